@@ -1180,8 +1180,8 @@ export const HELD: Readonly<Record<string, Held>> = {
   // Monitoring screens.
   RegistroClimatico: {
     chains: [
-      chain(clima.weatherChecks, { form: clima.emptyWeather(), readings: [] }),
-      chain([outcomeCheck((f: clima.WeatherForm) => clima.readingOf(f, 'x'))], clima.emptyWeather(), { ...clima.emptyWeather(), posto: picked('P1') }),
+      chain(clima.weatherChecks, { form: clima.WEATHER.empty(), readings: [] }),
+      chain([outcomeCheck((f: clima.WeatherForm) => clima.readingOf(f, 'x'))], clima.WEATHER.empty(), { ...clima.WEATHER.empty(), posto: picked('P1') }),
     ],
     fields: {
       'cabecalho.fazenda': 'registroClimatico.fazendaObrigatorio',
@@ -1193,9 +1193,9 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   MonitoramentoArmadilhas: {
     chains: [
-      chain(armadilhas.trapChecks, { ...armadilhas.emptyTrapHeader(), items: [] }),
-      chain(armadilhas.trapOpenChecks, armadilhas.emptyTrapHeader()),
-      chain(armadilhas.trapReadingChecks, armadilhas.emptyTrapReading()),
+      chain(armadilhas.trapChecks, { ...armadilhas.TRAP.empty(), items: [] }),
+      chain(armadilhas.trapOpenChecks, armadilhas.TRAP.empty()),
+      chain(armadilhas.trapReadingChecks, armadilhas.TRAP_READING.empty()),
     ],
     fields: {
       'cabecalho.fazenda': ['tarefeiros.selecioneFazenda', 'geral.necessarioFazenda'],
@@ -1227,8 +1227,8 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   AnaliseSementes: {
     chains: [
-      chain(analiseSementes.seedChecks, { ...analiseSementes.emptySeedHeader(), items: [] }),
-      chain(analiseSementes.seedTestChecks, { ...analiseSementes.emptySeedTest(), dataSemente: '', dataEmergencia: '', plantasEmergencia: 'x' }),
+      chain(analiseSementes.SEED.checks, { ...analiseSementes.SEED.empty(), items: [] }),
+      chain(analiseSementes.seedTestChecks, { ...analiseSementes.SEED_TEST.empty(), dataSemente: '', dataEmergencia: '', plantasEmergencia: 'x' }),
     ],
     fields: {
       'cabecalho.safra': 'FardoesColhidos.necessarioSafra',
@@ -1244,7 +1244,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   EvolucaoFase: {
-    chains: [chain(evolucaoFase.faseChecks, evolucaoFase.emptyFaseHeader()), chain(evolucaoFase.faseItemChecks, evolucaoFase.emptyFaseItem())],
+    chains: [chain(evolucaoFase.FASE.checks, evolucaoFase.FASE.empty()), chain(evolucaoFase.FASE_ITEM.checks, evolucaoFase.FASE_ITEM.empty())],
     fields: {
       'cabecalho.fazenda': 'geral.necessarioFazenda',
       'cabecalho.periodo': 'FardoesColhidos.necessarioPeriodo',
@@ -1254,7 +1254,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   EmbarqueMudas: {
-    chains: [chain(embarqueMudas.shipmentChecks, { ...embarqueMudas.emptyShipmentHeader(), items: [] }), chain(embarqueMudas.shipmentLotChecks, embarqueMudas.emptyShipmentLot())],
+    chains: [chain(embarqueMudas.SHIPMENT.checks, { ...embarqueMudas.SHIPMENT.empty(), items: [] }), chain(embarqueMudas.SHIPMENT_LOT.checks, embarqueMudas.SHIPMENT_LOT.empty())],
     fields: {
       'cabecalho.fazenda': 'tarefeiros.necessarioFazenda',
       'cabecalho.contrato': 'programacaoCargas.necessarrioContrato',
@@ -1285,8 +1285,8 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   RegistroMedicoes: {
     chains: [
-      chain(medicoes.saveChecks, { header: medicoes.emptyHeader(), medicoes: [] }),
-      chain(medicoes.measurementChecks, medicoes.emptyMeasurement(), { ...medicoes.emptyMeasurement(), hidrometro: 'x', horimetro: 'x', estatico: 'x', dinamico: 'x' }),
+      chain(medicoes.saveChecks, { header: medicoes.HEADER.empty(), medicoes: [] }),
+      chain(medicoes.measurementChecks, medicoes.MEASUREMENT.empty(), { ...medicoes.MEASUREMENT.empty(), hidrometro: 'x', horimetro: 'x', estatico: 'x', dinamico: 'x' }),
     ],
     fields: {
       'cabecalho.monitoramento': 'gestaoAmbiental.necessarioMonitoramento',

@@ -2,7 +2,7 @@ import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import { pickOf, runChecks } from '@/modules/families';
 
-import { clearSeedTest, emergencePercent, emptySeedHeader, emptySeedTest, seedChecks, seedHeaderOf, seedRecord, seedTest, seedTestChecks } from './rules';
+import { clearSeedTest, emergencePercent, SEED, SEED_TEST, seedHeaderOf, seedRecord, seedTest, seedTestChecks } from './rules';
 
 const p = (Codigo: string, Descricao: string) => pickOf({ Codigo, Descricao });
 const none = p('', '');
@@ -11,7 +11,7 @@ const T = 'analiseSementes.ItensAnalisescreen.';
 beforeAll(() => setLanguageForTests('pt'));
 
 const fullHeader = {
-  ...emptySeedHeader(),
+  ...SEED.empty(),
   data: '02/03/2026',
   safra: p('2526', 'Safra 2025/2026'),
   filial: p('1', 'Matriz'),
@@ -26,7 +26,7 @@ const full = { ...fullHeader, items: [] };
 
 describe('seed analysis checks', () => {
   it.each([
-    ['nothing', { ...emptySeedHeader(), items: [] }, 'FardoesColhidos.necessarioSafra'],
+    ['nothing', { ...SEED.empty(), items: [] }, 'FardoesColhidos.necessarioSafra'],
     ['no branch', { filial: none }, 'analiseSementes.filial'],
     ['no item, no input', { item: none, insumo: none }, 'avicultura.manutencao.necessarioItem'],
     ['no input', { insumo: none }, 'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen'],
@@ -36,10 +36,10 @@ describe('seed analysis checks', () => {
     ['no sieves', { peneiras: '' }, 'sincronizacao.peneiras'],
     ['no tests is accepted', {}, null],
   ])('%s', (_, part, expected) => {
-    for (const closing of [false, true]) expect(runChecks(seedChecks, { ...full, ...part }, closing)?.message ?? null).toBe(expected);
+    for (const closing of [false, true]) expect(runChecks(SEED.checks, { ...full, ...part }, closing)?.message ?? null).toBe(expected);
   });
 
-  const test = { ...emptySeedTest(), numeroSemente: '50' };
+  const test = { ...SEED_TEST.empty(), numeroSemente: '50' };
   it.each([
     ['no sowing date', { ...test, dataSemente: '' }, `${T}dataSemente`],
     ['no emergence date', { ...test, dataEmergencia: '' }, `${T}dataEmergencia`],
@@ -72,14 +72,14 @@ describe('emergence', () => {
   });
 
   it('stores the computed percentage and describes only what was typed, the typed percentage included', () => {
-    const t = seedTest({ ...emptySeedTest(), dataSemente: '01/03/2026', dataEmergencia: '08/03/2026', numeroSemente: '50', plantasEmergencia: '45', emergencia: '80' }, 1);
+    const t = seedTest({ ...SEED_TEST.empty(), dataSemente: '01/03/2026', dataEmergencia: '08/03/2026', numeroSemente: '50', plantasEmergencia: '45', emergencia: '80' }, 1);
     expect(t).toMatchObject({ Emergencia: '90.00%', NumeroSemente: '50', PllantasEmergencia: '45', Vigor: '', NCaixa: '' });
     expect(t.objDescription).toBe('Data da Semeadura: 01/03/2026\nData de Emergencia: 08/03/2026\nNumero de Sementes: 50\nPlantas Emergentes: 45\n% de Emergência: 80\n');
   });
 
   it('keeps both dates for the next test and empties the five texts', () => {
     const before = { dataSemente: '01/03/2026', dataEmergencia: '08/03/2026', numeroSemente: '50', plantasEmergencia: '45', emergencia: '9', vigor: '8', nCaixa: '7' };
-    expect(clearSeedTest(before)).toEqual({ ...emptySeedTest(), dataSemente: '01/03/2026', dataEmergencia: '08/03/2026' });
+    expect(clearSeedTest(before)).toEqual({ ...SEED_TEST.empty(), dataSemente: '01/03/2026', dataEmergencia: '08/03/2026' });
   });
 });
 

@@ -1,112 +1,54 @@
-// Seed analysis: the header checks, the germination test and its emergence
-// percentage, the stored record and its summary.
+// Seed analysis: the header and the germination test as form tables, the test's
+// emergence percentage, the stored record and its summary.
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, columnTable, describeFields, emptyPick, type FieldDescriptor, fieldLines, type ItemField, newRecordHeader, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
+import { CAMPO_BRANCO, check, describeFields, fieldLines, formTable, newRecordHeader, numFromText, type RecordStamp } from '@/modules/families';
 
 import { paddedSummary } from '../itemRecord/summary';
-import type { StoredRecord, WithItems } from '../itemRecord/useItemRecord';
+import type { StoredRecord } from '../itemRecord/useItemRecord';
 
-export interface SeedHeader {
-  readonly data: string;
-  readonly safra: PickedRow;
-  readonly filial: PickedRow;
-  readonly item: PickedRow;
-  readonly insumo: PickedRow;
-  readonly variedade: PickedRow;
-  readonly loteSemente: PickedRow;
-  readonly pms: string;
-  readonly peneiras: string;
-}
-
-export const emptySeedHeader = (): SeedHeader => ({
-  data: getActualDate(),
-  safra: emptyPick(),
-  filial: emptyPick(),
-  item: emptyPick(),
-  insumo: emptyPick(),
-  variedade: emptyPick(),
-  loteSemente: emptyPick(),
-  pms: '',
-  peneiras: '',
+/** The header, drawn and summed up in this order; every field but the date is required. An analysis may be saved or closed without tests. */
+export const SEED = formTable<'AnaliseSementes'>({ style: 'info' })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'Data' },
+  safra: { kind: 'search', rows: 'safras', label: 'analiseSementes.safra', placeholder: 'analiseSementes.safra', column: ['Safra', 'SafraDsc'], required: 'FardoesColhidos.necessarioSafra' },
+  filial: { kind: 'pick', rows: 'filiais', label: 'geral.filial', placeholder: 'analiseSementes.filial', column: ['Filial', 'FilialDsc'], required: 'analiseSementes.filial' },
+  item: { kind: 'search', rows: 'itens', label: 'geral.item', placeholder: 'analiseSementes.item', column: ['Item', 'ItemDsc'], required: 'avicultura.manutencao.necessarioItem' },
+  insumo: { kind: 'pick', rows: 'insumos', label: 'operacaoAgricola.insumosscreen.insumo', placeholder: 'analiseSementes.insumo', column: ['Insumo', 'InsumoDsc'], required: 'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen' },
+  variedade: { kind: 'pick', rows: 'variedades', label: 'analiseSementes.variedade', placeholder: 'operacaoAgricola.talhaoscreen.selecioneVariedade', column: ['Variedade', 'VariedadeDsc'], required: 'boletimColheita.informeVariedade' },
+  loteSemente: { kind: 'search', rows: 'lotes', label: 'analiseSementes.loteSemente', placeholder: 'analiseSementes.loteSemente', column: ['LoteSemente', 'LoteSementeDsc'], required: 'avicultura.necessarioLote' },
+  pms: { kind: 'number', label: 'analiseSementes.PMS', placeholder: 'analiseSementes.PMS', column: 'PMS', required: 'analiseSementes.PMS' },
+  peneiras: { kind: 'number', label: 'sincronizacao.peneiras', placeholder: 'sincronizacao.peneiras', column: 'Peneiras', required: 'sincronizacao.peneiras' },
 });
 
-export const SEED_FIELDS: readonly FieldDescriptor<SeedHeader>[] = [
-  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
-  { kind: 'search', name: 'safra', rows: 'safras', label: 'analiseSementes.safra', placeholder: 'analiseSementes.safra' },
-  { kind: 'pick', name: 'filial', rows: 'filiais', label: 'geral.filial', placeholder: 'analiseSementes.filial' },
-  { kind: 'search', name: 'item', rows: 'itens', label: 'geral.item', placeholder: 'analiseSementes.item' },
-  { kind: 'pick', name: 'insumo', rows: 'insumos', label: 'operacaoAgricola.insumosscreen.insumo', placeholder: 'analiseSementes.insumo' },
-  { kind: 'pick', name: 'variedade', rows: 'variedades', label: 'analiseSementes.variedade', placeholder: 'operacaoAgricola.talhaoscreen.selecioneVariedade' },
-  { kind: 'search', name: 'loteSemente', rows: 'lotes', label: 'analiseSementes.loteSemente', placeholder: 'analiseSementes.loteSemente' },
-  { kind: 'number', name: 'pms', label: 'analiseSementes.PMS', placeholder: 'analiseSementes.PMS' },
-  { kind: 'number', name: 'peneiras', label: 'sincronizacao.peneiras', placeholder: 'sincronizacao.peneiras' },
-];
-
-export interface SeedTestForm {
-  readonly dataSemente: string;
-  readonly dataEmergencia: string;
-  readonly numeroSemente: string;
-  readonly plantasEmergencia: string;
-  readonly emergencia: string;
-  readonly vigor: string;
-  readonly nCaixa: string;
-}
-
-export const emptySeedTest = (): SeedTestForm => ({
-  dataSemente: getActualDate(),
-  dataEmergencia: getActualDate(),
-  numeroSemente: '',
-  plantasEmergencia: '',
-  emergencia: '',
-  vigor: '',
-  nCaixa: '',
-});
-
-/** The next test keeps both dates: the tests of one analysis share them. */
-export const clearSeedTest = (t: SeedTestForm): SeedTestForm => ({ ...emptySeedTest(), dataSemente: t.dataSemente, dataEmergencia: t.dataEmergencia });
+export type SeedHeader = ReturnType<typeof SEED.empty>;
 
 const T = 'analiseSementes.ItensAnalisescreen.';
 
-/** The test's fields, as described; each label is its placeholder too. The two counts (third and fourth) are drawn apart, each with its own message. */
-export const SEED_TEST_FIELDS: readonly ItemField<SeedTestForm>[] = (
-  [
-    ['date', 'dataSemente', 'dataSemente'],
-    ['date', 'dataEmergencia', 'dataEmergencia'],
-    ['number', 'numeroSemente', 'numeroSemente'],
-    ['number', 'plantasEmergencia', 'pllantasEmergencia'],
-    ['number', 'emergencia', 'emergencia'],
-    ['number', 'vigor', 'vigor'],
-    ['number', 'nCaixa', 'nCaixa'],
-  ] as const
-).map(([kind, name, key]) => {
-  const texts = { name, label: `${T}${key}`, placeholder: `${T}${key}` } as const;
-  return kind === 'date' ? { kind, ...texts } : { kind, ...texts };
+/**
+ * A germination test, as described; each label is its placeholder too. The two
+ * counts are drawn apart as number fields, each naming itself under a text that
+ * is no number. The typed percentage is only described; the stored one is computed.
+ */
+export const SEED_TEST = formTable<'ItensAnaliseSementes'>({ style: CAMPO_BRANCO })({
+  dataSemente: { kind: 'date', label: `${T}dataSemente`, placeholder: `${T}dataSemente`, initial: getActualDate, column: 'DataSemente', required: `${T}dataSemente` },
+  dataEmergencia: { kind: 'date', label: `${T}dataEmergencia`, placeholder: `${T}dataEmergencia`, initial: getActualDate, column: 'DataEmergencia', required: `${T}dataEmergencia` },
+  numeroSemente: { kind: 'number', label: `${T}numeroSemente`, placeholder: `${T}numeroSemente`, invalid: `${T}numeroSemente`, underlined: true, column: 'NumeroSemente', required: `${T}numeroSemente` },
+  plantasEmergencia: { kind: 'number', label: `${T}pllantasEmergencia`, placeholder: `${T}pllantasEmergencia`, invalid: `${T}pllantasEmergencia`, underlined: true, column: 'PllantasEmergencia' },
+  emergencia: { kind: 'number', label: `${T}emergencia`, placeholder: `${T}emergencia` },
+  vigor: { kind: 'number', label: `${T}vigor`, placeholder: `${T}vigor`, column: 'Vigor' },
+  nCaixa: { kind: 'number', label: `${T}nCaixa`, placeholder: `${T}nCaixa`, column: 'NCaixa' },
 });
 
-type Ctx = WithItems<SeedHeader>;
-const need = (get: (h: Ctx) => PickedRow, message: TranslationKey) => check<Ctx>((h) => !chosen(get(h)), message, 'info');
+export type SeedTestForm = ReturnType<typeof SEED_TEST.empty>;
 
-/** An analysis may be saved or closed without tests. */
-export const seedChecks = [
-  need((h) => h.safra, 'FardoesColhidos.necessarioSafra'),
-  need((h) => h.filial, 'analiseSementes.filial'),
-  need((h) => h.item, 'avicultura.manutencao.necessarioItem'),
-  need((h) => h.insumo, 'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen'),
-  need((h) => h.variedade, 'boletimColheita.informeVariedade'),
-  need((h) => h.loteSemente, 'avicultura.necessarioLote'),
-  check<Ctx>((h) => h.pms === '', 'analiseSementes.PMS', 'info'),
-  check<Ctx>((h) => h.peneiras === '', 'sincronizacao.peneiras', 'info'),
-];
+/** The next test keeps both dates: the tests of one analysis share them. */
+export const clearSeedTest = (t: SeedTestForm): SeedTestForm => ({ ...SEED_TEST.empty(), dataSemente: t.dataSemente, dataEmergencia: t.dataEmergencia });
 
 const count = (text: string) => numFromText(text);
 
 /** Each failure names its field; the counts must read as numbers so the percentage is one. */
 export const seedTestChecks = [
-  check<SeedTestForm>((t) => t.dataSemente === '', `${T}dataSemente`, CAMPO_BRANCO),
-  check<SeedTestForm>((t) => t.dataEmergencia === '', `${T}dataEmergencia`, CAMPO_BRANCO),
-  check<SeedTestForm>((t) => t.numeroSemente === '', `${T}numeroSemente`, CAMPO_BRANCO),
+  ...SEED_TEST.checks,
   check<SeedTestForm>((t) => !(count(t.numeroSemente) > 0), `${T}numeroSemente`, CAMPO_BRANCO),
   check<SeedTestForm>((t) => t.plantasEmergencia !== '' && !(count(t.plantasEmergencia) >= 0), `${T}pllantasEmergencia`, CAMPO_BRANCO),
 ];
@@ -123,42 +65,19 @@ export function emergencePercent(plantasEmergencia: string, numeroSemente: strin
 /** A germination test as the analysis stores it. */
 export type SeedTest = InsertOf<'ItensAnaliseSementes'>;
 
-/** The typed percentage is only described; the stored one is computed. */
 export function seedTest(t: SeedTestForm, Id: number): SeedTest {
-  return {
-    Id,
-    DataSemente: t.dataSemente,
-    DataEmergencia: t.dataEmergencia,
-    NumeroSemente: t.numeroSemente,
-    PllantasEmergencia: t.plantasEmergencia,
-    Emergencia: emergencePercent(t.plantasEmergencia, t.numeroSemente),
-    Vigor: t.vigor,
-    NCaixa: t.nCaixa,
-    objDescription: describeFields(SEED_TEST_FIELDS, t),
-  };
+  return { Id, ...SEED_TEST.columns.write(t), Emergencia: emergencePercent(t.plantasEmergencia, t.numeroSemente), objDescription: describeFields(SEED_TEST.fields, t) };
 }
-
-const COLUMNS = columnTable<SeedHeader, 'AnaliseSementes'>()({
-  data: 'Data',
-  safra: ['Safra', 'SafraDsc'],
-  filial: ['Filial', 'FilialDsc'],
-  item: ['Item', 'ItemDsc'],
-  insumo: ['Insumo', 'InsumoDsc'],
-  variedade: ['Variedade', 'VariedadeDsc'],
-  loteSemente: ['LoteSemente', 'LoteSementeDsc'],
-  pms: 'PMS',
-  peneiras: 'Peneiras',
-});
 
 export function seedRecord(h: SeedHeader, tests: SeedTest[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
   return {
     Id: 0,
-    ...COLUMNS.write(h),
+    ...SEED.columns.write(h),
     ItensAnaliseSementes: tests,
     // The summary's lines are the fields', but the sieves are labelled as the analysis names them.
-    ObjExportacao: paddedSummary([...fieldLines(SEED_FIELDS.slice(0, -1), h), { label: 'analiseSementes.peneiras', value: h.peneiras }], { gapBeforeLast: true, day }),
+    ObjExportacao: paddedSummary([...fieldLines(SEED.fields.slice(0, -1), h), { label: 'analiseSementes.peneiras', value: h.peneiras }], { gapBeforeLast: true, day }),
     ...newRecordHeader(closing, stamp, day),
   } satisfies NewRecordOf<'AnaliseSementes'>;
 }
 
-export const seedHeaderOf = (r: StoredRecord<'AnaliseSementes'>): SeedHeader => COLUMNS.read(r, emptySeedHeader());
+export const seedHeaderOf = (r: StoredRecord<'AnaliseSementes'>): SeedHeader => SEED.columns.read(r, SEED.empty());

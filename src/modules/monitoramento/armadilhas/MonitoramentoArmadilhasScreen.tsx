@@ -15,31 +15,13 @@ import { FieldList, useMasterData, useRows, withPickHandlers } from '@/modules/f
 
 import { ItemRecordPage } from '../itemRecord/ItemRecordPage';
 import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
-import {
-  clearTrapReading,
-  emptyTrapHeader,
-  emptyTrapReading,
-  trapChecks,
-  TRAP_FIELDS,
-  TRAP_READING_FIELDS,
-  type TrapHeader,
-  trapHeaderOf,
-  trapOpenChecks,
-  type TrapReading,
-  trapReading,
-  trapReadingChecks,
-  type TrapReadingForm,
-  trapRecord,
-  trapSummary,
-  type VarietyLists,
-  varietyListsFor,
-} from './rules';
+import { clearTrapReading, TRAP, TRAP_READING, trapChecks, type TrapHeader, trapHeaderOf, trapOpenChecks, type TrapReading, trapReading, trapReadingChecks, type TrapReadingForm, trapRecord, trapSummary, type VarietyLists, varietyListsFor } from './rules';
 
 const Store = recordStores().MonitoramentoArmadilhas;
 
 export const MONITORAMENTO_ARMADILHAS: ItemRecordSpec<'MonitoramentoArmadilhas', TrapHeader, TrapReadingForm, TrapReading> = {
-  emptyHeader: emptyTrapHeader,
-  emptyItem: emptyTrapReading,
+  emptyHeader: TRAP.empty,
+  emptyItem: TRAP_READING.empty,
   clearItem: clearTrapReading,
   headerChecks: trapChecks,
   openChecks: trapOpenChecks,
@@ -77,9 +59,9 @@ export function MonitoramentoArmadilhasScreen() {
   const choices = { ...md, setores, talhoes, variedadesDoTalhao: derived.variedades, estadios: derived.estadios };
   const header = withPickHandlers(s.header, {
     talhao: (plot, before) => {
-    if (plot.Codigo === before.Codigo || s.locked) return;
-    const next = varietyListsFor(s.header.current().periodo, plot.Codigo, md.variedades, derived);
-    if (next) setDerived(next);
+      if (plot.Codigo === before.Codigo || s.locked) return;
+      const next = varietyListsFor(s.header.current().periodo, plot.Codigo, md.variedades, derived);
+      if (next) setDerived(next);
     },
   });
   return (
@@ -89,9 +71,9 @@ export function MonitoramentoArmadilhasScreen() {
       listLabel="registroClimatico.medicoes"
       testID="armadilhas"
       s={s}
-      header={<FieldList fields={TRAP_FIELDS} form={header} choices={choices} enabled={!s.locked} signedNumbers testID="armadilhas" />}
+      header={<FieldList fields={TRAP.fields} form={header} choices={choices} enabled={!s.locked} signedNumbers testID="armadilhas" />}
     >
-      <FieldList fields={TRAP_READING_FIELDS} form={s.item} choices={choices} signedNumbers testID="armadilhas" />
+      <FieldList fields={TRAP_READING.fields} form={s.item} choices={choices} signedNumbers testID="armadilhas" />
     </ItemRecordPage>
   );
 }

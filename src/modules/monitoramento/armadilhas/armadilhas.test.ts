@@ -1,7 +1,7 @@
 import { setLanguageForTests } from '@/i18n/testing';
 import { pickOf, renumber, runChecks } from '@/modules/families';
 
-import { clearTrapReading, emptyTrapHeader, emptyTrapReading, trapChecks, trapHeaderOf, trapOpenChecks, trapReading, trapReadingChecks, trapRecord, trapSummary, varietyListsFor } from './rules';
+import { clearTrapReading, TRAP, TRAP_READING, trapChecks, trapHeaderOf, trapOpenChecks, trapReading, trapReadingChecks, trapRecord, trapSummary, varietyListsFor } from './rules';
 
 const p = (Codigo: string, Descricao: string, more: object = {}) => pickOf({ Codigo, Descricao, ...more });
 const none = p('', '');
@@ -12,7 +12,7 @@ setLanguageForTests('pt');
 
 const reading = trapReading({ medicao: '1,5', armadilha: p('A01', 'Armadilha delta'), fitossanidade: p('F02', 'Lagarta-do-cartucho'), ponto: none }, 1);
 const full = {
-  ...emptyTrapHeader(),
+  ...TRAP.empty(),
   data: '02/03/2026',
   area: '48,5',
   fazenda: p('001', 'Fazenda Boa Vista'),
@@ -27,7 +27,7 @@ const full = {
 
 describe('trap monitoring checks', () => {
   it.each([
-    ['nothing', { ...emptyTrapHeader(), items: [] }, 'tarefeiros.selecioneFazenda'],
+    ['nothing', { ...TRAP.empty(), items: [] }, 'tarefeiros.selecioneFazenda'],
     ['no worker', { colaborador: none }, 'tarefeiros.necessarioSelecionarColaborador'],
     ['no sector', { setor: none }, 'operacaoAgricola.informeSetor'],
     ['no period, no plot', { periodo: none, talhao: none }, 'veiculoApoio.necessarioSelecionarPeriodoProducao'],
@@ -50,15 +50,15 @@ describe('trap monitoring checks', () => {
   });
 
   it('opens the reading form only with a farm', () => {
-    expect(runChecks(trapOpenChecks, emptyTrapHeader())?.message).toBe('geral.necessarioFazenda');
+    expect(runChecks(trapOpenChecks, TRAP.empty())?.message).toBe('geral.necessarioFazenda');
     expect(runChecks(trapOpenChecks, full)).toBeNull();
   });
 
   it.each([
-    ['nothing', emptyTrapReading(), 'registroClimatico.informeMedicao'],
-    ['no trap', { ...emptyTrapReading(), medicao: '3' }, 'monitoramentoArmadilhas.necessarioArmadilha'],
-    ['no pest', { ...emptyTrapReading(), medicao: '3', armadilha: p('A01', 'a') }, 'geral.necessarioSelecionarFitossanidade'],
-    ['no point is accepted', { ...emptyTrapReading(), medicao: '3', armadilha: p('A01', 'a'), fitossanidade: p('F01', 'f') }, null],
+    ['nothing', TRAP_READING.empty(), 'registroClimatico.informeMedicao'],
+    ['no trap', { ...TRAP_READING.empty(), medicao: '3' }, 'monitoramentoArmadilhas.necessarioArmadilha'],
+    ['no pest', { ...TRAP_READING.empty(), medicao: '3', armadilha: p('A01', 'a') }, 'geral.necessarioSelecionarFitossanidade'],
+    ['no point is accepted', { ...TRAP_READING.empty(), medicao: '3', armadilha: p('A01', 'a'), fitossanidade: p('F01', 'f') }, null],
   ])('reading: %s', (_, r, expected) => {
     const failure = runChecks(trapReadingChecks, r);
     expect(failure?.message ?? null).toBe(expected);
@@ -70,15 +70,15 @@ describe('trap readings', () => {
   it('stores the measurement as its decimal text and describes it as typed', () => {
     expect(reading).toMatchObject({ Medicao: '1.5', Ponto: '', PontoDsc: '' });
     expect(reading.objDescription).toBe('Medição: 1,5\nArmadilhas: Armadilha delta\nPraga/Doença: Lagarta-do-cartucho\n');
-    expect(trapReading({ ...emptyTrapReading(), medicao: '1.200,5', armadilha: p('A', 'a'), fitossanidade: p('F', 'f') }, 2).Medicao).toBe('1200.5');
-    expect(runChecks(trapReadingChecks, { ...emptyTrapReading(), medicao: '1,2,5', armadilha: p('A', 'a'), fitossanidade: p('F', 'f') })?.message).toBe('geral.numeroInvalido');
+    expect(trapReading({ ...TRAP_READING.empty(), medicao: '1.200,5', armadilha: p('A', 'a'), fitossanidade: p('F', 'f') }, 2).Medicao).toBe('1200.5');
+    expect(runChecks(trapReadingChecks, { ...TRAP_READING.empty(), medicao: '1,2,5', armadilha: p('A', 'a'), fitossanidade: p('F', 'f') })?.message).toBe('geral.numeroInvalido');
     const withPoint = trapReading({ medicao: '4', armadilha: p('A01', 'a'), fitossanidade: p('F01', 'f'), ponto: p('P01', 'Ponto de coleta 01') }, 3);
     expect(withPoint.objDescription.endsWith('Ponto: Ponto de coleta 01\n')).toBe(true);
   });
 
   it('starts the next reading empty at the same point', () => {
     const before = { medicao: '4', armadilha: p('A01', 'a'), fitossanidade: p('F01', 'f'), ponto: p('P01', 'b') };
-    expect(clearTrapReading(before)).toEqual({ ...emptyTrapReading(), ponto: before.ponto });
+    expect(clearTrapReading(before)).toEqual({ ...TRAP_READING.empty(), ponto: before.ponto });
   });
 });
 
@@ -120,7 +120,7 @@ describe('trap record', () => {
     const r = trapRecord(full, readings, false, stamp, '05/03/2026');
     expect(r.ArmadilhaPraga.map((i) => i.Id)).toEqual([0, 1]);
     expect(r).toMatchObject({ DataMonitoramento: '02/03/2026', Area: '48.5', Fazenda: '001', FazendaDesc: 'Fazenda Boa Vista', Estadio: 'R1', Encerrado: false, Exportado: false, dataCriacao: '05/03/2026', NomeUsuario: 'ana' });
-    expect(trapHeaderOf({ ...r, Id: 3 })).toEqual({ ...emptyTrapHeader(), data: '02/03/2026', area: '48,5', fazenda: { Codigo: '001', Descricao: 'Fazenda Boa Vista' }, colaborador: { Codigo: 'C002', Descricao: 'Maria' }, setor: { Codigo: 'S01', Descricao: 'Setor Norte' }, periodo: { Codigo: 'PP2526-SOJA', Descricao: 'Soja 2025/2026' }, talhao: { Codigo: 'T001', Descricao: 'Talhão 01' }, variedade: { Codigo: 'V01', Descricao: 'BRS 1010' }, estadio: { Codigo: 'R1', Descricao: 'Início do florescimento' } });
+    expect(trapHeaderOf({ ...r, Id: 3 })).toEqual({ ...TRAP.empty(), data: '02/03/2026', area: '48,5', fazenda: { Codigo: '001', Descricao: 'Fazenda Boa Vista' }, colaborador: { Codigo: 'C002', Descricao: 'Maria' }, setor: { Codigo: 'S01', Descricao: 'Setor Norte' }, periodo: { Codigo: 'PP2526-SOJA', Descricao: 'Soja 2025/2026' }, talhao: { Codigo: 'T001', Descricao: 'Talhão 01' }, variedade: { Codigo: 'V01', Descricao: 'BRS 1010' }, estadio: { Codigo: 'R1', Descricao: 'Início do florescimento' } });
   });
 
   it('summarises eight header lines and the readings; an update pads the frame, not the readings', () => {

@@ -1,117 +1,70 @@
-// Trap monitoring: the header checks, the reading line and its description,
+// Trap monitoring: the header and the reading as form tables, the reading line and its description,
 // the variety and stage lists a plot brings, the stored record and its summary.
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, columnTable, decimalText, describeItem, emptyPick, type FieldDescriptor, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText, textFromNum } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, describeItem, formTable, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 
 import { rowsOf } from '../rows';
 import type { StoredRecord, WithItems } from '../itemRecord/useItemRecord';
 
-export interface TrapHeader {
-  readonly data: string;
-  readonly boletim: string;
-  readonly area: string;
-  readonly fazenda: PickedRow;
-  readonly colaborador: PickedRow;
-  readonly setor: PickedRow;
-  readonly periodo: PickedRow;
-  readonly talhao: PickedRow;
-  readonly variedade: PickedRow;
-  readonly estadio: PickedRow;
-}
-
-export const emptyTrapHeader = (): TrapHeader => ({
-  data: getActualDate(),
-  boletim: '',
-  area: '',
-  fazenda: emptyPick(),
-  colaborador: emptyPick(),
-  setor: emptyPick(),
-  periodo: emptyPick(),
-  talhao: emptyPick(),
-  variedade: emptyPick(),
-  estadio: emptyPick(),
+/**
+ * The header; sectors and plots are the farm's, varieties and stages the plot's.
+ * The area is stored with a point (the back office reads it as the decimal
+ * separator) and shown again as typed in the app's language.
+ */
+export const TRAP = formTable<'MonitoramentoArmadilhas'>({ style: 'info' })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'DataMonitoramento' },
+  boletim: { kind: 'number', label: 'boletimColheita.titulo', placeholder: 'AcompanhamentoQualidadeLavoura.numeroBoletim', column: 'Boletim' },
+  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'FardoesColhidos.selecioneFazenda', column: ['Fazenda', 'FazendaDesc'], required: 'tarefeiros.selecioneFazenda' },
+  colaborador: { kind: 'search', rows: 'colaboradores', label: 'geral.colaborador', placeholder: 'geral.selecioneResponsavel', column: ['Colaborador', 'ColaboradorDesc'], required: 'tarefeiros.necessarioSelecionarColaborador' },
+  setor: { kind: 'pick', rows: 'setores', label: 'tarefeiros.setor', placeholder: 'tarefeiros.selecioneSetor', column: ['Setor', 'SetorDsc'], required: 'operacaoAgricola.informeSetor' },
+  periodo: { kind: 'pick', rows: 'periodos', label: 'tarefeiros.periodo', placeholder: 'tarefeiros.selecionePeriodo', column: ['Periodo', 'PeriodoDsc'], required: 'veiculoApoio.necessarioSelecionarPeriodoProducao' },
+  talhao: { kind: 'pick', rows: 'talhoes', label: 'tarefeiros.talhao', placeholder: 'tarefeiros.selecioneTalhao', column: ['Talhao', 'TalhaoDsc'], required: 'recomendacaoTecnica.necessarioTalhao' },
+  area: { kind: 'number', label: 'recomendacaoTecnica.Area', placeholder: 'recomendacaoTecnica.area', column: { decimal: 'Area' }, required: 'fitossanidade.area' },
+  variedade: { kind: 'pick', rows: 'variedadesDoTalhao', label: 'boletimColheita.variedade', placeholder: 'boletimColheita.informeVariedade', column: ['Variedade', 'VariedadeDsc'], required: 'fitossanidade.necessarioInserirVariedade' },
+  estadio: { kind: 'pick', rows: 'estadios', label: 'AcompanhamentoQualidadeLavoura.EstadioFenologico', placeholder: 'estadioFenologico.selecioneEstadio', column: ['Estadio', 'EstadioDsc'], required: 'fitossanidade.necessarioInserirEstadio' },
 });
 
-/** The header's fields; sectors and plots are the farm's, varieties and stages the plot's. */
-export const TRAP_FIELDS: readonly FieldDescriptor<TrapHeader>[] = [
-  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
-  { kind: 'number', name: 'boletim', label: 'boletimColheita.titulo', placeholder: 'AcompanhamentoQualidadeLavoura.numeroBoletim' },
-  { kind: 'pick', name: 'fazenda', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'FardoesColhidos.selecioneFazenda' },
-  { kind: 'search', name: 'colaborador', rows: 'colaboradores', label: 'geral.colaborador', placeholder: 'geral.selecioneResponsavel' },
-  { kind: 'pick', name: 'setor', rows: 'setores', label: 'tarefeiros.setor', placeholder: 'tarefeiros.selecioneSetor' },
-  { kind: 'pick', name: 'periodo', rows: 'periodos', label: 'tarefeiros.periodo', placeholder: 'tarefeiros.selecionePeriodo' },
-  { kind: 'pick', name: 'talhao', rows: 'talhoes', label: 'tarefeiros.talhao', placeholder: 'tarefeiros.selecioneTalhao' },
-  { kind: 'number', name: 'area', label: 'recomendacaoTecnica.Area', placeholder: 'recomendacaoTecnica.area' },
-  { kind: 'pick', name: 'variedade', rows: 'variedadesDoTalhao', label: 'boletimColheita.variedade', placeholder: 'boletimColheita.informeVariedade' },
-  { kind: 'pick', name: 'estadio', rows: 'estadios', label: 'AcompanhamentoQualidadeLavoura.EstadioFenologico', placeholder: 'estadioFenologico.selecioneEstadio' },
-];
+export type TrapHeader = ReturnType<typeof TRAP.empty>;
 
-export interface TrapReadingForm {
-  readonly medicao: string;
-  readonly armadilha: PickedRow;
-  readonly fitossanidade: PickedRow;
-  readonly ponto: PickedRow;
-}
+/** A reading: the measurement is stored with a point and described as typed; the point is optional. */
+export const TRAP_READING = formTable<'ArmadilhaPraga'>({ style: CAMPO_BRANCO })({
+  medicao: { kind: 'number', label: 'monitoramentoArmadilhas.medicao', placeholder: 'registroClimatico.informeMedicao', column: { decimal: 'Medicao' }, required: 'registroClimatico.informeMedicao' },
+  armadilha: { kind: 'pick', rows: 'armadilhas', label: 'monitoramentoArmadilhas.armadilhas', placeholder: 'monitoramentoArmadilhas.informeArmadilhas', column: ['Armadilhas', 'ArmadilhasDsc'], required: 'monitoramentoArmadilhas.necessarioArmadilha' },
+  fitossanidade: { kind: 'search', rows: 'fitossanidades', label: 'fitossanidade.titulo', placeholder: 'geral.selecioneFito', column: ['Fitossanidade', 'FitossanidadeDsc'], required: 'geral.necessarioSelecionarFitossanidade' },
+  ponto: { kind: 'pick', rows: 'pontos', label: 'geral.ponto', placeholder: 'monitoramentoArmadilhas.selecionePonto', column: ['Ponto', 'PontoDsc'] },
+});
 
-export const emptyTrapReading = (): TrapReadingForm => ({ medicao: '', armadilha: emptyPick(), fitossanidade: emptyPick(), ponto: emptyPick() });
-
-export const TRAP_READING_FIELDS: readonly FieldDescriptor<TrapReadingForm>[] = [
-  { kind: 'number', name: 'medicao', label: 'monitoramentoArmadilhas.medicao', placeholder: 'registroClimatico.informeMedicao' },
-  { kind: 'pick', name: 'armadilha', rows: 'armadilhas', label: 'monitoramentoArmadilhas.armadilhas', placeholder: 'monitoramentoArmadilhas.informeArmadilhas' },
-  { kind: 'search', name: 'fitossanidade', rows: 'fitossanidades', label: 'fitossanidade.titulo', placeholder: 'geral.selecioneFito' },
-  { kind: 'pick', name: 'ponto', rows: 'pontos', label: 'geral.ponto', placeholder: 'monitoramentoArmadilhas.selecionePonto' },
-];
+export type TrapReadingForm = ReturnType<typeof TRAP_READING.empty>;
 
 /** After an insert the next reading starts empty, at the same collection point. */
-export const clearTrapReading = (r: TrapReadingForm): TrapReadingForm => ({ ...emptyTrapReading(), ponto: r.ponto });
+export const clearTrapReading = (r: TrapReadingForm): TrapReadingForm => ({ ...TRAP_READING.empty(), ponto: r.ponto });
 
 type Ctx = WithItems<TrapHeader>;
-const need = (get: (h: Ctx) => PickedRow, message: TranslationKey) => check<Ctx>((h) => !chosen(get(h)), message, 'info');
 
-/** Date and bulletin number are free; a new record needs at least one reading. */
-export const trapChecks = [
-  need((h) => h.fazenda, 'tarefeiros.selecioneFazenda'),
-  need((h) => h.colaborador, 'tarefeiros.necessarioSelecionarColaborador'),
-  need((h) => h.setor, 'operacaoAgricola.informeSetor'),
-  need((h) => h.periodo, 'veiculoApoio.necessarioSelecionarPeriodoProducao'),
-  need((h) => h.talhao, 'recomendacaoTecnica.necessarioTalhao'),
-  check<Ctx>((h) => h.area === '', 'fitossanidade.area', 'info'),
+/** Date and bulletin number are free; the area must read as a number; a new record needs at least one reading. */
+export const trapChecks: readonly Check<Ctx>[] = [
+  ...(['fazenda', 'colaborador', 'setor', 'periodo', 'talhao', 'area'] as const).map((field) => TRAP.need(field)),
   check<Ctx>((h) => !isNumberText(h.area), 'geral.numeroInvalido', 'info'),
-  need((h) => h.variedade, 'fitossanidade.necessarioInserirVariedade'),
-  need((h) => h.estadio, 'fitossanidade.necessarioInserirEstadio'),
+  TRAP.need('variedade'),
+  TRAP.need('estadio'),
   check<Ctx>((h) => h.items.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
 ];
 
 /** The reading form opens only once a farm is chosen. */
 export const trapOpenChecks = [check<TrapHeader>((h) => !chosen(h.fazenda), 'geral.necessarioFazenda', 'info')];
 
-export const trapReadingChecks = [
-  check<TrapReadingForm>((r) => r.medicao === '', 'registroClimatico.informeMedicao', CAMPO_BRANCO),
-  check<TrapReadingForm>((r) => !chosen(r.armadilha), 'monitoramentoArmadilhas.necessarioArmadilha', CAMPO_BRANCO),
-  check<TrapReadingForm>((r) => !chosen(r.fitossanidade), 'geral.necessarioSelecionarFitossanidade', CAMPO_BRANCO),
-  check<TrapReadingForm>((r) => !isNumberText(r.medicao), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
-];
-
-/** The back office reads a point as the decimal separator: numbers go as their decimal text. */
-const withPoint = decimalText;
+export const trapReadingChecks = [...TRAP_READING.checks, check<TrapReadingForm>((r) => !isNumberText(r.medicao), 'geral.numeroInvalido', MENSAGEM_SISTEMA)];
 
 /** A trap reading as the record stores it. */
 export type TrapReading = InsertOf<'ArmadilhaPraga'>;
 
-const READING_COLUMNS = columnTable<TrapReadingForm, 'ArmadilhaPraga'>()({
-  medicao: { decimal: 'Medicao' },
-  armadilha: ['Armadilhas', 'ArmadilhasDsc'],
-  fitossanidade: ['Fitossanidade', 'FitossanidadeDsc'],
-  ponto: ['Ponto', 'PontoDsc'],
-});
-
-/** The measurement is stored with a point and described as typed; the point is optional. */
+/** Described under the record's own labels; the point only when chosen. */
 export function trapReading(r: TrapReadingForm, Id: number): TrapReading {
   return {
     Id,
-    ...READING_COLUMNS.write(r),
+    ...TRAP_READING.columns.write(r),
     objDescription: describeItem([
       { label: 'monitoramentoArmadilhas.medicao', value: r.medicao, always: true },
       { label: 'monitoramentoArmadilhas.armadilhas', value: r.armadilha.Descricao, always: true },
@@ -176,28 +129,14 @@ export function trapSummary(h: TrapHeader, readings: readonly TrapReading[], opt
   return `${text}${translate('avicultura.dataEncerrado')}: ${opts.day ?? getActualDate()}${br}${br}`;
 }
 
-/** The area is stored with a point and shown again as typed in the app's language, so it stays apart. */
-const COLUMNS = columnTable<TrapHeader, 'MonitoramentoArmadilhas'>()({
-  data: 'DataMonitoramento',
-  boletim: 'Boletim',
-  fazenda: ['Fazenda', 'FazendaDesc'],
-  colaborador: ['Colaborador', 'ColaboradorDesc'],
-  setor: ['Setor', 'SetorDsc'],
-  periodo: ['Periodo', 'PeriodoDsc'],
-  talhao: ['Talhao', 'TalhaoDsc'],
-  variedade: ['Variedade', 'VariedadeDsc'],
-  estadio: ['Estadio', 'EstadioDsc'],
-});
-
 export function trapRecord(h: TrapHeader, readings: TrapReading[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
   return {
     Id: 0,
-    ...COLUMNS.write(h),
-    Area: withPoint(h.area),
+    ...TRAP.columns.write(h),
     ArmadilhaPraga: readings,
     ObjExportacao: trapSummary(h, readings, { day }),
     ...newRecordHeader(closing, stamp, day),
   } satisfies NewRecordOf<'MonitoramentoArmadilhas'>;
 }
 
-export const trapHeaderOf = (r: StoredRecord<'MonitoramentoArmadilhas'>): TrapHeader => ({ ...COLUMNS.read(r, emptyTrapHeader()), area: textFromNum(r.Area) });
+export const trapHeaderOf = (r: StoredRecord<'MonitoramentoArmadilhas'>): TrapHeader => TRAP.columns.read(r, TRAP.empty());

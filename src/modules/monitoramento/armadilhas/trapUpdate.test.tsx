@@ -12,13 +12,13 @@ import { setLanguageForTests } from '@/i18n/testing';
 
 import { useItemRecord } from '../itemRecord/useItemRecord';
 import { MONITORAMENTO_ARMADILHAS } from './MonitoramentoArmadilhasScreen';
-import { emptyTrapHeader, trapRecord } from './rules';
+import { TRAP, trapRecord } from './rules';
 
 // Every question is answered with its second button: the confirmation.
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
 jest.mock('@/components/dialog', () => ({ ...jest.requireActual('@/components/dialog'), showDialog: (...a: unknown[]) => mockDialog(...a) }));
 
-const STORED = { ...trapRecord({ ...emptyTrapHeader(), data: '02/03/2026' }, [], false, { ModeloDispositivo: 'M', NomeUsuario: 'ana', NomeDispositivo: 'D' }), Id: 7 };
+const STORED = { ...trapRecord({ ...TRAP.empty(), data: '02/03/2026' }, [], false, { ModeloDispositivo: 'M', NomeUsuario: 'ana', NomeDispositivo: 'D' }), Id: 7 };
 
 beforeAll(() => setLanguageForTests('pt'));
 

@@ -6,8 +6,7 @@ import { ButtonOutlined, InputDebounce, palette, Text, TouchableIcon } from '@/c
 import { translate, type TranslationKey } from '@/i18n';
 import { FieldList, RecordScreen, withPickHandlers } from '@/modules/families';
 
-import { STATION_FIELDS, WEATHER_FIELDS } from './rules';
-
+import { WEATHER } from './rules';
 import { useRegistroClimatico } from './useRegistroClimatico';
 
 export function RegistroClimaticoScreen() {
@@ -16,9 +15,9 @@ export function RegistroClimaticoScreen() {
   const line = (key: TranslationKey, value: string | number) => `${translate(key)}: ${value}`;
   return (
     <RecordScreen title="registroClimatico.titulo" testID="registro-climatico">
-      <FieldList fields={WEATHER_FIELDS} form={withPickHandlers(form, { fazenda: s.pickFazenda })} choices={s.choices} testID="clima" />
+      <FieldList fields={WEATHER.fields.slice(0, 3)} form={withPickHandlers(form, { fazenda: s.pickFazenda })} choices={s.choices} testID="clima" />
       <Text label={translate('registroClimatico.medicoes')} style={styles.section} />
-      <FieldList fields={STATION_FIELDS} form={form} choices={s.choices} testID="clima" />
+      <FieldList fields={WEATHER.fields.slice(3)} form={form} choices={s.choices} testID="clima" />
       <InputDebounce
         reference={s.medicaoInput}
         label={translate('estadioFenologico.medicao')}

@@ -2,10 +2,10 @@
 // the station list and the stored record.
 import { runChecks, pickOf } from '@/modules/families';
 
-import { emptyWeather, readingOf, weatherChecks, type WeatherForm, weatherRecord } from './rules';
+import { readingOf, WEATHER, weatherChecks, type WeatherForm, weatherRecord } from './rules';
 
 const full: WeatherForm = {
-  ...emptyWeather(),
+  ...WEATHER.empty(),
   data: '27/12/2026',
   fazenda: pickOf({ Codigo: '001', Descricao: 'Fazenda Boa Vista' }),
   tipo: pickOf({ Codigo: 'EC01', Descricao: 'Chuva' }),
@@ -15,11 +15,11 @@ const reading = { id: 'r1', medicao: 12.5, postoMeterologico: 'PM01', observacoe
 
 describe('weather record checks', () => {
   it.each([
-    ['no farm', { fazenda: emptyWeather().fazenda }, [reading], 'registroClimatico.fazendaObrigatorio'],
+    ['no farm', { fazenda: WEATHER.empty().fazenda }, [reading], 'registroClimatico.fazendaObrigatorio'],
     // The farm comes first even when everything else is missing too.
-    ['nothing at all', emptyWeather(), [], 'registroClimatico.fazendaObrigatorio'],
-    ['no station', { posto: emptyWeather().posto }, [reading], 'registroClimatico.postoObrigatorio'],
-    ['no element', { tipo: emptyWeather().tipo, data: '' }, [reading], 'registroClimatico.tipoObrigatorio'],
+    ['nothing at all', WEATHER.empty(), [], 'registroClimatico.fazendaObrigatorio'],
+    ['no station', { posto: WEATHER.empty().posto }, [reading], 'registroClimatico.postoObrigatorio'],
+    ['no element', { tipo: WEATHER.empty().tipo, data: '' }, [reading], 'registroClimatico.tipoObrigatorio'],
     ['no date', { data: '' }, [reading], 'registroClimatico.dataObrigatorio'],
     ['no reading', {}, [], 'registroClimatico.itemObrigatorio'],
     ['everything', {}, [reading], null],
@@ -44,7 +44,7 @@ describe('a reading', () => {
     ['empty', { medicao: '' }, 'registroClimatico.informeMedicao'],
     ['not a number', { medicao: 'abc' }, 'registroClimatico.informeMedicao'],
     ['two commas', { medicao: '1,2,5' }, 'registroClimatico.informeMedicao'],
-    ['no station', { medicao: '3', posto: emptyWeather().posto }, 'registroClimatico.postoObrigatorio'],
+    ['no station', { medicao: '3', posto: WEATHER.empty().posto }, 'registroClimatico.postoObrigatorio'],
   ])('is refused when %s, never stored as NaN', (_, part, refused) => {
     expect(readingOf({ ...full, ...part }, 'id')).toEqual({ refused });
   });

@@ -1,29 +1,26 @@
-// The weather record: its form, the readings list, the save checks and the stored record.
+// The weather record: its form as a form table, the readings list, the save
+// checks and the stored record.
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { check, type Check, chosen, emptyPick, exportStamp, type FieldDescriptor, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
+import { check, type Check, chosen, exportStamp, formTable, numFromText, type RecordStamp } from '@/modules/families';
 
-export interface WeatherForm {
-  readonly data: string;
-  readonly fazenda: PickedRow;
-  readonly tipo: PickedRow;
-  readonly posto: PickedRow;
-  readonly medicao: string;
-  readonly observacoes: string;
-}
+import { onPart } from '../partChecks';
 
-export const emptyWeather = (): WeatherForm => ({ data: '', fazenda: emptyPick(), tipo: emptyPick(), posto: emptyPick(), medicao: '', observacoes: '' });
+/**
+ * The weather form: date, farm and element, then the station (drawn under the
+ * readings' title; the stations are the last picked farm's); measurement and
+ * notes are typed into inputs that hand their text over when pressed.
+ */
+export const WEATHER = formTable<'RegistroClimatico'>({ style: 'warning' })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', column: 'Data', required: 'registroClimatico.dataObrigatorio' },
+  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', column: ['Fazenda'], required: 'registroClimatico.fazendaObrigatorio' },
+  tipo: { kind: 'pick', rows: 'elementos', label: 'abastecimentoFrota.tipo', placeholder: 'registroClimatico.selecioneElementoClimatico', column: ['Tipo'], required: 'registroClimatico.tipoObrigatorio' },
+  posto: { kind: 'pick', rows: 'stations', label: 'registroClimatico.postoMeteorologico', placeholder: 'registroClimatico.selecionePostoMeteorologico', required: 'registroClimatico.postoObrigatorio' },
+  medicao: { kind: 'value' },
+  observacoes: { kind: 'value' },
+});
 
-/** The header's fields; the stations are the last picked farm's. */
-export const WEATHER_FIELDS: readonly FieldDescriptor<WeatherForm>[] = [
-  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
-  { kind: 'pick', name: 'fazenda', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda' },
-  { kind: 'pick', name: 'tipo', rows: 'elementos', label: 'abastecimentoFrota.tipo', placeholder: 'registroClimatico.selecioneElementoClimatico' },
-];
-
-export const STATION_FIELDS: readonly FieldDescriptor<WeatherForm>[] = [
-  { kind: 'pick', name: 'posto', rows: 'stations', label: 'registroClimatico.postoMeteorologico', placeholder: 'registroClimatico.selecionePostoMeteorologico' },
-];
+export type WeatherForm = ReturnType<typeof WEATHER.empty>;
 
 export interface Reading {
   readonly id: string;
@@ -37,15 +34,10 @@ export interface WeatherContext {
   readonly readings: readonly Reading[];
 }
 
-const warn = (fails: (c: WeatherContext) => boolean, message: TranslationKey) => check<WeatherContext>(fails, message, 'warning');
-
 /** The save's chain; the first failure shows as a warning snack. */
 export const weatherChecks: readonly Check<WeatherContext>[] = [
-  warn((c) => !chosen(c.form.fazenda), 'registroClimatico.fazendaObrigatorio'),
-  warn((c) => !chosen(c.form.posto), 'registroClimatico.postoObrigatorio'),
-  warn((c) => !chosen(c.form.tipo), 'registroClimatico.tipoObrigatorio'),
-  warn((c) => c.form.data === '', 'registroClimatico.dataObrigatorio'),
-  warn((c) => c.readings.length === 0, 'registroClimatico.itemObrigatorio'),
+  ...onPart('form', [WEATHER.need('fazenda'), WEATHER.need('posto'), WEATHER.need('tipo'), WEATHER.need('data')]),
+  check<WeatherContext>((c) => c.readings.length === 0, 'registroClimatico.itemObrigatorio', 'warning'),
 ];
 
 /**
@@ -68,9 +60,7 @@ export interface WeatherStamp extends RecordStamp {
 export function weatherRecord(form: WeatherForm, readings: readonly Reading[], stamp: WeatherStamp) {
   return {
     RegistroClimaticoID: stamp.uuid,
-    Fazenda: form.fazenda.Codigo,
-    Data: form.data,
-    Tipo: form.tipo.Codigo,
+    ...WEATHER.columns.write(form),
     Itens: readings.map((r) => ({ Medicao: r.medicao, Posto: r.postoMeterologico, Observacoes: r.observacoes })),
     ...exportStamp(stamp),
   } satisfies NewRecordOf<'RegistroClimatico', 'Posicao'>;

@@ -12,15 +12,14 @@ import { chosen, errorText, type PickedRow, showMessage, useFormState, useKindRe
 import { randomUUID } from '@/platform/uuid';
 
 import { rowsOf } from '../rows';
-import { emptyWeather, type Reading, readingOf, weatherChecks, weatherRecord } from './rules';
+import { type Reading, readingOf, WEATHER, weatherChecks, weatherRecord } from './rules';
 
 const Clima = recordStores().RegistroClimatico;
 
 const SPRING = { duration: 550, create: { type: 'spring', property: 'opacity', springDamping: 0.7 }, update: { type: 'spring', springDamping: 0.7 }, delete: { type: 'spring', property: 'opacity', springDamping: 0.7 } } as const;
 
-
 export function useRegistroClimatico() {
-  const form = useFormState(emptyWeather);
+  const form = useFormState(WEATHER.empty);
   const md = useMasterData({ fazendas: BuscarFazendas, elementos: BuscarElementosClimaticos, postos: BuscarPostosMeteorologicos });
   // Every station until a farm is picked; from then on the last picked farm's (none for the placeholder).
   const [farmStations, setFarmStations] = useState<readonly object[] | null>(null);

@@ -9,26 +9,11 @@ import { BuscarMotoristas } from '@/database/cadastros/Motorista';
 import { BuscarNotaCliente } from '@/database/cadastros/NotaFiscal';
 import { BuscarParceiros, GetParceiroNegocio } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarPeriodos, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
-import { FieldList, NotesField, storedText, TextField, useMasterData, withPickHandlers } from '@/modules/families';
+import { FieldList, NotesField, storedText, useMasterData, withPickHandlers } from '@/modules/families';
 
 import { ItemRecordPage } from '../itemRecord/ItemRecordPage';
 import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
-import {
-  emptyShipmentHeader,
-  emptyShipmentLot,
-  NOTES_MAX,
-  picksOfContract,
-  SHIPMENT_FIELDS,
-  SHIPMENT_LOT_FIELDS,
-  shipmentChecks,
-  type ShipmentHeader,
-  shipmentHeaderOf,
-  type ShipmentLot,
-  shipmentLot,
-  shipmentLotChecks,
-  type ShipmentLotForm,
-  shipmentRecord,
-} from './rules';
+import { NOTES_MAX, picksOfContract, SHIPMENT, SHIPMENT_LOT, type ShipmentHeader, shipmentHeaderOf, type ShipmentLot, shipmentLot, type ShipmentLotForm, shipmentRecord } from './rules';
 import { useCustomerInvoices } from './useCustomerInvoices';
 
 const Store = recordStores().EmbarqueMudas;
@@ -42,10 +27,10 @@ const contractName = (code: string): string => {
 };
 
 export const EMBARQUE_MUDAS: ItemRecordSpec<'EmbarqueMudas', ShipmentHeader, ShipmentLotForm, ShipmentLot> = {
-  emptyHeader: emptyShipmentHeader,
-  emptyItem: emptyShipmentLot,
-  headerChecks: shipmentChecks,
-  itemChecks: shipmentLotChecks,
+  emptyHeader: SHIPMENT.empty,
+  emptyItem: SHIPMENT_LOT.empty,
+  headerChecks: SHIPMENT.checks,
+  itemChecks: SHIPMENT_LOT.checks,
   buildItem: shipmentLot,
   buildRecord: (h, items, closing, stamp) => shipmentRecord(h, items, closing, stamp),
   headerOf: (r) => shipmentHeaderOf(r, contractName),
@@ -70,23 +55,22 @@ export function EmbarqueMudasScreen() {
   // A picked contract brings its customer, item and period, and its customer's invoices.
   const fields = withPickHandlers(s.header, {
     contrato: (contrato) => {
-    if (s.locked || contrato.Codigo === '') return;
-    s.header.patch(picksOfContract(contrato, LOOKUPS));
-    void invoices.load(storedText(contrato.Cliente));
+      if (s.locked || contrato.Codigo === '') return;
+      s.header.patch(picksOfContract(contrato, LOOKUPS));
+      void invoices.load(storedText(contrato.Cliente));
     },
   });
   const open = !s.locked;
   const head = (
     <>
       {/* Always "editing": the picks a contract brings are never typed. */}
-      <FieldList fields={SHIPMENT_FIELDS} form={fields} choices={choices} enabled={open} editing testID="embarque" />
-      <TextField plate form={s.header} name="placa" label="recepcao.placaCaminhao" placeholder="recepcao.informeCaminhao" enabled={open} testID="embarque-placa" />
+      <FieldList fields={SHIPMENT.fields} form={fields} choices={choices} enabled={open} editing testID="embarque" />
       <NotesField form={s.header} name="observacao" label="geral.observacoes" maxLength={NOTES_MAX} testID="embarque-observacao" />
     </>
   );
   return (
     <ItemRecordPage title="embarqueMudas.titulo" testID="embarque-mudas" s={s} header={head}>
-      <FieldList fields={SHIPMENT_LOT_FIELDS} form={s.item} choices={choices} signedNumbers testID="embarque" />
+      <FieldList fields={SHIPMENT_LOT.fields} form={s.item} choices={choices} signedNumbers testID="embarque" />
     </ItemRecordPage>
   );
 }

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { setLanguageForTests } from '@/i18n/testing';
 import { pickOf, runChecks } from '@/modules/families';
 
-import { emptyShipmentHeader, emptyShipmentLot, picksOfContract, shipmentChecks, shipmentHeaderOf, shipmentLot, shipmentLotChecks, shipmentRecord } from './rules';
+import { picksOfContract, SHIPMENT, SHIPMENT_LOT, shipmentHeaderOf, shipmentLot, shipmentRecord } from './rules';
 import { useCustomerInvoices } from './useCustomerInvoices';
 
 const p = (Codigo: string, Descricao: string, more: object = {}) => pickOf({ Codigo, Descricao, ...more });
@@ -12,7 +12,7 @@ const none = p('', '');
 beforeAll(() => setLanguageForTests('pt'));
 
 const full = {
-  ...emptyShipmentHeader(),
+  ...SHIPMENT.empty(),
   data: '02/03/2026',
   fazenda: p('001', 'Fazenda Boa Vista'),
   contrato: p('CV01', 'Mudas de eucalipto 2026', { Cliente: 'C0001', Item: 'IT0003', Periodo: 'PP01' }),
@@ -24,7 +24,7 @@ const full = {
 
 describe('seedling shipment checks', () => {
   it.each([
-    ['nothing', { ...emptyShipmentHeader(), items: [] }, 'tarefeiros.necessarioFazenda'],
+    ['nothing', { ...SHIPMENT.empty(), items: [] }, 'tarefeiros.necessarioFazenda'],
     ['no contract, no driver', { contrato: none, motorista: none }, 'programacaoCargas.necessarrioContrato'],
     ['no driver', { motorista: none }, 'controlePortaria.motoristaobrigatorio'],
     ['no invoice', { notaFiscal: none }, 'embarqueMudas.notaFiscal'],
@@ -32,15 +32,15 @@ describe('seedling shipment checks', () => {
     // Period, item and customer come with the contract; lots are optional.
     ['no period, item, customer or lot', { periodo: none, item: none, cliente: none }, null],
   ])('%s', (_, part, expected) => {
-    for (const closing of [false, true]) expect(runChecks(shipmentChecks, { ...full, ...part }, closing)?.message ?? null).toBe(expected);
+    for (const closing of [false, true]) expect(runChecks(SHIPMENT.checks, { ...full, ...part }, closing)?.message ?? null).toBe(expected);
   });
 
   it.each([
-    ['nothing', emptyShipmentLot(), 'suinoCultura.morteLeitoes.necessarioLote'],
+    ['nothing', SHIPMENT_LOT.empty(), 'suinoCultura.morteLeitoes.necessarioLote'],
     ['no quantity', { lote: p('L01', 'Lote 01'), quantidade: '' }, 'tarefeiros.selecioneQuantidade'],
     ['lot and quantity', { lote: p('L01', 'Lote 01'), quantidade: '1,5' }, null],
   ])('lot: %s', (_, l, expected) => {
-    expect(runChecks(shipmentLotChecks, l)?.message ?? null).toBe(expected);
+    expect(runChecks(SHIPMENT_LOT.checks, l)?.message ?? null).toBe(expected);
   });
 
   it('keeps a quantity as typed', () => {

@@ -1,96 +1,49 @@
-// Seedling shipment: the header checks, the lot line and its description, the
-// picks a contract brings, the stored record and its summary.
+// Seedling shipment: the header and the lot as form tables, the lot line and its
+// description, the picks a contract brings, the stored record and its summary.
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, columnTable, describeFields, emptyPick, type FieldDescriptor, type ItemField, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, describeFields, emptyPick, formTable, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 
 import { paddedSummary } from '../itemRecord/summary';
-import type { StoredRecord, WithItems } from '../itemRecord/useItemRecord';
+import type { StoredRecord } from '../itemRecord/useItemRecord';
 
-export interface ShipmentHeader {
-  readonly data: string;
-  readonly fazenda: PickedRow;
+/**
+ * The header: period, item and customer are locked and not checked (they come with
+ * the contract); the contract and the invoice are stored by their codes alone. The
+ * notes are drawn apart: they stay editable on a continued shipment. A shipment
+ * may have no lots.
+ */
+export const SHIPMENT = formTable<'EmbarqueMudas'>({ style: 'info' })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'Data' },
+  fazenda: { kind: 'search', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'tarefeiros.selecioneFazenda', column: ['Fazenda', 'FazendaDsc'], required: 'tarefeiros.necessarioFazenda' },
   /** The whole contract row: its customer, item and period codes fill the picks below. */
-  readonly contrato: PickedRow;
-  readonly periodo: PickedRow;
-  readonly item: PickedRow;
-  readonly cliente: PickedRow;
-  readonly motorista: PickedRow;
-  readonly notaFiscal: PickedRow;
-  readonly placa: string;
-  readonly observacao: string;
-}
-
-export const emptyShipmentHeader = (): ShipmentHeader => ({
-  data: getActualDate(),
-  fazenda: emptyPick(),
-  contrato: emptyPick(),
-  periodo: emptyPick(),
-  item: emptyPick(),
-  cliente: emptyPick(),
-  motorista: emptyPick(),
-  notaFiscal: emptyPick(),
-  placa: '',
-  observacao: '',
+  contrato: { kind: 'pick', rows: 'contratos', label: 'programacaoCargas.contrato', placeholder: 'programacaoCargas.selecioneContrao', column: ['Contrato'], required: 'programacaoCargas.necessarrioContrato' },
+  periodo: { kind: 'pick', rows: 'periodos', label: 'tarefeiros.periodo', placeholder: 'geral.selecionePeriodo', locked: true, column: ['Periodo', 'PeriodoDsc'] },
+  item: { kind: 'search', rows: 'itens', label: 'geral.item', placeholder: 'analiseSementes.item', locked: true, column: ['Item', 'ItemDsc'] },
+  cliente: { kind: 'pick', rows: 'clientes', label: 'embarqueMudas.cliente', placeholder: 'embarqueMudas.selecioneCliente', locked: true, column: ['Cliente', 'ClienteDsc'] },
+  motorista: { kind: 'search', rows: 'motoristas', label: 'controlePortaria.motorista', placeholder: 'controlePortaria.motorista', column: ['Motorista', 'MotoristaDsc'], required: 'controlePortaria.motoristaobrigatorio' },
+  notaFiscal: { kind: 'search', rows: 'notas', label: 'embarqueMudas.notaFiscal', placeholder: 'embarqueMudas.notaFiscal', column: ['NotaFiscal'], required: 'embarqueMudas.notaFiscal' },
+  placa: { kind: 'text', plate: true, label: 'recepcao.placaCaminhao', placeholder: 'recepcao.informeCaminhao', column: 'PlacaCaminhao', required: 'recepcao.informeCaminhao' },
+  observacao: { kind: 'notes', drawn: false, label: 'geral.observacoes', column: 'Observacao' },
 });
 
-/** The header's picks; period, item and customer are locked (they come with the contract). Plate and notes are drawn apart. */
-export const SHIPMENT_FIELDS: readonly FieldDescriptor<ShipmentHeader>[] = [
-  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
-  { kind: 'search', name: 'fazenda', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'tarefeiros.selecioneFazenda' },
-  { kind: 'pick', name: 'contrato', rows: 'contratos', label: 'programacaoCargas.contrato', placeholder: 'programacaoCargas.selecioneContrao' },
-  { kind: 'pick', name: 'periodo', rows: 'periodos', label: 'tarefeiros.periodo', placeholder: 'geral.selecionePeriodo', locked: true },
-  { kind: 'search', name: 'item', rows: 'itens', label: 'geral.item', placeholder: 'analiseSementes.item', locked: true },
-  { kind: 'pick', name: 'cliente', rows: 'clientes', label: 'embarqueMudas.cliente', placeholder: 'embarqueMudas.selecioneCliente', locked: true },
-  { kind: 'search', name: 'motorista', rows: 'motoristas', label: 'controlePortaria.motorista', placeholder: 'controlePortaria.motorista' },
-  { kind: 'search', name: 'notaFiscal', rows: 'notas', label: 'embarqueMudas.notaFiscal', placeholder: 'embarqueMudas.notaFiscal' },
-];
+export type ShipmentHeader = ReturnType<typeof SHIPMENT.empty>;
 
-export interface ShipmentLotForm {
-  readonly lote: PickedRow;
-  readonly quantidade: string;
-}
+/** A lot of the shipment, as drawn and described; the quantity is kept as typed. */
+export const SHIPMENT_LOT = formTable<'ItensEmbarqueMudas'>({ style: CAMPO_BRANCO })({
+  lote: { kind: 'search', rows: 'lotes', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', always: true, column: ['Lote', 'LoteDsc'], required: 'suinoCultura.morteLeitoes.necessarioLote' },
+  quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.quantidade', always: true, column: 'Quantidade', required: 'tarefeiros.selecioneQuantidade' },
+});
 
-export const emptyShipmentLot = (): ShipmentLotForm => ({ lote: emptyPick(), quantidade: '' });
-
-/** The lot's fields, as drawn and described. */
-export const SHIPMENT_LOT_FIELDS: readonly ItemField<ShipmentLotForm>[] = [
-  { kind: 'search', name: 'lote', rows: 'lotes', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', always: true },
-  { kind: 'number', name: 'quantidade', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.quantidade', always: true },
-];
+export type ShipmentLotForm = ReturnType<typeof SHIPMENT_LOT.empty>;
 
 export const NOTES_MAX = 2500;
-
-type Ctx = WithItems<ShipmentHeader>;
-const need = (get: (h: Ctx) => PickedRow, message: TranslationKey) => check<Ctx>((h) => !chosen(get(h)), message, 'info');
-
-/** Period, item and customer come with the contract and are not checked; a shipment may have no lots. */
-export const shipmentChecks = [
-  need((h) => h.fazenda, 'tarefeiros.necessarioFazenda'),
-  need((h) => h.contrato, 'programacaoCargas.necessarrioContrato'),
-  need((h) => h.motorista, 'controlePortaria.motoristaobrigatorio'),
-  need((h) => h.notaFiscal, 'embarqueMudas.notaFiscal'),
-  check<Ctx>((h) => h.placa === '', 'recepcao.informeCaminhao', 'info'),
-];
-
-export const shipmentLotChecks = [
-  check<ShipmentLotForm>((l) => !chosen(l.lote), 'suinoCultura.morteLeitoes.necessarioLote', CAMPO_BRANCO),
-  check<ShipmentLotForm>((l) => l.quantidade === '', 'tarefeiros.selecioneQuantidade', CAMPO_BRANCO),
-];
 
 /** A lot of the shipment as stored. */
 export type ShipmentLot = InsertOf<'ItensEmbarqueMudas'>;
 
-/** The quantity is kept as typed. */
 export function shipmentLot(l: ShipmentLotForm, Id: number): ShipmentLot {
-  return {
-    Id,
-    Lote: l.lote.Codigo,
-    LoteDsc: l.lote.Descricao,
-    Quantidade: l.quantidade,
-    objDescription: describeFields(SHIPMENT_LOT_FIELDS, l),
-  };
+  return { Id, ...SHIPMENT_LOT.columns.write(l), objDescription: describeFields(SHIPMENT_LOT.fields, l) };
 }
 
 /** Master-data rows by code: a code no row has is the empty pick. */
@@ -115,24 +68,10 @@ export function picksOfContract(contrato: PickedRow, find: ContractLookups): Pic
   return { cliente: lookup(find.cliente, contrato.Cliente), item: lookup(find.item, contrato.Item), periodo: lookup(find.periodo, contrato.Periodo) };
 }
 
-const COLUMNS = columnTable<ShipmentHeader, 'EmbarqueMudas'>()({
-  data: 'Data',
-  fazenda: ['Fazenda', 'FazendaDsc'],
-  item: ['Item', 'ItemDsc'],
-  periodo: ['Periodo', 'PeriodoDsc'],
-  cliente: ['Cliente', 'ClienteDsc'],
-  motorista: ['Motorista', 'MotoristaDsc'],
-  placa: 'PlacaCaminhao',
-  observacao: 'Observacao',
-});
-
 export function shipmentRecord(h: ShipmentHeader, lots: ShipmentLot[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
   return {
     Id: 0,
-    ...COLUMNS.write(h),
-    // The contract and the invoice by their codes alone.
-    Contrato: h.contrato.Codigo,
-    NotaFiscal: h.notaFiscal.Codigo,
+    ...SHIPMENT.columns.write(h),
     // The notes cut to what the back office takes.
     Observacao: h.observacao.slice(0, NOTES_MAX),
     ItensEmbarqueMudas: lots,
@@ -157,5 +96,5 @@ export function shipmentRecord(h: ShipmentHeader, lots: ShipmentLot[], closing: 
 
 /** A continued shipment: the contract shows its current description (none once it left the master data), the invoice its code. */
 export function shipmentHeaderOf(r: StoredRecord<'EmbarqueMudas'>, contractName: (code: string) => string): ShipmentHeader {
-  return { ...COLUMNS.read(r, emptyShipmentHeader()), contrato: { Codigo: r.Contrato, Descricao: contractName(r.Contrato) }, notaFiscal: { Codigo: r.NotaFiscal, Descricao: r.NotaFiscal } };
+  return { ...SHIPMENT.columns.read(r, SHIPMENT.empty()), contrato: { Codigo: r.Contrato, Descricao: contractName(r.Contrato) }, notaFiscal: { Codigo: r.NotaFiscal, Descricao: r.NotaFiscal } };
 }

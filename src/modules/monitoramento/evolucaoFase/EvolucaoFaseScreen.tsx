@@ -10,15 +10,15 @@ import { FieldList, useMasterData } from '@/modules/families';
 
 import { ItemRecordPage } from '../itemRecord/ItemRecordPage';
 import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
-import { emptyFaseHeader, emptyFaseItem, FASE_FIELDS, FASE_ITEM_FIELDS, type FaseHeader, faseHeaderOf, type FaseItem, faseItem, faseItemChecks, type FaseItemForm, faseChecks, faseRecord } from './rules';
+import { FASE, FASE_ITEM, type FaseHeader, faseHeaderOf, type FaseItem, faseItem, type FaseItemForm, faseRecord } from './rules';
 
 const Store = recordStores().EvolucaoFase;
 
 export const EVOLUCAO_FASE: ItemRecordSpec<'EvolucaoFase', FaseHeader, FaseItemForm, FaseItem> = {
-  emptyHeader: emptyFaseHeader,
-  emptyItem: emptyFaseItem,
-  headerChecks: faseChecks,
-  itemChecks: faseItemChecks,
+  emptyHeader: FASE.empty,
+  emptyItem: FASE_ITEM.empty,
+  headerChecks: FASE.checks,
+  itemChecks: FASE_ITEM.checks,
   buildItem: faseItem,
   buildRecord: (h, items, closing, stamp) => faseRecord(h, items, closing, stamp),
   headerOf: faseHeaderOf,
@@ -37,8 +37,8 @@ export function EvolucaoFaseScreen() {
   const choices = useMasterData(LISTS);
   const s = useItemRecord(EVOLUCAO_FASE);
   return (
-    <ItemRecordPage title="evolucaoFase.titulo" testID="evolucao-fase" s={s} header={<FieldList fields={FASE_FIELDS} form={s.header} choices={choices} enabled={!s.locked} testID="fase" />}>
-      <FieldList fields={FASE_ITEM_FIELDS} form={s.item} choices={choices} signedNumbers testID="fase" />
+    <ItemRecordPage title="evolucaoFase.titulo" testID="evolucao-fase" s={s} header={<FieldList fields={FASE.fields} form={s.header} choices={choices} enabled={!s.locked} testID="fase" />}>
+      <FieldList fields={FASE_ITEM.fields} form={s.item} choices={choices} signedNumbers testID="fase" />
     </ItemRecordPage>
   );
 }

@@ -3,7 +3,7 @@
 import { setLanguageForTests } from '@/i18n/testing';
 import { pickOf, renumber, runChecks } from '@/modules/families';
 
-import { emptyFaseHeader, emptyFaseItem, faseChecks, faseHeaderOf, faseItem, faseItemChecks, faseRecord } from '../evolucaoFase/rules';
+import { FASE, FASE_ITEM, faseHeaderOf, faseItem, faseRecord } from '../evolucaoFase/rules';
 import { IRRIGACAO, irrigacaoHeaderOf, irrigacaoRecord, PONTO, pontoItem } from '../irrigacao/rules';
 
 const p = (Codigo: string, Descricao: string) => pickOf({ Codigo, Descricao });
@@ -13,26 +13,26 @@ const none = p('', '');
 beforeAll(() => setLanguageForTests('pt'));
 
 describe('nursery phase evolution', () => {
-  const full = { ...emptyFaseHeader(), data: '02/03/2026', fazenda: p('001', 'Fazenda Boa Vista'), periodo: p('PP2526-SOJA', 'Soja 2025/2026'), fase: p('FV02', 'Crescimento') };
+  const full = { ...FASE.empty(), data: '02/03/2026', fazenda: p('001', 'Fazenda Boa Vista'), periodo: p('PP2526-SOJA', 'Soja 2025/2026'), fase: p('FV02', 'Crescimento') };
   it.each([
-    ['nothing', emptyFaseHeader(), 'geral.necessarioFazenda'],
+    ['nothing', FASE.empty(), 'geral.necessarioFazenda'],
     ['no farm', { ...full, fazenda: none }, 'geral.necessarioFazenda'],
     ['no period, no phase', { ...full, periodo: none, fase: none }, 'FardoesColhidos.necessarioPeriodo'],
     ['no phase', { ...full, fase: none }, 'evolucaoFase.necessarioFase'],
     ['no date is no failure', { ...full, data: '' }, null],
     ['everything', full, null],
   ])('%s', (_, header, expected) => {
-    const failure = runChecks(faseChecks, header, true);
+    const failure = runChecks(FASE.checks, header, true);
     expect(failure?.message ?? null).toBe(expected);
     if (failure) expect(failure.style).toBe('info');
   });
 
   it.each([
-    ['no item', emptyFaseItem(), 'avicultura.manutencao.necessarioItem'],
-    ['no lot', { ...emptyFaseItem(), item: p('IT0003', 'Muda de eucalipto') }, 'morteLeitoes.necessarioLote'],
-    ['no quantity is accepted', { ...emptyFaseItem(), item: p('IT0003', 'Muda de eucalipto'), lote: p('LV01', 'Lote viveiro 01') }, null],
+    ['no item', FASE_ITEM.empty(), 'avicultura.manutencao.necessarioItem'],
+    ['no lot', { ...FASE_ITEM.empty(), item: p('IT0003', 'Muda de eucalipto') }, 'morteLeitoes.necessarioLote'],
+    ['no quantity is accepted', { ...FASE_ITEM.empty(), item: p('IT0003', 'Muda de eucalipto'), lote: p('LV01', 'Lote viveiro 01') }, null],
   ])('item: %s', (_, item, expected) => {
-    const failure = runChecks(faseItemChecks, item);
+    const failure = runChecks(FASE_ITEM.checks, item);
     expect(failure?.message ?? null).toBe(expected);
     if (failure) expect(failure.style).toEqual({ alert: 'geral.campoBranco' });
   });
@@ -44,7 +44,7 @@ describe('nursery phase evolution', () => {
   });
 
   it('stores the items numbered from 0 and the summary with eight blanks per line', () => {
-    const items = renumber([faseItem({ ...emptyFaseItem(), item: p('A', 'a'), lote: p('L', 'l') }, 1), faseItem({ ...emptyFaseItem(), item: p('B', 'b'), lote: p('L', 'l') }, 3)], 'number');
+    const items = renumber([faseItem({ ...FASE_ITEM.empty(), item: p('A', 'a'), lote: p('L', 'l') }, 1), faseItem({ ...FASE_ITEM.empty(), item: p('B', 'b'), lote: p('L', 'l') }, 3)], 'number');
     const r = faseRecord(full, items, true, stamp, '05/03/2026');
     expect(r.ItensEvolucaoFase.map((i) => i.Id)).toEqual([0, 1]);
     expect(r).toMatchObject({ Fazenda: '001', FazendaDsc: 'Fazenda Boa Vista', FaseAtual: 'FV02', FaseAtualDsc: 'Crescimento', Encerrado: true, Exportado: false, DataExportado: '', dataCriacao: '05/03/2026', codExportacao: '', NomeUsuario: 'ana' });

@@ -1,13 +1,13 @@
 import { setLanguageForTests } from '@/i18n/testing';
 import { MENSAGEM_SISTEMA, runChecks } from '@/modules/families';
 
-import { emptyHeader, emptyMeasurement, type MeasurementForm, measurementChecks, measurementOf, newRecord, newSummary, planChecks, planOf, saveChecks, updateSummary } from './rules';
+import { HEADER, MEASUREMENT, type MeasurementForm, measurementChecks, measurementOf, newRecord, newSummary, planChecks, planOf, saveChecks, updateSummary } from './rules';
 
 beforeAll(() => setLanguageForTests('pt'));
 
 const pick = (Codigo: string, Descricao: string) => ({ Codigo, Descricao });
 const filled = (over: Partial<MeasurementForm> = {}): MeasurementForm => ({
-  ...emptyMeasurement(),
+  ...MEASUREMENT.empty(),
   local: pick('L1', 'Nascente'),
   hora: { text: '08:30', valid: true },
   unidade: pick('L', 'Litro'),
@@ -57,7 +57,7 @@ test('plan checks in order, then the item', () => {
 });
 
 test('save checks: monitoring, responsible, then at least one measurement; the project is not required', () => {
-  const header = emptyHeader('01/10/2026');
+  const header = { ...HEADER.empty(), dataInspecao: '01/10/2026' };
   expect(runChecks(saveChecks, { header, medicoes: [] })).toEqual({ message: 'gestaoAmbiental.necessarioMonitoramento', style: 'info' });
   const h2 = { ...header, monitoramento: pick('MN1', 'Água') };
   expect(runChecks(saveChecks, { header: h2, medicoes: [] })?.message).toBe('tarefeiros.necessarioSelecionarColaborador');
@@ -67,7 +67,7 @@ test('save checks: monitoring, responsible, then at least one measurement; the p
 });
 
 test('the record numbers its lists from 0 and carries both summaries in their own order', () => {
-  const h = { ...emptyHeader('01/10/2026'), numeroOS: '77', monitoramento: pick('MN1', 'Água'), projeto: pick('PA1', 'Nascentes'), responsavel: pick('C001', 'Ana') };
+  const h = { ...HEADER.empty(), dataInspecao: '01/10/2026', numeroOS: '77', monitoramento: pick('MN1', 'Água'), projeto: pick('PA1', 'Nascentes'), responsavel: pick('C001', 'Ana') };
   const m = [measurementOf(filled(), 4), measurementOf(filled(), 7)];
   const r = newRecord(h, m, [], [{ Id: 5, Data: '01/10/2026', ImageUri: 'file:///a.jpg', LinkImage: '' }], true, { ModeloDispositivo: 'X', NomeUsuario: 'admin', NomeDispositivo: 'Y' }, '02/10/2026');
   expect(r.Medicoes.map((x) => x.Id)).toEqual([0, 1]);

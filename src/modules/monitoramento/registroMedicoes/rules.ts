@@ -1,132 +1,84 @@
-// The environmental measurement record: its header, the measurement and
-// action-plan sub-forms with their checks, the summaries and the record stored.
+// The environmental measurement record: its header, the measurement and the
+// action-plan step as form tables with their checks, the summaries and the record stored.
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, columnTable, describeFields, emptyPick, type FieldDescriptor, isNumberText, MENSAGEM_SISTEMA, noTime, type PickedRow, type RecordStamp, type StoredAttachment, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, describeFields, formTable, isNumberText, MENSAGEM_SISTEMA, type RecordStamp, type StoredAttachment } from '@/modules/families';
 
+import { onPart } from '../partChecks';
 
-export interface Header {
-  numeroOS: string;
-  dataInspecao: string;
-  monitoramento: PickedRow;
-  projeto: PickedRow;
-  responsavel: PickedRow;
-}
+/** The header; the project and the order number are not required. */
+export const HEADER = formTable<'RegistroMedicoes'>({ style: 'info' })({
+  numeroOS: { kind: 'number', label: 'gestaoAmbiental.numeroOS', placeholder: 'gestaoAmbiental.numeroOS', half: true, column: 'NumeroOS' },
+  dataInspecao: { kind: 'date', label: 'gestaoAmbiental.dataInspecao', placeholder: 'tarefeiros.data', half: true, initial: getActualDate, column: 'DataInspecao' },
+  monitoramento: { kind: 'pick', rows: 'monitoramentos', label: 'gestaoAmbiental.monitoramento', placeholder: 'gestaoAmbiental.selecioneMonitoramento', column: ['Monitoramento', 'MonitoramentoDesc'], required: 'gestaoAmbiental.necessarioMonitoramento' },
+  projeto: { kind: 'pick', rows: 'projetos', label: 'gestaoAmbiental.projetoAmbiental', placeholder: 'gestaoAmbiental.selecioneProjeto', column: ['Projeto', 'ProjetoDsc'] },
+  responsavel: { kind: 'search', rows: 'colaboradores', label: 'gestaoAmbiental.responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual', column: ['Responsavel', 'ResponsavelDesc'], required: 'tarefeiros.necessarioSelecionarColaborador' },
+});
 
-export const emptyHeader = (dataInspecao = getActualDate()): Header => ({ numeroOS: '', dataInspecao, monitoramento: emptyPick(), projeto: emptyPick(), responsavel: emptyPick() });
+export type Header = ReturnType<typeof HEADER.empty>;
 
-export const HEADER_FIELDS: readonly FieldDescriptor<Header>[] = [
-  { kind: 'number', name: 'numeroOS', label: 'gestaoAmbiental.numeroOS', placeholder: 'gestaoAmbiental.numeroOS', half: true },
-  { kind: 'date', name: 'dataInspecao', label: 'gestaoAmbiental.dataInspecao', placeholder: 'tarefeiros.data', half: true },
-  { kind: 'pick', name: 'monitoramento', rows: 'monitoramentos', label: 'gestaoAmbiental.monitoramento', placeholder: 'gestaoAmbiental.selecioneMonitoramento' },
-  { kind: 'pick', name: 'projeto', rows: 'projetos', label: 'gestaoAmbiental.projetoAmbiental', placeholder: 'gestaoAmbiental.selecioneProjeto' },
-  { kind: 'search', name: 'responsavel', rows: 'colaboradores', label: 'gestaoAmbiental.responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual' },
-];
+/** A measurement; its readings are stored as the numbers they read as. The time is checked apart: only its emptiness counts. */
+export const MEASUREMENT = formTable<'Medicoes'>({ style: CAMPO_BRANCO })({
+  local: { kind: 'search', rows: 'locais', label: 'gestaoAmbiental.local', placeholder: 'gestaoAmbiental.selecioneLocal', column: ['Local', 'LocalDsc'], required: 'gestaoAmbiental.necessarioLocal' },
+  hora: { kind: 'time', label: 'geral.hora', column: 'Hora' },
+  unidade: { kind: 'search', rows: 'unidades', label: 'tarefeiros.unidadeMedida', placeholder: 'tarefeiros.selecioneUnidade', column: ['Unidade', 'UnidadeDsc'], required: 'gestaoAmbiental.necessarioUnidade' },
+  ponto: { kind: 'search', rows: 'pontos', label: 'gestaoAmbiental.ponto', placeholder: 'gestaoAmbiental.selecionePonto', column: ['Ponto', 'PontoDsc'], required: 'gestaoAmbiental.necessarioPonto' },
+  hidrometro: { kind: 'number', label: 'gestaoAmbiental.hidrometro', placeholder: 'gestaoAmbiental.informeHidrometro', column: { number: 'Hidrometro' }, required: 'gestaoAmbiental.necessarioHidrometro' },
+  horimetro: { kind: 'number', label: 'gestaoAmbiental.horimetro', placeholder: 'gestaoAmbiental.informeHorimetro', column: { number: 'Horimetro' }, required: 'gestaoAmbiental.necessarioHorimetro' },
+  estatico: { kind: 'number', label: 'gestaoAmbiental.estatico', placeholder: 'gestaoAmbiental.informeEstatico', column: { number: 'Estatico' }, required: 'gestaoAmbiental.necessarioEstatico' },
+  dinamico: { kind: 'number', label: 'gestaoAmbiental.dinamico', placeholder: 'gestaoAmbiental.informeDinamico', column: { number: 'Dinamico' }, required: 'gestaoAmbiental.necessarioDinamico' },
+  observacoes: { kind: 'text', label: 'geral.observacoes', placeholder: 'TextInput.Input', column: 'Observacoes' },
+});
 
-export interface MeasurementForm {
-  local: PickedRow;
-  hora: TimeValue;
-  unidade: PickedRow;
-  ponto: PickedRow;
-  hidrometro: string;
-  horimetro: string;
-  estatico: string;
-  dinamico: string;
-  observacoes: string;
-}
-
-export const emptyMeasurement = (): MeasurementForm => ({ local: emptyPick(), hora: noTime(), unidade: emptyPick(), ponto: emptyPick(), hidrometro: '', horimetro: '', estatico: '', dinamico: '', observacoes: '' });
-
-const READINGS = [
-  ['hidrometro', 'Hidrometro', 'gestaoAmbiental.necessarioHidrometro', 'gestaoAmbiental.informeHidrometro'],
-  ['horimetro', 'Horimetro', 'gestaoAmbiental.necessarioHorimetro', 'gestaoAmbiental.informeHorimetro'],
-  ['estatico', 'Estatico', 'gestaoAmbiental.necessarioEstatico', 'gestaoAmbiental.informeEstatico'],
-  ['dinamico', 'Dinamico', 'gestaoAmbiental.necessarioDinamico', 'gestaoAmbiental.informeDinamico'],
-] as const;
-
-const PLACE: readonly FieldDescriptor<MeasurementForm>[] = [
-  { kind: 'search', name: 'local', rows: 'locais', label: 'gestaoAmbiental.local', placeholder: 'gestaoAmbiental.selecioneLocal' },
-  { kind: 'time', name: 'hora', label: 'geral.hora' },
-  { kind: 'search', name: 'unidade', rows: 'unidades', label: 'tarefeiros.unidadeMedida', placeholder: 'tarefeiros.selecioneUnidade' },
-  { kind: 'search', name: 'ponto', rows: 'pontos', label: 'gestaoAmbiental.ponto', placeholder: 'gestaoAmbiental.selecionePonto' },
-];
-
-const READING_FIELDS = READINGS.map(([name, , , placeholder]): FieldDescriptor<MeasurementForm> => ({ kind: 'number', name, label: `gestaoAmbiental.${name}`, placeholder }));
-
-const NOTES: FieldDescriptor<MeasurementForm> = { kind: 'text', name: 'observacoes', label: 'geral.observacoes', placeholder: 'TextInput.Input' };
-
-export const MEASUREMENT_FIELDS = [...PLACE, ...READING_FIELDS, NOTES];
+export type MeasurementForm = ReturnType<typeof MEASUREMENT.empty>;
 
 /** A measurement as the record stores it. */
 export type Medicao = InsertOf<'Medicoes'>;
 
-export interface PlanForm {
-  prazo: string;
-  responsavel: PickedRow;
-  recomendacao: string;
-  observacoes: string;
-}
+/** A step of the action plan; its checks run in their own order (the recommendation first). */
+export const PLAN = formTable<'PlanoAcao'>({ style: CAMPO_BRANCO })({
+  prazo: { kind: 'date', label: 'gestaoAmbiental.prazo', placeholder: 'tarefeiros.data', column: 'Prazo', required: 'gestaoAmbiental.necessarioPrazo' },
+  responsavel: { kind: 'search', rows: 'colaboradores', label: 'gestaoAmbiental.responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual', column: ['Responsavel', 'ResponsavelDsc'], required: 'tarefeiros.necessarioSelecionarColaborador' },
+  recomendacao: { kind: 'text', label: 'suinoCultura.registroOcorrencias.recomendacao', placeholder: 'TextInput.Input', column: 'Recomendacao', required: 'gestaoAmbiental.necessarioRecomendacao' },
+  observacoes: { kind: 'text', label: 'geral.observacoes', placeholder: 'TextInput.Input', column: 'Observacoes' },
+});
 
-export const PLAN_FIELDS: readonly FieldDescriptor<PlanForm>[] = [
-  { kind: 'date', name: 'prazo', label: 'gestaoAmbiental.prazo', placeholder: 'tarefeiros.data' },
-  { kind: 'search', name: 'responsavel', rows: 'colaboradores', label: 'gestaoAmbiental.responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual' },
-  { kind: 'text', name: 'recomendacao', label: 'suinoCultura.registroOcorrencias.recomendacao', placeholder: 'TextInput.Input' },
-  { kind: 'text', name: 'observacoes', label: 'geral.observacoes', placeholder: 'TextInput.Input' },
-];
-
-export const emptyPlan = (): PlanForm => ({ prazo: '', responsavel: emptyPick(), recomendacao: '', observacoes: '' });
+export type PlanForm = ReturnType<typeof PLAN.empty>;
 
 /** A step of the action plan as the record stores it. */
 export type PlanoAcao = InsertOf<'PlanoAcao'>;
 
+const READINGS = ['hidrometro', 'horimetro', 'estatico', 'dinamico'] as const;
+
 /** The measurement's checks in order: a blank field, then a filled reading that is no number ("12 m" would be stored as NaN). */
 export const measurementChecks: readonly Check<MeasurementForm>[] = [
-  check((m) => !chosen(m.local), 'gestaoAmbiental.necessarioLocal', CAMPO_BRANCO),
+  MEASUREMENT.need('local'),
   // Only emptiness counts: a time the field marks as invalid passes.
   check((m) => m.hora.text === '', 'gestaoAmbiental.necessarioHora', CAMPO_BRANCO),
-  check((m) => !chosen(m.unidade), 'gestaoAmbiental.necessarioUnidade', CAMPO_BRANCO),
-  check((m) => !chosen(m.ponto), 'gestaoAmbiental.necessarioPonto', CAMPO_BRANCO),
-  ...READINGS.map(([field, , message]) => check<MeasurementForm>((m) => m[field].trim() === '', message, CAMPO_BRANCO)),
-  ...READINGS.map(([field]) => check<MeasurementForm>((m) => !isNumberText(m[field]), 'geral.numeroInvalido', MENSAGEM_SISTEMA)),
+  MEASUREMENT.need('unidade'),
+  MEASUREMENT.need('ponto'),
+  ...READINGS.map((field) => MEASUREMENT.need(field)),
+  ...READINGS.map((field) => check<MeasurementForm>((m) => !isNumberText(m[field]), 'geral.numeroInvalido', MENSAGEM_SISTEMA)),
 ];
 
 /** Label, ": ", value and a line break, for each value that is not empty. */
 const describe = (lines: readonly (readonly [TranslationKey, string])[]) => lines.filter(([, v]) => v !== '').map(([k, v]) => `${translate(k)}: ${v}\n`).join('');
 
-const MEASUREMENT_COLUMNS = columnTable<MeasurementForm, 'Medicoes'>()({
-  hora: 'Hora',
-  local: ['Local', 'LocalDsc'],
-  unidade: ['Unidade', 'UnidadeDsc'],
-  ponto: ['Ponto', 'PontoDsc'],
-  hidrometro: { number: 'Hidrometro' },
-  horimetro: { number: 'Horimetro' },
-  estatico: { number: 'Estatico' },
-  dinamico: { number: 'Dinamico' },
-  observacoes: 'Observacoes',
-});
-
 /** Described with the time after the place, unit and point; empty lines left out. */
-const DESCRIBED = [PLACE[0], PLACE[2], PLACE[3], PLACE[1], ...READING_FIELDS, NOTES];
+const DESCRIBED = ['local', 'unidade', 'ponto', 'hora', ...READINGS, 'observacoes'].flatMap((name) => MEASUREMENT.fields.filter((f) => f.name === name));
 
 export function measurementOf(m: MeasurementForm, Id: number): Medicao {
-  return { Id, ...MEASUREMENT_COLUMNS.write(m), objDescription: describeFields(DESCRIBED, m) };
+  return { Id, ...MEASUREMENT.columns.write(m), objDescription: describeFields(DESCRIBED, m) };
 }
 
-export const planChecks: readonly Check<PlanForm>[] = [
-  check((p) => p.recomendacao.trim() === '', 'gestaoAmbiental.necessarioRecomendacao', CAMPO_BRANCO),
-  check((p) => !chosen(p.responsavel), 'tarefeiros.necessarioSelecionarColaborador', CAMPO_BRANCO),
-  check((p) => p.prazo === '', 'gestaoAmbiental.necessarioPrazo', CAMPO_BRANCO),
-];
+export const planChecks: readonly Check<PlanForm>[] = [PLAN.need('recomendacao'), PLAN.need('responsavel'), PLAN.need('prazo')];
 
+/** Described in its own order, the responsible under the general label; empty lines left out. */
 export function planOf(p: PlanForm, Id: number): PlanoAcao {
   return {
     Id,
-    Recomendacao: p.recomendacao,
-    Responsavel: p.responsavel.Codigo,
-    ResponsavelDsc: p.responsavel.Descricao,
-    Prazo: p.prazo,
-    Observacoes: p.observacoes,
+    ...PLAN.columns.write(p),
     objDescription: describe([
       ['suinoCultura.registroOcorrencias.recomendacao', p.recomendacao],
       ['geral.responsavel', p.responsavel.Descricao],
@@ -143,8 +95,7 @@ export interface SaveContext {
 
 /** A new record's checks; the project, the order number, the plan and the pictures are not required. */
 export const saveChecks: readonly Check<SaveContext>[] = [
-  check((c) => !chosen(c.header.monitoramento), 'gestaoAmbiental.necessarioMonitoramento', 'info'),
-  check((c) => !chosen(c.header.responsavel), 'tarefeiros.necessarioSelecionarColaborador', 'info'),
+  ...onPart('header', HEADER.checks),
   check((c) => c.medicoes.length === 0, 'gestaoAmbiental.necessarioMedicao', { alert: 'geral.listaItensVazia' }),
 ];
 
@@ -174,19 +125,11 @@ export function updateSummary(h: Header, medicoes: readonly Medicao[], plano: re
 /** The items numbered from 0, as stored. */
 export const positions = <T extends { Id: unknown }>(items: readonly T[]): T[] => items.map((it, i) => ({ ...it, Id: i }));
 
-const COLUMNS = columnTable<Header, 'RegistroMedicoes'>()({
-  dataInspecao: 'DataInspecao',
-  numeroOS: 'NumeroOS',
-  monitoramento: ['Monitoramento', 'MonitoramentoDesc'],
-  projeto: ['Projeto', 'ProjetoDsc'],
-  responsavel: ['Responsavel', 'ResponsavelDesc'],
-});
-
 export function newRecord(h: Header, medicoes: readonly Medicao[], plano: readonly PlanoAcao[], anexos: readonly StoredAttachment[], closing: boolean, stamp: RecordStamp, today = getActualDate()) {
   return {
     Id: 0,
     dataCriacao: today,
-    ...COLUMNS.write(h),
+    ...HEADER.columns.write(h),
     Medicoes: positions(medicoes),
     PlanoAcao: positions(plano),
     Anexos: positions(anexos),
@@ -203,4 +146,4 @@ export function newRecord(h: Header, medicoes: readonly Medicao[], plano: readon
 export type StoredMedicoes = PlainRowOf<'RegistroMedicoes'>;
 
 /** The header of a stored record, to continue it. */
-export const headerOf = (r: StoredMedicoes): Header => COLUMNS.read(r, emptyHeader());
+export const headerOf = (r: StoredMedicoes): Header => HEADER.columns.read(r, HEADER.empty());

@@ -10,9 +10,9 @@ import { BuscarMonitoramento } from '@/database/cadastros/Monitoramento';
 import { BuscarPontoCaptacao } from '@/database/cadastros/PontoCaptacao';
 import { BuscarProjetoAmbiental } from '@/database/cadastros/ProjetoAmbiental';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
-import { type Attachment, chosen, passesChecks, showMessage, storedAttachments, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
+import { type Attachment, passesChecks, storedAttachments, useEntryList, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
-import { emptyHeader, emptyMeasurement, emptyPlan, headerOf, type Medicao, measurementChecks, measurementOf, newRecord, planChecks, planOf, type PlanoAcao, positions, saveChecks, updateSummary } from './rules';
+import { HEADER, headerOf, MEASUREMENT, measurementChecks, measurementOf, newRecord, PLAN, planChecks, planOf, positions, saveChecks, updateSummary } from './rules';
 
 const Medicoes = recordStores().RegistroMedicoes;
 
@@ -27,11 +27,11 @@ const LISTS = {
 
 export function useRegistroMedicoes() {
   const choices = useMasterData(LISTS);
-  const header = useFormState(() => emptyHeader());
-  const measurement = useFormState(emptyMeasurement);
-  const plan = useFormState(emptyPlan);
-  const medicoes = useSubItemList<Medicao>({ idRule: 'next', onClear: () => measurement.reset() });
-  const planos = useSubItemList<PlanoAcao>({ idRule: 'next', onClear: () => plan.reset() });
+  const header = useFormState(HEADER.empty);
+  const measurements = useEntryList(MEASUREMENT.empty, measurementChecks, measurementOf);
+  const plans = useEntryList(PLAN.empty, planChecks, planOf);
+  const medicoes = measurements.list;
+  const planos = plans.list;
   const [anexos, setAnexosState] = useState<Attachment[]>([]);
   const anexosRef = useRef<Attachment[]>([]);
   const setAnexos = useCallback((next: Attachment[]) => {
@@ -39,19 +39,8 @@ export function useRegistroMedicoes() {
     setAnexosState(next);
   }, []);
 
-  const monitoringChosen = () => {
-    if (chosen(header.current().monitoramento)) return true;
-    void showMessage('gestaoAmbiental.necessarioMonitoramento', 'info');
-    return false;
-  };
-
-  const insertMeasurement = () => {
-    if (passesChecks(measurementChecks, measurement.current())) medicoes.insert((Id) => measurementOf(measurement.current(), Id));
-  };
-
-  const insertPlan = () => {
-    if (passesChecks(planChecks, plan.current())) planos.insert((Id) => planOf(plan.current(), Id));
-  };
+  /** Either list opens its form only once the monitoring is chosen. */
+  const monitoringChosen = () => passesChecks([HEADER.need('monitoramento')], header.current());
 
   const { form: record, saved } = useKindRecord(Medicoes, {
     checks: saveChecks,
@@ -74,7 +63,7 @@ export function useRegistroMedicoes() {
       setAnexos([...r.Anexos]);
     },
     reset: () => {
-      header.reset(emptyHeader(header.current().dataInspecao));
+      header.reset({ ...HEADER.empty(), dataInspecao: header.current().dataInspecao });
       medicoes.setItems([]);
       planos.setItems([]);
       medicoes.closeForm();
@@ -84,5 +73,5 @@ export function useRegistroMedicoes() {
     handOver: 'none',
   });
 
-  return { choices, header, measurement, plan, medicoes, planos, anexos, setAnexos, record, saved, monitoringChosen, insertMeasurement, insertPlan };
+  return { choices, header, measurements, plans, anexos, setAnexos, record, saved, monitoringChosen };
 }
