@@ -6,7 +6,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, FieldWithActions, FormRow, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { CheckField, type CodeReader, type FieldForm, type FormState, type PickedRow, PickField, type RecordForm, TextField } from '@/modules/families';
+import { type CodeReader, FieldList, type FieldForm, type FormState, type PickedRow, PickField, type RecordForm, TextField } from '@/modules/families';
 
 import { CHECKLIST, type Checklist, litresFromCounters } from './fuel';
 
@@ -38,9 +38,7 @@ export function CounterRow({ form: f, litresLabel, testID }: { form: FormState<C
 export function ChecklistCard({ form: f, testID }: { form: FormState<Checklist>; testID: string }) {
   return (
     <View style={screenStyles.card}>
-      {CHECKLIST.map(([flag, label]) => (
-        <CheckField key={flag} form={f} name={flag} label={label} testID={`${testID}-${flag}`} />
-      ))}
+      <FieldList fields={CHECKLIST.fields} form={f} choices={{}} testID={testID} />
     </View>
   );
 }
