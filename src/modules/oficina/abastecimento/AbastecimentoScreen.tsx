@@ -2,7 +2,7 @@
 // its counters, hour meter, checklist and photos, stored in one step.
 import { CodeReaderOverlay, devicePictures, FieldList, PhotoAttachments, PickField, RecordScreen, withPickHandlers } from '@/modules/families';
 
-import { fieldRuns } from '../fuel';
+import { CHECKLIST, fieldRuns } from '../fuel';
 import { ChecklistCard, CounterRow, MachineField, SaveButton } from '../FuelParts';
 import { REFUEL } from './rules';
 import { useAbastecimento } from './useAbastecimento';
@@ -31,7 +31,7 @@ export function AbastecimentoScreen() {
       <PhotoAttachments attachments={s.photos} onChange={s.setPhotos} source={devicePictures} />
       {list(REST)}
       <CounterRow form={form} litresLabel="tarefeiros.quantidade" testID="abs" />
-      <ChecklistCard form={form} testID="abs" />
+      <ChecklistCard fields={CHECKLIST.fields} form={form} testID="abs" />
       <SaveButton record={s.record} testID="abs-salvar" />
     </RecordScreen>
   );

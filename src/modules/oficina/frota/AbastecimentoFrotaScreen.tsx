@@ -4,7 +4,7 @@ import { ButtonOutlined, Text } from '@/components';
 import { translate } from '@/i18n';
 import { CodeReaderOverlay, FieldList, RecordScreen, storedText, withPickHandlers } from '@/modules/families';
 
-import { fieldRuns } from '../fuel';
+import { CHECKLIST, fieldRuns } from '../fuel';
 import { ChecklistCard, CounterRow, MachineField, SaveButton } from '../FuelParts';
 import { FILL_TEXTS, FLEET, FLEET_TYPES } from './rules';
 import { useAbastecimentoFrota } from './useAbastecimentoFrota';
@@ -36,7 +36,7 @@ export function AbastecimentoFrotaScreen() {
       {list(MIDDLE)}
       <CounterRow form={form} litresLabel="abastecimentoFrota.litros" testID="frota" />
       {list(BOTTOM)}
-      <ChecklistCard form={form} testID="frota" />
+      <ChecklistCard fields={CHECKLIST.fields} form={form} testID="frota" />
       <SaveButton record={s.record} testID="frota-salvar" />
     </RecordScreen>
   );

@@ -1,18 +1,16 @@
 // Lubrication: the record form and the sub-form of its lubricant items.
-import { View } from 'react-native';
-
 import { ButtonOutlined, CardWithButton, Text } from '@/components';
 import { translate } from '@/i18n';
 import { CodeReaderOverlay, FieldList, itemLine, RecordScreen, RemovableItem, SuggestionStrip } from '@/modules/families';
 
 import { fieldRuns } from '../fuel';
-import { MachineField, SaveButton, screenStyles } from '../FuelParts';
-import { ITEM, LUBRICATION, MAINTENANCE_TYPES } from './rules';
+import { ChecklistCard, MachineField, SaveButton } from '../FuelParts';
+import { ITEM, LUBRICATION, LUBRICATION_FLAGS, MAINTENANCE_TYPES } from './rules';
 import { useApontamentoLubrificacao } from './useApontamentoLubrificacao';
 import { useItensLubrificacao } from './useItensLubrificacao';
 
-/** Drawn around the equipment, the items' card and the flags' card. */
-const [FARM, HEADER, NOTES, FLAGS] = fieldRuns(LUBRICATION.fields, 'sistemaVeicular', 'observacoes', 'verificarNivelAgua');
+/** Drawn around the equipment and the items' card. */
+const [FARM, HEADER, NOTES] = fieldRuns(LUBRICATION.fields, 'sistemaVeicular', 'observacoes');
 /** Drawn around the item and its code reader. */
 const [ITEM_KIND, ITEM_REST] = fieldRuns(ITEM.fields, 'lote');
 
@@ -27,7 +25,7 @@ export function ApontamentoLubrificacaoScreen() {
       {list(HEADER)}
       <CardWithButton message={translate('sincronizador.itens')} count={s.items.length} onPress={s.openItems} />
       {list(NOTES)}
-      <View style={screenStyles.card}>{list(FLAGS)}</View>
+      <ChecklistCard fields={LUBRICATION_FLAGS.fields} form={form} testID="lub" />
       <SaveButton record={s.record} label="tarefeiros.encerrar" testID="lub-salvar" />
     </RecordScreen>
   );

@@ -8,7 +8,7 @@ import { listOf, onForm } from '../fuel';
 
 /**
  * The record form in drawn order: the equipment (with its code reader) is drawn
- * apart, the observations after the items' card, the flags in a card of their own.
+ * apart, the observations after the items' card.
  */
 export const LUBRICATION = formTable<'Lubrificacao_APT'>({ style: 'warning' })({
   fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', column: ['Fazenda'], required: 'lubrificacao.necessarioSelFazenda' },
@@ -21,6 +21,10 @@ export const LUBRICATION = formTable<'Lubrificacao_APT'>({ style: 'warning' })({
   data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, column: 'Data', required: 'lubrificacao.necessarioSelData' },
   hora: { kind: 'time', label: 'geral.horario', half: true, column: 'Hora', required: 'lubrificacao.necessarioSelHorario' },
   observacoes: { kind: 'notes', label: 'geral.observacoes', column: 'Observacoes' },
+});
+
+/** What was checked on the machine, drawn in a card of its own. */
+export const LUBRICATION_FLAGS = formTable<'Lubrificacao_APT'>({ style: 'warning' })({
   verificarNivelAgua: { kind: 'check', label: 'lubrificacao.verNivelAgua', column: 'VerifNivelAgua' },
   verificarNivelOleo: { kind: 'check', label: 'lubrificacao.verNivelOleo', column: 'VerifNivelOleo' },
   ruidos: { kind: 'check', label: 'geral.ruidos', column: 'Ruidos' },
@@ -28,7 +32,7 @@ export const LUBRICATION = formTable<'Lubrificacao_APT'>({ style: 'warning' })({
   gerarAlerta: { kind: 'check', label: 'lubrificacao.gerarAlerta', column: 'GerarAlertaEquipManutencao' },
 });
 
-export const emptyLubrication = LUBRICATION.empty;
+export const emptyLubrication = () => ({ ...LUBRICATION.empty(), ...LUBRICATION_FLAGS.empty() });
 
 export type LubricationForm = ReturnType<typeof emptyLubrication>;
 
@@ -170,6 +174,7 @@ export function lubricationRecord(f: LubricationForm, items: readonly Lubricatio
     Posicao: 0,
     ApontamentoId: s.uuid,
     ...LUBRICATION.columns.write(f),
+    ...LUBRICATION_FLAGS.columns.write(f),
     LubrificacaoItens: items.map((i) => ({
       Code: i.item.Codigo,
       DescricaoItem: i.item.Descricao,
