@@ -949,7 +949,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   TransferenciaCombustivel: {
-    chains: [chain(fuelTransfer.transferChecks, fuelTransfer.emptyTransfer())],
+    chains: [chain(fuelTransfer.transferChecks, fuelTransfer.TRANSFER.empty())],
     fields: {
       'cabecalho.fazenda': 'transferenciaCombustivel.fazendaObrigatorio',
       'cabecalho.data': 'transferenciaCombustivel.dataObrigatoria',

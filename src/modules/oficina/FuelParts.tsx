@@ -1,14 +1,14 @@
 // The parts the workshop screens draw alike: the pump counters with the
-// litres that follow them, the seven-item checklist, the machine field with its code reader
+// litres that follow them, a card of ticks, the machine field with its code reader
 // and the one save button of a one-shot record.
 import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, FieldWithActions, FormRow, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { CheckField, type CodeReader, type FieldForm, type FormState, type PickedRow, PickField, type RecordForm, TextField } from '@/modules/families';
+import { type CodeReader, type FieldDescriptor, FieldList, type FieldForm, type FieldListForm, type FormState, type PickedRow, PickField, type RecordForm, TextField } from '@/modules/families';
 
-import { CHECKLIST, type Checklist, litresFromCounters } from './fuel';
+import { litresFromCounters } from './fuel';
 
 export interface Counters {
   readonly contadorInicial: string;
@@ -35,12 +35,11 @@ export function CounterRow({ form: f, litresLabel, testID }: { form: FormState<C
   );
 }
 
-export function ChecklistCard({ form: f, testID }: { form: FormState<Checklist>; testID: string }) {
+/** A card of ticks (the refuelling checklist, lubrication's checks). */
+export function ChecklistCard<V extends object>({ fields, form: f, testID }: { fields: readonly FieldDescriptor<V>[]; form: FieldListForm<V>; testID: string }) {
   return (
     <View style={screenStyles.card}>
-      {CHECKLIST.map(([flag, label]) => (
-        <CheckField key={flag} form={f} name={flag} label={label} testID={`${testID}-${flag}`} />
-      ))}
+      <FieldList fields={fields} form={f} choices={{}} testID={testID} />
     </View>
   );
 }

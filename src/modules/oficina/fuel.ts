@@ -1,7 +1,6 @@
 // What the refuelling screens share: the litres computed from the counters,
-// the seven-item checklist and the one pick that a list of one offers.
-import { emptyPick, numFromText, type PickedRow, pickOf, textFromNum } from '@/modules/families';
-import type { TranslationKey } from '@/i18n';
+// the seven-item checklist, the runs of a field table drawn apart and the one pick that a list of one offers.
+import { type Check, emptyPick, formTable, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, textFromNum } from '@/modules/families';
 
 /** The litres the counters give with two decimals, written into the field as the user reads it ("12,50"); empty while either counter is or is no number. */
 export function litresFromCounters(initial: string, final: string): string {
@@ -10,39 +9,37 @@ export function litresFromCounters(initial: string, final: string): string {
   return Number.isFinite(litres) ? textFromNum(litres, 2) : '';
 }
 
-export interface Checklist {
-  readonly calibragem: boolean;
-  readonly reaperto: boolean;
-  readonly ruidos: boolean;
-  readonly vazamentos: boolean;
-  readonly agua: boolean;
-  readonly oleo: boolean;
-  readonly alerta: boolean;
+/**
+ * The seven-item checklist in screen order, drawn as a card of its own; both
+ * refuelling records store it in the same columns.
+ */
+export const CHECKLIST = formTable<'Abastecimento'>({ style: MENSAGEM_SISTEMA })({
+  calibragem: { kind: 'check', label: 'geral.calibragemPneus', column: 'Calibragem_pneu' },
+  reaperto: { kind: 'check', label: 'geral.reapertoRodas', column: 'Reaperto_rodas' },
+  ruidos: { kind: 'check', label: 'geral.ruidos', column: 'Ruidos' },
+  vazamentos: { kind: 'check', label: 'geral.vazamentos', column: 'Vazamentos' },
+  agua: { kind: 'check', label: 'geral.verificaAgua', column: 'Verificacao_agua' },
+  oleo: { kind: 'check', label: 'geral.verificaOleo', column: 'Verificacao_oleo' },
+  alerta: { kind: 'check', label: 'geral.gerarAlerta', column: 'Alerta_equipe_manutencao' },
+});
+
+export type Checklist = ReturnType<typeof CHECKLIST.empty>;
+
+/**
+ * A table's fields cut before each of the named ones: the runs a screen draws
+ * as field lists around the parts it draws itself.
+ */
+export function fieldRuns<F extends { readonly name: string }>(fields: readonly F[], ...starts: readonly string[]): F[][] {
+  const runs: F[][] = [[]];
+  for (const f of fields) {
+    if (starts.includes(f.name)) runs.push([]);
+    runs[runs.length - 1].push(f);
+  }
+  return runs;
 }
 
-/** The checklist in screen order: the form's flag and its label. */
-export const CHECKLIST: readonly (readonly [keyof Checklist, TranslationKey])[] = [
-  ['calibragem', 'geral.calibragemPneus'],
-  ['reaperto', 'geral.reapertoRodas'],
-  ['ruidos', 'geral.ruidos'],
-  ['vazamentos', 'geral.vazamentos'],
-  ['agua', 'geral.verificaAgua'],
-  ['oleo', 'geral.verificaOleo'],
-  ['alerta', 'geral.gerarAlerta'],
-];
-
-export const emptyChecklist = (): Checklist => ({ calibragem: false, reaperto: false, ruidos: false, vazamentos: false, agua: false, oleo: false, alerta: false });
-
-/** The checklist's stored fields. */
-export const checklistFields = (c: Checklist) => ({
-  Calibragem_pneu: c.calibragem,
-  Reaperto_rodas: c.reaperto,
-  Ruidos: c.ruidos,
-  Vazamentos: c.vazamentos,
-  Verificacao_agua: c.agua,
-  Verificacao_oleo: c.oleo,
-  Alerta_equipe_manutencao: c.alerta,
-});
+/** A form's checks run on a context that carries the form with what else the checks read. */
+export const onForm = <C extends { readonly form: object }>(checks: readonly Check<C['form']>[]): Check<C>[] => checks.map((k) => ({ ...k, test: (c: C) => k.test(c.form) }));
 
 /** The rows a reader gave, as an array; none for no answer. */
 export const rowsOf = <T>(rows: Iterable<T> | null | undefined): T[] => Array.from(rows ?? []);

@@ -1,10 +1,14 @@
 // Equipment refuelling: which machine took how much of which fuel where, with
 // its counters, hour meter, checklist and photos, stored in one step.
-import { FormRow } from '@/components';
-import { CodeReaderOverlay, DateField, devicePictures, PhotoAttachments, PickField, RecordScreen, TextField, TimeField } from '@/modules/families';
+import { CodeReaderOverlay, devicePictures, FieldList, PhotoAttachments, PickField, RecordScreen, withPickHandlers } from '@/modules/families';
 
+import { CHECKLIST, fieldRuns } from '../fuel';
 import { ChecklistCard, CounterRow, MachineField, SaveButton } from '../FuelParts';
+import { REFUEL } from './rules';
 import { useAbastecimento } from './useAbastecimento';
+
+/** Drawn around farm and machine and the photos. */
+const [TOP, HOUR_METER, REST] = fieldRuns(REFUEL.fields, 'horimetro', 'periodo');
 
 export function AbastecimentoScreen() {
   const s = useAbastecimento();
@@ -14,27 +18,20 @@ export function AbastecimentoScreen() {
     <MachineField form={form} name="equipamento" rows={s.equipamentos} label="geral.equipamento" placeholder="geral.selecioneEquipamento" reader={s.reader} onPick={s.pickMachine} testID="abs-equipamento" />
   );
   const byFarm = s.settings?.FiltrarEquipamentoPorFazenda === true;
+  const handled = withPickHandlers(form, { setor: s.pickSector });
+  const choices = { ...md, periodos: s.periodos, setores: s.setores, talhoes: s.talhoes, operacoes: s.operacoes, pontos: s.pontos, combustiveis: s.combustiveis };
+  // The period is offered only where the settings allow one.
+  const list = (fields: typeof TOP) => <FieldList fields={s.settings?.PermitirPeriodoProducao ? fields : fields.filter((f) => f.name !== 'periodo')} form={handled} choices={choices} testID="abs" />;
   return (
     <RecordScreen title="abastecimento.titulo" testID="abastecimento" headerHidden={s.reader.shown} overlay={<CodeReaderOverlay reader={s.reader} />}>
-      <TextField form={form} name="osInterna" label="menuGeral.oS" placeholder="menuGeral.dscOS" testID="abs-os" />
-      <FormRow>
-        <DateField form={form} name="data" label="tarefeiros.data" testID="abs-data" />
-        <TimeField form={form} name="hora" label="geral.horario" testID="abs-hora" />
-      </FormRow>
+      {list(TOP)}
       {byFarm ? farm : machine}
       {byFarm ? machine : farm}
-      <TextField form={form} name="horimetro" label="geral.horimetro" placeholder="geral.informeHorimetro" keyboard="decimal-pad" testID="abs-horimetro" />
+      {list(HOUR_METER)}
       <PhotoAttachments attachments={s.photos} onChange={s.setPhotos} source={devicePictures} />
-      {s.settings?.PermitirPeriodoProducao ? <PickField form={form} name="periodo" rows={s.periodos} label="tarefeiros.periodo" placeholder="tarefeiros.selecionePeriodo" testID="abs-periodo" /> : null}
-      <PickField form={form} name="setor" rows={s.setores} label="tarefeiros.setor" placeholder="tarefeiros.selecioneSetor" onPick={s.pickSector} testID="abs-setor" />
-      <PickField form={form} name="talhao" rows={s.talhoes} label="tarefeiros.talhao" placeholder="tarefeiros.selecioneTalhao" testID="abs-talhao" />
-      <PickField search form={form} name="operacao" rows={s.operacoes} label="tarefeiros.operacao" placeholder="tarefeiros.selecioneOperacao" testID="abs-operacao" />
-      <PickField search form={form} name="responsavel" rows={md.colaboradores} label="geral.responsavel" placeholder="geral.informeResponsavel" testID="abs-responsavel" />
-      <PickField search form={form} name="operador" rows={md.colaboradores} label="lubrificacao.operador" placeholder="geral.informeOperador" testID="abs-operador" />
-      <PickField form={form} name="ponto" rows={s.pontos} label="geral.ponto" placeholder="geral.informePontoAbst" testID="abs-ponto" />
-      <PickField form={form} name="combustivel" rows={s.combustiveis} label="geral.combustivel" placeholder="geral.informeCombustivel" testID="abs-combustivel" />
+      {list(REST)}
       <CounterRow form={form} litresLabel="tarefeiros.quantidade" testID="abs" />
-      <ChecklistCard form={form} testID="abs" />
+      <ChecklistCard fields={CHECKLIST.fields} form={form} testID="abs" />
       <SaveButton record={s.record} testID="abs-salvar" />
     </RecordScreen>
   );

@@ -1,10 +1,10 @@
-// Equipment refuelling: the form, the choices a machine brings, the checks in
-// their order and the stored record with its summary.
+// Equipment refuelling: the form as a table, the choices a machine brings, the
+// checks in their order and the stored record with its summary.
 import { anoInvalido } from '@/app/core/utils';
 import type { NewRecordOf, RowOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, check, type Check, chosen, decimalText, type Dependents, exportStamp, isNumberText, MENSAGEM_SISTEMA, noPick, numFromText, type PickedRow, pickOf, type RecordStamp, storedAttachments, storedText, timeEntered } from '@/modules/families';
+import { type Attachment, buildObjExportacao, check, type Check, chosen, type Dependents, exportStamp, formTable, isNumberText, MENSAGEM_SISTEMA, noPick, numFromText, type PickedRow, pickOf, type RecordStamp, storedAttachments, storedText } from '@/modules/families';
 
-import { checklistFields, emptyChecklist, listOf, onlyRow } from '../fuel';
+import { CHECKLIST, listOf, onForm, onlyRow } from '../fuel';
 
 /** The switches of the settings row this screen follows; null without a row (all off). */
 export interface RefuelSettings {
@@ -27,11 +27,32 @@ export const settingsOf = (row: Pick<RowOf<'ParametroSistema'>, keyof RefuelSett
   };
 };
 
-export const emptyRefuel = (today: string, now: string) => ({
-  osInterna: '', data: today, hora: { text: now, valid: true }, fazenda: noPick(), equipamento: noPick(), horimetro: '',
-  periodo: noPick(), setor: noPick(), talhao: noPick(), operacao: noPick(), responsavel: noPick(), operador: noPick(),
-  ponto: noPick(), combustivel: noPick(), contadorInicial: '', contadorFinal: '', quantidade: '', ...emptyChecklist(),
+/**
+ * The form in drawn order: farm and machine are drawn apart (their order follows
+ * the settings), as are the counters with the litres they give.
+ */
+export const REFUEL = formTable<'Abastecimento'>({ style: MENSAGEM_SISTEMA })({
+  osInterna: { kind: 'text', label: 'menuGeral.oS', placeholder: 'menuGeral.dscOS', underlined: true, testID: 'abs-os', column: 'OrdemServicoIntern' },
+  data: { kind: 'date', label: 'tarefeiros.data', half: true, column: 'Data', required: 'geral.necessarioData' },
+  hora: { kind: 'time', label: 'geral.horario', half: true, column: 'Hora', required: 'geral.necessarioHora' },
+  fazenda: { kind: 'pick', drawn: false, column: ['Fazenda'], required: 'geral.necessarioFazenda' },
+  equipamento: { kind: 'search', drawn: false, column: ['Equipamento'], required: 'geral.necessarioEquipamento' },
+  horimetro: { kind: 'text', label: 'geral.horimetro', placeholder: 'geral.informeHorimetro', keyboard: 'decimal-pad', underlined: true, column: { decimal: 'Horimetro' } },
+  periodo: { kind: 'pick', rows: 'periodos', label: 'tarefeiros.periodo', placeholder: 'tarefeiros.selecionePeriodo', column: ['Periodo_producao'] },
+  setor: { kind: 'pick', rows: 'setores', label: 'tarefeiros.setor', placeholder: 'tarefeiros.selecioneSetor', column: ['Setor'] },
+  talhao: { kind: 'pick', rows: 'talhoes', label: 'tarefeiros.talhao', placeholder: 'tarefeiros.selecioneTalhao', column: ['Talhao'] },
+  operacao: { kind: 'search', rows: 'operacoes', label: 'tarefeiros.operacao', placeholder: 'tarefeiros.selecioneOperacao', column: ['Operacao'] },
+  responsavel: { kind: 'search', rows: 'colaboradores', label: 'geral.responsavel', placeholder: 'geral.informeResponsavel', column: ['Responsavel'], required: 'pecuaria.alimentacao.necessarioInformarResponsavel' },
+  operador: { kind: 'search', rows: 'colaboradores', label: 'lubrificacao.operador', placeholder: 'geral.informeOperador', column: ['Operador'], required: 'abastecimento.necessarioOperador' },
+  ponto: { kind: 'pick', rows: 'pontos', label: 'geral.ponto', placeholder: 'geral.informePontoAbst', column: ['Ponto'], required: 'abastecimento.necerrarioPontoAbastecimento' },
+  combustivel: { kind: 'pick', rows: 'combustiveis', label: 'geral.combustivel', placeholder: 'geral.informeCombustivel', column: ['Combustivel'], required: 'abastecimento.necessariocombustível' },
+  contadorInicial: { kind: 'text', drawn: false, column: { number: 'Contador_inicial' } },
+  contadorFinal: { kind: 'text', drawn: false, column: { number: 'Contador_final' } },
+  quantidade: { kind: 'text', drawn: false, column: { number: 'Litros' } },
 });
+
+/** The empty form of the day and time given, with the checklist. */
+export const emptyRefuel = (today: string, now: string) => ({ ...REFUEL.empty(), ...CHECKLIST.empty(), data: today, hora: { text: now, valid: true } });
 
 export type RefuelForm = ReturnType<typeof emptyRefuel>;
 
@@ -83,22 +104,20 @@ type RefuelCheckKey = 'abastecimento.necessarioHorimetro' | 'abastecimento.horim
 const need = (fails: (c: RefuelContext) => boolean, message: Parameters<typeof check>[1]) => check<RefuelContext>(fails, message, MENSAGEM_SISTEMA);
 const litres = (c: RefuelContext) => numFromText(c.form.quantidade);
 
+/** The table's required fields, one by one between the other checks. */
+const needs = (...fields: readonly Parameters<typeof REFUEL.need>[0][]) => onForm<RefuelContext>(fields.map(REFUEL.need));
+
 export const refuelChecks: readonly Check<RefuelContext>[] = [
-  need((c) => !chosen(c.form.fazenda), 'geral.necessarioFazenda'),
-  need((c) => !chosen(c.form.equipamento), 'geral.necessarioEquipamento'),
-  need((c) => c.form.data === '', 'geral.necessarioData'),
+  ...needs('fazenda', 'equipamento', 'data'),
   need((c) => anoInvalido(c.form.data), 'aprovacaoRecomendacaoTecnica.anoInvalido'),
-  need((c) => !timeEntered(c.form.hora), 'geral.necessarioHora'),
-  need((c) => !chosen(c.form.responsavel), 'pecuaria.alimentacao.necessarioInformarResponsavel'),
-  need((c) => !chosen(c.form.operador), 'abastecimento.necessarioOperador'),
-  need((c) => !chosen(c.form.combustivel), 'abastecimento.necessariocombustível'),
+  ...needs('hora', 'responsavel', 'operador', 'combustivel'),
   { style: MENSAGEM_SISTEMA, test: (c) => (c.settings?.HorimetroAbastecimento ? null : hourMeterFault(c.form.horimetro)) },
   // Litres that are no number, zero or below are refused: they would be stored as such.
   need((c) => c.form.quantidade === '' || !(litres(c) > 0), 'geral.quantidadeMaiorZero'),
   need((c) => !isNumberText(c.form.contadorInicial) || !isNumberText(c.form.contadorFinal), 'geral.numeroInvalido'),
   need((c) => !!c.settings?.PeriodoProdAbstObrigatorio && !!c.settings.PermitirPeriodoProducao && !chosen(c.form.periodo), 'operacaoAgricola.informaPeriodoProduca'),
   need((c) => !!c.settings?.OperacaoObrigatoria && !chosen(c.form.operacao), 'operacaoAgricola.informarOperacao'),
-  need((c) => !chosen(c.form.ponto), 'abastecimento.necerrarioPontoAbastecimento'),
+  ...needs('ponto'),
 ];
 
 export interface RefuelStamp extends RecordStamp {
@@ -129,27 +148,11 @@ export function refuelSummary(f: RefuelForm, today: string): string {
 export function refuelRecord(f: RefuelForm, photos: readonly Attachment[], s: RefuelStamp): NewRecordOf<'Abastecimento'> {
   return {
     AbastecimentoId: s.key,
-    Fazenda: f.fazenda.Codigo,
-    Data: f.data,
-    Hora: f.hora.text,
-    Periodo_producao: f.periodo.Codigo,
-    Equipamento: f.equipamento.Codigo,
-    Horimetro: decimalText(f.horimetro),
-    Operacao: f.operacao.Codigo,
-    Setor: f.setor.Codigo,
-    Talhao: f.talhao.Codigo,
-    Operador: f.operador.Codigo,
-    Responsavel: f.responsavel.Codigo,
-    Combustivel: f.combustivel.Codigo,
-    Ponto: f.ponto.Codigo,
-    Contador_inicial: numFromText(f.contadorInicial),
-    Contador_final: numFromText(f.contadorFinal),
-    Litros: numFromText(f.quantidade),
+    ...REFUEL.columns.write(f),
     Anexos: storedAttachments(photos, s.today),
     ObjExportacao: refuelSummary(f, s.today),
-    ...checklistFields(f),
+    ...CHECKLIST.columns.write(f),
     Os_interna: '',
-    OrdemServicoIntern: f.osInterna,
     dataCriacao: s.now,
     ...exportStamp(s),
   };

@@ -1,10 +1,10 @@
-// Fleet refuelling: the form, the fill code's header, the checks in their
+// Fleet refuelling: the form as a table, the fill code's header, the checks in their
 // order and the stored record.
-import { check, type Check, chosen, type Dependents, exportStamp, isNumberText, MENSAGEM_SISTEMA, noPick, numFromText, type RecordStamp, timeEntered } from '@/modules/families';
+import { check, type Check, chosen, type Dependents, exportStamp, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, type RecordStamp } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
-import { checklistFields, emptyChecklist } from '../fuel';
+import { CHECKLIST, onForm } from '../fuel';
 
 /** The two kinds of refuelling, fixed texts in every language. */
 export const FLEET_TYPES = [
@@ -12,12 +12,32 @@ export const FLEET_TYPES = [
   { Codigo: 'E', Descricao: 'Externo' },
 ] as const;
 
-/** The empty form, whose shape is the form's; `quantidade` holds the litres. */
-export const emptyFleet = (today: string, now: string) => ({
-  tipo: noPick(), talao: '', filial: noPick(), fazenda: noPick(), periodo: noPick(), viagem: noPick(), motorista: noPick(),
-  veiculo: noPick(), data: today, hora: { text: now, valid: true }, horimetro: '', combustivel: noPick(), ponto: noPick(),
-  contadorInicial: '', contadorFinal: '', quantidade: '', responsavel: noPick(), ...emptyChecklist(),
+/**
+ * The form in drawn order; the vehicle (with its code reader) and the counters
+ * are drawn apart, `quantidade` holds the litres. A ticket left empty is stored as 0.
+ */
+export const FLEET = formTable<'AbastecimentoFrota'>({ style: MENSAGEM_SISTEMA })({
+  data: { kind: 'date', label: 'tarefeiros.data', half: true, column: 'DataAbastecimento', required: 'geral.necessarioData' },
+  hora: { kind: 'time', label: 'geral.horario', half: true, column: 'Hora', required: 'geral.necessarioHora' },
+  tipo: { kind: 'pick', rows: 'tipos', label: 'abastecimentoFrota.tipo', placeholder: 'abastecimentoFrota.selecioneTipo', column: ['Tipo'] },
+  talao: { kind: 'text', label: 'abastecimentoFrota.numeroTalao', placeholder: 'abastecimentoFrota.numeroTalao', keyboard: 'numeric', underlined: true, column: { number: 'NumeroTalao' } },
+  filial: { kind: 'pick', rows: 'filiais', label: 'geral.filial', placeholder: 'geral.selecioneFilial', column: ['Filial'] },
+  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', column: ['Fazenda'], required: 'geral.necessarioFazenda' },
+  periodo: { kind: 'pick', rows: 'periodos', label: 'tarefeiros.periodo', placeholder: 'tarefeiros.selecionePeriodo', column: ['Periodo_producao'] },
+  viagem: { kind: 'pick', rows: 'viagens', label: 'abastecimentoFrota.viagem', placeholder: 'abastecimentoFrota.selecioneViagem', column: ['Viagem'] },
+  motorista: { kind: 'search', rows: 'motoristas', label: 'controlePortaria.motorista', placeholder: 'abastecimentoFrota.selecioneMotorista', column: ['Motorista'] },
+  veiculo: { kind: 'search', drawn: false, column: ['Veiculo'], required: 'geral.necessarioEquipamento' },
+  horimetro: { kind: 'text', label: 'geral.horimetro', placeholder: 'geral.informeHorimetro', keyboard: 'numeric', underlined: true, column: { number: 'Horimetro' } },
+  combustivel: { kind: 'pick', rows: 'combustiveis', label: 'abastecimentoFrota.tipoCombustivel', placeholder: 'geral.informeCombustivel', column: ['TipoCombustivel'] },
+  ponto: { kind: 'pick', rows: 'pontos', label: 'abastecimentoFrota.pontoAbastecimento', placeholder: 'abastecimentoFrota.selecionePontoAbastecimento', column: ['PontoAbastecimento'] },
+  contadorInicial: { kind: 'text', drawn: false, column: { number: 'Contador_Inicial' } },
+  contadorFinal: { kind: 'text', drawn: false, column: { number: 'Contador_Final' } },
+  quantidade: { kind: 'text', drawn: false, column: { number: 'Litros' } },
+  responsavel: { kind: 'search', rows: 'colaboradores', label: 'geral.responsavel', placeholder: 'geral.informeResponsavel', column: ['Responsavel'] },
 });
+
+/** The empty form of the day and time given, with the checklist. */
+export const emptyFleet = (today: string, now: string) => ({ ...FLEET.empty(), ...CHECKLIST.empty(), data: today, hora: { text: now, valid: true } });
 
 export type FleetForm = ReturnType<typeof emptyFleet>;
 
@@ -86,10 +106,8 @@ const need = (fails: (c: FleetContext) => boolean, message: TranslationKey) => c
 const litres = (c: FleetContext) => numFromText(c.form.quantidade);
 
 export const fleetChecks: readonly Check<FleetContext>[] = [
-  need((c) => c.form.data === '', 'geral.necessarioData'),
-  need((c) => !timeEntered(c.form.hora), 'geral.necessarioHora'),
-  need((c) => !chosen(c.form.fazenda), 'geral.necessarioFazenda'),
-  need((c) => !chosen(c.form.veiculo), 'geral.necessarioEquipamento'),
+  // Date, time, farm and vehicle, in the table's order.
+  ...onForm<FleetContext>(FLEET.checks),
   // Litres that read as no number would be stored as such.
   need((c) => c.form.quantidade === '' || Number.isNaN(litres(c)), 'geral.quantidadeMaiorZero'),
   // Checked as stored: "-0,5" is -0.5 litres, not 0.
@@ -110,24 +128,8 @@ export interface FleetStamp extends RecordStamp {
 export function fleetRecord(f: FleetForm, s: FleetStamp): NewRecordOf<'AbastecimentoFrota'> {
   return {
     AbastecimentoFrotaId: s.uuid,
-    Tipo: f.tipo.Codigo,
-    NumeroTalao: f.talao === '' ? 0 : numFromText(f.talao),
-    Filial: f.filial.Codigo,
-    Fazenda: f.fazenda.Codigo,
-    Periodo_producao: f.periodo.Codigo,
-    Viagem: f.viagem.Codigo,
-    PontoAbastecimento: f.ponto.Codigo,
-    Motorista: f.motorista.Codigo,
-    Veiculo: f.veiculo.Codigo,
-    Horimetro: numFromText(f.horimetro),
-    TipoCombustivel: f.combustivel.Codigo,
-    Contador_Inicial: numFromText(f.contadorInicial),
-    Contador_Final: numFromText(f.contadorFinal),
-    Litros: numFromText(f.quantidade),
-    Responsavel: f.responsavel.Codigo,
-    DataAbastecimento: f.data,
-    Hora: f.hora.text,
-    ...checklistFields(f),
+    ...FLEET.columns.write(f),
+    ...CHECKLIST.columns.write(f),
     Os_interna: '',
     dataCriacao: s.now,
     ...exportStamp(s),

@@ -1,16 +1,38 @@
-// Lubrication: the record form and its lubricant items, the checks of both,
+// Lubrication: the record form and its lubricant items as form tables, the checks of both,
 // the form a calendar row opens with and the stored record.
-import { check, type Check, chosen, type CodigoDescricao, type Dependents, exportStamp, fixed, noPick, numFromText, type PickedRow, pickOf, type RecordStamp, storedText, timeEntered } from '@/modules/families';
+import { check, type Check, chosen, type CodigoDescricao, type Dependents, exportStamp, fixed, formTable, numFromText, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
-import { listOf } from '../fuel';
+import { listOf, onForm } from '../fuel';
 
-export const emptyLubrication = () => ({
-  fazenda: noPick(), equipamento: noPick(), sistemaVeicular: noPick(), operacaoManutencao: noPick(), horimetro: '', operador: noPick(),
-  responsavel: noPick(), data: '', hora: { text: '', valid: true }, observacoes: '',
-  verificarNivelAgua: false, verificarNivelOleo: false, ruidos: false, vazamentos: false, gerarAlerta: false,
+/**
+ * The record form in drawn order: the equipment (with its code reader) is drawn
+ * apart, the observations after the items' card.
+ */
+export const LUBRICATION = formTable<'Lubrificacao_APT'>({ style: 'warning' })({
+  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', column: ['Fazenda'], required: 'lubrificacao.necessarioSelFazenda' },
+  equipamento: { kind: 'search', drawn: false, column: ['Equipamento'], required: 'lubrificacao.necessarioSelEquip' },
+  sistemaVeicular: { kind: 'pick', rows: 'sistemas', label: 'lubrificacao.sistemaVeicular', placeholder: 'lubrificacao.selSistemaVeicular', testID: 'lub-sistema', column: ['SistemaVeicular'], required: 'lubrificacao.necessarioSelSisVeicular' },
+  operacaoManutencao: { kind: 'pick', rows: 'operacoes', label: 'lubrificacao.operacaoManutencao', placeholder: 'lubrificacao.selOperacaoManutencao', testID: 'lub-operacao', column: ['OperacaoManutencao'], required: 'lubrificacao.necessarioSelOperManutencao' },
+  horimetro: { kind: 'text', label: 'lubrificacao.horimetroKM', placeholder: 'lubrificacao.informeHorimetroKM', keyboard: 'numeric', underlined: true, column: { number: 'Horimetro' }, required: 'lubrificacao.necessarioSelhorimetro' },
+  operador: { kind: 'search', rows: 'colaboradores', label: 'lubrificacao.operador', placeholder: 'lubrificacao.informeOperador', column: ['Operador'] },
+  responsavel: { kind: 'search', rows: 'colaboradores', label: 'lubrificacao.responsavel', placeholder: 'lubrificacao.informeResponsavel', column: ['Responsavel'] },
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, column: 'Data', required: 'lubrificacao.necessarioSelData' },
+  hora: { kind: 'time', label: 'geral.horario', half: true, column: 'Hora', required: 'lubrificacao.necessarioSelHorario' },
+  observacoes: { kind: 'notes', label: 'geral.observacoes', column: 'Observacoes' },
 });
+
+/** What was checked on the machine, drawn in a card of its own. */
+export const LUBRICATION_FLAGS = formTable<'Lubrificacao_APT'>({ style: 'warning' })({
+  verificarNivelAgua: { kind: 'check', label: 'lubrificacao.verNivelAgua', column: 'VerifNivelAgua' },
+  verificarNivelOleo: { kind: 'check', label: 'lubrificacao.verNivelOleo', column: 'VerifNivelOleo' },
+  ruidos: { kind: 'check', label: 'geral.ruidos', column: 'Ruidos' },
+  vazamentos: { kind: 'check', label: 'lubrificacao.vazamentos', column: 'Vazamentos' },
+  gerarAlerta: { kind: 'check', label: 'lubrificacao.gerarAlerta', column: 'GerarAlertaEquipManutencao' },
+});
+
+export const emptyLubrication = () => ({ ...LUBRICATION.empty(), ...LUBRICATION_FLAGS.empty() });
 
 export type LubricationForm = ReturnType<typeof emptyLubrication>;
 
@@ -87,22 +109,17 @@ export interface LubricationContext {
   readonly items: readonly LubricationItem[];
 }
 
-const W = 'warning' as const;
-const need = (fails: (c: LubricationContext) => boolean, message: TranslationKey, style: 'warning' | 'info' = W) => check<LubricationContext>(fails, message, style);
+const need = (fails: (c: LubricationContext) => boolean, message: TranslationKey, style: 'warning' | 'info' = 'warning') => check<LubricationContext>(fails, message, style);
+const needs = (...fields: readonly Parameters<typeof LUBRICATION.need>[0][]) => onForm<LubricationContext>(fields.map(LUBRICATION.need));
 
 export const lubricationChecks: readonly Check<LubricationContext>[] = [
-  need((c) => !chosen(c.form.fazenda), 'lubrificacao.necessarioSelFazenda'),
-  need((c) => !chosen(c.form.equipamento), 'lubrificacao.necessarioSelEquip'),
-  need((c) => !chosen(c.form.sistemaVeicular), 'lubrificacao.necessarioSelSisVeicular'),
-  need((c) => !chosen(c.form.operacaoManutencao), 'lubrificacao.necessarioSelOperManutencao'),
-  need((c) => c.form.horimetro === '', 'lubrificacao.necessarioSelhorimetro'),
+  ...needs('fazenda', 'equipamento', 'sistemaVeicular', 'operacaoManutencao', 'horimetro'),
   need((c) => {
     const n = numFromText(c.form.horimetro);
     return Number.isNaN(n) || n === 0;
   }, 'abastecimento.horimetroLetra', 'info'),
   need((c) => !chosen(c.form.operador) || !chosen(c.form.responsavel), 'lubrificacao.necessarioSelOperador'),
-  need((c) => c.form.data === '', 'lubrificacao.necessarioSelData'),
-  need((c) => !timeEntered(c.form.hora), 'lubrificacao.necessarioSelHorario'),
+  ...needs('data', 'hora'),
   need((c) => c.items.length === 0, 'lubrificacao.necessarioSelItemLubrificacao'),
 ];
 
@@ -112,24 +129,28 @@ export const MAINTENANCE_TYPES = [
   { Codigo: 'R', Descricao: 'Remonta' },
 ] as const;
 
-export const emptyItemForm = () => ({ tipoManutencao: noPick(), deposito: noPick(), item: noPick(), lote: noPick(), quantidade: '' });
+/** An item's form in drawn order; the item (with its code reader) is drawn apart. */
+export const ITEM = formTable<'Lubrificacao_APT'>({ style: 'warning' })({
+  tipoManutencao: { kind: 'pick', rows: 'tipos', label: 'lubrificacao.itensLubrificacaoscreen.tipoManutencao', placeholder: 'lubrificacao.itensLubrificacaoscreen.selecionarTipoManutencao', testID: 'lub-item-tipo', required: 'lubrificacao.itensLubrificacaoscreen.informarTipoManutencao' },
+  deposito: { kind: 'pick', rows: 'depositos', label: 'lubrificacao.itensLubrificacaoscreen.deposito', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarDeposito', required: 'lubrificacao.itensLubrificacaoscreen.informarDeposito' },
+  item: { kind: 'search', drawn: false, required: 'lubrificacao.itensLubrificacaoscreen.informarItem' },
+  lote: { kind: 'search', rows: 'lotes', label: 'acompanhamentoGranjas.lote', placeholder: 'desembarqueAnimais.loteInf' },
+  quantidade: { kind: 'text', label: 'tarefeiros.quantidade', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarQuantidade', keyboard: 'numeric', underlined: true, required: 'lubrificacao.itensLubrificacaoscreen.informarQuantidade' },
+});
+
+export const emptyItemForm = ITEM.empty;
 
 export type ItemForm = ReturnType<typeof emptyItemForm>;
 
 /** A batch belongs to its item: another item empties it. */
 export const ITEM_CASCADE: Dependents<ItemForm> = { item: ['lote'] };
 
-const needItem = (fails: (f: ItemForm) => boolean, message: TranslationKey) => check<ItemForm>(fails, message, W);
-
 export const itemChecks: readonly Check<ItemForm>[] = [
-  needItem((f) => !chosen(f.tipoManutencao), 'lubrificacao.itensLubrificacaoscreen.informarTipoManutencao'),
-  needItem((f) => !chosen(f.deposito), 'lubrificacao.itensLubrificacaoscreen.informarDeposito'),
-  needItem((f) => !chosen(f.item), 'lubrificacao.itensLubrificacaoscreen.informarItem'),
-  needItem((f) => f.quantidade === '', 'lubrificacao.itensLubrificacaoscreen.informarQuantidade'),
-  needItem((f) => {
+  ...ITEM.checks,
+  check<ItemForm>((f) => {
     const q = numFromText(f.quantidade);
     return Number.isNaN(q) || q === 0;
-  }, 'lubrificacao.itensLubrificacaoscreen.verifiqueQuantidade'),
+  }, 'lubrificacao.itensLubrificacaoscreen.verifiqueQuantidade', 'warning'),
 ];
 
 export const newItem = (f: ItemForm, id: string): LubricationItem => ({ id, tipoManutencao: f.tipoManutencao, deposito: f.deposito, item: f.item, lote: f.lote, quantidade: numFromText(f.quantidade) });
@@ -152,15 +173,8 @@ export function lubricationRecord(f: LubricationForm, items: readonly Lubricatio
     Id: 0,
     Posicao: 0,
     ApontamentoId: s.uuid,
-    Fazenda: f.fazenda.Codigo,
-    Equipamento: f.equipamento.Codigo,
-    Operador: f.operador.Codigo,
-    Responsavel: f.responsavel.Codigo,
-    SistemaVeicular: f.sistemaVeicular.Codigo,
-    OperacaoManutencao: f.operacaoManutencao.Codigo,
-    Horimetro: numFromText(f.horimetro),
-    Data: f.data,
-    Hora: f.hora.text,
+    ...LUBRICATION.columns.write(f),
+    ...LUBRICATION_FLAGS.columns.write(f),
     LubrificacaoItens: items.map((i) => ({
       Code: i.item.Codigo,
       DescricaoItem: i.item.Descricao,
@@ -169,12 +183,6 @@ export function lubricationRecord(f: LubricationForm, items: readonly Lubricatio
       Deposito: i.deposito.Codigo,
       Lote: i.lote.Codigo,
     })),
-    VerifNivelAgua: f.verificarNivelAgua,
-    VerifNivelOleo: f.verificarNivelOleo,
-    Ruidos: f.ruidos,
-    Vazamentos: f.vazamentos,
-    GerarAlertaEquipManutencao: f.gerarAlerta,
-    Observacoes: f.observacoes,
     ...exportStamp(s),
     dataCriacao: s.created,
   };

@@ -1,10 +1,10 @@
 import { runChecks } from '@/modules/families';
 
-import { emptyTransfer, litresMoved, type TransferForm, transferChecks, transferRecord } from './rules';
+import { litresMoved, TRANSFER, type TransferForm, transferChecks, transferRecord } from './rules';
 
 const pick = (Codigo: string) => ({ Codigo, Descricao: Codigo });
 const filled: TransferForm = {
-  ...emptyTransfer(), fazenda: pick('001'), data: '10/03/2026', hora: { text: '07:30', valid: true }, origem: pick('PA01'), destino: pick('PA02'),
+  ...TRANSFER.empty(), fazenda: pick('001'), data: '10/03/2026', hora: { text: '07:30', valid: true }, origem: pick('PA01'), destino: pick('PA02'),
   combustivel: pick('DS10'), contadorInicial: '1500', contadorFinal: '1520', responsavel: pick('C002'),
 };
 const failure = (form: Partial<TransferForm>) => runChecks(transferChecks, { ...filled, ...form })?.message ?? null;

@@ -1,19 +1,26 @@
-// Fuel transfer between two supply points: the form, the litres moved, the
-// checks in their order and the stored record.
-import { check, type Check, chosen, exportStamp, noPick, noTime, numFromText, type RecordStamp, timeEntered } from '@/modules/families';
-import type { TranslationKey } from '@/i18n';
+// Fuel transfer between two supply points: the form as a table, the litres
+// moved, the checks in their order and the stored record.
+import { check, type Check, exportStamp, formTable, numFromText, type RecordStamp } from '@/modules/families';
 
-
-/** The empty form, whose shape is the form's; the responsible is kept for the next record. */
-export const emptyTransfer = () => ({
-  osInterna: '', fazenda: noPick(), data: '', hora: noTime(), origem: noPick(), destino: noPick(), combustivel: noPick(), contadorInicial: '', contadorFinal: '', responsavel: noPick(),
+/** The form in drawn order; the counters take any text on the number keyboard, the save's check refuses one that is no number. */
+export const TRANSFER = formTable<'TransferenciaCombustivel'>({ style: 'warning' })({
+  osInterna: { kind: 'text', label: 'menuGeral.oS', placeholder: 'menuGeral.dscOS', underlined: true, column: 'OrdemServicoIntern' },
+  fazenda: { kind: 'pick', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', rows: 'fazendas', column: ['Fazenda'], required: 'transferenciaCombustivel.fazendaObrigatorio' },
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', column: 'Data', required: 'transferenciaCombustivel.dataObrigatoria' },
+  hora: { kind: 'time', label: 'geral.horario', column: 'Hora', required: 'transferenciaCombustivel.horaObrigatoria' },
+  responsavel: { kind: 'search', label: 'geral.responsavel', placeholder: 'geral.informeResponsavel', rows: 'colaboradores', column: ['Responsavel'], required: 'geral.responsavel' },
+  origem: { kind: 'pick', label: 'transferenciaCombustivel.origem', placeholder: 'transferenciaCombustivel.selecionePontoOrigem', rows: 'pontos', column: ['Ponto_origem'], required: 'transferenciaCombustivel.origemPontoAbastecimentoObrigatorio' },
+  destino: { kind: 'pick', label: 'controlePortaria.destino', placeholder: 'transferenciaCombustivel.selecionePontoDestino', rows: 'pontos', column: ['Ponto_destino'], required: 'transferenciaCombustivel.destinoPontoAbastecimentoObrigatorio' },
+  combustivel: { kind: 'pick', label: 'transferenciaCombustivel.combustivel', placeholder: 'transferenciaCombustivel.selecionarCombustivel', rows: 'combustiveis', column: ['Combustivel'], required: 'transferenciaCombustivel.combustivelObrigatorio' },
+  contadorInicial: { kind: 'text', label: 'transferenciaCombustivel.inicial', placeholder: 'transferenciaCombustivel.contadorInicial', keyboard: 'numeric', underlined: true, half: true, column: { number: 'Contador_inicial' }, required: 'transferenciaCombustivel.necessarioInformarContadorInicial' },
+  contadorFinal: { kind: 'text', label: 'transferenciaCombustivel.final', placeholder: 'transferenciaCombustivel.contadorFinal', keyboard: 'numeric', underlined: true, half: true, column: { number: 'Contador_final' }, required: 'transferenciaCombustivel.necessarioInformarContadorFinal' },
 });
 
-export type TransferForm = ReturnType<typeof emptyTransfer>;
+export type TransferForm = ReturnType<typeof TRANSFER.empty>;
 
-/** Everything but the responsible back to empty after a save. */
+/** Everything but the responsible back to empty after a save: it is kept for the next record. */
 export const afterTransfer = (): Partial<TransferForm> => {
-  const { responsavel: _r, ...rest } = emptyTransfer();
+  const { responsavel: _r, ...rest } = TRANSFER.empty();
   return rest;
 };
 
@@ -24,20 +31,11 @@ export const afterTransfer = (): Partial<TransferForm> => {
  */
 export const litresMoved = (f: Pick<TransferForm, 'contadorInicial' | 'contadorFinal'>): number => numFromText(f.contadorFinal || '0') - numFromText(f.contadorInicial || '0');
 
-const need = (fails: (f: TransferForm) => boolean, message: TranslationKey) => check<TransferForm>(fails, message, 'warning');
-
+/** The required fields, the responsible last, then the litres. */
 export const transferChecks: readonly Check<TransferForm>[] = [
-  need((f) => !chosen(f.fazenda), 'transferenciaCombustivel.fazendaObrigatorio'),
-  need((f) => f.data === '', 'transferenciaCombustivel.dataObrigatoria'),
-  need((f) => !timeEntered(f.hora), 'transferenciaCombustivel.horaObrigatoria'),
-  need((f) => !chosen(f.origem), 'transferenciaCombustivel.origemPontoAbastecimentoObrigatorio'),
-  need((f) => !chosen(f.destino), 'transferenciaCombustivel.destinoPontoAbastecimentoObrigatorio'),
-  need((f) => !chosen(f.combustivel), 'transferenciaCombustivel.combustivelObrigatorio'),
-  need((f) => f.contadorInicial === '', 'transferenciaCombustivel.necessarioInformarContadorInicial'),
-  need((f) => f.contadorFinal === '', 'transferenciaCombustivel.necessarioInformarContadorFinal'),
-  need((f) => !chosen(f.responsavel), 'geral.responsavel'),
+  ...(['fazenda', 'data', 'hora', 'origem', 'destino', 'combustivel', 'contadorInicial', 'contadorFinal', 'responsavel'] as const).map(TRANSFER.need),
   // A counter that reads as no number is refused with the rest: NaN litres must not be stored.
-  need((f) => !(litresMoved(f) > 0), 'transferenciaCombustivel.quantidadeSuperiorZero'),
+  check<TransferForm>((f) => !(litresMoved(f) > 0), 'transferenciaCombustivel.quantidadeSuperiorZero', 'warning'),
 ];
 
 export interface TransferStamp extends RecordStamp {
@@ -46,19 +44,5 @@ export interface TransferStamp extends RecordStamp {
 }
 
 export function transferRecord(f: TransferForm, s: TransferStamp) {
-  return {
-    TransferenciaCombustivelID: s.uuid,
-    Fazenda: f.fazenda.Codigo,
-    Data: f.data,
-    Hora: f.hora.text,
-    Ponto_origem: f.origem.Codigo,
-    Ponto_destino: f.destino.Codigo,
-    Combustivel: f.combustivel.Codigo,
-    Contador_inicial: numFromText(f.contadorInicial),
-    Contador_final: numFromText(f.contadorFinal),
-    Litros: litresMoved(f),
-    Responsavel: f.responsavel.Codigo,
-    OrdemServicoIntern: f.osInterna,
-    ...exportStamp(s),
-  };
+  return { TransferenciaCombustivelID: s.uuid, ...TRANSFER.columns.write(f), Litros: litresMoved(f), ...exportStamp(s) };
 }

@@ -8,7 +8,7 @@ import { BuscarPontosAbastecimento } from '@/database/cadastros/PontoAbastecimen
 import { errorText, showMessage, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { afterTransfer, emptyTransfer, transferChecks, transferRecord } from './rules';
+import { afterTransfer, TRANSFER, transferChecks, transferRecord } from './rules';
 
 const TITLE = 'transferenciaCombustivel.mensagemSistema';
 
@@ -25,7 +25,7 @@ const Store = {
 };
 
 export function useTransferenciaCombustivel() {
-  const form = useFormState(emptyTransfer);
+  const form = useFormState(TRANSFER.empty);
   const md = useMasterData({ fazendas: BuscarFazendas, combustiveis: BuscarCombustiveis, pontos: BuscarPontosAbastecimento, colaboradores: BuscarColaboradores });
   const { form: record } = useKindRecord(Store, {
     family: 'oneShot',
