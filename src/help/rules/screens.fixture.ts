@@ -12,14 +12,14 @@ import * as engordaAves from '@/modules/avicultura/engorda/rules';
 import * as manutencaoAves from '@/modules/avicultura/manutencao/rules';
 import * as morteAves from '@/modules/avicultura/morte/rules';
 import * as tratamentoAves from '@/modules/avicultura/tratamento/rules';
-import { armazenamentoChecks, emptyArmazenamento, emptyPair, pairChecks } from '@/modules/packinghouse/armazenamento/rules';
-import { composicaoChecks, emptyComposicao } from '@/modules/packinghouse/composicao/rules';
+import { ARMAZENAMENTO, emptyPair, pairChecks } from '@/modules/packinghouse/armazenamento/rules';
+import { COMPOSICAO } from '@/modules/packinghouse/composicao/rules';
 import { emptyFinal, finalChecks } from '@/modules/packinghouse/inspecao/final';
-import { caixaChecks, emptyInventario, inventarioChecks } from '@/modules/packinghouse/inventario/rules';
+import { caixaChecks, INVENTARIO } from '@/modules/packinghouse/inventario/rules';
 import * as processamentoPH from '@/modules/packinghouse/processamento/rules';
-import { emptyRecepcao, recepcaoChecks } from '@/modules/packinghouse/recepcao/rules';
-import { emptyRemonta, remontaChecks } from '@/modules/packinghouse/remonta/rules';
-import { emptyPalletForm, emptyRomaneio, palletChecks, romaneioChecks } from '@/modules/packinghouse/romaneio/rules';
+import { RECEPCAO, recepcaoChecks } from '@/modules/packinghouse/recepcao/rules';
+import { REMONTA } from '@/modules/packinghouse/remonta/rules';
+import { emptyPalletForm, ROMANEIO, palletChecks } from '@/modules/packinghouse/romaneio/rules';
 import { emptyFeeding, feedingChecks, feedingItem } from '@/modules/pecuaria/alimentacao/rules';
 import { descarteChecks, emptyDescarte } from '@/modules/pecuaria/descarteLeite/rules';
 import { condicaoChecks, desembarqueChecks, emptyCondicao, emptyDesembarque } from '@/modules/pecuaria/desembarque/rules';
@@ -492,7 +492,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   ComposicaoPallet: {
-    chains: [chain(composicaoChecks, emptyComposicao())],
+    chains: [chain(COMPOSICAO.checks, COMPOSICAO.empty())],
     fields: {
       'cabecalho.data': 'geral.necessarioHora',
       'cabecalho.responsavel': 'tarefeiros.necessarioSelecionarColaborador',
@@ -511,7 +511,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   InventarioDiario: {
-    chains: [chain(inventarioChecks, emptyInventario()), chain(caixaChecks, '')],
+    chains: [chain(INVENTARIO.checks, INVENTARIO.empty()), chain(caixaChecks, '')],
     fields: {
       'cabecalho.data_e_hora': 'geral.necessarioHora',
       'cabecalho.filial': 'geral.filialEmBranco',
@@ -523,7 +523,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   PackingHArmazenamento: {
-    chains: [chain(armazenamentoChecks, emptyArmazenamento()), chain(pairChecks, emptyPair())],
+    chains: [chain(ARMAZENAMENTO.checks, ARMAZENAMENTO.empty()), chain(pairChecks, emptyPair())],
     fields: {
       'cabecalho.data_e_hora': 'geral.necessarioHora',
       'cabecalho.filial': 'geral.filialEmBranco',
@@ -532,7 +532,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   PackingHRecepcao: {
-    chains: [chain(recepcaoChecks, { ...emptyRecepcao(), data: '' })],
+    chains: [chain(recepcaoChecks, { ...RECEPCAO.empty(), data: '' })],
     fields: {
       'cabecalho.data_e_hora': ['geral.necessarioData', 'geral.necessarioHora'],
       'cabecalho.status_entrada': 'AnexoSC.necessarioStatus',
@@ -561,7 +561,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   RemontaPallets: {
-    chains: [chain(remontaChecks, emptyRemonta())],
+    chains: [chain(REMONTA.checks, REMONTA.empty())],
     fields: {
       'cabecalho.data_e_hora': 'geral.necessarioHora',
       'cabecalho.filial': 'geral.filialEmBranco',
@@ -571,7 +571,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   RomaneioCarga: {
-    chains: [chain(romaneioChecks, emptyRomaneio()), chain(palletChecks, { ...emptyPalletForm(), bip1: true, bip2: true })],
+    chains: [chain(ROMANEIO.checks, ROMANEIO.empty()), chain(palletChecks, { ...emptyPalletForm(), bip1: true, bip2: true })],
     fields: {
       'cabecalho.plano_logistico': 'romaneioCarga.necessarioPlano',
       'cabecalho.pedido_venda': 'romaneioCarga.necessarioPedido',

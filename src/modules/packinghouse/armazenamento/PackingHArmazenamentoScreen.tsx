@@ -1,17 +1,10 @@
 // Where pallets were put away: for one branch and packing house, pairs of a
 // pallet and its storage position, both read with the camera.
-import { CodeReaderOverlay, type FieldDescriptor, FieldList, RecordScreen, SubItemSection } from '@/modules/families';
+import { CodeReaderOverlay, FieldList, RecordScreen, SubItemSection } from '@/modules/families';
 
 import { ScanField } from '../frame/ScanField';
-import type { ArmazenamentoForm, ItemArmazenamento } from './rules';
+import { ARMAZENAMENTO, type ItemArmazenamento } from './rules';
 import { usePackingHArmazenamento } from './usePackingHArmazenamento';
-
-const FIELDS: readonly FieldDescriptor<ArmazenamentoForm>[] = [
-  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, locked: true },
-  { kind: 'time', name: 'hora', label: 'geral.hora', half: true },
-  { kind: 'pick', name: 'filial', label: 'geral.filial', placeholder: 'geral.selecioneFilial', rows: 'filiais', locked: true },
-  { kind: 'search', name: 'packingHouse', label: 'packingHouse.titulo', placeholder: 'packingHouse.titulo', rows: 'plantas', locked: true },
-];
 
 export function PackingHArmazenamentoScreen() {
   const s = usePackingHArmazenamento();
@@ -27,7 +20,7 @@ export function PackingHArmazenamentoScreen() {
         </>
       }
     >
-      <FieldList fields={FIELDS} form={s.form} choices={s.md} editing={s.record.editing} testID="pa" />
+      <FieldList fields={ARMAZENAMENTO.fields} form={s.form} choices={s.md} editing={s.record.editing} testID="pa" />
       <SubItemSection<ItemArmazenamento> list={s.pairs} listLabel="packingHArmazenamento.pallets" onInsertPress={s.insert} isEditable onEditPress={s.startEdit} insertLabels={['geral.Inserir', 'geral.Editar']} testID="pa-pallets">
         <ScanField label="inspecaoFinal.pallet" value={s.pair.values.pallet} onScan={s.scans.pallet.start} testID="pa-pallet" />
         <ScanField label="fitossanidade.localizacao" value={s.pair.values.localizacao} onScan={s.scans.localizacao.start} testID="pa-localizacao" />

@@ -2,14 +2,20 @@
 // its text, the checks, the summary, the record and its update.
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, chosen, columnTable, describeItem, emptyPick, newRecordHeader, type RecordStamp, type SubItem, type SummaryLine, timeEntered } from '@/modules/families';
+import { check, describeItem, formTable, newRecordHeader, type RecordStamp, type SubItem, type SummaryLine } from '@/modules/families';
 
-import { formOfRecord, itemsOf, type Layout, packingSummary, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
+import { formOfRecord, itemsOf, keepDayAndTime, type Layout, packingSummary, storedItems, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
 
-export const emptyArmazenamento = () => ({ data: getActualDate(), hora: { text: '', valid: true }, filial: emptyPick(), packingHouse: emptyPick() });
-export type ArmazenamentoForm = ReturnType<typeof emptyArmazenamento>;
+/** The storage's form; the packing house is stored by its code alone. */
+export const ARMAZENAMENTO = formTable<'PackingHArmazenamento'>({ style: 'info' })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, locked: true, initial: getActualDate, column: 'Data' },
+  hora: { kind: 'time', label: 'geral.hora', half: true, initial: untypedTime, column: 'Hora', required: 'geral.necessarioHora' },
+  filial: { kind: 'pick', label: 'geral.filial', placeholder: 'geral.selecioneFilial', rows: 'filiais', locked: true, column: ['CodFilial', 'DscFilial'], required: 'geral.filialEmBranco' },
+  packingHouse: { kind: 'search', label: 'packingHouse.titulo', placeholder: 'packingHouse.titulo', rows: 'plantas', locked: true, column: ['CodPackingHouse'], required: 'inspecaoFinal.necessarioPacking' },
+});
+export type ArmazenamentoForm = ReturnType<typeof ARMAZENAMENTO.empty>;
 
-export const armazenamentoAfterSave = (f: ArmazenamentoForm): ArmazenamentoForm => ({ ...emptyArmazenamento(), data: f.data, hora: { text: '', valid: f.hora.valid } });
+export const armazenamentoAfterSave = keepDayAndTime(ARMAZENAMENTO.empty);
 
 export const emptyPair = () => ({ pallet: '', localizacao: '' });
 export type PairForm = ReturnType<typeof emptyPair>;
@@ -34,29 +40,16 @@ export const buildPair = (f: PairForm, Id: number): ItemArmazenamento => ({
 
 export const pairChecks = [check((f: PairForm) => f.pallet === '' || f.localizacao === '', 'login.campoBranco', 'warning')];
 
-export const armazenamentoChecks = [
-  check((f: ArmazenamentoForm) => !timeEntered(f.hora), 'geral.necessarioHora', 'info'),
-  check((f: ArmazenamentoForm) => !chosen(f.filial), 'geral.filialEmBranco', 'info'),
-  check((f: ArmazenamentoForm) => !chosen(f.packingHouse), 'inspecaoFinal.necessarioPacking', 'info'),
-];
-
 export function armazenamentoSummary(f: ArmazenamentoForm, pairs: readonly ItemArmazenamento[], layout: Layout): string {
   const date: SummaryLine = { label: 'gestaoAmbiental.dataInspecao', value: f.data };
   const time: SummaryLine = { label: 'geral.hora', value: f.hora.text };
   return packingSummary(layout, layout === 'create' ? [date, time] : [time, date], { label: 'packingHArmazenamento.pallets', texts: pairs.map((p) => p.objDescription) });
 }
 
-const COLUMNS = columnTable<ArmazenamentoForm, 'PackingHArmazenamento'>()({
-  data: 'Data',
-  hora: 'Hora',
-  filial: ['CodFilial', 'DscFilial'],
-  packingHouse: ['CodPackingHouse'],
-});
-
 export function armazenamentoRecord(f: ArmazenamentoForm, pairs: readonly ItemArmazenamento[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    ...COLUMNS.write(f),
+    ...ARMAZENAMENTO.columns.write(f),
     Pallets: storedItems(pairs),
     ObjExportacao: armazenamentoSummary(f, pairs, 'create'),
     ...newRecordHeader(closing, stamp),
@@ -72,7 +65,7 @@ export const armazenamentoUpdate = (Id: number, f: ArmazenamentoForm, pairs: rea
 
 export function armazenamentoFromRecord(r: SavedOf<'PackingHArmazenamento'>): { form: ArmazenamentoForm; items: ItemArmazenamento[] } {
   return {
-    form: formOfRecord(COLUMNS, r, emptyArmazenamento()),
+    form: formOfRecord(ARMAZENAMENTO.columns, r, ARMAZENAMENTO.empty()),
     items: itemsOf(r.Pallets),
   };
 }

@@ -3,25 +3,24 @@
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
-import { passesChecks, useFormState, useMasterData, useSubItemList } from '@/modules/families';
+import { useEntryList, useFormState, useMasterData } from '@/modules/families';
 
 import { useFormScan } from '../frame/scan';
 import { useListRecord } from '../frame/useListRecord';
-import { armazenamentoAfterSave, armazenamentoChecks, armazenamentoFromRecord, armazenamentoRecord, armazenamentoUpdate, buildPair, emptyArmazenamento, emptyPair, type ItemArmazenamento, pairChecks } from './rules';
+import { ARMAZENAMENTO, armazenamentoAfterSave, armazenamentoFromRecord, armazenamentoRecord, armazenamentoUpdate, buildPair, emptyPair, type ItemArmazenamento, pairChecks } from './rules';
 
 const Store = recordStores().PackingHArmazenamento;
 
 export function usePackingHArmazenamento() {
   const md = useMasterData({ plantas: BuscarPHPlanta, filiais: BuscarFiliais });
-  const form = useFormState(emptyArmazenamento);
-  const pair = useFormState(emptyPair);
-  const pairs = useSubItemList<ItemArmazenamento>({ idRule: 'next', onClear: () => pair.reset() });
+  const form = useFormState(ARMAZENAMENTO.empty);
+  const { form: pair, list: pairs, insert } = useEntryList(emptyPair, pairChecks, buildPair);
 
   const { form: record, saved } = useListRecord(Store, {
     form,
     items: pairs,
     entry: pair,
-    checks: armazenamentoChecks,
+    checks: ARMAZENAMENTO.checks,
     listSaved: Store.GetPackingHArmazenamentoSalvo,
     remove: Store.DeletarPackingHArmazenamento,
     record: armazenamentoRecord,
@@ -48,8 +47,6 @@ export function usePackingHArmazenamento() {
       pair.reset({ pallet: item.Pallet, localizacao: item.Localizacao });
       pairs.startEdit(item);
     },
-    insert: () => {
-      if (passesChecks(pairChecks, pair.current())) pairs.insert((Id) => buildPair(pair.current(), Number(Id)));
-    },
+    insert,
   };
 }

@@ -2,18 +2,11 @@
 // box count and grades as typed, and the boxes read by their two bar codes.
 import { FormRow } from '@/components';
 import type { TranslationKey } from '@/i18n';
-import { CodeReaderOverlay, type FieldDescriptor, FieldList, PickField, RecordScreen, SubItemSection, TextField } from '@/modules/families';
+import { CodeReaderOverlay, FieldList, PickField, RecordScreen, SubItemSection, TextField } from '@/modules/families';
 
 import { ScanField } from '../frame/ScanField';
-import type { ComposicaoForm, ItemComposicao } from './rules';
+import { COMPOSICAO, type ItemComposicao } from './rules';
 import { useComposicaoPallet } from './useComposicaoPallet';
-
-/** The fields before the run, whose pallets are offered by their code alone. */
-const FIELDS: readonly FieldDescriptor<ComposicaoForm>[] = [
-  { kind: 'time', name: 'hora', label: 'geral.hora', half: true },
-  { kind: 'date', name: 'data', label: 'gestaoAmbiental.dataInspecao', placeholder: 'tarefeiros.data', half: true, locked: true },
-  { kind: 'search', name: 'responsavel', label: 'gestaoAmbiental.Responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual', rows: 'colaboradores', locked: true },
-];
 
 export function ComposicaoPalletScreen() {
   const s = useComposicaoPallet();
@@ -34,7 +27,7 @@ export function ComposicaoPalletScreen() {
         </>
       }
     >
-      <FieldList fields={FIELDS} form={form} choices={md} editing={!on} testID="cp" />
+      <FieldList fields={COMPOSICAO.fields} form={form} choices={md} editing={!on} testID="cp" />
       <FormRow>
         <PickField search form={form} name="processamento" rows={md.processamentos} label="inspecaoFinal.processamento" placeholder="geral.selecioneItem" enabled={on} onPick={s.pickProcessamento} testID="cp-processamento" />
         <PickField codeOnly form={form} name="pallet" rows={s.pallets} label="inspecaoFinal.pallet" enabled={on} testID="cp-pallet" />

@@ -2,11 +2,11 @@
 import { translate } from '@/i18n';
 import { emptyPick, runChecks } from '@/modules/families';
 
-import { buildCaixa, composicaoChecks, composicaoRecord, composicaoUpdate, emptyComposicao, palletsOf } from './rules';
+import { buildCaixa, COMPOSICAO, composicaoRecord, composicaoUpdate, palletsOf } from './rules';
 
 const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'admin', NomeDispositivo: 'Tablet' };
-const form = { ...emptyComposicao(), hora: { text: '9:00', valid: true }, responsavel: p('C001', 'João'), processamento: p('PRC01') };
+const form = { ...COMPOSICAO.empty(), hora: { text: '9:00', valid: true }, responsavel: p('C001', 'João'), processamento: p('PRC01') };
 
 it.each([
   [{ hora: { text: '', valid: true } }, 'geral.necessarioHora'],
@@ -16,7 +16,7 @@ it.each([
   // The date, pallet, SSCC code, count and grades are not checked.
   [{ data: '', pallet: emptyPick(), codSSCC: '' }, null],
 ])('checks %j', (change, message) => {
-  expect(runChecks(composicaoChecks, { ...form, ...change })?.message ?? null).toBe(message);
+  expect(runChecks(COMPOSICAO.checks, { ...form, ...change })?.message ?? null).toBe(message);
 });
 
 it('a box keeps what was read; its text has only the parts that hold a value', () => {

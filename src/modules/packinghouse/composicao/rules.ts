@@ -2,40 +2,33 @@
 // run, the box and its text, the checks, the summary, the record and its update.
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, chosen, columnTable, describeItem, emptyPick, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered, type TimeValue } from '@/modules/families';
+import { chosen, describeItem, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine } from '@/modules/families';
 
-import { formOfRecord, itemsOf, type Layout, packingSummary, type PickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
+import { formOfRecord, itemsOf, keepDayAndTime, type Layout, packingSummary, type PickFrom, storedItems, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
 
-export interface ComposicaoForm {
-  data: string;
-  hora: TimeValue;
-  responsavel: PickedRow;
-  processamento: PickFrom<'PHProcessamento', 'Pallets'>;
-  pallet: PickedRow;
-  codSSCC: string;
-  qtdCaixas: string;
-  notaMinima: string;
-  notaMedia: string;
-  notaMaxima: string;
-}
-
-export const emptyComposicao = (): ComposicaoForm => ({
-  data: getActualDate(),
-  hora: { text: '', valid: true },
-  responsavel: emptyPick(),
-  processamento: emptyPick(),
-  pallet: emptyPick(),
-  codSSCC: '',
-  qtdCaixas: '',
-  notaMinima: '',
-  notaMedia: '',
-  notaMaxima: '',
+/**
+ * The composition's form: the fields from the run on are drawn apart (the run
+ * beside its pallet, offered by code alone; the counts and grades in rows of
+ * their own widths). Run and pallet are stored by their code alone.
+ */
+export const COMPOSICAO = formTable<'ComposicaoPallet'>({ style: 'info' })({
+  hora: { kind: 'time', label: 'geral.hora', half: true, initial: untypedTime, column: 'Hora', required: 'geral.necessarioHora' },
+  data: { kind: 'date', label: 'gestaoAmbiental.dataInspecao', placeholder: 'tarefeiros.data', half: true, locked: true, initial: getActualDate, column: 'Data' },
+  responsavel: { kind: 'search', label: 'gestaoAmbiental.Responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual', rows: 'colaboradores', locked: true, column: ['Responsavel', 'DscResponsavel'], required: 'tarefeiros.necessarioSelecionarColaborador' },
+  processamento: { kind: 'search', drawn: false, column: ['Processamento'], required: 'inspecaoFinal.necessarioProcessamento' },
+  pallet: { kind: 'pick', drawn: false, column: ['Pallet'] },
+  codSSCC: { kind: 'text', drawn: false, column: 'CodSSCC' },
+  qtdCaixas: { kind: 'text', drawn: false, column: 'QtdCaixas' },
+  notaMinima: { kind: 'text', drawn: false, column: 'NotaMinima' },
+  notaMedia: { kind: 'text', drawn: false, column: 'NotaMedia' },
+  notaMaxima: { kind: 'text', drawn: false, column: 'NotaMaxima' },
 });
+export type ComposicaoForm = ReturnType<typeof COMPOSICAO.empty>;
 
-export const composicaoAfterSave = (f: ComposicaoForm): ComposicaoForm => ({ ...emptyComposicao(), data: f.data, hora: { text: '', valid: f.hora.valid } });
+export const composicaoAfterSave = keepDayAndTime(COMPOSICAO.empty);
 
 /** The pallets a processing run offers; a pick without a code changes nothing (null). */
-export const palletsOf = (processamento: ComposicaoForm['processamento']): PickedRow[] | null =>
+export const palletsOf = (processamento: PickFrom<'PHProcessamento', 'Pallets'>): PickedRow[] | null =>
   chosen(processamento) ? Array.from(processamento.Pallets ?? [], (p) => ({ Codigo: storedText(p.Codigo), Descricao: storedText(p.Codigo) })) : null;
 
 export const emptyCaixa = () => ({ nCaixa: '', codRastreabilidade: '', docInventario: '' });
@@ -64,12 +57,6 @@ export const buildCaixa = (f: CaixaForm, Id: number): ItemComposicao => ({
 
 export const caixaFormOf = (it: ItemComposicao): CaixaForm => ({ nCaixa: it.NCaixa, codRastreabilidade: it.CodRastreabilidade, docInventario: it.DocInventario });
 
-export const composicaoChecks = [
-  check((f: ComposicaoForm) => !timeEntered(f.hora), 'geral.necessarioHora', 'info'),
-  check((f: ComposicaoForm) => !chosen(f.responsavel), 'tarefeiros.necessarioSelecionarColaborador', 'info'),
-  check((f: ComposicaoForm) => !chosen(f.processamento), 'inspecaoFinal.necessarioProcessamento', 'info'),
-];
-
 export function composicaoSummary(f: ComposicaoForm, caixas: readonly ItemComposicao[], layout: Layout): string {
   const date: SummaryLine = { label: 'gestaoAmbiental.dataInspecao', value: f.data };
   const time: SummaryLine = { label: 'geral.hora', value: f.hora.text };
@@ -78,23 +65,10 @@ export function composicaoSummary(f: ComposicaoForm, caixas: readonly ItemCompos
   return packingSummary(layout, lines, { label: 'composicaoPallet.caixasProcessadas', texts: caixas.map((c) => c.objDescription) });
 }
 
-const COLUMNS = columnTable<ComposicaoForm, 'ComposicaoPallet'>()({
-  data: 'Data',
-  hora: 'Hora',
-  processamento: ['Processamento'],
-  pallet: ['Pallet'],
-  responsavel: ['Responsavel', 'DscResponsavel'],
-  qtdCaixas: 'QtdCaixas',
-  codSSCC: 'CodSSCC',
-  notaMinima: 'NotaMinima',
-  notaMedia: 'NotaMedia',
-  notaMaxima: 'NotaMaxima',
-});
-
 export function composicaoRecord(f: ComposicaoForm, caixas: readonly ItemComposicao[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    ...COLUMNS.write(f),
+    ...COMPOSICAO.columns.write(f),
     ItensComposicaoPallet: storedItems(caixas),
     ObjExportacao: composicaoSummary(f, caixas, 'create'),
     ...newRecordHeader(closing, stamp),
@@ -111,7 +85,7 @@ export const composicaoUpdate = (Id: number, f: ComposicaoForm, caixas: readonly
 /** A refilled processing carries no pallets: the picker has no choices while the refilled pallet stays. */
 export function composicaoFromRecord(r: SavedOf<'ComposicaoPallet'>): { form: ComposicaoForm; items: ItemComposicao[] } {
   return {
-    form: formOfRecord(COLUMNS, r, emptyComposicao()),
+    form: formOfRecord(COMPOSICAO.columns, r, COMPOSICAO.empty()),
     items: itemsOf(r.ItensComposicaoPallet),
   };
 }

@@ -5,21 +5,21 @@ import { useState } from 'react';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarPHProcessamentos } from '@/database/cadastros/PHProcessamento';
-import { type PickedRow, type Row, useFormState, useMasterData, useSubItemList } from '@/modules/families';
+import { type PickedRow, type Row, useEntryList, useFormState, useMasterData } from '@/modules/families';
 
 import { useFormScan } from '../frame/scan';
 import { useListRecord } from '../frame/useListRecord';
 import {
-  buildCaixa, caixaFormOf, composicaoAfterSave, composicaoChecks, composicaoFromRecord, composicaoRecord, composicaoUpdate, emptyCaixa, emptyComposicao, type ItemComposicao, palletsOf,
+  buildCaixa, caixaFormOf, COMPOSICAO, composicaoAfterSave, composicaoFromRecord, composicaoRecord, composicaoUpdate, emptyCaixa, type ItemComposicao, palletsOf,
 } from './rules';
 
 const Store = recordStores().ComposicaoPallet;
 
 export function useComposicaoPallet() {
   const md = useMasterData({ processamentos: BuscarPHProcessamentos, colaboradores: BuscarColaboradores });
-  const form = useFormState(emptyComposicao);
-  const caixa = useFormState(emptyCaixa);
-  const caixas = useSubItemList<ItemComposicao>({ idRule: 'next', onClear: () => caixa.reset() });
+  const form = useFormState(COMPOSICAO.empty);
+  // Any box is taken as read: the insert checks nothing.
+  const { form: caixa, list: caixas, insert } = useEntryList(emptyCaixa, [], buildCaixa);
   // The last run's pallets stay offered until another run is chosen, through a save too.
   const [pallets, setPallets] = useState<readonly Row[]>([]);
 
@@ -27,7 +27,7 @@ export function useComposicaoPallet() {
     form,
     items: caixas,
     entry: caixa,
-    checks: composicaoChecks,
+    checks: COMPOSICAO.checks,
     listSaved: Store.GetComposicaoPalletSalvo,
     remove: Store.DeletarComposicaoPallet,
     record: composicaoRecord,
@@ -63,6 +63,6 @@ export function useComposicaoPallet() {
       caixa.reset(caixaFormOf(item));
       caixas.startEdit(item);
     },
-    insert: () => caixas.insert((Id) => buildCaixa(caixa.current(), Number(Id))),
+    insert,
   };
 }

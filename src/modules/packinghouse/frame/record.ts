@@ -1,9 +1,9 @@
 // What the nine packing-house records share beyond the two-step family: the
-// header of a new record, the summary in its two layouts, the stored items and
-// the refill of picks from stored fields.
+// hour of a new form and the form after a save, the summary in its two layouts,
+// the stored items and the refill of picks from stored fields.
 import type { PlainRowOf, RowOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, type ColumnTable, isTime, type PickedRow, storedText, type SubItem, type SummaryLine } from '@/modules/families';
+import { buildObjExportacao, type ColumnTable, isTime, type PickedRow, storedText, type SubItem, type SummaryLine, type TimeValue } from '@/modules/families';
 
 /** The create layout, or the indented one an update rebuilds. */
 export type Layout = 'create' | 'update';
@@ -14,6 +14,14 @@ export type { SavedOf, UpdateOf } from '@/modules/families';
 
 /** A pick from the rows of type `N` (read, or copied): it keeps the row's `F` when picked from the list, not when rebuilt from a record. */
 export type PickFrom<N extends TypeName, F extends keyof RowOf<N> & keyof PlainRowOf<N>> = PickedRow & Partial<Pick<RowOf<N> | PlainRowOf<N>, F>>;
+
+/** The hour of a new form: not typed, and valid until the time field says otherwise (an empty time still fails its check). */
+export const untypedTime = (): TimeValue => ({ text: '', valid: true });
+
+/** The form after a save: empty, the date and the time's validity flag kept. */
+export const keepDayAndTime =
+  <F extends { data: string; hora: TimeValue }>(empty: () => F) =>
+  (f: F): F => ({ ...empty(), data: f.data, hora: { text: '', valid: f.hora.valid } });
 
 /** A stored code and description back as a pick; a record that keeps only the code shows the code. */
 export const pickFrom = (Codigo: unknown, Descricao: unknown = Codigo): PickedRow => ({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });

@@ -3,14 +3,14 @@ import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import { emptyPick, runChecks } from '@/modules/families';
 
-import { armazenamentoChecks, armazenamentoRecord, armazenamentoSummary, buildPair, emptyArmazenamento, pairChecks } from '../armazenamento/rules';
-import { buildCaixa, caixaChecks, emptyInventario, inventarioChecks, inventarioRecord, inventarioSummary, inventarioUpdate, positionsOf } from './rules';
+import { ARMAZENAMENTO, armazenamentoRecord, armazenamentoSummary, buildPair, pairChecks } from '../armazenamento/rules';
+import { buildCaixa, caixaChecks, INVENTARIO, inventarioRecord, inventarioSummary, inventarioUpdate, positionsOf } from './rules';
 
 const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'admin', NomeDispositivo: 'Tablet' };
 const T = (k: Parameters<typeof translate>[0]) => translate(k);
 const inventario = {
-  ...emptyInventario(),
+  ...INVENTARIO.empty(),
   hora: { text: '7:15', valid: true },
   filial: p('1', 'Matriz'),
   deposito: p('CF01', 'Câmara fria 01'),
@@ -31,7 +31,7 @@ describe('daily inventory', () => {
     [{ pallet: '' }, 'inspecaoFinal.necessarioPallet'],
     [{}, null],
   ])('checks %j', (change, message) => {
-    expect(runChecks(inventarioChecks, { ...inventario, ...change })?.message ?? null).toBe(message);
+    expect(runChecks(INVENTARIO.checks, { ...inventario, ...change })?.message ?? null).toBe(message);
   });
 
   it('a box needs a number; the same number read twice counts twice, in the record and in its update', () => {
@@ -59,7 +59,7 @@ describe('daily inventory', () => {
 });
 
 describe('storage positions', () => {
-  const form = { ...emptyArmazenamento(), hora: { text: '16:05', valid: true }, filial: p('1', 'Matriz'), packingHouse: p('PH01') };
+  const form = { ...ARMAZENAMENTO.empty(), hora: { text: '16:05', valid: true }, filial: p('1', 'Matriz'), packingHouse: p('PH01') };
 
   it.each([
     [{ hora: { text: '', valid: true } }, 'geral.necessarioHora'],
@@ -67,7 +67,7 @@ describe('storage positions', () => {
     [{ packingHouse: emptyPick() }, 'inspecaoFinal.necessarioPacking'],
     [{}, null],
   ])('checks %j', (change, message) => {
-    expect(runChecks(armazenamentoChecks, { ...form, ...change })?.message ?? null).toBe(message);
+    expect(runChecks(ARMAZENAMENTO.checks, { ...form, ...change })?.message ?? null).toBe(message);
   });
 
   it.each([

@@ -2,36 +2,27 @@
 // checks in order, the summary, the record with its box count and the update.
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, chosen, columnTable, describeItem, emptyPick, newRecordHeader, type PickedRow, type RecordStamp, type SubItem, type SummaryLine, timeEntered, type TimeValue } from '@/modules/families';
+import { check, describeItem, formTable, newRecordHeader, type PickedRow, type RecordStamp, type SubItem, type SummaryLine } from '@/modules/families';
 
-import { formOfRecord, itemsOf, type Layout, packingSummary, type PickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
+import { formOfRecord, itemsOf, keepDayAndTime, type Layout, packingSummary, type PickFrom, storedItems, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
 
-export interface InventarioForm {
-  data: string;
-  hora: TimeValue;
-  filial: PickedRow;
-  deposito: PickFrom<'PosicaoDepositos', 'Posicoes'>;
-  localizacao: PickedRow;
-  packingHouse: PickedRow;
-  responsavel: PickedRow;
-  pallet: string;
-}
-
-export const emptyInventario = (): InventarioForm => ({
-  data: getActualDate(),
-  hora: { text: '', valid: true },
-  filial: emptyPick(),
-  deposito: emptyPick(),
-  localizacao: emptyPick(),
-  packingHouse: emptyPick(),
-  responsavel: emptyPick(),
-  pallet: '',
+/** The inventory's form; the packing house is stored by its code alone, the pallet's number as typed. */
+export const INVENTARIO = formTable<'InventarioDiario'>({ style: 'info' })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, locked: true, initial: getActualDate, column: 'Data' },
+  hora: { kind: 'time', label: 'geral.hora', half: true, initial: untypedTime, column: 'Hora', required: 'geral.necessarioHora' },
+  filial: { kind: 'pick', label: 'geral.filial', placeholder: 'geral.selecioneFilial', rows: 'filiais', locked: true, column: ['CodFilial', 'DscFilial'], required: 'geral.filialEmBranco' },
+  deposito: { kind: 'search', label: 'lubrificacao.itensLubrificacaoscreen.deposito', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarDeposito', rows: 'depositos', half: true, locked: true, column: ['CodDeposito', 'DscDeposito'], required: 'avicultura.manutencao.necessarioDeposito' },
+  localizacao: { kind: 'search', label: 'fitossanidade.localizacao', placeholder: 'geral.selecioneItem', rows: 'posicoes', half: true, locked: true, column: ['Localizacao', 'DscLocalizacao'], required: 'inventarioDiario.necessarioLocalizacao' },
+  packingHouse: { kind: 'search', label: 'packingHouse.titulo', placeholder: 'packingHouse.titulo', rows: 'plantas', locked: true, column: ['CodPackingHouse'], required: 'inspecaoFinal.necessarioPacking' },
+  responsavel: { kind: 'search', label: 'gestaoAmbiental.Responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual', rows: 'colaboradores', locked: true, column: ['CodResponsavel', 'DscResponsavel'], required: 'tarefeiros.necessarioSelecionarColaborador' },
+  pallet: { kind: 'number', label: 'inspecaoFinal.pallet', placeholder: 'inspecaoFinal.pallet', locked: true, column: 'CodPallet', required: 'inspecaoFinal.necessarioPallet' },
 });
+export type InventarioForm = ReturnType<typeof INVENTARIO.empty>;
 
-export const inventarioAfterSave = (f: InventarioForm): InventarioForm => ({ ...emptyInventario(), data: f.data, hora: { text: '', valid: f.hora.valid } });
+export const inventarioAfterSave = keepDayAndTime(INVENTARIO.empty);
 
 /** The positions of a chosen deposit. */
-export const positionsOf = (deposito: InventarioForm['deposito']): PickedRow[] => Array.from(deposito.Posicoes ?? [], (p) => ({ ...p }));
+export const positionsOf = (deposito: PickFrom<'PosicaoDepositos', 'Posicoes'>): PickedRow[] => Array.from(deposito.Posicoes ?? [], (p) => ({ ...p }));
 
 export interface ItemInventario extends SubItem {
   Id: number;
@@ -44,16 +35,6 @@ export const buildCaixa = (Caixa: string, Id: number): ItemInventario => ({ Id, 
 
 export const caixaChecks = [check((c: string) => c === '', 'inventarioDiario.necessarioCaixa', 'warning')];
 
-export const inventarioChecks = [
-  check((f: InventarioForm) => !timeEntered(f.hora), 'geral.necessarioHora', 'info'),
-  check((f: InventarioForm) => !chosen(f.filial), 'geral.filialEmBranco', 'info'),
-  check((f: InventarioForm) => !chosen(f.deposito), 'avicultura.manutencao.necessarioDeposito', 'info'),
-  check((f: InventarioForm) => !chosen(f.localizacao), 'inventarioDiario.necessarioLocalizacao', 'info'),
-  check((f: InventarioForm) => !chosen(f.packingHouse), 'inspecaoFinal.necessarioPacking', 'info'),
-  check((f: InventarioForm) => !chosen(f.responsavel), 'tarefeiros.necessarioSelecionarColaborador', 'info'),
-  check((f: InventarioForm) => f.pallet === '', 'inspecaoFinal.necessarioPallet', 'info'),
-];
-
 /** The update layout has no responsible line. */
 export function inventarioSummary(f: InventarioForm, caixas: readonly ItemInventario[], layout: Layout): string {
   const date: SummaryLine = { label: 'gestaoAmbiental.dataInspecao', value: f.data };
@@ -63,21 +44,10 @@ export function inventarioSummary(f: InventarioForm, caixas: readonly ItemInvent
   return packingSummary(layout, lines, { label: 'inventarioDiario.caixas', texts: caixas.map((c) => c.objDescription) });
 }
 
-const COLUMNS = columnTable<InventarioForm, 'InventarioDiario'>()({
-  data: 'Data',
-  hora: 'Hora',
-  filial: ['CodFilial', 'DscFilial'],
-  packingHouse: ['CodPackingHouse'],
-  responsavel: ['CodResponsavel', 'DscResponsavel'],
-  deposito: ['CodDeposito', 'DscDeposito'],
-  localizacao: ['Localizacao', 'DscLocalizacao'],
-  pallet: 'CodPallet',
-});
-
 export function inventarioRecord(f: InventarioForm, caixas: readonly ItemInventario[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    ...COLUMNS.write(f),
+    ...INVENTARIO.columns.write(f),
     TotalCaixas: caixas.length,
     Caixas: storedItems(caixas),
     ObjExportacao: inventarioSummary(f, caixas, 'create'),
@@ -96,7 +66,7 @@ export const inventarioUpdate = (Id: number, f: InventarioForm, caixas: readonly
 
 export function inventarioFromRecord(r: SavedOf<'InventarioDiario'>): { form: InventarioForm; items: ItemInventario[] } {
   return {
-    form: formOfRecord(COLUMNS, r, emptyInventario()),
+    form: formOfRecord(INVENTARIO.columns, r, INVENTARIO.empty()),
     items: itemsOf(r.Caixas),
   };
 }

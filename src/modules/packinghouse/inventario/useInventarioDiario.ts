@@ -12,13 +12,13 @@ import { chosen, passesChecks, type PickedRow, type Row, useFormState, useMaster
 
 import { useFormScan } from '../frame/scan';
 import { useListRecord } from '../frame/useListRecord';
-import { buildCaixa, caixaChecks, emptyInventario, inventarioAfterSave, inventarioChecks, inventarioFromRecord, inventarioRecord, inventarioUpdate, type ItemInventario, positionsOf } from './rules';
+import { buildCaixa, caixaChecks, INVENTARIO, inventarioAfterSave, inventarioFromRecord, inventarioRecord, inventarioUpdate, type ItemInventario, positionsOf } from './rules';
 
 const Store = recordStores().InventarioDiario;
 
 export function useInventarioDiario() {
   const md = useMasterData({ colaboradores: BuscarColaboradores, plantas: BuscarPHPlanta, filiais: BuscarFiliais });
-  const form = useFormState(emptyInventario);
+  const form = useFormState(INVENTARIO.empty);
   const caixa = useFormState(() => ({ nCaixa: '' }));
   const caixas = useSubItemList<ItemInventario>({ idRule: 'next', onClear: () => caixa.reset() });
   // The deposit and position lists stay until another branch or deposit is chosen, through a save too.
@@ -29,7 +29,7 @@ export function useInventarioDiario() {
     form,
     items: caixas,
     entry: caixa,
-    checks: inventarioChecks,
+    checks: INVENTARIO.checks,
     listSaved: Store.GetInventarioDiarioSalvo,
     remove: Store.DeletarInventarioDiario,
     record: inventarioRecord,

@@ -7,7 +7,7 @@ import { emptyPick, runChecks } from '@/modules/families';
 import {
   buildColaborador, buildEntrada, colaboradorChecks, emptyProcessamento, entradaChecks, processamentoChecks, processamentoRecord, processamentoSummary, processamentoUpdate,
 } from '../processamento/rules';
-import { emptyRecepcao, recepcaoChecks, recepcaoRecord, recepcaoSummary, recepcaoUpdate } from './rules';
+import { RECEPCAO, recepcaoChecks, recepcaoRecord, recepcaoSummary, recepcaoUpdate } from './rules';
 
 const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'admin', NomeDispositivo: 'Tablet' };
@@ -16,7 +16,7 @@ const at = (text: string, valid = true) => ({ text, valid });
 
 describe('reception', () => {
   const form = {
-    ...emptyRecepcao(),
+    ...RECEPCAO.empty(),
     hora: at('7:45'),
     status: p('F', 'Fornecedores'),
     planta: p('PH01', 'Packing Boa Vista'),

@@ -3,28 +3,33 @@
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { check, chosen, columnTable, emptyPick, newRecordHeader, type RecordStamp, type SummaryLine, timeEntered } from '@/modules/families';
+import { check, formTable, newRecordHeader, type RecordStamp, type SummaryLine } from '@/modules/families';
 
-import { formOfRecord, itemsOf, type Layout, packingSummary, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
+import { formOfRecord, itemsOf, keepDayAndTime, type Layout, packingSummary, storedItems, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
 
-export const emptyRecepcao = () => ({
-  data: getActualDate(),
-  hora: { text: '', valid: true },
-  status: emptyPick(),
-  planta: emptyPick(),
-  cultura: emptyPick(),
-  periodo: emptyPick(),
-  origem: emptyPick(),
-  motorista: '',
-  docMotorista: '',
-  habilitacao: '',
-  placa: '',
-  certificado: '',
-  motivoEntrada: '',
+/**
+ * The reception's form: the plant is stored by its code alone; the entry status
+ * with its label in the device's language when it was saved. The driver's and
+ * vehicle's texts take their label as their placeholder, half a row each.
+ */
+export const RECEPCAO = formTable<'PackingHRecepcao'>({ style: 'info' })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, locked: true, initial: getActualDate, column: 'Data', required: 'geral.necessarioData' },
+  hora: { kind: 'time', label: 'geral.hora', half: true, initial: untypedTime, column: 'Hora', required: 'geral.necessarioHora' },
+  status: { kind: 'pick', label: 'packingHArmazenamento.statusEntrada', placeholder: 'geral.selecioneItem', rows: 'status', locked: true, column: ['StatusEntrada', 'DscStatusEntrada'], required: 'AnexoSC.necessarioStatus' },
+  planta: { kind: 'search', label: 'packingHRecepcao.planta', placeholder: 'geral.selecioneItem', rows: 'plantas', half: true, locked: true, column: ['Planta'], required: 'packingHRecepcao.necessarioPlanta' },
+  cultura: { kind: 'search', label: 'packingHRecepcao.cultura', placeholder: 'geral.selecioneItem', rows: 'culturas', half: true, locked: true, column: ['Cultura', 'DscCultura'], required: 'packingHRecepcao.necessarioCultura' },
+  periodo: { kind: 'search', label: 'tarefeiros.periodo', placeholder: 'geral.selecioneItem', rows: 'periodos', half: true, locked: true, column: ['PeriodoProducao', 'DscPeriodoProducao'], required: 'veiculoApoio.necessarioSelecionarPeriodoProducao' },
+  origem: { kind: 'search', label: 'geral.Origem', placeholder: 'geral.selecioneItem', rows: 'origens', half: true, locked: true, column: ['Origem', 'DscOrigem'], required: 'suinoCultura.registroDesmame.necessarioOrigem' },
+  motorista: { kind: 'text', label: 'controlePortaria.motorista', placeholder: 'controlePortaria.motorista', half: true, locked: true, column: 'Motorista' },
+  docMotorista: { kind: 'text', label: 'packingHArmazenamento.docMotorista', placeholder: 'packingHArmazenamento.docMotorista', half: true, locked: true, column: 'DocMotorista' },
+  habilitacao: { kind: 'text', label: 'packingHRecepcao.habilitacao', placeholder: 'packingHRecepcao.habilitacao', half: true, locked: true, column: 'Habilitacao' },
+  placa: { kind: 'text', label: 'controlePortaria.placa', placeholder: 'controlePortaria.placa', half: true, locked: true, column: 'Placa' },
+  certificado: { kind: 'text', label: 'packingHRecepcao.certificado', placeholder: 'packingHRecepcao.certificado', half: true, locked: true, column: 'Certificado' },
+  motivoEntrada: { kind: 'text', label: 'packingHRecepcao.motivoEntrada', placeholder: 'packingHRecepcao.motivoEntrada', half: true, locked: true, column: 'MotivoEntrada' },
 });
-export type RecepcaoForm = ReturnType<typeof emptyRecepcao>;
+export type RecepcaoForm = ReturnType<typeof RECEPCAO.empty>;
 
-export const recepcaoAfterSave = (f: RecepcaoForm): RecepcaoForm => ({ ...emptyRecepcao(), data: f.data, hora: { text: '', valid: f.hora.valid } });
+export const recepcaoAfterSave = keepDayAndTime(RECEPCAO.empty);
 
 /** Own production, from suppliers, acquired: always these three, in this order. */
 export const STATUS_ENTRADA = [
@@ -39,13 +44,7 @@ export const statusRows = () => STATUS_ENTRADA.map(([Codigo, key]) => ({ Codigo,
 export type ItemRecepcao = PlainRowOf<'ItensPackingHRecepcao'>;
 
 export const recepcaoChecks = [
-  check((f: RecepcaoForm) => f.data === '', 'geral.necessarioData', 'info'),
-  check((f: RecepcaoForm) => !timeEntered(f.hora), 'geral.necessarioHora', 'info'),
-  check((f: RecepcaoForm) => !chosen(f.planta), 'packingHRecepcao.necessarioPlanta', 'info'),
-  check((f: RecepcaoForm) => !chosen(f.cultura), 'packingHRecepcao.necessarioCultura', 'info'),
-  check((f: RecepcaoForm) => !chosen(f.periodo), 'veiculoApoio.necessarioSelecionarPeriodoProducao', 'info'),
-  check((f: RecepcaoForm) => !chosen(f.origem), 'suinoCultura.registroDesmame.necessarioOrigem', 'info'),
-  check((f: RecepcaoForm) => !chosen(f.status), 'AnexoSC.necessarioStatus', 'info'),
+  ...(['data', 'hora', 'planta', 'cultura', 'periodo', 'origem', 'status'] as const).map(RECEPCAO.need),
   // Blanks count as a name: only an empty text fails.
   check((f: RecepcaoForm) => f.motorista === '', 'programacaoCargas.necessarioMotorista', 'info'),
   check((f: RecepcaoForm) => f.placa === '', 'controlePortaria.placaObrigatorio', 'info'),
@@ -65,27 +64,10 @@ export function recepcaoSummary(f: RecepcaoForm, items: readonly ItemRecepcao[],
   return packingSummary(layout, lines, { label: 'inspecaoQualidade.itensInspecao', texts: items.map((i) => i.objDescription) });
 }
 
-const COLUMNS = columnTable<RecepcaoForm, 'PackingHRecepcao'>()({
-  data: 'Data',
-  hora: 'Hora',
-  planta: ['Planta'],
-  cultura: ['Cultura', 'DscCultura'],
-  periodo: ['PeriodoProducao', 'DscPeriodoProducao'],
-  origem: ['Origem', 'DscOrigem'],
-  // The entry status's label in the device's language when it was saved.
-  status: ['StatusEntrada', 'DscStatusEntrada'],
-  docMotorista: 'DocMotorista',
-  motorista: 'Motorista',
-  placa: 'Placa',
-  certificado: 'Certificado',
-  habilitacao: 'Habilitacao',
-  motivoEntrada: 'MotivoEntrada',
-});
-
 export function recepcaoRecord(f: RecepcaoForm, items: readonly ItemRecepcao[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    ...COLUMNS.write(f),
+    ...RECEPCAO.columns.write(f),
     ItensPackingHRecepcao: storedItems(items),
     ObjExportacao: recepcaoSummary(f, items, 'create'),
     ...newRecordHeader(closing, stamp),
@@ -101,7 +83,7 @@ export const recepcaoUpdate = (Id: number, f: RecepcaoForm, items: readonly Item
 
 export function recepcaoFromRecord(r: SavedOf<'PackingHRecepcao'>): { form: RecepcaoForm; items: ItemRecepcao[] } {
   return {
-    form: formOfRecord(COLUMNS, r, emptyRecepcao()),
+    form: formOfRecord(RECEPCAO.columns, r, RECEPCAO.empty()),
     items: itemsOf(r.ItensPackingHRecepcao),
   };
 }

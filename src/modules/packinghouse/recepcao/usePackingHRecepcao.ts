@@ -8,13 +8,13 @@ import { BuscarPeriodos, BuscarTalhoesPeriodo } from '@/database/cadastros/Perio
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { type PickedRow, type Row, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
-import { emptyRecepcao, type ItemRecepcao, recepcaoAfterSave, recepcaoChecks, recepcaoFromRecord, recepcaoRecord, recepcaoUpdate, statusRows } from './rules';
+import { type ItemRecepcao, RECEPCAO, recepcaoAfterSave, recepcaoChecks, recepcaoFromRecord, recepcaoRecord, recepcaoUpdate, statusRows } from './rules';
 
 const Store = recordStores().PackingHRecepcao;
 
 export function usePackingHRecepcao() {
   const md = useMasterData({ plantas: BuscarPHPlanta, culturas: BuscarCultura, periodos: BuscarPeriodos });
-  const form = useFormState(emptyRecepcao);
+  const form = useFormState(RECEPCAO.empty);
   // No editor adds items here: a new reception has none, a continued one keeps its own.
   const items = useRef<ItemRecepcao[]>([]);
   const [origens, setOrigens] = useState<readonly Row[]>([]);
@@ -52,6 +52,5 @@ export function usePackingHRecepcao() {
     },
   });
 
-  const lists = md;
-  return { form, choices: { ...lists, origens, status: statusRows() }, record, saved, pickPeriodo: (pick: PickedRow) => void loadOrigens(pick.Codigo) };
+  return { form, choices: { ...md, origens, status: statusRows() }, record, saved, pickPeriodo: (pick: PickedRow) => void loadOrigens(pick.Codigo) };
 }

@@ -4,19 +4,11 @@ import { Pressable, StyleSheet, Text as RNText } from 'react-native';
 
 import { FormRow, Text } from '@/components';
 import { translate } from '@/i18n';
-import { CodeReaderOverlay, type FieldDescriptor, FieldList, PickField, RecordScreen, SubItemSection } from '@/modules/families';
+import { CodeReaderOverlay, FieldList, PickField, RecordScreen, SubItemSection } from '@/modules/families';
 
 import { ScanField } from '../frame/ScanField';
-import { type ItemRemonta, type RemontaForm, SIDES, type Side } from './rules';
+import { type ItemRemonta, REMONTA, SIDES, type Side } from './rules';
 import { useRemontaPallets } from './useRemontaPallets';
-
-/** The fields before the origin pallet, whose row holds the button that loads its boxes. */
-const FIELDS: readonly FieldDescriptor<RemontaForm>[] = [
-  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, locked: true },
-  { kind: 'time', name: 'hora', label: 'geral.hora', half: true },
-  { kind: 'pick', name: 'filial', label: 'geral.filial', placeholder: 'geral.selecioneFilial', rows: 'filiais', locked: true },
-  { kind: 'search', name: 'produto', label: 'remontaPallets.produto', placeholder: 'remontaPallets.produto', rows: 'produtos', locked: true },
-];
 
 const CAPTIONS = { origem: 'remontaPallets.compOrigem', destino: 'remontaPallets.compDestino' } as const;
 
@@ -52,7 +44,7 @@ export function RemontaPalletsScreen() {
         </>
       }
     >
-      <FieldList fields={FIELDS} form={form} choices={md} editing={!on} testID="rp" />
+      <FieldList fields={REMONTA.fields} form={form} choices={md} editing={!on} testID="rp" />
       <FormRow>
         <PickField search form={form} name="pallet" rows={md.lotes} label="inspecaoFinal.pallet" placeholder="inspecaoFinal.pallet" enabled={on} testID="rp-pallet" />
         <Pressable onPress={s.load} accessibilityRole="button" style={[styles.load, { backgroundColor: s.canLoad ? '#346596' : '#9c9c9c' }]} testID="rp-buscar-caixas">

@@ -3,11 +3,11 @@
 import { translate } from '@/i18n';
 import { emptyPick, runChecks } from '@/modules/families';
 
-import { buildBox, emptyRemonta, loadedBoxes, loadKeyCodes, loadKeyOf, remontaChecks, remontaRecord, remontaUpdate } from './rules';
+import { buildBox, REMONTA, loadedBoxes, loadKeyCodes, loadKeyOf, remontaRecord, remontaUpdate } from './rules';
 
 const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'admin', NomeDispositivo: 'Tablet' };
-const form = { ...emptyRemonta(), hora: { text: '10:30', valid: true }, filial: p('1', 'Matriz'), produto: p('PT01', 'Extra'), pallet: p('PLT1'), palletDestino: p('PLT1') };
+const form = { ...REMONTA.empty(), hora: { text: '10:30', valid: true }, filial: p('1', 'Matriz'), produto: p('PT01', 'Extra'), pallet: p('PLT1'), palletDestino: p('PLT1') };
 
 it.each([
   [{ hora: { text: '', valid: true } }, 'geral.necessarioHora'],
@@ -18,7 +18,7 @@ it.each([
   // The same lot on both sides, and no date, pass.
   [{ data: '' }, null],
 ])('checks %j', (change, message) => {
-  expect(runChecks(remontaChecks, { ...form, ...change })?.message ?? null).toBe(message);
+  expect(runChecks(REMONTA.checks, { ...form, ...change })?.message ?? null).toBe(message);
 });
 
 it.each([

@@ -3,14 +3,22 @@
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { check, chosen, columnTable, describeItem, emptyPick, newRecordHeader, type RecordStamp, storedText, type SubItem, type SummaryLine, timeEntered } from '@/modules/families';
+import { chosen, describeItem, formTable, newRecordHeader, type RecordStamp, storedText, type SubItem, type SummaryLine } from '@/modules/families';
 
-import { formOfRecord, itemsOf, type Layout, packingSummary, type SavedOf, type UpdateOf } from '../frame/record';
+import { formOfRecord, itemsOf, keepDayAndTime, type Layout, packingSummary, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
 
-export const emptyRemonta = () => ({ data: getActualDate(), hora: { text: '', valid: true }, filial: emptyPick(), produto: emptyPick(), pallet: emptyPick(), palletDestino: emptyPick() });
-export type RemontaForm = ReturnType<typeof emptyRemonta>;
+/** The rebuild's form: both pallets are drawn apart (the origin's row holds the button that loads its boxes); product and pallets are stored by their code alone. */
+export const REMONTA = formTable<'RemontaPallets'>({ style: 'info' })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, locked: true, initial: getActualDate, column: 'Data' },
+  hora: { kind: 'time', label: 'geral.hora', half: true, initial: untypedTime, column: 'Hora', required: 'geral.necessarioHora' },
+  filial: { kind: 'pick', label: 'geral.filial', placeholder: 'geral.selecioneFilial', rows: 'filiais', locked: true, column: ['CodFilial', 'DscFilial'], required: 'geral.filialEmBranco' },
+  produto: { kind: 'search', label: 'remontaPallets.produto', placeholder: 'remontaPallets.produto', rows: 'produtos', locked: true, column: ['CodProduto'], required: 'remontaPallets.necessarioProduto' },
+  pallet: { kind: 'search', drawn: false, column: ['Pallet'], required: 'remontaPallets.necessarioPalletOrigem' },
+  palletDestino: { kind: 'search', drawn: false, column: ['PalletDestino'], required: 'remontaPallets.necessarioPalletDestino' },
+});
+export type RemontaForm = ReturnType<typeof REMONTA.empty>;
 
-export const remontaAfterSave = (f: RemontaForm): RemontaForm => ({ ...emptyRemonta(), data: f.data, hora: { text: '', valid: f.hora.valid } });
+export const remontaAfterSave = keepDayAndTime(REMONTA.empty);
 
 /** The origin boxes can be loaded exactly while an origin pallet and a product are chosen. */
 export const loadKeyOf = (f: RemontaForm): string => (chosen(f.pallet) && chosen(f.produto) ? JSON.stringify([f.pallet.Codigo, f.produto.Codigo]) : '');
@@ -51,14 +59,6 @@ const storedDestino = (boxes: readonly ItemRemonta[]) => boxes.map((b, Id) => ({
 export const loadedBoxes = (rows: readonly Readonly<Record<string, unknown>>[]): ItemRemonta[] | null =>
   rows.length === 0 ? null : rows.map((r, Id) => buildBox('origem', storedText(r.Caixa), Id));
 
-export const remontaChecks = [
-  check((f: RemontaForm) => !timeEntered(f.hora), 'geral.necessarioHora', 'info'),
-  check((f: RemontaForm) => !chosen(f.filial), 'geral.filialEmBranco', 'info'),
-  check((f: RemontaForm) => !chosen(f.produto), 'remontaPallets.necessarioProduto', 'info'),
-  check((f: RemontaForm) => !chosen(f.pallet), 'remontaPallets.necessarioPalletOrigem', 'info'),
-  check((f: RemontaForm) => !chosen(f.palletDestino), 'remontaPallets.necessarioPalletDestino', 'info'),
-];
-
 /** Only the origin boxes are in the summary. */
 export function remontaSummary(f: RemontaForm, origem: readonly ItemRemonta[], layout: Layout): string {
   const date: SummaryLine = { label: 'gestaoAmbiental.dataInspecao', value: f.data };
@@ -66,19 +66,10 @@ export function remontaSummary(f: RemontaForm, origem: readonly ItemRemonta[], l
   return packingSummary(layout, layout === 'create' ? [date, time] : [time, date], { label: 'inventarioDiario.caixas', texts: origem.map((b) => b.objDescription) });
 }
 
-const COLUMNS = columnTable<RemontaForm, 'RemontaPallets'>()({
-  data: 'Data',
-  hora: 'Hora',
-  filial: ['CodFilial', 'DscFilial'],
-  produto: ['CodProduto'],
-  pallet: ['Pallet'],
-  palletDestino: ['PalletDestino'],
-});
-
 export function remontaRecord(f: RemontaForm, origem: readonly ItemRemonta[], destino: readonly ItemRemonta[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    ...COLUMNS.write(f),
+    ...REMONTA.columns.write(f),
     Caixas: storedOrigem(origem),
     CaixasDestino: storedDestino(destino),
     ObjExportacao: remontaSummary(f, origem, 'create'),
@@ -96,7 +87,7 @@ export const remontaUpdate = (Id: number, f: RemontaForm, origem: readonly ItemR
 
 export function remontaFromRecord(r: SavedOf<'RemontaPallets'>): { form: RemontaForm; origem: ItemRemonta[]; destino: ItemRemonta[] } {
   return {
-    form: formOfRecord(COLUMNS, r, emptyRemonta()),
+    form: formOfRecord(REMONTA.columns, r, REMONTA.empty()),
     origem: itemsOf(r.Caixas),
     destino: itemsOf(r.CaixasDestino),
   };

@@ -9,7 +9,7 @@ import { BuscarPHTipoProduto } from '@/database/cadastros/PHTipoProduto';
 import { check, passesChecks, type Row, useFormState, useKindRecord, useMasterData, useRows, useSubItemLists } from '@/modules/families';
 
 import { useFormScan } from '../frame/scan';
-import { buildBox, codeOfBox, emptyRemonta, type ItemRemonta, loadedBoxes, loadKeyCodes, loadKeyOf, remontaAfterSave, remontaChecks, remontaFromRecord, remontaRecord, remontaUpdate, type Side } from './rules';
+import { buildBox, codeOfBox, type ItemRemonta, loadedBoxes, loadKeyCodes, loadKeyOf, REMONTA, remontaAfterSave, remontaFromRecord, remontaRecord, remontaUpdate, type Side } from './rules';
 
 const Store = recordStores().RemontaPallets;
 
@@ -26,7 +26,7 @@ const codeChecks = [check((code: string) => code === '', 'login.campoBranco', 'w
 
 export function useRemontaPallets() {
   const md = useMasterData({ filiais: BuscarFiliais, produtos: BuscarPHTipoProduto, lotes: BuscarLoteSap });
-  const form = useFormState(emptyRemonta);
+  const form = useFormState(REMONTA.empty);
   const codes = useFormState(() => ({ origem: '', destino: '' }));
   const boxes = useSubItemLists<Side, ItemRemonta>({
     origem: { idRule: 'next', onClear: () => codes.set('origem', '') },
@@ -36,7 +36,7 @@ export function useRemontaPallets() {
   const available = useRows(compositionsOf, loadKey);
 
   const { form: record, saved } = useKindRecord(Store, {
-    checks: remontaChecks,
+    checks: REMONTA.checks,
     context: form.current,
     listSaved: Store.GetRemontaPalletsSalvo,
     remove: Store.DeletarRemontaPallets,

@@ -1,23 +1,18 @@
 // The loading list: the pallets of one sales order loaded under one logistics
 // plan, each with its two checks and who made them.
 import { FieldWithActions, FormRow } from '@/components';
-import { CheckField, CodeReaderOverlay, type FieldDescriptor, FieldList, PickField, RecordScreen, SubItemSection, withPickHandlers } from '@/modules/families';
+import { CheckField, CodeReaderOverlay, FieldList, PickField, RecordScreen, SubItemSection, withPickHandlers } from '@/modules/families';
 
 import { ScanIcon } from '../frame/ScanField';
-import type { ItemRomaneio, RomaneioForm } from './rules';
+import { type ItemRomaneio, ROMANEIO } from './rules';
 import { useRomaneioCarga } from './useRomaneioCarga';
-
-const FIELDS: readonly FieldDescriptor<RomaneioForm>[] = [
-  { kind: 'search', name: 'plano', label: 'romaneioCarga.planoLogistico', placeholder: 'romaneioCarga.selecionePlano', rows: 'planos', locked: true },
-  { kind: 'search', name: 'pedido', label: 'romaneioCarga.pedidoVenda', placeholder: 'romaneioCarga.selecionePedido', rows: 'pedidos', locked: true },
-];
 
 export function RomaneioCargaScreen() {
   const s = useRomaneioCarga();
   const { form, md, palletForm } = s;
   return (
     <RecordScreen lists={[s.items]} title="romaneioCarga.titulo" record={s.record} saved={s.saved} testID="romaneio-carga" overlay={<CodeReaderOverlay reader={s.scan.reader} barCodeFrame />}>
-      <FieldList fields={FIELDS} form={withPickHandlers(form, { pedido: (p) => void s.pickPedido(p) })} choices={md} editing={s.record.editing} testID="rc" />
+      <FieldList fields={ROMANEIO.fields} form={withPickHandlers(form, { pedido: (p) => void s.pickPedido(p) })} choices={md} editing={s.record.editing} testID="rc" />
       <SubItemSection<ItemRomaneio> list={s.items} listLabel="packingHArmazenamento.pallets" onInsertPress={s.insert} isEditable onEditPress={s.startEdit} insertLabels={['geral.Inserir', 'geral.Editar']} testID="rc-pallets">
         <FieldWithActions>
           <PickField search form={palletForm} name="pallet" rows={s.pallets} label="inspecaoFinal.pallet" placeholder="inspecaoFinal.pallet" testID="rc-pallet" />

@@ -4,7 +4,7 @@ import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import { emptyPick, runChecks } from '@/modules/families';
 
-import { buildPallet, emptyPalletForm, palletChecks, palletFormOf, palletRead, palletsOfOrder, romaneioChecks, romaneioRecord, romaneioSummary, romaneioUpdate } from './rules';
+import { buildPallet, emptyPalletForm, palletChecks, palletFormOf, palletRead, palletsOfOrder, ROMANEIO, romaneioRecord, romaneioSummary, romaneioUpdate } from './rules';
 
 const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'admin', NomeDispositivo: 'Tablet' };
@@ -27,7 +27,7 @@ it.each([
   [{ plano: p('PL01') }, 'romaneioCarga.necessarioPedido'],
   [{ plano: p('PL01'), pedido: p('PV1') }, null],
 ])('the list %j', (change, message) => {
-  expect(runChecks(romaneioChecks, { plano: emptyPick(), pedido: emptyPick(), ...change })?.message ?? null).toBe(message);
+  expect(runChecks(ROMANEIO.checks, { plano: emptyPick(), pedido: emptyPick(), ...change })?.message ?? null).toBe(message);
 });
 
 it('an unticked check names nobody, even with a collaborator still picked; the text ends in a break and eight blanks', () => {

@@ -2,12 +2,16 @@
 // the checked pallet and its text, the checks, the summary and the record.
 import type { NewRecordOf, PlainRowOf, RowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { buildObjExportacao, type Check, check, chosen, columnTable, describeItem, emptyPick, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, describeItem, emptyPick, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
 
 import { formOfRecord, itemsBlock, itemsOf, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 
-export const emptyRomaneio = () => ({ plano: emptyPick(), pedido: emptyPick() });
-export type RomaneioForm = ReturnType<typeof emptyRomaneio>;
+/** The loading list's form; the order is stored by its code alone. */
+export const ROMANEIO = formTable<'RomaneioCarga'>({ style: 'info' })({
+  plano: { kind: 'search', label: 'romaneioCarga.planoLogistico', placeholder: 'romaneioCarga.selecionePlano', rows: 'planos', locked: true, column: ['PlanoLogistico', 'PlanoLogisticoDsc'], required: 'romaneioCarga.necessarioPlano' },
+  pedido: { kind: 'search', label: 'romaneioCarga.pedidoVenda', placeholder: 'romaneioCarga.selecionePedido', rows: 'pedidos', locked: true, column: ['PedidoVenda'], required: 'romaneioCarga.necessarioPedido' },
+});
+export type RomaneioForm = ReturnType<typeof ROMANEIO.empty>;
 
 export const emptyPalletForm = () => ({ pallet: emptyPick(), bip1: false, colaborador1: emptyPick(), bip2: false, colaborador2: emptyPick() });
 export type PalletForm = ReturnType<typeof emptyPalletForm>;
@@ -72,21 +76,14 @@ export function palletFormOf(it: ItemRomaneio, colaboradores: readonly Row[]): P
   return { pallet: pickFrom(it.Pallet), bip1: it.Bip1 === true, colaborador1: who(storedText(it.FirstBipadoPor)), bip2: it.Bip2 === true, colaborador2: who(storedText(it.SecondBipadoPor)) };
 }
 
-export const romaneioChecks: Check<RomaneioForm>[] = [
-  check((f) => !chosen(f.plano), 'romaneioCarga.necessarioPlano', 'info'),
-  check((f) => !chosen(f.pedido), 'romaneioCarga.necessarioPedido', 'info'),
-];
-
 /** The same text on create and update: the pallets heading, each pallet, the closing date; no indentation. */
 export const romaneioSummary = (items: readonly ItemRomaneio[]): string =>
   buildObjExportacao([], { lead: '', blocks: [itemsBlock('packingHArmazenamento.pallets', items.map((i) => i.objDescription), 'create')] });
 
-const COLUMNS = columnTable<RomaneioForm, 'RomaneioCarga'>()({ plano: ['PlanoLogistico', 'PlanoLogisticoDsc'], pedido: ['PedidoVenda'] });
-
 export function romaneioRecord(f: RomaneioForm, plan: Row | null | undefined, items: readonly ItemRomaneio[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    ...COLUMNS.write(f),
+    ...ROMANEIO.columns.write(f),
     Placa1: storedText(plan?.Placa1),
     Placa2: storedText(plan?.Placa2),
     Placa3: storedText(plan?.Placa3),
@@ -99,7 +96,7 @@ export function romaneioRecord(f: RomaneioForm, plan: Row | null | undefined, it
 export const romaneioUpdate = (Id: number, items: readonly ItemRomaneio[], closing: boolean) => ({ Id, ObjExportacao: romaneioSummary(items), ItensRomaneioCarga: storedItems(items), Encerrado: closing }) satisfies UpdateOf<'RomaneioCarga'>;
 
 export const romaneioFromRecord = (r: SavedOf<'RomaneioCarga'>): { form: RomaneioForm; items: ItemRomaneio[] } => ({
-  form: formOfRecord(COLUMNS, r, emptyRomaneio()),
+  form: formOfRecord(ROMANEIO.columns, r, ROMANEIO.empty()),
   items: itemsOf(r.ItensRomaneioCarga),
 });
 

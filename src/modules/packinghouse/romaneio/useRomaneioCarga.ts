@@ -7,21 +7,20 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarPedidoVendas, GetPedidoVenda } from '@/database/cadastros/PedidoVenda';
 import { BuscarPlanoLogistico, GetPlanoLogistico } from '@/database/cadastros/PlanoLogistico';
-import { chosen, passesChecks, type PickedRow, type Row, useFormState, useMasterData, useSubItemList } from '@/modules/families';
+import { chosen, type PickedRow, type Row, useEntryList, useFormState, useMasterData } from '@/modules/families';
 
 import { useFormScan } from '../frame/scan';
 import { useListRecord } from '../frame/useListRecord';
 import {
-  buildPallet, emptyPalletForm, emptyRomaneio, INVALID_PALLET, type ItemRomaneio, palletChecks, palletFormOf, palletRead, palletsOfOrder, romaneioChecks, romaneioFromRecord, romaneioRecord, romaneioUpdate,
+  buildPallet, emptyPalletForm, INVALID_PALLET, type ItemRomaneio, palletChecks, palletFormOf, palletRead, palletsOfOrder, ROMANEIO, romaneioFromRecord, romaneioRecord, romaneioUpdate,
 } from './rules';
 
 const Store = recordStores().RomaneioCarga;
 
 export function useRomaneioCarga() {
   const md = useMasterData({ pedidos: BuscarPedidoVendas, colaboradores: BuscarColaboradores, planos: BuscarPlanoLogistico });
-  const form = useFormState(emptyRomaneio);
-  const palletForm = useFormState(emptyPalletForm);
-  const items = useSubItemList<ItemRomaneio>({ idRule: 'next', onClear: () => palletForm.reset() });
+  const form = useFormState(ROMANEIO.empty);
+  const { form: palletForm, list: items, insert } = useEntryList(emptyPalletForm, palletChecks, buildPallet);
   // The last order's pallets stay offered until another order is chosen, through a save too.
   const [pallets, setPallets] = useState<readonly Row[]>([]);
 
@@ -29,7 +28,7 @@ export function useRomaneioCarga() {
     form,
     items,
     entry: palletForm,
-    checks: romaneioChecks,
+    checks: ROMANEIO.checks,
     listSaved: Store.GetRomaneioCargaSalvo,
     remove: Store.DeletarRomaneioCarga,
     // The plan's plates as its row has them when the list is created.
@@ -67,8 +66,6 @@ export function useRomaneioCarga() {
       palletForm.reset(palletFormOf(item, md.colaboradores));
       items.startEdit(item);
     },
-    insert: () => {
-      if (passesChecks(palletChecks, palletForm.current())) items.insert((Id) => buildPallet(palletForm.current(), Number(Id)));
-    },
+    insert,
   };
 }
