@@ -26,8 +26,8 @@ import { CONDICAO, condicaoChecks, desembarqueChecks, emptyDesembarque } from '@
 import { emptyLeitura, emptyPen, leituraChecks, penChecks } from '@/modules/pecuaria/leituraCocho/rules';
 import { ENTRADA, entradaChecks, MANEJO_ENTRADA, manejoEntradaChecks } from '@/modules/pecuaria/manejoEntrada/rules';
 import { ANIMAL, MANEJO_LOTE, manejoLoteChecks } from '@/modules/pecuaria/manejoLote/rules';
-import { emptyHeader as emptyMedication, medicationChecks } from '@/modules/pecuaria/medicacao/rules';
-import { deathChecks, emptyDeath } from '@/modules/pecuaria/morte/rules';
+import { HEADER as MEDICATION, medicationChecks } from '@/modules/pecuaria/medicacao/rules';
+import { DEATH } from '@/modules/pecuaria/morte/rules';
 import { birthChecks, emptyBirth } from '@/modules/pecuaria/nascimento/rules';
 import { emptyOcorrencia, emptyPlano, ocorrenciaChecks, planoChecks } from '@/modules/pecuaria/ocorrencias/rules';
 import { cowChecks, emptyCow, emptyOrdenha, ordenhaChecks } from '@/modules/pecuaria/ordenha/rules';
@@ -596,7 +596,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   ApontamentoMedicacao: {
-    chains: [chain(medicationChecks, emptyMedication(), { ...emptyMedication(), pesagem: '1,5' })],
+    chains: [chain(medicationChecks, MEDICATION.empty(), { ...MEDICATION.empty(), pesagem: '1,5' })],
     fields: {
       'cabecalho.fazenda': 'pecuaria.medicacao.necessarioSelecionarFazenda',
       'cabecalho.data': 'pecuaria.medicacao.necessarioSelecionarData',
@@ -608,7 +608,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   RegistroMorte: {
-    chains: [chain(deathChecks, emptyDeath())],
+    chains: [chain(DEATH.checks, DEATH.empty())],
     fields: {
       'cabecalho.fazenda': 'pecuaria.morte.necessarioSelecionarFazenda',
       'cabecalho.data': 'pecuaria.morte.necessarioSelecionarData',

@@ -3,7 +3,7 @@
 // animal entry.
 import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { type Check, newRecordHeader, type PickedRow, type RecordStamp, showMessage, type SubItem } from '@/modules/families';
+import { newRecordHeader, type PickedRow, type RecordStamp, showMessage, type SubItem } from '@/modules/families';
 
 // The stored record and the update of a kind are the families' own.
 export type { SavedOf, UpdateOf } from '@/modules/families';
@@ -61,9 +61,6 @@ export const FEEDLOT_ROWS = {
   fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'tarefeiros.selecioneFazenda', column: ['Fazenda', 'FazendaDsc'], required: 'tarefeiros.necessarioFazenda' },
   confinamento: { kind: 'search', rows: 'confinamentos', label: 'desembarqueAnimais.confinamento', placeholder: 'desembarqueAnimais.selecioneConfinamento', column: ['Confinamento', 'ConfinamentoDsc'], required: 'desembarqueAnimais.confinamentoInf' },
 } as const;
-
-/** A header's checks as checks of the save's context, which holds the header beside the items. */
-export const headerChecks = <H>(checks: readonly Check<H>[]): Check<{ readonly header: H }>[] => checks.map((c) => ({ ...c, test: (ctx) => c.test(ctx.header) }));
 
 /** Items are entered for a chosen farm only: otherwise `message` says so. */
 export function farmFirst(farm: PickedRow, message: TranslationKey): boolean {

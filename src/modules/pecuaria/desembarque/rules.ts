@@ -4,7 +4,8 @@ import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { CAMPO_BRANCO, check, type Check, describeItem, formTable, type RecordStamp, timeOf } from '@/modules/families';
 
-import { cattleHeader, cattleSummary, headerChecks, storedItems, type UpdateOf } from '../cattleRecord';
+import { cattleHeader, cattleSummary, storedItems, type UpdateOf } from '../cattleRecord';
+import { checksAt } from '../formChecks';
 
 export const destinationTypes = () => [
   { Codigo: 'C', Descricao: translate('registroOcorrencias.curral') },
@@ -91,7 +92,7 @@ export interface DesembarqueContext {
 
 /** The destination type is checked before the feedlot drawn above it. */
 export const desembarqueChecks: readonly Check<DesembarqueContext>[] = [
-  ...headerChecks((['fazenda', 'tipoDestino', 'confinamento', 'destino', 'lote'] as const).map((field) => DESEMBARQUE.need(field))),
+  ...checksAt('header', (['fazenda', 'tipoDestino', 'confinamento', 'destino', 'lote'] as const).map((field) => DESEMBARQUE.need(field))),
   check((c) => c.entries.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
 ];
 

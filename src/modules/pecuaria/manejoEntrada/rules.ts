@@ -4,7 +4,8 @@ import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { CAMPO_BRANCO, check, type Check, type Dependents, describeFields, fieldLines, formTable, isNumberText, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
-import { cattleHeader, FEEDLOT_ROWS, headerChecks, openingSummary, storedItems, type UpdateOf } from '../cattleRecord';
+import { cattleHeader, FEEDLOT_ROWS, openingSummary, storedItems, type UpdateOf } from '../cattleRecord';
+import { checksAt } from '../formChecks';
 
 export const MANEJO_ENTRADA = formTable<'ManejoEntradaAnimais'>({ style: 'info' })({
   ...FEEDLOT_ROWS,
@@ -86,7 +87,7 @@ export interface ManejoEntradaContext {
 }
 
 /** An empty item list is accepted. */
-export const manejoEntradaChecks: readonly Check<ManejoEntradaContext>[] = headerChecks(MANEJO_ENTRADA.checks);
+export const manejoEntradaChecks: readonly Check<ManejoEntradaContext>[] = checksAt('header', MANEJO_ENTRADA.checks);
 
 export function manejoEntradaRecord(c: ManejoEntradaContext, closing: boolean, stamp: RecordStamp) {
   return {

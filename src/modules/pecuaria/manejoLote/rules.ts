@@ -3,7 +3,8 @@
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { CAMPO_BRANCO, type Check, describeFields, fieldLines, formTable, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 
-import { cattleHeader, FEEDLOT_ROWS, headerChecks, openingSummary, storedItems, type UpdateOf } from '../cattleRecord';
+import { cattleHeader, FEEDLOT_ROWS, openingSummary, storedItems, type UpdateOf } from '../cattleRecord';
+import { checksAt } from '../formChecks';
 
 export const MANEJO_LOTE = formTable<'ManejoAnimalLote'>({ style: 'info' })(FEEDLOT_ROWS);
 
@@ -55,7 +56,7 @@ export interface ManejoLoteContext {
 }
 
 /** An empty item list is accepted. */
-export const manejoLoteChecks: readonly Check<ManejoLoteContext>[] = headerChecks(MANEJO_LOTE.checks);
+export const manejoLoteChecks: readonly Check<ManejoLoteContext>[] = checksAt('header', MANEJO_LOTE.checks);
 
 export function manejoLoteRecord(c: ManejoLoteContext, closing: boolean, stamp: RecordStamp) {
   return {
