@@ -22,12 +22,12 @@ import { REMONTA } from '@/modules/packinghouse/remonta/rules';
 import { emptyPalletForm, ROMANEIO, palletChecks } from '@/modules/packinghouse/romaneio/rules';
 import { emptyFeeding, feedingChecks, feedingItem } from '@/modules/pecuaria/alimentacao/rules';
 import { descarteChecks, emptyDescarte } from '@/modules/pecuaria/descarteLeite/rules';
-import { condicaoChecks, desembarqueChecks, emptyCondicao, emptyDesembarque } from '@/modules/pecuaria/desembarque/rules';
+import { CONDICAO, condicaoChecks, desembarqueChecks, emptyDesembarque } from '@/modules/pecuaria/desembarque/rules';
 import { emptyLeitura, emptyPen, leituraChecks, penChecks } from '@/modules/pecuaria/leituraCocho/rules';
-import { emptyEntrada, emptyManejoEntrada, entradaChecks, manejoEntradaChecks } from '@/modules/pecuaria/manejoEntrada/rules';
-import { animalChecks, emptyAnimal, emptyManejoLote, manejoLoteChecks } from '@/modules/pecuaria/manejoLote/rules';
-import { emptyHeader as emptyMedication, medicationChecks } from '@/modules/pecuaria/medicacao/rules';
-import { deathChecks, emptyDeath } from '@/modules/pecuaria/morte/rules';
+import { ENTRADA, entradaChecks, MANEJO_ENTRADA, manejoEntradaChecks } from '@/modules/pecuaria/manejoEntrada/rules';
+import { ANIMAL, MANEJO_LOTE, manejoLoteChecks } from '@/modules/pecuaria/manejoLote/rules';
+import { HEADER as MEDICATION, medicationChecks } from '@/modules/pecuaria/medicacao/rules';
+import { DEATH } from '@/modules/pecuaria/morte/rules';
 import { birthChecks, emptyBirth } from '@/modules/pecuaria/nascimento/rules';
 import { emptyOcorrencia, emptyPlano, ocorrenciaChecks, planoChecks } from '@/modules/pecuaria/ocorrencias/rules';
 import { cowChecks, emptyCow, emptyOrdenha, ordenhaChecks } from '@/modules/pecuaria/ordenha/rules';
@@ -597,7 +597,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   ApontamentoMedicacao: {
-    chains: [chain(medicationChecks, emptyMedication(), { ...emptyMedication(), pesagem: '1,5' })],
+    chains: [chain(medicationChecks, MEDICATION.empty(), { ...MEDICATION.empty(), pesagem: '1,5' })],
     fields: {
       'cabecalho.fazenda': 'pecuaria.medicacao.necessarioSelecionarFazenda',
       'cabecalho.data': 'pecuaria.medicacao.necessarioSelecionarData',
@@ -609,7 +609,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   RegistroMorte: {
-    chains: [chain(deathChecks, emptyDeath())],
+    chains: [chain(DEATH.checks, DEATH.empty())],
     fields: {
       'cabecalho.fazenda': 'pecuaria.morte.necessarioSelecionarFazenda',
       'cabecalho.data': 'pecuaria.morte.necessarioSelecionarData',
@@ -649,7 +649,7 @@ export const HELD: Readonly<Record<string, Held>> = {
   DesembarqueAnimal: {
     chains: [
       chain(desembarqueChecks, { header: { ...emptyDesembarque('', ''), tipoDestino: emptyPick() }, entries: [] }),
-      chain(condicaoChecks, { ...emptyCondicao(), quantidade: '' }),
+      chain(condicaoChecks, { ...CONDICAO.empty(), quantidade: '' }),
     ],
     fields: {
       'cabecalho.fazenda': 'tarefeiros.selecioneFazenda',
@@ -707,7 +707,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   ManejoAnimalLote: {
-    chains: [chain(manejoLoteChecks, { header: emptyManejoLote(''), items: [] }), chain(animalChecks, emptyAnimal())],
+    chains: [chain(manejoLoteChecks, { header: MANEJO_LOTE.empty(), items: [] }), chain(ANIMAL.checks, ANIMAL.empty())],
     fields: {
       'cabecalho.fazenda': 'tarefeiros.necessarioFazenda',
       'cabecalho.confinamento': 'desembarqueAnimais.confinamentoInf',
@@ -716,7 +716,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   ManejoEntradaAnimais: {
-    chains: [chain(manejoEntradaChecks, { header: emptyManejoEntrada(''), items: [] }), chain(entradaChecks, emptyEntrada([]), { ...emptyEntrada([]), peso: '-1' })],
+    chains: [chain(manejoEntradaChecks, { header: MANEJO_ENTRADA.empty(), items: [] }), chain(entradaChecks, ENTRADA.empty(), { ...ENTRADA.empty(), peso: '-1' })],
     fields: {
       'cabecalho.fazenda': 'tarefeiros.necessarioFazenda',
       'cabecalho.confinamento': 'desembarqueAnimais.confinamentoInf',

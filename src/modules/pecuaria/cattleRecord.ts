@@ -3,7 +3,7 @@
 // animal entry.
 import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { emptyPick, type FieldDescriptor, newRecordHeader, type PickedRow, type RecordStamp, showMessage, type SubItem } from '@/modules/families';
+import { newRecordHeader, type PickedRow, type RecordStamp, showMessage, type SubItem } from '@/modules/families';
 
 // The stored record and the update of a kind are the families' own.
 export type { SavedOf, UpdateOf } from '@/modules/families';
@@ -37,41 +37,30 @@ export function cattleSummary(lines: readonly (readonly [TranslationKey, string]
 }
 
 /**
- * The summary of batch handling and animal entry, built at the first save only:
- * a blank, then "label: value" rows each followed by two line breaks, every line
- * starting with eight blanks; no heading and no item texts.
+ * The summary of batch handling and animal entry, built at the first save only
+ * from their header fields' lines: a blank, then "label: value" rows each
+ * followed by two line breaks, every line starting with eight blanks; no
+ * heading and no item texts.
  */
-export function openingSummary(rows: readonly (readonly [TranslationKey, string])[], day: string = getActualDate()): string {
+export function openingSummary(rows: readonly { readonly label: TranslationKey; readonly value: string }[], day: string = getActualDate()): string {
   const pad = ' '.repeat(8);
-  const all = [...rows, ['avicultura.dataEncerrado', day] as const];
-  return ` \n${pad}${all.map(([label, value]) => `${translate(label)}: ${value}\n\n${pad}`).join('')}`;
+  const all = [...rows, { label: 'avicultura.dataEncerrado', value: day } as const];
+  return ` \n${pad}${all.map(({ label, value }) => `${translate(label)}: ${value}\n\n${pad}`).join('')}`;
 }
 
 /** A sub-item list as stored: `Id` = position from 0. */
 export const storedItems = <T extends SubItem>(items: readonly T[]): (T & { Id: number })[] => items.map((it, Id) => ({ ...it, Id }));
 
-/** The header batch handling and animal entry open with: the day, the farm and the feedlot. */
-export const emptyFeedlot = (today: string) => ({ data: today, fazenda: emptyPick(), confinamento: emptyPick() });
-
-export type Feedlot = ReturnType<typeof emptyFeedlot>;
-
-/** Where both kinds store that header (each record type has these columns). */
-export const FEEDLOT_COLUMNS = { data: 'Data', fazenda: ['Fazenda', 'FazendaDsc'], confinamento: ['Confinamento', 'ConfinamentoDsc'] } as const;
-
-/** Its fields, the farm's pens and animals read when the farm is picked. */
-export const FEEDLOT_FIELDS: readonly FieldDescriptor<Feedlot>[] = [
-  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
-  { kind: 'pick', name: 'fazenda', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'tarefeiros.selecioneFazenda' },
-  { kind: 'search', name: 'confinamento', rows: 'confinamentos', label: 'desembarqueAnimais.confinamento', placeholder: 'desembarqueAnimais.selecioneConfinamento' },
-];
-
-/** The first rows of their summary. */
-export const feedlotSummaryRows = (h: Feedlot) =>
-  [
-    ['tarefeiros.data', h.data],
-    ['tarefeiros.fazenda', h.fazenda.Descricao],
-    ['desembarqueAnimais.confinamento', h.confinamento.Descricao],
-  ] as const;
+/**
+ * The header batch handling and animal entry open with, as rows of their form
+ * tables: the day, the farm (its pens and animals are read when it is picked)
+ * and the feedlot. Each record type has these columns.
+ */
+export const FEEDLOT_ROWS = {
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'Data' },
+  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'tarefeiros.selecioneFazenda', column: ['Fazenda', 'FazendaDsc'], required: 'tarefeiros.necessarioFazenda' },
+  confinamento: { kind: 'search', rows: 'confinamentos', label: 'desembarqueAnimais.confinamento', placeholder: 'desembarqueAnimais.selecioneConfinamento', column: ['Confinamento', 'ConfinamentoDsc'], required: 'desembarqueAnimais.confinamentoInf' },
+} as const;
 
 /** Items are entered for a chosen farm only: otherwise `message` says so. */
 export function farmFirst(farm: PickedRow, message: TranslationKey): boolean {

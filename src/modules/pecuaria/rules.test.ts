@@ -5,8 +5,8 @@ import { emptyPick, type PickedRow, runChecks } from '@/modules/families';
 
 import { compactDate, emptyFeeding, feedingChecks, feedingItem, feedingRecord } from './alimentacao/rules';
 import { READ_MATCH, readAnimalCode } from './cattle/animalRead';
-import { emptyHeader, medicationChecks, medicationRecord, wholeQuantity } from './medicacao/rules';
-import { deathChecks, deathRecord, emptyDeath } from './morte/rules';
+import { HEADER, medicationChecks, medicationRecord, wholeQuantity } from './medicacao/rules';
+import { DEATH, deathRecord } from './morte/rules';
 import { birthChecks, birthRecord, emptyBirth } from './nascimento/rules';
 import { addFailure, animalByChip, type CandidateAnimal, dateTime, exitAnimalOf, weightOf, storedAnimals, weightInput, weightStats } from './saida/processing';
 import { buildExitList, exitButton, exitDate, type ExitLookups } from './saida/rules';
@@ -43,7 +43,7 @@ describe('calf birth', () => {
 });
 
 describe('cattle death', () => {
-  const full = { ...emptyDeath(), fazenda: pick('001'), animal: pick('AN0001', { SISBOV: 'BR1', Chip: '982', CodigoManejo: 'M-01 - CHIP', Manejo: 'M', CurralCode: 'CR01' }), data: '28/12/2026', responsavel: pick('C001'), tipoMorte: pick('TM01'), ocorrencia: pick('SO01'), destino: pick('DM01') };
+  const full = { ...DEATH.empty(), fazenda: pick('001'), animal: pick('AN0001', { SISBOV: 'BR1', Chip: '982', CodigoManejo: 'M-01 - CHIP', Manejo: 'M', CurralCode: 'CR01' }), data: '28/12/2026', responsavel: pick('C001'), tipoMorte: pick('TM01'), ocorrencia: pick('SO01'), destino: pick('DM01') };
   it.each([
     ['fazenda', 'pecuaria.morte.necessarioSelecionarFazenda'],
     ['data', 'pecuaria.morte.necessarioSelecionarData'],
@@ -54,7 +54,7 @@ describe('cattle death', () => {
     ['destino', 'pecuaria.morte.necessarioSelecionarTipoDestinoMorte'],
   ] as const)('without %s: %s', (field, message) => {
     const blank = field === 'data' ? '' : emptyPick();
-    expect(runChecks(deathChecks, { ...full, [field]: blank })?.message).toBe(message);
+    expect(runChecks(DEATH.checks, { ...full, [field]: blank })?.message).toBe(message);
   });
 
   it('numbers the photos in the order taken, each without a link until exported', () => {
@@ -67,7 +67,7 @@ describe('cattle death', () => {
 });
 
 describe('medication', () => {
-  const full = { ...emptyHeader(), fazenda: pick('001'), animal: pick('AN0004', { SISBOV: '105', Sexo: 'M' }), funcionario: pick('C001'), data: '14/03/2022', enfermidade: pick('EF01'), protocolo: pick('PS01') };
+  const full = { ...HEADER.empty(), fazenda: pick('001'), animal: pick('AN0004', { SISBOV: '105', Sexo: 'M' }), funcionario: pick('C001'), data: '14/03/2022', enfermidade: pick('EF01'), protocolo: pick('PS01') };
   it.each([
     [{ fazenda: emptyPick() }, 'pecuaria.medicacao.necessarioSelecionarFazenda'],
     [{ data: '' }, 'pecuaria.medicacao.necessarioSelecionarData'],

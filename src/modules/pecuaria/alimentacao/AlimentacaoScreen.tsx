@@ -3,34 +3,18 @@ import { StyleSheet } from 'react-native';
 
 import { ButtonOutlined, Text } from '@/components';
 import { translate } from '@/i18n';
-import { chosen, type FieldDescriptor, FieldList, itemLine, RecordSaveButton, RecordScreen, RemovableItem } from '@/modules/families';
+import { chosen, FieldList, itemLine, RecordSaveButton, RecordScreen, RemovableItem } from '@/modules/families';
 
-import type { FeedingForm } from './rules';
+import { FEEDING, FEEDING_ITEM } from './rules';
 import { useAlimentacao } from './useAlimentacao';
-
-const HEADER: readonly FieldDescriptor<FeedingForm>[] = [
-  { kind: 'pick', name: 'fazenda', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda' },
-  { kind: 'pick', name: 'safra', rows: 'safras', label: 'geral.safra', placeholder: 'pecuaria.alimentacao.selecioneSafra' },
-  { kind: 'pick', name: 'racao', rows: 'racoes', label: 'pecuaria.alimentacao.racao', placeholder: 'pecuaria.alimentacao.selecioneRacao' },
-  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'geral.SelecioneData' },
-  { kind: 'search', name: 'responsavel', rows: 'colaboradores', label: 'pecuaria.alimentacao.responsavel', placeholder: 'geral.informeResponsavel' },
-];
-
-/** The item being typed: a pen or a pasture, the quantity and the trato, both on the number keyboard. */
-const ITEM: readonly FieldDescriptor<FeedingForm>[] = [
-  { kind: 'search', name: 'curral', rows: 'currais', label: 'registroOcorrencias.curral', placeholder: 'pecuaria.alimentacao.informeCurral' },
-  { kind: 'search', name: 'pasto', rows: 'pastos', label: 'pecuaria.alimentacao.pasto', placeholder: 'pecuaria.alimentacao.informePasto' },
-  { kind: 'number', name: 'quantidade', label: 'tarefeiros.quantidade', placeholder: 'pecuaria.alimentacao.informeQuantidade' },
-  { kind: 'number', name: 'trato', label: 'pecuaria.alimentacao.trato', placeholder: 'pecuaria.alimentacao.informeTrato' },
-];
 
 export function AlimentacaoScreen() {
   const s = useAlimentacao();
   return (
     <RecordScreen title="pecuaria.alimentacao.alimentacao" testID="alimentacao" record={s.record} buttons="own" busyOverlay={false}>
-      <FieldList fields={HEADER} form={s.headerForm} choices={s.choices} testID="alimentacao" />
+      <FieldList fields={FEEDING.fields} form={s.headerForm} choices={s.choices} testID="alimentacao" />
       <Text label={translate('pecuaria.alimentacao.racoesCurralPasto')} style={styles.section} />
-      <FieldList fields={ITEM} form={s.form} choices={s.choices} signedNumbers testID="alimentacao" />
+      <FieldList fields={FEEDING_ITEM.fields} form={s.form} choices={s.choices} signedNumbers testID="alimentacao" />
       <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" onPress={s.insert} testID="alimentacao-inserir" />
       {s.items.map((i, n) => (
         <RemovableItem

@@ -1,9 +1,10 @@
-// Cattle feeding: the form, the items of a pen or a pasture, the checks and the stored record.
+// Cattle feeding: the form as its header's and its item's tables, the items of
+// a pen or a pasture, the checks and the stored record.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, emptyPick, exportStamp, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
+import { check, type Check, chosen, emptyPick, exportStamp, formTable, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-export type FeedingForm = ReturnType<typeof emptyFeeding>;
+import { checksAt } from '../formChecks';
 
 export interface FeedingItem {
   readonly id: string;
@@ -13,7 +14,26 @@ export interface FeedingItem {
   readonly trato: string;
 }
 
-export const emptyFeeding = () => ({ fazenda: emptyPick(), safra: emptyPick(), racao: emptyPick(), responsavel: emptyPick(), data: '', curral: emptyPick(), pasto: emptyPick(), quantidade: '', trato: '' });
+/** The day's ration on one farm; each pick is stored by its code. */
+export const FEEDING = formTable<'ApontamentoAlimentacao'>({ style: 'warning' })({
+  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', column: ['CodeFazenda'], required: 'pecuaria.alimentacao.necessarioSelecionarFazenda' },
+  safra: { kind: 'pick', rows: 'safras', label: 'geral.safra', placeholder: 'pecuaria.alimentacao.selecioneSafra', column: ['CodeSafra'], required: 'pecuaria.alimentacao.necessarioSelecionarSafra' },
+  racao: { kind: 'pick', rows: 'racoes', label: 'pecuaria.alimentacao.racao', placeholder: 'pecuaria.alimentacao.selecioneRacao', column: ['CodeRacao'], required: 'pecuaria.alimentacao.necessarioSelecionarRacao' },
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'geral.SelecioneData', required: 'pecuaria.alimentacao.necessarioInformarData' },
+  responsavel: { kind: 'search', rows: 'colaboradores', label: 'pecuaria.alimentacao.responsavel', placeholder: 'geral.informeResponsavel', column: ['CodeResponsavel'], required: 'pecuaria.alimentacao.necessarioInformarResponsavel' },
+});
+
+/** The item being typed in the same form: a pen or a pasture, the quantity and the trato, both on the number keyboard. */
+export const FEEDING_ITEM = formTable<'ApontamentoAlimentacao'>({ style: 'warning' })({
+  curral: { kind: 'search', rows: 'currais', label: 'registroOcorrencias.curral', placeholder: 'pecuaria.alimentacao.informeCurral' },
+  pasto: { kind: 'search', rows: 'pastos', label: 'pecuaria.alimentacao.pasto', placeholder: 'pecuaria.alimentacao.informePasto' },
+  quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'pecuaria.alimentacao.informeQuantidade' },
+  trato: { kind: 'number', label: 'pecuaria.alimentacao.trato', placeholder: 'pecuaria.alimentacao.informeTrato' },
+});
+
+export const emptyFeeding = () => ({ ...FEEDING.empty(), ...FEEDING_ITEM.empty() });
+
+export type FeedingForm = ReturnType<typeof emptyFeeding>;
 
 /** A new farm empties the pen and the pasture fields; a pen and a pasture exclude each other. */
 export const FEEDING_CASCADE = { fazenda: ['curral', 'pasto'], curral: ['pasto'], pasto: ['curral'] } as const;
@@ -33,15 +53,9 @@ export interface FeedingContext {
   readonly items: readonly FeedingItem[];
 }
 
-const need = (fails: (c: FeedingContext) => boolean, message: TranslationKey) => check<FeedingContext>(fails, message, 'warning');
-
 export const feedingChecks: readonly Check<FeedingContext>[] = [
-  need((c) => !chosen(c.form.fazenda), 'pecuaria.alimentacao.necessarioSelecionarFazenda'),
-  need((c) => !chosen(c.form.safra), 'pecuaria.alimentacao.necessarioSelecionarSafra'),
-  need((c) => !chosen(c.form.racao), 'pecuaria.alimentacao.necessarioSelecionarRacao'),
-  need((c) => c.form.data === '', 'pecuaria.alimentacao.necessarioInformarData'),
-  need((c) => !chosen(c.form.responsavel), 'pecuaria.alimentacao.necessarioInformarResponsavel'),
-  need((c) => c.items.length === 0, 'pecuaria.alimentacao.insiraMenosItem'),
+  ...checksAt('form', FEEDING.checks),
+  check((c) => c.items.length === 0, 'pecuaria.alimentacao.insiraMenosItem', 'warning'),
 ];
 
 /** "05/03/2024" as the feeding record stores it: 20240305. */
@@ -52,10 +66,7 @@ export function feedingRecord(f: FeedingForm, items: readonly FeedingItem[], sta
     Id: 0,
     Posicao: 0,
     ApontamentoId: stamp.uuid,
-    CodeResponsavel: f.responsavel.Codigo,
-    CodeFazenda: f.fazenda.Codigo,
-    CodeSafra: f.safra.Codigo,
-    CodeRacao: f.racao.Codigo,
+    ...FEEDING.columns.write(f),
     Data: compactDate(f.data),
     Itens: items.map((i) => ({ CodeCurral: i.curral.Codigo, CodePasto: i.pasto.Codigo, Quantidade: i.quantidade, Trato: i.trato })),
     ...exportStamp(stamp),

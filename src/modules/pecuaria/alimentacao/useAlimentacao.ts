@@ -8,11 +8,11 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarRacoes } from '@/database/cadastros/Racao';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
-import { emptyPick, errorText, isPick, type PickedRow, showMessage, useFormState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
+import { errorText, isPick, type PickedRow, showMessage, useFormState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 import { saySnack } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
-import { emptyFeeding, FEEDING_CASCADE, feedingChecks, type FeedingItem, feedingItem, feedingRecord } from './rules';
+import { emptyFeeding, FEEDING_CASCADE, FEEDING_ITEM, feedingChecks, type FeedingItem, feedingItem, feedingRecord } from './rules';
 
 const Alimentacao = recordStores().ApontamentoAlimentacao;
 
@@ -45,7 +45,7 @@ export function useAlimentacao() {
       if (!outcome.ok) return saySnack(outcome.message, 'warning');
       setItems([...itemsRef.current, { id: randomUUID(), ...outcome.item }]);
       saySnack('pecuaria.alimentacao.itemAdicionado');
-      form.patch({ curral: emptyPick(), pasto: emptyPick(), quantidade: '', trato: '' });
+      form.patch(FEEDING_ITEM.empty());
     } catch (e) {
       void showMessage('pecuaria.alimentacao.problemaInsercaoItem', { alert: 'pecuaria.alimentacao.aviso' }, errorText(e));
     }

@@ -1,7 +1,7 @@
 import { runChecks, timeOf } from '@/modules/families';
 
 import {
-  condicaoChecks, condicaoItem, desembarqueAfterSave, desembarqueChecks, desembarqueRecord, desembarqueUpdate, destinationKey, destinationTypes, emptyCondicao, emptyDesembarque, formFromSaved,
+  CONDICAO, condicaoChecks, condicaoItem, desembarqueAfterSave, desembarqueChecks, desembarqueRecord, desembarqueUpdate, destinationKey, destinationTypes, emptyDesembarque, formFromSaved,
 } from './rules';
 
 const pick = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
@@ -17,15 +17,15 @@ const header = {
   mortos: '1,5',
   faltando: '2,0',
 };
-const entry = condicaoItem({ ...emptyCondicao(), categoria: pick('CA01', 'Bezerro'), condicao: pick('4', 'Boa'), faixaIdade: '8-12 meses', quantidade: '7,5' }, 1);
+const entry = condicaoItem({ ...CONDICAO.empty(), categoria: pick('CA01', 'Bezerro'), condicao: pick('4', 'Boa'), faixaIdade: '8-12 meses', quantidade: '7,5' }, 1);
 
 describe('condition entries', () => {
   it.each([
-    ['no age range', { ...emptyCondicao(), categoria: pick('CA01'), condicao: pick('4') }, 'desembarqueAnimais.necessarioFaixa'],
-    ['no quantity', { ...emptyCondicao(), faixaIdade: 'x', quantidade: '', categoria: pick('CA01'), condicao: pick('4') }, 'desembarqueAnimais.necessarioQuantidade'],
-    ['no category', { ...emptyCondicao(), faixaIdade: 'x', condicao: pick('4') }, 'pecuaria.nascimento.necessarioCategoriaAnimai'],
-    ['no grade', { ...emptyCondicao(), faixaIdade: 'x', categoria: pick('CA01') }, 'desembarqueAnimais.necessarioCondicao'],
-    ['the initial quantity "0" passes', { ...emptyCondicao(), faixaIdade: 'x', categoria: pick('CA01'), condicao: pick('4') }, null],
+    ['no age range', { ...CONDICAO.empty(), categoria: pick('CA01'), condicao: pick('4') }, 'desembarqueAnimais.necessarioFaixa'],
+    ['no quantity', { ...CONDICAO.empty(), faixaIdade: 'x', quantidade: '', categoria: pick('CA01'), condicao: pick('4') }, 'desembarqueAnimais.necessarioQuantidade'],
+    ['no category', { ...CONDICAO.empty(), faixaIdade: 'x', condicao: pick('4') }, 'pecuaria.nascimento.necessarioCategoriaAnimai'],
+    ['no grade', { ...CONDICAO.empty(), faixaIdade: 'x', categoria: pick('CA01') }, 'desembarqueAnimais.necessarioCondicao'],
+    ['the initial quantity "0" passes', { ...CONDICAO.empty(), faixaIdade: 'x', categoria: pick('CA01'), condicao: pick('4') }, null],
   ])('%s', (_what, c, message) => {
     expect(runChecks(condicaoChecks, c)?.message ?? null).toBe(message);
   });

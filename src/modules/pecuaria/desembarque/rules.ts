@@ -1,12 +1,11 @@
-// Animal unloading: the header, the condition entries, the checks, the summary
+// Animal unloading: the header and the condition entry as form tables, the checks, the summary
 // text in its save and update forms, the record and its continuation.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, columnTable, decimalText, describeItem, emptyPick, type RecordStamp, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, describeItem, formTable, type RecordStamp, timeOf } from '@/modules/families';
 
 import { cattleHeader, cattleSummary, storedItems, type UpdateOf } from '../cattleRecord';
-
-export type Desembarque = ReturnType<typeof emptyDesembarque>;
+import { checksAt } from '../formChecks';
 
 export const destinationTypes = () => [
   { Codigo: 'C', Descricao: translate('registroOcorrencias.curral') },
@@ -24,19 +23,29 @@ export const conditionGrades = () =>
     ] as const
   ).map(([Codigo, key]) => ({ Codigo, Descricao: translate(key) }));
 
-export const emptyDesembarque = (today: string, now: string, types = destinationTypes()) => ({
-  data: today,
-  hora: timeOf(now),
-  fazenda: emptyPick(),
-  gta: emptyPick(),
-  tipoDestino: types[0],
-  confinamento: emptyPick(),
-  destino: emptyPick(),
-  lote: emptyPick(),
-  vivos: '0',
-  mortos: '0',
-  faltando: '0',
+/**
+ * The header, locked while a saved record is continued (an update writes only
+ * the entries). The live count is stored as typed, the dead and missing counts
+ * with a point; the permit is optional.
+ */
+export const DESEMBARQUE = formTable<'DesembarqueAnimal'>({ style: 'info' })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, column: 'DataChegada' },
+  hora: { kind: 'time', label: 'geral.horario', half: true, column: 'HoraDesembarque' },
+  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'FardoesColhidos.selecioneFazenda', column: ['CodigoFazenda', 'FazendaDesc'], required: 'tarefeiros.selecioneFazenda' },
+  gta: { kind: 'pick', rows: 'gtas', label: 'desembarqueAnimais.gta', placeholder: 'desembarqueAnimais.selecioneGTA', column: ['CodigoGTA', 'GTADesc'] },
+  confinamento: { kind: 'pick', rows: 'confinamentos', label: 'desembarqueAnimais.confinamento', placeholder: 'desembarqueAnimais.selecioneConfinamento', column: ['ConfinamentoCode', 'ConfinamentoDsc'], required: 'desembarqueAnimais.informeConfinamento' },
+  tipoDestino: { kind: 'pick', rows: 'tipos', label: 'desembarqueAnimais.TipoDestino', placeholder: 'desembarqueAnimais.TipoDestinoSelecionar', column: ['TipoDestino', 'TipoDestinoDesc'], required: 'controlePortaria.necessarioDestino' },
+  destino: { kind: 'pick', rows: 'destinos', label: 'controlePortaria.destino', placeholder: 'desembarqueAnimais.DestinoLocalSelecionar', column: ['CodigoDestino', 'DestinoDsc'], required: 'controlePortaria.informeDestino' },
+  lote: { kind: 'search', rows: 'lotes', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', column: ['CodigoLote', 'LoteDsc'], required: 'desembarqueAnimais.informeLote' },
+  vivos: { kind: 'number', label: 'desembarqueAnimais.quantVivo', placeholder: 'desembarqueAnimais.informeVivo', initial: () => '0', column: 'QuantidadeVivos' },
+  mortos: { kind: 'number', label: 'desembarqueAnimais.quantMortos', placeholder: 'desembarqueAnimais.informeMortos', initial: () => '0', column: { decimal: 'QuantidadeMortes' } },
+  faltando: { kind: 'number', label: 'desembarqueAnimais.quantDesaparecidos', placeholder: 'desembarqueAnimais.informeDesaparecidos', initial: () => '0', column: { decimal: 'QuantidadeFaltando' } },
 });
+
+export type Desembarque = ReturnType<typeof DESEMBARQUE.empty>;
+
+/** The header on a day and at a time, the first destination type picked. */
+export const emptyDesembarque = (today: string, now: string, types = destinationTypes()): Desembarque => ({ ...DESEMBARQUE.empty(), data: today, hora: timeOf(now), tipoDestino: types[0] });
 
 /** After a save or update: date, time and the GTA list stay; the rest starts again. */
 export const desembarqueAfterSave = (h: Desembarque, types = destinationTypes()): Desembarque => ({
@@ -47,29 +56,26 @@ export const desembarqueAfterSave = (h: Desembarque, types = destinationTypes())
 /** Which destinations the picker offers: the farm's pens for "C", every plot otherwise. */
 export const destinationKey = (h: Pick<Desembarque, 'tipoDestino' | 'fazenda'>) => `${h.tipoDestino.Codigo === 'C' ? 'C' : 'P'}|${h.fazenda.Codigo}`;
 
-export type Condicao = ReturnType<typeof emptyCondicao>;
+/** A condition entry; its quantity is stored with a point and described as typed. */
+export const CONDICAO = formTable<'lCondicaoAnimais'>({ style: CAMPO_BRANCO })({
+  categoria: { kind: 'pick', rows: 'categorias', label: 'acompanhamentoGranjas.categoria', placeholder: 'desembarqueAnimais.selecionarCategoria', column: ['CodigoCategoria', 'DescricaoCategoria'], required: 'pecuaria.nascimento.necessarioCategoriaAnimai' },
+  condicao: { kind: 'pick', rows: 'condicoes', label: 'desembarqueAnimais.registoCondicao', placeholder: 'desembarqueAnimais.selecioneCondicao', column: ['CondicaoAnimal', 'DescricaoCondicaoAnimal'], required: 'desembarqueAnimais.necessarioCondicao' },
+  faixaIdade: { kind: 'text', label: 'desembarqueAnimais.faixaIdade', placeholder: 'desembarqueAnimais.registroCondicaoScreen.informefaixaIdade', column: 'FaixaIdade', required: 'desembarqueAnimais.necessarioFaixa' },
+  quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'desembarqueAnimais.registroCondicaoScreen.informeQuantidade', initial: () => '0', column: { decimal: 'Quantidade' }, required: 'desembarqueAnimais.necessarioQuantidade' },
+});
 
-export const emptyCondicao = () => ({ categoria: emptyPick(), condicao: emptyPick(), faixaIdade: '', quantidade: '0' });
+export type Condicao = ReturnType<typeof CONDICAO.empty>;
 
-export const condicaoChecks: readonly Check<Condicao>[] = [
-  check((c) => c.faixaIdade === '', 'desembarqueAnimais.necessarioFaixa', CAMPO_BRANCO),
-  check((c) => c.quantidade === '', 'desembarqueAnimais.necessarioQuantidade', CAMPO_BRANCO),
-  check((c) => !chosen(c.categoria), 'pecuaria.nascimento.necessarioCategoriaAnimai', CAMPO_BRANCO),
-  check((c) => !chosen(c.condicao), 'desembarqueAnimais.necessarioCondicao', CAMPO_BRANCO),
-];
+/** Typed first, the age range and the quantity are checked first. */
+export const condicaoChecks: readonly Check<Condicao>[] = (['faixaIdade', 'quantidade', 'categoria', 'condicao'] as const).map((field) => CONDICAO.need(field));
 
 export type CondicaoItem = ReturnType<typeof condicaoItem>;
 
-
+/** The description takes the age range first and the grade last. */
 export function condicaoItem(c: Condicao, Id: number) {
   return {
     Id,
-    FaixaIdade: c.faixaIdade,
-    Quantidade: decimalText(c.quantidade),
-    CodigoCategoria: c.categoria.Codigo,
-    DescricaoCategoria: c.categoria.Descricao,
-    CondicaoAnimal: c.condicao.Codigo,
-    DescricaoCondicaoAnimal: c.condicao.Descricao,
+    ...CONDICAO.columns.write(c),
     objDescription: describeItem([
       { label: 'desembarqueAnimais.faixaIdade', value: c.faixaIdade },
       { label: 'acompanhamentoGranjas.categoria', value: c.categoria.Descricao },
@@ -84,12 +90,9 @@ export interface DesembarqueContext {
   readonly entries: readonly CondicaoItem[];
 }
 
+/** The destination type is checked before the feedlot drawn above it. */
 export const desembarqueChecks: readonly Check<DesembarqueContext>[] = [
-  check((c) => !chosen(c.header.fazenda), 'tarefeiros.selecioneFazenda', 'info'),
-  check((c) => !chosen(c.header.tipoDestino), 'controlePortaria.necessarioDestino', 'info'),
-  check((c) => !chosen(c.header.confinamento), 'desembarqueAnimais.informeConfinamento', 'info'),
-  check((c) => !chosen(c.header.destino), 'controlePortaria.informeDestino', 'info'),
-  check((c) => !chosen(c.header.lote), 'desembarqueAnimais.informeLote', 'info'),
+  ...checksAt('header', (['fazenda', 'tipoDestino', 'confinamento', 'destino', 'lote'] as const).map((field) => DESEMBARQUE.need(field))),
   check((c) => c.entries.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
 ];
 
@@ -132,25 +135,10 @@ export function updateSummary(c: DesembarqueContext): string {
   );
 }
 
-/** The header's columns: the live count is stored as typed, the dead and missing counts with a point. */
-const COLUMNS = columnTable<Desembarque, 'DesembarqueAnimal'>()({
-  data: 'DataChegada',
-  hora: 'HoraDesembarque',
-  vivos: 'QuantidadeVivos',
-  mortos: { decimal: 'QuantidadeMortes' },
-  faltando: { decimal: 'QuantidadeFaltando' },
-  fazenda: ['CodigoFazenda', 'FazendaDesc'],
-  gta: ['CodigoGTA', 'GTADesc'],
-  tipoDestino: ['TipoDestino', 'TipoDestinoDesc'],
-  confinamento: ['ConfinamentoCode', 'ConfinamentoDsc'],
-  destino: ['CodigoDestino', 'DestinoDsc'],
-  lote: ['CodigoLote', 'LoteDsc'],
-});
-
 export function desembarqueRecord(c: DesembarqueContext, closing: boolean, stamp: RecordStamp) {
   return {
     ...cattleHeader(closing, stamp),
-    ...COLUMNS.write(c.header),
+    ...DESEMBARQUE.columns.write(c.header),
     lCondicaoAnimais: storedItems(c.entries),
     ObjExportacao: saveSummary(c),
   } satisfies NewRecordOf<'DesembarqueAnimal'>;
@@ -162,5 +150,5 @@ export function desembarqueUpdate(Id: number, c: DesembarqueContext, closing: bo
 
 /** The form of a continued record: its picks rebuilt from the stored codes and texts. */
 export function formFromSaved(r: PlainRowOf<'DesembarqueAnimal'>, entries: readonly CondicaoItem[]): { header: Desembarque; entries: CondicaoItem[] } {
-  return { header: COLUMNS.read(r, emptyDesembarque('', '')), entries: [...entries] };
+  return { header: DESEMBARQUE.columns.read(r, emptyDesembarque('', '')), entries: [...entries] };
 }

@@ -12,11 +12,11 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarGTAByFazenda } from '@/database/cadastros/GTA';
 import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
-import { isPick, passesChecks, plainItems, showMessage, useFormState, useKindRecord, useMasterData, useRows, useSubItemList, withPickHandlers } from '@/modules/families';
+import { isPick, plainItems, showMessage, useEntryList, useFormState, useKindRecord, useMasterData, useRows, withPickHandlers } from '@/modules/families';
 
 import {
-  conditionGrades, condicaoChecks, condicaoItem, type CondicaoItem, desembarqueAfterSave, desembarqueChecks, desembarqueRecord, desembarqueUpdate, destinationKey, destinationTypes, emptyCondicao,
-  emptyDesembarque, formFromSaved,
+  CONDICAO, conditionGrades, condicaoChecks, condicaoItem, type CondicaoItem, desembarqueAfterSave, desembarqueChecks, desembarqueRecord, desembarqueUpdate, destinationKey, destinationTypes, emptyDesembarque,
+  formFromSaved,
 } from './rules';
 
 const Store = recordStores().DesembarqueAnimal;
@@ -34,8 +34,7 @@ export function useDesembarque() {
   const md = useMasterData(DESEMBARQUE_LISTS);
   const [fixed] = useState(() => ({ tipos: destinationTypes(), condicoes: conditionGrades() }));
   const header = useFormState(() => emptyDesembarque(getActualDate(), getTime(new Date()), fixed.tipos));
-  const entry = useFormState(emptyCondicao);
-  const entries = useSubItemList<CondicaoItem>({ idRule: 'next', onClear: () => entry.reset() });
+  const { form: entry, list: entries, insert, clear } = useEntryList(CONDICAO.empty, condicaoChecks, condicaoItem);
   const destinos = useRows(destinationsOf, destinationKey(header.values));
   const [gtas, setGtas] = useState<object[]>([]);
 
@@ -57,11 +56,6 @@ export function useDesembarque() {
     return false;
   };
 
-  const insert = () => {
-    if (!passesChecks(condicaoChecks, entry.current())) return;
-    entries.insert((Id) => condicaoItem(entry.current(), Number(Id)));
-  };
-
   const context = () => ({ header: header.current(), entries: entries.items });
   const { form, page } = useKindRecord(Store, {
     checks: desembarqueChecks,
@@ -79,8 +73,7 @@ export function useDesembarque() {
     },
     reset: () => {
       header.reset(desembarqueAfterSave(header.current(), fixed.tipos));
-      entries.setItems([]);
-      entry.reset();
+      clear();
     },
   });
 

@@ -1,10 +1,10 @@
 import { runChecks } from '@/modules/families';
 
-import { emptyEntrada, emptyManejoEntrada, ENTRADA_CASCADE, entradaChecks, entradaItem, freeSisbov, handlingRows, manejoEntradaChecks, manejoEntradaRecord, offersPens } from './rules';
+import { ENTRADA, ENTRADA_CASCADE, entradaChecks, entradaItem, freeSisbov, handlingRows, MANEJO_ENTRADA, manejoEntradaChecks, manejoEntradaRecord, offersPens } from './rules';
 
 const pick = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const full = {
-  ...emptyEntrada(),
+  ...ENTRADA.empty(),
   chip: '982000111',
   numeroRegistro: '1234',
   peso: '320',
@@ -58,7 +58,7 @@ describe('the SISBOV codes still free', () => {
 });
 
 describe('saving an animal entry', () => {
-  const header = { ...emptyManejoEntrada('02/03/2024'), fazenda: pick('001', 'Fazenda Boa Vista'), confinamento: pick('CF01', 'Confinamento Sede'), negociacao: pick('NC01', 'Compra de bezerros') };
+  const header = { ...MANEJO_ENTRADA.empty(), data: '02/03/2024', fazenda: pick('001', 'Fazenda Boa Vista'), confinamento: pick('CF01', 'Confinamento Sede'), negociacao: pick('NC01', 'Compra de bezerros') };
   it.each([
     ['no farm', { ...header, fazenda: pick('') }, 'tarefeiros.necessarioFazenda'],
     ['no feedlot', { ...header, confinamento: pick('') }, 'desembarqueAnimais.confinamentoInf'],

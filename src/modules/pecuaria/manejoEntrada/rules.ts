@@ -1,16 +1,18 @@
-// Animal entry: the header, the animals entered, the SISBOV codes still free,
-// the checks, the summary written at the first save and the record.
+// Animal entry: the header and the animal entered as form tables, the SISBOV
+// codes still free, the checks, the summary written at the first save and the record.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, columnTable, decimalText, type Dependents, describeItem, emptyPick, isNumberText, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, type Dependents, describeFields, fieldLines, formTable, isNumberText, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
-import { cattleHeader, emptyFeedlot, FEEDLOT_COLUMNS, feedlotSummaryRows, openingSummary, storedItems, type UpdateOf } from '../cattleRecord';
+import { cattleHeader, FEEDLOT_ROWS, openingSummary, storedItems, type UpdateOf } from '../cattleRecord';
+import { checksAt } from '../formChecks';
 
-export const emptyManejoEntrada = (today: string) => ({ ...emptyFeedlot(today), negociacao: emptyPick() });
+export const MANEJO_ENTRADA = formTable<'ManejoEntradaAnimais'>({ style: 'info' })({
+  ...FEEDLOT_ROWS,
+  negociacao: { kind: 'search', rows: 'negociacoes', label: 'manejoEntradaAnimais.registroCompra', placeholder: 'manejoEntradaAnimais.selecioneRegistroCompra', column: ['RegistroCompra', 'RegistroCompraDsc'], required: 'manejoEntradaAnimais.necessarioRegistro' },
+});
 
-export type ManejoEntrada = ReturnType<typeof emptyManejoEntrada>;
-
-const COLUMNS = columnTable<ManejoEntrada, 'ManejoEntradaAnimais'>()({ ...FEEDLOT_COLUMNS, negociacao: ['RegistroCompra', 'RegistroCompraDsc'] });
+export type ManejoEntrada = ReturnType<typeof MANEJO_ENTRADA.empty>;
 
 /** The handling: into a pen ("C") or onto a pasture ("P"). */
 export const handlingRows = () => [
@@ -23,22 +25,29 @@ export const sexRows = () => [
   { Codigo: 'F', Descricao: translate('pecuaria.nascimento.femea') },
 ];
 
-export type EntradaFields = ReturnType<typeof emptyEntrada>;
-
-export const emptyEntrada = (handlings = handlingRows()) => ({
-  chip: '',
-  numeroRegistro: '',
-  sisbov: emptyPick(),
-  peso: '',
-  idade: '',
-  raca: emptyPick(),
-  categoria: emptyPick(),
-  sexo: emptyPick(),
-  lote: emptyPick(),
-  manejo: handlings[0],
-  destino: emptyPick(),
-  protocolo: emptyPick(),
+/**
+ * An animal entered. The chip is drawn apart, beside its readers; the
+ * registration and age are texts typed on the number keyboard, as the weight
+ * is, which is stored with a point. The picks are stored by their codes, the
+ * category with its description; no handling is stored as "C". The description
+ * writes the SISBOV, the handling and the protocol only when picked.
+ */
+export const ENTRADA = formTable<'ItensManejoEntradaAnimais'>({ style: CAMPO_BRANCO })({
+  chip: { kind: 'text', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.chip', placeholder: 'pecuaria.medicacao.manejoChip', always: true, column: 'Chip', required: 'pecuaria.nascimento.necessarioChip' },
+  numeroRegistro: { kind: 'number', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.numeroRegistro', placeholder: 'manejoEntradaAnimais.informeNumeroRegistro', always: true, column: 'NumeroRegistro', required: 'manejoEntradaAnimais.necessarioNumeroRegistro' },
+  sisbov: { kind: 'search', rows: 'sisbov', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.sisbov', placeholder: 'pecuaria.nascimento.informeSISBOV', column: ['Sisbov'] },
+  peso: { kind: 'number', label: 'pecuaria.nascimento.peso', placeholder: 'geral.selecioneItem', always: true, column: { decimal: 'Peso' }, required: 'suinoCultura.apontamentoMorte.informePeso' },
+  idade: { kind: 'number', label: 'manejoEntradaAnimais.idade', placeholder: 'manejoEntradaAnimais.informeIdade', always: true, column: 'Idade', required: 'desembarqueAnimais.idadeInfo' },
+  raca: { kind: 'search', rows: 'racas', label: 'suinoCultura.registroDesmame.raca', placeholder: 'geral.selecioneItem', always: true, column: ['Raca'], required: 'suinoCultura.registroDesmame.informeRaca' },
+  categoria: { kind: 'search', rows: 'categorias', label: 'acompanhamentoGranjas.categoria', placeholder: 'geral.selecioneItem', always: true, column: ['Categoria', 'CategoriaDsc'], required: 'desembarqueAnimais.registroCondicaoScreen.categoria' },
+  sexo: { kind: 'pick', rows: 'sexos', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.sexo', placeholder: 'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo', always: true, column: ['Sexo'], required: 'suinoCultura.morteLeitoes.necessarioSexo' },
+  lote: { kind: 'search', rows: 'lotes', label: 'acompanhamentoGranjas.lote', placeholder: 'geral.selecioneItem', always: true, column: ['Lote'], required: 'avicultura.necessarioLote' },
+  manejo: { kind: 'pick', rows: 'manejos', label: 'manejoEntradaAnimais.manejo', placeholder: 'geral.selecioneItem', initial: () => handlingRows()[0] },
+  destino: { kind: 'search', rows: 'destinos', label: 'controlePortaria.destino', placeholder: 'geral.selecioneItem', always: true, column: ['Destino'], required: 'controlePortaria.informeDestino' },
+  protocolo: { kind: 'search', rows: 'protocolos', label: 'pecuaria.medicacao.protocoloSanitario', placeholder: 'geral.selecioneItem', column: ['Protocolo'] },
 });
+
+export type EntradaFields = ReturnType<typeof ENTRADA.empty>;
 
 /** Another handling offers other destinations: the one picked from the earlier list is cleared, so `Manejo` and `Destino` agree. */
 export const ENTRADA_CASCADE: Dependents<EntradaFields> = { manejo: ['destino'] };
@@ -46,56 +55,22 @@ export const ENTRADA_CASCADE: Dependents<EntradaFields> = { manejo: ['destino'] 
 /** Pens for the pen handling and for no handling (stored as "C"), plots for the pasture. */
 export const offersPens = (manejo: PickedRow) => manejo.Codigo !== 'P';
 
+const attention = { alert: 'controlePortaria.atencao' } as const;
+
 export const entradaChecks: readonly Check<EntradaFields>[] = [
-  check((e) => e.chip === '', 'pecuaria.nascimento.necessarioChip', CAMPO_BRANCO),
-  check((e) => e.numeroRegistro === '', 'manejoEntradaAnimais.necessarioNumeroRegistro', CAMPO_BRANCO),
-  check((e) => e.peso === '', 'suinoCultura.apontamentoMorte.informePeso', CAMPO_BRANCO),
+  ENTRADA.need('chip'),
+  ENTRADA.need('numeroRegistro'),
+  ENTRADA.need('peso'),
   // -2 and -0,5 are refused; a text that is no number too, never sent as typed.
-  check((e) => numFromText(e.peso) < 0, 'recomendacaoTecnica.valorNegativo', { alert: 'controlePortaria.atencao' }),
-  check((e) => !isNumberText(e.peso), 'geral.numeroInvalido', { alert: 'controlePortaria.atencao' }),
-  check((e) => e.idade === '', 'desembarqueAnimais.idadeInfo', CAMPO_BRANCO),
-  check((e) => !chosen(e.raca), 'suinoCultura.registroDesmame.informeRaca', CAMPO_BRANCO),
-  check((e) => !chosen(e.categoria), 'desembarqueAnimais.registroCondicaoScreen.categoria', CAMPO_BRANCO),
-  check((e) => !chosen(e.sexo), 'suinoCultura.morteLeitoes.necessarioSexo', CAMPO_BRANCO),
-  check((e) => !chosen(e.lote), 'avicultura.necessarioLote', CAMPO_BRANCO),
-  check((e) => !chosen(e.destino), 'controlePortaria.informeDestino', CAMPO_BRANCO),
+  check((e) => numFromText(e.peso) < 0, 'recomendacaoTecnica.valorNegativo', attention),
+  check((e) => !isNumberText(e.peso), 'geral.numeroInvalido', attention),
+  ...(['idade', 'raca', 'categoria', 'sexo', 'lote', 'destino'] as const).map((field) => ENTRADA.need(field)),
 ];
 
 export type EntradaItem = ReturnType<typeof entradaItem>;
 
-const picked = (p: PickedRow) => (chosen(p) ? p.Descricao : '');
-
 export function entradaItem(e: EntradaFields, Id: number) {
-  return {
-    Id,
-    Chip: e.chip,
-    Peso: decimalText(e.peso),
-    NumeroRegistro: e.numeroRegistro,
-    Idade: e.idade,
-    Lote: e.lote.Codigo,
-    Protocolo: e.protocolo.Codigo,
-    Categoria: e.categoria.Codigo,
-    CategoriaDsc: e.categoria.Descricao,
-    Sisbov: e.sisbov.Codigo,
-    Sexo: e.sexo.Codigo,
-    Raca: e.raca.Codigo,
-    Manejo: e.manejo.Codigo === '' ? 'C' : e.manejo.Codigo,
-    Destino: e.destino.Codigo,
-    objDescription: describeItem([
-      { label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.chip', value: e.chip, always: true },
-      { label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.numeroRegistro', value: e.numeroRegistro, always: true },
-      { label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.sisbov', value: picked(e.sisbov) },
-      { label: 'pecuaria.nascimento.peso', value: e.peso, always: true },
-      { label: 'manejoEntradaAnimais.idade', value: e.idade, always: true },
-      { label: 'suinoCultura.registroDesmame.raca', value: e.raca.Descricao, always: true },
-      { label: 'acompanhamentoGranjas.categoria', value: e.categoria.Descricao, always: true },
-      { label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.sexo', value: e.sexo.Descricao, always: true },
-      { label: 'acompanhamentoGranjas.lote', value: e.lote.Descricao, always: true },
-      { label: 'manejoEntradaAnimais.manejo', value: picked(e.manejo) },
-      { label: 'controlePortaria.destino', value: e.destino.Descricao, always: true },
-      { label: 'pecuaria.medicacao.protocoloSanitario', value: picked(e.protocolo) },
-    ]),
-  };
+  return { Id, ...ENTRADA.columns.write(e), Manejo: e.manejo.Codigo === '' ? 'C' : e.manejo.Codigo, objDescription: describeFields(ENTRADA.fields, e) };
 }
 
 type Row = Readonly<Record<string, unknown>>;
@@ -112,19 +87,14 @@ export interface ManejoEntradaContext {
 }
 
 /** An empty item list is accepted. */
-export const manejoEntradaChecks: readonly Check<ManejoEntradaContext>[] = [
-  check((c) => !chosen(c.header.fazenda), 'tarefeiros.necessarioFazenda', 'info'),
-  check((c) => !chosen(c.header.confinamento), 'desembarqueAnimais.confinamentoInf', 'info'),
-  check((c) => !chosen(c.header.negociacao), 'manejoEntradaAnimais.necessarioRegistro', 'info'),
-];
+export const manejoEntradaChecks: readonly Check<ManejoEntradaContext>[] = checksAt('header', MANEJO_ENTRADA.checks);
 
 export function manejoEntradaRecord(c: ManejoEntradaContext, closing: boolean, stamp: RecordStamp) {
-  const h = c.header;
   return {
     ...cattleHeader(closing, stamp),
-    ...COLUMNS.write(h),
+    ...MANEJO_ENTRADA.columns.write(c.header),
     ItensManejoEntradaAnimais: storedItems(c.items),
-    ObjExportacao: openingSummary([...feedlotSummaryRows(h), ['manejoEntradaAnimais.registroCompra', h.negociacao.Descricao]]),
+    ObjExportacao: openingSummary(fieldLines(MANEJO_ENTRADA.fields, c.header)),
   } satisfies NewRecordOf<'ManejoEntradaAnimais'>;
 }
 
@@ -132,4 +102,4 @@ export function manejoEntradaUpdate(Id: number, items: readonly EntradaItem[], c
   return { Id, ItensManejoEntradaAnimais: storedItems(items), Encerrado: closing } satisfies UpdateOf<'ManejoEntradaAnimais'>;
 }
 
-export const headerFromSaved = (r: PlainRowOf<'ManejoEntradaAnimais'>): ManejoEntrada => COLUMNS.read(r, emptyManejoEntrada(''));
+export const headerFromSaved = (r: PlainRowOf<'ManejoEntradaAnimais'>): ManejoEntrada => MANEJO_ENTRADA.columns.read(r, MANEJO_ENTRADA.empty());

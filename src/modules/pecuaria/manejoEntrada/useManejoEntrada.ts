@@ -3,7 +3,6 @@
 // reader's lines and the cattle two-step save with its saved-records offer.
 import { useMemo, useState } from 'react';
 
-import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarCategoriasAnimais } from '@/database/cadastros/CategoriaAnimais';
 import { BuscarConfinamento } from '@/database/cadastros/Confinamento';
@@ -22,8 +21,8 @@ import { useFarmLists } from '../useFarmLists';
 import { useItemCamera } from '../useItemCamera';
 import { farmFirst } from '../cattleRecord';
 import {
-  emptyEntrada, emptyManejoEntrada, ENTRADA_CASCADE, entradaChecks, entradaItem, type EntradaItem, freeSisbov, handlingRows, headerFromSaved, manejoEntradaChecks, manejoEntradaRecord, manejoEntradaUpdate,
-  offersPens, sexRows,
+  ENTRADA, ENTRADA_CASCADE, entradaChecks, entradaItem, type EntradaItem, freeSisbov, handlingRows, headerFromSaved, MANEJO_ENTRADA, manejoEntradaChecks, manejoEntradaRecord, manejoEntradaUpdate, offersPens,
+  sexRows,
 } from './rules';
 
 const Store = recordStores().ManejoEntradaAnimais;
@@ -43,8 +42,8 @@ export const MANEJO_ENTRADA_LISTS = {
 export function useManejoEntrada() {
   const md = useMasterData(MANEJO_ENTRADA_LISTS);
   const [fixed] = useState(() => ({ manejos: handlingRows(), sexos: sexRows() }));
-  const header = useFormState(() => emptyManejoEntrada(getActualDate()));
-  const entrada = useFormState(() => emptyEntrada(fixed.manejos), ENTRADA_CASCADE);
+  const header = useFormState(MANEJO_ENTRADA.empty);
+  const entrada = useFormState(ENTRADA.empty, ENTRADA_CASCADE);
   const { items, camera, toggleCamera } = useItemCamera<EntradaItem>(entrada.reset, (read, list) => {
     if (read === '') return void showMessage('login.campoBranco', 'info');
     entrada.set('chip', read);
@@ -89,7 +88,7 @@ export function useManejoEntrada() {
       items.setItems(plainItems<EntradaItem>(record.ItensManejoEntradaAnimais));
     },
     reset: () => {
-      header.reset(emptyManejoEntrada(header.current().data));
+      header.reset({ ...MANEJO_ENTRADA.empty(), data: header.current().data });
       items.setItems([]);
       entrada.reset();
     },

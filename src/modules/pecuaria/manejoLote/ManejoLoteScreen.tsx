@@ -4,24 +4,16 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, ModalFrame, Text } from '@/components';
 import { translate } from '@/i18n';
-import { type FieldDescriptor, FieldList, pickOf, RecordScreen, SubItemSection } from '@/modules/families';
+import { FieldList, pickOf, RecordScreen, SubItemSection } from '@/modules/families';
 
 import { AnimalDetailsCard } from '../animalCard/AnimalDetailsCard';
 import { AnimalField } from '../cattle/AnimalField';
-import { FEEDLOT_FIELDS } from '../cattleRecord';
 import { AnimalReaderWindows, TagReaderControl } from '../tagReader/TagReaderViews';
-import type { AnimalFields } from './rules';
+import { ANIMAL, MANEJO_LOTE } from './rules';
 import { useManejoLote } from './useManejoLote';
 
-/** Under the animal and its card: the weight as typed, and what the handling gives it. */
-const ANIMAL: readonly FieldDescriptor<AnimalFields>[] = [
-  { kind: 'number', name: 'peso', label: 'pecuaria.nascimento.peso', placeholder: 'suinoCultura.apontamentoMorte.informePeso' },
-  { kind: 'search', name: 'protocolo', rows: 'protocolos', label: 'pecuaria.medicacao.protocoloSanitario', placeholder: 'pecuaria.medicacao.selecionarProtocoloSanitario' },
-  { kind: 'search', name: 'novoLote', rows: 'lotes', label: 'manejoAnimalLote.novoLote', placeholder: 'suinoCultura.registroParto.selecioneLote' },
-  { kind: 'search', name: 'novaCategoria', rows: 'categorias', label: 'manejoAnimalLote.novaCategoria', placeholder: 'suinoCultura.registroParto.selecioneCategoria' },
-  { kind: 'search', name: 'novaSituacao', rows: 'situacoes', label: 'manejoAnimalLote.novaSituacao', placeholder: 'manejoAnimalLote.novaSituacao' },
-  { kind: 'search', name: 'novoLocal', rows: 'currais', label: 'manejoAnimalLote.novoLocal', placeholder: 'registroOcorrencias.selecioneCurral' },
-];
+/** Under the animal, drawn with its card and readers: the rest of the handled animal's table. */
+const BELOW_ANIMAL = ANIMAL.fields.slice(1);
 
 export function ManejoLoteScreen() {
   const s = useManejoLote();
@@ -40,7 +32,7 @@ export function ManejoLoteScreen() {
   );
   return (
     <RecordScreen title="manejoAnimalLote.header" testID="manejo-animal-lote" {...s.page} headerHidden={s.camera.shown} overlay={overlay}>
-      <FieldList fields={FEEDLOT_FIELDS} form={s.headerForm} choices={s.choices} enabled={!s.form.editing} testID="ml" />
+      <FieldList fields={MANEJO_LOTE.fields} form={s.headerForm} choices={s.choices} enabled={!s.form.editing} testID="ml" />
       <SubItemSection list={s.items} listLabel="sincronizador.itens" beforeOpen={s.openItems} onInsertPress={s.insert} isEditable={false} onDetailsPress={(item) => void s.showDetails(item)} testID="ml-itens">
         <AnimalField
           label="pecuaria.manejoSaidaAnimais.processamentoScreen.animal"
@@ -55,7 +47,7 @@ export function ManejoLoteScreen() {
           <TagReaderControl reader={s.reader} testID="ml-leitor" />
         </AnimalField>
         {animal.values.animal.Codigo !== '' ? <AnimalDetailsCard item={animal.values.animal} testID="ml-animal-card" /> : null}
-        <FieldList fields={ANIMAL} form={animal} choices={s.choices} signedNumbers testID="ml" />
+        <FieldList fields={BELOW_ANIMAL} form={animal} choices={s.choices} signedNumbers testID="ml" />
       </SubItemSection>
     </RecordScreen>
   );

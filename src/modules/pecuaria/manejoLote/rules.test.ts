@@ -1,6 +1,6 @@
 import { runChecks } from '@/modules/families';
 
-import { animalChecks, emptyAnimal, emptyManejoLote, manejoItem, manejoLoteChecks, manejoLoteRecord, manejoLoteUpdate, readSisbov } from './rules';
+import { ANIMAL, MANEJO_LOTE, manejoItem, manejoLoteChecks, manejoLoteRecord, manejoLoteUpdate, readSisbov } from './rules';
 
 const pick = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const animals = [
@@ -23,23 +23,23 @@ describe('the SISBOV camera read', () => {
 
 describe('handled animals', () => {
   it.each([
-    ['no animal', { ...emptyAnimal(), peso: '450' }, 'suinoCultura.apontamentoMorte.necessarioAnimal'],
-    ['no weight', { ...emptyAnimal(), animal: pick('AN0001') }, 'suinoCultura.apontamentoMorte.informePeso'],
-    ['a weight that is no number is stored as typed', { ...emptyAnimal(), animal: pick('AN0001'), peso: 'abc' }, null],
+    ['no animal', { ...ANIMAL.empty(), peso: '450' }, 'suinoCultura.apontamentoMorte.necessarioAnimal'],
+    ['no weight', { ...ANIMAL.empty(), animal: pick('AN0001') }, 'suinoCultura.apontamentoMorte.informePeso'],
+    ['a weight that is no number is stored as typed', { ...ANIMAL.empty(), animal: pick('AN0001'), peso: 'abc' }, null],
   ])('%s', (_what, a, message) => {
-    expect(runChecks(animalChecks, a)?.message ?? null).toBe(message);
+    expect(runChecks(ANIMAL.checks, a)?.message ?? null).toBe(message);
   });
 
   it('writes only the optional picks that were made into the text', () => {
-    const item = manejoItem({ ...emptyAnimal(), animal: pick('AN0001', 'Mimosa'), peso: '450,5', novoLote: pick('LP02', 'Lote de engorda') }, 1);
+    const item = manejoItem({ ...ANIMAL.empty(), animal: pick('AN0001', 'Mimosa'), peso: '450,5', novoLote: pick('LP02', 'Lote de engorda') }, 1);
     expect(item).toMatchObject({ Animal: 'AN0001', Peso: '450,5', NovoLote: 'LP02', Protocolo: '' });
     expect(item.objDescription.split('\n').filter(Boolean)).toHaveLength(3);
   });
 });
 
 describe('saving a batch handling', () => {
-  const header = { ...emptyManejoLote('02/03/2024'), fazenda: pick('001', 'Fazenda Boa Vista'), confinamento: pick('CF01', 'Confinamento Sede') };
-  const item = manejoItem({ ...emptyAnimal(), animal: pick('AN0001', 'Mimosa'), peso: '450' }, 1);
+  const header = { ...MANEJO_LOTE.empty(), data: '02/03/2024', fazenda: pick('001', 'Fazenda Boa Vista'), confinamento: pick('CF01', 'Confinamento Sede') };
+  const item = manejoItem({ ...ANIMAL.empty(), animal: pick('AN0001', 'Mimosa'), peso: '450' }, 1);
 
   it.each([
     ['no farm', { ...header, fazenda: pick('') }, 'tarefeiros.necessarioFazenda'],

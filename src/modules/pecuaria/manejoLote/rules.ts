@@ -1,51 +1,37 @@
-// Batch handling: the header, the handled animals, the SISBOV camera read, the
-// checks, the summary written at the first save and the record.
+// Batch handling: the header and the handled animal as form tables, the SISBOV
+// camera read, the checks, the summary written at the first save and the record.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, type Check, chosen, columnTable, describeItem, emptyPick, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
-import type { TranslationKey } from '@/i18n';
+import { CAMPO_BRANCO, type Check, describeFields, fieldLines, formTable, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 
-import { cattleHeader, emptyFeedlot, FEEDLOT_COLUMNS, type Feedlot, feedlotSummaryRows, openingSummary, storedItems, type UpdateOf } from '../cattleRecord';
+import { cattleHeader, FEEDLOT_ROWS, openingSummary, storedItems, type UpdateOf } from '../cattleRecord';
+import { checksAt } from '../formChecks';
 
-export type ManejoLote = Feedlot;
+export const MANEJO_LOTE = formTable<'ManejoAnimalLote'>({ style: 'info' })(FEEDLOT_ROWS);
 
-export const emptyManejoLote = emptyFeedlot;
+export type ManejoLote = ReturnType<typeof MANEJO_LOTE.empty>;
 
-const COLUMNS = columnTable<ManejoLote, 'ManejoAnimalLote'>()(FEEDLOT_COLUMNS);
+/**
+ * A handled animal: the screen draws the animal apart, with its card and its
+ * readers, above the weight and what the handling gives it. The weight is stored as typed and an animal
+ * may be handled twice. The description writes the animal and the weight even
+ * when empty, the other picks only when made; their codes alone are stored.
+ */
+export const ANIMAL = formTable<'ItensManejoAnimalLote'>({ style: CAMPO_BRANCO })({
+  animal: { kind: 'pick', rows: 'animais', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', placeholder: 'pecuaria.medicacao.manejoChip', always: true, column: ['Animal'], required: 'suinoCultura.apontamentoMorte.necessarioAnimal' },
+  peso: { kind: 'number', label: 'pecuaria.nascimento.peso', placeholder: 'suinoCultura.apontamentoMorte.informePeso', always: true, column: 'Peso', required: 'suinoCultura.apontamentoMorte.informePeso' },
+  protocolo: { kind: 'search', rows: 'protocolos', label: 'pecuaria.medicacao.protocoloSanitario', placeholder: 'pecuaria.medicacao.selecionarProtocoloSanitario', column: ['Protocolo'] },
+  novoLote: { kind: 'search', rows: 'lotes', label: 'manejoAnimalLote.novoLote', placeholder: 'suinoCultura.registroParto.selecioneLote', column: ['NovoLote'] },
+  novaCategoria: { kind: 'search', rows: 'categorias', label: 'manejoAnimalLote.novaCategoria', placeholder: 'suinoCultura.registroParto.selecioneCategoria', column: ['NovaCategoria'] },
+  novaSituacao: { kind: 'search', rows: 'situacoes', label: 'manejoAnimalLote.novaSituacao', placeholder: 'manejoAnimalLote.novaSituacao', column: ['NovaSituacao'] },
+  novoLocal: { kind: 'search', rows: 'currais', label: 'manejoAnimalLote.novoLocal', placeholder: 'registroOcorrencias.selecioneCurral', column: ['NovoLocal'] },
+});
 
-export type AnimalFields = ReturnType<typeof emptyAnimal>;
-
-export const emptyAnimal = () => ({ animal: emptyPick(), peso: '', protocolo: emptyPick(), novoLote: emptyPick(), novaCategoria: emptyPick(), novaSituacao: emptyPick(), novoLocal: emptyPick() });
-
-/** No other check: the weight is stored as typed and an animal may be handled twice. */
-export const animalChecks: readonly Check<AnimalFields>[] = [
-  check((a) => !chosen(a.animal), 'suinoCultura.apontamentoMorte.necessarioAnimal', CAMPO_BRANCO),
-  check((a) => a.peso === '', 'suinoCultura.apontamentoMorte.informePeso', CAMPO_BRANCO),
-];
+export type AnimalFields = ReturnType<typeof ANIMAL.empty>;
 
 export type ManejoItem = ReturnType<typeof manejoItem>;
 
-const optional = (label: TranslationKey, p: PickedRow) => ({ label, value: chosen(p) ? p.Descricao : '' });
-
 export function manejoItem(a: AnimalFields, Id: number) {
-  return {
-    Id,
-    Animal: a.animal.Codigo,
-    Peso: a.peso,
-    Protocolo: a.protocolo.Codigo,
-    NovoLote: a.novoLote.Codigo,
-    NovaCategoria: a.novaCategoria.Codigo,
-    NovaSituacao: a.novaSituacao.Codigo,
-    NovoLocal: a.novoLocal.Codigo,
-    objDescription: describeItem([
-      { label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', value: a.animal.Descricao, always: true },
-      { label: 'pecuaria.nascimento.peso', value: a.peso, always: true },
-      optional('pecuaria.medicacao.protocoloSanitario', a.protocolo),
-      optional('manejoAnimalLote.novoLote', a.novoLote),
-      optional('manejoAnimalLote.novaCategoria', a.novaCategoria),
-      optional('manejoAnimalLote.novaSituacao', a.novaSituacao),
-      optional('manejoAnimalLote.novoLocal', a.novoLocal),
-    ]),
-  };
+  return { Id, ...ANIMAL.columns.write(a), objDescription: describeFields(ANIMAL.fields, a) };
 }
 
 type Animal = Readonly<Record<string, unknown>>;
@@ -70,18 +56,14 @@ export interface ManejoLoteContext {
 }
 
 /** An empty item list is accepted. */
-export const manejoLoteChecks: readonly Check<ManejoLoteContext>[] = [
-  check((c) => !chosen(c.header.fazenda), 'tarefeiros.necessarioFazenda', 'info'),
-  check((c) => !chosen(c.header.confinamento), 'desembarqueAnimais.confinamentoInf', 'info'),
-];
+export const manejoLoteChecks: readonly Check<ManejoLoteContext>[] = checksAt('header', MANEJO_LOTE.checks);
 
 export function manejoLoteRecord(c: ManejoLoteContext, closing: boolean, stamp: RecordStamp) {
-  const h = c.header;
   return {
     ...cattleHeader(closing, stamp),
-    ...COLUMNS.write(h),
+    ...MANEJO_LOTE.columns.write(c.header),
     ItensManejoAnimalLote: storedItems(c.items),
-    ObjExportacao: openingSummary(feedlotSummaryRows(h)),
+    ObjExportacao: openingSummary(fieldLines(MANEJO_LOTE.fields, c.header)),
   } satisfies NewRecordOf<'ManejoAnimalLote'>;
 }
 
@@ -93,4 +75,4 @@ export function manejoLoteUpdate(Id: number, items: readonly ManejoItem[], closi
   return { Id, ItensManejoAnimalLote: storedItems(items), Encerrado: closing } satisfies UpdateOf<'ManejoAnimalLote'>;
 }
 
-export const headerFromSaved = (r: PlainRowOf<'ManejoAnimalLote'>): ManejoLote => COLUMNS.read(r, emptyFeedlot(''));
+export const headerFromSaved = (r: PlainRowOf<'ManejoAnimalLote'>): ManejoLote => MANEJO_LOTE.columns.read(r, MANEJO_LOTE.empty());

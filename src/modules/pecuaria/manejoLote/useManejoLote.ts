@@ -3,7 +3,6 @@
 // cattle two-step save with its saved-records offer.
 import { useState } from 'react';
 
-import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { GetAnimal, GetAnimalChip } from '@/database/cadastros/Animal';
 import { BuscarCategoriasAnimais } from '@/database/cadastros/CategoriaAnimais';
@@ -20,7 +19,7 @@ import { useFarmLists } from '../useFarmLists';
 import { useItemCamera } from '../useItemCamera';
 import type { CardAnimal } from '../animalCard/rules';
 import { farmFirst } from '../cattleRecord';
-import { animalChecks, emptyAnimal, emptyManejoLote, headerFromSaved, manejoItem, type ManejoItem, manejoLoteChecks, manejoLoteRecord, manejoLoteUpdate, readSisbov } from './rules';
+import { ANIMAL, headerFromSaved, MANEJO_LOTE, manejoItem, type ManejoItem, manejoLoteChecks, manejoLoteRecord, manejoLoteUpdate, readSisbov } from './rules';
 
 const Store = recordStores().ManejoAnimalLote;
 
@@ -37,8 +36,8 @@ export function useManejoLote() {
   // The animal whose card the details window shows; null while it is closed.
   const [details, setDetails] = useState<CardAnimal | null>(null);
   const md = useMasterData(MANEJO_LOTE_LISTS);
-  const header = useFormState(() => emptyManejoLote(getActualDate()));
-  const animal = useFormState(emptyAnimal);
+  const header = useFormState(MANEJO_LOTE.empty);
+  const animal = useFormState(ANIMAL.empty);
   const farm = useFarmLists(true);
 
   // A reader line is looked up among every animal, by chip; none found empties the pick.
@@ -74,7 +73,7 @@ export function useManejoLote() {
   const openItems = () => farmFirst(header.current().fazenda, 'tarefeiros.necessarioFazenda');
 
   const insert = () => {
-    if (!passesChecks(animalChecks, animal.current())) return;
+    if (!passesChecks(ANIMAL.checks, animal.current())) return;
     items.insert((Id) => manejoItem(animal.current(), Number(Id)));
   };
 
@@ -95,7 +94,7 @@ export function useManejoLote() {
       items.setItems(plainItems<ManejoItem>(record.ItensManejoAnimalLote));
     },
     reset: () => {
-      header.reset({ ...emptyManejoLote(header.current().data) });
+      header.reset({ ...MANEJO_LOTE.empty(), data: header.current().data });
       items.setItems([]);
       animal.reset();
     },

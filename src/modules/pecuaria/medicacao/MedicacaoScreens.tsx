@@ -7,31 +7,15 @@ import { View } from 'react-native';
 import { ButtonOutlined, CardWithButton, Text } from '@/components';
 import { GetAnimal } from '@/database/cadastros/Animal';
 import { translate } from '@/i18n';
-import { chosen, type FieldDescriptor, FieldList, RecordSaveButton, RecordScreen, RemovableItem, itemLine } from '@/modules/families';
+import { chosen, FieldList, RecordSaveButton, RecordScreen, RemovableItem, itemLine } from '@/modules/families';
 
 import { AnimalDetailsCard } from '../animalCard/AnimalDetailsCard';
 import { AnimalField, SisbovReader } from '../cattle/AnimalField';
 import { FARM_FIELD } from '../fieldForms';
-import type { InputForm, MedicationHeader } from './rules';
+import { HEADER, INPUT } from './rules';
 import { useMedicacaoHeader, useMedicacaoInputs } from './useMedicacao';
 
 type Nav = { navigate(name: string): void; goBack(): void };
-
-/** The fields under the animal and its card; the weight is typed on the number keyboard, its check is the save's. */
-const FIELDS: readonly FieldDescriptor<MedicationHeader>[] = [
-  { kind: 'date', name: 'data', label: 'pecuaria.dataNascimento', placeholder: 'geral.SelecioneData' },
-  { kind: 'date', name: 'dataPesagem', label: 'pecuaria.dataPesagem', placeholder: 'geral.SelecioneData', half: true },
-  { kind: 'number', name: 'pesagem', label: 'recebimentoCafe.pesagem', placeholder: 'recebimentoCafe.pesagem', half: true },
-  { kind: 'search', name: 'funcionario', rows: 'colaboradores', label: 'pecuaria.medicacao.funcionario', placeholder: 'pecuaria.medicacao.informarFuncionario' },
-  { kind: 'pick', name: 'enfermidade', rows: 'enfermidades', label: 'pecuaria.medicacao.enfermidade', placeholder: 'pecuaria.medicacao.selecionarEnfermidade' },
-  { kind: 'pick', name: 'protocolo', rows: 'protocolos', label: 'pecuaria.medicacao.protocoloSanitario', placeholder: 'pecuaria.medicacao.selecionarProtocoloSanitario' },
-];
-
-/** An input and its whole quantity, checked when added. */
-const INPUT_FIELDS: readonly FieldDescriptor<InputForm>[] = [
-  { kind: 'search', name: 'insumo', rows: 'insumos', label: 'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuario', placeholder: 'pecuaria.medicacao.insumoPecuarioScreen.informarInsumo' },
-  { kind: 'number', name: 'quantidade', label: 'tarefeiros.quantidade', placeholder: 'pecuaria.medicacao.insumoPecuarioScreen.informarQuantidade' },
-];
 
 export function MedicacaoCabecalhoScreen() {
   const navigation = useNavigation<Nav>();
@@ -56,7 +40,7 @@ export function MedicacaoCabecalhoScreen() {
         scanTestID="medicacao-ler-sisbov"
       />
       {cardRow && cardRow.Codigo ? <AnimalDetailsCard item={cardRow} /> : null}
-      <FieldList fields={FIELDS} form={form} choices={s.choices} signedNumbers testID="medicacao" />
+      <FieldList fields={HEADER.fields} form={form} choices={s.choices} signedNumbers testID="medicacao" />
       <View testID="medicacao-insumos">
         <CardWithButton
           message={translate('pecuaria.medicacao.insumosPecuaria')}
@@ -76,7 +60,7 @@ export function MedicacaoInsumosScreen() {
   const s = useMedicacaoInputs();
   return (
     <RecordScreen title="operacaoAgricola.insumos" testID="medicacao-insumos-page">
-      <FieldList fields={INPUT_FIELDS} form={s.form} choices={s.choices} signedNumbers testID="insumo" />
+      <FieldList fields={INPUT.fields} form={s.form} choices={s.choices} signedNumbers testID="insumo" />
       <ButtonOutlined label={translate('geral.adicionar')} nameIcon="plus" loading={s.adding} onPress={s.add} testID="insumo-adicionar" />
       {s.inputs.length > 0 ? <Text label={`${translate('pecuaria.medicacao.insumoPecuarioScreen.listaInsumos')} - ${translate('geral.total')}: ${s.inputs.length}`} style={HEADING} /> : null}
       {s.inputs.map((i, n) => (

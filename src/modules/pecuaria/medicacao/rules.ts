@@ -1,13 +1,12 @@
-// Medication: the header form kept in the `registroMedicacao` slice, its checks,
-// the input items and the stored record.
+// Medication: the header form (kept in the `registroMedicacao` slice) and the
+// input form as form tables, the header's checks, the input items and the
+// stored record.
 import { dateToString } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, emptyPick, exportStamp, numFromText, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
+import { check, type Check, chosen, emptyPick, exportStamp, formTable, numFromText, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 import { noAnimal } from '../cattle/animalRead';
-
-export type MedicationHeader = ReturnType<typeof emptyHeader>;
 
 export interface InputItem {
   readonly id: string;
@@ -15,12 +14,29 @@ export interface InputItem {
   readonly quantidade: number;
 }
 
-/** An input as typed on the inputs page, before it is added. */
-export type InputForm = ReturnType<typeof emptyInput>;
+/** An input as typed on the inputs page, checked when added. */
+export const INPUT = formTable<'ApontamentoMedicacao'>({ style: 'warning' })({
+  insumo: { kind: 'search', rows: 'insumos', label: 'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuario', placeholder: 'pecuaria.medicacao.insumoPecuarioScreen.informarInsumo' },
+  quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'pecuaria.medicacao.insumoPecuarioScreen.informarQuantidade' },
+});
 
-export const emptyInput = () => ({ insumo: emptyPick(), quantidade: '' });
+/**
+ * The header: the farm and the animal (with its card) are drawn above the
+ * rest; the weight is typed on the number keyboard, its check is the save's.
+ * The disease and the protocol are stored with their texts.
+ */
+export const HEADER = formTable<'ApontamentoMedicacao'>({ style: 'info' })({
+  fazenda: { kind: 'pick', drawn: false, column: ['CodeFazenda'], required: 'pecuaria.medicacao.necessarioSelecionarFazenda' },
+  animal: { kind: 'pick', drawn: false, initial: noAnimal, column: ['CodeAnimal'], required: 'pecuaria.medicacao.necessarioSelecionarAnimal' },
+  data: { kind: 'date', label: 'pecuaria.dataNascimento', placeholder: 'geral.SelecioneData', required: 'pecuaria.medicacao.necessarioSelecionarData' },
+  dataPesagem: { kind: 'date', label: 'pecuaria.dataPesagem', placeholder: 'geral.SelecioneData', half: true, column: 'DataPesagem' },
+  pesagem: { kind: 'number', label: 'recebimentoCafe.pesagem', placeholder: 'recebimentoCafe.pesagem', half: true },
+  funcionario: { kind: 'search', rows: 'colaboradores', label: 'pecuaria.medicacao.funcionario', placeholder: 'pecuaria.medicacao.informarFuncionario', column: ['CodeFuncionario'], required: 'pecuaria.medicacao.informarFuncionario' },
+  enfermidade: { kind: 'pick', rows: 'enfermidades', label: 'pecuaria.medicacao.enfermidade', placeholder: 'pecuaria.medicacao.selecionarEnfermidade', column: ['CodeEnfermidade', 'DescEnfermidade'], required: 'pecuaria.medicacao.necessarioSelecionarEnfermidade' },
+  protocolo: { kind: 'pick', rows: 'protocolos', label: 'pecuaria.medicacao.protocoloSanitario', placeholder: 'pecuaria.medicacao.selecionarProtocoloSanitario', column: ['CodeProtocoloSanitario', 'DescProtocoloSanitario'], required: 'pecuaria.medicacao.necessarioSelecionarProtocoloSanitario' },
+});
 
-export const emptyHeader = () => ({ fazenda: emptyPick(), animal: noAnimal(), funcionario: emptyPick(), data: '', dataPesagem: '', pesagem: '', enfermidade: emptyPick(), protocolo: emptyPick() });
+export type MedicationHeader = ReturnType<typeof HEADER.empty>;
 
 /** A new farm empties the animal; the birth date typed or copied stays. */
 export const HEADER_CASCADE = { fazenda: ['animal'] } as const;
@@ -56,15 +72,13 @@ const COUNT = /^[A-Za-z0-9]*$/;
 
 const need = (fails: (h: MedicationHeader) => boolean, message: TranslationKey) => check<MedicationHeader>(fails, message, 'info');
 
+/** A weight typed needs its day; the animal is checked after them. */
 export const medicationChecks: readonly Check<MedicationHeader>[] = [
-  need((h) => !chosen(h.fazenda), 'pecuaria.medicacao.necessarioSelecionarFazenda'),
-  need((h) => h.data === '', 'pecuaria.medicacao.necessarioSelecionarData'),
+  HEADER.need('fazenda'),
+  HEADER.need('data'),
   need((h) => h.pesagem !== '' && !COUNT.test(h.pesagem), 'pecuaria.pesagemInvalida'),
   need((h) => h.pesagem !== '' && h.dataPesagem === '', 'pecuaria.medicacao.necessarioSelecionarData'),
-  need((h) => !chosen(h.animal), 'pecuaria.medicacao.necessarioSelecionarAnimal'),
-  need((h) => !chosen(h.funcionario), 'pecuaria.medicacao.informarFuncionario'),
-  need((h) => !chosen(h.enfermidade), 'pecuaria.medicacao.necessarioSelecionarEnfermidade'),
-  need((h) => !chosen(h.protocolo), 'pecuaria.medicacao.necessarioSelecionarProtocoloSanitario'),
+  ...(['animal', 'funcionario', 'enfermidade', 'protocolo'] as const).map((field) => HEADER.need(field)),
 ];
 
 /**
@@ -88,24 +102,17 @@ export function medicationRecord(h: MedicationHeader, items: readonly InputItem[
   return {
     Id: 0,
     AtividadeIndividualPecuariaID: stamp.uuid,
-    CodeFazenda: h.fazenda.Codigo,
-    CodeAnimal: h.animal.Codigo,
+    ...HEADER.columns.write(h),
     CodigoManejo: storedText(h.animal.CodigoManejo),
     CodigoEspecie: storedText(h.animal.CodigoEspecie),
     DescEspecie: '',
     ...(born ? { DataNascimento: born } : {}),
-    DataPesagem: h.dataPesagem,
     Pesagem: h.pesagem === '' ? '0.00' : h.pesagem,
     Sexo: storedText(h.animal.Sexo),
     SISBOV: storedText(h.animal.SISBOV),
     Chip: storedText(h.animal.Chip),
     Lote: storedText(h.animal.Lote),
     CurralCode: storedText(h.animal.CurralCode),
-    CodeFuncionario: h.funcionario.Codigo,
-    CodeEnfermidade: h.enfermidade.Codigo,
-    DescEnfermidade: h.enfermidade.Descricao,
-    CodeProtocoloSanitario: h.protocolo.Codigo,
-    DescProtocoloSanitario: h.protocolo.Descricao,
     lInsumosUtilizados: items.map((i) => ({ Codigo: i.insumo.Codigo, Descricao: i.insumo.Descricao, ItemID: storedText(i.insumo.ItemID), Quantidade: i.quantidade })),
     ...exportStamp(stamp),
   } satisfies NewRecordOf<'ApontamentoMedicacao'>;

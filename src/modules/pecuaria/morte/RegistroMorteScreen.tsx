@@ -1,21 +1,11 @@
 // Cattle death: the animal by search or SISBOV read, who was responsible, the
 // kind of death, the occurrence, the body's destination and the photos.
-import { type FieldDescriptor, FieldList, PhotoAttachments, pickOf, RecordSaveButton, RecordScreen } from '@/modules/families';
+import { FieldList, PhotoAttachments, pickOf, RecordSaveButton, RecordScreen } from '@/modules/families';
 
 import { AnimalField, SisbovReader } from '../cattle/AnimalField';
 import { FARM_FIELD } from '../fieldForms';
-import type { DeathForm } from './rules';
+import { DEATH } from './rules';
 import { pictures, useRegistroMorte } from './useRegistroMorte';
-
-/** The fields under the animal. */
-const FIELDS: readonly FieldDescriptor<DeathForm>[] = [
-  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'geral.SelecioneData' },
-  { kind: 'search', name: 'responsavel', rows: 'colaboradores', label: 'pecuaria.morte.responsavel', placeholder: 'pecuaria.morte.informarResponsavel' },
-  { kind: 'pick', name: 'tipoMorte', rows: 'tiposMorte', label: 'pecuaria.morte.tipoMorte', placeholder: 'pecuaria.morte.selecioneDestino' },
-  { kind: 'pick', name: 'ocorrencia', rows: 'ocorrencias', label: 'pecuaria.morte.ocorrencia', placeholder: 'pecuaria.morte.selecioneOcorrencia' },
-  { kind: 'pick', name: 'destino', rows: 'destinos', label: 'pecuaria.morte.destinoMorte', placeholder: 'pecuaria.morte.selecionarDestino' },
-  { kind: 'text', name: 'obs', label: 'pecuaria.morte.observacoes', placeholder: 'pecuaria.morte.observacoesSobreApontamento' },
-];
 
 export function RegistroMorteScreen() {
   const s = useRegistroMorte();
@@ -33,7 +23,7 @@ export function RegistroMorteScreen() {
         testID="morte-animal"
         scanTestID="morte-ler-sisbov"
       />
-      <FieldList fields={FIELDS} form={form} choices={s.choices} testID="morte" />
+      <FieldList fields={DEATH.fields} form={form} choices={s.choices} testID="morte" />
       <PhotoAttachments attachments={s.photos} onChange={s.setPhotos} source={pictures} />
       <RecordSaveButton form={s.record} />
     </RecordScreen>

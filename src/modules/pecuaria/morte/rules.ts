@@ -1,28 +1,27 @@
-// Cattle death: the form, its check chain and the stored record with its photos.
+// Cattle death: the form as a form table and the stored record with its photos.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, emptyPick, exportStamp, type Attachment, type RecordStamp, storedText } from '@/modules/families';
-import type { TranslationKey } from '@/i18n';
+import { exportStamp, type Attachment, formTable, type RecordStamp, storedText } from '@/modules/families';
 
 import { noAnimal } from '../cattle/animalRead';
 
-export type DeathForm = ReturnType<typeof emptyDeath>;
+/**
+ * The farm and the animal are drawn above the rest (the animal by search or
+ * SISBOV read), the day checked before the animal; picks are stored by code.
+ */
+export const DEATH = formTable<'RegistroMorte'>({ style: 'info' })({
+  fazenda: { kind: 'pick', drawn: false, column: ['Fazenda'], required: 'pecuaria.morte.necessarioSelecionarFazenda' },
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'geral.SelecioneData', column: 'Data', required: 'pecuaria.morte.necessarioSelecionarData' },
+  animal: { kind: 'pick', drawn: false, initial: noAnimal, column: ['Codigo'], required: 'pecuaria.morte.necessarioSelecionarAnimal' },
+  responsavel: { kind: 'search', rows: 'colaboradores', label: 'pecuaria.morte.responsavel', placeholder: 'pecuaria.morte.informarResponsavel', column: ['CodResponsavel'], required: 'pecuaria.alimentacao.necessarioInformarResponsavel' },
+  tipoMorte: { kind: 'pick', rows: 'tiposMorte', label: 'pecuaria.morte.tipoMorte', placeholder: 'pecuaria.morte.selecioneDestino', column: ['Tipo_morte'], required: 'pecuaria.morte.necessarioTipoMorte' },
+  ocorrencia: { kind: 'pick', rows: 'ocorrencias', label: 'pecuaria.morte.ocorrencia', placeholder: 'pecuaria.morte.selecioneOcorrencia', column: ['Ocorrencia'], required: 'pecuaria.morte.necessarioSelecionarOcorrenciaMorte' },
+  destino: { kind: 'pick', rows: 'destinos', label: 'pecuaria.morte.destinoMorte', placeholder: 'pecuaria.morte.selecionarDestino', column: ['Dest_pos_morte'], required: 'pecuaria.morte.necessarioSelecionarTipoDestinoMorte' },
+  obs: { kind: 'text', label: 'pecuaria.morte.observacoes', placeholder: 'pecuaria.morte.observacoesSobreApontamento', column: 'Obs' },
+});
 
-export const emptyDeath = () => ({ fazenda: emptyPick(), animal: noAnimal(), data: '', responsavel: emptyPick(), tipoMorte: emptyPick(), ocorrencia: emptyPick(), destino: emptyPick(), obs: '' });
+export type DeathForm = ReturnType<typeof DEATH.empty>;
 
 export const DEATH_CASCADE = { fazenda: ['animal'] } as const;
-
-const need = (fails: (f: DeathForm) => boolean, message: TranslationKey) => check<DeathForm>(fails, message, 'info');
-
-export const deathChecks: readonly Check<DeathForm>[] = [
-  need((f) => !chosen(f.fazenda), 'pecuaria.morte.necessarioSelecionarFazenda'),
-  need((f) => f.data === '', 'pecuaria.morte.necessarioSelecionarData'),
-  need((f) => !chosen(f.animal), 'pecuaria.morte.necessarioSelecionarAnimal'),
-  need((f) => !chosen(f.responsavel), 'pecuaria.alimentacao.necessarioInformarResponsavel'),
-  need((f) => !chosen(f.tipoMorte), 'pecuaria.morte.necessarioTipoMorte'),
-  need((f) => !chosen(f.ocorrencia), 'pecuaria.morte.necessarioSelecionarOcorrenciaMorte'),
-  need((f) => !chosen(f.destino), 'pecuaria.morte.necessarioSelecionarTipoDestinoMorte'),
-];
-
 
 /** The photos get their links at export; until then `Url_imagem` is empty. */
 export function deathRecord(f: DeathForm, photos: readonly Attachment[], stamp: RecordStamp & { uuid: string; now: Date }) {
@@ -30,19 +29,12 @@ export function deathRecord(f: DeathForm, photos: readonly Attachment[], stamp: 
     Id: 0,
     RegistroMorteId: stamp.uuid,
     Posicao: 0,
-    Fazenda: f.fazenda.Codigo,
-    Codigo: f.animal.Codigo,
+    ...DEATH.columns.write(f),
     Sisbov: storedText(f.animal.SISBOV),
     Chip: storedText(f.animal.Chip),
-    Tipo_morte: f.tipoMorte.Codigo,
-    Ocorrencia: f.ocorrencia.Codigo,
-    Dest_pos_morte: f.destino.Codigo,
-    CodResponsavel: f.responsavel.Codigo,
-    Data: f.data,
     Manejo: storedText(f.animal.CodigoManejo),
     TipoManejo: storedText(f.animal.Manejo),
     Localizacao: storedText(f.animal.CurralCode),
-    Obs: f.obs,
     Links_imagens: photos.map((p, i) => ({ Id: i, Url_imagem: '', ImageUri: p.ImageUri })),
     ...exportStamp(stamp),
   } satisfies NewRecordOf<'RegistroMorte'>;

@@ -13,7 +13,7 @@ import { randomUUID } from '@/platform/uuid';
 import { foundWithSisbov, READ_MATCH } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
 import { useFarmAnimals } from '../cattle/useFarmAnimals';
-import { DEATH_CASCADE, deathChecks, deathRecord, emptyDeath } from './rules';
+import { DEATH, DEATH_CASCADE, deathRecord } from './rules';
 
 const Morte = recordStores().RegistroMorte;
 
@@ -29,7 +29,7 @@ export const DEATH_READ = {
 } as const;
 
 export function useRegistroMorte() {
-  const form = useFormState(emptyDeath, DEATH_CASCADE);
+  const form = useFormState(DEATH.empty, DEATH_CASCADE);
   const md = useMasterData(
     { fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, tiposMorte: BuscarTiposMortes, destinos: BuscarDestinoPosMorte, ocorrencias: BuscarSinistroOcorrencias },
     { failure: 'pecuaria.morte.falhaBuscarDadosApontamento' },
@@ -52,7 +52,7 @@ export function useRegistroMorte() {
       problem: ['pecuaria.morte.aviso', 'pecuaria.morte.problemaInserirDadosapontamento', '.\n'],
     }),
     user: 'session',
-    checks: deathChecks,
+    checks: DEATH.checks,
     context: form.current,
     record: (_closing, stamp) => deathRecord(form.current(), photosRef.current, { uuid: randomUUID(), now: new Date(), ...stamp }),
     reset: () => {

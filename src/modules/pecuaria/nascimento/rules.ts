@@ -1,16 +1,47 @@
-// Calf birth: the form, its check chain, the two fixed pick lists and the stored record.
+// Calf birth: the form as two form tables, its check chain, the two fixed pick lists and the stored record.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, type CodigoDescricao, emptyPick, exportStamp, numFromText, type RecordStamp, storedText } from '@/modules/families';
+import { check, type Check, chosen, type CodigoDescricao, exportStamp, formTable, numFromText, type RecordStamp, storedText } from '@/modules/families';
 import { translate, type TranslationKey } from '@/i18n';
 
 import { noAnimal } from '../cattle/animalRead';
+import { checksAt } from '../formChecks';
+
+/**
+ * The birth: the farm, the mother (by search or SISBOV read), the day and the
+ * newborn's chip and registry number are drawn apart, around the birth kind,
+ * the weight and the SISBOV. Picks are stored by code, a few with their text.
+ */
+export const BIRTH = formTable<'RegistroNascimento'>({ style: 'info' })({
+  fazenda: { kind: 'pick', drawn: false, column: ['Fazenda'], required: 'pecuaria.nascimento.necessarioFazenda' },
+  mae: { kind: 'pick', drawn: false, initial: noAnimal, column: ['Codigo_femea'] },
+  data: { kind: 'date', drawn: false, column: 'Data_nasc', required: 'pecuaria.nascimento.necessarioData' },
+  tipoParto: { kind: 'pick', rows: 'tiposParto', label: 'pecuaria.nascimento.tipoParto', placeholder: 'pecuaria.nascimento.selecioneTipoParto', column: ['Tipo_parto'], required: 'pecuaria.nascimento.necessarioParto' },
+  peso: { kind: 'number', label: 'pecuaria.nascimento.peso', placeholder: 'pecuaria.nascimento.informePeso' },
+  sisbovNascido: { kind: 'text', label: 'pecuaria.nascimento.sisbovNascido', placeholder: 'pecuaria.nascimento.informeSISBOV', column: 'Sisbov_nascido' },
+  chipNascido: { kind: 'text', drawn: false, column: 'Chip_nascido' },
+  numeroRegistro: { kind: 'text', drawn: false, column: 'NumeroRegistro' },
+});
+
+/** Where the newborn goes (the place shown is the one of the destination's kind) and what it is. */
+export const PLACE = formTable<'RegistroNascimento'>({ style: 'info' })(
+  {
+    destino: { kind: 'pick', rows: 'destinos', label: 'controlePortaria.destino', placeholder: 'pecuaria.nascimento.selecioneDestino', column: ['Local'], required: 'pecuaria.nascimento.necessarioDestino' },
+    pasto: { kind: 'search', rows: 'pastos', label: 'pecuaria.alimentacao.pasto', placeholder: 'pecuaria.nascimento.informePasto' },
+    curral: { kind: 'search', rows: 'currais', label: 'registroOcorrencias.curral', placeholder: 'pecuaria.nascimento.informeCurral' },
+    categoria: { kind: 'pick', rows: 'categorias', label: 'pecuaria.nascimento.categoriaAnimal', placeholder: 'pecuaria.nascimento.selecioneCategoria', column: ['Categoria'], required: 'pecuaria.nascimento.necessarioCategoriaAnimai' },
+    sexo: { kind: 'pick', rows: 'sexos', label: 'pecuaria.nascimento.sexoAnimal', placeholder: 'pecuaria.nascimento.selecioneSexoAnimal', column: ['Tipo_sexo'], required: 'pecuaria.nascimento.necessarioSexoAnimail' },
+    raca: { kind: 'search', rows: 'racas', label: 'suinoCultura.registroDesmame.raca', placeholder: 'suinoCultura.registroDesmame.selecioneRaca', column: ['Raca', 'RacaDsc'] },
+    rebanho: { kind: 'search', rows: 'rebanhos', label: 'pecuaria.rebanho', placeholder: 'pecuaria.selecioneRebanho', column: ['Rebanho', 'RebanhoDsc'] },
+    lote: { kind: 'search', rows: 'lotes', label: 'acompanhamentoGranjas.lote', placeholder: 'avicultura.selecioneLote', column: ['Lote', 'LoteDsc'] },
+    protocolo: { kind: 'search', rows: 'protocolos', label: 'pecuaria.medicacao.protocoloSanitario', placeholder: 'pecuaria.medicacao.selecionarProtocoloSanitario', column: ['Protocolo', 'ProtocoloDsc'] },
+    obs: { kind: 'text', label: 'pecuaria.nascimento.observacoes', placeholder: 'pecuaria.nascimento.observacoesApontamento', column: 'Obs' },
+  },
+  { pasto: { visible: (f) => f.destino.Codigo === 'P' }, curral: { visible: (f) => f.destino.Codigo === 'C' } },
+);
+
+export const emptyBirth = () => ({ ...BIRTH.empty(), ...PLACE.empty() });
 
 export type BirthForm = ReturnType<typeof emptyBirth>;
-
-export const emptyBirth = () => ({
-  fazenda: emptyPick(), mae: noAnimal(), data: '', tipoParto: emptyPick(), peso: '', sisbovNascido: '', chipNascido: '', numeroRegistro: '',
-  destino: emptyPick(), curral: emptyPick(), pasto: emptyPick(), categoria: emptyPick(), sexo: emptyPick(), raca: emptyPick(), rebanho: emptyPick(), lote: emptyPick(), protocolo: emptyPick(), obs: '',
-});
 
 /** A new farm empties the mother and the pen; a pasture may be of any farm. */
 export const BIRTH_CASCADE = { fazenda: ['mae', 'curral'] } as const;
@@ -29,17 +60,14 @@ export interface BirthContext {
 const need = (fails: (c: BirthContext) => boolean, message: TranslationKey) => check<BirthContext>(fails, message, 'info');
 
 export const birthChecks: readonly Check<BirthContext>[] = [
-  need((c) => !chosen(c.form.fazenda), 'pecuaria.nascimento.necessarioFazenda'),
-  need((c) => c.form.data === '', 'pecuaria.nascimento.necessarioData'),
-  need((c) => !chosen(c.form.tipoParto), 'pecuaria.nascimento.necessarioParto'),
+  ...checksAt('form', BIRTH.checks),
   // A weight that is not a number would be stored as NaN: it is refused as missing.
   need((c) => c.form.peso.trim() === '' || Number.isNaN(numFromText(c.form.peso)), 'pecuaria.nascimento.necessarioPeso'),
   need((c) => c.sisbovObrigatorio && c.form.sisbovNascido === '', 'pecuaria.nascimento.necessarioSISBOV'),
-  need((c) => !chosen(c.form.destino), 'pecuaria.nascimento.necessarioDestino'),
+  ...checksAt('form', [PLACE.need('destino')]),
   need((c) => c.form.destino.Codigo === 'C' && !chosen(c.form.curral), 'pecuaria.nascimento.necessarioCurral'),
   need((c) => c.form.destino.Codigo === 'P' && !chosen(c.form.pasto), 'pecuaria.nascimento.necessarioPasto'),
-  need((c) => !chosen(c.form.categoria), 'pecuaria.nascimento.necessarioCategoriaAnimai'),
-  need((c) => !chosen(c.form.sexo), 'pecuaria.nascimento.necessarioSexoAnimail'),
+  ...checksAt('form', [PLACE.need('categoria'), PLACE.need('sexo')]),
 ];
 
 
@@ -48,29 +76,12 @@ export function birthRecord(f: BirthForm, stamp: RecordStamp & { uuid: string; n
     Id: 0,
     RegistroNascimentoId: stamp.uuid,
     Posicao: 0,
-    Fazenda: f.fazenda.Codigo,
-    Codigo_femea: f.mae.Codigo,
+    ...BIRTH.columns.write(f),
+    ...PLACE.columns.write(f),
     Sisbov_femea: storedText(f.mae.SISBOV),
     Chip_femea: storedText(f.mae.Chip),
-    Sisbov_nascido: f.sisbovNascido,
-    Chip_nascido: f.chipNascido,
-    NumeroRegistro: f.numeroRegistro,
-    Data_nasc: f.data,
-    Tipo_parto: f.tipoParto.Codigo,
-    Categoria: f.categoria.Codigo,
-    Raca: f.raca.Codigo,
-    RacaDsc: f.raca.Descricao,
-    Rebanho: f.rebanho.Codigo,
-    RebanhoDsc: f.rebanho.Descricao,
-    Lote: f.lote.Codigo,
-    LoteDsc: f.lote.Descricao,
-    Protocolo: f.protocolo.Codigo,
-    ProtocoloDsc: f.protocolo.Descricao,
-    Tipo_sexo: f.sexo.Codigo,
-    Local: f.destino.Codigo,
     // Only the place of the chosen kind is stored, whatever else is still picked.
     Destino: f.destino.Codigo === 'P' ? f.pasto.Codigo : f.curral.Codigo,
-    Obs: f.obs,
     Peso: f.peso.trim() === '' ? 0 : numFromText(f.peso),
     ...exportStamp(stamp),
   } satisfies NewRecordOf<'RegistroNascimento'>;
