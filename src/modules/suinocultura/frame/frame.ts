@@ -54,6 +54,35 @@ export const when = <V,>(visible: (v: V) => boolean, field: FieldDescriptor<V>):
 /** A read-only line; `joiner` goes between the label and the value. */
 export const shown = <V,>(name: string, label: TranslationKey, value: (v: V) => string, joiner = ': '): FieldDescriptor<V> => ({ kind: 'shown', name, label, value, joiner });
 
+/** A time field left empty: counted as valid until something is typed. */
+export const emptyTime = (): TimeValue => ({ text: '', valid: true });
+
+/**
+ * The rows the screens' form tables share, spread into a row with its column
+ * and its message: the farm, the person responsible, the sow, the notes, a date
+ * and an hour (empty and valid until typed).
+ */
+export const ROW = {
+  farm: { kind: 'pick', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'fazendas' },
+  responsible: { kind: 'search', label: 'pecuaria.alimentacao.responsavel', placeholder: 'geral.informeResponsavel', rows: 'colaboradores' },
+  sow: { kind: 'search', label: 'suinoCultura.registroCio.matriz', placeholder: 'suinoCultura.registroCio.selecioneMatriz', rows: 'matrizes' },
+  notes: { kind: 'text', label: 'geral.observacoes', placeholder: 'TextInput.Input' },
+  date: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
+  time: { kind: 'time', label: 'geral.horario', half: true, initial: emptyTime },
+} as const;
+
+/** A form table's checks as the screen's chain runs them, over the form of its state. */
+export const onForm = <V,>(checks: readonly Check<V>[]): Check<{ readonly h: V }>[] => checks.map((c) => ({ ...c, test: (s) => c.test(s.h) }));
+
+/** The required checks of a form table's fields, in the order given (where it is not the table's). */
+export const needs = <V,>(table: { need(field: keyof V & string): Check<V> }, ...fields: (keyof V & string)[]): Check<{ readonly h: V }>[] => onForm(fields.map((f) => table.need(f)));
+
+/** An entry dialog written as a form table: its fields, its opening values and its required checks, as an entry list takes them. */
+export const dialogOf = <V,>(table: { readonly fields: readonly FieldDescriptor<V>[]; empty(): V; readonly checks: readonly Check<V>[] }) => ({ fields: table.fields, initial: () => table.empty(), checks: table.checks });
+
+/** A form table's fields with a read-only line drawn after the field `after`. */
+export const withLineAfter = <V,>(fields: readonly FieldDescriptor<V>[], after: string, line: FieldDescriptor<V>): FieldDescriptor<V>[] => fields.flatMap((f) => (f.name === after ? [f, line] : [f]));
+
 // The frame's own fields.
 export const FARM = pick('fazenda', 'geral.granja', 'geral.selecioneGranja', 'fazendas');
 export const RESPONSIBLE = search('responsavel', 'pecuaria.alimentacao.responsavel', 'geral.informeResponsavel', 'colaboradores');
@@ -62,9 +91,6 @@ export const NOTES = text('observacoes');
 
 /** A pick's description as the screens show and store it: empty while nothing is picked. */
 export const dsc = (x: PickedRow): string => (chosen(x) ? storedText(x.Descricao) : '');
-
-/** A time field left empty: counted as valid until something is typed. */
-export const emptyTime = (): TimeValue => ({ text: '', valid: true });
 
 /** A typed number read as a number; '' reads as 0, a text that is no number as NaN. */
 export const decimalOf = (t: string): number => numFromText(t);
