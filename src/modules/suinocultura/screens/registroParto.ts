@@ -5,7 +5,7 @@ import { CAMPO_BRANCO, decimalText, formTable } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
 import {
-  countCheck, dialogOf, FARM_GATE, lineT, needEntries, onForm, type PigScreenOf, PLACE_TYPES, placesOf, ROW, shown, sowCandidates, storedEntries, sumOfCounts, withLineAfter,
+  countCheck, dialogOf, FARM_GATE, lineT, needEntries, onForm, type PigScreenOf, PLACE_TYPES, placesOf, ROW, shown, sowCandidates, storedEntries, sumOfCounts, withLinesAfter,
 } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
@@ -63,7 +63,7 @@ export const registroParto: PigScreenOf<'RegistroParto', never, Farrowing> = {
   choices: (l, h) => ({ matrizes: sowCandidates(l.animais ?? [], 'P'), destinos: placesOf(l, h.tipoDestino.Codigo) }),
   empty: FARROWING.empty,
   derive,
-  fields: withLineAfter(FARROWING.fields, 'horaFinal', shown('total', 'geral.total', (v: Farrowing) => v.total)),
+  fields: withLinesAfter(FARROWING.fields, 'horaFinal', shown('total', 'geral.total', (v: Farrowing) => v.total)),
   lists: [
     entryList({
       key: 'ListaPesoIndividual',

@@ -3,7 +3,7 @@ import { getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { decimalText, formTable, timeOf } from '@/modules/families';
 
-import { countCheck, decimalOf, needs, type PigScreenOf, ROW, shown, sowCandidates, timeCheck, when, withLineAfter } from '../frame/frame';
+import { countCheck, decimalOf, needs, type PigScreenOf, ROW, shown, sowCandidates, timeCheck, when, withLinesAfter } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().TransferenciaLeitoes;
@@ -46,7 +46,7 @@ export const transferenciaLeitoes: PigScreenOf<'TransferenciaLeitoes', never, Tr
   empty: TRANSFER.empty,
   keep: ['data', 'hora'],
   derive,
-  fields: withLineAfter(TRANSFER.fields, 'femeas', when(counted, shown('total', 'suinoCultura.transferenciaLeitoes.qtdTotal', (v: Counts) => String(whole(v.machos) + whole(v.femeas)), ''))),
+  fields: withLinesAfter(TRANSFER.fields, 'femeas', when(counted, shown('total', 'suinoCultura.transferenciaLeitoes.qtdTotal', (v: Counts) => String(whole(v.machos) + whole(v.femeas)), ''))),
   checks: [
     countCheck('machos', 'suinoCultura.registroParto.quantidadeInvalida'),
     countCheck('femeas', 'suinoCultura.registroParto.quantidadeInvalida'),
