@@ -36,7 +36,7 @@ import { pesagemCafe } from '@/modules/cafe/screens/pesagemCafe';
 import { recebimentoCafe } from '@/modules/cafe/screens/recebimentoCafe';
 import { recebimentoSecador } from '@/modules/cafe/screens/recebimentoSecador';
 import { recebimentoTulha } from '@/modules/cafe/screens/recebimentoTulha';
-import { emptyMachineForm, emptyVdmHeader, finishChecks, machineFailure, workerFailure } from '@/modules/cafe/veiculoMaoDeObra/rules';
+import { finishChecks, MACHINE, machineFailure, VDM, workerFailure } from '@/modules/cafe/veiculoMaoDeObra/rules';
 import type { PigScreenConfig, Values } from '@/modules/suinocultura/frame/frame';
 import { apontamentoEngorda } from '@/modules/suinocultura/screens/apontamentoEngorda';
 import { apontamentoExame } from '@/modules/suinocultura/screens/apontamentoExame';
@@ -780,9 +780,9 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   VeiculoMaoDeObra: {
     chains: [
-      chain(finishChecks, { h: emptyVdmHeader(), workers: [] }),
+      chain(finishChecks, { h: VDM.empty(), workers: [] }),
       chain([failureCheck(workerFailure)], ...[['', '', ''], ['1', '', ''], ['1', '07:00', ''], ['1', '17:00', '07:00']].map(([c, a, b]) => ({ colaborador: c === '' ? emptyPick() : picked(c), horaInicial: { text: a, valid: a !== '' }, horaFinal: { text: b, valid: b !== '' } }))),
-      chain([failureCheck(machineFailure)], emptyMachineForm(), { ...emptyMachineForm(), equipamento: picked('1') }),
+      chain([failureCheck(machineFailure)], MACHINE.empty(), { ...MACHINE.empty(), equipamento: picked('1') }),
     ],
     fields: {
       'cabecalho.datas': ['geral.inserirdatainicial', 'geral.inserirdatafinal'],

@@ -3,7 +3,7 @@
 import { runChecks } from '@/modules/families';
 
 import {
-  clearedWorkerForm, emptyMachineForm, emptyVdmHeader, finishChecks, firstWorkerForm, machineEntry, machineFailure, operationId, vdmRecord, workerEntry, workerFailure,
+  clearedWorkerForm, finishChecks, MACHINE, machineEntry, machineFailure, operationId, VDM, vdmRecord, WORKER, workerEntry, workerFailure,
 } from './rules';
 
 const t = (text: string) => ({ text, valid: /^\d{1,2}:\d\d$/.test(text) });
@@ -21,14 +21,14 @@ describe('the worker form', () => {
   });
 
   it('starts at 07:00 to 17:00, refuses no worker, and words the entry', () => {
-    expect(workerFailure(firstWorkerForm())?.message).toBe('tarefeiros.selecionecolaborador');
-    expect(workerEntry({ ...firstWorkerForm(), colaborador: joao }).text).toBe('Colaborador: João da Silva\n07:00 até 17:00');
+    expect(workerFailure(WORKER.empty())?.message).toBe('tarefeiros.selecionecolaborador');
+    expect(workerEntry({ ...WORKER.empty(), colaborador: joao }).text).toBe('Colaborador: João da Silva\n07:00 até 17:00');
     expect(clearedWorkerForm().horaInicial.text).toBe('');
   });
 });
 
 describe('the machine form', () => {
-  const m = (inicial: string, final: string) => ({ ...emptyMachineForm(), origem: { Codigo: 'C', Descricao: 'Café' }, equipamento: { Codigo: 'SEC-01', Descricao: 'SEC-01' }, inicial, final });
+  const m = (inicial: string, final: string) => ({ ...MACHINE.empty(), origem: { Codigo: 'C', Descricao: 'Café' }, equipamento: { Codigo: 'SEC-01', Descricao: 'SEC-01' }, inicial, final });
 
   it.each([
     ['100', '250', null, 150, 250],
@@ -50,12 +50,12 @@ describe('the machine form', () => {
 
 describe('finishing', () => {
   const full = {
-    h: { ...emptyVdmHeader(), dataInicial: '10/06/2026', dataFinal: '01/06/2026', fazenda: { Codigo: '001', Descricao: 'Boa Vista' }, safra: { Codigo: '2526', Descricao: 'Safra' }, equipe: { Codigo: 'EQ03', Descricao: 'Colheita' } },
-    workers: [workerEntry({ ...firstWorkerForm(), colaborador: joao })],
+    h: { ...VDM.empty(), dataInicial: '10/06/2026', dataFinal: '01/06/2026', fazenda: { Codigo: '001', Descricao: 'Boa Vista' }, safra: { Codigo: '2526', Descricao: 'Safra' }, equipe: { Codigo: 'EQ03', Descricao: 'Colheita' } },
+    workers: [workerEntry({ ...WORKER.empty(), colaborador: joao })],
   };
 
   it('checks dates, farm, harvest, team and a worker, in that order; a final date before the start passes', () => {
-    expect(runChecks(finishChecks, { h: emptyVdmHeader(), workers: [] })?.message).toBe('geral.inserirdatainicial');
+    expect(runChecks(finishChecks, { h: VDM.empty(), workers: [] })?.message).toBe('geral.inserirdatainicial');
     expect(runChecks(finishChecks, { ...full, h: { ...full.h, equipe: { Codigo: '', Descricao: '' } } })?.message).toBe('geral.necessarioSelecionarEquipe');
     expect(runChecks(finishChecks, { ...full, workers: [] })?.message).toBe('geral.Nenhumcolaboradoradicionadooperacao');
     expect(runChecks(finishChecks, full)).toBeNull();

@@ -2,39 +2,39 @@
 // with their checks, the finish checks and the closed record.
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { check, type Check, type CheckFailure, chosen, emptyPick, fixed, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, type CheckFailure, emptyPick, fixed, formTable, noTime, numFromText, type RecordStamp, runChecks, storedText } from '@/modules/families';
 
-export interface VdmHeader {
-  readonly dataInicial: string;
-  readonly dataFinal: string;
-  readonly safra: PickedRow;
-  readonly fazenda: PickedRow;
-  readonly equipe: PickedRow;
-  readonly operacao: PickedRow;
-}
+/** The header: each date and pick is asked under its own alert title, in the order drawn. */
+export const VDM = formTable<'VeiculoMaoDeObra_APT'>({ style: CAMPO_BRANCO })({
+  dataInicial: { kind: 'date', label: 'geral.dataInicial', placeholder: 'geral.dataInicial', testID: 'vdm-data-inicial', column: 'DataInicial', required: ['geral.inserirdatainicial', { alert: 'geral.dataembramco' }] },
+  dataFinal: { kind: 'date', label: 'geral.dataFinal', placeholder: 'geral.dataFinal', testID: 'vdm-data-final', column: 'DataFinal', required: ['geral.inserirdatafinal', { alert: 'geral.dataembramco' }] },
+  safra: { kind: 'search', label: 'geral.safra', placeholder: 'geral.selecioneSafra', rows: 'safras', column: ['CodSafra', 'DscSafra'], required: 'geral.necessarioSelecionarSafra' },
+  fazenda: { kind: 'search', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', rows: 'fazendas', column: ['CodFazenda', 'DscFazenda'], required: 'geral.necessarioFazenda' },
+  equipe: { kind: 'pick', label: 'geral.equipe', placeholder: 'geral.selecioneEquipe', rows: 'equipes', column: ['CodEquipe'], required: 'geral.necessarioSelecionarEquipe' },
+  operacao: { kind: 'search', label: 'tarefeiros.operacao', placeholder: 'geral.selecioneOperacao', rows: 'operacoes', column: ['CodOperacao', 'DscOperacao'] },
+});
+export type VdmHeader = ReturnType<typeof VDM.empty>;
 
-export const emptyVdmHeader = (): VdmHeader => ({ dataInicial: '', dataFinal: '', safra: emptyPick(), fazenda: emptyPick(), equipe: emptyPick(), operacao: emptyPick() });
+/** A worker: the first starts at 07:00 and ends at 17:00; both times must be typed and read. */
+export const WORKER = formTable<'VeiculoMaoDeObra_APT'>({ style: { alert: 'geral.horariobranco' } })({
+  colaborador: { kind: 'search', label: 'geral.colaborador', placeholder: 'tarefeiros.selecionecolaborador', rows: 'colaboradores' },
+  horaInicial: { kind: 'time', label: 'tarefeiros.horaInicial', half: true, testID: 'vdm-hora-inicial', initial: () => ({ text: '07:00', valid: true }), required: 'geral.horarioInicialObrigatorio' },
+  horaFinal: { kind: 'time', label: 'tarefeiros.horaFinal', half: true, testID: 'vdm-hora-final', initial: () => ({ text: '17:00', valid: true }), required: 'geral.horarioFinalObrigatorio' },
+});
+export type WorkerForm = ReturnType<typeof WORKER.empty>;
 
-/** A worker's times as the form holds them, each with whether its input read it as a time. */
-export interface WorkerForm {
-  readonly colaborador: PickedRow;
-  readonly horaInicial: { readonly text: string; readonly valid: boolean };
-  readonly horaFinal: { readonly text: string; readonly valid: boolean };
-}
-
-export const firstWorkerForm = (): WorkerForm => ({ colaborador: emptyPick(), horaInicial: { text: '07:00', valid: true }, horaFinal: { text: '17:00', valid: true } });
 /** After an add or a close the next worker needs both times typed. */
-export const clearedWorkerForm = (): WorkerForm => ({ colaborador: emptyPick(), horaInicial: { text: '', valid: false }, horaFinal: { text: '', valid: false } });
+export const clearedWorkerForm = (): WorkerForm => ({ colaborador: emptyPick(), horaInicial: noTime(), horaFinal: noTime() });
 
-export interface MachineForm {
-  readonly origem: PickedRow;
-  readonly equipamento: PickedRow;
-  readonly inicial: string;
-  readonly final: string;
-  readonly implemento: PickedRow;
-}
-
-export const emptyMachineForm = (): MachineForm => ({ origem: emptyPick(), equipamento: emptyPick(), inicial: '', final: '', implemento: emptyPick() });
+/** A machine: its readings are typed in the screen's own small inputs. */
+export const MACHINE = formTable<'VeiculoMaoDeObra_APT'>({ style: CAMPO_BRANCO })({
+  origem: { kind: 'pick', label: 'geral.origem', placeholder: 'geral.selecioneorigem', rows: 'origens' },
+  equipamento: { kind: 'search', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', rows: 'equipamentosOrigem', subtitle: 'DescricaoModelo' },
+  inicial: { kind: 'text', drawn: false },
+  final: { kind: 'text', drawn: false },
+  implemento: { kind: 'search', label: 'geral.Implemento', placeholder: 'geral.insiraimplemento', rows: 'implementos', subtitle: 'DescricaoModelo' },
+});
+export type MachineForm = ReturnType<typeof MACHINE.empty>;
 
 /** An entry of either list: its text for the list view and the row it is stored as. */
 export interface Entry<R> {
@@ -66,10 +66,11 @@ export const timeValue = (t: string): number => {
 
 const alert = (title: TranslationKey, message: TranslationKey): CheckFailure => ({ message, style: { alert: title } });
 
+/** The worker's name is asked by its description; then both times; then their order. */
 export function workerFailure(f: WorkerForm): CheckFailure | null {
   if (storedText(f.colaborador.Descricao) === '') return alert('geral.campoBranco', 'tarefeiros.selecionecolaborador');
-  if (f.horaInicial.text === '' || !f.horaInicial.valid) return alert('geral.horariobranco', 'geral.horarioInicialObrigatorio');
-  if (f.horaFinal.text === '' || !f.horaFinal.valid) return alert('geral.horariobranco', 'geral.horarioFinalObrigatorio');
+  const times = runChecks(WORKER.checks, f);
+  if (times) return times;
   if (timeValue(f.horaInicial.text) >= timeValue(f.horaFinal.text)) return alert('geral.horarioincorreto', 'geral.horariofinalsuperiorinicial');
   return null;
 }
@@ -122,15 +123,13 @@ export interface VdmState {
   readonly workers: readonly Entry<WorkerRow>[];
 }
 
-const need = (fails: (s: VdmState) => boolean, title: TranslationKey, message: TranslationKey): Check<VdmState> => check(fails, message, { alert: title });
+/** The header's own checks over the screen's state. */
+const onHeader = (c: Check<VdmHeader>): Check<VdmState> => ({ ...c, test: (s) => c.test(s.h) });
 
+/** The dates, then the farm before the harvest (drawn the other way round), the team, and a worker at least. */
 export const finishChecks: readonly Check<VdmState>[] = [
-  need((s) => s.h.dataInicial === '', 'geral.dataembramco', 'geral.inserirdatainicial'),
-  need((s) => s.h.dataFinal === '', 'geral.dataembramco', 'geral.inserirdatafinal'),
-  need((s) => !chosen(s.h.fazenda), 'geral.campoBranco', 'geral.necessarioFazenda'),
-  need((s) => !chosen(s.h.safra), 'geral.campoBranco', 'geral.necessarioSelecionarSafra'),
-  need((s) => !chosen(s.h.equipe), 'geral.campoBranco', 'geral.necessarioSelecionarEquipe'),
-  need((s) => s.workers.length === 0, 'geral.Listaembranco', 'geral.Nenhumcolaboradoradicionadooperacao'),
+  ...(['dataInicial', 'dataFinal', 'fazenda', 'safra', 'equipe'] as const).map((f) => onHeader(VDM.need(f))),
+  check((s) => s.workers.length === 0, 'geral.Nenhumcolaboradoradicionadooperacao', { alert: 'geral.Listaembranco' }),
 ];
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -144,15 +143,7 @@ export function vdmRecord(s: VdmState, machines: readonly Entry<MachineRow>[], s
   return {
     Id: 0,
     ApontamentoCafeVeiculosOperacaoID: operationId(now),
-    DataInicial: s.h.dataInicial,
-    DataFinal: s.h.dataFinal,
-    CodFazenda: s.h.fazenda.Codigo,
-    DscFazenda: storedText(s.h.fazenda.Descricao),
-    CodSafra: s.h.safra.Codigo,
-    DscSafra: storedText(s.h.safra.Descricao),
-    CodEquipe: s.h.equipe.Codigo,
-    CodOperacao: s.h.operacao.Codigo,
-    DscOperacao: chosen(s.h.operacao) ? storedText(s.h.operacao.Descricao) : '',
+    ...VDM.columns.write(s.h),
     lEquipamentos: machines.map((m) => ({ ...m.row })),
     lColaboradores: s.workers.map((w) => ({ ...w.row })),
     encerrado: true,

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import type { TranslationKey } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentos, BuscarEquipamentosCafe, BuscarImplementos } from '@/database/cadastros/Equipamento';
 import { BuscarEquipes } from '@/database/cadastros/Equipe';
@@ -14,13 +14,17 @@ import { BuscarSafras } from '@/database/cadastros/Safra';
 import { removeItem, showMessage, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
 
 import {
-  clearedWorkerForm, emptyMachineForm, emptyVdmHeader, type Entry, finishChecks, firstWorkerForm, machineEntry, machineFailure, type MachineRow, type VdmState, vdmRecord,
-  workerEntry, workerFailure, type WorkerRow,
+  clearedWorkerForm, type Entry, finishChecks, MACHINE, machineEntry, machineFailure, type MachineRow, VDM, type VdmState, vdmRecord, WORKER, workerEntry, workerFailure, type WorkerRow,
 } from './rules';
 
 const Store = recordStores().VeiculoMaoDeObra_APT;
 
 const BANNER_MS = 1500;
+
+const ORIGINS = () => [
+  { Codigo: 'C', Descricao: translate('geral.Cafe') },
+  { Codigo: 'A', Descricao: translate('geral.Agricola') },
+];
 
 /** One entry list: its entries, and a delete that takes that entry only (not every equal one). */
 function useEntries<R>(emptyMessage: TranslationKey) {
@@ -49,15 +53,15 @@ function useEntries<R>(emptyMessage: TranslationKey) {
 
 export function useVeiculoMaoDeObra() {
   const stamp = useRecordStamp();
-  const header = useFormState(emptyVdmHeader);
+  const header = useFormState(VDM.empty);
   const md = useMasterData({
     colaboradores: BuscarColaboradores, fazendas: BuscarFazendas, safras: BuscarSafras, equipes: BuscarEquipes, operacoes: BuscarOperacoesAgricolas,
     equipamentos: BuscarEquipamentos, equipamentosCafe: BuscarEquipamentosCafe, implementos: BuscarImplementos,
   });
   const workers = useEntries<WorkerRow>('geral.necessarioSelecionarColaborador');
   const machines = useEntries<MachineRow>('geral.necessarioEquipamento');
-  const workerForm = useFormState(firstWorkerForm);
-  const machineForm = useFormState(emptyMachineForm);
+  const workerForm = useFormState(WORKER.empty);
+  const machineForm = useFormState(MACHINE.empty);
   const [open, setOpen] = useState<'workers' | 'machines' | 'listWorkers' | 'listMachines' | null>(null);
   const [banner, setBanner] = useState<TranslationKey | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -122,9 +126,9 @@ export function useVeiculoMaoDeObra() {
   };
   // The machine form's equipment follows its origin: coffee or agricultural machines, none without one.
   const origem = machineForm.values.origem.Codigo;
-  const equipmentChoices = origem === 'C' ? md.equipamentosCafe : origem === 'A' ? md.equipamentos : [];
+  const choices = { ...md, origens: ORIGINS(), equipamentosOrigem: origem === 'C' ? md.equipamentosCafe : origem === 'A' ? md.equipamentos : [] };
 
-  return { header, md, workers, machines, workerForm, machineForm, open, banner, form, equipmentChoices, openWorkers, openMachines, openList, addWorker, addMachine, close, removeEntry };
+  return { header, choices, workers, machines, workerForm, machineForm, open, banner, form, openWorkers, openMachines, openList, addWorker, addMachine, close, removeEntry };
 }
 
 export type VeiculoMaoDeObraState = ReturnType<typeof useVeiculoMaoDeObra>;

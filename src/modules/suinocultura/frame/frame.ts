@@ -38,33 +38,44 @@ export type Lists = Readonly<Record<string, readonly Row[]>>;
 export type FieldSpec = FieldDescriptor<never>;
 
 // Fields by kind: each names a field of the form that holds its kind's value.
-export const pick = <K extends string>(name: K, label: TranslationKey, placeholder: TranslationKey, rows: string): FieldDescriptor<Holding<K, PickedRow>> => ({ kind: 'pick', name, label, placeholder, rows });
-export const search = <K extends string>(name: K, label: TranslationKey, placeholder: TranslationKey, rows: string, subtitle?: string): FieldDescriptor<Holding<K, PickedRow>> => ({
-  kind: 'search', name, label, placeholder, rows, subtitle,
-});
 export const num = <K extends string>(name: K, label: TranslationKey, placeholder: TranslationKey = label, half = false): FieldDescriptor<Holding<K, string>> => ({ kind: 'number', name, label, placeholder, half });
-export const text = <K extends string>(name: K, label: TranslationKey = 'geral.observacoes', placeholder: TranslationKey = 'TextInput.Input'): FieldDescriptor<Holding<K, string>> => ({ kind: 'text', name, label, placeholder });
-export const date = <K extends string>(name: K, label: TranslationKey = 'tarefeiros.data', half = false): FieldDescriptor<Holding<K, string>> => ({ kind: 'date', name, label, placeholder: 'tarefeiros.data', half });
 export const time = <K extends string>(name: K, label: TranslationKey = 'geral.horario', half = true): FieldDescriptor<Holding<K, TimeValue>> => ({ kind: 'time', name, label, half });
-export const tick = <K extends string>(name: K, label: TranslationKey): FieldDescriptor<Holding<K, boolean>> => ({ kind: 'check', name, label });
-/** The field, disabled while a saved record is continued. */
-export const locked = <V,>(field: FieldDescriptor<V>): FieldDescriptor<V> => ({ ...field, locked: true });
 /** The field, shown only while `visible` holds. */
 export const when = <V,>(visible: (v: V) => boolean, field: FieldDescriptor<V>): FieldDescriptor<V> => ({ ...field, visible });
 /** A read-only line; `joiner` goes between the label and the value. */
 export const shown = <V,>(name: string, label: TranslationKey, value: (v: V) => string, joiner = ': '): FieldDescriptor<V> => ({ kind: 'shown', name, label, value, joiner });
 
-// The frame's own fields.
-export const FARM = pick('fazenda', 'geral.granja', 'geral.selecioneGranja', 'fazendas');
-export const RESPONSIBLE = search('responsavel', 'pecuaria.alimentacao.responsavel', 'geral.informeResponsavel', 'colaboradores');
-export const SOW = search('matriz', 'suinoCultura.registroCio.matriz', 'suinoCultura.registroCio.selecioneMatriz', 'matrizes');
-export const NOTES = text('observacoes');
+/** A time field left empty: counted as valid until something is typed. */
+export const emptyTime = (): TimeValue => ({ text: '', valid: true });
+
+/**
+ * The rows the screens' form tables share, spread into a row with its column
+ * and its message: the farm, the person responsible, the sow, the notes, a date
+ * and an hour (empty and valid until typed).
+ */
+export const ROW = {
+  farm: { kind: 'pick', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'fazendas' },
+  responsible: { kind: 'search', label: 'pecuaria.alimentacao.responsavel', placeholder: 'geral.informeResponsavel', rows: 'colaboradores' },
+  sow: { kind: 'search', label: 'suinoCultura.registroCio.matriz', placeholder: 'suinoCultura.registroCio.selecioneMatriz', rows: 'matrizes' },
+  notes: { kind: 'text', label: 'geral.observacoes', placeholder: 'TextInput.Input' },
+  date: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
+  time: { kind: 'time', label: 'geral.horario', half: true, initial: emptyTime },
+} as const;
+
+/** A form table's checks as the screen's chain runs them, over the form of its state. */
+export const onForm = <V,>(checks: readonly Check<V>[]): Check<{ readonly h: V }>[] => checks.map((c) => ({ ...c, test: (s) => c.test(s.h) }));
+
+/** The required checks of a form table's fields, in the order given (where it is not the table's). */
+export const needs = <V,>(table: { need(field: keyof V & string): Check<V> }, ...fields: (keyof V & string)[]): Check<{ readonly h: V }>[] => onForm(fields.map((f) => table.need(f)));
+
+/** An entry dialog written as a form table: its fields, its opening values and its required checks, as an entry list takes them. */
+export const dialogOf = <V,>(table: { readonly fields: readonly FieldDescriptor<V>[]; empty(): V; readonly checks: readonly Check<V>[] }) => ({ fields: table.fields, initial: () => table.empty(), checks: table.checks });
+
+/** A form table's fields with read-only lines drawn after the field `after`. */
+export const withLinesAfter = <V,>(fields: readonly FieldDescriptor<V>[], after: string, ...lines: FieldDescriptor<V>[]): FieldDescriptor<V>[] => fields.flatMap((f) => (f.name === after ? [f, ...lines] : [f]));
 
 /** A pick's description as the screens show and store it: empty while nothing is picked. */
 export const dsc = (x: PickedRow): string => (chosen(x) ? storedText(x.Descricao) : '');
-
-/** A time field left empty: counted as valid until something is typed. */
-export const emptyTime = (): TimeValue => ({ text: '', valid: true });
 
 /** A typed number read as a number; '' reads as 0, a text that is no number as NaN. */
 export const decimalOf = (t: string): number => numFromText(t);
@@ -287,19 +298,12 @@ export interface PigScreenOf<N extends TypeName, Update extends object = never, 
 
 // Checks as the screens state them: snack bars in the default colour, or alerts; each names the field it reads.
 type FormCheck<K extends string, T> = Check<{ readonly h: Holding<K, T> }>;
-export const needPick = <K extends string>(f: K, message: TranslationKey, style: MessageStyle = 'info'): FormCheck<K, PickedRow> => ({ style, test: (s) => (chosen(s.h[f]) ? null : message) });
-export const needText = <K extends string>(f: K, message: TranslationKey, style: MessageStyle = 'info'): FormCheck<K, string> => ({ style, test: (s) => (s.h[f] === '' ? message : null) });
 export const countCheck = <K extends string>(f: K, message: TranslationKey): FormCheck<K, string> => ({ style: 'info', test: (s) => countFault(s.h[f], message) });
 export const timeCheck = <K extends string>(f: K): FormCheck<K, TimeValue> => ({ style: { alert: 'sincronizacao.aviso' }, test: (s) => (s.h[f].valid ? null : 'geral.horarioincorreto') });
 export const needEntries = <L extends Readonly<Record<string, readonly unknown[] | undefined>>>(key: keyof L & string): Check<{ readonly lists: L }> => ({
   style: { alert: 'geral.listaItensVazia' },
   test: (s) => ((s.lists[key]?.length ?? 0) > 0 ? null : 'geral.listaItensEmBranco'),
 });
-export const needItemPick = <K extends string>(f: K, message: TranslationKey = 'geral.selecioneItem', style: MessageStyle = { alert: 'geral.campoBranco' }): Check<Holding<K, PickedRow>> => ({
-  style,
-  test: (v) => (chosen(v[f]) ? null : message),
-});
-export const needItemText = <K extends string>(f: K, message: TranslationKey, style: MessageStyle = { alert: 'geral.campoBranco' }): Check<Holding<K, string>> => ({ style, test: (v) => (v[f] === '' ? message : null) });
 /** A dialog's hour typed but unreadable. */
 export const itemTimeCheck = <K extends string>(f: K): Check<Holding<K, TimeValue>> => ({ style: { alert: 'sincronizacao.aviso' }, test: (v) => (v[f].valid ? null : 'geral.horarioincorreto') });
 export const FARM_GATE = (s: PigState<FarmForm>): CheckFailure | null => (chosen(s.h.fazenda) ? null : { message: 'geral.necessarioGranja', style: 'info' });

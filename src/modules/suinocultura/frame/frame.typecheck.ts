@@ -1,10 +1,10 @@
 // Checked by tsc only. The frame's types follow the schema tables: a screen's
 // entry lists are its record type's list fields, an entry stores its child's
 // fields but the `Id` the save numbers, and a builder's misspelt field fails.
-import { type Check, emptyPick, type FieldDescriptor, type PickedRow, type TimeValue } from '@/modules/families';
+import { type Check, emptyPick, formTable } from '@/modules/families';
 
 import { entryList } from './entryList';
-import { date, type EntryFields, FARM, lineT, type ListKey, needPick, needText, pick, type PigRecordFields, type PigState, SOW, time } from './frame';
+import { countCheck, type EntryFields, lineT, type ListKey, needs, type PigRecordFields, type PigState, ROW } from './frame';
 
 type Is<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Expect<T extends true> = T;
@@ -25,25 +25,25 @@ export const misspelt = {
   Observacoes: '',
 } satisfies EntryFields<'RegistroCio', 'ListaMatrizes'>;
 
-// A screen's fields, checks and dialogs are written against its own form: a misspelt field fails.
-type Sample = { fazenda: PickedRow; data: string; hora: TimeValue };
-export const sampleFields: readonly FieldDescriptor<Sample>[] = [
-  FARM,
-  date('data'),
-  time('hora'),
-  // @ts-expect-error: the form has no `datta`
-  date('datta'),
-  // @ts-expect-error: `data` holds a text, not a pick
-  pick('data', 'geral.granja', 'geral.selecioneGranja', 'fazendas'),
-];
+// A screen's form table, checks and dialogs are written against its own form: a misspelt field fails.
+const table = formTable<'RegistroCio'>({ style: 'info' });
+export const sample = table({ fazenda: { ...ROW.farm, column: ['Fazenda'] }, data: { ...ROW.date, required: 'geral.dtNecessaria' }, hora: ROW.time });
+type Sample = ReturnType<typeof sample.empty>;
+// @ts-expect-error: the record has no column `Fazendas`
+export const badColumn = table({ fazenda: { ...ROW.farm, column: ['Fazendas'] } });
+// @ts-expect-error: a date takes a text column, not a pick's
+export const badPlace = table({ data: { ...ROW.date, column: ['Data'] } });
 export const sampleChecks: readonly Check<PigState<Sample>>[] = [
-  needText('data', 'geral.dtNecessaria'),
-  // @ts-expect-error: the form has no `fazendas`
-  needPick('fazendas', 'geral.necessarioGranja'),
+  ...needs(sample, 'data'),
+  countCheck('data', 'geral.dtNecessaria'),
+  // @ts-expect-error: the form has no `datta`
+  ...needs(sample, 'datta'),
 ];
+// @ts-expect-error: `hora` holds a time, not a count's text
+export const badCount: readonly Check<PigState<Sample>>[] = [countCheck('hora', 'geral.dtNecessaria')];
 export const sampleList = entryList({
   key: 'ListaMatrizes',
-  fields: [SOW],
+  fields: formTable<'RegistroCio'>({ style: 'info' })({ matriz: ROW.sow }).fields,
   initial: () => ({ matriz: emptyPick(), observacoes: '' }),
   checks: [],
   lines: [

@@ -1,9 +1,9 @@
 // Fattening weight: one animal's weighing (type "I") or a batch's, by sampling or not (type "G").
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { columnTable, emptyPick } from '@/modules/families';
+import { formTable, type PickedRow } from '@/modules/families';
 
-import { date, type FixedTable, needPick, needText, NOTES, num, pick, type PigScreenOf, search, text, tick, when } from '../frame/frame';
+import { type FixedTable, onForm, type PigScreenOf, ROW } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().ApontamentoEngorda;
@@ -13,16 +13,28 @@ export const WEIGHING_TYPES: FixedTable = [
   ['G', 'suinoCultura.apontamentoExame.Geral'],
 ];
 
-/** The empty form, whose values type the form. */
-const empty = () => ({ data: getActualDate(), fazenda: emptyPick(), tipo: emptyPick(), animal: emptyPick(), lote: emptyPick(), amostragem: false, condicao: '', quantidade: '', peso: '', observacoes: '' });
-type Weighing = ReturnType<typeof empty>;
+type Mode = { readonly tipo: PickedRow; readonly amostragem: boolean };
+const general = (v: Mode) => v.tipo.Codigo === 'G';
+const individual = (v: Mode) => !general(v);
+const sampling = (v: Mode) => general(v) && v.amostragem;
 
-const general = (v: Weighing) => v.tipo.Codigo === 'G';
-const individual = (v: Weighing) => !general(v);
-const sampling = (v: Weighing) => general(v) && v.amostragem;
-
-// The animal, the batch and the quantity are written by the current mode, beside the table.
-const COLUMNS = columnTable<Weighing, 'ApontamentoEngorda'>()({ fazenda: ['Fazenda'], data: 'Data', peso: { decimal: 'Peso' }, condicao: 'Condicao', observacoes: 'Observacao' });
+// The animal, the batch and the quantity are written by the current mode, beside the table's columns.
+const WEIGHING = formTable<'ApontamentoEngorda'>({ style: 'info' })(
+  {
+    data: { ...ROW.date, initial: getActualDate, column: 'Data' },
+    fazenda: { ...ROW.farm, label: 'tarefeiros.fazenda', column: ['Fazenda'], required: 'geral.necessarioGranja' },
+    tipo: { kind: 'pick', label: 'abastecimentoFrota.tipo', placeholder: 'suinoCultura.apontamentoExame.selecioneTipo', rows: 'tipos' },
+    animal: { kind: 'search', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', placeholder: 'suinoCultura.apontamentoExame.selecioneAnimal', rows: 'animais' },
+    lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', rows: 'lotes' },
+    amostragem: { kind: 'check', label: 'suinoCultura.apontamentoEngorda.porAmostragem' },
+    condicao: { kind: 'text', label: 'suinoCultura.apontamentoEngorda.condicao', placeholder: 'TextInput.Input', column: 'Condicao' },
+    quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.quantidade' },
+    peso: { kind: 'number', label: 'pecuaria.nascimento.peso', placeholder: 'suinoCultura.registroParto.selecionePeso', column: { decimal: 'Peso' }, required: 'lubrificacao.itensLubrificacaoscreen.informarpeso' },
+    observacoes: { ...ROW.notes, column: 'Observacao' },
+  },
+  { animal: { visible: individual }, lote: { visible: general }, amostragem: { visible: general }, quantidade: { visible: sampling } },
+);
+type Weighing = ReturnType<typeof WEIGHING.empty>;
 
 export const apontamentoEngorda: PigScreenOf<'ApontamentoEngorda', never, Weighing> = {
   titleKey: 'suinoCultura.apontamentoEngorda.titulo',
@@ -31,23 +43,12 @@ export const apontamentoEngorda: PigScreenOf<'ApontamentoEngorda', never, Weighi
   readers: only('fazendas', 'lotes'),
   farmReaders: ANIMALS,
   fixed: { tipos: WEIGHING_TYPES },
-  empty,
-  fields: [
-    date('data'),
-    pick('fazenda', 'tarefeiros.fazenda', 'geral.selecioneGranja', 'fazendas'),
-    pick('tipo', 'abastecimentoFrota.tipo', 'suinoCultura.apontamentoExame.selecioneTipo', 'tipos'),
-    when(individual, search('animal', 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', 'suinoCultura.apontamentoExame.selecioneAnimal', 'animais')),
-    when(general, search('lote', 'acompanhamentoGranjas.lote', 'suinoCultura.registroParto.selecioneLote', 'lotes')),
-    when(general, tick('amostragem', 'suinoCultura.apontamentoEngorda.porAmostragem')),
-    text('condicao', 'suinoCultura.apontamentoEngorda.condicao'),
-    when(sampling, num('quantidade', 'tarefeiros.quantidade')),
-    num('peso', 'pecuaria.nascimento.peso', 'suinoCultura.registroParto.selecionePeso'),
-    NOTES,
-  ],
-  checks: [needPick('fazenda', 'geral.necessarioGranja'), needText('peso', 'lubrificacao.itensLubrificacaoscreen.informarpeso')],
+  empty: WEIGHING.empty,
+  fields: WEIGHING.fields,
+  checks: onForm(WEIGHING.checks),
   // Only what the current mode shows is stored: a hidden animal or quantity typed earlier stays out.
   record: ({ h }) => ({
-    ...COLUMNS.write(h),
+    ...WEIGHING.columns.write(h),
     Animal: individual(h) ? h.animal.Codigo : '',
     Lote: general(h) ? h.lote.Codigo : '',
     Quantidade: sampling(h) ? h.quantidade : '',

@@ -2,22 +2,43 @@
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarSuinoTipoAnalise } from '@/database/cadastros/SuinoTipoAnalise';
 import { BuscarSuinoTipoExame } from '@/database/cadastros/SuinoTipoExame';
-import { columnTable, decimalText, emptyPick, type PickedRow } from '@/modules/families';
+import { CAMPO_BRANCO, decimalText, formTable, type PickedRow } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
-import { date, FARM, FARM_GATE, lineD, lineT, needEntries, needItemPick, needItemText, needPick, needText, num, pick, type PigScreenOf, search, storedEntries, text, when } from '../frame/frame';
+import { dialogOf, FARM_GATE, lineD, lineT, needEntries, needs, type PigScreenOf, ROW, storedEntries } from '../frame/frame';
 import { WEIGHING_TYPES } from './apontamentoEngorda';
 import { ANIMALS, FRAME_READERS } from './readers';
 
 const { GravarApontamento } = recordStores().ApontamentoExame;
 
-type Exam = { data: string; fazenda: PickedRow; tipo: PickedRow; animal: PickedRow };
-
-const individual = (v: Exam) => v.tipo.Codigo === 'I';
+const individual = (v: { readonly tipo: PickedRow }) => v.tipo.Codigo === 'I';
 const OBSERVATION_LINE = lineT('TextInput.Observacao', 'observacoes');
 
-// The animal is written beside the table: a hidden one (type changed to "G" after picking it) stays out of the record.
-const COLUMNS = columnTable<Exam, 'ApontamentoExame'>()({ fazenda: ['Fazenda'], data: 'Data' });
+// The animal is written beside the table's columns: a hidden one (type changed to "G" after picking it) stays out of the record.
+const EXAM = formTable<'ApontamentoExame'>({ style: 'info' })(
+  {
+    data: { ...ROW.date, column: 'Data', required: 'geral.dtNecessaria' },
+    fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
+    tipo: { kind: 'pick', label: 'abastecimentoFrota.tipo', placeholder: 'suinoCultura.apontamentoExame.selecioneTipo', rows: 'tipos' },
+    animal: { kind: 'search', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', placeholder: 'suinoCultura.apontamentoExame.selecioneAnimal', rows: 'animais' },
+  },
+  { animal: { visible: individual } },
+);
+type Exam = ReturnType<typeof EXAM.empty>;
+
+/** An exam; both its dates are asked at once. */
+const EXAM_ENTRY = formTable<'ApontamentoExame'>({ style: CAMPO_BRANCO })({
+  tipoExame: { kind: 'pick', label: 'suinoCultura.apontamentoExame.tipoExame', placeholder: 'suinoCultura.apontamentoExame.selecioneTipoExame', rows: 'tiposExame', required: 'abastecimentoFrota.selecioneTipo' },
+  dataAgendada: { ...ROW.date, label: 'suinoCultura.apontamentoExame.dataAgendada' },
+  dataExecultada: { ...ROW.date, label: 'suinoCultura.apontamentoExame.dataExcultada' },
+  observacoes: ROW.notes,
+});
+
+const ANALYSIS = formTable<'ApontamentoExame'>({ style: CAMPO_BRANCO })({
+  tipoAnalise: { kind: 'pick', label: 'suinoCultura.apontamentoExame.tipoAnalise', placeholder: 'suinoCultura.apontamentoExame.selecioneTipoAnalise', rows: 'tiposAnalise', required: 'abastecimentoFrota.selecioneTipo' },
+  valor: { kind: 'number', label: 'suinoCultura.apontamentoExame.valor', placeholder: 'suinoCultura.apontamentoExame.selecioneValor', required: 'suinoCultura.apontamentoExame.selecioneValor' },
+  observacoes: ROW.notes,
+});
 
 export const apontamentoExame: PigScreenOf<'ApontamentoExame', never, Exam> = {
   titleKey: 'suinoCultura.apontamentoExame.titulo',
@@ -26,27 +47,16 @@ export const apontamentoExame: PigScreenOf<'ApontamentoExame', never, Exam> = {
   readers: { fazendas: FRAME_READERS.fazendas, tiposExame: BuscarSuinoTipoExame, tiposAnalise: BuscarSuinoTipoAnalise },
   farmReaders: ANIMALS,
   fixed: { tipos: WEIGHING_TYPES },
-  empty: () => ({ data: '', fazenda: emptyPick(), tipo: emptyPick(), animal: emptyPick() }),
-  fields: [
-    date('data'),
-    FARM,
-    pick('tipo', 'abastecimentoFrota.tipo', 'suinoCultura.apontamentoExame.selecioneTipo', 'tipos'),
-    when(individual, search('animal', 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', 'suinoCultura.apontamentoExame.selecioneAnimal', 'animais')),
-  ],
+  empty: EXAM.empty,
+  fields: EXAM.fields,
   lists: [
     entryList({
       key: 'ListaExmaes',
       section: 'suinoCultura.apontamentoExame.Exames',
       gate: FARM_GATE,
-      fields: [
-        pick('tipoExame', 'suinoCultura.apontamentoExame.tipoExame', 'suinoCultura.apontamentoExame.selecioneTipoExame', 'tiposExame'),
-        date('dataAgendada', 'suinoCultura.apontamentoExame.dataAgendada'),
-        date('dataExecultada', 'suinoCultura.apontamentoExame.dataExcultada'),
-        text('observacoes'),
-      ],
-      initial: () => ({ tipoExame: emptyPick(), dataAgendada: '', dataExecultada: '', observacoes: '' }),
+      ...dialogOf(EXAM_ENTRY),
       checks: [
-        needItemPick('tipoExame', 'abastecimentoFrota.selecioneTipo'),
+        ...EXAM_ENTRY.checks,
         { style: { alert: 'geral.campoBranco' }, test: (v) => (v.dataAgendada === '' || v.dataExecultada === '' ? 'suinoCultura.registroParto.selecioneData' : null) },
       ],
       lines: [
@@ -61,20 +71,15 @@ export const apontamentoExame: PigScreenOf<'ApontamentoExame', never, Exam> = {
       key: 'ListaAnalises',
       section: 'suinoCultura.apontamentoExame.Analises',
       gate: FARM_GATE,
-      fields: [
-        pick('tipoAnalise', 'suinoCultura.apontamentoExame.tipoAnalise', 'suinoCultura.apontamentoExame.selecioneTipoAnalise', 'tiposAnalise'),
-        num('valor', 'suinoCultura.apontamentoExame.valor', 'suinoCultura.apontamentoExame.selecioneValor'),
-        text('observacoes'),
-      ],
-      initial: () => ({ tipoAnalise: emptyPick(), valor: '', observacoes: '' }),
-      checks: [needItemPick('tipoAnalise', 'abastecimentoFrota.selecioneTipo'), needItemText('valor', 'suinoCultura.apontamentoExame.selecioneValor')],
+      ...dialogOf(ANALYSIS),
       lines: [OBSERVATION_LINE, lineD('suinoCultura.apontamentoExame.tipoAnalise', 'tipoAnalise'), lineT('suinoCultura.apontamentoExame.valor', 'valor')],
       item: (v) => ({ tipoAnalise: v.tipoAnalise.Codigo, valor: decimalText(v.valor), Observacao: v.observacoes }),
     }),
   ],
-  checks: [needPick('fazenda', 'geral.necessarioGranja'), needText('data', 'geral.dtNecessaria'), needEntries('ListaExmaes'), needEntries('ListaAnalises')],
+  // The farm is asked before the date.
+  checks: [...needs(EXAM, 'fazenda', 'data'), needEntries('ListaExmaes'), needEntries('ListaAnalises')],
   record: ({ h, lists }) => ({
-    ...COLUMNS.write(h),
+    ...EXAM.columns.write(h),
     Animal: individual(h) ? h.animal.Codigo : '',
     ListaExmaes: storedEntries(lists.ListaExmaes ?? []),
     ListaAnalises: storedEntries(lists.ListaAnalises ?? []),

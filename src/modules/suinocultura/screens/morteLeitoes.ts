@@ -1,24 +1,30 @@
 // Piglet death: a number of piglets of a batch, at a place of the farm, optionally of one sow.
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { columnTable, emptyPick } from '@/modules/families';
+import { formTable } from '@/modules/families';
 
-import { date, FARM, needPick, needText, NOTES, num, pick, type PigScreenOf, PLACE_TYPES, placesOf, RESPONSIBLE, search, SEXES, SOW, sowCandidates } from '../frame/frame';
+import { needs, type PigScreenOf, PLACE_TYPES, placesOf, ROW, SEXES, sowCandidates } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const { GravarApontamento } = recordStores().MorteLeitoes;
 
-/** The empty form, whose values type the form. */
-const empty = () => ({
-  fazenda: emptyPick(), data: getActualDate(), quantidade: '', peso: '', lote: emptyPick(), tipoLocal: emptyPick(), local: emptyPick(), sexo: emptyPick(), matriz: emptyPick(),
-  tipoMorte: emptyPick(), sinistro: emptyPick(), destinoMorte: emptyPick(), responsavel: emptyPick(), observacoes: '',
-  });
-type PigletDeath = ReturnType<typeof empty>;
-
-const COLUMNS = columnTable<PigletDeath, 'MorteLeitoes'>()({
-  fazenda: ['Fazenda'], matriz: ['Matriz'], data: 'DataMorte', quantidade: { decimal: 'Quantidade' }, peso: { decimal: 'Peso' }, lote: ['Lote'], tipoLocal: ['TipoLocal'],
-  local: ['Local'], sexo: ['Sexo'], tipoMorte: ['TipoMorte'], sinistro: ['Sinistro'], destinoMorte: ['DestinoMorte'], responsavel: ['Colaborador'], observacoes: 'Observacoes',
+const PIGLET_DEATH = formTable<'MorteLeitoes'>({ style: 'info' })({
+  fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
+  data: { ...ROW.date, initial: getActualDate, column: 'DataMorte', required: 'suinoCultura.apontamentoMorte.necessarioData' },
+  quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.selecioneQuantidade', column: { decimal: 'Quantidade' }, required: 'suinoCultura.morteLeitoes.necessarioQuantidade' },
+  peso: { kind: 'number', label: 'pecuaria.nascimento.peso', placeholder: 'suinoCultura.morteLeitoes.descPeso', column: { decimal: 'Peso' } },
+  lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'acompanhamentoGranjas.loteInf', rows: 'lotes', column: ['Lote'], required: 'suinoCultura.morteLeitoes.necessarioLote' },
+  tipoLocal: { kind: 'pick', label: 'suinoCultura.morteLeitoes.tipoLocal', placeholder: 'suinoCultura.morteLeitoes.descTipoLocal', rows: 'tipos', column: ['TipoLocal'], required: 'suinoCultura.morteLeitoes.necessarioTipoLocal' },
+  local: { kind: 'pick', label: 'suinoCultura.morteLeitoes.local', placeholder: 'suinoCultura.morteLeitoes.descLocal', rows: 'locais', column: ['Local'], required: 'suinoCultura.morteLeitoes.necessarioLocal' },
+  sexo: { kind: 'pick', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.sexo', placeholder: 'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo', rows: 'sexos', column: ['Sexo'], required: 'suinoCultura.morteLeitoes.necessarioSexo' },
+  matriz: { ...ROW.sow, column: ['Matriz'] },
+  tipoMorte: { kind: 'pick', label: 'suinoCultura.apontamentoMorte.tipoMorte', placeholder: 'suinoCultura.apontamentoMorte.descTipoMorte', rows: 'tiposMorte', column: ['TipoMorte'], required: 'suinoCultura.apontamentoMorte.necessarioTipoMorte' },
+  sinistro: { kind: 'pick', label: 'suinoCultura.apontamentoMorte.tipoSinistro', placeholder: 'suinoCultura.apontamentoMorte.descTipoSinistro', rows: 'sinistros', column: ['Sinistro'], required: 'suinoCultura.apontamentoMorte.necessarioSinistro' },
+  destinoMorte: { kind: 'pick', label: 'suinoCultura.apontamentoMorte.destinoMorte', placeholder: 'suinoCultura.apontamentoMorte.descDestinoMorte', rows: 'destinosMorte', column: ['DestinoMorte'], required: 'suinoCultura.apontamentoMorte.necessarioDestinoMorte' },
+  responsavel: { ...ROW.responsible, column: ['Colaborador'] },
+  observacoes: { ...ROW.notes, column: 'Observacoes' },
 });
+type PigletDeath = ReturnType<typeof PIGLET_DEATH.empty>;
 
 export const morteLeitoes: PigScreenOf<'MorteLeitoes', never, PigletDeath> = {
   titleKey: 'suinoCultura.morteLeitoes.titulo',
@@ -28,35 +34,10 @@ export const morteLeitoes: PigScreenOf<'MorteLeitoes', never, PigletDeath> = {
   farmReaders: ANIMALS_AND_PLACES,
   fixed: { tipos: PLACE_TYPES, sexos: SEXES },
   choices: (l, h) => ({ matrizes: sowCandidates(l.animais ?? [], 'L'), locais: placesOf(l, h.tipoLocal.Codigo) }),
-  empty,
+  empty: PIGLET_DEATH.empty,
   keep: ['data'],
-  fields: [
-    FARM,
-    date('data'),
-    num('quantidade', 'tarefeiros.quantidade', 'tarefeiros.selecioneQuantidade'),
-    num('peso', 'pecuaria.nascimento.peso', 'suinoCultura.morteLeitoes.descPeso'),
-    search('lote', 'acompanhamentoGranjas.lote', 'acompanhamentoGranjas.loteInf', 'lotes'),
-    pick('tipoLocal', 'suinoCultura.morteLeitoes.tipoLocal', 'suinoCultura.morteLeitoes.descTipoLocal', 'tipos'),
-    pick('local', 'suinoCultura.morteLeitoes.local', 'suinoCultura.morteLeitoes.descLocal', 'locais'),
-    pick('sexo', 'pecuaria.manejoSaidaAnimais.processamentoScreen.sexo', 'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo', 'sexos'),
-    SOW,
-    pick('tipoMorte', 'suinoCultura.apontamentoMorte.tipoMorte', 'suinoCultura.apontamentoMorte.descTipoMorte', 'tiposMorte'),
-    pick('sinistro', 'suinoCultura.apontamentoMorte.tipoSinistro', 'suinoCultura.apontamentoMorte.descTipoSinistro', 'sinistros'),
-    pick('destinoMorte', 'suinoCultura.apontamentoMorte.destinoMorte', 'suinoCultura.apontamentoMorte.descDestinoMorte', 'destinosMorte'),
-    RESPONSIBLE,
-    NOTES,
-  ],
-  checks: [
-    needPick('fazenda', 'geral.necessarioGranja'),
-    needText('data', 'suinoCultura.apontamentoMorte.necessarioData'),
-    needText('quantidade', 'suinoCultura.morteLeitoes.necessarioQuantidade'),
-    needPick('lote', 'suinoCultura.morteLeitoes.necessarioLote'),
-    needPick('tipoLocal', 'suinoCultura.morteLeitoes.necessarioTipoLocal'),
-    needPick('sexo', 'suinoCultura.morteLeitoes.necessarioSexo'),
-    needPick('local', 'suinoCultura.morteLeitoes.necessarioLocal'),
-    needPick('tipoMorte', 'suinoCultura.apontamentoMorte.necessarioTipoMorte'),
-    needPick('sinistro', 'suinoCultura.apontamentoMorte.necessarioSinistro'),
-    needPick('destinoMorte', 'suinoCultura.apontamentoMorte.necessarioDestinoMorte'),
-  ],
-  record: ({ h }) => COLUMNS.write(h),
+  fields: PIGLET_DEATH.fields,
+  // The sex is asked before the place.
+  checks: needs(PIGLET_DEATH, 'fazenda', 'data', 'quantidade', 'lote', 'tipoLocal', 'sexo', 'local', 'tipoMorte', 'sinistro', 'destinoMorte'),
+  record: ({ h }) => PIGLET_DEATH.columns.write(h),
 };

@@ -1,24 +1,25 @@
 // Abortion: one sow's aborted count, its kind of death, incident and destination.
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { columnTable, emptyPick } from '@/modules/families';
+import { formTable } from '@/modules/families';
 
-import { countCheck, date, FARM, needPick, needText, NOTES, num, pick, type PigScreenOf, RESPONSIBLE, SOW, sowCandidates } from '../frame/frame';
+import { countCheck, onForm, type PigScreenOf, ROW, sowCandidates } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().RegistroAborto;
 
-/** The empty form, whose values type the form. */
-const empty = () => ({
-  fazenda: emptyPick(), data: getActualDate(), matriz: emptyPick(), quantidade: '', tipoMorte: emptyPick(), sinistro: emptyPick(), destinoMorte: emptyPick(), responsavel: emptyPick(),
-  observacoes: '',
-  });
-type Abortion = ReturnType<typeof empty>;
-
-const COLUMNS = columnTable<Abortion, 'RegistroAborto'>()({
-  fazenda: ['Fazenda'], data: 'Data', matriz: ['Matriz'], quantidade: { decimal: 'Quantidade' }, tipoMorte: ['TipoMorte'], sinistro: ['Sinistro'], destinoMorte: ['DestinoMorte'],
-  responsavel: ['Responsavel'], observacoes: 'Observacao',
+const ABORTION = formTable<'RegistroAborto'>({ style: 'info' })({
+  fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
+  data: { ...ROW.date, initial: getActualDate, column: 'Data' },
+  matriz: { ...ROW.sow, column: ['Matriz'], required: 'suinoCultura.registroCoberturaMatriz.selecioneMatriz' },
+  quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarQuantidade', column: { decimal: 'Quantidade' }, required: 'lubrificacao.itensLubrificacaoscreen.informarQuantidade' },
+  tipoMorte: { kind: 'pick', label: 'pecuaria.morte.tipoMorte', placeholder: 'pecuaria.morte.tipoMorte', rows: 'tiposMorte', column: ['TipoMorte'], required: 'pecuaria.morte.tipoMorte' },
+  sinistro: { kind: 'pick', label: 'pecuaria.morte.ocorrencia', placeholder: 'pecuaria.morte.ocorrencia', rows: 'sinistros', column: ['Sinistro'], required: 'pecuaria.morte.selecioneOcorrencia' },
+  destinoMorte: { kind: 'pick', label: 'pecuaria.morte.destinoMorte', placeholder: 'pecuaria.morte.selecionarDestino', rows: 'destinosMorte', column: ['DestinoMorte'], required: 'pecuaria.morte.destinoMorte' },
+  responsavel: { ...ROW.responsible, column: ['Responsavel'], required: 'tarefeiros.necessarioSelecionarColaborador' },
+  observacoes: { ...ROW.notes, column: 'Observacao' },
 });
+type Abortion = ReturnType<typeof ABORTION.empty>;
 
 export const registroAborto: PigScreenOf<'RegistroAborto', never, Abortion> = {
   titleKey: 'suinoCultura.registroAborto.titulo',
@@ -27,27 +28,8 @@ export const registroAborto: PigScreenOf<'RegistroAborto', never, Abortion> = {
   readers: only('fazendas', 'tiposMorte', 'sinistros', 'destinosMorte', 'colaboradores'),
   farmReaders: ANIMALS,
   choices: (l) => ({ matrizes: sowCandidates(l.animais ?? [], 'P') }),
-  empty,
-  fields: [
-    FARM,
-    date('data'),
-    SOW,
-    num('quantidade', 'tarefeiros.quantidade', 'lubrificacao.itensLubrificacaoscreen.informarQuantidade'),
-    pick('tipoMorte', 'pecuaria.morte.tipoMorte', 'pecuaria.morte.tipoMorte', 'tiposMorte'),
-    pick('sinistro', 'pecuaria.morte.ocorrencia', 'pecuaria.morte.ocorrencia', 'sinistros'),
-    pick('destinoMorte', 'pecuaria.morte.destinoMorte', 'pecuaria.morte.selecionarDestino', 'destinosMorte'),
-    RESPONSIBLE,
-    NOTES,
-  ],
-  checks: [
-    countCheck('quantidade', 'suinoCultura.registroParto.quantidadeInvalida'),
-    needPick('fazenda', 'geral.necessarioGranja'),
-    needPick('matriz', 'suinoCultura.registroCoberturaMatriz.selecioneMatriz'),
-    needText('quantidade', 'lubrificacao.itensLubrificacaoscreen.informarQuantidade'),
-    needPick('tipoMorte', 'pecuaria.morte.tipoMorte'),
-    needPick('sinistro', 'pecuaria.morte.selecioneOcorrencia'),
-    needPick('destinoMorte', 'pecuaria.morte.destinoMorte'),
-    needPick('responsavel', 'tarefeiros.necessarioSelecionarColaborador'),
-  ],
-  record: ({ h }) => COLUMNS.write(h),
+  empty: ABORTION.empty,
+  fields: ABORTION.fields,
+  checks: [countCheck('quantidade', 'suinoCultura.registroParto.quantidadeInvalida'), ...onForm(ABORTION.checks)],
+  record: ({ h }) => ABORTION.columns.write(h),
 };

@@ -2,11 +2,11 @@
 import { getActualDate, getTime } from '@/app/core/utils';
 import { BuscarSuinoGalpao } from '@/database/cadastros/SuinoGalpao';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { decimalText, emptyPick, type FieldDescriptor, type PickedRow, pickOf, timeOf, type TimeValue } from '@/modules/families';
+import { decimalText, type FieldDescriptor, formTable, type PickedRow, pickOf, timeOf, type TimeValue } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 import { entryList } from '../frame/entryList';
-import { date, type DescLine, itemTimeCheck, locked, needEntries, needPick, num, type PigScreenOf, type PigState, type PigStateOf, type Row, search, storedEntriesWithText, time } from '../frame/frame';
+import { type DescLine, itemTimeCheck, needEntries, num, onForm, type PigScreenOf, type PigState, type PigStateOf, ROW, type Row, storedEntriesWithText, time } from '../frame/frame';
 import { ANIMALS_AND_PLACES, FRAME_READERS } from './readers';
 
 const { AtualizarApontamento, DeletarRegistroClimatico, GetApontamentoRegistroClimaticoSalvo, GravarApontamento } = recordStores().ApontamentoRegistroClimatico;
@@ -48,7 +48,14 @@ const rowOf = (rows: readonly Row[] | undefined, Codigo: string): PickedRow => {
 };
 
 type Climate = 'ApontamentoRegistroClimatico';
-type ClimateForm = { data: string; fazenda: PickedRow; galpao: PickedRow };
+
+/** The form: the farm and the shed are the continued record's and stay as they are. */
+const CLIMATE = formTable<Climate>({ style: 'info' })({
+  data: { ...ROW.date, initial: getActualDate, column: 'dataCriacao' },
+  fazenda: { ...ROW.farm, kind: 'search', locked: true, column: ['Fazenda'], required: 'geral.necessarioGranja' },
+  galpao: { kind: 'search', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'galpoes', locked: true, column: ['Galpao'], required: 'suinoCultura.alimentacao.selecioneGapao' },
+});
+type ClimateForm = ReturnType<typeof CLIMATE.empty>;
 const readings = (s: PigStateOf<Climate, ClimateForm>) => storedEntriesWithText(s.lists.MedicoesClimatico ?? []);
 
 /** What an update of a continued record writes. */
@@ -62,13 +69,9 @@ export const registroClimatico: PigScreenOf<Climate, ClimateUpdate, ClimateForm>
   // Every shed too: a continued record shows its shed before the farm's sheds are read.
   readers: { fazendas: FRAME_READERS.fazendas, todosGalpoes: BuscarSuinoGalpao },
   farmReaders: { galpoes: ANIMALS_AND_PLACES.galpoes },
-  empty: () => ({ data: getActualDate(), fazenda: emptyPick(), galpao: emptyPick() }),
+  empty: CLIMATE.empty,
   keep: ['data'],
-  fields: [
-    date('data'),
-    locked(search('fazenda', 'geral.granja', 'geral.selecioneGranja', 'fazendas')),
-    locked(search('galpao', 'suinoCultura.alimentacao.galpao', 'suinoCultura.alimentacao.selecioneGapao', 'galpoes')),
-  ],
+  fields: CLIMATE.fields,
   lists: [
     entryList({
       key: 'MedicoesClimatico',
@@ -102,8 +105,8 @@ export const registroClimatico: PigScreenOf<Climate, ClimateUpdate, ClimateForm>
       }),
     }),
   ],
-  checks: [needPick('fazenda', 'geral.necessarioGranja'), needPick('galpao', 'suinoCultura.alimentacao.selecioneGapao'), needEntries('MedicoesClimatico')],
-  record: (s, closing) => ({ dataCriacao: s.h.data, Fazenda: s.h.fazenda.Codigo, Galpao: s.h.galpao.Codigo, MedicoesClimatico: readings(s), Encerrado: closing }),
+  checks: [...onForm(CLIMATE.checks), needEntries('MedicoesClimatico')],
+  record: (s, closing) => ({ ...CLIMATE.columns.write(s.h), MedicoesClimatico: readings(s), Encerrado: closing }),
   twoStep: {
     listSaved: GetApontamentoRegistroClimaticoSalvo,
     remove: DeletarRegistroClimatico,

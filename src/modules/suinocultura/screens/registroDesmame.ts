@@ -1,31 +1,47 @@
 // Weaning: a sow's litter moved from its origin to a destination, with one entry per weaned animal.
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { columnTable, decimalText, emptyPick } from '@/modules/families';
+import { CAMPO_BRANCO, decimalText, formTable } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
 import {
-  countCheck, date, dialogCode, emptyTime, FARM, FARM_GATE, lineT, needItemText, needPick, NOTES, num, pick, type PigScreenOf, PLACE_TYPES, placesOf, RESPONSIBLE, search, SEXES, SOW,
-  sowCandidates, storedEntries, sumOfCounts, text, time, timeCheck,
+  countCheck, dialogCode, dialogOf, FARM_GATE, lineT, needs, type PigScreenOf, PLACE_TYPES, placesOf, ROW, SEXES, sowCandidates, storedEntries, sumOfCounts, timeCheck,
 } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const { GravarApontamento } = recordStores().RegistroDesmame;
 
-/** The empty form, whose values type the form. */
-const empty = () => ({
-  fazenda: emptyPick(), lote: emptyPick(), tipoOrigem: emptyPick(), origem: emptyPick(), matriz: emptyPick(), data: '', hora: emptyTime(), ocorrencia: emptyPick(),
-  femeas: '', machos: '', quantidade: '', pesoTotal: '', tipoDestino: emptyPick(), destino: emptyPick(), responsavel: emptyPick(), observacoes: '',
+const WEANING = formTable<'RegistroDesmame'>({ style: 'info' })({
+  fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
+  lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', rows: 'lotes', column: ['Lote'], required: 'acompanhamentoGranjas.loteInf' },
+  tipoOrigem: { kind: 'pick', label: 'suinoCultura.registroDesmame.tipoOrigem', placeholder: 'suinoCultura.registroDesmame.selecioneTipoOrigem', rows: 'tipos', column: ['tipoOrigem'] },
+  origem: { kind: 'search', label: 'suinoCultura.registroDesmame.origem', placeholder: 'suinoCultura.registroDesmame.selecioneOrigem', rows: 'origens', column: ['Origem'] },
+  matriz: { ...ROW.sow, column: ['Matriz'] },
+  data: { ...ROW.date, label: 'suinoCultura.registroDesmame.dataDesmame', half: true, column: 'Data' },
+  hora: { ...ROW.time, column: 'Hora' },
+  ocorrencia: { kind: 'pick', label: 'suinoCultura.registroParto.ocorrencia', placeholder: 'suinoCultura.registroParto.selecioneOcoreencia', rows: 'ocorrencias', column: ['Ocorrencia'] },
+  femeas: { kind: 'number', label: 'suinoCultura.registroDesmame.numeroFemeas', placeholder: 'suinoCultura.registroDesmame.numeroFemeas', half: true, column: { decimal: 'NumeroFemeas' } },
+  machos: { kind: 'number', label: 'suinoCultura.registroDesmame.numeroMachos', placeholder: 'suinoCultura.registroDesmame.numeroMachos', half: true, column: { decimal: 'NumeroMachos' } },
+  quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.quantidade' },
+  pesoTotal: { kind: 'number', label: 'pecuaria.nascimento.peso', placeholder: 'suinoCultura.registroParto.selecionePeso', column: { decimal: 'PesoTotal' } },
+  tipoDestino: { kind: 'pick', label: 'controlePortaria.destino', placeholder: 'suinoCultura.registroParto.selecioneTipoDestino', rows: 'tipos', column: ['TipoDestino'], required: 'controlePortaria.informeDestino' },
+  destino: { kind: 'search', label: 'controlePortaria.destino', placeholder: 'suinoCultura.registroParto.selecioneDestino', rows: 'destinos', column: ['Destino'], required: 'menu.nascimento.necessarioDestino' },
+  responsavel: { ...ROW.responsible, column: ['Responsavel'], required: 'geral.informeResponsavel' },
+  observacoes: { ...ROW.notes, column: 'Observacao' },
 });
-type Weaning = ReturnType<typeof empty>;
+type Weaning = ReturnType<typeof WEANING.empty>;
 
-const COLUMNS = columnTable<Weaning, 'RegistroDesmame'>()({
-  fazenda: ['Fazenda'], matriz: ['Matriz'], lote: ['Lote'], tipoOrigem: ['tipoOrigem'], origem: ['Origem'], ocorrencia: ['Ocorrencia'], data: 'Data', hora: 'Hora',
-  femeas: { decimal: 'NumeroFemeas' }, machos: { decimal: 'NumeroMachos' }, responsavel: ['Responsavel'], tipoDestino: ['TipoDestino'], destino: ['Destino'],
-  pesoTotal: { decimal: 'PesoTotal' }, observacoes: 'Observacao',
-});
-
-const emptyEntry = () => ({
-  peso: '', chip: '', tatuagem: '', raca: emptyPick(), categoria: emptyPick(), sexo: emptyPick(), lote: emptyPick(), tipoDestino: emptyPick(), destino: emptyPick(), observacoes: '',
+/** A weaned animal; its description has the weight, the notes and the chip. */
+const ANIMAL = formTable<'RegistroDesmame'>({ style: CAMPO_BRANCO })({
+  peso: { kind: 'number', label: 'pecuaria.nascimento.peso', placeholder: 'suinoCultura.registroParto.selecionePeso', required: 'suinoCultura.registroCoberturaMatriz.necesaarioPeso' },
+  chip: { kind: 'text', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.chip', placeholder: 'suinoCultura.registroDesmame.informeChip' },
+  tatuagem: { kind: 'text', label: 'suinoCultura.registroDesmame.tatuagem', placeholder: 'suinoCultura.registroDesmame.informeTatuagem' },
+  raca: { kind: 'pick', label: 'suinoCultura.registroDesmame.raca', placeholder: 'suinoCultura.registroDesmame.selecioneRaca', rows: 'racas' },
+  categoria: { kind: 'pick', label: 'acompanhamentoGranjas.categoria', placeholder: 'suinoCultura.registroParto.selecioneCategoria', rows: 'categorias' },
+  sexo: { kind: 'pick', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.sexo', placeholder: 'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo', rows: 'sexos' },
+  lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', rows: 'lotes' },
+  tipoDestino: { kind: 'pick', label: 'suinoCultura.registroParto.tipoDestino', placeholder: 'suinoCultura.registroParto.selecioneTipoDestino', rows: 'tipos' },
+  destino: { kind: 'search', label: 'controlePortaria.destino', placeholder: 'suinoCultura.registroParto.selecioneDestino', rows: 'destinosItem' },
+  observacoes: ROW.notes,
 });
 
 const sowAndOrigin = (h: Weaning) => [h.matriz, h.tipoOrigem, h.origem, h.ocorrencia].some((x) => x.Codigo === '');
@@ -44,44 +60,14 @@ export const registroDesmame: PigScreenOf<'RegistroDesmame', never, Weaning> = {
     destinos: placesOf(l, h.tipoDestino.Codigo),
     destinosItem: placesOf(l, dialogCode(e.ListaDesmame, 'tipoDestino')),
   }),
-  empty,
+  empty: WEANING.empty,
   derive: (v, name) => (name === 'femeas' || name === 'machos' ? { quantidade: sumOfCounts(v.femeas, v.machos) } : {}),
-  fields: [
-    FARM,
-    search('lote', 'acompanhamentoGranjas.lote', 'suinoCultura.registroParto.selecioneLote', 'lotes'),
-    pick('tipoOrigem', 'suinoCultura.registroDesmame.tipoOrigem', 'suinoCultura.registroDesmame.selecioneTipoOrigem', 'tipos'),
-    search('origem', 'suinoCultura.registroDesmame.origem', 'suinoCultura.registroDesmame.selecioneOrigem', 'origens'),
-    SOW,
-    date('data', 'suinoCultura.registroDesmame.dataDesmame', true),
-    time('hora'),
-    pick('ocorrencia', 'suinoCultura.registroParto.ocorrencia', 'suinoCultura.registroParto.selecioneOcoreencia', 'ocorrencias'),
-    num('femeas', 'suinoCultura.registroDesmame.numeroFemeas', undefined, true),
-    num('machos', 'suinoCultura.registroDesmame.numeroMachos', undefined, true),
-    num('quantidade', 'tarefeiros.quantidade'),
-    num('pesoTotal', 'pecuaria.nascimento.peso', 'suinoCultura.registroParto.selecionePeso'),
-    pick('tipoDestino', 'controlePortaria.destino', 'suinoCultura.registroParto.selecioneTipoDestino', 'tipos'),
-    search('destino', 'controlePortaria.destino', 'suinoCultura.registroParto.selecioneDestino', 'destinos'),
-    RESPONSIBLE,
-    NOTES,
-  ],
+  fields: WEANING.fields,
   lists: [
     entryList({
       key: 'ListaDesmame',
       gate: FARM_GATE,
-      fields: [
-        num('peso', 'pecuaria.nascimento.peso', 'suinoCultura.registroParto.selecionePeso'),
-        text('chip', 'pecuaria.manejoSaidaAnimais.processamentoScreen.chip', 'suinoCultura.registroDesmame.informeChip'),
-        text('tatuagem', 'suinoCultura.registroDesmame.tatuagem', 'suinoCultura.registroDesmame.informeTatuagem'),
-        pick('raca', 'suinoCultura.registroDesmame.raca', 'suinoCultura.registroDesmame.selecioneRaca', 'racas'),
-        pick('categoria', 'acompanhamentoGranjas.categoria', 'suinoCultura.registroParto.selecioneCategoria', 'categorias'),
-        pick('sexo', 'pecuaria.manejoSaidaAnimais.processamentoScreen.sexo', 'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo', 'sexos'),
-        search('lote', 'acompanhamentoGranjas.lote', 'suinoCultura.registroParto.selecioneLote', 'lotes'),
-        pick('tipoDestino', 'suinoCultura.registroParto.tipoDestino', 'suinoCultura.registroParto.selecioneTipoDestino', 'tipos'),
-        search('destino', 'controlePortaria.destino', 'suinoCultura.registroParto.selecioneDestino', 'destinosItem'),
-        text('observacoes'),
-      ],
-      initial: emptyEntry,
-      checks: [needItemText('peso', 'suinoCultura.registroCoberturaMatriz.necesaarioPeso')],
+      ...dialogOf(ANIMAL),
       lines: [lineT('pecuaria.nascimento.peso', 'peso'), lineT('TextInput.Observacao', 'observacoes'), lineT('pecuaria.manejoSaidaAnimais.processamentoScreen.chip', 'chip')],
       item: (v) => ({
         PesoIndividual: decimalText(v.peso),
@@ -100,13 +86,10 @@ export const registroDesmame: PigScreenOf<'RegistroDesmame', never, Weaning> = {
   checks: [
     countCheck('femeas', 'suinoCultura.registroParto.fInvalido'),
     countCheck('machos', 'suinoCultura.registroParto.mInvalido'),
-    needPick('fazenda', 'geral.necessarioGranja'),
-    needPick('responsavel', 'geral.informeResponsavel'),
-    needPick('lote', 'acompanhamentoGranjas.loteInf'),
+    ...needs(WEANING, 'fazenda', 'responsavel', 'lote'),
     { style: 'info', test: (s) => (sowAndOrigin(s.h) ? 'suinoCultura.registroParto.necesaarioMatriz' : null) },
-    needPick('tipoDestino', 'controlePortaria.informeDestino'),
-    needPick('destino', 'menu.nascimento.necessarioDestino'),
+    ...needs(WEANING, 'tipoDestino', 'destino'),
     timeCheck('hora'),
   ],
-  record: ({ h, lists }) => ({ ...COLUMNS.write(h), ListaDesmame: storedEntries(lists.ListaDesmame ?? []) }),
+  record: ({ h, lists }) => ({ ...WEANING.columns.write(h), ListaDesmame: storedEntries(lists.ListaDesmame ?? []) }),
 };

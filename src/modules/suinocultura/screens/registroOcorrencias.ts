@@ -3,25 +3,50 @@ import { getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarDepositosTransitorio } from '@/database/cadastros/DepositoTransitorio';
 import { BuscarItens } from '@/database/cadastros/Item';
-import { columnTable, decimalText, emptyPick, type PickedRow, timeOf, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, decimalText, formTable, timeOf } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
-import {
-  date, FARM, FARM_GATE, itemTimeCheck, lineD, lineT, needEntries, needItemPick, needItemText, needPick, needText, num, pick, type PigScreenOf, search, storedEntries, text, time,
-} from '../frame/frame';
+import { dialogOf, FARM_GATE, itemTimeCheck, lineD, lineT, needEntries, onForm, type PigScreenOf, ROW, storedEntries } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const { GravarApontamento } = recordStores().RegistroOcorrencias;
 
-const TECHNICIAN = ['recomendacaoTecnica.responsavelTec', 'recomendacaoTecnica.responsavelTecInforme'] as const;
+const TECHNICIAN = { ...ROW.responsible, label: 'recomendacaoTecnica.responsavelTec', placeholder: 'recomendacaoTecnica.responsavelTecInforme' } as const;
+const QUANTITY = { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.selecioneQuantidade', required: 'suinoCultura.apontamentoExame.selecionequantidade' } as const;
 
-const emptyOccurrence = (hora: TimeValue = timeOf(getTime(new Date()))) => ({
-  sinistro: emptyPick(), hora, sala: emptyPick(), baia: emptyPick(), animal: emptyPick(), lote: emptyPick(), observacoes: '',
+const OCCURRENCES = formTable<'RegistroOcorrencias'>({ style: 'info' })({
+  data: { ...ROW.date, column: 'Data', required: 'geral.dtNecessaria' },
+  fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
+  responsavel: { ...TECHNICIAN, column: ['Responsavel'] },
+  galpao: { kind: 'search', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'galpoes', column: ['Galpao'] },
+});
+type Occurrences = ReturnType<typeof OCCURRENCES.empty>;
+
+/** An occurrence; its place, kind, animal and batch are asked in this order once its hour reads. */
+const OCCURRENCE = formTable<'RegistroOcorrencias'>({ style: CAMPO_BRANCO })({
+  sinistro: { kind: 'pick', label: 'suinoCultura.registroParto.ocorrencia', placeholder: 'suinoCultura.registroParto.selecioneOcoreencia', rows: 'sinistros', required: 'suinoCultura.registroParto.selecioneOcoreencia' },
+  hora: { ...ROW.time, half: false, initial: () => timeOf(getTime(new Date())) },
+  sala: { kind: 'pick', label: 'suinoCultura.registroParto.sala', placeholder: 'suinoCultura.registroParto.selecioneSala', rows: 'salas', required: 'suinoCultura.registroParto.selecioneSala' },
+  baia: { kind: 'pick', label: 'suinoCultura.registroParto.baia', placeholder: 'suinoCultura.registroParto.selecioneBaia', rows: 'baias', required: 'suinoCultura.registroParto.selecioneBaia' },
+  animal: { kind: 'pick', label: 'suinoCultura.registroParto.Animal', placeholder: 'suinoCultura.registroParto.selecioneAnimal', rows: 'animais', required: 'suinoCultura.apontamentoMorte.informeAnimal' },
+  lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', rows: 'lotes', required: 'acompanhamentoGranjas.loteInf' },
+  observacoes: ROW.notes,
 });
 
-type Occurrences = { data: string; fazenda: PickedRow; responsavel: PickedRow; galpao: PickedRow };
+const PLAN = formTable<'RegistroOcorrencias'>({ style: CAMPO_BRANCO })({
+  prazo: { ...ROW.date, required: 'suinoCultura.registroParto.selecioneData' },
+  responsavel: { ...TECHNICIAN, required: 'recomendacaoTecnica.colaboradorInforme' },
+  quantidade: QUANTITY,
+  recomendacao: { ...ROW.notes, label: 'suinoCultura.registroOcorrencias.recomendacao', required: 'login.campoBranco' },
+  observacoes: ROW.notes,
+});
 
-const COLUMNS = columnTable<Occurrences, 'RegistroOcorrencias'>()({ fazenda: ['Fazenda'], data: 'Data', galpao: ['Galpao'], responsavel: ['Responsavel'] });
+/** A material; the item is asked before its deposit. */
+const MATERIAL = formTable<'RegistroOcorrencias'>({ style: CAMPO_BRANCO })({
+  deposito: { kind: 'pick', label: 'lubrificacao.itensLubrificacaoscreen.deposito', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarDeposito', rows: 'depositos', required: 'lubrificacao.itensLubrificacaoscreen.informarDeposito' },
+  item: { kind: 'search', label: 'geral.item', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarItem', rows: 'itens', required: 'lubrificacao.itensLubrificacaoscreen.informarItem' },
+  quantidade: QUANTITY,
+});
 
 export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias', never, Occurrences> = {
   titleKey: 'suinoCultura.registroOcorrencias.titulo',
@@ -30,38 +55,17 @@ export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias', never, Occu
   logRecord: true,
   readers: { ...only('fazendas', 'colaboradores', 'lotes', 'sinistros'), itens: BuscarItens },
   farmReaders: { ...ANIMALS_AND_PLACES, depositos: BuscarDepositosTransitorio },
-  empty: () => ({ data: '', fazenda: emptyPick(), responsavel: emptyPick(), galpao: emptyPick() }),
-  fields: [
-    date('data'),
-    FARM,
-    search('responsavel', ...TECHNICIAN, 'colaboradores'),
-    search('galpao', 'suinoCultura.alimentacao.galpao', 'suinoCultura.alimentacao.selecioneGapao', 'galpoes'),
-  ],
+  empty: OCCURRENCES.empty,
+  fields: OCCURRENCES.fields,
   lists: [
     entryList({
       key: 'ListaOcorrencias',
       section: 'suinoCultura.registroOcorrencias.ocorrencias',
       gate: FARM_GATE,
-      fields: [
-        pick('sinistro', 'suinoCultura.registroParto.ocorrencia', 'suinoCultura.registroParto.selecioneOcoreencia', 'sinistros'),
-        time('hora', 'geral.horario', false),
-        pick('sala', 'suinoCultura.registroParto.sala', 'suinoCultura.registroParto.selecioneSala', 'salas'),
-        pick('baia', 'suinoCultura.registroParto.baia', 'suinoCultura.registroParto.selecioneBaia', 'baias'),
-        pick('animal', 'suinoCultura.registroParto.Animal', 'suinoCultura.registroParto.selecioneAnimal', 'animais'),
-        search('lote', 'acompanhamentoGranjas.lote', 'suinoCultura.registroParto.selecioneLote', 'lotes'),
-        text('observacoes'),
-      ],
-      initial: () => emptyOccurrence(),
+      ...dialogOf(OCCURRENCE),
       // The hour stays as last typed for the next occurrence.
-      cleared: (v) => emptyOccurrence(v.hora),
-      checks: [
-        itemTimeCheck('hora'),
-        needItemPick('sala', 'suinoCultura.registroParto.selecioneSala'),
-        needItemPick('sinistro', 'suinoCultura.registroParto.selecioneOcoreencia'),
-        needItemPick('baia', 'suinoCultura.registroParto.selecioneBaia'),
-        needItemPick('animal', 'suinoCultura.apontamentoMorte.informeAnimal'),
-        needItemPick('lote', 'acompanhamentoGranjas.loteInf'),
-      ],
+      cleared: (v) => ({ ...OCCURRENCE.empty(), hora: v.hora }),
+      checks: [itemTimeCheck('hora'), ...(['sala', 'sinistro', 'baia', 'animal', 'lote'] as const).map((f) => OCCURRENCE.need(f))],
       lines: [
         lineT('TextInput.Observacao', 'observacoes'),
         lineD('suinoCultura.registroParto.sala', 'sala'),
@@ -85,21 +89,8 @@ export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias', never, Occu
       key: 'ListaPlano',
       section: 'suinoCultura.registroOcorrencias.plano',
       gate: FARM_GATE,
-      fields: [
-        date('prazo'),
-        search('responsavel', ...TECHNICIAN, 'colaboradores'),
-        num('quantidade', 'tarefeiros.quantidade', 'tarefeiros.selecioneQuantidade'),
-        text('recomendacao', 'suinoCultura.registroOcorrencias.recomendacao'),
-        text('observacoes'),
-      ],
       // Each dialog keeps its own quantity: one typed for the plan never lands in a material.
-      initial: () => ({ prazo: '', responsavel: emptyPick(), quantidade: '', recomendacao: '', observacoes: '' }),
-      checks: [
-        needItemText('prazo', 'suinoCultura.registroParto.selecioneData'),
-        needItemPick('responsavel', 'recomendacaoTecnica.colaboradorInforme'),
-        needItemText('quantidade', 'suinoCultura.apontamentoExame.selecionequantidade'),
-        needItemText('recomendacao', 'login.campoBranco'),
-      ],
+      ...dialogOf(PLAN),
       lines: [
         lineD('recomendacaoTecnica.responsavelTec', 'responsavel'),
         lineT('tarefeiros.quantidade', 'quantidade'),
@@ -112,24 +103,15 @@ export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias', never, Occu
       key: 'ListaMateriais',
       section: 'suinoCultura.registroOcorrencias.materiais',
       gate: FARM_GATE,
-      fields: [
-        pick('deposito', 'lubrificacao.itensLubrificacaoscreen.deposito', 'lubrificacao.itensLubrificacaoscreen.informarDeposito', 'depositos'),
-        search('item', 'geral.item', 'lubrificacao.itensLubrificacaoscreen.informarItem', 'itens'),
-        num('quantidade', 'tarefeiros.quantidade', 'tarefeiros.selecioneQuantidade'),
-      ],
-      initial: () => ({ deposito: emptyPick(), item: emptyPick(), quantidade: '' }),
-      checks: [
-        needItemPick('item', 'lubrificacao.itensLubrificacaoscreen.informarItem'),
-        needItemPick('deposito', 'lubrificacao.itensLubrificacaoscreen.informarDeposito'),
-        needItemText('quantidade', 'suinoCultura.apontamentoExame.selecionequantidade'),
-      ],
+      ...dialogOf(MATERIAL),
+      checks: [MATERIAL.need('item'), MATERIAL.need('deposito'), MATERIAL.need('quantidade')],
       lines: [lineD('geral.item', 'item'), lineT('tarefeiros.quantidade', 'quantidade'), lineD('lubrificacao.itensLubrificacaoscreen.deposito', 'deposito')],
       item: (v) => ({ Item: v.item.Codigo, Quantidade: decimalText(v.quantidade), Deposito: v.deposito.Codigo }),
     }),
   ],
-  checks: [needText('data', 'geral.dtNecessaria'), needPick('fazenda', 'geral.necessarioGranja'), needEntries('ListaOcorrencias'), needEntries('ListaPlano')],
+  checks: [...onForm(OCCURRENCES.checks), needEntries('ListaOcorrencias'), needEntries('ListaPlano')],
   record: ({ h, lists }) => ({
-    ...COLUMNS.write(h),
+    ...OCCURRENCES.columns.write(h),
     ListaOcorrencias: storedEntries(lists.ListaOcorrencias ?? []),
     ListaPlano: storedEntries(lists.ListaPlano ?? []),
     ListaMateriais: storedEntries(lists.ListaMateriais ?? []),

@@ -1,29 +1,45 @@
 // Farrowing: one sow's farrowing with its counts, destination and piglet weights.
 import { durationMoment } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { columnTable, decimalText, emptyPick } from '@/modules/families';
+import { CAMPO_BRANCO, decimalText, formTable } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
 import {
-  countCheck, date, emptyTime, FARM, FARM_GATE, lineT, needEntries, needItemText, needPick, needText, NOTES, num, pick, type PigScreenOf, PLACE_TYPES, placesOf, RESPONSIBLE, search, shown,
-  SOW, sowCandidates, storedEntries, sumOfCounts, text, time,
+  countCheck, dialogOf, FARM_GATE, lineT, needEntries, onForm, type PigScreenOf, PLACE_TYPES, placesOf, ROW, shown, sowCandidates, storedEntries, sumOfCounts, withLinesAfter,
 } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const { GravarApontamento } = recordStores().RegistroParto;
 
-/** The empty form, whose values type the form: `total` is the duration shown between the two times, `horaValida` whether the time edited last reads as a time. */
-const empty = () => ({
-  fazenda: emptyPick(), lote: emptyPick(), categoria: emptyPick(), matriz: emptyPick(), data: '', horaInicial: emptyTime(), horaFinal: emptyTime(), total: '00:00',
-  horaValida: true, ocorrencia: emptyPick(), responsavel: emptyPick(), tipoDestino: emptyPick(), destino: emptyPick(), natimortos: '', fetos: '', femeas: '', machos: '',
-  quantidade: '', pesoTotal: '', observacoes: '',
+/** The form: `total` is the duration shown between the two times, `horaValida` whether the time edited last reads as a time. */
+const FARROWING = formTable<'RegistroParto'>({ style: 'info' })({
+  fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
+  lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', rows: 'lotes', column: ['Lote'], required: 'acompanhamentoGranjas.loteInf' },
+  categoria: { kind: 'search', label: 'acompanhamentoGranjas.categoria', placeholder: 'suinoCultura.registroParto.selecioneCategoria', rows: 'categorias', column: ['Categoria'], required: 'desembarqueAnimais.categoriaInfo' },
+  matriz: { ...ROW.sow, column: ['Matriz'], required: 'suinoCultura.registroParto.necesaarioMatriz' },
+  data: { ...ROW.date, label: 'suinoCultura.registroParto.dataParto', column: 'Data', required: 'suinoCultura.registroParto.selecioneData' },
+  horaInicial: { ...ROW.time, column: 'HoraInicial' },
+  horaFinal: { ...ROW.time, column: 'HoraFinal' },
+  total: { kind: 'value', initial: () => '00:00' },
+  horaValida: { kind: 'check', drawn: false, initial: () => true },
+  ocorrencia: { kind: 'pick', label: 'suinoCultura.registroParto.ocorrencia', placeholder: 'suinoCultura.registroParto.selecioneOcoreencia', rows: 'ocorrencias', column: ['Ocorrencia'] },
+  responsavel: { ...ROW.responsible, column: ['Responsavel'], required: 'geral.informeResponsavel' },
+  tipoDestino: { kind: 'pick', label: 'controlePortaria.destino', placeholder: 'suinoCultura.registroParto.selecioneTipoDestino', rows: 'tiposDestino', column: ['TipoDestino'], required: 'controlePortaria.informeDestino' },
+  destino: { kind: 'search', label: 'controlePortaria.destino', placeholder: 'suinoCultura.registroParto.selecioneDestino', rows: 'destinos', column: ['Destino'] },
+  natimortos: { kind: 'number', label: 'suinoCultura.registroParto.natiMortos', placeholder: 'suinoCultura.registroParto.natiMortos', half: true, column: { decimal: 'Natimorto' } },
+  fetos: { kind: 'number', label: 'suinoCultura.registroParto.fetos', placeholder: 'suinoCultura.registroParto.fetos', half: true, column: { decimal: 'Fetos' } },
+  femeas: { kind: 'number', label: 'suinoCultura.registroParto.femeasVivas', placeholder: 'suinoCultura.registroParto.femeasVivas', half: true, column: { decimal: 'FemeasVivas' } },
+  machos: { kind: 'number', label: 'suinoCultura.registroParto.machosVivos', placeholder: 'suinoCultura.registroParto.machosVivos', half: true, column: { decimal: 'MachosVivos' } },
+  quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.quantidade' },
+  pesoTotal: { kind: 'number', label: 'pecuaria.nascimento.peso', placeholder: 'suinoCultura.registroParto.selecionePeso', column: { decimal: 'PesoTotal' } },
+  observacoes: { ...ROW.notes, column: 'Observacao' },
 });
-type Farrowing = ReturnType<typeof empty>;
+type Farrowing = ReturnType<typeof FARROWING.empty>;
 
-const COLUMNS = columnTable<Farrowing, 'RegistroParto'>()({
-  fazenda: ['Fazenda'], lote: ['Lote'], categoria: ['Categoria'], matriz: ['Matriz'], data: 'Data', horaInicial: 'HoraInicial', horaFinal: 'HoraFinal', ocorrencia: ['Ocorrencia'],
-  responsavel: ['Responsavel'], tipoDestino: ['TipoDestino'], destino: ['Destino'], femeas: { decimal: 'FemeasVivas' }, machos: { decimal: 'MachosVivos' },
-  natimortos: { decimal: 'Natimorto' }, fetos: { decimal: 'Fetos' }, pesoTotal: { decimal: 'PesoTotal' }, observacoes: 'Observacao',
+/** A piglet's weight. */
+const PIGLET = formTable<'RegistroParto'>({ style: CAMPO_BRANCO })({
+  peso: { kind: 'number', label: 'pecuaria.nascimento.peso', placeholder: 'suinoCultura.registroParto.selecionePeso', required: 'suinoCultura.registroCoberturaMatriz.necesaarioPeso' },
+  observacoes: ROW.notes,
 });
 
 /** The start or the end time edited last decides whether the times are valid; the total follows both. */
@@ -45,36 +61,14 @@ export const registroParto: PigScreenOf<'RegistroParto', never, Farrowing> = {
   farmReaders: ANIMALS_AND_PLACES,
   fixed: { tiposDestino: PLACE_TYPES },
   choices: (l, h) => ({ matrizes: sowCandidates(l.animais ?? [], 'P'), destinos: placesOf(l, h.tipoDestino.Codigo) }),
-  empty,
+  empty: FARROWING.empty,
   derive,
-  fields: [
-    FARM,
-    search('lote', 'acompanhamentoGranjas.lote', 'suinoCultura.registroParto.selecioneLote', 'lotes'),
-    search('categoria', 'acompanhamentoGranjas.categoria', 'suinoCultura.registroParto.selecioneCategoria', 'categorias'),
-    SOW,
-    date('data', 'suinoCultura.registroParto.dataParto'),
-    time('horaInicial'),
-    time('horaFinal'),
-    shown('total', 'geral.total', (v: Farrowing) => v.total),
-    pick('ocorrencia', 'suinoCultura.registroParto.ocorrencia', 'suinoCultura.registroParto.selecioneOcoreencia', 'ocorrencias'),
-    RESPONSIBLE,
-    pick('tipoDestino', 'controlePortaria.destino', 'suinoCultura.registroParto.selecioneTipoDestino', 'tiposDestino'),
-    search('destino', 'controlePortaria.destino', 'suinoCultura.registroParto.selecioneDestino', 'destinos'),
-    num('natimortos', 'suinoCultura.registroParto.natiMortos', undefined, true),
-    num('fetos', 'suinoCultura.registroParto.fetos', undefined, true),
-    num('femeas', 'suinoCultura.registroParto.femeasVivas', undefined, true),
-    num('machos', 'suinoCultura.registroParto.machosVivos', undefined, true),
-    num('quantidade', 'tarefeiros.quantidade'),
-    num('pesoTotal', 'pecuaria.nascimento.peso', 'suinoCultura.registroParto.selecionePeso'),
-    NOTES,
-  ],
+  fields: withLinesAfter(FARROWING.fields, 'horaFinal', shown('total', 'geral.total', (v: Farrowing) => v.total)),
   lists: [
     entryList({
       key: 'ListaPesoIndividual',
       gate: FARM_GATE,
-      fields: [num('peso', 'pecuaria.nascimento.peso', 'suinoCultura.registroParto.selecionePeso'), text('observacoes')],
-      initial: () => ({ peso: '', observacoes: '' }),
-      checks: [needItemText('peso', 'suinoCultura.registroCoberturaMatriz.necesaarioPeso')],
+      ...dialogOf(PIGLET),
       lines: [lineT('pecuaria.nascimento.peso', 'peso'), lineT('TextInput.Observacao', 'observacoes')],
       item: (v) => ({ PesoIndividual: decimalText(v.peso), Observacao: v.observacoes }),
     }),
@@ -84,16 +78,10 @@ export const registroParto: PigScreenOf<'RegistroParto', never, Farrowing> = {
     countCheck('machos', 'suinoCultura.registroParto.mInvalido'),
     countCheck('natimortos', 'suinoCultura.registroParto.natimortosInvalido'),
     countCheck('fetos', 'suinoCultura.registroParto.fetosInvalido'),
-    needPick('fazenda', 'geral.necessarioGranja'),
-    needPick('lote', 'acompanhamentoGranjas.loteInf'),
-    needPick('categoria', 'desembarqueAnimais.categoriaInfo'),
-    needPick('matriz', 'suinoCultura.registroParto.necesaarioMatriz'),
-    needText('data', 'suinoCultura.registroParto.selecioneData'),
-    needPick('responsavel', 'geral.informeResponsavel'),
-    needPick('tipoDestino', 'controlePortaria.informeDestino'),
+    ...onForm(FARROWING.checks),
     { style: 'info', test: (s) => (s.h.destino.Codigo === '' || s.h.pesoTotal === '' ? 'menu.nascimento.necessarioDestino' : null) },
     { style: { alert: 'sincronizacao.aviso' }, test: (s) => (s.h.horaValida ? null : 'geral.horarioincorreto') },
     needEntries('ListaPesoIndividual'),
   ],
-  record: ({ h, lists }) => ({ ...COLUMNS.write(h), ListaPesoIndividual: storedEntries(lists.ListaPesoIndividual ?? []) }),
+  record: ({ h, lists }) => ({ ...FARROWING.columns.write(h), ListaPesoIndividual: storedEntries(lists.ListaPesoIndividual ?? []) }),
 };

@@ -1,13 +1,10 @@
 // The sow records kept as lists of sows: heat, pregnancy result and service.
 import { getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { columnTable, emptyPick, type PickedRow, timeOf, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, formTable, timeOf } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
-import {
-  date, FARM, FARM_GATE, itemTimeCheck, lineD, lineT, males, needEntries, needItemPick, needPick, NOTES, pick, type PigScreenOf, RESPONSIBLE, search, SOW, sowCandidates,
-  storedEntries, text, time, timeCheck,
-} from '../frame/frame';
+import { dialogOf, FARM_GATE, itemTimeCheck, lineD, lineT, males, needEntries, onForm, type PigScreenOf, ROW, sowCandidates, storedEntries, timeCheck } from '../frame/frame';
 import { ANIMALS, FRAME_READERS } from './readers';
 
 const { GravarApontamento: GravarCio } = recordStores().RegistroCio;
@@ -17,9 +14,18 @@ const { GravarApontamento: GravarPrenhez } = recordStores().ResultadoPrenhez;
 const nowTime = () => timeOf(getTime(new Date()));
 const OBSERVATION_LINE = lineT('TextInput.Observacao', 'observacoes');
 
-type Heat = { data: string; hora: TimeValue; fazenda: PickedRow; responsavel: PickedRow };
+/** The farm alone: the pregnancy result's and the service's form. */
+const FARM_ONLY = formTable<'ResultadoPrenhez'>({ style: 'info' })({ fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' } });
 
-const HEAT_COLUMNS = columnTable<Heat, 'RegistroCio'>()({ fazenda: ['Fazenda'], responsavel: ['Responsavel'], data: 'Data', hora: 'Hora' });
+const HEAT = formTable<'RegistroCio'>({ style: 'info' })({
+  data: { ...ROW.date, half: true, initial: getActualDate, column: 'Data' },
+  hora: { ...ROW.time, initial: nowTime, column: 'Hora' },
+  fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
+  responsavel: { ...ROW.responsible, column: ['Responsavel'], required: 'tarefeiros.necessarioSelecionarColaborador' },
+});
+type Heat = ReturnType<typeof HEAT.empty>;
+
+const HEAT_SOW = formTable<'RegistroCio'>({ style: CAMPO_BRANCO })({ matriz: { ...ROW.sow, required: 'geral.selecioneItem' }, observacoes: ROW.notes });
 
 export const registroCio: PigScreenOf<'RegistroCio', never, Heat> = {
   titleKey: 'suinoCultura.registroCio.titulo',
@@ -28,34 +34,36 @@ export const registroCio: PigScreenOf<'RegistroCio', never, Heat> = {
   readers: FRAME_READERS,
   farmReaders: ANIMALS,
   choices: (l) => ({ matrizes: sowCandidates(l.animais ?? [], 'D') }),
-  empty: () => ({ data: getActualDate(), hora: nowTime(), fazenda: emptyPick(), responsavel: emptyPick() }),
+  empty: HEAT.empty,
   keep: ['data', 'hora'],
-  fields: [date('data', 'tarefeiros.data', true), time('hora'), FARM, RESPONSIBLE],
+  fields: HEAT.fields,
   lists: [
     entryList({
       key: 'ListaMatrizes',
       section: 'suinoCultura.registroCio.matriz',
       gate: FARM_GATE,
-      fields: [SOW, NOTES],
-      initial: () => ({ matriz: emptyPick(), observacoes: '' }),
-      checks: [needItemPick('matriz')],
+      ...dialogOf(HEAT_SOW),
       lines: [lineD('suinoCultura.registroCio.matriz', 'matriz'), OBSERVATION_LINE],
       item: (v) => ({ Matriz: v.matriz.Codigo, Observacao: v.observacoes }),
     }),
   ],
-  checks: [
-    needPick('fazenda', 'geral.necessarioGranja'),
-    needPick('responsavel', 'tarefeiros.necessarioSelecionarColaborador'),
-    timeCheck('hora'),
-    needEntries('ListaMatrizes'),
-  ],
-  record: ({ h, lists }) => ({ ...HEAT_COLUMNS.write(h), ListaMatrizes: storedEntries(lists.ListaMatrizes ?? []) }),
+  checks: [...onForm(HEAT.checks), timeCheck('hora'), needEntries('ListaMatrizes')],
+  record: ({ h, lists }) => ({ ...HEAT.columns.write(h), ListaMatrizes: storedEntries(lists.ListaMatrizes ?? []) }),
 };
 
 const RESULTS = [
   ['P', 'suinoCultura.resultadoPrenhez.positivo'],
   ['N', 'suinoCultura.resultadoPrenhez.negativo'],
 ] as const;
+
+/** A sow's result; the sow, the result and the person are asked at once. */
+const RESULT = formTable<'ResultadoPrenhez'>({ style: CAMPO_BRANCO })({
+  data: ROW.date,
+  matriz: ROW.sow,
+  responsavel: ROW.responsible,
+  resultado: { kind: 'pick', label: 'suinoCultura.resultadoPrenhez.resultado', placeholder: 'suinoCultura.resultadoPrenhez.selecioneResultado', rows: 'resultados' },
+  observacoes: ROW.notes,
+});
 
 export const resultadoPrenhez: PigScreenOf<'ResultadoPrenhez'> = {
   titleKey: 'suinoCultura.resultadoPrenhez.titulo',
@@ -65,15 +73,14 @@ export const resultadoPrenhez: PigScreenOf<'ResultadoPrenhez'> = {
   farmReaders: ANIMALS,
   fixed: { resultados: RESULTS },
   choices: (l) => ({ matrizes: sowCandidates(l.animais ?? [], 'C') }),
-  empty: () => ({ fazenda: emptyPick() }),
-  fields: [FARM],
+  empty: FARM_ONLY.empty,
+  fields: FARM_ONLY.fields,
   lists: [
     entryList({
       key: 'ListaResultadoMatriz',
       section: 'suinoCultura.registroCio.matriz',
       gate: FARM_GATE,
-      fields: [date('data'), SOW, RESPONSIBLE, pick('resultado', 'suinoCultura.resultadoPrenhez.resultado', 'suinoCultura.resultadoPrenhez.selecioneResultado', 'resultados'), NOTES],
-      initial: () => ({ data: '', matriz: emptyPick(), responsavel: emptyPick(), resultado: emptyPick(), observacoes: '' }),
+      ...dialogOf(RESULT),
       checks: [{ style: { alert: 'geral.campoBranco' }, test: (v) => ([v.matriz, v.resultado, v.responsavel].some((x) => x.Codigo === '') ? 'geral.selecioneItem' : null) }],
       lines: [
         lineT('tarefeiros.data', 'data'),
@@ -85,9 +92,19 @@ export const resultadoPrenhez: PigScreenOf<'ResultadoPrenhez'> = {
       item: (v) => ({ Matriz: v.matriz.Codigo, Data: v.data, Observacao: v.observacoes, Responsavel: v.responsavel.Codigo, Resultado: v.resultado.Codigo }),
     }),
   ],
-  checks: [needPick('fazenda', 'geral.necessarioGranja'), needEntries('ListaResultadoMatriz')],
-  record: ({ h, lists }) => ({ Fazenda: h.fazenda.Codigo, ListaResultadoMatriz: storedEntries(lists.ListaResultadoMatriz ?? []) }),
+  checks: [...onForm(FARM_ONLY.checks), needEntries('ListaResultadoMatriz')],
+  record: ({ h, lists }) => ({ ...FARM_ONLY.columns.write(h), ListaResultadoMatriz: storedEntries(lists.ListaResultadoMatriz ?? []) }),
 };
+
+/** A service: each new one starts again from today and the current time. */
+const SERVICE = formTable<'registroCoberturaMatriz'>({ style: CAMPO_BRANCO })({
+  matriz: { ...ROW.sow, required: 'suinoCultura.registroCio.selecioneMatriz' },
+  macho: { kind: 'search', label: 'pecuaria.nascimento.macho', placeholder: 'suinoCultura.registroCoberturaMatriz.selecioneMacho', rows: 'machos', required: 'suinoCultura.registroCoberturaMatriz.selecioneMacho' },
+  data: { ...ROW.date, half: true, initial: getActualDate },
+  hora: { ...ROW.time, initial: nowTime },
+  responsavel: ROW.responsible,
+  observacoes: ROW.notes,
+});
 
 export const registroCoberturaMatriz: PigScreenOf<'registroCoberturaMatriz'> = {
   titleKey: 'suinoCultura.registroCoberturaMatriz.titulo',
@@ -96,27 +113,14 @@ export const registroCoberturaMatriz: PigScreenOf<'registroCoberturaMatriz'> = {
   readers: FRAME_READERS,
   farmReaders: ANIMALS,
   choices: (l) => ({ matrizes: sowCandidates(l.animais ?? [], 'C'), machos: males(l.animais ?? []) }),
-  empty: () => ({ fazenda: emptyPick() }),
-  fields: [FARM],
+  empty: FARM_ONLY.empty,
+  fields: FARM_ONLY.fields,
   lists: [
     entryList({
       key: 'ListaRegistrosCobertura',
       gate: FARM_GATE,
-      fields: [
-        SOW,
-        search('macho', 'pecuaria.nascimento.macho', 'suinoCultura.registroCoberturaMatriz.selecioneMacho', 'machos'),
-        date('data', 'tarefeiros.data', true),
-        time('hora'),
-        RESPONSIBLE,
-        text('observacoes'),
-      ],
-      // Each new service starts again from today and the current time.
-      initial: () => ({ matriz: emptyPick(), macho: emptyPick(), data: getActualDate(), hora: nowTime(), responsavel: emptyPick(), observacoes: '' }),
-      checks: [
-        needItemPick('matriz', 'suinoCultura.registroCio.selecioneMatriz'),
-        needItemPick('macho', 'suinoCultura.registroCoberturaMatriz.selecioneMacho'),
-        itemTimeCheck('hora'),
-      ],
+      ...dialogOf(SERVICE),
+      checks: [...SERVICE.checks, itemTimeCheck('hora')],
       lines: [
         lineD('suinoCultura.registroCio.matriz', 'matriz'),
         lineD('pecuaria.nascimento.macho', 'macho'),
@@ -126,6 +130,6 @@ export const registroCoberturaMatriz: PigScreenOf<'registroCoberturaMatriz'> = {
       item: (v) => ({ Matriz: v.matriz.Codigo, Macho: v.macho.Codigo, Data: v.data, Hora: v.hora.text, Responsavel: v.responsavel.Codigo, Observacao: v.observacoes }),
     }),
   ],
-  checks: [needPick('fazenda', 'geral.necessarioGranja'), needEntries('ListaRegistrosCobertura')],
-  record: ({ h, lists }) => ({ Fazenda: h.fazenda.Codigo, ListaRegistrosCobertura: storedEntries(lists.ListaRegistrosCobertura ?? []) }),
+  checks: [...onForm(FARM_ONLY.checks), needEntries('ListaRegistrosCobertura')],
+  record: ({ h, lists }) => ({ ...FARM_ONLY.columns.write(h), ListaRegistrosCobertura: storedEntries(lists.ListaRegistrosCobertura ?? []) }),
 };

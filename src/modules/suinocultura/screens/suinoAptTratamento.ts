@@ -5,12 +5,11 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarSuinoDoenca } from '@/database/cadastros/SuinoDoenca';
 import { BuscarSuinoInsumoVeterinarios } from '@/database/cadastros/SuinoInsumoVeterinarios';
 import { BuscarSuinoProtocoloSanitario } from '@/database/cadastros/SuinoProtocoloSanitario';
-import { buildObjExportacao, decimalText, emptyPick, type PickedRow, pickOf, storedText } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, decimalText, emptyPick, formTable, type PickedRow, pickOf, storedText } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
 import {
-  countCheck, countFault, date, dsc, FARM, fixedPicks, type FixedTable, lineD, lineT, type Lists, needItemPick, needPick, needText, num, pick, type PigScreenOf, type Row, search, SEXES,
-  shown, storedEntries, text, when,
+  countCheck, countFault, dialogOf, dsc, fixedPicks, type FixedTable, lineD, lineT, type Lists, needs, type PigScreenOf, ROW, type Row, SEXES, shown, storedEntries, when, withLinesAfter,
 } from '../frame/frame';
 import { ANIMALS, FRAME_READERS, READERS } from './readers';
 
@@ -21,13 +20,34 @@ const KINDS: FixedTable = [
   ['L', 'acompanhamentoGranjas.lote'],
 ];
 
-type Treatment = {
-  data: string; tipo: PickedRow; fazenda: PickedRow; funcionario: PickedRow; animal: PickedRow; lote: PickedRow; sexo: PickedRow; quantidade: string; idade: string;
-  enfermidade: PickedRow; protocolo: PickedRow;
-};
+const individual = (v: { readonly tipo: PickedRow }) => v.tipo.Codigo === 'I';
+const batchMode = (v: { readonly tipo: PickedRow }) => !individual(v);
 
-const individual = (v: Treatment) => v.tipo.Codigo === 'I';
-const batchMode = (v: Treatment) => !individual(v);
+/** The form: the kind starts on "I"; an animal's sex and age are shown, not typed. */
+const TREATMENT = formTable<'SuinoAptTratamento'>({ style: 'info' })(
+  {
+    data: { ...ROW.date, initial: getActualDate, required: 'pecuaria.medicacao.necessarioSelecionarData' },
+    tipo: { kind: 'pick', label: 'abastecimentoFrota.tipo', placeholder: 'abastecimentoFrota.selecioneTipo', rows: 'tipos', initial: () => fixedPicks(KINDS)[0] },
+    fazenda: { ...ROW.farm, required: 'pecuaria.medicacao.necessarioSelecionarFazenda' },
+    funcionario: { kind: 'search', label: 'pecuaria.medicacao.funcionario', placeholder: 'pecuaria.medicacao.informarFuncionario', rows: 'funcionarios', required: 'tarefeiros.necessarioSelecionarColaborador' },
+    animal: { kind: 'search', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', placeholder: 'pecuaria.nascimento.informeAnimal', rows: 'animais', subtitle: 'Tatuagem' },
+    lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'acompanhamentoGranjas.loteInf', rows: 'lotes' },
+    sexo: { kind: 'pick', drawn: false },
+    quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.selecioneQuantidade' },
+    idade: { kind: 'value' },
+    enfermidade: { kind: 'pick', label: 'pecuaria.medicacao.enfermidade', placeholder: 'pecuaria.medicacao.selecionarEnfermidade', rows: 'doencas', required: 'pecuaria.medicacao.necessarioSelecionarEnfermidade' },
+    protocolo: { kind: 'pick', label: 'pecuaria.medicacao.protocoloSanitario', placeholder: 'pecuaria.medicacao.selecionarProtocoloSanitario', rows: 'protocolos', required: 'pecuaria.medicacao.necessarioSelecionarProtocoloSanitario' },
+  },
+  { animal: { visible: individual }, lote: { visible: batchMode }, quantidade: { visible: batchMode } },
+);
+type Treatment = ReturnType<typeof TREATMENT.empty>;
+
+/** A veterinary input; a quantity that is no count refuses it. */
+const INPUT = formTable<'SuinoAptTratamento'>({ style: CAMPO_BRANCO })({
+  insumo: { kind: 'search', label: 'operacaoAgricola.insumosscreen.insumo', placeholder: 'pecuaria.medicacao.insumoPecuarioScreen.informarInsumo', rows: 'insumos', required: 'geral.selecioneItem' },
+  quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.selecioneQuantidade' },
+  observacoes: ROW.notes,
+});
 // A code not among the rows is still the animal's own: it is kept, with no description.
 const rowOf = (rows: readonly Row[] | undefined, Codigo: string): PickedRow => pickOf((rows ?? []).find((r) => String(r.Codigo) === Codigo) ?? { Codigo });
 
@@ -42,12 +62,6 @@ function derive(v: Treatment, name: string, l: Lists): Partial<Treatment> {
   if (['fazenda', 'lote', 'animal'].includes(name) && next.fazenda.Codigo !== '' && next.lote.Codigo !== '') return { ...fromAnimal, quantidade: headCount(l, next.lote.Codigo) };
   return fromAnimal;
 }
-
-// The kind starts on "I".
-const empty = (): Treatment => ({
-  data: getActualDate(), tipo: fixedPicks(KINDS)[0], fazenda: emptyPick(), funcionario: emptyPick(), animal: emptyPick(), lote: emptyPick(), sexo: emptyPick(), quantidade: '',
-  idade: '', enfermidade: emptyPick(), protocolo: emptyPick(),
-});
 
 export const suinoAptTratamento: PigScreenOf<'SuinoAptTratamento', never, Treatment> = {
   titleKey: 'SuinoTratamento.titulo',
@@ -64,35 +78,24 @@ export const suinoAptTratamento: PigScreenOf<'SuinoAptTratamento', never, Treatm
   },
   farmReaders: ANIMALS,
   fixed: { tipos: KINDS, sexos: SEXES },
-  empty,
+  empty: TREATMENT.empty,
   derive,
-  fields: [
-    date('data'),
-    pick('tipo', 'abastecimentoFrota.tipo', 'abastecimentoFrota.selecioneTipo', 'tipos'),
-    FARM,
-    search('funcionario', 'pecuaria.medicacao.funcionario', 'pecuaria.medicacao.informarFuncionario', 'funcionarios'),
-    when(individual, search('animal', 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', 'pecuaria.nascimento.informeAnimal', 'animais', 'Tatuagem')),
+  // An animal shows its batch, sex, batch head count and age under it.
+  fields: withLinesAfter(
+    TREATMENT.fields,
+    'animal',
     when(individual, shown('loteAnimal', 'acompanhamentoGranjas.lote', (v: Treatment) => v.lote.Codigo)),
     when(individual, shown('sexoAnimal', 'pecuaria.manejoSaidaAnimais.processamentoScreen.sexo', (v: Treatment) => dsc(v.sexo))),
     when(individual, shown('quantidadeLote', 'tarefeiros.quantidade', (v: Treatment) => v.quantidade)),
     when(individual, shown('idadeAnimal', 'desembarqueAnimais.registroCondicaoScreen.idadeHead', (v: Treatment) => v.idade)),
-    when(batchMode, search('lote', 'acompanhamentoGranjas.lote', 'acompanhamentoGranjas.loteInf', 'lotes')),
-    when(batchMode, num('quantidade', 'tarefeiros.quantidade', 'tarefeiros.selecioneQuantidade')),
-    pick('enfermidade', 'pecuaria.medicacao.enfermidade', 'pecuaria.medicacao.selecionarEnfermidade', 'doencas'),
-    pick('protocolo', 'pecuaria.medicacao.protocoloSanitario', 'pecuaria.medicacao.selecionarProtocoloSanitario', 'protocolos'),
-  ],
+  ),
   lists: [
     entryList({
       key: 'Insumos',
       section: 'operacaoAgricola.insumos',
-      fields: [
-        search('insumo', 'operacaoAgricola.insumosscreen.insumo', 'pecuaria.medicacao.insumoPecuarioScreen.informarInsumo', 'insumos'),
-        num('quantidade', 'tarefeiros.quantidade', 'tarefeiros.selecioneQuantidade'),
-        text('observacoes'),
-      ],
-      initial: () => ({ insumo: emptyPick(), quantidade: '', observacoes: '' }),
+      ...dialogOf(INPUT),
       checks: [
-        needItemPick('insumo'),
+        ...INPUT.checks,
         { style: { alert: 'geral.campoBranco' }, test: (v) => (countFault(v.quantidade, 'suinoCultura.registroParto.quantidadeInvalida') ? 'suinoCultura.registroParto.quantidadeInvalida' : null) },
       ],
       lines: [lineD('operacaoAgricola.insumosscreen.insumo', 'insumo'), lineT('tarefeiros.quantidade', 'quantidade'), lineT('TextInput.Observacao', 'observacoes')],
@@ -100,13 +103,10 @@ export const suinoAptTratamento: PigScreenOf<'SuinoAptTratamento', never, Treatm
     }),
   ],
   checks: [
-    needText('data', 'pecuaria.medicacao.necessarioSelecionarData'),
-    needPick('fazenda', 'pecuaria.medicacao.necessarioSelecionarFazenda'),
-    needPick('funcionario', 'tarefeiros.necessarioSelecionarColaborador'),
+    ...needs(TREATMENT, 'data', 'fazenda', 'funcionario'),
     { style: 'info', test: (s) => (individual(s.h) ? (s.h.animal.Codigo === '' ? 'pecuaria.medicacao.necessarioSelecionarAnimal' : null) : s.h.lote.Codigo === '' ? 'desembarqueAnimais.informeLote' : null) },
     countCheck('quantidade', 'suinoCultura.registroParto.quantidadeInvalida'),
-    needPick('enfermidade', 'pecuaria.medicacao.necessarioSelecionarEnfermidade'),
-    needPick('protocolo', 'pecuaria.medicacao.necessarioSelecionarProtocoloSanitario'),
+    ...needs(TREATMENT, 'enfermidade', 'protocolo'),
   ],
   record: ({ h, lists }) => {
     const animal: PickedRow = individual(h) ? h.animal : emptyPick();

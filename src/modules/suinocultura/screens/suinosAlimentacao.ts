@@ -8,11 +8,11 @@ import { BuscarSuinoProducaoRacao } from '@/database/cadastros/SuinoProducaoRaca
 import { BuscarSuinoRacao } from '@/database/cadastros/SuinoRacao';
 import { BuscarSuinoRacaoQtdPorBaia } from '@/database/cadastros/SuinoRacaoQtdPorBaia';
 import { BuscarSuinoSala } from '@/database/cadastros/SuinoSala';
-import { chosen, emptyPick, type PickedRow, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, formTable, type PickedRow, storedText } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
 import {
-  decimalOf, dialogCode, FARM, lineD, lineT, type Lists, needEntries, needPick, NOTES, num, pick, type PigScreenOf, type PigState, RESPONSIBLE, type Row, search, shown, storedEntries,
+  decimalOf, dialogCode, lineD, lineT, type Lists, needEntries, onForm, type PigScreenOf, type PigState, ROW, type Row, shown, storedEntries, withLinesAfter,
 } from '../frame/frame';
 import { FRAME_READERS, READERS } from './readers';
 
@@ -80,17 +80,29 @@ export function plannedQuantity(l: Lists, ration: string, shed: string, batch: s
   return q ? Number(q.Quantidade ?? 0) || 0 : 0;
 }
 
-type Feeding = { fazenda: PickedRow; responsavel: PickedRow; racao: PickedRow };
+/** The form: the day's ration fed on a farm; the date shown is today's. */
+const FEEDING = formTable<'SuinoAlimentacao'>({ style: 'info' })({
+  fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
+  responsavel: { ...ROW.responsible, column: ['Responsavel'], required: 'tarefeiros.necessarioSelecionarColaborador' },
+  racao: { kind: 'search', label: 'pecuaria.alimentacao.racao', placeholder: 'pecuaria.alimentacao.selecioneRacao', rows: 'racoes', column: ['Racao'], required: 'pecuaria.alimentacao.selecioneRacao' },
+});
+type Feeding = ReturnType<typeof FEEDING.empty>;
 
 /** A feeding entry's dialog; its planned quantity follows today's plan. */
-type FeedingEntry = { galpao: PickedRow; lote: PickedRow; trato: string; realizada: string; observacoes: string; prevista: number };
+const ENTRY = formTable<'SuinoAlimentacao'>({ style: CAMPO_BRANCO })({
+  galpao: { kind: 'search', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'galpoesFazenda' },
+  lote: { kind: 'pick', label: 'acompanhamentoGranjas.lote', placeholder: 'acompanhamentoGranjas.loteInf', rows: 'lotesGalpao' },
+  trato: { kind: 'number', label: 'pecuaria.alimentacao.trato', placeholder: 'pecuaria.alimentacao.trato', half: true },
+  realizada: { kind: 'number', label: 'suinoCultura.alimentacao.quantidadeRealizada', placeholder: 'suinoCultura.alimentacao.quantidadeRealizada', half: true },
+  observacoes: ROW.notes,
+});
+type FeedingEntry = ReturnType<typeof ENTRY.empty> & { prevista: number };
 
 const animalsOf = (v: FeedingEntry) => {
   const { animais } = v.lote;
   return typeof animais === 'number' ? animais : 0;
 };
 
-const emptyEntry = (): FeedingEntry => ({ galpao: emptyPick(), lote: emptyPick(), trato: '', realizada: '', observacoes: '', prevista: 0 });
 const notAbove0 = (t: string) => !(decimalOf(t) > 0);
 
 export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao', never, Feeding> = {
@@ -120,13 +132,8 @@ export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao', never, Feeding> 
     if (name === 'racao' && v.racao.Codigo !== '' && !hasPlanToday(l, v.racao.Codigo)) return { message: 'suinoCultura.nenhumRacaoData', style: { alert: 'suinoCultura.semRacao' } };
     return null;
   },
-  empty: () => ({ fazenda: emptyPick(), responsavel: emptyPick(), racao: emptyPick() }),
-  fields: [
-    shown('data', 'geral.dataInicial', () => getActualDate()),
-    FARM,
-    RESPONSIBLE,
-    search('racao', 'pecuaria.alimentacao.racao', 'pecuaria.alimentacao.selecioneRacao', 'racoes'),
-  ],
+  empty: FEEDING.empty,
+  fields: [shown('data', 'geral.dataInicial', () => getActualDate()), ...FEEDING.fields],
   lists: [
     entryList({
       key: 'ListaItensAlimentacao',
@@ -137,20 +144,17 @@ export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao', never, Feeding> 
       staysOpen: true,
       // Today's plan of the ration picked on the form: 0 when it plans nothing for this batch and shed.
       computed: (v, h, l) => ({ prevista: plannedQuantity(l, dialogCode(h, 'racao'), v.galpao.Codigo, v.lote.Codigo) }),
-      fields: [
-        search('galpao', 'suinoCultura.alimentacao.galpao', 'suinoCultura.alimentacao.selecioneGapao', 'galpoesFazenda'),
-        pick('lote', 'acompanhamentoGranjas.lote', 'acompanhamentoGranjas.loteInf', 'lotesGalpao'),
+      fields: withLinesAfter<FeedingEntry>(
+        ENTRY.fields,
+        'lote',
         shown('animais', 'suinoCultura.alimentacao.quantidadeAnimais', (v: FeedingEntry) => String(animalsOf(v))),
         shown('prevista', 'suinoCultura.alimentacao.quantidadePrevista', (v: FeedingEntry) => String(v.prevista)),
-        num('trato', 'pecuaria.alimentacao.trato', 'pecuaria.alimentacao.trato', true),
-        num('realizada', 'suinoCultura.alimentacao.quantidadeRealizada', 'suinoCultura.alimentacao.quantidadeRealizada', true),
-        NOTES,
-      ],
-      initial: emptyEntry,
+      ),
+      initial: (): FeedingEntry => ({ ...ENTRY.empty(), prevista: 0 }),
       checks: [
-        { style: { alert: 'geral.campoBranco' }, test: (v) => (chosen(v.galpao) && chosen(v.lote) ? null : 'geral.selecioneItem') },
-        { style: { alert: 'geral.campoBranco' }, test: (v) => (notAbove0(v.trato) ? 'geral.quantidadeEmBranco' : null) },
-        { style: { alert: 'geral.campoBranco' }, test: (v) => (notAbove0(v.realizada) ? 'geral.quantidadeEmBranco' : null) },
+        check<FeedingEntry>((v) => !(chosen(v.galpao) && chosen(v.lote)), 'geral.selecioneItem', CAMPO_BRANCO),
+        check<FeedingEntry>((v) => notAbove0(v.trato), 'geral.quantidadeEmBranco', CAMPO_BRANCO),
+        check<FeedingEntry>((v) => notAbove0(v.realizada), 'geral.quantidadeEmBranco', CAMPO_BRANCO),
       ],
       lines: [
         lineD('suinoCultura.alimentacao.galpao', 'galpao'),
@@ -169,16 +173,9 @@ export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao', never, Feeding> 
       }),
     }),
   ],
-  checks: [
-    needPick('fazenda', 'geral.necessarioGranja'),
-    needPick('responsavel', 'tarefeiros.necessarioSelecionarColaborador'),
-    needPick('racao', 'pecuaria.alimentacao.selecioneRacao'),
-    needEntries('ListaItensAlimentacao'),
-  ],
+  checks: [...onForm(FEEDING.checks), needEntries('ListaItensAlimentacao')],
   record: ({ h, lists }) => ({
-    Fazenda: h.fazenda.Codigo,
-    Responsavel: h.responsavel.Codigo,
-    Racao: h.racao.Codigo,
+    ...FEEDING.columns.write(h),
     Data: getActualDate(),
     ListaItensAlimentacao: storedEntries(lists.ListaItensAlimentacao ?? []),
   }),

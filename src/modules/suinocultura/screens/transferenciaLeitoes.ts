@@ -1,14 +1,25 @@
 // Piglet transfer: piglets moved from one sow to another, counted by sex.
 import { getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { columnTable, decimalText, emptyPick, type PickedRow, timeOf, type TimeValue } from '@/modules/families';
+import { decimalText, formTable, timeOf } from '@/modules/families';
 
-import { countCheck, date, decimalOf, FARM, needPick, num, pick, type PigScreenOf, search, shown, sowCandidates, time, timeCheck, when } from '../frame/frame';
+import { countCheck, decimalOf, needs, type PigScreenOf, ROW, shown, sowCandidates, timeCheck, when, withLinesAfter } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().TransferenciaLeitoes;
 
-type Transfer = { data: string; hora: TimeValue; fazenda: PickedRow; origem: PickedRow; destino: PickedRow; machos: string; femeas: string; sinistro: PickedRow };
+// The counts are written beside the table's columns: an empty count stores 0.
+const TRANSFER = formTable<'TransferenciaLeitoes'>({ style: 'info' })({
+  data: { ...ROW.date, half: true, initial: getActualDate, column: 'Data' },
+  hora: { ...ROW.time, initial: () => timeOf(getTime(new Date())), column: 'Hora' },
+  fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
+  origem: { kind: 'search', label: 'suinoCultura.transferenciaLeitoes.porcaOrigem', placeholder: 'suinoCultura.transferenciaLeitoes.descPorcaOrigem', rows: 'origens', column: ['PorcaOrigem'], required: 'suinoCultura.transferenciaLeitoes.necessarioPorcaOrigem' },
+  destino: { kind: 'search', label: 'suinoCultura.transferenciaLeitoes.porcaDestino', placeholder: 'suinoCultura.transferenciaLeitoes.descPorcaDestino', rows: 'destinos', column: ['PorcaDestino'], required: 'suinoCultura.transferenciaLeitoes.necessarioPorcaDestino' },
+  machos: { kind: 'number', label: 'suinoCultura.transferenciaLeitoes.qtdMacho', placeholder: 'tarefeiros.selecioneQuantidade', half: true },
+  femeas: { kind: 'number', label: 'suinoCultura.transferenciaLeitoes.qtdFemea', placeholder: 'tarefeiros.selecioneQuantidade', half: true },
+  sinistro: { kind: 'pick', label: 'suinoCultura.apontamentoMorte.tipoSinistro', placeholder: 'suinoCultura.apontamentoMorte.descTipoSinistro', rows: 'sinistros', column: ['Ocorrencia'], required: 'suinoCultura.apontamentoMorte.necessarioSinistro' },
+});
+type Transfer = ReturnType<typeof TRANSFER.empty>;
 
 type Counts = Pick<Transfer, 'machos' | 'femeas'>;
 const counted = (v: Counts) => v.machos !== '' || v.femeas !== '';
@@ -22,9 +33,6 @@ function derive(v: Counts, name: string): Partial<Counts> {
 
 const noCount = (t: string) => t === '' || t === '0';
 
-// The counts are written beside the table: an empty count stores 0.
-const COLUMNS = columnTable<Transfer, 'TransferenciaLeitoes'>()({ fazenda: ['Fazenda'], data: 'Data', hora: 'Hora', origem: ['PorcaOrigem'], destino: ['PorcaDestino'], sinistro: ['Ocorrencia'] });
-
 export const transferenciaLeitoes: PigScreenOf<'TransferenciaLeitoes', never, Transfer> = {
   titleKey: 'suinoCultura.transferenciaLeitoes.titulo',
   testID: 'transferencia-leitoes',
@@ -35,29 +43,18 @@ export const transferenciaLeitoes: PigScreenOf<'TransferenciaLeitoes', never, Tr
     const sows = sowCandidates(l.animais ?? [], 'L');
     return { origens: sows, destinos: sows.filter((a) => String(a.Codigo) !== h.origem.Codigo) };
   },
-  empty: () => ({ data: getActualDate(), hora: timeOf(getTime(new Date())), fazenda: emptyPick(), origem: emptyPick(), destino: emptyPick(), machos: '', femeas: '', sinistro: emptyPick() }),
+  empty: TRANSFER.empty,
   keep: ['data', 'hora'],
   derive,
-  fields: [
-    date('data', 'tarefeiros.data', true),
-    time('hora'),
-    FARM,
-    search('origem', 'suinoCultura.transferenciaLeitoes.porcaOrigem', 'suinoCultura.transferenciaLeitoes.descPorcaOrigem', 'origens'),
-    search('destino', 'suinoCultura.transferenciaLeitoes.porcaDestino', 'suinoCultura.transferenciaLeitoes.descPorcaDestino', 'destinos'),
-    num('machos', 'suinoCultura.transferenciaLeitoes.qtdMacho', 'tarefeiros.selecioneQuantidade', true),
-    num('femeas', 'suinoCultura.transferenciaLeitoes.qtdFemea', 'tarefeiros.selecioneQuantidade', true),
-    when(counted, shown('total', 'suinoCultura.transferenciaLeitoes.qtdTotal', (v: Counts) => String(whole(v.machos) + whole(v.femeas)), '')),
-    pick('sinistro', 'suinoCultura.apontamentoMorte.tipoSinistro', 'suinoCultura.apontamentoMorte.descTipoSinistro', 'sinistros'),
-  ],
+  fields: withLinesAfter(TRANSFER.fields, 'femeas', when(counted, shown('total', 'suinoCultura.transferenciaLeitoes.qtdTotal', (v: Counts) => String(whole(v.machos) + whole(v.femeas)), ''))),
   checks: [
     countCheck('machos', 'suinoCultura.registroParto.quantidadeInvalida'),
     countCheck('femeas', 'suinoCultura.registroParto.quantidadeInvalida'),
-    needPick('fazenda', 'geral.necessarioGranja'),
+    ...needs(TRANSFER, 'fazenda'),
     timeCheck('hora'),
-    needPick('origem', 'suinoCultura.transferenciaLeitoes.necessarioPorcaOrigem'),
-    needPick('destino', 'suinoCultura.transferenciaLeitoes.necessarioPorcaDestino'),
+    ...needs(TRANSFER, 'origem', 'destino'),
     { style: 'info', test: (s) => (noCount(s.h.machos) && noCount(s.h.femeas) ? 'suinoCultura.transferenciaLeitoes.necessarioQtdMF' : null) },
-    needPick('sinistro', 'suinoCultura.apontamentoMorte.necessarioSinistro'),
+    ...needs(TRANSFER, 'sinistro'),
   ],
-  record: ({ h }) => ({ ...COLUMNS.write(h), QtdMacho: decimalText(h.machos) || '0', QtdFemea: decimalText(h.femeas) || '0' }),
+  record: ({ h }) => ({ ...TRANSFER.columns.write(h), QtdMacho: decimalText(h.machos) || '0', QtdFemea: decimalText(h.femeas) || '0' }),
 };
