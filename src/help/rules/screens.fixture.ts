@@ -81,7 +81,7 @@ import * as producao from '@/modules/beneficiamento/producaoSemente/rules';
 // Administration and supplies.
 import * as cadastroItem from '@/modules/administracao/cadastroItem/rules';
 import * as colaboradores from '@/modules/administracao/colaboradores/rules';
-import { anexoChecks, emptyAnexoForm } from '@/modules/administracao/compras/anexos';
+import { ANEXO, anexoChecks } from '@/modules/administracao/compras/anexos';
 import { emptyItemForm as emptyPurchaseItem, emptyPedido, itemChecks as purchaseItemChecks, pedidoChecks } from '@/modules/administracao/compras/rules';
 import * as descarte from '@/modules/administracao/descarte/rules';
 import * as ferramentas from '@/modules/administracao/ferramentas/rules';
@@ -901,7 +901,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     chains: [
       chain(pedidoChecks, { form: emptyPedido(), itens: [] }),
       chain(purchaseItemChecks, emptyPurchaseItem()),
-      chain(anexoChecks, { f: emptyAnexoForm(), pdf: true }, { f: emptyAnexoForm(), pdf: false }),
+      chain(anexoChecks, { f: ANEXO.empty(), pdf: true }, { f: ANEXO.empty(), pdf: false }),
     ],
     fields: {
       'cabecalho.filial': 'geral.filialEmBranco',
