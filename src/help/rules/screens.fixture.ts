@@ -799,9 +799,9 @@ export const HELD: Readonly<Record<string, Held>> = {
   // Administration and supplies.
   ControleColaboradores: {
     chains: [
-      chain(colaboradores.workerChecks, { header: colaboradores.emptyHeader(), activities: [] }),
-      chain(colaboradores.dateCheck, colaboradores.emptyHeader()),
-      chain(colaboradores.activityChecks, colaboradores.emptyActivity(), { ...colaboradores.emptyActivity(), entrada: { text: '10:00', valid: true }, saida: { text: '09:00', valid: true } }),
+      chain(colaboradores.workerChecks, { header: colaboradores.HEADER.empty(), activities: [] }),
+      chain(colaboradores.dateCheck, colaboradores.HEADER.empty()),
+      chain(colaboradores.activityChecks, colaboradores.ACTIVITY.empty(), { ...colaboradores.ACTIVITY.empty(), entrada: { text: '10:00', valid: true }, saida: { text: '09:00', valid: true } }),
     ],
     fields: {
       cabecalho: ['geral.dataEntradaObrigatoria', 'geral.necessarioFazenda', 'avicultura.avesAlimentacao.necessarioColaborador'],
