@@ -81,7 +81,7 @@ import * as producao from '@/modules/beneficiamento/producaoSemente/rules';
 // Administration and supplies.
 import * as cadastroItem from '@/modules/administracao/cadastroItem/rules';
 import * as colaboradores from '@/modules/administracao/colaboradores/rules';
-import { anexoChecks, emptyAnexoForm } from '@/modules/administracao/compras/anexos';
+import { ANEXO, anexoChecks } from '@/modules/administracao/compras/anexos';
 import { emptyItemForm as emptyPurchaseItem, emptyPedido, itemChecks as purchaseItemChecks, pedidoChecks } from '@/modules/administracao/compras/rules';
 import * as descarte from '@/modules/administracao/descarte/rules';
 import * as ferramentas from '@/modules/administracao/ferramentas/rules';
@@ -799,9 +799,9 @@ export const HELD: Readonly<Record<string, Held>> = {
   // Administration and supplies.
   ControleColaboradores: {
     chains: [
-      chain(colaboradores.workerChecks, { header: colaboradores.emptyHeader(), activities: [] }),
-      chain(colaboradores.dateCheck, colaboradores.emptyHeader()),
-      chain(colaboradores.activityChecks, colaboradores.emptyActivity(), { ...colaboradores.emptyActivity(), entrada: { text: '10:00', valid: true }, saida: { text: '09:00', valid: true } }),
+      chain(colaboradores.workerChecks, { header: colaboradores.HEADER.empty(), activities: [] }),
+      chain(colaboradores.dateCheck, colaboradores.HEADER.empty()),
+      chain(colaboradores.activityChecks, colaboradores.ACTIVITY.empty(), { ...colaboradores.ACTIVITY.empty(), entrada: { text: '10:00', valid: true }, saida: { text: '09:00', valid: true } }),
     ],
     fields: {
       cabecalho: ['geral.dataEntradaObrigatoria', 'geral.necessarioFazenda', 'avicultura.avesAlimentacao.necessarioColaborador'],
@@ -901,7 +901,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     chains: [
       chain(pedidoChecks, { form: emptyPedido(), itens: [] }),
       chain(purchaseItemChecks, emptyPurchaseItem()),
-      chain(anexoChecks, { f: emptyAnexoForm(), pdf: true }, { f: emptyAnexoForm(), pdf: false }),
+      chain(anexoChecks, { f: ANEXO.empty(), pdf: true }, { f: ANEXO.empty(), pdf: false }),
     ],
     fields: {
       'cabecalho.filial': 'geral.filialEmBranco',

@@ -4,13 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { CheckBox, FormRow } from '@/components';
 import { translateDynamic } from '@/i18n';
-import { devicePictures, FieldList, PhotoAttachments, PickField, RecordScreen, SubItemSection, TabPager } from '@/modules/families';
+import { devicePictures, FieldList, type ItemField, PhotoAttachments, PickField, RecordScreen, SubItemSection, TabPager } from '@/modules/families';
 
-import { fieldsNamed } from '../fieldTables';
 import { CADASTRO, DEPOSIT } from './rules';
 import { useSolicitacaoCadastroItem } from './useSolicitacaoCadastroItem';
 
 const TABS = ['geral', 'depositos'] as const;
+
+/** The table's fields with these names, in the table's order. */
+const fieldsNamed = <V,>(fields: readonly ItemField<V>[], ...names: readonly (keyof V & string)[]): ItemField<V>[] => fields.filter((f) => names.some((n) => n === f.name));
 
 /** The form's table, drawn a part at a time around the type and unit group, the flags' box and the tabs. */
 const SERIES_AND_NAMES = fieldsNamed(CADASTRO.fields, 'serie', 'descricao', 'nomeEstrangeiro');

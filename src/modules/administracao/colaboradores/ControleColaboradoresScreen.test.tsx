@@ -12,7 +12,7 @@ import { REGISTRY } from '@/database/schemas/registry';
 import { setLanguageForTests } from '@/i18n/testing';
 import { timeOf } from '@/modules/families';
 import { ControleColaboradoresScreen } from './ControleColaboradoresScreen';
-import { activityOf, emptyActivity, workerRecord } from './rules';
+import { ACTIVITY, activityOf, workerRecord } from './rules';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }) }));
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(0));
@@ -27,7 +27,7 @@ beforeEach(async () => {
 
 it('continues a handed-over record and closes it with its header as first stored', async () => {
   const pick = (Codigo: string) => ({ Codigo, Descricao: `D${Codigo}` });
-  const aplicacao = activityOf({ ...emptyActivity(), entrada: timeOf('07:00'), saida: timeOf('11:00'), rotina: pick('R01') });
+  const aplicacao = activityOf({ ...ACTIVITY.empty(), entrada: timeOf('07:00'), saida: timeOf('11:00'), rotina: pick('R01') });
   const header = { data: '20/12/2026', fazenda: pick('001'), colaborador: pick('C001'), safra: pick('2627'), periodo: pick('') };
   await Controle.GravarApontamento(workerRecord(header, [{ Id: 1, objDescription: aplicacao.objDescription, aplicacao }], false, { today: '20/12/2026', longNow: new Date().toString(), ModeloDispositivo: 'M', NomeUsuario: 'u', NomeDispositivo: 'd' }));
   const [stored] = Array.from((await Controle.GetControleColaboradores()) as Iterable<Stored>).map((r) => ({ ...r }));

@@ -2,7 +2,7 @@
 // stored, the JSON text of a first save and the header of a continued record.
 import { contentWith, runChecks, timeOf } from '@/modules/families';
 
-import { activityChecks, activityForm, activityOf, emptyActivity, headerOfStored, workerChecks, workerRecord } from './rules';
+import { ACTIVITY, activityChecks, activityForm, activityOf, headerOfStored, workerChecks, workerRecord } from './rules';
 
 const pick = (Codigo: string, Descricao = `${Codigo} desc`) => ({ Codigo, Descricao });
 
@@ -15,7 +15,7 @@ describe('activities', () => {
     ['25:00', '07:00', 'geral.horaInicialObrigatoria'],
     ['07:00', '', 'geral.horaFinalObrigatoria'],
   ])('%s to %s', (start, end, expected) => {
-    expect(runChecks(activityChecks, { ...emptyActivity(), entrada: timeOf(start), saida: timeOf(end) })?.message ?? null).toBe(expected);
+    expect(runChecks(activityChecks, { ...ACTIVITY.empty(), entrada: timeOf(start), saida: timeOf(end) })?.message ?? null).toBe(expected);
   });
 
   it('stores the picks under the names the export reads and fills them back for an edit', () => {

@@ -1,16 +1,34 @@
-// Worker activity control: the header checks, the activity sub-form and its
-// summary, the JSON content of a first save and the header of a stored one.
+// Worker activity control: the header and the activity sub-form as form tables,
+// the checks, the activity's summary, the JSON content of a first save and the
+// header of a stored one.
 import { compararHoraMaior } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, describeJsonItem, emptyPick, type JsonTextEntry, type JsonTextStamp, jsonTextRecord, MENSAGEM_SISTEMA, noTime, type PickedRow, pickOfStored, type RecordStamp, storedText, timeEntered, timeOf } from '@/modules/families';
+import { check, type Check, chosen, describeJsonItem, formTable, type JsonTextEntry, type JsonTextStamp, jsonTextRecord, MENSAGEM_SISTEMA, type PickedRow, pickOfStored, type RecordStamp, storedText, timeOf } from '@/modules/families';
 
-export const emptyHeader = () => ({ data: '', fazenda: emptyPick(), colaborador: emptyPick(), safra: emptyPick(), periodo: emptyPick() });
+const DATA_NECESSARIA = { alert: 'geral.dtNecessaria' } as const;
+const CAMPO_BRANCO = { alert: 'geral.campoBranco' } as const;
 
-export type WorkerHeader = ReturnType<typeof emptyHeader>;
+/** The header: the day starts empty; the day and the picks are locked while a stored record is continued. */
+export const HEADER = formTable<'ControleColaboradores'>({ style: CAMPO_BRANCO })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', locked: true, required: ['geral.dataEntradaObrigatoria', DATA_NECESSARIA] },
+  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', locked: true },
+  colaborador: { kind: 'search', rows: 'colaboradores', label: 'tarefeiros.colaborador', placeholder: 'tarefeiros.selecionecolaborador', locked: true },
+  safra: { kind: 'search', rows: 'safras', label: 'geral.safra', placeholder: 'geral.selecioneSafra', locked: true },
+  periodo: { kind: 'search', rows: 'periodos', label: 'tarefeiros.periodo', placeholder: 'geral.selecionePeriodo', locked: true },
+});
 
-export const emptyActivity = () => ({ entrada: noTime(), saida: noTime(), rotina: emptyPick(), ordem: emptyPick(), operacao: emptyPick() });
+export type WorkerHeader = ReturnType<typeof HEADER.empty>;
 
-export type ActivityForm = ReturnType<typeof emptyActivity>;
+/** An activity: both hours side by side; the routine, the order and the operation are drawn apart (two of them have no placeholder). */
+export const ACTIVITY = formTable<'ControleColaboradores'>({ style: MENSAGEM_SISTEMA })({
+  entrada: { kind: 'time', label: 'geral.horaEntrada', half: true, required: 'geral.horaInicialObrigatoria' },
+  saida: { kind: 'time', label: 'geral.horaSaida', half: true, required: 'geral.horaFinalObrigatoria' },
+  rotina: { kind: 'pick', drawn: false },
+  ordem: { kind: 'search', drawn: false },
+  operacao: { kind: 'pick', drawn: false },
+});
+
+export type ActivityForm = ReturnType<typeof ACTIVITY.empty>;
 
 export type ActivityEntry = JsonTextEntry;
 
@@ -19,11 +37,8 @@ export interface WorkerContext {
   readonly activities: readonly ActivityEntry[];
 }
 
-const DATA_NECESSARIA = { alert: 'geral.dtNecessaria' } as const;
-const CAMPO_BRANCO = { alert: 'geral.campoBranco' } as const;
-
 /** Before the activity sub-form opens, for a new activity or an edit. */
-export const dateCheck: readonly Check<WorkerHeader>[] = [check((h) => h.data === '', 'geral.dataEntradaObrigatoria', DATA_NECESSARIA)];
+export const dateCheck: readonly Check<WorkerHeader>[] = [HEADER.need('data')];
 
 /** Every save, update and close; the activity rule only when closing. */
 export const workerChecks: readonly Check<WorkerContext>[] = [
@@ -35,8 +50,7 @@ export const workerChecks: readonly Check<WorkerContext>[] = [
 
 /** The activity's own checks: both hours, and the end not before the start on one day. */
 export const activityChecks: readonly Check<ActivityForm>[] = [
-  check((f) => !timeEntered(f.entrada), 'geral.horaInicialObrigatoria', MENSAGEM_SISTEMA),
-  check((f) => !timeEntered(f.saida), 'geral.horaFinalObrigatoria', MENSAGEM_SISTEMA),
+  ...ACTIVITY.checks,
   check((f) => compararHoraMaior(f.entrada.text, f.saida.text), 'geral.horaFinalMenorQueInicial', MENSAGEM_SISTEMA),
 ];
 

@@ -11,7 +11,7 @@ import { BuscarRotinas } from '@/database/cadastros/Rotinas';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { useJsonTextRecord, useMasterData } from '@/modules/families';
 
-import { activityChecks, activityForm, activityOf, dateCheck, emptyActivity, emptyHeader, headerOfStored, isWorkerRecord, workerChecks, workerRecord } from './rules';
+import { ACTIVITY, activityChecks, activityForm, activityOf, dateCheck, HEADER, headerOfStored, isWorkerRecord, workerChecks, workerRecord } from './rules';
 
 const Controle = recordStores().ControleColaboradores;
 
@@ -28,7 +28,7 @@ export const WORKER_LISTS = {
 export function useControleColaboradores() {
   const md = useMasterData(WORKER_LISTS);
   const s = useJsonTextRecord(md.loaded, {
-    emptyHeader,
+    emptyHeader: HEADER.empty,
     headerOf: headerOfStored,
     listName: 'Atividades',
     mirror: listActions.listAtividades,
@@ -36,7 +36,7 @@ export function useControleColaboradores() {
     context: (header, activities) => ({ header, activities }),
     record: workerRecord,
     store: { save: (record) => (isWorkerRecord(record) ? Controle.GravarApontamento(record) : Promise.resolve(false)), update: Controle.AtualizarApontamento },
-    entry: { empty: emptyActivity, beforeOpen: dateCheck, checks: activityChecks, of: activityOf, formOf: activityForm },
+    entry: { empty: ACTIVITY.empty, beforeOpen: dateCheck, checks: activityChecks, of: activityOf, formOf: activityForm },
   });
   return { md, choices: md, ...s, activity: s.entry, openActivity: s.openEntry, editActivity: s.editEntry, insertActivity: s.insertEntry };
 }

@@ -7,9 +7,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AbrirPDF } from '@/app/core/utils';
 import { ButtonOutlined, CheckBox, FormRow, Icon, ModalImage, Text, TouchableComponent } from '@/components';
 import { translate } from '@/i18n';
-import { CheckField, DateField, PickField, RecordScreen, TextField } from '@/modules/families';
+import { DateField, FieldList, PickField, RecordScreen } from '@/modules/families';
 
-import { statusRows, statusText } from './anexos';
+import { ANEXO, statusRows, statusText } from './anexos';
 import { useAnexos } from './useAnexos';
 
 export function AnexosScreen() {
@@ -30,9 +30,7 @@ export function AnexosScreen() {
         <DateField form={form} name="dataFinal" label="geral.dataFinal" placeholder="geral.dataFinal" testID="an-data-final" />
       </FormRow>
       <PickField form={form} name="status" rows={statuses} label="ordemServicoOficina.aplicacoes.status" testID="an-status" />
-      <CheckField form={form} name="copiar" label="AnexoSC.copiarDocumento" testID="an-copiar" />
-      <TextField framed form={form} name="tipoAprovacao" label="AnexoSC.tipo" placeholder="TextInput.Input" testID="an-tipo" />
-      <TextField framed form={form} name="observacao" label="geral.observacoes" placeholder="TextInput.Input" testID="an-observacao" />
+      <FieldList fields={ANEXO.fields} form={form} choices={{}} testID="an" />
       <FormRow>
         <CheckBox label="fitossanidade.imagem" value={!s.pdf} setValue={() => s.setPdf(!s.pdf)} testID="an-modo-imagem" />
         <CheckBox label="geral.PDF" value={s.pdf} setValue={() => s.setPdf(!s.pdf)} testID="an-modo-pdf" />

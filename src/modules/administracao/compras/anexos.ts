@@ -1,8 +1,9 @@
-// The purchase request's attachments without React: the form, its checks and
-// the attachment item the list keeps (stored as it is with the request).
+// The purchase request's attachments without React: the form as a form table,
+// its checks and the attachment item the list keeps (stored as it is with the
+// request).
 import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { check, chosen, type CodigoDescricao, emptyPick, type PickedRow } from '@/modules/families';
+import { check, chosen, type CodigoDescricao, formTable } from '@/modules/families';
 
 export const STATUS_ANEXO: readonly { readonly Codigo: 'E' | 'A' | 'R'; readonly key: TranslationKey }[] = [
   { Codigo: 'E', key: 'AnexoSC.emAnalise' },
@@ -10,24 +11,31 @@ export const STATUS_ANEXO: readonly { readonly Codigo: 'E' | 'A' | 'R'; readonly
   { Codigo: 'R', key: 'AnexoSC.recusado' },
 ];
 
+const MSG = { alert: 'geral.mensagemSistema' } as const;
+
 export const statusRows = (): CodigoDescricao[] => STATUS_ANEXO.map((s) => ({ Codigo: s.Codigo, Descricao: translate(s.key) }));
 export const statusText = (code: string): string => {
   const s = STATUS_ANEXO.find((r) => r.Codigo === code);
   return s ? translate(s.key) : code;
 };
 
-export interface AnexoForm {
-  dataInicial: string;
-  dataFinal: string;
-  status: PickedRow;
-  copiar: boolean;
-  tipoAprovacao: string;
-  observacao: string;
-  imagem: string;
-  pdf: string;
-}
+/**
+ * An attachment's form: the two dates side by side, the status (a pick with no
+ * placeholder) and the picture or PDF are drawn apart; the picture's and the
+ * PDF's paths are set by their pickers.
+ */
+export const ANEXO = formTable<'SolicitacaoCompra'>({ style: MSG })({
+  dataInicial: { kind: 'date', drawn: false },
+  dataFinal: { kind: 'date', drawn: false },
+  status: { kind: 'pick', drawn: false },
+  copiar: { kind: 'check', label: 'AnexoSC.copiarDocumento' },
+  tipoAprovacao: { kind: 'text', label: 'AnexoSC.tipo', placeholder: 'TextInput.Input', testID: 'an-tipo' },
+  observacao: { kind: 'text', label: 'geral.observacoes', placeholder: 'TextInput.Input' },
+  imagem: { kind: 'value' },
+  pdf: { kind: 'value' },
+});
 
-export const emptyAnexoForm = (): AnexoForm => ({ dataInicial: '', dataFinal: '', status: emptyPick(), copiar: false, tipoAprovacao: '', observacao: '', imagem: '', pdf: '' });
+export type AnexoForm = ReturnType<typeof ANEXO.empty>;
 
 export interface AnexoSolicitacao {
   Id: number;
@@ -46,8 +54,6 @@ export interface AnexoSolicitacao {
 /** The attachments the central store holds: only the attachment screen puts them there. */
 const isAnexo = (v: unknown): v is AnexoSolicitacao => typeof v === 'object' && v !== null && 'ImageUri' in v && typeof v.ImageUri === 'string';
 export const anexosOf = (list: readonly unknown[]): readonly AnexoSolicitacao[] => (list.every(isAnexo) ? list : list.filter(isAnexo));
-
-const MSG = { alert: 'geral.mensagemSistema' } as const;
 
 /** The end date is not compared with the start date. */
 export const anexoChecks = [

@@ -4,7 +4,7 @@
 import { translate } from '@/i18n';
 import { emptyPick, runChecks } from '@/modules/families';
 
-import { anexoChecks, type AnexoForm, emptyAnexoForm, withAnexo } from './anexos';
+import { ANEXO, anexoChecks, type AnexoForm, withAnexo } from './anexos';
 import { buildPedidoItem, emptyItemForm, itemChecks, type ItemForm, pedidoChecks, type PedidoForm, pedidoRecord } from './rules';
 
 const p = (Codigo: string, Descricao = Codigo, extra = {}) => ({ Codigo, Descricao, ...extra });
@@ -63,7 +63,7 @@ it('the item text joins every part with the separator, optional parts left out',
 });
 
 it('the record: dates at local midnight, items without their text, attachments copied, waiting for export', () => {
-  const [anexo] = withAnexo([], { ...emptyAnexoForm(), dataInicial: '10/01/2027', dataFinal: '31/01/2027', status: p('A', 'Aprovado'), pdf: '/docs/orcamento.pdf' }, true);
+  const [anexo] = withAnexo([], { ...ANEXO.empty(), dataInicial: '10/01/2027', dataFinal: '31/01/2027', status: p('A', 'Aprovado'), pdf: '/docs/orcamento.pdf' }, true);
   const now = new Date(2027, 0, 10, 9, 30);
   const record = pedidoRecord(full, [line], [anexo], { ModeloDispositivo: 'M', NomeUsuario: 'U', NomeDispositivo: 'D', now });
   expect(record).toMatchObject({ Filial: '1', Observacao: 'Safra 26/27', Exportado: false, codExportacao: '', DataCriacao: now, NomeUsuario: 'U' });
@@ -76,7 +76,7 @@ it('the record: dates at local midnight, items without their text, attachments c
 });
 
 describe('attachments', () => {
-  const ok: AnexoForm = { ...emptyAnexoForm(), dataInicial: '10/01/2027', dataFinal: '05/01/2027', status: p('A', 'Aprovado'), imagem: 'file:///images/a.jpg' };
+  const ok: AnexoForm = { ...ANEXO.empty(), dataInicial: '10/01/2027', dataFinal: '05/01/2027', status: p('A', 'Aprovado'), imagem: 'file:///images/a.jpg' };
   it.each([
     [{ dataInicial: '' }, false, 'geral.inserirdatainicial'],
     [{ dataFinal: '' }, false, 'geral.inserirdatafinal'],

@@ -8,12 +8,12 @@ import { passesChecks, PHOTO_OPTIONS, useFormState, useOpening } from '@/modules
 import { documentPicker } from '@/platform/documentpicker';
 import { imagePicker } from '@/platform/imagepicker';
 
-import { anexoChecks, anexosOf, emptyAnexoForm, withAnexo } from './anexos';
+import { ANEXO, anexoChecks, anexosOf, withAnexo } from './anexos';
 
 export function useAnexos(deps = { imagePicker, documentPicker }) {
   const dispatch = useDispatch();
   const list = anexosOf(useSelector((s: RootState) => s.lAnexos.lAnexosAdicionados));
-  const form = useFormState(emptyAnexoForm);
+  const form = useFormState(ANEXO.empty);
   const [pdf, setPdf] = useState(false);
   useOpening(() => form.reset());
 
