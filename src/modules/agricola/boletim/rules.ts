@@ -361,21 +361,22 @@ export function implementsOfItem(item: EquipmentItem, lookup: (codigo: string) =
 
 // ---- worker sub-form -------------------------------------------------------
 
-export interface WorkerForm {
-  Data: string;
-  horaInicial: TimeValue;
-  horaFinal: TimeValue;
-  horaExtra: string;
-  colaborador: PickedRow;
-  equipamento: PickedRow;
-  quantidade: string;
-}
+/** A worker: the worker stored with the name, the equipment by its code (the quantity is a text of its own). */
+export const WORKER = formTable<'Colaborador_APT_BOLETIM_COLHEITA'>({ style: warning })({
+  Data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', testID: 'worker-date', column: 'Data', required: 'geral.necessarioData' },
+  horaInicial: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaInicial', half: true, testID: 'worker-hora-inicial', column: 'HoraInicial', required: 'operacaoAgricola.colaboradorscreen.informeHoraInicial' },
+  horaFinal: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaFinal', half: true, testID: 'worker-hora-final', column: 'HoraFinal', required: 'operacaoAgricola.colaboradorscreen.informeHoraFinal' },
+  horaExtra: { kind: 'text', label: 'geral.horaExtra', placeholder: 'geral.informeHoraExtra', keyboard: 'number-pad', underlined: true, testID: 'worker-hora-extra', column: 'HoraExtra' },
+  colaborador: { kind: 'search', rows: 'colaboradores', label: 'tarefeiros.colaborador', placeholder: 'tarefeiros.selecionecolaborador', subtitle: 'NumeroIdentidade', column: ['CodeColaborador', 'DescricaoColaborador'], required: 'avicultura.necessarioColaborador' },
+  equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', column: ['CodeEquipamento'] },
+  quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarQuantidade', invalid: NOT_A_NUMBER, underlined: true, initial: () => '0' },
+});
 
+export type WorkerForm = ReturnType<typeof WORKER.empty>;
+
+/** The worker is asked for right after the date. */
 export const workerChecks: readonly Check<WorkerForm>[] = [
-  check((f) => f.Data === '', 'geral.necessarioData', warning),
-  check((f) => !chosen(f.colaborador), 'avicultura.necessarioColaborador', warning),
-  check((f) => !timeEntered(f.horaInicial), 'operacaoAgricola.colaboradorscreen.informeHoraInicial', warning),
-  check((f) => !timeEntered(f.horaFinal), 'operacaoAgricola.colaboradorscreen.informeHoraFinal', warning),
+  ...(['Data', 'colaborador', 'horaInicial', 'horaFinal'] as const).map((f) => WORKER.need(f)),
   check((f) => !isNumberText(f.quantidade), NOT_A_NUMBER, warning),
 ];
 
@@ -387,20 +388,10 @@ export function quantityText(typed: string): string {
   return comma >= 0 ? fixed(n, typed.length - comma - 1) : String(n);
 }
 
-/** The worker item's columns: the worker with the name, the equipment by its code (the quantity is a text of its own). */
-export const WORKER_COLUMNS = columnTable<WorkerForm, 'Colaborador_APT_BOLETIM_COLHEITA'>()({
-  Data: 'Data',
-  colaborador: ['CodeColaborador', 'DescricaoColaborador'],
-  equipamento: ['CodeEquipamento'],
-  horaInicial: 'HoraInicial',
-  horaFinal: 'HoraFinal',
-  horaExtra: 'HoraExtra',
-});
-
 export function buildWorkerItem(Id: string | number, f: WorkerForm): WorkerItem {
   return {
     Id,
-    ...WORKER_COLUMNS.write(f),
+    ...WORKER.columns.write(f),
     Quantidade: quantityText(f.quantidade),
     objDescription: describeItem([
       { label: 'tarefeiros.colaborador', value: f.colaborador.Descricao },
@@ -444,22 +435,22 @@ export const STOP_TYPES: readonly (PickedRow & { readonly Descricao: Translation
   { Codigo: 'O', Descricao: 'tarefeiros.operacao' },
 ];
 
-export interface StopForm {
-  Data: string;
-  relatarParada: PickedRow;
-  motivo: PickedRow;
-  equipamento: PickedRow;
-  horaInicial: TimeValue;
-  horaFinal: TimeValue;
-  horimetroInicial: string;
-  horimetroFinal: string;
-}
+/** A stop: the type and the equipment by their codes, the reason with its description, the meters as numbers. */
+export const STOP = formTable<'MotivoParada_APT_BOLETIM_COLHEITA'>({ style: warning })({
+  Data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', testID: 'stop-date', column: 'Data', required: 'lubrificacao.necessarioSelData' },
+  relatarParada: { kind: 'pick', rows: 'tipos', label: 'operacaoAgricola.motivoParadaScreen.relatarParada', placeholder: 'operacaoAgricola.motivoParadaScreen.selecioneTipoParada', testID: 'stop-tipo', column: ['RelatarParada'], required: 'boletimColheita.necessarioInformarEquipamento' },
+  motivo: { kind: 'search', rows: 'motivos', label: 'operacaoAgricola.motivoParadaScreen.codMotivo', placeholder: 'operacaoAgricola.motivoParadaScreen.selecionecodMotivo', column: ['CodMotivo', 'DscMotivo'] },
+  equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', subtitle: 'DescricaoModelo', column: ['CodeEquipamento'] },
+  horaInicial: { kind: 'time', label: 'geral.horaInicial', half: true, testID: 'stop-hora-inicial', column: 'HoraInicial', required: 'boletimColheita.informaHoraInicial' },
+  horaFinal: { kind: 'time', label: 'geral.horaFinal', half: true, testID: 'stop-hora-final', column: 'HoraFinal', required: 'boletimColheita.informaHoraFinal' },
+  horimetroInicial: { kind: 'number', label: 'boletimColheita.horimetroInicial', placeholder: 'boletimColheita.InformaHorimetroInicial', invalid: METER_INVALID, underlined: true, testID: 'stop-horimetro-inicial', column: { number: 'HorimetroInicial' } },
+  horimetroFinal: { kind: 'number', label: 'boletimColheita.horimetroFinal', placeholder: 'boletimColheita.InformaHorimetroFinal', invalid: METER_INVALID, underlined: true, testID: 'stop-horimetro-final', column: { number: 'HorimetroFinal' } },
+});
+
+export type StopForm = ReturnType<typeof STOP.empty>;
 
 export const stopChecks: readonly Check<StopForm>[] = [
-  check((f) => f.Data === '', 'lubrificacao.necessarioSelData', warning),
-  check((f) => !chosen(f.relatarParada), 'boletimColheita.necessarioInformarEquipamento', warning),
-  check((f) => !timeEntered(f.horaInicial), 'boletimColheita.informaHoraInicial', warning),
-  check((f) => !timeEntered(f.horaFinal), 'boletimColheita.informaHoraFinal', warning),
+  ...STOP.checks,
   check((f) => !meterNumber(f.horimetroInicial) || !meterNumber(f.horimetroFinal), 'abastecimento.horimetroLetra', info),
   check((f) => meterValue(f.horimetroInicial) >= meterValue(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', info),
 ];
@@ -467,16 +458,8 @@ export const stopChecks: readonly Check<StopForm>[] = [
 export function buildStopItem(f: StopForm): StopItem {
   return {
     Id: randomUUID(),
-    RelatarParada: f.relatarParada.Codigo,
-    CodMotivo: f.motivo.Codigo ?? '',
-    DscMotivo: f.motivo.Descricao ?? '',
+    ...STOP.columns.write(f),
     TipoParada: storedText(f.motivo.TipoParada),
-    CodeEquipamento: f.equipamento.Codigo ?? '',
-    HoraInicial: f.horaInicial.text,
-    HoraFinal: f.horaFinal.text,
-    HorimetroInicial: meterValue(f.horimetroInicial),
-    HorimetroFinal: meterValue(f.horimetroFinal),
-    Data: f.Data,
     objDescription: describeItem([
       { label: 'boletimColheita.horimetroInicial', value: f.horimetroInicial },
       { label: 'boletimColheita.horimetroFinal', value: f.horimetroFinal },

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { ButtonOutlined, FormRow, Text } from '@/components';
 import { translate } from '@/i18n';
-import { DateField, NumberField, PickField, SubItemSection, SuggestionStrip, TextField, TimeField } from '@/modules/families';
+import { DateField, FieldList, NumberField, PickField, SubItemSection, SuggestionStrip, TimeField } from '@/modules/families';
 
 import { ImplementCards } from '../implementCards';
-import { METER_INVALID, NOT_A_NUMBER, STOP_TYPES } from './rules';
+import { METER_INVALID, STOP, STOP_TYPES, WORKER } from './rules';
 import type { BoletimState } from './useBoletimColheita';
 
 export function EquipmentSection({ s }: { s: BoletimState }) {
@@ -44,15 +44,7 @@ export function WorkerSection({ s }: { s: BoletimState }) {
   return (
     <SubItemSection list={w.list} caption="boletimColheita.colaboradores" onInsertPress={w.insert} isEditable onEditPress={w.edit} testID="boletim-colaboradores">
       <SuggestionStrip rows={w.strip} lines={(l) => [['geral.colaborador', l.CodColaborador]]} onPress={w.tap} testID="worker-suggestion" />
-      <DateField form={form} name="Data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="worker-date" />
-      <FormRow>
-        <TimeField form={form} name="horaInicial" label="operacaoAgricola.colaboradorscreen.horaInicial" testID="worker-hora-inicial" />
-        <TimeField form={form} name="horaFinal" label="operacaoAgricola.colaboradorscreen.horaFinal" testID="worker-hora-final" />
-      </FormRow>
-      <TextField form={form} name="horaExtra" label="geral.horaExtra" placeholder="geral.informeHoraExtra" keyboard="number-pad" testID="worker-hora-extra" />
-      <PickField search form={form} name="colaborador" rows={s.md.colaboradores} label="tarefeiros.colaborador" placeholder="tarefeiros.selecionecolaborador" subtitle="NumeroIdentidade" testID="worker-colaborador" />
-      <PickField search form={form} name="equipamento" rows={s.md.equipamentos} label="geral.equipamento" placeholder="geral.selecioneEquipamento" testID="worker-equipamento" />
-      <NumberField form={form} name="quantidade" label="tarefeiros.quantidade" placeholder="lubrificacao.itensLubrificacaoscreen.informarQuantidade" invalid={NOT_A_NUMBER} testID="worker-quantidade" />
+      <FieldList fields={WORKER.fields} form={form} choices={s.md} testID="worker" />
     </SubItemSection>
   );
 }
@@ -64,16 +56,7 @@ export function StopSection({ s }: { s: BoletimState }) {
   const { form } = p;
   return (
     <SubItemSection list={p.list} caption="operacaoAgricola.motivoParadaScreen.titulo" onInsertPress={p.insert} isEditable={false} testID="boletim-paradas">
-      <DateField form={form} name="Data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="stop-date" />
-      <PickField form={form} name="relatarParada" rows={stopTypes()} label="operacaoAgricola.motivoParadaScreen.relatarParada" placeholder="operacaoAgricola.motivoParadaScreen.selecioneTipoParada" testID="stop-tipo" />
-      <PickField search form={form} name="motivo" rows={s.md.motivos} label="operacaoAgricola.motivoParadaScreen.codMotivo" placeholder="operacaoAgricola.motivoParadaScreen.selecionecodMotivo" testID="stop-motivo" />
-      <PickField search form={form} name="equipamento" rows={s.md.equipamentos} label="geral.equipamento" placeholder="geral.selecioneEquipamento" subtitle="DescricaoModelo" testID="stop-equipamento" />
-      <FormRow>
-        <TimeField form={form} name="horaInicial" label="geral.horaInicial" testID="stop-hora-inicial" />
-        <TimeField form={form} name="horaFinal" label="geral.horaFinal" testID="stop-hora-final" />
-      </FormRow>
-      <NumberField form={form} name="horimetroInicial" label="boletimColheita.horimetroInicial" placeholder="boletimColheita.InformaHorimetroInicial" invalid={METER_INVALID} testID="stop-horimetro-inicial" />
-      <NumberField form={form} name="horimetroFinal" label="boletimColheita.horimetroFinal" placeholder="boletimColheita.InformaHorimetroFinal" invalid={METER_INVALID} testID="stop-horimetro-final" />
+      <FieldList fields={STOP.fields} form={form} choices={{ ...s.md, tipos: stopTypes() }} testID="stop" />
     </SubItemSection>
   );
 }

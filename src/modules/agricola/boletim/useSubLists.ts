@@ -4,14 +4,14 @@ import { useState } from 'react';
 
 import { GetColaborador } from '@/database/cadastros/Colaborador';
 import { GetEquipamento } from '@/database/cadastros/Equipamento';
-import { emptyPick, noTime, passesChecks, pickOf, type Row, storedText, useFormState, useSubItemList } from '@/modules/families';
+import { noTime, passesChecks, pickOf, type Row, storedText, useFormState, useSubItemList } from '@/modules/families';
 
-import { type BoletimHeader, buildStopItem, buildWorkerItem, type StopForm, stopChecks, type StopItem, WORKER_COLUMNS, type WorkerForm, type WorkerItem, workerChecks } from './rules';
+import { type BoletimHeader, buildStopItem, buildWorkerItem, STOP, type StopForm, stopChecks, type StopItem, WORKER, type WorkerForm, type WorkerItem, workerChecks } from './rules';
 import { typedTime, useFollow } from './useFollow';
 
 // ---- workers ---------------------------------------------------------------
 
-const clearedWorker = (f: Pick<WorkerForm, 'Data' | 'horaInicial' | 'horaFinal'>): WorkerForm => ({ Data: f.Data, horaInicial: f.horaInicial, horaFinal: f.horaFinal, horaExtra: '', colaborador: emptyPick(), equipamento: emptyPick(), quantidade: '0' });
+const clearedWorker = (f: Pick<WorkerForm, 'Data' | 'horaInicial' | 'horaFinal'>): WorkerForm => ({ ...WORKER.empty(), Data: f.Data, horaInicial: f.horaInicial, horaFinal: f.horaFinal });
 
 export function useWorkerList(header: BoletimHeader, workers: readonly Row[]) {
   const form = useFormState<WorkerForm>(() => clearedWorker({ Data: header.dataInicial, horaInicial: noTime(), horaFinal: noTime() }));
@@ -32,7 +32,7 @@ export function useWorkerList(header: BoletimHeader, workers: readonly Row[]) {
     },
     edit: (item: WorkerItem) => {
       form.reset({
-        ...WORKER_COLUMNS.read(item, form.current()),
+        ...WORKER.columns.read(item, form.current()),
         colaborador: pickOf(GetColaborador(storedText(item.CodeColaborador))),
         equipamento: pickOf(GetEquipamento(storedText(item.CodeEquipamento))),
         // Stored with a point; shown with a comma so "1.500" is not read back as 1500.
@@ -52,7 +52,7 @@ export function useWorkerList(header: BoletimHeader, workers: readonly Row[]) {
 
 // ---- stops -----------------------------------------------------------------
 
-const clearedStop = (meters: string): StopForm => ({ Data: '', relatarParada: emptyPick(), motivo: emptyPick(), equipamento: emptyPick(), horaInicial: typedTime(''), horaFinal: typedTime(''), horimetroInicial: meters, horimetroFinal: meters });
+const clearedStop = (meters: string): StopForm => ({ ...STOP.empty(), horaInicial: typedTime(''), horaFinal: typedTime(''), horimetroInicial: meters, horimetroFinal: meters });
 
 export function useStopList() {
   const form = useFormState<StopForm>(() => clearedStop(''));

@@ -3,7 +3,7 @@
 // built; a text that is not a number is refused, so no item stores NaN.
 import { compararDates, compararHoraMaior, parseToFloat } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, columnTable, decimalText, describeItem, emptyPick, fixed, formTable, isNumberText, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeItem, emptyPick, fixed, formTable, isNumberText, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered, type TimeValue } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { type Fields, isFields, type ItemOf, rowsIn } from '../lists';
@@ -81,37 +81,30 @@ export interface ImplementEntry {
   readonly implemento: PickedRow;
 }
 
-export interface EquipmentForm {
-  readonly data: string;
-  readonly equipamento: PickedRow;
-  readonly mostrarHorimetro: boolean;
-  readonly caudalInicial: string;
-  readonly caudalFinal: string;
-  readonly horInicial: string;
-  readonly horFinal: string;
-  readonly area: string;
-  readonly rendimento: string;
-  readonly horaInicial: TimeValue;
-  readonly horaFinal: TimeValue;
-  readonly implemento: PickedRow;
-  readonly implementos: readonly ImplementEntry[];
-}
-
-export const emptyEquipmentForm = (data: string, horaInicial: string): EquipmentForm => ({
-  data,
-  equipamento: emptyPick(),
-  mostrarHorimetro: false,
-  caudalInicial: '0',
-  caudalFinal: '0',
-  horInicial: '0',
-  horFinal: '0',
-  area: '0',
-  rendimento: '0',
-  horaInicial: validTime(horaInicial),
-  horaFinal: validTime(''),
-  implemento: emptyPick(),
-  implementos: [],
+/**
+ * A machine, drawn by its section (what it shows follows the machine's kind):
+ * the machine by its code, the meters, area and yield stored as numbers, the
+ * implements as the codes of their cards.
+ */
+export const EQUIPMENT = formTable<'EquipamentosEnvolvidos'>({ style: warning })({
+  data: { kind: 'date', drawn: false, column: 'DataEquipamentos' },
+  equipamento: { kind: 'search', drawn: false, column: ['CodigoEquipamento'] },
+  mostrarHorimetro: { kind: 'check', drawn: false },
+  caudalInicial: { kind: 'number', drawn: false, initial: () => '0', column: { number: 'CaudalimetroInicial' } },
+  caudalFinal: { kind: 'number', drawn: false, initial: () => '0', column: { number: 'CaudalimetroFinal' } },
+  horInicial: { kind: 'number', drawn: false, initial: () => '0', column: { number: 'HorimetroInicial' } },
+  horFinal: { kind: 'number', drawn: false, initial: () => '0', column: { number: 'HorimetroFinal' } },
+  area: { kind: 'number', drawn: false, initial: () => '0', column: { number: 'AreaEquipamento' } },
+  rendimento: { kind: 'text', drawn: false, initial: () => '0', column: { number: 'Rendimento' } },
+  horaInicial: { kind: 'time', drawn: false, column: 'HoraInicial' },
+  horaFinal: { kind: 'time', drawn: false, column: 'HoraFinal' },
+  implemento: { kind: 'search', drawn: false },
 });
+
+export type EquipmentForm = ReturnType<typeof EQUIPMENT.empty> & { readonly implementos: readonly ImplementEntry[] };
+
+/** The start time as given, counted valid, and no end time yet. */
+export const emptyEquipmentForm = (data: string, horaInicial: string): EquipmentForm => ({ ...EQUIPMENT.empty(), data, horaInicial: validTime(horaInicial), horaFinal: validTime(''), implementos: [] });
 
 type YieldInputs = Pick<EquipmentForm, 'horInicial' | 'horFinal' | 'area' | 'rendimento'>;
 
@@ -178,24 +171,10 @@ export function equipmentFailureStyle(c: EquipmentCtx, message: string): 'warnin
   return m && m.key === message ? m.style : warning;
 }
 
-/** The equipment item's columns: the meters, area and yield stored as numbers. */
-const EQUIPMENT_COLUMNS = columnTable<EquipmentForm, 'EquipamentosEnvolvidos'>()({
-  equipamento: ['CodigoEquipamento'],
-  horInicial: { number: 'HorimetroInicial' },
-  horFinal: { number: 'HorimetroFinal' },
-  caudalInicial: { number: 'CaudalimetroInicial' },
-  caudalFinal: { number: 'CaudalimetroFinal' },
-  area: { number: 'AreaEquipamento' },
-  rendimento: { number: 'Rendimento' },
-  data: 'DataEquipamentos',
-  horaInicial: 'HoraInicial',
-  horaFinal: 'HoraFinal',
-});
-
 export function buildEquipmentItem(f: EquipmentForm, Id: string | number): EquipmentItem {
   return {
     Id,
-    ...EQUIPMENT_COLUMNS.write(f),
+    ...EQUIPMENT.columns.write(f),
     lImplementos: f.implementos.map((i) => i.implemento.Codigo),
     objDescription: describeItem([
       { label: 'geral.equipamento', value: f.equipamento.Codigo },

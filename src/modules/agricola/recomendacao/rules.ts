@@ -5,7 +5,7 @@ import { compareIN, getActualDate } from '@/app/core/utils';
 import { translate as tr, type TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
 import {
-  buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, columnTable, describeItem, emptyPick, fixed, isNumberText, type MessageStyle, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type SummaryLine,
+  buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, fixed, formTable, isNumberText, type MessageStyle, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type SummaryLine,
 } from '@/modules/families';
 import type { RecordStores } from '@/database/apontamentos/recordStores';
 import type { NewRecordOf } from '@/database/schemas/rows';
@@ -40,55 +40,37 @@ export function modeOf(flags: ModeFlags): RecommendationMode {
 
 // ---- form ------------------------------------------------------------------
 
-export interface RecomendacaoForm {
-  dataInicial: string;
-  dataFinal: string;
-  fazenda: PickedRow;
-  periodo: PickedRow;
-  setor: PickedRow;
-  responsavel: PickedRow;
-  operacao: PickedRow;
-  tipoAplicacao: PickedRow;
-  equipe: PickedRow;
-  turno: PickedRow;
-  vazaoBicos: string;
-  qtdBicos: string;
-  justificativa: string;
-  DocEntry: string;
-  AprovarRt: boolean;
-  Talhoes: RtPlotItem[];
-  Insumos: RtInputItem[];
-  Equipamentos: RtEquipmentItem[];
-}
+/**
+ * The form's own fields, drawn by the screen: each pick stored with its
+ * description, the nozzle flow and count as numbers; the document entry and the
+ * approval come with a downloaded recommendation.
+ */
+export const HEADER = formTable<'RecomendacaoTecnica'>({ style: 'warning' })({
+  dataInicial: { kind: 'date', drawn: false, initial: getActualDate, column: 'Data_inicial' },
+  dataFinal: { kind: 'date', drawn: false, column: 'Data_final' },
+  fazenda: { kind: 'pick', drawn: false, column: ['Fazenda', 'FazendaDsc'], required: 'boletimColheita.necessarioInserirfazenda' },
+  periodo: { kind: 'pick', drawn: false, column: ['Periodo_producao', 'PeriodoDsc'], required: 'boletimColheita.necessarioInserirPeriodoProducao' },
+  setor: { kind: 'pick', drawn: false, column: ['Setor', 'SetorDsc'], required: 'boletimColheita.necessarioInserirSetor' },
+  responsavel: { kind: 'pick', drawn: false, column: ['ResponsavelTecnico', 'ResponsavelDsc'] },
+  operacao: { kind: 'pick', drawn: false, column: ['Operacao', 'OperacaoDsc'] },
+  tipoAplicacao: { kind: 'pick', drawn: false, column: ['TipoAplicacao', 'TipoAplicacaoDsc'], required: 'recomendacaoTecnica.tipoNecessario' },
+  equipe: { kind: 'pick', drawn: false, column: ['Equipe', 'EquipeDsc'], required: 'recomendacaoTecnica.equipeNecessario' },
+  turno: { kind: 'pick', drawn: false, column: ['Turno', 'TurnoDsc'] },
+  vazaoBicos: { kind: 'number', drawn: false, initial: () => '0.0', column: { number: 'VazaoBicos' } },
+  qtdBicos: { kind: 'number', drawn: false, initial: () => '0', column: { number: 'QtdBicos' } },
+  justificativa: { kind: 'notes', drawn: false, column: 'Justificativa' },
+  DocEntry: { kind: 'value', initial: () => '0', column: 'DocEntry' },
+  AprovarRt: { kind: 'check', drawn: false, column: 'AprovarRt' },
+});
 
 /** The form's own fields: the three lists live in their sub-item lists while the form is open. */
-export type RecomendacaoHeader = Omit<RecomendacaoForm, 'Talhoes' | 'Insumos' | 'Equipamentos'>;
+export type RecomendacaoHeader = ReturnType<typeof HEADER.empty>;
 
-export const newHeader = (today = getActualDate()): RecomendacaoHeader => {
-  const { Talhoes: _t, Insumos: _i, Equipamentos: _e, ...header } = newForm(today);
-  return header;
-};
+export type RecomendacaoForm = RecomendacaoHeader & { Talhoes: RtPlotItem[]; Insumos: RtInputItem[]; Equipamentos: RtEquipmentItem[] };
 
-export const newForm = (today = getActualDate()): RecomendacaoForm => ({
-  dataInicial: today,
-  dataFinal: '',
-  fazenda: emptyPick(),
-  periodo: emptyPick(),
-  setor: emptyPick(),
-  responsavel: emptyPick(),
-  operacao: emptyPick(),
-  tipoAplicacao: emptyPick(),
-  equipe: emptyPick(),
-  turno: emptyPick(),
-  vazaoBicos: '0.0',
-  qtdBicos: '0',
-  justificativa: '',
-  DocEntry: '0',
-  AprovarRt: false,
-  Talhoes: [],
-  Insumos: [],
-  Equipamentos: [],
-});
+export const newHeader = (today = getActualDate()): RecomendacaoHeader => ({ ...HEADER.empty(), dataInicial: today });
+
+export const newForm = (today = getActualDate()): RecomendacaoForm => ({ ...newHeader(today), Talhoes: [], Insumos: [], Equipamentos: [] });
 
 /** Fields the disabled header keeps closed; the final date, justification and lists stay open. */
 export const HEADER_FIELDS: ReadonlySet<keyof RecomendacaoForm> = new Set<keyof RecomendacaoForm>([
@@ -111,11 +93,7 @@ const warning = 'warning' as const;
 export const NOT_A_NUMBER = 'geral.numeroInvalido';
 
 export const recomendacaoChecks: readonly Check<RecomendacaoForm>[] = [
-  check((f) => !chosen(f.fazenda), 'boletimColheita.necessarioInserirfazenda', warning),
-  check((f) => !chosen(f.periodo), 'boletimColheita.necessarioInserirPeriodoProducao', warning),
-  check((f) => !chosen(f.setor), 'boletimColheita.necessarioInserirSetor', warning),
-  check((f) => !chosen(f.tipoAplicacao), 'recomendacaoTecnica.tipoNecessario', warning),
-  check((f) => !chosen(f.equipe), 'recomendacaoTecnica.equipeNecessario', warning),
+  ...HEADER.checks,
   // Stored as numbers: a flow or a nozzle count that is no number is refused, never stored as NaN.
   check((f) => !isNumberText(f.vazaoBicos) || !isNumberText(f.qtdBicos), NOT_A_NUMBER, warning),
   check((f) => f.dataFinal === '', 'boletimColheita.informaDataFinal', warning, 'onClose'),
@@ -212,7 +190,7 @@ export function formFromDownloaded(rt: Row, md: RecomendacaoLookups, base: Recom
 /** A saved record continued in editing mode: the period is read again from the master data, for its plots. */
 export function formFromSaved(r: Row, md: RecomendacaoLookups): RecomendacaoForm {
   return {
-    ...COLUMNS.read(r, newForm()),
+    ...HEADER.columns.read(r, newForm()),
     periodo: pickOf(md.GetPeriodo(storedText(r.Periodo_producao))),
     Talhoes: plainItems<RtPlotItem>(r.Talhoes),
     Insumos: plainItems<RtInputItem>(r.Insumos),
@@ -221,25 +199,6 @@ export function formFromSaved(r: Row, md: RecomendacaoLookups): RecomendacaoForm
 }
 
 // ---- record ----------------------------------------------------------------
-
-/** The form's columns: each pick with its description, the nozzle flow and count as numbers. */
-const COLUMNS = columnTable<RecomendacaoForm, 'RecomendacaoTecnica'>()({
-  DocEntry: 'DocEntry',
-  AprovarRt: 'AprovarRt',
-  fazenda: ['Fazenda', 'FazendaDsc'],
-  responsavel: ['ResponsavelTecnico', 'ResponsavelDsc'],
-  turno: ['Turno', 'TurnoDsc'],
-  setor: ['Setor', 'SetorDsc'],
-  periodo: ['Periodo_producao', 'PeriodoDsc'],
-  operacao: ['Operacao', 'OperacaoDsc'],
-  tipoAplicacao: ['TipoAplicacao', 'TipoAplicacaoDsc'],
-  dataInicial: 'Data_inicial',
-  dataFinal: 'Data_final',
-  equipe: ['Equipe', 'EquipeDsc'],
-  vazaoBicos: { number: 'VazaoBicos' },
-  qtdBicos: { number: 'QtdBicos' },
-  justificativa: 'Justificativa',
-});
 
 /** The stored equipment item: the description is screen-only. */
 const storedEquipment = (items: readonly RtEquipmentItem[]) => storedItems(items, 'number').map(({ EquipamentoDsc: _dsc, ...rest }) => rest);
@@ -268,7 +227,7 @@ export function buildRecomendacaoRecord(f: RecomendacaoForm, closing: boolean, s
     Encerrado: closing,
     dataCriacao: today,
     RecomendacaoTecnicaId: randomUUID(),
-    ...COLUMNS.write(f),
+    ...HEADER.columns.write(f),
     VolCalda: nozzleNumber(sprayVolume(f.vazaoBicos, f.qtdBicos)),
     ObjExportacao: buildObjExportacao(summaryLines(f), { day: today }),
     ...storedLists(f),

@@ -3,8 +3,9 @@ import { StyleSheet, Text as RNText, View } from 'react-native';
 
 import { Button, ButtonOutlined, FormRow, Input, ModalFrame, Text, TouchableIcon, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
-import { BusyOverlay, CodeReaderOverlay, DateField, formatBR, ItemAddedBanner, NumberField, PickField, RecordScreen, TimeField } from '@/modules/families';
+import { BusyOverlay, CodeReaderOverlay, DateField, FieldList, formatBR, ItemAddedBanner, NumberField, PickField, RecordScreen, TimeField } from '@/modules/families';
 
+import { HEADER } from './header';
 import { QUANTITY_INVALID } from './points';
 import { useTarefeirosHeader } from './useTarefeirosHeader';
 import { useTarefeirosWorkers } from './useTarefeirosWorkers';
@@ -12,18 +13,10 @@ import { useTarefeirosWorkers } from './useTarefeirosWorkers';
 export function TarefeirosHeaderScreen() {
   const s = useTarefeirosHeader();
   const { form } = s;
-  const enabled = !s.locked;
-  const lookUp = () => void s.lookUpTables();
   return (
     <RecordScreen title="tarefeiros.titulo" testID="tarefeiros-cabecario" onBack={s.backToMenu} overlay={<BusyOverlay visible={s.busy} />}>
       <View style={styles.body}>
-        <PickField form={form} name="safra" rows={s.md.safras} label="geral.safra" placeholder="FardoesColhidos.selecioneSafra" onPick={lookUp} enabled={enabled} testID="tar-safra" />
-        <PickField form={form} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="tarefeiros.selecioneFazenda" onPick={lookUp} enabled={enabled} testID="tar-fazenda" />
-        <PickField form={form} name="periodo" rows={s.md.periodos} label="tarefeiros.periodo" placeholder="tarefeiros.selecionePeriodo" onPick={lookUp} enabled={enabled} testID="tar-periodo" />
-        <PickField form={form} name="setor" rows={s.setores} label="tarefeiros.setor" placeholder="tarefeiros.selecioneSetor" onPick={lookUp} enabled={enabled} testID="tar-setor" />
-        <PickField search form={form} name="operacao" rows={s.md.operacoes} label="tarefeiros.operacao" placeholder="tarefeiros.selecioneOperacao" enabled={enabled} testID="tar-operacao" />
-        <PickField search form={form} name="tabela" rows={s.tabelas} label="tarefeiros.tabelaValores" placeholder="tarefeiros.selecioneTabela" onPick={s.chooseTable} enabled={enabled} testID="tar-tabela" />
-        <PickField search form={form} name="talhao" rows={s.plots} label="tarefeiros.talhao" placeholder="tarefeiros.selecioneTalhao" enabled={enabled} testID="tar-talhao" />
+        <FieldList fields={HEADER.fields} form={s.pickForm} choices={s.choices} enabled={!s.locked} testID="tar" />
         <DateField form={form} name="data" label="tarefeiros.data" placeholder={{ text: 'DD/MM/YYYY' }} testID="tar-data" />
         <FormRow>
           <TimeField form={form} name="horaInicial" label="tarefeiros.horaInicial" testID="tar-hora-inicial" />

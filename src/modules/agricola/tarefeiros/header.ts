@@ -1,14 +1,11 @@
-// The piece-work header tab: its cascades over the value tables, the checks of
+// The piece-work header tab: its form table, its cascades over the value tables, the checks of
 // "Próxima", the new record and the store step of each hand back.
 import { compararHoraMaior, getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { isValidTime } from '@/components/format';
-import {
-  buildObjExportacao, check, type Check, chosen, type Dependents, emptyPick, type PickedRow, type RecordStamp, storedText, timeOf, type TimeValue,
-} from '@/modules/families';
+import { buildObjExportacao, check, type Check, type Dependents, formTable, type PickedRow, type RecordStamp, storedText, timeOf } from '@/modules/families';
 import { AVISO, type StoredPoint, type Unit, type UsedLabel } from './points';
 import type { PieceWorkHeader } from './ticket';
-import type { TranslationKey } from '@/i18n';
 
 export interface ValueTableEntry {
   readonly CodigoOperacao: unknown;
@@ -26,23 +23,27 @@ export interface Plot {
   readonly CodigoSetor?: unknown;
 }
 
-export interface HeaderValues {
-  readonly safra: PickedRow;
-  readonly fazenda: PickedRow;
-  readonly periodo: PickedRow;
-  readonly setor: PickedRow;
-  readonly operacao: PickedRow;
-  readonly tabela: ValueTable;
-  readonly talhao: PickedRow;
-  readonly data: string;
-  readonly horaInicial: TimeValue;
-  readonly horaFinal: TimeValue;
-}
-
-export const emptyHeader = (times: { readonly horaInicial: string; readonly horaFinal: string }): HeaderValues => ({
-  safra: emptyPick(), fazenda: emptyPick(), periodo: emptyPick(), setor: emptyPick(), operacao: emptyPick(), tabela: emptyPick(), talhao: emptyPick(),
-  data: getActualDate(), horaInicial: timeOf(times.horaInicial), horaFinal: timeOf(times.horaFinal),
+/**
+ * The header: the picks drawn in order, each stored by its code (the crop year
+ * with its description, the value table as a number of its own); the date and
+ * times are drawn apart, the times starting at the day the system parameter asks for.
+ */
+export const HEADER = formTable<'ServicoTarefeiros_APT'>({ style: AVISO })({
+  safra: { kind: 'pick', rows: 'safras', label: 'geral.safra', placeholder: 'FardoesColhidos.selecioneSafra', column: ['CodSafra', 'DscSafra'], required: 'tarefeiros.necessarioSelecionarSafra' },
+  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'tarefeiros.selecioneFazenda', column: ['Fazenda'], required: 'tarefeiros.necessarioFazenda' },
+  periodo: { kind: 'pick', rows: 'periodos', label: 'tarefeiros.periodo', placeholder: 'tarefeiros.selecionePeriodo', column: ['Periodo_producao'], required: 'tarefeiros.necessarioSelecionarPeriodo' },
+  setor: { kind: 'pick', rows: 'setores', label: 'tarefeiros.setor', placeholder: 'tarefeiros.selecioneSetor', column: ['Setor'], required: 'tarefeiros.necessarioSelecionarSetor' },
+  operacao: { kind: 'search', rows: 'operacoes', label: 'tarefeiros.operacao', placeholder: 'tarefeiros.selecioneOperacao', column: ['Operacao'], required: 'tarefeiros.necessarioSelecionarOperacao' },
+  tabela: { kind: 'search', rows: 'tabelas', label: 'tarefeiros.tabelaValores', placeholder: 'tarefeiros.selecioneTabela', required: 'tarefeiros.necessarioSelecionarTabela' },
+  talhao: { kind: 'search', rows: 'plots', label: 'tarefeiros.talhao', placeholder: 'tarefeiros.selecioneTalhao', column: ['Talhao'], required: 'tarefeiros.necessarioSelecionarTalhao' },
+  data: { kind: 'date', drawn: false, initial: getActualDate, column: 'Data' },
+  horaInicial: { kind: 'time', drawn: false },
+  horaFinal: { kind: 'time', drawn: false },
 });
+
+export type HeaderValues = ReturnType<typeof HEADER.empty>;
+
+export const emptyHeader = (times: { readonly horaInicial: string; readonly horaFinal: string }): HeaderValues => ({ ...HEADER.empty(), horaInicial: timeOf(times.horaInicial), horaFinal: timeOf(times.horaFinal) });
 
 /** The default times: a working day when the system parameter asks for one. */
 export const defaultTimes = (optimised: boolean) => (optimised ? { horaInicial: '07:00', horaFinal: '17:00' } : { horaInicial: '', horaFinal: '' });
@@ -84,16 +85,8 @@ export function unitsOf(table: ValueTable, operation: PickedRow, unitRows: reado
   return units;
 }
 
-const pick = (get: (h: HeaderValues) => PickedRow, message: TranslationKey) => check<HeaderValues>((h) => !chosen(get(h)), message, AVISO);
-
 export const nextChecks: readonly Check<HeaderValues>[] = [
-  pick((h) => h.safra, 'tarefeiros.necessarioSelecionarSafra'),
-  pick((h) => h.fazenda, 'tarefeiros.necessarioFazenda'),
-  pick((h) => h.periodo, 'tarefeiros.necessarioSelecionarPeriodo'),
-  pick((h) => h.setor, 'tarefeiros.necessarioSelecionarSetor'),
-  pick((h) => h.operacao, 'tarefeiros.necessarioSelecionarOperacao'),
-  pick((h) => h.tabela, 'tarefeiros.necessarioSelecionarTabela'),
-  pick((h) => h.talhao, 'tarefeiros.necessarioSelecionarTalhao'),
+  ...HEADER.checks,
   check((h) => h.horaInicial.text.length < 5 || h.horaFinal.text.length < 5, 'tarefeiros.horaIncorreta', AVISO),
   // The input's own test on the text it holds, typed, prefilled or restored alike.
   check((h) => !isValidTime(h.horaInicial.text) || !isValidTime(h.horaFinal.text), 'operacaoAgricola.horaInvalida', AVISO),
@@ -124,15 +117,8 @@ export function recordIdText(now: Date): string {
 export function newRecord(h: HeaderValues, Pontos: readonly StoredPoint[], Etiquetas: readonly UsedLabel[], encerrado: boolean, stamp: RecordStamp, now: Date): NewRecordOf<'ServicoTarefeiros_APT'> {
   return {
     ApontamentoServicoTarefeirosID: recordIdText(now),
-    Data: h.data,
-    Fazenda: h.fazenda.Codigo,
-    Setor: h.setor.Codigo,
-    Talhao: h.talhao.Codigo,
-    Periodo_producao: h.periodo.Codigo,
-    Operacao: h.operacao.Codigo,
+    ...HEADER.columns.write(h),
     TabelaValores: Math.trunc(Number(h.tabela.Codigo)) || 0,
-    CodSafra: h.safra.Codigo,
-    DscSafra: h.safra.Descricao,
     ObjExportacao: buildObjExportacao(
       [
         { label: 'tarefeiros.data', value: h.data },

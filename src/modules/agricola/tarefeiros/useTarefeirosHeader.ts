@@ -17,7 +17,7 @@ import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
 import { translate } from '@/i18n';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { chosen, passesChecks, pickOf, showMessage, useFormState, useMasterData, useOpening, useRows, useSliceRecord } from '@/modules/families';
+import { chosen, passesChecks, pickOf, showMessage, useFormState, useMasterData, useOpening, useRows, useSliceRecord, withPickHandlers } from '@/modules/families';
 
 import { readContinued, rowsOf } from './continued';
 import {
@@ -119,5 +119,10 @@ export function useTarefeirosHeader() {
   // Back to the menu below in the Agrícola stack; a navigate would stack another menu on top of this route.
   const backToMenu = () => navigation.dispatch(StackActions.popTo('Menu'));
 
-  return { form, md, setores, tabelas, plots, locked, busy, lookUpTables, chooseTable, next, backToMenu };
+  // The picks as the header's field list draws them: a new place or crop year looks the tables up again.
+  const lookUp = () => void lookUpTables();
+  const pickForm = withPickHandlers(form, { safra: lookUp, fazenda: lookUp, periodo: lookUp, setor: lookUp, tabela: chooseTable });
+  const choices = { ...md, setores, tabelas, plots };
+
+  return { form, pickForm, choices, locked, busy, next, backToMenu };
 }
