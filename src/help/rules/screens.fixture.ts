@@ -74,7 +74,7 @@ import { releaseDocument, releaseRefusal } from '@/modules/beneficiamento/secage
 import * as transferencia from '@/modules/beneficiamento/transferencia/rules';
 import { DRYING_CLOSING, dryingDocument } from '@/modules/beneficiamento/documentos/rules';
 import * as emergencia from '@/modules/beneficiamento/campo/emergencia';
-import { ANALISE_CHECKS, emptyAnaliseForm } from '@/modules/beneficiamento/analises/rules';
+import { ANALISE, ANALISE_CHECKS } from '@/modules/beneficiamento/analises/rules';
 import { CONTROLE } from '@/modules/beneficiamento/campo/controle';
 import * as producao from '@/modules/beneficiamento/producaoSemente/rules';
 
@@ -1416,7 +1416,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   ControleCampo: {
-    chains: [chain(CONTROLE.checks, CONTROLE.empty()), chain(ANALISE_CHECKS, emptyAnaliseForm(), { ...emptyAnaliseForm(), resultado: 'x' })],
+    chains: [chain(CONTROLE.checks, CONTROLE.empty()), chain(ANALISE_CHECKS, ANALISE.empty(), { ...ANALISE.empty(), resultado: 'x' })],
     fields: {
       'cabecalho.datas': 'geral.necessarioData',
       'cabecalho.fazenda_e_periodo': 'geral.necessarioFazenda',
