@@ -1401,8 +1401,8 @@ export const HELD: Readonly<Record<string, Held>> = {
   EncerramentoBeneficiamentoSementeira: closingHeld('visualizacao_do_lote', 'dados_do_card.umidade_final'),
   EmergenciaCampo: {
     chains: [
-      chain(emergencia.emergenceChecks, { header: emergencia.emptyEmergenceHeader(), tests: [] }),
-      chain(emergencia.emergenceDateCheck, emergencia.emptyEmergenceHeader()),
+      chain(emergencia.emergenceChecks, { header: emergencia.EMERGENCE_HEADER.empty(), tests: [] }),
+      chain(emergencia.EMERGENCE_HEADER.checks, emergencia.EMERGENCE_HEADER.empty()),
       chain(emergencia.testChecks, emergencia.emptyTest(), { ...emergencia.emptyTest(), numeroCanteiro: '1,5' }, { ...emergencia.emptyTest(), numeroPlantas: 'x' }),
     ],
     fields: {
