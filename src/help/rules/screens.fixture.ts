@@ -74,7 +74,7 @@ import { releaseDocument, releaseRefusal } from '@/modules/beneficiamento/secage
 import * as transferencia from '@/modules/beneficiamento/transferencia/rules';
 import { DRYING_CLOSING, dryingDocument } from '@/modules/beneficiamento/documentos/rules';
 import * as emergencia from '@/modules/beneficiamento/campo/emergencia';
-import { ANALISE_CHECKS, emptyAnaliseForm } from '@/modules/beneficiamento/analises/rules';
+import { ANALISE, ANALISE_CHECKS } from '@/modules/beneficiamento/analises/rules';
 import { CONTROLE } from '@/modules/beneficiamento/campo/controle';
 import * as producao from '@/modules/beneficiamento/producaoSemente/rules';
 
@@ -189,12 +189,12 @@ const closingHeld = (topic: string, member: string): Held => ({
 /** An internal transfer: its save checks (an item kept by lot, deposits with positions), its processing and analysis entries. */
 const transferHeld = (fields: Held['fields']): Held => {
   const deposit = { Codigo: 'D', Descricao: 'D', Posicoes: [{ Codigo: 'P' }] };
-  const form = { ...transferencia.emptyTransfer(''), item: { Codigo: 'I', Descricao: 'I', AdmnistradoPor: 'Y' }, depositoOrigem: deposit, depositoDestino: deposit };
+  const form = { ...transferencia.TRANSFER.empty(), data: '', item: { Codigo: 'I', Descricao: 'I', AdmnistradoPor: 'Y' }, depositoOrigem: deposit, depositoDestino: deposit };
   return {
     chains: [
-      chain(transferencia.TRANSFER_CHECKS, ...[transferencia.emptyTransfer(''), form].map((f) => ({ form: f, processings: [], analyses: [] }))),
-      chain(transferencia.PROCESSING_CHECKS, transferencia.emptyProcessing(), { ...transferencia.emptyProcessing(), quantidadeEntrada: 'x' }),
-      chain(transferencia.ANALYSIS_CHECKS, transferencia.emptyAnalysis(), { ...transferencia.emptyAnalysis(), valorEncontrado: 'x' }),
+      chain(transferencia.TRANSFER_CHECKS, ...[{ ...transferencia.TRANSFER.empty(), data: '' }, form].map((f) => ({ form: f, processings: [], analyses: [] }))),
+      chain(transferencia.PROCESSING_CHECKS, transferencia.PROCESSING.empty(), { ...transferencia.PROCESSING.empty(), quantidadeEntrada: 'x' }),
+      chain(transferencia.ANALYSIS_CHECKS, transferencia.ANALYSIS.empty(), { ...transferencia.ANALYSIS.empty(), valorEncontrado: 'x' }),
     ],
     fields,
   };
@@ -1402,8 +1402,8 @@ export const HELD: Readonly<Record<string, Held>> = {
   EncerramentoBeneficiamentoSementeira: closingHeld('visualizacao_do_lote', 'dados_do_card.umidade_final'),
   EmergenciaCampo: {
     chains: [
-      chain(emergencia.emergenceChecks, { header: emergencia.emptyEmergenceHeader(), tests: [] }),
-      chain(emergencia.emergenceDateCheck, emergencia.emptyEmergenceHeader()),
+      chain(emergencia.emergenceChecks, { header: emergencia.EMERGENCE_HEADER.empty(), tests: [] }),
+      chain(emergencia.EMERGENCE_HEADER.checks, emergencia.EMERGENCE_HEADER.empty()),
       chain(emergencia.testChecks, emergencia.emptyTest(), { ...emergencia.emptyTest(), numeroCanteiro: '1,5' }, { ...emergencia.emptyTest(), numeroPlantas: 'x' }),
     ],
     fields: {
@@ -1417,7 +1417,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   ControleCampo: {
-    chains: [chain(CONTROLE.checks, CONTROLE.empty()), chain(ANALISE_CHECKS, emptyAnaliseForm(), { ...emptyAnaliseForm(), resultado: 'x' })],
+    chains: [chain(CONTROLE.checks, CONTROLE.empty()), chain(ANALISE_CHECKS, ANALISE.empty(), { ...ANALISE.empty(), resultado: 'x' })],
     fields: {
       'cabecalho.datas': 'geral.necessarioData',
       'cabecalho.fazenda_e_periodo': 'geral.necessarioFazenda',

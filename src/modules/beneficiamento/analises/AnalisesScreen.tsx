@@ -6,7 +6,7 @@ import { ButtonOutlined, Icon, ModalImage, Text, TouchableComponent, useAppTheme
 import { translate, type TranslationKey } from '@/i18n';
 import { FieldList, RecordScreen, storedText } from '@/modules/families';
 
-import { type Analise, ANALISE_FIELDS } from './rules';
+import { type Analise, ANALISE } from './rules';
 import { useAnalises } from './useAnalises';
 
 const LINES: readonly (readonly [TranslationKey, keyof Analise])[] = [
@@ -21,7 +21,7 @@ export function AnalisesScreen() {
   const { form } = s;
   return (
     <RecordScreen title="suinoCultura.apontamentoExame.Analises" testID="analises-screen" overlay={<ModalImage fileUri={s.viewing ?? ''} modalVisible={s.viewing !== null} closeModal={s.closeViewer} />}>
-      <FieldList fields={ANALISE_FIELDS} form={form} choices={s.choices} testID="analise" />
+      <FieldList fields={ANALISE.fields} form={form} choices={s.choices} testID="analise" />
       <View style={styles.tiles}>
         <TouchableComponent label={translate('pecuaria.morte.camera')} iconName="camera" onPress={() => void s.attach('camera')} testID="analise-camera" />
         <TouchableComponent label={translate('pecuaria.morte.galeria')} iconName="image" onPress={() => void s.attach('gallery')} testID="analise-galeria" />

@@ -15,7 +15,7 @@ import { type createImagePickerDouble, picked } from '@/platform/imagepicker/mem
 
 import { inPortugueseWithDialogs, pressWhenShown as press, renderStack } from '../screenTesting';
 import { AnalisesScreen } from './AnalisesScreen';
-import { ANALISE_CHECKS, analiseOf, emptyAnaliseForm, resultOf, withoutAt } from './rules';
+import { ANALISE, ANALISE_CHECKS, analiseOf, resultOf, withoutAt } from './rules';
 
 // The families bind the picker when they load, so the double is made in the mock itself.
 jest.mock('@/platform/imagepicker', () => ({ imagePicker: jest.requireActual('@/platform/imagepicker/memory').createImagePickerDouble() }));
@@ -45,15 +45,15 @@ describe('an analysis', () => {
     ['a result that is not a number', { tipo: germinacao, resultado: '9,5%' }, 'geral.numeroInvalido'],
     ['an empty result', { tipo: germinacao, resultado: '' }, null],
   ])('checks: %s', (_name, form, message) => {
-    expect(runChecks(ANALISE_CHECKS, { ...emptyAnaliseForm(), ...form })?.message ?? null).toBe(message);
+    expect(runChecks(ANALISE_CHECKS, { ...ANALISE.empty(), ...form })?.message ?? null).toBe(message);
   });
 
   test('the unit comes from the type; after a deletion a new analysis does not repeat an Id still listed', () => {
-    const first = analiseOf({ ...emptyAnaliseForm(), tipo: germinacao, resultado: '92' }, []);
+    const first = analiseOf({ ...ANALISE.empty(), tipo: germinacao, resultado: '92' }, []);
     expect(first).toEqual({ Id: 1, TipoAnalise: 'TA01', TipoAnaliseDsc: 'Germinação', Unidade: '%', UnidadeDsc: 'Percentual', Resultado: '92.00', LinkImage: '', ImageUri: '' });
     const list = [first, { ...first, Id: 2 }, { ...first, Id: 3 }];
     const left = withoutAt(list, 0);
-    expect([left.map((a) => a.Id), analiseOf({ ...emptyAnaliseForm(), tipo: germinacao }, left).Id]).toEqual([[2, 3], 4]);
+    expect([left.map((a) => a.Id), analiseOf({ ...ANALISE.empty(), tipo: germinacao }, left).Id]).toEqual([[2, 3], 4]);
   });
 });
 

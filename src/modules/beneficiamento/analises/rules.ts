@@ -1,19 +1,6 @@
 // The analyses of a field-control record, entered on their own screen: the
 // analysis type with its unit, the result with two decimals and one picture.
-import type { RowOf } from '@/database/schemas/rows';
-import {
-  check,
-  type Check,
-  chosen,
-  type FieldDescriptor,
-  fixed,
-  isNumberText,
-  MENSAGEM_SISTEMA,
-  nextItemId,
-  numFromText,
-  pickOf,
-  storedText,
-} from '@/modules/families';
+import { check, type Check, fixed, formTable, isNumberText, MENSAGEM_SISTEMA, nextItemId, numFromText, storedText } from '@/modules/families';
 
 export interface Analise {
   Id: number;
@@ -28,22 +15,19 @@ export interface Analise {
   [field: string]: unknown;
 }
 
-export const emptyAnaliseForm = () => ({ tipo: pickOf<RowOf<'TipoAnalise'>>(null), resultado: '', imagem: '' });
-export type AnaliseForm = ReturnType<typeof emptyAnaliseForm>;
-
-export const ANALISE_FIELDS: readonly FieldDescriptor<AnaliseForm>[] = [
-  { kind: 'pick', name: 'tipo', rows: 'tipos', label: 'CheckListEquipamento.tipoAnalise', placeholder: 'CheckListEquipamento.selecioneTipoAnalise' },
-  { kind: 'number', name: 'resultado', label: 'suinoCultura.resultadoPrenhez.resultado', placeholder: 'suinoCultura.resultadoPrenhez.selecioneResultado' },
-];
-
 /**
- * The type is the one check the screen has; a result that is not a number is
- * refused too, so nothing unreadable reaches the record.
+ * The analysis form: the type, with its unit, is the one field the screen
+ * requires; a result that is not a number is refused too, so nothing unreadable
+ * reaches the record. The picture is attached apart.
  */
-export const ANALISE_CHECKS: readonly Check<AnaliseForm>[] = [
-  check((f) => !chosen(f.tipo), 'transferenciaInterna.necessarioTipoAnalise', MENSAGEM_SISTEMA),
-  check((f) => !isNumberText(f.resultado), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
-];
+export const ANALISE = formTable<'AnalisesControleCampo'>({ style: MENSAGEM_SISTEMA })({
+  tipo: { kind: 'pick', rows: 'tipos', label: 'CheckListEquipamento.tipoAnalise', placeholder: 'CheckListEquipamento.selecioneTipoAnalise', column: ['TipoAnalise', 'TipoAnaliseDsc'], required: 'transferenciaInterna.necessarioTipoAnalise' },
+  resultado: { kind: 'number', label: 'suinoCultura.resultadoPrenhez.resultado', placeholder: 'suinoCultura.resultadoPrenhez.selecioneResultado' },
+  imagem: { kind: 'value', column: 'ImageUri' },
+});
+export type AnaliseForm = ReturnType<typeof ANALISE.empty>;
+
+export const ANALISE_CHECKS: readonly Check<AnaliseForm>[] = [...ANALISE.checks, check((f) => !isNumberText(f.resultado), 'geral.numeroInvalido', MENSAGEM_SISTEMA)];
 
 /** The typed result with two decimals, an exact half away from zero; an empty field is "0.00". */
 export const resultOf = (typed: string): string => fixed(numFromText(typed), 2);
@@ -56,13 +40,11 @@ export function analiseOf(form: AnaliseForm, list: readonly Analise[]): Analise 
   return {
     // Analyses carry no summary text; the numbering needs only their `Id`.
     Id: nextItemId(list.map((a) => ({ Id: a.Id, objDescription: '' }))),
-    TipoAnalise: form.tipo.Codigo,
-    TipoAnaliseDsc: form.tipo.Descricao,
+    ...ANALISE.columns.write(form),
     Unidade: storedText(form.tipo.UnidadeMedida),
     UnidadeDsc: storedText(form.tipo.UnidadeMedidaDsc),
     Resultado: resultOf(form.resultado),
     LinkImage: '',
-    ImageUri: form.imagem,
   };
 }
 

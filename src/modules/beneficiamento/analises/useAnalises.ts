@@ -8,7 +8,7 @@ import { listActions, type RootState } from '@/app/core/store';
 import { BuscarTipoAnalise } from '@/database/cadastros/TipoAnalise';
 import { devicePictures, passesChecks, pictureFrom, type PictureSource, useFormState, useMasterData } from '@/modules/families';
 
-import { type Analise, ANALISE_CHECKS, analiseOf, emptyAnaliseForm, withoutAt } from './rules';
+import { type Analise, ANALISE, ANALISE_CHECKS, analiseOf, withoutAt } from './rules';
 
 // The central store keeps its lists untyped; this one only ever holds analyses.
 export const selectAnalises = (s: RootState) => s.lAnalises.lAnalisesAdicionados as readonly Analise[];
@@ -21,7 +21,7 @@ export function useAnalises(source: PictureSource = devicePictures) {
   const store = useStore<RootState>();
   const analises = useSelector(selectAnalises);
   const md = useMasterData({ tipos: BuscarTipoAnalise });
-  const form = useFormState(emptyAnaliseForm);
+  const form = useFormState(ANALISE.empty);
   const [viewing, setViewing] = useState<string | null>(null);
 
   const attach = useCallback(

@@ -6,7 +6,7 @@ import { Text } from '@/components';
 import { translate } from '@/i18n';
 import { BusyOverlay, DateField, FieldList, ItemAddedBanner, JSON_TEXT_BANNER, NumberField, PickField, RecordScreen, SubItemSection, TextField } from '@/modules/families';
 
-import { EMERGENCE_HEADER_FIELDS } from './emergencia';
+import { EMERGENCE_HEADER } from './emergencia';
 import { useEmergenciaCampo } from './useEmergenciaCampo';
 
 // Neither key has a text: the button reads "Inserir" or "Editar".
@@ -29,7 +29,7 @@ export function EmergenciaCampoScreen() {
         </>
       }
     >
-      <FieldList fields={EMERGENCE_HEADER_FIELDS} form={header} choices={s.choices} editing={s.form.editing} testID="ec" />
+      <FieldList fields={EMERGENCE_HEADER.fields} form={header} choices={s.choices} editing={s.form.editing} testID="ec" />
       <SubItemSection list={s.list} listLabel="sementeira.testes" beforeOpen={s.openEntry} onInsertPress={s.insertEntry} isEditable onEditPress={s.editEntry} insertLabels={JSON_TEXT_INSERT} bannerVariant="jsonText" testID="ec-testes">
         <Text label={translate('sementeira.testes')} style={styles.title} />
         <DateField form={test} name="data" label="tarefeiros.data" testID="ec-teste-data" />

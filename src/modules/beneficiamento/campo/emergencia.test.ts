@@ -4,7 +4,7 @@
 import { setLanguageForTests } from '@/i18n/testing';
 import { contentWith, jsonContentOf, runChecks } from '@/modules/families';
 
-import { countText, emergenceChecks, emergenceDateCheck, emergenceHeaderOf, emergenceRecord, emptyEmergenceHeader, emptyTest, type TestEntry, testChecks, testForm, testOf } from './emergencia';
+import { countText, EMERGENCE_HEADER, emergenceChecks, emergenceHeaderOf, emergenceRecord, emptyTest, type TestEntry, testChecks, testForm, testOf } from './emergencia';
 
 // The summaries are checked in the Portuguese table.
 beforeAll(() => setLanguageForTests('pt'));
@@ -30,8 +30,8 @@ describe('header checks', () => {
   });
 
   it('the test form needs the entry date only, with its own title', () => {
-    expect(runChecks(emergenceDateCheck, emptyEmergenceHeader())).toEqual({ message: 'geral.dataEntradaObrigatoria', style: { alert: 'geral.dtNecessaria' } });
-    expect(runChecks(emergenceDateCheck, { ...emptyEmergenceHeader(), data: '01/12/2026' })).toBeNull();
+    expect(runChecks(EMERGENCE_HEADER.checks, EMERGENCE_HEADER.empty())).toEqual({ message: 'geral.dataEntradaObrigatoria', style: { alert: 'geral.dtNecessaria' } });
+    expect(runChecks(EMERGENCE_HEADER.checks, { ...EMERGENCE_HEADER.empty(), data: '01/12/2026' })).toBeNull();
   });
 });
 

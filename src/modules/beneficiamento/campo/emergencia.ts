@@ -11,7 +11,7 @@ import {
   type Check,
   chosen,
   emptyPick,
-  type FieldDescriptor,
+  formTable,
   isNumberText,
   type JsonTextEntry,
   type JsonTextStamp,
@@ -24,17 +24,21 @@ import {
   storedText, type SubItem,
 } from '@/modules/families';
 
-export const emptyEmergenceHeader = () => ({ data: '', safra: emptyPick(), filial: emptyPick(), item: emptyPick(), lote: emptyPick() });
-export type EmergenceHeader = ReturnType<typeof emptyEmergenceHeader>;
+const DATA_NECESSARIA = { alert: 'geral.dtNecessaria' } as const;
 
-/** The header's fields; none changes on a continued record. */
-export const EMERGENCE_HEADER_FIELDS: readonly FieldDescriptor<EmergenceHeader>[] = [
-  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', locked: true },
-  { kind: 'search', name: 'safra', rows: 'safras', label: 'geral.safra', placeholder: 'geral.selecioneSafra', locked: true },
-  { kind: 'pick', name: 'filial', rows: 'filiais', label: 'geral.filial', placeholder: 'geral.selecioneFilial', locked: true },
-  { kind: 'search', name: 'item', rows: 'itens', label: 'sincronizador.itens', placeholder: 'geral.selecioneItem', locked: true },
-  { kind: 'search', name: 'lote', rows: 'lotes', label: 'sincronizacao.lotes', placeholder: 'avicultura.selecioneLote', locked: true },
-];
+/**
+ * The header, whose date is checked before the test form opens (a new test or an
+ * edit); none of it changes on a continued record. The JSON text holds it, so it
+ * has no columns.
+ */
+export const EMERGENCE_HEADER = formTable<'EmergenciaCampo'>({ style: DATA_NECESSARIA })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', locked: true, required: 'geral.dataEntradaObrigatoria' },
+  safra: { kind: 'search', rows: 'safras', label: 'geral.safra', placeholder: 'geral.selecioneSafra', locked: true },
+  filial: { kind: 'pick', rows: 'filiais', label: 'geral.filial', placeholder: 'geral.selecioneFilial', locked: true },
+  item: { kind: 'search', rows: 'itens', label: 'sincronizador.itens', placeholder: 'geral.selecioneItem', locked: true },
+  lote: { kind: 'search', rows: 'lotes', label: 'sincronizacao.lotes', placeholder: 'avicultura.selecioneLote', locked: true },
+});
+export type EmergenceHeader = ReturnType<typeof EMERGENCE_HEADER.empty>;
 
 export const emptyTest = () => ({ data: '', tipo: emptyPick(), usuario: '', numeroPlantas: '', plantasEmergentes: '', numeroCanteiro: '', vigor: '' });
 export type TestForm = ReturnType<typeof emptyTest>;
@@ -59,11 +63,6 @@ export interface EmergenceContext {
   readonly header: EmergenceHeader;
   readonly tests: readonly TestEntry[];
 }
-
-const DATA_NECESSARIA = { alert: 'geral.dtNecessaria' } as const;
-
-/** Before the test form opens, for a new test or an edit. */
-export const emergenceDateCheck: readonly Check<EmergenceHeader>[] = [check((h) => h.data === '', 'geral.dataEntradaObrigatoria', DATA_NECESSARIA)];
 
 /** Save, update and close; a test is needed only to close. Crop season and lot are never required. */
 export const emergenceChecks: readonly Check<EmergenceContext>[] = [

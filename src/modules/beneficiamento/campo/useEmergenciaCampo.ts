@@ -9,7 +9,7 @@ import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTipoEmergencia } from '@/database/cadastros/TipoEmergencia';
 import { useJsonTextRecord, useMasterData } from '@/modules/families';
 
-import { emergenceChecks, emergenceDateCheck, emergenceHeaderOf, emergenceRecord, emptyEmergenceHeader, emptyTest, testChecks, testForm, testOf } from './emergencia';
+import { emergenceChecks, emergenceHeaderOf, emergenceRecord, EMERGENCE_HEADER, emptyTest, testChecks, testForm, testOf } from './emergencia';
 
 const Emergencia = recordStores().EmergenciaCampo;
 
@@ -24,7 +24,7 @@ export const EMERGENCE_LISTS = {
 export function useEmergenciaCampo() {
   const md = useMasterData(EMERGENCE_LISTS);
   const s = useJsonTextRecord(md.loaded, {
-    emptyHeader: emptyEmergenceHeader,
+    emptyHeader: EMERGENCE_HEADER.empty,
     headerOf: emergenceHeaderOf,
     listName: 'Testes',
     mirror: listActions.listTestes,
@@ -35,8 +35,7 @@ export function useEmergenciaCampo() {
     store: { save: Emergencia.GravarApontamento, update: Emergencia.AtualizarApontamento },
     // The JSON text keeps the signed-in user of this session.
     user: 'session',
-    entry: { empty: emptyTest, beforeOpen: emergenceDateCheck, checks: testChecks, of: testOf, formOf: testForm },
+    entry: { empty: emptyTest, beforeOpen: EMERGENCE_HEADER.checks, checks: testChecks, of: testOf, formOf: testForm },
   });
-  const choices = md;
-  return { md, choices, ...s };
+  return { md, choices: md, ...s };
 }

@@ -8,7 +8,7 @@ import { DateField, ErpSaveButton, FieldList, RecordScreen, TextField } from '@/
 
 import { fieldRun } from '../fieldRun';
 
-import { cpfMask, DRIVER, EARLIEST_BIRTH_DATE, phoneMask } from './rules';
+import { cpfMask, DRIVER, phoneMask } from './rules';
 import { useCadastroMotorista } from './useCadastroMotorista';
 
 export function CadastroMotoristaScreen() {
@@ -20,18 +20,7 @@ export function CadastroMotoristaScreen() {
     <RecordScreen title="CadastroMotoristaVexolt.titulo" testID="cadastro-motorista" buttons="own">
       {fields('parceiro', 'nome')}
       <TextField framed form={form} name="telefone" label="CadastroMotoristaVexolt.telefone" placeholder="CadastroMotoristaVexolt.informeTelefone" keyboard="decimal-pad" transform={phoneMask(translate('menuGeral.language'))} testID="motorista-telefone" />
-      <FormRow>
-        <TextField form={form} name="cnh" label="CadastroMotoristaVexolt.cnh" placeholder="CadastroMotoristaVexolt.informeCNH" keyboard="decimal-pad" testID="motorista-cnh" />
-        <TextField form={form} name="categoria" label="acompanhamentoGranjas.categoria" placeholder="CadastroMotoristaVexolt.informecategoria" testID="motorista-categoria" />
-      </FormRow>
-      <FormRow>
-        <DateField form={form} name="validadeCnh" label="CadastroMotoristaVexolt.validade" placeholder="tarefeiros.data" testID="motorista-validade" />
-        <DateField form={form} name="dataNascimento" label="pecuaria.dataNascimento" placeholder="tarefeiros.data" minDate={EARLIEST_BIRTH_DATE} testID="motorista-nascimento" />
-      </FormRow>
-      <FormRow>
-        <TextField form={form} name="rg" label="CadastroMotoristaVexolt.RG" placeholder="CadastroMotoristaVexolt.informeRG" keyboard="decimal-pad" testID="motorista-rg" />
-        <TextField form={form} name="orgaoEmissor" label="CadastroMotoristaVexolt.orgaoEmissor" placeholder="CadastroMotoristaVexolt.informeOrgao" testID="motorista-orgao" />
-      </FormRow>
+      {fields('cnh', 'orgaoEmissor')}
       <FormRow>
         <DateField form={form} name="dataEmissaoRg" label="CadastroMotoristaVexolt.dataEmissao" testID="motorista-emissao-rg" />
         <TextField framed form={form} name="cpf" label="CadastroMotoristaVexolt.CPF" placeholder="CadastroMotoristaVexolt.informeCPF" keyboard="decimal-pad" transform={cpfMask} testID="motorista-cpf" />
@@ -44,12 +33,7 @@ export function CadastroMotoristaScreen() {
           <TouchableIcon iconName="magnify" iconSize={32} style={styles.lookup} onPress={() => void s.lookUp()} accessibilityLabel={translate('CadastroMotoristaVexolt.cep')} testID="motorista-buscar-cep" />
         )}
       </FieldWithActions>
-      {fields('cidade', 'bairro')}
-      <FormRow>
-        <TextField form={form} name="complemento" label="CadastroMotoristaVexolt.complemento" placeholder="CadastroMotoristaVexolt.informeComplemento" testID="motorista-complemento" />
-        <TextField form={form} name="numero" label="CadastroMotoristaVexolt.numero" placeholder="CadastroMotoristaVexolt.informeNumero" keyboard="decimal-pad" testID="motorista-numero" />
-      </FormRow>
-      {fields('autonomo', 'observacao')}
+      {fields('cidade', 'observacao')}
       <ErpSaveButton save={s.save} testID="motorista-salvar" />
     </RecordScreen>
   );

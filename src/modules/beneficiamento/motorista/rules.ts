@@ -7,38 +7,38 @@ import { chosen, type ErpRecordFields, type ErpSaveConfig, formTable, MENSAGEM_S
 
 const { CadastroMotoristaStore } = recordStores().CadastroMotorista;
 
+/** The earliest birth date the picker offers. */
+export const EARLIEST_BIRTH_DATE = '01/01/1925';
+
 /**
- * The driver's form as one table, in the screen's order: the phone, the documents
- * and the postal code are drawn by the screen itself (masked, on the number pad,
- * two in a row); the city is stored by its code. The save requires name, CNH,
+ * The driver's form as one table, in the screen's order: the phone and the CPF
+ * (masked), the RG's date beside the CPF and the postal code with its lookup are
+ * drawn by the screen itself; the city is stored by its code. The save requires name, CNH,
  * category, the licence's validity and the CPF, in that order.
  */
 export const DRIVER = formTable<'CadastroMotorista'>({ style: MENSAGEM_SISTEMA })({
   parceiro: { kind: 'search', rows: 'parceiros', label: 'CadastroMotoristaVexolt.fornecedor', placeholder: 'CadastroMotoristaVexolt.selecioneFornecedor', column: ['CodParceiro', 'NomeParceiro'] },
   nome: { kind: 'text', label: 'CadastroMotoristaVexolt.nomecompleto', placeholder: 'CadastroMotoristaVexolt.informeNome', column: 'Nome', required: 'CadastroMotoristaVexolt.necessarioNome' },
   telefone: { kind: 'text', drawn: false, column: 'Telefone' },
-  cnh: { kind: 'text', drawn: false, column: 'RegistroCNH', required: 'CadastroMotoristaVexolt.necessarioCNH' },
-  categoria: { kind: 'text', drawn: false, column: 'Categoria', required: 'CadastroMotoristaVexolt.necessarioCategoria' },
-  validadeCnh: { kind: 'date', drawn: false, column: 'ValidadeCNH', required: 'CadastroMotoristaVexolt.necessarioValidade' },
-  dataNascimento: { kind: 'date', drawn: false, column: 'DataNascimento' },
-  rg: { kind: 'text', drawn: false, column: 'RG' },
-  orgaoEmissor: { kind: 'text', drawn: false, column: 'OrgaoEmissorRG' },
+  cnh: { kind: 'text', label: 'CadastroMotoristaVexolt.cnh', placeholder: 'CadastroMotoristaVexolt.informeCNH', keyboard: 'decimal-pad', underlined: true, half: true, column: 'RegistroCNH', required: 'CadastroMotoristaVexolt.necessarioCNH' },
+  categoria: { kind: 'text', label: 'acompanhamentoGranjas.categoria', placeholder: 'CadastroMotoristaVexolt.informecategoria', underlined: true, half: true, column: 'Categoria', required: 'CadastroMotoristaVexolt.necessarioCategoria' },
+  validadeCnh: { kind: 'date', label: 'CadastroMotoristaVexolt.validade', placeholder: 'tarefeiros.data', half: true, testID: 'motorista-validade', column: 'ValidadeCNH', required: 'CadastroMotoristaVexolt.necessarioValidade' },
+  dataNascimento: { kind: 'date', label: 'pecuaria.dataNascimento', placeholder: 'tarefeiros.data', half: true, testID: 'motorista-nascimento', column: 'DataNascimento' },
+  rg: { kind: 'text', label: 'CadastroMotoristaVexolt.RG', placeholder: 'CadastroMotoristaVexolt.informeRG', keyboard: 'decimal-pad', underlined: true, half: true, column: 'RG' },
+  orgaoEmissor: { kind: 'text', label: 'CadastroMotoristaVexolt.orgaoEmissor', placeholder: 'CadastroMotoristaVexolt.informeOrgao', underlined: true, half: true, testID: 'motorista-orgao', column: 'OrgaoEmissorRG' },
   dataEmissaoRg: { kind: 'date', drawn: false, column: 'DataEmissaoRG' },
   cpf: { kind: 'text', drawn: false, column: 'CPF', required: 'CadastroMotoristaVexolt.necessarioCpf' },
   cep: { kind: 'text', drawn: false, column: 'CEP' },
   cidade: { kind: 'search', rows: 'cidades', label: 'CadastroMotoristaVexolt.cidade', placeholder: 'CadastroMotoristaVexolt.informecidade', column: ['CodCidade'] },
   endereco: { kind: 'text', label: 'CadastroMotoristaVexolt.endereco', placeholder: 'CadastroMotoristaVexolt.informeEndereco', half: true, column: 'Endereco' },
   bairro: { kind: 'text', label: 'CadastroMotoristaVexolt.bairro', placeholder: 'CadastroMotoristaVexolt.informeBairro', half: true, column: 'Bairro' },
-  complemento: { kind: 'text', drawn: false, column: 'Complemento' },
-  numero: { kind: 'text', drawn: false, column: 'Numero' },
+  complemento: { kind: 'text', label: 'CadastroMotoristaVexolt.complemento', placeholder: 'CadastroMotoristaVexolt.informeComplemento', underlined: true, half: true, column: 'Complemento' },
+  numero: { kind: 'text', label: 'CadastroMotoristaVexolt.numero', placeholder: 'CadastroMotoristaVexolt.informeNumero', keyboard: 'decimal-pad', underlined: true, half: true, column: 'Numero' },
   autonomo: { kind: 'check', label: 'CadastroMotoristaVexolt.motoristaAutonomo', column: 'MotoristaAutonomo' },
   blacklist: { kind: 'check', label: 'CadastroMotoristaVexolt.motoristaBlacklist', column: 'MotoristaBlacklist' },
   observacao: { kind: 'text', label: 'TextInput.Observacao', placeholder: 'TextInput.Input', column: 'Observacao' },
-});
+}, { dataNascimento: { minDate: () => EARLIEST_BIRTH_DATE } });
 export type DriverForm = ReturnType<typeof DRIVER.empty>;
-
-/** The earliest birth date the picker offers. */
-export const EARLIEST_BIRTH_DATE = '01/01/1925';
 
 /** The phone as masked: the Brazilian mobile mask with the Portuguese table, the international one otherwise. */
 export const phoneMask = (language: string) => (typed: string) => applyMask('cel-phone', typed, { maskType: language === 'pt' ? 'BRL' : 'INTERNATIONAL', withDDD: true, dddMask: '(99) ' });

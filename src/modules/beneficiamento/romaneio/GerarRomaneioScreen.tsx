@@ -2,10 +2,9 @@
 // bar-code reader, and the ERP online save.
 import { FieldWithActions, FormRow, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
-import { chosen, CodeReaderOverlay, DateField, ErpSaveButton, FieldList, PickField, RecordScreen, TextField } from '@/modules/families';
+import { CodeReaderOverlay, DateField, ErpSaveButton, FieldList, PickField, RecordScreen, TextField, withPickHandlers } from '@/modules/families';
 
 import { PlateRow } from '../plateRow';
-import { fieldRun } from '../fieldRun';
 import { TICKET } from './rules';
 
 import { useGerarRomaneio } from './useGerarRomaneio';
@@ -24,12 +23,7 @@ export function GerarRomaneioScreen() {
         {/* The exit is on or after the arrival. */}
         <DateField form={form} name="dataSaida" label="recepcao.dataSaida" placeholder="tarefeiros.data" minDate={f.dataChegada || undefined} testID="romaneio-data-saida" />
       </FormRow>
-      <FieldList fields={fieldRun(TICKET.fields, 'horaEntrada', 'horaSaida')} form={form} choices={{}} testID="romaneio" />
-      <PickField search form={form} name="motorista" rows={md.motoristas} label="controlePortaria.motorista" placeholder="abastecimentoFrota.selecioneMotorista" onPick={s.pickDriver} testID="romaneio-motorista" />
-      {chosen(f.motorista) ? null : (
-        <TextField form={form} name="nomeMotorista" label="controlePortaria.motorista" placeholder="controlePortaria.informeMotorista" testID="romaneio-nome-motorista" />
-      )}
-      <FieldList fields={fieldRun(TICKET.fields, 'transportadora')} form={form} choices={s.choices} testID="romaneio" />
+      <FieldList fields={TICKET.fields} form={withPickHandlers(form, { motorista: s.pickDriver })} choices={md} testID="romaneio" />
       <FieldWithActions>
         <PickField search form={form} name="veiculo" rows={md.veiculos} label="abastecimentoFrota.veiculo" placeholder="abastecimentoFrota.selecioneVeiculo" onPick={s.pickVehicle} testID="romaneio-veiculo" />
         <TouchableIcon iconName="qrcode-scan" iconSize={40} onPress={() => s.vehicleReader.open()} accessibilityLabel={translate('abastecimentoFrota.veiculo')} testID="romaneio-ler-veiculo" />

@@ -8,18 +8,18 @@ import { check, type Check, chosen, type ErpRecordFields, formTable, MENSAGEM_SI
 const untouchedTime = (): TimeValue => ({ text: '', valid: true });
 
 /**
- * The ticket's form as one table, in the screen's order: the dates, the driver,
- * the vehicle with its reader, the plates and the tag with its reader are drawn by
- * the screen. The driver is written beside the table, its typed name where none
- * is picked.
+ * The ticket's form as one table, in the screen's order: the dates, the vehicle
+ * with its reader, the plates and the tag with its reader are drawn by the screen.
+ * The driver's name is typed only while none is picked; the driver is written
+ * beside the table, its typed name where none is picked.
  */
 export const TICKET = formTable<'GerarRomaneio'>({ style: MENSAGEM_SISTEMA })({
   dataChegada: { kind: 'date', drawn: false, column: 'DataChegada', required: 'geral.necessarioData' },
   dataSaida: { kind: 'date', drawn: false, column: 'DataSaida' },
   horaEntrada: { kind: 'time', label: 'recepcao.horarioEntrada', half: true, initial: untouchedTime, column: 'HoraEntrada' },
   horaSaida: { kind: 'time', label: 'recepcao.horarioSaida', half: true, initial: untouchedTime, column: 'HoraSaida' },
-  motorista: { kind: 'search', drawn: false },
-  nomeMotorista: { kind: 'text', drawn: false },
+  motorista: { kind: 'search', rows: 'motoristas', label: 'controlePortaria.motorista', placeholder: 'abastecimentoFrota.selecioneMotorista' },
+  nomeMotorista: { kind: 'text', label: 'controlePortaria.motorista', placeholder: 'controlePortaria.informeMotorista', underlined: true, testID: 'romaneio-nome-motorista' },
   transportadora: { kind: 'search', rows: 'transportadoras', label: 'recepcao.transportadora', placeholder: 'recepcao.selecioneTransportadora', column: ['CodTransportador'] },
   veiculo: { kind: 'search', drawn: false, column: ['Veiculo'] },
   placaCaminhao: { kind: 'text', drawn: false, column: 'PlacaCaminhao' },
@@ -29,7 +29,7 @@ export const TICKET = formTable<'GerarRomaneio'>({ style: MENSAGEM_SISTEMA })({
   terceiraPlaca: { kind: 'text', drawn: false, column: 'TerceiraPlaca' },
   ufTerceira: { kind: 'text', drawn: false, column: 'UFTerceiraPlaca' },
   tag: { kind: 'text', drawn: false, column: 'Tag' },
-});
+}, { nomeMotorista: { visible: (f) => !chosen(f.motorista) } });
 export type TicketForm = ReturnType<typeof TICKET.empty>;
 
 /** The reception row handed over by the board (a load programming or an open ticket). */

@@ -60,5 +60,5 @@ export function useGerarRomaneio(network?: NetworkStatus) {
   };
   const pickDriver = (p: { Descricao: string }) => form.set('nomeMotorista', p.Descricao);
 
-  return { form, md, choices: { transportadoras: md.transportadoras }, save, vehicleReader, tagReader, pickVehicle, pickDriver };
+  return { form, md, save, vehicleReader, tagReader, pickVehicle, pickDriver };
 }

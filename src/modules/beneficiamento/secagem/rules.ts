@@ -1,9 +1,9 @@
 // The drying form without React, for the grain reception and the seed plant:
-// its values, the drying type's effect, the return-time estimate, the reading,
+// its table, the drying type's effect, the return-time estimate, the reading,
 // each plant's check chain, ERP body and local record.
 import { getStringtoDate } from '@/app/core/utils';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, columnTable, emptyPick, type ErpRecordFields, MENSAGEM_SISTEMA, numFromText, pickOf, textFromNum, timeEntered, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, type ErpRecordFields, formTable, MENSAGEM_SISTEMA, noTime, numFromText, pickOf, textFromNum, type TimeValue } from '@/modules/families';
 import { translate, type TranslationKey } from '@/i18n';
 
 export interface Reading {
@@ -42,28 +42,35 @@ export const quantityPick = (code: string): CodigoDescricao => {
 };
 export const quantityPicks = (): CodigoDescricao[] => TRAILER_QUANTITIES.map(([c, d]) => ({ Codigo: c, Descricao: described(d) }));
 
+/**
+ * The drying form's fields as one table; the view draws each in the plant's
+ * order. The picks are stored by their codes, the grain with its texts. The seed
+ * plant's origin type starts as a seed production; the drying type's figures
+ * start as no type gives them.
+ */
+export const DRYING = formTable<'BeneficiamentoSecadorVexolt'>({ style: MENSAGEM_SISTEMA })({
+  usuario: { kind: 'text', drawn: false, column: 'AdicionadoPor' },
+  data: { kind: 'date', drawn: false, column: 'Data', required: 'geral.necessarioData' },
+  hora: { kind: 'time', drawn: false, column: 'Hora', required: 'gestaoAmbiental.necessarioHora' },
+  filial: { kind: 'pick', drawn: false, column: ['Filial'], required: 'geral.filialEmBranco' },
+  carretinha: { kind: 'search', drawn: false, column: ['Carretinha'] },
+  /** The seed plant's origin type; the grain reception has none. */
+  tipoOrigem: { kind: 'pick', drawn: false, initial: () => originTypePick('P') },
+  /** Where the load came from: the seed plant's origin of that type, the grain reception's transport ticket. */
+  origem: { kind: 'search', drawn: false },
+  tipoGrao: { kind: 'pick', drawn: false, column: ['TipoGrao', 'DscTipoGrao'] },
+  subTipoGrao: { kind: 'pick', drawn: false, column: ['SubTipoGrao', 'DscSubTipoGrao'] },
+  secador: { kind: 'pick', drawn: false, column: ['CodSecador'] },
+  qtdCarretinha: { kind: 'pick', drawn: false, column: ['QtdCarretinha'], required: 'secadorVexolt.NecessarioQtdCarretinha' },
+  secagem: { kind: 'pick', drawn: false, column: ['Secagem'] },
+  reducao: { kind: 'text', drawn: false, initial: () => '1' },
+  umidadeIdeal: { kind: 'text', drawn: false, initial: () => '0.00', required: 'secadorVexolt.NecessarioUmidadeIdeal' },
+});
+
 const noReadings: readonly Reading[] = [];
 
-export const emptyDrying = (usuario = '', data = '', hora: TimeValue = { text: '', valid: false }) => ({
-  usuario,
-  data,
-  hora,
-  filial: emptyPick(),
-  carretinha: emptyPick(),
-  /** The seed plant's origin type; the grain reception has none. */
-  tipoOrigem: originTypePick('P'),
-  /** Where the load came from: the seed plant's origin of that type, the grain reception's transport ticket. */
-  origem: emptyPick(),
-  tipoGrao: emptyPick(),
-  subTipoGrao: emptyPick(),
-  secador: emptyPick(),
-  qtdCarretinha: emptyPick(),
-  secagem: emptyPick(),
-  reducao: '1',
-  umidadeIdeal: '0.00',
-  umidadeInicial: 0,
-  leituras: noReadings,
-});
+/** A new drying by this user at this time; the initial humidity and the readings ride beside the table. */
+export const emptyDrying = (usuario = '', data = '', hora: TimeValue = noTime()) => ({ ...DRYING.empty(), usuario, data, hora, umidadeInicial: 0, leituras: noReadings });
 export type DryingForm = ReturnType<typeof emptyDrying>;
 
 /** The drying type sets the reduction and the ideal humidity, written as the fields read them; none gives "1" and "0.00". */
@@ -127,13 +134,10 @@ export function readingOf(e: ReadingEntry): Reading {
   };
 }
 
-const dateCheck = check<DryingForm>((f) => f.data === '', 'geral.necessarioData', MENSAGEM_SISTEMA);
-const timeCheck = check<DryingForm>((f) => !timeEntered(f.hora), 'gestaoAmbiental.necessarioHora', MENSAGEM_SISTEMA);
-const quantityCheck = check<DryingForm>((f) => !chosen(f.qtdCarretinha), 'secadorVexolt.NecessarioQtdCarretinha', MENSAGEM_SISTEMA);
-const idealCheck = check<DryingForm>((f) => f.umidadeIdeal.trim() === '', 'secadorVexolt.NecessarioUmidadeIdeal', MENSAGEM_SISTEMA);
+const [dateCheck, timeCheck, quantityCheck, idealCheck] = (['data', 'hora', 'qtdCarretinha', 'umidadeIdeal'] as const).map(DRYING.need);
 
 /** The seed plant asks for the branch; the grain reception does not. */
-export const SEED_DRYING_CHECKS: readonly Check<DryingForm>[] = [dateCheck, timeCheck, check((f) => !chosen(f.filial), 'geral.filialEmBranco', MENSAGEM_SISTEMA), quantityCheck, idealCheck];
+export const SEED_DRYING_CHECKS: readonly Check<DryingForm>[] = [dateCheck, timeCheck, DRYING.need('filial'), quantityCheck, idealCheck];
 export const GRAIN_DRYING_CHECKS: readonly Check<DryingForm>[] = [dateCheck, timeCheck, quantityCheck, idealCheck];
 
 const hhmm = (time: string) => Number(time.replace(':', '')) || 0;
@@ -165,24 +169,10 @@ export type DryingRecordType = 'BeneficiamentoSecadorVexolt' | 'BeneficiamentoSe
 /** The fields both plants' records share (the seed plant's record has the grain reception's but its ticket, and its origin). */
 type SharedDryingFields = Omit<ErpRecordFields<'BeneficiamentoSecadorVexolt'>, 'Romaneio'>;
 
-/** Where the form's picks and header are stored, alike at both plants: the picks by their codes, the grain with its texts. */
-const DRYING_COLUMNS = columnTable<DryingForm, 'BeneficiamentoSecadorVexolt'>()({
-  secador: ['CodSecador'],
-  qtdCarretinha: ['QtdCarretinha'],
-  secagem: ['Secagem'],
-  data: 'Data',
-  hora: 'Hora',
-  usuario: 'AdicionadoPor',
-  filial: ['Filial'],
-  carretinha: ['Carretinha'],
-  tipoGrao: ['TipoGrao', 'DscTipoGrao'],
-  subTipoGrao: ['SubTipoGrao', 'DscSubTipoGrao'],
-});
-
 /** The fields both plants' records share: the table's, the drying type's figures, the estimate and the readings. */
 function commonRecord(f: DryingForm, codApt: string): SharedDryingFields {
   return {
-    ...DRYING_COLUMNS.write(f),
+    ...DRYING.columns.write(f),
     CodApt: codApt,
     ReducaoUmidade: decimal(f.reducao),
     UmidadeIdeal: decimal(f.umidadeIdeal),

@@ -13,23 +13,22 @@ import { BuscarVexoltSecagem, GetVexoltSecagem } from '@/database/cadastros/Vexo
 import { dateToString, getActualDate, getTime, hourFormat } from '@/app/core/utils';
 import {
   type CodigoDescricao,
-  passesChecks,
   type PickedRow,
   pickOf,
   showMessage,
   storedText,
   type SubItem,
   useCodeReader,
+  useEntryList,
   useErpSave,
   useFormState,
   useMasterData,
   useOpeningWhen,
   useRows,
-  useSubItemList,
 } from '@/modules/families';
 import type { NetworkStatus } from '@/platform/network/types';
 
-import { type DryingForm, type DryingRecordType, emptyDrying, emptyReading, fromDryingType, quantityPick, READING_CHECKS, type Reading, type ReadingEntry, readingOf, returnTime } from './rules';
+import { type DryingForm, type DryingRecordType, emptyDrying, emptyReading, fromDryingType, quantityPick, READING_CHECKS, type Reading, readingOf, returnTime } from './rules';
 import { type DryerRow, dryingSaveConfig, type DryingVariant } from './variants';
 
 export type ReadingItem = Reading & SubItem;
@@ -46,8 +45,8 @@ export function useDryingForm<N extends DryingRecordType>(variant: DryingVariant
   const userName = useSelector(selectUser).userName ?? '';
   const fresh = () => emptyDrying(`Usuário Mobile: ${userName}`, getActualDate(), now());
   const form = useFormState<DryingForm>(fresh);
-  const entry = useFormState<ReadingEntry>(() => emptyReading(getActualDate(), getTime(new Date())));
-  const readings = useSubItemList<ReadingItem>({ idRule: 'next', onClear: () => entry.reset() });
+  const reading = useEntryList(() => emptyReading(getActualDate(), getTime(new Date())), READING_CHECKS, (e, Id): ReadingItem => ({ ...readingOf(e), Id }));
+  const { form: entry, list: readings } = reading;
   const md = useMasterData({ filiais: BuscarFiliais, secadores: BuscarCadastroSecadorVexolt, carretinhas: variant.trailers, secagens: BuscarVexoltSecagem });
   const origens = useRows(variant.origins, form.values.tipoOrigem.Codigo || 'P');
   const f = form.values;
@@ -90,12 +89,6 @@ export function useDryingForm<N extends DryingRecordType>(variant: DryingVariant
     return hit ? pickOrigem(hit) : invalid();
   });
 
-  const insertReading = () => {
-    if (!passesChecks(READING_CHECKS, entry.current())) return;
-    const reading = readingOf(entry.current());
-    readings.insert((Id) => ({ ...reading, Id }));
-  };
-
   const config = dryingSaveConfig(variant, update ? row : null, {
     context: () => ({ ...form.current(), leituras: readings.items }),
     reset: () => {
@@ -107,5 +100,5 @@ export function useDryingForm<N extends DryingRecordType>(variant: DryingVariant
   const save = useErpSave(config, network);
   const estimate = returnTime({ ...f, leituras: readings.items });
 
-  return { form, f, md, origens, update, entry, readings, insertReading, estimate, pickSecagem, pickTipoOrigem, pickOrigem, dryerReader, trailerReader, originReader, save };
+  return { form, f, md, origens, update, entry, readings, insertReading: reading.insert, estimate, pickSecagem, pickTipoOrigem, pickOrigem, dryerReader, trailerReader, originReader, save };
 }

@@ -7,17 +7,17 @@ import { runChecks } from '@/modules/families';
 
 import { GRAIN_TRANSFER, SEED_TRANSFER } from './configs';
 import {
+  ANALYSIS,
   ANALYSIS_CHECKS,
   analysisOf,
-  emptyAnalysis,
-  emptyProcessing,
-  emptyTransfer,
   offeredProcessings,
   ofBranch,
+  PROCESSING,
   type Processing,
   PROCESSING_CHECKS,
   processingOf,
   scanned,
+  TRANSFER,
   TRANSFER_CHECKS,
   type TransferContext,
   type TransferForm,
@@ -32,7 +32,7 @@ const TRAILER = pick('CV01', { CodFilial: '1', PesoTara: 4.2 });
 const SILO = pick('DEP01', { Posicoes: [pick('S01'), pick('S02')] });
 const BARE = pick('DEP02', { Posicoes: [] });
 
-const form = (change: Partial<TransferForm> = {}): TransferForm => ({ ...emptyTransfer('28/12/2026'), item: pick('SOJ001', { AdmnistradoPor: 'N' }), filial: pick('1'), veiculo: VEHICLE, ...change });
+const form = (change: Partial<TransferForm> = {}): TransferForm => ({ ...TRANSFER.empty(), data: '28/12/2026', item: pick('SOJ001', { AdmnistradoPor: 'N' }), filial: pick('1'), veiculo: VEHICLE, ...change });
 const ctx = (change: Partial<TransferForm> = {}, more: Partial<TransferContext> = {}): TransferContext => ({ form: form(change), processings: [], analyses: [], ...more });
 const processing = (code: string, quantities: [string, string] = ['', '']): Processing =>
   processingOf({ dataEntrada: '20/12/2026', beneficiamento: pick(code), quantidadeEntrada: quantities[0], quantidadeSaida: quantities[1] });
@@ -72,7 +72,7 @@ describe('the sub-forms', () => {
     ['a quantity that is no number', { beneficiamento: pick('BV01'), dataEntrada: '20/12/2026', quantidadeSaida: '12x' }, 'geral.numeroInvalido'],
     ['empty quantities pass', { beneficiamento: pick('BV01'), dataEntrada: '20/12/2026' }, null],
   ])('processing: %s', (_name, change, key) => {
-    expect(runChecks(PROCESSING_CHECKS, { ...emptyProcessing(), ...change })?.message ?? null).toBe(key);
+    expect(runChecks(PROCESSING_CHECKS, { ...PROCESSING.empty(), ...change })?.message ?? null).toBe(key);
   });
 
   test.each([
@@ -84,7 +84,7 @@ describe('the sub-forms', () => {
     ['a value that is no number', { tipoAnalise: pick('TA01'), unidade: pick('KG'), valorEncontrado: 'abc', valorDestino: '1' }, 'geral.numeroInvalido'],
     ['complete', { tipoAnalise: pick('TA01'), unidade: pick('KG'), valorEncontrado: '1', valorDestino: '2' }, null],
   ])('analysis: %s', (_name, change, key) => {
-    expect(runChecks(ANALYSIS_CHECKS, { ...emptyAnalysis(), ...change })?.message ?? null).toBe(key);
+    expect(runChecks(ANALYSIS_CHECKS, { ...ANALYSIS.empty(), ...change })?.message ?? null).toBe(key);
   });
 
   test('quantities read the Brazilian way, empty as 0; the summary keeps the text as typed and leaves empty lines out', () => {

@@ -1,10 +1,10 @@
-// The internal transfer without React: its values, the processings a line
+// The internal transfer without React: its form tables, the processings a line
 // offers, the two sub-form entries with their checks and summaries, the save
 // checks, the ERP body and the local record. The grain reception and the seed
 // plant differ only in what their configuration names here.
-import { getStringtoDate } from '@/app/core/utils';
+import { getActualDate, getStringtoDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, columnTable, emptyPick, type ErpRecordFields, isNumberText, MENSAGEM_SISTEMA, noPick, numFromText, type PickedRow, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, type ErpRecordFields, formTable, isNumberText, MENSAGEM_SISTEMA, type PickedRow, storedText } from '@/modules/families';
 import { shortestSingle } from '@/platform/objectdb/singleText';
 
 import { isFieldObject } from '../fieldObject';
@@ -53,26 +53,43 @@ export interface TransferRules {
   readonly analysisTypeLabel: TranslationKey;
 }
 
-export const emptyTransfer = (data: string) => ({
-  data,
-  item: noPick(),
-  filial: emptyPick(),
-  veiculo: noPick(),
-  carretinha: noPick(),
-  depositoOrigem: noPick(),
-  enderecoOrigem: emptyPick(),
-  depositoDestino: noPick(),
-  enderecoDestino: emptyPick(),
-  lote: emptyPick(),
-  linha: emptyPick(),
+/**
+ * The transfer's form as one table, drawn by the screen field by field with its
+ * readers and cascades. The carriers, deposits and positions are stored by their
+ * codes alone; what the save requires reads the lists too (below).
+ */
+export const TRANSFER = formTable<'TransferenciaInterna'>({ style: MENSAGEM_SISTEMA })({
+  data: { kind: 'date', drawn: false, initial: getActualDate, column: 'Data' },
+  item: { kind: 'search', drawn: false, column: ['Item', 'DscItem'] },
+  filial: { kind: 'pick', drawn: false, column: ['Filial', 'DscFilial'] },
+  veiculo: { kind: 'search', drawn: false, column: ['Veiculo'] },
+  carretinha: { kind: 'search', drawn: false, column: ['Carretinha'] },
+  depositoOrigem: { kind: 'pick', drawn: false, column: ['DepositoOrigem'] },
+  enderecoOrigem: { kind: 'pick', drawn: false, column: ['EnderecoOrigem'] },
+  depositoDestino: { kind: 'pick', drawn: false, column: ['DepositoDestino'] },
+  enderecoDestino: { kind: 'pick', drawn: false, column: ['EnderecoDestino'] },
+  lote: { kind: 'search', drawn: false, column: ['Lote', 'DscLote'] },
+  linha: { kind: 'pick', drawn: false, column: ['Linha', 'DscLinha'] },
 });
-export type TransferForm = ReturnType<typeof emptyTransfer>;
+export type TransferForm = ReturnType<typeof TRANSFER.empty>;
 
-/** The processing sub-form: the offered processing is not the user's to change. */
-export const emptyProcessing = () => ({ dataEntrada: '', beneficiamento: emptyPick(), quantidadeEntrada: '', quantidadeSaida: '' });
-export type ProcessingEntry = ReturnType<typeof emptyProcessing>;
-export const emptyAnalysis = () => ({ tipoAnalise: emptyPick(), unidade: emptyPick(), valorEncontrado: '', valorDestino: '' });
-export type AnalysisEntry = ReturnType<typeof emptyAnalysis>;
+/** The processing sub-form: the offered processing is not the user's to change. Quantities are stored as the numbers they read as ("12,5", "1.200,5"; empty is 0). */
+export const PROCESSING = formTable<'TransInternaBenefiaciamentos'>({ style: CAMPO_BRANCO })({
+  dataEntrada: { kind: 'date', drawn: false, column: 'DataEntrada', required: 'data.dataDeveSerInformada' },
+  beneficiamento: { kind: 'search', drawn: false, column: ['Beneficiamento', 'DscBeneficiamento'], required: 'transferenciaInterna.necessarioBeneficiamento' },
+  quantidadeEntrada: { kind: 'number', drawn: false, column: { number: 'QuantidadeEntrada' } },
+  quantidadeSaida: { kind: 'number', drawn: false, column: { number: 'QuantidadeSaida' } },
+});
+export type ProcessingEntry = ReturnType<typeof PROCESSING.empty>;
+
+/** The analysis sub-form; its values are stored as the numbers they read as. */
+export const ANALYSIS = formTable<'TransInternaAnalises'>({ style: CAMPO_BRANCO })({
+  tipoAnalise: { kind: 'search', drawn: false, column: ['TipoAnalise', 'DscTipoAnalise'], required: 'transferenciaInterna.necessarioTipoAnalise' },
+  unidade: { kind: 'pick', drawn: false, column: ['Unidade', 'DscUnidade'], required: 'transferenciaInterna.necessarioUnidade' },
+  valorEncontrado: { kind: 'number', drawn: false, column: { number: 'ValorEncontrado' }, required: 'transferenciaInterna.necessarioValorEncontrado' },
+  valorDestino: { kind: 'number', drawn: false, column: { number: 'ValorDestino' }, required: 'transferenciaInterna.necessarioValorDestino' },
+});
+export type AnalysisEntry = ReturnType<typeof ANALYSIS.empty>;
 
 /** A deposit's positions, as its downloaded row carries them. */
 export function positionsOf(deposit: PickedRow): Readonly<Record<string, unknown>>[] {
@@ -98,24 +115,16 @@ export function offeredProcessings<R extends Readonly<Record<string, unknown>>>(
   return lineRows.filter((r) => !taken.has(storedText(r.Codigo)) && storedText(r[same]) === wanted);
 }
 
-/** A typed quantity or value: "12,5" and "1.200,5" read the Brazilian way, empty as 0. */
-const amount = (typed: string) => numFromText(typed);
 const notNumber = (typed: string) => !isNumberText(typed);
 
 export const PROCESSING_CHECKS: readonly Check<ProcessingEntry>[] = [
-  check((e) => !chosen(e.beneficiamento), 'transferenciaInterna.necessarioBeneficiamento', CAMPO_BRANCO),
-  check((e) => e.dataEntrada === '', 'data.dataDeveSerInformada', CAMPO_BRANCO),
+  PROCESSING.need('beneficiamento'),
+  PROCESSING.need('dataEntrada'),
   // A quantity that reads as no number is refused, never stored as NaN.
   check((e) => notNumber(e.quantidadeEntrada) || notNumber(e.quantidadeSaida), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
 ];
 
-export const ANALYSIS_CHECKS: readonly Check<AnalysisEntry>[] = [
-  check((e) => !chosen(e.tipoAnalise), 'transferenciaInterna.necessarioTipoAnalise', CAMPO_BRANCO),
-  check((e) => !chosen(e.unidade), 'transferenciaInterna.necessarioUnidade', CAMPO_BRANCO),
-  check((e) => e.valorEncontrado.trim() === '', 'transferenciaInterna.necessarioValorEncontrado', CAMPO_BRANCO),
-  check((e) => e.valorDestino.trim() === '', 'transferenciaInterna.necessarioValorDestino', CAMPO_BRANCO),
-  check((e) => notNumber(e.valorEncontrado) || notNumber(e.valorDestino), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
-];
+export const ANALYSIS_CHECKS: readonly Check<AnalysisEntry>[] = [...ANALYSIS.checks, check((e) => notNumber(e.valorEncontrado) || notNumber(e.valorDestino), 'geral.numeroInvalido', MENSAGEM_SISTEMA)];
 
 /** "label: value" lines, each ended by a line break; a line whose value is empty is left out. */
 const summary = (lines: readonly (readonly [TranslationKey, string])[]) =>
@@ -126,14 +135,10 @@ const summary = (lines: readonly (readonly [TranslationKey, string])[]) =>
 
 export function processingOf(e: ProcessingEntry): Processing {
   return {
-    DataEntrada: e.dataEntrada,
-    Beneficiamento: e.beneficiamento.Codigo,
-    DscBeneficiamento: e.beneficiamento.Descricao,
+    ...PROCESSING.columns.write(e),
     // No control of the screen names the processing's trailer.
     Localizador: '',
     DscLocalizador: '',
-    QuantidadeEntrada: amount(e.quantidadeEntrada),
-    QuantidadeSaida: amount(e.quantidadeSaida),
     objDescription: summary([
       ['geral.dataEntrada', e.dataEntrada],
       ['recebimentoTerreiro.beneficiamento', e.beneficiamento.Descricao],
@@ -145,12 +150,7 @@ export function processingOf(e: ProcessingEntry): Processing {
 
 export function analysisOf(e: AnalysisEntry, rules: Pick<TransferRules, 'analysisTypeLabel'>): Analysis {
   return {
-    TipoAnalise: e.tipoAnalise.Codigo,
-    DscTipoAnalise: e.tipoAnalise.Descricao,
-    Unidade: e.unidade.Codigo,
-    DscUnidade: e.unidade.Descricao,
-    ValorEncontrado: amount(e.valorEncontrado),
-    ValorDestino: amount(e.valorDestino),
+    ...ANALYSIS.columns.write(e),
     objDescription: summary([
       [rules.analysisTypeLabel, e.tipoAnalise.Descricao],
       ['tarefeiros.unidadeMedida', e.unidade.Descricao],
@@ -235,27 +235,12 @@ export function transferBody(ctx: TransferContext, rules: Pick<TransferRules, 'h
 /** The record types of the two plants' transfers. */
 export type TransferRecordType = 'TransferenciaInterna' | 'TranferenciaInternaSementeira';
 
-/** Where the form's fields are stored; the carriers, deposits and positions by their codes alone. */
-const TRANSFER_COLUMNS = columnTable<TransferForm, 'TransferenciaInterna'>()({
-  data: 'Data',
-  item: ['Item', 'DscItem'],
-  filial: ['Filial', 'DscFilial'],
-  veiculo: ['Veiculo'],
-  carretinha: ['Carretinha'],
-  depositoOrigem: ['DepositoOrigem'],
-  enderecoOrigem: ['EnderecoOrigem'],
-  depositoDestino: ['DepositoDestino'],
-  enderecoDestino: ['EnderecoDestino'],
-  lote: ['Lote', 'DscLote'],
-  linha: ['Linha', 'DscLinha'],
-});
-
 /** The screen's fields of the local record; the ERP's document number is not one of them. */
 export function transferRecord(ctx: TransferContext): ErpRecordFields<'TransferenciaInterna'> {
   const { form } = ctx;
   const vehicle = chosen(form.veiculo);
   return {
-    ...TRANSFER_COLUMNS.write(form),
+    ...TRANSFER.columns.write(form),
     PesoTara: tareOf(form),
     Placa: vehicle ? storedText(form.veiculo.Placa) : '',
     UFPlaca: vehicle ? storedText(form.veiculo.PlacaUF) : '',

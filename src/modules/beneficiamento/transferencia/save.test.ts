@@ -11,7 +11,7 @@ import type { DbObject } from '@/platform/objectdb/types';
 import { trustingFetch } from '@/sync/nodeFetch';
 
 import { GRAIN_TRANSFER, SEED_TRANSFER, type TransferConfig, transferSave } from './configs';
-import { analysisOf, emptyTransfer, processingOf, type TransferContext } from './rules';
+import { analysisOf, processingOf, TRANSFER, type TransferContext } from './rules';
 
 const standIn = standInForTests('transfer-save-');
 const sl = () => standIn.current().serviceLayer!;
@@ -20,7 +20,7 @@ const pick = (Codigo: string, more: Record<string, unknown> = {}) => ({ Codigo, 
 // Listed entries carry their list's own `Id`; the record numbers them again.
 const listed = <T,>(entry: T, Id: number): T => ({ ...entry, Id });
 const context = (): TransferContext => ({
-  form: { ...emptyTransfer('28/12/2026'), item: pick('SEM001', { AdmnistradoPor: 'Y' }), filial: pick('1'), carretinha: pick('CS02', { PesoTara: 3.9 }), lote: pick('LS01'), linha: pick('LB01') },
+  form: { ...TRANSFER.empty(), data: '28/12/2026', item: pick('SEM001', { AdmnistradoPor: 'Y' }), filial: pick('1'), carretinha: pick('CS02', { PesoTara: 3.9 }), lote: pick('LS01'), linha: pick('LB01') },
   processings: [listed(processingOf({ dataEntrada: '20/12/2026', beneficiamento: pick('BS01'), quantidadeEntrada: '2,5', quantidadeSaida: '' }), 3)],
   analyses: [listed(analysisOf({ tipoAnalise: pick('TA01'), unidade: pick('KG'), valorEncontrado: '13', valorDestino: '12' }, SEED_TRANSFER), 1)],
 });

@@ -2,34 +2,21 @@
 // again whenever the line or the number listed changes, and the analyses.
 import { useEffect, useState } from 'react';
 
-import { chosen, emptyPick, type FormState, passesChecks, pickOf, showMessage, storedText, type SubItem, useFormState, useSubItemList } from '@/modules/families';
+import { chosen, emptyPick, type FormState, pickOf, showMessage, storedText, type SubItem, useEntryList } from '@/modules/families';
 
 import { rowsOf } from '../documentos/rules';
 import type { TransferConfig } from './configs';
-import {
-  type Analysis,
-  ANALYSIS_CHECKS,
-  type AnalysisEntry,
-  analysisOf,
-  emptyAnalysis,
-  emptyProcessing,
-  offeredProcessings,
-  type Processing,
-  PROCESSING_CHECKS,
-  type ProcessingEntry,
-  processingOf,
-  type TransferForm,
-} from './rules';
+import { ANALYSIS, type Analysis, ANALYSIS_CHECKS, analysisOf, offeredProcessings, PROCESSING, type Processing, PROCESSING_CHECKS, processingOf, type TransferForm } from './rules';
 
 export type ProcessingItem = Processing & SubItem;
 export type AnalysisItem = Analysis & SubItem;
 type Row = Readonly<Record<string, unknown>>;
 
 export function useTransferItems(config: TransferConfig, form: FormState<TransferForm>) {
-  const processingEntry = useFormState<ProcessingEntry>(emptyProcessing);
-  const analysisEntry = useFormState<AnalysisEntry>(emptyAnalysis);
-  const processings = useSubItemList<ProcessingItem>({ idRule: 'next', onClear: () => processingEntry.reset() });
-  const analyses = useSubItemList<AnalysisItem>({ idRule: 'next', onClear: () => analysisEntry.reset() });
+  const processing = useEntryList(PROCESSING.empty, PROCESSING_CHECKS, (e, Id): ProcessingItem => ({ ...processingOf(e), Id }));
+  const analysis = useEntryList(ANALYSIS.empty, ANALYSIS_CHECKS, (e, Id): AnalysisItem => ({ ...analysisOf(e, config), Id }));
+  const { form: processingEntry, list: processings } = processing;
+  const { form: analysisEntry, list: analyses } = analysis;
 
   const [offered, setOffered] = useState<Row[]>([]);
   const line = form.values.linha.Codigo;
@@ -57,14 +44,5 @@ export function useTransferItems(config: TransferConfig, form: FormState<Transfe
     void showMessage('dashboardSecadores.necessarioLinha', 'info');
     return false;
   };
-  const insertProcessing = () => {
-    const entry = processingEntry.current();
-    if (passesChecks(PROCESSING_CHECKS, entry)) processings.insert((Id) => ({ ...processingOf(entry), Id }));
-  };
-  const insertAnalysis = () => {
-    const entry = analysisEntry.current();
-    if (passesChecks(ANALYSIS_CHECKS, entry)) analyses.insert((Id) => ({ ...analysisOf(entry, config), Id }));
-  };
-
-  return { processingEntry, analysisEntry, processings, analyses, offered, beforeProcessing, insertProcessing, insertAnalysis };
+  return { processingEntry, analysisEntry, processings, analyses, offered, beforeProcessing, insertProcessing: processing.insert, insertAnalysis: analysis.insert };
 }

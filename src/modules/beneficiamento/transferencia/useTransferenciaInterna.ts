@@ -6,19 +6,17 @@ import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarLinhaBica } from '@/database/cadastros/LinhaBica';
 import { BuscarTipoAnalise } from '@/database/cadastros/TipoAnalise';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
-import { getActualDate } from '@/app/core/utils';
 import { useErpSave, useFormState, useMasterData } from '@/modules/families';
 import type { NetworkStatus } from '@/platform/network/types';
 
 import { type TransferConfig, transferSave } from './configs';
-import { emptyTransfer, type TransferForm } from './rules';
+import { TRANSFER, type TransferForm } from './rules';
 import { useTransferItems } from './useTransferItems';
 import { useTransferPicks } from './useTransferPicks';
 
 export function useTransferenciaInterna(config: TransferConfig, network?: NetworkStatus) {
   const navigation = useNavigation();
-  const fresh = () => emptyTransfer(getActualDate());
-  const form = useFormState<TransferForm>(fresh);
+  const form = useFormState<TransferForm>(TRANSFER.empty);
   const md = useMasterData({
     itens: config.items,
     filiais: BuscarFiliais,
@@ -34,7 +32,7 @@ export function useTransferenciaInterna(config: TransferConfig, network?: Networ
   const erp = transferSave(config, {
     context: () => ({ form: form.current(), processings: items.processings.items, analyses: items.analyses.items }),
     reset: () => {
-      form.reset(fresh());
+      form.reset();
       items.processings.setItems([]);
       items.analyses.setItems([]);
     },
