@@ -1301,14 +1301,14 @@ export const HELD: Readonly<Record<string, Held>> = {
       chain(
         qualidade.qualidadeChecks,
         ...[{ nSemente: '' }, { nSemente: 'x' }].map((h) => ({
-          header: { ...qualidade.emptyQualidade(), ...h },
+          header: { ...qualidade.QUALIDADE.empty(), ...h },
           lists: { lGerminacoesEnvolvidos: [], lPerdasColheitaMecanizadaEnvolvidos: [], lRegistroMonitoramentoEnvolvidos: [], lSemeadurasEnvolvidos: [{ id: '1', NrPlantas: '1', Distancia: 1, Observacao: '' }] },
         })),
       ),
-      chain(qualidadeEntries.germinacaoChecks([{} as never]), qualidadeEntries.emptyGerminacaoForm(), { ...qualidadeEntries.emptyGerminacaoForm(), area: 'x' }),
-      chain(qualidadeEntries.monitoramentoChecks, qualidadeEntries.emptyMonitoramentoForm(), { ...qualidadeEntries.emptyMonitoramentoForm(), medicao: 'x' }),
-      chain(qualidadeEntries.perdaChecks, qualidadeEntries.emptyPerdaForm(), { ...qualidadeEntries.emptyPerdaForm(), coleta: 'x' }),
-      chain(qualidadeEntries.semeaduraChecks, qualidadeEntries.emptySemeaduraForm(), { nPlantas: 'x', distancia: '1', observacoes: '' }),
+      chain(qualidadeEntries.germinacaoChecks([{} as never]), qualidadeEntries.GERMINACAO.empty(), { ...qualidadeEntries.GERMINACAO.empty(), area: 'x' }),
+      chain(qualidadeEntries.monitoramentoChecks, qualidadeEntries.MONITORAMENTO.empty(), { ...qualidadeEntries.MONITORAMENTO.empty(), medicao: 'x' }),
+      chain(qualidadeEntries.perdaChecks, qualidadeEntries.PERDA.empty(), { ...qualidadeEntries.PERDA.empty(), coleta: 'x' }),
+      chain(qualidadeEntries.semeaduraChecks, qualidadeEntries.SEMEADURA.empty(), { nPlantas: 'x', distancia: '1', observacoes: '' }),
     ],
     fields: {
       cabecalho: ['geral.necessarioFazenda', 'geral.necessarioData', 'geral.necessarioSelecionarTalhao', 'geral.necessarioSelecionarSetor', 'geral.necessarioSelecionarPeriodo', 'avicultura.necessarioColaborador'],
