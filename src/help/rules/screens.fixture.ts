@@ -1266,8 +1266,8 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   Fitossanidade: {
     chains: [
-      chain(fito.headerChecks, { header: fito.emptyHeader(), points: [] }),
-      chain(fito.pointChecks, ...[{ numeroPonto: 'x' }, { areaParcial: '5' }].map((f) => ({ fields: { ...fito.emptyPointFields(), ...f }, fitoObrig: false }))),
+      chain(fito.headerChecks, { header: fito.FITO_HEADER.empty(), points: [] }),
+      chain(fito.pointChecks, ...[{ numeroPonto: 'x' }, { areaParcial: '5' }].map((f) => ({ fields: { ...fito.POINT.empty(), ...f }, fitoObrig: false }))),
     ],
     fields: {
       'cabecalho.fazenda': 'geral.necessarioFazenda',
