@@ -1267,8 +1267,8 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   Fitossanidade: {
     chains: [
-      chain(fito.headerChecks, { header: fito.emptyHeader(), points: [] }),
-      chain(fito.pointChecks, ...[{ numeroPonto: 'x' }, { areaParcial: '5' }].map((f) => ({ fields: { ...fito.emptyPointFields(), ...f }, fitoObrig: false }))),
+      chain(fito.headerChecks, { header: fito.FITO_HEADER.empty(), points: [] }),
+      chain(fito.pointChecks, ...[{ numeroPonto: 'x' }, { areaParcial: '5' }].map((f) => ({ fields: { ...fito.POINT.empty(), ...f }, fitoObrig: false }))),
     ],
     fields: {
       'cabecalho.fazenda': 'geral.necessarioFazenda',
@@ -1302,14 +1302,14 @@ export const HELD: Readonly<Record<string, Held>> = {
       chain(
         qualidade.qualidadeChecks,
         ...[{ nSemente: '' }, { nSemente: 'x' }].map((h) => ({
-          header: { ...qualidade.emptyQualidade(), ...h },
+          header: { ...qualidade.QUALIDADE.empty(), ...h },
           lists: { lGerminacoesEnvolvidos: [], lPerdasColheitaMecanizadaEnvolvidos: [], lRegistroMonitoramentoEnvolvidos: [], lSemeadurasEnvolvidos: [{ id: '1', NrPlantas: '1', Distancia: 1, Observacao: '' }] },
         })),
       ),
-      chain(qualidadeEntries.germinacaoChecks([{} as never]), qualidadeEntries.emptyGerminacaoForm(), { ...qualidadeEntries.emptyGerminacaoForm(), area: 'x' }),
-      chain(qualidadeEntries.monitoramentoChecks, qualidadeEntries.emptyMonitoramentoForm(), { ...qualidadeEntries.emptyMonitoramentoForm(), medicao: 'x' }),
-      chain(qualidadeEntries.perdaChecks, qualidadeEntries.emptyPerdaForm(), { ...qualidadeEntries.emptyPerdaForm(), coleta: 'x' }),
-      chain(qualidadeEntries.semeaduraChecks, qualidadeEntries.emptySemeaduraForm(), { nPlantas: 'x', distancia: '1', observacoes: '' }),
+      chain(qualidadeEntries.germinacaoChecks([{} as never]), qualidadeEntries.GERMINACAO.empty(), { ...qualidadeEntries.GERMINACAO.empty(), area: 'x' }),
+      chain(qualidadeEntries.monitoramentoChecks, qualidadeEntries.MONITORAMENTO.empty(), { ...qualidadeEntries.MONITORAMENTO.empty(), medicao: 'x' }),
+      chain(qualidadeEntries.perdaChecks, qualidadeEntries.PERDA.empty(), { ...qualidadeEntries.PERDA.empty(), coleta: 'x' }),
+      chain(qualidadeEntries.semeaduraChecks, qualidadeEntries.SEMEADURA.empty(), { nPlantas: 'x', distancia: '1', observacoes: '' }),
     ],
     fields: {
       cabecalho: ['geral.necessarioFazenda', 'geral.necessarioData', 'geral.necessarioSelecionarTalhao', 'geral.necessarioSelecionarSetor', 'geral.necessarioSelecionarPeriodo', 'avicultura.necessarioColaborador'],

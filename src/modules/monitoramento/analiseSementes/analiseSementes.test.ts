@@ -39,6 +39,13 @@ describe('seed analysis checks', () => {
     for (const closing of [false, true]) expect(runChecks(SEED.checks, { ...full, ...part }, closing)?.message ?? null).toBe(expected);
   });
 
+  it.each([
+    [{ pms: ' ' }, 'analiseSementes.PMS'],
+    [{ peneiras: '  ' }, 'sincronizacao.peneiras'],
+  ])('takes blanks alone as no value: %o', (part, expected) => {
+    expect(runChecks(SEED.checks, { ...full, ...part })?.message).toBe(expected);
+  });
+
   const test = { ...SEED_TEST.empty(), numeroSemente: '50' };
   it.each([
     ['no sowing date', { ...test, dataSemente: '' }, `${T}dataSemente`],

@@ -43,6 +43,11 @@ describe('seedling shipment checks', () => {
     expect(runChecks(SHIPMENT_LOT.checks, l)?.message ?? null).toBe(expected);
   });
 
+  it('takes a plate or a quantity of blanks alone as none', () => {
+    expect(runChecks(SHIPMENT.checks, { ...full, placa: '   ' })?.message).toBe('recepcao.informeCaminhao');
+    expect(runChecks(SHIPMENT_LOT.checks, { lote: p('L01', 'Lote 01'), quantidade: ' ' })?.message).toBe('tarefeiros.selecioneQuantidade');
+  });
+
   it('keeps a quantity as typed', () => {
     expect(shipmentLot({ lote: p('L01', 'Lote 01'), quantidade: '1.200,5' }, 1)).toEqual({ Id: 1, Lote: 'L01', LoteDsc: 'Lote 01', Quantidade: '1.200,5', objDescription: 'Lote: Lote 01\nQuantidade: 1.200,5\n' });
   });

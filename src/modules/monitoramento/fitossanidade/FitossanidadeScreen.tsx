@@ -6,11 +6,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ButtonOutlined, CheckBox, FieldWithActions, Icon, ModalImage, palette, SnackNotification, Text, TouchableIcon } from '@/components';
 import { showDialog } from '@/components/dialog';
 import { translate, type TranslationKey } from '@/i18n';
-import { BusyOverlay, devicePictures, FieldList, NO_POSITION, NotesField, PickField, RecordFormButtons, RecordScreen, storedText, TextField, withPickHandlers } from '@/modules/families';
+import { BusyOverlay, devicePictures, FieldList, NO_POSITION, PickField, RecordFormButtons, RecordScreen, storedText, TextField, withPickHandlers } from '@/modules/families';
 
-import { AREA_FIELDS, FITO_HEADER_FIELDS, PEST_FIELDS, POINT_NUMBER_FIELDS } from './fields';
 
-import { meanText, usefulArea } from './rules';
+import { FITO_HEADER, meanText, POINT, usefulArea } from './rules';
 import { useFitossanidadeScreen } from './useFitossanidadeScreen';
 
 const line = (key: TranslationKey, value: string | number) => `${translate(key)}: ${value}`;
@@ -42,8 +41,7 @@ function HeaderPage({ s, locked }: { s: Screen; locked: boolean }) {
   const { header } = s;
   return (
     <>
-      <FieldList fields={FITO_HEADER_FIELDS} form={withPickHandlers(header, { fazenda: s.pickHeader, periodo: s.pickHeader })} choices={s.choices} enabled={!locked} testID="fito" />
-      <NotesField form={header} name="observacoes" label="geral.observacoes" maxLength={1500} enabled={!locked} testID="fito-observacoes" />
+      <FieldList fields={FITO_HEADER.fields} form={withPickHandlers(header, { fazenda: s.pickHeader, periodo: s.pickHeader })} choices={s.choices} enabled={!locked} testID="fito" />
       <ButtonOutlined label={translate('tarefeiros.proxima')} nameIcon="clipboard-list-outline" onPress={s.next} testID="fito-proxima" />
     </>
   );
@@ -68,7 +66,7 @@ function PointsPage({ s, onView }: { s: Screen; onView: (uri: string) => void })
         <PickField form={fields} name="variedade" rows={s.variedades} label="boletimColheita.variedade" placeholder="boletimColheita.informeVariedade" testID="fito-variedade" />
         {f.variedade.Codigo !== '' ? <Text label={`${translate('fitossanidade.areaVariedade')}\n${storedText(f.variedade.AreaPlanejada)}`} style={styles.aside} testID="fito-area-variedade" /> : null}
       </FieldWithActions>
-      <FieldList fields={AREA_FIELDS} form={fields} choices={choices} signedNumbers testID="fito" />
+      <FieldList fields={POINT.fields.slice(0, 2)} form={fields} choices={choices} signedNumbers testID="fito" />
       <CheckBox label="fitossanidade.ocorrencia" value={f.semOcorrencia} setValue={s.toggleSemOcorrencia} testID="fito-sem-ocorrencia" />
       {f.semOcorrencia ? null : (
         <>
@@ -101,11 +99,10 @@ function PointsPage({ s, onView }: { s: Screen; onView: (uri: string) => void })
             ))}
             {s.measurements.length > 0 ? <Text label={line('tarefeiros.valorTotal', meanText(s.measurements))} testID="fito-media" /> : null}
           </View>
-          <FieldList fields={PEST_FIELDS} form={fields} choices={choices} signedNumbers testID="fito" />
+          <FieldList fields={POINT.fields.slice(2, 5)} form={fields} choices={choices} signedNumbers testID="fito" />
         </>
       )}
-      <FieldList fields={POINT_NUMBER_FIELDS} form={fields} choices={choices} signedNumbers testID="fito" />
-      <NotesField form={fields} name="observacoes" label="geral.observacoes" maxLength={100} testID="fito-ponto-observacoes" />
+      <FieldList fields={POINT.fields.slice(5)} form={fields} choices={choices} signedNumbers testID="fito" />
       <Text label={translate('fitossanidade.adicionarImagem')} style={styles.bold} />
       {f.imagem === '' ? (
         <View style={styles.row}>

@@ -7,8 +7,8 @@ import { emptyPick, pickOf, runChecks } from '@/modules/families';
 import type { Database } from '@/platform/objectdb/types';
 
 import {
-  afterInsert, codAptOf, emptyHeader, emptyPointFields, type FitoHeader, fitoRecord, type FormPoint, formPoint, formPointOf, headerChecks, meanText, plotsOf,
-  type PointFields, pointChecks, storedPoint, varietiesOf,
+  afterInsert, codAptOf, FITO_HEADER, type FitoHeader, fitoRecord, type FormPoint, formPoint, formPointOf, headerChecks, meanText, plotsOf,
+  POINT, type PointFields, pointChecks, storedPoint, varietiesOf,
 } from './rules';
 
 const header: FitoHeader = {
@@ -21,7 +21,7 @@ const header: FitoHeader = {
 };
 
 const fields: PointFields = {
-  ...emptyPointFields(),
+  ...POINT.empty(),
   talhao: pickOf({ Codigo: 'T001', Descricao: 'Talhão 01', AreaUtil: 48.5 }),
   variedade: pickOf({ Codigo: 'V01', Descricao: 'BRS 1010', AreaPlanejada: 48.5 }),
   areaParcial: '12',
@@ -37,7 +37,7 @@ const point = (over: Partial<PointFields> = {}, position = '-47.5 -22.25'): Form
 describe('header checks', () => {
   it.each([
     ['no farm', { fazenda: emptyPick() }, false, 'geral.necessarioFazenda'],
-    ['nothing', emptyHeader(), true, 'geral.necessarioFazenda'],
+    ['nothing', FITO_HEADER.empty(), true, 'geral.necessarioFazenda'],
     ['no period', { periodo: emptyPick() }, false, 'geral.necessarioSelecionarPeriodo'],
     ['no team', { equipe: emptyPick(), inspetor: emptyPick() }, false, 'recomendacaoTecnica.equipeNecessario'],
     ['no inspector', { inspetor: emptyPick() }, false, 'geral.necessarioSelecionarInspetor'],
@@ -93,7 +93,7 @@ describe('a point', () => {
 
   it('keeps plot, variety, partial area and stage for the next point', () => {
     expect(afterInsert({ ...fields, observacoes: 'x', imagem: 'file:///a.jpg', semOcorrencia: true })).toEqual({
-      ...emptyPointFields(), talhao: fields.talhao, variedade: fields.variedade, areaParcial: '12', estadio: fields.estadio,
+      ...POINT.empty(), talhao: fields.talhao, variedade: fields.variedade, areaParcial: '12', estadio: fields.estadio,
     });
   });
 

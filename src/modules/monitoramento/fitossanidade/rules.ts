@@ -1,22 +1,23 @@
-// The plant-health monitoring record: the header and its checks, the point
-// form and its checks, the mean of a point's measurements, the conversions of
+// The plant-health monitoring record: the header and the point form as form
+// tables with their checks, the mean of a point's measurements, the conversions of
 // a point to and from its stored form, and the stored record.
 import type { InsertOf, NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import {
-  check, type Check, chosen, emptyPick, exportStamp, fixed, MENSAGEM_SISTEMA, NO_POSITION, numFromText, type PickedRow, pickOf, type RecordStamp, storedText,
-} from '@/modules/families';
+import { check, type Check, chosen, exportStamp, fixed, formTable, MENSAGEM_SISTEMA, NO_POSITION, numFromText, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 
-export interface FitoHeader {
-  readonly fazenda: PickedRow;
-  readonly inspetor: PickedRow;
-  readonly data: string;
-  readonly periodo: PickedRow;
-  readonly equipe: PickedRow;
-  readonly observacoes: string;
-}
+import { onPart } from '../partChecks';
 
-export const emptyHeader = (): FitoHeader => ({ fazenda: emptyPick(), inspetor: emptyPick(), data: '', periodo: emptyPick(), equipe: emptyPick(), observacoes: '' });
+/** The header page; a new farm or period empties the plot. */
+export const FITO_HEADER = formTable<'Fitossanidade_APT'>({ style: MENSAGEM_SISTEMA })({
+  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', column: ['Fazenda'], required: 'geral.necessarioFazenda' },
+  inspetor: { kind: 'search', rows: 'inspetores', label: 'geral.inspetor', placeholder: 'geral.informeInspetor', column: ['CodInspetor', 'Nome_inspetor'], required: 'geral.necessarioSelecionarInspetor' },
+  data: { kind: 'date', label: 'fitossanidade.dataMonitoramento', placeholder: 'fitossanidade.dataMonitoramento', column: 'Data_monitoramento', required: 'geral.necessarioData' },
+  periodo: { kind: 'pick', rows: 'periodos', label: 'tarefeiros.periodo', placeholder: 'tarefeiros.selecionePeriodo', column: ['Periodo_producao'], required: 'geral.necessarioSelecionarPeriodo' },
+  equipe: { kind: 'pick', rows: 'equipes', label: 'geral.equipe', placeholder: 'recomendacaoTecnica.EquipeInforme', column: ['Equipe'], required: 'recomendacaoTecnica.equipeNecessario' },
+  observacoes: { kind: 'notes', label: 'geral.observacoes', maxLength: 1500 },
+});
+
+export type FitoHeader = ReturnType<typeof FITO_HEADER.empty>;
 
 export interface Measurement {
   readonly Id: string;
@@ -48,44 +49,41 @@ export interface FitoContext {
   readonly points: readonly FormPoint[];
 }
 
-const need = (fails: (c: FitoContext) => boolean, message: TranslationKey, runs: 'always' | 'onClose' = 'always') => check<FitoContext>(fails, message, MENSAGEM_SISTEMA, runs);
-
 /** "Próxima", saving open and updating run the first five; closing runs all six. */
 export const headerChecks: readonly Check<FitoContext>[] = [
-  need((c) => !chosen(c.header.fazenda), 'geral.necessarioFazenda'),
-  need((c) => !chosen(c.header.periodo), 'geral.necessarioSelecionarPeriodo'),
-  need((c) => !chosen(c.header.equipe), 'recomendacaoTecnica.equipeNecessario'),
-  need((c) => !chosen(c.header.inspetor), 'geral.necessarioSelecionarInspetor'),
-  need((c) => c.header.data === '', 'geral.necessarioData'),
-  need((c) => c.points.length === 0, 'geral.insiraUmItemParaFinalizar', 'onClose'),
+  ...onPart('header', (['fazenda', 'periodo', 'equipe', 'inspetor', 'data'] as const).map((field) => FITO_HEADER.need(field))),
+  check<FitoContext>((c) => c.points.length === 0, 'geral.insiraUmItemParaFinalizar', MENSAGEM_SISTEMA, 'onClose'),
 ];
 
-/** The fields of the points page. */
-export interface PointFields {
-  readonly talhao: PickedRow;
-  readonly variedade: PickedRow;
-  readonly areaParcial: string;
-  readonly estadio: PickedRow;
-  readonly semOcorrencia: boolean;
-  readonly medicao: string;
-  readonly fitossanidade: PickedRow;
-  readonly fase: PickedRow;
-  readonly entrenos: string;
-  readonly numeroPonto: string;
-  readonly observacoes: string;
-  readonly imagem: string;
-}
-
-export const emptyPointFields = (): PointFields => ({
-  talhao: emptyPick(), variedade: emptyPick(), areaParcial: '', estadio: emptyPick(), semOcorrencia: false, medicao: '',
-  fitossanidade: emptyPick(), fase: emptyPick(), entrenos: '', numeroPonto: '', observacoes: '', imagem: '',
+/**
+ * The points page: the plot and the variety (each with its area beside it), the
+ * measurement being typed, the occurrence box and the picture are drawn by the
+ * page itself; the table draws the partial area and the stage, the pest, its
+ * phase and the internodes (where the point has an occurrence), then the point's
+ * number and notes.
+ */
+export const POINT = formTable<'FitossanidadeItem_APT'>({ style: MENSAGEM_SISTEMA })({
+  talhao: { kind: 'pick', drawn: false },
+  variedade: { kind: 'pick', drawn: false },
+  areaParcial: { kind: 'number', label: 'fitossanidade.AreaParcial', placeholder: 'fitossanidade.informeAreaParcial' },
+  estadio: { kind: 'pick', rows: 'estadios', label: 'operacaoAgricola.talhaoscreen.estadioFenologico', placeholder: 'operacaoAgricola.talhaoscreen.selecioneEstadioFenologico' },
+  semOcorrencia: { kind: 'check', drawn: false },
+  medicao: { kind: 'text', drawn: false },
+  fitossanidade: { kind: 'search', rows: 'pragas', label: 'fitossanidade.titulo', placeholder: 'geral.selecioneFito' },
+  fase: { kind: 'pick', rows: 'fases', label: 'geral.fase', placeholder: 'geral.selecioneFase' },
+  entrenos: { kind: 'number', label: 'geral.entrenosBrodas', placeholder: 'geral.entrenosBrodas' },
+  numeroPonto: { kind: 'number', label: 'fitossanidade.numeroPonto', placeholder: 'fitossanidade.numeroPonto' },
+  observacoes: { kind: 'notes', label: 'geral.observacoes', maxLength: 100, testID: 'fito-ponto-observacoes' },
+  imagem: { kind: 'value' },
 });
+
+export type PointFields = ReturnType<typeof POINT.empty>;
 
 /** A new plot empties its variety and stage; a new variety its stage; a new pest its phase. */
 export const POINT_CASCADE = { talhao: ['variedade', 'estadio'], variedade: ['estadio'], fitossanidade: ['fase'] } as const;
 
 /** What a point keeps for the next one: plot, variety, partial area and stage. */
-export const afterInsert = (f: PointFields): PointFields => ({ ...emptyPointFields(), talhao: f.talhao, variedade: f.variedade, areaParcial: f.areaParcial, estadio: f.estadio });
+export const afterInsert = (f: PointFields): PointFields => ({ ...POINT.empty(), talhao: f.talhao, variedade: f.variedade, areaParcial: f.areaParcial, estadio: f.estadio });
 
 /** The partial area as typed, a decimal comma read as a point ("12,5" is 12.5); NaN when it is no number. */
 export const partialArea = (text: string): number => (text.trim() === '' ? Number.NaN : numFromText(text));
@@ -222,13 +220,8 @@ export function fitoRecord(h: FitoHeader, points: readonly FormPoint[], codApt: 
   return {
     FitossanidadeId: stamp.uuid,
     CodApt: codApt,
-    Data_monitoramento: h.data,
+    ...FITO_HEADER.columns.write(h),
     observacoes: h.observacoes.replace(/'/g, '`'),
-    Fazenda: h.fazenda.Codigo,
-    Periodo_producao: h.periodo.Codigo,
-    Equipe: h.equipe.Codigo,
-    CodInspetor: h.inspetor.Codigo,
-    Nome_inspetor: h.inspetor.Descricao,
     localizador: h.fazenda.Descricao,
     lItens: points.map(storedPoint),
     dataCriacao: stamp.today,

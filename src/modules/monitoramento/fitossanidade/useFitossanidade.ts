@@ -19,7 +19,7 @@ import { joinReason, translate } from '@/i18n';
 import { errorText, passesChecks, pickOf, useFormState, useLocation, useMasterData, useOpening, useRouteRecord, useSliceRecord } from '@/modules/families';
 
 import type { FitoParam } from './search';
-import { codAptOf, emptyHeader, formPointOf, headerChecks } from './rules';
+import { codAptOf, FITO_HEADER, formPointOf, headerChecks } from './rules';
 import { useFitoSave } from './useFitoSave';
 import { usePoints } from './usePoints';
 
@@ -29,7 +29,7 @@ const found = (row: unknown): ReturnType<typeof pickOf> => pickOf(row && typeof 
 export function useFitossanidade() {
   const dispatch = useDispatch();
   const gps = useLocation();
-  const header = useFormState(emptyHeader);
+  const header = useFormState(FITO_HEADER.empty);
   const md = useMasterData({ fazendas: BuscarFazendas, periodos: BuscarPeriodos, inspetores: BuscarColaboradores, equipes: BuscarEquipes, pragas: BuscarFitossanidades, variedades: BuscarVariedades });
   const handedOver = useSliceRecord<PlainRowOf<'Fitossanidade_APT'>>();
   const fito = useRouteRecord<FitoParam>('fito');

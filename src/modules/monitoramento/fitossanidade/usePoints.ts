@@ -12,7 +12,7 @@ import { chosen, emptyPick, errorText, type FormState, lonLat, NO_POSITION, pass
 import { randomUUID } from '@/platform/uuid';
 
 import { type Row, rowsOf } from '../rows';
-import { afterInsert, emptyPointFields, type FitoHeader, type FormPoint, formPoint, type Measurement, measurementValue, periodHasVarieties, plotsOf, POINT_CASCADE, pointChecks, stagePick, varietiesOf } from './rules';
+import { afterInsert, type FitoHeader, type FormPoint, formPoint, type Measurement, measurementValue, periodHasVarieties, plotsOf, POINT, POINT_CASCADE, pointChecks, stagePick, varietiesOf } from './rules';
 
 export const alertText = (key: TranslationKey, extra = '') => showDialog(translate('geral.mensagemSistema'), joinReason(translate(key), extra), [{ label: 'OK' }]);
 
@@ -48,7 +48,7 @@ export interface PointsSpec {
 }
 
 export function usePoints({ header, gps, varietyRows, fitoObrig, located, storing }: PointsSpec) {
-  const fields = useFormState(emptyPointFields, POINT_CASCADE);
+  const fields = useFormState(POINT.empty, POINT_CASCADE);
   const [points, pointsRef, keepPoints] = useList<FormPoint>();
   const [measurements, measurementsRef, keepMeasurements] = useList<Measurement>();
   const [inserting, setInserting] = useState(false);
@@ -68,7 +68,7 @@ export function usePoints({ header, gps, varietyRows, fitoObrig, located, storin
   };
 
   const clearPointFields = (keep: boolean) => {
-    fields.reset(keep ? afterInsert(fields.current()) : emptyPointFields());
+    fields.reset(keep ? afterInsert(fields.current()) : POINT.empty());
     keepMeasurements([]);
   };
 

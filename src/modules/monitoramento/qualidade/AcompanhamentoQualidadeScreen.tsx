@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, CardWithButton, FormRow, Text } from '@/components';
 import { translate } from '@/i18n';
-import { FieldList, NotesField, NumberField, PickField, RecordScreen, TextField } from '@/modules/families';
+import { FieldList, NumberField, PickField, RecordScreen, TextField } from '@/modules/families';
 
-import { QUALIDADE_FIELDS } from './fields';
+import { QUALIDADE } from './rules';
 import { CARDS, useAcompanhamentoQualidade } from './useAcompanhamentoQualidade';
 
 export function AcompanhamentoQualidadeScreen() {
@@ -15,8 +15,7 @@ export function AcompanhamentoQualidadeScreen() {
   const { header } = s;
   return (
     <RecordScreen title="AcompanhamentoQualidadeLavoura.titulo" onBack={s.leave} testID="acompanhamento-qualidade">
-      <FieldList fields={QUALIDADE_FIELDS} form={s.fields} choices={s.choices} signedNumbers testID="qualidade" />
-      <NotesField form={header} name="observacoes" label="geral.observacoes" testID="qualidade-observacoes" />
+      <FieldList fields={QUALIDADE.fields} form={s.fields} choices={s.choices} signedNumbers testID="qualidade" />
       {CARDS.map(([label, key, route]) => (
         <View key={key} testID={`qualidade-card-${key}`}>
           <CardWithButton message={translate(label)} count={s.lists[key].length} onPress={() => s.openCard(key, route)} />

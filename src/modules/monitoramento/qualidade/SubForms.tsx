@@ -4,11 +4,9 @@ import { StyleSheet, Text as RNText, View } from 'react-native';
 
 import { ButtonOutlined, palette, Text, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
-import { FieldList, NotesField, RecordScreen, withPickHandlers } from '@/modules/families';
+import { FieldList, RecordScreen, withPickHandlers } from '@/modules/families';
 
-
-import { type CardLine, monitoramentoCard, perdaCard, semeaduraCard } from './entries';
-import { GERMINACAO_FIELDS, GERMINACAO_READING_FIELDS, MONITORAMENTO_FIELDS, PERDA_FIELDS, SEMEADURA_FIELDS } from './fields';
+import { type CardLine, GERMINACAO, MONITORAMENTO, monitoramentoCard, PERDA, perdaCard, SEMEADURA, semeaduraCard } from './entries';
 import { READING_ROWS, useGerminacao, usePerdaColheita, useRegistroMonitoramento, useSemeaduras } from './useSubFormScreens';
 
 interface EntriesProps<E extends { id: string }> {
@@ -52,10 +50,10 @@ export function GerminacaoScreen() {
   const choices = { situacoes: s.situacoes, leituras: READING_ROWS };
   return (
     <RecordScreen title="AcompanhamentoQualidadeLavoura.Germinacao" testID="germinacao">
-      <FieldList fields={GERMINACAO_FIELDS} form={s.form} choices={choices} testID="germinacao" />
+      <FieldList fields={GERMINACAO.fields.slice(0, 3)} form={s.form} choices={choices} testID="germinacao" />
       <Text label={translate('registroClimatico.medicoes')} style={styles.centred} />
       <Text label={translate('Germinacao.InsiraImplemetos')} style={styles.centred} />
-      <FieldList fields={GERMINACAO_READING_FIELDS} form={s.form} choices={choices} testID="germinacao" />
+      <FieldList fields={GERMINACAO.fields.slice(3)} form={s.form} choices={choices} testID="germinacao" />
       <SubFormEntries sub={s} listTitle={`${translate('Germinacao.ListaGerminacao')} `} cardOf={s.cardOf} testID="germinacao" />
     </RecordScreen>
   );
@@ -66,8 +64,7 @@ export function RegistroMonitoramentoScreen() {
   const choices = { indicadores: s.indicadores, avaliacoes: s.avaliacoes, unidades: s.md.unidades };
   return (
     <RecordScreen title="AcompanhamentoQualidadeLavoura.registroMonitoramento" testID="registro-monitoramento">
-      <FieldList fields={MONITORAMENTO_FIELDS} form={withPickHandlers(s.form, { indicador: s.pickIndicador })} choices={choices} testID="monitoramento" />
-      <NotesField form={s.form} name="observacoes" label="geral.observacoes" testID="monitoramento-observacoes" />
+      <FieldList fields={MONITORAMENTO.fields} form={withPickHandlers(s.form, { indicador: s.pickIndicador })} choices={choices} testID="monitoramento" />
       <SubFormEntries sub={s} listTitle={`${translate('AcompanhamentoQualidadeLavoura.ListaRegistroMonitoramento')}: `} cardOf={monitoramentoCard} testID="registro-monitoramento" />
     </RecordScreen>
   );
@@ -77,8 +74,7 @@ export function PerdaColheitaScreen() {
   const s = usePerdaColheita();
   return (
     <RecordScreen title="AcompanhamentoQualidadeLavoura.perdaColheita" testID="perda-colheita">
-      <FieldList fields={PERDA_FIELDS} form={s.form} choices={{ equipamentos: s.md.equipamentos }} testID="perda" />
-      <NotesField form={s.form} name="observacoes" label="geral.observacoes" testID="perda-observacoes" />
+      <FieldList fields={PERDA.fields} form={s.form} choices={{ equipamentos: s.md.equipamentos }} testID="perda" />
       <SubFormEntries sub={s} listTitle={`${translate('AcompanhamentoQualidadeLavoura.ListaPerdaColheita')} `} cardOf={perdaCard} testID="perda-colheita" />
     </RecordScreen>
   );
@@ -88,8 +84,7 @@ export function SemeadurasScreen() {
   const s = useSemeaduras();
   return (
     <RecordScreen title="AcompanhamentoQualidadeLavoura.afericao" testID="semeaduras">
-      <FieldList fields={SEMEADURA_FIELDS} form={s.form} choices={{}} testID="semeadura" />
-      <NotesField form={s.form} name="observacoes" label="geral.observacoes" testID="semeadura-observacoes" />
+      <FieldList fields={SEMEADURA.fields} form={s.form} choices={{}} testID="semeadura" />
       <SubFormEntries sub={s} listTitle={`${translate('suinoCultura.registro')} `} cardOf={semeaduraCard} testID="semeaduras" />
     </RecordScreen>
   );

@@ -1,7 +1,8 @@
 // The four sub-lists of the crop-quality follow-up as data: each one's entry,
-// form, checks in order, the entry made of the form and its card lines.
+// its form as a form table, its checks in order, the entry made of the form and
+// its card lines.
 import type { TranslationKey } from '@/i18n';
-import { check, type Check, chosen, type CodigoDescricao, emptyPick, fixed, isNumberText, numFromText, type PickedRow, storedText } from '@/modules/families';
+import { check, type Check, chosen, type CodigoDescricao, emptyPick, fixed, formTable, isNumberText, numFromText, type PickedRow, storedText } from '@/modules/families';
 
 export interface Germinacao {
   readonly id: string;
@@ -52,90 +53,75 @@ export const SITUACOES = [
 /** The readings offered, shown as "100%". */
 export const LEITURAS: readonly CodigoDescricao[] = ['100', '90', '80', '70', '60', '50', '40', '30', '20', '10'].map((Codigo) => ({ Codigo, Descricao: '%' }));
 
-export const READING_FIELDS = [
-  ['Medicao1', 'pecuaria.excelente'],
-  ['Medicao2', 'Germinacao.muitoBoa'],
-  ['Medicao3', 'pecuaria.regular'],
-  ['Medicao4', 'pecuaria.ruim'],
-  ['Medicao5', 'Germinacao.emGerminacao'],
-] as const;
-
-export interface GerminacaoForm {
-  readonly situacao: PickedRow;
-  readonly data: string;
-  readonly area: string;
-  readonly Medicao1: PickedRow;
-  readonly Medicao2: PickedRow;
-  readonly Medicao3: PickedRow;
-  readonly Medicao4: PickedRow;
-  readonly Medicao5: PickedRow;
-}
-
-export interface MonitoramentoForm {
-  readonly indicador: PickedRow;
-  readonly avaliacao: PickedRow;
-  readonly unidade: PickedRow;
-  readonly medicao: string;
-  readonly observacoes: string;
-}
-
-export interface PerdaForm {
-  readonly data: string;
-  readonly amostra: string;
-  readonly coleta: string;
-  readonly equipamento: PickedRow;
-  readonly observacoes: string;
-}
-
-export interface SemeaduraForm {
-  readonly nPlantas: string;
-  readonly distancia: string;
-  readonly observacoes: string;
-}
-
-export const emptyGerminacaoForm = (): GerminacaoForm => ({ situacao: emptyPick(), data: '', area: '', Medicao1: emptyPick(), Medicao2: emptyPick(), Medicao3: emptyPick(), Medicao4: emptyPick(), Medicao5: emptyPick() });
-/** The indicator stays chosen for the next entry. */
-export const emptyMonitoramentoForm = (indicador: PickedRow = emptyPick()): MonitoramentoForm => ({ indicador, avaliacao: emptyPick(), unidade: emptyPick(), medicao: '', observacoes: '' });
-export const emptyPerdaForm = (): PerdaForm => ({ data: '', amostra: '', coleta: '', equipamento: emptyPick(), observacoes: '' });
-export const emptySemeaduraForm = (): SemeaduraForm => ({ nPlantas: '', distancia: '', observacoes: '' });
-
 const WARN = 'warning';
+
+/** The crop situation, the emergence and the germinated area, then the five readings, each a pick of "100%" down to "10%" drawn under their own title. */
+export const GERMINACAO = formTable<'AcompanhamentoQualidadeLavoura'>({ style: WARN })({
+  situacao: { kind: 'pick', rows: 'situacoes', label: 'Germinacao.situcaocultura', placeholder: 'Germinacao.selcioneSituacao', required: 'Germinacao.necessarioInformarSituacaoCultura' },
+  data: { kind: 'date', label: 'Germinacao.data', placeholder: 'Germinacao.selecionedata', required: 'Germinacao.necessarioInformarData' },
+  area: { kind: 'number', label: 'Germinacao.AreaGerminada', placeholder: 'Germinacao.AreaGerminada', required: 'Germinacao.necesarioInformarArea' },
+  Medicao1: { kind: 'pick', rows: 'leituras', label: 'pecuaria.excelente', placeholder: 'Germinacao.informarmedicao' },
+  Medicao2: { kind: 'pick', rows: 'leituras', label: 'Germinacao.muitoBoa', placeholder: 'Germinacao.informarmedicao' },
+  Medicao3: { kind: 'pick', rows: 'leituras', label: 'pecuaria.regular', placeholder: 'Germinacao.informarmedicao' },
+  Medicao4: { kind: 'pick', rows: 'leituras', label: 'pecuaria.ruim', placeholder: 'Germinacao.informarmedicao' },
+  Medicao5: { kind: 'pick', rows: 'leituras', label: 'Germinacao.emGerminacao', placeholder: 'Germinacao.informarmedicao' },
+});
+
+export type GerminacaoForm = ReturnType<typeof GERMINACAO.empty>;
+
+const READINGS = ['Medicao1', 'Medicao2', 'Medicao3', 'Medicao4', 'Medicao5'] as const;
+
+/** A monitoring entry; the indicator stays chosen for the next entry. */
+export const MONITORAMENTO = formTable<'AcompanhamentoQualidadeLavoura'>({ style: WARN })({
+  indicador: { kind: 'pick', rows: 'indicadores', label: 'AcompanhamentoQualidadeLavoura.Indicador', placeholder: 'AcompanhamentoQualidadeLavoura.informeIndicador', required: 'AcompanhamentoQualidadeLavoura.informeIndicador' },
+  avaliacao: { kind: 'pick', rows: 'avaliacoes', label: 'Germinacao.avaliacao', placeholder: 'Germinacao.selecioneAvaliacao', required: 'Germinacao.selecioneAvaliacao' },
+  unidade: { kind: 'pick', rows: 'unidades', label: 'tarefeiros.unidadeMedida', placeholder: 'tarefeiros.selecioneUnidade' },
+  medicao: { kind: 'number', label: 'estadioFenologico.medicao', placeholder: 'Germinacao.informarmedicao', required: 'Germinacao.necessarioInformarMedicao' },
+  observacoes: { kind: 'notes', label: 'geral.observacoes' },
+});
+
+export type MonitoramentoForm = ReturnType<typeof MONITORAMENTO.empty>;
+
+/** A harvest-loss sample: its number is typed as text, the collection is a number. */
+export const PERDA = formTable<'AcompanhamentoQualidadeLavoura'>({ style: WARN })({
+  data: { kind: 'date', label: 'AcompanhamentoQualidadeLavoura.dtAmostra', placeholder: 'geral.SelecioneData', required: 'Germinacao.necessarioInformarData' },
+  amostra: { kind: 'text', label: 'Germinacao.numeroAmostra', placeholder: 'AcompanhamentoQualidadeLavoura.informeAmostra', required: 'Germinacao.necessarioAmostra' },
+  coleta: { kind: 'number', label: 'AcompanhamentoQualidadeLavoura.Coleta', placeholder: 'AcompanhamentoQualidadeLavoura.informeColeta', required: 'Germinacao.necessarioColeta' },
+  equipamento: { kind: 'search', rows: 'equipamentos', subtitle: 'DescricaoModelo', label: 'geral.equipamento', placeholder: 'lubrificacao.informeEquipamento' },
+  observacoes: { kind: 'notes', label: 'geral.observacoes' },
+});
+
+export type PerdaForm = ReturnType<typeof PERDA.empty>;
+
+export const SEMEADURA = formTable<'AcompanhamentoQualidadeLavoura'>({ style: WARN })({
+  nPlantas: { kind: 'number', label: 'AcompanhamentoQualidadeLavoura.nPlanta', placeholder: 'AcompanhamentoQualidadeLavoura.nPlanta', required: 'AcompanhamentoQualidadeLavoura.necessarioNplanta' },
+  distancia: { kind: 'number', label: 'AcompanhamentoQualidadeLavoura.distancia', placeholder: 'AcompanhamentoQualidadeLavoura.distancia', required: 'AcompanhamentoQualidadeLavoura.necesarioDistancia' },
+  observacoes: { kind: 'notes', label: 'geral.observacoes' },
+});
+
+export type SemeaduraForm = ReturnType<typeof SEMEADURA.empty>;
+
 const blank = (t: string) => t.trim() === '';
 /** A typed number that does not read as one ("2,5,1", "abc") is refused, never stored as NaN. */
 const notNumber = (t: string) => !blank(t) && !isNumberText(t);
 const INVALID = 'geral.numeroInvalido';
 
 /** A blank reading counts as 0; the whole values must make exactly 100. */
-export const readingsTotal = (f: GerminacaoForm): number => READING_FIELDS.reduce((sum, [k]) => sum + (Math.trunc(Number(f[k].Codigo)) || 0), 0);
+export const readingsTotal = (f: GerminacaoForm): number => READINGS.reduce((sum, k) => sum + (Math.trunc(Number(f[k].Codigo)) || 0), 0);
 
+/** Each chain: the required fields in order, then what a typed number must read as (and, for the germination, the readings' whole and a single entry). */
 export const germinacaoChecks = (list: readonly Germinacao[]): readonly Check<GerminacaoForm>[] => [
-  check((f) => !chosen(f.situacao), 'Germinacao.necessarioInformarSituacaoCultura', WARN),
-  check((f) => blank(f.data), 'Germinacao.necessarioInformarData', WARN),
-  check((f) => blank(f.area), 'Germinacao.necesarioInformarArea', WARN),
+  ...GERMINACAO.checks,
   check((f) => notNumber(f.area), INVALID, WARN),
   check((f) => readingsTotal(f) !== 100, 'Germinacao.medicaoIncorreta', 'info'),
   check(() => list.length > 0, 'Germinacao.Permicao', WARN),
 ];
 
-export const monitoramentoChecks: readonly Check<MonitoramentoForm>[] = [
-  check((f) => !chosen(f.indicador), 'AcompanhamentoQualidadeLavoura.informeIndicador', WARN),
-  check((f) => !chosen(f.avaliacao), 'Germinacao.selecioneAvaliacao', WARN),
-  check((f) => blank(f.medicao), 'Germinacao.necessarioInformarMedicao', WARN),
-  check((f) => notNumber(f.medicao), INVALID, WARN),
-];
+export const monitoramentoChecks: readonly Check<MonitoramentoForm>[] = [...MONITORAMENTO.checks, check((f) => notNumber(f.medicao), INVALID, WARN)];
 
-export const perdaChecks: readonly Check<PerdaForm>[] = [
-  check((f) => blank(f.data), 'Germinacao.necessarioInformarData', WARN),
-  check((f) => blank(f.amostra), 'Germinacao.necessarioAmostra', WARN),
-  check((f) => blank(f.coleta), 'Germinacao.necessarioColeta', WARN),
-  check((f) => notNumber(f.coleta), INVALID, WARN),
-];
+export const perdaChecks: readonly Check<PerdaForm>[] = [...PERDA.checks, check((f) => notNumber(f.coleta), INVALID, WARN)];
 
-export const semeaduraChecks: readonly Check<SemeaduraForm>[] = [
-  check((f) => blank(f.nPlantas), 'AcompanhamentoQualidadeLavoura.necessarioNplanta', WARN),
-  check((f) => blank(f.distancia), 'AcompanhamentoQualidadeLavoura.necesarioDistancia', WARN),
-  check((f) => notNumber(f.nPlantas) || notNumber(f.distancia), INVALID, WARN),
-];
+export const semeaduraChecks: readonly Check<SemeaduraForm>[] = [...SEMEADURA.checks, check((f) => notNumber(f.nPlantas) || notNumber(f.distancia), INVALID, WARN)];
 
 /** A blank reading is kept as the pick of code 0. */
 const reading = (p: PickedRow): CodigoDescricao => (chosen(p) ? { Codigo: p.Codigo, Descricao: p.Descricao } : { Codigo: '0', Descricao: '' });

@@ -4,20 +4,20 @@ import { setLanguageForTests } from '@/i18n/testing';
 import { pickOf, runChecks } from '@/modules/families';
 
 import {
-  emptyGerminacaoForm,
-  emptyMonitoramentoForm,
-  emptyPerdaForm,
-  emptySemeaduraForm,
   evaluationPicks,
+  GERMINACAO,
   germinacaoCard,
   germinacaoChecks,
   germinacaoOf,
+  MONITORAMENTO,
   monitoramentoChecks,
+  PERDA,
   perdaChecks,
+  SEMEADURA,
   semeaduraChecks,
   semeaduraOf,
 } from './entries';
-import { cultureOf, emptyQualidade, plotVarieties, qualidadeChecks, type QualidadeLists, qualidadeRecord } from './rules';
+import { cultureOf, plotVarieties, QUALIDADE, qualidadeChecks, type QualidadeLists, qualidadeRecord } from './rules';
 
 beforeAll(() => setLanguageForTests('pt'));
 
@@ -25,13 +25,13 @@ const p = (Codigo: string, Descricao = Codigo) => pickOf({ Codigo, Descricao });
 const none = p('');
 const noLists: QualidadeLists = { lGerminacoesEnvolvidos: [], lPerdasColheitaMecanizadaEnvolvidos: [], lRegistroMonitoramentoEnvolvidos: [], lSemeadurasEnvolvidos: [] };
 const sowing = { ...noLists, lSemeadurasEnvolvidos: [semeaduraOf({ nPlantas: '12', distancia: '0,5', observacoes: '' }, 's1')] };
-const full = { ...emptyQualidade(), data: '02/03/2026', fazenda: p('001'), setor: p('S01'), periodo: p('PP2526-SOJA'), talhao: p('T001'), responsavel: p('C001') };
+const full = { ...QUALIDADE.empty(), data: '02/03/2026', fazenda: p('001'), setor: p('S01'), periodo: p('PP2526-SOJA'), talhao: p('T001'), responsavel: p('C001') };
 const measured = { nSemente: '7', espacamento: p('E050'), comprimento: '12,5', linha: '3' };
 const stamp = { uuid: 'u-1', now: new Date(2026, 2, 2), ModeloDispositivo: 'Pixel', NomeUsuario: 'ana', NomeDispositivo: 'Tablet 1' };
 
 describe('crop-quality save chain', () => {
   it.each([
-    ['nothing', emptyQualidade(), noLists, 'geral.necessarioFazenda'],
+    ['nothing', QUALIDADE.empty(), noLists, 'geral.necessarioFazenda'],
     ['no date', { ...full, data: '' }, noLists, 'geral.necessarioData'],
     // The plot comes before the sector and the period, though those are missing too.
     ['no plot, sector or period', { ...full, talhao: none, setor: none, periodo: none }, noLists, 'geral.necessarioSelecionarTalhao'],
@@ -53,9 +53,9 @@ describe('crop-quality save chain', () => {
 });
 
 const germ = (readings: string[], extra = {}) => {
-  const f: Record<string, unknown> = { ...emptyGerminacaoForm(), situacao: p('R', 'Ereta'), data: '01/03/2026', area: '2,5', ...extra };
+  const f: Record<string, unknown> = { ...GERMINACAO.empty(), situacao: p('R', 'Ereta'), data: '01/03/2026', area: '2,5', ...extra };
   readings.forEach((r, i) => (f[`Medicao${i + 1}`] = r ? p(r, '%') : none));
-  return f as unknown as ReturnType<typeof emptyGerminacaoForm>;
+  return f as unknown as ReturnType<typeof GERMINACAO.empty>;
 };
 
 describe('sub-form checks', () => {
@@ -70,16 +70,16 @@ describe('sub-form checks', () => {
     ['germination: five blanks', germinacaoChecks([]), germ([]), 'Germinacao.medicaoIncorreta', 'info'],
     ['germination: a second entry', germinacaoChecks(one), germ(['100']), 'Germinacao.Permicao', 'warning'],
     ['germination: a second entry not making 100', germinacaoChecks(one), germ(['50']), 'Germinacao.medicaoIncorreta', 'info'],
-    ['monitoring: no indicator', monitoramentoChecks, emptyMonitoramentoForm(), 'AcompanhamentoQualidadeLavoura.informeIndicador', 'warning'],
-    ['monitoring: no evaluation', monitoramentoChecks, emptyMonitoramentoForm(p('IND01')), 'Germinacao.selecioneAvaliacao', 'warning'],
-    ['monitoring: no reading', monitoramentoChecks, { ...emptyMonitoramentoForm(p('IND01')), avaliacao: p('0', 'Bom') }, 'Germinacao.necessarioInformarMedicao', 'warning'],
-    ['monitoring: a reading of 1.200,5', monitoramentoChecks, { ...emptyMonitoramentoForm(p('IND01')), avaliacao: p('0', 'Bom'), medicao: '1.200,5' }, null, null],
-    ['loss: no date', perdaChecks, emptyPerdaForm(), 'Germinacao.necessarioInformarData', 'warning'],
-    ['loss: no sample', perdaChecks, { ...emptyPerdaForm(), data: '01/03/2026' }, 'Germinacao.necessarioAmostra', 'warning'],
-    ['loss: no amount', perdaChecks, { ...emptyPerdaForm(), data: '01/03/2026', amostra: '1' }, 'Germinacao.necessarioColeta', 'warning'],
-    ['loss: without equipment', perdaChecks, { ...emptyPerdaForm(), data: '01/03/2026', amostra: '1', coleta: '3,2' }, null, null],
-    ['sowing: no count', semeaduraChecks, emptySemeaduraForm(), 'AcompanhamentoQualidadeLavoura.necessarioNplanta', 'warning'],
-    ['sowing: no distance', semeaduraChecks, { ...emptySemeaduraForm(), nPlantas: '12' }, 'AcompanhamentoQualidadeLavoura.necesarioDistancia', 'warning'],
+    ['monitoring: no indicator', monitoramentoChecks, MONITORAMENTO.empty(), 'AcompanhamentoQualidadeLavoura.informeIndicador', 'warning'],
+    ['monitoring: no evaluation', monitoramentoChecks, { ...MONITORAMENTO.empty(), indicador: p('IND01') }, 'Germinacao.selecioneAvaliacao', 'warning'],
+    ['monitoring: no reading', monitoramentoChecks, { ...MONITORAMENTO.empty(), indicador: p('IND01'), avaliacao: p('0', 'Bom') }, 'Germinacao.necessarioInformarMedicao', 'warning'],
+    ['monitoring: a reading of 1.200,5', monitoramentoChecks, { ...MONITORAMENTO.empty(), indicador: p('IND01'), avaliacao: p('0', 'Bom'), medicao: '1.200,5' }, null, null],
+    ['loss: no date', perdaChecks, PERDA.empty(), 'Germinacao.necessarioInformarData', 'warning'],
+    ['loss: no sample', perdaChecks, { ...PERDA.empty(), data: '01/03/2026' }, 'Germinacao.necessarioAmostra', 'warning'],
+    ['loss: no amount', perdaChecks, { ...PERDA.empty(), data: '01/03/2026', amostra: '1' }, 'Germinacao.necessarioColeta', 'warning'],
+    ['loss: without equipment', perdaChecks, { ...PERDA.empty(), data: '01/03/2026', amostra: '1', coleta: '3,2' }, null, null],
+    ['sowing: no count', semeaduraChecks, SEMEADURA.empty(), 'AcompanhamentoQualidadeLavoura.necessarioNplanta', 'warning'],
+    ['sowing: no distance', semeaduraChecks, { ...SEMEADURA.empty(), nPlantas: '12' }, 'AcompanhamentoQualidadeLavoura.necesarioDistancia', 'warning'],
   ] as const)('%s', (_, chain, form, expected, style) => {
     const failure = runChecks(chain as never, form);
     expect(failure?.message ?? null).toBe(expected);

@@ -1,46 +1,38 @@
-// Crop-quality follow-up: the header's check chain, the plot's varieties and
-// stages, the stored record built from the header and the four sub-lists.
+// Crop-quality follow-up: the header as a form table and its check chain, the
+// plot's varieties and stages, the stored record built from the header and the
+// four sub-lists.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import type { TranslationKey } from '@/i18n';
-import { check, type Check, chosen, decimalText, type Dependents, emptyPick, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, plotVarieties, type RecordStamp, storedText } from '@/modules/families';
+import { check, type Check, chosen, decimalText, type Dependents, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, plotVarieties, type RecordStamp, storedText } from '@/modules/families';
 
+import { onPart } from '../partChecks';
 import { type Row, rowsOrOne } from '../rows';
 import type { Germinacao, PerdaColheita, RegistroMonitoramento, Semeadura } from './entries';
 
-export interface QualidadeHeader {
-  readonly numeroBoletim: string;
-  readonly data: string;
-  readonly fazenda: PickedRow;
-  readonly setor: PickedRow;
-  readonly periodo: PickedRow;
-  readonly talhao: PickedRow;
-  readonly variedade: PickedRow;
+/**
+ * The header: down to the person in charge and the notes as drawn in order
+ * (sectors follow the farm, plots the last moved cascade, varieties and stages
+ * the plot); the sowing measurement is drawn under its own title, two fields a
+ * row. Seed count, row and length are stored as numbers, apart.
+ */
+export const QUALIDADE = formTable<'AcompanhamentoQualidadeLavoura'>({ style: MENSAGEM_SISTEMA })({
+  numeroBoletim: { kind: 'number', label: 'boletimColheita.titulo', placeholder: 'AcompanhamentoQualidadeLavoura.numeroBoletim', column: 'Numero' },
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'geral.SelecioneData', column: 'Data', required: 'geral.necessarioData' },
+  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', column: ['Fazenda'], required: 'geral.necessarioFazenda' },
+  setor: { kind: 'pick', rows: 'setores', label: 'tarefeiros.setor', placeholder: 'tarefeiros.selecioneSetor', column: ['Setor'], required: 'geral.necessarioSelecionarSetor' },
+  periodo: { kind: 'pick', rows: 'periodos', label: 'tarefeiros.periodo', placeholder: 'tarefeiros.selecionePeriodo', column: ['Periodo_producao'], required: 'geral.necessarioSelecionarPeriodo' },
+  talhao: { kind: 'pick', rows: 'talhoes', label: 'tarefeiros.talhao', placeholder: 'tarefeiros.selecioneTalhao', column: ['Talhao'], required: 'geral.necessarioSelecionarTalhao' },
+  variedade: { kind: 'pick', rows: 'varieties', label: 'boletimColheita.variedade', placeholder: 'boletimColheita.informeVariedade', column: ['Variedade'] },
   /** Codigo is the stage's `Estadio`. */
-  readonly estadio: PickedRow;
-  readonly responsavel: PickedRow;
-  readonly observacoes: string;
-  readonly nSemente: string;
-  readonly espacamento: PickedRow;
-  readonly comprimento: string;
-  readonly linha: string;
-}
-
-export const emptyQualidade = (): QualidadeHeader => ({
-  numeroBoletim: '',
-  data: '',
-  fazenda: emptyPick(),
-  setor: emptyPick(),
-  periodo: emptyPick(),
-  talhao: emptyPick(),
-  variedade: emptyPick(),
-  estadio: emptyPick(),
-  responsavel: emptyPick(),
-  observacoes: '',
-  nSemente: '',
-  espacamento: emptyPick(),
-  comprimento: '',
-  linha: '',
+  estadio: { kind: 'pick', rows: 'stages', label: 'AcompanhamentoQualidadeLavoura.EstadioFenologico', placeholder: 'estadioFenologico.selecioneEstadio' },
+  responsavel: { kind: 'search', rows: 'colaboradores', label: 'geral.responsavel', placeholder: 'geral.informeResponsavel', column: ['Responsavel'], required: 'avicultura.necessarioColaborador' },
+  observacoes: { kind: 'notes', label: 'geral.observacoes', column: 'Observacoes' },
+  nSemente: { kind: 'number', drawn: false },
+  espacamento: { kind: 'pick', drawn: false, column: ['Espacamento'] },
+  comprimento: { kind: 'text', drawn: false },
+  linha: { kind: 'number', drawn: false },
 });
+
+export type QualidadeHeader = ReturnType<typeof QUALIDADE.empty>;
 
 /** A new farm empties the sector and plot; a new sector or period the plot; a new plot its variety and stage. */
 export const QUALIDADE_CASCADE: Dependents<QualidadeHeader> = {
@@ -66,17 +58,11 @@ export interface QualidadeContext {
 }
 
 const blank = (t: string) => t.trim() === '';
-const needPick = (get: (h: QualidadeHeader) => PickedRow, message: TranslationKey) => check<QualidadeContext>((c) => !chosen(get(c.header)), message, MENSAGEM_SISTEMA);
 const sowing = (c: QualidadeContext) => c.lists.lSemeadurasEnvolvidos.length > 0;
 
 /** The save's chain, in its order; with sowing entries the sowing measurement is required too. */
 export const qualidadeChecks: readonly Check<QualidadeContext>[] = [
-  needPick((h) => h.fazenda, 'geral.necessarioFazenda'),
-  check((c) => blank(c.header.data), 'geral.necessarioData', MENSAGEM_SISTEMA),
-  needPick((h) => h.talhao, 'geral.necessarioSelecionarTalhao'),
-  needPick((h) => h.setor, 'geral.necessarioSelecionarSetor'),
-  needPick((h) => h.periodo, 'geral.necessarioSelecionarPeriodo'),
-  needPick((h) => h.responsavel, 'avicultura.necessarioColaborador'),
+  ...onPart('header', (['fazenda', 'data', 'talhao', 'setor', 'periodo', 'responsavel'] as const).map((field) => QUALIDADE.need(field))),
   check((c) => sowing(c) && blank(c.header.nSemente), 'AcompanhamentoQualidadeLavoura.necessarioNplanta', MENSAGEM_SISTEMA),
   check((c) => sowing(c) && !chosen(c.header.espacamento), 'AcompanhamentoQualidadeLavoura.espacamento', MENSAGEM_SISTEMA),
   check((c) => sowing(c) && blank(c.header.comprimento), 'AcompanhamentoQualidadeLavoura.comprimento', MENSAGEM_SISTEMA),
@@ -104,20 +90,11 @@ export function qualidadeRecord(h: QualidadeHeader, lists: QualidadeLists, stamp
   return {
     Id: 0,
     AcompanhamentoId: stamp.uuid,
-    Numero: h.numeroBoletim,
-    Data: h.data,
-    Fazenda: h.fazenda.Codigo,
-    Setor: h.setor.Codigo,
-    Talhao: h.talhao.Codigo,
-    Periodo_producao: h.periodo.Codigo,
-    Variedade: h.variedade.Codigo,
-    Espacamento: h.espacamento.Codigo,
+    ...QUALIDADE.columns.write(h),
     NSemente: whole(h.nSemente),
     Linha: whole(h.linha),
     // Kept as its decimal text ("1.234,5" is "1234.5").
     Comprimento: blank(h.comprimento) ? '0' : decimalText(h.comprimento),
-    Responsavel: h.responsavel.Codigo,
-    Observacoes: h.observacoes,
     lEstadioFenologico: chosen(h.estadio) ? [{ Indicador: h.estadio.Codigo, Avaliacao: h.estadio.Descricao, Medicao: 100 }] : [],
     lRegistroMonitoramento: lists.lRegistroMonitoramentoEnvolvidos.map((e) => ({
       Indicador: e.Indicador.Descricao,

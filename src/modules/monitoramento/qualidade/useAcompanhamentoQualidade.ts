@@ -18,7 +18,7 @@ import { chosen, showMessage, useBackKey, useDeviceName, useFormState, useMaster
 import { randomUUID } from '@/platform/uuid';
 
 import type { Row } from '../rows';
-import { emptyQualidade, plotVarieties, QUALIDADE_CASCADE, qualidadeChecks, type QualidadeLists, qualidadeRecord } from './rules';
+import { plotVarieties, QUALIDADE, QUALIDADE_CASCADE, qualidadeChecks, type QualidadeLists, qualidadeRecord } from './rules';
 import { useQualidadeLists } from './slice';
 
 const Store = recordStores().AcompanhamentoQualidadeLavoura;
@@ -40,7 +40,7 @@ export function useAcompanhamentoQualidade() {
   useEffect(() => {
     listsRef.current = lists;
   });
-  const header = useFormState(emptyQualidade, QUALIDADE_CASCADE);
+  const header = useFormState(QUALIDADE.empty, QUALIDADE_CASCADE);
   const h = header.values;
   const md = useMasterData({ fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, espacamentos: BuscarEspacamento, periodos: BuscarPeriodos, variedades: BuscarVariedades });
   const setores = useRows(BuscarSetoresFazenda, h.fazenda.Codigo);

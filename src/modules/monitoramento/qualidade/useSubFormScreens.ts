@@ -10,25 +10,7 @@ import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
 import { translate } from '@/i18n';
 import { type PickedRow, useMasterData, useRows } from '@/modules/families';
 
-import {
-  emptyGerminacaoForm,
-  emptyMonitoramentoForm,
-  emptyPerdaForm,
-  emptySemeaduraForm,
-  evaluationPicks,
-  type Germinacao,
-  germinacaoCard,
-  germinacaoChecks,
-  germinacaoOf,
-  LEITURAS,
-  monitoramentoChecks,
-  monitoramentoOf,
-  perdaChecks,
-  perdaOf,
-  semeaduraChecks,
-  semeaduraOf,
-  SITUACOES,
-} from './entries';
+import { evaluationPicks, GERMINACAO, type Germinacao, germinacaoCard, germinacaoChecks, germinacaoOf, LEITURAS, MONITORAMENTO, monitoramentoChecks, monitoramentoOf, PERDA, perdaChecks, perdaOf, SEMEADURA, semeaduraChecks, semeaduraOf, SITUACOES } from './entries';
 import { isRow } from '../rows';
 import { cultureOf } from './rules';
 import { useSubForm } from './useSubForm';
@@ -37,7 +19,7 @@ import { useSubForm } from './useSubForm';
 export const READING_ROWS = LEITURAS.map((r) => ({ ...r, Descricao: `${r.Codigo}${r.Descricao}` }));
 
 export function useGerminacao() {
-  const sub = useSubForm({ list: 'lGerminacoesEnvolvidos', empty: emptyGerminacaoForm, checks: germinacaoChecks, entryOf: germinacaoOf });
+  const sub = useSubForm({ list: 'lGerminacoesEnvolvidos', empty: GERMINACAO.empty, checks: germinacaoChecks, entryOf: germinacaoOf });
   const situacoes = SITUACOES.map(([Codigo, key]) => ({ Codigo, Descricao: translate(key) }));
   const situacaoOf = (code: string) => situacoes.find((r) => r.Codigo === code)?.Descricao ?? '';
   return { ...sub, situacoes, cardOf: (e: Germinacao) => germinacaoCard(e, situacaoOf(e.SituacaoCultura.Codigo)) };
@@ -48,7 +30,7 @@ export function useRegistroMonitoramento() {
   // The variety the record screen handed over.
   const params: unknown = route.params;
   const vari = isRow(params) && isRow(params.vari) ? params.vari : undefined;
-  const sub = useSubForm({ list: 'lRegistroMonitoramentoEnvolvidos', empty: (before) => emptyMonitoramentoForm(before?.indicador), checks: () => monitoramentoChecks, entryOf: monitoramentoOf });
+  const sub = useSubForm({ list: 'lRegistroMonitoramentoEnvolvidos', empty: (before) => (before ? { ...MONITORAMENTO.empty(), indicador: before.indicador } : MONITORAMENTO.empty()), checks: () => monitoramentoChecks, entryOf: monitoramentoOf });
   const md = useMasterData({ unidades: BuscarUnidadeMedidas });
   const indicadores = useRows(BuscarIndicadoresByCultura, cultureOf(vari));
   const avaliacoes = evaluationPicks(useRows(BuscarAvaliacoesByIndicadores, sub.form.values.indicador.Codigo));
@@ -60,8 +42,8 @@ export function useRegistroMonitoramento() {
 }
 
 export function usePerdaColheita() {
-  const sub = useSubForm({ list: 'lPerdasColheitaMecanizadaEnvolvidos', empty: emptyPerdaForm, checks: () => perdaChecks, entryOf: perdaOf });
+  const sub = useSubForm({ list: 'lPerdasColheitaMecanizadaEnvolvidos', empty: PERDA.empty, checks: () => perdaChecks, entryOf: perdaOf });
   return { ...sub, md: useMasterData({ equipamentos: BuscarEquipamentos }) };
 }
 
-export const useSemeaduras = () => useSubForm({ list: 'lSemeadurasEnvolvidos', empty: emptySemeaduraForm, checks: () => semeaduraChecks, entryOf: semeaduraOf });
+export const useSemeaduras = () => useSubForm({ list: 'lSemeadurasEnvolvidos', empty: SEMEADURA.empty, checks: () => semeaduraChecks, entryOf: semeaduraOf });

@@ -3,7 +3,7 @@
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, describeFields, formTable, isNumberText, MENSAGEM_SISTEMA, type RecordStamp, type StoredAttachment } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, describeFields, formTable, isNumberText, MENSAGEM_SISTEMA, type RecordStamp, type StoredAttachment, type SummaryLine, type SummaryOptions } from '@/modules/families';
 
 import { onPart } from '../partChecks';
 
@@ -100,26 +100,34 @@ export const saveChecks: readonly Check<SaveContext>[] = [
 ];
 
 const wrapped = (items: readonly { objDescription: string }[]) => items.map((i) => `\n${i.objDescription}\n`).join('');
-const T = translate;
+
+/** The header lines, then the measurements and the plan, each titled, and the closing line. */
+function summary(lines: readonly SummaryLine[], medicoes: readonly Medicao[], plano: readonly PlanoAcao[], opts: SummaryOptions & { readonly indent: number }): string {
+  const pad = ' '.repeat(opts.indent);
+  const block = (title: TranslationKey, items: readonly { objDescription: string }[]) => `${translate(title)}\n${pad}${wrapped(items)}\n`;
+  return buildObjExportacao(lines, { ...opts, blocks: [block('registroClimatico.medicoes', medicoes), block('gestaoAmbiental.planoAcao', plano)] });
+}
 
 export function newSummary(h: Header, medicoes: readonly Medicao[], plano: readonly PlanoAcao[], today = getActualDate()): string {
-  return (
-    `\n${T('gestaoAmbiental.dataInspecao')}: ${h.dataInspecao}\n\n${T('gestaoAmbiental.numeroOS')}: ${h.numeroOS}\n\n` +
-    `${T('gestaoAmbiental.monitoramento')}: ${h.monitoramento.Descricao}\n\n${T('gestaoAmbiental.projetoAmbiental')}: ${h.projeto.Descricao}\n\n` +
-    `${T('gestaoAmbiental.responsavel')}: ${h.responsavel.Descricao}\n\n${T('registroClimatico.medicoes')}\n${wrapped(medicoes)}\n\n` +
-    `${T('gestaoAmbiental.planoAcao')}\n${wrapped(plano)}\n\n${T('avicultura.dataEncerrado')}: ${today}\n\n`
-  );
+  const lines: SummaryLine[] = [
+    { label: 'gestaoAmbiental.dataInspecao', value: h.dataInspecao },
+    { label: 'gestaoAmbiental.numeroOS', value: h.numeroOS },
+    { label: 'gestaoAmbiental.monitoramento', value: h.monitoramento.Descricao },
+    { label: 'gestaoAmbiental.projetoAmbiental', value: h.projeto.Descricao },
+    { label: 'gestaoAmbiental.responsavel', value: h.responsavel.Descricao },
+  ];
+  return summary(lines, medicoes, plano, { indent: 0, day: today });
 }
 
 /** The update's summary: indented, no responsible line, the order number first. */
 export function updateSummary(h: Header, medicoes: readonly Medicao[], plano: readonly PlanoAcao[], today = getActualDate()): string {
-  const I = ' '.repeat(8);
-  return (
-    `  \n${I}${T('gestaoAmbiental.numeroOS')}: ${h.numeroOS}\n\n${I}${T('gestaoAmbiental.dataInspecao')}: ${h.dataInspecao}\n\n` +
-    `${I}${T('gestaoAmbiental.monitoramento')}: ${h.monitoramento.Descricao}\n\n${I}${T('gestaoAmbiental.projetoAmbiental')}: ${h.projeto.Descricao}\n\n` +
-    `${I}${T('registroClimatico.medicoes')}\n${I}${wrapped(medicoes)}\n\n${I}${T('gestaoAmbiental.planoAcao')}\n${I}${wrapped(plano)}\n\n` +
-    `${I}${T('avicultura.dataEncerrado')}: ${today}\n\n${I}`
-  );
+  const lines: SummaryLine[] = [
+    { label: 'gestaoAmbiental.numeroOS', value: h.numeroOS },
+    { label: 'gestaoAmbiental.dataInspecao', value: h.dataInspecao },
+    { label: 'gestaoAmbiental.monitoramento', value: h.monitoramento.Descricao },
+    { label: 'gestaoAmbiental.projetoAmbiental', value: h.projeto.Descricao },
+  ];
+  return summary(lines, medicoes, plano, { indent: 8, lead: '  \n', day: today });
 }
 
 /** The items numbered from 0, as stored. */
