@@ -4,14 +4,18 @@ import { Keyboard, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { CardList, Input, Text } from '@/components';
 import { translate } from '@/i18n';
-import { CheckField, CodeReaderOverlay, DateField, PickField, RecordScreen, TextField } from '@/modules/families';
+import { CodeReaderOverlay, FieldList, RecordScreen, TextField, withPickHandlers } from '@/modules/families';
 
+import { fieldRuns } from '../fuel';
 import { MachineField, SaveButton } from '../FuelParts';
-import { ANALYSIS_TYPES } from './rules';
+import { ANALYSIS_TYPES, CHECKLIST_FORM } from './rules';
 import { useCheckListEquipamento } from './useCheckListEquipamento';
 
 // The fields of the other analysis type come in over 300 ms.
 const relayout = () => LayoutAnimation.configureNext(LayoutAnimation.create(300, LayoutAnimation.Types.easeInEaseOut, LayoutAnimation.Properties.opacity));
+
+/** Drawn around the hour meter and a receipt's farm of origin. */
+const [WHEN, WHO, WHERE_TO] = fieldRuns(CHECKLIST_FORM.fields, 'respAtual', 'fazendaDestino');
 
 export function CheckListEquipamentoScreen() {
   const s = useCheckListEquipamento();
@@ -21,17 +25,16 @@ export function CheckListEquipamentoScreen() {
     Keyboard.dismiss();
     void s.record.press(false);
   };
+  const handled = withPickHandlers(form, { tipoanalise: relayout });
+  const list = (fields: typeof WHEN) => <FieldList fields={fields} form={handled} choices={{ ...md, tipos: ANALYSIS_TYPES }} testID="cl" />;
   return (
     <RecordScreen title="CheckListEquipamento.titulo" testID="checklist" headerHidden={s.reader.shown} overlay={<CodeReaderOverlay reader={s.reader} />}>
       <MachineField form={form} name="equipamento" rows={md.equipamentos} label="geral.equipamento" placeholder="CheckListEquipamento.selecioneEquipamento" reader={s.reader} testID="cl-equipamento" />
-      <DateField form={form} name="data" label="CheckListEquipamento.data" placeholder="tarefeiros.data" testID="cl-data" />
+      {list(WHEN)}
       <TextField form={form} name="horimetro" label="CheckListEquipamento.horimetro" placeholder="CheckListEquipamento.informeHorimetro" keyboard="numeric" onSubmit={submit} testID="cl-horimetro" />
-      <PickField search form={form} name="respAtual" rows={md.colaboradores} label="CheckListEquipamento.responsavelAtual" placeholder="CheckListEquipamento.selecioneResponAtual" testID="cl-resp" />
-      <CheckField form={form} name="apenasCheckList" label="CheckListEquipamento.apenasCheckList" testID="cl-apenas" />
-      <PickField form={form} name="tipoanalise" rows={ANALYSIS_TYPES} label="CheckListEquipamento.tipoAnalise" placeholder="CheckListEquipamento.selecioneTipoAnalise" onPick={relayout} testID="cl-tipo" />
-      {tipo === 'E' ? <PickField search form={form} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="CheckListEquipamento.selecioneFazenda" testID="cl-fazenda" /> : null}
+      {list(WHO)}
       {tipo === 'R' ? <Input label={translate('tarefeiros.fazenda')} placeholder={translate('tarefeiros.fazenda')} value={form.values.fazenda.Descricao} editable={false} testID="cl-fazenda-fixa" /> : null}
-      {tipo !== '' ? <PickField search form={form} name="fazendaDestino" rows={md.fazendas} label="tarefeiros.fazendaDestino" placeholder="CheckListEquipamento.selecioneFazendaDestino" testID="cl-destino" /> : null}
+      {list(WHERE_TO)}
       {tipo === 'R' ? <TextField form={form} name="codigoApontamento" label="CheckListEquipamento.codigoApontamento" placeholder="CheckListEquipamento.informeCodigoApontamento" keyboard="numeric" onSubmit={submit} testID="cl-codigo" /> : null}
       {s.items.map((item, i) => (
         <View key={`${form.values.equipamento.Codigo}/${item.Codigo}/${i}`}>

@@ -1,8 +1,8 @@
-// Equipment checklist: the form, the answers per check-list item, the checks in
+// Equipment checklist: the form as a table, the answers per check-list item, the checks in
 // their order and the stored record.
-import { check, type Check, chosen, type CodigoDescricao, type Dependents, exportStamp, noPick, type RecordStamp } from '@/modules/families';
+import { check, type Check, chosen, type CodigoDescricao, type Dependents, exportStamp, formTable, type RecordStamp } from '@/modules/families';
 
-import { type CheckItem, checkItemsOf, hourMeterChecks, storedHourMeter } from '../inspection';
+import { type CheckItem, checkItemsOf, hourMeterChecks } from '../inspection';
 
 /** The two analysis types; their descriptions are the same in every language. */
 export const ANALYSIS_TYPES: readonly CodigoDescricao[] = [
@@ -19,18 +19,27 @@ export interface ChecklistAnswer {
 /** No item answered yet. */
 const NO_ANSWERS: readonly ChecklistAnswer[] = [];
 
-export const emptyChecklistForm = () => ({
-  tipoanalise: { ...ANALYSIS_TYPES[0]! },
-  equipamento: noPick(),
-  fazenda: noPick(),
-  fazendaDestino: noPick(),
-  data: '',
-  respAtual: noPick(),
-  horimetro: '',
-  apenasCheckList: false,
-  codigoApontamento: '',
-  status: NO_ANSWERS,
-});
+/**
+ * The form in drawn order: the equipment (with its code reader), the hour meter
+ * and the receipt's code are drawn apart (a done key saves from both texts).
+ */
+export const CHECKLIST_FORM = formTable<'CheckListEquipamento_APT'>({ style: 'warning' })(
+  {
+    equipamento: { kind: 'search', drawn: false, column: ['Equipamento'], required: 'CheckListEquipamento.equipamentoObrigatorio' },
+    data: { kind: 'date', label: 'CheckListEquipamento.data', placeholder: 'tarefeiros.data', testID: 'cl-data', column: 'Data', required: 'CheckListEquipamento.dataObrigatoria' },
+    horimetro: { kind: 'text', drawn: false, column: { number: 'Horimetro' } },
+    respAtual: { kind: 'search', rows: 'colaboradores', label: 'CheckListEquipamento.responsavelAtual', placeholder: 'CheckListEquipamento.selecioneResponAtual', testID: 'cl-resp', column: ['RespAtual'], required: 'CheckListEquipamento.responsavelObrigatorio' },
+    apenasCheckList: { kind: 'check', label: 'CheckListEquipamento.apenasCheckList', testID: 'cl-apenas' },
+    tipoanalise: { kind: 'pick', rows: 'tipos', label: 'CheckListEquipamento.tipoAnalise', placeholder: 'CheckListEquipamento.selecioneTipoAnalise', testID: 'cl-tipo', initial: () => ({ ...ANALYSIS_TYPES[0]! }), column: ['TipoAnalise'], required: 'CheckListEquipamento.analiseObrigatoria' },
+    fazenda: { kind: 'search', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'CheckListEquipamento.selecioneFazenda', testID: 'cl-fazenda', column: ['Fazenda'] },
+    fazendaDestino: { kind: 'search', rows: 'fazendas', label: 'tarefeiros.fazendaDestino', placeholder: 'CheckListEquipamento.selecioneFazendaDestino', testID: 'cl-destino', column: ['FazendaDestino'] },
+    codigoApontamento: { kind: 'text', drawn: false },
+  },
+  // A dispatch picks its farm; a receipt shows the farm it came from (drawn apart) and picks where it goes.
+  { fazenda: { visible: (f) => f.tipoanalise.Codigo === 'E' }, fazendaDestino: { visible: (f) => f.tipoanalise.Codigo !== '' } },
+);
+
+export const emptyChecklistForm = () => ({ ...CHECKLIST_FORM.empty(), status: NO_ANSWERS });
 
 export type ChecklistForm = ReturnType<typeof emptyChecklistForm>;
 
@@ -51,11 +60,9 @@ const warn = (fails: (f: ChecklistForm) => boolean, message: Parameters<typeof c
 const [hourMeterEmpty, hourMeterNumber] = hourMeterChecks<ChecklistForm>((f) => f.horimetro);
 
 export const checklistChecks: readonly Check<ChecklistForm>[] = [
-  warn((f) => !chosen(f.tipoanalise), 'CheckListEquipamento.analiseObrigatoria'),
+  CHECKLIST_FORM.need('tipoanalise'),
   warn((f) => f.tipoanalise.Codigo === 'E' && !chosen(f.fazenda), 'CheckListEquipamento.fazendaObrigatorio'),
-  warn((f) => !chosen(f.equipamento), 'CheckListEquipamento.equipamentoObrigatorio'),
-  warn((f) => f.data === '', 'CheckListEquipamento.dataObrigatoria'),
-  warn((f) => !chosen(f.respAtual), 'CheckListEquipamento.responsavelObrigatorio'),
+  ...(['equipamento', 'data', 'respAtual'] as const).map(CHECKLIST_FORM.need),
   hourMeterEmpty!,
   hourMeterNumber!,
   warn((f) => f.tipoanalise.Codigo === 'R' && !chosen(f.fazendaDestino), 'CheckListEquipamento.selecioneFazendaDestino'),
@@ -70,13 +77,7 @@ export function checklistRecord(f: ChecklistForm, s: ChecklistStamp) {
   const receipt = f.tipoanalise.Codigo === 'R';
   return {
     CheckListEquipamentoID: s.uuid,
-    Fazenda: f.fazenda.Codigo,
-    Data: f.data,
-    Equipamento: f.equipamento.Codigo,
-    RespAtual: f.respAtual.Codigo,
-    Horimetro: storedHourMeter(f.horimetro),
-    TipoAnalise: f.tipoanalise.Codigo,
-    FazendaDestino: f.fazendaDestino.Codigo,
+    ...CHECKLIST_FORM.columns.write(f),
     CodApontamento: receipt ? f.codigoApontamento : '',
     lItensVerificacao: f.status.map((a) => ({ Codigo: a.Codigo, Descricao: a.Descricao, Status: a.Status })),
     ApenasCheckList: f.apenasCheckList ? 'Y' : 'N',

@@ -1,26 +1,14 @@
 // Tyre allocation: the tyres put on an equipment's chassis positions, with
 // their pressure, at a date, time and hour meter, stored in one step.
-import { CodeReaderOverlay, type FieldDescriptor, FieldList, RecordScreen, SubItemSection } from '@/modules/families';
+import { CodeReaderOverlay, FieldList, RecordScreen, SubItemSection } from '@/modules/families';
 
+import { fieldRuns } from '../fuel';
 import { MachineField, SaveButton } from '../FuelParts';
-import type { TyreForm, TyreLineValues } from './rules';
+import { TYRE_LINE, TYRES } from './rules';
 import { useAlocacaoPneu } from './useAlocacaoPneu';
 
-const WHEN: readonly FieldDescriptor<TyreForm>[] = [
-  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true },
-  { kind: 'time', name: 'hora', label: 'geral.horario', half: true },
-];
-
-const READING: readonly FieldDescriptor<TyreForm>[] = [
-  { kind: 'text', name: 'horimetro', label: 'CheckListEquipamento.horimetro', placeholder: 'CheckListEquipamento.informeHorimetro', keyboard: 'numeric', underlined: true },
-  { kind: 'search', name: 'respAtual', label: 'CheckListEquipamento.responsavelAtual', placeholder: 'CheckListEquipamento.selecioneResponAtual', rows: 'colaboradores' },
-];
-
-const LINE: readonly FieldDescriptor<TyreLineValues>[] = [
-  { kind: 'search', name: 'posicao', label: 'alocacaoPneu.posicaoChassi', placeholder: 'alocacaoPneu.selecionePosicao', rows: 'posicoes' },
-  { kind: 'search', name: 'pneu', label: 'alocacaoPneu.codigoPneu', placeholder: 'alocacaoPneu.codigoPneu', rows: 'pneus' },
-  { kind: 'text', name: 'psi', label: 'alocacaoPneu.PSI', placeholder: 'alocacaoPneu.PSI' },
-];
+/** Drawn around the equipment and its code reader. */
+const [WHEN, READING] = fieldRuns(TYRES.fields, 'horimetro');
 
 export function AlocacaoPneuScreen() {
   const s = useAlocacaoPneu();
@@ -29,10 +17,9 @@ export function AlocacaoPneuScreen() {
     <RecordScreen title="alocacaoPneu.titulo" testID="alocacao-pneu" headerHidden={s.reader.shown} lists={[s.lines]} overlay={<CodeReaderOverlay reader={s.reader} />}>
       <FieldList fields={WHEN} form={form} choices={md} testID="ap" />
       <MachineField form={form} name="equipamento" rows={md.equipamentos} label="geral.equipamento" placeholder="CheckListEquipamento.selecioneEquipamento" reader={s.reader} testID="ap-equipamento" />
-      {/* The hour meter takes any text on the number keyboard: the save's check refuses one that is no number. */}
       <FieldList fields={READING} form={form} choices={md} testID="ap" />
       <SubItemSection list={s.lines} listLabel="sincronizador.itens" onInsertPress={s.insert} isEditable={false} testID="ap-linhas">
-        <FieldList fields={LINE} form={s.line} choices={md} testID="ap" />
+        <FieldList fields={TYRE_LINE.fields} form={s.line} choices={md} testID="ap" />
       </SubItemSection>
       <SaveButton record={s.record} testID="ap-salvar" />
     </RecordScreen>

@@ -1,15 +1,33 @@
 // Tyre allocation: which tyre sits at which chassis position of an equipment,
-// with its pressure; the line built at insert, the checks and the record.
-import { translate } from '@/i18n';
-import { check, type Check, chosen, exportStamp, noPick, type RecordStamp, renumber, storedText, timeEntered } from '@/modules/families';
+// with its pressure; form and line as tables, the line built at insert, the
+// checks and the record.
+import { CAMPO_BRANCO, type Check, describeFields, exportStamp, formTable, type RecordStamp, renumber, storedText } from '@/modules/families';
 
-import { hourMeterChecks, storedHourMeter } from '../inspection';
+import { hourMeterChecks } from '../inspection';
 
-export const emptyTyreForm = (today: string, now: string) => ({ data: today, hora: { text: now, valid: true }, equipamento: noPick(), horimetro: '', respAtual: noPick() });
+/** The form in drawn order; the equipment (with its code reader) is drawn apart. */
+export const TYRES = formTable<'AlocacaoPneu_APT'>({ style: 'warning' })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, column: 'Data', required: 'CheckListEquipamento.dataObrigatoria' },
+  hora: { kind: 'time', label: 'geral.horario', half: true, column: 'Hora', required: ['geral.necessarioHora', 'info'] },
+  equipamento: { kind: 'search', drawn: false, column: ['Equipamento', 'EquipamentoDsc'], required: 'CheckListEquipamento.equipamentoObrigatorio' },
+  // The hour meter takes any text on the number keyboard: the save's check refuses one that is no number.
+  horimetro: { kind: 'text', label: 'CheckListEquipamento.horimetro', placeholder: 'CheckListEquipamento.informeHorimetro', keyboard: 'numeric', underlined: true, column: { number: 'Horimetro' } },
+  respAtual: { kind: 'search', rows: 'colaboradores', label: 'CheckListEquipamento.responsavelAtual', placeholder: 'CheckListEquipamento.selecioneResponAtual', column: ['RespAtual', 'RespAtualDsc'], required: 'CheckListEquipamento.responsavelObrigatorio' },
+});
+
+/** The empty form of the day and time given. */
+export const emptyTyreForm = (today: string, now: string) => ({ ...TYRES.empty(), data: today, hora: { text: now, valid: true } });
 
 export type TyreForm = ReturnType<typeof emptyTyreForm>;
 
-export const emptyTyreLine = () => ({ posicao: noPick(), pneu: noPick(), psi: '' });
+/** A line's form; its description writes position and tyre, the pressure only when typed. */
+export const TYRE_LINE = formTable<'AlocacaoPneu_APT'>({ style: CAMPO_BRANCO })({
+  posicao: { kind: 'search', rows: 'posicoes', label: 'alocacaoPneu.posicaoChassi', placeholder: 'alocacaoPneu.selecionePosicao', always: true, required: 'alocacaoPneu.necessarioselecionarPosicao' },
+  pneu: { kind: 'search', rows: 'pneus', label: 'alocacaoPneu.codigoPneu', placeholder: 'alocacaoPneu.codigoPneu', always: true, required: 'alocacaoPneu.necessarioselecionarPneu' },
+  psi: { kind: 'text', label: 'alocacaoPneu.PSI', placeholder: 'alocacaoPneu.PSI' },
+});
+
+export const emptyTyreLine = TYRE_LINE.empty;
 
 export type TyreLineValues = ReturnType<typeof emptyTyreLine>;
 
@@ -25,14 +43,10 @@ export interface TyreLine {
   [field: string]: unknown;
 }
 
-export const tyreLineChecks: readonly Check<TyreLineValues>[] = [
-  check<TyreLineValues>((v) => !chosen(v.posicao), 'alocacaoPneu.necessarioselecionarPosicao', { alert: 'geral.campoBranco' }),
-  check<TyreLineValues>((v) => !chosen(v.pneu), 'alocacaoPneu.necessarioselecionarPneu', { alert: 'geral.campoBranco' }),
-];
+export const tyreLineChecks = TYRE_LINE.checks;
 
 /** The line as inserted; its labels are translated now, as the list shows them. */
 export function tyreLine(v: TyreLineValues, Id: number): TyreLine {
-  const psi = v.psi === '' ? '' : `${translate('alocacaoPneu.PSI')}: ${v.psi}\n`;
   return {
     Id,
     PosicaoChassi: v.posicao.Codigo,
@@ -41,31 +55,17 @@ export function tyreLine(v: TyreLineValues, Id: number): TyreLine {
     NumeroFogo: storedText(v.pneu.NumeroFogo),
     Posicao: storedText(v.pneu.Posicao),
     PSI: v.psi,
-    objDescription: `${translate('alocacaoPneu.posicaoChassi')}: ${v.posicao.Descricao}\n${translate('alocacaoPneu.codigoPneu')}: ${v.pneu.Descricao}\n${psi}`,
+    objDescription: describeFields(TYRE_LINE.fields, v),
   };
 }
 
-const warn = (fails: (f: TyreForm) => boolean, message: Parameters<typeof check>[1]) => check<TyreForm>(fails, message, 'warning');
 const [hourMeterEmpty, hourMeterNumber] = hourMeterChecks<TyreForm>((f) => f.horimetro);
 
-export const tyreChecks: readonly Check<TyreForm>[] = [
-  warn((f) => !chosen(f.equipamento), 'CheckListEquipamento.equipamentoObrigatorio'),
-  warn((f) => f.data === '', 'CheckListEquipamento.dataObrigatoria'),
-  check<TyreForm>((f) => !timeEntered(f.hora), 'geral.necessarioHora', 'info'),
-  warn((f) => !chosen(f.respAtual), 'CheckListEquipamento.responsavelObrigatorio'),
-  hourMeterEmpty!,
-  hourMeterNumber!,
-];
+export const tyreChecks: readonly Check<TyreForm>[] = [...(['equipamento', 'data', 'hora', 'respAtual'] as const).map(TYRES.need), hourMeterEmpty!, hourMeterNumber!];
 
 export function tyreRecord(f: TyreForm, lines: readonly TyreLine[], s: RecordStamp & { readonly now: Date }) {
   return {
-    Data: f.data,
-    Hora: f.hora.text,
-    Equipamento: f.equipamento.Codigo,
-    EquipamentoDsc: f.equipamento.Descricao,
-    RespAtual: f.respAtual.Codigo,
-    RespAtualDsc: f.respAtual.Descricao,
-    Horimetro: storedHourMeter(f.horimetro),
+    ...TYRES.columns.write(f),
     lAlocacoesPneu: renumber(lines, 'number'),
     dataCriacao: s.now,
     ...exportStamp(s),

@@ -6,10 +6,10 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
 import { BuscarPneus } from '@/database/cadastros/Pneus';
 import { BuscarPosicaoPneu } from '@/database/cadastros/PosicaoPneu';
-import { passesChecks, pickOf, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
+import { pickOf, useEntryList, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
 import { useRowReader } from '../useRowReader';
-import { emptyTyreForm, emptyTyreLine, type TyreLine, tyreChecks, tyreLine, tyreLineChecks, tyreRecord } from './rules';
+import { emptyTyreForm, emptyTyreLine, tyreChecks, tyreLine, tyreLineChecks, tyreRecord } from './rules';
 
 const Store = recordStores().AlocacaoPneu_APT;
 
@@ -18,17 +18,10 @@ const freshForm = () => emptyTyreForm(getActualDate(), getTime(new Date()));
 
 export function useAlocacaoPneu() {
   const form = useFormState(freshForm);
-  const line = useFormState(emptyTyreLine);
   const md = useMasterData({ equipamentos: BuscarEquipamentos, colaboradores: BuscarColaboradores, pneus: BuscarPneus, posicoes: BuscarPosicaoPneu });
-  const lines = useSubItemList<TyreLine>({ idRule: 'next', onClear: () => line.reset() });
+  const { form: line, list: lines, insert } = useEntryList(emptyTyreLine, tyreLineChecks, tyreLine);
 
   const reader = useRowReader(md.equipamentos, (row) => form.set('equipamento', pickOf(row)));
-
-  const insert = () => {
-    const v = line.current();
-    if (!passesChecks(tyreLineChecks, v)) return;
-    lines.insert((Id) => tyreLine(v, Number(Id)));
-  };
 
   const { form: record } = useKindRecord(Store, {
     family: 'oneShot',
