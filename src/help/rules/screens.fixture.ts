@@ -14,7 +14,7 @@ import * as morteAves from '@/modules/avicultura/morte/rules';
 import * as tratamentoAves from '@/modules/avicultura/tratamento/rules';
 import { ARMAZENAMENTO, emptyPair, pairChecks } from '@/modules/packinghouse/armazenamento/rules';
 import { COMPOSICAO } from '@/modules/packinghouse/composicao/rules';
-import { emptyFinal, finalChecks } from '@/modules/packinghouse/inspecao/final';
+import { FINAL } from '@/modules/packinghouse/inspecao/final';
 import { caixaChecks, INVENTARIO } from '@/modules/packinghouse/inventario/rules';
 import * as processamentoPH from '@/modules/packinghouse/processamento/rules';
 import { RECEPCAO, recepcaoChecks } from '@/modules/packinghouse/recepcao/rules';
@@ -500,7 +500,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   InspecaoFinal: {
-    chains: [chain(finalChecks, { ...emptyFinal(), data: '' })],
+    chains: [chain(FINAL.checks, { ...FINAL.empty(), data: '' })],
     fields: {
       'cabecalho.data': 'geral.necessarioData',
       'cabecalho.responsavel': ['tarefeiros.necessarioSelecionarColaborador', 'inspecaoFinal.necessarioPallet', 'inspecaoFinal.necessarioCodRastreabilidade', 'inspecaoFinal.necessarioPacking'],
@@ -545,8 +545,8 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   ProcessamentoPH: {
     chains: [
-      chain(processamentoPH.processamentoChecks, processamentoPH.emptyProcessamento()),
-      chain(processamentoPH.entradaChecks, { ...processamentoPH.emptyEntrada(), hora: noHour }),
+      chain(processamentoPH.PROCESSAMENTO.checks, processamentoPH.PROCESSAMENTO.empty()),
+      chain(processamentoPH.ENTRADA.checks, { ...processamentoPH.ENTRADA.empty(), hora: noHour }),
       chain(processamentoPH.colaboradorChecks, { ...processamentoPH.emptyColaborador(), inicio: { text: '', valid: false } }),
     ],
     fields: {

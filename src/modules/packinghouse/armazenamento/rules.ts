@@ -4,7 +4,7 @@ import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { check, describeItem, formTable, newRecordHeader, type RecordStamp, type SubItem, type SummaryLine } from '@/modules/families';
 
-import { formOfRecord, itemsOf, keepDayAndTime, type Layout, packingSummary, storedItems, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
+import { formOfRecord, itemsOf, type Layout, packingSummary, storedItems, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
 
 /** The storage's form; the packing house is stored by its code alone. */
 export const ARMAZENAMENTO = formTable<'PackingHArmazenamento'>({ style: 'info' })({
@@ -14,8 +14,6 @@ export const ARMAZENAMENTO = formTable<'PackingHArmazenamento'>({ style: 'info' 
   packingHouse: { kind: 'search', label: 'packingHouse.titulo', placeholder: 'packingHouse.titulo', rows: 'plantas', locked: true, column: ['CodPackingHouse'], required: 'inspecaoFinal.necessarioPacking' },
 });
 export type ArmazenamentoForm = ReturnType<typeof ARMAZENAMENTO.empty>;
-
-export const armazenamentoAfterSave = keepDayAndTime(ARMAZENAMENTO.empty);
 
 export const emptyPair = () => ({ pallet: '', localizacao: '' });
 export type PairForm = ReturnType<typeof emptyPair>;

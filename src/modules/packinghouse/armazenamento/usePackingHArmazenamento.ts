@@ -5,9 +5,10 @@ import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { useEntryList, useFormState, useMasterData } from '@/modules/families';
 
+import { keepDayAndTime } from '../frame/record';
 import { useFormScan } from '../frame/scan';
 import { useListRecord } from '../frame/useListRecord';
-import { ARMAZENAMENTO, armazenamentoAfterSave, armazenamentoFromRecord, armazenamentoRecord, armazenamentoUpdate, buildPair, emptyPair, type ItemArmazenamento, pairChecks } from './rules';
+import { ARMAZENAMENTO, armazenamentoFromRecord, armazenamentoRecord, armazenamentoUpdate, buildPair, emptyPair, type ItemArmazenamento, pairChecks } from './rules';
 
 const Store = recordStores().PackingHArmazenamento;
 
@@ -26,7 +27,7 @@ export function usePackingHArmazenamento() {
     record: armazenamentoRecord,
     update: armazenamentoUpdate,
     read: armazenamentoFromRecord,
-    afterSave: armazenamentoAfterSave,
+    afterSave: keepDayAndTime(ARMAZENAMENTO.empty),
   });
 
   const scanInto = (field: 'pallet' | 'localizacao') => (text: string) => {

@@ -4,7 +4,7 @@ import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { chosen, describeItem, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine } from '@/modules/families';
 
-import { formOfRecord, itemsOf, keepDayAndTime, type Layout, packingSummary, type PickFrom, storedItems, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
+import { formOfRecord, itemsOf, type Layout, packingSummary, type PickFrom, storedItems, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
 
 /**
  * The composition's form: the fields from the run on are drawn apart (the run
@@ -24,8 +24,6 @@ export const COMPOSICAO = formTable<'ComposicaoPallet'>({ style: 'info' })({
   notaMaxima: { kind: 'text', drawn: false, column: 'NotaMaxima' },
 });
 export type ComposicaoForm = ReturnType<typeof COMPOSICAO.empty>;
-
-export const composicaoAfterSave = keepDayAndTime(COMPOSICAO.empty);
 
 /** The pallets a processing run offers; a pick without a code changes nothing (null). */
 export const palletsOf = (processamento: PickFrom<'PHProcessamento', 'Pallets'>): PickedRow[] | null =>

@@ -7,10 +7,11 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarPHProcessamentos } from '@/database/cadastros/PHProcessamento';
 import { type PickedRow, type Row, useEntryList, useFormState, useMasterData } from '@/modules/families';
 
+import { keepDayAndTime } from '../frame/record';
 import { useFormScan } from '../frame/scan';
 import { useListRecord } from '../frame/useListRecord';
 import {
-  buildCaixa, caixaFormOf, COMPOSICAO, composicaoAfterSave, composicaoFromRecord, composicaoRecord, composicaoUpdate, emptyCaixa, type ItemComposicao, palletsOf,
+  buildCaixa, caixaFormOf, COMPOSICAO, composicaoFromRecord, composicaoRecord, composicaoUpdate, emptyCaixa, type ItemComposicao, palletsOf,
 } from './rules';
 
 const Store = recordStores().ComposicaoPallet;
@@ -33,7 +34,7 @@ export function useComposicaoPallet() {
     record: composicaoRecord,
     update: composicaoUpdate,
     read: composicaoFromRecord,
-    afterSave: composicaoAfterSave,
+    afterSave: keepDayAndTime(COMPOSICAO.empty),
   });
 
   const scanCaixa = useFormScan(caixas, (text) => {

@@ -23,6 +23,9 @@ export const keepDayAndTime =
   <F extends { data: string; hora: TimeValue }>(empty: () => F) =>
   (f: F): F => ({ ...empty(), data: f.data, hora: { text: '', valid: f.hora.valid } });
 
+/** A typed text or figure of half a row, its label as its placeholder, locked while a saved record is continued (a form table's row). */
+export const halfTyped = <K extends 'text' | 'number', C extends string>(kind: K, label: TranslationKey, column: C) => ({ kind, label, placeholder: label, half: true, locked: true, column }) as const;
+
 /** A stored code and description back as a pick; a record that keeps only the code shows the code. */
 export const pickFrom = (Codigo: unknown, Descricao: unknown = Codigo): PickedRow => ({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
 

@@ -2,59 +2,30 @@
 // summary in both layouts, the record and its update.
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, chosen, columnTable, emptyPick, newRecordHeader, type PickedRow, type RecordStamp, type SummaryLine } from '@/modules/families';
+import { formTable, newRecordHeader, type RecordStamp, type SummaryLine } from '@/modules/families';
 
-import { formOfRecord, itemsOf, type Layout, packingSummary, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
-import { INSPECTED_COLUMNS, type ItemInspecao } from './items';
+import { formOfRecord, halfTyped, itemsOf, type Layout, packingSummary, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
+import type { ItemInspecao } from './items';
 
-export interface FinalForm {
-  data: string;
-  processamento: PickedRow;
-  variedade: PickedRow;
-  controle: PickedRow;
-  tipoEmbalagem: PickedRow;
-  responsavel: PickedRow;
-  pallet: string;
-  codRastreabilidade: string;
-  packingHouse: string;
-  itemComercial: string;
-  nChapa: string;
-  nCaixa: string;
-  observacoes: string;
-}
-
-export const emptyFinal = (): FinalForm => ({
-  data: getActualDate(),
-  processamento: emptyPick(),
-  variedade: emptyPick(),
-  controle: emptyPick(),
-  tipoEmbalagem: emptyPick(),
-  responsavel: emptyPick(),
-  pallet: '',
-  codRastreabilidade: '',
-  packingHouse: '',
-  itemComercial: '',
-  nChapa: '',
-  nCaixa: '',
-  observacoes: '',
+/** The final inspection's form, its required fields checked in its order; the processing is stored by its code alone. */
+export const FINAL = formTable<'InspecaoFinal'>({ style: 'info' })({
+  data: { kind: 'date', label: 'gestaoAmbiental.dataInspecao', placeholder: 'tarefeiros.data', locked: true, initial: getActualDate, column: 'DataInspecao', required: 'geral.necessarioData' },
+  processamento: { kind: 'search', label: 'inspecaoFinal.processamento', placeholder: 'geral.selecioneItem', rows: 'processamentos', half: true, locked: true, column: ['CodProcessamento'], required: 'inspecaoFinal.necessarioProcessamento' },
+  pallet: { kind: 'text', label: 'inspecaoFinal.pallet', placeholder: 'geral.selecioneItem', half: true, locked: true, column: 'Pallet', required: 'inspecaoFinal.necessarioPallet' },
+  variedade: { kind: 'search', label: 'boletimColheita.variedade', placeholder: 'geral.selecioneItem', rows: 'variedades', locked: true, column: ['Variedade', 'DscVariedade'], required: 'boletimColheita.necessarioInserirVariedade' },
+  codRastreabilidade: { kind: 'number', label: 'inspecaoQualidade.codRastreabilidade', placeholder: 'geral.selecioneItem', half: true, locked: true, column: 'CodRastreabilidade', required: 'inspecaoFinal.necessarioCodRastreabilidade' },
+  packingHouse: { kind: 'text', label: 'packingHouse.titulo', placeholder: 'packingHouse.titulo', half: true, locked: true, column: 'PackingHouse', required: 'inspecaoFinal.necessarioPacking' },
+  responsavel: { kind: 'search', label: 'gestaoAmbiental.Responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual', rows: 'colaboradores', locked: true, column: ['Responsavel', 'DscResponsavel'], required: 'tarefeiros.necessarioSelecionarColaborador' },
+  itemComercial: { kind: 'text', label: 'inspecaoFinal.itemComercial', placeholder: 'inspecaoFinal.itemComercial', locked: true, column: 'ItemComercial', required: 'inspecaoFinal.necessarioItemComercial' },
+  controle: { kind: 'search', label: 'inspecaoQualidade.controleQualidade', placeholder: 'geral.selecioneItem', rows: 'controles', half: true, locked: true, column: ['ControleQualidade', 'DscControleQualidade'], required: 'inspecaoQualidade.necessarioControleQualidade' },
+  tipoEmbalagem: { kind: 'search', label: 'inspecaoFinal.tipoEmbalagem', placeholder: 'geral.selecioneItem', rows: 'embalagens', half: true, locked: true, column: ['CodTipoEmbalagem', 'DscTipoEmbalagem'], required: 'inspecaoFinal.necessarioTipoEmbalagem' },
+  nChapa: halfTyped('number', 'inspecaoFinal.nChapa', 'NChapa'),
+  nCaixa: halfTyped('number', 'inspecaoFinal.nCaixa', 'NCaixa'),
+  observacoes: { kind: 'number', label: 'geral.observacoes', placeholder: 'TextInput.Input', locked: true, column: 'Observacoes' },
 });
+export type FinalForm = ReturnType<typeof FINAL.empty>;
 
-export const finalAfterSave = (f: FinalForm): FinalForm => ({ ...emptyFinal(), data: f.data });
-
-const typed = (v: string) => v === '';
-
-export const finalChecks = [
-  check((f: FinalForm) => typed(f.data), 'geral.necessarioData', 'info'),
-  check((f: FinalForm) => !chosen(f.processamento), 'inspecaoFinal.necessarioProcessamento', 'info'),
-  check((f: FinalForm) => typed(f.pallet), 'inspecaoFinal.necessarioPallet', 'info'),
-  check((f: FinalForm) => !chosen(f.variedade), 'boletimColheita.necessarioInserirVariedade', 'info'),
-  check((f: FinalForm) => typed(f.codRastreabilidade), 'inspecaoFinal.necessarioCodRastreabilidade', 'info'),
-  check((f: FinalForm) => typed(f.packingHouse), 'inspecaoFinal.necessarioPacking', 'info'),
-  check((f: FinalForm) => !chosen(f.responsavel), 'tarefeiros.necessarioSelecionarColaborador', 'info'),
-  check((f: FinalForm) => typed(f.itemComercial), 'inspecaoFinal.necessarioItemComercial', 'info'),
-  check((f: FinalForm) => !chosen(f.controle), 'inspecaoQualidade.necessarioControleQualidade', 'info'),
-  check((f: FinalForm) => !chosen(f.tipoEmbalagem), 'inspecaoFinal.necessarioTipoEmbalagem', 'info'),
-];
+export const finalAfterSave = (f: FinalForm): FinalForm => ({ ...FINAL.empty(), data: f.data });
 
 export function finalSummary(f: FinalForm, items: readonly ItemInspecao[], layout: Layout): string {
   const lines: SummaryLine[] = [
@@ -71,24 +42,10 @@ export function finalSummary(f: FinalForm, items: readonly ItemInspecao[], layou
   return packingSummary(layout, lines, { label: 'inspecaoQualidade.itensInspecao', texts: items.map((i) => i.objDescription) });
 }
 
-const COLUMNS = columnTable<FinalForm, 'InspecaoFinal'>()({
-  data: 'DataInspecao',
-  processamento: ['CodProcessamento'],
-  ...INSPECTED_COLUMNS,
-  tipoEmbalagem: ['CodTipoEmbalagem', 'DscTipoEmbalagem'],
-  codRastreabilidade: 'CodRastreabilidade',
-  pallet: 'Pallet',
-  packingHouse: 'PackingHouse',
-  itemComercial: 'ItemComercial',
-  observacoes: 'Observacoes',
-  nChapa: 'NChapa',
-  nCaixa: 'NCaixa',
-});
-
 export function finalRecord(f: FinalForm, items: readonly ItemInspecao[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    ...COLUMNS.write(f),
+    ...FINAL.columns.write(f),
     ItensInspecaoFinal: storedItems(items),
     ObjExportacao: finalSummary(f, items, 'create'),
     ...newRecordHeader(closing, stamp),
@@ -104,7 +61,7 @@ export const finalUpdate = (Id: number, f: FinalForm, items: readonly ItemInspec
 
 export function finalFromRecord(r: SavedOf<'InspecaoFinal'>): { form: FinalForm; items: ItemInspecao[] } {
   return {
-    form: formOfRecord(COLUMNS, r, emptyFinal()),
+    form: formOfRecord(FINAL.columns, r, FINAL.empty()),
     items: itemsOf(r.ItensInspecaoFinal),
   };
 }

@@ -3,9 +3,9 @@
 import { translate } from '@/i18n';
 import { emptyPick, runChecks } from '@/modules/families';
 
-import { emptyFinal, finalChecks, finalRecord, finalSummary } from './final';
+import { FINAL, finalRecord, finalSummary } from './final';
 import { controlChanged, editedItem, itemsFromControl } from './items';
-import { emptyQualidade, qualidadeChecks, qualidadeFromRecord, qualidadeRecord, qualidadeSummary, qualidadeUpdate, receptionFill } from './qualidade';
+import { QUALIDADE, qualidadeChecks, qualidadeFromRecord, qualidadeRecord, qualidadeSummary, qualidadeUpdate, receptionFill } from './qualidade';
 
 const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'admin', NomeDispositivo: 'Tablet' };
@@ -14,7 +14,7 @@ const itens = [p('PI01', 'Dano mecânico'), p('PI02', 'Mancha de látex'), p('PI
 const control = { ...p('CQ01', 'Recepção'), Insumos: [{ CodItem: 'PI01', Unidade: 'UN' }, { CodItem: 'PI02', Unidade: 'UN' }, { CodItem: 'PI09', Unidade: 'KG' }] };
 
 const qualidade = {
-  ...emptyQualidade(),
+  ...QUALIDADE.empty(),
   hora: { text: '8:30', valid: true },
   recepcao: p('REC01'),
   variedade: p('V40', 'Prata Anã'),
@@ -43,7 +43,7 @@ describe('quality inspection checks, in order', () => {
 
 describe('final inspection checks, in order', () => {
   const full = {
-    ...emptyFinal(),
+    ...FINAL.empty(),
     processamento: p('PRC01'),
     pallet: 'PLT0001',
     variedade: p('V40'),
@@ -67,7 +67,7 @@ describe('final inspection checks, in order', () => {
     [{ tipoEmbalagem: emptyPick() }, 'inspecaoFinal.necessarioTipoEmbalagem'],
     [{ nChapa: '', nCaixa: '', observacoes: '' }, null],
   ])('%j', (change, message) => {
-    expect(runChecks(finalChecks, { ...full, ...change })?.message ?? null).toBe(message);
+    expect(runChecks(FINAL.checks, { ...full, ...change })?.message ?? null).toBe(message);
   });
 
   it('the summary names the typed packing house and the commercial item after the processing; an update drops the inspector', () => {

@@ -51,10 +51,3 @@ export const editedItem = (it: ItemInspecao, f: ItemForm): ItemInspecao => ({ ..
 
 /** A control reported again (its search closed without a choice) rebuilds nothing: only a new code does. */
 export const controlChanged = (pick: PickedRow, before: PickedRow): boolean => pick.Codigo !== '' && pick.Codigo !== before.Codigo;
-
-/** The columns both inspections store alike: the variety, the quality control and the responsible. */
-export const INSPECTED_COLUMNS = {
-  variedade: ['Variedade', 'DscVariedade'],
-  controle: ['ControleQualidade', 'DscControleQualidade'],
-  responsavel: ['Responsavel', 'DscResponsavel'],
-} as const;

@@ -3,54 +3,36 @@
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { check, chosen, columnTable, emptyPick, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SummaryLine, timeEntered, timeOf, type TimeValue } from '@/modules/families';
+import { chosen, emptyPick, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SummaryLine, timeOf } from '@/modules/families';
 
-import { formOfRecord, itemsOf, type Layout, packingSummary, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
-import { INSPECTED_COLUMNS, type ItemInspecao } from './items';
+import { formOfRecord, halfTyped, itemsOf, type Layout, packingSummary, storedItems, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
+import type { ItemInspecao } from './items';
 
-export interface QualidadeForm {
-  data: string;
-  hora: TimeValue;
-  recepcao: PickedRow;
-  variedade: PickedRow;
-  controle: PickedRow;
-  setor: PickedRow;
-  parcela: PickedRow;
-  responsavel: PickedRow;
-  organizacao: PickedRow;
-  codRastreabilidade: string;
-  tempAmbiente: string;
-  tempPolpa: string;
-  qtdContentores: string;
-  qtdCachos: string;
-  qtdCachosSadios: string;
-  pesoBruto: string;
-  pesoTotal: string;
-}
-
-export const emptyQualidade = (): QualidadeForm => ({
-  data: getActualDate(),
-  // Valid until the time field says otherwise; an empty time still fails its check.
-  hora: { text: '', valid: true },
-  recepcao: emptyPick(),
-  variedade: emptyPick(),
-  controle: emptyPick(),
-  setor: emptyPick(),
-  parcela: emptyPick(),
-  responsavel: emptyPick(),
-  organizacao: emptyPick(),
-  codRastreabilidade: '',
-  tempAmbiente: '',
-  tempPolpa: '',
-  qtdContentores: '',
-  qtdCachos: '',
-  qtdCachosSadios: '',
-  pesoBruto: '',
-  pesoTotal: '',
+/**
+ * The quality inspection's form: the typed figures take half a row, their label as
+ * their placeholder. The reception and the containers' arrangement are stored by
+ * their code; the arrangement's text is written beside them.
+ */
+export const QUALIDADE = formTable<'InspecaoQualidade'>({ style: 'info' })({
+  hora: { kind: 'time', label: 'geral.hora', half: true, initial: untypedTime, column: 'Hora', required: 'geral.necessarioHora' },
+  data: { kind: 'date', label: 'gestaoAmbiental.dataInspecao', placeholder: 'tarefeiros.data', half: true, locked: true, initial: getActualDate, column: 'DataInspecao', required: 'geral.necessarioData' },
+  recepcao: { kind: 'search', label: 'inspecaoQualidade.recepcao', placeholder: 'geral.selecioneItem', rows: 'recepcoes', half: true, locked: true, column: ['Recepcao'], required: 'inspecaoQualidade.necessarioRecepcao' },
+  variedade: { kind: 'search', label: 'boletimColheita.variedade', placeholder: 'geral.selecioneItem', rows: 'variedades', half: true, locked: true, column: ['Variedade', 'DscVariedade'], required: 'boletimColheita.necessarioInserirVariedade' },
+  controle: { kind: 'search', label: 'inspecaoQualidade.controleQualidade', placeholder: 'geral.selecioneItem', rows: 'controles', half: true, locked: true, column: ['ControleQualidade', 'DscControleQualidade'], required: 'inspecaoQualidade.necessarioControleQualidade' },
+  setor: { kind: 'search', label: 'tarefeiros.setor', placeholder: 'geral.selecioneItem', rows: 'setores', half: true, locked: true, column: ['Setor', 'DscSetor'], required: 'tarefeiros.necessarioSelecionarSetor' },
+  parcela: { kind: 'search', label: 'inspecaoQualidade.parcela', placeholder: 'geral.selecioneItem', rows: 'talhoes', half: true, locked: true, column: ['Parcela', 'DscParcela'], required: 'tarefeiros.necessarioSelecionarTalhao' },
+  codRastreabilidade: { kind: 'number', label: 'inspecaoQualidade.codRastreabilidade', placeholder: 'geral.selecioneItem', half: true, locked: true, column: 'CodRastreabilidade' },
+  responsavel: { kind: 'search', label: 'gestaoAmbiental.Responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual', rows: 'colaboradores', locked: true, column: ['Responsavel', 'DscResponsavel'], required: 'tarefeiros.necessarioSelecionarColaborador' },
+  tempPolpa: halfTyped('number', 'inspecaoQualidade.tempPolpa', 'TempPolpa'),
+  tempAmbiente: halfTyped('number', 'inspecaoQualidade.tempAmbiente', 'TempAmbiente'),
+  organizacao: { kind: 'pick', label: 'inspecaoQualidade.organizacaoContetores', placeholder: 'inspecaoQualidade.selecioneContentores', rows: 'organizacoes', half: true, locked: true, column: ['Organizacao'] },
+  qtdContentores: halfTyped('number', 'inspecaoQualidade.qtdContetores', 'QtdContentores'),
+  qtdCachos: halfTyped('number', 'inspecaoQualidade.qtdCachos', 'QtdCachos'),
+  qtdCachosSadios: halfTyped('number', 'inspecaoQualidade.qtdCachosSadios', 'QtdCachosSadios'),
+  pesoBruto: halfTyped('number', 'pesagemCafe.pesoBruto', 'Pesobruto'),
+  pesoTotal: halfTyped('number', 'pecuaria.nascimento.pesoTotal', 'PesoTotal'),
 });
-
-/** The reset keeps the date and the time's validity flag. */
-export const qualidadeAfterSave = (f: QualidadeForm): QualidadeForm => ({ ...emptyQualidade(), data: f.data, hora: { text: '', valid: f.hora.valid } });
+export type QualidadeForm = ReturnType<typeof QUALIDADE.empty>;
 
 /** The two fixed organisations; the stored description is the system's own text. */
 export const ORGANIZACOES = [
@@ -72,16 +54,8 @@ export function receptionFill(recepcao: PickedRow, variedades: readonly Row[]): 
   return fill;
 }
 
-export const qualidadeChecks = [
-  check((f: QualidadeForm) => f.data === '', 'geral.necessarioData', 'info'),
-  check((f: QualidadeForm) => !timeEntered(f.hora), 'geral.necessarioHora', 'info'),
-  check((f: QualidadeForm) => !chosen(f.recepcao), 'inspecaoQualidade.necessarioRecepcao', 'info'),
-  check((f: QualidadeForm) => !chosen(f.variedade), 'boletimColheita.necessarioInserirVariedade', 'info'),
-  check((f: QualidadeForm) => !chosen(f.controle), 'inspecaoQualidade.necessarioControleQualidade', 'info'),
-  check((f: QualidadeForm) => !chosen(f.setor), 'tarefeiros.necessarioSelecionarSetor', 'info'),
-  check((f: QualidadeForm) => !chosen(f.parcela), 'tarefeiros.necessarioSelecionarTalhao', 'info'),
-  check((f: QualidadeForm) => !chosen(f.responsavel), 'tarefeiros.necessarioSelecionarColaborador', 'info'),
-];
+/** The date is asked for before the time drawn ahead of it. */
+export const qualidadeChecks = (['data', 'hora', 'recepcao', 'variedade', 'controle', 'setor', 'parcela', 'responsavel'] as const).map(QUALIDADE.need);
 
 export function qualidadeSummary(f: QualidadeForm, items: readonly ItemInspecao[], layout: Layout): string {
   const date: SummaryLine = { label: 'gestaoAmbiental.dataInspecao', value: f.data };
@@ -98,29 +72,10 @@ export function qualidadeSummary(f: QualidadeForm, items: readonly ItemInspecao[
   return packingSummary(layout, lines, { label: 'inspecaoQualidade.itensInspecao', texts: items.map((i) => i.objDescription) });
 }
 
-/** The inspection's columns; the containers' arrangement is stored by its code, its text written beside them. */
-const COLUMNS = columnTable<QualidadeForm, 'InspecaoQualidade'>()({
-  data: 'DataInspecao',
-  hora: 'Hora',
-  recepcao: ['Recepcao'],
-  ...INSPECTED_COLUMNS,
-  setor: ['Setor', 'DscSetor'],
-  parcela: ['Parcela', 'DscParcela'],
-  codRastreabilidade: 'CodRastreabilidade',
-  tempAmbiente: 'TempAmbiente',
-  tempPolpa: 'TempPolpa',
-  organizacao: ['Organizacao'],
-  qtdContentores: 'QtdContentores',
-  qtdCachos: 'QtdCachos',
-  qtdCachosSadios: 'QtdCachosSadios',
-  pesoBruto: 'Pesobruto',
-  pesoTotal: 'PesoTotal',
-});
-
 export function qualidadeRecord(f: QualidadeForm, items: readonly ItemInspecao[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    ...COLUMNS.write(f),
+    ...QUALIDADE.columns.write(f),
     DscOrganizacaos: storedOrganizacao(f.organizacao),
     ItensInspecao: storedItems(items),
     ObjExportacao: qualidadeSummary(f, items, 'create'),
@@ -138,7 +93,7 @@ export const qualidadeUpdate = (Id: number, f: QualidadeForm, items: readonly It
 export function qualidadeFromRecord(r: SavedOf<'InspecaoQualidade'>): { form: QualidadeForm; items: ItemInspecao[] } {
   const organizacao = ORGANIZACOES.find((o) => o.Codigo === storedText(r.Organizacao));
   return {
-    form: { ...formOfRecord(COLUMNS, r, emptyQualidade()), organizacao: organizacao ? { Codigo: organizacao.Codigo, Descricao: translate(organizacao.key) } : emptyPick() },
+    form: { ...formOfRecord(QUALIDADE.columns, r, QUALIDADE.empty()), organizacao: organizacao ? { Codigo: organizacao.Codigo, Descricao: translate(organizacao.key) } : emptyPick() },
     items: itemsOf(r.ItensInspecao),
   };
 }

@@ -9,7 +9,7 @@ import { BuscarPHProcessamentos } from '@/database/cadastros/PHProcessamento';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { type PickedRow, useFormState, useMasterData } from '@/modules/families';
 
-import { emptyFinal, finalAfterSave, finalChecks, finalFromRecord, finalRecord, finalUpdate } from './final';
+import { FINAL, finalAfterSave, finalFromRecord, finalRecord, finalUpdate } from './final';
 import { useListRecord } from '../frame/useListRecord';
 import { useInspectionItems } from './useInspectionItems';
 
@@ -26,13 +26,13 @@ export const FINAL_LISTS = {
 
 export function useInspecaoFinal() {
   const md = useMasterData(FINAL_LISTS);
-  const form = useFormState(emptyFinal);
+  const form = useFormState(FINAL.empty);
   const inspection = useInspectionItems();
   const { form: record, saved } = useListRecord(Store, {
     form,
     items: inspection.items,
     entry: inspection.itemForm,
-    checks: finalChecks,
+    checks: FINAL.checks,
     listSaved: Store.GetInspecaoFinalSalvo,
     remove: Store.DeletarInspecaoFinal,
     record: finalRecord,

@@ -10,7 +10,8 @@ import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { type PickedRow, useFormState, useMasterData } from '@/modules/families';
 
-import { qualidadeAfterSave, qualidadeChecks, qualidadeFromRecord, qualidadeRecord, qualidadeUpdate, emptyQualidade, organizacaoRows, receptionFill } from './qualidade';
+import { organizacaoRows, QUALIDADE, qualidadeChecks, qualidadeFromRecord, qualidadeRecord, qualidadeUpdate, receptionFill } from './qualidade';
+import { keepDayAndTime } from '../frame/record';
 import { useListRecord } from '../frame/useListRecord';
 import { useInspectionItems } from './useInspectionItems';
 
@@ -28,7 +29,7 @@ export const QUALIDADE_LISTS = {
 
 export function useInspecaoQualidade() {
   const md = useMasterData(QUALIDADE_LISTS);
-  const form = useFormState(emptyQualidade);
+  const form = useFormState(QUALIDADE.empty);
   const inspection = useInspectionItems();
 
   const { form: record, saved } = useListRecord(Store, {
@@ -41,7 +42,7 @@ export function useInspecaoQualidade() {
     record: qualidadeRecord,
     update: qualidadeUpdate,
     read: qualidadeFromRecord,
-    afterSave: qualidadeAfterSave,
+    afterSave: keepDayAndTime(QUALIDADE.empty),
   });
 
   return {

@@ -4,7 +4,7 @@ import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { check, describeItem, formTable, newRecordHeader, type PickedRow, type RecordStamp, type SubItem, type SummaryLine } from '@/modules/families';
 
-import { formOfRecord, itemsOf, keepDayAndTime, type Layout, packingSummary, type PickFrom, storedItems, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
+import { formOfRecord, itemsOf, type Layout, packingSummary, type PickFrom, storedItems, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
 
 /** The inventory's form; the packing house is stored by its code alone, the pallet's number as typed. */
 export const INVENTARIO = formTable<'InventarioDiario'>({ style: 'info' })({
@@ -18,8 +18,6 @@ export const INVENTARIO = formTable<'InventarioDiario'>({ style: 'info' })({
   pallet: { kind: 'number', label: 'inspecaoFinal.pallet', placeholder: 'inspecaoFinal.pallet', locked: true, column: 'CodPallet', required: 'inspecaoFinal.necessarioPallet' },
 });
 export type InventarioForm = ReturnType<typeof INVENTARIO.empty>;
-
-export const inventarioAfterSave = keepDayAndTime(INVENTARIO.empty);
 
 /** The positions of a chosen deposit. */
 export const positionsOf = (deposito: PickFrom<'PosicaoDepositos', 'Posicoes'>): PickedRow[] => Array.from(deposito.Posicoes ?? [], (p) => ({ ...p }));

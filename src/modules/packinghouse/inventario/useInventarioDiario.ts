@@ -10,9 +10,10 @@ import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { BuscarPosicaoDepositosByFilial } from '@/database/cadastros/PosicaoDepositos';
 import { chosen, passesChecks, type PickedRow, type Row, useFormState, useMasterData, useSubItemList } from '@/modules/families';
 
+import { keepDayAndTime } from '../frame/record';
 import { useFormScan } from '../frame/scan';
 import { useListRecord } from '../frame/useListRecord';
-import { buildCaixa, caixaChecks, INVENTARIO, inventarioAfterSave, inventarioFromRecord, inventarioRecord, inventarioUpdate, type ItemInventario, positionsOf } from './rules';
+import { buildCaixa, caixaChecks, INVENTARIO, inventarioFromRecord, inventarioRecord, inventarioUpdate, type ItemInventario, positionsOf } from './rules';
 
 const Store = recordStores().InventarioDiario;
 
@@ -35,7 +36,7 @@ export function useInventarioDiario() {
     record: inventarioRecord,
     update: inventarioUpdate,
     read: inventarioFromRecord,
-    afterSave: inventarioAfterSave,
+    afterSave: keepDayAndTime(INVENTARIO.empty),
   });
 
   const scan = useFormScan(caixas, (text) => {

@@ -4,21 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { FieldWithActions, FormRow, Text } from '@/components';
 import { translate } from '@/i18n';
-import { CodeReaderOverlay, type FieldDescriptor, FieldList, PickField, RecordScreen, SubItemSection, TimeField } from '@/modules/families';
+import { CodeReaderOverlay, FieldList, PickField, RecordScreen, SubItemSection, TimeField } from '@/modules/families';
 
 import { ScanIcon } from '../frame/ScanField';
-import type { ColaboradorProcessamento, LancamentoClassificacao, ProcessamentoForm } from './rules';
+import { type ColaboradorProcessamento, ENTRADA, type LancamentoClassificacao, PROCESSAMENTO } from './rules';
 import { useProcessamentoPH } from './useProcessamentoPH';
-
-const FIELDS: readonly FieldDescriptor<ProcessamentoForm>[] = [
-  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', locked: true },
-  { kind: 'pick', name: 'planta', label: 'packingHRecepcao.planta', placeholder: 'geral.selecioneItem', rows: 'plantas', half: true, locked: true },
-  { kind: 'pick', name: 'fazenda', label: 'tarefeiros.fazenda', placeholder: 'tarefeiros.selecioneFazenda', rows: 'fazendas', half: true, locked: true },
-  { kind: 'search', name: 'produto', label: 'remontaPallets.produto', placeholder: 'packingHRecepcao.selecioneItem', rows: 'produtos', half: true, locked: true },
-  { kind: 'search', name: 'cultura', label: 'packingHRecepcao.cultura', placeholder: 'packingHRecepcao.selecioneItem', rows: 'culturas', half: true, locked: true },
-  { kind: 'number', name: 'qtdCaixas', label: 'composicaoPallet.qtdCaixas', placeholder: 'composicaoPallet.qtdCaixas', half: true, locked: true },
-  { kind: 'search', name: 'linha', label: 'AcompanhamentoQualidadeLavoura.linha', placeholder: 'packingHRecepcao.selecioneItem', rows: 'linhas', half: true, locked: true },
-];
 
 export function ProcessamentoPHScreen() {
   const s = useProcessamentoPH();
@@ -35,7 +25,7 @@ export function ProcessamentoPHScreen() {
         </>
       }
     >
-      <FieldList fields={FIELDS} form={s.form} choices={md} editing={s.record.editing} signedNumbers testID="ph" />
+      <FieldList fields={PROCESSAMENTO.fields} form={s.form} choices={md} editing={s.record.editing} signedNumbers testID="ph" />
       <SubItemSection<LancamentoClassificacao>
         list={s.entradas}
         caption="processamentoPH.lancamentoClassificacao"
@@ -47,7 +37,7 @@ export function ProcessamentoPHScreen() {
         testID="ph-entradas"
       >
         <Text label={translate('processamentoPH.lancamentoClassificacao')} style={styles.title} />
-        <TimeField form={s.entrada} name="hora" label="geral.hora" testID="ph-entrada-hora" />
+        <FieldList fields={ENTRADA.fields} form={s.entrada} choices={md} testID="ph-entrada" />
         <FieldWithActions>
           <PickField search form={s.entrada} name="entrada" rows={md.recepcoes} label="controlePortaria.entrada" placeholder="packingHRecepcao.selecioneItem" testID="ph-entrada" />
           <ScanIcon label="controlePortaria.entrada" onPress={s.scans.entrada.start} testID="ph-entrada-scan" />

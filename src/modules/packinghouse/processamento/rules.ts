@@ -4,19 +4,32 @@
 import { getActualDate, getTime } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, type Check, check, chosen, columnTable, emptyPick, newRecordHeader, type RecordStamp, storedText, type SubItem, type TimeValue } from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, emptyPick, formTable, newRecordHeader, type RecordStamp, storedText, type SubItem, type TimeValue } from '@/modules/families';
 
-import { itemsOf, type Layout, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
+import { halfTyped, itemsOf, type Layout, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 
-export const emptyProcessamento = () => ({ data: getActualDate(), planta: emptyPick(), fazenda: emptyPick(), produto: emptyPick(), cultura: emptyPick(), linha: emptyPick(), qtdCaixas: '' });
-export type ProcessamentoForm = ReturnType<typeof emptyProcessamento>;
+/** The run's form, its required fields checked in its order; the farm is stored by its code alone, an empty box count as "0" (written beside the columns). */
+export const PROCESSAMENTO = formTable<'ProcessamentoPH'>({ style: 'info' })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', locked: true, initial: getActualDate, column: 'DataInicio' },
+  planta: { kind: 'pick', label: 'packingHRecepcao.planta', placeholder: 'geral.selecioneItem', rows: 'plantas', half: true, locked: true, column: ['Planta', 'PlantaDsc'], required: 'packingHRecepcao.necessarioPlanta' },
+  fazenda: { kind: 'pick', label: 'tarefeiros.fazenda', placeholder: 'tarefeiros.selecioneFazenda', rows: 'fazendas', half: true, locked: true, column: ['Fazenda'], required: 'tarefeiros.necessarioFazenda' },
+  produto: { kind: 'search', label: 'remontaPallets.produto', placeholder: 'packingHRecepcao.selecioneItem', rows: 'produtos', half: true, locked: true, column: ['Produto', 'ProdutoDsc'], required: 'remontaPallets.necessarioProduto' },
+  cultura: { kind: 'search', label: 'packingHRecepcao.cultura', placeholder: 'packingHRecepcao.selecioneItem', rows: 'culturas', half: true, locked: true, column: ['Cultura', 'CulturaDsc'], required: 'packingHRecepcao.necessarioCultura' },
+  qtdCaixas: halfTyped('number', 'composicaoPallet.qtdCaixas', 'QtdCaixas'),
+  linha: { kind: 'search', label: 'AcompanhamentoQualidadeLavoura.linha', placeholder: 'packingHRecepcao.selecioneItem', rows: 'linhas', half: true, locked: true, column: ['Linha', 'LinhaDsc'], required: 'dashboardSecadores.necessarioLinha' },
+});
+export type ProcessamentoForm = ReturnType<typeof PROCESSAMENTO.empty>;
 
-export const processamentoAfterSave = (f: ProcessamentoForm): ProcessamentoForm => ({ ...emptyProcessamento(), data: f.data });
+export const processamentoAfterSave = (f: ProcessamentoForm): ProcessamentoForm => ({ ...PROCESSAMENTO.empty(), data: f.data });
 
 const now = (): TimeValue => ({ text: getTime(new Date()), valid: true });
 
-export const emptyEntrada = () => ({ hora: now(), entrada: emptyPick() });
-export type EntradaForm = ReturnType<typeof emptyEntrada>;
+/** A classification entry: its hour starts at the current time; the entry is drawn beside its scan icon. */
+export const ENTRADA = formTable<'ProcessamentoPH'>({ style: 'warning' })({
+  hora: { kind: 'time', label: 'geral.hora', initial: now, required: 'operacaoAgricola.horaInvalida' },
+  entrada: { kind: 'search', drawn: false, required: 'login.campoBranco' },
+});
+export type EntradaForm = ReturnType<typeof ENTRADA.empty>;
 
 export const emptyColaborador = () => ({ inicio: now(), fim: { text: '', valid: true }, colaborador: emptyPick() });
 export type ColaboradorForm = ReturnType<typeof emptyColaborador>;
@@ -40,13 +53,6 @@ export interface ColaboradorProcessamento extends SubItem {
 }
 
 const WARN = 'warning' as const;
-const invalid = (t: TimeValue) => t.text === '' || !t.valid;
-
-export const entradaChecks: Check<EntradaForm>[] = [
-  check((f) => invalid(f.hora), 'operacaoAgricola.horaInvalida', WARN),
-  check((f) => !chosen(f.entrada), 'login.campoBranco', WARN),
-];
-
 /** Nothing compares the start with the end, nor one collaborator's times with another's. */
 export const colaboradorChecks: Check<ColaboradorForm>[] = [
   check((f) => f.fim.text === '', 'boletimColheita.informaHoraFinal', WARN),
@@ -84,14 +90,6 @@ export const colaboradorFormOf = (it: ColaboradorProcessamento, colaboradores: r
   colaborador: { Codigo: it.Colaborador, Descricao: nameOf(colaboradores, it.Colaborador) },
 });
 
-export const processamentoChecks: Check<ProcessamentoForm>[] = [
-  check((f) => !chosen(f.planta), 'packingHRecepcao.necessarioPlanta', 'info'),
-  check((f) => !chosen(f.fazenda), 'tarefeiros.necessarioFazenda', 'info'),
-  check((f) => !chosen(f.produto), 'remontaPallets.necessarioProduto', 'info'),
-  check((f) => !chosen(f.cultura), 'packingHRecepcao.necessarioCultura', 'info'),
-  check((f) => !chosen(f.linha), 'dashboardSecadores.necessarioLinha', 'info'),
-];
-
 /**
  * The run's summary: the date after a colon, every other field's value on the
  * line after its label, then the entries; the collaborators are not in it. The
@@ -115,21 +113,10 @@ export function processamentoSummary(f: ProcessamentoForm, entradas: readonly La
   });
 }
 
-/** The run's columns; an empty box count is stored as "0", written beside them. */
-const COLUMNS = columnTable<ProcessamentoForm, 'ProcessamentoPH'>()({
-  data: 'DataInicio',
-  planta: ['Planta', 'PlantaDsc'],
-  fazenda: ['Fazenda'],
-  produto: ['Produto', 'ProdutoDsc'],
-  cultura: ['Cultura', 'CulturaDsc'],
-  linha: ['Linha', 'LinhaDsc'],
-  qtdCaixas: 'QtdCaixas',
-});
-
 export function processamentoRecord(f: ProcessamentoForm, entradas: readonly LancamentoClassificacao[], colaboradores: readonly ColaboradorProcessamento[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
-    ...COLUMNS.write(f),
+    ...PROCESSAMENTO.columns.write(f),
     QtdCaixas: f.qtdCaixas === '' ? '0' : f.qtdCaixas,
     LancamentoClassificacao: storedItems(entradas),
     Colaboradores: storedItems(colaboradores),
@@ -149,7 +136,7 @@ export const processamentoUpdate = (Id: number, f: ProcessamentoForm, entradas: 
 /** The farm shows the description its row has now; a farm no longer downloaded shows empty. */
 export function processamentoFromRecord(r: SavedOf<'ProcessamentoPH'>, fazendas: readonly Row[]) {
   return {
-    form: { ...COLUMNS.read(r, emptyProcessamento()), fazenda: { Codigo: storedText(r.Fazenda), Descricao: nameOf(fazendas, storedText(r.Fazenda)) } },
+    form: { ...PROCESSAMENTO.columns.read(r, PROCESSAMENTO.empty()), fazenda: { Codigo: storedText(r.Fazenda), Descricao: nameOf(fazendas, storedText(r.Fazenda)) } },
     entradas: itemsOf(r.LancamentoClassificacao),
     colaboradores: itemsOf(r.Colaboradores),
   };

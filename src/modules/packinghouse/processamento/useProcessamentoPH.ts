@@ -8,12 +8,12 @@ import { BuscarLinhasPH } from '@/database/cadastros/LinhasPH';
 import { BuscarPackingRecepcao } from '@/database/cadastros/PackingRecepcao';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { BuscarPHTipoProduto } from '@/database/cadastros/PHTipoProduto';
-import { chosen, passesChecks, pickOf, type Row, showMessage, storedText, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
+import { chosen, pickOf, type Row, showMessage, storedText, useEntryList, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
 import { useFormScan } from '../frame/scan';
 import {
-  buildColaborador, buildEntrada, colaboradorChecks, colaboradorFormOf, type ColaboradorProcessamento, emptyColaborador, emptyEntrada, emptyProcessamento, entradaChecks, entradaFormOf,
-  type LancamentoClassificacao, processamentoAfterSave, processamentoChecks, processamentoFromRecord, processamentoRecord, processamentoUpdate,
+  buildColaborador, buildEntrada, colaboradorChecks, colaboradorFormOf, type ColaboradorProcessamento, emptyColaborador, ENTRADA, entradaFormOf, type LancamentoClassificacao, PROCESSAMENTO,
+  processamentoAfterSave, processamentoFromRecord, processamentoRecord, processamentoUpdate,
 } from './rules';
 
 const Store = recordStores().ProcessamentoPH;
@@ -28,14 +28,14 @@ export function useProcessamentoPH() {
     recepcoes: BuscarPackingRecepcao,
     colaboradores: BuscarColaboradores,
   });
-  const form = useFormState(emptyProcessamento);
-  const entrada = useFormState(emptyEntrada);
-  const colaborador = useFormState(emptyColaborador);
-  const entradas = useSubItemList<LancamentoClassificacao>({ idRule: 'next', onClear: () => entrada.reset() });
-  const colaboradores = useSubItemList<ColaboradorProcessamento>({ idRule: 'next', onClear: () => colaborador.reset() });
+  const form = useFormState(PROCESSAMENTO.empty);
+  // Each item carries the line chosen when it is added (or last changed).
+  const linha = () => form.current().linha.Codigo;
+  const { form: entrada, list: entradas, insert: insertEntrada, clear: clearEntradas } = useEntryList(ENTRADA.empty, ENTRADA.checks, (f, Id) => buildEntrada(f, linha(), Id));
+  const { form: colaborador, list: colaboradores, insert: insertColaborador, clear: clearColaboradores } = useEntryList(emptyColaborador, colaboradorChecks, (f, Id) => buildColaborador(f, linha(), Id));
 
   const { form: record, saved } = useKindRecord(Store, {
-    checks: processamentoChecks,
+    checks: PROCESSAMENTO.checks,
     context: form.current,
     listSaved: Store.GetProcessamentoPHSalvo,
     remove: Store.DeletarProcessamentoPH,
@@ -54,10 +54,8 @@ export function useProcessamentoPH() {
     },
     reset: () => {
       form.reset(processamentoAfterSave(form.current()));
-      entradas.setItems([]);
-      colaboradores.setItems([]);
-      entrada.reset();
-      colaborador.reset();
+      clearEntradas();
+      clearColaboradores();
     },
   });
 
@@ -101,11 +99,7 @@ export function useProcessamentoPH() {
       colaborador.reset(colaboradorFormOf(it, md.colaboradores));
       colaboradores.startEdit(it);
     },
-    insertEntrada: () => {
-      if (passesChecks(entradaChecks, entrada.current())) entradas.insert((Id) => buildEntrada(entrada.current(), form.current().linha.Codigo, Number(Id)));
-    },
-    insertColaborador: () => {
-      if (passesChecks(colaboradorChecks, colaborador.current())) colaboradores.insert((Id) => buildColaborador(colaborador.current(), form.current().linha.Codigo, Number(Id)));
-    },
+    insertEntrada,
+    insertColaborador,
   };
 }

@@ -4,9 +4,7 @@ import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import { emptyPick, runChecks } from '@/modules/families';
 
-import {
-  buildColaborador, buildEntrada, colaboradorChecks, emptyProcessamento, entradaChecks, processamentoChecks, processamentoRecord, processamentoSummary, processamentoUpdate,
-} from '../processamento/rules';
+import { buildColaborador, buildEntrada, colaboradorChecks, PROCESSAMENTO, ENTRADA, processamentoRecord, processamentoSummary, processamentoUpdate } from '../processamento/rules';
 import { RECEPCAO, recepcaoChecks, recepcaoRecord, recepcaoSummary, recepcaoUpdate } from './rules';
 
 const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
@@ -57,7 +55,7 @@ describe('reception', () => {
 });
 
 describe('processing', () => {
-  const form = { ...emptyProcessamento(), planta: p('PH01', 'Packing'), fazenda: p('001', 'Boa Vista'), produto: p('PT01', 'Extra'), cultura: p('BANANA', 'Banana'), linha: p('L01', 'Linha 1') };
+  const form = { ...PROCESSAMENTO.empty(), planta: p('PH01', 'Packing'), fazenda: p('001', 'Boa Vista'), produto: p('PT01', 'Extra'), cultura: p('BANANA', 'Banana'), linha: p('L01', 'Linha 1') };
   it.each([
     [{ planta: emptyPick(), fazenda: emptyPick() }, 'packingHRecepcao.necessarioPlanta'],
     [{ fazenda: emptyPick() }, 'tarefeiros.necessarioFazenda'],
@@ -66,7 +64,7 @@ describe('processing', () => {
     [{ linha: emptyPick() }, 'dashboardSecadores.necessarioLinha'],
     [{ qtdCaixas: '' }, null],
   ])('checks %j', (change, message) => {
-    expect(runChecks(processamentoChecks, { ...form, ...change })?.message ?? null).toBe(message);
+    expect(runChecks(PROCESSAMENTO.checks, { ...form, ...change })?.message ?? null).toBe(message);
   });
 
   it.each([
@@ -75,7 +73,7 @@ describe('processing', () => {
     [{ hora: at('7:50'), entrada: emptyPick() }, 'login.campoBranco'],
     [{ hora: at('7:50'), entrada: p('REC1') }, null],
   ])('an entry %j', (entry, message) => {
-    expect(runChecks(entradaChecks, entry)?.message ?? null).toBe(message);
+    expect(runChecks(ENTRADA.checks, entry)?.message ?? null).toBe(message);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { check, formTable, newRecordHeader, type RecordStamp, type SummaryLine } from '@/modules/families';
 
-import { formOfRecord, itemsOf, keepDayAndTime, type Layout, packingSummary, storedItems, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
+import { formOfRecord, halfTyped, itemsOf, type Layout, packingSummary, storedItems, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
 
 /**
  * The reception's form: the plant is stored by its code alone; the entry status
@@ -20,16 +20,14 @@ export const RECEPCAO = formTable<'PackingHRecepcao'>({ style: 'info' })({
   cultura: { kind: 'search', label: 'packingHRecepcao.cultura', placeholder: 'geral.selecioneItem', rows: 'culturas', half: true, locked: true, column: ['Cultura', 'DscCultura'], required: 'packingHRecepcao.necessarioCultura' },
   periodo: { kind: 'search', label: 'tarefeiros.periodo', placeholder: 'geral.selecioneItem', rows: 'periodos', half: true, locked: true, column: ['PeriodoProducao', 'DscPeriodoProducao'], required: 'veiculoApoio.necessarioSelecionarPeriodoProducao' },
   origem: { kind: 'search', label: 'geral.Origem', placeholder: 'geral.selecioneItem', rows: 'origens', half: true, locked: true, column: ['Origem', 'DscOrigem'], required: 'suinoCultura.registroDesmame.necessarioOrigem' },
-  motorista: { kind: 'text', label: 'controlePortaria.motorista', placeholder: 'controlePortaria.motorista', half: true, locked: true, column: 'Motorista' },
-  docMotorista: { kind: 'text', label: 'packingHArmazenamento.docMotorista', placeholder: 'packingHArmazenamento.docMotorista', half: true, locked: true, column: 'DocMotorista' },
-  habilitacao: { kind: 'text', label: 'packingHRecepcao.habilitacao', placeholder: 'packingHRecepcao.habilitacao', half: true, locked: true, column: 'Habilitacao' },
-  placa: { kind: 'text', label: 'controlePortaria.placa', placeholder: 'controlePortaria.placa', half: true, locked: true, column: 'Placa' },
-  certificado: { kind: 'text', label: 'packingHRecepcao.certificado', placeholder: 'packingHRecepcao.certificado', half: true, locked: true, column: 'Certificado' },
-  motivoEntrada: { kind: 'text', label: 'packingHRecepcao.motivoEntrada', placeholder: 'packingHRecepcao.motivoEntrada', half: true, locked: true, column: 'MotivoEntrada' },
+  motorista: halfTyped('text', 'controlePortaria.motorista', 'Motorista'),
+  docMotorista: halfTyped('text', 'packingHArmazenamento.docMotorista', 'DocMotorista'),
+  habilitacao: halfTyped('text', 'packingHRecepcao.habilitacao', 'Habilitacao'),
+  placa: halfTyped('text', 'controlePortaria.placa', 'Placa'),
+  certificado: halfTyped('text', 'packingHRecepcao.certificado', 'Certificado'),
+  motivoEntrada: halfTyped('text', 'packingHRecepcao.motivoEntrada', 'MotivoEntrada'),
 });
 export type RecepcaoForm = ReturnType<typeof RECEPCAO.empty>;
-
-export const recepcaoAfterSave = keepDayAndTime(RECEPCAO.empty);
 
 /** Own production, from suppliers, acquired: always these three, in this order. */
 export const STATUS_ENTRADA = [

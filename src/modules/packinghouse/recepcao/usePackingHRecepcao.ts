@@ -8,7 +8,8 @@ import { BuscarPeriodos, BuscarTalhoesPeriodo } from '@/database/cadastros/Perio
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { type PickedRow, type Row, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
-import { type ItemRecepcao, RECEPCAO, recepcaoAfterSave, recepcaoChecks, recepcaoFromRecord, recepcaoRecord, recepcaoUpdate, statusRows } from './rules';
+import { keepDayAndTime } from '../frame/record';
+import { type ItemRecepcao, RECEPCAO, recepcaoChecks, recepcaoFromRecord, recepcaoRecord, recepcaoUpdate, statusRows } from './rules';
 
 const Store = recordStores().PackingHRecepcao;
 
@@ -47,7 +48,7 @@ export function usePackingHRecepcao() {
       void loadOrigens(loaded.form.periodo.Codigo);
     },
     reset: () => {
-      form.reset(recepcaoAfterSave(form.current()));
+      form.reset(keepDayAndTime(RECEPCAO.empty)(form.current()));
       items.current = [];
     },
   });

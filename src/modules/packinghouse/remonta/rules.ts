@@ -5,7 +5,7 @@ import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 import { chosen, describeItem, formTable, newRecordHeader, type RecordStamp, storedText, type SubItem, type SummaryLine } from '@/modules/families';
 
-import { formOfRecord, itemsOf, keepDayAndTime, type Layout, packingSummary, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
+import { formOfRecord, itemsOf, type Layout, packingSummary, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
 
 /** The rebuild's form: both pallets are drawn apart (the origin's row holds the button that loads its boxes); product and pallets are stored by their code alone. */
 export const REMONTA = formTable<'RemontaPallets'>({ style: 'info' })({
@@ -17,8 +17,6 @@ export const REMONTA = formTable<'RemontaPallets'>({ style: 'info' })({
   palletDestino: { kind: 'search', drawn: false, column: ['PalletDestino'], required: 'remontaPallets.necessarioPalletDestino' },
 });
 export type RemontaForm = ReturnType<typeof REMONTA.empty>;
-
-export const remontaAfterSave = keepDayAndTime(REMONTA.empty);
 
 /** The origin boxes can be loaded exactly while an origin pallet and a product are chosen. */
 export const loadKeyOf = (f: RemontaForm): string => (chosen(f.pallet) && chosen(f.produto) ? JSON.stringify([f.pallet.Codigo, f.produto.Codigo]) : '');

@@ -8,8 +8,9 @@ import { BuscarPHCaixasdoCompCaixas } from '@/database/cadastros/PHComposicaoPal
 import { BuscarPHTipoProduto } from '@/database/cadastros/PHTipoProduto';
 import { check, passesChecks, type Row, useFormState, useKindRecord, useMasterData, useRows, useSubItemLists } from '@/modules/families';
 
+import { keepDayAndTime } from '../frame/record';
 import { useFormScan } from '../frame/scan';
-import { buildBox, codeOfBox, type ItemRemonta, loadedBoxes, loadKeyCodes, loadKeyOf, REMONTA, remontaAfterSave, remontaFromRecord, remontaRecord, remontaUpdate, type Side } from './rules';
+import { buildBox, codeOfBox, type ItemRemonta, loadedBoxes, loadKeyCodes, loadKeyOf, REMONTA, remontaFromRecord, remontaRecord, remontaUpdate, type Side } from './rules';
 
 const Store = recordStores().RemontaPallets;
 
@@ -49,7 +50,7 @@ export function useRemontaPallets() {
       boxes.destino.setItems(loaded.destino);
     },
     reset: () => {
-      form.reset(remontaAfterSave(form.current()));
+      form.reset(keepDayAndTime(REMONTA.empty)(form.current()));
       boxes.origem.setItems([]);
       boxes.destino.setItems([]);
       codes.reset();
