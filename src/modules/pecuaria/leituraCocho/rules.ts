@@ -3,7 +3,7 @@
 // the reading, the save checks and the record.
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, emptyPick, exportStamp, formTable, numFromText, type RecordStamp, type SubItem, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, emptyPick, exportStamp, formTable, numFromText, type RecordStamp, timeOf } from '@/modules/families';
 
 import { checksAt } from '../formChecks';
 import type { FeedingRow } from './curraisLeituraCocho';
@@ -93,18 +93,7 @@ export function consumptions(rows: readonly FeedingRow[], pen: string, date: str
   return [twoDecimals(of(d1)), twoDecimals(of(d2)), twoDecimals(of(d3)), twoDecimals(of(d4)), twoDecimals(of(d5))];
 }
 
-export interface PenItem extends SubItem {
-  readonly CodigoCurral: string;
-  readonly Nota: string;
-  readonly ReplicarTrato: string;
-  readonly GerarProducao: 'Y' | 'N';
-  readonly Observacoes: string;
-  readonly ConsumoD1: number;
-  readonly ConsumoD2: number;
-  readonly ConsumoD3: number;
-  readonly ConsumoD4: number;
-  readonly ConsumoD5: number;
-}
+export type PenItem = ReturnType<typeof penItem>;
 
 const label = (key: TranslationKey, suffix = '') => `${translate(key)}${suffix}`;
 
@@ -125,11 +114,11 @@ const consumo = (t: string) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-export function penItem(p: PenFields, Id: number): PenItem {
+export function penItem(p: PenFields, Id: number) {
   return {
     Id,
     ...PEN.columns.write(p),
-    GerarProducao: p.gerarProducao ? 'Y' : 'N',
+    GerarProducao: p.gerarProducao ? ('Y' as const) : ('N' as const),
     ConsumoD1: consumo(p.consumos[0]),
     ConsumoD2: consumo(p.consumos[1]),
     ConsumoD3: consumo(p.consumos[2]),
