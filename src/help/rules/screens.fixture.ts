@@ -26,7 +26,7 @@ import { CONDICAO, condicaoChecks, desembarqueChecks, emptyDesembarque } from '@
 import { emptyLeitura, emptyPen, leituraChecks, PEN } from '@/modules/pecuaria/leituraCocho/rules';
 import { ENTRADA, entradaChecks, MANEJO_ENTRADA, manejoEntradaChecks } from '@/modules/pecuaria/manejoEntrada/rules';
 import { ANIMAL, MANEJO_LOTE, manejoLoteChecks } from '@/modules/pecuaria/manejoLote/rules';
-import { HEADER as MEDICATION, medicationChecks } from '@/modules/pecuaria/medicacao/rules';
+import { MEDICACAO, medicationChecks } from '@/modules/pecuaria/medicacao/rules';
 import { DEATH } from '@/modules/pecuaria/morte/rules';
 import { birthChecks, emptyBirth } from '@/modules/pecuaria/nascimento/rules';
 import { OCORRENCIA, ocorrenciaChecks, PLANO, planoChecks } from '@/modules/pecuaria/ocorrencias/rules';
@@ -596,7 +596,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   ApontamentoMedicacao: {
-    chains: [chain(medicationChecks, MEDICATION.empty(), { ...MEDICATION.empty(), pesagem: '1,5' })],
+    chains: [chain(medicationChecks, MEDICACAO.empty(), { ...MEDICACAO.empty(), pesagem: '1,5' })],
     fields: {
       'cabecalho.fazenda': 'pecuaria.medicacao.necessarioSelecionarFazenda',
       'cabecalho.data': 'pecuaria.medicacao.necessarioSelecionarData',
