@@ -21,16 +21,16 @@ import { RECEPCAO, recepcaoChecks } from '@/modules/packinghouse/recepcao/rules'
 import { REMONTA } from '@/modules/packinghouse/remonta/rules';
 import { emptyPalletForm, ROMANEIO, palletChecks } from '@/modules/packinghouse/romaneio/rules';
 import { emptyFeeding, feedingChecks, feedingItem } from '@/modules/pecuaria/alimentacao/rules';
-import { descarteChecks, emptyDescarte } from '@/modules/pecuaria/descarteLeite/rules';
+import { DESCARTE, descarteChecks } from '@/modules/pecuaria/descarteLeite/rules';
 import { CONDICAO, condicaoChecks, desembarqueChecks, emptyDesembarque } from '@/modules/pecuaria/desembarque/rules';
-import { emptyLeitura, emptyPen, leituraChecks, penChecks } from '@/modules/pecuaria/leituraCocho/rules';
+import { emptyLeitura, emptyPen, leituraChecks, PEN } from '@/modules/pecuaria/leituraCocho/rules';
 import { ENTRADA, entradaChecks, MANEJO_ENTRADA, manejoEntradaChecks } from '@/modules/pecuaria/manejoEntrada/rules';
 import { ANIMAL, MANEJO_LOTE, manejoLoteChecks } from '@/modules/pecuaria/manejoLote/rules';
-import { HEADER as MEDICATION, medicationChecks } from '@/modules/pecuaria/medicacao/rules';
+import { MEDICACAO, medicationChecks } from '@/modules/pecuaria/medicacao/rules';
 import { DEATH } from '@/modules/pecuaria/morte/rules';
 import { birthChecks, emptyBirth } from '@/modules/pecuaria/nascimento/rules';
-import { emptyOcorrencia, emptyPlano, ocorrenciaChecks, planoChecks } from '@/modules/pecuaria/ocorrencias/rules';
-import { cowChecks, emptyCow, emptyOrdenha, ordenhaChecks } from '@/modules/pecuaria/ordenha/rules';
+import { OCORRENCIA, ocorrenciaChecks, PLANO, planoChecks } from '@/modules/pecuaria/ocorrencias/rules';
+import { COW, cowChecks, ORDENHA, ordenhaChecks } from '@/modules/pecuaria/ordenha/rules';
 import type { IntakeConfig } from '@/modules/cafe/intake/frame';
 import { pesagemCafe } from '@/modules/cafe/screens/pesagemCafe';
 import { recebimentoCafe } from '@/modules/cafe/screens/recebimentoCafe';
@@ -597,7 +597,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   ApontamentoMedicacao: {
-    chains: [chain(medicationChecks, MEDICATION.empty(), { ...MEDICATION.empty(), pesagem: '1,5' })],
+    chains: [chain(medicationChecks, MEDICACAO.empty(), { ...MEDICACAO.empty(), pesagem: '1,5' })],
     fields: {
       'cabecalho.fazenda': 'pecuaria.medicacao.necessarioSelecionarFazenda',
       'cabecalho.data': 'pecuaria.medicacao.necessarioSelecionarData',
@@ -633,7 +633,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   LeituraCocho: {
-    chains: [chain(leituraChecks, { header: { ...emptyLeitura('', ''), hora: noHour, trato: '1,5' }, pens: [] }), chain(penChecks, emptyPen())],
+    chains: [chain(leituraChecks, { header: { ...emptyLeitura('', ''), hora: noHour, trato: '1,5' }, pens: [] }), chain(PEN.checks, emptyPen())],
     fields: {
       'cabecalho.confinamento': 'desembarqueAnimais.confinamentoInf',
       'cabecalho.fazenda': 'geral.necessarioFazenda',
@@ -666,8 +666,8 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   RegistroOcorrenciasPecuaria: {
     chains: [
-      chain(ocorrenciaChecks, { header: { ...emptyOcorrencia(''), horaInicial: noHour, horaFinal: noHour }, plano: [], pictures: [] }),
-      chain(planoChecks, emptyPlano()),
+      chain(ocorrenciaChecks, { header: { ...OCORRENCIA.empty(), horaInicial: noHour, horaFinal: noHour }, plano: [], pictures: [] }),
+      chain(planoChecks, PLANO.empty()),
     ],
     fields: {
       'cabecalho.data_e_horario': ['geral.horaInicialObrigatoria', 'geral.horaFinalObrigatoria'],
@@ -680,7 +680,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   DescarteLeite: {
-    chains: [chain(descarteChecks, emptyDescarte(), { ...emptyDescarte(), quantidade: 'x' })],
+    chains: [chain(descarteChecks, DESCARTE.empty(), { ...DESCARTE.empty(), quantidade: 'x' })],
     fields: {
       'cabecalho.fazenda': 'pecuaria.nascimento.necessarioFazenda',
       'cabecalho.animal': 'pecuaria.nascimento.necessarioAnimal',
@@ -693,8 +693,8 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   RegistroOrdenha: {
     chains: [
-      chain(ordenhaChecks, { header: emptyOrdenha(), cows: [] }, { header: { ...emptyOrdenha(), horaInicial: { text: '10:00', valid: true }, horaFinal: { text: '09:00', valid: true } }, cows: [] }),
-      chain(cowChecks, emptyCow(), { ...emptyCow(), quantidade: 'x', dataInicial: '02/01/2026', dataFinal: '01/01/2026' }),
+      chain(ordenhaChecks, { header: ORDENHA.empty(), cows: [] }, { header: { ...ORDENHA.empty(), horaInicial: { text: '10:00', valid: true }, horaFinal: { text: '09:00', valid: true } }, cows: [] }),
+      chain(cowChecks, COW.empty(), { ...COW.empty(), quantidade: 'x', dataInicial: '02/01/2026', dataFinal: '01/01/2026' }),
     ],
     fields: {
       'cabecalho.fazenda': 'registroClimatico.fazendaObrigatorio',

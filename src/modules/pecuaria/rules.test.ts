@@ -5,7 +5,7 @@ import { emptyPick, type PickedRow, runChecks } from '@/modules/families';
 
 import { compactDate, emptyFeeding, feedingChecks, feedingItem, feedingRecord } from './alimentacao/rules';
 import { READ_MATCH, readAnimalCode } from './cattle/animalRead';
-import { HEADER, medicationChecks, medicationRecord, wholeQuantity } from './medicacao/rules';
+import { MEDICACAO, medicationChecks, medicationRecord, wholeQuantity } from './medicacao/rules';
 import { DEATH, deathRecord } from './morte/rules';
 import { birthChecks, birthRecord, emptyBirth } from './nascimento/rules';
 import { addFailure, animalByChip, type CandidateAnimal, dateTime, exitAnimalOf, weightOf, storedAnimals, weightInput, weightStats } from './saida/processing';
@@ -67,7 +67,7 @@ describe('cattle death', () => {
 });
 
 describe('medication', () => {
-  const full = { ...HEADER.empty(), fazenda: pick('001'), animal: pick('AN0004', { SISBOV: '105', Sexo: 'M' }), funcionario: pick('C001'), data: '14/03/2022', enfermidade: pick('EF01'), protocolo: pick('PS01') };
+  const full = { ...MEDICACAO.empty(), fazenda: pick('001'), animal: pick('AN0004', { SISBOV: '105', Sexo: 'M' }), funcionario: pick('C001'), data: '14/03/2022', enfermidade: pick('EF01'), protocolo: pick('PS01') };
   it.each([
     [{ fazenda: emptyPick() }, 'pecuaria.medicacao.necessarioSelecionarFazenda'],
     [{ data: '' }, 'pecuaria.medicacao.necessarioSelecionarData'],

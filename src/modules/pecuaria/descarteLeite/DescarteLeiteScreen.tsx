@@ -1,8 +1,9 @@
 // Milk discard: the farm, the cow, who wrote the milk off, how much and why.
-import { DateField, NumberField, PickField, pickOf, RecordSaveButton, RecordScreen, TextField } from '@/modules/families';
+import { FieldList, PickField, pickOf, RecordSaveButton, RecordScreen } from '@/modules/families';
 
 import { AnimalField } from '../cattle/AnimalField';
 import { milkPage } from './milkPage';
+import { DESCARTE } from './rules';
 import { useDescarteLeite } from './useDescarteLeite';
 
 export function DescarteLeiteScreen() {
@@ -12,12 +13,7 @@ export function DescarteLeiteScreen() {
     <RecordScreen title="descarteLeite.titulo" testID="descarte-leite" {...milkPage(s.record, cows, s.onRead)}>
       <PickField form={form} name="fazenda" rows={md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={s.pickFarm} testID="dl-fazenda" />
       <AnimalField label="pecuaria.nascimento.manejoChip" placeholder="pecuaria.nascimento.informeAnimal" value={form.values.animal} rows={cows.cows} onPick={(row) => form.set('animal', pickOf(row))} onScan={cows.toggleScanner} testID="dl-animal" scanTestID="dl-ler-codigo" />
-      <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="dl-data" />
-      <PickField form={form} name="responsavel" rows={md.colaboradores} label="geral.responsavel" placeholder="CheckListEquipamento.selecioneResponAtual" testID="dl-responsavel" />
-      <PickField form={form} name="tipoBaixa" rows={md.tiposBaixa} label="descarteLeite.tipoBaixa" placeholder="pecuaria.nascimento.selecioneDestino" testID="dl-tipo-baixa" />
-      <NumberField form={form} name="quantidade" label="tarefeiros.quantidade" placeholder="geral.selecioneQuantidade" testID="dl-quantidade" />
-      <TextField form={form} name="detalhamento" label="descarteLeite.detalhamento" placeholder="TextInput.Input" testID="dl-detalhamento" />
-      <TextField form={form} name="observacoes" label="pecuaria.nascimento.observacoes" placeholder="pecuaria.nascimento.observacoesApontamento" testID="dl-observacoes" />
+      <FieldList fields={DESCARTE.fields} form={form} choices={md} testID="dl" />
       <RecordSaveButton form={s.record} testID="dl-encerrar" />
     </RecordScreen>
   );

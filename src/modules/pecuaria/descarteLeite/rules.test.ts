@@ -1,7 +1,7 @@
 import { runChecks } from '@/modules/families';
 
 import { readCow } from './cowRead';
-import { descarteChecks, descarteRecord, emptyDescarte } from './rules';
+import { DESCARTE, descarteChecks, descarteRecord } from './rules';
 
 const pick = (Codigo: string) => ({ Codigo, Descricao: Codigo });
 const cows = [
@@ -22,7 +22,7 @@ describe('the bar-code read of a lactating cow', () => {
 });
 
 describe('milk discard', () => {
-  const full = { ...emptyDescarte(), fazenda: pick('001'), animal: pick('RL01'), data: '02/03/2024', responsavel: pick('C001'), tipoBaixa: pick('TB01'), quantidade: '3,5', detalhamento: 'Mastite' };
+  const full = { ...DESCARTE.empty(), fazenda: pick('001'), animal: pick('RL01'), data: '02/03/2024', responsavel: pick('C001'), tipoBaixa: pick('TB01'), quantidade: '3,5', detalhamento: 'Mastite' };
 
   it.each([
     ['no farm', { ...full, fazenda: pick('') }, 'pecuaria.nascimento.necessarioFazenda'],

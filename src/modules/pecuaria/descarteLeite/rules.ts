@@ -1,50 +1,39 @@
-// Milk discard: the form's values, the save checks in their order and the record.
+// Milk discard: the form as a form table, the save checks in their order and the record.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, type Dependents, emptyPick, exportStamp, isNumberText, numFromText, type RecordStamp } from '@/modules/families';
-import type { TranslationKey } from '@/i18n';
+import { check, type Check, type Dependents, exportStamp, formTable, isNumberText, numFromText, type RecordStamp } from '@/modules/families';
 
-export type Descarte = ReturnType<typeof emptyDescarte>;
-
-export const emptyDescarte = () => ({
-  fazenda: emptyPick(),
-  animal: emptyPick(),
-  data: '',
-  responsavel: emptyPick(),
-  tipoBaixa: emptyPick(),
-  quantidade: '',
-  detalhamento: '',
-  observacoes: '',
+/**
+ * The farm (whose lactating cows it reads) and the cow are drawn above the
+ * rest, the cow by search or bar-code read. The texts are the underlined kind.
+ */
+export const DESCARTE = formTable<'DescarteLeite'>({ style: 'info' })({
+  fazenda: { kind: 'pick', drawn: false, column: ['Fazenda'], required: 'pecuaria.nascimento.necessarioFazenda' },
+  animal: { kind: 'pick', drawn: false, column: ['Animal'], required: 'pecuaria.nascimento.necessarioAnimal' },
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', column: 'Data', required: 'pecuaria.nascimento.necessarioData' },
+  responsavel: { kind: 'pick', rows: 'colaboradores', label: 'geral.responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual', column: ['Responsavel'], required: 'avicultura.necessarioColaborador' },
+  tipoBaixa: { kind: 'pick', rows: 'tiposBaixa', label: 'descarteLeite.tipoBaixa', placeholder: 'pecuaria.nascimento.selecioneDestino', testID: 'dl-tipo-baixa', column: ['TipoBaixa', 'DscTipoBaixa'], required: 'descarteLeite.necessarioTipoBaixa' },
+  quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'geral.selecioneQuantidade', underlined: true, required: 'desembarqueAnimais.necessarioQuantidade' },
+  detalhamento: { kind: 'text', label: 'descarteLeite.detalhamento', placeholder: 'TextInput.Input', underlined: true, column: 'Detalhamento', required: 'descarteLeite.necessarioDetalhadamento' },
+  observacoes: { kind: 'text', label: 'pecuaria.nascimento.observacoes', placeholder: 'pecuaria.nascimento.observacoesApontamento', underlined: true, column: 'Observacoes' },
 });
+
+export type Descarte = ReturnType<typeof DESCARTE.empty>;
 
 /** Another farm empties the cow. */
 export const DESCARTE_CASCADE: Dependents<Descarte> = { fazenda: ['animal'] };
 
-const need = (fails: (d: Descarte) => boolean, key: TranslationKey) => check<Descarte>(fails, key, 'info');
-
 export const descarteChecks: readonly Check<Descarte>[] = [
-  need((d) => !chosen(d.fazenda), 'pecuaria.nascimento.necessarioFazenda'),
-  need((d) => !chosen(d.animal), 'pecuaria.nascimento.necessarioAnimal'),
-  need((d) => d.data === '', 'pecuaria.nascimento.necessarioData'),
-  need((d) => !chosen(d.responsavel), 'avicultura.necessarioColaborador'),
-  need((d) => !chosen(d.tipoBaixa), 'descarteLeite.necessarioTipoBaixa'),
-  need((d) => d.quantidade.trim() === '', 'desembarqueAnimais.necessarioQuantidade'),
+  ...(['fazenda', 'animal', 'data', 'responsavel', 'tipoBaixa', 'quantidade'] as const).map((field) => DESCARTE.need(field)),
   // A quantity that reads as no number would store NaN: refused with the field's message.
-  need((d) => !isNumberText(d.quantidade), 'geral.numeroInvalido'),
-  need((d) => d.detalhamento === '', 'descarteLeite.necessarioDetalhadamento'),
+  check((d) => !isNumberText(d.quantidade), 'geral.numeroInvalido', 'info'),
+  DESCARTE.need('detalhamento'),
 ];
 
 export function descarteRecord(d: Descarte, stamp: RecordStamp & { readonly now: Date }) {
   return {
     Id: 0,
-    Fazenda: d.fazenda.Codigo,
-    Animal: d.animal.Codigo,
-    Data: d.data,
-    Responsavel: d.responsavel.Codigo,
-    TipoBaixa: d.tipoBaixa.Codigo,
-    DscTipoBaixa: d.tipoBaixa.Descricao,
+    ...DESCARTE.columns.write(d),
     Quantidade: numFromText(d.quantidade),
-    Detalhamento: d.detalhamento,
-    Observacoes: d.observacoes,
     ...exportStamp(stamp),
   } satisfies NewRecordOf<'DescarteLeite'>;
 }

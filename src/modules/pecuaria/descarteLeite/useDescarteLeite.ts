@@ -6,7 +6,7 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarTipoBaixa } from '@/database/cadastros/TipoBaixa';
 import { type PickedRow, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
-import { DESCARTE_CASCADE, descarteChecks, descarteRecord, emptyDescarte } from './rules';
+import { DESCARTE, DESCARTE_CASCADE, descarteChecks, descarteRecord } from './rules';
 import { useLactatingCows } from './useLactatingCows';
 
 const Store = recordStores().DescarteLeite;
@@ -15,7 +15,7 @@ export const DESCARTE_LEITE_LISTS = { fazendas: BuscarFazendas, colaboradores: B
 
 export function useDescarteLeite() {
   const md = useMasterData(DESCARTE_LEITE_LISTS, { failure: 'pecuaria.nascimento.avisoMsg' });
-  const form = useFormState(emptyDescarte, DESCARTE_CASCADE);
+  const form = useFormState(DESCARTE.empty, DESCARTE_CASCADE);
   const cows = useLactatingCows({ text: 'Nenhum animal foi encontrado para fazenda.' });
 
   const { form: record } = useKindRecord(Store, {

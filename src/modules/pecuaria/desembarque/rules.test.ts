@@ -1,8 +1,9 @@
 import { runChecks, timeOf } from '@/modules/families';
 
 import {
-  CONDICAO, condicaoChecks, condicaoItem, desembarqueAfterSave, desembarqueChecks, desembarqueRecord, desembarqueUpdate, destinationKey, destinationTypes, emptyDesembarque, formFromSaved,
+  CONDICAO, condicaoChecks, condicaoItem, desembarqueAfterSave, desembarqueChecks, desembarqueRecord, desembarqueUpdate, destinationKey, emptyDesembarque, formFromSaved,
 } from './rules';
+import { penOrPasture } from '../fixedRows';
 
 const pick = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const stamp = { ModeloDispositivo: 'M', NomeUsuario: 'u', NomeDispositivo: 'd' };
@@ -65,7 +66,7 @@ describe('saving an unloading', () => {
   });
 
   it('offers the pens for "C" and every plot otherwise; after a save only date, time and the type reset', () => {
-    const [pen, pasture] = destinationTypes();
+    const [pen, pasture] = penOrPasture();
     expect(destinationKey({ tipoDestino: pen, fazenda: pick('001') })).toBe('C|001');
     expect(destinationKey({ tipoDestino: pasture, fazenda: pick('001') })).toBe('P|001');
     expect(destinationKey({ tipoDestino: pick(''), fazenda: pick('') })).toBe('P|');

@@ -1,27 +1,19 @@
 // Animal unloading: the header and the condition entry as form tables, the checks, the summary
 // text in its save and update forms, the record and its continuation.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import { translate } from '@/i18n';
 import { CAMPO_BRANCO, check, type Check, describeItem, formTable, type RecordStamp, timeOf } from '@/modules/families';
 
 import { cattleHeader, cattleSummary, storedItems, type UpdateOf } from '../cattleRecord';
+import { fixedRows, penOrPasture } from '../fixedRows';
 import { checksAt } from '../formChecks';
 
-export const destinationTypes = () => [
-  { Codigo: 'C', Descricao: translate('registroOcorrencias.curral') },
-  { Codigo: 'P', Descricao: translate('pecuaria.alimentacao.pasto') },
-];
-
-export const conditionGrades = () =>
-  (
-    [
-      ['1', 'pecuaria.ruim'],
-      ['2', 'pecuaria.ruimRegular'],
-      ['3', 'pecuaria.regular'],
-      ['4', 'pecuaria.boa'],
-      ['5', 'pecuaria.excelente'],
-    ] as const
-  ).map(([Codigo, key]) => ({ Codigo, Descricao: translate(key) }));
+export const conditionGrades = fixedRows([
+  ['1', 'pecuaria.ruim'],
+  ['2', 'pecuaria.ruimRegular'],
+  ['3', 'pecuaria.regular'],
+  ['4', 'pecuaria.boa'],
+  ['5', 'pecuaria.excelente'],
+]);
 
 /**
  * The header, locked while a saved record is continued (an update writes only
@@ -45,10 +37,10 @@ export const DESEMBARQUE = formTable<'DesembarqueAnimal'>({ style: 'info' })({
 export type Desembarque = ReturnType<typeof DESEMBARQUE.empty>;
 
 /** The header on a day and at a time, the first destination type picked. */
-export const emptyDesembarque = (today: string, now: string, types = destinationTypes()): Desembarque => ({ ...DESEMBARQUE.empty(), data: today, hora: timeOf(now), tipoDestino: types[0] });
+export const emptyDesembarque = (today: string, now: string, types = penOrPasture()): Desembarque => ({ ...DESEMBARQUE.empty(), data: today, hora: timeOf(now), tipoDestino: types[0] });
 
 /** After a save or update: date, time and the GTA list stay; the rest starts again. */
-export const desembarqueAfterSave = (h: Desembarque, types = destinationTypes()): Desembarque => ({
+export const desembarqueAfterSave = (h: Desembarque, types = penOrPasture()): Desembarque => ({
   ...emptyDesembarque(h.data, h.hora.text, types),
   hora: h.hora,
 });

@@ -14,8 +14,9 @@ import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { isPick, plainItems, showMessage, useEntryList, useFormState, useKindRecord, useMasterData, useRows, withPickHandlers } from '@/modules/families';
 
+import { penOrPasture } from '../fixedRows';
 import {
-  CONDICAO, conditionGrades, condicaoChecks, condicaoItem, type CondicaoItem, desembarqueAfterSave, desembarqueChecks, desembarqueRecord, desembarqueUpdate, destinationKey, destinationTypes, emptyDesembarque,
+  CONDICAO, conditionGrades, condicaoChecks, condicaoItem, type CondicaoItem, desembarqueAfterSave, desembarqueChecks, desembarqueRecord, desembarqueUpdate, destinationKey, emptyDesembarque,
   formFromSaved,
 } from './rules';
 
@@ -32,7 +33,7 @@ const destinationsOf = async (key: string): Promise<object[]> => {
 
 export function useDesembarque() {
   const md = useMasterData(DESEMBARQUE_LISTS);
-  const [fixed] = useState(() => ({ tipos: destinationTypes(), condicoes: conditionGrades() }));
+  const [fixed] = useState(() => ({ tipos: penOrPasture(), condicoes: conditionGrades() }));
   const header = useFormState(() => emptyDesembarque(getActualDate(), getTime(new Date()), fixed.tipos));
   const { form: entry, list: entries, insert, clear } = useEntryList(CONDICAO.empty, condicaoChecks, condicaoItem);
   const destinos = useRows(destinationsOf, destinationKey(header.values));

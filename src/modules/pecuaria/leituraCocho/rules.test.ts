@@ -1,7 +1,7 @@
 import { runChecks, timeOf } from '@/modules/families';
 import { feedingRowOf, type FeedingRow } from './curraisLeituraCocho';
 
-import { consumptions, emptyLeitura, emptyPen, leituraAfterSave, leituraChecks, leituraRecord, penChecks, penDescription, penItem, showsConsumption, targetDays } from './rules';
+import { consumptions, emptyLeitura, emptyPen, leituraAfterSave, leituraChecks, leituraRecord, PEN, penDescription, penItem, showsConsumption, targetDays } from './rules';
 
 const row = (Curral: string, Data: string, QuantidadeAnimais: number, QuantidadeRealizada: number): FeedingRow => feedingRowOf({ Curral, Data, QuantidadeAnimais, QuantidadeRealizada });
 const pick = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
@@ -50,7 +50,7 @@ describe('pen items', () => {
     ['no repetition', { ...full, repeticao: pick('') }, 'leituraCocho.selecioneRepeticao'],
     ['everything', full, null],
   ])('%s', (_what, pen, message) => {
-    expect(runChecks(penChecks, pen)?.message ?? null).toBe(message);
+    expect(runChecks(PEN.checks, pen)?.message ?? null).toBe(message);
   });
 
   it('shows the note with "%" and stores the consumptions as numbers, the flag as Y or N', () => {

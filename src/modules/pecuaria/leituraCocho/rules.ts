@@ -1,22 +1,28 @@
-// Trough reading: the header, the pen items with their display text, the
-// consumption per animal of the five days before the reading, the save checks
-// and the record.
+// Trough reading: the header and the pen read as form tables, the pen items
+// with their display text, the consumption per animal of the five days before
+// the reading, the save checks and the record.
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, emptyPick, exportStamp, numFromText, type RecordStamp, type SubItem, timeEntered, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, emptyPick, exportStamp, formTable, numFromText, type RecordStamp, timeOf } from '@/modules/families';
+
+import { checksAt } from '../formChecks';
 import type { FeedingRow } from './curraisLeituraCocho';
 
-export type Leitura = ReturnType<typeof emptyLeitura>;
-
-export const emptyLeitura = (today: string, now: string) => ({
-  data: today,
-  hora: timeOf(now),
-  confinamento: emptyPick(),
-  fazenda: emptyPick(),
-  responsavel: emptyPick(),
-  turno: emptyPick(),
-  trato: '0',
+/** The header, its picks stored by code; the trato below them is a whole number (an empty field stores 0). */
+export const LEITURA = formTable<'LeituraCocho'>({ style: 'info' })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, column: 'Data' },
+  hora: { kind: 'time', label: 'geral.horario', half: true, column: 'Hora', required: ['geral.horarioincorreto', { alert: 'sincronizacao.aviso' }] },
+  confinamento: { kind: 'pick', rows: 'confinamentos', label: 'desembarqueAnimais.confinamento', placeholder: 'desembarqueAnimais.confinamentoInf', column: ['CodConfinamento'], required: 'desembarqueAnimais.confinamentoInf' },
+  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', column: ['Cod_fazenda'], required: 'geral.necessarioFazenda' },
+  responsavel: { kind: 'search', rows: 'colaboradores', label: 'pecuaria.alimentacao.responsavel', placeholder: 'geral.informeResponsavel', column: ['CodResponsavel'], required: 'tarefeiros.necessarioSelecionarColaborador' },
+  turno: { kind: 'pick', rows: 'turnos', label: 'operacaoAgricola.turno', placeholder: 'operacaoAgricola.selecioneTurno', column: ['Turno'], required: 'operacaoAgricola.informarTurno' },
+  trato: { kind: 'number', label: 'pecuaria.alimentacao.trato', placeholder: 'pecuaria.alimentacao.informeTrato', whole: true, underlined: true, initial: () => '0' },
 });
+
+export type Leitura = ReturnType<typeof LEITURA.empty>;
+
+/** The header on a day and at a time. */
+export const emptyLeitura = (today: string, now: string): Leitura => ({ ...LEITURA.empty(), data: today, hora: timeOf(now) });
 
 /** After a save: a new farm, feedlot and worker are asked for; date, time and shift stay; the trato field is emptied. */
 export const leituraAfterSave = (h: Leitura): Leitura => ({ ...h, confinamento: emptyPick(), fazenda: emptyPick(), responsavel: emptyPick(), trato: '' });
@@ -25,9 +31,21 @@ export const CONSUMPTION_DAYS = [1, 2, 3, 4, 5] as const;
 export type Consumos = readonly [string, string, string, string, string];
 export const NO_CONSUMPTION: Consumos = ['0', '0', '0', '0', '0'];
 
-export type PenFields = ReturnType<typeof emptyPen>;
+/**
+ * A pen read: its grade, the repetition and the observation. The tick is drawn
+ * below the consumption, which the form holds beside the table.
+ */
+export const PEN = formTable<'Curral'>({ style: CAMPO_BRANCO })({
+  curral: { kind: 'search', rows: 'currais', label: 'registroOcorrencias.curral', placeholder: 'pecuaria.alimentacao.informeCurral', column: ['CodigoCurral'], required: 'pecuaria.alimentacao.informeCurral' },
+  nota: { kind: 'pick', rows: 'notas', label: 'leituraCocho.notasPecuaria', placeholder: 'leituraCocho.selecioneNota', column: ['Nota'], required: 'leituraCocho.selecioneNota' },
+  repeticao: { kind: 'pick', rows: 'repeticoes', label: 'leituraCocho.repetir', placeholder: 'leituraCocho.selecioneRepeticao', column: ['ReplicarTrato'], required: 'leituraCocho.selecioneRepeticao' },
+  observacoes: { kind: 'text', label: 'geral.observacoes', placeholder: 'TextInput.Input', underlined: true, column: 'Observacoes' },
+  gerarProducao: { kind: 'check', drawn: false },
+});
 
-export const emptyPen = () => ({ curral: emptyPick(), nota: emptyPick(), repeticao: emptyPick(), observacoes: '', gerarProducao: false, consumos: NO_CONSUMPTION });
+export const emptyPen = () => ({ ...PEN.empty(), consumos: NO_CONSUMPTION });
+
+export type PenFields = ReturnType<typeof emptyPen>;
 
 /** Shift and repetition lists; their texts are translated when the screen opens. */
 export const shiftRows = () => [
@@ -75,24 +93,7 @@ export function consumptions(rows: readonly FeedingRow[], pen: string, date: str
   return [twoDecimals(of(d1)), twoDecimals(of(d2)), twoDecimals(of(d3)), twoDecimals(of(d4)), twoDecimals(of(d5))];
 }
 
-export const penChecks: readonly Check<PenFields>[] = [
-  check((p) => !chosen(p.curral), 'pecuaria.alimentacao.informeCurral', CAMPO_BRANCO),
-  check((p) => !chosen(p.nota), 'leituraCocho.selecioneNota', CAMPO_BRANCO),
-  check((p) => !chosen(p.repeticao), 'leituraCocho.selecioneRepeticao', CAMPO_BRANCO),
-];
-
-export interface PenItem extends SubItem {
-  readonly CodigoCurral: string;
-  readonly Nota: string;
-  readonly ReplicarTrato: string;
-  readonly GerarProducao: 'Y' | 'N';
-  readonly Observacoes: string;
-  readonly ConsumoD1: number;
-  readonly ConsumoD2: number;
-  readonly ConsumoD3: number;
-  readonly ConsumoD4: number;
-  readonly ConsumoD5: number;
-}
+export type PenItem = ReturnType<typeof penItem>;
 
 const label = (key: TranslationKey, suffix = '') => `${translate(key)}${suffix}`;
 
@@ -113,14 +114,11 @@ const consumo = (t: string) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-export function penItem(p: PenFields, Id: number): PenItem {
+export function penItem(p: PenFields, Id: number) {
   return {
     Id,
-    CodigoCurral: p.curral.Codigo,
-    Nota: p.nota.Codigo,
-    ReplicarTrato: p.repeticao.Codigo,
-    GerarProducao: p.gerarProducao ? 'Y' : 'N',
-    Observacoes: p.observacoes,
+    ...PEN.columns.write(p),
+    GerarProducao: p.gerarProducao ? ('Y' as const) : ('N' as const),
     ConsumoD1: consumo(p.consumos[0]),
     ConsumoD2: consumo(p.consumos[1]),
     ConsumoD3: consumo(p.consumos[2]),
@@ -138,12 +136,9 @@ export interface LeituraContext {
 /** The trato is a whole number; an empty field stores 0. */
 export const tratoOf = (text: string): number => (text.trim() === '' ? 0 : numFromText(text));
 
+/** The time is checked after the picks. */
 export const leituraChecks: readonly Check<LeituraContext>[] = [
-  check((c) => !chosen(c.header.confinamento), 'desembarqueAnimais.confinamentoInf', 'info'),
-  check((c) => !chosen(c.header.fazenda), 'geral.necessarioFazenda', 'info'),
-  check((c) => !chosen(c.header.responsavel), 'tarefeiros.necessarioSelecionarColaborador', 'info'),
-  check((c) => !chosen(c.header.turno), 'operacaoAgricola.informarTurno', 'info'),
-  check((c) => !timeEntered(c.header.hora), 'geral.horarioincorreto', { alert: 'sincronizacao.aviso' }),
+  ...checksAt('header', (['confinamento', 'fazenda', 'responsavel', 'turno', 'hora'] as const).map((field) => LEITURA.need(field))),
   // A fraction or a text would not fit the whole-number field: refused rather than cut.
   check((c) => !Number.isInteger(tratoOf(c.header.trato)), 'geral.numeroInvalido', 'info'),
   check((c) => c.pens.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
@@ -153,12 +148,7 @@ export function leituraRecord(c: LeituraContext, metodologia: boolean, stamp: Re
   const h = c.header;
   return {
     Id: 0,
-    Cod_fazenda: h.fazenda.Codigo,
-    CodResponsavel: h.responsavel.Codigo,
-    Data: h.data,
-    CodConfinamento: h.confinamento.Codigo,
-    Turno: h.turno.Codigo,
-    Hora: h.hora.text,
+    ...LEITURA.columns.write(h),
     Metodologia: metodologia ? 'C' : 'S',
     Trato: tratoOf(h.trato),
     // The stored pens carry no display text; positions from 0.

@@ -15,12 +15,12 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarNotasPecuaria } from '@/database/cadastros/NotasPecuaria';
 import { BuscarParametroPecuariaTillora } from '@/database/cadastros/ParametroPecuariaTillora';
 import { failureReason, translate } from '@/i18n';
-import { chosen, errorText, passesChecks, RECORD_FORM_PRESETS, useFormState, useKindRecord, useMasterData, useOpening, useRows, useSubItemList } from '@/modules/families';
+import { chosen, errorText, RECORD_FORM_PRESETS, useEntryList, useFormState, useKindRecord, useMasterData, useOpening, useRows } from '@/modules/families';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 
 import { failureKind, getCurraisLeituraCocho, readServiceTarget, type ServiceTarget } from './curraisLeituraCocho';
 
-import { consumptions, emptyLeitura, emptyPen, leituraAfterSave, leituraChecks, leituraRecord, penChecks, penItem, type PenItem, repetitionRows, shiftRows } from './rules';
+import { consumptions, emptyLeitura, emptyPen, leituraAfterSave, leituraChecks, leituraRecord, PEN, penItem, repetitionRows, shiftRows } from './rules';
 
 const Store = recordStores().LeituraCocho;
 
@@ -33,8 +33,7 @@ export function useLeituraCocho() {
   const md = useMasterData(LEITURA_LISTS);
   const [fixed] = useState(() => ({ turnos: shiftRows(), repeticoes: repetitionRows() }));
   const header = useFormState(() => emptyLeitura(getActualDate(), getTime(new Date())));
-  const pen = useFormState(emptyPen);
-  const pens = useSubItemList<PenItem>({ idRule: 'next', onClear: () => pen.reset() });
+  const { form: pen, list: pens, insert, clear } = useEntryList(emptyPen, PEN.checks, penItem);
   const currais = useRows(BuscarCurraisByFazenda, header.values.fazenda.Codigo);
   const [metodologia, setMetodologia] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -89,11 +88,6 @@ export function useLeituraCocho() {
     }
   };
 
-  const insert = () => {
-    if (!passesChecks(penChecks, pen.current())) return;
-    pens.insert((Id) => penItem(pen.current(), Number(Id)));
-  };
-
   const context = () => ({ header: header.current(), pens: pens.items });
   const { form } = useKindRecord(Store, {
     ...RECORD_FORM_PRESETS.livestockOneShot,
@@ -102,8 +96,7 @@ export function useLeituraCocho() {
     record: (_closing, stamp) => leituraRecord(context(), metodologia, { ...stamp, now: new Date() }),
     reset: () => {
       header.reset(leituraAfterSave(header.current()));
-      pens.setItems([]);
-      pen.reset();
+      clear();
     },
   });
 

@@ -1,6 +1,7 @@
 import { runChecks } from '@/modules/families';
 
-import { ENTRADA, ENTRADA_CASCADE, entradaChecks, entradaItem, freeSisbov, handlingRows, MANEJO_ENTRADA, manejoEntradaChecks, manejoEntradaRecord, offersPens } from './rules';
+import { ENTRADA, ENTRADA_CASCADE, entradaChecks, entradaItem, freeSisbov, MANEJO_ENTRADA, manejoEntradaChecks, manejoEntradaRecord, offersPens } from './rules';
+import { penOrPasture } from '../fixedRows';
 
 const pick = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const full = {
@@ -43,7 +44,7 @@ describe('entering an animal', () => {
   });
 
   it('offers pens for the pen handling and for none, plots for the pasture, and clears the destination when the handling changes', () => {
-    const [pen, pasture] = handlingRows();
+    const [pen, pasture] = penOrPasture();
     expect([offersPens(pen), offersPens(pick('')), offersPens(pasture)]).toEqual([true, true, false]);
     expect(ENTRADA_CASCADE.manejo).toEqual(['destino']);
   });

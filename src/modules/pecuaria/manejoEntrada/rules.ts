@@ -1,10 +1,10 @@
 // Animal entry: the header and the animal entered as form tables, the SISBOV
 // codes still free, the checks, the summary written at the first save and the record.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import { translate } from '@/i18n';
 import { CAMPO_BRANCO, check, type Check, type Dependents, describeFields, fieldLines, formTable, isNumberText, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
 import { cattleHeader, FEEDLOT_ROWS, openingSummary, storedItems, type UpdateOf } from '../cattleRecord';
+import { penOrPasture } from '../fixedRows';
 import { checksAt } from '../formChecks';
 
 export const MANEJO_ENTRADA = formTable<'ManejoEntradaAnimais'>({ style: 'info' })({
@@ -13,17 +13,6 @@ export const MANEJO_ENTRADA = formTable<'ManejoEntradaAnimais'>({ style: 'info' 
 });
 
 export type ManejoEntrada = ReturnType<typeof MANEJO_ENTRADA.empty>;
-
-/** The handling: into a pen ("C") or onto a pasture ("P"). */
-export const handlingRows = () => [
-  { Codigo: 'C', Descricao: translate('registroOcorrencias.curral') },
-  { Codigo: 'P', Descricao: translate('pecuaria.alimentacao.pasto') },
-];
-
-export const sexRows = () => [
-  { Codigo: 'M', Descricao: translate('pecuaria.nascimento.macho') },
-  { Codigo: 'F', Descricao: translate('pecuaria.nascimento.femea') },
-];
 
 /**
  * An animal entered. The chip is drawn apart, beside its readers; the
@@ -42,7 +31,7 @@ export const ENTRADA = formTable<'ItensManejoEntradaAnimais'>({ style: CAMPO_BRA
   categoria: { kind: 'search', rows: 'categorias', label: 'acompanhamentoGranjas.categoria', placeholder: 'geral.selecioneItem', always: true, column: ['Categoria', 'CategoriaDsc'], required: 'desembarqueAnimais.registroCondicaoScreen.categoria' },
   sexo: { kind: 'pick', rows: 'sexos', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.sexo', placeholder: 'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo', always: true, column: ['Sexo'], required: 'suinoCultura.morteLeitoes.necessarioSexo' },
   lote: { kind: 'search', rows: 'lotes', label: 'acompanhamentoGranjas.lote', placeholder: 'geral.selecioneItem', always: true, column: ['Lote'], required: 'avicultura.necessarioLote' },
-  manejo: { kind: 'pick', rows: 'manejos', label: 'manejoEntradaAnimais.manejo', placeholder: 'geral.selecioneItem', initial: () => handlingRows()[0] },
+  manejo: { kind: 'pick', rows: 'manejos', label: 'manejoEntradaAnimais.manejo', placeholder: 'geral.selecioneItem', initial: () => penOrPasture()[0] },
   destino: { kind: 'search', rows: 'destinos', label: 'controlePortaria.destino', placeholder: 'geral.selecioneItem', always: true, column: ['Destino'], required: 'controlePortaria.informeDestino' },
   protocolo: { kind: 'search', rows: 'protocolos', label: 'pecuaria.medicacao.protocoloSanitario', placeholder: 'geral.selecioneItem', column: ['Protocolo'] },
 });

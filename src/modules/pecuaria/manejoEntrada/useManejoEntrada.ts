@@ -17,12 +17,12 @@ import { isPick, passesChecks, plainItems, showMessage, useFormState, useKindRec
 
 import { stickReaderName } from '../tagReader/rules';
 import { useTagReader } from '../tagReader/useTagReader';
+import { penOrPasture, sexRows } from '../fixedRows';
 import { useFarmLists } from '../useFarmLists';
 import { useItemCamera } from '../useItemCamera';
 import { farmFirst } from '../cattleRecord';
 import {
-  ENTRADA, ENTRADA_CASCADE, entradaChecks, entradaItem, type EntradaItem, freeSisbov, handlingRows, headerFromSaved, MANEJO_ENTRADA, manejoEntradaChecks, manejoEntradaRecord, manejoEntradaUpdate, offersPens,
-  sexRows,
+  ENTRADA, ENTRADA_CASCADE, entradaChecks, entradaItem, type EntradaItem, freeSisbov, headerFromSaved, MANEJO_ENTRADA, manejoEntradaChecks, manejoEntradaRecord, manejoEntradaUpdate, offersPens,
 } from './rules';
 
 const Store = recordStores().ManejoEntradaAnimais;
@@ -41,7 +41,7 @@ export const MANEJO_ENTRADA_LISTS = {
 
 export function useManejoEntrada() {
   const md = useMasterData(MANEJO_ENTRADA_LISTS);
-  const [fixed] = useState(() => ({ manejos: handlingRows(), sexos: sexRows() }));
+  const [fixed] = useState(() => ({ manejos: penOrPasture(), sexos: sexRows() }));
   const header = useFormState(MANEJO_ENTRADA.empty);
   const entrada = useFormState(ENTRADA.empty, ENTRADA_CASCADE);
   const { items, camera, toggleCamera } = useItemCamera<EntradaItem>(entrada.reset, (read, list) => {

@@ -12,7 +12,7 @@ import { chosen, FieldList, RecordSaveButton, RecordScreen, RemovableItem, itemL
 import { AnimalDetailsCard } from '../animalCard/AnimalDetailsCard';
 import { AnimalField, SisbovReader } from '../cattle/AnimalField';
 import { FARM_FIELD } from '../fieldForms';
-import { HEADER, INPUT } from './rules';
+import { INSUMO, MEDICACAO } from './rules';
 import { useMedicacaoHeader, useMedicacaoInputs } from './useMedicacao';
 
 type Nav = { navigate(name: string): void; goBack(): void };
@@ -40,7 +40,7 @@ export function MedicacaoCabecalhoScreen() {
         scanTestID="medicacao-ler-sisbov"
       />
       {cardRow && cardRow.Codigo ? <AnimalDetailsCard item={cardRow} /> : null}
-      <FieldList fields={HEADER.fields} form={form} choices={s.choices} signedNumbers testID="medicacao" />
+      <FieldList fields={MEDICACAO.fields} form={form} choices={s.choices} signedNumbers testID="medicacao" />
       <View testID="medicacao-insumos">
         <CardWithButton
           message={translate('pecuaria.medicacao.insumosPecuaria')}
@@ -60,7 +60,7 @@ export function MedicacaoInsumosScreen() {
   const s = useMedicacaoInputs();
   return (
     <RecordScreen title="operacaoAgricola.insumos" testID="medicacao-insumos-page">
-      <FieldList fields={INPUT.fields} form={s.form} choices={s.choices} signedNumbers testID="insumo" />
+      <FieldList fields={INSUMO.fields} form={s.form} choices={s.choices} signedNumbers testID="insumo" />
       <ButtonOutlined label={translate('geral.adicionar')} nameIcon="plus" loading={s.adding} onPress={s.add} testID="insumo-adicionar" />
       {s.inputs.length > 0 ? <Text label={`${translate('pecuaria.medicacao.insumoPecuarioScreen.listaInsumos')} - ${translate('geral.total')}: ${s.inputs.length}`} style={HEADING} /> : null}
       {s.inputs.map((i, n) => (

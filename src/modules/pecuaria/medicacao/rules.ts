@@ -15,7 +15,7 @@ export interface InputItem {
 }
 
 /** An input as typed on the inputs page, checked when added. */
-export const INPUT = formTable<'ApontamentoMedicacao'>({ style: 'warning' })({
+export const INSUMO = formTable<'ApontamentoMedicacao'>({ style: 'warning' })({
   insumo: { kind: 'search', rows: 'insumos', label: 'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuario', placeholder: 'pecuaria.medicacao.insumoPecuarioScreen.informarInsumo' },
   quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'pecuaria.medicacao.insumoPecuarioScreen.informarQuantidade' },
 });
@@ -25,7 +25,7 @@ export const INPUT = formTable<'ApontamentoMedicacao'>({ style: 'warning' })({
  * rest; the weight is typed on the number keyboard, its check is the save's.
  * The disease and the protocol are stored with their texts.
  */
-export const HEADER = formTable<'ApontamentoMedicacao'>({ style: 'info' })({
+export const MEDICACAO = formTable<'ApontamentoMedicacao'>({ style: 'info' })({
   fazenda: { kind: 'pick', drawn: false, column: ['CodeFazenda'], required: 'pecuaria.medicacao.necessarioSelecionarFazenda' },
   animal: { kind: 'pick', drawn: false, initial: noAnimal, column: ['CodeAnimal'], required: 'pecuaria.medicacao.necessarioSelecionarAnimal' },
   data: { kind: 'date', label: 'pecuaria.dataNascimento', placeholder: 'geral.SelecioneData', required: 'pecuaria.medicacao.necessarioSelecionarData' },
@@ -36,7 +36,7 @@ export const HEADER = formTable<'ApontamentoMedicacao'>({ style: 'info' })({
   protocolo: { kind: 'pick', rows: 'protocolos', label: 'pecuaria.medicacao.protocoloSanitario', placeholder: 'pecuaria.medicacao.selecionarProtocoloSanitario', column: ['CodeProtocoloSanitario', 'DescProtocoloSanitario'], required: 'pecuaria.medicacao.necessarioSelecionarProtocoloSanitario' },
 });
 
-export type MedicationHeader = ReturnType<typeof HEADER.empty>;
+export type MedicationHeader = ReturnType<typeof MEDICACAO.empty>;
 
 /** A new farm empties the animal; the birth date typed or copied stays. */
 export const HEADER_CASCADE = { fazenda: ['animal'] } as const;
@@ -74,11 +74,11 @@ const need = (fails: (h: MedicationHeader) => boolean, message: TranslationKey) 
 
 /** A weight typed needs its day; the animal is checked after them. */
 export const medicationChecks: readonly Check<MedicationHeader>[] = [
-  HEADER.need('fazenda'),
-  HEADER.need('data'),
+  MEDICACAO.need('fazenda'),
+  MEDICACAO.need('data'),
   need((h) => h.pesagem !== '' && !COUNT.test(h.pesagem), 'pecuaria.pesagemInvalida'),
   need((h) => h.pesagem !== '' && h.dataPesagem === '', 'pecuaria.medicacao.necessarioSelecionarData'),
-  ...(['animal', 'funcionario', 'enfermidade', 'protocolo'] as const).map((field) => HEADER.need(field)),
+  ...(['animal', 'funcionario', 'enfermidade', 'protocolo'] as const).map((field) => MEDICACAO.need(field)),
 ];
 
 /**
@@ -102,7 +102,7 @@ export function medicationRecord(h: MedicationHeader, items: readonly InputItem[
   return {
     Id: 0,
     AtividadeIndividualPecuariaID: stamp.uuid,
-    ...HEADER.columns.write(h),
+    ...MEDICACAO.columns.write(h),
     CodigoManejo: storedText(h.animal.CodigoManejo),
     CodigoEspecie: storedText(h.animal.CodigoEspecie),
     DescEspecie: '',

@@ -18,7 +18,7 @@ import { randomUUID } from '@/platform/uuid';
 import { foundWithSisbov, READ_MATCH, saySnack } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
 import { useFarmAnimals } from '../cattle/useFarmAnimals';
-import { birthDateOf, HEADER, HEADER_CASCADE, headerOfSlice, INPUT, type InputItem, medicationChecks, medicationRecord, sliceOfHeader, wholeQuantity } from './rules';
+import { birthDateOf, HEADER_CASCADE, headerOfSlice, INSUMO, MEDICACAO, type InputItem, medicationChecks, medicationRecord, sliceOfHeader, wholeQuantity } from './rules';
 
 const Medicacao = recordStores().ApontamentoMedicacao;
 
@@ -47,7 +47,7 @@ export function useMedicacaoHeader() {
   const dispatch = useDispatch();
   const slice = useSelector((s: RootState) => s.registroMedicacao);
   const inputs = useSelector(selectInputs);
-  const form = useFormState(() => ({ ...HEADER.empty(), ...headerOfSlice(slice) }), HEADER_CASCADE);
+  const form = useFormState(() => ({ ...MEDICACAO.empty(), ...headerOfSlice(slice) }), HEADER_CASCADE);
   const md = useMasterData(
     { fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, enfermidades: BuscarEnfermidades, protocolos: BuscarProtocoloSanitario },
     { failure: 'pecuaria.medicacao.falhaBuscarDadosApontamento' },
@@ -84,7 +84,7 @@ export function useMedicacaoHeader() {
     record: (_closing, stamp) => medicationRecord(form.current(), inputs, { uuid: randomUUID(), now: new Date(), ...stamp }),
     reset: () => {
       dispatch(onClear());
-      form.reset(HEADER.empty());
+      form.reset(MEDICACAO.empty());
     },
   });
 
@@ -97,7 +97,7 @@ export function useMedicacaoInputs() {
   const dispatch = useDispatch();
   const inputs = useSelector(selectInputs);
   const md = useMasterData({ insumos: BuscarInsumoPecuario });
-  const form = useFormState(INPUT.empty);
+  const form = useFormState(INSUMO.empty);
   const [adding, setAdding] = useState(false);
   const setInputs = (next: readonly InputItem[]) => dispatch(onUpdate({ lInsumosAdicionados: [...next] }));
 

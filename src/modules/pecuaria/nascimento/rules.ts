@@ -1,7 +1,7 @@
-// Calf birth: the form as two form tables, its check chain, the two fixed pick lists and the stored record.
+// Calf birth: the form as two form tables, its check chain and the stored record.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, type CodigoDescricao, exportStamp, formTable, numFromText, type RecordStamp, storedText } from '@/modules/families';
-import { translate, type TranslationKey } from '@/i18n';
+import { check, type Check, chosen, exportStamp, formTable, numFromText, type RecordStamp, storedText } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
 
 import { noAnimal } from '../cattle/animalRead';
 import { checksAt } from '../formChecks';
@@ -45,11 +45,6 @@ export type BirthForm = ReturnType<typeof emptyBirth>;
 
 /** A new farm empties the mother and the pen; a pasture may be of any farm. */
 export const BIRTH_CASCADE = { fazenda: ['mae', 'curral'] } as const;
-
-const fixed = (rows: readonly (readonly [string, TranslationKey])[]) => (): CodigoDescricao[] => rows.map(([Codigo, key]) => ({ Codigo, Descricao: translate(key) }));
-
-export const destinationKinds = fixed([['C', 'registroOcorrencias.curral'], ['P', 'pecuaria.alimentacao.pasto']]);
-export const sexes = fixed([['M', 'pecuaria.nascimento.macho'], ['F', 'pecuaria.nascimento.femea']]);
 
 export interface BirthContext {
   readonly form: BirthForm;

@@ -19,7 +19,8 @@ import { randomUUID } from '@/platform/uuid';
 
 import { foundWithSisbov, READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
-import { BIRTH_CASCADE, birthChecks, birthRecord, destinationKinds, emptyBirth, sexes } from './rules';
+import { penOrPasture, sexRows } from '../fixedRows';
+import { BIRTH_CASCADE, birthChecks, birthRecord, emptyBirth } from './rules';
 
 const Nascimento = recordStores().RegistroNascimento;
 
@@ -98,6 +99,6 @@ export function useRegistroNascimento() {
   });
 
   const farmForm = withPickHandlers(form, { fazenda: (farm) => pickFarm(farm) });
-  const choices = { ...md, currais: farmLists.currais, destinos: destinationKinds(), sexos: sexes() };
+  const choices = { ...md, currais: farmLists.currais, destinos: penOrPasture(), sexos: sexRows() };
   return { form, farmForm, choices, animais: farmLists.animais, reader, record, read, openReader: (r: 'sisbov' | 'chip') => setReader((v) => (v === r ? null : r)), closeReader: () => setReader(null) };
 }

@@ -1,10 +1,10 @@
 import { newAttachment, runChecks, timeOf } from '@/modules/families';
 
-import { emptyOcorrencia, emptyPlano, formFromSaved, ocorrenciaChecks, ocorrenciaRecord, ocorrenciaUpdate, planoChecks, planoItem } from './rules';
+import { formFromSaved, OCORRENCIA, ocorrenciaChecks, ocorrenciaRecord, ocorrenciaUpdate, PLANO, planoChecks, planoItem } from './rules';
 
 const pick = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const header = {
-  ...emptyOcorrencia('02/03/2024'),
+  ...OCORRENCIA.empty(), data: '02/03/2024',
   horaInicial: timeOf('09:00'),
   horaFinal: timeOf('08:00'),
   fazenda: pick('001', 'Fazenda Boa Vista'),
@@ -14,10 +14,10 @@ const header = {
   causa: 'Boia travada',
   observacao: 'Nível baixo',
 };
-const plan = planoItem({ ...emptyPlano(), recomendacao: 'Trocar a boia', responsavel: pick('C001', 'João Silva'), prazo: '05/03/2024' }, 1);
+const plan = planoItem({ ...PLANO.empty(), recomendacao: 'Trocar a boia', responsavel: pick('C001', 'João Silva'), prazo: '05/03/2024' }, 1);
 
 describe('action plan items', () => {
-  const full = { ...emptyPlano(), recomendacao: 'Trocar a boia', responsavel: pick('C001', 'João Silva'), prazo: '05/03/2024' };
+  const full = { ...PLANO.empty(), recomendacao: 'Trocar a boia', responsavel: pick('C001', 'João Silva'), prazo: '05/03/2024' };
   it.each([
     ['no recommendation', { ...full, recomendacao: '' }, 'gestaoAmbiental.necessarioRecomendacao'],
     ['no responsible worker', { ...full, responsavel: pick('') }, 'tarefeiros.necessarioSelecionarColaborador'],

@@ -1,45 +1,50 @@
-// Cattle occurrence: the header, the action plan, the checks, the summary in
+// Cattle occurrence: the header and the action plan as form tables, the checks, the summary in
 // its save and update forms, the record with its pictures and its continuation.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import { type Attachment, CAMPO_BRANCO, check, type Check, chosen, columnTable, describeItem, emptyPick, noTime, type RecordStamp, storedAttachments, timeEntered } from '@/modules/families';
+import { getActualDate } from '@/app/core/utils';
+import { type Attachment, CAMPO_BRANCO, check, type Check, describeItem, formTable, type RecordStamp, storedAttachments } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 import { cattleHeader, cattleSummary, type UpdateOf, storedItems } from '../cattleRecord';
+import { checksAt } from '../formChecks';
 
-export const emptyOcorrencia = (today: string) => ({
-  data: today,
-  horaInicial: noTime(),
-  horaFinal: noTime(),
-  fazenda: emptyPick(),
-  curral: emptyPick(),
-  bebedouro: emptyPick(),
-  lote: emptyPick(),
-  causa: '',
-  observacao: '',
+/**
+ * The header. A continued record keeps its stored header, times and
+ * observation included, so every field is locked then. The end time may lie
+ * before the start time; the date, cause and observation are not checked.
+ */
+export const OCORRENCIA = formTable<'RegistroOcorrenciasPecuaria'>({ style: 'info' })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'Data' },
+  horaInicial: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaInicial', half: true, column: 'HoraInicial', required: ['geral.horaInicialObrigatoria', 'warning'] },
+  horaFinal: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaFinal', half: true, column: 'HoraFinal', required: ['geral.horaFinalObrigatoria', 'warning'] },
+  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', column: ['Fazenda', 'FazendaDsc'], required: 'geral.necessarioFazenda' },
+  curral: { kind: 'pick', rows: 'currais', label: 'registroOcorrencias.curral', placeholder: 'registroOcorrencias.selecioneCurral', column: ['Curral', 'CurralDsc'], required: 'registroOcorrencias.necessarioCurral' },
+  bebedouro: { kind: 'pick', rows: 'bebedouros', label: 'registroOcorrencias.bebedouro', placeholder: 'registroOcorrencias.selecioneBebedouro', column: ['Bebedouro', 'BebedouroDsc'], required: 'registroOcorrencias.necessarioBebedoouro' },
+  lote: { kind: 'search', rows: 'lotes', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', column: ['Lote', 'LoteDsc'], required: 'suinoCultura.morteLeitoes.necessarioLote' },
+  causa: { kind: 'text', label: 'registroOcorrencias.causa', placeholder: 'registroOcorrencias.informeCausa', column: 'Causa' },
+  observacao: { kind: 'text', label: 'TextInput.Observacao', placeholder: 'TextInput.Input', column: 'Observacao' },
 });
 
-export type Ocorrencia = ReturnType<typeof emptyOcorrencia>;
+export type Ocorrencia = ReturnType<typeof OCORRENCIA.empty>;
 
-export const emptyPlano = () => ({ prazo: '', responsavel: emptyPick(), recomendacao: '', observacao: '' });
+/** A step of the action plan; the recommendation is checked and described first. */
+export const PLANO = formTable<'PlanoAcaoPecuaria'>({ style: CAMPO_BRANCO })({
+  prazo: { kind: 'date', label: 'gestaoAmbiental.Prazo', placeholder: 'tarefeiros.data', column: 'Prazo', required: 'gestaoAmbiental.necessarioPrazo' },
+  responsavel: { kind: 'search', rows: 'colaboradores', label: 'gestaoAmbiental.Responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual', column: ['Responsavel', 'ResponsavelDsc'], required: 'tarefeiros.necessarioSelecionarColaborador' },
+  recomendacao: { kind: 'text', label: 'suinoCultura.registroOcorrencias.recomendacao', placeholder: 'TextInput.Input', column: 'Recomendacao', required: 'gestaoAmbiental.necessarioRecomendacao' },
+  observacao: { kind: 'text', label: 'geral.observacoes', placeholder: 'TextInput.Input', column: 'Observacao' },
+});
 
-export type Plano = ReturnType<typeof emptyPlano>;
+export type Plano = ReturnType<typeof PLANO.empty>;
 
-export const planoChecks: readonly Check<Plano>[] = [
-  check((p) => p.recomendacao === '', 'gestaoAmbiental.necessarioRecomendacao', CAMPO_BRANCO),
-  check((p) => !chosen(p.responsavel), 'tarefeiros.necessarioSelecionarColaborador', CAMPO_BRANCO),
-  check((p) => p.prazo === '', 'gestaoAmbiental.necessarioPrazo', CAMPO_BRANCO),
-];
+export const planoChecks: readonly Check<Plano>[] = (['recomendacao', 'responsavel', 'prazo'] as const).map((field) => PLANO.need(field));
 
 export type PlanoItem = ReturnType<typeof planoItem>;
 
 export function planoItem(p: Plano, Id: number) {
   return {
     Id,
-    Recomendacao: p.recomendacao,
-    Responsavel: p.responsavel.Codigo,
-    ResponsavelDsc: p.responsavel.Descricao,
-    Prazo: p.prazo,
-    Observacao: p.observacao,
+    ...PLANO.columns.write(p),
     // The responsible worker's line carries the screen's own label.
     objDescription: describeItem([
       { label: 'suinoCultura.registroOcorrencias.recomendacao', value: p.recomendacao },
@@ -56,14 +61,9 @@ export interface OcorrenciaContext {
   readonly pictures: readonly Attachment[];
 }
 
-/** The end time may lie before the start time; the date, cause, observation and pictures are not checked. */
+/** The pictures are not checked. */
 export const ocorrenciaChecks: readonly Check<OcorrenciaContext>[] = [
-  check((c) => !timeEntered(c.header.horaInicial), 'geral.horaInicialObrigatoria', 'warning'),
-  check((c) => !timeEntered(c.header.horaFinal), 'geral.horaFinalObrigatoria', 'warning'),
-  check((c) => !chosen(c.header.fazenda), 'geral.necessarioFazenda', 'info'),
-  check((c) => !chosen(c.header.curral), 'registroOcorrencias.necessarioCurral', 'info'),
-  check((c) => !chosen(c.header.bebedouro), 'registroOcorrencias.necessarioBebedoouro', 'info'),
-  check((c) => !chosen(c.header.lote), 'suinoCultura.morteLeitoes.necessarioLote', 'info'),
+  ...checksAt('header', OCORRENCIA.checks),
   check((c) => c.plano.length === 0, 'gestaoAmbiental.necessarioPlano', { alert: 'geral.listaItensVazia' }),
 ];
 
@@ -88,23 +88,10 @@ export const saveSummary = (c: OcorrenciaContext): string => cattleSummary(summa
 
 export const updateSummary = (c: OcorrenciaContext): string => cattleSummary(summaryLines(c.header, true), 'gestaoAmbiental.planoAcao', planTexts(c), { indent: 8, lead: ' ', afterItems: 2 });
 
-/** The header's columns, written at the first save and read back when a record is continued. */
-const COLUMNS = columnTable<Ocorrencia, 'RegistroOcorrenciasPecuaria'>()({
-  data: 'Data',
-  horaInicial: 'HoraInicial',
-  horaFinal: 'HoraFinal',
-  fazenda: ['Fazenda', 'FazendaDsc'],
-  curral: ['Curral', 'CurralDsc'],
-  bebedouro: ['Bebedouro', 'BebedouroDsc'],
-  lote: ['Lote', 'LoteDsc'],
-  causa: 'Causa',
-  observacao: 'Observacao',
-});
-
 export function ocorrenciaRecord(c: OcorrenciaContext, closing: boolean, stamp: RecordStamp) {
   return {
     ...cattleHeader(closing, stamp),
-    ...COLUMNS.write(c.header),
+    ...OCORRENCIA.columns.write(c.header),
     PlanoAcaoPecuaria: storedItems(c.plano),
     AnexosPecuaria: storedAttachments(c.pictures),
     ObjExportacao: saveSummary(c),
@@ -117,7 +104,7 @@ export function ocorrenciaUpdate(Id: number, c: OcorrenciaContext, closing: bool
 
 export function formFromSaved(r: PlainRowOf<'RegistroOcorrenciasPecuaria'>, plano: readonly PlanoItem[], pictures: readonly Attachment[]): OcorrenciaContext {
   return {
-    header: COLUMNS.read(r, emptyOcorrencia('')),
+    header: OCORRENCIA.columns.read(r, OCORRENCIA.empty()),
     plano: [...plano],
     pictures: pictures.map((p) => ({ Data: p.Data, LinkImage: p.LinkImage, ImageUri: p.ImageUri })),
   };

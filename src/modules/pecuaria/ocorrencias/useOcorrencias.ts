@@ -2,16 +2,15 @@
 // the action plan and the cattle two-step save with its saved-records offer.
 import { useRef, useState } from 'react';
 
-import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarBebedouro } from '@/database/cadastros/Bebedouro';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
-import { type Attachment, passesChecks, plainItems, useFormState, useKindRecord, useMasterData, useRows, useSubItemList } from '@/modules/families';
+import { type Attachment, plainItems, useEntryList, useFormState, useKindRecord, useMasterData, useRows } from '@/modules/families';
 
-import { emptyOcorrencia, emptyPlano, formFromSaved, ocorrenciaChecks, ocorrenciaRecord, ocorrenciaUpdate, planoChecks, planoItem, type PlanoItem } from './rules';
+import { formFromSaved, OCORRENCIA, ocorrenciaChecks, ocorrenciaRecord, ocorrenciaUpdate, PLANO, planoChecks, planoItem, type PlanoItem } from './rules';
 
 const Store = recordStores().RegistroOcorrenciasPecuaria;
 
@@ -19,20 +18,14 @@ export const OCORRENCIA_LISTS = { fazendas: BuscarFazendas, lotes: BuscarLotePec
 
 export function useOcorrencias() {
   const md = useMasterData(OCORRENCIA_LISTS);
-  const header = useFormState(() => emptyOcorrencia(getActualDate()));
-  const plan = useFormState(emptyPlano);
-  const plano = useSubItemList<PlanoItem>({ idRule: 'next', onClear: () => plan.reset() });
+  const header = useFormState(OCORRENCIA.empty);
+  const { form: plan, list: plano, insert, clear } = useEntryList(PLANO.empty, planoChecks, planoItem);
   const currais = useRows(BuscarCurraisByFazenda, header.values.fazenda.Codigo);
   const [pictures, setPicturesState] = useState<Attachment[]>([]);
   const picturesRef = useRef(pictures);
   const setPictures = (next: Attachment[]) => {
     picturesRef.current = next;
     setPicturesState(next);
-  };
-
-  const insert = () => {
-    if (!passesChecks(planoChecks, plan.current())) return;
-    plano.insert((Id) => planoItem(plan.current(), Number(Id)));
   };
 
   const context = () => ({ header: header.current(), plano: plano.items, pictures: picturesRef.current });
@@ -52,9 +45,8 @@ export function useOcorrencias() {
       setPictures([...loaded.pictures]);
     },
     reset: () => {
-      header.reset(emptyOcorrencia(header.current().data));
-      plano.setItems([]);
-      plan.reset();
+      header.reset({ ...OCORRENCIA.empty(), data: header.current().data });
+      clear();
       setPictures([]);
     },
   });

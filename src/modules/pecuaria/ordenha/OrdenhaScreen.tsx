@@ -4,27 +4,19 @@ import { StyleSheet } from 'react-native';
 
 import { ButtonOutlined, FormRow, Text } from '@/components';
 import { translate } from '@/i18n';
-import { DateField, type FieldDescriptor, FieldList, itemLine, NumberField, pickOf, RecordSaveButton, RecordScreen, RemovableItem, TextField } from '@/modules/families';
+import { DateField, FieldList, itemLine, NumberField, pickOf, RecordSaveButton, RecordScreen, RemovableItem, TextField } from '@/modules/families';
 
 import { AnimalField } from '../cattle/AnimalField';
 import { milkPage } from '../descarteLeite/milkPage';
-import type { Ordenha } from './rules';
+import { ORDENHA } from './rules';
 import { useOrdenha } from './useOrdenha';
-
-/** The farm, whose lactating cows are read when it is picked, and when the milking took place. */
-const HEADER: readonly FieldDescriptor<Ordenha>[] = [
-  { kind: 'pick', name: 'fazenda', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda' },
-  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
-  { kind: 'time', name: 'horaInicial', label: 'geral.horaInicial', half: true },
-  { kind: 'time', name: 'horaFinal', label: 'geral.horaFinal', half: true },
-];
 
 export function OrdenhaScreen() {
   const s = useOrdenha();
   const { cow, lactating } = s;
   return (
     <RecordScreen title="registroOrdenha.titulo" testID="registro-ordenha" {...milkPage(s.record, lactating, s.onRead)}>
-      <FieldList fields={HEADER} form={s.headerForm} choices={s.choices} testID="ro" />
+      <FieldList fields={ORDENHA.fields} form={s.headerForm} choices={s.choices} testID="ro" />
       <Text label={translate('registroOrdenha.femeasSelecionadas')} style={styles.section} />
       <AnimalField label="pecuaria.nascimento.manejoChip" placeholder="pecuaria.nascimento.informeAnimal" value={cow.values.animal} rows={lactating.cows} onPick={(row) => cow.set('animal', pickOf(row))} onScan={lactating.toggleScanner} testID="ro-animal" scanTestID="ro-ler-codigo" />
       <FormRow>

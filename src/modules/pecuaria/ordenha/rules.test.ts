@@ -1,6 +1,6 @@
 import { runChecks, timeOf } from '@/modules/families';
 
-import { cowChecks, cowItem, dailyAverage, emptyCow, emptyOrdenha, ordenhaChecks, ordenhaRecord } from './rules';
+import { COW, cowChecks, cowItem, dailyAverage, ORDENHA, ordenhaChecks, ordenhaRecord } from './rules';
 
 const pick = (Codigo: string) => ({ Codigo, Descricao: Codigo });
 
@@ -14,7 +14,7 @@ describe('the daily average', () => {
   ])('%s', (_what, dataInicial, dataFinal, quantidade, shown, stored) => {
     const media = dailyAverage({ dataInicial, dataFinal, quantidade });
     expect(media).toBe(shown);
-    expect(cowItem({ ...emptyCow(), animal: pick('RL01'), dataInicial, dataFinal, quantidade, media: media as string }, 'x').media).toBe(stored);
+    expect(cowItem({ ...COW.empty(), animal: pick('RL01'), dataInicial, dataFinal, quantidade, media: media as string }, 'x').media).toBe(stored);
   });
 
   it('keeps the last average while a field is empty', () => {
@@ -23,7 +23,7 @@ describe('the daily average', () => {
 });
 
 describe('adding a cow and saving a milking', () => {
-  const cow = { ...emptyCow(), animal: pick('RL01'), dataInicial: '01/03/2024', dataFinal: '03/03/2024', quantidade: '25', media: '12.5' };
+  const cow = { ...COW.empty(), animal: pick('RL01'), dataInicial: '01/03/2024', dataFinal: '03/03/2024', quantidade: '25', media: '12.5' };
 
   it.each([
     ['no cow', { ...cow, animal: pick('') }, 'pecuaria.manejoSaidaAnimais.processamentoScreen.animalSelecionado'],
@@ -36,7 +36,7 @@ describe('adding a cow and saving a milking', () => {
     expect(runChecks(cowChecks, c)?.message ?? null).toBe(message);
   });
 
-  const header = { ...emptyOrdenha(), fazenda: pick('001'), data: '02/03/2024', horaInicial: timeOf('07:00'), horaFinal: timeOf('08:00') };
+  const header = { ...ORDENHA.empty(), fazenda: pick('001'), data: '02/03/2024', horaInicial: timeOf('07:00'), horaFinal: timeOf('08:00') };
   const item = cowItem({ ...cow, media: '3.3333333333333335' }, 'id-1');
 
   it.each([

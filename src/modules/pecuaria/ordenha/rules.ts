@@ -1,17 +1,32 @@
-// Milking: the cow items with their daily average, the item and save checks in
-// their order and the record.
+// Milking: the header and the cow as form tables, the cow items with their
+// daily average, the item and save checks in their order and the record.
 import { compararHoraMaior, compareDays, compareIN } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, emptyPick, exportStamp, fixed, isNumberText, noTime, numFromText, type RecordStamp, timeEntered } from '@/modules/families';
+import { check, type Check, exportStamp, fixed, formTable, isNumberText, numFromText, type RecordStamp } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-export type Ordenha = ReturnType<typeof emptyOrdenha>;
+import { checksAt } from '../formChecks';
 
-export const emptyOrdenha = () => ({ fazenda: emptyPick(), data: '', horaInicial: noTime(), horaFinal: noTime() });
+/** The farm, whose lactating cows are read when it is picked, and when the milking took place. */
+export const ORDENHA = formTable<'RegistroOrdenha'>({ style: 'warning' })({
+  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', column: ['Fazenda'], required: 'registroClimatico.fazendaObrigatorio' },
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', column: 'Data', required: 'registroClimatico.dataObrigatorio' },
+  horaInicial: { kind: 'time', label: 'geral.horaInicial', half: true, column: 'HoraInicial', required: 'boletimColheita.informaHoraInicial' },
+  horaFinal: { kind: 'time', label: 'geral.horaFinal', half: true, column: 'HoraFinal', required: 'boletimColheita.informaHoraFinal' },
+});
 
-export type CowFields = ReturnType<typeof emptyCow>;
+export type Ordenha = ReturnType<typeof ORDENHA.empty>;
 
-export const emptyCow = () => ({ animal: emptyPick(), dataInicial: '', dataFinal: '', quantidade: '', media: '' });
+/** A cow milked, drawn by the screen in pairs: the period, the quantity and its daily average (shown, not typed). */
+export const COW = formTable<'RegistroOrdenha'>({ style: 'warning' })({
+  animal: { kind: 'pick', drawn: false, required: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animalSelecionado' },
+  dataInicial: { kind: 'date', drawn: false, required: 'boletimColheita.informaDataInicial' },
+  dataFinal: { kind: 'date', drawn: false, required: 'boletimColheita.informaDataFinal' },
+  quantidade: { kind: 'number', drawn: false, required: 'pecuaria.alimentacao.necessarioInformarQuantidade' },
+  media: { kind: 'text', drawn: false },
+});
+
+export type CowFields = ReturnType<typeof COW.empty>;
 
 export interface CowItem {
   readonly id: string;
@@ -38,10 +53,7 @@ export function dailyAverage(c: Pick<CowFields, 'dataInicial' | 'dataFinal' | 'q
 const warn = (fails: (c: CowFields) => boolean, key: TranslationKey) => check<CowFields>(fails, key, 'warning');
 
 export const cowChecks: readonly Check<CowFields>[] = [
-  warn((c) => !chosen(c.animal), 'pecuaria.manejoSaidaAnimais.processamentoScreen.animalSelecionado'),
-  warn((c) => c.dataInicial === '', 'boletimColheita.informaDataInicial'),
-  warn((c) => c.dataFinal === '', 'boletimColheita.informaDataFinal'),
-  warn((c) => c.quantidade.trim() === '', 'pecuaria.alimentacao.necessarioInformarQuantidade'),
+  ...COW.checks,
   // A quantity that reads as no number would store NaN.
   warn((c) => !isNumberText(c.quantidade), 'geral.numeroInvalido'),
   warn((c) => compareIN(c.dataInicial, c.dataFinal), 'geral.intervaloDataInvalido'),
@@ -57,24 +69,16 @@ export interface OrdenhaContext {
   readonly cows: readonly CowItem[];
 }
 
-const hw = (fails: (c: OrdenhaContext) => boolean, key: TranslationKey, style: 'warning' | 'info' = 'warning') => check<OrdenhaContext>(fails, key, style);
-
 export const ordenhaChecks: readonly Check<OrdenhaContext>[] = [
-  hw((c) => !chosen(c.header.fazenda), 'registroClimatico.fazendaObrigatorio'),
-  hw((c) => c.header.data === '', 'registroClimatico.dataObrigatorio'),
-  hw((c) => !timeEntered(c.header.horaInicial), 'boletimColheita.informaHoraInicial'),
-  hw((c) => !timeEntered(c.header.horaFinal), 'boletimColheita.informaHoraFinal'),
-  hw((c) => compararHoraMaior(c.header.horaInicial.text, c.header.horaFinal.text), 'geral.horaFinalMenorQueInicial', 'info'),
-  hw((c) => c.cows.length === 0, 'registroClimatico.itemObrigatorio'),
+  ...checksAt('header', ORDENHA.checks),
+  check((c) => compararHoraMaior(c.header.horaInicial.text, c.header.horaFinal.text), 'geral.horaFinalMenorQueInicial', 'info'),
+  check((c) => c.cows.length === 0, 'registroClimatico.itemObrigatorio', 'warning'),
 ];
 
 export function ordenhaRecord(c: OrdenhaContext, stamp: RecordStamp & { readonly now: Date }) {
   return {
     Id: 0,
-    Fazenda: c.header.fazenda.Codigo,
-    Data: c.header.data,
-    HoraInicial: c.header.horaInicial.text,
-    HoraFinal: c.header.horaFinal.text,
+    ...ORDENHA.columns.write(c.header),
     FemeasOrdenhas: c.cows.map((i) => ({ Animal: i.animal, DataInicial: i.dataInicial, DataFinal: i.dataFinal, Quantidade: i.quantidade, Media: Number(i.media) })),
     ...exportStamp(stamp),
   } satisfies NewRecordOf<'RegistroOrdenha'>;

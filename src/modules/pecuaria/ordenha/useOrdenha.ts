@@ -9,15 +9,15 @@ import { errorText, isPick, passesChecks, showMessage, useFormState, useKindReco
 import { randomUUID } from '@/platform/uuid';
 
 import { useLactatingCows } from '../descarteLeite/useLactatingCows';
-import { cowChecks, cowItem, type CowItem, dailyAverage, emptyCow, emptyOrdenha, ordenhaChecks, ordenhaRecord } from './rules';
+import { COW, cowChecks, cowItem, type CowItem, dailyAverage, ORDENHA, ordenhaChecks, ordenhaRecord } from './rules';
 
 const Store = recordStores().RegistroOrdenha;
 
 
 export function useOrdenha() {
   const md = useMasterData({ fazendas: BuscarFazendas });
-  const header = useFormState(emptyOrdenha);
-  const cow = useFormState(emptyCow);
+  const header = useFormState(ORDENHA.empty);
+  const cow = useFormState(COW.empty);
   const lactating = useLactatingCows({ key: 'pecuaria.medicacao.nenhumAnimalEncontradoFazenda' });
   const [items, setItemsState] = useState<CowItem[]>([]);
   const itemsRef = useRef(items);
