@@ -5,7 +5,7 @@ import type { TypeName } from '@/database/schemas/rows';
 import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
 
 import { IntakeScreen } from './intake/IntakeScreen';
-import type { IntakeOf } from './intake/frame';
+import type { IntakeScreenOf, Values } from './intake/frame';
 import { cafeMenuConfig } from './menu';
 import { pesagemCafe } from './screens/pesagemCafe';
 import { recebimentoCafe } from './screens/recebimentoCafe';
@@ -19,7 +19,7 @@ export function CafeMenuScreen() {
 }
 
 /** An intake screen drawn from its table. */
-const intake = <N extends TypeName>(config: IntakeOf<N>) =>
+const intake = <N extends TypeName, H extends Values>(config: IntakeScreenOf<N, H>) =>
   function CafeIntakeScreen() {
     return <IntakeScreen config={config} />;
   };

@@ -4,17 +4,17 @@
 import type { TypeName } from '@/database/schemas/rows';
 import { BusyOverlay, FieldList, RecordScreen, SubItemSection } from '@/modules/families';
 
-import type { IntakeOf } from './frame';
+import type { IntakeScreenOf, Values } from './frame';
 import { useIntake } from './useIntake';
 
-export function IntakeScreen<N extends TypeName>({ config }: { config: IntakeOf<N> }) {
+export function IntakeScreen<N extends TypeName, H extends Values>({ config }: { config: IntakeScreenOf<N, H> }) {
   const s = useIntake(config);
   const editing = s.form.editing;
   const testID = config.testID;
   return (
     <RecordScreen title={config.titleKey} testID={testID} record={s.form} saved={s.saved} busyOverlay={false} overlay={<BusyOverlay visible={s.busy} />}>
       {/* Every header field is locked while a saved record is continued: an update writes only the lists. */}
-      <FieldList fields={config.header} form={s.header} choices={s.choices} enabled={!editing} signedNumbers testID={testID} />
+      <FieldList fields={config.header} form={{ values: s.header.values, set: s.setHeader }} choices={s.choices} enabled={!editing} signedNumbers testID={testID} />
       {config.lists.map((listDef) => (
         <SubItemSection
           key={listDef.key}
@@ -27,14 +27,7 @@ export function IntakeScreen<N extends TypeName>({ config }: { config: IntakeOf<
           onEditPress={s.edit(listDef)}
           testID={`${testID}-${listDef.key}`}
         >
-          <FieldList
-            fields={listDef.fields}
-            form={{ values: s.forms.values[listDef.key], set: (n, v) => s.setItemField(listDef.key, n, v) }}
-            choices={s.choices}
-            editing={editing}
-            signedNumbers
-            testID={`${testID}-${listDef.key}`}
-          />
+          {listDef.form({ values: s.forms.values[listDef.key], set: (n, v) => s.setItemField(listDef.key, n, v), choices: s.choices, editing, testID: `${testID}-${listDef.key}` })}
         </SubItemSection>
       ))}
     </RecordScreen>

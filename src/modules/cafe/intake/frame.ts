@@ -2,6 +2,8 @@
 // lists (fields, checks, description lines, stored item), its header checks,
 // its summary lines and its record fields. The functions here build what is
 // stored from those tables; they are plain, so they are tested without React.
+import type { ReactElement } from 'react';
+
 import { getActualDate } from '@/app/core/utils';
 import type { OpenRecord } from '@/components';
 import type { InsertOf, NewRecordOf, PlainRowOf, TypeName } from '@/database/schemas/rows';
@@ -32,8 +34,18 @@ import {
 /** One form's values by field name: a text, a pick or a time. */
 export type Values = Readonly<Record<string, unknown>>;
 
-/** A field of the header or an item form, as the families' field list draws it. */
+/** A field of the header or an item form, as the families' field list draws it (a screen not yet written against its own form's values). */
 export type FieldSpec = FieldDescriptor<Values>;
+
+/** A field of any form, as the frame reads it whatever the form (its kind, name and label). */
+export type AnyField = FieldDescriptor<never>;
+
+/** A check as the frame runs it, whatever form it was written for. */
+export interface CheckView<C> {
+  readonly style: MessageStyle;
+  readonly runs?: 'always' | 'onClose';
+  test(ctx: C): TranslationKey | null;
+}
 
 export const pick = (name: string, label: TranslationKey, placeholder: TranslationKey, rows: string): FieldSpec => ({ kind: 'pick', name, label, placeholder, rows });
 export const search = (name: string, label: TranslationKey, placeholder: TranslationKey, rows: string): FieldSpec => ({ kind: 'search', name, label, placeholder, rows });
@@ -50,7 +62,9 @@ export const p = (v: Values, f: string): PickedRow => {
   return isPick(x) ? x : emptyPick();
 };
 export const code = (v: Values, f: string): string => p(v, f).Codigo;
-export const dsc = (v: Values, f: string): string => (chosen(p(v, f)) ? storedText(p(v, f).Descricao) : '');
+/** A pick's description as the screens show and store it: empty while nothing is picked. */
+export const pickText = (x: PickedRow): string => (chosen(x) ? storedText(x.Descricao) : '');
+export const dsc = (v: Values, f: string): string => pickText(p(v, f));
 export const txt = (v: Values, f: string): string => storedText(v[f]);
 export const tm = (v: Values, f: string): TimeValue => {
   const x = v[f];
@@ -84,10 +98,10 @@ export const reading = (typed: unknown): number => (storedText(typed).trim() ===
 export const startAboveEnd = (v: Values, start: string, end: string): boolean => reading(v[start]) > reading(v[end]);
 
 /** A description line: its label and the value it shows; written when the value is not empty, or always. */
-export interface DescLine {
+export interface DescLine<V = Values> {
   readonly label: TranslationKey;
   readonly suffix?: string;
-  readonly value: (v: Values) => string;
+  value(v: V): string;
   readonly always?: boolean;
 }
 export const lineT = (label: TranslationKey, f: string): DescLine => ({ label, value: (v) => txt(v, f) });
@@ -98,11 +112,14 @@ export const always = (l: DescLine): DescLine => ({ ...l, always: true });
 
 export type Mode = 'create' | 'update';
 
-/** The header and the lists, as the header checks and the gates see them. */
-export interface IntakeState {
-  readonly h: Values;
+/** The header `H` and the lists, as the header checks and the gates see them. */
+export interface IntakeState<H = Values> {
+  readonly h: H;
   readonly lists: Readonly<Record<string, readonly SubItem[]>>;
 }
+
+/** What every intake header holds: the date, the farm and the harvest the frame writes. */
+export type IntakeForm = { readonly data: string; readonly fazenda: PickedRow; readonly safra: PickedRow };
 
 /** The fields of a record of type `N` that hold lists of items. */
 export type ListKey<N extends TypeName> = {
@@ -114,7 +131,8 @@ type ItemOf<N extends TypeName, K extends ListKey<N>> = NonNullable<InsertOf<N>[
 /** What an item of list `K` stores of its own: its type's fields but the `Id` and the description the frame gives it. */
 export type ItemFields<N extends TypeName, K extends ListKey<N>> = Omit<ItemOf<N, K>, 'Id' | 'objDescription'>;
 
-export interface ItemListSpec<K extends string = string, F extends object = object> {
+/** An item list as its screen writes it: the record's list field `K`, the stored fields `F`, the item form's values `D`. */
+export interface ItemListDef<K extends string, F extends object, D> {
   /** The record's list field. */
   readonly key: K;
   /** Grey caption above the section, if any. */
@@ -123,19 +141,41 @@ export interface ItemListSpec<K extends string = string, F extends object = obje
   readonly section?: TranslationKey;
   /** Refuses to open the item form (a notice), or null. */
   readonly gate?: (s: IntakeState) => CheckFailure | null;
-  readonly fields: readonly FieldSpec[];
+  readonly fields: readonly FieldDescriptor<NoInfer<D>>[];
   /** The form's values when the screen opens. */
-  readonly initial: () => Values;
+  readonly initial: () => D;
   /** Its values after an add or a close, when they differ from the opening ones. */
-  readonly cleared?: () => Values;
-  readonly checks: readonly Check<Values>[];
-  readonly lines: readonly DescLine[];
+  readonly cleared?: () => NoInfer<D>;
+  readonly checks: readonly Check<NoInfer<D>>[];
+  readonly lines: readonly DescLine<NoInfer<D>>[];
   /** The item's own stored fields, in the record's order (numbers through `numberEntry`). */
-  readonly item: (v: Values) => F;
+  readonly item: (v: NoInfer<D>) => F;
   /** The stored copy's `Id`, when it is not the position. */
   readonly copyId?: (position: number, mode: Mode) => number;
   /** The form values that edit a stored item (only the yard's activity grid). */
-  readonly editForm?: (item: SubItem, fixed: FixedPicks) => Values;
+  readonly editForm?: (item: SubItem, fixed: FixedPicks) => NoInfer<D>;
+}
+
+/** What an item form is drawn with. */
+export interface ItemFormProps {
+  readonly values: Values;
+  set(name: string, value: unknown): void;
+  readonly choices: Readonly<Record<string, readonly object[] | boolean>>;
+  readonly editing: boolean;
+  readonly testID: string;
+}
+
+/** An item list as the frame runs it, whatever its form's values: written by `itemList`. */
+export interface ItemListSpec<K extends string = string, F extends object = object> extends Pick<ItemListDef<K, F, never>, 'key' | 'caption' | 'section' | 'gate' | 'copyId'> {
+  readonly fields: readonly AnyField[];
+  initial(): Values;
+  cleared?(): Values;
+  readonly checks: readonly CheckView<Values>[];
+  readonly lines: readonly DescLine[];
+  item(v: Values): F;
+  editForm?(item: SubItem, fixed: FixedPicks): Values;
+  /** The item form's fields, drawn over its values. */
+  form(props: ItemFormProps): ReactElement | null;
 }
 
 /** An item list of a record of type `N`: one of its list fields, each item of that field's type. */
@@ -194,8 +234,8 @@ type Rows = Iterable<Row> | null | undefined;
 /** A master-data read: rows now or later. */
 export type Reader = () => Rows | Promise<Rows>;
 
-/** What every intake screen is, whatever it stores: its header, item lists and checks. */
-export interface IntakeConfig {
+/** What every intake screen names, whatever its header: its title, test id and the lists it reads. */
+interface IntakeBase {
   readonly titleKey: TranslationKey;
   readonly testID: string;
   /** Master-data lists read once on opening, by choice name. */
@@ -204,28 +244,49 @@ export interface IntakeConfig {
   readonly fixed?: Readonly<Record<string, FixedTable>>;
   /** Lists read again when a header pick changes: choice name, the header field and the reader. */
   readonly cascades?: readonly (readonly [choice: string, field: string, read: (code: string) => Rows | Promise<Rows>])[];
-  readonly header: readonly FieldSpec[];
-  readonly emptyHeader: (fixed: Readonly<Record<string, readonly PickedRow[]>>) => Values;
-  /** Header fields that keep their value after a write (the date always does). */
-  readonly keepOnReset?: readonly string[];
-  readonly checks: readonly Check<IntakeState>[];
-  /** Summary lines between the farm line and the closed-on line. */
-  readonly summary: (h: Values, mode: Mode) => readonly SummaryLine[];
-  /** Text blocks before the closed-on line (the reception's items on create). */
-  readonly summaryBlocks?: (s: IntakeState, mode: Mode) => readonly string[];
-  readonly lists: readonly ItemListSpec[];
   /** The busy overlay shows until the saved records have answered. */
   readonly busyOnOpen?: boolean;
 }
 
-/** An intake screen that stores records of type `N`: its own fields and its item lists are checked against `N`'s schema. */
+/** What the frame reads of every intake screen, whatever its header's values: its header, item lists and checks. */
+export interface IntakeConfig extends IntakeBase {
+  readonly header: readonly AnyField[];
+  emptyHeader(fixed: FixedPicks): Values;
+  /** Header fields that keep their value after a write (the date always does). */
+  readonly keepOnReset?: readonly string[];
+  readonly checks: readonly CheckView<IntakeState>[];
+  /** Summary lines between the farm line and the closed-on line. */
+  summary(h: Values, mode: Mode): readonly SummaryLine[];
+  /** Text blocks before the closed-on line (the reception's items on create). */
+  summaryBlocks?(s: IntakeState, mode: Mode): readonly string[];
+  readonly lists: readonly ItemListSpec[];
+}
+
+/** An intake screen that stores records of type `N`, as the frame runs it: its own fields and its item lists are checked against `N`'s schema. */
 export interface IntakeOf<N extends TypeName> extends IntakeConfig {
   readonly store: IntakeStore<N>;
   /** The screen's own record fields besides the date, farm and harvest. */
-  readonly own: (h: Values) => IntakeOwn<N>;
+  own(h: Values): IntakeOwn<N>;
   /** The header of a continued record. */
-  readonly fromRecord: (r: SavedOf<N>, fixed: FixedPicks) => Values;
+  fromRecord(r: SavedOf<N>, fixed: FixedPicks): Values;
   /** One list per list field of `N`. */
+  readonly lists: readonly ItemListOf<N>[];
+}
+
+/**
+ * An intake screen that stores records of type `N` from the header `H`, as it is
+ * written: its fields, checks, summary and record read the header's own values.
+ */
+export interface IntakeScreenOf<N extends TypeName, H extends Values = Values> extends IntakeBase {
+  readonly store: IntakeStore<N>;
+  readonly header: readonly FieldDescriptor<H>[];
+  readonly emptyHeader: (fixed: FixedPicks) => H;
+  readonly keepOnReset?: readonly (keyof H & string)[];
+  readonly checks: readonly Check<IntakeState<H>>[];
+  readonly summary: (h: H, mode: Mode) => readonly SummaryLine[];
+  readonly summaryBlocks?: (s: IntakeState<H>, mode: Mode) => readonly string[];
+  readonly own: (h: H) => IntakeOwn<N>;
+  readonly fromRecord: (r: SavedOf<N>, fixed: FixedPicks) => H;
   readonly lists: readonly ItemListOf<N>[];
 }
 

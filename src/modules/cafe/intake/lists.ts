@@ -1,41 +1,44 @@
 // Item lists that more than one intake screen carries, with what each screen changes.
 import type { TranslationKey } from '@/i18n';
-import { type Check, check, emptyPick } from '@/modules/families';
+import { CAMPO_BRANCO, type Check, check, formTable } from '@/modules/families';
 
-import { always, code, date, dsc, END, type ItemFields, type ItemListSpec, lineT, lineTime, type MessageStyleOf, noTimeYet, num, numberEntry, pick, START, time, tm, txt, type Values } from './frame';
+import { always, END, type ItemFields, type ItemListSpec, type MessageStyleOf, numberEntry, pickText, START, txt, type Values } from './frame';
+import { itemList } from './itemList';
 
 export const needDate = (f: string, message: TranslationKey, style: MessageStyleOf): Check<Values> => check((v) => txt(v, f) === '', message, style);
 
-/** Workers with a day, start and end, and a cost that starts at "0" and is empty after the first clear. */
 /** What a worker item stores: the yard's, the bin's and the dryer's worker lists have the same fields. */
 type WorkerItem = ItemFields<'RecebimentoTerreiro', 'lColabTerreiro'>;
 
-export function workersList<K extends string>(key: K, checks: readonly Check<Values>[] = []): ItemListSpec<K, WorkerItem> {
-  return {
+/** A worker's day, start and end, and a cost that starts at "0" and is empty after the first clear; the screen gives the checks. */
+const WORKER = formTable<'RecebimentoTerreiro'>({ style: CAMPO_BRANCO })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
+  horaInicial: { kind: 'time', label: START, half: true },
+  horaFinal: { kind: 'time', label: END, half: true },
+  colaborador: { kind: 'pick', label: 'tarefeiros.colaborador', placeholder: 'tarefeiros.selecionecolaborador', rows: 'colaboradores' },
+  custo: { kind: 'number', label: 'recebimentoTerreiro.custo', placeholder: 'recebimentoTerreiro.informeCusto', initial: () => '0' },
+});
+type WorkerForm = ReturnType<typeof WORKER.empty>;
+
+export function workersList<K extends string>(key: K, checks: readonly Check<WorkerForm>[] = []): ItemListSpec<K, WorkerItem> {
+  return itemList({
     key,
     caption: 'boletimColheita.colaboradores',
-    fields: [
-      date('data'),
-      time('horaInicial', START),
-      time('horaFinal', END),
-      pick('colaborador', 'tarefeiros.colaborador', 'tarefeiros.selecionecolaborador', 'colaboradores'),
-      num('custo', 'recebimentoTerreiro.custo', 'recebimentoTerreiro.informeCusto'),
-    ],
-    initial: () => ({ data: '', horaInicial: noTimeYet(), horaFinal: noTimeYet(), colaborador: emptyPick(), custo: '0' }),
-    cleared: () => ({ data: '', horaInicial: noTimeYet(), horaFinal: noTimeYet(), colaborador: emptyPick(), custo: '' }),
+    fields: WORKER.fields,
+    initial: WORKER.empty,
+    cleared: () => ({ ...WORKER.empty(), custo: '' }),
     checks,
     lines: [
-      { label: 'tarefeiros.colaborador', value: (v) => dsc(v, 'colaborador') },
-      lineTime('geral.horaInicial', 'horaInicial'),
-      lineTime('geral.horaFinal', 'horaFinal'),
-      lineT('tarefeiros.data', 'data'),
-      lineT('recebimentoTerreiro.custo', 'custo'),
+      { label: 'tarefeiros.colaborador', value: (v) => pickText(v.colaborador) },
+      { label: 'geral.horaInicial', value: (v) => v.horaInicial.text },
+      { label: 'geral.horaFinal', value: (v) => v.horaFinal.text },
+      { label: 'tarefeiros.data', value: (v) => v.data },
+      { label: 'recebimentoTerreiro.custo', value: (v) => v.custo },
     ],
     item: (v) => ({
-      Data: txt(v, 'data'), HoraInicial: tm(v, 'horaInicial').text, HoraFinal: tm(v, 'horaFinal').text,
-      Colaborador: code(v, 'colaborador'), ColaboradorDsc: dsc(v, 'colaborador'), Custo: numberEntry(v.custo),
+      Data: v.data, HoraInicial: v.horaInicial.text, HoraFinal: v.horaFinal.text, Colaborador: v.colaborador.Codigo, ColaboradorDsc: pickText(v.colaborador), Custo: numberEntry(v.custo),
     }) satisfies WorkerItem,
-  };
+  });
 }
 
 export { always };

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getActualDate } from '@/app/core/utils';
 import type { TypeName } from '@/database/schemas/rows';
 import {
+  isPick,
   plainItems,
   showMessage,
   storedText,
@@ -18,14 +19,18 @@ import {
   useSubItemLists,
 } from '@/modules/families';
 
-import { buildItem, createRecord, type FixedPicks, fixedPicks, type IntakeConfig, type IntakeOf, type IntakeState, type ItemListSpec, itemFailure, p, type Row, type SavedOf, updateRecord, type Values } from './frame';
+import { buildItem, createRecord, type FixedPicks, fixedPicks, type IntakeScreenOf, type IntakeState, type ItemListSpec, itemFailure, type Row, type SavedOf, updateRecord, type Values } from './frame';
 
 /** The lists that follow header picks, read again whenever the pick's code changes. */
-function useCascades(cfg: IntakeConfig, h: Values): Readonly<Record<string, readonly Row[]>> {
+function useCascades(cascades: IntakeScreenOf<TypeName>['cascades'], h: object): Readonly<Record<string, readonly Row[]>> {
   const [lists, setLists] = useState<Record<string, readonly Row[]>>({});
-  const codes = (cfg.cascades ?? []).map(([, field]) => p(h, field).Codigo);
+  const codeOf = (field: string) => {
+    const x: unknown = Reflect.get(h, field);
+    return isPick(x) ? x.Codigo : '';
+  };
+  const codes = (cascades ?? []).map(([, field]) => codeOf(field));
   const key = codes.join('\u0001');
-  const cascadesRef = useRef(cfg.cascades ?? []);
+  const cascadesRef = useRef(cascades ?? []);
   useEffect(() => {
     let live = true;
     const wanted = key.split('\u0001');
@@ -47,12 +52,12 @@ function useCascades(cfg: IntakeConfig, h: Values): Readonly<Record<string, read
   return lists;
 }
 
-export function useIntake<N extends TypeName>(cfg: IntakeOf<N>) {
+export function useIntake<N extends TypeName, H extends Values>(cfg: IntakeScreenOf<N, H>) {
   const [fixed] = useState((): FixedPicks => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedPicks(t)])));
-  const emptyHeader = useCallback(() => ({ data: getActualDate(), ...cfg.emptyHeader(fixed) }), [cfg, fixed]);
-  const header = useFormState<Values>(emptyHeader);
+  const emptyHeader = useCallback((): H => ({ data: getActualDate(), ...cfg.emptyHeader(fixed) }), [cfg, fixed]);
+  const header = useFormState<H>(emptyHeader);
   const { loaded: _loaded, ...md } = useMasterData(cfg.readers);
-  const cascaded = useCascades(cfg, header.values);
+  const cascaded = useCascades(cfg.cascades, header.values);
   const choices: Readonly<Record<string, readonly Row[]>> = { ...md, ...fixed, ...cascaded };
 
   const openingValues = () => Object.fromEntries(cfg.lists.map((l) => [l.key, l.initial()]));
@@ -63,9 +68,9 @@ export function useIntake<N extends TypeName>(cfg: IntakeOf<N>) {
   );
   const lists = useSubItemLists<string>(options);
 
-  const state = (): IntakeState => ({ h: header.current(), lists: Object.fromEntries(cfg.lists.map((l) => [l.key, lists[l.key].items])) });
+  const state = (): IntakeState<H> => ({ h: header.current(), lists: Object.fromEntries(cfg.lists.map((l) => [l.key, lists[l.key].items])) });
 
-  const fill = (h: Values, items: Readonly<Record<string, SubItem[]>>) => {
+  const fill = (h: H, items: Readonly<Record<string, SubItem[]>>) => {
     header.reset(h);
     for (const l of cfg.lists) lists[l.key].setItems(items[l.key] ?? []);
     forms.reset(Object.fromEntries(cfg.lists.map((l) => [l.key, (l.cleared ?? l.initial)()])));
@@ -92,7 +97,7 @@ export function useIntake<N extends TypeName>(cfg: IntakeOf<N>) {
       fill: (record) => fill({ data: storedText(record.Data), ...cfg.fromRecord(record, fixed) }, Object.fromEntries(cfg.lists.map((l) => [l.key, plainItems<SubItem>(record[l.key])]))),
       reset: () => {
         const h = header.current();
-        const kept = Object.fromEntries(['data', ...(cfg.keepOnReset ?? [])].map((f) => [f, h[f]]));
+        const kept = Object.fromEntries(['data', ...(cfg.keepOnReset ?? [])].map((f) => [f, Reflect.get(h, f)]));
         fill({ ...emptyHeader(), ...kept }, {});
       },
     },
@@ -113,6 +118,9 @@ export function useIntake<N extends TypeName>(cfg: IntakeOf<N>) {
     lists[listDef.key].insert((Id) => buildItem(listDef, v, Id));
   };
 
+  /** A header field typed or picked. */
+  const setHeader = (name: string, value: unknown) => header.patch({ ...header.current(), [name]: value });
+
   const setItemField = (key: string, field: string, value: unknown) => forms.set(key, { ...forms.current()[key], [field]: value });
 
   const edit = (listDef: ItemListSpec) => (item: SubItem) => {
@@ -122,7 +130,7 @@ export function useIntake<N extends TypeName>(cfg: IntakeOf<N>) {
     lists[listDef.key].startEdit(item);
   };
 
-  return { cfg, header, choices, forms, lists, form, saved, busy: form.busy || opening, gateOf, add, edit, setItemField };
+  return { cfg, header, setHeader, choices, forms, lists, form, saved, busy: form.busy || opening, gateOf, add, edit, setItemField };
 }
 
 export type Intake = ReturnType<typeof useIntake>;

@@ -13,9 +13,10 @@ import { check, emptyPick } from '@/modules/families';
 
 import { DATE, DATE_CHECK, FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, HARVEST, HARVEST_CHECK, harvestLine } from '../intake/headers';
 import {
-  code, dsc, END, FARM_GATE, fieldsOf, type IntakeOf, type IntakeOwn, type ItemFields, lineC, lineD, lineT, needItemPick, needPick, noTimeYet, num, numberEntry, oneEntryGate,
+  code, dsc, END, FARM_GATE, fieldsOf, type IntakeScreenOf, type Values, type IntakeOwn, type ItemFields, lineC, lineD, lineT, needItemPick, needPick, noTimeYet, num, numberEntry, oneEntryGate,
   pairOf, pick, search, START, startAboveEnd, text, time, timeFrom, timesBothOrNone, tm, txt,
 } from '../intake/frame';
+import { itemList } from '../intake/itemList';
 
 const Store = recordStores().PesagemCafeNote;
 
@@ -28,7 +29,7 @@ const WEIGHTS = [
   ['pesoRecipiente', 'PesoRecipiente', 'pesagemCafe.pesoRecipiente'],
 ] as const;
 
-export const pesagemCafe: IntakeOf<'PesagemCafeNote'> = {
+export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote'> = {
   titleKey: 'pesagemCafe.titulo',
   testID: 'pesagem-cafe',
   store: { listSaved: Store.GetPesagemCafeNoteSalvo, remove: Store.DeletarPesagemCafeNote, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
@@ -63,7 +64,7 @@ export const pesagemCafe: IntakeOf<'PesagemCafeNote'> = {
     horaInicial: timeFrom(r.HoraInicial), horaFinal: timeFrom(r.HoraFinal),
   }),
   lists: [
-    {
+    itemList({
       key: 'lDadosEntrada',
       caption: 'pesagemCafe.dadosEntrada',
       gate: FARM_GATE,
@@ -73,22 +74,22 @@ export const pesagemCafe: IntakeOf<'PesagemCafeNote'> = {
         num('litros', 'abastecimentoFrota.litros', 'recebimentoCafe.informeLitrosPesagem'),
         text('observacao'),
       ],
-      initial: () => ({ boletim: emptyPick(), variedade: emptyPick(), litros: '0', observacao: '' }),
+      initial: (): Values => ({ boletim: emptyPick(), variedade: emptyPick(), litros: '0', observacao: '' }),
       checks: [needItemPick('boletim', 'FardoesColhidos.necessarioBoletim'), needItemPick('variedade', 'fitossanidade.necessarioInserirVariedade')],
       lines: [lineT('recebimentoCafe.litros', 'litros'), lineC('boletimColheita.titulo', 'boletim'), lineD('boletimColheita.variedade', 'variedade')],
       item: (v) => ({ Litros: numberEntry(v.litros), Boletim: code(v, 'boletim'), Variedade: code(v, 'variedade'), VariedadeDsc: dsc(v, 'variedade'), Observacao: txt(v, 'observacao') }) satisfies ItemFields<'PesagemCafeNote', 'lDadosEntrada'>,
-    },
-    {
+    }),
+    itemList({
       key: 'lPesagens',
       caption: 'recebimentoCafe.pesagem',
       gate: oneEntryGate('lPesagens', 'pesagemCafe.pesagemJaRegistrada'),
       fields: WEIGHTS.map(([name, , key]) => num(name, key, key)),
-      initial: () => Object.fromEntries(WEIGHTS.map(([name]) => [name, '0'])),
+      initial: (): Values => Object.fromEntries(WEIGHTS.map(([name]) => [name, '0'])),
       checks: [],
       lines: WEIGHTS.map(([name, , key]) => lineT(key, name)),
       item: (v) => fieldsOf(WEIGHTS.map(([name, field]) => [field, numberEntry(v[name])] as const)),
-    },
-    {
+    }),
+    itemList({
       key: 'lLogicas',
       caption: 'pesagemCafe.logistica',
       fields: [
@@ -101,10 +102,10 @@ export const pesagemCafe: IntakeOf<'PesagemCafeNote'> = {
         num('custo2', 'pesagemCafe.custo2', 'pesagemCafe.custo2'),
         text('observacao'),
       ],
-      initial: () => ({ equipamento: emptyPick(), implemento1: emptyPick(), implemento2: emptyPick(), hodometroInicial: '0', hodometroFinal: '0', custo1: '0', custo2: '0', observacao: '' }),
+      initial: (): Values => ({ equipamento: emptyPick(), implemento1: emptyPick(), implemento2: emptyPick(), hodometroInicial: '0', hodometroFinal: '0', custo1: '0', custo2: '0', observacao: '' }),
       checks: [
         needItemPick('equipamento', 'geral.necessarioEquipamento'),
-        check((v) => startAboveEnd(v, 'hodometroInicial', 'hodometroFinal'), 'geral.hodometroInvalido', { alert: 'geral.campoBranco' }),
+        check<Values>((v) => startAboveEnd(v, 'hodometroInicial', 'hodometroFinal'), 'geral.hodometroInvalido', { alert: 'geral.campoBranco' }),
       ],
       lines: [
         lineD('geral.equipamento', 'equipamento'),
@@ -122,6 +123,6 @@ export const pesagemCafe: IntakeOf<'PesagemCafeNote'> = {
         HodometroInicial: numberEntry(v.hodometroInicial), HodometroFinal: numberEntry(v.hodometroFinal),
         Custo1: numberEntry(v.custo1), Custo2: numberEntry(v.custo2), Observacao: txt(v, 'observacao'),
       }) satisfies ItemFields<'PesagemCafeNote', 'lLogicas'>,
-    },
+    }),
   ],
 };

@@ -11,7 +11,8 @@ import { translate } from '@/i18n';
 import { check, emptyPick } from '@/modules/families';
 
 import { DATE, DATE_CHECK, FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, HARVEST, HARVEST_CHECK, harvestLine } from '../intake/headers';
-import { code, dsc, FARM_GATE, fieldsOf, type IntakeOf, type IntakeOwn, type ItemFields, lineD, lineT, needItemPick, needPick, num, numberEntry, pairOf, pick, search } from '../intake/frame';
+import { code, dsc, FARM_GATE, fieldsOf, type IntakeScreenOf, type Values, type IntakeOwn, type ItemFields, lineD, lineT, needItemPick, needPick, num, numberEntry, pairOf, pick, search } from '../intake/frame';
+import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoCafe;
 
@@ -24,7 +25,7 @@ const NUMBERS = [
   ['verde', 'Verde', 'recebimentoCafe.verde', 'recebimentoCafe.informeVerde'],
 ] as const;
 
-export const recebimentoCafe: IntakeOf<'RecebimentoCafe'> = {
+export const recebimentoCafe: IntakeScreenOf<'RecebimentoCafe'> = {
   titleKey: 'recebimentoCafe.titulo',
   testID: 'recebimento-cafe',
   store: { listSaved: Store.GetRecebimentoCafeSalvo, remove: Store.DeletarRecebimentoCafe, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
@@ -58,7 +59,7 @@ export const recebimentoCafe: IntakeOf<'RecebimentoCafe'> = {
   own: (h) => ({ Colaborador: code(h, 'colaborador'), ColaboradorDsc: dsc(h, 'colaborador'), Destino: code(h, 'destino'), DestinoDsc: dsc(h, 'destino') }) satisfies IntakeOwn<'RecebimentoCafe'>,
   fromRecord: (r) => ({ ...farmAndHarvestOf(r), destino: pairOf(r, 'Destino'), colaborador: pairOf(r, 'Colaborador') }),
   lists: [
-    {
+    itemList({
       key: 'lRecebimentoCafe',
       gate: FARM_GATE,
       fields: [
@@ -66,7 +67,7 @@ export const recebimentoCafe: IntakeOf<'RecebimentoCafe'> = {
         pick('talhao', 'tarefeiros.talhao', 'tarefeiros.selecioneTalhao', 'talhoes'),
         ...NUMBERS.map(([name, , label, placeholder]) => num(name, label, placeholder)),
       ],
-      initial: () => ({ pesagem: emptyPick(), talhao: emptyPick(), ...Object.fromEntries(NUMBERS.map(([name]) => [name, '0'])) }),
+      initial: (): Values => ({ pesagem: emptyPick(), talhao: emptyPick(), ...Object.fromEntries(NUMBERS.map(([name]) => [name, '0'])) }),
       checks: [needItemPick('pesagem', 'recebimentoCafe.necessarioPesagem'), needItemPick('talhao', 'boletimColheita.necessarioInserirTalhao')],
       lines: [
         lineT('recebimentoCafe.litrosPesagem', 'litrosPesagem'),
@@ -81,6 +82,6 @@ export const recebimentoCafe: IntakeOf<'RecebimentoCafe'> = {
         Talhao: code(v, 'talhao'),
         TalhaoDsc: dsc(v, 'talhao'),
       }) satisfies ItemFields<'RecebimentoCafe', 'lRecebimentoCafe'>,
-    },
+    }),
   ],
 };

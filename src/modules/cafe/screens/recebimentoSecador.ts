@@ -21,13 +21,14 @@ import { CAMPO_BRANCO, check, type Check, emptyPick, storedText } from '@/module
 import { DATE, FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, HARVEST, HARVEST_CHECK, harvestLine } from '../intake/headers';
 import { needDate, workersList } from '../intake/lists';
 import {
-  always, code, date, dsc, END, fieldsOf, fixedOf, type IntakeOf, type IntakeOwn, type ItemFields, lineC, lineD, lineT, lineTime, needItemPick, needPick, noTimeYet, num,
+  always, code, date, dsc, END, fieldsOf, fixedOf, type IntakeScreenOf, type IntakeOwn, type ItemFields, lineC, lineD, lineT, lineTime, needItemPick, needPick, noTimeYet, num,
   numberEntry, ORIGIN_GATE, p, pairOf, pick, search, START, startAboveEnd, text, time, tm, txt, type Values,
 } from '../intake/frame';
+import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoSecador;
 
-const needTime = (f: string, message: TranslationKey): Check<Values> => check((v) => tm(v, f).text === '' || !tm(v, f).valid, message, 'warning');
+const needTime = (f: string, message: TranslationKey): Check<Values> => check<Values>((v) => tm(v, f).text === '' || !tm(v, f).valid, message, 'warning');
 const noDate = (f: string) => needDate(f, 'geral.necessarioData', 'warning');
 const noEquipment = (f: string) => needItemPick(f, 'geral.necessarioEquipamento', 'warning');
 const startTime = check<Values>((v) => tm(v, 'horaInicio').text === '', 'geral.horaInicialObrigatoria', 'warning');
@@ -50,7 +51,7 @@ const OUT_PICKS = [
   ['lote', 'Lote', 'acompanhamentoGranjas.lote', 'avicultura.selecioneLote', 'lotes'],
 ] as const;
 
-export const recebimentoSecador: IntakeOf<'RecebimentoSecador'> = {
+export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador'> = {
   titleKey: 'recebimentoSecador.titulo',
   testID: 'recebimento-secador',
   store: { listSaved: Store.GetRecebimentoSecadorSalvo, remove: Store.DeletarRecebimentoSecador, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
@@ -85,7 +86,7 @@ export const recebimentoSecador: IntakeOf<'RecebimentoSecador'> = {
     observacao: storedText(r.Observacao),
   }),
   lists: [
-    {
+    itemList({
       key: 'lDocumentosSecador',
       caption: 'recebimentoTerreiro.documentos',
       gate: ORIGIN_GATE,
@@ -95,22 +96,22 @@ export const recebimentoSecador: IntakeOf<'RecebimentoSecador'> = {
         num('litros', 'abastecimentoFrota.litros', 'recebimentoCafe.informeLitrosPesagem'),
         pick('tipoCafe', 'recebimentoTulha.tipo', 'abastecimentoFrota.selecioneTipo', 'tiposCafe'),
       ],
-      initial: () => ({ documento: emptyPick(), lote: emptyPick(), litros: '0', tipoCafe: emptyPick() }),
+      initial: (): Values => ({ documento: emptyPick(), lote: emptyPick(), litros: '0', tipoCafe: emptyPick() }),
       checks: [needItemPick('documento', 'recebimentoTulha.necessarioDocumento'), needItemPick('lote', 'fitossanidade.necessarioInserirVariedade')],
       lines: [lineT('abastecimentoFrota.litros', 'litros'), lineC('recebimentoTerreiro.documento', 'documento'), lineD('acompanhamentoGranjas.lote', 'lote'), lineD('recebimentoTulha.tipo', 'tipoCafe')],
       item: (v) => ({ Litros: numberEntry(v.litros), Documento: code(v, 'documento'), Lote: code(v, 'lote'), LoteDsc: dsc(v, 'lote'), TipoCafe: code(v, 'tipoCafe'), TipoCafeDsc: dsc(v, 'tipoCafe') }) satisfies ItemFields<'RecebimentoSecador', 'lDocumentosSecador'>,
-    },
-    {
+    }),
+    itemList({
       key: 'lUmidadesSecador',
       caption: 'recebimentoSecador.secagem',
       section: 'recebimentoTerreiro.umidade',
       fields: [EQUIPMENT('equipamento'), date('data'), time('hora', 'geral.horario', false), num('umidade', 'recebimentoTerreiro.umidade', 'recebimentoTerreiro.informeUmidade')],
-      initial: () => ({ equipamento: emptyPick(), data: '', hora: noTimeYet(), umidade: '0' }),
+      initial: (): Values => ({ equipamento: emptyPick(), data: '', hora: noTimeYet(), umidade: '0' }),
       checks: [noEquipment('equipamento'), noDate('data'), needTime('hora', 'operacaoAgricola.horaInvalida')],
       lines: [lineC('geral.equipamento', 'equipamento'), lineT('recebimentoTerreiro.umidade', 'umidade'), lineTime('geral.horario', 'hora'), lineT('tarefeiros.data', 'data')],
       item: (v) => ({ Data: txt(v, 'data'), Secador: code(v, 'equipamento'), Hora: tm(v, 'hora').text, Umidade: numberEntry(v.umidade) }) satisfies ItemFields<'RecebimentoSecador', 'lUmidadesSecador'>,
-    },
-    {
+    }),
+    itemList({
       key: 'lSecagemSecador',
       section: 'recebimentoSecador.secagem',
       fields: [
@@ -120,8 +121,8 @@ export const recebimentoSecador: IntakeOf<'RecebimentoSecador'> = {
         time('horaFinal', END),
         pick('secador', 'secadorVexolt.secador', 'recebimentoTerreiro.selecioneSecador', 'equipamentosCafe'),
       ],
-      initial: () => ({ data: '', dataFinal: '', horaInicio: noTimeYet(), horaFinal: noTimeYet(), secador: emptyPick() }),
-      checks: [check((v) => txt(v, 'data') === '' || txt(v, 'dataFinal') === '', 'geral.necessarioData', 'warning'), startTime, bothTimes, noEquipment('secador')],
+      initial: (): Values => ({ data: '', dataFinal: '', horaInicio: noTimeYet(), horaFinal: noTimeYet(), secador: emptyPick() }),
+      checks: [check<Values>((v) => txt(v, 'data') === '' || txt(v, 'dataFinal') === '', 'geral.necessarioData', 'warning'), startTime, bothTimes, noEquipment('secador')],
       lines: [
         always(lineC('geral.equipamento', 'secador')),
         always(lineT('geral.dataInicial', 'data')),
@@ -130,18 +131,18 @@ export const recebimentoSecador: IntakeOf<'RecebimentoSecador'> = {
         always(lineTime('tarefeiros.horaFinal', 'horaFinal')),
       ],
       item: (v) => ({ Data: txt(v, 'data'), DataFinal: txt(v, 'dataFinal'), Secador: code(v, 'secador'), HoraInicio: tm(v, 'horaInicio').text, HoraFinal: tm(v, 'horaFinal').text }) satisfies ItemFields<'RecebimentoSecador', 'lSecagemSecador'>,
-    },
-    {
+    }),
+    itemList({
       key: 'lTemperaturaSecador',
       section: 'recebimentoSecador.temperatura',
       fields: [date('data'), time('hora', 'geral.horario', false), EQUIPMENT('equipamento'), num('temperatura', 'recebimentoSecador.temperatura', 'recebimentoSecador.informeTemperatura')],
-      initial: () => ({ data: '', hora: noTimeYet(), equipamento: emptyPick(), temperatura: '' }),
+      initial: (): Values => ({ data: '', hora: noTimeYet(), equipamento: emptyPick(), temperatura: '' }),
       cleared: () => ({ data: '', hora: noTimeYet(), equipamento: emptyPick(), temperatura: '0' }),
       checks: [noDate('data'), needTime('hora', 'operacaoAgricola.horaInvalida'), noEquipment('equipamento')],
       lines: [lineC('geral.equipamento', 'equipamento'), lineT('geral.temperatura', 'temperatura'), lineTime('geral.horario', 'hora'), lineT('tarefeiros.data', 'data')],
       item: (v) => ({ Data: txt(v, 'data'), Secador: code(v, 'equipamento'), Hora: tm(v, 'hora').text, Temperatura: numberEntry(v.temperatura) }) satisfies ItemFields<'RecebimentoSecador', 'lTemperaturaSecador'>,
-    },
-    {
+    }),
+    itemList({
       key: 'lEquipamentosSecador',
       caption: 'recomendacaoTecnica.equipamentos',
       fields: [
@@ -151,8 +152,8 @@ export const recebimentoSecador: IntakeOf<'RecebimentoSecador'> = {
         num('horimetroFinal', 'boletimColheita.horimetroFinal', 'boletimColheita.InformaHorimetroFinal'),
         num('custo', 'recebimentoTerreiro.custoEquip', 'recebimentoTerreiro.informeCusto'),
       ],
-      initial: () => ({ data: '', secador: emptyPick(), horimetroInicial: '0', horimetroFinal: '0', custo: '0' }),
-      checks: [noDate('data'), check((v) => startAboveEnd(v, 'horimetroInicial', 'horimetroFinal'), 'geral.hodometroInvalido', CAMPO_BRANCO)],
+      initial: (): Values => ({ data: '', secador: emptyPick(), horimetroInicial: '0', horimetroFinal: '0', custo: '0' }),
+      checks: [noDate('data'), check<Values>((v) => startAboveEnd(v, 'horimetroInicial', 'horimetroFinal'), 'geral.hodometroInvalido', CAMPO_BRANCO)],
       lines: [
         lineD('secadorVexolt.secador', 'secador'),
         lineT('tarefeiros.data', 'data'),
@@ -164,12 +165,12 @@ export const recebimentoSecador: IntakeOf<'RecebimentoSecador'> = {
         Data: txt(v, 'data'), Secador: code(v, 'secador'), SecadorDsc: dsc(v, 'secador'),
         HorimetroInicial: numberEntry(v.horimetroInicial), HorimetroFinal: numberEntry(v.horimetroFinal), Custo1: numberEntry(v.custo),
       }) satisfies ItemFields<'RecebimentoSecador', 'lEquipamentosSecador'>,
-    },
-    {
+    }),
+    itemList({
       key: 'lDestinosSecador',
       caption: 'recebimentoTerreiro.destinos',
       fields: [...OUT_PICKS.map(([name, , label, placeholder, rows]) => pick(name, label, placeholder, rows)), ...OUT.map(([name, , label, placeholder]) => num(name, label, placeholder))],
-      initial: () => ({ ...Object.fromEntries(OUT_PICKS.map(([name]) => [name, emptyPick()])), ...Object.fromEntries(OUT.map(([name]) => [name, '0'])) }),
+      initial: (): Values => ({ ...Object.fromEntries(OUT_PICKS.map(([name]) => [name, emptyPick()])), ...Object.fromEntries(OUT.map(([name]) => [name, '0'])) }),
       checks: [],
       lines: [
         ...OUT_PICKS.map(([name, , label]) => lineD(label, name)),
@@ -182,9 +183,9 @@ export const recebimentoSecador: IntakeOf<'RecebimentoSecador'> = {
         ...fieldsOf(OUT_PICKS.flatMap(([name, field]) => [[field, code(v, name)] as const, [`${field}Dsc` as const, dsc(v, name)] as const])),
         ...fieldsOf(OUT.map(([name, field]) => [field, numberEntry(v[name])] as const)),
       }) satisfies ItemFields<'RecebimentoSecador', 'lDestinosSecador'>,
-    },
+    }),
     workersList('lColabSecador'),
-    {
+    itemList({
       key: 'lParadasSecador',
       caption: 'recebimentoSecador.paradas',
       fields: [
@@ -195,7 +196,7 @@ export const recebimentoSecador: IntakeOf<'RecebimentoSecador'> = {
         EQUIPMENT('equipamento'),
         pick('motivo', 'recebimentoSecador.motivoParada', 'avicultura.coletaOvos.selecioneMotivo', 'motivos'),
       ],
-      initial: () => ({ data: '', horaInicio: noTimeYet(), horaFinal: noTimeYet(), relato: emptyPick(), equipamento: emptyPick(), motivo: emptyPick() }),
+      initial: (): Values => ({ data: '', horaInicio: noTimeYet(), horaFinal: noTimeYet(), relato: emptyPick(), equipamento: emptyPick(), motivo: emptyPick() }),
       checks: [
         noDate('data'),
         startTime,
@@ -216,6 +217,6 @@ export const recebimentoSecador: IntakeOf<'RecebimentoSecador'> = {
         Relato: code(v, 'relato'), Equipamento: code(v, 'equipamento'), Data: txt(v, 'data'), HoraInicio: tm(v, 'horaInicio').text, HoraFinal: tm(v, 'horaFinal').text,
         MotivoParada: code(v, 'motivo'), TipoParada: storedText(p(v, 'motivo').TipoParada),
       }) satisfies ItemFields<'RecebimentoSecador', 'lParadasSecador'>,
-    },
+    }),
   ],
 };

@@ -14,10 +14,11 @@ import { CAMPO_BRANCO, check, emptyPick, storedText } from '@/modules/families';
 import { DATE_CHECK, FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, HARVEST, HARVEST_CHECK, harvestLine } from '../intake/headers';
 import { workersList } from '../intake/lists';
 import {
-  code, date, type DescLine, dsc, END, fieldsOf, type FieldSpec, fixedOf, type IntakeOf, type IntakeOwn, type ItemFields, type ItemListSpec, lineC, lineD, lineT, lineTime,
+  code, date, type DescLine, dsc, END, fieldsOf, type FieldSpec, fixedOf, type IntakeScreenOf, type IntakeOwn, type ItemFields, type ItemListSpec, lineC, lineD, lineT, lineTime,
   needItemPick, needPick, noTimeYet, num, numberEntry, oneEntryGate, ORIGIN_GATE, pairOf, pick, search, START, startAboveEnd, text, time, timeFrom, timesBothOrNone, tm, txt,
   type Values,
 } from '../intake/frame';
+import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoTerreiro;
 
@@ -28,7 +29,7 @@ export const dayText = (v: Values, n: number): string => `${code(v, `clima${n}`)
 
 const emptyGrid = (): Values => Object.fromEntries(DAYS.flatMap((n) => [[`clima${n}`, emptyPick()], [`quantidade${n}`, '']]));
 
-const activities: ItemListSpec<'lAtvTerreiro', ItemFields<'RecebimentoTerreiro', 'lAtvTerreiro'>> = {
+const activities: ItemListSpec<'lAtvTerreiro', ItemFields<'RecebimentoTerreiro', 'lAtvTerreiro'>> = itemList({
   key: 'lAtvTerreiro',
   caption: 'ControleColaboradores.atividades',
   gate: oneEntryGate('lAtvTerreiro', 'recebimentoTerreiro.atividadesJaInformadas'),
@@ -54,9 +55,9 @@ const activities: ItemListSpec<'lAtvTerreiro', ItemFields<'RecebimentoTerreiro',
         return [[`clima${n}`, fixedOf(fixed.climas, weather)], [`quantidade${n}`, quantity]];
       }),
     ),
-};
+});
 
-export const recebimentoTerreiro: IntakeOf<'RecebimentoTerreiro'> = {
+export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro'> = {
   titleKey: 'recebimentoTerreiro.titulo',
   testID: 'recebimento-terreiro',
   store: { listSaved: Store.GetRecebimentoTerreiroSalvo, remove: Store.DeletarRecebimentoTerreiro, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
@@ -109,7 +110,7 @@ export const recebimentoTerreiro: IntakeOf<'RecebimentoTerreiro'> = {
     responsavel: pairOf(r, 'Responsavel'), respTerreiro: pairOf(r, 'RespTerreiro'), observacao: storedText(r.Observacao),
   }),
   lists: [
-    {
+    itemList({
       key: 'lDocumentos',
       caption: 'recebimentoTerreiro.documentos',
       gate: ORIGIN_GATE,
@@ -119,7 +120,7 @@ export const recebimentoTerreiro: IntakeOf<'RecebimentoTerreiro'> = {
         pick('destino', 'controlePortaria.destino', 'pecuaria.morte.selecioneDestino', 'destinos'),
         num('litros', 'abastecimentoFrota.litros', 'recebimentoCafe.informeLitrosPesagem'),
       ],
-      initial: () => ({ documento: emptyPick(), lote: emptyPick(), destino: emptyPick(), litros: '0' }),
+      initial: (): Values => ({ documento: emptyPick(), lote: emptyPick(), destino: emptyPick(), litros: '0' }),
       checks: [
         needItemPick('documento', 'recebimentoTulha.necessarioDocumento'),
         needItemPick('lote', 'fitossanidade.necessarioInserirVariedade'),
@@ -127,18 +128,18 @@ export const recebimentoTerreiro: IntakeOf<'RecebimentoTerreiro'> = {
       ],
       lines: [lineT('abastecimentoFrota.litros', 'litros'), lineC('recebimentoTerreiro.documento', 'documento'), lineD('acompanhamentoGranjas.lote', 'lote'), lineD('controlePortaria.destino', 'destino')],
       item: (v) => ({ Litros: numberEntry(v.litros), Documento: code(v, 'documento'), Lote: code(v, 'lote'), LoteDsc: dsc(v, 'lote'), Destino: code(v, 'destino'), DestinoDsc: dsc(v, 'destino') }) satisfies ItemFields<'RecebimentoTerreiro', 'lDocumentos'>,
-    },
-    {
+    }),
+    itemList({
       key: 'lUmidades',
       caption: 'recebimentoTerreiro.Umidades',
       fields: [date('data'), time('hora', 'geral.horario', false), num('umidade', 'recebimentoTerreiro.umidade', 'recebimentoTerreiro.informeUmidade')],
       // A time never typed passes; one typed and erased, or invalid, does not.
-      initial: () => ({ data: '', hora: noTimeYet(true), umidade: '0' }),
-      checks: [check((v) => !tm(v, 'hora').valid, 'operacaoAgricola.horaInvalida', 'warning')],
+      initial: (): Values => ({ data: '', hora: noTimeYet(true), umidade: '0' }),
+      checks: [check<Values>((v) => !tm(v, 'hora').valid, 'operacaoAgricola.horaInvalida', 'warning')],
       lines: [lineT('recebimentoTerreiro.umidade', 'umidade'), lineTime('geral.horario', 'hora'), lineT('tarefeiros.data', 'data')],
       item: (v) => ({ Data: txt(v, 'data'), Hora: tm(v, 'hora').text, Umidade: numberEntry(v.umidade) }) satisfies ItemFields<'RecebimentoTerreiro', 'lUmidades'>,
-    },
-    {
+    }),
+    itemList({
       key: 'lEquipamentosTerreiro',
       caption: 'recomendacaoTecnica.equipamentos',
       fields: [
@@ -150,8 +151,8 @@ export const recebimentoTerreiro: IntakeOf<'RecebimentoTerreiro'> = {
         num('custo1', 'recebimentoTerreiro.custoEquip', 'recebimentoTerreiro.informeCusto'),
         num('custo2', 'recebimentoTerreiro.custoImple', 'recebimentoTerreiro.informeCusto'),
       ],
-      initial: () => ({ data: '', equipamento: emptyPick(), implemento: emptyPick(), hodometroInicial: '0', hodometroFinal: '0', custo1: '0', custo2: '0' }),
-      checks: [needItemPick('equipamento', 'geral.necessarioEquipamento'), check((v) => startAboveEnd(v, 'hodometroInicial', 'hodometroFinal'), 'geral.hodometroInvalido', CAMPO_BRANCO)],
+      initial: (): Values => ({ data: '', equipamento: emptyPick(), implemento: emptyPick(), hodometroInicial: '0', hodometroFinal: '0', custo1: '0', custo2: '0' }),
+      checks: [needItemPick('equipamento', 'geral.necessarioEquipamento'), check<Values>((v) => startAboveEnd(v, 'hodometroInicial', 'hodometroFinal'), 'geral.hodometroInvalido', CAMPO_BRANCO)],
       lines: [
         lineC('geral.equipamento', 'equipamento'),
         lineC('geral.implemento', 'implemento'),
@@ -165,8 +166,8 @@ export const recebimentoTerreiro: IntakeOf<'RecebimentoTerreiro'> = {
         Data: txt(v, 'data'), Equipamento: code(v, 'equipamento'), HodometroInicial: numberEntry(v.hodometroInicial), HodometroFinal: numberEntry(v.hodometroFinal),
         Implemento: code(v, 'implemento'), Custo1: numberEntry(v.custo1), Custo2: numberEntry(v.custo2),
       }) satisfies ItemFields<'RecebimentoTerreiro', 'lEquipamentosTerreiro'>,
-    },
-    {
+    }),
+    itemList({
       key: 'lDestinosTerreiro',
       caption: 'recebimentoTerreiro.destinos',
       fields: [
@@ -176,14 +177,14 @@ export const recebimentoTerreiro: IntakeOf<'RecebimentoTerreiro'> = {
         text('ordemServico', 'AlimentacaoOS.ordemServico', 'AlimentacaoOS.informeOS'),
         num('litros', 'abastecimentoFrota.litros', 'recebimentoTerreiro.informeLitro'),
       ],
-      initial: () => ({ data: '', secador: emptyPick(), lote: emptyPick(), ordemServico: '', litros: '' }),
+      initial: (): Values => ({ data: '', secador: emptyPick(), lote: emptyPick(), ordemServico: '', litros: '' }),
       checks: [],
       lines: [lineD('secadorVexolt.secador', 'secador'), lineD('acompanhamentoGranjas.lote', 'lote'), lineT('tarefeiros.data', 'data'), lineT('ControleColaboradores.ordem', 'ordemServico'), lineT('abastecimentoFrota.litros', 'litros')],
       item: (v) => ({
         Secador: code(v, 'secador'), SecadorDsc: dsc(v, 'secador'), Lote: code(v, 'lote'), LoteDsc: dsc(v, 'lote'), Data: txt(v, 'data'),
         OrdemServico: txt(v, 'ordemServico'), Litros: numberEntry(v.litros),
       }) satisfies ItemFields<'RecebimentoTerreiro', 'lDestinosTerreiro'>,
-    },
+    }),
     workersList('lColabTerreiro'),
     activities,
   ],

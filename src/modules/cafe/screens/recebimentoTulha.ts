@@ -15,15 +15,16 @@ import { CAMPO_BRANCO, check, emptyPick, storedText } from '@/modules/families';
 import { FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, HARVEST, HARVEST_CHECK, harvestLine } from '../intake/headers';
 import { needDate, workersList } from '../intake/lists';
 import {
-  code, date, dsc, fixedOf, type IntakeOf, type IntakeOwn, type ItemFields, lineC, lineD, lineT, lineTime, needItemPick, needPick, num, numberEntry, ORIGIN_GATE, pairOf, pick,
+  code, date, dsc, fixedOf, type IntakeScreenOf, type Values, type IntakeOwn, type ItemFields, lineC, lineD, lineT, lineTime, needItemPick, needPick, num, numberEntry, ORIGIN_GATE, pairOf, pick,
   search, text, time, tm, txt,
 } from '../intake/frame';
+import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoTulha;
 
 const DATE_REQUIRED = 'registroRefeicoes.necessarioInformarData';
 
-export const recebimentoTulha: IntakeOf<'RecebimentoTulha'> = {
+export const recebimentoTulha: IntakeScreenOf<'RecebimentoTulha'> = {
   titleKey: 'recebimentoTulha.titulo',
   testID: 'recebimento-tulha',
   store: { listSaved: Store.GetRecebimentoTulhaSalvo, remove: Store.DeletarRecebimentoTulha, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
@@ -69,7 +70,7 @@ export const recebimentoTulha: IntakeOf<'RecebimentoTulha'> = {
     responsavel: pairOf(r, 'Responsavel'), chefe: pairOf(r, 'Chefe'), observacao: storedText(r.Observacao),
   }),
   lists: [
-    {
+    itemList({
       key: 'DocumentosTulha',
       caption: 'recebimentoTerreiro.documentos',
       gate: ORIGIN_GATE,
@@ -83,10 +84,10 @@ export const recebimentoTulha: IntakeOf<'RecebimentoTulha'> = {
         num('litros', 'abastecimentoFrota.litros', 'recebimentoCafe.informeLitrosPesagem'),
         num('sacas', 'recebimentoTulha.saca', 'recebimentoTulha.informeSaca'),
       ],
-      initial: () => ({ data: '', hora: { text: '', valid: false }, documento: emptyPick(), lote: emptyPick(), bebida: emptyPick(), classificacao: emptyPick(), litros: '0', sacas: '' }),
+      initial: (): Values => ({ data: '', hora: { text: '', valid: false }, documento: emptyPick(), lote: emptyPick(), bebida: emptyPick(), classificacao: emptyPick(), litros: '0', sacas: '' }),
       checks: [
         needDate('data', DATE_REQUIRED, CAMPO_BRANCO),
-        check((v) => tm(v, 'hora').text === '' || !tm(v, 'hora').valid, 'operacaoAgricola.horaInvalida', CAMPO_BRANCO),
+        check<Values>((v) => tm(v, 'hora').text === '' || !tm(v, 'hora').valid, 'operacaoAgricola.horaInvalida', CAMPO_BRANCO),
         needItemPick('documento', 'recebimentoTulha.necessarioDocumento'),
       ],
       lines: [
@@ -103,11 +104,11 @@ export const recebimentoTulha: IntakeOf<'RecebimentoTulha'> = {
         Documento: code(v, 'documento'), Data: txt(v, 'data'), Hora: tm(v, 'hora').text, Litros: numberEntry(v.litros), Sacas: numberEntry(v.sacas),
         Lote: code(v, 'lote'), TipoBebida: code(v, 'bebida'), Classsificacao: code(v, 'classificacao'),
       }) satisfies ItemFields<'RecebimentoTulha', 'DocumentosTulha'>,
-    },
+    }),
     workersList('ColaboradoresTulha', [
       needDate('data', DATE_REQUIRED, CAMPO_BRANCO),
-      check((v) => tm(v, 'horaInicial').text === '' || tm(v, 'horaFinal').text === '', 'geral.necessarioHora', CAMPO_BRANCO),
-      check((v) => !tm(v, 'horaInicial').valid || !tm(v, 'horaFinal').valid, 'operacaoAgricola.horaInvalida', CAMPO_BRANCO),
+      check<Values>((v) => tm(v, 'horaInicial').text === '' || tm(v, 'horaFinal').text === '', 'geral.necessarioHora', CAMPO_BRANCO),
+      check<Values>((v) => !tm(v, 'horaInicial').valid || !tm(v, 'horaFinal').valid, 'operacaoAgricola.horaInvalida', CAMPO_BRANCO),
       needItemPick('colaborador', 'avicultura.necessarioColaborador'),
     ]),
   ],

@@ -1,0 +1,16 @@
+// An item list of an intake screen, written against its form's own values: its
+// fields, checks, lines and stored item are typed by the form's opening values,
+// so a misspelt field fails the type check; the frame runs it as any list.
+import { FieldList } from '@/modules/families';
+
+import type { ItemListDef, ItemListSpec, Values } from './frame';
+
+export function itemList<K extends string, F extends object, D extends Values>(spec: ItemListDef<K, F, D>): ItemListSpec<K, NoInfer<F>> {
+  // The form's values are those its own opening values began, with the fields its form set.
+  const isOwn = (v: Values): v is D => Object.keys(spec.initial()).every((field) => field in v);
+  return {
+    ...spec,
+    form: ({ values, set, choices, editing, testID }) =>
+      isOwn(values) ? <FieldList fields={spec.fields} form={{ values, set }} choices={choices} editing={editing} signedNumbers testID={testID} /> : null,
+  };
+}
