@@ -21,7 +21,7 @@ export const ANALISE_SEMENTES: ItemRecordSpec<'AnaliseSementes', SeedHeader, See
   headerChecks: SEED.checks,
   itemChecks: seedTestChecks,
   buildItem: seedTest,
-  buildRecord: (h, items, closing, stamp) => seedRecord(h, items, closing, stamp),
+  buildRecord: seedRecord,
   headerOf: seedHeaderOf,
   itemsOf: (r) => r.ItensAnaliseSementes,
   store: {

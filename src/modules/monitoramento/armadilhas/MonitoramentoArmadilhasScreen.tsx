@@ -27,7 +27,7 @@ export const MONITORAMENTO_ARMADILHAS: ItemRecordSpec<'MonitoramentoArmadilhas',
   openChecks: trapOpenChecks,
   itemChecks: trapReadingChecks,
   buildItem: trapReading,
-  buildRecord: (h, items, closing, stamp) => trapRecord(h, items, closing, stamp),
+  buildRecord: trapRecord,
   headerOf: trapHeaderOf,
   itemsOf: (r) => r.ArmadilhaPraga,
   store: {

@@ -32,7 +32,7 @@ export const EMBARQUE_MUDAS: ItemRecordSpec<'EmbarqueMudas', ShipmentHeader, Shi
   headerChecks: SHIPMENT.checks,
   itemChecks: SHIPMENT_LOT.checks,
   buildItem: shipmentLot,
-  buildRecord: (h, items, closing, stamp) => shipmentRecord(h, items, closing, stamp),
+  buildRecord: shipmentRecord,
   headerOf: (r) => shipmentHeaderOf(r, contractName),
   itemsOf: (r) => r.ItensEmbarqueMudas,
   store: {

@@ -20,7 +20,7 @@ export const EVOLUCAO_FASE: ItemRecordSpec<'EvolucaoFase', FaseHeader, FaseItemF
   headerChecks: FASE.checks,
   itemChecks: FASE_ITEM.checks,
   buildItem: faseItem,
-  buildRecord: (h, items, closing, stamp) => faseRecord(h, items, closing, stamp),
+  buildRecord: faseRecord,
   headerOf: faseHeaderOf,
   itemsOf: (r) => r.ItensEvolucaoFase,
   store: {

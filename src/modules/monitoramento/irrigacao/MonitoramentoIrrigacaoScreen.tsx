@@ -23,7 +23,7 @@ export const MONITORAMENTO_IRRIGACAO: ItemRecordSpec<'MonitoramentoIrrigacao', I
   headerChecks: IRRIGACAO.checks,
   itemChecks: PONTO.checks,
   buildItem: pontoItem,
-  buildRecord: (h, items, closing, stamp) => irrigacaoRecord(h, items, closing, stamp),
+  buildRecord: irrigacaoRecord,
   headerOf: irrigacaoHeaderOf,
   itemsOf: (r) => r.ItensMonitoramentoIrrigacao,
   store: {

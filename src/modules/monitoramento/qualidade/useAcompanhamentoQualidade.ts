@@ -91,7 +91,6 @@ export function useAcompanhamentoQualidade() {
 
   // A farm or period pick moves the period's plots last, a sector pick the sector's.
   const fields = withPickHandlers(header, { fazenda: () => setLastPlots('periodo'), setor: () => setLastPlots('setor'), periodo: () => setLastPlots('periodo') });
-  const rows = md;
-  const choices = { ...rows, setores, talhoes, varieties, stages };
+  const choices = { ...md, setores, talhoes, varieties, stages };
   return { header, fields, choices, md, lists, form, openCard, leave, openSowing: () => openCard('lSemeadurasEnvolvidos', 'SemeadurasScreen') };
 }
