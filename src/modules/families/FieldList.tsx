@@ -37,6 +37,8 @@ export type FieldDescriptor<V> = {
   readonly labelSuffix?: string;
   /** Shares a row with the next half-width field. */
   readonly half?: boolean;
+  /** A width of its own, where the field is neither whole nor half. */
+  readonly width?: DimensionValue;
   /** Shown only while this holds (a mode of the screen). */
   readonly visible?: (v: V) => boolean;
   /** Disabled while a saved record is continued: an update does not write it. */
@@ -134,7 +136,7 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
       name: f.name,
       label: f.label,
       enabled: enabled && !(editing && f.locked),
-      width: f.half ? HALF : undefined,
+      width: f.width ?? (f.half ? HALF : undefined),
       testID: f.testID ?? `${testID}-${f.name}`,
     };
     switch (f.kind) {

@@ -51,6 +51,9 @@ export function eachCheck<C, T>(
   };
 }
 
+/** A part's checks run on a context that holds the part beside other things ({ header, items }), in the same order and with the same messages. */
+export const onPart = <K extends string, V>(part: K, checks: readonly Check<V>[]): Check<{ readonly [P in K]: V }>[] => checks.map((c) => ({ ...c, test: (ctx) => c.test(ctx[part]) }));
+
 /** The first failure of the chain, or null when every check that runs passes. */
 export function runChecks<C>(chain: readonly Check<C>[], ctx: C, closing = false): CheckFailure | null {
   for (const c of chain) {

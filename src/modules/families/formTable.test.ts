@@ -51,3 +51,11 @@ describe('a form table', () => {
     expect(TABLE.columns.read(written, TABLE.empty())).toEqual({ ...TABLE.empty(), fazenda: { Codigo: '1', Descricao: 'Sede' }, hora: timeOf('07:30'), mortos: '1,5' });
   });
 });
+
+describe('parts of a form table', () => {
+  it('gives the required checks of some fields in the order asked, and the drawn rows of some names in its own order', () => {
+    const asked = TABLE.checksOf('mortos', 'data');
+    expect(asked.map((c) => c.test({ ...TABLE.empty(), data: '' }))).toEqual(['pecuaria.alimentacao.necessarioInformarQuantidade', 'registroClimatico.dataObrigatorio']);
+    expect(TABLE.fieldsOf('hora', 'data').map((f) => f.name)).toEqual(['data', 'hora']);
+  });
+});

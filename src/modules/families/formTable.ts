@@ -88,10 +88,14 @@ export interface FormTable<V, M> {
   empty(): V;
   /** The drawn rows as a field list takes them, in order (and as an item's description reads them). */
   readonly fields: readonly ItemField<V>[];
+  /** The drawn rows of those names, in the table's order: a part of the form drawn apart. */
+  fieldsOf(...names: readonly (keyof V & string)[]): readonly ItemField<V>[];
   /** A check for each required row, in order. */
   readonly checks: readonly Check<V>[];
   /** The required check of one field. */
   need(field: keyof V & string): Check<V>;
+  /** The required checks of these fields, in the order given (a chain whose order is not the table's). */
+  checksOf(...fields: readonly (keyof V & string)[]): Check<V>[];
   /** The fields with a column, written into and read back from the record. */
   readonly columns: ColumnTable<V, M>;
 }
@@ -154,20 +158,24 @@ export function formTable<N extends TypeName>(options: { readonly style: Message
     };
     const checks = entries.flatMap(([name, row]) => requiredCheck(name, row) ?? []);
     const drawn = entries.filter(([, row]) => row.kind !== 'value' && row.drawn !== false);
+    const fields = drawn.flatMap(([name, row]) => {
+      const field: object = { ...row, ...Reflect.get(reading, name), name };
+      return isDescriptor<V>(field) ? [field] : [];
+    });
+    const need = (field: keyof V & string) => {
+      const row = entries.find(([name]) => name === field);
+      const found = row ? requiredCheck(field, row[1]) : null;
+      if (!found) throw new Error(`no required field ${field}`);
+      return found;
+    };
     return {
       // Every field of the table gets its kind's value, so the object is the whole form.
       empty: () => Object.fromEntries(entries.map(([name, row]) => [name, row.initial ? row.initial() : emptyOf(row.kind)])) as V,
-      fields: drawn.flatMap(([name, row]) => {
-        const field: object = { ...row, ...Reflect.get(reading, name), name };
-        return isDescriptor<V>(field) ? [field] : [];
-      }),
+      fields,
+      fieldsOf: (...names) => fields.filter((f) => names.some((n) => n === f.name)),
       checks,
-      need: (field) => {
-        const row = entries.find(([name]) => name === field);
-        const found = row ? requiredCheck(field, row[1]) : null;
-        if (!found) throw new Error(`no required field ${field}`);
-        return found;
-      },
+      need,
+      checksOf: (...fields) => fields.map(need),
       columns: columnTableOf<V, PlacesOf<T>>(Object.fromEntries(entries.flatMap(([name, row]) => (row.column === undefined ? [] : [[name, row.column]])))),
     };
   };

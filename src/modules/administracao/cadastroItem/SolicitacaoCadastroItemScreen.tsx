@@ -4,22 +4,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { CheckBox, FormRow } from '@/components';
 import { translateDynamic } from '@/i18n';
-import { devicePictures, FieldList, type ItemField, PhotoAttachments, PickField, RecordScreen, SubItemSection, TabPager } from '@/modules/families';
+import { devicePictures, FieldList, PhotoAttachments, PickField, RecordScreen, SubItemSection, TabPager } from '@/modules/families';
 
 import { CADASTRO, DEPOSIT } from './rules';
 import { useSolicitacaoCadastroItem } from './useSolicitacaoCadastroItem';
 
 const TABS = ['geral', 'depositos'] as const;
 
-/** The table's fields with these names, in the table's order. */
-const fieldsNamed = <V,>(fields: readonly ItemField<V>[], ...names: readonly (keyof V & string)[]): ItemField<V>[] => fields.filter((f) => names.some((n) => n === f.name));
 
 /** The form's table, drawn a part at a time around the type and unit group, the flags' box and the tabs. */
-const SERIES_AND_NAMES = fieldsNamed(CADASTRO.fields, 'serie', 'descricao', 'nomeEstrangeiro');
-const GROUPS = fieldsNamed(CADASTRO.fields, 'grupoItem', 'os');
-const FLAGS = fieldsNamed(CADASTRO.fields, 'osPendente', 'itemEstoque', 'itemVenda', 'itemCompra');
-const GENERAL_TAB = fieldsNamed(CADASTRO.fields, 'codigoNCM', 'nomeCompra', 'nomeVenda');
-const DEPOSITS_TAB = fieldsNamed(CADASTRO.fields, 'depositoPadrao');
+const SERIES_AND_NAMES = CADASTRO.fieldsOf('serie', 'descricao', 'nomeEstrangeiro');
+const GROUPS = CADASTRO.fieldsOf('grupoItem', 'os');
+const FLAGS = CADASTRO.fieldsOf('osPendente', 'itemEstoque', 'itemVenda', 'itemCompra');
+const GENERAL_TAB = CADASTRO.fieldsOf('codigoNCM', 'nomeCompra', 'nomeVenda');
+const DEPOSITS_TAB = CADASTRO.fieldsOf('depositoPadrao');
 
 export function SolicitacaoCadastroItemScreen() {
   const s = useSolicitacaoCadastroItem();

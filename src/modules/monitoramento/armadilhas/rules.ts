@@ -45,7 +45,7 @@ type Ctx = WithItems<TrapHeader>;
 
 /** Date and bulletin number are free; the area must read as a number; a new record needs at least one reading. */
 export const trapChecks: readonly Check<Ctx>[] = [
-  ...(['fazenda', 'colaborador', 'setor', 'periodo', 'talhao', 'area'] as const).map((field) => TRAP.need(field)),
+  ...TRAP.checksOf('fazenda', 'colaborador', 'setor', 'periodo', 'talhao', 'area'),
   check<Ctx>((h) => !isNumberText(h.area), 'geral.numeroInvalido', 'info'),
   TRAP.need('variedade'),
   TRAP.need('estadio'),

@@ -2,9 +2,8 @@
 // checks and the stored record.
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { check, type Check, chosen, exportStamp, formTable, numFromText, type RecordStamp } from '@/modules/families';
+import { check, type Check, chosen, exportStamp, formTable, numFromText, onPart, type RecordStamp } from '@/modules/families';
 
-import { onPart } from '../partChecks';
 
 /**
  * The weather form: date, farm and element, then the station (drawn under the

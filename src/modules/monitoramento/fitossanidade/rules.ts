@@ -3,9 +3,8 @@
 // a point to and from its stored form, and the stored record.
 import type { InsertOf, NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { check, type Check, chosen, exportStamp, fixed, formTable, MENSAGEM_SISTEMA, NO_POSITION, numFromText, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
+import { check, type Check, chosen, exportStamp, fixed, formTable, MENSAGEM_SISTEMA, NO_POSITION, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 
-import { onPart } from '../partChecks';
 
 /** The header page; a new farm or period empties the plot. */
 export const FITO_HEADER = formTable<'Fitossanidade_APT'>({ style: MENSAGEM_SISTEMA })({
@@ -51,7 +50,7 @@ export interface FitoContext {
 
 /** "Próxima", saving open and updating run the first five; closing runs all six. */
 export const headerChecks: readonly Check<FitoContext>[] = [
-  ...onPart('header', (['fazenda', 'periodo', 'equipe', 'inspetor', 'data'] as const).map((field) => FITO_HEADER.need(field))),
+  ...onPart('header', FITO_HEADER.checksOf('fazenda', 'periodo', 'equipe', 'inspetor', 'data')),
   check<FitoContext>((c) => c.points.length === 0, 'geral.insiraUmItemParaFinalizar', MENSAGEM_SISTEMA, 'onClose'),
 ];
 

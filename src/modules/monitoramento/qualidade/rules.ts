@@ -2,9 +2,8 @@
 // plot's varieties and stages, the stored record built from the header and the
 // four sub-lists.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, decimalText, type Dependents, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, plotVarieties, type RecordStamp, storedText } from '@/modules/families';
+import { check, type Check, chosen, decimalText, type Dependents, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, onPart, plotVarieties, type RecordStamp, storedText } from '@/modules/families';
 
-import { onPart } from '../partChecks';
 import { type Row, rowsOrOne } from '../rows';
 import type { Germinacao, PerdaColheita, RegistroMonitoramento, Semeadura } from './entries';
 
@@ -62,7 +61,7 @@ const sowing = (c: QualidadeContext) => c.lists.lSemeadurasEnvolvidos.length > 0
 
 /** The save's chain, in its order; with sowing entries the sowing measurement is required too. */
 export const qualidadeChecks: readonly Check<QualidadeContext>[] = [
-  ...onPart('header', (['fazenda', 'data', 'talhao', 'setor', 'periodo', 'responsavel'] as const).map((field) => QUALIDADE.need(field))),
+  ...onPart('header', QUALIDADE.checksOf('fazenda', 'data', 'talhao', 'setor', 'periodo', 'responsavel')),
   check((c) => sowing(c) && blank(c.header.nSemente), 'AcompanhamentoQualidadeLavoura.necessarioNplanta', MENSAGEM_SISTEMA),
   check((c) => sowing(c) && !chosen(c.header.espacamento), 'AcompanhamentoQualidadeLavoura.espacamento', MENSAGEM_SISTEMA),
   check((c) => sowing(c) && blank(c.header.comprimento), 'AcompanhamentoQualidadeLavoura.comprimento', MENSAGEM_SISTEMA),

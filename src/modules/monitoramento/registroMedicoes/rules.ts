@@ -3,9 +3,8 @@
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, describeFields, formTable, isNumberText, MENSAGEM_SISTEMA, type RecordStamp, type StoredAttachment, type SummaryLine, type SummaryOptions } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, describeFields, formTable, isNumberText, MENSAGEM_SISTEMA, onPart, type RecordStamp, type StoredAttachment, type SummaryLine, type SummaryOptions } from '@/modules/families';
 
-import { onPart } from '../partChecks';
 
 /** The header; the project and the order number are not required. */
 export const HEADER = formTable<'RegistroMedicoes'>({ style: 'info' })({

@@ -1,10 +1,9 @@
 // Cattle feeding: the form as its header's and its item's tables, the items of
 // a pen or a pasture, the checks and the stored record.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, emptyPick, exportStamp, formTable, numFromText, type PickedRow, type RecordStamp } from '@/modules/families';
+import { check, type Check, chosen, emptyPick, exportStamp, formTable, numFromText, onPart, type PickedRow, type RecordStamp } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-import { checksAt } from '../formChecks';
 
 export interface FeedingItem {
   readonly id: string;
@@ -54,7 +53,7 @@ export interface FeedingContext {
 }
 
 export const feedingChecks: readonly Check<FeedingContext>[] = [
-  ...checksAt('form', FEEDING.checks),
+  ...onPart('form', FEEDING.checks),
   check((c) => c.items.length === 0, 'pecuaria.alimentacao.insiraMenosItem', 'warning'),
 ];
 

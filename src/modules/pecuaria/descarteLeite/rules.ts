@@ -23,7 +23,7 @@ export type Descarte = ReturnType<typeof DESCARTE.empty>;
 export const DESCARTE_CASCADE: Dependents<Descarte> = { fazenda: ['animal'] };
 
 export const descarteChecks: readonly Check<Descarte>[] = [
-  ...(['fazenda', 'animal', 'data', 'responsavel', 'tipoBaixa', 'quantidade'] as const).map((field) => DESCARTE.need(field)),
+  ...DESCARTE.checksOf('fazenda', 'animal', 'data', 'responsavel', 'tipoBaixa', 'quantidade'),
   // A quantity that reads as no number would store NaN: refused with the field's message.
   check((d) => !isNumberText(d.quantidade), 'geral.numeroInvalido', 'info'),
   DESCARTE.need('detalhamento'),

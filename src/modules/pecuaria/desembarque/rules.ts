@@ -1,11 +1,10 @@
 // Animal unloading: the header and the condition entry as form tables, the checks, the summary
 // text in its save and update forms, the record and its continuation.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, type Check, describeItem, formTable, type RecordStamp, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, describeItem, formTable, onPart, type RecordStamp, timeOf } from '@/modules/families';
 
 import { cattleHeader, cattleSummary, storedItems, type UpdateOf } from '../cattleRecord';
 import { fixedRows, penOrPasture } from '../fixedRows';
-import { checksAt } from '../formChecks';
 
 export const conditionGrades = fixedRows([
   ['1', 'pecuaria.ruim'],
@@ -59,7 +58,7 @@ export const CONDICAO = formTable<'lCondicaoAnimais'>({ style: CAMPO_BRANCO })({
 export type Condicao = ReturnType<typeof CONDICAO.empty>;
 
 /** Typed first, the age range and the quantity are checked first. */
-export const condicaoChecks: readonly Check<Condicao>[] = (['faixaIdade', 'quantidade', 'categoria', 'condicao'] as const).map((field) => CONDICAO.need(field));
+export const condicaoChecks: readonly Check<Condicao>[] = CONDICAO.checksOf('faixaIdade', 'quantidade', 'categoria', 'condicao');
 
 export type CondicaoItem = ReturnType<typeof condicaoItem>;
 
@@ -84,7 +83,7 @@ export interface DesembarqueContext {
 
 /** The destination type is checked before the feedlot drawn above it. */
 export const desembarqueChecks: readonly Check<DesembarqueContext>[] = [
-  ...checksAt('header', (['fazenda', 'tipoDestino', 'confinamento', 'destino', 'lote'] as const).map((field) => DESEMBARQUE.need(field))),
+  ...onPart('header', DESEMBARQUE.checksOf('fazenda', 'tipoDestino', 'confinamento', 'destino', 'lote')),
   check((c) => c.entries.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
 ];
 

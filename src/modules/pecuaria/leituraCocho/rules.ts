@@ -3,9 +3,8 @@
 // the reading, the save checks and the record.
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, emptyPick, exportStamp, formTable, numFromText, type RecordStamp, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, emptyPick, exportStamp, formTable, numFromText, onPart, type RecordStamp, timeOf } from '@/modules/families';
 
-import { checksAt } from '../formChecks';
 import type { FeedingRow } from './curraisLeituraCocho';
 
 /** The header, its picks stored by code; the trato below them is a whole number (an empty field stores 0). */
@@ -138,7 +137,7 @@ export const tratoOf = (text: string): number => (text.trim() === '' ? 0 : numFr
 
 /** The time is checked after the picks. */
 export const leituraChecks: readonly Check<LeituraContext>[] = [
-  ...checksAt('header', (['confinamento', 'fazenda', 'responsavel', 'turno', 'hora'] as const).map((field) => LEITURA.need(field))),
+  ...onPart('header', LEITURA.checksOf('confinamento', 'fazenda', 'responsavel', 'turno', 'hora')),
   // A fraction or a text would not fit the whole-number field: refused rather than cut.
   check((c) => !Number.isInteger(tratoOf(c.header.trato)), 'geral.numeroInvalido', 'info'),
   check((c) => c.pens.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),

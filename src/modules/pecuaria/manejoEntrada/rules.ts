@@ -1,11 +1,10 @@
 // Animal entry: the header and the animal entered as form tables, the SISBOV
 // codes still free, the checks, the summary written at the first save and the record.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, type Check, type Dependents, describeFields, fieldLines, formTable, isNumberText, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, type Dependents, describeFields, fieldLines, formTable, isNumberText, numFromText, onPart, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
 import { cattleHeader, FEEDLOT_ROWS, openingSummary, storedItems, type UpdateOf } from '../cattleRecord';
 import { penOrPasture } from '../fixedRows';
-import { checksAt } from '../formChecks';
 
 export const MANEJO_ENTRADA = formTable<'ManejoEntradaAnimais'>({ style: 'info' })({
   ...FEEDLOT_ROWS,
@@ -53,7 +52,7 @@ export const entradaChecks: readonly Check<EntradaFields>[] = [
   // -2 and -0,5 are refused; a text that is no number too, never sent as typed.
   check((e) => numFromText(e.peso) < 0, 'recomendacaoTecnica.valorNegativo', attention),
   check((e) => !isNumberText(e.peso), 'geral.numeroInvalido', attention),
-  ...(['idade', 'raca', 'categoria', 'sexo', 'lote', 'destino'] as const).map((field) => ENTRADA.need(field)),
+  ...ENTRADA.checksOf('idade', 'raca', 'categoria', 'sexo', 'lote', 'destino'),
 ];
 
 export type EntradaItem = ReturnType<typeof entradaItem>;
@@ -76,7 +75,7 @@ export interface ManejoEntradaContext {
 }
 
 /** An empty item list is accepted. */
-export const manejoEntradaChecks: readonly Check<ManejoEntradaContext>[] = checksAt('header', MANEJO_ENTRADA.checks);
+export const manejoEntradaChecks: readonly Check<ManejoEntradaContext>[] = onPart('header', MANEJO_ENTRADA.checks);
 
 export function manejoEntradaRecord(c: ManejoEntradaContext, closing: boolean, stamp: RecordStamp) {
   return {

@@ -1,10 +1,9 @@
 // Batch handling: the header and the handled animal as form tables, the SISBOV
 // camera read, the checks, the summary written at the first save and the record.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, type Check, describeFields, fieldLines, formTable, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, type Check, describeFields, fieldLines, formTable, onPart, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 
 import { cattleHeader, FEEDLOT_ROWS, openingSummary, storedItems, type UpdateOf } from '../cattleRecord';
-import { checksAt } from '../formChecks';
 
 export const MANEJO_LOTE = formTable<'ManejoAnimalLote'>({ style: 'info' })(FEEDLOT_ROWS);
 
@@ -56,7 +55,7 @@ export interface ManejoLoteContext {
 }
 
 /** An empty item list is accepted. */
-export const manejoLoteChecks: readonly Check<ManejoLoteContext>[] = checksAt('header', MANEJO_LOTE.checks);
+export const manejoLoteChecks: readonly Check<ManejoLoteContext>[] = onPart('header', MANEJO_LOTE.checks);
 
 export function manejoLoteRecord(c: ManejoLoteContext, closing: boolean, stamp: RecordStamp) {
   return {

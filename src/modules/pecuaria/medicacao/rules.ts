@@ -78,7 +78,7 @@ export const medicationChecks: readonly Check<MedicationHeader>[] = [
   MEDICACAO.need('data'),
   need((h) => h.pesagem !== '' && !COUNT.test(h.pesagem), 'pecuaria.pesagemInvalida'),
   need((h) => h.pesagem !== '' && h.dataPesagem === '', 'pecuaria.medicacao.necessarioSelecionarData'),
-  ...(['animal', 'funcionario', 'enfermidade', 'protocolo'] as const).map((field) => MEDICACAO.need(field)),
+  ...MEDICACAO.checksOf('animal', 'funcionario', 'enfermidade', 'protocolo'),
 ];
 
 /**

@@ -1,10 +1,9 @@
 // Calf birth: the form as two form tables, its check chain and the stored record.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, exportStamp, formTable, numFromText, type RecordStamp, storedText } from '@/modules/families';
+import { check, type Check, chosen, exportStamp, formTable, numFromText, onPart, type RecordStamp, storedText } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 import { noAnimal } from '../cattle/animalRead';
-import { checksAt } from '../formChecks';
 
 /**
  * The birth: the farm, the mother (by search or SISBOV read), the day and the
@@ -55,14 +54,14 @@ export interface BirthContext {
 const need = (fails: (c: BirthContext) => boolean, message: TranslationKey) => check<BirthContext>(fails, message, 'info');
 
 export const birthChecks: readonly Check<BirthContext>[] = [
-  ...checksAt('form', BIRTH.checks),
+  ...onPart('form', BIRTH.checks),
   // A weight that is not a number would be stored as NaN: it is refused as missing.
   need((c) => c.form.peso.trim() === '' || Number.isNaN(numFromText(c.form.peso)), 'pecuaria.nascimento.necessarioPeso'),
   need((c) => c.sisbovObrigatorio && c.form.sisbovNascido === '', 'pecuaria.nascimento.necessarioSISBOV'),
-  ...checksAt('form', [PLACE.need('destino')]),
+  ...onPart('form', [PLACE.need('destino')]),
   need((c) => c.form.destino.Codigo === 'C' && !chosen(c.form.curral), 'pecuaria.nascimento.necessarioCurral'),
   need((c) => c.form.destino.Codigo === 'P' && !chosen(c.form.pasto), 'pecuaria.nascimento.necessarioPasto'),
-  ...checksAt('form', [PLACE.need('categoria'), PLACE.need('sexo')]),
+  ...onPart('form', [PLACE.need('categoria'), PLACE.need('sexo')]),
 ];
 
 

@@ -2,11 +2,10 @@
 // its save and update forms, the record with its pictures and its continuation.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { getActualDate } from '@/app/core/utils';
-import { type Attachment, CAMPO_BRANCO, check, type Check, describeItem, formTable, type RecordStamp, storedAttachments } from '@/modules/families';
+import { type Attachment, CAMPO_BRANCO, check, type Check, describeItem, formTable, onPart, type RecordStamp, storedAttachments } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 import { cattleHeader, cattleSummary, type UpdateOf, storedItems } from '../cattleRecord';
-import { checksAt } from '../formChecks';
 
 /**
  * The header. A continued record keeps its stored header, times and
@@ -37,7 +36,7 @@ export const PLANO = formTable<'PlanoAcaoPecuaria'>({ style: CAMPO_BRANCO })({
 
 export type Plano = ReturnType<typeof PLANO.empty>;
 
-export const planoChecks: readonly Check<Plano>[] = (['recomendacao', 'responsavel', 'prazo'] as const).map((field) => PLANO.need(field));
+export const planoChecks: readonly Check<Plano>[] = PLANO.checksOf('recomendacao', 'responsavel', 'prazo');
 
 export type PlanoItem = ReturnType<typeof planoItem>;
 
@@ -63,7 +62,7 @@ export interface OcorrenciaContext {
 
 /** The pictures are not checked. */
 export const ocorrenciaChecks: readonly Check<OcorrenciaContext>[] = [
-  ...checksAt('header', OCORRENCIA.checks),
+  ...onPart('header', OCORRENCIA.checks),
   check((c) => c.plano.length === 0, 'gestaoAmbiental.necessarioPlano', { alert: 'geral.listaItensVazia' }),
 ];
 

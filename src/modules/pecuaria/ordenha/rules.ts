@@ -2,10 +2,9 @@
 // daily average, the item and save checks in their order and the record.
 import { compararHoraMaior, compareDays, compareIN } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, exportStamp, fixed, formTable, isNumberText, numFromText, type RecordStamp } from '@/modules/families';
+import { check, type Check, exportStamp, fixed, formTable, isNumberText, numFromText, onPart, type RecordStamp } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-import { checksAt } from '../formChecks';
 
 /** The farm, whose lactating cows are read when it is picked, and when the milking took place. */
 export const ORDENHA = formTable<'RegistroOrdenha'>({ style: 'warning' })({
@@ -70,7 +69,7 @@ export interface OrdenhaContext {
 }
 
 export const ordenhaChecks: readonly Check<OrdenhaContext>[] = [
-  ...checksAt('header', ORDENHA.checks),
+  ...onPart('header', ORDENHA.checks),
   check((c) => compararHoraMaior(c.header.horaInicial.text, c.header.horaFinal.text), 'geral.horaFinalMenorQueInicial', 'info'),
   check((c) => c.cows.length === 0, 'registroClimatico.itemObrigatorio', 'warning'),
 ];
