@@ -1,6 +1,5 @@
 // What the checklist and the tyre allocation share: the hour meter's two
-// checks, the one reading it is stored with, and the equipment's check-list
-// items as its row lists them.
+// checks and the equipment's check-list items as its row lists them.
 import { type Check, check, numFromText, type PickedRow, storedText } from '@/modules/families';
 
 import { listOf } from './fuel';
@@ -15,9 +14,6 @@ export function hourMeterChecks<C>(text: (c: C) => string): Check<C>[] {
     }, 'abastecimento.horimetroLetra', 'info'),
   ];
 }
-
-/** The stored hour meter ("12,5" is 12.5). */
-export const storedHourMeter = (text: string): number => numFromText(text);
 
 export type CheckItem = {
   readonly Codigo: string;

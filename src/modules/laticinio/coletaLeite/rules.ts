@@ -1,36 +1,34 @@
-// Milk collection: the form's values, its checks (fixed Portuguese texts, shown
+// Milk collection: the form as a table, its checks (fixed Portuguese texts, shown
 // as written in every language), the producer's tanks, the truck's compartments
 // and the stored record.
 import { horaValida } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { chosen, type Dependents, emptyPick, exportStamp, type PickedRow, plainItems, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
+import { chosen, type Dependents, exportStamp, formTable, type PickedRow, plainItems, type RecordStamp, storedText } from '@/modules/families';
 
-export interface Coleta {
-  readonly data: string;
-  readonly hora: TimeValue;
-  readonly veiculo: PickedRow;
-  readonly linha: PickedRow;
-  readonly produtor: PickedRow;
-  readonly tanqueProdutor: PickedRow;
-  readonly litros: string;
-  readonly temperatura: string;
+/**
+ * The form and where it is stored. The screen draws every field itself, its
+ * labels fixed Portuguese texts; picks are stored by their codes, litres,
+ * temperature and compartment exactly as typed, comma included.
+ */
+export const COLETA = formTable<'LaticinioColetaLeite'>({ style: 'info' })({
+  data: { kind: 'date', drawn: false, column: 'Data' },
+  hora: { kind: 'time', drawn: false, column: 'Hora' },
+  veiculo: { kind: 'search', drawn: false, column: ['Veiculo'] },
+  linha: { kind: 'search', drawn: false, column: ['Linha'] },
+  produtor: { kind: 'search', drawn: false, column: ['Produtor'] },
+  tanqueProdutor: { kind: 'search', drawn: false, column: ['ProdutorTanque'] },
+  litros: { kind: 'text', drawn: false, column: 'LitrosColetados' },
+  temperatura: { kind: 'text', drawn: false, column: 'Temperatura' },
   /** The chosen truck compartment's `Compartimento`; '' while none is. */
-  readonly compartimento: string;
-  readonly aprovado: boolean;
-}
-
-export const emptyColeta = (today: string, now: string): Coleta => ({
-  data: today,
-  hora: { text: now, valid: horaValida(now) },
-  veiculo: emptyPick(),
-  linha: emptyPick(),
-  produtor: emptyPick(),
-  tanqueProdutor: emptyPick(),
-  litros: '',
-  temperatura: '',
-  compartimento: '',
-  aprovado: false,
+  compartimento: { kind: 'value', column: 'TanqueCaminhao' },
+  /** The alizarol test, stored as "Sim" or "Nao". */
+  aprovado: { kind: 'check', drawn: false },
 });
+
+/** The empty form of the day and time given. */
+export const emptyColeta = (today: string, now: string) => ({ ...COLETA.empty(), data: today, hora: { text: now, valid: horaValida(now) } });
+
+export type Coleta = ReturnType<typeof emptyColeta>;
 
 /**
  * Another vehicle clears the compartment; another producer clears the producer
@@ -80,20 +78,6 @@ export function vehicleCompartments(veiculo: PickedRow): Compartment[] {
 /** The boxes share 210 units of the truck picture's width. */
 export const compartmentWidth = (count: number): number => (count > 0 ? 210 / count : 210);
 
-/** The record as stored: litres, temperature and compartment exactly as typed, comma included. */
 export function coletaRecord(c: Coleta, stamp: RecordStamp & { readonly now: Date }): NewRecordOf<'LaticinioColetaLeite'> {
-  return {
-    Id: 0,
-    Veiculo: c.veiculo.Codigo,
-    Linha: c.linha.Codigo,
-    Produtor: c.produtor.Codigo,
-    ProdutorTanque: c.tanqueProdutor.Codigo,
-    TesteAlizarol: c.aprovado ? 'Sim' : 'Nao',
-    LitrosColetados: c.litros,
-    Temperatura: c.temperatura,
-    TanqueCaminhao: c.compartimento,
-    Data: c.data,
-    Hora: c.hora.text,
-    ...exportStamp(stamp),
-  };
+  return { Id: 0, ...COLETA.columns.write(c), TesteAlizarol: c.aprovado ? 'Sim' : 'Nao', ...exportStamp(stamp) };
 }

@@ -1,0 +1,26 @@
+import { check, runChecks } from '@/modules/families';
+
+import { fieldRuns, onForm } from './fuel';
+
+const fields = ['a', 'b', 'c', 'd'].map((name) => ({ name }));
+const names = (runs: { name: string }[][]) => runs.map((r) => r.map((f) => f.name).join(''));
+
+describe('the runs of a field table drawn apart', () => {
+  it.each([
+    [[], ['abcd']],
+    [['c'], ['ab', 'cd']],
+    [['b', 'd'], ['a', 'bc', 'd']],
+    // A cut before the first field leaves an empty first run, so the runs keep their places.
+    [['a'], ['', 'abcd']],
+    // A name the table lacks cuts nothing.
+    [['x'], ['abcd']],
+  ])('cut before %j', (starts, runs) => {
+    expect(names(fieldRuns(fields, ...starts))).toEqual(runs);
+  });
+});
+
+it('runs a form check on the form a context carries, in its own style', () => {
+  const [lifted] = onForm<{ form: { n: string }; other: number }>([check((f: { n: string }) => f.n === '', 'geral.necessarioData', 'warning')]);
+  expect(runChecks([lifted!], { form: { n: '' }, other: 1 })).toEqual({ message: 'geral.necessarioData', style: 'warning' });
+  expect(runChecks([lifted!], { form: { n: 'x' }, other: 1 })).toBeNull();
+});
