@@ -180,3 +180,16 @@ export function formTable<N extends TypeName>(options: { readonly style: Message
     };
   };
 }
+
+/**
+ * A table's fields cut before each of the named ones: the runs a screen draws
+ * as field lists around the parts it draws itself.
+ */
+export function fieldRuns<F extends { readonly name: string }>(fields: readonly F[], ...starts: readonly string[]): F[][] {
+  const runs: F[][] = [[]];
+  for (const f of fields) {
+    if (starts.includes(f.name)) runs.push([]);
+    runs[runs.length - 1].push(f);
+  }
+  return runs;
+}

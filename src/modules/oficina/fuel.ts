@@ -1,6 +1,6 @@
 // What the refuelling screens share: the litres computed from the counters,
-// the seven-item checklist, the runs of a field table drawn apart and the one pick that a list of one offers.
-import { type Check, emptyPick, formTable, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, textFromNum } from '@/modules/families';
+// the seven-item checklist and the one pick that a list of one offers.
+import { emptyPick, formTable, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, textFromNum } from '@/modules/families';
 
 /** The litres the counters give with two decimals, written into the field as the user reads it ("12,50"); empty while either counter is or is no number. */
 export function litresFromCounters(initial: string, final: string): string {
@@ -24,22 +24,6 @@ export const CHECKLIST = formTable<'Abastecimento'>({ style: MENSAGEM_SISTEMA })
 });
 
 export type Checklist = ReturnType<typeof CHECKLIST.empty>;
-
-/**
- * A table's fields cut before each of the named ones: the runs a screen draws
- * as field lists around the parts it draws itself.
- */
-export function fieldRuns<F extends { readonly name: string }>(fields: readonly F[], ...starts: readonly string[]): F[][] {
-  const runs: F[][] = [[]];
-  for (const f of fields) {
-    if (starts.includes(f.name)) runs.push([]);
-    runs[runs.length - 1].push(f);
-  }
-  return runs;
-}
-
-/** A form's checks run on a context that carries the form with what else the checks read. */
-export const onForm = <C extends { readonly form: object }>(checks: readonly Check<C['form']>[]): Check<C>[] => checks.map((k) => ({ ...k, test: (c: C) => k.test(c.form) }));
 
 /** The rows a reader gave, as an array; none for no answer. */
 export const rowsOf = <T>(rows: Iterable<T> | null | undefined): T[] => Array.from(rows ?? []);

@@ -1,8 +1,8 @@
 // Equipment refuelling: which machine took how much of which fuel where, with
 // its counters, hour meter, checklist and photos, stored in one step.
-import { CodeReaderOverlay, devicePictures, FieldList, PhotoAttachments, PickField, RecordScreen, withPickHandlers } from '@/modules/families';
+import { CodeReaderOverlay, devicePictures, FieldList, fieldRuns, PhotoAttachments, PickField, RecordScreen, withPickHandlers } from '@/modules/families';
 
-import { CHECKLIST, fieldRuns } from '../fuel';
+import { CHECKLIST } from '../fuel';
 import { ChecklistCard, CounterRow, MachineField, SaveButton } from '../FuelParts';
 import { REFUEL } from './rules';
 import { useAbastecimento } from './useAbastecimento';

@@ -2,9 +2,9 @@
 // checks in their order and the stored record with its summary.
 import { anoInvalido } from '@/app/core/utils';
 import type { NewRecordOf, RowOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, check, type Check, chosen, type Dependents, exportStamp, formTable, isNumberText, MENSAGEM_SISTEMA, noPick, numFromText, type PickedRow, pickOf, type RecordStamp, storedAttachments, storedText } from '@/modules/families';
+import { type Attachment, buildObjExportacao, type Check, check, chosen, type Dependents, exportStamp, formTable, isNumberText, MENSAGEM_SISTEMA, noPick, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, storedAttachments, storedText } from '@/modules/families';
 
-import { CHECKLIST, listOf, onForm, onlyRow } from '../fuel';
+import { CHECKLIST, listOf, onlyRow } from '../fuel';
 
 /** The switches of the settings row this screen follows; null without a row (all off). */
 export interface RefuelSettings {
@@ -105,7 +105,7 @@ const need = (fails: (c: RefuelContext) => boolean, message: Parameters<typeof c
 const litres = (c: RefuelContext) => numFromText(c.form.quantidade);
 
 /** The table's required fields, one by one between the other checks. */
-const needs = (...fields: readonly Parameters<typeof REFUEL.need>[0][]) => onForm<RefuelContext>(fields.map(REFUEL.need));
+const needs = (...fields: readonly Parameters<typeof REFUEL.need>[0][]) => onPart('form', REFUEL.checksOf(...fields));
 
 export const refuelChecks: readonly Check<RefuelContext>[] = [
   ...needs('fazenda', 'equipamento', 'data'),

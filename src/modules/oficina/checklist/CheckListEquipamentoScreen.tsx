@@ -4,9 +4,8 @@ import { Keyboard, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { CardList, Input, Text } from '@/components';
 import { translate } from '@/i18n';
-import { CodeReaderOverlay, FieldList, RecordScreen, TextField, withPickHandlers } from '@/modules/families';
+import { CodeReaderOverlay, FieldList, fieldRuns, RecordScreen, TextField, withPickHandlers } from '@/modules/families';
 
-import { fieldRuns } from '../fuel';
 import { MachineField, SaveButton } from '../FuelParts';
 import { ANALYSIS_TYPES, CHECKLIST_FORM } from './rules';
 import { useCheckListEquipamento } from './useCheckListEquipamento';

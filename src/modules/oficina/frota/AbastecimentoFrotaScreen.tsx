@@ -2,9 +2,9 @@
 // a fill code can set type, branch, farm, driver and vehicle in one read.
 import { ButtonOutlined, Text } from '@/components';
 import { translate } from '@/i18n';
-import { CodeReaderOverlay, FieldList, RecordScreen, storedText, withPickHandlers } from '@/modules/families';
+import { CodeReaderOverlay, FieldList, fieldRuns, RecordScreen, storedText, withPickHandlers } from '@/modules/families';
 
-import { CHECKLIST, fieldRuns } from '../fuel';
+import { CHECKLIST } from '../fuel';
 import { ChecklistCard, CounterRow, MachineField, SaveButton } from '../FuelParts';
 import { FILL_TEXTS, FLEET, FLEET_TYPES } from './rules';
 import { useAbastecimentoFrota } from './useAbastecimentoFrota';

@@ -1,10 +1,10 @@
 // Fleet refuelling: the form as a table, the fill code's header, the checks in their
 // order and the stored record.
-import { check, type Check, chosen, type Dependents, exportStamp, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, type RecordStamp } from '@/modules/families';
+import { type Check, check, chosen, type Dependents, exportStamp, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, onPart, type RecordStamp } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
-import { CHECKLIST, onForm } from '../fuel';
+import { CHECKLIST } from '../fuel';
 
 /** The two kinds of refuelling, fixed texts in every language. */
 export const FLEET_TYPES = [
@@ -107,7 +107,7 @@ const litres = (c: FleetContext) => numFromText(c.form.quantidade);
 
 export const fleetChecks: readonly Check<FleetContext>[] = [
   // Date, time, farm and vehicle, in the table's order.
-  ...onForm<FleetContext>(FLEET.checks),
+  ...onPart('form', FLEET.checks),
   // Litres that read as no number would be stored as such.
   need((c) => c.form.quantidade === '' || Number.isNaN(litres(c)), 'geral.quantidadeMaiorZero'),
   // Checked as stored: "-0,5" is -0.5 litres, not 0.

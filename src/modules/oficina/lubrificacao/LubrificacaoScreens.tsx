@@ -1,9 +1,8 @@
 // Lubrication: the record form and the sub-form of its lubricant items.
 import { ButtonOutlined, CardWithButton, Text } from '@/components';
 import { translate } from '@/i18n';
-import { CodeReaderOverlay, FieldList, itemLine, RecordScreen, RemovableItem, SuggestionStrip } from '@/modules/families';
+import { CodeReaderOverlay, FieldList, fieldRuns, itemLine, RecordScreen, RemovableItem, SuggestionStrip } from '@/modules/families';
 
-import { fieldRuns } from '../fuel';
 import { ChecklistCard, MachineField, SaveButton } from '../FuelParts';
 import { ITEM, LUBRICATION, LUBRICATION_FLAGS, MAINTENANCE_TYPES } from './rules';
 import { useApontamentoLubrificacao } from './useApontamentoLubrificacao';

@@ -1,10 +1,10 @@
 // Lubrication: the record form and its lubricant items as form tables, the checks of both,
 // the form a calendar row opens with and the stored record.
-import { check, type Check, chosen, type CodigoDescricao, type Dependents, exportStamp, fixed, formTable, numFromText, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
+import { type Check, check, chosen, type CodigoDescricao, type Dependents, exportStamp, fixed, formTable, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
-import { listOf, onForm } from '../fuel';
+import { listOf } from '../fuel';
 
 /**
  * The record form in drawn order: the equipment (with its code reader) is drawn
@@ -110,7 +110,7 @@ export interface LubricationContext {
 }
 
 const need = (fails: (c: LubricationContext) => boolean, message: TranslationKey, style: 'warning' | 'info' = 'warning') => check<LubricationContext>(fails, message, style);
-const needs = (...fields: readonly Parameters<typeof LUBRICATION.need>[0][]) => onForm<LubricationContext>(fields.map(LUBRICATION.need));
+const needs = (...fields: readonly Parameters<typeof LUBRICATION.need>[0][]) => onPart('form', LUBRICATION.checksOf(...fields));
 
 export const lubricationChecks: readonly Check<LubricationContext>[] = [
   ...needs('fazenda', 'equipamento', 'sistemaVeicular', 'operacaoManutencao', 'horimetro'),

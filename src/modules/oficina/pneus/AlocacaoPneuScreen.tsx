@@ -1,8 +1,7 @@
 // Tyre allocation: the tyres put on an equipment's chassis positions, with
 // their pressure, at a date, time and hour meter, stored in one step.
-import { CodeReaderOverlay, FieldList, RecordScreen, SubItemSection } from '@/modules/families';
+import { CodeReaderOverlay, FieldList, fieldRuns, RecordScreen, SubItemSection } from '@/modules/families';
 
-import { fieldRuns } from '../fuel';
 import { MachineField, SaveButton } from '../FuelParts';
 import { TYRE_LINE, TYRES } from './rules';
 import { useAlocacaoPneu } from './useAlocacaoPneu';

@@ -1,6 +1,5 @@
-import { check, runChecks } from '@/modules/families';
-
-import { fieldRuns, onForm } from './fuel';
+import { check, onPart, runChecks } from './checks';
+import { fieldRuns } from './formTable';
 
 const fields = ['a', 'b', 'c', 'd'].map((name) => ({ name }));
 const names = (runs: { name: string }[][]) => runs.map((r) => r.map((f) => f.name).join(''));
@@ -19,8 +18,8 @@ describe('the runs of a field table drawn apart', () => {
   });
 });
 
-it('runs a form check on the form a context carries, in its own style', () => {
-  const [lifted] = onForm<{ form: { n: string }; other: number }>([check((f: { n: string }) => f.n === '', 'geral.necessarioData', 'warning')]);
+it('runs a part\'s check on the part a context carries, in its own style', () => {
+  const [lifted] = onPart('form', [check((f: { n: string }) => f.n === '', 'geral.necessarioData', 'warning')]);
   expect(runChecks([lifted!], { form: { n: '' }, other: 1 })).toEqual({ message: 'geral.necessarioData', style: 'warning' });
   expect(runChecks([lifted!], { form: { n: 'x' }, other: 1 })).toBeNull();
 });
