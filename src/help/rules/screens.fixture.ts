@@ -1356,7 +1356,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   BeneficiamentoSecadorVexolt: {
-    chains: [chain(secagem.GRAIN_DRYING_CHECKS, { ...secagem.emptyDrying(), umidadeIdeal: ' ' }), chain(secagem.READING_CHECKS, secagem.emptyReading('', ''))],
+    chains: [chain(secagem.GRAIN_DRYING_CHECKS, { ...secagem.emptyDrying(), umidadeIdeal: ' ' }), chain(secagem.READING.checks, secagem.emptyReading('', ''))],
     fields: {
       'cabecalho.carretinha': 'secadorVexolt.NecessarioQtdCarretinha',
       'itens_processo.horarios': ['geral.necessarioData', 'gestaoAmbiental.necessarioHora', 'Germinacao.necessarioInformarData'],
@@ -1364,7 +1364,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   BeneficiamentoSecadorSementeira: {
-    chains: [chain(secagem.SEED_DRYING_CHECKS, { ...secagem.emptyDrying(), umidadeIdeal: ' ' }), chain(secagem.READING_CHECKS, secagem.emptyReading('', ''))],
+    chains: [chain(secagem.SEED_DRYING_CHECKS, { ...secagem.emptyDrying(), umidadeIdeal: ' ' }), chain(secagem.READING.checks, secagem.emptyReading('', ''))],
     fields: {
       'cabecalho.filial': 'geral.filialEmBranco',
       'cabecalho.carretinha': 'secadorVexolt.NecessarioQtdCarretinha',
