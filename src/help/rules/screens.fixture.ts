@@ -1403,7 +1403,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     chains: [
       chain(emergencia.emergenceChecks, { header: emergencia.EMERGENCE_HEADER.empty(), tests: [] }),
       chain(emergencia.EMERGENCE_HEADER.checks, emergencia.EMERGENCE_HEADER.empty()),
-      chain(emergencia.testChecks, emergencia.emptyTest(), { ...emergencia.emptyTest(), numeroCanteiro: '1,5' }, { ...emergencia.emptyTest(), numeroPlantas: 'x' }),
+      chain(emergencia.testChecks, emergencia.TEST.empty(), { ...emergencia.TEST.empty(), numeroCanteiro: '1,5' }, { ...emergencia.TEST.empty(), numeroPlantas: 'x' }),
     ],
     fields: {
       'cabecalho.safra': 'geral.dataEntradaObrigatoria',
