@@ -1357,7 +1357,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   BeneficiamentoSecadorVexolt: {
-    chains: [chain(secagem.GRAIN_DRYING_CHECKS, { ...secagem.emptyDrying(), umidadeIdeal: ' ' }), chain(secagem.READING_CHECKS, secagem.emptyReading('', ''))],
+    chains: [chain(secagem.GRAIN_DRYING_CHECKS, { ...secagem.emptyDrying(), umidadeIdeal: ' ' }), chain(secagem.READING.checks, secagem.emptyReading('', ''))],
     fields: {
       'cabecalho.carretinha': 'secadorVexolt.NecessarioQtdCarretinha',
       'itens_processo.horarios': ['geral.necessarioData', 'gestaoAmbiental.necessarioHora', 'Germinacao.necessarioInformarData'],
@@ -1365,7 +1365,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   BeneficiamentoSecadorSementeira: {
-    chains: [chain(secagem.SEED_DRYING_CHECKS, { ...secagem.emptyDrying(), umidadeIdeal: ' ' }), chain(secagem.READING_CHECKS, secagem.emptyReading('', ''))],
+    chains: [chain(secagem.SEED_DRYING_CHECKS, { ...secagem.emptyDrying(), umidadeIdeal: ' ' }), chain(secagem.READING.checks, secagem.emptyReading('', ''))],
     fields: {
       'cabecalho.filial': 'geral.filialEmBranco',
       'cabecalho.carretinha': 'secadorVexolt.NecessarioQtdCarretinha',
@@ -1404,7 +1404,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     chains: [
       chain(emergencia.emergenceChecks, { header: emergencia.EMERGENCE_HEADER.empty(), tests: [] }),
       chain(emergencia.EMERGENCE_HEADER.checks, emergencia.EMERGENCE_HEADER.empty()),
-      chain(emergencia.testChecks, emergencia.emptyTest(), { ...emergencia.emptyTest(), numeroCanteiro: '1,5' }, { ...emergencia.emptyTest(), numeroPlantas: 'x' }),
+      chain(emergencia.testChecks, emergencia.TEST.empty(), { ...emergencia.TEST.empty(), numeroCanteiro: '1,5' }, { ...emergencia.TEST.empty(), numeroPlantas: 'x' }),
     ],
     fields: {
       'cabecalho.safra': 'geral.dataEntradaObrigatoria',

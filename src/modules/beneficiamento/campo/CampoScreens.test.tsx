@@ -20,7 +20,7 @@ import { downloadAnswer } from '../../../../server/seed/downloadItems';
 import { ControleCampoScreen } from './ControleCampoScreen';
 import { CONTROLE, controleRecord } from './controle';
 import { EmergenciaCampoScreen } from './EmergenciaCampoScreen';
-import { emergenceRecord, emptyTest, testOf } from './emergencia';
+import { emergenceRecord, TEST, testOf } from './emergencia';
 
 const mockRoute: { params?: object } = {};
 const mockNavigate = jest.fn();
@@ -145,7 +145,7 @@ describe('field emergence', () => {
   it('continues a handed-over record: an edited test keeps its place, and closing keeps the header as first stored', async () => {
     const pick = (Codigo: string, Descricao: string) => ({ Codigo, Descricao });
     const tests = ['Ana', 'Bruno', 'Carla'].map((usuario, i) => {
-      const aplicacao = testOf({ ...emptyTest(), data: '20/12/2026', tipo: pick('TE02', 'Emergência em campo'), usuario });
+      const aplicacao = testOf({ ...TEST.empty(), data: '20/12/2026', tipo: pick('TE02', 'Emergência em campo'), usuario });
       return { Id: i + 7, objDescription: aplicacao.objDescription, aplicacao };
     });
     const header = { data: '19/12/2026', safra: pick('2627', 'Safra 2026/2027'), filial: pick('1', 'Matriz'), item: pick('SEM001', 'Soja semente C1'), lote: pick('', '') };

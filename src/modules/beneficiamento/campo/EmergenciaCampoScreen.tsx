@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
 import { translate } from '@/i18n';
-import { BusyOverlay, DateField, FieldList, ItemAddedBanner, JSON_TEXT_BANNER, NumberField, PickField, RecordScreen, SubItemSection, TextField } from '@/modules/families';
+import { BusyOverlay, FieldList, ItemAddedBanner, JSON_TEXT_BANNER, RecordScreen, SubItemSection } from '@/modules/families';
 
-import { EMERGENCE_HEADER } from './emergencia';
+import { EMERGENCE_HEADER, TEST } from './emergencia';
 import { useEmergenciaCampo } from './useEmergenciaCampo';
 
 // Neither key has a text: the button reads "Inserir" or "Editar".
@@ -32,13 +32,7 @@ export function EmergenciaCampoScreen() {
       <FieldList fields={EMERGENCE_HEADER.fields} form={header} choices={s.choices} editing={s.form.editing} testID="ec" />
       <SubItemSection list={s.list} listLabel="sementeira.testes" beforeOpen={s.openEntry} onInsertPress={s.insertEntry} isEditable onEditPress={s.editEntry} insertLabels={JSON_TEXT_INSERT} bannerVariant="jsonText" testID="ec-testes">
         <Text label={translate('sementeira.testes')} style={styles.title} />
-        <DateField form={test} name="data" label="tarefeiros.data" testID="ec-teste-data" />
-        <PickField form={test} name="tipo" rows={md.tipos} label="sementeira.EmergenciaCampo.tipoEmergencia" placeholder="geral.selecioneItem" testID="ec-teste-tipo" />
-        <TextField form={test} name="usuario" label="login.usuario" testID="ec-teste-usuario" />
-        <NumberField form={test} name="numeroPlantas" label="sementeira.EmergenciaCampo.numeroPlanta" testID="ec-teste-plantas" />
-        <NumberField form={test} name="plantasEmergentes" label="sementeira.EmergenciaCampo.plantasEmergentes" testID="ec-teste-emergentes" />
-        <NumberField whole form={test} name="numeroCanteiro" label="sementeira.EmergenciaCampo.numeroCanteiro" testID="ec-teste-canteiro" />
-        <TextField form={test} name="vigor" label="sementeira.EmergenciaCampo.vigor" testID="ec-teste-vigor" />
+        <FieldList fields={TEST.fields} form={test} choices={md} testID="ec-teste" />
       </SubItemSection>
     </RecordScreen>
   );

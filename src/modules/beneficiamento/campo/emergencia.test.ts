@@ -4,7 +4,7 @@
 import { setLanguageForTests } from '@/i18n/testing';
 import { contentWith, jsonContentOf, runChecks } from '@/modules/families';
 
-import { countText, EMERGENCE_HEADER, emergenceChecks, emergenceHeaderOf, emergenceRecord, emptyTest, type TestEntry, testChecks, testForm, testOf } from './emergencia';
+import { countText, EMERGENCE_HEADER, emergenceChecks, emergenceHeaderOf, emergenceRecord, TEST, type TestEntry, testChecks, testForm, testOf } from './emergencia';
 
 // The summaries are checked in the Portuguese table.
 beforeAll(() => setLanguageForTests('pt'));
@@ -13,7 +13,7 @@ const pick = (Codigo: string, Descricao = `${Codigo} desc`) => ({ Codigo, Descri
 const header = { data: '28/12/2026', safra: pick('2627', 'Safra 2026/2027'), filial: pick('1', 'Matriz'), item: pick('SEM001', 'Soja semente C1'), lote: pick('LS26-001', 'Lote 26-001') };
 const stamp = { today: '28/12/2026', longNow: 'Mon Dec 28 2026 10:00:00 GMT-0300', ModeloDispositivo: 'Pixel', NomeUsuario: 'admin', NomeDispositivo: 'Meu telefone' };
 const entry = (Id: number, usuario = 'Ana'): TestEntry => {
-  const aplicacao = testOf({ ...emptyTest(), data: '27/12/2026', tipo: pick('TE01', 'Canteiro'), usuario });
+  const aplicacao = testOf({ ...TEST.empty(), data: '27/12/2026', tipo: pick('TE01', 'Canteiro'), usuario });
   return { Id, objDescription: aplicacao.objDescription, aplicacao };
 };
 
@@ -36,7 +36,7 @@ describe('header checks', () => {
 });
 
 describe('a test', () => {
-  const filled = { ...emptyTest(), data: '27/12/2026', tipo: pick('TE01', 'Canteiro'), usuario: 'Ana' };
+  const filled = { ...TEST.empty(), data: '27/12/2026', tipo: pick('TE01', 'Canteiro'), usuario: 'Ana' };
 
   it.each([
     ['no reading date', { data: '' }, 'geral.necessarioData'],

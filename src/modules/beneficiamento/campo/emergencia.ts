@@ -10,7 +10,6 @@ import {
   check,
   type Check,
   chosen,
-  emptyPick,
   formTable,
   isNumberText,
   type JsonTextEntry,
@@ -40,8 +39,17 @@ export const EMERGENCE_HEADER = formTable<'EmergenciaCampo'>({ style: DATA_NECES
 });
 export type EmergenceHeader = ReturnType<typeof EMERGENCE_HEADER.empty>;
 
-export const emptyTest = () => ({ data: '', tipo: emptyPick(), usuario: '', numeroPlantas: '', plantasEmergentes: '', numeroCanteiro: '', vigor: '' });
-export type TestForm = ReturnType<typeof emptyTest>;
+/** A test read on the seed beds; the counts may stay empty, but a count typed must read as a number. */
+export const TEST = formTable<'EmergenciaCampo'>({ style: MENSAGEM_SISTEMA })({
+  data: { kind: 'date', label: 'tarefeiros.data', required: 'geral.necessarioData' },
+  tipo: { kind: 'pick', rows: 'tipos', label: 'sementeira.EmergenciaCampo.tipoEmergencia', placeholder: 'geral.selecioneItem', required: 'sementeira.EmergenciaCampo.necessarioEmergencia' },
+  usuario: { kind: 'text', label: 'login.usuario', underlined: true, required: 'login.erroUsuario' },
+  numeroPlantas: { kind: 'number', label: 'sementeira.EmergenciaCampo.numeroPlanta', underlined: true, testID: 'ec-teste-plantas' },
+  plantasEmergentes: { kind: 'number', label: 'sementeira.EmergenciaCampo.plantasEmergentes', underlined: true, testID: 'ec-teste-emergentes' },
+  numeroCanteiro: { kind: 'number', label: 'sementeira.EmergenciaCampo.numeroCanteiro', whole: true, underlined: true, testID: 'ec-teste-canteiro' },
+  vigor: { kind: 'text', label: 'sementeira.EmergenciaCampo.vigor', underlined: true },
+});
+export type TestForm = ReturnType<typeof TEST.empty>;
 
 /** One test inside the JSON text; every field is text. */
 // A type, not an interface: the JSON-text entry takes it as a plain record.
@@ -72,11 +80,11 @@ export const emergenceChecks: readonly Check<EmergenceContext>[] = [
   check((c) => c.tests.length === 0, 'ControleColaboradores.necessarioAtividaade', MENSAGEM_SISTEMA, 'onClose'),
 ];
 
-/** The test form's own checks; the counts may stay empty, but a count typed must read as a number. */
+/** The test form's own checks: the date, the user and the type, then the counts. */
 export const testChecks: readonly Check<TestForm>[] = [
-  check((f) => f.data === '', 'geral.necessarioData', MENSAGEM_SISTEMA),
-  check((f) => f.usuario === '', 'login.erroUsuario', MENSAGEM_SISTEMA),
-  check((f) => !chosen(f.tipo), 'sementeira.EmergenciaCampo.necessarioEmergencia', MENSAGEM_SISTEMA),
+  TEST.need('data'),
+  TEST.need('usuario'),
+  TEST.need('tipo'),
   check((f) => !isNumberText(f.numeroPlantas) || !isNumberText(f.plantasEmergentes), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
   numberCheck((f) => f.numeroCanteiro, { whole: true }, MENSAGEM_SISTEMA),
 ];

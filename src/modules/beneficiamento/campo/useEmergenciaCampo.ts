@@ -9,7 +9,7 @@ import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTipoEmergencia } from '@/database/cadastros/TipoEmergencia';
 import { useJsonTextRecord, useMasterData } from '@/modules/families';
 
-import { emergenceChecks, emergenceHeaderOf, emergenceRecord, EMERGENCE_HEADER, emptyTest, testChecks, testForm, testOf } from './emergencia';
+import { emergenceChecks, emergenceHeaderOf, emergenceRecord, EMERGENCE_HEADER, TEST, testChecks, testForm, testOf } from './emergencia';
 
 const Emergencia = recordStores().EmergenciaCampo;
 
@@ -35,7 +35,7 @@ export function useEmergenciaCampo() {
     store: { save: Emergencia.GravarApontamento, update: Emergencia.AtualizarApontamento },
     // The JSON text keeps the signed-in user of this session.
     user: 'session',
-    entry: { empty: emptyTest, beforeOpen: EMERGENCE_HEADER.checks, checks: testChecks, of: testOf, formOf: testForm },
+    entry: { empty: TEST.empty, beforeOpen: EMERGENCE_HEADER.checks, checks: testChecks, of: testOf, formOf: testForm },
   });
   return { md, choices: md, ...s };
 }

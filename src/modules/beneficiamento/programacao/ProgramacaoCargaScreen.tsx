@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/components';
 import { translate } from '@/i18n';
-import { ErpSaveButton, FieldList, PickField, RecordScreen, TextField } from '@/modules/families';
+import { ErpSaveButton, FieldList, PickField, RecordScreen, TextField, withPickHandlers } from '@/modules/families';
 
 import { stateCode } from '../plateRow';
 import { fieldRun } from '../fieldRun';
@@ -32,8 +32,7 @@ export function ProgramacaoCargaScreen() {
           ))}
         </View>
       ) : null}
-      {fields('quantidade', 'motorista')}
-      <PickField search form={form} name="viagem" rows={md.viagens} label="programacaoCargas.Viagem" placeholder="programacaoCargas.selecioneViagem" onPick={s.pickTrip} testID="programacao-viagem" />
+      <FieldList fields={fieldRun(LOAD.fields, 'quantidade', 'viagem')} form={withPickHandlers(form, { viagem: s.pickTrip })} choices={md} testID="programacao" />
       {PLATE_POSITIONS.map((p) => (
         <View key={p.plate} style={styles.row}>
           <PickField search form={form} name={p.plate} rows={s.plates[p.plate]} label={p.label} placeholder={p.placeholder} width="64%" onPick={(plate) => s.pickPlate(p, plate)} testID={`programacao-${p.plate}`} />

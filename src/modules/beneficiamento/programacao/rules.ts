@@ -16,9 +16,9 @@ const { ApontProgramacaoCargaStore } = recordStores().ApontProgramacaoCarga;
 
 /**
  * The load's form as one table, in the screen's order: the contract (its whole
- * row, with partner, item, address, tax number and order), the trip (its whole
- * row, with four plates and their states) and the plates beside their states are
- * drawn by the screen. The picks are stored by their codes (the driver with its
+ * row, with partner, item, address, tax number and order) and the plates beside
+ * their states are drawn by the screen; the trip is its whole row, with four
+ * plates and their states. The picks are stored by their codes (the driver with its
  * name), the quantity as its number.
  */
 export const LOAD = formTable<'ApontProgramacaoCarga'>({ style: MENSAGEM_SISTEMA })({
@@ -28,7 +28,7 @@ export const LOAD = formTable<'ApontProgramacaoCarga'>({ style: MENSAGEM_SISTEMA
   contrato: { kind: 'search', drawn: false, column: ['Contrato'], required: 'programacaoCargas.necessarrioContrato' },
   quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'pecuaria.medicacao.insumoPecuarioScreen.informarQuantidade', column: { number: 'Quantidade' }, required: 'desembarqueAnimais.necessarioQuantidade' },
   motorista: { kind: 'search', rows: 'motoristas', label: 'controlePortaria.motorista', placeholder: 'abastecimentoFrota.selecioneMotorista', column: ['Motorista', 'MotoristaDsc'], required: 'programacaoCargas.necessarioMotorista' },
-  viagem: { kind: 'search', drawn: false, column: ['Viagem'] },
+  viagem: { kind: 'search', rows: 'viagens', label: 'programacaoCargas.Viagem', placeholder: 'programacaoCargas.selecioneViagem', column: ['Viagem'] },
   placaCaminhao: { kind: 'search', drawn: false, column: ['PlacaCaminhao'] },
   ufCaminhao: { kind: 'text', drawn: false, column: 'UFPlacaCaminhao' },
   placaCarreta: { kind: 'search', drawn: false, column: ['PlacaCarreta'] },

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { FieldWithActions, FormRow, RNInput, Text } from '@/components';
 import { translate } from '@/i18n';
-import { chosen, CodeReaderOverlay, DateField, ErpSaveButton, NumberField, PickField, RecordScreen, ScanButton, SubItemSection, TextField, TimeField } from '@/modules/families';
+import { chosen, CodeReaderOverlay, DateField, ErpSaveButton, FieldList, PickField, RecordScreen, ScanButton, SubItemSection, TextField, TimeField } from '@/modules/families';
 
-import { type DryingRecordType, ORIGIN_TYPES, quantityPicks } from './rules';
+import { type DryingRecordType, ORIGIN_TYPES, quantityPicks, READING } from './rules';
 import { useDryingForm } from './useDryingForm';
 import type { DryingSection, DryingVariant } from './variants';
 
@@ -89,18 +89,7 @@ export function DryingFormView<N extends DryingRecordType>({ variant }: { readon
     ),
     leituras: () => (
       <SubItemSection list={s.readings} listLabel="recebimentoTerreiro.umidades" onInsertPress={s.insertReading} testID="secagem-leituras">
-        <FormRow>
-          <DateField form={entry} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="leitura-data" />
-          <TextField form={entry} name="hora" label="geral.horario" testID="leitura-hora" />
-        </FormRow>
-        <FormRow>
-          <NumberField form={entry} name="umidade" label="recebimentoTerreiro.umidade" testID="leitura-umidade" />
-          <NumberField form={entry} name="umidadeRelativa" label="secadorVexolt.umidadeRelativa" testID="leitura-umidade-relativa" />
-        </FormRow>
-        <FormRow>
-          <NumberField form={entry} name="tempAmbiente" label="inspecaoQualidade.tempAmbiente" testID="leitura-temp-ambiente" />
-          <NumberField form={entry} name="tempSecador" label="dashboardSecadores.tempSecador" testID="leitura-temp-secador" />
-        </FormRow>
+        <FieldList fields={READING.fields} form={entry} choices={{}} testID="leitura" />
       </SubItemSection>
     ),
     salvar: () => <ErpSaveButton save={s.save} testID="secagem-salvar" />,

@@ -3,7 +3,7 @@
 // each plant's check chain, ERP body and local record.
 import { getStringtoDate } from '@/app/core/utils';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, type ErpRecordFields, formTable, MENSAGEM_SISTEMA, noTime, numFromText, pickOf, textFromNum, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, type Check, chosen, type CodigoDescricao, type ErpRecordFields, formTable, MENSAGEM_SISTEMA, noTime, numFromText, pickOf, textFromNum, type TimeValue } from '@/modules/families';
 import { translate, type TranslationKey } from '@/i18n';
 
 export interface Reading {
@@ -101,14 +101,19 @@ export function returnTime(f: Pick<DryingForm, 'leituras' | 'umidadeInicial' | '
   return `${pad2(Math.floor(minutes / 60))}:${pad2(minutes % 60)}`;
 }
 
-export const emptyReading = (data: string, hora: string) => ({ data, hora, umidade: '', umidadeRelativa: '', tempAmbiente: '', tempSecador: '' });
-export type ReadingEntry = ReturnType<typeof emptyReading>;
+/** A humidity reading's entry, two fields a row; the humidity is the one value it requires besides its date and time. */
+export const READING = formTable<'UmidadeBeneficiamentoVexolt'>({ style: CAMPO_BRANCO })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, required: 'Germinacao.necessarioInformarData' },
+  hora: { kind: 'text', label: 'geral.horario', underlined: true, half: true, required: 'gestaoAmbiental.necessarioHora' },
+  umidade: { kind: 'number', label: 'recebimentoTerreiro.umidade', underlined: true, half: true, required: 'secadorVexolt.NecessarioUmidade' },
+  umidadeRelativa: { kind: 'number', label: 'secadorVexolt.umidadeRelativa', underlined: true, half: true, testID: 'leitura-umidade-relativa' },
+  tempAmbiente: { kind: 'number', label: 'inspecaoQualidade.tempAmbiente', underlined: true, half: true, testID: 'leitura-temp-ambiente' },
+  tempSecador: { kind: 'number', label: 'dashboardSecadores.tempSecador', underlined: true, half: true, testID: 'leitura-temp-secador' },
+});
 
-export const READING_CHECKS: readonly Check<ReadingEntry>[] = [
-  check((e) => e.data === '', 'Germinacao.necessarioInformarData', CAMPO_BRANCO),
-  check((e) => e.hora === '', 'gestaoAmbiental.necessarioHora', CAMPO_BRANCO),
-  check((e) => e.umidade.trim() === '', 'secadorVexolt.NecessarioUmidade', CAMPO_BRANCO),
-];
+/** A reading taken on that day at that time. */
+export const emptyReading = (data: string, hora: string) => ({ ...READING.empty(), data, hora });
+export type ReadingEntry = ReturnType<typeof emptyReading>;
 
 /** The reading and its summary: date, time, humidity, then only the values given. */
 export function readingOf(e: ReadingEntry): Reading {
