@@ -90,6 +90,8 @@ export interface FormTable<V, M> {
   readonly fields: readonly ItemField<V>[];
   /** The drawn rows of those names, in the table's order: a part of the form drawn apart. */
   fieldsOf(...names: readonly (keyof V & string)[]): readonly ItemField<V>[];
+  /** The drawn rows from `first` through `last` (only `first` when no `last`): a run drawn between a screen's own parts. */
+  run(first: keyof V & string, last?: keyof V & string): readonly ItemField<V>[];
   /** A check for each required row, in order. */
   readonly checks: readonly Check<V>[];
   /** The required check of one field. */
@@ -173,6 +175,13 @@ export function formTable<N extends TypeName>(options: { readonly style: Message
       empty: () => Object.fromEntries(entries.map(([name, row]) => [name, row.initial ? row.initial() : emptyOf(row.kind)])) as V,
       fields,
       fieldsOf: (...names) => fields.filter((f) => names.some((n) => n === f.name)),
+      run: (first, last = first) => {
+        const from = fields.findIndex((f) => f.name === first);
+        const to = fields.findIndex((f) => f.name === last);
+        // A run named the wrong way round, or by a row that is not drawn, would draw nothing: say so.
+        if (from < 0 || to < from) throw new Error(`no drawn fields from ${first} to ${last}`);
+        return fields.slice(from, to + 1);
+      },
       checks,
       need,
       checksOf: (...fields) => fields.map(need),

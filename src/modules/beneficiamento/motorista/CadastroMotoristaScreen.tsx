@@ -6,7 +6,6 @@ import { FieldWithActions, FormRow, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
 import { DateField, ErpSaveButton, FieldList, RecordScreen, TextField } from '@/modules/families';
 
-import { fieldRun } from '../fieldRun';
 
 import { cpfMask, DRIVER, phoneMask } from './rules';
 import { useCadastroMotorista } from './useCadastroMotorista';
@@ -14,7 +13,7 @@ import { useCadastroMotorista } from './useCadastroMotorista';
 export function CadastroMotoristaScreen() {
   const s = useCadastroMotorista();
   const { form } = s;
-  const fields = (first: keyof typeof form.values, last: keyof typeof form.values) => <FieldList fields={fieldRun(DRIVER.fields, first, last)} form={form} choices={s.choices} testID="motorista" />;
+  const fields = (first: keyof typeof form.values, last: keyof typeof form.values) => <FieldList fields={DRIVER.run(first, last)} form={form} choices={s.choices} testID="motorista" />;
 
   return (
     <RecordScreen title="CadastroMotoristaVexolt.titulo" testID="cadastro-motorista" buttons="own">

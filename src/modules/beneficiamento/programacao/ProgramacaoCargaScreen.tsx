@@ -7,7 +7,6 @@ import { translate } from '@/i18n';
 import { ErpSaveButton, FieldList, PickField, RecordScreen, TextField, withPickHandlers } from '@/modules/families';
 
 import { stateCode } from '../plateRow';
-import { fieldRun } from '../fieldRun';
 import { contractLines, LOAD, PLATE_POSITIONS } from './rules';
 import { useProgramacaoCarga } from './useProgramacaoCarga';
 
@@ -16,7 +15,7 @@ export function ProgramacaoCargaScreen() {
   const s = useProgramacaoCarga();
   const { form, md } = s;
   const card = contractLines(form.values);
-  const fields = (first: keyof typeof form.values, last = first) => <FieldList fields={fieldRun(LOAD.fields, first, last)} form={form} choices={md} testID="programacao" />;
+  const fields = (first: keyof typeof form.values, last = first) => <FieldList fields={LOAD.run(first, last)} form={form} choices={md} testID="programacao" />;
 
   return (
     <RecordScreen title="programacaoCargas.titulo" testID="programacao-carga" buttons="own">
@@ -32,7 +31,7 @@ export function ProgramacaoCargaScreen() {
           ))}
         </View>
       ) : null}
-      <FieldList fields={fieldRun(LOAD.fields, 'quantidade', 'viagem')} form={withPickHandlers(form, { viagem: s.pickTrip })} choices={md} testID="programacao" />
+      <FieldList fields={LOAD.run('quantidade', 'viagem')} form={withPickHandlers(form, { viagem: s.pickTrip })} choices={md} testID="programacao" />
       {PLATE_POSITIONS.map((p) => (
         <View key={p.plate} style={styles.row}>
           <PickField search form={form} name={p.plate} rows={s.plates[p.plate]} label={p.label} placeholder={p.placeholder} width="64%" onPick={(plate) => s.pickPlate(p, plate)} testID={`programacao-${p.plate}`} />

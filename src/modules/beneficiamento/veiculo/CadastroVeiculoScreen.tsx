@@ -3,7 +3,6 @@
 import { ErpSaveButton, FieldList, PickField, RecordScreen, SubItemSection } from '@/modules/families';
 
 import { PlateRow } from '../plateRow';
-import { fieldRun } from '../fieldRun';
 
 import { AVAILABLE_FOR, COMPARTMENT, fixedRows, VEHICLE } from './rules';
 import { useCadastroVeiculo } from './useCadastroVeiculo';
@@ -11,7 +10,7 @@ import { useCadastroVeiculo } from './useCadastroVeiculo';
 export function CadastroVeiculoScreen() {
   const s = useCadastroVeiculo();
   const { form } = s;
-  const fields = (first: keyof typeof form.values, last = first) => <FieldList fields={fieldRun(VEHICLE.fields, first, last)} form={form} choices={s.choices} testID="veiculo" />;
+  const fields = (first: keyof typeof form.values, last = first) => <FieldList fields={VEHICLE.run(first, last)} form={form} choices={s.choices} testID="veiculo" />;
   return (
     <RecordScreen title="cadastroEqpVexolt.titulo" testID="cadastro-veiculo" buttons="own">
       {fields('proprietario', 'tipoVeiculo')}
