@@ -246,10 +246,10 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   AvesAlimentacao: {
     chains: [
-      chain(alimentacaoAves.saveChecks, { header: { ...alimentacaoAves.emptyHeader(), data: '' }, feedings: [], workers: [] }),
-      chain(alimentacaoAves.preChecks, alimentacaoAves.emptyHeader()),
-      chain(alimentacaoAves.feedingChecks, alimentacaoAves.emptyFeeding()),
-      chain(alimentacaoAves.workerChecks, alimentacaoAves.emptyWorker()),
+      chain(alimentacaoAves.saveChecks, { header: { ...alimentacaoAves.ALIMENTACAO.empty(), data: '' }, feedings: [], workers: [] }),
+      chain(alimentacaoAves.ALIMENTACAO.checks, alimentacaoAves.ALIMENTACAO.empty()),
+      chain(alimentacaoAves.feedingChecks, alimentacaoAves.FEEDING.empty()),
+      chain(alimentacaoAves.workerChecks, alimentacaoAves.WORKER.empty()),
     ],
     fields: {
       'cabecalho.data': 'geral.necessarioData',
@@ -266,10 +266,10 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   ColetaOvos: {
     chains: [
-      chain(coletaOvos.saveChecks, { header: coletaOvos.emptyHeader(), coletas: [] }),
-      chain(coletaOvos.preCheck, coletaOvos.emptyHeader()),
-      chain(coletaOvos.coletaItemChecks, coletaOvos.emptyColetaItem(), { ...coletaOvos.emptyColetaItem(), quantidade: '1,5' }),
-      chain(coletaOvos.descarteItemChecks, coletaOvos.emptyDescarteItem(), { ...coletaOvos.emptyDescarteItem(), quantidade: 'x' }),
+      chain(coletaOvos.saveChecks, { header: coletaOvos.COLETA.empty(), coletas: [] }),
+      chain(coletaOvos.preCheck, coletaOvos.COLETA.empty()),
+      chain(coletaOvos.coletaItemChecks, coletaOvos.COLETA_ITEM.empty(), { ...coletaOvos.COLETA_ITEM.empty(), quantidade: '1,5' }),
+      chain(coletaOvos.descarteItemChecks, coletaOvos.DESCARTE.empty(), { ...coletaOvos.DESCARTE.empty(), quantidade: 'x' }),
     ],
     fields: {
       'cabecalho.numero_coleta': 'avicultura.coletaOvos.necessarioNumeroColeta',
@@ -285,8 +285,8 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   AvesRegistroClimatico: {
     chains: [
-      chain(climaAves.saveChecks, { header: climaAves.emptyHeader(), medicoes: [] }),
-      chain(climaAves.insertChecks, climaAves.emptyHeader()),
+      chain(climaAves.saveChecks, { header: climaAves.CLIMA.empty(), medicoes: [] }),
+      chain(climaAves.insertChecks, climaAves.CLIMA.empty()),
       chain(climaAves.readingChecks, { ...climaAves.emptyReading(), hora: noHour, DirVento: '4,5' }),
     ],
     fields: {
@@ -299,9 +299,9 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   TratamentoMedicamentoso: {
     chains: [
-      chain(tratamentoAves.saveChecks, { header: tratamentoAves.emptyHeader(), insumos: [] }),
-      chain(tratamentoAves.insertChecks, tratamentoAves.emptyHeader()),
-      chain(tratamentoAves.insumoChecks, tratamentoAves.emptyInsumo()),
+      chain(tratamentoAves.saveChecks, { header: tratamentoAves.TRATAMENTO.empty(), insumos: [] }),
+      chain(tratamentoAves.insertChecks, tratamentoAves.TRATAMENTO.empty()),
+      chain(tratamentoAves.insumoChecks, tratamentoAves.INSUMO.empty()),
     ],
     fields: {
       'cabecalho.granja': 'avicultura.necessarioGranja',
@@ -316,9 +316,9 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   AvesManutencao: {
     chains: [
-      chain(manutencaoAves.saveChecks, { header: manutencaoAves.emptyHeader(), aplicacoes: [], mecanicos: [] }),
-      chain(manutencaoAves.preChecks, manutencaoAves.emptyHeader()),
-      chain(manutencaoAves.aplicacaoChecks, manutencaoAves.emptyAplicacao()),
+      chain(manutencaoAves.saveChecks, { header: manutencaoAves.MANUTENCAO.empty(), aplicacoes: [], mecanicos: [] }),
+      chain(manutencaoAves.MANUTENCAO.checks, manutencaoAves.MANUTENCAO.empty()),
+      chain(manutencaoAves.aplicacaoChecks, manutencaoAves.APLICACAO.empty()),
       chain(manutencaoAves.mecanicoChecks, { ...manutencaoAves.emptyMecanico(), data: '' }),
     ],
     fields: {
@@ -337,8 +337,8 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   AvesEngorda: {
     chains: [
-      chain(engordaAves.saveChecks, { form: engordaAves.emptyForm(), pesagens: [] }),
-      chain(engordaAves.preChecks, engordaAves.emptyForm()),
+      chain(engordaAves.saveChecks, { form: engordaAves.ENGORDA.empty(), pesagens: [] }),
+      chain(engordaAves.ENGORDA.checks, engordaAves.ENGORDA.empty()),
     ],
     fields: {
       'cabecalho.hora': 'operacaoAgricola.horaInvalida',
@@ -349,7 +349,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   AvesMorte: {
-    chains: [chain(morteAves.saveChecks, { ...morteAves.emptyForm(), data: '', quantidade: '2,5' })],
+    chains: [chain(morteAves.saveChecks, { ...morteAves.MORTE.empty(), data: '', quantidade: '2,5' })],
     fields: {
       'cabecalho.data': 'geral.selecioneData',
       'cabecalho.granja': 'tarefeiros.selecioneFazenda',

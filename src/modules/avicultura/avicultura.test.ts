@@ -14,14 +14,14 @@ import { emptyPick, runChecks, sortByTitle } from '@/modules/families';
 
 import { alimentacaoUpdate, buildFeeding, feedingChecks, workerChecks } from './alimentacao/rules';
 import { buildReading, emptyReading, readingChecks } from './climatico/rules';
-import { buildColeta, buildDescarte, coletaItemChecks, coletaRecord, emptyColetaItem, emptyHeader as emptyColeta } from './coletaOvos/rules';
-import { activeCycles, averageLine, engordaRecord, engordaUpdate, emptyForm as emptyEngorda, type Pesagem, renumbered, saveChecks as engordaChecks, sumOf, weighing, weightTyped } from './engorda/rules';
+import { buildColeta, buildDescarte, COLETA, COLETA_ITEM, coletaItemChecks, coletaRecord } from './coletaOvos/rules';
+import { activeCycles, averageLine, ENGORDA, engordaRecord, engordaUpdate, type Pesagem, renumbered, saveChecks as engordaChecks, sumOf, weighing, weightTyped } from './engorda/rules';
 import { POULTRY_KINDS } from './kinds';
 import { avesMenuConfig, POULTRY_ROUTE_BY_ID } from './menu';
 import { AVES_STACK_ROUTES, aviculturaModule } from './module';
-import { aplicacaoChecks, buildAplicacao, buildMecanico, emptyAplicacao, emptyHeader as emptyManutencao, manutencaoSummary, TIPOS } from './manutencao/rules';
-import { emptyForm as emptyMorte, morteRecord, morteSummary, saveChecks as morteChecks } from './morte/rules';
-import { emptyHeader as emptyTratamento, insumoChecks, lotOfIncubation, tratamentoRecord } from './tratamento/rules';
+import { APLICACAO, aplicacaoChecks, buildAplicacao, buildMecanico, MANUTENCAO, manutencaoSummary, TIPOS } from './manutencao/rules';
+import { MORTE, morteRecord, morteSummary, saveChecks as morteChecks } from './morte/rules';
+import { insumoChecks, lotOfIncubation, TRATAMENTO, tratamentoRecord } from './tratamento/rules';
 
 const STAMP = { ModeloDispositivo: 'Pixel', NomeUsuario: 'operador', NomeDispositivo: 'campo-01' };
 const MEDIO = 'Peso médio';
@@ -60,8 +60,8 @@ describe('the poultry stack, menu and frame configurations', () => {
 });
 
 describe('egg collection', () => {
-  const header = { ...emptyColeta(), numeroColeta: pick('A', '1ª Coleta'), fazenda: pick('001', 'Granja Boa Vista'), ciclo: pick('CP01', 'Ciclo 01'), turno: pick('1', 'Manhã'), responsavel: pick('SC01', 'Rafael') };
-  const item = { ...emptyColetaItem(), galpao: pick('AV01', 'Aviário 01'), lote: pick('LT01', 'Lote A'), tipo: pick('B', 'Bons') };
+  const header = { ...COLETA.empty(), numeroColeta: pick('A', '1ª Coleta'), fazenda: pick('001', 'Granja Boa Vista'), ciclo: pick('CP01', 'Ciclo 01'), turno: pick('1', 'Manhã'), responsavel: pick('SC01', 'Rafael') };
+  const item = { ...COLETA_ITEM.empty(), galpao: pick('AV01', 'Aviário 01'), lote: pick('LT01', 'Lote A'), tipo: pick('B', 'Bons') };
 
   it.each([
     ['0', 'geral.quantidadeEmBranco'],
@@ -105,8 +105,8 @@ describe('egg collection', () => {
 
 describe('death', () => {
   it('saves with only the farm, as zeros, under the eight-blank indent', () => {
-    const f = { ...emptyMorte(), fazenda: pick('001', 'Granja Boa Vista') };
-    expect(runChecks(morteChecks, { ...emptyMorte(), fazenda: emptyPick() })?.message).toBe('tarefeiros.selecioneFazenda');
+    const f = { ...MORTE.empty(), fazenda: pick('001', 'Granja Boa Vista') };
+    expect(runChecks(morteChecks, { ...MORTE.empty(), fazenda: emptyPick() })?.message).toBe('tarefeiros.selecioneFazenda');
     expect(runChecks(morteChecks, f)).toBeNull();
     const rec = morteRecord(f, false, STAMP);
     expect([rec.Quantidade, rec.Peso, rec.CodLote, rec.Sexo]).toEqual([0, 0, '', '']);
@@ -115,7 +115,7 @@ describe('death', () => {
   });
 
   it('stores a weight typed with a comma as its number, refuses a fractional count, and keeps the typed text in the summary', () => {
-    const f = { ...emptyMorte(), fazenda: pick('001', 'G'), peso: '2,75', quantidade: '3' };
+    const f = { ...MORTE.empty(), fazenda: pick('001', 'G'), peso: '2,75', quantidade: '3' };
     expect(morteRecord(f, true, STAMP)).toMatchObject({ Peso: 2.75, Quantidade: 3, Encerrado: true });
     expect(morteSummary(f)).toContain('Peso: 2,75');
     expect(runChecks(morteChecks, { ...f, quantidade: '2,5' })?.message).toBe('geral.numeroInvalido');
@@ -137,7 +137,7 @@ describe('broiler weighing sample', () => {
     const list = add(weights);
     expect(sumOf(list)).toBe(sum);
     expect(averageLine(list)).toBe(line);
-    const form = { ...emptyEngorda(), fazenda: pick('001', 'G'), ciclo: pick('CP01', 'C'), lote: pick('LT01', 'L') };
+    const form = { ...ENGORDA.empty(), fazenda: pick('001', 'G'), ciclo: pick('CP01', 'C'), lote: pick('LT01', 'L') };
     expect(engordaRecord(form, list, false, STAMP).SomaPeso).toBe(stored);
   });
 
@@ -159,8 +159,8 @@ describe('broiler weighing sample', () => {
   });
 
   it('checks the hour first, then farm, cycle, lot and at least one bird', () => {
-    const form = { ...emptyEngorda(), fazenda: pick('001', 'G'), ciclo: pick('CP01', 'C'), lote: pick('LT01', 'L') };
-    expect(runChecks(engordaChecks, { form: { ...emptyEngorda() }, pesagens: [] })?.message).toBe('operacaoAgricola.horaInvalida');
+    const form = { ...ENGORDA.empty(), fazenda: pick('001', 'G'), ciclo: pick('CP01', 'C'), lote: pick('LT01', 'L') };
+    expect(runChecks(engordaChecks, { form: { ...ENGORDA.empty() }, pesagens: [] })?.message).toBe('operacaoAgricola.horaInvalida');
     expect(runChecks(engordaChecks, { form: { ...form, hora: { text: '07:30', valid: true } }, pesagens: [] })?.message).toBe('avicultura.avesEngorda.necessarioAve');
     expect(runChecks(engordaChecks, { form: { ...form, lote: emptyPick(), hora: { text: '07:30', valid: true } }, pesagens: [] })?.message).toBe('avicultura.necessarioLote');
   });
@@ -169,7 +169,7 @@ describe('broiler weighing sample', () => {
 describe('a poultry update', () => {
   it('answers false for a record deleted meanwhile, so nothing stored never looks like success', async () => {
     await useTestDatabase(REGISTRY);
-    const form = { ...emptyEngorda(), fazenda: pick('001', 'G'), ciclo: pick('CP01', 'C'), lote: pick('LT01', 'L'), hora: { text: '07:30', valid: true } };
+    const form = { ...ENGORDA.empty(), fazenda: pick('001', 'G'), ciclo: pick('CP01', 'C'), lote: pick('LT01', 'L'), hora: { text: '07:30', valid: true } };
     expect(await EngordaStore.GravarApontamento(engordaRecord(form, [], false, STAMP))).toBe(true);
     expect(await EngordaStore.AtualizarApontamento(engordaUpdate(1, form, [], true))).toBe(true);
     expect(await EngordaStore.AtualizarApontamento(engordaUpdate(99, form, [], true))).toBe(false);
@@ -230,21 +230,21 @@ describe('drug treatment', () => {
   it('takes the lot from the reception, keeps the chosen day as the creation date and the looked-up lot description', () => {
     expect(lotOfIncubation({ Codigo: 'REC001', Descricao: 'REC001', CodLote: 'LT01' })).toEqual({ Codigo: 'LT01', Descricao: '' });
     expect(lotOfIncubation(emptyPick())).toEqual(emptyPick());
-    const h = { ...emptyTratamento(), data: '03/02/2026', fazenda: pick('001', 'G'), lote: pick('LT09', ''), quantidade: 'abc', doenca: pick('DO01', 'D'), responsavel: pick('C001', 'J') };
+    const h = { ...TRATAMENTO.empty(), data: '03/02/2026', fazenda: pick('001', 'G'), lote: pick('LT09', ''), quantidade: 'abc', doenca: pick('DO01', 'D'), responsavel: pick('C001', 'J') };
     const rec = tratamentoRecord(h, '', [], false, STAMP);
     expect([rec.dataCriacao, rec.Lote, rec.LoteDesc, rec.Quantidade]).toEqual(['03/02/2026', 'LT09', '', 'abc']);
   });
 });
 
 describe('maintenance', () => {
-  const app = { ...emptyAplicacao(), componente: pick('ACE01', 'Motor'), item: pick('IT0001', 'Filtro'), deposito: pick('DEP01', 'Armazém') };
+  const app = { ...APLICACAO.empty(), componente: pick('ACE01', 'Motor'), item: pick('IT0001', 'Filtro'), deposito: pick('DEP01', 'Armazém') };
   // A whole-number field: 0,5 would be stored as 0, so a fraction is refused.
   it.each([['0', false], ['', false], ['0.5', false], ['2.75', false], ['2', true]])('an application quantity of %p passes: %p', (quantidade, passes) => {
     expect(runChecks(aplicacaoChecks, { ...app, quantidade }) === null).toBe(passes);
   });
 
   it('lays the summary out from the class line on, with the fixed type text', () => {
-    const h = { ...emptyManutencao(), tipo: TIPOS[1], local: pick('AV01', 'Aviário 01'), motivo: pick('MM01', 'Quebra'), classe: pick('CM01', 'Preventiva'), servicos: 'Trocar motor' };
+    const h = { ...MANUTENCAO.empty(), tipo: TIPOS[1], local: pick('AV01', 'Aviário 01'), motivo: pick('MM01', 'Quebra'), classe: pick('CM01', 'Preventiva'), servicos: 'Trocar motor' };
     const a = buildAplicacao({ ...app, quantidade: '2' }, 1);
     const m = buildMecanico({ mecanico: pick('C001', 'João'), data: '01/02/2026', horaInicial: { text: '08:00', valid: true }, horaFinal: { text: '08:00', valid: true }, observacao: 'ok' }, 1);
     const text = manutencaoSummary(h, [a], [m]);

@@ -3,7 +3,7 @@
 // the number readings of their fields.
 import { compararHoraMaior, getActualDate, horaValida } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { type CodigoDescricao, emptyPick, type FieldDescriptor, newRecordHeader, type NumberRule, type RecordStamp, storedText as text, type SubItem } from '@/modules/families';
+import { type Check, type CodigoDescricao, emptyPick, newRecordHeader, type NumberRule, type RecordStamp, storedText as text, type SubItem } from '@/modules/families';
 
 export type { UpdateOf } from '@/modules/families';
 
@@ -58,8 +58,5 @@ export const WHOLE_COUNT: NumberRule = { whole: true, aboveZero: 'geral.quantida
 /** Hour pairs of item forms: both valid times of day and the start not later than the end (equal hours pass). */
 export const hourPairWrong = (start: string, end: string): boolean => !horaValida(start) || !horaValida(end) || compararHoraMaior(start, end);
 
-/** The day and the farm a poultry record's form begins with. */
-export const DAY_AND_FARM: readonly FieldDescriptor<{ data: string; fazenda: CodigoDescricao }>[] = [
-  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
-  { kind: 'pick', name: 'fazenda', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'granjas' },
-];
+/** A header's checks run on a record's context, whose form is its `header`. */
+export const onHeader = <H, C extends { readonly header: H }>(checks: readonly Check<H>[]): Check<C>[] => checks.map((c) => ({ ...c, test: (ctx: C) => c.test(ctx.header) }));

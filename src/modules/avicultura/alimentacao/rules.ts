@@ -3,19 +3,35 @@
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { check, chosen, columnTable, emptyPick, noTime, numberCheck, numFromText, type RecordStamp, type SubItem } from '@/modules/families';
+import { check, formTable, numberCheck, numFromText, type RecordStamp, type SubItem } from '@/modules/families';
 
-import { formList, hourPairWrong, poultryHeader, poultrySummary, storedList, type UpdateOf } from '../frame';
+import { formList, hourPairWrong, onHeader, poultryHeader, poultrySummary, storedList, type UpdateOf } from '../frame';
 
-export const emptyHeader = () => ({ data: getActualDate(), fazenda: emptyPick(), responsavel: emptyPick(), racao: emptyPick() });
-export type AlimentacaoHeader = ReturnType<typeof emptyHeader>;
-export const headerAfterSave = (h: AlimentacaoHeader): AlimentacaoHeader => ({ ...emptyHeader(), data: h.data });
+/** The feeding's header: the farm, the responsible and the feed are asked for before an item is added. */
+export const ALIMENTACAO = formTable<'AvesAlimentacao'>({ style: 'warning' })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'Data' },
+  fazenda: { kind: 'pick', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'granjas', column: ['Fazenda', 'FazendaDesc'], required: 'avicultura.necessarioGranja' },
+  responsavel: { kind: 'search', label: 'pecuaria.alimentacao.responsavel', placeholder: 'geral.informeResponsavel', rows: 'colaboradores', column: ['Responsavel', 'ResponsavelDesc'], required: 'avicultura.necessarioColaborador' },
+  racao: { kind: 'search', label: 'pecuaria.alimentacao.racao', placeholder: 'pecuaria.alimentacao.selecioneRacao', rows: 'racoes', column: ['Racao', 'RacaoDesc'], required: 'avicultura.necessarioRacao' },
+});
+export type AlimentacaoHeader = ReturnType<typeof ALIMENTACAO.empty>;
+export const headerAfterSave = (h: AlimentacaoHeader): AlimentacaoHeader => ({ ...ALIMENTACAO.empty(), data: h.data });
 
-export const emptyFeeding = () => ({ galpao: emptyPick(), quantidade: '0', observacoes: '' });
-export type FeedingForm = ReturnType<typeof emptyFeeding>;
+/** The kilograms fed to a shed of the chosen farm. */
+export const FEEDING = formTable<'AvesAlimentacao'>({ style: 'warning' })({
+  galpao: { kind: 'search', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'galpoes', required: 'avicultura.necessarioGalpao' },
+  quantidade: { kind: 'text', label: 'suinoCultura.alimentacao.quantidadeRealizada', keyboard: 'numeric', initial: () => '0' },
+  observacoes: { kind: 'notes', label: 'geral.observacoes' },
+});
+export type FeedingForm = ReturnType<typeof FEEDING.empty>;
 
-export const emptyWorker = () => ({ colaborador: emptyPick(), horaInicial: noTime(), horaFinal: noTime() });
-export type WorkerForm = ReturnType<typeof emptyWorker>;
+/** A collaborator and the hours worked, checked as a pair. */
+export const WORKER = formTable<'AvesAlimentacao'>({ style: 'warning' })({
+  colaborador: { kind: 'search', label: 'geral.colaborador', placeholder: 'geral.informeColaborador', rows: 'colaboradores', required: 'tarefeiros.necessarioSelecionarColaborador' },
+  horaInicial: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaInicial', half: true },
+  horaFinal: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaFinal', half: true },
+});
+export type WorkerForm = ReturnType<typeof WORKER.empty>;
 
 export interface ItemAlimentacao extends SubItem {
   Galpao: string;
@@ -31,21 +47,15 @@ export interface ItemColaborador extends SubItem {
 /** A realised quantity as typed: a number above 0. */
 const quantityOf = (t: string): number => (t.trim() === '' ? Number.NaN : numFromText(t));
 
-export const preChecks = [
-  check((h: AlimentacaoHeader) => !chosen(h.fazenda), 'avicultura.necessarioGranja', 'warning'),
-  check((h: AlimentacaoHeader) => !chosen(h.responsavel), 'avicultura.necessarioColaborador', 'warning'),
-  check((h: AlimentacaoHeader) => !chosen(h.racao), 'avicultura.necessarioRacao', 'warning'),
-];
-
 export const feedingChecks = [
-  check((f: FeedingForm) => !chosen(f.galpao), 'avicultura.necessarioGalpao', 'warning'),
+  FEEDING.need('galpao'),
   check((f: FeedingForm) => f.quantidade.trim() === '' || quantityOf(f.quantidade) === 0, 'avicultura.necessarioQuantidade', 'warning'),
   // A filled quantity that is no number says so; one below zero is asked for again.
   numberCheck((f: FeedingForm) => f.quantidade, { aboveZero: 'avicultura.necessarioQuantidade' }, 'warning'),
 ];
 
 export const workerChecks = [
-  check((f: WorkerForm) => !chosen(f.colaborador), 'tarefeiros.necessarioSelecionarColaborador', 'warning'),
+  WORKER.need('colaborador'),
   check((f: WorkerForm) => f.horaInicial.text === '', 'operacaoAgricola.operacaoAgricola.informeHoraInicial', 'warning'),
   check((f: WorkerForm) => f.horaFinal.text === '', 'operacaoAgricola.operacaoAgricola.informeHoraFinal', 'warning'),
   check((f: WorkerForm) => hourPairWrong(f.horaInicial.text, f.horaFinal.text), 'operacaoAgricola.horaInvalida', 'warning'),
@@ -59,7 +69,7 @@ export interface AlimentacaoContext {
 
 export const saveChecks = [
   check((c: AlimentacaoContext) => c.header.data === '', 'geral.necessarioData', 'warning'),
-  ...preChecks.map((p) => ({ ...p, test: (c: AlimentacaoContext) => p.test(c.header) })),
+  ...onHeader<AlimentacaoHeader, AlimentacaoContext>(ALIMENTACAO.checks),
   check((c: AlimentacaoContext) => c.feedings.length === 0, 'avicultura.avesAlimentacao.necessarioAlimentacao', 'warning'),
   check((c: AlimentacaoContext) => c.workers.length === 0, 'avicultura.avesAlimentacao.necessarioColaborador', 'warning'),
 ];
@@ -95,16 +105,9 @@ export const alimentacaoSummary = (h: AlimentacaoHeader, feedings: readonly Item
 
 const lists = (feedings: readonly ItemAlimentacao[], workers: readonly ItemColaborador[]) => ({ ListaAlimentacoes: storedList(feedings), ListaColaboradores: storedList(workers) });
 
-const COLUMNS = columnTable<AlimentacaoHeader, 'AvesAlimentacao'>()({
-  data: 'Data',
-  fazenda: ['Fazenda', 'FazendaDesc'],
-  responsavel: ['Responsavel', 'ResponsavelDesc'],
-  racao: ['Racao', 'RacaoDesc'],
-});
-
 export const alimentacaoRecord = (h: AlimentacaoHeader, feedings: readonly ItemAlimentacao[], workers: readonly ItemColaborador[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesAlimentacao'> => ({
   ...poultryHeader(closing, stamp),
-  ...COLUMNS.write(h),
+  ...ALIMENTACAO.columns.write(h),
   ...lists(feedings, workers),
   ObjExportacao: alimentacaoSummary(h, feedings, workers),
 });
@@ -117,7 +120,7 @@ export const alimentacaoUpdate = (Id: number, h: AlimentacaoHeader, feedings: re
 });
 
 export const formFromSaved = (r: PlainRowOf<'AvesAlimentacao'>) => ({
-  header: COLUMNS.read(r, emptyHeader()),
+  header: ALIMENTACAO.columns.read(r, ALIMENTACAO.empty()),
   feedings: formList(r.ListaAlimentacoes),
   workers: formList(r.ListaColaboradores),
 });

@@ -9,17 +9,16 @@ import { passesChecks, useEntryList, useFormState, useMasterData, useRows } from
 import { POULTRY_KINDS } from '../kinds';
 import { usePoultryRecord } from '../usePoultryRecord';
 import {
-  alimentacaoRecord, alimentacaoUpdate, buildFeeding, buildWorker, emptyFeeding, emptyHeader, emptyWorker, feedingChecks, formFromSaved, headerAfterSave,
-  preChecks, saveChecks, workerChecks,
+  ALIMENTACAO, alimentacaoRecord, alimentacaoUpdate, buildFeeding, buildWorker, FEEDING, feedingChecks, formFromSaved, headerAfterSave, saveChecks, WORKER, workerChecks,
 } from './rules';
 
 export const ALIMENTACAO_LISTS = { granjas: BuscarGranja, racoes: BuscarAvesRacao, colaboradores: BuscarColaboradores };
 
 export function useAvesAlimentacao() {
   const md = useMasterData(ALIMENTACAO_LISTS);
-  const header = useFormState(emptyHeader);
-  const { form: feeding, list: feedings, insert: insertFeeding } = useEntryList(emptyFeeding, feedingChecks, buildFeeding, { keepFormOpen: true });
-  const { form: worker, list: workers, insert: insertWorker } = useEntryList(emptyWorker, workerChecks, buildWorker, { keepFormOpen: true });
+  const header = useFormState(ALIMENTACAO.empty);
+  const { form: feeding, list: feedings, insert: insertFeeding, clear: clearFeedings } = useEntryList(FEEDING.empty, feedingChecks, buildFeeding, { keepFormOpen: true });
+  const { form: worker, list: workers, insert: insertWorker, clear: clearWorkers } = useEntryList(WORKER.empty, workerChecks, buildWorker, { keepFormOpen: true });
   const galpoes = useRows(BuscarAvesGalpaoByFazenda, header.values.fazenda.Codigo);
 
   const frame = usePoultryRecord(POULTRY_KINDS.AvesAlimentacao, {
@@ -35,13 +34,11 @@ export function useAvesAlimentacao() {
     },
     reset: () => {
       header.reset(headerAfterSave(header.current()));
-      feedings.setItems([]);
-      workers.setItems([]);
-      feeding.reset();
-      worker.reset();
+      clearFeedings();
+      clearWorkers();
     },
   });
 
-  const beforeOpen = () => passesChecks(preChecks, header.current());
+  const beforeOpen = () => passesChecks(ALIMENTACAO.checks, header.current());
   return { md, header, feeding, worker, feedings, workers, galpoes, frame, beforeOpen, insertFeeding, insertWorker };
 }

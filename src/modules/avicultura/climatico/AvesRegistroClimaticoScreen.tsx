@@ -2,8 +2,7 @@
 // eleven values at an hour of the day.
 import { chosen, FieldList, PickField, RecordScreen, SubItemSection, TextField, TimeField } from '@/modules/families';
 
-import { DAY_AND_FARM } from '../frame';
-import { localLabel, READING_VALUES } from './rules';
+import { CLIMA, localLabel, READING_VALUES } from './rules';
 import { useAvesRegistroClimatico } from './useAvesRegistroClimatico';
 
 export function AvesRegistroClimaticoScreen() {
@@ -13,7 +12,7 @@ export function AvesRegistroClimaticoScreen() {
   const tipo = header.values.tipo;
   return (
     <RecordScreen {...s.frame.page}>
-      <FieldList fields={DAY_AND_FARM} form={header} choices={md} enabled={!locked} testID="ac" />
+      <FieldList fields={CLIMA.fields} form={header} choices={md} enabled={!locked} testID="ac" />
       <PickField form={header} name="tipo" rows={s.tipos} label="abastecimentoFrota.tipo" placeholder="avicultura.coletaOvos.selecioneTipo" enabled={!locked} onPick={s.pickTipo} testID="ac-tipo" />
       {chosen(tipo) ? (
         <PickField

@@ -4,9 +4,9 @@
 import { getActualDate, getTime } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, decimalText, emptyPick, columnTable, isNumberText, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, decimalText, formTable, isNumberText, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
 
-import { formList, poultryHeader, poultrySummary, storedList, type UpdateOf } from '../frame';
+import { formList, onHeader, poultryHeader, poultrySummary, storedList, type UpdateOf } from '../frame';
 
 /** The two kinds of place, translated when the screen opens. */
 export const tiposLocal = () => [
@@ -33,9 +33,15 @@ export const READING_VALUES = [
 
 export type ReadingField = (typeof READING_VALUES)[number][0];
 
-export const emptyHeader = () => ({ data: getActualDate(), fazenda: emptyPick(), tipo: emptyPick(), local: emptyPick() });
-export type ClimaHeader = ReturnType<typeof emptyHeader>;
-export const headerAfterSave = (h: ClimaHeader): ClimaHeader => ({ ...emptyHeader(), data: h.data });
+/** The climate record's header: the type is drawn apart (its pick empties the place), the place under a label that follows the type. */
+export const CLIMA = formTable<'AvesRegistroClimatico'>({ style: 'info' })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'Data' },
+  fazenda: { kind: 'pick', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'granjas', column: ['Fazenda', 'FazendaDesc'], required: 'geral.necessarioGranja' },
+  tipo: { kind: 'pick', drawn: false, column: ['Tipo', 'TipoDesc'], required: 'avicultura.registroClimatico.necessarioTipo' },
+  local: { kind: 'pick', drawn: false, column: ['Local', 'LocalDesc'], required: 'avicultura.registroClimatico.necessarioLocal' },
+});
+export type ClimaHeader = ReturnType<typeof CLIMA.empty>;
+export const headerAfterSave = (h: ClimaHeader): ClimaHeader => ({ ...CLIMA.empty(), data: h.data });
 
 export type ReadingForm = { hora: TimeValue } & Record<ReadingField, string>;
 
@@ -73,9 +79,7 @@ export interface ClimaContext {
 }
 
 export const saveChecks = [
-  check((c: ClimaContext) => !chosen(c.header.fazenda), 'geral.necessarioGranja', 'info'),
-  check((c: ClimaContext) => !chosen(c.header.tipo), 'avicultura.registroClimatico.necessarioTipo', 'info'),
-  check((c: ClimaContext) => !chosen(c.header.local), 'avicultura.registroClimatico.necessarioLocal', 'info'),
+  ...onHeader<ClimaHeader, ClimaContext>(CLIMA.checks),
   check((c: ClimaContext) => c.medicoes.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
 ];
 
@@ -91,16 +95,9 @@ export const climaSummary = (h: ClimaHeader, medicoes: readonly Medicao[]) =>
     { list: 'registroClimatico.medicoes', items: medicoes },
   ]);
 
-const COLUMNS = columnTable<ClimaHeader, 'AvesRegistroClimatico'>()({
-  data: 'Data',
-  fazenda: ['Fazenda', 'FazendaDesc'],
-  tipo: ['Tipo', 'TipoDesc'],
-  local: ['Local', 'LocalDesc'],
-});
-
 export const climaRecord = (h: ClimaHeader, medicoes: readonly Medicao[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesRegistroClimatico'> => ({
   ...poultryHeader(closing, stamp),
-  ...COLUMNS.write(h),
+  ...CLIMA.columns.write(h),
   MedicoesClimatico: storedList(medicoes),
   ObjExportacao: climaSummary(h, medicoes),
 });
@@ -108,6 +105,6 @@ export const climaRecord = (h: ClimaHeader, medicoes: readonly Medicao[], closin
 export const climaUpdate = (Id: number, h: ClimaHeader, medicoes: readonly Medicao[], closing: boolean): UpdateOf<'AvesRegistroClimatico'> => ({ Id, ObjExportacao: climaSummary(h, medicoes), MedicoesClimatico: storedList(medicoes), Encerrado: closing });
 
 export const formFromSaved = (r: PlainRowOf<'AvesRegistroClimatico'>) => ({
-  header: COLUMNS.read(r, emptyHeader()),
+  header: CLIMA.columns.read(r, CLIMA.empty()),
   medicoes: formList(r.MedicoesClimatico),
 });

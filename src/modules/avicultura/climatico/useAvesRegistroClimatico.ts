@@ -9,7 +9,7 @@ import { emptyPick, passesChecks, useEntryList, useFormState, useMasterData, use
 
 import { POULTRY_KINDS } from '../kinds';
 import { usePoultryRecord } from '../usePoultryRecord';
-import { buildReading, climaRecord, climaUpdate, emptyHeader, emptyReading, formFromSaved, headerAfterSave, insertChecks, readingChecks, saveChecks, tiposLocal } from './rules';
+import { buildReading, CLIMA, climaRecord, climaUpdate, emptyReading, formFromSaved, headerAfterSave, insertChecks, readingChecks, saveChecks, tiposLocal } from './rules';
 
 /** The places of a "type|farm" key: the farm's sheds for "G", its incubators for "I". */
 const placesOf = (key: string) => {
@@ -20,8 +20,8 @@ const placesOf = (key: string) => {
 export function useAvesRegistroClimatico() {
   const md = useMasterData({ granjas: BuscarGranja });
   const [tipos] = useState(tiposLocal);
-  const header = useFormState(emptyHeader);
-  const { form: reading, list: medicoes, insert } = useEntryList(emptyReading, readingChecks, buildReading);
+  const header = useFormState(CLIMA.empty);
+  const { form: reading, list: medicoes, insert, clear: clearMedicoes } = useEntryList(emptyReading, readingChecks, buildReading);
   const { tipo, fazenda } = header.values;
   const locais = useRows(placesOf, tipo.Codigo === '' ? '' : `${tipo.Codigo}|${fazenda.Codigo}`);
 
@@ -37,8 +37,7 @@ export function useAvesRegistroClimatico() {
     },
     reset: () => {
       header.reset(headerAfterSave(header.current()));
-      medicoes.setItems([]);
-      reading.reset();
+      clearMedicoes();
     },
   });
 

@@ -3,9 +3,9 @@
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, columnTable, decimalText, emptyPick, MENSAGEM_SISTEMA, numberCheck, numFromText, type RecordStamp, type SubItem } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, decimalText, formTable, MENSAGEM_SISTEMA, numberCheck, numFromText, type RecordStamp, type SubItem } from '@/modules/families';
 
-import { formList, leadingDecimal, poultryHeader, poultrySummary, storedList, storedText, type SummaryPiece, WHOLE_COUNT, type UpdateOf } from '../frame';
+import { formList, leadingDecimal, onHeader, poultryHeader, poultrySummary, storedList, storedText, type SummaryPiece, WHOLE_COUNT, type UpdateOf } from '../frame';
 
 const list = (rows: readonly (readonly [string, string])[]) => rows.map(([Codigo, Descricao]) => ({ Codigo, Descricao }));
 
@@ -13,14 +13,34 @@ const list = (rows: readonly (readonly [string, string])[]) => rows.map(([Codigo
 export const listaNumeroColeta = list([['A', '1ª Coleta'], ['B', '2ª Coleta'], ['C', '3ª Coleta'], ['D', '4ª Coleta'], ['E', '5ª Coleta'], ['F', '6ª Coleta'], ['G', '7ª Coleta'], ['H', '8ª Coleta']]);
 export const listaTipo = list([['T', 'Totais'], ['B', 'Bons'], ['L', 'Lavados'], ['C', 'Cama']]);
 
-export const emptyHeader = () => ({ data: getActualDate(), numeroColeta: emptyPick(), fazenda: emptyPick(), ciclo: emptyPick(), turno: emptyPick(), responsavel: emptyPick(), observacoes: '' });
-export type ColetaHeader = ReturnType<typeof emptyHeader>;
+/** The collection's header, its required fields checked in its order: the responsible (searched only on a new collection) and the notes below the lists are drawn apart. */
+export const COLETA = formTable<'AvesColetaOvos'>({ style: 'info' })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'Data' },
+  numeroColeta: { kind: 'pick', label: 'avicultura.coletaOvos.numeroColeta', placeholder: 'avicultura.coletaOvos.selecioneNumeroColeta', rows: 'numeros', column: ['NumeroColeta', 'NumeroColetaDesc'], required: 'avicultura.coletaOvos.necessarioNumeroColeta' },
+  fazenda: { kind: 'pick', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'granjas', column: ['Fazenda', 'FazendaDesc'], required: 'geral.necessarioGranja' },
+  ciclo: { kind: 'pick', label: 'avicultura.cicloProducao', placeholder: 'avicultura.selecioneCicloProducao', rows: 'ciclos', column: ['CicloProducao', 'CicloProducaoDesc'], required: 'avicultura.necessarioCicloProducao' },
+  turno: { kind: 'pick', label: 'operacaoAgricola.turno', placeholder: 'operacaoAgricola.selecioneTurno', rows: 'turnos', column: ['Turno', 'TurnoDesc'], required: 'operacaoAgricola.informarTurno' },
+  responsavel: { kind: 'search', drawn: false, column: ['Responsavel', 'ResponsavelDesc'], required: 'tarefeiros.necessarioSelecionarColaborador' },
+  observacoes: { kind: 'notes', drawn: false, column: 'Observacoes' },
+});
+export type ColetaHeader = ReturnType<typeof COLETA.empty>;
 
-export const emptyColetaItem = () => ({ galpao: emptyPick(), sala: emptyPick(), gaiola: emptyPick(), lote: emptyPick(), tipo: emptyPick(), quantidade: '0' });
-export type ColetaItemForm = ReturnType<typeof emptyColetaItem>;
+/** A collection: the rooms of the chosen shed, the cages of the chosen room. */
+export const COLETA_ITEM = formTable<'AvesColetaOvos'>({ style: CAMPO_BRANCO })({
+  galpao: { kind: 'pick', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'galpoes' },
+  sala: { kind: 'pick', label: 'avicultura.sala', placeholder: 'avicultura.selecioneSala', rows: 'salas' },
+  gaiola: { kind: 'pick', label: 'avicultura.gaiola', placeholder: 'avicultura.selecioneGaiola', rows: 'gaiolas' },
+  lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'acompanhamentoGranjas.loteInf', rows: 'lotes' },
+  tipo: { kind: 'pick', label: 'abastecimentoFrota.tipo', placeholder: 'avicultura.coletaOvos.selecioneTipo', rows: 'tipos' },
+  quantidade: { kind: 'text', label: 'tarefeiros.quantidade', keyboard: 'numeric', initial: () => '0' },
+});
+export type ColetaItemForm = ReturnType<typeof COLETA_ITEM.empty>;
 
-export const emptyDescarteItem = () => ({ motivo: emptyPick(), quantidade: '0' });
-export type DescarteItemForm = ReturnType<typeof emptyDescarteItem>;
+export const DESCARTE = formTable<'AvesColetaOvos'>({ style: CAMPO_BRANCO })({
+  motivo: { kind: 'pick', label: 'avicultura.coletaOvos.motivo', placeholder: 'avicultura.coletaOvos.selecioneMotivo', rows: 'motivos', required: 'geral.selecioneItem' },
+  quantidade: { kind: 'text', label: 'tarefeiros.quantidade', keyboard: 'numeric', testID: 'co-descarte-quantidade', initial: () => '0' },
+});
+export type DescarteItemForm = ReturnType<typeof DESCARTE.empty>;
 
 export interface ItemColeta extends SubItem {
   Galpao: string;
@@ -49,7 +69,7 @@ export const coletaItemChecks = [
 ];
 
 export const descarteItemChecks = [
-  check((f: DescarteItemForm) => !chosen(f.motivo), 'geral.selecioneItem', CAMPO_BRANCO),
+  DESCARTE.need('motivo'),
   check((f: DescarteItemForm) => blankQuantity(f.quantidade), 'geral.quantidadeEmBranco', CAMPO_BRANCO),
   numberCheck((f: DescarteItemForm) => f.quantidade, WHOLE_COUNT, MENSAGEM_SISTEMA),
 ];
@@ -60,11 +80,7 @@ export interface ColetaContext {
 }
 
 export const saveChecks = [
-  check((c: ColetaContext) => !chosen(c.header.numeroColeta), 'avicultura.coletaOvos.necessarioNumeroColeta', 'info'),
-  check((c: ColetaContext) => !chosen(c.header.fazenda), 'geral.necessarioGranja', 'info'),
-  check((c: ColetaContext) => !chosen(c.header.ciclo), 'avicultura.necessarioCicloProducao', 'info'),
-  check((c: ColetaContext) => !chosen(c.header.turno), 'operacaoAgricola.informarTurno', 'info'),
-  check((c: ColetaContext) => !chosen(c.header.responsavel), 'tarefeiros.necessarioSelecionarColaborador', 'info'),
+  ...onHeader<ColetaHeader, ColetaContext>(COLETA.checks),
   check((c: ColetaContext) => c.coletas.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
 ];
 
@@ -125,20 +141,10 @@ export function coletaSummary(h: ColetaHeader, coletas: readonly ItemColeta[], d
 const storedColetas = (items: readonly ItemColeta[]) => storedList(items, (i) => ({ ...i, QuantidadeColetada: wholeOf(i.QuantidadeColetada) }));
 const storedDescartes = (items: readonly ItemDescarte[]) => storedList(items, (i) => ({ ...i, QuantidadeDescartada: wholeOf(i.QuantidadeDescartada) }));
 
-const COLUMNS = columnTable<ColetaHeader, 'AvesColetaOvos'>()({
-  data: 'Data',
-  numeroColeta: ['NumeroColeta', 'NumeroColetaDesc'],
-  fazenda: ['Fazenda', 'FazendaDesc'],
-  ciclo: ['CicloProducao', 'CicloProducaoDesc'],
-  turno: ['Turno', 'TurnoDesc'],
-  responsavel: ['Responsavel', 'ResponsavelDesc'],
-  observacoes: 'Observacoes',
-});
-
 export function coletaRecord(h: ColetaHeader, coletas: readonly ItemColeta[], descartes: readonly ItemDescarte[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesColetaOvos'> {
   return {
     ...poultryHeader(closing, stamp),
-    ...COLUMNS.write(h),
+    ...COLETA.columns.write(h),
     ListaColetaOvos: storedColetas(coletas),
     ListaDescarteOvos: storedDescartes(descartes),
     ObjExportacao: coletaSummary(h, coletas, descartes),
@@ -155,7 +161,7 @@ export const coletaUpdate = (Id: number, h: ColetaHeader, coletas: readonly Item
 });
 
 export function formFromSaved(r: PlainRowOf<'AvesColetaOvos'>) {
-  const header = COLUMNS.read(r, emptyHeader());
+  const header = COLETA.columns.read(r, COLETA.empty());
   const coletas = formList(r.ListaColetaOvos).map((i) => ({ ...i, QuantidadeColetada: storedText(i.QuantidadeColetada) }));
   const descartes = formList(r.ListaDescarteOvos).map((i) => ({ ...i, QuantidadeDescartada: storedText(i.QuantidadeDescartada) }));
   return { header, coletas, descartes };

@@ -14,8 +14,7 @@ import { passesChecks, useEntryList, useFormState, useMasterData, useRows } from
 import { POULTRY_KINDS } from '../kinds';
 import { usePoultryRecord } from '../usePoultryRecord';
 import {
-  buildColeta, buildDescarte, coletaItemChecks, coletaRecord, coletaUpdate, descarteItemChecks, emptyColetaItem, emptyDescarteItem, emptyHeader, formFromSaved, listaNumeroColeta,
-  preCheck, saveChecks,
+  buildColeta, buildDescarte, COLETA, COLETA_ITEM, coletaItemChecks, coletaRecord, coletaUpdate, DESCARTE, descarteItemChecks, formFromSaved, listaNumeroColeta, listaTipo, preCheck, saveChecks,
 } from './rules';
 
 export const COLETA_LISTS = {
@@ -29,9 +28,9 @@ export const COLETA_LISTS = {
 
 export function useColetaOvos() {
   const md = useMasterData(COLETA_LISTS);
-  const header = useFormState(emptyHeader);
-  const { form: coleta, list: coletas, insert: insertColeta } = useEntryList(emptyColetaItem, coletaItemChecks, buildColeta, { keepFormOpen: true });
-  const { form: descarte, list: descartes, insert: insertDescarte } = useEntryList(emptyDescarteItem, descarteItemChecks, buildDescarte, { keepFormOpen: true });
+  const header = useFormState(COLETA.empty);
+  const { form: coleta, list: coletas, insert: insertColeta, clear: clearColetas } = useEntryList(COLETA_ITEM.empty, coletaItemChecks, buildColeta, { keepFormOpen: true });
+  const { form: descarte, list: descartes, insert: insertDescarte, clear: clearDescartes } = useEntryList(DESCARTE.empty, descarteItemChecks, buildDescarte, { keepFormOpen: true });
   const galpoes = useRows(BuscarAvesGalpaoByFazenda, header.values.fazenda.Codigo);
   const salas = useRows(BuscarAvesSalaByGalpao, coleta.values.galpao.Codigo);
   const gaiolas = useRows(BuscarAvesGaiolaBySala, coleta.values.sala.Codigo);
@@ -49,14 +48,12 @@ export function useColetaOvos() {
     },
     reset: () => {
       header.reset();
-      coletas.setItems([]);
-      descartes.setItems([]);
-      coleta.reset();
-      descarte.reset();
+      clearColetas();
+      clearDescartes();
     },
   });
 
   const beforeOpen = () => passesChecks(preCheck, header.current());
 
-  return { md, choices: { ...md, numeros: listaNumeroColeta }, header, coleta, descarte, coletas, descartes, galpoes, salas, gaiolas, frame, beforeOpen, insertColeta, insertDescarte };
+  return { md, choices: { ...md, numeros: listaNumeroColeta, tipos: listaTipo, galpoes, salas, gaiolas }, header, coleta, descarte, coletas, descartes, frame, beforeOpen, insertColeta, insertDescarte };
 }

@@ -2,11 +2,11 @@
 // weights of the birds one by one with their running average.
 import { StyleSheet, View } from 'react-native';
 
-import { FormRow, Text } from '@/components';
+import { Text } from '@/components';
 import { translate } from '@/i18n';
-import { DateField, PickField, RecordScreen, SubItemSection, TextField, TimeField } from '@/modules/families';
+import { FieldList, RecordScreen, SubItemSection, TextField, withPickHandlers } from '@/modules/families';
 
-import { averageLine, sumOf, weightTyped } from './rules';
+import { averageLine, ENGORDA, sumOf, weightTyped } from './rules';
 import { useAvesEngorda } from './useAvesEngorda';
 
 export function AvesEngordaScreen() {
@@ -15,13 +15,7 @@ export function AvesEngordaScreen() {
   const showAverage = sumOf(pesagens.items) > 0;
   return (
     <RecordScreen {...s.frame.page}>
-      <FormRow>
-        <DateField form={form} name="data" label="tarefeiros.data" enabled={!s.frame.form.editing} testID="ae-data" />
-        <TimeField form={form} name="hora" label="geral.hora" testID="ae-hora" />
-      </FormRow>
-      <PickField form={form} name="fazenda" rows={md.granjas} label="geral.granja" placeholder="geral.selecioneGranja" testID="ae-granja" />
-      <PickField form={form} name="ciclo" rows={s.ciclos} label="avicultura.cicloProducao" placeholder="avicultura.selecioneCicloProducao" onPick={s.pickCycle} testID="ae-ciclo" />
-      <PickField form={form} name="lote" rows={s.lotes} label="acompanhamentoGranjas.lote" placeholder="avicultura.selecioneLote" testID="ae-lote" />
+      <FieldList fields={ENGORDA.fields} form={withPickHandlers(form, { ciclo: s.pickCycle })} choices={{ ...md, ciclos: s.ciclos, lotes: s.lotes }} editing={s.frame.form.editing} testID="ae" />
       <SubItemSection list={pesagens} listLabel="avicultura.avesEngorda.aves" beforeOpen={s.beforeOpen} onInsertPress={s.insert} isEditable={false} testID="ae-pesagens">
         <Text label={translate('avicultura.avesEngorda.pesagem')} style={styles.title} />
         <View style={styles.row}>

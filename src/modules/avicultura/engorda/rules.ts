@@ -4,14 +4,21 @@
 import { getActualDate, horaValida } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { check, chosen, columnTable, emptyPick, fixed, noTime, numFromText, type RecordStamp, type SubItem } from '@/modules/families';
+import { check, fixed, formTable, numFromText, type RecordStamp, type SubItem } from '@/modules/families';
 
 import { poultryHeader, poultrySummary, storedText, type UpdateOf } from '../frame';
 
-export const emptyForm = () => ({ data: getActualDate(), hora: noTime(), fazenda: emptyPick(), ciclo: emptyPick(), lote: emptyPick() });
-export type EngordaForm = ReturnType<typeof emptyForm>;
+/** The weighing's form: its day is kept while a saved sample is continued; farm, cycle and lot are asked for before a bird is weighed. */
+export const ENGORDA = formTable<'AvesEngorda'>({ style: 'warning' })({
+  data: { kind: 'date', label: 'tarefeiros.data', half: true, locked: true, initial: getActualDate, column: 'Data' },
+  hora: { kind: 'time', label: 'geral.hora', half: true, column: 'Hora' },
+  fazenda: { kind: 'pick', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'granjas', testID: 'ae-granja', column: ['Fazenda', 'FazendaDesc'], required: 'avicultura.necessarioGranja' },
+  ciclo: { kind: 'pick', label: 'avicultura.cicloProducao', placeholder: 'avicultura.selecioneCicloProducao', rows: 'ciclos', column: ['CicloProducao', 'CicloProducaoDesc'], required: 'avicultura.necessarioCicloProducao' },
+  lote: { kind: 'pick', label: 'acompanhamentoGranjas.lote', placeholder: 'avicultura.selecioneLote', rows: 'lotes', column: ['Lote', 'LoteDesc'], required: 'avicultura.necessarioLote' },
+});
+export type EngordaForm = ReturnType<typeof ENGORDA.empty>;
 
-export const formAfterSave = (f: EngordaForm): EngordaForm => ({ ...emptyForm(), data: f.data });
+export const formAfterSave = (f: EngordaForm): EngordaForm => ({ ...ENGORDA.empty(), data: f.data });
 
 export interface Pesagem extends SubItem {
   Ave: number;
@@ -63,12 +70,6 @@ export const renumbered = (items: readonly SubItem[]): Pesagem[] =>
     return { ...it, Ave: i + 1, Peso, objDescription: describe(i + 1, fixed(Peso, 3)) };
   });
 
-export const preChecks = [
-  check((f: EngordaForm) => !chosen(f.fazenda), 'avicultura.necessarioGranja', 'warning'),
-  check((f: EngordaForm) => !chosen(f.ciclo), 'avicultura.necessarioCicloProducao', 'warning'),
-  check((f: EngordaForm) => !chosen(f.lote), 'avicultura.necessarioLote', 'warning'),
-];
-
 export interface EngordaContext {
   form: EngordaForm;
   pesagens: readonly Pesagem[];
@@ -76,7 +77,7 @@ export interface EngordaContext {
 
 export const saveChecks = [
   check((c: EngordaContext) => !horaValida(c.form.hora.text), 'operacaoAgricola.horaInvalida', 'warning'),
-  ...preChecks.map((p) => ({ ...p, test: (c: EngordaContext) => p.test(c.form) })),
+  ...ENGORDA.checks.map((p) => ({ ...p, test: (c: EngordaContext) => p.test(c.form) })),
   check((c: EngordaContext) => c.pesagens.length === 0, 'avicultura.avesEngorda.necessarioAve', 'warning'),
 ];
 
@@ -92,18 +93,10 @@ export function engordaSummary(f: EngordaForm, items: readonly Pesagem[]): strin
   ]);
 }
 
-const COLUMNS = columnTable<EngordaForm, 'AvesEngorda'>()({
-  fazenda: ['Fazenda', 'FazendaDesc'],
-  data: 'Data',
-  hora: 'Hora',
-  ciclo: ['CicloProducao', 'CicloProducaoDesc'],
-  lote: ['Lote', 'LoteDesc'],
-});
-
 /** The fields a save and an update both write. */
 function engordaFields(f: EngordaForm, items: readonly Pesagem[]) {
   return {
-    ...COLUMNS.write(f),
+    ...ENGORDA.columns.write(f),
     ListaPesoAves: items.map((it, i) => ({ Id: i, Ave: String(it.Ave), Peso: it.Peso, objDescription: it.objDescription })),
     SomaPeso: String(sumOf(items)),
     ObjExportacao: engordaSummary(f, items),
@@ -115,7 +108,7 @@ export const engordaRecord = (f: EngordaForm, items: readonly Pesagem[], closing
 export const engordaUpdate = (Id: number, f: EngordaForm, items: readonly Pesagem[], closing: boolean): UpdateOf<'AvesEngorda'> => ({ Id, ...engordaFields(f, items), Encerrado: closing });
 
 export function formFromSaved(r: PlainRowOf<'AvesEngorda'>): { form: EngordaForm; pesagens: Pesagem[] } {
-  const form = COLUMNS.read(r, emptyForm());
+  const form = ENGORDA.columns.read(r, ENGORDA.empty());
   const pesagens = r.ListaPesoAves.map((it, i) => ({
     Id: i + 1,
     Ave: Number(it.Ave) || i + 1,

@@ -10,7 +10,7 @@ import { passesChecks, pickOf, type PickedRow, showMessage, useFormState, useMas
 
 import { POULTRY_KINDS } from '../kinds';
 import { usePoultryRecord } from '../usePoultryRecord';
-import { activeCycles, emptyForm, engordaRecord, engordaUpdate, formAfterSave, formFromSaved, type Pesagem, preChecks, renumbered, saveChecks, weighing } from './rules';
+import { activeCycles, ENGORDA, engordaRecord, engordaUpdate, formAfterSave, formFromSaved, type Pesagem, renumbered, saveChecks, weighing } from './rules';
 
 export const ENGORDA_LISTS = { granjas: BuscarGranja, ciclos: BuscarAvesCicloProducao };
 
@@ -18,7 +18,7 @@ type Lot = RowOf<'AvesLote'>;
 
 export function useAvesEngorda() {
   const md = useMasterData(ENGORDA_LISTS);
-  const form = useFormState(emptyForm);
+  const form = useFormState(ENGORDA.empty);
   const peso = useFormState(() => ({ texto: '0' }));
   const [lotes, setLotes] = useState<Lot[]>([]);
   const pesagens = useSubItemList<Pesagem>({ idRule: 'next', keepFormOpen: true, onRemoved: (left) => pesagens.setItems(renumbered(left)) });
@@ -59,7 +59,7 @@ export function useAvesEngorda() {
   const pickCycle = (ciclo: PickedRow, before: PickedRow) => {
     if (ciclo.Codigo !== before.Codigo) void readLots(ciclo, true);
   };
-  const beforeOpen = () => passesChecks(preChecks, form.current());
+  const beforeOpen = () => passesChecks(ENGORDA.checks, form.current());
   const insert = () => {
     const weighed = weighing(pesagens.items, peso.current().texto, 0);
     if (weighed === null) {

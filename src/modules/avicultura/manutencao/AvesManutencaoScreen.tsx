@@ -2,9 +2,9 @@
 // reason and class, the applications on its components, the mechanics and
 // the services to carry out.
 import { FormRow } from '@/components';
-import { chosen, DateField, NotesField, PickField, RecordScreen, SubItemSection, TextField, TimeField } from '@/modules/families';
+import { chosen, DateField, FieldList, NotesField, PickField, RecordScreen, SubItemSection, TimeField } from '@/modules/families';
 
-import { EARLIEST, localLabel, TIPOS } from './rules';
+import { APLICACAO, EARLIEST, localLabel, MANUTENCAO, TIPOS } from './rules';
 import { useAvesManutencao } from './useAvesManutencao';
 
 export function AvesManutencaoScreen() {
@@ -15,10 +15,7 @@ export function AvesManutencaoScreen() {
   const afterEntry = dataEntrada || EARLIEST;
   return (
     <RecordScreen {...s.frame.page}>
-      <FormRow>
-        <DateField form={header} name="dataEntrada" label="geral.dataEntrada" enabled={!locked} testID="mn-entrada" />
-        <DateField form={header} name="dataSaida" label="geral.dataSaida" minDate={afterEntry} testID="mn-saida" />
-      </FormRow>
+      <FieldList fields={MANUTENCAO.fields} form={header} choices={md} editing={locked} testID="mn" />
       <PickField form={header} name="tipo" rows={TIPOS} label="abastecimentoFrota.tipo" placeholder="avicultura.coletaOvos.selecioneTipo" enabled={!locked} onPick={s.pickTipo} testID="mn-tipo" />
       {chosen(tipo) ? (
         <PickField
@@ -34,11 +31,7 @@ export function AvesManutencaoScreen() {
       <PickField form={header} name="motivo" rows={md.motivos} label="avicultura.motivoManutencao" placeholder="avicultura.selecioneMotivo" testID="mn-motivo" />
       <PickField form={header} name="classe" rows={md.classes} label="avicultura.classeManutencao" placeholder="avicultura.selecioneClasseManutencao" testID="mn-classe" />
       <SubItemSection list={s.aplicacoes} listLabel="avicultura.manutencao.aplicacoes" beforeOpen={s.beforeOpen} onInsertPress={s.insertAplicacao} isEditable={false} testID="mn-aplicacoes">
-        <PickField form={aplicacao} name="componente" rows={s.componentes} label="avicultura.manutencao.componente" placeholder="avicultura.manutencao.selecioneComponente" testID="mn-componente" />
-        <PickField form={aplicacao} name="operacao" rows={md.operacoes} label="tarefeiros.operacao" placeholder="avicultura.manutencao.selecioneOperacao" testID="mn-operacao" />
-        <PickField search form={aplicacao} name="item" rows={md.itens} label="avicultura.manutencao.itemUsado" placeholder="avicultura.manutencao.selecioneItemUsado" testID="mn-item" />
-        <TextField framed form={aplicacao} name="quantidade" label="tarefeiros.quantidade" keyboard="numeric" testID="mn-quantidade" />
-        <PickField search form={aplicacao} name="deposito" rows={md.depositos} label="lubrificacao.itensLubrificacaoscreen.deposito" placeholder="avicultura.manutencao.selecioneDeposito" testID="mn-deposito" />
+        <FieldList fields={APLICACAO.fields} form={aplicacao} choices={{ ...md, componentes: s.componentes }} testID="mn" />
         <FormRow>
           <DateField form={aplicacao} name="dataAplicacao" label="avicultura.manutencao.dataAplicacao" minDate={afterEntry} testID="mn-aplicacao-data" />
           <DateField form={aplicacao} name="dataLiberacao" label="avicultura.manutencao.dataLiberacao" minDate={aplicacao.values.dataAplicacao || EARLIEST} testID="mn-liberacao-data" />

@@ -4,9 +4,9 @@
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { check, chosen, columnTable, decimalText, emptyPick, noTime, numberFault, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
+import { check, chosen, columnTable, decimalText, emptyPick, formTable, noTime, numberFault, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
 
-import { formList, hourPairWrong, leadingDecimal, poultryHeader, poultrySummary, storedList, storedText, WHOLE_COUNT, type UpdateOf } from '../frame';
+import { formList, hourPairWrong, leadingDecimal, onHeader, poultryHeader, poultrySummary, storedList, storedText, WHOLE_COUNT, type UpdateOf } from '../frame';
 
 /** Equipment or shed; fixed texts, whatever the device language. */
 export const TIPOS = [
@@ -17,21 +17,37 @@ export const TIPOS = [
 /** The earliest day of a date bounded by another that is still empty. */
 export const EARLIEST = '01/01/2022';
 
-export interface ManutencaoHeader {
-  dataEntrada: string;
-  dataSaida: string;
-  tipo: PickedRow;
-  /** The picked shed or equipment, whose components the applications offer. */
-  local: PickedRow;
-  motivo: PickedRow;
-  classe: PickedRow;
-  servicos: string;
-}
+/**
+ * The maintenance's header: the exit is not before the entry. The type, the
+ * place (under a label that follows the type), the reason, the class and the
+ * services are drawn apart; the picked place's components are offered by the
+ * applications.
+ */
+export const MANUTENCAO = formTable<'AvesManutencao'>({ style: 'warning' })(
+  {
+    dataEntrada: { kind: 'date', label: 'geral.dataEntrada', half: true, locked: true, testID: 'mn-entrada', initial: getActualDate, column: 'DataEntrada' },
+    dataSaida: { kind: 'date', label: 'geral.dataSaida', half: true, testID: 'mn-saida', column: 'DataSaida' },
+    tipo: { kind: 'pick', drawn: false, column: ['Tipo', 'TipoDesc'], required: 'avicultura.manutencao.necessarioTipo' },
+    local: { kind: 'pick', drawn: false, column: ['Equipamento', 'EquipamentoDesc'], required: 'avicultura.manutencao.necessarioLocal' },
+    motivo: { kind: 'pick', drawn: false, column: ['MotivoManutencao', 'MotivoManutencaoDesc'], required: 'avicultura.manutencao.necessarioMotivo' },
+    classe: { kind: 'pick', drawn: false, column: ['ClasseManutencao', 'ClasseManutencaoDesc'], required: 'avicultura.manutencao.necessarioClasse' },
+    servicos: { kind: 'notes', drawn: false, column: 'SevicosExecutar' },
+  },
+  { dataSaida: { minDate: (h) => h.dataEntrada || EARLIEST } },
+);
+export type ManutencaoHeader = ReturnType<typeof MANUTENCAO.empty>;
 
-export const emptyHeader = (): ManutencaoHeader => ({ dataEntrada: getActualDate(), dataSaida: '', tipo: emptyPick(), local: emptyPick(), motivo: emptyPick(), classe: emptyPick(), servicos: '' });
-
-export const emptyAplicacao = () => ({ componente: emptyPick(), operacao: emptyPick(), item: emptyPick(), quantidade: '0', deposito: emptyPick(), dataAplicacao: '', dataLiberacao: '' });
-export type AplicacaoForm = ReturnType<typeof emptyAplicacao>;
+/** An application on a component; its two dates are drawn apart, bounded by the header's entry. */
+export const APLICACAO = formTable<'AvesManutencao'>({ style: 'warning' })({
+  componente: { kind: 'pick', label: 'avicultura.manutencao.componente', placeholder: 'avicultura.manutencao.selecioneComponente', rows: 'componentes', required: 'avicultura.manutencao.necessarioComponente' },
+  operacao: { kind: 'pick', label: 'tarefeiros.operacao', placeholder: 'avicultura.manutencao.selecioneOperacao', rows: 'operacoes' },
+  item: { kind: 'search', label: 'avicultura.manutencao.itemUsado', placeholder: 'avicultura.manutencao.selecioneItemUsado', rows: 'itens', required: 'avicultura.manutencao.necessarioItem' },
+  quantidade: { kind: 'text', label: 'tarefeiros.quantidade', keyboard: 'numeric', initial: () => '0' },
+  deposito: { kind: 'search', label: 'lubrificacao.itensLubrificacaoscreen.deposito', placeholder: 'avicultura.manutencao.selecioneDeposito', rows: 'depositos', required: 'avicultura.manutencao.necessarioDeposito' },
+  dataAplicacao: { kind: 'date', drawn: false },
+  dataLiberacao: { kind: 'date', drawn: false },
+});
+export type AplicacaoForm = ReturnType<typeof APLICACAO.empty>;
 
 export const emptyMecanico = () => ({ mecanico: emptyPick(), data: getActualDate(), horaInicial: noTime(), horaFinal: noTime(), observacao: '' });
 export type MecanicoForm = ReturnType<typeof emptyMecanico>;
@@ -53,21 +69,14 @@ export interface ItemMecanico extends SubItem {
   HoraFinal: string;
 }
 
-export const preChecks = [
-  check((h: ManutencaoHeader) => !chosen(h.tipo), 'avicultura.manutencao.necessarioTipo', 'warning'),
-  check((h: ManutencaoHeader) => !chosen(h.local), 'avicultura.manutencao.necessarioLocal', 'warning'),
-  check((h: ManutencaoHeader) => !chosen(h.motivo), 'avicultura.manutencao.necessarioMotivo', 'warning'),
-  check((h: ManutencaoHeader) => !chosen(h.classe), 'avicultura.manutencao.necessarioClasse', 'warning'),
-];
-
 // `Quantidade` is stored whole: a fractional quantity is refused rather than cut down (0,5 would be stored as 0).
 const quantityWrong = (t: string) => numberFault(t, { ...WHOLE_COUNT, required: WHOLE_COUNT.aboveZero }) !== null;
 
 export const aplicacaoChecks = [
-  check((f: AplicacaoForm) => !chosen(f.componente), 'avicultura.manutencao.necessarioComponente', 'warning'),
-  check((f: AplicacaoForm) => !chosen(f.item), 'avicultura.manutencao.necessarioItem', 'warning'),
+  APLICACAO.need('componente'),
+  APLICACAO.need('item'),
   check((f: AplicacaoForm) => quantityWrong(f.quantidade), 'avicultura.manutencao.necessarioQuantidade', 'warning'),
-  check((f: AplicacaoForm) => !chosen(f.deposito), 'avicultura.manutencao.necessarioDeposito', 'warning'),
+  APLICACAO.need('deposito'),
 ];
 
 export const mecanicoChecks = [
@@ -83,7 +92,7 @@ export interface ManutencaoContext {
 }
 
 export const saveChecks = [
-  ...preChecks.map((p) => ({ ...p, test: (c: ManutencaoContext) => p.test(c.header) })),
+  ...onHeader<ManutencaoHeader, ManutencaoContext>(MANUTENCAO.checks),
   check((c: ManutencaoContext) => c.header.servicos === '', 'avicultura.manutencao.mecessarioServicosExecutar', 'warning'),
   check((c: ManutencaoContext) => c.aplicacoes.length === 0, 'avicultura.manutencao.necessarioAplicacoes', 'warning'),
   check((c: ManutencaoContext) => c.mecanicos.length === 0, 'avicultura.manutencao.necessarioMecanico', 'warning'),
@@ -159,23 +168,15 @@ const lists = (aplicacoes: readonly ItemAplicacao[], mecanicos: readonly ItemMec
 
 /** The columns an update may change besides the lists and the summary. */
 const CHANGEABLE = columnTable<ManutencaoHeader, 'AvesManutencao'>()({
-  motivo: ['MotivoManutencao', 'MotivoManutencaoDesc'],
-  classe: ['ClasseManutencao', 'ClasseManutencaoDesc'],
-  dataSaida: 'DataSaida',
-  servicos: 'SevicosExecutar',
-});
-
-/** The columns only a new record writes. */
-const FIXED = columnTable<ManutencaoHeader, 'AvesManutencao'>()({
-  dataEntrada: 'DataEntrada',
-  tipo: ['Tipo', 'TipoDesc'],
-  local: ['Equipamento', 'EquipamentoDesc'],
+  motivo: MANUTENCAO.columns.map.motivo,
+  classe: MANUTENCAO.columns.map.classe,
+  dataSaida: MANUTENCAO.columns.map.dataSaida,
+  servicos: MANUTENCAO.columns.map.servicos,
 });
 
 export const manutencaoRecord = (h: ManutencaoHeader, aplicacoes: readonly ItemAplicacao[], mecanicos: readonly ItemMecanico[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesManutencao'> => ({
   ...poultryHeader(closing, stamp),
-  ...FIXED.write(h),
-  ...CHANGEABLE.write(h),
+  ...MANUTENCAO.columns.write(h),
   ...lists(aplicacoes, mecanicos),
   ObjExportacao: manutencaoSummary(h, aplicacoes, mecanicos),
 });
@@ -191,7 +192,7 @@ export const manutencaoUpdate = (Id: number, h: ManutencaoHeader, aplicacoes: re
 });
 
 export const formFromSaved = (r: PlainRowOf<'AvesManutencao'>) => ({
-  header: CHANGEABLE.read(r, FIXED.read(r, emptyHeader())),
+  header: MANUTENCAO.columns.read(r, MANUTENCAO.empty()),
   aplicacoes: formList(r.ListaAplicacoes).map((a) => ({ ...a, Quantidade: storedText(a.Quantidade) })),
   mecanicos: formList(r.ListaMecanicos),
 });

@@ -16,8 +16,7 @@ import { emptyPick, passesChecks, plainItems, useEntryList, useFormState, useMas
 import { POULTRY_KINDS } from '../kinds';
 import { usePoultryRecord } from '../usePoultryRecord';
 import {
-  aplicacaoChecks, buildAplicacao, buildMecanico, emptyAplicacao, emptyHeader, emptyMecanico, formFromSaved, manutencaoRecord, manutencaoUpdate, mecanicoChecks,
-  preChecks, saveChecks,
+  APLICACAO, aplicacaoChecks, buildAplicacao, buildMecanico, emptyMecanico, formFromSaved, MANUTENCAO, manutencaoRecord, manutencaoUpdate, mecanicoChecks, saveChecks,
 } from './rules';
 
 export const MANUTENCAO_LISTS = {
@@ -38,8 +37,8 @@ const componentsOf = (key: string): Iterable<object> | Promise<Iterable<object>>
 
 export function useAvesManutencao() {
   const md = useMasterData(MANUTENCAO_LISTS);
-  const header = useFormState(emptyHeader);
-  const { form: aplicacao, list: aplicacoes, insert: insertAplicacao } = useEntryList(emptyAplicacao, aplicacaoChecks, buildAplicacao, { keepFormOpen: true });
+  const header = useFormState(MANUTENCAO.empty);
+  const { form: aplicacao, list: aplicacoes, insert: insertAplicacao } = useEntryList(APLICACAO.empty, aplicacaoChecks, buildAplicacao, { keepFormOpen: true });
   const { form: mecanico, list: mecanicos, insert: insertMecanico } = useEntryList(emptyMecanico, mecanicoChecks, buildMecanico, { keepFormOpen: true });
   const { tipo, local } = header.values;
   const locais = useRows(placesOf, tipo.Codigo);
@@ -70,6 +69,6 @@ export function useAvesManutencao() {
 
   // A type picked, the same one again included, empties the place.
   const pickTipo = () => header.set('local', emptyPick());
-  const beforeOpen = () => passesChecks(preChecks, header.current());
+  const beforeOpen = () => passesChecks(MANUTENCAO.checks, header.current());
   return { md, header, aplicacao, mecanico, aplicacoes, mecanicos, locais, componentes, frame, pickTipo, beforeOpen, insertAplicacao, insertMecanico };
 }

@@ -1,20 +1,9 @@
 // The poultry death record: date, farm, lot, shed, type, cause, destination,
 // sex, quantity, weight and notes on one form.
-import { type FieldDescriptor, FieldList, RecordScreen, TextField } from '@/modules/families';
+import { FieldList, RecordScreen, TextField } from '@/modules/families';
 
-import { DAY_AND_FARM } from '../frame';
-import { type MorteForm, quantityWrong, weightWrong } from './rules';
+import { MORTE, quantityWrong, weightWrong } from './rules';
 import { useAvesMorte } from './useAvesMorte';
-
-const FIELDS: readonly FieldDescriptor<MorteForm>[] = [
-  ...DAY_AND_FARM,
-  { kind: 'pick', name: 'lote', label: 'acompanhamentoGranjas.lote', placeholder: 'acompanhamentoGranjas.loteInf', rows: 'lotes' },
-  { kind: 'pick', name: 'galpao', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'galpoes' },
-  { kind: 'pick', name: 'tipoMorte', label: 'suinoCultura.apontamentoMorte.tipoMorte', placeholder: 'suinoCultura.apontamentoMorte.descTipoMorte', rows: 'tiposMorte' },
-  { kind: 'pick', name: 'causa', label: 'suinoCultura.apontamentoMorte.tipoSinistro', placeholder: 'suinoCultura.apontamentoMorte.descTipoSinistro', rows: 'causas' },
-  { kind: 'pick', name: 'destino', label: 'suinoCultura.apontamentoMorte.destinoMorte', placeholder: 'suinoCultura.apontamentoMorte.descDestinoMorte', rows: 'destinos' },
-  { kind: 'pick', name: 'sexo', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.sexo', placeholder: 'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo', rows: 'sexos' },
-];
 
 export function AvesMorteScreen() {
   const { form, choices, frame } = useAvesMorte();
@@ -23,7 +12,7 @@ export function AvesMorteScreen() {
   // The count and the weight say "not a number" under them by their own rules (no fraction, no sign).
   return (
     <RecordScreen {...frame.page}>
-      <FieldList fields={FIELDS} form={form} choices={choices} enabled={open} testID="am" />
+      <FieldList fields={MORTE.fields} form={form} choices={choices} enabled={open} testID="am" />
       <TextField framed form={form} name="quantidade" label="tarefeiros.quantidade" placeholder="recebimentoTerreiro.informeQuantidade" keyboard="numeric" enabled={open} messageError={quantityWrong(form.values.quantidade) ? 'geral.numeroInvalido' : undefined} testID="am-quantidade" />
       <TextField framed form={form} name="peso" label="pecuaria.nascimento.peso" placeholder="suinoCultura.apontamentoMorte.informePeso" keyboard="numeric" enabled={open} messageError={weightWrong(form.values.peso) ? 'geral.numeroInvalido' : undefined} testID="am-peso" />
       <TextField framed form={form} name="observacoes" label="geral.observacoes" placeholder="TextInput.Input" enabled={open} testID="am-observacoes" />

@@ -3,7 +3,7 @@
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { buildObjExportacao, check, chosen, columnTable, emptyPick, numberFault, numFromText, type RecordStamp, textFromNum } from '@/modules/families';
+import { buildObjExportacao, check, fieldLines, formTable, numberFault, numFromText, type RecordStamp, textFromNum } from '@/modules/families';
 
 import { poultryHeader, type UpdateOf } from '../frame';
 
@@ -13,24 +13,25 @@ export const sexos = () => [
   { Codigo: 'F', Descricao: translate('pecuaria.nascimento.femea') },
 ];
 
-export const emptyForm = () => ({
-  data: getActualDate(),
-  fazenda: emptyPick(),
-  lote: emptyPick(),
-  galpao: emptyPick(),
-  tipoMorte: emptyPick(),
-  causa: emptyPick(),
-  destino: emptyPick(),
-  sexo: emptyPick(),
-  quantidade: '0',
-  peso: '0',
-  observacoes: '',
+/** The death record's form: the count and the weight (stored as numbers) and the notes are drawn apart, each under its own fault. */
+export const MORTE = formTable<'AvesMorte'>({ style: 'info' })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'Data', required: 'geral.selecioneData' },
+  fazenda: { kind: 'pick', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'granjas', column: ['CodFazenda', 'FazendaDsc'], required: 'tarefeiros.selecioneFazenda' },
+  lote: { kind: 'pick', label: 'acompanhamentoGranjas.lote', placeholder: 'acompanhamentoGranjas.loteInf', rows: 'lotes', column: ['CodLote', 'DscLote'] },
+  galpao: { kind: 'pick', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'galpoes', column: ['CodGalpao', 'DscGalpao'] },
+  tipoMorte: { kind: 'pick', label: 'suinoCultura.apontamentoMorte.tipoMorte', placeholder: 'suinoCultura.apontamentoMorte.descTipoMorte', rows: 'tiposMorte', column: ['CodTipoMorte', 'DscTipoMorte'] },
+  causa: { kind: 'pick', label: 'suinoCultura.apontamentoMorte.tipoSinistro', placeholder: 'suinoCultura.apontamentoMorte.descTipoSinistro', rows: 'causas', column: ['CodCausaMorte', 'DscCausaMorte'] },
+  destino: { kind: 'pick', label: 'suinoCultura.apontamentoMorte.destinoMorte', placeholder: 'suinoCultura.apontamentoMorte.descDestinoMorte', rows: 'destinos', column: ['CodDestinoMorte', 'DscDestinoMorte'] },
+  sexo: { kind: 'pick', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.sexo', placeholder: 'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo', rows: 'sexos', column: ['Sexo', 'DscSexo'] },
+  quantidade: { kind: 'text', drawn: false, initial: () => '0', column: { number: 'Quantidade' } },
+  peso: { kind: 'text', drawn: false, initial: () => '0', column: { number: 'Peso' } },
+  observacoes: { kind: 'text', drawn: false, column: 'Observacoes' },
 });
 
-export type MorteForm = ReturnType<typeof emptyForm>;
+export type MorteForm = ReturnType<typeof MORTE.empty>;
 
 /** After a save the date stays. */
-export const formAfterSave = (f: MorteForm): MorteForm => ({ ...emptyForm(), data: f.data });
+export const formAfterSave = (f: MorteForm): MorteForm => ({ ...MORTE.empty(), data: f.data });
 
 /** A typed number as stored: 0 when empty. */
 export const storedNumber = (t: string): number => numFromText(t);
@@ -41,25 +42,18 @@ const notWhole = (t: string) => numberFault(t, { whole: true }) !== null || stor
 const notNumber = (t: string) => numberFault(t) !== null || storedNumber(t) < 0;
 
 export const saveChecks = [
-  check((f: MorteForm) => f.data === '', 'geral.selecioneData', 'info'),
-  check((f: MorteForm) => !chosen(f.fazenda), 'tarefeiros.selecioneFazenda', 'info'),
+  ...MORTE.checks,
   check((f: MorteForm) => notWhole(f.quantidade) || notNumber(f.peso), 'geral.numeroInvalido', 'info'),
 ];
 
 export const quantityWrong = notWhole;
 export const weightWrong = notNumber;
 
+/** The drawn fields' lines in their order, then the weight before the count, then the notes. */
 export function morteSummary(f: MorteForm): string {
   return buildObjExportacao(
     [
-      { label: 'tarefeiros.data', value: f.data },
-      { label: 'geral.granja', value: f.fazenda.Descricao },
-      { label: 'acompanhamentoGranjas.lote', value: f.lote.Descricao },
-      { label: 'suinoCultura.alimentacao.galpao', value: f.galpao.Descricao },
-      { label: 'suinoCultura.apontamentoMorte.tipoMorte', value: f.tipoMorte.Descricao },
-      { label: 'suinoCultura.apontamentoMorte.tipoSinistro', value: f.causa.Descricao },
-      { label: 'suinoCultura.apontamentoMorte.destinoMorte', value: f.destino.Descricao },
-      { label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.sexo', value: f.sexo.Descricao },
+      ...fieldLines(MORTE.fields, f),
       { label: 'pecuaria.nascimento.peso', value: f.peso },
       { label: 'tarefeiros.quantidade', value: f.quantidade },
       { label: 'geral.observacoes', value: f.observacoes },
@@ -68,23 +62,8 @@ export function morteSummary(f: MorteForm): string {
   );
 }
 
-/** The record's columns: the count and the weight are stored as numbers. */
-const COLUMNS = columnTable<MorteForm, 'AvesMorte'>()({
-  data: 'Data',
-  fazenda: ['CodFazenda', 'FazendaDsc'],
-  lote: ['CodLote', 'DscLote'],
-  galpao: ['CodGalpao', 'DscGalpao'],
-  tipoMorte: ['CodTipoMorte', 'DscTipoMorte'],
-  causa: ['CodCausaMorte', 'DscCausaMorte'],
-  destino: ['CodDestinoMorte', 'DscDestinoMorte'],
-  sexo: ['Sexo', 'DscSexo'],
-  observacoes: 'Observacoes',
-  quantidade: { number: 'Quantidade' },
-  peso: { number: 'Peso' },
-});
-
 export function morteRecord(f: MorteForm, closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesMorte'> {
-  return { ...poultryHeader(closing, stamp), ...COLUMNS.write(f), ObjExportacao: morteSummary(f) };
+  return { ...poultryHeader(closing, stamp), ...MORTE.columns.write(f), ObjExportacao: morteSummary(f) };
 }
 
 /** The update writes the summary and the close flag only. */
@@ -92,5 +71,5 @@ export const morteUpdate = (Id: number, f: MorteForm, closing: boolean): UpdateO
 
 /** A continued record's numbers show as the app's language writes them ("2,75"). */
 export function formFromSaved(r: PlainRowOf<'AvesMorte'>): MorteForm {
-  return { ...COLUMNS.read(r, emptyForm()), quantidade: textFromNum(r.Quantidade ?? 0), peso: textFromNum(r.Peso ?? 0) };
+  return { ...MORTE.columns.read(r, MORTE.empty()), quantidade: textFromNum(r.Quantidade ?? 0), peso: textFromNum(r.Peso ?? 0) };
 }

@@ -11,7 +11,7 @@ import { useFormState, useMasterData } from '@/modules/families';
 
 import { POULTRY_KINDS } from '../kinds';
 import { usePoultryRecord } from '../usePoultryRecord';
-import { emptyForm, formAfterSave, formFromSaved, morteRecord, morteUpdate, saveChecks, sexos } from './rules';
+import { formAfterSave, formFromSaved, morteRecord, morteUpdate, MORTE, saveChecks, sexos } from './rules';
 
 export const MORTE_LISTS = {
   granjas: BuscarGranja,
@@ -25,7 +25,7 @@ export const MORTE_LISTS = {
 export function useAvesMorte() {
   const md = useMasterData(MORTE_LISTS);
   const [listaSexo] = useState(sexos);
-  const form = useFormState(emptyForm);
+  const form = useFormState(MORTE.empty);
   const frame = usePoultryRecord(POULTRY_KINDS.AvesMorte, {
     checks: saveChecks,
     context: form.current,

@@ -2,14 +2,27 @@
 // and lot, the inputs, the checks, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, columnTable, decimalText, emptyPick, numberCheck, type PickedRow, type RecordStamp, type SubItem, textFromNum } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, decimalText, describeFields, emptyPick, formTable, numberCheck, type PickedRow, type RecordStamp, type SubItem, textFromNum } from '@/modules/families';
 
-import { formList, poultryHeader, poultrySummary, storedList, storedPick, storedText, type UpdateOf } from '../frame';
+import { formList, onHeader, poultryHeader, poultrySummary, storedList, storedPick, storedText, type UpdateOf } from '../frame';
 
-export const emptyHeader = () => ({ data: getActualDate(), fazenda: emptyPick(), incubacao: emptyPick(), lote: emptyPick(), quantidade: '', doenca: emptyPick(), responsavel: emptyPick() });
-export type TratamentoHeader = ReturnType<typeof emptyHeader>;
-export const headerAfterSave = (h: TratamentoHeader): TratamentoHeader => ({ ...emptyHeader(), data: h.data });
+/**
+ * The treatment's header, its required fields checked in its order: the
+ * responsible is drawn apart (searched only on a new record). The treatment keeps
+ * the chosen day as its creation date; the lot is stored by its code, its
+ * description as looked up at the save written beside the columns.
+ */
+export const TRATAMENTO = formTable<'TratamentoMedicamentoso'>({ style: 'info' })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'dataCriacao' },
+  fazenda: { kind: 'pick', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'granjas', column: ['Fazenda', 'FazendaDesc'], required: 'avicultura.necessarioGranja' },
+  incubacao: { kind: 'pick', label: 'avicultura.avesIncubacao', placeholder: 'avicultura.selecioneIncubacao', rows: 'incubacoes', column: ['Incubacao', 'IncubacaoDesc'] },
+  lote: { kind: 'pick', label: 'acompanhamentoGranjas.lote', placeholder: 'acompanhamentoGranjas.lote', rows: 'lotes', column: ['Lote'], required: 'avicultura.necessarioLote' },
+  quantidade: { kind: 'text', label: 'tarefeiros.quantidade', keyboard: 'numeric', column: { decimal: 'Quantidade' }, required: 'avicultura.necessarioQuantidade' },
+  doenca: { kind: 'pick', label: 'pecuaria.medicacao.enfermidade', placeholder: 'avicultura.tratamentoMedicamentoso.selecioneEnfermidade', rows: 'doencas', column: ['Enfermidade', 'EnfermidadeDesc'], required: 'avicultura.necessarioEnfermidade' },
+  responsavel: { kind: 'search', drawn: false, column: ['Colaborador', 'ColaboradorDesc'], required: 'avicultura.necessarioColaborador' },
+});
+export type TratamentoHeader = ReturnType<typeof TRATAMENTO.empty>;
+export const headerAfterSave = (h: TratamentoHeader): TratamentoHeader => ({ ...TRATAMENTO.empty(), data: h.data });
 
 /** The receptions as the picker shows them: by their code, since the download leaves their description empty. */
 export const incubationRows = (rows: readonly Readonly<Record<string, unknown>>[]) => rows.map((r) => ({ ...r, Descricao: storedText(r.Descricao) || storedText(r.Codigo) }));
@@ -17,8 +30,13 @@ export const incubationRows = (rows: readonly Readonly<Record<string, unknown>>[
 /** A reception picked sets the lot to its lot code; the placeholder empties both. */
 export const lotOfIncubation = (incubacao: PickedRow): PickedRow => (chosen(incubacao) ? { Codigo: storedText(incubacao.CodLote), Descricao: '' } : emptyPick());
 
-export const emptyInsumo = () => ({ insumo: emptyPick(), quantidade: '', observacoes: '' });
-export type InsumoForm = ReturnType<typeof emptyInsumo>;
+/** An input used, described line by line even where a field is empty. */
+export const INSUMO = formTable<'TratamentoMedicamentoso'>({ style: CAMPO_BRANCO })({
+  insumo: { kind: 'search', label: 'operacaoAgricola.insumosscreen.insumo', placeholder: 'pecuaria.medicacao.insumoPecuarioScreen.informarInsumo', rows: 'insumos', testID: 'at-insumo', always: true, required: 'geral.selecioneItem' },
+  quantidade: { kind: 'text', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.selecioneQuantidade', keyboard: 'numeric', always: true },
+  observacoes: { kind: 'notes', label: 'geral.observacoes', always: true },
+});
+export type InsumoForm = ReturnType<typeof INSUMO.empty>;
 
 export interface ItemInsumo extends SubItem {
   Insumo: string;
@@ -26,13 +44,10 @@ export interface ItemInsumo extends SubItem {
   Observacoes: string;
 }
 
-export const insertChecks = [
-  check((h: TratamentoHeader) => !chosen(h.fazenda), 'avicultura.necessarioGranja', 'info'),
-  check((h: TratamentoHeader) => !chosen(h.doenca), 'avicultura.necessarioEnfermidade', 'info'),
-];
+export const insertChecks = [TRATAMENTO.need('fazenda'), TRATAMENTO.need('doenca')];
 
 export const insumoChecks = [
-  check((f: InsumoForm) => !chosen(f.insumo), 'geral.selecioneItem', CAMPO_BRANCO),
+  INSUMO.need('insumo'),
   numberCheck((f: InsumoForm) => f.quantidade, { required: 'avicultura.tratamentoMedicamentoso.qtsInsumoValida', whole: true }, { alert: 'sincronizacao.aviso' }),
 ];
 
@@ -42,7 +57,7 @@ export function buildInsumo(f: InsumoForm, Id: number): ItemInsumo {
     Insumo: f.insumo.Codigo,
     QuantidadeInsumo: decimalText(f.quantidade),
     Observacoes: f.observacoes,
-    objDescription: `${translate('operacaoAgricola.insumosscreen.insumo')}: ${f.insumo.Descricao}\n${translate('tarefeiros.quantidade')}: ${f.quantidade}\n${translate('geral.observacoes')}: ${f.observacoes}\n`,
+    objDescription: describeFields(INSUMO.fields, f),
   };
 }
 
@@ -52,11 +67,7 @@ export interface TratamentoContext {
 }
 
 export const saveChecks = [
-  check((c: TratamentoContext) => !chosen(c.header.fazenda), 'avicultura.necessarioGranja', 'info'),
-  check((c: TratamentoContext) => !chosen(c.header.lote), 'avicultura.necessarioLote', 'info'),
-  check((c: TratamentoContext) => c.header.quantidade === '', 'avicultura.necessarioQuantidade', 'info'),
-  check((c: TratamentoContext) => !chosen(c.header.doenca), 'avicultura.necessarioEnfermidade', 'info'),
-  check((c: TratamentoContext) => !chosen(c.header.responsavel), 'avicultura.necessarioColaborador', 'info'),
+  ...onHeader<TratamentoHeader, TratamentoContext>(TRATAMENTO.checks),
   check((c: TratamentoContext) => c.insumos.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
 ];
 
@@ -73,21 +84,9 @@ export const tratamentoSummary = (h: TratamentoHeader, loteDesc: string, insumos
     { list: 'operacaoAgricola.insumos', items: insumos },
   ]);
 
-/** The header's columns; the lot's description is the one looked up at the save, written beside them. */
-const COLUMNS = columnTable<TratamentoHeader, 'TratamentoMedicamentoso'>()({
-  // The treatment keeps the chosen day as its creation date.
-  data: 'dataCriacao',
-  fazenda: ['Fazenda', 'FazendaDesc'],
-  incubacao: ['Incubacao', 'IncubacaoDesc'],
-  lote: ['Lote'],
-  doenca: ['Enfermidade', 'EnfermidadeDesc'],
-  responsavel: ['Colaborador', 'ColaboradorDesc'],
-  quantidade: { decimal: 'Quantidade' },
-});
-
 export const tratamentoRecord = (h: TratamentoHeader, loteDesc: string, insumos: readonly ItemInsumo[], closing: boolean, stamp: RecordStamp): NewRecordOf<'TratamentoMedicamentoso'> => ({
   ...poultryHeader(closing, stamp),
-  ...COLUMNS.write(h),
+  ...TRATAMENTO.columns.write(h),
   LoteDesc: loteDesc,
   Insumos: storedList(insumos),
   ObjExportacao: tratamentoSummary(h, loteDesc, insumos),
@@ -102,6 +101,6 @@ export const tratamentoUpdate = (Id: number, h: TratamentoHeader, loteDesc: stri
 
 /** A continued record: the quantity shown as the app's language writes it, the lot with its stored description. */
 export const formFromSaved = (r: PlainRowOf<'TratamentoMedicamentoso'>) => ({
-  header: { ...COLUMNS.read(r, emptyHeader()), lote: storedPick(r.Lote, r.LoteDesc), quantidade: textFromNum(storedText(r.Quantidade)) },
+  header: { ...TRATAMENTO.columns.read(r, TRATAMENTO.empty()), lote: storedPick(r.Lote, r.LoteDesc), quantidade: textFromNum(storedText(r.Quantidade)) },
   insumos: formList(r.Insumos),
 });

@@ -14,7 +14,7 @@ import { storedText } from '../frame';
 import { POULTRY_KINDS } from '../kinds';
 import { usePoultryRecord } from '../usePoultryRecord';
 import {
-  buildInsumo, emptyHeader, emptyInsumo, formFromSaved, headerAfterSave, incubationRows, insertChecks, insumoChecks, lotOfIncubation, saveChecks, tratamentoRecord, tratamentoUpdate,
+  buildInsumo, formFromSaved, headerAfterSave, incubationRows, insertChecks, INSUMO, insumoChecks, lotOfIncubation, saveChecks, TRATAMENTO, tratamentoRecord, tratamentoUpdate,
 } from './rules';
 
 export const TRATAMENTO_LISTS = { granjas: BuscarGranja, lotes: BuscarAvesLote, doencas: BuscarAvesDoenca, colaboradores: BuscarColaboradores, insumos: BuscarAvesInsumos };
@@ -27,8 +27,8 @@ async function lotDescription(code: string): Promise<string> {
 
 export function useTratamentoMedicamentoso() {
   const md = useMasterData(TRATAMENTO_LISTS);
-  const header = useFormState(emptyHeader);
-  const { form: insumo, list: insumos, insert } = useEntryList(emptyInsumo, insumoChecks, buildInsumo);
+  const header = useFormState(TRATAMENTO.empty);
+  const { form: insumo, list: insumos, insert, clear: clearInsumos } = useEntryList(INSUMO.empty, insumoChecks, buildInsumo);
   const receptions = useRows(BuscarAvesRecepcaoOvosIncubadoraByFazenda, header.values.fazenda.Codigo);
   const incubacoes = useMemo(() => incubationRows(receptions), [receptions]);
 
@@ -50,8 +50,7 @@ export function useTratamentoMedicamentoso() {
     },
     reset: () => {
       header.reset(headerAfterSave(header.current()));
-      insumos.setItems([]);
-      insumo.reset();
+      clearInsumos();
     },
   });
 

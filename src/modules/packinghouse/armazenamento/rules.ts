@@ -2,9 +2,9 @@
 // its text, the checks, the summary, the record and its update.
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, describeItem, formTable, newRecordHeader, type RecordStamp, type SubItem, type SummaryLine } from '@/modules/families';
+import { check, describeItem, formTable, newRecordHeader, type RecordStamp, type SubItem } from '@/modules/families';
 
-import { formOfRecord, itemsOf, type Layout, packingSummary, storedItems, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
+import { formOfRecord, itemsOf, type Layout, packingSummary, storedItems, timedLines, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
 
 /** The storage's form; the packing house is stored by its code alone. */
 export const ARMAZENAMENTO = formTable<'PackingHArmazenamento'>({ style: 'info' })({
@@ -39,9 +39,7 @@ export const buildPair = (f: PairForm, Id: number): ItemArmazenamento => ({
 export const pairChecks = [check((f: PairForm) => f.pallet === '' || f.localizacao === '', 'login.campoBranco', 'warning')];
 
 export function armazenamentoSummary(f: ArmazenamentoForm, pairs: readonly ItemArmazenamento[], layout: Layout): string {
-  const date: SummaryLine = { label: 'gestaoAmbiental.dataInspecao', value: f.data };
-  const time: SummaryLine = { label: 'geral.hora', value: f.hora.text };
-  return packingSummary(layout, layout === 'create' ? [date, time] : [time, date], { label: 'packingHArmazenamento.pallets', texts: pairs.map((p) => p.objDescription) });
+  return packingSummary(layout, timedLines(layout, f), { label: 'packingHArmazenamento.pallets', texts: pairs.map((p) => p.objDescription) });
 }
 
 export function armazenamentoRecord(f: ArmazenamentoForm, pairs: readonly ItemArmazenamento[], closing: boolean, stamp: RecordStamp) {

@@ -2,9 +2,9 @@
 // run, the box and its text, the checks, the summary, the record and its update.
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { chosen, describeItem, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine } from '@/modules/families';
+import { chosen, describeItem, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
 
-import { formOfRecord, itemsOf, type Layout, packingSummary, type PickFrom, storedItems, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
+import { formOfRecord, itemsOf, type Layout, packingSummary, type PickFrom, storedItems, timedLines, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
 
 /**
  * The composition's form: the fields from the run on are drawn apart (the run
@@ -56,10 +56,7 @@ export const buildCaixa = (f: CaixaForm, Id: number): ItemComposicao => ({
 export const caixaFormOf = (it: ItemComposicao): CaixaForm => ({ nCaixa: it.NCaixa, codRastreabilidade: it.CodRastreabilidade, docInventario: it.DocInventario });
 
 export function composicaoSummary(f: ComposicaoForm, caixas: readonly ItemComposicao[], layout: Layout): string {
-  const date: SummaryLine = { label: 'gestaoAmbiental.dataInspecao', value: f.data };
-  const time: SummaryLine = { label: 'geral.hora', value: f.hora.text };
-  const processing: SummaryLine = { label: 'inspecaoFinal.processamento', value: f.processamento.Descricao };
-  const lines = layout === 'create' ? [date, time, processing, { label: 'gestaoAmbiental.fiscal' as const, value: f.responsavel.Descricao }] : [time, date, processing];
+  const lines = timedLines(layout, f, [{ label: 'inspecaoFinal.processamento', value: f.processamento.Descricao }], [{ label: 'gestaoAmbiental.fiscal', value: f.responsavel.Descricao }]);
   return packingSummary(layout, lines, { label: 'composicaoPallet.caixasProcessadas', texts: caixas.map((c) => c.objDescription) });
 }
 

@@ -58,6 +58,16 @@ export function itemsBlock(label: TranslationKey, texts: readonly string[], layo
 }
 
 /**
+ * The field lines of a record with a date and an hour: the date first on create,
+ * the hour first on update, then `rest`; `createOnly` ends the create layout alone.
+ */
+export function timedLines(layout: Layout, f: { data: string; hora: TimeValue }, rest: readonly SummaryLine[] = [], createOnly: readonly SummaryLine[] = [], dateLabel: TranslationKey = 'gestaoAmbiental.dataInspecao'): SummaryLine[] {
+  const date: SummaryLine = { label: dateLabel, value: f.data };
+  const time: SummaryLine = { label: 'geral.hora', value: f.hora.text };
+  return layout === 'create' ? [date, time, ...rest, ...createOnly] : [time, date, ...rest];
+}
+
+/**
  * `ObjExportacao`: a line break (two blanks and a line break when updating), the
  * field lines, the item block and the closing-date line; the update layout puts
  * eight blanks before every line and at the end.

@@ -5,7 +5,7 @@ import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { chosen, emptyPick, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SummaryLine, timeOf } from '@/modules/families';
 
-import { formOfRecord, halfTyped, itemsOf, type Layout, packingSummary, storedItems, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
+import { formOfRecord, halfTyped, itemsOf, type Layout, packingSummary, storedItems, timedLines, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
 import type { ItemInspecao } from './items';
 
 /**
@@ -58,8 +58,6 @@ export function receptionFill(recepcao: PickedRow, variedades: readonly Row[]): 
 export const qualidadeChecks = (['data', 'hora', 'recepcao', 'variedade', 'controle', 'setor', 'parcela', 'responsavel'] as const).map(QUALIDADE.need);
 
 export function qualidadeSummary(f: QualidadeForm, items: readonly ItemInspecao[], layout: Layout): string {
-  const date: SummaryLine = { label: 'gestaoAmbiental.dataInspecao', value: f.data };
-  const time: SummaryLine = { label: 'geral.hora', value: f.hora.text };
   const rest: SummaryLine[] = [
     { label: 'gestaoAmbiental.recepcao', value: f.recepcao.Descricao },
     { label: 'boletimColheita.variedade', value: f.variedade.Descricao },
@@ -68,7 +66,7 @@ export function qualidadeSummary(f: QualidadeForm, items: readonly ItemInspecao[
     { label: 'inspecaoQualidade.parcela', value: f.parcela.Descricao },
     { label: 'inspecaoQualidade.codRastreabilidade', value: f.codRastreabilidade },
   ];
-  const lines = layout === 'create' ? [date, time, ...rest, { label: 'gestaoAmbiental.fiscal' as const, value: f.responsavel.Descricao }] : [time, date, ...rest];
+  const lines = timedLines(layout, f, rest, [{ label: 'gestaoAmbiental.fiscal', value: f.responsavel.Descricao }]);
   return packingSummary(layout, lines, { label: 'inspecaoQualidade.itensInspecao', texts: items.map((i) => i.objDescription) });
 }
 

@@ -2,9 +2,9 @@
 // checks in order, the summary, the record with its box count and the update.
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, describeItem, formTable, newRecordHeader, type PickedRow, type RecordStamp, type SubItem, type SummaryLine } from '@/modules/families';
+import { check, describeItem, formTable, newRecordHeader, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
 
-import { formOfRecord, itemsOf, type Layout, packingSummary, type PickFrom, storedItems, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
+import { formOfRecord, itemsOf, type Layout, packingSummary, type PickFrom, storedItems, timedLines, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
 
 /** The inventory's form; the packing house is stored by its code alone, the pallet's number as typed. */
 export const INVENTARIO = formTable<'InventarioDiario'>({ style: 'info' })({
@@ -35,10 +35,7 @@ export const caixaChecks = [check((c: string) => c === '', 'inventarioDiario.nec
 
 /** The update layout has no responsible line. */
 export function inventarioSummary(f: InventarioForm, caixas: readonly ItemInventario[], layout: Layout): string {
-  const date: SummaryLine = { label: 'gestaoAmbiental.dataInspecao', value: f.data };
-  const time: SummaryLine = { label: 'geral.hora', value: f.hora.text };
-  const position: SummaryLine = { label: 'inspecaoFinal.localizacao', value: f.localizacao.Descricao };
-  const lines = layout === 'create' ? [date, time, position, { label: 'gestaoAmbiental.responsavel' as const, value: f.responsavel.Descricao }] : [time, date, position];
+  const lines = timedLines(layout, f, [{ label: 'inspecaoFinal.localizacao', value: f.localizacao.Descricao }], [{ label: 'gestaoAmbiental.responsavel', value: f.responsavel.Descricao }]);
   return packingSummary(layout, lines, { label: 'inventarioDiario.caixas', texts: caixas.map((c) => c.objDescription) });
 }
 

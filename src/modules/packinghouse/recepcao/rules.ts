@@ -5,7 +5,7 @@ import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { check, formTable, newRecordHeader, type RecordStamp, type SummaryLine } from '@/modules/families';
 
-import { formOfRecord, halfTyped, itemsOf, type Layout, packingSummary, storedItems, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
+import { formOfRecord, halfTyped, itemsOf, type Layout, packingSummary, storedItems, timedLines, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
 
 /**
  * The reception's form: the plant is stored by its code alone; the entry status
@@ -50,15 +50,13 @@ export const recepcaoChecks = [
 
 /** The update layout puts the time first and has no entry-status line. */
 export function recepcaoSummary(f: RecepcaoForm, items: readonly ItemRecepcao[], layout: Layout): string {
-  const date: SummaryLine = { label: 'tarefeiros.data', value: f.data };
-  const time: SummaryLine = { label: 'geral.hora', value: f.hora.text };
   const rest: SummaryLine[] = [
     { label: 'gestaoAmbiental.planta', value: f.planta.Descricao },
     { label: 'boletimColheita.cultura', value: f.cultura.Descricao },
     { label: 'inspecaoQualidade.periodo', value: f.periodo.Descricao },
     { label: 'FardoesColhidos.origem', value: f.origem.Descricao },
   ];
-  const lines = layout === 'create' ? [date, time, ...rest, { label: 'gestaoAmbiental.statusEntrada' as const, value: f.status.Descricao }] : [time, date, ...rest];
+  const lines = timedLines(layout, f, rest, [{ label: 'gestaoAmbiental.statusEntrada', value: f.status.Descricao }], 'tarefeiros.data');
   return packingSummary(layout, lines, { label: 'inspecaoQualidade.itensInspecao', texts: items.map((i) => i.objDescription) });
 }
 

@@ -3,9 +3,9 @@
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { chosen, describeItem, formTable, newRecordHeader, type RecordStamp, storedText, type SubItem, type SummaryLine } from '@/modules/families';
+import { chosen, describeItem, formTable, newRecordHeader, type RecordStamp, storedText, type SubItem } from '@/modules/families';
 
-import { formOfRecord, itemsOf, type Layout, packingSummary, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
+import { formOfRecord, itemsOf, type Layout, packingSummary, type SavedOf, timedLines, type UpdateOf, untypedTime } from '../frame/record';
 
 /** The rebuild's form: both pallets are drawn apart (the origin's row holds the button that loads its boxes); product and pallets are stored by their code alone. */
 export const REMONTA = formTable<'RemontaPallets'>({ style: 'info' })({
@@ -59,9 +59,7 @@ export const loadedBoxes = (rows: readonly Readonly<Record<string, unknown>>[]):
 
 /** Only the origin boxes are in the summary. */
 export function remontaSummary(f: RemontaForm, origem: readonly ItemRemonta[], layout: Layout): string {
-  const date: SummaryLine = { label: 'gestaoAmbiental.dataInspecao', value: f.data };
-  const time: SummaryLine = { label: 'geral.hora', value: f.hora.text };
-  return packingSummary(layout, layout === 'create' ? [date, time] : [time, date], { label: 'inventarioDiario.caixas', texts: origem.map((b) => b.objDescription) });
+  return packingSummary(layout, timedLines(layout, f), { label: 'inventarioDiario.caixas', texts: origem.map((b) => b.objDescription) });
 }
 
 export function remontaRecord(f: RemontaForm, origem: readonly ItemRemonta[], destino: readonly ItemRemonta[], closing: boolean, stamp: RecordStamp) {
