@@ -3,7 +3,7 @@
 // the number readings of their fields.
 import { compararHoraMaior, getActualDate, horaValida } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { type Check, type CodigoDescricao, emptyPick, newRecordHeader, type NumberRule, type RecordStamp, storedText as text, type SubItem } from '@/modules/families';
+import { type CodigoDescricao, emptyPick, newRecordHeader, type NumberRule, type RecordStamp, storedText as text, type SubItem } from '@/modules/families';
 
 export type { UpdateOf } from '@/modules/families';
 
@@ -58,5 +58,3 @@ export const WHOLE_COUNT: NumberRule = { whole: true, aboveZero: 'geral.quantida
 /** Hour pairs of item forms: both valid times of day and the start not later than the end (equal hours pass). */
 export const hourPairWrong = (start: string, end: string): boolean => !horaValida(start) || !horaValida(end) || compararHoraMaior(start, end);
 
-/** A header's checks run on a record's context, whose form is its `header`. */
-export const onHeader = <H, C extends { readonly header: H }>(checks: readonly Check<H>[]): Check<C>[] => checks.map((c) => ({ ...c, test: (ctx: C) => c.test(ctx.header) }));

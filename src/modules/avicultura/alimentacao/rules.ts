@@ -3,9 +3,9 @@
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { check, formTable, numberCheck, numFromText, type RecordStamp, type SubItem } from '@/modules/families';
+import { check, formTable, numberCheck, numFromText, onPart, type RecordStamp, type SubItem } from '@/modules/families';
 
-import { formList, hourPairWrong, onHeader, poultryHeader, poultrySummary, storedList, type UpdateOf } from '../frame';
+import { formList, hourPairWrong, poultryHeader, poultrySummary, storedList, type UpdateOf } from '../frame';
 
 /** The feeding's header: the farm, the responsible and the feed are asked for before an item is added. */
 export const ALIMENTACAO = formTable<'AvesAlimentacao'>({ style: 'warning' })({
@@ -69,7 +69,7 @@ export interface AlimentacaoContext {
 
 export const saveChecks = [
   check((c: AlimentacaoContext) => c.header.data === '', 'geral.necessarioData', 'warning'),
-  ...onHeader<AlimentacaoHeader, AlimentacaoContext>(ALIMENTACAO.checks),
+  ...onPart('header', ALIMENTACAO.checks),
   check((c: AlimentacaoContext) => c.feedings.length === 0, 'avicultura.avesAlimentacao.necessarioAlimentacao', 'warning'),
   check((c: AlimentacaoContext) => c.workers.length === 0, 'avicultura.avesAlimentacao.necessarioColaborador', 'warning'),
 ];

@@ -4,9 +4,9 @@
 import { getActualDate, getTime } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, decimalText, formTable, isNumberText, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, decimalText, formTable, isNumberText, onPart, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
 
-import { formList, onHeader, poultryHeader, poultrySummary, storedList, type UpdateOf } from '../frame';
+import { formList, poultryHeader, poultrySummary, storedList, type UpdateOf } from '../frame';
 
 /** The two kinds of place, translated when the screen opens. */
 export const tiposLocal = () => [
@@ -79,7 +79,7 @@ export interface ClimaContext {
 }
 
 export const saveChecks = [
-  ...onHeader<ClimaHeader, ClimaContext>(CLIMA.checks),
+  ...onPart('header', CLIMA.checks),
   check((c: ClimaContext) => c.medicoes.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
 ];
 

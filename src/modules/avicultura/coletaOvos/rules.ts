@@ -3,9 +3,9 @@
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, decimalText, formTable, MENSAGEM_SISTEMA, numberCheck, numFromText, type RecordStamp, type SubItem } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, decimalText, formTable, MENSAGEM_SISTEMA, numberCheck, numFromText, onPart, type RecordStamp, type SubItem } from '@/modules/families';
 
-import { formList, leadingDecimal, onHeader, poultryHeader, poultrySummary, storedList, storedText, type SummaryPiece, WHOLE_COUNT, type UpdateOf } from '../frame';
+import { formList, leadingDecimal, poultryHeader, poultrySummary, storedList, storedText, type SummaryPiece, WHOLE_COUNT, type UpdateOf } from '../frame';
 
 const list = (rows: readonly (readonly [string, string])[]) => rows.map(([Codigo, Descricao]) => ({ Codigo, Descricao }));
 
@@ -80,7 +80,7 @@ export interface ColetaContext {
 }
 
 export const saveChecks = [
-  ...onHeader<ColetaHeader, ColetaContext>(COLETA.checks),
+  ...onPart('header', COLETA.checks),
   check((c: ColetaContext) => c.coletas.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
 ];
 

@@ -4,9 +4,9 @@
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { check, chosen, columnTable, decimalText, emptyPick, formTable, noTime, numberFault, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
+import { check, chosen, columnTable, decimalText, emptyPick, formTable, noTime, numberFault, onPart, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
 
-import { formList, hourPairWrong, leadingDecimal, onHeader, poultryHeader, poultrySummary, storedList, storedText, WHOLE_COUNT, type UpdateOf } from '../frame';
+import { formList, hourPairWrong, leadingDecimal, poultryHeader, poultrySummary, storedList, storedText, WHOLE_COUNT, type UpdateOf } from '../frame';
 
 /** Equipment or shed; fixed texts, whatever the device language. */
 export const TIPOS = [
@@ -92,7 +92,7 @@ export interface ManutencaoContext {
 }
 
 export const saveChecks = [
-  ...onHeader<ManutencaoHeader, ManutencaoContext>(MANUTENCAO.checks),
+  ...onPart('header', MANUTENCAO.checks),
   check((c: ManutencaoContext) => c.header.servicos === '', 'avicultura.manutencao.mecessarioServicosExecutar', 'warning'),
   check((c: ManutencaoContext) => c.aplicacoes.length === 0, 'avicultura.manutencao.necessarioAplicacoes', 'warning'),
   check((c: ManutencaoContext) => c.mecanicos.length === 0, 'avicultura.manutencao.necessarioMecanico', 'warning'),

@@ -2,9 +2,9 @@
 // and lot, the inputs, the checks, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, chosen, decimalText, describeFields, emptyPick, formTable, numberCheck, type PickedRow, type RecordStamp, type SubItem, textFromNum } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, decimalText, describeFields, emptyPick, formTable, numberCheck, onPart, type PickedRow, type RecordStamp, type SubItem, textFromNum } from '@/modules/families';
 
-import { formList, onHeader, poultryHeader, poultrySummary, storedList, storedPick, storedText, type UpdateOf } from '../frame';
+import { formList, poultryHeader, poultrySummary, storedList, storedPick, storedText, type UpdateOf } from '../frame';
 
 /**
  * The treatment's header, its required fields checked in its order: the
@@ -67,7 +67,7 @@ export interface TratamentoContext {
 }
 
 export const saveChecks = [
-  ...onHeader<TratamentoHeader, TratamentoContext>(TRATAMENTO.checks),
+  ...onPart('header', TRATAMENTO.checks),
   check((c: TratamentoContext) => c.insumos.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
 ];
 
