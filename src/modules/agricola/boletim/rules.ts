@@ -7,7 +7,6 @@ import {
   check,
   type Check,
   chosen,
-  columnTable,
   formTable,
   describeItem,
   eachCheck,
@@ -22,7 +21,6 @@ import {
   storedText,
   timeEntered,
   timeOrEmpty,
-  type TimeValue,
 } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { RecordStores } from '@/database/apontamentos/recordStores';
@@ -270,16 +268,21 @@ export interface ImplementEntry {
   implemento: PickedRow;
 }
 
-export interface EquipmentForm {
-  Data: string;
-  equipamento: PickedRow;
-  implemento: PickedRow;
-  horimetroInicial: string;
-  horimetroFinal: string;
-  horaInicial: TimeValue;
-  horaFinal: TimeValue;
-  implementos: ImplementEntry[];
-}
+/**
+ * A machine: its date, bound to the header's dates, and its implements are drawn
+ * apart. The machine is stored by its code, the hour meters as numbers.
+ */
+export const EQUIPMENT = formTable<'Equipamento_APT_BOLETIM_COLHEITA'>({ style: warning })({
+  Data: { kind: 'date', drawn: false, column: 'Data' },
+  equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', column: ['CodeEquipamento'], required: 'operacaoAgricola.equipamentoscreen.informarEquipamento' },
+  horimetroInicial: { kind: 'number', label: 'operacaoAgricola.equipamentoscreen.horimetroInicial', placeholder: 'operacaoAgricola.equipamentoscreen.informeHorimetroInicial', invalid: METER_INVALID, underlined: true, testID: 'equipment-horimetro-inicial', initial: () => '0', column: { number: 'HorimetroInicial' } },
+  horimetroFinal: { kind: 'number', label: 'operacaoAgricola.equipamentoscreen.horimetroFinal', placeholder: 'operacaoAgricola.equipamentoscreen.informeHorimetroFinal', invalid: METER_INVALID, underlined: true, testID: 'equipment-horimetro-final', initial: () => '0', column: { number: 'HorimetroFinal' } },
+  horaInicial: { kind: 'time', label: 'geral.horaInicial', half: true, testID: 'equipment-hora-inicial', column: 'HoraInicial', required: 'operacaoAgricola.colaboradorscreen.informeHoraInicial' },
+  horaFinal: { kind: 'time', label: 'geral.horaFinal', half: true, testID: 'equipment-hora-final', column: 'HoraFinal', required: 'operacaoAgricola.colaboradorscreen.informeHoraFinal' },
+  implemento: { kind: 'search', drawn: false },
+});
+
+export type EquipmentForm = ReturnType<typeof EQUIPMENT.empty> & { implementos: ImplementEntry[] };
 
 export interface EquipmentContext {
   form: EquipmentForm;
@@ -287,13 +290,15 @@ export interface EquipmentContext {
   dataFinal: string;
 }
 
+const onMachine = needsOn((c: EquipmentContext) => c.form, EQUIPMENT);
+
 export const equipmentChecks: readonly Check<EquipmentContext>[] = [
   check(
     ({ form: f, dataInicial, dataFinal }) => f.Data === '' || compararDates(dataInicial, f.Data, dataFinal),
     'geral.dataInvalida',
     warning,
   ),
-  check((c) => !chosen(c.form.equipamento), 'operacaoAgricola.equipamentoscreen.informarEquipamento', warning),
+  ...onMachine('equipamento'),
   check((c) => c.form.horimetroInicial === '0', 'operacaoAgricola.equipamentoscreen.informarHorimetroInicial', warning),
   check((c) => !meterNumber(c.form.horimetroInicial), 'abastecimento.horimetroLetra', info),
   check((c) => c.form.horimetroFinal !== '0' && !meterNumber(c.form.horimetroFinal), 'abastecimento.horimetroLetra', info),
@@ -302,8 +307,7 @@ export const equipmentChecks: readonly Check<EquipmentContext>[] = [
     'operacaoAgricola.equipamentoscreen.horimetroFinalMaiorInicial',
     info,
   ),
-  check((c) => !timeEntered(c.form.horaInicial), 'operacaoAgricola.colaboradorscreen.informeHoraInicial', warning),
-  check((c) => !timeEntered(c.form.horaFinal), 'operacaoAgricola.colaboradorscreen.informeHoraFinal', warning),
+  ...onMachine('horaInicial', 'horaFinal'),
   check((c) => compararHoraMaior(c.form.horaInicial.text, c.form.horaFinal.text), 'operacaoAgricola.horaInvalida', warning),
 ];
 
@@ -316,21 +320,11 @@ export function addImplement(entries: readonly ImplementEntry[], implemento: Pic
   return { entries: [...entries, { id: randomUUID(), implemento }] };
 }
 
-/** The equipment item's columns: the machine by its code, the hour meters as numbers. */
-export const EQUIPMENT_COLUMNS = columnTable<EquipmentForm, 'Equipamento_APT_BOLETIM_COLHEITA'>()({
-  Data: 'Data',
-  equipamento: ['CodeEquipamento'],
-  horimetroInicial: { number: 'HorimetroInicial' },
-  horimetroFinal: { number: 'HorimetroFinal' },
-  horaInicial: 'HoraInicial',
-  horaFinal: 'HoraFinal',
-});
-
 export function buildEquipmentItem(Id: string | number, f: EquipmentForm): EquipmentItem {
   const codes = f.implementos.map((e) => e.implemento.Codigo);
   return {
     Id,
-    ...EQUIPMENT_COLUMNS.write(f),
+    ...EQUIPMENT.columns.write(f),
     CodeImplemento: codes[0] ?? '',
     CodeImplemento2: codes[1] ?? '',
     CodeImplemento3: codes[2] ?? '',
