@@ -86,30 +86,33 @@ export function usefulAreaLine(area: unknown): string | null {
 
 // ---- header and record -----------------------------------------------------
 
+/** The message of a number field whose text reads as no number. */
+export const NOT_A_NUMBER = 'geral.numeroInvalido';
+
 /**
- * The header, drawn by the screen (a continued bulletin locks what its update
- * does not write). Each pick is stored by its code; the number, area and
- * estimate as numbers.
+ * The header; the recommendation and the team, with its button, are drawn
+ * apart. A continued bulletin locks what its update does not write. Each pick
+ * is stored by its code; the number, area and estimate as numbers.
  */
 export const BOLETIM = formTable<'BoletimColheita'>({ style: 'warning' })({
-  numero: { kind: 'number', drawn: false, column: { number: 'Numero' }, required: 'boletimColheita.necessarioInserirNumero' },
-  areaColhida: { kind: 'number', drawn: false, column: { number: 'AreaColhida' }, required: 'boletimColheita.necessarioInserirAreaColhida' },
-  estimativa: { kind: 'number', drawn: false, column: { number: 'EstimativaUnHa' }, required: 'boletimColheita.necessarioInserirEstimativaUnHa' },
-  dataInicial: { kind: 'date', drawn: false, column: 'DataInicio', required: ['operacaoAgricola.informarDataInicial', 'info'] },
-  dataFinal: { kind: 'date', drawn: false, column: 'DataFim' },
+  numero: { kind: 'number', label: 'boletimColheita.numero', placeholder: 'boletimColheita.numero', whole: true, invalid: NOT_A_NUMBER, underlined: true, column: { number: 'Numero' }, required: 'boletimColheita.necessarioInserirNumero' },
+  areaColhida: { kind: 'number', label: 'boletimColheita.areaColheita', placeholder: 'boletimColheita.informeAreaColheita', invalid: NOT_A_NUMBER, underlined: true, testID: 'boletim-area', column: { number: 'AreaColhida' }, required: 'boletimColheita.necessarioInserirAreaColhida' },
+  estimativa: { kind: 'number', label: 'boletimColheita.estimativaUnHa', placeholder: 'boletimColheita.informeEstimativaUnHa', invalid: NOT_A_NUMBER, underlined: true, column: { number: 'EstimativaUnHa' }, required: 'boletimColheita.necessarioInserirEstimativaUnHa' },
+  dataInicial: { kind: 'date', label: 'geral.dataInicial', placeholder: 'geral.dataInicial', testID: 'boletim-data-inicial', column: 'DataInicio', required: ['operacaoAgricola.informarDataInicial', 'info'] },
+  dataFinal: { kind: 'date', label: 'geral.dataFinal', placeholder: 'tarefeiros.data', testID: 'boletim-data-final', column: 'DataFim' },
   recomendacao: { kind: 'search', drawn: false, column: ['RecomendacaoTecnica'] },
-  ordemAplicacao: { kind: 'search', drawn: false, column: ['NumeroColheita'] },
-  periodo: { kind: 'pick', drawn: false, column: ['CodePeriodoProducao'], required: ['operacaoAgricola.informaPeriodoProduca', 'info'] },
-  talhao: { kind: 'pick', drawn: false, column: ['CodeTalhao'], required: 'boletimColheita.necessarioInserirTalhao' },
-  fazenda: { kind: 'pick', drawn: false, column: ['CodeFazenda'], required: ['boletimColheita.necessarioInserirfazenda', 'info'] },
-  setor: { kind: 'search', drawn: false, column: ['CodeSetor'], required: ['operacaoAgricola.informarSetor', 'info'] },
-  variedade: { kind: 'pick', drawn: false, column: ['CodeVariedade'], required: 'boletimColheita.necessarioInserirVariedade' },
-  tipoColheita: { kind: 'pick', drawn: false, column: ['CodeTipoColheita'], required: 'boletimColheita.necessarioInserirColheita' },
+  ordemAplicacao: { kind: 'search', rows: 'ordens', label: 'operacaoAgricola.numeroColheita', placeholder: 'operacaoAgricola.selecioneOrdemAplicacao', testID: 'boletim-ordem', column: ['NumeroColheita'] },
+  periodo: { kind: 'pick', rows: 'periodos', label: 'geral.periodo', placeholder: 'geral.selecionePeriodo', column: ['CodePeriodoProducao'], required: ['operacaoAgricola.informaPeriodoProduca', 'info'] },
+  talhao: { kind: 'pick', rows: 'talhoes', label: 'geral.talhao', placeholder: 'tarefeiros.selecioneTalhao', column: ['CodeTalhao'], required: 'boletimColheita.necessarioInserirTalhao' },
+  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'FardoesColhidos.selecioneFazenda', column: ['CodeFazenda'], required: ['boletimColheita.necessarioInserirfazenda', 'info'] },
+  setor: { kind: 'search', rows: 'setores', label: 'tarefeiros.setor', placeholder: 'operacaoAgricola.informeSetor', column: ['CodeSetor'], required: ['operacaoAgricola.informarSetor', 'info'] },
+  variedade: { kind: 'pick', rows: 'variedades', label: 'boletimColheita.variedade', placeholder: 'boletimColheita.informeVariedade', column: ['CodeVariedade'], required: 'boletimColheita.necessarioInserirVariedade' },
+  tipoColheita: { kind: 'pick', rows: 'tiposColheita', label: 'boletimColheita.tipoColheita', placeholder: 'boletimColheita.selecioneTipoColheita', testID: 'boletim-tipo-colheita', column: ['CodeTipoColheita'], required: 'boletimColheita.necessarioInserirColheita' },
   equipe: { kind: 'pick', drawn: false, column: ['Equipe'], required: 'operacaoAgricola.informarEquipe' },
-  previsaoTermino: { kind: 'date', drawn: false, column: 'PrevisaoTermino' },
-  horaInicial: { kind: 'time', drawn: false, column: 'HoraInicio', required: 'operacaoAgricola.informarHoraInicial' },
-  horaFinal: { kind: 'time', drawn: false, column: 'HoraFim' },
-  observacao: { kind: 'notes', drawn: false, column: 'Observacao' },
+  previsaoTermino: { kind: 'date', label: 'boletimColheita.previsaoTermino', placeholder: 'boletimColheita.previsaoTermino', testID: 'boletim-previsao', column: 'PrevisaoTermino' },
+  horaInicial: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaInicial', half: true, testID: 'boletim-hora-inicial', column: 'HoraInicio', required: 'operacaoAgricola.informarHoraInicial' },
+  horaFinal: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaFinal', half: true, testID: 'boletim-hora-final', column: 'HoraFim' },
+  observacao: { kind: 'notes', label: 'geral.observacoes', column: 'Observacao' },
 });
 
 export type BoletimHeader = ReturnType<typeof BOLETIM.empty>;
@@ -130,9 +133,6 @@ export interface BoletimContext {
   header: BoletimHeader;
   lists: BoletimLists;
 }
-
-/** The message of a number field whose text reads as no number. */
-export const NOT_A_NUMBER = 'geral.numeroInvalido';
 
 const warning = 'warning' as const;
 const info = 'info' as const;
@@ -239,8 +239,10 @@ export function buildBoletimUpdate(Id: number, h: BoletimHeader, lists: BoletimL
  * the update writes. The recommendation and the forecast are not written, so
  * they are locked too (changing them would be silently lost).
  */
-export const EDITABLE_WHEN_EDITING: ReadonlySet<keyof BoletimHeader> = new Set<keyof BoletimHeader>(['dataFinal', 'ordemAplicacao', 'horaFinal', 'observacao']);
+export const EDITABLE_WHEN_EDITING: ReadonlySet<string> = new Set<keyof BoletimHeader>(['dataFinal', 'ordemAplicacao', 'horaFinal', 'observacao']);
 export const headerFieldLocked = (field: keyof BoletimHeader, editing: boolean): boolean => editing && !EDITABLE_WHEN_EDITING.has(field);
+/** The header's drawn fields, those the update does not write locked while a bulletin is continued. */
+export const HEADER_VIEW = BOLETIM.fields.map((f) => ({ ...f, locked: !EDITABLE_WHEN_EDITING.has(f.name) }));
 
 // ---- hour meters -----------------------------------------------------------
 
