@@ -7,7 +7,6 @@ import {
   check,
   type Check,
   chosen,
-  columnTable,
   formTable,
   describeItem,
   eachCheck,
@@ -22,7 +21,6 @@ import {
   storedText,
   timeEntered,
   timeOrEmpty,
-  type TimeValue,
 } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { RecordStores } from '@/database/apontamentos/recordStores';
@@ -88,30 +86,33 @@ export function usefulAreaLine(area: unknown): string | null {
 
 // ---- header and record -----------------------------------------------------
 
+/** The message of a number field whose text reads as no number. */
+export const NOT_A_NUMBER = 'geral.numeroInvalido';
+
 /**
- * The header, drawn by the screen (a continued bulletin locks what its update
- * does not write). Each pick is stored by its code; the number, area and
- * estimate as numbers.
+ * The header; the recommendation and the team, with its button, are drawn
+ * apart. A continued bulletin locks what its update does not write. Each pick
+ * is stored by its code; the number, area and estimate as numbers.
  */
 export const BOLETIM = formTable<'BoletimColheita'>({ style: 'warning' })({
-  numero: { kind: 'number', drawn: false, column: { number: 'Numero' }, required: 'boletimColheita.necessarioInserirNumero' },
-  areaColhida: { kind: 'number', drawn: false, column: { number: 'AreaColhida' }, required: 'boletimColheita.necessarioInserirAreaColhida' },
-  estimativa: { kind: 'number', drawn: false, column: { number: 'EstimativaUnHa' }, required: 'boletimColheita.necessarioInserirEstimativaUnHa' },
-  dataInicial: { kind: 'date', drawn: false, column: 'DataInicio', required: ['operacaoAgricola.informarDataInicial', 'info'] },
-  dataFinal: { kind: 'date', drawn: false, column: 'DataFim' },
+  numero: { kind: 'number', label: 'boletimColheita.numero', placeholder: 'boletimColheita.numero', whole: true, invalid: NOT_A_NUMBER, underlined: true, column: { number: 'Numero' }, required: 'boletimColheita.necessarioInserirNumero' },
+  areaColhida: { kind: 'number', label: 'boletimColheita.areaColheita', placeholder: 'boletimColheita.informeAreaColheita', invalid: NOT_A_NUMBER, underlined: true, testID: 'boletim-area', column: { number: 'AreaColhida' }, required: 'boletimColheita.necessarioInserirAreaColhida' },
+  estimativa: { kind: 'number', label: 'boletimColheita.estimativaUnHa', placeholder: 'boletimColheita.informeEstimativaUnHa', invalid: NOT_A_NUMBER, underlined: true, column: { number: 'EstimativaUnHa' }, required: 'boletimColheita.necessarioInserirEstimativaUnHa' },
+  dataInicial: { kind: 'date', label: 'geral.dataInicial', placeholder: 'geral.dataInicial', testID: 'boletim-data-inicial', column: 'DataInicio', required: ['operacaoAgricola.informarDataInicial', 'info'] },
+  dataFinal: { kind: 'date', label: 'geral.dataFinal', placeholder: 'tarefeiros.data', testID: 'boletim-data-final', column: 'DataFim' },
   recomendacao: { kind: 'search', drawn: false, column: ['RecomendacaoTecnica'] },
-  ordemAplicacao: { kind: 'search', drawn: false, column: ['NumeroColheita'] },
-  periodo: { kind: 'pick', drawn: false, column: ['CodePeriodoProducao'], required: ['operacaoAgricola.informaPeriodoProduca', 'info'] },
-  talhao: { kind: 'pick', drawn: false, column: ['CodeTalhao'], required: 'boletimColheita.necessarioInserirTalhao' },
-  fazenda: { kind: 'pick', drawn: false, column: ['CodeFazenda'], required: ['boletimColheita.necessarioInserirfazenda', 'info'] },
-  setor: { kind: 'search', drawn: false, column: ['CodeSetor'], required: ['operacaoAgricola.informarSetor', 'info'] },
-  variedade: { kind: 'pick', drawn: false, column: ['CodeVariedade'], required: 'boletimColheita.necessarioInserirVariedade' },
-  tipoColheita: { kind: 'pick', drawn: false, column: ['CodeTipoColheita'], required: 'boletimColheita.necessarioInserirColheita' },
+  ordemAplicacao: { kind: 'search', rows: 'ordens', label: 'operacaoAgricola.numeroColheita', placeholder: 'operacaoAgricola.selecioneOrdemAplicacao', testID: 'boletim-ordem', column: ['NumeroColheita'] },
+  periodo: { kind: 'pick', rows: 'periodos', label: 'geral.periodo', placeholder: 'geral.selecionePeriodo', column: ['CodePeriodoProducao'], required: ['operacaoAgricola.informaPeriodoProduca', 'info'] },
+  talhao: { kind: 'pick', rows: 'talhoes', label: 'geral.talhao', placeholder: 'tarefeiros.selecioneTalhao', column: ['CodeTalhao'], required: 'boletimColheita.necessarioInserirTalhao' },
+  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'FardoesColhidos.selecioneFazenda', column: ['CodeFazenda'], required: ['boletimColheita.necessarioInserirfazenda', 'info'] },
+  setor: { kind: 'search', rows: 'setores', label: 'tarefeiros.setor', placeholder: 'operacaoAgricola.informeSetor', column: ['CodeSetor'], required: ['operacaoAgricola.informarSetor', 'info'] },
+  variedade: { kind: 'pick', rows: 'variedades', label: 'boletimColheita.variedade', placeholder: 'boletimColheita.informeVariedade', column: ['CodeVariedade'], required: 'boletimColheita.necessarioInserirVariedade' },
+  tipoColheita: { kind: 'pick', rows: 'tiposColheita', label: 'boletimColheita.tipoColheita', placeholder: 'boletimColheita.selecioneTipoColheita', testID: 'boletim-tipo-colheita', column: ['CodeTipoColheita'], required: 'boletimColheita.necessarioInserirColheita' },
   equipe: { kind: 'pick', drawn: false, column: ['Equipe'], required: 'operacaoAgricola.informarEquipe' },
-  previsaoTermino: { kind: 'date', drawn: false, column: 'PrevisaoTermino' },
-  horaInicial: { kind: 'time', drawn: false, column: 'HoraInicio', required: 'operacaoAgricola.informarHoraInicial' },
-  horaFinal: { kind: 'time', drawn: false, column: 'HoraFim' },
-  observacao: { kind: 'notes', drawn: false, column: 'Observacao' },
+  previsaoTermino: { kind: 'date', label: 'boletimColheita.previsaoTermino', placeholder: 'boletimColheita.previsaoTermino', testID: 'boletim-previsao', column: 'PrevisaoTermino' },
+  horaInicial: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaInicial', half: true, testID: 'boletim-hora-inicial', column: 'HoraInicio', required: 'operacaoAgricola.informarHoraInicial' },
+  horaFinal: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaFinal', half: true, testID: 'boletim-hora-final', column: 'HoraFim' },
+  observacao: { kind: 'notes', label: 'geral.observacoes', column: 'Observacao' },
 });
 
 export type BoletimHeader = ReturnType<typeof BOLETIM.empty>;
@@ -132,9 +133,6 @@ export interface BoletimContext {
   header: BoletimHeader;
   lists: BoletimLists;
 }
-
-/** The message of a number field whose text reads as no number. */
-export const NOT_A_NUMBER = 'geral.numeroInvalido';
 
 const warning = 'warning' as const;
 const info = 'info' as const;
@@ -241,8 +239,10 @@ export function buildBoletimUpdate(Id: number, h: BoletimHeader, lists: BoletimL
  * the update writes. The recommendation and the forecast are not written, so
  * they are locked too (changing them would be silently lost).
  */
-export const EDITABLE_WHEN_EDITING: ReadonlySet<keyof BoletimHeader> = new Set<keyof BoletimHeader>(['dataFinal', 'ordemAplicacao', 'horaFinal', 'observacao']);
+export const EDITABLE_WHEN_EDITING: ReadonlySet<string> = new Set<keyof BoletimHeader>(['dataFinal', 'ordemAplicacao', 'horaFinal', 'observacao']);
 export const headerFieldLocked = (field: keyof BoletimHeader, editing: boolean): boolean => editing && !EDITABLE_WHEN_EDITING.has(field);
+/** The header's drawn fields, those the update does not write locked while a bulletin is continued. */
+export const HEADER_VIEW = BOLETIM.fields.map((f) => ({ ...f, locked: !EDITABLE_WHEN_EDITING.has(f.name) }));
 
 // ---- hour meters -----------------------------------------------------------
 
@@ -270,16 +270,21 @@ export interface ImplementEntry {
   implemento: PickedRow;
 }
 
-export interface EquipmentForm {
-  Data: string;
-  equipamento: PickedRow;
-  implemento: PickedRow;
-  horimetroInicial: string;
-  horimetroFinal: string;
-  horaInicial: TimeValue;
-  horaFinal: TimeValue;
-  implementos: ImplementEntry[];
-}
+/**
+ * A machine: its date, bound to the header's dates, and its implements are drawn
+ * apart. The machine is stored by its code, the hour meters as numbers.
+ */
+export const EQUIPMENT = formTable<'Equipamento_APT_BOLETIM_COLHEITA'>({ style: warning })({
+  Data: { kind: 'date', drawn: false, column: 'Data' },
+  equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', column: ['CodeEquipamento'], required: 'operacaoAgricola.equipamentoscreen.informarEquipamento' },
+  horimetroInicial: { kind: 'number', label: 'operacaoAgricola.equipamentoscreen.horimetroInicial', placeholder: 'operacaoAgricola.equipamentoscreen.informeHorimetroInicial', invalid: METER_INVALID, underlined: true, testID: 'equipment-horimetro-inicial', initial: () => '0', column: { number: 'HorimetroInicial' } },
+  horimetroFinal: { kind: 'number', label: 'operacaoAgricola.equipamentoscreen.horimetroFinal', placeholder: 'operacaoAgricola.equipamentoscreen.informeHorimetroFinal', invalid: METER_INVALID, underlined: true, testID: 'equipment-horimetro-final', initial: () => '0', column: { number: 'HorimetroFinal' } },
+  horaInicial: { kind: 'time', label: 'geral.horaInicial', half: true, testID: 'equipment-hora-inicial', column: 'HoraInicial', required: 'operacaoAgricola.colaboradorscreen.informeHoraInicial' },
+  horaFinal: { kind: 'time', label: 'geral.horaFinal', half: true, testID: 'equipment-hora-final', column: 'HoraFinal', required: 'operacaoAgricola.colaboradorscreen.informeHoraFinal' },
+  implemento: { kind: 'search', drawn: false },
+});
+
+export type EquipmentForm = ReturnType<typeof EQUIPMENT.empty> & { implementos: ImplementEntry[] };
 
 export interface EquipmentContext {
   form: EquipmentForm;
@@ -287,13 +292,15 @@ export interface EquipmentContext {
   dataFinal: string;
 }
 
+const onMachine = needsOn((c: EquipmentContext) => c.form, EQUIPMENT);
+
 export const equipmentChecks: readonly Check<EquipmentContext>[] = [
   check(
     ({ form: f, dataInicial, dataFinal }) => f.Data === '' || compararDates(dataInicial, f.Data, dataFinal),
     'geral.dataInvalida',
     warning,
   ),
-  check((c) => !chosen(c.form.equipamento), 'operacaoAgricola.equipamentoscreen.informarEquipamento', warning),
+  ...onMachine('equipamento'),
   check((c) => c.form.horimetroInicial === '0', 'operacaoAgricola.equipamentoscreen.informarHorimetroInicial', warning),
   check((c) => !meterNumber(c.form.horimetroInicial), 'abastecimento.horimetroLetra', info),
   check((c) => c.form.horimetroFinal !== '0' && !meterNumber(c.form.horimetroFinal), 'abastecimento.horimetroLetra', info),
@@ -302,8 +309,7 @@ export const equipmentChecks: readonly Check<EquipmentContext>[] = [
     'operacaoAgricola.equipamentoscreen.horimetroFinalMaiorInicial',
     info,
   ),
-  check((c) => !timeEntered(c.form.horaInicial), 'operacaoAgricola.colaboradorscreen.informeHoraInicial', warning),
-  check((c) => !timeEntered(c.form.horaFinal), 'operacaoAgricola.colaboradorscreen.informeHoraFinal', warning),
+  ...onMachine('horaInicial', 'horaFinal'),
   check((c) => compararHoraMaior(c.form.horaInicial.text, c.form.horaFinal.text), 'operacaoAgricola.horaInvalida', warning),
 ];
 
@@ -316,21 +322,11 @@ export function addImplement(entries: readonly ImplementEntry[], implemento: Pic
   return { entries: [...entries, { id: randomUUID(), implemento }] };
 }
 
-/** The equipment item's columns: the machine by its code, the hour meters as numbers. */
-export const EQUIPMENT_COLUMNS = columnTable<EquipmentForm, 'Equipamento_APT_BOLETIM_COLHEITA'>()({
-  Data: 'Data',
-  equipamento: ['CodeEquipamento'],
-  horimetroInicial: { number: 'HorimetroInicial' },
-  horimetroFinal: { number: 'HorimetroFinal' },
-  horaInicial: 'HoraInicial',
-  horaFinal: 'HoraFinal',
-});
-
 export function buildEquipmentItem(Id: string | number, f: EquipmentForm): EquipmentItem {
   const codes = f.implementos.map((e) => e.implemento.Codigo);
   return {
     Id,
-    ...EQUIPMENT_COLUMNS.write(f),
+    ...EQUIPMENT.columns.write(f),
     CodeImplemento: codes[0] ?? '',
     CodeImplemento2: codes[1] ?? '',
     CodeImplemento3: codes[2] ?? '',

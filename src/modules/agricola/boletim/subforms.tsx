@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { ButtonOutlined, FormRow, Text } from '@/components';
 import { translate } from '@/i18n';
-import { DateField, FieldList, NumberField, PickField, SubItemSection, SuggestionStrip, TimeField } from '@/modules/families';
+import { DateField, FieldList, PickField, SubItemSection, SuggestionStrip } from '@/modules/families';
 
 import { ImplementCards } from '../implementCards';
-import { METER_INVALID, STOP, STOP_TYPES, WORKER } from './rules';
+import { EQUIPMENT, STOP, STOP_TYPES, WORKER } from './rules';
 import type { BoletimState } from './useBoletimColheita';
 
 export function EquipmentSection({ s }: { s: BoletimState }) {
@@ -17,13 +17,7 @@ export function EquipmentSection({ s }: { s: BoletimState }) {
     <SubItemSection list={e.list} caption="recomendacaoTecnica.equipamentos" onInsertPress={e.insert} isEditable onEditPress={e.edit} testID="boletim-equipamentos">
       <SuggestionStrip rows={e.strip} lines={(l) => [['geral.equipamento', l.CodEquipamento], ['operacaoAgricola.equipamentoscreen.implemento', l.CodImplemento]]} onPress={e.tap} testID="equipment-suggestion" />
       <DateField form={form} name="Data" label="tarefeiros.data" placeholder="tarefeiros.data" minDate={s.header.values.dataInicial || '01/01/2000'} maxDate={s.header.values.dataFinal || '01/01/2100'} testID="equipment-date" />
-      <PickField search form={form} name="equipamento" rows={s.md.equipamentos} label="geral.equipamento" placeholder="CheckListEquipamento.selecioneEquipamento" onPick={e.chooseEquipment} testID="equipment-equipamento" />
-      <NumberField form={form} name="horimetroInicial" label="operacaoAgricola.equipamentoscreen.horimetroInicial" placeholder="operacaoAgricola.equipamentoscreen.informeHorimetroInicial" invalid={METER_INVALID} testID="equipment-horimetro-inicial" />
-      <NumberField form={form} name="horimetroFinal" label="operacaoAgricola.equipamentoscreen.horimetroFinal" placeholder="operacaoAgricola.equipamentoscreen.informeHorimetroFinal" invalid={METER_INVALID} testID="equipment-horimetro-final" />
-      <FormRow>
-        <TimeField form={form} name="horaInicial" label="geral.horaInicial" testID="equipment-hora-inicial" />
-        <TimeField form={form} name="horaFinal" label="geral.horaFinal" testID="equipment-hora-final" />
-      </FormRow>
+      <FieldList fields={EQUIPMENT.fields} form={e.fieldForm} choices={s.md} testID="equipment" />
       {s.form.editing ? null : (
         <>
           <Text label={`${translate('boletimColheita.InsiraImplemetos')} ${translate('boletimColheita.opcional')}`} style={styles.note} />

@@ -7,7 +7,7 @@ import { GetColaborador } from '@/database/cadastros/Colaborador';
 import { getEquipe } from '@/database/cadastros/Equipe';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { BuscarSetores } from '@/database/cadastros/Setor';
-import { chosen, nextItemId, type PickedRow, type Row, showMessage, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp, useRouteRecord } from '@/modules/families';
+import { chosen, nextItemId, type PickedRow, type Row, showMessage, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp, useRouteRecord, withPickHandlers } from '@/modules/families';
 
 import { rowList } from '../lists';
 import { BOLETIM_LISTS, boletimLookups } from './masterData';
@@ -109,8 +109,10 @@ export function useBoletimColheita() {
   };
 
   return {
-    md, header, form, switches, offeredPeriods, plots: c.plots, sectors: c.sectors, varieties: c.varieties ?? md.variedades, usefulArea: c.usefulArea, membersLoaded,
-    equipamentos, colaboradores, paradas, choosePeriod: c.choosePeriod, chooseFarm: c.chooseFarm, choosePlot: c.choosePlot, chooseRecommendation, loadMembers,
+    md, header, form, switches, usefulArea: c.usefulArea, membersLoaded, equipamentos, colaboradores, paradas, chooseRecommendation, loadMembers,
+    /** The header as its field lists bind to it: a period, plot or farm picked runs its cascade. */
+    headerForm: withPickHandlers(header, { periodo: c.choosePeriod, talhao: c.choosePlot, fazenda: c.chooseFarm }),
+    choices: { ...md, periodos: offeredPeriods, talhoes: c.plots, setores: c.sectors, variedades: c.varieties ?? md.variedades },
   };
 }
 

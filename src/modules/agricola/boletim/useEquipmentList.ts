@@ -5,15 +5,15 @@ import { LayoutAnimation } from 'react-native';
 
 import { getTime } from '@/app/core/utils';
 import { GetEquipamento, GetImplementos } from '@/database/cadastros/Equipamento';
-import { emptyPick, passesChecks, type PickedRow, pickOf, type Row, showMessage, storedText, useFormState, useSubItemList } from '@/modules/families';
+import { emptyPick, passesChecks, type PickedRow, pickOf, type Row, showMessage, storedText, useFormState, useSubItemList, withPickHandlers } from '@/modules/families';
 
-import { addImplement, type BoletimHeader, EQUIPMENT_COLUMNS, buildEquipmentItem, type EquipmentForm, type EquipmentItem, equipmentChecks, implementsOfItem, meterPrefill, meterText } from './rules';
+import { addImplement, type BoletimHeader, buildEquipmentItem, EQUIPMENT, type EquipmentForm, type EquipmentItem, equipmentChecks, implementsOfItem, meterPrefill, meterText } from './rules';
 import { typedTime, useFollow } from './useFollow';
 
 const cardAnimation = () => LayoutAnimation.configureNext({ duration: 300, create: { type: 'linear', property: 'scaleXY' }, delete: { type: 'linear', property: 'scaleXY' } });
 
 /** The sub-form after an insert or a close: only the date stays. */
-const clearedEquipment = (Data: string): EquipmentForm => ({ Data, equipamento: emptyPick(), implemento: emptyPick(), horimetroInicial: '0', horimetroFinal: '0', horaInicial: typedTime(''), horaFinal: typedTime(''), implementos: [] });
+const clearedEquipment = (Data: string): EquipmentForm => ({ ...EQUIPMENT.empty(), Data, horaInicial: typedTime(''), horaFinal: typedTime(''), implementos: [] });
 
 export function useEquipmentList(header: BoletimHeader, meterFromRow: boolean) {
   const form = useFormState<EquipmentForm>(() => ({ ...clearedEquipment(header.dataInicial), horaInicial: typedTime(getTime(new Date())) }));
@@ -25,10 +25,11 @@ export function useEquipmentList(header: BoletimHeader, meterFromRow: boolean) {
 
   return {
     form,
+    /** The form as its field list binds to it: a machine picked brings its hour meter. */
+    fieldForm: withPickHandlers(form, { equipamento: (p: PickedRow) => form.patch(meter(p.HorimetroInicial)) }),
     list,
     strip,
     setStrip,
-    chooseEquipment: (p: PickedRow) => form.patch(meter(p.HorimetroInicial)),
     tap: (line: Row) => {
       form.patch({ equipamento: { Codigo: storedText(line.CodEquipamento), Descricao: storedText(line.DscModeloEquip) }, implemento: { Codigo: storedText(line.CodImplemento), Descricao: storedText(line.CodImplemento) }, ...meter(line.HorimetroInicial) });
       setStrip((s) => s.filter((l) => l !== line));
@@ -50,7 +51,7 @@ export function useEquipmentList(header: BoletimHeader, meterFromRow: boolean) {
     },
     edit: (item: EquipmentItem) => {
       form.reset({
-        ...EQUIPMENT_COLUMNS.read(item, form.current()),
+        ...EQUIPMENT.columns.read(item, form.current()),
         equipamento: pickOf(GetEquipamento(storedText(item.CodeEquipamento))),
         implemento: emptyPick(),
         horimetroInicial: meterText(item.HorimetroInicial),

@@ -75,9 +75,5 @@ export function useFardoesColhidos() {
     },
   });
 
-  return {
-    header, headerForm, item, choices, located, form,
-    lido: modules.lido, list: modules.list, scannerShown: modules.scannerShown, inserting: modules.inserting,
-    insert: modules.insert, remove: modules.remove, read: modules.read, toggleScanner: modules.toggleScanner, hideScanner: modules.hideScanner,
-  };
+  return { ...modules, header, headerForm, item, choices, located, form };
 }

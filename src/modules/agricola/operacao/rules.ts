@@ -46,25 +46,26 @@ export function plotsFor<P extends Fields>(periodPlots: readonly P[], farm: stri
 }
 
 /**
- * The header, drawn by the screen. Each pick is stored by its code (the
- * application type with its description); the operation is stored twice, as
- * the record's operation id too; the justification is written with its quotes
- * turned to backticks.
+ * The header; the recommendation and the team, with its button, are drawn
+ * apart, and a continued record locks what its update does not write. Each
+ * pick is stored by its code (the application type with its description); the
+ * operation is stored twice, as the record's operation id too; the
+ * justification is written with its quotes turned to backticks.
  */
 export const OPERACAO = formTable<'OperacoesAgricolas_APT'>({ style: 'warning' })({
   recomendacao: { kind: 'search', drawn: false, column: ['Recomendacao_tecnica'] },
-  dataInicial: { kind: 'date', drawn: false, column: 'Data_inicial', required: ['operacaoAgricola.informarDataInicial', 'info'] },
-  dataFinal: { kind: 'date', drawn: false, column: 'Data_final' },
-  horaInicial: { kind: 'time', drawn: false, column: 'Hora_inicial', required: 'operacaoAgricola.informarHoraInicial' },
-  horaFinal: { kind: 'time', drawn: false, column: 'Hora_final' },
-  fazenda: { kind: 'pick', drawn: false, column: ['Fazenda'], required: ['geral.necessarioFazenda', 'info'] },
-  periodo: { kind: 'pick', drawn: false, column: ['Periodo_producao'], required: ['operacaoAgricola.informaPeriodoProduca', 'info'] },
-  setor: { kind: 'search', drawn: false, column: ['Setor'], required: ['operacaoAgricola.informarSetor', 'info'] },
+  dataInicial: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, locked: true, testID: 'op-data-inicial', column: 'Data_inicial', required: ['operacaoAgricola.informarDataInicial', 'info'] },
+  dataFinal: { kind: 'date', label: 'geral.dataFinal', placeholder: 'tarefeiros.data', half: true, testID: 'op-data-final', column: 'Data_final' },
+  horaInicial: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaInicial', half: true, locked: true, testID: 'op-hora-inicial', column: 'Hora_inicial', required: 'operacaoAgricola.informarHoraInicial' },
+  horaFinal: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaFinal', half: true, testID: 'op-hora-final', column: 'Hora_final' },
+  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'FardoesColhidos.selecioneFazenda', locked: true, column: ['Fazenda'], required: ['geral.necessarioFazenda', 'info'] },
+  periodo: { kind: 'pick', rows: 'periodos', label: 'geral.periodo', placeholder: 'geral.selecionePeriodo', locked: true, column: ['Periodo_producao'], required: ['operacaoAgricola.informaPeriodoProduca', 'info'] },
+  setor: { kind: 'search', rows: 'setores', label: 'tarefeiros.setor', placeholder: 'operacaoAgricola.informeSetor', locked: true, column: ['Setor'], required: ['operacaoAgricola.informarSetor', 'info'] },
   equipe: { kind: 'pick', drawn: false, column: ['Equipe'], required: 'operacaoAgricola.informarEquipe' },
-  operacao: { kind: 'search', drawn: false, column: ['Operacao'], required: 'operacaoAgricola.informarOperacao' },
-  tipoAplicacao: { kind: 'pick', drawn: false, column: ['TipoAplicacao', 'TipoAplicacaoDescricao'] },
-  turno: { kind: 'pick', drawn: false, column: ['Turno'], required: 'operacaoAgricola.informarTurno' },
-  justificativa: { kind: 'notes', drawn: false },
+  operacao: { kind: 'search', rows: 'operacoes', label: 'tarefeiros.operacao', placeholder: 'geral.selecioneOperacao', locked: true, column: ['Operacao'], required: 'operacaoAgricola.informarOperacao' },
+  tipoAplicacao: { kind: 'pick', rows: 'tiposAplicacao', label: 'operacaoAgricola.tipoAplicacao', placeholder: 'operacaoAgricola.selecioneTipoAplicacao', locked: true, testID: 'op-tipo-aplicacao', column: ['TipoAplicacao', 'TipoAplicacaoDescricao'] },
+  turno: { kind: 'pick', rows: 'turnos', label: 'operacaoAgricola.turno', placeholder: 'operacaoAgricola.selecioneTurno', locked: true, column: ['Turno'], required: 'operacaoAgricola.informarTurno' },
+  justificativa: { kind: 'notes', label: 'TextInput.justificativa' },
 });
 
 export type OperacaoHeader = ReturnType<typeof OPERACAO.empty>;

@@ -41,21 +41,21 @@ export function modeOf(flags: ModeFlags): RecommendationMode {
 // ---- form ------------------------------------------------------------------
 
 /**
- * The form's own fields, drawn by the screen: each pick stored with its
- * description, the nozzle flow and count as numbers; the document entry and the
- * approval come with a downloaded recommendation.
+ * The form's own fields, the nozzle fields and the justification drawn apart:
+ * each pick stored with its description, the nozzle flow and count as numbers;
+ * the document entry and the approval come with a downloaded recommendation.
  */
 export const HEADER = formTable<'RecomendacaoTecnica'>({ style: 'warning' })({
-  dataInicial: { kind: 'date', drawn: false, initial: getActualDate, column: 'Data_inicial' },
-  dataFinal: { kind: 'date', drawn: false, column: 'Data_final' },
-  fazenda: { kind: 'pick', drawn: false, column: ['Fazenda', 'FazendaDsc'], required: 'boletimColheita.necessarioInserirfazenda' },
-  periodo: { kind: 'pick', drawn: false, column: ['Periodo_producao', 'PeriodoDsc'], required: 'boletimColheita.necessarioInserirPeriodoProducao' },
-  setor: { kind: 'pick', drawn: false, column: ['Setor', 'SetorDsc'], required: 'boletimColheita.necessarioInserirSetor' },
-  responsavel: { kind: 'pick', drawn: false, column: ['ResponsavelTecnico', 'ResponsavelDsc'] },
-  operacao: { kind: 'pick', drawn: false, column: ['Operacao', 'OperacaoDsc'] },
-  tipoAplicacao: { kind: 'pick', drawn: false, column: ['TipoAplicacao', 'TipoAplicacaoDsc'], required: 'recomendacaoTecnica.tipoNecessario' },
-  equipe: { kind: 'pick', drawn: false, column: ['Equipe', 'EquipeDsc'], required: 'recomendacaoTecnica.equipeNecessario' },
-  turno: { kind: 'pick', drawn: false, column: ['Turno', 'TurnoDsc'] },
+  dataInicial: { kind: 'date', label: 'geral.dataInicial', testID: 'rt-data-inicial', initial: getActualDate, column: 'Data_inicial' },
+  dataFinal: { kind: 'date', label: 'geral.dataFinal', testID: 'rt-data-final', column: 'Data_final' },
+  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'FardoesColhidos.selecioneFazenda', column: ['Fazenda', 'FazendaDsc'], required: 'boletimColheita.necessarioInserirfazenda' },
+  periodo: { kind: 'search', rows: 'periodos', label: 'recomendacaoTecnica.periodo', placeholder: 'recomendacaoTecnica.selecionePeriodo', column: ['Periodo_producao', 'PeriodoDsc'], required: 'boletimColheita.necessarioInserirPeriodoProducao' },
+  setor: { kind: 'search', rows: 'setores', label: 'tarefeiros.setor', placeholder: 'operacaoAgricola.informeSetor', column: ['Setor', 'SetorDsc'], required: 'boletimColheita.necessarioInserirSetor' },
+  responsavel: { kind: 'search', rows: 'responsaveis', label: 'recomendacaoTecnica.responsavelTec', placeholder: 'recomendacaoTecnica.responsavelTecInforme', column: ['ResponsavelTecnico', 'ResponsavelDsc'] },
+  operacao: { kind: 'search', rows: 'operacoes', label: 'tarefeiros.operacao', placeholder: 'recomendacaoTecnica.selecioneOperacao', column: ['Operacao', 'OperacaoDsc'] },
+  tipoAplicacao: { kind: 'pick', rows: 'tipos', label: 'operacaoAgricola.tipoAplicacao', placeholder: 'operacaoAgricola.selecioneTipoAplicacao', testID: 'rt-tipo-aplicacao', column: ['TipoAplicacao', 'TipoAplicacaoDsc'], required: 'recomendacaoTecnica.tipoNecessario' },
+  equipe: { kind: 'search', rows: 'equipes', label: 'geral.equipe', placeholder: 'recomendacaoTecnica.EquipeInforme', column: ['Equipe', 'EquipeDsc'], required: 'recomendacaoTecnica.equipeNecessario' },
+  turno: { kind: 'search', rows: 'turnos', label: 'recomendacaoTecnica.turno', placeholder: 'recomendacaoTecnica.turnoInforme', column: ['Turno', 'TurnoDsc'] },
   vazaoBicos: { kind: 'number', drawn: false, initial: () => '0.0', column: { number: 'VazaoBicos' } },
   qtdBicos: { kind: 'number', drawn: false, initial: () => '0', column: { number: 'QtdBicos' } },
   justificativa: { kind: 'notes', drawn: false, column: 'Justificativa' },
@@ -73,10 +73,12 @@ export const newHeader = (today = getActualDate()): RecomendacaoHeader => ({ ...
 export const newForm = (today = getActualDate()): RecomendacaoForm => ({ ...newHeader(today), Talhoes: [], Insumos: [], Equipamentos: [] });
 
 /** Fields the disabled header keeps closed; the final date, justification and lists stay open. */
-export const HEADER_FIELDS: ReadonlySet<keyof RecomendacaoForm> = new Set<keyof RecomendacaoForm>([
+export const HEADER_FIELDS: ReadonlySet<string> = new Set<keyof RecomendacaoForm>([
   'dataInicial', 'fazenda', 'periodo', 'setor', 'responsavel', 'operacao', 'tipoAplicacao', 'equipe', 'turno', 'vazaoBicos', 'qtdBicos',
 ]);
 export const fieldDisabled = (field: keyof RecomendacaoForm, flags: ModeFlags): boolean => flags.headerDisabled && HEADER_FIELDS.has(field);
+/** The drawn fields of the header, those it keeps closed locked while it is disabled. */
+export const HEADER_VIEW = HEADER.fields.map((f) => ({ ...f, locked: HEADER_FIELDS.has(f.name) }));
 
 export const nozzleNumber = numFromText;
 
