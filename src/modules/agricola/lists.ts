@@ -27,14 +27,3 @@ export const rowsIn = (list: unknown): Fields[] => (isIterable(list) ? Array.fro
 /** A list a reader answers as an array; no answer is no rows. */
 export const rowList = (list: Iterable<Row> | null | undefined): Row[] => Array.from(list ?? []);
 
-/**
- * The required checks of some fields of a form table, by name in the order
- * given, run on the form held in a larger context (a header beside its lists).
- */
-export const needsOn =
-  <C, F>(part: (ctx: C) => F, table: { need(field: keyof F & string): Check<F> }) =>
-  (...fields: (keyof F & string)[]): Check<C>[] =>
-    fields.map((field) => {
-      const c = table.need(field);
-      return { ...c, test: (ctx: C) => c.test(part(ctx)) };
-    });

@@ -89,7 +89,7 @@ export interface FormTable<V, M> {
   /** The drawn rows as a field list takes them, in order (and as an item's description reads them). */
   readonly fields: readonly ItemField<V>[];
   /** The drawn rows of those names, in the table's order: a part of the form drawn apart. */
-  fieldsOf(...names: readonly (keyof V & string)[]): readonly ItemField<V>[];
+  fieldsOf(...names: (keyof V & string)[]): readonly ItemField<V>[];
   /** The drawn rows from `first` through `last` (only `first` when no `last`): a run drawn between a screen's own parts. */
   run(first: keyof V & string, last?: keyof V & string): readonly ItemField<V>[];
   /** A check for each required row, in order. */
@@ -97,7 +97,7 @@ export interface FormTable<V, M> {
   /** The required check of one field. */
   need(field: keyof V & string): Check<V>;
   /** The required checks of these fields, in the order given (a chain whose order is not the table's). */
-  checksOf(...fields: readonly (keyof V & string)[]): Check<V>[];
+  checksOf(...fields: (keyof V & string)[]): Check<V>[];
   /** The fields with a column, written into and read back from the record. */
   readonly columns: ColumnTable<V, M>;
 }
@@ -175,13 +175,7 @@ export function formTable<N extends TypeName>(options: { readonly style: Message
       empty: () => Object.fromEntries(entries.map(([name, row]) => [name, row.initial ? row.initial() : emptyOf(row.kind)])) as V,
       fields,
       fieldsOf: (...names) => fields.filter((f) => names.some((n) => n === f.name)),
-      run: (first, last = first) => {
-        const from = fields.findIndex((f) => f.name === first);
-        const to = fields.findIndex((f) => f.name === last);
-        // A run named the wrong way round, or by a row that is not drawn, would draw nothing: say so.
-        if (from < 0 || to < from) throw new Error(`no drawn fields from ${first} to ${last}`);
-        return fields.slice(from, to + 1);
-      },
+      run: (first, last) => fieldRun(fields, first, last),
       checks,
       need,
       checksOf: (...fields) => fields.map(need),
@@ -201,4 +195,13 @@ export function fieldRuns<F extends { readonly name: string }>(fields: readonly 
     runs[runs.length - 1].push(f);
   }
   return runs;
+}
+
+/** The fields from `first` through `last` (only `first` when no `last`), in their order. */
+export function fieldRun<F extends { readonly name: string }>(fields: readonly F[], first: string, last: string = first): F[] {
+  const from = fields.findIndex((f) => f.name === first);
+  const to = fields.findIndex((f) => f.name === last);
+  // A run named the wrong way round, or by a row that is not drawn, would draw nothing: say so.
+  if (from < 0 || to < from) throw new Error(`no drawn fields from ${first} to ${last}`);
+  return fields.slice(from, to + 1);
 }

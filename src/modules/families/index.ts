@@ -51,7 +51,7 @@ export { type RecordButtons, RecordScreen, type RecordScreenProps, SAVING_TEXT }
 export { changeOf, type Dependents, type FieldForm, type FormState, useFormState } from './formState';
 export { shapedForm } from './shapedForm';
 export { type ColumnMap, type ColumnsOf, columnTable, type ColumnTable } from './columns';
-export { fieldRuns, type FormOf, type FormRow, formTable, type FormTable, type Reading } from './formTable';
+export { fieldRun, fieldRuns, type FormOf, type FormRow, formTable, type FormTable, type Reading } from './formTable';
 export { CheckField, DateField, type FieldsOf, NotesField, NumberField, PickField, TextField, TimeField } from './fields';
 export { type SubItemList, type SubItemListOptions, useSubItemList, useSubItemLists } from './useSubItemList';
 export { useEntryList } from './useEntryList';

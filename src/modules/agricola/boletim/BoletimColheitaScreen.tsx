@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { Button, FormRow, palette, Text } from '@/components';
 import { translate } from '@/i18n';
-import { FieldList, PickField, RecordScreen } from '@/modules/families';
+import { FieldList, fieldRun, PickField, RecordScreen } from '@/modules/families';
 
-import { fieldRun } from '../fieldRuns';
 import { type BoletimHeader, HEADER_VIEW, headerFieldLocked, usefulAreaLine } from './rules';
 import { EquipmentSection, StopSection, WorkerSection } from './subforms';
 import { useBoletimColheita } from './useBoletimColheita';

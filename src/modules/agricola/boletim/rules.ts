@@ -4,16 +4,17 @@
 import { arrayEmpty, compararDates, compararHoraMaior, getActualDate, parseDate } from '@/app/core/utils';
 import {
   buildObjExportacao,
-  check,
   type Check,
+  check,
   chosen,
-  formTable,
   describeItem,
   eachCheck,
   fixed,
+  formTable,
   isNumberText,
   numberCheck,
   numFromText,
+  onPart,
   type PickedRow,
   pickOf,
   type RecordStamp,
@@ -27,7 +28,7 @@ import type { RecordStores } from '@/database/apontamentos/recordStores';
 import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
 
-import { type ItemOf, needsOn, rowList, storedItems } from '../lists';
+import { type ItemOf, rowList, storedItems } from '../lists';
 
 const day = (text: string) => parseDate(text)?.getTime() ?? Number.NaN;
 
@@ -137,7 +138,7 @@ export interface BoletimContext {
 const warning = 'warning' as const;
 const info = 'info' as const;
 
-const onHeader = needsOn((c: BoletimContext) => c.header, BOLETIM);
+const onHeader = (...fields: Parameters<typeof BOLETIM.checksOf>) => onPart('header', BOLETIM.checksOf(...fields));
 
 export const boletimChecks: readonly Check<BoletimContext>[] = [
   ...onHeader('numero'),
@@ -292,7 +293,7 @@ export interface EquipmentContext {
   dataFinal: string;
 }
 
-const onMachine = needsOn((c: EquipmentContext) => c.form, EQUIPMENT);
+const onMachine = (...fields: Parameters<typeof EQUIPMENT.checksOf>) => onPart('form', EQUIPMENT.checksOf(...fields));
 
 export const equipmentChecks: readonly Check<EquipmentContext>[] = [
   check(

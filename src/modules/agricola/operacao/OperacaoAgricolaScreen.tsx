@@ -2,9 +2,8 @@
 // five sub-lists and the two-step buttons.
 import { ButtonOutlined, FormRow } from '@/components';
 import { translate } from '@/i18n';
-import { devicePictures, FieldList, PhotoAttachments, PickField, RecordScreen } from '@/modules/families';
+import { devicePictures, FieldList, fieldRun, PhotoAttachments, PickField, RecordScreen } from '@/modules/families';
 
-import { fieldRun } from '../fieldRuns';
 import { OPERACAO } from './rules';
 import { EquipmentSection, InputsSection, PlotsSection, StopsSection, WorkersSection } from './SubForms';
 import { useOperacaoAgricola } from './useOperacaoAgricola';

@@ -2,13 +2,25 @@
 // header choices, the validation chain, the stored record and its summary.
 import { compararDates, compararHoraMaior, compareIN } from '@/app/core/utils';
 import {
-  type Attachment, buildObjExportacao, check, type Check, eachCheck, formTable, type RecordStamp, storedAttachments, storedText, type SummaryLine, timeEntered, timeOrEmpty,
+  type Attachment,
+  buildObjExportacao,
+  type Check,
+  check,
+  eachCheck,
+  formTable,
+  onPart,
+  type RecordStamp,
+  storedAttachments,
+  storedText,
+  type SummaryLine,
+  timeEntered,
+  timeOrEmpty,
 } from '@/modules/families';
 import type { RecordStores } from '@/database/apontamentos/recordStores';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
-import { type Fields, needsOn, storedItems } from '../lists';
+import { type Fields, storedItems } from '../lists';
 import type { EquipmentItem, InputItem, PlotItem, StopItem, WorkerItem } from './items';
 
 
@@ -106,7 +118,7 @@ function meterFailure(item: EquipmentItem, ctx: OperacaoContext): TranslationKey
 }
 
 /** The header's required fields, in the order given, within the chain over the whole context. */
-const onHeader = needsOn((c: OperacaoContext) => c.header, OPERACAO);
+const onHeader = (...fields: Parameters<typeof OPERACAO.checksOf>) => onPart('header', OPERACAO.checksOf(...fields));
 
 export const operacaoChecks: readonly Check<OperacaoContext>[] = [
   ...onHeader('fazenda', 'periodo', 'setor', 'dataInicial'),

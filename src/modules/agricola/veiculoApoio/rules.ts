@@ -2,9 +2,9 @@
 // first save, the outer record, and the header restored from a stored record.
 import { longDateTimeText } from '@/database/apontamentos/engine';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, check, type Check, chosen, formTable, type JsonTextEntry, type PickedRow, pickOfStored, type RecordStamp, storedText } from '@/modules/families';
+import { buildObjExportacao, check, type Check, chosen, formTable, type JsonTextEntry, onPart, type PickedRow, pickOfStored, type RecordStamp, storedText } from '@/modules/families';
 
-import { type Fields, isFields, needsOn } from '../lists';
+import { type Fields, isFields } from '../lists';
 
 /** The header, stored in the record's JSON content. */
 export const HEADER = formTable<'VeiculoApoio'>({ style: 'warning' })({
@@ -32,7 +32,7 @@ export interface SupportContext {
 /** The farm and the period need their description too: the summary writes it. */
 const unnamed = (p: PickedRow) => !chosen(p) || !p.Descricao;
 const W = 'warning' as const;
-const onHeader = needsOn((c: SupportContext) => c.header, HEADER);
+const onHeader = (...fields: Parameters<typeof HEADER.checksOf>) => onPart('header', HEADER.checksOf(...fields));
 
 export const supportChecks: readonly Check<SupportContext>[] = [
   check((c) => unnamed(c.header.fazenda), 'veiculoApoio.necessarioSelecionarFazenda', W),
