@@ -273,19 +273,23 @@ export interface IntakeOf<N extends TypeName> extends IntakeConfig {
   readonly lists: readonly ItemListOf<N>[];
 }
 
+/** A header `H` with the date the frame gives it (today, or the continued record's). */
+export type Dated<H> = H & { readonly data: string };
+
 /**
- * An intake screen that stores records of type `N` from the header `H`, as it is
- * written: its fields, checks, summary and record read the header's own values.
+ * An intake screen that stores records of type `N` from the header `H` (the date
+ * aside, which the frame gives), as it is written: its fields, checks, summary
+ * and record read the header's own values.
  */
 export interface IntakeScreenOf<N extends TypeName, H extends Values = Values> extends IntakeBase {
   readonly store: IntakeStore<N>;
-  readonly header: readonly FieldDescriptor<H>[];
+  readonly header: readonly FieldDescriptor<Dated<H>>[];
   readonly emptyHeader: (fixed: FixedPicks) => H;
   readonly keepOnReset?: readonly (keyof H & string)[];
-  readonly checks: readonly Check<IntakeState<H>>[];
-  readonly summary: (h: H, mode: Mode) => readonly SummaryLine[];
-  readonly summaryBlocks?: (s: IntakeState<H>, mode: Mode) => readonly string[];
-  readonly own: (h: H) => IntakeOwn<N>;
+  readonly checks: readonly Check<IntakeState<Dated<H>>>[];
+  readonly summary: (h: Dated<H>, mode: Mode) => readonly SummaryLine[];
+  readonly summaryBlocks?: (s: IntakeState<Dated<H>>, mode: Mode) => readonly string[];
+  readonly own: (h: Dated<H>) => IntakeOwn<N>;
   readonly fromRecord: (r: SavedOf<N>, fixed: FixedPicks) => H;
   readonly lists: readonly ItemListOf<N>[];
 }

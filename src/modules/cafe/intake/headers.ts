@@ -18,4 +18,19 @@ export const HARVEST_CHECK = needPick('safra', 'geral.necessarioSelecionarSafra'
 
 export const harvestLine = (h: Values): SummaryLine => ({ label: 'geral.safra', value: dsc(h, 'safra') });
 
+/** The date every header draws first, for a screen written against its own header. */
+export const DATED = { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' } as const;
+
+/** The farm and the harvest as rows of a header's form table, each with its required message. */
+export const ROW = {
+  farm: { kind: 'pick', label: 'tarefeiros.fazenda', placeholder: 'FardoesColhidos.selecioneFazenda', rows: 'fazendas', required: 'tarefeiros.selecioneFazenda' },
+  harvest: { kind: 'pick', label: 'geral.safra', placeholder: 'geral.selecioneSafra', rows: 'safras', required: 'geral.necessarioSelecionarSafra' },
+} as const;
+
+/** The date check of a screen written against its own header. */
+export const DATED_CHECK: Check<IntakeState<{ readonly data: string }>> = check((s) => storedText(s.h.data) === '', 'geral.selecioneData', 'info');
+
+/** A form table's checks as the header chain runs them, over the header of the state. */
+export const onHeader = <H,>(checks: readonly Check<H>[]): Check<IntakeState<H>>[] => checks.map((c) => ({ ...c, test: (s) => c.test(s.h) }));
+
 export type { FieldSpec };

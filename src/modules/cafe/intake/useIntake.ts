@@ -19,7 +19,7 @@ import {
   useSubItemLists,
 } from '@/modules/families';
 
-import { buildItem, createRecord, type FixedPicks, fixedPicks, type IntakeScreenOf, type IntakeState, type ItemListSpec, itemFailure, type Row, type SavedOf, updateRecord, type Values } from './frame';
+import { buildItem, createRecord, type Dated, type FixedPicks, fixedPicks, type IntakeScreenOf, type IntakeState, type ItemListSpec, itemFailure, type Row, type SavedOf, updateRecord, type Values } from './frame';
 
 /** The lists that follow header picks, read again whenever the pick's code changes. */
 function useCascades(cascades: IntakeScreenOf<TypeName>['cascades'], h: object): Readonly<Record<string, readonly Row[]>> {
@@ -54,8 +54,8 @@ function useCascades(cascades: IntakeScreenOf<TypeName>['cascades'], h: object):
 
 export function useIntake<N extends TypeName, H extends Values>(cfg: IntakeScreenOf<N, H>) {
   const [fixed] = useState((): FixedPicks => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedPicks(t)])));
-  const emptyHeader = useCallback((): H => ({ data: getActualDate(), ...cfg.emptyHeader(fixed) }), [cfg, fixed]);
-  const header = useFormState<H>(emptyHeader);
+  const emptyHeader = useCallback((): Dated<H> => ({ data: getActualDate(), ...cfg.emptyHeader(fixed) }), [cfg, fixed]);
+  const header = useFormState<Dated<H>>(emptyHeader);
   const { loaded: _loaded, ...md } = useMasterData(cfg.readers);
   const cascaded = useCascades(cfg.cascades, header.values);
   const choices: Readonly<Record<string, readonly Row[]>> = { ...md, ...fixed, ...cascaded };
@@ -68,9 +68,9 @@ export function useIntake<N extends TypeName, H extends Values>(cfg: IntakeScree
   );
   const lists = useSubItemLists<string>(options);
 
-  const state = (): IntakeState<H> => ({ h: header.current(), lists: Object.fromEntries(cfg.lists.map((l) => [l.key, lists[l.key].items])) });
+  const state = (): IntakeState<Dated<H>> => ({ h: header.current(), lists: Object.fromEntries(cfg.lists.map((l) => [l.key, lists[l.key].items])) });
 
-  const fill = (h: H, items: Readonly<Record<string, SubItem[]>>) => {
+  const fill = (h: Dated<H>, items: Readonly<Record<string, SubItem[]>>) => {
     header.reset(h);
     for (const l of cfg.lists) lists[l.key].setItems(items[l.key] ?? []);
     forms.reset(Object.fromEntries(cfg.lists.map((l) => [l.key, (l.cleared ?? l.initial)()])));

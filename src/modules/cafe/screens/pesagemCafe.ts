@@ -9,12 +9,11 @@ import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { check, emptyPick } from '@/modules/families';
+import { CAMPO_BRANCO, check, formTable } from '@/modules/families';
 
-import { DATE, DATE_CHECK, FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, HARVEST, HARVEST_CHECK, harvestLine } from '../intake/headers';
+import { DATED, DATED_CHECK, farmAndHarvestOf, harvestLine, onHeader, ROW } from '../intake/headers';
 import {
-  code, dsc, END, FARM_GATE, fieldsOf, type IntakeScreenOf, type Values, type IntakeOwn, type ItemFields, lineC, lineD, lineT, needItemPick, needPick, noTimeYet, num, numberEntry, oneEntryGate,
-  pairOf, pick, search, START, startAboveEnd, text, time, timeFrom, timesBothOrNone, tm, txt,
+  END, FARM_GATE, fieldsOf, type IntakeScreenOf, lineT, num, numberEntry, oneEntryGate, pairOf, pickText, START, startAboveEnd, timeFrom, timesBothOrNone, type Values,
 } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
@@ -29,7 +28,38 @@ const WEIGHTS = [
   ['pesoRecipiente', 'PesoRecipiente', 'pesagemCafe.pesoRecipiente'],
 ] as const;
 
-export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote'> = {
+/** The header: the plot of the load, who brought it, and when (both hours or none). */
+const HEADER = formTable<'PesagemCafeNote'>({ style: 'info' })({
+  fazenda: ROW.farm,
+  safra: ROW.harvest,
+  talhao: { kind: 'pick', label: 'tarefeiros.talhao', placeholder: 'tarefeiros.selecioneTalhao', rows: 'talhoes', column: ['Talhao', 'TalhaoDsc'], required: 'recomendacaoTecnica.necessarioTalhao' },
+  motorista: { kind: 'search', label: 'controlePortaria.motorista', placeholder: 'abastecimentoFrota.selecioneMotorista', rows: 'colaboradores', column: ['Motorista', 'MotoristaDsc'] },
+  transportador: { kind: 'search', label: 'recepcao.transportadora', placeholder: 'recepcao.selecioneTransportadora', rows: 'parceiros', column: ['Transportador', 'TransportadorDsc'] },
+  horaInicial: { kind: 'time', label: START, half: true, column: 'HoraInicial' },
+  horaFinal: { kind: 'time', label: END, half: true, column: 'HoraFinal' },
+});
+
+/** The entry data: the harvest bulletin (kept while a saved record is continued) and the variety. */
+const ENTRY = formTable<'PesagemCafeNote'>({ style: CAMPO_BRANCO })({
+  boletim: { kind: 'search', label: 'boletimColheita.titulo', placeholder: 'FardoesColhidos.selecioneBoletimColheita', rows: 'boletins', locked: true, required: 'FardoesColhidos.necessarioBoletim' },
+  variedade: { kind: 'pick', label: 'boletimColheita.variedade', placeholder: 'operacaoAgricola.talhaoscreen.selecioneVariedade', rows: 'variedades', required: 'fitossanidade.necessarioInserirVariedade' },
+  litros: { kind: 'number', label: 'abastecimentoFrota.litros', placeholder: 'recebimentoCafe.informeLitrosPesagem', initial: () => '0' },
+  observacao: { kind: 'text', label: 'TextInput.Observacao', placeholder: 'TextInput.Input' },
+});
+
+/** A vehicle's logistics: readings and costs start at "0"; the start reading may not lie above the end one. */
+const LOGISTICS = formTable<'PesagemCafeNote'>({ style: CAMPO_BRANCO })({
+  equipamento: { kind: 'pick', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', rows: 'equipamentos', required: 'geral.necessarioEquipamento' },
+  implemento1: { kind: 'pick', label: 'geral.implemento', placeholder: 'boletimColheita.implemento', rows: 'implementos' },
+  implemento2: { kind: 'pick', label: 'pesagemCafe.implemento2', placeholder: 'boletimColheita.implemento', rows: 'implementos' },
+  hodometroInicial: { kind: 'number', label: 'geral.hodômetroinicial', placeholder: 'geral.insirahodometro', initial: () => '0' },
+  hodometroFinal: { kind: 'number', label: 'geral.hodômetrofinal', placeholder: 'geral.insirahodometro', initial: () => '0' },
+  custo1: { kind: 'number', label: 'pesagemCafe.custo', placeholder: 'pesagemCafe.custo', initial: () => '0' },
+  custo2: { kind: 'number', label: 'pesagemCafe.custo2', placeholder: 'pesagemCafe.custo2', initial: () => '0' },
+  observacao: { kind: 'text', label: 'TextInput.Observacao', placeholder: 'TextInput.Input' },
+});
+
+export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HEADER.empty>> = {
   titleKey: 'pesagemCafe.titulo',
   testID: 'pesagem-cafe',
   store: { listSaved: Store.GetPesagemCafeNoteSalvo, remove: Store.DeletarPesagemCafeNote, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
@@ -41,24 +71,12 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote'> = {
     ['talhoes', 'fazenda', BuscarTalhaoPorFazenda],
     ['boletins', 'fazenda', BuscarBoletimColheitaByFazenda],
   ],
-  header: [
-    DATE,
-    FARM,
-    HARVEST,
-    pick('talhao', 'tarefeiros.talhao', 'tarefeiros.selecioneTalhao', 'talhoes'),
-    search('motorista', 'controlePortaria.motorista', 'abastecimentoFrota.selecioneMotorista', 'colaboradores'),
-    search('transportador', 'recepcao.transportadora', 'recepcao.selecioneTransportadora', 'parceiros'),
-    time('horaInicial', START),
-    time('horaFinal', END),
-  ],
-  emptyHeader: () => ({ ...farmAndHarvest(), talhao: emptyPick(), motorista: emptyPick(), transportador: emptyPick(), horaInicial: noTimeYet(), horaFinal: noTimeYet() }),
+  header: [DATED, ...HEADER.fields],
+  emptyHeader: HEADER.empty,
   keepOnReset: ['horaInicial', 'horaFinal'],
-  checks: [DATE_CHECK, FARM_CHECK, HARVEST_CHECK, needPick('talhao', 'recomendacaoTecnica.necessarioTalhao'), timesBothOrNone('horaInicial', 'horaFinal')],
-  summary: (h) => [harvestLine(h), { label: 'tarefeiros.talhao', value: dsc(h, 'talhao') }],
-  own: (h) => ({
-    Talhao: code(h, 'talhao'), TalhaoDsc: dsc(h, 'talhao'), Motorista: code(h, 'motorista'), MotoristaDsc: dsc(h, 'motorista'),
-    Transportador: code(h, 'transportador'), TransportadorDsc: dsc(h, 'transportador'), HoraInicial: tm(h, 'horaInicial').text, HoraFinal: tm(h, 'horaFinal').text,
-  }) satisfies IntakeOwn<'PesagemCafeNote'>,
+  checks: [DATED_CHECK, ...onHeader(HEADER.checks), timesBothOrNone('horaInicial', 'horaFinal')],
+  summary: (h) => [harvestLine(h), { label: 'tarefeiros.talhao', value: pickText(h.talhao) }],
+  own: (h) => HEADER.columns.write(h),
   fromRecord: (r) => ({
     ...farmAndHarvestOf(r), talhao: pairOf(r, 'Talhao'), motorista: pairOf(r, 'Motorista'), transportador: pairOf(r, 'Transportador'),
     horaInicial: timeFrom(r.HoraInicial), horaFinal: timeFrom(r.HoraFinal),
@@ -68,16 +86,15 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote'> = {
       key: 'lDadosEntrada',
       caption: 'pesagemCafe.dadosEntrada',
       gate: FARM_GATE,
-      fields: [
-        { ...search('boletim', 'boletimColheita.titulo', 'FardoesColhidos.selecioneBoletimColheita', 'boletins'), locked: true },
-        pick('variedade', 'boletimColheita.variedade', 'operacaoAgricola.talhaoscreen.selecioneVariedade', 'variedades'),
-        num('litros', 'abastecimentoFrota.litros', 'recebimentoCafe.informeLitrosPesagem'),
-        text('observacao'),
+      fields: ENTRY.fields,
+      initial: ENTRY.empty,
+      checks: ENTRY.checks,
+      lines: [
+        { label: 'recebimentoCafe.litros', value: (v) => v.litros },
+        { label: 'boletimColheita.titulo', value: (v) => v.boletim.Codigo },
+        { label: 'boletimColheita.variedade', value: (v) => pickText(v.variedade) },
       ],
-      initial: (): Values => ({ boletim: emptyPick(), variedade: emptyPick(), litros: '0', observacao: '' }),
-      checks: [needItemPick('boletim', 'FardoesColhidos.necessarioBoletim'), needItemPick('variedade', 'fitossanidade.necessarioInserirVariedade')],
-      lines: [lineT('recebimentoCafe.litros', 'litros'), lineC('boletimColheita.titulo', 'boletim'), lineD('boletimColheita.variedade', 'variedade')],
-      item: (v) => ({ Litros: numberEntry(v.litros), Boletim: code(v, 'boletim'), Variedade: code(v, 'variedade'), VariedadeDsc: dsc(v, 'variedade'), Observacao: txt(v, 'observacao') }) satisfies ItemFields<'PesagemCafeNote', 'lDadosEntrada'>,
+      item: (v) => ({ Litros: numberEntry(v.litros), Boletim: v.boletim.Codigo, Variedade: v.variedade.Codigo, VariedadeDsc: pickText(v.variedade), Observacao: v.observacao }),
     }),
     itemList({
       key: 'lPesagens',
@@ -92,37 +109,25 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote'> = {
     itemList({
       key: 'lLogicas',
       caption: 'pesagemCafe.logistica',
-      fields: [
-        pick('equipamento', 'geral.equipamento', 'CheckListEquipamento.selecioneEquipamento', 'equipamentos'),
-        pick('implemento1', 'geral.implemento', 'boletimColheita.implemento', 'implementos'),
-        pick('implemento2', 'pesagemCafe.implemento2', 'boletimColheita.implemento', 'implementos'),
-        num('hodometroInicial', 'geral.hodômetroinicial', 'geral.insirahodometro'),
-        num('hodometroFinal', 'geral.hodômetrofinal', 'geral.insirahodometro'),
-        num('custo1', 'pesagemCafe.custo', 'pesagemCafe.custo'),
-        num('custo2', 'pesagemCafe.custo2', 'pesagemCafe.custo2'),
-        text('observacao'),
-      ],
-      initial: (): Values => ({ equipamento: emptyPick(), implemento1: emptyPick(), implemento2: emptyPick(), hodometroInicial: '0', hodometroFinal: '0', custo1: '0', custo2: '0', observacao: '' }),
-      checks: [
-        needItemPick('equipamento', 'geral.necessarioEquipamento'),
-        check<Values>((v) => startAboveEnd(v, 'hodometroInicial', 'hodometroFinal'), 'geral.hodometroInvalido', { alert: 'geral.campoBranco' }),
-      ],
+      fields: LOGISTICS.fields,
+      initial: LOGISTICS.empty,
+      checks: [...LOGISTICS.checks, check<Values>((v) => startAboveEnd(v, 'hodometroInicial', 'hodometroFinal'), 'geral.hodometroInvalido', CAMPO_BRANCO)],
       lines: [
-        lineD('geral.equipamento', 'equipamento'),
-        lineD('geral.implemento', 'implemento1'),
-        lineD('pesagemCafe.implemento2', 'implemento2'),
-        lineT('geral.hodômetroinicial', 'hodometroInicial'),
-        lineT('geral.hodômetrofinal', 'hodometroFinal'),
-        lineT('pesagemCafe.custo', 'custo1'),
-        lineT('pesagemCafe.custo2', 'custo2'),
+        { label: 'geral.equipamento', value: (v) => pickText(v.equipamento) },
+        { label: 'geral.implemento', value: (v) => pickText(v.implemento1) },
+        { label: 'pesagemCafe.implemento2', value: (v) => pickText(v.implemento2) },
+        { label: 'geral.hodômetroinicial', value: (v) => v.hodometroInicial },
+        { label: 'geral.hodômetrofinal', value: (v) => v.hodometroFinal },
+        { label: 'pesagemCafe.custo', value: (v) => v.custo1 },
+        { label: 'pesagemCafe.custo2', value: (v) => v.custo2 },
       ],
       item: (v) => ({
-        Equipamento: code(v, 'equipamento'), EquipamentoDsc: dsc(v, 'equipamento'),
-        Implemento1: code(v, 'implemento1'), ImplementoDsc1: dsc(v, 'implemento1'),
-        Implemento2: code(v, 'implemento2'), ImplementoDsc2: dsc(v, 'implemento2'),
+        Equipamento: v.equipamento.Codigo, EquipamentoDsc: pickText(v.equipamento),
+        Implemento1: v.implemento1.Codigo, ImplementoDsc1: pickText(v.implemento1),
+        Implemento2: v.implemento2.Codigo, ImplementoDsc2: pickText(v.implemento2),
         HodometroInicial: numberEntry(v.hodometroInicial), HodometroFinal: numberEntry(v.hodometroFinal),
-        Custo1: numberEntry(v.custo1), Custo2: numberEntry(v.custo2), Observacao: txt(v, 'observacao'),
-      }) satisfies ItemFields<'PesagemCafeNote', 'lLogicas'>,
+        Custo1: numberEntry(v.custo1), Custo2: numberEntry(v.custo2), Observacao: v.observacao,
+      }),
     }),
   ],
 };

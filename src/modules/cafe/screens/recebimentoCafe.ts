@@ -8,80 +8,83 @@ import { BuscarPesagemCafe } from '@/database/cadastros/PesagemCafe';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { translate } from '@/i18n';
-import { check, emptyPick } from '@/modules/families';
+import { CAMPO_BRANCO, check, formTable } from '@/modules/families';
 
-import { DATE, DATE_CHECK, FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, HARVEST, HARVEST_CHECK, harvestLine } from '../intake/headers';
-import { code, dsc, FARM_GATE, fieldsOf, type IntakeScreenOf, type Values, type IntakeOwn, type ItemFields, lineD, lineT, needItemPick, needPick, num, numberEntry, pairOf, pick, search } from '../intake/frame';
+import { DATED, DATED_CHECK, farmAndHarvestOf, onHeader, ROW } from '../intake/headers';
+import { FARM_GATE, type IntakeScreenOf, numberEntry, pairOf, pickText } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoCafe;
 
-const NUMBERS = [
-  ['litrosPesagem', 'LitrosPesagem', 'recebimentoCafe.litrosPesagem', 'recebimentoCafe.informeLitrosPesagem'],
-  ['pesoLiquido', 'PesoLiquido', 'recebimentoCafe.pesoLiquido', 'recebimentoCafe.informePesoLiquido'],
-  ['litrosUsina', 'LitrosUsina', 'recebimentoCafe.litrosUsinas', 'recebimentoCafe.informeLitrosUsinas'],
-  ['boia', 'Boia', 'recebimentoCafe.boia', 'recebimentoCafe.informeBoia'],
-  ['cereja', 'Cereja', 'recebimentoCafe.cereja', 'recebimentoCafe.informeCereja'],
-  ['verde', 'Verde', 'recebimentoCafe.verde', 'recebimentoCafe.informeVerde'],
-] as const;
+/** The header: the farm, the harvest, and where the coffee goes with whom. */
+const HEADER = formTable<'RecebimentoCafe'>({ style: 'info' })({
+  fazenda: ROW.farm,
+  safra: ROW.harvest,
+  destino: { kind: 'pick', label: 'controlePortaria.destino', placeholder: 'desembarqueAnimais.DestinoLocalSelecionar', rows: 'destinos', column: ['Destino', 'DestinoDsc'], required: 'controlePortaria.informeDestino' },
+  colaborador: { kind: 'search', label: 'tarefeiros.colaborador', placeholder: 'tarefeiros.selecionecolaborador', rows: 'colaboradores', column: ['Colaborador', 'ColaboradorDsc'], required: 'geral.necessarioSelecionarColaborador' },
+});
 
-export const recebimentoCafe: IntakeScreenOf<'RecebimentoCafe'> = {
+/** A weighing of a plot: the litres and weights start at "0"; a text that is no number refuses the add. */
+const ITEM = formTable<'RecebimentoCafe'>({ style: CAMPO_BRANCO })({
+  pesagem: { kind: 'search', label: 'recebimentoCafe.pesagem', placeholder: 'recebimentoCafe.selecionePesagem', rows: 'pesagens', required: 'recebimentoCafe.necessarioPesagem' },
+  talhao: { kind: 'pick', label: 'tarefeiros.talhao', placeholder: 'tarefeiros.selecioneTalhao', rows: 'talhoes', required: 'boletimColheita.necessarioInserirTalhao' },
+  litrosPesagem: { kind: 'number', label: 'recebimentoCafe.litrosPesagem', placeholder: 'recebimentoCafe.informeLitrosPesagem', initial: () => '0' },
+  pesoLiquido: { kind: 'number', label: 'recebimentoCafe.pesoLiquido', placeholder: 'recebimentoCafe.informePesoLiquido', initial: () => '0' },
+  litrosUsina: { kind: 'number', label: 'recebimentoCafe.litrosUsinas', placeholder: 'recebimentoCafe.informeLitrosUsinas', initial: () => '0' },
+  boia: { kind: 'number', label: 'recebimentoCafe.boia', placeholder: 'recebimentoCafe.informeBoia', initial: () => '0' },
+  cereja: { kind: 'number', label: 'recebimentoCafe.cereja', placeholder: 'recebimentoCafe.informeCereja', initial: () => '0' },
+  verde: { kind: 'number', label: 'recebimentoCafe.verde', placeholder: 'recebimentoCafe.informeVerde', initial: () => '0' },
+});
+
+export const recebimentoCafe: IntakeScreenOf<'RecebimentoCafe', ReturnType<typeof HEADER.empty>> = {
   titleKey: 'recebimentoCafe.titulo',
   testID: 'recebimento-cafe',
   store: { listSaved: Store.GetRecebimentoCafeSalvo, remove: Store.DeletarRecebimentoCafe, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
   readers: { fazendas: BuscarFazendas, safras: BuscarSafras, destinos: BuscarDestinoCafe, colaboradores: BuscarColaboradores, pesagens: BuscarPesagemCafe },
   // The plots offered are the chosen farm's: another farm's plot would go out under this farm.
   cascades: [['talhoes', 'fazenda', BuscarTalhaoPorFazenda]],
-  header: [
-    DATE,
-    FARM,
-    HARVEST,
-    pick('destino', 'controlePortaria.destino', 'desembarqueAnimais.DestinoLocalSelecionar', 'destinos'),
-    search('colaborador', 'tarefeiros.colaborador', 'tarefeiros.selecionecolaborador', 'colaboradores'),
-  ],
-  emptyHeader: () => ({ ...farmAndHarvest(), destino: emptyPick(), colaborador: emptyPick() }),
+  header: [DATED, ...HEADER.fields],
+  emptyHeader: HEADER.empty,
   checks: [
-    DATE_CHECK,
-    FARM_CHECK,
-    HARVEST_CHECK,
-    needPick('destino', 'controlePortaria.informeDestino'),
-    needPick('colaborador', 'geral.necessarioSelecionarColaborador'),
+    DATED_CHECK,
+    ...onHeader(HEADER.checks),
     check((s) => (s.lists.lRecebimentoCafe ?? []).length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
   ],
   summary: (h, mode) => [
-    harvestLine(h),
-    { label: 'controlePortaria.destino', value: dsc(h, 'destino') },
-    { label: mode === 'create' ? 'geral.colaborador' : 'tarefeiros.colaborador', value: dsc(h, 'colaborador') },
+    { label: 'geral.safra', value: pickText(h.safra) },
+    { label: 'controlePortaria.destino', value: pickText(h.destino) },
+    { label: mode === 'create' ? 'geral.colaborador' : 'tarefeiros.colaborador', value: pickText(h.colaborador) },
   ],
   // The create summary lists the items under their caption; the update summary has none.
   summaryBlocks: (s, mode) =>
     mode === 'create' ? [`${translate('suinoCultura.registro')}\n${(s.lists.lRecebimentoCafe ?? []).map((i) => `\n${i.objDescription}\n`).join('')}`] : [],
-  own: (h) => ({ Colaborador: code(h, 'colaborador'), ColaboradorDsc: dsc(h, 'colaborador'), Destino: code(h, 'destino'), DestinoDsc: dsc(h, 'destino') }) satisfies IntakeOwn<'RecebimentoCafe'>,
+  own: (h) => HEADER.columns.write(h),
   fromRecord: (r) => ({ ...farmAndHarvestOf(r), destino: pairOf(r, 'Destino'), colaborador: pairOf(r, 'Colaborador') }),
   lists: [
     itemList({
       key: 'lRecebimentoCafe',
       gate: FARM_GATE,
-      fields: [
-        search('pesagem', 'recebimentoCafe.pesagem', 'recebimentoCafe.selecionePesagem', 'pesagens'),
-        pick('talhao', 'tarefeiros.talhao', 'tarefeiros.selecioneTalhao', 'talhoes'),
-        ...NUMBERS.map(([name, , label, placeholder]) => num(name, label, placeholder)),
-      ],
-      initial: (): Values => ({ pesagem: emptyPick(), talhao: emptyPick(), ...Object.fromEntries(NUMBERS.map(([name]) => [name, '0'])) }),
-      checks: [needItemPick('pesagem', 'recebimentoCafe.necessarioPesagem'), needItemPick('talhao', 'boletimColheita.necessarioInserirTalhao')],
+      fields: ITEM.fields,
+      initial: ITEM.empty,
+      checks: ITEM.checks,
       lines: [
-        lineT('recebimentoCafe.litrosPesagem', 'litrosPesagem'),
-        lineD('recebimentoCafe.pesagem', 'pesagem'),
-        lineT('recebimentoCafe.pesoLiquido', 'pesoLiquido'),
-        lineD('tarefeiros.talhao', 'talhao'),
+        { label: 'recebimentoCafe.litrosPesagem', value: (v) => v.litrosPesagem },
+        { label: 'recebimentoCafe.pesagem', value: (v) => pickText(v.pesagem) },
+        { label: 'recebimentoCafe.pesoLiquido', value: (v) => v.pesoLiquido },
+        { label: 'tarefeiros.talhao', value: (v) => pickText(v.talhao) },
       ],
       item: (v) => ({
-        ...fieldsOf(NUMBERS.map(([name, field]) => [field, numberEntry(v[name])] as const)),
-        Pesagem: code(v, 'pesagem'),
-        PesagemDsc: dsc(v, 'pesagem'),
-        Talhao: code(v, 'talhao'),
-        TalhaoDsc: dsc(v, 'talhao'),
-      }) satisfies ItemFields<'RecebimentoCafe', 'lRecebimentoCafe'>,
+        LitrosPesagem: numberEntry(v.litrosPesagem),
+        PesoLiquido: numberEntry(v.pesoLiquido),
+        LitrosUsina: numberEntry(v.litrosUsina),
+        Boia: numberEntry(v.boia),
+        Cereja: numberEntry(v.cereja),
+        Verde: numberEntry(v.verde),
+        Pesagem: v.pesagem.Codigo,
+        PesagemDsc: pickText(v.pesagem),
+        Talhao: v.talhao.Codigo,
+        TalhaoDsc: pickText(v.talhao),
+      }),
     }),
   ],
 };

@@ -16,13 +16,13 @@ import { BuscarSecador } from '@/database/cadastros/Secador';
 import { BuscarTipoBebida } from '@/database/cadastros/TipoBebida';
 import { BuscarTipoCafe } from '@/database/cadastros/TipoCafe';
 import { BuscarTulha } from '@/database/cadastros/Tulha';
-import { CAMPO_BRANCO, check, type Check, emptyPick, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, emptyPick, formTable, storedText } from '@/modules/families';
 
-import { DATE, FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, HARVEST, HARVEST_CHECK, harvestLine } from '../intake/headers';
+import { DATED, farmAndHarvestOf, harvestLine, onHeader, ROW } from '../intake/headers';
 import { needDate, workersList } from '../intake/lists';
 import {
-  always, code, date, dsc, END, fieldsOf, fixedOf, type IntakeScreenOf, type IntakeOwn, type ItemFields, lineC, lineD, lineT, lineTime, needItemPick, needPick, noTimeYet, num,
-  numberEntry, ORIGIN_GATE, p, pairOf, pick, search, START, startAboveEnd, text, time, tm, txt, type Values,
+  always, code, date, dsc, END, fieldsOf, fixedOf, type IntakeScreenOf, type ItemFields, lineC, lineD, lineT, lineTime, needItemPick, noTimeYet, num,
+  numberEntry, ORIGIN_GATE, p, pairOf, pick, pickText, search, START, startAboveEnd, time, tm, txt, type Values,
 } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
@@ -51,7 +51,16 @@ const OUT_PICKS = [
   ['lote', 'Lote', 'acompanhamentoGranjas.lote', 'avicultura.selecioneLote', 'lotes'],
 ] as const;
 
-export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador'> = {
+/** The header: where the coffee came from (the reception first) and where it goes. */
+const HEADER = formTable<'RecebimentoSecador'>({ style: 'info' })({
+  fazenda: ROW.farm,
+  safra: ROW.harvest,
+  origem: { kind: 'pick', label: 'recebimentoTerreiro.origem', placeholder: 'geral.selecioneorigem', rows: 'origens', column: ['Origem', 'OrigemDsc'], required: 'suinoCultura.selecioneTipoOrigem' },
+  destino: { kind: 'pick', label: 'controlePortaria.destino', placeholder: 'pecuaria.morte.selecioneDestino', rows: 'destinos', column: ['Destino', 'DestinoDsc'], required: 'fitossanidade.necessarioInserirDestino' },
+  observacao: { kind: 'text', label: 'TextInput.Observacao', placeholder: 'TextInput.Input', column: 'Observacao' },
+});
+
+export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType<typeof HEADER.empty>> = {
   titleKey: 'recebimentoSecador.titulo',
   testID: 'recebimento-secador',
   store: { listSaved: Store.GetRecebimentoSecadorSalvo, remove: Store.DeletarRecebimentoSecador, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
@@ -67,18 +76,11 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador'> = {
   },
   cascades: [['documentos', 'origem', GetDocumento]],
   busyOnOpen: true,
-  header: [
-    DATE,
-    FARM,
-    HARVEST,
-    pick('origem', 'recebimentoTerreiro.origem', 'geral.selecioneorigem', 'origens'),
-    pick('destino', 'controlePortaria.destino', 'pecuaria.morte.selecioneDestino', 'destinos'),
-    text('observacao'),
-  ],
-  emptyHeader: (fixed) => ({ ...farmAndHarvest(), origem: fixed.origens[0], destino: emptyPick(), observacao: '' }),
-  checks: [FARM_CHECK, HARVEST_CHECK, needPick('origem', 'suinoCultura.selecioneTipoOrigem'), needPick('destino', 'fitossanidade.necessarioInserirDestino')],
-  summary: (h) => [harvestLine(h), { label: 'tarefeiros.origem', value: dsc(h, 'origem') }, { label: 'tarefeiros.destino', value: dsc(h, 'destino') }],
-  own: (h) => ({ Origem: code(h, 'origem'), OrigemDsc: dsc(h, 'origem'), Destino: code(h, 'destino'), DestinoDsc: dsc(h, 'destino'), Observacao: txt(h, 'observacao') }) satisfies IntakeOwn<'RecebimentoSecador'>,
+  header: [DATED, ...HEADER.fields],
+  emptyHeader: (fixed) => ({ ...HEADER.empty(), origem: fixed.origens[0] }),
+  checks: onHeader(HEADER.checks),
+  summary: (h) => [harvestLine(h), { label: 'tarefeiros.origem', value: pickText(h.origem) }, { label: 'tarefeiros.destino', value: pickText(h.destino) }],
+  own: (h) => HEADER.columns.write(h),
   fromRecord: (r, fixed) => ({
     ...farmAndHarvestOf(r),
     origem: r.Origem ? { ...fixedOf(fixed.origens, r.Origem), Descricao: storedText(r.OrigemDsc) } : emptyPick(),

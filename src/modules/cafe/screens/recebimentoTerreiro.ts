@@ -9,13 +9,13 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarLotesCafe } from '@/database/cadastros/LotesCafe';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarSecador } from '@/database/cadastros/Secador';
-import { CAMPO_BRANCO, check, emptyPick, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, emptyPick, formTable, storedText } from '@/modules/families';
 
-import { DATE_CHECK, FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, HARVEST, HARVEST_CHECK, harvestLine } from '../intake/headers';
+import { DATED, DATED_CHECK, farmAndHarvestOf, harvestLine, onHeader, ROW } from '../intake/headers';
 import { workersList } from '../intake/lists';
 import {
-  code, date, type DescLine, dsc, END, fieldsOf, type FieldSpec, fixedOf, type IntakeScreenOf, type IntakeOwn, type ItemFields, type ItemListSpec, lineC, lineD, lineT, lineTime,
-  needItemPick, needPick, noTimeYet, num, numberEntry, oneEntryGate, ORIGIN_GATE, pairOf, pick, search, START, startAboveEnd, text, time, timeFrom, timesBothOrNone, tm, txt,
+  code, date, type DescLine, dsc, END, fieldsOf, type FieldSpec, fixedOf, type IntakeScreenOf, type ItemFields, type ItemListSpec, lineC, lineD, lineT, lineTime,
+  needItemPick, noTimeYet, num, numberEntry, oneEntryGate, ORIGIN_GATE, pairOf, pick, pickText, search, START, startAboveEnd, text, time, timeFrom, timesBothOrNone, tm, txt,
   type Values,
 } from '../intake/frame';
 import { itemList } from '../intake/itemList';
@@ -57,7 +57,22 @@ const activities: ItemListSpec<'lAtvTerreiro', ItemFields<'RecebimentoTerreiro',
     ),
 });
 
-export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro'> = {
+/** The header: the stay on the yard; origin, yard type and destination start on their tables' first rows. */
+const HEADER = formTable<'RecebimentoTerreiro'>({ style: 'info' })({
+  dataFinal: { kind: 'date', label: 'geral.dataFinal', placeholder: 'tarefeiros.data', half: true, column: 'DataFinal' },
+  horaInicial: { kind: 'time', label: START, half: true, column: 'HoraInicial' },
+  horaFinal: { kind: 'time', label: END, half: true, column: 'HoraFinal' },
+  fazenda: ROW.farm,
+  safra: ROW.harvest,
+  origem: { kind: 'pick', label: 'recebimentoTerreiro.origem', placeholder: 'geral.selecioneorigem', rows: 'origens', column: ['Origem', 'OrigemDsc'], required: 'suinoCultura.selecioneTipoOrigem' },
+  tipoTerreiro: { kind: 'pick', label: 'abastecimentoFrota.tipo', placeholder: 'avicultura.coletaOvos.selecioneTipo', rows: 'tipos', column: ['TipoTerreiro', 'TipoTerreiroDsc'], required: 'suinoCultura.selecioneTipo' },
+  destino: { kind: 'pick', label: 'controlePortaria.destino', placeholder: 'pecuaria.morte.selecioneDestino', rows: 'destinos', column: ['Destino', 'DestinoDsc'], required: 'registroTerreiro.necessarioDestino' },
+  responsavel: { kind: 'search', label: 'geral.responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual', rows: 'colaboradores', column: ['Responsavel', 'ResponsavelDsc'] },
+  respTerreiro: { kind: 'search', label: 'recebimentoTerreiro.respterreiro', placeholder: 'CheckListEquipamento.selecioneResponAtual', rows: 'colaboradores', column: ['RespTerreiro', 'RespTerreiroDsc'] },
+  observacao: { kind: 'text', label: 'TextInput.Observacao', placeholder: 'TextInput.Input', column: 'Observacao' },
+});
+
+export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnType<typeof HEADER.empty>> = {
   titleKey: 'recebimentoTerreiro.titulo',
   testID: 'recebimento-terreiro',
   store: { listSaved: Store.GetRecebimentoTerreiroSalvo, remove: Store.DeletarRecebimentoTerreiro, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
@@ -72,38 +87,11 @@ export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro'> = {
     climas: [['S', 'recebimentoTerreiro.sol'], ['N', 'recebimentoTerreiro.nublado'], ['C', 'recebimentoTerreiro.chuva']],
   },
   cascades: [['documentos', 'origem', GetDocumento]],
-  header: [
-    date('data', 'tarefeiros.data', true),
-    date('dataFinal', 'geral.dataFinal', true),
-    time('horaInicial', START),
-    time('horaFinal', END),
-    FARM,
-    HARVEST,
-    pick('origem', 'recebimentoTerreiro.origem', 'geral.selecioneorigem', 'origens'),
-    pick('tipoTerreiro', 'abastecimentoFrota.tipo', 'avicultura.coletaOvos.selecioneTipo', 'tipos'),
-    pick('destino', 'controlePortaria.destino', 'pecuaria.morte.selecioneDestino', 'destinos'),
-    search('responsavel', 'geral.responsavel', 'CheckListEquipamento.selecioneResponAtual', 'colaboradores'),
-    search('respTerreiro', 'recebimentoTerreiro.respterreiro', 'CheckListEquipamento.selecioneResponAtual', 'colaboradores'),
-    text('observacao'),
-  ],
-  emptyHeader: (fixed) => ({
-    ...farmAndHarvest(), dataFinal: '', horaInicial: noTimeYet(), horaFinal: noTimeYet(), origem: fixed.origens[0], tipoTerreiro: fixed.tipos[0], destino: fixed.destinos[0],
-    responsavel: emptyPick(), respTerreiro: emptyPick(), observacao: '',
-  }),
-  checks: [
-    DATE_CHECK, FARM_CHECK, HARVEST_CHECK,
-    needPick('origem', 'suinoCultura.selecioneTipoOrigem'),
-    needPick('tipoTerreiro', 'suinoCultura.selecioneTipo'),
-    needPick('destino', 'registroTerreiro.necessarioDestino'),
-    timesBothOrNone('horaInicial', 'horaFinal'),
-  ],
-  summary: (h) => [harvestLine(h), { label: 'tarefeiros.origem', value: dsc(h, 'origem') }],
-  own: (h) => ({
-    DataFinal: txt(h, 'dataFinal'), HoraInicial: tm(h, 'horaInicial').text, HoraFinal: tm(h, 'horaFinal').text,
-    Origem: code(h, 'origem'), OrigemDsc: dsc(h, 'origem'), TipoTerreiro: code(h, 'tipoTerreiro'), TipoTerreiroDsc: dsc(h, 'tipoTerreiro'),
-    Responsavel: code(h, 'responsavel'), ResponsavelDsc: dsc(h, 'responsavel'), Destino: code(h, 'destino'), DestinoDsc: dsc(h, 'destino'),
-    RespTerreiro: code(h, 'respTerreiro'), RespTerreiroDsc: dsc(h, 'respTerreiro'), Observacao: txt(h, 'observacao'),
-  }) satisfies IntakeOwn<'RecebimentoTerreiro'>,
+  header: [{ ...DATED, half: true }, ...HEADER.fields],
+  emptyHeader: (fixed) => ({ ...HEADER.empty(), origem: fixed.origens[0], tipoTerreiro: fixed.tipos[0], destino: fixed.destinos[0] }),
+  checks: [DATED_CHECK, ...onHeader(HEADER.checks), timesBothOrNone('horaInicial', 'horaFinal')],
+  summary: (h) => [harvestLine(h), { label: 'tarefeiros.origem', value: pickText(h.origem) }],
+  own: (h) => HEADER.columns.write(h),
   fromRecord: (r) => ({
     ...farmAndHarvestOf(r), dataFinal: storedText(r.DataFinal), horaInicial: timeFrom(r.HoraInicial), horaFinal: timeFrom(r.HoraFinal),
     origem: pairOf(r, 'Origem'), tipoTerreiro: pairOf(r, 'TipoTerreiro'), destino: pairOf(r, 'Destino'),

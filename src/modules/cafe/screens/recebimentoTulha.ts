@@ -10,21 +10,43 @@ import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTipoBebida } from '@/database/cadastros/TipoBebida';
 import { BuscarTipoCafe } from '@/database/cadastros/TipoCafe';
 import { BuscarTulhaByFazenda } from '@/database/cadastros/Tulha';
-import { CAMPO_BRANCO, check, emptyPick, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, formTable, storedText } from '@/modules/families';
 
-import { FARM, FARM_CHECK, farmAndHarvest, farmAndHarvestOf, HARVEST, HARVEST_CHECK, harvestLine } from '../intake/headers';
+import { DATED, farmAndHarvestOf, harvestLine, onHeader, ROW } from '../intake/headers';
 import { needDate, workersList } from '../intake/lists';
-import {
-  code, date, dsc, fixedOf, type IntakeScreenOf, type Values, type IntakeOwn, type ItemFields, lineC, lineD, lineT, lineTime, needItemPick, needPick, num, numberEntry, ORIGIN_GATE, pairOf, pick,
-  search, text, time, tm, txt,
-} from '../intake/frame';
+import { fixedOf, type IntakeScreenOf, needItemPick, numberEntry, ORIGIN_GATE, pairOf, pickText, tm, type Values } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoTulha;
 
 const DATE_REQUIRED = 'registroRefeicoes.necessarioInformarData';
 
-export const recebimentoTulha: IntakeScreenOf<'RecebimentoTulha'> = {
+/** The header: the bin of the farm, the period and where the coffee came from; the origin starts on the dryer. */
+const HEADER = formTable<'RecebimentoTulha'>({ style: 'info' })({
+  dataFinal: { kind: 'date', label: 'geral.dataFinal', placeholder: 'tarefeiros.data', half: true, column: 'DataFinal' },
+  fazenda: ROW.farm,
+  tulha: { kind: 'pick', label: 'recebimentoTulha.tulha', placeholder: 'recebimentoTulha.selecioneTulha', rows: 'tulhas', column: ['Tulha', 'TulhaDsc'], required: 'recebimentoTulha.necessarioTulha' },
+  safra: ROW.harvest,
+  tipoCafe: { kind: 'pick', label: 'recebimentoTulha.tipo', placeholder: 'abastecimentoFrota.selecioneTipo', rows: 'tiposCafe', column: ['TipoCafe', 'TipoCafeDsc'], required: 'avicultura.coletaOvos.selecioneTipo' },
+  origem: { kind: 'pick', label: 'recebimentoTerreiro.origem', placeholder: 'geral.selecioneorigem', rows: 'origens', column: ['Origem'], required: 'suinoCultura.selecioneTipoOrigem' },
+  responsavel: { kind: 'search', label: 'recebimentoTulha.responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual', rows: 'colaboradores', column: ['Responsavel', 'ResponsavelDsc'] },
+  chefe: { kind: 'search', label: 'recebimentoTulha.chefe', placeholder: 'CheckListEquipamento.selecioneResponAtual', rows: 'colaboradores', column: ['Chefe', 'ChefeDsc'] },
+  observacao: { kind: 'text', label: 'TextInput.Observacao', placeholder: 'TextInput.Input', column: 'Observacao' },
+});
+
+/** A document the coffee came with: its day, a readable hour and the document itself are asked. */
+const DOCUMENT = formTable<'RecebimentoTulha'>({ style: CAMPO_BRANCO })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true },
+  hora: { kind: 'time', label: 'geral.hora', half: true },
+  documento: { kind: 'search', label: 'recebimentoTerreiro.documento', placeholder: 'recebimentoTerreiro.selecioneDocumento', rows: 'documentos', required: 'recebimentoTulha.necessarioDocumento' },
+  lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'avicultura.selecioneLote', rows: 'lotes' },
+  bebida: { kind: 'pick', label: 'recebimentoTulha.tipoBebida', placeholder: 'pecuaria.morte.selecioneDestino', rows: 'bebidas' },
+  classificacao: { kind: 'pick', label: 'recebimentoTulha.classificacao', placeholder: 'recebimentoTulha.informeClassificacao', rows: 'defeitos' },
+  litros: { kind: 'number', label: 'abastecimentoFrota.litros', placeholder: 'recebimentoCafe.informeLitrosPesagem', initial: () => '0' },
+  sacas: { kind: 'number', label: 'recebimentoTulha.saca', placeholder: 'recebimentoTulha.informeSaca' },
+});
+
+export const recebimentoTulha: IntakeScreenOf<'RecebimentoTulha', ReturnType<typeof HEADER.empty>> = {
   titleKey: 'recebimentoTulha.titulo',
   testID: 'recebimento-tulha',
   store: { listSaved: Store.GetRecebimentoTulhaSalvo, remove: Store.DeletarRecebimentoTulha, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
@@ -37,34 +59,16 @@ export const recebimentoTulha: IntakeScreenOf<'RecebimentoTulha'> = {
     ['tulhas', 'fazenda', BuscarTulhaByFazenda],
     ['documentos', 'origem', GetDocumento],
   ],
-  header: [
-    date('data', 'tarefeiros.data', true),
-    date('dataFinal', 'geral.dataFinal', true),
-    FARM,
-    pick('tulha', 'recebimentoTulha.tulha', 'recebimentoTulha.selecioneTulha', 'tulhas'),
-    HARVEST,
-    pick('tipoCafe', 'recebimentoTulha.tipo', 'abastecimentoFrota.selecioneTipo', 'tiposCafe'),
-    pick('origem', 'recebimentoTerreiro.origem', 'geral.selecioneorigem', 'origens'),
-    search('responsavel', 'recebimentoTulha.responsavel', 'CheckListEquipamento.selecioneResponAtual', 'colaboradores'),
-    search('chefe', 'recebimentoTulha.chefe', 'CheckListEquipamento.selecioneResponAtual', 'colaboradores'),
-    text('observacao'),
-  ],
-  emptyHeader: (fixed) => ({ ...farmAndHarvest(), dataFinal: '', tulha: emptyPick(), tipoCafe: emptyPick(), origem: fixed.origens[0], responsavel: emptyPick(), chefe: emptyPick(), observacao: '' }),
+  header: [{ ...DATED, half: true }, ...HEADER.fields],
+  emptyHeader: (fixed) => ({ ...HEADER.empty(), origem: fixed.origens[0] }),
   checks: [
-    check((s) => txt(s.h, 'data') === '' || txt(s.h, 'dataFinal') === '', 'geral.selecioneData', 'info'),
-    FARM_CHECK,
-    needPick('tulha', 'recebimentoTulha.necessarioTulha'),
-    HARVEST_CHECK,
-    needPick('origem', 'suinoCultura.selecioneTipoOrigem'),
-    needPick('tipoCafe', 'avicultura.coletaOvos.selecioneTipo'),
+    check((s) => storedText(s.h.data) === '' || s.h.dataFinal === '', 'geral.selecioneData', 'info'),
+    // The origin is asked before the kind of coffee.
+    ...onHeader((['fazenda', 'tulha', 'safra', 'origem', 'tipoCafe'] as const).map((f) => HEADER.need(f))),
   ],
-  summary: (h) => [{ label: 'recebimentoTulha.tulha', value: dsc(h, 'tulha') }, harvestLine(h), { label: 'tarefeiros.origem', value: dsc(h, 'origem') }],
+  summary: (h) => [{ label: 'recebimentoTulha.tulha', value: pickText(h.tulha) }, harvestLine(h), { label: 'tarefeiros.origem', value: pickText(h.origem) }],
   // The record keeps the origin's code only.
-  own: (h) => ({
-    DataFinal: txt(h, 'dataFinal'), Tulha: code(h, 'tulha'), TulhaDsc: dsc(h, 'tulha'), TipoCafe: code(h, 'tipoCafe'), TipoCafeDsc: dsc(h, 'tipoCafe'),
-    Origem: code(h, 'origem'), Chefe: code(h, 'chefe'), ChefeDsc: dsc(h, 'chefe'), Responsavel: code(h, 'responsavel'), ResponsavelDsc: dsc(h, 'responsavel'),
-    Observacao: txt(h, 'observacao'),
-  }) satisfies IntakeOwn<'RecebimentoTulha'>,
+  own: (h) => HEADER.columns.write(h),
   fromRecord: (r, fixed) => ({
     ...farmAndHarvestOf(r), dataFinal: storedText(r.DataFinal), tulha: pairOf(r, 'Tulha'), tipoCafe: pairOf(r, 'TipoCafe'), origem: fixedOf(fixed.origens, r.Origem),
     responsavel: pairOf(r, 'Responsavel'), chefe: pairOf(r, 'Chefe'), observacao: storedText(r.Observacao),
@@ -74,36 +78,27 @@ export const recebimentoTulha: IntakeScreenOf<'RecebimentoTulha'> = {
       key: 'DocumentosTulha',
       caption: 'recebimentoTerreiro.documentos',
       gate: ORIGIN_GATE,
-      fields: [
-        date('data', 'tarefeiros.data', true),
-        time('hora', 'geral.hora'),
-        search('documento', 'recebimentoTerreiro.documento', 'recebimentoTerreiro.selecioneDocumento', 'documentos'),
-        search('lote', 'acompanhamentoGranjas.lote', 'avicultura.selecioneLote', 'lotes'),
-        pick('bebida', 'recebimentoTulha.tipoBebida', 'pecuaria.morte.selecioneDestino', 'bebidas'),
-        pick('classificacao', 'recebimentoTulha.classificacao', 'recebimentoTulha.informeClassificacao', 'defeitos'),
-        num('litros', 'abastecimentoFrota.litros', 'recebimentoCafe.informeLitrosPesagem'),
-        num('sacas', 'recebimentoTulha.saca', 'recebimentoTulha.informeSaca'),
-      ],
-      initial: (): Values => ({ data: '', hora: { text: '', valid: false }, documento: emptyPick(), lote: emptyPick(), bebida: emptyPick(), classificacao: emptyPick(), litros: '0', sacas: '' }),
+      fields: DOCUMENT.fields,
+      initial: DOCUMENT.empty,
       checks: [
         needDate('data', DATE_REQUIRED, CAMPO_BRANCO),
         check<Values>((v) => tm(v, 'hora').text === '' || !tm(v, 'hora').valid, 'operacaoAgricola.horaInvalida', CAMPO_BRANCO),
-        needItemPick('documento', 'recebimentoTulha.necessarioDocumento'),
+        DOCUMENT.need('documento'),
       ],
       lines: [
-        lineT('tarefeiros.data', 'data'),
-        lineTime('geral.hora', 'hora'),
-        lineT('abastecimentoFrota.litros', 'litros'),
-        lineT('recebimentoTulha.saca', 'sacas'),
-        lineC('recebimentoTerreiro.documento', 'documento'),
-        lineD('acompanhamentoGranjas.lote', 'lote'),
-        lineD('recebimentoTulha.tipoBebida', 'bebida'),
-        lineD('recebimentoTulha.classificacao', 'classificacao'),
+        { label: 'tarefeiros.data', value: (v) => v.data },
+        { label: 'geral.hora', value: (v) => v.hora.text },
+        { label: 'abastecimentoFrota.litros', value: (v) => v.litros },
+        { label: 'recebimentoTulha.saca', value: (v) => v.sacas },
+        { label: 'recebimentoTerreiro.documento', value: (v) => v.documento.Codigo },
+        { label: 'acompanhamentoGranjas.lote', value: (v) => pickText(v.lote) },
+        { label: 'recebimentoTulha.tipoBebida', value: (v) => pickText(v.bebida) },
+        { label: 'recebimentoTulha.classificacao', value: (v) => pickText(v.classificacao) },
       ],
       item: (v) => ({
-        Documento: code(v, 'documento'), Data: txt(v, 'data'), Hora: tm(v, 'hora').text, Litros: numberEntry(v.litros), Sacas: numberEntry(v.sacas),
-        Lote: code(v, 'lote'), TipoBebida: code(v, 'bebida'), Classsificacao: code(v, 'classificacao'),
-      }) satisfies ItemFields<'RecebimentoTulha', 'DocumentosTulha'>,
+        Documento: v.documento.Codigo, Data: v.data, Hora: v.hora.text, Litros: numberEntry(v.litros), Sacas: numberEntry(v.sacas),
+        Lote: v.lote.Codigo, TipoBebida: v.bebida.Codigo, Classsificacao: v.classificacao.Codigo,
+      }),
     }),
     workersList('ColaboradoresTulha', [
       needDate('data', DATE_REQUIRED, CAMPO_BRANCO),
