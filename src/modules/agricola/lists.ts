@@ -3,7 +3,7 @@
 // numbered by their place; the lists that picked or downloaded rows carry; and
 // a form's required checks run on the part of a larger context that holds it.
 import type { InsertOf, TypeName } from '@/database/schemas/rows';
-import { type Check, renumber, type Row, type SubItem } from '@/modules/families';
+import { renumber, type Row, type SubItem } from '@/modules/families';
 
 /** A sub-list item of child type `C` as the form holds it. */
 export type ItemOf<C extends TypeName> = SubItem & Omit<InsertOf<C>, 'Id'>;

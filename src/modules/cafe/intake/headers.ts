@@ -1,6 +1,6 @@
 // Header pieces most coffee intakes share: the date, farm and harvest fields,
 // their checks and how a continued record gives them back.
-import { emptyPick, storedText } from '@/modules/families';
+import { emptyPick, onPart, storedText } from '@/modules/families';
 
 import { date, dsc, type FieldSpec, needPick, pairOf, pick, type IntakeState, type Values } from './frame';
 import { check, type Check, type SummaryLine } from '@/modules/families';
@@ -31,6 +31,6 @@ export const ROW = {
 export const DATED_CHECK: Check<IntakeState<{ readonly data: string }>> = check((s) => storedText(s.h.data) === '', 'geral.selecioneData', 'info');
 
 /** A form table's checks as the header chain runs them, over the header of the state. */
-export const onHeader = <H,>(checks: readonly Check<H>[]): Check<IntakeState<H>>[] => checks.map((c) => ({ ...c, test: (s) => c.test(s.h) }));
+export const onHeader = <H,>(checks: readonly Check<H>[]): Check<IntakeState<H>>[] => onPart('h', checks);
 
 export type { FieldSpec };

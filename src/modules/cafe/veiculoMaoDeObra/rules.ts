@@ -2,7 +2,7 @@
 // with their checks, the finish checks and the closed record.
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, type CheckFailure, emptyPick, fixed, formTable, noTime, numFromText, type RecordStamp, runChecks, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, type CheckFailure, emptyPick, fixed, formTable, noTime, numFromText, onPart, type RecordStamp, runChecks, storedText } from '@/modules/families';
 
 /** The header: each date and pick is asked under its own alert title, in the order drawn. */
 export const VDM = formTable<'VeiculoMaoDeObra_APT'>({ style: CAMPO_BRANCO })({
@@ -123,12 +123,9 @@ export interface VdmState {
   readonly workers: readonly Entry<WorkerRow>[];
 }
 
-/** The header's own checks over the screen's state. */
-const onHeader = (c: Check<VdmHeader>): Check<VdmState> => ({ ...c, test: (s) => c.test(s.h) });
-
 /** The dates, then the farm before the harvest (drawn the other way round), the team, and a worker at least. */
 export const finishChecks: readonly Check<VdmState>[] = [
-  ...(['dataInicial', 'dataFinal', 'fazenda', 'safra', 'equipe'] as const).map((f) => onHeader(VDM.need(f))),
+  ...onPart('h', VDM.checksOf('dataInicial', 'dataFinal', 'fazenda', 'safra', 'equipe')),
   check((s) => s.workers.length === 0, 'geral.Nenhumcolaboradoradicionadooperacao', { alert: 'geral.Listaembranco' }),
 ];
 

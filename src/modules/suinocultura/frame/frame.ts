@@ -10,7 +10,21 @@ import type { OpenRecord } from '@/components';
 import type { InsertOf, NewRecordOf, PlainRowOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import {
-  type Check, type CheckFailure, chosen, exportStamp, type FieldDescriptor, isNumberText, isPick, type MessageStyle, numberFault, numFromText, type PickedRow, type RecordStamp, storedText, type SubItem,
+  type Check,
+  type CheckFailure,
+  chosen,
+  exportStamp,
+  type FieldDescriptor,
+  isNumberText,
+  isPick,
+  type MessageStyle,
+  numberFault,
+  numFromText,
+  onPart,
+  type PickedRow,
+  type RecordStamp,
+  storedText,
+  type SubItem,
   type TimeValue,
 } from '@/modules/families';
 
@@ -63,10 +77,10 @@ export const ROW = {
 } as const;
 
 /** A form table's checks as the screen's chain runs them, over the form of its state. */
-export const onForm = <V,>(checks: readonly Check<V>[]): Check<{ readonly h: V }>[] => checks.map((c) => ({ ...c, test: (s) => c.test(s.h) }));
+export const onForm = <V,>(checks: readonly Check<V>[]): Check<{ readonly h: V }>[] => onPart('h', checks);
 
 /** The required checks of a form table's fields, in the order given (where it is not the table's). */
-export const needs = <V,>(table: { need(field: keyof V & string): Check<V> }, ...fields: (keyof V & string)[]): Check<{ readonly h: V }>[] => onForm(fields.map((f) => table.need(f)));
+export const needs = <V,>(table: { checksOf(...fields: (keyof V & string)[]): Check<V>[] }, ...fields: (keyof V & string)[]): Check<{ readonly h: V }>[] => onPart('h', table.checksOf(...fields));
 
 /** An entry dialog written as a form table: its fields, its opening values and its required checks, as an entry list takes them. */
 export const dialogOf = <V,>(table: { readonly fields: readonly FieldDescriptor<V>[]; empty(): V; readonly checks: readonly Check<V>[] }) => ({ fields: table.fields, initial: () => table.empty(), checks: table.checks });
