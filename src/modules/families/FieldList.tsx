@@ -22,7 +22,7 @@ type NameOf<V, T> = string extends keyof V ? string : FieldsOf<V, T> & string;
  *
  * | kind               | value       | drawn as                                   | its own options                      |
  * | ------------------ | ----------- | ------------------------------------------ | ------------------------------------ |
- * | `pick`, `search`   | a pick      | drop-down; `search` types to filter        | `subtitle`, `codeOnly`               |
+ * | `pick`, `search`   | a pick      | drop-down; `search` types to filter        | `subtitle`, `codeOnly`, no placeholder |
  * | `text`             | a text      | framed one-line field                      | `keyboard`, `underlined`, `upperCase`, `plate` |
  * | `number`           | a text      | framed number field, its fault shown under | `invalid`, `whole`, `underlined`     |
  * | `date`             | a date text | date picker                                | `minDate`, `maxDate`                 |
@@ -43,16 +43,20 @@ export type FieldDescriptor<V> = {
   readonly visible?: (v: V) => boolean;
   /** Disabled while a saved record is continued: an update does not write it. */
   readonly locked?: boolean;
+  /** Never typed into: a value the screen computes, shown. */
+  readonly readOnly?: boolean;
+  /** Enabled only while this holds (a field that follows another). */
+  readonly enabledWhen?: (v: V) => boolean;
   /** The field's test id where it is not the list's, a dash and the field's name. */
   readonly testID?: string;
 } & (
   | {
       readonly kind: 'pick' | 'search';
       readonly name: NameOf<V, PickedRow>;
-      readonly placeholder: TranslationKey;
+      readonly placeholder?: TranslationKey;
       readonly rows: string;
-      /** A further row field the search matches and shows. */
-      readonly subtitle?: string;
+      /** Further row fields the search matches and shows. */
+      readonly subtitle?: string | readonly string[];
       /** The drop-down's rows show the code alone. */
       readonly codeOnly?: boolean;
     }
@@ -135,7 +139,7 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
     const common = {
       name: f.name,
       label: f.label,
-      enabled: enabled && !(editing && f.locked),
+      enabled: enabled && !(editing && f.locked) && !f.readOnly && (f.enabledWhen?.(form.values) ?? true),
       width: f.width ?? (f.half ? HALF : undefined),
       testID: f.testID ?? `${testID}-${f.name}`,
     };

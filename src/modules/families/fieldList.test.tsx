@@ -91,6 +91,23 @@ describe('field list', () => {
     expect(screen.queryByTestId('visita-fazenda-option-1') !== null).toBe(open.fazenda);
   });
 
+  test('a read-only field is never typed into; a field that follows another opens once that one holds', () => {
+    const fields: readonly FieldDescriptor<Visit>[] = [
+      { kind: 'pick', name: 'fazenda', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'fazendas' },
+      { kind: 'number', name: 'peso', label: 'recebimentoTerreiro.quantidade', readOnly: true },
+      { kind: 'text', name: 'observacoes', label: 'geral.observacoes', enabledWhen: (v) => v.fazenda.Codigo !== '' },
+    ];
+    function Following() {
+      const form = useFormState(empty);
+      return <FieldList fields={fields} form={form} choices={{ fazendas: FARMS }} testID="visita" />;
+    }
+    renderThemed(<Following />);
+    expect([screen.getByTestId('visita-peso').props.editable, screen.getByTestId('visita-observacoes').props.editable]).toEqual([false, false]);
+    fireEvent.press(screen.getByTestId('visita-fazenda'));
+    fireEvent.press(screen.getByTestId('visita-fazenda-option-1'));
+    expect([screen.getByTestId('visita-peso').props.editable, screen.getByTestId('visita-observacoes').props.editable]).toEqual([false, true]);
+  });
+
   test.each([
     ['the bound number field', false, true],
     ['signed numbers', true, false],

@@ -59,3 +59,10 @@ describe('parts of a form table', () => {
     expect(TABLE.fieldsOf('hora', 'data').map((f) => f.name)).toEqual(['data', 'hora']);
   });
 });
+
+describe('what a form table gives besides its drawn fields', () => {
+  it('starts some fields with values of their own, and describes the rows drawn elsewhere too', () => {
+    expect(TABLE.empty({ data: '02/03/2024', mortos: '1' })).toMatchObject({ data: '02/03/2024', mortos: '1', hora: { text: '', valid: false } });
+    expect(TABLE.described.map((f) => f.name)).toEqual(['data', 'fazenda', 'hora', 'mortos', 'conferido']);
+  });
+});

@@ -48,7 +48,7 @@ interface KindValues {
 type RowKind = keyof KindValues;
 
 /** The options read from the form's values: given beside the rows, once the form is known. */
-type ReadOptions = 'visible' | 'minDate' | 'maxDate';
+type ReadOptions = 'visible' | 'enabledWhen' | 'minDate' | 'maxDate';
 
 /** What a field list's descriptor of one kind takes besides its kind, its name and what reads the form. */
 type DrawnOptions<K> = K extends 'value' ? { readonly label?: never } : DescriptorOf<FieldDescriptor<object>, K>;
@@ -81,15 +81,19 @@ export type FormOf<T> = { -readonly [F in keyof T]: T[F] extends { readonly kind
 type PlacesOf<T> = { readonly [F in keyof T as T[F] extends { readonly column: unknown } ? F : never]: T[F] extends { readonly column: infer C } ? C : never };
 
 /** What some drawn fields read from the form's values: when shown, and a date's bounds. */
-export type Reading<V> = { readonly [F in keyof V]?: { readonly visible?: (v: V) => boolean; readonly minDate?: (v: V) => string; readonly maxDate?: (v: V) => string } };
+export type Reading<V> = {
+  readonly [F in keyof V]?: { readonly visible?: (v: V) => boolean; readonly enabledWhen?: (v: V) => boolean; readonly minDate?: (v: V) => string; readonly maxDate?: (v: V) => string };
+};
 
 export interface FormTable<V, M> {
-  /** The form before anything is typed: each field's kind's empty value, or its `initial`. */
-  empty(): V;
+  /** The form before anything is typed: each field's kind's empty value, or its `initial`; `start` gives some fields their first value (today's date, the current meters). */
+  empty(start?: Partial<V>): V;
   /** The drawn rows as a field list takes them, in order (and as an item's description reads them). */
   readonly fields: readonly ItemField<V>[];
   /** The drawn rows of those names, in the table's order: a part of the form drawn apart. */
   fieldsOf(...names: (keyof V & string)[]): readonly ItemField<V>[];
+  /** Every row with a label, drawn here or elsewhere, in order: what an item's description reads. */
+  readonly described: readonly ItemField<V>[];
   /** The drawn rows from `first` through `last` (only `first` when no `last`): a run drawn between a screen's own parts. */
   run(first: keyof V & string, last?: keyof V & string): readonly ItemField<V>[];
   /** A check for each required row, in order. */
@@ -140,7 +144,7 @@ interface AnyRow {
 }
 
 /** A drawn row with its name is a field list's descriptor: the table's type checked each row against its kind. */
-const isDescriptor = <V>(field: object): field is ItemField<V> => 'kind' in field && 'name' in field;
+const isDescriptor = <V>(field: object): field is ItemField<V> => 'kind' in field && 'name' in field && 'label' in field;
 
 const rowsOf = (rows: object): [string, AnyRow][] => Object.entries(rows).filter((e): e is [string, AnyRow] => isRecord(e[1]) && typeof e[1].kind === 'string');
 
@@ -160,10 +164,13 @@ export function formTable<N extends TypeName>(options: { readonly style: Message
     };
     const checks = entries.flatMap(([name, row]) => requiredCheck(name, row) ?? []);
     const drawn = entries.filter(([, row]) => row.kind !== 'value' && row.drawn !== false);
-    const fields = drawn.flatMap(([name, row]) => {
-      const field: object = { ...row, ...Reflect.get(reading, name), name };
-      return isDescriptor<V>(field) ? [field] : [];
-    });
+    const descriptors = (rows: [string, AnyRow][]) =>
+      rows.flatMap(([name, row]) => {
+        const field: object = { ...row, ...Reflect.get(reading, name), name };
+        return isDescriptor<V>(field) ? [field] : [];
+      });
+    const fields = descriptors(drawn);
+    const described = descriptors(entries.filter(([, row]) => 'label' in row && row.label !== undefined));
     const need = (field: keyof V & string) => {
       const row = entries.find(([name]) => name === field);
       const found = row ? requiredCheck(field, row[1]) : null;
@@ -172,8 +179,9 @@ export function formTable<N extends TypeName>(options: { readonly style: Message
     };
     return {
       // Every field of the table gets its kind's value, so the object is the whole form.
-      empty: () => Object.fromEntries(entries.map(([name, row]) => [name, row.initial ? row.initial() : emptyOf(row.kind)])) as V,
+      empty: (start = {}) => ({ ...(Object.fromEntries(entries.map(([name, row]) => [name, row.initial ? row.initial() : emptyOf(row.kind)])) as V), ...start }),
       fields,
+      described,
       fieldsOf: (...names) => fields.filter((f) => names.some((n) => n === f.name)),
       run: (first, last) => fieldRun(fields, first, last),
       checks,
