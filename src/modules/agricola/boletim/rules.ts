@@ -118,7 +118,7 @@ export const BOLETIM = formTable<'BoletimColheita'>({ style: 'warning' })({
 
 export type BoletimHeader = ReturnType<typeof BOLETIM.empty>;
 
-export const newHeader = (today = getActualDate()): BoletimHeader => ({ ...BOLETIM.empty(), dataInicial: today });
+export const newHeader = (today = getActualDate()): BoletimHeader => BOLETIM.empty({ dataInicial: today });
 
 export type EquipmentItem = ItemOf<'Equipamento_APT_BOLETIM_COLHEITA'>;
 export type WorkerItem = ItemOf<'Colaborador_APT_BOLETIM_COLHEITA'>;

@@ -13,7 +13,7 @@ import { typedTime, useFollow } from './useFollow';
 const cardAnimation = () => LayoutAnimation.configureNext({ duration: 300, create: { type: 'linear', property: 'scaleXY' }, delete: { type: 'linear', property: 'scaleXY' } });
 
 /** The sub-form after an insert or a close: only the date stays. */
-const clearedEquipment = (Data: string): EquipmentForm => ({ ...EQUIPMENT.empty(), Data, horaInicial: typedTime(''), horaFinal: typedTime(''), implementos: [] });
+const clearedEquipment = (Data: string): EquipmentForm => ({ ...EQUIPMENT.empty({ Data, horaInicial: typedTime(''), horaFinal: typedTime('') }), implementos: [] });
 
 export function useEquipmentList(header: BoletimHeader, meterFromRow: boolean) {
   const form = useFormState<EquipmentForm>(() => ({ ...clearedEquipment(header.dataInicial), horaInicial: typedTime(getTime(new Date())) }));

@@ -11,7 +11,7 @@ import { typedTime, useFollow } from './useFollow';
 
 // ---- workers ---------------------------------------------------------------
 
-const clearedWorker = (f: Pick<WorkerForm, 'Data' | 'horaInicial' | 'horaFinal'>): WorkerForm => ({ ...WORKER.empty(), Data: f.Data, horaInicial: f.horaInicial, horaFinal: f.horaFinal });
+const clearedWorker = (f: Pick<WorkerForm, 'Data' | 'horaInicial' | 'horaFinal'>): WorkerForm => WORKER.empty({ Data: f.Data, horaInicial: f.horaInicial, horaFinal: f.horaFinal });
 
 export function useWorkerList(header: BoletimHeader, workers: readonly Row[]) {
   const form = useFormState<WorkerForm>(() => clearedWorker({ Data: header.dataInicial, horaInicial: noTime(), horaFinal: noTime() }));
@@ -52,7 +52,7 @@ export function useWorkerList(header: BoletimHeader, workers: readonly Row[]) {
 
 // ---- stops -----------------------------------------------------------------
 
-const clearedStop = (meters: string): StopForm => ({ ...STOP.empty(), horaInicial: typedTime(''), horaFinal: typedTime(''), horimetroInicial: meters, horimetroFinal: meters });
+const clearedStop = (meters: string): StopForm => STOP.empty({ horaInicial: typedTime(''), horaFinal: typedTime(''), horimetroInicial: meters, horimetroFinal: meters });
 
 export function useStopList() {
   const form = useFormState<StopForm>(() => clearedStop(''));

@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { ButtonOutlined, FormRow, PickerGenerico, Text } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { CheckField, DateField, FieldList, fixed, NumberField, PickField, SubItemSection, SuggestionStrip, TextField, TimeField } from '@/modules/families';
+import { CheckField, DateField, FieldList, fixed, NumberField, PickField, SubItemSection, SuggestionStrip } from '@/modules/families';
 
 import { ImplementCards } from '../implementCards';
 import type { Fields } from '../lists';
-import { derived, PLOT, STOP, stopTypes, WORKER } from './items';
+import { derived, EQUIPMENT, PLOT, STOP, stopTypes, WORKER } from './items';
 import type { Inputs, Plots } from './useFieldLists';
 import type { Equipment, Stops, Workers } from './useTeamLists';
 
@@ -47,14 +47,7 @@ export function EquipmentSection({ s, equipamentos, implementos }: { s: Equipmen
           <NumberField form={form} name="horFinal" label="operacaoAgricola.equipamentoscreen.horimetroFinal" placeholder="operacaoAgricola.equipamentoscreen.informeHorimetroFinal" testID="equipment-hor-final" />
         </>
       ) : null}
-      <FormRow>
-        <NumberField form={form} name="area" label="recomendacaoTecnica.area" placeholder="recomendacaoTecnica.quantidadeProgramadaVazio" testID="equipment-area" />
-        <TextField form={form} name="rendimento" label="operacaoAgricola.rendimento" enabled={false} testID="equipment-rendimento" />
-      </FormRow>
-      <FormRow>
-        <TimeField form={form} name="horaInicial" label="geral.horaInicial" testID="equipment-hora-inicial" />
-        <TimeField form={form} name="horaFinal" label="geral.horaFinal" testID="equipment-hora-final" />
-      </FormRow>
+      <FieldList fields={EQUIPMENT.run('area', 'horaFinal')} form={form} choices={{}} testID="equipment" />
       <FormRow weights={[7, 3]}>
         <PickField search form={form} name="implemento" rows={implementos} label="operacaoAgricola.equipamentoscreen.implemento" placeholder="operacaoAgricola.equipamentoscreen.informeImplemento" testID="equipment-implemento" />
         <ButtonOutlined label={translate('operacaoAgricola.equipamentoscreen.inserir')} onPress={s.addImplement} testID="equipment-implemento-add" />

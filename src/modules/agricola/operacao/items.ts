@@ -82,9 +82,10 @@ export interface ImplementEntry {
 }
 
 /**
- * A machine, drawn by its section (what it shows follows the machine's kind):
- * the machine by its code, the meters, area and yield stored as numbers, the
- * implements as the codes of their cards.
+ * A machine, drawn by its section (what it shows follows the machine's kind)
+ * around the run of its area, yield and times: the machine by its code, the
+ * meters, area and yield stored as numbers, the implements as the codes of
+ * their cards.
  */
 export const EQUIPMENT = formTable<'EquipamentosEnvolvidos'>({ style: warning })({
   data: { kind: 'date', drawn: false, column: 'DataEquipamentos' },
@@ -94,17 +95,17 @@ export const EQUIPMENT = formTable<'EquipamentosEnvolvidos'>({ style: warning })
   caudalFinal: { kind: 'number', drawn: false, initial: () => '0', column: { number: 'CaudalimetroFinal' } },
   horInicial: { kind: 'number', drawn: false, initial: () => '0', column: { number: 'HorimetroInicial' } },
   horFinal: { kind: 'number', drawn: false, initial: () => '0', column: { number: 'HorimetroFinal' } },
-  area: { kind: 'number', drawn: false, initial: () => '0', column: { number: 'AreaEquipamento' } },
-  rendimento: { kind: 'text', drawn: false, initial: () => '0', column: { number: 'Rendimento' } },
-  horaInicial: { kind: 'time', drawn: false, column: 'HoraInicial' },
-  horaFinal: { kind: 'time', drawn: false, column: 'HoraFinal' },
+  area: { kind: 'number', label: 'recomendacaoTecnica.area', placeholder: 'recomendacaoTecnica.quantidadeProgramadaVazio', half: true, underlined: true, initial: () => '0', column: { number: 'AreaEquipamento' } },
+  rendimento: { kind: 'text', label: 'operacaoAgricola.rendimento', half: true, underlined: true, readOnly: true, initial: () => '0', column: { number: 'Rendimento' } },
+  horaInicial: { kind: 'time', label: 'geral.horaInicial', half: true, testID: 'equipment-hora-inicial', column: 'HoraInicial' },
+  horaFinal: { kind: 'time', label: 'geral.horaFinal', half: true, testID: 'equipment-hora-final', column: 'HoraFinal' },
   implemento: { kind: 'search', drawn: false },
 });
 
 export type EquipmentForm = ReturnType<typeof EQUIPMENT.empty> & { readonly implementos: readonly ImplementEntry[] };
 
 /** The start time as given, counted valid, and no end time yet. */
-export const emptyEquipmentForm = (data: string, horaInicial: string): EquipmentForm => ({ ...EQUIPMENT.empty(), data, horaInicial: validTime(horaInicial), horaFinal: validTime(''), implementos: [] });
+export const emptyEquipmentForm = (data: string, horaInicial: string): EquipmentForm => ({ ...EQUIPMENT.empty({ data, horaInicial: validTime(horaInicial), horaFinal: validTime('') }), implementos: [] });
 
 type YieldInputs = Pick<EquipmentForm, 'horInicial' | 'horFinal' | 'area' | 'rendimento'>;
 
@@ -365,7 +366,7 @@ export const WORKER = formTable<'ColaboradoresEnvolvidos'>({ style: warning })({
 
 export type WorkerForm = ReturnType<typeof WORKER.empty>;
 
-export const emptyWorkerForm = (dataInicial: string): WorkerForm => ({ ...WORKER.empty(), dataInicial });
+export const emptyWorkerForm = (dataInicial: string): WorkerForm => WORKER.empty({ dataInicial });
 
 /** After an insert the dates and times stay for the next worker. */
 export const workerAfterInsert = (f: WorkerForm): WorkerForm => ({ ...f, horaExtra: '', colaborador: emptyPick(), equipamento: emptyPick() });
@@ -437,7 +438,7 @@ export const STOP = formTable<'MotivoParadaEnvolvidos'>({ style: warning })({
 export type StopForm = ReturnType<typeof STOP.empty>;
 
 /** The times start empty but not faulty; the meters start at what the list gives. */
-export const emptyStopForm = (meters: string): StopForm => ({ ...STOP.empty(), horaInicial: validTime(''), horaFinal: validTime(''), horInicial: meters, horFinal: meters });
+export const emptyStopForm = (meters: string): StopForm => STOP.empty({ horaInicial: validTime(''), horaFinal: validTime(''), horInicial: meters, horFinal: meters });
 
 /** The two stop types; "E" shows its key's readable fallback. */
 export const stopTypes = (): PickedRow[] => [

@@ -82,7 +82,7 @@ export const OPERACAO = formTable<'OperacoesAgricolas_APT'>({ style: 'warning' }
 
 export type OperacaoHeader = ReturnType<typeof OPERACAO.empty>;
 
-export const emptyHeader = (dataInicial: string): OperacaoHeader => ({ ...OPERACAO.empty(), dataInicial });
+export const emptyHeader = (dataInicial: string): OperacaoHeader => OPERACAO.empty({ dataInicial });
 
 /** The reset keeps the start date and the operation (and so the machines of the equipment sub-form). */
 export const headerAfterReset = (h: OperacaoHeader): OperacaoHeader => ({ ...emptyHeader(h.dataInicial), operacao: h.operacao });

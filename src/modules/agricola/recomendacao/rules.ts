@@ -68,7 +68,7 @@ export type RecomendacaoHeader = ReturnType<typeof HEADER.empty>;
 
 export type RecomendacaoForm = RecomendacaoHeader & { Talhoes: RtPlotItem[]; Insumos: RtInputItem[]; Equipamentos: RtEquipmentItem[] };
 
-export const newHeader = (today = getActualDate()): RecomendacaoHeader => ({ ...HEADER.empty(), dataInicial: today });
+export const newHeader = (today = getActualDate()): RecomendacaoHeader => HEADER.empty({ dataInicial: today });
 
 export const newForm = (today = getActualDate()): RecomendacaoForm => ({ ...newHeader(today), Talhoes: [], Insumos: [], Equipamentos: [] });
 

@@ -43,7 +43,7 @@ export const HEADER = formTable<'ServicoTarefeiros_APT'>({ style: AVISO })({
 
 export type HeaderValues = ReturnType<typeof HEADER.empty>;
 
-export const emptyHeader = (times: { readonly horaInicial: string; readonly horaFinal: string }): HeaderValues => ({ ...HEADER.empty(), horaInicial: timeOf(times.horaInicial), horaFinal: timeOf(times.horaFinal) });
+export const emptyHeader = (times: { readonly horaInicial: string; readonly horaFinal: string }): HeaderValues => HEADER.empty({ horaInicial: timeOf(times.horaInicial), horaFinal: timeOf(times.horaFinal) });
 
 /** The default times: a working day when the system parameter asks for one. */
 export const defaultTimes = (optimised: boolean) => (optimised ? { horaInicial: '07:00', horaFinal: '17:00' } : { horaInicial: '', horaFinal: '' });
