@@ -367,6 +367,13 @@ export function buildInputItem(f: InputForm): RtInputItem {
 
 export const MAX_RT_IMPLEMENTS = 5;
 
+/** A machine and its operator; the implement is drawn beside its button and added to the cards one at a time. */
+export const RT_EQUIPMENT = formTable<'EquipamentosRecomendacaoTecnica'>({ style: CAMPO_BRANCO })({
+  equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'recomendacaoTecnica.equipamentoInforme', required: 'geral.necessarioEquipamento' },
+  colaborador: { kind: 'search', rows: 'colaboradores', label: 'geral.colaborador', placeholder: 'recomendacaoTecnica.colaboradorInforme', subtitle: 'NumeroIdentidade' },
+  implemento: { kind: 'search', rows: 'implementos', label: 'operacaoAgricola.equipamentoscreen.implemento', placeholder: 'operacaoAgricola.equipamentoscreen.informeImplemento', subtitle: 'DescricaoModelo' },
+});
+
 export function buildRtEquipmentItem(equipamento: PickedRow, colaborador: PickedRow, implementos: readonly PickedRow[]): RtEquipmentItem {
   return {
     Id: '',

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CheckBox, FormRow, palette, PickerGenerico, Text } from '@/components';
 import { translate } from '@/i18n';
-import { fixed, NumberField, PickField, SubItemSection } from '@/modules/families';
+import { FieldList, fixed, NumberField, PickField, SubItemSection } from '@/modules/families';
 
 import { ImplementCards } from '../implementCards';
+import { RT_EQUIPMENT } from './rules';
 import { useEquipmentEntry, useInputEntry, usePlotEntry } from './useEntries';
 import type { RecomendacaoState } from './useRecomendacaoTecnica';
 
@@ -52,13 +53,13 @@ export function InputSection({ s }: { s: RecomendacaoState }) {
 
 export function EquipmentSection({ s }: { s: RecomendacaoState }) {
   const { eq, added, ...e } = useEquipmentEntry(s);
+  const choices = { equipamentos: s.md.equipamentos, colaboradores: s.md.colaboradores, implementos: s.md.implementos };
   return (
     <SubItemSection list={s.equipamentos} caption="recomendacaoTecnica.equipamentos" onInsertPress={e.insert} isEditable={false} testID="rt-equipamentos">
-      <PickField search form={eq} name="equipamento" rows={s.md.equipamentos} label="geral.equipamento" placeholder="recomendacaoTecnica.equipamentoInforme" testID="rt-equipamento" />
-      <PickField search form={eq} name="colaborador" rows={s.md.colaboradores} label="geral.colaborador" placeholder="recomendacaoTecnica.colaboradorInforme" subtitle="NumeroIdentidade" testID="rt-colaborador" />
+      <FieldList fields={RT_EQUIPMENT.run('equipamento', 'colaborador')} form={eq} choices={choices} testID="rt" />
       <Text label={translate('recomendacaoTecnica.equipamento5')} style={styles.line} />
       <FormRow weights={[2, 1]}>
-        <PickField search form={eq} name="implemento" rows={s.md.implementos} label="operacaoAgricola.equipamentoscreen.implemento" placeholder="operacaoAgricola.equipamentoscreen.informeImplemento" subtitle="DescricaoModelo" testID="rt-implemento" />
+        <FieldList fields={RT_EQUIPMENT.fieldsOf('implemento')} form={eq} choices={choices} testID="rt" />
         <Pressable onPress={e.add} style={styles.add} testID="rt-implemento-add">
           <Text label={translate('operacaoAgricola.equipamentoscreen.inserir')} style={styles.addText} />
         </Pressable>

@@ -9,7 +9,7 @@ import { addImplement, type ImplementEntry } from '../boletim/rules';
 import { rowsIn } from '../lists';
 import { recomendacaoLookups } from './masterData';
 import {
-  areaChoices, buildInputItem, buildPlotItem, buildRtEquipmentItem, doseText, inputChecks, inputOpeningFailures, MAX_RT_IMPLEMENTS, plannedQuantity, plotFailure, type PlotForm, plotInPeriod,
+  areaChoices, buildInputItem, buildPlotItem, buildRtEquipmentItem, doseText, inputChecks, inputOpeningFailures, MAX_RT_IMPLEMENTS, plannedQuantity, plotFailure, type PlotForm, plotInPeriod, RT_EQUIPMENT,
 } from './rules';
 import type { RecomendacaoState } from './useRecomendacaoTecnica';
 
@@ -82,11 +82,9 @@ export function useInputEntry(s: RecomendacaoState) {
   return { input, editDose, setEditDose, areas, quantidade, insert, beforeOpen, pickInput, pickArea };
 }
 
-const emptyEquipment = () => ({ equipamento: emptyPick(), colaborador: emptyPick(), implemento: emptyPick() });
-
 /** A machine with its operator and up to the allowed number of implements, added one at a time. */
 export function useEquipmentEntry(s: RecomendacaoState) {
-  const eq = useFormState(emptyEquipment);
+  const eq = useFormState(RT_EQUIPMENT.empty);
   const [added, setAdded] = useState<ImplementEntry[]>([]);
   const add = () => {
     const r = addImplement(added, eq.current().implemento, MAX_RT_IMPLEMENTS);
@@ -96,8 +94,8 @@ export function useEquipmentEntry(s: RecomendacaoState) {
   };
   const removeImplement = (id: ImplementEntry['id']) => setAdded(added.filter((x) => x.id !== id));
   const insert = () => {
+    if (!passesChecks(RT_EQUIPMENT.checks, eq.current())) return;
     const { equipamento, colaborador } = eq.current();
-    if (!chosen(equipamento)) return void showMessage('geral.necessarioEquipamento', { alert: 'geral.campoBranco' });
     s.equipamentos.insert((Id) => ({ ...buildRtEquipmentItem(equipamento, colaborador, added.map((e) => e.implemento)), Id }));
     eq.reset();
     setAdded([]);
