@@ -1,9 +1,9 @@
 // The two tabs of piece work: the header and the workers with their points.
 import { StyleSheet, Text as RNText, View } from 'react-native';
 
-import { Button, ButtonOutlined, FormRow, Input, ModalFrame, Text, TouchableIcon, useAppTheme } from '@/components';
+import { Button, ButtonOutlined, Input, ModalFrame, Text, TouchableIcon, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
-import { BusyOverlay, CodeReaderOverlay, DateField, FieldList, formatBR, ItemAddedBanner, NumberField, PickField, RecordScreen, TimeField } from '@/modules/families';
+import { BusyOverlay, CodeReaderOverlay, DateField, FieldList, formatBR, ItemAddedBanner, NumberField, PickField, RecordScreen } from '@/modules/families';
 
 import { HEADER } from './header';
 import { QUANTITY_INVALID } from './points';
@@ -16,12 +16,10 @@ export function TarefeirosHeaderScreen() {
   return (
     <RecordScreen title="tarefeiros.titulo" testID="tarefeiros-cabecario" onBack={s.backToMenu} overlay={<BusyOverlay visible={s.busy} />}>
       <View style={styles.body}>
-        <FieldList fields={HEADER.fields} form={s.pickForm} choices={s.choices} enabled={!s.locked} testID="tar" />
+        <FieldList fields={HEADER.run('safra', 'talhao')} form={s.pickForm} choices={s.choices} enabled={!s.locked} testID="tar" />
+        {/* The date's placeholder is the format itself, no translated text. */}
         <DateField form={form} name="data" label="tarefeiros.data" placeholder={{ text: 'DD/MM/YYYY' }} testID="tar-data" />
-        <FormRow>
-          <TimeField form={form} name="horaInicial" label="tarefeiros.horaInicial" testID="tar-hora-inicial" />
-          <TimeField form={form} name="horaFinal" label="tarefeiros.horaFinal" testID="tar-hora-final" />
-        </FormRow>
+        <FieldList fields={HEADER.run('horaInicial', 'horaFinal')} form={form} choices={{}} testID="tar" />
         <ButtonOutlined label={translate(s.busy ? 'geral.carregando' : 'tarefeiros.proxima')} loading={s.busy} nameIcon="clipboard-list" onPress={s.next} testID="tar-proxima" />
       </View>
     </RecordScreen>

@@ -25,8 +25,9 @@ export interface Plot {
 
 /**
  * The header: the picks drawn in order, each stored by its code (the crop year
- * with its description, the value table as a number of its own); the date and
- * times are drawn apart, the times starting at the day the system parameter asks for.
+ * with its description, the value table as a number of its own); the date is
+ * drawn apart between the picks and the times, the times starting at the day
+ * the system parameter asks for.
  */
 export const HEADER = formTable<'ServicoTarefeiros_APT'>({ style: AVISO })({
   safra: { kind: 'pick', rows: 'safras', label: 'geral.safra', placeholder: 'FardoesColhidos.selecioneSafra', column: ['CodSafra', 'DscSafra'], required: 'tarefeiros.necessarioSelecionarSafra' },
@@ -37,8 +38,8 @@ export const HEADER = formTable<'ServicoTarefeiros_APT'>({ style: AVISO })({
   tabela: { kind: 'search', rows: 'tabelas', label: 'tarefeiros.tabelaValores', placeholder: 'tarefeiros.selecioneTabela', required: 'tarefeiros.necessarioSelecionarTabela' },
   talhao: { kind: 'search', rows: 'plots', label: 'tarefeiros.talhao', placeholder: 'tarefeiros.selecioneTalhao', column: ['Talhao'], required: 'tarefeiros.necessarioSelecionarTalhao' },
   data: { kind: 'date', drawn: false, initial: getActualDate, column: 'Data' },
-  horaInicial: { kind: 'time', drawn: false },
-  horaFinal: { kind: 'time', drawn: false },
+  horaInicial: { kind: 'time', label: 'tarefeiros.horaInicial', half: true, testID: 'tar-hora-inicial' },
+  horaFinal: { kind: 'time', label: 'tarefeiros.horaFinal', half: true, testID: 'tar-hora-final' },
 });
 
 export type HeaderValues = ReturnType<typeof HEADER.empty>;
