@@ -3,12 +3,13 @@ import { StyleSheet, Text as RNText, View } from 'react-native';
 
 import { Button, ButtonOutlined, Input, ModalFrame, Text, TouchableIcon, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
-import { BusyOverlay, CodeReaderOverlay, DateField, FieldList, formatBR, ItemAddedBanner, NumberField, PickField, RecordScreen } from '@/modules/families';
+import { BusyOverlay, CodeReaderOverlay, DateField, FieldList, formatBR, ItemAddedBanner, NumberField, RecordScreen, withPickHandlers } from '@/modules/families';
 
 import { HEADER } from './header';
 import { QUANTITY_INVALID } from './points';
 import { useTarefeirosHeader } from './useTarefeirosHeader';
 import { useTarefeirosWorkers } from './useTarefeirosWorkers';
+import { WORKERS } from './workersForm';
 
 export function TarefeirosHeaderScreen() {
   const s = useTarefeirosHeader();
@@ -29,6 +30,8 @@ export function TarefeirosHeaderScreen() {
 export function TarefeirosWorkersScreen() {
   const theme = useAppTheme();
   const w = useTarefeirosWorkers();
+  const choices = { unidades: w.params.lUnidadesMedidas ?? [], colaboradores: w.params.lColaboradores ?? [] };
+  const unitForm = withPickHandlers(w.form, { unit: w.keepUnit });
   const overlay = (
     <>
       <ModalFrame visible={w.editing !== null} onClose={w.closeEdit} testID="tar-editor">
@@ -43,11 +46,11 @@ export function TarefeirosWorkersScreen() {
   return (
     <RecordScreen title="tarefeiros.titulo" testID="tarefeiros-lista" onBack={w.back} overlay={overlay}>
       <View style={styles.body}>
-        <PickField form={w.form} name="unit" rows={w.params.lUnidadesMedidas ?? []} label="tarefeiros.unidadeMedida" placeholder="tarefeiros.selecioneUnidade" onPick={(p, before) => w.keepUnit(p, before)} testID="tar-unidade" />
+        <FieldList fields={WORKERS.run('unit')} form={unitForm} choices={choices} testID="tar" />
         <Input label={translate('tarefeiros.valorOperacao')} value={w.operationValue} editable={false} testID="tar-valor-operacao" />
-        <NumberField form={w.form} name="quantity" label="tarefeiros.quantidade" invalid={QUANTITY_INVALID} testID="tar-quantidade" />
+        <FieldList fields={WORKERS.run('quantity')} form={w.form} choices={choices} testID="tar" />
         <ButtonOutlined label={translate('tarefeiros.escanear')} nameIcon="qrcode-scan" onPress={w.reader.open} testID="tar-escanear" />
-        <PickField search form={w.form} name="worker" rows={w.params.lColaboradores ?? []} label="tarefeiros.colaborador" placeholder="tarefeiros.informeColaborador" testID="tar-colaborador" />
+        <FieldList fields={WORKERS.run('worker')} form={w.form} choices={choices} testID="tar" />
         <Button label={translate('tarefeiros.inserir')} onPress={() => void w.insert()} testID="tar-inserir" />
         <RNText style={[styles.counter, { color: theme.colors.text }]}>
           {`${translate('boletimColheita.listaColaboradores')}:`}

@@ -14,7 +14,7 @@ import {
 import { pieceWorkHeaderOf, printTicket } from './ticket';
 import type { WorkersParams } from './useTarefeirosHeader';
 import { useWorkersHandBack } from './useWorkersHandBack';
-import { cpfOf, emptyForm, unitOf, workerOf } from './workersForm';
+import { cpfOf, unitOf, WORKERS, workerOf } from './workersForm';
 
 const REQUIRED = { alert: 'tarefeiros.campoObrigatorio' } as const;
 
@@ -24,7 +24,7 @@ export function useTarefeirosWorkers() {
   const handOver = useSelector(selectApontamento);
   const slice = useSelector((s: RootState) => s.bluetoothInfomartion);
   const header = useMemo(() => pieceWorkHeaderOf(slice), [slice]);
-  const form = useFormState(emptyForm);
+  const form = useFormState(WORKERS.empty);
   const [points, setPoints] = useState<{ readonly list: readonly ListedPoint[]; readonly used: readonly UsedLabel[] }>({ list: [], used: [] });
   const { list, used } = points;
   // Labels read and not yet inserted; no part of what is drawn.

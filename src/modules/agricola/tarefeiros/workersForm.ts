@@ -1,9 +1,9 @@
 // The piece-work workers tab's form (unit, quantity, worker) and its picks as
 // the points take them, a worker's CPF read again from the master data.
 import { GetColaborador } from '@/database/cadastros/Colaborador';
-import { emptyPick, type PickedRow } from '@/modules/families';
+import { formTable, type PickedRow } from '@/modules/families';
 
-import type { Unit, Worker } from './points';
+import { AVISO, QUANTITY_INVALID, type Unit, type Worker } from './points';
 
 /** A stored or read CPF as text; none stays none. */
 const cpfText = (cpf: unknown): string | undefined => (cpf === undefined || cpf === null ? undefined : String(cpf));
@@ -16,13 +16,18 @@ export const cpfOf = (code: string): string | undefined => {
   }
 };
 
-export interface WorkersForm {
-  readonly unit: PickedRow;
-  readonly quantity: string;
-  readonly worker: PickedRow;
-}
+/**
+ * The form, drawn around the operation's value and the scan button: the unit of
+ * the handed-in list, the quantity counted, the worker it goes to. Nothing of
+ * it is stored as typed: the points are.
+ */
+export const WORKERS = formTable<'ServicoTarefeiros_APT'>({ style: AVISO })({
+  unit: { kind: 'pick', rows: 'unidades', label: 'tarefeiros.unidadeMedida', placeholder: 'tarefeiros.selecioneUnidade', testID: 'tar-unidade' },
+  quantity: { kind: 'number', label: 'tarefeiros.quantidade', invalid: QUANTITY_INVALID, underlined: true, testID: 'tar-quantidade' },
+  worker: { kind: 'search', rows: 'colaboradores', label: 'tarefeiros.colaborador', placeholder: 'tarefeiros.informeColaborador', testID: 'tar-colaborador' },
+});
 
-export const emptyForm = (): WorkersForm => ({ unit: emptyPick(), quantity: '', worker: emptyPick() });
+export type WorkersForm = ReturnType<typeof WORKERS.empty>;
 
 export const unitOf = (p: PickedRow): Unit => ({ Codigo: p.Codigo, Descricao: p.Descricao, ValorUnitario: Number(p.ValorUnitario) });
 export const workerOf = (p: PickedRow): Worker => ({ Codigo: p.Codigo, Descricao: p.Descricao, CPF: cpfText(p.CPF) });
