@@ -2,7 +2,7 @@
 // five sub-lists and the two-step buttons.
 import { ButtonOutlined, FormRow } from '@/components';
 import { translate } from '@/i18n';
-import { devicePictures, FieldList, fieldRun, PhotoAttachments, PickField, RecordScreen } from '@/modules/families';
+import { devicePictures, FieldList, PhotoAttachments, PickField, RecordScreen } from '@/modules/families';
 
 import { OPERACAO } from './rules';
 import { EquipmentSection, InputsSection, PlotsSection, StopsSection, WorkersSection } from './SubForms';
@@ -18,9 +18,9 @@ export function OperacaoAgricolaScreen() {
     <RecordScreen title="operacaoAgricola.titulo" testID="operacao-agricola" record={form} busyOverlay="plain">
       {/* Continuing a record, the recommendation is a plain picker that changes only itself. */}
       <PickField search={editable} form={header} name="recomendacao" rows={md.recomendacoes} label="geral.recomendacaoTecnica" placeholder="geral.recomendacaoTecnica" onPick={op.chooseRecommendation} testID="op-recomendacao" />
-      <FieldList {...list} fields={fieldRun(OPERACAO.fields, 'dataInicial', 'setor')} />
+      <FieldList {...list} fields={OPERACAO.run('dataInicial', 'setor')} />
       <FormRow weights={op.showMembersButton ? [6, 4] : undefined}>
-        <PickField form={header} name="equipe" rows={md.equipes} label="geral.equipe" placeholder="geral.selecioneEquipe" enabled={editable} width={op.showMembersButton ? '60%' : '94%'} testID="op-equipe" />
+        <FieldList {...list} fields={OPERACAO.run('equipe')} />
         {op.showMembersButton ? (
           <ButtonOutlined
             label={translate(op.membersLoaded ? 'operacaoAgricola.colaboradoresCarregados' : 'operacaoAgricola.carregarColaboradores')}
@@ -30,7 +30,7 @@ export function OperacaoAgricolaScreen() {
           />
         ) : null}
       </FormRow>
-      <FieldList {...list} fields={fieldRun(OPERACAO.fields, 'operacao', 'justificativa')} />
+      <FieldList {...list} fields={OPERACAO.run('operacao', 'justificativa')} />
       <PhotoAttachments attachments={op.attachments} onChange={op.setAttachments} source={devicePictures} />
       <PlotsSection s={op.plots} plots={op.plotList} />
       <EquipmentSection s={op.equipment} equipamentos={op.equipmentList} implementos={md.implementos} />

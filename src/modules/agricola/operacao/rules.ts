@@ -58,8 +58,9 @@ export function plotsFor<P extends Fields>(periodPlots: readonly P[], farm: stri
 }
 
 /**
- * The header; the recommendation and the team, with its button, are drawn
- * apart, and a continued record locks what its update does not write. Each
+ * The header; the recommendation is drawn apart, the team in a row of its
+ * own beside its button, and a continued record locks what its update does
+ * not write. Each
  * pick is stored by its code (the application type with its description); the
  * operation is stored twice, as the record's operation id too; the
  * justification is written with its quotes turned to backticks.
@@ -73,7 +74,7 @@ export const OPERACAO = formTable<'OperacoesAgricolas_APT'>({ style: 'warning' }
   fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'FardoesColhidos.selecioneFazenda', locked: true, column: ['Fazenda'], required: ['geral.necessarioFazenda', 'info'] },
   periodo: { kind: 'pick', rows: 'periodos', label: 'geral.periodo', placeholder: 'geral.selecionePeriodo', locked: true, column: ['Periodo_producao'], required: ['operacaoAgricola.informaPeriodoProduca', 'info'] },
   setor: { kind: 'search', rows: 'setores', label: 'tarefeiros.setor', placeholder: 'operacaoAgricola.informeSetor', locked: true, column: ['Setor'], required: ['operacaoAgricola.informarSetor', 'info'] },
-  equipe: { kind: 'pick', drawn: false, column: ['Equipe'], required: 'operacaoAgricola.informarEquipe' },
+  equipe: { kind: 'pick', rows: 'equipes', label: 'geral.equipe', placeholder: 'geral.selecioneEquipe', locked: true, column: ['Equipe'], required: 'operacaoAgricola.informarEquipe' },
   operacao: { kind: 'search', rows: 'operacoes', label: 'tarefeiros.operacao', placeholder: 'geral.selecioneOperacao', locked: true, column: ['Operacao'], required: 'operacaoAgricola.informarOperacao' },
   tipoAplicacao: { kind: 'pick', rows: 'tiposAplicacao', label: 'operacaoAgricola.tipoAplicacao', placeholder: 'operacaoAgricola.selecioneTipoAplicacao', locked: true, testID: 'op-tipo-aplicacao', column: ['TipoAplicacao', 'TipoAplicacaoDescricao'] },
   turno: { kind: 'pick', rows: 'turnos', label: 'operacaoAgricola.turno', placeholder: 'operacaoAgricola.selecioneTurno', locked: true, column: ['Turno'], required: 'operacaoAgricola.informarTurno' },
