@@ -1,8 +1,6 @@
 // A sub-form field that follows a header field as the header changes.
 import { useState } from 'react';
 
-import type { TimeValue } from '@/modules/families';
-
 /** Runs `apply` during the render in which `value` changed, so a follower never shows the old value. */
 export function useFollow<T>(value: T, apply: (value: T) => void): void {
   const [seen, setSeen] = useState(value);
@@ -11,5 +9,3 @@ export function useFollow<T>(value: T, apply: (value: T) => void): void {
     apply(value);
   }
 }
-/** A time as typed, taken as valid. */
-export const typedTime = (t: string): TimeValue => ({ text: t, valid: true });

@@ -3,10 +3,11 @@
 // built; a text that is not a number is refused, so no item stores NaN.
 import { compararDates, compararHoraMaior, parseToFloat } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeItem, emptyPick, fixed, formTable, isNumberText, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeItem, emptyPick, fixed, formTable, isNumberText, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { type Fields, isFields, type ItemOf, rowsIn } from '../lists';
+import { typedTime } from '../times';
 
 
 export type PlotItem = ItemOf<'TalhoesEnvolvidos'>;
@@ -25,7 +26,6 @@ const noLeading = (t: string) => {
   const n = numFromText(t);
   return Number.isNaN(n) || n === 0;
 };
-const validTime = (text: string): TimeValue => ({ text, valid: true });
 
 // ---- Plots ----------------------------------------------------------------
 
@@ -105,7 +105,7 @@ export const EQUIPMENT = formTable<'EquipamentosEnvolvidos'>({ style: warning })
 export type EquipmentForm = ReturnType<typeof EQUIPMENT.empty> & { readonly implementos: readonly ImplementEntry[] };
 
 /** The start time as given, counted valid, and no end time yet. */
-export const emptyEquipmentForm = (data: string, horaInicial: string): EquipmentForm => ({ ...EQUIPMENT.empty({ data, horaInicial: validTime(horaInicial), horaFinal: validTime('') }), implementos: [] });
+export const emptyEquipmentForm = (data: string, horaInicial: string): EquipmentForm => ({ ...EQUIPMENT.empty({ data, horaInicial: typedTime(horaInicial), horaFinal: typedTime('') }), implementos: [] });
 
 type YieldInputs = Pick<EquipmentForm, 'horInicial' | 'horFinal' | 'area' | 'rendimento'>;
 
@@ -216,8 +216,8 @@ export function equipmentFormOf(item: EquipmentItem, before: EquipmentForm, equi
     area: num(item.AreaEquipamento),
     rendimento: num(item.Rendimento),
     data: storedText(item.DataEquipamentos),
-    horaInicial: validTime(storedText(item.HoraInicial)),
-    horaFinal: validTime(storedText(item.HoraFinal)),
+    horaInicial: typedTime(storedText(item.HoraInicial)),
+    horaFinal: typedTime(storedText(item.HoraFinal)),
   };
 }
 
@@ -395,8 +395,8 @@ export const workerFormOf = (item: WorkerItem, before: WorkerForm, colaborador: 
   ...WORKER.columns.read(item, before),
   colaborador,
   equipamento,
-  horaInicial: validTime(storedText(item.HoraInicial)),
-  horaFinal: validTime(storedText(item.HoraFinal)),
+  horaInicial: typedTime(storedText(item.HoraInicial)),
+  horaFinal: typedTime(storedText(item.HoraFinal)),
 });
 
 /** A work team's members that name a stored worker, as items without dates and times. */
@@ -438,7 +438,7 @@ export const STOP = formTable<'MotivoParadaEnvolvidos'>({ style: warning })({
 export type StopForm = ReturnType<typeof STOP.empty>;
 
 /** The times start empty but not faulty; the meters start at what the list gives. */
-export const emptyStopForm = (meters: string): StopForm => STOP.empty({ horaInicial: validTime(''), horaFinal: validTime(''), horInicial: meters, horFinal: meters });
+export const emptyStopForm = (meters: string): StopForm => STOP.empty({ horaInicial: typedTime(''), horaFinal: typedTime(''), horInicial: meters, horFinal: meters });
 
 /** The two stop types; "E" shows its key's readable fallback. */
 export const stopTypes = (): PickedRow[] => [
