@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ButtonOutlined, FormRow, PickerGenerico, Text } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { CheckField, DateField, FieldList, fixed, NumberField, PickField, SubItemSection, SuggestionStrip } from '@/modules/families';
+import { CheckField, DateField, FieldList, fixed, NumberField, PickField, SubItemSection, SuggestionStrip, withPickHandlers } from '@/modules/families';
 
 import { ImplementCards } from '../implementCards';
 import type { Fields } from '../lists';
@@ -17,12 +17,13 @@ const line = (key: TranslationKey, value: string) => `${translate(key)}: ${value
 
 export function PlotsSection({ s, plots }: { s: Plots; plots: Rows }) {
   const { form } = s;
+  const choices = { plots, varieties: s.varieties, stages: s.stages };
   return (
     <SubItemSection list={s.list} caption="recomendacaoTecnica.talhoes" beforeOpen={s.beforeOpen} onInsertPress={s.insert} isEditable={false} testID="plots">
       <SuggestionStrip rows={s.strip.rows} lines={(r) => [['geral.talhao', r.CodTalhao], ['boletimColheita.variedade', r.CodVariedade], ['operacaoAgricola.talhaoscreen.estadioFenologico', r.EstadioFenologico]]} onPress={s.takeCard} testID="plots-strip" />
-      <PickField search form={form} name="talhao" rows={plots} label="geral.talhao" placeholder="tarefeiros.selecioneTalhao" onPick={s.choosePlot} testID="plots-talhao" />
+      <FieldList fields={PLOT.run('talhao')} form={withPickHandlers(form, { talhao: s.choosePlot })} choices={choices} testID="plots" />
       {form.values.areaUtil !== '' ? <Text label={line('operacaoAgricola.talhaoscreen.areaUtil', form.values.areaUtil)} style={styles.useful} /> : null}
-      <FieldList fields={PLOT.fields} form={form} choices={{ varieties: s.varieties, stages: s.stages }} testID="plots" />
+      <FieldList fields={PLOT.run('area', 'estadio')} form={form} choices={choices} testID="plots" />
     </SubItemSection>
   );
 }

@@ -30,12 +30,12 @@ const noLeading = (t: string) => {
 // ---- Plots ----------------------------------------------------------------
 
 /**
- * A plot: the plot is drawn apart, with its useful area under it; the area as
+ * A plot: the section shows its useful area under the plot; the area as
  * the number it reads as, the variety and the stage (a pick of its `Estadio`) by
  * their codes.
  */
 export const PLOT = formTable<'TalhoesEnvolvidos'>({ style: CAMPO_BRANCO })({
-  talhao: { kind: 'search', drawn: false, column: ['Codigo'], required: 'operacaoAgricola.talhaoscreen.informarTalhao' },
+  talhao: { kind: 'search', rows: 'plots', label: 'geral.talhao', placeholder: 'tarefeiros.selecioneTalhao', column: ['Codigo'], required: 'operacaoAgricola.talhaoscreen.informarTalhao' },
   areaUtil: { kind: 'value' },
   area: { kind: 'number', label: 'operacaoAgricola.talhaoscreen.areaRealizada', placeholder: 'operacaoAgricola.talhaoscreen.informarAreaRealizada', underlined: true, column: { number: 'Area' }, required: 'operacaoAgricola.talhaoscreen.informarAreaRealizada' },
   variedade: { kind: 'pick', rows: 'varieties', label: 'boletimColheita.variedade', placeholder: 'operacaoAgricola.talhaoscreen.selecioneVariedade', column: ['Variedade'] },
