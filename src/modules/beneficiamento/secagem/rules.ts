@@ -49,21 +49,23 @@ export const quantityPicks = (): CodigoDescricao[] => TRAILER_QUANTITIES.map(([c
  * start as no type gives them.
  */
 export const DRYING = formTable<'BeneficiamentoSecadorVexolt'>({ style: MENSAGEM_SISTEMA })({
-  usuario: { kind: 'text', drawn: false, column: 'AdicionadoPor' },
-  data: { kind: 'date', drawn: false, column: 'Data', required: 'geral.necessarioData' },
-  hora: { kind: 'time', drawn: false, column: 'Hora', required: 'gestaoAmbiental.necessarioHora' },
-  filial: { kind: 'pick', drawn: false, column: ['Filial'], required: 'geral.filialEmBranco' },
+  usuario: { kind: 'text', label: 'login.usuario', readOnly: true, underlined: true, column: 'AdicionadoPor' },
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, locked: true, column: 'Data', required: 'geral.necessarioData' },
+  hora: { kind: 'time', label: 'geral.horario', half: true, locked: true, column: 'Hora', required: 'gestaoAmbiental.necessarioHora' },
+  filial: { kind: 'pick', label: 'geral.filial', rows: 'filiais', locked: true, column: ['Filial'], required: 'geral.filialEmBranco' },
   carretinha: { kind: 'search', drawn: false, column: ['Carretinha'] },
   /** The seed plant's origin type; the grain reception has none. */
   tipoOrigem: { kind: 'pick', drawn: false, initial: () => originTypePick('P') },
   /** Where the load came from: the seed plant's origin of that type, the grain reception's transport ticket. */
   origem: { kind: 'search', drawn: false },
-  tipoGrao: { kind: 'pick', drawn: false, column: ['TipoGrao', 'DscTipoGrao'] },
-  subTipoGrao: { kind: 'pick', drawn: false, column: ['SubTipoGrao', 'DscSubTipoGrao'] },
+  /** The grain follows the origin: each offers only what it holds. */
+  tipoGrao: { kind: 'pick', label: 'secadorVexolt.tipoGrao', rows: 'tipoGrao', readOnly: true, testID: 'secagem-tipo-grao', column: ['TipoGrao', 'DscTipoGrao'] },
+  subTipoGrao: { kind: 'pick', label: 'secadorVexolt.subTipoGrao', rows: 'subTipoGrao', readOnly: true, testID: 'secagem-subtipo-grao', column: ['SubTipoGrao', 'DscSubTipoGrao'] },
   secador: { kind: 'pick', drawn: false, column: ['CodSecador'] },
-  qtdCarretinha: { kind: 'pick', drawn: false, column: ['QtdCarretinha'], required: 'secadorVexolt.NecessarioQtdCarretinha' },
-  secagem: { kind: 'pick', drawn: false, column: ['Secagem'] },
-  reducao: { kind: 'text', drawn: false, initial: () => '1' },
+  qtdCarretinha: { kind: 'pick', label: 'secadorVexolt.qtdCarretinha', rows: 'quantidades', testID: 'secagem-qtd-carretinha', column: ['QtdCarretinha'], required: 'secadorVexolt.NecessarioQtdCarretinha' },
+  secagem: { kind: 'pick', label: 'recebimentoSecador.secagem', rows: 'secagens', column: ['Secagem'] },
+  reducao: { kind: 'text', label: 'secadorVexolt.rdcUmidade', placeholder: 'secadorVexolt.informeRed', readOnly: true, underlined: true, initial: () => '1' },
+  /** Drawn beside the estimated return, which is no field of the form. */
   umidadeIdeal: { kind: 'text', drawn: false, initial: () => '0.00', required: 'secadorVexolt.NecessarioUmidadeIdeal' },
 });
 
