@@ -7,6 +7,8 @@ import { FieldWithActions, FormRow, RNInput, Text } from '@/components';
 import { translate } from '@/i18n';
 import { chosen, CodeReaderOverlay, ErpSaveButton, FieldList, PickField, RecordScreen, ScanButton, SubItemSection, TextField, withPickHandlers } from '@/modules/families';
 
+import { fixedRows } from '../fixedList';
+
 import { DRYING, type DryingRecordType, ORIGIN_TYPES, quantityPicks, READING } from './rules';
 import { useDryingForm } from './useDryingForm';
 import type { DryingSection, DryingVariant } from './variants';
@@ -16,7 +18,7 @@ export function DryingFormView<N extends DryingRecordType>({ variant }: { readon
   const { form, f, md, entry } = s;
   const isNew = !s.update;
   for (const reader of [s.dryerReader, s.trailerReader, s.originReader]) if (reader.shown) return <CodeReaderOverlay reader={reader} />;
-  const originTypes = ORIGIN_TYPES.map(([Codigo, key]) => ({ Codigo, Descricao: translate(key) }));
+  const originTypes = fixedRows(ORIGIN_TYPES);
   // The grain picks offer only what the origin gave them.
   const choices = { ...md, tipoGrao: chosen(f.tipoGrao) ? [f.tipoGrao] : [], subTipoGrao: chosen(f.subTipoGrao) ? [f.subTipoGrao] : [], quantidades: quantityPicks() };
   const handled = withPickHandlers(form, { secagem: s.pickSecagem });

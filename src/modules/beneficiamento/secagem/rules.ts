@@ -6,6 +6,8 @@ import type { PlainRowOf } from '@/database/schemas/rows';
 import { CAMPO_BRANCO, type Check, chosen, type CodigoDescricao, type ErpRecordFields, formTable, MENSAGEM_SISTEMA, noTime, numFromText, pickOf, textFromNum, type TimeValue } from '@/modules/families';
 import { translate, type TranslationKey } from '@/i18n';
 
+import type { FixedList } from '../fixedList';
+
 export interface Reading {
   readonly Data: string;
   readonly Hora: string;
@@ -16,7 +18,7 @@ export interface Reading {
   readonly objDescription: string;
 }
 
-export const ORIGIN_TYPES: readonly (readonly [string, TranslationKey])[] = [
+export const ORIGIN_TYPES: FixedList = [
   ['P', 'secadorVexolt.producaoSemente'],
   ['R', 'secadorVexolt.romaneioPesagem'],
   ['T', 'secadorVexolt.romaneioTransporte'],
