@@ -1357,7 +1357,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   BeneficiamentoSecadorVexolt: {
-    chains: [chain(secagem.GRAIN_DRYING_CHECKS, { ...secagem.emptyDrying(), umidadeIdeal: ' ' }), chain(secagem.READING.checks, secagem.emptyReading('', ''))],
+    chains: [chain(secagem.GRAIN_DRYING_CHECKS, { ...secagem.emptyDrying(), umidadeIdeal: ' ' }), chain(secagem.READING.checks, secagem.READING.empty({ data: '', hora: '' }))],
     fields: {
       'cabecalho.carretinha': 'secadorVexolt.NecessarioQtdCarretinha',
       'itens_processo.horarios': ['geral.necessarioData', 'gestaoAmbiental.necessarioHora', 'Germinacao.necessarioInformarData'],
@@ -1365,7 +1365,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   BeneficiamentoSecadorSementeira: {
-    chains: [chain(secagem.SEED_DRYING_CHECKS, { ...secagem.emptyDrying(), umidadeIdeal: ' ' }), chain(secagem.READING.checks, secagem.emptyReading('', ''))],
+    chains: [chain(secagem.SEED_DRYING_CHECKS, { ...secagem.emptyDrying(), umidadeIdeal: ' ' }), chain(secagem.READING.checks, secagem.READING.empty({ data: '', hora: '' }))],
     fields: {
       'cabecalho.filial': 'geral.filialEmBranco',
       'cabecalho.carretinha': 'secadorVexolt.NecessarioQtdCarretinha',

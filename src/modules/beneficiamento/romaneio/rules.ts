@@ -68,8 +68,7 @@ export function prefill(row: ReceptionRow, picks: { motorista: PickedRow; transp
   } catch {
     entrada = '';
   }
-  return {
-    ...TICKET.empty(),
+  return TICKET.empty({
     dataChegada: storedText(row.DataChegada),
     horaEntrada: { text: entrada, valid: true },
     motorista: picks.motorista,
@@ -83,7 +82,7 @@ export function prefill(row: ReceptionRow, picks: { motorista: PickedRow; transp
     terceiraPlaca: storedText(row.PlacaCaminhao3),
     ufTerceira: storedText(row.UFTerceira),
     tag: isTicket(row) ? '' : storedText(row.Tag),
-  };
+  });
 }
 
 type VehiclePlate = 'Placa' | 'PlacaUF' | 'PlacaCarreta' | 'UFCarreta' | 'PlacaTerceira' | 'UFTerceira';

@@ -115,9 +115,7 @@ export const READING = formTable<'UmidadeBeneficiamentoVexolt'>({ style: CAMPO_B
   tempSecador: { kind: 'number', label: 'dashboardSecadores.tempSecador', underlined: true, half: true, testID: 'leitura-temp-secador' },
 });
 
-/** A reading taken on that day at that time. */
-export const emptyReading = (data: string, hora: string) => ({ ...READING.empty(), data, hora });
-export type ReadingEntry = ReturnType<typeof emptyReading>;
+export type ReadingEntry = ReturnType<typeof READING.empty>;
 
 /** The reading and its summary: date, time, humidity, then only the values given. */
 export function readingOf(e: ReadingEntry): Reading {
