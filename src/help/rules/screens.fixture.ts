@@ -189,10 +189,10 @@ const closingHeld = (topic: string, member: string): Held => ({
 /** An internal transfer: its save checks (an item kept by lot, deposits with positions), its processing and analysis entries. */
 const transferHeld = (fields: Held['fields']): Held => {
   const deposit = { Codigo: 'D', Descricao: 'D', Posicoes: [{ Codigo: 'P' }] };
-  const form = { ...transferencia.TRANSFER.empty(), data: '', item: { Codigo: 'I', Descricao: 'I', AdmnistradoPor: 'Y' }, depositoOrigem: deposit, depositoDestino: deposit };
+  const form = transferencia.TRANSFER.empty({ data: '', item: { Codigo: 'I', Descricao: 'I', AdmnistradoPor: 'Y' }, depositoOrigem: deposit, depositoDestino: deposit });
   return {
     chains: [
-      chain(transferencia.TRANSFER_CHECKS, ...[{ ...transferencia.TRANSFER.empty(), data: '' }, form].map((f) => ({ form: f, processings: [], analyses: [] }))),
+      chain(transferencia.TRANSFER_CHECKS, ...[transferencia.TRANSFER.empty({ data: '' }), form].map((f) => ({ form: f, processings: [], analyses: [] }))),
       chain(transferencia.PROCESSING_CHECKS, transferencia.PROCESSING.empty(), { ...transferencia.PROCESSING.empty(), quantidadeEntrada: 'x' }),
       chain(transferencia.ANALYSIS_CHECKS, transferencia.ANALYSIS.empty(), { ...transferencia.ANALYSIS.empty(), valorEncontrado: 'x' }),
     ],

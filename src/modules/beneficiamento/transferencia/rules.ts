@@ -4,7 +4,7 @@
 // plant differ only in what their configuration names here.
 import { getActualDate, getStringtoDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, type ErpRecordFields, formTable, isNumberText, MENSAGEM_SISTEMA, type PickedRow, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, type ErpRecordFields, formTable, isNumberText, MENSAGEM_SISTEMA, onPart, type PickedRow, storedText } from '@/modules/families';
 import { shortestSingle } from '@/platform/objectdb/singleText';
 
 import { isFieldObject } from '../fieldObject';
@@ -60,8 +60,8 @@ export interface TransferRules {
  */
 export const TRANSFER = formTable<'TransferenciaInterna'>({ style: MENSAGEM_SISTEMA })({
   data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'Data' },
-  item: { kind: 'search', drawn: false, column: ['Item', 'DscItem'] },
-  filial: { kind: 'pick', label: 'controlePortaria.filial', placeholder: 'controlePortaria.selecioneFilial', rows: 'filiais', column: ['Filial', 'DscFilial'] },
+  item: { kind: 'search', drawn: false, column: ['Item', 'DscItem'], required: 'geral.listaItensEmBranco' },
+  filial: { kind: 'pick', label: 'controlePortaria.filial', placeholder: 'controlePortaria.selecioneFilial', rows: 'filiais', column: ['Filial', 'DscFilial'], required: 'geral.filialEmBranco' },
   veiculo: { kind: 'search', drawn: false, column: ['Veiculo'] },
   carretinha: { kind: 'search', drawn: false, column: ['Carretinha'] },
   depositoOrigem: { kind: 'pick', label: 'transferenciaInterna.depositoOrigem', placeholder: 'transferenciaInterna.depositoOrigem', rows: 'depositos', half: true, column: ['DepositoOrigem'] },
@@ -163,8 +163,7 @@ export function analysisOf(e: AnalysisEntry, rules: Pick<TransferRules, 'analysi
 const needsPosition = (deposit: PickedRow, position: PickedRow) => chosen(deposit) && positionsOf(deposit).length > 0 && !chosen(position);
 
 export const TRANSFER_CHECKS: readonly Check<TransferContext>[] = [
-  check(({ form }) => !chosen(form.item), 'geral.listaItensEmBranco', MENSAGEM_SISTEMA),
-  check(({ form }) => !chosen(form.filial), 'geral.filialEmBranco', MENSAGEM_SISTEMA),
+  ...onPart('form', TRANSFER.checksOf('item', 'filial')),
   check(({ form }) => !chosen(form.veiculo) && !chosen(form.carretinha), 'transferenciaInterna.veiculoCarretinha', MENSAGEM_SISTEMA),
   check(({ form }) => needsPosition(form.depositoOrigem, form.enderecoOrigem), 'transferenciaInterna.necessarioLocalDeposito', MENSAGEM_SISTEMA),
   check(({ form }) => needsPosition(form.depositoDestino, form.enderecoDestino), 'cadastroEqpVexolt.necessarioLocalDeposito', MENSAGEM_SISTEMA),
