@@ -18,10 +18,9 @@ export function DryingFormView<N extends DryingRecordType>({ variant }: { readon
   const { form, f, md, entry } = s;
   const isNew = !s.update;
   for (const reader of [s.dryerReader, s.trailerReader, s.originReader]) if (reader.shown) return <CodeReaderOverlay reader={reader} />;
-  const originTypes = fixedRows(ORIGIN_TYPES);
   // The grain picks offer only what the origin gave them.
-  const choices = { ...md, tipoGrao: chosen(f.tipoGrao) ? [f.tipoGrao] : [], subTipoGrao: chosen(f.subTipoGrao) ? [f.subTipoGrao] : [], quantidades: quantityPicks() };
-  const handled = withPickHandlers(form, { secagem: s.pickSecagem });
+  const choices = { ...md, tipoGrao: chosen(f.tipoGrao) ? [f.tipoGrao] : [], subTipoGrao: chosen(f.subTipoGrao) ? [f.subTipoGrao] : [], quantidades: quantityPicks(), tiposOrigem: fixedRows(ORIGIN_TYPES) };
+  const handled = withPickHandlers(form, { secagem: s.pickSecagem, tipoOrigem: (p) => void s.pickTipoOrigem(p) });
   // A continued drying keeps its header: the locked fields are drawn disabled.
   const fieldsOf = (...names: Parameters<typeof DRYING.fieldsOf>) => <FieldList fields={DRYING.fieldsOf(...names)} form={handled} choices={choices} testID="secagem" editing={!isNew} />;
 
@@ -36,7 +35,7 @@ export function DryingFormView<N extends DryingRecordType>({ variant }: { readon
     ),
     origemSemente: () => (
       <>
-        <PickField form={form} name="tipoOrigem" rows={originTypes} label="suinoCultura.registroDesmame.tipoOrigem" enabled={isNew} onPick={(p) => void s.pickTipoOrigem(p)} testID="secagem-tipo-origem" />
+        {fieldsOf('tipoOrigem')}
         {f.tipoOrigem.Codigo === 'T' ? (
           <FieldWithActions>
             <PickField search form={form} name="origem" rows={s.origens} label="geral.Origem" placeholder="recepcao.romaneio" enabled={isNew} onPick={(p) => void s.pickOrigem(p)} testID="secagem-origem" />

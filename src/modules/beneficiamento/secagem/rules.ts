@@ -57,7 +57,7 @@ export const DRYING = formTable<'BeneficiamentoSecadorVexolt'>({ style: MENSAGEM
   filial: { kind: 'pick', label: 'geral.filial', rows: 'filiais', locked: true, column: ['Filial'], required: 'geral.filialEmBranco' },
   carretinha: { kind: 'search', drawn: false, column: ['Carretinha'] },
   /** The seed plant's origin type; the grain reception has none. */
-  tipoOrigem: { kind: 'pick', drawn: false, initial: () => originTypePick('P') },
+  tipoOrigem: { kind: 'pick', label: 'suinoCultura.registroDesmame.tipoOrigem', rows: 'tiposOrigem', locked: true, testID: 'secagem-tipo-origem', initial: () => originTypePick('P') },
   /** Where the load came from: the seed plant's origin of that type, the grain reception's transport ticket. */
   origem: { kind: 'search', drawn: false },
   /** The grain follows the origin: each offers only what it holds. */
