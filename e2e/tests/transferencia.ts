@@ -30,10 +30,10 @@ export const tests: E2ETest[] = [
       // The vehicle shuts the trailer field.
       await byId(page, `${g}-carretinha`).click();
       assert((await page.locator(`[data-testid="${g}-carretinha-search-input"]:visible`).count()) === 0, 'the trailer field opened beside a vehicle');
-      await pick(page, `${g}-deposito-origem`, 'Armazém Sede');
-      await pick(page, `${g}-endereco-origem`, 'Silo 01');
-      await pick(page, `${g}-deposito-destino`, 'Câmara fria 01');
-      await pick(page, `${g}-endereco-destino`, 'posição A1');
+      await pick(page, `${g}-depositoOrigem`, 'Armazém Sede');
+      await pick(page, `${g}-enderecoOrigem`, 'Silo 01');
+      await pick(page, `${g}-depositoDestino`, 'Câmara fria 01');
+      await pick(page, `${g}-enderecoDestino`, 'posição A1');
       await complete(page, `${g}-lote`, 'LV01');
       await pick(page, `${g}-linha`, 'Linha 01 - Soja');
 
@@ -43,7 +43,7 @@ export const tests: E2ETest[] = [
         await inside(page, sec, 'list-section-insert').click();
         const offered = await byId(page, `${g}-beneficiamento`).innerText();
         assert(offered.includes(code), `the sub-form offered ${JSON.stringify(offered)}, expected ${code}`);
-        await byId(page, `${g}-quantidade-entrada`).fill(quantity);
+        await byId(page, `${g}-quantidadeEntrada`).fill(quantity);
         await byId(page, `${sec}-insert`).click();
         await byId(page, `${sec}-form`).waitFor({ state: 'hidden', timeout: 10_000 });
       }
@@ -54,10 +54,10 @@ export const tests: E2ETest[] = [
 
       const an = `${g}-analises`;
       await inside(page, an, 'list-section-insert').click();
-      await complete(page, `${g}-tipo-analise`, 'Umidade');
+      await complete(page, `${g}-tipoAnalise`, 'Umidade');
       await pick(page, `${g}-unidade`, 'Quilograma');
-      await byId(page, `${g}-valor-encontrado`).fill('13,5');
-      await byId(page, `${g}-valor-destino`).fill('13');
+      await byId(page, `${g}-valorEncontrado`).fill('13,5');
+      await byId(page, `${g}-valorDestino`).fill('13');
       await byId(page, `${an}-insert`).click();
       await byId(page, `${an}-form`).waitFor({ state: 'hidden', timeout: 10_000 });
 
@@ -91,8 +91,8 @@ export const tests: E2ETest[] = [
         await complete(page, `${s}-item`, 'SEM001');
         await pick(page, `${s}-filial`, 'Matriz');
         await complete(page, `${s}-carretinha`, 'CS02');
-        await pick(page, `${s}-deposito-origem`, 'Armazém Sede');
-        await pick(page, `${s}-endereco-origem`, 'Silo 02');
+        await pick(page, `${s}-depositoOrigem`, 'Armazém Sede');
+        await pick(page, `${s}-enderecoOrigem`, 'Silo 02');
       };
       await openDownloading(page, 82, s);
       await fillSeed();

@@ -189,10 +189,10 @@ const closingHeld = (topic: string, member: string): Held => ({
 /** An internal transfer: its save checks (an item kept by lot, deposits with positions), its processing and analysis entries. */
 const transferHeld = (fields: Held['fields']): Held => {
   const deposit = { Codigo: 'D', Descricao: 'D', Posicoes: [{ Codigo: 'P' }] };
-  const form = { ...transferencia.TRANSFER.empty(), data: '', item: { Codigo: 'I', Descricao: 'I', AdmnistradoPor: 'Y' }, depositoOrigem: deposit, depositoDestino: deposit };
+  const form = transferencia.TRANSFER.empty({ data: '', item: { Codigo: 'I', Descricao: 'I', AdmnistradoPor: 'Y' }, depositoOrigem: deposit, depositoDestino: deposit });
   return {
     chains: [
-      chain(transferencia.TRANSFER_CHECKS, ...[{ ...transferencia.TRANSFER.empty(), data: '' }, form].map((f) => ({ form: f, processings: [], analyses: [] }))),
+      chain(transferencia.TRANSFER_CHECKS, ...[transferencia.TRANSFER.empty({ data: '' }), form].map((f) => ({ form: f, processings: [], analyses: [] }))),
       chain(transferencia.PROCESSING_CHECKS, transferencia.PROCESSING.empty(), { ...transferencia.PROCESSING.empty(), quantidadeEntrada: 'x' }),
       chain(transferencia.ANALYSIS_CHECKS, transferencia.ANALYSIS.empty(), { ...transferencia.ANALYSIS.empty(), valorEncontrado: 'x' }),
     ],
@@ -1357,7 +1357,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   BeneficiamentoSecadorVexolt: {
-    chains: [chain(secagem.GRAIN_DRYING_CHECKS, { ...secagem.emptyDrying(), umidadeIdeal: ' ' }), chain(secagem.READING.checks, secagem.emptyReading('', ''))],
+    chains: [chain(secagem.GRAIN_DRYING_CHECKS, { ...secagem.emptyDrying(), umidadeIdeal: ' ' }), chain(secagem.READING.checks, secagem.READING.empty({ data: '', hora: '' }))],
     fields: {
       'cabecalho.carretinha': 'secadorVexolt.NecessarioQtdCarretinha',
       'itens_processo.horarios': ['geral.necessarioData', 'gestaoAmbiental.necessarioHora', 'Germinacao.necessarioInformarData'],
@@ -1365,7 +1365,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   BeneficiamentoSecadorSementeira: {
-    chains: [chain(secagem.SEED_DRYING_CHECKS, { ...secagem.emptyDrying(), umidadeIdeal: ' ' }), chain(secagem.READING.checks, secagem.emptyReading('', ''))],
+    chains: [chain(secagem.SEED_DRYING_CHECKS, { ...secagem.emptyDrying(), umidadeIdeal: ' ' }), chain(secagem.READING.checks, secagem.READING.empty({ data: '', hora: '' }))],
     fields: {
       'cabecalho.filial': 'geral.filialEmBranco',
       'cabecalho.carretinha': 'secadorVexolt.NecessarioQtdCarretinha',

@@ -19,11 +19,14 @@ import {
   storedText,
 } from '@/modules/families';
 
+import { fixedRows } from '../fixedList';
+
 /** The two kinds of run, their texts as the screen opens. */
-export const runTypes = (): CodigoDescricao[] => [
-  { Codigo: 'B', Descricao: translate('recebimentoTerreiro.beneficiamento') },
-  { Codigo: 'R', Descricao: translate('producaoSemente.rebeneficiamento') },
-];
+export const runTypes = (): CodigoDescricao[] =>
+  fixedRows([
+    ['B', 'recebimentoTerreiro.beneficiamento'],
+    ['R', 'producaoSemente.rebeneficiamento'],
+  ]);
 
 /** The text of a stored type code; empty for any other code. */
 export const typeText = (code: string): string => runTypes().find((t) => t.Codigo === code)?.Descricao ?? '';

@@ -67,7 +67,7 @@ export function useProducaoSemente() {
     },
     // The date stays for the next run.
     reset: () => {
-      header.reset({ ...PRODUCTION.empty(), data: header.current().data });
+      header.reset(PRODUCTION.empty({ data: header.current().data }));
       list.setItems([]);
       item.reset();
     },

@@ -1,8 +1,8 @@
-// The weighing ticket: its fields, the plate rows, the vehicle QR reader and the tag
+// The weighing ticket: its form table, the plate rows, the vehicle QR reader and the tag
 // bar-code reader, and the ERP online save.
-import { FieldWithActions, FormRow, TouchableIcon } from '@/components';
+import { FieldWithActions, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
-import { CodeReaderOverlay, DateField, ErpSaveButton, FieldList, PickField, RecordScreen, TextField, withPickHandlers } from '@/modules/families';
+import { CodeReaderOverlay, ErpSaveButton, FieldList, PickField, RecordScreen, TextField, withPickHandlers } from '@/modules/families';
 
 import { PlateRow } from '../plateRow';
 import { TICKET } from './rules';
@@ -12,17 +12,11 @@ import { useGerarRomaneio } from './useGerarRomaneio';
 export function GerarRomaneioScreen() {
   const s = useGerarRomaneio();
   const { form, md } = s;
-  const f = form.values;
   if (s.vehicleReader.shown) return <CodeReaderOverlay reader={s.vehicleReader} />;
   if (s.tagReader.shown) return <CodeReaderOverlay reader={s.tagReader} kind="barCode" barCodeFrame />;
 
   return (
     <RecordScreen title="recepcao.gerarRomaneio" testID="gerar-romaneio" buttons="own">
-      <FormRow>
-        <DateField form={form} name="dataChegada" label="recepcao.datachegada" placeholder="tarefeiros.data" testID="romaneio-data-chegada" />
-        {/* The exit is on or after the arrival. */}
-        <DateField form={form} name="dataSaida" label="recepcao.dataSaida" placeholder="tarefeiros.data" minDate={f.dataChegada || undefined} testID="romaneio-data-saida" />
-      </FormRow>
       <FieldList fields={TICKET.fields} form={withPickHandlers(form, { motorista: s.pickDriver })} choices={md} testID="romaneio" />
       <FieldWithActions>
         <PickField search form={form} name="veiculo" rows={md.veiculos} label="abastecimentoFrota.veiculo" placeholder="abastecimentoFrota.selecioneVeiculo" onPick={s.pickVehicle} testID="romaneio-veiculo" />

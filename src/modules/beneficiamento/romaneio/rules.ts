@@ -7,15 +7,18 @@ import { check, type Check, chosen, type ErpRecordFields, formTable, MENSAGEM_SI
 /** An untouched time input is no invalid time: both times start, and are emptied back, valid. */
 const untouchedTime = (): TimeValue => ({ text: '', valid: true });
 
+/** The earliest day the date picker offers when given no bound. */
+const PICKER_FIRST_DAY = '01/01/2000';
+
 /**
- * The ticket's form as one table, in the screen's order: the dates, the vehicle
- * with its reader, the plates and the tag with its reader are drawn by the screen.
+ * The ticket's form as one table, in the screen's order: the vehicle with its
+ * reader, the plates and the tag with its reader are drawn by the screen.
  * The driver's name is typed only while none is picked; the driver is written
  * beside the table, its typed name where none is picked.
  */
 export const TICKET = formTable<'GerarRomaneio'>({ style: MENSAGEM_SISTEMA })({
-  dataChegada: { kind: 'date', drawn: false, column: 'DataChegada', required: 'geral.necessarioData' },
-  dataSaida: { kind: 'date', drawn: false, column: 'DataSaida' },
+  dataChegada: { kind: 'date', label: 'recepcao.datachegada', placeholder: 'tarefeiros.data', half: true, testID: 'romaneio-data-chegada', column: 'DataChegada', required: 'geral.necessarioData' },
+  dataSaida: { kind: 'date', label: 'recepcao.dataSaida', placeholder: 'tarefeiros.data', half: true, testID: 'romaneio-data-saida', column: 'DataSaida' },
   horaEntrada: { kind: 'time', label: 'recepcao.horarioEntrada', half: true, initial: untouchedTime, column: 'HoraEntrada' },
   horaSaida: { kind: 'time', label: 'recepcao.horarioSaida', half: true, initial: untouchedTime, column: 'HoraSaida' },
   motorista: { kind: 'search', rows: 'motoristas', label: 'controlePortaria.motorista', placeholder: 'abastecimentoFrota.selecioneMotorista' },
@@ -29,7 +32,11 @@ export const TICKET = formTable<'GerarRomaneio'>({ style: MENSAGEM_SISTEMA })({
   terceiraPlaca: { kind: 'text', drawn: false, column: 'TerceiraPlaca' },
   ufTerceira: { kind: 'text', drawn: false, column: 'UFTerceiraPlaca' },
   tag: { kind: 'text', drawn: false, column: 'Tag' },
-}, { nomeMotorista: { visible: (f) => !chosen(f.motorista) } });
+}, {
+  // The exit is on or after the arrival; before an arrival, from the picker's own first day.
+  dataSaida: { minDate: (f) => f.dataChegada || PICKER_FIRST_DAY },
+  nomeMotorista: { visible: (f) => !chosen(f.motorista) },
+});
 export type TicketForm = ReturnType<typeof TICKET.empty>;
 
 /** The reception row handed over by the board (a load programming or an open ticket). */
@@ -61,8 +68,7 @@ export function prefill(row: ReceptionRow, picks: { motorista: PickedRow; transp
   } catch {
     entrada = '';
   }
-  return {
-    ...TICKET.empty(),
+  return TICKET.empty({
     dataChegada: storedText(row.DataChegada),
     horaEntrada: { text: entrada, valid: true },
     motorista: picks.motorista,
@@ -76,7 +82,7 @@ export function prefill(row: ReceptionRow, picks: { motorista: PickedRow; transp
     terceiraPlaca: storedText(row.PlacaCaminhao3),
     ufTerceira: storedText(row.UFTerceira),
     tag: isTicket(row) ? '' : storedText(row.Tag),
-  };
+  });
 }
 
 type VehiclePlate = 'Placa' | 'PlacaUF' | 'PlacaCarreta' | 'UFCarreta' | 'PlacaTerceira' | 'UFTerceira';

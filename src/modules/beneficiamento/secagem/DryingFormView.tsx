@@ -5,9 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { FieldWithActions, FormRow, RNInput, Text } from '@/components';
 import { translate } from '@/i18n';
-import { chosen, CodeReaderOverlay, DateField, ErpSaveButton, FieldList, PickField, RecordScreen, ScanButton, SubItemSection, TextField, TimeField } from '@/modules/families';
+import { chosen, CodeReaderOverlay, ErpSaveButton, FieldList, PickField, RecordScreen, ScanButton, SubItemSection, TextField, withPickHandlers } from '@/modules/families';
 
-import { type DryingRecordType, ORIGIN_TYPES, quantityPicks, READING } from './rules';
+import { fixedRows } from '../fixedList';
+
+import { DRYING, type DryingRecordType, ORIGIN_TYPES, quantityPicks, READING } from './rules';
 import { useDryingForm } from './useDryingForm';
 import type { DryingSection, DryingVariant } from './variants';
 
@@ -16,16 +18,15 @@ export function DryingFormView<N extends DryingRecordType>({ variant }: { readon
   const { form, f, md, entry } = s;
   const isNew = !s.update;
   for (const reader of [s.dryerReader, s.trailerReader, s.originReader]) if (reader.shown) return <CodeReaderOverlay reader={reader} />;
-  const originTypes = ORIGIN_TYPES.map(([Codigo, key]) => ({ Codigo, Descricao: translate(key) }));
+  // The grain picks offer only what the origin gave them.
+  const choices = { ...md, tipoGrao: chosen(f.tipoGrao) ? [f.tipoGrao] : [], subTipoGrao: chosen(f.subTipoGrao) ? [f.subTipoGrao] : [], quantidades: quantityPicks(), tiposOrigem: fixedRows(ORIGIN_TYPES) };
+  const handled = withPickHandlers(form, { secagem: s.pickSecagem, tipoOrigem: (p) => void s.pickTipoOrigem(p) });
+  // A continued drying keeps its header: the locked fields are drawn disabled.
+  const fieldsOf = (...names: Parameters<typeof DRYING.fieldsOf>) => <FieldList fields={DRYING.fieldsOf(...names)} form={handled} choices={choices} testID="secagem" editing={!isNew} />;
 
   const sections: Record<DryingSection, () => ReactNode> = {
-    usuario: () => <TextField form={form} name="usuario" label="login.usuario" enabled={false} testID="secagem-usuario" />,
-    dataHora: () => (
-      <FormRow>
-        <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={isNew} testID="secagem-data" />
-        <TimeField form={form} name="hora" label="geral.horario" enabled={isNew} testID="secagem-hora" />
-      </FormRow>
-    ),
+    usuario: () => fieldsOf('usuario'),
+    dataHora: () => fieldsOf('data', 'hora'),
     carretinha: () => (
       <FieldWithActions>
         <PickField search form={form} name="carretinha" rows={md.carretinhas} label="secadorVexolt.carretinha" enabled={isNew} testID="secagem-carretinha" />
@@ -34,7 +35,7 @@ export function DryingFormView<N extends DryingRecordType>({ variant }: { readon
     ),
     origemSemente: () => (
       <>
-        <PickField form={form} name="tipoOrigem" rows={originTypes} label="suinoCultura.registroDesmame.tipoOrigem" enabled={isNew} onPick={(p) => void s.pickTipoOrigem(p)} testID="secagem-tipo-origem" />
+        {fieldsOf('tipoOrigem')}
         {f.tipoOrigem.Codigo === 'T' ? (
           <FieldWithActions>
             <PickField search form={form} name="origem" rows={s.origens} label="geral.Origem" placeholder="recepcao.romaneio" enabled={isNew} onPick={(p) => void s.pickOrigem(p)} testID="secagem-origem" />
@@ -65,22 +66,17 @@ export function DryingFormView<N extends DryingRecordType>({ variant }: { readon
         <ScanButton reader={s.originReader} label="recepcao.romaneio" testID="secagem-ler-romaneio" enabled={isNew} />
       </FieldWithActions>
     ),
-    filial: () => <PickField form={form} name="filial" rows={md.filiais} label="geral.filial" enabled={isNew} testID="secagem-filial" />,
-    graos: () => (
-      <>
-        <PickField form={form} name="tipoGrao" rows={chosen(f.tipoGrao) ? [f.tipoGrao] : []} label="secadorVexolt.tipoGrao" enabled={false} testID="secagem-tipo-grao" />
-        <PickField form={form} name="subTipoGrao" rows={chosen(f.subTipoGrao) ? [f.subTipoGrao] : []} label="secadorVexolt.subTipoGrao" enabled={false} testID="secagem-subtipo-grao" />
-      </>
-    ),
+    filial: () => fieldsOf('filial'),
+    graos: () => fieldsOf('tipoGrao', 'subTipoGrao'),
     secador: () => (
       <FieldWithActions>
         <PickField form={form} name="secador" rows={md.secadores} label="secadorVexolt.secador" testID="secagem-secador" />
         <ScanButton reader={s.dryerReader} label="secadorVexolt.secador" testID="secagem-ler-secador" />
       </FieldWithActions>
     ),
-    qtdCarretinha: () => <PickField form={form} name="qtdCarretinha" rows={quantityPicks()} label="secadorVexolt.qtdCarretinha" testID="secagem-qtd-carretinha" />,
-    reducao: () => <TextField form={form} name="reducao" label="secadorVexolt.rdcUmidade" placeholder="secadorVexolt.informeRed" enabled={false} testID="secagem-reducao" />,
-    secagem: () => <PickField form={form} name="secagem" rows={md.secagens} label="recebimentoSecador.secagem" onPick={s.pickSecagem} testID="secagem-secagem" />,
+    qtdCarretinha: () => fieldsOf('qtdCarretinha'),
+    reducao: () => fieldsOf('reducao'),
+    secagem: () => fieldsOf('secagem'),
     umidadeIdeal: () => (
       <FormRow>
         <TextField form={form} name="umidadeIdeal" label="secadorVexolt.umidadeIdeal" placeholder="secadorVexolt.informeUmidade" enabled={false} testID="secagem-umidade-ideal" />

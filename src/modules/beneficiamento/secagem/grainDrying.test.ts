@@ -10,7 +10,7 @@ import type { DbObject } from '@/platform/objectdb/types';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { trustingFetch } from '@/sync/nodeFetch';
 
-import { type DryingForm, emptyDrying, emptyReading, fromDryingType, quantityPick, readingOf } from './rules';
+import { type DryingForm, emptyDrying, fromDryingType, quantityPick, READING, readingOf } from './rules';
 import { type DryerRow, dryingSaveConfig, GRAIN_DRYING } from './variants';
 
 const standIn = standInForTests('grain-drying-');
@@ -72,7 +72,7 @@ test('a new drying: the ticket sets grain and branch, the ERP keeps the document
     qtdCarretinha: quantityPick('C'),
     secagem: { Codigo: 'VS01', Descricao: 'Secagem padrão' },
     ...fromDryingType({ Codigo: 'VS01', Descricao: 'Secagem padrão', UmidadeIdeal: '13', Parametro: 0.5 }),
-    leituras: [readingOf({ ...emptyReading('28/12/2026', '14:30'), umidade: '12,8', tempSecador: '45' })],
+    leituras: [readingOf({ ...READING.empty({ data: '28/12/2026', hora: '14:30' }), umidade: '12,8', tempSecador: '45' })],
   };
   expect(await save(form, null)).toEqual({ result: 'accepted', exported: ['exported'] });
 

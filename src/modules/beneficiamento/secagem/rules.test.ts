@@ -3,9 +3,9 @@
 import { getStringtoDate } from '@/app/core/utils';
 import { runChecks } from '@/modules/families';
 
-import { type DryingForm, emptyDrying, emptyReading, fromDryingType, quantityPick, READING, readingOf, returnTime, SEED_DRYING_CHECKS, seedDryingBody, seedDryingRecord, GRAIN_DRYING_CHECKS, grainDryingBody, grainDryingRecord } from './rules';
+import { type DryingForm, emptyDrying, fromDryingType, quantityPick, READING, readingOf, returnTime, SEED_DRYING_CHECKS, seedDryingBody, seedDryingRecord, GRAIN_DRYING_CHECKS, grainDryingBody, grainDryingRecord } from './rules';
 
-const reading = (umidade: string, more: Partial<ReturnType<typeof emptyReading>> = {}) => readingOf({ ...emptyReading('28/12/2026', '14:30'), umidade, ...more });
+const reading = (umidade: string, more: Partial<ReturnType<typeof READING.empty>> = {}) => readingOf({ ...READING.empty({ data: '28/12/2026', hora: '14:30' }), umidade, ...more });
 const valid = (change: Partial<DryingForm> = {}): DryingForm => ({
   ...emptyDrying('Usuário Mobile: ana', '28/12/2026', { text: '08:15', valid: true }),
   filial: { Codigo: '1', Descricao: 'Matriz' },
@@ -43,7 +43,7 @@ describe('the reading', () => {
     ['no humidity', { umidade: ' ' }, 'secadorVexolt.NecessarioUmidade'],
     ['a humidity', { umidade: '14,5' }, null],
   ])('%s', (_name, change, key) => {
-    expect(runChecks(READING.checks, { ...emptyReading('28/12/2026', '14:30'), ...change })?.message ?? null).toBe(key);
+    expect(runChecks(READING.checks, { ...READING.empty({ data: '28/12/2026', hora: '14:30' }), ...change })?.message ?? null).toBe(key);
   });
 
   test('a comma reads as a point, absent values are 0 and left out of the summary, never NaN', () => {

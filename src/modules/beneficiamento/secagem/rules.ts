@@ -6,6 +6,8 @@ import type { PlainRowOf } from '@/database/schemas/rows';
 import { CAMPO_BRANCO, type Check, chosen, type CodigoDescricao, type ErpRecordFields, formTable, MENSAGEM_SISTEMA, noTime, numFromText, pickOf, textFromNum, type TimeValue } from '@/modules/families';
 import { translate, type TranslationKey } from '@/i18n';
 
+import type { FixedList } from '../fixedList';
+
 export interface Reading {
   readonly Data: string;
   readonly Hora: string;
@@ -16,7 +18,7 @@ export interface Reading {
   readonly objDescription: string;
 }
 
-export const ORIGIN_TYPES: readonly (readonly [string, TranslationKey])[] = [
+export const ORIGIN_TYPES: FixedList = [
   ['P', 'secadorVexolt.producaoSemente'],
   ['R', 'secadorVexolt.romaneioPesagem'],
   ['T', 'secadorVexolt.romaneioTransporte'],
@@ -49,21 +51,23 @@ export const quantityPicks = (): CodigoDescricao[] => TRAILER_QUANTITIES.map(([c
  * start as no type gives them.
  */
 export const DRYING = formTable<'BeneficiamentoSecadorVexolt'>({ style: MENSAGEM_SISTEMA })({
-  usuario: { kind: 'text', drawn: false, column: 'AdicionadoPor' },
-  data: { kind: 'date', drawn: false, column: 'Data', required: 'geral.necessarioData' },
-  hora: { kind: 'time', drawn: false, column: 'Hora', required: 'gestaoAmbiental.necessarioHora' },
-  filial: { kind: 'pick', drawn: false, column: ['Filial'], required: 'geral.filialEmBranco' },
+  usuario: { kind: 'text', label: 'login.usuario', readOnly: true, underlined: true, column: 'AdicionadoPor' },
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, locked: true, column: 'Data', required: 'geral.necessarioData' },
+  hora: { kind: 'time', label: 'geral.horario', half: true, locked: true, column: 'Hora', required: 'gestaoAmbiental.necessarioHora' },
+  filial: { kind: 'pick', label: 'geral.filial', rows: 'filiais', locked: true, column: ['Filial'], required: 'geral.filialEmBranco' },
   carretinha: { kind: 'search', drawn: false, column: ['Carretinha'] },
   /** The seed plant's origin type; the grain reception has none. */
-  tipoOrigem: { kind: 'pick', drawn: false, initial: () => originTypePick('P') },
+  tipoOrigem: { kind: 'pick', label: 'suinoCultura.registroDesmame.tipoOrigem', rows: 'tiposOrigem', locked: true, testID: 'secagem-tipo-origem', initial: () => originTypePick('P') },
   /** Where the load came from: the seed plant's origin of that type, the grain reception's transport ticket. */
   origem: { kind: 'search', drawn: false },
-  tipoGrao: { kind: 'pick', drawn: false, column: ['TipoGrao', 'DscTipoGrao'] },
-  subTipoGrao: { kind: 'pick', drawn: false, column: ['SubTipoGrao', 'DscSubTipoGrao'] },
+  /** The grain follows the origin: each offers only what it holds. */
+  tipoGrao: { kind: 'pick', label: 'secadorVexolt.tipoGrao', rows: 'tipoGrao', readOnly: true, testID: 'secagem-tipo-grao', column: ['TipoGrao', 'DscTipoGrao'] },
+  subTipoGrao: { kind: 'pick', label: 'secadorVexolt.subTipoGrao', rows: 'subTipoGrao', readOnly: true, testID: 'secagem-subtipo-grao', column: ['SubTipoGrao', 'DscSubTipoGrao'] },
   secador: { kind: 'pick', drawn: false, column: ['CodSecador'] },
-  qtdCarretinha: { kind: 'pick', drawn: false, column: ['QtdCarretinha'], required: 'secadorVexolt.NecessarioQtdCarretinha' },
-  secagem: { kind: 'pick', drawn: false, column: ['Secagem'] },
-  reducao: { kind: 'text', drawn: false, initial: () => '1' },
+  qtdCarretinha: { kind: 'pick', label: 'secadorVexolt.qtdCarretinha', rows: 'quantidades', testID: 'secagem-qtd-carretinha', column: ['QtdCarretinha'], required: 'secadorVexolt.NecessarioQtdCarretinha' },
+  secagem: { kind: 'pick', label: 'recebimentoSecador.secagem', rows: 'secagens', column: ['Secagem'] },
+  reducao: { kind: 'text', label: 'secadorVexolt.rdcUmidade', placeholder: 'secadorVexolt.informeRed', readOnly: true, underlined: true, initial: () => '1' },
+  /** Drawn beside the estimated return, which is no field of the form. */
   umidadeIdeal: { kind: 'text', drawn: false, initial: () => '0.00', required: 'secadorVexolt.NecessarioUmidadeIdeal' },
 });
 
@@ -111,9 +115,7 @@ export const READING = formTable<'UmidadeBeneficiamentoVexolt'>({ style: CAMPO_B
   tempSecador: { kind: 'number', label: 'dashboardSecadores.tempSecador', underlined: true, half: true, testID: 'leitura-temp-secador' },
 });
 
-/** A reading taken on that day at that time. */
-export const emptyReading = (data: string, hora: string) => ({ ...READING.empty(), data, hora });
-export type ReadingEntry = ReturnType<typeof emptyReading>;
+export type ReadingEntry = ReturnType<typeof READING.empty>;
 
 /** The reading and its summary: date, time, humidity, then only the values given. */
 export function readingOf(e: ReadingEntry): Reading {

@@ -113,7 +113,7 @@ test('the vehicle shuts the trailer for good; the branch lists follow the last b
 
   // The picker's first row, the empty branch, leaves the deposits of the branch before.
   await choose(`${g}-filial`, translate('controlePortaria.selecioneFilial'));
-  fireEvent.press(screen.getByTestId(`${g}-deposito-origem`));
+  fireEvent.press(screen.getByTestId(`${g}-depositoOrigem`));
   expect(await screen.findByText('(DEP01) - Armazém Sede')).toBeTruthy();
 });
 

@@ -39,8 +39,8 @@ export interface TransferConfig<N extends TransferRecordType = TransferRecordTyp
   readonly onBodyError: 'alert' | 'silent';
   /** The item has a code reader of its own. */
   readonly itemReader: boolean;
-  /** Placeholders the seed plant gives its sub-form fields. */
-  readonly placeholders: { readonly processing?: TranslationKey; readonly analysisType?: TranslationKey; readonly value?: TranslationKey };
+  /** Placeholders the seed plant gives its sub-form fields, by field name. */
+  readonly placeholders: Readonly<Partial<Record<string, TranslationKey>>>;
   readonly testID: string;
 }
 
@@ -80,7 +80,12 @@ export const SEED_TRANSFER: TransferConfig<'TranferenciaInternaSementeira'> = {
   kind: { Addon: 4, tipo: 3 },
   onBodyError: 'silent',
   itemReader: true,
-  placeholders: { processing: 'transferenciaInterna.informeBeneficiamento', analysisType: 'transferenciaInterna.informeTipoAnalise', value: 'transferenciaInterna.informeValor' },
+  placeholders: {
+    beneficiamento: 'transferenciaInterna.informeBeneficiamento',
+    tipoAnalise: 'transferenciaInterna.informeTipoAnalise',
+    valorEncontrado: 'transferenciaInterna.informeValor',
+    valorDestino: 'transferenciaInterna.informeValor',
+  },
   testID: 'transferencia-interna-sementeira',
 };
 

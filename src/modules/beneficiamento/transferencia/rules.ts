@@ -4,7 +4,7 @@
 // plant differ only in what their configuration names here.
 import { getActualDate, getStringtoDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, type ErpRecordFields, formTable, isNumberText, MENSAGEM_SISTEMA, type PickedRow, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, type ErpRecordFields, formTable, isNumberText, MENSAGEM_SISTEMA, onPart, type PickedRow, storedText } from '@/modules/families';
 import { shortestSingle } from '@/platform/objectdb/singleText';
 
 import { isFieldObject } from '../fieldObject';
@@ -54,40 +54,40 @@ export interface TransferRules {
 }
 
 /**
- * The transfer's form as one table, drawn by the screen field by field with its
- * readers and cascades. The carriers, deposits and positions are stored by their
- * codes alone; what the save requires reads the lists too (below).
+ * The transfer's form as one table. The item and the two carriers are drawn by
+ * the screen with their code readers; the carriers, deposits and positions are
+ * stored by their codes alone; what the save requires reads the lists too (below).
  */
 export const TRANSFER = formTable<'TransferenciaInterna'>({ style: MENSAGEM_SISTEMA })({
-  data: { kind: 'date', drawn: false, initial: getActualDate, column: 'Data' },
-  item: { kind: 'search', drawn: false, column: ['Item', 'DscItem'] },
-  filial: { kind: 'pick', drawn: false, column: ['Filial', 'DscFilial'] },
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'Data' },
+  item: { kind: 'search', drawn: false, column: ['Item', 'DscItem'], required: 'geral.listaItensEmBranco' },
+  filial: { kind: 'pick', label: 'controlePortaria.filial', placeholder: 'controlePortaria.selecioneFilial', rows: 'filiais', column: ['Filial', 'DscFilial'], required: 'geral.filialEmBranco' },
   veiculo: { kind: 'search', drawn: false, column: ['Veiculo'] },
   carretinha: { kind: 'search', drawn: false, column: ['Carretinha'] },
-  depositoOrigem: { kind: 'pick', drawn: false, column: ['DepositoOrigem'] },
-  enderecoOrigem: { kind: 'pick', drawn: false, column: ['EnderecoOrigem'] },
-  depositoDestino: { kind: 'pick', drawn: false, column: ['DepositoDestino'] },
-  enderecoDestino: { kind: 'pick', drawn: false, column: ['EnderecoDestino'] },
-  lote: { kind: 'search', drawn: false, column: ['Lote', 'DscLote'] },
-  linha: { kind: 'pick', drawn: false, column: ['Linha', 'DscLinha'] },
+  depositoOrigem: { kind: 'pick', label: 'transferenciaInterna.depositoOrigem', placeholder: 'transferenciaInterna.depositoOrigem', rows: 'depositos', half: true, column: ['DepositoOrigem'] },
+  enderecoOrigem: { kind: 'pick', label: 'transferenciaInterna.enderecoOrigem', rows: 'enderecosOrigem', half: true, column: ['EnderecoOrigem'] },
+  depositoDestino: { kind: 'pick', label: 'transferenciaInterna.depositoDestino', placeholder: 'transferenciaInterna.depositoDestino', rows: 'depositos', half: true, column: ['DepositoDestino'] },
+  enderecoDestino: { kind: 'pick', label: 'transferenciaInterna.enderecoDestino', rows: 'enderecosDestino', half: true, column: ['EnderecoDestino'] },
+  lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'abastecimentoFrota.selecioneTipo', rows: 'lotes', column: ['Lote', 'DscLote'] },
+  linha: { kind: 'pick', label: 'dashboardSecadores.linhas', rows: 'linhas', column: ['Linha', 'DscLinha'] },
 });
 export type TransferForm = ReturnType<typeof TRANSFER.empty>;
 
 /** The processing sub-form: the offered processing is not the user's to change. Quantities are stored as the numbers they read as ("12,5", "1.200,5"; empty is 0). */
 export const PROCESSING = formTable<'TransInternaBenefiaciamentos'>({ style: CAMPO_BRANCO })({
-  dataEntrada: { kind: 'date', drawn: false, column: 'DataEntrada', required: 'data.dataDeveSerInformada' },
-  beneficiamento: { kind: 'search', drawn: false, column: ['Beneficiamento', 'DscBeneficiamento'], required: 'transferenciaInterna.necessarioBeneficiamento' },
-  quantidadeEntrada: { kind: 'number', drawn: false, column: { number: 'QuantidadeEntrada' } },
-  quantidadeSaida: { kind: 'number', drawn: false, column: { number: 'QuantidadeSaida' } },
+  dataEntrada: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', column: 'DataEntrada', required: 'data.dataDeveSerInformada' },
+  beneficiamento: { kind: 'search', label: 'secadorVexolt.titulo', rows: 'oferecidos', readOnly: true, column: ['Beneficiamento', 'DscBeneficiamento'], required: 'transferenciaInterna.necessarioBeneficiamento' },
+  quantidadeEntrada: { kind: 'number', label: 'transferenciaInterna.quantidadeEntrada', placeholder: 'transferenciaInterna.quantidadeEntrada', half: true, underlined: true, column: { number: 'QuantidadeEntrada' } },
+  quantidadeSaida: { kind: 'number', label: 'transferenciaInterna.quantidadeSaida', placeholder: 'transferenciaInterna.quantidadeSaida', half: true, underlined: true, column: { number: 'QuantidadeSaida' } },
 });
 export type ProcessingEntry = ReturnType<typeof PROCESSING.empty>;
 
 /** The analysis sub-form; its values are stored as the numbers they read as. */
 export const ANALYSIS = formTable<'TransInternaAnalises'>({ style: CAMPO_BRANCO })({
-  tipoAnalise: { kind: 'search', drawn: false, column: ['TipoAnalise', 'DscTipoAnalise'], required: 'transferenciaInterna.necessarioTipoAnalise' },
-  unidade: { kind: 'pick', drawn: false, column: ['Unidade', 'DscUnidade'], required: 'transferenciaInterna.necessarioUnidade' },
-  valorEncontrado: { kind: 'number', drawn: false, column: { number: 'ValorEncontrado' }, required: 'transferenciaInterna.necessarioValorEncontrado' },
-  valorDestino: { kind: 'number', drawn: false, column: { number: 'ValorDestino' }, required: 'transferenciaInterna.necessarioValorDestino' },
+  tipoAnalise: { kind: 'search', label: 'transferenciaInterna.tipoAnalise', rows: 'tipos', column: ['TipoAnalise', 'DscTipoAnalise'], required: 'transferenciaInterna.necessarioTipoAnalise' },
+  unidade: { kind: 'pick', label: 'tarefeiros.unidadeMedida', rows: 'unidades', column: ['Unidade', 'DscUnidade'], required: 'transferenciaInterna.necessarioUnidade' },
+  valorEncontrado: { kind: 'number', label: 'transferenciaInterna.valorEncontrado', half: true, underlined: true, column: { number: 'ValorEncontrado' }, required: 'transferenciaInterna.necessarioValorEncontrado' },
+  valorDestino: { kind: 'number', label: 'transferenciaInterna.valorDestino', half: true, underlined: true, column: { number: 'ValorDestino' }, required: 'transferenciaInterna.necessarioValorDestino' },
 });
 export type AnalysisEntry = ReturnType<typeof ANALYSIS.empty>;
 
@@ -163,8 +163,7 @@ export function analysisOf(e: AnalysisEntry, rules: Pick<TransferRules, 'analysi
 const needsPosition = (deposit: PickedRow, position: PickedRow) => chosen(deposit) && positionsOf(deposit).length > 0 && !chosen(position);
 
 export const TRANSFER_CHECKS: readonly Check<TransferContext>[] = [
-  check(({ form }) => !chosen(form.item), 'geral.listaItensEmBranco', MENSAGEM_SISTEMA),
-  check(({ form }) => !chosen(form.filial), 'geral.filialEmBranco', MENSAGEM_SISTEMA),
+  ...onPart('form', TRANSFER.checksOf('item', 'filial')),
   check(({ form }) => !chosen(form.veiculo) && !chosen(form.carretinha), 'transferenciaInterna.veiculoCarretinha', MENSAGEM_SISTEMA),
   check(({ form }) => needsPosition(form.depositoOrigem, form.enderecoOrigem), 'transferenciaInterna.necessarioLocalDeposito', MENSAGEM_SISTEMA),
   check(({ form }) => needsPosition(form.depositoDestino, form.enderecoDestino), 'cadastroEqpVexolt.necessarioLocalDeposito', MENSAGEM_SISTEMA),

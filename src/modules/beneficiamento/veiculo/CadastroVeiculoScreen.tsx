@@ -1,10 +1,10 @@
 // The vehicle registration: its form table run by run, the plate rows, the compartment
 // list and the ERP online save.
-import { ErpSaveButton, FieldList, PickField, RecordScreen, SubItemSection } from '@/modules/families';
+import { ErpSaveButton, FieldList, RecordScreen, SubItemSection } from '@/modules/families';
 
 import { PlateRow } from '../plateRow';
 
-import { AVAILABLE_FOR, COMPARTMENT, fixedRows, VEHICLE } from './rules';
+import { COMPARTMENT, VEHICLE } from './rules';
 import { useCadastroVeiculo } from './useCadastroVeiculo';
 
 export function CadastroVeiculoScreen() {
@@ -17,10 +17,7 @@ export function CadastroVeiculoScreen() {
       <PlateRow form={form} testID="veiculo" ufAs="twoLetters" plate="placa" uf="uf" label="recepcao.placaCaminhao" placeholder="recepcao.informeCaminhao" />
       <PlateRow form={form} testID="veiculo" ufAs="twoLetters" plate="placaCarreta" uf="ufCarreta" label="recepcao.PlacaCarreta" placeholder="recepcao.informePlacaCarreta" />
       <PlateRow form={form} testID="veiculo" ufAs="twoLetters" plate="placaCaminhao" uf="ufCaminhao" label="recepcao.terceiraPlaca" placeholder="recepcao.informeterceiraPlaca" />
-      {fields('validadeCarreta', 'validadeCaminhao')}
-      {/* The availability shows no placeholder. */}
-      <PickField form={form} name="disponivelPara" rows={fixedRows(AVAILABLE_FOR)} label="cadastroEqpVexolt.disponivelPara" testID="veiculo-disponivel-para" />
-      {fields('tipo')}
+      {fields('validadeCarreta', 'tipo')}
       <SubItemSection list={s.compartments} listLabel="cadastroEqpVexolt.compartimento" onInsertPress={s.insertCompartment} testID="veiculo-compartimentos">
         <FieldList fields={COMPARTMENT.fields} form={s.entry} choices={{}} testID="compartimento" />
       </SubItemSection>

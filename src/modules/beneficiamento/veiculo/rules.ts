@@ -3,14 +3,15 @@
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { getStringtoDate } from '@/app/core/utils';
 import { CAMPO_BRANCO, check, type Check, chosen, describeFields, type ErpRecordFields, type ErpSaveConfig, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, type SubItem } from '@/modules/families';
-import { translate, type TranslationKey } from '@/i18n';
+
+import type { FixedList } from '../fixedList';
 
 const { CadastroVeiculoStore } = recordStores().CadastroVeiculo;
 
 /**
  * The vehicle's form as one table, in the screen's order: the plates are drawn in
- * their rows by the screen, and so is the availability (it shows no
- * placeholder). The picks are stored by their codes, the capacity as typed.
+ * their rows by the screen, each beside its state code. The picks are stored by
+ * their codes, the capacity as typed.
  */
 export const VEHICLE = formTable<'CadastroVeiculo'>({ style: MENSAGEM_SISTEMA })({
   proprietario: { kind: 'search', rows: 'proprietarios', label: 'cadastroEqpVexolt.proprietario', placeholder: 'cadastroEqpVexolt.informeProprietario', column: ['CodProprietario'] },
@@ -30,7 +31,8 @@ export const VEHICLE = formTable<'CadastroVeiculo'>({ style: MENSAGEM_SISTEMA })
   ufCaminhao: { kind: 'text', drawn: false, column: 'UFPlacaCaminhao' },
   validadeCarreta: { kind: 'date', label: 'cadastroEqpVexolt.validadeCarreta', placeholder: 'tarefeiros.data', half: true, column: 'DataValidadeCarreta' },
   validadeCaminhao: { kind: 'date', label: 'cadastroEqpVexolt.validadeCaminhao', placeholder: 'tarefeiros.data', half: true, column: 'DataValidadeCaminhao' },
-  disponivelPara: { kind: 'pick', drawn: false, column: ['DisponivelPara'], required: 'cadastroEqpVexolt.necessarioDisponibilidade' },
+  /** The availability shows no placeholder. */
+  disponivelPara: { kind: 'pick', rows: 'disponibilidades', label: 'cadastroEqpVexolt.disponivelPara', testID: 'veiculo-disponivel-para', column: ['DisponivelPara'], required: 'cadastroEqpVexolt.necessarioDisponibilidade' },
   tipo: { kind: 'pick', rows: 'posses', label: 'abastecimentoFrota.tipo', placeholder: 'abastecimentoFrota.selecioneTipo', column: ['Tipo'], required: 'cadastroEqpVexolt.necessarioTipo' },
   calcoMola: { kind: 'check', label: 'cadastroEqpVexolt.calcoMola', column: 'CalcoMola' },
   blacklist: { kind: 'check', label: 'cadastroEqpVexolt.veiculoBlackList', column: 'VeiculoBlacklist' },
@@ -39,23 +41,20 @@ export const VEHICLE = formTable<'CadastroVeiculo'>({ style: MENSAGEM_SISTEMA })
 export type VehicleForm = ReturnType<typeof VEHICLE.empty>;
 
 /** The fixed list "available for": code and text key. */
-export const AVAILABLE_FOR: readonly (readonly [string, TranslationKey])[] = [
+export const AVAILABLE_FOR: FixedList = [
   ['A', 'menuAgricola.titulo'],
   ['O', 'cadastroEqpVexolt.originacao'],
   ['X', 'cadastroEqpVexolt.ambos'],
 ];
 
 /** The fixed list "type" of ownership. */
-export const OWNERSHIP_TYPES: readonly (readonly [string, TranslationKey])[] = [
+export const OWNERSHIP_TYPES: FixedList = [
   ['P', 'cadastroEqpVexolt.proprio'],
   ['T', 'cadastroEqpVexolt.terceirizado'],
   ['S', 'cadastroEqpVexolt.prestador'],
   ['A', 'cadastroEqpVexolt.alugado'],
   ['C', 'cadastroEqpVexolt.comodado'],
 ];
-
-/** A fixed list as picker rows, its texts in the device language. */
-export const fixedRows = (list: readonly (readonly [string, TranslationKey])[]) => list.map(([Codigo, key]) => ({ Codigo, Descricao: translate(key) }));
 
 /** The load capacity as the ERP's number; null when empty (a text that is no number is refused by the checks). */
 export function capacityNumber(text: string): number | null {

@@ -7,7 +7,9 @@ import { BuscarTipoVeiculo } from '@/database/cadastros/TipoVeiculo';
 import { type ErpSaveConfig, useEntryList, useErpSave, useFormState, useMasterData } from '@/modules/families';
 import type { NetworkStatus } from '@/platform/network/types';
 
-import { COMPARTMENT, COMPARTMENT_CHECKS, type CompartmentItem, compartmentOf, fixedRows, OWNERSHIP_TYPES, VEHICLE, VEHICLE_SAVE, type VehicleContext, type VehicleForm } from './rules';
+import { fixedRows } from '../fixedList';
+
+import { AVAILABLE_FOR, COMPARTMENT, COMPARTMENT_CHECKS, type CompartmentItem, compartmentOf, OWNERSHIP_TYPES, VEHICLE, VEHICLE_SAVE, type VehicleContext, type VehicleForm } from './rules';
 
 export function useCadastroVeiculo(network?: NetworkStatus) {
   const form = useFormState<VehicleForm>(VEHICLE.empty);
@@ -25,5 +27,5 @@ export function useCadastroVeiculo(network?: NetworkStatus) {
   };
   const save = useErpSave(config, network);
 
-  return { form, entry, compartments, choices: { ...md, posses: fixedRows(OWNERSHIP_TYPES) }, insertCompartment: compartmentEntry.insert, save };
+  return { form, entry, compartments, choices: { ...md, posses: fixedRows(OWNERSHIP_TYPES), disponibilidades: fixedRows(AVAILABLE_FOR) }, insertCompartment: compartmentEntry.insert, save };
 }
