@@ -5,8 +5,9 @@ import { StyleSheet } from 'react-native';
 
 import { ButtonOutlined, CardWithButton, Text } from '@/components';
 import { translate } from '@/i18n';
-import { DateField, PickField, RecordScreen, storedText, SubItemSection, TextField } from '@/modules/families';
+import { FieldList, PickField, RecordScreen, storedText, SubItemSection, TextField } from '@/modules/families';
 
+import { PEDIDO } from './rules';
 import { useSolicitacaoCompra } from './useSolicitacaoCompra';
 
 export function SolicitacaoCompraScreen() {
@@ -16,10 +17,7 @@ export function SolicitacaoCompraScreen() {
   const unidade = item.values.item.Codigo !== '' ? storedText(item.values.item.Unidade) : null;
   return (
     <RecordScreen title="menuBusinessOne.solicitacaoCompra" testID="solicitacao-compra" record={s.record} buttons="own" busyOverlay="plain">
-      <PickField form={form} name="filial" rows={md.filiais} label="geral.filial" placeholder="geral.selecioneFilial" testID="sc-filial" />
-      <DateField form={form} name="dataNecessaria" label="geral.dtNecessaria" placeholder="geral.selecioneData" width="94%" testID="sc-data-necessaria" />
-      <DateField form={form} name="dataValida" label="geral.validoAte" placeholder="geral.selecioneData" width="94%" testID="sc-data-valida" />
-      <TextField framed form={form} name="observacao" label="geral.observacoes" placeholder="geral.observacoes" testID="sc-observacao" />
+      <FieldList fields={PEDIDO.fields} form={form} choices={{ filiais: md.filiais }} testID="sc" />
       <CardWithButton message={translate('gestaoAmbiental.anexo')} count={String(s.anexos.length)} onPress={() => navigation.navigate('AnexosScreen')} />
       <SubItemSection list={s.itens} listLabel="sincronizador.itens" beforeOpen={s.beforeOpen} onInsertPress={s.insert} isEditable={false} bannerVariant="green" testID="sc-itens">
         <PickField search form={item} name="item" rows={md.itens} label="geral.item" placeholder="geral.selecioneItem" testID="sc-item" />

@@ -1,32 +1,37 @@
 // The purchase request without React: the form, the item line and its text,
 // the checks and the record handed to the store.
 import { translate } from '@/i18n';
-import { check, chosen, emptyPick, exportStamp, numFromText, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
+import { check, chosen, emptyPick, exportStamp, formTable, numFromText, onPart, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
 import { parseDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
 import type { AnexoSolicitacao } from './anexos';
 
-export interface PedidoForm {
-  filial: PickedRow;
-  dataNecessaria: string;
-  dataValida: string;
-  observacao: string;
-}
-
-export const emptyPedido = (): PedidoForm => ({ filial: emptyPick(), dataNecessaria: '', dataValida: '', observacao: '' });
-
 const AVISO = { alert: 'geral.aviso' } as const;
+
+/** The request's header: the branch, the two dates (each on its own narrower width) and the observation. */
+export const PEDIDO = formTable<'SolicitacaoCompra'>({ style: AVISO })({
+  filial: { kind: 'pick', label: 'geral.filial', placeholder: 'geral.selecioneFilial', rows: 'filiais', testID: 'sc-filial', required: 'geral.filialEmBranco' },
+  dataNecessaria: { kind: 'date', label: 'geral.dtNecessaria', placeholder: 'geral.selecioneData', width: '94%', testID: 'sc-data-necessaria' },
+  dataValida: { kind: 'date', label: 'geral.validoAte', placeholder: 'geral.selecioneData', width: '94%', testID: 'sc-data-valida' },
+  observacao: { kind: 'text', label: 'geral.observacoes', placeholder: 'geral.observacoes', testID: 'sc-observacao' },
+});
+export type PedidoForm = ReturnType<typeof PEDIDO.empty>;
+
+export const emptyPedido = (): PedidoForm => PEDIDO.empty();
+
+/** What the request's checks read: the header and the item lines. */
+type Pedido = { readonly form: PedidoForm; readonly itens: readonly SubItem[] };
 
 /**
  * The request's checks. The valid-until date is checked like the needed date:
  * the stored request requires it, and an empty one made the store raise.
  */
 export const pedidoChecks = [
-  check((c: { form: PedidoForm; itens: readonly SubItem[] }) => !chosen(c.form.filial), 'geral.filialEmBranco', AVISO),
-  check((c: { form: PedidoForm; itens: readonly SubItem[] }) => !dayRead(c.form.dataNecessaria), 'geral.dtNecessariaEmBranco', AVISO),
-  check((c: { form: PedidoForm; itens: readonly SubItem[] }) => !dayRead(c.form.dataValida), 'geral.dtValidaEmBranco', AVISO),
-  check((c: { form: PedidoForm; itens: readonly SubItem[] }) => c.itens.length === 0, 'geral.listaItensEmBranco', AVISO),
+  ...onPart('form', PEDIDO.checks),
+  check((c: Pedido) => !dayRead(c.form.dataNecessaria), 'geral.dtNecessariaEmBranco', AVISO),
+  check((c: Pedido) => !dayRead(c.form.dataValida), 'geral.dtValidaEmBranco', AVISO),
+  check((c: Pedido) => c.itens.length === 0, 'geral.listaItensEmBranco', AVISO),
 ];
 
 export interface ItemForm {

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, Text } from '@/components';
 import { translate } from '@/i18n';
-import { DateField, type FieldDescriptor, FieldList, PickField, RecordScreen, SubItemSection, withPickHandlers } from '@/modules/families';
+import { type FieldDescriptor, FieldList, RecordScreen, SubItemSection, withPickHandlers } from '@/modules/families';
 
 import { MEAL_ITEM, type MealItemForm } from '../meals';
-import { entryTypeRows, HEADER, type MealList } from './rules';
+import { HEADER, type MealList } from './rules';
 import { useRegistroRefeicoes } from './useRegistroRefeicoes';
 
 /** Each list's sub-form: the meals name no one; a worker and a partner come with a cost centre. */
@@ -20,13 +20,10 @@ const ITEM_FIELDS: { readonly [L in MealList]: readonly FieldDescriptor<MealItem
 export function RegistroRefeicoesScreen() {
   const s = useRegistroRefeicoes();
   const { header } = s;
-  const on = !s.form.editing;
   const itemFields = (list: MealList) => <FieldList fields={ITEM_FIELDS[list]} form={withPickHandlers(s.item, { pessoa: (p) => void s.pickPerson(list)(p) })} choices={s.choices} testID={`rr-${list}`} />;
   return (
     <RecordScreen title="registroRefeicoes.registroRefeicoes" testID="registro-refeicoes" record={s.form} saved={s.saved} busyOverlay="plain">
-      <DateField form={header} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" enabled={on} testID="rr-data" />
-      <PickField form={header} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="FardoesColhidos.selecioneFazenda" enabled={on} onPick={(p) => void s.pickFarm(p)} testID="rr-fazenda" />
-      <PickField form={header} name="entrada" rows={entryTypeRows()} label="controleCampo.entradaTipoRefeicao" enabled={on} testID="rr-entrada" />
+      <FieldList fields={HEADER.run('data', 'entrada')} form={withPickHandlers(header, { fazenda: (p) => void s.pickFarm(p) })} choices={s.choices} testID="rr" editing={s.form.editing} />
       <SubItemSection list={s.meals} caption="tarefeiros.quantidade" beforeOpen={s.beforeOpen} onInsertPress={s.insert('meals')} testID="rr-meals">
         {itemFields('meals')}
       </SubItemSection>
@@ -39,7 +36,7 @@ export function RegistroRefeicoesScreen() {
       </Pressable>
       {s.osShown ? (
         <>
-          <FieldList fields={HEADER.fields} form={header} choices={s.choices} testID="rr" editing={s.form.editing} />
+          <FieldList fields={HEADER.run('os', 'parceiro')} form={header} choices={s.choices} testID="rr" editing={s.form.editing} />
           <SubItemSection list={s.partners} caption="registroRefeicoes.terceiros" beforeOpen={s.beforeOpen} onInsertPress={s.insert('partners')} testID="rr-partners">
             {itemFields('partners')}
           </SubItemSection>

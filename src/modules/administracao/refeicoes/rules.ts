@@ -25,16 +25,17 @@ export const entryTypeRows = () => ENTRY_TYPES.map((e) => fixedPick(ENTRY_TYPES,
 export const kindRows = () => KINDS.map((e) => fixedPick(KINDS, e.Codigo));
 
 /**
- * The header: day, farm and entry type are drawn apart (the farm brings its
- * canteens; the entry type has no placeholder), the service order, kind and
- * partner under the service-order toggle, the partner only for an external
- * kind. The entry type is stored as whether it is "C".
+ * The header: day, farm and entry type first, none changed once a saved record
+ * is continued (the farm brings its canteens; the entry type has no
+ * placeholder), the service order, kind and partner under the service-order
+ * toggle, the partner only for an external kind. The entry type is stored as
+ * whether it is "C".
  */
 export const HEADER = formTable<'Refeicoes'>({ style: 'info' })(
   {
-    data: { kind: 'date', drawn: false, column: 'Data' },
-    fazenda: { kind: 'pick', drawn: false, column: ['CodeFazenda', 'FazendaDsc'] },
-    entrada: { kind: 'pick', drawn: false, initial: () => fixedPick(ENTRY_TYPES, 'P') },
+    data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', locked: true, testID: 'rr-data', column: 'Data' },
+    fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'FardoesColhidos.selecioneFazenda', locked: true, testID: 'rr-fazenda', column: ['CodeFazenda', 'FazendaDsc'] },
+    entrada: { kind: 'pick', rows: 'entradas', label: 'controleCampo.entradaTipoRefeicao', locked: true, testID: 'rr-entrada', initial: () => fixedPick(ENTRY_TYPES, 'P') },
     os: { kind: 'text', label: 'menuGeral.oS', placeholder: 'menuGeral.dscOS', column: 'OrdemServico' },
     tipo: { kind: 'pick', rows: 'kinds', label: 'abastecimentoFrota.tipo', placeholder: 'avicultura.coletaOvos.selecioneTipo', locked: true, initial: () => fixedPick(KINDS, 'I'), column: ['Tipo', 'TipoDsc'] },
     parceiro: { kind: 'search', rows: 'parceiros', label: 'controlePortaria.parceiro', placeholder: 'controlePortaria.parceiro', locked: true, column: ['Parceiro', 'ParceiroDsc'] },
@@ -44,7 +45,7 @@ export const HEADER = formTable<'Refeicoes'>({ style: 'info' })(
 
 export type MealsHeader = ReturnType<typeof HEADER.empty>;
 
-export const emptyHeader = (today: string): MealsHeader => ({ ...HEADER.empty(), data: today });
+export const emptyHeader = (today: string): MealsHeader => HEADER.empty({ data: today });
 
 /** Whether the meal types are the downloaded ones: any entry type but "P" (the picker's empty choice too). */
 export const downloadedTypes = (h: MealsHeader) => h.entrada.Codigo !== 'P';

@@ -14,7 +14,7 @@ import { passesChecks, type PickedRow, showMessage, STRUCTURED_BANNER, useFormSt
 import { randomUUID } from '@/platform/uuid';
 
 import { MEAL_ITEM, mealTypesFor, workerCostCentre } from '../meals';
-import { costCentreFollowsPerson, downloadedTypes, emptyHeader, itemChecks, kindRows, type MealEntry, type MealItemOf, type MealList, mealItem, mealsChecks, mealsOfSaved, mealsRecord, mealsUpdate } from './rules';
+import { costCentreFollowsPerson, downloadedTypes, emptyHeader, entryTypeRows, itemChecks, kindRows, type MealEntry, type MealItemOf, type MealList, mealItem, mealsChecks, mealsOfSaved, mealsRecord, mealsUpdate } from './rules';
 
 const Refeicoes = recordStores().Refeicoes;
 
@@ -89,6 +89,6 @@ export function useRegistroRefeicoes() {
     else partners.insert(entryOf(mealItem(list, f)));
   };
 
-  const choices = { ...md, canteens, mealTypes: mealTypesFor(downloadedTypes(header.values), md.tipos), kinds: kindRows() };
+  const choices = { ...md, canteens, mealTypes: mealTypesFor(downloadedTypes(header.values), md.tipos), kinds: kindRows(), entradas: entryTypeRows() };
   return { md, choices, header, item, meals, workers, partners, osShown, toggleOs: () => setOsShown((v) => !v), form, saved, pickFarm, pickPerson, beforeOpen, insert };
 }

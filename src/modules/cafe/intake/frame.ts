@@ -17,7 +17,6 @@ import {
   emptyPick,
   type FieldDescriptor,
   isPick,
-  isTime,
   MENSAGEM_SISTEMA,
   type MessageStyle,
   numFromText,
@@ -47,30 +46,18 @@ export interface CheckView<C> {
   test(ctx: C): TranslationKey | null;
 }
 
-export const pick = (name: string, label: TranslationKey, placeholder: TranslationKey, rows: string): FieldSpec => ({ kind: 'pick', name, label, placeholder, rows });
-export const search = (name: string, label: TranslationKey, placeholder: TranslationKey, rows: string): FieldSpec => ({ kind: 'search', name, label, placeholder, rows });
-export const num = (name: string, label: TranslationKey, placeholder: TranslationKey): FieldSpec => ({ kind: 'number', name, label, placeholder });
-export const text = (name: string, label: TranslationKey = 'TextInput.Observacao', placeholder: TranslationKey = 'TextInput.Input'): FieldSpec => ({ kind: 'text', name, label, placeholder });
-export const date = (name: string, label: TranslationKey = 'tarefeiros.data', half = false): FieldSpec => ({ kind: 'date', name, label, placeholder: 'tarefeiros.data', half });
-export const time = (name: string, label: TranslationKey, half = true): FieldSpec => ({ kind: 'time', name, label, half });
 export const START: TranslationKey = 'operacaoAgricola.colaboradorscreen.horaInicial';
 export const END: TranslationKey = 'operacaoAgricola.colaboradorscreen.horaFinal';
 
-// Readers of a form's values.
-export const p = (v: Values, f: string): PickedRow => {
+// Readers of the values the frame holds untyped: the header's own fields it writes
+// on every record, and the yard's grid of generated day names.
+export const pickAt = (v: Values, f: string): PickedRow => {
   const x = v[f];
   return isPick(x) ? x : emptyPick();
 };
-export const code = (v: Values, f: string): string => p(v, f).Codigo;
 /** A pick's description as the screens show and store it: empty while nothing is picked. */
 export const pickText = (x: PickedRow): string => (chosen(x) ? storedText(x.Descricao) : '');
-export const dsc = (v: Values, f: string): string => pickText(p(v, f));
-export const txt = (v: Values, f: string): string => storedText(v[f]);
-export const tm = (v: Values, f: string): TimeValue => {
-  const x = v[f];
-  return isTime(x) ? x : { text: '', valid: false };
-};
-export const noTimeYet = (valid = false): TimeValue => ({ text: '', valid });
+export const textAt = (v: Values, f: string): string => storedText(v[f]);
 
 /**
  * The stored fields a table of the screen gives (the grid's days, the weights),
@@ -94,8 +81,9 @@ export function numberEntry(typed: unknown): number {
 /** An odometer or hour-meter reading for the order check: an empty text gives NaN, so the check passes. */
 export const reading = (typed: unknown): number => (storedText(typed).trim() === '' ? Number.NaN : numFromText(String(typed)));
 
-/** The start reading is above the end one (NaN on either side passes). */
-export const startAboveEnd = (v: Values, start: string, end: string): boolean => reading(v[start]) > reading(v[end]);
+/** An item's start reading may not lie above its end one (an empty or unreadable side passes). */
+export const readingsInOrder = <S extends string, E extends string>(start: S, end: E): Check<Readonly<Record<S | E, string>>> =>
+  check((v) => reading(v[start]) > reading(v[end]), 'geral.hodometroInvalido', CAMPO_BRANCO);
 
 /** A description line: its label and the value it shows; written when the value is not empty, or always. */
 export interface DescLine<V = Values> {
@@ -104,12 +92,6 @@ export interface DescLine<V = Values> {
   value(v: V): string;
   readonly always?: boolean;
 }
-export const lineT = (label: TranslationKey, f: string): DescLine => ({ label, value: (v) => txt(v, f) });
-export const lineD = (label: TranslationKey, f: string): DescLine => ({ label, value: (v) => dsc(v, f) });
-export const lineC = (label: TranslationKey, f: string): DescLine => ({ label, value: (v) => code(v, f) });
-export const lineTime = (label: TranslationKey, f: string): DescLine => ({ label, value: (v) => tm(v, f).text });
-export const always = (l: DescLine): DescLine => ({ ...l, always: true });
-
 export type Mode = 'create' | 'update';
 
 /** The header `H` and the lists, as the header checks and the gates see them. */
@@ -306,22 +288,19 @@ export const pairOf = (r: Readonly<Record<string, unknown>>, codeField: string, 
 
 export const timeFrom = (stored: unknown): TimeValue => ({ text: storedText(stored), valid: storedText(stored) !== '' });
 
-// Checks of the header and the item forms, as the screens state them.
-export const needPick = (f: string, message: TranslationKey, style: MessageStyle = 'info'): Check<IntakeState> => check((s) => !chosen(p(s.h, f)), message, style);
-export const needItemPick = (f: string, message: TranslationKey, style: MessageStyle = CAMPO_BRANCO): Check<Values> => check((v) => !chosen(p(v, f)), message, style);
-export const needText = (f: string, message: TranslationKey, style: MessageStyle = CAMPO_BRANCO): Check<Values> => check((v) => txt(v, f) === '', message, style);
+// Checks and gates of the header.
 /** Both times empty, or both read as times. */
-export const timesBothOrNone = (a: string, b: string): Check<IntakeState> =>
-  check((s) => (tm(s.h, a).text !== '' || tm(s.h, b).text !== '') && !(tm(s.h, a).valid && tm(s.h, b).valid), 'operacaoAgricola.horaInvalida', 'warning');
-export const FARM_GATE = (s: IntakeState): CheckFailure | null => (chosen(p(s.h, 'fazenda')) ? null : { message: 'geral.necessarioFazenda', style: 'info' });
-export const ORIGIN_GATE = (s: IntakeState): CheckFailure | null => (chosen(p(s.h, 'origem')) ? null : { message: 'suinoCultura.registroDesmame.necessarioOrigem', style: 'info' });
+export const TIMES_BOTH_OR_NONE: Check<IntakeState<{ readonly horaInicial: TimeValue; readonly horaFinal: TimeValue }>> = check(
+  ({ h }) => (h.horaInicial.text !== '' || h.horaFinal.text !== '') && !(h.horaInicial.valid && h.horaFinal.valid),
+  'operacaoAgricola.horaInvalida',
+  'warning',
+);
+export const FARM_GATE = (s: IntakeState): CheckFailure | null => (chosen(pickAt(s.h, 'fazenda')) ? null : { message: 'geral.necessarioFazenda', style: 'info' });
+export const ORIGIN_GATE = (s: IntakeState): CheckFailure | null => (chosen(pickAt(s.h, 'origem')) ? null : { message: 'suinoCultura.registroDesmame.necessarioOrigem', style: 'info' });
 export const oneEntryGate =
   (key: string, message: TranslationKey) =>
   (s: IntakeState): CheckFailure | null =>
     (s.lists[key]?.length ?? 0) > 0 ? { message, style: 'info' } : null;
-
-/** How a failed item check shows. */
-export type MessageStyleOf = MessageStyle;
 
 /** Number fields of a list: a text that is no number refuses the add. */
 const numberFields = (listDef: ItemListSpec) => listDef.fields.filter((f) => f.kind === 'number').map((f) => f.name);
@@ -356,7 +335,7 @@ function listsOf<N extends TypeName>(cfg: IntakeOf<N>, s: IntakeState, mode: Mod
 
 /** `ObjExportacao`: date, farm, the screen's lines, its blocks and the closed-on line, in the create or update form. */
 export function intakeSummary(cfg: IntakeConfig, s: IntakeState, mode: Mode, day = getActualDate()): string {
-  const lines: SummaryLine[] = [{ label: 'tarefeiros.data', value: txt(s.h, 'data') }, { label: 'tarefeiros.fazenda', value: dsc(s.h, 'fazenda') }, ...cfg.summary(s.h, mode)];
+  const lines: SummaryLine[] = [{ label: 'tarefeiros.data', value: textAt(s.h, 'data') }, { label: 'tarefeiros.fazenda', value: pickText(pickAt(s.h, 'fazenda')) }, ...cfg.summary(s.h, mode)];
   return buildObjExportacao(lines, { indent: mode === 'update' ? 8 : 0, blocks: cfg.summaryBlocks?.(s, mode) ?? [], day });
 }
 
@@ -364,11 +343,11 @@ export function intakeSummary(cfg: IntakeConfig, s: IntakeState, mode: Mode, day
 export function createRecord<N extends TypeName>(cfg: IntakeOf<N>, s: IntakeState, closing: boolean, stamp: RecordStamp, day = getActualDate()): IntakeRecordOf<N> {
   return {
     Id: 0,
-    Data: txt(s.h, 'data'),
-    Fazenda: code(s.h, 'fazenda'),
-    FazendaDsc: dsc(s.h, 'fazenda'),
-    Safra: code(s.h, 'safra'),
-    SafraDsc: dsc(s.h, 'safra'),
+    Data: textAt(s.h, 'data'),
+    Fazenda: pickAt(s.h, 'fazenda').Codigo,
+    FazendaDsc: pickText(pickAt(s.h, 'fazenda')),
+    Safra: pickAt(s.h, 'safra').Codigo,
+    SafraDsc: pickText(pickAt(s.h, 'safra')),
     ...cfg.own(s.h),
     ...listsOf(cfg, s, 'create'),
     ObjExportacao: intakeSummary(cfg, s, 'create', day),

@@ -1,22 +1,12 @@
 // Header pieces most coffee intakes share: the date, farm and harvest fields,
 // their checks and how a continued record gives them back.
-import { emptyPick, onPart, storedText } from '@/modules/families';
+import { check, type Check, onPart, type PickedRow, storedText, type SummaryLine } from '@/modules/families';
 
-import { date, dsc, type FieldSpec, needPick, pairOf, pick, type IntakeState, type Values } from './frame';
-import { check, type Check, type SummaryLine } from '@/modules/families';
+import { type IntakeState, pairOf, pickText } from './frame';
 
-export const FARM = pick('fazenda', 'tarefeiros.fazenda', 'FardoesColhidos.selecioneFazenda', 'fazendas');
-export const HARVEST = pick('safra', 'geral.safra', 'geral.selecioneSafra', 'safras');
-export const DATE = date('data');
-
-export const farmAndHarvest = () => ({ fazenda: emptyPick(), safra: emptyPick() });
 export const farmAndHarvestOf = (r: Readonly<Record<string, unknown>>) => ({ fazenda: pairOf(r, 'Fazenda'), safra: pairOf(r, 'Safra') });
 
-export const DATE_CHECK: Check<IntakeState> = check((s) => storedText(s.h.data) === '', 'geral.selecioneData', 'info');
-export const FARM_CHECK = needPick('fazenda', 'tarefeiros.selecioneFazenda');
-export const HARVEST_CHECK = needPick('safra', 'geral.necessarioSelecionarSafra');
-
-export const harvestLine = (h: Values): SummaryLine => ({ label: 'geral.safra', value: dsc(h, 'safra') });
+export const harvestLine = (h: { readonly safra: PickedRow }): SummaryLine => ({ label: 'geral.safra', value: pickText(h.safra) });
 
 /** The date every header draws first, for a screen written against its own header. */
 export const DATED = { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' } as const;
@@ -33,4 +23,3 @@ export const DATED_CHECK: Check<IntakeState<{ readonly data: string }>> = check(
 /** A form table's checks as the header chain runs them, over the header of the state. */
 export const onHeader = <H,>(checks: readonly Check<H>[]): Check<IntakeState<H>>[] => onPart('h', checks);
 
-export type { FieldSpec };

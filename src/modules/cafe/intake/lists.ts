@@ -1,11 +1,55 @@
 // Item lists that more than one intake screen carries, with what each screen changes.
 import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, type Check, check, formTable } from '@/modules/families';
+import { CAMPO_BRANCO, type Check, check, type FieldDescriptor, formTable, type MessageStyle, type PickedRow } from '@/modules/families';
 
-import { always, END, type ItemFields, type ItemListSpec, type MessageStyleOf, numberEntry, pickText, START, txt, type Values } from './frame';
+import { END, type ItemFields, type ItemListSpec, numberEntry, ORIGIN_GATE, pickText, START, type Values } from './frame';
 import { itemList } from './itemList';
 
-export const needDate = (f: string, message: TranslationKey, style: MessageStyleOf): Check<Values> => check((v) => txt(v, f) === '', message, style);
+/** An item's day is asked (as typed: a day of blanks is a day). */
+export const needDate = (message: TranslationKey, style: MessageStyle): Check<{ readonly data: string }> => check((v) => v.data === '', message, style);
+
+/** Item rows the yard's and the dryer's lists share, as rows of their form tables. */
+export const ITEM_ROW = {
+  date: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
+  document: { kind: 'search', label: 'recebimentoTerreiro.documento', placeholder: 'recebimentoTerreiro.selecioneDocumento', rows: 'documentos', required: 'recebimentoTulha.necessarioDocumento' },
+  lot: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'avicultura.selecioneLote', rows: 'lotes', required: 'fitossanidade.necessarioInserirVariedade' },
+  liters: { kind: 'number', label: 'abastecimentoFrota.litros', placeholder: 'recebimentoCafe.informeLitrosPesagem', initial: () => '0' },
+  humidity: { kind: 'number', label: 'recebimentoTerreiro.umidade', placeholder: 'recebimentoTerreiro.informeUmidade', initial: () => '0' },
+  lotPick: { kind: 'pick', label: 'acompanhamentoGranjas.lote', placeholder: 'avicultura.selecioneLote', rows: 'lotes' },
+  cost: { kind: 'number', label: 'recebimentoTerreiro.custoEquip', placeholder: 'recebimentoTerreiro.informeCusto', initial: () => '0' },
+} as const;
+
+/** The form of a document the coffee came with: the document, its lot and litres, and one pick of the screen's own. */
+type DocumentForm = { readonly documento: PickedRow; readonly lote: PickedRow; readonly litros: string };
+
+/**
+ * The documents the coffee came with (the yard's and the dryer's): opened once an
+ * origin is chosen, each written with its litres, document and lot, then the
+ * screen's own pick (`label` its line, `own` the pick, `stored` its fields).
+ */
+export function documentsList<K extends string, D extends DocumentForm & Values, F extends object>(
+  key: K,
+  table: { readonly fields: readonly FieldDescriptor<D>[]; empty(): D; readonly checks: readonly Check<D>[] },
+  label: TranslationKey,
+  own: (v: D) => PickedRow,
+  stored: (v: D) => F,
+) {
+  return itemList({
+    key,
+    caption: 'recebimentoTerreiro.documentos',
+    gate: ORIGIN_GATE,
+    fields: table.fields,
+    initial: () => table.empty(),
+    checks: table.checks,
+    lines: [
+      { label: 'abastecimentoFrota.litros', value: (v) => v.litros },
+      { label: 'recebimentoTerreiro.documento', value: (v) => v.documento.Codigo },
+      { label: 'acompanhamentoGranjas.lote', value: (v) => pickText(v.lote) },
+      { label, value: (v) => pickText(own(v)) },
+    ],
+    item: (v) => ({ Litros: numberEntry(v.litros), Documento: v.documento.Codigo, Lote: v.lote.Codigo, LoteDsc: pickText(v.lote), ...stored(v) }),
+  });
+}
 
 /** What a worker item stores: the yard's, the bin's and the dryer's worker lists have the same fields. */
 type WorkerItem = ItemFields<'RecebimentoTerreiro', 'lColabTerreiro'>;
@@ -40,5 +84,3 @@ export function workersList<K extends string>(key: K, checks: readonly Check<Wor
     }) satisfies WorkerItem,
   });
 }
-
-export { always };

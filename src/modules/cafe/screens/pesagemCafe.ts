@@ -9,24 +9,15 @@ import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { CAMPO_BRANCO, check, formTable } from '@/modules/families';
+import { CAMPO_BRANCO, formTable } from '@/modules/families';
 
 import { DATED, DATED_CHECK, farmAndHarvestOf, harvestLine, onHeader, ROW } from '../intake/headers';
 import {
-  END, FARM_GATE, fieldsOf, type IntakeScreenOf, lineT, num, numberEntry, oneEntryGate, pairOf, pickText, START, startAboveEnd, timeFrom, timesBothOrNone, type Values,
+  END, FARM_GATE, type IntakeScreenOf, numberEntry, oneEntryGate, pairOf, pickText, readingsInOrder, START, TIMES_BOTH_OR_NONE, timeFrom,
 } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().PesagemCafeNote;
-
-/** The five weights: form field, stored field, and the key that is both label and placeholder. */
-const WEIGHTS = [
-  ['pesoBruto', 'PesoBruto', 'pesagemCafe.pesoBruto'],
-  ['pesoTara', 'PesoTara', 'pesagemCafe.pesoTara'],
-  ['pesoLona', 'PesoLona', 'pesagemCafe.pesoLona'],
-  ['capacidadeLiquido', 'CapacidadeLiquido', 'pesagemCafe.capacidadeLiquido'],
-  ['pesoRecipiente', 'PesoRecipiente', 'pesagemCafe.pesoRecipiente'],
-] as const;
 
 /** The header: the plot of the load, who brought it, and when (both hours or none). */
 const HEADER = formTable<'PesagemCafeNote'>({ style: 'info' })({
@@ -45,6 +36,15 @@ const ENTRY = formTable<'PesagemCafeNote'>({ style: CAMPO_BRANCO })({
   variedade: { kind: 'pick', label: 'boletimColheita.variedade', placeholder: 'operacaoAgricola.talhaoscreen.selecioneVariedade', rows: 'variedades', required: 'fitossanidade.necessarioInserirVariedade' },
   litros: { kind: 'number', label: 'abastecimentoFrota.litros', placeholder: 'recebimentoCafe.informeLitrosPesagem', initial: () => '0' },
   observacao: { kind: 'text', label: 'TextInput.Observacao', placeholder: 'TextInput.Input' },
+});
+
+/** The load's one weighing: five weights, each "0" at first, its key both label and placeholder. */
+const WEIGHING = formTable<'PesagemCafeNote'>({ style: CAMPO_BRANCO })({
+  pesoBruto: { kind: 'number', label: 'pesagemCafe.pesoBruto', placeholder: 'pesagemCafe.pesoBruto', initial: () => '0' },
+  pesoTara: { kind: 'number', label: 'pesagemCafe.pesoTara', placeholder: 'pesagemCafe.pesoTara', initial: () => '0' },
+  pesoLona: { kind: 'number', label: 'pesagemCafe.pesoLona', placeholder: 'pesagemCafe.pesoLona', initial: () => '0' },
+  capacidadeLiquido: { kind: 'number', label: 'pesagemCafe.capacidadeLiquido', placeholder: 'pesagemCafe.capacidadeLiquido', initial: () => '0' },
+  pesoRecipiente: { kind: 'number', label: 'pesagemCafe.pesoRecipiente', placeholder: 'pesagemCafe.pesoRecipiente', initial: () => '0' },
 });
 
 /** A vehicle's logistics: readings and costs start at "0"; the start reading may not lie above the end one. */
@@ -74,7 +74,7 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HE
   header: [DATED, ...HEADER.fields],
   emptyHeader: HEADER.empty,
   keepOnReset: ['horaInicial', 'horaFinal'],
-  checks: [DATED_CHECK, ...onHeader(HEADER.checks), timesBothOrNone('horaInicial', 'horaFinal')],
+  checks: [DATED_CHECK, ...onHeader(HEADER.checks), TIMES_BOTH_OR_NONE],
   summary: (h) => [harvestLine(h), { label: 'tarefeiros.talhao', value: pickText(h.talhao) }],
   own: (h) => HEADER.columns.write(h),
   fromRecord: (r) => ({
@@ -100,18 +100,27 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HE
       key: 'lPesagens',
       caption: 'recebimentoCafe.pesagem',
       gate: oneEntryGate('lPesagens', 'pesagemCafe.pesagemJaRegistrada'),
-      fields: WEIGHTS.map(([name, , key]) => num(name, key, key)),
-      initial: (): Values => Object.fromEntries(WEIGHTS.map(([name]) => [name, '0'])),
+      fields: WEIGHING.fields,
+      initial: WEIGHING.empty,
       checks: [],
-      lines: WEIGHTS.map(([name, , key]) => lineT(key, name)),
-      item: (v) => fieldsOf(WEIGHTS.map(([name, field]) => [field, numberEntry(v[name])] as const)),
+      lines: [
+        { label: 'pesagemCafe.pesoBruto', value: (v) => v.pesoBruto },
+        { label: 'pesagemCafe.pesoTara', value: (v) => v.pesoTara },
+        { label: 'pesagemCafe.pesoLona', value: (v) => v.pesoLona },
+        { label: 'pesagemCafe.capacidadeLiquido', value: (v) => v.capacidadeLiquido },
+        { label: 'pesagemCafe.pesoRecipiente', value: (v) => v.pesoRecipiente },
+      ],
+      item: (v) => ({
+        PesoBruto: numberEntry(v.pesoBruto), PesoTara: numberEntry(v.pesoTara), PesoLona: numberEntry(v.pesoLona),
+        CapacidadeLiquido: numberEntry(v.capacidadeLiquido), PesoRecipiente: numberEntry(v.pesoRecipiente),
+      }),
     }),
     itemList({
       key: 'lLogicas',
       caption: 'pesagemCafe.logistica',
       fields: LOGISTICS.fields,
       initial: LOGISTICS.empty,
-      checks: [...LOGISTICS.checks, check<Values>((v) => startAboveEnd(v, 'hodometroInicial', 'hodometroFinal'), 'geral.hodometroInvalido', CAMPO_BRANCO)],
+      checks: [...LOGISTICS.checks, readingsInOrder('hodometroInicial', 'hodometroFinal')],
       lines: [
         { label: 'geral.equipamento', value: (v) => pickText(v.equipamento) },
         { label: 'geral.implemento', value: (v) => pickText(v.implemento1) },

@@ -2,7 +2,6 @@
 // happened at the dryers (documents, readings, periods, use, destinations,
 // workers and stops).
 import { recordStores } from '@/database/apontamentos/recordStores';
-import type { TranslationKey } from '@/i18n';
 import { BuscarClassificacaoDefeito } from '@/database/cadastros/ClassificacaoDefeito';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { GetDocumento } from '@/database/cadastros/Documento';
@@ -16,40 +15,87 @@ import { BuscarSecador } from '@/database/cadastros/Secador';
 import { BuscarTipoBebida } from '@/database/cadastros/TipoBebida';
 import { BuscarTipoCafe } from '@/database/cadastros/TipoCafe';
 import { BuscarTulha } from '@/database/cadastros/Tulha';
-import { CAMPO_BRANCO, check, type Check, emptyPick, formTable, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, emptyPick, formTable, storedText, type TimeValue } from '@/modules/families';
 
 import { DATED, farmAndHarvestOf, harvestLine, onHeader, ROW } from '../intake/headers';
-import { needDate, workersList } from '../intake/lists';
-import {
-  always, code, date, dsc, END, fieldsOf, fixedOf, type IntakeScreenOf, type ItemFields, lineC, lineD, lineT, lineTime, needItemPick, noTimeYet, num,
-  numberEntry, ORIGIN_GATE, p, pairOf, pick, pickText, search, START, startAboveEnd, time, tm, txt, type Values,
-} from '../intake/frame';
+import { documentsList, ITEM_ROW, needDate, workersList } from '../intake/lists';
+import { END, fixedOf, type IntakeScreenOf, type ItemFields, numberEntry, pairOf, pickText, START, readingsInOrder } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoSecador;
 
-const needTime = (f: string, message: TranslationKey): Check<Values> => check<Values>((v) => tm(v, f).text === '' || !tm(v, f).valid, message, 'warning');
-const noDate = (f: string) => needDate(f, 'geral.necessarioData', 'warning');
-const noEquipment = (f: string) => needItemPick(f, 'geral.necessarioEquipamento', 'warning');
-const startTime = check<Values>((v) => tm(v, 'horaInicio').text === '', 'geral.horaInicialObrigatoria', 'warning');
-const bothTimes = check<Values>((v) => !tm(v, 'horaInicio').valid || !tm(v, 'horaFinal').valid, 'geral.horaFinalObrigatoria', 'warning');
-const EQUIPMENT = (name: string) => pick(name, 'geral.equipamento', 'CheckListEquipamento.selecioneEquipamento', 'equipamentosCafe');
+const noDate = needDate('geral.necessarioData', 'warning');
 
-/** The four numbers of a destination: field, stored name, label and placeholder. */
-const OUT = [
-  ['renda', 'Renda', 'recebimentoSecador.renda', 'recebimentoSecador.informerenda'],
-  ['classificacao', 'Classificacao', 'recebimentoSecador.classificacao', 'recebimentoSecador.informeCLassificacao'],
-  ['sacos', 'Sacos', 'recebimentoSecador.sacos', 'recebimentoSecador.informeSacos'],
-  ['litrosSaida', 'LitrosSaida', 'abastecimentoFrota.litros', 'recebimentoTerreiro.informeLitro'],
-] as const;
-/** The five picks of a destination: field, stored code name, label, placeholder and choices. */
-const OUT_PICKS = [
-  ['defeito', 'ClassificacaoDefeito', 'recebimentoSecador.classificacaoDefeito', 'recebimentoTerreiro.selecioneDefeito', 'defeitos'],
-  ['peneira', 'NrPeneira', 'recebimentoSecador.peneira', 'recebimentoTerreiro.selecionePeneira', 'peneiras'],
-  ['tulha', 'Tulha', 'recebimentoTulha.tulha', 'recebimentoTulha.selecioneTulha', 'tulhas'],
-  ['bebida', 'Bebida', 'recebimentoTulha.tipoBebida', 'recebimentoTulha.selecioneBebida', 'bebidas'],
-  ['lote', 'Lote', 'acompanhamentoGranjas.lote', 'avicultura.selecioneLote', 'lotes'],
-] as const;
+/** A stop's or a drying period's times: the start is asked first, then both must read as times. */
+const PERIOD_CHECKS: readonly Check<{ readonly horaInicio: TimeValue; readonly horaFinal: TimeValue }>[] = [
+  check((v) => v.horaInicio.text === '', 'geral.horaInicialObrigatoria', 'warning'),
+  check((v) => !v.horaInicio.valid || !v.horaFinal.valid, 'geral.horaFinalObrigatoria', 'warning'),
+];
+
+/** The dryer's equipment pick, asked by the lists that need it. */
+const EQUIPMENT = { kind: 'pick', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', rows: 'equipamentosCafe', required: 'geral.necessarioEquipamento' } as const;
+const HOUR = { kind: 'time', label: 'geral.horario', required: 'operacaoAgricola.horaInvalida' } as const;
+const item = formTable<'RecebimentoSecador'>({ style: 'warning' });
+
+/** A document the coffee came with: the document and the lot are asked. */
+const DOCUMENT = formTable<'RecebimentoSecador'>({ style: CAMPO_BRANCO })({
+  documento: ITEM_ROW.document,
+  lote: ITEM_ROW.lot,
+  litros: ITEM_ROW.liters,
+  tipoCafe: { kind: 'pick', label: 'recebimentoTulha.tipo', placeholder: 'abastecimentoFrota.selecioneTipo', rows: 'tiposCafe' },
+});
+
+/** A humidity reading of a dryer at a day and hour. */
+const HUMIDITY = item({ equipamento: EQUIPMENT, data: ITEM_ROW.date, hora: HOUR, umidade: ITEM_ROW.humidity });
+
+/** A drying period: both days, both times and the dryer. */
+const DRYING = item({
+  data: { ...ITEM_ROW.date, label: 'geral.dataInicial', half: true },
+  dataFinal: { ...ITEM_ROW.date, label: 'geral.dataFinal', half: true },
+  horaInicio: { kind: 'time', label: START, half: true },
+  horaFinal: { kind: 'time', label: END, half: true },
+  secador: { ...EQUIPMENT, label: 'secadorVexolt.secador', placeholder: 'recebimentoTerreiro.selecioneSecador' },
+});
+
+/** A temperature reading: empty at first, "0" after each add. */
+const TEMPERATURE = item({
+  data: ITEM_ROW.date,
+  hora: HOUR,
+  equipamento: EQUIPMENT,
+  temperatura: { kind: 'number', label: 'recebimentoSecador.temperatura', placeholder: 'recebimentoSecador.informeTemperatura' },
+});
+
+/** A dryer's hour meters and cost over a day. */
+const MACHINE = item({
+  data: ITEM_ROW.date,
+  secador: { kind: 'pick', label: 'secadorVexolt.secador', placeholder: 'recebimentoTerreiro.selecioneSecador', rows: 'secadores' },
+  horimetroInicial: { kind: 'number', label: 'boletimColheita.horimetroInicial', placeholder: 'boletimColheita.InformaHorimetroInicial', initial: () => '0' },
+  horimetroFinal: { kind: 'number', label: 'boletimColheita.horimetroFinal', placeholder: 'boletimColheita.InformaHorimetroFinal', initial: () => '0' },
+  custo: ITEM_ROW.cost,
+});
+
+/** Where the dried coffee went: five picks, then its yield, grade, bags and litres (each "0" at first). */
+const DESTINATION = item({
+  defeito: { kind: 'pick', label: 'recebimentoSecador.classificacaoDefeito', placeholder: 'recebimentoTerreiro.selecioneDefeito', rows: 'defeitos' },
+  peneira: { kind: 'pick', label: 'recebimentoSecador.peneira', placeholder: 'recebimentoTerreiro.selecionePeneira', rows: 'peneiras' },
+  tulha: { kind: 'pick', label: 'recebimentoTulha.tulha', placeholder: 'recebimentoTulha.selecioneTulha', rows: 'tulhas' },
+  bebida: { kind: 'pick', label: 'recebimentoTulha.tipoBebida', placeholder: 'recebimentoTulha.selecioneBebida', rows: 'bebidas' },
+  lote: ITEM_ROW.lotPick,
+  renda: { kind: 'number', label: 'recebimentoSecador.renda', placeholder: 'recebimentoSecador.informerenda', initial: () => '0' },
+  classificacao: { kind: 'number', label: 'recebimentoSecador.classificacao', placeholder: 'recebimentoSecador.informeCLassificacao', initial: () => '0' },
+  sacos: { kind: 'number', label: 'recebimentoSecador.sacos', placeholder: 'recebimentoSecador.informeSacos', initial: () => '0' },
+  litrosSaida: { kind: 'number', label: 'abastecimentoFrota.litros', placeholder: 'recebimentoTerreiro.informeLitro', initial: () => '0' },
+});
+
+/** A stop: its day and times, what stopped (equipment or operation), the equipment and the reason. */
+const STOP = item({
+  data: ITEM_ROW.date,
+  horaInicio: { kind: 'time', label: START, half: true },
+  horaFinal: { kind: 'time', label: END, half: true },
+  relato: { kind: 'pick', label: 'boletimColheita.relatarParada', placeholder: 'boletimColheita.selecioneRelatarParada', rows: 'relatos', required: 'operacaoAgricola.motivoParadaScreen.selecioneTipoParada' },
+  equipamento: EQUIPMENT,
+  motivo: { kind: 'pick', label: 'recebimentoSecador.motivoParada', placeholder: 'avicultura.coletaOvos.selecioneMotivo', rows: 'motivos', required: 'avicultura.manutencao.necessarioMotivo' },
+});
 
 /** The header: where the coffee came from (the reception first) and where it goes. */
 const HEADER = formTable<'RecebimentoSecador'>({ style: 'info' })({
@@ -88,136 +134,111 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
     observacao: storedText(r.Observacao),
   }),
   lists: [
-    itemList({
-      key: 'lDocumentosSecador',
-      caption: 'recebimentoTerreiro.documentos',
-      gate: ORIGIN_GATE,
-      fields: [
-        search('documento', 'recebimentoTerreiro.documento', 'recebimentoTerreiro.selecioneDocumento', 'documentos'),
-        search('lote', 'acompanhamentoGranjas.lote', 'avicultura.selecioneLote', 'lotes'),
-        num('litros', 'abastecimentoFrota.litros', 'recebimentoCafe.informeLitrosPesagem'),
-        pick('tipoCafe', 'recebimentoTulha.tipo', 'abastecimentoFrota.selecioneTipo', 'tiposCafe'),
-      ],
-      initial: (): Values => ({ documento: emptyPick(), lote: emptyPick(), litros: '0', tipoCafe: emptyPick() }),
-      checks: [needItemPick('documento', 'recebimentoTulha.necessarioDocumento'), needItemPick('lote', 'fitossanidade.necessarioInserirVariedade')],
-      lines: [lineT('abastecimentoFrota.litros', 'litros'), lineC('recebimentoTerreiro.documento', 'documento'), lineD('acompanhamentoGranjas.lote', 'lote'), lineD('recebimentoTulha.tipo', 'tipoCafe')],
-      item: (v) => ({ Litros: numberEntry(v.litros), Documento: code(v, 'documento'), Lote: code(v, 'lote'), LoteDsc: dsc(v, 'lote'), TipoCafe: code(v, 'tipoCafe'), TipoCafeDsc: dsc(v, 'tipoCafe') }) satisfies ItemFields<'RecebimentoSecador', 'lDocumentosSecador'>,
-    }),
+    documentsList('lDocumentosSecador', DOCUMENT, 'recebimentoTulha.tipo', (v) => v.tipoCafe, (v) => ({ TipoCafe: v.tipoCafe.Codigo, TipoCafeDsc: pickText(v.tipoCafe) })),
     itemList({
       key: 'lUmidadesSecador',
       caption: 'recebimentoSecador.secagem',
       section: 'recebimentoTerreiro.umidade',
-      fields: [EQUIPMENT('equipamento'), date('data'), time('hora', 'geral.horario', false), num('umidade', 'recebimentoTerreiro.umidade', 'recebimentoTerreiro.informeUmidade')],
-      initial: (): Values => ({ equipamento: emptyPick(), data: '', hora: noTimeYet(), umidade: '0' }),
-      checks: [noEquipment('equipamento'), noDate('data'), needTime('hora', 'operacaoAgricola.horaInvalida')],
-      lines: [lineC('geral.equipamento', 'equipamento'), lineT('recebimentoTerreiro.umidade', 'umidade'), lineTime('geral.horario', 'hora'), lineT('tarefeiros.data', 'data')],
-      item: (v) => ({ Data: txt(v, 'data'), Secador: code(v, 'equipamento'), Hora: tm(v, 'hora').text, Umidade: numberEntry(v.umidade) }) satisfies ItemFields<'RecebimentoSecador', 'lUmidadesSecador'>,
+      fields: HUMIDITY.fields,
+      initial: HUMIDITY.empty,
+      checks: [HUMIDITY.need('equipamento'), noDate, HUMIDITY.need('hora')],
+      lines: [
+        { label: 'geral.equipamento', value: (v) => v.equipamento.Codigo },
+        { label: 'recebimentoTerreiro.umidade', value: (v) => v.umidade },
+        { label: 'geral.horario', value: (v) => v.hora.text },
+        { label: 'tarefeiros.data', value: (v) => v.data },
+      ],
+      item: (v) => ({ Data: v.data, Secador: v.equipamento.Codigo, Hora: v.hora.text, Umidade: numberEntry(v.umidade) }) satisfies ItemFields<'RecebimentoSecador', 'lUmidadesSecador'>,
     }),
     itemList({
       key: 'lSecagemSecador',
       section: 'recebimentoSecador.secagem',
-      fields: [
-        date('data', 'geral.dataInicial', true),
-        date('dataFinal', 'geral.dataFinal', true),
-        time('horaInicio', START),
-        time('horaFinal', END),
-        pick('secador', 'secadorVexolt.secador', 'recebimentoTerreiro.selecioneSecador', 'equipamentosCafe'),
-      ],
-      initial: (): Values => ({ data: '', dataFinal: '', horaInicio: noTimeYet(), horaFinal: noTimeYet(), secador: emptyPick() }),
-      checks: [check<Values>((v) => txt(v, 'data') === '' || txt(v, 'dataFinal') === '', 'geral.necessarioData', 'warning'), startTime, bothTimes, noEquipment('secador')],
+      fields: DRYING.fields,
+      initial: DRYING.empty,
+      checks: [check<{ readonly data: string; readonly dataFinal: string }>((v) => v.data === '' || v.dataFinal === '', 'geral.necessarioData', 'warning'), ...PERIOD_CHECKS, DRYING.need('secador')],
       lines: [
-        always(lineC('geral.equipamento', 'secador')),
-        always(lineT('geral.dataInicial', 'data')),
-        always(lineT('geral.dataFinal', 'dataFinal')),
-        always(lineTime('tarefeiros.horaInicial', 'horaInicio')),
-        always(lineTime('tarefeiros.horaFinal', 'horaFinal')),
+        { label: 'geral.equipamento', value: (v) => v.secador.Codigo, always: true },
+        { label: 'geral.dataInicial', value: (v) => v.data, always: true },
+        { label: 'geral.dataFinal', value: (v) => v.dataFinal, always: true },
+        { label: 'tarefeiros.horaInicial', value: (v) => v.horaInicio.text, always: true },
+        { label: 'tarefeiros.horaFinal', value: (v) => v.horaFinal.text, always: true },
       ],
-      item: (v) => ({ Data: txt(v, 'data'), DataFinal: txt(v, 'dataFinal'), Secador: code(v, 'secador'), HoraInicio: tm(v, 'horaInicio').text, HoraFinal: tm(v, 'horaFinal').text }) satisfies ItemFields<'RecebimentoSecador', 'lSecagemSecador'>,
+      item: (v) => ({ Data: v.data, DataFinal: v.dataFinal, Secador: v.secador.Codigo, HoraInicio: v.horaInicio.text, HoraFinal: v.horaFinal.text }) satisfies ItemFields<'RecebimentoSecador', 'lSecagemSecador'>,
     }),
     itemList({
       key: 'lTemperaturaSecador',
       section: 'recebimentoSecador.temperatura',
-      fields: [date('data'), time('hora', 'geral.horario', false), EQUIPMENT('equipamento'), num('temperatura', 'recebimentoSecador.temperatura', 'recebimentoSecador.informeTemperatura')],
-      initial: (): Values => ({ data: '', hora: noTimeYet(), equipamento: emptyPick(), temperatura: '' }),
-      cleared: () => ({ data: '', hora: noTimeYet(), equipamento: emptyPick(), temperatura: '0' }),
-      checks: [noDate('data'), needTime('hora', 'operacaoAgricola.horaInvalida'), noEquipment('equipamento')],
-      lines: [lineC('geral.equipamento', 'equipamento'), lineT('geral.temperatura', 'temperatura'), lineTime('geral.horario', 'hora'), lineT('tarefeiros.data', 'data')],
-      item: (v) => ({ Data: txt(v, 'data'), Secador: code(v, 'equipamento'), Hora: tm(v, 'hora').text, Temperatura: numberEntry(v.temperatura) }) satisfies ItemFields<'RecebimentoSecador', 'lTemperaturaSecador'>,
+      fields: TEMPERATURE.fields,
+      initial: TEMPERATURE.empty,
+      cleared: () => TEMPERATURE.empty({ temperatura: '0' }),
+      checks: [noDate, ...TEMPERATURE.checks],
+      lines: [
+        { label: 'geral.equipamento', value: (v) => v.equipamento.Codigo },
+        { label: 'geral.temperatura', value: (v) => v.temperatura },
+        { label: 'geral.horario', value: (v) => v.hora.text },
+        { label: 'tarefeiros.data', value: (v) => v.data },
+      ],
+      item: (v) => ({ Data: v.data, Secador: v.equipamento.Codigo, Hora: v.hora.text, Temperatura: numberEntry(v.temperatura) }) satisfies ItemFields<'RecebimentoSecador', 'lTemperaturaSecador'>,
     }),
     itemList({
       key: 'lEquipamentosSecador',
       caption: 'recomendacaoTecnica.equipamentos',
-      fields: [
-        date('data'),
-        pick('secador', 'secadorVexolt.secador', 'recebimentoTerreiro.selecioneSecador', 'secadores'),
-        num('horimetroInicial', 'boletimColheita.horimetroInicial', 'boletimColheita.InformaHorimetroInicial'),
-        num('horimetroFinal', 'boletimColheita.horimetroFinal', 'boletimColheita.InformaHorimetroFinal'),
-        num('custo', 'recebimentoTerreiro.custoEquip', 'recebimentoTerreiro.informeCusto'),
-      ],
-      initial: (): Values => ({ data: '', secador: emptyPick(), horimetroInicial: '0', horimetroFinal: '0', custo: '0' }),
-      checks: [noDate('data'), check<Values>((v) => startAboveEnd(v, 'horimetroInicial', 'horimetroFinal'), 'geral.hodometroInvalido', CAMPO_BRANCO)],
+      fields: MACHINE.fields,
+      initial: MACHINE.empty,
+      checks: [noDate, readingsInOrder('horimetroInicial', 'horimetroFinal')],
       lines: [
-        lineD('secadorVexolt.secador', 'secador'),
-        lineT('tarefeiros.data', 'data'),
-        lineT('geral.hodômetroinicial', 'horimetroInicial'),
-        lineT('geral.hodômetrofinal', 'horimetroFinal'),
-        lineT('recebimentoTerreiro.custoEquip', 'custo'),
+        { label: 'secadorVexolt.secador', value: (v) => pickText(v.secador) },
+        { label: 'tarefeiros.data', value: (v) => v.data },
+        { label: 'geral.hodômetroinicial', value: (v) => v.horimetroInicial },
+        { label: 'geral.hodômetrofinal', value: (v) => v.horimetroFinal },
+        { label: 'recebimentoTerreiro.custoEquip', value: (v) => v.custo },
       ],
       item: (v) => ({
-        Data: txt(v, 'data'), Secador: code(v, 'secador'), SecadorDsc: dsc(v, 'secador'),
+        Data: v.data, Secador: v.secador.Codigo, SecadorDsc: pickText(v.secador),
         HorimetroInicial: numberEntry(v.horimetroInicial), HorimetroFinal: numberEntry(v.horimetroFinal), Custo1: numberEntry(v.custo),
       }) satisfies ItemFields<'RecebimentoSecador', 'lEquipamentosSecador'>,
     }),
     itemList({
       key: 'lDestinosSecador',
       caption: 'recebimentoTerreiro.destinos',
-      fields: [...OUT_PICKS.map(([name, , label, placeholder, rows]) => pick(name, label, placeholder, rows)), ...OUT.map(([name, , label, placeholder]) => num(name, label, placeholder))],
-      initial: (): Values => ({ ...Object.fromEntries(OUT_PICKS.map(([name]) => [name, emptyPick()])), ...Object.fromEntries(OUT.map(([name]) => [name, '0'])) }),
+      fields: DESTINATION.fields,
+      initial: DESTINATION.empty,
       checks: [],
       lines: [
-        ...OUT_PICKS.map(([name, , label]) => lineD(label, name)),
-        lineT('recebimentoSecador.sacos', 'sacos'),
-        lineT('recebimentoSecador.renda', 'renda'),
-        lineT('recebimentoSecador.classificacao', 'classificacao'),
-        lineT('abastecimentoFrota.litros', 'litrosSaida'),
+        { label: 'recebimentoSecador.classificacaoDefeito', value: (v) => pickText(v.defeito) },
+        { label: 'recebimentoSecador.peneira', value: (v) => pickText(v.peneira) },
+        { label: 'recebimentoTulha.tulha', value: (v) => pickText(v.tulha) },
+        { label: 'recebimentoTulha.tipoBebida', value: (v) => pickText(v.bebida) },
+        { label: 'acompanhamentoGranjas.lote', value: (v) => pickText(v.lote) },
+        { label: 'recebimentoSecador.sacos', value: (v) => v.sacos },
+        { label: 'recebimentoSecador.renda', value: (v) => v.renda },
+        { label: 'recebimentoSecador.classificacao', value: (v) => v.classificacao },
+        { label: 'abastecimentoFrota.litros', value: (v) => v.litrosSaida },
       ],
       item: (v) => ({
-        ...fieldsOf(OUT_PICKS.flatMap(([name, field]) => [[field, code(v, name)] as const, [`${field}Dsc` as const, dsc(v, name)] as const])),
-        ...fieldsOf(OUT.map(([name, field]) => [field, numberEntry(v[name])] as const)),
+        ClassificacaoDefeito: v.defeito.Codigo, ClassificacaoDefeitoDsc: pickText(v.defeito), NrPeneira: v.peneira.Codigo, NrPeneiraDsc: pickText(v.peneira),
+        Tulha: v.tulha.Codigo, TulhaDsc: pickText(v.tulha), Bebida: v.bebida.Codigo, BebidaDsc: pickText(v.bebida), Lote: v.lote.Codigo, LoteDsc: pickText(v.lote),
+        Renda: numberEntry(v.renda), Classificacao: numberEntry(v.classificacao), Sacos: numberEntry(v.sacos), LitrosSaida: numberEntry(v.litrosSaida),
       }) satisfies ItemFields<'RecebimentoSecador', 'lDestinosSecador'>,
     }),
     workersList('lColabSecador'),
     itemList({
       key: 'lParadasSecador',
       caption: 'recebimentoSecador.paradas',
-      fields: [
-        date('data'),
-        time('horaInicio', START),
-        time('horaFinal', END),
-        pick('relato', 'boletimColheita.relatarParada', 'boletimColheita.selecioneRelatarParada', 'relatos'),
-        EQUIPMENT('equipamento'),
-        pick('motivo', 'recebimentoSecador.motivoParada', 'avicultura.coletaOvos.selecioneMotivo', 'motivos'),
-      ],
-      initial: (): Values => ({ data: '', horaInicio: noTimeYet(), horaFinal: noTimeYet(), relato: emptyPick(), equipamento: emptyPick(), motivo: emptyPick() }),
-      checks: [
-        noDate('data'),
-        startTime,
-        bothTimes,
-        needItemPick('relato', 'operacaoAgricola.motivoParadaScreen.selecioneTipoParada', 'warning'),
-        needItemPick('motivo', 'avicultura.manutencao.necessarioMotivo', 'warning'),
-        noEquipment('equipamento'),
-      ],
+      fields: STOP.fields,
+      initial: STOP.empty,
+      checks: [noDate, ...PERIOD_CHECKS, ...STOP.checksOf('relato', 'motivo', 'equipamento')],
       lines: [
-        always(lineD('boletimColheita.relatarParada', 'relato')),
-        always(lineD('geral.equipamento', 'equipamento')),
-        always(lineT('tarefeiros.data', 'data')),
-        always(lineTime('tarefeiros.horaInicial', 'horaInicio')),
-        always(lineTime('tarefeiros.horaFinal', 'horaFinal')),
-        always(lineD('recebimentoSecador.motivoParada', 'motivo')),
+        { label: 'boletimColheita.relatarParada', value: (v) => pickText(v.relato), always: true },
+        { label: 'geral.equipamento', value: (v) => pickText(v.equipamento), always: true },
+        { label: 'tarefeiros.data', value: (v) => v.data, always: true },
+        { label: 'tarefeiros.horaInicial', value: (v) => v.horaInicio.text, always: true },
+        { label: 'tarefeiros.horaFinal', value: (v) => v.horaFinal.text, always: true },
+        { label: 'recebimentoSecador.motivoParada', value: (v) => pickText(v.motivo), always: true },
       ],
       item: (v) => ({
-        Relato: code(v, 'relato'), Equipamento: code(v, 'equipamento'), Data: txt(v, 'data'), HoraInicio: tm(v, 'horaInicio').text, HoraFinal: tm(v, 'horaFinal').text,
-        MotivoParada: code(v, 'motivo'), TipoParada: storedText(p(v, 'motivo').TipoParada),
+        Relato: v.relato.Codigo, Equipamento: v.equipamento.Codigo, Data: v.data, HoraInicio: v.horaInicio.text, HoraFinal: v.horaFinal.text,
+        MotivoParada: v.motivo.Codigo, TipoParada: storedText(v.motivo.TipoParada),
       }) satisfies ItemFields<'RecebimentoSecador', 'lParadasSecador'>,
     }),
   ],

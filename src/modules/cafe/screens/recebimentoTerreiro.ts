@@ -9,14 +9,13 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarLotesCafe } from '@/database/cadastros/LotesCafe';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarSecador } from '@/database/cadastros/Secador';
-import { CAMPO_BRANCO, check, emptyPick, formTable, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, emptyPick, formTable, storedText, type TimeValue } from '@/modules/families';
 
 import { DATED, DATED_CHECK, farmAndHarvestOf, harvestLine, onHeader, ROW } from '../intake/headers';
-import { workersList } from '../intake/lists';
+import { documentsList, ITEM_ROW, workersList } from '../intake/lists';
 import {
-  code, date, type DescLine, dsc, END, fieldsOf, type FieldSpec, fixedOf, type IntakeScreenOf, type ItemFields, type ItemListSpec, lineC, lineD, lineT, lineTime,
-  needItemPick, noTimeYet, num, numberEntry, oneEntryGate, ORIGIN_GATE, pairOf, pick, pickText, search, START, startAboveEnd, text, time, timeFrom, timesBothOrNone, tm, txt,
-  type Values,
+  type DescLine, END, fieldsOf, type FieldSpec, fixedOf, type IntakeScreenOf, type ItemFields, type ItemListSpec, numberEntry, oneEntryGate, pairOf,
+  pickAt, pickText, readingsInOrder, START, textAt, TIMES_BOTH_OR_NONE, timeFrom, type Values,
 } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
@@ -25,7 +24,7 @@ const Store = recordStores().RecebimentoTerreiro;
 export const DAYS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20] as const;
 
 /** Each day's weather code and quantity as stored: "code_quantity". */
-export const dayText = (v: Values, n: number): string => `${code(v, `clima${n}`)}_${txt(v, `quantidade${n}`)}`;
+export const dayText = (v: Values, n: number): string => `${pickAt(v, `clima${n}`).Codigo}_${textAt(v, `quantidade${n}`)}`;
 
 const emptyGrid = (): Values => Object.fromEntries(DAYS.flatMap((n) => [[`clima${n}`, emptyPick()], [`quantidade${n}`, '']]));
 
@@ -40,8 +39,8 @@ const activities: ItemListSpec<'lAtvTerreiro', ItemFields<'RecebimentoTerreiro',
   initial: emptyGrid,
   checks: [],
   lines: DAYS.flatMap((n): DescLine[] => [
-    { label: 'recebimentoTerreiro.dia', suffix: ` ${n}`, value: (v) => dsc(v, `clima${n}`), always: true },
-    { label: 'recebimentoTerreiro.quantidade', value: (v) => txt(v, `quantidade${n}`), always: true },
+    { label: 'recebimentoTerreiro.dia', suffix: ` ${n}`, value: (v) => pickText(pickAt(v, `clima${n}`)), always: true },
+    { label: 'recebimentoTerreiro.quantidade', value: (v) => textAt(v, `quantidade${n}`), always: true },
   ]),
   // The quantities are stored as typed.
   item: (v) => fieldsOf(DAYS.map((n) => [`Dia${n}` as const, dayText(v, n)] as const)),
@@ -72,6 +71,43 @@ const HEADER = formTable<'RecebimentoTerreiro'>({ style: 'info' })({
   observacao: { kind: 'text', label: 'TextInput.Observacao', placeholder: 'TextInput.Input', column: 'Observacao' },
 });
 
+const item = formTable<'RecebimentoTerreiro'>({ style: CAMPO_BRANCO });
+
+/** A document the coffee came with: the document, the lot and where it goes are asked. */
+const DOCUMENT = item({
+  documento: ITEM_ROW.document,
+  lote: ITEM_ROW.lot,
+  destino: { kind: 'pick', label: 'controlePortaria.destino', placeholder: 'pecuaria.morte.selecioneDestino', rows: 'destinos', required: 'fitossanidade.necessarioInserirDestino' },
+  litros: ITEM_ROW.liters,
+});
+
+/** A humidity reading; a time never typed passes, one typed and erased, or invalid, does not. */
+const HUMIDITY = item({
+  data: ITEM_ROW.date,
+  hora: { kind: 'time', label: 'geral.horario', initial: () => ({ text: '', valid: true }) },
+  umidade: ITEM_ROW.humidity,
+});
+
+/** A machine's and its implement's odometers and costs over a day. */
+const MACHINE = item({
+  data: ITEM_ROW.date,
+  equipamento: { kind: 'pick', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', rows: 'equipamentos', required: 'geral.necessarioEquipamento' },
+  implemento: { kind: 'pick', label: 'geral.implemento', placeholder: 'boletimColheita.implemento', rows: 'implementos' },
+  hodometroInicial: { kind: 'number', label: 'geral.hodômetroinicial', placeholder: 'geral.insirahodometro', initial: () => '0' },
+  hodometroFinal: { kind: 'number', label: 'geral.hodômetrofinal', placeholder: 'geral.insirahodometro', initial: () => '0' },
+  custo1: ITEM_ROW.cost,
+  custo2: { ...ITEM_ROW.cost, label: 'recebimentoTerreiro.custoImple' },
+});
+
+/** Where the coffee went from the yard: a dryer, a lot, a work order and the litres. */
+const DESTINATION = item({
+  data: ITEM_ROW.date,
+  secador: { kind: 'pick', label: 'secadorVexolt.secador', placeholder: 'recebimentoTerreiro.selecioneSecador', rows: 'secadores' },
+  lote: ITEM_ROW.lotPick,
+  ordemServico: { kind: 'text', label: 'AlimentacaoOS.ordemServico', placeholder: 'AlimentacaoOS.informeOS' },
+  litros: { kind: 'number', label: 'abastecimentoFrota.litros', placeholder: 'recebimentoTerreiro.informeLitro' },
+});
+
 export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnType<typeof HEADER.empty>> = {
   titleKey: 'recebimentoTerreiro.titulo',
   testID: 'recebimento-terreiro',
@@ -89,7 +125,7 @@ export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnTy
   cascades: [['documentos', 'origem', GetDocumento]],
   header: [{ ...DATED, half: true }, ...HEADER.fields],
   emptyHeader: (fixed) => ({ ...HEADER.empty(), origem: fixed.origens[0], tipoTerreiro: fixed.tipos[0], destino: fixed.destinos[0] }),
-  checks: [DATED_CHECK, ...onHeader(HEADER.checks), timesBothOrNone('horaInicial', 'horaFinal')],
+  checks: [DATED_CHECK, ...onHeader(HEADER.checks), TIMES_BOTH_OR_NONE],
   summary: (h) => [harvestLine(h), { label: 'tarefeiros.origem', value: pickText(h.origem) }],
   own: (h) => HEADER.columns.write(h),
   fromRecord: (r) => ({
@@ -98,79 +134,55 @@ export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnTy
     responsavel: pairOf(r, 'Responsavel'), respTerreiro: pairOf(r, 'RespTerreiro'), observacao: storedText(r.Observacao),
   }),
   lists: [
-    itemList({
-      key: 'lDocumentos',
-      caption: 'recebimentoTerreiro.documentos',
-      gate: ORIGIN_GATE,
-      fields: [
-        search('documento', 'recebimentoTerreiro.documento', 'recebimentoTerreiro.selecioneDocumento', 'documentos'),
-        search('lote', 'acompanhamentoGranjas.lote', 'avicultura.selecioneLote', 'lotes'),
-        pick('destino', 'controlePortaria.destino', 'pecuaria.morte.selecioneDestino', 'destinos'),
-        num('litros', 'abastecimentoFrota.litros', 'recebimentoCafe.informeLitrosPesagem'),
-      ],
-      initial: (): Values => ({ documento: emptyPick(), lote: emptyPick(), destino: emptyPick(), litros: '0' }),
-      checks: [
-        needItemPick('documento', 'recebimentoTulha.necessarioDocumento'),
-        needItemPick('lote', 'fitossanidade.necessarioInserirVariedade'),
-        needItemPick('destino', 'fitossanidade.necessarioInserirDestino'),
-      ],
-      lines: [lineT('abastecimentoFrota.litros', 'litros'), lineC('recebimentoTerreiro.documento', 'documento'), lineD('acompanhamentoGranjas.lote', 'lote'), lineD('controlePortaria.destino', 'destino')],
-      item: (v) => ({ Litros: numberEntry(v.litros), Documento: code(v, 'documento'), Lote: code(v, 'lote'), LoteDsc: dsc(v, 'lote'), Destino: code(v, 'destino'), DestinoDsc: dsc(v, 'destino') }) satisfies ItemFields<'RecebimentoTerreiro', 'lDocumentos'>,
-    }),
+    documentsList('lDocumentos', DOCUMENT, 'controlePortaria.destino', (v) => v.destino, (v) => ({ Destino: v.destino.Codigo, DestinoDsc: pickText(v.destino) })),
     itemList({
       key: 'lUmidades',
       caption: 'recebimentoTerreiro.Umidades',
-      fields: [date('data'), time('hora', 'geral.horario', false), num('umidade', 'recebimentoTerreiro.umidade', 'recebimentoTerreiro.informeUmidade')],
-      // A time never typed passes; one typed and erased, or invalid, does not.
-      initial: (): Values => ({ data: '', hora: noTimeYet(true), umidade: '0' }),
-      checks: [check<Values>((v) => !tm(v, 'hora').valid, 'operacaoAgricola.horaInvalida', 'warning')],
-      lines: [lineT('recebimentoTerreiro.umidade', 'umidade'), lineTime('geral.horario', 'hora'), lineT('tarefeiros.data', 'data')],
-      item: (v) => ({ Data: txt(v, 'data'), Hora: tm(v, 'hora').text, Umidade: numberEntry(v.umidade) }) satisfies ItemFields<'RecebimentoTerreiro', 'lUmidades'>,
+      fields: HUMIDITY.fields,
+      initial: HUMIDITY.empty,
+      checks: [check<{ readonly hora: TimeValue }>((v) => !v.hora.valid, 'operacaoAgricola.horaInvalida', 'warning')],
+      lines: [
+        { label: 'recebimentoTerreiro.umidade', value: (v) => v.umidade },
+        { label: 'geral.horario', value: (v) => v.hora.text },
+        { label: 'tarefeiros.data', value: (v) => v.data },
+      ],
+      item: (v) => ({ Data: v.data, Hora: v.hora.text, Umidade: numberEntry(v.umidade) }) satisfies ItemFields<'RecebimentoTerreiro', 'lUmidades'>,
     }),
     itemList({
       key: 'lEquipamentosTerreiro',
       caption: 'recomendacaoTecnica.equipamentos',
-      fields: [
-        date('data'),
-        pick('equipamento', 'geral.equipamento', 'CheckListEquipamento.selecioneEquipamento', 'equipamentos'),
-        pick('implemento', 'geral.implemento', 'boletimColheita.implemento', 'implementos'),
-        num('hodometroInicial', 'geral.hodômetroinicial', 'geral.insirahodometro'),
-        num('hodometroFinal', 'geral.hodômetrofinal', 'geral.insirahodometro'),
-        num('custo1', 'recebimentoTerreiro.custoEquip', 'recebimentoTerreiro.informeCusto'),
-        num('custo2', 'recebimentoTerreiro.custoImple', 'recebimentoTerreiro.informeCusto'),
-      ],
-      initial: (): Values => ({ data: '', equipamento: emptyPick(), implemento: emptyPick(), hodometroInicial: '0', hodometroFinal: '0', custo1: '0', custo2: '0' }),
-      checks: [needItemPick('equipamento', 'geral.necessarioEquipamento'), check<Values>((v) => startAboveEnd(v, 'hodometroInicial', 'hodometroFinal'), 'geral.hodometroInvalido', CAMPO_BRANCO)],
+      fields: MACHINE.fields,
+      initial: MACHINE.empty,
+      checks: [...MACHINE.checks, readingsInOrder('hodometroInicial', 'hodometroFinal')],
       lines: [
-        lineC('geral.equipamento', 'equipamento'),
-        lineC('geral.implemento', 'implemento'),
-        lineT('tarefeiros.data', 'data'),
-        lineT('geral.hodômetroinicial', 'hodometroInicial'),
-        lineT('geral.hodômetrofinal', 'hodometroFinal'),
-        lineT('recebimentoTerreiro.custoEquip', 'custo1'),
-        lineT('recebimentoTerreiro.custoImple', 'custo2'),
+        { label: 'geral.equipamento', value: (v) => v.equipamento.Codigo },
+        { label: 'geral.implemento', value: (v) => v.implemento.Codigo },
+        { label: 'tarefeiros.data', value: (v) => v.data },
+        { label: 'geral.hodômetroinicial', value: (v) => v.hodometroInicial },
+        { label: 'geral.hodômetrofinal', value: (v) => v.hodometroFinal },
+        { label: 'recebimentoTerreiro.custoEquip', value: (v) => v.custo1 },
+        { label: 'recebimentoTerreiro.custoImple', value: (v) => v.custo2 },
       ],
       item: (v) => ({
-        Data: txt(v, 'data'), Equipamento: code(v, 'equipamento'), HodometroInicial: numberEntry(v.hodometroInicial), HodometroFinal: numberEntry(v.hodometroFinal),
-        Implemento: code(v, 'implemento'), Custo1: numberEntry(v.custo1), Custo2: numberEntry(v.custo2),
+        Data: v.data, Equipamento: v.equipamento.Codigo, HodometroInicial: numberEntry(v.hodometroInicial), HodometroFinal: numberEntry(v.hodometroFinal),
+        Implemento: v.implemento.Codigo, Custo1: numberEntry(v.custo1), Custo2: numberEntry(v.custo2),
       }) satisfies ItemFields<'RecebimentoTerreiro', 'lEquipamentosTerreiro'>,
     }),
     itemList({
       key: 'lDestinosTerreiro',
       caption: 'recebimentoTerreiro.destinos',
-      fields: [
-        date('data'),
-        pick('secador', 'secadorVexolt.secador', 'recebimentoTerreiro.selecioneSecador', 'secadores'),
-        pick('lote', 'acompanhamentoGranjas.lote', 'avicultura.selecioneLote', 'lotes'),
-        text('ordemServico', 'AlimentacaoOS.ordemServico', 'AlimentacaoOS.informeOS'),
-        num('litros', 'abastecimentoFrota.litros', 'recebimentoTerreiro.informeLitro'),
-      ],
-      initial: (): Values => ({ data: '', secador: emptyPick(), lote: emptyPick(), ordemServico: '', litros: '' }),
+      fields: DESTINATION.fields,
+      initial: DESTINATION.empty,
       checks: [],
-      lines: [lineD('secadorVexolt.secador', 'secador'), lineD('acompanhamentoGranjas.lote', 'lote'), lineT('tarefeiros.data', 'data'), lineT('ControleColaboradores.ordem', 'ordemServico'), lineT('abastecimentoFrota.litros', 'litros')],
+      lines: [
+        { label: 'secadorVexolt.secador', value: (v) => pickText(v.secador) },
+        { label: 'acompanhamentoGranjas.lote', value: (v) => pickText(v.lote) },
+        { label: 'tarefeiros.data', value: (v) => v.data },
+        { label: 'ControleColaboradores.ordem', value: (v) => v.ordemServico },
+        { label: 'abastecimentoFrota.litros', value: (v) => v.litros },
+      ],
       item: (v) => ({
-        Secador: code(v, 'secador'), SecadorDsc: dsc(v, 'secador'), Lote: code(v, 'lote'), LoteDsc: dsc(v, 'lote'), Data: txt(v, 'data'),
-        OrdemServico: txt(v, 'ordemServico'), Litros: numberEntry(v.litros),
+        Secador: v.secador.Codigo, SecadorDsc: pickText(v.secador), Lote: v.lote.Codigo, LoteDsc: pickText(v.lote), Data: v.data, OrdemServico: v.ordemServico, Litros: numberEntry(v.litros),
       }) satisfies ItemFields<'RecebimentoTerreiro', 'lDestinosTerreiro'>,
     }),
     workersList('lColabTerreiro'),

@@ -10,11 +10,11 @@ import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTipoBebida } from '@/database/cadastros/TipoBebida';
 import { BuscarTipoCafe } from '@/database/cadastros/TipoCafe';
 import { BuscarTulhaByFazenda } from '@/database/cadastros/Tulha';
-import { CAMPO_BRANCO, check, formTable, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, formTable, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
 import { DATED, farmAndHarvestOf, harvestLine, onHeader, ROW } from '../intake/headers';
 import { needDate, workersList } from '../intake/lists';
-import { fixedOf, type IntakeScreenOf, needItemPick, numberEntry, ORIGIN_GATE, pairOf, pickText, tm, type Values } from '../intake/frame';
+import { fixedOf, type IntakeScreenOf, numberEntry, ORIGIN_GATE, pairOf, pickText } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoTulha;
@@ -81,8 +81,8 @@ export const recebimentoTulha: IntakeScreenOf<'RecebimentoTulha', ReturnType<typ
       fields: DOCUMENT.fields,
       initial: DOCUMENT.empty,
       checks: [
-        needDate('data', DATE_REQUIRED, CAMPO_BRANCO),
-        check<Values>((v) => tm(v, 'hora').text === '' || !tm(v, 'hora').valid, 'operacaoAgricola.horaInvalida', CAMPO_BRANCO),
+        needDate(DATE_REQUIRED, CAMPO_BRANCO),
+        check<{ readonly hora: TimeValue }>((v) => !timeEntered(v.hora), 'operacaoAgricola.horaInvalida', CAMPO_BRANCO),
         DOCUMENT.need('documento'),
       ],
       lines: [
@@ -101,10 +101,10 @@ export const recebimentoTulha: IntakeScreenOf<'RecebimentoTulha', ReturnType<typ
       }),
     }),
     workersList('ColaboradoresTulha', [
-      needDate('data', DATE_REQUIRED, CAMPO_BRANCO),
-      check<Values>((v) => tm(v, 'horaInicial').text === '' || tm(v, 'horaFinal').text === '', 'geral.necessarioHora', CAMPO_BRANCO),
-      check<Values>((v) => !tm(v, 'horaInicial').valid || !tm(v, 'horaFinal').valid, 'operacaoAgricola.horaInvalida', CAMPO_BRANCO),
-      needItemPick('colaborador', 'avicultura.necessarioColaborador'),
+      needDate(DATE_REQUIRED, CAMPO_BRANCO),
+      check((v) => v.horaInicial.text === '' || v.horaFinal.text === '', 'geral.necessarioHora', CAMPO_BRANCO),
+      check((v) => !v.horaInicial.valid || !v.horaFinal.valid, 'operacaoAgricola.horaInvalida', CAMPO_BRANCO),
+      check((v) => !chosen(v.colaborador), 'avicultura.necessarioColaborador', CAMPO_BRANCO),
     ]),
   ],
 };
