@@ -1,9 +1,9 @@
 // The two tabs of the workshop work order, with the line form over the header.
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonOutlined, CardWithButton, FieldWithActions, FormRow, ListSection, ModalFrame, ModalList, ScrollColor, Text, TouchableIcon } from '@/components';
+import { Button, ButtonOutlined, CardWithButton, FieldWithActions, ListSection, ModalFrame, ModalList, ScrollColor, Text, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
-import { BusyOverlay, CheckField, CodeReaderOverlay, DateField, fixed, ItemAddedBanner, JSON_TEXT_BANNER, NotesField, NumberField, PickField, RecordScreen, TextField, TimeField } from '@/modules/families';
+import { BusyOverlay, CheckField, CodeReaderOverlay, DateField, FieldList, fixed, ItemAddedBanner, JSON_TEXT_BANNER, NotesField, NumberField, PickField, RecordScreen, TextField } from '@/modules/families';
 
 import { statusRows } from './rules';
 import { ASSET_SETUP, type OrderSetup, WORKSHOP_SETUP } from './setup';
@@ -23,6 +23,8 @@ function OrderHeader({ setup }: { setup: OrderSetup }) {
   const { form } = s;
   const enabled = !s.locked;
   const v = form.values;
+  // The header's runs between the screen's own parts: a continued order keeps its locked fields as read.
+  const list = { form, choices: s.md, testID: 'os', editing: s.locked };
   const overlay = (
     <>
       <ModalList
@@ -48,33 +50,16 @@ function OrderHeader({ setup }: { setup: OrderSetup }) {
           {enabled ? <TouchableIcon iconName="qrcode-scan" onPress={s.reader.open} accessibilityLabel="QR" testID="os-qr" /> : null}
         </FieldWithActions>
         {s.asset ? (
-          <PickField form={form} name="motivoParada" rows={s.md.motivosParada} label="recebimentoSecador.motivoParada" placeholder="avicultura.coletaOvos.selecioneMotivo" enabled={enabled} testID="os-motivo-parada" />
+          <FieldList fields={setup.header.fieldsOf('motivoParada')} {...list} />
         ) : (
           <PickField form={form} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={(f) => void s.chooseFarm(f)} enabled={enabled} testID="os-fazenda" />
         )}
         <Button label={translate(s.detailsShown ? 'ordemServicoOficina.esconderInformacoes' : 'ordemServicoOficina.mostrarInformacoes')} onPress={s.toggleDetails} testID="os-detalhes" />
         {s.detailsShown ? (
           <>
-            <PickField form={form} name="motivo" rows={s.md.motivos} label="geral.MotivoEntradaEmManutencao" enabled={enabled} testID="os-motivo" />
-            <PickField form={form} name="classe" rows={s.md.classes} label="geral.classeManutencao" enabled={enabled} testID="os-classe" />
-            <PickField search form={form} name="mecanico" rows={s.md.colaboradores} subtitle={s.asset ? undefined : 'NumeroIdentidade'} label="geral.mecanicoResponsavel" placeholder="geral.selecioneMecanico" enabled={enabled} testID="os-mecanico" />
-            <PickField search form={form} name="operador" rows={s.md.colaboradores} label="geral.operadorResponsavel" placeholder="geral.selecioneOperador" enabled={enabled} testID="os-operador" />
-            <FormRow>
-              <DateField form={form} name="dataEntrada" label="geral.dataEntrada" enabled={enabled} testID="os-data-entrada" />
-              <DateField form={form} name="dataSaida" label="geral.dataSaida" minDate={v.dataEntrada || '01/01/2020'} testID="os-data-saida" />
-            </FormRow>
-            <FormRow>
-              <TimeField form={form} name="horaEntrada" label="geral.horaEntrada" testID="os-hora-entrada" />
-              <TimeField form={form} name="horaSaida" label="geral.horaSaida" testID="os-hora-saida" />
-            </FormRow>
-            {s.hourMeters ? (
-              <FormRow>
-                <TextField form={form} name="horimetroEntrada" label="geral.horimetroEntrada" keyboard="numeric" testID="os-horimetro-entrada" />
-                <TextField form={form} name="horimetroSaida" label="geral.horimetroSaida" keyboard="numeric" testID="os-horimetro-saida" />
-              </FormRow>
-            ) : null}
-            <NotesField form={form} name="servicos" label="geral.servicosExecutar" testID="os-servicos" />
-            {s.asset ? null : <PickField form={form} name="box" rows={s.md.boxes} label="geral.boxOficina" placeholder="geral.selecioneBoxOficina" testID="os-box" />}
+            <FieldList fields={setup.header.run('motivo', 'horaSaida')} {...list} />
+            {s.hourMeters ? <FieldList fields={setup.header.run('horimetroEntrada', 'horimetroSaida')} {...list} /> : null}
+            <FieldList fields={s.asset ? setup.header.fieldsOf('servicos') : setup.header.run('servicos', 'box')} {...list} />
           </>
         ) : null}
         <Text label={`${translate('ordemServicoOficina.totalParadas')}: ${s.lists.lParadas.length}`} testID="os-paradas" />
@@ -154,17 +139,14 @@ function BreakPanel({ line }: { line: WorkOrderLineForm }) {
 function OrderMechanics({ setup }: { setup: OrderSetup }) {
   const m = useMecanicos(setup);
   const { form } = m;
+  const list = { form, choices: { colaboradores: m.workers, operacoes: m.md.operacoes }, testID: 'os-mec' };
   return (
     <RecordScreen title="geral.mecanicos" testID="os-colaboradores" onBack={m.back}>
       <View style={styles.body}>
         {m.opManutencao.Codigo !== '' ? <Button label={`${translate('geral.operacaoManutencao')}: ${m.opManutencao.Codigo}`} onPress={m.pickCalendarOperation} testID="os-mec-op-calendario" /> : null}
-        <PickField search form={form} name="mecanico" rows={m.workers} subtitle={setup.workshop ? 'NumeroIdentidade' : undefined} label="geral.mecanico" placeholder="geral.selecioneMecanico" testID="os-mec-mecanico" />
+        <FieldList fields={setup.mechanic.fieldsOf('mecanico')} {...list} />
         <DateField form={form} name="data" label="geral.dataAplicacao" minDate={m.minDate} testID="os-mec-data" />
-        <FormRow>
-          <TimeField form={form} name="horaInicio" label="geral.horaInicial" testID="os-mec-hora-inicio" />
-          <TimeField form={form} name="horaFim" label="geral.horaFinal" testID="os-mec-hora-fim" />
-        </FormRow>
-        {setup.workshop ? <PickField form={form} name="operacao" rows={m.md.operacoes} label="geral.operacaoManutencao" testID="os-mec-operacao" /> : null}
+        <FieldList fields={setup.workshop ? setup.mechanic.run('horaInicio', 'operacao') : setup.mechanic.run('horaInicio', 'horaFim')} {...list} />
         <Button label={translate('geral.inserir')} onPress={m.insert} testID="os-mec-inserir" />
         {m.list.map((e, i) => (
           <View key={`${i}-${e.Id}`} style={styles.card} testID={`os-mec-${i + 1}`}>

@@ -4,7 +4,7 @@
 import { longDateTimeKey } from '@/database/apontamentos/engine';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, describeJsonItem, eachCheck, emptyPick, fixed, type ItemLine, MENSAGEM_SISTEMA, noPick, numFromText, type PickedRow, pickOf, storedDecimal, storedText, timeEntered, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, describeJsonItem, eachCheck, emptyPick, fixed, formTable, type ItemLine, MENSAGEM_SISTEMA, noPick, numFromText, type PickedRow, pickOf, storedDecimal, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
 import { listOf } from '../fuel';
 
@@ -128,11 +128,37 @@ export const hasPositive = (text: string) => {
 
 // ---- header -------------------------------------------------------------------
 
-/** The empty header, whose shape is the header's; `motivoParada` is the asset order's stop reason, which the workshop order has none of. */
-export const emptyHeader = () => ({
-  equipamento: noPick(), motivoParada: noPick(), fazenda: noPick(), motivo: noPick(), classe: noPick(), mecanico: noPick(), operador: noPick(), box: noPick(),
-  dataEntrada: '', dataSaida: '', horaEntrada: { text: '', valid: false }, horaSaida: { text: '', valid: false }, horimetroEntrada: '', horimetroSaida: '', servicos: '',
-});
+/**
+ * The header form of an order whose mechanics search shows `mechanicSubtitle`;
+ * `motivoParada` is the asset order's stop reason, which the workshop order has
+ * none of. The equipment with its code reader, the farm and the stop reason are
+ * drawn by the screen; the `locked` fields stay as read while a saved order is
+ * continued.
+ */
+const headerTable = (mechanicSubtitle: string | undefined) =>
+  formTable<'OrdemServicoOficina_APT'>({ style: CAMPO_BRANCO })({
+    equipamento: { kind: 'search', drawn: false },
+    motivoParada: { kind: 'pick', label: 'recebimentoSecador.motivoParada', placeholder: 'avicultura.coletaOvos.selecioneMotivo', rows: 'motivosParada', locked: true, testID: 'os-motivo-parada' },
+    fazenda: { kind: 'pick', drawn: false },
+    motivo: { kind: 'pick', label: 'geral.MotivoEntradaEmManutencao', rows: 'motivos', locked: true },
+    classe: { kind: 'pick', label: 'geral.classeManutencao', rows: 'classes', locked: true },
+    mecanico: { kind: 'search', label: 'geral.mecanicoResponsavel', placeholder: 'geral.selecioneMecanico', rows: 'colaboradores', subtitle: mechanicSubtitle, locked: true },
+    operador: { kind: 'search', label: 'geral.operadorResponsavel', placeholder: 'geral.selecioneOperador', rows: 'colaboradores', locked: true },
+    dataEntrada: { kind: 'date', label: 'geral.dataEntrada', half: true, locked: true, testID: 'os-data-entrada' },
+    dataSaida: { kind: 'date', label: 'geral.dataSaida', half: true, testID: 'os-data-saida' },
+    horaEntrada: { kind: 'time', label: 'geral.horaEntrada', half: true, testID: 'os-hora-entrada' },
+    horaSaida: { kind: 'time', label: 'geral.horaSaida', half: true, testID: 'os-hora-saida' },
+    horimetroEntrada: { kind: 'text', label: 'geral.horimetroEntrada', keyboard: 'numeric', half: true, testID: 'os-horimetro-entrada' },
+    horimetroSaida: { kind: 'text', label: 'geral.horimetroSaida', keyboard: 'numeric', half: true, testID: 'os-horimetro-saida' },
+    servicos: { kind: 'notes', label: 'geral.servicosExecutar' },
+    box: { kind: 'pick', label: 'geral.boxOficina', placeholder: 'geral.selecioneBoxOficina', rows: 'boxes' },
+  }, { dataSaida: { minDate: (v) => v.dataEntrada || '01/01/2020' } });
+
+export const WORKSHOP_HEADER = headerTable('NumeroIdentidade');
+export const ASSET_HEADER = headerTable(undefined);
+
+/** The empty header, whose shape is both orders'. */
+export const emptyHeader = () => WORKSHOP_HEADER.empty();
 
 export type HeaderValues = ReturnType<typeof emptyHeader>;
 
@@ -374,21 +400,28 @@ export function deleteLine(lists: Pick<OrderLists, 'lAplicacoesAdicionadas' | 'l
 
 // ---- mechanics ---------------------------------------------------------------------
 
-export const emptyMechanic = (today: string) => ({
-  mecanico: noPick(), data: today, horaInicio: { text: '07:00', valid: true }, horaFim: { text: '17:00', valid: true }, operacao: noPick(),
-});
+/** The mechanic form of an order whose mechanics search shows `subtitle`: the date, bounded by the order's entry, is drawn by the screen. */
+const mechanicTable = (subtitle: string | undefined) =>
+  formTable<'OrdemServicoOficina_APT'>({ style: MENSAGEM_SISTEMA })({
+    mecanico: { kind: 'search', label: 'geral.mecanico', placeholder: 'geral.selecioneMecanico', rows: 'colaboradores', subtitle, required: 'geral.mecanicoObrigatorio' },
+    data: { kind: 'date', drawn: false, required: 'geral.dataDeveSerInformada' },
+    horaInicio: { kind: 'time', label: 'geral.horaInicial', half: true, initial: () => ({ text: '07:00', valid: true }), required: 'geral.horaInicialObrigatoria', testID: 'os-mec-hora-inicio' },
+    horaFim: { kind: 'time', label: 'geral.horaFinal', half: true, initial: () => ({ text: '17:00', valid: true }), required: 'geral.horaFinalObrigatoria', testID: 'os-mec-hora-fim' },
+    operacao: { kind: 'pick', label: 'geral.operacaoManutencao', rows: 'operacoes', required: 'geral.necessarioSelecionarOperacao' },
+  });
+
+export const WORKSHOP_MECHANIC = mechanicTable('NumeroIdentidade');
+/** The asset order's mechanics take no operation. */
+export const ASSET_MECHANIC = mechanicTable(undefined);
+
+export const emptyMechanic = (today: string) => WORKSHOP_MECHANIC.empty({ data: today });
 
 export type MechanicValues = ReturnType<typeof emptyMechanic>;
 
 /** The mechanic checks both orders make; the workshop's adds the operation. */
-export const MECHANIC_BASE_CHECKS: readonly Check<MechanicValues>[] = [
-  check((v) => !chosen(v.mecanico), 'geral.mecanicoObrigatorio', MENSAGEM_SISTEMA),
-  check((v) => v.data === '', 'geral.dataDeveSerInformada', MENSAGEM_SISTEMA),
-  check((v) => !timeEntered(v.horaInicio), 'geral.horaInicialObrigatoria', MENSAGEM_SISTEMA),
-  check((v) => !timeEntered(v.horaFim), 'geral.horaFinalObrigatoria', MENSAGEM_SISTEMA),
-];
+export const MECHANIC_BASE_CHECKS: readonly Check<MechanicValues>[] = WORKSHOP_MECHANIC.checksOf('mecanico', 'data', 'horaInicio', 'horaFim');
 
-export const MECHANIC_CHECKS: readonly Check<MechanicValues>[] = [...MECHANIC_BASE_CHECKS, check((v) => !chosen(v.operacao), 'geral.necessarioSelecionarOperacao', MENSAGEM_SISTEMA)];
+export const MECHANIC_CHECKS: readonly Check<MechanicValues>[] = WORKSHOP_MECHANIC.checks;
 
 /** The mechanics once one is added; an end before the start is accepted, as the workshop records overnight work. */
 export function withMechanic(list: readonly MechanicEntry[], v: MechanicValues): MechanicEntry[] {
