@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonOutlined, CardWithButton, FieldWithActions, ListSection, ModalFrame, ModalList, ScrollColor, Text, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
-import { BusyOverlay, CheckField, CodeReaderOverlay, DateField, FieldList, fixed, ItemAddedBanner, JSON_TEXT_BANNER, NotesField, NumberField, PickField, RecordScreen, TextField } from '@/modules/families';
+import { BusyOverlay, CodeReaderOverlay, DateField, FieldList, fixed, ItemAddedBanner, JSON_TEXT_BANNER, PickField, RecordScreen, withPickHandlers } from '@/modules/families';
 
-import { statusRows } from './rules';
+import { LINE, statusRows } from './rules';
 import { ASSET_SETUP, type OrderSetup, WORKSHOP_SETUP } from './setup';
 import { useMecanicos } from './useMecanicos';
 import { useOrdemServico } from './useOrdemServico';
@@ -75,7 +75,8 @@ function OrderHeader({ setup }: { setup: OrderSetup }) {
 function LineForm(props: { line: WorkOrderLineForm; depositos: readonly object[]; itens: readonly object[]; operacoes: readonly object[]; calendarItems: WorkOrderLineForm['calendarItems']; minDate: string; asset: boolean }) {
   const { line } = props;
   const { form } = line;
-  const v = form.values;
+  // The line's runs between the screen's own parts; a new deposit brings its stock again.
+  const list = { form: withPickHandlers(form, { deposito: line.restock }), choices: { sistemas: line.sistemas, depositos: props.depositos, operacoes: props.operacoes, statuses: statusRows(line.statuses) }, testID: 'os-linha' };
   return (
     <ModalFrame visible={line.open} onClose={line.close} testID="os-linha">
       <ScrollColor
@@ -86,25 +87,22 @@ function LineForm(props: { line: WorkOrderLineForm; depositos: readonly object[]
             {props.calendarItems.map((item) => (
               <Button key={item.Codigo} label={`${translate('geral.item')}: ${item.DscItem}\n${translate('tarefeiros.quantidade')}: ${item.Quantidade}`} onPress={() => line.quickPick(item)} testID={`os-calendario-${item.Codigo}`} />
             ))}
-            <PickField form={form} name="sistema" rows={line.sistemas} label="geral.sistemaVeicular" placeholder="geral.selecioneSistemaVeicular" testID="os-linha-sistema" />
+            <FieldList fields={LINE.fieldsOf('sistema')} {...list} />
             <DateField form={form} name="dataAplicacao" label="geral.dataAplicacao" minDate={props.minDate || undefined} testID="os-linha-data" />
             <FieldWithActions>
               <PickField search form={form} name="item" rows={props.itens} label="geral.item" placeholder="geral.selecioneItem" onPick={line.restock} testID="os-linha-item" />
               <TouchableIcon iconName="qrcode-scan" onPress={line.readItem} accessibilityLabel="QR" testID="os-linha-qr" />
             </FieldWithActions>
-            <PickField form={form} name="deposito" rows={props.depositos} label="lubrificacao.itensLubrificacaoscreen.deposito" placeholder="geral.selecioneDeposito" onPick={line.restock} testID="os-linha-deposito" />
+            <FieldList fields={LINE.fieldsOf('deposito')} {...list} />
             {!props.asset && line.stock !== 0 ? (
               <>
                 <Text label={`${translate('manejoAnimalLote.quantidadeEstoque')}: ${line.stock}`} />
-                <CheckField form={form} name="proporcional" label="manejoAnimalLote.checkProporcional" testID="os-linha-proporcional" />
+                <FieldList fields={LINE.fieldsOf('proporcional')} {...list} />
               </>
             ) : null}
-            {v.proporcional ? <TextField form={form} name="percentual" label="manejoAnimalLote.quantidadeProporcional" placeholder="manejoAnimalLote.checkProporcional" keyboard="numeric" testID="os-linha-percentual" /> : null}
-            <NumberField form={form} name="quantidade" label="tarefeiros.quantidade" enabled={!v.proporcional} testID="os-linha-quantidade" />
+            <FieldList fields={LINE.run('percentual', 'quantidade')} {...list} />
             {line.panel ? <BreakPanel line={line} /> : null}
-            <PickField form={form} name="operacao" rows={props.operacoes} label="geral.operacaoManutencao" placeholder="geral.selecioneOperacaoManutencao" testID="os-linha-operacao" />
-            <PickField form={form} name="status" rows={statusRows(line.statuses)} label="geral.StatusOperacao" placeholder="geral.selecioneStatusOperacao" testID="os-linha-status" />
-            <NotesField form={form} name="observacao" label="geral.observacoes" testID="os-linha-observacao" />
+            <FieldList fields={LINE.run('operacao', 'observacao')} {...list} />
             <Button label={translate(line.editing ? 'geral.Editar' : 'geral.Inserir')} onPress={line.confirm} testID="os-linha-confirmar" />
           </View>
         }
@@ -118,7 +116,7 @@ function BreakPanel({ line }: { line: WorkOrderLineForm }) {
   return (
     <View style={styles.panel} testID="os-quebras">
       <Text label={`${translate('ordemServicoOficina.quebraQtd.qtdDisponivelSaldo')}: ${line.balance.text}`} testID="os-saldo" />
-      <NumberField form={line.form} name="quebra" label="ordemServicoOficina.quebraQtd.qtdAplicadaQuebraAtual" placeholder="ordemServicoOficina.quebraQtd.informeQtdAplicada" testID="os-quebra" />
+      <FieldList fields={LINE.fieldsOf('quebra')} form={line.form} choices={{}} testID="os-linha" />
       <Button label={translate('ordemServicoOficina.quebraQtd.adicionarQuebra')} onPress={line.addBreak} enable={line.balance.balance > 0} testID="os-quebra-adicionar" />
       <Text label={`${translate('ordemServicoOficina.quebraQtd.historicoQuebras')} (Total Aplicado: ${fixed(applied, 2)})`} />
       {line.breaks.length === 0 ? <Text label={translate('ordemServicoOficina.quebraQtd.nenhumaQuebraRegistrada')} /> : null}

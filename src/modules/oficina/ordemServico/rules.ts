@@ -4,7 +4,7 @@
 import { longDateTimeKey } from '@/database/apontamentos/engine';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, describeJsonItem, eachCheck, emptyPick, fixed, formTable, type ItemLine, MENSAGEM_SISTEMA, noPick, numFromText, type PickedRow, pickOf, storedDecimal, storedText, timeEntered, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, describeJsonItem, eachCheck, emptyPick, fixed, formTable, onPart, type ItemLine, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedDecimal, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
 import { listOf } from '../fuel';
 
@@ -148,8 +148,8 @@ const headerTable = (mechanicSubtitle: string | undefined) =>
     dataSaida: { kind: 'date', label: 'geral.dataSaida', half: true, testID: 'os-data-saida' },
     horaEntrada: { kind: 'time', label: 'geral.horaEntrada', half: true, testID: 'os-hora-entrada' },
     horaSaida: { kind: 'time', label: 'geral.horaSaida', half: true, testID: 'os-hora-saida' },
-    horimetroEntrada: { kind: 'text', label: 'geral.horimetroEntrada', keyboard: 'numeric', half: true, testID: 'os-horimetro-entrada' },
-    horimetroSaida: { kind: 'text', label: 'geral.horimetroSaida', keyboard: 'numeric', half: true, testID: 'os-horimetro-saida' },
+    horimetroEntrada: { kind: 'text', label: 'geral.horimetroEntrada', keyboard: 'numeric', underlined: true, half: true, testID: 'os-horimetro-entrada' },
+    horimetroSaida: { kind: 'text', label: 'geral.horimetroSaida', keyboard: 'numeric', underlined: true, half: true, testID: 'os-horimetro-saida' },
     servicos: { kind: 'notes', label: 'geral.servicosExecutar' },
     box: { kind: 'pick', label: 'geral.boxOficina', placeholder: 'geral.selecioneBoxOficina', rows: 'boxes' },
   }, { dataSaida: { minDate: (v) => v.dataEntrada || '01/01/2020' } });
@@ -261,9 +261,30 @@ export const filled = (key: TranslationKey, values: Readonly<Record<string, stri
 
 // ---- the line form -----------------------------------------------------------------
 
-export const emptyLine = () => ({
-  sistema: noPick(), dataAplicacao: '', item: noPick(), deposito: noPick(), proporcional: false, percentual: '', quantidade: '', operacao: noPick(), status: noPick(), observacao: '', quebra: '',
+/**
+ * The line form: the date (bounded by the order's entry) and the item (with its
+ * code reader) are drawn by the screen, the stock tick only where a stock shows,
+ * the break input in the breaks' panel.
+ */
+export const LINE = formTable<'OrdemServicoOficina_APT'>({ style: MENSAGEM_SISTEMA })({
+  sistema: { kind: 'pick', label: 'geral.sistemaVeicular', placeholder: 'geral.selecioneSistemaVeicular', rows: 'sistemas', required: 'geral.sistemaVeicularEmbranco' },
+  dataAplicacao: { kind: 'date', drawn: false, required: 'geral.dataDeveSerInformada' },
+  item: { kind: 'search', drawn: false },
+  deposito: { kind: 'pick', label: 'lubrificacao.itensLubrificacaoscreen.deposito', placeholder: 'geral.selecioneDeposito', rows: 'depositos' },
+  proporcional: { kind: 'check', label: 'manejoAnimalLote.checkProporcional' },
+  percentual: { kind: 'text', label: 'manejoAnimalLote.quantidadeProporcional', placeholder: 'manejoAnimalLote.checkProporcional', keyboard: 'numeric', underlined: true },
+  quantidade: { kind: 'number', label: 'tarefeiros.quantidade', underlined: true },
+  operacao: { kind: 'pick', label: 'geral.operacaoManutencao', placeholder: 'geral.selecioneOperacaoManutencao', rows: 'operacoes', required: 'geral.necessarioSelecionarOperacao' },
+  status: { kind: 'pick', label: 'geral.StatusOperacao', placeholder: 'geral.selecioneStatusOperacao', rows: 'statuses', required: 'ordemServicoOficina.aplicacoes.selecionarStatusOperacao' },
+  observacao: { kind: 'notes', label: 'geral.observacoes' },
+  quebra: { kind: 'number', label: 'ordemServicoOficina.quebraQtd.qtdAplicadaQuebraAtual', placeholder: 'ordemServicoOficina.quebraQtd.informeQtdAplicada', underlined: true, testID: 'os-quebra' },
+}, {
+  // A proportional quantity is typed as a share of the stock, and the quantity follows it.
+  percentual: { visible: (v) => v.proporcional },
+  quantidade: { enabledWhen: (v) => !v.proporcional },
 });
+
+export const emptyLine = () => LINE.empty();
 
 export type LineValues = ReturnType<typeof emptyLine>;
 
@@ -273,12 +294,7 @@ export interface LineContext {
   readonly partialClosure: boolean;
 }
 
-export const LINE_CHECKS: readonly Check<LineContext>[] = [
-  check((c) => !chosen(c.values.sistema), 'geral.sistemaVeicularEmbranco', MENSAGEM_SISTEMA),
-  check((c) => !chosen(c.values.operacao), 'geral.necessarioSelecionarOperacao', MENSAGEM_SISTEMA),
-  check((c) => c.values.dataAplicacao === '', 'geral.dataDeveSerInformada', MENSAGEM_SISTEMA),
-  check((c) => !chosen(c.values.status), 'ordemServicoOficina.aplicacoes.selecionarStatusOperacao', MENSAGEM_SISTEMA),
-];
+export const LINE_CHECKS: readonly Check<LineContext>[] = onPart('values', LINE.checksOf('sistema', 'operacao', 'dataAplicacao', 'status'));
 
 /** The partial-closure check, whose message carries the two sums. */
 export function appliedOverQuantity(c: LineContext): Readonly<Record<string, string>> | null {
