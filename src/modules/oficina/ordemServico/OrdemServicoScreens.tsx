@@ -23,8 +23,8 @@ function OrderHeader({ setup }: { setup: OrderSetup }) {
   const { form } = s;
   const enabled = !s.locked;
   const v = form.values;
-  // The header's runs between the screen's own parts: a continued order keeps its locked fields as read.
-  const list = { form, choices: s.md, testID: 'os', editing: s.locked };
+  // The header's runs between the screen's own parts: a continued order keeps its locked fields as read; a farm brings its branch's deposits.
+  const list = { form: withPickHandlers(form, { fazenda: (f) => void s.chooseFarm(f) }), choices: s.md, testID: 'os', editing: s.locked };
   const overlay = (
     <>
       <ModalList
@@ -49,11 +49,7 @@ function OrderHeader({ setup }: { setup: OrderSetup }) {
           <PickField search form={form} name="equipamento" rows={s.md.equipamentos} subtitle="DescricaoModelo" label="geral.equipamento" placeholder="geral.selecioneEquipamento" onPick={s.chooseEquipment} enabled={enabled} testID="os-equipamento" />
           {enabled ? <TouchableIcon iconName="qrcode-scan" onPress={s.reader.open} accessibilityLabel="QR" testID="os-qr" /> : null}
         </FieldWithActions>
-        {s.asset ? (
-          <FieldList fields={setup.header.fieldsOf('motivoParada')} {...list} />
-        ) : (
-          <PickField form={form} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={(f) => void s.chooseFarm(f)} enabled={enabled} testID="os-fazenda" />
-        )}
+        <FieldList fields={setup.header.fieldsOf(s.asset ? 'motivoParada' : 'fazenda')} {...list} />
         <Button label={translate(s.detailsShown ? 'ordemServicoOficina.esconderInformacoes' : 'ordemServicoOficina.mostrarInformacoes')} onPress={s.toggleDetails} testID="os-detalhes" />
         {s.detailsShown ? (
           <>

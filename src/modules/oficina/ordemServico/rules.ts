@@ -131,15 +131,15 @@ export const hasPositive = (text: string) => {
 /**
  * The header form of an order whose mechanics search shows `mechanicSubtitle`;
  * `motivoParada` is the asset order's stop reason, which the workshop order has
- * none of. The equipment with its code reader, the farm and the stop reason are
- * drawn by the screen; the `locked` fields stay as read while a saved order is
- * continued.
+ * none of, as the asset order has no farm. The equipment with its code reader
+ * is drawn by the screen; the `locked` fields stay as read while a saved order
+ * is continued.
  */
 const headerTable = (mechanicSubtitle: string | undefined) =>
   formTable<'OrdemServicoOficina_APT'>({ style: CAMPO_BRANCO })({
     equipamento: { kind: 'search', drawn: false },
     motivoParada: { kind: 'pick', label: 'recebimentoSecador.motivoParada', placeholder: 'avicultura.coletaOvos.selecioneMotivo', rows: 'motivosParada', locked: true, testID: 'os-motivo-parada' },
-    fazenda: { kind: 'pick', drawn: false },
+    fazenda: { kind: 'pick', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', rows: 'fazendas', locked: true },
     motivo: { kind: 'pick', label: 'geral.MotivoEntradaEmManutencao', rows: 'motivos', locked: true },
     classe: { kind: 'pick', label: 'geral.classeManutencao', rows: 'classes', locked: true },
     mecanico: { kind: 'search', label: 'geral.mecanicoResponsavel', placeholder: 'geral.selecioneMecanico', rows: 'colaboradores', subtitle: mechanicSubtitle, locked: true },
