@@ -1,5 +1,6 @@
 // What the refuelling screens share: the litres computed from the counters,
-// the seven-item checklist and the one pick that a list of one offers.
+// the seven-item checklist, the one pick that a list of one offers and the
+// day and time a workshop form opens on.
 import { emptyPick, formTable, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, textFromNum } from '@/modules/families';
 
 /** The litres the counters give with two decimals, written into the field as the user reads it ("12,50"); empty while either counter is or is no number. */
@@ -24,6 +25,9 @@ export const CHECKLIST = formTable<'Abastecimento'>({ style: MENSAGEM_SISTEMA })
 });
 
 export type Checklist = ReturnType<typeof CHECKLIST.empty>;
+
+/** The first values of a form that opens on the day and time given (the time as the clock gives it). */
+export const openingAt = (today: string, now: string) => ({ data: today, hora: { text: now, valid: true } });
 
 /** The rows a reader gave, as an array; none for no answer. */
 export const rowsOf = <T>(rows: Iterable<T> | null | undefined): T[] => Array.from(rows ?? []);

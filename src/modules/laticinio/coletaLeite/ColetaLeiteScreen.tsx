@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { ButtonOutlined, caminhao, FormRow, Input, InputSearch, Text } from '@/components';
 import { translate } from '@/i18n';
-import { DateField, type PickedRow, pickOf, RecordScreen, TimeField } from '@/modules/families';
+import { FieldList, type PickedRow, pickOf, RecordScreen } from '@/modules/families';
 
-import { compartmentWidth } from './rules';
+import { COLETA, compartmentWidth } from './rules';
 import { useColetaLeite } from './useColetaLeite';
 
 const CHOSEN = '#346596';
@@ -23,10 +23,7 @@ export function ColetaLeiteScreen() {
   const width = compartmentWidth(s.compartimentos.length);
   return (
     <RecordScreen title="laticinio.coletaLeite.titulo" testID="coleta-leite">
-      <FormRow>
-        <DateField form={coleta} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="cl-data" />
-        <TimeField form={coleta} name="hora" label="geral.horario" testID="cl-hora" />
-      </FormRow>
+      <FieldList fields={COLETA.fields} form={coleta} choices={{}} testID="cl" />
       <InputSearch label="Veiculo" placeholder="Codigo Veiculo" lListaItens={md.veiculos} value={v.veiculo} setValue={pick('veiculo')} testID="cl-veiculo" />
       <InputSearch label="Linha" placeholder="Codigo da Linha" lListaItens={md.linhas} value={v.linha} setValue={pick('linha')} testID="cl-linha" />
       <InputSearch label="Produtor" placeholder="Codigo do Produtor" lListaItens={md.produtores} value={v.produtor} setValue={pick('produtor')} testID="cl-produtor" />

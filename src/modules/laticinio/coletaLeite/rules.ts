@@ -6,13 +6,14 @@ import type { NewRecordOf } from '@/database/schemas/rows';
 import { chosen, type Dependents, exportStamp, formTable, type PickedRow, plainItems, type RecordStamp, storedText } from '@/modules/families';
 
 /**
- * The form and where it is stored. The screen draws every field itself, its
- * labels fixed Portuguese texts; picks are stored by their codes, litres,
- * temperature and compartment exactly as typed, comma included.
+ * The form and where it is stored. The date and time head the screen as a
+ * field list; the screen draws the rest itself, its labels fixed Portuguese
+ * texts. Picks are stored by their codes, litres, temperature and compartment
+ * exactly as typed, comma included.
  */
 export const COLETA = formTable<'LaticinioColetaLeite'>({ style: 'info' })({
-  data: { kind: 'date', drawn: false, column: 'Data' },
-  hora: { kind: 'time', drawn: false, column: 'Hora' },
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, column: 'Data' },
+  hora: { kind: 'time', label: 'geral.horario', half: true, column: 'Hora' },
   veiculo: { kind: 'search', drawn: false, column: ['Veiculo'] },
   linha: { kind: 'search', drawn: false, column: ['Linha'] },
   produtor: { kind: 'search', drawn: false, column: ['Produtor'] },
@@ -26,7 +27,7 @@ export const COLETA = formTable<'LaticinioColetaLeite'>({ style: 'info' })({
 });
 
 /** The empty form of the day and time given. */
-export const emptyColeta = (today: string, now: string) => ({ ...COLETA.empty(), data: today, hora: { text: now, valid: horaValida(now) } });
+export const emptyColeta = (today: string, now: string) => COLETA.empty({ data: today, hora: { text: now, valid: horaValida(now) } });
 
 export type Coleta = ReturnType<typeof emptyColeta>;
 

@@ -4,7 +4,7 @@ import { anoInvalido } from '@/app/core/utils';
 import type { NewRecordOf, RowOf } from '@/database/schemas/rows';
 import { type Attachment, buildObjExportacao, type Check, check, chosen, type Dependents, exportStamp, formTable, isNumberText, MENSAGEM_SISTEMA, noPick, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, storedAttachments, storedText } from '@/modules/families';
 
-import { CHECKLIST, listOf, onlyRow } from '../fuel';
+import { CHECKLIST, listOf, onlyRow, openingAt } from '../fuel';
 
 /** The switches of the settings row this screen follows; null without a row (all off). */
 export interface RefuelSettings {
@@ -28,14 +28,15 @@ export const settingsOf = (row: Pick<RowOf<'ParametroSistema'>, keyof RefuelSett
 };
 
 /**
- * The form in drawn order: farm and machine are drawn apart (their order follows
- * the settings), as are the counters with the litres they give.
+ * The form in drawn order: the farm and the machine (with its code reader) swap
+ * places as the settings say, the counters with the litres they give are drawn
+ * apart.
  */
 export const REFUEL = formTable<'Abastecimento'>({ style: MENSAGEM_SISTEMA })({
   osInterna: { kind: 'text', label: 'menuGeral.oS', placeholder: 'menuGeral.dscOS', underlined: true, testID: 'abs-os', column: 'OrdemServicoIntern' },
   data: { kind: 'date', label: 'tarefeiros.data', half: true, column: 'Data', required: 'geral.necessarioData' },
   hora: { kind: 'time', label: 'geral.horario', half: true, column: 'Hora', required: 'geral.necessarioHora' },
-  fazenda: { kind: 'pick', drawn: false, column: ['Fazenda'], required: 'geral.necessarioFazenda' },
+  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', column: ['Fazenda'], required: 'geral.necessarioFazenda' },
   equipamento: { kind: 'search', drawn: false, column: ['Equipamento'], required: 'geral.necessarioEquipamento' },
   horimetro: { kind: 'text', label: 'geral.horimetro', placeholder: 'geral.informeHorimetro', keyboard: 'decimal-pad', underlined: true, column: { decimal: 'Horimetro' } },
   periodo: { kind: 'pick', rows: 'periodos', label: 'tarefeiros.periodo', placeholder: 'tarefeiros.selecionePeriodo', column: ['Periodo_producao'] },
@@ -52,7 +53,7 @@ export const REFUEL = formTable<'Abastecimento'>({ style: MENSAGEM_SISTEMA })({
 });
 
 /** The empty form of the day and time given, with the checklist. */
-export const emptyRefuel = (today: string, now: string) => ({ ...REFUEL.empty(), ...CHECKLIST.empty(), data: today, hora: { text: now, valid: true } });
+export const emptyRefuel = (today: string, now: string) => ({ ...REFUEL.empty(openingAt(today, now)), ...CHECKLIST.empty() });
 
 export type RefuelForm = ReturnType<typeof emptyRefuel>;
 

@@ -4,7 +4,7 @@ import { type Check, check, chosen, type Dependents, exportStamp, formTable, isN
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
-import { CHECKLIST } from '../fuel';
+import { CHECKLIST, openingAt } from '../fuel';
 
 /** The two kinds of refuelling, fixed texts in every language. */
 export const FLEET_TYPES = [
@@ -37,7 +37,7 @@ export const FLEET = formTable<'AbastecimentoFrota'>({ style: MENSAGEM_SISTEMA }
 });
 
 /** The empty form of the day and time given, with the checklist. */
-export const emptyFleet = (today: string, now: string) => ({ ...FLEET.empty(), ...CHECKLIST.empty(), data: today, hora: { text: now, valid: true } });
+export const emptyFleet = (today: string, now: string) => ({ ...FLEET.empty(openingAt(today, now)), ...CHECKLIST.empty() });
 
 export type FleetForm = ReturnType<typeof emptyFleet>;
 

@@ -1,11 +1,11 @@
 // The two tabs of the workshop work order, with the line form over the header.
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonOutlined, CardWithButton, FieldWithActions, FormRow, ListSection, ModalFrame, ModalList, ScrollColor, Text, TouchableIcon } from '@/components';
+import { Button, ButtonOutlined, CardWithButton, FieldWithActions, ListSection, ModalFrame, ModalList, ScrollColor, Text, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
-import { BusyOverlay, CheckField, CodeReaderOverlay, DateField, fixed, ItemAddedBanner, JSON_TEXT_BANNER, NotesField, NumberField, PickField, RecordScreen, TextField, TimeField } from '@/modules/families';
+import { BusyOverlay, CodeReaderOverlay, DateField, FieldList, fixed, ItemAddedBanner, JSON_TEXT_BANNER, PickField, RecordScreen, withPickHandlers } from '@/modules/families';
 
-import { statusRows } from './rules';
+import { LINE, statusRows } from './rules';
 import { ASSET_SETUP, type OrderSetup, WORKSHOP_SETUP } from './setup';
 import { useMecanicos } from './useMecanicos';
 import { useOrdemServico } from './useOrdemServico';
@@ -23,6 +23,8 @@ function OrderHeader({ setup }: { setup: OrderSetup }) {
   const { form } = s;
   const enabled = !s.locked;
   const v = form.values;
+  // The header's runs between the screen's own parts: a continued order keeps its locked fields as read; a farm brings its branch's deposits.
+  const list = { form: withPickHandlers(form, { fazenda: (f) => void s.chooseFarm(f) }), choices: s.md, testID: 'os', editing: s.locked };
   const overlay = (
     <>
       <ModalList
@@ -47,34 +49,13 @@ function OrderHeader({ setup }: { setup: OrderSetup }) {
           <PickField search form={form} name="equipamento" rows={s.md.equipamentos} subtitle="DescricaoModelo" label="geral.equipamento" placeholder="geral.selecioneEquipamento" onPick={s.chooseEquipment} enabled={enabled} testID="os-equipamento" />
           {enabled ? <TouchableIcon iconName="qrcode-scan" onPress={s.reader.open} accessibilityLabel="QR" testID="os-qr" /> : null}
         </FieldWithActions>
-        {s.asset ? (
-          <PickField form={form} name="motivoParada" rows={s.md.motivosParada} label="recebimentoSecador.motivoParada" placeholder="avicultura.coletaOvos.selecioneMotivo" enabled={enabled} testID="os-motivo-parada" />
-        ) : (
-          <PickField form={form} name="fazenda" rows={s.md.fazendas} label="tarefeiros.fazenda" placeholder="geral.selecioneFazenda" onPick={(f) => void s.chooseFarm(f)} enabled={enabled} testID="os-fazenda" />
-        )}
+        <FieldList fields={setup.header.fieldsOf(s.asset ? 'motivoParada' : 'fazenda')} {...list} />
         <Button label={translate(s.detailsShown ? 'ordemServicoOficina.esconderInformacoes' : 'ordemServicoOficina.mostrarInformacoes')} onPress={s.toggleDetails} testID="os-detalhes" />
         {s.detailsShown ? (
           <>
-            <PickField form={form} name="motivo" rows={s.md.motivos} label="geral.MotivoEntradaEmManutencao" enabled={enabled} testID="os-motivo" />
-            <PickField form={form} name="classe" rows={s.md.classes} label="geral.classeManutencao" enabled={enabled} testID="os-classe" />
-            <PickField search form={form} name="mecanico" rows={s.md.colaboradores} subtitle={s.asset ? undefined : 'NumeroIdentidade'} label="geral.mecanicoResponsavel" placeholder="geral.selecioneMecanico" enabled={enabled} testID="os-mecanico" />
-            <PickField search form={form} name="operador" rows={s.md.colaboradores} label="geral.operadorResponsavel" placeholder="geral.selecioneOperador" enabled={enabled} testID="os-operador" />
-            <FormRow>
-              <DateField form={form} name="dataEntrada" label="geral.dataEntrada" enabled={enabled} testID="os-data-entrada" />
-              <DateField form={form} name="dataSaida" label="geral.dataSaida" minDate={v.dataEntrada || '01/01/2020'} testID="os-data-saida" />
-            </FormRow>
-            <FormRow>
-              <TimeField form={form} name="horaEntrada" label="geral.horaEntrada" testID="os-hora-entrada" />
-              <TimeField form={form} name="horaSaida" label="geral.horaSaida" testID="os-hora-saida" />
-            </FormRow>
-            {s.hourMeters ? (
-              <FormRow>
-                <TextField form={form} name="horimetroEntrada" label="geral.horimetroEntrada" keyboard="numeric" testID="os-horimetro-entrada" />
-                <TextField form={form} name="horimetroSaida" label="geral.horimetroSaida" keyboard="numeric" testID="os-horimetro-saida" />
-              </FormRow>
-            ) : null}
-            <NotesField form={form} name="servicos" label="geral.servicosExecutar" testID="os-servicos" />
-            {s.asset ? null : <PickField form={form} name="box" rows={s.md.boxes} label="geral.boxOficina" placeholder="geral.selecioneBoxOficina" testID="os-box" />}
+            <FieldList fields={setup.header.run('motivo', 'horaSaida')} {...list} />
+            {s.hourMeters ? <FieldList fields={setup.header.run('horimetroEntrada', 'horimetroSaida')} {...list} /> : null}
+            <FieldList fields={s.asset ? setup.header.fieldsOf('servicos') : setup.header.run('servicos', 'box')} {...list} />
           </>
         ) : null}
         <Text label={`${translate('ordemServicoOficina.totalParadas')}: ${s.lists.lParadas.length}`} testID="os-paradas" />
@@ -90,7 +71,8 @@ function OrderHeader({ setup }: { setup: OrderSetup }) {
 function LineForm(props: { line: WorkOrderLineForm; depositos: readonly object[]; itens: readonly object[]; operacoes: readonly object[]; calendarItems: WorkOrderLineForm['calendarItems']; minDate: string; asset: boolean }) {
   const { line } = props;
   const { form } = line;
-  const v = form.values;
+  // The line's runs between the screen's own parts; a new deposit brings its stock again.
+  const list = { form: withPickHandlers(form, { deposito: line.restock }), choices: { sistemas: line.sistemas, depositos: props.depositos, operacoes: props.operacoes, statuses: statusRows(line.statuses) }, testID: 'os-linha' };
   return (
     <ModalFrame visible={line.open} onClose={line.close} testID="os-linha">
       <ScrollColor
@@ -101,25 +83,22 @@ function LineForm(props: { line: WorkOrderLineForm; depositos: readonly object[]
             {props.calendarItems.map((item) => (
               <Button key={item.Codigo} label={`${translate('geral.item')}: ${item.DscItem}\n${translate('tarefeiros.quantidade')}: ${item.Quantidade}`} onPress={() => line.quickPick(item)} testID={`os-calendario-${item.Codigo}`} />
             ))}
-            <PickField form={form} name="sistema" rows={line.sistemas} label="geral.sistemaVeicular" placeholder="geral.selecioneSistemaVeicular" testID="os-linha-sistema" />
+            <FieldList fields={LINE.fieldsOf('sistema')} {...list} />
             <DateField form={form} name="dataAplicacao" label="geral.dataAplicacao" minDate={props.minDate || undefined} testID="os-linha-data" />
             <FieldWithActions>
               <PickField search form={form} name="item" rows={props.itens} label="geral.item" placeholder="geral.selecioneItem" onPick={line.restock} testID="os-linha-item" />
               <TouchableIcon iconName="qrcode-scan" onPress={line.readItem} accessibilityLabel="QR" testID="os-linha-qr" />
             </FieldWithActions>
-            <PickField form={form} name="deposito" rows={props.depositos} label="lubrificacao.itensLubrificacaoscreen.deposito" placeholder="geral.selecioneDeposito" onPick={line.restock} testID="os-linha-deposito" />
+            <FieldList fields={LINE.fieldsOf('deposito')} {...list} />
             {!props.asset && line.stock !== 0 ? (
               <>
                 <Text label={`${translate('manejoAnimalLote.quantidadeEstoque')}: ${line.stock}`} />
-                <CheckField form={form} name="proporcional" label="manejoAnimalLote.checkProporcional" testID="os-linha-proporcional" />
+                <FieldList fields={LINE.fieldsOf('proporcional')} {...list} />
               </>
             ) : null}
-            {v.proporcional ? <TextField form={form} name="percentual" label="manejoAnimalLote.quantidadeProporcional" placeholder="manejoAnimalLote.checkProporcional" keyboard="numeric" testID="os-linha-percentual" /> : null}
-            <NumberField form={form} name="quantidade" label="tarefeiros.quantidade" enabled={!v.proporcional} testID="os-linha-quantidade" />
+            <FieldList fields={LINE.run('percentual', 'quantidade')} {...list} />
             {line.panel ? <BreakPanel line={line} /> : null}
-            <PickField form={form} name="operacao" rows={props.operacoes} label="geral.operacaoManutencao" placeholder="geral.selecioneOperacaoManutencao" testID="os-linha-operacao" />
-            <PickField form={form} name="status" rows={statusRows(line.statuses)} label="geral.StatusOperacao" placeholder="geral.selecioneStatusOperacao" testID="os-linha-status" />
-            <NotesField form={form} name="observacao" label="geral.observacoes" testID="os-linha-observacao" />
+            <FieldList fields={LINE.run('operacao', 'observacao')} {...list} />
             <Button label={translate(line.editing ? 'geral.Editar' : 'geral.Inserir')} onPress={line.confirm} testID="os-linha-confirmar" />
           </View>
         }
@@ -133,7 +112,7 @@ function BreakPanel({ line }: { line: WorkOrderLineForm }) {
   return (
     <View style={styles.panel} testID="os-quebras">
       <Text label={`${translate('ordemServicoOficina.quebraQtd.qtdDisponivelSaldo')}: ${line.balance.text}`} testID="os-saldo" />
-      <NumberField form={line.form} name="quebra" label="ordemServicoOficina.quebraQtd.qtdAplicadaQuebraAtual" placeholder="ordemServicoOficina.quebraQtd.informeQtdAplicada" testID="os-quebra" />
+      <FieldList fields={LINE.fieldsOf('quebra')} form={line.form} choices={{}} testID="os-linha" />
       <Button label={translate('ordemServicoOficina.quebraQtd.adicionarQuebra')} onPress={line.addBreak} enable={line.balance.balance > 0} testID="os-quebra-adicionar" />
       <Text label={`${translate('ordemServicoOficina.quebraQtd.historicoQuebras')} (Total Aplicado: ${fixed(applied, 2)})`} />
       {line.breaks.length === 0 ? <Text label={translate('ordemServicoOficina.quebraQtd.nenhumaQuebraRegistrada')} /> : null}
@@ -154,17 +133,14 @@ function BreakPanel({ line }: { line: WorkOrderLineForm }) {
 function OrderMechanics({ setup }: { setup: OrderSetup }) {
   const m = useMecanicos(setup);
   const { form } = m;
+  const list = { form, choices: { colaboradores: m.workers, operacoes: m.md.operacoes }, testID: 'os-mec' };
   return (
     <RecordScreen title="geral.mecanicos" testID="os-colaboradores" onBack={m.back}>
       <View style={styles.body}>
         {m.opManutencao.Codigo !== '' ? <Button label={`${translate('geral.operacaoManutencao')}: ${m.opManutencao.Codigo}`} onPress={m.pickCalendarOperation} testID="os-mec-op-calendario" /> : null}
-        <PickField search form={form} name="mecanico" rows={m.workers} subtitle={setup.workshop ? 'NumeroIdentidade' : undefined} label="geral.mecanico" placeholder="geral.selecioneMecanico" testID="os-mec-mecanico" />
+        <FieldList fields={setup.mechanic.fieldsOf('mecanico')} {...list} />
         <DateField form={form} name="data" label="geral.dataAplicacao" minDate={m.minDate} testID="os-mec-data" />
-        <FormRow>
-          <TimeField form={form} name="horaInicio" label="geral.horaInicial" testID="os-mec-hora-inicio" />
-          <TimeField form={form} name="horaFim" label="geral.horaFinal" testID="os-mec-hora-fim" />
-        </FormRow>
-        {setup.workshop ? <PickField form={form} name="operacao" rows={m.md.operacoes} label="geral.operacaoManutencao" testID="os-mec-operacao" /> : null}
+        <FieldList fields={setup.workshop ? setup.mechanic.run('horaInicio', 'operacao') : setup.mechanic.run('horaInicio', 'horaFim')} {...list} />
         <Button label={translate('geral.inserir')} onPress={m.insert} testID="os-mec-inserir" />
         {m.list.map((e, i) => (
           <View key={`${i}-${e.Id}`} style={styles.card} testID={`os-mec-${i + 1}`}>

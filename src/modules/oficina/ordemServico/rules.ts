@@ -4,7 +4,7 @@
 import { longDateTimeKey } from '@/database/apontamentos/engine';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, describeJsonItem, eachCheck, emptyPick, fixed, type ItemLine, MENSAGEM_SISTEMA, noPick, numFromText, type PickedRow, pickOf, storedDecimal, storedText, timeEntered, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, describeJsonItem, eachCheck, emptyPick, fixed, formTable, onPart, type ItemLine, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedDecimal, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
 import { listOf } from '../fuel';
 
@@ -128,11 +128,37 @@ export const hasPositive = (text: string) => {
 
 // ---- header -------------------------------------------------------------------
 
-/** The empty header, whose shape is the header's; `motivoParada` is the asset order's stop reason, which the workshop order has none of. */
-export const emptyHeader = () => ({
-  equipamento: noPick(), motivoParada: noPick(), fazenda: noPick(), motivo: noPick(), classe: noPick(), mecanico: noPick(), operador: noPick(), box: noPick(),
-  dataEntrada: '', dataSaida: '', horaEntrada: { text: '', valid: false }, horaSaida: { text: '', valid: false }, horimetroEntrada: '', horimetroSaida: '', servicos: '',
-});
+/**
+ * The header form of an order whose mechanics search shows `mechanicSubtitle`;
+ * `motivoParada` is the asset order's stop reason, which the workshop order has
+ * none of, as the asset order has no farm. The equipment with its code reader
+ * is drawn by the screen; the `locked` fields stay as read while a saved order
+ * is continued.
+ */
+const headerTable = (mechanicSubtitle: string | undefined) =>
+  formTable<'OrdemServicoOficina_APT'>({ style: CAMPO_BRANCO })({
+    equipamento: { kind: 'search', drawn: false },
+    motivoParada: { kind: 'pick', label: 'recebimentoSecador.motivoParada', placeholder: 'avicultura.coletaOvos.selecioneMotivo', rows: 'motivosParada', locked: true, testID: 'os-motivo-parada' },
+    fazenda: { kind: 'pick', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', rows: 'fazendas', locked: true },
+    motivo: { kind: 'pick', label: 'geral.MotivoEntradaEmManutencao', rows: 'motivos', locked: true },
+    classe: { kind: 'pick', label: 'geral.classeManutencao', rows: 'classes', locked: true },
+    mecanico: { kind: 'search', label: 'geral.mecanicoResponsavel', placeholder: 'geral.selecioneMecanico', rows: 'colaboradores', subtitle: mechanicSubtitle, locked: true },
+    operador: { kind: 'search', label: 'geral.operadorResponsavel', placeholder: 'geral.selecioneOperador', rows: 'colaboradores', locked: true },
+    dataEntrada: { kind: 'date', label: 'geral.dataEntrada', half: true, locked: true, testID: 'os-data-entrada' },
+    dataSaida: { kind: 'date', label: 'geral.dataSaida', half: true, testID: 'os-data-saida' },
+    horaEntrada: { kind: 'time', label: 'geral.horaEntrada', half: true, testID: 'os-hora-entrada' },
+    horaSaida: { kind: 'time', label: 'geral.horaSaida', half: true, testID: 'os-hora-saida' },
+    horimetroEntrada: { kind: 'text', label: 'geral.horimetroEntrada', keyboard: 'numeric', underlined: true, half: true, testID: 'os-horimetro-entrada' },
+    horimetroSaida: { kind: 'text', label: 'geral.horimetroSaida', keyboard: 'numeric', underlined: true, half: true, testID: 'os-horimetro-saida' },
+    servicos: { kind: 'notes', label: 'geral.servicosExecutar' },
+    box: { kind: 'pick', label: 'geral.boxOficina', placeholder: 'geral.selecioneBoxOficina', rows: 'boxes' },
+  }, { dataSaida: { minDate: (v) => v.dataEntrada || '01/01/2020' } });
+
+export const WORKSHOP_HEADER = headerTable('NumeroIdentidade');
+export const ASSET_HEADER = headerTable(undefined);
+
+/** The empty header, whose shape is both orders'. */
+export const emptyHeader = () => WORKSHOP_HEADER.empty();
 
 export type HeaderValues = ReturnType<typeof emptyHeader>;
 
@@ -235,9 +261,30 @@ export const filled = (key: TranslationKey, values: Readonly<Record<string, stri
 
 // ---- the line form -----------------------------------------------------------------
 
-export const emptyLine = () => ({
-  sistema: noPick(), dataAplicacao: '', item: noPick(), deposito: noPick(), proporcional: false, percentual: '', quantidade: '', operacao: noPick(), status: noPick(), observacao: '', quebra: '',
+/**
+ * The line form: the date (bounded by the order's entry) and the item (with its
+ * code reader) are drawn by the screen, the stock tick only where a stock shows,
+ * the break input in the breaks' panel.
+ */
+export const LINE = formTable<'OrdemServicoOficina_APT'>({ style: MENSAGEM_SISTEMA })({
+  sistema: { kind: 'pick', label: 'geral.sistemaVeicular', placeholder: 'geral.selecioneSistemaVeicular', rows: 'sistemas', required: 'geral.sistemaVeicularEmbranco' },
+  dataAplicacao: { kind: 'date', drawn: false, required: 'geral.dataDeveSerInformada' },
+  item: { kind: 'search', drawn: false },
+  deposito: { kind: 'pick', label: 'lubrificacao.itensLubrificacaoscreen.deposito', placeholder: 'geral.selecioneDeposito', rows: 'depositos' },
+  proporcional: { kind: 'check', label: 'manejoAnimalLote.checkProporcional' },
+  percentual: { kind: 'text', label: 'manejoAnimalLote.quantidadeProporcional', placeholder: 'manejoAnimalLote.checkProporcional', keyboard: 'numeric', underlined: true },
+  quantidade: { kind: 'number', label: 'tarefeiros.quantidade', underlined: true },
+  operacao: { kind: 'pick', label: 'geral.operacaoManutencao', placeholder: 'geral.selecioneOperacaoManutencao', rows: 'operacoes', required: 'geral.necessarioSelecionarOperacao' },
+  status: { kind: 'pick', label: 'geral.StatusOperacao', placeholder: 'geral.selecioneStatusOperacao', rows: 'statuses', required: 'ordemServicoOficina.aplicacoes.selecionarStatusOperacao' },
+  observacao: { kind: 'notes', label: 'geral.observacoes' },
+  quebra: { kind: 'number', label: 'ordemServicoOficina.quebraQtd.qtdAplicadaQuebraAtual', placeholder: 'ordemServicoOficina.quebraQtd.informeQtdAplicada', underlined: true, testID: 'os-quebra' },
+}, {
+  // A proportional quantity is typed as a share of the stock, and the quantity follows it.
+  percentual: { visible: (v) => v.proporcional },
+  quantidade: { enabledWhen: (v) => !v.proporcional },
 });
+
+export const emptyLine = () => LINE.empty();
 
 export type LineValues = ReturnType<typeof emptyLine>;
 
@@ -247,12 +294,7 @@ export interface LineContext {
   readonly partialClosure: boolean;
 }
 
-export const LINE_CHECKS: readonly Check<LineContext>[] = [
-  check((c) => !chosen(c.values.sistema), 'geral.sistemaVeicularEmbranco', MENSAGEM_SISTEMA),
-  check((c) => !chosen(c.values.operacao), 'geral.necessarioSelecionarOperacao', MENSAGEM_SISTEMA),
-  check((c) => c.values.dataAplicacao === '', 'geral.dataDeveSerInformada', MENSAGEM_SISTEMA),
-  check((c) => !chosen(c.values.status), 'ordemServicoOficina.aplicacoes.selecionarStatusOperacao', MENSAGEM_SISTEMA),
-];
+export const LINE_CHECKS: readonly Check<LineContext>[] = onPart('values', LINE.checksOf('sistema', 'operacao', 'dataAplicacao', 'status'));
 
 /** The partial-closure check, whose message carries the two sums. */
 export function appliedOverQuantity(c: LineContext): Readonly<Record<string, string>> | null {
@@ -374,21 +416,28 @@ export function deleteLine(lists: Pick<OrderLists, 'lAplicacoesAdicionadas' | 'l
 
 // ---- mechanics ---------------------------------------------------------------------
 
-export const emptyMechanic = (today: string) => ({
-  mecanico: noPick(), data: today, horaInicio: { text: '07:00', valid: true }, horaFim: { text: '17:00', valid: true }, operacao: noPick(),
-});
+/** The mechanic form of an order whose mechanics search shows `subtitle`: the date, bounded by the order's entry, is drawn by the screen. */
+const mechanicTable = (subtitle: string | undefined) =>
+  formTable<'OrdemServicoOficina_APT'>({ style: MENSAGEM_SISTEMA })({
+    mecanico: { kind: 'search', label: 'geral.mecanico', placeholder: 'geral.selecioneMecanico', rows: 'colaboradores', subtitle, required: 'geral.mecanicoObrigatorio' },
+    data: { kind: 'date', drawn: false, required: 'geral.dataDeveSerInformada' },
+    horaInicio: { kind: 'time', label: 'geral.horaInicial', half: true, initial: () => ({ text: '07:00', valid: true }), required: 'geral.horaInicialObrigatoria', testID: 'os-mec-hora-inicio' },
+    horaFim: { kind: 'time', label: 'geral.horaFinal', half: true, initial: () => ({ text: '17:00', valid: true }), required: 'geral.horaFinalObrigatoria', testID: 'os-mec-hora-fim' },
+    operacao: { kind: 'pick', label: 'geral.operacaoManutencao', rows: 'operacoes', required: 'geral.necessarioSelecionarOperacao' },
+  });
+
+export const WORKSHOP_MECHANIC = mechanicTable('NumeroIdentidade');
+/** The asset order's mechanics take no operation. */
+export const ASSET_MECHANIC = mechanicTable(undefined);
+
+export const emptyMechanic = (today: string) => WORKSHOP_MECHANIC.empty({ data: today });
 
 export type MechanicValues = ReturnType<typeof emptyMechanic>;
 
 /** The mechanic checks both orders make; the workshop's adds the operation. */
-export const MECHANIC_BASE_CHECKS: readonly Check<MechanicValues>[] = [
-  check((v) => !chosen(v.mecanico), 'geral.mecanicoObrigatorio', MENSAGEM_SISTEMA),
-  check((v) => v.data === '', 'geral.dataDeveSerInformada', MENSAGEM_SISTEMA),
-  check((v) => !timeEntered(v.horaInicio), 'geral.horaInicialObrigatoria', MENSAGEM_SISTEMA),
-  check((v) => !timeEntered(v.horaFim), 'geral.horaFinalObrigatoria', MENSAGEM_SISTEMA),
-];
+export const MECHANIC_BASE_CHECKS: readonly Check<MechanicValues>[] = WORKSHOP_MECHANIC.checksOf('mecanico', 'data', 'horaInicio', 'horaFim');
 
-export const MECHANIC_CHECKS: readonly Check<MechanicValues>[] = [...MECHANIC_BASE_CHECKS, check((v) => !chosen(v.operacao), 'geral.necessarioSelecionarOperacao', MENSAGEM_SISTEMA)];
+export const MECHANIC_CHECKS: readonly Check<MechanicValues>[] = WORKSHOP_MECHANIC.checks;
 
 /** The mechanics once one is added; an end before the start is accepted, as the workshop records overnight work. */
 export function withMechanic(list: readonly MechanicEntry[], v: MechanicValues): MechanicEntry[] {

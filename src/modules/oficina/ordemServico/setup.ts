@@ -20,7 +20,7 @@ import { BuscarOperacaoManutencaoAtivos } from '@/database/cadastros/OperacaoMan
 import { BuscarOperacoesManutencao } from '@/database/cadastros/OperacaoManutencao';
 import type { PickedRow } from '@/modules/families';
 
-import { isObj, type LineEntry, type MechanicEntry, type OrderLists, type Stop, type WorkOrderRecord } from './rules';
+import { ASSET_HEADER, ASSET_MECHANIC, isObj, type LineEntry, type MechanicEntry, type OrderLists, type Stop, WORKSHOP_HEADER, WORKSHOP_MECHANIC, type WorkOrderRecord } from './rules';
 import { ASSET_ORDER, type OrderVariant, WORKSHOP_ORDER } from './variant';
 
 const Workshop = recordStores().OrdemServicoOficina_APT;
@@ -33,6 +33,9 @@ type ReadRows = Iterable<PickedRow> | null | undefined;
 
 export interface OrderSetup {
   readonly variant: OrderVariant;
+  /** The header's and the mechanics tab's form tables. */
+  readonly header: typeof WORKSHOP_HEADER;
+  readonly mechanic: typeof WORKSHOP_MECHANIC;
   readonly lists: { readonly [K in ListKey]: () => ReadRows | Promise<ReadRows> };
   readonly store: {
     readonly GravarApontamento: (record: WorkOrderRecord) => Promise<boolean>;
@@ -59,6 +62,8 @@ const orderLists = (lines: readonly unknown[], stops: readonly unknown[], mechan
 
 export const WORKSHOP_SETUP: OrderSetup = {
   variant: WORKSHOP_ORDER,
+  header: WORKSHOP_HEADER,
+  mechanic: WORKSHOP_MECHANIC,
   lists: {
     equipamentos: BuscarEquipamentos, fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, motivos: BuscarMotivosEntradaManutencao, classes: BuscarClassesManutencao,
     boxes: BuscarBoxOficina, itens: BuscarItens, operacoes: BuscarOperacoesManutencao, motivosParada: none,
@@ -75,6 +80,8 @@ export const WORKSHOP_SETUP: OrderSetup = {
 
 export const ASSET_SETUP: OrderSetup = {
   variant: ASSET_ORDER,
+  header: ASSET_HEADER,
+  mechanic: ASSET_MECHANIC,
   lists: {
     equipamentos: BuscarEquipamentosManutencaoAtivos, fazendas: none, colaboradores: BuscarColaboradores, motivos: BuscarMotivoEntradaManutencaoAtivos, classes: BuscarClasseManutencaoAtivos,
     boxes: none, itens: BuscarItens, operacoes: BuscarOperacaoManutencaoAtivos, motivosParada: BuscarMotivoParadaManutencaoAtivos,

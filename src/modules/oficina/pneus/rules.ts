@@ -3,6 +3,7 @@
 // checks and the record.
 import { CAMPO_BRANCO, type Check, describeFields, exportStamp, formTable, type RecordStamp, renumber, storedText } from '@/modules/families';
 
+import { openingAt } from '../fuel';
 import { hourMeterChecks } from '../inspection';
 
 /** The form in drawn order; the equipment (with its code reader) is drawn apart. */
@@ -16,7 +17,7 @@ export const TYRES = formTable<'AlocacaoPneu_APT'>({ style: 'warning' })({
 });
 
 /** The empty form of the day and time given. */
-export const emptyTyreForm = (today: string, now: string) => ({ ...TYRES.empty(), data: today, hora: { text: now, valid: true } });
+export const emptyTyreForm = (today: string, now: string) => TYRES.empty(openingAt(today, now));
 
 export type TyreForm = ReturnType<typeof emptyTyreForm>;
 
