@@ -319,7 +319,7 @@ export const HELD: Readonly<Record<string, Held>> = {
       chain(manutencaoAves.saveChecks, { header: manutencaoAves.MANUTENCAO.empty(), aplicacoes: [], mecanicos: [] }),
       chain(manutencaoAves.MANUTENCAO.checks, manutencaoAves.MANUTENCAO.empty()),
       chain(manutencaoAves.aplicacaoChecks, manutencaoAves.APLICACAO.empty()),
-      chain(manutencaoAves.mecanicoChecks, { ...manutencaoAves.emptyMecanico(), data: '' }),
+      chain(manutencaoAves.mecanicoChecks, { ...manutencaoAves.MECANICO.empty(), data: '' }),
     ],
     fields: {
       'cabecalho.tipo_e_local': ['avicultura.manutencao.necessarioTipo', 'avicultura.manutencao.necessarioLocal'],
