@@ -547,7 +547,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     chains: [
       chain(processamentoPH.PROCESSAMENTO.checks, processamentoPH.PROCESSAMENTO.empty()),
       chain(processamentoPH.ENTRADA.checks, { ...processamentoPH.ENTRADA.empty(), hora: noHour }),
-      chain(processamentoPH.colaboradorChecks, { ...processamentoPH.emptyColaborador(), inicio: { text: '', valid: false } }),
+      chain(processamentoPH.colaboradorChecks, { ...processamentoPH.COLABORADOR.empty(), inicio: { text: '', valid: false } }),
     ],
     fields: {
       'cabecalho.planta': 'packingHRecepcao.necessarioPlanta',
