@@ -12,7 +12,7 @@ import * as engordaAves from '@/modules/avicultura/engorda/rules';
 import * as manutencaoAves from '@/modules/avicultura/manutencao/rules';
 import * as morteAves from '@/modules/avicultura/morte/rules';
 import * as tratamentoAves from '@/modules/avicultura/tratamento/rules';
-import { ARMAZENAMENTO, emptyPair, pairChecks } from '@/modules/packinghouse/armazenamento/rules';
+import { ARMAZENAMENTO, PAIR, pairChecks } from '@/modules/packinghouse/armazenamento/rules';
 import { COMPOSICAO } from '@/modules/packinghouse/composicao/rules';
 import { FINAL } from '@/modules/packinghouse/inspecao/final';
 import { caixaChecks, INVENTARIO } from '@/modules/packinghouse/inventario/rules';
@@ -523,7 +523,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   PackingHArmazenamento: {
-    chains: [chain(ARMAZENAMENTO.checks, ARMAZENAMENTO.empty()), chain(pairChecks, emptyPair())],
+    chains: [chain(ARMAZENAMENTO.checks, ARMAZENAMENTO.empty()), chain(pairChecks, PAIR.empty())],
     fields: {
       'cabecalho.data_e_hora': 'geral.necessarioHora',
       'cabecalho.filial': 'geral.filialEmBranco',

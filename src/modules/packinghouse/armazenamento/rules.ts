@@ -2,7 +2,7 @@
 // its text, the checks, the summary, the record and its update.
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, describeItem, formTable, newRecordHeader, type RecordStamp, type SubItem } from '@/modules/families';
+import { check, describeFields, formTable, newRecordHeader, type RecordStamp, type SubItem } from '@/modules/families';
 
 import { formOfRecord, itemsOf, type Layout, packingSummary, storedItems, timedLines, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
 
@@ -15,8 +15,12 @@ export const ARMAZENAMENTO = formTable<'PackingHArmazenamento'>({ style: 'info' 
 });
 export type ArmazenamentoForm = ReturnType<typeof ARMAZENAMENTO.empty>;
 
-export const emptyPair = () => ({ pallet: '', localizacao: '' });
-export type PairForm = ReturnType<typeof emptyPair>;
+/** A pallet and its position, both read with the camera into fields of their own. */
+export const PAIR = formTable<'PackingHArmazenamento'>({ style: 'warning' })({
+  pallet: { kind: 'text', drawn: false, label: 'inspecaoFinal.pallet', always: true },
+  localizacao: { kind: 'text', drawn: false, label: 'fitossanidade.localizacao', always: true },
+});
+export type PairForm = ReturnType<typeof PAIR.empty>;
 
 export interface ItemArmazenamento extends SubItem {
   Id: number;
@@ -30,10 +34,7 @@ export const buildPair = (f: PairForm, Id: number): ItemArmazenamento => ({
   Id,
   Pallet: f.pallet,
   Localizacao: f.localizacao,
-  objDescription: describeItem([
-    { label: 'inspecaoFinal.pallet', value: f.pallet, always: true },
-    { label: 'fitossanidade.localizacao', value: f.localizacao, always: true },
-  ]),
+  objDescription: describeFields(PAIR.described, f),
 });
 
 export const pairChecks = [check((f: PairForm) => f.pallet === '' || f.localizacao === '', 'login.campoBranco', 'warning')];

@@ -2,23 +2,23 @@
 // run, the box and its text, the checks, the summary, the record and its update.
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { chosen, describeItem, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
+import { chosen, describeFields, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
 
-import { formOfRecord, itemsOf, type Layout, packingSummary, type PickFrom, storedItems, timedLines, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
+import { formOfRecord, halfTyped, itemsOf, type Layout, packingSummary, type PickFrom, storedItems, timedLines, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
 
 /**
- * The composition's form: the fields from the run on are drawn apart (the run
- * beside its pallet, offered by code alone; the counts and grades in rows of
- * their own widths). Run and pallet are stored by their code alone.
+ * The composition's form: the run beside its pallet (offered by code alone),
+ * the code beside the box count; the three grades share a row, drawn apart.
+ * Run and pallet are stored by their code alone.
  */
 export const COMPOSICAO = formTable<'ComposicaoPallet'>({ style: 'info' })({
   hora: { kind: 'time', label: 'geral.hora', half: true, initial: untypedTime, column: 'Hora', required: 'geral.necessarioHora' },
   data: { kind: 'date', label: 'gestaoAmbiental.dataInspecao', placeholder: 'tarefeiros.data', half: true, locked: true, initial: getActualDate, column: 'Data' },
   responsavel: { kind: 'search', label: 'gestaoAmbiental.Responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual', rows: 'colaboradores', locked: true, column: ['Responsavel', 'DscResponsavel'], required: 'tarefeiros.necessarioSelecionarColaborador' },
-  processamento: { kind: 'search', drawn: false, column: ['Processamento'], required: 'inspecaoFinal.necessarioProcessamento' },
-  pallet: { kind: 'pick', drawn: false, column: ['Pallet'] },
-  codSSCC: { kind: 'text', drawn: false, column: 'CodSSCC' },
-  qtdCaixas: { kind: 'text', drawn: false, column: 'QtdCaixas' },
+  processamento: { kind: 'search', label: 'inspecaoFinal.processamento', placeholder: 'geral.selecioneItem', rows: 'processamentos', half: true, locked: true, column: ['Processamento'], required: 'inspecaoFinal.necessarioProcessamento' },
+  pallet: { kind: 'pick', label: 'inspecaoFinal.pallet', rows: 'pallets', codeOnly: true, half: true, locked: true, column: ['Pallet'] },
+  codSSCC: { ...halfTyped('text', 'composicaoPallet.codSSCC', 'CodSSCC'), keyboard: 'numeric' },
+  qtdCaixas: { ...halfTyped('text', 'composicaoPallet.qtdCaixas', 'QtdCaixas'), keyboard: 'numeric' },
   notaMinima: { kind: 'text', drawn: false, column: 'NotaMinima' },
   notaMedia: { kind: 'text', drawn: false, column: 'NotaMedia' },
   notaMaxima: { kind: 'text', drawn: false, column: 'NotaMaxima' },
@@ -29,8 +29,13 @@ export type ComposicaoForm = ReturnType<typeof COMPOSICAO.empty>;
 export const palletsOf = (processamento: PickFrom<'PHProcessamento', 'Pallets'>): PickedRow[] | null =>
   chosen(processamento) ? Array.from(processamento.Pallets ?? [], (p) => ({ Codigo: storedText(p.Codigo), Descricao: storedText(p.Codigo) })) : null;
 
-export const emptyCaixa = () => ({ nCaixa: '', codRastreabilidade: '', docInventario: '' });
-export type CaixaForm = ReturnType<typeof emptyCaixa>;
+/** A box: its number and trace code read with the camera, its inventory document typed. */
+export const CAIXA = formTable<'ComposicaoPallet'>({ style: 'warning' })({
+  nCaixa: { kind: 'text', drawn: false, label: 'inspecaoFinal.nCaixa' },
+  codRastreabilidade: { kind: 'text', drawn: false, label: 'inspecaoQualidade.codRastreabilidade' },
+  docInventario: { kind: 'text', label: 'composicaoPallet.docInventario', placeholder: 'composicaoPallet.docInventario', keyboard: 'numeric' },
+});
+export type CaixaForm = ReturnType<typeof CAIXA.empty>;
 
 export interface ItemComposicao extends SubItem {
   Id: number;
@@ -46,11 +51,7 @@ export const buildCaixa = (f: CaixaForm, Id: number): ItemComposicao => ({
   NCaixa: f.nCaixa,
   CodRastreabilidade: f.codRastreabilidade,
   DocInventario: f.docInventario,
-  objDescription: describeItem([
-    { label: 'inspecaoFinal.nCaixa', value: f.nCaixa },
-    { label: 'inspecaoQualidade.codRastreabilidade', value: f.codRastreabilidade },
-    { label: 'composicaoPallet.docInventario', value: f.docInventario },
-  ]),
+  objDescription: describeFields(CAIXA.described, f),
 });
 
 export const caixaFormOf = (it: ItemComposicao): CaixaForm => ({ nCaixa: it.NCaixa, codRastreabilidade: it.CodRastreabilidade, docInventario: it.DocInventario });
