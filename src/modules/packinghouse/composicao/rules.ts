@@ -1,10 +1,9 @@
 // The pallet composition without React: its form, the pallets of a processing
 // run, the box and its text, the checks, the summary, the record and its update.
 import { getActualDate } from '@/app/core/utils';
-import type { NewRecordOf } from '@/database/schemas/rows';
-import { chosen, describeFields, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
+import { chosen, describeFields, formTable, type PickedRow, storedText, type SubItem } from '@/modules/families';
 
-import { formOfRecord, halfTyped, itemsOf, type Layout, packingSummary, type PickFrom, storedItems, timedLines, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
+import { halfTyped, type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
 
 /**
  * The composition's form: the run beside its pallet (offered by code alone),
@@ -61,27 +60,8 @@ export function composicaoSummary(f: ComposicaoForm, caixas: readonly ItemCompos
   return packingSummary(layout, lines, { label: 'composicaoPallet.caixasProcessadas', texts: caixas.map((c) => c.objDescription) });
 }
 
-export function composicaoRecord(f: ComposicaoForm, caixas: readonly ItemComposicao[], closing: boolean, stamp: RecordStamp) {
-  return {
-    Id: 0,
-    ...COMPOSICAO.columns.write(f),
-    ItensComposicaoPallet: storedItems(caixas),
-    ObjExportacao: composicaoSummary(f, caixas, 'create'),
-    ...newRecordHeader(closing, stamp),
-  } satisfies NewRecordOf<'ComposicaoPallet'>;
-}
-
-export const composicaoUpdate = (Id: number, f: ComposicaoForm, caixas: readonly ItemComposicao[], closing: boolean) => ({
-  Id,
-  ObjExportacao: composicaoSummary(f, caixas, 'update'),
-  ItensComposicaoPallet: storedItems(caixas),
-  Encerrado: closing,
-}) satisfies UpdateOf<'ComposicaoPallet'>;
-
 /** A refilled processing carries no pallets: the picker has no choices while the refilled pallet stays. */
-export function composicaoFromRecord(r: SavedOf<'ComposicaoPallet'>): { form: ComposicaoForm; items: ItemComposicao[] } {
-  return {
-    form: formOfRecord(COMPOSICAO.columns, r, COMPOSICAO.empty()),
-    items: itemsOf(r.ItensComposicaoPallet),
-  };
-}
+export const { record: composicaoRecord, update: composicaoUpdate, read: composicaoFromRecord } = listRecords(COMPOSICAO, composicaoSummary, {
+  write: (caixas: readonly ItemComposicao[]) => ({ ItensComposicaoPallet: storedItems(caixas) }),
+  read: (r: SavedOf<'ComposicaoPallet'>) => r.ItensComposicaoPallet,
+}) satisfies StoresAs<'ComposicaoPallet'>;
