@@ -12,7 +12,7 @@ import * as engordaAves from '@/modules/avicultura/engorda/rules';
 import * as manutencaoAves from '@/modules/avicultura/manutencao/rules';
 import * as morteAves from '@/modules/avicultura/morte/rules';
 import * as tratamentoAves from '@/modules/avicultura/tratamento/rules';
-import { ARMAZENAMENTO, emptyPair, pairChecks } from '@/modules/packinghouse/armazenamento/rules';
+import { ARMAZENAMENTO, PAIR, pairChecks } from '@/modules/packinghouse/armazenamento/rules';
 import { COMPOSICAO } from '@/modules/packinghouse/composicao/rules';
 import { FINAL } from '@/modules/packinghouse/inspecao/final';
 import { caixaChecks, INVENTARIO } from '@/modules/packinghouse/inventario/rules';
@@ -319,7 +319,7 @@ export const HELD: Readonly<Record<string, Held>> = {
       chain(manutencaoAves.saveChecks, { header: manutencaoAves.MANUTENCAO.empty(), aplicacoes: [], mecanicos: [] }),
       chain(manutencaoAves.MANUTENCAO.checks, manutencaoAves.MANUTENCAO.empty()),
       chain(manutencaoAves.aplicacaoChecks, manutencaoAves.APLICACAO.empty()),
-      chain(manutencaoAves.mecanicoChecks, { ...manutencaoAves.emptyMecanico(), data: '' }),
+      chain(manutencaoAves.mecanicoChecks, { ...manutencaoAves.MECANICO.empty(), data: '' }),
     ],
     fields: {
       'cabecalho.tipo_e_local': ['avicultura.manutencao.necessarioTipo', 'avicultura.manutencao.necessarioLocal'],
@@ -523,7 +523,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   PackingHArmazenamento: {
-    chains: [chain(ARMAZENAMENTO.checks, ARMAZENAMENTO.empty()), chain(pairChecks, emptyPair())],
+    chains: [chain(ARMAZENAMENTO.checks, ARMAZENAMENTO.empty()), chain(pairChecks, PAIR.empty())],
     fields: {
       'cabecalho.data_e_hora': 'geral.necessarioHora',
       'cabecalho.filial': 'geral.filialEmBranco',
@@ -547,7 +547,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     chains: [
       chain(processamentoPH.PROCESSAMENTO.checks, processamentoPH.PROCESSAMENTO.empty()),
       chain(processamentoPH.ENTRADA.checks, { ...processamentoPH.ENTRADA.empty(), hora: noHour }),
-      chain(processamentoPH.colaboradorChecks, { ...processamentoPH.emptyColaborador(), inicio: { text: '', valid: false } }),
+      chain(processamentoPH.colaboradorChecks, { ...processamentoPH.COLABORADOR.empty(), inicio: { text: '', valid: false } }),
     ],
     fields: {
       'cabecalho.planta': 'packingHRecepcao.necessarioPlanta',

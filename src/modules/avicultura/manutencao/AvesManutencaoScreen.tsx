@@ -2,9 +2,9 @@
 // reason and class, the applications on its components, the mechanics and
 // the services to carry out.
 import { FormRow } from '@/components';
-import { chosen, DateField, FieldList, NotesField, PickField, RecordScreen, SubItemSection, TimeField } from '@/modules/families';
+import { chosen, DateField, FieldList, PickField, RecordScreen, SubItemSection, withPickHandlers } from '@/modules/families';
 
-import { APLICACAO, EARLIEST, localLabel, MANUTENCAO, TIPOS } from './rules';
+import { APLICACAO, EARLIEST, localLabel, MANUTENCAO, MECANICO, TIPOS } from './rules';
 import { useAvesManutencao } from './useAvesManutencao';
 
 export function AvesManutencaoScreen() {
@@ -13,10 +13,12 @@ export function AvesManutencaoScreen() {
   const locked = s.frame.form.editing;
   const { tipo, dataEntrada } = header.values;
   const afterEntry = dataEntrada || EARLIEST;
+  const headerList = (fields: typeof MANUTENCAO.fields) => (
+    <FieldList fields={fields} form={withPickHandlers(header, { tipo: s.pickTipo })} choices={{ ...md, tipos: TIPOS }} editing={locked} testID="mn" />
+  );
   return (
     <RecordScreen {...s.frame.page}>
-      <FieldList fields={MANUTENCAO.fields} form={header} choices={md} editing={locked} testID="mn" />
-      <PickField form={header} name="tipo" rows={TIPOS} label="abastecimentoFrota.tipo" placeholder="avicultura.coletaOvos.selecioneTipo" enabled={!locked} onPick={s.pickTipo} testID="mn-tipo" />
+      {headerList(MANUTENCAO.run('dataEntrada', 'tipo'))}
       {chosen(tipo) ? (
         <PickField
           form={header}
@@ -28,8 +30,7 @@ export function AvesManutencaoScreen() {
           testID="mn-local"
         />
       ) : null}
-      <PickField form={header} name="motivo" rows={md.motivos} label="avicultura.motivoManutencao" placeholder="avicultura.selecioneMotivo" testID="mn-motivo" />
-      <PickField form={header} name="classe" rows={md.classes} label="avicultura.classeManutencao" placeholder="avicultura.selecioneClasseManutencao" testID="mn-classe" />
+      {headerList(MANUTENCAO.run('motivo', 'classe'))}
       <SubItemSection list={s.aplicacoes} listLabel="avicultura.manutencao.aplicacoes" beforeOpen={s.beforeOpen} onInsertPress={s.insertAplicacao} isEditable={false} testID="mn-aplicacoes">
         <FieldList fields={APLICACAO.fields} form={aplicacao} choices={{ ...md, componentes: s.componentes }} testID="mn" />
         <FormRow>
@@ -38,15 +39,11 @@ export function AvesManutencaoScreen() {
         </FormRow>
       </SubItemSection>
       <SubItemSection list={s.mecanicos} listLabel="geral.mecanicos" beforeOpen={s.beforeOpen} onInsertPress={s.insertMecanico} isEditable={false} testID="mn-mecanicos">
-        <PickField search form={mecanico} name="mecanico" rows={md.colaboradores} label="geral.mecanico" placeholder="geral.selecioneMecanico" testID="mn-mecanico" />
+        <FieldList fields={MECANICO.run('mecanico')} form={mecanico} choices={md} testID="mn" />
         <DateField form={mecanico} name="data" label="tarefeiros.data" minDate={afterEntry} testID="mn-mecanico-data" />
-        <FormRow>
-          <TimeField form={mecanico} name="horaInicial" label="geral.horaInicial" testID="mn-hora-inicial" />
-          <TimeField form={mecanico} name="horaFinal" label="geral.horaFinal" testID="mn-hora-final" />
-        </FormRow>
-        <NotesField form={mecanico} name="observacao" label="geral.observacoes" maxLength={240} testID="mn-observacao" />
+        <FieldList fields={MECANICO.run('horaInicial', 'observacao')} form={mecanico} choices={md} testID="mn" />
       </SubItemSection>
-      <NotesField form={header} name="servicos" label="geral.servicosExecutar" testID="mn-servicos" />
+      {headerList(MANUTENCAO.run('servicos'))}
     </RecordScreen>
   );
 }

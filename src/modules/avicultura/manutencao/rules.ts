@@ -4,7 +4,7 @@
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { check, chosen, columnTable, decimalText, emptyPick, formTable, noTime, numberFault, onPart, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
+import { check, columnTable, decimalText, formTable, numberFault, onPart, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
 
 import { formList, hourPairWrong, leadingDecimal, poultryHeader, poultrySummary, storedList, storedText, WHOLE_COUNT, type UpdateOf } from '../frame';
 
@@ -18,20 +18,19 @@ export const TIPOS = [
 export const EARLIEST = '01/01/2022';
 
 /**
- * The maintenance's header: the exit is not before the entry. The type, the
- * place (under a label that follows the type), the reason, the class and the
- * services are drawn apart; the picked place's components are offered by the
- * applications.
+ * The maintenance's header: the exit is not before the entry. The place is
+ * drawn apart, under a label that follows the type; the picked place's
+ * components are offered by the applications.
  */
 export const MANUTENCAO = formTable<'AvesManutencao'>({ style: 'warning' })(
   {
     dataEntrada: { kind: 'date', label: 'geral.dataEntrada', half: true, locked: true, testID: 'mn-entrada', initial: getActualDate, column: 'DataEntrada' },
     dataSaida: { kind: 'date', label: 'geral.dataSaida', half: true, testID: 'mn-saida', column: 'DataSaida' },
-    tipo: { kind: 'pick', drawn: false, column: ['Tipo', 'TipoDesc'], required: 'avicultura.manutencao.necessarioTipo' },
+    tipo: { kind: 'pick', label: 'abastecimentoFrota.tipo', placeholder: 'avicultura.coletaOvos.selecioneTipo', rows: 'tipos', locked: true, column: ['Tipo', 'TipoDesc'], required: 'avicultura.manutencao.necessarioTipo' },
     local: { kind: 'pick', drawn: false, column: ['Equipamento', 'EquipamentoDesc'], required: 'avicultura.manutencao.necessarioLocal' },
-    motivo: { kind: 'pick', drawn: false, column: ['MotivoManutencao', 'MotivoManutencaoDesc'], required: 'avicultura.manutencao.necessarioMotivo' },
-    classe: { kind: 'pick', drawn: false, column: ['ClasseManutencao', 'ClasseManutencaoDesc'], required: 'avicultura.manutencao.necessarioClasse' },
-    servicos: { kind: 'notes', drawn: false, column: 'SevicosExecutar' },
+    motivo: { kind: 'pick', label: 'avicultura.motivoManutencao', placeholder: 'avicultura.selecioneMotivo', rows: 'motivos', column: ['MotivoManutencao', 'MotivoManutencaoDesc'], required: 'avicultura.manutencao.necessarioMotivo' },
+    classe: { kind: 'pick', label: 'avicultura.classeManutencao', placeholder: 'avicultura.selecioneClasseManutencao', rows: 'classes', column: ['ClasseManutencao', 'ClasseManutencaoDesc'], required: 'avicultura.manutencao.necessarioClasse' },
+    servicos: { kind: 'notes', label: 'geral.servicosExecutar', column: 'SevicosExecutar' },
   },
   { dataSaida: { minDate: (h) => h.dataEntrada || EARLIEST } },
 );
@@ -49,8 +48,15 @@ export const APLICACAO = formTable<'AvesManutencao'>({ style: 'warning' })({
 });
 export type AplicacaoForm = ReturnType<typeof APLICACAO.empty>;
 
-export const emptyMecanico = () => ({ mecanico: emptyPick(), data: getActualDate(), horaInicial: noTime(), horaFinal: noTime(), observacao: '' });
-export type MecanicoForm = ReturnType<typeof emptyMecanico>;
+/** A mechanic's day and hours; the day is drawn apart, bounded by the header's entry. */
+export const MECANICO = formTable<'AvesManutencao'>({ style: 'warning' })({
+  mecanico: { kind: 'search', label: 'geral.mecanico', placeholder: 'geral.selecioneMecanico', rows: 'colaboradores', required: 'tarefeiros.necessarioSelecionarColaborador' },
+  data: { kind: 'date', drawn: false, initial: getActualDate, required: 'geral.necessarioData' },
+  horaInicial: { kind: 'time', label: 'geral.horaInicial', half: true, testID: 'mn-hora-inicial' },
+  horaFinal: { kind: 'time', label: 'geral.horaFinal', half: true, testID: 'mn-hora-final' },
+  observacao: { kind: 'notes', label: 'geral.observacoes', maxLength: 240 },
+});
+export type MecanicoForm = ReturnType<typeof MECANICO.empty>;
 
 export interface ItemAplicacao extends SubItem {
   Componente: string;
@@ -80,8 +86,7 @@ export const aplicacaoChecks = [
 ];
 
 export const mecanicoChecks = [
-  check((f: MecanicoForm) => !chosen(f.mecanico), 'tarefeiros.necessarioSelecionarColaborador', 'warning'),
-  check((f: MecanicoForm) => f.data === '', 'geral.necessarioData', 'warning'),
+  ...MECANICO.checks,
   check((f: MecanicoForm) => hourPairWrong(f.horaInicial.text, f.horaFinal.text), 'operacaoAgricola.horaInvalida', 'warning'),
 ];
 

@@ -16,7 +16,7 @@ import { emptyPick, passesChecks, plainItems, useEntryList, useFormState, useMas
 import { POULTRY_KINDS } from '../kinds';
 import { usePoultryRecord } from '../usePoultryRecord';
 import {
-  APLICACAO, aplicacaoChecks, buildAplicacao, buildMecanico, emptyMecanico, formFromSaved, MANUTENCAO, manutencaoRecord, manutencaoUpdate, mecanicoChecks, saveChecks,
+  APLICACAO, aplicacaoChecks, buildAplicacao, buildMecanico, formFromSaved, MANUTENCAO, manutencaoRecord, manutencaoUpdate, MECANICO, mecanicoChecks, saveChecks,
 } from './rules';
 
 export const MANUTENCAO_LISTS = {
@@ -39,7 +39,7 @@ export function useAvesManutencao() {
   const md = useMasterData(MANUTENCAO_LISTS);
   const header = useFormState(MANUTENCAO.empty);
   const { form: aplicacao, list: aplicacoes, insert: insertAplicacao } = useEntryList(APLICACAO.empty, aplicacaoChecks, buildAplicacao, { keepFormOpen: true });
-  const { form: mecanico, list: mecanicos, insert: insertMecanico } = useEntryList(emptyMecanico, mecanicoChecks, buildMecanico, { keepFormOpen: true });
+  const { form: mecanico, list: mecanicos, insert: insertMecanico } = useEntryList(MECANICO.empty, mecanicoChecks, buildMecanico, { keepFormOpen: true });
   const { tipo, local } = header.values;
   const locais = useRows(placesOf, tipo.Codigo);
 

@@ -23,9 +23,10 @@ export const MORTE = formTable<'AvesMorte'>({ style: 'info' })({
   causa: { kind: 'pick', label: 'suinoCultura.apontamentoMorte.tipoSinistro', placeholder: 'suinoCultura.apontamentoMorte.descTipoSinistro', rows: 'causas', column: ['CodCausaMorte', 'DscCausaMorte'] },
   destino: { kind: 'pick', label: 'suinoCultura.apontamentoMorte.destinoMorte', placeholder: 'suinoCultura.apontamentoMorte.descDestinoMorte', rows: 'destinos', column: ['CodDestinoMorte', 'DscDestinoMorte'] },
   sexo: { kind: 'pick', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.sexo', placeholder: 'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo', rows: 'sexos', column: ['Sexo', 'DscSexo'] },
-  quantidade: { kind: 'text', drawn: false, initial: () => '0', column: { number: 'Quantidade' } },
-  peso: { kind: 'text', drawn: false, initial: () => '0', column: { number: 'Peso' } },
-  observacoes: { kind: 'text', drawn: false, column: 'Observacoes' },
+  // The summary writes the weight before the count.
+  peso: { kind: 'text', drawn: false, label: 'pecuaria.nascimento.peso', initial: () => '0', column: { number: 'Peso' } },
+  quantidade: { kind: 'text', drawn: false, label: 'tarefeiros.quantidade', initial: () => '0', column: { number: 'Quantidade' } },
+  observacoes: { kind: 'text', drawn: false, label: 'geral.observacoes', column: 'Observacoes' },
 });
 
 export type MorteForm = ReturnType<typeof MORTE.empty>;
@@ -49,18 +50,8 @@ export const saveChecks = [
 export const quantityWrong = notWhole;
 export const weightWrong = notNumber;
 
-/** The drawn fields' lines in their order, then the weight before the count, then the notes. */
-export function morteSummary(f: MorteForm): string {
-  return buildObjExportacao(
-    [
-      ...fieldLines(MORTE.fields, f),
-      { label: 'pecuaria.nascimento.peso', value: f.peso },
-      { label: 'tarefeiros.quantidade', value: f.quantidade },
-      { label: 'geral.observacoes', value: f.observacoes },
-    ],
-    { indent: 8 },
-  );
-}
+/** Every field's line in the table's order, those drawn apart included. */
+export const morteSummary = (f: MorteForm): string => buildObjExportacao(fieldLines(MORTE.described, f), { indent: 8 });
 
 export function morteRecord(f: MorteForm, closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesMorte'> {
   return { ...poultryHeader(closing, stamp), ...MORTE.columns.write(f), ObjExportacao: morteSummary(f) };

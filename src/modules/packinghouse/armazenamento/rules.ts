@@ -1,10 +1,9 @@
 // The storage record without React: its form, the pallet-and-position pair and
 // its text, the checks, the summary, the record and its update.
 import { getActualDate } from '@/app/core/utils';
-import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, describeItem, formTable, newRecordHeader, type RecordStamp, type SubItem } from '@/modules/families';
+import { check, describeFields, formTable, type SubItem } from '@/modules/families';
 
-import { formOfRecord, itemsOf, type Layout, packingSummary, storedItems, timedLines, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
+import { type Layout, listRecords, packingSummary, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
 
 /** The storage's form; the packing house is stored by its code alone. */
 export const ARMAZENAMENTO = formTable<'PackingHArmazenamento'>({ style: 'info' })({
@@ -15,8 +14,12 @@ export const ARMAZENAMENTO = formTable<'PackingHArmazenamento'>({ style: 'info' 
 });
 export type ArmazenamentoForm = ReturnType<typeof ARMAZENAMENTO.empty>;
 
-export const emptyPair = () => ({ pallet: '', localizacao: '' });
-export type PairForm = ReturnType<typeof emptyPair>;
+/** A pallet and its position, both read with the camera into fields of their own. */
+export const PAIR = formTable<'PackingHArmazenamento'>({ style: 'warning' })({
+  pallet: { kind: 'text', drawn: false, label: 'inspecaoFinal.pallet', always: true },
+  localizacao: { kind: 'text', drawn: false, label: 'fitossanidade.localizacao', always: true },
+});
+export type PairForm = ReturnType<typeof PAIR.empty>;
 
 export interface ItemArmazenamento extends SubItem {
   Id: number;
@@ -30,10 +33,7 @@ export const buildPair = (f: PairForm, Id: number): ItemArmazenamento => ({
   Id,
   Pallet: f.pallet,
   Localizacao: f.localizacao,
-  objDescription: describeItem([
-    { label: 'inspecaoFinal.pallet', value: f.pallet, always: true },
-    { label: 'fitossanidade.localizacao', value: f.localizacao, always: true },
-  ]),
+  objDescription: describeFields(PAIR.described, f),
 });
 
 export const pairChecks = [check((f: PairForm) => f.pallet === '' || f.localizacao === '', 'login.campoBranco', 'warning')];
@@ -42,26 +42,7 @@ export function armazenamentoSummary(f: ArmazenamentoForm, pairs: readonly ItemA
   return packingSummary(layout, timedLines(layout, f), { label: 'packingHArmazenamento.pallets', texts: pairs.map((p) => p.objDescription) });
 }
 
-export function armazenamentoRecord(f: ArmazenamentoForm, pairs: readonly ItemArmazenamento[], closing: boolean, stamp: RecordStamp) {
-  return {
-    Id: 0,
-    ...ARMAZENAMENTO.columns.write(f),
-    Pallets: storedItems(pairs),
-    ObjExportacao: armazenamentoSummary(f, pairs, 'create'),
-    ...newRecordHeader(closing, stamp),
-  } satisfies NewRecordOf<'PackingHArmazenamento'>;
-}
-
-export const armazenamentoUpdate = (Id: number, f: ArmazenamentoForm, pairs: readonly ItemArmazenamento[], closing: boolean) => ({
-  Id,
-  ObjExportacao: armazenamentoSummary(f, pairs, 'update'),
-  Pallets: storedItems(pairs),
-  Encerrado: closing,
-}) satisfies UpdateOf<'PackingHArmazenamento'>;
-
-export function armazenamentoFromRecord(r: SavedOf<'PackingHArmazenamento'>): { form: ArmazenamentoForm; items: ItemArmazenamento[] } {
-  return {
-    form: formOfRecord(ARMAZENAMENTO.columns, r, ARMAZENAMENTO.empty()),
-    items: itemsOf(r.Pallets),
-  };
-}
+export const { record: armazenamentoRecord, update: armazenamentoUpdate, read: armazenamentoFromRecord } = listRecords(ARMAZENAMENTO, armazenamentoSummary, {
+  write: (pairs: readonly ItemArmazenamento[]) => ({ Pallets: storedItems(pairs) }),
+  read: (r: SavedOf<'PackingHArmazenamento'>) => r.Pallets,
+}) satisfies StoresAs<'PackingHArmazenamento'>;

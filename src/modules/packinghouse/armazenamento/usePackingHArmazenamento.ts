@@ -8,14 +8,14 @@ import { useEntryList, useFormState, useMasterData } from '@/modules/families';
 import { keepDayAndTime } from '../frame/record';
 import { useFormScan } from '../frame/scan';
 import { useListRecord } from '../frame/useListRecord';
-import { ARMAZENAMENTO, armazenamentoFromRecord, armazenamentoRecord, armazenamentoUpdate, buildPair, emptyPair, type ItemArmazenamento, pairChecks } from './rules';
+import { ARMAZENAMENTO, armazenamentoFromRecord, armazenamentoRecord, armazenamentoUpdate, buildPair, type ItemArmazenamento, PAIR, pairChecks } from './rules';
 
 const Store = recordStores().PackingHArmazenamento;
 
 export function usePackingHArmazenamento() {
   const md = useMasterData({ plantas: BuscarPHPlanta, filiais: BuscarFiliais });
   const form = useFormState(ARMAZENAMENTO.empty);
-  const { form: pair, list: pairs, insert } = useEntryList(emptyPair, pairChecks, buildPair);
+  const { form: pair, list: pairs, insert } = useEntryList(PAIR.empty, pairChecks, buildPair);
 
   const { form: record, saved } = useListRecord(Store, {
     form,

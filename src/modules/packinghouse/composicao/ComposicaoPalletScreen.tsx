@@ -2,18 +2,18 @@
 // box count and grades as typed, and the boxes read by their two bar codes.
 import { FormRow } from '@/components';
 import type { TranslationKey } from '@/i18n';
-import { CodeReaderOverlay, FieldList, PickField, RecordScreen, SubItemSection, TextField } from '@/modules/families';
+import { CodeReaderOverlay, FieldList, RecordScreen, SubItemSection, TextField, withPickHandlers } from '@/modules/families';
 
 import { ScanField } from '../frame/ScanField';
-import { COMPOSICAO, type ItemComposicao } from './rules';
+import { CAIXA, COMPOSICAO, type ItemComposicao } from './rules';
 import { useComposicaoPallet } from './useComposicaoPallet';
 
 export function ComposicaoPalletScreen() {
   const s = useComposicaoPallet();
   const { form, md } = s;
   const on = !s.record.editing;
-  const text = (name: 'codSSCC' | 'qtdCaixas' | 'notaMinima' | 'notaMedia' | 'notaMaxima', label: TranslationKey, width: `${number}%`) => (
-    <TextField framed form={form} name={name} label={label} placeholder={label} keyboard="numeric" enabled={on} width={width} testID={`cp-${name}`} />
+  const grade = (name: 'notaMinima' | 'notaMedia' | 'notaMaxima', label: TranslationKey) => (
+    <TextField framed form={form} name={name} label={label} placeholder={label} keyboard="numeric" enabled={on} testID={`cp-${name}`} />
   );
   return (
     <RecordScreen lists={[s.caixas]} title="composicaoPallet.titulo"
@@ -27,19 +27,11 @@ export function ComposicaoPalletScreen() {
         </>
       }
     >
-      <FieldList fields={COMPOSICAO.fields} form={form} choices={md} editing={!on} testID="cp" />
+      <FieldList fields={COMPOSICAO.fields} form={withPickHandlers(form, { processamento: s.pickProcessamento })} choices={{ ...md, pallets: s.pallets }} editing={!on} testID="cp" />
       <FormRow>
-        <PickField search form={form} name="processamento" rows={md.processamentos} label="inspecaoFinal.processamento" placeholder="geral.selecioneItem" enabled={on} onPick={s.pickProcessamento} testID="cp-processamento" />
-        <PickField codeOnly form={form} name="pallet" rows={s.pallets} label="inspecaoFinal.pallet" enabled={on} testID="cp-pallet" />
-      </FormRow>
-      <FormRow>
-        {text('codSSCC', 'composicaoPallet.codSSCC', '45%')}
-        {text('qtdCaixas', 'composicaoPallet.qtdCaixas', '45%')}
-      </FormRow>
-      <FormRow>
-        {text('notaMinima', 'composicaoPallet.notaMinima', '30%')}
-        {text('notaMedia', 'composicaoPallet.notaMedia', '30%')}
-        {text('notaMaxima', 'composicaoPallet.notaMaxima', '30%')}
+        {grade('notaMinima', 'composicaoPallet.notaMinima')}
+        {grade('notaMedia', 'composicaoPallet.notaMedia')}
+        {grade('notaMaxima', 'composicaoPallet.notaMaxima')}
       </FormRow>
       <SubItemSection<ItemComposicao>
         list={s.caixas}
@@ -52,7 +44,7 @@ export function ComposicaoPalletScreen() {
       >
         <ScanField label="inspecaoFinal.nCaixa" value={s.caixa.values.nCaixa} onScan={s.scanCaixa.start} testID="cp-nCaixa" />
         <ScanField label="inspecaoQualidade.codRastreabilidade" value={s.caixa.values.codRastreabilidade} onScan={s.scanRastreio.start} testID="cp-codRastreabilidade" />
-        <TextField framed form={s.caixa} name="docInventario" label="composicaoPallet.docInventario" placeholder="composicaoPallet.docInventario" keyboard="numeric" testID="cp-docInventario" />
+        <FieldList fields={CAIXA.fields} form={s.caixa} choices={md} testID="cp" />
       </SubItemSection>
     </RecordScreen>
   );

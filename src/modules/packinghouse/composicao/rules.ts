@@ -1,24 +1,23 @@
 // The pallet composition without React: its form, the pallets of a processing
 // run, the box and its text, the checks, the summary, the record and its update.
 import { getActualDate } from '@/app/core/utils';
-import type { NewRecordOf } from '@/database/schemas/rows';
-import { chosen, describeItem, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
+import { chosen, describeFields, formTable, type PickedRow, storedText, type SubItem } from '@/modules/families';
 
-import { formOfRecord, itemsOf, type Layout, packingSummary, type PickFrom, storedItems, timedLines, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
+import { halfTyped, type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
 
 /**
- * The composition's form: the fields from the run on are drawn apart (the run
- * beside its pallet, offered by code alone; the counts and grades in rows of
- * their own widths). Run and pallet are stored by their code alone.
+ * The composition's form: the run beside its pallet (offered by code alone),
+ * the code beside the box count; the three grades share a row, drawn apart.
+ * Run and pallet are stored by their code alone.
  */
 export const COMPOSICAO = formTable<'ComposicaoPallet'>({ style: 'info' })({
   hora: { kind: 'time', label: 'geral.hora', half: true, initial: untypedTime, column: 'Hora', required: 'geral.necessarioHora' },
   data: { kind: 'date', label: 'gestaoAmbiental.dataInspecao', placeholder: 'tarefeiros.data', half: true, locked: true, initial: getActualDate, column: 'Data' },
   responsavel: { kind: 'search', label: 'gestaoAmbiental.Responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual', rows: 'colaboradores', locked: true, column: ['Responsavel', 'DscResponsavel'], required: 'tarefeiros.necessarioSelecionarColaborador' },
-  processamento: { kind: 'search', drawn: false, column: ['Processamento'], required: 'inspecaoFinal.necessarioProcessamento' },
-  pallet: { kind: 'pick', drawn: false, column: ['Pallet'] },
-  codSSCC: { kind: 'text', drawn: false, column: 'CodSSCC' },
-  qtdCaixas: { kind: 'text', drawn: false, column: 'QtdCaixas' },
+  processamento: { kind: 'search', label: 'inspecaoFinal.processamento', placeholder: 'geral.selecioneItem', rows: 'processamentos', half: true, locked: true, column: ['Processamento'], required: 'inspecaoFinal.necessarioProcessamento' },
+  pallet: { kind: 'pick', label: 'inspecaoFinal.pallet', rows: 'pallets', codeOnly: true, half: true, locked: true, column: ['Pallet'] },
+  codSSCC: { ...halfTyped('text', 'composicaoPallet.codSSCC', 'CodSSCC'), keyboard: 'numeric' },
+  qtdCaixas: { ...halfTyped('text', 'composicaoPallet.qtdCaixas', 'QtdCaixas'), keyboard: 'numeric' },
   notaMinima: { kind: 'text', drawn: false, column: 'NotaMinima' },
   notaMedia: { kind: 'text', drawn: false, column: 'NotaMedia' },
   notaMaxima: { kind: 'text', drawn: false, column: 'NotaMaxima' },
@@ -29,8 +28,13 @@ export type ComposicaoForm = ReturnType<typeof COMPOSICAO.empty>;
 export const palletsOf = (processamento: PickFrom<'PHProcessamento', 'Pallets'>): PickedRow[] | null =>
   chosen(processamento) ? Array.from(processamento.Pallets ?? [], (p) => ({ Codigo: storedText(p.Codigo), Descricao: storedText(p.Codigo) })) : null;
 
-export const emptyCaixa = () => ({ nCaixa: '', codRastreabilidade: '', docInventario: '' });
-export type CaixaForm = ReturnType<typeof emptyCaixa>;
+/** A box: its number and trace code read with the camera, its inventory document typed. */
+export const CAIXA = formTable<'ComposicaoPallet'>({ style: 'warning' })({
+  nCaixa: { kind: 'text', drawn: false, label: 'inspecaoFinal.nCaixa' },
+  codRastreabilidade: { kind: 'text', drawn: false, label: 'inspecaoQualidade.codRastreabilidade' },
+  docInventario: { kind: 'text', label: 'composicaoPallet.docInventario', placeholder: 'composicaoPallet.docInventario', keyboard: 'numeric' },
+});
+export type CaixaForm = ReturnType<typeof CAIXA.empty>;
 
 export interface ItemComposicao extends SubItem {
   Id: number;
@@ -46,11 +50,7 @@ export const buildCaixa = (f: CaixaForm, Id: number): ItemComposicao => ({
   NCaixa: f.nCaixa,
   CodRastreabilidade: f.codRastreabilidade,
   DocInventario: f.docInventario,
-  objDescription: describeItem([
-    { label: 'inspecaoFinal.nCaixa', value: f.nCaixa },
-    { label: 'inspecaoQualidade.codRastreabilidade', value: f.codRastreabilidade },
-    { label: 'composicaoPallet.docInventario', value: f.docInventario },
-  ]),
+  objDescription: describeFields(CAIXA.described, f),
 });
 
 export const caixaFormOf = (it: ItemComposicao): CaixaForm => ({ nCaixa: it.NCaixa, codRastreabilidade: it.CodRastreabilidade, docInventario: it.DocInventario });
@@ -60,27 +60,8 @@ export function composicaoSummary(f: ComposicaoForm, caixas: readonly ItemCompos
   return packingSummary(layout, lines, { label: 'composicaoPallet.caixasProcessadas', texts: caixas.map((c) => c.objDescription) });
 }
 
-export function composicaoRecord(f: ComposicaoForm, caixas: readonly ItemComposicao[], closing: boolean, stamp: RecordStamp) {
-  return {
-    Id: 0,
-    ...COMPOSICAO.columns.write(f),
-    ItensComposicaoPallet: storedItems(caixas),
-    ObjExportacao: composicaoSummary(f, caixas, 'create'),
-    ...newRecordHeader(closing, stamp),
-  } satisfies NewRecordOf<'ComposicaoPallet'>;
-}
-
-export const composicaoUpdate = (Id: number, f: ComposicaoForm, caixas: readonly ItemComposicao[], closing: boolean) => ({
-  Id,
-  ObjExportacao: composicaoSummary(f, caixas, 'update'),
-  ItensComposicaoPallet: storedItems(caixas),
-  Encerrado: closing,
-}) satisfies UpdateOf<'ComposicaoPallet'>;
-
 /** A refilled processing carries no pallets: the picker has no choices while the refilled pallet stays. */
-export function composicaoFromRecord(r: SavedOf<'ComposicaoPallet'>): { form: ComposicaoForm; items: ItemComposicao[] } {
-  return {
-    form: formOfRecord(COMPOSICAO.columns, r, COMPOSICAO.empty()),
-    items: itemsOf(r.ItensComposicaoPallet),
-  };
-}
+export const { record: composicaoRecord, update: composicaoUpdate, read: composicaoFromRecord } = listRecords(COMPOSICAO, composicaoSummary, {
+  write: (caixas: readonly ItemComposicao[]) => ({ ItensComposicaoPallet: storedItems(caixas) }),
+  read: (r: SavedOf<'ComposicaoPallet'>) => r.ItensComposicaoPallet,
+}) satisfies StoresAs<'ComposicaoPallet'>;

@@ -11,7 +11,7 @@ import { keepDayAndTime } from '../frame/record';
 import { useFormScan } from '../frame/scan';
 import { useListRecord } from '../frame/useListRecord';
 import {
-  buildCaixa, caixaFormOf, COMPOSICAO, composicaoFromRecord, composicaoRecord, composicaoUpdate, emptyCaixa, type ItemComposicao, palletsOf,
+  buildCaixa, CAIXA, caixaFormOf, COMPOSICAO, composicaoFromRecord, composicaoRecord, composicaoUpdate, type ItemComposicao, palletsOf,
 } from './rules';
 
 const Store = recordStores().ComposicaoPallet;
@@ -20,7 +20,7 @@ export function useComposicaoPallet() {
   const md = useMasterData({ processamentos: BuscarPHProcessamentos, colaboradores: BuscarColaboradores });
   const form = useFormState(COMPOSICAO.empty);
   // Any box is taken as read: the insert checks nothing.
-  const { form: caixa, list: caixas, insert } = useEntryList(emptyCaixa, [], buildCaixa);
+  const { form: caixa, list: caixas, insert } = useEntryList(CAIXA.empty, [], buildCaixa);
   // The last run's pallets stay offered until another run is chosen, through a save too.
   const [pallets, setPallets] = useState<readonly Row[]>([]);
 

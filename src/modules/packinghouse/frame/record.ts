@@ -1,9 +1,11 @@
 // What the nine packing-house records share beyond the two-step family: the
 // hour of a new form and the form after a save, the summary in its two layouts,
-// the stored items and the refill of picks from stored fields.
-import type { PlainRowOf, RowOf, TypeName } from '@/database/schemas/rows';
+// the stored items, the refill of picks from stored fields, and the three
+// builders of a record over one item list.
+import type { RecordStores } from '@/database/apontamentos/recordStores';
+import type { NewRecordOf, PlainRowOf, RowOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, type ColumnTable, isTime, type PickedRow, storedText, type SubItem, type SummaryLine, type TimeValue } from '@/modules/families';
+import { buildObjExportacao, type ColumnTable, isTime, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, type TimeValue, type UpdateOf } from '@/modules/families';
 
 /** The create layout, or the indented one an update rebuilds. */
 export type Layout = 'create' | 'update';
@@ -75,4 +77,33 @@ export function timedLines(layout: Layout, f: { data: string; hora: TimeValue },
 export function packingSummary(layout: Layout, lines: readonly SummaryLine[], items?: { label: TranslationKey; texts: readonly string[] }): string {
   const update = layout === 'update';
   return buildObjExportacao(lines, { indent: update ? 8 : 0, lead: update ? '  \n' : '\n', blocks: items ? [itemsBlock(items.label, items.texts, layout)] : [] });
+}
+
+/** Builders whose new record and update the store of kind `N` takes as they are. */
+export interface StoresAs<N extends TypeName & keyof RecordStores> {
+  readonly record: (...args: never[]) => NewRecordOf<N>;
+  readonly update: (...args: never[]) => UpdateOf<N>;
+}
+
+/** A record's item list as it is stored: written from the items (with what they count, where the record keeps it), and read back from a saved record. */
+export interface StoredList<I extends SubItem, L extends object, S> {
+  readonly write: (items: readonly I[]) => L;
+  readonly read: (r: S) => Iterable<I> | null | undefined;
+}
+
+/**
+ * A new record (the table's columns, the list, the summary and the header), its
+ * update (the summary, the list and the close flag) and a continued record's
+ * form and items, as the item-list screens of the packing house store them.
+ */
+export function listRecords<V extends object, M extends object, I extends SubItem, L extends object, S extends object>(
+  table: { readonly columns: ColumnTable<V, M>; empty(): V },
+  summary: (f: V, items: readonly I[], layout: Layout) => string,
+  list: StoredList<I, L, S>,
+) {
+  return {
+    record: (f: V, items: readonly I[], closing: boolean, stamp: RecordStamp) => ({ Id: 0, ...table.columns.write(f), ...list.write(items), ObjExportacao: summary(f, items, 'create'), ...newRecordHeader(closing, stamp) }),
+    update: (Id: number, f: V, items: readonly I[], closing: boolean) => ({ Id, ObjExportacao: summary(f, items, 'update'), ...list.write(items), Encerrado: closing }),
+    read: (r: S): { form: V; items: I[] } => ({ form: formOfRecord(table.columns, r, table.empty()), items: itemsOf(list.read(r)) }),
+  };
 }

@@ -1,10 +1,9 @@
 // The final inspection without React: its form, the checks in order, the
 // summary in both layouts, the record and its update.
 import { getActualDate } from '@/app/core/utils';
-import type { NewRecordOf } from '@/database/schemas/rows';
-import { formTable, newRecordHeader, type RecordStamp, type SummaryLine } from '@/modules/families';
+import { formTable, type SummaryLine } from '@/modules/families';
 
-import { formOfRecord, halfTyped, itemsOf, type Layout, packingSummary, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
+import { halfTyped, type Layout, listRecords, packingSummary, type SavedOf, storedItems, type StoresAs } from '../frame/record';
 import type { ItemInspecao } from './items';
 
 /** The final inspection's form, its required fields checked in its order; the processing is stored by its code alone. */
@@ -42,26 +41,7 @@ export function finalSummary(f: FinalForm, items: readonly ItemInspecao[], layou
   return packingSummary(layout, lines, { label: 'inspecaoQualidade.itensInspecao', texts: items.map((i) => i.objDescription) });
 }
 
-export function finalRecord(f: FinalForm, items: readonly ItemInspecao[], closing: boolean, stamp: RecordStamp) {
-  return {
-    Id: 0,
-    ...FINAL.columns.write(f),
-    ItensInspecaoFinal: storedItems(items),
-    ObjExportacao: finalSummary(f, items, 'create'),
-    ...newRecordHeader(closing, stamp),
-  } satisfies NewRecordOf<'InspecaoFinal'>;
-}
-
-export const finalUpdate = (Id: number, f: FinalForm, items: readonly ItemInspecao[], closing: boolean) => ({
-  Id,
-  ObjExportacao: finalSummary(f, items, 'update'),
-  ItensInspecaoFinal: storedItems(items),
-  Encerrado: closing,
-}) satisfies UpdateOf<'InspecaoFinal'>;
-
-export function finalFromRecord(r: SavedOf<'InspecaoFinal'>): { form: FinalForm; items: ItemInspecao[] } {
-  return {
-    form: formOfRecord(FINAL.columns, r, FINAL.empty()),
-    items: itemsOf(r.ItensInspecaoFinal),
-  };
-}
+export const { record: finalRecord, update: finalUpdate, read: finalFromRecord } = listRecords(FINAL, finalSummary, {
+  write: (items: readonly ItemInspecao[]) => ({ ItensInspecaoFinal: storedItems(items) }),
+  read: (r: SavedOf<'InspecaoFinal'>) => r.ItensInspecaoFinal,
+}) satisfies StoresAs<'InspecaoFinal'>;

@@ -1,11 +1,10 @@
 // The quality inspection without React: its form, the reception's fill, the
 // checks in order, the summary in both layouts, the record and its update.
 import { getActualDate } from '@/app/core/utils';
-import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { chosen, emptyPick, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SummaryLine, timeOf } from '@/modules/families';
+import { chosen, emptyPick, formTable, type PickedRow, type RecordStamp, storedText, type SummaryLine, timeOf } from '@/modules/families';
 
-import { formOfRecord, halfTyped, itemsOf, type Layout, packingSummary, storedItems, timedLines, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
+import { halfTyped, type Layout, listRecords, packingSummary, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
 import type { ItemInspecao } from './items';
 
 /**
@@ -70,28 +69,20 @@ export function qualidadeSummary(f: QualidadeForm, items: readonly ItemInspecao[
   return packingSummary(layout, lines, { label: 'inspecaoQualidade.itensInspecao', texts: items.map((i) => i.objDescription) });
 }
 
-export function qualidadeRecord(f: QualidadeForm, items: readonly ItemInspecao[], closing: boolean, stamp: RecordStamp) {
-  return {
-    Id: 0,
-    ...QUALIDADE.columns.write(f),
-    DscOrganizacaos: storedOrganizacao(f.organizacao),
-    ItensInspecao: storedItems(items),
-    ObjExportacao: qualidadeSummary(f, items, 'create'),
-    ...newRecordHeader(closing, stamp),
-  } satisfies NewRecordOf<'InspecaoQualidade'>;
-}
+const RECORDS = listRecords(QUALIDADE, qualidadeSummary, {
+  write: (items: readonly ItemInspecao[]) => ({ ItensInspecao: storedItems(items) }),
+  read: (r: SavedOf<'InspecaoQualidade'>) => r.ItensInspecao,
+});
 
-export const qualidadeUpdate = (Id: number, f: QualidadeForm, items: readonly ItemInspecao[], closing: boolean) => ({
-  Id,
-  ObjExportacao: qualidadeSummary(f, items, 'update'),
-  ItensInspecao: storedItems(items),
-  Encerrado: closing,
-}) satisfies UpdateOf<'InspecaoQualidade'>;
+export const { record: qualidadeRecord, update: qualidadeUpdate } = {
+  // The new record also keeps the organisation's description.
+  record: (f: QualidadeForm, items: readonly ItemInspecao[], closing: boolean, stamp: RecordStamp) => ({ ...RECORDS.record(f, items, closing, stamp), DscOrganizacaos: storedOrganizacao(f.organizacao) }),
+  update: RECORDS.update,
+} satisfies StoresAs<'InspecaoQualidade'>;
 
+/** The organisation shows in the device's language, found again by its code. */
 export function qualidadeFromRecord(r: SavedOf<'InspecaoQualidade'>): { form: QualidadeForm; items: ItemInspecao[] } {
   const organizacao = ORGANIZACOES.find((o) => o.Codigo === storedText(r.Organizacao));
-  return {
-    form: { ...formOfRecord(QUALIDADE.columns, r, QUALIDADE.empty()), organizacao: organizacao ? { Codigo: organizacao.Codigo, Descricao: translate(organizacao.key) } : emptyPick() },
-    items: itemsOf(r.ItensInspecao),
-  };
+  const read = RECORDS.read(r);
+  return { ...read, form: { ...read.form, organizacao: organizacao ? { Codigo: organizacao.Codigo, Descricao: translate(organizacao.key) } : emptyPick() } };
 }

@@ -1,10 +1,9 @@
 // The daily inventory without React: its form, the box read and its text, the
 // checks in order, the summary, the record with its box count and the update.
 import { getActualDate } from '@/app/core/utils';
-import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, describeItem, formTable, newRecordHeader, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
+import { check, describeItem, formTable, type PickedRow, type SubItem } from '@/modules/families';
 
-import { formOfRecord, itemsOf, type Layout, packingSummary, type PickFrom, storedItems, timedLines, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
+import { type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
 
 /** The inventory's form; the packing house is stored by its code alone, the pallet's number as typed. */
 export const INVENTARIO = formTable<'InventarioDiario'>({ style: 'info' })({
@@ -39,29 +38,8 @@ export function inventarioSummary(f: InventarioForm, caixas: readonly ItemInvent
   return packingSummary(layout, lines, { label: 'inventarioDiario.caixas', texts: caixas.map((c) => c.objDescription) });
 }
 
-export function inventarioRecord(f: InventarioForm, caixas: readonly ItemInventario[], closing: boolean, stamp: RecordStamp) {
-  return {
-    Id: 0,
-    ...INVENTARIO.columns.write(f),
-    TotalCaixas: caixas.length,
-    Caixas: storedItems(caixas),
-    ObjExportacao: inventarioSummary(f, caixas, 'create'),
-    ...newRecordHeader(closing, stamp),
-  } satisfies NewRecordOf<'InventarioDiario'>;
-}
-
-/** Unlike the other screens, the update also writes the box count. */
-export const inventarioUpdate = (Id: number, f: InventarioForm, caixas: readonly ItemInventario[], closing: boolean) => ({
-  Id,
-  ObjExportacao: inventarioSummary(f, caixas, 'update'),
-  Caixas: storedItems(caixas),
-  TotalCaixas: caixas.length,
-  Encerrado: closing,
-}) satisfies UpdateOf<'InventarioDiario'>;
-
-export function inventarioFromRecord(r: SavedOf<'InventarioDiario'>): { form: InventarioForm; items: ItemInventario[] } {
-  return {
-    form: formOfRecord(INVENTARIO.columns, r, INVENTARIO.empty()),
-    items: itemsOf(r.Caixas),
-  };
-}
+export const { record: inventarioRecord, update: inventarioUpdate, read: inventarioFromRecord } = listRecords(INVENTARIO, inventarioSummary, {
+  // Unlike the other screens, the update also writes the box count.
+  write: (caixas: readonly ItemInventario[]) => ({ Caixas: storedItems(caixas), TotalCaixas: caixas.length }),
+  read: (r: SavedOf<'InventarioDiario'>) => r.Caixas,
+}) satisfies StoresAs<'InventarioDiario'>;

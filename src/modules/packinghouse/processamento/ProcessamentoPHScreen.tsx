@@ -2,12 +2,12 @@
 // count, the intake lots fed to the line and the collaborators who worked on it.
 import { StyleSheet } from 'react-native';
 
-import { FieldWithActions, FormRow, Text } from '@/components';
+import { FieldWithActions, Text } from '@/components';
 import { translate } from '@/i18n';
-import { CodeReaderOverlay, FieldList, PickField, RecordScreen, SubItemSection, TimeField } from '@/modules/families';
+import { CodeReaderOverlay, FieldList, PickField, RecordScreen, SubItemSection } from '@/modules/families';
 
 import { ScanIcon } from '../frame/ScanField';
-import { type ColaboradorProcessamento, ENTRADA, type LancamentoClassificacao, PROCESSAMENTO } from './rules';
+import { COLABORADOR, type ColaboradorProcessamento, ENTRADA, type LancamentoClassificacao, PROCESSAMENTO } from './rules';
 import { useProcessamentoPH } from './useProcessamentoPH';
 
 export function ProcessamentoPHScreen() {
@@ -54,10 +54,7 @@ export function ProcessamentoPHScreen() {
         testID="ph-colaboradores"
       >
         <Text label={translate('boletimColheita.colaboradores')} style={styles.title} />
-        <FormRow>
-          <TimeField form={s.colaborador} name="inicio" label="tarefeiros.horaInicial" testID="ph-colaborador-inicio" />
-          <TimeField form={s.colaborador} name="fim" label="tarefeiros.horaFinal" testID="ph-colaborador-fim" />
-        </FormRow>
+        <FieldList fields={COLABORADOR.fields} form={s.colaborador} choices={md} testID="ph-colaborador" />
         <FieldWithActions>
           <PickField search form={s.colaborador} name="colaborador" rows={md.colaboradores} label="tarefeiros.colaborador" placeholder="tarefeiros.selecionecolaborador" testID="ph-colaborador" />
           <ScanIcon label="tarefeiros.colaborador" onPress={s.scans.colaborador.start} testID="ph-colaborador-scan" />

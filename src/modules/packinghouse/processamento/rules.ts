@@ -4,9 +4,9 @@
 import { getActualDate, getTime } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, type Check, check, chosen, emptyPick, formTable, newRecordHeader, type RecordStamp, storedText, type SubItem, type TimeValue } from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, formTable, newRecordHeader, type RecordStamp, storedText, type SubItem, type TimeValue } from '@/modules/families';
 
-import { halfTyped, itemsOf, type Layout, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
+import { halfTyped, itemsOf, type Layout, pickFrom, storedItems, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
 
 /** The run's form, its required fields checked in its order; the farm is stored by its code alone, an empty box count as "0" (written beside the columns). */
 export const PROCESSAMENTO = formTable<'ProcessamentoPH'>({ style: 'info' })({
@@ -31,8 +31,13 @@ export const ENTRADA = formTable<'ProcessamentoPH'>({ style: 'warning' })({
 });
 export type EntradaForm = ReturnType<typeof ENTRADA.empty>;
 
-export const emptyColaborador = () => ({ inicio: now(), fim: { text: '', valid: true }, colaborador: emptyPick() });
-export type ColaboradorForm = ReturnType<typeof emptyColaborador>;
+/** A collaborator's hours, the start at the current time; the collaborator is drawn beside its scan icon. */
+export const COLABORADOR = formTable<'ProcessamentoPH'>({ style: 'warning' })({
+  inicio: { kind: 'time', label: 'tarefeiros.horaInicial', half: true, initial: now },
+  fim: { kind: 'time', label: 'tarefeiros.horaFinal', half: true, initial: untypedTime },
+  colaborador: { kind: 'search', drawn: false, required: 'tarefeiros.informeColaborador' },
+});
+export type ColaboradorForm = ReturnType<typeof COLABORADOR.empty>;
 
 export interface LancamentoClassificacao extends SubItem {
   Id: number;
@@ -57,7 +62,7 @@ const WARN = 'warning' as const;
 export const colaboradorChecks: Check<ColaboradorForm>[] = [
   check((f) => f.fim.text === '', 'boletimColheita.informaHoraFinal', WARN),
   check((f) => !f.inicio.valid || !f.fim.valid, 'operacaoAgricola.horaInvalida', WARN),
-  check((f) => !chosen(f.colaborador), 'tarefeiros.informeColaborador', WARN),
+  COLABORADOR.need('colaborador'),
 ];
 
 const line = (label: TranslationKey, value: string) => `${translate(label)}: ${value}\n`;

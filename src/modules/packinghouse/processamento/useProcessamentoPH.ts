@@ -12,7 +12,7 @@ import { chosen, pickOf, type Row, showMessage, storedText, useEntryList, useFor
 
 import { useFormScan } from '../frame/scan';
 import {
-  buildColaborador, buildEntrada, colaboradorChecks, colaboradorFormOf, type ColaboradorProcessamento, emptyColaborador, ENTRADA, entradaFormOf, type LancamentoClassificacao, PROCESSAMENTO,
+  buildColaborador, buildEntrada, colaboradorChecks, colaboradorFormOf, COLABORADOR, type ColaboradorProcessamento, ENTRADA, entradaFormOf, type LancamentoClassificacao, PROCESSAMENTO,
   processamentoAfterSave, processamentoFromRecord, processamentoRecord, processamentoUpdate,
 } from './rules';
 
@@ -32,7 +32,7 @@ export function useProcessamentoPH() {
   // Each item carries the line chosen when it is added (or last changed).
   const linha = () => form.current().linha.Codigo;
   const { form: entrada, list: entradas, insert: insertEntrada, clear: clearEntradas } = useEntryList(ENTRADA.empty, ENTRADA.checks, (f, Id) => buildEntrada(f, linha(), Id));
-  const { form: colaborador, list: colaboradores, insert: insertColaborador, clear: clearColaboradores } = useEntryList(emptyColaborador, colaboradorChecks, (f, Id) => buildColaborador(f, linha(), Id));
+  const { form: colaborador, list: colaboradores, insert: insertColaborador, clear: clearColaboradores } = useEntryList(COLABORADOR.empty, colaboradorChecks, (f, Id) => buildColaborador(f, linha(), Id));
 
   const { form: record, saved } = useKindRecord(Store, {
     checks: PROCESSAMENTO.checks,

@@ -1,11 +1,11 @@
 // The reception without React: its form, the three entry statuses, the checks
 // in order, the summary in both layouts, the record and its update.
 import { getActualDate } from '@/app/core/utils';
-import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
+import type { PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { check, formTable, newRecordHeader, type RecordStamp, type SummaryLine } from '@/modules/families';
+import { check, formTable, type SummaryLine } from '@/modules/families';
 
-import { formOfRecord, halfTyped, itemsOf, type Layout, packingSummary, storedItems, timedLines, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
+import { halfTyped, type Layout, listRecords, packingSummary, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
 
 /**
  * The reception's form: the plant is stored by its code alone; the entry status
@@ -60,26 +60,7 @@ export function recepcaoSummary(f: RecepcaoForm, items: readonly ItemRecepcao[],
   return packingSummary(layout, lines, { label: 'inspecaoQualidade.itensInspecao', texts: items.map((i) => i.objDescription) });
 }
 
-export function recepcaoRecord(f: RecepcaoForm, items: readonly ItemRecepcao[], closing: boolean, stamp: RecordStamp) {
-  return {
-    Id: 0,
-    ...RECEPCAO.columns.write(f),
-    ItensPackingHRecepcao: storedItems(items),
-    ObjExportacao: recepcaoSummary(f, items, 'create'),
-    ...newRecordHeader(closing, stamp),
-  } satisfies NewRecordOf<'PackingHRecepcao'>;
-}
-
-export const recepcaoUpdate = (Id: number, f: RecepcaoForm, items: readonly ItemRecepcao[], closing: boolean) => ({
-  Id,
-  ObjExportacao: recepcaoSummary(f, items, 'update'),
-  ItensPackingHRecepcao: storedItems(items),
-  Encerrado: closing,
-}) satisfies UpdateOf<'PackingHRecepcao'>;
-
-export function recepcaoFromRecord(r: SavedOf<'PackingHRecepcao'>): { form: RecepcaoForm; items: ItemRecepcao[] } {
-  return {
-    form: formOfRecord(RECEPCAO.columns, r, RECEPCAO.empty()),
-    items: itemsOf(r.ItensPackingHRecepcao),
-  };
-}
+export const { record: recepcaoRecord, update: recepcaoUpdate, read: recepcaoFromRecord } = listRecords(RECEPCAO, recepcaoSummary, {
+  write: (items: readonly ItemRecepcao[]) => ({ ItensPackingHRecepcao: storedItems(items) }),
+  read: (r: SavedOf<'PackingHRecepcao'>) => r.ItensPackingHRecepcao,
+}) satisfies StoresAs<'PackingHRecepcao'>;

@@ -44,14 +44,14 @@ export function RemontaPalletsScreen() {
         </>
       }
     >
-      <FieldList fields={REMONTA.fields} form={form} choices={md} editing={!on} testID="rp" />
+      <FieldList fields={REMONTA.run('data', 'produto')} form={form} choices={md} editing={!on} testID="rp" />
       <FormRow>
         <PickField search form={form} name="pallet" rows={md.lotes} label="inspecaoFinal.pallet" placeholder="inspecaoFinal.pallet" enabled={on} testID="rp-pallet" />
         <Pressable onPress={s.load} accessibilityRole="button" style={[styles.load, { backgroundColor: s.canLoad ? '#346596' : '#9c9c9c' }]} testID="rp-buscar-caixas">
           <RNText style={styles.loadText}>{translate('remontaPallets.buscarCaixas')}</RNText>
         </Pressable>
       </FormRow>
-      <PickField search form={form} name="palletDestino" rows={md.lotes} label="remontaPallets.palletDestino" placeholder="remontaPallets.palletDestino" enabled={on} testID="rp-palletDestino" />
+      <FieldList fields={REMONTA.run('palletDestino')} form={form} choices={md} editing={!on} testID="rp" />
       {side('origem')}
       {side('destino')}
     </RecordScreen>

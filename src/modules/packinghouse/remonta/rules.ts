@@ -7,14 +7,14 @@ import { chosen, describeItem, formTable, newRecordHeader, type RecordStamp, sto
 
 import { formOfRecord, itemsOf, type Layout, packingSummary, type SavedOf, timedLines, type UpdateOf, untypedTime } from '../frame/record';
 
-/** The rebuild's form: both pallets are drawn apart (the origin's row holds the button that loads its boxes); product and pallets are stored by their code alone. */
+/** The rebuild's form: the origin pallet is drawn apart (its row holds the button that loads its boxes), the destination after it; product and pallets are stored by their code alone. */
 export const REMONTA = formTable<'RemontaPallets'>({ style: 'info' })({
   data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, locked: true, initial: getActualDate, column: 'Data' },
   hora: { kind: 'time', label: 'geral.hora', half: true, initial: untypedTime, column: 'Hora', required: 'geral.necessarioHora' },
   filial: { kind: 'pick', label: 'geral.filial', placeholder: 'geral.selecioneFilial', rows: 'filiais', locked: true, column: ['CodFilial', 'DscFilial'], required: 'geral.filialEmBranco' },
   produto: { kind: 'search', label: 'remontaPallets.produto', placeholder: 'remontaPallets.produto', rows: 'produtos', locked: true, column: ['CodProduto'], required: 'remontaPallets.necessarioProduto' },
   pallet: { kind: 'search', drawn: false, column: ['Pallet'], required: 'remontaPallets.necessarioPalletOrigem' },
-  palletDestino: { kind: 'search', drawn: false, column: ['PalletDestino'], required: 'remontaPallets.necessarioPalletDestino' },
+  palletDestino: { kind: 'search', label: 'remontaPallets.palletDestino', placeholder: 'remontaPallets.palletDestino', rows: 'lotes', locked: true, column: ['PalletDestino'], required: 'remontaPallets.necessarioPalletDestino' },
 });
 export type RemontaForm = ReturnType<typeof REMONTA.empty>;
 
