@@ -1,6 +1,6 @@
 // The cattle feeding's form: the header, the item being typed, the item list and the save.
-import { useRef, useState } from 'react';
-import { LayoutAnimation } from 'react-native';
+import { useState } from 'react';
+
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
@@ -12,6 +12,7 @@ import { errorText, isPick, type PickedRow, showMessage, useFormState, useKindRe
 import { randomUUID } from '@/platform/uuid';
 import { saySnack } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
+import { useAddedItems } from '../useAddedItems';
 import { emptyFeeding, FEEDING_CASCADE, FEEDING_ITEM, feedingChecks, type FeedingItem, feedingItem, feedingRecord } from './rules';
 
 const Alimentacao = recordStores().ApontamentoAlimentacao;
@@ -21,13 +22,7 @@ export function useAlimentacao() {
   const form = useFormState(emptyFeeding, FEEDING_CASCADE);
   const md = useMasterData({ fazendas: BuscarFazendas, safras: BuscarSafras, colaboradores: BuscarColaboradores, racoes: BuscarRacoes }, { failure: 'pecuaria.alimentacao.falhaBuscarDadosApontamento' });
   const [places, setPlaces] = useState<{ currais: PickedRow[]; pastos: PickedRow[] }>({ currais: [], pastos: [] });
-  const [items, setItemsState] = useState<FeedingItem[]>([]);
-  const itemsRef = useRef<FeedingItem[]>([]);
-  const setItems = (next: FeedingItem[]) => {
-    itemsRef.current = next;
-    LayoutAnimation.easeInEaseOut();
-    setItemsState(next);
-  };
+  const items = useAddedItems<FeedingItem>();
 
   const pickFarm = (farm: unknown) => {
     if (!isPick(farm)) return;
@@ -43,7 +38,7 @@ export function useAlimentacao() {
     try {
       const outcome = feedingItem(form.current());
       if (!outcome.ok) return saySnack(outcome.message, 'warning');
-      setItems([...itemsRef.current, { id: randomUUID(), ...outcome.item }]);
+      items.add({ id: randomUUID(), ...outcome.item });
       saySnack('pecuaria.alimentacao.itemAdicionado');
       form.patch(FEEDING_ITEM.empty());
     } catch (e) {
@@ -52,7 +47,7 @@ export function useAlimentacao() {
   };
 
   const remove = (id: string) => {
-    setItems(itemsRef.current.filter((i) => i.id !== id));
+    items.remove(id);
     saySnack('pecuaria.alimentacao.itemRemovido');
   };
 
@@ -65,14 +60,14 @@ export function useAlimentacao() {
     }),
     user: 'session',
     checks: feedingChecks,
-    context: () => ({ form: form.current(), items: itemsRef.current }),
-    record: (_closing, stamp) => feedingRecord(form.current(), itemsRef.current, { uuid: randomUUID(), now: new Date(), ...stamp }),
+    context: () => ({ form: form.current(), items: items.current() }),
+    record: (_closing, stamp) => feedingRecord(form.current(), items.current(), { uuid: randomUUID(), now: new Date(), ...stamp }),
     reset: () => {
       form.reset();
-      setItems([]);
+      items.clear();
     },
   });
 
   const headerForm = withPickHandlers(form, { fazenda: pickFarm });
-  return { form, headerForm, choices: { ...md, ...places }, items, record, insert, remove };
+  return { form, headerForm, choices: { ...md, ...places }, items: items.items, record, insert, remove };
 }

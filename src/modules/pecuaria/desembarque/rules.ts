@@ -36,7 +36,7 @@ export const DESEMBARQUE = formTable<'DesembarqueAnimal'>({ style: 'info' })({
 export type Desembarque = ReturnType<typeof DESEMBARQUE.empty>;
 
 /** The header on a day and at a time, the first destination type picked. */
-export const emptyDesembarque = (today: string, now: string, types = penOrPasture()): Desembarque => ({ ...DESEMBARQUE.empty(), data: today, hora: timeOf(now), tipoDestino: types[0] });
+export const emptyDesembarque = (today: string, now: string, types = penOrPasture()): Desembarque => DESEMBARQUE.empty({ data: today, hora: timeOf(now), tipoDestino: types[0] });
 
 /** After a save or update: date, time and the GTA list stay; the rest starts again. */
 export const desembarqueAfterSave = (h: Desembarque, types = penOrPasture()): Desembarque => ({

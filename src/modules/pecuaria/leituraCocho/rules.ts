@@ -21,7 +21,7 @@ export const LEITURA = formTable<'LeituraCocho'>({ style: 'info' })({
 export type Leitura = ReturnType<typeof LEITURA.empty>;
 
 /** The header on a day and at a time. */
-export const emptyLeitura = (today: string, now: string): Leitura => ({ ...LEITURA.empty(), data: today, hora: timeOf(now) });
+export const emptyLeitura = (today: string, now: string): Leitura => LEITURA.empty({ data: today, hora: timeOf(now) });
 
 /** After a save: a new farm, feedlot and worker are asked for; date, time and shift stay; the trato field is emptied. */
 export const leituraAfterSave = (h: Leitura): Leitura => ({ ...h, confinamento: emptyPick(), fazenda: emptyPick(), responsavel: emptyPick(), trato: '' });

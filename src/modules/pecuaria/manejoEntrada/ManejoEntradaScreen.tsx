@@ -11,9 +11,6 @@ import { AnimalReaderWindows, TagReaderControl } from '../tagReader/TagReaderVie
 import { ENTRADA, MANEJO_ENTRADA } from './rules';
 import { useManejoEntrada } from './useManejoEntrada';
 
-/** Under the chip, drawn beside its readers: the rest of the animal's table. */
-const BELOW_CHIP = ENTRADA.fields.slice(1);
-
 export function ManejoEntradaScreen() {
   const s = useManejoEntrada();
   const { entrada } = s;
@@ -41,7 +38,7 @@ export function ManejoEntradaScreen() {
           <TouchableIcon iconName="qrcode-scan" iconSize={36} onPress={s.toggleCamera} accessibilityLabel={translate('pecuaria.manejoSaidaAnimais.processamentoScreen.chip')} testID="me-camera" />
           <TagReaderControl reader={s.reader} testID="me-leitor" />
         </View>
-        <FieldList fields={BELOW_CHIP} form={entrada} choices={s.choices} signedNumbers testID="me" />
+        <FieldList fields={ENTRADA.fields} form={entrada} choices={s.choices} signedNumbers testID="me" />
       </SubItemSection>
     </RecordScreen>
   );

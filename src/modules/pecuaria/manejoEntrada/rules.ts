@@ -21,7 +21,7 @@ export type ManejoEntrada = ReturnType<typeof MANEJO_ENTRADA.empty>;
  * writes the SISBOV, the handling and the protocol only when picked.
  */
 export const ENTRADA = formTable<'ItensManejoEntradaAnimais'>({ style: CAMPO_BRANCO })({
-  chip: { kind: 'text', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.chip', placeholder: 'pecuaria.medicacao.manejoChip', always: true, column: 'Chip', required: 'pecuaria.nascimento.necessarioChip' },
+  chip: { kind: 'text', drawn: false, label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.chip', placeholder: 'pecuaria.medicacao.manejoChip', always: true, column: 'Chip', required: 'pecuaria.nascimento.necessarioChip' },
   numeroRegistro: { kind: 'number', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.numeroRegistro', placeholder: 'manejoEntradaAnimais.informeNumeroRegistro', always: true, column: 'NumeroRegistro', required: 'manejoEntradaAnimais.necessarioNumeroRegistro' },
   sisbov: { kind: 'search', rows: 'sisbov', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.sisbov', placeholder: 'pecuaria.nascimento.informeSISBOV', column: ['Sisbov'] },
   peso: { kind: 'number', label: 'pecuaria.nascimento.peso', placeholder: 'geral.selecioneItem', always: true, column: { decimal: 'Peso' }, required: 'suinoCultura.apontamentoMorte.informePeso' },
@@ -58,7 +58,7 @@ export const entradaChecks: readonly Check<EntradaFields>[] = [
 export type EntradaItem = ReturnType<typeof entradaItem>;
 
 export function entradaItem(e: EntradaFields, Id: number) {
-  return { Id, ...ENTRADA.columns.write(e), Manejo: e.manejo.Codigo === '' ? 'C' : e.manejo.Codigo, objDescription: describeFields(ENTRADA.fields, e) };
+  return { Id, ...ENTRADA.columns.write(e), Manejo: e.manejo.Codigo === '' ? 'C' : e.manejo.Codigo, objDescription: describeFields(ENTRADA.described, e) };
 }
 
 type Row = Readonly<Record<string, unknown>>;

@@ -88,7 +88,7 @@ export function useManejoEntrada() {
       items.setItems(plainItems<EntradaItem>(record.ItensManejoEntradaAnimais));
     },
     reset: () => {
-      header.reset({ ...MANEJO_ENTRADA.empty(), data: header.current().data });
+      header.reset(MANEJO_ENTRADA.empty({ data: header.current().data }));
       items.setItems([]);
       entrada.reset();
     },

@@ -12,9 +12,6 @@ import { AnimalReaderWindows, TagReaderControl } from '../tagReader/TagReaderVie
 import { ANIMAL, MANEJO_LOTE } from './rules';
 import { useManejoLote } from './useManejoLote';
 
-/** Under the animal, drawn with its card and readers: the rest of the handled animal's table. */
-const BELOW_ANIMAL = ANIMAL.fields.slice(1);
-
 export function ManejoLoteScreen() {
   const s = useManejoLote();
   const { animal } = s;
@@ -47,7 +44,7 @@ export function ManejoLoteScreen() {
           <TagReaderControl reader={s.reader} testID="ml-leitor" />
         </AnimalField>
         {animal.values.animal.Codigo !== '' ? <AnimalDetailsCard item={animal.values.animal} testID="ml-animal-card" /> : null}
-        <FieldList fields={BELOW_ANIMAL} form={animal} choices={s.choices} signedNumbers testID="ml" />
+        <FieldList fields={ANIMAL.fields} form={animal} choices={s.choices} signedNumbers testID="ml" />
       </SubItemSection>
     </RecordScreen>
   );

@@ -16,7 +16,7 @@ export type ManejoLote = ReturnType<typeof MANEJO_LOTE.empty>;
  * when empty, the other picks only when made; their codes alone are stored.
  */
 export const ANIMAL = formTable<'ItensManejoAnimalLote'>({ style: CAMPO_BRANCO })({
-  animal: { kind: 'pick', rows: 'animais', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', placeholder: 'pecuaria.medicacao.manejoChip', always: true, column: ['Animal'], required: 'suinoCultura.apontamentoMorte.necessarioAnimal' },
+  animal: { kind: 'pick', drawn: false, rows: 'animais', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', placeholder: 'pecuaria.medicacao.manejoChip', always: true, column: ['Animal'], required: 'suinoCultura.apontamentoMorte.necessarioAnimal' },
   peso: { kind: 'number', label: 'pecuaria.nascimento.peso', placeholder: 'suinoCultura.apontamentoMorte.informePeso', always: true, column: 'Peso', required: 'suinoCultura.apontamentoMorte.informePeso' },
   protocolo: { kind: 'search', rows: 'protocolos', label: 'pecuaria.medicacao.protocoloSanitario', placeholder: 'pecuaria.medicacao.selecionarProtocoloSanitario', column: ['Protocolo'] },
   novoLote: { kind: 'search', rows: 'lotes', label: 'manejoAnimalLote.novoLote', placeholder: 'suinoCultura.registroParto.selecioneLote', column: ['NovoLote'] },
@@ -30,7 +30,7 @@ export type AnimalFields = ReturnType<typeof ANIMAL.empty>;
 export type ManejoItem = ReturnType<typeof manejoItem>;
 
 export function manejoItem(a: AnimalFields, Id: number) {
-  return { Id, ...ANIMAL.columns.write(a), objDescription: describeFields(ANIMAL.fields, a) };
+  return { Id, ...ANIMAL.columns.write(a), objDescription: describeFields(ANIMAL.described, a) };
 }
 
 type Animal = Readonly<Record<string, unknown>>;

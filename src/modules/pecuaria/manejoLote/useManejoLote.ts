@@ -94,7 +94,7 @@ export function useManejoLote() {
       items.setItems(plainItems<ManejoItem>(record.ItensManejoAnimalLote));
     },
     reset: () => {
-      header.reset({ ...MANEJO_LOTE.empty(), data: header.current().data });
+      header.reset(MANEJO_LOTE.empty({ data: header.current().data }));
       items.setItems([]);
       animal.reset();
     },

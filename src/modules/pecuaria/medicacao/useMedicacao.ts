@@ -47,7 +47,7 @@ export function useMedicacaoHeader() {
   const dispatch = useDispatch();
   const slice = useSelector((s: RootState) => s.registroMedicacao);
   const inputs = useSelector(selectInputs);
-  const form = useFormState(() => ({ ...MEDICACAO.empty(), ...headerOfSlice(slice) }), HEADER_CASCADE);
+  const form = useFormState(() => MEDICACAO.empty(headerOfSlice(slice)), HEADER_CASCADE);
   const md = useMasterData(
     { fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, enfermidades: BuscarEnfermidades, protocolos: BuscarProtocoloSanitario },
     { failure: 'pecuaria.medicacao.falhaBuscarDadosApontamento' },

@@ -1,7 +1,7 @@
 // Calf birth: the mother by search or SISBOV read, the newborn with its place,
 // category, sex, breed, herd, batch and protocol, saved at once for export.
 import { FieldWithActions, TouchableIcon } from '@/components';
-import { DateField, FieldList, pickOf, RecordSaveButton, RecordScreen, TextField } from '@/modules/families';
+import { FieldList, pickOf, RecordSaveButton, RecordScreen } from '@/modules/families';
 
 import { AnimalField, SisbovReader } from '../cattle/AnimalField';
 import { FARM_FIELD } from '../fieldForms';
@@ -24,15 +24,12 @@ export function RegistroNascimentoScreen() {
         testID="nascimento-mae"
         scanTestID="nascimento-ler-sisbov"
       />
-      {/* The birth day shows no placeholder. */}
-      <DateField form={form} name="data" label="tarefeiros.data" width="94%" testID="nascimento-data" />
-      <FieldList fields={BIRTH.fields} form={form} choices={s.choices} signedNumbers testID="nascimento" />
+      <FieldList fields={BIRTH.run('data', 'sisbovNascido')} form={form} choices={s.choices} signedNumbers testID="nascimento" />
       <FieldWithActions>
-        <TextField framed form={form} name="chipNascido" label="pecuaria.nascimento.chipNascido" placeholder="pecuaria.nascimento.informeChip" testID="nascimento-chip" />
+        <FieldList fields={BIRTH.run('chipNascido')} form={form} choices={s.choices} testID="nascimento" />
         <TouchableIcon iconName="barcode-scan" iconSize={36} onPress={() => s.openReader('chip')} accessibilityLabel="CHIP" testID="nascimento-ler-chip" />
       </FieldWithActions>
-      {/* The registry number is a text typed on the number pad. */}
-      <TextField framed form={form} name="numeroRegistro" keyboard="number-pad" label="pecuaria.manejoSaidaAnimais.processamentoScreen.numeroRegistro" placeholder="manejoEntradaAnimais.informeNumeroRegistro" testID="nascimento-registro" />
+      <FieldList fields={BIRTH.run('numeroRegistro')} form={form} choices={s.choices} testID="nascimento" />
       <FieldList fields={PLACE.fields} form={form} choices={s.choices} testID="nascimento" />
       <RecordSaveButton form={s.record} />
     </RecordScreen>

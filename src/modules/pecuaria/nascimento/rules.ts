@@ -6,19 +6,20 @@ import type { TranslationKey } from '@/i18n';
 import { noAnimal } from '../cattle/animalRead';
 
 /**
- * The birth: the farm, the mother (by search or SISBOV read), the day and the
- * newborn's chip and registry number are drawn apart, around the birth kind,
- * the weight and the SISBOV. Picks are stored by code, a few with their text.
+ * The birth: the farm and the mother (by search or SISBOV read) are drawn
+ * apart; then the day (no placeholder), the birth kind, the weight, the SISBOV,
+ * the newborn's chip (drawn beside its reader) and the registry number, a text
+ * typed on the number pad. Picks are stored by code, a few with their text.
  */
 export const BIRTH = formTable<'RegistroNascimento'>({ style: 'info' })({
   fazenda: { kind: 'pick', drawn: false, column: ['Fazenda'], required: 'pecuaria.nascimento.necessarioFazenda' },
   mae: { kind: 'pick', drawn: false, initial: noAnimal, column: ['Codigo_femea'] },
-  data: { kind: 'date', drawn: false, column: 'Data_nasc', required: 'pecuaria.nascimento.necessarioData' },
+  data: { kind: 'date', label: 'tarefeiros.data', width: '94%', column: 'Data_nasc', required: 'pecuaria.nascimento.necessarioData' },
   tipoParto: { kind: 'pick', rows: 'tiposParto', label: 'pecuaria.nascimento.tipoParto', placeholder: 'pecuaria.nascimento.selecioneTipoParto', column: ['Tipo_parto'], required: 'pecuaria.nascimento.necessarioParto' },
   peso: { kind: 'number', label: 'pecuaria.nascimento.peso', placeholder: 'pecuaria.nascimento.informePeso' },
   sisbovNascido: { kind: 'text', label: 'pecuaria.nascimento.sisbovNascido', placeholder: 'pecuaria.nascimento.informeSISBOV', column: 'Sisbov_nascido' },
-  chipNascido: { kind: 'text', drawn: false, column: 'Chip_nascido' },
-  numeroRegistro: { kind: 'text', drawn: false, column: 'NumeroRegistro' },
+  chipNascido: { kind: 'text', label: 'pecuaria.nascimento.chipNascido', placeholder: 'pecuaria.nascimento.informeChip', testID: 'nascimento-chip', column: 'Chip_nascido' },
+  numeroRegistro: { kind: 'text', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.numeroRegistro', placeholder: 'manejoEntradaAnimais.informeNumeroRegistro', keyboard: 'number-pad', testID: 'nascimento-registro', column: 'NumeroRegistro' },
 });
 
 /** Where the newborn goes (the place shown is the one of the destination's kind) and what it is. */

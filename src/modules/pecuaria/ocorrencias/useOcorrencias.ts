@@ -45,7 +45,7 @@ export function useOcorrencias() {
       setPictures([...loaded.pictures]);
     },
     reset: () => {
-      header.reset({ ...OCORRENCIA.empty(), data: header.current().data });
+      header.reset(OCORRENCIA.empty({ data: header.current().data }));
       clear();
       setPictures([]);
     },

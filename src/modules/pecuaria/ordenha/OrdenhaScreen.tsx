@@ -2,13 +2,13 @@
 // quantity and daily average.
 import { StyleSheet } from 'react-native';
 
-import { ButtonOutlined, FormRow, Text } from '@/components';
+import { ButtonOutlined, Text } from '@/components';
 import { translate } from '@/i18n';
-import { DateField, FieldList, itemLine, NumberField, pickOf, RecordSaveButton, RecordScreen, RemovableItem, TextField } from '@/modules/families';
+import { FieldList, itemLine, pickOf, RecordSaveButton, RecordScreen, RemovableItem } from '@/modules/families';
 
 import { AnimalField } from '../cattle/AnimalField';
 import { milkPage } from '../descarteLeite/milkPage';
-import { ORDENHA } from './rules';
+import { COW, ORDENHA } from './rules';
 import { useOrdenha } from './useOrdenha';
 
 export function OrdenhaScreen() {
@@ -19,14 +19,7 @@ export function OrdenhaScreen() {
       <FieldList fields={ORDENHA.fields} form={s.headerForm} choices={s.choices} testID="ro" />
       <Text label={translate('registroOrdenha.femeasSelecionadas')} style={styles.section} />
       <AnimalField label="pecuaria.nascimento.manejoChip" placeholder="pecuaria.nascimento.informeAnimal" value={cow.values.animal} rows={lactating.cows} onPick={(row) => cow.set('animal', pickOf(row))} onScan={lactating.toggleScanner} testID="ro-animal" scanTestID="ro-ler-codigo" />
-      <FormRow>
-        <DateField form={cow} name="dataInicial" label="geral.dataInicial" placeholder="geral.dataInicial" testID="ro-data-inicial" />
-        <DateField form={cow} name="dataFinal" label="geral.dataFinal" placeholder="geral.dataFinal" minDate={cow.values.dataInicial || '01/01/2000'} testID="ro-data-final" />
-      </FormRow>
-      <FormRow>
-        <NumberField form={cow} name="quantidade" label="tarefeiros.quantidade" placeholder="tarefeiros.selecioneQuantidade" testID="ro-quantidade" />
-        <TextField form={cow} name="media" label="registroOrdenha.mediaDiaria" placeholder="registroOrdenha.mediaDiaria" enabled={false} testID="ro-media" />
-      </FormRow>
+      <FieldList fields={COW.fields} form={cow} choices={s.choices} testID="ro" />
       <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" onPress={s.add} testID="ro-inserir" />
       {s.items.map((i, n) => (
         <RemovableItem

@@ -16,14 +16,20 @@ export const ORDENHA = formTable<'RegistroOrdenha'>({ style: 'warning' })({
 
 export type Ordenha = ReturnType<typeof ORDENHA.empty>;
 
-/** A cow milked, drawn by the screen in pairs: the period, the quantity and its daily average (shown, not typed). */
-export const COW = formTable<'RegistroOrdenha'>({ style: 'warning' })({
-  animal: { kind: 'pick', drawn: false, required: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animalSelecionado' },
-  dataInicial: { kind: 'date', drawn: false, required: 'boletimColheita.informaDataInicial' },
-  dataFinal: { kind: 'date', drawn: false, required: 'boletimColheita.informaDataFinal' },
-  quantidade: { kind: 'number', drawn: false, required: 'pecuaria.alimentacao.necessarioInformarQuantidade' },
-  media: { kind: 'text', drawn: false },
-});
+/**
+ * A cow milked: the animal drawn apart, with its scanner, then the period and
+ * the quantity with its daily average in pairs (the average shown, not typed).
+ */
+export const COW = formTable<'RegistroOrdenha'>({ style: 'warning' })(
+  {
+    animal: { kind: 'pick', drawn: false, required: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animalSelecionado' },
+    dataInicial: { kind: 'date', label: 'geral.dataInicial', placeholder: 'geral.dataInicial', half: true, testID: 'ro-data-inicial', required: 'boletimColheita.informaDataInicial' },
+    dataFinal: { kind: 'date', label: 'geral.dataFinal', placeholder: 'geral.dataFinal', half: true, testID: 'ro-data-final', required: 'boletimColheita.informaDataFinal' },
+    quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.selecioneQuantidade', half: true, underlined: true, testID: 'ro-quantidade', required: 'pecuaria.alimentacao.necessarioInformarQuantidade' },
+    media: { kind: 'text', label: 'registroOrdenha.mediaDiaria', placeholder: 'registroOrdenha.mediaDiaria', half: true, underlined: true, readOnly: true, testID: 'ro-media' },
+  },
+  { dataFinal: { minDate: (c) => c.dataInicial || '01/01/2000' } },
+);
 
 export type CowFields = ReturnType<typeof COW.empty>;
 

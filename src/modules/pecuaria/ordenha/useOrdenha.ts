@@ -1,7 +1,6 @@
 // Milking: the farms, the farm's lactating cows, the cows added with their
 // daily average, the bar-code read and the one-step save.
-import { useEffect, useRef, useState } from 'react';
-import { LayoutAnimation } from 'react-native';
+import { useEffect } from 'react';
 
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
@@ -9,6 +8,7 @@ import { errorText, isPick, passesChecks, showMessage, useFormState, useKindReco
 import { randomUUID } from '@/platform/uuid';
 
 import { useLactatingCows } from '../descarteLeite/useLactatingCows';
+import { useAddedItems } from '../useAddedItems';
 import { COW, cowChecks, cowItem, type CowItem, dailyAverage, ORDENHA, ordenhaChecks, ordenhaRecord } from './rules';
 
 const Store = recordStores().RegistroOrdenha;
@@ -19,12 +19,7 @@ export function useOrdenha() {
   const header = useFormState(ORDENHA.empty);
   const cow = useFormState(COW.empty);
   const lactating = useLactatingCows({ key: 'pecuaria.medicacao.nenhumAnimalEncontradoFazenda' });
-  const [items, setItemsState] = useState<CowItem[]>([]);
-  const itemsRef = useRef(items);
-  const setItems = (next: CowItem[]) => {
-    itemsRef.current = next;
-    setItemsState(next);
-  };
+  const cows = useAddedItems<CowItem>();
 
   // The average follows the two dates and the quantity; with one of them empty it keeps its last value.
   const { dataInicial, dataFinal, quantidade } = cow.values;
@@ -37,8 +32,7 @@ export function useOrdenha() {
   const add = () => {
     try {
       if (!passesChecks(cowChecks, cow.current())) return;
-      LayoutAnimation.easeInEaseOut();
-      setItems([...itemsRef.current, cowItem(cow.current(), randomUUID())]);
+      cows.add(cowItem(cow.current(), randomUUID()));
       void showMessage('registroClimatico.itemAdicionado', 'info');
       cow.reset();
     } catch (e) {
@@ -47,12 +41,11 @@ export function useOrdenha() {
   };
 
   const remove = (id: string) => {
-    LayoutAnimation.easeInEaseOut();
-    setItems(itemsRef.current.filter((i) => i.id !== id));
+    cows.remove(id);
     void showMessage('operacaoAgricola.itemRemovido', 'info');
   };
 
-  const context = () => ({ header: header.current(), cows: itemsRef.current });
+  const context = () => ({ header: header.current(), cows: cows.current() });
   const { form: record } = useKindRecord(Store, {
     family: 'oneShot',
     user: 'session',
@@ -68,12 +61,12 @@ export function useOrdenha() {
     reset: () => {
       header.reset();
       cow.reset();
-      setItems([]);
+      cows.clear();
     },
   });
 
   const headerForm = withPickHandlers(header, { fazenda: (farm) => void lactating.loadFor(isPick(farm) ? farm.Codigo : '') });
   const onRead = (data: string | null | undefined) => lactating.onRead(header.current().fazenda, data, (c) => cow.set('animal', c));
 
-  return { choices: md, headerForm, cow, lactating, items, add, remove, record, onRead };
+  return { choices: md, headerForm, cow, lactating, items: cows.items, add, remove, record, onRead };
 }
