@@ -5,12 +5,12 @@ import { FieldList } from '@/modules/families';
 
 import type { ItemListDef, ItemListSpec, Values } from './frame';
 
-export function itemList<K extends string, F extends object, D extends Values>(spec: ItemListDef<K, F, D>): ItemListSpec<K, NoInfer<F>> {
+export function itemList<K extends string, F extends object, D extends Values>(list: ItemListDef<K, F, D>): ItemListSpec<K, NoInfer<F>> {
   // The form's values are those its own opening values began, with the fields its form set.
-  const isOwn = (v: Values): v is D => Object.keys(spec.initial()).every((field) => field in v);
+  const isOwn = (v: Values): v is D => Object.keys(list.initial()).every((field) => field in v);
   return {
-    ...spec,
+    ...list,
     form: ({ values, set, choices, editing, testID }) =>
-      isOwn(values) ? <FieldList fields={spec.fields} form={{ values, set }} choices={choices} editing={editing} signedNumbers testID={testID} /> : null,
+      isOwn(values) ? <FieldList fields={list.fields} form={{ values, set }} choices={choices} editing={editing} signedNumbers testID={testID} /> : null,
   };
 }
