@@ -7,7 +7,8 @@ import type { ItemListDef, ItemListSpec, Values } from './frame';
 
 export function itemList<K extends string, F extends object, D extends Values>(list: ItemListDef<K, F, D>): ItemListSpec<K, NoInfer<F>> {
   // The form's values are those its own opening values began, with the fields its form set.
-  const isOwn = (v: Values): v is D => Object.keys(list.initial()).every((field) => field in v);
+  const own = Object.keys(list.initial());
+  const isOwn = (v: Values): v is D => own.every((field) => field in v);
   return {
     ...list,
     form: ({ values, set, choices, editing, testID }) =>
