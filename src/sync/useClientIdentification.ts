@@ -2,7 +2,7 @@
 // download screen share: the server mode, the local address, the identifier read
 // by camera or typed, the stored identification state, and leaving while busy.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Vibration } from 'react-native';
+import { Keyboard, Vibration } from 'react-native';
 
 import { useServices } from '../app/core/services';
 import { showDialog } from '@/components/dialog';
@@ -12,17 +12,14 @@ import { type Alert, IDENTIFY_MESSAGES, runIdentification, type ServerChoice } f
 import { readServerMode, type ServerMode } from './address';
 import { readIdentified, type SyncClientDeps } from './client';
 import { SYNC_KEYS } from './keys';
+import { type LeaveOptions, useLeaveWhileBusy } from './useLeaveWhileBusy';
 
 export const syncAlert = (a: Alert, extra = '') => showDialog(translate(a.title), joinReason(translate(a.message), extra), [{ label: 'OK', testID: 'dialog-ok' }]);
 export const syncWarn = (messageKey: TranslationKey) => syncAlert({ title: 'sincronizacao.aviso', message: messageKey });
 
-export interface IdentificationOptions {
+export interface IdentificationOptions extends LeaveOptions {
   /** Empties the screen's feedback lines (a camera press, a mode switch, an identification). */
   readonly clearFeedback: () => void;
-  /** Whether leaving must ask first (a download runs), and what leaving then stops. */
-  readonly busy: () => boolean;
-  readonly stopBusy: () => void;
-  readonly goBack: () => void;
 }
 
 export function useClientIdentification(deps: SyncClientDeps, opts: IdentificationOptions) {
@@ -40,14 +37,18 @@ export function useClientIdentification(deps: SyncClientDeps, opts: Identificati
   useEffect(() => {
     latest.current = opts;
   });
-  // Withdraws the leave question once what it asks about is over.
-  const leaveQuestion = useRef<AbortController | null>(null);
   // The scanner reports every frame it reads: only the first read after opening counts.
   const cameraOpenRef = useRef(false);
   const setCameraOpen = useCallback((open: boolean) => {
     cameraOpenRef.current = open;
     setCameraOpenState(open);
   }, []);
+  // The hardware back key closes an open camera before it asks to leave.
+  const { leave, withdrawLeaveQuestion } = useLeaveWhileBusy(latest, () => {
+    if (!cameraOpenRef.current) return false;
+    setCameraOpen(false);
+    return true;
+  });
 
   const refreshIdentified = useCallback(async () => {
     try {
@@ -69,51 +70,6 @@ export function useClientIdentification(deps: SyncClientDeps, opts: Identificati
       // a failed read leaves the defaults
     }
   }, [kv]);
-
-  const leave = useCallback(async () => {
-    const o = latest.current;
-    if (!o.busy()) {
-      o.goBack();
-      return;
-    }
-    if (leaveQuestion.current) return;
-    const question = new AbortController();
-    leaveQuestion.current = question;
-    const choice = await showDialog(
-      translate('sincronizacao.mensagemSairTitulo'),
-      translate('sincronizacao.mensagemSairTexto'),
-      [{ label: translate('sincronizacao.mensagemSairCancelar') }, { label: translate('sincronizacao.mensagemSairSair'), destructive: true }],
-      { signal: question.signal },
-    );
-    if (leaveQuestion.current === question) leaveQuestion.current = null;
-    if (choice === 1) {
-      latest.current.stopBusy();
-      latest.current.goBack();
-    }
-  }, []);
-
-  /** What leaving asked about is over: a question still open would hide its outcome. */
-  const withdrawLeaveQuestion = useCallback(() => {
-    leaveQuestion.current?.abort();
-    leaveQuestion.current = null;
-  }, []);
-
-  // Registered once, so the scanner (which registers when it opens) is asked first and
-  // closes the camera; re-registering on every change would put this handler in front of it.
-  const onHardwareBack = useRef<() => void>(() => {});
-  useEffect(() => {
-    onHardwareBack.current = () => {
-      if (cameraOpenRef.current) setCameraOpen(false);
-      else void leave();
-    };
-  });
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onHardwareBack.current();
-      return true;
-    });
-    return () => sub.remove();
-  }, []);
 
   const server = (): ServerChoice => ({ mode, localAddress: address, onlineUrl: getSettings().syncServiceUrl });
 
@@ -138,22 +94,20 @@ export function useClientIdentification(deps: SyncClientDeps, opts: Identificati
     latest.current.clearFeedback();
     identifyingRef.current = true;
     setIdentifying(true);
+    let outcome: Alert;
     try {
       const result = await runIdentification(deps, server(), text);
       if (result.outcome === 'identified' || result.outcome === 'notAuthenticated') await refreshIdentified();
       else if (result.outcome === 'refused') setIdentified(false);
       if (result.outcome === 'identified') setManualOpen(false);
-      identifyingRef.current = false;
-      setIdentifying(false);
-      void syncAlert(IDENTIFY_MESSAGES[result.outcome]);
+      outcome = IDENTIFY_MESSAGES[result.outcome];
     } catch {
-      identifyingRef.current = false;
-      setIdentifying(false);
-      void syncAlert(IDENTIFY_MESSAGES.failed);
+      outcome = IDENTIFY_MESSAGES.failed;
     } finally {
       identifyingRef.current = false;
       setIdentifying(false);
     }
+    void syncAlert(outcome);
   };
 
   const identifyWith = (text: string) => {
