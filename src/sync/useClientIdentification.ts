@@ -7,12 +7,10 @@ import { Keyboard, Vibration } from 'react-native';
 import { useServices } from '../app/core/services';
 import { showDialog } from '@/components/dialog';
 import { joinReason, translate, type TranslationKey, withReason } from '../i18n';
-import { getSettings } from '../platform/settings';
-import { type Alert, IDENTIFY_MESSAGES, runIdentification, type ServerChoice } from './actions';
-import { readServerMode, type ServerMode } from './address';
+import { type Alert, IDENTIFY_MESSAGES, runIdentification } from './actions';
 import { readIdentified, type SyncClientDeps } from './client';
-import { SYNC_KEYS } from './keys';
 import { type LeaveOptions, useLeaveWhileBusy } from './useLeaveWhileBusy';
+import { useServerChoice } from './useServerChoice';
 
 export const syncAlert = (a: Alert, extra = '') => showDialog(translate(a.title), joinReason(translate(a.message), extra), [{ label: 'OK', testID: 'dialog-ok' }]);
 export const syncWarn = (messageKey: TranslationKey) => syncAlert({ title: 'sincronizacao.aviso', message: messageKey });
@@ -24,9 +22,7 @@ export interface IdentificationOptions extends LeaveOptions {
 
 export function useClientIdentification(deps: SyncClientDeps, opts: IdentificationOptions) {
   const { kv } = useServices();
-  const [mode, setMode] = useState<ServerMode>('online');
-  const [address, setAddress] = useState('');
-  const [identifier, setIdentifierText] = useState('');
+  const { mode, address, setAddress, identifier, setIdentifier: setIdentifierText, loadStored, server, switchMode: askSwitchMode } = useServerChoice(kv);
   const [identified, setIdentified] = useState(false);
   const [cameraOpen, setCameraOpenState] = useState(false);
   const [manualOpen, setManualOpen] = useState(false);
@@ -58,35 +54,8 @@ export function useClientIdentification(deps: SyncClientDeps, opts: Identificati
     }
   }, [kv]);
 
-  /** Reads the stored mode, address and identifier (a failed read leaves the defaults), then the identification state. */
-  const loadStored = useCallback(async () => {
-    try {
-      setMode(readServerMode(await kv.getItem(SYNC_KEYS.typeSinc)));
-      const ip = await kv.getItem(SYNC_KEYS.localIP);
-      if (ip !== null) setAddress(ip);
-      const id = await kv.getItem(SYNC_KEYS.clientId);
-      if (id !== null) setIdentifierText(id);
-    } catch {
-      // a failed read leaves the defaults
-    }
-  }, [kv]);
-
-  const server = (): ServerChoice => ({ mode, localAddress: address, onlineUrl: getSettings().syncServiceUrl });
-
   const switchMode = async () => {
-    const choice = await showDialog(translate('sincronizacao.aviso'), translate('sincronizacao.alterarSinc'), [
-      { label: translate('sincronizacao.alterar') },
-      { label: translate('sincronizacao.manter') },
-    ]);
-    if (choice !== 0) return;
-    const next: ServerMode = mode === 'online' ? 'local' : 'online';
-    try {
-      await kv.setItem(SYNC_KEYS.typeSinc, next);
-    } catch {
-      return;
-    }
-    setMode(next);
-    latest.current.clearFeedback();
+    if (await askSwitchMode()) latest.current.clearFeedback();
   };
 
   const runIdentify = async (text: string) => {
