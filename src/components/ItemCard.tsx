@@ -36,6 +36,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginVertical: 5, padding: 12, borderRadius: 8, elevation: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
-  title: { fontWeight: 'bold', flexShrink: 1 },
+  // minWidth 0 lets a word longer than the row break, as it does on a phone, instead of pushing the card past the edge.
+  title: { fontWeight: 'bold', flexShrink: 1, minWidth: 0 },
   description: { marginTop: 4, marginLeft: 18 },
 });
