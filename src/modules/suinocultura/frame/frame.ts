@@ -20,7 +20,6 @@ import {
   type MessageStyle,
   numberFault,
   numFromText,
-  onPart,
   type PickedRow,
   type RecordStamp,
   storedText,
@@ -75,12 +74,6 @@ export const ROW = {
   date: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
   time: { kind: 'time', label: 'geral.horario', half: true, initial: emptyTime },
 } as const;
-
-/** A form table's checks as the screen's chain runs them, over the form of its state. */
-export const onForm = <V,>(checks: readonly Check<V>[]): Check<{ readonly h: V }>[] => onPart('h', checks);
-
-/** The required checks of a form table's fields, in the order given (where it is not the table's). */
-export const needs = <V,>(table: { checksOf(...fields: (keyof V & string)[]): Check<V>[] }, ...fields: (keyof V & string)[]): Check<{ readonly h: V }>[] => onPart('h', table.checksOf(...fields));
 
 /** An entry dialog written as a form table: its fields, its opening values and its required checks, as an entry list takes them. */
 export const dialogOf = <V,>(table: { readonly fields: readonly FieldDescriptor<V>[]; empty(): V; readonly checks: readonly Check<V>[] }) => ({ fields: table.fields, initial: () => table.empty(), checks: table.checks });

@@ -1,9 +1,9 @@
 // Fattening weight: one animal's weighing (type "I") or a batch's, by sampling or not (type "G").
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { formTable, type PickedRow } from '@/modules/families';
+import { formTable, onPart, type PickedRow } from '@/modules/families';
 
-import { type FixedTable, onForm, type PigScreenOf, ROW } from '../frame/frame';
+import { type FixedTable, type PigScreenOf, ROW } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().ApontamentoEngorda;
@@ -45,7 +45,7 @@ export const apontamentoEngorda: PigScreenOf<'ApontamentoEngorda', never, Weighi
   fixed: { tipos: WEIGHING_TYPES },
   empty: WEIGHING.empty,
   fields: WEIGHING.fields,
-  checks: onForm(WEIGHING.checks),
+  checks: onPart('h', WEIGHING.checks),
   // Only what the current mode shows is stored: a hidden animal or quantity typed earlier stays out.
   record: ({ h }) => ({
     ...WEIGHING.columns.write(h),

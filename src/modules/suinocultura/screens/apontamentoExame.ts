@@ -2,10 +2,10 @@
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarSuinoTipoAnalise } from '@/database/cadastros/SuinoTipoAnalise';
 import { BuscarSuinoTipoExame } from '@/database/cadastros/SuinoTipoExame';
-import { CAMPO_BRANCO, decimalText, formTable, type PickedRow } from '@/modules/families';
+import { CAMPO_BRANCO, decimalText, formTable, onPart, type PickedRow } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
-import { dialogOf, FARM_GATE, lineD, lineT, needEntries, needs, type PigScreenOf, ROW, storedEntries } from '../frame/frame';
+import { dialogOf, FARM_GATE, lineD, lineT, needEntries, type PigScreenOf, ROW, storedEntries } from '../frame/frame';
 import { WEIGHING_TYPES } from './apontamentoEngorda';
 import { ANIMALS, FRAME_READERS } from './readers';
 
@@ -77,7 +77,7 @@ export const apontamentoExame: PigScreenOf<'ApontamentoExame', never, Exam> = {
     }),
   ],
   // The farm is asked before the date.
-  checks: [...needs(EXAM, 'fazenda', 'data'), needEntries('ListaExmaes'), needEntries('ListaAnalises')],
+  checks: [...onPart('h', EXAM.checksOf('fazenda', 'data')), needEntries('ListaExmaes'), needEntries('ListaAnalises')],
   record: ({ h, lists }) => ({
     ...EXAM.columns.write(h),
     Animal: individual(h) ? h.animal.Codigo : '',

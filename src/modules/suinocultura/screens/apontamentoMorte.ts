@@ -1,9 +1,9 @@
 // Pig death: one identified animal of a farm, its kind of death, incident and destination.
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { formTable } from '@/modules/families';
+import { formTable, onPart } from '@/modules/families';
 
-import { onForm, type PigScreenOf, ROW } from '../frame/frame';
+import { type PigScreenOf, ROW } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().ApontamentoMorte;
@@ -30,6 +30,6 @@ export const apontamentoMorte: PigScreenOf<'ApontamentoMorte', never, Death> = {
   // Two deaths of one day need the date once.
   keep: ['data'],
   fields: DEATH.fields,
-  checks: onForm(DEATH.checks),
+  checks: onPart('h', DEATH.checks),
   record: ({ h }) => DEATH.columns.write(h),
 };

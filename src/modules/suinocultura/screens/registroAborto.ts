@@ -1,9 +1,9 @@
 // Abortion: one sow's aborted count, its kind of death, incident and destination.
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { formTable } from '@/modules/families';
+import { formTable, onPart } from '@/modules/families';
 
-import { countCheck, onForm, type PigScreenOf, ROW, sowCandidates } from '../frame/frame';
+import { countCheck, type PigScreenOf, ROW, sowCandidates } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().RegistroAborto;
@@ -30,6 +30,6 @@ export const registroAborto: PigScreenOf<'RegistroAborto', never, Abortion> = {
   choices: (l) => ({ matrizes: sowCandidates(l.animais ?? [], 'P') }),
   empty: ABORTION.empty,
   fields: ABORTION.fields,
-  checks: [countCheck('quantidade', 'suinoCultura.registroParto.quantidadeInvalida'), ...onForm(ABORTION.checks)],
+  checks: [countCheck('quantidade', 'suinoCultura.registroParto.quantidadeInvalida'), ...onPart('h', ABORTION.checks)],
   record: ({ h }) => ABORTION.columns.write(h),
 };

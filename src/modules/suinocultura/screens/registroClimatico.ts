@@ -2,11 +2,11 @@
 import { getActualDate, getTime } from '@/app/core/utils';
 import { BuscarSuinoGalpao } from '@/database/cadastros/SuinoGalpao';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { decimalText, type FieldDescriptor, formTable, type PickedRow, pickOf, timeOf, type TimeValue } from '@/modules/families';
+import { decimalText, type FieldDescriptor, formTable, onPart, type PickedRow, pickOf, timeOf, type TimeValue } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 import { entryList } from '../frame/entryList';
-import { type DescLine, itemTimeCheck, needEntries, num, onForm, type PigScreenOf, type PigState, type PigStateOf, ROW, type Row, storedEntriesWithText, time } from '../frame/frame';
+import { type DescLine, itemTimeCheck, needEntries, num, type PigScreenOf, type PigState, type PigStateOf, ROW, type Row, storedEntriesWithText, time } from '../frame/frame';
 import { ANIMALS_AND_PLACES, FRAME_READERS } from './readers';
 
 const { AtualizarApontamento, DeletarRegistroClimatico, GetApontamentoRegistroClimaticoSalvo, GravarApontamento } = recordStores().ApontamentoRegistroClimatico;
@@ -105,7 +105,7 @@ export const registroClimatico: PigScreenOf<Climate, ClimateUpdate, ClimateForm>
       }),
     }),
   ],
-  checks: [...onForm(CLIMATE.checks), needEntries('MedicoesClimatico')],
+  checks: [...onPart('h', CLIMATE.checks), needEntries('MedicoesClimatico')],
   record: (s, closing) => ({ ...CLIMATE.columns.write(s.h), MedicoesClimatico: readings(s), Encerrado: closing }),
   twoStep: {
     listSaved: GetApontamentoRegistroClimaticoSalvo,

@@ -3,10 +3,10 @@ import { getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarDepositosTransitorio } from '@/database/cadastros/DepositoTransitorio';
 import { BuscarItens } from '@/database/cadastros/Item';
-import { CAMPO_BRANCO, decimalText, formTable, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, decimalText, formTable, onPart, timeOf } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
-import { dialogOf, FARM_GATE, itemTimeCheck, lineD, lineT, needEntries, onForm, type PigScreenOf, ROW, storedEntries } from '../frame/frame';
+import { dialogOf, FARM_GATE, itemTimeCheck, lineD, lineT, needEntries, type PigScreenOf, ROW, storedEntries } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const { GravarApontamento } = recordStores().RegistroOcorrencias;
@@ -109,7 +109,7 @@ export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias', never, Occu
       item: (v) => ({ Item: v.item.Codigo, Quantidade: decimalText(v.quantidade), Deposito: v.deposito.Codigo }),
     }),
   ],
-  checks: [...onForm(OCCURRENCES.checks), needEntries('ListaOcorrencias'), needEntries('ListaPlano')],
+  checks: [...onPart('h', OCCURRENCES.checks), needEntries('ListaOcorrencias'), needEntries('ListaPlano')],
   record: ({ h, lists }) => ({
     ...OCCURRENCES.columns.write(h),
     ListaOcorrencias: storedEntries(lists.ListaOcorrencias ?? []),

@@ -5,11 +5,11 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarSuinoDoenca } from '@/database/cadastros/SuinoDoenca';
 import { BuscarSuinoInsumoVeterinarios } from '@/database/cadastros/SuinoInsumoVeterinarios';
 import { BuscarSuinoProtocoloSanitario } from '@/database/cadastros/SuinoProtocoloSanitario';
-import { buildObjExportacao, CAMPO_BRANCO, decimalText, emptyPick, formTable, type PickedRow, pickOf, storedText } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, decimalText, emptyPick, formTable, onPart, type PickedRow, pickOf, storedText } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
 import {
-  countCheck, countFault, dialogOf, dsc, fixedPicks, type FixedTable, lineD, lineT, type Lists, needs, type PigScreenOf, ROW, type Row, SEXES, shown, storedEntries, when, withLinesAfter,
+  countCheck, countFault, dialogOf, dsc, fixedPicks, type FixedTable, lineD, lineT, type Lists, type PigScreenOf, ROW, type Row, SEXES, shown, storedEntries, when, withLinesAfter,
 } from '../frame/frame';
 import { ANIMALS, FRAME_READERS, READERS } from './readers';
 
@@ -103,10 +103,10 @@ export const suinoAptTratamento: PigScreenOf<'SuinoAptTratamento', never, Treatm
     }),
   ],
   checks: [
-    ...needs(TREATMENT, 'data', 'fazenda', 'funcionario'),
+    ...onPart('h', TREATMENT.checksOf('data', 'fazenda', 'funcionario')),
     { style: 'info', test: (s) => (individual(s.h) ? (s.h.animal.Codigo === '' ? 'pecuaria.medicacao.necessarioSelecionarAnimal' : null) : s.h.lote.Codigo === '' ? 'desembarqueAnimais.informeLote' : null) },
     countCheck('quantidade', 'suinoCultura.registroParto.quantidadeInvalida'),
-    ...needs(TREATMENT, 'enfermidade', 'protocolo'),
+    ...onPart('h', TREATMENT.checksOf('enfermidade', 'protocolo')),
   ],
   record: ({ h, lists }) => {
     const animal: PickedRow = individual(h) ? h.animal : emptyPick();

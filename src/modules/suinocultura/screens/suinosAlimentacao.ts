@@ -8,11 +8,11 @@ import { BuscarSuinoProducaoRacao } from '@/database/cadastros/SuinoProducaoRaca
 import { BuscarSuinoRacao } from '@/database/cadastros/SuinoRacao';
 import { BuscarSuinoRacaoQtdPorBaia } from '@/database/cadastros/SuinoRacaoQtdPorBaia';
 import { BuscarSuinoSala } from '@/database/cadastros/SuinoSala';
-import { CAMPO_BRANCO, check, chosen, formTable, type PickedRow, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, formTable, onPart, type PickedRow, storedText } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
 import {
-  decimalOf, dialogCode, lineD, lineT, type Lists, needEntries, onForm, type PigScreenOf, type PigState, ROW, type Row, shown, storedEntries, withLinesAfter,
+  decimalOf, dialogCode, lineD, lineT, type Lists, needEntries, type PigScreenOf, type PigState, ROW, type Row, shown, storedEntries, withLinesAfter,
 } from '../frame/frame';
 import { FRAME_READERS, READERS } from './readers';
 
@@ -173,7 +173,7 @@ export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao', never, Feeding> 
       }),
     }),
   ],
-  checks: [...onForm(FEEDING.checks), needEntries('ListaItensAlimentacao')],
+  checks: [...onPart('h', FEEDING.checks), needEntries('ListaItensAlimentacao')],
   record: ({ h, lists }) => ({
     ...FEEDING.columns.write(h),
     Data: getActualDate(),

@@ -1,9 +1,9 @@
 // Piglet transfer: piglets moved from one sow to another, counted by sex.
 import { getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { decimalText, formTable, timeOf } from '@/modules/families';
+import { decimalText, formTable, onPart, timeOf } from '@/modules/families';
 
-import { countCheck, decimalOf, needs, type PigScreenOf, ROW, shown, sowCandidates, timeCheck, when, withLinesAfter } from '../frame/frame';
+import { countCheck, decimalOf, type PigScreenOf, ROW, shown, sowCandidates, timeCheck, when, withLinesAfter } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const { GravarApontamento } = recordStores().TransferenciaLeitoes;
@@ -50,11 +50,11 @@ export const transferenciaLeitoes: PigScreenOf<'TransferenciaLeitoes', never, Tr
   checks: [
     countCheck('machos', 'suinoCultura.registroParto.quantidadeInvalida'),
     countCheck('femeas', 'suinoCultura.registroParto.quantidadeInvalida'),
-    ...needs(TRANSFER, 'fazenda'),
+    ...onPart('h', TRANSFER.checksOf('fazenda')),
     timeCheck('hora'),
-    ...needs(TRANSFER, 'origem', 'destino'),
+    ...onPart('h', TRANSFER.checksOf('origem', 'destino')),
     { style: 'info', test: (s) => (noCount(s.h.machos) && noCount(s.h.femeas) ? 'suinoCultura.transferenciaLeitoes.necessarioQtdMF' : null) },
-    ...needs(TRANSFER, 'sinistro'),
+    ...onPart('h', TRANSFER.checksOf('sinistro')),
   ],
   record: ({ h }) => ({ ...TRANSFER.columns.write(h), QtdMacho: decimalText(h.machos) || '0', QtdFemea: decimalText(h.femeas) || '0' }),
 };
