@@ -286,8 +286,6 @@ export const fixedOf = (rows: readonly PickedRow[] | undefined, Codigo: unknown)
 export const pairOf = (r: Readonly<Record<string, unknown>>, codeField: string, dscField = `${codeField}Dsc`): PickedRow =>
   r[codeField] ? { Codigo: String(r[codeField]), Descricao: storedText(r[dscField]) } : emptyPick();
 
-export const timeFrom = (stored: unknown): TimeValue => ({ text: storedText(stored), valid: storedText(stored) !== '' });
-
 // Checks and gates of the header.
 /** Both times empty, or both read as times. */
 export const TIMES_BOTH_OR_NONE: Check<IntakeState<{ readonly horaInicial: TimeValue; readonly horaFinal: TimeValue }>> = check(

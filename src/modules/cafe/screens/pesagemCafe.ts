@@ -9,11 +9,11 @@ import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { CAMPO_BRANCO, formTable } from '@/modules/families';
+import { CAMPO_BRANCO, formTable, onPart } from '@/modules/families';
 
-import { DATED, DATED_CHECK, farmAndHarvestOf, harvestLine, onHeader, ROW } from '../intake/headers';
+import { continuedHeader, DATED, DATED_CHECK, harvestLine, ROW } from '../intake/headers';
 import {
-  END, FARM_GATE, type IntakeScreenOf, numberEntry, oneEntryGate, pairOf, pickText, readingsInOrder, START, TIMES_BOTH_OR_NONE, timeFrom,
+  END, FARM_GATE, type IntakeScreenOf, type ItemFields, numberEntry, oneEntryGate, pickText, readingsInOrder, START, TIMES_BOTH_OR_NONE,
 } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
@@ -74,13 +74,10 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HE
   header: [DATED, ...HEADER.fields],
   emptyHeader: HEADER.empty,
   keepOnReset: ['horaInicial', 'horaFinal'],
-  checks: [DATED_CHECK, ...onHeader(HEADER.checks), TIMES_BOTH_OR_NONE],
+  checks: [DATED_CHECK, ...onPart('h', HEADER.checks), TIMES_BOTH_OR_NONE],
   summary: (h) => [harvestLine(h), { label: 'tarefeiros.talhao', value: pickText(h.talhao) }],
   own: (h) => HEADER.columns.write(h),
-  fromRecord: (r) => ({
-    ...farmAndHarvestOf(r), talhao: pairOf(r, 'Talhao'), motorista: pairOf(r, 'Motorista'), transportador: pairOf(r, 'Transportador'),
-    horaInicial: timeFrom(r.HoraInicial), horaFinal: timeFrom(r.HoraFinal),
-  }),
+  fromRecord: (r) => continuedHeader(HEADER, r),
   lists: [
     itemList({
       key: 'lDadosEntrada',
@@ -94,7 +91,7 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HE
         { label: 'boletimColheita.titulo', value: (v) => v.boletim.Codigo },
         { label: 'boletimColheita.variedade', value: (v) => pickText(v.variedade) },
       ],
-      item: (v) => ({ Litros: numberEntry(v.litros), Boletim: v.boletim.Codigo, Variedade: v.variedade.Codigo, VariedadeDsc: pickText(v.variedade), Observacao: v.observacao }),
+      item: (v) => ({ Litros: numberEntry(v.litros), Boletim: v.boletim.Codigo, Variedade: v.variedade.Codigo, VariedadeDsc: pickText(v.variedade), Observacao: v.observacao }) satisfies ItemFields<'PesagemCafeNote', 'lDadosEntrada'>,
     }),
     itemList({
       key: 'lPesagens',
@@ -113,7 +110,7 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HE
       item: (v) => ({
         PesoBruto: numberEntry(v.pesoBruto), PesoTara: numberEntry(v.pesoTara), PesoLona: numberEntry(v.pesoLona),
         CapacidadeLiquido: numberEntry(v.capacidadeLiquido), PesoRecipiente: numberEntry(v.pesoRecipiente),
-      }),
+      }) satisfies ItemFields<'PesagemCafeNote', 'lPesagens'>,
     }),
     itemList({
       key: 'lLogicas',
@@ -136,7 +133,7 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HE
         Implemento2: v.implemento2.Codigo, ImplementoDsc2: pickText(v.implemento2),
         HodometroInicial: numberEntry(v.hodometroInicial), HodometroFinal: numberEntry(v.hodometroFinal),
         Custo1: numberEntry(v.custo1), Custo2: numberEntry(v.custo2), Observacao: v.observacao,
-      }),
+      }) satisfies ItemFields<'PesagemCafeNote', 'lLogicas'>,
     }),
   ],
 };

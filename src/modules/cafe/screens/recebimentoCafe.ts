@@ -8,10 +8,10 @@ import { BuscarPesagemCafe } from '@/database/cadastros/PesagemCafe';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, formTable } from '@/modules/families';
+import { CAMPO_BRANCO, check, formTable, onPart } from '@/modules/families';
 
-import { DATED, DATED_CHECK, farmAndHarvestOf, onHeader, ROW } from '../intake/headers';
-import { FARM_GATE, type IntakeScreenOf, numberEntry, pairOf, pickText } from '../intake/frame';
+import { continuedHeader, DATED, DATED_CHECK, ROW } from '../intake/headers';
+import { FARM_GATE, type IntakeScreenOf, type ItemFields, numberEntry, pickText } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoCafe;
@@ -47,7 +47,7 @@ export const recebimentoCafe: IntakeScreenOf<'RecebimentoCafe', ReturnType<typeo
   emptyHeader: HEADER.empty,
   checks: [
     DATED_CHECK,
-    ...onHeader(HEADER.checks),
+    ...onPart('h', HEADER.checks),
     check((s) => (s.lists.lRecebimentoCafe ?? []).length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
   ],
   summary: (h, mode) => [
@@ -59,7 +59,7 @@ export const recebimentoCafe: IntakeScreenOf<'RecebimentoCafe', ReturnType<typeo
   summaryBlocks: (s, mode) =>
     mode === 'create' ? [`${translate('suinoCultura.registro')}\n${(s.lists.lRecebimentoCafe ?? []).map((i) => `\n${i.objDescription}\n`).join('')}`] : [],
   own: (h) => HEADER.columns.write(h),
-  fromRecord: (r) => ({ ...farmAndHarvestOf(r), destino: pairOf(r, 'Destino'), colaborador: pairOf(r, 'Colaborador') }),
+  fromRecord: (r) => continuedHeader(HEADER, r),
   lists: [
     itemList({
       key: 'lRecebimentoCafe',
@@ -84,7 +84,7 @@ export const recebimentoCafe: IntakeScreenOf<'RecebimentoCafe', ReturnType<typeo
         PesagemDsc: pickText(v.pesagem),
         Talhao: v.talhao.Codigo,
         TalhaoDsc: pickText(v.talhao),
-      }),
+      }) satisfies ItemFields<'RecebimentoCafe', 'lRecebimentoCafe'>,
     }),
   ],
 };

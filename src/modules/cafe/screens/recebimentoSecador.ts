@@ -15,11 +15,11 @@ import { BuscarSecador } from '@/database/cadastros/Secador';
 import { BuscarTipoBebida } from '@/database/cadastros/TipoBebida';
 import { BuscarTipoCafe } from '@/database/cadastros/TipoCafe';
 import { BuscarTulha } from '@/database/cadastros/Tulha';
-import { CAMPO_BRANCO, check, type Check, emptyPick, formTable, storedText, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, formTable, onPart, storedText, type TimeValue } from '@/modules/families';
 
-import { DATED, farmAndHarvestOf, harvestLine, onHeader, ROW } from '../intake/headers';
+import { continuedHeader, DATED, harvestLine, ROW } from '../intake/headers';
 import { documentsList, ITEM_ROW, needDate, workersList } from '../intake/lists';
-import { END, fixedOf, type IntakeScreenOf, type ItemFields, numberEntry, pairOf, pickText, START, readingsInOrder } from '../intake/frame';
+import { END, type IntakeScreenOf, type ItemFields, numberEntry, pickText, START, readingsInOrder } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoSecador;
@@ -124,17 +124,12 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
   busyOnOpen: true,
   header: [DATED, ...HEADER.fields],
   emptyHeader: (fixed) => ({ ...HEADER.empty(), origem: fixed.origens[0] }),
-  checks: onHeader(HEADER.checks),
+  checks: onPart('h', HEADER.checks),
   summary: (h) => [harvestLine(h), { label: 'tarefeiros.origem', value: pickText(h.origem) }, { label: 'tarefeiros.destino', value: pickText(h.destino) }],
   own: (h) => HEADER.columns.write(h),
-  fromRecord: (r, fixed) => ({
-    ...farmAndHarvestOf(r),
-    origem: r.Origem ? { ...fixedOf(fixed.origens, r.Origem), Descricao: storedText(r.OrigemDsc) } : emptyPick(),
-    destino: pairOf(r, 'Destino'),
-    observacao: storedText(r.Observacao),
-  }),
+  fromRecord: (r) => continuedHeader(HEADER, r),
   lists: [
-    documentsList('lDocumentosSecador', DOCUMENT, 'recebimentoTulha.tipo', (v) => v.tipoCafe, (v) => ({ TipoCafe: v.tipoCafe.Codigo, TipoCafeDsc: pickText(v.tipoCafe) })),
+    documentsList('lDocumentosSecador', DOCUMENT, 'recebimentoTulha.tipo', (v) => v.tipoCafe, (v) => ({ TipoCafe: v.tipoCafe.Codigo, TipoCafeDsc: pickText(v.tipoCafe) }) satisfies Partial<ItemFields<'RecebimentoSecador', 'lDocumentosSecador'>>),
     itemList({
       key: 'lUmidadesSecador',
       caption: 'recebimentoSecador.secagem',
