@@ -54,12 +54,9 @@ export function batchesOfShed(l: Lists, shed: string): BatchChoice[] {
  * today, the last plan row deciding; none when the ration has no plan today.
  */
 export function todaysQuantities(l: Lists, ration: string, today = getActualDate()): readonly Row[] {
-  let quantities: readonly Row[] = [];
-  for (const plan of rows(l, 'producao')) {
-    if (s(plan, 'CodigoRacao') !== ration || dateText(s(plan, 'Data')) !== today) continue;
-    quantities = rows(l, 'qtdPorBaia').filter((q) => s(q, 'Codigo') === s(plan, 'Codigo'));
-  }
-  return quantities;
+  const plans = plansOfDay(l, ration, today);
+  const last = plans[plans.length - 1];
+  return last ? rows(l, 'qtdPorBaia').filter((q) => s(q, 'Codigo') === s(last, 'Codigo')) : [];
 }
 
 const dateText = (d: string) => {
@@ -70,8 +67,8 @@ const dateText = (d: string) => {
   }
 };
 
-const hasPlanToday = (l: Lists, ration: string, today = getActualDate()) =>
-  rows(l, 'producao').some((plan) => s(plan, 'CodigoRacao') === ration && dateText(s(plan, 'Data')) === today);
+/** The ration's plan rows dated on that day. */
+const plansOfDay = (l: Lists, ration: string, day: string) => rows(l, 'producao').filter((plan) => s(plan, 'CodigoRacao') === ration && dateText(s(plan, 'Data')) === day);
 
 /** The planned quantity of a batch in a shed, 0 when the plan has none. */
 export function plannedQuantity(l: Lists, ration: string, shed: string, batch: string): number {
@@ -129,7 +126,7 @@ export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao', never, Feeding> 
   },
   notice: (v, name, l) => {
     if (name === 'fazenda' && v.fazenda.Codigo !== '' && !rows(l, 'todosGalpoes').some((g) => s(g, 'CodFazenda') === v.fazenda.Codigo)) return { message: 'suinoCultura.nenhumrGalpaoFazenda', style: 'info' };
-    if (name === 'racao' && v.racao.Codigo !== '' && !hasPlanToday(l, v.racao.Codigo)) return { message: 'suinoCultura.nenhumRacaoData', style: { alert: 'suinoCultura.semRacao' } };
+    if (name === 'racao' && v.racao.Codigo !== '' && plansOfDay(l, v.racao.Codigo, getActualDate()).length === 0) return { message: 'suinoCultura.nenhumRacaoData', style: { alert: 'suinoCultura.semRacao' } };
     return null;
   },
   empty: FEEDING.empty,
