@@ -16,7 +16,9 @@ import {
   chosen,
   emptyPick,
   type FieldDescriptor,
+  fieldLines,
   isPick,
+  type ItemField,
   MENSAGEM_SISTEMA,
   type MessageStyle,
   numFromText,
@@ -92,6 +94,10 @@ export interface DescLine<V = Values> {
   value(v: V): string;
   readonly always?: boolean;
 }
+
+/** The description lines of an item form's fields, in their order: each field's label and what it shows. */
+export const linesOf = <V extends object>(fields: readonly ItemField<V>[]): DescLine<V>[] => fields.map((f) => ({ label: f.label, value: (v) => fieldLines([f], v)[0].value }));
+
 export type Mode = 'create' | 'update';
 
 /** The header `H` and the lists, as the header checks and the gates see them. */

@@ -1,8 +1,14 @@
 // Header pieces most coffee intakes share: the date, farm and harvest fields,
 // their checks and how a continued record gives them back.
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarSafras } from '@/database/cadastros/Safra';
 import { check, type Check, type PickedRow, storedText, type SummaryLine } from '@/modules/families';
 
 import { type IntakeState, pairOf, pickText } from './frame';
+
+/** The lists every intake reads: farms, harvests and people. */
+export const HEADER_READERS = { fazendas: BuscarFazendas, safras: BuscarSafras, colaboradores: BuscarColaboradores } as const;
 
 const farmAndHarvestOf = (r: Readonly<Record<string, unknown>>) => ({ fazenda: pairOf(r, 'Fazenda'), safra: pairOf(r, 'Safra') });
 

@@ -1,16 +1,13 @@
 // Coffee reception: a destination and a collaborator for the day's coffee, one
 // item per plot and weighing with the litres and weights measured.
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarDestinoCafe } from '@/database/cadastros/DestinoCafe';
-import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarPesagemCafe } from '@/database/cadastros/PesagemCafe';
-import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { translate } from '@/i18n';
 import { CAMPO_BRANCO, check, formTable, onPart } from '@/modules/families';
 
-import { continuedHeader, DATED, DATED_CHECK, ROW } from '../intake/headers';
+import { continuedHeader, DATED, DATED_CHECK, HEADER_READERS, ROW } from '../intake/headers';
 import { FARM_GATE, type IntakeScreenOf, type ItemFields, numberEntry, pickText } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
@@ -40,7 +37,7 @@ export const recebimentoCafe: IntakeScreenOf<'RecebimentoCafe', ReturnType<typeo
   titleKey: 'recebimentoCafe.titulo',
   testID: 'recebimento-cafe',
   store: { listSaved: Store.GetRecebimentoCafeSalvo, remove: Store.DeletarRecebimentoCafe, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
-  readers: { fazendas: BuscarFazendas, safras: BuscarSafras, destinos: BuscarDestinoCafe, colaboradores: BuscarColaboradores, pesagens: BuscarPesagemCafe },
+  readers: { ...HEADER_READERS, destinos: BuscarDestinoCafe, pesagens: BuscarPesagemCafe },
   // The plots offered are the chosen farm's: another farm's plot would go out under this farm.
   cascades: [['talhoes', 'fazenda', BuscarTalhaoPorFazenda]],
   header: [DATED, ...HEADER.fields],

@@ -3,21 +3,18 @@
 // workers and stops).
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarClassificacaoDefeito } from '@/database/cadastros/ClassificacaoDefeito';
-import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { GetDocumento } from '@/database/cadastros/Documento';
 import { BuscarEquipamentosCafe } from '@/database/cadastros/Equipamento';
-import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarLotesCafe } from '@/database/cadastros/LotesCafe';
 import { BuscarMotivoParada } from '@/database/cadastros/MotivoParada';
 import { BuscarPeneira } from '@/database/cadastros/Peneira';
-import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarSecador } from '@/database/cadastros/Secador';
 import { BuscarTipoBebida } from '@/database/cadastros/TipoBebida';
 import { BuscarTipoCafe } from '@/database/cadastros/TipoCafe';
 import { BuscarTulha } from '@/database/cadastros/Tulha';
 import { CAMPO_BRANCO, check, type Check, formTable, onPart, storedText, type TimeValue } from '@/modules/families';
 
-import { continuedHeader, DATED, harvestLine, ROW } from '../intake/headers';
+import { continuedHeader, DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, ITEM_ROW, needDate, workersList } from '../intake/lists';
 import { END, type IntakeScreenOf, type ItemFields, numberEntry, pickText, START, readingsInOrder } from '../intake/frame';
 import { itemList } from '../intake/itemList';
@@ -111,9 +108,8 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
   testID: 'recebimento-secador',
   store: { listSaved: Store.GetRecebimentoSecadorSalvo, remove: Store.DeletarRecebimentoSecador, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
   readers: {
-    fazendas: BuscarFazendas, safras: BuscarSafras, colaboradores: BuscarColaboradores, equipamentosCafe: BuscarEquipamentosCafe, secadores: BuscarSecador,
-    defeitos: BuscarClassificacaoDefeito, peneiras: BuscarPeneira, tulhas: BuscarTulha, lotes: BuscarLotesCafe, tiposCafe: BuscarTipoCafe,
-    motivos: BuscarMotivoParada, bebidas: BuscarTipoBebida,
+    ...HEADER_READERS, equipamentosCafe: BuscarEquipamentosCafe, secadores: BuscarSecador, defeitos: BuscarClassificacaoDefeito, peneiras: BuscarPeneira,
+    tulhas: BuscarTulha, lotes: BuscarLotesCafe, tiposCafe: BuscarTipoCafe, motivos: BuscarMotivoParada, bebidas: BuscarTipoBebida,
   },
   fixed: {
     origens: [['R', 'recebimentoCafe.titulo'], ['T', 'recebimentoTerreiro.titulo'], ['F', 'recebimentoTerreiro.romaneioTransferencia']],

@@ -2,16 +2,13 @@
 // yard type, destination, the two responsible workers) and its six lists, the
 // 20-day activity grid among them.
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { GetDocumento } from '@/database/cadastros/Documento';
 import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equipamento';
-import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarLotesCafe } from '@/database/cadastros/LotesCafe';
-import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarSecador } from '@/database/cadastros/Secador';
 import { CAMPO_BRANCO, check, emptyPick, type FieldDescriptor, formTable, onPart, type PickedRow, storedText, type SubItem, type TimeValue } from '@/modules/families';
 
-import { continuedHeader, DATED, DATED_CHECK, harvestLine, ROW } from '../intake/headers';
+import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, ITEM_ROW, workersList } from '../intake/lists';
 import {
   type DescLine, END, fieldsOf, fixedOf, type IntakeScreenOf, type ItemFields, type ItemListSpec, numberEntry, oneEntryGate, pickText, readingsInOrder, START,
@@ -119,10 +116,7 @@ export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnTy
   titleKey: 'recebimentoTerreiro.titulo',
   testID: 'recebimento-terreiro',
   store: { listSaved: Store.GetRecebimentoTerreiroSalvo, remove: Store.DeletarRecebimentoTerreiro, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
-  readers: {
-    fazendas: BuscarFazendas, safras: BuscarSafras, colaboradores: BuscarColaboradores, equipamentos: BuscarEquipamentos,
-    implementos: BuscarImplementos, secadores: BuscarSecador, lotes: BuscarLotesCafe,
-  },
+  readers: { ...HEADER_READERS, equipamentos: BuscarEquipamentos, implementos: BuscarImplementos, secadores: BuscarSecador, lotes: BuscarLotesCafe },
   fixed: {
     origens: [['R', 'recebimentoCafe.titulo'], ['D', 'recebimentoTerreiro.preparoViaUmida'], ['F', 'recebimentoTerreiro.romaneioTransferencia']],
     tipos: [['C', 'recebimentoTerreiro.concreto'], ['T', 'recebimentoTerreiro.terra'], ['A', 'recebimentoTerreiro.asfalto'], ['S', 'recebimentoTerreiro.suspenso']],

@@ -2,17 +2,14 @@
 // the documents it came with and the workers who took part.
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarClassificacaoDefeito } from '@/database/cadastros/ClassificacaoDefeito';
-import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { GetDocumento } from '@/database/cadastros/Documento';
-import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarLotesCafe } from '@/database/cadastros/LotesCafe';
-import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTipoBebida } from '@/database/cadastros/TipoBebida';
 import { BuscarTipoCafe } from '@/database/cadastros/TipoCafe';
 import { BuscarTulhaByFazenda } from '@/database/cadastros/Tulha';
 import { CAMPO_BRANCO, check, chosen, formTable, onPart, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
-import { continuedHeader, DATED, harvestLine, ROW } from '../intake/headers';
+import { continuedHeader, DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { needDate, workersList } from '../intake/lists';
 import { fixedOf, type IntakeScreenOf, type ItemFields, numberEntry, ORIGIN_GATE, pickText } from '../intake/frame';
 import { itemList } from '../intake/itemList';
@@ -50,10 +47,7 @@ export const recebimentoTulha: IntakeScreenOf<'RecebimentoTulha', ReturnType<typ
   titleKey: 'recebimentoTulha.titulo',
   testID: 'recebimento-tulha',
   store: { listSaved: Store.GetRecebimentoTulhaSalvo, remove: Store.DeletarRecebimentoTulha, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
-  readers: {
-    fazendas: BuscarFazendas, safras: BuscarSafras, colaboradores: BuscarColaboradores, lotes: BuscarLotesCafe, tiposCafe: BuscarTipoCafe,
-    bebidas: BuscarTipoBebida, defeitos: BuscarClassificacaoDefeito,
-  },
+  readers: { ...HEADER_READERS, lotes: BuscarLotesCafe, tiposCafe: BuscarTipoCafe, bebidas: BuscarTipoBebida, defeitos: BuscarClassificacaoDefeito },
   fixed: { origens: [['S', 'secadorVexolt.secador'], ['T', 'recebimentoTulha.terreiro'], ['F', 'recebimentoTerreiro.romaneioTransferencia']] },
   cascades: [
     ['tulhas', 'fazenda', BuscarTulhaByFazenda],

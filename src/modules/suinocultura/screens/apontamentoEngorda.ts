@@ -6,8 +6,6 @@ import { formTable, onPart, type PickedRow } from '@/modules/families';
 import { type FixedTable, type PigScreenOf, ROW } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
-const { GravarApontamento } = recordStores().ApontamentoEngorda;
-
 export const WEIGHING_TYPES: FixedTable = [
   ['I', 'suinoCultura.apontamentoExame.individual'],
   ['G', 'suinoCultura.apontamentoExame.Geral'],
@@ -34,12 +32,11 @@ const WEIGHING = formTable<'ApontamentoEngorda'>({ style: 'info' })(
   },
   { animal: { visible: individual }, lote: { visible: general }, amostragem: { visible: general }, quantidade: { visible: sampling } },
 );
-type Weighing = ReturnType<typeof WEIGHING.empty>;
 
-export const apontamentoEngorda: PigScreenOf<'ApontamentoEngorda', never, Weighing> = {
+export const apontamentoEngorda: PigScreenOf<'ApontamentoEngorda', never, ReturnType<typeof WEIGHING.empty>> = {
   titleKey: 'suinoCultura.apontamentoEngorda.titulo',
   testID: 'apontamento-engorda',
-  save: GravarApontamento,
+  save: recordStores().ApontamentoEngorda.GravarApontamento,
   readers: only('fazendas', 'lotes'),
   farmReaders: ANIMALS,
   fixed: { tipos: WEIGHING_TYPES },

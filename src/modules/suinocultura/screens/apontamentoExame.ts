@@ -9,8 +9,6 @@ import { dialogOf, FARM_GATE, lineD, lineT, needEntries, type PigScreenOf, ROW, 
 import { WEIGHING_TYPES } from './apontamentoEngorda';
 import { ANIMALS, FRAME_READERS } from './readers';
 
-const { GravarApontamento } = recordStores().ApontamentoExame;
-
 const individual = (v: { readonly tipo: PickedRow }) => v.tipo.Codigo === 'I';
 const OBSERVATION_LINE = lineT('TextInput.Observacao', 'observacoes');
 
@@ -24,7 +22,6 @@ const EXAM = formTable<'ApontamentoExame'>({ style: 'info' })(
   },
   { animal: { visible: individual } },
 );
-type Exam = ReturnType<typeof EXAM.empty>;
 
 /** An exam; both its dates are asked at once. */
 const EXAM_ENTRY = formTable<'ApontamentoExame'>({ style: CAMPO_BRANCO })({
@@ -40,10 +37,10 @@ const ANALYSIS = formTable<'ApontamentoExame'>({ style: CAMPO_BRANCO })({
   observacoes: ROW.notes,
 });
 
-export const apontamentoExame: PigScreenOf<'ApontamentoExame', never, Exam> = {
+export const apontamentoExame: PigScreenOf<'ApontamentoExame', never, ReturnType<typeof EXAM.empty>> = {
   titleKey: 'suinoCultura.apontamentoExame.titulo',
   testID: 'apontamento-exame',
-  save: GravarApontamento,
+  save: recordStores().ApontamentoExame.GravarApontamento,
   readers: { fazendas: FRAME_READERS.fazendas, tiposExame: BuscarSuinoTipoExame, tiposAnalise: BuscarSuinoTipoAnalise },
   farmReaders: ANIMALS,
   fixed: { tipos: WEIGHING_TYPES },

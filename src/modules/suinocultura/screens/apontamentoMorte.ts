@@ -6,8 +6,6 @@ import { formTable, onPart } from '@/modules/families';
 import { type PigScreenOf, ROW } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
-const { GravarApontamento } = recordStores().ApontamentoMorte;
-
 const DEATH = formTable<'ApontamentoMorte'>({ style: 'info' })({
   fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
   animal: { kind: 'search', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', placeholder: 'suinoCultura.apontamentoMorte.informeAnimal', rows: 'animais', column: ['Animal'], required: 'suinoCultura.apontamentoMorte.necessarioAnimal' },
@@ -18,12 +16,11 @@ const DEATH = formTable<'ApontamentoMorte'>({ style: 'info' })({
   peso: { kind: 'number', label: 'pecuaria.nascimento.peso', placeholder: 'suinoCultura.apontamentoMorte.informePeso', column: { decimal: 'Peso' } },
   observacoes: { ...ROW.notes, column: 'Observacoes' },
 });
-type Death = ReturnType<typeof DEATH.empty>;
 
-export const apontamentoMorte: PigScreenOf<'ApontamentoMorte', never, Death> = {
+export const apontamentoMorte: PigScreenOf<'ApontamentoMorte', never, ReturnType<typeof DEATH.empty>> = {
   titleKey: 'suinoCultura.apontamentoMorte.titulo',
   testID: 'apontamento-morte',
-  save: GravarApontamento,
+  save: recordStores().ApontamentoMorte.GravarApontamento,
   readers: only('fazendas', 'tiposMorte', 'sinistros', 'destinosMorte'),
   farmReaders: ANIMALS,
   empty: DEATH.empty,

@@ -6,8 +6,6 @@ import { formTable, onPart } from '@/modules/families';
 import { type PigScreenOf, PLACE_TYPES, placesOf, ROW, SEXES, sowCandidates } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
-const { GravarApontamento } = recordStores().MorteLeitoes;
-
 const PIGLET_DEATH = formTable<'MorteLeitoes'>({ style: 'info' })({
   fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
   data: { ...ROW.date, initial: getActualDate, column: 'DataMorte', required: 'suinoCultura.apontamentoMorte.necessarioData' },
@@ -24,12 +22,11 @@ const PIGLET_DEATH = formTable<'MorteLeitoes'>({ style: 'info' })({
   responsavel: { ...ROW.responsible, column: ['Colaborador'] },
   observacoes: { ...ROW.notes, column: 'Observacoes' },
 });
-type PigletDeath = ReturnType<typeof PIGLET_DEATH.empty>;
 
-export const morteLeitoes: PigScreenOf<'MorteLeitoes', never, PigletDeath> = {
+export const morteLeitoes: PigScreenOf<'MorteLeitoes', never, ReturnType<typeof PIGLET_DEATH.empty>> = {
   titleKey: 'suinoCultura.morteLeitoes.titulo',
   testID: 'morte-leitoes',
-  save: GravarApontamento,
+  save: recordStores().MorteLeitoes.GravarApontamento,
   readers: only('fazendas', 'lotes', 'tiposMorte', 'sinistros', 'destinosMorte', 'colaboradores'),
   farmReaders: ANIMALS_AND_PLACES,
   fixed: { tipos: PLACE_TYPES, sexos: SEXES },

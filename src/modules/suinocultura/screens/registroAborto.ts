@@ -6,8 +6,6 @@ import { formTable, onPart } from '@/modules/families';
 import { countCheck, type PigScreenOf, ROW, sowCandidates } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
-const { GravarApontamento } = recordStores().RegistroAborto;
-
 const ABORTION = formTable<'RegistroAborto'>({ style: 'info' })({
   fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
   data: { ...ROW.date, initial: getActualDate, column: 'Data' },
@@ -19,12 +17,11 @@ const ABORTION = formTable<'RegistroAborto'>({ style: 'info' })({
   responsavel: { ...ROW.responsible, column: ['Responsavel'], required: 'tarefeiros.necessarioSelecionarColaborador' },
   observacoes: { ...ROW.notes, column: 'Observacao' },
 });
-type Abortion = ReturnType<typeof ABORTION.empty>;
 
-export const registroAborto: PigScreenOf<'RegistroAborto', never, Abortion> = {
+export const registroAborto: PigScreenOf<'RegistroAborto', never, ReturnType<typeof ABORTION.empty>> = {
   titleKey: 'suinoCultura.registroAborto.titulo',
   testID: 'registro-aborto',
-  save: GravarApontamento,
+  save: recordStores().RegistroAborto.GravarApontamento,
   readers: only('fazendas', 'tiposMorte', 'sinistros', 'destinosMorte', 'colaboradores'),
   farmReaders: ANIMALS,
   choices: (l) => ({ matrizes: sowCandidates(l.animais ?? [], 'P') }),

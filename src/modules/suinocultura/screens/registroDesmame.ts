@@ -8,8 +8,6 @@ import {
 } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
-const { GravarApontamento } = recordStores().RegistroDesmame;
-
 const WEANING = formTable<'RegistroDesmame'>({ style: 'info' })({
   fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
   lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', rows: 'lotes', column: ['Lote'], required: 'acompanhamentoGranjas.loteInf' },
@@ -49,7 +47,7 @@ const sowAndOrigin = (h: Weaning) => [h.matriz, h.tipoOrigem, h.origem, h.ocorre
 export const registroDesmame: PigScreenOf<'RegistroDesmame', never, Weaning> = {
   titleKey: 'suinoCultura.registroDesmame.titulo',
   testID: 'registro-desmame',
-  save: GravarApontamento,
+  save: recordStores().RegistroDesmame.GravarApontamento,
   readers: only('fazendas', 'colaboradores', 'lotes', 'ocorrencias', 'racas', 'categorias'),
   farmReaders: ANIMALS_AND_PLACES,
   fixed: { tipos: PLACE_TYPES, sexos: SEXES },

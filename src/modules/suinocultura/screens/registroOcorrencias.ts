@@ -9,8 +9,6 @@ import { entryList } from '../frame/entryList';
 import { dialogOf, FARM_GATE, itemTimeCheck, lineD, lineT, needEntries, type PigScreenOf, ROW, storedEntries } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
-const { GravarApontamento } = recordStores().RegistroOcorrencias;
-
 const TECHNICIAN = { ...ROW.responsible, label: 'recomendacaoTecnica.responsavelTec', placeholder: 'recomendacaoTecnica.responsavelTecInforme' } as const;
 const QUANTITY = { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.selecioneQuantidade', required: 'suinoCultura.apontamentoExame.selecionequantidade' } as const;
 
@@ -20,7 +18,6 @@ const OCCURRENCES = formTable<'RegistroOcorrencias'>({ style: 'info' })({
   responsavel: { ...TECHNICIAN, column: ['Responsavel'] },
   galpao: { kind: 'search', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'galpoes', column: ['Galpao'] },
 });
-type Occurrences = ReturnType<typeof OCCURRENCES.empty>;
 
 /** An occurrence; its place, kind, animal and batch are asked in this order once its hour reads. */
 const OCCURRENCE = formTable<'RegistroOcorrencias'>({ style: CAMPO_BRANCO })({
@@ -48,10 +45,10 @@ const MATERIAL = formTable<'RegistroOcorrencias'>({ style: CAMPO_BRANCO })({
   quantidade: QUANTITY,
 });
 
-export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias', never, Occurrences> = {
+export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias', never, ReturnType<typeof OCCURRENCES.empty>> = {
   titleKey: 'suinoCultura.registroOcorrencias.titulo',
   testID: 'registro-ocorrencias',
-  save: GravarApontamento,
+  save: recordStores().RegistroOcorrencias.GravarApontamento,
   logRecord: true,
   readers: { ...only('fazendas', 'colaboradores', 'lotes', 'sinistros'), itens: BuscarItens },
   farmReaders: { ...ANIMALS_AND_PLACES, depositos: BuscarDepositosTransitorio },

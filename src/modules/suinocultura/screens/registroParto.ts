@@ -9,8 +9,6 @@ import {
 } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
-const { GravarApontamento } = recordStores().RegistroParto;
-
 /** The form: `total` is the duration shown between the two times, `horaValida` whether the time edited last reads as a time. */
 const FARROWING = formTable<'RegistroParto'>({ style: 'info' })({
   fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
@@ -56,7 +54,7 @@ function derive(v: Farrowing, name: string): Partial<Farrowing> {
 export const registroParto: PigScreenOf<'RegistroParto', never, Farrowing> = {
   titleKey: 'suinoCultura.registroParto.titulo',
   testID: 'registro-parto',
-  save: GravarApontamento,
+  save: recordStores().RegistroParto.GravarApontamento,
   readers: only('fazendas', 'colaboradores', 'ocorrencias', 'lotes', 'categorias'),
   farmReaders: ANIMALS_AND_PLACES,
   fixed: { tiposDestino: PLACE_TYPES },

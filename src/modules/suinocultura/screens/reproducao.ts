@@ -23,11 +23,10 @@ const HEAT = formTable<'RegistroCio'>({ style: 'info' })({
   fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
   responsavel: { ...ROW.responsible, column: ['Responsavel'], required: 'tarefeiros.necessarioSelecionarColaborador' },
 });
-type Heat = ReturnType<typeof HEAT.empty>;
 
 const HEAT_SOW = formTable<'RegistroCio'>({ style: CAMPO_BRANCO })({ matriz: { ...ROW.sow, required: 'geral.selecioneItem' }, observacoes: ROW.notes });
 
-export const registroCio: PigScreenOf<'RegistroCio', never, Heat> = {
+export const registroCio: PigScreenOf<'RegistroCio', never, ReturnType<typeof HEAT.empty>> = {
   titleKey: 'suinoCultura.registroCio.titulo',
   testID: 'registro-cio',
   save: GravarCio,

@@ -13,8 +13,6 @@ import {
 } from '../frame/frame';
 import { ANIMALS, FRAME_READERS, READERS } from './readers';
 
-const { GravarApontamento } = recordStores().SuinoAptTratamento;
-
 const KINDS: FixedTable = [
   ['I', 'suinoCultura.apontamentoExame.individual'],
   ['L', 'acompanhamentoGranjas.lote'],
@@ -66,7 +64,7 @@ function derive(v: Treatment, name: string, l: Lists): Partial<Treatment> {
 export const suinoAptTratamento: PigScreenOf<'SuinoAptTratamento', never, Treatment> = {
   titleKey: 'SuinoTratamento.titulo',
   testID: 'suino-tratamento',
-  save: GravarApontamento,
+  save: recordStores().SuinoAptTratamento.GravarApontamento,
   logRecord: true,
   readers: {
     fazendas: FRAME_READERS.fazendas,

@@ -16,8 +16,6 @@ import {
 } from '../frame/frame';
 import { FRAME_READERS, READERS } from './readers';
 
-const { GravarApontamento } = recordStores().SuinoAlimentacao;
-
 const s = (r: Row, f: string) => storedText(r[f]);
 const rows = (l: Lists, k: string) => l[k] ?? [];
 
@@ -105,7 +103,7 @@ const notAbove0 = (t: string) => !(decimalOf(t) > 0);
 export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao', never, Feeding> = {
   titleKey: 'pecuaria.alimentacao.alimentacao',
   testID: 'suinos-alimentacao',
-  save: GravarApontamento,
+  save: recordStores().SuinoAlimentacao.GravarApontamento,
   readers: {
     ...FRAME_READERS,
     racoes: BuscarSuinoRacao,

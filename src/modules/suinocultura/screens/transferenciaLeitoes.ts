@@ -6,8 +6,6 @@ import { decimalText, formTable, onPart, timeOf } from '@/modules/families';
 import { countCheck, decimalOf, type PigScreenOf, ROW, shown, sowCandidates, timeCheck, when, withLinesAfter } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
-const { GravarApontamento } = recordStores().TransferenciaLeitoes;
-
 // The counts are written beside the table's columns: an empty count stores 0.
 const TRANSFER = formTable<'TransferenciaLeitoes'>({ style: 'info' })({
   data: { ...ROW.date, half: true, initial: getActualDate, column: 'Data' },
@@ -36,7 +34,7 @@ const noCount = (t: string) => t === '' || t === '0';
 export const transferenciaLeitoes: PigScreenOf<'TransferenciaLeitoes', never, Transfer> = {
   titleKey: 'suinoCultura.transferenciaLeitoes.titulo',
   testID: 'transferencia-leitoes',
-  save: GravarApontamento,
+  save: recordStores().TransferenciaLeitoes.GravarApontamento,
   readers: only('fazendas', 'sinistros'),
   farmReaders: ANIMALS,
   choices: (l, h) => {
