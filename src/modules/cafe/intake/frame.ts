@@ -35,9 +35,6 @@ import {
 /** One form's values by field name: a text, a pick or a time. */
 export type Values = Readonly<Record<string, unknown>>;
 
-/** A field of the header or an item form, as the families' field list draws it (a screen not yet written against its own form's values). */
-export type FieldSpec = FieldDescriptor<Values>;
-
 /** A field of any form, as the frame reads it whatever the form (its kind, name and label). */
 export type AnyField = FieldDescriptor<never>;
 
@@ -105,9 +102,6 @@ export interface IntakeState<H = Values> {
   readonly h: H;
   readonly lists: Readonly<Record<string, readonly SubItem[]>>;
 }
-
-/** What every intake header holds: the date, the farm and the harvest the frame writes. */
-export type IntakeForm = { readonly data: string; readonly fazenda: PickedRow; readonly safra: PickedRow };
 
 /** The fields of a record of type `N` that hold lists of items. */
 export type ListKey<N extends TypeName> = {

@@ -84,9 +84,6 @@ export const withLinesAfter = <V,>(fields: readonly FieldDescriptor<V>[], after:
 /** A pick's description as the screens show and store it: empty while nothing is picked. */
 export const dsc = (x: PickedRow): string => (chosen(x) ? storedText(x.Descricao) : '');
 
-/** A typed number read as a number; '' reads as 0, a text that is no number as NaN. */
-export const decimalOf = (t: string): number => numFromText(t);
-
 /** The count test: a count is a whole number of nought or more, or empty ("abc" is no count). */
 export const countFault = (t: string, message: TranslationKey): TranslationKey | null => (numFromText(t) < 0 ? message : numberFault(t, { whole: true, invalid: message }));
 
@@ -99,7 +96,7 @@ export const numberFieldsCheck = <C,>(fields: readonly { readonly kind: string; 
 /** Two counts summed, rounded to a whole number; '' when either is empty. */
 export function sumOfCounts(a: string, b: string): string {
   if (a === '' || b === '') return '';
-  const total = decimalOf(a) + decimalOf(b);
+  const total = numFromText(a) + numFromText(b);
   return Number.isFinite(total) ? String(Math.round(total)) : '';
 }
 
@@ -326,11 +323,6 @@ export function storedEntries<F extends object>(items: readonly Entry<F>[]): ({ 
     const { Id: _onScreen, objDescription: _shown, ...fields } = it;
     return { Id: i, ...fields };
   });
-}
-
-/** The stored copies of a list that keeps each entry's display text. */
-export function storedEntriesWithText<F extends object>(items: readonly Entry<F>[]): (Entry<F> & { Id: number })[] {
-  return items.map((it, i) => ({ ...it, Id: i }));
 }
 
 /** The record a save stores: `Id` 0 (the store numbers it), the screen's fields and the closing stamp. */

@@ -6,7 +6,7 @@ import { decimalText, type FieldDescriptor, formTable, onPart, type PickedRow, p
 import type { TranslationKey } from '@/i18n';
 
 import { entryList } from '../frame/entryList';
-import { type DescLine, itemTimeCheck, needEntries, num, type PigScreenOf, type PigState, type PigStateOf, ROW, type Row, storedEntriesWithText, time } from '../frame/frame';
+import { type DescLine, itemTimeCheck, needEntries, num, type PigScreenOf, type PigState, type PigStateOf, ROW, type Row, time } from '../frame/frame';
 import { ANIMALS_AND_PLACES, FRAME_READERS } from './readers';
 
 const { AtualizarApontamento, DeletarRegistroClimatico, GetApontamentoRegistroClimaticoSalvo, GravarApontamento } = recordStores().ApontamentoRegistroClimatico;
@@ -56,7 +56,8 @@ const CLIMATE = formTable<Climate>({ style: 'info' })({
   galpao: { kind: 'search', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'galpoes', locked: true, column: ['Galpao'], required: 'suinoCultura.alimentacao.selecioneGapao' },
 });
 type ClimateForm = ReturnType<typeof CLIMATE.empty>;
-const readings = (s: PigStateOf<Climate, ClimateForm>) => storedEntriesWithText(s.lists.MedicoesClimatico ?? []);
+/** The stored readings: `Id` the position from 0; each keeps its display text. */
+const readings = (s: PigStateOf<Climate, ClimateForm>) => (s.lists.MedicoesClimatico ?? []).map((it, i) => ({ ...it, Id: i }));
 
 /** What an update of a continued record writes. */
 type ClimateUpdate = Omit<Parameters<typeof AtualizarApontamento>[0], 'Id'>;

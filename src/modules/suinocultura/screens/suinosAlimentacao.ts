@@ -8,11 +8,11 @@ import { BuscarSuinoProducaoRacao } from '@/database/cadastros/SuinoProducaoRaca
 import { BuscarSuinoRacao } from '@/database/cadastros/SuinoRacao';
 import { BuscarSuinoRacaoQtdPorBaia } from '@/database/cadastros/SuinoRacaoQtdPorBaia';
 import { BuscarSuinoSala } from '@/database/cadastros/SuinoSala';
-import { CAMPO_BRANCO, check, chosen, formTable, onPart, type PickedRow, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, formTable, numFromText, onPart, type PickedRow, storedText } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
 import {
-  decimalOf, dialogCode, lineD, lineT, type Lists, needEntries, type PigScreenOf, type PigState, ROW, type Row, shown, storedEntries, withLinesAfter,
+  dialogCode, lineD, lineT, type Lists, needEntries, type PigScreenOf, type PigState, ROW, type Row, shown, storedEntries, withLinesAfter,
 } from '../frame/frame';
 import { FRAME_READERS, READERS } from './readers';
 
@@ -98,7 +98,7 @@ const animalsOf = (v: FeedingEntry) => {
   return typeof animais === 'number' ? animais : 0;
 };
 
-const notAbove0 = (t: string) => !(decimalOf(t) > 0);
+const notAbove0 = (t: string) => !(numFromText(t) > 0);
 
 export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao', never, Feeding> = {
   titleKey: 'pecuaria.alimentacao.alimentacao',
@@ -160,10 +160,10 @@ export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao', never, Feeding> 
       item: (v) => ({
         Galpao: v.galpao.Codigo,
         Lote: v.lote.Codigo,
-        Trato: decimalOf(v.trato),
+        Trato: numFromText(v.trato),
         QuantidadeAnimais: animalsOf(v),
         QuantidadePrevista: v.prevista,
-        QuantidadeRealizada: decimalOf(v.realizada),
+        QuantidadeRealizada: numFromText(v.realizada),
         Observacao: v.observacoes,
       }),
     }),

@@ -1,9 +1,9 @@
 // Piglet transfer: piglets moved from one sow to another, counted by sex.
 import { getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { decimalText, formTable, onPart, timeOf } from '@/modules/families';
+import { decimalText, formTable, numFromText, onPart, timeOf } from '@/modules/families';
 
-import { countCheck, decimalOf, type PigScreenOf, ROW, shown, sowCandidates, timeCheck, when, withLinesAfter } from '../frame/frame';
+import { countCheck, type PigScreenOf, ROW, shown, sowCandidates, timeCheck, when, withLinesAfter } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 // The counts are written beside the table's columns: an empty count stores 0.
@@ -21,7 +21,7 @@ type Transfer = ReturnType<typeof TRANSFER.empty>;
 
 type Counts = Pick<Transfer, 'machos' | 'femeas'>;
 const counted = (v: Counts) => v.machos !== '' || v.femeas !== '';
-const whole = (t: string) => Math.trunc(decimalOf(t)) || 0;
+const whole = (t: string) => Math.trunc(numFromText(t)) || 0;
 
 /** Once either count holds a value, an empty one shows 0. */
 function derive(v: Counts, name: string): Partial<Counts> {
