@@ -48,8 +48,8 @@ export interface CheckView<C> {
 export const START: TranslationKey = 'operacaoAgricola.colaboradorscreen.horaInicial';
 export const END: TranslationKey = 'operacaoAgricola.colaboradorscreen.horaFinal';
 
-// Readers of the values the frame holds untyped: the header's own fields it writes
-// on every record, and the yard's grid of generated day names.
+// Readers of the values the frame holds untyped: the header's fields it writes on
+// every record, and those its gates read.
 export const pickAt = (v: Values, f: string): PickedRow => {
   const x = v[f];
   return isPick(x) ? x : emptyPick();
@@ -138,15 +138,6 @@ export interface ItemListDef<K extends string, F extends object, D> {
   readonly editForm?: (item: SubItem, fixed: FixedPicks) => NoInfer<D>;
 }
 
-/** What an item form is drawn with. */
-export interface ItemFormProps {
-  readonly values: Values;
-  set(name: string, value: unknown): void;
-  readonly choices: Readonly<Record<string, readonly object[] | boolean>>;
-  readonly editing: boolean;
-  readonly testID: string;
-}
-
 /** An item list as the frame runs it, whatever its form's values: written by `itemList`. */
 export interface ItemListSpec<K extends string = string, F extends object = object> extends Pick<ItemListDef<K, F, never>, 'key' | 'caption' | 'section' | 'gate' | 'copyId'> {
   readonly fields: readonly AnyField[];
@@ -157,7 +148,7 @@ export interface ItemListSpec<K extends string = string, F extends object = obje
   item(v: Values): F;
   editForm?(item: SubItem, fixed: FixedPicks): Values;
   /** The item form's fields, drawn over its values. */
-  form(props: ItemFormProps): ReactElement | null;
+  form(props: { readonly values: Values; set(name: string, value: unknown): void; readonly choices: Readonly<Record<string, readonly object[] | boolean>>; readonly editing: boolean; readonly testID: string }): ReactElement | null;
 }
 
 /** An item list of a record of type `N`: one of its list fields, each item of that field's type. */

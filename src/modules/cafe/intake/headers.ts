@@ -1,5 +1,5 @@
-// Header pieces most coffee intakes share: the date, farm and harvest fields,
-// their checks and how a continued record gives them back.
+// Header pieces most coffee intakes share: the lists they read, the date, farm
+// and harvest fields, their checks and how a continued record gives them back.
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarSafras } from '@/database/cadastros/Safra';

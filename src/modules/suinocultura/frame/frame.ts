@@ -199,14 +199,6 @@ export interface EntryListSpec<K extends string, F extends object, D> {
   readonly computed?: (v: NoInfer<D>, h: Values, lists: Lists) => Partial<NoInfer<D>>;
 }
 
-/** What the dialog of an entry list is drawn with. */
-export interface DialogProps {
-  readonly values: Values;
-  set(name: string, value: unknown): void;
-  readonly choices: Lists;
-  readonly testID: string;
-}
-
 /** An entry list as the frame runs it, whatever its dialog's values: written by `entryList`. */
 export interface EntryList<K extends string = string, F extends object = object> extends Pick<EntryListSpec<K, F, never>, 'key' | 'section' | 'staysOpen' | 'clearOnClose'> {
   gate?(s: PigState): CheckFailure | null;
@@ -219,7 +211,7 @@ export interface EntryList<K extends string = string, F extends object = object>
   notice?(v: Values, name: string, lists: Lists): CheckFailure | null;
   computed?(v: Values, h: Values, lists: Lists): Values;
   /** The dialog's fields, drawn over its values. */
-  dialog(props: DialogProps): ReactElement | null;
+  dialog(props: { readonly values: Values; set(name: string, value: unknown): void; readonly choices: Lists; readonly testID: string }): ReactElement | null;
 }
 
 /** An entry list of a record of type `N`: one of its list fields, each entry of that field's child type. */
