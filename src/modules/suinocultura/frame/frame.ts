@@ -50,9 +50,6 @@ export type Lists = Readonly<Record<string, readonly Row[]>>;
 /** A field of any form, as the screens' table reads it (its kind, name, label and list). */
 export type FieldSpec = FieldDescriptor<never>;
 
-// Fields by kind: each names a field of the form that holds its kind's value.
-export const num = <K extends string>(name: K, label: TranslationKey, placeholder: TranslationKey = label, half = false): FieldDescriptor<Holding<K, string>> => ({ kind: 'number', name, label, placeholder, half });
-export const time = <K extends string>(name: K, label: TranslationKey = 'geral.horario', half = true): FieldDescriptor<Holding<K, TimeValue>> => ({ kind: 'time', name, label, half });
 /** The field, shown only while `visible` holds. */
 export const when = <V,>(visible: (v: V) => boolean, field: FieldDescriptor<V>): FieldDescriptor<V> => ({ ...field, visible });
 /** A read-only line; `joiner` goes between the label and the value. */
