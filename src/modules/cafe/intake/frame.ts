@@ -235,13 +235,10 @@ export interface IntakeConfig extends IntakeBase {
   readonly lists: readonly ItemListSpec[];
 }
 
-/** An intake screen that stores records of type `N`, as the frame runs it: its own fields and its item lists are checked against `N`'s schema. */
+/** An intake screen that stores records of type `N`, as its create and update build them: its own fields and its item lists are checked against `N`'s schema. */
 export interface IntakeOf<N extends TypeName> extends IntakeConfig {
-  readonly store: IntakeStore<N>;
   /** The screen's own record fields besides the date, farm and harvest. */
   own(h: Values): IntakeOwn<N>;
-  /** The header of a continued record. */
-  fromRecord(r: SavedOf<N>, fixed: FixedPicks): Values;
   /** One list per list field of `N`. */
   readonly lists: readonly ItemListOf<N>[];
 }
