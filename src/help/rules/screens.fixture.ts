@@ -161,7 +161,7 @@ function entryChains(
   ];
 }
 
-const pigChains = (cfg: PigScreenConfig, ...others: Values[]) => entryChains(cfg as never, others);
+const pigChains = (cfg: PigScreenConfig, ...others: Values[]) => entryChains(cfg, others);
 /** No fixed choice picked: every fixed table empty. */
 const noFixed = new Proxy({}, { get: () => [] }) as Parameters<IntakeConfig['emptyHeader']>[0];
 /** Readings whose end lies below their start, and an hour typed but unreadable. */

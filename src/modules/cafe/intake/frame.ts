@@ -16,7 +16,9 @@ import {
   chosen,
   emptyPick,
   type FieldDescriptor,
+  fieldLines,
   isPick,
+  type ItemField,
   MENSAGEM_SISTEMA,
   type MessageStyle,
   numFromText,
@@ -33,9 +35,6 @@ import {
 /** One form's values by field name: a text, a pick or a time. */
 export type Values = Readonly<Record<string, unknown>>;
 
-/** A field of the header or an item form, as the families' field list draws it (a screen not yet written against its own form's values). */
-export type FieldSpec = FieldDescriptor<Values>;
-
 /** A field of any form, as the frame reads it whatever the form (its kind, name and label). */
 export type AnyField = FieldDescriptor<never>;
 
@@ -49,8 +48,8 @@ export interface CheckView<C> {
 export const START: TranslationKey = 'operacaoAgricola.colaboradorscreen.horaInicial';
 export const END: TranslationKey = 'operacaoAgricola.colaboradorscreen.horaFinal';
 
-// Readers of the values the frame holds untyped: the header's own fields it writes
-// on every record, and the yard's grid of generated day names.
+// Readers of the values the frame holds untyped: the header's fields it writes on
+// every record, and those its gates read.
 export const pickAt = (v: Values, f: string): PickedRow => {
   const x = v[f];
   return isPick(x) ? x : emptyPick();
@@ -92,6 +91,10 @@ export interface DescLine<V = Values> {
   value(v: V): string;
   readonly always?: boolean;
 }
+
+/** The description lines of an item form's fields, in their order: each field's label and what it shows. */
+export const linesOf = <V extends object>(fields: readonly ItemField<V>[]): DescLine<V>[] => fields.map((f) => ({ label: f.label, value: (v) => fieldLines([f], v)[0].value }));
+
 export type Mode = 'create' | 'update';
 
 /** The header `H` and the lists, as the header checks and the gates see them. */
@@ -99,9 +102,6 @@ export interface IntakeState<H = Values> {
   readonly h: H;
   readonly lists: Readonly<Record<string, readonly SubItem[]>>;
 }
-
-/** What every intake header holds: the date, the farm and the harvest the frame writes. */
-export type IntakeForm = { readonly data: string; readonly fazenda: PickedRow; readonly safra: PickedRow };
 
 /** The fields of a record of type `N` that hold lists of items. */
 export type ListKey<N extends TypeName> = {
@@ -138,15 +138,6 @@ export interface ItemListDef<K extends string, F extends object, D> {
   readonly editForm?: (item: SubItem, fixed: FixedPicks) => NoInfer<D>;
 }
 
-/** What an item form is drawn with. */
-export interface ItemFormProps {
-  readonly values: Values;
-  set(name: string, value: unknown): void;
-  readonly choices: Readonly<Record<string, readonly object[] | boolean>>;
-  readonly editing: boolean;
-  readonly testID: string;
-}
-
 /** An item list as the frame runs it, whatever its form's values: written by `itemList`. */
 export interface ItemListSpec<K extends string = string, F extends object = object> extends Pick<ItemListDef<K, F, never>, 'key' | 'caption' | 'section' | 'gate' | 'copyId'> {
   readonly fields: readonly AnyField[];
@@ -157,7 +148,7 @@ export interface ItemListSpec<K extends string = string, F extends object = obje
   item(v: Values): F;
   editForm?(item: SubItem, fixed: FixedPicks): Values;
   /** The item form's fields, drawn over its values. */
-  form(props: ItemFormProps): ReactElement | null;
+  form(props: { readonly values: Values; set(name: string, value: unknown): void; readonly choices: Readonly<Record<string, readonly object[] | boolean>>; readonly editing: boolean; readonly testID: string }): ReactElement | null;
 }
 
 /** An item list of a record of type `N`: one of its list fields, each item of that field's type. */
@@ -244,13 +235,10 @@ export interface IntakeConfig extends IntakeBase {
   readonly lists: readonly ItemListSpec[];
 }
 
-/** An intake screen that stores records of type `N`, as the frame runs it: its own fields and its item lists are checked against `N`'s schema. */
+/** An intake screen that stores records of type `N`, as its create and update build them: its own fields and its item lists are checked against `N`'s schema. */
 export interface IntakeOf<N extends TypeName> extends IntakeConfig {
-  readonly store: IntakeStore<N>;
   /** The screen's own record fields besides the date, farm and harvest. */
   own(h: Values): IntakeOwn<N>;
-  /** The header of a continued record. */
-  fromRecord(r: SavedOf<N>, fixed: FixedPicks): Values;
   /** One list per list field of `N`. */
   readonly lists: readonly ItemListOf<N>[];
 }
@@ -285,8 +273,6 @@ export const fixedOf = (rows: readonly PickedRow[] | undefined, Codigo: unknown)
 /** A stored code and description pair as a pick. */
 export const pairOf = (r: Readonly<Record<string, unknown>>, codeField: string, dscField = `${codeField}Dsc`): PickedRow =>
   r[codeField] ? { Codigo: String(r[codeField]), Descricao: storedText(r[dscField]) } : emptyPick();
-
-export const timeFrom = (stored: unknown): TimeValue => ({ text: storedText(stored), valid: storedText(stored) !== '' });
 
 // Checks and gates of the header.
 /** Both times empty, or both read as times. */

@@ -1,10 +1,20 @@
-// Header pieces most coffee intakes share: the date, farm and harvest fields,
-// their checks and how a continued record gives them back.
-import { check, type Check, onPart, type PickedRow, storedText, type SummaryLine } from '@/modules/families';
+// Header pieces most coffee intakes share: the lists they read, the date, farm
+// and harvest fields, their checks and how a continued record gives them back.
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarSafras } from '@/database/cadastros/Safra';
+import { check, type Check, type PickedRow, storedText, type SummaryLine } from '@/modules/families';
 
 import { type IntakeState, pairOf, pickText } from './frame';
 
-export const farmAndHarvestOf = (r: Readonly<Record<string, unknown>>) => ({ fazenda: pairOf(r, 'Fazenda'), safra: pairOf(r, 'Safra') });
+/** The lists every intake reads: farms, harvests and people. */
+export const HEADER_READERS = { fazendas: BuscarFazendas, safras: BuscarSafras, colaboradores: BuscarColaboradores } as const;
+
+const farmAndHarvestOf = (r: Readonly<Record<string, unknown>>) => ({ fazenda: pairOf(r, 'Fazenda'), safra: pairOf(r, 'Safra') });
+
+/** The header of a continued record: the farm and the harvest the frame stores, the rest read back through the table's columns. */
+export const continuedHeader = <H extends object>(table: { empty(): H; readonly columns: { read(stored: object, base: H): H } }, r: Readonly<Record<string, unknown>>): H =>
+  table.columns.read(r, { ...table.empty(), ...farmAndHarvestOf(r) });
 
 export const harvestLine = (h: { readonly safra: PickedRow }): SummaryLine => ({ label: 'geral.safra', value: pickText(h.safra) });
 
@@ -19,7 +29,4 @@ export const ROW = {
 
 /** The date check of a screen written against its own header. */
 export const DATED_CHECK: Check<IntakeState<{ readonly data: string }>> = check((s) => storedText(s.h.data) === '', 'geral.selecioneData', 'info');
-
-/** A form table's checks as the header chain runs them, over the header of the state. */
-export const onHeader = <H,>(checks: readonly Check<H>[]): Check<IntakeState<H>>[] => onPart('h', checks);
 

@@ -2,18 +2,15 @@
 // the logistics of the vehicles that brought it.
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarBoletimColheitaByFazenda } from '@/database/cadastros/BoletimColheitas';
-import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equipamento';
-import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
-import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { CAMPO_BRANCO, formTable } from '@/modules/families';
+import { CAMPO_BRANCO, formTable, onPart } from '@/modules/families';
 
-import { DATED, DATED_CHECK, farmAndHarvestOf, harvestLine, onHeader, ROW } from '../intake/headers';
+import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import {
-  END, FARM_GATE, type IntakeScreenOf, numberEntry, oneEntryGate, pairOf, pickText, readingsInOrder, START, TIMES_BOTH_OR_NONE, timeFrom,
+  END, FARM_GATE, type IntakeScreenOf, type ItemFields, linesOf, numberEntry, oneEntryGate, pickText, readingsInOrder, START, TIMES_BOTH_OR_NONE,
 } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
@@ -63,10 +60,7 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HE
   titleKey: 'pesagemCafe.titulo',
   testID: 'pesagem-cafe',
   store: { listSaved: Store.GetPesagemCafeNoteSalvo, remove: Store.DeletarPesagemCafeNote, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
-  readers: {
-    fazendas: BuscarFazendas, safras: BuscarSafras, colaboradores: BuscarColaboradores, parceiros: BuscarParceiros,
-    equipamentos: BuscarEquipamentos, implementos: BuscarImplementos, variedades: BuscarVariedades,
-  },
+  readers: { ...HEADER_READERS, parceiros: BuscarParceiros, equipamentos: BuscarEquipamentos, implementos: BuscarImplementos, variedades: BuscarVariedades },
   cascades: [
     ['talhoes', 'fazenda', BuscarTalhaoPorFazenda],
     ['boletins', 'fazenda', BuscarBoletimColheitaByFazenda],
@@ -74,13 +68,10 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HE
   header: [DATED, ...HEADER.fields],
   emptyHeader: HEADER.empty,
   keepOnReset: ['horaInicial', 'horaFinal'],
-  checks: [DATED_CHECK, ...onHeader(HEADER.checks), TIMES_BOTH_OR_NONE],
+  checks: [DATED_CHECK, ...onPart('h', HEADER.checks), TIMES_BOTH_OR_NONE],
   summary: (h) => [harvestLine(h), { label: 'tarefeiros.talhao', value: pickText(h.talhao) }],
   own: (h) => HEADER.columns.write(h),
-  fromRecord: (r) => ({
-    ...farmAndHarvestOf(r), talhao: pairOf(r, 'Talhao'), motorista: pairOf(r, 'Motorista'), transportador: pairOf(r, 'Transportador'),
-    horaInicial: timeFrom(r.HoraInicial), horaFinal: timeFrom(r.HoraFinal),
-  }),
+  fromRecord: (r) => continuedHeader(HEADER, r),
   lists: [
     itemList({
       key: 'lDadosEntrada',
@@ -94,7 +85,7 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HE
         { label: 'boletimColheita.titulo', value: (v) => v.boletim.Codigo },
         { label: 'boletimColheita.variedade', value: (v) => pickText(v.variedade) },
       ],
-      item: (v) => ({ Litros: numberEntry(v.litros), Boletim: v.boletim.Codigo, Variedade: v.variedade.Codigo, VariedadeDsc: pickText(v.variedade), Observacao: v.observacao }),
+      item: (v) => ({ Litros: numberEntry(v.litros), Boletim: v.boletim.Codigo, Variedade: v.variedade.Codigo, VariedadeDsc: pickText(v.variedade), Observacao: v.observacao }) satisfies ItemFields<'PesagemCafeNote', 'lDadosEntrada'>,
     }),
     itemList({
       key: 'lPesagens',
@@ -103,17 +94,11 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HE
       fields: WEIGHING.fields,
       initial: WEIGHING.empty,
       checks: [],
-      lines: [
-        { label: 'pesagemCafe.pesoBruto', value: (v) => v.pesoBruto },
-        { label: 'pesagemCafe.pesoTara', value: (v) => v.pesoTara },
-        { label: 'pesagemCafe.pesoLona', value: (v) => v.pesoLona },
-        { label: 'pesagemCafe.capacidadeLiquido', value: (v) => v.capacidadeLiquido },
-        { label: 'pesagemCafe.pesoRecipiente', value: (v) => v.pesoRecipiente },
-      ],
+      lines: linesOf(WEIGHING.fields),
       item: (v) => ({
         PesoBruto: numberEntry(v.pesoBruto), PesoTara: numberEntry(v.pesoTara), PesoLona: numberEntry(v.pesoLona),
         CapacidadeLiquido: numberEntry(v.capacidadeLiquido), PesoRecipiente: numberEntry(v.pesoRecipiente),
-      }),
+      }) satisfies ItemFields<'PesagemCafeNote', 'lPesagens'>,
     }),
     itemList({
       key: 'lLogicas',
@@ -121,22 +106,14 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HE
       fields: LOGISTICS.fields,
       initial: LOGISTICS.empty,
       checks: [...LOGISTICS.checks, readingsInOrder('hodometroInicial', 'hodometroFinal')],
-      lines: [
-        { label: 'geral.equipamento', value: (v) => pickText(v.equipamento) },
-        { label: 'geral.implemento', value: (v) => pickText(v.implemento1) },
-        { label: 'pesagemCafe.implemento2', value: (v) => pickText(v.implemento2) },
-        { label: 'geral.hodômetroinicial', value: (v) => v.hodometroInicial },
-        { label: 'geral.hodômetrofinal', value: (v) => v.hodometroFinal },
-        { label: 'pesagemCafe.custo', value: (v) => v.custo1 },
-        { label: 'pesagemCafe.custo2', value: (v) => v.custo2 },
-      ],
+      lines: linesOf(LOGISTICS.run('equipamento', 'custo2')),
       item: (v) => ({
         Equipamento: v.equipamento.Codigo, EquipamentoDsc: pickText(v.equipamento),
         Implemento1: v.implemento1.Codigo, ImplementoDsc1: pickText(v.implemento1),
         Implemento2: v.implemento2.Codigo, ImplementoDsc2: pickText(v.implemento2),
         HodometroInicial: numberEntry(v.hodometroInicial), HodometroFinal: numberEntry(v.hodometroFinal),
         Custo1: numberEntry(v.custo1), Custo2: numberEntry(v.custo2), Observacao: v.observacao,
-      }),
+      }) satisfies ItemFields<'PesagemCafeNote', 'lLogicas'>,
     }),
   ],
 };

@@ -1,17 +1,14 @@
 // Coffee reception: a destination and a collaborator for the day's coffee, one
 // item per plot and weighing with the litres and weights measured.
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarDestinoCafe } from '@/database/cadastros/DestinoCafe';
-import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarPesagemCafe } from '@/database/cadastros/PesagemCafe';
-import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, formTable } from '@/modules/families';
+import { CAMPO_BRANCO, check, formTable, onPart } from '@/modules/families';
 
-import { DATED, DATED_CHECK, farmAndHarvestOf, onHeader, ROW } from '../intake/headers';
-import { FARM_GATE, type IntakeScreenOf, numberEntry, pairOf, pickText } from '../intake/frame';
+import { continuedHeader, DATED, DATED_CHECK, HEADER_READERS, ROW } from '../intake/headers';
+import { FARM_GATE, type IntakeScreenOf, type ItemFields, numberEntry, pickText } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoCafe;
@@ -40,14 +37,14 @@ export const recebimentoCafe: IntakeScreenOf<'RecebimentoCafe', ReturnType<typeo
   titleKey: 'recebimentoCafe.titulo',
   testID: 'recebimento-cafe',
   store: { listSaved: Store.GetRecebimentoCafeSalvo, remove: Store.DeletarRecebimentoCafe, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
-  readers: { fazendas: BuscarFazendas, safras: BuscarSafras, destinos: BuscarDestinoCafe, colaboradores: BuscarColaboradores, pesagens: BuscarPesagemCafe },
+  readers: { ...HEADER_READERS, destinos: BuscarDestinoCafe, pesagens: BuscarPesagemCafe },
   // The plots offered are the chosen farm's: another farm's plot would go out under this farm.
   cascades: [['talhoes', 'fazenda', BuscarTalhaoPorFazenda]],
   header: [DATED, ...HEADER.fields],
   emptyHeader: HEADER.empty,
   checks: [
     DATED_CHECK,
-    ...onHeader(HEADER.checks),
+    ...onPart('h', HEADER.checks),
     check((s) => (s.lists.lRecebimentoCafe ?? []).length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
   ],
   summary: (h, mode) => [
@@ -59,7 +56,7 @@ export const recebimentoCafe: IntakeScreenOf<'RecebimentoCafe', ReturnType<typeo
   summaryBlocks: (s, mode) =>
     mode === 'create' ? [`${translate('suinoCultura.registro')}\n${(s.lists.lRecebimentoCafe ?? []).map((i) => `\n${i.objDescription}\n`).join('')}`] : [],
   own: (h) => HEADER.columns.write(h),
-  fromRecord: (r) => ({ ...farmAndHarvestOf(r), destino: pairOf(r, 'Destino'), colaborador: pairOf(r, 'Colaborador') }),
+  fromRecord: (r) => continuedHeader(HEADER, r),
   lists: [
     itemList({
       key: 'lRecebimentoCafe',
@@ -84,7 +81,7 @@ export const recebimentoCafe: IntakeScreenOf<'RecebimentoCafe', ReturnType<typeo
         PesagemDsc: pickText(v.pesagem),
         Talhao: v.talhao.Codigo,
         TalhaoDsc: pickText(v.talhao),
-      }),
+      }) satisfies ItemFields<'RecebimentoCafe', 'lRecebimentoCafe'>,
     }),
   ],
 };

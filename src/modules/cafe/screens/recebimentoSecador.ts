@@ -3,23 +3,20 @@
 // workers and stops).
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarClassificacaoDefeito } from '@/database/cadastros/ClassificacaoDefeito';
-import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { GetDocumento } from '@/database/cadastros/Documento';
 import { BuscarEquipamentosCafe } from '@/database/cadastros/Equipamento';
-import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarLotesCafe } from '@/database/cadastros/LotesCafe';
 import { BuscarMotivoParada } from '@/database/cadastros/MotivoParada';
 import { BuscarPeneira } from '@/database/cadastros/Peneira';
-import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarSecador } from '@/database/cadastros/Secador';
 import { BuscarTipoBebida } from '@/database/cadastros/TipoBebida';
 import { BuscarTipoCafe } from '@/database/cadastros/TipoCafe';
 import { BuscarTulha } from '@/database/cadastros/Tulha';
-import { CAMPO_BRANCO, check, type Check, emptyPick, formTable, storedText, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, formTable, onPart, storedText, type TimeValue } from '@/modules/families';
 
-import { DATED, farmAndHarvestOf, harvestLine, onHeader, ROW } from '../intake/headers';
+import { continuedHeader, DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, ITEM_ROW, needDate, workersList } from '../intake/lists';
-import { END, fixedOf, type IntakeScreenOf, type ItemFields, numberEntry, pairOf, pickText, START, readingsInOrder } from '../intake/frame';
+import { END, type IntakeScreenOf, type ItemFields, numberEntry, pickText, START, readingsInOrder } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoSecador;
@@ -111,9 +108,8 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
   testID: 'recebimento-secador',
   store: { listSaved: Store.GetRecebimentoSecadorSalvo, remove: Store.DeletarRecebimentoSecador, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
   readers: {
-    fazendas: BuscarFazendas, safras: BuscarSafras, colaboradores: BuscarColaboradores, equipamentosCafe: BuscarEquipamentosCafe, secadores: BuscarSecador,
-    defeitos: BuscarClassificacaoDefeito, peneiras: BuscarPeneira, tulhas: BuscarTulha, lotes: BuscarLotesCafe, tiposCafe: BuscarTipoCafe,
-    motivos: BuscarMotivoParada, bebidas: BuscarTipoBebida,
+    ...HEADER_READERS, equipamentosCafe: BuscarEquipamentosCafe, secadores: BuscarSecador, defeitos: BuscarClassificacaoDefeito, peneiras: BuscarPeneira,
+    tulhas: BuscarTulha, lotes: BuscarLotesCafe, tiposCafe: BuscarTipoCafe, motivos: BuscarMotivoParada, bebidas: BuscarTipoBebida,
   },
   fixed: {
     origens: [['R', 'recebimentoCafe.titulo'], ['T', 'recebimentoTerreiro.titulo'], ['F', 'recebimentoTerreiro.romaneioTransferencia']],
@@ -124,17 +120,12 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
   busyOnOpen: true,
   header: [DATED, ...HEADER.fields],
   emptyHeader: (fixed) => ({ ...HEADER.empty(), origem: fixed.origens[0] }),
-  checks: onHeader(HEADER.checks),
+  checks: onPart('h', HEADER.checks),
   summary: (h) => [harvestLine(h), { label: 'tarefeiros.origem', value: pickText(h.origem) }, { label: 'tarefeiros.destino', value: pickText(h.destino) }],
   own: (h) => HEADER.columns.write(h),
-  fromRecord: (r, fixed) => ({
-    ...farmAndHarvestOf(r),
-    origem: r.Origem ? { ...fixedOf(fixed.origens, r.Origem), Descricao: storedText(r.OrigemDsc) } : emptyPick(),
-    destino: pairOf(r, 'Destino'),
-    observacao: storedText(r.Observacao),
-  }),
+  fromRecord: (r) => continuedHeader(HEADER, r),
   lists: [
-    documentsList('lDocumentosSecador', DOCUMENT, 'recebimentoTulha.tipo', (v) => v.tipoCafe, (v) => ({ TipoCafe: v.tipoCafe.Codigo, TipoCafeDsc: pickText(v.tipoCafe) })),
+    documentsList('lDocumentosSecador', DOCUMENT, 'recebimentoTulha.tipo', (v) => v.tipoCafe, (v) => ({ TipoCafe: v.tipoCafe.Codigo, TipoCafeDsc: pickText(v.tipoCafe) }) satisfies Partial<ItemFields<'RecebimentoSecador', 'lDocumentosSecador'>>),
     itemList({
       key: 'lUmidadesSecador',
       caption: 'recebimentoSecador.secagem',

@@ -2,58 +2,62 @@
 // yard type, destination, the two responsible workers) and its six lists, the
 // 20-day activity grid among them.
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { GetDocumento } from '@/database/cadastros/Documento';
 import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equipamento';
-import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarLotesCafe } from '@/database/cadastros/LotesCafe';
-import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarSecador } from '@/database/cadastros/Secador';
-import { CAMPO_BRANCO, check, emptyPick, formTable, storedText, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, emptyPick, type FieldDescriptor, formTable, onPart, type PickedRow, storedText, type SubItem, type TimeValue } from '@/modules/families';
 
-import { DATED, DATED_CHECK, farmAndHarvestOf, harvestLine, onHeader, ROW } from '../intake/headers';
+import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, ITEM_ROW, workersList } from '../intake/lists';
 import {
-  type DescLine, END, fieldsOf, type FieldSpec, fixedOf, type IntakeScreenOf, type ItemFields, type ItemListSpec, numberEntry, oneEntryGate, pairOf,
-  pickAt, pickText, readingsInOrder, START, textAt, TIMES_BOTH_OR_NONE, timeFrom, type Values,
+  type DescLine, END, fieldsOf, fixedOf, type IntakeScreenOf, type ItemFields, type ItemListSpec, numberEntry, oneEntryGate, pickText, readingsInOrder, START,
+  TIMES_BOTH_OR_NONE,
 } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoTerreiro;
 
 export const DAYS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20] as const;
+type Day = (typeof DAYS)[number];
+
+/** The activity grid's form: each day's weather and quantity as typed. */
+type Grid = { readonly [N in Day as `clima${N}`]: PickedRow } & { readonly [N in Day as `quantidade${N}`]: string };
+
+/** A grid of each day's weather and quantity. */
+const grid = (weather: (n: Day) => PickedRow, quantity: (n: Day) => string): Grid => ({
+  ...fieldsOf(DAYS.map((n) => [`clima${n}` as const, weather(n)] as const)),
+  ...fieldsOf(DAYS.map((n) => [`quantidade${n}` as const, quantity(n)] as const)),
+});
 
 /** Each day's weather code and quantity as stored: "code_quantity". */
-export const dayText = (v: Values, n: number): string => `${pickAt(v, `clima${n}`).Codigo}_${textAt(v, `quantidade${n}`)}`;
+export const dayText = (v: Grid, n: Day): string => `${v[`clima${n}`].Codigo}_${v[`quantidade${n}`]}`;
 
-const emptyGrid = (): Values => Object.fromEntries(DAYS.flatMap((n) => [[`clima${n}`, emptyPick()], [`quantidade${n}`, '']]));
+/** A stored day read back: its weather code and its quantity (a text without "_" is a code alone). */
+function storedDay(item: SubItem, n: Day): readonly [weather: string, quantity: string] {
+  const stored = storedText(item[`Dia${n}`]);
+  const at = stored.indexOf('_');
+  return at < 0 ? [stored, ''] : [stored.slice(0, at), stored.slice(at + 1)];
+}
 
 const activities: ItemListSpec<'lAtvTerreiro', ItemFields<'RecebimentoTerreiro', 'lAtvTerreiro'>> = itemList({
   key: 'lAtvTerreiro',
   caption: 'ControleColaboradores.atividades',
   gate: oneEntryGate('lAtvTerreiro', 'recebimentoTerreiro.atividadesJaInformadas'),
-  fields: DAYS.flatMap((n): FieldSpec[] => [
+  fields: DAYS.flatMap((n): FieldDescriptor<Grid>[] => [
     { kind: 'pick', name: `clima${n}`, label: 'recebimentoTerreiro.dia', labelSuffix: ` ${n}`, placeholder: 'recebimentoTerreiro.selecioneClima', rows: 'climas', half: true },
     { kind: 'number', name: `quantidade${n}`, label: 'recebimentoTerreiro.quantidade', labelSuffix: `${n}`, placeholder: 'recebimentoTerreiro.informeQuantidade', half: true },
   ]),
-  initial: emptyGrid,
+  initial: () => grid(emptyPick, () => ''),
   checks: [],
-  lines: DAYS.flatMap((n): DescLine[] => [
-    { label: 'recebimentoTerreiro.dia', suffix: ` ${n}`, value: (v) => pickText(pickAt(v, `clima${n}`)), always: true },
-    { label: 'recebimentoTerreiro.quantidade', value: (v) => textAt(v, `quantidade${n}`), always: true },
+  lines: DAYS.flatMap((n): DescLine<Grid>[] => [
+    { label: 'recebimentoTerreiro.dia', suffix: ` ${n}`, value: (v) => pickText(v[`clima${n}`]), always: true },
+    { label: 'recebimentoTerreiro.quantidade', value: (v) => v[`quantidade${n}`], always: true },
   ]),
   // The quantities are stored as typed.
   item: (v) => fieldsOf(DAYS.map((n) => [`Dia${n}` as const, dayText(v, n)] as const)),
   copyId: (position, mode) => (mode === 'create' ? 1 : position),
-  editForm: (item, fixed) =>
-    Object.fromEntries(
-      DAYS.flatMap((n) => {
-        const stored = storedText(item[`Dia${n}`]);
-        const at = stored.indexOf('_');
-        const [weather, quantity] = at < 0 ? [stored, ''] : [stored.slice(0, at), stored.slice(at + 1)];
-        return [[`clima${n}`, fixedOf(fixed.climas, weather)], [`quantidade${n}`, quantity]];
-      }),
-    ),
+  editForm: (item, fixed) => grid((n) => fixedOf(fixed.climas, storedDay(item, n)[0]), (n) => storedDay(item, n)[1]),
 });
 
 /** The header: the stay on the yard; origin, yard type and destination start on their tables' first rows. */
@@ -112,10 +116,7 @@ export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnTy
   titleKey: 'recebimentoTerreiro.titulo',
   testID: 'recebimento-terreiro',
   store: { listSaved: Store.GetRecebimentoTerreiroSalvo, remove: Store.DeletarRecebimentoTerreiro, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
-  readers: {
-    fazendas: BuscarFazendas, safras: BuscarSafras, colaboradores: BuscarColaboradores, equipamentos: BuscarEquipamentos,
-    implementos: BuscarImplementos, secadores: BuscarSecador, lotes: BuscarLotesCafe,
-  },
+  readers: { ...HEADER_READERS, equipamentos: BuscarEquipamentos, implementos: BuscarImplementos, secadores: BuscarSecador, lotes: BuscarLotesCafe },
   fixed: {
     origens: [['R', 'recebimentoCafe.titulo'], ['D', 'recebimentoTerreiro.preparoViaUmida'], ['F', 'recebimentoTerreiro.romaneioTransferencia']],
     tipos: [['C', 'recebimentoTerreiro.concreto'], ['T', 'recebimentoTerreiro.terra'], ['A', 'recebimentoTerreiro.asfalto'], ['S', 'recebimentoTerreiro.suspenso']],
@@ -125,16 +126,12 @@ export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnTy
   cascades: [['documentos', 'origem', GetDocumento]],
   header: [{ ...DATED, half: true }, ...HEADER.fields],
   emptyHeader: (fixed) => ({ ...HEADER.empty(), origem: fixed.origens[0], tipoTerreiro: fixed.tipos[0], destino: fixed.destinos[0] }),
-  checks: [DATED_CHECK, ...onHeader(HEADER.checks), TIMES_BOTH_OR_NONE],
+  checks: [DATED_CHECK, ...onPart('h', HEADER.checks), TIMES_BOTH_OR_NONE],
   summary: (h) => [harvestLine(h), { label: 'tarefeiros.origem', value: pickText(h.origem) }],
   own: (h) => HEADER.columns.write(h),
-  fromRecord: (r) => ({
-    ...farmAndHarvestOf(r), dataFinal: storedText(r.DataFinal), horaInicial: timeFrom(r.HoraInicial), horaFinal: timeFrom(r.HoraFinal),
-    origem: pairOf(r, 'Origem'), tipoTerreiro: pairOf(r, 'TipoTerreiro'), destino: pairOf(r, 'Destino'),
-    responsavel: pairOf(r, 'Responsavel'), respTerreiro: pairOf(r, 'RespTerreiro'), observacao: storedText(r.Observacao),
-  }),
+  fromRecord: (r) => continuedHeader(HEADER, r),
   lists: [
-    documentsList('lDocumentos', DOCUMENT, 'controlePortaria.destino', (v) => v.destino, (v) => ({ Destino: v.destino.Codigo, DestinoDsc: pickText(v.destino) })),
+    documentsList('lDocumentos', DOCUMENT, 'controlePortaria.destino', (v) => v.destino, (v) => ({ Destino: v.destino.Codigo, DestinoDsc: pickText(v.destino) }) satisfies Partial<ItemFields<'RecebimentoTerreiro', 'lDocumentos'>>),
     itemList({
       key: 'lUmidades',
       caption: 'recebimentoTerreiro.Umidades',

@@ -2,19 +2,16 @@
 // the documents it came with and the workers who took part.
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarClassificacaoDefeito } from '@/database/cadastros/ClassificacaoDefeito';
-import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { GetDocumento } from '@/database/cadastros/Documento';
-import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarLotesCafe } from '@/database/cadastros/LotesCafe';
-import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTipoBebida } from '@/database/cadastros/TipoBebida';
 import { BuscarTipoCafe } from '@/database/cadastros/TipoCafe';
 import { BuscarTulhaByFazenda } from '@/database/cadastros/Tulha';
-import { CAMPO_BRANCO, check, chosen, formTable, storedText, timeEntered, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, formTable, onPart, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
-import { DATED, farmAndHarvestOf, harvestLine, onHeader, ROW } from '../intake/headers';
+import { continuedHeader, DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { needDate, workersList } from '../intake/lists';
-import { fixedOf, type IntakeScreenOf, numberEntry, ORIGIN_GATE, pairOf, pickText } from '../intake/frame';
+import { fixedOf, type IntakeScreenOf, type ItemFields, numberEntry, ORIGIN_GATE, pickText } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoTulha;
@@ -50,10 +47,7 @@ export const recebimentoTulha: IntakeScreenOf<'RecebimentoTulha', ReturnType<typ
   titleKey: 'recebimentoTulha.titulo',
   testID: 'recebimento-tulha',
   store: { listSaved: Store.GetRecebimentoTulhaSalvo, remove: Store.DeletarRecebimentoTulha, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
-  readers: {
-    fazendas: BuscarFazendas, safras: BuscarSafras, colaboradores: BuscarColaboradores, lotes: BuscarLotesCafe, tiposCafe: BuscarTipoCafe,
-    bebidas: BuscarTipoBebida, defeitos: BuscarClassificacaoDefeito,
-  },
+  readers: { ...HEADER_READERS, lotes: BuscarLotesCafe, tiposCafe: BuscarTipoCafe, bebidas: BuscarTipoBebida, defeitos: BuscarClassificacaoDefeito },
   fixed: { origens: [['S', 'secadorVexolt.secador'], ['T', 'recebimentoTulha.terreiro'], ['F', 'recebimentoTerreiro.romaneioTransferencia']] },
   cascades: [
     ['tulhas', 'fazenda', BuscarTulhaByFazenda],
@@ -64,15 +58,13 @@ export const recebimentoTulha: IntakeScreenOf<'RecebimentoTulha', ReturnType<typ
   checks: [
     check((s) => storedText(s.h.data) === '' || s.h.dataFinal === '', 'geral.selecioneData', 'info'),
     // The origin is asked before the kind of coffee.
-    ...onHeader((['fazenda', 'tulha', 'safra', 'origem', 'tipoCafe'] as const).map((f) => HEADER.need(f))),
+    ...onPart('h', HEADER.checksOf('fazenda', 'tulha', 'safra', 'origem', 'tipoCafe')),
   ],
   summary: (h) => [{ label: 'recebimentoTulha.tulha', value: pickText(h.tulha) }, harvestLine(h), { label: 'tarefeiros.origem', value: pickText(h.origem) }],
   // The record keeps the origin's code only.
   own: (h) => HEADER.columns.write(h),
-  fromRecord: (r, fixed) => ({
-    ...farmAndHarvestOf(r), dataFinal: storedText(r.DataFinal), tulha: pairOf(r, 'Tulha'), tipoCafe: pairOf(r, 'TipoCafe'), origem: fixedOf(fixed.origens, r.Origem),
-    responsavel: pairOf(r, 'Responsavel'), chefe: pairOf(r, 'Chefe'), observacao: storedText(r.Observacao),
-  }),
+  // A continued record's origin takes its description from the fixed table, in today's language.
+  fromRecord: (r, fixed) => ({ ...continuedHeader(HEADER, r), origem: fixedOf(fixed.origens, r.Origem) }),
   lists: [
     itemList({
       key: 'DocumentosTulha',
@@ -98,7 +90,7 @@ export const recebimentoTulha: IntakeScreenOf<'RecebimentoTulha', ReturnType<typ
       item: (v) => ({
         Documento: v.documento.Codigo, Data: v.data, Hora: v.hora.text, Litros: numberEntry(v.litros), Sacas: numberEntry(v.sacas),
         Lote: v.lote.Codigo, TipoBebida: v.bebida.Codigo, Classsificacao: v.classificacao.Codigo,
-      }),
+      }) satisfies ItemFields<'RecebimentoTulha', 'DocumentosTulha'>,
     }),
     workersList('ColaboradoresTulha', [
       needDate(DATE_REQUIRED, CAMPO_BRANCO),

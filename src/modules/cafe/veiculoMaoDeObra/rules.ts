@@ -1,6 +1,6 @@
 // Vehicles and labour of a coffee operation: the worker and machine entries
 // with their checks, the finish checks and the closed record.
-import type { NewRecordOf } from '@/database/schemas/rows';
+import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, type Check, type CheckFailure, emptyPick, fixed, formTable, noTime, numFromText, onPart, type RecordStamp, runChecks, storedText } from '@/modules/families';
 
@@ -42,21 +42,9 @@ export interface Entry<R> {
   readonly row: R;
 }
 
-export interface WorkerRow {
-  readonly Codigo: string;
-  readonly Descricao: string;
-  readonly HoraInicial: string;
-  readonly HoraFinal: string;
-}
-
-export interface MachineRow {
-  readonly Codigo: string;
-  readonly HodometroInicial: number;
-  readonly HodometroFinal: number;
-  readonly HodometroTotal: number;
-  readonly Implemento: string;
-  readonly Origem: string;
-}
+/** What the record stores of each worker and each machine. */
+export type WorkerRow = Readonly<InsertOf<'Colaboradores_VDO'>>;
+export type MachineRow = Readonly<InsertOf<'Equipamentos_VDO'>>;
 
 /** A time as hours plus minutes over 100 (7:30 counts 7.3), as the order check compares them. */
 export const timeValue = (t: string): number => {

@@ -5,14 +5,12 @@ import { useEffect, useRef, useState } from 'react';
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { translate, type TranslationKey } from '@/i18n';
-import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentos, BuscarEquipamentosCafe, BuscarImplementos } from '@/database/cadastros/Equipamento';
 import { BuscarEquipes } from '@/database/cadastros/Equipe';
-import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarOperacoesAgricolas } from '@/database/cadastros/OperacaoAgricola';
-import { BuscarSafras } from '@/database/cadastros/Safra';
 import { removeItem, showMessage, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
 
+import { HEADER_READERS } from '../intake/headers';
 import {
   clearedWorkerForm, type Entry, finishChecks, MACHINE, machineEntry, machineFailure, type MachineRow, VDM, type VdmState, vdmRecord, WORKER, workerEntry, workerFailure, type WorkerRow,
 } from './rules';
@@ -55,7 +53,7 @@ export function useVeiculoMaoDeObra() {
   const stamp = useRecordStamp();
   const header = useFormState(VDM.empty);
   const md = useMasterData({
-    colaboradores: BuscarColaboradores, fazendas: BuscarFazendas, safras: BuscarSafras, equipes: BuscarEquipes, operacoes: BuscarOperacoesAgricolas,
+    ...HEADER_READERS, equipes: BuscarEquipes, operacoes: BuscarOperacoesAgricolas,
     equipamentos: BuscarEquipamentos, equipamentosCafe: BuscarEquipamentosCafe, implementos: BuscarImplementos,
   });
   const workers = useEntries<WorkerRow>('geral.necessarioSelecionarColaborador');

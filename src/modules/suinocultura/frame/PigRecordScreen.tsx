@@ -8,7 +8,7 @@ import type { TypeName } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { FieldList, RecordScreen, type SavedRecords, SubItemSection } from '@/modules/families';
 
-import type { FarmForm, PigScreenConfig, PigScreenOf, SavedOf, TwoStepStore } from './frame';
+import type { FarmForm, PigScreenConfig, PigScreenOf, SavedOf } from './frame';
 import { type PigRecord, usePigRecord, usePigTwoStep } from './usePigRecord';
 
 interface PageProps<N extends TypeName, U extends object, V extends FarmForm> {
@@ -45,23 +45,15 @@ export function pigRecordRoute<N extends TypeName, U extends object, V extends F
     return {
       config,
       Screen: function PigScreen() {
-        return <TwoStepScreen<N, U, V> config={config} two={two} />;
+        const s = usePigTwoStep<N, U, V>(config, two);
+        return <PigRecordPage<N, U, V> config={config} s={s} saved={s.saved} />;
       },
     };
   }
   return {
     config,
     Screen: function PigScreen() {
-      return <OneShotScreen<N, U, V> config={config} />;
+      return <PigRecordPage<N, U, V> config={config} s={usePigRecord<N, U, V>(config)} />;
     },
   };
-}
-
-function OneShotScreen<N extends TypeName, U extends object, V extends FarmForm>({ config }: { config: PigScreenOf<N, U, V> }) {
-  return <PigRecordPage config={config} s={usePigRecord(config)} />;
-}
-
-function TwoStepScreen<N extends TypeName, U extends object, V extends FarmForm>({ config, two }: { config: PigScreenOf<N, U, V>; two: TwoStepStore<N, U, V> }) {
-  const s = usePigTwoStep(config, two);
-  return <PigRecordPage config={config} s={s} saved={s.saved} />;
 }

@@ -20,7 +20,6 @@ import {
   type MessageStyle,
   numberFault,
   numFromText,
-  onPart,
   type PickedRow,
   type RecordStamp,
   storedText,
@@ -51,9 +50,6 @@ export type Lists = Readonly<Record<string, readonly Row[]>>;
 /** A field of any form, as the screens' table reads it (its kind, name, label and list). */
 export type FieldSpec = FieldDescriptor<never>;
 
-// Fields by kind: each names a field of the form that holds its kind's value.
-export const num = <K extends string>(name: K, label: TranslationKey, placeholder: TranslationKey = label, half = false): FieldDescriptor<Holding<K, string>> => ({ kind: 'number', name, label, placeholder, half });
-export const time = <K extends string>(name: K, label: TranslationKey = 'geral.horario', half = true): FieldDescriptor<Holding<K, TimeValue>> => ({ kind: 'time', name, label, half });
 /** The field, shown only while `visible` holds. */
 export const when = <V,>(visible: (v: V) => boolean, field: FieldDescriptor<V>): FieldDescriptor<V> => ({ ...field, visible });
 /** A read-only line; `joiner` goes between the label and the value. */
@@ -76,12 +72,6 @@ export const ROW = {
   time: { kind: 'time', label: 'geral.horario', half: true, initial: emptyTime },
 } as const;
 
-/** A form table's checks as the screen's chain runs them, over the form of its state. */
-export const onForm = <V,>(checks: readonly Check<V>[]): Check<{ readonly h: V }>[] => onPart('h', checks);
-
-/** The required checks of a form table's fields, in the order given (where it is not the table's). */
-export const needs = <V,>(table: { checksOf(...fields: (keyof V & string)[]): Check<V>[] }, ...fields: (keyof V & string)[]): Check<{ readonly h: V }>[] => onPart('h', table.checksOf(...fields));
-
 /** An entry dialog written as a form table: its fields, its opening values and its required checks, as an entry list takes them. */
 export const dialogOf = <V,>(table: { readonly fields: readonly FieldDescriptor<V>[]; empty(): V; readonly checks: readonly Check<V>[] }) => ({ fields: table.fields, initial: () => table.empty(), checks: table.checks });
 
@@ -90,9 +80,6 @@ export const withLinesAfter = <V,>(fields: readonly FieldDescriptor<V>[], after:
 
 /** A pick's description as the screens show and store it: empty while nothing is picked. */
 export const dsc = (x: PickedRow): string => (chosen(x) ? storedText(x.Descricao) : '');
-
-/** A typed number read as a number; '' reads as 0, a text that is no number as NaN. */
-export const decimalOf = (t: string): number => numFromText(t);
 
 /** The count test: a count is a whole number of nought or more, or empty ("abc" is no count). */
 export const countFault = (t: string, message: TranslationKey): TranslationKey | null => (numFromText(t) < 0 ? message : numberFault(t, { whole: true, invalid: message }));
@@ -106,7 +93,7 @@ export const numberFieldsCheck = <C,>(fields: readonly { readonly kind: string; 
 /** Two counts summed, rounded to a whole number; '' when either is empty. */
 export function sumOfCounts(a: string, b: string): string {
   if (a === '' || b === '') return '';
-  const total = decimalOf(a) + decimalOf(b);
+  const total = numFromText(a) + numFromText(b);
   return Number.isFinite(total) ? String(Math.round(total)) : '';
 }
 
@@ -209,14 +196,6 @@ export interface EntryListSpec<K extends string, F extends object, D> {
   readonly computed?: (v: NoInfer<D>, h: Values, lists: Lists) => Partial<NoInfer<D>>;
 }
 
-/** What the dialog of an entry list is drawn with. */
-export interface DialogProps {
-  readonly values: Values;
-  set(name: string, value: unknown): void;
-  readonly choices: Lists;
-  readonly testID: string;
-}
-
 /** An entry list as the frame runs it, whatever its dialog's values: written by `entryList`. */
 export interface EntryList<K extends string = string, F extends object = object> extends Pick<EntryListSpec<K, F, never>, 'key' | 'section' | 'staysOpen' | 'clearOnClose'> {
   gate?(s: PigState): CheckFailure | null;
@@ -229,7 +208,7 @@ export interface EntryList<K extends string = string, F extends object = object>
   notice?(v: Values, name: string, lists: Lists): CheckFailure | null;
   computed?(v: Values, h: Values, lists: Lists): Values;
   /** The dialog's fields, drawn over its values. */
-  dialog(props: DialogProps): ReactElement | null;
+  dialog(props: { readonly values: Values; set(name: string, value: unknown): void; readonly choices: Lists; readonly testID: string }): ReactElement | null;
 }
 
 /** An entry list of a record of type `N`: one of its list fields, each entry of that field's child type. */
@@ -333,11 +312,6 @@ export function storedEntries<F extends object>(items: readonly Entry<F>[]): ({ 
     const { Id: _onScreen, objDescription: _shown, ...fields } = it;
     return { Id: i, ...fields };
   });
-}
-
-/** The stored copies of a list that keeps each entry's display text. */
-export function storedEntriesWithText<F extends object>(items: readonly Entry<F>[]): (Entry<F> & { Id: number })[] {
-  return items.map((it, i) => ({ ...it, Id: i }));
 }
 
 /** The record a save stores: `Id` 0 (the store numbers it), the screen's fields and the closing stamp. */

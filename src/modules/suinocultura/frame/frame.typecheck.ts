@@ -1,10 +1,10 @@
 // Checked by tsc only. The frame's types follow the schema tables: a screen's
 // entry lists are its record type's list fields, an entry stores its child's
 // fields but the `Id` the save numbers, and a builder's misspelt field fails.
-import { type Check, emptyPick, formTable } from '@/modules/families';
+import { type Check, emptyPick, formTable, onPart } from '@/modules/families';
 
 import { entryList } from './entryList';
-import { countCheck, type EntryFields, lineT, type ListKey, needs, type PigRecordFields, type PigState, ROW } from './frame';
+import { countCheck, type EntryFields, lineT, type ListKey, type PigRecordFields, type PigState, ROW } from './frame';
 
 type Is<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Expect<T extends true> = T;
@@ -34,10 +34,10 @@ export const badColumn = table({ fazenda: { ...ROW.farm, column: ['Fazendas'] } 
 // @ts-expect-error: a date takes a text column, not a pick's
 export const badPlace = table({ data: { ...ROW.date, column: ['Data'] } });
 export const sampleChecks: readonly Check<PigState<Sample>>[] = [
-  ...needs(sample, 'data'),
+  ...onPart('h', sample.checksOf('data')),
   countCheck('data', 'geral.dtNecessaria'),
   // @ts-expect-error: the form has no `datta`
-  ...needs(sample, 'datta'),
+  ...onPart('h', sample.checksOf('datta')),
 ];
 // @ts-expect-error: `hora` holds a time, not a count's text
 export const badCount: readonly Check<PigState<Sample>>[] = [countCheck('hora', 'geral.dtNecessaria')];

@@ -1,12 +1,10 @@
 // Fattening weight: one animal's weighing (type "I") or a batch's, by sampling or not (type "G").
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { formTable, type PickedRow } from '@/modules/families';
+import { formTable, onPart, type PickedRow } from '@/modules/families';
 
-import { type FixedTable, onForm, type PigScreenOf, ROW } from '../frame/frame';
+import { type FixedTable, type PigScreenOf, ROW } from '../frame/frame';
 import { ANIMALS, only } from './readers';
-
-const { GravarApontamento } = recordStores().ApontamentoEngorda;
 
 export const WEIGHING_TYPES: FixedTable = [
   ['I', 'suinoCultura.apontamentoExame.individual'],
@@ -34,18 +32,17 @@ const WEIGHING = formTable<'ApontamentoEngorda'>({ style: 'info' })(
   },
   { animal: { visible: individual }, lote: { visible: general }, amostragem: { visible: general }, quantidade: { visible: sampling } },
 );
-type Weighing = ReturnType<typeof WEIGHING.empty>;
 
-export const apontamentoEngorda: PigScreenOf<'ApontamentoEngorda', never, Weighing> = {
+export const apontamentoEngorda: PigScreenOf<'ApontamentoEngorda', never, ReturnType<typeof WEIGHING.empty>> = {
   titleKey: 'suinoCultura.apontamentoEngorda.titulo',
   testID: 'apontamento-engorda',
-  save: GravarApontamento,
+  save: recordStores().ApontamentoEngorda.GravarApontamento,
   readers: only('fazendas', 'lotes'),
   farmReaders: ANIMALS,
   fixed: { tipos: WEIGHING_TYPES },
   empty: WEIGHING.empty,
   fields: WEIGHING.fields,
-  checks: onForm(WEIGHING.checks),
+  checks: onPart('h', WEIGHING.checks),
   // Only what the current mode shows is stored: a hidden animal or quantity typed earlier stays out.
   record: ({ h }) => ({
     ...WEIGHING.columns.write(h),

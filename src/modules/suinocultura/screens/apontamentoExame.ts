@@ -2,14 +2,12 @@
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarSuinoTipoAnalise } from '@/database/cadastros/SuinoTipoAnalise';
 import { BuscarSuinoTipoExame } from '@/database/cadastros/SuinoTipoExame';
-import { CAMPO_BRANCO, decimalText, formTable, type PickedRow } from '@/modules/families';
+import { CAMPO_BRANCO, decimalText, formTable, onPart, type PickedRow } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
-import { dialogOf, FARM_GATE, lineD, lineT, needEntries, needs, type PigScreenOf, ROW, storedEntries } from '../frame/frame';
+import { dialogOf, FARM_GATE, lineD, lineT, needEntries, type PigScreenOf, ROW, storedEntries } from '../frame/frame';
 import { WEIGHING_TYPES } from './apontamentoEngorda';
 import { ANIMALS, FRAME_READERS } from './readers';
-
-const { GravarApontamento } = recordStores().ApontamentoExame;
 
 const individual = (v: { readonly tipo: PickedRow }) => v.tipo.Codigo === 'I';
 const OBSERVATION_LINE = lineT('TextInput.Observacao', 'observacoes');
@@ -24,7 +22,6 @@ const EXAM = formTable<'ApontamentoExame'>({ style: 'info' })(
   },
   { animal: { visible: individual } },
 );
-type Exam = ReturnType<typeof EXAM.empty>;
 
 /** An exam; both its dates are asked at once. */
 const EXAM_ENTRY = formTable<'ApontamentoExame'>({ style: CAMPO_BRANCO })({
@@ -40,10 +37,10 @@ const ANALYSIS = formTable<'ApontamentoExame'>({ style: CAMPO_BRANCO })({
   observacoes: ROW.notes,
 });
 
-export const apontamentoExame: PigScreenOf<'ApontamentoExame', never, Exam> = {
+export const apontamentoExame: PigScreenOf<'ApontamentoExame', never, ReturnType<typeof EXAM.empty>> = {
   titleKey: 'suinoCultura.apontamentoExame.titulo',
   testID: 'apontamento-exame',
-  save: GravarApontamento,
+  save: recordStores().ApontamentoExame.GravarApontamento,
   readers: { fazendas: FRAME_READERS.fazendas, tiposExame: BuscarSuinoTipoExame, tiposAnalise: BuscarSuinoTipoAnalise },
   farmReaders: ANIMALS,
   fixed: { tipos: WEIGHING_TYPES },
@@ -77,7 +74,7 @@ export const apontamentoExame: PigScreenOf<'ApontamentoExame', never, Exam> = {
     }),
   ],
   // The farm is asked before the date.
-  checks: [...needs(EXAM, 'fazenda', 'data'), needEntries('ListaExmaes'), needEntries('ListaAnalises')],
+  checks: [...onPart('h', EXAM.checksOf('fazenda', 'data')), needEntries('ListaExmaes'), needEntries('ListaAnalises')],
   record: ({ h, lists }) => ({
     ...EXAM.columns.write(h),
     Animal: individual(h) ? h.animal.Codigo : '',

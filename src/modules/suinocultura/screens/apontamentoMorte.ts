@@ -1,12 +1,10 @@
 // Pig death: one identified animal of a farm, its kind of death, incident and destination.
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { formTable } from '@/modules/families';
+import { formTable, onPart } from '@/modules/families';
 
-import { onForm, type PigScreenOf, ROW } from '../frame/frame';
+import { type PigScreenOf, ROW } from '../frame/frame';
 import { ANIMALS, only } from './readers';
-
-const { GravarApontamento } = recordStores().ApontamentoMorte;
 
 const DEATH = formTable<'ApontamentoMorte'>({ style: 'info' })({
   fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
@@ -18,18 +16,17 @@ const DEATH = formTable<'ApontamentoMorte'>({ style: 'info' })({
   peso: { kind: 'number', label: 'pecuaria.nascimento.peso', placeholder: 'suinoCultura.apontamentoMorte.informePeso', column: { decimal: 'Peso' } },
   observacoes: { ...ROW.notes, column: 'Observacoes' },
 });
-type Death = ReturnType<typeof DEATH.empty>;
 
-export const apontamentoMorte: PigScreenOf<'ApontamentoMorte', never, Death> = {
+export const apontamentoMorte: PigScreenOf<'ApontamentoMorte', never, ReturnType<typeof DEATH.empty>> = {
   titleKey: 'suinoCultura.apontamentoMorte.titulo',
   testID: 'apontamento-morte',
-  save: GravarApontamento,
+  save: recordStores().ApontamentoMorte.GravarApontamento,
   readers: only('fazendas', 'tiposMorte', 'sinistros', 'destinosMorte'),
   farmReaders: ANIMALS,
   empty: DEATH.empty,
   // Two deaths of one day need the date once.
   keep: ['data'],
   fields: DEATH.fields,
-  checks: onForm(DEATH.checks),
+  checks: onPart('h', DEATH.checks),
   record: ({ h }) => DEATH.columns.write(h),
 };

@@ -1,12 +1,10 @@
 // Piglet death: a number of piglets of a batch, at a place of the farm, optionally of one sow.
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { formTable } from '@/modules/families';
+import { formTable, onPart } from '@/modules/families';
 
-import { needs, type PigScreenOf, PLACE_TYPES, placesOf, ROW, SEXES, sowCandidates } from '../frame/frame';
+import { type PigScreenOf, PLACE_TYPES, placesOf, ROW, SEXES, sowCandidates } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
-
-const { GravarApontamento } = recordStores().MorteLeitoes;
 
 const PIGLET_DEATH = formTable<'MorteLeitoes'>({ style: 'info' })({
   fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
@@ -24,12 +22,11 @@ const PIGLET_DEATH = formTable<'MorteLeitoes'>({ style: 'info' })({
   responsavel: { ...ROW.responsible, column: ['Colaborador'] },
   observacoes: { ...ROW.notes, column: 'Observacoes' },
 });
-type PigletDeath = ReturnType<typeof PIGLET_DEATH.empty>;
 
-export const morteLeitoes: PigScreenOf<'MorteLeitoes', never, PigletDeath> = {
+export const morteLeitoes: PigScreenOf<'MorteLeitoes', never, ReturnType<typeof PIGLET_DEATH.empty>> = {
   titleKey: 'suinoCultura.morteLeitoes.titulo',
   testID: 'morte-leitoes',
-  save: GravarApontamento,
+  save: recordStores().MorteLeitoes.GravarApontamento,
   readers: only('fazendas', 'lotes', 'tiposMorte', 'sinistros', 'destinosMorte', 'colaboradores'),
   farmReaders: ANIMALS_AND_PLACES,
   fixed: { tipos: PLACE_TYPES, sexos: SEXES },
@@ -38,6 +35,6 @@ export const morteLeitoes: PigScreenOf<'MorteLeitoes', never, PigletDeath> = {
   keep: ['data'],
   fields: PIGLET_DEATH.fields,
   // The sex is asked before the place.
-  checks: needs(PIGLET_DEATH, 'fazenda', 'data', 'quantidade', 'lote', 'tipoLocal', 'sexo', 'local', 'tipoMorte', 'sinistro', 'destinoMorte'),
+  checks: onPart('h', PIGLET_DEATH.checksOf('fazenda', 'data', 'quantidade', 'lote', 'tipoLocal', 'sexo', 'local', 'tipoMorte', 'sinistro', 'destinoMorte')),
   record: ({ h }) => PIGLET_DEATH.columns.write(h),
 };

@@ -1,12 +1,10 @@
 // Abortion: one sow's aborted count, its kind of death, incident and destination.
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { formTable } from '@/modules/families';
+import { formTable, onPart } from '@/modules/families';
 
-import { countCheck, onForm, type PigScreenOf, ROW, sowCandidates } from '../frame/frame';
+import { countCheck, type PigScreenOf, ROW, sowCandidates } from '../frame/frame';
 import { ANIMALS, only } from './readers';
-
-const { GravarApontamento } = recordStores().RegistroAborto;
 
 const ABORTION = formTable<'RegistroAborto'>({ style: 'info' })({
   fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
@@ -19,17 +17,16 @@ const ABORTION = formTable<'RegistroAborto'>({ style: 'info' })({
   responsavel: { ...ROW.responsible, column: ['Responsavel'], required: 'tarefeiros.necessarioSelecionarColaborador' },
   observacoes: { ...ROW.notes, column: 'Observacao' },
 });
-type Abortion = ReturnType<typeof ABORTION.empty>;
 
-export const registroAborto: PigScreenOf<'RegistroAborto', never, Abortion> = {
+export const registroAborto: PigScreenOf<'RegistroAborto', never, ReturnType<typeof ABORTION.empty>> = {
   titleKey: 'suinoCultura.registroAborto.titulo',
   testID: 'registro-aborto',
-  save: GravarApontamento,
+  save: recordStores().RegistroAborto.GravarApontamento,
   readers: only('fazendas', 'tiposMorte', 'sinistros', 'destinosMorte', 'colaboradores'),
   farmReaders: ANIMALS,
   choices: (l) => ({ matrizes: sowCandidates(l.animais ?? [], 'P') }),
   empty: ABORTION.empty,
   fields: ABORTION.fields,
-  checks: [countCheck('quantidade', 'suinoCultura.registroParto.quantidadeInvalida'), ...onForm(ABORTION.checks)],
+  checks: [countCheck('quantidade', 'suinoCultura.registroParto.quantidadeInvalida'), ...onPart('h', ABORTION.checks)],
   record: ({ h }) => ABORTION.columns.write(h),
 };

@@ -2,52 +2,47 @@
 import { getActualDate, getTime } from '@/app/core/utils';
 import { BuscarSuinoGalpao } from '@/database/cadastros/SuinoGalpao';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { decimalText, type FieldDescriptor, formTable, type PickedRow, pickOf, timeOf, type TimeValue } from '@/modules/families';
-import type { TranslationKey } from '@/i18n';
+import { CAMPO_BRANCO, decimalText, fieldLines, formTable, onPart, type PickedRow, pickOf, timeOf } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
-import { type DescLine, itemTimeCheck, needEntries, num, onForm, type PigScreenOf, type PigState, type PigStateOf, ROW, type Row, storedEntriesWithText, time } from '../frame/frame';
+import { type DescLine, itemTimeCheck, needEntries, type PigScreenOf, type PigState, type PigStateOf, ROW, type Row } from '../frame/frame';
 import { ANIMALS_AND_PLACES, FRAME_READERS } from './readers';
 
 const { AtualizarApontamento, DeletarRegistroClimatico, GetApontamentoRegistroClimaticoSalvo, GravarApontamento } = recordStores().ApontamentoRegistroClimatico;
 
 const KEY = 'suinoCultura.apontamentoRegistroClimatico';
+const QUANTITY = 'tarefeiros.selecioneQuantidade';
 
-/** The eleven readings: field and label, in dialog order. */
-const READINGS = [
-  ['tempInterna', `${KEY}.tempInterna`],
-  ['umiInterna', `${KEY}.umiInterna`],
-  ['tempExterna', `${KEY}.tempExterna`],
-  ['umiExterna', `${KEY}.umiExterna`],
-  ['presRelativa', `${KEY}.presRelativa`],
-  ['presAbsoluta', `${KEY}.presAbsoluta`],
-  ['velVento', `${KEY}.velVento`],
-  ['rajVento', `${KEY}.rajVento`],
-  ['dirVento', `${KEY}.dirVento`],
-  ['pontoOrvalho', `${KEY}.pontoOrvalho`],
-  ['sensTermica', `${KEY}.sensTermica`],
-] as const satisfies readonly (readonly [field: string, label: TranslationKey])[];
+type Climate = 'ApontamentoRegistroClimatico';
 
-/** A reading's dialog: its hour and the eleven readings as typed. */
-type Reading = { hora: TimeValue } & Record<(typeof READINGS)[number][0], string>;
+/** A reading's dialog: its hour (the current one at first) and the eleven readings as typed, in dialog order. */
+const READING = formTable<Climate>({ style: CAMPO_BRANCO })({
+  hora: { kind: 'time', label: 'geral.horario', initial: () => timeOf(getTime(new Date())) },
+  tempInterna: { kind: 'number', label: `${KEY}.tempInterna`, placeholder: QUANTITY },
+  umiInterna: { kind: 'number', label: `${KEY}.umiInterna`, placeholder: QUANTITY },
+  tempExterna: { kind: 'number', label: `${KEY}.tempExterna`, placeholder: QUANTITY },
+  umiExterna: { kind: 'number', label: `${KEY}.umiExterna`, placeholder: QUANTITY },
+  presRelativa: { kind: 'number', label: `${KEY}.presRelativa`, placeholder: QUANTITY },
+  presAbsoluta: { kind: 'number', label: `${KEY}.presAbsoluta`, placeholder: QUANTITY },
+  velVento: { kind: 'number', label: `${KEY}.velVento`, placeholder: QUANTITY },
+  rajVento: { kind: 'number', label: `${KEY}.rajVento`, placeholder: QUANTITY },
+  dirVento: { kind: 'number', label: `${KEY}.dirVento`, placeholder: QUANTITY },
+  pontoOrvalho: { kind: 'number', label: `${KEY}.pontoOrvalho`, placeholder: QUANTITY },
+  sensTermica: { kind: 'number', label: `${KEY}.sensTermica`, placeholder: QUANTITY },
+});
+type Reading = ReturnType<typeof READING.empty>;
 
 /** A wind direction is a whole number of at most three characters; empty counts as 0. */
 export const windDirectionFails = (t: string): boolean => t.length > 3 || !/^-?\d*$/.test(t);
 
-const emptyReadings = (hora: TimeValue = timeOf(getTime(new Date()))): Reading => ({
-  hora, tempInterna: '', umiInterna: '', tempExterna: '', umiExterna: '', presRelativa: '', presAbsoluta: '', velVento: '', rajVento: '', dirVento: '', pontoOrvalho: '', sensTermica: '',
-});
-
-const readingFields: FieldDescriptor<Reading>[] = [time('hora', 'geral.horario', false), ...READINGS.map(([f, label]) => num(f, label, 'tarefeiros.selecioneQuantidade'))];
-const readingLines: DescLine<Reading>[] = [{ label: 'geral.horario', value: (v) => v.hora.text }, ...READINGS.map(([f, label]): DescLine<Reading> => ({ label, value: (v) => v[f] }))];
+/** Each reading's line: its label and the value as typed. */
+const readingLines = READING.fields.map((f): DescLine<Reading> => ({ label: f.label, value: (v) => fieldLines([f], v)[0].value }));
 
 /** The listed row with that code as a pick (its code alone when the list lacks it). */
 const rowOf = (rows: readonly Row[] | undefined, Codigo: string): PickedRow => {
   const found = (rows ?? []).find((x) => String(x.Codigo) === Codigo);
   return found ? pickOf(found) : { Codigo, Descricao: Codigo };
 };
-
-type Climate = 'ApontamentoRegistroClimatico';
 
 /** The form: the farm and the shed are the continued record's and stay as they are. */
 const CLIMATE = formTable<Climate>({ style: 'info' })({
@@ -56,7 +51,8 @@ const CLIMATE = formTable<Climate>({ style: 'info' })({
   galpao: { kind: 'search', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'galpoes', locked: true, column: ['Galpao'], required: 'suinoCultura.alimentacao.selecioneGapao' },
 });
 type ClimateForm = ReturnType<typeof CLIMATE.empty>;
-const readings = (s: PigStateOf<Climate, ClimateForm>) => storedEntriesWithText(s.lists.MedicoesClimatico ?? []);
+/** The stored readings: `Id` the position from 0; each keeps its display text. */
+const readings = (s: PigStateOf<Climate, ClimateForm>) => (s.lists.MedicoesClimatico ?? []).map((it, i) => ({ ...it, Id: i }));
 
 /** What an update of a continued record writes. */
 type ClimateUpdate = Omit<Parameters<typeof AtualizarApontamento>[0], 'Id'>;
@@ -77,10 +73,10 @@ export const registroClimatico: PigScreenOf<Climate, ClimateUpdate, ClimateForm>
       key: 'MedicoesClimatico',
       section: 'registroClimatico.medicoes',
       gate: (s: PigState<ClimateForm>) => (s.h.galpao.Codigo === '' ? { message: `${KEY}.selecioneGalpao`, style: 'info' } : null),
-      fields: readingFields,
-      initial: () => emptyReadings(),
+      fields: READING.fields,
+      initial: () => READING.empty(),
       // The hour stays for the next reading; closing the dialog empties the values.
-      cleared: (v) => emptyReadings(v.hora),
+      cleared: (v) => READING.empty({ hora: v.hora }),
       clearOnClose: true,
       checks: [
         { style: { alert: 'geral.campoBranco' }, test: (v) => (v.hora.text === '' ? 'geral.selecioneItem' : null) },
@@ -105,7 +101,7 @@ export const registroClimatico: PigScreenOf<Climate, ClimateUpdate, ClimateForm>
       }),
     }),
   ],
-  checks: [...onForm(CLIMATE.checks), needEntries('MedicoesClimatico')],
+  checks: [...onPart('h', CLIMATE.checks), needEntries('MedicoesClimatico')],
   record: (s, closing) => ({ ...CLIMATE.columns.write(s.h), MedicoesClimatico: readings(s), Encerrado: closing }),
   twoStep: {
     listSaved: GetApontamentoRegistroClimaticoSalvo,

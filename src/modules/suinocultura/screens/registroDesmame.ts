@@ -1,14 +1,12 @@
 // Weaning: a sow's litter moved from its origin to a destination, with one entry per weaned animal.
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { CAMPO_BRANCO, decimalText, formTable } from '@/modules/families';
+import { CAMPO_BRANCO, decimalText, formTable, onPart } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
 import {
-  countCheck, dialogCode, dialogOf, FARM_GATE, lineT, needs, type PigScreenOf, PLACE_TYPES, placesOf, ROW, SEXES, sowCandidates, storedEntries, sumOfCounts, timeCheck,
+  countCheck, dialogCode, dialogOf, FARM_GATE, lineT, type PigScreenOf, PLACE_TYPES, placesOf, ROW, SEXES, sowCandidates, storedEntries, sumOfCounts, timeCheck,
 } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
-
-const { GravarApontamento } = recordStores().RegistroDesmame;
 
 const WEANING = formTable<'RegistroDesmame'>({ style: 'info' })({
   fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
@@ -49,7 +47,7 @@ const sowAndOrigin = (h: Weaning) => [h.matriz, h.tipoOrigem, h.origem, h.ocorre
 export const registroDesmame: PigScreenOf<'RegistroDesmame', never, Weaning> = {
   titleKey: 'suinoCultura.registroDesmame.titulo',
   testID: 'registro-desmame',
-  save: GravarApontamento,
+  save: recordStores().RegistroDesmame.GravarApontamento,
   readers: only('fazendas', 'colaboradores', 'lotes', 'ocorrencias', 'racas', 'categorias'),
   farmReaders: ANIMALS_AND_PLACES,
   fixed: { tipos: PLACE_TYPES, sexos: SEXES },
@@ -86,9 +84,9 @@ export const registroDesmame: PigScreenOf<'RegistroDesmame', never, Weaning> = {
   checks: [
     countCheck('femeas', 'suinoCultura.registroParto.fInvalido'),
     countCheck('machos', 'suinoCultura.registroParto.mInvalido'),
-    ...needs(WEANING, 'fazenda', 'responsavel', 'lote'),
+    ...onPart('h', WEANING.checksOf('fazenda', 'responsavel', 'lote')),
     { style: 'info', test: (s) => (sowAndOrigin(s.h) ? 'suinoCultura.registroParto.necesaarioMatriz' : null) },
-    ...needs(WEANING, 'tipoDestino', 'destino'),
+    ...onPart('h', WEANING.checksOf('tipoDestino', 'destino')),
     timeCheck('hora'),
   ],
   record: ({ h, lists }) => ({ ...WEANING.columns.write(h), ListaDesmame: storedEntries(lists.ListaDesmame ?? []) }),

@@ -3,13 +3,11 @@ import { getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarDepositosTransitorio } from '@/database/cadastros/DepositoTransitorio';
 import { BuscarItens } from '@/database/cadastros/Item';
-import { CAMPO_BRANCO, decimalText, formTable, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, decimalText, formTable, onPart, timeOf } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
-import { dialogOf, FARM_GATE, itemTimeCheck, lineD, lineT, needEntries, onForm, type PigScreenOf, ROW, storedEntries } from '../frame/frame';
+import { dialogOf, FARM_GATE, itemTimeCheck, lineD, lineT, needEntries, type PigScreenOf, ROW, storedEntries } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
-
-const { GravarApontamento } = recordStores().RegistroOcorrencias;
 
 const TECHNICIAN = { ...ROW.responsible, label: 'recomendacaoTecnica.responsavelTec', placeholder: 'recomendacaoTecnica.responsavelTecInforme' } as const;
 const QUANTITY = { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.selecioneQuantidade', required: 'suinoCultura.apontamentoExame.selecionequantidade' } as const;
@@ -20,7 +18,6 @@ const OCCURRENCES = formTable<'RegistroOcorrencias'>({ style: 'info' })({
   responsavel: { ...TECHNICIAN, column: ['Responsavel'] },
   galpao: { kind: 'search', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'galpoes', column: ['Galpao'] },
 });
-type Occurrences = ReturnType<typeof OCCURRENCES.empty>;
 
 /** An occurrence; its place, kind, animal and batch are asked in this order once its hour reads. */
 const OCCURRENCE = formTable<'RegistroOcorrencias'>({ style: CAMPO_BRANCO })({
@@ -48,10 +45,10 @@ const MATERIAL = formTable<'RegistroOcorrencias'>({ style: CAMPO_BRANCO })({
   quantidade: QUANTITY,
 });
 
-export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias', never, Occurrences> = {
+export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias', never, ReturnType<typeof OCCURRENCES.empty>> = {
   titleKey: 'suinoCultura.registroOcorrencias.titulo',
   testID: 'registro-ocorrencias',
-  save: GravarApontamento,
+  save: recordStores().RegistroOcorrencias.GravarApontamento,
   logRecord: true,
   readers: { ...only('fazendas', 'colaboradores', 'lotes', 'sinistros'), itens: BuscarItens },
   farmReaders: { ...ANIMALS_AND_PLACES, depositos: BuscarDepositosTransitorio },
@@ -109,7 +106,7 @@ export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias', never, Occu
       item: (v) => ({ Item: v.item.Codigo, Quantidade: decimalText(v.quantidade), Deposito: v.deposito.Codigo }),
     }),
   ],
-  checks: [...onForm(OCCURRENCES.checks), needEntries('ListaOcorrencias'), needEntries('ListaPlano')],
+  checks: [...onPart('h', OCCURRENCES.checks), needEntries('ListaOcorrencias'), needEntries('ListaPlano')],
   record: ({ h, lists }) => ({
     ...OCCURRENCES.columns.write(h),
     ListaOcorrencias: storedEntries(lists.ListaOcorrencias ?? []),

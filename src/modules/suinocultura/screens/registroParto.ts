@@ -1,15 +1,13 @@
 // Farrowing: one sow's farrowing with its counts, destination and piglet weights.
 import { durationMoment } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { CAMPO_BRANCO, decimalText, formTable } from '@/modules/families';
+import { CAMPO_BRANCO, decimalText, formTable, onPart } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
 import {
-  countCheck, dialogOf, FARM_GATE, lineT, needEntries, onForm, type PigScreenOf, PLACE_TYPES, placesOf, ROW, shown, sowCandidates, storedEntries, sumOfCounts, withLinesAfter,
+  countCheck, dialogOf, FARM_GATE, lineT, needEntries, type PigScreenOf, PLACE_TYPES, placesOf, ROW, shown, sowCandidates, storedEntries, sumOfCounts, withLinesAfter,
 } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
-
-const { GravarApontamento } = recordStores().RegistroParto;
 
 /** The form: `total` is the duration shown between the two times, `horaValida` whether the time edited last reads as a time. */
 const FARROWING = formTable<'RegistroParto'>({ style: 'info' })({
@@ -56,7 +54,7 @@ function derive(v: Farrowing, name: string): Partial<Farrowing> {
 export const registroParto: PigScreenOf<'RegistroParto', never, Farrowing> = {
   titleKey: 'suinoCultura.registroParto.titulo',
   testID: 'registro-parto',
-  save: GravarApontamento,
+  save: recordStores().RegistroParto.GravarApontamento,
   readers: only('fazendas', 'colaboradores', 'ocorrencias', 'lotes', 'categorias'),
   farmReaders: ANIMALS_AND_PLACES,
   fixed: { tiposDestino: PLACE_TYPES },
@@ -78,7 +76,7 @@ export const registroParto: PigScreenOf<'RegistroParto', never, Farrowing> = {
     countCheck('machos', 'suinoCultura.registroParto.mInvalido'),
     countCheck('natimortos', 'suinoCultura.registroParto.natimortosInvalido'),
     countCheck('fetos', 'suinoCultura.registroParto.fetosInvalido'),
-    ...onForm(FARROWING.checks),
+    ...onPart('h', FARROWING.checks),
     { style: 'info', test: (s) => (s.h.destino.Codigo === '' || s.h.pesoTotal === '' ? 'menu.nascimento.necessarioDestino' : null) },
     { style: { alert: 'sincronizacao.aviso' }, test: (s) => (s.h.horaValida ? null : 'geral.horarioincorreto') },
     needEntries('ListaPesoIndividual'),

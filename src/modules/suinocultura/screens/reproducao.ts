@@ -1,10 +1,10 @@
 // The sow records kept as lists of sows: heat, pregnancy result and service.
 import { getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { CAMPO_BRANCO, formTable, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, formTable, onPart, timeOf } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
-import { dialogOf, FARM_GATE, itemTimeCheck, lineD, lineT, males, needEntries, onForm, type PigScreenOf, ROW, sowCandidates, storedEntries, timeCheck } from '../frame/frame';
+import { dialogOf, FARM_GATE, itemTimeCheck, lineD, lineT, males, needEntries, type PigScreenOf, ROW, sowCandidates, storedEntries, timeCheck } from '../frame/frame';
 import { ANIMALS, FRAME_READERS } from './readers';
 
 const { GravarApontamento: GravarCio } = recordStores().RegistroCio;
@@ -23,11 +23,10 @@ const HEAT = formTable<'RegistroCio'>({ style: 'info' })({
   fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
   responsavel: { ...ROW.responsible, column: ['Responsavel'], required: 'tarefeiros.necessarioSelecionarColaborador' },
 });
-type Heat = ReturnType<typeof HEAT.empty>;
 
 const HEAT_SOW = formTable<'RegistroCio'>({ style: CAMPO_BRANCO })({ matriz: { ...ROW.sow, required: 'geral.selecioneItem' }, observacoes: ROW.notes });
 
-export const registroCio: PigScreenOf<'RegistroCio', never, Heat> = {
+export const registroCio: PigScreenOf<'RegistroCio', never, ReturnType<typeof HEAT.empty>> = {
   titleKey: 'suinoCultura.registroCio.titulo',
   testID: 'registro-cio',
   save: GravarCio,
@@ -47,7 +46,7 @@ export const registroCio: PigScreenOf<'RegistroCio', never, Heat> = {
       item: (v) => ({ Matriz: v.matriz.Codigo, Observacao: v.observacoes }),
     }),
   ],
-  checks: [...onForm(HEAT.checks), timeCheck('hora'), needEntries('ListaMatrizes')],
+  checks: [...onPart('h', HEAT.checks), timeCheck('hora'), needEntries('ListaMatrizes')],
   record: ({ h, lists }) => ({ ...HEAT.columns.write(h), ListaMatrizes: storedEntries(lists.ListaMatrizes ?? []) }),
 };
 
@@ -92,7 +91,7 @@ export const resultadoPrenhez: PigScreenOf<'ResultadoPrenhez'> = {
       item: (v) => ({ Matriz: v.matriz.Codigo, Data: v.data, Observacao: v.observacoes, Responsavel: v.responsavel.Codigo, Resultado: v.resultado.Codigo }),
     }),
   ],
-  checks: [...onForm(FARM_ONLY.checks), needEntries('ListaResultadoMatriz')],
+  checks: [...onPart('h', FARM_ONLY.checks), needEntries('ListaResultadoMatriz')],
   record: ({ h, lists }) => ({ ...FARM_ONLY.columns.write(h), ListaResultadoMatriz: storedEntries(lists.ListaResultadoMatriz ?? []) }),
 };
 
@@ -130,6 +129,6 @@ export const registroCoberturaMatriz: PigScreenOf<'registroCoberturaMatriz'> = {
       item: (v) => ({ Matriz: v.matriz.Codigo, Macho: v.macho.Codigo, Data: v.data, Hora: v.hora.text, Responsavel: v.responsavel.Codigo, Observacao: v.observacoes }),
     }),
   ],
-  checks: [...onForm(FARM_ONLY.checks), needEntries('ListaRegistrosCobertura')],
+  checks: [...onPart('h', FARM_ONLY.checks), needEntries('ListaRegistrosCobertura')],
   record: ({ h, lists }) => ({ ...FARM_ONLY.columns.write(h), ListaRegistrosCobertura: storedEntries(lists.ListaRegistrosCobertura ?? []) }),
 };

@@ -5,15 +5,13 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarSuinoDoenca } from '@/database/cadastros/SuinoDoenca';
 import { BuscarSuinoInsumoVeterinarios } from '@/database/cadastros/SuinoInsumoVeterinarios';
 import { BuscarSuinoProtocoloSanitario } from '@/database/cadastros/SuinoProtocoloSanitario';
-import { buildObjExportacao, CAMPO_BRANCO, decimalText, emptyPick, formTable, type PickedRow, pickOf, storedText } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, decimalText, emptyPick, formTable, onPart, type PickedRow, pickOf, storedText } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
 import {
-  countCheck, countFault, dialogOf, dsc, fixedPicks, type FixedTable, lineD, lineT, type Lists, needs, type PigScreenOf, ROW, type Row, SEXES, shown, storedEntries, when, withLinesAfter,
+  countCheck, countFault, dialogOf, dsc, fixedPicks, type FixedTable, lineD, lineT, type Lists, type PigScreenOf, ROW, type Row, SEXES, shown, storedEntries, when, withLinesAfter,
 } from '../frame/frame';
 import { ANIMALS, FRAME_READERS, READERS } from './readers';
-
-const { GravarApontamento } = recordStores().SuinoAptTratamento;
 
 const KINDS: FixedTable = [
   ['I', 'suinoCultura.apontamentoExame.individual'],
@@ -26,17 +24,17 @@ const batchMode = (v: { readonly tipo: PickedRow }) => !individual(v);
 /** The form: the kind starts on "I"; an animal's sex and age are shown, not typed. */
 const TREATMENT = formTable<'SuinoAptTratamento'>({ style: 'info' })(
   {
-    data: { ...ROW.date, initial: getActualDate, required: 'pecuaria.medicacao.necessarioSelecionarData' },
-    tipo: { kind: 'pick', label: 'abastecimentoFrota.tipo', placeholder: 'abastecimentoFrota.selecioneTipo', rows: 'tipos', initial: () => fixedPicks(KINDS)[0] },
-    fazenda: { ...ROW.farm, required: 'pecuaria.medicacao.necessarioSelecionarFazenda' },
-    funcionario: { kind: 'search', label: 'pecuaria.medicacao.funcionario', placeholder: 'pecuaria.medicacao.informarFuncionario', rows: 'funcionarios', required: 'tarefeiros.necessarioSelecionarColaborador' },
+    data: { ...ROW.date, initial: getActualDate, column: 'Data', required: 'pecuaria.medicacao.necessarioSelecionarData' },
+    tipo: { kind: 'pick', label: 'abastecimentoFrota.tipo', placeholder: 'abastecimentoFrota.selecioneTipo', rows: 'tipos', initial: () => fixedPicks(KINDS)[0], column: ['Tipo', 'DscTipo'] },
+    fazenda: { ...ROW.farm, column: ['CodGranja', 'DscGranja'], required: 'pecuaria.medicacao.necessarioSelecionarFazenda' },
+    funcionario: { kind: 'search', label: 'pecuaria.medicacao.funcionario', placeholder: 'pecuaria.medicacao.informarFuncionario', rows: 'funcionarios', column: ['CodFuncionario', 'DscFuncionario'], required: 'tarefeiros.necessarioSelecionarColaborador' },
     animal: { kind: 'search', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', placeholder: 'pecuaria.nascimento.informeAnimal', rows: 'animais', subtitle: 'Tatuagem' },
-    lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'acompanhamentoGranjas.loteInf', rows: 'lotes' },
+    lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'acompanhamentoGranjas.loteInf', rows: 'lotes', column: ['Lote', 'DscLote'] },
     sexo: { kind: 'pick', drawn: false },
     quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.selecioneQuantidade' },
     idade: { kind: 'value' },
-    enfermidade: { kind: 'pick', label: 'pecuaria.medicacao.enfermidade', placeholder: 'pecuaria.medicacao.selecionarEnfermidade', rows: 'doencas', required: 'pecuaria.medicacao.necessarioSelecionarEnfermidade' },
-    protocolo: { kind: 'pick', label: 'pecuaria.medicacao.protocoloSanitario', placeholder: 'pecuaria.medicacao.selecionarProtocoloSanitario', rows: 'protocolos', required: 'pecuaria.medicacao.necessarioSelecionarProtocoloSanitario' },
+    enfermidade: { kind: 'pick', label: 'pecuaria.medicacao.enfermidade', placeholder: 'pecuaria.medicacao.selecionarEnfermidade', rows: 'doencas', column: ['Enfermidade'], required: 'pecuaria.medicacao.necessarioSelecionarEnfermidade' },
+    protocolo: { kind: 'pick', label: 'pecuaria.medicacao.protocoloSanitario', placeholder: 'pecuaria.medicacao.selecionarProtocoloSanitario', rows: 'protocolos', column: ['Protocolo'], required: 'pecuaria.medicacao.necessarioSelecionarProtocoloSanitario' },
   },
   { animal: { visible: individual }, lote: { visible: batchMode }, quantidade: { visible: batchMode } },
 );
@@ -66,7 +64,7 @@ function derive(v: Treatment, name: string, l: Lists): Partial<Treatment> {
 export const suinoAptTratamento: PigScreenOf<'SuinoAptTratamento', never, Treatment> = {
   titleKey: 'SuinoTratamento.titulo',
   testID: 'suino-tratamento',
-  save: GravarApontamento,
+  save: recordStores().SuinoAptTratamento.GravarApontamento,
   logRecord: true,
   readers: {
     fazendas: FRAME_READERS.fazendas,
@@ -103,38 +101,27 @@ export const suinoAptTratamento: PigScreenOf<'SuinoAptTratamento', never, Treatm
     }),
   ],
   checks: [
-    ...needs(TREATMENT, 'data', 'fazenda', 'funcionario'),
+    ...onPart('h', TREATMENT.checksOf('data', 'fazenda', 'funcionario')),
     { style: 'info', test: (s) => (individual(s.h) ? (s.h.animal.Codigo === '' ? 'pecuaria.medicacao.necessarioSelecionarAnimal' : null) : s.h.lote.Codigo === '' ? 'desembarqueAnimais.informeLote' : null) },
     countCheck('quantidade', 'suinoCultura.registroParto.quantidadeInvalida'),
-    ...needs(TREATMENT, 'enfermidade', 'protocolo'),
+    ...onPart('h', TREATMENT.checksOf('enfermidade', 'protocolo')),
   ],
   record: ({ h, lists }) => {
     const animal: PickedRow = individual(h) ? h.animal : emptyPick();
-    const loteDsc = dsc(h.lote);
     // One animal treated is one head; the batch's head count belongs to a batch treatment.
     const quantidade = individual(h) ? '1' : h.quantidade || '0';
     return {
-      Data: h.data,
-      Tipo: h.tipo.Codigo,
-      DscTipo: dsc(h.tipo),
-      CodGranja: h.fazenda.Codigo,
-      DscGranja: dsc(h.fazenda),
-      CodFuncionario: h.funcionario.Codigo,
-      DscFuncionario: dsc(h.funcionario),
-      Lote: h.lote.Codigo,
-      DscLote: loteDsc,
+      ...TREATMENT.columns.write(h),
       Quantidade: quantidade,
       CodAnimal: animal.Codigo,
       Sexo: individual(h) ? storedText(animal.Sexo) : '',
       Idade: individual(h) ? storedText(animal.Idade) : '',
       DataNascimento: individual(h) ? storedText(animal.DataNascimento) : '',
-      Enfermidade: h.enfermidade.Codigo,
-      Protocolo: h.protocolo.Codigo,
       Insumos: storedEntries(lists.Insumos ?? []),
       ObjExportacao: buildObjExportacao([
         { label: 'tarefeiros.data', value: h.data },
         { label: 'geral.granja', value: dsc(h.fazenda) },
-        { label: 'acompanhamentoGranjas.lote', value: loteDsc },
+        { label: 'acompanhamentoGranjas.lote', value: dsc(h.lote) },
         { label: 'tarefeiros.quantidade', value: quantidade },
         { label: 'pecuaria.medicacao.enfermidade', value: dsc(h.enfermidade) },
         { label: 'pecuaria.alimentacao.responsavel', value: dsc(h.funcionario) },

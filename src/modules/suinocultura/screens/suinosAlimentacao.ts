@@ -8,15 +8,13 @@ import { BuscarSuinoProducaoRacao } from '@/database/cadastros/SuinoProducaoRaca
 import { BuscarSuinoRacao } from '@/database/cadastros/SuinoRacao';
 import { BuscarSuinoRacaoQtdPorBaia } from '@/database/cadastros/SuinoRacaoQtdPorBaia';
 import { BuscarSuinoSala } from '@/database/cadastros/SuinoSala';
-import { CAMPO_BRANCO, check, chosen, formTable, type PickedRow, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, formTable, numFromText, onPart, type PickedRow, storedText } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
 import {
-  decimalOf, dialogCode, lineD, lineT, type Lists, needEntries, onForm, type PigScreenOf, type PigState, ROW, type Row, shown, storedEntries, withLinesAfter,
+  dialogCode, lineD, lineT, type Lists, needEntries, type PigScreenOf, type PigState, ROW, type Row, shown, storedEntries, withLinesAfter,
 } from '../frame/frame';
 import { FRAME_READERS, READERS } from './readers';
-
-const { GravarApontamento } = recordStores().SuinoAlimentacao;
 
 const s = (r: Row, f: string) => storedText(r[f]);
 const rows = (l: Lists, k: string) => l[k] ?? [];
@@ -54,12 +52,9 @@ export function batchesOfShed(l: Lists, shed: string): BatchChoice[] {
  * today, the last plan row deciding; none when the ration has no plan today.
  */
 export function todaysQuantities(l: Lists, ration: string, today = getActualDate()): readonly Row[] {
-  let quantities: readonly Row[] = [];
-  for (const plan of rows(l, 'producao')) {
-    if (s(plan, 'CodigoRacao') !== ration || dateText(s(plan, 'Data')) !== today) continue;
-    quantities = rows(l, 'qtdPorBaia').filter((q) => s(q, 'Codigo') === s(plan, 'Codigo'));
-  }
-  return quantities;
+  const plans = plansOfDay(l, ration, today);
+  const last = plans[plans.length - 1];
+  return last ? rows(l, 'qtdPorBaia').filter((q) => s(q, 'Codigo') === s(last, 'Codigo')) : [];
 }
 
 const dateText = (d: string) => {
@@ -70,8 +65,8 @@ const dateText = (d: string) => {
   }
 };
 
-const hasPlanToday = (l: Lists, ration: string, today = getActualDate()) =>
-  rows(l, 'producao').some((plan) => s(plan, 'CodigoRacao') === ration && dateText(s(plan, 'Data')) === today);
+/** The ration's plan rows dated on that day. */
+const plansOfDay = (l: Lists, ration: string, day: string) => rows(l, 'producao').filter((plan) => s(plan, 'CodigoRacao') === ration && dateText(s(plan, 'Data')) === day);
 
 /** The planned quantity of a batch in a shed, 0 when the plan has none. */
 export function plannedQuantity(l: Lists, ration: string, shed: string, batch: string): number {
@@ -103,12 +98,12 @@ const animalsOf = (v: FeedingEntry) => {
   return typeof animais === 'number' ? animais : 0;
 };
 
-const notAbove0 = (t: string) => !(decimalOf(t) > 0);
+const notAbove0 = (t: string) => !(numFromText(t) > 0);
 
 export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao', never, Feeding> = {
   titleKey: 'pecuaria.alimentacao.alimentacao',
   testID: 'suinos-alimentacao',
-  save: GravarApontamento,
+  save: recordStores().SuinoAlimentacao.GravarApontamento,
   readers: {
     ...FRAME_READERS,
     racoes: BuscarSuinoRacao,
@@ -129,7 +124,7 @@ export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao', never, Feeding> 
   },
   notice: (v, name, l) => {
     if (name === 'fazenda' && v.fazenda.Codigo !== '' && !rows(l, 'todosGalpoes').some((g) => s(g, 'CodFazenda') === v.fazenda.Codigo)) return { message: 'suinoCultura.nenhumrGalpaoFazenda', style: 'info' };
-    if (name === 'racao' && v.racao.Codigo !== '' && !hasPlanToday(l, v.racao.Codigo)) return { message: 'suinoCultura.nenhumRacaoData', style: { alert: 'suinoCultura.semRacao' } };
+    if (name === 'racao' && v.racao.Codigo !== '' && plansOfDay(l, v.racao.Codigo, getActualDate()).length === 0) return { message: 'suinoCultura.nenhumRacaoData', style: { alert: 'suinoCultura.semRacao' } };
     return null;
   },
   empty: FEEDING.empty,
@@ -165,15 +160,15 @@ export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao', never, Feeding> 
       item: (v) => ({
         Galpao: v.galpao.Codigo,
         Lote: v.lote.Codigo,
-        Trato: decimalOf(v.trato),
+        Trato: numFromText(v.trato),
         QuantidadeAnimais: animalsOf(v),
         QuantidadePrevista: v.prevista,
-        QuantidadeRealizada: decimalOf(v.realizada),
+        QuantidadeRealizada: numFromText(v.realizada),
         Observacao: v.observacoes,
       }),
     }),
   ],
-  checks: [...onForm(FEEDING.checks), needEntries('ListaItensAlimentacao')],
+  checks: [...onPart('h', FEEDING.checks), needEntries('ListaItensAlimentacao')],
   record: ({ h, lists }) => ({
     ...FEEDING.columns.write(h),
     Data: getActualDate(),

@@ -1,12 +1,10 @@
 // Piglet transfer: piglets moved from one sow to another, counted by sex.
 import { getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { decimalText, formTable, timeOf } from '@/modules/families';
+import { decimalText, formTable, numFromText, onPart, timeOf } from '@/modules/families';
 
-import { countCheck, decimalOf, needs, type PigScreenOf, ROW, shown, sowCandidates, timeCheck, when, withLinesAfter } from '../frame/frame';
+import { countCheck, type PigScreenOf, ROW, shown, sowCandidates, timeCheck, when, withLinesAfter } from '../frame/frame';
 import { ANIMALS, only } from './readers';
-
-const { GravarApontamento } = recordStores().TransferenciaLeitoes;
 
 // The counts are written beside the table's columns: an empty count stores 0.
 const TRANSFER = formTable<'TransferenciaLeitoes'>({ style: 'info' })({
@@ -23,7 +21,7 @@ type Transfer = ReturnType<typeof TRANSFER.empty>;
 
 type Counts = Pick<Transfer, 'machos' | 'femeas'>;
 const counted = (v: Counts) => v.machos !== '' || v.femeas !== '';
-const whole = (t: string) => Math.trunc(decimalOf(t)) || 0;
+const whole = (t: string) => Math.trunc(numFromText(t)) || 0;
 
 /** Once either count holds a value, an empty one shows 0. */
 function derive(v: Counts, name: string): Partial<Counts> {
@@ -36,7 +34,7 @@ const noCount = (t: string) => t === '' || t === '0';
 export const transferenciaLeitoes: PigScreenOf<'TransferenciaLeitoes', never, Transfer> = {
   titleKey: 'suinoCultura.transferenciaLeitoes.titulo',
   testID: 'transferencia-leitoes',
-  save: GravarApontamento,
+  save: recordStores().TransferenciaLeitoes.GravarApontamento,
   readers: only('fazendas', 'sinistros'),
   farmReaders: ANIMALS,
   choices: (l, h) => {
@@ -50,11 +48,11 @@ export const transferenciaLeitoes: PigScreenOf<'TransferenciaLeitoes', never, Tr
   checks: [
     countCheck('machos', 'suinoCultura.registroParto.quantidadeInvalida'),
     countCheck('femeas', 'suinoCultura.registroParto.quantidadeInvalida'),
-    ...needs(TRANSFER, 'fazenda'),
+    ...onPart('h', TRANSFER.checksOf('fazenda')),
     timeCheck('hora'),
-    ...needs(TRANSFER, 'origem', 'destino'),
+    ...onPart('h', TRANSFER.checksOf('origem', 'destino')),
     { style: 'info', test: (s) => (noCount(s.h.machos) && noCount(s.h.femeas) ? 'suinoCultura.transferenciaLeitoes.necessarioQtdMF' : null) },
-    ...needs(TRANSFER, 'sinistro'),
+    ...onPart('h', TRANSFER.checksOf('sinistro')),
   ],
   record: ({ h }) => ({ ...TRANSFER.columns.write(h), QtdMacho: decimalText(h.machos) || '0', QtdFemea: decimalText(h.femeas) || '0' }),
 };
