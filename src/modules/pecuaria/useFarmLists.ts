@@ -6,6 +6,8 @@ import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
 import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
 import { showMessage } from '@/modules/families';
 
+import { useHeldState } from './useHeldState';
+
 type Row = Readonly<Record<string, unknown>>;
 
 const read = async <R extends Row>(reader: (farm: string) => Iterable<R> | null | undefined | Promise<Iterable<R> | null | undefined>, farm: string): Promise<R[]> => {
@@ -19,8 +21,7 @@ const read = async <R extends Row>(reader: (farm: string) => Iterable<R> | null 
 
 export function useFarmLists(withAnimals: boolean) {
   const [currais, setCurrais] = useState<Row[]>([]);
-  const [animais, setAnimais] = useState<Row[]>([]);
-  const animalsRef = useRef(animais);
+  const [animais, setAnimais, animalsNow] = useHeldState<Row[]>([]);
   const asked = useRef('');
 
   const chooseFarm = async (farm: string) => {
@@ -30,12 +31,11 @@ export function useFarmLists(withAnimals: boolean) {
     // An answer for a farm no longer chosen is dropped.
     if (asked.current !== farm) return;
     setCurrais(pens);
-    animalsRef.current = animals;
     setAnimais(animals);
     // With both lists empty the second message replaces the first.
     if (pens.length === 0) void showMessage('pecuaria.alimentacao.nenhumCurralEncontradoFazenda', 'warning');
     if (withAnimals && animals.length === 0) void showMessage('pecuaria.manejoSaidaAnimais.processamentoScreen.nenhumAnimalEncontrado', 'info');
   };
 
-  return { currais, animais, animalsNow: () => animalsRef.current, chooseFarm };
+  return { currais, animais, animalsNow, chooseFarm };
 }

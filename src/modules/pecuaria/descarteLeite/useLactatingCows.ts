@@ -7,14 +7,14 @@ import { BuscarRegistroLactacaoByFazenda } from '@/database/cadastros/RegistroLa
 import { translate } from '@/i18n';
 import { type PickedRow, showMessage } from '@/modules/families';
 
+import { useHeldState } from '../useHeldState';
 import { readCow } from './cowRead';
 
 type Cow = Readonly<Record<string, unknown>>;
 
 /** `none` is what a farm without cows shows: a fixed text or a key, in the warning colour. */
 export function useLactatingCows(none: { readonly text: string } | { readonly key: Parameters<typeof translate>[0] }) {
-  const [cows, setCows] = useState<Cow[]>([]);
-  const cowsRef = useRef(cows);
+  const [cows, setCows, cowsNow] = useHeldState<Cow[]>([]);
   const [scanner, setScanner] = useState(false);
   const asked = useRef('');
 
@@ -28,7 +28,6 @@ export function useLactatingCows(none: { readonly text: string } | { readonly ke
     }
     // An answer for a farm no longer chosen is dropped.
     if (asked.current !== farm) return;
-    cowsRef.current = rows;
     setCows(rows);
     if (farm !== '' && rows.length === 0) showSnack({ text: 'text' in none ? none.text : translate(none.key), type: 'warning' });
   };
@@ -36,7 +35,7 @@ export function useLactatingCows(none: { readonly text: string } | { readonly ke
   /** Closes the scanner and picks the cow read, or says why none was. */
   const onRead = (farm: PickedRow, read: string | null | undefined, pick: (cow: PickedRow) => void) => {
     setScanner(false);
-    const outcome = readCow(cowsRef.current, farm, read);
+    const outcome = readCow(cowsNow(), farm, read);
     const type: SnackType = outcome.kind === 'found' ? 'success' : 'info';
     if (outcome.kind === 'literal') return showSnack({ text: outcome.text, type });
     if (outcome.kind === 'key') return void showMessage(outcome.key, type);

@@ -1,6 +1,6 @@
 // Exit processing: the weight as it may be typed, the ten checks an animal
 // passes before it joins the exit, the statistics and the stored record.
-import type { NewRecordOf } from '@/database/schemas/rows';
+import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { exportStamp, numFromText, type RecordStamp } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
@@ -21,26 +21,9 @@ export function dateTime(text: string): Date | null {
 }
 
 /** An animal of the farm the exit may take: the fields of its row that the checks read. */
-export type CandidateAnimal = {
-  readonly Codigo: string;
-  readonly Descricao?: string;
-  readonly Chip?: string;
-  readonly SISBOV?: string;
-  readonly Sexo?: string;
-  readonly CodigoManejo?: string;
-  readonly Lote?: string;
-  readonly CurralCode?: string;
-  readonly Prenhe?: string;
-  readonly DataLiberacaoAbate?: string;
-  readonly Carencia?: string;
-};
+export type CandidateAnimal = { readonly Codigo: string } & Partial<Pick<PlainRowOf<'Animal'>, 'Descricao' | 'Chip' | 'SISBOV' | 'Sexo' | 'CodigoManejo' | 'Lote' | 'CurralCode' | 'Prenhe' | 'DataLiberacaoAbate' | 'Carencia'>>;
 
-export interface CattleLimits {
-  readonly PesoMinimo: number;
-  readonly PesoMaximo: number;
-  readonly PesoMinimoFemea: number;
-  readonly PesoMaximoFemea: number;
-}
+export type CattleLimits = Pick<PlainRowOf<'ParametroPecuariaTillora'>, 'PesoMinimo' | 'PesoMaximo' | 'PesoMinimoFemea' | 'PesoMaximoFemea'>;
 
 export interface AddContext {
   readonly animal: CandidateAnimal;

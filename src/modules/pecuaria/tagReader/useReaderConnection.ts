@@ -34,6 +34,7 @@ export function useReaderConnection(bt: BluetoothSerial, reader: Pick<ReaderStat
     [bt],
   );
 
+  /** A tap (false) or a long press (true) on the status control. */
   const connect = useCallback(
     async (showList: boolean) => {
       if (!permittedRef.current) return alert(`${SCREEN}.bluetoothDesabilitado`, `${SCREEN}.bluetoothAtivo`);
@@ -79,6 +80,7 @@ export function useReaderConnection(bt: BluetoothSerial, reader: Pick<ReaderStat
     [bt, live, nameRule, open, permittedRef, setStatus, start, statusRef, stop],
   );
 
+  /** A row of the paired-devices window. */
   const selectDevice = useCallback(
     async (device: PairedDevice) => {
       setConnecting(true);

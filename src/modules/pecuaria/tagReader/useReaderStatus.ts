@@ -15,24 +15,16 @@ import { readerStatus, type TagReaderStatus } from './rules';
 // Android scans for Bluetooth devices only with the location permission; a browser's reader needs no position.
 export const READER_PERMISSIONS: readonly PermissionKind[] = Platform.OS === 'web' ? ['bluetoothScan', 'bluetoothConnect'] : ['bluetoothScan', 'bluetoothConnect', 'location'];
 
-export interface ReaderStatus {
-  readonly status: TagReaderStatus;
-  /** The status as last set, for callbacks that outlive a render. */
-  readonly statusRef: { readonly current: TagReaderStatus };
-  setStatus(next: TagReaderStatus): void;
-  readonly permitted: boolean;
-  readonly permittedRef: { readonly current: boolean };
-  /** False once the screen has closed: nothing is set or said after that. */
-  readonly live: { readonly current: boolean };
-  checkStatus(): Promise<void>;
-}
+export type ReaderStatus = ReturnType<typeof useReaderStatus>;
 
-export function useReaderStatus(bt: BluetoothSerial, perms: Pick<Permissions, 'requestAll'>): ReaderStatus {
+export function useReaderStatus(bt: BluetoothSerial, perms: Pick<Permissions, 'requestAll'>) {
   const [status, setStatusState] = useState(() => readerStatus('initial'));
+  // The status as last set, for callbacks that outlive a render.
   const statusRef = useRef(status);
   const [permitted, setPermitted] = useState(false);
   const permittedRef = useRef(false);
   const [checks, setChecks] = useState(0);
+  // False once the screen has closed: nothing is set or said after that.
   const live = useRef(true);
 
   const setStatus = useCallback((next: TagReaderStatus) => {
@@ -40,6 +32,7 @@ export function useReaderStatus(bt: BluetoothSerial, perms: Pick<Permissions, 'r
     if (live.current) setStatusState(next);
   }, []);
 
+  /** One status check, as the screen's own actions ask. */
   const checkStatus = useCallback(async () => {
     try {
       const enabled = await bt.isEnabled();
