@@ -6,5 +6,3 @@ import { showMessage } from '@/modules/families';
 export const READER_TEXTS = 'pecuaria.manejoSaidaAnimais.processamentoScreen';
 
 export const readerAlert = (title: TranslationKey, message: TranslationKey) => void showMessage(message, { alert: title });
-
-export const readerErrorText = (e: unknown) => (e instanceof Error ? e.message : String(e));

@@ -4,9 +4,10 @@
 // answers under another name is disconnected at once.
 import { useCallback, useState } from 'react';
 
+import { errorText } from '@/modules/families';
 import type { BluetoothSerial, PairedDevice } from '@/platform/bluetooth/types';
 
-import { READER_TEXTS as SCREEN, readerAlert as alert, readerErrorText } from './readerAlerts';
+import { READER_TEXTS as SCREEN, readerAlert as alert } from './readerAlerts';
 import { type DeviceNameRule, readerStatus, tapChoice } from './rules';
 import type { ReaderStatus } from './useReaderStatus';
 
@@ -43,7 +44,7 @@ export function useReaderConnection(bt: BluetoothSerial, reader: Pick<ReaderStat
       try {
         enabled = await bt.isEnabled();
       } catch (e) {
-        console.log('Erro ao verificar o Bluetooth:', readerErrorText(e));
+        console.log('Erro ao verificar o Bluetooth:', errorText(e));
       }
       if (!enabled) {
         alert(`${SCREEN}.bluetoothDesabilitado`, `${SCREEN}.bluetoothAtivo`);

@@ -6,10 +6,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showDialog } from '@/components/dialog';
 import { joinReason, translate } from '@/i18n';
+import { errorText } from '@/modules/families';
 import type { BluetoothSerial } from '@/platform/bluetooth/types';
 import type { PermissionKind, Permissions } from '@/platform/permissions/types';
 
-import { readerAlert, readerErrorText } from './readerAlerts';
+import { readerAlert } from './readerAlerts';
 import { readerStatus, type TagReaderStatus } from './rules';
 
 // Android scans for Bluetooth devices only with the location permission; a browser's reader needs no position.
@@ -40,7 +41,7 @@ export function useReaderStatus(bt: BluetoothSerial, perms: Pick<Permissions, 'r
       if (!enabled) setStatus(readerStatus('off'));
       else if (!statusRef.current.connected) setStatus(readerStatus('ready'));
     } catch (e) {
-      console.log('Erro ao verificar o Bluetooth:', readerErrorText(e));
+      console.log('Erro ao verificar o Bluetooth:', errorText(e));
     }
   }, [bt, setStatus]);
 
@@ -57,7 +58,7 @@ export function useReaderStatus(bt: BluetoothSerial, perms: Pick<Permissions, 'r
         if (all) await checkStatus();
         else readerAlert('login.aviso', 'fitossanidade.localizacaoApp');
       } catch (e) {
-        if (live.current) void showDialog('Erro', joinReason(translate('alertas.erroSolicitacao'), readerErrorText(e)), [{ label: 'OK' }]);
+        if (live.current) void showDialog('Erro', joinReason(translate('alertas.erroSolicitacao'), errorText(e)), [{ label: 'OK' }]);
       }
     })();
     return () => {
