@@ -1,17 +1,13 @@
 // A SISBOV bar code read into a screen's animal: which animal of the farm's list
 // it names (each screen compares in its own way) and what the screen says.
 import { showSnack, type SnackType } from '@/components';
+import type { PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 
 /** A translated key, or a text the screen shows as it is in every language. */
 export type Say = TranslationKey | { readonly literal: string };
 
-export interface ReadAnimal {
-  readonly Codigo: string;
-  readonly SISBOV?: string;
-  readonly NumeroRegistro?: string;
-  readonly CodigoFazenda?: string;
-}
+export type ReadAnimal = { readonly Codigo: string } & Partial<Pick<PlainRowOf<'Animal'>, 'SISBOV' | 'NumeroRegistro' | 'CodigoFazenda'>>;
 
 export type ReadMatch = (animal: ReadAnimal, code: string) => boolean;
 

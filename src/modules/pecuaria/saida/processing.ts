@@ -86,14 +86,8 @@ export function animalByChip<A extends CandidateAnimal>(animals: readonly A[], l
   return chip === '' ? undefined : animals.find((a) => (a.Chip ?? '').trim() === chip);
 }
 
-export interface WeightStats {
-  readonly total: string;
-  readonly media: string;
-  readonly maximo: string;
-  readonly minimo: string;
-}
-
-export function weightStats(animais: readonly Pick<ExitAnimal, 'Peso'>[]): WeightStats {
+/** The total, mean, highest and lowest weight, each with two decimals. */
+export function weightStats(animais: readonly Pick<ExitAnimal, 'Peso'>[]) {
   const pesos = animais.map((a) => Number(a.Peso));
   const total = pesos.reduce((s, p) => s + p, 0);
   const two = (n: number) => n.toFixed(2);

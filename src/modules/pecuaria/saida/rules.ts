@@ -46,15 +46,12 @@ export interface ExitLookups {
 /** "2024-03-07T00:00:00" as "07/03/2024"; '' for an empty text. */
 export const exitDate = (data: string) => (data === '' ? '' : `${data.slice(8, 10)}/${data.slice(5, 7)}/${data.slice(0, 4)}`);
 
-export interface ExitList {
-  /** Last planned exit first. */
-  readonly entries: readonly ExitEntry[];
-  /** Texts of failures while gathering a contract's batches; each exit keeps the batches gathered before. */
-  readonly batchFailures: readonly string[];
-}
 
-
-export async function buildExitList(planned: readonly PlannedExit[], stored: readonly StoredExit[], look: ExitLookups): Promise<ExitList> {
+/**
+ * The entries, last planned exit first, and the texts of failures while
+ * gathering a contract's batches (each exit keeps the batches gathered before).
+ */
+export async function buildExitList(planned: readonly PlannedExit[], stored: readonly StoredExit[], look: ExitLookups) {
   const entries: ExitEntry[] = [];
   const batchFailures: string[] = [];
   for (const exit of planned) {
