@@ -1,10 +1,10 @@
 // Batch handling: the header and the handled animal as form tables, the SISBOV
 // camera read, the checks, the summary written at the first save and the record.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, type Check, describeFields, fieldLines, formTable, onPart, type RecordStamp } from '@/modules/families';
+import { CAMPO_BRANCO, type Check, describeFields, fieldLines, formTable, onPart, type RecordStamp, type UpdateOf } from '@/modules/families';
 
 import { foundWithSisbov, type ReadTexts } from '../cattle/animalRead';
-import { cattleHeader, FEEDLOT_ROWS, openingSummary, storedItems, type UpdateOf } from '../cattleRecord';
+import { cattleHeader, FEEDLOT_ROWS, openingSummary, storedItems } from '../cattleRecord';
 
 export const MANEJO_LOTE = formTable<'ManejoAnimalLote'>({ style: 'info' })(FEEDLOT_ROWS);
 

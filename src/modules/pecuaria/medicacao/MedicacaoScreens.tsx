@@ -10,8 +10,7 @@ import { translate } from '@/i18n';
 import { chosen, FieldList, RecordSaveButton, RecordScreen, RemovableItem, itemLine } from '@/modules/families';
 
 import { AnimalDetailsCard } from '../animalCard/AnimalDetailsCard';
-import { AnimalField, SisbovReader } from '../cattle/AnimalField';
-import { FARM_FIELD } from '../fieldForms';
+import { AnimalField, FARM_FIELD, SisbovReader } from '../cattle/AnimalField';
 import { INSUMO, MEDICACAO } from './rules';
 import { useMedicacaoHeader, useMedicacaoInputs } from './useMedicacao';
 

@@ -10,8 +10,8 @@ import { errorText } from '@/modules/families';
 import type { BluetoothSerial } from '@/platform/bluetooth/types';
 import type { PermissionKind, Permissions } from '@/platform/permissions/types';
 
-import { readerAlert } from './readerAlerts';
-import { readerStatus, type TagReaderStatus } from './rules';
+import { useHeldState } from '../useHeldState';
+import { readerAlert, readerStatus, type TagReaderStatus } from './rules';
 
 // Android scans for Bluetooth devices only with the location permission; a browser's reader needs no position.
 export const READER_PERMISSIONS: readonly PermissionKind[] = Platform.OS === 'web' ? ['bluetoothScan', 'bluetoothConnect'] : ['bluetoothScan', 'bluetoothConnect', 'location'];
@@ -22,8 +22,7 @@ export function useReaderStatus(bt: BluetoothSerial, perms: Pick<Permissions, 'r
   const [status, setStatusState] = useState(() => readerStatus('initial'));
   // The status as last set, for callbacks that outlive a render.
   const statusRef = useRef(status);
-  const [permitted, setPermitted] = useState(false);
-  const permittedRef = useRef(false);
+  const [permitted, setPermitted, permittedNow] = useHeldState(false);
   const [checks, setChecks] = useState(0);
   // False once the screen has closed: nothing is set or said after that.
   const live = useRef(true);
@@ -53,7 +52,6 @@ export function useReaderStatus(bt: BluetoothSerial, perms: Pick<Permissions, 'r
         const answers = await perms.requestAll(READER_PERMISSIONS);
         if (!live.current) return;
         const all = READER_PERMISSIONS.every((k) => answers[k] === 'granted');
-        permittedRef.current = all;
         setPermitted(all);
         if (all) await checkStatus();
         else readerAlert('login.aviso', 'fitossanidade.localizacaoApp');
@@ -64,7 +62,7 @@ export function useReaderStatus(bt: BluetoothSerial, perms: Pick<Permissions, 'r
     return () => {
       live.current = false;
     };
-  }, [perms, checkStatus]);
+  }, [perms, checkStatus, setPermitted]);
 
   const { timeOut, state } = status;
   useEffect(() => {
@@ -75,5 +73,5 @@ export function useReaderStatus(bt: BluetoothSerial, perms: Pick<Permissions, 'r
     return () => clearTimeout(timer);
   }, [timeOut, state, checks, checkStatus]);
 
-  return { status, statusRef, setStatus, permitted, permittedRef, live, checkStatus };
+  return { status, statusRef, setStatus, permitted, permittedNow, live, checkStatus };
 }

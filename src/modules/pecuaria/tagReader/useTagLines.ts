@@ -5,8 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { errorText, showMessage } from '@/modules/families';
 import type { BluetoothSerial, LineSubscription, PairedDevice } from '@/platform/bluetooth/types';
 
-import { READER_TEXTS } from './readerAlerts';
-import { readerStatus, readTagLine } from './rules';
+import { READER_TEXTS, readerStatus, readTagLine } from './rules';
 import type { ReaderStatus } from './useReaderStatus';
 
 export function useTagLines(bt: BluetoothSerial, reader: Pick<ReaderStatus, 'statusRef' | 'setStatus' | 'live'>, onTagLine: (line: string) => void, disconnectOnLeave: boolean) {
