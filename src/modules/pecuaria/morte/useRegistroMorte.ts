@@ -46,7 +46,6 @@ export function useRegistroMorte() {
       notSaved: 'pecuaria.morte.apontamentoNaoRegistrado',
       problem: ['pecuaria.morte.aviso', 'pecuaria.morte.problemaInserirDadosapontamento', '.\n'],
     }),
-    user: 'session',
     checks: DEATH.checks,
     context: form.current,
     record: (_closing, stamp) => deathRecord(form.current(), photosNow(), { uuid: randomUUID(), now: new Date(), ...stamp }),

@@ -83,7 +83,6 @@ export function useRegistroNascimento() {
       notSaved: 'pecuaria.nascimento.registradoErro',
       problem: ['pecuaria.nascimento.aviso', 'pecuaria.nascimento.avisoProblema', '\n'],
     }),
-    user: 'session',
     checks: birthChecks,
     context: () => ({ form: form.current(), sisbovObrigatorio }),
     record: (_closing, stamp) => birthRecord(form.current(), { uuid: randomUUID(), now: new Date(), ...stamp }),
