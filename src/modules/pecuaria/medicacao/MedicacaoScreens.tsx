@@ -19,8 +19,7 @@ type Nav = { navigate(name: string): void; goBack(): void };
 export function MedicacaoCabecalhoScreen() {
   const navigation = useNavigation<Nav>();
   const s = useMedicacaoHeader();
-  const { form } = s;
-  const { clear } = s;
+  const { form, clear } = s;
   // Leaving the record from this page, by any way back, empties the slice.
   useEffect(() => () => clear(), [clear]);
   const animal = form.values.animal;

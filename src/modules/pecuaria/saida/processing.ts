@@ -36,7 +36,7 @@ export interface AddContext {
   readonly now: Date;
 }
 
-const P = 'pecuaria.manejoSaidaAnimais.processamentoScreen';
+export const P = 'pecuaria.manejoSaidaAnimais.processamentoScreen';
 
 export interface AddFailure {
   readonly title: TranslationKey;

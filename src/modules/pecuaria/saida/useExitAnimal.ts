@@ -11,9 +11,8 @@ import { READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
 import { exitReaderName } from '../tagReader/rules';
 import { useTagReader } from '../tagReader/useTagReader';
 import { useHeldState } from '../useHeldState';
-import { animalByChip, type CandidateAnimal, type CattleLimits, weightInput } from './processing';
+import { animalByChip, type CandidateAnimal, type CattleLimits, P, weightInput } from './processing';
 
-export const P = 'pecuaria.manejoSaidaAnimais.processamentoScreen';
 const EXIT_READER = { nameRule: exitReaderName, disconnectOnLeave: true } as const;
 
 export const EXIT_READ = {

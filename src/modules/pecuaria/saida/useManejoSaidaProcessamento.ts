@@ -13,8 +13,8 @@ import { randomUUID } from '@/platform/uuid';
 
 import { saySnack } from '../cattle/animalRead';
 import { selectExit, updateExit } from './exitSlice';
-import { addFailure, exitAnimalOf, exitRecord, storedAnimals, weightStats } from './processing';
-import { P, useExitAnimal } from './useExitAnimal';
+import { addFailure, exitAnimalOf, exitRecord, P, storedAnimals, weightStats } from './processing';
+import { useExitAnimal } from './useExitAnimal';
 
 const Saida = recordStores().ManejoSaidaAnimal_APT;
 
