@@ -7,7 +7,7 @@ import { useRef, useState } from 'react';
 import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
 import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { type PickedRow, showMessage, type SubItem, type SubItemList, useCodeReader, useFormState, useSubItemList } from '@/modules/families';
+import { type FormTable, type PickedRow, showMessage, type SubItem, type SubItemList, useCodeReader, useFormState, useSubItemList } from '@/modules/families';
 
 import { farmFirst } from './cattleRecord';
 import { useHeldState } from './useHeldState';
@@ -44,21 +44,22 @@ function useFarmLists(withAnimals: boolean) {
   return { currais, animais, animalsNow, chooseFarm };
 }
 
-/** The header form from the table's `empty` (the screen's field list picks the farm through `farm.chooseFarm`); its items are entered for a chosen farm only. */
-export function useFeedlotHeader<V extends { data: string; fazenda: PickedRow }>(empty: () => V, withAnimals: boolean) {
-  const header = useFormState(empty);
+/** The header form of the table (the screen's field list picks the farm through `farm.chooseFarm`); its items are entered for a chosen farm only. */
+export function useFeedlotHeader<V extends { data: string; fazenda: PickedRow }, M>(table: FormTable<V, M>, withAnimals: boolean) {
+  const header = useFormState(() => table.empty());
   const farm = useFarmLists(withAnimals);
   return {
     header,
     farm,
     openItems: () => farmFirst(header.current().fazenda, 'tarefeiros.necessarioFazenda'),
-    /** A continued record's header; its farm's lists are read again. */
-    fill: (h: V) => {
+    /** A continued record's header, read through the table's columns; its farm's lists are read again. */
+    fill: (record: object) => {
+      const h = table.columns.read(record, table.empty());
       header.reset(h);
       void farm.chooseFarm(h.fazenda.Codigo);
     },
     /** After a save the day stays. */
-    restart: () => header.reset({ ...empty(), data: header.current().data }),
+    restart: () => header.reset({ ...table.empty(), data: header.current().data }),
   };
 }
 

@@ -20,7 +20,7 @@ import { useTagReader } from '../tagReader/useTagReader';
 import { penOrPasture, sexRows } from '../fixedRows';
 import { useFeedlotHeader, useItemCamera } from '../useFeedlot';
 import {
-  ENTRADA, ENTRADA_CASCADE, entradaChecks, entradaItem, type EntradaItem, freeSisbov, headerFromSaved, MANEJO_ENTRADA, manejoEntradaChecks, manejoEntradaRecord, manejoEntradaUpdate, offersPens,
+  ENTRADA, ENTRADA_CASCADE, entradaChecks, entradaItem, type EntradaItem, freeSisbov, MANEJO_ENTRADA, manejoEntradaChecks, manejoEntradaRecord, manejoEntradaUpdate, offersPens,
 } from './rules';
 
 const Store = recordStores().ManejoEntradaAnimais;
@@ -40,7 +40,7 @@ export const MANEJO_ENTRADA_LISTS = {
 export function useManejoEntrada() {
   const md = useMasterData(MANEJO_ENTRADA_LISTS);
   const [fixed] = useState(() => ({ manejos: penOrPasture(), sexos: sexRows() }));
-  const { header, farm, openItems, fill, restart } = useFeedlotHeader(MANEJO_ENTRADA.empty, false);
+  const { header, farm, openItems, fill, restart } = useFeedlotHeader(MANEJO_ENTRADA, false);
   const entrada = useFormState(ENTRADA.empty, ENTRADA_CASCADE);
   const { items, camera, toggleCamera } = useItemCamera<EntradaItem>(entrada.reset, (read, list) => {
     if (read === '') return void showMessage('login.campoBranco', 'info');
@@ -77,7 +77,7 @@ export function useManejoEntrada() {
     // The route hands this screen no record.
     handOver: 'none',
     fill: (record) => {
-      fill(headerFromSaved(record));
+      fill(record);
       items.setItems(plainItems<EntradaItem>(record.ItensManejoEntradaAnimais));
     },
     reset: () => {

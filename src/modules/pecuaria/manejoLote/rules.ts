@@ -1,6 +1,6 @@
 // Batch handling: the header and the handled animal as form tables, the SISBOV
 // camera read, the checks, the summary written at the first save and the record.
-import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
+import type { NewRecordOf } from '@/database/schemas/rows';
 import { CAMPO_BRANCO, type Check, describeFields, fieldLines, formTable, onPart, type RecordStamp, type UpdateOf } from '@/modules/families';
 
 import { foundWithSisbov, type ReadTexts } from '../cattle/animalRead';
@@ -69,5 +69,3 @@ export function manejoLoteRecord(c: ManejoLoteContext, closing: boolean, stamp: 
 export function manejoLoteUpdate(Id: number, items: readonly ManejoItem[], closing: boolean) {
   return { Id, ItensManejoAnimalLote: storedItems(items), Encerrado: closing } satisfies UpdateOf<'ManejoAnimalLote'>;
 }
-
-export const headerFromSaved = (r: PlainRowOf<'ManejoAnimalLote'>): ManejoLote => MANEJO_LOTE.columns.read(r, MANEJO_LOTE.empty());

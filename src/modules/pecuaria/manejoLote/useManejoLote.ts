@@ -18,7 +18,7 @@ import { useTagReader } from '../tagReader/useTagReader';
 import { useFeedlotHeader, useItemCamera } from '../useFeedlot';
 import type { CardAnimal } from '../animalCard/rules';
 import { READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
-import { ANIMAL, headerFromSaved, MANEJO_LOTE, manejoItem, type ManejoItem, manejoLoteChecks, manejoLoteRecord, manejoLoteUpdate, SISBOV_READ } from './rules';
+import { ANIMAL, MANEJO_LOTE, manejoItem, type ManejoItem, manejoLoteChecks, manejoLoteRecord, manejoLoteUpdate, SISBOV_READ } from './rules';
 
 const Store = recordStores().ManejoAnimalLote;
 
@@ -35,7 +35,7 @@ export function useManejoLote() {
   // The animal whose card the details window shows; null while it is closed.
   const [details, setDetails] = useState<CardAnimal | null>(null);
   const md = useMasterData(MANEJO_LOTE_LISTS);
-  const { header, farm, openItems, fill, restart } = useFeedlotHeader(MANEJO_LOTE.empty, true);
+  const { header, farm, openItems, fill, restart } = useFeedlotHeader(MANEJO_LOTE, true);
   const animal = useFormState(ANIMAL.empty);
 
   // A reader line is looked up among every animal, by chip; none found empties the pick.
@@ -80,7 +80,7 @@ export function useManejoLote() {
     // The route hands this screen no record.
     handOver: 'none',
     fill: (record) => {
-      fill(headerFromSaved(record));
+      fill(record);
       items.setItems(plainItems<ManejoItem>(record.ItensManejoAnimalLote));
     },
     reset: () => {
