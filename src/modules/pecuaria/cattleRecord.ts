@@ -5,9 +5,6 @@ import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
 import { newRecordHeader, type PickedRow, type RecordStamp, showMessage, type SubItem } from '@/modules/families';
 
-// The stored record and the update of a kind are the families' own.
-export type { SavedOf, UpdateOf } from '@/modules/families';
-
 /** The header of a new cattle two-step record: open or closed, created today, not yet exported. */
 export const cattleHeader = (closing: boolean, stamp: RecordStamp) => ({ Id: 0, ...newRecordHeader(closing, stamp) });
 

@@ -1,17 +1,9 @@
 // Cattle feeding: the form as its header's and its item's tables, the items of
 // a pen or a pasture, the checks and the stored record.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, emptyPick, exportStamp, formTable, numFromText, onPart, type PickedRow, type RecordStamp } from '@/modules/families';
+import { check, type Check, chosen, emptyPick, exportStamp, formTable, numFromText, onPart, type RecordStamp } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-
-export interface FeedingItem {
-  readonly id: string;
-  readonly curral: PickedRow;
-  readonly pasto: PickedRow;
-  readonly quantidade: number;
-  readonly trato: string;
-}
 
 /** The day's ration on one farm; each pick is stored by its code. */
 export const FEEDING = formTable<'ApontamentoAlimentacao'>({ style: 'warning' })({
@@ -37,14 +29,19 @@ export type FeedingForm = ReturnType<typeof emptyFeeding>;
 /** A new farm empties the pen and the pasture fields; a pen and a pasture exclude each other. */
 export const FEEDING_CASCADE = { fazenda: ['curral', 'pasto'], curral: ['pasto'], pasto: ['curral'] } as const;
 
-export type ItemOutcome = { readonly ok: true; readonly item: Omit<FeedingItem, 'id'> } | { readonly ok: false; readonly message: TranslationKey };
+/** A picked pasture leaves the pen out. */
+const placeFed = (f: FeedingForm, quantidade: number) => ({ curral: chosen(f.pasto) ? emptyPick() : f.curral, pasto: f.pasto, quantidade, trato: f.trato });
+
+export type FeedingItem = ReturnType<typeof placeFed> & { readonly id: string };
+
+export type ItemOutcome = { readonly ok: true; readonly item: ReturnType<typeof placeFed> } | { readonly ok: false; readonly message: TranslationKey };
 
 /** An item of the pen or pasture picked; a quantity that is not a number is refused like a missing one. */
 export function feedingItem(f: FeedingForm): ItemOutcome {
   if (!chosen(f.curral) && !chosen(f.pasto)) return { ok: false, message: 'pecuaria.alimentacao.necessarioInformarCurralPasto' };
   const quantidade = numFromText(f.quantidade);
   if (f.quantidade.trim() === '' || !Number.isFinite(quantidade)) return { ok: false, message: 'pecuaria.alimentacao.necessarioInformarQuantidade' };
-  return { ok: true, item: { curral: chosen(f.pasto) ? emptyPick() : f.curral, pasto: f.pasto, quantidade, trato: f.trato } };
+  return { ok: true, item: placeFed(f, quantidade) };
 }
 
 export interface FeedingContext {

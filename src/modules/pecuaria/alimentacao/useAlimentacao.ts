@@ -58,7 +58,6 @@ export function useAlimentacao() {
       notSaved: 'pecuaria.alimentacao.apontamentoNaoRegistrado',
       problem: ['pecuaria.alimentacao.aviso', 'pecuaria.alimentacao.problemaInserirDadosApontamentos', '.\n'],
     }),
-    user: 'session',
     checks: feedingChecks,
     context: () => ({ form: form.current(), items: items.current() }),
     record: (_closing, stamp) => feedingRecord(form.current(), items.current(), { uuid: randomUUID(), now: new Date(), ...stamp }),

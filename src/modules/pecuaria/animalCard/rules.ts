@@ -1,23 +1,14 @@
 // What the animal card shows: the fact rows of a master-data animal (a row with
 // an empty value is left out, the farm, batch and abortion rows always show) and
 // the three figures of the service's first answer row.
+import type { PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import type { AnimalDetailRow, DetailsResult } from './animalDetails';
 
-export interface CardAnimal {
-  readonly Codigo: string;
-  readonly Descricao?: string;
-  readonly Chip?: string;
-  readonly NumeroRegistro?: string;
-  readonly SISBOV?: string;
-  readonly CodigoFazenda?: string;
-  readonly Lote?: string;
-  readonly CodigoRebanho?: string;
-  readonly CurralCode?: string;
-  readonly CodigoSituacao?: string;
-  readonly Aborto?: boolean;
-  readonly DataLiberacaoAbate?: string;
-}
+/** An animal of the master data as the card reads it: its code, and the fields it shows where known. */
+export type CardAnimal = { readonly Codigo: string } & Partial<
+  Pick<PlainRowOf<'Animal'>, 'Descricao' | 'Chip' | 'NumeroRegistro' | 'SISBOV' | 'CodigoFazenda' | 'Lote' | 'CodigoRebanho' | 'CurralCode' | 'CodigoSituacao' | 'Aborto' | 'DataLiberacaoAbate'>
+>;
 
 /** Descriptions of the codes the card names; '' for a code the device does not hold. */
 export interface CardLookups {

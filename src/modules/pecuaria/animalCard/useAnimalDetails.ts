@@ -12,19 +12,11 @@ import { failureText } from './rules';
 
 export const CONFIG_FAILURE = 'Falha ao carregar configurações.';
 
-export interface AnimalDetails {
-  /** Undefined: not fetched, reset or failed; empty: the service had nothing. */
-  readonly data: readonly AnimalDetailRow[] | undefined;
-  readonly isLoading: boolean;
-  readonly error: string | undefined;
-  fetchDetails(codAnimal: string): Promise<void>;
-  resetDetails(): void;
-}
-
 const TITLE = 'exportacao.mensagemSistema';
 
-export function useAnimalDetails(onlineUrl?: string): AnimalDetails {
+export function useAnimalDetails(onlineUrl?: string) {
   const { http, kv } = useServices();
+  // Undefined: not fetched, reset or failed; empty: the service had nothing.
   const [data, setData] = useState<readonly AnimalDetailRow[] | undefined>(undefined);
   const [isLoading, setLoading] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);

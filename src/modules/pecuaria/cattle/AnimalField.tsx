@@ -1,10 +1,16 @@
-// The animal search field of the cattle screens with the SISBOV reader's button
-// beside it, and the bar-code reader that button opens over the screen.
+// The farm pick the animal screens open with, the animal search field with the
+// SISBOV reader's button beside it, and the bar-code reader that button opens
+// over the screen.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AutoCompletPecuaria, Scaner, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
+import type { FieldDescriptor, PickedRow } from '@/modules/families';
+
+export const FARM_FIELD: readonly FieldDescriptor<{ readonly fazenda: PickedRow }>[] = [
+  { kind: 'pick', name: 'fazenda', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda' },
+];
 
 /** A row the field searches: its code, description, chip, SISBOV and registry number, by name. */
 type SearchedRow = Record<string, unknown>;

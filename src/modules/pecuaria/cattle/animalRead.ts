@@ -1,18 +1,13 @@
 // A SISBOV bar code read into a screen's animal: which animal of the farm's list
 // it names (each screen compares in its own way) and what the screen says.
 import { showSnack, type SnackType } from '@/components';
-import { emptyPick, type PickedRow } from '@/modules/families';
+import type { PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 
 /** A translated key, or a text the screen shows as it is in every language. */
 export type Say = TranslationKey | { readonly literal: string };
 
-export interface ReadAnimal {
-  readonly Codigo: string;
-  readonly SISBOV?: string;
-  readonly NumeroRegistro?: string;
-  readonly CodigoFazenda?: string;
-}
+export type ReadAnimal = { readonly Codigo: string } & Partial<Pick<PlainRowOf<'Animal'>, 'SISBOV' | 'NumeroRegistro' | 'CodigoFazenda'>>;
 
 export type ReadMatch = (animal: ReadAnimal, code: string) => boolean;
 
@@ -62,8 +57,14 @@ export function saySnack(say: Say, type: SnackType = 'info', extra = '') {
   showSnack({ text: sayText(say) + extra, type });
 }
 
-/** "<translated key>, SISBOV <code>", the found notice of the birth, death and medication screens. */
+/** "<translated key>, SISBOV <code>", the found notice of the birth, death, medication and milk screens. */
 export const foundWithSisbov = (key: TranslationKey) => (code: string) => `${translate(key)}, SISBOV ${code}`;
 
-/** No animal yet: a pick whose row fields (SISBOV, chip, handling code, pen) the record reads once one is picked. */
-export const noAnimal = (): PickedRow => emptyPick();
+/** A cow read by its SISBOV or registration number (`READ_MATCH.sisbovOrRegistro`): a birth's mother, the cow of the milk records. */
+export const COW_READ = {
+  noFarm: { literal: 'Necessário selecionar uma fazenda' },
+  empty: { literal: 'SISBOV inválido' },
+  none: 'pecuaria.morte.nenhumAnimalEncontradoSisbovEscaneado',
+  otherFarm: 'pecuaria.morte.animalPertenceEstaFazenda',
+  found: foundWithSisbov('pecuaria.morte.animalEncontrado'),
+} as const satisfies ReadTexts;

@@ -1,9 +1,9 @@
 // The save of the form-state cattle screens as a configuration of the one-shot
-// record form: the screen's own question and confirm button, success in green,
-// a record the store did not take told in red after the store's own alert (the
-// form stays as it was for another try), and a failure while checking or asking
-// as an alert with the error's text.
-import type { RecordFormConfig } from '@/modules/families';
+// record form, under the session's user: the screen's own question and confirm
+// button, success in green, a record the store did not take told in red after
+// the store's own alert (the form stays as it was for another try), and a
+// failure while checking or asking as an alert with the error's text.
+import type { OneShotKindSpec } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 export interface CattleSaveTexts {
@@ -18,6 +18,7 @@ export function cattleSave(t: CattleSaveTexts) {
   const problem = { key: t.problem[1], style: { alert: t.problem[0] } } as const;
   return {
     family: 'oneShot',
+    user: 'session',
     confirm: { title: t.confirm[0], question: t.confirm[1], button: t.confirm[2] },
     messages: {
       saved: { key: t.saved, style: 'success' },
@@ -25,5 +26,5 @@ export function cattleSave(t: CattleSaveTexts) {
       checkRaised: { ...problem, separator: t.problem[2] },
       raised: problem,
     },
-  } as const satisfies Partial<RecordFormConfig<never>>;
+  } as const satisfies Partial<OneShotKindSpec<unknown, never>>;
 }

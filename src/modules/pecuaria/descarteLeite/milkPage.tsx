@@ -1,9 +1,9 @@
 // The page of the two milk records, discard and milking: their own save button,
 // no saving overlay, and the bar-code reader looking for a cow over the form
 // (the header hidden while it shows).
-import { Scaner } from '@/components';
 import type { RecordForm } from '@/modules/families';
 
+import { SisbovReader } from '../cattle/AnimalField';
 import type { LactatingCows } from './useLactatingCows';
 
 export function milkPage(record: RecordForm, cows: LactatingCows, onRead: (code: string | null | undefined) => void) {
@@ -12,6 +12,6 @@ export function milkPage(record: RecordForm, cows: LactatingCows, onRead: (code:
     buttons: 'own',
     busyOverlay: false,
     headerHidden: cows.scanner,
-    overlay: cows.scanner ? <Scaner type="barCode" onRead={(e) => onRead(e.data)} onBackPress={cows.hideScanner} /> : null,
+    overlay: <SisbovReader shown={cows.scanner} onRead={onRead} onClose={cows.hideScanner} />,
   } as const;
 }

@@ -1,6 +1,6 @@
 import { runChecks } from '@/modules/families';
 
-import { readCow } from './cowRead';
+import { COW_READ, READ_MATCH, readAnimalCode } from '../cattle/animalRead';
 import { DESCARTE, descarteChecks, descarteRecord } from './rules';
 
 const pick = (Codigo: string) => ({ Codigo, Descricao: Codigo });
@@ -11,13 +11,13 @@ const cows = [
 
 describe('the bar-code read of a lactating cow', () => {
   it.each([
-    ['no farm', '', 'BR001', { kind: 'literal', text: 'Necessário selecionar uma fazenda' }],
-    ['an empty read', '001', '', { kind: 'literal', text: 'SISBOV inválido' }],
-    ['the registration number of a cow that also has a SISBOV', '001', 'RG-2001', { kind: 'found' }],
-    ['"0" before the SISBOV: compared unchanged', '001', '0BR001', { kind: 'key', key: 'pecuaria.morte.nenhumAnimalEncontradoSisbovEscaneado' }],
-    ['a cow of another farm', '001', 'BR009', { kind: 'key', key: 'pecuaria.morte.animalPertenceEstaFazenda' }],
+    ['no farm', null, 'BR001', { animal: null, say: { literal: 'Necessário selecionar uma fazenda' } }],
+    ['an empty read', '001', '', { animal: null, say: { literal: 'SISBOV inválido' } }],
+    ['the registration number of a cow that also has a SISBOV', '001', 'RG-2001', { animal: { Codigo: 'RL01' }, type: 'success' }],
+    ['"0" before the SISBOV: compared unchanged', '001', '0BR001', { animal: null, say: 'pecuaria.morte.nenhumAnimalEncontradoSisbovEscaneado' }],
+    ['a cow of another farm', '001', 'BR009', { animal: null, say: 'pecuaria.morte.animalPertenceEstaFazenda' }],
   ])('%s', (_what, farm, read, outcome) => {
-    expect(readCow(cows, pick(farm), read)).toMatchObject(outcome);
+    expect(readAnimalCode(cows, farm, read, READ_MATCH.sisbovOrRegistro, COW_READ)).toMatchObject(outcome);
   });
 });
 

@@ -16,7 +16,7 @@ export const DESCARTE_LEITE_LISTS = { fazendas: BuscarFazendas, colaboradores: B
 export function useDescarteLeite() {
   const md = useMasterData(DESCARTE_LEITE_LISTS, { failure: 'pecuaria.nascimento.avisoMsg' });
   const form = useFormState(DESCARTE.empty, DESCARTE_CASCADE);
-  const cows = useLactatingCows({ text: 'Nenhum animal foi encontrado para fazenda.' });
+  const cows = useLactatingCows({ literal: 'Nenhum animal foi encontrado para fazenda.' });
 
   const { form: record } = useKindRecord(Store, {
     family: 'oneShot',

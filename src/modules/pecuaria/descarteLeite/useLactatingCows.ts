@@ -2,25 +2,22 @@
 // read over them (milk discard and milking).
 import { useRef, useState } from 'react';
 
-import { showSnack, type SnackType } from '@/components';
 import { BuscarRegistroLactacaoByFazenda } from '@/database/cadastros/RegistroLactacao';
-import { translate } from '@/i18n';
-import { type PickedRow, showMessage } from '@/modules/families';
+import type { PlainRowOf } from '@/database/schemas/rows';
+import { type PickedRow, pickOf } from '@/modules/families';
 
-import { readCow } from './cowRead';
+import { COW_READ, READ_MATCH, readAnimalCode, type Say, saySnack } from '../cattle/animalRead';
+import { useHeldState } from '../useHeldState';
 
-type Cow = Readonly<Record<string, unknown>>;
-
-/** `none` is what a farm without cows shows: a fixed text or a key, in the warning colour. */
-export function useLactatingCows(none: { readonly text: string } | { readonly key: Parameters<typeof translate>[0] }) {
-  const [cows, setCows] = useState<Cow[]>([]);
-  const cowsRef = useRef(cows);
+/** `none` is what a farm without cows shows, in the warning colour. */
+export function useLactatingCows(none: Say) {
+  const [cows, setCows, cowsNow] = useHeldState<PlainRowOf<'RegistroLactacao'>[]>([]);
   const [scanner, setScanner] = useState(false);
   const asked = useRef('');
 
   const loadFor = async (farm: string) => {
     asked.current = farm;
-    let rows: Cow[] = [];
+    let rows: PlainRowOf<'RegistroLactacao'>[] = [];
     try {
       rows = farm === '' ? [] : Array.from((await BuscarRegistroLactacaoByFazenda(farm)) ?? []);
     } catch (e) {
@@ -28,20 +25,16 @@ export function useLactatingCows(none: { readonly text: string } | { readonly ke
     }
     // An answer for a farm no longer chosen is dropped.
     if (asked.current !== farm) return;
-    cowsRef.current = rows;
     setCows(rows);
-    if (farm !== '' && rows.length === 0) showSnack({ text: 'text' in none ? none.text : translate(none.key), type: 'warning' });
+    if (farm !== '' && rows.length === 0) saySnack(none, 'warning');
   };
 
   /** Closes the scanner and picks the cow read, or says why none was. */
   const onRead = (farm: PickedRow, read: string | null | undefined, pick: (cow: PickedRow) => void) => {
     setScanner(false);
-    const outcome = readCow(cowsRef.current, farm, read);
-    const type: SnackType = outcome.kind === 'found' ? 'success' : 'info';
-    if (outcome.kind === 'literal') return showSnack({ text: outcome.text, type });
-    if (outcome.kind === 'key') return void showMessage(outcome.key, type);
-    showSnack({ text: `${translate('pecuaria.morte.animalEncontrado')}, SISBOV ${outcome.read}`, type });
-    pick(outcome.cow);
+    const outcome = readAnimalCode(cowsNow(), farm.Codigo || null, read, READ_MATCH.sisbovOrRegistro, COW_READ);
+    saySnack(outcome.say, outcome.type);
+    if (outcome.animal) pick(pickOf(outcome.animal));
   };
 
   return { cows, loadFor, scanner, toggleScanner: () => setScanner((v) => !v), hideScanner: () => setScanner(false), onRead };

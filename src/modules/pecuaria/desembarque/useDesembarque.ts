@@ -14,6 +14,7 @@ import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { isPick, plainItems, showMessage, useEntryList, useFormState, useKindRecord, useMasterData, useRows, withPickHandlers } from '@/modules/families';
 
+import { farmFirst } from '../cattleRecord';
 import { penOrPasture } from '../fixedRows';
 import {
   CONDICAO, conditionGrades, condicaoChecks, condicaoItem, type CondicaoItem, desembarqueAfterSave, desembarqueChecks, desembarqueRecord, desembarqueUpdate, destinationKey, emptyDesembarque,
@@ -51,11 +52,7 @@ export function useDesembarque() {
     }
   };
 
-  const openEntries = () => {
-    if (header.current().fazenda.Codigo !== '') return true;
-    void showMessage('geral.necessarioFazenda', 'info');
-    return false;
-  };
+  const openEntries = () => farmFirst(header.current().fazenda, 'geral.necessarioFazenda');
 
   const context = () => ({ header: header.current(), entries: entries.items });
   const { form, page } = useKindRecord(Store, {

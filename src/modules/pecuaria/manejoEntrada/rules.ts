@@ -1,9 +1,9 @@
 // Animal entry: the header and the animal entered as form tables, the SISBOV
 // codes still free, the checks, the summary written at the first save and the record.
-import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, type Check, type Dependents, describeFields, fieldLines, formTable, isNumberText, numFromText, onPart, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
+import type { NewRecordOf } from '@/database/schemas/rows';
+import { CAMPO_BRANCO, check, type Check, type Dependents, describeFields, fieldLines, formTable, isNumberText, numFromText, onPart, type PickedRow, type RecordStamp, type UpdateOf, storedText } from '@/modules/families';
 
-import { cattleHeader, FEEDLOT_ROWS, openingSummary, storedItems, type UpdateOf } from '../cattleRecord';
+import { cattleHeader, FEEDLOT_ROWS, openingSummary, storedItems } from '../cattleRecord';
 import { penOrPasture } from '../fixedRows';
 
 export const MANEJO_ENTRADA = formTable<'ManejoEntradaAnimais'>({ style: 'info' })({
@@ -89,5 +89,3 @@ export function manejoEntradaRecord(c: ManejoEntradaContext, closing: boolean, s
 export function manejoEntradaUpdate(Id: number, items: readonly EntradaItem[], closing: boolean) {
   return { Id, ItensManejoEntradaAnimais: storedItems(items), Encerrado: closing } satisfies UpdateOf<'ManejoEntradaAnimais'>;
 }
-
-export const headerFromSaved = (r: PlainRowOf<'ManejoEntradaAnimais'>): ManejoEntrada => MANEJO_ENTRADA.columns.read(r, MANEJO_ENTRADA.empty());

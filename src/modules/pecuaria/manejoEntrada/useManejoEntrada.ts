@@ -13,16 +13,14 @@ import { BuscarProtocoloSanitario } from '@/database/cadastros/ProtocoloSanitari
 import { BuscarRaca } from '@/database/cadastros/Raca';
 import { BuscarSisbov } from '@/database/cadastros/Sisbov';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
-import { isPick, passesChecks, plainItems, showMessage, useFormState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
+import { passesChecks, plainItems, showMessage, useFormState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
 
 import { stickReaderName } from '../tagReader/rules';
 import { useTagReader } from '../tagReader/useTagReader';
 import { penOrPasture, sexRows } from '../fixedRows';
-import { useFarmLists } from '../useFarmLists';
-import { useItemCamera } from '../useItemCamera';
-import { farmFirst } from '../cattleRecord';
+import { useFeedlotHeader, useItemCamera } from '../useFeedlot';
 import {
-  ENTRADA, ENTRADA_CASCADE, entradaChecks, entradaItem, type EntradaItem, freeSisbov, headerFromSaved, MANEJO_ENTRADA, manejoEntradaChecks, manejoEntradaRecord, manejoEntradaUpdate, offersPens,
+  ENTRADA, ENTRADA_CASCADE, entradaChecks, entradaItem, type EntradaItem, freeSisbov, MANEJO_ENTRADA, manejoEntradaChecks, manejoEntradaRecord, manejoEntradaUpdate, offersPens,
 } from './rules';
 
 const Store = recordStores().ManejoEntradaAnimais;
@@ -42,7 +40,7 @@ export const MANEJO_ENTRADA_LISTS = {
 export function useManejoEntrada() {
   const md = useMasterData(MANEJO_ENTRADA_LISTS);
   const [fixed] = useState(() => ({ manejos: penOrPasture(), sexos: sexRows() }));
-  const header = useFormState(MANEJO_ENTRADA.empty);
+  const { header, farm, openItems, fill, restart } = useFeedlotHeader(MANEJO_ENTRADA, false);
   const entrada = useFormState(ENTRADA.empty, ENTRADA_CASCADE);
   const { items, camera, toggleCamera } = useItemCamera<EntradaItem>(entrada.reset, (read, list) => {
     if (read === '') return void showMessage('login.campoBranco', 'info');
@@ -50,7 +48,6 @@ export function useManejoEntrada() {
     void showMessage('pecuaria.medicacao.animalEncontrado', 'success', `, Chip ${read}`);
     list.openForm();
   });
-  const farm = useFarmLists(false);
   const sisbov = useMemo(() => freeSisbov(md.sisbov, items.items), [md.sisbov, items.items]);
   const destinos = offersPens(entrada.values.manejo) ? farm.currais : md.talhoes;
 
@@ -62,9 +59,7 @@ export function useManejoEntrada() {
     void reader.checkStatus();
   };
 
-  const headerForm = withPickHandlers(header, { fazenda: (p) => void farm.chooseFarm(isPick(p) ? p.Codigo : '') });
-
-  const openItems = () => farmFirst(header.current().fazenda, 'tarefeiros.necessarioFazenda');
+  const headerForm = withPickHandlers(header, { fazenda: (p) => void farm.chooseFarm(p.Codigo) });
 
   const insert = () => {
     if (!passesChecks(entradaChecks, entrada.current())) return;
@@ -82,13 +77,11 @@ export function useManejoEntrada() {
     // The route hands this screen no record.
     handOver: 'none',
     fill: (record) => {
-      const h = headerFromSaved(record);
-      header.reset(h);
-      void farm.chooseFarm(h.fazenda.Codigo);
+      fill(record);
       items.setItems(plainItems<EntradaItem>(record.ItensManejoEntradaAnimais));
     },
     reset: () => {
-      header.reset(MANEJO_ENTRADA.empty({ data: header.current().data }));
+      restart();
       items.setItems([]);
       entrada.reset();
     },

@@ -1,6 +1,7 @@
 import { runChecks } from '@/modules/families';
 
-import { ANIMAL, MANEJO_LOTE, manejoItem, manejoLoteChecks, manejoLoteRecord, manejoLoteUpdate, readSisbov } from './rules';
+import { READ_MATCH, readAnimalCode } from '../cattle/animalRead';
+import { ANIMAL, MANEJO_LOTE, manejoItem, manejoLoteChecks, manejoLoteRecord, manejoLoteUpdate, SISBOV_READ } from './rules';
 
 const pick = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const animals = [
@@ -11,13 +12,14 @@ const animals = [
 
 describe('the SISBOV camera read', () => {
   it.each([
-    ['"0" + SISBOV finds the animal', '0BR0123', { kind: 'found', sisbov: '0BR0123', animal: { Codigo: 'AN0001' } }],
-    ['the bare SISBOV finds none', 'BR0123', { kind: 'none' }],
-    ['a lone "0" does not match an animal without SISBOV', '0', { kind: 'none' }],
-    ['case counts', '0br0123', { kind: 'none' }],
-    ['an animal of another farm', '0BR0999', { kind: 'otherFarm' }],
+    ['"0" + SISBOV finds the animal', '0BR0123', { animal: { Codigo: 'AN0001' }, say: { literal: 'Animal encontrado, SISBOV 0BR0123' }, type: 'success' }],
+    ['the bare SISBOV finds none', 'BR0123', { animal: null, say: SISBOV_READ.none }],
+    ['a lone "0" does not match an animal without SISBOV', '0', { animal: null, say: SISBOV_READ.none }],
+    ['case counts', '0br0123', { animal: null, say: SISBOV_READ.none }],
+    ['an empty read finds none', '', { animal: null, say: SISBOV_READ.none }],
+    ['an animal of another farm', '0BR0999', { animal: null, say: SISBOV_READ.otherFarm }],
   ])('%s', (_what, read, outcome) => {
-    expect(readSisbov(animals, '001', read)).toMatchObject(outcome);
+    expect(readAnimalCode(animals, '001', read, READ_MATCH.zeroSisbov, SISBOV_READ)).toMatchObject(outcome);
   });
 });
 

@@ -1,9 +1,10 @@
 // Batch handling: the header and the handled animal as form tables, the SISBOV
 // camera read, the checks, the summary written at the first save and the record.
-import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, type Check, describeFields, fieldLines, formTable, onPart, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
+import type { NewRecordOf } from '@/database/schemas/rows';
+import { CAMPO_BRANCO, type Check, describeFields, fieldLines, formTable, onPart, type RecordStamp, type UpdateOf } from '@/modules/families';
 
-import { cattleHeader, FEEDLOT_ROWS, openingSummary, storedItems, type UpdateOf } from '../cattleRecord';
+import { foundWithSisbov, type ReadTexts } from '../cattle/animalRead';
+import { cattleHeader, FEEDLOT_ROWS, openingSummary, storedItems } from '../cattleRecord';
 
 export const MANEJO_LOTE = formTable<'ManejoAnimalLote'>({ style: 'info' })(FEEDLOT_ROWS);
 
@@ -33,21 +34,16 @@ export function manejoItem(a: AnimalFields, Id: number) {
   return { Id, ...ANIMAL.columns.write(a), objDescription: describeFields(ANIMAL.described, a) };
 }
 
-type Animal = Readonly<Record<string, unknown>>;
-const text = storedText;
-
-export type SisbovRead =
-  | { readonly kind: 'found'; readonly animal: PickedRow; readonly sisbov: string }
-  | { readonly kind: 'otherFarm' }
-  | { readonly kind: 'none' };
-
-/** The read against "0" + each farm animal's SISBOV, exactly; animals without one are skipped. */
-export function readSisbov(animals: readonly Animal[], farm: string, read: string): SisbovRead {
-  const found = animals.find((a) => text(a.SISBOV) !== '' && `0${text(a.SISBOV)}` === read);
-  if (!found) return { kind: 'none' };
-  if (text(found.CodigoFazenda) !== farm) return { kind: 'otherFarm' };
-  return { kind: 'found', animal: pickOf(found), sisbov: `0${text(found.SISBOV)}` };
-}
+/**
+ * The camera's read against "0" + each farm animal's SISBOV (`READ_MATCH.zeroSisbov`);
+ * an empty read finds none, and none found opens the item form again.
+ */
+export const SISBOV_READ = {
+  empty: 'pecuaria.medicacao.nenhumANimalEncontradoSisboxEscaneado',
+  none: 'pecuaria.medicacao.nenhumANimalEncontradoSisboxEscaneado',
+  otherFarm: 'pecuaria.medicacao.animalNaoPertenceFazenda',
+  found: foundWithSisbov('pecuaria.medicacao.animalEncontrado'),
+} as const satisfies ReadTexts;
 
 export interface ManejoLoteContext {
   readonly header: ManejoLote;
@@ -73,5 +69,3 @@ export function manejoLoteRecord(c: ManejoLoteContext, closing: boolean, stamp: 
 export function manejoLoteUpdate(Id: number, items: readonly ManejoItem[], closing: boolean) {
   return { Id, ItensManejoAnimalLote: storedItems(items), Encerrado: closing } satisfies UpdateOf<'ManejoAnimalLote'>;
 }
-
-export const headerFromSaved = (r: PlainRowOf<'ManejoAnimalLote'>): ManejoLote => MANEJO_LOTE.columns.read(r, MANEJO_LOTE.empty());

@@ -11,15 +11,14 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
 import { BuscarProtocoloSanitario } from '@/database/cadastros/ProtocoloSanitario';
 import { BuscarSituacaoAnimal } from '@/database/cadastros/SituacaoAnimal';
-import { emptyPick, isPick, passesChecks, type PickedRow, pickOf, plainItems, showMessage, useFormState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
+import { emptyPick, passesChecks, type PickedRow, pickOf, plainItems, useFormState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
 
 import { stickReaderName } from '../tagReader/rules';
 import { useTagReader } from '../tagReader/useTagReader';
-import { useFarmLists } from '../useFarmLists';
-import { useItemCamera } from '../useItemCamera';
+import { useFeedlotHeader, useItemCamera } from '../useFeedlot';
 import type { CardAnimal } from '../animalCard/rules';
-import { farmFirst } from '../cattleRecord';
-import { ANIMAL, headerFromSaved, MANEJO_LOTE, manejoItem, type ManejoItem, manejoLoteChecks, manejoLoteRecord, manejoLoteUpdate, readSisbov } from './rules';
+import { READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
+import { ANIMAL, MANEJO_LOTE, manejoItem, type ManejoItem, manejoLoteChecks, manejoLoteRecord, manejoLoteUpdate, SISBOV_READ } from './rules';
 
 const Store = recordStores().ManejoAnimalLote;
 
@@ -36,9 +35,8 @@ export function useManejoLote() {
   // The animal whose card the details window shows; null while it is closed.
   const [details, setDetails] = useState<CardAnimal | null>(null);
   const md = useMasterData(MANEJO_LOTE_LISTS);
-  const header = useFormState(MANEJO_LOTE.empty);
+  const { header, farm, openItems, fill, restart } = useFeedlotHeader(MANEJO_LOTE, true);
   const animal = useFormState(ANIMAL.empty);
-  const farm = useFarmLists(true);
 
   // A reader line is looked up among every animal, by chip; none found empties the pick.
   const reader = useTagReader({ nameRule: stickReaderName, disconnectOnLeave: false }, (line) => {
@@ -49,14 +47,10 @@ export function useManejoLote() {
   });
 
   const { items, camera, toggleCamera } = useItemCamera<ManejoItem>(animal.reset, (read, list) => {
-    const outcome = readSisbov(farm.animalsNow(), header.current().fazenda.Codigo, read);
-    if (outcome.kind === 'otherFarm') return void showMessage('pecuaria.medicacao.animalNaoPertenceFazenda', 'info');
-    if (outcome.kind === 'none') {
-      void showMessage('pecuaria.medicacao.nenhumANimalEncontradoSisboxEscaneado', 'info');
-      return list.openForm();
-    }
-    void showMessage('pecuaria.medicacao.animalEncontrado', 'success', `, SISBOV ${outcome.sisbov}`);
-    animal.set('animal', outcome.animal);
+    const outcome = readAnimalCode(farm.animalsNow(), header.current().fazenda.Codigo, read, READ_MATCH.zeroSisbov, SISBOV_READ);
+    saySnack(outcome.say, outcome.type);
+    if (outcome.animal) animal.set('animal', pickOf(outcome.animal));
+    else if (outcome.say === SISBOV_READ.none) list.openForm();
   });
 
   const showDetails = async (item: ManejoItem) => {
@@ -64,13 +58,11 @@ export function useManejoLote() {
     setDetails(row ? { ...row } : { Codigo: item.Animal });
   };
 
-  const headerForm = withPickHandlers(header, { fazenda: (p) => void farm.chooseFarm(isPick(p) ? p.Codigo : '') });
+  const headerForm = withPickHandlers(header, { fazenda: (p) => void farm.chooseFarm(p.Codigo) });
   const pickAnimal = (p: PickedRow) => {
     animal.set('animal', p);
     void reader.checkStatus();
   };
-
-  const openItems = () => farmFirst(header.current().fazenda, 'tarefeiros.necessarioFazenda');
 
   const insert = () => {
     if (!passesChecks(ANIMAL.checks, animal.current())) return;
@@ -88,13 +80,11 @@ export function useManejoLote() {
     // The route hands this screen no record.
     handOver: 'none',
     fill: (record) => {
-      const h = headerFromSaved(record);
-      header.reset(h);
-      void farm.chooseFarm(h.fazenda.Codigo);
+      fill(record);
       items.setItems(plainItems<ManejoItem>(record.ItensManejoAnimalLote));
     },
     reset: () => {
-      header.reset(MANEJO_LOTE.empty({ data: header.current().data }));
+      restart();
       items.setItems([]);
       animal.reset();
     },

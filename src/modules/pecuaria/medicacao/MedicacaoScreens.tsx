@@ -10,8 +10,7 @@ import { translate } from '@/i18n';
 import { chosen, FieldList, RecordSaveButton, RecordScreen, RemovableItem, itemLine } from '@/modules/families';
 
 import { AnimalDetailsCard } from '../animalCard/AnimalDetailsCard';
-import { AnimalField, SisbovReader } from '../cattle/AnimalField';
-import { FARM_FIELD } from '../fieldForms';
+import { AnimalField, FARM_FIELD, SisbovReader } from '../cattle/AnimalField';
 import { INSUMO, MEDICACAO } from './rules';
 import { useMedicacaoHeader, useMedicacaoInputs } from './useMedicacao';
 
@@ -20,8 +19,7 @@ type Nav = { navigate(name: string): void; goBack(): void };
 export function MedicacaoCabecalhoScreen() {
   const navigation = useNavigation<Nav>();
   const s = useMedicacaoHeader();
-  const { form } = s;
-  const { clear } = s;
+  const { form, clear } = s;
   // Leaving the record from this page, by any way back, empties the slice.
   useEffect(() => () => clear(), [clear]);
   const animal = form.values.animal;

@@ -6,7 +6,6 @@ import type { NewRecordOf } from '@/database/schemas/rows';
 import { check, type Check, chosen, emptyPick, exportStamp, formTable, numFromText, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-import { noAnimal } from '../cattle/animalRead';
 
 export interface InputItem {
   readonly id: string;
@@ -27,7 +26,7 @@ export const INSUMO = formTable<'ApontamentoMedicacao'>({ style: 'warning' })({
  */
 export const MEDICACAO = formTable<'ApontamentoMedicacao'>({ style: 'info' })({
   fazenda: { kind: 'pick', drawn: false, column: ['CodeFazenda'], required: 'pecuaria.medicacao.necessarioSelecionarFazenda' },
-  animal: { kind: 'pick', drawn: false, initial: noAnimal, column: ['CodeAnimal'], required: 'pecuaria.medicacao.necessarioSelecionarAnimal' },
+  animal: { kind: 'pick', drawn: false, column: ['CodeAnimal'], required: 'pecuaria.medicacao.necessarioSelecionarAnimal' },
   data: { kind: 'date', label: 'pecuaria.dataNascimento', placeholder: 'geral.SelecioneData', required: 'pecuaria.medicacao.necessarioSelecionarData' },
   dataPesagem: { kind: 'date', label: 'pecuaria.dataPesagem', placeholder: 'geral.SelecioneData', half: true, column: 'DataPesagem' },
   pesagem: { kind: 'number', label: 'recebimentoCafe.pesagem', placeholder: 'recebimentoCafe.pesagem', half: true },

@@ -78,7 +78,6 @@ export function useMedicacaoHeader() {
       notSaved: 'O apontamento não foi registrado',
       problem: ['pecuaria.medicacao.aviso', 'pecuaria.medicacao.problemaInserirDadosApontamento', '.\n'],
     }),
-    user: 'session',
     checks: medicationChecks,
     context: form.current,
     record: (_closing, stamp) => medicationRecord(form.current(), inputs, { uuid: randomUUID(), now: new Date(), ...stamp }),

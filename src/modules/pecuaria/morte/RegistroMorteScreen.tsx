@@ -2,8 +2,7 @@
 // kind of death, the occurrence, the body's destination and the photos.
 import { FieldList, PhotoAttachments, pickOf, RecordSaveButton, RecordScreen } from '@/modules/families';
 
-import { AnimalField, SisbovReader } from '../cattle/AnimalField';
-import { FARM_FIELD } from '../fieldForms';
+import { AnimalField, FARM_FIELD, SisbovReader } from '../cattle/AnimalField';
 import { DEATH } from './rules';
 import { pictures, useRegistroMorte } from './useRegistroMorte';
 

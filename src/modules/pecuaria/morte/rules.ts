@@ -2,7 +2,6 @@
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { exportStamp, type Attachment, formTable, type RecordStamp, storedText } from '@/modules/families';
 
-import { noAnimal } from '../cattle/animalRead';
 
 /**
  * The farm and the animal are drawn above the rest (the animal by search or
@@ -11,7 +10,7 @@ import { noAnimal } from '../cattle/animalRead';
 export const DEATH = formTable<'RegistroMorte'>({ style: 'info' })({
   fazenda: { kind: 'pick', drawn: false, column: ['Fazenda'], required: 'pecuaria.morte.necessarioSelecionarFazenda' },
   data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'geral.SelecioneData', column: 'Data', required: 'pecuaria.morte.necessarioSelecionarData' },
-  animal: { kind: 'pick', drawn: false, initial: noAnimal, column: ['Codigo'], required: 'pecuaria.morte.necessarioSelecionarAnimal' },
+  animal: { kind: 'pick', drawn: false, column: ['Codigo'], required: 'pecuaria.morte.necessarioSelecionarAnimal' },
   responsavel: { kind: 'search', rows: 'colaboradores', label: 'pecuaria.morte.responsavel', placeholder: 'pecuaria.morte.informarResponsavel', column: ['CodResponsavel'], required: 'pecuaria.alimentacao.necessarioInformarResponsavel' },
   tipoMorte: { kind: 'pick', rows: 'tiposMorte', label: 'pecuaria.morte.tipoMorte', placeholder: 'pecuaria.morte.selecioneDestino', column: ['Tipo_morte'], required: 'pecuaria.morte.necessarioTipoMorte' },
   ocorrencia: { kind: 'pick', rows: 'ocorrencias', label: 'pecuaria.morte.ocorrencia', placeholder: 'pecuaria.morte.selecioneOcorrencia', column: ['Ocorrencia'], required: 'pecuaria.morte.necessarioSelecionarOcorrenciaMorte' },

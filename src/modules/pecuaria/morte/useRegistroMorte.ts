@@ -1,6 +1,5 @@
 // The cattle death's form: master data, the farm's animals, the SISBOV read,
 // the photos, and the save with its checks.
-import { useRef, useState } from 'react';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarDestinoPosMorte } from '@/database/cadastros/DestinoPosMorte';
@@ -13,6 +12,7 @@ import { randomUUID } from '@/platform/uuid';
 import { foundWithSisbov, READ_MATCH } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
 import { useFarmAnimals } from '../cattle/useFarmAnimals';
+import { useHeldState } from '../useHeldState';
 import { DEATH, DEATH_CASCADE, deathRecord } from './rules';
 
 const Morte = recordStores().RegistroMorte;
@@ -35,12 +35,7 @@ export function useRegistroMorte() {
     { failure: 'pecuaria.morte.falhaBuscarDadosApontamento' },
   );
   const { animais, pickFarm, reading, readCode, toggleReader, closeReader } = useFarmAnimals('pecuaria.morte.nenhumAnimalEncontradoFazenda');
-  const [photos, setPhotosState] = useState<Attachment[]>([]);
-  const photosRef = useRef<Attachment[]>([]);
-  const setPhotos = (next: Attachment[]) => {
-    photosRef.current = next;
-    setPhotosState(next);
-  };
+  const [photos, setPhotos, photosNow] = useHeldState<Attachment[]>([]);
 
   const read = (code: string | null | undefined) => readCode(code, form.current().fazenda.Codigo, READ_MATCH.sisbov, DEATH_READ, (a) => form.set('animal', a));
 
@@ -51,10 +46,9 @@ export function useRegistroMorte() {
       notSaved: 'pecuaria.morte.apontamentoNaoRegistrado',
       problem: ['pecuaria.morte.aviso', 'pecuaria.morte.problemaInserirDadosapontamento', '.\n'],
     }),
-    user: 'session',
     checks: DEATH.checks,
     context: form.current,
-    record: (_closing, stamp) => deathRecord(form.current(), photosRef.current, { uuid: randomUUID(), now: new Date(), ...stamp }),
+    record: (_closing, stamp) => deathRecord(form.current(), photosNow(), { uuid: randomUUID(), now: new Date(), ...stamp }),
     reset: () => {
       form.reset();
       setPhotos([]);

@@ -3,8 +3,7 @@
 import { FieldWithActions, TouchableIcon } from '@/components';
 import { FieldList, pickOf, RecordSaveButton, RecordScreen } from '@/modules/families';
 
-import { AnimalField, SisbovReader } from '../cattle/AnimalField';
-import { FARM_FIELD } from '../fieldForms';
+import { AnimalField, FARM_FIELD, SisbovReader } from '../cattle/AnimalField';
 import { BIRTH, PLACE } from './rules';
 import { useRegistroNascimento } from './useRegistroNascimento';
 

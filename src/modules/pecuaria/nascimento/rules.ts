@@ -3,7 +3,6 @@ import type { NewRecordOf } from '@/database/schemas/rows';
 import { check, type Check, chosen, exportStamp, formTable, numFromText, onPart, type RecordStamp, storedText } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-import { noAnimal } from '../cattle/animalRead';
 
 /**
  * The birth: the farm and the mother (by search or SISBOV read) are drawn
@@ -13,7 +12,7 @@ import { noAnimal } from '../cattle/animalRead';
  */
 export const BIRTH = formTable<'RegistroNascimento'>({ style: 'info' })({
   fazenda: { kind: 'pick', drawn: false, column: ['Fazenda'], required: 'pecuaria.nascimento.necessarioFazenda' },
-  mae: { kind: 'pick', drawn: false, initial: noAnimal, column: ['Codigo_femea'] },
+  mae: { kind: 'pick', drawn: false, column: ['Codigo_femea'] },
   data: { kind: 'date', label: 'tarefeiros.data', width: '94%', column: 'Data_nasc', required: 'pecuaria.nascimento.necessarioData' },
   tipoParto: { kind: 'pick', rows: 'tiposParto', label: 'pecuaria.nascimento.tipoParto', placeholder: 'pecuaria.nascimento.selecioneTipoParto', column: ['Tipo_parto'], required: 'pecuaria.nascimento.necessarioParto' },
   peso: { kind: 'number', label: 'pecuaria.nascimento.peso', placeholder: 'pecuaria.nascimento.informePeso' },

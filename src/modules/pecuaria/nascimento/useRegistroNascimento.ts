@@ -17,21 +17,13 @@ import { BuscarTiposPartos } from '@/database/cadastros/TipoParto';
 import { errorText, isPick, type PickedRow, pickOf, showMessage, useFormState, useKindRecord, useMasterData, useOpening, withPickHandlers } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { foundWithSisbov, READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
+import { COW_READ, READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
 import { penOrPasture, sexRows } from '../fixedRows';
 import { BIRTH_CASCADE, birthChecks, birthRecord, emptyBirth } from './rules';
 
 const Nascimento = recordStores().RegistroNascimento;
 
-
-export const BIRTH_READ = {
-  noFarm: { literal: 'Necessário selecionar uma fazenda' },
-  empty: { literal: 'SISBOV inválido' },
-  none: 'pecuaria.morte.nenhumAnimalEncontradoSisbovEscaneado',
-  otherFarm: 'pecuaria.morte.animalPertenceEstaFazenda',
-  found: foundWithSisbov('pecuaria.morte.animalEncontrado'),
-} as const;
 
 export function useRegistroNascimento() {
   const form = useFormState(emptyBirth, BIRTH_CASCADE);
@@ -79,7 +71,7 @@ export function useRegistroNascimento() {
       else saySnack('login.campoBranco');
       return;
     }
-    const outcome = readAnimalCode(farmLists.animais, form.current().fazenda.Codigo || null, code, READ_MATCH.sisbovOrRegistro, BIRTH_READ);
+    const outcome = readAnimalCode(farmLists.animais, form.current().fazenda.Codigo || null, code, READ_MATCH.sisbovOrRegistro, COW_READ);
     saySnack(outcome.say, outcome.type);
     if (outcome.animal) form.set('mae', pickOf(outcome.animal));
   };
@@ -91,7 +83,6 @@ export function useRegistroNascimento() {
       notSaved: 'pecuaria.nascimento.registradoErro',
       problem: ['pecuaria.nascimento.aviso', 'pecuaria.nascimento.avisoProblema', '\n'],
     }),
-    user: 'session',
     checks: birthChecks,
     context: () => ({ form: form.current(), sisbovObrigatorio }),
     record: (_closing, stamp) => birthRecord(form.current(), { uuid: randomUUID(), now: new Date(), ...stamp }),

@@ -2,10 +2,10 @@
 // its save and update forms, the record with its pictures and its continuation.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { getActualDate } from '@/app/core/utils';
-import { type Attachment, CAMPO_BRANCO, check, type Check, describeItem, formTable, onPart, type RecordStamp, storedAttachments } from '@/modules/families';
+import { type Attachment, CAMPO_BRANCO, check, type Check, describeItem, formTable, onPart, type RecordStamp, type UpdateOf, storedAttachments } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-import { cattleHeader, cattleSummary, type UpdateOf, storedItems } from '../cattleRecord';
+import { cattleHeader, cattleSummary, storedItems } from '../cattleRecord';
 
 /**
  * The header. A continued record keeps its stored header, times and

@@ -1,7 +1,5 @@
 // Cattle occurrence: the lists read at opening, the farm's pens, the pictures,
 // the action plan and the cattle two-step save with its saved-records offer.
-import { useRef, useState } from 'react';
-
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarBebedouro } from '@/database/cadastros/Bebedouro';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
@@ -10,6 +8,7 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
 import { type Attachment, plainItems, useEntryList, useFormState, useKindRecord, useMasterData, useRows } from '@/modules/families';
 
+import { useHeldState } from '../useHeldState';
 import { formFromSaved, OCORRENCIA, ocorrenciaChecks, ocorrenciaRecord, ocorrenciaUpdate, PLANO, planoChecks, planoItem, type PlanoItem } from './rules';
 
 const Store = recordStores().RegistroOcorrenciasPecuaria;
@@ -21,14 +20,9 @@ export function useOcorrencias() {
   const header = useFormState(OCORRENCIA.empty);
   const { form: plan, list: plano, insert, clear } = useEntryList(PLANO.empty, planoChecks, planoItem);
   const currais = useRows(BuscarCurraisByFazenda, header.values.fazenda.Codigo);
-  const [pictures, setPicturesState] = useState<Attachment[]>([]);
-  const picturesRef = useRef(pictures);
-  const setPictures = (next: Attachment[]) => {
-    picturesRef.current = next;
-    setPicturesState(next);
-  };
+  const [pictures, setPictures, picturesNow] = useHeldState<Attachment[]>([]);
 
-  const context = () => ({ header: header.current(), plano: plano.items, pictures: picturesRef.current });
+  const context = () => ({ header: header.current(), plano: plano.items, pictures: picturesNow() });
   const { form, page } = useKindRecord(Store, {
     checks: ocorrenciaChecks,
     context,

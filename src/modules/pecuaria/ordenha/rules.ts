@@ -33,15 +33,6 @@ export const COW = formTable<'RegistroOrdenha'>({ style: 'warning' })(
 
 export type CowFields = ReturnType<typeof COW.empty>;
 
-export interface CowItem {
-  readonly id: string;
-  readonly animal: string;
-  readonly dataInicial: string;
-  readonly dataFinal: string;
-  readonly quantidade: number;
-  readonly media: string;
-}
-
 /**
  * The daily average once the two dates and the quantity are all there: the
  * quantity over the whole days between them (equal dates count as one day),
@@ -65,7 +56,10 @@ export const cowChecks: readonly Check<CowFields>[] = [
   warn((c) => c.media === '', 'geral.intervaloDataInvalido'),
 ];
 
-export function cowItem(c: CowFields, id: string): CowItem {
+export type CowItem = ReturnType<typeof cowItem>;
+
+/** A cow milked as listed: its code, the period, the quantity as a number and the average with two decimals. */
+export function cowItem(c: CowFields, id: string) {
   return { id, animal: c.animal.Codigo, dataInicial: c.dataInicial, dataFinal: c.dataFinal, quantidade: numFromText(c.quantidade), media: fixed(Number(c.media), 2) };
 }
 

@@ -18,7 +18,7 @@ export function useOrdenha() {
   const md = useMasterData({ fazendas: BuscarFazendas });
   const header = useFormState(ORDENHA.empty);
   const cow = useFormState(COW.empty);
-  const lactating = useLactatingCows({ key: 'pecuaria.medicacao.nenhumAnimalEncontradoFazenda' });
+  const lactating = useLactatingCows('pecuaria.medicacao.nenhumAnimalEncontradoFazenda');
   const cows = useAddedItems<CowItem>();
 
   // The average follows the two dates and the quantity; with one of them empty it keeps its last value.

@@ -8,7 +8,7 @@ import { translate } from '@/i18n';
 import { itemLine, RecordSaveButton, RecordScreen, useBackKey } from '@/modules/families';
 import { AnimalField, SisbovReader } from '../cattle/AnimalField';
 import { TagReaderControl, TagReaderWindows } from '../tagReader/TagReaderViews';
-import { P } from './useExitAnimal';
+import { P } from './processing';
 import { sexText, useManejoSaidaProcessamento } from './useManejoSaidaProcessamento';
 
 export function ManejoSaidaProcessamentoScreen() {

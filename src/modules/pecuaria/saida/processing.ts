@@ -1,6 +1,6 @@
 // Exit processing: the weight as it may be typed, the ten checks an animal
 // passes before it joins the exit, the statistics and the stored record.
-import type { NewRecordOf } from '@/database/schemas/rows';
+import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { exportStamp, numFromText, type RecordStamp } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
@@ -21,26 +21,9 @@ export function dateTime(text: string): Date | null {
 }
 
 /** An animal of the farm the exit may take: the fields of its row that the checks read. */
-export type CandidateAnimal = {
-  readonly Codigo: string;
-  readonly Descricao?: string;
-  readonly Chip?: string;
-  readonly SISBOV?: string;
-  readonly Sexo?: string;
-  readonly CodigoManejo?: string;
-  readonly Lote?: string;
-  readonly CurralCode?: string;
-  readonly Prenhe?: string;
-  readonly DataLiberacaoAbate?: string;
-  readonly Carencia?: string;
-};
+export type CandidateAnimal = { readonly Codigo: string } & Partial<Pick<PlainRowOf<'Animal'>, 'Descricao' | 'Chip' | 'SISBOV' | 'Sexo' | 'CodigoManejo' | 'Lote' | 'CurralCode' | 'Prenhe' | 'DataLiberacaoAbate' | 'Carencia'>>;
 
-export interface CattleLimits {
-  readonly PesoMinimo: number;
-  readonly PesoMaximo: number;
-  readonly PesoMinimoFemea: number;
-  readonly PesoMaximoFemea: number;
-}
+export type CattleLimits = Pick<PlainRowOf<'ParametroPecuariaTillora'>, 'PesoMinimo' | 'PesoMaximo' | 'PesoMinimoFemea' | 'PesoMaximoFemea'>;
 
 export interface AddContext {
   readonly animal: CandidateAnimal;
@@ -53,7 +36,7 @@ export interface AddContext {
   readonly now: Date;
 }
 
-const P = 'pecuaria.manejoSaidaAnimais.processamentoScreen';
+export const P = 'pecuaria.manejoSaidaAnimais.processamentoScreen';
 
 export interface AddFailure {
   readonly title: TranslationKey;
@@ -103,14 +86,8 @@ export function animalByChip<A extends CandidateAnimal>(animals: readonly A[], l
   return chip === '' ? undefined : animals.find((a) => (a.Chip ?? '').trim() === chip);
 }
 
-export interface WeightStats {
-  readonly total: string;
-  readonly media: string;
-  readonly maximo: string;
-  readonly minimo: string;
-}
-
-export function weightStats(animais: readonly Pick<ExitAnimal, 'Peso'>[]): WeightStats {
+/** The total, mean, highest and lowest weight, each with two decimals. */
+export function weightStats(animais: readonly Pick<ExitAnimal, 'Peso'>[]) {
   const pesos = animais.map((a) => Number(a.Peso));
   const total = pesos.reduce((s, p) => s + p, 0);
   const two = (n: number) => n.toFixed(2);

@@ -1,42 +1,19 @@
 // Exit handling: the planned exits joined with their sale contract and the exit
 // record stored for each, as the list shows them and the `manejoSaida` slice holds one.
-import { emptyPick, errorText, type PickedRow, pickOf } from '@/modules/families';
+import type { PlainRowOf } from '@/database/schemas/rows';
+import { errorText, type PickedRow, pickOf } from '@/modules/families';
 
-export interface PlannedExit {
-  readonly Codigo: number | string;
-  readonly CodFazenda: string;
-  readonly CodConfinamento: string;
-  readonly CodNegociacaoVenda: string;
-  readonly CodCliente: string;
-  readonly Data: string;
-}
+export type PlannedExit = Pick<PlainRowOf<'ManejoSaidaAnimal'>, 'Codigo' | 'CodFazenda' | 'CodConfinamento' | 'CodNegociacaoVenda' | 'CodCliente' | 'Data'>;
 
-export interface SaleContract {
-  readonly Codigo: string;
-  readonly QuantidadeAnimais: number;
-  readonly BloquearLotesDiferentes: string;
-  readonly Lotes?: Iterable<{ readonly CodigoLote: string; readonly QuantidadeAnimais: number }>;
-}
+/** A sale contract with its batches, as read live or as a plain copy. */
+export type SaleContract = Pick<PlainRowOf<'NegociacaoVendas'>, 'Codigo' | 'QuantidadeAnimais' | 'BloquearLotesDiferentes'> & {
+  readonly Lotes?: Iterable<Pick<PlainRowOf<'LotesNegociacaoVenda'>, 'CodigoLote' | 'QuantidadeAnimais'>>;
+};
 
-export interface ExitAnimal {
-  readonly Id?: string;
-  readonly Codigo: string;
-  readonly Peso: number;
-  readonly Descricao?: string;
-  readonly Chip: string;
-  readonly SISBOV: string;
-  readonly Sexo: string;
-  readonly CodigoManejo: string;
-  readonly Lote: string;
-  readonly CurralCode: string;
-}
+/** An animal of the exit: its stored fields, its id once stored, its description while on the screen. */
+export type ExitAnimal = Omit<PlainRowOf<'AnimalManejoSchema'>, 'Id'> & { readonly Id?: string; readonly Descricao?: string };
 
-export interface StoredExit {
-  readonly Id: number;
-  readonly ApontamentoId: string;
-  readonly Exportado: boolean;
-  readonly lAnimais?: readonly ExitAnimal[];
-}
+export type StoredExit = Pick<PlainRowOf<'ManejoSaidaAnimal_APT'>, 'Id' | 'ApontamentoId' | 'Exportado'> & { readonly lAnimais?: readonly ExitAnimal[] };
 
 export interface BatchEntry {
   readonly Codigo: string;
@@ -69,15 +46,12 @@ export interface ExitLookups {
 /** "2024-03-07T00:00:00" as "07/03/2024"; '' for an empty text. */
 export const exitDate = (data: string) => (data === '' ? '' : `${data.slice(8, 10)}/${data.slice(5, 7)}/${data.slice(0, 4)}`);
 
-export interface ExitList {
-  /** Last planned exit first. */
-  readonly entries: readonly ExitEntry[];
-  /** Texts of failures while gathering a contract's batches; each exit keeps the batches gathered before. */
-  readonly batchFailures: readonly string[];
-}
 
-
-export async function buildExitList(planned: readonly PlannedExit[], stored: readonly StoredExit[], look: ExitLookups): Promise<ExitList> {
+/**
+ * The entries, last planned exit first, and the texts of failures while
+ * gathering a contract's batches (each exit keeps the batches gathered before).
+ */
+export async function buildExitList(planned: readonly PlannedExit[], stored: readonly StoredExit[], look: ExitLookups) {
   const entries: ExitEntry[] = [];
   const batchFailures: string[] = [];
   for (const exit of planned) {
@@ -127,5 +101,3 @@ export function exitButton(e: Pick<ExitEntry, 'existente' | 'exportado'>): { rea
 
 /** A copy of the entry for the slice, its lists copied too. */
 export const sliceCopy = (e: ExitEntry): ExitEntry => ({ ...e, lotes: e.lotes.map((l) => ({ ...l })), animais: e.animais.map((a) => ({ ...a })) });
-
-export const EMPTY_FARM = emptyPick();

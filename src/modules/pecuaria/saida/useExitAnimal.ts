@@ -10,9 +10,9 @@ import { emptyPick, showMessage, useOpening } from '@/modules/families';
 import { READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
 import { exitReaderName } from '../tagReader/rules';
 import { useTagReader } from '../tagReader/useTagReader';
-import { animalByChip, type CandidateAnimal, type CattleLimits, weightInput } from './processing';
+import { useHeldState } from '../useHeldState';
+import { animalByChip, type CandidateAnimal, type CattleLimits, P, weightInput } from './processing';
 
-export const P = 'pecuaria.manejoSaidaAnimais.processamentoScreen';
 const EXIT_READER = { nameRule: exitReaderName, disconnectOnLeave: true } as const;
 
 export const EXIT_READ = {
@@ -23,35 +23,26 @@ export const EXIT_READ = {
 
 /** `farm` is the exit's farm, whose animals are offered. */
 export function useExitAnimal(farm: string) {
-  const [animals, setAnimals] = useState<CandidateAnimal[]>([]);
-  const animalsRef = useRef<CandidateAnimal[]>([]);
+  const [animals, setAnimals, animalsNow] = useHeldState<CandidateAnimal[]>([]);
   const [limits, setLimits] = useState<CattleLimits | null>(null);
-  const [picked, setPickedState] = useState<CandidateAnimal>(emptyPick());
-  const pickedRef = useRef<CandidateAnimal>(emptyPick());
+  const [picked, setPicked, pickedNow] = useHeldState<CandidateAnimal>(emptyPick());
   const [weight, setWeight] = useState('');
   const lastLine = useRef('');
   const [scanning, setScanning] = useState(false);
-
-  const setPicked = (a: CandidateAnimal) => {
-    pickedRef.current = a;
-    setPickedState(a);
-  };
 
   const onTagLine = useCallback((line: string) => {
     // A line already read changes nothing until an animal is added.
     if (line === lastLine.current) return;
     lastLine.current = line;
     if (line === '') return;
-    const found = animalByChip(animalsRef.current, line);
+    const found = animalByChip(animalsNow(), line);
     if (found) setPicked(found);
     else void showMessage(`${P}.nenhumAnimalEncontrado`, { alert: `${P}.aviso` });
-  }, []);
+  }, [animalsNow, setPicked]);
   const reader = useTagReader(EXIT_READER, onTagLine);
 
   useOpening(() => {
-    const list: CandidateAnimal[] = Array.from(BuscarAnimaisByFazenda(farm) ?? []);
-    animalsRef.current = list;
-    setAnimals(list);
+    setAnimals(Array.from(BuscarAnimaisByFazenda(farm) ?? []));
     const settings = BuscarParametroPecuariaTillora();
     if (settings) setLimits(settings);
     // Without the settings no animal can join: said at once rather than at the first add.
@@ -65,7 +56,7 @@ export function useExitAnimal(farm: string) {
 
   const read = (code: string | null | undefined) => {
     setScanning(false);
-    const outcome = readAnimalCode(animalsRef.current, null, code, READ_MATCH.filledSisbov, EXIT_READ);
+    const outcome = readAnimalCode(animalsNow(), null, code, READ_MATCH.filledSisbov, EXIT_READ);
     saySnack(outcome.say, outcome.type);
     if (outcome.animal) setPicked(outcome.animal);
   };
@@ -82,6 +73,5 @@ export function useExitAnimal(farm: string) {
     lastLine.current = '';
   };
 
-  const pickedNow = () => pickedRef.current;
   return { animals, limits, picked, pickedNow, weight, scanning, reader, pickBySearch, read, typeWeight, clear, toggleScanner: () => setScanning((v) => !v), closeScanner: () => setScanning(false) };
 }

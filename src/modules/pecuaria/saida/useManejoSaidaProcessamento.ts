@@ -8,13 +8,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { formActions } from '@/app/core/store';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { showMessage, useRecordForm, useRecordStamp } from '@/modules/families';
+import { errorText, showMessage, useRecordForm, useRecordStamp } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { saySnack } from '../cattle/animalRead';
 import { selectExit, updateExit } from './exitSlice';
-import { addFailure, exitAnimalOf, exitRecord, storedAnimals, weightStats } from './processing';
-import { P, useExitAnimal } from './useExitAnimal';
+import { addFailure, exitAnimalOf, exitRecord, P, storedAnimals, weightStats } from './processing';
+import { useExitAnimal } from './useExitAnimal';
 
 const Saida = recordStores().ManejoSaidaAnimal_APT;
 
@@ -45,7 +45,7 @@ export function useManejoSaidaProcessamento() {
       animal.clear();
       saySnack(`${P}.animalAdicionado`);
     } catch (e) {
-      void showMessage(`${P}.reporteSuporte`, { alert: `${P}.tivemosErroProcessamento` }, e instanceof Error ? e.message : String(e));
+      void showMessage(`${P}.reporteSuporte`, { alert: `${P}.tivemosErroProcessamento` }, errorText(e));
     }
   };
 

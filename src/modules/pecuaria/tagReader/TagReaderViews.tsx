@@ -6,7 +6,6 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon, ModalFrame, Text } from '@/components';
 import { translate } from '@/i18n';
 import { BusyOverlay, CodeReaderOverlay, type CodeReader } from '@/modules/families';
-import type { PairedDevice } from '@/platform/bluetooth/types';
 
 import type { TagReader } from './useTagReader';
 
@@ -28,33 +27,19 @@ export function TagReaderControl({ reader, testID = 'tag-reader' }: { reader: Ta
   );
 }
 
-export interface PairedDevicesModalProps {
-  lList: readonly PairedDevice[];
-  modalVisible: boolean;
-  closeModal: () => void;
-  onItemSelected: (device: PairedDevice) => void;
-}
-
-/** The paired devices, one row each; its title is shown as written in every language. */
-export function PairedDevicesModal({ lList, modalVisible, closeModal, onItemSelected }: PairedDevicesModalProps) {
-  return (
-    <ModalFrame visible={modalVisible} onClose={closeModal} testID="paired-devices">
-      <Text label="Dispositivos Pareados" style={styles.title} />
-      {lList.map((d) => (
-        <Pressable key={d.id} onPress={() => onItemSelected(d)} style={styles.row} testID={`paired-device-${d.id}`}>
-          <Text label={translate('pecuaria.manejoSaidaAnimais.dispositivo')} style={styles.rowLabel} />
-          <Text label={d.name} />
-        </Pressable>
-      ))}
-    </ModalFrame>
-  );
-}
-
-/** The window and the connecting overlay of one reader. */
+/** The window of the paired devices, one row each (its title shown as written in every language), and the connecting overlay of one reader. */
 export function TagReaderWindows({ reader }: { reader: TagReader }) {
   return (
     <>
-      <PairedDevicesModal lList={reader.devices} modalVisible={reader.windowVisible} closeModal={reader.closeWindow} onItemSelected={(d) => void reader.selectDevice(d)} />
+      <ModalFrame visible={reader.windowVisible} onClose={reader.closeWindow} testID="paired-devices">
+        <Text label="Dispositivos Pareados" style={styles.title} />
+        {reader.devices.map((d) => (
+          <Pressable key={d.id} onPress={() => void reader.selectDevice(d)} style={styles.row} testID={`paired-device-${d.id}`}>
+            <Text label={translate('pecuaria.manejoSaidaAnimais.dispositivo')} style={styles.rowLabel} />
+            <Text label={d.name} />
+          </Pressable>
+        ))}
+      </ModalFrame>
       <BusyOverlay visible={reader.connecting} />
     </>
   );

@@ -1,8 +1,15 @@
 // The tag reader's status, the device-name rules of the screens that read tags,
 // the choice between connecting at once and offering the paired devices, and
-// what of a line reaches a screen.
-import { translate } from '@/i18n';
+// what of a line reaches a screen, and how the reader speaks.
+import { translate, type TranslationKey } from '@/i18n';
+import { showMessage } from '@/modules/families';
 import { MAX_LINE_LENGTH, type PairedDevice } from '@/platform/bluetooth/types';
+
+/** The processing screen's texts, where the reader's own messages live. */
+export const READER_TEXTS = 'pecuaria.manejoSaidaAnimais.processamentoScreen';
+
+/** How the reader speaks: an alert of a title and a message, both keys. */
+export const readerAlert = (title: TranslationKey, message: TranslationKey) => void showMessage(message, { alert: title });
 
 export type ReaderState = 'initial' | 'off' | 'ready' | 'connected';
 

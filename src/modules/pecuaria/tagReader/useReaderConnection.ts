@@ -4,10 +4,10 @@
 // answers under another name is disconnected at once.
 import { useCallback, useState } from 'react';
 
+import { errorText } from '@/modules/families';
 import type { BluetoothSerial, PairedDevice } from '@/platform/bluetooth/types';
 
-import { READER_TEXTS as SCREEN, readerAlert as alert, readerErrorText } from './readerAlerts';
-import { type DeviceNameRule, readerStatus, tapChoice } from './rules';
+import { type DeviceNameRule, READER_TEXTS as SCREEN, readerAlert as alert, readerStatus, tapChoice } from './rules';
 import type { ReaderStatus } from './useReaderStatus';
 
 /** Where connecting hands over: reading starts on a device, stops on a disconnect. */
@@ -16,8 +16,8 @@ export interface LineControl {
   stop(): void;
 }
 
-export function useReaderConnection(bt: BluetoothSerial, reader: Pick<ReaderStatus, 'statusRef' | 'setStatus' | 'permittedRef' | 'live'>, nameRule: DeviceNameRule, lines: LineControl) {
-  const { statusRef, setStatus, permittedRef, live } = reader;
+export function useReaderConnection(bt: BluetoothSerial, reader: Pick<ReaderStatus, 'statusRef' | 'setStatus' | 'permittedNow' | 'live'>, nameRule: DeviceNameRule, lines: LineControl) {
+  const { statusRef, setStatus, permittedNow, live } = reader;
   const { start, stop } = lines;
   const [devices, setDevices] = useState<readonly PairedDevice[]>([]);
   const [windowVisible, setWindowVisible] = useState(false);
@@ -34,15 +34,16 @@ export function useReaderConnection(bt: BluetoothSerial, reader: Pick<ReaderStat
     [bt],
   );
 
+  /** A tap (false) or a long press (true) on the status control. */
   const connect = useCallback(
     async (showList: boolean) => {
-      if (!permittedRef.current) return alert(`${SCREEN}.bluetoothDesabilitado`, `${SCREEN}.bluetoothAtivo`);
+      if (!permittedNow()) return alert(`${SCREEN}.bluetoothDesabilitado`, `${SCREEN}.bluetoothAtivo`);
       const before = statusRef.current;
       let enabled = false;
       try {
         enabled = await bt.isEnabled();
       } catch (e) {
-        console.log('Erro ao verificar o Bluetooth:', readerErrorText(e));
+        console.log('Erro ao verificar o Bluetooth:', errorText(e));
       }
       if (!enabled) {
         alert(`${SCREEN}.bluetoothDesabilitado`, `${SCREEN}.bluetoothAtivo`);
@@ -76,9 +77,10 @@ export function useReaderConnection(bt: BluetoothSerial, reader: Pick<ReaderStat
         alert('geral.mensagemSistema', `${SCREEN}.falhaConectarDispositivo`);
       }
     },
-    [bt, live, nameRule, open, permittedRef, setStatus, start, statusRef, stop],
+    [bt, live, nameRule, open, permittedNow, setStatus, start, statusRef, stop],
   );
 
+  /** A row of the paired-devices window. */
   const selectDevice = useCallback(
     async (device: PairedDevice) => {
       setConnecting(true);

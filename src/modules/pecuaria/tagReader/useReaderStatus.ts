@@ -6,33 +6,25 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showDialog } from '@/components/dialog';
 import { joinReason, translate } from '@/i18n';
+import { errorText } from '@/modules/families';
 import type { BluetoothSerial } from '@/platform/bluetooth/types';
 import type { PermissionKind, Permissions } from '@/platform/permissions/types';
 
-import { readerAlert, readerErrorText } from './readerAlerts';
-import { readerStatus, type TagReaderStatus } from './rules';
+import { useHeldState } from '../useHeldState';
+import { readerAlert, readerStatus, type TagReaderStatus } from './rules';
 
 // Android scans for Bluetooth devices only with the location permission; a browser's reader needs no position.
 export const READER_PERMISSIONS: readonly PermissionKind[] = Platform.OS === 'web' ? ['bluetoothScan', 'bluetoothConnect'] : ['bluetoothScan', 'bluetoothConnect', 'location'];
 
-export interface ReaderStatus {
-  readonly status: TagReaderStatus;
-  /** The status as last set, for callbacks that outlive a render. */
-  readonly statusRef: { readonly current: TagReaderStatus };
-  setStatus(next: TagReaderStatus): void;
-  readonly permitted: boolean;
-  readonly permittedRef: { readonly current: boolean };
-  /** False once the screen has closed: nothing is set or said after that. */
-  readonly live: { readonly current: boolean };
-  checkStatus(): Promise<void>;
-}
+export type ReaderStatus = ReturnType<typeof useReaderStatus>;
 
-export function useReaderStatus(bt: BluetoothSerial, perms: Pick<Permissions, 'requestAll'>): ReaderStatus {
+export function useReaderStatus(bt: BluetoothSerial, perms: Pick<Permissions, 'requestAll'>) {
   const [status, setStatusState] = useState(() => readerStatus('initial'));
+  // The status as last set, for callbacks that outlive a render.
   const statusRef = useRef(status);
-  const [permitted, setPermitted] = useState(false);
-  const permittedRef = useRef(false);
+  const [permitted, setPermitted, permittedNow] = useHeldState(false);
   const [checks, setChecks] = useState(0);
+  // False once the screen has closed: nothing is set or said after that.
   const live = useRef(true);
 
   const setStatus = useCallback((next: TagReaderStatus) => {
@@ -40,6 +32,7 @@ export function useReaderStatus(bt: BluetoothSerial, perms: Pick<Permissions, 'r
     if (live.current) setStatusState(next);
   }, []);
 
+  /** One status check, as the screen's own actions ask. */
   const checkStatus = useCallback(async () => {
     try {
       const enabled = await bt.isEnabled();
@@ -47,7 +40,7 @@ export function useReaderStatus(bt: BluetoothSerial, perms: Pick<Permissions, 'r
       if (!enabled) setStatus(readerStatus('off'));
       else if (!statusRef.current.connected) setStatus(readerStatus('ready'));
     } catch (e) {
-      console.log('Erro ao verificar o Bluetooth:', readerErrorText(e));
+      console.log('Erro ao verificar o Bluetooth:', errorText(e));
     }
   }, [bt, setStatus]);
 
@@ -59,18 +52,17 @@ export function useReaderStatus(bt: BluetoothSerial, perms: Pick<Permissions, 'r
         const answers = await perms.requestAll(READER_PERMISSIONS);
         if (!live.current) return;
         const all = READER_PERMISSIONS.every((k) => answers[k] === 'granted');
-        permittedRef.current = all;
         setPermitted(all);
         if (all) await checkStatus();
         else readerAlert('login.aviso', 'fitossanidade.localizacaoApp');
       } catch (e) {
-        if (live.current) void showDialog('Erro', joinReason(translate('alertas.erroSolicitacao'), readerErrorText(e)), [{ label: 'OK' }]);
+        if (live.current) void showDialog('Erro', joinReason(translate('alertas.erroSolicitacao'), errorText(e)), [{ label: 'OK' }]);
       }
     })();
     return () => {
       live.current = false;
     };
-  }, [perms, checkStatus]);
+  }, [perms, checkStatus, setPermitted]);
 
   const { timeOut, state } = status;
   useEffect(() => {
@@ -81,5 +73,5 @@ export function useReaderStatus(bt: BluetoothSerial, perms: Pick<Permissions, 'r
     return () => clearTimeout(timer);
   }, [timeOut, state, checks, checkStatus]);
 
-  return { status, statusRef, setStatus, permitted, permittedRef, live, checkStatus };
+  return { status, statusRef, setStatus, permitted, permittedNow, live, checkStatus };
 }

@@ -2,11 +2,10 @@
 // blank until it closes; disconnects disconnects where the screen's settings say so.
 import { useCallback, useEffect, useRef } from 'react';
 
-import { showMessage } from '@/modules/families';
+import { errorText, showMessage } from '@/modules/families';
 import type { BluetoothSerial, LineSubscription, PairedDevice } from '@/platform/bluetooth/types';
 
-import { READER_TEXTS, readerErrorText } from './readerAlerts';
-import { readerStatus, readTagLine } from './rules';
+import { READER_TEXTS, readerStatus, readTagLine } from './rules';
 import type { ReaderStatus } from './useReaderStatus';
 
 export function useTagLines(bt: BluetoothSerial, reader: Pick<ReaderStatus, 'statusRef' | 'setStatus' | 'live'>, onTagLine: (line: string) => void, disconnectOnLeave: boolean) {
@@ -64,7 +63,7 @@ export function useTagLines(bt: BluetoothSerial, reader: Pick<ReaderStatus, 'sta
     try {
       await bt.disconnect(id);
     } catch (e) {
-      console.log('Erro ao desconectar o leitor:', readerErrorText(e));
+      console.log('Erro ao desconectar o leitor:', errorText(e));
     }
     setStatus(readerStatus('ready'));
   }, [bt, setStatus, statusRef, stop]);

@@ -1,0 +1,86 @@
+// What batch handling and animal entry share on screen: the feedlot header,
+// whose farm's pens (and, for batch handling, animals) are read on each farm
+// choice and when a saved record is continued, each saying when it is empty;
+// and the item list with its camera.
+import { useRef, useState } from 'react';
+
+import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
+import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
+import type { PlainRowOf } from '@/database/schemas/rows';
+import { type FormTable, type PickedRow, showMessage, type SubItem, type SubItemList, useCodeReader, useFormState, useSubItemList } from '@/modules/families';
+
+import { farmFirst } from './cattleRecord';
+import { useHeldState } from './useHeldState';
+
+type Row = Readonly<Record<string, unknown>>;
+
+const read = async <R extends Row>(reader: (farm: string) => Iterable<R> | null | undefined | Promise<Iterable<R> | null | undefined>, farm: string): Promise<R[]> => {
+  try {
+    return Array.from((await reader(farm)) ?? []);
+  } catch (e) {
+    console.log('Erro ao ler cadastro:', e);
+    return [];
+  }
+};
+
+function useFarmLists(withAnimals: boolean) {
+  const [currais, setCurrais] = useState<Row[]>([]);
+  const [animais, setAnimais, animalsNow] = useHeldState<PlainRowOf<'Animal'>[]>([]);
+  const asked = useRef('');
+
+  const chooseFarm = async (farm: string) => {
+    asked.current = farm;
+    const pens = await read(BuscarCurraisByFazenda, farm);
+    const animals = withAnimals ? await read(BuscarAnimaisByFazenda, farm) : [];
+    // An answer for a farm no longer chosen is dropped.
+    if (asked.current !== farm) return;
+    setCurrais(pens);
+    setAnimais(animals);
+    // With both lists empty the second message replaces the first.
+    if (pens.length === 0) void showMessage('pecuaria.alimentacao.nenhumCurralEncontradoFazenda', 'warning');
+    if (withAnimals && animals.length === 0) void showMessage('pecuaria.manejoSaidaAnimais.processamentoScreen.nenhumAnimalEncontrado', 'info');
+  };
+
+  return { currais, animais, animalsNow, chooseFarm };
+}
+
+/** The header form of the table (the screen's field list picks the farm through `farm.chooseFarm`); its items are entered for a chosen farm only. */
+export function useFeedlotHeader<V extends { data: string; fazenda: PickedRow }, M>(table: FormTable<V, M>, withAnimals: boolean) {
+  const header = useFormState(() => table.empty());
+  const farm = useFarmLists(withAnimals);
+  return {
+    header,
+    farm,
+    openItems: () => farmFirst(header.current().fazenda, 'tarefeiros.necessarioFazenda'),
+    /** A continued record's header, read through the table's columns; its farm's lists are read again. */
+    fill: (record: object) => {
+      const h = table.columns.read(record, table.empty());
+      header.reset(h);
+      void farm.chooseFarm(h.fazenda.Codigo);
+    },
+    /** After a save the day stays. */
+    restart: () => header.reset({ ...table.empty(), data: header.current().data }),
+  };
+}
+
+/** The item list with its camera: the camera icon closes the item form without clearing it, and a read may open it again. */
+export function useItemCamera<T extends SubItem>(clearForm: () => void, onRead: (text: string, items: SubItemList<T>) => void) {
+  const keepForm = useRef(false);
+  const items = useSubItemList<T>({
+    idRule: 'next',
+    onClear: () => {
+      if (!keepForm.current) clearForm();
+      keepForm.current = false;
+    },
+  });
+  const camera = useCodeReader((text) => onRead(text, items));
+
+  const toggleCamera = () => {
+    if (camera.shown) return camera.close();
+    keepForm.current = true;
+    items.closeForm();
+    camera.open();
+  };
+
+  return { items, camera, toggleCamera };
+}
