@@ -2,10 +2,8 @@
 // emergence percentage, the stored record and its summary.
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, describeFields, fieldLines, formTable, newRecordHeader, numFromText, type RecordStamp } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, describeFields, fieldLines, formTable, newRecordHeader, numFromText, type RecordStamp } from '@/modules/families';
 
-import { paddedSummary } from '../itemRecord/summary';
-import type { StoredRecord } from '../itemRecord/useItemRecord';
 
 /** The header, drawn and summed up in this order; every field but the date is required. An analysis may be saved or closed without tests. */
 export const SEED = formTable<'AnaliseSementes'>({ style: 'info' })({
@@ -74,10 +72,8 @@ export function seedRecord(h: SeedHeader, tests: SeedTest[], closing: boolean, s
     Id: 0,
     ...SEED.columns.write(h),
     ItensAnaliseSementes: tests,
-    // The summary's lines are the fields', but the sieves are labelled as the analysis names them.
-    ObjExportacao: paddedSummary([...fieldLines(SEED.fields.slice(0, -1), h), { label: 'analiseSementes.peneiras', value: h.peneiras }], { gapBeforeLast: true, day }),
+    // The summary's lines are the fields', but the sieves are labelled as the analysis names them, one more line break after.
+    ObjExportacao: buildObjExportacao([...fieldLines(SEED.fields.slice(0, -1), h), { label: 'analiseSementes.peneiras', value: h.peneiras, breaks: 3 }], { indent: 8, lead: ' \n', day }),
     ...newRecordHeader(closing, stamp, day),
   } satisfies NewRecordOf<'AnaliseSementes'>;
 }
-
-export const seedHeaderOf = (r: StoredRecord<'AnaliseSementes'>): SeedHeader => SEED.columns.read(r, SEED.empty());

@@ -2,9 +2,8 @@
 // point's description, the stored record and a continued record's header.
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, describeFields, formTable, newRecordHeader, type RecordStamp } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, describeFields, formTable, newRecordHeader, type RecordStamp } from '@/modules/families';
 
-import { paddedSummary } from '../itemRecord/summary';
 import type { StoredRecord } from '../itemRecord/useItemRecord';
 
 /**
@@ -52,7 +51,7 @@ export function irrigacaoRecord(h: IrrigacaoHeader, items: Ponto[], closing: boo
     ...IRRIGACAO.columns.write(h),
     Recomendacao: h.recomendacao.Codigo,
     ItensMonitoramentoIrrigacao: items,
-    ObjExportacao: paddedSummary(
+    ObjExportacao: buildObjExportacao(
       [
         { label: 'tarefeiros.data', value: h.data },
         { label: 'tarefeiros.fazenda', value: h.fazenda.Descricao },
@@ -65,9 +64,10 @@ export function irrigacaoRecord(h: IrrigacaoHeader, items: Ponto[], closing: boo
         // The unit by its code, the other lines by their descriptions.
         { label: 'sincronizacao.unidadeMedida', value: h.unidade.Codigo },
         { label: 'boletimColheita.titulo', value: h.numeroBoletim },
-        { label: 'monitoramentoIrrigacao.tempoMedicao', value: h.tempoMedicao },
+        // One more line break before the closing line.
+        { label: 'monitoramentoIrrigacao.tempoMedicao', value: h.tempoMedicao, breaks: 3 },
       ],
-      { gapBeforeLast: true, day },
+      { indent: 8, lead: ' \n', day },
     ),
     ...newRecordHeader(closing, stamp, day),
   } satisfies NewRecordOf<'MonitoramentoIrrigacao'>;
