@@ -92,5 +92,5 @@ export function useAcompanhamentoQualidade() {
   // A farm or period pick moves the period's plots last, a sector pick the sector's.
   const fields = withPickHandlers(header, { fazenda: () => setLastPlots('periodo'), setor: () => setLastPlots('setor'), periodo: () => setLastPlots('periodo') });
   const choices = { ...md, setores, talhoes, varieties, stages };
-  return { header, fields, choices, md, lists, form, openCard, leave, openSowing: () => openCard('lSemeadurasEnvolvidos', 'SemeadurasScreen') };
+  return { header, fields, choices, lists, form, openCard, leave, openSowing: () => openCard('lSemeadurasEnvolvidos', 'SemeadurasScreen') };
 }
