@@ -5,7 +5,6 @@ import type { InsertOf, NewRecordOf, PlainRowOf } from '@/database/schemas/rows'
 import type { TranslationKey } from '@/i18n';
 import { check, type Check, chosen, exportStamp, fixed, formTable, MENSAGEM_SISTEMA, NO_POSITION, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 
-
 /** The header page; a new farm or period empties the plot. */
 export const FITO_HEADER = formTable<'Fitossanidade_APT'>({ style: MENSAGEM_SISTEMA })({
   fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', column: ['Fazenda'], required: 'geral.necessarioFazenda' },

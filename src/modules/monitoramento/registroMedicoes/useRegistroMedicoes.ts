@@ -10,9 +10,9 @@ import { BuscarMonitoramento } from '@/database/cadastros/Monitoramento';
 import { BuscarPontoCaptacao } from '@/database/cadastros/PontoCaptacao';
 import { BuscarProjetoAmbiental } from '@/database/cadastros/ProjetoAmbiental';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
-import { type Attachment, passesChecks, storedAttachments, useEntryList, useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { type Attachment, passesChecks, renumber, storedAttachments, useEntryList, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
-import { HEADER, headerOf, MEASUREMENT, measurementChecks, measurementOf, newRecord, PLAN, planChecks, planOf, positions, saveChecks, updateSummary } from './rules';
+import { HEADER, MEASUREMENT, measurementChecks, measurementOf, newRecord, PLAN, planChecks, planOf, saveChecks, updateSummary } from './rules';
 
 const Medicoes = recordStores().RegistroMedicoes;
 
@@ -49,15 +49,15 @@ export function useRegistroMedicoes() {
     update: (Id, closing) => ({
       Id,
       ObjExportacao: updateSummary(header.current(), medicoes.items, planos.items),
-      Medicoes: positions(medicoes.items),
-      PlanoAcao: positions(planos.items),
+      Medicoes: renumber(medicoes.items, 'number'),
+      PlanoAcao: renumber(planos.items, 'number'),
       Anexos: storedAttachments(anexosRef.current),
       Encerrado: closing,
     }),
     listSaved: Medicoes.GetRegistroMedicoesSalvo,
     remove: Medicoes.DeletarRegistroMedicoes,
     fill: (r) => {
-      header.reset(headerOf(r));
+      header.reset(HEADER.columns.read(r, HEADER.empty()));
       medicoes.setItems([...r.Medicoes]);
       planos.setItems([...r.PlanoAcao]);
       setAnexos([...r.Anexos]);
