@@ -23,25 +23,6 @@ export interface Measurement {
   readonly Localizacao: string;
 }
 
-/** A monitoring point as the screen holds it until the record is stored. */
-export interface FormPoint {
-  readonly Id: string;
-  readonly Talhao: PickedRow;
-  readonly AreaParcial: number;
-  readonly AreaUtil: number;
-  readonly Variedade: PickedRow;
-  readonly Medicao: readonly Measurement[];
-  readonly Fitossanidade: PickedRow;
-  readonly EstadioFenologico: string;
-  readonly Fase: PickedRow;
-  readonly Entrenos: string;
-  readonly strLocalizacao: string;
-  readonly NumeroPonto: string;
-  readonly Observacoes: string;
-  readonly LinkImage: string;
-  readonly ImageUri: string;
-}
-
 export interface FitoContext {
   readonly header: FitoHeader;
   readonly points: readonly FormPoint[];
@@ -125,7 +106,8 @@ export interface NewPoint {
   readonly position: string;
 }
 
-export function formPoint({ id, fields: f, measurements, position }: NewPoint): FormPoint {
+/** A monitoring point as the screen holds it until the record is stored. */
+export function formPoint({ id, fields: f, measurements, position }: NewPoint) {
   return {
     Id: id,
     Talhao: f.talhao,
@@ -144,6 +126,8 @@ export function formPoint({ id, fields: f, measurements, position }: NewPoint): 
     ImageUri: f.imagem,
   };
 }
+
+export type FormPoint = ReturnType<typeof formPoint>;
 
 function number(v: unknown, field: string): number {
   const n = typeof v === 'number' ? v : Number.NaN;
