@@ -113,6 +113,5 @@ export function useFitossanidade() {
     return true;
   };
 
-  const choices = md;
-  return { header, md, choices, storing, page, located, fitoObrig, form, next, back, ...p };
+  return { header, md, choices: md, storing, page, located, fitoObrig, form, next, back, ...p };
 }

@@ -2,7 +2,7 @@
 // plot's varieties and stages, the stored record built from the header and the
 // four sub-lists.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, decimalText, type Dependents, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, onPart, plotVarieties, type RecordStamp, storedText } from '@/modules/families';
+import { check, type Check, chosen, decimalText, type Dependents, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, onPart, type RecordStamp, storedText } from '@/modules/families';
 
 import { type Row, rowsOrOne } from '../rows';
 import type { Germinacao, PerdaColheita, RegistroMonitoramento, Semeadura } from './entries';
@@ -70,8 +70,6 @@ export const qualidadeChecks: readonly Check<QualidadeContext>[] = [
   // Seed count and row are stored as whole numbers: a text that is none is refused, not stored as NaN.
   check((c) => !isNumberText(c.header.nSemente) || !isNumberText(c.header.linha), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
 ];
-
-export { plotVarieties };
 
 /** The culture whose indicators the monitoring sub-form offers: the first of the variety's list. */
 export const cultureOf = (variedade: Row | null | undefined): string => storedText(rowsOrOne(variedade?.Cultura)[0]?.Codigo);
