@@ -42,13 +42,11 @@ export type SeedTestForm = ReturnType<typeof SEED_TEST.empty>;
 /** The next test keeps both dates: the tests of one analysis share them. */
 export const clearSeedTest = (t: SeedTestForm): SeedTestForm => ({ ...SEED_TEST.empty(), dataSemente: t.dataSemente, dataEmergencia: t.dataEmergencia });
 
-const count = (text: string) => numFromText(text);
-
 /** Each failure names its field; the counts must read as numbers so the percentage is one. */
 export const seedTestChecks = [
   ...SEED_TEST.checks,
-  check<SeedTestForm>((t) => !(count(t.numeroSemente) > 0), `${T}numeroSemente`, CAMPO_BRANCO),
-  check<SeedTestForm>((t) => t.plantasEmergencia !== '' && !(count(t.plantasEmergencia) >= 0), `${T}pllantasEmergencia`, CAMPO_BRANCO),
+  check<SeedTestForm>((t) => !(numFromText(t.numeroSemente) > 0), `${T}numeroSemente`, CAMPO_BRANCO),
+  check<SeedTestForm>((t) => t.plantasEmergencia !== '' && !(numFromText(t.plantasEmergencia) >= 0), `${T}pllantasEmergencia`, CAMPO_BRANCO),
 ];
 
 /**
@@ -57,7 +55,7 @@ export const seedTestChecks = [
  */
 export function emergencePercent(plantasEmergencia: string, numeroSemente: string): string {
   if (plantasEmergencia === '') return '0%';
-  return `${((100 * count(plantasEmergencia)) / count(numeroSemente)).toFixed(2)}%`;
+  return `${((100 * numFromText(plantasEmergencia)) / numFromText(numeroSemente)).toFixed(2)}%`;
 }
 
 /** A germination test as the analysis stores it. */

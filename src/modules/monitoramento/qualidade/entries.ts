@@ -12,8 +12,8 @@ export const SITUACOES = [
   ['R', 'Germinacao.Ereta'],
 ] as const;
 
-/** The readings offered, shown as "100%". */
-export const LEITURAS: readonly CodigoDescricao[] = ['100', '90', '80', '70', '60', '50', '40', '30', '20', '10'].map((Codigo) => ({ Codigo, Descricao: '%' }));
+/** The germination readings offered: "100%" down to "10%". */
+export const LEITURAS: readonly CodigoDescricao[] = ['100', '90', '80', '70', '60', '50', '40', '30', '20', '10'].map((Codigo) => ({ Codigo, Descricao: `${Codigo}%` }));
 
 const WARN = 'warning';
 

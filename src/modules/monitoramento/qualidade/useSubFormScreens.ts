@@ -10,13 +10,10 @@ import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
 import { translate } from '@/i18n';
 import { type PickedRow, useMasterData, useRows } from '@/modules/families';
 
-import { evaluationPicks, GERMINACAO, type Germinacao, germinacaoCard, germinacaoChecks, germinacaoOf, LEITURAS, MONITORAMENTO, monitoramentoChecks, monitoramentoOf, PERDA, perdaChecks, perdaOf, SEMEADURA, semeaduraChecks, semeaduraOf, SITUACOES } from './entries';
+import { evaluationPicks, GERMINACAO, type Germinacao, germinacaoCard, germinacaoChecks, germinacaoOf, MONITORAMENTO, monitoramentoChecks, monitoramentoOf, PERDA, perdaChecks, perdaOf, SEMEADURA, semeaduraChecks, semeaduraOf, SITUACOES } from './entries';
 import { isRow } from '../rows';
 import { cultureOf } from './rules';
 import { useSubForm } from './useSubForm';
-
-/** The germination readings' picks: "100%" down to "10%". */
-export const READING_ROWS = LEITURAS.map((r) => ({ ...r, Descricao: `${r.Codigo}${r.Descricao}` }));
 
 export function useGerminacao() {
   const sub = useSubForm({ list: 'lGerminacoesEnvolvidos', empty: GERMINACAO.empty, checks: germinacaoChecks, entryOf: germinacaoOf });
