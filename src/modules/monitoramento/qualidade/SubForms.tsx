@@ -7,7 +7,7 @@ import { translate } from '@/i18n';
 import { FieldList, RecordScreen, withPickHandlers } from '@/modules/families';
 
 import { type CardLine, GERMINACAO, LEITURAS, MONITORAMENTO, monitoramentoCard, PERDA, perdaCard, SEMEADURA, semeaduraCard } from './entries';
-import { useGerminacao, usePerdaColheita, useRegistroMonitoramento, useSemeaduras } from './useSubFormScreens';
+import { useGerminacao, usePerdaColheita, useRegistroMonitoramento, useSemeaduras } from './useSubForms';
 
 interface EntriesProps<E extends { id: string }> {
   readonly sub: { readonly entries: readonly E[]; readonly busy: boolean; add(): void; remove(id: string): void };
