@@ -36,22 +36,19 @@ export function FitossanidadeScreen() {
         </>
       }
     >
-      {s.page === 'header' ? <HeaderPage s={s} locked={s.form.editing} /> : <PointsPage s={s} onView={setViewing} />}
+      {s.page === 'header' ? (
+        <>
+          <FieldList fields={FITO_HEADER.fields} form={withPickHandlers(s.header, { fazenda: s.pickHeader, periodo: s.pickHeader })} choices={s.choices} enabled={!s.form.editing} testID="fito" />
+          <ButtonOutlined label={translate('tarefeiros.proxima')} nameIcon="clipboard-list-outline" onPress={s.next} testID="fito-proxima" />
+        </>
+      ) : (
+        <PointsPage s={s} onView={setViewing} />
+      )}
     </RecordScreen>
   );
 }
 
 type Screen = ReturnType<typeof useFitossanidade>;
-
-function HeaderPage({ s, locked }: { s: Screen; locked: boolean }) {
-  const { header } = s;
-  return (
-    <>
-      <FieldList fields={FITO_HEADER.fields} form={withPickHandlers(header, { fazenda: s.pickHeader, periodo: s.pickHeader })} choices={s.choices} enabled={!locked} testID="fito" />
-      <ButtonOutlined label={translate('tarefeiros.proxima')} nameIcon="clipboard-list-outline" onPress={s.next} testID="fito-proxima" />
-    </>
-  );
-}
 
 function PointsPage({ s, onView }: { s: Screen; onView: (uri: string) => void }) {
   const { fields } = s;
