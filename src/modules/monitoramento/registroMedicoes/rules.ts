@@ -3,7 +3,7 @@
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, describeFields, describeItem, formTable, isNumberText, MENSAGEM_SISTEMA, onPart, type RecordStamp, renumber, type StoredAttachment, type SummaryLine, type SummaryOptions } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, describeFields, describeItem, fieldLines, formTable, isNumberText, MENSAGEM_SISTEMA, onPart, type RecordStamp, renumber, type StoredAttachment, type SummaryLine, type SummaryOptions } from '@/modules/families';
 
 
 /** The header; the project and the order number are not required. */
@@ -104,26 +104,15 @@ function summary(lines: readonly SummaryLine[], medicoes: readonly Medicao[], pl
   return buildObjExportacao(lines, { ...opts, blocks: [block('registroClimatico.medicoes', medicoes), block('gestaoAmbiental.planoAcao', plano)] });
 }
 
+/** A new record's summary: the header's fields as drawn, the date moved first. */
 export function newSummary(h: Header, medicoes: readonly Medicao[], plano: readonly PlanoAcao[], today = getActualDate()): string {
-  const lines: SummaryLine[] = [
-    { label: 'gestaoAmbiental.dataInspecao', value: h.dataInspecao },
-    { label: 'gestaoAmbiental.numeroOS', value: h.numeroOS },
-    { label: 'gestaoAmbiental.monitoramento', value: h.monitoramento.Descricao },
-    { label: 'gestaoAmbiental.projetoAmbiental', value: h.projeto.Descricao },
-    { label: 'gestaoAmbiental.responsavel', value: h.responsavel.Descricao },
-  ];
-  return summary(lines, medicoes, plano, { indent: 0, day: today });
+  const [order, date, ...rest] = fieldLines(HEADER.fields, h);
+  return summary([date, order, ...rest], medicoes, plano, { indent: 0, day: today });
 }
 
-/** The update's summary: indented, no responsible line, the order number first. */
+/** The update's summary: indented, the header's fields as drawn without the responsible. */
 export function updateSummary(h: Header, medicoes: readonly Medicao[], plano: readonly PlanoAcao[], today = getActualDate()): string {
-  const lines: SummaryLine[] = [
-    { label: 'gestaoAmbiental.numeroOS', value: h.numeroOS },
-    { label: 'gestaoAmbiental.dataInspecao', value: h.dataInspecao },
-    { label: 'gestaoAmbiental.monitoramento', value: h.monitoramento.Descricao },
-    { label: 'gestaoAmbiental.projetoAmbiental', value: h.projeto.Descricao },
-  ];
-  return summary(lines, medicoes, plano, { indent: 8, lead: '  \n', day: today });
+  return summary(fieldLines(HEADER.run('numeroOS', 'projeto'), h), medicoes, plano, { indent: 8, lead: '  \n', day: today });
 }
 
 export function newRecord(h: Header, medicoes: readonly Medicao[], plano: readonly PlanoAcao[], anexos: readonly StoredAttachment[], closing: boolean, stamp: RecordStamp, today = getActualDate()) {
