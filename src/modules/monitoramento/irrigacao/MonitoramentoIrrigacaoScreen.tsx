@@ -9,7 +9,7 @@ import { BuscarRTLiberadasORParcial } from '@/database/cadastros/Recomendacao';
 import { BuscarSetores } from '@/database/cadastros/Setor';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
-import { FieldList, PickField, RecordScreen, SubItemSection, useMasterData } from '@/modules/families';
+import { FieldList, RecordScreen, SubItemSection, useMasterData } from '@/modules/families';
 
 import { itemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
 import { IRRIGACAO, irrigacaoHeaderOf, irrigacaoRecord, PONTO, pontoItem } from './rules';
@@ -43,11 +43,9 @@ const LISTS = {
 export function MonitoramentoIrrigacaoScreen() {
   const choices = useMasterData(LISTS);
   const s = useItemRecord(MONITORAMENTO_IRRIGACAO);
-  const open = !s.locked;
   return (
     <RecordScreen title="monitoramentoIrrigacao.titulo" testID="monitoramento-irrigacao" {...s.page}>
-      <FieldList fields={IRRIGACAO.fields} form={s.header} choices={choices} enabled={open} testID="irrigacao" />
-      <PickField form={s.header} name="unidade" rows={choices.unidades} label="tarefeiros.unidadeMedida" enabled={open} testID="irrigacao-unidade" />
+      <FieldList fields={IRRIGACAO.fields} form={s.header} choices={choices} enabled={!s.locked} testID="irrigacao" />
       <SubItemSection {...s.section} listLabel="sincronizador.itens" testID="monitoramento-irrigacao-itens">
         <FieldList fields={PONTO.fields} form={s.item} choices={choices} signedNumbers testID="irrigacao" />
       </SubItemSection>

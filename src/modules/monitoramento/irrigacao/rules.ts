@@ -7,9 +7,8 @@ import { buildObjExportacao, CAMPO_BRANCO, describeFields, formTable, newRecordH
 import type { StoredRecord } from '../itemRecord/useItemRecord';
 
 /**
- * The header: the unit is drawn apart (it has no placeholder); the measuring time
- * is carried by the record and its summary with no input, so a continued record
- * keeps its own. The recommendation is stored by its code alone. No list follows
+ * The header: the unit has no placeholder; the measuring time is carried by the
+ * record and its summary with no input, so a continued record keeps its own. The recommendation is stored by its code alone. No list follows
  * another pick; the date always has a value, bulletin number and items are optional.
  */
 export const IRRIGACAO = formTable<'MonitoramentoIrrigacao'>({ style: 'info' })({
@@ -22,7 +21,7 @@ export const IRRIGACAO = formTable<'MonitoramentoIrrigacao'>({ style: 'info' })(
   inspetor: { kind: 'search', rows: 'colaboradores', label: 'geral.inspetor', placeholder: 'geral.informeInspetor', column: ['Inspetor', 'InspetorDsc'], required: 'geral.informeInspetor' },
   equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', column: ['Equipamento', 'EquipamentoDsc'], required: 'geral.necessarioEquipamento' },
   ordemAplicacao: { kind: 'search', rows: 'ordens', label: 'operacaoAgricola.ordemAplicacao', placeholder: 'operacaoAgricola.selecioneOrdemAplicacao', column: ['OrdemAplicacao', 'OrdemAplicacaoDsc'], required: 'operacaoAgricola.selecioneOrdemAplicacao' },
-  unidade: { kind: 'pick', drawn: false, column: ['UnidadeMedida', 'UnidadeMedidaDsc'], required: 'transferenciaInterna.necessarioUnidade' },
+  unidade: { kind: 'pick', rows: 'unidades', label: 'tarefeiros.unidadeMedida', column: ['UnidadeMedida', 'UnidadeMedidaDsc'], required: 'transferenciaInterna.necessarioUnidade' },
   tempoMedicao: { kind: 'value', column: 'TempoMedicao' },
 });
 
