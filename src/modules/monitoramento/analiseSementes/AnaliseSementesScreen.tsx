@@ -6,31 +6,26 @@ import { BuscarInsumos } from '@/database/cadastros/Insumo';
 import { BuscarItens } from '@/database/cadastros/Item';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { FieldList, useMasterData } from '@/modules/families';
+import { FieldList, RecordScreen, SubItemSection, useMasterData } from '@/modules/families';
 
-import { ItemRecordPage } from '../itemRecord/ItemRecordPage';
-import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
-import { clearSeedTest, SEED, SEED_TEST, type SeedHeader, seedHeaderOf, seedRecord, type SeedTest, seedTest, seedTestChecks, type SeedTestForm } from './rules';
+import { itemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
+import { clearSeedTest, SEED, SEED_TEST, seedRecord, seedTest, seedTestChecks } from './rules';
 
 const Store = recordStores().AnaliseSementes;
 
-export const ANALISE_SEMENTES: ItemRecordSpec<'AnaliseSementes', SeedHeader, SeedTestForm, SeedTest> = {
-  emptyHeader: SEED.empty,
-  emptyItem: SEED_TEST.empty,
-  clearItem: clearSeedTest,
-  headerChecks: SEED.checks,
+const ANALISE_SEMENTES = itemRecordSpec({
+  store: Store,
+  header: SEED,
+  item: SEED_TEST,
   itemChecks: seedTestChecks,
+  clearItem: clearSeedTest,
   buildItem: seedTest,
   buildRecord: seedRecord,
-  headerOf: seedHeaderOf,
+  update: (Id, ItensAnaliseSementes, Encerrado) => ({ Id, ItensAnaliseSementes, Encerrado }),
   itemsOf: (r) => r.ItensAnaliseSementes,
-  store: {
-    GetSalvo: Store.GetAnaliseSementesSalvo,
-    GravarApontamento: Store.GravarApontamento,
-    AtualizarApontamento: (Id, ItensAnaliseSementes, Encerrado) => Store.AtualizarApontamento({ Id, ItensAnaliseSementes, Encerrado }),
-    Deletar: Store.DeletarAnaliseSementes,
-  },
-};
+  listSaved: Store.GetAnaliseSementesSalvo,
+  remove: Store.DeletarAnaliseSementes,
+});
 
 const LISTS = {
   safras: BuscarSafras,
@@ -47,10 +42,13 @@ export function AnaliseSementesScreen() {
   const tests = { form: s.item, choices, testID: 'sementes' };
   // The two counts (third and fourth) show their own message under a text that is no number.
   return (
-    <ItemRecordPage title="analiseSementes.titulo" testID="analise-sementes" s={s} header={<FieldList fields={SEED.fields} form={s.header} choices={choices} enabled={!s.locked} signedNumbers testID="sementes" />}>
-      <FieldList {...tests} fields={SEED_TEST.fields.slice(0, 2)} signedNumbers />
-      <FieldList {...tests} fields={SEED_TEST.fields.slice(2, 4)} />
-      <FieldList {...tests} fields={SEED_TEST.fields.slice(4)} signedNumbers />
-    </ItemRecordPage>
+    <RecordScreen title="analiseSementes.titulo" testID="analise-sementes" {...s.page}>
+      <FieldList fields={SEED.fields} form={s.header} choices={choices} enabled={!s.locked} signedNumbers testID="sementes" />
+      <SubItemSection {...s.section} listLabel="sincronizador.itens" testID="analise-sementes-itens">
+        <FieldList {...tests} fields={SEED_TEST.fields.slice(0, 2)} signedNumbers />
+        <FieldList {...tests} fields={SEED_TEST.fields.slice(2, 4)} />
+        <FieldList {...tests} fields={SEED_TEST.fields.slice(4)} signedNumbers />
+      </SubItemSection>
+    </RecordScreen>
   );
 }

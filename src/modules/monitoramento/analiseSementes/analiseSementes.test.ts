@@ -2,7 +2,7 @@ import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import { pickOf, runChecks } from '@/modules/families';
 
-import { clearSeedTest, emergencePercent, SEED, SEED_TEST, seedHeaderOf, seedRecord, seedTest, seedTestChecks } from './rules';
+import { clearSeedTest, emergencePercent, SEED, SEED_TEST, seedRecord, seedTest, seedTestChecks } from './rules';
 
 const p = (Codigo: string, Descricao: string) => pickOf({ Codigo, Descricao });
 const none = p('', '');
@@ -97,7 +97,7 @@ describe('seed analysis record', () => {
     const pad = ' '.repeat(8);
     expect(r.ObjExportacao.startsWith(` \n${pad}Data: 02/03/2026\n\n${pad}Safra: Safra 2025/2026\n\n`)).toBe(true);
     expect(r.ObjExportacao.endsWith(`${pad}Peneiras: 6,5\n\n\n${pad}Encerrado em: 05/03/2026\n\n${pad}`)).toBe(true);
-    expect(seedHeaderOf({ ...r, Id: 2 })).toEqual(fullHeader);
+    expect(SEED.columns.read({ ...r, Id: 2 }, SEED.empty())).toEqual(fullHeader);
   });
 
   it('summarises every header line in the order the back office reads', () => {

@@ -2,10 +2,8 @@
 // emergence percentage, the stored record and its summary.
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, describeFields, fieldLines, formTable, newRecordHeader, numFromText, type RecordStamp } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, describeFields, fieldLines, formTable, newRecordHeader, numFromText, type RecordStamp } from '@/modules/families';
 
-import { paddedSummary } from '../itemRecord/summary';
-import type { StoredRecord } from '../itemRecord/useItemRecord';
 
 /** The header, drawn and summed up in this order; every field but the date is required. An analysis may be saved or closed without tests. */
 export const SEED = formTable<'AnaliseSementes'>({ style: 'info' })({
@@ -44,13 +42,11 @@ export type SeedTestForm = ReturnType<typeof SEED_TEST.empty>;
 /** The next test keeps both dates: the tests of one analysis share them. */
 export const clearSeedTest = (t: SeedTestForm): SeedTestForm => ({ ...SEED_TEST.empty(), dataSemente: t.dataSemente, dataEmergencia: t.dataEmergencia });
 
-const count = (text: string) => numFromText(text);
-
 /** Each failure names its field; the counts must read as numbers so the percentage is one. */
 export const seedTestChecks = [
   ...SEED_TEST.checks,
-  check<SeedTestForm>((t) => !(count(t.numeroSemente) > 0), `${T}numeroSemente`, CAMPO_BRANCO),
-  check<SeedTestForm>((t) => t.plantasEmergencia !== '' && !(count(t.plantasEmergencia) >= 0), `${T}pllantasEmergencia`, CAMPO_BRANCO),
+  check<SeedTestForm>((t) => !(numFromText(t.numeroSemente) > 0), `${T}numeroSemente`, CAMPO_BRANCO),
+  check<SeedTestForm>((t) => t.plantasEmergencia !== '' && !(numFromText(t.plantasEmergencia) >= 0), `${T}pllantasEmergencia`, CAMPO_BRANCO),
 ];
 
 /**
@@ -59,7 +55,7 @@ export const seedTestChecks = [
  */
 export function emergencePercent(plantasEmergencia: string, numeroSemente: string): string {
   if (plantasEmergencia === '') return '0%';
-  return `${((100 * count(plantasEmergencia)) / count(numeroSemente)).toFixed(2)}%`;
+  return `${((100 * numFromText(plantasEmergencia)) / numFromText(numeroSemente)).toFixed(2)}%`;
 }
 
 /** A germination test as the analysis stores it. */
@@ -74,10 +70,8 @@ export function seedRecord(h: SeedHeader, tests: SeedTest[], closing: boolean, s
     Id: 0,
     ...SEED.columns.write(h),
     ItensAnaliseSementes: tests,
-    // The summary's lines are the fields', but the sieves are labelled as the analysis names them.
-    ObjExportacao: paddedSummary([...fieldLines(SEED.fields.slice(0, -1), h), { label: 'analiseSementes.peneiras', value: h.peneiras }], { gapBeforeLast: true, day }),
+    // The summary's lines are the fields', but the sieves are labelled as the analysis names them, one more line break after.
+    ObjExportacao: buildObjExportacao([...fieldLines(SEED.fields.slice(0, -1), h), { label: 'analiseSementes.peneiras', value: h.peneiras, breaks: 3 }], { indent: 8, lead: ' \n', day }),
     ...newRecordHeader(closing, stamp, day),
   } satisfies NewRecordOf<'AnaliseSementes'>;
 }
-
-export const seedHeaderOf = (r: StoredRecord<'AnaliseSementes'>): SeedHeader => SEED.columns.read(r, SEED.empty());

@@ -11,33 +11,29 @@ import { BuscarPontos } from '@/database/cadastros/Pontos';
 import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { FieldList, useMasterData, useRows, withPickHandlers } from '@/modules/families';
+import { FieldList, RecordScreen, SubItemSection, useMasterData, useRows, withPickHandlers } from '@/modules/families';
 
-import { ItemRecordPage } from '../itemRecord/ItemRecordPage';
-import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
-import { clearTrapReading, TRAP, TRAP_READING, trapChecks, type TrapHeader, trapHeaderOf, trapOpenChecks, type TrapReading, trapReading, trapReadingChecks, type TrapReadingForm, trapRecord, trapSummary, type VarietyLists, varietyListsFor } from './rules';
+import { itemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
+import { clearTrapReading, TRAP, TRAP_READING, trapChecks, trapOpenChecks, trapReading, trapReadingChecks, trapRecord, trapSummary, type VarietyLists, varietyListsFor } from './rules';
 
 const Store = recordStores().MonitoramentoArmadilhas;
 
-export const MONITORAMENTO_ARMADILHAS: ItemRecordSpec<'MonitoramentoArmadilhas', TrapHeader, TrapReadingForm, TrapReading> = {
-  emptyHeader: TRAP.empty,
-  emptyItem: TRAP_READING.empty,
-  clearItem: clearTrapReading,
+export const MONITORAMENTO_ARMADILHAS = itemRecordSpec({
+  store: Store,
+  header: TRAP,
   headerChecks: trapChecks,
   openChecks: trapOpenChecks,
+  item: TRAP_READING,
   itemChecks: trapReadingChecks,
+  clearItem: clearTrapReading,
   buildItem: trapReading,
   buildRecord: trapRecord,
-  headerOf: trapHeaderOf,
+  // The update writes the summary again from the (locked) header and the current readings.
+  update: (Id, ArmadilhaPraga, Encerrado, h) => ({ Id, ObjExportacao: trapSummary(h, ArmadilhaPraga, { padded: true }), ArmadilhaPraga, Encerrado }),
   itemsOf: (r) => r.ArmadilhaPraga,
-  store: {
-    GetSalvo: Store.GetMonitoramentoArmadilhasSalvo,
-    GravarApontamento: Store.GravarApontamento,
-    // The update writes the summary again from the (locked) header and the current readings.
-    AtualizarApontamento: (Id, ArmadilhaPraga, Encerrado, h) => Store.AtualizarApontamento({ Id, ObjExportacao: trapSummary(h, ArmadilhaPraga, { padded: true }), ArmadilhaPraga, Encerrado }),
-    Deletar: Store.DeletarMonitoramentoArmadilhas,
-  },
-};
+  listSaved: Store.GetMonitoramentoArmadilhasSalvo,
+  remove: Store.DeletarMonitoramentoArmadilhas,
+});
 
 const LISTS = {
   fazendas: BuscarFazendas,
@@ -65,15 +61,11 @@ export function MonitoramentoArmadilhasScreen() {
     },
   });
   return (
-    <ItemRecordPage
-      title="monitoramentoArmadilhas.headerTitle"
-      savedTitle="monitoramentoArmadilhas.titulo"
-      listLabel="registroClimatico.medicoes"
-      testID="armadilhas"
-      s={s}
-      header={<FieldList fields={TRAP.fields} form={header} choices={choices} enabled={!s.locked} signedNumbers testID="armadilhas" />}
-    >
-      <FieldList fields={TRAP_READING.fields} form={s.item} choices={choices} signedNumbers testID="armadilhas" />
-    </ItemRecordPage>
+    <RecordScreen title="monitoramentoArmadilhas.headerTitle" savedTitle="monitoramentoArmadilhas.titulo" testID="armadilhas" {...s.page}>
+      <FieldList fields={TRAP.fields} form={header} choices={choices} enabled={!s.locked} signedNumbers testID="armadilhas" />
+      <SubItemSection {...s.section} listLabel="registroClimatico.medicoes" testID="armadilhas-itens">
+        <FieldList fields={TRAP_READING.fields} form={s.item} choices={choices} signedNumbers testID="armadilhas" />
+      </SubItemSection>
+    </RecordScreen>
   );
 }

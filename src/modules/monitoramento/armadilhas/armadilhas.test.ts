@@ -1,7 +1,7 @@
 import { setLanguageForTests } from '@/i18n/testing';
 import { pickOf, renumber, runChecks } from '@/modules/families';
 
-import { clearTrapReading, TRAP, TRAP_READING, trapChecks, trapHeaderOf, trapOpenChecks, trapReading, trapReadingChecks, trapRecord, trapSummary, varietyListsFor } from './rules';
+import { clearTrapReading, TRAP, TRAP_READING, trapChecks, trapOpenChecks, trapReading, trapReadingChecks, trapRecord, trapSummary, varietyListsFor } from './rules';
 
 const p = (Codigo: string, Descricao: string, more: object = {}) => pickOf({ Codigo, Descricao, ...more });
 const none = p('', '');
@@ -120,7 +120,7 @@ describe('trap record', () => {
     const r = trapRecord(full, readings, false, stamp, '05/03/2026');
     expect(r.ArmadilhaPraga.map((i) => i.Id)).toEqual([0, 1]);
     expect(r).toMatchObject({ DataMonitoramento: '02/03/2026', Area: '48.5', Fazenda: '001', FazendaDesc: 'Fazenda Boa Vista', Estadio: 'R1', Encerrado: false, Exportado: false, dataCriacao: '05/03/2026', NomeUsuario: 'ana' });
-    expect(trapHeaderOf({ ...r, Id: 3 })).toEqual({ ...TRAP.empty(), data: '02/03/2026', area: '48,5', fazenda: { Codigo: '001', Descricao: 'Fazenda Boa Vista' }, colaborador: { Codigo: 'C002', Descricao: 'Maria' }, setor: { Codigo: 'S01', Descricao: 'Setor Norte' }, periodo: { Codigo: 'PP2526-SOJA', Descricao: 'Soja 2025/2026' }, talhao: { Codigo: 'T001', Descricao: 'Talhão 01' }, variedade: { Codigo: 'V01', Descricao: 'BRS 1010' }, estadio: { Codigo: 'R1', Descricao: 'Início do florescimento' } });
+    expect(TRAP.columns.read({ ...r, Id: 3 }, TRAP.empty())).toEqual({ ...TRAP.empty(), data: '02/03/2026', area: '48,5', fazenda: { Codigo: '001', Descricao: 'Fazenda Boa Vista' }, colaborador: { Codigo: 'C002', Descricao: 'Maria' }, setor: { Codigo: 'S01', Descricao: 'Setor Norte' }, periodo: { Codigo: 'PP2526-SOJA', Descricao: 'Soja 2025/2026' }, talhao: { Codigo: 'T001', Descricao: 'Talhão 01' }, variedade: { Codigo: 'V01', Descricao: 'BRS 1010' }, estadio: { Codigo: 'R1', Descricao: 'Início do florescimento' } });
   });
 
   it('summarises eight header lines and the readings; an update pads the frame, not the readings', () => {

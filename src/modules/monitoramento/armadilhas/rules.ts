@@ -6,7 +6,7 @@ import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, type Check, chosen, describeItem, formTable, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 
 import { rowsOf } from '../rows';
-import type { StoredRecord, WithItems } from '../itemRecord/useItemRecord';
+import type { WithItems } from '../itemRecord/useItemRecord';
 
 /**
  * The header; sectors and plots are the farm's, varieties and stages the plot's.
@@ -138,5 +138,3 @@ export function trapRecord(h: TrapHeader, readings: TrapReading[], closing: bool
     ...newRecordHeader(closing, stamp, day),
   } satisfies NewRecordOf<'MonitoramentoArmadilhas'>;
 }
-
-export const trapHeaderOf = (r: StoredRecord<'MonitoramentoArmadilhas'>): TrapHeader => TRAP.columns.read(r, TRAP.empty());

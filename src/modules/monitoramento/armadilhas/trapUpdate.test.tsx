@@ -28,7 +28,7 @@ it.each([
 ] as const)('an update the store %s', async (_, answer, refused) => {
   mockDialog.mockClear();
   const update = jest.fn(async () => answer);
-  const store = { ...MONITORAMENTO_ARMADILHAS.store, GetSalvo: () => [], AtualizarApontamento: update };
+  const store = { ...MONITORAMENTO_ARMADILHAS.store, AtualizarApontamento: update };
   const { services } = await createTestServices();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={createAppStore()}>
@@ -37,14 +37,14 @@ it.each([
       </ServicesProvider>
     </Provider>
   );
-  const hook = renderHook(() => useItemRecord({ ...MONITORAMENTO_ARMADILHAS, store }), { wrapper }).result;
-  await act(async () => hook.current.saved.choose(7, STORED));
-  expect(hook.current.record.editing).toBe(true);
+  const hook = renderHook(() => useItemRecord({ ...MONITORAMENTO_ARMADILHAS, store, listSaved: () => [] }), { wrapper }).result;
+  await act(async () => hook.current.page.saved.choose(7, STORED));
+  expect(hook.current.page.record.editing).toBe(true);
 
-  await act(async () => hook.current.record.press(false));
+  await act(async () => hook.current.page.record.press(false));
 
-  expect(update).toHaveBeenCalledWith(7, expect.anything(), false, expect.anything());
+  expect(update).toHaveBeenCalledWith(expect.objectContaining({ Id: 7, Encerrado: false }));
   expect(mockDialog.mock.calls.some(([, message]) => message === translate('geral.problemaAtualizarApontamentos'))).toBe(refused);
   // A refused update stays on the continued record, for another try.
-  expect(hook.current.record.editing).toBe(refused);
+  expect(hook.current.page.record.editing).toBe(refused);
 });

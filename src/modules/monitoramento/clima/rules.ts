@@ -4,7 +4,6 @@ import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 import { check, type Check, chosen, exportStamp, formTable, numFromText, onPart, type RecordStamp } from '@/modules/families';
 
-
 /**
  * The weather form: date, farm and element, then the station (drawn under the
  * readings' title; the stations are the last picked farm's); measurement and

@@ -9,11 +9,10 @@ import { BuscarMotoristas } from '@/database/cadastros/Motorista';
 import { BuscarNotaCliente } from '@/database/cadastros/NotaFiscal';
 import { BuscarParceiros, GetParceiroNegocio } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarPeriodos, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
-import { FieldList, NotesField, storedText, useMasterData, withPickHandlers } from '@/modules/families';
+import { FieldList, NotesField, RecordScreen, storedText, SubItemSection, useMasterData, withPickHandlers } from '@/modules/families';
 
-import { ItemRecordPage } from '../itemRecord/ItemRecordPage';
-import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
-import { NOTES_MAX, picksOfContract, SHIPMENT, SHIPMENT_LOT, type ShipmentHeader, shipmentHeaderOf, type ShipmentLot, shipmentLot, type ShipmentLotForm, shipmentRecord } from './rules';
+import { itemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
+import { NOTES_MAX, picksOfContract, SHIPMENT, SHIPMENT_LOT, shipmentHeaderOf, shipmentLot, shipmentRecord } from './rules';
 import { useCustomerInvoices } from './useCustomerInvoices';
 
 const Store = recordStores().EmbarqueMudas;
@@ -26,23 +25,19 @@ const contractName = (code: string): string => {
   }
 };
 
-export const EMBARQUE_MUDAS: ItemRecordSpec<'EmbarqueMudas', ShipmentHeader, ShipmentLotForm, ShipmentLot> = {
-  emptyHeader: SHIPMENT.empty,
-  emptyItem: SHIPMENT_LOT.empty,
-  headerChecks: SHIPMENT.checks,
-  itemChecks: SHIPMENT_LOT.checks,
+const EMBARQUE_MUDAS = itemRecordSpec({
+  store: Store,
+  header: SHIPMENT,
+  item: SHIPMENT_LOT,
   buildItem: shipmentLot,
   buildRecord: shipmentRecord,
+  // The notes stay editable on a continued shipment and are written with its lots.
+  update: (Id, ItensEmbarqueMudas, Encerrado, h) => ({ Id, ItensEmbarqueMudas, Observacao: h.observacao.slice(0, NOTES_MAX), Encerrado }),
   headerOf: (r) => shipmentHeaderOf(r, contractName),
   itemsOf: (r) => r.ItensEmbarqueMudas,
-  store: {
-    GetSalvo: Store.GetEmbarqueMudasSalvo,
-    GravarApontamento: Store.GravarApontamento,
-    // The notes stay editable on a continued shipment and are written with its lots.
-    AtualizarApontamento: (Id, ItensEmbarqueMudas, Encerrado, h) => Store.AtualizarApontamento({ Id, ItensEmbarqueMudas, Observacao: h.observacao.slice(0, NOTES_MAX), Encerrado }),
-    Deletar: Store.DeletarEmbarqueMudas,
-  },
-};
+  listSaved: Store.GetEmbarqueMudasSalvo,
+  remove: Store.DeletarEmbarqueMudas,
+});
 
 const LISTS = { fazendas: BuscarFazendas, itens: BuscarItens, motoristas: BuscarMotoristas, periodos: BuscarPeriodos, lotes: BuscarLotes, clientes: BuscarParceiros, contratos: BuscarContratoVenda };
 const LOOKUPS = { cliente: GetParceiroNegocio, item: GetItens, periodo: GetPeriodo };
@@ -60,17 +55,14 @@ export function EmbarqueMudasScreen() {
       void invoices.load(storedText(contrato.Cliente));
     },
   });
-  const open = !s.locked;
-  const head = (
-    <>
-      {/* Always "editing": the picks a contract brings are never typed. */}
-      <FieldList fields={SHIPMENT.fields} form={fields} choices={choices} enabled={open} editing testID="embarque" />
-      <NotesField form={s.header} name="observacao" label="geral.observacoes" maxLength={NOTES_MAX} testID="embarque-observacao" />
-    </>
-  );
   return (
-    <ItemRecordPage title="embarqueMudas.titulo" testID="embarque-mudas" s={s} header={head}>
-      <FieldList fields={SHIPMENT_LOT.fields} form={s.item} choices={choices} signedNumbers testID="embarque" />
-    </ItemRecordPage>
+    <RecordScreen title="embarqueMudas.titulo" testID="embarque-mudas" {...s.page}>
+      {/* Always "editing": the picks a contract brings are never typed. */}
+      <FieldList fields={SHIPMENT.fields} form={fields} choices={choices} enabled={!s.locked} editing testID="embarque" />
+      <NotesField form={s.header} name="observacao" label="geral.observacoes" maxLength={NOTES_MAX} testID="embarque-observacao" />
+      <SubItemSection {...s.section} listLabel="sincronizador.itens" testID="embarque-mudas-itens">
+        <FieldList fields={SHIPMENT_LOT.fields} form={s.item} choices={choices} signedNumbers testID="embarque" />
+      </SubItemSection>
+    </RecordScreen>
   );
 }

@@ -2,9 +2,8 @@
 // description, the picks a contract brings, the stored record and its summary.
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, describeFields, emptyPick, formTable, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, describeFields, emptyPick, formTable, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 
-import { paddedSummary } from '../itemRecord/summary';
 import type { StoredRecord } from '../itemRecord/useItemRecord';
 
 /**
@@ -75,7 +74,7 @@ export function shipmentRecord(h: ShipmentHeader, lots: ShipmentLot[], closing: 
     // The notes cut to what the back office takes.
     Observacao: h.observacao.slice(0, NOTES_MAX),
     ItensEmbarqueMudas: lots,
-    ObjExportacao: paddedSummary(
+    ObjExportacao: buildObjExportacao(
       [
         { label: 'tarefeiros.data', value: h.data },
         { label: 'tarefeiros.fazenda', value: h.fazenda.Descricao },
@@ -86,9 +85,10 @@ export function shipmentRecord(h: ShipmentHeader, lots: ShipmentLot[], closing: 
         { label: 'controlePortaria.motorista', value: h.motorista.Descricao },
         { label: 'embarqueMudas.notaFiscal', value: h.notaFiscal.Codigo },
         { label: 'recepcao.placaCaminhao', value: h.placa },
-        { label: 'geral.observacoes', value: h.observacao },
+        // One more line break before the closing line.
+        { label: 'geral.observacoes', value: h.observacao, breaks: 3 },
       ],
-      { gapBeforeLast: true, day },
+      { indent: 8, lead: ' \n', day },
     ),
     ...newRecordHeader(closing, stamp, day),
   } satisfies NewRecordOf<'EmbarqueMudas'>;

@@ -6,30 +6,24 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarItens } from '@/database/cadastros/Item';
 import { BuscarLotes } from '@/database/cadastros/Lotes';
 import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
-import { FieldList, useMasterData } from '@/modules/families';
+import { FieldList, RecordScreen, SubItemSection, useMasterData } from '@/modules/families';
 
-import { ItemRecordPage } from '../itemRecord/ItemRecordPage';
-import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
-import { FASE, FASE_ITEM, type FaseHeader, faseHeaderOf, type FaseItem, faseItem, type FaseItemForm, faseRecord } from './rules';
+import { itemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
+import { FASE, FASE_ITEM, faseItem, faseRecord } from './rules';
 
 const Store = recordStores().EvolucaoFase;
 
-export const EVOLUCAO_FASE: ItemRecordSpec<'EvolucaoFase', FaseHeader, FaseItemForm, FaseItem> = {
-  emptyHeader: FASE.empty,
-  emptyItem: FASE_ITEM.empty,
-  headerChecks: FASE.checks,
-  itemChecks: FASE_ITEM.checks,
+const EVOLUCAO_FASE = itemRecordSpec({
+  store: Store,
+  header: FASE,
+  item: FASE_ITEM,
   buildItem: faseItem,
   buildRecord: faseRecord,
-  headerOf: faseHeaderOf,
+  update: (Id, ItensEvolucaoFase, Encerrado) => ({ Id, ItensEvolucaoFase, Encerrado }),
   itemsOf: (r) => r.ItensEvolucaoFase,
-  store: {
-    GetSalvo: Store.GetEvolucaoFaseSalvo,
-    GravarApontamento: Store.GravarApontamento,
-    AtualizarApontamento: (Id, ItensEvolucaoFase, Encerrado) => Store.AtualizarApontamento({ Id, ItensEvolucaoFase, Encerrado }),
-    Deletar: Store.DeletarEvolucaoFase,
-  },
-};
+  listSaved: Store.GetEvolucaoFaseSalvo,
+  remove: Store.DeletarEvolucaoFase,
+});
 
 const LISTS = { fazendas: BuscarFazendas, periodos: BuscarPeriodos, lotes: BuscarLotes, itens: BuscarItens, fases: BuscarFaseViveiro };
 
@@ -37,8 +31,11 @@ export function EvolucaoFaseScreen() {
   const choices = useMasterData(LISTS);
   const s = useItemRecord(EVOLUCAO_FASE);
   return (
-    <ItemRecordPage title="evolucaoFase.titulo" testID="evolucao-fase" s={s} header={<FieldList fields={FASE.fields} form={s.header} choices={choices} enabled={!s.locked} testID="fase" />}>
-      <FieldList fields={FASE_ITEM.fields} form={s.item} choices={choices} signedNumbers testID="fase" />
-    </ItemRecordPage>
+    <RecordScreen title="evolucaoFase.titulo" testID="evolucao-fase" {...s.page}>
+      <FieldList fields={FASE.fields} form={s.header} choices={choices} enabled={!s.locked} testID="fase" />
+      <SubItemSection {...s.section} listLabel="sincronizador.itens" testID="evolucao-fase-itens">
+        <FieldList fields={FASE_ITEM.fields} form={s.item} choices={choices} signedNumbers testID="fase" />
+      </SubItemSection>
+    </RecordScreen>
   );
 }

@@ -1,11 +1,8 @@
 // Nursery phase evolution: the header and the item as form tables, the item
-// line and its description, the stored record and a continued record's header.
+// line and its description, the stored record.
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, describeFields, fieldLines, formTable, newRecordHeader, type RecordStamp } from '@/modules/families';
-
-import { paddedSummary } from '../itemRecord/summary';
-import type { StoredRecord } from '../itemRecord/useItemRecord';
+import { buildObjExportacao, CAMPO_BRANCO, describeFields, fieldLines, formTable, newRecordHeader, type RecordStamp } from '@/modules/families';
 
 /** The header, in the order the summary lists it too; date and items are free (a record may be saved or closed without items). */
 export const FASE = formTable<'EvolucaoFase'>({ style: 'info' })({
@@ -39,9 +36,7 @@ export function faseRecord(h: FaseHeader, items: FaseItem[], closing: boolean, s
     Id: 0,
     ...FASE.columns.write(h),
     ItensEvolucaoFase: items,
-    ObjExportacao: paddedSummary(fieldLines(FASE.fields, h), { day }),
+    ObjExportacao: buildObjExportacao(fieldLines(FASE.fields, h), { indent: 8, lead: ' \n', day }),
     ...newRecordHeader(closing, stamp, day),
   } satisfies NewRecordOf<'EvolucaoFase'>;
 }
-
-export const faseHeaderOf = (r: StoredRecord<'EvolucaoFase'>): FaseHeader => FASE.columns.read(r, FASE.empty());

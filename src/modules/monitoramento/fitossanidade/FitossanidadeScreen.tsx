@@ -1,51 +1,54 @@
 // The plant-health monitoring screen: the header page (farm, inspector, date,
 // period, team, observations), then the points page with each point's plot,
 // variety, stage, pest, measurements with their positions and a picture.
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, CheckBox, FieldWithActions, Icon, ModalImage, palette, SnackNotification, Text, TouchableIcon } from '@/components';
 import { showDialog } from '@/components/dialog';
-import { translate, type TranslationKey } from '@/i18n';
-import { BusyOverlay, devicePictures, FieldList, NO_POSITION, PickField, RecordFormButtons, RecordScreen, storedText, TextField, withPickHandlers } from '@/modules/families';
-
+import { translate } from '@/i18n';
+import { BusyOverlay, devicePictures, FieldList, itemLine, NO_POSITION, PickField, RecordFormButtons, RecordScreen, storedText, TextField, useBackKey, withPickHandlers } from '@/modules/families';
 
 import { FITO_HEADER, meanText, POINT, usefulArea } from './rules';
-import { useFitossanidadeScreen } from './useFitossanidadeScreen';
-
-const line = (key: TranslationKey, value: string | number) => `${translate(key)}: ${value}`;
+import { useFitossanidade } from './useFitossanidade';
 
 export function FitossanidadeScreen() {
-  const s = useFitossanidadeScreen();
+  const navigation = useNavigation();
+  const s = useFitossanidade();
+  const [viewing, setViewing] = useState<string | null>(null);
+  const leave = () => {
+    if (s.back()) navigation.goBack();
+  };
+  // The hardware back is always consumed: on the points page it returns to the header.
+  useBackKey(leave);
   return (
     <RecordScreen
       title="fitossanidade.titulo"
-      onBack={s.leave}
+      onBack={leave}
       headerIcon={s.located ? 'map-marker-check-outline' : 'map-marker-off-outline'}
       testID="fitossanidade"
       overlay={
         <>
           {s.page === 'points' ? <SnackNotification animatedSuccess={s.bannerShown} /> : null}
           <BusyOverlay visible={s.storing} text={translate('geral.gravandoApontamento')} />
-          <ModalImage fileUri={s.viewing ?? undefined} modalVisible={s.viewing !== null} closeModal={() => s.setViewing(null)} />
+          <ModalImage fileUri={viewing ?? undefined} modalVisible={viewing !== null} closeModal={() => setViewing(null)} />
         </>
       }
     >
-      {s.page === 'header' ? <HeaderPage s={s} locked={s.form.editing} /> : <PointsPage s={s} onView={s.setViewing} />}
+      {s.page === 'header' ? (
+        <>
+          <FieldList fields={FITO_HEADER.fields} form={withPickHandlers(s.header, { fazenda: s.pickHeader, periodo: s.pickHeader })} choices={s.choices} enabled={!s.form.editing} testID="fito" />
+          <ButtonOutlined label={translate('tarefeiros.proxima')} nameIcon="clipboard-list-outline" onPress={s.next} testID="fito-proxima" />
+        </>
+      ) : (
+        <PointsPage s={s} onView={setViewing} />
+      )}
     </RecordScreen>
   );
 }
 
-type Screen = ReturnType<typeof useFitossanidadeScreen>;
-
-function HeaderPage({ s, locked }: { s: Screen; locked: boolean }) {
-  const { header } = s;
-  return (
-    <>
-      <FieldList fields={FITO_HEADER.fields} form={withPickHandlers(header, { fazenda: s.pickHeader, periodo: s.pickHeader })} choices={s.choices} enabled={!locked} testID="fito" />
-      <ButtonOutlined label={translate('tarefeiros.proxima')} nameIcon="clipboard-list-outline" onPress={s.next} testID="fito-proxima" />
-    </>
-  );
-}
+type Screen = ReturnType<typeof useFitossanidade>;
 
 function PointsPage({ s, onView }: { s: Screen; onView: (uri: string) => void }) {
   const { fields } = s;
@@ -86,18 +89,18 @@ function PointsPage({ s, onView }: { s: Screen; onView: (uri: string) => void })
             {s.measurements.map((m, i) => (
               <View key={m.Id} style={styles.card} testID={`fito-medicao-${i}`}>
                 <View style={styles.fill}>
-                  <Text label={line('estadioFenologico.medicao', m.MedicaoItem)} />
+                  <Text label={itemLine('estadioFenologico.medicao', m.MedicaoItem)} />
                   {m.Localizacao.trim() !== '' ? (
                     <View style={styles.inline}>
                       <Icon name="map-marker" size={16} color="gray" />
-                      <Text label={line('mapaTalhao.coordenadas', m.Localizacao)} testID={`fito-medicao-${i}-local`} />
+                      <Text label={itemLine('mapaTalhao.coordenadas', m.Localizacao)} testID={`fito-medicao-${i}-local`} />
                     </View>
                   ) : null}
                 </View>
                 <TouchableIcon iconName="delete-forever" iconColor={palette.danger} iconSize={30} onPress={() => s.removeMeasurement(m.Id)} accessibilityLabel={translate('geral.remover')} testID={`fito-medicao-${i}-excluir`} />
               </View>
             ))}
-            {s.measurements.length > 0 ? <Text label={line('tarefeiros.valorTotal', meanText(s.measurements))} testID="fito-media" /> : null}
+            {s.measurements.length > 0 ? <Text label={itemLine('tarefeiros.valorTotal', meanText(s.measurements))} testID="fito-media" /> : null}
           </View>
           <FieldList fields={POINT.fields.slice(2, 5)} form={fields} choices={choices} signedNumbers testID="fito" />
         </>
@@ -119,18 +122,18 @@ function PointsPage({ s, onView }: { s: Screen; onView: (uri: string) => void })
       {s.points.map((p, i) => (
         <View key={p.Id} style={styles.card} testID={`fito-ponto-${i}`}>
           <View style={styles.fill}>
-            <Text label={line('geral.talhao', p.Talhao.Descricao)} />
-            <Text label={line('fitossanidade.numeroPonto', p.NumeroPonto)} />
-            <Text label={line('estadioFenologico.medicao', meanText(p.Medicao))} testID={`fito-ponto-${i}-media`} />
-            <Text label={line('geral.fitossanidade', p.Fitossanidade.Descricao)} />
-            <Text label={line('geral.fase', p.Fase.Descricao)} />
+            <Text label={itemLine('geral.talhao', p.Talhao.Descricao)} />
+            <Text label={itemLine('fitossanidade.numeroPonto', p.NumeroPonto)} />
+            <Text label={itemLine('estadioFenologico.medicao', meanText(p.Medicao))} testID={`fito-ponto-${i}-media`} />
+            <Text label={itemLine('geral.fitossanidade', p.Fitossanidade.Descricao)} />
+            <Text label={itemLine('geral.fase', p.Fase.Descricao)} />
             {p.ImageUri !== '' ? <ButtonOutlined label={translate('geral.visualizarImage')} nameIcon="tooltip-image-outline" onPress={() => onView(p.ImageUri)} testID={`fito-ponto-${i}-imagem`} /> : null}
           </View>
           {p.strLocalizacao !== NO_POSITION ? (
             <TouchableIcon
               iconName="map-marker"
               iconSize={30}
-              onPress={() => void showDialog(translate('mapaTalhao.localizacaoMedicao'), line('mapaTalhao.coordenadas', p.strLocalizacao), [{ label: 'OK' }])}
+              onPress={() => void showDialog(translate('mapaTalhao.localizacaoMedicao'), itemLine('mapaTalhao.coordenadas', p.strLocalizacao), [{ label: 'OK' }])}
               accessibilityLabel={translate('mapaTalhao.coordenadas')}
               testID={`fito-ponto-${i}-local`}
             />

@@ -1,13 +1,21 @@
 // The plant-health registrations: find one by code or by farm, period and
-// sector, and start a plant-health record prefilled from it.
-import { translate } from '@/i18n';
-import { ConsultationCard, ConsultationList, storedText } from '@/modules/families';
+// sector; today's are marked, and a tapped one, once confirmed, starts a
+// plant-health record prefilled from it.
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
-import { FITO_CARD_LINES, searchFitoConfig } from './search';
-import { useSearchFitossanidade } from './useSearchFitossanidade';
+import { getActualDate } from '@/app/core/utils';
+import { translate } from '@/i18n';
+import { askCardAction, ConsultationCard, ConsultationList, type Row, storedText } from '@/modules/families';
+
+import { FITO_CARD_LINES, fitoParam, searchFitoConfig } from './search';
 
 export function SearchFitossanidadeScreen() {
-  const s = useSearchFitossanidade();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const today = getActualDate();
+  const tap = async (row: Row) => {
+    const answer = await askCardAction('secadorVexolt.mensagemAlert', ['consultarRT.iniciarOperacao', 'geral.Nao']);
+    if (answer === 0) navigation.navigate('Fitossanidade', { fito: fitoParam(row) });
+  };
   return (
     <ConsultationList
       config={searchFitoConfig}
@@ -19,12 +27,12 @@ export function SearchFitossanidadeScreen() {
         <ConsultationCard
           item={row}
           lines={FITO_CARD_LINES}
-          highlighted={storedText(row.DataMonitoramento) === s.today}
-          onPress={() => void s.tap(row)}
+          highlighted={storedText(row.DataMonitoramento) === today}
+          onPress={() => void tap(row)}
           testID={`fito-card-${String(row.Codigo)}`}
         />
       )}
-      onBack={s.back}
+      onBack={() => navigation.goBack()}
       testID="search-fito"
     />
   );

@@ -5,7 +5,6 @@ import type { InsertOf, NewRecordOf, PlainRowOf } from '@/database/schemas/rows'
 import type { TranslationKey } from '@/i18n';
 import { check, type Check, chosen, exportStamp, fixed, formTable, MENSAGEM_SISTEMA, NO_POSITION, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 
-
 /** The header page; a new farm or period empties the plot. */
 export const FITO_HEADER = formTable<'Fitossanidade_APT'>({ style: MENSAGEM_SISTEMA })({
   fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', column: ['Fazenda'], required: 'geral.necessarioFazenda' },
@@ -22,25 +21,6 @@ export interface Measurement {
   readonly Id: string;
   readonly MedicaoItem: string;
   readonly Localizacao: string;
-}
-
-/** A monitoring point as the screen holds it until the record is stored. */
-export interface FormPoint {
-  readonly Id: string;
-  readonly Talhao: PickedRow;
-  readonly AreaParcial: number;
-  readonly AreaUtil: number;
-  readonly Variedade: PickedRow;
-  readonly Medicao: readonly Measurement[];
-  readonly Fitossanidade: PickedRow;
-  readonly EstadioFenologico: string;
-  readonly Fase: PickedRow;
-  readonly Entrenos: string;
-  readonly strLocalizacao: string;
-  readonly NumeroPonto: string;
-  readonly Observacoes: string;
-  readonly LinkImage: string;
-  readonly ImageUri: string;
 }
 
 export interface FitoContext {
@@ -126,7 +106,8 @@ export interface NewPoint {
   readonly position: string;
 }
 
-export function formPoint({ id, fields: f, measurements, position }: NewPoint): FormPoint {
+/** A monitoring point as the screen holds it until the record is stored. */
+export function formPoint({ id, fields: f, measurements, position }: NewPoint) {
   return {
     Id: id,
     Talhao: f.talhao,
@@ -145,6 +126,8 @@ export function formPoint({ id, fields: f, measurements, position }: NewPoint): 
     ImageUri: f.imagem,
   };
 }
+
+export type FormPoint = ReturnType<typeof formPoint>;
 
 function number(v: unknown, field: string): number {
   const n = typeof v === 'number' ? v : Number.NaN;

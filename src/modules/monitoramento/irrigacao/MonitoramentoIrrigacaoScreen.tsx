@@ -9,32 +9,26 @@ import { BuscarRTLiberadasORParcial } from '@/database/cadastros/Recomendacao';
 import { BuscarSetores } from '@/database/cadastros/Setor';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
-import { FieldList, PickField, useMasterData } from '@/modules/families';
+import { FieldList, RecordScreen, SubItemSection, useMasterData } from '@/modules/families';
 
-import { ItemRecordPage } from '../itemRecord/ItemRecordPage';
-import { type ItemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
-import { IRRIGACAO, type IrrigacaoHeader, irrigacaoHeaderOf, irrigacaoRecord, type Ponto, PONTO, type PontoForm, pontoItem } from './rules';
+import { itemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
+import { IRRIGACAO, irrigacaoHeaderOf, irrigacaoRecord, PONTO, pontoItem } from './rules';
 
 const Store = recordStores().MonitoramentoIrrigacao;
 
-export const MONITORAMENTO_IRRIGACAO: ItemRecordSpec<'MonitoramentoIrrigacao', IrrigacaoHeader, PontoForm, Ponto> = {
-  emptyHeader: IRRIGACAO.empty,
-  emptyItem: PONTO.empty,
-  headerChecks: IRRIGACAO.checks,
-  itemChecks: PONTO.checks,
+const MONITORAMENTO_IRRIGACAO = itemRecordSpec({
+  store: Store,
+  header: IRRIGACAO,
+  item: PONTO,
   buildItem: pontoItem,
   buildRecord: irrigacaoRecord,
+  update: (Id, ItensMonitoramentoIrrigacao, Encerrado) => ({ Id, ItensMonitoramentoIrrigacao, Encerrado }),
   headerOf: irrigacaoHeaderOf,
   itemsOf: (r) => r.ItensMonitoramentoIrrigacao,
-  store: {
-    GetSalvo: Store.GetMonitoramentoIrrigacaoSalvo,
-    GravarApontamento: Store.GravarApontamento,
-    AtualizarApontamento: (Id, ItensMonitoramentoIrrigacao, Encerrado) => Store.AtualizarApontamento({ Id, ItensMonitoramentoIrrigacao, Encerrado }),
-    Deletar: Store.DeletarMonitoramentoIrrigacao,
-  },
-};
+  listSaved: Store.GetMonitoramentoIrrigacaoSalvo,
+  remove: Store.DeletarMonitoramentoIrrigacao,
+});
 
-// No list follows another pick: every sector and every plot are offered.
 const LISTS = {
   fazendas: BuscarFazendas,
   talhoes: BuscarTalhoes,
@@ -49,16 +43,12 @@ const LISTS = {
 export function MonitoramentoIrrigacaoScreen() {
   const choices = useMasterData(LISTS);
   const s = useItemRecord(MONITORAMENTO_IRRIGACAO);
-  const open = !s.locked;
-  const header = (
-    <>
-      <FieldList fields={IRRIGACAO.fields} form={s.header} choices={choices} enabled={open} testID="irrigacao" />
-      <PickField form={s.header} name="unidade" rows={choices.unidades} label="tarefeiros.unidadeMedida" enabled={open} testID="irrigacao-unidade" />
-    </>
-  );
   return (
-    <ItemRecordPage title="monitoramentoIrrigacao.titulo" testID="monitoramento-irrigacao" s={s} header={header}>
-      <FieldList fields={PONTO.fields} form={s.item} choices={choices} signedNumbers testID="irrigacao" />
-    </ItemRecordPage>
+    <RecordScreen title="monitoramentoIrrigacao.titulo" testID="monitoramento-irrigacao" {...s.page}>
+      <FieldList fields={IRRIGACAO.fields} form={s.header} choices={choices} enabled={!s.locked} testID="irrigacao" />
+      <SubItemSection {...s.section} listLabel="sincronizador.itens" testID="monitoramento-irrigacao-itens">
+        <FieldList fields={PONTO.fields} form={s.item} choices={choices} signedNumbers testID="irrigacao" />
+      </SubItemSection>
+    </RecordScreen>
   );
 }

@@ -2,15 +2,13 @@
 // point's description, the stored record and a continued record's header.
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, describeFields, formTable, newRecordHeader, type RecordStamp } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, describeFields, formTable, newRecordHeader, type RecordStamp } from '@/modules/families';
 
-import { paddedSummary } from '../itemRecord/summary';
 import type { StoredRecord } from '../itemRecord/useItemRecord';
 
 /**
- * The header: the unit is drawn apart (it has no placeholder); the measuring time
- * is carried by the record and its summary with no input, so a continued record
- * keeps its own. The recommendation is stored by its code alone. No list follows
+ * The header: the unit has no placeholder; the measuring time is carried by the
+ * record and its summary with no input, so a continued record keeps its own. The recommendation is stored by its code alone. No list follows
  * another pick; the date always has a value, bulletin number and items are optional.
  */
 export const IRRIGACAO = formTable<'MonitoramentoIrrigacao'>({ style: 'info' })({
@@ -23,7 +21,7 @@ export const IRRIGACAO = formTable<'MonitoramentoIrrigacao'>({ style: 'info' })(
   inspetor: { kind: 'search', rows: 'colaboradores', label: 'geral.inspetor', placeholder: 'geral.informeInspetor', column: ['Inspetor', 'InspetorDsc'], required: 'geral.informeInspetor' },
   equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', column: ['Equipamento', 'EquipamentoDsc'], required: 'geral.necessarioEquipamento' },
   ordemAplicacao: { kind: 'search', rows: 'ordens', label: 'operacaoAgricola.ordemAplicacao', placeholder: 'operacaoAgricola.selecioneOrdemAplicacao', column: ['OrdemAplicacao', 'OrdemAplicacaoDsc'], required: 'operacaoAgricola.selecioneOrdemAplicacao' },
-  unidade: { kind: 'pick', drawn: false, column: ['UnidadeMedida', 'UnidadeMedidaDsc'], required: 'transferenciaInterna.necessarioUnidade' },
+  unidade: { kind: 'pick', rows: 'unidades', label: 'tarefeiros.unidadeMedida', column: ['UnidadeMedida', 'UnidadeMedidaDsc'], required: 'transferenciaInterna.necessarioUnidade' },
   tempoMedicao: { kind: 'value', column: 'TempoMedicao' },
 });
 
@@ -52,7 +50,7 @@ export function irrigacaoRecord(h: IrrigacaoHeader, items: Ponto[], closing: boo
     ...IRRIGACAO.columns.write(h),
     Recomendacao: h.recomendacao.Codigo,
     ItensMonitoramentoIrrigacao: items,
-    ObjExportacao: paddedSummary(
+    ObjExportacao: buildObjExportacao(
       [
         { label: 'tarefeiros.data', value: h.data },
         { label: 'tarefeiros.fazenda', value: h.fazenda.Descricao },
@@ -65,9 +63,10 @@ export function irrigacaoRecord(h: IrrigacaoHeader, items: Ponto[], closing: boo
         // The unit by its code, the other lines by their descriptions.
         { label: 'sincronizacao.unidadeMedida', value: h.unidade.Codigo },
         { label: 'boletimColheita.titulo', value: h.numeroBoletim },
-        { label: 'monitoramentoIrrigacao.tempoMedicao', value: h.tempoMedicao },
+        // One more line break before the closing line.
+        { label: 'monitoramentoIrrigacao.tempoMedicao', value: h.tempoMedicao, breaks: 3 },
       ],
-      { gapBeforeLast: true, day },
+      { indent: 8, lead: ' \n', day },
     ),
     ...newRecordHeader(closing, stamp, day),
   } satisfies NewRecordOf<'MonitoramentoIrrigacao'>;

@@ -3,7 +3,7 @@
 import { setLanguageForTests } from '@/i18n/testing';
 import { pickOf, renumber, runChecks } from '@/modules/families';
 
-import { FASE, FASE_ITEM, faseHeaderOf, faseItem, faseRecord } from '../evolucaoFase/rules';
+import { FASE, FASE_ITEM, faseItem, faseRecord } from '../evolucaoFase/rules';
 import { IRRIGACAO, irrigacaoHeaderOf, irrigacaoRecord, PONTO, pontoItem } from '../irrigacao/rules';
 
 const p = (Codigo: string, Descricao: string) => pickOf({ Codigo, Descricao });
@@ -52,7 +52,7 @@ describe('nursery phase evolution', () => {
     expect(r.ObjExportacao).toBe(
       ` \n${pad}Data: 02/03/2026\n\n${pad}Fazenda: Fazenda Boa Vista\n\n${pad}Período de Produção: Soja 2025/2026\n\n${pad}Fase Atual: Crescimento\n\n${pad}Encerrado em: 05/03/2026\n\n${pad}`,
     );
-    expect(faseHeaderOf({ ...r, Id: 4 })).toEqual({ data: '02/03/2026', fazenda: { Codigo: '001', Descricao: 'Fazenda Boa Vista' }, periodo: { Codigo: 'PP2526-SOJA', Descricao: 'Soja 2025/2026' }, fase: { Codigo: 'FV02', Descricao: 'Crescimento' } });
+    expect(FASE.columns.read({ ...r, Id: 4 }, FASE.empty())).toEqual({ data: '02/03/2026', fazenda: { Codigo: '001', Descricao: 'Fazenda Boa Vista' }, periodo: { Codigo: 'PP2526-SOJA', Descricao: 'Soja 2025/2026' }, fase: { Codigo: 'FV02', Descricao: 'Crescimento' } });
   });
 });
 

@@ -1,15 +1,13 @@
-// A two-step record of a header and one item list, as the nursery and the
-// irrigation screens have it: the saved records offered at opening, the header
-// locked while one is continued, an update that writes only the items and the
-// close flag, and a reset that keeps the date.
-import { useEffect, useRef } from 'react';
+// A two-step record of a header and one item list, as the nursery, irrigation,
+// seed, shipment and trap screens have it: the saved records offered at
+// opening, the header locked while one is continued, an update that writes only
+// the items, the close flag and what the kind takes from the header, and a
+// reset that keeps the date.
+import type { PlainRowOf, TypeName } from '@/database/schemas/rows';
+import { type Check, type KindStore, passesChecks, type RecordStamp, renumber, type SubItem, useFormState, useKindRecord, useSubItemList } from '@/modules/families';
 
-import type { OpenRecord } from '@/components';
-import type { NewRecordOf, PlainRowOf, TypeName } from '@/database/schemas/rows';
-import { type Check, passesChecks, type RecordStamp, renumber, type SubItem, useFormState, useKindRecord, useSubItemList } from '@/modules/families';
-
-/** A saved record of type `N` as its store's list answers it (and the saved-records list shows it). */
-export type StoredRecord<N extends TypeName> = PlainRowOf<N> & OpenRecord & { readonly Id: number };
+/** A saved record of type `N` as its store's list answers it. */
+export type StoredRecord<N extends TypeName> = PlainRowOf<N> & { readonly Id: number };
 
 /** An item of these lists: the list numbers it, and it is stored under that number. */
 export type NumberedItem = SubItem & { Id: number };
@@ -17,31 +15,25 @@ export type NumberedItem = SubItem & { Id: number };
 /** What the header checks look at: the header and the item list. */
 export type WithItems<H> = H & { readonly items: readonly SubItem[] };
 
-/**
- * The store operations of a record of type `N` whose items are `T` (the values of
- * the child type its item list holds).
- */
-export interface ItemRecordStore<N extends TypeName, H, T extends NumberedItem> {
-  readonly GetSalvo: () => Promise<readonly StoredRecord<N>[] | undefined> | readonly StoredRecord<N>[] | undefined;
-  readonly GravarApontamento: (record: NewRecordOf<N>) => Promise<boolean> | boolean;
-  /**
-   * Writes the items and `Encerrado` of the record with that `Id`, and whatever
-   * else the kind's update takes from the (locked) header.
-   */
-  readonly AtualizarApontamento: (Id: number, items: readonly T[], closing: boolean, header: H) => Promise<boolean> | boolean;
-  readonly Deletar: (Id: number) => Promise<unknown>;
+/** A form table as this frame reads it: its empty form and its required checks. */
+interface Table<F> {
+  empty(): F;
+  readonly checks: readonly Check<F>[];
 }
 
 /**
- * A record of type `N`: its header form `H`, its item form `I` and the items `T`
- * the item list stores.
+ * A record stored as `V` and updated with `U`, of header form `H`, item form `I`
+ * and the items `T` its list stores, continued from a saved `R`.
  */
-export interface ItemRecordSpec<N extends TypeName, H extends { data: string }, I extends object, T extends NumberedItem> {
-  readonly emptyHeader: () => H;
-  readonly emptyItem: () => I;
-  /** Run for a new record only: a continued one is stored unchecked. */
-  readonly headerChecks: readonly Check<WithItems<H>>[];
-  readonly itemChecks: readonly Check<I>[];
+export interface ItemRecordSpec<V, U, H extends { data: string }, I extends object, T extends NumberedItem, R extends { Id: number }> {
+  readonly store: KindStore<V, U>;
+  /** The header's table; a continued record's header is read back through its columns unless `headerOf` is given. */
+  readonly header: Table<H> & { readonly columns: { read(stored: object, base: H): H } };
+  /** Run for a new record only (a continued one is stored unchecked); the header's required checks unless given. */
+  readonly headerChecks?: readonly Check<WithItems<H>>[];
+  readonly item: Table<I>;
+  /** The item's required checks unless given. */
+  readonly itemChecks?: readonly Check<I>[];
   /** What the item form must find in the header before it opens. */
   readonly openChecks?: readonly Check<H>[];
   /** The item form after an insert or a close; empty unless given (some fields keep their values). */
@@ -49,69 +41,56 @@ export interface ItemRecordSpec<N extends TypeName, H extends { data: string }, 
   /** The item line as listed and stored, under the `Id` the list gives it. */
   readonly buildItem: (item: I, Id: number) => T;
   /** The new record, its items already numbered from 0. */
-  readonly buildRecord: (header: H, items: T[], closing: boolean, stamp: RecordStamp) => NewRecordOf<N>;
-  /** The header of a continued record, from its stored pairs. */
-  readonly headerOf: (record: StoredRecord<N>) => H;
-  readonly itemsOf: (record: StoredRecord<N>) => Iterable<T>;
-  readonly store: ItemRecordStore<N, H, T>;
+  readonly buildRecord: (header: H, items: T[], closing: boolean, stamp: RecordStamp) => V;
+  /**
+   * What the update writes into the continued record: its items numbered from 0
+   * (each keeps the description it was first composed with), `Encerrado` and
+   * whatever else the kind takes from the (locked) header.
+   */
+  readonly update: (Id: number, items: T[], closing: boolean, header: H) => U;
+  readonly headerOf?: (record: R) => H;
+  readonly itemsOf: (record: R) => Iterable<T>;
+  readonly listSaved: () => Promise<Iterable<R> | null | undefined> | Iterable<R> | null | undefined;
+  readonly remove: (Id: number) => Promise<unknown>;
 }
 
-/** What the kind's update is given: the continued record's `Id`, its items, the close flag and the (locked) header. */
-interface ItemsUpdate<H, T> {
-  readonly Id: number;
-  readonly items: readonly T[];
-  readonly closing: boolean;
-  readonly header: H;
-}
+/** A spec typed once where it is declared, so that its functions' arguments are inferred. */
+export const itemRecordSpec = <V, U, H extends { data: string }, I extends object, T extends NumberedItem, R extends { Id: number }>(spec: ItemRecordSpec<V, U, H, I, T, R>) => spec;
 
-export function useItemRecord<N extends TypeName, H extends { data: string }, I extends object, T extends NumberedItem>(listDef: ItemRecordSpec<N, H, I, T>) {
-  const header = useFormState(listDef.emptyHeader);
-  const item = useFormState(listDef.emptyItem);
-  const items = useSubItemList<T>({ idRule: 'next', onClear: () => item.reset(listDefRef.current.clearItem?.(item.current())) });
-  const listDefRef = useRef(listDef);
-  useEffect(() => {
-    listDefRef.current = listDef;
+export function useItemRecord<V, U, H extends { data: string }, I extends object, T extends NumberedItem, R extends { Id: number }>(spec: ItemRecordSpec<V, U, H, I, T, R>) {
+  const header = useFormState(spec.header.empty);
+  const item = useFormState(spec.item.empty);
+  const clearItem = () => item.reset(spec.clearItem?.(item.current()));
+  const items = useSubItemList<T>({ idRule: 'next', onClear: clearItem });
+
+  const { page } = useKindRecord(spec.store, {
+    checks: spec.headerChecks ?? spec.header.checks,
+    context: () => ({ ...header.current(), items: items.items }),
+    record: (closing, stamp) => spec.buildRecord(header.current(), renumber(items.items, 'number'), closing, stamp),
+    update: (Id, closing) => spec.update(Id, renumber(items.items, 'number'), closing, header.current()),
+    listSaved: spec.listSaved,
+    remove: spec.remove,
+    fill: (r) => {
+      header.reset(spec.headerOf ? spec.headerOf(r) : spec.header.columns.read(r, spec.header.empty()));
+      items.setItems(Array.from(spec.itemsOf(r)));
+    },
+    // A false update is only logged by the store: the family's message says so (silence would read as
+    // success), and the form keeps everything for a retry.
+    reset: () => {
+      header.reset({ ...spec.header.empty(), data: header.current().data });
+      clearItem();
+      items.setItems([]);
+    },
+    handOver: 'none',
   });
-
-  const { form: record, saved } = useKindRecord<NewRecordOf<N>, ItemsUpdate<H, T>, WithItems<H>, StoredRecord<N>>(
-    {
-      GravarApontamento: (r) => listDefRef.current.store.GravarApontamento(r),
-      AtualizarApontamento: (u) => listDefRef.current.store.AtualizarApontamento(u.Id, u.items, u.closing, u.header),
-    },
-    {
-      checks: listDef.headerChecks,
-      context: () => ({ ...header.current(), items: items.items }),
-      record: (closing, stamp) => listDefRef.current.buildRecord(header.current(), renumber(items.items, 'number'), closing, stamp),
-      // Each item keeps the description it was first composed with.
-      update: (Id, closing) => ({ Id, items: renumber(items.items, 'number'), closing, header: header.current() }),
-      listSaved: () => listDefRef.current.store.GetSalvo(),
-      remove: (Id) => listDefRef.current.store.Deletar(Id),
-      fill: (r) => {
-        header.reset(listDefRef.current.headerOf(r));
-        items.setItems(Array.from(listDefRef.current.itemsOf(r)));
-      },
-      // A false update is only logged by the store: the family's message says so (silence would read as
-      // success), and the form keeps everything for a retry.
-      reset: () => {
-        header.reset({ ...listDefRef.current.emptyHeader(), data: header.current().data });
-        item.reset(listDefRef.current.clearItem?.(item.current()));
-        items.setItems([]);
-      },
-      handOver: 'none',
-    },
-  );
 
   const insert = () => {
     const it = item.current();
-    if (!passesChecks(listDefRef.current.itemChecks, it)) return;
-    items.insert((Id) => listDefRef.current.buildItem(it, Id));
+    if (!passesChecks(spec.itemChecks ?? spec.item.checks, it)) return;
+    items.insert((Id) => spec.buildItem(it, Id));
   };
 
-  const beforeOpen = () => passesChecks(listDefRef.current.openChecks ?? [], header.current());
-
   /** The items card's own props, spread into `SubItemSection`: it lists the items but edits none. */
-  const section = { list: items, beforeOpen, onInsertPress: insert, isEditable: false };
-  return { header, item, items, record, saved, insert, beforeOpen, section, locked: record.editing };
+  const section = { list: items, beforeOpen: () => passesChecks(spec.openChecks ?? [], header.current()), onInsertPress: insert, isEditable: false };
+  return { header, item, page, section, locked: page.record.editing };
 }
-
-export type ItemRecord<N extends TypeName, H extends { data: string }, I extends object, T extends NumberedItem> = ReturnType<typeof useItemRecord<N, H, I, T>>;

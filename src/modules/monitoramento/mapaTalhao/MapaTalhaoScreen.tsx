@@ -1,6 +1,6 @@
 // The plot map: a farm's plots on the map; a tapped plot's sheet lists the
 // operations the master data record for it.
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '@/components';
 import { GetTalhao } from '@/database/cadastros/Talhao';
@@ -26,12 +26,12 @@ export function MapaTalhaoScreen() {
   return <PlotMapView titleKey="mapaTalhao.titulo" state={state} renderRow={(op) => <OperacaoTalhaoCard operacao={op} />} testID="mapa-talhao" />;
 }
 
-/** One operation of a plot; `onPress` is accepted, the plot map gives none. */
-export function OperacaoTalhaoCard({ operacao: o, onPress }: { operacao: OperacaoTalhao; onPress?: () => void }) {
+/** One operation of a plot. */
+function OperacaoTalhaoCard({ operacao: o }: { operacao: OperacaoTalhao }) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const line = (prefix: string, key: TranslationKey | null, value: unknown) => <LabelValue label={`${prefix}${key ? `${translate(key)}: ` : ''}`} value={storedText(value)} />;
-  const card = (
+  return (
     <View style={[styles.card, { width: width * 0.93, backgroundColor: theme.colors.card }]} testID="operacao-talhao-card">
       <LabelValue label={`${translate('tarefeiros.operacao')}: `} value={o.Operacao} heading />
       {line('📅 ', 'geral.dataInicial', o.DataInicial)}
@@ -44,7 +44,6 @@ export function OperacaoTalhaoCard({ operacao: o, onPress }: { operacao: Operaca
       {line('💧 Total aplicado: ', null, o.TotalAplicado)}
     </View>
   );
-  return onPress ? <Pressable onPress={onPress}>{card}</Pressable> : card;
 }
 
 const styles = StyleSheet.create({

@@ -3,33 +3,25 @@
 // records, and the one-shot save.
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, CardWithButton, FormRow, Text } from '@/components';
+import { ButtonOutlined, CardWithButton, Text } from '@/components';
 import { translate } from '@/i18n';
-import { FieldList, NumberField, PickField, RecordScreen, TextField } from '@/modules/families';
+import { FieldList, RecordScreen } from '@/modules/families';
 
 import { QUALIDADE } from './rules';
 import { CARDS, useAcompanhamentoQualidade } from './useAcompanhamentoQualidade';
 
 export function AcompanhamentoQualidadeScreen() {
   const s = useAcompanhamentoQualidade();
-  const { header } = s;
   return (
     <RecordScreen title="AcompanhamentoQualidadeLavoura.titulo" onBack={s.leave} testID="acompanhamento-qualidade">
-      <FieldList fields={QUALIDADE.fields} form={s.fields} choices={s.choices} signedNumbers testID="qualidade" />
+      <FieldList fields={QUALIDADE.run('numeroBoletim', 'observacoes')} form={s.fields} choices={s.choices} signedNumbers testID="qualidade" />
       {CARDS.map(([label, key, route]) => (
         <View key={key} testID={`qualidade-card-${key}`}>
           <CardWithButton message={translate(label)} count={s.lists[key].length} onPress={() => s.openCard(key, route)} />
         </View>
       ))}
       <Text label={translate('AcompanhamentoQualidadeLavoura.afericao')} style={styles.section} />
-      <FormRow>
-        <NumberField whole form={header} name="nSemente" label="AcompanhamentoQualidadeLavoura.nsemente" placeholder="AcompanhamentoQualidadeLavoura.nsemente" testID="qualidade-nsemente" />
-        <PickField form={header} name="espacamento" rows={s.md.espacamentos} label="AcompanhamentoQualidadeLavoura.espacamento" testID="qualidade-espacamento" />
-      </FormRow>
-      <FormRow>
-        <TextField form={header} name="comprimento" label="AcompanhamentoQualidadeLavoura.comprimento" placeholder="AcompanhamentoQualidadeLavoura.comprimento" keyboard="decimal-pad" testID="qualidade-comprimento" />
-        <NumberField whole form={header} name="linha" label="AcompanhamentoQualidadeLavoura.linha" placeholder="AcompanhamentoQualidadeLavoura.linha" testID="qualidade-linha" />
-      </FormRow>
+      <FieldList fields={QUALIDADE.run('nSemente', 'linha')} form={s.header} choices={s.choices} testID="qualidade" />
       <View testID="qualidade-card-lSemeadurasEnvolvidos">
         <CardWithButton message={translate('suinoCultura.registro')} count={s.lists.lSemeadurasEnvolvidos.length} onPress={s.openSowing} />
       </View>

@@ -6,8 +6,8 @@ import { ButtonOutlined, palette, Text, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
 import { FieldList, RecordScreen, withPickHandlers } from '@/modules/families';
 
-import { type CardLine, GERMINACAO, MONITORAMENTO, monitoramentoCard, PERDA, perdaCard, SEMEADURA, semeaduraCard } from './entries';
-import { READING_ROWS, useGerminacao, usePerdaColheita, useRegistroMonitoramento, useSemeaduras } from './useSubFormScreens';
+import { type CardLine, GERMINACAO, LEITURAS, MONITORAMENTO, monitoramentoCard, PERDA, perdaCard, SEMEADURA, semeaduraCard } from './entries';
+import { useGerminacao, usePerdaColheita, useRegistroMonitoramento, useSemeaduras } from './useSubForms';
 
 interface EntriesProps<E extends { id: string }> {
   readonly sub: { readonly entries: readonly E[]; readonly busy: boolean; add(): void; remove(id: string): void };
@@ -47,7 +47,7 @@ function SubFormEntries<E extends { id: string }>({ sub, listTitle, cardOf, test
 
 export function GerminacaoScreen() {
   const s = useGerminacao();
-  const choices = { situacoes: s.situacoes, leituras: READING_ROWS };
+  const choices = { situacoes: s.situacoes, leituras: LEITURAS };
   return (
     <RecordScreen title="AcompanhamentoQualidadeLavoura.Germinacao" testID="germinacao">
       <FieldList fields={GERMINACAO.fields.slice(0, 3)} form={s.form} choices={choices} testID="germinacao" />

@@ -4,44 +4,6 @@
 import type { TranslationKey } from '@/i18n';
 import { check, type Check, chosen, type CodigoDescricao, emptyPick, fixed, formTable, isNumberText, numFromText, type PickedRow, storedText } from '@/modules/families';
 
-export interface Germinacao {
-  readonly id: string;
-  readonly SituacaoCultura: CodigoDescricao;
-  readonly Avaliacao: CodigoDescricao;
-  readonly DataEmergencia: string;
-  readonly AreaGerminada: number;
-  readonly Medicao1: CodigoDescricao;
-  readonly Medicao2: CodigoDescricao;
-  readonly Medicao3: CodigoDescricao;
-  readonly Medicao4: CodigoDescricao;
-  readonly Medicao5: CodigoDescricao;
-}
-
-export interface RegistroMonitoramento {
-  readonly id: string;
-  readonly Indicador: CodigoDescricao;
-  readonly Avaliacao: CodigoDescricao;
-  readonly CodUnidadeMedida: CodigoDescricao;
-  readonly medicao: number;
-  readonly Observacoes: string;
-}
-
-export interface PerdaColheita {
-  readonly id: string;
-  readonly DtAmostra: string;
-  readonly Amostra: string;
-  readonly Coleta: number;
-  readonly Equipamento: CodigoDescricao;
-  readonly Observacoes: string;
-}
-
-export interface Semeadura {
-  readonly id: string;
-  readonly NrPlantas: string;
-  readonly Distancia: number;
-  readonly Observacao: string;
-}
-
 export const SITUACOES = [
   ['A', 'Germinacao.Amontoada'],
   ['E', 'Germinacao.Esteirada'],
@@ -50,8 +12,8 @@ export const SITUACOES = [
   ['R', 'Germinacao.Ereta'],
 ] as const;
 
-/** The readings offered, shown as "100%". */
-export const LEITURAS: readonly CodigoDescricao[] = ['100', '90', '80', '70', '60', '50', '40', '30', '20', '10'].map((Codigo) => ({ Codigo, Descricao: '%' }));
+/** The germination readings offered: "100%" down to "10%". */
+export const LEITURAS: readonly CodigoDescricao[] = ['100', '90', '80', '70', '60', '50', '40', '30', '20', '10'].map((Codigo) => ({ Codigo, Descricao: `${Codigo}%` }));
 
 const WARN = 'warning';
 
@@ -127,7 +89,7 @@ export const semeaduraChecks: readonly Check<SemeaduraForm>[] = [...SEMEADURA.ch
 const reading = (p: PickedRow): CodigoDescricao => (chosen(p) ? { Codigo: p.Codigo, Descricao: p.Descricao } : { Codigo: '0', Descricao: '' });
 const plain = (p: PickedRow): CodigoDescricao => ({ Codigo: p.Codigo, Descricao: p.Descricao });
 
-export const germinacaoOf = (f: GerminacaoForm, id: string): Germinacao => ({
+export const germinacaoOf = (f: GerminacaoForm, id: string) => ({
   id,
   SituacaoCultura: plain(f.situacao),
   Avaliacao: emptyPick(),
@@ -140,7 +102,7 @@ export const germinacaoOf = (f: GerminacaoForm, id: string): Germinacao => ({
   Medicao5: reading(f.Medicao5),
 });
 
-export const monitoramentoOf = (f: MonitoramentoForm, id: string): RegistroMonitoramento => ({
+export const monitoramentoOf = (f: MonitoramentoForm, id: string) => ({
   id,
   Indicador: plain(f.indicador),
   Avaliacao: plain(f.avaliacao),
@@ -149,10 +111,16 @@ export const monitoramentoOf = (f: MonitoramentoForm, id: string): RegistroMonit
   Observacoes: f.observacoes,
 });
 
-export const perdaOf = (f: PerdaForm, id: string): PerdaColheita => ({ id, DtAmostra: f.data, Amostra: f.amostra, Coleta: numFromText(f.coleta), Equipamento: plain(f.equipamento), Observacoes: f.observacoes });
+export const perdaOf = (f: PerdaForm, id: string) => ({ id, DtAmostra: f.data, Amostra: f.amostra, Coleta: numFromText(f.coleta), Equipamento: plain(f.equipamento), Observacoes: f.observacoes });
 
 /** The plant count stays text here; the record stores its whole part. */
-export const semeaduraOf = (f: SemeaduraForm, id: string): Semeadura => ({ id, NrPlantas: f.nPlantas, Distancia: numFromText(f.distancia), Observacao: f.observacoes });
+export const semeaduraOf = (f: SemeaduraForm, id: string) => ({ id, NrPlantas: f.nPlantas, Distancia: numFromText(f.distancia), Observacao: f.observacoes });
+
+/** The entry each sub-list holds, as its sub-form makes it. */
+export type Germinacao = ReturnType<typeof germinacaoOf>;
+export type RegistroMonitoramento = ReturnType<typeof monitoramentoOf>;
+export type PerdaColheita = ReturnType<typeof perdaOf>;
+export type Semeadura = ReturnType<typeof semeaduraOf>;
 
 /**
  * An indicator's evaluations as picks numbered by position: every row carries

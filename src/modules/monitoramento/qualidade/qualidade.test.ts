@@ -1,7 +1,7 @@
 // The crop-quality rules: the save chain in its order, the sub-forms' checks,
 // the plot's varieties and the record built from the header and the lists.
 import { setLanguageForTests } from '@/i18n/testing';
-import { pickOf, runChecks } from '@/modules/families';
+import { pickOf, plotVarieties, runChecks } from '@/modules/families';
 
 import {
   evaluationPicks,
@@ -17,7 +17,7 @@ import {
   semeaduraChecks,
   semeaduraOf,
 } from './entries';
-import { cultureOf, plotVarieties, QUALIDADE, qualidadeChecks, type QualidadeLists, qualidadeRecord } from './rules';
+import { cultureOf, QUALIDADE, qualidadeChecks, type QualidadeLists, qualidadeRecord } from './rules';
 
 beforeAll(() => setLanguageForTests('pt'));
 

@@ -2,7 +2,7 @@
 // plot's varieties and stages, the stored record built from the header and the
 // four sub-lists.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, decimalText, type Dependents, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, onPart, plotVarieties, type RecordStamp, storedText } from '@/modules/families';
+import { check, type Check, chosen, decimalText, type Dependents, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, onPart, type RecordStamp, storedText } from '@/modules/families';
 
 import { type Row, rowsOrOne } from '../rows';
 import type { Germinacao, PerdaColheita, RegistroMonitoramento, Semeadura } from './entries';
@@ -11,7 +11,7 @@ import type { Germinacao, PerdaColheita, RegistroMonitoramento, Semeadura } from
  * The header: down to the person in charge and the notes as drawn in order
  * (sectors follow the farm, plots the last moved cascade, varieties and stages
  * the plot); the sowing measurement is drawn under its own title, two fields a
- * row. Seed count, row and length are stored as numbers, apart.
+ * row, its counts whole. Seed count, row and length are stored as numbers, apart.
  */
 export const QUALIDADE = formTable<'AcompanhamentoQualidadeLavoura'>({ style: MENSAGEM_SISTEMA })({
   numeroBoletim: { kind: 'number', label: 'boletimColheita.titulo', placeholder: 'AcompanhamentoQualidadeLavoura.numeroBoletim', column: 'Numero' },
@@ -25,10 +25,10 @@ export const QUALIDADE = formTable<'AcompanhamentoQualidadeLavoura'>({ style: ME
   estadio: { kind: 'pick', rows: 'stages', label: 'AcompanhamentoQualidadeLavoura.EstadioFenologico', placeholder: 'estadioFenologico.selecioneEstadio' },
   responsavel: { kind: 'search', rows: 'colaboradores', label: 'geral.responsavel', placeholder: 'geral.informeResponsavel', column: ['Responsavel'], required: 'avicultura.necessarioColaborador' },
   observacoes: { kind: 'notes', label: 'geral.observacoes', column: 'Observacoes' },
-  nSemente: { kind: 'number', drawn: false },
-  espacamento: { kind: 'pick', drawn: false, column: ['Espacamento'] },
-  comprimento: { kind: 'text', drawn: false },
-  linha: { kind: 'number', drawn: false },
+  nSemente: { kind: 'number', label: 'AcompanhamentoQualidadeLavoura.nsemente', placeholder: 'AcompanhamentoQualidadeLavoura.nsemente', whole: true, underlined: true, half: true, testID: 'qualidade-nsemente' },
+  espacamento: { kind: 'pick', rows: 'espacamentos', label: 'AcompanhamentoQualidadeLavoura.espacamento', half: true, column: ['Espacamento'] },
+  comprimento: { kind: 'text', label: 'AcompanhamentoQualidadeLavoura.comprimento', placeholder: 'AcompanhamentoQualidadeLavoura.comprimento', keyboard: 'decimal-pad', underlined: true, half: true },
+  linha: { kind: 'number', label: 'AcompanhamentoQualidadeLavoura.linha', placeholder: 'AcompanhamentoQualidadeLavoura.linha', whole: true, underlined: true, half: true },
 });
 
 export type QualidadeHeader = ReturnType<typeof QUALIDADE.empty>;
@@ -70,8 +70,6 @@ export const qualidadeChecks: readonly Check<QualidadeContext>[] = [
   // Seed count and row are stored as whole numbers: a text that is none is refused, not stored as NaN.
   check((c) => !isNumberText(c.header.nSemente) || !isNumberText(c.header.linha), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
 ];
-
-export { plotVarieties };
 
 /** The culture whose indicators the monitoring sub-form offers: the first of the variety's list. */
 export const cultureOf = (variedade: Row | null | undefined): string => storedText(rowsOrOne(variedade?.Cultura)[0]?.Codigo);

@@ -2,10 +2,7 @@
 // period and plot cascades, the cards into the sub-forms and the one-shot save.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
-import { useServices } from '@/app/core/services';
-import { selectUser } from '@/app/core/store';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEspacamento } from '@/database/cadastros/Espacamento';
@@ -14,11 +11,11 @@ import { BuscarPeriodos, BuscarTalhoesPeriodo } from '@/database/cadastros/Perio
 import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarTalhaoPorSetor } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { chosen, showMessage, useBackKey, useDeviceName, useFormState, useMasterData, useRecordForm, useRows, withPickHandlers } from '@/modules/families';
+import { chosen, plotVarieties, showMessage, useBackKey, useFormState, useKindRecord, useMasterData, useRows, withPickHandlers } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import type { Row } from '../rows';
-import { plotVarieties, QUALIDADE, QUALIDADE_CASCADE, qualidadeChecks, type QualidadeLists, qualidadeRecord } from './rules';
+import { QUALIDADE, QUALIDADE_CASCADE, qualidadeChecks, type QualidadeLists, qualidadeRecord } from './rules';
 import { useQualidadeLists } from './slice';
 
 const Store = recordStores().AcompanhamentoQualidadeLavoura;
@@ -32,9 +29,6 @@ export const CARDS = [
 
 export function useAcompanhamentoQualidade() {
   const navigation = useNavigation<{ navigate(route: string, params?: object): void; goBack(): void }>();
-  const { device } = useServices();
-  const userName = useSelector(selectUser).userName;
-  const NomeDispositivo = useDeviceName();
   const { lists, write, clear } = useQualidadeLists();
   const listsRef = useRef(lists);
   useEffect(() => {
@@ -74,15 +68,14 @@ export function useAcompanhamentoQualidade() {
     navigation.navigate(route);
   };
 
-  const form = useRecordForm({
+  const { form } = useKindRecord(Store, {
     family: 'oneShot',
+    // The record carries the session's user.
+    user: 'session',
     checks: qualidadeChecks,
     context: () => ({ header: header.current(), lists: listsRef.current }),
     confirm: { title: 'exportacao.mensagemSistema', question: 'AcompanhamentoQualidadeLavoura.gravarApontamento' },
-    save: async () =>
-      (await Store.GravarApontamento(
-        qualidadeRecord(header.current(), listsRef.current, { uuid: randomUUID(), now: new Date(), ModeloDispositivo: device.getModel(), NomeUsuario: userName ?? '', NomeDispositivo }),
-      )) === true,
+    record: (_closing, stamp) => qualidadeRecord(header.current(), listsRef.current, { uuid: randomUUID(), now: new Date(), ...stamp }),
     reset: () => {
       header.reset();
       clear();
@@ -92,5 +85,5 @@ export function useAcompanhamentoQualidade() {
   // A farm or period pick moves the period's plots last, a sector pick the sector's.
   const fields = withPickHandlers(header, { fazenda: () => setLastPlots('periodo'), setor: () => setLastPlots('setor'), periodo: () => setLastPlots('periodo') });
   const choices = { ...md, setores, talhoes, varieties, stages };
-  return { header, fields, choices, md, lists, form, openCard, leave, openSowing: () => openCard('lSemeadurasEnvolvidos', 'SemeadurasScreen') };
+  return { header, fields, choices, lists, form, openCard, leave, openSowing: () => openCard('lSemeadurasEnvolvidos', 'SemeadurasScreen') };
 }

@@ -78,6 +78,7 @@ test('the record numbers its lists from 0 and carries both summaries in their ow
   );
   const u = updateSummary(h, [], [], '02/10/2026');
   expect(u.startsWith('  \n        Número da OS: 77\n\n        Data da Inspeção: 01/10/2026')).toBe(true);
+  expect(u).toContain('Data da Inspeção: 01/10/2026\n\n        Monitoramento: Água\n\n        Projeto Ambiental: Nascentes\n\n        Medições');
   expect(u).not.toContain('Responsável');
   expect(u.endsWith('Encerrado em: 02/10/2026\n\n        ')).toBe(true);
 });

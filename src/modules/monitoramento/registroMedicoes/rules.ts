@@ -1,9 +1,9 @@
 // The environmental measurement record: its header, the measurement and the
 // action-plan step as form tables with their checks, the summaries and the record stored.
 import { getActualDate } from '@/app/core/utils';
-import type { InsertOf, NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
+import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, describeFields, formTable, isNumberText, MENSAGEM_SISTEMA, onPart, type RecordStamp, type StoredAttachment, type SummaryLine, type SummaryOptions } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, describeFields, describeItem, fieldLines, formTable, isNumberText, MENSAGEM_SISTEMA, onPart, type RecordStamp, renumber, type StoredAttachment, type SummaryLine, type SummaryOptions } from '@/modules/families';
 
 
 /** The header; the project and the order number are not required. */
@@ -61,9 +61,6 @@ export const measurementChecks: readonly Check<MeasurementForm>[] = [
   ...READINGS.map((field) => check<MeasurementForm>((m) => !isNumberText(m[field]), 'geral.numeroInvalido', MENSAGEM_SISTEMA)),
 ];
 
-/** Label, ": ", value and a line break, for each value that is not empty. */
-const describe = (lines: readonly (readonly [TranslationKey, string])[]) => lines.filter(([, v]) => v !== '').map(([k, v]) => `${translate(k)}: ${v}\n`).join('');
-
 /** Described with the time after the place, unit and point; empty lines left out. */
 const DESCRIBED = ['local', 'unidade', 'ponto', 'hora', ...READINGS, 'observacoes'].flatMap((name) => MEASUREMENT.fields.filter((f) => f.name === name));
 
@@ -78,11 +75,11 @@ export function planOf(p: PlanForm, Id: number): PlanoAcao {
   return {
     Id,
     ...PLAN.columns.write(p),
-    objDescription: describe([
-      ['suinoCultura.registroOcorrencias.recomendacao', p.recomendacao],
-      ['geral.responsavel', p.responsavel.Descricao],
-      ['gestaoAmbiental.prazo', p.prazo],
-      ['geral.observacoes', p.observacoes],
+    objDescription: describeItem([
+      { label: 'suinoCultura.registroOcorrencias.recomendacao', value: p.recomendacao },
+      { label: 'geral.responsavel', value: p.responsavel.Descricao },
+      { label: 'gestaoAmbiental.prazo', value: p.prazo },
+      { label: 'geral.observacoes', value: p.observacoes },
     ]),
   };
 }
@@ -107,39 +104,25 @@ function summary(lines: readonly SummaryLine[], medicoes: readonly Medicao[], pl
   return buildObjExportacao(lines, { ...opts, blocks: [block('registroClimatico.medicoes', medicoes), block('gestaoAmbiental.planoAcao', plano)] });
 }
 
+/** A new record's summary: the header's fields as drawn, the date moved first. */
 export function newSummary(h: Header, medicoes: readonly Medicao[], plano: readonly PlanoAcao[], today = getActualDate()): string {
-  const lines: SummaryLine[] = [
-    { label: 'gestaoAmbiental.dataInspecao', value: h.dataInspecao },
-    { label: 'gestaoAmbiental.numeroOS', value: h.numeroOS },
-    { label: 'gestaoAmbiental.monitoramento', value: h.monitoramento.Descricao },
-    { label: 'gestaoAmbiental.projetoAmbiental', value: h.projeto.Descricao },
-    { label: 'gestaoAmbiental.responsavel', value: h.responsavel.Descricao },
-  ];
-  return summary(lines, medicoes, plano, { indent: 0, day: today });
+  const [order, date, ...rest] = fieldLines(HEADER.fields, h);
+  return summary([date, order, ...rest], medicoes, plano, { indent: 0, day: today });
 }
 
-/** The update's summary: indented, no responsible line, the order number first. */
+/** The update's summary: indented, the header's fields as drawn without the responsible. */
 export function updateSummary(h: Header, medicoes: readonly Medicao[], plano: readonly PlanoAcao[], today = getActualDate()): string {
-  const lines: SummaryLine[] = [
-    { label: 'gestaoAmbiental.numeroOS', value: h.numeroOS },
-    { label: 'gestaoAmbiental.dataInspecao', value: h.dataInspecao },
-    { label: 'gestaoAmbiental.monitoramento', value: h.monitoramento.Descricao },
-    { label: 'gestaoAmbiental.projetoAmbiental', value: h.projeto.Descricao },
-  ];
-  return summary(lines, medicoes, plano, { indent: 8, lead: '  \n', day: today });
+  return summary(fieldLines(HEADER.run('numeroOS', 'projeto'), h), medicoes, plano, { indent: 8, lead: '  \n', day: today });
 }
-
-/** The items numbered from 0, as stored. */
-export const positions = <T extends { Id: unknown }>(items: readonly T[]): T[] => items.map((it, i) => ({ ...it, Id: i }));
 
 export function newRecord(h: Header, medicoes: readonly Medicao[], plano: readonly PlanoAcao[], anexos: readonly StoredAttachment[], closing: boolean, stamp: RecordStamp, today = getActualDate()) {
   return {
     Id: 0,
     dataCriacao: today,
     ...HEADER.columns.write(h),
-    Medicoes: positions(medicoes),
-    PlanoAcao: positions(plano),
-    Anexos: positions(anexos),
+    Medicoes: renumber(medicoes, 'number'),
+    PlanoAcao: renumber(plano, 'number'),
+    Anexos: anexos.map((a, i) => ({ ...a, Id: i })),
     ObjExportacao: newSummary(h, medicoes, plano, today),
     Exportado: false,
     Encerrado: closing,
@@ -148,9 +131,3 @@ export function newRecord(h: Header, medicoes: readonly Medicao[], plano: readon
     ...stamp,
   } satisfies NewRecordOf<'RegistroMedicoes'>;
 }
-
-/** A saved record, as its store's list answers it. */
-export type StoredMedicoes = PlainRowOf<'RegistroMedicoes'>;
-
-/** The header of a stored record, to continue it. */
-export const headerOf = (r: StoredMedicoes): Header => HEADER.columns.read(r, HEADER.empty());

@@ -1,7 +1,7 @@
 // The environmental measurement record: a two-step form whose header is
 // read-only while a saved record is continued; measurements, the action plan
 // and pictures are its lists.
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
@@ -10,9 +10,9 @@ import { BuscarMonitoramento } from '@/database/cadastros/Monitoramento';
 import { BuscarPontoCaptacao } from '@/database/cadastros/PontoCaptacao';
 import { BuscarProjetoAmbiental } from '@/database/cadastros/ProjetoAmbiental';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
-import { type Attachment, passesChecks, storedAttachments, useEntryList, useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { type Attachment, passesChecks, renumber, storedAttachments, useEntryList, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
-import { HEADER, headerOf, MEASUREMENT, measurementChecks, measurementOf, newRecord, PLAN, planChecks, planOf, positions, saveChecks, updateSummary } from './rules';
+import { HEADER, MEASUREMENT, measurementChecks, measurementOf, newRecord, PLAN, planChecks, planOf, saveChecks, updateSummary } from './rules';
 
 const Medicoes = recordStores().RegistroMedicoes;
 
@@ -32,12 +32,7 @@ export function useRegistroMedicoes() {
   const plans = useEntryList(PLAN.empty, planChecks, planOf);
   const medicoes = measurements.list;
   const planos = plans.list;
-  const [anexos, setAnexosState] = useState<Attachment[]>([]);
-  const anexosRef = useRef<Attachment[]>([]);
-  const setAnexos = useCallback((next: Attachment[]) => {
-    anexosRef.current = next;
-    setAnexosState(next);
-  }, []);
+  const [anexos, setAnexos] = useState<Attachment[]>([]);
 
   /** Either list opens its form only once the monitoring is chosen. */
   const monitoringChosen = () => passesChecks([HEADER.need('monitoramento')], header.current());
@@ -45,19 +40,19 @@ export function useRegistroMedicoes() {
   const { form: record, saved } = useKindRecord(Medicoes, {
     checks: saveChecks,
     context: () => ({ header: header.current(), medicoes: medicoes.items }),
-    record: (closing, stamp) => newRecord(header.current(), medicoes.items, planos.items, storedAttachments(anexosRef.current), closing, stamp),
+    record: (closing, stamp) => newRecord(header.current(), medicoes.items, planos.items, storedAttachments(anexos), closing, stamp),
     update: (Id, closing) => ({
       Id,
       ObjExportacao: updateSummary(header.current(), medicoes.items, planos.items),
-      Medicoes: positions(medicoes.items),
-      PlanoAcao: positions(planos.items),
-      Anexos: storedAttachments(anexosRef.current),
+      Medicoes: renumber(medicoes.items, 'number'),
+      PlanoAcao: renumber(planos.items, 'number'),
+      Anexos: storedAttachments(anexos),
       Encerrado: closing,
     }),
     listSaved: Medicoes.GetRegistroMedicoesSalvo,
     remove: Medicoes.DeletarRegistroMedicoes,
     fill: (r) => {
-      header.reset(headerOf(r));
+      header.reset(HEADER.columns.read(r, HEADER.empty()));
       medicoes.setItems([...r.Medicoes]);
       planos.setItems([...r.PlanoAcao]);
       setAnexos([...r.Anexos]);
