@@ -15,13 +15,11 @@ import { BuscarUtilizacaoConfiguracao } from '@/database/cadastros/UtilizacaoCon
 import { passesChecks, showMessage, useFormState, useKindRecord, useMasterData, useOpening, useRows, useSubItemList } from '@/modules/families';
 
 import { anexosOf } from './anexos';
-import { buildPedidoItem, emptyItemForm, emptyPedido, type ItemPedido, itemChecks, pedidoChecks, pedidoRecord } from './rules';
+import { AVISO, buildPedidoItem, emptyItemForm, emptyPedido, type ItemPedido, itemChecks, pedidoChecks, pedidoRecord } from './rules';
 
 const Store = recordStores().SolicitacaoCompra;
 
 export const PEDIDO_LISTS = { filiais: BuscarFiliais, itens: BuscarItens, regras: BuscarRegraDistribuicao, utilizacoes: BuscarUtilizacaoConfiguracao };
-
-const AVISO = { alert: 'geral.aviso' } as const;
 
 export const selectAnexos = (s: RootState) => anexosOf(s.lAnexos.lAnexosAdicionados);
 
@@ -81,5 +79,5 @@ export function useSolicitacaoCompra() {
     reset: clearAll,
   });
 
-  return { md, form, item, itens, depositos, rulesOn, anexos, beforeOpen, insert, record };
+  return { choices: { ...md, depositos }, form, item, itens, rulesOn, anexos, beforeOpen, insert, record };
 }
