@@ -3,7 +3,7 @@
 import { compareIN } from '@/app/core/utils';
 import type { NewRecordOf, RowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { check, type Check, chosen, emptyPick, formTable, numFromText, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
+import { check, type Check, chosen, emptyPick, formTable, numFromText, type PickedRow, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
 
 export const ENTRY_TYPES = [
   { Codigo: 'P', key: 'controlePortaria.proprio' },
@@ -28,36 +28,54 @@ export function settingsOf(row: Pick<RowOf<'ParametroSistema'>, 'AutomatizarCont
   return { automated: row.AutomatizarControlePortaria === true, exclusive: row.NaoPermitirIOControlePortaria === true };
 }
 
+const entering = { visible: (f: { readonly entrada: boolean }) => f.entrada };
+const leaving = { visible: (f: { readonly saida: boolean }) => f.saida };
+const ofType = (code: string) => ({ visible: (f: { readonly tipo: PickedRow }) => f.tipo.Codigo === code });
+/** A visitor's or a partner's driver and vehicle are typed. */
+const notOwn = { visible: (f: { readonly tipo: PickedRow }) => f.tipo.Codigo !== 'P' };
+
 /**
- * A passage's form. The screen draws it field by field, as the entry type and
- * the settings show them, and the record reads most fields by the entry type;
- * the boxes, the branch, the gatekeeper and the reason are stored as they are.
+ * A passage's form, in the order drawn: the boxes, the driver and the machine
+ * (each beside its code reader) and the reason are drawn apart; the entry type
+ * and the settings show the rest. The record reads most fields by the entry
+ * type; the boxes, the branch, the gatekeeper and the reason are stored as they are.
  */
-export const GATE = formTable<'ControlePortaria'>({ style: 'warning' })({
-  entrada: { kind: 'check', drawn: false, column: 'Entrada' },
-  saida: { kind: 'check', drawn: false, column: 'Saida' },
-  tipo: { kind: 'pick', drawn: false, column: ['TipoEntrada'] },
-  parceiro: { kind: 'search', drawn: false },
-  empresa: { kind: 'text', drawn: false },
-  filial: { kind: 'pick', drawn: false, column: ['CodigoFilial'] },
-  fazenda: { kind: 'pick', drawn: false },
-  dataEntrada: { kind: 'date', drawn: false },
-  dataSaida: { kind: 'date', drawn: false },
-  horaEntrada: { kind: 'time', drawn: false },
-  horaSaida: { kind: 'time', drawn: false },
-  horimetro: { kind: 'text', drawn: false },
-  autorizacao: { kind: 'search', drawn: false },
-  veiculo: { kind: 'text', drawn: false },
-  placa: { kind: 'text', drawn: false },
-  destino: { kind: 'pick', drawn: false },
-  tipoVeiculo: { kind: 'pick', drawn: false },
-  motivo: { kind: 'text', drawn: false, column: 'MotivoVisita' },
-  motoristaNome: { kind: 'text', drawn: false },
-  motoristaDoc: { kind: 'text', drawn: false },
-  motorista: { kind: 'search', drawn: false },
-  equipamento: { kind: 'search', drawn: false },
-  portaria: { kind: 'search', drawn: false, column: ['CodResponsavelPortaria'] },
-});
+export const GATE = formTable<'ControlePortaria'>({ style: 'warning' })(
+  {
+    entrada: { kind: 'check', drawn: false, column: 'Entrada' },
+    saida: { kind: 'check', drawn: false, column: 'Saida' },
+    dataEntrada: { kind: 'date', label: 'geral.dataEntrada', placeholder: 'geral.dataEntrada', half: true, testID: 'cp-data-entrada' },
+    horaEntrada: { kind: 'time', label: 'geral.horaEntrada', half: true, testID: 'cp-hora-entrada' },
+    dataSaida: { kind: 'date', label: 'geral.dataSaida', placeholder: 'geral.dataSaida', half: true, testID: 'cp-data-saida' },
+    horaSaida: { kind: 'time', label: 'geral.horaSaida', half: true, testID: 'cp-hora-saida' },
+    tipo: { kind: 'pick', rows: 'tipos', label: 'controlePortaria.tipoEntrada', placeholder: 'controlePortaria.selecioneTipoEntrada', column: ['TipoEntrada'] },
+    parceiro: { kind: 'search', rows: 'parceiros', label: 'controlePortaria.empresaParceiro', placeholder: 'controlePortaria.informeEmpresa' },
+    empresa: { kind: 'text', label: 'controlePortaria.empresaVisitante', placeholder: 'controlePortaria.informeEmpresa' },
+    filial: { kind: 'pick', rows: 'filiais', label: 'controlePortaria.filialPortaria', placeholder: 'controlePortaria.selecioneFilial', column: ['CodigoFilial'] },
+    fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda' },
+    motorista: { kind: 'search', drawn: false },
+    equipamento: { kind: 'search', drawn: false },
+    horimetro: { kind: 'text', keyboard: 'decimal-pad', label: 'controlePortaria.horimetroHodometro', placeholder: 'controlePortaria.informeHorimetroHodometro' },
+    motoristaNome: { kind: 'text', label: 'controlePortaria.motorista', placeholder: 'controlePortaria.informeMotorista', testID: 'cp-motorista-nome' },
+    motoristaDoc: { kind: 'text', label: 'controlePortaria.documentoPessoal', placeholder: 'controlePortaria.informeDocumento', testID: 'cp-motorista-doc' },
+    veiculo: { kind: 'text', label: 'controlePortaria.veiculo', placeholder: 'controlePortaria.informeVeiculo' },
+    placa: { kind: 'text', plate: true, label: 'controlePortaria.placa', placeholder: 'controlePortaria.placaVeiculo' },
+    tipoVeiculo: { kind: 'pick', rows: 'tiposVeiculo', label: 'controlePortaria.tipoVeiculo', placeholder: 'controlePortaria.selecioneVeiculo', testID: 'cp-tipo-veiculo' },
+    destino: { kind: 'pick', rows: 'destinos', label: 'controlePortaria.destino', placeholder: 'controlePortaria.informeDestino' },
+    autorizacao: { kind: 'search', rows: 'colaboradores', label: 'controlePortaria.responsavelAutorizacao', placeholder: 'controlePortaria.informeResponsavelAutorizacao' },
+    // Its label follows the settings; stored before the gatekeeper.
+    motivo: { kind: 'text', drawn: false, column: 'MotivoVisita' },
+    portaria: { kind: 'search', rows: 'colaboradores', label: 'controlePortaria.responsavelPortaria', placeholder: 'controlePortaria.informeResponsavelPortaria', column: ['CodResponsavelPortaria'] },
+  },
+  {
+    dataEntrada: entering, horaEntrada: entering, dataSaida: leaving, horaSaida: leaving,
+    parceiro: ofType('R'), empresa: ofType('V'), horimetro: ofType('P'),
+    motoristaNome: notOwn, motoristaDoc: notOwn, veiculo: notOwn, placa: notOwn,
+  },
+);
+
+/** What an automated gate neither shows nor asks for. */
+export const AUTOMATED_HIDES: readonly string[] = ['fazenda', 'motoristaDoc', 'tipoVeiculo', 'destino', 'autorizacao'];
 
 export type GateForm = ReturnType<typeof GATE.empty>;
 

@@ -17,11 +17,11 @@ import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarTiposCaminhoes } from '@/database/cadastros/TipoCaminhao';
 import { BuscarUnidadeReceptora } from '@/database/cadastros/UnidadeReceptora';
 import { joinReason, translate } from '@/i18n';
-import { errorText, passesChecks, type PickedRow, pickOf, readCodeIntoPick, showMessage, useCodeReader, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp } from '@/modules/families';
+import { errorText, passesChecks, type PickedRow, pickOf, readCodeIntoPick, showMessage, useCodeReader, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, withPickHandlers } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { handbookHtml } from './handbook';
-import { afterSave, DEFAULT_SETTINGS, driverOfRead, emptyGate, gateChecks, gateRecord, type GateSettings, settingsOf, toggledBoxes, vehicleMatches } from './rules';
+import { afterSave, DEFAULT_SETTINGS, driverOfRead, emptyGate, entryTypeRows, gateChecks, gateRecord, type GateSettings, settingsOf, toggledBoxes, vehicleMatches } from './rules';
 import { springIn, useGateAttachments } from './useGateAttachments';
 import { clock, useGateTimes } from './useGateTimes';
 
@@ -114,10 +114,12 @@ export function useControlePortaria(deps?: Parameters<typeof useGateAttachments>
     },
   });
 
+  const choices = { ...md, fazendas: farms ?? md.fazendas, tipos: entryTypeRows() };
+  // A new entry type brings its own fields in with a spring.
+  const headerForm = withPickHandlers(form, { tipo: springIn, filial: (p) => void pickBranch(p) });
   return {
-    md, form, settings, farms: farms ?? md.fazendas, refreshing, record, driverReader, vehicleReader,
+    md, form, headerForm, choices, settings, refreshing, record, driverReader, vehicleReader,
     attachments: files.attachments, mode: files.mode, setMode: files.setMode, addPicture: files.addPicture, addPdf: files.addPdf, removeAttachment: files.removeAttachment,
-    tapBox, refreshTimes, pickBranch, openHandbook,
-    changeType: () => springIn(),
+    tapBox, refreshTimes, openHandbook,
   };
 }
