@@ -9,7 +9,7 @@ import { BuscarGrupoItem } from '@/database/cadastros/GrupoItem';
 import { BuscarGrupoUM, GetGrupoUM } from '@/database/cadastros/GrupoUM';
 import { BuscarOrdemServico } from '@/database/cadastros/OrdemServico';
 import { BuscarSeries } from '@/database/cadastros/Series';
-import { chosen, type CodigoDescricao, type PickedRow, pickOf, showMessage, useEntryList, useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { chosen, type CodigoDescricao, type PickedRow, pickOf, showMessage, useEntryList, useFormState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
 
 import { usePictureList } from '../supplies/usePictureList';
 import { CADASTRO, cadastroItemRecord, cadastroItemUpdate, DEPOSIT, depositoEntry, formFromSaved, requestChecks, serviceOrMaterial, tiposItem, unitsOfGroup } from './rules';
@@ -63,7 +63,7 @@ export function useSolicitacaoCadastroItem() {
   };
 
   return {
-    choices: { ...md, tipos }, form, deposito, entries, pictures, setPictures, record, saved, pickGroup, tick, canOpenDeposits, insertDeposit,
+    choices: { ...md, tipos }, form, headerForm: withPickHandlers(form, { grupoUM: pickGroup }), deposito, entries, pictures, setPictures, record, saved, tick, canOpenDeposits, insertDeposit,
     setPagerOffset: (x: number) => {
       offset.current = x;
     },
