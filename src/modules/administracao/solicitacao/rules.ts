@@ -1,7 +1,7 @@
 // Meal requests: the registered meals found by code, the request's checks,
 // its summary and the record each confirmed entry stores.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { chosen, describeItem, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
+import { chosen, describeItem, exportStamp, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
 import { MEAL_ITEM, mealItemChecks, type MealItemForm, mealTypesFor } from '../meals';
 
@@ -53,7 +53,6 @@ const wholeCode = (code: string) => {
 };
 
 export function requestRecord(meal: RegisteredMeal, f: RequestForm, s: RequestStamp) {
-  const { now, ...device } = s;
   return {
     Id: 0,
     Codigo: wholeCode(meal.Codigo),
@@ -61,9 +60,6 @@ export function requestRecord(meal: RegisteredMeal, f: RequestForm, s: RequestSt
     EntradaTipoRefeicao: meal.EntradaTipoRefeicao === 'C',
     ...MEAL_ITEM.columns.write(f),
     ObjExportacao: requestSummary(f),
-    Exportado: false,
-    DataExportado: now,
-    ...device,
-    codExportacao: '',
+    ...exportStamp(s),
   } satisfies NewRecordOf<'SolicitacaoRefeicao'>;
 }

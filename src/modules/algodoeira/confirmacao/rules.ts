@@ -1,7 +1,7 @@
 // The shipment confirmation: the bales of a contract (its take-up list when it
 // has a take-up), each added with a confirmed or not-confirmed mark, stored as one record.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, type CodigoDescricao, emptyPick, type RecordStamp } from '@/modules/families';
+import { check, type Check, chosen, type CodigoDescricao, emptyPick, exportStamp, type RecordStamp } from '@/modules/families';
 
 import { type Added, type BaleMarks, type ListedBale, noBalePick } from '../bales';
 
@@ -40,9 +40,6 @@ export function confirmationRecord(form: ConfirmationForm, now: Date, stamp: Rec
     Contrato: form.contrato.Codigo,
     lItensConfirmacaoEmbarque: form.added.map((b) => ({ Fardinho: b.Fardinho, NumeroOperacional: b.NumeroOperacional, NumeroBloco: b.NumeroBloco, Peso: b.Peso, StatusFardinho: b.StatusFardinho })),
     dataCriacao: now,
-    Exportado: false,
-    DataExportado: now,
-    ...stamp,
-    codExportacao: '',
+    ...exportStamp({ ...stamp, now }),
   } satisfies NewRecordOf<'ConfirmacaoEmbarque'>;
 }
