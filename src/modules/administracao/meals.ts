@@ -3,17 +3,12 @@
 // the cost centre a worker brings).
 import { GetCentroCusto } from '@/database/cadastros/CentroCusto';
 import { GetColaborador } from '@/database/cadastros/Colaborador';
-import { translate } from '@/i18n';
 import { CAMPO_BRANCO, check, type Check, emptyPick, formTable, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, storedText } from '@/modules/families';
 
-/** Breakfast, lunch and dinner, offered when the meal does not take the downloaded meal types. */
-export const FIXED_MEAL_TYPES = [
-  { Codigo: 'C', key: 'registroRefeicoes.cafeManha' },
-  { Codigo: 'A', key: 'registroRefeicoes.almoco' },
-  { Codigo: 'J', key: 'registroRefeicoes.janta' },
-] as const;
+import { fixedRows } from './fixedRows';
 
-export const fixedMealTypes = () => FIXED_MEAL_TYPES.map((t) => ({ Codigo: t.Codigo, Descricao: translate(t.key) }));
+/** Breakfast, lunch and dinner, offered when the meal does not take the downloaded meal types. */
+const fixedMealTypes = fixedRows([['C', 'registroRefeicoes.cafeManha'], ['A', 'registroRefeicoes.almoco'], ['J', 'registroRefeicoes.janta']]);
 
 /** The downloaded meal types when `downloaded` says so, else the three fixed ones. */
 export function mealTypesFor(downloaded: boolean, rows: readonly object[]): readonly object[] {

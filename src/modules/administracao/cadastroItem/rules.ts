@@ -2,10 +2,11 @@
 // entry as form tables, the fixed item types,
 // the unit group that sets both units, the warehouse entries, the check chain
 // (which depends on the tab shown), the two summaries and the stored records.
-import { translate, type TranslationKey } from '@/i18n';
+import { translate } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, describeFields, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, type UpdateOf } from '@/modules/families';
 
+import { fixedRows } from '../fixedRows';
 import { copiedLines, storedLines } from '../supplies/supplies';
 
 /**
@@ -38,13 +39,7 @@ export const CADASTRO = formTable<'SolicitacaoCadastroItem'>({ style: 'info' })(
 export type CadastroItemForm = ReturnType<typeof CADASTRO.empty>;
 
 /** The item types, a fixed list translated when drawn. */
-export const TIPOS_ITEM: readonly { readonly Codigo: string; readonly key: TranslationKey }[] = [
-  { Codigo: '0', key: 'sincronizador.itens' },
-  { Codigo: '1', key: 'solicitacaoCadastroItem.maoDeObra' },
-  { Codigo: '2', key: 'sincronizacao.viagens' },
-];
-
-export const tiposItem = (): CodigoDescricao[] => TIPOS_ITEM.map((t) => ({ Codigo: t.Codigo, Descricao: translate(t.key) }));
+export const tiposItem = fixedRows([['0', 'sincronizador.itens'], ['1', 'solicitacaoCadastroItem.maoDeObra'], ['2', 'sincronizacao.viagens']]);
 
 /** Service and material exclude each other: ticking one unticks the other, unticking one ticks the other. */
 export const serviceOrMaterial = (field: 'servico' | 'material', ticked: boolean): Pick<CadastroItemForm, 'servico' | 'material'> =>

@@ -2,22 +2,15 @@
 // its checks and the attachment item the list keeps (stored as it is with the
 // request).
 import { getActualDate } from '@/app/core/utils';
-import { translate, type TranslationKey } from '@/i18n';
-import { check, type CodigoDescricao, formTable, onPart } from '@/modules/families';
+import { check, formTable, onPart } from '@/modules/families';
 
-export const STATUS_ANEXO: readonly { readonly Codigo: 'E' | 'A' | 'R'; readonly key: TranslationKey }[] = [
-  { Codigo: 'E', key: 'AnexoSC.emAnalise' },
-  { Codigo: 'A', key: 'AnexoSC.aprovado' },
-  { Codigo: 'R', key: 'AnexoSC.recusado' },
-];
+import { fixedRows } from '../fixedRows';
 
 const MSG = { alert: 'geral.mensagemSistema' } as const;
 
-export const statusRows = (): CodigoDescricao[] => STATUS_ANEXO.map((s) => ({ Codigo: s.Codigo, Descricao: translate(s.key) }));
-export const statusText = (code: string): string => {
-  const s = STATUS_ANEXO.find((r) => r.Codigo === code);
-  return s ? translate(s.key) : code;
-};
+export const statusRows = fixedRows([['E', 'AnexoSC.emAnalise'], ['A', 'AnexoSC.aprovado'], ['R', 'AnexoSC.recusado']]);
+/** A stored status's text; a code the list does not hold is shown as it is. */
+export const statusText = (code: string): string => statusRows().find((r) => r.Codigo === code)?.Descricao ?? code;
 
 /**
  * An attachment's form: the two dates side by side, the status (a pick with no

@@ -2,16 +2,11 @@
 // check chain, the record written, and the scanned codes matched against drivers and machines.
 import { compareIN } from '@/app/core/utils';
 import type { NewRecordOf, RowOf } from '@/database/schemas/rows';
-import { translate } from '@/i18n';
 import { check, type Check, chosen, emptyPick, formTable, numFromText, type PickedRow, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
 
-export const ENTRY_TYPES = [
-  { Codigo: 'P', key: 'controlePortaria.proprio' },
-  { Codigo: 'V', key: 'controlePortaria.visitante' },
-  { Codigo: 'R', key: 'controlePortaria.parceiro' },
-] as const;
+import { fixedRows } from '../fixedRows';
 
-export const entryTypeRows = () => ENTRY_TYPES.map((t) => ({ Codigo: t.Codigo, Descricao: translate(t.key) }));
+export const entryTypeRows = fixedRows([['P', 'controlePortaria.proprio'], ['V', 'controlePortaria.visitante'], ['R', 'controlePortaria.parceiro']]);
 
 export interface GateSettings {
   /** Hides and waives the farm, vehicle type, destination, authoriser and typed document. */
