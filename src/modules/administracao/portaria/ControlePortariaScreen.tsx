@@ -67,15 +67,7 @@ export function ControlePortariaScreen() {
             testID="cp-motivo"
           />
         ) : null}
-        <GateAttachments
-          attachments={s.attachments}
-          mode={s.mode}
-          onMode={s.setMode}
-          onPicture={(from) => void s.addPicture(from)}
-          onPdf={() => void s.addPdf()}
-          onHandbook={() => void s.openHandbook()}
-          onRemove={s.removeAttachment}
-        />
+        <GateAttachments files={s.files} onHandbook={() => void s.openHandbook()} />
         <ButtonOutlined label={translate('geral.salvar')} nameIcon="content-save" loading={s.record.busy} onPress={() => void s.record.press(false)} testID="cp-salvar" />
       </ScrollView>
       <CodeReaderOverlay reader={s.driverReader} />

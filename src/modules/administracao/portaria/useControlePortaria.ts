@@ -119,7 +119,7 @@ export function useControlePortaria(deps?: Parameters<typeof useGateAttachments>
   const headerForm = withPickHandlers(form, { tipo: springIn, filial: (p) => void pickBranch(p) });
   return {
     md, form, headerForm, choices, settings, refreshing, record, driverReader, vehicleReader,
-    attachments: files.attachments, mode: files.mode, setMode: files.setMode, addPicture: files.addPicture, addPdf: files.addPdf, removeAttachment: files.removeAttachment,
+    files,
     tapBox, refreshTimes, openHandbook,
   };
 }

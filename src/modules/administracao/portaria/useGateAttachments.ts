@@ -15,12 +15,10 @@ const SPRING: LayoutAnimationConfig = { duration: 350, create: { type: 'spring',
 /** The gate form's parts come and go with a spring. */
 export const springIn = () => LayoutAnimation.configureNext(SPRING);
 
-export type AttachmentMode = 'picture' | 'pdf';
-
 export function useGateAttachments(deps = { imagePicker, documentPicker }) {
   const [attachments, setAttachments] = useState<GateAttachment[]>([]);
   const attachmentsRef = useRef<GateAttachment[]>([]);
-  const [mode, setMode] = useState<AttachmentMode>('picture');
+  const [mode, setMode] = useState<'picture' | 'pdf'>('picture');
 
   const keepAttachments = (next: GateAttachment[]) => {
     attachmentsRef.current = next;
