@@ -18,7 +18,12 @@ export function ControlePortariaScreen() {
   const f = form.values;
   const P = f.tipo.Codigo === 'P';
   const full = !settings.automated;
-  const line = (key: TranslationKey, value: unknown) => <Text label={`${translate(key)}: ${storedText(value)}`} />;
+  // The picked driver's or machine's own data, under its field.
+  const card = (testID: string, lines: readonly (readonly [TranslationKey, unknown])[]) => (
+    <View style={styles.card} testID={testID}>
+      {lines.map(([key, value]) => <Text key={key} label={`${translate(key)}: ${storedText(value)}`} />)}
+    </View>
+  );
   // An automated gate draws none of the fields it waives.
   const shown = (list: typeof GATE.fields) => (full ? list : list.filter((d) => !AUTOMATED_HIDES.includes(d.name)));
   const fields = { form: s.headerForm, choices: s.choices, testID: 'cp' };
@@ -38,22 +43,12 @@ export function ControlePortariaScreen() {
               <PickField search form={form} name="motorista" rows={md.motoristas} label="controlePortaria.motorista" placeholder="controlePortaria.informeMotorista" testID="cp-motorista" />
               <TouchableIcon iconName="qrcode-scan" iconSize={36} onPress={s.driverReader.open} accessibilityLabel={translate('controlePortaria.motorista')} testID="cp-motorista-ler" />
             </FieldWithActions>
-            {f.motorista.Codigo !== '' ? (
-              <View style={styles.card} testID="cp-motorista-card">
-                {line('controlePortaria.numeroDocPessoal', f.motorista.NumeroCarteira)}
-                {line('controleCampo.dataVencimento', f.motorista.DataVencimento)}
-              </View>
-            ) : null}
+            {f.motorista.Codigo !== '' ? card('cp-motorista-card', [['controlePortaria.numeroDocPessoal', f.motorista.NumeroCarteira], ['controleCampo.dataVencimento', f.motorista.DataVencimento]]) : null}
             <FieldWithActions>
               <PickField search form={form} name="equipamento" rows={md.equipamentos} subtitle="DescricaoModelo" label="controlePortaria.veiculo" placeholder="controlePortaria.informeVeiculo" testID="cp-equipamento" />
               <TouchableIcon iconName="qrcode-scan" iconSize={36} onPress={s.vehicleReader.open} accessibilityLabel={translate('controlePortaria.veiculo')} testID="cp-equipamento-ler" />
             </FieldWithActions>
-            {f.equipamento.Codigo !== '' ? (
-              <View style={styles.card} testID="cp-equipamento-card">
-                {line('controlePortaria.placa', f.equipamento.PlacaUF)}
-                {line('controlePortaria.modelo', f.equipamento.DescricaoModelo)}
-              </View>
-            ) : null}
+            {f.equipamento.Codigo !== '' ? card('cp-equipamento-card', [['controlePortaria.placa', f.equipamento.PlacaUF], ['controlePortaria.modelo', f.equipamento.DescricaoModelo]]) : null}
           </>
         ) : null}
         <FieldList fields={shown(GATE.run('horimetro', 'portaria'))} {...fields} />

@@ -146,12 +146,7 @@ export interface GateAttachment {
   readonly isPDF: boolean;
 }
 
-export interface GateStamp extends RecordStamp {
-  readonly uuid: string;
-  readonly now: Date;
-}
-
-export function gateRecord(f: GateForm, settings: GateSettings, attachments: readonly GateAttachment[], s: GateStamp): NewRecordOf<'ControlePortaria'> {
+export function gateRecord(f: GateForm, settings: GateSettings, attachments: readonly GateAttachment[], s: RecordStamp & { readonly uuid: string; readonly now: Date }): NewRecordOf<'ControlePortaria'> {
   const P = f.tipo.Codigo === 'P';
   const R = f.tipo.Codigo === 'R';
   const meter = hourMeter(f.horimetro);

@@ -116,12 +116,7 @@ const stored = <S extends object>(l: readonly MealEntry<S>[]) => l.map((e) => ({
 /** The three lists as a record and its update store them. */
 const storedLists = (lists: MealsLists) => ({ lRefeicoes: stored(lists.meals), lColaboradores: stored(lists.workers), lTerceiros: stored(lists.partners) });
 
-export interface MealsStamp extends RecordStamp {
-  readonly uuid: string;
-  readonly today: string;
-}
-
-export function mealsRecord(h: MealsHeader, lists: MealsLists, encerrado: boolean, s: MealsStamp) {
+export function mealsRecord(h: MealsHeader, lists: MealsLists, encerrado: boolean, s: RecordStamp & { readonly uuid: string; readonly today: string }) {
   const { uuid, today, ...device } = s;
   return {
     Id: 0,

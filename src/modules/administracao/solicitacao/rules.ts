@@ -42,17 +42,13 @@ export function requestSummary(f: RequestForm): string {
   ]);
 }
 
-export interface RequestStamp extends RecordStamp {
-  readonly now: Date;
-}
-
 /** The meal's code as a whole number; 0 when it is none. */
 const wholeCode = (code: string) => {
   const n = Number.parseInt(code, 10);
   return Number.isFinite(n) ? n : 0;
 };
 
-export function requestRecord(meal: RegisteredMeal, f: RequestForm, s: RequestStamp) {
+export function requestRecord(meal: RegisteredMeal, f: RequestForm, s: RecordStamp & { readonly now: Date }) {
   return {
     Id: 0,
     Codigo: wholeCode(meal.Codigo),
