@@ -93,9 +93,6 @@ export function toggledBoxes(f: Pick<GateForm, 'entrada' | 'saida'>, tapped: 'en
   return boxes;
 }
 
-/** The hour meter as the record reads it; NaN for a text that is no number ("12h"). */
-export const hourMeter = (text: string) => numFromText(text);
-
 export interface GateContext {
   readonly form: GateForm;
   readonly settings: GateSettings;
@@ -130,7 +127,8 @@ export const gateChecks: readonly Check<GateContext>[] = [
   check((c) => isP(c) && expired(c), 'controlePortaria.motoristaComDataVencida', W),
   check((c) => isP(c) && !chosen(c.form.equipamento), 'controlePortaria.veiculoObrigatorio', W),
   check((c) => isP(c) && c.form.horimetro.trim() === '', 'controlePortaria.horimetroObrigatorio', W),
-  check((c) => isP(c) && !(hourMeter(c.form.horimetro) !== 0 && Number.isFinite(hourMeter(c.form.horimetro))), 'abastecimento.horimetroLetra', 'info'),
+  // A text that is no number ("12h") reads as NaN.
+  check((c) => isP(c) && !(numFromText(c.form.horimetro) !== 0 && Number.isFinite(numFromText(c.form.horimetro))), 'abastecimento.horimetroLetra', 'info'),
   check((c) => full(c) && !chosen(c.form.tipoVeiculo), 'controlePortaria.tipoVeiculoObrigatorio', W),
   check((c) => full(c) && !chosen(c.form.destino), 'controlePortaria.destinoObrigatorio', W),
   check((c) => full(c) && !chosen(c.form.autorizacao), 'controlePortaria.responsavelAutorizacaoObrigatorio', W),
@@ -149,7 +147,7 @@ export interface GateAttachment {
 export function gateRecord(f: GateForm, settings: GateSettings, attachments: readonly GateAttachment[], s: RecordStamp & { readonly uuid: string; readonly now: Date }): NewRecordOf<'ControlePortaria'> {
   const P = f.tipo.Codigo === 'P';
   const R = f.tipo.Codigo === 'R';
-  const meter = hourMeter(f.horimetro);
+  const meter = numFromText(f.horimetro);
   return {
     Id: 0,
     ControlePortariaID: s.uuid,
