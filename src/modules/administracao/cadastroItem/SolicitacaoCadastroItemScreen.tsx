@@ -11,7 +11,6 @@ import { useSolicitacaoCadastroItem } from './useSolicitacaoCadastroItem';
 
 const TABS = ['geral', 'depositos'] as const;
 
-
 /** The form's table, drawn a part at a time around the flags' box and the tabs. */
 const HEAD = CADASTRO.run('serie', 'os');
 const FLAGS = CADASTRO.fieldsOf('osPendente', 'itemEstoque', 'itemVenda', 'itemCompra');

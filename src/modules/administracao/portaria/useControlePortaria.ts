@@ -38,7 +38,6 @@ export const GATE_LISTS = {
   fazendas: BuscarFazendas,
 };
 
-
 export function useControlePortaria(deps?: Parameters<typeof useGateAttachments>[0]) {
   const stamp = useRecordStamp();
   const md = useMasterData(GATE_LISTS);

@@ -43,7 +43,6 @@ export function useSolicitacaoRefeicao() {
     request.reset();
   };
 
-
   const form = useRecordForm({
     family: 'oneShot',
     checks: requestChecks,
