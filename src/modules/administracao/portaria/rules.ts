@@ -2,7 +2,7 @@
 // check chain, the record written, and the scanned codes matched against drivers and machines.
 import { compareIN } from '@/app/core/utils';
 import type { NewRecordOf, RowOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, emptyPick, formTable, numFromText, type PickedRow, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
+import { check, type Check, chosen, emptyPick, exportStamp, formTable, numFromText, type PickedRow, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
 
 import { fixedRows } from '../fixedRows';
 
@@ -170,12 +170,7 @@ export function gateRecord(f: GateForm, settings: GateSettings, attachments: rea
     DataSaida: f.saida ? f.dataSaida : '',
     TipoVeiculo: settings.automated ? '' : f.tipoVeiculo.Codigo,
     Anexos: attachments.map((a, i) => ({ Id: i, LinkImage: '', ImageUri: a.ImageUri, isPDF: a.isPDF })),
-    Exportado: false,
-    DataExportado: s.now,
-    ModeloDispositivo: s.ModeloDispositivo,
-    NomeUsuario: s.NomeUsuario,
-    NomeDispositivo: s.NomeDispositivo,
-    codExportacao: '',
+    ...exportStamp(s),
   };
 }
 
