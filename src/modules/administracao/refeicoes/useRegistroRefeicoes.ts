@@ -10,11 +10,11 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarRefeitoriosByFazenda } from '@/database/cadastros/Refeitorios';
 import { BuscarTipoRefeicao } from '@/database/cadastros/TipoRefeicao';
-import { passesChecks, type PickedRow, showMessage, STRUCTURED_BANNER, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
+import { check, passesChecks, type PickedRow, showMessage, STRUCTURED_BANNER, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { MEAL_ITEM, mealTypesFor, useWorkerCentre } from '../meals';
-import { costCentreFollowsPerson, downloadedTypes, emptyHeader, entryTypeRows, itemChecks, kindRows, type MealEntry, type MealItemOf, type MealList, mealItem, mealsChecks, mealsOfSaved, mealsRecord, mealsUpdate } from './rules';
+import { costCentreFollowsPerson, downloadedTypes, emptyHeader, entryTypeRows, itemChecks, kindRows, type MealEntry, type MealItemOf, type MealList, mealItem, mealsChecks, type MealsHeader, mealsOfSaved, mealsRecord, mealsUpdate } from './rules';
 
 const Refeicoes = recordStores().Refeicoes;
 
@@ -70,11 +70,7 @@ export function useRegistroRefeicoes() {
   });
 
   /** A sub-form opens only once a farm is chosen. */
-  const beforeOpen = () => {
-    if (header.current().fazenda.Codigo !== '') return true;
-    void showMessage('registroRefeicoes.necessarioSelecionarFazenda', 'warning');
-    return false;
-  };
+  const beforeOpen = () => passesChecks([check((h: MealsHeader) => h.fazenda.Codigo === '', 'registroRefeicoes.necessarioSelecionarFazenda', 'warning')], header.current());
 
   const insert = (list: MealList) => () => {
     const f = item.current();
