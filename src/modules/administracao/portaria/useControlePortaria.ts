@@ -17,7 +17,7 @@ import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarTiposCaminhoes } from '@/database/cadastros/TipoCaminhao';
 import { BuscarUnidadeReceptora } from '@/database/cadastros/UnidadeReceptora';
 import { joinReason, translate } from '@/i18n';
-import { errorText, passesChecks, type PickedRow, pickOf, readCodeIntoPick, showMessage, useCodeReader, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, withPickHandlers } from '@/modules/families';
+import { type CodeRead, errorText, passesChecks, type PickedRow, pickOf, readCodeIntoPick, showMessage, useCodeReader, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, withPickHandlers } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { handbookHtml } from './handbook';
@@ -68,16 +68,10 @@ export function useControlePortaria(deps?: Parameters<typeof useGateAttachments>
     }
   };
 
-  const driverReader = useCodeReader((text) => {
-    const read = driverOfRead(md.motoristas, text);
-    if ('pick' in read) form.set('motorista', pickOf(read.pick));
-    else void showMessage(read.warning, 'warning');
-  });
-  const vehicleReader = useCodeReader((text) => {
-    const read = readCodeIntoPick(md.equipamentos, text, vehicleMatches);
-    if ('pick' in read) form.set('equipamento', pickOf(read.pick));
-    else void showMessage(read.warning, 'warning');
-  });
+  // A read code picks the driver or the machine, or says why it picks none.
+  const setRead = (field: 'motorista' | 'equipamento', read: CodeRead<object>) => ('pick' in read ? form.set(field, pickOf(read.pick)) : void showMessage(read.warning, 'warning'));
+  const driverReader = useCodeReader((text) => setRead('motorista', driverOfRead(md.motoristas, text)));
+  const vehicleReader = useCodeReader((text) => setRead('equipamento', readCodeIntoPick(md.equipamentos, text, vehicleMatches)));
 
   const context = () => ({ form: form.current(), settings, today: getActualDate() });
 
