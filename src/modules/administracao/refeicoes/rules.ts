@@ -59,20 +59,16 @@ export const itemChecks = (list: MealList) => mealItemChecks(list !== 'meals');
  */
 export const costCentreFollowsPerson = (list: MealList) => list === 'workers';
 
+/** Whom a worker's or a partner's meal names. */
+const PERSON_LABEL = { workers: 'tarefeiros.colaborador', partners: 'controlePortaria.parceiro' } as const;
+
 /** The stored item of a list and its summary. */
 export function mealItem<L extends MealList>(list: L, f: MealItemForm): MealItemOf[L];
 export function mealItem(list: MealList, f: MealItemForm): MealItemOf[MealList] {
-  const person =
-    list === 'workers'
-      ? [{ label: 'tarefeiros.colaborador' as const, value: f.pessoa.Descricao }]
-      : list === 'partners'
-        ? [{ label: 'controlePortaria.parceiro' as const, value: f.pessoa.Descricao }]
-        : [];
-  const centre = list === 'meals' || !chosen(f.centroCusto) ? [] : [{ label: 'requisicaoAlmoxarifado.centroCusto' as const, value: f.centroCusto.Descricao }];
+  const centre = chosen(f.centroCusto) ? [{ label: 'requisicaoAlmoxarifado.centroCusto' as const, value: f.centroCusto.Descricao }] : [];
   const objDescription = describeItem([
     { label: 'registroRefeicoes.refeitorio', value: f.refeitorio.Codigo, always: true },
-    ...person,
-    ...centre,
+    ...(list === 'meals' ? [] : [{ label: PERSON_LABEL[list], value: f.pessoa.Descricao }, ...centre]),
     { label: 'registroRefeicoes.tipoRefeicao', value: f.tipoRefeicao.Descricao, always: true },
     { label: 'tarefeiros.quantidade', value: f.quantidade },
     { label: 'suinoCultura.apontamentoExame.valor', value: f.valor },
