@@ -16,7 +16,8 @@ export interface ConfirmationForm {
   readonly added: readonly ConfirmedBale[];
 }
 
-export const emptyConfirmationHeader = () => ({ contrato: emptyPick(), fardinho: noBalePick() });
+/** The contract, the bale picked and whether the next bale goes in confirmed. */
+export const emptyConfirmationHeader = () => ({ contrato: emptyPick(), fardinho: noBalePick(), confirmado: false });
 
 export const confirmationChecks: readonly Check<ConfirmationForm>[] = [
   check((f) => !chosen(f.contrato), 'algodoeira.confirmacaoEmbarque.necessarioSelecionarContrato', 'info'),
