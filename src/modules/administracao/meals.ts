@@ -1,19 +1,16 @@
 // What the two meal screens share: the fixed meal types, which list of meal
 // types a meal offers, and a worker's meal as a form table (with its checks and
 // the cost centre a worker brings).
+import { useRef } from 'react';
+
 import { GetCentroCusto } from '@/database/cadastros/CentroCusto';
 import { GetColaborador } from '@/database/cadastros/Colaborador';
-import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, emptyPick, formTable, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, emptyPick, type FormState, formTable, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, storedText } from '@/modules/families';
+
+import { fixedRows } from './fixedRows';
 
 /** Breakfast, lunch and dinner, offered when the meal does not take the downloaded meal types. */
-export const FIXED_MEAL_TYPES = [
-  { Codigo: 'C', key: 'registroRefeicoes.cafeManha' },
-  { Codigo: 'A', key: 'registroRefeicoes.almoco' },
-  { Codigo: 'J', key: 'registroRefeicoes.janta' },
-] as const;
-
-export const fixedMealTypes = () => FIXED_MEAL_TYPES.map((t) => ({ Codigo: t.Codigo, Descricao: translate(t.key) }));
+const fixedMealTypes = fixedRows([['C', 'registroRefeicoes.cafeManha'], ['A', 'registroRefeicoes.almoco'], ['J', 'registroRefeicoes.janta']]);
 
 /** The downloaded meal types when `downloaded` says so, else the three fixed ones. */
 export function mealTypesFor(downloaded: boolean, rows: readonly object[]): readonly object[] {
@@ -43,11 +40,22 @@ const COUNTS = check<MealItemForm>((f) => !isNumberText(f.quantidade) || !isNumb
 export const mealItemChecks = (named: boolean): readonly Check<MealItemForm>[] => (named ? [...MEAL_ITEM.checks, COUNTS] : [MEAL_ITEM.need('refeitorio'), MEAL_ITEM.need('tipoRefeicao'), COUNTS]);
 
 /** The cost centre kept for a worker, or the empty pick (a failed read too). */
-export async function workerCostCentre(code: string): Promise<PickedRow> {
+async function workerCostCentre(code: string): Promise<PickedRow> {
   try {
     const centre = storedText((await GetColaborador(code))?.CentroCusto);
     return centre === '' ? emptyPick() : pickOf(await GetCentroCusto(centre));
   } catch {
     return emptyPick();
   }
+}
+
+/** A worker with a code picked replaces the form's cost centre by the worker's own, or none; the last pick's answer wins. */
+export function useWorkerCentre(form: FormState<MealItemForm>) {
+  const lookup = useRef(0);
+  return async (p: PickedRow) => {
+    if (p.Codigo === '') return;
+    const mine = ++lookup.current;
+    const centre = await workerCostCentre(p.Codigo);
+    if (mine === lookup.current) form.set('centroCusto', centre);
+  };
 }

@@ -1,10 +1,10 @@
 // The screens the administration module builds, keyed by route name (sorted).
 // Only the module's definition imports this file, lazily; the export screens
 // join the table there, from the export's own chunk.
-import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
+import { menuCatalog } from '@/app/core/catalog/menuCatalog';
+import { type ModuleMenuConfig, ModuleMenuScreen, type ScreenTable } from '@/modules/families';
 
 import { AnexosScreen } from './compras/AnexosScreen';
-import { comprasMenuConfig } from './compras/menu';
 import { SolicitacaoCompraScreen } from './compras/SolicitacaoCompraScreen';
 import { SolicitacaoCadastroItemScreen } from './cadastroItem/SolicitacaoCadastroItemScreen';
 import { ControleColaboradoresScreen } from './colaboradores/ControleColaboradoresScreen';
@@ -14,6 +14,14 @@ import { ControlePortariaScreen } from './portaria/ControlePortariaScreen';
 import { RegistroRefeicoesScreen } from './refeicoes/RegistroRefeicoesScreen';
 import { RequisicaoAlmoxarifadoScreen } from './requisicao/RequisicaoAlmoxarifadoScreen';
 import { SolicitacaoRefeicaoScreen } from './solicitacao/SolicitacaoRefeicaoScreen';
+
+/** The purchasing menu: its catalogue group kept whole under one key; the one entry opens the purchase request. */
+const comprasMenuConfig: ModuleMenuConfig = {
+  titleKey: 'menuBusinessOne.titulo',
+  group: menuCatalog.B1Menu,
+  layout: { kind: 'whole', key: 'menuBusinessOne' },
+  actions: { 42: { kind: 'open', route: 'SolicitacaoCompra' } },
+};
 
 function ComprasMenuScreen() {
   return <ModuleMenuScreen config={comprasMenuConfig} />;

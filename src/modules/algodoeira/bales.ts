@@ -56,7 +56,5 @@ export function matchRead<B extends ListedBale>(offer: readonly B[], text: strin
   return offer.find((b) => b.Codigo === text);
 }
 
-/** An error's message, as the gin's messages and logs give it. */
-
 /** Two decimals, as the write-off stores a weight. */
 export const twoDecimals = (n: number) => Math.round((Number.isFinite(n) ? n : 0) * 100) / 100;

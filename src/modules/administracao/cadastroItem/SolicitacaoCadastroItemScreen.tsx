@@ -4,27 +4,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { CheckBox, FormRow } from '@/components';
 import { translateDynamic } from '@/i18n';
-import { devicePictures, FieldList, PhotoAttachments, PickField, RecordScreen, SubItemSection, TabPager } from '@/modules/families';
+import { devicePictures, FieldList, PhotoAttachments, RecordScreen, SubItemSection, TabPager } from '@/modules/families';
 
 import { CADASTRO, DEPOSIT } from './rules';
 import { useSolicitacaoCadastroItem } from './useSolicitacaoCadastroItem';
 
 const TABS = ['geral', 'depositos'] as const;
 
-
-/** The form's table, drawn a part at a time around the type and unit group, the flags' box and the tabs. */
-const SERIES_AND_NAMES = CADASTRO.fieldsOf('serie', 'descricao', 'nomeEstrangeiro');
-const GROUPS = CADASTRO.fieldsOf('grupoItem', 'os');
+/** The form's table, drawn a part at a time around the flags' box and the tabs. */
+const HEAD = CADASTRO.run('serie', 'os');
 const FLAGS = CADASTRO.fieldsOf('osPendente', 'itemEstoque', 'itemVenda', 'itemCompra');
 const GENERAL_TAB = CADASTRO.fieldsOf('codigoNCM', 'nomeCompra', 'nomeVenda');
 const DEPOSITS_TAB = CADASTRO.fieldsOf('depositoPadrao');
 
 export function SolicitacaoCadastroItemScreen() {
   const s = useSolicitacaoCadastroItem();
-  const { form } = s;
-  const v = form.values;
-  const open = s.record.editing;
-  const fields = { form, choices: s.choices, testID: 'sci', editing: open };
+  const v = s.form.values;
+  // A unit group picked anywhere in the form sets both units.
+  const fields = { form: s.headerForm, choices: s.choices, testID: 'sci', editing: s.record.editing };
   const general = (
     <>
       <FormRow>
@@ -45,13 +42,7 @@ export function SolicitacaoCadastroItemScreen() {
   return (
     <RecordScreen title="solicitacaoCadastroItem.header" testID="solicitacao-cadastro-item" record={s.record} saved={s.saved} savedTitle="solicitacaoCadastroItem.titulo" busyOverlay="plain">
       {/* Both texts are capitalised as typed. */}
-      <FieldList {...fields} fields={SERIES_AND_NAMES} />
-      {/* The unit group, once picked, sets both units. */}
-      <FormRow>
-        <PickField form={form} name="tipoItem" rows={s.choices.tipos} label="solicitacaoCadastroItem.tipoItem" placeholder="solicitacaoCadastroItem.selecioneTipoItem" enabled={!open} testID="sci-tipoItem" />
-        <PickField form={form} name="grupoUM" rows={s.choices.unidades} label="solicitacaoCadastroItem.grupoUM" placeholder="solicitacaoCadastroItem.selecioneGrupo" enabled={!open} onPick={s.pickGroup} testID="sci-grupoUM" />
-      </FormRow>
-      <FieldList {...fields} fields={GROUPS} />
+      <FieldList {...fields} fields={HEAD} />
       <View style={styles.box}>
         <FieldList {...fields} fields={FLAGS} />
       </View>

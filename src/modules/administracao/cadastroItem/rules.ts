@@ -2,25 +2,26 @@
 // entry as form tables, the fixed item types,
 // the unit group that sets both units, the warehouse entries, the check chain
 // (which depends on the tab shown), the two summaries and the stored records.
-import { translate, type TranslationKey } from '@/i18n';
+import { translate } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, describeFields, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, type UpdateOf } from '@/modules/families';
 
+import { fixedRows } from '../fixedRows';
 import { copiedLines, storedLines } from '../supplies/supplies';
 
 /**
  * The request: everything but the ticks is locked while a saved record is
- * continued. Type and unit group are drawn side by side apart (the group sets
- * both units), service and material as two boxes on the "geral" tab; the rest
- * is drawn from the table, a part at a time. The ticks are stored apart, as an
+ * continued. The unit group, once picked, sets both units; service and
+ * material are drawn apart as two boxes on the "geral" tab; the rest is drawn
+ * from the table, a part at a time. The ticks are stored apart, as an
  * update writes them again; a unit's name is stored as its description.
  */
 export const CADASTRO = formTable<'SolicitacaoCadastroItem'>({ style: 'info' })({
   serie: { kind: 'pick', rows: 'series', label: 'solicitacaoCadastroItem.serie', placeholder: 'solicitacaoCadastroItem.selecioneSerie', locked: true, column: ['Serie', 'SerieDsc'], required: 'solicitacaoCadastroItem.necessarioSerie' },
   descricao: { kind: 'text', upperCase: true, label: 'manutencaoPreventiva.descricaoManutencao', placeholder: 'manutencaoPreventiva.descricaoManutencao', locked: true, column: 'ItemDesc', required: 'solicitacaoCadastroItem.necessarioItemDescricao' },
   nomeEstrangeiro: { kind: 'text', upperCase: true, label: 'solicitacaoCadastroItem.nomeEstrangeiro', placeholder: 'solicitacaoCadastroItem.insiraNomeEstrangeiro', locked: true, column: 'NomeEstrangeiro' },
-  tipoItem: { kind: 'pick', drawn: false, column: ['TipoItem', 'TipoItemDsc'], required: 'solicitacaoCadastroItem.necessarioTipoItem' },
-  grupoUM: { kind: 'pick', drawn: false, column: ['GrupoUM', 'GrupoUMDsc'], required: 'solicitacaoCadastroItem.necessarioGrupoUM' },
+  tipoItem: { kind: 'pick', rows: 'tipos', label: 'solicitacaoCadastroItem.tipoItem', placeholder: 'solicitacaoCadastroItem.selecioneTipoItem', half: true, locked: true, column: ['TipoItem', 'TipoItemDsc'], required: 'solicitacaoCadastroItem.necessarioTipoItem' },
+  grupoUM: { kind: 'pick', rows: 'unidades', label: 'solicitacaoCadastroItem.grupoUM', placeholder: 'solicitacaoCadastroItem.selecioneGrupo', half: true, locked: true, column: ['GrupoUM', 'GrupoUMDsc'], required: 'solicitacaoCadastroItem.necessarioGrupoUM' },
   grupoItem: { kind: 'search', rows: 'grupos', label: 'solicitacaoCadastroItem.grupoItens', placeholder: 'solicitacaoCadastroItem.selecioneGrupoItens', half: true, locked: true, column: ['GrupoItens', 'GrupoItensDsc'], required: 'solicitacaoCadastroItem.necessarioGrupoItem' },
   os: { kind: 'search', rows: 'ordens', label: 'solicitacaoCadastroItem.OS', placeholder: 'solicitacaoCadastroItem.selecioneOS', half: true, locked: true, column: ['OS', 'OSDsc'] },
   osPendente: { kind: 'check', label: 'solicitacaoCadastroItem.osPendente' },
@@ -38,13 +39,7 @@ export const CADASTRO = formTable<'SolicitacaoCadastroItem'>({ style: 'info' })(
 export type CadastroItemForm = ReturnType<typeof CADASTRO.empty>;
 
 /** The item types, a fixed list translated when drawn. */
-export const TIPOS_ITEM: readonly { readonly Codigo: string; readonly key: TranslationKey }[] = [
-  { Codigo: '0', key: 'sincronizador.itens' },
-  { Codigo: '1', key: 'solicitacaoCadastroItem.maoDeObra' },
-  { Codigo: '2', key: 'sincronizacao.viagens' },
-];
-
-export const tiposItem = (): CodigoDescricao[] => TIPOS_ITEM.map((t) => ({ Codigo: t.Codigo, Descricao: translate(t.key) }));
+export const tiposItem = fixedRows([['0', 'sincronizador.itens'], ['1', 'solicitacaoCadastroItem.maoDeObra'], ['2', 'sincronizacao.viagens']]);
 
 /** Service and material exclude each other: ticking one unticks the other, unticking one ticks the other. */
 export const serviceOrMaterial = (field: 'servico' | 'material', ticked: boolean): Pick<CadastroItemForm, 'servico' | 'material'> =>

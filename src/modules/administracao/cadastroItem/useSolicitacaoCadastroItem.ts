@@ -9,7 +9,7 @@ import { BuscarGrupoItem } from '@/database/cadastros/GrupoItem';
 import { BuscarGrupoUM, GetGrupoUM } from '@/database/cadastros/GrupoUM';
 import { BuscarOrdemServico } from '@/database/cadastros/OrdemServico';
 import { BuscarSeries } from '@/database/cadastros/Series';
-import { chosen, type CodigoDescricao, type PickedRow, pickOf, showMessage, useEntryList, useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { chosen, type CodigoDescricao, passesChecks, type PickedRow, pickOf, useEntryList, useFormState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
 
 import { usePictureList } from '../supplies/usePictureList';
 import { CADASTRO, cadastroItemRecord, cadastroItemUpdate, DEPOSIT, depositoEntry, formFromSaved, requestChecks, serviceOrMaterial, tiposItem, unitsOfGroup } from './rules';
@@ -56,14 +56,10 @@ export function useSolicitacaoCadastroItem() {
 
   const pickGroup = (group: PickedRow) => form.patch(unitsOfGroup(group, groupRow(group.Codigo)));
   const tick = (field: 'servico' | 'material', ticked: boolean) => form.patch(serviceOrMaterial(field, ticked));
-  const canOpenDeposits = () => {
-    if (chosen(form.current().serie)) return true;
-    void showMessage('solicitacaoCadastroItem.necessarioSerie', 'info');
-    return false;
-  };
+  const canOpenDeposits = () => passesChecks([CADASTRO.need('serie')], form.current());
 
   return {
-    choices: { ...md, tipos }, form, deposito, entries, pictures, setPictures, record, saved, pickGroup, tick, canOpenDeposits, insertDeposit,
+    choices: { ...md, tipos }, form, headerForm: withPickHandlers(form, { grupoUM: pickGroup }), deposito, entries, pictures, setPictures, record, saved, tick, canOpenDeposits, insertDeposit,
     setPagerOffset: (x: number) => {
       offset.current = x;
     },

@@ -19,13 +19,13 @@ export const HEADER = formTable<'ControleColaboradores'>({ style: CAMPO_BRANCO }
 
 export type WorkerHeader = ReturnType<typeof HEADER.empty>;
 
-/** An activity: both hours side by side; the routine, the order and the operation are drawn apart (two of them have no placeholder). */
+/** An activity: both hours side by side, then the routine, the order and the operation (the routine and the operation without a placeholder). */
 export const ACTIVITY = formTable<'ControleColaboradores'>({ style: MENSAGEM_SISTEMA })({
   entrada: { kind: 'time', label: 'geral.horaEntrada', half: true, required: 'geral.horaInicialObrigatoria' },
   saida: { kind: 'time', label: 'geral.horaSaida', half: true, required: 'geral.horaFinalObrigatoria' },
-  rotina: { kind: 'pick', drawn: false },
-  ordem: { kind: 'search', drawn: false },
-  operacao: { kind: 'pick', drawn: false },
+  rotina: { kind: 'pick', rows: 'rotinas', label: 'ControleColaboradores.rotinaMotivo' },
+  ordem: { kind: 'search', rows: 'ordens', label: 'ControleColaboradores.ordem', placeholder: 'geral.selecioneItem' },
+  operacao: { kind: 'pick', rows: 'operacoes', label: 'tarefeiros.operacao' },
 });
 
 export type ActivityForm = ReturnType<typeof ACTIVITY.empty>;

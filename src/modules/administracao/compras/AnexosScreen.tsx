@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AbrirPDF } from '@/app/core/utils';
 import { ButtonOutlined, CheckBox, FormRow, Icon, ModalImage, Text, TouchableComponent } from '@/components';
 import { translate } from '@/i18n';
-import { DateField, FieldList, PickField, RecordScreen } from '@/modules/families';
+import { FieldList, RecordScreen } from '@/modules/families';
 
 import { ANEXO, statusRows, statusText } from './anexos';
 import { useAnexos } from './useAnexos';
@@ -25,12 +25,7 @@ export function AnexosScreen() {
   const line = (key: Parameters<typeof translate>[0], value: string) => <Text label={`${translate(key)}: ${value}`} />;
   return (
     <RecordScreen title="gestaoAmbiental.anexo" testID="anexos-sc" onBack={leave} overlay={<ModalImage fileUri={viewing ?? undefined} modalVisible={viewing !== null} closeModal={() => setViewing(null)} />}>
-      <FormRow>
-        <DateField form={form} name="dataInicial" label="geral.dataInicial" placeholder="geral.dataInicial" testID="an-data-inicial" />
-        <DateField form={form} name="dataFinal" label="geral.dataFinal" placeholder="geral.dataFinal" testID="an-data-final" />
-      </FormRow>
-      <PickField form={form} name="status" rows={statuses} label="ordemServicoOficina.aplicacoes.status" testID="an-status" />
-      <FieldList fields={ANEXO.fields} form={form} choices={{}} testID="an" />
+      <FieldList fields={ANEXO.fields} form={form} choices={{ status: statuses }} testID="an" />
       <FormRow>
         <CheckBox label="fitossanidade.imagem" value={!s.pdf} setValue={() => s.setPdf(!s.pdf)} testID="an-modo-imagem" />
         <CheckBox label="geral.PDF" value={s.pdf} setValue={() => s.setPdf(!s.pdf)} testID="an-modo-pdf" />

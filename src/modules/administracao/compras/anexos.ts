@@ -2,32 +2,25 @@
 // its checks and the attachment item the list keeps (stored as it is with the
 // request).
 import { getActualDate } from '@/app/core/utils';
-import { translate, type TranslationKey } from '@/i18n';
-import { check, chosen, type CodigoDescricao, formTable } from '@/modules/families';
+import { check, formTable, onPart } from '@/modules/families';
 
-export const STATUS_ANEXO: readonly { readonly Codigo: 'E' | 'A' | 'R'; readonly key: TranslationKey }[] = [
-  { Codigo: 'E', key: 'AnexoSC.emAnalise' },
-  { Codigo: 'A', key: 'AnexoSC.aprovado' },
-  { Codigo: 'R', key: 'AnexoSC.recusado' },
-];
+import { fixedRows } from '../fixedRows';
 
 const MSG = { alert: 'geral.mensagemSistema' } as const;
 
-export const statusRows = (): CodigoDescricao[] => STATUS_ANEXO.map((s) => ({ Codigo: s.Codigo, Descricao: translate(s.key) }));
-export const statusText = (code: string): string => {
-  const s = STATUS_ANEXO.find((r) => r.Codigo === code);
-  return s ? translate(s.key) : code;
-};
+export const statusRows = fixedRows([['E', 'AnexoSC.emAnalise'], ['A', 'AnexoSC.aprovado'], ['R', 'AnexoSC.recusado']]);
+/** A stored status's text; a code the list does not hold is shown as it is. */
+export const statusText = (code: string): string => statusRows().find((r) => r.Codigo === code)?.Descricao ?? code;
 
 /**
  * An attachment's form: the two dates side by side, the status (a pick with no
- * placeholder) and the picture or PDF are drawn apart; the picture's and the
- * PDF's paths are set by their pickers.
+ * placeholder), the copy flag and the texts; the picture's and the PDF's paths
+ * are set by their pickers.
  */
 export const ANEXO = formTable<'SolicitacaoCompra'>({ style: MSG })({
-  dataInicial: { kind: 'date', drawn: false },
-  dataFinal: { kind: 'date', drawn: false },
-  status: { kind: 'pick', drawn: false },
+  dataInicial: { kind: 'date', label: 'geral.dataInicial', placeholder: 'geral.dataInicial', half: true, testID: 'an-data-inicial', required: 'geral.inserirdatainicial' },
+  dataFinal: { kind: 'date', label: 'geral.dataFinal', placeholder: 'geral.dataFinal', half: true, testID: 'an-data-final', required: 'geral.inserirdatafinal' },
+  status: { kind: 'pick', rows: 'status', label: 'ordemServicoOficina.aplicacoes.status', required: 'AnexoSC.necessarioStatus' },
   copiar: { kind: 'check', label: 'AnexoSC.copiarDocumento' },
   tipoAprovacao: { kind: 'text', label: 'AnexoSC.tipo', placeholder: 'TextInput.Input', testID: 'an-tipo' },
   observacao: { kind: 'text', label: 'geral.observacoes', placeholder: 'TextInput.Input' },
@@ -57,9 +50,7 @@ export const anexosOf = (list: readonly unknown[]): readonly AnexoSolicitacao[] 
 
 /** The end date is not compared with the start date. */
 export const anexoChecks = [
-  check((c: { f: AnexoForm; pdf: boolean }) => c.f.dataInicial === '', 'geral.inserirdatainicial', MSG),
-  check((c: { f: AnexoForm; pdf: boolean }) => c.f.dataFinal === '', 'geral.inserirdatafinal', MSG),
-  check((c: { f: AnexoForm; pdf: boolean }) => !chosen(c.f.status), 'AnexoSC.necessarioStatus', MSG),
+  ...onPart('f', ANEXO.checks),
   check((c: { f: AnexoForm; pdf: boolean }) => c.pdf && c.f.pdf === '', 'AnexoSC.necessarioPDF', MSG),
   check((c: { f: AnexoForm; pdf: boolean }) => !c.pdf && c.f.imagem === '', 'AnexoSC.necessarioAnexo', MSG),
 ];

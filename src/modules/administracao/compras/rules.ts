@@ -1,13 +1,13 @@
 // The purchase request without React: the form, the item line and its text,
 // the checks and the record handed to the store.
 import { translate } from '@/i18n';
-import { check, chosen, emptyPick, exportStamp, formTable, numFromText, onPart, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, exportStamp, formTable, numFromText, onPart, type RecordStamp, storedText, type SubItem } from '@/modules/families';
 import { parseDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
 import type { AnexoSolicitacao } from './anexos';
 
-const AVISO = { alert: 'geral.aviso' } as const;
+export const AVISO = { alert: 'geral.aviso' } as const;
 
 /** The request's header: the branch, the two dates (each on its own narrower width) and the observation. */
 export const PEDIDO = formTable<'SolicitacaoCompra'>({ style: AVISO })({
@@ -18,7 +18,7 @@ export const PEDIDO = formTable<'SolicitacaoCompra'>({ style: AVISO })({
 });
 export type PedidoForm = ReturnType<typeof PEDIDO.empty>;
 
-export const emptyPedido = (): PedidoForm => PEDIDO.empty();
+export const emptyPedido = PEDIDO.empty;
 
 /** What the request's checks read: the header and the item lines. */
 type Pedido = { readonly form: PedidoForm; readonly itens: readonly SubItem[] };
@@ -34,38 +34,27 @@ export const pedidoChecks = [
   check((c: Pedido) => c.itens.length === 0, 'geral.listaItensEmBranco', AVISO),
 ];
 
-export interface ItemForm {
-  item: PickedRow;
-  deposito: PickedRow;
-  regra: PickedRow;
-  utilizacao: PickedRow;
-  quantidade: string;
-  observacao: string;
-}
+/**
+ * An item line, drawn in this order: the item (its unit shown under it), the
+ * branch's warehouse, the distribution rule and the use (drawn only where the
+ * settings allow distribution rules), the quantity and a free text. A pick left
+ * empty is stored as an empty code.
+ */
+export const ITEM = formTable<'ItemSolicitacaoCompra'>({ style: CAMPO_BRANCO })({
+  item: { kind: 'search', rows: 'itens', label: 'geral.item', placeholder: 'geral.selecioneItem', column: ['CodItem', 'NomeItem'], required: 'geral.selecioneItem' },
+  deposito: { kind: 'search', rows: 'depositos', label: 'lubrificacao.itensLubrificacaoscreen.deposito', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarDeposito', column: ['Deposito'] },
+  regra: { kind: 'search', rows: 'regras', label: 'menuBusinessOne.regraDistribuicao', placeholder: 'menuBusinessOne.selecioneRegraDistribuicao', column: ['RegraDistribuicao'] },
+  utilizacao: { kind: 'search', rows: 'utilizacoes', label: 'menuBusinessOne.utilizacao', placeholder: 'menuBusinessOne.selecioneUtilizacao', column: ['Utilizacao'] },
+  quantidade: { kind: 'text', keyboard: 'numeric', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.quantidade' },
+  observacao: { kind: 'text', label: 'geral.observacoes', placeholder: 'TextInput.Input', testID: 'sc-item-observacao', column: 'TextoLivre' },
+});
 
-export const emptyItemForm = (): ItemForm => ({ item: emptyPick(), deposito: emptyPick(), regra: emptyPick(), utilizacao: emptyPick(), quantidade: '', observacao: '' });
+export type ItemForm = ReturnType<typeof ITEM.empty>;
 
-const CAMPO_BRANCO = { alert: 'geral.campoBranco' } as const;
+export const emptyItemForm = ITEM.empty;
 
 /** A quantity that does not read as a number is refused like an empty one (never NaN stored). */
-export const quantityOf = (text: string): number => numFromText(text);
-
-export const itemChecks = [
-  check((f: ItemForm) => !chosen(f.item), 'geral.selecioneItem', CAMPO_BRANCO),
-  check((f: ItemForm) => !(quantityOf(f.quantidade) > 0), 'geral.quantidadeEmBranco', CAMPO_BRANCO),
-];
-
-export interface ItemPedido extends SubItem {
-  Id: number;
-  CodItem: string;
-  NomeItem: string;
-  Quantidade: string;
-  RegraDistribuicao: string;
-  Utilizacao: string;
-  Deposito: string;
-  TextoLivre: string;
-  objDescription: string;
-}
+export const itemChecks = [...ITEM.checks, check((f: ItemForm) => !(numFromText(f.quantidade) > 0), 'geral.quantidadeEmBranco', CAMPO_BRANCO)];
 
 const SEPARATOR = '\n      \n';
 
@@ -78,24 +67,16 @@ export function describePedidoItem(f: ItemForm): string {
     chosen(f.deposito) ? part('lubrificacao.itensLubrificacaoscreen.deposito', f.deposito.Descricao) : null,
     chosen(f.regra) ? part('menuBusinessOne.regraDistribuicao', f.regra.Descricao) : null,
     chosen(f.utilizacao) ? part('menuBusinessOne.utilizacao', f.utilizacao.Descricao) : null,
-    part('tarefeiros.quantidade', String(quantityOf(f.quantidade)), ''),
+    part('tarefeiros.quantidade', String(numFromText(f.quantidade)), ''),
   ];
   return parts.filter((p): p is string => p !== null).join(SEPARATOR);
 }
 
-export function buildPedidoItem(f: ItemForm, Id: number): ItemPedido {
-  return {
-    Id,
-    CodItem: f.item.Codigo,
-    NomeItem: f.item.Descricao,
-    Quantidade: String(quantityOf(f.quantidade)),
-    RegraDistribuicao: chosen(f.regra) ? f.regra.Codigo : '',
-    Utilizacao: chosen(f.utilizacao) ? f.utilizacao.Codigo : '',
-    Deposito: chosen(f.deposito) ? f.deposito.Codigo : '',
-    TextoLivre: f.observacao,
-    objDescription: describePedidoItem(f),
-  };
+export function buildPedidoItem(f: ItemForm, Id: number) {
+  return { Id, ...ITEM.columns.write(f), Quantidade: String(numFromText(f.quantidade)), objDescription: describePedidoItem(f) } satisfies SubItem;
 }
+
+export type ItemPedido = ReturnType<typeof buildPedidoItem>;
 
 /** A day the checks have read; a text that is none cannot be stored. */
 function checkedDay(text: string): Date {
@@ -120,7 +101,7 @@ export function pedidoRecord(
     Itens: itens.map((i) => ({
       CodItem: i.CodItem,
       NomeItem: i.NomeItem,
-      Quantidade: quantityOf(i.Quantidade),
+      Quantidade: numFromText(i.Quantidade),
       RegraDistribuicao: i.RegraDistribuicao,
       Utilizacao: i.Utilizacao,
       TextoLivre: i.TextoLivre,

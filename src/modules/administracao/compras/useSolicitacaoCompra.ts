@@ -12,16 +12,14 @@ import { BuscarItens } from '@/database/cadastros/Item';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { BuscarRegraDistribuicao } from '@/database/cadastros/RegraDistribuicao';
 import { BuscarUtilizacaoConfiguracao } from '@/database/cadastros/UtilizacaoConfiguracao';
-import { passesChecks, showMessage, useFormState, useKindRecord, useMasterData, useOpening, useRows, useSubItemList } from '@/modules/families';
+import { check, passesChecks, useFormState, useKindRecord, useMasterData, useOpening, useRows, useSubItemList } from '@/modules/families';
 
 import { anexosOf } from './anexos';
-import { buildPedidoItem, emptyItemForm, emptyPedido, type ItemPedido, itemChecks, pedidoChecks, pedidoRecord } from './rules';
+import { AVISO, buildPedidoItem, emptyItemForm, emptyPedido, type ItemPedido, itemChecks, PEDIDO, pedidoChecks, pedidoRecord } from './rules';
 
 const Store = recordStores().SolicitacaoCompra;
 
 export const PEDIDO_LISTS = { filiais: BuscarFiliais, itens: BuscarItens, regras: BuscarRegraDistribuicao, utilizacoes: BuscarUtilizacaoConfiguracao };
-
-const AVISO = { alert: 'geral.aviso' } as const;
 
 export const selectAnexos = (s: RootState) => anexosOf(s.lAnexos.lAnexosAdicionados);
 
@@ -50,17 +48,8 @@ export function useSolicitacaoCompra() {
     setRulesOn(params?.PermitirRegraDistribuicao === true);
   });
 
-  const beforeOpen = () => {
-    if (md.itens.length === 0) {
-      void showMessage('geral.listaItensVazia', AVISO);
-      return false;
-    }
-    if (form.values.filial.Codigo === '') {
-      void showMessage('geral.filialEmBranco', AVISO);
-      return false;
-    }
-    return true;
-  };
+  // Items to pick from first, then a branch.
+  const beforeOpen = () => passesChecks([check(() => md.itens.length === 0, 'geral.listaItensVazia', AVISO), PEDIDO.need('filial')], form.values);
 
   const insert = () => {
     const f = item.current();
@@ -81,5 +70,5 @@ export function useSolicitacaoCompra() {
     reset: clearAll,
   });
 
-  return { md, form, item, itens, depositos, rulesOn, anexos, beforeOpen, insert, record };
+  return { choices: { ...md, depositos }, form, item, itens, rulesOn, anexos, beforeOpen, insert, record };
 }

@@ -30,11 +30,7 @@ export type FerramentasHeader = ReturnType<typeof HEADER.empty>;
 /** After a save the date stays; everything else, the mode included, starts again. */
 export const headerAfterSave = (h: FerramentasHeader): FerramentasHeader => ({ ...HEADER.empty(), data: h.data });
 
-export interface FerramentasForm extends FerramentasHeader {
-  readonly lines: readonly ItemFerramenta[];
-}
-
-export const headerChecks = [...HEADER.checks, check((f: FerramentasForm) => f.lines.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' })];
+export const headerChecks = [...HEADER.checks, check((f: FerramentasHeader & { readonly lines: readonly ItemFerramenta[] }) => f.lines.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' })];
 
 /**
  * A tool line; its date and observations are named apart from the header's, as

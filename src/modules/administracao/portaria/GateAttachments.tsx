@@ -7,32 +7,23 @@ import { AbrirPDF } from '@/app/core/utils';
 import { CheckBox, FormRow, Icon, ModalImage, Text, TouchableComponent } from '@/components';
 import { translate } from '@/i18n';
 
-import type { GateAttachment } from './rules';
-import type { AttachmentMode } from './useGateAttachments';
+import type { useGateAttachments } from './useGateAttachments';
 
-export interface GateAttachmentsProps {
-  readonly attachments: readonly GateAttachment[];
-  readonly mode: AttachmentMode;
-  readonly onMode: (mode: AttachmentMode) => void;
-  readonly onPicture: (from: 'camera' | 'gallery') => void;
-  readonly onPdf: () => void;
-  readonly onHandbook: () => void;
-  readonly onRemove: (Id: string) => void;
-}
-
-export function GateAttachments({ attachments, mode, onMode, onPicture, onPdf, onHandbook, onRemove }: GateAttachmentsProps) {
+/** The passage's attachments as their hook keeps them; `onHandbook` opens the handbook. */
+export function GateAttachments({ files, onHandbook }: { files: ReturnType<typeof useGateAttachments>; onHandbook: () => void }) {
+  const { attachments, mode } = files;
   const [viewing, setViewing] = useState<string | null>(null);
   return (
     <View testID="cp-anexos">
       <Text label={translate('gestaoAmbiental.anexo')} style={styles.caption} />
       <FormRow>
-        <CheckBox label="fitossanidade.imagem" value={mode === 'picture'} setValue={() => onMode('picture')} testID="cp-modo-imagem" />
-        <CheckBox label="geral.PDF" value={mode === 'pdf'} setValue={() => onMode('pdf')} testID="cp-modo-pdf" />
+        <CheckBox label="fitossanidade.imagem" value={mode === 'picture'} setValue={() => files.setMode('picture')} testID="cp-modo-imagem" />
+        <CheckBox label="geral.PDF" value={mode === 'pdf'} setValue={() => files.setMode('pdf')} testID="cp-modo-pdf" />
       </FormRow>
       {mode === 'picture' ? (
         <View style={styles.row}>
-          <TouchableComponent label={translate('pecuaria.morte.camera')} iconName="camera" onPress={() => onPicture('camera')} testID="cp-camera" />
-          <TouchableComponent label={translate('pecuaria.morte.galeria')} iconName="image" onPress={() => onPicture('gallery')} testID="cp-galeria" />
+          <TouchableComponent label={translate('pecuaria.morte.camera')} iconName="camera" onPress={() => void files.addPicture('camera')} testID="cp-camera" />
+          <TouchableComponent label={translate('pecuaria.morte.galeria')} iconName="image" onPress={() => void files.addPicture('gallery')} testID="cp-galeria" />
         </View>
       ) : (
         <View>
@@ -40,7 +31,7 @@ export function GateAttachments({ attachments, mode, onMode, onPicture, onPdf, o
             <Text label={translate('controlePortaria.cartilhaModelo')} style={styles.pillText} />
           </Pressable>
           <View style={styles.row}>
-            <TouchableComponent label="PDF" iconName="file-pdf-box" onPress={onPdf} testID="cp-pdf" />
+            <TouchableComponent label="PDF" iconName="file-pdf-box" onPress={() => void files.addPdf()} testID="cp-pdf" />
           </View>
         </View>
       )}
@@ -51,7 +42,7 @@ export function GateAttachments({ attachments, mode, onMode, onPicture, onPdf, o
             <Icon name="magnify" size={20} color="#346596" />
             <Text label={translate('geral.visualizar')} style={styles.link} />
           </Pressable>
-          <Pressable onPress={() => onRemove(a.Id)} testID={`cp-anexo-${i}-excluir`} hitSlop={6}>
+          <Pressable onPress={() => files.removeAttachment(a.Id)} testID={`cp-anexo-${i}-excluir`} hitSlop={6}>
             <Icon name="delete" size={24} color="red" />
           </Pressable>
         </View>

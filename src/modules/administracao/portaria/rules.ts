@@ -2,16 +2,11 @@
 // check chain, the record written, and the scanned codes matched against drivers and machines.
 import { compareIN } from '@/app/core/utils';
 import type { NewRecordOf, RowOf } from '@/database/schemas/rows';
-import { translate } from '@/i18n';
-import { check, type Check, chosen, emptyPick, formTable, numFromText, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
+import { check, type Check, chosen, emptyPick, exportStamp, formTable, numFromText, type PickedRow, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
 
-export const ENTRY_TYPES = [
-  { Codigo: 'P', key: 'controlePortaria.proprio' },
-  { Codigo: 'V', key: 'controlePortaria.visitante' },
-  { Codigo: 'R', key: 'controlePortaria.parceiro' },
-] as const;
+import { fixedRows } from '../fixedRows';
 
-export const entryTypeRows = () => ENTRY_TYPES.map((t) => ({ Codigo: t.Codigo, Descricao: translate(t.key) }));
+export const entryTypeRows = fixedRows([['P', 'controlePortaria.proprio'], ['V', 'controlePortaria.visitante'], ['R', 'controlePortaria.parceiro']]);
 
 export interface GateSettings {
   /** Hides and waives the farm, vehicle type, destination, authoriser and typed document. */
@@ -28,36 +23,54 @@ export function settingsOf(row: Pick<RowOf<'ParametroSistema'>, 'AutomatizarCont
   return { automated: row.AutomatizarControlePortaria === true, exclusive: row.NaoPermitirIOControlePortaria === true };
 }
 
+const entering = { visible: (f: { readonly entrada: boolean }) => f.entrada };
+const leaving = { visible: (f: { readonly saida: boolean }) => f.saida };
+const ofType = (code: string) => ({ visible: (f: { readonly tipo: PickedRow }) => f.tipo.Codigo === code });
+/** A visitor's or a partner's driver and vehicle are typed. */
+const notOwn = { visible: (f: { readonly tipo: PickedRow }) => f.tipo.Codigo !== 'P' };
+
 /**
- * A passage's form. The screen draws it field by field, as the entry type and
- * the settings show them, and the record reads most fields by the entry type;
- * the boxes, the branch, the gatekeeper and the reason are stored as they are.
+ * A passage's form, in the order drawn: the boxes, the driver and the machine
+ * (each beside its code reader) and the reason are drawn apart; the entry type
+ * and the settings show the rest. The record reads most fields by the entry
+ * type; the boxes, the branch, the gatekeeper and the reason are stored as they are.
  */
-export const GATE = formTable<'ControlePortaria'>({ style: 'warning' })({
-  entrada: { kind: 'check', drawn: false, column: 'Entrada' },
-  saida: { kind: 'check', drawn: false, column: 'Saida' },
-  tipo: { kind: 'pick', drawn: false, column: ['TipoEntrada'] },
-  parceiro: { kind: 'search', drawn: false },
-  empresa: { kind: 'text', drawn: false },
-  filial: { kind: 'pick', drawn: false, column: ['CodigoFilial'] },
-  fazenda: { kind: 'pick', drawn: false },
-  dataEntrada: { kind: 'date', drawn: false },
-  dataSaida: { kind: 'date', drawn: false },
-  horaEntrada: { kind: 'time', drawn: false },
-  horaSaida: { kind: 'time', drawn: false },
-  horimetro: { kind: 'text', drawn: false },
-  autorizacao: { kind: 'search', drawn: false },
-  veiculo: { kind: 'text', drawn: false },
-  placa: { kind: 'text', drawn: false },
-  destino: { kind: 'pick', drawn: false },
-  tipoVeiculo: { kind: 'pick', drawn: false },
-  motivo: { kind: 'text', drawn: false, column: 'MotivoVisita' },
-  motoristaNome: { kind: 'text', drawn: false },
-  motoristaDoc: { kind: 'text', drawn: false },
-  motorista: { kind: 'search', drawn: false },
-  equipamento: { kind: 'search', drawn: false },
-  portaria: { kind: 'search', drawn: false, column: ['CodResponsavelPortaria'] },
-});
+export const GATE = formTable<'ControlePortaria'>({ style: 'warning' })(
+  {
+    entrada: { kind: 'check', drawn: false, column: 'Entrada' },
+    saida: { kind: 'check', drawn: false, column: 'Saida' },
+    dataEntrada: { kind: 'date', label: 'geral.dataEntrada', placeholder: 'geral.dataEntrada', half: true, testID: 'cp-data-entrada' },
+    horaEntrada: { kind: 'time', label: 'geral.horaEntrada', half: true, testID: 'cp-hora-entrada' },
+    dataSaida: { kind: 'date', label: 'geral.dataSaida', placeholder: 'geral.dataSaida', half: true, testID: 'cp-data-saida' },
+    horaSaida: { kind: 'time', label: 'geral.horaSaida', half: true, testID: 'cp-hora-saida' },
+    tipo: { kind: 'pick', rows: 'tipos', label: 'controlePortaria.tipoEntrada', placeholder: 'controlePortaria.selecioneTipoEntrada', column: ['TipoEntrada'] },
+    parceiro: { kind: 'search', rows: 'parceiros', label: 'controlePortaria.empresaParceiro', placeholder: 'controlePortaria.informeEmpresa' },
+    empresa: { kind: 'text', label: 'controlePortaria.empresaVisitante', placeholder: 'controlePortaria.informeEmpresa' },
+    filial: { kind: 'pick', rows: 'filiais', label: 'controlePortaria.filialPortaria', placeholder: 'controlePortaria.selecioneFilial', column: ['CodigoFilial'] },
+    fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda' },
+    motorista: { kind: 'search', drawn: false },
+    equipamento: { kind: 'search', drawn: false },
+    horimetro: { kind: 'text', keyboard: 'decimal-pad', label: 'controlePortaria.horimetroHodometro', placeholder: 'controlePortaria.informeHorimetroHodometro' },
+    motoristaNome: { kind: 'text', label: 'controlePortaria.motorista', placeholder: 'controlePortaria.informeMotorista', testID: 'cp-motorista-nome' },
+    motoristaDoc: { kind: 'text', label: 'controlePortaria.documentoPessoal', placeholder: 'controlePortaria.informeDocumento', testID: 'cp-motorista-doc' },
+    veiculo: { kind: 'text', label: 'controlePortaria.veiculo', placeholder: 'controlePortaria.informeVeiculo' },
+    placa: { kind: 'text', plate: true, label: 'controlePortaria.placa', placeholder: 'controlePortaria.placaVeiculo' },
+    tipoVeiculo: { kind: 'pick', rows: 'tiposVeiculo', label: 'controlePortaria.tipoVeiculo', placeholder: 'controlePortaria.selecioneVeiculo', testID: 'cp-tipo-veiculo' },
+    destino: { kind: 'pick', rows: 'destinos', label: 'controlePortaria.destino', placeholder: 'controlePortaria.informeDestino' },
+    autorizacao: { kind: 'search', rows: 'colaboradores', label: 'controlePortaria.responsavelAutorizacao', placeholder: 'controlePortaria.informeResponsavelAutorizacao' },
+    // Its label follows the settings; stored before the gatekeeper.
+    motivo: { kind: 'text', drawn: false, column: 'MotivoVisita' },
+    portaria: { kind: 'search', rows: 'colaboradores', label: 'controlePortaria.responsavelPortaria', placeholder: 'controlePortaria.informeResponsavelPortaria', column: ['CodResponsavelPortaria'] },
+  },
+  {
+    dataEntrada: entering, horaEntrada: entering, dataSaida: leaving, horaSaida: leaving,
+    parceiro: ofType('R'), empresa: ofType('V'), horimetro: ofType('P'),
+    motoristaNome: notOwn, motoristaDoc: notOwn, veiculo: notOwn, placa: notOwn,
+  },
+);
+
+/** What an automated gate neither shows nor asks for. */
+export const AUTOMATED_HIDES: readonly string[] = ['fazenda', 'motoristaDoc', 'tipoVeiculo', 'destino', 'autorizacao'];
 
 export type GateForm = ReturnType<typeof GATE.empty>;
 
@@ -79,9 +92,6 @@ export function toggledBoxes(f: Pick<GateForm, 'entrada' | 'saida'>, tapped: 'en
   if (exclusive) boxes[other] = f[tapped];
   return boxes;
 }
-
-/** The hour meter as the record reads it; NaN for a text that is no number ("12h"). */
-export const hourMeter = (text: string) => numFromText(text);
 
 export interface GateContext {
   readonly form: GateForm;
@@ -117,7 +127,8 @@ export const gateChecks: readonly Check<GateContext>[] = [
   check((c) => isP(c) && expired(c), 'controlePortaria.motoristaComDataVencida', W),
   check((c) => isP(c) && !chosen(c.form.equipamento), 'controlePortaria.veiculoObrigatorio', W),
   check((c) => isP(c) && c.form.horimetro.trim() === '', 'controlePortaria.horimetroObrigatorio', W),
-  check((c) => isP(c) && !(hourMeter(c.form.horimetro) !== 0 && Number.isFinite(hourMeter(c.form.horimetro))), 'abastecimento.horimetroLetra', 'info'),
+  // A text that is no number ("12h") reads as NaN.
+  check((c) => isP(c) && !(numFromText(c.form.horimetro) !== 0 && Number.isFinite(numFromText(c.form.horimetro))), 'abastecimento.horimetroLetra', 'info'),
   check((c) => full(c) && !chosen(c.form.tipoVeiculo), 'controlePortaria.tipoVeiculoObrigatorio', W),
   check((c) => full(c) && !chosen(c.form.destino), 'controlePortaria.destinoObrigatorio', W),
   check((c) => full(c) && !chosen(c.form.autorizacao), 'controlePortaria.responsavelAutorizacaoObrigatorio', W),
@@ -133,15 +144,10 @@ export interface GateAttachment {
   readonly isPDF: boolean;
 }
 
-export interface GateStamp extends RecordStamp {
-  readonly uuid: string;
-  readonly now: Date;
-}
-
-export function gateRecord(f: GateForm, settings: GateSettings, attachments: readonly GateAttachment[], s: GateStamp): NewRecordOf<'ControlePortaria'> {
+export function gateRecord(f: GateForm, settings: GateSettings, attachments: readonly GateAttachment[], s: RecordStamp & { readonly uuid: string; readonly now: Date }): NewRecordOf<'ControlePortaria'> {
   const P = f.tipo.Codigo === 'P';
   const R = f.tipo.Codigo === 'R';
-  const meter = hourMeter(f.horimetro);
+  const meter = numFromText(f.horimetro);
   return {
     Id: 0,
     ControlePortariaID: s.uuid,
@@ -164,12 +170,7 @@ export function gateRecord(f: GateForm, settings: GateSettings, attachments: rea
     DataSaida: f.saida ? f.dataSaida : '',
     TipoVeiculo: settings.automated ? '' : f.tipoVeiculo.Codigo,
     Anexos: attachments.map((a, i) => ({ Id: i, LinkImage: '', ImageUri: a.ImageUri, isPDF: a.isPDF })),
-    Exportado: false,
-    DataExportado: s.now,
-    ModeloDispositivo: s.ModeloDispositivo,
-    NomeUsuario: s.NomeUsuario,
-    NomeDispositivo: s.NomeDispositivo,
-    codExportacao: '',
+    ...exportStamp(s),
   };
 }
 

@@ -17,11 +17,11 @@ import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarTiposCaminhoes } from '@/database/cadastros/TipoCaminhao';
 import { BuscarUnidadeReceptora } from '@/database/cadastros/UnidadeReceptora';
 import { joinReason, translate } from '@/i18n';
-import { errorText, passesChecks, type PickedRow, pickOf, readCodeIntoPick, showMessage, useCodeReader, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp } from '@/modules/families';
+import { type CodeRead, errorText, passesChecks, type PickedRow, pickOf, readCodeIntoPick, showMessage, useCodeReader, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, withPickHandlers } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { handbookHtml } from './handbook';
-import { afterSave, DEFAULT_SETTINGS, driverOfRead, emptyGate, gateChecks, gateRecord, type GateSettings, settingsOf, toggledBoxes, vehicleMatches } from './rules';
+import { afterSave, DEFAULT_SETTINGS, driverOfRead, emptyGate, entryTypeRows, gateChecks, gateRecord, type GateSettings, settingsOf, toggledBoxes, vehicleMatches } from './rules';
 import { springIn, useGateAttachments } from './useGateAttachments';
 import { clock, useGateTimes } from './useGateTimes';
 
@@ -37,7 +37,6 @@ export const GATE_LISTS = {
   tiposVeiculo: BuscarTiposCaminhoes,
   fazendas: BuscarFazendas,
 };
-
 
 export function useControlePortaria(deps?: Parameters<typeof useGateAttachments>[0]) {
   const stamp = useRecordStamp();
@@ -69,16 +68,10 @@ export function useControlePortaria(deps?: Parameters<typeof useGateAttachments>
     }
   };
 
-  const driverReader = useCodeReader((text) => {
-    const read = driverOfRead(md.motoristas, text);
-    if ('pick' in read) form.set('motorista', pickOf(read.pick));
-    else void showMessage(read.warning, 'warning');
-  });
-  const vehicleReader = useCodeReader((text) => {
-    const read = readCodeIntoPick(md.equipamentos, text, vehicleMatches);
-    if ('pick' in read) form.set('equipamento', pickOf(read.pick));
-    else void showMessage(read.warning, 'warning');
-  });
+  // A read code picks the driver or the machine, or says why it picks none.
+  const setRead = (field: 'motorista' | 'equipamento', read: CodeRead<object>) => ('pick' in read ? form.set(field, pickOf(read.pick)) : void showMessage(read.warning, 'warning'));
+  const driverReader = useCodeReader((text) => setRead('motorista', driverOfRead(md.motoristas, text)));
+  const vehicleReader = useCodeReader((text) => setRead('equipamento', readCodeIntoPick(md.equipamentos, text, vehicleMatches)));
 
   const context = () => ({ form: form.current(), settings, today: getActualDate() });
 
@@ -114,10 +107,12 @@ export function useControlePortaria(deps?: Parameters<typeof useGateAttachments>
     },
   });
 
+  const choices = { ...md, fazendas: farms ?? md.fazendas, tipos: entryTypeRows() };
+  // A new entry type brings its own fields in with a spring.
+  const headerForm = withPickHandlers(form, { tipo: springIn, filial: (p) => void pickBranch(p) });
   return {
-    md, form, settings, farms: farms ?? md.fazendas, refreshing, record, driverReader, vehicleReader,
-    attachments: files.attachments, mode: files.mode, setMode: files.setMode, addPicture: files.addPicture, addPdf: files.addPdf, removeAttachment: files.removeAttachment,
-    tapBox, refreshTimes, pickBranch, openHandbook,
-    changeType: () => springIn(),
+    md, form, headerForm, choices, settings, refreshing, record, driverReader, vehicleReader,
+    files,
+    tapBox, refreshTimes, openHandbook,
   };
 }

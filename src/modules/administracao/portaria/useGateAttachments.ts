@@ -3,24 +3,21 @@
 import { useRef, useState } from 'react';
 import { LayoutAnimation, type LayoutAnimationConfig } from 'react-native';
 
+import { pictureSourceOf } from '@/modules/families';
 import { documentPicker } from '@/platform/documentpicker';
 import { imagePicker } from '@/platform/imagepicker';
 import { randomUUID } from '@/platform/uuid';
 
 import type { GateAttachment } from './rules';
 
-/** The picker's options for a passage's pictures. */
-export const GATE_PICTURE_OPTIONS = { maxWidth: 700, maxHeight: 700, quality: 1 } as const;
 const SPRING: LayoutAnimationConfig = { duration: 350, create: { type: 'spring', property: 'opacity', springDamping: 0.8 }, update: { type: 'spring', springDamping: 0.8 } };
 /** The gate form's parts come and go with a spring. */
 export const springIn = () => LayoutAnimation.configureNext(SPRING);
 
-export type AttachmentMode = 'picture' | 'pdf';
-
 export function useGateAttachments(deps = { imagePicker, documentPicker }) {
   const [attachments, setAttachments] = useState<GateAttachment[]>([]);
   const attachmentsRef = useRef<GateAttachment[]>([]);
-  const [mode, setMode] = useState<AttachmentMode>('picture');
+  const [mode, setMode] = useState<'picture' | 'pdf'>('picture');
 
   const keepAttachments = (next: GateAttachment[]) => {
     attachmentsRef.current = next;
@@ -31,9 +28,9 @@ export function useGateAttachments(deps = { imagePicker, documentPicker }) {
     keepAttachments([...attachmentsRef.current, { Id: randomUUID(), LinkImage: '', ImageUri: uri, isPDF }]);
   };
   const addPicture = async (from: 'camera' | 'gallery') => {
-    const options = GATE_PICTURE_OPTIONS;
-    const result = from === 'camera' ? await deps.imagePicker.takePhoto(options) : await deps.imagePicker.pickFromLibrary(options);
-    if (result.status === 'picked') addAttachment(result.image.uri, false);
+    // At most 700 by 700, full quality, as every record's photos.
+    const uri = await pictureSourceOf(deps.imagePicker)(from);
+    if (uri !== null) addAttachment(uri, false);
   };
   const addPdf = async () => {
     const result = await deps.documentPicker.pickPdf();

@@ -1,28 +1,15 @@
 // The meals record: its header as a form table, the three item lists (meals, workers' meals,
 // partners' meals) with their checks and summaries, and the stored record.
-import { translate, type TranslationKey } from '@/i18n';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, type Check, check, chosen, describeItem, emptyPick, formTable, newRecordHeader, numFromText, type PickedRow, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, describeItem, formTable, newRecordHeader, numFromText, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
 
+import { fixedPick, fixedRows } from '../fixedRows';
 import { mealItemChecks, type MealItemForm } from '../meals';
 
 export type { MealItemForm };
 
-export const ENTRY_TYPES = [
-  { Codigo: 'P', key: 'controleCampo.predefinido' },
-  { Codigo: 'C', key: 'controleCampo.cadastro' },
-] as const;
-export const KINDS = [
-  { Codigo: 'I', key: 'controleCampo.predefinido' },
-  { Codigo: 'E', key: 'controleCampo.cadastro' },
-] as const;
-
-const fixedPick = (list: readonly { readonly Codigo: string; readonly key: TranslationKey }[], code: string): PickedRow => {
-  const e = list.find((x) => x.Codigo === code);
-  return e ? { Codigo: e.Codigo, Descricao: translate(e.key) } : emptyPick();
-};
-export const entryTypeRows = () => ENTRY_TYPES.map((e) => fixedPick(ENTRY_TYPES, e.Codigo));
-export const kindRows = () => KINDS.map((e) => fixedPick(KINDS, e.Codigo));
+export const entryTypeRows = fixedRows([['P', 'controleCampo.predefinido'], ['C', 'controleCampo.cadastro']]);
+export const kindRows = fixedRows([['I', 'controleCampo.predefinido'], ['E', 'controleCampo.cadastro']]);
 
 /**
  * The header: day, farm and entry type first, none changed once a saved record
@@ -35,9 +22,9 @@ export const HEADER = formTable<'Refeicoes'>({ style: 'info' })(
   {
     data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', locked: true, testID: 'rr-data', column: 'Data' },
     fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'FardoesColhidos.selecioneFazenda', locked: true, testID: 'rr-fazenda', column: ['CodeFazenda', 'FazendaDsc'] },
-    entrada: { kind: 'pick', rows: 'entradas', label: 'controleCampo.entradaTipoRefeicao', locked: true, testID: 'rr-entrada', initial: () => fixedPick(ENTRY_TYPES, 'P') },
+    entrada: { kind: 'pick', rows: 'entradas', label: 'controleCampo.entradaTipoRefeicao', locked: true, testID: 'rr-entrada', initial: () => fixedPick(entryTypeRows, 'P') },
     os: { kind: 'text', label: 'menuGeral.oS', placeholder: 'menuGeral.dscOS', column: 'OrdemServico' },
-    tipo: { kind: 'pick', rows: 'kinds', label: 'abastecimentoFrota.tipo', placeholder: 'avicultura.coletaOvos.selecioneTipo', locked: true, initial: () => fixedPick(KINDS, 'I'), column: ['Tipo', 'TipoDsc'] },
+    tipo: { kind: 'pick', rows: 'kinds', label: 'abastecimentoFrota.tipo', placeholder: 'avicultura.coletaOvos.selecioneTipo', locked: true, initial: () => fixedPick(kindRows, 'I'), column: ['Tipo', 'TipoDsc'] },
     parceiro: { kind: 'search', rows: 'parceiros', label: 'controlePortaria.parceiro', placeholder: 'controlePortaria.parceiro', locked: true, column: ['Parceiro', 'ParceiroDsc'] },
   },
   { parceiro: { visible: (h) => h.tipo.Codigo === 'E' } },
@@ -72,20 +59,16 @@ export const itemChecks = (list: MealList) => mealItemChecks(list !== 'meals');
  */
 export const costCentreFollowsPerson = (list: MealList) => list === 'workers';
 
+/** Whom a worker's or a partner's meal names. */
+const PERSON_LABEL = { workers: 'tarefeiros.colaborador', partners: 'controlePortaria.parceiro' } as const;
+
 /** The stored item of a list and its summary. */
 export function mealItem<L extends MealList>(list: L, f: MealItemForm): MealItemOf[L];
 export function mealItem(list: MealList, f: MealItemForm): MealItemOf[MealList] {
-  const person =
-    list === 'workers'
-      ? [{ label: 'tarefeiros.colaborador' as const, value: f.pessoa.Descricao }]
-      : list === 'partners'
-        ? [{ label: 'controlePortaria.parceiro' as const, value: f.pessoa.Descricao }]
-        : [];
-  const centre = list === 'meals' || !chosen(f.centroCusto) ? [] : [{ label: 'requisicaoAlmoxarifado.centroCusto' as const, value: f.centroCusto.Descricao }];
+  const centre = chosen(f.centroCusto) ? [{ label: 'requisicaoAlmoxarifado.centroCusto' as const, value: f.centroCusto.Descricao }] : [];
   const objDescription = describeItem([
     { label: 'registroRefeicoes.refeitorio', value: f.refeitorio.Codigo, always: true },
-    ...person,
-    ...centre,
+    ...(list === 'meals' ? [] : [{ label: PERSON_LABEL[list], value: f.pessoa.Descricao }, ...centre]),
     { label: 'registroRefeicoes.tipoRefeicao', value: f.tipoRefeicao.Descricao, always: true },
     { label: 'tarefeiros.quantidade', value: f.quantidade },
     { label: 'suinoCultura.apontamentoExame.valor', value: f.valor },
@@ -126,21 +109,17 @@ export type MealsLists = { readonly [L in MealList]: readonly MealEntry<MealItem
 
 const stored = <S extends object>(l: readonly MealEntry<S>[]) => l.map((e) => ({ ...e.stored }));
 
-export interface MealsStamp extends RecordStamp {
-  readonly uuid: string;
-  readonly today: string;
-}
+/** The three lists as a record and its update store them. */
+const storedLists = (lists: MealsLists) => ({ lRefeicoes: stored(lists.meals), lColaboradores: stored(lists.workers), lTerceiros: stored(lists.partners) });
 
-export function mealsRecord(h: MealsHeader, lists: MealsLists, encerrado: boolean, s: MealsStamp) {
+export function mealsRecord(h: MealsHeader, lists: MealsLists, encerrado: boolean, s: RecordStamp & { readonly uuid: string; readonly today: string }) {
   const { uuid, today, ...device } = s;
   return {
     Id: 0,
     RegistroRefeicoesID: uuid,
     ...HEADER.columns.write(h),
     EntradaTipoRefeicao: h.entrada.Codigo === 'C',
-    lRefeicoes: stored(lists.meals),
-    lColaboradores: stored(lists.workers),
-    lTerceiros: stored(lists.partners),
+    ...storedLists(lists),
     ObjExportacao: mealsSummary(h, today, false),
     ...newRecordHeader(encerrado, device),
     dataCriacao: today,
@@ -148,18 +127,15 @@ export function mealsRecord(h: MealsHeader, lists: MealsLists, encerrado: boolea
 }
 
 export function mealsUpdate(Id: number, h: MealsHeader, lists: MealsLists, encerrado: boolean, today: string) {
-  return { Id, ObjExportacao: mealsSummary(h, today, true), lRefeicoes: stored(lists.meals), lColaboradores: stored(lists.workers), lTerceiros: stored(lists.partners), Encerrado: encerrado } satisfies MealsUpdate;
+  return { Id, ObjExportacao: mealsSummary(h, today, true), ...storedLists(lists), Encerrado: encerrado } satisfies UpdateOf<'Refeicoes'>;
 }
-
-/** What the update of a continued meals record takes. */
-export type MealsUpdate = UpdateOf<'Refeicoes'>;
 
 /** The header and lists of a saved open record. */
 export function mealsOfSaved(r: NewRecordOf<'Refeicoes'>): { header: MealsHeader; lists: { [L in MealList]: MealEntry<MealItemOf[L]>[] } } {
   const entries = <S extends { readonly objDescription: string }>(l: Iterable<S> | undefined): MealEntry<S>[] =>
     Array.from(l ?? [], (item, i) => ({ Id: i + 1, objDescription: storedText(item.objDescription), stored: { ...item } }));
   return {
-    header: { ...HEADER.columns.read(r, HEADER.empty()), entrada: fixedPick(ENTRY_TYPES, r.EntradaTipoRefeicao === true ? 'C' : 'P') },
+    header: { ...HEADER.columns.read(r, HEADER.empty()), entrada: fixedPick(entryTypeRows, r.EntradaTipoRefeicao === true ? 'C' : 'P') },
     lists: { meals: entries(r.lRefeicoes), workers: entries(r.lColaboradores), partners: entries(r.lTerceiros) },
   };
 }

@@ -1,6 +1,6 @@
 // The meals record's state: the header with its farm's canteens, the three
 // item lists sharing one sub-form, the saved-records offer and the two-step form.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
@@ -10,11 +10,11 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarRefeitoriosByFazenda } from '@/database/cadastros/Refeitorios';
 import { BuscarTipoRefeicao } from '@/database/cadastros/TipoRefeicao';
-import { passesChecks, type PickedRow, showMessage, STRUCTURED_BANNER, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
+import { check, passesChecks, type PickedRow, showMessage, STRUCTURED_BANNER, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { MEAL_ITEM, mealTypesFor, workerCostCentre } from '../meals';
-import { costCentreFollowsPerson, downloadedTypes, emptyHeader, entryTypeRows, itemChecks, kindRows, type MealEntry, type MealItemOf, type MealList, mealItem, mealsChecks, mealsOfSaved, mealsRecord, mealsUpdate } from './rules';
+import { MEAL_ITEM, mealTypesFor, useWorkerCentre } from '../meals';
+import { costCentreFollowsPerson, downloadedTypes, emptyHeader, entryTypeRows, itemChecks, kindRows, type MealEntry, type MealItemOf, type MealList, mealItem, mealsChecks, type MealsHeader, mealsOfSaved, mealsRecord, mealsUpdate } from './rules';
 
 const Refeicoes = recordStores().Refeicoes;
 
@@ -29,7 +29,7 @@ export function useRegistroRefeicoes() {
   const item = useFormState(MEAL_ITEM.empty);
   const [canteens, setCanteens] = useState<readonly object[]>([]);
   const [osShown, setOsShown] = useState(false);
-  const lookup = useRef(0);
+  const pickWorker = useWorkerCentre(item);
   const clearItem = () => item.reset();
   const meals = useSubItemList<MealEntry<MealItemOf['meals']>>({ idRule: 'next', banner: STRUCTURED_BANNER, onClear: clearItem });
   const workers = useSubItemList<MealEntry<MealItemOf['workers']>>({ idRule: 'next', banner: STRUCTURED_BANNER, onClear: clearItem });
@@ -43,13 +43,8 @@ export function useRegistroRefeicoes() {
     if (rows.length === 0) void showMessage('registroRefeicoes.nenhumRefeitorioEncontradoFazenda', 'info');
   };
 
-  // Only in the workers' sub-form does the person bring a cost centre; the last pick's answer wins.
-  const pickPerson = (list: MealList) => async (p: PickedRow) => {
-    if (!costCentreFollowsPerson(list) || p.Codigo === '') return;
-    const mine = ++lookup.current;
-    const centre = await workerCostCentre(p.Codigo);
-    if (mine === lookup.current) item.set('centroCusto', centre);
-  };
+  // Only in the workers' sub-form does the person bring a cost centre.
+  const pickPerson = (list: MealList) => (p: PickedRow) => (costCentreFollowsPerson(list) ? pickWorker(p) : undefined);
 
   const { form, saved } = useKindRecord(Refeicoes, {
     handOver: 'none',
@@ -75,11 +70,7 @@ export function useRegistroRefeicoes() {
   });
 
   /** A sub-form opens only once a farm is chosen. */
-  const beforeOpen = () => {
-    if (header.current().fazenda.Codigo !== '') return true;
-    void showMessage('registroRefeicoes.necessarioSelecionarFazenda', 'warning');
-    return false;
-  };
+  const beforeOpen = () => passesChecks([check((h: MealsHeader) => h.fazenda.Codigo === '', 'registroRefeicoes.necessarioSelecionarFazenda', 'warning')], header.current());
 
   const insert = (list: MealList) => () => {
     const f = item.current();

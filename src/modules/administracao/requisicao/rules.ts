@@ -1,19 +1,14 @@
 // The warehouse requisition without React: the header and the item line as
 // form tables, the two requisition types, the checks, the summary and the records it stores.
-import { translate, type TranslationKey } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { buildObjExportacao, CAMPO_BRANCO, check, type CodigoDescricao, describeItem, formTable, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
 import { getActualDate } from '@/app/core/utils';
 
+import { fixedRows } from '../fixedRows';
 import { copiedLines, storedLines } from '../supplies/supplies';
 
 /** The two requisition types; their texts are translated when drawn. */
-export const TIPOS_REQUISICAO: readonly { readonly Codigo: 'B' | 'T'; readonly key: TranslationKey }[] = [
-  { Codigo: 'B', key: 'requisicaoAlmoxarifado.baixaEstoque' },
-  { Codigo: 'T', key: 'requisicaoAlmoxarifado.transferencia' },
-];
-
-export const tiposRequisicao = (): CodigoDescricao[] => TIPOS_REQUISICAO.map((t) => ({ Codigo: t.Codigo, Descricao: translate(t.key) }));
+export const tiposRequisicao = fixedRows([['B', 'requisicaoAlmoxarifado.baixaEstoque'], ['T', 'requisicaoAlmoxarifado.transferencia']]);
 
 /** A transfer unless the user picks otherwise. */
 export const defaultTipo = (): CodigoDescricao => tiposRequisicao()[1];

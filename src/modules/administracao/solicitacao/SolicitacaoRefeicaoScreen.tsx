@@ -19,9 +19,7 @@ export function SolicitacaoRefeicaoScreen() {
   const s = useSolicitacaoRefeicao();
   const { request } = s;
   const today = getActualDate();
-  const line = (key: TranslationKey, value: string) => (
-    <Text label={`${translate(key)}: ${value}`} style={styles.line} />
-  );
+  const line = (key: TranslationKey, value: string) => <Text label={`${translate(key)}: ${value}`} style={styles.line} />;
   const card = ({ item }: { item: RegisteredMeal }) => (
     <Pressable onPress={() => s.open(item)} style={[styles.card, item.Data === today ? styles.today : null]} testID={`sr-cadastro-${item.Codigo}`}>
       {line('pecuaria.manejoSaidaAnimais.codigo', item.Codigo)}

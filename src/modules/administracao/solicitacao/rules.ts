@@ -1,7 +1,7 @@
 // Meal requests: the registered meals found by code, the request's checks,
 // its summary and the record each confirmed entry stores.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { chosen, describeItem, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
+import { chosen, describeItem, exportStamp, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
 import { MEAL_ITEM, mealItemChecks, type MealItemForm, mealTypesFor } from '../meals';
 
@@ -42,18 +42,13 @@ export function requestSummary(f: RequestForm): string {
   ]);
 }
 
-export interface RequestStamp extends RecordStamp {
-  readonly now: Date;
-}
-
 /** The meal's code as a whole number; 0 when it is none. */
 const wholeCode = (code: string) => {
   const n = Number.parseInt(code, 10);
   return Number.isFinite(n) ? n : 0;
 };
 
-export function requestRecord(meal: RegisteredMeal, f: RequestForm, s: RequestStamp) {
-  const { now, ...device } = s;
+export function requestRecord(meal: RegisteredMeal, f: RequestForm, s: RecordStamp & { readonly now: Date }) {
   return {
     Id: 0,
     Codigo: wholeCode(meal.Codigo),
@@ -61,9 +56,6 @@ export function requestRecord(meal: RegisteredMeal, f: RequestForm, s: RequestSt
     EntradaTipoRefeicao: meal.EntradaTipoRefeicao === 'C',
     ...MEAL_ITEM.columns.write(f),
     ObjExportacao: requestSummary(f),
-    Exportado: false,
-    DataExportado: now,
-    ...device,
-    codExportacao: '',
+    ...exportStamp(s),
   } satisfies NewRecordOf<'SolicitacaoRefeicao'>;
 }

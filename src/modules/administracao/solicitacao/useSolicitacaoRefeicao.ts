@@ -10,9 +10,9 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarRefeitorios } from '@/database/cadastros/Refeitorios';
 import { BuscarTipoRefeicao } from '@/database/cadastros/TipoRefeicao';
-import { type PickedRow, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
 
-import { MEAL_ITEM, workerCostCentre } from '../meals';
+import { MEAL_ITEM, useWorkerCentre } from '../meals';
 import { mealsMatching, mealTypesOf, type RegisteredMeal, requestChecks, requestRecord } from './rules';
 
 const Solicitacao = recordStores().SolicitacaoRefeicao;
@@ -28,7 +28,7 @@ export function useSolicitacaoRefeicao() {
   const [search, setSearch] = useState('');
   const [opened, setOpened] = useState<RegisteredMeal | null>(null);
   const openedRef = useRef<RegisteredMeal | null>(null);
-  const lookup = useRef(0);
+  const pickWorker = useWorkerCentre(request);
   const all: readonly RegisteredMeal[] = md.cadastros;
   const shown = mealsMatching(all, search);
   const farmName = (code: string) => md.fazendas.find((f) => f.Codigo === code)?.Descricao ?? '';
@@ -41,14 +41,6 @@ export function useSolicitacaoRefeicao() {
     openedRef.current = null;
     setOpened(null);
     request.reset();
-  };
-
-  // A worker with a code replaces the cost centre by the worker's own, or none; the last pick's answer wins.
-  const pickWorker = async (p: PickedRow) => {
-    if (p.Codigo === '') return;
-    const mine = ++lookup.current;
-    const centre = await workerCostCentre(p.Codigo);
-    if (mine === lookup.current) request.set('centroCusto', centre);
   };
 
   const form = useRecordForm({

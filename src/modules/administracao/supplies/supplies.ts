@@ -7,5 +7,3 @@ export const storedLines = <T extends SubItem>(items: readonly T[]): T[] => renu
 
 /** A continued record's stored lines, each copied for the form. */
 export const copiedLines = <T extends object>(stored: Iterable<T> | null | undefined): T[] => Array.from(stored ?? [], (l) => ({ ...l }));
-
-

@@ -1,7 +1,7 @@
 // The bale write-off: a date, a harvest and a gin, and bales each with its
 // reason; online a bale is looked up by its code, offline picked from the register.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, type CodigoDescricao, formTable, type RecordStamp } from '@/modules/families';
+import { check, type Check, type CodigoDescricao, exportStamp, formTable, type RecordStamp } from '@/modules/families';
 
 import { type Added, type BaleMarks, type ListedBale, twoDecimals } from '../bales';
 
@@ -45,9 +45,6 @@ export function writeOffRecord(header: Header, added: readonly WrittenOff[], now
     ...WRITE_OFF.columns.write(header),
     lItensBaixaFardinhos: added.map((b) => ({ Fardinho: b.Codigo, NumeroOperacional: b.Descricao, Peso: twoDecimals(b.Peso), Motivo: b.Motivo.Codigo })),
     dataCriacao: now,
-    Exportado: false,
-    DataExportado: now,
-    ...stamp,
-    codExportacao: '',
+    ...exportStamp({ ...stamp, now }),
   } satisfies NewRecordOf<'BaixaFardinhos'>;
 }

@@ -113,12 +113,5 @@ export function useSincronizacaoBlocos() {
     }
   };
 
-  return {
-    id,
-    ...chooser,
-    dates,
-    downloading,
-    download,
-    feedback,
-  };
+  return { id, ...chooser, dates, downloading, download, feedback };
 }

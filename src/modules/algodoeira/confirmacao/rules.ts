@@ -1,7 +1,7 @@
 // The shipment confirmation: the bales of a contract (its take-up list when it
 // has a take-up), each added with a confirmed or not-confirmed mark, stored as one record.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, type CodigoDescricao, emptyPick, type RecordStamp } from '@/modules/families';
+import { check, type Check, chosen, type CodigoDescricao, emptyPick, exportStamp, type RecordStamp } from '@/modules/families';
 
 import { type Added, type BaleMarks, type ListedBale, noBalePick } from '../bales';
 
@@ -16,7 +16,8 @@ export interface ConfirmationForm {
   readonly added: readonly ConfirmedBale[];
 }
 
-export const emptyConfirmationHeader = () => ({ contrato: emptyPick(), fardinho: noBalePick() });
+/** The contract, the bale picked and whether the next bale goes in confirmed. */
+export const emptyConfirmationHeader = () => ({ contrato: emptyPick(), fardinho: noBalePick(), confirmado: false });
 
 export const confirmationChecks: readonly Check<ConfirmationForm>[] = [
   check((f) => !chosen(f.contrato), 'algodoeira.confirmacaoEmbarque.necessarioSelecionarContrato', 'info'),
@@ -40,9 +41,6 @@ export function confirmationRecord(form: ConfirmationForm, now: Date, stamp: Rec
     Contrato: form.contrato.Codigo,
     lItensConfirmacaoEmbarque: form.added.map((b) => ({ Fardinho: b.Fardinho, NumeroOperacional: b.NumeroOperacional, NumeroBloco: b.NumeroBloco, Peso: b.Peso, StatusFardinho: b.StatusFardinho })),
     dataCriacao: now,
-    Exportado: false,
-    DataExportado: now,
-    ...stamp,
-    codExportacao: '',
+    ...exportStamp({ ...stamp, now }),
   } satisfies NewRecordOf<'ConfirmacaoEmbarque'>;
 }

@@ -1,6 +1,6 @@
 // The shipment confirmation's state: the contract and its bales, the bales added
 // with their marks, the bar-code read and the one-shot save.
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarContrato } from '@/database/cadastros/ContratoAlgodoeira';
@@ -20,12 +20,6 @@ export function useConfirmacaoEmbarque() {
   const md = useMasterData({ contratos: BuscarContrato });
   const header = useFormState(emptyConfirmationHeader);
   const bales = useMarkedBales<ContractBale, { readonly StatusFardinho: boolean }>(CONFIRMATION_MARKS);
-  const [confirmado, setConfirmado] = useState(false);
-  const confirmadoRef = useRef(confirmado);
-  const setMark = (on: boolean) => {
-    confirmadoRef.current = on;
-    setConfirmado(on);
-  };
   // Only the newest contract's bales are shown: a slower read of an earlier pick is dropped.
   const pickSeq = useRef(0);
 
@@ -39,10 +33,7 @@ export function useConfirmacaoEmbarque() {
 
   const insert = (bale: ContractBale | undefined) => {
     if (!bale) return void showMessage('baixaFardinho.necessarioFardinho', 'info');
-    bales.addNoticed(bale, { StatusFardinho: confirmadoRef.current }, () => {
-      header.set('fardinho', emptyPick());
-      setMark(false);
-    });
+    bales.addNoticed(bale, { StatusFardinho: header.current().confirmado }, () => header.patch({ fardinho: emptyPick(), confirmado: false }));
   };
 
   const pressInsert = () => {
@@ -69,5 +60,5 @@ export function useConfirmacaoEmbarque() {
     reset: () => bales.clearAdded(),
   });
 
-  return { md, header, offer: bales.offer, added: bales.added, confirmado, toggleConfirmado: () => setMark(!confirmadoRef.current), pickContract, pressInsert, remove: bales.removeNoticed, reader, form };
+  return { md, header, offer: bales.offer, added: bales.added, confirmado: header.values.confirmado, toggleConfirmado: () => header.set('confirmado', !header.current().confirmado), pickContract, pressInsert, remove: bales.removeNoticed, reader, form };
 }

@@ -1,7 +1,7 @@
 // The shipment search and the bale shipment.
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AutoComplete, ButtonOutlined, Header, Input, ScrollColor, Text, TouchableIcon } from '@/components';
+import { AutoComplete, ButtonOutlined, Input, Text, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
 import { CodeReaderOverlay, RecordScreen } from '@/modules/families';
 
@@ -13,23 +13,16 @@ import { useEmbarqueSearch } from './useEmbarqueSearch';
 export function EmbarqueSearchScreen() {
   const s = useEmbarqueSearch();
   return (
-    <View style={styles.root} testID="embarque-busca">
-      <Header label={translate('embarquefardinho.titulo')} onPress={s.goBack} />
-      <ScrollColor
-        childrenComponent={
-          <>
-            <Input placeholder={translate('embarquefardinho.selecioneEmbarque')} value={s.text} onChange={s.setText} testID="embarque-busca-texto" />
-            {s.shown.map((row) => (
-              <Pressable key={String(row.Codigo)} onPress={() => void s.open(row)} style={styles.card} testID={`embarque-${String(row.Codigo)}`}>
-                {cardLines(row).map((line, i) => (
-                  <Text key={i} label={line} />
-                ))}
-              </Pressable>
-            ))}
-          </>
-        }
-      />
-    </View>
+    <RecordScreen title="embarquefardinho.titulo" testID="embarque-busca" onBack={s.goBack}>
+      <Input placeholder={translate('embarquefardinho.selecioneEmbarque')} value={s.text} onChange={s.setText} testID="embarque-busca-texto" />
+      {s.shown.map((row) => (
+        <Pressable key={String(row.Codigo)} onPress={() => void s.open(row)} style={styles.card} testID={`embarque-${String(row.Codigo)}`}>
+          {cardLines(row).map((line, i) => (
+            <Text key={i} label={line} />
+          ))}
+        </Pressable>
+      ))}
+    </RecordScreen>
   );
 }
 
@@ -85,7 +78,6 @@ export function EmbarqueFardinhosScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   card: { marginHorizontal: 12, marginVertical: 6, padding: 10, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
   loading: { alignItems: 'center', marginVertical: 16 },

@@ -1,21 +1,9 @@
 // The gin occurrence record: a header of who, where and when, and the stoppages
 // of the gin, each with its hours, its reason and, for equipment, the part;
 // both are form tables.
-import type { RecordStores } from '@/database/apontamentos/recordStores';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import {
-  buildObjExportacao,
-  CAMPO_BRANCO,
-  check,
-  type Check,
-  chosen,
-  type CodigoDescricao,
-  formTable,
-  pickOf,
-  type RecordStamp,
-  renumber,
-} from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, formTable, newRecordHeader, pickOf, type RecordStamp, renumber, type SubItem, type UpdateOf } from '@/modules/families';
 
 /** The origin and total-stop choices, their texts as the screen opens. */
 export const origins = () => [
@@ -57,19 +45,6 @@ export const OCCURRENCE = formTable<'OcorrenciasAlgodoeira'>({ style: CAMPO_BRAN
 });
 export type OccurrenceForm = ReturnType<typeof OCCURRENCE.empty>;
 
-export interface Occurrence {
-  Id: number;
-  HoraInicial: string;
-  HoraFinal: string;
-  Equipamento: string;
-  MotivoParada: string;
-  MotivoParadaDsc: string;
-  Componente: string;
-  ComponenteDsc: string;
-  objDescription: string;
-  [field: string]: unknown;
-}
-
 export const occurrenceChecks: readonly Check<OccurrenceForm & { origem: CodigoDescricao }>[] = [
   ...OCCURRENCE.checks,
   // Only a stoppage of the gin's own equipment names the equipment and its part.
@@ -79,26 +54,19 @@ export const occurrenceChecks: readonly Check<OccurrenceForm & { origem: CodigoD
 
 const line = (key: Parameters<typeof translate>[0], value: string) => `${translate(key)}: ${value}\n`;
 
-export function occurrenceOf(form: OccurrenceForm, Id: number): Occurrence {
+export function occurrenceOf(form: OccurrenceForm, Id: number) {
   let objDescription = `\n      ${translate('geral.horaInicial')}: ${form.horaInicial.text}\n\n      ${translate('geral.horaFinal')}: ${form.horaFinal.text}\n`;
   if (chosen(form.equipamento)) objDescription += line('geral.equipamento', form.equipamento.Descricao);
   if (chosen(form.motivo)) objDescription += line('recebimentoSecador.motivoParada', form.motivo.Descricao);
   if (chosen(form.componente)) objDescription += line('avicultura.manutencao.componente', form.componente.Descricao);
   objDescription += `\n        `;
-  return {
-    Id,
-    ...OCCURRENCE.columns.write(form),
-    objDescription,
-  };
+  return { Id, ...OCCURRENCE.columns.write(form), objDescription } satisfies SubItem;
 }
 
+export type Occurrence = ReturnType<typeof occurrenceOf>;
+
 export const headerChecks: readonly Check<Header & { occurrences: readonly Occurrence[] }>[] = [
-  HEADER.need('safra'),
-  HEADER.need('turno'),
-  HEADER.need('operador'),
-  HEADER.need('responsavel'),
-  HEADER.need('parada'),
-  HEADER.need('origem'),
+  ...HEADER.checksOf('safra', 'turno', 'operador', 'responsavel', 'parada', 'origem'),
   // An alert with a title and no message.
   check((h) => h.occurrences.length === 0, 'geral.listaItensVazia', { alert: 'geral.listaItensVazia', titleOnly: true }),
 ];
@@ -128,12 +96,7 @@ export function occurrenceRecord(h: Header, occurrences: readonly Occurrence[], 
     ...HEADER.columns.write(h),
     OcorrenciasAlgodoeira: renumber(occurrences, 'number'),
     ObjExportacao: summaryOf(h, false, today),
-    dataCriacao: today,
-    Exportado: false,
-    Encerrado: closing,
-    DataExportado: '',
-    codExportacao: '',
-    ...stamp,
+    ...newRecordHeader(closing, stamp, today),
   } satisfies NewRecordOf<'RegistroOcorrenciasAlgodoeira'>;
 }
 
@@ -142,7 +105,7 @@ export const occurrenceUpdate = (Id: number, h: Header, occurrences: readonly Oc
   ObjExportacao: summaryOf(h, true, today),
   OcorrenciasAlgodoeira: renumber(occurrences, 'number'),
   Encerrado: closing,
-}) satisfies Parameters<RecordStores['RegistroOcorrenciasAlgodoeira']['AtualizarApontamento']>[0];
+}) satisfies UpdateOf<'RegistroOcorrenciasAlgodoeira'>;
 
 /** A continued record's header; the processing entry's code is also its description. */
 export function headerOf(r: object): Header {
