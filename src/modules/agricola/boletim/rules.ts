@@ -1,7 +1,7 @@
 // The harvest bulletin's rules without the screen: the header cascades, the
 // validation chains of the form and its three sub-forms, the stored record,
 // the update and the summary.
-import { arrayEmpty, compararDates, compararHoraMaior, getActualDate, parseDate } from '@/app/core/utils';
+import { arrayEmpty, compararDates, compararHoraMaior, getActualDate } from '@/app/core/utils';
 import {
   buildObjExportacao,
   type Check,
@@ -30,15 +30,7 @@ import type { TranslationKey } from '@/i18n';
 
 import { type ItemOf, rowList, storedItems } from '../lists';
 
-const day = (text: string) => parseDate(text)?.getTime() ?? Number.NaN;
-
 // ---- header cascades -------------------------------------------------------
-
-/** Periods whose span holds the whole bulletin span; none while a date is missing. */
-export function periodsForDates(periods: readonly Row[], start: string, end: string): Row[] {
-  if (!start || !end) return [];
-  return periods.filter((p) => !!p.DataInicial && !!p.DataFinal && day(start) >= day(p.DataInicial) && day(end) <= day(p.DataFinal));
-}
 
 /** The info message a period with plots but no variety code in any entry shows; null otherwise. */
 export function periodVarietyWarning(entries: readonly Row[], offeredPlots: readonly Row[]): TranslationKey | null {

@@ -9,10 +9,10 @@ import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { BuscarSetores } from '@/database/cadastros/Setor';
 import { chosen, nextItemId, type PickedRow, type Row, showMessage, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp, useRouteRecord, withPickHandlers } from '@/modules/families';
 
-import { rowList } from '../lists';
+import { periodsForDates, rowList } from '../lists';
 import { BOLETIM_LISTS, boletimLookups } from './masterData';
 import { prefillFromRecommendation, restoreOpenRecord } from './prefill';
-import { boletimChecks, buildBoletimRecord, buildBoletimUpdate, newHeader, periodsForDates, teamMemberItems } from './rules';
+import { boletimChecks, buildBoletimRecord, buildBoletimUpdate, newHeader, teamMemberItems } from './rules';
 import { useHeaderCascade } from './useHeaderCascade';
 import { useEquipmentList } from './useEquipmentList';
 import { useStopList, useWorkerList } from './useSubLists';

@@ -81,25 +81,34 @@ export interface ImplementEntry {
   readonly implemento: PickedRow;
 }
 
+const irrigated = (f: { readonly equipamento: PickedRow }) => f.equipamento.Irrigacao === 'S';
+
 /**
- * A machine, drawn by its section (what it shows follows the machine's kind)
- * around the run of its area, yield and times: the machine by its code, the
- * meters, area and yield stored as numbers, the implements as the codes of
- * their cards.
+ * A machine, its date (bound to the header's dates) and its implements drawn
+ * apart by its section: an irrigation machine shows its flow meters and, when
+ * asked, its hour meters; any other machine its hour meters. The machine is
+ * stored by its code, the meters, area and yield as numbers, the implements as
+ * the codes of their cards.
  */
 export const EQUIPMENT = formTable<'EquipamentosEnvolvidos'>({ style: warning })({
   data: { kind: 'date', drawn: false, column: 'DataEquipamentos' },
-  equipamento: { kind: 'search', drawn: false, column: ['CodigoEquipamento'] },
-  mostrarHorimetro: { kind: 'check', drawn: false },
-  caudalInicial: { kind: 'number', drawn: false, initial: () => '0', column: { number: 'CaudalimetroInicial' } },
-  caudalFinal: { kind: 'number', drawn: false, initial: () => '0', column: { number: 'CaudalimetroFinal' } },
-  horInicial: { kind: 'number', drawn: false, initial: () => '0', column: { number: 'HorimetroInicial' } },
-  horFinal: { kind: 'number', drawn: false, initial: () => '0', column: { number: 'HorimetroFinal' } },
+  equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', column: ['CodigoEquipamento'] },
+  mostrarHorimetro: { kind: 'check', label: 'geral.mostrarHorimetro' },
+  caudalInicial: { kind: 'number', label: 'geral.caudalimetroInicial', placeholder: 'geral.caudalimetroInicial', underlined: true, testID: 'equipment-caudal-inicial', initial: () => '0', column: { number: 'CaudalimetroInicial' } },
+  caudalFinal: { kind: 'number', label: 'geral.caudalimetroFinal', placeholder: 'geral.caudalimetroFinal', underlined: true, testID: 'equipment-caudal-final', initial: () => '0', column: { number: 'CaudalimetroFinal' } },
+  horInicial: { kind: 'number', label: 'operacaoAgricola.equipamentoscreen.horimetroInicial', placeholder: 'operacaoAgricola.equipamentoscreen.informeHorimetroInicial', underlined: true, testID: 'equipment-hor-inicial', initial: () => '0', column: { number: 'HorimetroInicial' } },
+  horFinal: { kind: 'number', label: 'operacaoAgricola.equipamentoscreen.horimetroFinal', placeholder: 'operacaoAgricola.equipamentoscreen.informeHorimetroFinal', underlined: true, testID: 'equipment-hor-final', initial: () => '0', column: { number: 'HorimetroFinal' } },
   area: { kind: 'number', label: 'recomendacaoTecnica.area', placeholder: 'recomendacaoTecnica.quantidadeProgramadaVazio', half: true, underlined: true, initial: () => '0', column: { number: 'AreaEquipamento' } },
   rendimento: { kind: 'text', label: 'operacaoAgricola.rendimento', half: true, underlined: true, readOnly: true, initial: () => '0', column: { number: 'Rendimento' } },
   horaInicial: { kind: 'time', label: 'geral.horaInicial', half: true, testID: 'equipment-hora-inicial', column: 'HoraInicial' },
   horaFinal: { kind: 'time', label: 'geral.horaFinal', half: true, testID: 'equipment-hora-final', column: 'HoraFinal' },
   implemento: { kind: 'search', drawn: false },
+}, {
+  mostrarHorimetro: { visible: irrigated },
+  caudalInicial: { visible: irrigated },
+  caudalFinal: { visible: irrigated },
+  horInicial: { visible: (f) => !irrigated(f) || f.mostrarHorimetro },
+  horFinal: { visible: (f) => !irrigated(f) || f.mostrarHorimetro },
 });
 
 export type EquipmentForm = ReturnType<typeof EQUIPMENT.empty> & { readonly implementos: readonly ImplementEntry[] };

@@ -24,17 +24,6 @@ import { type Fields, storedItems } from '../lists';
 import type { EquipmentItem, InputItem, PlotItem, StopItem, WorkerItem } from './items';
 
 
-const dayOf = (day: string) => {
-  const [d, m, y] = day.split('/').map(Number);
-  return new Date(y, m - 1, d).getTime();
-};
-
-/** Periods that span the whole stretch between the two dates; none while a date is missing. */
-export function periodsForDates<P extends { DataInicial?: unknown; DataFinal?: unknown }>(periods: readonly P[], start: string, end: string): P[] {
-  if (!start || !end) return [];
-  return periods.filter((p) => !!p.DataInicial && !!p.DataFinal && dayOf(start) >= dayOf(storedText(p.DataInicial)) && dayOf(end) <= dayOf(storedText(p.DataFinal)));
-}
-
 /** The farm's sectors that one of the period's plot entries names. */
 export function sectorsForPeriod<S extends { Codigo?: unknown }>(farmSectors: readonly S[], period: { readonly Talhoes?: Iterable<{ readonly Setor?: unknown }> } | null | undefined): S[] {
   const named = new Set(Array.from(period?.Talhoes ?? [], (t) => t.Setor));

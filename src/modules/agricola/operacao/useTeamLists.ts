@@ -55,10 +55,8 @@ export function useEquipment(deps: EquipmentDeps) {
     raw.reset(equipmentFormOf(item, raw.current(), chosen(found) ? found : { Codigo: code, Descricao: code }, implementos));
     list.startEdit(item);
   };
-  const f = form.values;
-  const irrigacaoShown = f.equipamento.Irrigacao === 'S';
   return {
-    form, list, strip: deps.strip, irrigacaoShown, hoursShown: !irrigacaoShown || f.mostrarHorimetro, minDate: deps.dataInicial || '01/01/2000', maxDate: deps.dataFinal || '01/01/2100',
+    form, list, strip: deps.strip, minDate: deps.dataInicial || '01/01/2000', maxDate: deps.dataFinal || '01/01/2100',
     chooseEquipment, takeCard, addImplement: addImplementPress, removeImplement, insert, startEdit,
   };
 }
