@@ -165,7 +165,6 @@ export const boletimChecks: readonly Check<BoletimContext>[] = [
   eachCheck((c) => c.lists.Equipamentos, [[(e) => Number(e.HorimetroFinal) === 0, 'operacaoAgricola.equipamentoscreen.informarHorimetroFinal']], warning, 'onClose'),
 ];
 
-
 export function boletimSummary(h: BoletimHeader, day = getActualDate()): string {
   return buildObjExportacao(
     [
@@ -247,8 +246,6 @@ const meterNumber = (text: string) => {
   const n = numFromText(text);
   return text.trim() !== '' && Number.isFinite(n) && n !== 0;
 };
-/** The stored number of a typed hour meter ('' and "0" are 0). */
-export const meterValue = (text: string): number => numFromText(text);
 /** The initial hour meter an equipment row's reading prefills: four decimals. */
 export const meterPrefill = (reading: unknown): string => fixed(Number(reading) || 0, 4);
 /** A stored hour meter as the text the field shows, with a decimal comma so it reads back the same. */
@@ -298,7 +295,7 @@ export const equipmentChecks: readonly Check<EquipmentContext>[] = [
   check((c) => !meterNumber(c.form.horimetroInicial), 'abastecimento.horimetroLetra', info),
   check((c) => c.form.horimetroFinal !== '0' && !meterNumber(c.form.horimetroFinal), 'abastecimento.horimetroLetra', info),
   check(
-    (c) => c.form.horimetroFinal !== '0' && meterValue(c.form.horimetroInicial) >= meterValue(c.form.horimetroFinal),
+    (c) => c.form.horimetroFinal !== '0' && numFromText(c.form.horimetroInicial) >= numFromText(c.form.horimetroFinal),
     'operacaoAgricola.equipamentoscreen.horimetroFinalMaiorInicial',
     info,
   ),
@@ -441,7 +438,7 @@ export type StopForm = ReturnType<typeof STOP.empty>;
 export const stopChecks: readonly Check<StopForm>[] = [
   ...STOP.checks,
   check((f) => !meterNumber(f.horimetroInicial) || !meterNumber(f.horimetroFinal), 'abastecimento.horimetroLetra', info),
-  check((f) => meterValue(f.horimetroInicial) >= meterValue(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', info),
+  check((f) => numFromText(f.horimetroInicial) >= numFromText(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', info),
 ];
 
 export function buildStopItem(f: StopForm): StopItem {

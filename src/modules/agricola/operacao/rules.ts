@@ -179,10 +179,6 @@ const storedLists = (lists: OperacaoLists) => ({
   Anexos: storedAttachments(lists.Anexos),
 });
 
-export interface Stamp extends RecordStamp {
-  readonly now: Date;
-}
-
 /** The device's local date text, a blank and "HH:mm". */
 export function creationText(now: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -191,7 +187,7 @@ export function creationText(now: Date): string {
 
 const justified = (text: string) => text.replace(/'/g, '`');
 
-export function buildOperacaoRecord(h: OperacaoHeader, lists: OperacaoLists, closing: boolean, stamp: Stamp): NewRecordOf<'OperacoesAgricolas_APT'> {
+export function buildOperacaoRecord(h: OperacaoHeader, lists: OperacaoLists, closing: boolean, stamp: RecordStamp & { readonly now: Date }): NewRecordOf<'OperacoesAgricolas_APT'> {
   return {
     Id: 0,
     OperacoesAgricolasId: h.operacao.Codigo,

@@ -280,17 +280,10 @@ export function plotInPeriod(period: Row | null | undefined, plot: string, varie
   return { areaPlanejada, varieties: offered };
 }
 
-const areaNumber = numFromText;
-
-export interface PlotFailure {
-  message: TranslationKey;
-  style: MessageStyle;
-}
-
-export function plotFailure(f: PlotForm): PlotFailure | null {
+export function plotFailure(f: PlotForm): { message: TranslationKey; style: MessageStyle } | null {
   if (!chosen(f.talhao)) return { message: 'operacaoAgricola.talhaoscreen.informarTalhao', style: CAMPO_BRANCO };
   if (f.area === '') return { message: 'operacaoAgricola.talhaoscreen.informarAreaRealizada', style: CAMPO_BRANCO };
-  const n = areaNumber(f.area);
+  const n = numFromText(f.area);
   if (n > Number(f.areaPlanejada || 0)) return { message: 'recomendacaoTecnica.areaMaiorPlanejada', style: CAMPO_BRANCO };
   if (Number.isNaN(n)) return { message: 'geral.numeroInteiro', style: { alert: 'geral.campoInvalido' } };
   if (n < 0) return { message: 'recomendacaoTecnica.areaMaiorPlanejada', style: CAMPO_BRANCO };
@@ -300,7 +293,7 @@ export function plotFailure(f: PlotForm): PlotFailure | null {
 export function buildPlotItem(f: PlotForm): RtPlotItem {
   return {
     Id: '',
-    Area: f.area === '0' || f.area === '' ? 0 : areaNumber(f.area),
+    Area: f.area === '0' || f.area === '' ? 0 : numFromText(f.area),
     Variedade: f.variedade.Codigo ?? '',
     Codigo: f.talhao.Codigo,
     EstadioFenologico: storedText(f.estadio.Estadio),

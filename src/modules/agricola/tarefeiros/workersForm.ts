@@ -27,7 +27,5 @@ export const WORKERS = formTable<'ServicoTarefeiros_APT'>({ style: AVISO })({
   worker: { kind: 'search', rows: 'colaboradores', label: 'tarefeiros.colaborador', placeholder: 'tarefeiros.informeColaborador', testID: 'tar-colaborador' },
 });
 
-export type WorkersForm = ReturnType<typeof WORKERS.empty>;
-
 export const unitOf = (p: PickedRow): Unit => ({ Codigo: p.Codigo, Descricao: p.Descricao, ValorUnitario: Number(p.ValorUnitario) });
 export const workerOf = (p: PickedRow): Worker => ({ Codigo: p.Codigo, Descricao: p.Descricao, CPF: cpfText(p.CPF) });
