@@ -2,29 +2,8 @@
 // validation chains of the form and its three sub-forms, the stored record,
 // the update and the summary.
 import { arrayEmpty, compararDates, compararHoraMaior, getActualDate } from '@/app/core/utils';
-import {
-  buildObjExportacao,
-  type Check,
-  check,
-  chosen,
-  describeItem,
-  eachCheck,
-  fixed,
-  formTable,
-  isNumberText,
-  numberCheck,
-  numFromText,
-  onPart,
-  type PickedRow,
-  pickOf,
-  type RecordStamp,
-  type Row,
-  storedText,
-  timeEntered,
-  timeOrEmpty,
-} from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, describeItem, eachCheck, fixed, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, timeEntered, timeOrEmpty, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import type { RecordStores } from '@/database/apontamentos/recordStores';
 import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
 
@@ -210,10 +189,8 @@ export function buildBoletimRecord(h: BoletimHeader, lists: BoletimLists, closin
   };
 }
 
-type BoletimUpdate = Parameters<RecordStores['BoletimColheita']['AtualizarApontamento']>[0];
-
 /** The update of a continued bulletin: only what its store writes. */
-export function buildBoletimUpdate(Id: number, h: BoletimHeader, lists: BoletimLists, closing: boolean): BoletimUpdate {
+export function buildBoletimUpdate(Id: number, h: BoletimHeader, lists: BoletimLists, closing: boolean): UpdateOf<'BoletimColheita'> {
   return {
     Id,
     DataFim: h.dataFinal,
@@ -276,15 +253,10 @@ export const EQUIPMENT = formTable<'Equipamento_APT_BOLETIM_COLHEITA'>({ style: 
 
 export type EquipmentForm = ReturnType<typeof EQUIPMENT.empty> & { implementos: ImplementEntry[] };
 
-export interface EquipmentContext {
-  form: EquipmentForm;
-  dataInicial: string;
-  dataFinal: string;
-}
-
 const onMachine = (...fields: Parameters<typeof EQUIPMENT.checksOf>) => onPart('form', EQUIPMENT.checksOf(...fields));
 
-export const equipmentChecks: readonly Check<EquipmentContext>[] = [
+/** A machine's checks see its form beside the header's dates. */
+export const equipmentChecks: readonly Check<{ form: EquipmentForm; dataInicial: string; dataFinal: string }>[] = [
   check(
     ({ form: f, dataInicial, dataFinal }) => f.Data === '' || compararDates(dataInicial, f.Data, dataFinal),
     'geral.dataInvalida',
@@ -303,10 +275,8 @@ export const equipmentChecks: readonly Check<EquipmentContext>[] = [
   check((c) => compararHoraMaior(c.form.horaInicial.text, c.form.horaFinal.text), 'operacaoAgricola.horaInvalida', warning),
 ];
 
-export type ImplementAdd = { entries: ImplementEntry[] } | { refused: TranslationKey };
-
 /** Adding the chosen implement to an item's cards: at most three on a bulletin (five on a recommendation). */
-export function addImplement(entries: readonly ImplementEntry[], implemento: PickedRow, limit = 3): ImplementAdd {
+export function addImplement(entries: readonly ImplementEntry[], implemento: PickedRow, limit = 3): { entries: ImplementEntry[] } | { refused: TranslationKey } {
   if (!chosen(implemento)) return { refused: 'operacaoAgricola.equipamentoscreen.selecionarImplemento' };
   if (entries.length >= limit) return { refused: 'boletimColheita.limiteImplementos' };
   return { entries: [...entries, { id: randomUUID(), implemento }] };

@@ -9,7 +9,6 @@ import { randomUUID } from '@/platform/uuid';
 import { type Fields, isFields, type ItemOf, rowsIn } from '../lists';
 import { typedTime } from '../times';
 
-
 export type PlotItem = ItemOf<'TalhoesEnvolvidos'>;
 export type EquipmentItem = ItemOf<'EquipamentosEnvolvidos'>;
 export type InputItem = ItemOf<'InsumosEnvolvidos'>;
@@ -116,10 +115,8 @@ export type EquipmentForm = ReturnType<typeof EQUIPMENT.empty> & { readonly impl
 /** The start time as given, counted valid, and no end time yet. */
 export const emptyEquipmentForm = (data: string, horaInicial: string): EquipmentForm => ({ ...EQUIPMENT.empty({ data, horaInicial: typedTime(horaInicial), horaFinal: typedTime('') }), implementos: [] });
 
-type YieldInputs = Pick<EquipmentForm, 'horInicial' | 'horFinal' | 'area' | 'rendimento'>;
-
 /** Area over worked hours, two decimals; an empty span keeps the previous yield. */
-export function yieldOf(f: YieldInputs): string {
+export function yieldOf(f: Pick<EquipmentForm, 'horInicial' | 'horFinal' | 'area' | 'rendimento'>): string {
   if (f.horInicial === '' || f.horFinal === '' || f.area === '' || f.area === '0') return '0';
   const y = numFromText(f.area) / (numFromText(f.horFinal) - numFromText(f.horInicial));
   return Number.isFinite(y) ? fixed(y, 2) : f.rendimento;
@@ -230,10 +227,8 @@ export function equipmentFormOf(item: EquipmentItem, before: EquipmentForm, equi
   };
 }
 
-export type ImplementOutcome = { readonly implementos: readonly ImplementEntry[]; readonly refused: TranslationKey | null };
-
 /** Adds the picked implement, at most five; the pick is cleared in every case by the caller. */
-export function addImplement(f: EquipmentForm): ImplementOutcome {
+export function addImplement(f: EquipmentForm): { readonly implementos: readonly ImplementEntry[]; readonly refused: TranslationKey | null } {
   if (!chosen(f.implemento)) return { implementos: f.implementos, refused: 'operacaoAgricola.equipamentoscreen.selecionarImplemento' };
   if (f.implementos.length >= 5) return { implementos: f.implementos, refused: 'operacaoAgricola.equipamentoscreen.limiteImplementosAtingidos' };
   return { implementos: [...f.implementos, { id: randomUUID(), implemento: f.implemento }], refused: null };

@@ -1,28 +1,12 @@
 // The agricultural operation's rules without the screen: the cascades between
 // header choices, the validation chain, the stored record and its summary.
 import { compararDates, compararHoraMaior, compareIN } from '@/app/core/utils';
-import {
-  type Attachment,
-  buildObjExportacao,
-  type Check,
-  check,
-  eachCheck,
-  formTable,
-  onPart,
-  type RecordStamp,
-  storedAttachments,
-  storedText,
-  type SummaryLine,
-  timeEntered,
-  timeOrEmpty,
-} from '@/modules/families';
-import type { RecordStores } from '@/database/apontamentos/recordStores';
+import { type Attachment, buildObjExportacao, type Check, check, eachCheck, formTable, onPart, type RecordStamp, storedAttachments, storedText, type SummaryLine, timeEntered, timeOrEmpty, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
 import { type Fields, storedItems } from '../lists';
 import type { EquipmentItem, InputItem, PlotItem, StopItem, WorkerItem } from './items';
-
 
 /** The farm's sectors that one of the period's plot entries names. */
 export function sectorsForPeriod<S extends { Codigo?: unknown }>(farmSectors: readonly S[], period: { readonly Talhoes?: Iterable<{ readonly Setor?: unknown }> } | null | undefined): S[] {
@@ -30,10 +14,8 @@ export function sectorsForPeriod<S extends { Codigo?: unknown }>(farmSectors: re
   return farmSectors.filter((s) => named.has(s.Codigo));
 }
 
-export type PlotCascade<P> = { plots: P[] } | { alert: TranslationKey };
-
 /** The plots the plot sub-form offers: the period's, then the farm's, then the sector's, narrowed by the recommendation. */
-export function plotsFor<P extends Fields>(periodPlots: readonly P[], farm: string, sector: string, strip: readonly Fields[]): PlotCascade<P> {
+export function plotsFor<P extends Fields>(periodPlots: readonly P[], farm: string, sector: string, strip: readonly Fields[]): { plots: P[] } | { alert: TranslationKey } {
   if (periodPlots.length === 0) return { alert: 'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoPeriodoProducao' };
   const ofFarm = periodPlots.filter((p) => p.CodigoFazenda === farm);
   if (ofFarm.length === 0) return { alert: 'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoFazenda' };
@@ -207,7 +189,7 @@ export function buildOperacaoRecord(h: OperacaoHeader, lists: OperacaoLists, clo
 }
 
 /** The update of a continued operation; it hands over its summary too, which the store keeps as first stored. */
-type OperacaoUpdate = Parameters<RecordStores['OperacoesAgricolas_APT']['AtualizarApontamento']>[0] & { readonly ObjExportacao: string };
+type OperacaoUpdate = UpdateOf<'OperacoesAgricolas_APT'> & { readonly ObjExportacao: string };
 
 /**
  * The update of a continued record. A recommendation code whose row has left

@@ -4,10 +4,7 @@
 import { compareIN, getActualDate } from '@/app/core/utils';
 import { translate as tr, type TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
-import {
-  buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, fixed, formTable, isNumberText, type MessageStyle, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type SummaryLine,
-} from '@/modules/families';
-import type { RecordStores } from '@/database/apontamentos/recordStores';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, fixed, formTable, isNumberText, type MessageStyle, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type SummaryLine, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
 import { type ItemOf, rowsIn, storedItems } from '../lists';
@@ -236,9 +233,7 @@ export function buildRecomendacaoRecord(f: RecomendacaoForm, closing: boolean, s
   };
 }
 
-type RecomendacaoUpdate = Parameters<RecordStores['RecomendacaoTecnica']['AtualizarApontamento']>[0];
-
-export function buildRecomendacaoUpdate(Id: number, f: RecomendacaoForm, closing: boolean): RecomendacaoUpdate {
+export function buildRecomendacaoUpdate(Id: number, f: RecomendacaoForm, closing: boolean): UpdateOf<'RecomendacaoTecnica'> {
   return {
     Id,
     Justificativa: f.justificativa,

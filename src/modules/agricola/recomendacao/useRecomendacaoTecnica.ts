@@ -8,23 +8,7 @@ import { useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp,
 
 import { periodsForDates } from '../lists';
 import { RECOMENDACAO_LISTS, recomendacaoLookups, useFarmPeriodCascade } from './masterData';
-import {
-  buildRecomendacaoRecord,
-  buildRecomendacaoUpdate,
-  fieldDisabled,
-  formFromDownloaded,
-  formFromSaved,
-  MODE_FLAGS,
-  type ModeFlags,
-  newHeader,
-  type RecomendacaoForm,
-  type RecomendacaoHeader,
-  recomendacaoChecks,
-  type RtEquipmentItem,
-  type RtInputItem,
-  type RtPlotItem,
-  sprayVolume,
-} from './rules';
+import { buildRecomendacaoRecord, buildRecomendacaoUpdate, fieldDisabled, formFromDownloaded, formFromSaved, MODE_FLAGS, type ModeFlags, newHeader, type RecomendacaoForm, type RecomendacaoHeader, recomendacaoChecks, type RtEquipmentItem, type RtInputItem, type RtPlotItem, sprayVolume } from './rules';
 
 const Store = recordStores().RecomendacaoTecnica;
 
