@@ -2,7 +2,7 @@
 // validation chains of the form and its three sub-forms, the stored record,
 // the update and the summary.
 import { arrayEmpty, compararDates, compararHoraMaior, getActualDate } from '@/app/core/utils';
-import { buildObjExportacao, type Check, check, chosen, describeItem, eachCheck, fixed, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, timeEntered, timeOrEmpty, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, describeItem, eachCheck, exportStamp, fixed, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, timeEntered, timeOrEmpty, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
@@ -16,10 +16,8 @@ export function periodVarietyWarning(entries: readonly Row[], offeredPlots: read
   return offeredPlots.length > 0 && arrayEmpty(entries.map((e) => e.CodVariedade)) ? 'fitossanidade.semVariedades' : null;
 }
 
-export type SectorOffer = { sectors: Row[] } | { none: 'operacaoAgricola.nenhumSetor' };
-
 /** The farm's sectors that one of the period's plot entries names. */
-export function sectorsOffered(farmSectors: readonly Row[], entries: readonly Row[]): SectorOffer {
+export function sectorsOffered(farmSectors: readonly Row[], entries: readonly Row[]): { sectors: Row[] } | { none: 'operacaoAgricola.nenhumSetor' } {
   const named = new Set(entries.map((t) => t.Setor));
   const sectors = farmSectors.filter((s) => named.has(s.Codigo));
   return sectors.length > 0 ? { sectors } : { none: 'operacaoAgricola.nenhumSetor' };
@@ -176,16 +174,11 @@ export function buildBoletimRecord(h: BoletimHeader, lists: BoletimLists, closin
     ...BOLETIM.columns.write(h),
     ObjExportacao: boletimSummary(h, today),
     ...stored,
-    Exportado: false,
     Encerrado: closing,
-    DataExportado: stamp.now,
-    ModeloDispositivo: stamp.ModeloDispositivo,
-    NomeUsuario: stamp.NomeUsuario,
     Usuario: stamp.NomeUsuario,
     dataCriacao: today,
     DataInclusao: today,
-    NomeDispositivo: stamp.NomeDispositivo,
-    codExportacao: '',
+    ...exportStamp(stamp),
   };
 }
 

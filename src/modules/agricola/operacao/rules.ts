@@ -1,7 +1,7 @@
 // The agricultural operation's rules without the screen: the cascades between
 // header choices, the validation chain, the stored record and its summary.
 import { compararDates, compararHoraMaior, compareIN } from '@/app/core/utils';
-import { type Attachment, buildObjExportacao, type Check, check, eachCheck, formTable, onPart, type RecordStamp, storedAttachments, storedText, type SummaryLine, timeEntered, timeOrEmpty, type UpdateOf } from '@/modules/families';
+import { type Attachment, buildObjExportacao, type Check, check, eachCheck, exportStamp, formTable, onPart, type RecordStamp, storedAttachments, storedText, type SummaryLine, timeEntered, timeOrEmpty, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
@@ -178,13 +178,8 @@ export function buildOperacaoRecord(h: OperacaoHeader, lists: OperacaoLists, clo
     ...storedLists(lists),
     ObjExportacao: operacaoSummary(h, false),
     Encerrado: closing,
-    Exportado: false,
-    DataExportado: stamp.now,
-    ModeloDispositivo: stamp.ModeloDispositivo,
-    NomeUsuario: stamp.NomeUsuario,
-    NomeDispositivo: stamp.NomeDispositivo,
     dataCriacao: creationText(stamp.now),
-    codExportacao: '',
+    ...exportStamp(stamp),
   };
 }
 

@@ -2,7 +2,7 @@
 // they run, the band width and hour meters as numbers, and the stored record.
 import { getActualDate, getTime } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, fixed, formTable, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
+import { check, type Check, exportStamp, fixed, formTable, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
 import type { TrackingState } from './tracking';
 
@@ -85,10 +85,7 @@ export function buildTrackedRecord(h: TrackedHeader, tracking: Pick<TrackingStat
       Descontinuidade: p.discontinuity,
       Hora: new Date(p.time),
     })),
-    ...stamp,
-    Exportado: false,
-    DataExportado: now,
-    codExportacao: '',
+    ...exportStamp({ ...stamp, now }),
   };
 }
 

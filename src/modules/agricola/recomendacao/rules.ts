@@ -4,7 +4,7 @@
 import { compareIN, getActualDate } from '@/app/core/utils';
 import { translate as tr, type TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, fixed, formTable, isNumberText, type MessageStyle, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type SummaryLine, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, fixed, formTable, isNumberText, type MessageStyle, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type SummaryLine, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
 import { type ItemOf, rowsIn, storedItems } from '../lists';
@@ -219,12 +219,7 @@ export function buildRecomendacaoRecord(f: RecomendacaoForm, closing: boolean, s
   const today = getActualDate();
   return {
     Id: 0,
-    ...stamp,
-    codExportacao: '',
-    Exportado: false,
-    DataExportado: '',
-    Encerrado: closing,
-    dataCriacao: today,
+    ...newRecordHeader(closing, stamp, today),
     RecomendacaoTecnicaId: randomUUID(),
     ...HEADER.columns.write(f),
     VolCalda: nozzleNumber(sprayVolume(f.vazaoBicos, f.qtdBicos)),

@@ -2,7 +2,7 @@
 // first save, the outer record, and the header restored from a stored record.
 import { longDateTimeText } from '@/database/apontamentos/engine';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, check, type Check, chosen, formTable, type JsonTextEntry, onPart, type PickedRow, pickOfStored, type RecordStamp, storedText } from '@/modules/families';
+import { buildObjExportacao, check, type Check, chosen, exportStamp, formTable, type JsonTextEntry, onPart, type PickedRow, pickOfStored, type RecordStamp, storedText } from '@/modules/families';
 
 import { type Fields, isFields } from '../lists';
 
@@ -93,13 +93,8 @@ export function supportRecord(h: SupportHeader, lists: SupportLists, encerrado: 
     VeiculoApoioId: s.uuid,
     apontamento: JSON.stringify(content),
     encerrado,
-    Exportado: false,
-    DataExportado: s.now,
-    ModeloDispositivo: s.ModeloDispositivo,
-    NomeUsuario: s.NomeUsuario,
     dataCriacao,
-    NomeDispositivo: s.NomeDispositivo,
-    codExportacao: '',
+    ...exportStamp(s),
   };
 }
 
