@@ -1,10 +1,10 @@
 // The lists of the agricultural records: the sub-list items a form holds, each
 // with its child type's stored values under a number of the form's own, stored
-// numbered by their place; the lists that picked or downloaded rows carry; and
-// the periods a record's dates offer.
+// numbered by their place; the lists that picked or downloaded rows carry; the
+// periods a record's dates offer; and times as the sub-forms hold them.
 import { parseDate } from '@/app/core/utils';
 import type { InsertOf, TypeName } from '@/database/schemas/rows';
-import { renumber, type Row, storedText, type SubItem } from '@/modules/families';
+import { renumber, type Row, storedText, type SubItem, type TimeValue } from '@/modules/families';
 
 /** A sub-list item of child type `C` as the form holds it. */
 export type ItemOf<C extends TypeName> = SubItem & Omit<InsertOf<C>, 'Id'>;
@@ -36,3 +36,6 @@ export function periodsForDates<P extends { DataInicial?: unknown; DataFinal?: u
   if (!start || !end) return [];
   return periods.filter((p) => !!p.DataInicial && !!p.DataFinal && day(start) >= day(storedText(p.DataInicial)) && day(end) <= day(storedText(p.DataFinal)));
 }
+
+/** A time as typed or as stored, taken as valid: an empty one is not yet a fault. */
+export const typedTime = (t: string): TimeValue => ({ text: t, valid: true });

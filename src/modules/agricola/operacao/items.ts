@@ -6,8 +6,7 @@ import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeItem, emptyPick, fixed, formTable, isNumberText, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { type Fields, isFields, type ItemOf, rowsIn } from '../lists';
-import { typedTime } from '../times';
+import { type Fields, isFields, type ItemOf, rowsIn, typedTime } from '../lists';
 
 export type PlotItem = ItemOf<'TalhoesEnvolvidos'>;
 export type EquipmentItem = ItemOf<'EquipamentosEnvolvidos'>;
