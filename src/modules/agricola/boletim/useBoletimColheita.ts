@@ -15,6 +15,7 @@ import { prefillFromRecommendation, restoreOpenRecord } from './prefill';
 import { boletimChecks, buildBoletimRecord, buildBoletimUpdate, newHeader, teamMemberItems } from './rules';
 import { useHeaderCascade } from './useHeaderCascade';
 import { useEquipmentList } from './useEquipmentList';
+import { useFollow } from './useFollow';
 import { useStopList, useWorkerList } from './useSubLists';
 
 const Store = recordStores().BoletimColheita;
@@ -44,11 +45,7 @@ export function useBoletimColheita() {
     () => (hasParams && !datesTouched ? md.periodos : periodsForDates(md.periodos, h.dataInicial, h.dataFinal)),
     [hasParams, datesTouched, md.periodos, h.dataInicial, h.dataFinal],
   );
-  const [seenDates, setSeenDates] = useState(`${h.dataInicial}|${h.dataFinal}`);
-  if (seenDates !== `${h.dataInicial}|${h.dataFinal}`) {
-    setSeenDates(`${h.dataInicial}|${h.dataFinal}`);
-    setDatesTouched(true);
-  }
+  useFollow(`${h.dataInicial}|${h.dataFinal}`, () => setDatesTouched(true));
 
   const form = useRecordForm({
     family: 'twoStep',
