@@ -60,12 +60,7 @@ export function readNotice(data: string | null | undefined): TranslationKey | nu
   return data ? null : 'abastecimento.equipamentoInvalido';
 }
 
-export interface Stamp extends RecordStamp {
-  readonly uuid: string;
-  readonly now: Date;
-}
-
-export function cottonRecord(h: CottonHeader, list: readonly ModuleEntry[], stamp: Stamp): NewRecordOf<'FardoesColhidos'> {
+export function cottonRecord(h: CottonHeader, list: readonly ModuleEntry[], stamp: RecordStamp & { readonly uuid: string; readonly now: Date }): NewRecordOf<'FardoesColhidos'> {
   return {
     FardoesColhidosId: stamp.uuid,
     ...HEADER.columns.write(h),

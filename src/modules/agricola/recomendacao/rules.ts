@@ -103,12 +103,8 @@ export const recomendacaoChecks: readonly Check<RecomendacaoForm>[] = [
 
 // ---- prefills ----------------------------------------------------------------
 
-export interface RecomendacaoLookups {
-  GetPeriodo(codigo: string): Row | null | undefined;
-  getEquipe(codigo: string): Row | null | undefined;
-  GetOperacao(codigo: string): Row | null | undefined;
-  getTurno(codigo: string): Row | null | undefined;
-}
+/** The look-ups by code a downloaded or a saved recommendation is read back with. */
+export type RecomendacaoLookups = Record<'GetPeriodo' | 'getEquipe' | 'GetOperacao' | 'getTurno', (codigo: string) => Row | null | undefined>;
 const pair = (Codigo: unknown, Descricao: unknown): PickedRow => pickOf({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
 
 export function downloadedPlotItem(t: Row): RtPlotItem {

@@ -24,17 +24,12 @@ export interface SupportLists {
   readonly MotivoParadas: readonly JsonTextEntry[];
 }
 
-export interface SupportContext {
-  readonly header: SupportHeader;
-  readonly lists: SupportLists;
-}
-
 /** The farm and the period need their description too: the summary writes it. */
 const unnamed = (p: PickedRow) => !chosen(p) || !p.Descricao;
 const W = 'warning' as const;
 const onHeader = (...fields: Parameters<typeof HEADER.checksOf>) => onPart('header', HEADER.checksOf(...fields));
 
-export const supportChecks: readonly Check<SupportContext>[] = [
+export const supportChecks: readonly Check<{ readonly header: SupportHeader; readonly lists: SupportLists }>[] = [
   check((c) => unnamed(c.header.fazenda), 'veiculoApoio.necessarioSelecionarFazenda', W),
   ...onHeader('dataInicial', 'dataFinal'),
   check((c) => unnamed(c.header.periodo), 'veiculoApoio.necessarioSelecionarPeriodoProducao', W),
