@@ -28,7 +28,6 @@ export const rowsIn = (list: unknown): Fields[] => (isIterable(list) ? Array.fro
 /** A list a reader answers as an array; no answer is no rows. */
 export const rowList = (list: Iterable<Row> | null | undefined): Row[] => Array.from(list ?? []);
 
-
 const day = (text: string) => parseDate(text)?.getTime() ?? Number.NaN;
 
 /** Periods that span the whole stretch between the two dates; none while a date is missing. */
@@ -39,3 +38,6 @@ export function periodsForDates<P extends { DataInicial?: unknown; DataFinal?: u
 
 /** A time as typed or as stored, taken as valid: an empty one is not yet a fault. */
 export const typedTime = (t: string): TimeValue => ({ text: t, valid: true });
+
+/** The message under a number field whose text reads as no number; the check of a save or an insert refuses it with the same. */
+export const NOT_A_NUMBER = 'geral.numeroInvalido';

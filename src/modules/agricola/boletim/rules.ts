@@ -7,7 +7,7 @@ import type { NewRecordOf } from '@/database/schemas/rows';
 import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
 
-import { type ItemOf, rowList, storedItems } from '../lists';
+import { type ItemOf, NOT_A_NUMBER, rowList, storedItems } from '../lists';
 
 // ---- header cascades -------------------------------------------------------
 
@@ -55,9 +55,6 @@ export function usefulAreaLine(area: unknown): string | null {
 }
 
 // ---- header and record -----------------------------------------------------
-
-/** The message of a number field whose text reads as no number. */
-export const NOT_A_NUMBER = 'geral.numeroInvalido';
 
 /**
  * The header; the recommendation and the team, with its button, are drawn

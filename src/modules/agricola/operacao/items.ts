@@ -6,7 +6,7 @@ import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeItem, emptyPick, fixed, formTable, isNumberText, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { type Fields, isFields, type ItemOf, rowsIn, typedTime } from '../lists';
+import { type Fields, isFields, type ItemOf, NOT_A_NUMBER, rowsIn, typedTime } from '../lists';
 
 export type PlotItem = ItemOf<'TalhoesEnvolvidos'>;
 export type EquipmentItem = ItemOf<'EquipamentosEnvolvidos'>;
@@ -15,10 +15,7 @@ export type WorkerItem = ItemOf<'ColaboradoresEnvolvidos'>;
 export type StopItem = ItemOf<'MotivoParadaEnvolvidos'>;
 const warning = 'warning' as const;
 const info = 'info' as const;
-
-/** The message a number field shows under a text that is not a number; the insert refuses it with the same. */
-export const NUMERO_INVALIDO = 'geral.numeroInvalido';
-const notNumbers = <F>(texts: (f: F) => readonly string[]) => check<F>((f) => texts(f).some((t) => !isNumberText(t)), NUMERO_INVALIDO, warning);
+const notNumbers = <F>(texts: (f: F) => readonly string[]) => check<F>((f) => texts(f).some((t) => !isNumberText(t)), NOT_A_NUMBER, warning);
 
 const noLeading = (t: string) => {
   const n = numFromText(t);

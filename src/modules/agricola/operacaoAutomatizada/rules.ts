@@ -88,4 +88,3 @@ export function buildTrackedRecord(h: TrackedHeader, tracking: Pick<TrackingStat
     ...exportStamp({ ...stamp, now }),
   };
 }
-

@@ -7,7 +7,7 @@ import { randomUUID } from '@/platform/uuid';
 import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, fixed, formTable, isNumberText, type MessageStyle, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type SummaryLine, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
-import { type ItemOf, rowsIn, storedItems } from '../lists';
+import { type ItemOf, NOT_A_NUMBER, rowsIn, storedItems } from '../lists';
 
 export type RtPlotItem = ItemOf<'TalhoesTalhoesRecomendacaoTecnica'>;
 export type RtInputItem = ItemOf<'InsumosRecomendacaoTecnica'>;
@@ -88,8 +88,6 @@ export function sprayVolume(vazao: string, qtd: string): string {
 }
 
 const warning = 'warning' as const;
-/** The nozzle fields' message for a text that is no number. */
-export const NOT_A_NUMBER = 'geral.numeroInvalido';
 
 export const recomendacaoChecks: readonly Check<RecomendacaoForm>[] = [
   ...HEADER.checks,
