@@ -4,7 +4,7 @@
 import { compareIN, getActualDate } from '@/app/core/utils';
 import { translate as tr, type TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, fixed, formTable, isNumberText, type MessageStyle, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type SummaryLine, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, fieldLines, fixed, formTable, isNumberText, type MessageStyle, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
 import { type ItemOf, NOT_A_NUMBER, rowsIn, storedItems } from '../lists';
@@ -201,13 +201,8 @@ const storedLists = (f: RecomendacaoForm) => ({
   Insumos: storedItems(f.Insumos, 'number'),
 });
 
-/** The summary's first lines, as saved; an update adds the application type, team and shift. */
-const summaryLines = (f: RecomendacaoForm): SummaryLine[] => [
-  { label: 'geral.dataFinal', value: f.dataFinal },
-  { label: 'tarefeiros.fazenda', value: f.fazenda.Descricao },
-  { label: 'recomendacaoTecnica.periodo', value: f.periodo.Descricao },
-  { label: 'tarefeiros.setor', value: f.setor.Descricao },
-];
+/** The summary's lines as saved, the header's from the final date to the sector; an update adds the application type, team and shift. */
+const summaryLines = (f: RecomendacaoForm) => fieldLines(HEADER.run('dataFinal', 'setor'), f);
 
 export function buildRecomendacaoRecord(f: RecomendacaoForm, closing: boolean, stamp: RecordStamp): NewRecordOf<'RecomendacaoTecnica'> {
   const today = getActualDate();
@@ -229,15 +224,7 @@ export function buildRecomendacaoUpdate(Id: number, f: RecomendacaoForm, closing
     Data_final: f.dataFinal,
     ...storedLists(f),
     Encerrado: closing,
-    ObjExportacao: buildObjExportacao(
-      [
-        ...summaryLines(f),
-        { label: 'operacaoAgricola.tipoAplicacao', value: f.tipoAplicacao.Descricao },
-        { label: 'geral.equipe', value: f.equipe.Descricao },
-        { label: 'recomendacaoTecnica.turno', value: f.turno.Descricao },
-      ],
-      { indent: 8 },
-    ),
+    ObjExportacao: buildObjExportacao([...summaryLines(f), ...fieldLines(HEADER.run('tipoAplicacao', 'turno'), f)], { indent: 8 }),
   };
 }
 

@@ -2,7 +2,7 @@
 // first save, the outer record, and the header restored from a stored record.
 import { longDateTimeText } from '@/database/apontamentos/engine';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, check, type Check, chosen, exportStamp, formTable, type JsonTextEntry, onPart, type PickedRow, pickOfStored, type RecordStamp, storedText } from '@/modules/families';
+import { buildObjExportacao, check, type Check, chosen, exportStamp, fieldLines, formTable, type JsonTextEntry, onPart, type PickedRow, pickOfStored, type RecordStamp, storedText } from '@/modules/families';
 
 import { type Fields, isFields } from '../lists';
 
@@ -70,17 +70,8 @@ export function supportRecord(h: SupportHeader, lists: SupportLists, encerrado: 
     NomeUsuario: s.NomeUsuario,
     NomeDispositivo: s.NomeDispositivo,
     dataCriacao,
-    ObjExportacao: buildObjExportacao(
-      [
-        { label: 'geral.dataInicial', value: h.dataInicial },
-        { label: 'geral.dataFinal', value: h.dataFinal },
-        { label: 'tarefeiros.fazenda', value: h.fazenda.Descricao },
-        { label: 'tarefeiros.periodo', value: h.periodo.Descricao },
-        { label: 'geral.equipe', value: h.equipe.Descricao },
-        { label: 'tarefeiros.operacao', value: h.operacao.Descricao },
-      ],
-      { indent: 2, day: s.today },
-    ),
+    // The header's lines, the dates before the farm.
+    ObjExportacao: buildObjExportacao(fieldLines([...HEADER.run('dataInicial', 'dataFinal'), ...HEADER.run('fazenda'), ...HEADER.run('periodo', 'operacao')], h), { indent: 2, day: s.today }),
     codExportacao: '',
   };
   return {
