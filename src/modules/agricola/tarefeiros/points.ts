@@ -149,12 +149,9 @@ export function toStored(p: StoredPoint): StoredPoint {
   };
 }
 
-/** A quantity of "0" or nothing is no quantity; "0.0" is. */
-export const noQuantity = (q: string) => q === '' || q === '0';
-
-/** The quantity's refusal at an insert or an edit, or null when it reads as a number. */
+/** The quantity's refusal at an insert or an edit, or null when it reads as a number ("0" or nothing is no quantity; "0.0" is). */
 export function quantityRefusal(q: string): TranslationKey | null {
-  if (noQuantity(q)) return 'tarefeiros.selecioneQuantidade';
+  if (q === '' || q === '0') return 'tarefeiros.selecioneQuantidade';
   return isNumberText(q, false) ? null : NOT_A_NUMBER;
 }
 
