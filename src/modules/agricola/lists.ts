@@ -1,9 +1,10 @@
 // The lists of the agricultural records: the sub-list items a form holds, each
 // with its child type's stored values under a number of the form's own, stored
-// numbered by their place; the lists that picked or downloaded rows carry; and
-// a form's required checks run on the part of a larger context that holds it.
+// numbered by their place; the lists that picked or downloaded rows carry; the
+// periods a record's dates offer; and times as the sub-forms hold them.
+import { parseDate } from '@/app/core/utils';
 import type { InsertOf, TypeName } from '@/database/schemas/rows';
-import { renumber, type Row, type SubItem } from '@/modules/families';
+import { renumber, type Row, storedText, type SubItem, type TimeValue } from '@/modules/families';
 
 /** A sub-list item of child type `C` as the form holds it. */
 export type ItemOf<C extends TypeName> = SubItem & Omit<InsertOf<C>, 'Id'>;
@@ -27,3 +28,16 @@ export const rowsIn = (list: unknown): Fields[] => (isIterable(list) ? Array.fro
 /** A list a reader answers as an array; no answer is no rows. */
 export const rowList = (list: Iterable<Row> | null | undefined): Row[] => Array.from(list ?? []);
 
+const day = (text: string) => parseDate(text)?.getTime() ?? Number.NaN;
+
+/** Periods that span the whole stretch between the two dates; none while a date is missing. */
+export function periodsForDates<P extends { DataInicial?: unknown; DataFinal?: unknown }>(periods: readonly P[], start: string, end: string): P[] {
+  if (!start || !end) return [];
+  return periods.filter((p) => !!p.DataInicial && !!p.DataFinal && day(start) >= day(storedText(p.DataInicial)) && day(end) <= day(storedText(p.DataFinal)));
+}
+
+/** A time as typed or as stored, taken as valid: an empty one is not yet a fault. */
+export const typedTime = (t: string): TimeValue => ({ text: t, valid: true });
+
+/** The message under a number field whose text reads as no number; the check of a save or an insert refuses it with the same. */
+export const NOT_A_NUMBER = 'geral.numeroInvalido';

@@ -31,27 +31,22 @@ function sliceFeature(titleKey: TranslationKey, route: string, openRecords: () =
   };
 }
 
+/** A route reader: a record chosen in the modal goes to the screen as its route's `gravar`, through `place`. */
+function routeFeature(titleKey: TranslationKey, route: string, openRecords: () => OpenRecords, remove: (Id: number) => Promise<unknown>, place: (gravar: OpenRecordRow) => object): HandOverFeature {
+  return {
+    titleKey, clearFirst: false, openRecords: () => rows(openRecords()), remove,
+    noneOpen: { name: route },
+    fromModal: (record) => (record ? { name: route, params: place(record) } : { name: route }),
+  };
+}
+
 const HAND_OVER: Readonly<Record<number, HandOverFeature>> = {
   0: sliceFeature('ControleColaboradores.header', 'ControleColaboradores', ControleColaboradores.ControleColaboradoresAbertas, ControleColaboradores.DeletarControleColaboradores, true),
-  4: {
-    titleKey: 'boletimColheita.titulo',
-    clearFirst: false,
-    openRecords: () => rows(BoletimColheita.GetBoletimColheita()),
-    remove: BoletimColheita.DeletarBoletimColheita,
-    noneOpen: { name: 'BoletimColheita' },
-    fromModal: (record) => (record ? { name: 'BoletimColheita', params: { gravar: record } } : { name: 'BoletimColheita' }),
-  },
+  4: routeFeature('boletimColheita.titulo', 'BoletimColheita', BoletimColheita.GetBoletimColheita, BoletimColheita.DeletarBoletimColheita, (gravar) => ({ gravar })),
   8: sliceFeature('tarefeiros.titulo', 'Tarefeiros', Tarefeiros.TarefeirosApt_abertos, Tarefeiros.DeletarTarefeiro, true),
   9: sliceFeature('ordemServicoOficina.titulo', 'OrdemServicoOficina', OrdemServico.OrdemServicosAbertas, OrdemServico.DeletarOrdemServico, true),
   10: sliceFeature('fitossanidade.titulo', 'Fitossanidade', Fitossanidade.FitossanideadesAbertas, Fitossanidade.DeletarFitossanidade, false),
-  12: {
-    titleKey: 'operacoesAgricolas.titulo',
-    clearFirst: false,
-    openRecords: () => rows(OperacoesAgricolas.GetOperacoesAbertas()),
-    remove: OperacoesAgricolas.DeletarOperacoesAgricolas,
-    noneOpen: { name: 'OperacaoAgricola' },
-    fromModal: (record) => (record ? { name: 'OperacaoAgricola', params: { screen: 'Cabecalho', params: { gravar: record } } } : { name: 'OperacaoAgricola' }),
-  },
+  12: routeFeature('operacoesAgricolas.titulo', 'OperacaoAgricola', OperacoesAgricolas.GetOperacoesAbertas, OperacoesAgricolas.DeletarOperacoesAgricolas, (gravar) => ({ screen: 'Cabecalho', params: { gravar } })),
   16: sliceFeature('veiculoApoio.titulo', 'VeiculoApoio', VeiculoApoio.GetVeiculosApoioAberto, VeiculoApoio.DeletarVeiculoApoio, true),
 };
 

@@ -3,23 +3,14 @@
 import { pickOf, plainItems, type Row, storedText, textFromNum } from '@/modules/families';
 
 import { rowList } from '../lists';
-import { BOLETIM, type BoletimHeader, type BoletimLists, entriesOfPlot, type EquipmentItem, periodEntries, type StopItem, varietiesForPlot, type WorkerItem } from './rules';
+import { BOLETIM, type BoletimHeader, entriesOfPlot, type EquipmentItem, periodEntries, type StopItem, varietiesForPlot, type WorkerItem } from './rules';
 import type { TranslationKey } from '@/i18n';
 
-/** The master-data reads the prefill and the restore use. */
-export interface BoletimLookups {
-  GetPeriodo(codigo: string): Row | null | undefined;
-  getEquipe(codigo: string): Row | null | undefined;
-  GetTalhao(codigo: string): Row | null | undefined;
-  GetVariedade(codigo: string): Row | null | undefined;
-  GetFazenda(codigo: string): Row | null | undefined;
-  GetSetor(codigo: string): Row | null | undefined;
-  GetRecomendacoesByID(codigo: string): Row | null | undefined;
-  GetOrdemAplicacao(codigo: string): Row | null | undefined;
-  GetTipoColheitas(codigo: string): Row | null | undefined;
-  BuscarTalhaoPorSetor(setor: string): Row[];
-  BuscarTalhoes(): Row[];
-}
+/** The master-data reads the prefill and the restore use: the look-ups by code, and the plots of a sector or of every sector. */
+export type BoletimLookups = Record<
+  'GetPeriodo' | 'getEquipe' | 'GetTalhao' | 'GetVariedade' | 'GetFazenda' | 'GetSetor' | 'GetRecomendacoesByID' | 'GetOrdemAplicacao' | 'GetTipoColheitas',
+  (codigo: string) => Row | null | undefined
+> & { BuscarTalhaoPorSetor(setor: string): Row[]; BuscarTalhoes(): Row[] };
 
 export interface PrefillResult {
   header: BoletimHeader;
@@ -74,15 +65,8 @@ export function prefillFromRecommendation(h: BoletimHeader, rt: Row, all: { peri
   return result;
 }
 
-export interface RestoreResult {
-  header: BoletimHeader;
-  lists: BoletimLists;
-  plots: Row[];
-  Id: number;
-}
-
 /** A stored open bulletin back into the form, for editing mode. */
-export function restoreOpenRecord(h: BoletimHeader, record: Row, md: BoletimLookups): RestoreResult {
+export function restoreOpenRecord(h: BoletimHeader, record: Row, md: BoletimLookups) {
   // The picks are read again from the master data; a stored text that is no time ("99:99")
   // does not count as one, so closing asks for it again.
   const header: BoletimHeader = {

@@ -18,7 +18,6 @@ import {
   meterPrefill,
   newHeader,
   quantityText,
-  periodsForDates,
   sectorsOffered,
   type StopForm,
   stopChecks,
@@ -28,6 +27,7 @@ import {
   workerChecks,
   type WorkerItem,
 } from './rules';
+import { periodsForDates } from '../lists';
 
 beforeAll(() => setLanguageForTests('pt'));
 afterAll(() => setLanguageForTests());

@@ -1,54 +1,23 @@
 // The harvest bulletin's rules without the screen: the header cascades, the
 // validation chains of the form and its three sub-forms, the stored record,
 // the update and the summary.
-import { arrayEmpty, compararDates, compararHoraMaior, getActualDate, parseDate } from '@/app/core/utils';
-import {
-  buildObjExportacao,
-  type Check,
-  check,
-  chosen,
-  describeItem,
-  eachCheck,
-  fixed,
-  formTable,
-  isNumberText,
-  numberCheck,
-  numFromText,
-  onPart,
-  type PickedRow,
-  pickOf,
-  type RecordStamp,
-  type Row,
-  storedText,
-  timeEntered,
-  timeOrEmpty,
-} from '@/modules/families';
+import { arrayEmpty, compararDates, compararHoraMaior, getActualDate } from '@/app/core/utils';
+import { buildObjExportacao, type Check, check, chosen, describeItem, eachCheck, exportStamp, fixed, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, timeEntered, timeOrEmpty, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import type { RecordStores } from '@/database/apontamentos/recordStores';
 import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
 
-import { type ItemOf, rowList, storedItems } from '../lists';
-
-const day = (text: string) => parseDate(text)?.getTime() ?? Number.NaN;
+import { type ItemOf, NOT_A_NUMBER, rowList, storedItems } from '../lists';
 
 // ---- header cascades -------------------------------------------------------
-
-/** Periods whose span holds the whole bulletin span; none while a date is missing. */
-export function periodsForDates(periods: readonly Row[], start: string, end: string): Row[] {
-  if (!start || !end) return [];
-  return periods.filter((p) => !!p.DataInicial && !!p.DataFinal && day(start) >= day(p.DataInicial) && day(end) <= day(p.DataFinal));
-}
 
 /** The info message a period with plots but no variety code in any entry shows; null otherwise. */
 export function periodVarietyWarning(entries: readonly Row[], offeredPlots: readonly Row[]): TranslationKey | null {
   return offeredPlots.length > 0 && arrayEmpty(entries.map((e) => e.CodVariedade)) ? 'fitossanidade.semVariedades' : null;
 }
 
-export type SectorOffer = { sectors: Row[] } | { none: 'operacaoAgricola.nenhumSetor' };
-
 /** The farm's sectors that one of the period's plot entries names. */
-export function sectorsOffered(farmSectors: readonly Row[], entries: readonly Row[]): SectorOffer {
+export function sectorsOffered(farmSectors: readonly Row[], entries: readonly Row[]): { sectors: Row[] } | { none: 'operacaoAgricola.nenhumSetor' } {
   const named = new Set(entries.map((t) => t.Setor));
   const sectors = farmSectors.filter((s) => named.has(s.Codigo));
   return sectors.length > 0 ? { sectors } : { none: 'operacaoAgricola.nenhumSetor' };
@@ -86,9 +55,6 @@ export function usefulAreaLine(area: unknown): string | null {
 }
 
 // ---- header and record -----------------------------------------------------
-
-/** The message of a number field whose text reads as no number. */
-export const NOT_A_NUMBER = 'geral.numeroInvalido';
 
 /**
  * The header; the recommendation and the team, with its button, are drawn
@@ -173,7 +139,6 @@ export const boletimChecks: readonly Check<BoletimContext>[] = [
   eachCheck((c) => c.lists.Equipamentos, [[(e) => Number(e.HorimetroFinal) === 0, 'operacaoAgricola.equipamentoscreen.informarHorimetroFinal']], warning, 'onClose'),
 ];
 
-
 export function boletimSummary(h: BoletimHeader, day = getActualDate()): string {
   return buildObjExportacao(
     [
@@ -206,23 +171,16 @@ export function buildBoletimRecord(h: BoletimHeader, lists: BoletimLists, closin
     ...BOLETIM.columns.write(h),
     ObjExportacao: boletimSummary(h, today),
     ...stored,
-    Exportado: false,
     Encerrado: closing,
-    DataExportado: stamp.now,
-    ModeloDispositivo: stamp.ModeloDispositivo,
-    NomeUsuario: stamp.NomeUsuario,
     Usuario: stamp.NomeUsuario,
     dataCriacao: today,
     DataInclusao: today,
-    NomeDispositivo: stamp.NomeDispositivo,
-    codExportacao: '',
+    ...exportStamp(stamp),
   };
 }
 
-type BoletimUpdate = Parameters<RecordStores['BoletimColheita']['AtualizarApontamento']>[0];
-
 /** The update of a continued bulletin: only what its store writes. */
-export function buildBoletimUpdate(Id: number, h: BoletimHeader, lists: BoletimLists, closing: boolean): BoletimUpdate {
+export function buildBoletimUpdate(Id: number, h: BoletimHeader, lists: BoletimLists, closing: boolean): UpdateOf<'BoletimColheita'> {
   return {
     Id,
     DataFim: h.dataFinal,
@@ -255,8 +213,6 @@ const meterNumber = (text: string) => {
   const n = numFromText(text);
   return text.trim() !== '' && Number.isFinite(n) && n !== 0;
 };
-/** The stored number of a typed hour meter ('' and "0" are 0). */
-export const meterValue = (text: string): number => numFromText(text);
 /** The initial hour meter an equipment row's reading prefills: four decimals. */
 export const meterPrefill = (reading: unknown): string => fixed(Number(reading) || 0, 4);
 /** A stored hour meter as the text the field shows, with a decimal comma so it reads back the same. */
@@ -287,15 +243,10 @@ export const EQUIPMENT = formTable<'Equipamento_APT_BOLETIM_COLHEITA'>({ style: 
 
 export type EquipmentForm = ReturnType<typeof EQUIPMENT.empty> & { implementos: ImplementEntry[] };
 
-export interface EquipmentContext {
-  form: EquipmentForm;
-  dataInicial: string;
-  dataFinal: string;
-}
-
 const onMachine = (...fields: Parameters<typeof EQUIPMENT.checksOf>) => onPart('form', EQUIPMENT.checksOf(...fields));
 
-export const equipmentChecks: readonly Check<EquipmentContext>[] = [
+/** A machine's checks see its form beside the header's dates. */
+export const equipmentChecks: readonly Check<{ form: EquipmentForm; dataInicial: string; dataFinal: string }>[] = [
   check(
     ({ form: f, dataInicial, dataFinal }) => f.Data === '' || compararDates(dataInicial, f.Data, dataFinal),
     'geral.dataInvalida',
@@ -306,7 +257,7 @@ export const equipmentChecks: readonly Check<EquipmentContext>[] = [
   check((c) => !meterNumber(c.form.horimetroInicial), 'abastecimento.horimetroLetra', info),
   check((c) => c.form.horimetroFinal !== '0' && !meterNumber(c.form.horimetroFinal), 'abastecimento.horimetroLetra', info),
   check(
-    (c) => c.form.horimetroFinal !== '0' && meterValue(c.form.horimetroInicial) >= meterValue(c.form.horimetroFinal),
+    (c) => c.form.horimetroFinal !== '0' && numFromText(c.form.horimetroInicial) >= numFromText(c.form.horimetroFinal),
     'operacaoAgricola.equipamentoscreen.horimetroFinalMaiorInicial',
     info,
   ),
@@ -314,10 +265,8 @@ export const equipmentChecks: readonly Check<EquipmentContext>[] = [
   check((c) => compararHoraMaior(c.form.horaInicial.text, c.form.horaFinal.text), 'operacaoAgricola.horaInvalida', warning),
 ];
 
-export type ImplementAdd = { entries: ImplementEntry[] } | { refused: TranslationKey };
-
 /** Adding the chosen implement to an item's cards: at most three on a bulletin (five on a recommendation). */
-export function addImplement(entries: readonly ImplementEntry[], implemento: PickedRow, limit = 3): ImplementAdd {
+export function addImplement(entries: readonly ImplementEntry[], implemento: PickedRow, limit = 3): { entries: ImplementEntry[] } | { refused: TranslationKey } {
   if (!chosen(implemento)) return { refused: 'operacaoAgricola.equipamentoscreen.selecionarImplemento' };
   if (entries.length >= limit) return { refused: 'boletimColheita.limiteImplementos' };
   return { entries: [...entries, { id: randomUUID(), implemento }] };
@@ -449,7 +398,7 @@ export type StopForm = ReturnType<typeof STOP.empty>;
 export const stopChecks: readonly Check<StopForm>[] = [
   ...STOP.checks,
   check((f) => !meterNumber(f.horimetroInicial) || !meterNumber(f.horimetroFinal), 'abastecimento.horimetroLetra', info),
-  check((f) => meterValue(f.horimetroInicial) >= meterValue(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', info),
+  check((f) => numFromText(f.horimetroInicial) >= numFromText(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', info),
 ];
 
 export function buildStopItem(f: StopForm): StopItem {

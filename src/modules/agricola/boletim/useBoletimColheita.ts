@@ -9,12 +9,13 @@ import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { BuscarSetores } from '@/database/cadastros/Setor';
 import { chosen, nextItemId, type PickedRow, type Row, showMessage, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp, useRouteRecord, withPickHandlers } from '@/modules/families';
 
-import { rowList } from '../lists';
+import { periodsForDates, rowList } from '../lists';
 import { BOLETIM_LISTS, boletimLookups } from './masterData';
 import { prefillFromRecommendation, restoreOpenRecord } from './prefill';
-import { boletimChecks, buildBoletimRecord, buildBoletimUpdate, newHeader, periodsForDates, teamMemberItems } from './rules';
+import { boletimChecks, buildBoletimRecord, buildBoletimUpdate, newHeader, teamMemberItems } from './rules';
 import { useHeaderCascade } from './useHeaderCascade';
 import { useEquipmentList } from './useEquipmentList';
+import { useFollow } from './useFollow';
 import { useStopList, useWorkerList } from './useSubLists';
 
 const Store = recordStores().BoletimColheita;
@@ -44,11 +45,7 @@ export function useBoletimColheita() {
     () => (hasParams && !datesTouched ? md.periodos : periodsForDates(md.periodos, h.dataInicial, h.dataFinal)),
     [hasParams, datesTouched, md.periodos, h.dataInicial, h.dataFinal],
   );
-  const [seenDates, setSeenDates] = useState(`${h.dataInicial}|${h.dataFinal}`);
-  if (seenDates !== `${h.dataInicial}|${h.dataFinal}`) {
-    setSeenDates(`${h.dataInicial}|${h.dataFinal}`);
-    setDatesTouched(true);
-  }
+  useFollow(`${h.dataInicial}|${h.dataFinal}`, () => setDatesTouched(true));
 
   const form = useRecordForm({
     family: 'twoStep',

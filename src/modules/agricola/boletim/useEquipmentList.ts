@@ -7,7 +7,7 @@ import { getTime } from '@/app/core/utils';
 import { GetEquipamento, GetImplementos } from '@/database/cadastros/Equipamento';
 import { emptyPick, passesChecks, type PickedRow, pickOf, type Row, showMessage, storedText, useFormState, useSubItemList, withPickHandlers } from '@/modules/families';
 
-import { typedTime } from '../times';
+import { typedTime } from '../lists';
 import { addImplement, type BoletimHeader, buildEquipmentItem, EQUIPMENT, type EquipmentForm, type EquipmentItem, equipmentChecks, implementsOfItem, meterPrefill, meterText } from './rules';
 import { useFollow } from './useFollow';
 

@@ -1,4 +1,4 @@
-// A sub-form field that follows a header field as the header changes.
+// What follows a header value as it changes: a sub-form field, or the periods offered once a date is touched.
 import { useState } from 'react';
 
 /** Runs `apply` during the render in which `value` changed, so a follower never shows the old value. */

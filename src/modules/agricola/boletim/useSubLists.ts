@@ -6,7 +6,7 @@ import { GetColaborador } from '@/database/cadastros/Colaborador';
 import { GetEquipamento } from '@/database/cadastros/Equipamento';
 import { noTime, passesChecks, pickOf, type Row, storedText, useFormState, useSubItemList } from '@/modules/families';
 
-import { typedTime } from '../times';
+import { typedTime } from '../lists';
 import { type BoletimHeader, buildStopItem, buildWorkerItem, STOP, type StopForm, stopChecks, type StopItem, WORKER, type WorkerForm, type WorkerItem, workerChecks } from './rules';
 import { useFollow } from './useFollow';
 

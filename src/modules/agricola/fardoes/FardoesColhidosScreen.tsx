@@ -5,9 +5,9 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useServices } from '@/app/core/services';
 import { ButtonOutlined, FieldWithActions, Icon, palette, Scaner, Text, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { FieldList, RecordScreen, TextField } from '@/modules/families';
+import { FieldList, NO_POSITION, RecordScreen, TextField } from '@/modules/families';
 
-import { HEADER, ITEM, NO_POSITION } from './rules';
+import { HEADER, ITEM } from './rules';
 import { useFardoesColhidos } from './useFardoesColhidos';
 
 export function FardoesColhidosScreen() {

@@ -38,23 +38,17 @@ export interface ModuleEntry {
   readonly strLocalizacao: string;
 }
 
-export { NO_POSITION };
-
 /** "longitude latitude" of a fix, or the no-position string. */
 export function lonLat(result: PositionResult | null): string {
   return result && result.ok ? lonLatText(result.position) : NO_POSITION;
 }
 
-/** The typed number, or the number last read from a bar code, is already in the list. */
-export function isDuplicate(list: readonly ModuleEntry[], typed: string, read: string | null): boolean {
-  return list.some((e) => e.numeroFardao === typed || (read !== null && e.numeroFardao === read));
-}
-
-export type InsertOutcome = { readonly list: ModuleEntry[]; readonly message: 'registroClimatico.itemAdicionado' | 'FardoesColhidos.numeroJaAdicionado' };
-
-/** The duplicate check belongs here, at insert: the list grows only by a number not yet in it. */
-export function insertModule(list: readonly ModuleEntry[], entry: ModuleEntry, read: string | null): InsertOutcome {
-  if (isDuplicate(list, entry.numeroFardao, read)) return { list: [...list], message: 'FardoesColhidos.numeroJaAdicionado' };
+/**
+ * The duplicate check belongs here, at insert: the list grows only by a number not yet in it,
+ * neither the typed one nor the one last read from a bar code.
+ */
+export function insertModule(list: readonly ModuleEntry[], entry: ModuleEntry, read: string | null): { readonly list: ModuleEntry[]; readonly message: TranslationKey } {
+  if (list.some((e) => e.numeroFardao === entry.numeroFardao || (read !== null && e.numeroFardao === read))) return { list: [...list], message: 'FardoesColhidos.numeroJaAdicionado' };
   return { list: [...list, entry], message: 'registroClimatico.itemAdicionado' };
 }
 
@@ -66,12 +60,7 @@ export function readNotice(data: string | null | undefined): TranslationKey | nu
   return data ? null : 'abastecimento.equipamentoInvalido';
 }
 
-export interface Stamp extends RecordStamp {
-  readonly uuid: string;
-  readonly now: Date;
-}
-
-export function cottonRecord(h: CottonHeader, list: readonly ModuleEntry[], stamp: Stamp): NewRecordOf<'FardoesColhidos'> {
+export function cottonRecord(h: CottonHeader, list: readonly ModuleEntry[], stamp: RecordStamp & { readonly uuid: string; readonly now: Date }): NewRecordOf<'FardoesColhidos'> {
   return {
     FardoesColhidosId: stamp.uuid,
     ...HEADER.columns.write(h),

@@ -11,7 +11,6 @@ import { randomUUID } from '@/platform/uuid';
 
 import { type CottonHeader, HEADER, type ModuleItem, insertModule, lonLat, type ModuleEntry, readNotice } from './rules';
 
-
 export function useModuleList(header: FormState<CottonHeader>, item: FormState<ModuleItem>, located: boolean) {
   const [lido, setLido] = useState<string | null>(null);
   const [list, setList] = useState<ModuleEntry[]>([]);

@@ -34,21 +34,7 @@ export function EquipmentSection({ s, equipamentos, implementos }: { s: Equipmen
     <SubItemSection list={s.list} caption="recomendacaoTecnica.equipamentos" onInsertPress={s.insert} isEditable onEditPress={s.startEdit} testID="equipment">
       <SuggestionStrip rows={s.strip.rows} lines={(r: Fields) => [['geral.equipamento', r.CodEquipamento], ['operacaoAgricola.equipamentoscreen.implemento', r.CodImplemento]]} onPress={s.takeCard} testID="equipment-strip" />
       <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" minDate={s.minDate} maxDate={s.maxDate} width="94%" testID="equipment-data" />
-      <PickField search form={form} name="equipamento" rows={equipamentos} label="geral.equipamento" placeholder="CheckListEquipamento.selecioneEquipamento" onPick={s.chooseEquipment} testID="equipment-equipamento" />
-      {s.irrigacaoShown ? (
-        <>
-          <CheckField form={form} name="mostrarHorimetro" label="geral.mostrarHorimetro" />
-          <NumberField form={form} name="caudalInicial" label="geral.caudalimetroInicial" placeholder="geral.caudalimetroInicial" testID="equipment-caudal-inicial" />
-          <NumberField form={form} name="caudalFinal" label="geral.caudalimetroFinal" placeholder="geral.caudalimetroFinal" testID="equipment-caudal-final" />
-        </>
-      ) : null}
-      {s.hoursShown ? (
-        <>
-          <NumberField form={form} name="horInicial" label="operacaoAgricola.equipamentoscreen.horimetroInicial" placeholder="operacaoAgricola.equipamentoscreen.informeHorimetroInicial" testID="equipment-hor-inicial" />
-          <NumberField form={form} name="horFinal" label="operacaoAgricola.equipamentoscreen.horimetroFinal" placeholder="operacaoAgricola.equipamentoscreen.informeHorimetroFinal" testID="equipment-hor-final" />
-        </>
-      ) : null}
-      <FieldList fields={EQUIPMENT.run('area', 'horaFinal')} form={form} choices={{}} testID="equipment" />
+      <FieldList fields={EQUIPMENT.fields} form={withPickHandlers(form, { equipamento: s.chooseEquipment })} choices={{ equipamentos }} testID="equipment" />
       <FormRow weights={[7, 3]}>
         <PickField search form={form} name="implemento" rows={implementos} label="operacaoAgricola.equipamentoscreen.implemento" placeholder="operacaoAgricola.equipamentoscreen.informeImplemento" testID="equipment-implemento" />
         <ButtonOutlined label={translate('operacaoAgricola.equipamentoscreen.inserir')} onPress={s.addImplement} testID="equipment-implemento-add" />

@@ -6,9 +6,7 @@ import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeItem, emptyPick, fixed, formTable, isNumberText, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { type Fields, isFields, type ItemOf, rowsIn } from '../lists';
-import { typedTime } from '../times';
-
+import { type Fields, isFields, type ItemOf, NOT_A_NUMBER, rowsIn, typedTime } from '../lists';
 
 export type PlotItem = ItemOf<'TalhoesEnvolvidos'>;
 export type EquipmentItem = ItemOf<'EquipamentosEnvolvidos'>;
@@ -17,10 +15,7 @@ export type WorkerItem = ItemOf<'ColaboradoresEnvolvidos'>;
 export type StopItem = ItemOf<'MotivoParadaEnvolvidos'>;
 const warning = 'warning' as const;
 const info = 'info' as const;
-
-/** The message a number field shows under a text that is not a number; the insert refuses it with the same. */
-export const NUMERO_INVALIDO = 'geral.numeroInvalido';
-const notNumbers = <F>(texts: (f: F) => readonly string[]) => check<F>((f) => texts(f).some((t) => !isNumberText(t)), NUMERO_INVALIDO, warning);
+const notNumbers = <F>(texts: (f: F) => readonly string[]) => check<F>((f) => texts(f).some((t) => !isNumberText(t)), NOT_A_NUMBER, warning);
 
 const noLeading = (t: string) => {
   const n = numFromText(t);
@@ -81,25 +76,34 @@ export interface ImplementEntry {
   readonly implemento: PickedRow;
 }
 
+const irrigated = (f: { readonly equipamento: PickedRow }) => f.equipamento.Irrigacao === 'S';
+
 /**
- * A machine, drawn by its section (what it shows follows the machine's kind)
- * around the run of its area, yield and times: the machine by its code, the
- * meters, area and yield stored as numbers, the implements as the codes of
- * their cards.
+ * A machine, its date (bound to the header's dates) and its implements drawn
+ * apart by its section: an irrigation machine shows its flow meters and, when
+ * asked, its hour meters; any other machine its hour meters. The machine is
+ * stored by its code, the meters, area and yield as numbers, the implements as
+ * the codes of their cards.
  */
 export const EQUIPMENT = formTable<'EquipamentosEnvolvidos'>({ style: warning })({
   data: { kind: 'date', drawn: false, column: 'DataEquipamentos' },
-  equipamento: { kind: 'search', drawn: false, column: ['CodigoEquipamento'] },
-  mostrarHorimetro: { kind: 'check', drawn: false },
-  caudalInicial: { kind: 'number', drawn: false, initial: () => '0', column: { number: 'CaudalimetroInicial' } },
-  caudalFinal: { kind: 'number', drawn: false, initial: () => '0', column: { number: 'CaudalimetroFinal' } },
-  horInicial: { kind: 'number', drawn: false, initial: () => '0', column: { number: 'HorimetroInicial' } },
-  horFinal: { kind: 'number', drawn: false, initial: () => '0', column: { number: 'HorimetroFinal' } },
+  equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', column: ['CodigoEquipamento'] },
+  mostrarHorimetro: { kind: 'check', label: 'geral.mostrarHorimetro' },
+  caudalInicial: { kind: 'number', label: 'geral.caudalimetroInicial', placeholder: 'geral.caudalimetroInicial', underlined: true, testID: 'equipment-caudal-inicial', initial: () => '0', column: { number: 'CaudalimetroInicial' } },
+  caudalFinal: { kind: 'number', label: 'geral.caudalimetroFinal', placeholder: 'geral.caudalimetroFinal', underlined: true, testID: 'equipment-caudal-final', initial: () => '0', column: { number: 'CaudalimetroFinal' } },
+  horInicial: { kind: 'number', label: 'operacaoAgricola.equipamentoscreen.horimetroInicial', placeholder: 'operacaoAgricola.equipamentoscreen.informeHorimetroInicial', underlined: true, testID: 'equipment-hor-inicial', initial: () => '0', column: { number: 'HorimetroInicial' } },
+  horFinal: { kind: 'number', label: 'operacaoAgricola.equipamentoscreen.horimetroFinal', placeholder: 'operacaoAgricola.equipamentoscreen.informeHorimetroFinal', underlined: true, testID: 'equipment-hor-final', initial: () => '0', column: { number: 'HorimetroFinal' } },
   area: { kind: 'number', label: 'recomendacaoTecnica.area', placeholder: 'recomendacaoTecnica.quantidadeProgramadaVazio', half: true, underlined: true, initial: () => '0', column: { number: 'AreaEquipamento' } },
   rendimento: { kind: 'text', label: 'operacaoAgricola.rendimento', half: true, underlined: true, readOnly: true, initial: () => '0', column: { number: 'Rendimento' } },
   horaInicial: { kind: 'time', label: 'geral.horaInicial', half: true, testID: 'equipment-hora-inicial', column: 'HoraInicial' },
   horaFinal: { kind: 'time', label: 'geral.horaFinal', half: true, testID: 'equipment-hora-final', column: 'HoraFinal' },
   implemento: { kind: 'search', drawn: false },
+}, {
+  mostrarHorimetro: { visible: irrigated },
+  caudalInicial: { visible: irrigated },
+  caudalFinal: { visible: irrigated },
+  horInicial: { visible: (f) => !irrigated(f) || f.mostrarHorimetro },
+  horFinal: { visible: (f) => !irrigated(f) || f.mostrarHorimetro },
 });
 
 export type EquipmentForm = ReturnType<typeof EQUIPMENT.empty> & { readonly implementos: readonly ImplementEntry[] };
@@ -107,10 +111,8 @@ export type EquipmentForm = ReturnType<typeof EQUIPMENT.empty> & { readonly impl
 /** The start time as given, counted valid, and no end time yet. */
 export const emptyEquipmentForm = (data: string, horaInicial: string): EquipmentForm => ({ ...EQUIPMENT.empty({ data, horaInicial: typedTime(horaInicial), horaFinal: typedTime('') }), implementos: [] });
 
-type YieldInputs = Pick<EquipmentForm, 'horInicial' | 'horFinal' | 'area' | 'rendimento'>;
-
 /** Area over worked hours, two decimals; an empty span keeps the previous yield. */
-export function yieldOf(f: YieldInputs): string {
+export function yieldOf(f: Pick<EquipmentForm, 'horInicial' | 'horFinal' | 'area' | 'rendimento'>): string {
   if (f.horInicial === '' || f.horFinal === '' || f.area === '' || f.area === '0') return '0';
   const y = numFromText(f.area) / (numFromText(f.horFinal) - numFromText(f.horInicial));
   return Number.isFinite(y) ? fixed(y, 2) : f.rendimento;
@@ -221,10 +223,8 @@ export function equipmentFormOf(item: EquipmentItem, before: EquipmentForm, equi
   };
 }
 
-export type ImplementOutcome = { readonly implementos: readonly ImplementEntry[]; readonly refused: TranslationKey | null };
-
 /** Adds the picked implement, at most five; the pick is cleared in every case by the caller. */
-export function addImplement(f: EquipmentForm): ImplementOutcome {
+export function addImplement(f: EquipmentForm): { readonly implementos: readonly ImplementEntry[]; readonly refused: TranslationKey | null } {
   if (!chosen(f.implemento)) return { implementos: f.implementos, refused: 'operacaoAgricola.equipamentoscreen.selecionarImplemento' };
   if (f.implementos.length >= 5) return { implementos: f.implementos, refused: 'operacaoAgricola.equipamentoscreen.limiteImplementosAtingidos' };
   return { implementos: [...f.implementos, { id: randomUUID(), implemento: f.implemento }], refused: null };

@@ -17,10 +17,10 @@ import {
   type OperacaoContext,
   type OperacaoHeader,
   operacaoChecks,
-  periodsForDates,
   plotsFor,
   sectorsForPeriod,
 } from './rules';
+import { periodsForDates } from '../lists';
 
 const TYPES = ['Fazenda', 'Setor', 'Talhao', 'PeriodoProducao', 'Equipamento', 'OperacoesAgricolas_APT'];
 let db: Database;

@@ -1,39 +1,12 @@
 // The agricultural operation's rules without the screen: the cascades between
 // header choices, the validation chain, the stored record and its summary.
 import { compararDates, compararHoraMaior, compareIN } from '@/app/core/utils';
-import {
-  type Attachment,
-  buildObjExportacao,
-  type Check,
-  check,
-  eachCheck,
-  formTable,
-  onPart,
-  type RecordStamp,
-  storedAttachments,
-  storedText,
-  type SummaryLine,
-  timeEntered,
-  timeOrEmpty,
-} from '@/modules/families';
-import type { RecordStores } from '@/database/apontamentos/recordStores';
+import { type Attachment, buildObjExportacao, type Check, check, eachCheck, exportStamp, formTable, onPart, type RecordStamp, storedAttachments, storedText, type SummaryLine, timeEntered, timeOrEmpty, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
 import { type Fields, storedItems } from '../lists';
 import type { EquipmentItem, InputItem, PlotItem, StopItem, WorkerItem } from './items';
-
-
-const dayOf = (day: string) => {
-  const [d, m, y] = day.split('/').map(Number);
-  return new Date(y, m - 1, d).getTime();
-};
-
-/** Periods that span the whole stretch between the two dates; none while a date is missing. */
-export function periodsForDates<P extends { DataInicial?: unknown; DataFinal?: unknown }>(periods: readonly P[], start: string, end: string): P[] {
-  if (!start || !end) return [];
-  return periods.filter((p) => !!p.DataInicial && !!p.DataFinal && dayOf(start) >= dayOf(storedText(p.DataInicial)) && dayOf(end) <= dayOf(storedText(p.DataFinal)));
-}
 
 /** The farm's sectors that one of the period's plot entries names. */
 export function sectorsForPeriod<S extends { Codigo?: unknown }>(farmSectors: readonly S[], period: { readonly Talhoes?: Iterable<{ readonly Setor?: unknown }> } | null | undefined): S[] {
@@ -41,10 +14,8 @@ export function sectorsForPeriod<S extends { Codigo?: unknown }>(farmSectors: re
   return farmSectors.filter((s) => named.has(s.Codigo));
 }
 
-export type PlotCascade<P> = { plots: P[] } | { alert: TranslationKey };
-
 /** The plots the plot sub-form offers: the period's, then the farm's, then the sector's, narrowed by the recommendation. */
-export function plotsFor<P extends Fields>(periodPlots: readonly P[], farm: string, sector: string, strip: readonly Fields[]): PlotCascade<P> {
+export function plotsFor<P extends Fields>(periodPlots: readonly P[], farm: string, sector: string, strip: readonly Fields[]): { plots: P[] } | { alert: TranslationKey } {
   if (periodPlots.length === 0) return { alert: 'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoPeriodoProducao' };
   const ofFarm = periodPlots.filter((p) => p.CodigoFazenda === farm);
   if (ofFarm.length === 0) return { alert: 'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoFazenda' };
@@ -190,10 +161,6 @@ const storedLists = (lists: OperacaoLists) => ({
   Anexos: storedAttachments(lists.Anexos),
 });
 
-export interface Stamp extends RecordStamp {
-  readonly now: Date;
-}
-
 /** The device's local date text, a blank and "HH:mm". */
 export function creationText(now: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -202,7 +169,7 @@ export function creationText(now: Date): string {
 
 const justified = (text: string) => text.replace(/'/g, '`');
 
-export function buildOperacaoRecord(h: OperacaoHeader, lists: OperacaoLists, closing: boolean, stamp: Stamp): NewRecordOf<'OperacoesAgricolas_APT'> {
+export function buildOperacaoRecord(h: OperacaoHeader, lists: OperacaoLists, closing: boolean, stamp: RecordStamp & { readonly now: Date }): NewRecordOf<'OperacoesAgricolas_APT'> {
   return {
     Id: 0,
     OperacoesAgricolasId: h.operacao.Codigo,
@@ -211,18 +178,13 @@ export function buildOperacaoRecord(h: OperacaoHeader, lists: OperacaoLists, clo
     ...storedLists(lists),
     ObjExportacao: operacaoSummary(h, false),
     Encerrado: closing,
-    Exportado: false,
-    DataExportado: stamp.now,
-    ModeloDispositivo: stamp.ModeloDispositivo,
-    NomeUsuario: stamp.NomeUsuario,
-    NomeDispositivo: stamp.NomeDispositivo,
     dataCriacao: creationText(stamp.now),
-    codExportacao: '',
+    ...exportStamp(stamp),
   };
 }
 
 /** The update of a continued operation; it hands over its summary too, which the store keeps as first stored. */
-type OperacaoUpdate = Parameters<RecordStores['OperacoesAgricolas_APT']['AtualizarApontamento']>[0] & { readonly ObjExportacao: string };
+type OperacaoUpdate = UpdateOf<'OperacoesAgricolas_APT'> & { readonly ObjExportacao: string };
 
 /**
  * The update of a continued record. A recommendation code whose row has left

@@ -10,13 +10,7 @@ import type { Fields } from '../lists';
 import { buildInputItem, buildPlotItem, emptyInputForm, PLOT, type InputItem, type PlotItem, inputChecks, inputFormOf, inputStrip, plotAreas, plotChecks, stagesOf, takeDose, typedInput, varietiesOfPlot } from './items';
 import { fourDecimals, type Strip, without } from './useStrip';
 
-export interface PlotDeps {
-  readonly header: { readonly fazenda: PickedRow; readonly periodo: PickedRow; readonly setor: PickedRow };
-  readonly periodRows: readonly Fields[];
-  readonly strip: Strip;
-}
-
-export function usePlots(deps: PlotDeps) {
+export function usePlots(deps: { readonly header: { readonly fazenda: PickedRow; readonly periodo: PickedRow; readonly setor: PickedRow }; readonly periodRows: readonly Fields[]; readonly strip: Strip }) {
   const form = useFormState(PLOT.empty);
   const [varieties, setVarieties] = useState<readonly Fields[]>([]);
   const list = useSubItemList<PlotItem>({ idRule: 'uuid', onClear: () => form.reset() });

@@ -19,8 +19,8 @@ import { BuscarTiposAplicacoes } from '@/database/cadastros/TipoAplicacao';
 import { BuscarTurnos, getTurno } from '@/database/cadastros/Turno';
 import { type PickedRow, pickOf, type Row, showMessage, storedText, useRows } from '@/modules/families';
 
-import { type Fields, rowsIn } from '../lists';
-import { emptyHeader, OPERACAO, type OperacaoHeader, periodsForDates, plotsFor, sectorsForPeriod } from './rules';
+import { type Fields, periodsForDates, rowsIn } from '../lists';
+import { emptyHeader, OPERACAO, type OperacaoHeader, plotsFor, sectorsForPeriod } from './rules';
 
 /** The picks of a cascade as one key, or null while one of them is missing. */
 const keyOf = (...codes: string[]) => (codes.every((c) => c !== '') ? codes.join('\u0001') : null);

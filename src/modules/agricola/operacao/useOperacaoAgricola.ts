@@ -8,9 +8,7 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { IsEquipamentoIrrigacao } from '@/database/cadastros/Equipamento';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { GetRecomendacoesByID } from '@/database/cadastros/Recomendacao';
-import {
-  type Attachment, chosen, type PickedRow, pickOf, plainItems, shapedForm, storedText, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRouteRecord,
-} from '@/modules/families';
+import { type Attachment, chosen, type PickedRow, pickOf, plainItems, shapedForm, storedText, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRouteRecord } from '@/modules/families';
 
 import { type Fields, rowsIn } from '../lists';
 import { firstPerCode, LISTS, prefilledHeader, restoredHeader, type Stored, useHeaderLists } from './useHeaderLists';

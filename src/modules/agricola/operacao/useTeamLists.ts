@@ -13,14 +13,8 @@ import { type Fields, rowsIn } from '../lists';
 import { addImplement, buildEquipmentItem, buildStopItem, buildWorkerItem, emptyEquipmentForm, emptyStopForm, emptyWorkerForm, equipmentChecks, type EquipmentCtx, equipmentFailureStyle, type EquipmentItem, type StopItem, type WorkerItem, equipmentFormOf, implementsForEdit, stopChecks, teamMembers, withYield, workerAfterInsert, workerChecks, workerFormOf } from './items';
 import { fourDecimals, type Strip, without } from './useStrip';
 
-export interface EquipmentDeps {
-  readonly horimetroAutomatico: boolean;
-  readonly strip: Strip;
-  readonly dataInicial: string;
-  readonly dataFinal: string;
-}
-
-export function useEquipment(deps: EquipmentDeps) {
+/** `dataInicial` and `dataFinal` are the header's, which bound the machine's date. */
+export function useEquipment(deps: { readonly horimetroAutomatico: boolean; readonly strip: Strip; readonly dataInicial: string; readonly dataFinal: string }) {
   const raw = useFormState(() => emptyEquipmentForm(getActualDate(), getTime(new Date())));
   const form = shapedForm(raw, withYield);
   const clear = () => raw.reset({ ...emptyEquipmentForm(raw.current().data, ''), mostrarHorimetro: raw.current().mostrarHorimetro });
@@ -55,10 +49,8 @@ export function useEquipment(deps: EquipmentDeps) {
     raw.reset(equipmentFormOf(item, raw.current(), chosen(found) ? found : { Codigo: code, Descricao: code }, implementos));
     list.startEdit(item);
   };
-  const f = form.values;
-  const irrigacaoShown = f.equipamento.Irrigacao === 'S';
   return {
-    form, list, strip: deps.strip, irrigacaoShown, hoursShown: !irrigacaoShown || f.mostrarHorimetro, minDate: deps.dataInicial || '01/01/2000', maxDate: deps.dataFinal || '01/01/2100',
+    form, list, strip: deps.strip, minDate: deps.dataInicial || '01/01/2000', maxDate: deps.dataFinal || '01/01/2100',
     chooseEquipment, takeCard, addImplement: addImplementPress, removeImplement, insert, startEdit,
   };
 }

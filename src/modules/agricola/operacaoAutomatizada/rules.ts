@@ -2,7 +2,7 @@
 // they run, the band width and hour meters as numbers, and the stored record.
 import { getActualDate, getTime } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, fixed, formTable, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
+import { check, type Check, exportStamp, fixed, formTable, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
 import type { TrackingState } from './tracking';
 
@@ -25,14 +25,12 @@ export type TrackedHeader = ReturnType<typeof HEADER.empty>;
 /** What the checks see: the header, and whether a track point armed the elapsed time. */
 export type TrackedContext = TrackedHeader & { readonly timeStarted: boolean };
 
-/** An hour meter as typed ("3100,2" and "3.100,2" are 3100.2); NaN for a text that is no number ("12abc"). */
-export const hourMeter = (text: string): number => numFromText(text);
-
 const blank = (text: string) => text.trim() === '';
 // A band width that is no number would make the area NaN: refuse it like an empty one.
 const badBand = (text: string) => blank(text) || !(numFromText(text) > 0);
-const notPositive = (text: string) => blank(text) || hourMeter(text) <= 0;
-const letters = (text: string) => Number.isNaN(hourMeter(text));
+// Hour meters read as typed ("3100,2" and "3.100,2" are 3100.2); a text that is no number ("12abc") reads as NaN.
+const notPositive = (text: string) => blank(text) || numFromText(text) <= 0;
+const letters = (text: string) => Number.isNaN(numFromText(text));
 
 const LETTERS = 'abastecimento.horimetroLetra';
 const equipment = HEADER.need('equipamento');
@@ -53,7 +51,7 @@ export const finishChecks: readonly Check<TrackedContext>[] = [
   initialLetters,
   check((h) => notPositive(h.horimetroFinal), 'operacaoAutomatizada.horimetroErroFinal', 'error'),
   check((h) => letters(h.horimetroFinal), LETTERS, 'info'),
-  check((h) => hourMeter(h.horimetroFinal) <= hourMeter(h.horimetroInicial), 'operacaoAutomatizada.horimetroErroMaior', 'error'),
+  check((h) => numFromText(h.horimetroFinal) <= numFromText(h.horimetroInicial), 'operacaoAutomatizada.horimetroErroMaior', 'error'),
   check((h) => !h.timeStarted, 'operacaoAutomatizada.mapaErro', 'error'),
 ];
 
@@ -85,10 +83,6 @@ export function buildTrackedRecord(h: TrackedHeader, tracking: Pick<TrackingStat
       Descontinuidade: p.discontinuity,
       Hora: new Date(p.time),
     })),
-    ...stamp,
-    Exportado: false,
-    DataExportado: now,
-    codExportacao: '',
+    ...exportStamp({ ...stamp, now }),
   };
 }
-

@@ -127,4 +127,3 @@ export function start(state: TrackingState, now: number): TrackingState {
 
 /** True once the first track point armed the elapsed time. */
 export const timeStarted = (state: TrackingState) => state.elapsedText !== '0';
-

@@ -6,7 +6,8 @@ import { FormRow, RNInput } from '@/components';
 import { translate } from '@/i18n';
 import { FieldList, NotesField, NumberField, RecordScreen } from '@/modules/families';
 
-import { HEADER_VIEW, NOT_A_NUMBER } from './rules';
+import { NOT_A_NUMBER } from '../lists';
+import { HEADER_VIEW } from './rules';
 import { EquipmentSection, InputSection, PlotSection } from './sections';
 import { useRecomendacaoTecnica } from './useRecomendacaoTecnica';
 

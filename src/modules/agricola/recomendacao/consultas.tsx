@@ -32,7 +32,6 @@ const SEARCH_FIELDS = ['Codigo', 'Descricao'] as const;
 // The search field's placeholder is fixed text.
 const SEARCH_PLACEHOLDER = 'Informe a RT';
 
-
 export const consultaConfig: ConsultationConfig = {
   lists: [
     { key: 'L', title: 'Aprovadas', read: BuscarRTLiberadas },
@@ -48,7 +47,6 @@ export const aprovacaoConfig: ConsultationConfig = {
   searchFields: SEARCH_FIELDS,
   pickers: PICKERS,
 };
-
 
 /** Where "Iniciar Operação" leads: the harvest bulletin for a harvest recommendation. */
 export function operationRoute(row: Row): { name: string; params: object } {

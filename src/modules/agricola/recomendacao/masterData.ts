@@ -20,14 +20,7 @@ import { sectorsOffered } from '../boletim/rules';
 import { rowList } from '../lists';
 import type { RecomendacaoLookups } from './rules';
 
-const lookup = (fn: (codigo: string) => Row | null | undefined) => (codigo: string): Row | null => fn(codigo) ?? null;
-
-export const recomendacaoLookups: RecomendacaoLookups = {
-  GetPeriodo: lookup(GetPeriodo),
-  getEquipe: lookup(getEquipe),
-  GetOperacao: lookup(GetOperacao),
-  getTurno: lookup(getTurno),
-};
+export const recomendacaoLookups: RecomendacaoLookups = { GetPeriodo, getEquipe, GetOperacao, getTurno };
 
 /** The eleven lists read at opening, in the order they are read. */
 export const RECOMENDACAO_LISTS = {

@@ -4,13 +4,10 @@
 import { compareIN, getActualDate } from '@/app/core/utils';
 import { translate as tr, type TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
-import {
-  buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, fixed, formTable, isNumberText, type MessageStyle, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type SummaryLine,
-} from '@/modules/families';
-import type { RecordStores } from '@/database/apontamentos/recordStores';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, fieldLines, fixed, formTable, isNumberText, type MessageStyle, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
-import { type ItemOf, rowsIn, storedItems } from '../lists';
+import { type ItemOf, NOT_A_NUMBER, rowsIn, storedItems } from '../lists';
 
 export type RtPlotItem = ItemOf<'TalhoesTalhoesRecomendacaoTecnica'>;
 export type RtInputItem = ItemOf<'InsumosRecomendacaoTecnica'>;
@@ -91,8 +88,6 @@ export function sprayVolume(vazao: string, qtd: string): string {
 }
 
 const warning = 'warning' as const;
-/** The nozzle fields' message for a text that is no number. */
-export const NOT_A_NUMBER = 'geral.numeroInvalido';
 
 export const recomendacaoChecks: readonly Check<RecomendacaoForm>[] = [
   ...HEADER.checks,
@@ -106,12 +101,8 @@ export const recomendacaoChecks: readonly Check<RecomendacaoForm>[] = [
 
 // ---- prefills ----------------------------------------------------------------
 
-export interface RecomendacaoLookups {
-  GetPeriodo(codigo: string): Row | null | undefined;
-  getEquipe(codigo: string): Row | null | undefined;
-  GetOperacao(codigo: string): Row | null | undefined;
-  getTurno(codigo: string): Row | null | undefined;
-}
+/** The look-ups by code a downloaded or a saved recommendation is read back with. */
+export type RecomendacaoLookups = Record<'GetPeriodo' | 'getEquipe' | 'GetOperacao' | 'getTurno', (codigo: string) => Row | null | undefined>;
 const pair = (Codigo: unknown, Descricao: unknown): PickedRow => pickOf({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
 
 export function downloadedPlotItem(t: Row): RtPlotItem {
@@ -210,24 +201,14 @@ const storedLists = (f: RecomendacaoForm) => ({
   Insumos: storedItems(f.Insumos, 'number'),
 });
 
-/** The summary's first lines, as saved; an update adds the application type, team and shift. */
-const summaryLines = (f: RecomendacaoForm): SummaryLine[] => [
-  { label: 'geral.dataFinal', value: f.dataFinal },
-  { label: 'tarefeiros.fazenda', value: f.fazenda.Descricao },
-  { label: 'recomendacaoTecnica.periodo', value: f.periodo.Descricao },
-  { label: 'tarefeiros.setor', value: f.setor.Descricao },
-];
+/** The summary's lines as saved, the header's from the final date to the sector; an update adds the application type, team and shift. */
+const summaryLines = (f: RecomendacaoForm) => fieldLines(HEADER.run('dataFinal', 'setor'), f);
 
 export function buildRecomendacaoRecord(f: RecomendacaoForm, closing: boolean, stamp: RecordStamp): NewRecordOf<'RecomendacaoTecnica'> {
   const today = getActualDate();
   return {
     Id: 0,
-    ...stamp,
-    codExportacao: '',
-    Exportado: false,
-    DataExportado: '',
-    Encerrado: closing,
-    dataCriacao: today,
+    ...newRecordHeader(closing, stamp, today),
     RecomendacaoTecnicaId: randomUUID(),
     ...HEADER.columns.write(f),
     VolCalda: nozzleNumber(sprayVolume(f.vazaoBicos, f.qtdBicos)),
@@ -236,24 +217,14 @@ export function buildRecomendacaoRecord(f: RecomendacaoForm, closing: boolean, s
   };
 }
 
-type RecomendacaoUpdate = Parameters<RecordStores['RecomendacaoTecnica']['AtualizarApontamento']>[0];
-
-export function buildRecomendacaoUpdate(Id: number, f: RecomendacaoForm, closing: boolean): RecomendacaoUpdate {
+export function buildRecomendacaoUpdate(Id: number, f: RecomendacaoForm, closing: boolean): UpdateOf<'RecomendacaoTecnica'> {
   return {
     Id,
     Justificativa: f.justificativa,
     Data_final: f.dataFinal,
     ...storedLists(f),
     Encerrado: closing,
-    ObjExportacao: buildObjExportacao(
-      [
-        ...summaryLines(f),
-        { label: 'operacaoAgricola.tipoAplicacao', value: f.tipoAplicacao.Descricao },
-        { label: 'geral.equipe', value: f.equipe.Descricao },
-        { label: 'recomendacaoTecnica.turno', value: f.turno.Descricao },
-      ],
-      { indent: 8 },
-    ),
+    ObjExportacao: buildObjExportacao([...summaryLines(f), ...fieldLines(HEADER.run('tipoAplicacao', 'turno'), f)], { indent: 8 }),
   };
 }
 
@@ -280,17 +251,10 @@ export function plotInPeriod(period: Row | null | undefined, plot: string, varie
   return { areaPlanejada, varieties: offered };
 }
 
-const areaNumber = numFromText;
-
-export interface PlotFailure {
-  message: TranslationKey;
-  style: MessageStyle;
-}
-
-export function plotFailure(f: PlotForm): PlotFailure | null {
+export function plotFailure(f: PlotForm): { message: TranslationKey; style: MessageStyle } | null {
   if (!chosen(f.talhao)) return { message: 'operacaoAgricola.talhaoscreen.informarTalhao', style: CAMPO_BRANCO };
   if (f.area === '') return { message: 'operacaoAgricola.talhaoscreen.informarAreaRealizada', style: CAMPO_BRANCO };
-  const n = areaNumber(f.area);
+  const n = numFromText(f.area);
   if (n > Number(f.areaPlanejada || 0)) return { message: 'recomendacaoTecnica.areaMaiorPlanejada', style: CAMPO_BRANCO };
   if (Number.isNaN(n)) return { message: 'geral.numeroInteiro', style: { alert: 'geral.campoInvalido' } };
   if (n < 0) return { message: 'recomendacaoTecnica.areaMaiorPlanejada', style: CAMPO_BRANCO };
@@ -300,7 +264,7 @@ export function plotFailure(f: PlotForm): PlotFailure | null {
 export function buildPlotItem(f: PlotForm): RtPlotItem {
   return {
     Id: '',
-    Area: f.area === '0' || f.area === '' ? 0 : areaNumber(f.area),
+    Area: f.area === '0' || f.area === '' ? 0 : numFromText(f.area),
     Variedade: f.variedade.Codigo ?? '',
     Codigo: f.talhao.Codigo,
     EstadioFenologico: storedText(f.estadio.Estadio),

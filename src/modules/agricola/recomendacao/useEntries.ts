@@ -8,9 +8,7 @@ import { chosen, emptyPick, passesChecks, type PickedRow, pickOf, type Row, show
 import { addImplement, type ImplementEntry } from '../boletim/rules';
 import { rowsIn } from '../lists';
 import { recomendacaoLookups } from './masterData';
-import {
-  areaChoices, buildInputItem, buildPlotItem, buildRtEquipmentItem, doseText, inputChecks, inputOpeningFailures, MAX_RT_IMPLEMENTS, plannedQuantity, plotFailure, type PlotForm, plotInPeriod, RT_EQUIPMENT,
-} from './rules';
+import { areaChoices, buildInputItem, buildPlotItem, buildRtEquipmentItem, doseText, inputChecks, inputOpeningFailures, MAX_RT_IMPLEMENTS, plannedQuantity, plotFailure, type PlotForm, plotInPeriod, RT_EQUIPMENT } from './rules';
 import type { RecomendacaoState } from './useRecomendacaoTecnica';
 
 const emptyPlot = (): PlotForm => ({ talhao: emptyPick(), areaPlanejada: '', variedade: emptyPick(), estadio: emptyPick(), area: '' });

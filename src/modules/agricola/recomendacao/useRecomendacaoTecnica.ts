@@ -6,25 +6,9 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useSavedRecords, useSubItemList } from '@/modules/families';
 
-import { periodsForDates } from '../boletim/rules';
+import { periodsForDates } from '../lists';
 import { RECOMENDACAO_LISTS, recomendacaoLookups, useFarmPeriodCascade } from './masterData';
-import {
-  buildRecomendacaoRecord,
-  buildRecomendacaoUpdate,
-  fieldDisabled,
-  formFromDownloaded,
-  formFromSaved,
-  MODE_FLAGS,
-  type ModeFlags,
-  newHeader,
-  type RecomendacaoForm,
-  type RecomendacaoHeader,
-  recomendacaoChecks,
-  type RtEquipmentItem,
-  type RtInputItem,
-  type RtPlotItem,
-  sprayVolume,
-} from './rules';
+import { buildRecomendacaoRecord, buildRecomendacaoUpdate, fieldDisabled, formFromDownloaded, formFromSaved, MODE_FLAGS, type ModeFlags, newHeader, type RecomendacaoForm, type RecomendacaoHeader, recomendacaoChecks, type RtEquipmentItem, type RtInputItem, type RtPlotItem, sprayVolume } from './rules';
 
 const Store = recordStores().RecomendacaoTecnica;
 

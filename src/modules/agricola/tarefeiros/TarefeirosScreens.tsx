@@ -5,8 +5,8 @@ import { Button, ButtonOutlined, Input, ModalFrame, Text, TouchableIcon, useAppT
 import { translate } from '@/i18n';
 import { BusyOverlay, CodeReaderOverlay, DateField, FieldList, formatBR, ItemAddedBanner, NumberField, RecordScreen, withPickHandlers } from '@/modules/families';
 
+import { NOT_A_NUMBER } from '../lists';
 import { HEADER } from './header';
-import { QUANTITY_INVALID } from './points';
 import { useTarefeirosHeader } from './useTarefeirosHeader';
 import { useTarefeirosWorkers } from './useTarefeirosWorkers';
 import { WORKERS } from './workersForm';
@@ -36,7 +36,7 @@ export function TarefeirosWorkersScreen() {
     <>
       <ModalFrame visible={w.editing !== null} onClose={w.closeEdit} testID="tar-editor">
         <Button label={translate('geral.fechar')} onPress={w.closeEdit} testID="tar-editor-fechar" />
-        <NumberField form={w.form} name="quantity" label="tarefeiros.quantidade" invalid={QUANTITY_INVALID} testID="tar-editor-quantidade" />
+        <NumberField form={w.form} name="quantity" label="tarefeiros.quantidade" invalid={NOT_A_NUMBER} testID="tar-editor-quantidade" />
         <Button label={translate('geral.inserirItem')} onPress={w.saveEdit} testID="tar-editor-inserir" />
       </ModalFrame>
       <ItemAddedBanner visible={w.bannerOn} />

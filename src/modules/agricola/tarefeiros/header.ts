@@ -7,15 +7,10 @@ import { buildObjExportacao, check, type Check, type Dependents, formTable, type
 import { AVISO, type StoredPoint, type Unit, type UsedLabel } from './points';
 import type { PieceWorkHeader } from './ticket';
 
-export interface ValueTableEntry {
-  readonly CodigoOperacao: unknown;
-  readonly CodigoTalhao: unknown;
-  readonly UnidadeMedida: unknown;
-  readonly ValorUnitario: number;
-}
-
 /** A picked value table: its entries price each unit of an operation on a plot. */
-export type ValueTable = PickedRow & { readonly OperacoesTarefeiros?: Iterable<ValueTableEntry> };
+export type ValueTable = PickedRow & {
+  readonly OperacoesTarefeiros?: Iterable<{ readonly CodigoOperacao: unknown; readonly CodigoTalhao: unknown; readonly UnidadeMedida: unknown; readonly ValorUnitario: number }>;
+};
 
 export interface Plot {
   readonly Codigo?: unknown;
@@ -143,8 +138,6 @@ export function newRecord(h: HeaderValues, Pontos: readonly StoredPoint[], Etiqu
   };
 }
 
-export type SaveOutcome = { readonly ok: true } | { readonly ok: false; readonly error: string };
-
 /**
  * One hand back into the store: a new record saved, or a continued one updated.
  * The answer decides whether the tabs reset; a refused save keeps everything for a retry.
@@ -158,7 +151,7 @@ export async function storeHandBack(
   Pontos: readonly StoredPoint[],
   Etiquetas: readonly UsedLabel[],
   encerrado: boolean,
-): Promise<SaveOutcome> {
+): Promise<{ readonly ok: true } | { readonly ok: false; readonly error: string }> {
   if (mode.kind === 'update') return (await store.update(Pontos, Etiquetas, mode.Id, encerrado)) === true ? { ok: true } : { ok: false, error: '' };
   try {
     return (await store.save(await mode.record())) === true ? { ok: true } : { ok: false, error: '' };

@@ -3,6 +3,8 @@
 import { fixed, isNumberText, numFromText } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
+import { NOT_A_NUMBER } from '../lists';
+
 export interface Unit {
   readonly Codigo: string;
   readonly Descricao: string;
@@ -147,17 +149,11 @@ export function toStored(p: StoredPoint): StoredPoint {
   };
 }
 
-/** A quantity of "0" or nothing is no quantity; "0.0" is. */
-export const noQuantity = (q: string) => q === '' || q === '0';
-
-/** The quantity's refusal at an insert or an edit, or null when it reads as a number. */
+/** The quantity's refusal at an insert or an edit, or null when it reads as a number ("0" or nothing is no quantity; "0.0" is). */
 export function quantityRefusal(q: string): TranslationKey | null {
-  if (noQuantity(q)) return 'tarefeiros.selecioneQuantidade';
-  return isNumberText(q, false) ? null : QUANTITY_INVALID;
+  if (q === '' || q === '0') return 'tarefeiros.selecioneQuantidade';
+  return isNumberText(q, false) ? null : NOT_A_NUMBER;
 }
-
-/** What the quantity field shows under a text that is not a number. */
-export const QUANTITY_INVALID = 'geral.numeroInvalido';
 
 /** A price as plain decimal text: 3 shows 3, 2.5 shows 2.5. */
 export const plainNumber = (n: number) => String(n);

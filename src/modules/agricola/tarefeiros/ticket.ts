@@ -4,18 +4,10 @@ import { translate } from '@/i18n';
 import { fixed, formatBR, storedText } from '@/modules/families';
 import type { ListedPoint } from './points';
 
-/** The piece-work header the header tab hands over before opening the workers tab. */
-export interface PieceWorkHeader {
-  readonly Fazenda?: string;
-  readonly FazendaADAB?: string;
-  readonly periodoProducao?: string;
-  readonly Setor?: string;
-  readonly Talhao?: string;
-  readonly Operacao?: string;
-  readonly Data?: string;
-}
-
 const HEADER_FIELDS = ['Fazenda', 'FazendaADAB', 'periodoProducao', 'Setor', 'Talhao', 'Operacao', 'Data'] as const;
+
+/** The piece-work header the header tab hands over before opening the workers tab. */
+export type PieceWorkHeader = { readonly [F in (typeof HEADER_FIELDS)[number]]?: string };
 
 /** The header the header tab put in the store, each field it holds as text. */
 export function pieceWorkHeaderOf(state: Readonly<Record<string, unknown>> | null | undefined): PieceWorkHeader {

@@ -20,9 +20,7 @@ import type { PlainRowOf } from '@/database/schemas/rows';
 import { chosen, passesChecks, pickOf, showMessage, useFormState, useMasterData, useOpening, useRows, useSliceRecord, withPickHandlers } from '@/modules/families';
 
 import { readContinued, rowsOf } from './continued';
-import {
-  defaultTimes, emptyHeader, filteredPlots, HEADER_CASCADE, nextChecks, pieceWorkHeader, type Plot, plotsOfTable, unitsOf, type ValueTable,
-} from './header';
+import { defaultTimes, emptyHeader, filteredPlots, HEADER_CASCADE, nextChecks, pieceWorkHeader, type Plot, plotsOfTable, unitsOf, type ValueTable } from './header';
 import { AVISO, type StoredPoint, type Unit, type UsedLabel, type Worker } from './points';
 import { alertOk, type Continued, useHandBack } from './useHandBack';
 

@@ -3,7 +3,8 @@
 import { GetColaborador } from '@/database/cadastros/Colaborador';
 import { formTable, type PickedRow } from '@/modules/families';
 
-import { AVISO, QUANTITY_INVALID, type Unit, type Worker } from './points';
+import { NOT_A_NUMBER } from '../lists';
+import { AVISO, type Unit, type Worker } from './points';
 
 /** A stored or read CPF as text; none stays none. */
 const cpfText = (cpf: unknown): string | undefined => (cpf === undefined || cpf === null ? undefined : String(cpf));
@@ -23,11 +24,9 @@ export const cpfOf = (code: string): string | undefined => {
  */
 export const WORKERS = formTable<'ServicoTarefeiros_APT'>({ style: AVISO })({
   unit: { kind: 'pick', rows: 'unidades', label: 'tarefeiros.unidadeMedida', placeholder: 'tarefeiros.selecioneUnidade', testID: 'tar-unidade' },
-  quantity: { kind: 'number', label: 'tarefeiros.quantidade', invalid: QUANTITY_INVALID, underlined: true, testID: 'tar-quantidade' },
+  quantity: { kind: 'number', label: 'tarefeiros.quantidade', invalid: NOT_A_NUMBER, underlined: true, testID: 'tar-quantidade' },
   worker: { kind: 'search', rows: 'colaboradores', label: 'tarefeiros.colaborador', placeholder: 'tarefeiros.informeColaborador', testID: 'tar-colaborador' },
 });
-
-export type WorkersForm = ReturnType<typeof WORKERS.empty>;
 
 export const unitOf = (p: PickedRow): Unit => ({ Codigo: p.Codigo, Descricao: p.Descricao, ValorUnitario: Number(p.ValorUnitario) });
 export const workerOf = (p: PickedRow): Worker => ({ Codigo: p.Codigo, Descricao: p.Descricao, CPF: cpfText(p.CPF) });

@@ -1,7 +1,6 @@
 // The support vehicle: the header, the three sub-lists kept in the store
 // slice, and the two buttons of a JSON-text record.
-import { FormRow } from '@/components';
-import { BusyOverlay, DateField, FieldList, RecordScreen, SubItemSection } from '@/modules/families';
+import { BusyOverlay, FieldList, RecordScreen, SubItemSection } from '@/modules/families';
 
 import { HEADER } from './rules';
 import { useVeiculoApoio } from './useVeiculoApoio';
@@ -9,7 +8,6 @@ import { useVeiculoApoio } from './useVeiculoApoio';
 export function VeiculoApoioScreen() {
   const s = useVeiculoApoio();
   const { choices, workers, equipment, stops } = s;
-  const stopForm = stops.form;
   return (
     <RecordScreen title="veiculoApoio.titulo" testID="veiculo-apoio" record={s.form} busyOverlay={false} overlay={<BusyOverlay visible={s.opening} />}>
       <FieldList fields={HEADER.fields} form={s.header} choices={choices} enabled={!s.form.editing} testID="va" />
@@ -20,12 +18,7 @@ export function VeiculoApoioScreen() {
         <FieldList fields={equipment.sublist.fields} form={equipment.form} choices={choices} signedNumbers testID={equipment.sublist.testID} />
       </SubItemSection>
       <SubItemSection list={stops.list} caption={stops.sublist.caption} onInsertPress={stops.insert} isEditable onEditPress={stops.edit} testID="va-paradas">
-        {/* The final date is bound to the initial one, which a field table does not say. */}
-        <FormRow>
-          <DateField form={stopForm} name="dataInicial" label="geral.dataInicial" placeholder="geral.dataInicial" testID="va-parada-data-inicial" />
-          <DateField form={stopForm} name="dataFinal" label="geral.dataFinal" placeholder="geral.dataFinal" minDate={stopForm.values.dataInicial || undefined} testID="va-parada-data-final" />
-        </FormRow>
-        <FieldList fields={stops.sublist.fields} form={stopForm} choices={choices} testID={stops.sublist.testID} />
+        <FieldList fields={stops.sublist.fields} form={stops.form} choices={choices} testID={stops.sublist.testID} />
       </SubItemSection>
     </RecordScreen>
   );

@@ -2,7 +2,7 @@
 // first save, the outer record, and the header restored from a stored record.
 import { longDateTimeText } from '@/database/apontamentos/engine';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, check, type Check, chosen, formTable, type JsonTextEntry, onPart, type PickedRow, pickOfStored, type RecordStamp, storedText } from '@/modules/families';
+import { buildObjExportacao, check, type Check, chosen, exportStamp, fieldLines, formTable, type JsonTextEntry, onPart, type PickedRow, pickOfStored, type RecordStamp, storedText } from '@/modules/families';
 
 import { type Fields, isFields } from '../lists';
 
@@ -24,17 +24,12 @@ export interface SupportLists {
   readonly MotivoParadas: readonly JsonTextEntry[];
 }
 
-export interface SupportContext {
-  readonly header: SupportHeader;
-  readonly lists: SupportLists;
-}
-
 /** The farm and the period need their description too: the summary writes it. */
 const unnamed = (p: PickedRow) => !chosen(p) || !p.Descricao;
 const W = 'warning' as const;
 const onHeader = (...fields: Parameters<typeof HEADER.checksOf>) => onPart('header', HEADER.checksOf(...fields));
 
-export const supportChecks: readonly Check<SupportContext>[] = [
+export const supportChecks: readonly Check<{ readonly header: SupportHeader; readonly lists: SupportLists }>[] = [
   check((c) => unnamed(c.header.fazenda), 'veiculoApoio.necessarioSelecionarFazenda', W),
   ...onHeader('dataInicial', 'dataFinal'),
   check((c) => unnamed(c.header.periodo), 'veiculoApoio.necessarioSelecionarPeriodoProducao', W),
@@ -75,17 +70,8 @@ export function supportRecord(h: SupportHeader, lists: SupportLists, encerrado: 
     NomeUsuario: s.NomeUsuario,
     NomeDispositivo: s.NomeDispositivo,
     dataCriacao,
-    ObjExportacao: buildObjExportacao(
-      [
-        { label: 'geral.dataInicial', value: h.dataInicial },
-        { label: 'geral.dataFinal', value: h.dataFinal },
-        { label: 'tarefeiros.fazenda', value: h.fazenda.Descricao },
-        { label: 'tarefeiros.periodo', value: h.periodo.Descricao },
-        { label: 'geral.equipe', value: h.equipe.Descricao },
-        { label: 'tarefeiros.operacao', value: h.operacao.Descricao },
-      ],
-      { indent: 2, day: s.today },
-    ),
+    // The header's lines, the dates before the farm.
+    ObjExportacao: buildObjExportacao(fieldLines([...HEADER.run('dataInicial', 'dataFinal'), ...HEADER.run('fazenda'), ...HEADER.run('periodo', 'operacao')], h), { indent: 2, day: s.today }),
     codExportacao: '',
   };
   return {
@@ -93,13 +79,8 @@ export function supportRecord(h: SupportHeader, lists: SupportLists, encerrado: 
     VeiculoApoioId: s.uuid,
     apontamento: JSON.stringify(content),
     encerrado,
-    Exportado: false,
-    DataExportado: s.now,
-    ModeloDispositivo: s.ModeloDispositivo,
-    NomeUsuario: s.NomeUsuario,
     dataCriacao,
-    NomeDispositivo: s.NomeDispositivo,
-    codExportacao: '',
+    ...exportStamp(s),
   };
 }
 

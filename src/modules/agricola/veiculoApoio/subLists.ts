@@ -5,16 +5,12 @@ import type { TranslationKey } from '@/i18n';
 
 const W = 'warning' as const;
 
-/** An hour-meter text as a number: "1.200,5" is 1200.5; NaN for a text that is no number ("12h"). */
-const meter = (text: string) => numFromText(text);
-
 export interface SubListSpec<F> {
   readonly slice: 'lVeiculosColaboradores' | 'lVeiculosEquipamentos' | 'lVeiculosMotivoParada';
   readonly content: 'Colaboradores' | 'Equipamentos' | 'MotivoParadas';
   readonly caption: TranslationKey;
-  readonly title: TranslationKey;
   readonly empty: () => F;
-  /** The sub-form's fields (the stop dates, bound to each other, are drawn by the screen). */
+  /** The sub-form's fields. */
   readonly fields: readonly FieldDescriptor<F>[];
   /** Each field's test id is this, a dash and its name. */
   readonly testID: string;
@@ -35,7 +31,6 @@ export const WORKERS: SubListSpec<WorkerForm> = {
   slice: 'lVeiculosColaboradores',
   content: 'Colaboradores',
   caption: 'veiculoApoio.colaboradores',
-  title: 'veiculoApoio.colaboradores',
   empty: WORKER.empty,
   fields: WORKER.fields,
   testID: 'va',
@@ -68,14 +63,14 @@ export const EQUIPMENT: SubListSpec<EquipmentForm> = {
   slice: 'lVeiculosEquipamentos',
   content: 'Equipamentos',
   caption: 'veiculoApoio.equipamento',
-  title: 'veiculoApoio.equipamento',
   empty: MACHINE.empty,
   fields: MACHINE.fields,
   testID: 'va',
   checks: [
     ...MACHINE.checks,
     check((f) => !isNumberText(f.horimetroInicial) || !isNumberText(f.horimetroFinal), 'geral.numeroInvalido', W),
-    check((f) => meter(f.horimetroInicial) >= meter(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', 'info'),
+    // Compared as the numbers they read as: "1.200,5" is 1200.5.
+    check((f) => numFromText(f.horimetroInicial) >= numFromText(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', 'info'),
   ],
   build: (f) => ({
     objDescription: describeJsonItem([
@@ -99,14 +94,14 @@ export const EQUIPMENT: SubListSpec<EquipmentForm> = {
   }),
 };
 
-/** The stop's dates, the final one bound to the initial one, are drawn by the screen. */
+/** The stop: its final date starts no earlier than its initial one (the picker's own first day while none is set). */
 const STOP = formTable<'VeiculoApoio'>({ style: W })({
-  dataInicial: { kind: 'date', drawn: false },
-  dataFinal: { kind: 'date', drawn: false },
+  dataInicial: { kind: 'date', label: 'geral.dataInicial', placeholder: 'geral.dataInicial', half: true, testID: 'va-parada-data-inicial' },
+  dataFinal: { kind: 'date', label: 'geral.dataFinal', placeholder: 'geral.dataFinal', half: true, testID: 'va-parada-data-final' },
   horaInicial: { kind: 'time', label: 'geral.horaEntrada', half: true, required: 'veiculoApoio.informeHoraInicial' },
   horaFinal: { kind: 'time', label: 'geral.horaSaida', half: true, required: 'veiculoApoio.informeHoraFinal' },
   motivo: { kind: 'search', label: 'avicultura.coletaOvos.motivo', placeholder: 'operacaoAgricola.motivoParadaScreen.selecionecodMotivo', rows: 'motivos' },
-});
+}, { dataFinal: { minDate: (v) => v.dataInicial || '01/01/2000' } });
 
 export type StopForm = ReturnType<typeof STOP.empty>;
 
@@ -114,7 +109,6 @@ export const STOPS: SubListSpec<StopForm> = {
   slice: 'lVeiculosMotivoParada',
   content: 'MotivoParadas',
   caption: 'veiculoApoio.parada',
-  title: 'boletimColheita.motivoParadas',
   empty: STOP.empty,
   fields: STOP.fields,
   testID: 'va-parada',

@@ -37,4 +37,3 @@ export function useSupportList<F extends object>(sublist: SubListSpec<F>) {
   };
   return { sublist, list, form, insert, edit };
 }
-

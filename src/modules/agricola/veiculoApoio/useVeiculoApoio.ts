@@ -89,6 +89,5 @@ export function useVeiculoApoio() {
     setOpened(true);
   });
 
-  const choices = md;
-  return { choices, header, workers, equipment, stops, form, opening: !opened };
+  return { choices: md, header, workers, equipment, stops, form, opening: !opened };
 }
