@@ -3,7 +3,7 @@
 // the number readings of their fields.
 import { compararHoraMaior, getActualDate, horaValida } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { type CodigoDescricao, emptyPick, newRecordHeader, type NumberRule, type RecordStamp, storedText as text, type SubItem } from '@/modules/families';
+import { type CodigoDescricao, describeJsonItem, emptyPick, fieldLines, type ItemField, newRecordHeader, type NumberRule, type RecordStamp, storedText as text, type SubItem } from '@/modules/families';
 
 export type { UpdateOf } from '@/modules/families';
 
@@ -28,6 +28,9 @@ export function poultrySummary(pieces: readonly SummaryPiece[]): string {
   }
   return text + closingPiece();
 }
+
+/** An item's text: each described field of its form as "label: value", one a line, nothing after the last. */
+export const describedItem = <V extends object>(fields: readonly ItemField<V>[], f: V): string => describeJsonItem(fieldLines(fields, f));
 
 /** The form's list as stored: `Id` = position from 0, every other field as held (or as `fields` gives it). */
 export function storedList<T extends SubItem>(items: readonly T[]): (T & { Id: number })[];
