@@ -2,7 +2,7 @@
 // and lot, the inputs, the checks, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, chosen, decimalText, describeFields, emptyPick, formTable, numberCheck, onPart, type PickedRow, type RecordStamp, type SubItem, textFromNum } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, describeFields, emptyPick, formTable, numberCheck, onPart, type PickedRow, type RecordStamp, textFromNum } from '@/modules/families';
 
 import { formList, poultryHeader, poultrySummary, storedList, storedPick, storedText, type UpdateOf } from '../frame';
 
@@ -31,18 +31,12 @@ export const incubationRows = (rows: readonly Readonly<Record<string, unknown>>[
 export const lotOfIncubation = (incubacao: PickedRow): PickedRow => (chosen(incubacao) ? { Codigo: storedText(incubacao.CodLote), Descricao: '' } : emptyPick());
 
 /** An input used, described line by line even where a field is empty. */
-export const INSUMO = formTable<'TratamentoMedicamentoso'>({ style: CAMPO_BRANCO })({
-  insumo: { kind: 'search', label: 'operacaoAgricola.insumosscreen.insumo', placeholder: 'pecuaria.medicacao.insumoPecuarioScreen.informarInsumo', rows: 'insumos', testID: 'at-insumo', always: true, required: 'geral.selecioneItem' },
-  quantidade: { kind: 'text', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.selecioneQuantidade', keyboard: 'numeric', always: true },
-  observacoes: { kind: 'notes', label: 'geral.observacoes', always: true },
+export const INSUMO = formTable<'TratamentoMedicamentosoInsumos'>({ style: CAMPO_BRANCO })({
+  insumo: { kind: 'search', label: 'operacaoAgricola.insumosscreen.insumo', placeholder: 'pecuaria.medicacao.insumoPecuarioScreen.informarInsumo', rows: 'insumos', testID: 'at-insumo', always: true, column: ['Insumo'], required: 'geral.selecioneItem' },
+  quantidade: { kind: 'text', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.selecioneQuantidade', keyboard: 'numeric', always: true, column: { decimal: 'QuantidadeInsumo' } },
+  observacoes: { kind: 'notes', label: 'geral.observacoes', always: true, column: 'Observacoes' },
 });
 export type InsumoForm = ReturnType<typeof INSUMO.empty>;
-
-export interface ItemInsumo extends SubItem {
-  Insumo: string;
-  QuantidadeInsumo: string;
-  Observacoes: string;
-}
 
 export const insertChecks = [TRATAMENTO.need('fazenda'), TRATAMENTO.need('doenca')];
 
@@ -51,15 +45,8 @@ export const insumoChecks = [
   numberCheck((f: InsumoForm) => f.quantidade, { required: 'avicultura.tratamentoMedicamentoso.qtsInsumoValida', whole: true }, { alert: 'sincronizacao.aviso' }),
 ];
 
-export function buildInsumo(f: InsumoForm, Id: number): ItemInsumo {
-  return {
-    Id,
-    Insumo: f.insumo.Codigo,
-    QuantidadeInsumo: decimalText(f.quantidade),
-    Observacoes: f.observacoes,
-    objDescription: describeFields(INSUMO.fields, f),
-  };
-}
+export const buildInsumo = (f: InsumoForm, Id: number) => ({ Id, ...INSUMO.columns.write(f), objDescription: describeFields(INSUMO.fields, f) });
+export type ItemInsumo = ReturnType<typeof buildInsumo>;
 
 export interface TratamentoContext {
   header: TratamentoHeader;
