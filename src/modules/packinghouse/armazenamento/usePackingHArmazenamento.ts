@@ -6,7 +6,7 @@ import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { useEntryList, useFormState, useMasterData } from '@/modules/families';
 
 import { keepDayAndTime } from '../frame/record';
-import { useFormScan } from '../frame/scan';
+import { useFieldScan } from '../frame/scan';
 import { useListRecord } from '../frame/useListRecord';
 import { ARMAZENAMENTO, armazenamentoFromRecord, armazenamentoRecord, armazenamentoUpdate, buildPair, type ItemArmazenamento, PAIR, pairChecks } from './rules';
 
@@ -30,11 +30,7 @@ export function usePackingHArmazenamento() {
     afterSave: keepDayAndTime(ARMAZENAMENTO.empty),
   });
 
-  const scanInto = (field: 'pallet' | 'localizacao') => (text: string) => {
-    pair.set(field, text);
-    return true;
-  };
-  const scans = { pallet: useFormScan(pairs, scanInto('pallet')), localizacao: useFormScan(pairs, scanInto('localizacao')) };
+  const scans = { pallet: useFieldScan(pairs, pair, 'pallet'), localizacao: useFieldScan(pairs, pair, 'localizacao') };
 
   return {
     md,
@@ -45,7 +41,7 @@ export function usePackingHArmazenamento() {
     record,
     saved,
     startEdit: (item: ItemArmazenamento) => {
-      pair.reset({ pallet: item.Pallet, localizacao: item.Localizacao });
+      pair.reset(PAIR.columns.read(item, PAIR.empty()));
       pairs.startEdit(item);
     },
     insert,

@@ -8,10 +8,10 @@ import { BuscarPHProcessamentos } from '@/database/cadastros/PHProcessamento';
 import { type PickedRow, type Row, useEntryList, useFormState, useMasterData } from '@/modules/families';
 
 import { keepDayAndTime } from '../frame/record';
-import { useFormScan } from '../frame/scan';
+import { useFieldScan } from '../frame/scan';
 import { useListRecord } from '../frame/useListRecord';
 import {
-  buildCaixa, CAIXA, caixaFormOf, COMPOSICAO, composicaoFromRecord, composicaoRecord, composicaoUpdate, type ItemComposicao, palletsOf,
+  buildCaixa, CAIXA, COMPOSICAO, composicaoFromRecord, composicaoRecord, composicaoUpdate, type ItemComposicao, palletsOf,
 } from './rules';
 
 const Store = recordStores().ComposicaoPallet;
@@ -37,14 +37,8 @@ export function useComposicaoPallet() {
     afterSave: keepDayAndTime(COMPOSICAO.empty),
   });
 
-  const scanCaixa = useFormScan(caixas, (text) => {
-    caixa.set('nCaixa', text);
-    return true;
-  });
-  const scanRastreio = useFormScan(caixas, (text) => {
-    caixa.set('codRastreabilidade', text);
-    return true;
-  });
+  const scanCaixa = useFieldScan(caixas, caixa, 'nCaixa');
+  const scanRastreio = useFieldScan(caixas, caixa, 'codRastreabilidade');
 
   return {
     md,
@@ -61,7 +55,7 @@ export function useComposicaoPallet() {
       if (offered) setPallets(offered);
     },
     startEdit: (item: ItemComposicao) => {
-      caixa.reset(caixaFormOf(item));
+      caixa.reset(CAIXA.columns.read(item, CAIXA.empty()));
       caixas.startEdit(item);
     },
     insert,

@@ -1,7 +1,7 @@
 // The daily inventory without React: its form, the box read and its text, the
 // checks in order, the summary, the record with its box count and the update.
 import { getActualDate } from '@/app/core/utils';
-import { check, describeItem, formTable, type PickedRow, type SubItem } from '@/modules/families';
+import { check, describeItem, formTable, type PickedRow } from '@/modules/families';
 
 import { type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
 
@@ -21,14 +21,10 @@ export type InventarioForm = ReturnType<typeof INVENTARIO.empty>;
 /** The positions of a chosen deposit. */
 export const positionsOf = (deposito: PickFrom<'PosicaoDepositos', 'Posicoes'>): PickedRow[] => Array.from(deposito.Posicoes ?? [], (p) => ({ ...p }));
 
-export interface ItemInventario extends SubItem {
-  Id: number;
-  Caixa: string;
-  objDescription: string;
-}
-
 /** Any text read is a box number; the same number may be listed again. */
-export const buildCaixa = (Caixa: string, Id: number): ItemInventario => ({ Id, Caixa, objDescription: describeItem([{ label: 'inspecaoFinal.nCaixa', value: Caixa, always: true }]) });
+export const buildCaixa = (Caixa: string, Id: number) => ({ Id, Caixa, objDescription: describeItem([{ label: 'inspecaoFinal.nCaixa', value: Caixa, always: true }]) });
+
+export type ItemInventario = ReturnType<typeof buildCaixa>;
 
 export const caixaChecks = [check((c: string) => c === '', 'inventarioDiario.necessarioCaixa', 'warning')];
 

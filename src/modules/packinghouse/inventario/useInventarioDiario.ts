@@ -11,7 +11,7 @@ import { BuscarPosicaoDepositosByFilial } from '@/database/cadastros/PosicaoDepo
 import { chosen, passesChecks, type PickedRow, type Row, useFormState, useMasterData, useSubItemList } from '@/modules/families';
 
 import { keepDayAndTime } from '../frame/record';
-import { useFormScan } from '../frame/scan';
+import { useFieldScan } from '../frame/scan';
 import { useListRecord } from '../frame/useListRecord';
 import { buildCaixa, caixaChecks, INVENTARIO, inventarioFromRecord, inventarioRecord, inventarioUpdate, type ItemInventario, positionsOf } from './rules';
 
@@ -39,10 +39,7 @@ export function useInventarioDiario() {
     afterSave: keepDayAndTime(INVENTARIO.empty),
   });
 
-  const scan = useFormScan(caixas, (text) => {
-    caixa.set('nCaixa', text);
-    return true;
-  });
+  const scan = useFieldScan(caixas, caixa, 'nCaixa');
 
   return {
     form,

@@ -9,7 +9,7 @@ import { BuscarPHTipoProduto } from '@/database/cadastros/PHTipoProduto';
 import { check, passesChecks, type Row, useFormState, useKindRecord, useMasterData, useRows, useSubItemLists } from '@/modules/families';
 
 import { keepDayAndTime } from '../frame/record';
-import { useFormScan } from '../frame/scan';
+import { useFieldScan } from '../frame/scan';
 import { buildBox, codeOfBox, type ItemRemonta, loadedBoxes, loadKeyCodes, loadKeyOf, REMONTA, remontaFromRecord, remontaRecord, remontaUpdate, type Side } from './rules';
 
 const Store = recordStores().RemontaPallets;
@@ -57,11 +57,7 @@ export function useRemontaPallets() {
     },
   });
 
-  const scanOf = (side: Side) => (text: string) => {
-    codes.set(side, text);
-    return true;
-  };
-  const scans = { origem: useFormScan(boxes.origem, scanOf('origem')), destino: useFormScan(boxes.destino, scanOf('destino')) };
+  const scans = { origem: useFieldScan(boxes.origem, codes, 'origem'), destino: useFieldScan(boxes.destino, codes, 'destino') };
 
   return {
     md,
