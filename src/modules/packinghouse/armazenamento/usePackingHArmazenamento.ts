@@ -7,7 +7,7 @@ import { useEntryList, useFormState, useMasterData } from '@/modules/families';
 
 import { keepDayAndTime } from '../frame/record';
 import { useFieldScan } from '../frame/scan';
-import { useListRecord } from '../frame/useListRecord';
+import { editWith, useListRecord } from '../frame/useListRecord';
 import { ARMAZENAMENTO, armazenamentoFromRecord, armazenamentoRecord, armazenamentoUpdate, buildPair, type ItemArmazenamento, PAIR, pairChecks } from './rules';
 
 const Store = recordStores().PackingHArmazenamento;
@@ -17,7 +17,7 @@ export function usePackingHArmazenamento() {
   const form = useFormState(ARMAZENAMENTO.empty);
   const { form: pair, list: pairs, insert } = useEntryList(PAIR.empty, pairChecks, buildPair);
 
-  const { form: record, saved } = useListRecord(Store, {
+  const { form: record, page } = useListRecord(Store, {
     form,
     items: pairs,
     entry: pair,
@@ -32,18 +32,6 @@ export function usePackingHArmazenamento() {
 
   const scans = { pallet: useFieldScan(pairs, pair, 'pallet'), localizacao: useFieldScan(pairs, pair, 'localizacao') };
 
-  return {
-    md,
-    form,
-    pair,
-    pairs,
-    scans,
-    record,
-    saved,
-    startEdit: (item: ItemArmazenamento) => {
-      pair.reset(PAIR.columns.read(item, PAIR.empty()));
-      pairs.startEdit(item);
-    },
-    insert,
-  };
+  const startEdit = editWith(pairs, pair, (item: ItemArmazenamento) => PAIR.columns.read(item, PAIR.empty()));
+  return { md, form, pair, pairs, scans, record, page, startEdit, insert };
 }

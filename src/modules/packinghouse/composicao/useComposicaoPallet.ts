@@ -9,7 +9,7 @@ import { type PickedRow, type Row, useEntryList, useFormState, useMasterData } f
 
 import { keepDayAndTime } from '../frame/record';
 import { useFieldScan } from '../frame/scan';
-import { useListRecord } from '../frame/useListRecord';
+import { editWith, useListRecord } from '../frame/useListRecord';
 import {
   buildCaixa, CAIXA, COMPOSICAO, composicaoFromRecord, composicaoRecord, composicaoUpdate, type ItemComposicao, palletsOf,
 } from './rules';
@@ -24,7 +24,7 @@ export function useComposicaoPallet() {
   // The last run's pallets stay offered until another run is chosen, through a save too.
   const [pallets, setPallets] = useState<readonly Row[]>([]);
 
-  const { form: record, saved } = useListRecord(Store, {
+  const { form: record, page } = useListRecord(Store, {
     form,
     items: caixas,
     entry: caixa,
@@ -40,24 +40,10 @@ export function useComposicaoPallet() {
   const scanCaixa = useFieldScan(caixas, caixa, 'nCaixa');
   const scanRastreio = useFieldScan(caixas, caixa, 'codRastreabilidade');
 
-  return {
-    md,
-    form,
-    caixa,
-    caixas,
-    pallets,
-    record,
-    saved,
-    scanCaixa,
-    scanRastreio,
-    pickProcessamento: (pick: PickedRow) => {
-      const offered = palletsOf(pick);
-      if (offered) setPallets(offered);
-    },
-    startEdit: (item: ItemComposicao) => {
-      caixa.reset(CAIXA.columns.read(item, CAIXA.empty()));
-      caixas.startEdit(item);
-    },
-    insert,
+  const pickProcessamento = (pick: PickedRow) => {
+    const offered = palletsOf(pick);
+    if (offered) setPallets(offered);
   };
+  const startEdit = editWith(caixas, caixa, (item: ItemComposicao) => CAIXA.columns.read(item, CAIXA.empty()));
+  return { md, form, caixa, caixas, pallets, record, page, scanCaixa, scanRastreio, pickProcessamento, startEdit, insert };
 }

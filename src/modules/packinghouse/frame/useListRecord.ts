@@ -40,3 +40,11 @@ export function useListRecord<F extends object, I extends SubItem, V, U, R exten
     },
   });
 }
+
+/** A listed item's edit: its form filled from the item, then the list's form opened on it. */
+export const editWith =
+  <I extends SubItem, F>(list: SubItemList<I>, form: { reset(values: F): void }, formOf: (item: I) => F) =>
+  (item: I) => {
+    form.reset(formOf(item));
+    list.startEdit(item);
+  };

@@ -2,6 +2,7 @@
 // only their quantity edited; the list's insert and delete are not offered.
 import { type PickedRow, showMessage, useFormState, useSubItemList } from '@/modules/families';
 
+import { editWith } from '../frame/useListRecord';
 import { controlChanged, editedItem, emptyItemForm, type ItemInspecao, itemFormOf, itemsFromControl } from './items';
 
 export function useInspectionItems() {
@@ -16,10 +17,7 @@ export function useInspectionItems() {
       const built = itemsFromControl(pick, packingItens);
       if (built) items.setItems(built);
     },
-    startEdit: (item: ItemInspecao) => {
-      itemForm.reset(itemFormOf(item));
-      items.startEdit(item);
-    },
+    startEdit: editWith(items, itemForm, itemFormOf),
     applyItem: () => {
       const edited = items.items.find((i) => i.Id === items.editingId);
       if (edited) items.insert(() => editedItem(edited, itemForm.current()));

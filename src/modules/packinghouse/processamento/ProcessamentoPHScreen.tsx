@@ -28,8 +28,7 @@ export function ProcessamentoPHScreen() {
   const { md } = s;
   return (
     <RecordScreen lists={[s.entradas, s.colaboradores]} title="processamentoPH.titulo"
-      record={s.record}
-      saved={s.saved}
+      {...s.page}
       testID="processamento-ph"
       overlay={
         <>

@@ -34,7 +34,7 @@ export function usePackingHRecepcao() {
     if (asked.current === code) setOrigens(rows);
   };
 
-  const { form: record, saved } = useKindRecord(Store, {
+  const { form: record, page } = useKindRecord(Store, {
     checks: recepcaoChecks,
     context: form.current,
     listSaved: Store.GetPackingHRecepcaoSalvo,
@@ -53,5 +53,5 @@ export function usePackingHRecepcao() {
     },
   });
 
-  return { form, choices: { ...md, origens, status: statusRows() }, record, saved, pickPeriodo: (pick: PickedRow) => void loadOrigens(pick.Codigo) };
+  return { form, choices: { ...md, origens, status: statusRows() }, record, page, pickPeriodo: (pick: PickedRow) => void loadOrigens(pick.Codigo) };
 }

@@ -36,7 +36,7 @@ export function useRemontaPallets() {
   const loadKey = loadKeyOf(form.values);
   const available = useRows(compositionsOf, loadKey);
 
-  const { form: record, saved } = useKindRecord(Store, {
+  const { form: record, page } = useKindRecord(Store, {
     checks: REMONTA.checks,
     context: form.current,
     listSaved: Store.GetRemontaPalletsSalvo,
@@ -59,29 +59,20 @@ export function useRemontaPallets() {
 
   const scans = { origem: useFieldScan(boxes.origem, codes, 'origem'), destino: useFieldScan(boxes.destino, codes, 'destino') };
 
-  return {
-    md,
-    form,
-    codes,
-    boxes,
-    scans,
-    record,
-    saved,
-    canLoad: loadKey !== '',
-    /** Replaces the origin boxes by the compositions found; none found changes nothing. */
-    load: () => {
-      if (loadKey === '') return;
-      const loaded = loadedBoxes(available);
-      if (loaded) boxes.origem.setItems(loaded);
-    },
-    startEdit: (side: Side) => (box: ItemRemonta) => {
-      codes.set(side, codeOfBox(side, box));
-      boxes[side].startEdit(box);
-    },
-    insert: (side: Side) => () => {
-      const code = codes.current()[side];
-      if (!passesChecks(codeChecks, code)) return;
-      boxes[side].insert((Id) => buildBox(side, code, Number(Id)));
-    },
+  /** Replaces the origin boxes by the compositions found; none found changes nothing. */
+  const load = () => {
+    if (loadKey === '') return;
+    const loaded = loadedBoxes(available);
+    if (loaded) boxes.origem.setItems(loaded);
   };
+  const startEdit = (side: Side) => (box: ItemRemonta) => {
+    codes.set(side, codeOfBox(side, box));
+    boxes[side].startEdit(box);
+  };
+  const insert = (side: Side) => () => {
+    const code = codes.current()[side];
+    if (!passesChecks(codeChecks, code)) return;
+    boxes[side].insert((Id) => buildBox(side, code, Number(Id)));
+  };
+  return { md, form, codes, boxes, scans, record, page, canLoad: loadKey !== '', load, startEdit, insert };
 }
