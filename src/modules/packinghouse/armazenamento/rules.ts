@@ -3,7 +3,7 @@
 import { getActualDate } from '@/app/core/utils';
 import { check, describeFields, formTable } from '@/modules/families';
 
-import { type Layout, listRecords, packingSummary, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
+import { itemsOf, type Layout, listRecords, packingSummary, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
 
 /** The storage's form; the packing house is stored by its code alone. */
 export const ARMAZENAMENTO = formTable<'PackingHArmazenamento'>({ style: 'info' })({
@@ -33,5 +33,5 @@ export function armazenamentoSummary(f: ArmazenamentoForm, pairs: readonly ItemA
 
 export const { record: armazenamentoRecord, update: armazenamentoUpdate, read: armazenamentoFromRecord } = listRecords(ARMAZENAMENTO, armazenamentoSummary, {
   write: (pairs: readonly ItemArmazenamento[]) => ({ Pallets: storedItems(pairs) }),
-  read: (r: SavedOf<'PackingHArmazenamento'>) => r.Pallets,
+  read: (r: SavedOf<'PackingHArmazenamento'>) => itemsOf(r.Pallets),
 }) satisfies StoresAs<'PackingHArmazenamento'>;

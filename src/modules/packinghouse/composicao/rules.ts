@@ -3,7 +3,7 @@
 import { getActualDate } from '@/app/core/utils';
 import { chosen, describeFields, formTable, type PickedRow, storedText } from '@/modules/families';
 
-import { halfTyped, type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
+import { halfTyped, itemsOf, type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
 
 /**
  * The composition's form: the run beside its pallet (offered by code alone),
@@ -48,5 +48,5 @@ export function composicaoSummary(f: ComposicaoForm, caixas: readonly ItemCompos
 /** A refilled processing carries no pallets: the picker has no choices while the refilled pallet stays. */
 export const { record: composicaoRecord, update: composicaoUpdate, read: composicaoFromRecord } = listRecords(COMPOSICAO, composicaoSummary, {
   write: (caixas: readonly ItemComposicao[]) => ({ ItensComposicaoPallet: storedItems(caixas) }),
-  read: (r: SavedOf<'ComposicaoPallet'>) => r.ItensComposicaoPallet,
+  read: (r: SavedOf<'ComposicaoPallet'>) => itemsOf(r.ItensComposicaoPallet),
 }) satisfies StoresAs<'ComposicaoPallet'>;

@@ -14,7 +14,7 @@ export interface ListRecordSpec<F, I extends SubItem, V, U, R> {
   readonly record: (f: F, items: readonly I[], closing: boolean, stamp: RecordStamp) => V | Promise<V>;
   readonly update: (Id: number, f: F, items: readonly I[], closing: boolean) => U;
   /** The form and the items of a continued record. */
-  readonly read: (r: R) => { form: F; items: I[] };
+  readonly read: (r: R) => { form: F; items: readonly I[] };
   /** The form after a save; the empty form unless given. */
   readonly afterSave?: (f: F) => F;
 }
@@ -31,7 +31,7 @@ export function useListRecord<F extends object, I extends SubItem, V, U, R exten
     fill: (r) => {
       const loaded = spec.read(r);
       form.reset(loaded.form);
-      items.setItems(loaded.items);
+      items.setItems([...loaded.items]);
     },
     reset: () => {
       form.reset(spec.afterSave?.(form.current()));

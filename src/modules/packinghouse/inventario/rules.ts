@@ -3,7 +3,7 @@
 import { getActualDate } from '@/app/core/utils';
 import { check, describeItem, formTable, type PickedRow } from '@/modules/families';
 
-import { type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
+import { itemsOf, type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
 
 /** The inventory's form; the packing house is stored by its code alone, the pallet's number as typed. */
 export const INVENTARIO = formTable<'InventarioDiario'>({ style: 'info' })({
@@ -37,5 +37,5 @@ export function inventarioSummary(f: InventarioForm, caixas: readonly ItemInvent
 export const { record: inventarioRecord, update: inventarioUpdate, read: inventarioFromRecord } = listRecords(INVENTARIO, inventarioSummary, {
   // Unlike the other screens, the update also writes the box count.
   write: (caixas: readonly ItemInventario[]) => ({ Caixas: storedItems(caixas), TotalCaixas: caixas.length }),
-  read: (r: SavedOf<'InventarioDiario'>) => r.Caixas,
+  read: (r: SavedOf<'InventarioDiario'>) => itemsOf(r.Caixas),
 }) satisfies StoresAs<'InventarioDiario'>;

@@ -2,11 +2,10 @@
 // entries and collaborators) with their checks and texts, the run's checks,
 // the summary in both layouts, the record and its update.
 import { getActualDate, getTime } from '@/app/core/utils';
-import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, type Check, check, chosen, formTable, newRecordHeader, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, formTable, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
 
-import { formOfRecord, halfTyped, itemsOf, type Layout, storedItems, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
+import { formOfRecord, halfTyped, itemsOf, type Layout, listRecords, type SavedOf, storedItems, type StoresAs, untypedTime } from '../frame/record';
 
 /** The run's form, its required fields checked in its order; the farm is stored by its code alone, an empty box count as "0" (written beside the columns). */
 export const PROCESSAMENTO = formTable<'ProcessamentoPH'>({ style: 'info' })({
@@ -102,31 +101,25 @@ export function processamentoSummary(f: ProcessamentoForm, entradas: readonly La
   });
 }
 
-export function processamentoRecord(f: ProcessamentoForm, entradas: readonly LancamentoClassificacao[], colaboradores: readonly ColaboradorProcessamento[], closing: boolean, stamp: RecordStamp) {
-  return {
-    Id: 0,
-    ...PROCESSAMENTO.columns.write(f),
-    QtdCaixas: f.qtdCaixas === '' ? '0' : f.qtdCaixas,
-    LancamentoClassificacao: storedItems(entradas),
-    Colaboradores: storedItems(colaboradores),
-    ObjExportacao: processamentoSummary(f, entradas, 'create'),
-    ...newRecordHeader(closing, stamp),
-  } satisfies NewRecordOf<'ProcessamentoPH'>;
+/** The run's two lists; only the entries are in the summary. */
+export interface ProcessamentoItems {
+  readonly entradas: readonly LancamentoClassificacao[];
+  readonly colaboradores: readonly ColaboradorProcessamento[];
 }
 
-export const processamentoUpdate = (Id: number, f: ProcessamentoForm, entradas: readonly LancamentoClassificacao[], colaboradores: readonly ColaboradorProcessamento[], closing: boolean) => ({
-  Id,
-  ObjExportacao: processamentoSummary(f, entradas, 'update'),
-  LancamentoClassificacao: storedItems(entradas),
-  Colaboradores: storedItems(colaboradores),
-  Encerrado: closing,
-}) satisfies UpdateOf<'ProcessamentoPH'>;
+const RECORDS = listRecords(PROCESSAMENTO, (f, items: ProcessamentoItems, layout) => processamentoSummary(f, items.entradas, layout), {
+  write: (items: ProcessamentoItems) => ({ LancamentoClassificacao: storedItems(items.entradas), Colaboradores: storedItems(items.colaboradores) }),
+  read: (r: SavedOf<'ProcessamentoPH'>) => ({ entradas: itemsOf(r.LancamentoClassificacao), colaboradores: itemsOf(r.Colaboradores) }),
+});
+
+export const { record: processamentoRecord, update: processamentoUpdate } = {
+  // The new record stores an empty box count as "0".
+  record: (f: ProcessamentoForm, items: ProcessamentoItems, closing: boolean, stamp: RecordStamp) => ({ ...RECORDS.record(f, items, closing, stamp), QtdCaixas: f.qtdCaixas === '' ? '0' : f.qtdCaixas }),
+  update: RECORDS.update,
+} satisfies StoresAs<'ProcessamentoPH'>;
 
 /** The farm shows the description its row has now; a farm no longer downloaded shows empty. */
 export function processamentoFromRecord(r: SavedOf<'ProcessamentoPH'>, fazendas: readonly Row[]) {
-  return {
-    form: { ...PROCESSAMENTO.columns.read(r, PROCESSAMENTO.empty()), fazenda: { Codigo: storedText(r.Fazenda), Descricao: nameOf(fazendas, storedText(r.Fazenda)) } },
-    entradas: itemsOf(r.LancamentoClassificacao),
-    colaboradores: itemsOf(r.Colaboradores),
-  };
+  const read = RECORDS.read(r);
+  return { ...read, form: { ...read.form, fazenda: { Codigo: storedText(r.Fazenda), Descricao: nameOf(fazendas, storedText(r.Fazenda)) } } };
 }

@@ -17,7 +17,7 @@ export function usePackingHRecepcao() {
   const md = useMasterData({ plantas: BuscarPHPlanta, culturas: BuscarCultura, periodos: BuscarPeriodos });
   const form = useFormState(RECEPCAO.empty);
   // No editor adds items here: a new reception has none, a continued one keeps its own.
-  const items = useRef<ItemRecepcao[]>([]);
+  const items = useRef<readonly ItemRecepcao[]>([]);
   const [origens, setOrigens] = useState<readonly Row[]>([]);
   const asked = useRef('');
 

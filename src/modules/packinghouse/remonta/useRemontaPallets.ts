@@ -36,18 +36,19 @@ export function useRemontaPallets() {
   const loadKey = loadKeyOf(form.values);
   const available = useRows(compositionsOf, loadKey);
 
+  const lists = () => ({ origem: boxes.origem.items, destino: boxes.destino.items });
   const { form: record, page } = useKindRecord(Store, {
     checks: REMONTA.checks,
     context: form.current,
     listSaved: Store.GetRemontaPalletsSalvo,
     remove: Store.DeletarRemontaPallets,
-    record: (closing, stamp) => remontaRecord(form.current(), boxes.origem.items, boxes.destino.items, closing, stamp),
-    update: (Id, closing) => remontaUpdate(Id, form.current(), boxes.origem.items, boxes.destino.items, closing),
+    record: (closing, stamp) => remontaRecord(form.current(), lists(), closing, stamp),
+    update: (Id, closing) => remontaUpdate(Id, form.current(), lists(), closing),
     fill: (r) => {
       const loaded = remontaFromRecord(r);
       form.reset(loaded.form);
-      boxes.origem.setItems(loaded.origem);
-      boxes.destino.setItems(loaded.destino);
+      boxes.origem.setItems([...loaded.items.origem]);
+      boxes.destino.setItems([...loaded.items.destino]);
     },
     reset: () => {
       form.reset(keepDayAndTime(REMONTA.empty)(form.current()));
