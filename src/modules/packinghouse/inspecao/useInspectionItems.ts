@@ -3,10 +3,10 @@
 import { type PickedRow, showMessage, useFormState, useSubItemList } from '@/modules/families';
 
 import { editWith } from '../frame/useListRecord';
-import { controlChanged, editedItem, emptyItemForm, type ItemInspecao, itemFormOf, itemsFromControl } from './items';
+import { controlChanged, editedItem, ITEM, type ItemInspecao, itemFormOf, itemsFromControl } from './items';
 
 export function useInspectionItems() {
-  const itemForm = useFormState(emptyItemForm);
+  const itemForm = useFormState(ITEM.empty);
   const items = useSubItemList<ItemInspecao>({ idRule: 'next', onClear: () => itemForm.reset() });
   return {
     items,
