@@ -50,7 +50,7 @@ describe('the poultry stack, menu and frame configurations', () => {
   ] as const)('%s: open records titled %p, a handed-over record %s, overlay %s', (route, list, routeRecord, overlay) => {
     const kind = POULTRY_KINDS[route];
     expect([translate(kind.listKey), kind.routeRecord, kind.overlay]).toEqual([list, routeRecord, overlay]);
-    for (const op of ['GravarApontamento', 'AtualizarApontamento', 'listSaved', 'remove'] as const) expect(typeof kind.store[op]).toBe('function');
+    for (const op of [kind.store.GravarApontamento, kind.store.AtualizarApontamento, kind.listSaved, kind.remove]) expect(typeof op).toBe('function');
   });
 
   it('builds the menu and every record screen', async () => {
