@@ -47,12 +47,16 @@ export function formList<R extends object>(stored: Iterable<R> | null | undefine
 /** A pick from a stored record's code field and its description field. */
 export const storedPick = (code: unknown, desc: unknown): CodigoDescricao => (text(code) === '' ? emptyPick() : { Codigo: text(code), Descricao: text(desc) });
 
-export { text as storedText };
-
 /** The number a text begins with ("2.7 kg" is 2.7); NaN when it begins with none. */
-export function leadingDecimal(t: string): number {
+function leadingDecimal(t: string): number {
   const m = /^\s*[+-]?(\d+\.?\d*|\.\d+)/.exec(t);
   return m ? Number(m[0]) : Number.NaN;
+}
+
+/** A quantity as its whole-number column stores it: the whole part of the number its text begins with ("2.7" gives 2), 0 for none. */
+export function wholeOf(t: string): number {
+  const n = leadingDecimal(t);
+  return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 
 /** A typed count of whole things: a number above 0 without a fraction. */

@@ -3,9 +3,9 @@
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, decimalText, describeJsonItem, fieldLines, formTable, MENSAGEM_SISTEMA, numberCheck, numFromText, onPart, type RecordStamp } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, decimalText, describeJsonItem, fieldLines, formTable, MENSAGEM_SISTEMA, numberCheck, numFromText, onPart, type RecordStamp, storedText } from '@/modules/families';
 
-import { formList, leadingDecimal, poultryHeader, poultrySummary, storedList, storedText, type SummaryPiece, WHOLE_COUNT, type UpdateOf } from '../frame';
+import { formList, poultryHeader, poultrySummary, storedList, type SummaryPiece, type UpdateOf, WHOLE_COUNT, wholeOf } from '../frame';
 
 const list = (rows: readonly (readonly [string, string])[]) => rows.map(([Codigo, Descricao]) => ({ Codigo, Descricao }));
 
@@ -86,12 +86,6 @@ export const buildDescarte = (f: DescarteItemForm, Id: number) => ({
   objDescription: describeJsonItem([...fieldLines(DESCARTE.run('motivo'), f), { label: 'avicultura.coletaOvos.qtdDescartada', value: f.quantidade }]),
 });
 export type ItemDescarte = ReturnType<typeof buildDescarte>;
-
-/** The whole part of the number a quantity text begins with ("2.7" gives 2). */
-const wholeOf = (t: string) => {
-  const n = leadingDecimal(t);
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-};
 
 export function coletaSummary(h: ColetaHeader, coletas: readonly ItemColeta[], descartes: readonly ItemDescarte[]): string {
   const pieces: SummaryPiece[] = [

@@ -4,9 +4,9 @@
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { check, columnTable, decimalText, formTable, numberFault, onPart, type PickedRow, type RecordStamp } from '@/modules/families';
+import { check, columnTable, decimalText, formTable, numberFault, onPart, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
-import { describedItem, formList, hourPairWrong, leadingDecimal, poultryHeader, poultrySummary, storedList, storedText, WHOLE_COUNT, type UpdateOf } from '../frame';
+import { describedItem, formList, hourPairWrong, poultryHeader, poultrySummary, storedList, type UpdateOf, WHOLE_COUNT, wholeOf } from '../frame';
 
 /** Equipment or shed; fixed texts, whatever the device language. */
 export const TIPOS = [
@@ -108,11 +108,6 @@ export const manutencaoSummary = (h: ManutencaoHeader, aplicacoes: readonly Item
     { list: 'geral.mecanicos', items: mecanicos },
     { field: 'geral.servicosExecutar', value: h.servicos },
   ]);
-
-const wholeOf = (t: string) => {
-  const n = leadingDecimal(t);
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-};
 
 const lists = (aplicacoes: readonly ItemAplicacao[], mecanicos: readonly ItemMecanico[]) => ({
   ListaAplicacoes: storedList(aplicacoes, (a) => ({ ...a, Quantidade: wholeOf(a.Quantidade) })),

@@ -2,9 +2,9 @@
 // and lot, the inputs, the checks, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, chosen, describeFields, emptyPick, formTable, numberCheck, onPart, type PickedRow, type RecordStamp, textFromNum } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, describeFields, emptyPick, formTable, numberCheck, onPart, type PickedRow, type RecordStamp, storedText, textFromNum } from '@/modules/families';
 
-import { formList, poultryHeader, poultrySummary, storedList, storedPick, storedText, type UpdateOf } from '../frame';
+import { formList, poultryHeader, poultrySummary, storedList, storedPick, type UpdateOf } from '../frame';
 
 /**
  * The treatment's header, its required fields checked in its order: the

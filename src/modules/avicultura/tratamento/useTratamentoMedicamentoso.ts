@@ -8,9 +8,8 @@ import { BuscarAvesLote, BuscarAvesLoteByID } from '@/database/cadastros/AvesLot
 import { BuscarAvesRecepcaoOvosIncubadoraByFazenda } from '@/database/cadastros/AvesRecepcaoOvosIncubadora';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarGranja } from '@/database/cadastros/Granja';
-import { passesChecks, type PickedRow, useEntryList, useFormState, useMasterData, useRows } from '@/modules/families';
+import { passesChecks, type PickedRow, storedText, useEntryList, useFormState, useMasterData, useRows } from '@/modules/families';
 
-import { storedText } from '../frame';
 import { POULTRY_KINDS } from '../kinds';
 import { usePoultryRecord } from '../usePoultryRecord';
 import {

@@ -5,7 +5,7 @@ import { translate } from '@/i18n';
 import { type FieldForm, type SubItem, type SubItemList, useCodeReader } from '@/modules/families';
 
 /** A read without text: an alert titled with the blank-field text; the form stays hidden. */
-export function alertBlank(): void {
+function alertBlank(): void {
   void showDialog(translate('login.campoBranco'), '', [{ label: 'OK' }]);
 }
 

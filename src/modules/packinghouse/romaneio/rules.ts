@@ -1,7 +1,6 @@
 // The loading list without React: its form, the pallets of the chosen order,
 // the checked pallet and its text, the checks, the summary and the record.
 import type { NewRecordOf, PlainRowOf, RowOf } from '@/database/schemas/rows';
-import { translate } from '@/i18n';
 import { buildObjExportacao, type Check, check, chosen, describeItem, emptyPick, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
 import { formOfRecord, itemsBlock, itemsOf, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
@@ -90,6 +89,3 @@ export const romaneioFromRecord = (r: SavedOf<'RomaneioCarga'>): { form: Romanei
   form: formOfRecord(ROMANEIO.columns, r, ROMANEIO.empty()),
   items: itemsOf(r.ItensRomaneioCarga),
 });
-
-/** Shown by the loading list where a read names no pallet of the order. */
-export const INVALID_PALLET = () => translate('abastecimento.itemInvalido');

@@ -7,12 +7,13 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarPedidoVendas, GetPedidoVenda } from '@/database/cadastros/PedidoVenda';
 import { BuscarPlanoLogistico, GetPlanoLogistico } from '@/database/cadastros/PlanoLogistico';
+import { translate } from '@/i18n';
 import { chosen, type PickedRow, type Row, useEntryList, useFormState, useMasterData } from '@/modules/families';
 
 import { useFormScan } from '../frame/scan';
 import { editWith, useListRecord } from '../frame/useListRecord';
 import {
-  buildPallet, emptyPalletForm, INVALID_PALLET, type ItemRomaneio, palletChecks, palletFormOf, palletRead, palletsOfOrder, ROMANEIO, romaneioFromRecord, romaneioRecord, romaneioUpdate,
+  buildPallet, emptyPalletForm, type ItemRomaneio, palletChecks, palletFormOf, palletRead, palletsOfOrder, ROMANEIO, romaneioFromRecord, romaneioRecord, romaneioUpdate,
 } from './rules';
 
 const Store = recordStores().RomaneioCarga;
@@ -40,7 +41,8 @@ export function useRomaneioCarga() {
   const scan = useFormScan(items, (text) => {
     const found = palletRead(pallets, text);
     if (found) palletForm.set('pallet', found);
-    else void showDialog(INVALID_PALLET(), '', [{ label: 'OK' }]);
+    // A read that names no pallet of the order only says so.
+    else void showDialog(translate('abastecimento.itemInvalido'), '', [{ label: 'OK' }]);
     return true;
   });
 
