@@ -1,7 +1,7 @@
 // What the nine packing-house records share beyond the two-step family: the
 // hour of a new form and the form after a save, the summary in its two layouts,
 // the stored items, the refill of picks from stored fields, and the three
-// builders of a record over one item list.
+// builders of a record over its item lists.
 import type { RecordStores } from '@/database/apontamentos/recordStores';
 import type { NewRecordOf, PlainRowOf, RowOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';

@@ -1,6 +1,6 @@
 // A packing-house record over one item list: the header form, the list, and the
 // kind's two-step record, filled from a continued record and emptied after a
-// save in the one way every screen of this shape has.
+// save in the one way every screen of this shape has; and the edit of a listed item.
 import { type Check, type FormState, type KindStore, type RecordStamp, type SubItem, type SubItemList, useKindRecord } from '@/modules/families';
 
 export interface ListRecordSpec<F, I extends SubItem, V, U, R> {
