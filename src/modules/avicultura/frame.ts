@@ -1,14 +1,35 @@
 // What the seven poultry record screens share, without React: the record
-// header of a new record, the summary pieces, the stored sub-item lists and
-// the number readings of their fields.
+// header of a new record and the builders of a record over its lists, the
+// summary pieces, the stored sub-item lists and the number readings of their fields.
 import { compararHoraMaior, getActualDate, horaValida } from '@/app/core/utils';
+import type { RecordStores } from '@/database/apontamentos/recordStores';
+import type { NewRecordOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { type CodigoDescricao, describeJsonItem, emptyPick, fieldLines, type ItemField, newRecordHeader, type NumberRule, type RecordStamp, storedText as text, type SubItem } from '@/modules/families';
+import { type CodigoDescricao, describeJsonItem, emptyPick, fieldLines, type ItemField, newRecordHeader, type NumberRule, type RecordStamp, storedText as text, type SubItem, type UpdateOf } from '@/modules/families';
 
 export type { UpdateOf } from '@/modules/families';
 
 /** The header every new poultry record gets; the store replaces `Id`. */
 export const poultryHeader = (closing: boolean, stamp: RecordStamp) => ({ Id: 0, ...newRecordHeader(closing, stamp) });
+
+/** Builders whose new record and update the store of kind `N` takes as they are. */
+export interface StoresAs<N extends TypeName & keyof RecordStores> {
+  readonly record: (...args: never[]) => NewRecordOf<N>;
+  readonly update: (...args: never[]) => UpdateOf<N>;
+}
+
+/**
+ * A record over a header form and its item lists, built from one context (the
+ * header beside the lists): the new record (the header every record gets, the
+ * header's columns, the lists as stored, the summary) and its update (the lists,
+ * the summary and the close flag).
+ */
+export function poultryRecords<C extends { readonly header: object }, W extends object, L extends object>(columns: { write(h: C['header']): W }, lists: (c: C) => L, summary: (c: C) => string) {
+  return {
+    record: (c: C, closing: boolean, stamp: RecordStamp) => ({ ...poultryHeader(closing, stamp), ...columns.write(c.header), ...lists(c), ObjExportacao: summary(c) }),
+    update: (Id: number, c: C, closing: boolean) => ({ Id, ...lists(c), ObjExportacao: summary(c), Encerrado: closing }),
+  };
+}
 
 export type SummaryPiece =
   | { readonly field: TranslationKey; readonly value: string }

@@ -1,11 +1,11 @@
 // The poultry feeding without React: header, feeding and collaborator items,
 // their checks and texts, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
-import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
+import type { PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { check, formTable, numberCheck, numFromText, onPart, type RecordStamp } from '@/modules/families';
+import { check, formTable, numberCheck, numFromText, onPart } from '@/modules/families';
 
-import { describedItem, formList, hourPairWrong, poultryHeader, poultrySummary, storedList, type UpdateOf } from '../frame';
+import { describedItem, formList, hourPairWrong, poultryRecords, poultrySummary, storedList, type StoresAs } from '../frame';
 
 /** The feeding's header: the farm, the responsible and the feed are asked for before an item is added. */
 export const ALIMENTACAO = formTable<'AvesAlimentacao'>({ style: 'warning' })({
@@ -75,7 +75,7 @@ export type ItemAlimentacao = ReturnType<typeof buildFeeding>;
 export const buildWorker = (f: WorkerForm, Id: number) => ({ Id, ...WORKER.columns.write(f), objDescription: describedItem(WORKER.described, f) });
 export type ItemColaborador = ReturnType<typeof buildWorker>;
 
-export const alimentacaoSummary = (h: AlimentacaoHeader, feedings: readonly ItemAlimentacao[], workers: readonly ItemColaborador[]) =>
+export const alimentacaoSummary = ({ header: h, feedings, workers }: AlimentacaoContext) =>
   poultrySummary([
     { field: 'tarefeiros.data', value: h.data },
     { field: 'geral.granja', value: h.fazenda.Descricao },
@@ -85,21 +85,11 @@ export const alimentacaoSummary = (h: AlimentacaoHeader, feedings: readonly Item
     { list: 'boletimColheita.colaboradores', items: workers },
   ]);
 
-const lists = (feedings: readonly ItemAlimentacao[], workers: readonly ItemColaborador[]) => ({ ListaAlimentacoes: storedList(feedings), ListaColaboradores: storedList(workers) });
-
-export const alimentacaoRecord = (h: AlimentacaoHeader, feedings: readonly ItemAlimentacao[], workers: readonly ItemColaborador[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesAlimentacao'> => ({
-  ...poultryHeader(closing, stamp),
-  ...ALIMENTACAO.columns.write(h),
-  ...lists(feedings, workers),
-  ObjExportacao: alimentacaoSummary(h, feedings, workers),
-});
-
-export const alimentacaoUpdate = (Id: number, h: AlimentacaoHeader, feedings: readonly ItemAlimentacao[], workers: readonly ItemColaborador[], closing: boolean): UpdateOf<'AvesAlimentacao'> => ({
-  Id,
-  ...lists(feedings, workers),
-  ObjExportacao: alimentacaoSummary(h, feedings, workers),
-  Encerrado: closing,
-});
+export const { record: alimentacaoRecord, update: alimentacaoUpdate } = poultryRecords(
+  ALIMENTACAO.columns,
+  (c: AlimentacaoContext) => ({ ListaAlimentacoes: storedList(c.feedings), ListaColaboradores: storedList(c.workers) }),
+  alimentacaoSummary,
+) satisfies StoresAs<'AvesAlimentacao'>;
 
 export const formFromSaved = (r: PlainRowOf<'AvesAlimentacao'>) => ({
   header: ALIMENTACAO.columns.read(r, ALIMENTACAO.empty()),

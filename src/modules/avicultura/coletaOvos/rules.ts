@@ -1,11 +1,11 @@
 // The egg collection without React: the fixed code lists, the header and item
 // forms, the checks, the element texts, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
-import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
+import type { PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, decimalText, describeJsonItem, fieldLines, formTable, MENSAGEM_SISTEMA, numberCheck, numFromText, onPart, type RecordStamp, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, decimalText, describeJsonItem, fieldLines, formTable, MENSAGEM_SISTEMA, numberCheck, numFromText, onPart, storedText } from '@/modules/families';
 
-import { formList, poultryHeader, poultrySummary, storedList, type SummaryPiece, type UpdateOf, WHOLE_COUNT, wholeOf } from '../frame';
+import { formList, poultryRecords, poultrySummary, storedList, type StoresAs, type SummaryPiece, WHOLE_COUNT, wholeOf } from '../frame';
 
 const list = (rows: readonly (readonly [string, string])[]) => rows.map(([Codigo, Descricao]) => ({ Codigo, Descricao }));
 
@@ -65,6 +65,9 @@ export interface ColetaContext {
   coletas: readonly ItemColeta[];
 }
 
+/** What a save writes from: the context and the discards, which no check reads. */
+export type ColetaSave = ColetaContext & { readonly descartes: readonly ItemDescarte[] };
+
 export const saveChecks = [
   ...onPart('header', COLETA.checks),
   check((c: ColetaContext) => c.coletas.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
@@ -87,7 +90,7 @@ export const buildDescarte = (f: DescarteItemForm, Id: number) => ({
 });
 export type ItemDescarte = ReturnType<typeof buildDescarte>;
 
-export function coletaSummary(h: ColetaHeader, coletas: readonly ItemColeta[], descartes: readonly ItemDescarte[]): string {
+export function coletaSummary({ header: h, coletas, descartes }: ColetaSave): string {
   const pieces: SummaryPiece[] = [
     { field: 'tarefeiros.data', value: h.data },
     { field: 'avicultura.coletaOvos.numeroColeta', value: h.numeroColeta.Descricao },
@@ -104,27 +107,21 @@ export function coletaSummary(h: ColetaHeader, coletas: readonly ItemColeta[], d
   return poultrySummary(pieces);
 }
 
-const storedColetas = (items: readonly ItemColeta[]) => storedList(items, (i) => ({ ...i, QuantidadeColetada: wholeOf(i.QuantidadeColetada) }));
-const storedDescartes = (items: readonly ItemDescarte[]) => storedList(items, (i) => ({ ...i, QuantidadeDescartada: wholeOf(i.QuantidadeDescartada) }));
+/** Both lists as stored, their quantities whole. */
+const RECORDS = poultryRecords(
+  COLETA.columns,
+  (c: ColetaSave) => ({
+    ListaColetaOvos: storedList(c.coletas, (i) => ({ ...i, QuantidadeColetada: wholeOf(i.QuantidadeColetada) })),
+    ListaDescarteOvos: storedList(c.descartes, (i) => ({ ...i, QuantidadeDescartada: wholeOf(i.QuantidadeDescartada) })),
+  }),
+  coletaSummary,
+);
 
-export function coletaRecord(h: ColetaHeader, coletas: readonly ItemColeta[], descartes: readonly ItemDescarte[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesColetaOvos'> {
-  return {
-    ...poultryHeader(closing, stamp),
-    ...COLETA.columns.write(h),
-    ListaColetaOvos: storedColetas(coletas),
-    ListaDescarteOvos: storedDescartes(descartes),
-    ObjExportacao: coletaSummary(h, coletas, descartes),
-  };
-}
-
-export const coletaUpdate = (Id: number, h: ColetaHeader, coletas: readonly ItemColeta[], descartes: readonly ItemDescarte[], closing: boolean): UpdateOf<'AvesColetaOvos'> => ({
-  Id,
-  ListaColetaOvos: storedColetas(coletas),
-  ListaDescarteOvos: storedDescartes(descartes),
-  ObjExportacao: coletaSummary(h, coletas, descartes),
-  Observacoes: h.observacoes,
-  Encerrado: closing,
-});
+export const { record: coletaRecord, update: coletaUpdate } = {
+  record: RECORDS.record,
+  // The update also writes the notes.
+  update: (Id: number, c: ColetaSave, closing: boolean) => ({ ...RECORDS.update(Id, c, closing), Observacoes: c.header.observacoes }),
+} satisfies StoresAs<'AvesColetaOvos'>;
 
 export function formFromSaved(r: PlainRowOf<'AvesColetaOvos'>) {
   const header = COLETA.columns.read(r, COLETA.empty());

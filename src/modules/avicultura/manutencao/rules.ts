@@ -2,11 +2,11 @@
 // applications and mechanics with their checks and texts, the summary and the
 // records it stores.
 import { getActualDate } from '@/app/core/utils';
-import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
+import type { PlainRowOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { check, columnTable, decimalText, formTable, numberFault, onPart, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
+import { check, columnTable, decimalText, formTable, numberFault, onPart, type PickedRow, storedText } from '@/modules/families';
 
-import { describedItem, formList, hourPairWrong, poultryHeader, poultrySummary, storedList, type UpdateOf, WHOLE_COUNT, wholeOf } from '../frame';
+import { describedItem, formList, hourPairWrong, poultryRecords, poultrySummary, storedList, type StoresAs, WHOLE_COUNT, wholeOf } from '../frame';
 
 /** Equipment or shed; fixed texts, whatever the device language. */
 export const TIPOS = [
@@ -94,7 +94,7 @@ export type ItemMecanico = ReturnType<typeof buildMecanico>;
 
 export const localLabel = (tipo: PickedRow): TranslationKey => (tipo.Codigo === 'G' ? 'suinoCultura.alimentacao.galpao' : 'geral.equipamento');
 
-export const manutencaoSummary = (h: ManutencaoHeader, aplicacoes: readonly ItemAplicacao[], mecanicos: readonly ItemMecanico[]) =>
+export const manutencaoSummary = ({ header: h, aplicacoes, mecanicos }: ManutencaoContext) =>
   poultrySummary([
     { field: 'geral.dataEntrada', value: h.dataEntrada },
     { field: 'geral.dataSaida', value: h.dataSaida },
@@ -109,10 +109,11 @@ export const manutencaoSummary = (h: ManutencaoHeader, aplicacoes: readonly Item
     { field: 'geral.servicosExecutar', value: h.servicos },
   ]);
 
-const lists = (aplicacoes: readonly ItemAplicacao[], mecanicos: readonly ItemMecanico[]) => ({
-  ListaAplicacoes: storedList(aplicacoes, (a) => ({ ...a, Quantidade: wholeOf(a.Quantidade) })),
-  ListaMecanicos: storedList(mecanicos),
-});
+const RECORDS = poultryRecords(
+  MANUTENCAO.columns,
+  (c: ManutencaoContext) => ({ ListaAplicacoes: storedList(c.aplicacoes, (a) => ({ ...a, Quantidade: wholeOf(a.Quantidade) })), ListaMecanicos: storedList(c.mecanicos) }),
+  manutencaoSummary,
+);
 
 /** The columns an update may change besides the lists and the summary. */
 const CHANGEABLE = columnTable<ManutencaoHeader, 'AvesManutencao'>()({
@@ -122,22 +123,15 @@ const CHANGEABLE = columnTable<ManutencaoHeader, 'AvesManutencao'>()({
   servicos: MANUTENCAO.columns.map.servicos,
 });
 
-export const manutencaoRecord = (h: ManutencaoHeader, aplicacoes: readonly ItemAplicacao[], mecanicos: readonly ItemMecanico[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesManutencao'> => ({
-  ...poultryHeader(closing, stamp),
-  ...MANUTENCAO.columns.write(h),
-  ...lists(aplicacoes, mecanicos),
-  ObjExportacao: manutencaoSummary(h, aplicacoes, mecanicos),
-});
-
-export const manutencaoUpdate = (Id: number, h: ManutencaoHeader, aplicacoes: readonly ItemAplicacao[], mecanicos: readonly ItemMecanico[], closing: boolean): UpdateOf<'AvesManutencao'> => ({
-  Id,
-  ...CHANGEABLE.write(h),
-  // The store reads the services under this spelling of the update record.
-  ServicosExecutar: h.servicos,
-  ...lists(aplicacoes, mecanicos),
-  ObjExportacao: manutencaoSummary(h, aplicacoes, mecanicos),
-  Encerrado: closing,
-});
+export const { record: manutencaoRecord, update: manutencaoUpdate } = {
+  record: RECORDS.record,
+  update: (Id: number, c: ManutencaoContext, closing: boolean) => ({
+    ...RECORDS.update(Id, c, closing),
+    ...CHANGEABLE.write(c.header),
+    // The store reads the services under this spelling of the update record.
+    ServicosExecutar: c.header.servicos,
+  }),
+} satisfies StoresAs<'AvesManutencao'>;
 
 export const formFromSaved = (r: PlainRowOf<'AvesManutencao'>) => ({
   header: MANUTENCAO.columns.read(r, MANUTENCAO.empty()),

@@ -31,17 +31,15 @@ export function useTratamentoMedicamentoso() {
   const receptions = useRows(BuscarAvesRecepcaoOvosIncubadoraByFazenda, header.values.fazenda.Codigo);
   const incubacoes = useMemo(() => incubationRows(receptions), [receptions]);
 
+  const saving = async () => {
+    const h = header.current();
+    return { header: h, insumos: insumos.items, loteDesc: await lotDescription(h.lote.Codigo) };
+  };
   const frame = usePoultryRecord(POULTRY_KINDS.TratamentoMedicamentoso, {
     checks: saveChecks,
     context: () => ({ header: header.current(), insumos: insumos.items }),
-    record: async (closing, stamp) => {
-      const h = header.current();
-      return tratamentoRecord(h, await lotDescription(h.lote.Codigo), insumos.items, closing, stamp);
-    },
-    update: async (Id, closing) => {
-      const h = header.current();
-      return tratamentoUpdate(Id, h, await lotDescription(h.lote.Codigo), insumos.items, closing);
-    },
+    record: async (closing, stamp) => tratamentoRecord(await saving(), closing, stamp),
+    update: async (Id, closing) => tratamentoUpdate(Id, await saving(), closing),
     fill: (record) => {
       const loaded = formFromSaved(record);
       header.reset(loaded.header);
