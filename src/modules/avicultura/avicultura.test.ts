@@ -50,7 +50,7 @@ describe('the poultry stack, menu and frame configurations', () => {
   ] as const)('%s: open records titled %p, a handed-over record %s, overlay %s', (route, list, routeRecord, overlay) => {
     const kind = POULTRY_KINDS[route];
     expect([translate(kind.listKey), kind.routeRecord, kind.overlay]).toEqual([list, routeRecord, overlay]);
-    for (const op of ['GravarApontamento', 'AtualizarApontamento', 'listSaved', 'remove'] as const) expect(typeof kind.store[op]).toBe('function');
+    for (const op of [kind.store.GravarApontamento, kind.store.AtualizarApontamento, kind.listSaved, kind.remove]) expect(typeof op).toBe('function');
   });
 
   it('builds the menu and every record screen', async () => {
@@ -83,17 +83,17 @@ describe('egg collection', () => {
     const coleta = buildColeta({ ...item, quantidade: '120' }, 1);
     expect(coleta.objDescription).toBe('Galpão: Aviário 01\nSala: \nGaiola: \nLote: Lote A\nTipo: Bons\nQuantidade Coletada: 120');
     const descarte = buildDescarte({ motivo: pick('SO01', 'Ovo trincado'), quantidade: '15' }, 1);
-    const rec = coletaRecord({ ...header, observacoes: 'ok' }, [coleta], [descarte], true, STAMP);
+    const rec = coletaRecord({ header: { ...header, observacoes: 'ok' }, coletas: [coleta], descartes: [descarte] }, true, STAMP);
     expect(rec.ListaColetaOvos).toEqual([expect.objectContaining({ Id: 0, Sala: '', Gaiola: '', QuantidadeColetada: 120 })]);
     expect(rec.ListaDescarteOvos).toEqual([expect.objectContaining({ Id: 0, Motivo: 'SO01', QuantidadeDescartada: 15 })]);
     expect(rec.ObjExportacao.endsWith(`Descartes\nMotivo: Ovo trincado\nQuantidade Descartada: 15\n\nObservações: ok\n\nEncerrado em: ${getActualDate()}\n\n`)).toBe(true);
-    expect(coletaRecord(header, [coleta], [], false, STAMP).ObjExportacao).not.toContain('Descartes');
+    expect(coletaRecord({ header, coletas: [coleta], descartes: [] }, false, STAMP).ObjExportacao).not.toContain('Descartes');
   });
 
   it('stores and exports a quantity typed with a thousands point as the number typed', async () => {
     const typed = { ...item, quantidade: '1.234' };
     expect(runChecks(coletaItemChecks, typed)).toBeNull();
-    const rec = coletaRecord(header, [buildColeta(typed, 1)], [buildDescarte({ motivo: pick('SO01', 'Ovo trincado'), quantidade: '10.250' }, 1)], true, STAMP);
+    const rec = coletaRecord({ header, coletas: [buildColeta(typed, 1)], descartes: [buildDescarte({ motivo: pick('SO01', 'Ovo trincado'), quantidade: '10.250' }, 1)] }, true, STAMP);
     await openStoreTestDatabase(schemasOf('AvesColetaOvos', 'Fazenda'));
     await ColetaOvosStore.GravarApontamento(rec);
     const stored = Array.from(await ColetaOvosStore.GetAvesColetaOvosAberto());
@@ -203,7 +203,7 @@ describe('feeding', () => {
     const item = buildFeeding({ ...feed, quantidade: '1.5' }, 1);
     expect([item.QuantidadeRealizada, item.objDescription]).toEqual([1.5, `Galpão Aviário 01\n${translate('suinoCultura.alimentacao.quantidadeRealizada')}: 1.5 Kg\nObservações: ok`]);
     const h = { data: '01/02/2026', fazenda: pick('001', 'G'), responsavel: pick('C001', 'João'), racao: pick('RA01', 'Ração') };
-    expect(Object.keys(alimentacaoUpdate(3, h, [item], [], true)).sort()).toEqual(['Encerrado', 'Id', 'ListaAlimentacoes', 'ListaColaboradores', 'ObjExportacao']);
+    expect(Object.keys(alimentacaoUpdate(3, { header: h, feedings: [item], workers: [] }, true)).sort()).toEqual(['Encerrado', 'Id', 'ListaAlimentacoes', 'ListaColaboradores', 'ObjExportacao']);
   });
 });
 
@@ -231,7 +231,7 @@ describe('drug treatment', () => {
     expect(lotOfIncubation({ Codigo: 'REC001', Descricao: 'REC001', CodLote: 'LT01' })).toEqual({ Codigo: 'LT01', Descricao: '' });
     expect(lotOfIncubation(emptyPick())).toEqual(emptyPick());
     const h = { ...TRATAMENTO.empty(), data: '03/02/2026', fazenda: pick('001', 'G'), lote: pick('LT09', ''), quantidade: 'abc', doenca: pick('DO01', 'D'), responsavel: pick('C001', 'J') };
-    const rec = tratamentoRecord(h, '', [], false, STAMP);
+    const rec = tratamentoRecord({ header: h, loteDesc: '', insumos: [] }, false, STAMP);
     expect([rec.dataCriacao, rec.Lote, rec.LoteDesc, rec.Quantidade]).toEqual(['03/02/2026', 'LT09', '', 'abc']);
   });
 });
@@ -247,7 +247,7 @@ describe('maintenance', () => {
     const h = { ...MANUTENCAO.empty(), tipo: TIPOS[1], local: pick('AV01', 'Aviário 01'), motivo: pick('MM01', 'Quebra'), classe: pick('CM01', 'Preventiva'), servicos: 'Trocar motor' };
     const a = buildAplicacao({ ...app, quantidade: '2' }, 1);
     const m = buildMecanico({ mecanico: pick('C001', 'João'), data: '01/02/2026', horaInicial: { text: '08:00', valid: true }, horaFinal: { text: '08:00', valid: true }, observacao: 'ok' }, 1);
-    const text = manutencaoSummary(h, [a], [m]);
+    const text = manutencaoSummary({ header: h, aplicacoes: [a], mecanicos: [m] });
     const fromClass = text.slice(text.indexOf(translate('avicultura.classeManutencao')));
     expect(fromClass).toBe(`${translate('avicultura.classeManutencao')}: Preventiva\n\n\n${translate('avicultura.manutencao.aplicacoes')}\n\n${a.objDescription}\n\n\n${translate('geral.mecanicos')}\n\n${m.objDescription}\n\n${translate('geral.servicosExecutar')}: Trocar motor\n\nEncerrado em: ${getActualDate()}\n\n`);
     expect(text).toContain('Galpão');

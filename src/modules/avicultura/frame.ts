@@ -1,14 +1,35 @@
 // What the seven poultry record screens share, without React: the record
-// header of a new record, the summary pieces, the stored sub-item lists and
-// the number readings of their fields.
+// header of a new record and the builders of a record over its lists, the
+// summary pieces, the stored sub-item lists and the number readings of their fields.
 import { compararHoraMaior, getActualDate, horaValida } from '@/app/core/utils';
+import type { RecordStores } from '@/database/apontamentos/recordStores';
+import type { NewRecordOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { type CodigoDescricao, emptyPick, newRecordHeader, type NumberRule, type RecordStamp, storedText as text, type SubItem } from '@/modules/families';
+import { type CodigoDescricao, describeJsonItem, emptyPick, fieldLines, type ItemField, newRecordHeader, type NumberRule, type RecordStamp, storedText as text, type SubItem, type UpdateOf } from '@/modules/families';
 
 export type { UpdateOf } from '@/modules/families';
 
 /** The header every new poultry record gets; the store replaces `Id`. */
 export const poultryHeader = (closing: boolean, stamp: RecordStamp) => ({ Id: 0, ...newRecordHeader(closing, stamp) });
+
+/** Builders whose new record and update the store of kind `N` takes as they are. */
+export interface StoresAs<N extends TypeName & keyof RecordStores> {
+  readonly record: (...args: never[]) => NewRecordOf<N>;
+  readonly update: (...args: never[]) => UpdateOf<N>;
+}
+
+/**
+ * A record over a header form and its item lists, built from one context (the
+ * header beside the lists): the new record (the header every record gets, the
+ * header's columns, the lists as stored, the summary) and its update (the lists,
+ * the summary and the close flag).
+ */
+export function poultryRecords<C extends { readonly header: object }, W extends object, L extends object>(columns: { write(h: C['header']): W }, lists: (c: C) => L, summary: (c: C) => string) {
+  return {
+    record: (c: C, closing: boolean, stamp: RecordStamp) => ({ ...poultryHeader(closing, stamp), ...columns.write(c.header), ...lists(c), ObjExportacao: summary(c) }),
+    update: (Id: number, c: C, closing: boolean) => ({ Id, ...lists(c), ObjExportacao: summary(c), Encerrado: closing }),
+  };
+}
 
 export type SummaryPiece =
   | { readonly field: TranslationKey; readonly value: string }
@@ -29,6 +50,9 @@ export function poultrySummary(pieces: readonly SummaryPiece[]): string {
   return text + closingPiece();
 }
 
+/** An item's text: each described field of its form as "label: value", one a line, nothing after the last. */
+export const describedItem = <V extends object>(fields: readonly ItemField<V>[], f: V): string => describeJsonItem(fieldLines(fields, f));
+
 /** The form's list as stored: `Id` = position from 0, every other field as held (or as `fields` gives it). */
 export function storedList<T extends SubItem>(items: readonly T[]): (T & { Id: number })[];
 export function storedList<T extends SubItem, S extends object>(items: readonly T[], fields: (item: T) => S): (S & { Id: number })[];
@@ -44,12 +68,16 @@ export function formList<R extends object>(stored: Iterable<R> | null | undefine
 /** A pick from a stored record's code field and its description field. */
 export const storedPick = (code: unknown, desc: unknown): CodigoDescricao => (text(code) === '' ? emptyPick() : { Codigo: text(code), Descricao: text(desc) });
 
-export { text as storedText };
-
 /** The number a text begins with ("2.7 kg" is 2.7); NaN when it begins with none. */
-export function leadingDecimal(t: string): number {
+function leadingDecimal(t: string): number {
   const m = /^\s*[+-]?(\d+\.?\d*|\.\d+)/.exec(t);
   return m ? Number(m[0]) : Number.NaN;
+}
+
+/** A quantity as its whole-number column stores it: the whole part of the number its text begins with ("2.7" gives 2), 0 for none. */
+export function wholeOf(t: string): number {
+  const n = leadingDecimal(t);
+  return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 
 /** A typed count of whole things: a number above 0 without a fraction. */

@@ -14,12 +14,9 @@ export const PACKING_STACK_ROUTES = [
   'RomaneioCarga',
 ] as const;
 
-/** The routes whose screens are built; the others show "not yet available". */
-export const PACKING_BUILT = ['PackingHouse/Menu', 'InspecaoQualidade', 'InspecaoFinal', 'ComposicaoPallet', 'RemontaPallets', 'InventarioDiario', 'PackingHArmazenamento', 'RomaneioCarga', 'PackingHRecepcao', 'ProcessamentoPH'] as const;
-
 export const packingHouseModule: ModuleDefinition = {
   // The keys of the table in ./screens; a test holds the two together.
-  builds: PACKING_BUILT,
+  builds: ['PackingHouse/Menu', ...PACKING_STACK_ROUTES],
   load: () => import('./screens').then((m) => m.packingScreens),
   stacks: [{ name: 'PackingHouse', titleKey: 'packingHouse.titulo', catalogGroup: 'PackingHouse', routes: PACKING_STACK_ROUTES }],
 };

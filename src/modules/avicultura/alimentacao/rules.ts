@@ -1,11 +1,11 @@
 // The poultry feeding without React: header, feeding and collaborator items,
 // their checks and texts, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
-import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
+import type { PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { check, formTable, numberCheck, numFromText, onPart, type RecordStamp, type SubItem } from '@/modules/families';
+import { check, formTable, numberCheck, numFromText, onPart } from '@/modules/families';
 
-import { formList, hourPairWrong, poultryHeader, poultrySummary, storedList, type UpdateOf } from '../frame';
+import { describedItem, formList, hourPairWrong, poultryRecords, poultrySummary, storedList, type StoresAs } from '../frame';
 
 /** The feeding's header: the farm, the responsible and the feed are asked for before an item is added. */
 export const ALIMENTACAO = formTable<'AvesAlimentacao'>({ style: 'warning' })({
@@ -18,31 +18,20 @@ export type AlimentacaoHeader = ReturnType<typeof ALIMENTACAO.empty>;
 export const headerAfterSave = (h: AlimentacaoHeader): AlimentacaoHeader => ({ ...ALIMENTACAO.empty(), data: h.data });
 
 /** The kilograms fed to a shed of the chosen farm. */
-export const FEEDING = formTable<'AvesAlimentacao'>({ style: 'warning' })({
-  galpao: { kind: 'search', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'galpoes', required: 'avicultura.necessarioGalpao' },
+export const FEEDING = formTable<'ListaAlimentacoes'>({ style: 'warning' })({
+  galpao: { kind: 'search', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'galpoes', column: ['Galpao'], required: 'avicultura.necessarioGalpao' },
   quantidade: { kind: 'text', label: 'suinoCultura.alimentacao.quantidadeRealizada', keyboard: 'numeric', initial: () => '0' },
   observacoes: { kind: 'notes', label: 'geral.observacoes' },
 });
 export type FeedingForm = ReturnType<typeof FEEDING.empty>;
 
 /** A collaborator and the hours worked, checked as a pair. */
-export const WORKER = formTable<'AvesAlimentacao'>({ style: 'warning' })({
-  colaborador: { kind: 'search', label: 'geral.colaborador', placeholder: 'geral.informeColaborador', rows: 'colaboradores', required: 'tarefeiros.necessarioSelecionarColaborador' },
-  horaInicial: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaInicial', half: true },
-  horaFinal: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaFinal', half: true },
+export const WORKER = formTable<'ListaColaboradores'>({ style: 'warning' })({
+  colaborador: { kind: 'search', label: 'geral.colaborador', placeholder: 'geral.informeColaborador', rows: 'colaboradores', column: ['Colaborador'], required: 'tarefeiros.necessarioSelecionarColaborador' },
+  horaInicial: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaInicial', half: true, column: 'HoraInicial' },
+  horaFinal: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaFinal', half: true, column: 'HoraFinal' },
 });
 export type WorkerForm = ReturnType<typeof WORKER.empty>;
-
-export interface ItemAlimentacao extends SubItem {
-  Galpao: string;
-  QuantidadeRealizada: number;
-}
-
-export interface ItemColaborador extends SubItem {
-  Colaborador: string;
-  HoraInicial: string;
-  HoraFinal: string;
-}
 
 /** A realised quantity as typed: a number above 0. */
 const quantityOf = (t: string): number => (t.trim() === '' ? Number.NaN : numFromText(t));
@@ -74,26 +63,19 @@ export const saveChecks = [
   check((c: AlimentacaoContext) => c.workers.length === 0, 'avicultura.avesAlimentacao.necessarioColaborador', 'warning'),
 ];
 
-export function buildFeeding(f: FeedingForm, Id: number): ItemAlimentacao {
-  return {
-    Id,
-    Galpao: f.galpao.Codigo,
-    QuantidadeRealizada: quantityOf(f.quantidade),
-    objDescription: `${translate('avicultura.galpao')} ${f.galpao.Descricao}\n${translate('suinoCultura.alimentacao.quantidadeRealizada')}: ${f.quantidade} Kg\n${translate('geral.observacoes')}: ${f.observacoes}`,
-  };
-}
+/** The shed's line has no colon, the quantity's is in kilograms. */
+export const buildFeeding = (f: FeedingForm, Id: number) => ({
+  Id,
+  ...FEEDING.columns.write(f),
+  QuantidadeRealizada: quantityOf(f.quantidade),
+  objDescription: `${translate('avicultura.galpao')} ${f.galpao.Descricao}\n${translate('suinoCultura.alimentacao.quantidadeRealizada')}: ${f.quantidade} Kg\n${translate('geral.observacoes')}: ${f.observacoes}`,
+});
+export type ItemAlimentacao = ReturnType<typeof buildFeeding>;
 
-export function buildWorker(f: WorkerForm, Id: number): ItemColaborador {
-  return {
-    Id,
-    Colaborador: f.colaborador.Codigo,
-    HoraInicial: f.horaInicial.text,
-    HoraFinal: f.horaFinal.text,
-    objDescription: `${translate('geral.colaborador')}: ${f.colaborador.Descricao}\n${translate('operacaoAgricola.colaboradorscreen.horaInicial')}: ${f.horaInicial.text}\n${translate('operacaoAgricola.colaboradorscreen.horaFinal')}: ${f.horaFinal.text}`,
-  };
-}
+export const buildWorker = (f: WorkerForm, Id: number) => ({ Id, ...WORKER.columns.write(f), objDescription: describedItem(WORKER.described, f) });
+export type ItemColaborador = ReturnType<typeof buildWorker>;
 
-export const alimentacaoSummary = (h: AlimentacaoHeader, feedings: readonly ItemAlimentacao[], workers: readonly ItemColaborador[]) =>
+export const alimentacaoSummary = ({ header: h, feedings, workers }: AlimentacaoContext) =>
   poultrySummary([
     { field: 'tarefeiros.data', value: h.data },
     { field: 'geral.granja', value: h.fazenda.Descricao },
@@ -103,21 +85,11 @@ export const alimentacaoSummary = (h: AlimentacaoHeader, feedings: readonly Item
     { list: 'boletimColheita.colaboradores', items: workers },
   ]);
 
-const lists = (feedings: readonly ItemAlimentacao[], workers: readonly ItemColaborador[]) => ({ ListaAlimentacoes: storedList(feedings), ListaColaboradores: storedList(workers) });
-
-export const alimentacaoRecord = (h: AlimentacaoHeader, feedings: readonly ItemAlimentacao[], workers: readonly ItemColaborador[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesAlimentacao'> => ({
-  ...poultryHeader(closing, stamp),
-  ...ALIMENTACAO.columns.write(h),
-  ...lists(feedings, workers),
-  ObjExportacao: alimentacaoSummary(h, feedings, workers),
-});
-
-export const alimentacaoUpdate = (Id: number, h: AlimentacaoHeader, feedings: readonly ItemAlimentacao[], workers: readonly ItemColaborador[], closing: boolean): UpdateOf<'AvesAlimentacao'> => ({
-  Id,
-  ...lists(feedings, workers),
-  ObjExportacao: alimentacaoSummary(h, feedings, workers),
-  Encerrado: closing,
-});
+export const { record: alimentacaoRecord, update: alimentacaoUpdate } = poultryRecords(
+  ALIMENTACAO.columns,
+  (c: AlimentacaoContext) => ({ ListaAlimentacoes: storedList(c.feedings), ListaColaboradores: storedList(c.workers) }),
+  alimentacaoSummary,
+) satisfies StoresAs<'AvesAlimentacao'>;
 
 export const formFromSaved = (r: PlainRowOf<'AvesAlimentacao'>) => ({
   header: ALIMENTACAO.columns.read(r, ALIMENTACAO.empty()),

@@ -21,11 +21,12 @@ export function useAvesAlimentacao() {
   const { form: worker, list: workers, insert: insertWorker, clear: clearWorkers } = useEntryList(WORKER.empty, workerChecks, buildWorker, { keepFormOpen: true });
   const galpoes = useRows(BuscarAvesGalpaoByFazenda, header.values.fazenda.Codigo);
 
+  const context = () => ({ header: header.current(), feedings: feedings.items, workers: workers.items });
   const frame = usePoultryRecord(POULTRY_KINDS.AvesAlimentacao, {
     checks: saveChecks,
-    context: () => ({ header: header.current(), feedings: feedings.items, workers: workers.items }),
-    record: (closing, stamp) => alimentacaoRecord(header.current(), feedings.items, workers.items, closing, stamp),
-    update: (Id, closing) => alimentacaoUpdate(Id, header.current(), feedings.items, workers.items, closing),
+    context,
+    record: (closing, stamp) => alimentacaoRecord(context(), closing, stamp),
+    update: (Id, closing) => alimentacaoUpdate(Id, context(), closing),
     fill: (record) => {
       const loaded = formFromSaved(record);
       header.reset(loaded.header);

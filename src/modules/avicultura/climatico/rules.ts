@@ -2,11 +2,11 @@
 // readings with their units, the reading checks and text, the summary and the
 // records it stores.
 import { getActualDate, getTime } from '@/app/core/utils';
-import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
+import type { PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, decimalText, formTable, isNumberText, onPart, type PickedRow, type RecordStamp, type SubItem, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, decimalText, formTable, isNumberText, onPart, type PickedRow, type SubItem, type TimeValue } from '@/modules/families';
 
-import { formList, poultryHeader, poultrySummary, storedList, type UpdateOf } from '../frame';
+import { formList, poultryRecords, poultrySummary, storedList, type StoresAs } from '../frame';
 
 /** The two kinds of place, translated when the screen opens. */
 export const tiposLocal = () => [
@@ -86,7 +86,7 @@ export const saveChecks = [
 /** The place's label follows the type: a shed or an incubator. */
 export const localLabel = (tipo: PickedRow): TranslationKey => (tipo.Codigo === 'I' ? 'avicultura.avesIncubadora' : 'suinoCultura.alimentacao.galpao');
 
-export const climaSummary = (h: ClimaHeader, medicoes: readonly Medicao[]) =>
+export const climaSummary = ({ header: h, medicoes }: ClimaContext) =>
   poultrySummary([
     { field: 'tarefeiros.data', value: h.data },
     { field: 'geral.granja', value: h.fazenda.Descricao },
@@ -95,14 +95,7 @@ export const climaSummary = (h: ClimaHeader, medicoes: readonly Medicao[]) =>
     { list: 'registroClimatico.medicoes', items: medicoes },
   ]);
 
-export const climaRecord = (h: ClimaHeader, medicoes: readonly Medicao[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesRegistroClimatico'> => ({
-  ...poultryHeader(closing, stamp),
-  ...CLIMA.columns.write(h),
-  MedicoesClimatico: storedList(medicoes),
-  ObjExportacao: climaSummary(h, medicoes),
-});
-
-export const climaUpdate = (Id: number, h: ClimaHeader, medicoes: readonly Medicao[], closing: boolean): UpdateOf<'AvesRegistroClimatico'> => ({ Id, ObjExportacao: climaSummary(h, medicoes), MedicoesClimatico: storedList(medicoes), Encerrado: closing });
+export const { record: climaRecord, update: climaUpdate } = poultryRecords(CLIMA.columns, (c: ClimaContext) => ({ MedicoesClimatico: storedList(c.medicoes) }), climaSummary) satisfies StoresAs<'AvesRegistroClimatico'>;
 
 export const formFromSaved = (r: PlainRowOf<'AvesRegistroClimatico'>) => ({
   header: CLIMA.columns.read(r, CLIMA.empty()),

@@ -25,11 +25,12 @@ export function useAvesRegistroClimatico() {
   const { tipo, fazenda } = header.values;
   const locais = useRows(placesOf, tipo.Codigo === '' ? '' : `${tipo.Codigo}|${fazenda.Codigo}`);
 
+  const context = () => ({ header: header.current(), medicoes: medicoes.items });
   const frame = usePoultryRecord(POULTRY_KINDS.AvesRegistroClimatico, {
     checks: saveChecks,
-    context: () => ({ header: header.current(), medicoes: medicoes.items }),
-    record: (closing, stamp) => climaRecord(header.current(), medicoes.items, closing, stamp),
-    update: (Id, closing) => climaUpdate(Id, header.current(), medicoes.items, closing),
+    context,
+    record: (closing, stamp) => climaRecord(context(), closing, stamp),
+    update: (Id, closing) => climaUpdate(Id, context(), closing),
     fill: (record) => {
       const loaded = formFromSaved(record);
       header.reset(loaded.header);

@@ -1,11 +1,11 @@
 // The egg collection without React: the fixed code lists, the header and item
 // forms, the checks, the element texts, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
-import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
+import type { PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, decimalText, formTable, MENSAGEM_SISTEMA, numberCheck, numFromText, onPart, type RecordStamp, type SubItem } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, decimalText, describeJsonItem, fieldLines, formTable, MENSAGEM_SISTEMA, numberCheck, numFromText, onPart, storedText } from '@/modules/families';
 
-import { formList, leadingDecimal, poultryHeader, poultrySummary, storedList, storedText, type SummaryPiece, WHOLE_COUNT, type UpdateOf } from '../frame';
+import { formList, poultryRecords, poultrySummary, storedList, type StoresAs, type SummaryPiece, WHOLE_COUNT, wholeOf } from '../frame';
 
 const list = (rows: readonly (readonly [string, string])[]) => rows.map(([Codigo, Descricao]) => ({ Codigo, Descricao }));
 
@@ -26,35 +26,21 @@ export const COLETA = formTable<'AvesColetaOvos'>({ style: 'info' })({
 export type ColetaHeader = ReturnType<typeof COLETA.empty>;
 
 /** A collection: the rooms of the chosen shed, the cages of the chosen room. */
-export const COLETA_ITEM = formTable<'AvesColetaOvos'>({ style: CAMPO_BRANCO })({
-  galpao: { kind: 'pick', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'galpoes' },
-  sala: { kind: 'pick', label: 'avicultura.sala', placeholder: 'avicultura.selecioneSala', rows: 'salas' },
-  gaiola: { kind: 'pick', label: 'avicultura.gaiola', placeholder: 'avicultura.selecioneGaiola', rows: 'gaiolas' },
-  lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'acompanhamentoGranjas.loteInf', rows: 'lotes' },
-  tipo: { kind: 'pick', label: 'abastecimentoFrota.tipo', placeholder: 'avicultura.coletaOvos.selecioneTipo', rows: 'tipos' },
+export const COLETA_ITEM = formTable<'ListaColetaOvos'>({ style: CAMPO_BRANCO })({
+  galpao: { kind: 'pick', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'galpoes', column: ['Galpao'] },
+  sala: { kind: 'pick', label: 'avicultura.sala', placeholder: 'avicultura.selecioneSala', rows: 'salas', column: ['Sala'] },
+  gaiola: { kind: 'pick', label: 'avicultura.gaiola', placeholder: 'avicultura.selecioneGaiola', rows: 'gaiolas', column: ['Gaiola'] },
+  lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'acompanhamentoGranjas.loteInf', rows: 'lotes', column: ['Lote'] },
+  tipo: { kind: 'pick', label: 'abastecimentoFrota.tipo', placeholder: 'avicultura.coletaOvos.selecioneTipo', rows: 'tipos', column: ['Tipo'] },
   quantidade: { kind: 'text', label: 'tarefeiros.quantidade', keyboard: 'numeric', initial: () => '0' },
 });
 export type ColetaItemForm = ReturnType<typeof COLETA_ITEM.empty>;
 
-export const DESCARTE = formTable<'AvesColetaOvos'>({ style: CAMPO_BRANCO })({
-  motivo: { kind: 'pick', label: 'avicultura.coletaOvos.motivo', placeholder: 'avicultura.coletaOvos.selecioneMotivo', rows: 'motivos', required: 'geral.selecioneItem' },
+export const DESCARTE = formTable<'ListaDescarteOvos'>({ style: CAMPO_BRANCO })({
+  motivo: { kind: 'pick', label: 'avicultura.coletaOvos.motivo', placeholder: 'avicultura.coletaOvos.selecioneMotivo', rows: 'motivos', column: ['Motivo'], required: 'geral.selecioneItem' },
   quantidade: { kind: 'text', label: 'tarefeiros.quantidade', keyboard: 'numeric', testID: 'co-descarte-quantidade', initial: () => '0' },
 });
 export type DescarteItemForm = ReturnType<typeof DESCARTE.empty>;
-
-export interface ItemColeta extends SubItem {
-  Galpao: string;
-  Sala: string;
-  Gaiola: string;
-  Lote: string;
-  Tipo: string;
-  QuantidadeColetada: string;
-}
-
-export interface ItemDescarte extends SubItem {
-  Motivo: string;
-  QuantidadeDescartada: string;
-}
 
 /** Both item forms open only once a farm and a production cycle are chosen. */
 export const preCheck = [check((h: ColetaHeader) => !chosen(h.fazenda) || !chosen(h.ciclo), 'avicultura.coletaOvos.selecioneGranjaCiclo', 'info')];
@@ -79,49 +65,32 @@ export interface ColetaContext {
   coletas: readonly ItemColeta[];
 }
 
+/** What a save writes from: the context and the discards, which no check reads. */
+export type ColetaSave = ColetaContext & { readonly descartes: readonly ItemDescarte[] };
+
 export const saveChecks = [
   ...onPart('header', COLETA.checks),
   check((c: ColetaContext) => c.coletas.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
 ];
 
-const line = (label: Parameters<typeof translate>[0], value: string) => `${translate(label)}: ${value}`;
+/** An item's text: the place, lot and type as the form names them, the quantity under its own label. */
+export const buildColeta = (f: ColetaItemForm, Id: number) => ({
+  Id,
+  ...COLETA_ITEM.columns.write(f),
+  QuantidadeColetada: decimalText(f.quantidade),
+  objDescription: describeJsonItem([...fieldLines(COLETA_ITEM.run('galpao', 'tipo'), f), { label: 'avicultura.coletaOvos.qtdColetada', value: f.quantidade }]),
+});
+export type ItemColeta = ReturnType<typeof buildColeta>;
 
-export function buildColeta(f: ColetaItemForm, Id: number): ItemColeta {
-  return {
-    Id,
-    Galpao: f.galpao.Codigo,
-    Sala: f.sala.Codigo,
-    Gaiola: f.gaiola.Codigo,
-    Lote: f.lote.Codigo,
-    Tipo: f.tipo.Codigo,
-    QuantidadeColetada: decimalText(f.quantidade),
-    objDescription: [
-      line('suinoCultura.alimentacao.galpao', f.galpao.Descricao),
-      line('avicultura.sala', f.sala.Descricao),
-      line('avicultura.gaiola', f.gaiola.Descricao),
-      line('acompanhamentoGranjas.lote', f.lote.Descricao),
-      line('abastecimentoFrota.tipo', f.tipo.Descricao),
-      line('avicultura.coletaOvos.qtdColetada', f.quantidade),
-    ].join('\n'),
-  };
-}
+export const buildDescarte = (f: DescarteItemForm, Id: number) => ({
+  Id,
+  ...DESCARTE.columns.write(f),
+  QuantidadeDescartada: decimalText(f.quantidade),
+  objDescription: describeJsonItem([...fieldLines(DESCARTE.run('motivo'), f), { label: 'avicultura.coletaOvos.qtdDescartada', value: f.quantidade }]),
+});
+export type ItemDescarte = ReturnType<typeof buildDescarte>;
 
-export function buildDescarte(f: DescarteItemForm, Id: number): ItemDescarte {
-  return {
-    Id,
-    Motivo: f.motivo.Codigo,
-    QuantidadeDescartada: decimalText(f.quantidade),
-    objDescription: `${line('avicultura.coletaOvos.motivo', f.motivo.Descricao)}\n${line('avicultura.coletaOvos.qtdDescartada', f.quantidade)}`,
-  };
-}
-
-/** The whole part of the number a quantity text begins with ("2.7" gives 2). */
-const wholeOf = (t: string) => {
-  const n = leadingDecimal(t);
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-};
-
-export function coletaSummary(h: ColetaHeader, coletas: readonly ItemColeta[], descartes: readonly ItemDescarte[]): string {
+export function coletaSummary({ header: h, coletas, descartes }: ColetaSave): string {
   const pieces: SummaryPiece[] = [
     { field: 'tarefeiros.data', value: h.data },
     { field: 'avicultura.coletaOvos.numeroColeta', value: h.numeroColeta.Descricao },
@@ -138,27 +107,21 @@ export function coletaSummary(h: ColetaHeader, coletas: readonly ItemColeta[], d
   return poultrySummary(pieces);
 }
 
-const storedColetas = (items: readonly ItemColeta[]) => storedList(items, (i) => ({ ...i, QuantidadeColetada: wholeOf(i.QuantidadeColetada) }));
-const storedDescartes = (items: readonly ItemDescarte[]) => storedList(items, (i) => ({ ...i, QuantidadeDescartada: wholeOf(i.QuantidadeDescartada) }));
+/** Both lists as stored, their quantities whole. */
+const RECORDS = poultryRecords(
+  COLETA.columns,
+  (c: ColetaSave) => ({
+    ListaColetaOvos: storedList(c.coletas, (i) => ({ ...i, QuantidadeColetada: wholeOf(i.QuantidadeColetada) })),
+    ListaDescarteOvos: storedList(c.descartes, (i) => ({ ...i, QuantidadeDescartada: wholeOf(i.QuantidadeDescartada) })),
+  }),
+  coletaSummary,
+);
 
-export function coletaRecord(h: ColetaHeader, coletas: readonly ItemColeta[], descartes: readonly ItemDescarte[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesColetaOvos'> {
-  return {
-    ...poultryHeader(closing, stamp),
-    ...COLETA.columns.write(h),
-    ListaColetaOvos: storedColetas(coletas),
-    ListaDescarteOvos: storedDescartes(descartes),
-    ObjExportacao: coletaSummary(h, coletas, descartes),
-  };
-}
-
-export const coletaUpdate = (Id: number, h: ColetaHeader, coletas: readonly ItemColeta[], descartes: readonly ItemDescarte[], closing: boolean): UpdateOf<'AvesColetaOvos'> => ({
-  Id,
-  ListaColetaOvos: storedColetas(coletas),
-  ListaDescarteOvos: storedDescartes(descartes),
-  ObjExportacao: coletaSummary(h, coletas, descartes),
-  Observacoes: h.observacoes,
-  Encerrado: closing,
-});
+export const { record: coletaRecord, update: coletaUpdate } = {
+  record: RECORDS.record,
+  // The update also writes the notes.
+  update: (Id: number, c: ColetaSave, closing: boolean) => ({ ...RECORDS.update(Id, c, closing), Observacoes: c.header.observacoes }),
+} satisfies StoresAs<'AvesColetaOvos'>;
 
 export function formFromSaved(r: PlainRowOf<'AvesColetaOvos'>) {
   const header = COLETA.columns.read(r, COLETA.empty());

@@ -35,11 +35,12 @@ export function useColetaOvos() {
   const salas = useRows(BuscarAvesSalaByGalpao, coleta.values.galpao.Codigo);
   const gaiolas = useRows(BuscarAvesGaiolaBySala, coleta.values.sala.Codigo);
 
+  const context = () => ({ header: header.current(), coletas: coletas.items, descartes: descartes.items });
   const frame = usePoultryRecord(POULTRY_KINDS.ColetaOvos, {
     checks: saveChecks,
-    context: () => ({ header: header.current(), coletas: coletas.items }),
-    record: (closing, stamp) => coletaRecord(header.current(), coletas.items, descartes.items, closing, stamp),
-    update: (Id, closing) => coletaUpdate(Id, header.current(), coletas.items, descartes.items, closing),
+    context,
+    record: (closing, stamp) => coletaRecord(context(), closing, stamp),
+    update: (Id, closing) => coletaUpdate(Id, context(), closing),
     fill: (record) => {
       const loaded = formFromSaved(record);
       header.reset(loaded.header);

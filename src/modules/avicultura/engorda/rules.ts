@@ -4,9 +4,9 @@
 import { getActualDate, horaValida } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { check, fixed, formTable, numFromText, type RecordStamp, type SubItem } from '@/modules/families';
+import { check, fixed, formTable, numFromText, onPart, type RecordStamp, storedText, type SubItem } from '@/modules/families';
 
-import { poultryHeader, poultrySummary, storedText, type UpdateOf } from '../frame';
+import { poultryHeader, poultrySummary, type UpdateOf } from '../frame';
 
 /** The weighing's form: its day is kept while a saved sample is continued; farm, cycle and lot are asked for before a bird is weighed. */
 export const ENGORDA = formTable<'AvesEngorda'>({ style: 'warning' })({
@@ -77,7 +77,7 @@ export interface EngordaContext {
 
 export const saveChecks = [
   check((c: EngordaContext) => !horaValida(c.form.hora.text), 'operacaoAgricola.horaInvalida', 'warning'),
-  ...ENGORDA.checks.map((p) => ({ ...p, test: (c: EngordaContext) => p.test(c.form) })),
+  ...onPart('form', ENGORDA.checks),
   check((c: EngordaContext) => c.pesagens.length === 0, 'avicultura.avesEngorda.necessarioAve', 'warning'),
 ];
 

@@ -2,11 +2,11 @@
 // applications and mechanics with their checks and texts, the summary and the
 // records it stores.
 import { getActualDate } from '@/app/core/utils';
-import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import { translate, type TranslationKey } from '@/i18n';
-import { check, columnTable, decimalText, formTable, numberFault, onPart, type PickedRow, type RecordStamp, type SubItem } from '@/modules/families';
+import type { PlainRowOf } from '@/database/schemas/rows';
+import type { TranslationKey } from '@/i18n';
+import { check, columnTable, decimalText, formTable, numberFault, onPart, type PickedRow, storedText } from '@/modules/families';
 
-import { formList, hourPairWrong, leadingDecimal, poultryHeader, poultrySummary, storedList, storedText, WHOLE_COUNT, type UpdateOf } from '../frame';
+import { describedItem, formList, hourPairWrong, poultryRecords, poultrySummary, storedList, type StoresAs, WHOLE_COUNT, wholeOf } from '../frame';
 
 /** Equipment or shed; fixed texts, whatever the device language. */
 export const TIPOS = [
@@ -36,44 +36,27 @@ export const MANUTENCAO = formTable<'AvesManutencao'>({ style: 'warning' })(
 );
 export type ManutencaoHeader = ReturnType<typeof MANUTENCAO.empty>;
 
-/** An application on a component; its two dates are drawn apart, bounded by the header's entry. */
-export const APLICACAO = formTable<'AvesManutencao'>({ style: 'warning' })({
-  componente: { kind: 'pick', label: 'avicultura.manutencao.componente', placeholder: 'avicultura.manutencao.selecioneComponente', rows: 'componentes', required: 'avicultura.manutencao.necessarioComponente' },
-  operacao: { kind: 'pick', label: 'tarefeiros.operacao', placeholder: 'avicultura.manutencao.selecioneOperacao', rows: 'operacoes' },
-  item: { kind: 'search', label: 'avicultura.manutencao.itemUsado', placeholder: 'avicultura.manutencao.selecioneItemUsado', rows: 'itens', required: 'avicultura.manutencao.necessarioItem' },
+/** An application on a component; its two dates are drawn apart, bounded by the header's entry. The whole quantity is written apart. */
+export const APLICACAO = formTable<'ListaAplicacoesManutencao'>({ style: 'warning' })({
+  componente: { kind: 'pick', label: 'avicultura.manutencao.componente', placeholder: 'avicultura.manutencao.selecioneComponente', rows: 'componentes', column: ['Componente'], required: 'avicultura.manutencao.necessarioComponente' },
+  operacao: { kind: 'pick', label: 'tarefeiros.operacao', placeholder: 'avicultura.manutencao.selecioneOperacao', rows: 'operacoes', column: ['Operacao'] },
+  item: { kind: 'search', label: 'avicultura.manutencao.itemUsado', placeholder: 'avicultura.manutencao.selecioneItemUsado', rows: 'itens', column: ['ItemUsado'], required: 'avicultura.manutencao.necessarioItem' },
   quantidade: { kind: 'text', label: 'tarefeiros.quantidade', keyboard: 'numeric', initial: () => '0' },
-  deposito: { kind: 'search', label: 'lubrificacao.itensLubrificacaoscreen.deposito', placeholder: 'avicultura.manutencao.selecioneDeposito', rows: 'depositos', required: 'avicultura.manutencao.necessarioDeposito' },
-  dataAplicacao: { kind: 'date', drawn: false },
-  dataLiberacao: { kind: 'date', drawn: false },
+  deposito: { kind: 'search', label: 'lubrificacao.itensLubrificacaoscreen.deposito', placeholder: 'avicultura.manutencao.selecioneDeposito', rows: 'depositos', column: ['Deposito'], required: 'avicultura.manutencao.necessarioDeposito' },
+  dataAplicacao: { kind: 'date', drawn: false, label: 'avicultura.manutencao.dataAplicacao', column: 'DataAplicacao' },
+  dataLiberacao: { kind: 'date', drawn: false, label: 'avicultura.manutencao.dataLiberacao', column: 'DataLiberacao' },
 });
 export type AplicacaoForm = ReturnType<typeof APLICACAO.empty>;
 
-/** A mechanic's day and hours; the day is drawn apart, bounded by the header's entry. */
-export const MECANICO = formTable<'AvesManutencao'>({ style: 'warning' })({
-  mecanico: { kind: 'search', label: 'geral.mecanico', placeholder: 'geral.selecioneMecanico', rows: 'colaboradores', required: 'tarefeiros.necessarioSelecionarColaborador' },
-  data: { kind: 'date', drawn: false, initial: getActualDate, required: 'geral.necessarioData' },
-  horaInicial: { kind: 'time', label: 'geral.horaInicial', half: true, testID: 'mn-hora-inicial' },
-  horaFinal: { kind: 'time', label: 'geral.horaFinal', half: true, testID: 'mn-hora-final' },
+/** A mechanic's day and hours; the day is drawn apart, bounded by the header's entry. The notes are only described. */
+export const MECANICO = formTable<'ListaManutencaoMecanicos'>({ style: 'warning' })({
+  mecanico: { kind: 'search', label: 'geral.mecanico', placeholder: 'geral.selecioneMecanico', rows: 'colaboradores', column: ['Colaborador'], required: 'tarefeiros.necessarioSelecionarColaborador' },
+  data: { kind: 'date', drawn: false, label: 'tarefeiros.data', initial: getActualDate, column: 'Data', required: 'geral.necessarioData' },
+  horaInicial: { kind: 'time', label: 'geral.horaInicial', half: true, testID: 'mn-hora-inicial', column: 'HoraInicial' },
+  horaFinal: { kind: 'time', label: 'geral.horaFinal', half: true, testID: 'mn-hora-final', column: 'HoraFinal' },
   observacao: { kind: 'notes', label: 'geral.observacoes', maxLength: 240 },
 });
 export type MecanicoForm = ReturnType<typeof MECANICO.empty>;
-
-export interface ItemAplicacao extends SubItem {
-  Componente: string;
-  Operacao: string;
-  ItemUsado: string;
-  Quantidade: string;
-  Deposito: string;
-  DataAplicacao: string;
-  DataLiberacao: string;
-}
-
-export interface ItemMecanico extends SubItem {
-  Colaborador: string;
-  Data: string;
-  HoraInicial: string;
-  HoraFinal: string;
-}
 
 // `Quantidade` is stored whole: a fractional quantity is refused rather than cut down (0,5 would be stored as 0).
 const quantityWrong = (t: string) => numberFault(t, { ...WHOLE_COUNT, required: WHOLE_COUNT.aboveZero }) !== null;
@@ -103,50 +86,15 @@ export const saveChecks = [
   check((c: ManutencaoContext) => c.mecanicos.length === 0, 'avicultura.manutencao.necessarioMecanico', 'warning'),
 ];
 
-const lines = (pairs: readonly (readonly [TranslationKey, string])[]) => pairs.map(([label, value]) => `${translate(label)}: ${value}`).join('\n');
+export const buildAplicacao = (f: AplicacaoForm, Id: number) => ({ Id, ...APLICACAO.columns.write(f), Quantidade: decimalText(f.quantidade), objDescription: describedItem(APLICACAO.described, f) });
+export type ItemAplicacao = ReturnType<typeof buildAplicacao>;
 
-export function buildAplicacao(f: AplicacaoForm, Id: number): ItemAplicacao {
-  return {
-    Id,
-    Componente: f.componente.Codigo,
-    Operacao: f.operacao.Codigo,
-    ItemUsado: f.item.Codigo,
-    Quantidade: decimalText(f.quantidade),
-    Deposito: f.deposito.Codigo,
-    DataAplicacao: f.dataAplicacao,
-    DataLiberacao: f.dataLiberacao,
-    objDescription: lines([
-      ['avicultura.manutencao.componente', f.componente.Descricao],
-      ['tarefeiros.operacao', f.operacao.Descricao],
-      ['avicultura.manutencao.itemUsado', f.item.Descricao],
-      ['tarefeiros.quantidade', f.quantidade],
-      ['lubrificacao.itensLubrificacaoscreen.deposito', f.deposito.Descricao],
-      ['avicultura.manutencao.dataAplicacao', f.dataAplicacao],
-      ['avicultura.manutencao.dataLiberacao', f.dataLiberacao],
-    ]),
-  };
-}
-
-export function buildMecanico(f: MecanicoForm, Id: number): ItemMecanico {
-  return {
-    Id,
-    Colaborador: f.mecanico.Codigo,
-    Data: f.data,
-    HoraInicial: f.horaInicial.text,
-    HoraFinal: f.horaFinal.text,
-    objDescription: lines([
-      ['geral.mecanico', f.mecanico.Descricao],
-      ['tarefeiros.data', f.data],
-      ['geral.horaInicial', f.horaInicial.text],
-      ['geral.horaFinal', f.horaFinal.text],
-      ['geral.observacoes', f.observacao],
-    ]),
-  };
-}
+export const buildMecanico = (f: MecanicoForm, Id: number) => ({ Id, ...MECANICO.columns.write(f), objDescription: describedItem(MECANICO.described, f) });
+export type ItemMecanico = ReturnType<typeof buildMecanico>;
 
 export const localLabel = (tipo: PickedRow): TranslationKey => (tipo.Codigo === 'G' ? 'suinoCultura.alimentacao.galpao' : 'geral.equipamento');
 
-export const manutencaoSummary = (h: ManutencaoHeader, aplicacoes: readonly ItemAplicacao[], mecanicos: readonly ItemMecanico[]) =>
+export const manutencaoSummary = ({ header: h, aplicacoes, mecanicos }: ManutencaoContext) =>
   poultrySummary([
     { field: 'geral.dataEntrada', value: h.dataEntrada },
     { field: 'geral.dataSaida', value: h.dataSaida },
@@ -161,15 +109,11 @@ export const manutencaoSummary = (h: ManutencaoHeader, aplicacoes: readonly Item
     { field: 'geral.servicosExecutar', value: h.servicos },
   ]);
 
-const wholeOf = (t: string) => {
-  const n = leadingDecimal(t);
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-};
-
-const lists = (aplicacoes: readonly ItemAplicacao[], mecanicos: readonly ItemMecanico[]) => ({
-  ListaAplicacoes: storedList(aplicacoes, (a) => ({ ...a, Quantidade: wholeOf(a.Quantidade) })),
-  ListaMecanicos: storedList(mecanicos),
-});
+const RECORDS = poultryRecords(
+  MANUTENCAO.columns,
+  (c: ManutencaoContext) => ({ ListaAplicacoes: storedList(c.aplicacoes, (a) => ({ ...a, Quantidade: wholeOf(a.Quantidade) })), ListaMecanicos: storedList(c.mecanicos) }),
+  manutencaoSummary,
+);
 
 /** The columns an update may change besides the lists and the summary. */
 const CHANGEABLE = columnTable<ManutencaoHeader, 'AvesManutencao'>()({
@@ -179,22 +123,15 @@ const CHANGEABLE = columnTable<ManutencaoHeader, 'AvesManutencao'>()({
   servicos: MANUTENCAO.columns.map.servicos,
 });
 
-export const manutencaoRecord = (h: ManutencaoHeader, aplicacoes: readonly ItemAplicacao[], mecanicos: readonly ItemMecanico[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesManutencao'> => ({
-  ...poultryHeader(closing, stamp),
-  ...MANUTENCAO.columns.write(h),
-  ...lists(aplicacoes, mecanicos),
-  ObjExportacao: manutencaoSummary(h, aplicacoes, mecanicos),
-});
-
-export const manutencaoUpdate = (Id: number, h: ManutencaoHeader, aplicacoes: readonly ItemAplicacao[], mecanicos: readonly ItemMecanico[], closing: boolean): UpdateOf<'AvesManutencao'> => ({
-  Id,
-  ...CHANGEABLE.write(h),
-  // The store reads the services under this spelling of the update record.
-  ServicosExecutar: h.servicos,
-  ...lists(aplicacoes, mecanicos),
-  ObjExportacao: manutencaoSummary(h, aplicacoes, mecanicos),
-  Encerrado: closing,
-});
+export const { record: manutencaoRecord, update: manutencaoUpdate } = {
+  record: RECORDS.record,
+  update: (Id: number, c: ManutencaoContext, closing: boolean) => ({
+    ...RECORDS.update(Id, c, closing),
+    ...CHANGEABLE.write(c.header),
+    // The store reads the services under this spelling of the update record.
+    ServicosExecutar: c.header.servicos,
+  }),
+} satisfies StoresAs<'AvesManutencao'>;
 
 export const formFromSaved = (r: PlainRowOf<'AvesManutencao'>) => ({
   header: MANUTENCAO.columns.read(r, MANUTENCAO.empty()),

@@ -43,11 +43,12 @@ export function useAvesManutencao() {
   const { tipo, local } = header.values;
   const locais = useRows(placesOf, tipo.Codigo);
 
+  const context = () => ({ header: header.current(), aplicacoes: aplicacoes.items, mecanicos: mecanicos.items });
   const frame = usePoultryRecord(POULTRY_KINDS.AvesManutencao, {
     checks: saveChecks,
-    context: () => ({ header: header.current(), aplicacoes: aplicacoes.items, mecanicos: mecanicos.items }),
-    record: (closing, stamp) => manutencaoRecord(header.current(), aplicacoes.items, mecanicos.items, closing, stamp),
-    update: (Id, closing) => manutencaoUpdate(Id, header.current(), aplicacoes.items, mecanicos.items, closing),
+    context,
+    record: (closing, stamp) => manutencaoRecord(context(), closing, stamp),
+    update: (Id, closing) => manutencaoUpdate(Id, context(), closing),
     fill: (record) => {
       const loaded = formFromSaved(record);
       header.reset(loaded.header);

@@ -34,21 +34,15 @@ export type MorteForm = ReturnType<typeof MORTE.empty>;
 /** After a save the date stays. */
 export const formAfterSave = (f: MorteForm): MorteForm => ({ ...MORTE.empty(), data: f.data });
 
-/** A typed number as stored: 0 when empty. */
-export const storedNumber = (t: string): number => numFromText(t);
-
-// The record holds a whole `Quantidade` and a real `Peso`: a text that is no such number is
-// refused rather than stored cut down or as no number at all.
-const notWhole = (t: string) => numberFault(t, { whole: true }) !== null || storedNumber(t) < 0;
-const notNumber = (t: string) => numberFault(t) !== null || storedNumber(t) < 0;
+// The record holds a whole `Quantidade` and a real `Peso` (an empty text is 0): a text that is no
+// such number is refused rather than stored cut down or as no number at all.
+export const quantityWrong = (t: string) => numberFault(t, { whole: true }) !== null || numFromText(t) < 0;
+export const weightWrong = (t: string) => numberFault(t) !== null || numFromText(t) < 0;
 
 export const saveChecks = [
   ...MORTE.checks,
-  check((f: MorteForm) => notWhole(f.quantidade) || notNumber(f.peso), 'geral.numeroInvalido', 'info'),
+  check((f: MorteForm) => quantityWrong(f.quantidade) || weightWrong(f.peso), 'geral.numeroInvalido', 'info'),
 ];
-
-export const quantityWrong = notWhole;
-export const weightWrong = notNumber;
 
 /** Every field's line in the table's order, those drawn apart included. */
 export const morteSummary = (f: MorteForm): string => buildObjExportacao(fieldLines(MORTE.described, f), { indent: 8 });

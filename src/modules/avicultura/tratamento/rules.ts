@@ -1,10 +1,10 @@
 // The poultry drug treatment without React: the header with its incubation
 // and lot, the inputs, the checks, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
-import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, chosen, decimalText, describeFields, emptyPick, formTable, numberCheck, onPart, type PickedRow, type RecordStamp, type SubItem, textFromNum } from '@/modules/families';
+import type { PlainRowOf } from '@/database/schemas/rows';
+import { CAMPO_BRANCO, check, chosen, describeFields, emptyPick, formTable, numberCheck, onPart, type PickedRow, type RecordStamp, storedText, textFromNum } from '@/modules/families';
 
-import { formList, poultryHeader, poultrySummary, storedList, storedPick, storedText, type UpdateOf } from '../frame';
+import { formList, poultryRecords, poultrySummary, storedList, storedPick, type StoresAs } from '../frame';
 
 /**
  * The treatment's header, its required fields checked in its order: the
@@ -31,18 +31,12 @@ export const incubationRows = (rows: readonly Readonly<Record<string, unknown>>[
 export const lotOfIncubation = (incubacao: PickedRow): PickedRow => (chosen(incubacao) ? { Codigo: storedText(incubacao.CodLote), Descricao: '' } : emptyPick());
 
 /** An input used, described line by line even where a field is empty. */
-export const INSUMO = formTable<'TratamentoMedicamentoso'>({ style: CAMPO_BRANCO })({
-  insumo: { kind: 'search', label: 'operacaoAgricola.insumosscreen.insumo', placeholder: 'pecuaria.medicacao.insumoPecuarioScreen.informarInsumo', rows: 'insumos', testID: 'at-insumo', always: true, required: 'geral.selecioneItem' },
-  quantidade: { kind: 'text', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.selecioneQuantidade', keyboard: 'numeric', always: true },
-  observacoes: { kind: 'notes', label: 'geral.observacoes', always: true },
+export const INSUMO = formTable<'TratamentoMedicamentosoInsumos'>({ style: CAMPO_BRANCO })({
+  insumo: { kind: 'search', label: 'operacaoAgricola.insumosscreen.insumo', placeholder: 'pecuaria.medicacao.insumoPecuarioScreen.informarInsumo', rows: 'insumos', testID: 'at-insumo', always: true, column: ['Insumo'], required: 'geral.selecioneItem' },
+  quantidade: { kind: 'text', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.selecioneQuantidade', keyboard: 'numeric', always: true, column: { decimal: 'QuantidadeInsumo' } },
+  observacoes: { kind: 'notes', label: 'geral.observacoes', always: true, column: 'Observacoes' },
 });
 export type InsumoForm = ReturnType<typeof INSUMO.empty>;
-
-export interface ItemInsumo extends SubItem {
-  Insumo: string;
-  QuantidadeInsumo: string;
-  Observacoes: string;
-}
 
 export const insertChecks = [TRATAMENTO.need('fazenda'), TRATAMENTO.need('doenca')];
 
@@ -51,15 +45,8 @@ export const insumoChecks = [
   numberCheck((f: InsumoForm) => f.quantidade, { required: 'avicultura.tratamentoMedicamentoso.qtsInsumoValida', whole: true }, { alert: 'sincronizacao.aviso' }),
 ];
 
-export function buildInsumo(f: InsumoForm, Id: number): ItemInsumo {
-  return {
-    Id,
-    Insumo: f.insumo.Codigo,
-    QuantidadeInsumo: decimalText(f.quantidade),
-    Observacoes: f.observacoes,
-    objDescription: describeFields(INSUMO.fields, f),
-  };
-}
+export const buildInsumo = (f: InsumoForm, Id: number) => ({ Id, ...INSUMO.columns.write(f), objDescription: describeFields(INSUMO.fields, f) });
+export type ItemInsumo = ReturnType<typeof buildInsumo>;
 
 export interface TratamentoContext {
   header: TratamentoHeader;
@@ -71,8 +58,10 @@ export const saveChecks = [
   check((c: TratamentoContext) => c.insumos.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
 ];
 
-/** The summary, with the lot's description as looked up at the save. */
-export const tratamentoSummary = (h: TratamentoHeader, loteDesc: string, insumos: readonly ItemInsumo[]) =>
+/** What a save writes from: the form and its inputs, with the lot's description as looked up at the save. */
+export type TratamentoSave = TratamentoContext & { readonly loteDesc: string };
+
+export const tratamentoSummary = ({ header: h, loteDesc, insumos }: TratamentoSave) =>
   poultrySummary([
     { field: 'tarefeiros.data', value: h.data },
     { field: 'geral.granja', value: h.fazenda.Descricao },
@@ -84,20 +73,13 @@ export const tratamentoSummary = (h: TratamentoHeader, loteDesc: string, insumos
     { list: 'operacaoAgricola.insumos', items: insumos },
   ]);
 
-export const tratamentoRecord = (h: TratamentoHeader, loteDesc: string, insumos: readonly ItemInsumo[], closing: boolean, stamp: RecordStamp): NewRecordOf<'TratamentoMedicamentoso'> => ({
-  ...poultryHeader(closing, stamp),
-  ...TRATAMENTO.columns.write(h),
-  LoteDesc: loteDesc,
-  Insumos: storedList(insumos),
-  ObjExportacao: tratamentoSummary(h, loteDesc, insumos),
-});
+const RECORDS = poultryRecords(TRATAMENTO.columns, (c: TratamentoSave) => ({ Insumos: storedList(c.insumos) }), tratamentoSummary);
 
-export const tratamentoUpdate = (Id: number, h: TratamentoHeader, loteDesc: string, insumos: readonly ItemInsumo[], closing: boolean): UpdateOf<'TratamentoMedicamentoso'> => ({
-  Id,
-  ObjExportacao: tratamentoSummary(h, loteDesc, insumos),
-  Insumos: storedList(insumos),
-  Encerrado: closing,
-});
+export const { record: tratamentoRecord, update: tratamentoUpdate } = {
+  // The new record also keeps the lot's description.
+  record: (c: TratamentoSave, closing: boolean, stamp: RecordStamp) => ({ ...RECORDS.record(c, closing, stamp), LoteDesc: c.loteDesc }),
+  update: RECORDS.update,
+} satisfies StoresAs<'TratamentoMedicamentoso'>;
 
 /** A continued record: the quantity shown as the app's language writes it, the lot with its stored description. */
 export const formFromSaved = (r: PlainRowOf<'TratamentoMedicamentoso'>) => ({

@@ -8,9 +8,8 @@ import { BuscarAvesLote, BuscarAvesLoteByID } from '@/database/cadastros/AvesLot
 import { BuscarAvesRecepcaoOvosIncubadoraByFazenda } from '@/database/cadastros/AvesRecepcaoOvosIncubadora';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarGranja } from '@/database/cadastros/Granja';
-import { passesChecks, type PickedRow, useEntryList, useFormState, useMasterData, useRows } from '@/modules/families';
+import { passesChecks, type PickedRow, storedText, useEntryList, useFormState, useMasterData, useRows } from '@/modules/families';
 
-import { storedText } from '../frame';
 import { POULTRY_KINDS } from '../kinds';
 import { usePoultryRecord } from '../usePoultryRecord';
 import {
@@ -32,17 +31,15 @@ export function useTratamentoMedicamentoso() {
   const receptions = useRows(BuscarAvesRecepcaoOvosIncubadoraByFazenda, header.values.fazenda.Codigo);
   const incubacoes = useMemo(() => incubationRows(receptions), [receptions]);
 
+  const saving = async () => {
+    const h = header.current();
+    return { header: h, insumos: insumos.items, loteDesc: await lotDescription(h.lote.Codigo) };
+  };
   const frame = usePoultryRecord(POULTRY_KINDS.TratamentoMedicamentoso, {
     checks: saveChecks,
     context: () => ({ header: header.current(), insumos: insumos.items }),
-    record: async (closing, stamp) => {
-      const h = header.current();
-      return tratamentoRecord(h, await lotDescription(h.lote.Codigo), insumos.items, closing, stamp);
-    },
-    update: async (Id, closing) => {
-      const h = header.current();
-      return tratamentoUpdate(Id, h, await lotDescription(h.lote.Codigo), insumos.items, closing);
-    },
+    record: async (closing, stamp) => tratamentoRecord(await saving(), closing, stamp),
+    update: async (Id, closing) => tratamentoUpdate(Id, await saving(), closing),
     fill: (record) => {
       const loaded = formFromSaved(record);
       header.reset(loaded.header);

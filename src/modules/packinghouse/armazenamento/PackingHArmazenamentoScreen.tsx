@@ -10,8 +10,7 @@ export function PackingHArmazenamentoScreen() {
   const s = usePackingHArmazenamento();
   return (
     <RecordScreen lists={[s.pairs]} title="packingHArmazenamento.titulo"
-      record={s.record}
-      saved={s.saved}
+      {...s.page}
       testID="packing-armazenamento"
       overlay={
         <>

@@ -1,9 +1,9 @@
 // The storage record without React: its form, the pallet-and-position pair and
 // its text, the checks, the summary, the record and its update.
 import { getActualDate } from '@/app/core/utils';
-import { check, describeFields, formTable, type SubItem } from '@/modules/families';
+import { check, describeFields, formTable } from '@/modules/families';
 
-import { type Layout, listRecords, packingSummary, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
+import { itemsOf, type Layout, listRecords, packingSummary, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
 
 /** The storage's form; the packing house is stored by its code alone. */
 export const ARMAZENAMENTO = formTable<'PackingHArmazenamento'>({ style: 'info' })({
@@ -15,26 +15,15 @@ export const ARMAZENAMENTO = formTable<'PackingHArmazenamento'>({ style: 'info' 
 export type ArmazenamentoForm = ReturnType<typeof ARMAZENAMENTO.empty>;
 
 /** A pallet and its position, both read with the camera into fields of their own. */
-export const PAIR = formTable<'PackingHArmazenamento'>({ style: 'warning' })({
-  pallet: { kind: 'text', drawn: false, label: 'inspecaoFinal.pallet', always: true },
-  localizacao: { kind: 'text', drawn: false, label: 'fitossanidade.localizacao', always: true },
+export const PAIR = formTable<'ItensPackingHArmazenamento'>({ style: 'warning' })({
+  pallet: { kind: 'text', drawn: false, label: 'inspecaoFinal.pallet', always: true, column: 'Pallet' },
+  localizacao: { kind: 'text', drawn: false, label: 'fitossanidade.localizacao', always: true, column: 'Localizacao' },
 });
 export type PairForm = ReturnType<typeof PAIR.empty>;
 
-export interface ItemArmazenamento extends SubItem {
-  Id: number;
-  Pallet: string;
-  Localizacao: string;
-  objDescription: string;
-}
-
 /** Both codes as read, neither compared with the master data. */
-export const buildPair = (f: PairForm, Id: number): ItemArmazenamento => ({
-  Id,
-  Pallet: f.pallet,
-  Localizacao: f.localizacao,
-  objDescription: describeFields(PAIR.described, f),
-});
+export const buildPair = (f: PairForm, Id: number) => ({ Id, ...PAIR.columns.write(f), objDescription: describeFields(PAIR.described, f) });
+export type ItemArmazenamento = ReturnType<typeof buildPair>;
 
 export const pairChecks = [check((f: PairForm) => f.pallet === '' || f.localizacao === '', 'login.campoBranco', 'warning')];
 
@@ -44,5 +33,5 @@ export function armazenamentoSummary(f: ArmazenamentoForm, pairs: readonly ItemA
 
 export const { record: armazenamentoRecord, update: armazenamentoUpdate, read: armazenamentoFromRecord } = listRecords(ARMAZENAMENTO, armazenamentoSummary, {
   write: (pairs: readonly ItemArmazenamento[]) => ({ Pallets: storedItems(pairs) }),
-  read: (r: SavedOf<'PackingHArmazenamento'>) => r.Pallets,
+  read: (r: SavedOf<'PackingHArmazenamento'>) => itemsOf(r.Pallets),
 }) satisfies StoresAs<'PackingHArmazenamento'>;

@@ -6,8 +6,8 @@ import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { useEntryList, useFormState, useMasterData } from '@/modules/families';
 
 import { keepDayAndTime } from '../frame/record';
-import { useFormScan } from '../frame/scan';
-import { useListRecord } from '../frame/useListRecord';
+import { useFieldScan } from '../frame/scan';
+import { editWith, useListRecord } from '../frame/useListRecord';
 import { ARMAZENAMENTO, armazenamentoFromRecord, armazenamentoRecord, armazenamentoUpdate, buildPair, type ItemArmazenamento, PAIR, pairChecks } from './rules';
 
 const Store = recordStores().PackingHArmazenamento;
@@ -17,7 +17,7 @@ export function usePackingHArmazenamento() {
   const form = useFormState(ARMAZENAMENTO.empty);
   const { form: pair, list: pairs, insert } = useEntryList(PAIR.empty, pairChecks, buildPair);
 
-  const { form: record, saved } = useListRecord(Store, {
+  const { form: record, page } = useListRecord(Store, {
     form,
     items: pairs,
     entry: pair,
@@ -30,24 +30,8 @@ export function usePackingHArmazenamento() {
     afterSave: keepDayAndTime(ARMAZENAMENTO.empty),
   });
 
-  const scanInto = (field: 'pallet' | 'localizacao') => (text: string) => {
-    pair.set(field, text);
-    return true;
-  };
-  const scans = { pallet: useFormScan(pairs, scanInto('pallet')), localizacao: useFormScan(pairs, scanInto('localizacao')) };
+  const scans = { pallet: useFieldScan(pairs, pair, 'pallet'), localizacao: useFieldScan(pairs, pair, 'localizacao') };
 
-  return {
-    md,
-    form,
-    pair,
-    pairs,
-    scans,
-    record,
-    saved,
-    startEdit: (item: ItemArmazenamento) => {
-      pair.reset({ pallet: item.Pallet, localizacao: item.Localizacao });
-      pairs.startEdit(item);
-    },
-    insert,
-  };
+  const startEdit = editWith(pairs, pair, (item: ItemArmazenamento) => PAIR.columns.read(item, PAIR.empty()));
+  return { md, form, pair, pairs, scans, record, page, startEdit, insert };
 }

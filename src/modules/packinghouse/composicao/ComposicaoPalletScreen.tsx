@@ -17,8 +17,7 @@ export function ComposicaoPalletScreen() {
   );
   return (
     <RecordScreen lists={[s.caixas]} title="composicaoPallet.titulo"
-      record={s.record}
-      saved={s.saved}
+      {...s.page}
       testID="composicao-pallet"
       overlay={
         <>

@@ -1,9 +1,9 @@
 // The pallet composition without React: its form, the pallets of a processing
 // run, the box and its text, the checks, the summary, the record and its update.
 import { getActualDate } from '@/app/core/utils';
-import { chosen, describeFields, formTable, type PickedRow, storedText, type SubItem } from '@/modules/families';
+import { chosen, describeFields, formTable, type PickedRow, storedText } from '@/modules/families';
 
-import { halfTyped, type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
+import { halfTyped, itemsOf, type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
 
 /**
  * The composition's form: the run beside its pallet (offered by code alone),
@@ -29,31 +29,16 @@ export const palletsOf = (processamento: PickFrom<'PHProcessamento', 'Pallets'>)
   chosen(processamento) ? Array.from(processamento.Pallets ?? [], (p) => ({ Codigo: storedText(p.Codigo), Descricao: storedText(p.Codigo) })) : null;
 
 /** A box: its number and trace code read with the camera, its inventory document typed. */
-export const CAIXA = formTable<'ComposicaoPallet'>({ style: 'warning' })({
-  nCaixa: { kind: 'text', drawn: false, label: 'inspecaoFinal.nCaixa' },
-  codRastreabilidade: { kind: 'text', drawn: false, label: 'inspecaoQualidade.codRastreabilidade' },
-  docInventario: { kind: 'text', label: 'composicaoPallet.docInventario', placeholder: 'composicaoPallet.docInventario', keyboard: 'numeric' },
+export const CAIXA = formTable<'ItensComposicaoPallet'>({ style: 'warning' })({
+  nCaixa: { kind: 'text', drawn: false, label: 'inspecaoFinal.nCaixa', column: 'NCaixa' },
+  codRastreabilidade: { kind: 'text', drawn: false, label: 'inspecaoQualidade.codRastreabilidade', column: 'CodRastreabilidade' },
+  docInventario: { kind: 'text', label: 'composicaoPallet.docInventario', placeholder: 'composicaoPallet.docInventario', keyboard: 'numeric', column: 'DocInventario' },
 });
 export type CaixaForm = ReturnType<typeof CAIXA.empty>;
 
-export interface ItemComposicao extends SubItem {
-  Id: number;
-  NCaixa: string;
-  CodRastreabilidade: string;
-  DocInventario: string;
-  objDescription: string;
-}
-
 /** Any box is stored as read: an empty number, a code already listed, nothing looked up. */
-export const buildCaixa = (f: CaixaForm, Id: number): ItemComposicao => ({
-  Id,
-  NCaixa: f.nCaixa,
-  CodRastreabilidade: f.codRastreabilidade,
-  DocInventario: f.docInventario,
-  objDescription: describeFields(CAIXA.described, f),
-});
-
-export const caixaFormOf = (it: ItemComposicao): CaixaForm => ({ nCaixa: it.NCaixa, codRastreabilidade: it.CodRastreabilidade, docInventario: it.DocInventario });
+export const buildCaixa = (f: CaixaForm, Id: number) => ({ Id, ...CAIXA.columns.write(f), objDescription: describeFields(CAIXA.described, f) });
+export type ItemComposicao = ReturnType<typeof buildCaixa>;
 
 export function composicaoSummary(f: ComposicaoForm, caixas: readonly ItemComposicao[], layout: Layout): string {
   const lines = timedLines(layout, f, [{ label: 'inspecaoFinal.processamento', value: f.processamento.Descricao }], [{ label: 'gestaoAmbiental.fiscal', value: f.responsavel.Descricao }]);
@@ -63,5 +48,5 @@ export function composicaoSummary(f: ComposicaoForm, caixas: readonly ItemCompos
 /** A refilled processing carries no pallets: the picker has no choices while the refilled pallet stays. */
 export const { record: composicaoRecord, update: composicaoUpdate, read: composicaoFromRecord } = listRecords(COMPOSICAO, composicaoSummary, {
   write: (caixas: readonly ItemComposicao[]) => ({ ItensComposicaoPallet: storedItems(caixas) }),
-  read: (r: SavedOf<'ComposicaoPallet'>) => r.ItensComposicaoPallet,
+  read: (r: SavedOf<'ComposicaoPallet'>) => itemsOf(r.ItensComposicaoPallet),
 }) satisfies StoresAs<'ComposicaoPallet'>;

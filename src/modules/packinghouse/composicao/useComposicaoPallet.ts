@@ -8,10 +8,10 @@ import { BuscarPHProcessamentos } from '@/database/cadastros/PHProcessamento';
 import { type PickedRow, type Row, useEntryList, useFormState, useMasterData } from '@/modules/families';
 
 import { keepDayAndTime } from '../frame/record';
-import { useFormScan } from '../frame/scan';
-import { useListRecord } from '../frame/useListRecord';
+import { useFieldScan } from '../frame/scan';
+import { editWith, useListRecord } from '../frame/useListRecord';
 import {
-  buildCaixa, CAIXA, caixaFormOf, COMPOSICAO, composicaoFromRecord, composicaoRecord, composicaoUpdate, type ItemComposicao, palletsOf,
+  buildCaixa, CAIXA, COMPOSICAO, composicaoFromRecord, composicaoRecord, composicaoUpdate, type ItemComposicao, palletsOf,
 } from './rules';
 
 const Store = recordStores().ComposicaoPallet;
@@ -24,7 +24,7 @@ export function useComposicaoPallet() {
   // The last run's pallets stay offered until another run is chosen, through a save too.
   const [pallets, setPallets] = useState<readonly Row[]>([]);
 
-  const { form: record, saved } = useListRecord(Store, {
+  const { form: record, page } = useListRecord(Store, {
     form,
     items: caixas,
     entry: caixa,
@@ -37,33 +37,13 @@ export function useComposicaoPallet() {
     afterSave: keepDayAndTime(COMPOSICAO.empty),
   });
 
-  const scanCaixa = useFormScan(caixas, (text) => {
-    caixa.set('nCaixa', text);
-    return true;
-  });
-  const scanRastreio = useFormScan(caixas, (text) => {
-    caixa.set('codRastreabilidade', text);
-    return true;
-  });
+  const scanCaixa = useFieldScan(caixas, caixa, 'nCaixa');
+  const scanRastreio = useFieldScan(caixas, caixa, 'codRastreabilidade');
 
-  return {
-    md,
-    form,
-    caixa,
-    caixas,
-    pallets,
-    record,
-    saved,
-    scanCaixa,
-    scanRastreio,
-    pickProcessamento: (pick: PickedRow) => {
-      const offered = palletsOf(pick);
-      if (offered) setPallets(offered);
-    },
-    startEdit: (item: ItemComposicao) => {
-      caixa.reset(caixaFormOf(item));
-      caixas.startEdit(item);
-    },
-    insert,
+  const pickProcessamento = (pick: PickedRow) => {
+    const offered = palletsOf(pick);
+    if (offered) setPallets(offered);
   };
+  const startEdit = editWith(caixas, caixa, (item: ItemComposicao) => CAIXA.columns.read(item, CAIXA.empty()));
+  return { md, form, caixa, caixas, pallets, record, page, scanCaixa, scanRastreio, pickProcessamento, startEdit, insert };
 }

@@ -1,7 +1,7 @@
 // What the nine packing-house records share beyond the two-step family: the
 // hour of a new form and the form after a save, the summary in its two layouts,
 // the stored items, the refill of picks from stored fields, and the three
-// builders of a record over one item list.
+// builders of a record over its item lists.
 import type { RecordStores } from '@/database/apontamentos/recordStores';
 import type { NewRecordOf, PlainRowOf, RowOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
@@ -85,25 +85,29 @@ export interface StoresAs<N extends TypeName & keyof RecordStores> {
   readonly update: (...args: never[]) => UpdateOf<N>;
 }
 
-/** A record's item list as it is stored: written from the items (with what they count, where the record keeps it), and read back from a saved record. */
-export interface StoredList<I extends SubItem, L extends object, S> {
-  readonly write: (items: readonly I[]) => L;
-  readonly read: (r: S) => Iterable<I> | null | undefined;
+/**
+ * A record's item lists as they are stored: written from the items (with what they
+ * count, where the record keeps it), and read back from a saved record as the form
+ * edits them. `Items` is one list, or the screen's lists by name.
+ */
+export interface StoredList<Items, L extends object, S> {
+  readonly write: (items: Items) => L;
+  readonly read: (r: S) => NoInfer<Items>;
 }
 
 /**
- * A new record (the table's columns, the list, the summary and the header), its
- * update (the summary, the list and the close flag) and a continued record's
+ * A new record (the table's columns, the lists, the summary and the header), its
+ * update (the summary, the lists and the close flag) and a continued record's
  * form and items, as the item-list screens of the packing house store them.
  */
-export function listRecords<V extends object, M extends object, I extends SubItem, L extends object, S extends object>(
+export function listRecords<V extends object, M extends object, Items, L extends object, S extends object>(
   table: { readonly columns: ColumnTable<V, M>; empty(): V },
-  summary: (f: V, items: readonly I[], layout: Layout) => string,
-  list: StoredList<I, L, S>,
+  summary: (f: V, items: Items, layout: Layout) => string,
+  list: StoredList<Items, L, S>,
 ) {
   return {
-    record: (f: V, items: readonly I[], closing: boolean, stamp: RecordStamp) => ({ Id: 0, ...table.columns.write(f), ...list.write(items), ObjExportacao: summary(f, items, 'create'), ...newRecordHeader(closing, stamp) }),
-    update: (Id: number, f: V, items: readonly I[], closing: boolean) => ({ Id, ObjExportacao: summary(f, items, 'update'), ...list.write(items), Encerrado: closing }),
-    read: (r: S): { form: V; items: I[] } => ({ form: formOfRecord(table.columns, r, table.empty()), items: itemsOf(list.read(r)) }),
+    record: (f: V, items: Items, closing: boolean, stamp: RecordStamp) => ({ Id: 0, ...table.columns.write(f), ...list.write(items), ObjExportacao: summary(f, items, 'create'), ...newRecordHeader(closing, stamp) }),
+    update: (Id: number, f: V, items: Items, closing: boolean) => ({ Id, ObjExportacao: summary(f, items, 'update'), ...list.write(items), Encerrado: closing }),
+    read: (r: S): { form: V; items: Items } => ({ form: formOfRecord(table.columns, r, table.empty()), items: list.read(r) }),
   };
 }

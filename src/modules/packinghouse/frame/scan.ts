@@ -2,10 +2,10 @@
 // comes back, fields kept, when the screen's handler asks for it.
 import { showDialog } from '@/components/dialog';
 import { translate } from '@/i18n';
-import { type SubItem, type SubItemList, useCodeReader } from '@/modules/families';
+import { type FieldForm, type SubItem, type SubItemList, useCodeReader } from '@/modules/families';
 
 /** A read without text: an alert titled with the blank-field text; the form stays hidden. */
-export function alertBlank(): void {
+function alertBlank(): void {
   void showDialog(translate('login.campoBranco'), '', [{ label: 'OK' }]);
 }
 
@@ -30,4 +30,12 @@ export function useFormScan<T extends SubItem>(list: SubItemList<T>, handle: (te
       reader.open();
     },
   };
+}
+
+/** The reader of a code field that only the camera fills: any text read is the field's value, and the form shows again. */
+export function useFieldScan<T extends SubItem, K extends string>(list: SubItemList<T>, form: FieldForm<K, string>, field: K) {
+  return useFormScan(list, (text) => {
+    form.set(field, text);
+    return true;
+  });
 }

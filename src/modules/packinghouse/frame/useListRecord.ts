@@ -1,6 +1,6 @@
 // A packing-house record over one item list: the header form, the list, and the
 // kind's two-step record, filled from a continued record and emptied after a
-// save in the one way every screen of this shape has.
+// save in the one way every screen of this shape has; and the edit of a listed item.
 import { type Check, type FormState, type KindStore, type RecordStamp, type SubItem, type SubItemList, useKindRecord } from '@/modules/families';
 
 export interface ListRecordSpec<F, I extends SubItem, V, U, R> {
@@ -14,7 +14,7 @@ export interface ListRecordSpec<F, I extends SubItem, V, U, R> {
   readonly record: (f: F, items: readonly I[], closing: boolean, stamp: RecordStamp) => V | Promise<V>;
   readonly update: (Id: number, f: F, items: readonly I[], closing: boolean) => U;
   /** The form and the items of a continued record. */
-  readonly read: (r: R) => { form: F; items: I[] };
+  readonly read: (r: R) => { form: F; items: readonly I[] };
   /** The form after a save; the empty form unless given. */
   readonly afterSave?: (f: F) => F;
 }
@@ -31,7 +31,7 @@ export function useListRecord<F extends object, I extends SubItem, V, U, R exten
     fill: (r) => {
       const loaded = spec.read(r);
       form.reset(loaded.form);
-      items.setItems(loaded.items);
+      items.setItems([...loaded.items]);
     },
     reset: () => {
       form.reset(spec.afterSave?.(form.current()));
@@ -40,3 +40,11 @@ export function useListRecord<F extends object, I extends SubItem, V, U, R exten
     },
   });
 }
+
+/** A listed item's edit: its form filled from the item, then the list's form opened on it. */
+export const editWith =
+  <I extends SubItem, F>(list: SubItemList<I>, form: { reset(values: F): void }, formOf: (item: I) => F) =>
+  (item: I) => {
+    form.reset(formOf(item));
+    list.startEdit(item);
+  };

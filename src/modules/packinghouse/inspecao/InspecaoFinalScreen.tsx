@@ -9,7 +9,7 @@ import { useInspecaoFinal } from './useInspecaoFinal';
 export function InspecaoFinalScreen() {
   const s = useInspecaoFinal();
   return (
-    <RecordScreen lists={[s.inspection.items]} title="inspecaoFinal.titulo" record={s.record} saved={s.saved} testID="inspecao-final">
+    <RecordScreen lists={[s.inspection.items]} title="inspecaoFinal.titulo" {...s.page} testID="inspecao-final">
       <FieldList fields={FINAL.fields} form={withPickHandlers(s.form, { controle: s.pickControle })} choices={s.md} editing={s.record.editing} signedNumbers testID="if" />
       <InspectionItemsSection s={s.inspection} packingItens={s.md.itens} testID="if-itens" />
     </RecordScreen>

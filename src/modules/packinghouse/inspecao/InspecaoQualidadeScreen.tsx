@@ -9,7 +9,7 @@ import { useInspecaoQualidade } from './useInspecaoQualidade';
 export function InspecaoQualidadeScreen() {
   const s = useInspecaoQualidade();
   return (
-    <RecordScreen lists={[s.inspection.items]} title="inspecaoQualidade.titulo" record={s.record} saved={s.saved} testID="inspecao-qualidade">
+    <RecordScreen lists={[s.inspection.items]} title="inspecaoQualidade.titulo" {...s.page} testID="inspecao-qualidade">
       <FieldList fields={QUALIDADE.fields} form={withPickHandlers(s.form, { recepcao: s.pickRecepcao, controle: s.pickControle })} choices={s.choices} editing={s.record.editing} signedNumbers testID="iq" />
       <InspectionItemsSection s={s.inspection} packingItens={s.choices.itens} testID="iq-itens" />
     </RecordScreen>

@@ -1,6 +1,6 @@
-import { PickField, SubItemSection, TextField } from '@/modules/families';
+import { FieldList, SubItemSection } from '@/modules/families';
 
-import type { ItemInspecao } from './items';
+import { ITEM, type ItemInspecao } from './items';
 import type { InspectionItems } from './useInspectionItems';
 
 /** The items section of both inspections: the locked item and unit, the quantity typed. */
@@ -17,9 +17,7 @@ export function InspectionItemsSection({ s, packingItens, testID }: { s: Inspect
       insertLabels={['geral.Editar', 'geral.Editar']}
       testID={testID}
     >
-      <PickField form={s.itemForm} name="item" rows={packingItens} label="sincronizador.itens" placeholder="TextInput.informeItem" enabled={false} testID={`${testID}-item`} />
-      <TextField framed form={s.itemForm} name="unidade" label="tarefeiros.unidadeMedida" placeholder="tarefeiros.unidadeMedida" enabled={false} testID={`${testID}-unidade`} />
-      <TextField framed form={s.itemForm} name="quantidade" label="tarefeiros.quantidade" placeholder="geral.informeQuantidade" keyboard="numeric" testID={`${testID}-quantidade`} />
+      <FieldList fields={ITEM.fields} form={s.itemForm} choices={{ itens: packingItens }} testID={testID} />
     </SubItemSection>
   );
 }

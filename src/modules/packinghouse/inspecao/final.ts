@@ -3,7 +3,7 @@
 import { getActualDate } from '@/app/core/utils';
 import { formTable, type SummaryLine } from '@/modules/families';
 
-import { halfTyped, type Layout, listRecords, packingSummary, type SavedOf, storedItems, type StoresAs } from '../frame/record';
+import { halfTyped, itemsOf, type Layout, listRecords, packingSummary, type SavedOf, storedItems, type StoresAs } from '../frame/record';
 import type { ItemInspecao } from './items';
 
 /** The final inspection's form, its required fields checked in its order; the processing is stored by its code alone. */
@@ -43,5 +43,5 @@ export function finalSummary(f: FinalForm, items: readonly ItemInspecao[], layou
 
 export const { record: finalRecord, update: finalUpdate, read: finalFromRecord } = listRecords(FINAL, finalSummary, {
   write: (items: readonly ItemInspecao[]) => ({ ItensInspecaoFinal: storedItems(items) }),
-  read: (r: SavedOf<'InspecaoFinal'>) => r.ItensInspecaoFinal,
+  read: (r: SavedOf<'InspecaoFinal'>) => itemsOf(r.ItensInspecaoFinal),
 }) satisfies StoresAs<'InspecaoFinal'>;

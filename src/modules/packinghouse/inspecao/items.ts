@@ -1,17 +1,12 @@
 // The inspection items both inspections take from their quality control: one
 // item per input, quantity "0", only the quantity edited afterwards.
-import { describeItem, emptyPick, type PickedRow, storedText, type SubItem } from '@/modules/families';
+import type { PlainRowOf } from '@/database/schemas/rows';
+import { describeItem, formTable, type PickedRow, storedText } from '@/modules/families';
 
 import type { PickFrom } from '../frame/record';
 
-export interface ItemInspecao extends SubItem {
-  Id: number;
-  Item: string;
-  DscItem: string;
-  Quantidade: string;
-  Unidade: string;
-  objDescription: string;
-}
+/** An item as the inspections store it. */
+export type ItemInspecao = PlainRowOf<'ItensInspecao'>;
 
 /** The item text: the description, unit and quantity lines that have a value. */
 export const itemText = (DscItem: string, Item: string, Unidade: string, Quantidade: string): string =>
@@ -35,16 +30,15 @@ export function itemsFromControl(controle: PickFrom<'PackingControleQualidade', 
   });
 }
 
-/** The item form: the item and its unit shown locked, the quantity typed. */
-export interface ItemForm {
-  item: PickedRow;
-  unidade: string;
-  quantidade: string;
-}
+/** The item form: the item and its unit shown, never typed into; the quantity typed. */
+export const ITEM = formTable<'ItensInspecao'>({ style: 'warning' })({
+  item: { kind: 'pick', label: 'sincronizador.itens', placeholder: 'TextInput.informeItem', rows: 'itens', readOnly: true, column: ['Item', 'DscItem'] },
+  unidade: { kind: 'text', label: 'tarefeiros.unidadeMedida', placeholder: 'tarefeiros.unidadeMedida', readOnly: true, column: 'Unidade' },
+  quantidade: { kind: 'text', label: 'tarefeiros.quantidade', placeholder: 'geral.informeQuantidade', keyboard: 'numeric', column: 'Quantidade' },
+});
+export type ItemForm = ReturnType<typeof ITEM.empty>;
 
-export const emptyItemForm = (): ItemForm => ({ item: emptyPick(), unidade: '', quantidade: '' });
-
-export const itemFormOf = (it: ItemInspecao): ItemForm => ({ item: { Codigo: it.Item, Descricao: it.DscItem }, unidade: it.Unidade, quantidade: it.Quantidade });
+export const itemFormOf = (it: ItemInspecao): ItemForm => ITEM.columns.read(it, ITEM.empty());
 
 /** The edited item: its code, description and unit kept, the quantity as typed. */
 export const editedItem = (it: ItemInspecao, f: ItemForm): ItemInspecao => ({ ...it, Quantidade: f.quantidade, objDescription: itemText(it.DscItem, it.Item, it.Unidade, f.quantidade) });

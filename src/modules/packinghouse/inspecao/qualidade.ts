@@ -4,7 +4,7 @@ import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import { chosen, emptyPick, formTable, type PickedRow, type RecordStamp, storedText, type SummaryLine, timeOf } from '@/modules/families';
 
-import { halfTyped, type Layout, listRecords, packingSummary, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
+import { halfTyped, itemsOf, type Layout, listRecords, packingSummary, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
 import type { ItemInspecao } from './items';
 
 /**
@@ -71,7 +71,7 @@ export function qualidadeSummary(f: QualidadeForm, items: readonly ItemInspecao[
 
 const RECORDS = listRecords(QUALIDADE, qualidadeSummary, {
   write: (items: readonly ItemInspecao[]) => ({ ItensInspecao: storedItems(items) }),
-  read: (r: SavedOf<'InspecaoQualidade'>) => r.ItensInspecao,
+  read: (r: SavedOf<'InspecaoQualidade'>) => itemsOf(r.ItensInspecao),
 });
 
 export const { record: qualidadeRecord, update: qualidadeUpdate } = {
@@ -81,7 +81,7 @@ export const { record: qualidadeRecord, update: qualidadeUpdate } = {
 } satisfies StoresAs<'InspecaoQualidade'>;
 
 /** The organisation shows in the device's language, found again by its code. */
-export function qualidadeFromRecord(r: SavedOf<'InspecaoQualidade'>): { form: QualidadeForm; items: ItemInspecao[] } {
+export function qualidadeFromRecord(r: SavedOf<'InspecaoQualidade'>): { form: QualidadeForm; items: readonly ItemInspecao[] } {
   const organizacao = ORGANIZACOES.find((o) => o.Codigo === storedText(r.Organizacao));
   const read = RECORDS.read(r);
   return { ...read, form: { ...read.form, organizacao: organizacao ? { Codigo: organizacao.Codigo, Descricao: translate(organizacao.key) } : emptyPick() } };

@@ -28,7 +28,7 @@ export function useInspecaoFinal() {
   const md = useMasterData(FINAL_LISTS);
   const form = useFormState(FINAL.empty);
   const inspection = useInspectionItems();
-  const { form: record, saved } = useListRecord(Store, {
+  const { form: record, page } = useListRecord(Store, {
     form,
     items: inspection.items,
     entry: inspection.itemForm,
@@ -40,5 +40,5 @@ export function useInspecaoFinal() {
     read: finalFromRecord,
     afterSave: finalAfterSave,
   });
-  return { md, form, inspection, record, saved, pickControle: (pick: PickedRow, before: PickedRow) => inspection.pickControle(pick, before, md.itens) };
+  return { md, form, inspection, record, page, pickControle: (pick: PickedRow, before: PickedRow) => inspection.pickControle(pick, before, md.itens) };
 }

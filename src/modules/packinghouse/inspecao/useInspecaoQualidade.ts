@@ -32,7 +32,7 @@ export function useInspecaoQualidade() {
   const form = useFormState(QUALIDADE.empty);
   const inspection = useInspectionItems();
 
-  const { form: record, saved } = useListRecord(Store, {
+  const { form: record, page } = useListRecord(Store, {
     form,
     items: inspection.items,
     entry: inspection.itemForm,
@@ -45,13 +45,7 @@ export function useInspecaoQualidade() {
     afterSave: keepDayAndTime(QUALIDADE.empty),
   });
 
-  return {
-    choices: { ...md, organizacoes: organizacaoRows() },
-    form,
-    inspection,
-    record,
-    saved,
-    pickControle: (pick: PickedRow, before: PickedRow) => inspection.pickControle(pick, before, md.itens),
-    pickRecepcao: (pick: PickedRow) => form.patch(receptionFill(pick, md.variedades)),
-  };
+  const pickControle = (pick: PickedRow, before: PickedRow) => inspection.pickControle(pick, before, md.itens);
+  const pickRecepcao = (pick: PickedRow) => form.patch(receptionFill(pick, md.variedades));
+  return { choices: { ...md, organizacoes: organizacaoRows() }, form, inspection, record, page, pickControle, pickRecepcao };
 }

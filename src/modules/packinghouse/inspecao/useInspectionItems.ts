@@ -2,10 +2,11 @@
 // only their quantity edited; the list's insert and delete are not offered.
 import { type PickedRow, showMessage, useFormState, useSubItemList } from '@/modules/families';
 
-import { controlChanged, editedItem, emptyItemForm, type ItemInspecao, itemFormOf, itemsFromControl } from './items';
+import { editWith } from '../frame/useListRecord';
+import { controlChanged, editedItem, ITEM, type ItemInspecao, itemFormOf, itemsFromControl } from './items';
 
 export function useInspectionItems() {
-  const itemForm = useFormState(emptyItemForm);
+  const itemForm = useFormState(ITEM.empty);
   const items = useSubItemList<ItemInspecao>({ idRule: 'next', onClear: () => itemForm.reset() });
   return {
     items,
@@ -16,10 +17,7 @@ export function useInspectionItems() {
       const built = itemsFromControl(pick, packingItens);
       if (built) items.setItems(built);
     },
-    startEdit: (item: ItemInspecao) => {
-      itemForm.reset(itemFormOf(item));
-      items.startEdit(item);
-    },
+    startEdit: editWith(items, itemForm, itemFormOf),
     applyItem: () => {
       const edited = items.items.find((i) => i.Id === items.editingId);
       if (edited) items.insert(() => editedItem(edited, itemForm.current()));

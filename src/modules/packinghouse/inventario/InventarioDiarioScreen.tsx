@@ -9,7 +9,7 @@ import { useInventarioDiario } from './useInventarioDiario';
 export function InventarioDiarioScreen() {
   const s = useInventarioDiario();
   return (
-    <RecordScreen lists={[s.caixas]} title="inventarioDiario.titulo" record={s.record} saved={s.saved} testID="inventario-diario" overlay={<CodeReaderOverlay reader={s.scan.reader} barCodeFrame />}>
+    <RecordScreen lists={[s.caixas]} title="inventarioDiario.titulo" {...s.page} testID="inventario-diario" overlay={<CodeReaderOverlay reader={s.scan.reader} barCodeFrame />}>
       <FieldList fields={INVENTARIO.fields} form={withPickHandlers(s.form, { filial: (p) => void s.pickFilial(p), deposito: s.pickDeposito })} choices={s.choices} editing={s.record.editing} signedNumbers testID="id" />
       <SubItemSection<ItemInventario> list={s.caixas} listLabel="inventarioDiario.caixas" onInsertPress={s.insert} isEditable onEditPress={s.startEdit} insertLabels={['geral.Inserir', 'geral.Editar']} testID="id-caixas">
         <ScanField label="inspecaoFinal.nCaixa" value={s.caixa.values.nCaixa} onScan={s.scan.start} testID="id-nCaixa" />

@@ -1,9 +1,9 @@
 // The daily inventory without React: its form, the box read and its text, the
 // checks in order, the summary, the record with its box count and the update.
 import { getActualDate } from '@/app/core/utils';
-import { check, describeItem, formTable, type PickedRow, type SubItem } from '@/modules/families';
+import { check, describeItem, formTable, type PickedRow } from '@/modules/families';
 
-import { type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
+import { itemsOf, type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
 
 /** The inventory's form; the packing house is stored by its code alone, the pallet's number as typed. */
 export const INVENTARIO = formTable<'InventarioDiario'>({ style: 'info' })({
@@ -21,14 +21,10 @@ export type InventarioForm = ReturnType<typeof INVENTARIO.empty>;
 /** The positions of a chosen deposit. */
 export const positionsOf = (deposito: PickFrom<'PosicaoDepositos', 'Posicoes'>): PickedRow[] => Array.from(deposito.Posicoes ?? [], (p) => ({ ...p }));
 
-export interface ItemInventario extends SubItem {
-  Id: number;
-  Caixa: string;
-  objDescription: string;
-}
-
 /** Any text read is a box number; the same number may be listed again. */
-export const buildCaixa = (Caixa: string, Id: number): ItemInventario => ({ Id, Caixa, objDescription: describeItem([{ label: 'inspecaoFinal.nCaixa', value: Caixa, always: true }]) });
+export const buildCaixa = (Caixa: string, Id: number) => ({ Id, Caixa, objDescription: describeItem([{ label: 'inspecaoFinal.nCaixa', value: Caixa, always: true }]) });
+
+export type ItemInventario = ReturnType<typeof buildCaixa>;
 
 export const caixaChecks = [check((c: string) => c === '', 'inventarioDiario.necessarioCaixa', 'warning')];
 
@@ -41,5 +37,5 @@ export function inventarioSummary(f: InventarioForm, caixas: readonly ItemInvent
 export const { record: inventarioRecord, update: inventarioUpdate, read: inventarioFromRecord } = listRecords(INVENTARIO, inventarioSummary, {
   // Unlike the other screens, the update also writes the box count.
   write: (caixas: readonly ItemInventario[]) => ({ Caixas: storedItems(caixas), TotalCaixas: caixas.length }),
-  read: (r: SavedOf<'InventarioDiario'>) => r.Caixas,
+  read: (r: SavedOf<'InventarioDiario'>) => itemsOf(r.Caixas),
 }) satisfies StoresAs<'InventarioDiario'>;

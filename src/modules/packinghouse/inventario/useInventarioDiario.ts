@@ -11,8 +11,8 @@ import { BuscarPosicaoDepositosByFilial } from '@/database/cadastros/PosicaoDepo
 import { chosen, passesChecks, type PickedRow, type Row, useFormState, useMasterData, useSubItemList } from '@/modules/families';
 
 import { keepDayAndTime } from '../frame/record';
-import { useFormScan } from '../frame/scan';
-import { useListRecord } from '../frame/useListRecord';
+import { useFieldScan } from '../frame/scan';
+import { editWith, useListRecord } from '../frame/useListRecord';
 import { buildCaixa, caixaChecks, INVENTARIO, inventarioFromRecord, inventarioRecord, inventarioUpdate, type ItemInventario, positionsOf } from './rules';
 
 const Store = recordStores().InventarioDiario;
@@ -26,7 +26,7 @@ export function useInventarioDiario() {
   const [depositos, setDepositos] = useState<readonly Row[]>([]);
   const [posicoes, setPosicoes] = useState<readonly Row[]>([]);
 
-  const { form: record, saved } = useListRecord(Store, {
+  const { form: record, page } = useListRecord(Store, {
     form,
     items: caixas,
     entry: caixa,
@@ -39,36 +39,22 @@ export function useInventarioDiario() {
     afterSave: keepDayAndTime(INVENTARIO.empty),
   });
 
-  const scan = useFormScan(caixas, (text) => {
-    caixa.set('nCaixa', text);
-    return true;
-  });
+  const scan = useFieldScan(caixas, caixa, 'nCaixa');
 
-  return {
-    form,
-    choices: { ...md, depositos, posicoes },
-    caixa,
-    caixas,
-    scan,
-    record,
-    saved,
-    pickFilial: async (pick: PickedRow) => {
-      if (!chosen(pick)) return;
-      try {
-        setDepositos(Array.from(await BuscarPosicaoDepositosByFilial(pick.Codigo)));
-      } catch (e) {
-        console.log('Erro ao ler os depósitos:', e);
-        setDepositos([]);
-      }
-    },
-    pickDeposito: (pick: PickedRow) => setPosicoes(positionsOf(pick)),
-    startEdit: (item: ItemInventario) => {
-      caixa.reset({ nCaixa: item.Caixa });
-      caixas.startEdit(item);
-    },
-    insert: () => {
-      const code = caixa.current().nCaixa;
-      if (passesChecks(caixaChecks, code)) caixas.insert((Id) => buildCaixa(code, Number(Id)));
-    },
+  const pickFilial = async (pick: PickedRow) => {
+    if (!chosen(pick)) return;
+    try {
+      setDepositos(Array.from(await BuscarPosicaoDepositosByFilial(pick.Codigo)));
+    } catch (e) {
+      console.log('Erro ao ler os depósitos:', e);
+      setDepositos([]);
+    }
   };
+  const pickDeposito = (pick: PickedRow) => setPosicoes(positionsOf(pick));
+  const startEdit = editWith(caixas, caixa, (item: ItemInventario) => ({ nCaixa: item.Caixa }));
+  const insert = () => {
+    const code = caixa.current().nCaixa;
+    if (passesChecks(caixaChecks, code)) caixas.insert((Id) => buildCaixa(code, Number(Id)));
+  };
+  return { form, choices: { ...md, depositos, posicoes }, caixa, caixas, scan, record, page, pickFilial, pickDeposito, startEdit, insert };
 }

@@ -2,11 +2,10 @@
 // entries and collaborators) with their checks and texts, the run's checks,
 // the summary in both layouts, the record and its update.
 import { getActualDate, getTime } from '@/app/core/utils';
-import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, type Check, check, chosen, formTable, newRecordHeader, type RecordStamp, storedText, type SubItem, type TimeValue } from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, formTable, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
 
-import { halfTyped, itemsOf, type Layout, pickFrom, storedItems, type SavedOf, type UpdateOf, untypedTime } from '../frame/record';
+import { formOfRecord, halfTyped, itemsOf, type Layout, listRecords, type SavedOf, storedItems, type StoresAs, untypedTime } from '../frame/record';
 
 /** The run's form, its required fields checked in its order; the farm is stored by its code alone, an empty box count as "0" (written beside the columns). */
 export const PROCESSAMENTO = formTable<'ProcessamentoPH'>({ style: 'info' })({
@@ -25,37 +24,19 @@ export const processamentoAfterSave = (f: ProcessamentoForm): ProcessamentoForm 
 const now = (): TimeValue => ({ text: getTime(new Date()), valid: true });
 
 /** A classification entry: its hour starts at the current time; the entry is drawn beside its scan icon. */
-export const ENTRADA = formTable<'ProcessamentoPH'>({ style: 'warning' })({
-  hora: { kind: 'time', label: 'geral.hora', initial: now, required: 'operacaoAgricola.horaInvalida' },
-  entrada: { kind: 'search', drawn: false, required: 'login.campoBranco' },
+export const ENTRADA = formTable<'LancamentoClassificacao'>({ style: 'warning' })({
+  hora: { kind: 'time', label: 'geral.hora', initial: now, column: 'Hora', required: 'operacaoAgricola.horaInvalida' },
+  entrada: { kind: 'search', drawn: false, column: ['Entrada', 'EntradaDsc'], required: 'login.campoBranco' },
 });
 export type EntradaForm = ReturnType<typeof ENTRADA.empty>;
 
 /** A collaborator's hours, the start at the current time; the collaborator is drawn beside its scan icon. */
-export const COLABORADOR = formTable<'ProcessamentoPH'>({ style: 'warning' })({
-  inicio: { kind: 'time', label: 'tarefeiros.horaInicial', half: true, initial: now },
-  fim: { kind: 'time', label: 'tarefeiros.horaFinal', half: true, initial: untypedTime },
-  colaborador: { kind: 'search', drawn: false, required: 'tarefeiros.informeColaborador' },
+export const COLABORADOR = formTable<'ColaboradoresProcessamento'>({ style: 'warning' })({
+  inicio: { kind: 'time', label: 'tarefeiros.horaInicial', half: true, initial: now, column: 'HoraInicio' },
+  fim: { kind: 'time', label: 'tarefeiros.horaFinal', half: true, initial: untypedTime, column: 'HoraFinal' },
+  colaborador: { kind: 'search', drawn: false, column: ['Colaborador'], required: 'tarefeiros.informeColaborador' },
 });
 export type ColaboradorForm = ReturnType<typeof COLABORADOR.empty>;
-
-export interface LancamentoClassificacao extends SubItem {
-  Id: number;
-  Entrada: string;
-  EntradaDsc: string;
-  Hora: string;
-  Linha: string;
-  objDescription: string;
-}
-
-export interface ColaboradorProcessamento extends SubItem {
-  Id: number;
-  Colaborador: string;
-  HoraInicio: string;
-  HoraFinal: string;
-  Linha: string;
-  objDescription: string;
-}
 
 const WARN = 'warning' as const;
 /** Nothing compares the start with the end, nor one collaborator's times with another's. */
@@ -68,12 +49,13 @@ export const colaboradorChecks: Check<ColaboradorForm>[] = [
 const line = (label: TranslationKey, value: string) => `${translate(label)}: ${value}\n`;
 
 /** An entry carries the line it was added (or last changed) under. */
-export function buildEntrada(f: EntradaForm, linha: string, Id: number): LancamentoClassificacao {
+export function buildEntrada(f: EntradaForm, linha: string, Id: number) {
   const objDescription = (chosen(f.entrada) ? line('controlePortaria.entrada', f.entrada.Descricao) : '') + '\n ' + (f.hora.text !== '' ? line('geral.hora', f.hora.text) : '');
-  return { Id, Entrada: f.entrada.Codigo, EntradaDsc: f.entrada.Descricao, Hora: f.hora.text, Linha: linha, objDescription };
+  return { Id, ...ENTRADA.columns.write(f), Linha: linha, objDescription };
 }
+export type LancamentoClassificacao = ReturnType<typeof buildEntrada>;
 
-export function buildColaborador(f: ColaboradorForm, linha: string, Id: number): ColaboradorProcessamento {
+export function buildColaborador(f: ColaboradorForm, linha: string, Id: number) {
   const objDescription =
     (chosen(f.colaborador) ? line('tarefeiros.colaborador', f.colaborador.Descricao) : '') +
     '\n' +
@@ -81,17 +63,18 @@ export function buildColaborador(f: ColaboradorForm, linha: string, Id: number):
     '\n' +
     (f.fim.text !== '' ? line('tarefeiros.horaFinal', f.fim.text) : '') +
     '\n';
-  return { Id, Colaborador: f.colaborador.Codigo, HoraInicio: f.inicio.text, HoraFinal: f.fim.text, Linha: linha, objDescription };
+  return { Id, ...COLABORADOR.columns.write(f), Linha: linha, objDescription };
 }
+export type ColaboradorProcessamento = ReturnType<typeof buildColaborador>;
 
 type Row = Readonly<Record<string, unknown>>;
 const nameOf = (rows: readonly Row[], code: string) => storedText(rows.find((r) => storedText(r.Codigo) === code)?.Descricao);
 
-export const entradaFormOf = (it: LancamentoClassificacao): EntradaForm => ({ hora: { text: it.Hora, valid: true }, entrada: pickFrom(it.Entrada, it.EntradaDsc) });
+export const entradaFormOf = (it: LancamentoClassificacao): EntradaForm => formOfRecord(ENTRADA.columns, it, ENTRADA.empty());
 
+/** The collaborator shows the name its row has now. */
 export const colaboradorFormOf = (it: ColaboradorProcessamento, colaboradores: readonly Row[]): ColaboradorForm => ({
-  inicio: { text: it.HoraInicio, valid: true },
-  fim: { text: it.HoraFinal, valid: true },
+  ...formOfRecord(COLABORADOR.columns, it, COLABORADOR.empty()),
   colaborador: { Codigo: it.Colaborador, Descricao: nameOf(colaboradores, it.Colaborador) },
 });
 
@@ -118,31 +101,25 @@ export function processamentoSummary(f: ProcessamentoForm, entradas: readonly La
   });
 }
 
-export function processamentoRecord(f: ProcessamentoForm, entradas: readonly LancamentoClassificacao[], colaboradores: readonly ColaboradorProcessamento[], closing: boolean, stamp: RecordStamp) {
-  return {
-    Id: 0,
-    ...PROCESSAMENTO.columns.write(f),
-    QtdCaixas: f.qtdCaixas === '' ? '0' : f.qtdCaixas,
-    LancamentoClassificacao: storedItems(entradas),
-    Colaboradores: storedItems(colaboradores),
-    ObjExportacao: processamentoSummary(f, entradas, 'create'),
-    ...newRecordHeader(closing, stamp),
-  } satisfies NewRecordOf<'ProcessamentoPH'>;
+/** The run's two lists; only the entries are in the summary. */
+export interface ProcessamentoItems {
+  readonly entradas: readonly LancamentoClassificacao[];
+  readonly colaboradores: readonly ColaboradorProcessamento[];
 }
 
-export const processamentoUpdate = (Id: number, f: ProcessamentoForm, entradas: readonly LancamentoClassificacao[], colaboradores: readonly ColaboradorProcessamento[], closing: boolean) => ({
-  Id,
-  ObjExportacao: processamentoSummary(f, entradas, 'update'),
-  LancamentoClassificacao: storedItems(entradas),
-  Colaboradores: storedItems(colaboradores),
-  Encerrado: closing,
-}) satisfies UpdateOf<'ProcessamentoPH'>;
+const RECORDS = listRecords(PROCESSAMENTO, (f, items: ProcessamentoItems, layout) => processamentoSummary(f, items.entradas, layout), {
+  write: (items: ProcessamentoItems) => ({ LancamentoClassificacao: storedItems(items.entradas), Colaboradores: storedItems(items.colaboradores) }),
+  read: (r: SavedOf<'ProcessamentoPH'>) => ({ entradas: itemsOf(r.LancamentoClassificacao), colaboradores: itemsOf(r.Colaboradores) }),
+});
+
+export const { record: processamentoRecord, update: processamentoUpdate } = {
+  // The new record stores an empty box count as "0".
+  record: (f: ProcessamentoForm, items: ProcessamentoItems, closing: boolean, stamp: RecordStamp) => ({ ...RECORDS.record(f, items, closing, stamp), QtdCaixas: f.qtdCaixas === '' ? '0' : f.qtdCaixas }),
+  update: RECORDS.update,
+} satisfies StoresAs<'ProcessamentoPH'>;
 
 /** The farm shows the description its row has now; a farm no longer downloaded shows empty. */
 export function processamentoFromRecord(r: SavedOf<'ProcessamentoPH'>, fazendas: readonly Row[]) {
-  return {
-    form: { ...PROCESSAMENTO.columns.read(r, PROCESSAMENTO.empty()), fazenda: { Codigo: storedText(r.Fazenda), Descricao: nameOf(fazendas, storedText(r.Fazenda)) } },
-    entradas: itemsOf(r.LancamentoClassificacao),
-    colaboradores: itemsOf(r.Colaboradores),
-  };
+  const read = RECORDS.read(r);
+  return { ...read, form: { ...read.form, fazenda: { Codigo: storedText(r.Fazenda), Descricao: nameOf(fazendas, storedText(r.Fazenda)) } } };
 }

@@ -11,8 +11,9 @@ import { BuscarPHTipoProduto } from '@/database/cadastros/PHTipoProduto';
 import { chosen, pickOf, type Row, showMessage, storedText, useEntryList, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
 import { useFormScan } from '../frame/scan';
+import { editWith } from '../frame/useListRecord';
 import {
-  buildColaborador, buildEntrada, colaboradorChecks, colaboradorFormOf, COLABORADOR, type ColaboradorProcessamento, ENTRADA, entradaFormOf, type LancamentoClassificacao, PROCESSAMENTO,
+  buildColaborador, buildEntrada, colaboradorChecks, colaboradorFormOf, COLABORADOR, type ColaboradorProcessamento, ENTRADA, entradaFormOf, PROCESSAMENTO,
   processamentoAfterSave, processamentoFromRecord, processamentoRecord, processamentoUpdate,
 } from './rules';
 
@@ -34,18 +35,19 @@ export function useProcessamentoPH() {
   const { form: entrada, list: entradas, insert: insertEntrada, clear: clearEntradas } = useEntryList(ENTRADA.empty, ENTRADA.checks, (f, Id) => buildEntrada(f, linha(), Id));
   const { form: colaborador, list: colaboradores, insert: insertColaborador, clear: clearColaboradores } = useEntryList(COLABORADOR.empty, colaboradorChecks, (f, Id) => buildColaborador(f, linha(), Id));
 
-  const { form: record, saved } = useKindRecord(Store, {
+  const items = () => ({ entradas: entradas.items, colaboradores: colaboradores.items });
+  const { form: record, page } = useKindRecord(Store, {
     checks: PROCESSAMENTO.checks,
     context: form.current,
     listSaved: Store.GetProcessamentoPHSalvo,
     remove: Store.DeletarProcessamentoPH,
-    record: (closing, stamp) => processamentoRecord(form.current(), entradas.items, colaboradores.items, closing, stamp),
-    update: (Id, closing) => processamentoUpdate(Id, form.current(), entradas.items, colaboradores.items, closing),
+    record: (closing, stamp) => processamentoRecord(form.current(), items(), closing, stamp),
+    update: (Id, closing) => processamentoUpdate(Id, form.current(), items(), closing),
     fill: (r) => {
       const loaded = processamentoFromRecord(r, md.fazendas);
       form.reset(loaded.form);
-      entradas.setItems(loaded.entradas);
-      colaboradores.setItems(loaded.colaboradores);
+      entradas.setItems([...loaded.items.entradas]);
+      colaboradores.setItems([...loaded.items.colaboradores]);
       // The farm's description is the one its row has now (empty for a farm no longer downloaded).
       void Promise.resolve(GetFazenda(loaded.form.fazenda.Codigo)).then(
         (row) => form.set('fazenda', { Codigo: loaded.form.fazenda.Codigo, Descricao: storedText(row?.Descricao) }),
@@ -80,26 +82,7 @@ export function useProcessamentoPH() {
     return false;
   };
 
-  return {
-    md,
-    form,
-    entrada,
-    colaborador,
-    entradas,
-    colaboradores,
-    scans,
-    record,
-    saved,
-    lineChosen,
-    startEditEntrada: (it: LancamentoClassificacao) => {
-      entrada.reset(entradaFormOf(it));
-      entradas.startEdit(it);
-    },
-    startEditColaborador: (it: ColaboradorProcessamento) => {
-      colaborador.reset(colaboradorFormOf(it, md.colaboradores));
-      colaboradores.startEdit(it);
-    },
-    insertEntrada,
-    insertColaborador,
-  };
+  const startEditEntrada = editWith(entradas, entrada, entradaFormOf);
+  const startEditColaborador = editWith(colaboradores, colaborador, (it: ColaboradorProcessamento) => colaboradorFormOf(it, md.colaboradores));
+  return { md, form, entrada, colaborador, entradas, colaboradores, scans, record, page, lineChosen, startEditEntrada, startEditColaborador, insertEntrada, insertColaborador };
 }

@@ -8,7 +8,7 @@ import { usePackingHRecepcao } from './usePackingHRecepcao';
 export function PackingHRecepcaoScreen() {
   const s = usePackingHRecepcao();
   return (
-    <RecordScreen title="packingHRecepcao.titulo" record={s.record} saved={s.saved} testID="packing-recepcao">
+    <RecordScreen title="packingHRecepcao.titulo" {...s.page} testID="packing-recepcao">
       <FieldList fields={RECEPCAO.fields} form={withPickHandlers(s.form, { periodo: s.pickPeriodo })} choices={s.choices} editing={s.record.editing} testID="pr" />
     </RecordScreen>
   );

@@ -93,7 +93,7 @@ describe('processing', () => {
     expect(entrada.objDescription).toBe(`${T('controlePortaria.entrada')}: REC1\n\n ${T('geral.hora')}: 7:50\n`);
     const colaborador = buildColaborador({ inicio: at('8:00'), fim: at('17:00'), colaborador: p('C1', 'João') }, 'L02', 1);
     expect(colaborador.objDescription).toBe(`${T('tarefeiros.colaborador')}: João\n\n${T('tarefeiros.horaInicial')}: 8:00\n\n${T('tarefeiros.horaFinal')}: 17:00\n\n`);
-    const record = processamentoRecord({ ...form, linha: p('L02', 'Linha 2') }, [entrada], [colaborador], true, stamp);
+    const record = processamentoRecord({ ...form, linha: p('L02', 'Linha 2') }, { entradas: [entrada], colaboradores: [colaborador] }, true, stamp);
     expect(record).toMatchObject({ QtdCaixas: '0', Linha: 'L02', Fazenda: '001', Encerrado: true });
     expect(record).not.toHaveProperty('FazendaDsc');
     expect(record.LancamentoClassificacao).toEqual([{ ...entrada, Id: 0 }]);
@@ -101,6 +101,6 @@ describe('processing', () => {
       `  \n${T('tarefeiros.data')}: ${form.data}\n\n${T('packingHRecepcao.planta')}\nPacking\n\n${T('tarefeiros.fazenda')}\nBoa Vista\n\n${T('remontaPallets.produto')}\nExtra\n\n${T('packingHRecepcao.cultura')}\nBanana\n\n${T('AcompanhamentoQualidadeLavoura.linha')}\nLinha 2\n\n${T('composicaoPallet.qtdCaixas')}\n\n\n${T('processamentoPH.lancamentoClassificacao')}\n\n${entrada.objDescription}\n\n\n${T('avicultura.dataEncerrado')}: ${getActualDate()}\n\n`,
     );
     expect(processamentoSummary(form, [], 'update').startsWith(`  \n        ${T('tarefeiros.data')}: `)).toBe(true);
-    expect(Object.keys(processamentoUpdate(1, form, [entrada], [colaborador], false)).sort()).toEqual(['Colaboradores', 'Encerrado', 'Id', 'LancamentoClassificacao', 'ObjExportacao']);
+    expect(Object.keys(processamentoUpdate(1, form, { entradas: [entrada], colaboradores: [colaborador] }, false)).sort()).toEqual(['Colaboradores', 'Encerrado', 'Id', 'LancamentoClassificacao', 'ObjExportacao']);
   });
 });

@@ -5,7 +5,7 @@ import type { PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { check, formTable, type SummaryLine } from '@/modules/families';
 
-import { halfTyped, type Layout, listRecords, packingSummary, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
+import { halfTyped, itemsOf, type Layout, listRecords, packingSummary, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
 
 /**
  * The reception's form: the plant is stored by its code alone; the entry status
@@ -62,5 +62,5 @@ export function recepcaoSummary(f: RecepcaoForm, items: readonly ItemRecepcao[],
 
 export const { record: recepcaoRecord, update: recepcaoUpdate, read: recepcaoFromRecord } = listRecords(RECEPCAO, recepcaoSummary, {
   write: (items: readonly ItemRecepcao[]) => ({ ItensPackingHRecepcao: storedItems(items) }),
-  read: (r: SavedOf<'PackingHRecepcao'>) => r.ItensPackingHRecepcao,
+  read: (r: SavedOf<'PackingHRecepcao'>) => itemsOf(r.ItensPackingHRecepcao),
 }) satisfies StoresAs<'PackingHRecepcao'>;

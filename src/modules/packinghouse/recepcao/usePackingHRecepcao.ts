@@ -17,7 +17,7 @@ export function usePackingHRecepcao() {
   const md = useMasterData({ plantas: BuscarPHPlanta, culturas: BuscarCultura, periodos: BuscarPeriodos });
   const form = useFormState(RECEPCAO.empty);
   // No editor adds items here: a new reception has none, a continued one keeps its own.
-  const items = useRef<ItemRecepcao[]>([]);
+  const items = useRef<readonly ItemRecepcao[]>([]);
   const [origens, setOrigens] = useState<readonly Row[]>([]);
   const asked = useRef('');
 
@@ -34,7 +34,7 @@ export function usePackingHRecepcao() {
     if (asked.current === code) setOrigens(rows);
   };
 
-  const { form: record, saved } = useKindRecord(Store, {
+  const { form: record, page } = useKindRecord(Store, {
     checks: recepcaoChecks,
     context: form.current,
     listSaved: Store.GetPackingHRecepcaoSalvo,
@@ -53,5 +53,5 @@ export function usePackingHRecepcao() {
     },
   });
 
-  return { form, choices: { ...md, origens, status: statusRows() }, record, saved, pickPeriodo: (pick: PickedRow) => void loadOrigens(pick.Codigo) };
+  return { form, choices: { ...md, origens, status: statusRows() }, record, page, pickPeriodo: (pick: PickedRow) => void loadOrigens(pick.Codigo) };
 }

@@ -34,8 +34,7 @@ export function RemontaPalletsScreen() {
   );
   return (
     <RecordScreen lists={[s.boxes.origem, s.boxes.destino]} title="remontaPallets.titulo"
-      record={s.record}
-      saved={s.saved}
+      {...s.page}
       testID="remonta-pallets"
       overlay={
         <>

@@ -43,11 +43,11 @@ it('loads one origin box per composition from 0, an empty code with an empty tex
 it('stores both lists from 0 under their own code fields; only the origin boxes are summarised; an update writes the two lists', () => {
   const origem = [buildBox('origem', 'CX1', 2), buildBox('origem', 'CX2', 5)];
   const destino = [buildBox('destino', 'CX1', 1)];
-  const record = remontaRecord(form, origem, destino, true, stamp);
+  const record = remontaRecord(form, { origem, destino }, true, stamp);
   expect(record.Caixas).toEqual([{ Id: 0, Caixas: 'CX1', objDescription: `${translate('inventarioDiario.caixa')}: CX1\n` }, { Id: 1, Caixas: 'CX2', objDescription: `${translate('inventarioDiario.caixa')}: CX2\n` }]);
   expect(record.CaixasDestino).toEqual([{ Id: 0, CaixasDestino: 'CX1', objDescription: `${translate('fitossanidade.caixaDestino')}: CX1\n` }]);
   expect(record).toMatchObject({ CodFilial: '1', DscFilial: 'Matriz', CodProduto: 'PT01', Pallet: 'PLT1', PalletDestino: 'PLT1' });
   expect(record.ObjExportacao).not.toContain(translate('fitossanidade.caixaDestino'));
-  expect(Object.keys(remontaUpdate(3, form, origem, destino, false)).sort()).toEqual(['Caixas', 'CaixasDestino', 'Encerrado', 'Id', 'ObjExportacao']);
-  expect(remontaRecord(form, [], [], false, stamp)).toMatchObject({ Caixas: [], CaixasDestino: [] });
+  expect(Object.keys(remontaUpdate(3, form, { origem, destino }, false)).sort()).toEqual(['Caixas', 'CaixasDestino', 'Encerrado', 'Id', 'ObjExportacao']);
+  expect(remontaRecord(form, { origem: [], destino: [] }, false, stamp)).toMatchObject({ Caixas: [], CaixasDestino: [] });
 });

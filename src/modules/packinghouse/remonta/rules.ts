@@ -1,11 +1,10 @@
 // The pallet rebuild without React: its form, the origin pallet's boxes found
 // in the compositions, the two box lists, the checks, the summary and the record.
 import { getActualDate } from '@/app/core/utils';
-import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { chosen, describeItem, formTable, newRecordHeader, type RecordStamp, storedText, type SubItem } from '@/modules/families';
+import { chosen, describeItem, formTable, storedText, type SubItem } from '@/modules/families';
 
-import { formOfRecord, itemsOf, type Layout, packingSummary, type SavedOf, timedLines, type UpdateOf, untypedTime } from '../frame/record';
+import { itemsOf, type Layout, listRecords, packingSummary, type SavedOf, type StoresAs, timedLines, untypedTime } from '../frame/record';
 
 /** The rebuild's form: the origin pallet is drawn apart (its row holds the button that loads its boxes), the destination after it; product and pallets are stored by their code alone. */
 export const REMONTA = formTable<'RemontaPallets'>({ style: 'info' })({
@@ -57,34 +56,18 @@ const storedDestino = (boxes: readonly ItemRemonta[]) => boxes.map((b, Id) => ({
 export const loadedBoxes = (rows: readonly Readonly<Record<string, unknown>>[]): ItemRemonta[] | null =>
   rows.length === 0 ? null : rows.map((r, Id) => buildBox('origem', storedText(r.Caixa), Id));
 
+/** The rebuild's two box lists. */
+export interface RemontaBoxes {
+  readonly origem: readonly ItemRemonta[];
+  readonly destino: readonly ItemRemonta[];
+}
+
 /** Only the origin boxes are in the summary. */
-export function remontaSummary(f: RemontaForm, origem: readonly ItemRemonta[], layout: Layout): string {
-  return packingSummary(layout, timedLines(layout, f), { label: 'inventarioDiario.caixas', texts: origem.map((b) => b.objDescription) });
+export function remontaSummary(f: RemontaForm, boxes: RemontaBoxes, layout: Layout): string {
+  return packingSummary(layout, timedLines(layout, f), { label: 'inventarioDiario.caixas', texts: boxes.origem.map((b) => b.objDescription) });
 }
 
-export function remontaRecord(f: RemontaForm, origem: readonly ItemRemonta[], destino: readonly ItemRemonta[], closing: boolean, stamp: RecordStamp) {
-  return {
-    Id: 0,
-    ...REMONTA.columns.write(f),
-    Caixas: storedOrigem(origem),
-    CaixasDestino: storedDestino(destino),
-    ObjExportacao: remontaSummary(f, origem, 'create'),
-    ...newRecordHeader(closing, stamp),
-  } satisfies NewRecordOf<'RemontaPallets'>;
-}
-
-export const remontaUpdate = (Id: number, f: RemontaForm, origem: readonly ItemRemonta[], destino: readonly ItemRemonta[], closing: boolean) => ({
-  Id,
-  ObjExportacao: remontaSummary(f, origem, 'update'),
-  Caixas: storedOrigem(origem),
-  CaixasDestino: storedDestino(destino),
-  Encerrado: closing,
-}) satisfies UpdateOf<'RemontaPallets'>;
-
-export function remontaFromRecord(r: SavedOf<'RemontaPallets'>): { form: RemontaForm; origem: ItemRemonta[]; destino: ItemRemonta[] } {
-  return {
-    form: formOfRecord(REMONTA.columns, r, REMONTA.empty()),
-    origem: itemsOf(r.Caixas),
-    destino: itemsOf(r.CaixasDestino),
-  };
-}
+export const { record: remontaRecord, update: remontaUpdate, read: remontaFromRecord } = listRecords(REMONTA, remontaSummary, {
+  write: (boxes: RemontaBoxes) => ({ Caixas: storedOrigem(boxes.origem), CaixasDestino: storedDestino(boxes.destino) }),
+  read: (r: SavedOf<'RemontaPallets'>) => ({ origem: itemsOf(r.Caixas), destino: itemsOf(r.CaixasDestino) }),
+}) satisfies StoresAs<'RemontaPallets'>;

@@ -9,7 +9,7 @@ import { BuscarPHTipoProduto } from '@/database/cadastros/PHTipoProduto';
 import { check, passesChecks, type Row, useFormState, useKindRecord, useMasterData, useRows, useSubItemLists } from '@/modules/families';
 
 import { keepDayAndTime } from '../frame/record';
-import { useFormScan } from '../frame/scan';
+import { useFieldScan } from '../frame/scan';
 import { buildBox, codeOfBox, type ItemRemonta, loadedBoxes, loadKeyCodes, loadKeyOf, REMONTA, remontaFromRecord, remontaRecord, remontaUpdate, type Side } from './rules';
 
 const Store = recordStores().RemontaPallets;
@@ -36,18 +36,19 @@ export function useRemontaPallets() {
   const loadKey = loadKeyOf(form.values);
   const available = useRows(compositionsOf, loadKey);
 
-  const { form: record, saved } = useKindRecord(Store, {
+  const lists = () => ({ origem: boxes.origem.items, destino: boxes.destino.items });
+  const { form: record, page } = useKindRecord(Store, {
     checks: REMONTA.checks,
     context: form.current,
     listSaved: Store.GetRemontaPalletsSalvo,
     remove: Store.DeletarRemontaPallets,
-    record: (closing, stamp) => remontaRecord(form.current(), boxes.origem.items, boxes.destino.items, closing, stamp),
-    update: (Id, closing) => remontaUpdate(Id, form.current(), boxes.origem.items, boxes.destino.items, closing),
+    record: (closing, stamp) => remontaRecord(form.current(), lists(), closing, stamp),
+    update: (Id, closing) => remontaUpdate(Id, form.current(), lists(), closing),
     fill: (r) => {
       const loaded = remontaFromRecord(r);
       form.reset(loaded.form);
-      boxes.origem.setItems(loaded.origem);
-      boxes.destino.setItems(loaded.destino);
+      boxes.origem.setItems([...loaded.items.origem]);
+      boxes.destino.setItems([...loaded.items.destino]);
     },
     reset: () => {
       form.reset(keepDayAndTime(REMONTA.empty)(form.current()));
@@ -57,35 +58,22 @@ export function useRemontaPallets() {
     },
   });
 
-  const scanOf = (side: Side) => (text: string) => {
-    codes.set(side, text);
-    return true;
-  };
-  const scans = { origem: useFormScan(boxes.origem, scanOf('origem')), destino: useFormScan(boxes.destino, scanOf('destino')) };
+  const scans = { origem: useFieldScan(boxes.origem, codes, 'origem'), destino: useFieldScan(boxes.destino, codes, 'destino') };
 
-  return {
-    md,
-    form,
-    codes,
-    boxes,
-    scans,
-    record,
-    saved,
-    canLoad: loadKey !== '',
-    /** Replaces the origin boxes by the compositions found; none found changes nothing. */
-    load: () => {
-      if (loadKey === '') return;
-      const loaded = loadedBoxes(available);
-      if (loaded) boxes.origem.setItems(loaded);
-    },
-    startEdit: (side: Side) => (box: ItemRemonta) => {
-      codes.set(side, codeOfBox(side, box));
-      boxes[side].startEdit(box);
-    },
-    insert: (side: Side) => () => {
-      const code = codes.current()[side];
-      if (!passesChecks(codeChecks, code)) return;
-      boxes[side].insert((Id) => buildBox(side, code, Number(Id)));
-    },
+  /** Replaces the origin boxes by the compositions found; none found changes nothing. */
+  const load = () => {
+    if (loadKey === '') return;
+    const loaded = loadedBoxes(available);
+    if (loaded) boxes.origem.setItems(loaded);
   };
+  const startEdit = (side: Side) => (box: ItemRemonta) => {
+    codes.set(side, codeOfBox(side, box));
+    boxes[side].startEdit(box);
+  };
+  const insert = (side: Side) => () => {
+    const code = codes.current()[side];
+    if (!passesChecks(codeChecks, code)) return;
+    boxes[side].insert((Id) => buildBox(side, code, Number(Id)));
+  };
+  return { md, form, codes, boxes, scans, record, page, canLoad: loadKey !== '', load, startEdit, insert };
 }

@@ -11,7 +11,7 @@ export function RomaneioCargaScreen() {
   const s = useRomaneioCarga();
   const { form, md, palletForm } = s;
   return (
-    <RecordScreen lists={[s.items]} title="romaneioCarga.titulo" record={s.record} saved={s.saved} testID="romaneio-carga" overlay={<CodeReaderOverlay reader={s.scan.reader} barCodeFrame />}>
+    <RecordScreen lists={[s.items]} title="romaneioCarga.titulo" {...s.page} testID="romaneio-carga" overlay={<CodeReaderOverlay reader={s.scan.reader} barCodeFrame />}>
       <FieldList fields={ROMANEIO.fields} form={withPickHandlers(form, { pedido: (p) => void s.pickPedido(p) })} choices={md} editing={s.record.editing} testID="rc" />
       <SubItemSection<ItemRomaneio> list={s.items} listLabel="packingHArmazenamento.pallets" onInsertPress={s.insert} isEditable onEditPress={s.startEdit} insertLabels={['geral.Inserir', 'geral.Editar']} testID="rc-pallets">
         <FieldWithActions>

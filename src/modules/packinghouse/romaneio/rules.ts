@@ -1,8 +1,7 @@
 // The loading list without React: its form, the pallets of the chosen order,
 // the checked pallet and its text, the checks, the summary and the record.
 import type { NewRecordOf, PlainRowOf, RowOf } from '@/database/schemas/rows';
-import { translate } from '@/i18n';
-import { buildObjExportacao, type Check, check, chosen, describeItem, emptyPick, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem } from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, describeItem, emptyPick, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
 import { formOfRecord, itemsBlock, itemsOf, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 
@@ -16,17 +15,8 @@ export type RomaneioForm = ReturnType<typeof ROMANEIO.empty>;
 export const emptyPalletForm = () => ({ pallet: emptyPick(), bip1: false, colaborador1: emptyPick(), bip2: false, colaborador2: emptyPick() });
 export type PalletForm = ReturnType<typeof emptyPalletForm>;
 
-export interface ItemRomaneio extends SubItem {
-  Id: number;
-  Pallet: string;
-  Bip1: boolean;
-  FirstBipadoPor: string;
-  FirstBipadoPorDsc: string;
-  Bip2: boolean;
-  SecondBipadoPor: string;
-  SecondBipadoPorDsc: string;
-  objDescription: string;
-}
+/** A pallet as the loading list stores it. */
+export type ItemRomaneio = PlainRowOf<'ItensRomaneioCarga'>;
 
 type Row = Readonly<Record<string, unknown>>;
 
@@ -99,6 +89,3 @@ export const romaneioFromRecord = (r: SavedOf<'RomaneioCarga'>): { form: Romanei
   form: formOfRecord(ROMANEIO.columns, r, ROMANEIO.empty()),
   items: itemsOf(r.ItensRomaneioCarga),
 });
-
-/** Shown by the loading list where a read names no pallet of the order. */
-export const INVALID_PALLET = () => translate('abastecimento.itemInvalido');

@@ -7,12 +7,13 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarPedidoVendas, GetPedidoVenda } from '@/database/cadastros/PedidoVenda';
 import { BuscarPlanoLogistico, GetPlanoLogistico } from '@/database/cadastros/PlanoLogistico';
+import { translate } from '@/i18n';
 import { chosen, type PickedRow, type Row, useEntryList, useFormState, useMasterData } from '@/modules/families';
 
 import { useFormScan } from '../frame/scan';
-import { useListRecord } from '../frame/useListRecord';
+import { editWith, useListRecord } from '../frame/useListRecord';
 import {
-  buildPallet, emptyPalletForm, INVALID_PALLET, type ItemRomaneio, palletChecks, palletFormOf, palletRead, palletsOfOrder, ROMANEIO, romaneioFromRecord, romaneioRecord, romaneioUpdate,
+  buildPallet, emptyPalletForm, type ItemRomaneio, palletChecks, palletFormOf, palletRead, palletsOfOrder, ROMANEIO, romaneioFromRecord, romaneioRecord, romaneioUpdate,
 } from './rules';
 
 const Store = recordStores().RomaneioCarga;
@@ -24,7 +25,7 @@ export function useRomaneioCarga() {
   // The last order's pallets stay offered until another order is chosen, through a save too.
   const [pallets, setPallets] = useState<readonly Row[]>([]);
 
-  const { form: record, saved } = useListRecord(Store, {
+  const { form: record, page } = useListRecord(Store, {
     form,
     items,
     entry: palletForm,
@@ -40,32 +41,20 @@ export function useRomaneioCarga() {
   const scan = useFormScan(items, (text) => {
     const found = palletRead(pallets, text);
     if (found) palletForm.set('pallet', found);
-    else void showDialog(INVALID_PALLET(), '', [{ label: 'OK' }]);
+    // A read that names no pallet of the order only says so.
+    else void showDialog(translate('abastecimento.itemInvalido'), '', [{ label: 'OK' }]);
     return true;
   });
 
-  return {
-    md,
-    form,
-    palletForm,
-    items,
-    pallets,
-    scan,
-    record,
-    saved,
-    pickPedido: async (pick: PickedRow) => {
-      if (!chosen(pick)) return;
-      try {
-        setPallets(palletsOfOrder(await GetPedidoVenda(pick.Codigo)));
-      } catch (e) {
-        console.log('Erro ao ler o pedido:', e);
-        setPallets([]);
-      }
-    },
-    startEdit: (item: ItemRomaneio) => {
-      palletForm.reset(palletFormOf(item, md.colaboradores));
-      items.startEdit(item);
-    },
-    insert,
+  const pickPedido = async (pick: PickedRow) => {
+    if (!chosen(pick)) return;
+    try {
+      setPallets(palletsOfOrder(await GetPedidoVenda(pick.Codigo)));
+    } catch (e) {
+      console.log('Erro ao ler o pedido:', e);
+      setPallets([]);
+    }
   };
+  const startEdit = editWith(items, palletForm, (item: ItemRomaneio) => palletFormOf(item, md.colaboradores));
+  return { md, form, palletForm, items, pallets, scan, record, page, pickPedido, startEdit, insert };
 }
