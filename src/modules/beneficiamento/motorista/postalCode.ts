@@ -1,10 +1,9 @@
 // The driver's address by postal code from the postal-code service: the request,
 // what its answer comes to, and the message of each way it can fail.
 import { failureReason, translate } from '@/i18n';
+import { isRecord } from '@/modules/families';
 import { isHttpError } from '@/platform/http/error';
 import type { HttpClient } from '@/platform/http/types';
-
-import { isFieldObject } from '../fieldObject';
 
 /** The service answers at once or not at all: a lookup gives up after this long. */
 export const POSTAL_CODE_TIMEOUT_MS = 20_000;
@@ -49,7 +48,7 @@ const unreadable = (): PostalLookup => ({ kind: 'failed', reason: translate('ale
 
 /** What the answer's body comes to; only an object with at least one address field of the right kind is an address. */
 export function readPostalAnswer(answer: unknown): PostalLookup {
-  if (!isFieldObject(answer)) return unreadable();
+  if (!isRecord(answer)) return unreadable();
   const a = answer;
   // Older answers flag it with true, newer ones with the text "true".
   if (a.erro !== undefined && a.erro !== false && a.erro !== 'false') return { kind: 'notFound' };

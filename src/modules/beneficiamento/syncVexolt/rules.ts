@@ -1,9 +1,8 @@
 // The local ERP settings without React: where each value is kept and the checks.
 import type { TranslationKey } from '@/i18n';
+import { isRecord } from '@/modules/families';
 import type { KeyValueStore } from '@/platform/kv/types';
 import type { SecureStore } from '@/platform/securestore/types';
-
-import { isFieldObject } from '../fieldObject';
 
 export const LOCAL_VEXOLT_KEY = '@Storage_LocalVexolt';
 /** The configurator's password: in the secure store only (removed with the others on disconnection). */
@@ -29,7 +28,7 @@ export async function readLocalSettings(kv: KeyValueStore, secure: SecureStore):
   if (stored === null) return emptyLocalSettings();
   const parsed: unknown = JSON.parse(stored);
   // A stored text that is no object of settings holds none.
-  const json = isFieldObject(parsed) ? parsed : {};
+  const json = isRecord(parsed) ? parsed : {};
   let password = (await secure.getItem(LOCAL_VEXOLT_PASSWORD)) ?? '';
   if ('password' in json) {
     if (password === '' && text(json.password) !== '') {

@@ -3,11 +3,9 @@
 // checks, the ERP body and the local record. The grain reception and the seed
 // plant differ only in what their configuration names here.
 import { getActualDate, getStringtoDate } from '@/app/core/utils';
-import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, type ErpRecordFields, formTable, isNumberText, MENSAGEM_SISTEMA, onPart, type PickedRow, storedText } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
+import { CAMPO_BRANCO, check, type Check, chosen, describeItem, type ErpRecordFields, formTable, isIterable, isNumberText, isRecord, MENSAGEM_SISTEMA, onPart, type PickedRow, storedText } from '@/modules/families';
 import { shortestSingle } from '@/platform/objectdb/singleText';
-
-import { isFieldObject } from '../fieldObject';
 
 /** One processing carried, as listed while the form is open. */
 export interface Processing {
@@ -94,10 +92,8 @@ export type AnalysisEntry = ReturnType<typeof ANALYSIS.empty>;
 /** A deposit's positions, as its downloaded row carries them. */
 export function positionsOf(deposit: PickedRow): Readonly<Record<string, unknown>>[] {
   const list = deposit.Posicoes;
-  return isIterable(list) ? Array.from(list).filter(isFieldObject) : [];
+  return isIterable(list) ? Array.from(list).filter(isRecord) : [];
 }
-
-const isIterable = (v: unknown): v is Iterable<unknown> => typeof v === 'object' && v !== null && Symbol.iterator in v;
 
 /** The rows whose branch is the one given; none before a branch is chosen. */
 export const ofBranch = <R extends Readonly<Record<string, unknown>>>(rows: readonly R[], branch: string): R[] =>
@@ -126,24 +122,17 @@ export const PROCESSING_CHECKS: readonly Check<ProcessingEntry>[] = [
 
 export const ANALYSIS_CHECKS: readonly Check<AnalysisEntry>[] = [...ANALYSIS.checks, check((e) => notNumber(e.valorEncontrado) || notNumber(e.valorDestino), 'geral.numeroInvalido', MENSAGEM_SISTEMA)];
 
-/** "label: value" lines, each ended by a line break; a line whose value is empty is left out. */
-const summary = (lines: readonly (readonly [TranslationKey, string])[]) =>
-  lines
-    .filter(([, v]) => v !== '')
-    .map(([key, v]) => `${translate(key)}: ${v}\n`)
-    .join('');
-
 export function processingOf(e: ProcessingEntry): Processing {
   return {
     ...PROCESSING.columns.write(e),
     // No control of the screen names the processing's trailer.
     Localizador: '',
     DscLocalizador: '',
-    objDescription: summary([
-      ['geral.dataEntrada', e.dataEntrada],
-      ['recebimentoTerreiro.beneficiamento', e.beneficiamento.Descricao],
-      ['transferenciaInterna.quantidadeEntrada', e.quantidadeEntrada],
-      ['transferenciaInterna.quantidadeSaida', e.quantidadeSaida],
+    objDescription: describeItem([
+      { label: 'geral.dataEntrada', value: e.dataEntrada },
+      { label: 'recebimentoTerreiro.beneficiamento', value: e.beneficiamento.Descricao },
+      { label: 'transferenciaInterna.quantidadeEntrada', value: e.quantidadeEntrada },
+      { label: 'transferenciaInterna.quantidadeSaida', value: e.quantidadeSaida },
     ]),
   };
 }
@@ -151,11 +140,11 @@ export function processingOf(e: ProcessingEntry): Processing {
 export function analysisOf(e: AnalysisEntry, rules: Pick<TransferRules, 'analysisTypeLabel'>): Analysis {
   return {
     ...ANALYSIS.columns.write(e),
-    objDescription: summary([
-      [rules.analysisTypeLabel, e.tipoAnalise.Descricao],
-      ['tarefeiros.unidadeMedida', e.unidade.Descricao],
-      ['transferenciaInterna.valorEncontrado', e.valorEncontrado],
-      ['transferenciaInterna.valorDestino', e.valorDestino],
+    objDescription: describeItem([
+      { label: rules.analysisTypeLabel, value: e.tipoAnalise.Descricao },
+      { label: 'tarefeiros.unidadeMedida', value: e.unidade.Descricao },
+      { label: 'transferenciaInterna.valorEncontrado', value: e.valorEncontrado },
+      { label: 'transferenciaInterna.valorDestino', value: e.valorDestino },
     ]),
   };
 }
