@@ -20,7 +20,8 @@ import {
   numFromText,
   type PickedRow,
   pickOfStored,
-  storedText, type SubItem,
+  storedText,
+  type SubItem,
 } from '@/modules/families';
 
 const DATA_NECESSARIA = { alert: 'geral.dtNecessaria' } as const;
@@ -123,17 +124,7 @@ export function testOf(f: TestForm): StoredTest {
     NumeroCanteiro: countText(f.numeroCanteiro),
     Vigor: f.vigor,
   };
-  return {
-    objDescription: testSummary(fields),
-    CodTipoEmergencia: f.tipo.Codigo,
-    NomeTipoEmergencia: fields.NomeTipoEmergencia,
-    UsuarioNote: fields.UsuarioNote,
-    DataGrid: fields.DataGrid,
-    NumeroPlantas: fields.NumeroPlantas,
-    PlantasEmergentes: fields.PlantasEmergentes,
-    NumeroCanteiro: fields.NumeroCanteiro,
-    Vigor: fields.Vigor,
-  };
+  return { objDescription: testSummary(fields), CodTipoEmergencia: f.tipo.Codigo, ...fields };
 }
 
 /** The test form filled back from a stored test, for an edit. */
