@@ -4,25 +4,10 @@ import { BuscarAptBeneficiadoraOpen } from '@/database/cadastros/AptBeneficiador
 import { BuscarAptTransfInternaClosed } from '@/database/cadastros/AptTransfInterna';
 import { type DocumentStatusConfig, type StatusRow, storedText } from '@/modules/families';
 
-export interface DryingDocument extends StatusRow {
-  readonly Id: number;
-  readonly CodCarretinha: string;
-  readonly Umidade: number;
-  readonly UmidadeIdeal: number;
-  readonly Status: string;
-}
-
-export interface TransferDocument extends StatusRow {
-  readonly Id: number;
-  readonly CodCarretinha: string;
-  readonly CodVeiculo: string;
-  readonly Status: string;
-}
-
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : Number.isFinite(Number(v)) && v !== null && v !== '' && v !== undefined ? Number(v) : 0);
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-export const dryingDocument = (r: Readonly<Record<string, unknown>>, i: number): DryingDocument => ({
+export const dryingDocument = (r: Readonly<Record<string, unknown>>, i: number) => ({
   Id: i + 1,
   Codigo: storedText(r.Codigo),
   CodCarretinha: storedText(r.CodCarretinha),
@@ -30,14 +15,16 @@ export const dryingDocument = (r: Readonly<Record<string, unknown>>, i: number):
   UmidadeIdeal: num(r.UmidadeIdeal),
   Status: storedText(r.Status),
 });
+export type DryingDocument = ReturnType<typeof dryingDocument>;
 
-export const transferDocument = (r: Readonly<Record<string, unknown>>, i: number): TransferDocument => ({
+export const transferDocument = (r: Readonly<Record<string, unknown>>, i: number) => ({
   Id: i + 1,
   Codigo: storedText(r.Codigo),
   CodCarretinha: storedText(r.CodCarretinha),
   CodVeiculo: storedText(r.CodVeiculo),
   Status: storedText(r.Status),
 });
+export type TransferDocument = ReturnType<typeof transferDocument>;
 
 /** The first row of each code, in order. */
 export function firstOfEachCode<R extends StatusRow>(rows: readonly R[]): R[] {
