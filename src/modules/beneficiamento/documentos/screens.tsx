@@ -2,7 +2,7 @@
 // the grain and the seed plant each give their own configuration.
 import { DocumentStatusScreen, type DocumentStatusConfig, type StatusRow } from '@/modules/families';
 
-import { DRYING_CLOSING, type DryingDocument, TRANSFER_RELEASE, type TransferDocument } from './rules';
+import type { DryingDocument, TransferDocument } from './rules';
 
 interface ViewProps<R extends StatusRow> {
   readonly config: DocumentStatusConfig<R>;
@@ -41,12 +41,4 @@ export function TransferReleaseView({ config, testID }: ViewProps<TransferDocume
       testID={testID}
     />
   );
-}
-
-export function EncerramentoBeneficiamentoScreen() {
-  return <DryingClosingView config={DRYING_CLOSING} testID="encerramento-beneficiamento" />;
-}
-
-export function LiberacaoVeiculoTransfInternaScreen() {
-  return <TransferReleaseView config={TRANSFER_RELEASE} testID="liberacao-transf-interna" />;
 }

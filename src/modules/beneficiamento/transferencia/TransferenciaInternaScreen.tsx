@@ -6,7 +6,7 @@ import { FieldWithActions } from '@/components';
 import type { TranslationKey } from '@/i18n';
 import { CodeReaderOverlay, ErpSaveButton, type FieldDescriptor, FieldList, PickField, RecordScreen, ScanButton, SubItemSection, withPickHandlers } from '@/modules/families';
 
-import { GRAIN_TRANSFER, SEED_TRANSFER, type TransferConfig } from './configs';
+import type { TransferConfig } from './configs';
 import { ANALYSIS, PROCESSING, positionsOf, TRANSFER } from './rules';
 import { useTransferenciaInterna } from './useTransferenciaInterna';
 
@@ -55,12 +55,4 @@ export function TransferenciaInternaView({ config }: { readonly config: Transfer
       <ErpSaveButton save={s.save} testID={`${id}-salvar`} />
     </RecordScreen>
   );
-}
-
-export function TransferenciaInternaScreen() {
-  return <TransferenciaInternaView config={GRAIN_TRANSFER} />;
-}
-
-export function TransferenciaInternaSementeiraScreen() {
-  return <TransferenciaInternaView config={SEED_TRANSFER} />;
 }
