@@ -7,28 +7,6 @@ import type { TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, type Check, chosen, describeItem, type ErpRecordFields, formTable, isIterable, isNumberText, isRecord, MENSAGEM_SISTEMA, onPart, type PickedRow, storedText } from '@/modules/families';
 import { shortestSingle } from '@/platform/objectdb/singleText';
 
-/** One processing carried, as listed while the form is open. */
-export interface Processing {
-  readonly DataEntrada: string;
-  readonly Beneficiamento: string;
-  readonly DscBeneficiamento: string;
-  readonly Localizador: string;
-  readonly DscLocalizador: string;
-  readonly QuantidadeEntrada: number;
-  readonly QuantidadeSaida: number;
-  readonly objDescription: string;
-}
-
-export interface Analysis {
-  readonly TipoAnalise: string;
-  readonly DscTipoAnalise: string;
-  readonly Unidade: string;
-  readonly DscUnidade: string;
-  readonly ValorEncontrado: number;
-  readonly ValorDestino: number;
-  readonly objDescription: string;
-}
-
 /** What the save reads: the form and both lists. */
 export interface TransferContext {
   readonly form: TransferForm;
@@ -122,7 +100,8 @@ export const PROCESSING_CHECKS: readonly Check<ProcessingEntry>[] = [
 
 export const ANALYSIS_CHECKS: readonly Check<AnalysisEntry>[] = [...ANALYSIS.checks, check((e) => notNumber(e.valorEncontrado) || notNumber(e.valorDestino), 'geral.numeroInvalido', MENSAGEM_SISTEMA)];
 
-export function processingOf(e: ProcessingEntry): Processing {
+/** A processing carried, as listed while the form is open. */
+export function processingOf(e: ProcessingEntry) {
   return {
     ...PROCESSING.columns.write(e),
     // No control of the screen names the processing's trailer.
@@ -136,8 +115,9 @@ export function processingOf(e: ProcessingEntry): Processing {
     ]),
   };
 }
+export type Processing = ReturnType<typeof processingOf>;
 
-export function analysisOf(e: AnalysisEntry, rules: Pick<TransferRules, 'analysisTypeLabel'>): Analysis {
+export function analysisOf(e: AnalysisEntry, rules: Pick<TransferRules, 'analysisTypeLabel'>) {
   return {
     ...ANALYSIS.columns.write(e),
     objDescription: describeItem([
@@ -148,6 +128,7 @@ export function analysisOf(e: AnalysisEntry, rules: Pick<TransferRules, 'analysi
     ]),
   };
 }
+export type Analysis = ReturnType<typeof analysisOf>;
 
 const needsPosition = (deposit: PickedRow, position: PickedRow) => chosen(deposit) && positionsOf(deposit).length > 0 && !chosen(position);
 
@@ -232,31 +213,11 @@ export function transferRecord(ctx: TransferContext): ErpRecordFields<'Transfere
     PesoTara: tareOf(form),
     Placa: vehicle ? storedText(form.veiculo.Placa) : '',
     UFPlaca: vehicle ? storedText(form.veiculo.PlacaUF) : '',
-    TransInternaBenefiaciamentos: ctx.processings.map((p, Id) => ({ Id, ...plainProcessing(p) })),
-    TransInternaAnalises: ctx.analyses.map((a, Id) => ({ Id, ...plainAnalysis(a) })),
+    // The listed entries carry the sub-item list's own `Id`; the record numbers them again.
+    TransInternaBenefiaciamentos: ctx.processings.map((p, Id) => ({ ...p, Id })),
+    TransInternaAnalises: ctx.analyses.map((a, Id) => ({ ...a, Id })),
   };
 }
-
-// The listed entries carry the sub-item list's own `Id`; the record numbers them again.
-const plainProcessing = (p: Processing): Processing => ({
-  DataEntrada: p.DataEntrada,
-  Beneficiamento: p.Beneficiamento,
-  DscBeneficiamento: p.DscBeneficiamento,
-  Localizador: p.Localizador,
-  DscLocalizador: p.DscLocalizador,
-  QuantidadeEntrada: p.QuantidadeEntrada,
-  QuantidadeSaida: p.QuantidadeSaida,
-  objDescription: p.objDescription,
-});
-const plainAnalysis = (a: Analysis): Analysis => ({
-  TipoAnalise: a.TipoAnalise,
-  DscTipoAnalise: a.DscTipoAnalise,
-  Unidade: a.Unidade,
-  DscUnidade: a.DscUnidade,
-  ValorEncontrado: a.ValorEncontrado,
-  ValorDestino: a.ValorDestino,
-  objDescription: a.objDescription,
-});
 
 /** A scanned code: the first row whose fields named hold it exactly. */
 export function scanned<R extends Readonly<Record<string, unknown>>>(rows: readonly R[], code: string, fields: readonly string[]): R | undefined {
