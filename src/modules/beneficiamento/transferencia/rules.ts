@@ -152,22 +152,15 @@ export function tareOf(form: TransferForm): number {
   return shortestSingle(n);
 }
 
-function headValue(field: HeadField, form: TransferForm): unknown {
-  switch (field) {
-    case 'U_Data':
-      return getStringtoDate(form.data);
-    case 'U_CodItem':
-      return form.item.Codigo;
-    case 'U_CodFilial':
-      return form.filial.Codigo;
-    case 'U_PesoTara':
-      return tareOf(form);
-    case 'U_CodTransferencia':
-      return '';
-    case 'U_DescricaoItem':
-      return form.item.Descricao;
-  }
-}
+/** Each leading field's value. */
+const HEAD_VALUES: Readonly<Record<HeadField, (form: TransferForm) => unknown>> = {
+  U_Data: (f) => getStringtoDate(f.data),
+  U_CodItem: (f) => f.item.Codigo,
+  U_CodFilial: (f) => f.filial.Codigo,
+  U_PesoTara: tareOf,
+  U_CodTransferencia: () => '',
+  U_DescricaoItem: (f) => f.item.Descricao,
+};
 
 /** The ERP document, fields in the object's order; the plate, the line and empty collections left out. */
 export function transferBody(ctx: TransferContext, rules: Pick<TransferRules, 'head' | 'collections'>): Record<string, unknown> {
@@ -175,7 +168,7 @@ export function transferBody(ctx: TransferContext, rules: Pick<TransferRules, 'h
   const body: Record<string, unknown> = {};
   for (const field of rules.head) {
     if (field === 'U_Data' && form.data === '') continue;
-    body[field] = headValue(field, form);
+    body[field] = HEAD_VALUES[field](form);
   }
   body.U_CodVeiculo = form.veiculo.Codigo;
   if (chosen(form.veiculo)) {
