@@ -13,6 +13,7 @@ import { BuscarVexoltSecagem, GetVexoltSecagem } from '@/database/cadastros/Vexo
 import { dateToString, getActualDate, getTime, hourFormat } from '@/app/core/utils';
 import {
   type CodigoDescricao,
+  isRecord,
   type PickedRow,
   pickOf,
   showMessage,
@@ -40,7 +41,7 @@ const byLabel = <R extends { readonly Descricao: string }>(rows: readonly R[], c
 export function useDryingForm<N extends DryingRecordType>(variant: DryingVariant<N>, network?: NetworkStatus) {
   const navigation = useNavigation<{ navigate(route: string): void }>();
   const route = useRoute();
-  const row = useMemo((): DryerRow | null => route.params ?? null, [route.params]);
+  const row = useMemo((): DryerRow | null => (isRecord(route.params) ? route.params : null), [route.params]);
   const update = row !== null && storedText(row.Codigo) !== '';
   const userName = useSelector(selectUser).userName ?? '';
   const fresh = () => emptyDrying(`Usuário Mobile: ${userName}`, getActualDate(), now());

@@ -27,21 +27,7 @@ const { BeneficiamentoSecadorSementeiraStore } = recordStores().BeneficiamentoSe
 const { BeneficiamentoSecadorVexoltStore } = recordStores().BeneficiamentoSecadorVexolt;
 
 /** A dryer load the list hands over, read field by field (the route may have rebuilt it from its address). */
-export interface DryerRow {
-  readonly Codigo?: unknown;
-  readonly Data?: unknown;
-  readonly Hora?: unknown;
-  readonly Usuario?: unknown;
-  readonly Filial?: unknown;
-  readonly FilialName?: unknown;
-  readonly Romaneio?: unknown;
-  readonly TipoOrigem?: unknown;
-  readonly Origem?: unknown;
-  readonly Carretinha?: unknown;
-  readonly Secador?: unknown;
-  readonly QtdCarretinha?: unknown;
-  readonly Secagem?: unknown;
-}
+export type DryerRow = Readonly<Record<string, unknown>>;
 
 /** A trailer of either plant as its lists give it. */
 type TrailerRow = Pick<RowOf<'CarretinhaVexolt'>, 'Codigo' | 'Descricao'>;
