@@ -10,20 +10,6 @@ export const DASHBOARD_ITEMS = ['SecadorVexolt', 'SecadorSementeira'] as const;
 
 export type Modulo = 'Vexolt' | 'SEMEN';
 
-// A type, not an interface: the table takes its rows as records of fields.
-export type DashboardRow = {
-  readonly Modulo: Modulo;
-  readonly CarretinhaDsc: string;
-  readonly Secador: string;
-  readonly Galpao: string;
-  /** Used by the filter, not shown. */
-  readonly CodGalpao: string;
-  readonly UmidadeLeitura: string;
-  readonly DataLeitura: string;
-  readonly HoraLeitura: string;
-  readonly TmpRetorno: string;
-};
-
 /** A load as stored (its first reading flattened) or as the refresh answers it (its readings in `Umidades`). */
 type Load = Readonly<Record<string, unknown>>;
 
@@ -61,7 +47,7 @@ function readingDay(v: unknown): string {
 }
 
 /** A row from a load and its reading: the load itself when stored, its first reading in the refresh's answer. */
-function rowOf(load: Load, Modulo: Modulo, reading: Load, day: unknown): DashboardRow {
+function rowOf(load: Load, Modulo: Modulo, reading: Load, day: unknown) {
   const humidity = number(reading.UmidadeLeitura);
   const HoraLeitura = hourFormat(whole(reading.HoraLeitura));
   const DataLeitura = readingDay(day);
@@ -73,6 +59,7 @@ function rowOf(load: Load, Modulo: Modulo, reading: Load, day: unknown): Dashboa
     CarretinhaDsc: storedText(load.CarretinhaDsc),
     Secador: storedText(load.Secador),
     Galpao: storedText(load.Galpao),
+    // Used by the filter, not shown.
     CodGalpao: storedText(load.CodGalpao),
     UmidadeLeitura: humidity.toFixed(2),
     DataLeitura,
@@ -80,6 +67,7 @@ function rowOf(load: Load, Modulo: Modulo, reading: Load, day: unknown): Dashboa
     TmpRetorno,
   };
 }
+export type DashboardRow = ReturnType<typeof rowOf>;
 
 export const storedRow = (load: Load, modulo: Modulo): DashboardRow => rowOf(load, modulo, load, load.DataLeitura);
 

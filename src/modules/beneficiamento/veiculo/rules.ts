@@ -69,19 +69,11 @@ export const COMPARTMENT = formTable<'Compartimentos'>({ style: CAMPO_BRANCO })(
 });
 export type CompartmentEntry = ReturnType<typeof COMPARTMENT.empty>;
 
-export interface Compartment {
-  NumeroCompartimento: string;
-  /** With a decimal point, as stored and sent. */
-  Capacidade: string;
-  /** As the list shows it, with the capacity as typed. */
-  objDescription: string;
-}
-
-export type CompartmentItem = Compartment & SubItem;
-
 export const COMPARTMENT_CHECKS: readonly Check<CompartmentEntry>[] = [...COMPARTMENT.checks, check((e) => !isNumberText(e.capacidade), 'geral.numeroInvalido', MENSAGEM_SISTEMA)];
 
-export const compartmentOf = (e: CompartmentEntry): Compartment => ({ ...COMPARTMENT.columns.write(e), objDescription: describeFields(COMPARTMENT.fields, e) });
+export const compartmentOf = (e: CompartmentEntry) => ({ ...COMPARTMENT.columns.write(e), objDescription: describeFields(COMPARTMENT.fields, e) });
+export type Compartment = ReturnType<typeof compartmentOf>;
+export type CompartmentItem = Compartment & SubItem;
 
 /** The form and its compartments, as the save path reads them. */
 export type VehicleContext = VehicleForm & { readonly compartimentos: readonly Compartment[] };
