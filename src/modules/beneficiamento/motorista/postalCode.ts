@@ -47,9 +47,8 @@ function fieldText(v: unknown): string | null {
 const unreadable = (): PostalLookup => ({ kind: 'failed', reason: translate('alertas.servidorRespostaInvalida') });
 
 /** What the answer's body comes to; only an object with at least one address field of the right kind is an address. */
-export function readPostalAnswer(answer: unknown): PostalLookup {
-  if (!isRecord(answer)) return unreadable();
-  const a = answer;
+export function readPostalAnswer(a: unknown): PostalLookup {
+  if (!isRecord(a)) return unreadable();
   // Older answers flag it with true, newer ones with the text "true".
   if (a.erro !== undefined && a.erro !== false && a.erro !== 'false') return { kind: 'notFound' };
   const given = ADDRESS_FIELDS.map((f) => fieldText(a[f]));

@@ -6,7 +6,6 @@ import { CodeReaderOverlay, ErpSaveButton, FieldList, PickField, RecordScreen, T
 
 import { PlateRow } from '../plateRow';
 import { TICKET } from './rules';
-
 import { useGerarRomaneio } from './useGerarRomaneio';
 
 export function GerarRomaneioScreen() {
