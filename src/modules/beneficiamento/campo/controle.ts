@@ -63,13 +63,8 @@ export function controleSummary(data: string, farmCode: string, today: string): 
   return `\n  ${translate('tarefeiros.data')}: ${data}\n\n  ${translate('tarefeiros.fazenda')}: ${farmCode}\n\n  ${translate('avicultura.dataEncerrado')}: ${today}\n\n`;
 }
 
-export interface ControleStamp extends RecordStamp {
-  readonly now: Date;
-  readonly today: string;
-}
-
 /** A new record; picks left empty are stored as "". The analyses are copied, so later edits of the list do not reach it. */
-export function controleRecord(f: ControleForm, analises: readonly Analise[], encerrado: boolean, s: ControleStamp) {
+export function controleRecord(f: ControleForm, analises: readonly Analise[], encerrado: boolean, s: RecordStamp & { readonly now: Date; readonly today: string }) {
   return {
     Id: 0,
     ...CONTROLE.columns.write(f),

@@ -68,13 +68,8 @@ export type StoredTest = {
 
 export type TestEntry = JsonTextEntry<StoredTest> & SubItem;
 
-export interface EmergenceContext {
-  readonly header: EmergenceHeader;
-  readonly tests: readonly TestEntry[];
-}
-
 /** Save, update and close; a test is needed only to close. Crop season and lot are never required. */
-export const emergenceChecks: readonly Check<EmergenceContext>[] = [
+export const emergenceChecks: readonly Check<{ readonly header: EmergenceHeader; readonly tests: readonly TestEntry[] }>[] = [
   check((c) => c.header.data === '', 'geral.dataEntradaObrigatoria', DATA_NECESSARIA),
   check((c) => c.header.filial.Codigo === '' || c.header.filial.Descricao === '', 'geral.necessarioFilial', CAMPO_BRANCO),
   check((c) => !chosen(c.header.item), 'avicultura.avesAlimentacao.necessarioItem', CAMPO_BRANCO),

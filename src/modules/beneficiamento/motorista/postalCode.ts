@@ -8,15 +8,8 @@ import type { HttpClient } from '@/platform/http/types';
 /** The service answers at once or not at all: a lookup gives up after this long. */
 export const POSTAL_CODE_TIMEOUT_MS = 20_000;
 
-export interface PostalAddress {
-  readonly bairro: string;
-  readonly ibge: string;
-  readonly logradouro: string;
-  readonly complemento: string;
-}
-
 export type PostalLookup =
-  | { readonly kind: 'address'; readonly address: PostalAddress }
+  | { readonly kind: 'address'; readonly address: Readonly<Record<'bairro' | 'ibge' | 'logradouro' | 'complemento', string>> }
   /** The service knows no address by that code. */
   | { readonly kind: 'notFound' }
   /** No usable answer; `reason` says why, in the device language. */

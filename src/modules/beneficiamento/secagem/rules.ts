@@ -105,13 +105,11 @@ export const READING = formTable<'UmidadeBeneficiamentoVexolt'>({ style: CAMPO_B
   tempSecador: { kind: 'number', label: 'dashboardSecadores.tempSecador', underlined: true, half: true, testID: 'leitura-temp-secador' },
 });
 
-export type ReadingEntry = ReturnType<typeof READING.empty>;
-
 /** An optional value as its summary line takes it: one of blanks only is no value. */
 const given = (typed: string) => (typed.trim() === '' ? '' : typed);
 
 /** The reading and its summary: date, time, humidity, then only the values given. */
-export function readingOf(e: ReadingEntry) {
+export function readingOf(e: ReturnType<typeof READING.empty>) {
   return {
     Data: e.data,
     Hora: e.hora,

@@ -2,7 +2,7 @@
 // two fixed lists, the check chain, the ERP body and the record.
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { getStringtoDate } from '@/app/core/utils';
-import { CAMPO_BRANCO, check, type Check, chosen, describeFields, type ErpRecordFields, type ErpSaveConfig, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, type SubItem } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, describeFields, type ErpRecordFields, type ErpSaveConfig, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText } from '@/modules/families';
 
 import type { FixedList } from '../fixedList';
 
@@ -73,7 +73,6 @@ export const COMPARTMENT_CHECKS: readonly Check<CompartmentEntry>[] = [...COMPAR
 
 export const compartmentOf = (e: CompartmentEntry) => ({ ...COMPARTMENT.columns.write(e), objDescription: describeFields(COMPARTMENT.fields, e) });
 export type Compartment = ReturnType<typeof compartmentOf>;
-export type CompartmentItem = Compartment & SubItem;
 
 /** The form and its compartments, as the save path reads them. */
 export type VehicleContext = VehicleForm & { readonly compartimentos: readonly Compartment[] };
