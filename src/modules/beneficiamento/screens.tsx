@@ -2,7 +2,7 @@
 // name them. Only the module's definition imports this file, lazily.
 import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
 
-import { DRYING_CLOSING, TRANSFER_RELEASE } from './documentos/rules';
+import { DRYING_CLOSING, SEED_DRYING_CLOSING, SEED_TRANSFER_RELEASE, TRANSFER_RELEASE } from './documentos/rules';
 import { DryingClosingView, TransferReleaseView } from './documentos/screens';
 import { vexoltMenuConfig } from './menu';
 import { RecepcaoScreen } from './recepcao/RecepcaoScreen';
@@ -12,7 +12,6 @@ import { DryingFormView } from './secagem/DryingFormView';
 import { DryingListView } from './secagem/DryingListView';
 import { DryingReleaseView } from './secagem/DryingReleaseView';
 import { GRAIN_DRYING, GRAIN_DRYING_LIST, GRAIN_RELEASE, SEED_DRYING, SEED_DRYING_LIST, SEED_RELEASE } from './secagem/variants';
-import { SEED_DRYING_CLOSING, SEED_TRANSFER_RELEASE } from './sementeira/documentos';
 import { SyncVexoltScreen } from './syncVexolt/SyncVexoltScreen';
 import { ProgramacaoCargaScreen } from './programacao/ProgramacaoCargaScreen';
 import { CadastroVeiculoScreen } from './veiculo/CadastroVeiculoScreen';

@@ -1,7 +1,11 @@
 // The drying documents and internal transfers as the closing and release
 // screens list them: stored rows at opening, the download's rows after a change.
+// The seed plant's screens take the grain screens' rules on its own download
+// items, stored rows and ERP objects.
 import { BuscarAptBeneficiadoraOpen } from '@/database/cadastros/AptBeneficiadora';
+import { BuscarAptBeneficiadoraSementeiraOpen } from '@/database/cadastros/AptBeneficiadoraSementeira';
 import { BuscarAptTransfInternaClosed } from '@/database/cadastros/AptTransfInterna';
+import { BuscarAptTransfInternaSementeiraClosed } from '@/database/cadastros/AptTransfInternaSementeira';
 import { type DocumentStatusConfig, type StatusRow, storedText } from '@/modules/families';
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : Number.isFinite(Number(v)) && v !== null && v !== '' && v !== undefined ? Number(v) : 0);
@@ -59,4 +63,18 @@ export const TRANSFER_RELEASE: DocumentStatusConfig<TransferDocument> = {
   question: 'secadorVexolt.desejaLiberarVeiculo',
   action: 'secadorVexolt.liberar',
   change: { object: 'QMRT_UDO_TRIN', keyOf: (d) => d.Codigo, body: () => ({ U_Status: 'V' }), successKey: 'secadorVexolt.aptLiberado', failureKey: 'secadorVexolt.erroLiberar' },
+};
+
+export const SEED_DRYING_CLOSING: DocumentStatusConfig<DryingDocument> = {
+  ...DRYING_CLOSING,
+  initial: async () => (await rowsOf(BuscarAptBeneficiadoraSementeiraOpen)).map(dryingDocument),
+  item: 'AptBeneficiadoraSementeira',
+  change: { ...DRYING_CLOSING.change, object: 'SMNT_UDO_SECA' },
+};
+
+export const SEED_TRANSFER_RELEASE: DocumentStatusConfig<TransferDocument> = {
+  ...TRANSFER_RELEASE,
+  initial: async () => (await rowsOf(BuscarAptTransfInternaSementeiraClosed)).map(transferDocument),
+  item: 'AptTransfInternaSementeira',
+  change: { ...TRANSFER_RELEASE.change, object: 'SMNT_UDO_TRIN' },
 };
