@@ -4,6 +4,8 @@ import { getStringtoDate, timeString } from '@/app/core/utils';
 import type { PlainRowOf } from '@/database/schemas/rows';
 import { check, type Check, chosen, type ErpRecordFields, formTable, MENSAGEM_SISTEMA, type PickedRow, pickOf, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
+import { plateWithoutState } from '../plateRow';
+
 /** An untouched time input is no invalid time: both times start, and are emptied back, valid. */
 const untouchedTime = (): TimeValue => ({ text: '', valid: true });
 
@@ -99,12 +101,12 @@ export function vehicleFill(v: Pick<PlainRowOf<'EquipamentoVexolt'>, VehiclePlat
   };
 }
 
-const plateWithoutState = (f: TicketForm) =>
-  ([
+const platesWithoutState = (f: TicketForm) =>
+  plateWithoutState([
     [f.placaCaminhao, f.ufCaminhao],
     [f.placaCarreta, f.ufCarreta],
     [f.terceiraPlaca, f.ufTerceira],
-  ] as const).some(([plate, uf]) => plate.trim() !== '' && uf.trim() === '');
+  ]);
 
 const noPlate = (f: TicketForm) => [f.placaCaminhao, f.placaCarreta, f.terceiraPlaca].every((p) => p.trim() === '');
 
@@ -115,7 +117,7 @@ export const TICKET_CHECKS: readonly Check<TicketForm>[] = [
   TICKET.need('dataChegada'),
   check((f) => !timeEntered(f.horaEntrada) || exitTimeBad(f.horaSaida), 'geral.necessarioHora', MENSAGEM_SISTEMA),
   check((f) => !chosen(f.motorista) && f.nomeMotorista.trim() === '', 'controlePortaria.motoristaobrigatorio', MENSAGEM_SISTEMA),
-  check(plateWithoutState, 'recepcao.necessarioPlaca', MENSAGEM_SISTEMA),
+  check(platesWithoutState, 'recepcao.necessarioPlaca', MENSAGEM_SISTEMA),
   check((f) => !chosen(f.veiculo) && noPlate(f), 'geral.necessarioEquipamento', MENSAGEM_SISTEMA),
 ];
 

@@ -33,21 +33,7 @@ export type DryerRow = Readonly<Record<string, unknown>>;
 type TrailerRow = Pick<RowOf<'CarretinhaVexolt'>, 'Codigo' | 'Descricao'>;
 
 /** The form's parts, each drawn once by the view; a plant lists those it shows, in its order. */
-export type DryingSection =
-  | 'usuario'
-  | 'dataHora'
-  | 'carretinha'
-  | 'origemSemente'
-  | 'romaneio'
-  | 'filial'
-  | 'graos'
-  | 'secador'
-  | 'qtdCarretinha'
-  | 'reducao'
-  | 'secagem'
-  | 'umidadeIdeal'
-  | 'leituras'
-  | 'salvar';
+export type DryingSection = 'usuario' | 'dataHora' | 'carretinha' | 'origemSemente' | 'romaneio' | 'filial' | 'graos' | 'secador' | 'qtdCarretinha' | 'reducao' | 'secagem' | 'umidadeIdeal' | 'leituras' | 'salvar';
 
 export interface DryingVariant<N extends DryingRecordType> {
   readonly testID: string;

@@ -5,6 +5,7 @@ import { getStringtoDate } from '@/app/core/utils';
 import { CAMPO_BRANCO, check, type Check, chosen, describeFields, type ErpRecordFields, type ErpSaveConfig, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText } from '@/modules/families';
 
 import type { FixedList } from '../fixedList';
+import { plateWithoutState } from '../plateRow';
 
 const { CadastroVeiculoStore } = recordStores().CadastroVeiculo;
 
@@ -78,13 +79,14 @@ export type Compartment = ReturnType<typeof compartmentOf>;
 export type VehicleContext = VehicleForm & { readonly compartimentos: readonly Compartment[] };
 
 const empty = (t: string) => t.trim() === '';
-const plateWithoutState = (f: VehicleForm) =>
+/** The truck's plate is required; every plate typed needs its state. */
+const plateMissing = (f: VehicleForm) =>
   empty(f.placa) ||
-  ([
+  plateWithoutState([
     [f.placa, f.uf],
     [f.placaCarreta, f.ufCarreta],
     [f.placaCaminhao, f.ufCaminhao],
-  ] as const).some(([plate, uf]) => !empty(plate) && empty(uf));
+  ]);
 
 export const VEHICLE_CHECKS: readonly Check<VehicleContext>[] = [
   VEHICLE.need('motorista'),
@@ -94,7 +96,7 @@ export const VEHICLE_CHECKS: readonly Check<VehicleContext>[] = [
   VEHICLE.need('capacidade'),
   check((f) => !isNumberText(f.capacidade), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
   check((f) => !chosen(f.modelo) || !chosen(f.tipoVeiculo), 'cadastroEqpVexolt.necessarioTipoVeiculo', MENSAGEM_SISTEMA),
-  check(plateWithoutState, 'recepcao.necessarioPlaca', MENSAGEM_SISTEMA),
+  check(plateMissing, 'recepcao.necessarioPlaca', MENSAGEM_SISTEMA),
   VEHICLE.need('disponivelPara'),
   VEHICLE.need('tipo'),
 ];
