@@ -15,17 +15,17 @@ import { check, type Check, chosen, emptyPick, type ErpRecordFields, type ErpSav
 const { ApontProgramacaoCargaStore } = recordStores().ApontProgramacaoCarga;
 
 /**
- * The load's form as one table, in the screen's order: the contract (its whole
- * row, with partner, item, address, tax number and order) and the plates beside
- * their states are drawn by the screen; the trip is its whole row, with four
- * plates and their states. The picks are stored by their codes (the driver with its
+ * The load's form as one table, in the screen's order: the contract is its whole
+ * row (partner, item, address, tax number and order, shown on a card below it);
+ * the plates beside their states are drawn by the screen; the trip is its whole
+ * row, with four plates and their states. The picks are stored by their codes (the driver with its
  * name), the quantity as its number.
  */
 export const LOAD = formTable<'ApontProgramacaoCarga'>({ style: MENSAGEM_SISTEMA })({
   dataEntrega: { kind: 'date', label: 'programacaoCargas.dataEntrega', placeholder: 'tarefeiros.data', column: 'DataEntrega', required: 'programacaoCargas.NecessarioDataEntrega' },
   fluxo: { kind: 'search', rows: 'fluxos', label: 'programacaoCargas.fluxo', placeholder: 'programacaoCargas.selecioneFlux', column: ['Fluxo'], required: 'programacaoCargas.necessarioFluxo' },
   filial: { kind: 'pick', rows: 'filiais', label: 'geral.filial', placeholder: 'geral.selecioneFilial', column: ['CodFilial'], required: 'geral.filialEmBranco' },
-  contrato: { kind: 'search', drawn: false, column: ['Contrato'], required: 'programacaoCargas.necessarrioContrato' },
+  contrato: { kind: 'search', rows: 'contratos', label: 'programacaoCargas.contrato', placeholder: 'programacaoCargas.selecioneContrao', subtitle: ['CodPN', 'DscPN'], column: ['Contrato'], required: 'programacaoCargas.necessarrioContrato' },
   quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'pecuaria.medicacao.insumoPecuarioScreen.informarQuantidade', column: { number: 'Quantidade' }, required: 'desembarqueAnimais.necessarioQuantidade' },
   motorista: { kind: 'search', rows: 'motoristas', label: 'controlePortaria.motorista', placeholder: 'abastecimentoFrota.selecioneMotorista', column: ['Motorista', 'MotoristaDsc'], required: 'programacaoCargas.necessarioMotorista' },
   viagem: { kind: 'search', rows: 'viagens', label: 'programacaoCargas.Viagem', placeholder: 'programacaoCargas.selecioneViagem', column: ['Viagem'] },
