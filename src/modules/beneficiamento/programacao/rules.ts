@@ -18,8 +18,8 @@ const { ApontProgramacaoCargaStore } = recordStores().ApontProgramacaoCarga;
  * The load's form as one table, in the screen's order: the contract is its whole
  * row (partner, item, address, tax number and order, shown on a card below it);
  * the plates beside their states are drawn by the screen; the trip is its whole
- * row, with four plates and their states. The picks are stored by their codes (the driver with its
- * name), the quantity as its number.
+ * row, with four plates and their states. The picks are stored by their codes
+ * (the driver with its name), the quantity as its number.
  */
 export const LOAD = formTable<'ApontProgramacaoCarga'>({ style: MENSAGEM_SISTEMA })({
   dataEntrega: { kind: 'date', label: 'programacaoCargas.dataEntrega', placeholder: 'tarefeiros.data', column: 'DataEntrega', required: 'programacaoCargas.NecessarioDataEntrega' },
