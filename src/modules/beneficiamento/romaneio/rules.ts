@@ -41,32 +41,20 @@ export const TICKET = formTable<'GerarRomaneio'>({ style: MENSAGEM_SISTEMA })({
 });
 export type TicketForm = ReturnType<typeof TICKET.empty>;
 
-/** The reception row handed over by the board (a load programming or an open ticket). */
-export interface ReceptionRow {
-  /** A text after the browser rebuilt the route from its address. */
-  readonly isRomaneio?: boolean | string;
-  readonly Codigo?: string;
-  readonly Filial?: string;
-  readonly DataChegada?: string;
-  readonly HoraChegada?: number | null;
-  readonly PlacaCaminhao?: string;
-  readonly UFCaminhao?: string;
-  readonly PlacaCarreta?: string;
-  readonly UFCarreta?: string;
-  readonly PlacaCaminhao3?: string;
-  readonly UFTerceira?: string;
-  readonly Transportadora?: string;
-  readonly Veiculo?: string;
-  readonly Motorista?: string;
-  readonly Tag?: string;
-}
+/**
+ * The reception row handed over by the board (a load programming or an open
+ * ticket), read field by field: the browser may have rebuilt it from the route's
+ * address, its flag and numbers then texts.
+ */
+export type ReceptionRow = Readonly<Record<string, unknown>>;
 const isTicket = (row: ReceptionRow) => row.isRomaneio === true || row.isRomaneio === 'true';
 
 /** The form as the row fills it; the picks are looked up by the caller. */
 export function prefill(row: ReceptionRow, picks: { motorista: PickedRow; transportadora: PickedRow; veiculo: PickedRow }): TicketForm {
   let entrada = '';
   try {
-    entrada = row.HoraChegada === null || row.HoraChegada === undefined ? '' : timeString(row.HoraChegada);
+    const h = row.HoraChegada;
+    entrada = typeof h === 'number' || typeof h === 'string' ? timeString(h) : '';
   } catch {
     entrada = '';
   }
