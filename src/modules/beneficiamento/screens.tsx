@@ -1,9 +1,8 @@
 // The screens the grain-reception module builds, keyed as its stack's routes
 // name them. Only the module's definition imports this file, lazily.
-import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
+import { DocumentStatusScreen, ModuleMenuScreen, type ScreenTable } from '@/modules/families';
 
-import { DRYING_CLOSING, SEED_DRYING_CLOSING, SEED_TRANSFER_RELEASE, TRANSFER_RELEASE } from './documentos/rules';
-import { DryingClosingView, TransferReleaseView } from './documentos/screens';
+import { CLOSING_VIEW, DRYING_CLOSING, RELEASE_VIEW, SEED_DRYING_CLOSING, SEED_TRANSFER_RELEASE, TRANSFER_RELEASE } from './documentos/rules';
 import { vexoltMenuConfig } from './menu';
 import { RecepcaoScreen } from './recepcao/RecepcaoScreen';
 import { GerarRomaneioScreen } from './romaneio/GerarRomaneioScreen';
@@ -32,10 +31,10 @@ export const beneficiamentoScreens: ScreenTable = {
   Recepcao: RecepcaoScreen,
   GerarRomaneio: GerarRomaneioScreen,
   SyncVexolt: SyncVexoltScreen,
-  EncerramentoBeneficiamento: () => <DryingClosingView config={DRYING_CLOSING} testID="encerramento-beneficiamento" />,
-  LiberacaoVeiculoTransfInterna: () => <TransferReleaseView config={TRANSFER_RELEASE} testID="liberacao-transf-interna" />,
-  EncerramentoBeneficiamentoSementeira: () => <DryingClosingView config={SEED_DRYING_CLOSING} testID="encerramento-beneficiamento-sementeira" />,
-  LiberacaoVeiculoTransfInternaSementeira: () => <TransferReleaseView config={SEED_TRANSFER_RELEASE} testID="liberacao-transf-interna-sementeira" />,
+  EncerramentoBeneficiamento: () => <DocumentStatusScreen config={DRYING_CLOSING} {...CLOSING_VIEW} testID="encerramento-beneficiamento" />,
+  LiberacaoVeiculoTransfInterna: () => <DocumentStatusScreen config={TRANSFER_RELEASE} {...RELEASE_VIEW} testID="liberacao-transf-interna" />,
+  EncerramentoBeneficiamentoSementeira: () => <DocumentStatusScreen config={SEED_DRYING_CLOSING} {...CLOSING_VIEW} testID="encerramento-beneficiamento-sementeira" />,
+  LiberacaoVeiculoTransfInternaSementeira: () => <DocumentStatusScreen config={SEED_TRANSFER_RELEASE} {...RELEASE_VIEW} testID="liberacao-transf-interna-sementeira" />,
   BeneficiamentoSementeira: () => <DryingFormView variant={SEED_DRYING} />,
   LiberacaoVeiculoBeneficiamentoSementeira: () => <DryingReleaseView plant={SEED_RELEASE} />,
   BeneficiamentoSecadorSementeira: () => <DryingListView config={SEED_DRYING_LIST} />,

@@ -1,12 +1,13 @@
 // The drying documents and internal transfers as the closing and release
-// screens list them: stored rows at opening, the download's rows after a change.
+// screens list them (stored rows at opening, the download's rows after a change)
+// and what the status frame shows of them.
 // The seed plant's screens take the grain screens' rules on its own download
 // items, stored rows and ERP objects.
 import { BuscarAptBeneficiadoraOpen } from '@/database/cadastros/AptBeneficiadora';
 import { BuscarAptBeneficiadoraSementeiraOpen } from '@/database/cadastros/AptBeneficiadoraSementeira';
 import { BuscarAptTransfInternaClosed } from '@/database/cadastros/AptTransfInterna';
 import { BuscarAptTransfInternaSementeiraClosed } from '@/database/cadastros/AptTransfInternaSementeira';
-import { type DocumentStatusConfig, type StatusRow, storedText } from '@/modules/families';
+import { type DocumentStatusConfig, type DocumentStatusScreenProps, type StatusRow, storedText } from '@/modules/families';
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : Number.isFinite(Number(v)) && v !== null && v !== '' && v !== undefined ? Number(v) : 0);
 const round2 = (n: number) => Math.round(n * 100) / 100;
@@ -42,6 +43,9 @@ export type ListReader<R> = () => Iterable<R> | null | undefined | Promise<Itera
 /** The rows a reader gives, as an array; no list is no rows. */
 export const rowsOf = async <R>(read: ListReader<R>): Promise<R[]> => Array.from((await read()) ?? []);
 
+/** What a status screen shows of its documents, besides its configuration. */
+type StatusView<R extends StatusRow> = Omit<DocumentStatusScreenProps<R>, 'config' | 'testID'>;
+
 /** The closing: open documents ("A"), closed to "E" when the grain is dry enough. */
 export const DRYING_CLOSING: DocumentStatusConfig<DryingDocument> = {
   initial: async () => (await rowsOf(BuscarAptBeneficiadoraOpen)).map(dryingDocument),
@@ -63,6 +67,28 @@ export const TRANSFER_RELEASE: DocumentStatusConfig<TransferDocument> = {
   question: 'secadorVexolt.desejaLiberarVeiculo',
   action: 'secadorVexolt.liberar',
   change: { object: 'QMRT_UDO_TRIN', keyOf: (d) => d.Codigo, body: () => ({ U_Status: 'V' }), successKey: 'secadorVexolt.aptLiberado', failureKey: 'secadorVexolt.erroLiberar' },
+};
+
+export const CLOSING_VIEW: StatusView<DryingDocument> = {
+  title: 'secadorVexolt.titleEncerramentoBeneficiamento',
+  searchPlaceholder: 'secadorVexolt.titulo',
+  lines: (d) => [
+    ['pecuaria.manejoSaidaAnimais.codigo', d.Codigo],
+    ['secadorVexolt.carretinha', d.CodCarretinha],
+    ['recebimentoTerreiro.umidade', d.Umidade.toFixed(2)],
+  ],
+  actionIcon: 'close-box',
+};
+
+export const RELEASE_VIEW: StatusView<TransferDocument> = {
+  title: 'transferenciaInterna.titleLibVeiTransInterna',
+  searchPlaceholder: 'composicaoPallet.buscaCarretinhaOuVeiculo',
+  lines: (d) => [
+    ['pecuaria.manejoSaidaAnimais.codigo', d.Codigo],
+    ['secadorVexolt.carretinha', d.CodCarretinha],
+    ['abastecimentoFrota.veiculo', d.CodVeiculo],
+  ],
+  actionIcon: 'truck-check',
 };
 
 export const SEED_DRYING_CLOSING: DocumentStatusConfig<DryingDocument> = {
