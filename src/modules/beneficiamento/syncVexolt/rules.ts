@@ -8,13 +8,8 @@ export const LOCAL_VEXOLT_KEY = '@Storage_LocalVexolt';
 /** The configurator's password: in the secure store only (removed with the others on disconnection). */
 export const LOCAL_VEXOLT_PASSWORD = '@Storage_SenhaLocalVexolt';
 
-export interface LocalSettings {
-  ipLocal: string;
-  username: string;
-  password: string;
-}
-
-export const emptyLocalSettings = (): LocalSettings => ({ ipLocal: '', username: '', password: '' });
+export const emptyLocalSettings = () => ({ ipLocal: '', username: '', password: '' });
+export type LocalSettings = ReturnType<typeof emptyLocalSettings>;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
