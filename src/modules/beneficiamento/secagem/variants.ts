@@ -114,7 +114,7 @@ export const SEED_DRYING: DryingVariant<'BeneficiamentoSecadorSementeira'> = {
     const origem = tipo === 'T' ? pickOf(await GetRomaneioTransporteSementeira(storedText(r.Origem))) : tipo === 'R' ? pickOf(await GetRomaneioSementeira(storedText(r.Origem))) : { Codigo: storedText(r.Origem), Descricao: storedText(r.Origem) };
     return {
       filial: { Codigo: storedText(r.Filial), Descricao: storedText(r.FilialName) },
-      tipoOrigem: tipo === '' ? { Codigo: '', Descricao: '' } : originTypePick(tipo),
+      tipoOrigem: originTypePick(tipo),
       origem,
       ...(await seedOriginEffects(tipo, origem)),
     };
