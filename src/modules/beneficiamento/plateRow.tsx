@@ -7,6 +7,9 @@ import { type FieldForm, TextField } from '@/modules/families';
 /** A state code takes at most two characters. */
 export const stateCode = (typed: string): string => typed.slice(0, 2);
 
+/** Whether any plate typed, of its pairs of plate and state code, has no state code. */
+export const plateWithoutState = (pairs: readonly (readonly [plate: string, uf: string])[]) => pairs.some(([plate, uf]) => plate.trim() !== '' && uf.trim() === '');
+
 export interface PlateRowProps<P extends string, U extends string> {
   readonly form: FieldForm<P | U, string>;
   readonly plate: P;

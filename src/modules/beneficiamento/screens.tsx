@@ -1,21 +1,16 @@
 // The screens the grain-reception module builds, keyed as its stack's routes
 // name them. Only the module's definition imports this file, lazily.
-import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
+import { DocumentStatusScreen, ModuleMenuScreen, type ScreenTable } from '@/modules/families';
 
-import { EncerramentoBeneficiamentoScreen, LiberacaoVeiculoTransfInternaScreen } from './documentos/screens';
+import { CLOSING_VIEW, DRYING_CLOSING, RELEASE_VIEW, SEED_DRYING_CLOSING, SEED_TRANSFER_RELEASE, TRANSFER_RELEASE } from './documentos/rules';
 import { vexoltMenuConfig } from './menu';
 import { RecepcaoScreen } from './recepcao/RecepcaoScreen';
 import { GerarRomaneioScreen } from './romaneio/GerarRomaneioScreen';
 import { sementeiraMenuConfig } from './sementeiraMenu';
-import {
-  BeneficiamentoScreen,
-  BeneficiamentoSecadorSementeiraScreen,
-  BeneficiamentoSecadorVexoltScreen,
-  BeneficiamentoSementeiraScreen,
-  LiberacaoVeiculoBeneficiamentoScreen,
-  LiberacaoVeiculoBeneficiamentoSementeiraScreen,
-} from './secagem/screens';
-import { EncerramentoBeneficiamentoSementeiraScreen, LiberacaoVeiculoTransfInternaSementeiraScreen } from './sementeira/screens';
+import { DryingFormView } from './secagem/DryingFormView';
+import { DryingListView } from './secagem/DryingListView';
+import { DryingReleaseView } from './secagem/DryingReleaseView';
+import { GRAIN_DRYING, GRAIN_DRYING_LIST, GRAIN_RELEASE, SEED_DRYING, SEED_DRYING_LIST, SEED_RELEASE } from './secagem/variants';
 import { SyncVexoltScreen } from './syncVexolt/SyncVexoltScreen';
 import { ProgramacaoCargaScreen } from './programacao/ProgramacaoCargaScreen';
 import { CadastroVeiculoScreen } from './veiculo/CadastroVeiculoScreen';
@@ -24,49 +19,39 @@ import { DashboardSecadoresScreen } from './integracao/DashboardSecadoresScreen'
 import { integracaoMenuConfig } from './integracao/menu';
 import { ProducaoSementeScreen } from './producaoSemente/ProducaoSementeScreen';
 import { AnalisesScreen } from './analises/AnalisesScreen';
-import { TransferenciaInternaScreen, TransferenciaInternaSementeiraScreen } from './transferencia/TransferenciaInternaScreen';
+import { GRAIN_TRANSFER, SEED_TRANSFER } from './transferencia/configs';
+import { TransferenciaInternaView } from './transferencia/TransferenciaInternaScreen';
 import { EmergenciaCampoScreen } from './campo/EmergenciaCampoScreen';
 import { ControleCampoScreen } from './campo/ControleCampoScreen';
 
-export function VexoltMenuScreen() {
-  return <ModuleMenuScreen config={vexoltMenuConfig} />;
-}
-
-export function SementeiraMenuScreen() {
-  return <ModuleMenuScreen config={sementeiraMenuConfig} />;
-}
-
-export function IntegracaoMenuScreen() {
-  return <ModuleMenuScreen config={integracaoMenuConfig} />;
-}
-
+// The grain reception and the seed plant draw the same views, each over its own configuration.
 export const beneficiamentoScreens: ScreenTable = {
-  'VexoltMenu/Menu': VexoltMenuScreen,
-  'Sementeira/Menu': SementeiraMenuScreen,
+  'VexoltMenu/Menu': () => <ModuleMenuScreen config={vexoltMenuConfig} />,
+  'Sementeira/Menu': () => <ModuleMenuScreen config={sementeiraMenuConfig} />,
   Recepcao: RecepcaoScreen,
   GerarRomaneio: GerarRomaneioScreen,
   SyncVexolt: SyncVexoltScreen,
-  EncerramentoBeneficiamento: EncerramentoBeneficiamentoScreen,
-  LiberacaoVeiculoTransfInterna: LiberacaoVeiculoTransfInternaScreen,
-  EncerramentoBeneficiamentoSementeira: EncerramentoBeneficiamentoSementeiraScreen,
-  LiberacaoVeiculoTransfInternaSementeira: LiberacaoVeiculoTransfInternaSementeiraScreen,
-  BeneficiamentoSementeira: BeneficiamentoSementeiraScreen,
-  LiberacaoVeiculoBeneficiamentoSementeira: LiberacaoVeiculoBeneficiamentoSementeiraScreen,
-  BeneficiamentoSecadorSementeira: BeneficiamentoSecadorSementeiraScreen,
+  EncerramentoBeneficiamento: () => <DocumentStatusScreen config={DRYING_CLOSING} {...CLOSING_VIEW} testID="encerramento-beneficiamento" />,
+  LiberacaoVeiculoTransfInterna: () => <DocumentStatusScreen config={TRANSFER_RELEASE} {...RELEASE_VIEW} testID="liberacao-transf-interna" />,
+  EncerramentoBeneficiamentoSementeira: () => <DocumentStatusScreen config={SEED_DRYING_CLOSING} {...CLOSING_VIEW} testID="encerramento-beneficiamento-sementeira" />,
+  LiberacaoVeiculoTransfInternaSementeira: () => <DocumentStatusScreen config={SEED_TRANSFER_RELEASE} {...RELEASE_VIEW} testID="liberacao-transf-interna-sementeira" />,
+  BeneficiamentoSementeira: () => <DryingFormView variant={SEED_DRYING} />,
+  LiberacaoVeiculoBeneficiamentoSementeira: () => <DryingReleaseView plant={SEED_RELEASE} />,
+  BeneficiamentoSecadorSementeira: () => <DryingListView config={SEED_DRYING_LIST} />,
   // The stack's name for the load programming, and the root's that the menu and the home search open.
   ProgramacaoCarga: ProgramacaoCargaScreen,
   ProgramacaoCargas: ProgramacaoCargaScreen,
-  Beneficiamento: BeneficiamentoScreen,
-  BeneficiamentoSecadorVexolt: BeneficiamentoSecadorVexoltScreen,
-  LiberacaoVeiculoBeneficiamento: LiberacaoVeiculoBeneficiamentoScreen,
+  Beneficiamento: () => <DryingFormView variant={GRAIN_DRYING} />,
+  BeneficiamentoSecadorVexolt: () => <DryingListView config={GRAIN_DRYING_LIST} />,
+  LiberacaoVeiculoBeneficiamento: () => <DryingReleaseView plant={GRAIN_RELEASE} />,
   CadastroVeiculoVexolt: CadastroVeiculoScreen,
   CadastroMotoristaVexolt: CadastroMotoristaScreen,
-  'ModuloIntegracao/Menu': IntegracaoMenuScreen,
+  'ModuloIntegracao/Menu': () => <ModuleMenuScreen config={integracaoMenuConfig} />,
   DashboardSecadores: DashboardSecadoresScreen,
   ProducaoSemente: ProducaoSementeScreen,
   AnalisesScreen,
-  TransferenciaInterna: TransferenciaInternaScreen,
-  TransferenciaInternaSementeira: TransferenciaInternaSementeiraScreen,
+  TransferenciaInterna: () => <TransferenciaInternaView config={GRAIN_TRANSFER} />,
+  TransferenciaInternaSementeira: () => <TransferenciaInternaView config={SEED_TRANSFER} />,
   EmergenciaCampo: EmergenciaCampoScreen,
   ControleCampo: ControleCampoScreen,
 };

@@ -2,19 +2,6 @@
 // analysis type with its unit, the result with two decimals and one picture.
 import { check, type Check, fixed, formTable, isNumberText, MENSAGEM_SISTEMA, nextItemId, numFromText, storedText } from '@/modules/families';
 
-export interface Analise {
-  Id: number;
-  TipoAnalise: string;
-  TipoAnaliseDsc: string;
-  Unidade: string;
-  UnidadeDsc: string;
-  Resultado: string;
-  /** Written by the export, once the picture is uploaded. */
-  LinkImage: string;
-  ImageUri: string;
-  [field: string]: unknown;
-}
-
 /**
  * The analysis form: the type, with its unit, is the one field the screen
  * requires; a result that is not a number is refused too, so nothing unreadable
@@ -36,7 +23,7 @@ export const resultOf = (typed: string): string => fixed(numFromText(typed), 2);
  * A new analysis at the end of the list. Its `Id` is one above the highest in
  * the list, so a deletion never lets two analyses share one.
  */
-export function analiseOf(form: AnaliseForm, list: readonly Analise[]): Analise {
+export function analiseOf(form: AnaliseForm, list: readonly { readonly Id: number }[]) {
   return {
     // Analyses carry no summary text; the numbering needs only their `Id`.
     Id: nextItemId(list.map((a) => ({ Id: a.Id, objDescription: '' }))),
@@ -44,9 +31,11 @@ export function analiseOf(form: AnaliseForm, list: readonly Analise[]): Analise 
     Unidade: storedText(form.tipo.UnidadeMedida),
     UnidadeDsc: storedText(form.tipo.UnidadeMedidaDsc),
     Resultado: resultOf(form.resultado),
+    // Written by the export, once the picture is uploaded.
     LinkImage: '',
   };
 }
+export type Analise = ReturnType<typeof analiseOf>;
 
 /** The list without the analysis at that position; the others keep their `Id`. */
 export const withoutAt = (list: readonly Analise[], index: number): Analise[] => list.filter((_, i) => i !== index);

@@ -63,13 +63,8 @@ export function controleSummary(data: string, farmCode: string, today: string): 
   return `\n  ${translate('tarefeiros.data')}: ${data}\n\n  ${translate('tarefeiros.fazenda')}: ${farmCode}\n\n  ${translate('avicultura.dataEncerrado')}: ${today}\n\n`;
 }
 
-export interface ControleStamp extends RecordStamp {
-  readonly now: Date;
-  readonly today: string;
-}
-
 /** A new record; picks left empty are stored as "". The analyses are copied, so later edits of the list do not reach it. */
-export function controleRecord(f: ControleForm, analises: readonly Analise[], encerrado: boolean, s: ControleStamp) {
+export function controleRecord(f: ControleForm, analises: readonly Analise[], encerrado: boolean, s: RecordStamp & { readonly now: Date; readonly today: string }) {
   return {
     Id: 0,
     ...CONTROLE.columns.write(f),
@@ -81,25 +76,8 @@ export function controleRecord(f: ControleForm, analises: readonly Analise[], en
   } satisfies NewRecordOf<'ControleCampo'>;
 }
 
-/** The stored codes a continued record's picks are looked up by. */
-export interface StoredControle {
-  readonly Id: number;
-  readonly Data?: unknown;
-  readonly Fazenda?: unknown;
-  readonly PeriodoProducao?: unknown;
-  readonly Setor?: unknown;
-  readonly GrupoAnalise?: unknown;
-  readonly Categoria?: unknown;
-  readonly RomaneioTransporte?: unknown;
-  readonly Talhao?: unknown;
-  readonly Variedade?: unknown;
-  readonly Estadio?: unknown;
-  readonly EstadioDsc?: unknown;
-  readonly Registro?: unknown;
-  readonly Observacao?: unknown;
-  readonly Analises?: unknown;
-  readonly ObjExportacao?: unknown;
-}
+/** A stored record handed over to be continued, read field by field: the codes its picks are looked up by. */
+export type StoredControle = Readonly<Record<string, unknown>> & { readonly Id: number };
 
 /** The picks of a continued record, each as its master data gives it now (empty when its code is gone); the stage as stored. */
 export function controleFormOf(r: StoredControle, found: Pick<ControleForm, 'fazenda' | 'periodo' | 'setor' | 'grupo' | 'categoria' | 'romaneio' | 'talhao' | 'variedade'>): ControleForm {

@@ -20,7 +20,8 @@ import {
   numFromText,
   type PickedRow,
   pickOfStored,
-  storedText, type SubItem,
+  storedText,
+  type SubItem,
 } from '@/modules/families';
 
 const DATA_NECESSARIA = { alert: 'geral.dtNecessaria' } as const;
@@ -51,29 +52,10 @@ export const TEST = formTable<'EmergenciaCampo'>({ style: MENSAGEM_SISTEMA })({
 });
 export type TestForm = ReturnType<typeof TEST.empty>;
 
-/** One test inside the JSON text; every field is text. */
-// A type, not an interface: the JSON-text entry takes it as a plain record.
-export type StoredTest = {
-  readonly objDescription: string;
-  readonly CodTipoEmergencia: string;
-  readonly NomeTipoEmergencia: string;
-  readonly UsuarioNote: string;
-  readonly DataGrid: string;
-  readonly NumeroPlantas: string;
-  readonly PlantasEmergentes: string;
-  readonly NumeroCanteiro: string;
-  readonly Vigor: string;
-};
-
 export type TestEntry = JsonTextEntry<StoredTest> & SubItem;
 
-export interface EmergenceContext {
-  readonly header: EmergenceHeader;
-  readonly tests: readonly TestEntry[];
-}
-
 /** Save, update and close; a test is needed only to close. Crop season and lot are never required. */
-export const emergenceChecks: readonly Check<EmergenceContext>[] = [
+export const emergenceChecks: readonly Check<{ readonly header: EmergenceHeader; readonly tests: readonly TestEntry[] }>[] = [
   check((c) => c.header.data === '', 'geral.dataEntradaObrigatoria', DATA_NECESSARIA),
   check((c) => c.header.filial.Codigo === '' || c.header.filial.Descricao === '', 'geral.necessarioFilial', CAMPO_BRANCO),
   check((c) => !chosen(c.header.item), 'avicultura.avesAlimentacao.necessarioItem', CAMPO_BRANCO),
@@ -99,8 +81,21 @@ export function countText(typed: string): string {
 const line = (key: Parameters<typeof translate>[0], value: string) => `${translate(key)}: ${value}`;
 const optionalLine = (key: Parameters<typeof translate>[0], value: string) => (value === '' ? '' : line(key, value));
 
+/** A test's stored texts but its summary and its type's code. */
+function testFields(f: TestForm) {
+  return {
+    NomeTipoEmergencia: f.tipo.Descricao,
+    UsuarioNote: f.usuario,
+    DataGrid: f.data,
+    NumeroPlantas: countText(f.numeroPlantas),
+    PlantasEmergentes: countText(f.plantasEmergentes),
+    NumeroCanteiro: countText(f.numeroCanteiro),
+    Vigor: f.vigor,
+  };
+}
+
 /** Seven lines; an empty count or vigour leaves its line empty, the separators stay. */
-export function testSummary(t: Omit<StoredTest, 'objDescription' | 'CodTipoEmergencia'>): string {
+export function testSummary(t: ReturnType<typeof testFields>): string {
   return [
     line('login.usuario', t.UsuarioNote),
     line('tarefeiros.data', t.DataGrid),
@@ -112,29 +107,13 @@ export function testSummary(t: Omit<StoredTest, 'objDescription' | 'CodTipoEmerg
   ].join('\n');
 }
 
-/** The test as the JSON text stores it, its summary first. */
-export function testOf(f: TestForm): StoredTest {
-  const fields = {
-    NomeTipoEmergencia: f.tipo.Descricao,
-    UsuarioNote: f.usuario,
-    DataGrid: f.data,
-    NumeroPlantas: countText(f.numeroPlantas),
-    PlantasEmergentes: countText(f.plantasEmergentes),
-    NumeroCanteiro: countText(f.numeroCanteiro),
-    Vigor: f.vigor,
-  };
-  return {
-    objDescription: testSummary(fields),
-    CodTipoEmergencia: f.tipo.Codigo,
-    NomeTipoEmergencia: fields.NomeTipoEmergencia,
-    UsuarioNote: fields.UsuarioNote,
-    DataGrid: fields.DataGrid,
-    NumeroPlantas: fields.NumeroPlantas,
-    PlantasEmergentes: fields.PlantasEmergentes,
-    NumeroCanteiro: fields.NumeroCanteiro,
-    Vigor: fields.Vigor,
-  };
+/** One test inside the JSON text, every field text: its summary first, then its type's code and the rest. */
+export function testOf(f: TestForm) {
+  const fields = testFields(f);
+  return { objDescription: testSummary(fields), CodTipoEmergencia: f.tipo.Codigo, ...fields };
 }
+// A type, not an interface: the JSON-text entry takes it as a plain record.
+export type StoredTest = ReturnType<typeof testOf>;
 
 /** The test form filled back from a stored test, for an edit. */
 export function testForm(t: Partial<StoredTest>): TestForm {

@@ -111,6 +111,5 @@ export function useControleCampo() {
     record.beginEditing();
   });
 
-  const rows = md;
-  return { form, choices: { ...rows, ...lists }, record, editing, analises, openAnalyses: () => navigation.navigate('AnalisesScreen'), leave: () => navigation.goBack() };
+  return { form, choices: { ...md, ...lists }, record, editing, analises, openAnalyses: () => navigation.navigate('AnalisesScreen'), leave: () => navigation.goBack() };
 }

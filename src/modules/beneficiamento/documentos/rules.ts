@@ -1,28 +1,18 @@
 // The drying documents and internal transfers as the closing and release
-// screens list them: stored rows at opening, the download's rows after a change.
+// screens list them (stored rows at opening, the download's rows after a change)
+// and what the status frame shows of them.
+// The seed plant's screens take the grain screens' rules on its own download
+// items, stored rows and ERP objects.
 import { BuscarAptBeneficiadoraOpen } from '@/database/cadastros/AptBeneficiadora';
+import { BuscarAptBeneficiadoraSementeiraOpen } from '@/database/cadastros/AptBeneficiadoraSementeira';
 import { BuscarAptTransfInternaClosed } from '@/database/cadastros/AptTransfInterna';
-import { type DocumentStatusConfig, type StatusRow, storedText } from '@/modules/families';
-
-export interface DryingDocument extends StatusRow {
-  readonly Id: number;
-  readonly CodCarretinha: string;
-  readonly Umidade: number;
-  readonly UmidadeIdeal: number;
-  readonly Status: string;
-}
-
-export interface TransferDocument extends StatusRow {
-  readonly Id: number;
-  readonly CodCarretinha: string;
-  readonly CodVeiculo: string;
-  readonly Status: string;
-}
+import { BuscarAptTransfInternaSementeiraClosed } from '@/database/cadastros/AptTransfInternaSementeira';
+import { type DocumentStatusConfig, type DocumentStatusScreenProps, type StatusRow, storedText } from '@/modules/families';
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : Number.isFinite(Number(v)) && v !== null && v !== '' && v !== undefined ? Number(v) : 0);
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-export const dryingDocument = (r: Readonly<Record<string, unknown>>, i: number): DryingDocument => ({
+export const dryingDocument = (r: Readonly<Record<string, unknown>>, i: number) => ({
   Id: i + 1,
   Codigo: storedText(r.Codigo),
   CodCarretinha: storedText(r.CodCarretinha),
@@ -30,14 +20,16 @@ export const dryingDocument = (r: Readonly<Record<string, unknown>>, i: number):
   UmidadeIdeal: num(r.UmidadeIdeal),
   Status: storedText(r.Status),
 });
+export type DryingDocument = ReturnType<typeof dryingDocument>;
 
-export const transferDocument = (r: Readonly<Record<string, unknown>>, i: number): TransferDocument => ({
+export const transferDocument = (r: Readonly<Record<string, unknown>>, i: number) => ({
   Id: i + 1,
   Codigo: storedText(r.Codigo),
   CodCarretinha: storedText(r.CodCarretinha),
   CodVeiculo: storedText(r.CodVeiculo),
   Status: storedText(r.Status),
 });
+export type TransferDocument = ReturnType<typeof transferDocument>;
 
 /** The first row of each code, in order. */
 export function firstOfEachCode<R extends StatusRow>(rows: readonly R[]): R[] {
@@ -50,6 +42,9 @@ export type ListReader<R> = () => Iterable<R> | null | undefined | Promise<Itera
 
 /** The rows a reader gives, as an array; no list is no rows. */
 export const rowsOf = async <R>(read: ListReader<R>): Promise<R[]> => Array.from((await read()) ?? []);
+
+/** What a status screen shows of its documents, besides its configuration. */
+type StatusView<R extends StatusRow> = Omit<DocumentStatusScreenProps<R>, 'config' | 'testID'>;
 
 /** The closing: open documents ("A"), closed to "E" when the grain is dry enough. */
 export const DRYING_CLOSING: DocumentStatusConfig<DryingDocument> = {
@@ -72,4 +67,40 @@ export const TRANSFER_RELEASE: DocumentStatusConfig<TransferDocument> = {
   question: 'secadorVexolt.desejaLiberarVeiculo',
   action: 'secadorVexolt.liberar',
   change: { object: 'QMRT_UDO_TRIN', keyOf: (d) => d.Codigo, body: () => ({ U_Status: 'V' }), successKey: 'secadorVexolt.aptLiberado', failureKey: 'secadorVexolt.erroLiberar' },
+};
+
+export const CLOSING_VIEW: StatusView<DryingDocument> = {
+  title: 'secadorVexolt.titleEncerramentoBeneficiamento',
+  searchPlaceholder: 'secadorVexolt.titulo',
+  lines: (d) => [
+    ['pecuaria.manejoSaidaAnimais.codigo', d.Codigo],
+    ['secadorVexolt.carretinha', d.CodCarretinha],
+    ['recebimentoTerreiro.umidade', d.Umidade.toFixed(2)],
+  ],
+  actionIcon: 'close-box',
+};
+
+export const RELEASE_VIEW: StatusView<TransferDocument> = {
+  title: 'transferenciaInterna.titleLibVeiTransInterna',
+  searchPlaceholder: 'composicaoPallet.buscaCarretinhaOuVeiculo',
+  lines: (d) => [
+    ['pecuaria.manejoSaidaAnimais.codigo', d.Codigo],
+    ['secadorVexolt.carretinha', d.CodCarretinha],
+    ['abastecimentoFrota.veiculo', d.CodVeiculo],
+  ],
+  actionIcon: 'truck-check',
+};
+
+export const SEED_DRYING_CLOSING: DocumentStatusConfig<DryingDocument> = {
+  ...DRYING_CLOSING,
+  initial: async () => (await rowsOf(BuscarAptBeneficiadoraSementeiraOpen)).map(dryingDocument),
+  item: 'AptBeneficiadoraSementeira',
+  change: { ...DRYING_CLOSING.change, object: 'SMNT_UDO_SECA' },
+};
+
+export const SEED_TRANSFER_RELEASE: DocumentStatusConfig<TransferDocument> = {
+  ...TRANSFER_RELEASE,
+  initial: async () => (await rowsOf(BuscarAptTransfInternaSementeiraClosed)).map(transferDocument),
+  item: 'AptTransfInternaSementeira',
+  change: { ...TRANSFER_RELEASE.change, object: 'SMNT_UDO_TRIN' },
 };

@@ -1,9 +1,7 @@
 // The dryer dashboard without React: one row per open drying load of either
 // module, its remaining time, the shed filter and the sort by remaining time.
 import { dateToString, durationMomentSecador, hourFormat, orderTime } from '@/app/core/utils';
-import { chosen, type CodigoDescricao, emptyPick, type FieldDescriptor, type SortDirection, storedText, type TableColumn } from '@/modules/families';
-
-import { isFieldObject } from '../fieldObject';
+import { chosen, type CodigoDescricao, emptyPick, type FieldDescriptor, isRecord, type SortDirection, storedText, type TableColumn } from '@/modules/families';
 
 export const DASHBOARD_REFRESH_MS = 60_000;
 
@@ -11,20 +9,6 @@ export const DASHBOARD_REFRESH_MS = 60_000;
 export const DASHBOARD_ITEMS = ['SecadorVexolt', 'SecadorSementeira'] as const;
 
 export type Modulo = 'Vexolt' | 'SEMEN';
-
-// A type, not an interface: the table takes its rows as records of fields.
-export type DashboardRow = {
-  readonly Modulo: Modulo;
-  readonly CarretinhaDsc: string;
-  readonly Secador: string;
-  readonly Galpao: string;
-  /** Used by the filter, not shown. */
-  readonly CodGalpao: string;
-  readonly UmidadeLeitura: string;
-  readonly DataLeitura: string;
-  readonly HoraLeitura: string;
-  readonly TmpRetorno: string;
-};
 
 /** A load as stored (its first reading flattened) or as the refresh answers it (its readings in `Umidades`). */
 type Load = Readonly<Record<string, unknown>>;
@@ -62,44 +46,37 @@ function readingDay(v: unknown): string {
   }
 }
 
-interface Reading {
-  readonly humidity: number;
-  readonly hour: number;
-  readonly day: unknown;
-}
-
-function storedReading(load: Load): Reading {
-  return { humidity: number(load.UmidadeLeitura), hour: whole(load.HoraLeitura), day: load.DataLeitura };
-}
-
-/** The refresh answer's load: its first reading, every field 0 or empty when missing. */
-function answerReading(load: Load): Reading {
-  const firstGiven: unknown = Array.isArray(load.Umidades) ? load.Umidades[0] : undefined;
-  const first: Load = isFieldObject(firstGiven) ? firstGiven : {};
-  return { humidity: number(first.UmidadeLeitura), hour: whole(first.HoraLeitura), day: first.DataLeitura ?? '' };
-}
-
-function rowOf(load: Load, Modulo: Modulo, reading: Reading): DashboardRow {
-  const HoraLeitura = hourFormat(reading.hour);
-  const DataLeitura = readingDay(reading.day);
+/** A row from a load and its reading: the load itself when stored, its first reading in the refresh's answer. */
+function rowOf(load: Load, Modulo: Modulo, reading: Load, day: unknown) {
+  const humidity = number(reading.UmidadeLeitura);
+  const HoraLeitura = hourFormat(whole(reading.HoraLeitura));
+  const DataLeitura = readingDay(day);
   const estimated = hourFormat(whole(load.TmpEstRtn));
   // Dried to its ideal humidity already: nothing left to wait for.
-  const TmpRetorno = reading.humidity > number(load.UmidadeIdeal) ? durationMomentSecador(HoraLeitura, estimated, DataLeitura) : '00:00';
+  const TmpRetorno = humidity > number(load.UmidadeIdeal) ? durationMomentSecador(HoraLeitura, estimated, DataLeitura) : '00:00';
   return {
     Modulo,
     CarretinhaDsc: storedText(load.CarretinhaDsc),
     Secador: storedText(load.Secador),
     Galpao: storedText(load.Galpao),
+    // Used by the filter, not shown.
     CodGalpao: storedText(load.CodGalpao),
-    UmidadeLeitura: reading.humidity.toFixed(2),
+    UmidadeLeitura: humidity.toFixed(2),
     DataLeitura,
     HoraLeitura,
     TmpRetorno,
   };
 }
+export type DashboardRow = ReturnType<typeof rowOf>;
 
-export const storedRow = (load: Load, modulo: Modulo): DashboardRow => rowOf(load, modulo, storedReading(load));
-export const answerRow = (load: Load, modulo: Modulo): DashboardRow => rowOf(load, modulo, answerReading(load));
+export const storedRow = (load: Load, modulo: Modulo): DashboardRow => rowOf(load, modulo, load, load.DataLeitura);
+
+/** The refresh answer's load: its first reading, every field 0 or empty when missing. */
+export function answerRow(load: Load, modulo: Modulo): DashboardRow {
+  const firstGiven: unknown = Array.isArray(load.Umidades) ? load.Umidades[0] : undefined;
+  const first: Load = isRecord(firstGiven) ? firstGiven : {};
+  return rowOf(load, modulo, first, first.DataLeitura ?? '');
+}
 
 /** Grain loads, then seed-plant loads, ascending by remaining time. */
 export function openingRows(vexolt: Iterable<Load>, sementeira: Iterable<Load>): DashboardRow[] {
@@ -108,7 +85,7 @@ export function openingRows(vexolt: Iterable<Load>, sementeira: Iterable<Load>):
 
 const loadsOf = (v: unknown): Load[] => {
   if (v === undefined || v === null) return [];
-  if (!Array.isArray(v) || !v.every(isFieldObject)) throw new TypeError('a list of dryer loads was expected');
+  if (!Array.isArray(v) || !v.every(isRecord)) throw new TypeError('a list of dryer loads was expected');
   return v;
 };
 

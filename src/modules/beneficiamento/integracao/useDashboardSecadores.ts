@@ -32,29 +32,22 @@ export function useDashboardSecadores(intervalMs = DASHBOARD_REFRESH_MS) {
   const refresh = useCallback(async () => {
     setState((s) => ({ ...s, shed: emptyPick() }));
     setBusy(true);
-    try {
-      const { outcome, lists } = await readItems({ http: services.http, kv: services.kv, secureStore: services.secureStore }, DASHBOARD_ITEMS);
-      if (outcome === 'noData') {
-        setBusy(false);
-        void showMessage('sincronizacao.dadosNaoSinc', { alert: 'sincronizacao.aviso' });
-        return;
-      }
-      if (outcome !== 'applied') {
-        setBusy(false);
-        void showMessage('sincronizacao.erroBuscarDados', { alert: 'sincronizacao.aviso' });
-        return;
-      }
-      try {
-        const rows = answerRows(lists);
-        setState((s) => afterRefresh(s, rows));
-      } catch (e) {
-        // An answer that is not lists of loads leaves the table as it was.
-        console.log('Erro ao montar o painel dos secadores:', e);
-      }
-      setBusy(false);
-    } catch (e) {
-      setBusy(false);
+    const read = await readItems({ http: services.http, kv: services.kv, secureStore: services.secureStore }, DASHBOARD_ITEMS).catch((e: unknown) => {
       console.log('Erro ao atualizar o painel dos secadores:', e);
+      return null;
+    });
+    setBusy(false);
+    if (read === null) return;
+    if (read.outcome !== 'applied') {
+      void showMessage(read.outcome === 'noData' ? 'sincronizacao.dadosNaoSinc' : 'sincronizacao.erroBuscarDados', { alert: 'sincronizacao.aviso' });
+      return;
+    }
+    try {
+      const rows = answerRows(read.lists);
+      setState((s) => afterRefresh(s, rows));
+    } catch (e) {
+      // An answer that is not lists of loads leaves the table as it was.
+      console.log('Erro ao montar o painel dos secadores:', e);
     }
   }, [services, setState]);
 

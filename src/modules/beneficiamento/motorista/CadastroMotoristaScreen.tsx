@@ -6,7 +6,6 @@ import { FieldWithActions, FormRow, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
 import { DateField, ErpSaveButton, FieldList, RecordScreen, TextField } from '@/modules/families';
 
-
 import { cpfMask, DRIVER, phoneMask } from './rules';
 import { useCadastroMotorista } from './useCadastroMotorista';
 

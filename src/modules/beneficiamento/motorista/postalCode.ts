@@ -1,23 +1,15 @@
 // The driver's address by postal code from the postal-code service: the request,
 // what its answer comes to, and the message of each way it can fail.
 import { failureReason, translate } from '@/i18n';
+import { isRecord } from '@/modules/families';
 import { isHttpError } from '@/platform/http/error';
 import type { HttpClient } from '@/platform/http/types';
-
-import { isFieldObject } from '../fieldObject';
 
 /** The service answers at once or not at all: a lookup gives up after this long. */
 export const POSTAL_CODE_TIMEOUT_MS = 20_000;
 
-export interface PostalAddress {
-  readonly bairro: string;
-  readonly ibge: string;
-  readonly logradouro: string;
-  readonly complemento: string;
-}
-
 export type PostalLookup =
-  | { readonly kind: 'address'; readonly address: PostalAddress }
+  | { readonly kind: 'address'; readonly address: Readonly<Record<'bairro' | 'ibge' | 'logradouro' | 'complemento', string>> }
   /** The service knows no address by that code. */
   | { readonly kind: 'notFound' }
   /** No usable answer; `reason` says why, in the device language. */
@@ -48,9 +40,8 @@ function fieldText(v: unknown): string | null {
 const unreadable = (): PostalLookup => ({ kind: 'failed', reason: translate('alertas.servidorRespostaInvalida') });
 
 /** What the answer's body comes to; only an object with at least one address field of the right kind is an address. */
-export function readPostalAnswer(answer: unknown): PostalLookup {
-  if (!isFieldObject(answer)) return unreadable();
-  const a = answer;
+export function readPostalAnswer(a: unknown): PostalLookup {
+  if (!isRecord(a)) return unreadable();
   // Older answers flag it with true, newer ones with the text "true".
   if (a.erro !== undefined && a.erro !== false && a.erro !== 'false') return { kind: 'notFound' };
   const given = ADDRESS_FIELDS.map((f) => fieldText(a[f]));

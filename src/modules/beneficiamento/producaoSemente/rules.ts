@@ -50,15 +50,6 @@ export type ProductionHeader = ReturnType<typeof PRODUCTION.empty>;
 export const emptyItemForm = () => ({ romaneio: pickOf(null), separador: pickOf(null) });
 export type ItemForm = ReturnType<typeof emptyItemForm>;
 
-export interface ProductionItem {
-  Id: number;
-  Romaneio: string;
-  Separador: string;
-  Quantidade: string;
-  objDescription: string;
-  [field: string]: unknown;
-}
-
 const isReprocessing = (tipo: CodigoDescricao) => tipo.Codigo === 'R';
 
 /** What the item dialog asks for: a separator for a reprocessing run, a ticket otherwise. */
@@ -70,7 +61,7 @@ export const ITEM_CHECKS: readonly Check<ItemForm & { tipo: CodigoDescricao }>[]
 ];
 
 /** A new item of the run's type; the form has no quantity, so `Quantidade` stays empty. */
-export function itemOf(tipo: CodigoDescricao, form: ItemForm, Id: number): ProductionItem {
+export function itemOf(tipo: CodigoDescricao, form: ItemForm, Id: number) {
   const separator = isReprocessing(tipo);
   return {
     Id,
@@ -80,6 +71,7 @@ export function itemOf(tipo: CodigoDescricao, form: ItemForm, Id: number): Produ
     objDescription: separator ? `${translate('producaoSemente.separador')}: ${form.separador.Descricao}\n` : `${translate('recepcao.romaneio')}: ${form.romaneio.Descricao}\n`,
   };
 }
+export type ProductionItem = ReturnType<typeof itemOf>;
 
 /** Eight blanks before each line; three line breaks before the closing line, which carries today also for an open record. */
 export function summaryOf(h: ProductionHeader, today: string): string {

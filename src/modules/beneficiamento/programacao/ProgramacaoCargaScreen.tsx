@@ -19,8 +19,7 @@ export function ProgramacaoCargaScreen() {
 
   return (
     <RecordScreen title="programacaoCargas.titulo" testID="programacao-carga" buttons="own">
-      {fields('dataEntrega', 'filial')}
-      <PickField search form={form} name="contrato" rows={md.contratos} subtitle={['CodPN', 'DscPN']} label="programacaoCargas.contrato" placeholder="programacaoCargas.selecioneContrao" testID="programacao-contrato" />
+      {fields('dataEntrega', 'contrato')}
       {card.length ? (
         <View style={[styles.card, { backgroundColor: theme.colors.card }]} testID="programacao-contrato-card">
           {card.map(([label, value]) => (

@@ -15,17 +15,17 @@ import { check, type Check, chosen, emptyPick, type ErpRecordFields, type ErpSav
 const { ApontProgramacaoCargaStore } = recordStores().ApontProgramacaoCarga;
 
 /**
- * The load's form as one table, in the screen's order: the contract (its whole
- * row, with partner, item, address, tax number and order) and the plates beside
- * their states are drawn by the screen; the trip is its whole row, with four
- * plates and their states. The picks are stored by their codes (the driver with its
- * name), the quantity as its number.
+ * The load's form as one table, in the screen's order: the contract is its whole
+ * row (partner, item, address, tax number and order, shown on a card below it);
+ * the plates beside their states are drawn by the screen; the trip is its whole
+ * row, with four plates and their states. The picks are stored by their codes
+ * (the driver with its name), the quantity as its number.
  */
 export const LOAD = formTable<'ApontProgramacaoCarga'>({ style: MENSAGEM_SISTEMA })({
   dataEntrega: { kind: 'date', label: 'programacaoCargas.dataEntrega', placeholder: 'tarefeiros.data', column: 'DataEntrega', required: 'programacaoCargas.NecessarioDataEntrega' },
   fluxo: { kind: 'search', rows: 'fluxos', label: 'programacaoCargas.fluxo', placeholder: 'programacaoCargas.selecioneFlux', column: ['Fluxo'], required: 'programacaoCargas.necessarioFluxo' },
   filial: { kind: 'pick', rows: 'filiais', label: 'geral.filial', placeholder: 'geral.selecioneFilial', column: ['CodFilial'], required: 'geral.filialEmBranco' },
-  contrato: { kind: 'search', drawn: false, column: ['Contrato'], required: 'programacaoCargas.necessarrioContrato' },
+  contrato: { kind: 'search', rows: 'contratos', label: 'programacaoCargas.contrato', placeholder: 'programacaoCargas.selecioneContrao', subtitle: ['CodPN', 'DscPN'], column: ['Contrato'], required: 'programacaoCargas.necessarrioContrato' },
   quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'pecuaria.medicacao.insumoPecuarioScreen.informarQuantidade', column: { number: 'Quantidade' }, required: 'desembarqueAnimais.necessarioQuantidade' },
   motorista: { kind: 'search', rows: 'motoristas', label: 'controlePortaria.motorista', placeholder: 'abastecimentoFrota.selecioneMotorista', column: ['Motorista', 'MotoristaDsc'], required: 'programacaoCargas.necessarioMotorista' },
   viagem: { kind: 'search', rows: 'viagens', label: 'programacaoCargas.Viagem', placeholder: 'programacaoCargas.selecioneViagem', column: ['Viagem'] },
@@ -41,28 +41,26 @@ export const LOAD = formTable<'ApontProgramacaoCarga'>({ style: MENSAGEM_SISTEMA
 });
 export type LoadForm = ReturnType<typeof LOAD.empty>;
 
-type PlateField = 'placaCaminhao' | 'placaCarreta' | 'terceiraPlaca' | 'quartaPlaca';
-type UfField = 'ufCaminhao' | 'ufCarreta' | 'ufTerceira' | 'ufQuarta';
-
-export interface PlatePosition {
-  readonly plate: PlateField;
-  readonly uf: UfField;
-  /** The same position in a vehicle set and in a trip. */
-  readonly vehiclePlate: string;
-  readonly vehicleUf: string;
-  readonly tripPlate: string;
-  readonly tripUf: string;
-  readonly label: TranslationKey;
-  readonly placeholder: TranslationKey;
-}
-
-/** The four plates, truck first: where each comes from and how the screen names it. */
-export const PLATE_POSITIONS: readonly PlatePosition[] = [
+/**
+ * The four plates, truck first: the form's plate and state, the same position in
+ * a vehicle set and in a trip, and how the screen names it.
+ */
+export const PLATE_POSITIONS = [
   { plate: 'placaCaminhao', uf: 'ufCaminhao', vehiclePlate: 'Placa', vehicleUf: 'PlacaUF', tripPlate: 'Placa', tripUf: 'Uf', label: 'recepcao.placaCaminhao', placeholder: 'recepcao.informeCaminhao' },
   { plate: 'placaCarreta', uf: 'ufCarreta', vehiclePlate: 'PlacaCarreta', vehicleUf: 'UFCarreta', tripPlate: 'Placa2', tripUf: 'Uf2', label: 'recepcao.PlacaCarreta', placeholder: 'recepcao.informePlacaCarreta' },
   { plate: 'terceiraPlaca', uf: 'ufTerceira', vehiclePlate: 'PlacaTerceira', vehicleUf: 'UFTerceira', tripPlate: 'Placa3', tripUf: 'Uf3', label: 'recepcao.terceiraPlaca', placeholder: 'recepcao.informeterceiraPlaca' },
   { plate: 'quartaPlaca', uf: 'ufQuarta', vehiclePlate: 'PlacaQuarta', vehicleUf: 'UFQuarta', tripPlate: 'Placa4', tripUf: 'Uf4', label: 'programacaoCargas.quartaPlaca', placeholder: 'programacaoCargas.informeQuartaPlaca' },
-];
+] as const satisfies readonly {
+  readonly plate: keyof LoadForm;
+  readonly uf: keyof LoadForm;
+  readonly label: TranslationKey;
+  readonly placeholder: TranslationKey;
+  /** The other fields name a vehicle set's or a trip's field. */
+  readonly [rowField: string]: string;
+}[];
+
+export type PlatePosition = (typeof PLATE_POSITIONS)[number];
+type PlateField = PlatePosition['plate'];
 
 type Row = Readonly<Record<string, unknown>>;
 
@@ -81,13 +79,19 @@ export function plateLists(vehicles: readonly Row[]): Record<PlateField, PickedR
   return lists;
 }
 
-/** A plate's vehicle set fills the four plates and states; its driver only when it names one (`driver` null otherwise). */
-export function vehicleFill(vehicle: Row, driver: PickedRow | null): Partial<LoadForm> {
+/** The four plates and states as a vehicle set or a trip carries them, read through the fields named. */
+const platesFrom = (row: Row, plate: 'vehiclePlate' | 'tripPlate', uf: 'vehicleUf' | 'tripUf'): Partial<LoadForm> => {
   const fill: Partial<LoadForm> = {};
   for (const p of PLATE_POSITIONS) {
-    fill[p.plate] = platePick(vehicle[p.vehiclePlate]);
-    fill[p.uf] = storedText(vehicle[p.vehicleUf]);
+    fill[p.plate] = platePick(row[p[plate]]);
+    fill[p.uf] = storedText(row[p[uf]]);
   }
+  return fill;
+};
+
+/** A plate's vehicle set fills the four plates and states; its driver only when it names one (`driver` null otherwise). */
+export function vehicleFill(vehicle: Row, driver: PickedRow | null): Partial<LoadForm> {
+  const fill = platesFrom(vehicle, 'vehiclePlate', 'vehicleUf');
   return driver === null ? fill : { ...fill, motorista: driver };
 }
 
@@ -113,14 +117,7 @@ export function plateFill(position: PlatePosition, plate: PickedRow): Partial<Lo
 }
 
 /** A trip fills the four plates and states; the driver stays as it is. */
-export function tripFill(trip: Row): Partial<LoadForm> {
-  const fill: Partial<LoadForm> = {};
-  for (const p of PLATE_POSITIONS) {
-    fill[p.plate] = platePick(trip[p.tripPlate]);
-    fill[p.uf] = storedText(trip[p.tripUf]);
-  }
-  return fill;
-}
+export const tripFill = (trip: Row): Partial<LoadForm> => platesFrom(trip, 'tripPlate', 'tripUf');
 
 /** The truck needs its plate and state; any other plate chosen needs its state. */
 const plateWithoutState = (f: LoadForm) =>
@@ -203,7 +200,7 @@ export function loadSaveConfig(form: { current(): LoadForm; reset(): void }): Er
     body: loadBody,
     // A body that cannot be built keeps the load on the device, to leave with the export screen.
     onBodyError: 'offline',
-    record: (f) => loadRecord(f),
+    record: loadRecord,
     store: ApontProgramacaoCargaStore.functions,
     kind: { Addon: 3, tipo: 4 },
     reset: () => form.reset(),

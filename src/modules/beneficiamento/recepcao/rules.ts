@@ -21,16 +21,8 @@ export const statusCard = (status: unknown) => STATUS_CARDS[storedText(status)] 
 /** Black text on yellow, white on every other band. */
 export const statusTextColor = (color: string) => (color === '#FFFF00' ? 'black' : 'white');
 
-export interface BoardRow {
-  readonly Codigo: string;
-  readonly Status?: string;
-  readonly DataChegada?: string;
-  readonly Parceiro?: string;
-  readonly Item?: string;
-  readonly Quantidade?: number;
-  readonly isRomaneio?: boolean;
-  readonly [field: string]: unknown;
-}
+/** A load programming or weighing ticket on the board, read field by field. */
+export type BoardRow = Readonly<Record<string, unknown>> & { readonly Codigo: string };
 
 /** The rows whose arrival date holds the date text, in list order; no date, no rows. */
 export function rowsOfDate<R extends BoardRow>(rows: readonly R[], date: string): R[] {

@@ -2,11 +2,11 @@
 // bar-code reader, and the ERP online save.
 import { FieldWithActions, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
-import { CodeReaderOverlay, ErpSaveButton, FieldList, PickField, RecordScreen, TextField, withPickHandlers } from '@/modules/families';
+import { CodeReaderOverlay, ErpSaveButton, FieldList, RecordScreen, TextField, withPickHandlers } from '@/modules/families';
 
 import { PlateRow } from '../plateRow';
+import { ScannedPick } from '../scannedPick';
 import { TICKET } from './rules';
-
 import { useGerarRomaneio } from './useGerarRomaneio';
 
 export function GerarRomaneioScreen() {
@@ -18,10 +18,7 @@ export function GerarRomaneioScreen() {
   return (
     <RecordScreen title="recepcao.gerarRomaneio" testID="gerar-romaneio" buttons="own">
       <FieldList fields={TICKET.fields} form={withPickHandlers(form, { motorista: s.pickDriver })} choices={md} testID="romaneio" />
-      <FieldWithActions>
-        <PickField search form={form} name="veiculo" rows={md.veiculos} label="abastecimentoFrota.veiculo" placeholder="abastecimentoFrota.selecioneVeiculo" onPick={s.pickVehicle} testID="romaneio-veiculo" />
-        <TouchableIcon iconName="qrcode-scan" iconSize={40} onPress={() => s.vehicleReader.open()} accessibilityLabel={translate('abastecimentoFrota.veiculo')} testID="romaneio-ler-veiculo" />
-      </FieldWithActions>
+      <ScannedPick search form={form} name="veiculo" rows={md.veiculos} label="abastecimentoFrota.veiculo" placeholder="abastecimentoFrota.selecioneVeiculo" onPick={s.pickVehicle} testID="romaneio-veiculo" reader={s.vehicleReader} scanTestID="romaneio-ler-veiculo" />
       <PlateRow form={form} testID="romaneio" ufAs="upperCase" plate="placaCaminhao" uf="ufCaminhao" label="recepcao.placaCaminhao" placeholder="recepcao.informeCaminhao" />
       <PlateRow form={form} testID="romaneio" ufAs="upperCase" plate="placaCarreta" uf="ufCarreta" label="recepcao.PlacaCarreta" placeholder="recepcao.informePlacaCarreta" />
       <PlateRow form={form} testID="romaneio" ufAs="upperCase" plate="terceiraPlaca" uf="ufTerceira" label="recepcao.terceiraPlaca" placeholder="recepcao.informeterceiraPlaca" />

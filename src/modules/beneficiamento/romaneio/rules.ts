@@ -4,6 +4,8 @@ import { getStringtoDate, timeString } from '@/app/core/utils';
 import type { PlainRowOf } from '@/database/schemas/rows';
 import { check, type Check, chosen, type ErpRecordFields, formTable, MENSAGEM_SISTEMA, type PickedRow, pickOf, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
+import { plateWithoutState } from '../plateRow';
+
 /** An untouched time input is no invalid time: both times start, and are emptied back, valid. */
 const untouchedTime = (): TimeValue => ({ text: '', valid: true });
 
@@ -39,32 +41,20 @@ export const TICKET = formTable<'GerarRomaneio'>({ style: MENSAGEM_SISTEMA })({
 });
 export type TicketForm = ReturnType<typeof TICKET.empty>;
 
-/** The reception row handed over by the board (a load programming or an open ticket). */
-export interface ReceptionRow {
-  /** A text after the browser rebuilt the route from its address. */
-  readonly isRomaneio?: boolean | string;
-  readonly Codigo?: string;
-  readonly Filial?: string;
-  readonly DataChegada?: string;
-  readonly HoraChegada?: number | null;
-  readonly PlacaCaminhao?: string;
-  readonly UFCaminhao?: string;
-  readonly PlacaCarreta?: string;
-  readonly UFCarreta?: string;
-  readonly PlacaCaminhao3?: string;
-  readonly UFTerceira?: string;
-  readonly Transportadora?: string;
-  readonly Veiculo?: string;
-  readonly Motorista?: string;
-  readonly Tag?: string;
-}
+/**
+ * The reception row handed over by the board (a load programming or an open
+ * ticket), read field by field: the browser may have rebuilt it from the route's
+ * address, its flag and numbers then texts.
+ */
+export type ReceptionRow = Readonly<Record<string, unknown>>;
 const isTicket = (row: ReceptionRow) => row.isRomaneio === true || row.isRomaneio === 'true';
 
 /** The form as the row fills it; the picks are looked up by the caller. */
 export function prefill(row: ReceptionRow, picks: { motorista: PickedRow; transportadora: PickedRow; veiculo: PickedRow }): TicketForm {
   let entrada = '';
   try {
-    entrada = row.HoraChegada === null || row.HoraChegada === undefined ? '' : timeString(row.HoraChegada);
+    const h = row.HoraChegada;
+    entrada = typeof h === 'number' || typeof h === 'string' ? timeString(h) : '';
   } catch {
     entrada = '';
   }
@@ -99,12 +89,12 @@ export function vehicleFill(v: Pick<PlainRowOf<'EquipamentoVexolt'>, VehiclePlat
   };
 }
 
-const plateWithoutState = (f: TicketForm) =>
-  ([
+const platesWithoutState = (f: TicketForm) =>
+  plateWithoutState([
     [f.placaCaminhao, f.ufCaminhao],
     [f.placaCarreta, f.ufCarreta],
     [f.terceiraPlaca, f.ufTerceira],
-  ] as const).some(([plate, uf]) => plate.trim() !== '' && uf.trim() === '');
+  ]);
 
 const noPlate = (f: TicketForm) => [f.placaCaminhao, f.placaCarreta, f.terceiraPlaca].every((p) => p.trim() === '');
 
@@ -115,7 +105,7 @@ export const TICKET_CHECKS: readonly Check<TicketForm>[] = [
   TICKET.need('dataChegada'),
   check((f) => !timeEntered(f.horaEntrada) || exitTimeBad(f.horaSaida), 'geral.necessarioHora', MENSAGEM_SISTEMA),
   check((f) => !chosen(f.motorista) && f.nomeMotorista.trim() === '', 'controlePortaria.motoristaobrigatorio', MENSAGEM_SISTEMA),
-  check(plateWithoutState, 'recepcao.necessarioPlaca', MENSAGEM_SISTEMA),
+  check(platesWithoutState, 'recepcao.necessarioPlaca', MENSAGEM_SISTEMA),
   check((f) => !chosen(f.veiculo) && noPlate(f), 'geral.necessarioEquipamento', MENSAGEM_SISTEMA),
 ];
 

@@ -7,7 +7,7 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarEquipamentoVexolt } from '@/database/cadastros/EquipamentoVexolt';
 import { BuscarMotoristaVexolt, GetMotoristaVexolt } from '@/database/cadastros/MotoristaVexolt';
 import { BuscarParceiros, GetParceiroNegocio } from '@/database/cadastros/ParceiroNegocio';
-import { emptyPick, type ErpSaveConfig, pickOf, showMessage, storedText, useCodeReader, useErpSave, useFormState, useMasterData, useOpeningWhen } from '@/modules/families';
+import { emptyPick, type ErpSaveConfig, isRecord, pickOf, showMessage, storedText, useCodeReader, useErpSave, useFormState, useMasterData, useOpeningWhen } from '@/modules/families';
 import type { NetworkStatus } from '@/platform/network/types';
 
 import { prefill, type ReceptionRow, TICKET, TICKET_CHECKS, type TicketForm, ticketBody, ticketRecord, vehicleByCode, vehicleFill } from './rules';
@@ -17,7 +17,7 @@ const { GerarRomaneioStore } = recordStores().GerarRomaneio;
 export function useGerarRomaneio(network?: NetworkStatus) {
   const route = useRoute();
   // Every field of the row is optional: whatever the board handed over is read field by field.
-  const row = useMemo((): ReceptionRow => route.params ?? {}, [route.params]);
+  const row = useMemo((): ReceptionRow => (isRecord(route.params) ? route.params : {}), [route.params]);
   const form = useFormState<TicketForm>(TICKET.empty);
   const md = useMasterData({ veiculos: BuscarEquipamentoVexolt, motoristas: BuscarMotoristaVexolt, transportadoras: BuscarParceiros });
 

@@ -3,11 +3,12 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FieldWithActions, FormRow, RNInput, Text } from '@/components';
+import { FormRow, RNInput, Text } from '@/components';
 import { translate } from '@/i18n';
-import { chosen, CodeReaderOverlay, ErpSaveButton, FieldList, PickField, RecordScreen, ScanButton, SubItemSection, TextField, withPickHandlers } from '@/modules/families';
+import { chosen, CodeReaderOverlay, ErpSaveButton, FieldList, PickField, RecordScreen, SubItemSection, TextField, withPickHandlers } from '@/modules/families';
 
 import { fixedRows } from '../fixedList';
+import { ScannedPick } from '../scannedPick';
 
 import { DRYING, type DryingRecordType, ORIGIN_TYPES, quantityPicks, READING } from './rules';
 import { useDryingForm } from './useDryingForm';
@@ -28,19 +29,13 @@ export function DryingFormView<N extends DryingRecordType>({ variant }: { readon
     usuario: () => fieldsOf('usuario'),
     dataHora: () => fieldsOf('data', 'hora'),
     carretinha: () => (
-      <FieldWithActions>
-        <PickField search form={form} name="carretinha" rows={md.carretinhas} label="secadorVexolt.carretinha" enabled={isNew} testID="secagem-carretinha" />
-        <ScanButton reader={s.trailerReader} label="secadorVexolt.carretinha" testID="secagem-ler-carretinha" enabled={isNew} />
-      </FieldWithActions>
+      <ScannedPick search form={form} name="carretinha" rows={md.carretinhas} label="secadorVexolt.carretinha" enabled={isNew} testID="secagem-carretinha" reader={s.trailerReader} scanTestID="secagem-ler-carretinha" />
     ),
     origemSemente: () => (
       <>
         {fieldsOf('tipoOrigem')}
         {f.tipoOrigem.Codigo === 'T' ? (
-          <FieldWithActions>
-            <PickField search form={form} name="origem" rows={s.origens} label="geral.Origem" placeholder="recepcao.romaneio" enabled={isNew} onPick={(p) => void s.pickOrigem(p)} testID="secagem-origem" />
-            <ScanButton reader={s.originReader} label="geral.Origem" testID="secagem-ler-origem" enabled={isNew} />
-          </FieldWithActions>
+          <ScannedPick search form={form} name="origem" rows={s.origens} label="geral.Origem" placeholder="recepcao.romaneio" enabled={isNew} onPick={(p) => void s.pickOrigem(p)} testID="secagem-origem" reader={s.originReader} scanTestID="secagem-ler-origem" />
         ) : (
           <PickField
             form={form}
@@ -61,18 +56,12 @@ export function DryingFormView<N extends DryingRecordType>({ variant }: { readon
       </>
     ),
     romaneio: () => (
-      <FieldWithActions>
-        <PickField search form={form} name="origem" rows={s.origens} label="recepcao.romaneio" enabled={isNew} onPick={(p) => void s.pickOrigem(p)} testID="secagem-romaneio" />
-        <ScanButton reader={s.originReader} label="recepcao.romaneio" testID="secagem-ler-romaneio" enabled={isNew} />
-      </FieldWithActions>
+      <ScannedPick search form={form} name="origem" rows={s.origens} label="recepcao.romaneio" enabled={isNew} onPick={(p) => void s.pickOrigem(p)} testID="secagem-romaneio" reader={s.originReader} scanTestID="secagem-ler-romaneio" />
     ),
     filial: () => fieldsOf('filial'),
     graos: () => fieldsOf('tipoGrao', 'subTipoGrao'),
     secador: () => (
-      <FieldWithActions>
-        <PickField form={form} name="secador" rows={md.secadores} label="secadorVexolt.secador" testID="secagem-secador" />
-        <ScanButton reader={s.dryerReader} label="secadorVexolt.secador" testID="secagem-ler-secador" />
-      </FieldWithActions>
+      <ScannedPick form={form} name="secador" rows={md.secadores} label="secadorVexolt.secador" testID="secagem-secador" reader={s.dryerReader} scanTestID="secagem-ler-secador" />
     ),
     qtdCarretinha: () => fieldsOf('qtdCarretinha'),
     reducao: () => fieldsOf('reducao'),

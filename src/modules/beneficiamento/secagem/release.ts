@@ -3,24 +3,11 @@
 // trailer is not blocked), the grain each line last took, and the checks.
 import { GetRomaneioSementeira } from '@/database/cadastros/RomaneioSementeira';
 import type { RowOf } from '@/database/schemas/rows';
-import { type Refusal, type StatusRow, storedText } from '@/modules/families';
+import { type Refusal, storedText } from '@/modules/families';
 
 import { firstOfEachCode } from '../documentos/rules';
 
-export interface ReleaseDocument extends StatusRow {
-  readonly Id: number;
-  readonly CodCarretinha: string;
-  readonly CodTipoGrao: string;
-  readonly DscTipoGrao: string;
-  readonly SubTipoGrao: string;
-  readonly DscSubTipoGrao: string;
-  readonly Linha: string;
-  readonly Status: string;
-  readonly TipoOrigem: string;
-  readonly Origem: string;
-}
-
-export const releaseDocument = (r: Readonly<Record<string, unknown>>, i: number): ReleaseDocument => ({
+export const releaseDocument = (r: Readonly<Record<string, unknown>>, i: number) => ({
   Id: i + 1,
   Codigo: storedText(r.Codigo),
   CodCarretinha: storedText(r.CodCarretinha),
@@ -33,6 +20,7 @@ export const releaseDocument = (r: Readonly<Record<string, unknown>>, i: number)
   TipoOrigem: storedText(r.TipoOrigem),
   Origem: storedText(r.Origem),
 });
+export type ReleaseDocument = ReturnType<typeof releaseDocument>;
 
 type Ticket = Pick<RowOf<'RomaneioSementeira'>, 'BloquearCarretinha'> | null | undefined;
 type TicketReader = (code: string) => Ticket | Promise<Ticket>;

@@ -3,20 +3,10 @@
 // each plant's check chain, ERP body and local record.
 import { getStringtoDate } from '@/app/core/utils';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, type Check, chosen, type CodigoDescricao, type ErpRecordFields, formTable, MENSAGEM_SISTEMA, noTime, numFromText, pickOf, textFromNum, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, type Check, chosen, type CodigoDescricao, describeItem, type ErpRecordFields, formTable, MENSAGEM_SISTEMA, noTime, numFromText, pickOf, textFromNum, type TimeValue } from '@/modules/families';
 import { translate, type TranslationKey } from '@/i18n';
 
 import type { FixedList } from '../fixedList';
-
-export interface Reading {
-  readonly Data: string;
-  readonly Hora: string;
-  readonly Umidade: number;
-  readonly UmidadeRelativa: number;
-  readonly TempAmbiente: number;
-  readonly TempSecador: number;
-  readonly objDescription: string;
-}
 
 export const ORIGIN_TYPES: FixedList = [
   ['P', 'secadorVexolt.producaoSemente'],
@@ -115,21 +105,11 @@ export const READING = formTable<'UmidadeBeneficiamentoVexolt'>({ style: CAMPO_B
   tempSecador: { kind: 'number', label: 'dashboardSecadores.tempSecador', underlined: true, half: true, testID: 'leitura-temp-secador' },
 });
 
-export type ReadingEntry = ReturnType<typeof READING.empty>;
+/** An optional value as its summary line takes it: one of blanks only is no value. */
+const given = (typed: string) => (typed.trim() === '' ? '' : typed);
 
 /** The reading and its summary: date, time, humidity, then only the values given. */
-export function readingOf(e: ReadingEntry): Reading {
-  const optional: readonly (readonly [TranslationKey, string])[] = [
-    ['secadorVexolt.umidadeRelativa', e.umidadeRelativa],
-    ['inspecaoQualidade.tempAmbiente', e.tempAmbiente],
-    ['dashboardSecadores.tempSecador', e.tempSecador],
-  ];
-  const lines: (readonly [TranslationKey, string])[] = [
-    ['tarefeiros.data', e.data],
-    ['geral.hora', e.hora],
-    ['recebimentoTerreiro.umidade', e.umidade],
-    ...optional.filter(([, v]) => v.trim() !== ''),
-  ];
+export function readingOf(e: ReturnType<typeof READING.empty>) {
   return {
     Data: e.data,
     Hora: e.hora,
@@ -137,9 +117,17 @@ export function readingOf(e: ReadingEntry): Reading {
     UmidadeRelativa: decimal(e.umidadeRelativa),
     TempAmbiente: decimal(e.tempAmbiente),
     TempSecador: decimal(e.tempSecador),
-    objDescription: lines.map(([key, v]) => `${translate(key)}: ${v}\n`).join(''),
+    objDescription: describeItem([
+      { label: 'tarefeiros.data', value: e.data, always: true },
+      { label: 'geral.hora', value: e.hora, always: true },
+      { label: 'recebimentoTerreiro.umidade', value: e.umidade, always: true },
+      { label: 'secadorVexolt.umidadeRelativa', value: given(e.umidadeRelativa) },
+      { label: 'inspecaoQualidade.tempAmbiente', value: given(e.tempAmbiente) },
+      { label: 'dashboardSecadores.tempSecador', value: given(e.tempSecador) },
+    ]),
   };
 }
+export type Reading = ReturnType<typeof readingOf>;
 
 const [dateCheck, timeCheck, quantityCheck, idealCheck] = (['data', 'hora', 'qtdCarretinha', 'umidadeIdeal'] as const).map(DRYING.need);
 

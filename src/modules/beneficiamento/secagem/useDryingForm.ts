@@ -13,11 +13,11 @@ import { BuscarVexoltSecagem, GetVexoltSecagem } from '@/database/cadastros/Vexo
 import { dateToString, getActualDate, getTime, hourFormat } from '@/app/core/utils';
 import {
   type CodigoDescricao,
+  isRecord,
   type PickedRow,
   pickOf,
   showMessage,
   storedText,
-  type SubItem,
   useCodeReader,
   useEntryList,
   useErpSave,
@@ -28,10 +28,8 @@ import {
 } from '@/modules/families';
 import type { NetworkStatus } from '@/platform/network/types';
 
-import { type DryingForm, type DryingRecordType, emptyDrying, fromDryingType, quantityPick, READING, type Reading, readingOf, returnTime } from './rules';
+import { type DryingForm, type DryingRecordType, emptyDrying, fromDryingType, quantityPick, READING, readingOf, returnTime } from './rules';
 import { type DryerRow, dryingSaveConfig, type DryingVariant } from './variants';
-
-export type ReadingItem = Reading & SubItem;
 
 const now = () => ({ text: getTime(new Date()), valid: true });
 /** The row a code reader names by its label, the row's description. */
@@ -40,12 +38,12 @@ const byLabel = <R extends { readonly Descricao: string }>(rows: readonly R[], c
 export function useDryingForm<N extends DryingRecordType>(variant: DryingVariant<N>, network?: NetworkStatus) {
   const navigation = useNavigation<{ navigate(route: string): void }>();
   const route = useRoute();
-  const row = useMemo((): DryerRow | null => route.params ?? null, [route.params]);
+  const row = useMemo((): DryerRow | null => (isRecord(route.params) ? route.params : null), [route.params]);
   const update = row !== null && storedText(row.Codigo) !== '';
   const userName = useSelector(selectUser).userName ?? '';
   const fresh = () => emptyDrying(`Usuário Mobile: ${userName}`, getActualDate(), now());
   const form = useFormState<DryingForm>(fresh);
-  const reading = useEntryList(() => READING.empty({ data: getActualDate(), hora: getTime(new Date()) }), READING.checks, (e, Id): ReadingItem => ({ ...readingOf(e), Id }));
+  const reading = useEntryList(() => READING.empty({ data: getActualDate(), hora: getTime(new Date()) }), READING.checks, (e, Id) => ({ ...readingOf(e), Id }));
   const { form: entry, list: readings } = reading;
   const md = useMasterData({ filiais: BuscarFiliais, secadores: BuscarCadastroSecadorVexolt, carretinhas: variant.trailers, secagens: BuscarVexoltSecagem });
   const origens = useRows(variant.origins, form.values.tipoOrigem.Codigo || 'P');

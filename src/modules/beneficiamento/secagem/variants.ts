@@ -27,41 +27,13 @@ const { BeneficiamentoSecadorSementeiraStore } = recordStores().BeneficiamentoSe
 const { BeneficiamentoSecadorVexoltStore } = recordStores().BeneficiamentoSecadorVexolt;
 
 /** A dryer load the list hands over, read field by field (the route may have rebuilt it from its address). */
-export interface DryerRow {
-  readonly Codigo?: unknown;
-  readonly Data?: unknown;
-  readonly Hora?: unknown;
-  readonly Usuario?: unknown;
-  readonly Filial?: unknown;
-  readonly FilialName?: unknown;
-  readonly Romaneio?: unknown;
-  readonly TipoOrigem?: unknown;
-  readonly Origem?: unknown;
-  readonly Carretinha?: unknown;
-  readonly Secador?: unknown;
-  readonly QtdCarretinha?: unknown;
-  readonly Secagem?: unknown;
-}
+export type DryerRow = Readonly<Record<string, unknown>>;
 
 /** A trailer of either plant as its lists give it. */
 type TrailerRow = Pick<RowOf<'CarretinhaVexolt'>, 'Codigo' | 'Descricao'>;
 
 /** The form's parts, each drawn once by the view; a plant lists those it shows, in its order. */
-export type DryingSection =
-  | 'usuario'
-  | 'dataHora'
-  | 'carretinha'
-  | 'origemSemente'
-  | 'romaneio'
-  | 'filial'
-  | 'graos'
-  | 'secador'
-  | 'qtdCarretinha'
-  | 'reducao'
-  | 'secagem'
-  | 'umidadeIdeal'
-  | 'leituras'
-  | 'salvar';
+export type DryingSection = 'usuario' | 'dataHora' | 'carretinha' | 'origemSemente' | 'romaneio' | 'filial' | 'graos' | 'secador' | 'qtdCarretinha' | 'reducao' | 'secagem' | 'umidadeIdeal' | 'leituras' | 'salvar';
 
 export interface DryingVariant<N extends DryingRecordType> {
   readonly testID: string;
@@ -142,7 +114,7 @@ export const SEED_DRYING: DryingVariant<'BeneficiamentoSecadorSementeira'> = {
     const origem = tipo === 'T' ? pickOf(await GetRomaneioTransporteSementeira(storedText(r.Origem))) : tipo === 'R' ? pickOf(await GetRomaneioSementeira(storedText(r.Origem))) : { Codigo: storedText(r.Origem), Descricao: storedText(r.Origem) };
     return {
       filial: { Codigo: storedText(r.Filial), Descricao: storedText(r.FilialName) },
-      tipoOrigem: tipo === '' ? { Codigo: '', Descricao: '' } : originTypePick(tipo),
+      tipoOrigem: originTypePick(tipo),
       origem,
       ...(await seedOriginEffects(tipo, origem)),
     };

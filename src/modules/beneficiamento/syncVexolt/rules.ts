@@ -1,21 +1,15 @@
 // The local ERP settings without React: where each value is kept and the checks.
 import type { TranslationKey } from '@/i18n';
+import { isRecord } from '@/modules/families';
 import type { KeyValueStore } from '@/platform/kv/types';
 import type { SecureStore } from '@/platform/securestore/types';
-
-import { isFieldObject } from '../fieldObject';
 
 export const LOCAL_VEXOLT_KEY = '@Storage_LocalVexolt';
 /** The configurator's password: in the secure store only (removed with the others on disconnection). */
 export const LOCAL_VEXOLT_PASSWORD = '@Storage_SenhaLocalVexolt';
 
-export interface LocalSettings {
-  ipLocal: string;
-  username: string;
-  password: string;
-}
-
-export const emptyLocalSettings = (): LocalSettings => ({ ipLocal: '', username: '', password: '' });
+export const emptyLocalSettings = () => ({ ipLocal: '', username: '', password: '' });
+export type LocalSettings = ReturnType<typeof emptyLocalSettings>;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -29,7 +23,7 @@ export async function readLocalSettings(kv: KeyValueStore, secure: SecureStore):
   if (stored === null) return emptyLocalSettings();
   const parsed: unknown = JSON.parse(stored);
   // A stored text that is no object of settings holds none.
-  const json = isFieldObject(parsed) ? parsed : {};
+  const json = isRecord(parsed) ? parsed : {};
   let password = (await secure.getItem(LOCAL_VEXOLT_PASSWORD)) ?? '';
   if ('password' in json) {
     if (password === '' && text(json.password) !== '') {

@@ -9,7 +9,6 @@ import { errorText, useOpening } from '@/modules/families';
 
 import { emptyLocalSettings, type LocalSettings, localSettingsProblem, readLocalSettings, writeLocalSettings } from './rules';
 
-
 function ask(message: string): Promise<boolean> {
   return new Promise((resolve) =>
     showAlert(translate('exportacao.mensagemSistema'), message, [

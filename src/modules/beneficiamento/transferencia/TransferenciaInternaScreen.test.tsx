@@ -16,7 +16,7 @@ import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
 import { VEXOLT_DOWNLOAD } from '../menu';
-import { TransferenciaInternaScreen } from './TransferenciaInternaScreen';
+import { beneficiamentoScreens } from '../screens';
 
 const mockSnack = jest.fn();
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../../components/iconMock'));
@@ -41,7 +41,7 @@ beforeEach(async () => {
       <ServicesProvider services={services}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="TransferenciaInterna" component={TransferenciaInternaScreen} />
+            <Stack.Screen name="TransferenciaInterna" component={beneficiamentoScreens.TransferenciaInterna} />
           </Stack.Navigator>
         </NavigationContainer>
       </ServicesProvider>

@@ -2,11 +2,11 @@
 // carriers with their code readers, the processings and analyses sub-lists and
 // the ERP online save; the grain reception and the seed plant each draw it with
 // their own configuration.
-import { FieldWithActions } from '@/components';
 import type { TranslationKey } from '@/i18n';
-import { CodeReaderOverlay, ErpSaveButton, type FieldDescriptor, FieldList, PickField, RecordScreen, ScanButton, SubItemSection, withPickHandlers } from '@/modules/families';
+import { CodeReaderOverlay, ErpSaveButton, type FieldDescriptor, FieldList, RecordScreen, SubItemSection, withPickHandlers } from '@/modules/families';
 
-import { GRAIN_TRANSFER, SEED_TRANSFER, type TransferConfig } from './configs';
+import { ScannedPick } from '../scannedPick';
+import type { TransferConfig } from './configs';
 import { ANALYSIS, PROCESSING, positionsOf, TRANSFER } from './rules';
 import { useTransferenciaInterna } from './useTransferenciaInterna';
 
@@ -32,19 +32,10 @@ export function TransferenciaInternaView({ config }: { readonly config: Transfer
   return (
     <RecordScreen title="transferenciaInterna.titulo" testID={id} buttons="own">
       {fields(TRANSFER.run('data'))}
-      <FieldWithActions>
-        <PickField search form={form} name="item" rows={md.itens} label="geral.item" placeholder="geral.selecioneItem" onPick={s.followLots} testID={`${id}-item`} />
-        {config.itemReader ? <ScanButton reader={s.itemReader} label="geral.item" testID={`${id}-ler-item`} /> : null}
-      </FieldWithActions>
+      <ScannedPick search form={form} name="item" rows={md.itens} label="geral.item" placeholder="geral.selecioneItem" onPick={s.followLots} testID={`${id}-item`} reader={config.itemReader ? s.itemReader : undefined} scanTestID={`${id}-ler-item`} />
       {fields(TRANSFER.run('filial'))}
-      <FieldWithActions>
-        <PickField search form={form} name="veiculo" rows={md.veiculos} label="controlePortaria.veiculo" placeholder="controlePortaria.informeVeiculo" enabled={s.vehicleEnabled} onPick={s.pickVehicle} testID={`${id}-veiculo`} />
-        <ScanButton reader={s.vehicleReader} label="controlePortaria.veiculo" testID={`${id}-ler-veiculo`} enabled={s.vehicleEnabled} />
-      </FieldWithActions>
-      <FieldWithActions>
-        <PickField search form={form} name="carretinha" rows={s.carretinhas} label="secadorVexolt.carretinha" placeholder="transferenciaInterna.informeCarretinha" enabled={s.trailerEnabled} onPick={s.pickTrailer} testID={`${id}-carretinha`} />
-        <ScanButton reader={s.trailerReader} label="secadorVexolt.carretinha" testID={`${id}-ler-carretinha`} enabled={s.trailerEnabled} />
-      </FieldWithActions>
+      <ScannedPick search form={form} name="veiculo" rows={md.veiculos} label="controlePortaria.veiculo" placeholder="controlePortaria.informeVeiculo" enabled={s.vehicleEnabled} onPick={s.pickVehicle} testID={`${id}-veiculo`} reader={s.vehicleReader} scanTestID={`${id}-ler-veiculo`} />
+      <ScannedPick search form={form} name="carretinha" rows={s.carretinhas} label="secadorVexolt.carretinha" placeholder="transferenciaInterna.informeCarretinha" enabled={s.trailerEnabled} onPick={s.pickTrailer} testID={`${id}-carretinha`} reader={s.trailerReader} scanTestID={`${id}-ler-carretinha`} />
       {fields(TRANSFER.run('depositoOrigem', 'linha'))}
       <SubItemSection list={s.processings} listLabel="ocorrenciaAlgodoeira.beneficiamentos" beforeOpen={s.beforeProcessing} onInsertPress={s.insertProcessing} testID={`${id}-beneficiamentos`}>
         <FieldList fields={withPlaceholders(PROCESSING.fields, config.placeholders)} form={s.processingEntry} choices={choices} testID={id} />
@@ -55,12 +46,4 @@ export function TransferenciaInternaView({ config }: { readonly config: Transfer
       <ErpSaveButton save={s.save} testID={`${id}-salvar`} />
     </RecordScreen>
   );
-}
-
-export function TransferenciaInternaScreen() {
-  return <TransferenciaInternaView config={GRAIN_TRANSFER} />;
-}
-
-export function TransferenciaInternaSementeiraScreen() {
-  return <TransferenciaInternaView config={SEED_TRANSFER} />;
 }

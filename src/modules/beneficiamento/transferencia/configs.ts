@@ -89,15 +89,11 @@ export const SEED_TRANSFER: TransferConfig<'TranferenciaInternaSementeira'> = {
   testID: 'transferencia-interna-sementeira',
 };
 
-/** What the screen gives the save: the values in hand, its reset and where it goes after a stored record. */
-export interface TransferScreenSteps {
-  readonly context: () => TransferContext;
-  readonly reset: () => void;
-  readonly after: () => void;
-}
-
-/** The ERP online save of a transfer: a new document each time, only a 201 accepted. */
-export function transferSave<N extends TransferRecordType>(config: TransferConfig<N>, screen: TransferScreenSteps): ErpSaveConfig<TransferContext, N> {
+/**
+ * The ERP online save of a transfer: a new document each time, only a 201 accepted. The screen
+ * gives the values in hand, its reset and where it goes after a stored record.
+ */
+export function transferSave<N extends TransferRecordType>(config: TransferConfig<N>, screen: { readonly context: () => TransferContext; readonly reset: () => void; readonly after: () => void }): ErpSaveConfig<TransferContext, N> {
   return {
     checks: TRANSFER_CHECKS,
     context: screen.context,

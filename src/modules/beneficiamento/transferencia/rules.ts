@@ -3,33 +3,9 @@
 // checks, the ERP body and the local record. The grain reception and the seed
 // plant differ only in what their configuration names here.
 import { getActualDate, getStringtoDate } from '@/app/core/utils';
-import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, type ErpRecordFields, formTable, isNumberText, MENSAGEM_SISTEMA, onPart, type PickedRow, storedText } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
+import { CAMPO_BRANCO, check, type Check, chosen, describeItem, type ErpRecordFields, formTable, isIterable, isNumberText, isRecord, MENSAGEM_SISTEMA, onPart, type PickedRow, storedText } from '@/modules/families';
 import { shortestSingle } from '@/platform/objectdb/singleText';
-
-import { isFieldObject } from '../fieldObject';
-
-/** One processing carried, as listed while the form is open. */
-export interface Processing {
-  readonly DataEntrada: string;
-  readonly Beneficiamento: string;
-  readonly DscBeneficiamento: string;
-  readonly Localizador: string;
-  readonly DscLocalizador: string;
-  readonly QuantidadeEntrada: number;
-  readonly QuantidadeSaida: number;
-  readonly objDescription: string;
-}
-
-export interface Analysis {
-  readonly TipoAnalise: string;
-  readonly DscTipoAnalise: string;
-  readonly Unidade: string;
-  readonly DscUnidade: string;
-  readonly ValorEncontrado: number;
-  readonly ValorDestino: number;
-  readonly objDescription: string;
-}
 
 /** What the save reads: the form and both lists. */
 export interface TransferContext {
@@ -94,10 +70,8 @@ export type AnalysisEntry = ReturnType<typeof ANALYSIS.empty>;
 /** A deposit's positions, as its downloaded row carries them. */
 export function positionsOf(deposit: PickedRow): Readonly<Record<string, unknown>>[] {
   const list = deposit.Posicoes;
-  return isIterable(list) ? Array.from(list).filter(isFieldObject) : [];
+  return isIterable(list) ? Array.from(list).filter(isRecord) : [];
 }
-
-const isIterable = (v: unknown): v is Iterable<unknown> => typeof v === 'object' && v !== null && Symbol.iterator in v;
 
 /** The rows whose branch is the one given; none before a branch is chosen. */
 export const ofBranch = <R extends Readonly<Record<string, unknown>>>(rows: readonly R[], branch: string): R[] =>
@@ -126,39 +100,35 @@ export const PROCESSING_CHECKS: readonly Check<ProcessingEntry>[] = [
 
 export const ANALYSIS_CHECKS: readonly Check<AnalysisEntry>[] = [...ANALYSIS.checks, check((e) => notNumber(e.valorEncontrado) || notNumber(e.valorDestino), 'geral.numeroInvalido', MENSAGEM_SISTEMA)];
 
-/** "label: value" lines, each ended by a line break; a line whose value is empty is left out. */
-const summary = (lines: readonly (readonly [TranslationKey, string])[]) =>
-  lines
-    .filter(([, v]) => v !== '')
-    .map(([key, v]) => `${translate(key)}: ${v}\n`)
-    .join('');
-
-export function processingOf(e: ProcessingEntry): Processing {
+/** A processing carried, as listed while the form is open. */
+export function processingOf(e: ProcessingEntry) {
   return {
     ...PROCESSING.columns.write(e),
     // No control of the screen names the processing's trailer.
     Localizador: '',
     DscLocalizador: '',
-    objDescription: summary([
-      ['geral.dataEntrada', e.dataEntrada],
-      ['recebimentoTerreiro.beneficiamento', e.beneficiamento.Descricao],
-      ['transferenciaInterna.quantidadeEntrada', e.quantidadeEntrada],
-      ['transferenciaInterna.quantidadeSaida', e.quantidadeSaida],
+    objDescription: describeItem([
+      { label: 'geral.dataEntrada', value: e.dataEntrada },
+      { label: 'recebimentoTerreiro.beneficiamento', value: e.beneficiamento.Descricao },
+      { label: 'transferenciaInterna.quantidadeEntrada', value: e.quantidadeEntrada },
+      { label: 'transferenciaInterna.quantidadeSaida', value: e.quantidadeSaida },
     ]),
   };
 }
+export type Processing = ReturnType<typeof processingOf>;
 
-export function analysisOf(e: AnalysisEntry, rules: Pick<TransferRules, 'analysisTypeLabel'>): Analysis {
+export function analysisOf(e: AnalysisEntry, rules: Pick<TransferRules, 'analysisTypeLabel'>) {
   return {
     ...ANALYSIS.columns.write(e),
-    objDescription: summary([
-      [rules.analysisTypeLabel, e.tipoAnalise.Descricao],
-      ['tarefeiros.unidadeMedida', e.unidade.Descricao],
-      ['transferenciaInterna.valorEncontrado', e.valorEncontrado],
-      ['transferenciaInterna.valorDestino', e.valorDestino],
+    objDescription: describeItem([
+      { label: rules.analysisTypeLabel, value: e.tipoAnalise.Descricao },
+      { label: 'tarefeiros.unidadeMedida', value: e.unidade.Descricao },
+      { label: 'transferenciaInterna.valorEncontrado', value: e.valorEncontrado },
+      { label: 'transferenciaInterna.valorDestino', value: e.valorDestino },
     ]),
   };
 }
+export type Analysis = ReturnType<typeof analysisOf>;
 
 const needsPosition = (deposit: PickedRow, position: PickedRow) => chosen(deposit) && positionsOf(deposit).length > 0 && !chosen(position);
 
@@ -182,22 +152,15 @@ export function tareOf(form: TransferForm): number {
   return shortestSingle(n);
 }
 
-function headValue(field: HeadField, form: TransferForm): unknown {
-  switch (field) {
-    case 'U_Data':
-      return getStringtoDate(form.data);
-    case 'U_CodItem':
-      return form.item.Codigo;
-    case 'U_CodFilial':
-      return form.filial.Codigo;
-    case 'U_PesoTara':
-      return tareOf(form);
-    case 'U_CodTransferencia':
-      return '';
-    case 'U_DescricaoItem':
-      return form.item.Descricao;
-  }
-}
+/** Each leading field's value. */
+const HEAD_VALUES: Readonly<Record<HeadField, (form: TransferForm) => unknown>> = {
+  U_Data: (f) => getStringtoDate(f.data),
+  U_CodItem: (f) => f.item.Codigo,
+  U_CodFilial: (f) => f.filial.Codigo,
+  U_PesoTara: tareOf,
+  U_CodTransferencia: () => '',
+  U_DescricaoItem: (f) => f.item.Descricao,
+};
 
 /** The ERP document, fields in the object's order; the plate, the line and empty collections left out. */
 export function transferBody(ctx: TransferContext, rules: Pick<TransferRules, 'head' | 'collections'>): Record<string, unknown> {
@@ -205,7 +168,7 @@ export function transferBody(ctx: TransferContext, rules: Pick<TransferRules, 'h
   const body: Record<string, unknown> = {};
   for (const field of rules.head) {
     if (field === 'U_Data' && form.data === '') continue;
-    body[field] = headValue(field, form);
+    body[field] = HEAD_VALUES[field](form);
   }
   body.U_CodVeiculo = form.veiculo.Codigo;
   if (chosen(form.veiculo)) {
@@ -243,31 +206,11 @@ export function transferRecord(ctx: TransferContext): ErpRecordFields<'Transfere
     PesoTara: tareOf(form),
     Placa: vehicle ? storedText(form.veiculo.Placa) : '',
     UFPlaca: vehicle ? storedText(form.veiculo.PlacaUF) : '',
-    TransInternaBenefiaciamentos: ctx.processings.map((p, Id) => ({ Id, ...plainProcessing(p) })),
-    TransInternaAnalises: ctx.analyses.map((a, Id) => ({ Id, ...plainAnalysis(a) })),
+    // The listed entries carry the sub-item list's own `Id`; the record numbers them again.
+    TransInternaBenefiaciamentos: ctx.processings.map((p, Id) => ({ ...p, Id })),
+    TransInternaAnalises: ctx.analyses.map((a, Id) => ({ ...a, Id })),
   };
 }
-
-// The listed entries carry the sub-item list's own `Id`; the record numbers them again.
-const plainProcessing = (p: Processing): Processing => ({
-  DataEntrada: p.DataEntrada,
-  Beneficiamento: p.Beneficiamento,
-  DscBeneficiamento: p.DscBeneficiamento,
-  Localizador: p.Localizador,
-  DscLocalizador: p.DscLocalizador,
-  QuantidadeEntrada: p.QuantidadeEntrada,
-  QuantidadeSaida: p.QuantidadeSaida,
-  objDescription: p.objDescription,
-});
-const plainAnalysis = (a: Analysis): Analysis => ({
-  TipoAnalise: a.TipoAnalise,
-  DscTipoAnalise: a.DscTipoAnalise,
-  Unidade: a.Unidade,
-  DscUnidade: a.DscUnidade,
-  ValorEncontrado: a.ValorEncontrado,
-  ValorDestino: a.ValorDestino,
-  objDescription: a.objDescription,
-});
 
 /** A scanned code: the first row whose fields named hold it exactly. */
 export function scanned<R extends Readonly<Record<string, unknown>>>(rows: readonly R[], code: string, fields: readonly string[]): R | undefined {

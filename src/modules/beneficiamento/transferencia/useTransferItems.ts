@@ -2,19 +2,17 @@
 // again whenever the line or the number listed changes, and the analyses.
 import { useEffect, useState } from 'react';
 
-import { chosen, emptyPick, type FormState, pickOf, showMessage, storedText, type SubItem, useEntryList } from '@/modules/families';
+import { chosen, emptyPick, type FormState, pickOf, showMessage, storedText, useEntryList } from '@/modules/families';
 
 import { rowsOf } from '../documentos/rules';
 import type { TransferConfig } from './configs';
-import { ANALYSIS, type Analysis, ANALYSIS_CHECKS, analysisOf, offeredProcessings, PROCESSING, type Processing, PROCESSING_CHECKS, processingOf, type TransferForm } from './rules';
+import { ANALYSIS, ANALYSIS_CHECKS, analysisOf, offeredProcessings, PROCESSING, PROCESSING_CHECKS, processingOf, type TransferForm } from './rules';
 
-export type ProcessingItem = Processing & SubItem;
-export type AnalysisItem = Analysis & SubItem;
 type Row = Readonly<Record<string, unknown>>;
 
 export function useTransferItems(config: TransferConfig, form: FormState<TransferForm>) {
-  const processing = useEntryList(PROCESSING.empty, PROCESSING_CHECKS, (e, Id): ProcessingItem => ({ ...processingOf(e), Id }));
-  const analysis = useEntryList(ANALYSIS.empty, ANALYSIS_CHECKS, (e, Id): AnalysisItem => ({ ...analysisOf(e, config), Id }));
+  const processing = useEntryList(PROCESSING.empty, PROCESSING_CHECKS, (e, Id) => ({ ...processingOf(e), Id }));
+  const analysis = useEntryList(ANALYSIS.empty, ANALYSIS_CHECKS, (e, Id) => ({ ...analysisOf(e, config), Id }));
   const { form: processingEntry, list: processings } = processing;
   const { form: analysisEntry, list: analyses } = analysis;
 

@@ -39,14 +39,12 @@ export function useTransferPicks(form: FormState<TransferForm>, md: { readonly i
   const pickBranch = (p: PickedRow) => {
     if (chosen(p)) setBranch(p.Codigo);
   };
-  const pickVehicle = (p: PickedRow) => {
-    form.set('veiculo', p);
-    if (chosen(p)) setCarrier((c) => (c === 'any' ? 'vehicle' : c));
+  const pickCarrier = (name: 'veiculo' | 'carretinha', carrier: 'vehicle' | 'trailer') => (p: PickedRow) => {
+    form.set(name, p);
+    if (chosen(p)) setCarrier((c) => (c === 'any' ? carrier : c));
   };
-  const pickTrailer = (p: PickedRow) => {
-    form.set('carretinha', p);
-    if (chosen(p)) setCarrier((c) => (c === 'any' ? 'trailer' : c));
-  };
+  const pickVehicle = pickCarrier('veiculo', 'vehicle');
+  const pickTrailer = pickCarrier('carretinha', 'trailer');
 
   const refuse = (code: string, empty: TranslationKey, none: TranslationKey) => void showMessage(code === '' ? empty : none, 'warning');
   const itemReader = useCodeReader((code) => {
@@ -62,19 +60,7 @@ export function useTransferPicks(form: FormState<TransferForm>, md: { readonly i
     return hit ? pickTrailer(pickOf(hit)) : refuse(code, 'transferenciaInterna.carretinhaInvalida', 'transferenciaInterna.nenhumaCarretinhaEscaneada');
   });
 
-  return {
-    depositos,
-    carretinhas,
-    lotes,
-    vehicleEnabled: carrier !== 'trailer',
-    trailerEnabled: carrier !== 'vehicle',
-    pickItem,
-    pickBranch,
-    pickVehicle,
-    pickTrailer,
-    followLots,
-    itemReader,
-    vehicleReader,
-    trailerReader,
-  };
+  const vehicleEnabled = carrier !== 'trailer';
+  const trailerEnabled = carrier !== 'vehicle';
+  return { depositos, carretinhas, lotes, vehicleEnabled, trailerEnabled, pickItem, pickBranch, pickVehicle, pickTrailer, followLots, itemReader, vehicleReader, trailerReader };
 }

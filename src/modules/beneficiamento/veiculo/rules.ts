@@ -2,9 +2,10 @@
 // two fixed lists, the check chain, the ERP body and the record.
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { getStringtoDate } from '@/app/core/utils';
-import { CAMPO_BRANCO, check, type Check, chosen, describeFields, type ErpRecordFields, type ErpSaveConfig, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, type SubItem } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, describeFields, type ErpRecordFields, type ErpSaveConfig, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText } from '@/modules/families';
 
 import type { FixedList } from '../fixedList';
+import { plateWithoutState } from '../plateRow';
 
 const { CadastroVeiculoStore } = recordStores().CadastroVeiculo;
 
@@ -69,31 +70,23 @@ export const COMPARTMENT = formTable<'Compartimentos'>({ style: CAMPO_BRANCO })(
 });
 export type CompartmentEntry = ReturnType<typeof COMPARTMENT.empty>;
 
-export interface Compartment {
-  NumeroCompartimento: string;
-  /** With a decimal point, as stored and sent. */
-  Capacidade: string;
-  /** As the list shows it, with the capacity as typed. */
-  objDescription: string;
-}
-
-export type CompartmentItem = Compartment & SubItem;
-
 export const COMPARTMENT_CHECKS: readonly Check<CompartmentEntry>[] = [...COMPARTMENT.checks, check((e) => !isNumberText(e.capacidade), 'geral.numeroInvalido', MENSAGEM_SISTEMA)];
 
-export const compartmentOf = (e: CompartmentEntry): Compartment => ({ ...COMPARTMENT.columns.write(e), objDescription: describeFields(COMPARTMENT.fields, e) });
+export const compartmentOf = (e: CompartmentEntry) => ({ ...COMPARTMENT.columns.write(e), objDescription: describeFields(COMPARTMENT.fields, e) });
+export type Compartment = ReturnType<typeof compartmentOf>;
 
 /** The form and its compartments, as the save path reads them. */
 export type VehicleContext = VehicleForm & { readonly compartimentos: readonly Compartment[] };
 
 const empty = (t: string) => t.trim() === '';
-const plateWithoutState = (f: VehicleForm) =>
+/** The truck's plate is required; every plate typed needs its state. */
+const plateMissing = (f: VehicleForm) =>
   empty(f.placa) ||
-  ([
+  plateWithoutState([
     [f.placa, f.uf],
     [f.placaCarreta, f.ufCarreta],
     [f.placaCaminhao, f.ufCaminhao],
-  ] as const).some(([plate, uf]) => !empty(plate) && empty(uf));
+  ]);
 
 export const VEHICLE_CHECKS: readonly Check<VehicleContext>[] = [
   VEHICLE.need('motorista'),
@@ -103,7 +96,7 @@ export const VEHICLE_CHECKS: readonly Check<VehicleContext>[] = [
   VEHICLE.need('capacidade'),
   check((f) => !isNumberText(f.capacidade), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
   check((f) => !chosen(f.modelo) || !chosen(f.tipoVeiculo), 'cadastroEqpVexolt.necessarioTipoVeiculo', MENSAGEM_SISTEMA),
-  check(plateWithoutState, 'recepcao.necessarioPlaca', MENSAGEM_SISTEMA),
+  check(plateMissing, 'recepcao.necessarioPlaca', MENSAGEM_SISTEMA),
   VEHICLE.need('disponivelPara'),
   VEHICLE.need('tipo'),
 ];

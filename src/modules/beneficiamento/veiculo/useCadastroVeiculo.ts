@@ -9,11 +9,11 @@ import type { NetworkStatus } from '@/platform/network/types';
 
 import { fixedRows } from '../fixedList';
 
-import { AVAILABLE_FOR, COMPARTMENT, COMPARTMENT_CHECKS, type CompartmentItem, compartmentOf, OWNERSHIP_TYPES, VEHICLE, VEHICLE_SAVE, type VehicleContext, type VehicleForm } from './rules';
+import { AVAILABLE_FOR, COMPARTMENT, COMPARTMENT_CHECKS, compartmentOf, OWNERSHIP_TYPES, VEHICLE, VEHICLE_SAVE, type VehicleContext, type VehicleForm } from './rules';
 
 export function useCadastroVeiculo(network?: NetworkStatus) {
   const form = useFormState<VehicleForm>(VEHICLE.empty);
-  const compartmentEntry = useEntryList(COMPARTMENT.empty, COMPARTMENT_CHECKS, (e, Id): CompartmentItem => ({ ...compartmentOf(e), Id }));
+  const compartmentEntry = useEntryList(COMPARTMENT.empty, COMPARTMENT_CHECKS, (e, Id) => ({ ...compartmentOf(e), Id }));
   const { form: entry, list: compartments } = compartmentEntry;
   const md = useMasterData({ proprietarios: BuscarParceiros, motoristas: BuscarMotoristaVexolt, modelos: BuscarModelo, tipos: BuscarTipoVeiculo });
 

@@ -8,7 +8,7 @@ import { createMemoryKv } from '@/platform/kv/memory';
 import { createMemorySecureStore } from '@/platform/securestore/memory';
 import { changeDocumentStatus, refreshStatusList } from '@/modules/families';
 
-import { SEED_DRYING_CLOSING, SEED_TRANSFER_RELEASE } from './documentos';
+import { SEED_DRYING_CLOSING, SEED_TRANSFER_RELEASE } from './rules';
 
 describe('the seed plant documents', () => {
   const standIn = standInForTests('seed-status-');
