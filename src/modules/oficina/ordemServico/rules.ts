@@ -4,7 +4,7 @@
 import { longDateTimeKey } from '@/database/apontamentos/engine';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, describeJsonItem, eachCheck, emptyPick, fixed, formTable, onPart, type ItemLine, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedDecimal, storedText, timeEntered, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, type RecordStamp, check, type Check, chosen, type CodigoDescricao, describeJsonItem, eachCheck, emptyPick, fixed, formTable, onPart, type ItemLine, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedDecimal, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
 import { listOf } from '../fuel';
 
@@ -112,12 +112,9 @@ export const offersStop = (code: string): boolean => LINE_STATUSES.some((s) => s
 
 // ---- numbers ------------------------------------------------------------------
 
-/** A quantity as the line form reads it: 0 for an empty text, NaN for a text that is no number. */
-export const quantityOf = (text: string): number => numFromText(text);
-
 /** An hour meter as the order stores it: 0 for '', null for a text that is no number. */
 export function storedHourMeter(text: string): number | null {
-  const n = quantityOf(text);
+  const n = numFromText(text);
   return Number.isNaN(n) ? null : n;
 }
 
@@ -298,7 +295,7 @@ export const LINE_CHECKS: readonly Check<LineContext>[] = onPart('values', LINE.
 
 /** The partial-closure check, whose message carries the two sums. */
 export function appliedOverQuantity(c: LineContext): Readonly<Record<string, string>> | null {
-  const q = quantityOf(c.values.quantidade);
+  const q = numFromText(c.values.quantidade);
   const applied = appliedOf(c.breaks);
   return c.partialClosure && q > 0 && applied > q ? { somatorioAplicado: fixed(applied, 2), qtdTotalOriginalLinha: fixed(q, 2) } : null;
 }
@@ -370,7 +367,7 @@ export const nextLineId = (lines: readonly { readonly Id: number; readonly aplic
 /** The line entry stored from the form. */
 export function lineEntry(v: LineValues, Id: number, breaks: readonly QuantityBreak[], closed: boolean): LineEntry {
   const objDescription = lineSummary(v, appliedOf(breaks));
-  const q = quantityOf(v.quantidade);
+  const q = numFromText(v.quantidade);
   const aplicacao: WorkOrderLine = {
     CodeSistemaVeicular: v.sistema.Codigo,
     LineId: Id,
@@ -386,7 +383,7 @@ export function lineEntry(v: LineValues, Id: number, breaks: readonly QuantityBr
     CodDeposito: v.deposito.Codigo,
     LinhaEncerrada: closed,
     NomeDeposito: v.deposito.Descricao,
-    OperacaoManutencao: { Codigo: v.operacao.Codigo, Descricao: v.operacao.Descricao },
+    OperacaoManutencao: pair(v.operacao),
     Observacao: v.observacao,
   };
   return { Id, objDescription, aplicacao };
@@ -471,12 +468,7 @@ export function compacted(lines: readonly LineEntry[], stops: readonly Stop[]): 
   };
 }
 
-export interface OrderStamp {
-  readonly NomeDispositivo: string;
-  readonly NomeUsuario: string;
-  readonly ModeloDispositivo: string;
-  readonly now: Date;
-}
+export type OrderStamp = RecordStamp & { readonly now: Date };
 
 /** The JSON of a new order, its keys in their stored order. */
 export function orderJson(v: HeaderValues, lists: OrderLists, CodeApt: number | string, stamp: OrderStamp): Record<string, unknown> {

@@ -51,9 +51,7 @@ export function useOrdemServico(setup: OrderSetup = WORKSHOP_SETUP) {
     checks: variant.headerChecks(CodeApt),
     context,
     save: async (closing) => {
-      const s = await stamp();
-      const now = new Date();
-      const full = { ...s, now };
+      const full = { ...(await stamp()), now: new Date() };
       return (await setup.store.GravarApontamento(newOrderRecord(variant.orderJson(form.current(), currentLists(), CodeApt, full), closing, getActualDate(), full))) !== false;
     },
     update: async (closing) => {
