@@ -1,18 +1,22 @@
-// What the checklist and the tyre allocation share: the hour meter's two
-// checks and the equipment's check-list items as its row lists them.
-import { type Check, check, numFromText, type PickedRow, storedText } from '@/modules/families';
+// The checks the workshop screens share (a number that reads as none or 0, the
+// hour meter's two of the checklist and the tyre allocation) and the equipment's
+// check-list items as its row lists them.
+import type { TranslationKey } from '@/i18n';
+import { type Check, check, type MessageStyle, numFromText, type PickedRow, storedText } from '@/modules/families';
 
 import { listOf } from './fuel';
 
+/** A typed number that is no number or 0 fails with `message`. */
+export function noneOrZero<C>(text: (c: C) => string, message: TranslationKey, style: MessageStyle): Check<C> {
+  return check<C>((c) => {
+    const n = numFromText(text(c));
+    return Number.isNaN(n) || n === 0;
+  }, message, style);
+}
+
 /** The empty hour meter, then one that is no number or 0. */
 export function hourMeterChecks<C>(text: (c: C) => string): Check<C>[] {
-  return [
-    check<C>((c) => text(c) === '', 'CheckListEquipamento.informeHorimetro', 'warning'),
-    check<C>((c) => {
-      const n = numFromText(text(c));
-      return Number.isNaN(n) || n === 0;
-    }, 'abastecimento.horimetroLetra', 'info'),
-  ];
+  return [check<C>((c) => text(c) === '', 'CheckListEquipamento.informeHorimetro', 'warning'), noneOrZero(text, 'abastecimento.horimetroLetra', 'info')];
 }
 
 export type CheckItem = {

@@ -1,7 +1,8 @@
 // Equipment checklist: the form as a table, the answers per check-list item, the checks in
 // their order and the stored record.
-import { check, type Check, chosen, type CodigoDescricao, type Dependents, exportStamp, formTable, type RecordStamp } from '@/modules/families';
+import { check, type Check, chosen, type CodigoDescricao, type Dependents, exportStamp, formTable } from '@/modules/families';
 
+import type { SaveStamp } from '../fuel';
 import { type CheckItem, checkItemsOf, hourMeterChecks } from '../inspection';
 
 /** The two analysis types; their descriptions are the same in every language. */
@@ -68,12 +69,7 @@ export const checklistChecks: readonly Check<ChecklistForm>[] = [
   warn((f) => f.tipoanalise.Codigo === 'R' && !chosen(f.fazendaDestino), 'CheckListEquipamento.selecioneFazendaDestino'),
 ];
 
-export interface ChecklistStamp extends RecordStamp {
-  readonly now: Date;
-  readonly uuid: string;
-}
-
-export function checklistRecord(f: ChecklistForm, s: ChecklistStamp) {
+export function checklistRecord(f: ChecklistForm, s: SaveStamp) {
   const receipt = f.tipoanalise.Codigo === 'R';
   return {
     CheckListEquipamentoID: s.uuid,

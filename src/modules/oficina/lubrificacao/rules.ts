@@ -1,10 +1,11 @@
 // Lubrication: the record form and its lubricant items as form tables, the checks of both,
 // the form a calendar row opens with and the stored record.
-import { type Check, check, chosen, type CodigoDescricao, type Dependents, exportStamp, fixed, formTable, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
+import { type Check, check, chosen, type CodigoDescricao, type Dependents, exportStamp, fixed, formTable, numFromText, onPart, type PickedRow, pickOf, storedText } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
-import { listOf } from '../fuel';
+import { listOf, type SaveStamp } from '../fuel';
+import { noneOrZero } from '../inspection';
 
 /**
  * The record form in drawn order: the equipment (with its code reader) is drawn
@@ -114,10 +115,7 @@ const needs = (...fields: readonly Parameters<typeof LUBRICATION.need>[0][]) => 
 
 export const lubricationChecks: readonly Check<LubricationContext>[] = [
   ...needs('fazenda', 'equipamento', 'sistemaVeicular', 'operacaoManutencao', 'horimetro'),
-  need((c) => {
-    const n = numFromText(c.form.horimetro);
-    return Number.isNaN(n) || n === 0;
-  }, 'abastecimento.horimetroLetra', 'info'),
+  noneOrZero<LubricationContext>((c) => c.form.horimetro, 'abastecimento.horimetroLetra', 'info'),
   need((c) => !chosen(c.form.operador) || !chosen(c.form.responsavel), 'lubrificacao.necessarioSelOperador'),
   ...needs('data', 'hora'),
   need((c) => c.items.length === 0, 'lubrificacao.necessarioSelItemLubrificacao'),
@@ -147,10 +145,7 @@ export const ITEM_CASCADE: Dependents<ItemForm> = { item: ['lote'] };
 
 export const itemChecks: readonly Check<ItemForm>[] = [
   ...ITEM.checks,
-  check<ItemForm>((f) => {
-    const q = numFromText(f.quantidade);
-    return Number.isNaN(q) || q === 0;
-  }, 'lubrificacao.itensLubrificacaoscreen.verifiqueQuantidade', 'warning'),
+  noneOrZero<ItemForm>((f) => f.quantidade, 'lubrificacao.itensLubrificacaoscreen.verifiqueQuantidade', 'warning'),
 ];
 
 export const newItem = (f: ItemForm, id: string): LubricationItem => ({ id, tipoManutencao: f.tipoManutencao, deposito: f.deposito, item: f.item, lote: f.lote, quantidade: numFromText(f.quantidade) });
@@ -158,12 +153,8 @@ export const newItem = (f: ItemForm, id: string): LubricationItem => ({ id, tipo
 /** A batch row as a pick: its number is both code and description. */
 export const batchPick = (row: { readonly DistNumber?: unknown }) => ({ Codigo: storedText(row.DistNumber), Descricao: storedText(row.DistNumber) });
 
-export interface LubricationStamp extends RecordStamp {
-  readonly now: Date;
-  readonly uuid: string;
-  /** The save's long date-time text. */
-  readonly created: string;
-}
+/** `created` is the save's long date-time text. */
+type LubricationStamp = SaveStamp & { readonly created: string };
 
 /** An item the slice holds, as the sub-form added it. */
 export const isLubricationItem = (v: unknown): v is LubricationItem => typeof v === 'object' && v !== null && 'id' in v && typeof v.id === 'string';

@@ -2,7 +2,7 @@
 // its lines with their quantity breaks and the stops their statuses raise, its
 // mechanics, and the JSON the order is stored as. Plain functions, no React.
 import { longDateTimeKey } from '@/database/apontamentos/engine';
-import type { NewRecordOf } from '@/database/schemas/rows';
+import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, type RecordStamp, check, type Check, chosen, type CodigoDescricao, describeJsonItem, eachCheck, emptyPick, fixed, formTable, onPart, type ItemLine, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedDecimal, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
@@ -68,12 +68,7 @@ export interface MechanicEntry {
 }
 
 /** An item of a maintenance calendar entry. */
-export interface CalendarEntry {
-  readonly Codigo: number;
-  readonly CodItem: string;
-  readonly DscItem: string;
-  readonly Quantidade: string;
-}
+export type CalendarEntry = PlainRowOf<'ItensCalendario'>;
 
 /** What a maintenance calendar entry fills into a new line: its items, system and operation. */
 export interface CalendarPrefill {
@@ -586,22 +581,8 @@ export function continuedOrder(record: unknown, needs: readonly string[] = ['Equ
   return { json, values, CodeApt, lists: { lAplicacoesAdicionadas: lines, lParadas: stops, lColaboradoresAdicionados: mechanics } };
 }
 
-interface PlannedLine {
-  readonly LineId: number;
-  readonly CodSisVeic: string;
-  readonly DscSisVeic: string;
-  readonly DtAplicaca: string;
-  readonly CodItem: unknown;
-  readonly DscItem: string;
-  readonly CodOperMan: string;
-  readonly DscOperMan: string;
-  readonly StatusOperacao: string;
-  readonly Quantidade: string;
-  readonly QuebrasQtd?: readonly QuantityBreak[];
-  readonly CodDeposito: string;
-  readonly LinhaEncerrada: boolean;
-  readonly DscDepoito: string;
-}
+/** A planned order's line, as its downloaded row carries it (a line without breaks may lack them). */
+type PlannedLine = Omit<PlainRowOf<'Aplicacoes'>, 'Code' | 'QuebrasQtd'> & { readonly QuebrasQtd?: readonly QuantityBreak[] };
 
 // A planned order's lines and a calendar entry's items come as the downloaded row carries them.
 export const isPlannedLine = (v: unknown): v is PlannedLine => isObj(v);
