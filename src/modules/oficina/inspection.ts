@@ -1,8 +1,8 @@
 // The checks the workshop screens share (a number that reads as none or 0, the
-// hour meter's two of the checklist and the tyre allocation) and the equipment's
-// check-list items as its row lists them.
+// hour meter's two of the checklist and the tyre allocation), the equipment's
+// check-list items as its row lists them, and the save texts of those two screens.
 import type { TranslationKey } from '@/i18n';
-import { type Check, check, type MessageStyle, numFromText, type PickedRow, storedText } from '@/modules/families';
+import { type Check, check, type ConfirmText, type FamilyMessages, type MessageStyle, numFromText, type PickedRow, storedText } from '@/modules/families';
 
 import { listOf } from './fuel';
 
@@ -12,6 +12,18 @@ export function noneOrZero<C>(text: (c: C) => string, message: TranslationKey, s
     const n = numFromText(text(c));
     return Number.isNaN(n) || n === 0;
   }, message, style);
+}
+
+const TITLE = 'boletimColheita.mensagemSistema';
+
+/** The one-shot save of the checklist and the tyre allocation: its question and its success alert; a raised failure alerts under the system title. */
+export function inspectionSave(question: TranslationKey, saved: TranslationKey) {
+  const saveNew: ConfirmText = [TITLE, question, 'algodoeira.gravar', 'geral.Nao'];
+  const messages: Partial<FamilyMessages> = {
+    saved: { key: saved, style: { alert: 'exportacao.sucesso' } },
+    raised: { key: 'abastecimento.problemaSalvarApt', style: { alert: TITLE } },
+  };
+  return { texts: { confirms: { saveNew } }, messages, storeAlertsOnFalse: false };
 }
 
 /** The empty hour meter, then one that is no number or 0. */

@@ -60,19 +60,12 @@ export type RefuelForm = ReturnType<typeof emptyRefuel>;
 /** A new farm empties its sector, plot and supply point; a new sector its plot; a new machine what it brought. */
 export const REFUEL_CASCADE: Dependents<RefuelForm> = { fazenda: ['setor', 'talhao', 'ponto'], setor: ['talhao'], equipamento: ['operador', 'operacao', 'combustivel'] };
 
-export interface MachineChoices {
-  readonly operacoes: readonly object[];
-  readonly operacao: PickedRow;
-  readonly operador: PickedRow;
-  readonly combustivel: PickedRow;
-}
-
 /**
  * What a machine brings: its own operations (every agricultural operation when
  * it lists one blank entry and an operation is required), the one of them it
  * names alone, its usual operator among the drivers and its only fuel.
  */
-export function machineChoices(machine: PickedRow, fuels: readonly object[], s: RefuelSettings | null, lists: { operacoesAgricolas: () => readonly object[]; motoristas: readonly { Codigo?: unknown }[] }): MachineChoices {
+export function machineChoices(machine: PickedRow, fuels: readonly object[], s: RefuelSettings | null, lists: { operacoesAgricolas: () => readonly object[]; motoristas: readonly { Codigo?: unknown }[] }) {
   const own = listOf(machine.Operacoes);
   const blankOne = own.length === 1 && storedText(own[0].Codigo) === '';
   const operacoes = blankOne && s?.OperacaoObrigatoria ? lists.operacoesAgricolas() : own;

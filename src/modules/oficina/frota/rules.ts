@@ -52,13 +52,7 @@ export const afterSave = (now: string): Partial<FleetForm> => {
 export const FLEET_CASCADE: Dependents<FleetForm> = { fazenda: ['ponto'], veiculo: ['combustivel'] };
 
 /** The five codes a fill code carries, '' for each it lacks. */
-export interface FillHeader {
-  readonly Tipo: string;
-  readonly Filial: string;
-  readonly Fazenda: string;
-  readonly Motorista: string;
-  readonly Veiculo: string;
-}
+type FillHeader = { readonly [K in 'Tipo' | 'Filial' | 'Fazenda' | 'Motorista' | 'Veiculo']: string };
 
 export type FillRead = { readonly kind: 'empty' } | { readonly kind: 'unreadable' } | { readonly kind: 'header'; readonly header: FillHeader };
 
