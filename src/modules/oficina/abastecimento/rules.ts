@@ -7,13 +7,8 @@ import { type Attachment, buildObjExportacao, type Check, check, chosen, type De
 import { CHECKLIST, listOf, onlyRow, openingAt } from '../fuel';
 
 /** The switches of the settings row this screen follows; null without a row (all off). */
-export interface RefuelSettings {
-  readonly FiltrarEquipamentoPorFazenda: boolean;
-  readonly PermitirPeriodoProducao: boolean;
-  readonly PeriodoProdAbstObrigatorio: boolean;
-  readonly OperacaoObrigatoria: boolean;
-  readonly HorimetroAbastecimento: boolean;
-}
+export type RefuelSettings = { readonly [K in RefuelSwitch]: boolean };
+type RefuelSwitch = 'FiltrarEquipamentoPorFazenda' | 'PermitirPeriodoProducao' | 'PeriodoProdAbstObrigatorio' | 'OperacaoObrigatoria' | 'HorimetroAbastecimento';
 
 export const settingsOf = (row: Pick<RowOf<'ParametroSistema'>, keyof RefuelSettings> | null | undefined): RefuelSettings | null => {
   if (!row) return null;

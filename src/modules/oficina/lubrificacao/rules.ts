@@ -44,8 +44,11 @@ export type CalendarItem = {
   readonly Quantidade?: unknown;
 };
 
-/** A calendar row's item, as route params carry it. */
-export const isCalendarItem = (v: unknown): v is CalendarItem => typeof v === 'object' && v !== null;
+/** The calendar row's items route params hold under `key`, each an object; none for params of another kind. */
+export function calendarItemsIn(params: unknown, key: 'Itens' | 'lItens'): CalendarItem[] {
+  const items: unknown = typeof params === 'object' && params !== null ? Reflect.get(params, key) : undefined;
+  return Array.isArray(items) ? items.filter((v): v is CalendarItem => typeof v === 'object' && v !== null) : [];
+}
 
 /** The calendar row fields a lubrication opens with. */
 export interface CalendarRow {

@@ -10,12 +10,8 @@ import { listOf } from '../fuel';
 
 // ---- shapes -----------------------------------------------------------------
 
-export interface QuantityBreak {
-  readonly id: number;
-  readonly QtdTotal: number;
-  readonly QtdAplicada: number;
-  readonly Status: string;
-}
+/** A part of a line's quantity applied, and the status it left the line in. */
+export type QuantityBreak = Readonly<PlainRowOf<'QuebrasQtd'>>;
 
 export interface WorkOrderLine {
   readonly CodeSistemaVeicular: string;
