@@ -6,17 +6,17 @@
 import { useState } from 'react';
 
 import { showDialog } from '@/components/dialog';
-import { translate } from '@/i18n';
 import { GetDeposito } from '@/database/cadastros/Deposito';
 import { GetItens } from '@/database/cadastros/Item';
+import { translate } from '@/i18n';
 import {
-  type BannerTiming, emptyPick, type FormState, numFromText, passesChecks, type PickedRow, pickOf, runChecks, showMessage, useCodeReader, useFormState, useItemAddedBanner,
+  emptyPick, type FormState, JSON_TEXT_BANNER, numFromText, passesChecks, type PickedRow, pickOf, runChecks, showMessage, useCodeReader, useFormState, useItemAddedBanner,
 } from '@/modules/families';
 
 import { type ListEntry, listOf } from '../fuel';
 import {
   appliedOverQuantity, balanceOf, calendarRemaining, type CalendarPrefill, deleteLine, emptyLine, filled, type HeaderValues, LINE_CHECKS, type LineEntry, lineFormOf, linesWith, nextLineId, offersStop,
-  type OrderLists, statusText, stopsAfterStore,
+  type OrderLists, stopsAfterStore,
 } from './rules';
 import { lineAlert, useLineQuantity } from './useLineQuantity';
 import type { OrderVariant } from './variant';
@@ -29,7 +29,6 @@ export interface LineDeps {
   readonly calendar: CalendarPrefill;
   readonly lists: Pick<OrderLists, 'lAplicacoesAdicionadas' | 'lParadas'>;
   readonly setLists: (l: Partial<OrderLists>) => void;
-  readonly banner: BannerTiming;
   readonly variant: OrderVariant;
 }
 
@@ -46,7 +45,7 @@ export function useWorkOrderLine(deps: LineDeps) {
   const form = useFormState(emptyLine);
   const [open, setOpen] = useState(false);
   const [listOpen, setListOpen] = useState(false);
-  const { bannerOn, showBanner } = useItemAddedBanner(deps.banner);
+  const { bannerOn, showBanner } = useItemAddedBanner(JSON_TEXT_BANNER);
   const quantity = useLineQuantity(form, open, deps.partialClosure);
   const [editingId, setEditingId] = useState<number | null>(null);
   const [sistemas, setSistemas] = useState<readonly ListEntry[]>([]);
@@ -120,8 +119,7 @@ export function useWorkOrderLine(deps: LineDeps) {
     deps.setLists({ lParadas: stopsAfterStore(stops, Id, editing, ctx.values.status, answer, new Date()) });
     showBanner();
     clear();
-    setOpen(false);
-    setListOpen(false);
+    close();
   };
 
   const remove = (entry: LineEntry) => {
@@ -141,7 +139,7 @@ export function useWorkOrderLine(deps: LineDeps) {
 
   return {
     ...quantity, form, open, listOpen, editing: editingId !== null, calendarItems: deps.calendar.itens, sistemas, bannerOn, reader, openNew, openEdit: (e: LineEntry) => void openEdit(e), close,
-    openList: () => setListOpen(true), closeList: () => setListOpen(false), quickPick, readItem, confirm: () => void confirm(), remove, statusText, statuses: deps.variant.statuses,
+    openList: () => setListOpen(true), closeList: () => setListOpen(false), quickPick, readItem, confirm: () => void confirm(), remove, statuses: deps.variant.statuses,
   };
 }
 
