@@ -559,11 +559,12 @@ export function continuedOrder(record: unknown, needs: readonly string[] = ['Equ
   if (!isObj(record) || typeof record.apontamento !== 'string') return null;
   const json = parsed(record.apontamento);
   if (!isObj(json) || !Array.isArray(json.Aplicacoes) || needs.some((k) => !isObj(json[k]))) return null;
+  const picked = (p: unknown) => pickOf(isObj(p) ? p : null);
   const person = (p: unknown) => (isObj(p) ? pickOf({ ...p, Descricao: p.Nome }) : emptyPick());
   const meter = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? String(n) : '');
   const values: HeaderValues = {
-    equipamento: pickOf(isObj(json.Equipamento) ? json.Equipamento : null), motivoParada: pickOf(isObj(json.MotivoParada) ? json.MotivoParada : null), fazenda: pickOf(isObj(json.Fazenda) ? json.Fazenda : null), motivo: pickOf(isObj(json.Motivo) ? json.Motivo : null), classe: pickOf(isObj(json.ClasseManutencao) ? json.ClasseManutencao : null),
-    mecanico: person(json.MecanicoResponsavel), operador: person(json.OperadorMaquina), box: pickOf(isObj(json.BoxOficina) ? json.BoxOficina : null),
+    equipamento: picked(json.Equipamento), motivoParada: picked(json.MotivoParada), fazenda: picked(json.Fazenda), motivo: picked(json.Motivo), classe: picked(json.ClasseManutencao),
+    mecanico: person(json.MecanicoResponsavel), operador: person(json.OperadorMaquina), box: picked(json.BoxOficina),
     dataEntrada: storedText(json.DataEntrada), dataSaida: storedText(json.DataSaida), horaEntrada: storedTime(json.HoraEntrada), horaSaida: storedTime(json.HoraSaida),
     horimetroEntrada: meter(json.HorimetroEntrada), horimetroSaida: meter(json.HorimetroSaida), servicos: storedText(json.SevicosExecutar),
   };
