@@ -2,7 +2,7 @@
 // hour meter's two of the checklist and the tyre allocation), the equipment's
 // check-list items as its row lists them, and the save texts of those two screens.
 import type { TranslationKey } from '@/i18n';
-import { type Check, check, type ConfirmText, type FamilyMessages, type MessageStyle, numFromText, type PickedRow, storedText } from '@/modules/families';
+import { type Check, check, type CodigoDescricao, type ConfirmText, type FamilyMessages, type MessageStyle, numFromText, type PickedRow, storedText } from '@/modules/families';
 
 import { listOf } from './fuel';
 
@@ -31,10 +31,7 @@ export function hourMeterChecks<C>(text: (c: C) => string): Check<C>[] {
   return [check<C>((c) => text(c) === '', 'CheckListEquipamento.informeHorimetro', 'warning'), noneOrZero(text, 'abastecimento.horimetroLetra', 'info')];
 }
 
-export type CheckItem = {
-  readonly Codigo: string;
-  readonly Descricao: string;
-};
+export type CheckItem = Readonly<CodigoDescricao>;
 
 /** The equipment's check-list items in their order; none for the empty equipment. */
 export const checkItemsOf = (equipment: PickedRow): CheckItem[] =>

@@ -1,5 +1,6 @@
 // Equipment checklist: the form as a table, the answers per check-list item, the checks in
 // their order and the stored record.
+import type { PlainRowOf } from '@/database/schemas/rows';
 import { check, type Check, chosen, type CodigoDescricao, type Dependents, exportStamp, formTable } from '@/modules/families';
 
 import type { SaveStamp } from '../fuel';
@@ -11,11 +12,8 @@ export const ANALYSIS_TYPES: readonly CodigoDescricao[] = [
   { Codigo: 'R', Descricao: 'Recebimento' },
 ];
 
-export interface ChecklistAnswer {
-  readonly Codigo: string;
-  readonly Descricao: string;
-  readonly Status: string;
-}
+/** A check-list item's answer, as the record stores it. */
+type ChecklistAnswer = Readonly<PlainRowOf<'ItensVerificacao'>>;
 
 /** No item answered yet. */
 const NO_ANSWERS: readonly ChecklistAnswer[] = [];

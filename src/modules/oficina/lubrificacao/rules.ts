@@ -99,14 +99,8 @@ export function toSlice(f: LubricationForm) {
 /** The vehicle systems a piece of equipment lists; none when it lists none. */
 export const systemsOf = (equipment: PickedRow): readonly object[] => listOf(equipment.SistemaVeicular);
 
-export interface LubricationItem {
-  readonly id: string;
-  readonly tipoManutencao: PickedRow;
-  readonly deposito: PickedRow;
-  readonly item: PickedRow;
-  readonly lote: PickedRow;
-  readonly quantidade: number;
-}
+/** A lubricant item as the sub-form adds it: its picks as chosen, its quantity as read. */
+export type LubricationItem = ReturnType<typeof newItem>;
 
 export interface LubricationContext {
   readonly form: LubricationForm;
@@ -151,7 +145,7 @@ export const itemChecks: readonly Check<ItemForm>[] = [
   noneOrZero<ItemForm>((f) => f.quantidade, 'lubrificacao.itensLubrificacaoscreen.verifiqueQuantidade', 'warning'),
 ];
 
-export const newItem = (f: ItemForm, id: string): LubricationItem => ({ id, tipoManutencao: f.tipoManutencao, deposito: f.deposito, item: f.item, lote: f.lote, quantidade: numFromText(f.quantidade) });
+export const newItem = (f: ItemForm, id: string) => ({ id, tipoManutencao: f.tipoManutencao, deposito: f.deposito, item: f.item, lote: f.lote, quantidade: numFromText(f.quantidade) });
 
 /** A batch row as a pick: its number is both code and description. */
 export const batchPick = (row: { readonly DistNumber?: unknown }) => ({ Codigo: storedText(row.DistNumber), Descricao: storedText(row.DistNumber) });
