@@ -109,13 +109,8 @@ export const refuelChecks: readonly Check<RefuelContext>[] = [
   ...needs('ponto'),
 ];
 
-export interface RefuelStamp extends RecordStamp {
-  readonly now: Date;
-  /** The record's key in its export package: the save's long date-time text. */
-  readonly key: string;
-  /** "DD/MM/YYYY" of the save. */
-  readonly today: string;
-}
+/** `key` is the record's key in its export package (the save's long date-time text), `today` the save's "DD/MM/YYYY". */
+type RefuelStamp = RecordStamp & { readonly now: Date; readonly key: string; readonly today: string };
 
 /** The summary shown with the record on the export screens. */
 export function refuelSummary(f: RefuelForm, today: string): string {
