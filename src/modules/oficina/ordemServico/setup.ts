@@ -62,7 +62,7 @@ const orderLists = (lines: readonly unknown[], stops: readonly unknown[], mechan
 
 type SetList = (list: unknown[]) => Action;
 
-/** Writes the lists given into the order's slice through its creators, each left out untouched. */
+/** Writes the lists given into the order's slice through its creators; a list left out stays as it is. */
 const listWriter = (lines: SetList, stops: SetList, mechanics: SetList) => (dispatch: Dispatch, l: Partial<OrderLists>) => {
   if (l.lAplicacoesAdicionadas) dispatch(lines([...l.lAplicacoesAdicionadas]));
   if (l.lParadas) dispatch(stops([...l.lParadas]));
