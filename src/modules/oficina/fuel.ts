@@ -24,8 +24,6 @@ export const CHECKLIST = formTable<'Abastecimento'>({ style: MENSAGEM_SISTEMA })
   alerta: { kind: 'check', label: 'geral.gerarAlerta', column: 'Alerta_equipe_manutencao' },
 });
 
-export type Checklist = ReturnType<typeof CHECKLIST.empty>;
-
 /** Who saved a record on which device, and when, under a new key of its own. */
 export type SaveStamp = RecordStamp & { readonly now: Date; readonly uuid: string };
 

@@ -38,11 +38,7 @@ export const emptyLubrication = () => ({ ...LUBRICATION.empty(), ...LUBRICATION_
 export type LubricationForm = ReturnType<typeof emptyLubrication>;
 
 /** A suggested item of a calendar row. */
-export type CalendarItem = {
-  readonly CodItem?: unknown;
-  readonly DscItem?: unknown;
-  readonly Quantidade?: unknown;
-};
+export type CalendarItem = { readonly [K in 'CodItem' | 'DscItem' | 'Quantidade']?: unknown };
 
 /** The calendar row's items route params hold under `key`, each an object; none for params of another kind. */
 export function calendarItemsIn(params: unknown, key: 'Itens' | 'lItens'): CalendarItem[] {
@@ -50,15 +46,8 @@ export function calendarItemsIn(params: unknown, key: 'Itens' | 'lItens'): Calen
   return Array.isArray(items) ? items.filter((v): v is CalendarItem => typeof v === 'object' && v !== null) : [];
 }
 
-/** The calendar row fields a lubrication opens with. */
-export interface CalendarRow {
-  readonly CodSisVeic?: unknown;
-  readonly DscSisVeic?: unknown;
-  readonly CodOpManut?: unknown;
-  readonly DscOpManut?: unknown;
-  readonly Data?: unknown;
-  readonly Itens?: unknown;
-}
+/** The calendar row fields a lubrication opens with, as route params carry them. */
+type CalendarRow = { readonly [K in 'CodSisVeic' | 'DscSisVeic' | 'CodOpManut' | 'DscOpManut' | 'Data' | 'Itens']?: unknown };
 
 /** The form a lubrication calendar row opens: its vehicle system, operation and day. */
 export function fromCalendar(row: CalendarRow): LubricationForm {
