@@ -10,11 +10,8 @@ import { type CodeReader, type FieldDescriptor, FieldList, type FieldForm, type 
 
 import { litresFromCounters } from './fuel';
 
-export interface Counters {
-  readonly contadorInicial: string;
-  readonly contadorFinal: string;
-  readonly quantidade: string;
-}
+/** The pump's two counters and the litres, as typed. */
+type Counters = { readonly [K in 'contadorInicial' | 'contadorFinal' | 'quantidade']: string };
 
 /** The litres follow the counters; litres typed by hand stay until a counter changes. */
 export function useLitresFromCounters(form: FormState<Counters>) {

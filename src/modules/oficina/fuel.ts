@@ -1,7 +1,7 @@
 // What the refuelling screens share: the litres computed from the counters,
 // the seven-item checklist, the one pick that a list of one offers and the
 // day and time a workshop form opens on.
-import { emptyPick, formTable, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, textFromNum } from '@/modules/families';
+import { emptyPick, formTable, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, type RecordStamp, textFromNum } from '@/modules/families';
 
 /** The litres the counters give with two decimals, written into the field as the user reads it ("12,50"); empty while either counter is or is no number. */
 export function litresFromCounters(initial: string, final: string): string {
@@ -24,7 +24,8 @@ export const CHECKLIST = formTable<'Abastecimento'>({ style: MENSAGEM_SISTEMA })
   alerta: { kind: 'check', label: 'geral.gerarAlerta', column: 'Alerta_equipe_manutencao' },
 });
 
-export type Checklist = ReturnType<typeof CHECKLIST.empty>;
+/** Who saved a record on which device, and when, under a new key of its own. */
+export type SaveStamp = RecordStamp & { readonly now: Date; readonly uuid: string };
 
 /** The first values of a form that opens on the day and time given (the time as the clock gives it). */
 export const openingAt = (today: string, now: string) => ({ data: today, hora: { text: now, valid: true } });

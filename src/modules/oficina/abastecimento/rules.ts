@@ -7,13 +7,8 @@ import { type Attachment, buildObjExportacao, type Check, check, chosen, type De
 import { CHECKLIST, listOf, onlyRow, openingAt } from '../fuel';
 
 /** The switches of the settings row this screen follows; null without a row (all off). */
-export interface RefuelSettings {
-  readonly FiltrarEquipamentoPorFazenda: boolean;
-  readonly PermitirPeriodoProducao: boolean;
-  readonly PeriodoProdAbstObrigatorio: boolean;
-  readonly OperacaoObrigatoria: boolean;
-  readonly HorimetroAbastecimento: boolean;
-}
+export type RefuelSettings = { readonly [K in RefuelSwitch]: boolean };
+type RefuelSwitch = 'FiltrarEquipamentoPorFazenda' | 'PermitirPeriodoProducao' | 'PeriodoProdAbstObrigatorio' | 'OperacaoObrigatoria' | 'HorimetroAbastecimento';
 
 export const settingsOf = (row: Pick<RowOf<'ParametroSistema'>, keyof RefuelSettings> | null | undefined): RefuelSettings | null => {
   if (!row) return null;
@@ -60,19 +55,12 @@ export type RefuelForm = ReturnType<typeof emptyRefuel>;
 /** A new farm empties its sector, plot and supply point; a new sector its plot; a new machine what it brought. */
 export const REFUEL_CASCADE: Dependents<RefuelForm> = { fazenda: ['setor', 'talhao', 'ponto'], setor: ['talhao'], equipamento: ['operador', 'operacao', 'combustivel'] };
 
-export interface MachineChoices {
-  readonly operacoes: readonly object[];
-  readonly operacao: PickedRow;
-  readonly operador: PickedRow;
-  readonly combustivel: PickedRow;
-}
-
 /**
  * What a machine brings: its own operations (every agricultural operation when
  * it lists one blank entry and an operation is required), the one of them it
  * names alone, its usual operator among the drivers and its only fuel.
  */
-export function machineChoices(machine: PickedRow, fuels: readonly object[], s: RefuelSettings | null, lists: { operacoesAgricolas: () => readonly object[]; motoristas: readonly { Codigo?: unknown }[] }): MachineChoices {
+export function machineChoices(machine: PickedRow, fuels: readonly object[], s: RefuelSettings | null, lists: { operacoesAgricolas: () => readonly object[]; motoristas: readonly { Codigo?: unknown }[] }) {
   const own = listOf(machine.Operacoes);
   const blankOne = own.length === 1 && storedText(own[0].Codigo) === '';
   const operacoes = blankOne && s?.OperacaoObrigatoria ? lists.operacoesAgricolas() : own;
@@ -121,13 +109,8 @@ export const refuelChecks: readonly Check<RefuelContext>[] = [
   ...needs('ponto'),
 ];
 
-export interface RefuelStamp extends RecordStamp {
-  readonly now: Date;
-  /** The record's key in its export package: the save's long date-time text. */
-  readonly key: string;
-  /** "DD/MM/YYYY" of the save. */
-  readonly today: string;
-}
+/** `key` is the record's key in its export package (the save's long date-time text), `today` the save's "DD/MM/YYYY". */
+type RefuelStamp = RecordStamp & { readonly now: Date; readonly key: string; readonly today: string };
 
 /** The summary shown with the record on the export screens. */
 export function refuelSummary(f: RefuelForm, today: string): string {

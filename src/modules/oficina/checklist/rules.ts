@@ -1,7 +1,9 @@
 // Equipment checklist: the form as a table, the answers per check-list item, the checks in
 // their order and the stored record.
-import { check, type Check, chosen, type CodigoDescricao, type Dependents, exportStamp, formTable, type RecordStamp } from '@/modules/families';
+import type { PlainRowOf } from '@/database/schemas/rows';
+import { check, type Check, chosen, type CodigoDescricao, type Dependents, exportStamp, formTable } from '@/modules/families';
 
+import type { SaveStamp } from '../fuel';
 import { type CheckItem, checkItemsOf, hourMeterChecks } from '../inspection';
 
 /** The two analysis types; their descriptions are the same in every language. */
@@ -10,11 +12,8 @@ export const ANALYSIS_TYPES: readonly CodigoDescricao[] = [
   { Codigo: 'R', Descricao: 'Recebimento' },
 ];
 
-export interface ChecklistAnswer {
-  readonly Codigo: string;
-  readonly Descricao: string;
-  readonly Status: string;
-}
+/** A check-list item's answer, as the record stores it. */
+type ChecklistAnswer = Readonly<PlainRowOf<'ItensVerificacao'>>;
 
 /** No item answered yet. */
 const NO_ANSWERS: readonly ChecklistAnswer[] = [];
@@ -68,12 +67,7 @@ export const checklistChecks: readonly Check<ChecklistForm>[] = [
   warn((f) => f.tipoanalise.Codigo === 'R' && !chosen(f.fazendaDestino), 'CheckListEquipamento.selecioneFazendaDestino'),
 ];
 
-export interface ChecklistStamp extends RecordStamp {
-  readonly now: Date;
-  readonly uuid: string;
-}
-
-export function checklistRecord(f: ChecklistForm, s: ChecklistStamp) {
+export function checklistRecord(f: ChecklistForm, s: SaveStamp) {
   const receipt = f.tipoanalise.Codigo === 'R';
   return {
     CheckListEquipamentoID: s.uuid,

@@ -7,13 +7,11 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { pickOf, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import type { CheckItem } from '../inspection';
+import { type CheckItem, inspectionSave } from '../inspection';
 import { useRowReader } from '../useRowReader';
 import { answered, CHECKLIST_CASCADE, checklistChecks, checklistRecord, emptyChecklistForm, itemsShown } from './rules';
 
 const Store = recordStores().CheckListEquipamento_APT;
-
-const TITLE = 'boletimColheita.mensagemSistema';
 
 export function useCheckListEquipamento() {
   const form = useFormState(emptyChecklistForm, CHECKLIST_CASCADE);
@@ -28,12 +26,7 @@ export function useCheckListEquipamento() {
     user: 'session',
     checks: checklistChecks,
     context: form.current,
-    texts: { confirms: { saveNew: [TITLE, 'Deseja gravar o apontamento de CheckList Equipamento?', 'algodoeira.gravar', 'geral.Nao'] } },
-    messages: {
-      saved: { key: 'CheckListEquipamento.apontamentoSucesso', style: { alert: 'exportacao.sucesso' } },
-      raised: { key: 'abastecimento.problemaSalvarApt', style: { alert: TITLE } },
-    },
-    storeAlertsOnFalse: false,
+    ...inspectionSave('Deseja gravar o apontamento de CheckList Equipamento?', 'CheckListEquipamento.apontamentoSucesso'),
     record: (_closing, stamp) => checklistRecord(form.current(), { now: new Date(), uuid: randomUUID(), ...stamp }),
     reset: () => form.reset(),
   });

@@ -1,10 +1,11 @@
 // Fleet refuelling: the form as a table, the fill code's header, the checks in their
 // order and the stored record.
-import { type Check, check, chosen, type Dependents, exportStamp, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, onPart, type RecordStamp } from '@/modules/families';
+import { type Check, check, chosen, type Dependents, exportStamp, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, onPart } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
-import { CHECKLIST, openingAt } from '../fuel';
+import { CHECKLIST, openingAt, type SaveStamp } from '../fuel';
+import { noneOrZero } from '../inspection';
 
 /** The two kinds of refuelling, fixed texts in every language. */
 export const FLEET_TYPES = [
@@ -51,13 +52,7 @@ export const afterSave = (now: string): Partial<FleetForm> => {
 export const FLEET_CASCADE: Dependents<FleetForm> = { fazenda: ['ponto'], veiculo: ['combustivel'] };
 
 /** The five codes a fill code carries, '' for each it lacks. */
-export interface FillHeader {
-  readonly Tipo: string;
-  readonly Filial: string;
-  readonly Fazenda: string;
-  readonly Motorista: string;
-  readonly Veiculo: string;
-}
+type FillHeader = { readonly [K in 'Tipo' | 'Filial' | 'Fazenda' | 'Motorista' | 'Veiculo']: string };
 
 export type FillRead = { readonly kind: 'empty' } | { readonly kind: 'unreadable' } | { readonly kind: 'header'; readonly header: FillHeader };
 
@@ -113,19 +108,11 @@ export const fleetChecks: readonly Check<FleetContext>[] = [
   // Checked as stored: "-0,5" is -0.5 litres, not 0.
   need((c) => litres(c) < 0, 'recomendacaoTecnica.valorNegativo'),
   need((c) => c.periodRequired && !chosen(c.form.periodo), 'operacaoAgricola.informaPeriodoProduca'),
-  need((c) => {
-    const n = numFromText(c.form.horimetro);
-    return Number.isNaN(n) || n === 0;
-  }, 'abastecimento.horimetroLetra'),
+  noneOrZero<FleetContext>((c) => c.form.horimetro, 'abastecimento.horimetroLetra', MENSAGEM_SISTEMA),
   need((c) => ![c.form.talao, c.form.contadorInicial, c.form.contadorFinal].every((t) => isNumberText(t)), 'geral.numeroInvalido'),
 ];
 
-export interface FleetStamp extends RecordStamp {
-  readonly now: Date;
-  readonly uuid: string;
-}
-
-export function fleetRecord(f: FleetForm, s: FleetStamp): NewRecordOf<'AbastecimentoFrota'> {
+export function fleetRecord(f: FleetForm, s: SaveStamp): NewRecordOf<'AbastecimentoFrota'> {
   return {
     AbastecimentoFrotaId: s.uuid,
     ...FLEET.columns.write(f),

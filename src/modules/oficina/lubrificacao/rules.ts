@@ -1,10 +1,11 @@
 // Lubrication: the record form and its lubricant items as form tables, the checks of both,
 // the form a calendar row opens with and the stored record.
-import { type Check, check, chosen, type CodigoDescricao, type Dependents, exportStamp, fixed, formTable, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
+import { type Check, check, chosen, type CodigoDescricao, type Dependents, exportStamp, fixed, formTable, numFromText, onPart, type PickedRow, pickOf, storedText } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
-import { listOf } from '../fuel';
+import { listOf, type SaveStamp } from '../fuel';
+import { noneOrZero } from '../inspection';
 
 /**
  * The record form in drawn order: the equipment (with its code reader) is drawn
@@ -37,24 +38,16 @@ export const emptyLubrication = () => ({ ...LUBRICATION.empty(), ...LUBRICATION_
 export type LubricationForm = ReturnType<typeof emptyLubrication>;
 
 /** A suggested item of a calendar row. */
-export type CalendarItem = {
-  readonly CodItem?: unknown;
-  readonly DscItem?: unknown;
-  readonly Quantidade?: unknown;
-};
+export type CalendarItem = { readonly [K in 'CodItem' | 'DscItem' | 'Quantidade']?: unknown };
 
-/** A calendar row's item, as route params carry it. */
-export const isCalendarItem = (v: unknown): v is CalendarItem => typeof v === 'object' && v !== null;
-
-/** The calendar row fields a lubrication opens with. */
-export interface CalendarRow {
-  readonly CodSisVeic?: unknown;
-  readonly DscSisVeic?: unknown;
-  readonly CodOpManut?: unknown;
-  readonly DscOpManut?: unknown;
-  readonly Data?: unknown;
-  readonly Itens?: unknown;
+/** The calendar row's items route params hold under `key`, each an object; none for params of another kind. */
+export function calendarItemsIn(params: unknown, key: 'Itens' | 'lItens'): CalendarItem[] {
+  const items: unknown = typeof params === 'object' && params !== null ? Reflect.get(params, key) : undefined;
+  return Array.isArray(items) ? items.filter((v): v is CalendarItem => typeof v === 'object' && v !== null) : [];
 }
+
+/** The calendar row fields a lubrication opens with, as route params carry them. */
+type CalendarRow = { readonly [K in 'CodSisVeic' | 'DscSisVeic' | 'CodOpManut' | 'DscOpManut' | 'Data' | 'Itens']?: unknown };
 
 /** The form a lubrication calendar row opens: its vehicle system, operation and day. */
 export function fromCalendar(row: CalendarRow): LubricationForm {
@@ -95,14 +88,8 @@ export function toSlice(f: LubricationForm) {
 /** The vehicle systems a piece of equipment lists; none when it lists none. */
 export const systemsOf = (equipment: PickedRow): readonly object[] => listOf(equipment.SistemaVeicular);
 
-export interface LubricationItem {
-  readonly id: string;
-  readonly tipoManutencao: PickedRow;
-  readonly deposito: PickedRow;
-  readonly item: PickedRow;
-  readonly lote: PickedRow;
-  readonly quantidade: number;
-}
+/** A lubricant item as the sub-form adds it: its picks as chosen, its quantity as read. */
+export type LubricationItem = ReturnType<typeof newItem>;
 
 export interface LubricationContext {
   readonly form: LubricationForm;
@@ -114,10 +101,7 @@ const needs = (...fields: readonly Parameters<typeof LUBRICATION.need>[0][]) => 
 
 export const lubricationChecks: readonly Check<LubricationContext>[] = [
   ...needs('fazenda', 'equipamento', 'sistemaVeicular', 'operacaoManutencao', 'horimetro'),
-  need((c) => {
-    const n = numFromText(c.form.horimetro);
-    return Number.isNaN(n) || n === 0;
-  }, 'abastecimento.horimetroLetra', 'info'),
+  noneOrZero<LubricationContext>((c) => c.form.horimetro, 'abastecimento.horimetroLetra', 'info'),
   need((c) => !chosen(c.form.operador) || !chosen(c.form.responsavel), 'lubrificacao.necessarioSelOperador'),
   ...needs('data', 'hora'),
   need((c) => c.items.length === 0, 'lubrificacao.necessarioSelItemLubrificacao'),
@@ -147,23 +131,16 @@ export const ITEM_CASCADE: Dependents<ItemForm> = { item: ['lote'] };
 
 export const itemChecks: readonly Check<ItemForm>[] = [
   ...ITEM.checks,
-  check<ItemForm>((f) => {
-    const q = numFromText(f.quantidade);
-    return Number.isNaN(q) || q === 0;
-  }, 'lubrificacao.itensLubrificacaoscreen.verifiqueQuantidade', 'warning'),
+  noneOrZero<ItemForm>((f) => f.quantidade, 'lubrificacao.itensLubrificacaoscreen.verifiqueQuantidade', 'warning'),
 ];
 
-export const newItem = (f: ItemForm, id: string): LubricationItem => ({ id, tipoManutencao: f.tipoManutencao, deposito: f.deposito, item: f.item, lote: f.lote, quantidade: numFromText(f.quantidade) });
+export const newItem = (f: ItemForm, id: string) => ({ id, tipoManutencao: f.tipoManutencao, deposito: f.deposito, item: f.item, lote: f.lote, quantidade: numFromText(f.quantidade) });
 
 /** A batch row as a pick: its number is both code and description. */
 export const batchPick = (row: { readonly DistNumber?: unknown }) => ({ Codigo: storedText(row.DistNumber), Descricao: storedText(row.DistNumber) });
 
-export interface LubricationStamp extends RecordStamp {
-  readonly now: Date;
-  readonly uuid: string;
-  /** The save's long date-time text. */
-  readonly created: string;
-}
+/** `created` is the save's long date-time text. */
+type LubricationStamp = SaveStamp & { readonly created: string };
 
 /** An item the slice holds, as the sub-form added it. */
 export const isLubricationItem = (v: unknown): v is LubricationItem => typeof v === 'object' && v !== null && 'id' in v && typeof v.id === 'string';

@@ -17,12 +17,9 @@ import { randomUUID } from '@/platform/uuid';
 
 import { useRowReader } from '../useRowReader';
 import { itemsOf, selectLubrication, useLubricationSlice } from './useLubricationSlice';
-import { type CalendarItem, emptyLubrication, fromCalendar, fromSlice, isCalendarItem, lubricationChecks, lubricationRecord, systemsOf, toSlice } from './rules';
+import { calendarItemsIn, type CalendarItem, emptyLubrication, fromCalendar, fromSlice, lubricationChecks, lubricationRecord, systemsOf, toSlice } from './rules';
 
 const Store = recordStores().Lubrificacao_APT;
-
-/** The calendar items a route's params suggest; none for params of another kind. */
-const suggestedItems = (params: object): readonly CalendarItem[] => ('Itens' in params && Array.isArray(params.Itens) ? params.Itens.filter(isCalendarItem) : []);
 
 export function useApontamentoLubrificacao() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -31,7 +28,7 @@ export function useApontamentoLubrificacao() {
   const calendarRow = params !== undefined && typeof params === 'object' && params !== null && 'CodSisVeic' in params ? params : null;
   const opened = useRef(calendarRow ? fromCalendar(calendarRow) : fromSlice(store.slice));
   const form = useFormState(() => opened.current, { equipamento: ['sistemaVeicular'] });
-  const suggestions = useRef<readonly CalendarItem[]>(calendarRow ? suggestedItems(calendarRow) : []);
+  const suggestions = useRef<readonly CalendarItem[]>(calendarItemsIn(calendarRow, 'Itens'));
   const md = useMasterData(
     { fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, equipamentos: BuscarEquipamentos, operacoes: BuscarOperacoesManutencao, sistemas: BuscarSistemasVeiculares },
     { failure: 'lubrificacao.falhaBuscaDadosApontamentos' },

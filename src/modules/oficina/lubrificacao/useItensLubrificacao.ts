@@ -12,7 +12,7 @@ import { randomUUID } from '@/platform/uuid';
 
 import { useRowReader } from '../useRowReader';
 import { useLubricationSlice } from './useLubricationSlice';
-import { batchPick, type CalendarItem, emptyItemForm, isCalendarItem, ITEM_CASCADE, type ItemForm, itemChecks, newItem } from './rules';
+import { batchPick, calendarItemsIn, type CalendarItem, emptyItemForm, ITEM_CASCADE, type ItemForm, itemChecks, newItem } from './rules';
 
 export function useItensLubrificacao() {
   const params = useRoute().params;
@@ -54,5 +54,5 @@ export function useItensLubrificacao() {
     void showMessage('geral.itemRemovido', 'info');
   };
 
-  return { form, md, depositos, lotes, items: store.items, suggestions: typeof params === 'object' && params !== null && 'lItens' in params && Array.isArray(params.lItens) ? params.lItens.filter(isCalendarItem) : [], reader, adding, add, remove, suggest };
+  return { form, md, depositos, lotes, items: store.items, suggestions: calendarItemsIn(params, 'lItens'), reader, adding, add, remove, suggest };
 }

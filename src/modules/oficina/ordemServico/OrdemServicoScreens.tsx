@@ -5,7 +5,7 @@ import { Button, ButtonOutlined, CardWithButton, FieldWithActions, ListSection, 
 import { translate } from '@/i18n';
 import { BusyOverlay, CodeReaderOverlay, DateField, FieldList, fixed, ItemAddedBanner, JSON_TEXT_BANNER, PickField, RecordScreen, withPickHandlers } from '@/modules/families';
 
-import { LINE, statusRows } from './rules';
+import { appliedOf, LINE, statusRows } from './rules';
 import { ASSET_SETUP, type OrderSetup, WORKSHOP_SETUP } from './setup';
 import { useMecanicos } from './useMecanicos';
 import { useOrdemServico } from './useOrdemServico';
@@ -22,7 +22,6 @@ function OrderHeader({ setup }: { setup: OrderSetup }) {
   const s = useOrdemServico(setup);
   const { form } = s;
   const enabled = !s.locked;
-  const v = form.values;
   // The header's runs between the screen's own parts: a continued order keeps its locked fields as read; a farm brings its branch's deposits.
   const list = { form: withPickHandlers(form, { fazenda: (f) => void s.chooseFarm(f) }), choices: s.md, testID: 'os', editing: s.locked };
   const overlay = (
@@ -35,7 +34,7 @@ function OrderHeader({ setup }: { setup: OrderSetup }) {
         onEditPress={s.line.openEdit}
         closeModal={s.line.closeList}
       />
-      <LineForm line={s.line} depositos={s.depositos} itens={s.md.itens} operacoes={s.md.operacoes} calendarItems={s.line.calendarItems} minDate={v.dataEntrada} asset={s.asset} />
+      <LineForm order={s} />
       <ItemAddedBanner visible={s.line.bannerOn} variant="jsonText" timing={JSON_TEXT_BANNER} />
       <CodeReaderOverlay reader={s.reader} />
       <CodeReaderOverlay reader={s.line.reader} />
@@ -68,11 +67,11 @@ function OrderHeader({ setup }: { setup: OrderSetup }) {
   );
 }
 
-function LineForm(props: { line: WorkOrderLineForm; depositos: readonly object[]; itens: readonly object[]; operacoes: readonly object[]; calendarItems: WorkOrderLineForm['calendarItems']; minDate: string; asset: boolean }) {
-  const { line } = props;
+function LineForm({ order }: { order: ReturnType<typeof useOrdemServico> }) {
+  const { line } = order;
   const { form } = line;
   // The line's runs between the screen's own parts; a new deposit brings its stock again.
-  const list = { form: withPickHandlers(form, { deposito: line.restock }), choices: { sistemas: line.sistemas, depositos: props.depositos, operacoes: props.operacoes, statuses: statusRows(line.statuses) }, testID: 'os-linha' };
+  const list = { form: withPickHandlers(form, { deposito: line.restock }), choices: { sistemas: line.sistemas, depositos: order.depositos, operacoes: order.md.operacoes, statuses: statusRows(line.statuses) }, testID: 'os-linha' };
   return (
     <ModalFrame visible={line.open} onClose={line.close} testID="os-linha">
       <ScrollColor
@@ -80,17 +79,17 @@ function LineForm(props: { line: WorkOrderLineForm; depositos: readonly object[]
           <View>
             <Button label={translate('geral.fechar')} onPress={line.close} testID="os-linha-fechar" />
             <Text label={translate('avicultura.manutencao.aplicacoesModal')} style={styles.title} />
-            {props.calendarItems.map((item) => (
+            {line.calendarItems.map((item) => (
               <Button key={item.Codigo} label={`${translate('geral.item')}: ${item.DscItem}\n${translate('tarefeiros.quantidade')}: ${item.Quantidade}`} onPress={() => line.quickPick(item)} testID={`os-calendario-${item.Codigo}`} />
             ))}
             <FieldList fields={LINE.fieldsOf('sistema')} {...list} />
-            <DateField form={form} name="dataAplicacao" label="geral.dataAplicacao" minDate={props.minDate || undefined} testID="os-linha-data" />
+            <DateField form={form} name="dataAplicacao" label="geral.dataAplicacao" minDate={order.form.values.dataEntrada || undefined} testID="os-linha-data" />
             <FieldWithActions>
-              <PickField search form={form} name="item" rows={props.itens} label="geral.item" placeholder="geral.selecioneItem" onPick={line.restock} testID="os-linha-item" />
+              <PickField search form={form} name="item" rows={order.md.itens} label="geral.item" placeholder="geral.selecioneItem" onPick={line.restock} testID="os-linha-item" />
               <TouchableIcon iconName="qrcode-scan" onPress={line.readItem} accessibilityLabel="QR" testID="os-linha-qr" />
             </FieldWithActions>
             <FieldList fields={LINE.fieldsOf('deposito')} {...list} />
-            {!props.asset && line.stock !== 0 ? (
+            {!order.asset && line.stock !== 0 ? (
               <>
                 <Text label={`${translate('manejoAnimalLote.quantidadeEstoque')}: ${line.stock}`} />
                 <FieldList fields={LINE.fieldsOf('proporcional')} {...list} />
@@ -108,7 +107,7 @@ function LineForm(props: { line: WorkOrderLineForm; depositos: readonly object[]
 }
 
 function BreakPanel({ line }: { line: WorkOrderLineForm }) {
-  const applied = line.breaks.reduce((sum, b) => sum + b.QtdAplicada, 0);
+  const applied = appliedOf(line.breaks);
   return (
     <View style={styles.panel} testID="os-quebras">
       <Text label={`${translate('ordemServicoOficina.quebraQtd.qtdDisponivelSaldo')}: ${line.balance.text}`} testID="os-saldo" />

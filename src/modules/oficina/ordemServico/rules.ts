@@ -2,20 +2,16 @@
 // its lines with their quantity breaks and the stops their statuses raise, its
 // mechanics, and the JSON the order is stored as. Plain functions, no React.
 import { longDateTimeKey } from '@/database/apontamentos/engine';
-import type { NewRecordOf } from '@/database/schemas/rows';
+import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, describeJsonItem, eachCheck, emptyPick, fixed, formTable, onPart, type ItemLine, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedDecimal, storedText, timeEntered, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, type RecordStamp, check, type Check, chosen, type CodigoDescricao, describeJsonItem, eachCheck, emptyPick, fixed, formTable, onPart, type ItemLine, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedDecimal, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
 import { listOf } from '../fuel';
 
 // ---- shapes -----------------------------------------------------------------
 
-export interface QuantityBreak {
-  readonly id: number;
-  readonly QtdTotal: number;
-  readonly QtdAplicada: number;
-  readonly Status: string;
-}
+/** A part of a line's quantity applied, and the status it left the line in. */
+export type QuantityBreak = Readonly<PlainRowOf<'QuebrasQtd'>>;
 
 export interface WorkOrderLine {
   readonly CodeSistemaVeicular: string;
@@ -68,12 +64,7 @@ export interface MechanicEntry {
 }
 
 /** An item of a maintenance calendar entry. */
-export interface CalendarEntry {
-  readonly Codigo: number;
-  readonly CodItem: string;
-  readonly DscItem: string;
-  readonly Quantidade: string;
-}
+export type CalendarEntry = PlainRowOf<'ItensCalendario'>;
 
 /** What a maintenance calendar entry fills into a new line: its items, system and operation. */
 export interface CalendarPrefill {
@@ -112,12 +103,9 @@ export const offersStop = (code: string): boolean => LINE_STATUSES.some((s) => s
 
 // ---- numbers ------------------------------------------------------------------
 
-/** A quantity as the line form reads it: 0 for an empty text, NaN for a text that is no number. */
-export const quantityOf = (text: string): number => numFromText(text);
-
 /** An hour meter as the order stores it: 0 for '', null for a text that is no number. */
 export function storedHourMeter(text: string): number | null {
-  const n = quantityOf(text);
+  const n = numFromText(text);
   return Number.isNaN(n) ? null : n;
 }
 
@@ -298,7 +286,7 @@ export const LINE_CHECKS: readonly Check<LineContext>[] = onPart('values', LINE.
 
 /** The partial-closure check, whose message carries the two sums. */
 export function appliedOverQuantity(c: LineContext): Readonly<Record<string, string>> | null {
-  const q = quantityOf(c.values.quantidade);
+  const q = numFromText(c.values.quantidade);
   const applied = appliedOf(c.breaks);
   return c.partialClosure && q > 0 && applied > q ? { somatorioAplicado: fixed(applied, 2), qtdTotalOriginalLinha: fixed(q, 2) } : null;
 }
@@ -370,7 +358,7 @@ export const nextLineId = (lines: readonly { readonly Id: number; readonly aplic
 /** The line entry stored from the form. */
 export function lineEntry(v: LineValues, Id: number, breaks: readonly QuantityBreak[], closed: boolean): LineEntry {
   const objDescription = lineSummary(v, appliedOf(breaks));
-  const q = quantityOf(v.quantidade);
+  const q = numFromText(v.quantidade);
   const aplicacao: WorkOrderLine = {
     CodeSistemaVeicular: v.sistema.Codigo,
     LineId: Id,
@@ -386,7 +374,7 @@ export function lineEntry(v: LineValues, Id: number, breaks: readonly QuantityBr
     CodDeposito: v.deposito.Codigo,
     LinhaEncerrada: closed,
     NomeDeposito: v.deposito.Descricao,
-    OperacaoManutencao: { Codigo: v.operacao.Codigo, Descricao: v.operacao.Descricao },
+    OperacaoManutencao: pair(v.operacao),
     Observacao: v.observacao,
   };
   return { Id, objDescription, aplicacao };
@@ -471,12 +459,7 @@ export function compacted(lines: readonly LineEntry[], stops: readonly Stop[]): 
   };
 }
 
-export interface OrderStamp {
-  readonly NomeDispositivo: string;
-  readonly NomeUsuario: string;
-  readonly ModeloDispositivo: string;
-  readonly now: Date;
-}
+export type OrderStamp = RecordStamp & { readonly now: Date };
 
 /** The JSON of a new order, its keys in their stored order. */
 export function orderJson(v: HeaderValues, lists: OrderLists, CodeApt: number | string, stamp: OrderStamp): Record<string, unknown> {
@@ -576,11 +559,12 @@ export function continuedOrder(record: unknown, needs: readonly string[] = ['Equ
   if (!isObj(record) || typeof record.apontamento !== 'string') return null;
   const json = parsed(record.apontamento);
   if (!isObj(json) || !Array.isArray(json.Aplicacoes) || needs.some((k) => !isObj(json[k]))) return null;
+  const picked = (p: unknown) => pickOf(isObj(p) ? p : null);
   const person = (p: unknown) => (isObj(p) ? pickOf({ ...p, Descricao: p.Nome }) : emptyPick());
   const meter = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? String(n) : '');
   const values: HeaderValues = {
-    equipamento: pickOf(isObj(json.Equipamento) ? json.Equipamento : null), motivoParada: pickOf(isObj(json.MotivoParada) ? json.MotivoParada : null), fazenda: pickOf(isObj(json.Fazenda) ? json.Fazenda : null), motivo: pickOf(isObj(json.Motivo) ? json.Motivo : null), classe: pickOf(isObj(json.ClasseManutencao) ? json.ClasseManutencao : null),
-    mecanico: person(json.MecanicoResponsavel), operador: person(json.OperadorMaquina), box: pickOf(isObj(json.BoxOficina) ? json.BoxOficina : null),
+    equipamento: picked(json.Equipamento), motivoParada: picked(json.MotivoParada), fazenda: picked(json.Fazenda), motivo: picked(json.Motivo), classe: picked(json.ClasseManutencao),
+    mecanico: person(json.MecanicoResponsavel), operador: person(json.OperadorMaquina), box: picked(json.BoxOficina),
     dataEntrada: storedText(json.DataEntrada), dataSaida: storedText(json.DataSaida), horaEntrada: storedTime(json.HoraEntrada), horaSaida: storedTime(json.HoraSaida),
     horimetroEntrada: meter(json.HorimetroEntrada), horimetroSaida: meter(json.HorimetroSaida), servicos: storedText(json.SevicosExecutar),
   };
@@ -594,22 +578,8 @@ export function continuedOrder(record: unknown, needs: readonly string[] = ['Equ
   return { json, values, CodeApt, lists: { lAplicacoesAdicionadas: lines, lParadas: stops, lColaboradoresAdicionados: mechanics } };
 }
 
-interface PlannedLine {
-  readonly LineId: number;
-  readonly CodSisVeic: string;
-  readonly DscSisVeic: string;
-  readonly DtAplicaca: string;
-  readonly CodItem: unknown;
-  readonly DscItem: string;
-  readonly CodOperMan: string;
-  readonly DscOperMan: string;
-  readonly StatusOperacao: string;
-  readonly Quantidade: string;
-  readonly QuebrasQtd?: readonly QuantityBreak[];
-  readonly CodDeposito: string;
-  readonly LinhaEncerrada: boolean;
-  readonly DscDepoito: string;
-}
+/** A planned order's line, as its downloaded row carries it (a line without breaks may lack them). */
+type PlannedLine = Omit<PlainRowOf<'Aplicacoes'>, 'Code' | 'QuebrasQtd'> & { readonly QuebrasQtd?: readonly QuantityBreak[] };
 
 // A planned order's lines and a calendar entry's items come as the downloaded row carries them.
 export const isPlannedLine = (v: unknown): v is PlannedLine => isObj(v);

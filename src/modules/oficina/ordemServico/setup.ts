@@ -1,7 +1,7 @@
 // What each work order reads and writes: its master-data lists, its record
 // store and its list slice. The tabs take one of these with its variant.
 import { createSelector } from '@reduxjs/toolkit';
-import type { Dispatch } from 'redux';
+import type { Action, Dispatch } from 'redux';
 
 import { listActions, type RootState } from '@/app/core/store';
 import { recordStores } from '@/database/apontamentos/recordStores';
@@ -60,6 +60,15 @@ const orderLists = (lines: readonly unknown[], stops: readonly unknown[], mechan
   lColaboradoresAdicionados: entries(mechanics, isMechanicEntry),
 });
 
+type SetList = (list: unknown[]) => Action;
+
+/** Writes the lists given into the order's slice through its creators; a list left out stays as it is. */
+const listWriter = (lines: SetList, stops: SetList, mechanics: SetList) => (dispatch: Dispatch, l: Partial<OrderLists>) => {
+  if (l.lAplicacoesAdicionadas) dispatch(lines([...l.lAplicacoesAdicionadas]));
+  if (l.lParadas) dispatch(stops([...l.lParadas]));
+  if (l.lColaboradoresAdicionados) dispatch(mechanics([...l.lColaboradoresAdicionados]));
+};
+
 export const WORKSHOP_SETUP: OrderSetup = {
   variant: WORKSHOP_ORDER,
   header: WORKSHOP_HEADER,
@@ -70,11 +79,7 @@ export const WORKSHOP_SETUP: OrderSetup = {
   },
   store: Workshop,
   selectLists: createSelector([(s: RootState) => s.listasOrdemServico], (l) => orderLists(l.lAplicacoesAdicionadas, l.lParadas, l.lColaboradoresAdicionados)),
-  setLists: (dispatch, l) => {
-    if (l.lAplicacoesAdicionadas) dispatch(listActions.listAplicacoesOS([...l.lAplicacoesAdicionadas]));
-    if (l.lParadas) dispatch(listActions.listParadasOS([...l.lParadas]));
-    if (l.lColaboradoresAdicionados) dispatch(listActions.listColboradoresOS([...l.lColaboradoresAdicionados]));
-  },
+  setLists: listWriter(listActions.listAplicacoesOS, listActions.listParadasOS, listActions.listColboradoresOS),
   workshop: true,
 };
 
@@ -88,10 +93,6 @@ export const ASSET_SETUP: OrderSetup = {
   },
   store: Assets,
   selectLists: createSelector([(s: RootState) => s.listasOrdemServicoManutencao], (l) => orderLists(l.lAplicacoesManutencaoAdicionadas, l.lParadasManutencao, l.lColaboradoresManutencaoAdicionados)),
-  setLists: (dispatch, l) => {
-    if (l.lAplicacoesAdicionadas) dispatch(listActions.listAplicacoesOSManutencao([...l.lAplicacoesAdicionadas]));
-    if (l.lParadas) dispatch(listActions.listParadasOSManutencao([...l.lParadas]));
-    if (l.lColaboradoresAdicionados) dispatch(listActions.listColboradoresOSManutencao([...l.lColaboradoresAdicionados]));
-  },
+  setLists: listWriter(listActions.listAplicacoesOSManutencao, listActions.listParadasOSManutencao, listActions.listColboradoresOSManutencao),
   workshop: false,
 };

@@ -5,9 +5,9 @@ import { useEffect, useState } from 'react';
 
 import { showDialog } from '@/components/dialog';
 import { translate } from '@/i18n';
-import type { FormState } from '@/modules/families';
+import { type FormState, numFromText } from '@/modules/families';
 
-import { addBreak, balanceOf, filled, type LineValues, proportional, type QuantityBreak, quantityOf, removeBreak, stockOf } from './rules';
+import { addBreak, balanceOf, filled, type LineValues, proportional, type QuantityBreak, removeBreak, stockOf } from './rules';
 
 /** A message of the line form: the system title and one button. */
 export const lineAlert = (message: string) => void showDialog(translate('geral.mensagemSistema'), message, [{ label: 'OK' }]);
@@ -16,7 +16,7 @@ export function useLineQuantity(form: FormState<LineValues>, open: boolean, part
   const [breaks, setBreaks] = useState<readonly QuantityBreak[]>([]);
   const [stock, setStock] = useState(0);
   const v = form.values;
-  const quantity = quantityOf(v.quantidade);
+  const quantity = numFromText(v.quantidade);
   const balance = balanceOf(quantity, breaks);
 
   // The break input proposes the balance whenever the breaks or the quantity change.
@@ -59,5 +59,3 @@ export function useLineQuantity(form: FormState<LineValues>, open: boolean, part
     },
   };
 }
-
-export type LineQuantity = ReturnType<typeof useLineQuantity>;

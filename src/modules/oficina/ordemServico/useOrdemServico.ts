@@ -8,9 +8,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@/app/core/store';
 import { getActualDate } from '@/app/core/utils';
-import { fixed, JSON_TEXT_BANNER, type PickedRow, pickOf, showMessage, useCodeReader, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { fixed, type PickedRow, pickOf, showMessage, useCodeReader, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
 
-import { emptyHeader, type HeaderContext, newOrderRecord, type OrderLists } from './rules';
+import { emptyHeader, type HeaderContext, type HeaderValues, newOrderRecord, type OrderLists } from './rules';
 import { type OrderSetup, WORKSHOP_SETUP } from './setup';
 import { useOrderOpening } from './useOrderOpening';
 import { useWorkOrderLine } from './useWorkOrderLine';
@@ -40,10 +40,12 @@ export function useOrdemServico(setup: OrderSetup = WORKSHOP_SETUP) {
   const { CodeApt, calendar, continued } = origin;
   const [closeBusy, setCloseBusy] = useState(false);
   const locked = continued !== null;
-  const hourMeters = !locked && variant.hourMeters(form.values.equipamento, settings.validarHorimetros);
+  // A continued order's hour meters are neither shown nor checked.
+  const showsHourMeters = (v: HeaderValues) => !locked && variant.hourMeters(v.equipamento, settings.validarHorimetros);
+  const hourMeters = showsHourMeters(form.values);
 
   const context = (): HeaderContext => ({
-    values: form.current(), hourMeters: !locked && variant.hourMeters(form.current().equipamento, settings.validarHorimetros), lines: currentLists().lAplicacoesAdicionadas, mechanics: currentLists().lColaboradoresAdicionados,
+    values: form.current(), hourMeters: showsHourMeters(form.current()), lines: currentLists().lAplicacoesAdicionadas, mechanics: currentLists().lColaboradoresAdicionados,
   });
 
   const record = useRecordForm({
@@ -51,9 +53,7 @@ export function useOrdemServico(setup: OrderSetup = WORKSHOP_SETUP) {
     checks: variant.headerChecks(CodeApt),
     context,
     save: async (closing) => {
-      const s = await stamp();
-      const now = new Date();
-      const full = { ...s, now };
+      const full = { ...(await stamp()), now: new Date() };
       return (await setup.store.GravarApontamento(newOrderRecord(variant.orderJson(form.current(), currentLists(), CodeApt, full), closing, getActualDate(), full))) !== false;
     },
     update: async (closing) => {
@@ -95,7 +95,7 @@ export function useOrdemServico(setup: OrderSetup = WORKSHOP_SETUP) {
     navigation.navigate(variant.mechanicsTab, params);
   };
 
-  const line = useWorkOrderLine({ header: form, equipamentos: md.equipamentos, partialClosure: settings.partialClosure, calendar, itens: md.itens, lists, setLists, banner: JSON_TEXT_BANNER, variant });
+  const line = useWorkOrderLine({ header: form, equipamentos: md.equipamentos, partialClosure: settings.partialClosure, calendar, itens: md.itens, lists, setLists, variant });
 
   return {
     ...opening, form, md, locked, hourMeters, lists, record, closeBusy, press, reader, chooseEquipment, openMechanics, line, back: () => navigation.goBack(), asset: !setup.workshop,

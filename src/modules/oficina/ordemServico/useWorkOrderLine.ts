@@ -1,18 +1,23 @@
-// The line form of a work order, a dialog over the header tab: its item list,
-// the calendar quick picks, the item code read, the stored line and the stop
-// question of statuses P and S. How it opens is `useLineOpening`, its
-// quantity part `useLineQuantity`.
+// The line form of a work order, a dialog over the header tab: how it opens (a
+// new line after the header check, with what a calendar item still asks for, or
+// a stored line to edit, each with the vehicle systems of the chosen machine),
+// its item list, the calendar quick picks, the item code read, the stored line
+// and the stop question of statuses P and S. Its quantity part is `useLineQuantity`.
 import { useState } from 'react';
 
 import { showDialog } from '@/components/dialog';
+import { GetDeposito } from '@/database/cadastros/Deposito';
+import { GetItens } from '@/database/cadastros/Item';
 import { translate } from '@/i18n';
-import { type BannerTiming, type FormState, type PickedRow, pickOf, runChecks, showMessage, useCodeReader, useFormState, useItemAddedBanner } from '@/modules/families';
-
 import {
-  appliedOverQuantity, balanceOf, type CalendarPrefill, deleteLine, emptyLine, filled, type HeaderValues, LINE_CHECKS, type LineEntry, linesWith, nextLineId, offersStop, type OrderLists, quantityOf, statusText,
-  stopsAfterStore,
+  emptyPick, type FormState, JSON_TEXT_BANNER, numFromText, passesChecks, type PickedRow, pickOf, runChecks, showMessage, useCodeReader, useFormState, useItemAddedBanner,
+} from '@/modules/families';
+
+import { type ListEntry, listOf } from '../fuel';
+import {
+  appliedOverQuantity, balanceOf, calendarRemaining, type CalendarPrefill, deleteLine, emptyLine, filled, type HeaderValues, LINE_CHECKS, type LineEntry, lineFormOf, linesWith, nextLineId, offersStop,
+  type OrderLists, stopsAfterStore,
 } from './rules';
-import { useLineOpening } from './useLineOpening';
 import { lineAlert, useLineQuantity } from './useLineQuantity';
 import type { OrderVariant } from './variant';
 
@@ -24,7 +29,6 @@ export interface LineDeps {
   readonly calendar: CalendarPrefill;
   readonly lists: Pick<OrderLists, 'lAplicacoesAdicionadas' | 'lParadas'>;
   readonly setLists: (l: Partial<OrderLists>) => void;
-  readonly banner: BannerTiming;
   readonly variant: OrderVariant;
 }
 
@@ -41,10 +45,49 @@ export function useWorkOrderLine(deps: LineDeps) {
   const form = useFormState(emptyLine);
   const [open, setOpen] = useState(false);
   const [listOpen, setListOpen] = useState(false);
-  const { bannerOn, showBanner } = useItemAddedBanner(deps.banner);
+  const { bannerOn, showBanner } = useItemAddedBanner(JSON_TEXT_BANNER);
   const quantity = useLineQuantity(form, open, deps.partialClosure);
-  const { editingId, sistemas, clear, openNew, openEdit } = useLineOpening(form, quantity, deps, () => setOpen(true), () => setListOpen(false));
+  const [editingId, setEditingId] = useState<number | null>(null);
+  const [sistemas, setSistemas] = useState<readonly ListEntry[]>([]);
   const lines = deps.lists.lAplicacoesAdicionadas;
+
+  const loadSystems = () => {
+    const eq = deps.equipamentos.find((e) => e.Codigo === deps.header.current().equipamento.Codigo);
+    const list = listOf(eq?.SistemaVeicular);
+    setSistemas(list);
+    if (list.length === 0) lineAlert(translate('geral.sistemasVeicularesNaoEncontrados'));
+  };
+
+  const clear = () => {
+    form.reset();
+    quantity.clear();
+    setEditingId(null);
+  };
+
+  const openNew = () => {
+    if (!passesChecks(deps.variant.lineHeaderChecks, deps.header.current())) return;
+    clear();
+    const remaining = calendarRemaining(deps.calendar.itens, lines);
+    if (remaining) form.set('quantidade', remaining.quantidade);
+    if (remaining?.complete) lineAlert(translate('ordemServicoOficina.servicoJaCompleto'));
+    loadSystems();
+    setOpen(true);
+  };
+
+  const openEdit = async (entry: LineEntry) => {
+    setListOpen(false);
+    const a = entry.aplicacao;
+    const [item, deposito] = await Promise.all([
+      Promise.resolve(GetItens(a.CodeItem)).then(pickOf, () => emptyPick()),
+      Promise.resolve(GetDeposito(a.CodDeposito)).then(pickOf, () => emptyPick()),
+    ]);
+    if (!passesChecks(deps.variant.lineHeaderChecks, deps.header.current())) return;
+    form.reset(lineFormOf(a, item, deposito));
+    quantity.setBreaks(a.QuebrasQtd ?? []);
+    setEditingId(entry.Id);
+    loadSystems();
+    setOpen(true);
+  };
 
   const quickPick = (item: CalendarPrefill['itens'][number]) =>
     form.patch({ item: pickOf({ Codigo: item.CodItem, Descricao: item.DscItem }), sistema: deps.calendar.sistema, operacao: deps.calendar.operacao, quantidade: item.Quantidade });
@@ -69,15 +112,14 @@ export function useWorkOrderLine(deps: LineDeps) {
     const editing = editingId !== null;
     const Id = editing ? editingId : nextLineId(lines);
     // Without partial closure a line is never closed here; with it, breaks that use the quantity up close it.
-    const closed = deps.partialClosure && balanceOf(quantityOf(ctx.values.quantidade), breaks).closed;
+    const closed = deps.partialClosure && balanceOf(numFromText(ctx.values.quantidade), breaks).closed;
     const stops = deps.lists.lParadas;
     deps.setLists({ lAplicacoesAdicionadas: linesWith(lines, deps.variant.lineEntry(ctx.values, Id, breaks, closed), editing) });
     const answer = offersStop(ctx.values.status.Codigo) ? await askStop() : null;
     deps.setLists({ lParadas: stopsAfterStore(stops, Id, editing, ctx.values.status, answer, new Date()) });
     showBanner();
     clear();
-    setOpen(false);
-    setListOpen(false);
+    close();
   };
 
   const remove = (entry: LineEntry) => {
@@ -97,7 +139,7 @@ export function useWorkOrderLine(deps: LineDeps) {
 
   return {
     ...quantity, form, open, listOpen, editing: editingId !== null, calendarItems: deps.calendar.itens, sistemas, bannerOn, reader, openNew, openEdit: (e: LineEntry) => void openEdit(e), close,
-    openList: () => setListOpen(true), closeList: () => setListOpen(false), quickPick, readItem, confirm: () => void confirm(), remove, statusText, statuses: deps.variant.statuses,
+    openList: () => setListOpen(true), closeList: () => setListOpen(false), quickPick, readItem, confirm: () => void confirm(), remove, statuses: deps.variant.statuses,
   };
 }
 

@@ -1,44 +1,30 @@
 // The two work orders as data over one set of tabs: the workshop order and the
 // asset-maintenance order differ in their lists, checks, statuses, line and
 // mechanic objects and stored keys; everything else is the same screen.
-import { CAMPO_BRANCO, check, type Check, chosen, type PickedRow } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check } from '@/modules/families';
 
 import {
-  continuedOrder, type ContinuedOrder, DATA, type HeaderContext, headerChecks, type HeaderValues, LINE_HEADER_CHECKS, LINE_STATUSES, lineEntry, type LineEntry, lineSummary, type LineValues,
-  MECHANIC_BASE_CHECKS, MECHANIC_CHECKS, type MechanicEntry, type MechanicValues, type OrderLists, orderJson, type OrderStamp, pair, type QuantityBreak, showsHourMeters, updatedJson, withMechanic,
+  continuedOrder, type ContinuedOrder, type HeaderContext, headerChecks, type HeaderValues, LINE_HEADER_CHECKS, LINE_STATUSES, lineEntry, type LineEntry, lineSummary, type LineValues,
+  MECHANIC_BASE_CHECKS, MECHANIC_CHECKS, type MechanicEntry, type MechanicValues, type OrderLists, orderJson, type OrderStamp, pair, showsHourMeters, updatedJson, withMechanic,
 } from './rules';
 
-export interface OrderVariant {
-  readonly kind: 'oficina' | 'ativos';
+export const WORKSHOP_ORDER = {
   /** The mechanics tab's name in the order's tab wrapper. */
-  readonly mechanicsTab: string;
-  readonly statuses: typeof LINE_STATUSES;
-  readonly headerChecks: (CodeApt: number | string) => readonly Check<HeaderContext>[];
-  readonly lineHeaderChecks: readonly Check<HeaderValues>[];
-  readonly mechanicChecks: readonly Check<MechanicValues>[];
-  /** Whether the hour meters show for the chosen machine. */
-  readonly hourMeters: (equipment: PickedRow, validarHorimetros: unknown) => boolean;
-  readonly lineEntry: (v: LineValues, Id: number, breaks: readonly QuantityBreak[], closed: boolean) => LineEntry;
-  readonly withMechanic: (list: readonly MechanicEntry[], v: MechanicValues) => MechanicEntry[];
-  readonly orderJson: (v: HeaderValues, lists: OrderLists, CodeApt: number | string, stamp: OrderStamp) => Record<string, unknown>;
-  readonly updatedJson: (stored: Readonly<Record<string, unknown>>, v: HeaderValues, lists: OrderLists, CodeApt: number | string) => Record<string, unknown>;
-  readonly continuedOrder: (record: unknown) => ContinuedOrder | null;
-}
-
-export const WORKSHOP_ORDER: OrderVariant = {
-  kind: 'oficina',
   mechanicsTab: 'Colaboradores',
   statuses: LINE_STATUSES,
   headerChecks,
   lineHeaderChecks: LINE_HEADER_CHECKS,
   mechanicChecks: MECHANIC_CHECKS,
+  /** Whether the hour meters show for the chosen machine. */
   hourMeters: showsHourMeters,
   lineEntry,
   withMechanic,
   orderJson,
   updatedJson,
-  continuedOrder: (record) => continuedOrder(record),
+  continuedOrder: (record: unknown): ContinuedOrder | null => continuedOrder(record),
 };
+
+export type OrderVariant = typeof WORKSHOP_ORDER;
 
 // ---- the asset-maintenance order ------------------------------------------------------
 
@@ -51,20 +37,14 @@ export const ASSET_CHECKS: readonly Check<HeaderContext>[] = [
   ...afterFarm,
 ];
 
-export const ASSET_LINE_HEADER_CHECKS: readonly Check<HeaderValues>[] = [
-  check((v) => !chosen(v.equipamento), 'geral.necessarioEquipamento', CAMPO_BRANCO),
-  check((v) => v.dataEntrada === '', 'geral.dataEntradaObrigatoria', DATA),
-];
+/** The line form asks the asset and the entry date, no farm. */
+const [needsMachine, , needsEntryDate] = LINE_HEADER_CHECKS;
 
 /** The asset's line: the quantity as typed, five labelled lines, no breaks and never closed. */
 export function assetLineEntry(v: LineValues, Id: number): LineEntry {
+  const { QuebrasQtd: _breaks, LinhaEncerrada: _closed, ...workshop } = lineEntry(v, Id, [], false).aplicacao;
   const objDescription = lineSummary(v);
-  const aplicacao = {
-    CodeSistemaVeicular: v.sistema.Codigo, LineId: Id, objDescription, DescricaoSistemaVeicular: v.sistema.Descricao, Quantidade: v.quantidade, DataAplicacao: v.dataAplicacao,
-    CodeItem: v.item.Codigo, DescricaoItem: v.item.Descricao, CodStatusOperacao: v.status.Codigo, DscStatusOperacao: v.status.Descricao, CodDeposito: v.deposito.Codigo,
-    NomeDeposito: v.deposito.Descricao, OperacaoManutencao: pair(v.operacao), Observacao: v.observacao,
-  };
-  return { Id, objDescription, aplicacao };
+  return { Id, objDescription, aplicacao: { ...workshop, objDescription, Quantidade: v.quantidade } };
 }
 
 export function withAssetMechanic(list: readonly MechanicEntry[], v: MechanicValues): MechanicEntry[] {
@@ -90,17 +70,16 @@ export function assetUpdatedJson(stored: Readonly<Record<string, unknown>>, v: H
 }
 
 export const ASSET_ORDER: OrderVariant = {
-  kind: 'ativos',
   mechanicsTab: 'ColaboradoresManutencao',
   statuses: LINE_STATUSES.filter((s) => s.Codigo !== 'B'),
   headerChecks: () => ASSET_CHECKS,
-  lineHeaderChecks: ASSET_LINE_HEADER_CHECKS,
+  lineHeaderChecks: [needsMachine!, needsEntryDate!],
   mechanicChecks: MECHANIC_BASE_CHECKS,
   // No settings switch: the hour meters follow the asset alone.
   hourMeters: (equipment) => equipment.Implemento === 'N',
-  lineEntry: (v, Id) => assetLineEntry(v, Id),
+  lineEntry: assetLineEntry,
   withMechanic: withAssetMechanic,
   orderJson: assetOrderJson,
-  updatedJson: (stored, v, lists) => assetUpdatedJson(stored, v, lists),
+  updatedJson: assetUpdatedJson,
   continuedOrder: (record) => continuedOrder(record, ['Equipamento', 'MotivoParada']),
 };

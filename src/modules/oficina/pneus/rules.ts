@@ -32,22 +32,10 @@ export const emptyTyreLine = TYRE_LINE.empty;
 
 export type TyreLineValues = ReturnType<typeof emptyTyreLine>;
 
-export interface TyreLine {
-  Id: number;
-  PosicaoChassi: string;
-  PosicaoChassiDsc: string;
-  CodPneu: string;
-  NumeroFogo: string;
-  Posicao: string;
-  PSI: string;
-  objDescription: string;
-  [field: string]: unknown;
-}
-
 export const tyreLineChecks = TYRE_LINE.checks;
 
 /** The line as inserted; its labels are translated now, as the list shows them. */
-export function tyreLine(v: TyreLineValues, Id: number): TyreLine {
+export function tyreLine(v: TyreLineValues, Id: number) {
   return {
     Id,
     PosicaoChassi: v.posicao.Codigo,
@@ -64,7 +52,7 @@ const [hourMeterEmpty, hourMeterNumber] = hourMeterChecks<TyreForm>((f) => f.hor
 
 export const tyreChecks: readonly Check<TyreForm>[] = [...(['equipamento', 'data', 'hora', 'respAtual'] as const).map(TYRES.need), hourMeterEmpty!, hourMeterNumber!];
 
-export function tyreRecord(f: TyreForm, lines: readonly TyreLine[], s: RecordStamp & { readonly now: Date }) {
+export function tyreRecord(f: TyreForm, lines: readonly ReturnType<typeof tyreLine>[], s: RecordStamp & { readonly now: Date }) {
   return {
     ...TYRES.columns.write(f),
     lAlocacoesPneu: renumber(lines, 'number'),

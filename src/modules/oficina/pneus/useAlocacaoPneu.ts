@@ -8,12 +8,12 @@ import { BuscarPneus } from '@/database/cadastros/Pneus';
 import { BuscarPosicaoPneu } from '@/database/cadastros/PosicaoPneu';
 import { pickOf, useEntryList, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
+import { inspectionSave } from '../inspection';
 import { useRowReader } from '../useRowReader';
 import { emptyTyreForm, emptyTyreLine, tyreChecks, tyreLine, tyreLineChecks, tyreRecord } from './rules';
 
 const Store = recordStores().AlocacaoPneu_APT;
 
-const TITLE = 'boletimColheita.mensagemSistema';
 const freshForm = () => emptyTyreForm(getActualDate(), getTime(new Date()));
 
 export function useAlocacaoPneu() {
@@ -28,12 +28,7 @@ export function useAlocacaoPneu() {
     user: 'session',
     checks: tyreChecks,
     context: form.current,
-    texts: { confirms: { saveNew: [TITLE, 'geral.perguntaGravarApontamento', 'algodoeira.gravar', 'geral.Nao'] } },
-    messages: {
-      saved: { key: 'tarefeiros.apontamentoSucesso', style: { alert: 'exportacao.sucesso' } },
-      raised: { key: 'abastecimento.problemaSalvarApt', style: { alert: TITLE } },
-    },
-    storeAlertsOnFalse: false,
+    ...inspectionSave('geral.perguntaGravarApontamento', 'tarefeiros.apontamentoSucesso'),
     record: (_closing, stamp) => tyreRecord(form.current(), lines.items, { now: new Date(), ...stamp }),
     reset: () => {
       form.reset(freshForm());

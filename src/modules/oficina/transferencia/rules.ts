@@ -1,6 +1,8 @@
 // Fuel transfer between two supply points: the form as a table, the litres
 // moved, the checks in their order and the stored record.
-import { check, type Check, exportStamp, formTable, numFromText, type RecordStamp } from '@/modules/families';
+import { check, type Check, exportStamp, formTable, numFromText } from '@/modules/families';
+
+import type { SaveStamp } from '../fuel';
 
 /** The form in drawn order; the counters take any text on the number keyboard, the save's check refuses one that is no number. */
 export const TRANSFER = formTable<'TransferenciaCombustivel'>({ style: 'warning' })({
@@ -38,11 +40,6 @@ export const transferChecks: readonly Check<TransferForm>[] = [
   check<TransferForm>((f) => !(litresMoved(f) > 0), 'transferenciaCombustivel.quantidadeSuperiorZero', 'warning'),
 ];
 
-export interface TransferStamp extends RecordStamp {
-  readonly now: Date;
-  readonly uuid: string;
-}
-
-export function transferRecord(f: TransferForm, s: TransferStamp) {
+export function transferRecord(f: TransferForm, s: SaveStamp) {
   return { TransferenciaCombustivelID: s.uuid, ...TRANSFER.columns.write(f), Litros: litresMoved(f), ...exportStamp(s) };
 }
