@@ -52,6 +52,10 @@ export { changeOf, type Dependents, type FieldForm, type FormState, useFormState
 export { shapedForm } from './shapedForm';
 export { type ColumnMap, type ColumnsOf, columnTable, type ColumnTable } from './columns';
 export { fieldRun, fieldRuns, type FormOf, type FormRow, formTable, type FormTable, type Reading } from './formTable';
+
+// Fixed pick lists: codes beside their texts' keys.
+export { fixedPick, fixedRows, type FixedTable } from './fixedRows';
+
 export { CheckField, DateField, type FieldsOf, NotesField, NumberField, PickField, TextField, TimeField } from './fields';
 export { type SubItemList, type SubItemListOptions, useSubItemList, useSubItemLists } from './useSubItemList';
 export { useEntryList } from './useEntryList';
