@@ -27,14 +27,7 @@ export const emptyWriteOffHeader = (today: string): Header => ({ ...WRITE_OFF.em
  */
 export const WRITE_OFF_ITEM = formTable<'lItensBaixaFardinhos'>({ style: 'info' })({
   codigo: { kind: 'text', drawn: false },
-  fardinho: {
-    kind: 'search',
-    rows: 'fardinhos',
-    label: 'algodoeira.confirmacaoEmbarque.fardinho',
-    placeholder: 'algodoeira.confirmacaoEmbarque.selecioneFardinho',
-    reader: { icon: 'barcode-scan', size: 40, testID: 'bf-ler' },
-    required: 'baixaFardinho.necessarioFardinho',
-  },
+  fardinho: { kind: 'search', rows: 'fardinhos', label: 'algodoeira.confirmacaoEmbarque.fardinho', placeholder: 'algodoeira.confirmacaoEmbarque.selecioneFardinho', reader: { icon: 'barcode-scan', size: 40, testID: 'bf-ler' }, required: 'baixaFardinho.necessarioFardinho' },
   motivo: { kind: 'pick', drawn: false, required: 'baixaFardinho.necessarioMotivo' },
 });
 export type WriteOffItem = ReturnType<typeof WRITE_OFF_ITEM.empty>;

@@ -22,14 +22,7 @@ export const emptyConfirmationHeader = () => ({ contrato: emptyPick(), fardinho:
 /** The contract, and the bale beside its bar-code reader; the mark is a button of its own. */
 export const CONFIRMATION_FIELDS: readonly FieldDescriptor<ReturnType<typeof emptyConfirmationHeader>>[] = [
   { kind: 'pick', name: 'contrato', rows: 'contratos', label: 'algodoeira.confirmacaoEmbarque.contrato', placeholder: 'algodoeira.confirmacaoEmbarque.selecioneContrato' },
-  {
-    kind: 'search',
-    name: 'fardinho',
-    rows: 'fardinhos',
-    label: 'algodoeira.confirmacaoEmbarque.fardinho',
-    placeholder: 'algodoeira.confirmacaoEmbarque.selecioneFardinho',
-    reader: { icon: 'barcode-scan', size: 40, testID: 'ce-ler' },
-  },
+  { kind: 'search', name: 'fardinho', rows: 'fardinhos', label: 'algodoeira.confirmacaoEmbarque.fardinho', placeholder: 'algodoeira.confirmacaoEmbarque.selecioneFardinho', reader: { icon: 'barcode-scan', size: 40, testID: 'ce-ler' } },
 ];
 
 export const confirmationChecks: readonly Check<ConfirmationForm>[] = [
