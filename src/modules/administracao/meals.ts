@@ -5,9 +5,7 @@ import { useRef } from 'react';
 
 import { GetCentroCusto } from '@/database/cadastros/CentroCusto';
 import { GetColaborador } from '@/database/cadastros/Colaborador';
-import { CAMPO_BRANCO, check, type Check, emptyPick, type FormState, formTable, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, storedText } from '@/modules/families';
-
-import { fixedRows } from './fixedRows';
+import { CAMPO_BRANCO, check, type Check, emptyPick, fixedRows, type FormState, formTable, isNumberText, MENSAGEM_SISTEMA, type PickedRow, pickOf, storedText } from '@/modules/families';
 
 /** Breakfast, lunch and dinner, offered when the meal does not take the downloaded meal types. */
 const fixedMealTypes = fixedRows([['C', 'registroRefeicoes.cafeManha'], ['A', 'registroRefeicoes.almoco'], ['J', 'registroRefeicoes.janta']]);

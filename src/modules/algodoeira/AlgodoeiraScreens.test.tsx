@@ -352,6 +352,32 @@ describe('shipment confirmation', () => {
   });
 });
 
+describe('bale write-off offline', () => {
+  const ITEMS = ['CadastroFardinhos', 'MotivoBaixaFardinhos'];
+
+  it('the reader beside the register\'s bale pick puts a read bale in with the reason picked', async () => {
+    await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
+    const answer = downloadAnswer(ITEMS) as { CadastroFardinhos: { Codigo: string }[]; MotivoBaixaFardinhos: { Descricao: string }[] };
+    const bale = answer.CadastroFardinhos[0].Codigo;
+    await renderStack('BaixaFardinhos');
+    expect(await screen.findByTestId('bf-fardinho')).toBeTruthy();
+    const read = async () => {
+      const button = screen.getByTestId('bf-ler');
+      expect(button.props.accessibilityLabel).toBe(translate('algodoeira.confirmacaoEmbarque.fardinho'));
+      fireEvent.press(button);
+      await act(async () => {
+        fireEvent(await screen.findByTestId('code-scanner'), 'codeRead', bale, 'code128');
+      });
+    };
+    fireEvent.press(screen.getByTestId('bf-motivo'));
+    await act(async () => {
+      fireEvent.press(await screen.findByText(new RegExp(answer.MotivoBaixaFardinhos[0].Descricao)));
+    });
+    await read();
+    expect(within(await screen.findByTestId('bf-item-0')).getByText(`Fardinho: ${bale}`)).toBeTruthy();
+  });
+});
+
 describe('bale shipment', () => {
   const ITEMS = ['EmbarqueFardinhos'];
   const confirmByRead = async (code: string) => {

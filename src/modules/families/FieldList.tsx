@@ -6,7 +6,7 @@
 // pick, a text, a time, a tick), so a misspelt name fails the type check.
 import { type DimensionValue, type KeyboardTypeOptions, StyleSheet } from 'react-native';
 
-import { Text } from '@/components';
+import { FieldWithActions, Text, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 
 import { CheckField, DateField, type FieldsOf, NotesField, NumberField, PickField, TextField, TimeField } from './fields';
@@ -22,7 +22,7 @@ type NameOf<V, T> = string extends keyof V ? string : FieldsOf<V, T> & string;
  *
  * | kind               | value       | drawn as                                   | its own options                      |
  * | ------------------ | ----------- | ------------------------------------------ | ------------------------------------ |
- * | `pick`, `search`   | a pick      | drop-down; `search` types to filter        | `subtitle`, `codeOnly`, no placeholder |
+ * | `pick`, `search`   | a pick      | drop-down; `search` types to filter        | `subtitle`, `codeOnly`, `reader`, no placeholder |
  * | `text`             | a text      | framed one-line field                      | `keyboard`, `underlined`, `upperCase`, `plate` |
  * | `number`           | a text      | framed number field, its fault shown under | `invalid`, `whole`, `underlined`     |
  * | `date`             | a date text | date picker                                | `minDate`, `maxDate`                 |
@@ -59,6 +59,8 @@ export type FieldDescriptor<V> = {
       readonly subtitle?: string | readonly string[];
       /** The drop-down's rows show the code alone. */
       readonly codeOnly?: boolean;
+      /** A code reader's button beside the pick; the list's `readers` says what it does. */
+      readonly reader?: ReaderButton;
     }
   | {
       readonly kind: 'text';
@@ -88,6 +90,16 @@ export type FieldDescriptor<V> = {
   | { readonly kind: 'shown'; readonly name: string; readonly value: (v: V) => string; readonly joiner: string }
 );
 
+/**
+ * The button beside a pick that opens its code reader (a driver's card, a bale's
+ * label): named for screen readers by the pick's label.
+ */
+export interface ReaderButton {
+  readonly icon: 'qrcode-scan' | 'barcode-scan';
+  readonly size: number;
+  readonly testID: string;
+}
+
 /** The form a list binds to: its values and a setter by field name (a `FormState` is one). */
 export interface FieldListForm<V> {
   readonly values: V;
@@ -114,6 +126,8 @@ export interface FieldListProps<V extends object> {
    * `NumberField`s (decimal keyboard, no sign on Android; the message as typed).
    */
   readonly signedNumbers?: boolean;
+  /** What each pick's reader button does, by the pick's name (its reader's `open`). */
+  readonly readers?: Readonly<Record<string, () => void>>;
 }
 
 
@@ -134,7 +148,7 @@ const HALF: DimensionValue = '48%';
 
 const rowsOf = (rows: readonly object[] | boolean | undefined): readonly object[] => (Array.isArray(rows) ? rows : []);
 
-export function FieldList<V extends object>({ fields, form, choices, testID, editing = false, enabled = true, signedNumbers = false }: FieldListProps<V>) {
+export function FieldList<V extends object>({ fields, form, choices, testID, editing = false, enabled = true, signedNumbers = false, readers }: FieldListProps<V>) {
   const draw = (f: FieldDescriptor<V>) => {
     const common = {
       name: f.name,
@@ -145,8 +159,8 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
     };
     switch (f.kind) {
       case 'pick':
-      case 'search':
-        return (
+      case 'search': {
+        const pick = (
           <PickField
             {...common}
             form={bound(form, f.name, asPick)}
@@ -158,6 +172,14 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
             codeOnly={f.codeOnly}
           />
         );
+        if (!f.reader) return pick;
+        return (
+          <FieldWithActions>
+            {pick}
+            <TouchableIcon iconName={f.reader.icon} iconSize={f.reader.size} onPress={readers?.[f.name]} accessibilityLabel={translate(f.label)} testID={f.reader.testID} />
+          </FieldWithActions>
+        );
+      }
       case 'text':
         return (
           <TextField

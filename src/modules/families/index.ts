@@ -52,6 +52,11 @@ export { changeOf, type Dependents, type FieldForm, type FormState, useFormState
 export { shapedForm } from './shapedForm';
 export { type ColumnMap, type ColumnsOf, columnTable, type ColumnTable } from './columns';
 export { fieldRun, fieldRuns, type FormOf, type FormRow, formTable, type FormTable, type Reading } from './formTable';
+
+// Fixed pick lists (codes beside their texts' keys), and a pick's code-reader button.
+export { fixedPick, fixedRows, type FixedTable } from './fixedRows';
+export { type ReaderButton } from './FieldList';
+
 export { CheckField, DateField, type FieldsOf, NotesField, NumberField, PickField, TextField, TimeField } from './fields';
 export { type SubItemList, type SubItemListOptions, useSubItemList, useSubItemLists } from './useSubItemList';
 export { useEntryList } from './useEntryList';

@@ -4,9 +4,8 @@
 // (which depends on the tab shown), the two summaries and the stored records.
 import { translate } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, describeFields, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, type UpdateOf } from '@/modules/families';
+import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, describeFields, fixedRows, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, type UpdateOf } from '@/modules/families';
 
-import { fixedRows } from '../fixedRows';
 import { copiedLines, storedLines } from '../supplies/supplies';
 
 /**

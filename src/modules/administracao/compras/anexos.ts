@@ -2,9 +2,7 @@
 // its checks and the attachment item the list keeps (stored as it is with the
 // request).
 import { getActualDate } from '@/app/core/utils';
-import { check, formTable, onPart } from '@/modules/families';
-
-import { fixedRows } from '../fixedRows';
+import { check, fixedRows, formTable, onPart } from '@/modules/families';
 
 const MSG = { alert: 'geral.mensagemSistema' } as const;
 

@@ -3,9 +3,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, CheckBox, FieldWithActions, FormRow, Header, Text, TouchableIcon } from '@/components';
+import { ButtonOutlined, CheckBox, FormRow, Header, Text } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { CodeReaderOverlay, FieldList, PickField, storedText, TextField } from '@/modules/families';
+import { CodeReaderOverlay, FieldList, storedText, TextField } from '@/modules/families';
 
 import { GateAttachments } from './GateAttachments';
 import { AUTOMATED_HIDES, GATE } from './rules';
@@ -14,7 +14,7 @@ import { useControlePortaria } from './useControlePortaria';
 export function ControlePortariaScreen() {
   const navigation = useNavigation();
   const s = useControlePortaria();
-  const { form, md, settings } = s;
+  const { form, settings } = s;
   const f = form.values;
   const P = f.tipo.Codigo === 'P';
   const full = !settings.automated;
@@ -26,7 +26,7 @@ export function ControlePortariaScreen() {
   );
   // An automated gate draws none of the fields it waives.
   const shown = (list: typeof GATE.fields) => (full ? list : list.filter((d) => !AUTOMATED_HIDES.includes(d.name)));
-  const fields = { form: s.headerForm, choices: s.choices, testID: 'cp' };
+  const fields = { form: s.headerForm, choices: s.choices, testID: 'cp', readers: { motorista: s.driverReader.open, equipamento: s.vehicleReader.open } };
   const reading = s.driverReader.shown || s.vehicleReader.shown;
   return (
     <View style={styles.root} testID="controle-portaria">
@@ -36,21 +36,10 @@ export function ControlePortariaScreen() {
           <CheckBox label="controlePortaria.entrada" value={f.entrada} setValue={() => s.tapBox('entrada')} testID="cp-entrada" />
           <CheckBox label="controlePortaria.saida" value={f.saida} setValue={() => s.tapBox('saida')} testID="cp-saida" />
         </FormRow>
-        <FieldList fields={shown(GATE.run('dataEntrada', 'fazenda'))} {...fields} />
-        {P ? (
-          <>
-            <FieldWithActions>
-              <PickField search form={form} name="motorista" rows={md.motoristas} label="controlePortaria.motorista" placeholder="controlePortaria.informeMotorista" testID="cp-motorista" />
-              <TouchableIcon iconName="qrcode-scan" iconSize={36} onPress={s.driverReader.open} accessibilityLabel={translate('controlePortaria.motorista')} testID="cp-motorista-ler" />
-            </FieldWithActions>
-            {f.motorista.Codigo !== '' ? card('cp-motorista-card', [['controlePortaria.numeroDocPessoal', f.motorista.NumeroCarteira], ['controleCampo.dataVencimento', f.motorista.DataVencimento]]) : null}
-            <FieldWithActions>
-              <PickField search form={form} name="equipamento" rows={md.equipamentos} subtitle="DescricaoModelo" label="controlePortaria.veiculo" placeholder="controlePortaria.informeVeiculo" testID="cp-equipamento" />
-              <TouchableIcon iconName="qrcode-scan" iconSize={36} onPress={s.vehicleReader.open} accessibilityLabel={translate('controlePortaria.veiculo')} testID="cp-equipamento-ler" />
-            </FieldWithActions>
-            {f.equipamento.Codigo !== '' ? card('cp-equipamento-card', [['controlePortaria.placa', f.equipamento.PlacaUF], ['controlePortaria.modelo', f.equipamento.DescricaoModelo]]) : null}
-          </>
-        ) : null}
+        <FieldList fields={shown(GATE.run('dataEntrada', 'motorista'))} {...fields} />
+        {P && f.motorista.Codigo !== '' ? card('cp-motorista-card', [['controlePortaria.numeroDocPessoal', f.motorista.NumeroCarteira], ['controleCampo.dataVencimento', f.motorista.DataVencimento]]) : null}
+        <FieldList fields={shown(GATE.run('equipamento'))} {...fields} />
+        {P && f.equipamento.Codigo !== '' ? card('cp-equipamento-card', [['controlePortaria.placa', f.equipamento.PlacaUF], ['controlePortaria.modelo', f.equipamento.DescricaoModelo]]) : null}
         <FieldList fields={shown(GATE.run('horimetro', 'portaria'))} {...fields} />
         {!P ? (
           <TextField

@@ -2,9 +2,7 @@
 // check chain, the record written, and the scanned codes matched against drivers and machines.
 import { compareIN } from '@/app/core/utils';
 import type { NewRecordOf, RowOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, emptyPick, exportStamp, formTable, numFromText, type PickedRow, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
-
-import { fixedRows } from '../fixedRows';
+import { check, type Check, chosen, emptyPick, exportStamp, fixedRows, formTable, numFromText, type PickedRow, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
 
 export const entryTypeRows = fixedRows([['P', 'controlePortaria.proprio'], ['V', 'controlePortaria.visitante'], ['R', 'controlePortaria.parceiro']]);
 
@@ -30,9 +28,9 @@ const ofType = (code: string) => ({ visible: (f: { readonly tipo: PickedRow }) =
 const notOwn = { visible: (f: { readonly tipo: PickedRow }) => f.tipo.Codigo !== 'P' };
 
 /**
- * A passage's form, in the order drawn: the boxes, the driver and the machine
- * (each beside its code reader) and the reason are drawn apart; the entry type
- * and the settings show the rest. The record reads most fields by the entry
+ * A passage's form, in the order drawn: the boxes and the reason are drawn
+ * apart, the driver and the machine each beside its code reader with its card
+ * under it; the entry type and the settings show the rest. The record reads most fields by the entry
  * type; the boxes, the branch, the gatekeeper and the reason are stored as they are.
  */
 export const GATE = formTable<'ControlePortaria'>({ style: 'warning' })(
@@ -48,8 +46,8 @@ export const GATE = formTable<'ControlePortaria'>({ style: 'warning' })(
     empresa: { kind: 'text', label: 'controlePortaria.empresaVisitante', placeholder: 'controlePortaria.informeEmpresa' },
     filial: { kind: 'pick', rows: 'filiais', label: 'controlePortaria.filialPortaria', placeholder: 'controlePortaria.selecioneFilial', column: ['CodigoFilial'] },
     fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda' },
-    motorista: { kind: 'search', drawn: false },
-    equipamento: { kind: 'search', drawn: false },
+    motorista: { kind: 'search', rows: 'motoristas', label: 'controlePortaria.motorista', placeholder: 'controlePortaria.informeMotorista', testID: 'cp-motorista', reader: { icon: 'qrcode-scan', size: 36, testID: 'cp-motorista-ler' } },
+    equipamento: { kind: 'search', rows: 'equipamentos', subtitle: 'DescricaoModelo', label: 'controlePortaria.veiculo', placeholder: 'controlePortaria.informeVeiculo', testID: 'cp-equipamento', reader: { icon: 'qrcode-scan', size: 36, testID: 'cp-equipamento-ler' } },
     horimetro: { kind: 'text', keyboard: 'decimal-pad', label: 'controlePortaria.horimetroHodometro', placeholder: 'controlePortaria.informeHorimetroHodometro' },
     motoristaNome: { kind: 'text', label: 'controlePortaria.motorista', placeholder: 'controlePortaria.informeMotorista', testID: 'cp-motorista-nome' },
     motoristaDoc: { kind: 'text', label: 'controlePortaria.documentoPessoal', placeholder: 'controlePortaria.informeDocumento', testID: 'cp-motorista-doc' },
@@ -64,7 +62,7 @@ export const GATE = formTable<'ControlePortaria'>({ style: 'warning' })(
   },
   {
     dataEntrada: entering, horaEntrada: entering, dataSaida: leaving, horaSaida: leaving,
-    parceiro: ofType('R'), empresa: ofType('V'), horimetro: ofType('P'),
+    parceiro: ofType('R'), empresa: ofType('V'), motorista: ofType('P'), equipamento: ofType('P'), horimetro: ofType('P'),
     motoristaNome: notOwn, motoristaDoc: notOwn, veiculo: notOwn, placa: notOwn,
   },
 );

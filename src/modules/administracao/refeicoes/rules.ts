@@ -1,9 +1,8 @@
 // The meals record: its header as a form table, the three item lists (meals, workers' meals,
 // partners' meals) with their checks and summaries, and the stored record.
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, type Check, check, chosen, describeItem, formTable, newRecordHeader, numFromText, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, describeItem, fixedPick, fixedRows, formTable, newRecordHeader, numFromText, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
 
-import { fixedPick, fixedRows } from '../fixedRows';
 import { mealItemChecks, type MealItemForm } from '../meals';
 
 export type { MealItemForm };

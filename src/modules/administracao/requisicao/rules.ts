@@ -1,10 +1,9 @@
 // The warehouse requisition without React: the header and the item line as
 // form tables, the two requisition types, the checks, the summary and the records it stores.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, check, type CodigoDescricao, describeItem, formTable, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type CodigoDescricao, describeItem, fixedRows, formTable, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
 import { getActualDate } from '@/app/core/utils';
 
-import { fixedRows } from '../fixedRows';
 import { copiedLines, storedLines } from '../supplies/supplies';
 
 /** The two requisition types; their texts are translated when drawn. */

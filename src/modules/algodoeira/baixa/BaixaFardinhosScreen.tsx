@@ -7,36 +7,35 @@ import { translate } from '@/i18n';
 import { chosen, CodeReaderOverlay, FieldList, PickField, RecordScreen } from '@/modules/families';
 
 import { AddedBales } from '../BaleCard';
-import { WRITE_OFF } from './rules';
+import { WRITE_OFF, WRITE_OFF_ITEM } from './rules';
 import { useBaixaFardinhos } from './useBaixaFardinhos';
 
 export function BaixaFardinhosScreen() {
   const s = useBaixaFardinhos();
   const { header, item } = s;
   const picked = chosen(item.values.fardinho);
+  const toggleReader = s.reader.shown ? s.reader.close : s.reader.open;
   return (
     <RecordScreen title="baixaFardinho.titulo" testID="baixa-fardinhos" headerHidden={s.reader.shown} overlay={<CodeReaderOverlay reader={s.reader} kind="barCode" barCodeFrame />}>
       <FieldList fields={WRITE_OFF.fields} form={header} choices={s.md} testID="bf" />
-      <View style={styles.row}>
-        {s.online ? (
-          <>
-            <View style={styles.code}>
-              <Input
-                label={translate('algodoeira.confirmacaoEmbarque.fardinho')}
-                placeholder={translate('algodoeira.confirmacaoEmbarque.selecioneFardinho')}
-                value={item.values.codigo}
-                onChange={(t) => item.set('codigo', t)}
-                textColor={picked ? 'green' : 'red'}
-                testID="bf-codigo"
-              />
-            </View>
-            {s.looking ? <ActivityIndicator testID="bf-consultando" /> : <TouchableIcon iconName="magnify" iconSize={36} onPress={() => void s.lookUp(item.current().codigo)} accessibilityLabel={translate('algodoeira.confirmacaoEmbarque.fardinho')} testID="bf-consultar" />}
-          </>
-        ) : (
-          <PickField search form={item} name="fardinho" rows={s.offer} label="algodoeira.confirmacaoEmbarque.fardinho" placeholder="algodoeira.confirmacaoEmbarque.selecioneFardinho" width="80%" testID="bf-fardinho" />
-        )}
-        <TouchableIcon iconName="barcode-scan" iconSize={40} onPress={s.reader.shown ? s.reader.close : s.reader.open} accessibilityLabel={translate('algodoeira.confirmacaoEmbarque.fardinho')} testID="bf-ler" />
-      </View>
+      {s.online ? (
+        <View style={styles.row}>
+          <View style={styles.code}>
+            <Input
+              label={translate('algodoeira.confirmacaoEmbarque.fardinho')}
+              placeholder={translate('algodoeira.confirmacaoEmbarque.selecioneFardinho')}
+              value={item.values.codigo}
+              onChange={(t) => item.set('codigo', t)}
+              textColor={picked ? 'green' : 'red'}
+              testID="bf-codigo"
+            />
+          </View>
+          {s.looking ? <ActivityIndicator testID="bf-consultando" /> : <TouchableIcon iconName="magnify" iconSize={36} onPress={() => void s.lookUp(item.current().codigo)} accessibilityLabel={translate('algodoeira.confirmacaoEmbarque.fardinho')} testID="bf-consultar" />}
+          <TouchableIcon iconName="barcode-scan" iconSize={40} onPress={toggleReader} accessibilityLabel={translate('algodoeira.confirmacaoEmbarque.fardinho')} testID="bf-ler" />
+        </View>
+      ) : (
+        <FieldList fields={WRITE_OFF_ITEM.fields} form={item} choices={{ fardinhos: s.offer }} testID="bf" readers={{ fardinho: toggleReader }} />
+      )}
       <FormRow weights={[2, 1]}>
         <PickField form={item} name="motivo" rows={s.md.motivos} label="avicultura.coletaOvos.motivo" placeholder="avicultura.coletaOvos.selecioneMotivo" testID="bf-motivo" />
         <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" onPress={s.pressInsert} testID="bf-inserir" />

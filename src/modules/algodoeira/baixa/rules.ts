@@ -21,13 +21,13 @@ type Header = ReturnType<typeof WRITE_OFF.empty>;
 export const emptyWriteOffHeader = (today: string): Header => ({ ...WRITE_OFF.empty(), data: today });
 
 /**
- * A bale to write off, drawn beside the code reader and the insert button: its
- * typed code and the bale looked up (online) or picked from the register
- * (offline), and its reason.
+ * A bale to write off and its reason, drawn beside the insert button. Online its
+ * code is typed and the bale looked up, drawn apart; offline the bale is picked
+ * from the register, beside its bar-code reader.
  */
 export const WRITE_OFF_ITEM = formTable<'lItensBaixaFardinhos'>({ style: 'info' })({
   codigo: { kind: 'text', drawn: false },
-  fardinho: { kind: 'search', drawn: false, required: 'baixaFardinho.necessarioFardinho' },
+  fardinho: { kind: 'search', rows: 'fardinhos', label: 'algodoeira.confirmacaoEmbarque.fardinho', placeholder: 'algodoeira.confirmacaoEmbarque.selecioneFardinho', reader: { icon: 'barcode-scan', size: 40, testID: 'bf-ler' }, required: 'baixaFardinho.necessarioFardinho' },
   motivo: { kind: 'pick', drawn: false, required: 'baixaFardinho.necessarioMotivo' },
 });
 export type WriteOffItem = ReturnType<typeof WRITE_OFF_ITEM.empty>;

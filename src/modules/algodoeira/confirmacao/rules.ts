@@ -1,7 +1,7 @@
 // The shipment confirmation: the bales of a contract (its take-up list when it
 // has a take-up), each added with a confirmed or not-confirmed mark, stored as one record.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, type CodigoDescricao, emptyPick, exportStamp, type RecordStamp } from '@/modules/families';
+import { check, type Check, chosen, type CodigoDescricao, emptyPick, exportStamp, type FieldDescriptor, type RecordStamp } from '@/modules/families';
 
 import { type Added, type BaleMarks, type ListedBale, noBalePick } from '../bales';
 
@@ -18,6 +18,12 @@ export interface ConfirmationForm {
 
 /** The contract, the bale picked and whether the next bale goes in confirmed. */
 export const emptyConfirmationHeader = () => ({ contrato: emptyPick(), fardinho: noBalePick(), confirmado: false });
+
+/** The contract, and the bale beside its bar-code reader; the mark is a button of its own. */
+export const CONFIRMATION_FIELDS: readonly FieldDescriptor<ReturnType<typeof emptyConfirmationHeader>>[] = [
+  { kind: 'pick', name: 'contrato', rows: 'contratos', label: 'algodoeira.confirmacaoEmbarque.contrato', placeholder: 'algodoeira.confirmacaoEmbarque.selecioneContrato' },
+  { kind: 'search', name: 'fardinho', rows: 'fardinhos', label: 'algodoeira.confirmacaoEmbarque.fardinho', placeholder: 'algodoeira.confirmacaoEmbarque.selecioneFardinho', reader: { icon: 'barcode-scan', size: 40, testID: 'ce-ler' } },
+];
 
 export const confirmationChecks: readonly Check<ConfirmationForm>[] = [
   check((f) => !chosen(f.contrato), 'algodoeira.confirmacaoEmbarque.necessarioSelecionarContrato', 'info'),

@@ -1,13 +1,11 @@
 // The shipment confirmation's state: the contract and its bales, the bales added
 // with their marks, the bar-code read and the one-shot save.
-import { useRef } from 'react';
-
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarContrato } from '@/database/cadastros/ContratoAlgodoeira';
 import { BuscarFardinhosContratados } from '@/database/cadastros/FardinhosContratados';
 import { BuscarFardinhosContratoTakeUp } from '@/database/cadastros/FardinhosContratoTakeUp';
 import { BuscarTakeUp } from '@/database/cadastros/TakeUp';
-import { chosen, emptyPick, type PickedRow, showMessage, useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { chosen, emptyPick, type PickedRow, showMessage, useFormState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
 
 import { matchRead } from '../bales';
 import { useBaleReader } from '../useBaleReader';
@@ -20,15 +18,12 @@ export function useConfirmacaoEmbarque() {
   const md = useMasterData({ contratos: BuscarContrato });
   const header = useFormState(emptyConfirmationHeader);
   const bales = useMarkedBales<ContractBale, { readonly StatusFardinho: boolean }>(CONFIRMATION_MARKS);
-  // Only the newest contract's bales are shown: a slower read of an earlier pick is dropped.
-  const pickSeq = useRef(0);
-
   const pickContract = async (p: PickedRow) => {
-    const seq = ++pickSeq.current;
     // Bales added under another contract would be stored under this one: they go with the change.
     bales.setSource([], false);
     const loaded = p.Codigo === '' ? [] : await contractBales(p.Codigo, { takeUps: BuscarTakeUp, takeUpBales: BuscarFardinhosContratoTakeUp, contracted: BuscarFardinhosContratados });
-    if (seq === pickSeq.current) bales.setSource(loaded, false);
+    // Only the contract picked now shows its bales: a slower read of an earlier pick is dropped.
+    if (header.current().contrato.Codigo === p.Codigo) bales.setSource(loaded, false);
   };
 
   const insert = (bale: ContractBale | undefined) => {
@@ -60,5 +55,6 @@ export function useConfirmacaoEmbarque() {
     reset: () => bales.clearAdded(),
   });
 
-  return { md, header, offer: bales.offer, added: bales.added, confirmado: header.values.confirmado, toggleConfirmado: () => header.set('confirmado', !header.current().confirmado), pickContract, pressInsert, remove: bales.removeNoticed, reader, form };
+  const headerForm = withPickHandlers(header, { contrato: pickContract });
+  return { md, headerForm, offer: bales.offer, added: bales.added, confirmado: header.values.confirmado, toggleConfirmado: () => header.set('confirmado', !header.current().confirmado), pressInsert, remove: bales.removeNoticed, reader, form };
 }

@@ -3,17 +3,11 @@
 // both are form tables.
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, formTable, newRecordHeader, pickOf, type RecordStamp, renumber, type SubItem, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, fixedRows, formTable, newRecordHeader, pickOf, type RecordStamp, renumber, type SubItem, type UpdateOf } from '@/modules/families';
 
 /** The origin and total-stop choices, their texts as the screen opens. */
-export const origins = () => [
-  { Codigo: 'E', Descricao: translate('geral.equipamento') },
-  { Codigo: 'X', Descricao: translate('ocorrenciaAlgodoeira.externo') },
-];
-export const stops = () => [
-  { Codigo: 'S', Descricao: translate('alertas.Sim') },
-  { Codigo: 'N', Descricao: translate('geral.nao') },
-];
+export const origins = fixedRows([['E', 'geral.equipamento'], ['X', 'ocorrenciaAlgodoeira.externo']]);
+export const stops = fixedRows([['S', 'alertas.Sim'], ['N', 'geral.nao']]);
 
 /**
  * The header: written at the first save, locked while a saved record is

@@ -1,0 +1,32 @@
+import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
+
+import { fixedPick, fixedRows } from './fixedRows';
+
+afterEach(() => setLanguageForTests());
+
+const yesNo = fixedRows([
+  ['S', 'alertas.Sim'],
+  ['N', 'geral.nao'],
+]);
+
+describe('fixed pick lists', () => {
+  it('translates the rows at each call, in the table order, so a change of language shows', () => {
+    for (const language of ['pt', 'en'] as const) {
+      setLanguageForTests(language);
+      expect(yesNo()).toEqual([
+        { Codigo: 'S', Descricao: translate('alertas.Sim') },
+        { Codigo: 'N', Descricao: translate('geral.nao') },
+      ]);
+    }
+    expect(yesNo()).not.toBe(yesNo());
+  });
+
+  it.each([
+    ['a code of the list', 'N', { Codigo: 'N', Descricao: translate('geral.nao') }],
+    ['a code outside it', 'X', { Codigo: '', Descricao: '' }],
+    ['no code', '', { Codigo: '', Descricao: '' }],
+  ])('picks by %s', (_, code, pick) => {
+    expect(fixedPick(yesNo, code)).toEqual(pick);
+  });
+});
