@@ -7,10 +7,9 @@ import { useRef, useState } from 'react';
 import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
 import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { type FormTable, type PickedRow, showMessage, type SubItem, type SubItemList, useCodeReader, useFormState, useSubItemList } from '@/modules/families';
+import { type FormTable, type PickedRow, showMessage, type SubItem, type SubItemList, useCodeReader, useFormState, useHeldState, useSubItemList } from '@/modules/families';
 
 import { farmFirst } from './cattleRecord';
-import { useHeldState } from './useHeldState';
 
 type Row = Readonly<Record<string, unknown>>;
 
