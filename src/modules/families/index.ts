@@ -55,7 +55,7 @@ export { type ColumnMap, type ColumnsOf, columnTable, type ColumnTable } from '.
 export { fieldRun, fieldRuns, type FormOf, type FormRow, formTable, type FormTable, type Reading } from './formTable';
 export { CheckField, DateField, type FieldsOf, NotesField, NumberField, PickField, TextField, TimeField } from './fields';
 export { type SubItemList, type SubItemListOptions, useSubItemList, useSubItemLists } from './useSubItemList';
-export { useEntryList } from './useEntryList';
+export { type EntryListOptions, useEntryList } from './useEntryList';
 export { SubItemSection, type SubItemSectionProps } from './SubItemSection';
 export { SuggestionStrip } from './SuggestionStrip';
 export { confirmLeave, LeaveGuardScope, useFormGuard, useLeaveGuard, withLeaveGuard } from './leaveGuard';
