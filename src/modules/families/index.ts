@@ -14,6 +14,7 @@ export {
   noTime,
   type PickedRow,
   pickOf,
+  pickText,
   type RecordStamp,
   storedText,
   timeEntered,

@@ -1,8 +1,8 @@
 // Item lists that more than one intake screen carries, with what each screen changes.
 import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, type Check, check, type FieldDescriptor, formTable, type MessageStyle, type PickedRow } from '@/modules/families';
+import { CAMPO_BRANCO, type Check, check, type FieldDescriptor, formTable, type MessageStyle, type PickedRow, pickText } from '@/modules/families';
 
-import { END, type ItemFields, type ItemListSpec, numberEntry, ORIGIN_GATE, pickText, START, type Values } from './frame';
+import { END, type ItemFields, type ItemListSpec, numberEntry, ORIGIN_GATE, START, type Values } from './frame';
 import { itemList } from './itemList';
 
 /** An item's day is asked (as typed: a day of blanks is a day). */

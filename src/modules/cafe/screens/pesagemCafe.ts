@@ -6,12 +6,10 @@ import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equi
 import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { CAMPO_BRANCO, formTable, onPart } from '@/modules/families';
+import { CAMPO_BRANCO, formTable, onPart, pickText } from '@/modules/families';
 
 import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
-import {
-  END, FARM_GATE, type IntakeScreenOf, type ItemFields, linesOf, numberEntry, oneEntryGate, pickText, readingsInOrder, START, TIMES_BOTH_OR_NONE,
-} from '../intake/frame';
+import { END, FARM_GATE, type IntakeScreenOf, type ItemFields, linesOf, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().PesagemCafeNote;

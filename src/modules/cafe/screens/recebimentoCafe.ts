@@ -5,10 +5,10 @@ import { BuscarDestinoCafe } from '@/database/cadastros/DestinoCafe';
 import { BuscarPesagemCafe } from '@/database/cadastros/PesagemCafe';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, formTable, onPart } from '@/modules/families';
+import { CAMPO_BRANCO, check, formTable, onPart, pickText } from '@/modules/families';
 
 import { continuedHeader, DATED, DATED_CHECK, HEADER_READERS, ROW } from '../intake/headers';
-import { FARM_GATE, type IntakeScreenOf, type ItemFields, numberEntry, pickText } from '../intake/frame';
+import { FARM_GATE, type IntakeScreenOf, type ItemFields, numberEntry } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoCafe;

@@ -7,11 +7,11 @@ import { BuscarLotesCafe } from '@/database/cadastros/LotesCafe';
 import { BuscarTipoBebida } from '@/database/cadastros/TipoBebida';
 import { BuscarTipoCafe } from '@/database/cadastros/TipoCafe';
 import { BuscarTulhaByFazenda } from '@/database/cadastros/Tulha';
-import { CAMPO_BRANCO, check, chosen, formTable, onPart, storedText, timeEntered, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, formTable, onPart, pickText, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
 import { continuedHeader, DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { needDate, workersList } from '../intake/lists';
-import { fixedOf, type IntakeScreenOf, type ItemFields, numberEntry, ORIGIN_GATE, pickText } from '../intake/frame';
+import { fixedOf, type IntakeScreenOf, type ItemFields, numberEntry, ORIGIN_GATE } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoTulha;
