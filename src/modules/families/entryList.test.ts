@@ -46,4 +46,11 @@ describe('entry lists', () => {
     // Without `keep` the form empties entirely.
     expect(result.current.form.values).toEqual(empty());
   });
+
+  test('a changed field empties the entry fields that depend on it', () => {
+    const { result } = renderHook(() => useEntryList(empty, checks, build, { dependents: { ponto: ['medicao'] } }));
+    act(() => result.current.form.reset({ ponto: 'P1', medicao: '4' }));
+    act(() => result.current.form.set('ponto', 'P2'));
+    expect(result.current.form.values).toEqual({ ponto: 'P2', medicao: '' });
+  });
 });

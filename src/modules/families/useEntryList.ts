@@ -6,7 +6,7 @@
 // at the same collection point).
 import type { Check } from './checks';
 import { passesChecks } from './checks';
-import { useFormState } from './formState';
+import { type Dependents, useFormState } from './formState';
 import type { SubItem } from './subItems';
 import { useSubItemList } from './useSubItemList';
 
@@ -14,11 +14,13 @@ export interface EntryListOptions<E> {
   readonly keepFormOpen?: boolean;
   /** Fields the entry form keeps when it empties. */
   readonly keep?: readonly (keyof E)[];
+  /** The entry fields a changed pick empties (as `useFormState` takes them). */
+  readonly dependents?: Dependents<E>;
 }
 
 export function useEntryList<E extends object, I extends SubItem>(empty: () => E, checks: readonly Check<E>[], build: (entry: E, Id: number) => I, options: EntryListOptions<E> = {}) {
   const keepFormOpen = options.keepFormOpen === true;
-  const form = useFormState(empty);
+  const form = useFormState(empty, options.dependents);
   const emptyForm = () => {
     const next = empty();
     const now = form.current();
