@@ -11,7 +11,7 @@ import { NumberField, PickField } from './fields';
 import { HalfRows } from './HalfRows';
 import { useFormState } from './formState';
 import { useMasterData, useRows } from './masterData';
-import { emptyPick, type PickedRow, pickOf } from './primitives';
+import { emptyPick, type PickedRow, pickOf, pickText } from './primitives';
 import type { PlainRowOf } from '@/database/schemas/rows';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/iconMock'));
@@ -53,6 +53,15 @@ describe('pickOf', () => {
     [{ Codigo: '', Descricao: 'no code' }, { Codigo: '', Descricao: '' }],
     [null, { Codigo: '', Descricao: '' }],
   ])('%p picks as %p', (row, pick) => expect(pickOf(row)).toEqual(pick));
+});
+
+describe('pickText', () => {
+  // A placeholder row shows a description but picks nothing: its text is not stored.
+  it.each([
+    [{ Codigo: '12', Descricao: 'Doze' }, 'Doze'],
+    [{ Codigo: '', Descricao: 'Selecione' }, ''],
+    [emptyPick(), ''],
+  ])('%p reads as %p', (pick, text) => expect(pickText(pick)).toBe(text));
 });
 
 describe('master data', () => {

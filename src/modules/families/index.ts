@@ -14,6 +14,7 @@ export {
   noTime,
   type PickedRow,
   pickOf,
+  pickText,
   type RecordStamp,
   storedText,
   timeEntered,
@@ -49,6 +50,7 @@ export { type RecordButtons, RecordScreen, type RecordScreenProps, SAVING_TEXT }
 
 // ---- Form parts: state, fields, sub-item lists, the leave guard, buttons and banners ----
 export { changeOf, type Dependents, type FieldForm, type FormState, useFormState } from './formState';
+export { useHeldState } from './useHeldState';
 export { shapedForm } from './shapedForm';
 export { type ColumnMap, type ColumnsOf, columnTable, type ColumnTable } from './columns';
 export { fieldRun, fieldRuns, type FormOf, type FormRow, formTable, type FormTable, type Reading } from './formTable';
@@ -59,7 +61,7 @@ export { type ReaderButton } from './FieldList';
 
 export { CheckField, DateField, type FieldsOf, NotesField, NumberField, PickField, TextField, TimeField } from './fields';
 export { type SubItemList, type SubItemListOptions, useSubItemList, useSubItemLists } from './useSubItemList';
-export { useEntryList } from './useEntryList';
+export { type EntryListOptions, useEntryList } from './useEntryList';
 export { SubItemSection, type SubItemSectionProps } from './SubItemSection';
 export { SuggestionStrip } from './SuggestionStrip';
 export { confirmLeave, LeaveGuardScope, useFormGuard, useLeaveGuard, withLeaveGuard } from './leaveGuard';

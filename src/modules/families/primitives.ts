@@ -48,6 +48,9 @@ export const noPick = (): PickedRow => emptyPick();
 /** Whether something was picked. */
 export const chosen = (p: CodigoDescricao | null | undefined): boolean => !!p && p.Codigo !== '';
 
+/** A pick's description as the screens show and store it: empty while nothing is picked. */
+export const pickText = (p: CodigoDescricao): string => (chosen(p) ? storedText(p.Descricao) : '');
+
 /** A time as typed, and whether the time input read it as a time of day. */
 export interface TimeValue {
   readonly text: string;

@@ -3,7 +3,7 @@
 // kept for the handlers that run after an await or twice in one event.
 import { LayoutAnimation } from 'react-native';
 
-import { useHeldState } from './useHeldState';
+import { useHeldState } from '@/modules/families';
 
 export function useAddedItems<T extends { readonly id: string }>() {
   const [items, hold, current] = useHeldState<T[]>([]);

@@ -7,10 +7,9 @@ import { useRef, useState } from 'react';
 import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
 import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { type FormTable, type PickedRow, showMessage, type SubItem, type SubItemList, useCodeReader, useFormState, useSubItemList } from '@/modules/families';
+import { type FormTable, type PickedRow, showMessage, type SubItem, type SubItemList, useCodeReader, useFormState, useHeldState } from '@/modules/families';
 
 import { farmFirst } from './cattleRecord';
-import { useHeldState } from './useHeldState';
 
 type Row = Readonly<Record<string, unknown>>;
 
@@ -63,24 +62,15 @@ export function useFeedlotHeader<V extends { data: string; fazenda: PickedRow },
   };
 }
 
-/** The item list with its camera: the camera icon closes the item form without clearing it, and a read may open it again. */
-export function useItemCamera<T extends SubItem>(clearForm: () => void, onRead: (text: string, items: SubItemList<T>) => void) {
-  const keepForm = useRef(false);
-  const items = useSubItemList<T>({
-    idRule: 'next',
-    onClear: () => {
-      if (!keepForm.current) clearForm();
-      keepForm.current = false;
-    },
-  });
-  const camera = useCodeReader((text) => onRead(text, items));
+/** The item list's camera: the camera icon hides the item form without clearing it, and a read may open it again. */
+export function useItemCamera<T extends SubItem>(items: SubItemList<T>, onRead: (text: string) => void) {
+  const camera = useCodeReader(onRead);
 
   const toggleCamera = () => {
     if (camera.shown) return camera.close();
-    keepForm.current = true;
-    items.closeForm();
+    items.hideForm();
     camera.open();
   };
 
-  return { items, camera, toggleCamera };
+  return { camera, toggleCamera };
 }

@@ -23,6 +23,7 @@ import {
   type MessageStyle,
   numFromText,
   type PickedRow,
+  pickText,
   type RecordStamp,
   runChecks,
   type SubItem,
@@ -54,8 +55,6 @@ export const pickAt = (v: Values, f: string): PickedRow => {
   const x = v[f];
   return isPick(x) ? x : emptyPick();
 };
-/** A pick's description as the screens show and store it: empty while nothing is picked. */
-export const pickText = (x: PickedRow): string => (chosen(x) ? storedText(x.Descricao) : '');
 export const textAt = (v: Values, f: string): string => storedText(v[f]);
 
 /**

@@ -3,9 +3,9 @@
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarSafras } from '@/database/cadastros/Safra';
-import { check, type Check, type PickedRow, storedText, type SummaryLine } from '@/modules/families';
+import { check, type Check, type PickedRow, pickText, storedText, type SummaryLine } from '@/modules/families';
 
-import { type IntakeState, pairOf, pickText } from './frame';
+import { type IntakeState, pairOf } from './frame';
 
 /** The lists every intake reads: farms, harvests and people. */
 export const HEADER_READERS = { fazendas: BuscarFazendas, safras: BuscarSafras, colaboradores: BuscarColaboradores } as const;

@@ -1,8 +1,8 @@
 // Item lists that more than one intake screen carries, with what each screen changes.
 import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, type Check, check, type FieldDescriptor, formTable, type MessageStyle, type PickedRow } from '@/modules/families';
+import { CAMPO_BRANCO, type Check, check, type FieldDescriptor, formTable, type MessageStyle, type PickedRow, pickText } from '@/modules/families';
 
-import { END, type ItemFields, type ItemListSpec, numberEntry, ORIGIN_GATE, pickText, START, type Values } from './frame';
+import { END, type ItemFields, type ItemListSpec, numberEntry, ORIGIN_GATE, START, type Values } from './frame';
 import { itemList } from './itemList';
 
 /** An item's day is asked (as typed: a day of blanks is a day). */
@@ -55,12 +55,12 @@ export function documentsList<K extends string, D extends DocumentForm & Values,
 type WorkerItem = ItemFields<'RecebimentoTerreiro', 'lColabTerreiro'>;
 
 /** A worker's day, start and end, and a cost that starts at "0" and is empty after the first clear; the screen gives the checks. */
-const WORKER = formTable<'RecebimentoTerreiro'>({ style: CAMPO_BRANCO })({
-  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
-  horaInicial: { kind: 'time', label: START, half: true },
-  horaFinal: { kind: 'time', label: END, half: true },
-  colaborador: { kind: 'pick', label: 'tarefeiros.colaborador', placeholder: 'tarefeiros.selecionecolaborador', rows: 'colaboradores' },
-  custo: { kind: 'number', label: 'recebimentoTerreiro.custo', placeholder: 'recebimentoTerreiro.informeCusto', initial: () => '0' },
+const WORKER = formTable<'lColabTerreiro'>({ style: CAMPO_BRANCO })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', column: 'Data' },
+  horaInicial: { kind: 'time', label: START, half: true, column: 'HoraInicial' },
+  horaFinal: { kind: 'time', label: END, half: true, column: 'HoraFinal' },
+  colaborador: { kind: 'pick', label: 'tarefeiros.colaborador', placeholder: 'tarefeiros.selecionecolaborador', rows: 'colaboradores', column: ['Colaborador', 'ColaboradorDsc'] },
+  custo: { kind: 'number', label: 'recebimentoTerreiro.custo', placeholder: 'recebimentoTerreiro.informeCusto', initial: () => '0', column: { number: 'Custo' } },
 });
 type WorkerForm = ReturnType<typeof WORKER.empty>;
 
@@ -79,8 +79,6 @@ export function workersList<K extends string>(key: K, checks: readonly Check<Wor
       { label: 'tarefeiros.data', value: (v) => v.data },
       { label: 'recebimentoTerreiro.custo', value: (v) => v.custo },
     ],
-    item: (v) => ({
-      Data: v.data, HoraInicial: v.horaInicial.text, HoraFinal: v.horaFinal.text, Colaborador: v.colaborador.Codigo, ColaboradorDsc: pickText(v.colaborador), Custo: numberEntry(v.custo),
-    }) satisfies WorkerItem,
+    item: WORKER.columns.write,
   });
 }

@@ -6,12 +6,10 @@ import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equi
 import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { CAMPO_BRANCO, formTable, onPart } from '@/modules/families';
+import { CAMPO_BRANCO, formTable, onPart, pickText } from '@/modules/families';
 
 import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
-import {
-  END, FARM_GATE, type IntakeScreenOf, type ItemFields, linesOf, numberEntry, oneEntryGate, pickText, readingsInOrder, START, TIMES_BOTH_OR_NONE,
-} from '../intake/frame';
+import { END, FARM_GATE, type IntakeScreenOf, type ItemFields, linesOf, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().PesagemCafeNote;
@@ -36,24 +34,24 @@ const ENTRY = formTable<'PesagemCafeNote'>({ style: CAMPO_BRANCO })({
 });
 
 /** The load's one weighing: five weights, each "0" at first, its key both label and placeholder. */
-const WEIGHING = formTable<'PesagemCafeNote'>({ style: CAMPO_BRANCO })({
-  pesoBruto: { kind: 'number', label: 'pesagemCafe.pesoBruto', placeholder: 'pesagemCafe.pesoBruto', initial: () => '0' },
-  pesoTara: { kind: 'number', label: 'pesagemCafe.pesoTara', placeholder: 'pesagemCafe.pesoTara', initial: () => '0' },
-  pesoLona: { kind: 'number', label: 'pesagemCafe.pesoLona', placeholder: 'pesagemCafe.pesoLona', initial: () => '0' },
-  capacidadeLiquido: { kind: 'number', label: 'pesagemCafe.capacidadeLiquido', placeholder: 'pesagemCafe.capacidadeLiquido', initial: () => '0' },
-  pesoRecipiente: { kind: 'number', label: 'pesagemCafe.pesoRecipiente', placeholder: 'pesagemCafe.pesoRecipiente', initial: () => '0' },
+const WEIGHING = formTable<'lPesagens'>({ style: CAMPO_BRANCO })({
+  pesoBruto: { kind: 'number', label: 'pesagemCafe.pesoBruto', placeholder: 'pesagemCafe.pesoBruto', initial: () => '0', column: { number: 'PesoBruto' } },
+  pesoTara: { kind: 'number', label: 'pesagemCafe.pesoTara', placeholder: 'pesagemCafe.pesoTara', initial: () => '0', column: { number: 'PesoTara' } },
+  pesoLona: { kind: 'number', label: 'pesagemCafe.pesoLona', placeholder: 'pesagemCafe.pesoLona', initial: () => '0', column: { number: 'PesoLona' } },
+  capacidadeLiquido: { kind: 'number', label: 'pesagemCafe.capacidadeLiquido', placeholder: 'pesagemCafe.capacidadeLiquido', initial: () => '0', column: { number: 'CapacidadeLiquido' } },
+  pesoRecipiente: { kind: 'number', label: 'pesagemCafe.pesoRecipiente', placeholder: 'pesagemCafe.pesoRecipiente', initial: () => '0', column: { number: 'PesoRecipiente' } },
 });
 
 /** A vehicle's logistics: readings and costs start at "0"; the start reading may not lie above the end one. */
-const LOGISTICS = formTable<'PesagemCafeNote'>({ style: CAMPO_BRANCO })({
-  equipamento: { kind: 'pick', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', rows: 'equipamentos', required: 'geral.necessarioEquipamento' },
-  implemento1: { kind: 'pick', label: 'geral.implemento', placeholder: 'boletimColheita.implemento', rows: 'implementos' },
-  implemento2: { kind: 'pick', label: 'pesagemCafe.implemento2', placeholder: 'boletimColheita.implemento', rows: 'implementos' },
-  hodometroInicial: { kind: 'number', label: 'geral.hodômetroinicial', placeholder: 'geral.insirahodometro', initial: () => '0' },
-  hodometroFinal: { kind: 'number', label: 'geral.hodômetrofinal', placeholder: 'geral.insirahodometro', initial: () => '0' },
-  custo1: { kind: 'number', label: 'pesagemCafe.custo', placeholder: 'pesagemCafe.custo', initial: () => '0' },
-  custo2: { kind: 'number', label: 'pesagemCafe.custo2', placeholder: 'pesagemCafe.custo2', initial: () => '0' },
-  observacao: { kind: 'text', label: 'TextInput.Observacao', placeholder: 'TextInput.Input' },
+const LOGISTICS = formTable<'lLogicas'>({ style: CAMPO_BRANCO })({
+  equipamento: { kind: 'pick', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', rows: 'equipamentos', column: ['Equipamento', 'EquipamentoDsc'], required: 'geral.necessarioEquipamento' },
+  implemento1: { kind: 'pick', label: 'geral.implemento', placeholder: 'boletimColheita.implemento', rows: 'implementos', column: ['Implemento1', 'ImplementoDsc1'] },
+  implemento2: { kind: 'pick', label: 'pesagemCafe.implemento2', placeholder: 'boletimColheita.implemento', rows: 'implementos', column: ['Implemento2', 'ImplementoDsc2'] },
+  hodometroInicial: { kind: 'number', label: 'geral.hodômetroinicial', placeholder: 'geral.insirahodometro', initial: () => '0', column: { number: 'HodometroInicial' } },
+  hodometroFinal: { kind: 'number', label: 'geral.hodômetrofinal', placeholder: 'geral.insirahodometro', initial: () => '0', column: { number: 'HodometroFinal' } },
+  custo1: { kind: 'number', label: 'pesagemCafe.custo', placeholder: 'pesagemCafe.custo', initial: () => '0', column: { number: 'Custo1' } },
+  custo2: { kind: 'number', label: 'pesagemCafe.custo2', placeholder: 'pesagemCafe.custo2', initial: () => '0', column: { number: 'Custo2' } },
+  observacao: { kind: 'text', label: 'TextInput.Observacao', placeholder: 'TextInput.Input', column: 'Observacao' },
 });
 
 export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HEADER.empty>> = {
@@ -95,10 +93,7 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HE
       initial: WEIGHING.empty,
       checks: [],
       lines: linesOf(WEIGHING.fields),
-      item: (v) => ({
-        PesoBruto: numberEntry(v.pesoBruto), PesoTara: numberEntry(v.pesoTara), PesoLona: numberEntry(v.pesoLona),
-        CapacidadeLiquido: numberEntry(v.capacidadeLiquido), PesoRecipiente: numberEntry(v.pesoRecipiente),
-      }) satisfies ItemFields<'PesagemCafeNote', 'lPesagens'>,
+      item: WEIGHING.columns.write,
     }),
     itemList({
       key: 'lLogicas',
@@ -107,13 +102,7 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HE
       initial: LOGISTICS.empty,
       checks: [...LOGISTICS.checks, readingsInOrder('hodometroInicial', 'hodometroFinal')],
       lines: linesOf(LOGISTICS.run('equipamento', 'custo2')),
-      item: (v) => ({
-        Equipamento: v.equipamento.Codigo, EquipamentoDsc: pickText(v.equipamento),
-        Implemento1: v.implemento1.Codigo, ImplementoDsc1: pickText(v.implemento1),
-        Implemento2: v.implemento2.Codigo, ImplementoDsc2: pickText(v.implemento2),
-        HodometroInicial: numberEntry(v.hodometroInicial), HodometroFinal: numberEntry(v.hodometroFinal),
-        Custo1: numberEntry(v.custo1), Custo2: numberEntry(v.custo2), Observacao: v.observacao,
-      }) satisfies ItemFields<'PesagemCafeNote', 'lLogicas'>,
+      item: LOGISTICS.columns.write,
     }),
   ],
 };

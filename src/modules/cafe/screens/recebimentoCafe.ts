@@ -5,10 +5,10 @@ import { BuscarDestinoCafe } from '@/database/cadastros/DestinoCafe';
 import { BuscarPesagemCafe } from '@/database/cadastros/PesagemCafe';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, formTable, onPart } from '@/modules/families';
+import { CAMPO_BRANCO, check, formTable, onPart, pickText } from '@/modules/families';
 
 import { continuedHeader, DATED, DATED_CHECK, HEADER_READERS, ROW } from '../intake/headers';
-import { FARM_GATE, type IntakeScreenOf, type ItemFields, numberEntry, pickText } from '../intake/frame';
+import { FARM_GATE, type IntakeScreenOf } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoCafe;
@@ -22,15 +22,15 @@ const HEADER = formTable<'RecebimentoCafe'>({ style: 'info' })({
 });
 
 /** A weighing of a plot: the litres and weights start at "0"; a text that is no number refuses the add. */
-const ITEM = formTable<'RecebimentoCafe'>({ style: CAMPO_BRANCO })({
-  pesagem: { kind: 'search', label: 'recebimentoCafe.pesagem', placeholder: 'recebimentoCafe.selecionePesagem', rows: 'pesagens', required: 'recebimentoCafe.necessarioPesagem' },
-  talhao: { kind: 'pick', label: 'tarefeiros.talhao', placeholder: 'tarefeiros.selecioneTalhao', rows: 'talhoes', required: 'boletimColheita.necessarioInserirTalhao' },
-  litrosPesagem: { kind: 'number', label: 'recebimentoCafe.litrosPesagem', placeholder: 'recebimentoCafe.informeLitrosPesagem', initial: () => '0' },
-  pesoLiquido: { kind: 'number', label: 'recebimentoCafe.pesoLiquido', placeholder: 'recebimentoCafe.informePesoLiquido', initial: () => '0' },
-  litrosUsina: { kind: 'number', label: 'recebimentoCafe.litrosUsinas', placeholder: 'recebimentoCafe.informeLitrosUsinas', initial: () => '0' },
-  boia: { kind: 'number', label: 'recebimentoCafe.boia', placeholder: 'recebimentoCafe.informeBoia', initial: () => '0' },
-  cereja: { kind: 'number', label: 'recebimentoCafe.cereja', placeholder: 'recebimentoCafe.informeCereja', initial: () => '0' },
-  verde: { kind: 'number', label: 'recebimentoCafe.verde', placeholder: 'recebimentoCafe.informeVerde', initial: () => '0' },
+const ITEM = formTable<'lRecebimentoCafe'>({ style: CAMPO_BRANCO })({
+  pesagem: { kind: 'search', label: 'recebimentoCafe.pesagem', placeholder: 'recebimentoCafe.selecionePesagem', rows: 'pesagens', column: ['Pesagem', 'PesagemDsc'], required: 'recebimentoCafe.necessarioPesagem' },
+  talhao: { kind: 'pick', label: 'tarefeiros.talhao', placeholder: 'tarefeiros.selecioneTalhao', rows: 'talhoes', column: ['Talhao', 'TalhaoDsc'], required: 'boletimColheita.necessarioInserirTalhao' },
+  litrosPesagem: { kind: 'number', label: 'recebimentoCafe.litrosPesagem', placeholder: 'recebimentoCafe.informeLitrosPesagem', initial: () => '0', column: { number: 'LitrosPesagem' } },
+  pesoLiquido: { kind: 'number', label: 'recebimentoCafe.pesoLiquido', placeholder: 'recebimentoCafe.informePesoLiquido', initial: () => '0', column: { number: 'PesoLiquido' } },
+  litrosUsina: { kind: 'number', label: 'recebimentoCafe.litrosUsinas', placeholder: 'recebimentoCafe.informeLitrosUsinas', initial: () => '0', column: { number: 'LitrosUsina' } },
+  boia: { kind: 'number', label: 'recebimentoCafe.boia', placeholder: 'recebimentoCafe.informeBoia', initial: () => '0', column: { number: 'Boia' } },
+  cereja: { kind: 'number', label: 'recebimentoCafe.cereja', placeholder: 'recebimentoCafe.informeCereja', initial: () => '0', column: { number: 'Cereja' } },
+  verde: { kind: 'number', label: 'recebimentoCafe.verde', placeholder: 'recebimentoCafe.informeVerde', initial: () => '0', column: { number: 'Verde' } },
 });
 
 export const recebimentoCafe: IntakeScreenOf<'RecebimentoCafe', ReturnType<typeof HEADER.empty>> = {
@@ -70,18 +70,7 @@ export const recebimentoCafe: IntakeScreenOf<'RecebimentoCafe', ReturnType<typeo
         { label: 'recebimentoCafe.pesoLiquido', value: (v) => v.pesoLiquido },
         { label: 'tarefeiros.talhao', value: (v) => pickText(v.talhao) },
       ],
-      item: (v) => ({
-        LitrosPesagem: numberEntry(v.litrosPesagem),
-        PesoLiquido: numberEntry(v.pesoLiquido),
-        LitrosUsina: numberEntry(v.litrosUsina),
-        Boia: numberEntry(v.boia),
-        Cereja: numberEntry(v.cereja),
-        Verde: numberEntry(v.verde),
-        Pesagem: v.pesagem.Codigo,
-        PesagemDsc: pickText(v.pesagem),
-        Talhao: v.talhao.Codigo,
-        TalhaoDsc: pickText(v.talhao),
-      }) satisfies ItemFields<'RecebimentoCafe', 'lRecebimentoCafe'>,
+      item: ITEM.columns.write,
     }),
   ],
 };

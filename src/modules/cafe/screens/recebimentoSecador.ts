@@ -12,11 +12,11 @@ import { BuscarSecador } from '@/database/cadastros/Secador';
 import { BuscarTipoBebida } from '@/database/cadastros/TipoBebida';
 import { BuscarTipoCafe } from '@/database/cadastros/TipoCafe';
 import { BuscarTulha } from '@/database/cadastros/Tulha';
-import { CAMPO_BRANCO, check, type Check, formTable, onPart, storedText, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, formTable, onPart, pickText, storedText, type TimeValue } from '@/modules/families';
 
 import { continuedHeader, DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, ITEM_ROW, needDate, workersList } from '../intake/lists';
-import { END, type IntakeScreenOf, type ItemFields, numberEntry, pickText, START, readingsInOrder } from '../intake/frame';
+import { END, type IntakeScreenOf, type ItemFields, numberEntry, START, readingsInOrder } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoSecador;
@@ -63,35 +63,35 @@ const TEMPERATURE = item({
 });
 
 /** A dryer's hour meters and cost over a day. */
-const MACHINE = item({
-  data: ITEM_ROW.date,
-  secador: { kind: 'pick', label: 'secadorVexolt.secador', placeholder: 'recebimentoTerreiro.selecioneSecador', rows: 'secadores' },
-  horimetroInicial: { kind: 'number', label: 'boletimColheita.horimetroInicial', placeholder: 'boletimColheita.InformaHorimetroInicial', initial: () => '0' },
-  horimetroFinal: { kind: 'number', label: 'boletimColheita.horimetroFinal', placeholder: 'boletimColheita.InformaHorimetroFinal', initial: () => '0' },
-  custo: ITEM_ROW.cost,
+const MACHINE = formTable<'lEquipamentosSecador'>({ style: 'warning' })({
+  data: { ...ITEM_ROW.date, column: 'Data' },
+  secador: { kind: 'pick', label: 'secadorVexolt.secador', placeholder: 'recebimentoTerreiro.selecioneSecador', rows: 'secadores', column: ['Secador', 'SecadorDsc'] },
+  horimetroInicial: { kind: 'number', label: 'boletimColheita.horimetroInicial', placeholder: 'boletimColheita.InformaHorimetroInicial', initial: () => '0', column: { number: 'HorimetroInicial' } },
+  horimetroFinal: { kind: 'number', label: 'boletimColheita.horimetroFinal', placeholder: 'boletimColheita.InformaHorimetroFinal', initial: () => '0', column: { number: 'HorimetroFinal' } },
+  custo: { ...ITEM_ROW.cost, column: { number: 'Custo1' } },
 });
 
 /** Where the dried coffee went: five picks, then its yield, grade, bags and litres (each "0" at first). */
-const DESTINATION = item({
-  defeito: { kind: 'pick', label: 'recebimentoSecador.classificacaoDefeito', placeholder: 'recebimentoTerreiro.selecioneDefeito', rows: 'defeitos' },
-  peneira: { kind: 'pick', label: 'recebimentoSecador.peneira', placeholder: 'recebimentoTerreiro.selecionePeneira', rows: 'peneiras' },
-  tulha: { kind: 'pick', label: 'recebimentoTulha.tulha', placeholder: 'recebimentoTulha.selecioneTulha', rows: 'tulhas' },
-  bebida: { kind: 'pick', label: 'recebimentoTulha.tipoBebida', placeholder: 'recebimentoTulha.selecioneBebida', rows: 'bebidas' },
-  lote: ITEM_ROW.lotPick,
-  renda: { kind: 'number', label: 'recebimentoSecador.renda', placeholder: 'recebimentoSecador.informerenda', initial: () => '0' },
-  classificacao: { kind: 'number', label: 'recebimentoSecador.classificacao', placeholder: 'recebimentoSecador.informeCLassificacao', initial: () => '0' },
-  sacos: { kind: 'number', label: 'recebimentoSecador.sacos', placeholder: 'recebimentoSecador.informeSacos', initial: () => '0' },
-  litrosSaida: { kind: 'number', label: 'abastecimentoFrota.litros', placeholder: 'recebimentoTerreiro.informeLitro', initial: () => '0' },
+const DESTINATION = formTable<'lDestinosSecador'>({ style: 'warning' })({
+  defeito: { kind: 'pick', label: 'recebimentoSecador.classificacaoDefeito', placeholder: 'recebimentoTerreiro.selecioneDefeito', rows: 'defeitos', column: ['ClassificacaoDefeito', 'ClassificacaoDefeitoDsc'] },
+  peneira: { kind: 'pick', label: 'recebimentoSecador.peneira', placeholder: 'recebimentoTerreiro.selecionePeneira', rows: 'peneiras', column: ['NrPeneira', 'NrPeneiraDsc'] },
+  tulha: { kind: 'pick', label: 'recebimentoTulha.tulha', placeholder: 'recebimentoTulha.selecioneTulha', rows: 'tulhas', column: ['Tulha', 'TulhaDsc'] },
+  bebida: { kind: 'pick', label: 'recebimentoTulha.tipoBebida', placeholder: 'recebimentoTulha.selecioneBebida', rows: 'bebidas', column: ['Bebida', 'BebidaDsc'] },
+  lote: { ...ITEM_ROW.lotPick, column: ['Lote', 'LoteDsc'] },
+  renda: { kind: 'number', label: 'recebimentoSecador.renda', placeholder: 'recebimentoSecador.informerenda', initial: () => '0', column: { number: 'Renda' } },
+  classificacao: { kind: 'number', label: 'recebimentoSecador.classificacao', placeholder: 'recebimentoSecador.informeCLassificacao', initial: () => '0', column: { number: 'Classificacao' } },
+  sacos: { kind: 'number', label: 'recebimentoSecador.sacos', placeholder: 'recebimentoSecador.informeSacos', initial: () => '0', column: { number: 'Sacos' } },
+  litrosSaida: { kind: 'number', label: 'abastecimentoFrota.litros', placeholder: 'recebimentoTerreiro.informeLitro', initial: () => '0', column: { number: 'LitrosSaida' } },
 });
 
-/** A stop: its day and times, what stopped (equipment or operation), the equipment and the reason. */
-const STOP = item({
-  data: ITEM_ROW.date,
-  horaInicio: { kind: 'time', label: START, half: true },
-  horaFinal: { kind: 'time', label: END, half: true },
-  relato: { kind: 'pick', label: 'boletimColheita.relatarParada', placeholder: 'boletimColheita.selecioneRelatarParada', rows: 'relatos', required: 'operacaoAgricola.motivoParadaScreen.selecioneTipoParada' },
-  equipamento: EQUIPMENT,
-  motivo: { kind: 'pick', label: 'recebimentoSecador.motivoParada', placeholder: 'avicultura.coletaOvos.selecioneMotivo', rows: 'motivos', required: 'avicultura.manutencao.necessarioMotivo' },
+/** A stop: its day and times, what stopped (equipment or operation), the equipment and the reason (stored with the reason's stop type). */
+const STOP = formTable<'lParadasSecador'>({ style: 'warning' })({
+  data: { ...ITEM_ROW.date, column: 'Data' },
+  horaInicio: { kind: 'time', label: START, half: true, column: 'HoraInicio' },
+  horaFinal: { kind: 'time', label: END, half: true, column: 'HoraFinal' },
+  relato: { kind: 'pick', label: 'boletimColheita.relatarParada', placeholder: 'boletimColheita.selecioneRelatarParada', rows: 'relatos', column: ['Relato'], required: 'operacaoAgricola.motivoParadaScreen.selecioneTipoParada' },
+  equipamento: { ...EQUIPMENT, column: ['Equipamento'] },
+  motivo: { kind: 'pick', label: 'recebimentoSecador.motivoParada', placeholder: 'avicultura.coletaOvos.selecioneMotivo', rows: 'motivos', column: ['MotivoParada'], required: 'avicultura.manutencao.necessarioMotivo' },
 });
 
 /** The header: where the coffee came from (the reception first) and where it goes. */
@@ -184,10 +184,7 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
         { label: 'geral.hodômetrofinal', value: (v) => v.horimetroFinal },
         { label: 'recebimentoTerreiro.custoEquip', value: (v) => v.custo },
       ],
-      item: (v) => ({
-        Data: v.data, Secador: v.secador.Codigo, SecadorDsc: pickText(v.secador),
-        HorimetroInicial: numberEntry(v.horimetroInicial), HorimetroFinal: numberEntry(v.horimetroFinal), Custo1: numberEntry(v.custo),
-      }) satisfies ItemFields<'RecebimentoSecador', 'lEquipamentosSecador'>,
+      item: MACHINE.columns.write,
     }),
     itemList({
       key: 'lDestinosSecador',
@@ -206,11 +203,7 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
         { label: 'recebimentoSecador.classificacao', value: (v) => v.classificacao },
         { label: 'abastecimentoFrota.litros', value: (v) => v.litrosSaida },
       ],
-      item: (v) => ({
-        ClassificacaoDefeito: v.defeito.Codigo, ClassificacaoDefeitoDsc: pickText(v.defeito), NrPeneira: v.peneira.Codigo, NrPeneiraDsc: pickText(v.peneira),
-        Tulha: v.tulha.Codigo, TulhaDsc: pickText(v.tulha), Bebida: v.bebida.Codigo, BebidaDsc: pickText(v.bebida), Lote: v.lote.Codigo, LoteDsc: pickText(v.lote),
-        Renda: numberEntry(v.renda), Classificacao: numberEntry(v.classificacao), Sacos: numberEntry(v.sacos), LitrosSaida: numberEntry(v.litrosSaida),
-      }) satisfies ItemFields<'RecebimentoSecador', 'lDestinosSecador'>,
+      item: DESTINATION.columns.write,
     }),
     workersList('lColabSecador'),
     itemList({
@@ -227,10 +220,7 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
         { label: 'tarefeiros.horaFinal', value: (v) => v.horaFinal.text, always: true },
         { label: 'recebimentoSecador.motivoParada', value: (v) => pickText(v.motivo), always: true },
       ],
-      item: (v) => ({
-        Relato: v.relato.Codigo, Equipamento: v.equipamento.Codigo, Data: v.data, HoraInicio: v.horaInicio.text, HoraFinal: v.horaFinal.text,
-        MotivoParada: v.motivo.Codigo, TipoParada: storedText(v.motivo.TipoParada),
-      }) satisfies ItemFields<'RecebimentoSecador', 'lParadasSecador'>,
+      item: (v) => ({ ...STOP.columns.write(v), TipoParada: storedText(v.motivo.TipoParada) }) satisfies ItemFields<'RecebimentoSecador', 'lParadasSecador'>,
     }),
   ],
 };

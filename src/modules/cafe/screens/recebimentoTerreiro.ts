@@ -6,14 +6,11 @@ import { GetDocumento } from '@/database/cadastros/Documento';
 import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equipamento';
 import { BuscarLotesCafe } from '@/database/cadastros/LotesCafe';
 import { BuscarSecador } from '@/database/cadastros/Secador';
-import { CAMPO_BRANCO, check, emptyPick, type FieldDescriptor, formTable, onPart, type PickedRow, storedText, type SubItem, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, emptyPick, type FieldDescriptor, formTable, onPart, type PickedRow, pickText, storedText, type SubItem, type TimeValue } from '@/modules/families';
 
 import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, ITEM_ROW, workersList } from '../intake/lists';
-import {
-  type DescLine, END, fieldsOf, fixedOf, type IntakeScreenOf, type ItemFields, type ItemListSpec, numberEntry, oneEntryGate, pickText, readingsInOrder, START,
-  TIMES_BOTH_OR_NONE,
-} from '../intake/frame';
+import { type DescLine, END, fieldsOf, fixedOf, type IntakeScreenOf, type ItemFields, type ItemListSpec, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoTerreiro;
@@ -93,23 +90,23 @@ const HUMIDITY = item({
 });
 
 /** A machine's and its implement's odometers and costs over a day. */
-const MACHINE = item({
-  data: ITEM_ROW.date,
-  equipamento: { kind: 'pick', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', rows: 'equipamentos', required: 'geral.necessarioEquipamento' },
-  implemento: { kind: 'pick', label: 'geral.implemento', placeholder: 'boletimColheita.implemento', rows: 'implementos' },
-  hodometroInicial: { kind: 'number', label: 'geral.hodômetroinicial', placeholder: 'geral.insirahodometro', initial: () => '0' },
-  hodometroFinal: { kind: 'number', label: 'geral.hodômetrofinal', placeholder: 'geral.insirahodometro', initial: () => '0' },
-  custo1: ITEM_ROW.cost,
-  custo2: { ...ITEM_ROW.cost, label: 'recebimentoTerreiro.custoImple' },
+const MACHINE = formTable<'lEquipamentosTerreiro'>({ style: CAMPO_BRANCO })({
+  data: { ...ITEM_ROW.date, column: 'Data' },
+  equipamento: { kind: 'pick', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', rows: 'equipamentos', column: ['Equipamento'], required: 'geral.necessarioEquipamento' },
+  implemento: { kind: 'pick', label: 'geral.implemento', placeholder: 'boletimColheita.implemento', rows: 'implementos', column: ['Implemento'] },
+  hodometroInicial: { kind: 'number', label: 'geral.hodômetroinicial', placeholder: 'geral.insirahodometro', initial: () => '0', column: { number: 'HodometroInicial' } },
+  hodometroFinal: { kind: 'number', label: 'geral.hodômetrofinal', placeholder: 'geral.insirahodometro', initial: () => '0', column: { number: 'HodometroFinal' } },
+  custo1: { ...ITEM_ROW.cost, column: { number: 'Custo1' } },
+  custo2: { ...ITEM_ROW.cost, label: 'recebimentoTerreiro.custoImple', column: { number: 'Custo2' } },
 });
 
 /** Where the coffee went from the yard: a dryer, a lot, a work order and the litres. */
-const DESTINATION = item({
-  data: ITEM_ROW.date,
-  secador: { kind: 'pick', label: 'secadorVexolt.secador', placeholder: 'recebimentoTerreiro.selecioneSecador', rows: 'secadores' },
-  lote: ITEM_ROW.lotPick,
-  ordemServico: { kind: 'text', label: 'AlimentacaoOS.ordemServico', placeholder: 'AlimentacaoOS.informeOS' },
-  litros: { kind: 'number', label: 'abastecimentoFrota.litros', placeholder: 'recebimentoTerreiro.informeLitro' },
+const DESTINATION = formTable<'lDestinosTerreiro'>({ style: CAMPO_BRANCO })({
+  data: { ...ITEM_ROW.date, column: 'Data' },
+  secador: { kind: 'pick', label: 'secadorVexolt.secador', placeholder: 'recebimentoTerreiro.selecioneSecador', rows: 'secadores', column: ['Secador', 'SecadorDsc'] },
+  lote: { ...ITEM_ROW.lotPick, column: ['Lote', 'LoteDsc'] },
+  ordemServico: { kind: 'text', label: 'AlimentacaoOS.ordemServico', placeholder: 'AlimentacaoOS.informeOS', column: 'OrdemServico' },
+  litros: { kind: 'number', label: 'abastecimentoFrota.litros', placeholder: 'recebimentoTerreiro.informeLitro', column: { number: 'Litros' } },
 });
 
 export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnType<typeof HEADER.empty>> = {
@@ -160,10 +157,7 @@ export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnTy
         { label: 'recebimentoTerreiro.custoEquip', value: (v) => v.custo1 },
         { label: 'recebimentoTerreiro.custoImple', value: (v) => v.custo2 },
       ],
-      item: (v) => ({
-        Data: v.data, Equipamento: v.equipamento.Codigo, HodometroInicial: numberEntry(v.hodometroInicial), HodometroFinal: numberEntry(v.hodometroFinal),
-        Implemento: v.implemento.Codigo, Custo1: numberEntry(v.custo1), Custo2: numberEntry(v.custo2),
-      }) satisfies ItemFields<'RecebimentoTerreiro', 'lEquipamentosTerreiro'>,
+      item: MACHINE.columns.write,
     }),
     itemList({
       key: 'lDestinosTerreiro',
@@ -178,9 +172,7 @@ export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnTy
         { label: 'ControleColaboradores.ordem', value: (v) => v.ordemServico },
         { label: 'abastecimentoFrota.litros', value: (v) => v.litros },
       ],
-      item: (v) => ({
-        Secador: v.secador.Codigo, SecadorDsc: pickText(v.secador), Lote: v.lote.Codigo, LoteDsc: pickText(v.lote), Data: v.data, OrdemServico: v.ordemServico, Litros: numberEntry(v.litros),
-      }) satisfies ItemFields<'RecebimentoTerreiro', 'lDestinosTerreiro'>,
+      item: DESTINATION.columns.write,
     }),
     workersList('lColabTerreiro'),
     activities,

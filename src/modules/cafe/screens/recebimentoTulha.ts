@@ -7,11 +7,11 @@ import { BuscarLotesCafe } from '@/database/cadastros/LotesCafe';
 import { BuscarTipoBebida } from '@/database/cadastros/TipoBebida';
 import { BuscarTipoCafe } from '@/database/cadastros/TipoCafe';
 import { BuscarTulhaByFazenda } from '@/database/cadastros/Tulha';
-import { CAMPO_BRANCO, check, chosen, formTable, onPart, storedText, timeEntered, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, formTable, onPart, pickText, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
 import { continuedHeader, DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { needDate, workersList } from '../intake/lists';
-import { fixedOf, type IntakeScreenOf, type ItemFields, numberEntry, ORIGIN_GATE, pickText } from '../intake/frame';
+import { fixedOf, type IntakeScreenOf, ORIGIN_GATE } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoTulha;
@@ -32,15 +32,15 @@ const HEADER = formTable<'RecebimentoTulha'>({ style: 'info' })({
 });
 
 /** A document the coffee came with: its day, a readable hour and the document itself are asked. */
-const DOCUMENT = formTable<'RecebimentoTulha'>({ style: CAMPO_BRANCO })({
-  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true },
-  hora: { kind: 'time', label: 'geral.hora', half: true },
-  documento: { kind: 'search', label: 'recebimentoTerreiro.documento', placeholder: 'recebimentoTerreiro.selecioneDocumento', rows: 'documentos', required: 'recebimentoTulha.necessarioDocumento' },
-  lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'avicultura.selecioneLote', rows: 'lotes' },
-  bebida: { kind: 'pick', label: 'recebimentoTulha.tipoBebida', placeholder: 'pecuaria.morte.selecioneDestino', rows: 'bebidas' },
-  classificacao: { kind: 'pick', label: 'recebimentoTulha.classificacao', placeholder: 'recebimentoTulha.informeClassificacao', rows: 'defeitos' },
-  litros: { kind: 'number', label: 'abastecimentoFrota.litros', placeholder: 'recebimentoCafe.informeLitrosPesagem', initial: () => '0' },
-  sacas: { kind: 'number', label: 'recebimentoTulha.saca', placeholder: 'recebimentoTulha.informeSaca' },
+const DOCUMENT = formTable<'DocumentosTulha'>({ style: CAMPO_BRANCO })({
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, column: 'Data' },
+  hora: { kind: 'time', label: 'geral.hora', half: true, column: 'Hora' },
+  documento: { kind: 'search', label: 'recebimentoTerreiro.documento', placeholder: 'recebimentoTerreiro.selecioneDocumento', rows: 'documentos', column: ['Documento'], required: 'recebimentoTulha.necessarioDocumento' },
+  lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'avicultura.selecioneLote', rows: 'lotes', column: ['Lote'] },
+  bebida: { kind: 'pick', label: 'recebimentoTulha.tipoBebida', placeholder: 'pecuaria.morte.selecioneDestino', rows: 'bebidas', column: ['TipoBebida'] },
+  classificacao: { kind: 'pick', label: 'recebimentoTulha.classificacao', placeholder: 'recebimentoTulha.informeClassificacao', rows: 'defeitos', column: ['Classsificacao'] },
+  litros: { kind: 'number', label: 'abastecimentoFrota.litros', placeholder: 'recebimentoCafe.informeLitrosPesagem', initial: () => '0', column: { number: 'Litros' } },
+  sacas: { kind: 'number', label: 'recebimentoTulha.saca', placeholder: 'recebimentoTulha.informeSaca', column: { number: 'Sacas' } },
 });
 
 export const recebimentoTulha: IntakeScreenOf<'RecebimentoTulha', ReturnType<typeof HEADER.empty>> = {
@@ -87,10 +87,7 @@ export const recebimentoTulha: IntakeScreenOf<'RecebimentoTulha', ReturnType<typ
         { label: 'recebimentoTulha.tipoBebida', value: (v) => pickText(v.bebida) },
         { label: 'recebimentoTulha.classificacao', value: (v) => pickText(v.classificacao) },
       ],
-      item: (v) => ({
-        Documento: v.documento.Codigo, Data: v.data, Hora: v.hora.text, Litros: numberEntry(v.litros), Sacas: numberEntry(v.sacas),
-        Lote: v.lote.Codigo, TipoBebida: v.bebida.Codigo, Classsificacao: v.classificacao.Codigo,
-      }) satisfies ItemFields<'RecebimentoTulha', 'DocumentosTulha'>,
+      item: DOCUMENT.columns.write,
     }),
     workersList('ColaboradoresTulha', [
       needDate(DATE_REQUIRED, CAMPO_BRANCO),

@@ -8,7 +8,7 @@ import { translate, type TranslationKey } from '@/i18n';
 import { BuscarEquipamentos, BuscarEquipamentosCafe, BuscarImplementos } from '@/database/cadastros/Equipamento';
 import { BuscarEquipes } from '@/database/cadastros/Equipe';
 import { BuscarOperacoesAgricolas } from '@/database/cadastros/OperacaoAgricola';
-import { removeItem, showMessage, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { removeItem, showMessage, useFormState, useHeldState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
 
 import { HEADER_READERS } from '../intake/headers';
 import {
@@ -26,22 +26,17 @@ const ORIGINS = () => [
 
 /** One entry list: its entries, and a delete that takes that entry only (not every equal one). */
 function useEntries<R>(emptyMessage: TranslationKey) {
-  const [entries, setEntries] = useState<Entry<R>[]>([]);
-  const ref = useRef(entries);
-  const keep = (next: Entry<R>[]) => {
-    ref.current = next;
-    setEntries(next);
-  };
+  const [entries, keep, current] = useHeldState<Entry<R>[]>([]);
   return {
     entries,
-    current: () => ref.current,
-    add: (e: Entry<R>) => keep([...ref.current, e]),
+    current,
+    add: (e: Entry<R>) => keep([...current(), e]),
     clear: () => keep([]),
     /** Takes the entry at that position; true when the list became empty (the view then closes with its notice). */
     removeAt: (at: number) => {
-      const e = ref.current[at];
+      const e = current()[at];
       if (e === undefined) return false;
-      const next = removeItem(ref.current, e);
+      const next = removeItem(current(), e);
       keep(next);
       if (next.length === 0) void showMessage(emptyMessage, { alert: 'geral.aviso' });
       return next.length === 0;

@@ -9,7 +9,7 @@ import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { FieldList, RecordScreen, SubItemSection, useMasterData } from '@/modules/families';
 
 import { itemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
-import { clearSeedTest, SEED, SEED_TEST, seedRecord, seedTest, seedTestChecks } from './rules';
+import { SEED, SEED_TEST, SEED_TEST_KEPT, seedRecord, seedTest, seedTestChecks } from './rules';
 
 const Store = recordStores().AnaliseSementes;
 
@@ -18,7 +18,7 @@ const ANALISE_SEMENTES = itemRecordSpec({
   header: SEED,
   item: SEED_TEST,
   itemChecks: seedTestChecks,
-  clearItem: clearSeedTest,
+  keepItem: SEED_TEST_KEPT,
   buildItem: seedTest,
   buildRecord: seedRecord,
   update: (Id, ItensAnaliseSementes, Encerrado) => ({ Id, ItensAnaliseSementes, Encerrado }),

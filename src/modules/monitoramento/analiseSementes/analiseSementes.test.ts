@@ -1,8 +1,10 @@
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
-import { pickOf, runChecks } from '@/modules/families';
+import { act, renderHook } from '@testing-library/react-native';
 
-import { clearSeedTest, emergencePercent, SEED, SEED_TEST, seedRecord, seedTest, seedTestChecks } from './rules';
+import { pickOf, runChecks, useEntryList } from '@/modules/families';
+
+import { emergencePercent, SEED, SEED_TEST, SEED_TEST_KEPT, seedRecord, seedTest, seedTestChecks } from './rules';
 
 const p = (Codigo: string, Descricao: string) => pickOf({ Codigo, Descricao });
 const none = p('', '');
@@ -86,7 +88,11 @@ describe('emergence', () => {
 
   it('keeps both dates for the next test and empties the five texts', () => {
     const before = { dataSemente: '01/03/2026', dataEmergencia: '08/03/2026', numeroSemente: '50', plantasEmergencia: '45', emergencia: '9', vigor: '8', nCaixa: '7' };
-    expect(clearSeedTest(before)).toEqual({ ...SEED_TEST.empty(), dataSemente: '01/03/2026', dataEmergencia: '08/03/2026' });
+    const { result } = renderHook(() => useEntryList(SEED_TEST.empty, seedTestChecks, seedTest, { keep: SEED_TEST_KEPT }));
+    act(() => result.current.form.reset(before));
+    act(() => void result.current.insert());
+    expect(result.current.list.items).toHaveLength(1);
+    expect(result.current.form.values).toEqual({ ...SEED_TEST.empty(), dataSemente: '01/03/2026', dataEmergencia: '08/03/2026' });
   });
 });
 

@@ -40,7 +40,7 @@ export const SEED_TEST = formTable<'ItensAnaliseSementes'>({ style: CAMPO_BRANCO
 export type SeedTestForm = ReturnType<typeof SEED_TEST.empty>;
 
 /** The next test keeps both dates: the tests of one analysis share them. */
-export const clearSeedTest = (t: SeedTestForm): SeedTestForm => ({ ...SEED_TEST.empty(), dataSemente: t.dataSemente, dataEmergencia: t.dataEmergencia });
+export const SEED_TEST_KEPT = ['dataSemente', 'dataEmergencia'] as const;
 
 /** Each failure names its field; the counts must read as numbers so the percentage is one. */
 export const seedTestChecks = [

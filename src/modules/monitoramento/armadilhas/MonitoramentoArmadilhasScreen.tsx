@@ -14,7 +14,7 @@ import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { FieldList, RecordScreen, SubItemSection, useMasterData, useRows, withPickHandlers } from '@/modules/families';
 
 import { itemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
-import { clearTrapReading, TRAP, TRAP_READING, trapChecks, trapOpenChecks, trapReading, trapReadingChecks, trapRecord, trapSummary, type VarietyLists, varietyListsFor } from './rules';
+import { TRAP, TRAP_READING, TRAP_READING_KEPT, trapChecks, trapOpenChecks, trapReading, trapReadingChecks, trapRecord, trapSummary, type VarietyLists, varietyListsFor } from './rules';
 
 const Store = recordStores().MonitoramentoArmadilhas;
 
@@ -25,7 +25,7 @@ export const MONITORAMENTO_ARMADILHAS = itemRecordSpec({
   openChecks: trapOpenChecks,
   item: TRAP_READING,
   itemChecks: trapReadingChecks,
-  clearItem: clearTrapReading,
+  keepItem: TRAP_READING_KEPT,
   buildItem: trapReading,
   buildRecord: trapRecord,
   // The update writes the summary again from the (locked) header and the current readings.

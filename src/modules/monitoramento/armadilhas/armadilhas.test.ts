@@ -1,7 +1,9 @@
-import { setLanguageForTests } from '@/i18n/testing';
-import { pickOf, renumber, runChecks } from '@/modules/families';
+import { act, renderHook } from '@testing-library/react-native';
 
-import { clearTrapReading, TRAP, TRAP_READING, trapChecks, trapOpenChecks, trapReading, trapReadingChecks, trapRecord, trapSummary, varietyListsFor } from './rules';
+import { setLanguageForTests } from '@/i18n/testing';
+import { pickOf, renumber, runChecks, useEntryList } from '@/modules/families';
+
+import { TRAP, TRAP_READING, TRAP_READING_KEPT, trapChecks, trapOpenChecks, trapReading, trapReadingChecks, trapRecord, trapSummary, varietyListsFor } from './rules';
 
 const p = (Codigo: string, Descricao: string, more: object = {}) => pickOf({ Codigo, Descricao, ...more });
 const none = p('', '');
@@ -78,7 +80,11 @@ describe('trap readings', () => {
 
   it('starts the next reading empty at the same point', () => {
     const before = { medicao: '4', armadilha: p('A01', 'a'), fitossanidade: p('F01', 'f'), ponto: p('P01', 'b') };
-    expect(clearTrapReading(before)).toEqual({ ...TRAP_READING.empty(), ponto: before.ponto });
+    const { result } = renderHook(() => useEntryList(TRAP_READING.empty, trapReadingChecks, trapReading, { keep: TRAP_READING_KEPT }));
+    act(() => result.current.form.reset(before));
+    act(() => void result.current.insert());
+    expect(result.current.list.items).toHaveLength(1);
+    expect(result.current.form.values).toEqual({ ...TRAP_READING.empty(), ponto: before.ponto });
   });
 });
 

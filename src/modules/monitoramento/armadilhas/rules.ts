@@ -39,7 +39,7 @@ export const TRAP_READING = formTable<'ArmadilhaPraga'>({ style: CAMPO_BRANCO })
 export type TrapReadingForm = ReturnType<typeof TRAP_READING.empty>;
 
 /** After an insert the next reading starts empty, at the same collection point. */
-export const clearTrapReading = (r: TrapReadingForm): TrapReadingForm => ({ ...TRAP_READING.empty(), ponto: r.ponto });
+export const TRAP_READING_KEPT = ['ponto'] as const;
 
 type Ctx = WithItems<TrapHeader>;
 

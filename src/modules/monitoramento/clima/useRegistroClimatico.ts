@@ -8,7 +8,7 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarElementosClimaticos } from '@/database/cadastros/ElementosClimaticos';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarPostosMeteorologicos } from '@/database/cadastros/PostoMeteorologico';
-import { chosen, errorText, type PickedRow, showMessage, useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { chosen, errorText, type PickedRow, showMessage, useFormState, useHeldState, useKindRecord, useMasterData } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { rowsOf } from '../rows';
@@ -23,14 +23,12 @@ export function useRegistroClimatico() {
   const md = useMasterData({ fazendas: BuscarFazendas, elementos: BuscarElementosClimaticos, postos: BuscarPostosMeteorologicos });
   // Every station until a farm is picked; from then on the last picked farm's (none for the placeholder).
   const [farmStations, setFarmStations] = useState<readonly object[] | null>(null);
-  const [readings, setReadings] = useState<Reading[]>([]);
-  const readingsRef = useRef(readings);
+  const [readings, setReadings, readingsNow] = useHeldState<Reading[]>([]);
   const medicaoInput = useRef<InputHandle>(null);
   const observacoesInput = useRef<InputHandle>(null);
 
   const keepReadings = (next: Reading[]) => {
     LayoutAnimation.configureNext(SPRING);
-    readingsRef.current = next;
     setReadings(next);
   };
 
@@ -53,7 +51,7 @@ export function useRegistroClimatico() {
       flushInputs();
       const outcome = readingOf(form.current(), randomUUID());
       if ('refused' in outcome) return void showMessage(outcome.refused, 'warning');
-      keepReadings([...readingsRef.current, outcome.reading]);
+      keepReadings([...readingsNow(), outcome.reading]);
       void showMessage('registroClimatico.itemAdicionado', 'info');
       clearInputs();
     } catch (e) {
@@ -62,16 +60,16 @@ export function useRegistroClimatico() {
   };
 
   const remove = (id: string) => {
-    keepReadings(readingsRef.current.filter((r) => r.id !== id));
+    keepReadings(readingsNow().filter((r) => r.id !== id));
     void showMessage('operacaoAgricola.itemRemovido', 'info');
   };
 
   const { form: record } = useKindRecord(Clima, {
     family: 'oneShot',
     checks: weatherChecks,
-    context: () => ({ form: form.current(), readings: readingsRef.current }),
+    context: () => ({ form: form.current(), readings: readingsNow() }),
     confirm: { question: 'registroClimatico.gravarApt', cancel: 'registroClimatico.não' },
-    record: (_closing, stamp) => weatherRecord(form.current(), readingsRef.current, { uuid: randomUUID(), now: new Date(), ...stamp }),
+    record: (_closing, stamp) => weatherRecord(form.current(), readingsNow(), { uuid: randomUUID(), now: new Date(), ...stamp }),
     messages: { saved: { key: 'registroClimatico.aptSucesso', style: 'success' }, saveFalse: { key: 'registroClimatico.aptNaoRegistrado', style: 'error' } },
     reset: () => {
       clearInputs();

@@ -47,7 +47,7 @@ export function useFitossanidade() {
   const busyRef = useRef(false);
 
   const p = usePoints({ header, gps, varietyRows: md.variedades, fitoObrig, located, storing: () => busyRef.current });
-  const { pointsRef, keepPoints, clearPointFields } = p;
+  const { pointsNow, keepPoints, clearPointFields } = p;
 
   const reset = () => {
     header.reset();
@@ -72,7 +72,7 @@ export function useFitossanidade() {
 
   const save = async (closing: boolean) => {
     // Converted first: points that cannot be stored stop the save, with the form kept.
-    const record = { ...fitoRecord(header.current(), pointsRef.current, codApt.current, { uuid: randomUUID(), now: new Date(), today: getActualDate(), ...(await stamp()) }), Encerrado: closing };
+    const record = { ...fitoRecord(header.current(), pointsNow(), codApt.current, { uuid: randomUUID(), now: new Date(), today: getActualDate(), ...(await stamp()) }), Encerrado: closing };
     return (await Fito.GravarApontamento(record)) === true;
   };
 
@@ -80,7 +80,7 @@ export function useFitossanidade() {
     // Only a continued record is updated.
     const Id = continuedId.current;
     if (Id === null) return false;
-    const lItens = pointsRef.current.map(storedPoint);
+    const lItens = pointsNow().map(storedPoint);
     try {
       return (await Fito.AtualizarApontamento({ Id, lItens, Encerrado: closing })) === true;
     } catch (e) {
@@ -93,7 +93,7 @@ export function useFitossanidade() {
   const form = useRecordForm({
     family: 'twoStep',
     checks: headerChecks,
-    context: () => ({ header: header.current(), points: pointsRef.current }),
+    context: () => ({ header: header.current(), points: pointsNow() }),
     texts: {
       firstButton: 'algodoeira.gravar',
       confirms: {
@@ -163,7 +163,7 @@ export function useFitossanidade() {
   });
 
   const next = () => {
-    if (passesChecks(headerChecks, { header: header.current(), points: pointsRef.current })) setPage('points');
+    if (passesChecks(headerChecks, { header: header.current(), points: pointsNow() })) setPage('points');
   };
 
   /** Back: from the points page to the header; true when the screen should leave. */

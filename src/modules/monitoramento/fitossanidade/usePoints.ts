@@ -8,7 +8,7 @@ import { showDialog } from '@/components/dialog';
 import { BuscarTalhoesPeriodo, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { joinReason, translate, type TranslationKey } from '@/i18n';
-import { chosen, emptyPick, errorText, type FormState, lonLat, NO_POSITION, passesChecks, type PickedRow, showMessage, useFormState, type useLocation, useRows } from '@/modules/families';
+import { chosen, emptyPick, errorText, type FormState, lonLat, NO_POSITION, passesChecks, type PickedRow, showMessage, useFormState, useHeldState, type useLocation, useRows } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { type Row, rowsOf } from '../rows';
@@ -22,17 +22,6 @@ async function readPlots(key: string): Promise<Row[]> {
   const list = plotsOf(await BuscarTalhoesPeriodo(period), farm, Array.from(BuscarTalhoes()));
   if (list.length > 0 && !periodHasVarieties(Array.from(GetPeriodo(period)?.Talhoes ?? []))) void showMessage('fitossanidade.semVariedades', 'info');
   return list;
-}
-
-/** Keeps a list in state and in a ref, for handlers that read it after an await. */
-function useList<T>() {
-  const [list, setList] = useState<T[]>([]);
-  const ref = useRef(list);
-  const keep = (next: T[]) => {
-    ref.current = next;
-    setList(next);
-  };
-  return [list, ref, keep] as const;
 }
 
 export interface PointsSpec {
@@ -49,10 +38,10 @@ export interface PointsSpec {
 
 export function usePoints({ header, gps, varietyRows, fitoObrig, located, storing }: PointsSpec) {
   const fields = useFormState(POINT.empty, POINT_CASCADE);
-  const [points, pointsRef, keepPoints] = useList<FormPoint>();
-  const [measurements, measurementsRef, keepMeasurements] = useList<Measurement>();
-  const [inserting, setInserting] = useState(false);
-  const insertingRef = useRef(false);
+  // The lists and the insert under way are read by handlers after an await.
+  const [points, keepPoints, pointsNow] = useHeldState<FormPoint[]>([]);
+  const [measurements, keepMeasurements, measurementsNow] = useHeldState<Measurement[]>([]);
+  const [inserting, setInserting, insertingNow] = useHeldState(false);
 
   const h = header.values;
   // The period's plots on the chosen farm; an answer for a farm or period no longer chosen is dropped.
@@ -85,20 +74,19 @@ export function usePoints({ header, gps, varietyRows, fitoObrig, located, storin
     if (gps.loading) return;
     const fix = await gps.getCurrentLocation();
     if (fix.error !== null) return void alertText('fitossanidade.erroRegistroLocalizacao', `\n${fix.error}`);
-    keepMeasurements([...measurementsRef.current, { Id: randomUUID(), MedicaoItem: typed, Localizacao: lonLat(fix.location) }]);
+    keepMeasurements([...measurementsNow(), { Id: randomUUID(), MedicaoItem: typed, Localizacao: lonLat(fix.location) }]);
     fields.set('medicao', '');
     Keyboard.dismiss();
   };
 
-  const removeMeasurement = (id: string) => keepMeasurements(measurementsRef.current.filter((m) => m.Id !== id));
+  const removeMeasurement = (id: string) => keepMeasurements(measurementsNow().filter((m) => m.Id !== id));
 
   const [bannerShown, setBannerShown] = useState(false);
   const banner = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(banner.current), []);
 
   const insertPoint = async () => {
-    if (storing() || insertingRef.current) return;
-    insertingRef.current = true;
+    if (storing() || insertingNow()) return;
     setInserting(true);
     try {
       const now = fields.current();
@@ -110,7 +98,7 @@ export function usePoints({ header, gps, varietyRows, fitoObrig, located, storin
         position = lonLat(fix.location);
       }
       LayoutAnimation.easeInEaseOut();
-      keepPoints([...pointsRef.current, formPoint({ id: randomUUID(), fields: fields.current(), measurements: measurementsRef.current, position })]);
+      keepPoints([...pointsNow(), formPoint({ id: randomUUID(), fields: fields.current(), measurements: measurementsNow(), position })]);
       setBannerShown(true);
       clearTimeout(banner.current);
       banner.current = setTimeout(() => setBannerShown(false), 1000);
@@ -119,18 +107,17 @@ export function usePoints({ header, gps, varietyRows, fitoObrig, located, storin
     } catch (e) {
       void alertText('fitossanidade.erroInserir', errorText(e));
     } finally {
-      insertingRef.current = false;
       setInserting(false);
     }
   };
 
   const removePoint = (id: string) => {
     LayoutAnimation.easeInEaseOut();
-    keepPoints(pointsRef.current.filter((p) => p.Id !== id));
+    keepPoints(pointsNow().filter((p) => p.Id !== id));
   };
 
   return {
-    fields, plots, variedades, estadios, fases, points, pointsRef, keepPoints, measurements, inserting, bannerShown, locating: gps.loading,
+    fields, plots, variedades, estadios, fases, points, pointsNow, keepPoints, measurements, inserting, bannerShown, locating: gps.loading,
     pickHeader, clearPointFields, toggleSemOcorrencia, addMeasurement, removeMeasurement, insertPoint, removePoint,
     setImage: (uri: string) => fields.set('imagem', uri),
   };

@@ -4,7 +4,7 @@
 // the items, the close flag and what the kind takes from the header, and a
 // reset that keeps the date.
 import type { PlainRowOf, TypeName } from '@/database/schemas/rows';
-import { type Check, type KindStore, passesChecks, type RecordStamp, renumber, type SubItem, useFormState, useKindRecord, useSubItemList } from '@/modules/families';
+import { type Check, type KindStore, passesChecks, type RecordStamp, renumber, type SubItem, useEntryList, useFormState, useKindRecord } from '@/modules/families';
 
 /** A saved record of type `N` as its store's list answers it. */
 export type StoredRecord<N extends TypeName> = PlainRowOf<N> & { readonly Id: number };
@@ -36,8 +36,8 @@ export interface ItemRecordSpec<V, U, H extends { data: string }, I extends obje
   readonly itemChecks?: readonly Check<I>[];
   /** What the item form must find in the header before it opens. */
   readonly openChecks?: readonly Check<H>[];
-  /** The item form after an insert or a close; empty unless given (some fields keep their values). */
-  readonly clearItem?: (item: I) => I;
+  /** The item fields kept after an insert, a close or a reset (the others empty). */
+  readonly keepItem?: readonly (keyof I)[];
   /** The item line as listed and stored, under the `Id` the list gives it. */
   readonly buildItem: (item: I, Id: number) => T;
   /** The new record, its items already numbered from 0. */
@@ -59,9 +59,7 @@ export const itemRecordSpec = <V, U, H extends { data: string }, I extends objec
 
 export function useItemRecord<V, U, H extends { data: string }, I extends object, T extends NumberedItem, R extends { Id: number }>(spec: ItemRecordSpec<V, U, H, I, T, R>) {
   const header = useFormState(spec.header.empty);
-  const item = useFormState(spec.item.empty);
-  const clearItem = () => item.reset(spec.clearItem?.(item.current()));
-  const items = useSubItemList<T>({ idRule: 'next', onClear: clearItem });
+  const { form: item, list: items, insert, clear } = useEntryList(spec.item.empty, spec.itemChecks ?? spec.item.checks, spec.buildItem, { keep: spec.keepItem });
 
   const { page } = useKindRecord(spec.store, {
     checks: spec.headerChecks ?? spec.header.checks,
@@ -78,17 +76,10 @@ export function useItemRecord<V, U, H extends { data: string }, I extends object
     // success), and the form keeps everything for a retry.
     reset: () => {
       header.reset({ ...spec.header.empty(), data: header.current().data });
-      clearItem();
-      items.setItems([]);
+      clear();
     },
     handOver: 'none',
   });
-
-  const insert = () => {
-    const it = item.current();
-    if (!passesChecks(spec.itemChecks ?? spec.item.checks, it)) return;
-    items.insert((Id) => spec.buildItem(it, Id));
-  };
 
   /** The items card's own props, spread into `SubItemSection`: it lists the items but edits none. */
   const section = { list: items, beforeOpen: () => passesChecks(spec.openChecks ?? [], header.current()), onInsertPress: insert, isEditable: false };

@@ -3,7 +3,7 @@
 // each reads besides its list (the crop situations, the indicators and
 // evaluations of the variety handed over, the units and the equipment).
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, LayoutAnimation } from 'react-native';
 
 import { BuscarAvaliacoesByIndicadores } from '@/database/cadastros/avaliacoes';
@@ -11,7 +11,7 @@ import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
 import { BuscarIndicadoresByCultura } from '@/database/cadastros/indicadores';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
 import { translate } from '@/i18n';
-import { type Check, passesChecks, type PickedRow, showMessage, useBackKey, useFormState, useMasterData, useRows } from '@/modules/families';
+import { type Check, passesChecks, type PickedRow, showMessage, useBackKey, useFormState, useHeldState, useMasterData, useRows } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { isRow } from '../rows';
@@ -37,8 +37,7 @@ export function useSubForm<K extends keyof QualidadeEntries, F extends object>(l
     entriesRef.current = entries;
   });
   const form = useFormState<F>(() => listDef.empty());
-  const busyRef = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const [busy, setBusy, busyNow] = useHeldState(false);
 
   // The back button returns to the record screen; the list stays in the slice.
   useBackKey(useCallback(() => navigation.goBack(), [navigation]));
@@ -51,8 +50,7 @@ export function useSubForm<K extends keyof QualidadeEntries, F extends object>(l
 
   const add = () => {
     // The submit key and the button together add once.
-    if (busyRef.current) return;
-    busyRef.current = true;
+    if (busyNow()) return;
     setBusy(true);
     try {
       const f = form.current();
@@ -64,7 +62,6 @@ export function useSubForm<K extends keyof QualidadeEntries, F extends object>(l
       // A failed add leaves the list as it was.
       console.log('Erro ao adicionar:', e);
     } finally {
-      busyRef.current = false;
       setBusy(false);
     }
   };

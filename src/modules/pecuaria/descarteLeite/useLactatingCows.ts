@@ -4,10 +4,9 @@ import { useRef, useState } from 'react';
 
 import { BuscarRegistroLactacaoByFazenda } from '@/database/cadastros/RegistroLactacao';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { type PickedRow, pickOf } from '@/modules/families';
+import { type PickedRow, pickOf, useHeldState } from '@/modules/families';
 
 import { COW_READ, READ_MATCH, readAnimalCode, type Say, saySnack } from '../cattle/animalRead';
-import { useHeldState } from '../useHeldState';
 
 /** `none` is what a farm without cows shows, in the warning colour. */
 export function useLactatingCows(none: Say) {

@@ -13,7 +13,7 @@ import { BuscarProtocoloSanitario } from '@/database/cadastros/ProtocoloSanitari
 import { BuscarRaca } from '@/database/cadastros/Raca';
 import { BuscarSisbov } from '@/database/cadastros/Sisbov';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
-import { passesChecks, plainItems, showMessage, useFormState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
+import { plainItems, showMessage, useEntryList, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
 
 import { stickReaderName } from '../tagReader/rules';
 import { useTagReader } from '../tagReader/useTagReader';
@@ -41,12 +41,12 @@ export function useManejoEntrada() {
   const md = useMasterData(MANEJO_ENTRADA_LISTS);
   const [fixed] = useState(() => ({ manejos: penOrPasture(), sexos: sexRows() }));
   const { header, farm, openItems, fill, restart } = useFeedlotHeader(MANEJO_ENTRADA, false);
-  const entrada = useFormState(ENTRADA.empty, ENTRADA_CASCADE);
-  const { items, camera, toggleCamera } = useItemCamera<EntradaItem>(entrada.reset, (read, list) => {
+  const { form: entrada, list: items, insert, clear } = useEntryList(ENTRADA.empty, entradaChecks, entradaItem, { dependents: ENTRADA_CASCADE });
+  const { camera, toggleCamera } = useItemCamera(items, (read) => {
     if (read === '') return void showMessage('login.campoBranco', 'info');
     entrada.set('chip', read);
     void showMessage('pecuaria.medicacao.animalEncontrado', 'success', `, Chip ${read}`);
-    list.openForm();
+    items.openForm();
   });
   const sisbov = useMemo(() => freeSisbov(md.sisbov, items.items), [md.sisbov, items.items]);
   const destinos = offersPens(entrada.values.manejo) ? farm.currais : md.talhoes;
@@ -60,11 +60,6 @@ export function useManejoEntrada() {
   };
 
   const headerForm = withPickHandlers(header, { fazenda: (p) => void farm.chooseFarm(p.Codigo) });
-
-  const insert = () => {
-    if (!passesChecks(entradaChecks, entrada.current())) return;
-    items.insert((Id) => entradaItem(entrada.current(), Number(Id)));
-  };
 
   const context = () => ({ header: header.current(), items: items.items });
   const { form, page } = useKindRecord(Store, {
@@ -82,8 +77,7 @@ export function useManejoEntrada() {
     },
     reset: () => {
       restart();
-      items.setItems([]);
-      entrada.reset();
+      clear();
     },
   });
 

@@ -11,7 +11,7 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
 import { BuscarProtocoloSanitario } from '@/database/cadastros/ProtocoloSanitario';
 import { BuscarSituacaoAnimal } from '@/database/cadastros/SituacaoAnimal';
-import { emptyPick, passesChecks, type PickedRow, pickOf, plainItems, useFormState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
+import { emptyPick, type PickedRow, pickOf, plainItems, useEntryList, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
 
 import { stickReaderName } from '../tagReader/rules';
 import { useTagReader } from '../tagReader/useTagReader';
@@ -36,7 +36,7 @@ export function useManejoLote() {
   const [details, setDetails] = useState<CardAnimal | null>(null);
   const md = useMasterData(MANEJO_LOTE_LISTS);
   const { header, farm, openItems, fill, restart } = useFeedlotHeader(MANEJO_LOTE, true);
-  const animal = useFormState(ANIMAL.empty);
+  const { form: animal, list: items, insert, clear } = useEntryList(ANIMAL.empty, ANIMAL.checks, manejoItem);
 
   // A reader line is looked up among every animal, by chip; none found empties the pick.
   const reader = useTagReader({ nameRule: stickReaderName, disconnectOnLeave: false }, (line) => {
@@ -46,11 +46,11 @@ export function useManejoLote() {
     })();
   });
 
-  const { items, camera, toggleCamera } = useItemCamera<ManejoItem>(animal.reset, (read, list) => {
+  const { camera, toggleCamera } = useItemCamera(items, (read) => {
     const outcome = readAnimalCode(farm.animalsNow(), header.current().fazenda.Codigo, read, READ_MATCH.zeroSisbov, SISBOV_READ);
     saySnack(outcome.say, outcome.type);
     if (outcome.animal) animal.set('animal', pickOf(outcome.animal));
-    else if (outcome.say === SISBOV_READ.none) list.openForm();
+    else if (outcome.say === SISBOV_READ.none) items.openForm();
   });
 
   const showDetails = async (item: ManejoItem) => {
@@ -62,11 +62,6 @@ export function useManejoLote() {
   const pickAnimal = (p: PickedRow) => {
     animal.set('animal', p);
     void reader.checkStatus();
-  };
-
-  const insert = () => {
-    if (!passesChecks(ANIMAL.checks, animal.current())) return;
-    items.insert((Id) => manejoItem(animal.current(), Number(Id)));
   };
 
   const context = () => ({ header: header.current(), items: items.items });
@@ -85,8 +80,7 @@ export function useManejoLote() {
     },
     reset: () => {
       restart();
-      items.setItems([]);
-      animal.reset();
+      clear();
     },
   });
 

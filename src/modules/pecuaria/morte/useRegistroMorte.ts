@@ -6,13 +6,12 @@ import { BuscarDestinoPosMorte } from '@/database/cadastros/DestinoPosMorte';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarSinistroOcorrencias } from '@/database/cadastros/SinistroOcorrencias';
 import { BuscarTiposMortes } from '@/database/cadastros/TipoMorte';
-import { type Attachment, pictureSourceOf, useFormState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
+import { type Attachment, pictureSourceOf, useFormState, useHeldState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
 import { imagePicker } from '@/platform/imagepicker';
 import { randomUUID } from '@/platform/uuid';
 import { foundWithSisbov, READ_MATCH } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
 import { useFarmAnimals } from '../cattle/useFarmAnimals';
-import { useHeldState } from '../useHeldState';
 import { DEATH, DEATH_CASCADE, deathRecord } from './rules';
 
 const Morte = recordStores().RegistroMorte;

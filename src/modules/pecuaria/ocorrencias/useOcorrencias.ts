@@ -6,9 +6,8 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
-import { type Attachment, plainItems, useEntryList, useFormState, useKindRecord, useMasterData, useRows } from '@/modules/families';
+import { type Attachment, plainItems, useEntryList, useFormState, useHeldState, useKindRecord, useMasterData, useRows } from '@/modules/families';
 
-import { useHeldState } from '../useHeldState';
 import { formFromSaved, OCORRENCIA, ocorrenciaChecks, ocorrenciaRecord, ocorrenciaUpdate, PLANO, planoChecks, planoItem, type PlanoItem } from './rules';
 
 const Store = recordStores().RegistroOcorrenciasPecuaria;

@@ -5,12 +5,11 @@ import { useCallback, useRef, useState } from 'react';
 
 import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
 import { BuscarParametroPecuariaTillora } from '@/database/cadastros/ParametroPecuariaTillora';
-import { emptyPick, showMessage, useOpening } from '@/modules/families';
+import { emptyPick, showMessage, useHeldState, useOpening } from '@/modules/families';
 
 import { READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
 import { exitReaderName } from '../tagReader/rules';
 import { useTagReader } from '../tagReader/useTagReader';
-import { useHeldState } from '../useHeldState';
 import { animalByChip, type CandidateAnimal, type CattleLimits, P, weightInput } from './processing';
 
 const EXIT_READER = { nameRule: exitReaderName, disconnectOnLeave: true } as const;

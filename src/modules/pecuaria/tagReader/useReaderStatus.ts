@@ -6,11 +6,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showDialog } from '@/components/dialog';
 import { joinReason, translate } from '@/i18n';
-import { errorText } from '@/modules/families';
+import { errorText, useHeldState } from '@/modules/families';
 import type { BluetoothSerial } from '@/platform/bluetooth/types';
 import type { PermissionKind, Permissions } from '@/platform/permissions/types';
 
-import { useHeldState } from '../useHeldState';
 import { readerAlert, readerStatus, type TagReaderStatus } from './rules';
 
 // Android scans for Bluetooth devices only with the location permission; a browser's reader needs no position.

@@ -8,7 +8,7 @@ import { BuscarGalpaoByFazenda } from '@/database/cadastros/SuinoGalpao';
 import { BuscarSuinoGranjas } from '@/database/cadastros/SuinoGranjas';
 import { BuscarSuinoLote } from '@/database/cadastros/SuinoLote';
 import { translate } from '@/i18n';
-import { chosen, emptyPick, type PickedRow, pickOf, showMessage, useMasterData } from '@/modules/families';
+import { chosen, emptyPick, type PickedRow, pickOf, showMessage, useHeldState, useMasterData } from '@/modules/families';
 
 import { buildReport, type Shed } from './report';
 
@@ -21,8 +21,7 @@ export function useAcompanhamento() {
   const [batch, setBatch] = useState<PickedRow>(emptyPick());
   const [sheds, setSheds] = useState<Shed[]>([]);
   const [open, setOpen] = useState(false);
-  const [building, setBuilding] = useState(false);
-  const buildingRef = useRef(false);
+  const [building, setBuilding, buildingNow] = useHeldState(false);
   // The sheds read for the farm tapped last; a late answer for an earlier tap is dropped.
   const tapped = useRef('');
 
@@ -50,9 +49,8 @@ export function useAcompanhamento() {
   };
 
   const build = async () => {
-    if (buildingRef.current) return;
+    if (buildingNow()) return;
     if (!chosen(batch)) return void showMessage('geral.selecioneItem', { alert: 'geral.campoBranco' });
-    buildingRef.current = true;
     setBuilding(true);
     try {
       const lRelatorio = await buildReport(
@@ -70,7 +68,6 @@ export function useAcompanhamento() {
     } catch (e) {
       console.log('Erro ao montar o relatório:', e);
     } finally {
-      buildingRef.current = false;
       setBuilding(false);
     }
   };

@@ -21,6 +21,7 @@ import {
   numberFault,
   numFromText,
   type PickedRow,
+  pickText,
   type RecordStamp,
   storedText,
   type SubItem,
@@ -78,9 +79,6 @@ export const dialogOf = <V,>(table: { readonly fields: readonly FieldDescriptor<
 /** A form table's fields with read-only lines drawn after the field `after`. */
 export const withLinesAfter = <V,>(fields: readonly FieldDescriptor<V>[], after: string, ...lines: FieldDescriptor<V>[]): FieldDescriptor<V>[] => fields.flatMap((f) => (f.name === after ? [f, ...lines] : [f]));
 
-/** A pick's description as the screens show and store it: empty while nothing is picked. */
-export const dsc = (x: PickedRow): string => (chosen(x) ? storedText(x.Descricao) : '');
-
 /** The count test: a count is a whole number of nought or more, or empty ("abc" is no count). */
 export const countFault = (t: string, message: TranslationKey): TranslationKey | null => (numFromText(t) < 0 ? message : numberFault(t, { whole: true, invalid: message }));
 
@@ -129,7 +127,7 @@ export interface DescLine<V = Values> {
   value(v: V): string;
 }
 export const lineT = <K extends string>(label: TranslationKey, f: K): DescLine<Holding<K, string>> => ({ label, value: (v) => v[f] });
-export const lineD = <K extends string>(label: TranslationKey, f: K): DescLine<Holding<K, PickedRow>> => ({ label, value: (v) => dsc(v[f]) });
+export const lineD = <K extends string>(label: TranslationKey, f: K): DescLine<Holding<K, PickedRow>> => ({ label, value: (v) => pickText(v[f]) });
 
 /** The code of a pick in a dialog's values, as the choices read an open dialog ('' when none). */
 export const dialogCode = (v: Values | undefined, f: string): string => {

@@ -2,7 +2,7 @@
 import { getActualDate, getTime } from '@/app/core/utils';
 import { BuscarSuinoGalpao } from '@/database/cadastros/SuinoGalpao';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { CAMPO_BRANCO, decimalText, fieldLines, formTable, onPart, type PickedRow, pickOf, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, fieldLines, formTable, onPart, type PickedRow, pickOf, timeOf } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
 import { type DescLine, itemTimeCheck, needEntries, type PigScreenOf, type PigState, type PigStateOf, ROW, type Row } from '../frame/frame';
@@ -15,20 +15,23 @@ const QUANTITY = 'tarefeiros.selecioneQuantidade';
 
 type Climate = 'ApontamentoRegistroClimatico';
 
-/** A reading's dialog: its hour (the current one at first) and the eleven readings as typed, in dialog order. */
-const READING = formTable<Climate>({ style: CAMPO_BRANCO })({
-  hora: { kind: 'time', label: 'geral.horario', initial: () => timeOf(getTime(new Date())) },
-  tempInterna: { kind: 'number', label: `${KEY}.tempInterna`, placeholder: QUANTITY },
-  umiInterna: { kind: 'number', label: `${KEY}.umiInterna`, placeholder: QUANTITY },
-  tempExterna: { kind: 'number', label: `${KEY}.tempExterna`, placeholder: QUANTITY },
-  umiExterna: { kind: 'number', label: `${KEY}.umiExterna`, placeholder: QUANTITY },
-  presRelativa: { kind: 'number', label: `${KEY}.presRelativa`, placeholder: QUANTITY },
-  presAbsoluta: { kind: 'number', label: `${KEY}.presAbsoluta`, placeholder: QUANTITY },
-  velVento: { kind: 'number', label: `${KEY}.velVento`, placeholder: QUANTITY },
-  rajVento: { kind: 'number', label: `${KEY}.rajVento`, placeholder: QUANTITY },
-  dirVento: { kind: 'number', label: `${KEY}.dirVento`, placeholder: QUANTITY },
-  pontoOrvalho: { kind: 'number', label: `${KEY}.pontoOrvalho`, placeholder: QUANTITY },
-  sensTermica: { kind: 'number', label: `${KEY}.sensTermica`, placeholder: QUANTITY },
+/**
+ * A reading's dialog: its hour (the current one at first) and the eleven readings as typed, in dialog order.
+ * The readings are stored as decimal texts; the wind direction as typed.
+ */
+const READING = formTable<'MedicoesClimatico'>({ style: CAMPO_BRANCO })({
+  hora: { kind: 'time', label: 'geral.horario', initial: () => timeOf(getTime(new Date())), column: 'Hora' },
+  tempInterna: { kind: 'number', label: `${KEY}.tempInterna`, placeholder: QUANTITY, column: { decimal: 'TempInterna' } },
+  umiInterna: { kind: 'number', label: `${KEY}.umiInterna`, placeholder: QUANTITY, column: { decimal: 'UmiInterna' } },
+  tempExterna: { kind: 'number', label: `${KEY}.tempExterna`, placeholder: QUANTITY, column: { decimal: 'TempExterna' } },
+  umiExterna: { kind: 'number', label: `${KEY}.umiExterna`, placeholder: QUANTITY, column: { decimal: 'UmiExterna' } },
+  presRelativa: { kind: 'number', label: `${KEY}.presRelativa`, placeholder: QUANTITY, column: { decimal: 'PresRelativa' } },
+  presAbsoluta: { kind: 'number', label: `${KEY}.presAbsoluta`, placeholder: QUANTITY, column: { decimal: 'PresAbsoluta' } },
+  velVento: { kind: 'number', label: `${KEY}.velVento`, placeholder: QUANTITY, column: { decimal: 'VelVento' } },
+  rajVento: { kind: 'number', label: `${KEY}.rajVento`, placeholder: QUANTITY, column: { decimal: 'RajVento' } },
+  dirVento: { kind: 'number', label: `${KEY}.dirVento`, placeholder: QUANTITY, column: 'DirVento' },
+  pontoOrvalho: { kind: 'number', label: `${KEY}.pontoOrvalho`, placeholder: QUANTITY, column: { decimal: 'PontoOrvalho' } },
+  sensTermica: { kind: 'number', label: `${KEY}.sensTermica`, placeholder: QUANTITY, column: { decimal: 'SensTermica' } },
 });
 type Reading = ReturnType<typeof READING.empty>;
 
@@ -84,21 +87,7 @@ export const registroClimatico: PigScreenOf<Climate, ClimateUpdate, ClimateForm>
         itemTimeCheck('hora'),
       ],
       lines: readingLines,
-      // The readings are stored as decimal texts; the wind direction as typed.
-      item: (v) => ({
-        Hora: v.hora.text,
-        TempInterna: decimalText(v.tempInterna),
-        UmiInterna: decimalText(v.umiInterna),
-        TempExterna: decimalText(v.tempExterna),
-        UmiExterna: decimalText(v.umiExterna),
-        PresRelativa: decimalText(v.presRelativa),
-        PresAbsoluta: decimalText(v.presAbsoluta),
-        VelVento: decimalText(v.velVento),
-        RajVento: decimalText(v.rajVento),
-        DirVento: v.dirVento,
-        PontoOrvalho: decimalText(v.pontoOrvalho),
-        SensTermica: decimalText(v.sensTermica),
-      }),
+      item: READING.columns.write,
     }),
   ],
   checks: [...onPart('h', CLIMATE.checks), needEntries('MedicoesClimatico')],

@@ -1,6 +1,6 @@
 // Weaning: a sow's litter moved from its origin to a destination, with one entry per weaned animal.
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { CAMPO_BRANCO, decimalText, formTable, onPart } from '@/modules/families';
+import { CAMPO_BRANCO, formTable, onPart } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
 import {
@@ -28,18 +28,18 @@ const WEANING = formTable<'RegistroDesmame'>({ style: 'info' })({
 });
 type Weaning = ReturnType<typeof WEANING.empty>;
 
-/** A weaned animal; its description has the weight, the notes and the chip. */
-const ANIMAL = formTable<'RegistroDesmame'>({ style: CAMPO_BRANCO })({
-  peso: { kind: 'number', label: 'pecuaria.nascimento.peso', placeholder: 'suinoCultura.registroParto.selecionePeso', required: 'suinoCultura.registroCoberturaMatriz.necesaarioPeso' },
-  chip: { kind: 'text', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.chip', placeholder: 'suinoCultura.registroDesmame.informeChip' },
-  tatuagem: { kind: 'text', label: 'suinoCultura.registroDesmame.tatuagem', placeholder: 'suinoCultura.registroDesmame.informeTatuagem' },
-  raca: { kind: 'pick', label: 'suinoCultura.registroDesmame.raca', placeholder: 'suinoCultura.registroDesmame.selecioneRaca', rows: 'racas' },
-  categoria: { kind: 'pick', label: 'acompanhamentoGranjas.categoria', placeholder: 'suinoCultura.registroParto.selecioneCategoria', rows: 'categorias' },
-  sexo: { kind: 'pick', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.sexo', placeholder: 'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo', rows: 'sexos' },
-  lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', rows: 'lotes' },
-  tipoDestino: { kind: 'pick', label: 'suinoCultura.registroParto.tipoDestino', placeholder: 'suinoCultura.registroParto.selecioneTipoDestino', rows: 'tipos' },
-  destino: { kind: 'search', label: 'controlePortaria.destino', placeholder: 'suinoCultura.registroParto.selecioneDestino', rows: 'destinosItem' },
-  observacoes: ROW.notes,
+/** A weaned animal, stored as its columns; its description has the weight, the notes and the chip. */
+const ANIMAL = formTable<'ListaDesmame'>({ style: CAMPO_BRANCO })({
+  peso: { kind: 'number', label: 'pecuaria.nascimento.peso', placeholder: 'suinoCultura.registroParto.selecionePeso', column: { decimal: 'PesoIndividual' }, required: 'suinoCultura.registroCoberturaMatriz.necesaarioPeso' },
+  chip: { kind: 'text', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.chip', placeholder: 'suinoCultura.registroDesmame.informeChip', column: 'Chip' },
+  tatuagem: { kind: 'text', label: 'suinoCultura.registroDesmame.tatuagem', placeholder: 'suinoCultura.registroDesmame.informeTatuagem', column: 'Tatuagem' },
+  raca: { kind: 'pick', label: 'suinoCultura.registroDesmame.raca', placeholder: 'suinoCultura.registroDesmame.selecioneRaca', rows: 'racas', column: ['Raca'] },
+  categoria: { kind: 'pick', label: 'acompanhamentoGranjas.categoria', placeholder: 'suinoCultura.registroParto.selecioneCategoria', rows: 'categorias', column: ['Categoria'] },
+  sexo: { kind: 'pick', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.sexo', placeholder: 'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo', rows: 'sexos', column: ['Sexo'] },
+  lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', rows: 'lotes', column: ['Lote'] },
+  tipoDestino: { kind: 'pick', label: 'suinoCultura.registroParto.tipoDestino', placeholder: 'suinoCultura.registroParto.selecioneTipoDestino', rows: 'tipos', column: ['TipoDestino'] },
+  destino: { kind: 'search', label: 'controlePortaria.destino', placeholder: 'suinoCultura.registroParto.selecioneDestino', rows: 'destinosItem', column: ['Destino'] },
+  observacoes: { ...ROW.notes, column: 'Observacao' },
 });
 
 const sowAndOrigin = (h: Weaning) => [h.matriz, h.tipoOrigem, h.origem, h.ocorrencia].some((x) => x.Codigo === '');
@@ -67,18 +67,7 @@ export const registroDesmame: PigScreenOf<'RegistroDesmame', never, Weaning> = {
       gate: FARM_GATE,
       ...dialogOf(ANIMAL),
       lines: [lineT('pecuaria.nascimento.peso', 'peso'), lineT('TextInput.Observacao', 'observacoes'), lineT('pecuaria.manejoSaidaAnimais.processamentoScreen.chip', 'chip')],
-      item: (v) => ({
-        PesoIndividual: decimalText(v.peso),
-        Observacao: v.observacoes,
-        Raca: v.raca.Codigo,
-        Categoria: v.categoria.Codigo,
-        Sexo: v.sexo.Codigo,
-        Chip: v.chip,
-        Tatuagem: v.tatuagem,
-        Lote: v.lote.Codigo,
-        TipoDestino: v.tipoDestino.Codigo,
-        Destino: v.destino.Codigo,
-      }),
+      item: ANIMAL.columns.write,
     }),
   ],
   checks: [

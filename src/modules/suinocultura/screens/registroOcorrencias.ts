@@ -3,14 +3,14 @@ import { getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarDepositosTransitorio } from '@/database/cadastros/DepositoTransitorio';
 import { BuscarItens } from '@/database/cadastros/Item';
-import { CAMPO_BRANCO, decimalText, formTable, onPart, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, formTable, onPart, timeOf } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
 import { dialogOf, FARM_GATE, itemTimeCheck, lineD, lineT, needEntries, type PigScreenOf, ROW, storedEntries } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const TECHNICIAN = { ...ROW.responsible, label: 'recomendacaoTecnica.responsavelTec', placeholder: 'recomendacaoTecnica.responsavelTecInforme' } as const;
-const QUANTITY = { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.selecioneQuantidade', required: 'suinoCultura.apontamentoExame.selecionequantidade' } as const;
+const QUANTITY = { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.selecioneQuantidade', column: { decimal: 'Quantidade' }, required: 'suinoCultura.apontamentoExame.selecionequantidade' } as const;
 
 const OCCURRENCES = formTable<'RegistroOcorrencias'>({ style: 'info' })({
   data: { ...ROW.date, column: 'Data', required: 'geral.dtNecessaria' },
@@ -20,28 +20,28 @@ const OCCURRENCES = formTable<'RegistroOcorrencias'>({ style: 'info' })({
 });
 
 /** An occurrence; its place, kind, animal and batch are asked in this order once its hour reads. */
-const OCCURRENCE = formTable<'RegistroOcorrencias'>({ style: CAMPO_BRANCO })({
-  sinistro: { kind: 'pick', label: 'suinoCultura.registroParto.ocorrencia', placeholder: 'suinoCultura.registroParto.selecioneOcoreencia', rows: 'sinistros', required: 'suinoCultura.registroParto.selecioneOcoreencia' },
-  hora: { ...ROW.time, half: false, initial: () => timeOf(getTime(new Date())) },
-  sala: { kind: 'pick', label: 'suinoCultura.registroParto.sala', placeholder: 'suinoCultura.registroParto.selecioneSala', rows: 'salas', required: 'suinoCultura.registroParto.selecioneSala' },
-  baia: { kind: 'pick', label: 'suinoCultura.registroParto.baia', placeholder: 'suinoCultura.registroParto.selecioneBaia', rows: 'baias', required: 'suinoCultura.registroParto.selecioneBaia' },
-  animal: { kind: 'pick', label: 'suinoCultura.registroParto.Animal', placeholder: 'suinoCultura.registroParto.selecioneAnimal', rows: 'animais', required: 'suinoCultura.apontamentoMorte.informeAnimal' },
-  lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', rows: 'lotes', required: 'acompanhamentoGranjas.loteInf' },
-  observacoes: ROW.notes,
+const OCCURRENCE = formTable<'ListaOcorrencias'>({ style: CAMPO_BRANCO })({
+  sinistro: { kind: 'pick', label: 'suinoCultura.registroParto.ocorrencia', placeholder: 'suinoCultura.registroParto.selecioneOcoreencia', rows: 'sinistros', column: ['Ocorrencia'], required: 'suinoCultura.registroParto.selecioneOcoreencia' },
+  hora: { ...ROW.time, half: false, initial: () => timeOf(getTime(new Date())), column: 'Hora' },
+  sala: { kind: 'pick', label: 'suinoCultura.registroParto.sala', placeholder: 'suinoCultura.registroParto.selecioneSala', rows: 'salas', column: ['Sala'], required: 'suinoCultura.registroParto.selecioneSala' },
+  baia: { kind: 'pick', label: 'suinoCultura.registroParto.baia', placeholder: 'suinoCultura.registroParto.selecioneBaia', rows: 'baias', column: ['Baia'], required: 'suinoCultura.registroParto.selecioneBaia' },
+  animal: { kind: 'pick', label: 'suinoCultura.registroParto.Animal', placeholder: 'suinoCultura.registroParto.selecioneAnimal', rows: 'animais', column: ['Animal'], required: 'suinoCultura.apontamentoMorte.informeAnimal' },
+  lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', rows: 'lotes', column: ['Lote'], required: 'acompanhamentoGranjas.loteInf' },
+  observacoes: { ...ROW.notes, column: 'Observacao' },
 });
 
-const PLAN = formTable<'RegistroOcorrencias'>({ style: CAMPO_BRANCO })({
-  prazo: { ...ROW.date, required: 'suinoCultura.registroParto.selecioneData' },
-  responsavel: { ...TECHNICIAN, required: 'recomendacaoTecnica.colaboradorInforme' },
+const PLAN = formTable<'ListaPlano'>({ style: CAMPO_BRANCO })({
+  prazo: { ...ROW.date, column: 'Prazo', required: 'suinoCultura.registroParto.selecioneData' },
+  responsavel: { ...TECHNICIAN, column: ['Responsavel'], required: 'recomendacaoTecnica.colaboradorInforme' },
   quantidade: QUANTITY,
-  recomendacao: { ...ROW.notes, label: 'suinoCultura.registroOcorrencias.recomendacao', required: 'login.campoBranco' },
-  observacoes: ROW.notes,
+  recomendacao: { ...ROW.notes, label: 'suinoCultura.registroOcorrencias.recomendacao', column: 'Recomendacao', required: 'login.campoBranco' },
+  observacoes: { ...ROW.notes, column: 'Observacao' },
 });
 
 /** A material; the item is asked before its deposit. */
-const MATERIAL = formTable<'RegistroOcorrencias'>({ style: CAMPO_BRANCO })({
-  deposito: { kind: 'pick', label: 'lubrificacao.itensLubrificacaoscreen.deposito', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarDeposito', rows: 'depositos', required: 'lubrificacao.itensLubrificacaoscreen.informarDeposito' },
-  item: { kind: 'search', label: 'geral.item', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarItem', rows: 'itens', required: 'lubrificacao.itensLubrificacaoscreen.informarItem' },
+const MATERIAL = formTable<'ListaMateriais'>({ style: CAMPO_BRANCO })({
+  deposito: { kind: 'pick', label: 'lubrificacao.itensLubrificacaoscreen.deposito', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarDeposito', rows: 'depositos', column: ['Deposito'], required: 'lubrificacao.itensLubrificacaoscreen.informarDeposito' },
+  item: { kind: 'search', label: 'geral.item', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarItem', rows: 'itens', column: ['Item'], required: 'lubrificacao.itensLubrificacaoscreen.informarItem' },
   quantidade: QUANTITY,
 });
 
@@ -72,15 +72,7 @@ export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias', never, Retu
         // "tarefeiros.horario" carries its own colon.
         { label: 'tarefeiros.horario', ownColon: true, value: (v) => v.hora.text },
       ],
-      item: (v) => ({
-        Observacao: v.observacoes,
-        Sala: v.sala.Codigo,
-        Baia: v.baia.Codigo,
-        Lote: v.lote.Codigo,
-        Animal: v.animal.Codigo,
-        Ocorrencia: v.sinistro.Codigo,
-        Hora: v.hora.text,
-      }),
+      item: OCCURRENCE.columns.write,
     }),
     entryList({
       key: 'ListaPlano',
@@ -94,7 +86,7 @@ export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias', never, Retu
         lineT('suinoCultura.registroOcorrencias.recomendacao', 'recomendacao'),
         lineT('tarefeiros.data', 'prazo'),
       ],
-      item: (v) => ({ Responsavel: v.responsavel.Codigo, Quantidade: decimalText(v.quantidade), Observacao: v.observacoes, Recomendacao: v.recomendacao, Prazo: v.prazo }),
+      item: PLAN.columns.write,
     }),
     entryList({
       key: 'ListaMateriais',
@@ -103,7 +95,7 @@ export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias', never, Retu
       ...dialogOf(MATERIAL),
       checks: [MATERIAL.need('item'), MATERIAL.need('deposito'), MATERIAL.need('quantidade')],
       lines: [lineD('geral.item', 'item'), lineT('tarefeiros.quantidade', 'quantidade'), lineD('lubrificacao.itensLubrificacaoscreen.deposito', 'deposito')],
-      item: (v) => ({ Item: v.item.Codigo, Quantidade: decimalText(v.quantidade), Deposito: v.deposito.Codigo }),
+      item: MATERIAL.columns.write,
     }),
   ],
   checks: [...onPart('h', OCCURRENCES.checks), needEntries('ListaOcorrencias'), needEntries('ListaPlano')],

@@ -5,11 +5,11 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarSuinoDoenca } from '@/database/cadastros/SuinoDoenca';
 import { BuscarSuinoInsumoVeterinarios } from '@/database/cadastros/SuinoInsumoVeterinarios';
 import { BuscarSuinoProtocoloSanitario } from '@/database/cadastros/SuinoProtocoloSanitario';
-import { buildObjExportacao, CAMPO_BRANCO, decimalText, emptyPick, formTable, onPart, type PickedRow, pickOf, storedText } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, decimalText, emptyPick, formTable, onPart, type PickedRow, pickOf, pickText, storedText } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
 import {
-  countCheck, countFault, dialogOf, dsc, fixedPicks, type FixedTable, lineD, lineT, type Lists, type PigScreenOf, ROW, type Row, SEXES, shown, storedEntries, when, withLinesAfter,
+  countCheck, countFault, dialogOf, fixedPicks, type FixedTable, lineD, lineT, type Lists, type PigScreenOf, ROW, type Row, SEXES, shown, storedEntries, when, withLinesAfter,
 } from '../frame/frame';
 import { ANIMALS, FRAME_READERS, READERS } from './readers';
 
@@ -83,7 +83,7 @@ export const suinoAptTratamento: PigScreenOf<'SuinoAptTratamento', never, Treatm
     TREATMENT.fields,
     'animal',
     when(individual, shown('loteAnimal', 'acompanhamentoGranjas.lote', (v: Treatment) => v.lote.Codigo)),
-    when(individual, shown('sexoAnimal', 'pecuaria.manejoSaidaAnimais.processamentoScreen.sexo', (v: Treatment) => dsc(v.sexo))),
+    when(individual, shown('sexoAnimal', 'pecuaria.manejoSaidaAnimais.processamentoScreen.sexo', (v: Treatment) => pickText(v.sexo))),
     when(individual, shown('quantidadeLote', 'tarefeiros.quantidade', (v: Treatment) => v.quantidade)),
     when(individual, shown('idadeAnimal', 'desembarqueAnimais.registroCondicaoScreen.idadeHead', (v: Treatment) => v.idade)),
   ),
@@ -97,7 +97,7 @@ export const suinoAptTratamento: PigScreenOf<'SuinoAptTratamento', never, Treatm
         { style: { alert: 'geral.campoBranco' }, test: (v) => (countFault(v.quantidade, 'suinoCultura.registroParto.quantidadeInvalida') ? 'suinoCultura.registroParto.quantidadeInvalida' : null) },
       ],
       lines: [lineD('operacaoAgricola.insumosscreen.insumo', 'insumo'), lineT('tarefeiros.quantidade', 'quantidade'), lineT('TextInput.Observacao', 'observacoes')],
-      item: (v) => ({ Insumo: v.insumo.Codigo, DscInsumo: dsc(v.insumo), Quantidade: decimalText(v.quantidade) || '0', Observacoes: v.observacoes }),
+      item: (v) => ({ Insumo: v.insumo.Codigo, DscInsumo: pickText(v.insumo), Quantidade: decimalText(v.quantidade) || '0', Observacoes: v.observacoes }),
     }),
   ],
   checks: [
@@ -120,11 +120,11 @@ export const suinoAptTratamento: PigScreenOf<'SuinoAptTratamento', never, Treatm
       Insumos: storedEntries(lists.Insumos ?? []),
       ObjExportacao: buildObjExportacao([
         { label: 'tarefeiros.data', value: h.data },
-        { label: 'geral.granja', value: dsc(h.fazenda) },
-        { label: 'acompanhamentoGranjas.lote', value: dsc(h.lote) },
+        { label: 'geral.granja', value: pickText(h.fazenda) },
+        { label: 'acompanhamentoGranjas.lote', value: pickText(h.lote) },
         { label: 'tarefeiros.quantidade', value: quantidade },
-        { label: 'pecuaria.medicacao.enfermidade', value: dsc(h.enfermidade) },
-        { label: 'pecuaria.alimentacao.responsavel', value: dsc(h.funcionario) },
+        { label: 'pecuaria.medicacao.enfermidade', value: pickText(h.enfermidade) },
+        { label: 'pecuaria.alimentacao.responsavel', value: pickText(h.funcionario) },
       ]),
       dataCriacao: getActualDate(),
       // A treatment is closed at once and waits for export.

@@ -84,12 +84,12 @@ const FEEDING = formTable<'SuinoAlimentacao'>({ style: 'info' })({
 type Feeding = ReturnType<typeof FEEDING.empty>;
 
 /** A feeding entry's dialog; its planned quantity follows today's plan. */
-const ENTRY = formTable<'SuinoAlimentacao'>({ style: CAMPO_BRANCO })({
-  galpao: { kind: 'search', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'galpoesFazenda' },
-  lote: { kind: 'pick', label: 'acompanhamentoGranjas.lote', placeholder: 'acompanhamentoGranjas.loteInf', rows: 'lotesGalpao' },
-  trato: { kind: 'number', label: 'pecuaria.alimentacao.trato', placeholder: 'pecuaria.alimentacao.trato', half: true },
-  realizada: { kind: 'number', label: 'suinoCultura.alimentacao.quantidadeRealizada', placeholder: 'suinoCultura.alimentacao.quantidadeRealizada', half: true },
-  observacoes: ROW.notes,
+const ENTRY = formTable<'ListaItens'>({ style: CAMPO_BRANCO })({
+  galpao: { kind: 'search', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'galpoesFazenda', column: ['Galpao'] },
+  lote: { kind: 'pick', label: 'acompanhamentoGranjas.lote', placeholder: 'acompanhamentoGranjas.loteInf', rows: 'lotesGalpao', column: ['Lote'] },
+  trato: { kind: 'number', label: 'pecuaria.alimentacao.trato', placeholder: 'pecuaria.alimentacao.trato', half: true, column: { number: 'Trato' } },
+  realizada: { kind: 'number', label: 'suinoCultura.alimentacao.quantidadeRealizada', placeholder: 'suinoCultura.alimentacao.quantidadeRealizada', half: true, column: { number: 'QuantidadeRealizada' } },
+  observacoes: { ...ROW.notes, column: 'Observacao' },
 });
 type FeedingEntry = ReturnType<typeof ENTRY.empty> & { prevista: number };
 
@@ -157,15 +157,7 @@ export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao', never, Feeding> 
         lineT('pecuaria.alimentacao.trato', 'trato'),
         lineT('pecuaria.manejoSaidaAnimais.quantidadeanimais', 'realizada'),
       ],
-      item: (v) => ({
-        Galpao: v.galpao.Codigo,
-        Lote: v.lote.Codigo,
-        Trato: numFromText(v.trato),
-        QuantidadeAnimais: animalsOf(v),
-        QuantidadePrevista: v.prevista,
-        QuantidadeRealizada: numFromText(v.realizada),
-        Observacao: v.observacoes,
-      }),
+      item: (v) => ({ ...ENTRY.columns.write(v), QuantidadeAnimais: animalsOf(v), QuantidadePrevista: v.prevista }),
     }),
   ],
   checks: [...onPart('h', FEEDING.checks), needEntries('ListaItensAlimentacao')],
