@@ -13,7 +13,7 @@ import { passesChecks, type PickedRow, storedText, useEntryList, useFormState, u
 import { POULTRY_KINDS } from '../kinds';
 import { usePoultryRecord } from '../usePoultryRecord';
 import {
-  buildInsumo, formFromSaved, headerAfterSave, incubationRows, insertChecks, INSUMO, insumoChecks, lotOfIncubation, saveChecks, TRATAMENTO, tratamentoRecord, tratamentoUpdate,
+  buildInsumo, formFromSaved, headerAfterSave, incubationRows, insertChecks, INSUMO, insumoChecks, lotOfIncubation, saveChecks, TRATAMENTO, type TratamentoContext, tratamentoRecord, tratamentoUpdate,
 } from './rules';
 
 export const TRATAMENTO_LISTS = { granjas: BuscarGranja, lotes: BuscarAvesLote, doencas: BuscarAvesDoenca, colaboradores: BuscarColaboradores, insumos: BuscarAvesInsumos };
