@@ -46,7 +46,7 @@ export function useRemontaPallets() {
     update: (Id, closing) => remontaUpdate(Id, form.current(), lists(), closing),
     fill: (r) => {
       const loaded = remontaFromRecord(r);
-      form.reset(loaded.form);
+      form.reset(loaded.header);
       boxes.origem.setItems([...loaded.items.origem]);
       boxes.destino.setItems([...loaded.items.destino]);
     },
