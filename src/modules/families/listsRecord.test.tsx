@@ -33,14 +33,12 @@ interface Saved {
 const STORED: Saved = { Id: 7, Data: '03/04/2026' };
 const note = (Id: number, objDescription: string): Note => ({ Id, objDescription });
 
+/** The app's store and test services around the hook: the record's stamp reads them. */
 async function wrapperOf() {
   const { services } = await createTestServices();
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={createAppStore()}>
-        <ServicesProvider services={services}>{children}</ServicesProvider>
-      </Provider>
-    );
+  const appStore = createAppStore();
+  return function Around({ children }: { children: ReactNode }) {
+    return <Provider store={appStore}><ServicesProvider services={services}>{children}</ServicesProvider></Provider>;
   };
 }
 
