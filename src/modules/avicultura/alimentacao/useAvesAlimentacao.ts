@@ -7,7 +7,7 @@ import { BuscarGranja } from '@/database/cadastros/Granja';
 import { passesChecks, useEntryList, useFormState, useMasterData, useRows } from '@/modules/families';
 
 import { POULTRY_KINDS } from '../kinds';
-import { usePoultryRecord } from '../usePoultryRecord';
+import { usePoultryListsRecord } from '../usePoultryRecord';
 import {
   ALIMENTACAO, alimentacaoRecord, alimentacaoUpdate, buildFeeding, buildWorker, FEEDING, feedingChecks, formFromSaved, headerAfterSave, saveChecks, WORKER, workerChecks,
 } from './rules';
@@ -17,27 +17,20 @@ export const ALIMENTACAO_LISTS = { granjas: BuscarGranja, racoes: BuscarAvesRaca
 export function useAvesAlimentacao() {
   const md = useMasterData(ALIMENTACAO_LISTS);
   const header = useFormState(ALIMENTACAO.empty);
-  const { form: feeding, list: feedings, insert: insertFeeding, clear: clearFeedings } = useEntryList(FEEDING.empty, feedingChecks, buildFeeding, { keepFormOpen: true });
-  const { form: worker, list: workers, insert: insertWorker, clear: clearWorkers } = useEntryList(WORKER.empty, workerChecks, buildWorker, { keepFormOpen: true });
+  const feedingEntry = useEntryList(FEEDING.empty, feedingChecks, buildFeeding, { keepFormOpen: true });
+  const workerEntry = useEntryList(WORKER.empty, workerChecks, buildWorker, { keepFormOpen: true });
+  const { form: feeding, list: feedings, insert: insertFeeding } = feedingEntry;
+  const { form: worker, list: workers, insert: insertWorker } = workerEntry;
   const galpoes = useRows(BuscarAvesGalpaoByFazenda, header.values.fazenda.Codigo);
 
-  const context = () => ({ header: header.current(), feedings: feedings.items, workers: workers.items });
-  const frame = usePoultryRecord(POULTRY_KINDS.AvesAlimentacao, {
+  const frame = usePoultryListsRecord(POULTRY_KINDS.AvesAlimentacao, {
+    header,
+    lists: { feedings: feedingEntry, workers: workerEntry },
     checks: saveChecks,
-    context,
-    record: (closing, stamp) => alimentacaoRecord(context(), closing, stamp),
-    update: (Id, closing) => alimentacaoUpdate(Id, context(), closing),
-    fill: (record) => {
-      const loaded = formFromSaved(record);
-      header.reset(loaded.header);
-      feedings.setItems(loaded.feedings);
-      workers.setItems(loaded.workers);
-    },
-    reset: () => {
-      header.reset(headerAfterSave(header.current()));
-      clearFeedings();
-      clearWorkers();
-    },
+    record: alimentacaoRecord,
+    update: alimentacaoUpdate,
+    read: formFromSaved,
+    afterSave: headerAfterSave,
   });
 
   const beforeOpen = () => passesChecks(ALIMENTACAO.checks, header.current());

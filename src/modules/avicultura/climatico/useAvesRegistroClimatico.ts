@@ -8,7 +8,7 @@ import { BuscarGranja } from '@/database/cadastros/Granja';
 import { emptyPick, passesChecks, useEntryList, useFormState, useMasterData, useRows } from '@/modules/families';
 
 import { POULTRY_KINDS } from '../kinds';
-import { usePoultryRecord } from '../usePoultryRecord';
+import { usePoultryListsRecord } from '../usePoultryRecord';
 import { buildReading, CLIMA, climaRecord, climaUpdate, emptyReading, formFromSaved, headerAfterSave, insertChecks, readingChecks, saveChecks, tiposLocal } from './rules';
 
 /** The places of a "type|farm" key: the farm's sheds for "G", its incubators for "I". */
@@ -21,25 +21,19 @@ export function useAvesRegistroClimatico() {
   const md = useMasterData({ granjas: BuscarGranja });
   const [tipos] = useState(tiposLocal);
   const header = useFormState(CLIMA.empty);
-  const { form: reading, list: medicoes, insert, clear: clearMedicoes } = useEntryList(emptyReading, readingChecks, buildReading);
+  const readings = useEntryList(emptyReading, readingChecks, buildReading);
+  const { form: reading, list: medicoes, insert } = readings;
   const { tipo, fazenda } = header.values;
   const locais = useRows(placesOf, tipo.Codigo === '' ? '' : `${tipo.Codigo}|${fazenda.Codigo}`);
 
-  const context = () => ({ header: header.current(), medicoes: medicoes.items });
-  const frame = usePoultryRecord(POULTRY_KINDS.AvesRegistroClimatico, {
+  const frame = usePoultryListsRecord(POULTRY_KINDS.AvesRegistroClimatico, {
+    header,
+    lists: { medicoes: readings },
     checks: saveChecks,
-    context,
-    record: (closing, stamp) => climaRecord(context(), closing, stamp),
-    update: (Id, closing) => climaUpdate(Id, context(), closing),
-    fill: (record) => {
-      const loaded = formFromSaved(record);
-      header.reset(loaded.header);
-      medicoes.setItems(loaded.medicoes);
-    },
-    reset: () => {
-      header.reset(headerAfterSave(header.current()));
-      clearMedicoes();
-    },
+    record: climaRecord,
+    update: climaUpdate,
+    read: formFromSaved,
+    afterSave: headerAfterSave,
   });
 
   // Any pick of the type, the same one again included, empties the place.

@@ -12,7 +12,7 @@ import { BuscarTurnos } from '@/database/cadastros/Turno';
 import { passesChecks, useEntryList, useFormState, useMasterData, useRows } from '@/modules/families';
 
 import { POULTRY_KINDS } from '../kinds';
-import { usePoultryRecord } from '../usePoultryRecord';
+import { usePoultryListsRecord } from '../usePoultryRecord';
 import {
   buildColeta, buildDescarte, COLETA, COLETA_ITEM, coletaItemChecks, coletaRecord, coletaUpdate, DESCARTE, descarteItemChecks, formFromSaved, listaNumeroColeta, listaTipo, preCheck, saveChecks,
 } from './rules';
@@ -29,29 +29,21 @@ export const COLETA_LISTS = {
 export function useColetaOvos() {
   const md = useMasterData(COLETA_LISTS);
   const header = useFormState(COLETA.empty);
-  const { form: coleta, list: coletas, insert: insertColeta, clear: clearColetas } = useEntryList(COLETA_ITEM.empty, coletaItemChecks, buildColeta, { keepFormOpen: true });
-  const { form: descarte, list: descartes, insert: insertDescarte, clear: clearDescartes } = useEntryList(DESCARTE.empty, descarteItemChecks, buildDescarte, { keepFormOpen: true });
+  const coletaEntry = useEntryList(COLETA_ITEM.empty, coletaItemChecks, buildColeta, { keepFormOpen: true });
+  const descarteEntry = useEntryList(DESCARTE.empty, descarteItemChecks, buildDescarte, { keepFormOpen: true });
+  const { form: coleta, list: coletas, insert: insertColeta } = coletaEntry;
+  const { form: descarte, list: descartes, insert: insertDescarte } = descarteEntry;
   const galpoes = useRows(BuscarAvesGalpaoByFazenda, header.values.fazenda.Codigo);
   const salas = useRows(BuscarAvesSalaByGalpao, coleta.values.galpao.Codigo);
   const gaiolas = useRows(BuscarAvesGaiolaBySala, coleta.values.sala.Codigo);
 
-  const context = () => ({ header: header.current(), coletas: coletas.items, descartes: descartes.items });
-  const frame = usePoultryRecord(POULTRY_KINDS.ColetaOvos, {
+  const frame = usePoultryListsRecord(POULTRY_KINDS.ColetaOvos, {
+    header,
+    lists: { coletas: coletaEntry, descartes: descarteEntry },
     checks: saveChecks,
-    context,
-    record: (closing, stamp) => coletaRecord(context(), closing, stamp),
-    update: (Id, closing) => coletaUpdate(Id, context(), closing),
-    fill: (record) => {
-      const loaded = formFromSaved(record);
-      header.reset(loaded.header);
-      coletas.setItems(loaded.coletas);
-      descartes.setItems(loaded.descartes);
-    },
-    reset: () => {
-      header.reset();
-      clearColetas();
-      clearDescartes();
-    },
+    record: coletaRecord,
+    update: coletaUpdate,
+    read: formFromSaved,
   });
 
   const beforeOpen = () => passesChecks(preCheck, header.current());

@@ -14,7 +14,7 @@ import { BuscarItens } from '@/database/cadastros/Item';
 import { emptyPick, passesChecks, plainItems, useEntryList, useFormState, useMasterData, useRows } from '@/modules/families';
 
 import { POULTRY_KINDS } from '../kinds';
-import { usePoultryRecord } from '../usePoultryRecord';
+import { usePoultryListsRecord } from '../usePoultryRecord';
 import {
   APLICACAO, aplicacaoChecks, buildAplicacao, buildMecanico, formFromSaved, MANUTENCAO, manutencaoRecord, manutencaoUpdate, MECANICO, mecanicoChecks, saveChecks,
 } from './rules';
@@ -43,24 +43,14 @@ export function useAvesManutencao() {
   const { tipo, local } = header.values;
   const locais = useRows(placesOf, tipo.Codigo);
 
-  const context = () => ({ header: header.current(), aplicacoes: aplicacoes.items, mecanicos: mecanicos.items });
-  const frame = usePoultryRecord(POULTRY_KINDS.AvesManutencao, {
+  // The plain lists are held: after a save the item forms keep what was typed in them.
+  const frame = usePoultryListsRecord(POULTRY_KINDS.AvesManutencao, {
+    header,
+    lists: { aplicacoes, mecanicos },
     checks: saveChecks,
-    context,
-    record: (closing, stamp) => manutencaoRecord(context(), closing, stamp),
-    update: (Id, closing) => manutencaoUpdate(Id, context(), closing),
-    fill: (record) => {
-      const loaded = formFromSaved(record);
-      header.reset(loaded.header);
-      aplicacoes.setItems(loaded.aplicacoes);
-      mecanicos.setItems(loaded.mecanicos);
-    },
-    // The item forms keep what was typed in them.
-    reset: () => {
-      header.reset();
-      aplicacoes.setItems([]);
-      mecanicos.setItems([]);
-    },
+    record: manutencaoRecord,
+    update: manutencaoUpdate,
+    read: formFromSaved,
   });
 
   const editing = frame.form.editing;

@@ -11,9 +11,9 @@ import { BuscarGranja } from '@/database/cadastros/Granja';
 import { passesChecks, type PickedRow, storedText, useEntryList, useFormState, useMasterData, useRows } from '@/modules/families';
 
 import { POULTRY_KINDS } from '../kinds';
-import { usePoultryRecord } from '../usePoultryRecord';
+import { usePoultryListsRecord } from '../usePoultryRecord';
 import {
-  buildInsumo, formFromSaved, headerAfterSave, incubationRows, insertChecks, INSUMO, insumoChecks, lotOfIncubation, saveChecks, TRATAMENTO, tratamentoRecord, tratamentoUpdate,
+  buildInsumo, formFromSaved, headerAfterSave, incubationRows, insertChecks, INSUMO, insumoChecks, lotOfIncubation, saveChecks, TRATAMENTO, type TratamentoContext, tratamentoRecord, tratamentoUpdate,
 } from './rules';
 
 export const TRATAMENTO_LISTS = { granjas: BuscarGranja, lotes: BuscarAvesLote, doencas: BuscarAvesDoenca, colaboradores: BuscarColaboradores, insumos: BuscarAvesInsumos };
@@ -27,28 +27,20 @@ async function lotDescription(code: string): Promise<string> {
 export function useTratamentoMedicamentoso() {
   const md = useMasterData(TRATAMENTO_LISTS);
   const header = useFormState(TRATAMENTO.empty);
-  const { form: insumo, list: insumos, insert, clear: clearInsumos } = useEntryList(INSUMO.empty, insumoChecks, buildInsumo);
+  const insumoEntry = useEntryList(INSUMO.empty, insumoChecks, buildInsumo);
+  const { form: insumo, list: insumos, insert } = insumoEntry;
   const receptions = useRows(BuscarAvesRecepcaoOvosIncubadoraByFazenda, header.values.fazenda.Codigo);
   const incubacoes = useMemo(() => incubationRows(receptions), [receptions]);
 
-  const saving = async () => {
-    const h = header.current();
-    return { header: h, insumos: insumos.items, loteDesc: await lotDescription(h.lote.Codigo) };
-  };
-  const frame = usePoultryRecord(POULTRY_KINDS.TratamentoMedicamentoso, {
+  const saving = async (c: TratamentoContext) => ({ ...c, loteDesc: await lotDescription(c.header.lote.Codigo) });
+  const frame = usePoultryListsRecord(POULTRY_KINDS.TratamentoMedicamentoso, {
+    header,
+    lists: { insumos: insumoEntry },
     checks: saveChecks,
-    context: () => ({ header: header.current(), insumos: insumos.items }),
-    record: async (closing, stamp) => tratamentoRecord(await saving(), closing, stamp),
-    update: async (Id, closing) => tratamentoUpdate(Id, await saving(), closing),
-    fill: (record) => {
-      const loaded = formFromSaved(record);
-      header.reset(loaded.header);
-      insumos.setItems(loaded.insumos);
-    },
-    reset: () => {
-      header.reset(headerAfterSave(header.current()));
-      clearInsumos();
-    },
+    record: async (c, closing, stamp) => tratamentoRecord(await saving(c), closing, stamp),
+    update: async (Id, c, closing) => tratamentoUpdate(Id, await saving(c), closing),
+    read: formFromSaved,
+    afterSave: headerAfterSave,
   });
 
   const pickIncubation = (incubacao: PickedRow) => header.set('lote', lotOfIncubation(incubacao));

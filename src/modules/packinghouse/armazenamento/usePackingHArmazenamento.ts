@@ -3,11 +3,11 @@
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
-import { useEntryList, useFormState, useMasterData } from '@/modules/families';
+import { onPart, useEntryList, useFormState, useListsRecord, useMasterData } from '@/modules/families';
 
 import { keepDayAndTime } from '../frame/record';
 import { useFieldScan } from '../frame/scan';
-import { editWith, useListRecord } from '../frame/useListRecord';
+import { editWith } from '../frame/itemList';
 import { ARMAZENAMENTO, armazenamentoFromRecord, armazenamentoRecord, armazenamentoUpdate, buildPair, type ItemArmazenamento, PAIR, pairChecks } from './rules';
 
 const Store = recordStores().PackingHArmazenamento;
@@ -15,17 +15,17 @@ const Store = recordStores().PackingHArmazenamento;
 export function usePackingHArmazenamento() {
   const md = useMasterData({ plantas: BuscarPHPlanta, filiais: BuscarFiliais });
   const form = useFormState(ARMAZENAMENTO.empty);
-  const { form: pair, list: pairs, insert } = useEntryList(PAIR.empty, pairChecks, buildPair);
+  const pairEntry = useEntryList(PAIR.empty, pairChecks, buildPair);
+  const { form: pair, list: pairs, insert } = pairEntry;
 
-  const { form: record, page } = useListRecord(Store, {
-    form,
-    items: pairs,
-    entry: pair,
-    checks: ARMAZENAMENTO.checks,
+  const { form: record, page } = useListsRecord(Store, {
+    header: form,
+    lists: { items: pairEntry },
+    checks: onPart('header', ARMAZENAMENTO.checks),
     listSaved: Store.GetPackingHArmazenamentoSalvo,
     remove: Store.DeletarPackingHArmazenamento,
-    record: armazenamentoRecord,
-    update: armazenamentoUpdate,
+    record: (c, closing, stamp) => armazenamentoRecord(c.header, c.items, closing, stamp),
+    update: (Id, c, closing) => armazenamentoUpdate(Id, c.header, c.items, closing),
     read: armazenamentoFromRecord,
     afterSave: keepDayAndTime(ARMAZENAMENTO.empty),
   });

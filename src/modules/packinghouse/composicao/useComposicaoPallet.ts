@@ -5,11 +5,11 @@ import { useState } from 'react';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarPHProcessamentos } from '@/database/cadastros/PHProcessamento';
-import { type PickedRow, type Row, useEntryList, useFormState, useMasterData } from '@/modules/families';
+import { onPart, type PickedRow, type Row, useEntryList, useFormState, useListsRecord, useMasterData } from '@/modules/families';
 
 import { keepDayAndTime } from '../frame/record';
 import { useFieldScan } from '../frame/scan';
-import { editWith, useListRecord } from '../frame/useListRecord';
+import { editWith } from '../frame/itemList';
 import {
   buildCaixa, CAIXA, COMPOSICAO, composicaoFromRecord, composicaoRecord, composicaoUpdate, type ItemComposicao, palletsOf,
 } from './rules';
@@ -20,19 +20,19 @@ export function useComposicaoPallet() {
   const md = useMasterData({ processamentos: BuscarPHProcessamentos, colaboradores: BuscarColaboradores });
   const form = useFormState(COMPOSICAO.empty);
   // Any box is taken as read: the insert checks nothing.
-  const { form: caixa, list: caixas, insert } = useEntryList(CAIXA.empty, [], buildCaixa);
+  const caixaEntry = useEntryList(CAIXA.empty, [], buildCaixa);
+  const { form: caixa, list: caixas, insert } = caixaEntry;
   // The last run's pallets stay offered until another run is chosen, through a save too.
   const [pallets, setPallets] = useState<readonly Row[]>([]);
 
-  const { form: record, page } = useListRecord(Store, {
-    form,
-    items: caixas,
-    entry: caixa,
-    checks: COMPOSICAO.checks,
+  const { form: record, page } = useListsRecord(Store, {
+    header: form,
+    lists: { items: caixaEntry },
+    checks: onPart('header', COMPOSICAO.checks),
     listSaved: Store.GetComposicaoPalletSalvo,
     remove: Store.DeletarComposicaoPallet,
-    record: composicaoRecord,
-    update: composicaoUpdate,
+    record: (c, closing, stamp) => composicaoRecord(c.header, c.items, closing, stamp),
+    update: (Id, c, closing) => composicaoUpdate(Id, c.header, c.items, closing),
     read: composicaoFromRecord,
     afterSave: keepDayAndTime(COMPOSICAO.empty),
   });

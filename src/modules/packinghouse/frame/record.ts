@@ -108,6 +108,6 @@ export function listRecords<V extends object, M extends object, Items, L extends
   return {
     record: (f: V, items: Items, closing: boolean, stamp: RecordStamp) => ({ Id: 0, ...table.columns.write(f), ...list.write(items), ObjExportacao: summary(f, items, 'create'), ...newRecordHeader(closing, stamp) }),
     update: (Id: number, f: V, items: Items, closing: boolean) => ({ Id, ObjExportacao: summary(f, items, 'update'), ...list.write(items), Encerrado: closing }),
-    read: (r: S): { form: V; items: Items } => ({ form: formOfRecord(table.columns, r, table.empty()), items: list.read(r) }),
+    read: (r: S): { header: V; items: Items } => ({ header: formOfRecord(table.columns, r, table.empty()), items: list.read(r) }),
   };
 }

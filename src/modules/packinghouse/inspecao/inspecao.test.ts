@@ -132,7 +132,7 @@ describe('the quality inspection record', () => {
 
   it('a stored record refills every field, the reception by its code alone', () => {
     const stored = qualidadeRecord(qualidade, [], false, stamp);
-    const { form } = qualidadeFromRecord(stored);
+    const { header: form } = qualidadeFromRecord(stored);
     expect(form.recepcao).toEqual(p('REC01'));
     expect(form.hora.text).toBe('8:30');
     expect(form.variedade).toEqual(p('V40', 'Prata Anã'));

@@ -81,8 +81,8 @@ export const { record: qualidadeRecord, update: qualidadeUpdate } = {
 } satisfies StoresAs<'InspecaoQualidade'>;
 
 /** The organisation shows in the device's language, found again by its code. */
-export function qualidadeFromRecord(r: SavedOf<'InspecaoQualidade'>): { form: QualidadeForm; items: readonly ItemInspecao[] } {
+export function qualidadeFromRecord(r: SavedOf<'InspecaoQualidade'>): { header: QualidadeForm; items: readonly ItemInspecao[] } {
   const organizacao = ORGANIZACOES.find((o) => o.Codigo === storedText(r.Organizacao));
   const read = RECORDS.read(r);
-  return { ...read, form: { ...read.form, organizacao: organizacao ? { Codigo: organizacao.Codigo, Descricao: translate(organizacao.key) } : emptyPick() } };
+  return { ...read, header: { ...read.header, organizacao: organizacao ? { Codigo: organizacao.Codigo, Descricao: translate(organizacao.key) } : emptyPick() } };
 }

@@ -7,10 +7,9 @@ import { BuscarPackingItens } from '@/database/cadastros/PackingItens';
 import { BuscarPackingTipoEmbalagem } from '@/database/cadastros/PackingTipoEmbalagem';
 import { BuscarPHProcessamentos } from '@/database/cadastros/PHProcessamento';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { type PickedRow, useFormState, useMasterData } from '@/modules/families';
+import { onPart, type PickedRow, useFormState, useListsRecord, useMasterData } from '@/modules/families';
 
 import { FINAL, finalAfterSave, finalFromRecord, finalRecord, finalUpdate } from './final';
-import { useListRecord } from '../frame/useListRecord';
 import { useInspectionItems } from './useInspectionItems';
 
 const Store = recordStores().InspecaoFinal;
@@ -28,15 +27,14 @@ export function useInspecaoFinal() {
   const md = useMasterData(FINAL_LISTS);
   const form = useFormState(FINAL.empty);
   const inspection = useInspectionItems();
-  const { form: record, page } = useListRecord(Store, {
-    form,
-    items: inspection.items,
-    entry: inspection.itemForm,
-    checks: FINAL.checks,
+  const { form: record, page } = useListsRecord(Store, {
+    header: form,
+    lists: { items: inspection.held },
+    checks: onPart('header', FINAL.checks),
     listSaved: Store.GetInspecaoFinalSalvo,
     remove: Store.DeletarInspecaoFinal,
-    record: finalRecord,
-    update: finalUpdate,
+    record: (c, closing, stamp) => finalRecord(c.header, c.items, closing, stamp),
+    update: (Id, c, closing) => finalUpdate(Id, c.header, c.items, closing),
     read: finalFromRecord,
     afterSave: finalAfterSave,
   });

@@ -8,11 +8,10 @@ import { BuscarPackingRecepcao } from '@/database/cadastros/PackingRecepcao';
 import { BuscarSetores } from '@/database/cadastros/Setor';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { type PickedRow, useFormState, useMasterData } from '@/modules/families';
+import { onPart, type PickedRow, useFormState, useListsRecord, useMasterData } from '@/modules/families';
 
 import { organizacaoRows, QUALIDADE, qualidadeChecks, qualidadeFromRecord, qualidadeRecord, qualidadeUpdate, receptionFill } from './qualidade';
 import { keepDayAndTime } from '../frame/record';
-import { useListRecord } from '../frame/useListRecord';
 import { useInspectionItems } from './useInspectionItems';
 
 const Store = recordStores().InspecaoQualidade;
@@ -32,15 +31,14 @@ export function useInspecaoQualidade() {
   const form = useFormState(QUALIDADE.empty);
   const inspection = useInspectionItems();
 
-  const { form: record, page } = useListRecord(Store, {
-    form,
-    items: inspection.items,
-    entry: inspection.itemForm,
-    checks: qualidadeChecks,
+  const { form: record, page } = useListsRecord(Store, {
+    header: form,
+    lists: { items: inspection.held },
+    checks: onPart('header', qualidadeChecks),
     listSaved: Store.GetInspecaoQualidadeSalvo,
     remove: Store.DeletarInspecaoQualidade,
-    record: qualidadeRecord,
-    update: qualidadeUpdate,
+    record: (c, closing, stamp) => qualidadeRecord(c.header, c.items, closing, stamp),
+    update: (Id, c, closing) => qualidadeUpdate(Id, c.header, c.items, closing),
     read: qualidadeFromRecord,
     afterSave: keepDayAndTime(QUALIDADE.empty),
   });

@@ -2,7 +2,7 @@
 // only their quantity edited; the list's insert and delete are not offered.
 import { type PickedRow, showMessage, useFormState, useSubItemList } from '@/modules/families';
 
-import { editWith } from '../frame/useListRecord';
+import { editWith, withItemForm } from '../frame/itemList';
 import { controlChanged, editedItem, ITEM, type ItemInspecao, itemFormOf, itemsFromControl } from './items';
 
 export function useInspectionItems() {
@@ -11,6 +11,8 @@ export function useInspectionItems() {
   return {
     items,
     itemForm,
+    /** The items as the record holds them: a save empties them and the item form. */
+    held: withItemForm(items, itemForm),
     /** The control's field reported a pick: a newly chosen control with inputs replaces the items. */
     pickControle: (pick: PickedRow, before: PickedRow, packingItens: readonly Readonly<Record<string, unknown>>[]) => {
       if (!controlChanged(pick, before)) return;

@@ -8,11 +8,11 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { BuscarPosicaoDepositosByFilial } from '@/database/cadastros/PosicaoDepositos';
-import { chosen, passesChecks, type PickedRow, type Row, useFormState, useMasterData, useSubItemList } from '@/modules/families';
+import { chosen, onPart, passesChecks, type PickedRow, type Row, useFormState, useListsRecord, useMasterData, useSubItemList } from '@/modules/families';
 
 import { keepDayAndTime } from '../frame/record';
 import { useFieldScan } from '../frame/scan';
-import { editWith, useListRecord } from '../frame/useListRecord';
+import { editWith, withItemForm } from '../frame/itemList';
 import { buildCaixa, caixaChecks, INVENTARIO, inventarioFromRecord, inventarioRecord, inventarioUpdate, type ItemInventario, positionsOf } from './rules';
 
 const Store = recordStores().InventarioDiario;
@@ -26,15 +26,14 @@ export function useInventarioDiario() {
   const [depositos, setDepositos] = useState<readonly Row[]>([]);
   const [posicoes, setPosicoes] = useState<readonly Row[]>([]);
 
-  const { form: record, page } = useListRecord(Store, {
-    form,
-    items: caixas,
-    entry: caixa,
-    checks: INVENTARIO.checks,
+  const { form: record, page } = useListsRecord(Store, {
+    header: form,
+    lists: { items: withItemForm(caixas, caixa) },
+    checks: onPart('header', INVENTARIO.checks),
     listSaved: Store.GetInventarioDiarioSalvo,
     remove: Store.DeletarInventarioDiario,
-    record: inventarioRecord,
-    update: inventarioUpdate,
+    record: (c, closing, stamp) => inventarioRecord(c.header, c.items, closing, stamp),
+    update: (Id, c, closing) => inventarioUpdate(Id, c.header, c.items, closing),
     read: inventarioFromRecord,
     afterSave: keepDayAndTime(INVENTARIO.empty),
   });

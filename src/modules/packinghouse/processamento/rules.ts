@@ -121,5 +121,5 @@ export const { record: processamentoRecord, update: processamentoUpdate } = {
 /** The farm shows the description its row has now; a farm no longer downloaded shows empty. */
 export function processamentoFromRecord(r: SavedOf<'ProcessamentoPH'>, fazendas: readonly Row[]) {
   const read = RECORDS.read(r);
-  return { ...read, form: { ...read.form, fazenda: { Codigo: storedText(r.Fazenda), Descricao: nameOf(fazendas, storedText(r.Fazenda)) } } };
+  return { ...read, header: { ...read.header, fazenda: { Codigo: storedText(r.Fazenda), Descricao: nameOf(fazendas, storedText(r.Fazenda)) } } };
 }

@@ -11,7 +11,7 @@ import { BuscarPHTipoProduto } from '@/database/cadastros/PHTipoProduto';
 import { chosen, pickOf, type Row, showMessage, storedText, useEntryList, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 
 import { useFormScan } from '../frame/scan';
-import { editWith } from '../frame/useListRecord';
+import { editWith } from '../frame/itemList';
 import {
   buildColaborador, buildEntrada, colaboradorChecks, colaboradorFormOf, COLABORADOR, type ColaboradorProcessamento, ENTRADA, entradaFormOf, PROCESSAMENTO,
   processamentoAfterSave, processamentoFromRecord, processamentoRecord, processamentoUpdate,
@@ -45,12 +45,12 @@ export function useProcessamentoPH() {
     update: (Id, closing) => processamentoUpdate(Id, form.current(), items(), closing),
     fill: (r) => {
       const loaded = processamentoFromRecord(r, md.fazendas);
-      form.reset(loaded.form);
+      form.reset(loaded.header);
       entradas.setItems([...loaded.items.entradas]);
       colaboradores.setItems([...loaded.items.colaboradores]);
       // The farm's description is the one its row has now (empty for a farm no longer downloaded).
-      void Promise.resolve(GetFazenda(loaded.form.fazenda.Codigo)).then(
-        (row) => form.set('fazenda', { Codigo: loaded.form.fazenda.Codigo, Descricao: storedText(row?.Descricao) }),
+      void Promise.resolve(GetFazenda(loaded.header.fazenda.Codigo)).then(
+        (row) => form.set('fazenda', { Codigo: loaded.header.fazenda.Codigo, Descricao: storedText(row?.Descricao) }),
         () => undefined,
       );
     },

@@ -43,9 +43,9 @@ export function usePackingHRecepcao() {
     update: (Id, closing) => recepcaoUpdate(Id, form.current(), items.current, closing),
     fill: (r) => {
       const loaded = recepcaoFromRecord(r);
-      form.reset(loaded.form);
+      form.reset(loaded.header);
       items.current = loaded.items;
-      void loadOrigens(loaded.form.periodo.Codigo);
+      void loadOrigens(loaded.header.periodo.Codigo);
     },
     reset: () => {
       form.reset(keepDayAndTime(RECEPCAO.empty)(form.current()));

@@ -6,9 +6,10 @@ import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { GetLoteSap, BuscarLoteSap } from '@/database/cadastros/LoteSap';
 import { BuscarPHCaixasdoCompCaixas } from '@/database/cadastros/PHComposicaoPallet';
 import { BuscarPHTipoProduto } from '@/database/cadastros/PHTipoProduto';
-import { check, passesChecks, type Row, useFormState, useKindRecord, useMasterData, useRows, useSubItemLists } from '@/modules/families';
+import { check, onPart, passesChecks, type Row, useFormState, useListsRecord, useMasterData, useRows, useSubItemLists } from '@/modules/families';
 
 import { keepDayAndTime } from '../frame/record';
+import { withItemForm } from '../frame/itemList';
 import { useFieldScan } from '../frame/scan';
 import { buildBox, codeOfBox, type ItemRemonta, loadedBoxes, loadKeyCodes, loadKeyOf, REMONTA, remontaFromRecord, remontaRecord, remontaUpdate, type Side } from './rules';
 
@@ -36,26 +37,20 @@ export function useRemontaPallets() {
   const loadKey = loadKeyOf(form.values);
   const available = useRows(compositionsOf, loadKey);
 
-  const lists = () => ({ origem: boxes.origem.items, destino: boxes.destino.items });
-  const { form: record, page } = useKindRecord(Store, {
-    checks: REMONTA.checks,
-    context: form.current,
+  const { form: record, page } = useListsRecord(Store, {
+    header: form,
+    // A save empties both sides, then the codes being typed.
+    lists: { origem: boxes.origem, destino: withItemForm(boxes.destino, codes) },
+    checks: onPart('header', REMONTA.checks),
     listSaved: Store.GetRemontaPalletsSalvo,
     remove: Store.DeletarRemontaPallets,
-    record: (closing, stamp) => remontaRecord(form.current(), lists(), closing, stamp),
-    update: (Id, closing) => remontaUpdate(Id, form.current(), lists(), closing),
-    fill: (r) => {
-      const loaded = remontaFromRecord(r);
-      form.reset(loaded.form);
-      boxes.origem.setItems([...loaded.items.origem]);
-      boxes.destino.setItems([...loaded.items.destino]);
+    record: (c, closing, stamp) => remontaRecord(c.header, c, closing, stamp),
+    update: (Id, c, closing) => remontaUpdate(Id, c.header, c, closing),
+    read: (r) => {
+      const { header, items } = remontaFromRecord(r);
+      return { header, ...items };
     },
-    reset: () => {
-      form.reset(keepDayAndTime(REMONTA.empty)(form.current()));
-      boxes.origem.setItems([]);
-      boxes.destino.setItems([]);
-      codes.reset();
-    },
+    afterSave: keepDayAndTime(REMONTA.empty),
   });
 
   const scans = { origem: useFieldScan(boxes.origem, codes, 'origem'), destino: useFieldScan(boxes.destino, codes, 'destino') };

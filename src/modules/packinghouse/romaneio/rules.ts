@@ -85,7 +85,7 @@ export function romaneioRecord(f: RomaneioForm, plan: Row | null | undefined, it
 
 export const romaneioUpdate = (Id: number, items: readonly ItemRomaneio[], closing: boolean) => ({ Id, ObjExportacao: romaneioSummary(items), ItensRomaneioCarga: storedItems(items), Encerrado: closing }) satisfies UpdateOf<'RomaneioCarga'>;
 
-export const romaneioFromRecord = (r: SavedOf<'RomaneioCarga'>): { form: RomaneioForm; items: ItemRomaneio[] } => ({
-  form: formOfRecord(ROMANEIO.columns, r, ROMANEIO.empty()),
+export const romaneioFromRecord = (r: SavedOf<'RomaneioCarga'>): { header: RomaneioForm; items: ItemRomaneio[] } => ({
+  header: formOfRecord(ROMANEIO.columns, r, ROMANEIO.empty()),
   items: itemsOf(r.ItensRomaneioCarga),
 });

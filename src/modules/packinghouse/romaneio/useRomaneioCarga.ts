@@ -8,10 +8,10 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarPedidoVendas, GetPedidoVenda } from '@/database/cadastros/PedidoVenda';
 import { BuscarPlanoLogistico, GetPlanoLogistico } from '@/database/cadastros/PlanoLogistico';
 import { translate } from '@/i18n';
-import { chosen, type PickedRow, type Row, useEntryList, useFormState, useMasterData } from '@/modules/families';
+import { chosen, onPart, type PickedRow, type Row, useEntryList, useFormState, useListsRecord, useMasterData } from '@/modules/families';
 
 import { useFormScan } from '../frame/scan';
-import { editWith, useListRecord } from '../frame/useListRecord';
+import { editWith } from '../frame/itemList';
 import {
   buildPallet, emptyPalletForm, type ItemRomaneio, palletChecks, palletFormOf, palletRead, palletsOfOrder, ROMANEIO, romaneioFromRecord, romaneioRecord, romaneioUpdate,
 } from './rules';
@@ -21,20 +21,20 @@ const Store = recordStores().RomaneioCarga;
 export function useRomaneioCarga() {
   const md = useMasterData({ pedidos: BuscarPedidoVendas, colaboradores: BuscarColaboradores, planos: BuscarPlanoLogistico });
   const form = useFormState(ROMANEIO.empty);
-  const { form: palletForm, list: items, insert } = useEntryList(emptyPalletForm, palletChecks, buildPallet);
+  const pallet = useEntryList(emptyPalletForm, palletChecks, buildPallet);
+  const { form: palletForm, list: items, insert } = pallet;
   // The last order's pallets stay offered until another order is chosen, through a save too.
   const [pallets, setPallets] = useState<readonly Row[]>([]);
 
-  const { form: record, page } = useListRecord(Store, {
-    form,
-    items,
-    entry: palletForm,
-    checks: ROMANEIO.checks,
+  const { form: record, page } = useListsRecord(Store, {
+    header: form,
+    lists: { items: pallet },
+    checks: onPart('header', ROMANEIO.checks),
     listSaved: Store.GetRomaneioCargaSalvo,
     remove: Store.DeletarRomaneioCarga,
     // The plan's plates as its row has them when the list is created.
-    record: async (f, list, closing, stamp) => romaneioRecord(f, await GetPlanoLogistico(f.plano.Codigo), list, closing, stamp),
-    update: (Id, _form, list, closing) => romaneioUpdate(Id, list, closing),
+    record: async (c, closing, stamp) => romaneioRecord(c.header, await GetPlanoLogistico(c.header.plano.Codigo), c.items, closing, stamp),
+    update: (Id, c, closing) => romaneioUpdate(Id, c.items, closing),
     read: romaneioFromRecord,
   });
 
