@@ -12,6 +12,7 @@ import {
   type Check,
   chosen,
   type CodigoDescricao,
+  fixedRows,
   formTable,
   pickOf,
   type RecordStamp,
@@ -19,14 +20,11 @@ import {
   storedText,
 } from '@/modules/families';
 
-import { fixedRows } from '../fixedList';
-
 /** The two kinds of run, their texts as the screen opens. */
-export const runTypes = (): CodigoDescricao[] =>
-  fixedRows([
-    ['B', 'recebimentoTerreiro.beneficiamento'],
-    ['R', 'producaoSemente.rebeneficiamento'],
-  ]);
+export const runTypes = fixedRows([
+  ['B', 'recebimentoTerreiro.beneficiamento'],
+  ['R', 'producaoSemente.rebeneficiamento'],
+]);
 
 /** The text of a stored type code; empty for any other code. */
 export const typeText = (code: string): string => runTypes().find((t) => t.Codigo === code)?.Descricao ?? '';

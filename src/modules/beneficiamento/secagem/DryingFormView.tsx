@@ -7,10 +7,9 @@ import { FormRow, RNInput, Text } from '@/components';
 import { translate } from '@/i18n';
 import { chosen, CodeReaderOverlay, ErpSaveButton, FieldList, PickField, RecordScreen, SubItemSection, TextField, withPickHandlers } from '@/modules/families';
 
-import { fixedRows } from '../fixedList';
 import { ScannedPick } from '../scannedPick';
 
-import { DRYING, type DryingRecordType, ORIGIN_TYPES, quantityPicks, READING } from './rules';
+import { DRYING, type DryingRecordType, originTypes, quantityPicks, READING } from './rules';
 import { useDryingForm } from './useDryingForm';
 import type { DryingSection, DryingVariant } from './variants';
 
@@ -20,7 +19,7 @@ export function DryingFormView<N extends DryingRecordType>({ variant }: { readon
   const isNew = !s.update;
   for (const reader of [s.dryerReader, s.trailerReader, s.originReader]) if (reader.shown) return <CodeReaderOverlay reader={reader} />;
   // The grain picks offer only what the origin gave them.
-  const choices = { ...md, tipoGrao: chosen(f.tipoGrao) ? [f.tipoGrao] : [], subTipoGrao: chosen(f.subTipoGrao) ? [f.subTipoGrao] : [], quantidades: quantityPicks(), tiposOrigem: fixedRows(ORIGIN_TYPES) };
+  const choices = { ...md, tipoGrao: chosen(f.tipoGrao) ? [f.tipoGrao] : [], subTipoGrao: chosen(f.subTipoGrao) ? [f.subTipoGrao] : [], quantidades: quantityPicks(), tiposOrigem: originTypes() };
   const handled = withPickHandlers(form, { secagem: s.pickSecagem, tipoOrigem: (p) => void s.pickTipoOrigem(p) });
   // A continued drying keeps its header: the locked fields are drawn disabled.
   const fieldsOf = (...names: Parameters<typeof DRYING.fieldsOf>) => <FieldList fields={DRYING.fieldsOf(...names)} form={handled} choices={choices} testID="secagem" editing={!isNew} />;

@@ -3,16 +3,14 @@
 // each plant's check chain, ERP body and local record.
 import { getStringtoDate } from '@/app/core/utils';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, type Check, chosen, type CodigoDescricao, describeItem, type ErpRecordFields, formTable, MENSAGEM_SISTEMA, noTime, numFromText, pickOf, textFromNum, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, type Check, chosen, type CodigoDescricao, describeItem, type ErpRecordFields, fixedRows, formTable, MENSAGEM_SISTEMA, noTime, numFromText, pickOf, textFromNum, type TimeValue } from '@/modules/families';
 import { translate, type TranslationKey } from '@/i18n';
 
-import type { FixedList } from '../fixedList';
-
-export const ORIGIN_TYPES: FixedList = [
+export const originTypes = fixedRows([
   ['P', 'secadorVexolt.producaoSemente'],
   ['R', 'secadorVexolt.romaneioPesagem'],
   ['T', 'secadorVexolt.romaneioTransporte'],
-];
+]);
 
 /** Trailer quantities: a fixed text or a translated one. */
 export const TRAILER_QUANTITIES: readonly (readonly [string, string | { key: TranslationKey }])[] = [
@@ -23,10 +21,8 @@ export const TRAILER_QUANTITIES: readonly (readonly [string, string | { key: Tra
 ];
 
 const described = (d: string | { key: TranslationKey }) => (typeof d === 'string' ? d : translate(d.key));
-export const originTypePick = (code: string): CodigoDescricao => {
-  const hit = ORIGIN_TYPES.find(([c]) => c === code);
-  return { Codigo: code, Descricao: hit ? translate(hit[1]) : '' };
-};
+/** A stored origin code: an unknown one keeps its code, with no text. */
+export const originTypePick = (code: string): CodigoDescricao => ({ Codigo: code, Descricao: originTypes().find((r) => r.Codigo === code)?.Descricao ?? '' });
 /** A stored quantity letter: anything not C, M or T reads as a quarter. */
 export const quantityPick = (code: string): CodigoDescricao => {
   const hit = TRAILER_QUANTITIES.find(([c]) => c === code) ?? TRAILER_QUANTITIES[0];
