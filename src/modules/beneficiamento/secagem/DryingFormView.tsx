@@ -21,15 +21,15 @@ export function DryingFormView<N extends DryingRecordType>({ variant }: { readon
   // The grain picks offer only what the origin gave them.
   const choices = { ...md, tipoGrao: chosen(f.tipoGrao) ? [f.tipoGrao] : [], subTipoGrao: chosen(f.subTipoGrao) ? [f.subTipoGrao] : [], quantidades: quantityPicks(), tiposOrigem: originTypes() };
   const handled = withPickHandlers(form, { secagem: s.pickSecagem, tipoOrigem: (p) => void s.pickTipoOrigem(p) });
+  // The trailer's reader is shut with its pick on a continued drying.
+  const readers = { carretinha: () => isNew && s.trailerReader.open(), secador: s.dryerReader.open };
   // A continued drying keeps its header: the locked fields are drawn disabled.
-  const fieldsOf = (...names: Parameters<typeof DRYING.fieldsOf>) => <FieldList fields={DRYING.fieldsOf(...names)} form={handled} choices={choices} testID="secagem" editing={!isNew} />;
+  const fieldsOf = (...names: Parameters<typeof DRYING.fieldsOf>) => <FieldList fields={DRYING.fieldsOf(...names)} form={handled} choices={choices} readers={readers} testID="secagem" editing={!isNew} />;
 
   const sections: Record<DryingSection, () => ReactNode> = {
     usuario: () => fieldsOf('usuario'),
     dataHora: () => fieldsOf('data', 'hora'),
-    carretinha: () => (
-      <ScannedPick search form={form} name="carretinha" rows={md.carretinhas} label="secadorVexolt.carretinha" enabled={isNew} testID="secagem-carretinha" reader={s.trailerReader} scanTestID="secagem-ler-carretinha" />
-    ),
+    carretinha: () => fieldsOf('carretinha'),
     origemSemente: () => (
       <>
         {fieldsOf('tipoOrigem')}
@@ -59,9 +59,7 @@ export function DryingFormView<N extends DryingRecordType>({ variant }: { readon
     ),
     filial: () => fieldsOf('filial'),
     graos: () => fieldsOf('tipoGrao', 'subTipoGrao'),
-    secador: () => (
-      <ScannedPick form={form} name="secador" rows={md.secadores} label="secadorVexolt.secador" testID="secagem-secador" reader={s.dryerReader} scanTestID="secagem-ler-secador" />
-    ),
+    secador: () => fieldsOf('secador'),
     qtdCarretinha: () => fieldsOf('qtdCarretinha'),
     reducao: () => fieldsOf('reducao'),
     secagem: () => fieldsOf('secagem'),

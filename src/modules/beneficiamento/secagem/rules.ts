@@ -41,7 +41,15 @@ export const DRYING = formTable<'BeneficiamentoSecadorVexolt'>({ style: MENSAGEM
   data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, locked: true, column: 'Data', required: 'geral.necessarioData' },
   hora: { kind: 'time', label: 'geral.horario', half: true, locked: true, column: 'Hora', required: 'gestaoAmbiental.necessarioHora' },
   filial: { kind: 'pick', label: 'geral.filial', rows: 'filiais', locked: true, column: ['Filial'], required: 'geral.filialEmBranco' },
-  carretinha: { kind: 'search', drawn: false, column: ['Carretinha'] },
+  carretinha: {
+    kind: 'search',
+    rows: 'carretinhas',
+    label: 'secadorVexolt.carretinha',
+    locked: true,
+    testID: 'secagem-carretinha',
+    reader: { icon: 'qrcode-scan', size: 40, testID: 'secagem-ler-carretinha' },
+    column: ['Carretinha'],
+  },
   /** The seed plant's origin type; the grain reception has none. */
   tipoOrigem: { kind: 'pick', label: 'suinoCultura.registroDesmame.tipoOrigem', rows: 'tiposOrigem', locked: true, testID: 'secagem-tipo-origem', initial: () => originTypePick('P') },
   /** Where the load came from: the seed plant's origin of that type, the grain reception's transport ticket. */
@@ -49,7 +57,7 @@ export const DRYING = formTable<'BeneficiamentoSecadorVexolt'>({ style: MENSAGEM
   /** The grain follows the origin: each offers only what it holds. */
   tipoGrao: { kind: 'pick', label: 'secadorVexolt.tipoGrao', rows: 'tipoGrao', readOnly: true, testID: 'secagem-tipo-grao', column: ['TipoGrao', 'DscTipoGrao'] },
   subTipoGrao: { kind: 'pick', label: 'secadorVexolt.subTipoGrao', rows: 'subTipoGrao', readOnly: true, testID: 'secagem-subtipo-grao', column: ['SubTipoGrao', 'DscSubTipoGrao'] },
-  secador: { kind: 'pick', drawn: false, column: ['CodSecador'] },
+  secador: { kind: 'pick', rows: 'secadores', label: 'secadorVexolt.secador', testID: 'secagem-secador', reader: { icon: 'qrcode-scan', size: 40, testID: 'secagem-ler-secador' }, column: ['CodSecador'] },
   qtdCarretinha: { kind: 'pick', label: 'secadorVexolt.qtdCarretinha', rows: 'quantidades', testID: 'secagem-qtd-carretinha', column: ['QtdCarretinha'], required: 'secadorVexolt.NecessarioQtdCarretinha' },
   secagem: { kind: 'pick', label: 'recebimentoSecador.secagem', rows: 'secagens', column: ['Secagem'] },
   reducao: { kind: 'text', label: 'secadorVexolt.rdcUmidade', placeholder: 'secadorVexolt.informeRed', readOnly: true, underlined: true, initial: () => '1' },
