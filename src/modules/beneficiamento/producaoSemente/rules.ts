@@ -12,6 +12,7 @@ import {
   type Check,
   chosen,
   type CodigoDescricao,
+  fixedPick,
   fixedRows,
   formTable,
   pickOf,
@@ -27,7 +28,7 @@ export const runTypes = fixedRows([
 ]);
 
 /** The text of a stored type code; empty for any other code. */
-export const typeText = (code: string): string => runTypes().find((t) => t.Codigo === code)?.Descricao ?? '';
+export const typeText = (code: string): string => fixedPick(runTypes, code).Descricao;
 
 /**
  * A run's header as one table, in the screen's order; none of it changes on a

@@ -3,7 +3,7 @@
 // each plant's check chain, ERP body and local record.
 import { getStringtoDate } from '@/app/core/utils';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, type Check, chosen, type CodigoDescricao, describeItem, type ErpRecordFields, fixedRows, formTable, MENSAGEM_SISTEMA, noTime, numFromText, pickOf, textFromNum, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, type Check, chosen, type CodigoDescricao, describeItem, type ErpRecordFields, fixedPick, fixedRows, formTable, MENSAGEM_SISTEMA, noTime, numFromText, pickOf, textFromNum, type TimeValue } from '@/modules/families';
 import { translate, type TranslationKey } from '@/i18n';
 
 export const originTypes = fixedRows([
@@ -22,7 +22,7 @@ export const TRAILER_QUANTITIES: readonly (readonly [string, string | { key: Tra
 
 const described = (d: string | { key: TranslationKey }) => (typeof d === 'string' ? d : translate(d.key));
 /** A stored origin code: an unknown one keeps its code, with no text. */
-export const originTypePick = (code: string): CodigoDescricao => ({ Codigo: code, Descricao: originTypes().find((r) => r.Codigo === code)?.Descricao ?? '' });
+export const originTypePick = (code: string): CodigoDescricao => ({ Codigo: code, Descricao: fixedPick(originTypes, code).Descricao });
 /** A stored quantity letter: anything not C, M or T reads as a quarter. */
 export const quantityPick = (code: string): CodigoDescricao => {
   const hit = TRAILER_QUANTITIES.find(([c]) => c === code) ?? TRAILER_QUANTITIES[0];
