@@ -22,18 +22,13 @@ export function OperacaoAutomatizadaView({ services }: { services: TrackedServic
   const theme = useAppTheme();
   const { tracking: t, setMap, onMapReady, md, header, reader, ...op } = useOperacaoAutomatizada(services, route.params !== undefined, () => navigation.goBack());
   const { fullScreen, scroll, toggle: toggleFullScreen, onHeadingLayout, height: mapHeight } = useFullScreenMap(MAP_HEIGHT);
+  const handled = withPickHandlers(header, { equipamento: op.pickEquipment, recomendacao: op.pickRecommendation });
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="operacao-automatizada">
       <Header label={translate('operacaoAutomatizada.titulo')} onPress={() => navigation.goBack()} />
       <ScrollView ref={scroll} contentContainerStyle={styles.body}>
-        <FieldList
-          fields={HEADER.run('equipamento', 'faixa')}
-          form={withPickHandlers(header, { equipamento: op.pickEquipment, recomendacao: op.pickRecommendation })}
-          choices={md}
-          readers={{ equipamento: reader.shown ? reader.close : reader.open }}
-          testID="oa"
-        />
+        <FieldList fields={HEADER.run('equipamento', 'faixa')} form={handled} choices={md} readers={{ equipamento: reader.shown ? reader.close : reader.open }} testID="oa" />
         <FormRow>
           <TextField framed form={header} name="horimetroInicial" label="veiculoApoio.horimetroInicial" placeholder={HOUR_METER_HINT} keyboard="decimal-pad" testID="oa-horimetro-inicial" />
           <TextField framed form={header} name="horimetroFinal" label="veiculoApoio.horimetroFinal" placeholder={HOUR_METER_HINT} keyboard="decimal-pad" testID="oa-horimetro-final" />

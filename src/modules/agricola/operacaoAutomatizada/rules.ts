@@ -13,17 +13,7 @@ import type { TrackingState } from './tracking';
  * picked. The hour meters are stored as the numbers they read as.
  */
 export const HEADER = formTable<'OperacaoAutomatizada'>({ style: 'error' })({
-  equipamento: {
-    kind: 'search',
-    rows: 'equipamentos',
-    label: 'geral.equipamento',
-    placeholder: 'geral.selecioneEquipamento',
-    subtitle: 'DescricaoModelo',
-    testID: 'oa-equipamento',
-    reader: { icon: 'qrcode-scan', size: 40, testID: 'oa-ler-codigo' },
-    column: ['EquipamentoId'],
-    required: 'operacaoAutomatizada.equipamentoNaoInformado',
-  },
+  equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', subtitle: 'DescricaoModelo', testID: 'oa-equipamento', reader: { icon: 'qrcode-scan', size: 40, testID: 'oa-ler-codigo' }, column: ['EquipamentoId'], required: 'operacaoAutomatizada.equipamentoNaoInformado' },
   recomendacao: { kind: 'search', rows: 'recomendacoes', label: 'geral.recomendacaoTecnica', testID: 'oa-recomendacao', column: ['RecomendacaoTecnicaId'], required: 'operacaoAutomatizada.recomendacaoErro' },
   operacao: { kind: 'pick', rows: 'operacoes', label: 'tarefeiros.operacao', placeholder: 'tarefeiros.operacao', readOnly: true, visible: (h: { readonly recomendacao: PickedRow }) => chosen(h.recomendacao), testID: 'oa-operacao', column: ['OperacaoId'], required: 'operacaoAutomatizada.operacaoErro' },
   faixa: { kind: 'number', label: 'geral.faixaAplicacao', testID: 'oa-faixa' },

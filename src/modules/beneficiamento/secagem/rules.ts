@@ -41,15 +41,7 @@ export const DRYING = formTable<'BeneficiamentoSecadorVexolt'>({ style: MENSAGEM
   data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, locked: true, column: 'Data', required: 'geral.necessarioData' },
   hora: { kind: 'time', label: 'geral.horario', half: true, locked: true, column: 'Hora', required: 'gestaoAmbiental.necessarioHora' },
   filial: { kind: 'pick', label: 'geral.filial', rows: 'filiais', locked: true, column: ['Filial'], required: 'geral.filialEmBranco' },
-  carretinha: {
-    kind: 'search',
-    rows: 'carretinhas',
-    label: 'secadorVexolt.carretinha',
-    locked: true,
-    testID: 'secagem-carretinha',
-    reader: { icon: 'qrcode-scan', size: 40, testID: 'secagem-ler-carretinha' },
-    column: ['Carretinha'],
-  },
+  carretinha: { kind: 'search', rows: 'carretinhas', label: 'secadorVexolt.carretinha', locked: true, testID: 'secagem-carretinha', reader: { icon: 'qrcode-scan', size: 40, testID: 'secagem-ler-carretinha' }, column: ['Carretinha'] },
   /** The seed plant's origin type; the grain reception has none. */
   tipoOrigem: { kind: 'pick', label: 'suinoCultura.registroDesmame.tipoOrigem', rows: 'tiposOrigem', locked: true, testID: 'secagem-tipo-origem', initial: () => originTypePick('P') },
   /** Where the load came from: the seed plant's origin of that type, the grain reception's transport ticket. */
