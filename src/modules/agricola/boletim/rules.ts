@@ -2,7 +2,7 @@
 // validation chains of the form and its three sub-forms, the stored record,
 // the update and the summary.
 import { arrayEmpty, compararDates, compararHoraMaior, getActualDate } from '@/app/core/utils';
-import { buildObjExportacao, type Check, check, chosen, describeItem, eachCheck, exportStamp, fixed, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, timeEntered, timeOrEmpty, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, describeItem, eachCheck, exportStamp, fixed, fixedRows, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, timeEntered, timeOrEmpty, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
@@ -376,10 +376,10 @@ export function teamMemberItems(items: readonly WorkerItem[], team: Row | null |
 
 // ---- stop sub-form ---------------------------------------------------------
 
-export const STOP_TYPES: readonly (PickedRow & { readonly Descricao: TranslationKey })[] = [
-  { Codigo: 'E', Descricao: 'geral.equipamento' },
-  { Codigo: 'O', Descricao: 'tarefeiros.operacao' },
-];
+export const stopTypes = fixedRows([
+  ['E', 'geral.equipamento'],
+  ['O', 'tarefeiros.operacao'],
+]);
 
 /** A stop: the type and the equipment by their codes, the reason with its description, the meters as numbers. */
 export const STOP = formTable<'MotivoParada_APT_BOLETIM_COLHEITA'>({ style: warning })({

@@ -7,7 +7,7 @@ import { translate } from '@/i18n';
 import { DateField, FieldList, PickField, SubItemSection, SuggestionStrip } from '@/modules/families';
 
 import { ImplementCards } from '../implementCards';
-import { EQUIPMENT, STOP, STOP_TYPES, WORKER } from './rules';
+import { EQUIPMENT, STOP, stopTypes, WORKER } from './rules';
 import type { BoletimState } from './useBoletimColheita';
 
 export function EquipmentSection({ s }: { s: BoletimState }) {
@@ -43,7 +43,6 @@ export function WorkerSection({ s }: { s: BoletimState }) {
   );
 }
 
-const stopTypes = () => STOP_TYPES.map((t) => ({ ...t, Descricao: translate(t.Descricao) }));
 
 export function StopSection({ s }: { s: BoletimState }) {
   const p = s.paradas;

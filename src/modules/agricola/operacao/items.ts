@@ -3,7 +3,7 @@
 // built; a text that is not a number is refused, so no item stores NaN.
 import { compararDates, compararHoraMaior, parseToFloat } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeItem, emptyPick, fixed, formTable, isNumberText, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeItem, emptyPick, fixed, fixedRows, formTable, isNumberText, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { type Fields, isFields, type ItemOf, NOT_A_NUMBER, rowsIn, typedTime } from '../lists';
@@ -441,10 +441,10 @@ export type StopForm = ReturnType<typeof STOP.empty>;
 export const emptyStopForm = (meters: string): StopForm => STOP.empty({ horaInicial: typedTime(''), horaFinal: typedTime(''), horInicial: meters, horFinal: meters });
 
 /** The two stop types; "E" shows its key's readable fallback. */
-export const stopTypes = (): PickedRow[] => [
-  { Codigo: 'E', Descricao: translate('operacaoAgricola.motivoParadaScreen.equipamento') },
-  { Codigo: 'O', Descricao: translate('tarefeiros.operacao') },
-];
+export const stopTypes = fixedRows([
+  ['E', 'operacaoAgricola.motivoParadaScreen.equipamento'],
+  ['O', 'tarefeiros.operacao'],
+]);
 
 export const stopChecks: readonly Check<StopForm>[] = [
   ...STOP.checks,

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
 
-import { ButtonOutlined, FieldWithActions, FormRow, Header, Scaner, Text, TouchableIcon, tratorMaps, useAppTheme } from '@/components';
+import { ButtonOutlined, FormRow, Header, Scaner, Text, TouchableIcon, tratorMaps, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
-import { chosen, NumberField, PickField, TextField } from '@/modules/families';
+import { FieldList, TextField, withPickHandlers } from '@/modules/families';
 import { TrackMap } from '@/platform/maps';
 
+import { HEADER } from './rules';
 import { trackedServices } from './services';
 import { useFullScreenMap } from './useFullScreenMap';
 import { useOperacaoAutomatizada, type TrackedServices } from './useOperacaoAutomatizada';
@@ -21,18 +22,13 @@ export function OperacaoAutomatizadaView({ services }: { services: TrackedServic
   const theme = useAppTheme();
   const { tracking: t, setMap, onMapReady, md, header, reader, ...op } = useOperacaoAutomatizada(services, route.params !== undefined, () => navigation.goBack());
   const { fullScreen, scroll, toggle: toggleFullScreen, onHeadingLayout, height: mapHeight } = useFullScreenMap(MAP_HEIGHT);
+  const handled = withPickHandlers(header, { equipamento: op.pickEquipment, recomendacao: op.pickRecommendation });
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="operacao-automatizada">
       <Header label={translate('operacaoAutomatizada.titulo')} onPress={() => navigation.goBack()} />
       <ScrollView ref={scroll} contentContainerStyle={styles.body}>
-        <FieldWithActions>
-          <PickField search form={header} name="equipamento" rows={md.equipamentos} label="geral.equipamento" placeholder="geral.selecioneEquipamento" subtitle="DescricaoModelo" onPick={op.pickEquipment} testID="oa-equipamento" />
-          <TouchableIcon iconName="qrcode-scan" iconSize={40} onPress={reader.shown ? reader.close : reader.open} accessibilityLabel={translate('geral.equipamento')} testID="oa-ler-codigo" />
-        </FieldWithActions>
-        <PickField search form={header} name="recomendacao" rows={md.recomendacoes} label="geral.recomendacaoTecnica" onPick={op.pickRecommendation} testID="oa-recomendacao" />
-        {chosen(header.values.recomendacao) ? <PickField form={header} name="operacao" rows={md.operacoes} label="tarefeiros.operacao" placeholder="tarefeiros.operacao" enabled={false} testID="oa-operacao" /> : null}
-        <NumberField framed form={header} name="faixa" label="geral.faixaAplicacao" testID="oa-faixa" />
+        <FieldList fields={HEADER.run('equipamento', 'faixa')} form={handled} choices={md} readers={{ equipamento: reader.shown ? reader.close : reader.open }} testID="oa" />
         <FormRow>
           <TextField framed form={header} name="horimetroInicial" label="veiculoApoio.horimetroInicial" placeholder={HOUR_METER_HINT} keyboard="decimal-pad" testID="oa-horimetro-inicial" />
           <TextField framed form={header} name="horimetroFinal" label="veiculoApoio.horimetroFinal" placeholder={HOUR_METER_HINT} keyboard="decimal-pad" testID="oa-horimetro-final" />

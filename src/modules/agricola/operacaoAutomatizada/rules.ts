@@ -2,20 +2,21 @@
 // they run, the band width and hour meters as numbers, and the stored record.
 import { getActualDate, getTime } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, exportStamp, fixed, formTable, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
+import { check, type Check, chosen, exportStamp, fixed, formTable, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
 import type { TrackingState } from './tracking';
 
 /**
- * The header, drawn by the screen; the operation is set from the recommendation
- * (its operation code and its description). The hour meters are stored as the
- * numbers they read as.
+ * The header: the equipment (beside its code reader) through the band width as a
+ * field list, the hour meters drawn by the screen. The operation is set from the
+ * recommendation (its operation code and its description), shown once one is
+ * picked. The hour meters are stored as the numbers they read as.
  */
 export const HEADER = formTable<'OperacaoAutomatizada'>({ style: 'error' })({
-  equipamento: { kind: 'search', drawn: false, column: ['EquipamentoId'], required: 'operacaoAutomatizada.equipamentoNaoInformado' },
-  recomendacao: { kind: 'search', drawn: false, column: ['RecomendacaoTecnicaId'], required: 'operacaoAutomatizada.recomendacaoErro' },
-  operacao: { kind: 'pick', drawn: false, column: ['OperacaoId'], required: 'operacaoAutomatizada.operacaoErro' },
-  faixa: { kind: 'number', drawn: false },
+  equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', subtitle: 'DescricaoModelo', testID: 'oa-equipamento', reader: { icon: 'qrcode-scan', size: 40, testID: 'oa-ler-codigo' }, column: ['EquipamentoId'], required: 'operacaoAutomatizada.equipamentoNaoInformado' },
+  recomendacao: { kind: 'search', rows: 'recomendacoes', label: 'geral.recomendacaoTecnica', testID: 'oa-recomendacao', column: ['RecomendacaoTecnicaId'], required: 'operacaoAutomatizada.recomendacaoErro' },
+  operacao: { kind: 'pick', rows: 'operacoes', label: 'tarefeiros.operacao', placeholder: 'tarefeiros.operacao', readOnly: true, visible: (h: { readonly recomendacao: PickedRow }) => chosen(h.recomendacao), testID: 'oa-operacao', column: ['OperacaoId'], required: 'operacaoAutomatizada.operacaoErro' },
+  faixa: { kind: 'number', label: 'geral.faixaAplicacao', testID: 'oa-faixa' },
   horimetroInicial: { kind: 'text', drawn: false, column: { number: 'HorimetroInicial' } },
   horimetroFinal: { kind: 'text', drawn: false, column: { number: 'HorimetroFinal' } },
 });

@@ -12,6 +12,8 @@ import {
   type Check,
   chosen,
   type CodigoDescricao,
+  fixedPick,
+  fixedRows,
   formTable,
   pickOf,
   type RecordStamp,
@@ -19,17 +21,14 @@ import {
   storedText,
 } from '@/modules/families';
 
-import { fixedRows } from '../fixedList';
-
 /** The two kinds of run, their texts as the screen opens. */
-export const runTypes = (): CodigoDescricao[] =>
-  fixedRows([
-    ['B', 'recebimentoTerreiro.beneficiamento'],
-    ['R', 'producaoSemente.rebeneficiamento'],
-  ]);
+export const runTypes = fixedRows([
+  ['B', 'recebimentoTerreiro.beneficiamento'],
+  ['R', 'producaoSemente.rebeneficiamento'],
+]);
 
 /** The text of a stored type code; empty for any other code. */
-export const typeText = (code: string): string => runTypes().find((t) => t.Codigo === code)?.Descricao ?? '';
+export const typeText = (code: string): string => fixedPick(runTypes, code).Descricao;
 
 /**
  * A run's header as one table, in the screen's order; none of it changes on a

@@ -5,7 +5,6 @@ import { translate } from '@/i18n';
 import { CodeReaderOverlay, ErpSaveButton, FieldList, RecordScreen, TextField, withPickHandlers } from '@/modules/families';
 
 import { PlateRow } from '../plateRow';
-import { ScannedPick } from '../scannedPick';
 import { TICKET } from './rules';
 import { useGerarRomaneio } from './useGerarRomaneio';
 
@@ -17,8 +16,7 @@ export function GerarRomaneioScreen() {
 
   return (
     <RecordScreen title="recepcao.gerarRomaneio" testID="gerar-romaneio" buttons="own">
-      <FieldList fields={TICKET.fields} form={withPickHandlers(form, { motorista: s.pickDriver })} choices={md} testID="romaneio" />
-      <ScannedPick search form={form} name="veiculo" rows={md.veiculos} label="abastecimentoFrota.veiculo" placeholder="abastecimentoFrota.selecioneVeiculo" onPick={s.pickVehicle} testID="romaneio-veiculo" reader={s.vehicleReader} scanTestID="romaneio-ler-veiculo" />
+      <FieldList fields={TICKET.fields} form={withPickHandlers(form, { motorista: s.pickDriver, veiculo: s.pickVehicle })} choices={md} readers={{ veiculo: s.vehicleReader.open }} testID="romaneio" />
       <PlateRow form={form} testID="romaneio" ufAs="upperCase" plate="placaCaminhao" uf="ufCaminhao" label="recepcao.placaCaminhao" placeholder="recepcao.informeCaminhao" />
       <PlateRow form={form} testID="romaneio" ufAs="upperCase" plate="placaCarreta" uf="ufCarreta" label="recepcao.PlacaCarreta" placeholder="recepcao.informePlacaCarreta" />
       <PlateRow form={form} testID="romaneio" ufAs="upperCase" plate="terceiraPlaca" uf="ufTerceira" label="recepcao.terceiraPlaca" placeholder="recepcao.informeterceiraPlaca" />

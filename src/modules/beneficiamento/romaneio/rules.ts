@@ -13,8 +13,8 @@ const untouchedTime = (): TimeValue => ({ text: '', valid: true });
 const PICKER_FIRST_DAY = '01/01/2000';
 
 /**
- * The ticket's form as one table, in the screen's order: the vehicle with its
- * reader, the plates and the tag with its reader are drawn by the screen.
+ * The ticket's form as one table, in the screen's order, the vehicle last beside
+ * its reader: the plates and the tag with its reader are drawn by the screen.
  * The driver's name is typed only while none is picked; the driver is written
  * beside the table, its typed name where none is picked.
  */
@@ -26,7 +26,7 @@ export const TICKET = formTable<'GerarRomaneio'>({ style: MENSAGEM_SISTEMA })({
   motorista: { kind: 'search', rows: 'motoristas', label: 'controlePortaria.motorista', placeholder: 'abastecimentoFrota.selecioneMotorista' },
   nomeMotorista: { kind: 'text', label: 'controlePortaria.motorista', placeholder: 'controlePortaria.informeMotorista', underlined: true, testID: 'romaneio-nome-motorista' },
   transportadora: { kind: 'search', rows: 'transportadoras', label: 'recepcao.transportadora', placeholder: 'recepcao.selecioneTransportadora', column: ['CodTransportador'] },
-  veiculo: { kind: 'search', drawn: false, column: ['Veiculo'] },
+  veiculo: { kind: 'search', rows: 'veiculos', label: 'abastecimentoFrota.veiculo', placeholder: 'abastecimentoFrota.selecioneVeiculo', testID: 'romaneio-veiculo', reader: { icon: 'qrcode-scan', size: 40, testID: 'romaneio-ler-veiculo' }, column: ['Veiculo'] },
   placaCaminhao: { kind: 'text', drawn: false, column: 'PlacaCaminhao' },
   ufCaminhao: { kind: 'text', drawn: false, column: 'UFPlacaCaminhao' },
   placaCarreta: { kind: 'text', drawn: false, column: 'PlacaCarreta' },

@@ -7,10 +7,9 @@ import { FormRow, RNInput, Text } from '@/components';
 import { translate } from '@/i18n';
 import { chosen, CodeReaderOverlay, ErpSaveButton, FieldList, PickField, RecordScreen, SubItemSection, TextField, withPickHandlers } from '@/modules/families';
 
-import { fixedRows } from '../fixedList';
 import { ScannedPick } from '../scannedPick';
 
-import { DRYING, type DryingRecordType, ORIGIN_TYPES, quantityPicks, READING } from './rules';
+import { DRYING, type DryingRecordType, originTypes, quantityPicks, READING } from './rules';
 import { useDryingForm } from './useDryingForm';
 import type { DryingSection, DryingVariant } from './variants';
 
@@ -20,17 +19,17 @@ export function DryingFormView<N extends DryingRecordType>({ variant }: { readon
   const isNew = !s.update;
   for (const reader of [s.dryerReader, s.trailerReader, s.originReader]) if (reader.shown) return <CodeReaderOverlay reader={reader} />;
   // The grain picks offer only what the origin gave them.
-  const choices = { ...md, tipoGrao: chosen(f.tipoGrao) ? [f.tipoGrao] : [], subTipoGrao: chosen(f.subTipoGrao) ? [f.subTipoGrao] : [], quantidades: quantityPicks(), tiposOrigem: fixedRows(ORIGIN_TYPES) };
+  const choices = { ...md, tipoGrao: chosen(f.tipoGrao) ? [f.tipoGrao] : [], subTipoGrao: chosen(f.subTipoGrao) ? [f.subTipoGrao] : [], quantidades: quantityPicks(), tiposOrigem: originTypes() };
   const handled = withPickHandlers(form, { secagem: s.pickSecagem, tipoOrigem: (p) => void s.pickTipoOrigem(p) });
+  // The trailer's reader is shut with its pick on a continued drying.
+  const readers = { carretinha: () => isNew && s.trailerReader.open(), secador: s.dryerReader.open };
   // A continued drying keeps its header: the locked fields are drawn disabled.
-  const fieldsOf = (...names: Parameters<typeof DRYING.fieldsOf>) => <FieldList fields={DRYING.fieldsOf(...names)} form={handled} choices={choices} testID="secagem" editing={!isNew} />;
+  const fieldsOf = (...names: Parameters<typeof DRYING.fieldsOf>) => <FieldList fields={DRYING.fieldsOf(...names)} form={handled} choices={choices} readers={readers} testID="secagem" editing={!isNew} />;
 
   const sections: Record<DryingSection, () => ReactNode> = {
     usuario: () => fieldsOf('usuario'),
     dataHora: () => fieldsOf('data', 'hora'),
-    carretinha: () => (
-      <ScannedPick search form={form} name="carretinha" rows={md.carretinhas} label="secadorVexolt.carretinha" enabled={isNew} testID="secagem-carretinha" reader={s.trailerReader} scanTestID="secagem-ler-carretinha" />
-    ),
+    carretinha: () => fieldsOf('carretinha'),
     origemSemente: () => (
       <>
         {fieldsOf('tipoOrigem')}
@@ -60,9 +59,7 @@ export function DryingFormView<N extends DryingRecordType>({ variant }: { readon
     ),
     filial: () => fieldsOf('filial'),
     graos: () => fieldsOf('tipoGrao', 'subTipoGrao'),
-    secador: () => (
-      <ScannedPick form={form} name="secador" rows={md.secadores} label="secadorVexolt.secador" testID="secagem-secador" reader={s.dryerReader} scanTestID="secagem-ler-secador" />
-    ),
+    secador: () => fieldsOf('secador'),
     qtdCarretinha: () => fieldsOf('qtdCarretinha'),
     reducao: () => fieldsOf('reducao'),
     secagem: () => fieldsOf('secagem'),

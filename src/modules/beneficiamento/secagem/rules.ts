@@ -3,16 +3,14 @@
 // each plant's check chain, ERP body and local record.
 import { getStringtoDate } from '@/app/core/utils';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, type Check, chosen, type CodigoDescricao, describeItem, type ErpRecordFields, formTable, MENSAGEM_SISTEMA, noTime, numFromText, pickOf, textFromNum, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, type Check, chosen, type CodigoDescricao, describeItem, type ErpRecordFields, fixedPick, fixedRows, formTable, MENSAGEM_SISTEMA, noTime, numFromText, pickOf, textFromNum, type TimeValue } from '@/modules/families';
 import { translate, type TranslationKey } from '@/i18n';
 
-import type { FixedList } from '../fixedList';
-
-export const ORIGIN_TYPES: FixedList = [
+export const originTypes = fixedRows([
   ['P', 'secadorVexolt.producaoSemente'],
   ['R', 'secadorVexolt.romaneioPesagem'],
   ['T', 'secadorVexolt.romaneioTransporte'],
-];
+]);
 
 /** Trailer quantities: a fixed text or a translated one. */
 export const TRAILER_QUANTITIES: readonly (readonly [string, string | { key: TranslationKey }])[] = [
@@ -23,10 +21,8 @@ export const TRAILER_QUANTITIES: readonly (readonly [string, string | { key: Tra
 ];
 
 const described = (d: string | { key: TranslationKey }) => (typeof d === 'string' ? d : translate(d.key));
-export const originTypePick = (code: string): CodigoDescricao => {
-  const hit = ORIGIN_TYPES.find(([c]) => c === code);
-  return { Codigo: code, Descricao: hit ? translate(hit[1]) : '' };
-};
+/** A stored origin code: an unknown one keeps its code, with no text. */
+export const originTypePick = (code: string): CodigoDescricao => ({ Codigo: code, Descricao: fixedPick(originTypes, code).Descricao });
 /** A stored quantity letter: anything not C, M or T reads as a quarter. */
 export const quantityPick = (code: string): CodigoDescricao => {
   const hit = TRAILER_QUANTITIES.find(([c]) => c === code) ?? TRAILER_QUANTITIES[0];
@@ -45,7 +41,7 @@ export const DRYING = formTable<'BeneficiamentoSecadorVexolt'>({ style: MENSAGEM
   data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, locked: true, column: 'Data', required: 'geral.necessarioData' },
   hora: { kind: 'time', label: 'geral.horario', half: true, locked: true, column: 'Hora', required: 'gestaoAmbiental.necessarioHora' },
   filial: { kind: 'pick', label: 'geral.filial', rows: 'filiais', locked: true, column: ['Filial'], required: 'geral.filialEmBranco' },
-  carretinha: { kind: 'search', drawn: false, column: ['Carretinha'] },
+  carretinha: { kind: 'search', rows: 'carretinhas', label: 'secadorVexolt.carretinha', locked: true, testID: 'secagem-carretinha', reader: { icon: 'qrcode-scan', size: 40, testID: 'secagem-ler-carretinha' }, column: ['Carretinha'] },
   /** The seed plant's origin type; the grain reception has none. */
   tipoOrigem: { kind: 'pick', label: 'suinoCultura.registroDesmame.tipoOrigem', rows: 'tiposOrigem', locked: true, testID: 'secagem-tipo-origem', initial: () => originTypePick('P') },
   /** Where the load came from: the seed plant's origin of that type, the grain reception's transport ticket. */
@@ -53,7 +49,7 @@ export const DRYING = formTable<'BeneficiamentoSecadorVexolt'>({ style: MENSAGEM
   /** The grain follows the origin: each offers only what it holds. */
   tipoGrao: { kind: 'pick', label: 'secadorVexolt.tipoGrao', rows: 'tipoGrao', readOnly: true, testID: 'secagem-tipo-grao', column: ['TipoGrao', 'DscTipoGrao'] },
   subTipoGrao: { kind: 'pick', label: 'secadorVexolt.subTipoGrao', rows: 'subTipoGrao', readOnly: true, testID: 'secagem-subtipo-grao', column: ['SubTipoGrao', 'DscSubTipoGrao'] },
-  secador: { kind: 'pick', drawn: false, column: ['CodSecador'] },
+  secador: { kind: 'pick', rows: 'secadores', label: 'secadorVexolt.secador', testID: 'secagem-secador', reader: { icon: 'qrcode-scan', size: 40, testID: 'secagem-ler-secador' }, column: ['CodSecador'] },
   qtdCarretinha: { kind: 'pick', label: 'secadorVexolt.qtdCarretinha', rows: 'quantidades', testID: 'secagem-qtd-carretinha', column: ['QtdCarretinha'], required: 'secadorVexolt.NecessarioQtdCarretinha' },
   secagem: { kind: 'pick', label: 'recebimentoSecador.secagem', rows: 'secagens', column: ['Secagem'] },
   reducao: { kind: 'text', label: 'secadorVexolt.rdcUmidade', placeholder: 'secadorVexolt.informeRed', readOnly: true, underlined: true, initial: () => '1' },

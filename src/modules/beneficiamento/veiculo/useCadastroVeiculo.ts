@@ -7,9 +7,8 @@ import { BuscarTipoVeiculo } from '@/database/cadastros/TipoVeiculo';
 import { type ErpSaveConfig, useEntryList, useErpSave, useFormState, useMasterData } from '@/modules/families';
 import type { NetworkStatus } from '@/platform/network/types';
 
-import { fixedRows } from '../fixedList';
 
-import { AVAILABLE_FOR, COMPARTMENT, COMPARTMENT_CHECKS, compartmentOf, OWNERSHIP_TYPES, VEHICLE, VEHICLE_SAVE, type VehicleContext, type VehicleForm } from './rules';
+import { availableFor, COMPARTMENT, COMPARTMENT_CHECKS, compartmentOf, ownershipTypes, VEHICLE, VEHICLE_SAVE, type VehicleContext, type VehicleForm } from './rules';
 
 export function useCadastroVeiculo(network?: NetworkStatus) {
   const form = useFormState<VehicleForm>(VEHICLE.empty);
@@ -27,5 +26,5 @@ export function useCadastroVeiculo(network?: NetworkStatus) {
   };
   const save = useErpSave(config, network);
 
-  return { form, entry, compartments, choices: { ...md, posses: fixedRows(OWNERSHIP_TYPES), disponibilidades: fixedRows(AVAILABLE_FOR) }, insertCompartment: compartmentEntry.insert, save };
+  return { form, entry, compartments, choices: { ...md, posses: ownershipTypes(), disponibilidades: availableFor() }, insertCompartment: compartmentEntry.insert, save };
 }
