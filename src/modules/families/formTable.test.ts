@@ -66,3 +66,21 @@ describe('what a form table gives besides its drawn fields', () => {
     expect(TABLE.described.map((f) => f.name)).toEqual(['data', 'fazenda', 'hora', 'mortos', 'conferido']);
   });
 });
+
+describe("an item's description lines", () => {
+  const ITEM = formTable<'DesembarqueAnimal'>({ style: 'info' })({
+    peso: { kind: 'number', label: 'tarefeiros.quantidade' },
+    obs: { kind: 'text', label: 'geral.observacoes', lineLabel: 'TextInput.Observacao' },
+    lote: { kind: 'value', lineLabel: 'acompanhamentoGranjas.lote' },
+    codigo: { kind: 'value' },
+  });
+
+  it('reads a row under its line label, draws it under its own, and gives a line to a value only with a line label', () => {
+    expect(ITEM.fields.map((f) => [f.name, f.label])).toEqual([['peso', 'tarefeiros.quantidade'], ['obs', 'geral.observacoes']]);
+    expect(ITEM.described.map((f) => [f.name, f.label])).toEqual([['peso', 'tarefeiros.quantidade'], ['obs', 'TextInput.Observacao'], ['lote', 'acompanhamentoGranjas.lote']]);
+  });
+
+  it('gives the lines of some rows in the order asked, leaving out a row without a label', () => {
+    expect(ITEM.lines('lote', 'codigo', 'obs', 'peso').map((f) => [f.name, f.label])).toEqual([['lote', 'acompanhamentoGranjas.lote'], ['obs', 'TextInput.Observacao'], ['peso', 'tarefeiros.quantidade']]);
+  });
+});
