@@ -18,8 +18,9 @@
 //
 // A row takes the options its kind takes in a field list (`FieldDescriptor`),
 // `column` as a column table places it, `initial` for an empty form's value
-// other than the kind's, and `drawn: false` for a field another part of the
-// screen draws. What a field reads from the form (`visible`, a date's
+// other than the kind's, `drawn: false` for a field another part of the
+// screen draws, and `lineLabel` where an item's description writes the field
+// under another label than the drawn one. What a field reads from the form (`visible`, a date's
 // `minDate` and `maxDate`) goes in a second table beside the rows, typed
 // against the form they make. The required checks run in the table's order; a screen whose
 // chain mixes in other checks takes them one by one with `need`.
