@@ -10,7 +10,7 @@ import { CAMPO_BRANCO, check, emptyPick, type FieldDescriptor, formTable, onPart
 
 import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, ITEM_ROW, workersList } from '../intake/lists';
-import { type DescLine, END, fieldsOf, fixedOf, type IntakeScreenOf, type ItemFields, type ItemListSpec, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
+import { type DescLine, END, fieldsOf, fixedOf, type IntakeScreenOf, type ItemFields, type ItemListSpec, linesOf, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoTerreiro;
@@ -105,7 +105,7 @@ const DESTINATION = formTable<'lDestinosTerreiro'>({ style: CAMPO_BRANCO })({
   data: { ...ITEM_ROW.date, column: 'Data' },
   secador: { kind: 'pick', label: 'secadorVexolt.secador', placeholder: 'recebimentoTerreiro.selecioneSecador', rows: 'secadores', column: ['Secador', 'SecadorDsc'] },
   lote: { ...ITEM_ROW.lotPick, column: ['Lote', 'LoteDsc'] },
-  ordemServico: { kind: 'text', label: 'AlimentacaoOS.ordemServico', placeholder: 'AlimentacaoOS.informeOS', column: 'OrdemServico' },
+  ordemServico: { kind: 'text', label: 'AlimentacaoOS.ordemServico', placeholder: 'AlimentacaoOS.informeOS', column: 'OrdemServico', lineLabel: 'ControleColaboradores.ordem' },
   litros: { kind: 'number', label: 'abastecimentoFrota.litros', placeholder: 'recebimentoTerreiro.informeLitro', column: { number: 'Litros' } },
 });
 
@@ -135,11 +135,7 @@ export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnTy
       fields: HUMIDITY.fields,
       initial: HUMIDITY.empty,
       checks: [check<{ readonly hora: TimeValue }>((v) => !v.hora.valid, 'operacaoAgricola.horaInvalida', 'warning')],
-      lines: [
-        { label: 'recebimentoTerreiro.umidade', value: (v) => v.umidade },
-        { label: 'geral.horario', value: (v) => v.hora.text },
-        { label: 'tarefeiros.data', value: (v) => v.data },
-      ],
+      lines: linesOf(HUMIDITY.lines('umidade', 'hora', 'data')),
       item: (v) => ({ Data: v.data, Hora: v.hora.text, Umidade: numberEntry(v.umidade) }) satisfies ItemFields<'RecebimentoTerreiro', 'lUmidades'>,
     }),
     itemList({
@@ -165,13 +161,7 @@ export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnTy
       fields: DESTINATION.fields,
       initial: DESTINATION.empty,
       checks: [],
-      lines: [
-        { label: 'secadorVexolt.secador', value: (v) => pickText(v.secador) },
-        { label: 'acompanhamentoGranjas.lote', value: (v) => pickText(v.lote) },
-        { label: 'tarefeiros.data', value: (v) => v.data },
-        { label: 'ControleColaboradores.ordem', value: (v) => v.ordemServico },
-        { label: 'abastecimentoFrota.litros', value: (v) => v.litros },
-      ],
+      lines: linesOf(DESTINATION.lines('secador', 'lote', 'data', 'ordemServico', 'litros')),
       item: DESTINATION.columns.write,
     }),
     workersList('lColabTerreiro'),
