@@ -2,7 +2,7 @@
 import type { TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, type Check, check, type FieldDescriptor, formTable, type MessageStyle, type PickedRow, pickText } from '@/modules/families';
 
-import { END, type ItemFields, type ItemListSpec, numberEntry, ORIGIN_GATE, START, type Values } from './frame';
+import { END, type ItemFields, type ItemListSpec, linesOf, numberEntry, ORIGIN_GATE, START, type Values } from './frame';
 import { itemList } from './itemList';
 
 /** An item's day is asked (as typed: a day of blanks is a day). */
@@ -57,8 +57,8 @@ type WorkerItem = ItemFields<'RecebimentoTerreiro', 'lColabTerreiro'>;
 /** A worker's day, start and end, and a cost that starts at "0" and is empty after the first clear; the screen gives the checks. */
 const WORKER = formTable<'lColabTerreiro'>({ style: CAMPO_BRANCO })({
   data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', column: 'Data' },
-  horaInicial: { kind: 'time', label: START, half: true, column: 'HoraInicial' },
-  horaFinal: { kind: 'time', label: END, half: true, column: 'HoraFinal' },
+  horaInicial: { kind: 'time', label: START, half: true, column: 'HoraInicial', lineLabel: 'geral.horaInicial' },
+  horaFinal: { kind: 'time', label: END, half: true, column: 'HoraFinal', lineLabel: 'geral.horaFinal' },
   colaborador: { kind: 'pick', label: 'tarefeiros.colaborador', placeholder: 'tarefeiros.selecionecolaborador', rows: 'colaboradores', column: ['Colaborador', 'ColaboradorDsc'] },
   custo: { kind: 'number', label: 'recebimentoTerreiro.custo', placeholder: 'recebimentoTerreiro.informeCusto', initial: () => '0', column: { number: 'Custo' } },
 });
@@ -72,13 +72,7 @@ export function workersList<K extends string>(key: K, checks: readonly Check<Wor
     initial: WORKER.empty,
     cleared: () => ({ ...WORKER.empty(), custo: '' }),
     checks,
-    lines: [
-      { label: 'tarefeiros.colaborador', value: (v) => pickText(v.colaborador) },
-      { label: 'geral.horaInicial', value: (v) => v.horaInicial.text },
-      { label: 'geral.horaFinal', value: (v) => v.horaFinal.text },
-      { label: 'tarefeiros.data', value: (v) => v.data },
-      { label: 'recebimentoTerreiro.custo', value: (v) => v.custo },
-    ],
+    lines: linesOf(WORKER.lines('colaborador', 'horaInicial', 'horaFinal', 'data', 'custo')),
     item: WORKER.columns.write,
   });
 }
