@@ -1,6 +1,7 @@
 import { runChecks } from './checks';
 import { formTable } from './formTable';
 import { timeOf } from './primitives';
+import { describeFields } from './summary';
 
 const TABLE = formTable<'DesembarqueAnimal'>({ style: 'info' })(
   {
@@ -82,5 +83,14 @@ describe("an item's description lines", () => {
 
   it('gives the lines of some rows in the order asked, leaving out a row without a label', () => {
     expect(ITEM.lines('lote', 'codigo', 'obs', 'peso').map((f) => [f.name, f.label])).toEqual([['lote', 'acompanhamentoGranjas.lote'], ['obs', 'TextInput.Observacao'], ['peso', 'tarefeiros.quantidade']]);
+  });
+
+  it("writes a pick's code where its row asks, its description elsewhere", () => {
+    const PICKS = formTable<'DesembarqueAnimal'>({ style: 'info' })({
+      fazenda: { kind: 'pick', label: 'tarefeiros.fazenda', rows: 'fazendas', lineCode: true },
+      talhao: { kind: 'pick', label: 'tarefeiros.talhao', rows: 'talhoes' },
+    });
+    const picked = { Codigo: '7', Descricao: 'Sede' };
+    expect(describeFields(PICKS.described, { fazenda: picked, talhao: picked })).toBe('Fazenda: 7\nTalhão: Sede\n');
   });
 });

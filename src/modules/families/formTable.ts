@@ -19,8 +19,9 @@
 // A row takes the options its kind takes in a field list (`FieldDescriptor`),
 // `column` as a column table places it, `initial` for an empty form's value
 // other than the kind's, `drawn: false` for a field another part of the
-// screen draws, and `lineLabel` where an item's description writes the field
-// under another label than the drawn one. What a field reads from the form (`visible`, a date's
+// screen draws, `lineLabel` where an item's description writes the field
+// under another label than the drawn one, and `lineCode` where it writes a
+// pick's code. What a field reads from the form (`visible`, a date's
 // `minDate` and `maxDate`) goes in a second table beside the rows, typed
 // against the form they make. The required checks run in the table's order; a screen whose
 // chain mixes in other checks takes them one by one with `need`.
@@ -70,6 +71,8 @@ export type FormRow<N extends TypeName, K extends RowKind = RowKind> = K extends
       readonly always?: boolean;
       /** The label of the field's line in an item's description, where it is not the drawn one. */
       readonly lineLabel?: TranslationKey;
+      /** An item's description shows the pick's code, not its description. */
+      readonly lineCode?: boolean;
     } & (
       | ({ readonly drawn?: true } & DrawnOptions<K>)
       /** Another part of the screen draws it; the table still empties, checks and stores it. */

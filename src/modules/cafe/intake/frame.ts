@@ -100,7 +100,7 @@ export const linesOf = <V extends object>(fields: readonly ItemField<V>[]): Desc
 
 const shownText = <V extends object>(f: ItemField<V>, v: V): string => {
   const x = Reflect.get(v, f.name);
-  return isPick(x) ? pickText(x) : fieldLines([f], v)[0].value;
+  return isPick(x) && !f.lineCode ? pickText(x) : fieldLines([f], v)[0].value;
 };
 
 export type Mode = 'create' | 'update';

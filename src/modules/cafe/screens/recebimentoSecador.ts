@@ -43,23 +43,23 @@ const DOCUMENT = formTable<'RecebimentoSecador'>({ style: CAMPO_BRANCO })({
 });
 
 /** A humidity reading of a dryer at a day and hour. */
-const HUMIDITY = item({ equipamento: EQUIPMENT, data: ITEM_ROW.date, hora: HOUR, umidade: ITEM_ROW.humidity });
+const HUMIDITY = item({ equipamento: { ...EQUIPMENT, lineCode: true }, data: ITEM_ROW.date, hora: HOUR, umidade: ITEM_ROW.humidity });
 
-/** A drying period: both days, both times and the dryer. */
+/** A drying period: both days, both times and the dryer (its code written as the equipment); its description writes every line. */
 const DRYING = item({
-  data: { ...ITEM_ROW.date, label: 'geral.dataInicial', half: true },
-  dataFinal: { ...ITEM_ROW.date, label: 'geral.dataFinal', half: true },
-  horaInicio: { kind: 'time', label: START, half: true },
-  horaFinal: { kind: 'time', label: END, half: true },
-  secador: { ...EQUIPMENT, label: 'secadorVexolt.secador', placeholder: 'recebimentoTerreiro.selecioneSecador' },
+  data: { ...ITEM_ROW.date, label: 'geral.dataInicial', half: true, always: true },
+  dataFinal: { ...ITEM_ROW.date, label: 'geral.dataFinal', half: true, always: true },
+  horaInicio: { kind: 'time', label: START, half: true, always: true, lineLabel: 'tarefeiros.horaInicial' },
+  horaFinal: { kind: 'time', label: END, half: true, always: true, lineLabel: 'tarefeiros.horaFinal' },
+  secador: { ...EQUIPMENT, label: 'secadorVexolt.secador', placeholder: 'recebimentoTerreiro.selecioneSecador', always: true, lineLabel: 'geral.equipamento', lineCode: true },
 });
 
 /** A temperature reading: empty at first, "0" after each add. */
 const TEMPERATURE = item({
   data: ITEM_ROW.date,
   hora: HOUR,
-  equipamento: EQUIPMENT,
-  temperatura: { kind: 'number', label: 'recebimentoSecador.temperatura', placeholder: 'recebimentoSecador.informeTemperatura' },
+  equipamento: { ...EQUIPMENT, lineCode: true },
+  temperatura: { kind: 'number', label: 'recebimentoSecador.temperatura', placeholder: 'recebimentoSecador.informeTemperatura', lineLabel: 'geral.temperatura' },
 });
 
 /** A dryer's hour meters and cost over a day. */
@@ -133,12 +133,7 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
       fields: HUMIDITY.fields,
       initial: HUMIDITY.empty,
       checks: [HUMIDITY.need('equipamento'), noDate, HUMIDITY.need('hora')],
-      lines: [
-        { label: 'geral.equipamento', value: (v) => v.equipamento.Codigo },
-        { label: 'recebimentoTerreiro.umidade', value: (v) => v.umidade },
-        { label: 'geral.horario', value: (v) => v.hora.text },
-        { label: 'tarefeiros.data', value: (v) => v.data },
-      ],
+      lines: linesOf(HUMIDITY.lines('equipamento', 'umidade', 'hora', 'data')),
       item: (v) => ({ Data: v.data, Secador: v.equipamento.Codigo, Hora: v.hora.text, Umidade: numberEntry(v.umidade) }) satisfies ItemFields<'RecebimentoSecador', 'lUmidadesSecador'>,
     }),
     itemList({
@@ -147,13 +142,7 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
       fields: DRYING.fields,
       initial: DRYING.empty,
       checks: [check<{ readonly data: string; readonly dataFinal: string }>((v) => v.data === '' || v.dataFinal === '', 'geral.necessarioData', 'warning'), ...PERIOD_CHECKS, DRYING.need('secador')],
-      lines: [
-        { label: 'geral.equipamento', value: (v) => v.secador.Codigo, always: true },
-        { label: 'geral.dataInicial', value: (v) => v.data, always: true },
-        { label: 'geral.dataFinal', value: (v) => v.dataFinal, always: true },
-        { label: 'tarefeiros.horaInicial', value: (v) => v.horaInicio.text, always: true },
-        { label: 'tarefeiros.horaFinal', value: (v) => v.horaFinal.text, always: true },
-      ],
+      lines: linesOf(DRYING.lines('secador', 'data', 'dataFinal', 'horaInicio', 'horaFinal')),
       item: (v) => ({ Data: v.data, DataFinal: v.dataFinal, Secador: v.secador.Codigo, HoraInicio: v.horaInicio.text, HoraFinal: v.horaFinal.text }) satisfies ItemFields<'RecebimentoSecador', 'lSecagemSecador'>,
     }),
     itemList({
@@ -163,12 +152,7 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
       initial: TEMPERATURE.empty,
       cleared: () => TEMPERATURE.empty({ temperatura: '0' }),
       checks: [noDate, ...TEMPERATURE.checks],
-      lines: [
-        { label: 'geral.equipamento', value: (v) => v.equipamento.Codigo },
-        { label: 'geral.temperatura', value: (v) => v.temperatura },
-        { label: 'geral.horario', value: (v) => v.hora.text },
-        { label: 'tarefeiros.data', value: (v) => v.data },
-      ],
+      lines: linesOf(TEMPERATURE.lines('equipamento', 'temperatura', 'hora', 'data')),
       item: (v) => ({ Data: v.data, Secador: v.equipamento.Codigo, Hora: v.hora.text, Temperatura: numberEntry(v.temperatura) }) satisfies ItemFields<'RecebimentoSecador', 'lTemperaturaSecador'>,
     }),
     itemList({

@@ -89,11 +89,11 @@ const HUMIDITY = item({
   umidade: ITEM_ROW.humidity,
 });
 
-/** A machine's and its implement's odometers and costs over a day. */
+/** A machine's and its implement's odometers and costs over a day; the description writes the two codes. */
 const MACHINE = formTable<'lEquipamentosTerreiro'>({ style: CAMPO_BRANCO })({
   data: { ...ITEM_ROW.date, column: 'Data' },
-  equipamento: { kind: 'pick', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', rows: 'equipamentos', column: ['Equipamento'], required: 'geral.necessarioEquipamento' },
-  implemento: { kind: 'pick', label: 'geral.implemento', placeholder: 'boletimColheita.implemento', rows: 'implementos', column: ['Implemento'] },
+  equipamento: { kind: 'pick', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', rows: 'equipamentos', column: ['Equipamento'], required: 'geral.necessarioEquipamento', lineCode: true },
+  implemento: { kind: 'pick', label: 'geral.implemento', placeholder: 'boletimColheita.implemento', rows: 'implementos', column: ['Implemento'], lineCode: true },
   hodometroInicial: { kind: 'number', label: 'geral.hodômetroinicial', placeholder: 'geral.insirahodometro', initial: () => '0', column: { number: 'HodometroInicial' } },
   hodometroFinal: { kind: 'number', label: 'geral.hodômetrofinal', placeholder: 'geral.insirahodometro', initial: () => '0', column: { number: 'HodometroFinal' } },
   custo1: { ...ITEM_ROW.cost, column: { number: 'Custo1' } },
@@ -144,15 +144,7 @@ export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnTy
       fields: MACHINE.fields,
       initial: MACHINE.empty,
       checks: [...MACHINE.checks, readingsInOrder('hodometroInicial', 'hodometroFinal')],
-      lines: [
-        { label: 'geral.equipamento', value: (v) => v.equipamento.Codigo },
-        { label: 'geral.implemento', value: (v) => v.implemento.Codigo },
-        { label: 'tarefeiros.data', value: (v) => v.data },
-        { label: 'geral.hodômetroinicial', value: (v) => v.hodometroInicial },
-        { label: 'geral.hodômetrofinal', value: (v) => v.hodometroFinal },
-        { label: 'recebimentoTerreiro.custoEquip', value: (v) => v.custo1 },
-        { label: 'recebimentoTerreiro.custoImple', value: (v) => v.custo2 },
-      ],
+      lines: linesOf(MACHINE.lines('equipamento', 'implemento', 'data', 'hodometroInicial', 'hodometroFinal', 'custo1', 'custo2')),
       item: MACHINE.columns.write,
     }),
     itemList({
