@@ -125,7 +125,7 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
   own: (h) => HEADER.columns.write(h),
   fromRecord: (r) => continuedHeader(HEADER, r),
   lists: [
-    documentsList('lDocumentosSecador', DOCUMENT, 'recebimentoTulha.tipo', (v) => v.tipoCafe, (v) => ({ TipoCafe: v.tipoCafe.Codigo, TipoCafeDsc: pickText(v.tipoCafe) }) satisfies Partial<ItemFields<'RecebimentoSecador', 'lDocumentosSecador'>>),
+    documentsList('lDocumentosSecador', DOCUMENT, 'tipoCafe', (v) => ({ TipoCafe: v.tipoCafe.Codigo, TipoCafeDsc: pickText(v.tipoCafe) }) satisfies Partial<ItemFields<'RecebimentoSecador', 'lDocumentosSecador'>>),
     itemList({
       key: 'lUmidadesSecador',
       caption: 'recebimentoSecador.secagem',

@@ -128,7 +128,7 @@ export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnTy
   own: (h) => HEADER.columns.write(h),
   fromRecord: (r) => continuedHeader(HEADER, r),
   lists: [
-    documentsList('lDocumentos', DOCUMENT, 'controlePortaria.destino', (v) => v.destino, (v) => ({ Destino: v.destino.Codigo, DestinoDsc: pickText(v.destino) }) satisfies Partial<ItemFields<'RecebimentoTerreiro', 'lDocumentos'>>),
+    documentsList('lDocumentos', DOCUMENT, 'destino', (v) => ({ Destino: v.destino.Codigo, DestinoDsc: pickText(v.destino) }) satisfies Partial<ItemFields<'RecebimentoTerreiro', 'lDocumentos'>>),
     itemList({
       key: 'lUmidades',
       caption: 'recebimentoTerreiro.Umidades',
