@@ -1,6 +1,7 @@
 import { runChecks } from './checks';
 import { formTable } from './formTable';
 import { timeOf } from './primitives';
+import { describeFields } from './summary';
 
 const TABLE = formTable<'DesembarqueAnimal'>({ style: 'info' })(
   {
@@ -64,5 +65,32 @@ describe('what a form table gives besides its drawn fields', () => {
   it('starts some fields with values of their own, and describes the rows drawn elsewhere too', () => {
     expect(TABLE.empty({ data: '02/03/2024', mortos: '1' })).toMatchObject({ data: '02/03/2024', mortos: '1', hora: { text: '', valid: false } });
     expect(TABLE.described.map((f) => f.name)).toEqual(['data', 'fazenda', 'hora', 'mortos', 'conferido']);
+  });
+});
+
+describe("an item's description lines", () => {
+  const ITEM = formTable<'DesembarqueAnimal'>({ style: 'info' })({
+    peso: { kind: 'number', label: 'tarefeiros.quantidade' },
+    obs: { kind: 'text', label: 'geral.observacoes', lineLabel: 'TextInput.Observacao' },
+    lote: { kind: 'value', lineLabel: 'acompanhamentoGranjas.lote' },
+    codigo: { kind: 'value' },
+  });
+
+  it('reads a row under its line label, draws it under its own, and gives a line to a value only with a line label', () => {
+    expect(ITEM.fields.map((f) => [f.name, f.label])).toEqual([['peso', 'tarefeiros.quantidade'], ['obs', 'geral.observacoes']]);
+    expect(ITEM.described.map((f) => [f.name, f.label])).toEqual([['peso', 'tarefeiros.quantidade'], ['obs', 'TextInput.Observacao'], ['lote', 'acompanhamentoGranjas.lote']]);
+  });
+
+  it('gives the lines of some rows in the order asked, leaving out a row without a label', () => {
+    expect(ITEM.lines('lote', 'codigo', 'obs', 'peso').map((f) => [f.name, f.label])).toEqual([['lote', 'acompanhamentoGranjas.lote'], ['obs', 'TextInput.Observacao'], ['peso', 'tarefeiros.quantidade']]);
+  });
+
+  it("writes a pick's code where its row asks, its description elsewhere", () => {
+    const PICKS = formTable<'DesembarqueAnimal'>({ style: 'info' })({
+      fazenda: { kind: 'pick', label: 'tarefeiros.fazenda', rows: 'fazendas', lineCode: true },
+      talhao: { kind: 'pick', label: 'tarefeiros.talhao', rows: 'talhoes' },
+    });
+    const picked = { Codigo: '7', Descricao: 'Sede' };
+    expect(describeFields(PICKS.described, { fazenda: picked, talhao: picked })).toBe('Fazenda: 7\nTalhão: Sede\n');
   });
 });

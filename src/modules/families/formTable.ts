@@ -18,8 +18,10 @@
 //
 // A row takes the options its kind takes in a field list (`FieldDescriptor`),
 // `column` as a column table places it, `initial` for an empty form's value
-// other than the kind's, and `drawn: false` for a field another part of the
-// screen draws. What a field reads from the form (`visible`, a date's
+// other than the kind's, `drawn: false` for a field another part of the
+// screen draws, `lineLabel` where an item's description writes the field
+// under another label than the drawn one, and `lineCode` where it writes a
+// pick's code. What a field reads from the form (`visible`, a date's
 // `minDate` and `maxDate`) goes in a second table beside the rows, typed
 // against the form they make. The required checks run in the table's order; a screen whose
 // chain mixes in other checks takes them one by one with `need`.
@@ -67,6 +69,10 @@ export type FormRow<N extends TypeName, K extends RowKind = RowKind> = K extends
       readonly column?: NonNullable<ColumnMap<{ f: KindValues[K] }, N>['f']>;
       /** An item's description (`describeFields`) writes the field's line even when it is empty. */
       readonly always?: boolean;
+      /** The label of the field's line in an item's description, where it is not the drawn one. */
+      readonly lineLabel?: TranslationKey;
+      /** An item's description shows the pick's code, not its description. */
+      readonly lineCode?: boolean;
     } & (
       | ({ readonly drawn?: true } & DrawnOptions<K>)
       /** Another part of the screen draws it; the table still empties, checks and stores it. */
@@ -92,8 +98,10 @@ export interface FormTable<V, M> {
   readonly fields: readonly ItemField<V>[];
   /** The drawn rows of those names, in the table's order: a part of the form drawn apart. */
   fieldsOf(...names: (keyof V & string)[]): readonly ItemField<V>[];
-  /** Every row with a label, drawn here or elsewhere, in order: what an item's description reads. */
+  /** Every row with a label, drawn here or elsewhere, in order: what an item's description reads (under a row's `lineLabel` where it has one). */
   readonly described: readonly ItemField<V>[];
+  /** The rows of these names, in the order given, as an item's description reads them: a description whose order is not the table's. */
+  lines(...names: (keyof V & string)[]): readonly ItemField<V>[];
   /** The drawn rows from `first` through `last` (only `first` when no `last`): a run drawn between a screen's own parts. */
   run(first: keyof V & string, last?: keyof V & string): readonly ItemField<V>[];
   /** A check for each required row, in order. */
@@ -141,6 +149,8 @@ interface AnyRow {
   readonly required?: TranslationKey | readonly [TranslationKey, MessageStyle];
   readonly drawn?: false;
   readonly column?: unknown;
+  readonly label?: TranslationKey;
+  readonly lineLabel?: TranslationKey;
 }
 
 /** A drawn row with its name is a field list's descriptor: the table's type checked each row against its kind. */
@@ -170,7 +180,13 @@ export function formTable<N extends TypeName>(options: { readonly style: Message
         return isDescriptor<V>(field) ? [field] : [];
       });
     const fields = descriptors(drawn);
-    const described = descriptors(entries.filter(([, row]) => 'label' in row && row.label !== undefined));
+    // A description line reads a row under its own line label where it has one; a row with neither label has no line.
+    const lineRows = (rows: [string, AnyRow][]): [string, AnyRow][] =>
+      rows.flatMap(([name, row]): [string, AnyRow][] => {
+        const label = row.lineLabel ?? row.label;
+        return label === undefined ? [] : [[name, { ...row, label }]];
+      });
+    const described = descriptors(lineRows(entries));
     const need = (field: keyof V & string) => {
       const row = entries.find(([name]) => name === field);
       const found = row ? requiredCheck(field, row[1]) : null;
@@ -182,6 +198,7 @@ export function formTable<N extends TypeName>(options: { readonly style: Message
       empty: (start = {}) => ({ ...(Object.fromEntries(entries.map(([name, row]) => [name, row.initial ? row.initial() : emptyOf(row.kind)])) as V), ...start }),
       fields,
       described,
+      lines: (...names) => descriptors(lineRows(names.flatMap((n) => entries.filter(([name]) => name === n)))),
       fieldsOf: (...names) => fields.filter((f) => names.some((n) => n === f.name)),
       run: (first, last) => fieldRun(fields, first, last),
       checks,

@@ -62,15 +62,15 @@ export function describeJsonItem(lines: readonly ItemLine[]): string {
   return lines.map((l) => `${translate(l.label)}: ${l.value ?? ''}`).join('\n');
 }
 
-/** A field of an item form; `always` writes its description line even when it is empty. */
-export type ItemField<I> = FieldDescriptor<I> & { readonly always?: boolean };
+/** A field of an item form; `always` writes its description line even when it is empty, `lineCode` shows a pick's code there. */
+export type ItemField<I> = FieldDescriptor<I> & { readonly always?: boolean; readonly lineCode?: boolean };
 
-/** What a field shows in a description: a pick's description, a time's text, any other value as text. */
-const shownValue = (v: unknown): string => (isPick(v) ? v.Descricao : isTime(v) ? v.text : storedText(v));
+/** What a field shows in a description: a pick's description (or its code), a time's text, any other value as text. */
+const shownValue = (v: unknown, code = false): string => (isPick(v) ? (code ? v.Codigo : v.Descricao) : isTime(v) ? v.text : storedText(v));
 
 /** Each field of the table as a "label: value" line, in the table's order. */
 export const fieldLines = <V extends object>(fields: readonly ItemField<V>[], values: V) =>
-  fields.map((f) => ({ label: f.label, value: shownValue(Reflect.get(values, f.name)), always: f.always }));
+  fields.map((f) => ({ label: f.label, value: shownValue(Reflect.get(values, f.name), f.lineCode), always: f.always }));
 
 /** An item's description from its field table. */
 export const describeFields = <I extends object>(fields: readonly ItemField<I>[], item: I): string => describeItem(fieldLines(fields, item));

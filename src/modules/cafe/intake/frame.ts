@@ -91,8 +91,17 @@ export interface DescLine<V = Values> {
   readonly always?: boolean;
 }
 
-/** The description lines of an item form's fields, in their order: each field's label and what it shows. */
-export const linesOf = <V extends object>(fields: readonly ItemField<V>[]): DescLine<V>[] => fields.map((f) => ({ label: f.label, value: (v) => fieldLines([f], v)[0].value }));
+/**
+ * The description lines of an item form's fields, in their order (`T.fields`, `T.lines(...)`): each field's
+ * label, what it shows (a pick's description once chosen) and whether it is written when empty.
+ */
+export const linesOf = <V extends object>(fields: readonly ItemField<V>[]): DescLine<V>[] =>
+  fields.map((f) => ({ label: f.label, value: (v) => shownText(f, v), always: f.always }));
+
+const shownText = <V extends object>(f: ItemField<V>, v: V): string => {
+  const x = Reflect.get(v, f.name);
+  return isPick(x) && !f.lineCode ? pickText(x) : fieldLines([f], v)[0].value;
+};
 
 export type Mode = 'create' | 'update';
 

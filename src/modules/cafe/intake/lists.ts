@@ -1,8 +1,8 @@
 // Item lists that more than one intake screen carries, with what each screen changes.
 import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, type Check, check, type FieldDescriptor, formTable, type MessageStyle, type PickedRow, pickText } from '@/modules/families';
+import { CAMPO_BRANCO, type Check, check, type FieldDescriptor, formTable, type ItemField, type MessageStyle, type PickedRow, pickText } from '@/modules/families';
 
-import { END, type ItemFields, type ItemListSpec, numberEntry, ORIGIN_GATE, START, type Values } from './frame';
+import { END, type ItemFields, type ItemListSpec, linesOf, numberEntry, ORIGIN_GATE, START, type Values } from './frame';
 import { itemList } from './itemList';
 
 /** An item's day is asked (as typed: a day of blanks is a day). */
@@ -11,7 +11,7 @@ export const needDate = (message: TranslationKey, style: MessageStyle): Check<{ 
 /** Item rows the yard's and the dryer's lists share, as rows of their form tables. */
 export const ITEM_ROW = {
   date: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
-  document: { kind: 'search', label: 'recebimentoTerreiro.documento', placeholder: 'recebimentoTerreiro.selecioneDocumento', rows: 'documentos', required: 'recebimentoTulha.necessarioDocumento' },
+  document: { kind: 'search', label: 'recebimentoTerreiro.documento', placeholder: 'recebimentoTerreiro.selecioneDocumento', rows: 'documentos', required: 'recebimentoTulha.necessarioDocumento', lineCode: true },
   lot: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'avicultura.selecioneLote', rows: 'lotes', required: 'fitossanidade.necessarioInserirVariedade' },
   liters: { kind: 'number', label: 'abastecimentoFrota.litros', placeholder: 'recebimentoCafe.informeLitrosPesagem', initial: () => '0' },
   humidity: { kind: 'number', label: 'recebimentoTerreiro.umidade', placeholder: 'recebimentoTerreiro.informeUmidade', initial: () => '0' },
@@ -25,13 +25,12 @@ type DocumentForm = { readonly documento: PickedRow; readonly lote: PickedRow; r
 /**
  * The documents the coffee came with (the yard's and the dryer's): opened once an
  * origin is chosen, each written with its litres, document and lot, then the
- * screen's own pick (`label` its line, `own` the pick, `stored` its fields).
+ * screen's own pick (`own` its field, `stored` its fields).
  */
 export function documentsList<K extends string, D extends DocumentForm & Values, F extends object>(
   key: K,
-  table: { readonly fields: readonly FieldDescriptor<D>[]; empty(): D; readonly checks: readonly Check<D>[] },
-  label: TranslationKey,
-  own: (v: D) => PickedRow,
+  table: { readonly fields: readonly FieldDescriptor<D>[]; empty(): D; readonly checks: readonly Check<D>[]; lines(...names: (keyof D & string)[]): readonly ItemField<D>[] },
+  own: keyof D & string,
   stored: (v: D) => F,
 ) {
   return itemList({
@@ -41,12 +40,7 @@ export function documentsList<K extends string, D extends DocumentForm & Values,
     fields: table.fields,
     initial: () => table.empty(),
     checks: table.checks,
-    lines: [
-      { label: 'abastecimentoFrota.litros', value: (v) => v.litros },
-      { label: 'recebimentoTerreiro.documento', value: (v) => v.documento.Codigo },
-      { label: 'acompanhamentoGranjas.lote', value: (v) => pickText(v.lote) },
-      { label, value: (v) => pickText(own(v)) },
-    ],
+    lines: linesOf(table.lines('litros', 'documento', 'lote', own)),
     item: (v) => ({ Litros: numberEntry(v.litros), Documento: v.documento.Codigo, Lote: v.lote.Codigo, LoteDsc: pickText(v.lote), ...stored(v) }),
   });
 }
@@ -57,8 +51,8 @@ type WorkerItem = ItemFields<'RecebimentoTerreiro', 'lColabTerreiro'>;
 /** A worker's day, start and end, and a cost that starts at "0" and is empty after the first clear; the screen gives the checks. */
 const WORKER = formTable<'lColabTerreiro'>({ style: CAMPO_BRANCO })({
   data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', column: 'Data' },
-  horaInicial: { kind: 'time', label: START, half: true, column: 'HoraInicial' },
-  horaFinal: { kind: 'time', label: END, half: true, column: 'HoraFinal' },
+  horaInicial: { kind: 'time', label: START, half: true, column: 'HoraInicial', lineLabel: 'geral.horaInicial' },
+  horaFinal: { kind: 'time', label: END, half: true, column: 'HoraFinal', lineLabel: 'geral.horaFinal' },
   colaborador: { kind: 'pick', label: 'tarefeiros.colaborador', placeholder: 'tarefeiros.selecionecolaborador', rows: 'colaboradores', column: ['Colaborador', 'ColaboradorDsc'] },
   custo: { kind: 'number', label: 'recebimentoTerreiro.custo', placeholder: 'recebimentoTerreiro.informeCusto', initial: () => '0', column: { number: 'Custo' } },
 });
@@ -72,13 +66,7 @@ export function workersList<K extends string>(key: K, checks: readonly Check<Wor
     initial: WORKER.empty,
     cleared: () => ({ ...WORKER.empty(), custo: '' }),
     checks,
-    lines: [
-      { label: 'tarefeiros.colaborador', value: (v) => pickText(v.colaborador) },
-      { label: 'geral.horaInicial', value: (v) => v.horaInicial.text },
-      { label: 'geral.horaFinal', value: (v) => v.horaFinal.text },
-      { label: 'tarefeiros.data', value: (v) => v.data },
-      { label: 'recebimentoTerreiro.custo', value: (v) => v.custo },
-    ],
+    lines: linesOf(WORKER.lines('colaborador', 'horaInicial', 'horaFinal', 'data', 'custo')),
     item: WORKER.columns.write,
   });
 }

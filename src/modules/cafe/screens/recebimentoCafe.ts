@@ -8,7 +8,7 @@ import { translate } from '@/i18n';
 import { CAMPO_BRANCO, check, formTable, onPart, pickText } from '@/modules/families';
 
 import { continuedHeader, DATED, DATED_CHECK, HEADER_READERS, ROW } from '../intake/headers';
-import { FARM_GATE, type IntakeScreenOf } from '../intake/frame';
+import { FARM_GATE, type IntakeScreenOf, linesOf } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoCafe;
@@ -64,12 +64,7 @@ export const recebimentoCafe: IntakeScreenOf<'RecebimentoCafe', ReturnType<typeo
       fields: ITEM.fields,
       initial: ITEM.empty,
       checks: ITEM.checks,
-      lines: [
-        { label: 'recebimentoCafe.litrosPesagem', value: (v) => v.litrosPesagem },
-        { label: 'recebimentoCafe.pesagem', value: (v) => pickText(v.pesagem) },
-        { label: 'recebimentoCafe.pesoLiquido', value: (v) => v.pesoLiquido },
-        { label: 'tarefeiros.talhao', value: (v) => pickText(v.talhao) },
-      ],
+      lines: linesOf(ITEM.lines('litrosPesagem', 'pesagem', 'pesoLiquido', 'talhao')),
       item: ITEM.columns.write,
     }),
   ],

@@ -16,7 +16,7 @@ import { CAMPO_BRANCO, check, type Check, formTable, onPart, pickText, storedTex
 
 import { continuedHeader, DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, ITEM_ROW, needDate, workersList } from '../intake/lists';
-import { END, type IntakeScreenOf, type ItemFields, numberEntry, START, readingsInOrder } from '../intake/frame';
+import { END, type IntakeScreenOf, type ItemFields, linesOf, numberEntry, START, readingsInOrder } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoSecador;
@@ -43,31 +43,31 @@ const DOCUMENT = formTable<'RecebimentoSecador'>({ style: CAMPO_BRANCO })({
 });
 
 /** A humidity reading of a dryer at a day and hour. */
-const HUMIDITY = item({ equipamento: EQUIPMENT, data: ITEM_ROW.date, hora: HOUR, umidade: ITEM_ROW.humidity });
+const HUMIDITY = item({ equipamento: { ...EQUIPMENT, lineCode: true }, data: ITEM_ROW.date, hora: HOUR, umidade: ITEM_ROW.humidity });
 
-/** A drying period: both days, both times and the dryer. */
+/** A drying period: both days, both times and the dryer (its code written as the equipment); its description writes every line. */
 const DRYING = item({
-  data: { ...ITEM_ROW.date, label: 'geral.dataInicial', half: true },
-  dataFinal: { ...ITEM_ROW.date, label: 'geral.dataFinal', half: true },
-  horaInicio: { kind: 'time', label: START, half: true },
-  horaFinal: { kind: 'time', label: END, half: true },
-  secador: { ...EQUIPMENT, label: 'secadorVexolt.secador', placeholder: 'recebimentoTerreiro.selecioneSecador' },
+  data: { ...ITEM_ROW.date, label: 'geral.dataInicial', half: true, always: true },
+  dataFinal: { ...ITEM_ROW.date, label: 'geral.dataFinal', half: true, always: true },
+  horaInicio: { kind: 'time', label: START, half: true, always: true, lineLabel: 'tarefeiros.horaInicial' },
+  horaFinal: { kind: 'time', label: END, half: true, always: true, lineLabel: 'tarefeiros.horaFinal' },
+  secador: { ...EQUIPMENT, label: 'secadorVexolt.secador', placeholder: 'recebimentoTerreiro.selecioneSecador', always: true, lineLabel: 'geral.equipamento', lineCode: true },
 });
 
 /** A temperature reading: empty at first, "0" after each add. */
 const TEMPERATURE = item({
   data: ITEM_ROW.date,
   hora: HOUR,
-  equipamento: EQUIPMENT,
-  temperatura: { kind: 'number', label: 'recebimentoSecador.temperatura', placeholder: 'recebimentoSecador.informeTemperatura' },
+  equipamento: { ...EQUIPMENT, lineCode: true },
+  temperatura: { kind: 'number', label: 'recebimentoSecador.temperatura', placeholder: 'recebimentoSecador.informeTemperatura', lineLabel: 'geral.temperatura' },
 });
 
 /** A dryer's hour meters and cost over a day. */
 const MACHINE = formTable<'lEquipamentosSecador'>({ style: 'warning' })({
   data: { ...ITEM_ROW.date, column: 'Data' },
   secador: { kind: 'pick', label: 'secadorVexolt.secador', placeholder: 'recebimentoTerreiro.selecioneSecador', rows: 'secadores', column: ['Secador', 'SecadorDsc'] },
-  horimetroInicial: { kind: 'number', label: 'boletimColheita.horimetroInicial', placeholder: 'boletimColheita.InformaHorimetroInicial', initial: () => '0', column: { number: 'HorimetroInicial' } },
-  horimetroFinal: { kind: 'number', label: 'boletimColheita.horimetroFinal', placeholder: 'boletimColheita.InformaHorimetroFinal', initial: () => '0', column: { number: 'HorimetroFinal' } },
+  horimetroInicial: { kind: 'number', label: 'boletimColheita.horimetroInicial', placeholder: 'boletimColheita.InformaHorimetroInicial', initial: () => '0', column: { number: 'HorimetroInicial' }, lineLabel: 'geral.hodômetroinicial' },
+  horimetroFinal: { kind: 'number', label: 'boletimColheita.horimetroFinal', placeholder: 'boletimColheita.InformaHorimetroFinal', initial: () => '0', column: { number: 'HorimetroFinal' }, lineLabel: 'geral.hodômetrofinal' },
   custo: { ...ITEM_ROW.cost, column: { number: 'Custo1' } },
 });
 
@@ -84,14 +84,14 @@ const DESTINATION = formTable<'lDestinosSecador'>({ style: 'warning' })({
   litrosSaida: { kind: 'number', label: 'abastecimentoFrota.litros', placeholder: 'recebimentoTerreiro.informeLitro', initial: () => '0', column: { number: 'LitrosSaida' } },
 });
 
-/** A stop: its day and times, what stopped (equipment or operation), the equipment and the reason (stored with the reason's stop type). */
+/** A stop: its day and times, what stopped (equipment or operation), the equipment and the reason (stored with the reason's stop type); its description writes every line. */
 const STOP = formTable<'lParadasSecador'>({ style: 'warning' })({
-  data: { ...ITEM_ROW.date, column: 'Data' },
-  horaInicio: { kind: 'time', label: START, half: true, column: 'HoraInicio' },
-  horaFinal: { kind: 'time', label: END, half: true, column: 'HoraFinal' },
-  relato: { kind: 'pick', label: 'boletimColheita.relatarParada', placeholder: 'boletimColheita.selecioneRelatarParada', rows: 'relatos', column: ['Relato'], required: 'operacaoAgricola.motivoParadaScreen.selecioneTipoParada' },
-  equipamento: { ...EQUIPMENT, column: ['Equipamento'] },
-  motivo: { kind: 'pick', label: 'recebimentoSecador.motivoParada', placeholder: 'avicultura.coletaOvos.selecioneMotivo', rows: 'motivos', column: ['MotivoParada'], required: 'avicultura.manutencao.necessarioMotivo' },
+  data: { ...ITEM_ROW.date, column: 'Data', always: true },
+  horaInicio: { kind: 'time', label: START, half: true, column: 'HoraInicio', always: true, lineLabel: 'tarefeiros.horaInicial' },
+  horaFinal: { kind: 'time', label: END, half: true, column: 'HoraFinal', always: true, lineLabel: 'tarefeiros.horaFinal' },
+  relato: { kind: 'pick', label: 'boletimColheita.relatarParada', placeholder: 'boletimColheita.selecioneRelatarParada', rows: 'relatos', column: ['Relato'], required: 'operacaoAgricola.motivoParadaScreen.selecioneTipoParada', always: true },
+  equipamento: { ...EQUIPMENT, column: ['Equipamento'], always: true },
+  motivo: { kind: 'pick', label: 'recebimentoSecador.motivoParada', placeholder: 'avicultura.coletaOvos.selecioneMotivo', rows: 'motivos', column: ['MotivoParada'], required: 'avicultura.manutencao.necessarioMotivo', always: true },
 });
 
 /** The header: where the coffee came from (the reception first) and where it goes. */
@@ -125,7 +125,7 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
   own: (h) => HEADER.columns.write(h),
   fromRecord: (r) => continuedHeader(HEADER, r),
   lists: [
-    documentsList('lDocumentosSecador', DOCUMENT, 'recebimentoTulha.tipo', (v) => v.tipoCafe, (v) => ({ TipoCafe: v.tipoCafe.Codigo, TipoCafeDsc: pickText(v.tipoCafe) }) satisfies Partial<ItemFields<'RecebimentoSecador', 'lDocumentosSecador'>>),
+    documentsList('lDocumentosSecador', DOCUMENT, 'tipoCafe', (v) => ({ TipoCafe: v.tipoCafe.Codigo, TipoCafeDsc: pickText(v.tipoCafe) }) satisfies Partial<ItemFields<'RecebimentoSecador', 'lDocumentosSecador'>>),
     itemList({
       key: 'lUmidadesSecador',
       caption: 'recebimentoSecador.secagem',
@@ -133,12 +133,7 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
       fields: HUMIDITY.fields,
       initial: HUMIDITY.empty,
       checks: [HUMIDITY.need('equipamento'), noDate, HUMIDITY.need('hora')],
-      lines: [
-        { label: 'geral.equipamento', value: (v) => v.equipamento.Codigo },
-        { label: 'recebimentoTerreiro.umidade', value: (v) => v.umidade },
-        { label: 'geral.horario', value: (v) => v.hora.text },
-        { label: 'tarefeiros.data', value: (v) => v.data },
-      ],
+      lines: linesOf(HUMIDITY.lines('equipamento', 'umidade', 'hora', 'data')),
       item: (v) => ({ Data: v.data, Secador: v.equipamento.Codigo, Hora: v.hora.text, Umidade: numberEntry(v.umidade) }) satisfies ItemFields<'RecebimentoSecador', 'lUmidadesSecador'>,
     }),
     itemList({
@@ -147,13 +142,7 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
       fields: DRYING.fields,
       initial: DRYING.empty,
       checks: [check<{ readonly data: string; readonly dataFinal: string }>((v) => v.data === '' || v.dataFinal === '', 'geral.necessarioData', 'warning'), ...PERIOD_CHECKS, DRYING.need('secador')],
-      lines: [
-        { label: 'geral.equipamento', value: (v) => v.secador.Codigo, always: true },
-        { label: 'geral.dataInicial', value: (v) => v.data, always: true },
-        { label: 'geral.dataFinal', value: (v) => v.dataFinal, always: true },
-        { label: 'tarefeiros.horaInicial', value: (v) => v.horaInicio.text, always: true },
-        { label: 'tarefeiros.horaFinal', value: (v) => v.horaFinal.text, always: true },
-      ],
+      lines: linesOf(DRYING.lines('secador', 'data', 'dataFinal', 'horaInicio', 'horaFinal')),
       item: (v) => ({ Data: v.data, DataFinal: v.dataFinal, Secador: v.secador.Codigo, HoraInicio: v.horaInicio.text, HoraFinal: v.horaFinal.text }) satisfies ItemFields<'RecebimentoSecador', 'lSecagemSecador'>,
     }),
     itemList({
@@ -163,12 +152,7 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
       initial: TEMPERATURE.empty,
       cleared: () => TEMPERATURE.empty({ temperatura: '0' }),
       checks: [noDate, ...TEMPERATURE.checks],
-      lines: [
-        { label: 'geral.equipamento', value: (v) => v.equipamento.Codigo },
-        { label: 'geral.temperatura', value: (v) => v.temperatura },
-        { label: 'geral.horario', value: (v) => v.hora.text },
-        { label: 'tarefeiros.data', value: (v) => v.data },
-      ],
+      lines: linesOf(TEMPERATURE.lines('equipamento', 'temperatura', 'hora', 'data')),
       item: (v) => ({ Data: v.data, Secador: v.equipamento.Codigo, Hora: v.hora.text, Temperatura: numberEntry(v.temperatura) }) satisfies ItemFields<'RecebimentoSecador', 'lTemperaturaSecador'>,
     }),
     itemList({
@@ -177,13 +161,7 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
       fields: MACHINE.fields,
       initial: MACHINE.empty,
       checks: [noDate, readingsInOrder('horimetroInicial', 'horimetroFinal')],
-      lines: [
-        { label: 'secadorVexolt.secador', value: (v) => pickText(v.secador) },
-        { label: 'tarefeiros.data', value: (v) => v.data },
-        { label: 'geral.hodômetroinicial', value: (v) => v.horimetroInicial },
-        { label: 'geral.hodômetrofinal', value: (v) => v.horimetroFinal },
-        { label: 'recebimentoTerreiro.custoEquip', value: (v) => v.custo },
-      ],
+      lines: linesOf(MACHINE.lines('secador', 'data', 'horimetroInicial', 'horimetroFinal', 'custo')),
       item: MACHINE.columns.write,
     }),
     itemList({
@@ -192,17 +170,8 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
       fields: DESTINATION.fields,
       initial: DESTINATION.empty,
       checks: [],
-      lines: [
-        { label: 'recebimentoSecador.classificacaoDefeito', value: (v) => pickText(v.defeito) },
-        { label: 'recebimentoSecador.peneira', value: (v) => pickText(v.peneira) },
-        { label: 'recebimentoTulha.tulha', value: (v) => pickText(v.tulha) },
-        { label: 'recebimentoTulha.tipoBebida', value: (v) => pickText(v.bebida) },
-        { label: 'acompanhamentoGranjas.lote', value: (v) => pickText(v.lote) },
-        { label: 'recebimentoSecador.sacos', value: (v) => v.sacos },
-        { label: 'recebimentoSecador.renda', value: (v) => v.renda },
-        { label: 'recebimentoSecador.classificacao', value: (v) => v.classificacao },
-        { label: 'abastecimentoFrota.litros', value: (v) => v.litrosSaida },
-      ],
+      // The bags are written before the yield and the grade.
+      lines: linesOf(DESTINATION.lines('defeito', 'peneira', 'tulha', 'bebida', 'lote', 'sacos', 'renda', 'classificacao', 'litrosSaida')),
       item: DESTINATION.columns.write,
     }),
     workersList('lColabSecador'),
@@ -212,14 +181,7 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
       fields: STOP.fields,
       initial: STOP.empty,
       checks: [noDate, ...PERIOD_CHECKS, ...STOP.checksOf('relato', 'motivo', 'equipamento')],
-      lines: [
-        { label: 'boletimColheita.relatarParada', value: (v) => pickText(v.relato), always: true },
-        { label: 'geral.equipamento', value: (v) => pickText(v.equipamento), always: true },
-        { label: 'tarefeiros.data', value: (v) => v.data, always: true },
-        { label: 'tarefeiros.horaInicial', value: (v) => v.horaInicio.text, always: true },
-        { label: 'tarefeiros.horaFinal', value: (v) => v.horaFinal.text, always: true },
-        { label: 'recebimentoSecador.motivoParada', value: (v) => pickText(v.motivo), always: true },
-      ],
+      lines: linesOf(STOP.lines('relato', 'equipamento', 'data', 'horaInicio', 'horaFinal', 'motivo')),
       item: (v) => ({ ...STOP.columns.write(v), TipoParada: storedText(v.motivo.TipoParada) }) satisfies ItemFields<'RecebimentoSecador', 'lParadasSecador'>,
     }),
   ],

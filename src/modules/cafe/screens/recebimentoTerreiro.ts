@@ -10,7 +10,7 @@ import { CAMPO_BRANCO, check, emptyPick, type FieldDescriptor, formTable, onPart
 
 import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, ITEM_ROW, workersList } from '../intake/lists';
-import { type DescLine, END, fieldsOf, fixedOf, type IntakeScreenOf, type ItemFields, type ItemListSpec, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
+import { type DescLine, END, fieldsOf, fixedOf, type IntakeScreenOf, type ItemFields, type ItemListSpec, linesOf, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoTerreiro;
@@ -89,11 +89,11 @@ const HUMIDITY = item({
   umidade: ITEM_ROW.humidity,
 });
 
-/** A machine's and its implement's odometers and costs over a day. */
+/** A machine's and its implement's odometers and costs over a day; the description writes the two codes. */
 const MACHINE = formTable<'lEquipamentosTerreiro'>({ style: CAMPO_BRANCO })({
   data: { ...ITEM_ROW.date, column: 'Data' },
-  equipamento: { kind: 'pick', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', rows: 'equipamentos', column: ['Equipamento'], required: 'geral.necessarioEquipamento' },
-  implemento: { kind: 'pick', label: 'geral.implemento', placeholder: 'boletimColheita.implemento', rows: 'implementos', column: ['Implemento'] },
+  equipamento: { kind: 'pick', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', rows: 'equipamentos', column: ['Equipamento'], required: 'geral.necessarioEquipamento', lineCode: true },
+  implemento: { kind: 'pick', label: 'geral.implemento', placeholder: 'boletimColheita.implemento', rows: 'implementos', column: ['Implemento'], lineCode: true },
   hodometroInicial: { kind: 'number', label: 'geral.hodômetroinicial', placeholder: 'geral.insirahodometro', initial: () => '0', column: { number: 'HodometroInicial' } },
   hodometroFinal: { kind: 'number', label: 'geral.hodômetrofinal', placeholder: 'geral.insirahodometro', initial: () => '0', column: { number: 'HodometroFinal' } },
   custo1: { ...ITEM_ROW.cost, column: { number: 'Custo1' } },
@@ -105,7 +105,7 @@ const DESTINATION = formTable<'lDestinosTerreiro'>({ style: CAMPO_BRANCO })({
   data: { ...ITEM_ROW.date, column: 'Data' },
   secador: { kind: 'pick', label: 'secadorVexolt.secador', placeholder: 'recebimentoTerreiro.selecioneSecador', rows: 'secadores', column: ['Secador', 'SecadorDsc'] },
   lote: { ...ITEM_ROW.lotPick, column: ['Lote', 'LoteDsc'] },
-  ordemServico: { kind: 'text', label: 'AlimentacaoOS.ordemServico', placeholder: 'AlimentacaoOS.informeOS', column: 'OrdemServico' },
+  ordemServico: { kind: 'text', label: 'AlimentacaoOS.ordemServico', placeholder: 'AlimentacaoOS.informeOS', column: 'OrdemServico', lineLabel: 'ControleColaboradores.ordem' },
   litros: { kind: 'number', label: 'abastecimentoFrota.litros', placeholder: 'recebimentoTerreiro.informeLitro', column: { number: 'Litros' } },
 });
 
@@ -128,18 +128,14 @@ export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnTy
   own: (h) => HEADER.columns.write(h),
   fromRecord: (r) => continuedHeader(HEADER, r),
   lists: [
-    documentsList('lDocumentos', DOCUMENT, 'controlePortaria.destino', (v) => v.destino, (v) => ({ Destino: v.destino.Codigo, DestinoDsc: pickText(v.destino) }) satisfies Partial<ItemFields<'RecebimentoTerreiro', 'lDocumentos'>>),
+    documentsList('lDocumentos', DOCUMENT, 'destino', (v) => ({ Destino: v.destino.Codigo, DestinoDsc: pickText(v.destino) }) satisfies Partial<ItemFields<'RecebimentoTerreiro', 'lDocumentos'>>),
     itemList({
       key: 'lUmidades',
       caption: 'recebimentoTerreiro.Umidades',
       fields: HUMIDITY.fields,
       initial: HUMIDITY.empty,
       checks: [check<{ readonly hora: TimeValue }>((v) => !v.hora.valid, 'operacaoAgricola.horaInvalida', 'warning')],
-      lines: [
-        { label: 'recebimentoTerreiro.umidade', value: (v) => v.umidade },
-        { label: 'geral.horario', value: (v) => v.hora.text },
-        { label: 'tarefeiros.data', value: (v) => v.data },
-      ],
+      lines: linesOf(HUMIDITY.lines('umidade', 'hora', 'data')),
       item: (v) => ({ Data: v.data, Hora: v.hora.text, Umidade: numberEntry(v.umidade) }) satisfies ItemFields<'RecebimentoTerreiro', 'lUmidades'>,
     }),
     itemList({
@@ -148,15 +144,7 @@ export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnTy
       fields: MACHINE.fields,
       initial: MACHINE.empty,
       checks: [...MACHINE.checks, readingsInOrder('hodometroInicial', 'hodometroFinal')],
-      lines: [
-        { label: 'geral.equipamento', value: (v) => v.equipamento.Codigo },
-        { label: 'geral.implemento', value: (v) => v.implemento.Codigo },
-        { label: 'tarefeiros.data', value: (v) => v.data },
-        { label: 'geral.hodômetroinicial', value: (v) => v.hodometroInicial },
-        { label: 'geral.hodômetrofinal', value: (v) => v.hodometroFinal },
-        { label: 'recebimentoTerreiro.custoEquip', value: (v) => v.custo1 },
-        { label: 'recebimentoTerreiro.custoImple', value: (v) => v.custo2 },
-      ],
+      lines: linesOf(MACHINE.lines('equipamento', 'implemento', 'data', 'hodometroInicial', 'hodometroFinal', 'custo1', 'custo2')),
       item: MACHINE.columns.write,
     }),
     itemList({
@@ -165,13 +153,7 @@ export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnTy
       fields: DESTINATION.fields,
       initial: DESTINATION.empty,
       checks: [],
-      lines: [
-        { label: 'secadorVexolt.secador', value: (v) => pickText(v.secador) },
-        { label: 'acompanhamentoGranjas.lote', value: (v) => pickText(v.lote) },
-        { label: 'tarefeiros.data', value: (v) => v.data },
-        { label: 'ControleColaboradores.ordem', value: (v) => v.ordemServico },
-        { label: 'abastecimentoFrota.litros', value: (v) => v.litros },
-      ],
+      lines: linesOf(DESTINATION.lines('secador', 'lote', 'data', 'ordemServico', 'litros')),
       item: DESTINATION.columns.write,
     }),
     workersList('lColabTerreiro'),

@@ -11,7 +11,7 @@ import { CAMPO_BRANCO, check, chosen, formTable, onPart, pickText, storedText, t
 
 import { continuedHeader, DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { needDate, workersList } from '../intake/lists';
-import { fixedOf, type IntakeScreenOf, ORIGIN_GATE } from '../intake/frame';
+import { fixedOf, type IntakeScreenOf, linesOf, ORIGIN_GATE } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoTulha;
@@ -31,11 +31,11 @@ const HEADER = formTable<'RecebimentoTulha'>({ style: 'info' })({
   observacao: { kind: 'text', label: 'TextInput.Observacao', placeholder: 'TextInput.Input', column: 'Observacao' },
 });
 
-/** A document the coffee came with: its day, a readable hour and the document itself are asked. */
+/** A document the coffee came with: its day, a readable hour and the document itself (written by its code) are asked. */
 const DOCUMENT = formTable<'DocumentosTulha'>({ style: CAMPO_BRANCO })({
   data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, column: 'Data' },
   hora: { kind: 'time', label: 'geral.hora', half: true, column: 'Hora' },
-  documento: { kind: 'search', label: 'recebimentoTerreiro.documento', placeholder: 'recebimentoTerreiro.selecioneDocumento', rows: 'documentos', column: ['Documento'], required: 'recebimentoTulha.necessarioDocumento' },
+  documento: { kind: 'search', label: 'recebimentoTerreiro.documento', placeholder: 'recebimentoTerreiro.selecioneDocumento', rows: 'documentos', column: ['Documento'], required: 'recebimentoTulha.necessarioDocumento', lineCode: true },
   lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'avicultura.selecioneLote', rows: 'lotes', column: ['Lote'] },
   bebida: { kind: 'pick', label: 'recebimentoTulha.tipoBebida', placeholder: 'pecuaria.morte.selecioneDestino', rows: 'bebidas', column: ['TipoBebida'] },
   classificacao: { kind: 'pick', label: 'recebimentoTulha.classificacao', placeholder: 'recebimentoTulha.informeClassificacao', rows: 'defeitos', column: ['Classsificacao'] },
@@ -77,16 +77,8 @@ export const recebimentoTulha: IntakeScreenOf<'RecebimentoTulha', ReturnType<typ
         check<{ readonly hora: TimeValue }>((v) => !timeEntered(v.hora), 'operacaoAgricola.horaInvalida', CAMPO_BRANCO),
         DOCUMENT.need('documento'),
       ],
-      lines: [
-        { label: 'tarefeiros.data', value: (v) => v.data },
-        { label: 'geral.hora', value: (v) => v.hora.text },
-        { label: 'abastecimentoFrota.litros', value: (v) => v.litros },
-        { label: 'recebimentoTulha.saca', value: (v) => v.sacas },
-        { label: 'recebimentoTerreiro.documento', value: (v) => v.documento.Codigo },
-        { label: 'acompanhamentoGranjas.lote', value: (v) => pickText(v.lote) },
-        { label: 'recebimentoTulha.tipoBebida', value: (v) => pickText(v.bebida) },
-        { label: 'recebimentoTulha.classificacao', value: (v) => pickText(v.classificacao) },
-      ],
+      // The litres and bags are written after the hour.
+      lines: linesOf(DOCUMENT.lines('data', 'hora', 'litros', 'sacas', 'documento', 'lote', 'bebida', 'classificacao')),
       item: DOCUMENT.columns.write,
     }),
     workersList('ColaboradoresTulha', [

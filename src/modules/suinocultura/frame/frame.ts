@@ -17,6 +17,7 @@ import {
   type FieldDescriptor,
   isNumberText,
   isPick,
+  isTime,
   type MessageStyle,
   numberFault,
   numFromText,
@@ -61,14 +62,14 @@ export const emptyTime = (): TimeValue => ({ text: '', valid: true });
 
 /**
  * The rows the screens' form tables share, spread into a row with its column
- * and its message: the farm, the person responsible, the sow, the notes, a date
- * and an hour (empty and valid until typed).
+ * and its message: the farm, the person responsible, the sow, the notes (written
+ * "Observação" in an entry's text), a date and an hour (empty and valid until typed).
  */
 export const ROW = {
   farm: { kind: 'pick', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'fazendas' },
   responsible: { kind: 'search', label: 'pecuaria.alimentacao.responsavel', placeholder: 'geral.informeResponsavel', rows: 'colaboradores' },
   sow: { kind: 'search', label: 'suinoCultura.registroCio.matriz', placeholder: 'suinoCultura.registroCio.selecioneMatriz', rows: 'matrizes' },
-  notes: { kind: 'text', label: 'geral.observacoes', placeholder: 'TextInput.Input' },
+  notes: { kind: 'text', label: 'geral.observacoes', placeholder: 'TextInput.Input', lineLabel: 'TextInput.Observacao' },
   date: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
   time: { kind: 'time', label: 'geral.horario', half: true, initial: emptyTime },
 } as const;
@@ -126,8 +127,12 @@ export interface DescLine<V = Values> {
   readonly ownColon?: boolean;
   value(v: V): string;
 }
-export const lineT = <K extends string>(label: TranslationKey, f: K): DescLine<Holding<K, string>> => ({ label, value: (v) => v[f] });
-export const lineD = <K extends string>(label: TranslationKey, f: K): DescLine<Holding<K, PickedRow>> => ({ label, value: (v) => pickText(v[f]) });
+/** What a field shows in an entry's text: a chosen pick's description, a time as typed, a text. */
+const shownText = (x: unknown): string => (isPick(x) ? pickText(x) : isTime(x) ? x.text : storedText(x));
+
+/** An entry's lines read off its dialog's table (`T.lines(...)`, `T.described`): each field under its label. */
+export const linesOf = <V extends object>(fields: readonly { readonly name: string; readonly label: TranslationKey }[]): DescLine<V>[] =>
+  fields.map((f) => ({ label: f.label, value: (v) => shownText(Reflect.get(v, f.name)) }));
 
 /** The code of a pick in a dialog's values, as the choices read an open dialog ('' when none). */
 export const dialogCode = (v: Values | undefined, f: string): string => {

@@ -4,7 +4,7 @@
 import { type Check, emptyPick, formTable, onPart } from '@/modules/families';
 
 import { entryList } from './entryList';
-import { countCheck, type EntryFields, lineT, type ListKey, type PigRecordFields, type PigState, ROW } from './frame';
+import { countCheck, type EntryFields, linesOf, type ListKey, type PigRecordFields, type PigState, ROW } from './frame';
 
 type Is<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Expect<T extends true> = T;
@@ -41,15 +41,18 @@ export const sampleChecks: readonly Check<PigState<Sample>>[] = [
 ];
 // @ts-expect-error: `hora` holds a time, not a count's text
 export const badCount: readonly Check<PigState<Sample>>[] = [countCheck('hora', 'geral.dtNecessaria')];
+const SOW = formTable<'RegistroCio'>({ style: 'info' })({ matriz: ROW.sow, observacoes: ROW.notes });
 export const sampleList = entryList({
   key: 'ListaMatrizes',
-  fields: formTable<'RegistroCio'>({ style: 'info' })({ matriz: ROW.sow }).fields,
+  fields: SOW.fields,
   initial: () => ({ matriz: emptyPick(), observacoes: '' }),
   checks: [],
-  lines: [
-    lineT('TextInput.Observacao', 'observacoes'),
-    // @ts-expect-error: the dialog has no `observacao`
-    lineT('TextInput.Observacao', 'observacao'),
-  ],
+  lines: linesOf(
+    SOW.lines(
+      'observacoes',
+      // @ts-expect-error: the dialog has no `observacao`
+      'observacao',
+    ),
+  ),
   item: (v) => ({ Matriz: v.matriz.Codigo, Observacao: v.observacoes }),
 });

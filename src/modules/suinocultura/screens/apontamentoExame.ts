@@ -5,12 +5,11 @@ import { BuscarSuinoTipoExame } from '@/database/cadastros/SuinoTipoExame';
 import { CAMPO_BRANCO, decimalText, formTable, onPart, type PickedRow } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
-import { dialogOf, FARM_GATE, lineD, lineT, needEntries, type PigScreenOf, ROW, storedEntries } from '../frame/frame';
+import { dialogOf, FARM_GATE, linesOf, needEntries, type PigScreenOf, ROW, storedEntries } from '../frame/frame';
 import { WEIGHING_TYPES } from './apontamentoEngorda';
 import { ANIMALS, FRAME_READERS } from './readers';
 
 const individual = (v: { readonly tipo: PickedRow }) => v.tipo.Codigo === 'I';
-const OBSERVATION_LINE = lineT('TextInput.Observacao', 'observacoes');
 
 // The animal is written beside the table's columns: a hidden one (type changed to "G" after picking it) stays out of the record.
 const EXAM = formTable<'ApontamentoExame'>({ style: 'info' })(
@@ -56,12 +55,7 @@ export const apontamentoExame: PigScreenOf<'ApontamentoExame', never, ReturnType
         ...EXAM_ENTRY.checks,
         { style: { alert: 'geral.campoBranco' }, test: (v) => (v.dataAgendada === '' || v.dataExecultada === '' ? 'suinoCultura.registroParto.selecioneData' : null) },
       ],
-      lines: [
-        OBSERVATION_LINE,
-        lineD('suinoCultura.apontamentoExame.tipoExame', 'tipoExame'),
-        lineT('suinoCultura.apontamentoExame.dataAgendada', 'dataAgendada'),
-        lineT('suinoCultura.apontamentoExame.dataExcultada', 'dataExecultada'),
-      ],
+      lines: linesOf(EXAM_ENTRY.lines('observacoes', 'tipoExame', 'dataAgendada', 'dataExecultada')),
       item: (v) => ({ Observacao: v.observacoes, dataAgendada: v.dataAgendada, dataExecultada: v.dataExecultada, tipoExame: v.tipoExame.Codigo }),
     }),
     entryList({
@@ -69,7 +63,7 @@ export const apontamentoExame: PigScreenOf<'ApontamentoExame', never, ReturnType
       section: 'suinoCultura.apontamentoExame.Analises',
       gate: FARM_GATE,
       ...dialogOf(ANALYSIS),
-      lines: [OBSERVATION_LINE, lineD('suinoCultura.apontamentoExame.tipoAnalise', 'tipoAnalise'), lineT('suinoCultura.apontamentoExame.valor', 'valor')],
+      lines: linesOf(ANALYSIS.lines('observacoes', 'tipoAnalise', 'valor')),
       item: (v) => ({ tipoAnalise: v.tipoAnalise.Codigo, valor: decimalText(v.valor), Observacao: v.observacoes }),
     }),
   ],

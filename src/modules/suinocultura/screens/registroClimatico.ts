@@ -2,10 +2,10 @@
 import { getActualDate, getTime } from '@/app/core/utils';
 import { BuscarSuinoGalpao } from '@/database/cadastros/SuinoGalpao';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { CAMPO_BRANCO, fieldLines, formTable, onPart, type PickedRow, pickOf, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, formTable, onPart, type PickedRow, pickOf, timeOf } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
-import { type DescLine, itemTimeCheck, needEntries, type PigScreenOf, type PigState, type PigStateOf, ROW, type Row } from '../frame/frame';
+import { itemTimeCheck, linesOf, needEntries, type PigScreenOf, type PigState, type PigStateOf, ROW, type Row } from '../frame/frame';
 import { ANIMALS_AND_PLACES, FRAME_READERS } from './readers';
 
 const { AtualizarApontamento, DeletarRegistroClimatico, GetApontamentoRegistroClimaticoSalvo, GravarApontamento } = recordStores().ApontamentoRegistroClimatico;
@@ -33,13 +33,10 @@ const READING = formTable<'MedicoesClimatico'>({ style: CAMPO_BRANCO })({
   pontoOrvalho: { kind: 'number', label: `${KEY}.pontoOrvalho`, placeholder: QUANTITY, column: { decimal: 'PontoOrvalho' } },
   sensTermica: { kind: 'number', label: `${KEY}.sensTermica`, placeholder: QUANTITY, column: { decimal: 'SensTermica' } },
 });
-type Reading = ReturnType<typeof READING.empty>;
 
 /** A wind direction is a whole number of at most three characters; empty counts as 0. */
 export const windDirectionFails = (t: string): boolean => t.length > 3 || !/^-?\d*$/.test(t);
 
-/** Each reading's line: its label and the value as typed. */
-const readingLines = READING.fields.map((f): DescLine<Reading> => ({ label: f.label, value: (v) => fieldLines([f], v)[0].value }));
 
 /** The listed row with that code as a pick (its code alone when the list lacks it). */
 const rowOf = (rows: readonly Row[] | undefined, Codigo: string): PickedRow => {
@@ -86,7 +83,7 @@ export const registroClimatico: PigScreenOf<Climate, ClimateUpdate, ClimateForm>
         { style: { alert: 'sincronizacao.aviso' }, test: (v) => (windDirectionFails(v.dirVento) ? `${KEY}.qtdValidaDirecaoVento` : null) },
         itemTimeCheck('hora'),
       ],
-      lines: readingLines,
+      lines: linesOf(READING.fields),
       item: READING.columns.write,
     }),
   ],

@@ -6,7 +6,7 @@ import { BuscarItens } from '@/database/cadastros/Item';
 import { CAMPO_BRANCO, formTable, onPart, timeOf } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
-import { dialogOf, FARM_GATE, itemTimeCheck, lineD, lineT, needEntries, type PigScreenOf, ROW, storedEntries } from '../frame/frame';
+import { dialogOf, FARM_GATE, itemTimeCheck, linesOf, needEntries, type PigScreenOf, ROW, storedEntries } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const TECHNICIAN = { ...ROW.responsible, label: 'recomendacaoTecnica.responsavelTec', placeholder: 'recomendacaoTecnica.responsavelTecInforme' } as const;
@@ -34,7 +34,7 @@ const PLAN = formTable<'ListaPlano'>({ style: CAMPO_BRANCO })({
   prazo: { ...ROW.date, column: 'Prazo', required: 'suinoCultura.registroParto.selecioneData' },
   responsavel: { ...TECHNICIAN, column: ['Responsavel'], required: 'recomendacaoTecnica.colaboradorInforme' },
   quantidade: QUANTITY,
-  recomendacao: { ...ROW.notes, label: 'suinoCultura.registroOcorrencias.recomendacao', column: 'Recomendacao', required: 'login.campoBranco' },
+  recomendacao: { kind: 'text', label: 'suinoCultura.registroOcorrencias.recomendacao', placeholder: 'TextInput.Input', column: 'Recomendacao', required: 'login.campoBranco' },
   observacoes: { ...ROW.notes, column: 'Observacao' },
 });
 
@@ -64,11 +64,7 @@ export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias', never, Retu
       cleared: (v) => ({ ...OCCURRENCE.empty(), hora: v.hora }),
       checks: [itemTimeCheck('hora'), ...(['sala', 'sinistro', 'baia', 'animal', 'lote'] as const).map((f) => OCCURRENCE.need(f))],
       lines: [
-        lineT('TextInput.Observacao', 'observacoes'),
-        lineD('suinoCultura.registroParto.sala', 'sala'),
-        lineD('suinoCultura.registroParto.baia', 'baia'),
-        lineD('acompanhamentoGranjas.lote', 'lote'),
-        lineD('suinoCultura.registroParto.ocorrencia', 'sinistro'),
+        ...linesOf(OCCURRENCE.lines('observacoes', 'sala', 'baia', 'lote', 'sinistro')),
         // "tarefeiros.horario" carries its own colon.
         { label: 'tarefeiros.horario', ownColon: true, value: (v) => v.hora.text },
       ],
@@ -80,12 +76,7 @@ export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias', never, Retu
       gate: FARM_GATE,
       // Each dialog keeps its own quantity: one typed for the plan never lands in a material.
       ...dialogOf(PLAN),
-      lines: [
-        lineD('recomendacaoTecnica.responsavelTec', 'responsavel'),
-        lineT('tarefeiros.quantidade', 'quantidade'),
-        lineT('suinoCultura.registroOcorrencias.recomendacao', 'recomendacao'),
-        lineT('tarefeiros.data', 'prazo'),
-      ],
+      lines: linesOf(PLAN.lines('responsavel', 'quantidade', 'recomendacao', 'prazo')),
       item: PLAN.columns.write,
     }),
     entryList({
@@ -94,7 +85,7 @@ export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias', never, Retu
       gate: FARM_GATE,
       ...dialogOf(MATERIAL),
       checks: [MATERIAL.need('item'), MATERIAL.need('deposito'), MATERIAL.need('quantidade')],
-      lines: [lineD('geral.item', 'item'), lineT('tarefeiros.quantidade', 'quantidade'), lineD('lubrificacao.itensLubrificacaoscreen.deposito', 'deposito')],
+      lines: linesOf(MATERIAL.lines('item', 'quantidade', 'deposito')),
       item: MATERIAL.columns.write,
     }),
   ],

@@ -4,7 +4,7 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { CAMPO_BRANCO, formTable, onPart, timeOf } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
-import { dialogOf, FARM_GATE, itemTimeCheck, lineD, lineT, males, needEntries, type PigScreenOf, ROW, sowCandidates, storedEntries, timeCheck } from '../frame/frame';
+import { dialogOf, FARM_GATE, itemTimeCheck, linesOf, males, needEntries, type PigScreenOf, ROW, sowCandidates, storedEntries, timeCheck } from '../frame/frame';
 import { ANIMALS, FRAME_READERS } from './readers';
 
 const { GravarApontamento: GravarCio } = recordStores().RegistroCio;
@@ -12,7 +12,6 @@ const { GravarApontamento: GravarCobertura } = recordStores().registroCoberturaM
 const { GravarApontamento: GravarPrenhez } = recordStores().ResultadoPrenhez;
 
 const nowTime = () => timeOf(getTime(new Date()));
-const OBSERVATION_LINE = lineT('TextInput.Observacao', 'observacoes');
 
 /** The farm alone: the pregnancy result's and the service's form. */
 const FARM_ONLY = formTable<'ResultadoPrenhez'>({ style: 'info' })({ fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' } });
@@ -42,7 +41,7 @@ export const registroCio: PigScreenOf<'RegistroCio', never, ReturnType<typeof HE
       section: 'suinoCultura.registroCio.matriz',
       gate: FARM_GATE,
       ...dialogOf(HEAT_SOW),
-      lines: [lineD('suinoCultura.registroCio.matriz', 'matriz'), OBSERVATION_LINE],
+      lines: linesOf(HEAT_SOW.described),
       item: (v) => ({ Matriz: v.matriz.Codigo, Observacao: v.observacoes }),
     }),
   ],
@@ -81,13 +80,7 @@ export const resultadoPrenhez: PigScreenOf<'ResultadoPrenhez'> = {
       gate: FARM_GATE,
       ...dialogOf(RESULT),
       checks: [{ style: { alert: 'geral.campoBranco' }, test: (v) => ([v.matriz, v.resultado, v.responsavel].some((x) => x.Codigo === '') ? 'geral.selecioneItem' : null) }],
-      lines: [
-        lineT('tarefeiros.data', 'data'),
-        lineD('suinoCultura.registroCio.matriz', 'matriz'),
-        lineD('pecuaria.alimentacao.responsavel', 'responsavel'),
-        lineD('suinoCultura.resultadoPrenhez.resultado', 'resultado'),
-        OBSERVATION_LINE,
-      ],
+      lines: linesOf(RESULT.described),
       item: (v) => ({ Matriz: v.matriz.Codigo, Data: v.data, Observacao: v.observacoes, Responsavel: v.responsavel.Codigo, Resultado: v.resultado.Codigo }),
     }),
   ],
@@ -120,12 +113,7 @@ export const registroCoberturaMatriz: PigScreenOf<'registroCoberturaMatriz'> = {
       gate: FARM_GATE,
       ...dialogOf(SERVICE),
       checks: [...SERVICE.checks, itemTimeCheck('hora')],
-      lines: [
-        lineD('suinoCultura.registroCio.matriz', 'matriz'),
-        lineD('pecuaria.nascimento.macho', 'macho'),
-        lineD('pecuaria.alimentacao.responsavel', 'responsavel'),
-        OBSERVATION_LINE,
-      ],
+      lines: linesOf(SERVICE.lines('matriz', 'macho', 'responsavel', 'observacoes')),
       item: (v) => ({ Matriz: v.matriz.Codigo, Macho: v.macho.Codigo, Data: v.data, Hora: v.hora.text, Responsavel: v.responsavel.Codigo, Observacao: v.observacoes }),
     }),
   ],

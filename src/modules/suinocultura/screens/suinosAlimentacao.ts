@@ -12,7 +12,7 @@ import { CAMPO_BRANCO, check, chosen, formTable, numFromText, onPart, type Picke
 
 import { entryList } from '../frame/entryList';
 import {
-  dialogCode, lineD, lineT, type Lists, needEntries, type PigScreenOf, type PigState, ROW, type Row, shown, storedEntries, withLinesAfter,
+  dialogCode, linesOf, type Lists, needEntries, type PigScreenOf, type PigState, ROW, type Row, shown, storedEntries, withLinesAfter,
 } from '../frame/frame';
 import { FRAME_READERS, READERS } from './readers';
 
@@ -88,7 +88,7 @@ const ENTRY = formTable<'ListaItens'>({ style: CAMPO_BRANCO })({
   galpao: { kind: 'search', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'galpoesFazenda', column: ['Galpao'] },
   lote: { kind: 'pick', label: 'acompanhamentoGranjas.lote', placeholder: 'acompanhamentoGranjas.loteInf', rows: 'lotesGalpao', column: ['Lote'] },
   trato: { kind: 'number', label: 'pecuaria.alimentacao.trato', placeholder: 'pecuaria.alimentacao.trato', half: true, column: { number: 'Trato' } },
-  realizada: { kind: 'number', label: 'suinoCultura.alimentacao.quantidadeRealizada', placeholder: 'suinoCultura.alimentacao.quantidadeRealizada', half: true, column: { number: 'QuantidadeRealizada' } },
+  realizada: { kind: 'number', label: 'suinoCultura.alimentacao.quantidadeRealizada', placeholder: 'suinoCultura.alimentacao.quantidadeRealizada', half: true, column: { number: 'QuantidadeRealizada' }, lineLabel: 'pecuaria.manejoSaidaAnimais.quantidadeanimais' },
   observacoes: { ...ROW.notes, column: 'Observacao' },
 });
 type FeedingEntry = ReturnType<typeof ENTRY.empty> & { prevista: number };
@@ -151,12 +151,7 @@ export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao', never, Feeding> 
         check<FeedingEntry>((v) => notAbove0(v.trato), 'geral.quantidadeEmBranco', CAMPO_BRANCO),
         check<FeedingEntry>((v) => notAbove0(v.realizada), 'geral.quantidadeEmBranco', CAMPO_BRANCO),
       ],
-      lines: [
-        lineD('suinoCultura.alimentacao.galpao', 'galpao'),
-        lineD('acompanhamentoGranjas.lote', 'lote'),
-        lineT('pecuaria.alimentacao.trato', 'trato'),
-        lineT('pecuaria.manejoSaidaAnimais.quantidadeanimais', 'realizada'),
-      ],
+      lines: linesOf(ENTRY.lines('galpao', 'lote', 'trato', 'realizada')),
       item: (v) => ({ ...ENTRY.columns.write(v), QuantidadeAnimais: animalsOf(v), QuantidadePrevista: v.prevista }),
     }),
   ],
