@@ -1,7 +1,8 @@
 // A form drawn from a table of field descriptors, each a line of the table:
 //   { kind: 'search', name: 'responsavel', label, placeholder, rows: 'colaboradores' }
 // in order through the bound fields, two half-width fields in a row (what a
-// pick sets off besides its value: `withPickHandlers`, ./pickHandlers). A
+// pick sets off besides its value: `withPickHandlers`, ./pickHandlers), and
+// side by side the fields next to each other that name one `row`. A
 // descriptor names a field of the form's values holding its kind's value (a
 // pick, a text, a time, a tick), so a misspelt name fails the type check.
 import { type DimensionValue, type KeyboardTypeOptions, StyleSheet } from 'react-native';
@@ -37,6 +38,11 @@ export type FieldDescriptor<V> = {
   readonly labelSuffix?: string;
   /** Shares a row with the next half-width field. */
   readonly half?: boolean;
+  /**
+   * Shares one row, in equal parts, with the fields next to it that give the same name
+   * (a pump's two counters and the litres): for a row of more than two fields.
+   */
+  readonly row?: string;
   /** A width of its own, where the field is neither whole nor half. */
   readonly width?: DimensionValue;
   /** Shown only while this holds (a mode of the screen). */

@@ -1,15 +1,32 @@
-// Form fields drawn from a table in order, two half-width fields in a row.
+// Form fields drawn from a table in order, two half-width fields in a row, or
+// any number of fields that name one shared row.
 import { Fragment, type ReactNode } from 'react';
 
 import { FormRow } from '@/components';
 
-/** Fields in order; consecutive half-width fields share a row. */
-export function HalfRows<F extends { readonly name: string; readonly half?: boolean }>({ fields, render }: { fields: readonly F[]; render: (f: F) => ReactNode }) {
+/**
+ * Fields in order; consecutive half-width fields share a row, and so do consecutive
+ * fields of one `row` name (three counters side by side), in equal parts.
+ */
+export function HalfRows<F extends { readonly name: string; readonly half?: boolean; readonly row?: string }>({ fields, render }: { fields: readonly F[]; render: (f: F) => ReactNode }) {
   const out: ReactNode[] = [];
   for (let i = 0; i < fields.length; i++) {
     const f = fields[i];
     const next = fields[i + 1];
-    if (f.half && next?.half) {
+    if (f.row !== undefined) {
+      const shared = [f];
+      while (i + 1 < fields.length && fields[i + 1].row === f.row) {
+        i++;
+        shared.push(fields[i]);
+      }
+      out.push(
+        <FormRow key={f.name}>
+          {shared.map((s) => (
+            <Fragment key={s.name}>{render(s)}</Fragment>
+          ))}
+        </FormRow>,
+      );
+    } else if (f.half && next?.half && next.row === undefined) {
       out.push(
         <FormRow key={f.name}>
           {render(f)}

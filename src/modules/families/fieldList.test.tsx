@@ -4,6 +4,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { FormRow } from '@/components';
 import { renderThemed } from '@/components/testing';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
@@ -173,5 +174,48 @@ describe('field list', () => {
     fireEvent.changeText(screen.getByTestId('lote-notas'), 'sem febre');
     fireEvent.changeText(screen.getByTestId('lote-placa'), 'abc1234');
     expect(latestLot.values).toMatchObject({ cabecas: '12,5', notas: 'sem febre', placa: 'ABC1234' });
+  });
+});
+
+describe('rows of the form', () => {
+  /** The form row a field is drawn in, or null for a field on its own line. */
+  const rowOf = (testID: string) => {
+    let node = screen.getByTestId(testID).parent;
+    while (node && node.type !== FormRow) node = node.parent;
+    return node;
+  };
+
+  test('fields that name one row share it in order, under their test ids; half-width pairs are drawn as before', () => {
+    const values: Readonly<Record<string, string>> = { a: '', b: '', c: '', d: '', e: '', f: '', g: '', h: '', i: '', j: '' };
+    const set = jest.fn();
+    const text = (name: string, place: Pick<FieldDescriptor<typeof values>, 'half' | 'row' | 'testID'> = {}): FieldDescriptor<typeof values> => ({
+      kind: 'text',
+      name,
+      label: 'geral.observacoes',
+      ...place,
+    });
+    const fields = [
+      text('a', { half: true }),
+      text('b', { half: true }),
+      text('c', { row: 'bombas' }),
+      text('d', { row: 'bombas', testID: 'contador-final' }),
+      text('e', { row: 'bombas' }),
+      // Another name starts a row of its own; the same name further on, another one.
+      text('f', { row: 'bicos' }),
+      // A half-width field keeps to its own row, not to a half-width field of a named row.
+      text('g', { half: true }),
+      text('h', { row: 'bombas', half: true }),
+      text('i', { row: 'bombas' }),
+      text('j'),
+    ];
+    renderThemed(<FieldList fields={fields} form={{ values, set }} choices={{}} testID="linha" />);
+    const ids = ['linha-a', 'linha-b', 'linha-c', 'contador-final', 'linha-e', 'linha-f', 'linha-g', 'linha-h', 'linha-i', 'linha-j'];
+    expect(screen.getAllByTestId(/^(linha-|contador-)/).map((n) => n.props.testID)).toEqual(ids);
+    const rows = ids.map(rowOf);
+    const distinct = [...new Set(rows)];
+    // Each field by the row it is drawn in, the rows numbered in order; -1 on a line of its own.
+    expect(rows.map((r) => (r === null ? -1 : distinct.indexOf(r)))).toEqual([0, 0, 1, 1, 1, 2, 3, 4, 4, -1]);
+    fireEvent.changeText(screen.getByTestId('contador-final'), '120');
+    expect(set).toHaveBeenCalledWith('d', '120');
   });
 });
