@@ -4,7 +4,7 @@
 import { compareIN, getActualDate } from '@/app/core/utils';
 import { translate as tr, type TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, fieldLines, fixed, formTable, isNumberText, type MessageStyle, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, type MessageStyle, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
 import { type ItemOf, NOT_A_NUMBER, rowsIn, storedItems } from '../lists';
@@ -38,7 +38,7 @@ export function modeOf(flags: ModeFlags): RecommendationMode {
 // ---- form ------------------------------------------------------------------
 
 /**
- * The form's own fields, the nozzle fields and the justification drawn apart:
+ * The form's own fields, the nozzle row and the justification drawn apart:
  * each pick stored with its description, the nozzle flow and count as numbers;
  * the document entry and the approval come with a downloaded recommendation.
  */
@@ -53,8 +53,8 @@ export const HEADER = formTable<'RecomendacaoTecnica'>({ style: 'warning' })({
   tipoAplicacao: { kind: 'pick', rows: 'tipos', label: 'operacaoAgricola.tipoAplicacao', placeholder: 'operacaoAgricola.selecioneTipoAplicacao', testID: 'rt-tipo-aplicacao', column: ['TipoAplicacao', 'TipoAplicacaoDsc'], required: 'recomendacaoTecnica.tipoNecessario' },
   equipe: { kind: 'search', rows: 'equipes', label: 'geral.equipe', placeholder: 'recomendacaoTecnica.EquipeInforme', column: ['Equipe', 'EquipeDsc'], required: 'recomendacaoTecnica.equipeNecessario' },
   turno: { kind: 'search', rows: 'turnos', label: 'recomendacaoTecnica.turno', placeholder: 'recomendacaoTecnica.turnoInforme', column: ['Turno', 'TurnoDsc'] },
-  vazaoBicos: { kind: 'number', drawn: false, initial: () => '0.0', column: { number: 'VazaoBicos' } },
-  qtdBicos: { kind: 'number', drawn: false, initial: () => '0', column: { number: 'QtdBicos' } },
+  vazaoBicos: { kind: 'number', label: 'recomendacaoTecnica.vazaoBicos', placeholder: 'recomendacaoTecnica.vazaoBicos', invalid: NOT_A_NUMBER, row: 'bicos', testID: 'rt-vazao', initial: () => '0.0', column: { number: 'VazaoBicos' } },
+  qtdBicos: { kind: 'number', label: 'recomendacaoTecnica.qtdBicos', placeholder: 'recomendacaoTecnica.qtdBicos', invalid: NOT_A_NUMBER, row: 'bicos', testID: 'rt-qtd-bicos', initial: () => '0', column: { number: 'QtdBicos' } },
   justificativa: { kind: 'notes', drawn: false, column: 'Justificativa' },
   DocEntry: { kind: 'value', initial: () => '0', column: 'DocEntry' },
   AprovarRt: { kind: 'check', drawn: false, column: 'AprovarRt' },
@@ -74,8 +74,18 @@ export const HEADER_FIELDS: ReadonlySet<string> = new Set<keyof RecomendacaoForm
   'dataInicial', 'fazenda', 'periodo', 'setor', 'responsavel', 'operacao', 'tipoAplicacao', 'equipe', 'turno', 'vazaoBicos', 'qtdBicos',
 ]);
 export const fieldDisabled = (field: keyof RecomendacaoForm, flags: ModeFlags): boolean => flags.headerDisabled && HEADER_FIELDS.has(field);
+
+/** The header's values with the spray volume its nozzle row shows. */
+export type NozzleValues = RecomendacaoHeader & { volume: string };
+
 /** The drawn fields of the header, those it keeps closed locked while it is disabled. */
-export const HEADER_VIEW = HEADER.fields.map((f) => ({ ...f, locked: HEADER_FIELDS.has(f.name) }));
+const VIEW = HEADER.fields.map((f) => ({ ...f, locked: HEADER_FIELDS.has(f.name) }));
+export const HEADER_VIEW = fieldRun(VIEW, 'dataInicial', 'turno');
+/** The nozzle flow and count, drawn after the equipment with the spray volume they make beside them. */
+export const NOZZLE_ROW: readonly FieldDescriptor<NozzleValues>[] = [
+  ...fieldRun(VIEW, 'vazaoBicos', 'qtdBicos'),
+  { kind: 'text', name: 'volume', label: 'recomendacaoTecnica.VolCalda', placeholder: 'recomendacaoTecnica.VolCalda', readOnly: true, row: 'bicos', testID: 'rt-vol-calda' },
+];
 
 export const nozzleNumber = numFromText;
 

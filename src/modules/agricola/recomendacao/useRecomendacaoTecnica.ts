@@ -8,7 +8,7 @@ import { useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp,
 
 import { periodsForDates } from '../lists';
 import { RECOMENDACAO_LISTS, recomendacaoLookups, useFarmPeriodCascade } from './masterData';
-import { buildRecomendacaoRecord, buildRecomendacaoUpdate, fieldDisabled, formFromDownloaded, formFromSaved, MODE_FLAGS, type ModeFlags, newHeader, type RecomendacaoForm, type RecomendacaoHeader, recomendacaoChecks, type RtEquipmentItem, type RtInputItem, type RtPlotItem, sprayVolume } from './rules';
+import { buildRecomendacaoRecord, buildRecomendacaoUpdate, formFromDownloaded, formFromSaved, MODE_FLAGS, type ModeFlags, newHeader, type RecomendacaoForm, recomendacaoChecks, type RtEquipmentItem, type RtInputItem, type RtPlotItem, sprayVolume } from './rules';
 
 const Store = recordStores().RecomendacaoTecnica;
 
@@ -77,8 +77,8 @@ export function useRecomendacaoTecnica(params: object | undefined) {
   return {
     md, header, flags, editing: flags.editing, form, insumosRT, saved,
     sectors: cascade.sectors, plotChoices: cascade.plots, inputChoices: cascade.inputs, periodChoices,
-    volume: sprayVolume(h.vazaoBicos, h.qtdBicos),
-    disabled: (field: keyof RecomendacaoHeader) => fieldDisabled(field, flags),
+    /** The header as its nozzle row reads it, with the spray volume the flow and count make. */
+    nozzles: { values: { ...h, volume: sprayVolume(h.vazaoBicos, h.qtdBicos) }, set: header.set },
     talhoes, insumos, equipamentos,
   };
 }
