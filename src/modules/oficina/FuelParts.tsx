@@ -1,12 +1,12 @@
-// The parts the workshop screens draw alike: the pump counters with the
-// litres that follow them, a card of ticks, the machine field with its code reader
-// and the one save button of a one-shot record.
+// The parts the workshop screens draw alike: the litres that follow the pump
+// counters, a card of ticks, the machine field with its code reader and the one
+// save button of a one-shot record.
 import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, FieldWithActions, FormRow, TouchableIcon } from '@/components';
+import { ButtonOutlined, FieldWithActions, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { type CodeReader, type FieldDescriptor, FieldList, type FieldForm, type FieldListForm, type FormState, type PickedRow, PickField, type RecordForm, TextField } from '@/modules/families';
+import { type CodeReader, type FieldDescriptor, FieldList, type FieldForm, type FieldListForm, type FormState, type PickedRow, PickField, type RecordForm } from '@/modules/families';
 
 import { litresFromCounters } from './fuel';
 
@@ -20,16 +20,6 @@ export function useLitresFromCounters(form: FormState<Counters>) {
   useEffect(() => {
     setField('quantidade', litresFromCounters(contadorInicial, contadorFinal));
   }, [contadorInicial, contadorFinal, setField]);
-}
-
-export function CounterRow({ form: f, litresLabel, testID }: { form: FormState<Counters>; litresLabel: TranslationKey; testID: string }) {
-  return (
-    <FormRow>
-      <TextField form={f} name="contadorInicial" label="geral.contadorInicial" placeholder="geral.contadorInicial" keyboard="numeric" testID={`${testID}-contador-inicial`} />
-      <TextField form={f} name="contadorFinal" label="geral.contadorFinal" placeholder="geral.contadorFinal" keyboard="numeric" testID={`${testID}-contador-final`} />
-      <TextField form={f} name="quantidade" label={litresLabel} placeholder={litresLabel} keyboard="numeric" testID={`${testID}-quantidade`} />
-    </FormRow>
-  );
 }
 
 /** A card of ticks (the refuelling checklist, lubrication's checks). */

@@ -3,7 +3,7 @@
 import { CodeReaderOverlay, devicePictures, FieldList, fieldRuns, PhotoAttachments, RecordScreen, withPickHandlers } from '@/modules/families';
 
 import { CHECKLIST } from '../fuel';
-import { ChecklistCard, CounterRow, MachineField, SaveButton } from '../FuelParts';
+import { ChecklistCard, MachineField, SaveButton } from '../FuelParts';
 import { REFUEL } from './rules';
 import { useAbastecimento } from './useAbastecimento';
 
@@ -30,7 +30,6 @@ export function AbastecimentoScreen() {
       {list(HOUR_METER)}
       <PhotoAttachments attachments={s.photos} onChange={s.setPhotos} source={devicePictures} />
       {list(REST)}
-      <CounterRow form={form} litresLabel="tarefeiros.quantidade" testID="abs" />
       <ChecklistCard fields={CHECKLIST.fields} form={form} testID="abs" />
       <SaveButton record={s.record} testID="abs-salvar" />
     </RecordScreen>

@@ -24,8 +24,7 @@ export const settingsOf = (row: Pick<RowOf<'ParametroSistema'>, keyof RefuelSett
 
 /**
  * The form in drawn order: the farm and the machine (with its code reader) swap
- * places as the settings say, the counters with the litres they give are drawn
- * apart.
+ * places as the settings say.
  */
 export const REFUEL = formTable<'Abastecimento'>({ style: MENSAGEM_SISTEMA })({
   osInterna: { kind: 'text', label: 'menuGeral.oS', placeholder: 'menuGeral.dscOS', underlined: true, testID: 'abs-os', column: 'OrdemServicoIntern' },
@@ -42,9 +41,10 @@ export const REFUEL = formTable<'Abastecimento'>({ style: MENSAGEM_SISTEMA })({
   operador: { kind: 'search', rows: 'colaboradores', label: 'lubrificacao.operador', placeholder: 'geral.informeOperador', column: ['Operador'], required: 'abastecimento.necessarioOperador' },
   ponto: { kind: 'pick', rows: 'pontos', label: 'geral.ponto', placeholder: 'geral.informePontoAbst', column: ['Ponto'], required: 'abastecimento.necerrarioPontoAbastecimento' },
   combustivel: { kind: 'pick', rows: 'combustiveis', label: 'geral.combustivel', placeholder: 'geral.informeCombustivel', column: ['Combustivel'], required: 'abastecimento.necessariocombustível' },
-  contadorInicial: { kind: 'text', drawn: false, column: { number: 'Contador_inicial' } },
-  contadorFinal: { kind: 'text', drawn: false, column: { number: 'Contador_final' } },
-  quantidade: { kind: 'text', drawn: false, column: { number: 'Litros' } },
+  // The pump's two counters and the litres they give, side by side.
+  contadorInicial: { kind: 'text', label: 'geral.contadorInicial', placeholder: 'geral.contadorInicial', keyboard: 'numeric', underlined: true, row: 'contadores', testID: 'abs-contador-inicial', column: { number: 'Contador_inicial' } },
+  contadorFinal: { kind: 'text', label: 'geral.contadorFinal', placeholder: 'geral.contadorFinal', keyboard: 'numeric', underlined: true, row: 'contadores', testID: 'abs-contador-final', column: { number: 'Contador_final' } },
+  quantidade: { kind: 'text', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.quantidade', keyboard: 'numeric', underlined: true, row: 'contadores', testID: 'abs-quantidade', column: { number: 'Litros' } },
 });
 
 /** The empty form of the day and time given, with the checklist. */

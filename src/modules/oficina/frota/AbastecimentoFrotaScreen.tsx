@@ -5,12 +5,12 @@ import { translate } from '@/i18n';
 import { CodeReaderOverlay, FieldList, fieldRuns, RecordScreen, storedText, withPickHandlers } from '@/modules/families';
 
 import { CHECKLIST } from '../fuel';
-import { ChecklistCard, CounterRow, MachineField, SaveButton } from '../FuelParts';
+import { ChecklistCard, MachineField, SaveButton } from '../FuelParts';
 import { FILL_TEXTS, FLEET, FLEET_TYPES } from './rules';
 import { useAbastecimentoFrota } from './useAbastecimentoFrota';
 
-/** Drawn around the vehicle with its plate, the counters and the checklist. */
-const [TOP, MIDDLE, BOTTOM] = fieldRuns(FLEET.fields, 'horimetro', 'responsavel');
+/** Drawn around the vehicle with its plate. */
+const [TOP, REST] = fieldRuns(FLEET.fields, 'horimetro');
 
 export function AbastecimentoFrotaScreen() {
   const s = useAbastecimentoFrota();
@@ -33,9 +33,7 @@ export function AbastecimentoFrotaScreen() {
       {list(TOP)}
       <MachineField form={form} name="veiculo" rows={md.veiculos} label="abastecimentoFrota.veiculo" placeholder="abastecimentoFrota.selecioneVeiculo" reader={s.vehicleReader} onPick={s.pickVehicle} testID="frota-veiculo" />
       {plate !== '' ? <Text label={`${translate('controlePortaria.placa')}: ${plate}`} testID="frota-placa" /> : null}
-      {list(MIDDLE)}
-      <CounterRow form={form} litresLabel="abastecimentoFrota.litros" testID="frota" />
-      {list(BOTTOM)}
+      {list(REST)}
       <ChecklistCard fields={CHECKLIST.fields} form={form} testID="frota" />
       <SaveButton record={s.record} testID="frota-salvar" />
     </RecordScreen>

@@ -14,8 +14,8 @@ export const FLEET_TYPES = [
 ] as const;
 
 /**
- * The form in drawn order; the vehicle (with its code reader) and the counters
- * are drawn apart, `quantidade` holds the litres. A ticket left empty is stored as 0.
+ * The form in drawn order; the vehicle (with its code reader) is drawn apart,
+ * `quantidade` holds the litres. A ticket left empty is stored as 0.
  */
 export const FLEET = formTable<'AbastecimentoFrota'>({ style: MENSAGEM_SISTEMA })({
   data: { kind: 'date', label: 'tarefeiros.data', half: true, column: 'DataAbastecimento', required: 'geral.necessarioData' },
@@ -31,9 +31,10 @@ export const FLEET = formTable<'AbastecimentoFrota'>({ style: MENSAGEM_SISTEMA }
   horimetro: { kind: 'text', label: 'geral.horimetro', placeholder: 'geral.informeHorimetro', keyboard: 'numeric', underlined: true, column: { number: 'Horimetro' } },
   combustivel: { kind: 'pick', rows: 'combustiveis', label: 'abastecimentoFrota.tipoCombustivel', placeholder: 'geral.informeCombustivel', column: ['TipoCombustivel'] },
   ponto: { kind: 'pick', rows: 'pontos', label: 'abastecimentoFrota.pontoAbastecimento', placeholder: 'abastecimentoFrota.selecionePontoAbastecimento', column: ['PontoAbastecimento'] },
-  contadorInicial: { kind: 'text', drawn: false, column: { number: 'Contador_Inicial' } },
-  contadorFinal: { kind: 'text', drawn: false, column: { number: 'Contador_Final' } },
-  quantidade: { kind: 'text', drawn: false, column: { number: 'Litros' } },
+  // The pump's two counters and the litres they give, side by side.
+  contadorInicial: { kind: 'text', label: 'geral.contadorInicial', placeholder: 'geral.contadorInicial', keyboard: 'numeric', underlined: true, row: 'contadores', testID: 'frota-contador-inicial', column: { number: 'Contador_Inicial' } },
+  contadorFinal: { kind: 'text', label: 'geral.contadorFinal', placeholder: 'geral.contadorFinal', keyboard: 'numeric', underlined: true, row: 'contadores', testID: 'frota-contador-final', column: { number: 'Contador_Final' } },
+  quantidade: { kind: 'text', label: 'abastecimentoFrota.litros', placeholder: 'abastecimentoFrota.litros', keyboard: 'numeric', underlined: true, row: 'contadores', testID: 'frota-quantidade', column: { number: 'Litros' } },
   responsavel: { kind: 'search', rows: 'colaboradores', label: 'geral.responsavel', placeholder: 'geral.informeResponsavel', column: ['Responsavel'] },
 });
 
