@@ -75,14 +75,11 @@ export const HEADER_FIELDS: ReadonlySet<string> = new Set<keyof RecomendacaoForm
 ]);
 export const fieldDisabled = (field: keyof RecomendacaoForm, flags: ModeFlags): boolean => flags.headerDisabled && HEADER_FIELDS.has(field);
 
-/** The header's values with the spray volume its nozzle row shows. */
-export type NozzleValues = RecomendacaoHeader & { volume: string };
-
 /** The drawn fields of the header, those it keeps closed locked while it is disabled. */
 const VIEW = HEADER.fields.map((f) => ({ ...f, locked: HEADER_FIELDS.has(f.name) }));
 export const HEADER_VIEW = fieldRun(VIEW, 'dataInicial', 'turno');
 /** The nozzle flow and count, drawn after the equipment with the spray volume they make beside them. */
-export const NOZZLE_ROW: readonly FieldDescriptor<NozzleValues>[] = [
+export const NOZZLE_ROW: readonly FieldDescriptor<RecomendacaoHeader & { volume: string }>[] = [
   ...fieldRun(VIEW, 'vazaoBicos', 'qtdBicos'),
   { kind: 'text', name: 'volume', label: 'recomendacaoTecnica.VolCalda', placeholder: 'recomendacaoTecnica.VolCalda', readOnly: true, row: 'bicos', testID: 'rt-vol-calda' },
 ];
