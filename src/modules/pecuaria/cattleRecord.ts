@@ -1,9 +1,9 @@
 // What the cattle two-step records share: the header fields the save fills in,
-// the frame of their summary text, and the feedlot header of batch handling and
-// animal entry.
+// the frame of their summary text, the feedlot header of batch handling and
+// animal entry, and the fixed pick lists of the cattle screens.
 import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { newRecordHeader, type PickedRow, type RecordStamp, showMessage, type SubItem } from '@/modules/families';
+import { fixedRows, newRecordHeader, type PickedRow, type RecordStamp, showMessage, type SubItem } from '@/modules/families';
 
 /** The header of a new cattle two-step record: open or closed, created today, not yet exported. */
 export const cattleHeader = (closing: boolean, stamp: RecordStamp) => ({ Id: 0, ...newRecordHeader(closing, stamp) });
@@ -65,3 +65,14 @@ export function farmFirst(farm: PickedRow, message: TranslationKey): boolean {
   void showMessage(message, 'info');
   return false;
 }
+
+/** Into a pen ("C") or onto a pasture ("P"): a destination's kind or a handling. */
+export const penOrPasture = fixedRows([
+  ['C', 'registroOcorrencias.curral'],
+  ['P', 'pecuaria.alimentacao.pasto'],
+]);
+
+export const sexRows = fixedRows([
+  ['M', 'pecuaria.nascimento.macho'],
+  ['F', 'pecuaria.nascimento.femea'],
+]);

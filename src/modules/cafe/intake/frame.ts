@@ -17,6 +17,7 @@ import {
   emptyPick,
   type FieldDescriptor,
   fieldLines,
+  type FixedTable,
   isPick,
   type ItemField,
   MENSAGEM_SISTEMA,
@@ -203,9 +204,6 @@ export interface IntakeStore<N extends TypeName> {
 /** The fixed tables' picks, by choice name. */
 export type FixedPicks = Readonly<Record<string, readonly PickedRow[]>>;
 
-/** A list of fixed picks whose descriptions are translation keys. */
-export type FixedTable = readonly (readonly [Codigo: string, key: TranslationKey])[];
-
 /** A master-data row, or a fixed pick, as the choice lists hold it. */
 export type Row = Readonly<Record<string, unknown>>;
 
@@ -271,9 +269,6 @@ export interface IntakeScreenOf<N extends TypeName, H extends Values = Values> e
   readonly fromRecord: (r: SavedOf<N>, fixed: FixedPicks) => H;
   readonly lists: readonly ItemListOf<N>[];
 }
-
-/** A fixed table's picks, translated now. */
-export const fixedPicks = (table: FixedTable): PickedRow[] => table.map(([Codigo, key]) => ({ Codigo, Descricao: translate(key) }));
 
 /** The fixed pick of a stored code, with its description of today's language. */
 export const fixedOf = (rows: readonly PickedRow[] | undefined, Codigo: unknown): PickedRow => rows?.find((r) => r.Codigo === storedText(Codigo)) ?? emptyPick();

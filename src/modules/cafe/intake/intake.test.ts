@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import * as RecebimentoCafe from '@/database/apontamentos/RecebimentoCafe';
 import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
-import { emptyPick, MENSAGEM_SISTEMA, runChecks, type SubItem } from '@/modules/families';
+import { emptyPick, fixedRows, MENSAGEM_SISTEMA, runChecks, type SubItem } from '@/modules/families';
 
 import { pesagemCafe } from '../screens/pesagemCafe';
 import { recebimentoCafe } from '../screens/recebimentoCafe';
@@ -16,7 +16,7 @@ import { recebimentoTulha } from '../screens/recebimentoTulha';
 import type { TypeName } from '@/database/schemas/rows';
 
 import {
-  buildItem, copyItems, createRecord, fixedPicks, type IntakeOf, type IntakeConfig, type IntakeState, itemFailure, type ItemListSpec, numberEntry, updateRecord, type Values,
+  buildItem, copyItems, createRecord, type IntakeOf, type IntakeConfig, type IntakeState, itemFailure, type ItemListSpec, numberEntry, updateRecord, type Values,
 } from './frame';
 
 beforeAll(() => setLanguageForTests('pt'));
@@ -39,7 +39,7 @@ const SCREENS = [
   ['RecebimentoSecador', tableOf(recebimentoSecador), 'Recebimento - Secador'],
 ] as const;
 
-const fixedOf = (cfg: IntakeConfig) => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedPicks(t)]));
+const fixedOf = (cfg: IntakeConfig) => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedRows(t)()]));
 const headerOf = (cfg: IntakeConfig, part: Values = {}): Values => ({ data: DAY, ...cfg.emptyHeader(fixedOf(cfg)), ...part });
 function listOf(cfg: IntakeConfig, key: string): ItemListSpec {
   const found = cfg.lists.find((l) => l.key === key);

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getActualDate } from '@/app/core/utils';
 import type { TypeName } from '@/database/schemas/rows';
 import {
+  fixedRows,
   isPick,
   plainItems,
   showMessage,
@@ -19,7 +20,7 @@ import {
   useSubItemLists,
 } from '@/modules/families';
 
-import { buildItem, createRecord, type Dated, type FixedPicks, fixedPicks, type IntakeScreenOf, type IntakeState, type ItemListSpec, itemFailure, type Row, type SavedOf, updateRecord, type Values } from './frame';
+import { buildItem, createRecord, type Dated, type FixedPicks, type IntakeScreenOf, type IntakeState, type ItemListSpec, itemFailure, type Row, type SavedOf, updateRecord, type Values } from './frame';
 
 /** The lists that follow header picks, read again whenever the pick's code changes. */
 function useCascades(cascades: IntakeScreenOf<TypeName>['cascades'], h: object): Readonly<Record<string, readonly Row[]>> {
@@ -53,7 +54,7 @@ function useCascades(cascades: IntakeScreenOf<TypeName>['cascades'], h: object):
 }
 
 export function useIntake<N extends TypeName, H extends Values>(cfg: IntakeScreenOf<N, H>) {
-  const [fixed] = useState((): FixedPicks => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedPicks(t)])));
+  const [fixed] = useState((): FixedPicks => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedRows(t)()])));
   const emptyHeader = useCallback((): Dated<H> => ({ data: getActualDate(), ...cfg.emptyHeader(fixed) }), [cfg, fixed]);
   const header = useFormState<Dated<H>>(emptyHeader);
   const { loaded: _loaded, ...md } = useMasterData(cfg.readers);

@@ -4,11 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { translate, type TranslationKey } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
 import { BuscarEquipamentos, BuscarEquipamentosCafe, BuscarImplementos } from '@/database/cadastros/Equipamento';
 import { BuscarEquipes } from '@/database/cadastros/Equipe';
 import { BuscarOperacoesAgricolas } from '@/database/cadastros/OperacaoAgricola';
-import { removeItem, showMessage, useFormState, useHeldState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { fixedRows, removeItem, showMessage, useFormState, useHeldState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
 
 import { HEADER_READERS } from '../intake/headers';
 import {
@@ -19,10 +19,10 @@ const Store = recordStores().VeiculoMaoDeObra_APT;
 
 const BANNER_MS = 1500;
 
-const ORIGINS = () => [
-  { Codigo: 'C', Descricao: translate('geral.Cafe') },
-  { Codigo: 'A', Descricao: translate('geral.Agricola') },
-];
+const ORIGINS = fixedRows([
+  ['C', 'geral.Cafe'],
+  ['A', 'geral.Agricola'],
+]);
 
 /** One entry list: its entries, and a delete that takes that entry only (not every equal one). */
 function useEntries<R>(emptyMessage: TranslationKey) {

@@ -2,15 +2,15 @@
 // its form as a form table, its checks in order, the entry made of the form and
 // its card lines.
 import type { TranslationKey } from '@/i18n';
-import { check, type Check, chosen, type CodigoDescricao, emptyPick, fixed, formTable, isNumberText, numFromText, type PickedRow, storedText } from '@/modules/families';
+import { check, type Check, chosen, type CodigoDescricao, emptyPick, fixed, fixedRows, formTable, isNumberText, numFromText, type PickedRow, storedText } from '@/modules/families';
 
-export const SITUACOES = [
+export const situacaoRows = fixedRows([
   ['A', 'Germinacao.Amontoada'],
   ['E', 'Germinacao.Esteirada'],
   ['C', 'Germinacao.Caida'],
   ['M', 'Germinacao.Acamada'],
   ['R', 'Germinacao.Ereta'],
-] as const;
+]);
 
 /** The germination readings offered: "100%" down to "10%". */
 export const LEITURAS: readonly CodigoDescricao[] = ['100', '90', '80', '70', '60', '50', '40', '30', '20', '10'].map((Codigo) => ({ Codigo, Descricao: `${Codigo}%` }));

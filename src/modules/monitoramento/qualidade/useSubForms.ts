@@ -10,12 +10,11 @@ import { BuscarAvaliacoesByIndicadores } from '@/database/cadastros/avaliacoes';
 import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
 import { BuscarIndicadoresByCultura } from '@/database/cadastros/indicadores';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
-import { translate } from '@/i18n';
-import { type Check, passesChecks, type PickedRow, showMessage, useBackKey, useFormState, useHeldState, useMasterData, useRows } from '@/modules/families';
+import { type Check, fixedPick, passesChecks, type PickedRow, showMessage, useBackKey, useFormState, useHeldState, useMasterData, useRows } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { isRow } from '../rows';
-import { evaluationPicks, GERMINACAO, type Germinacao, germinacaoCard, germinacaoChecks, germinacaoOf, MONITORAMENTO, monitoramentoChecks, monitoramentoOf, PERDA, perdaChecks, perdaOf, SEMEADURA, semeaduraChecks, semeaduraOf, SITUACOES } from './entries';
+import { evaluationPicks, GERMINACAO, type Germinacao, germinacaoCard, germinacaoChecks, germinacaoOf, MONITORAMENTO, monitoramentoChecks, monitoramentoOf, PERDA, perdaChecks, perdaOf, SEMEADURA, semeaduraChecks, semeaduraOf, situacaoRows } from './entries';
 import { cultureOf, type QualidadeEntries } from './rules';
 import { useQualidadeLists } from './slice';
 
@@ -76,9 +75,8 @@ export function useSubForm<K extends keyof QualidadeEntries, F extends object>(l
 
 export function useGerminacao() {
   const sub = useSubForm({ list: 'lGerminacoesEnvolvidos', empty: GERMINACAO.empty, checks: germinacaoChecks, entryOf: germinacaoOf });
-  const situacoes = SITUACOES.map(([Codigo, key]) => ({ Codigo, Descricao: translate(key) }));
-  const situacaoOf = (code: string) => situacoes.find((r) => r.Codigo === code)?.Descricao ?? '';
-  return { ...sub, situacoes, cardOf: (e: Germinacao) => germinacaoCard(e, situacaoOf(e.SituacaoCultura.Codigo)) };
+  const cardOf = (e: Germinacao) => germinacaoCard(e, fixedPick(situacaoRows, e.SituacaoCultura.Codigo).Descricao);
+  return { ...sub, situacoes: situacaoRows(), cardOf };
 }
 
 export function useRegistroMonitoramento() {

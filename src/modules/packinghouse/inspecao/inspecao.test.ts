@@ -137,4 +137,20 @@ describe('the quality inspection record', () => {
     expect(form.hora.text).toBe('8:30');
     expect(form.variedade).toEqual(p('V40', 'Prata Anã'));
   });
+
+  it.each([
+    ['C', 'Conforme', p('C', T('inspecaoQualidade.conforme'))],
+    ['N', 'Não Conforme', p('N', T('inspecaoQualidade.naoConforme'))],
+    ['', '', emptyPick()],
+  ])('the organisation "%s" is stored as "%s" and read back in the device\'s language', (code, stored, shown) => {
+    const record = qualidadeRecord({ ...qualidade, organizacao: p(code, 'typed') }, [], false, stamp);
+    expect(record.DscOrganizacaos).toBe(stored);
+    expect(qualidadeFromRecord(record).header.organizacao).toEqual(shown);
+  });
+
+  it('a stored organisation the list does not hold reads back as no pick', () => {
+    const record = qualidadeRecord({ ...qualidade, organizacao: p('X') }, [], false, stamp);
+    expect(record.DscOrganizacaos).toBe('');
+    expect(qualidadeFromRecord({ ...record, Organizacao: 'X' }).header.organizacao).toEqual(emptyPick());
+  });
 });

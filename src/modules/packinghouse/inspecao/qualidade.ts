@@ -1,8 +1,7 @@
 // The quality inspection without React: its form, the reception's fill, the
 // checks in order, the summary in both layouts, the record and its update.
 import { getActualDate } from '@/app/core/utils';
-import { translate } from '@/i18n';
-import { chosen, emptyPick, formTable, type PickedRow, type RecordStamp, storedText, type SummaryLine, timeOf } from '@/modules/families';
+import { chosen, fixedPick, fixedRows, formTable, type PickedRow, type RecordStamp, storedText, type SummaryLine, timeOf } from '@/modules/families';
 
 import { halfTyped, itemsOf, type Layout, listRecords, packingSummary, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
 import type { ItemInspecao } from './items';
@@ -33,14 +32,18 @@ export const QUALIDADE = formTable<'InspecaoQualidade'>({ style: 'info' })({
 });
 export type QualidadeForm = ReturnType<typeof QUALIDADE.empty>;
 
-/** The two fixed organisations; the stored description is the system's own text. */
-export const ORGANIZACOES = [
-  { Codigo: 'C', Descricao: 'Conforme', key: 'inspecaoQualidade.conforme' },
-  { Codigo: 'N', Descricao: 'Não Conforme', key: 'inspecaoQualidade.naoConforme' },
-] as const;
+/** The two fixed organisations, shown in the device's language. */
+export const organizacaoRows = fixedRows([
+  ['C', 'inspecaoQualidade.conforme'],
+  ['N', 'inspecaoQualidade.naoConforme'],
+]);
 
-export const organizacaoRows = () => ORGANIZACOES.map((o) => ({ Codigo: o.Codigo, Descricao: translate(o.key) }));
-const storedOrganizacao = (p: PickedRow) => ORGANIZACOES.find((o) => o.Codigo === p.Codigo)?.Descricao ?? '';
+/** The stored description of an organisation is the system's own text, whatever the device's language. */
+const STORED_ORGANIZACAO = [
+  ['C', 'Conforme'],
+  ['N', 'Não Conforme'],
+] as const;
+const storedOrganizacao = (p: PickedRow) => STORED_ORGANIZACAO.find(([code]) => code === p.Codigo)?.[1] ?? '';
 
 type Row = Readonly<Record<string, unknown>>;
 
@@ -82,7 +85,6 @@ export const { record: qualidadeRecord, update: qualidadeUpdate } = {
 
 /** The organisation shows in the device's language, found again by its code. */
 export function qualidadeFromRecord(r: SavedOf<'InspecaoQualidade'>): { header: QualidadeForm; items: readonly ItemInspecao[] } {
-  const organizacao = ORGANIZACOES.find((o) => o.Codigo === storedText(r.Organizacao));
   const read = RECORDS.read(r);
-  return { ...read, header: { ...read.header, organizacao: organizacao ? { Codigo: organizacao.Codigo, Descricao: translate(organizacao.key) } : emptyPick() } };
+  return { ...read, header: { ...read.header, organizacao: fixedPick(organizacaoRows, storedText(r.Organizacao)) } };
 }

@@ -3,7 +3,7 @@ import { runChecks, timeOf } from '@/modules/families';
 import {
   CONDICAO, condicaoChecks, condicaoItem, desembarqueAfterSave, desembarqueChecks, desembarqueRecord, desembarqueUpdate, destinationKey, emptyDesembarque, formFromSaved,
 } from './rules';
-import { penOrPasture } from '../fixedRows';
+import { penOrPasture } from '../cattleRecord';
 
 const pick = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const stamp = { ModeloDispositivo: 'M', NomeUsuario: 'u', NomeDispositivo: 'd' };

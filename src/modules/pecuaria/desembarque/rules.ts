@@ -1,10 +1,9 @@
 // Animal unloading: the header and the condition entry as form tables, the checks, the summary
 // text in its save and update forms, the record and its continuation.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, type Check, describeItem, formTable, onPart, type RecordStamp, type UpdateOf, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, describeItem, fixedRows, formTable, onPart, type RecordStamp, type UpdateOf, timeOf } from '@/modules/families';
 
-import { cattleHeader, cattleSummary, storedItems } from '../cattleRecord';
-import { fixedRows, penOrPasture } from '../fixedRows';
+import { cattleHeader, cattleSummary, penOrPasture, storedItems } from '../cattleRecord';
 
 export const conditionGrades = fixedRows([
   ['1', 'pecuaria.ruim'],

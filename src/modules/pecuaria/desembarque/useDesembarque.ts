@@ -14,8 +14,7 @@ import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { isPick, plainItems, showMessage, useEntryList, useFormState, useKindRecord, useMasterData, useRows, withPickHandlers } from '@/modules/families';
 
-import { farmFirst } from '../cattleRecord';
-import { penOrPasture } from '../fixedRows';
+import { farmFirst, penOrPasture } from '../cattleRecord';
 import {
   CONDICAO, conditionGrades, condicaoChecks, condicaoItem, type CondicaoItem, desembarqueAfterSave, desembarqueChecks, desembarqueRecord, desembarqueUpdate, destinationKey, emptyDesembarque,
   formFromSaved,

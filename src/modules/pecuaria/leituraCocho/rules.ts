@@ -3,7 +3,7 @@
 // the reading, the save checks and the record.
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, emptyPick, exportStamp, formTable, numFromText, onPart, type RecordStamp, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, emptyPick, exportStamp, fixedRows, formTable, numFromText, onPart, type RecordStamp, timeOf } from '@/modules/families';
 
 import type { FeedingRow } from './curraisLeituraCocho';
 
@@ -47,10 +47,10 @@ export const emptyPen = () => ({ ...PEN.empty(), consumos: NO_CONSUMPTION });
 export type PenFields = ReturnType<typeof emptyPen>;
 
 /** Shift and repetition lists; their texts are translated when the screen opens. */
-export const shiftRows = () => [
-  { Codigo: 'D', Descricao: translate('leituraCocho.diurno') },
-  { Codigo: 'H', Descricao: translate('leituraCocho.noturno') },
-];
+export const shiftRows = fixedRows([
+  ['D', 'leituraCocho.diurno'],
+  ['H', 'leituraCocho.noturno'],
+]);
 export const repetitionRows = () => [{ Codigo: 'N', Descricao: translate('geral.nao') }, ...['2', '3', '4', '5'].map((n) => ({ Codigo: n, Descricao: `D-${n}` }))];
 
 /** The five consumption fields' label suffixes in the item window. */

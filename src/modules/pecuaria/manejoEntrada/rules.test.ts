@@ -1,7 +1,7 @@
 import { runChecks } from '@/modules/families';
 
 import { ENTRADA, ENTRADA_CASCADE, entradaChecks, entradaItem, freeSisbov, MANEJO_ENTRADA, manejoEntradaChecks, manejoEntradaRecord, offersPens } from './rules';
-import { penOrPasture } from '../fixedRows';
+import { penOrPasture } from '../cattleRecord';
 
 const pick = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const full = {

@@ -3,8 +3,7 @@
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { CAMPO_BRANCO, check, type Check, type Dependents, describeFields, fieldLines, formTable, isNumberText, numFromText, onPart, type PickedRow, type RecordStamp, type UpdateOf, storedText } from '@/modules/families';
 
-import { cattleHeader, FEEDLOT_ROWS, openingSummary, storedItems } from '../cattleRecord';
-import { penOrPasture } from '../fixedRows';
+import { cattleHeader, FEEDLOT_ROWS, openingSummary, penOrPasture, storedItems } from '../cattleRecord';
 
 export const MANEJO_ENTRADA = formTable<'ManejoEntradaAnimais'>({ style: 'info' })({
   ...FEEDLOT_ROWS,

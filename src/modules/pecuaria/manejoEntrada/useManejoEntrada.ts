@@ -15,9 +15,9 @@ import { BuscarSisbov } from '@/database/cadastros/Sisbov';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { plainItems, showMessage, useEntryList, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
 
+import { penOrPasture, sexRows } from '../cattleRecord';
 import { stickReaderName } from '../tagReader/rules';
 import { useTagReader } from '../tagReader/useTagReader';
-import { penOrPasture, sexRows } from '../fixedRows';
 import { useFeedlotHeader, useItemCamera } from '../useFeedlot';
 import {
   ENTRADA, ENTRADA_CASCADE, entradaChecks, entradaItem, type EntradaItem, freeSisbov, MANEJO_ENTRADA, manejoEntradaChecks, manejoEntradaRecord, manejoEntradaUpdate, offersPens,

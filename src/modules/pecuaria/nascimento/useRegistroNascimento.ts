@@ -19,7 +19,7 @@ import { randomUUID } from '@/platform/uuid';
 
 import { COW_READ, READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
-import { penOrPasture, sexRows } from '../fixedRows';
+import { penOrPasture, sexRows } from '../cattleRecord';
 import { BIRTH_CASCADE, birthChecks, birthRecord, emptyBirth } from './rules';
 
 const Nascimento = recordStores().RegistroNascimento;

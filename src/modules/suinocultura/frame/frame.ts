@@ -15,6 +15,7 @@ import {
   chosen,
   exportStamp,
   type FieldDescriptor,
+  type FixedTable,
   isNumberText,
   isPick,
   isTime,
@@ -115,10 +116,6 @@ export const placesOf = (lists: Lists, type: string): readonly Row[] => (PLACE_L
 export const sowCandidates = (animals: readonly Row[], situacao: string): Row[] => animals.filter((a) => storedText(a.Sexo) !== 'M' && storedText(a.Situacao) === situacao);
 
 export const males = (animals: readonly Row[]): Row[] => animals.filter((a) => storedText(a.Sexo) === 'M');
-
-/** A list of fixed picks whose descriptions are translation keys. */
-export type FixedTable = readonly (readonly [Codigo: string, key: TranslationKey])[];
-export const fixedPicks = (table: FixedTable): PickedRow[] => table.map(([Codigo, key]) => ({ Codigo, Descricao: translate(key) }));
 
 /** A description line of an entry: its label and the value it shows of the dialog's values `V`. */
 export interface DescLine<V = Values> {

@@ -7,12 +7,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { TypeName } from '@/database/schemas/rows';
 import {
-  type CheckFailure, plainItems, RECORD_FORM_PRESETS, showMessage, type SubItem, type SubItemListOptions, useFormState, useKindRecord, useMasterData, useRecordForm,
+  type CheckFailure, fixedRows, plainItems, RECORD_FORM_PRESETS, showMessage, type SubItem, type SubItemListOptions, useFormState, useKindRecord, useMasterData, useRecordForm,
   useRecordStamp, useSavedRecords, useSubItemLists,
 } from '@/modules/families';
 
 import {
-  afterSave, buildEntry, clearedEntry, type EntriesOf, type EntryList, type FarmForm, fixedPicks, type Lists, numberFieldsCheck, type PigRecordOf, type PigScreenConfig, type PigScreenOf,
+  afterSave, buildEntry, clearedEntry, type EntriesOf, type EntryList, type FarmForm, type Lists, numberFieldsCheck, type PigRecordOf, type PigScreenConfig, type PigScreenOf,
   pigRecord, type PigState, type PigStateOf, type TwoStepStore, type Values,
 } from './frame';
 
@@ -51,7 +51,7 @@ function usePigForm<N extends TypeName, U extends object, V extends FarmForm>(cf
   const form = useFormState<V>(cfg.empty);
   const { loaded: _loaded, ...md } = useMasterData(cfg.readers);
   const farmLists = useFarmLists(cfg, form.values.fazenda.Codigo);
-  const [fixed] = useState(() => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedPicks(t)])));
+  const [fixed] = useState(() => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedRows(t)()])));
   const specs: readonly EntryList[] = cfg.lists ?? [];
   const entries = useFormState<Record<string, Values>>(() => Object.fromEntries(specs.map((l) => [l.key, l.initial()])));
   const base: Lists = { ...md, ...fixed, ...farmLists };

@@ -1,9 +1,9 @@
 // Fattening weight: one animal's weighing (type "I") or a batch's, by sampling or not (type "G").
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { formTable, onPart, type PickedRow } from '@/modules/families';
+import { type FixedTable, formTable, onPart, type PickedRow } from '@/modules/families';
 
-import { type FixedTable, type PigScreenOf, ROW } from '../frame/frame';
+import { type PigScreenOf, ROW } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 export const WEIGHING_TYPES: FixedTable = [

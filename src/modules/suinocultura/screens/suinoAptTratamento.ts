@@ -5,11 +5,11 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarSuinoDoenca } from '@/database/cadastros/SuinoDoenca';
 import { BuscarSuinoInsumoVeterinarios } from '@/database/cadastros/SuinoInsumoVeterinarios';
 import { BuscarSuinoProtocoloSanitario } from '@/database/cadastros/SuinoProtocoloSanitario';
-import { buildObjExportacao, CAMPO_BRANCO, decimalText, emptyPick, formTable, onPart, type PickedRow, pickOf, pickText, storedText } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, decimalText, emptyPick, type FixedTable, fixedRows, formTable, onPart, type PickedRow, pickOf, pickText, storedText } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
 import {
-  countCheck, countFault, dialogOf, fixedPicks, type FixedTable, linesOf, type Lists, type PigScreenOf, ROW, type Row, SEXES, shown, storedEntries, when, withLinesAfter,
+  countCheck, countFault, dialogOf, linesOf, type Lists, type PigScreenOf, ROW, type Row, SEXES, shown, storedEntries, when, withLinesAfter,
 } from '../frame/frame';
 import { ANIMALS, FRAME_READERS, READERS } from './readers';
 
@@ -25,7 +25,7 @@ const batchMode = (v: { readonly tipo: PickedRow }) => !individual(v);
 const TREATMENT = formTable<'SuinoAptTratamento'>({ style: 'info' })(
   {
     data: { ...ROW.date, initial: getActualDate, column: 'Data', required: 'pecuaria.medicacao.necessarioSelecionarData' },
-    tipo: { kind: 'pick', label: 'abastecimentoFrota.tipo', placeholder: 'abastecimentoFrota.selecioneTipo', rows: 'tipos', initial: () => fixedPicks(KINDS)[0], column: ['Tipo', 'DscTipo'] },
+    tipo: { kind: 'pick', label: 'abastecimentoFrota.tipo', placeholder: 'abastecimentoFrota.selecioneTipo', rows: 'tipos', initial: () => fixedRows(KINDS)()[0], column: ['Tipo', 'DscTipo'] },
     fazenda: { ...ROW.farm, column: ['CodGranja', 'DscGranja'], required: 'pecuaria.medicacao.necessarioSelecionarFazenda' },
     funcionario: { kind: 'search', label: 'pecuaria.medicacao.funcionario', placeholder: 'pecuaria.medicacao.informarFuncionario', rows: 'funcionarios', column: ['CodFuncionario', 'DscFuncionario'], required: 'tarefeiros.necessarioSelecionarColaborador' },
     animal: { kind: 'search', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', placeholder: 'pecuaria.nascimento.informeAnimal', rows: 'animais', subtitle: 'Tatuagem' },
