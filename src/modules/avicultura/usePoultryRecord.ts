@@ -1,7 +1,7 @@
 // A poultry record screen as a configuration of the families' two-step kind
 // record: the kind's store, how it takes a record the route hands over, and its
 // page (title, open-records title, test id, saving overlay).
-import { type ItemTypes, type KindRecord, type ListsRecordSpec, type RecordScreenProps, type TwoStepKindSpec, useKindRecord, useListsRecord } from '@/modules/families';
+import { type ItemTypes, type KindRecord, type ListsRecordSetup, type RecordScreenProps, type TwoStepKindSpec, useKindRecord, useListsRecord } from '@/modules/families';
 
 import type { PoultryKind } from './kinds';
 
@@ -34,7 +34,7 @@ export function usePoultryRecord<V, U, R extends { Id: number }, C>(kind: Poultr
 /** The kind's record over a header beside named item lists (their context, refill and emptying read off them) and its page. */
 export function usePoultryListsRecord<V, U, R extends { Id: number }, H, I extends ItemTypes<I>>(
   kind: PoultryKind<V, U, R>,
-  config: Omit<ListsRecordSpec<H, I, NoInfer<V>, NoInfer<U>, NoInfer<R>>, KindPart>,
+  config: Omit<ListsRecordSetup<H, I, NoInfer<V>, NoInfer<U>, NoInfer<R>>, KindPart>,
 ) {
   return poultryPage(kind, useListsRecord(kind.store, { ...config, ...kindPart(kind) }));
 }

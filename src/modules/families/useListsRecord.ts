@@ -28,7 +28,7 @@ export type ListsContext<H, I> = { readonly header: H } & ItemsBy<I>;
 /** Each list name's item type. */
 export type ItemTypes<I> = { readonly [K in keyof I]: AnySubItem };
 
-export interface ListsRecordSpec<H, I extends ItemTypes<I>, V, U, R extends { Id: number }> extends Omit<TwoStepKindSpec<V, U, NoInfer<ListsContext<H, I>>, R>, 'context' | 'record' | 'update' | 'fill' | 'reset'> {
+export interface ListsRecordSetup<H, I extends ItemTypes<I>, V, U, R extends { Id: number }> extends Omit<TwoStepKindSpec<V, U, NoInfer<ListsContext<H, I>>, R>, 'context' | 'record' | 'update' | 'fill' | 'reset'> {
   readonly header: FormState<H>;
   readonly lists: HeldLists<I>;
   /** The new record from the context, open or closed. */
@@ -60,14 +60,14 @@ function itemsOf<I extends ItemTypes<I>>(lists: HeldLists<I>): ItemsBy<I> {
 }
 
 /** The two-step record of a header beside named item lists. */
-export function useListsRecord<H, I extends ItemTypes<I>, V, U, R extends { Id: number }>(store: KindStore<V, U>, spec: ListsRecordSpec<H, I, NoInfer<V>, NoInfer<U>, R>): KindRecord<R> {
-  const { header, lists, read, afterSave, ...kind } = spec;
+export function useListsRecord<H, I extends ItemTypes<I>, V, U, R extends { Id: number }>(store: KindStore<V, U>, setup: ListsRecordSetup<H, I, NoInfer<V>, NoInfer<U>, R>): KindRecord<R> {
+  const { header, lists, read, afterSave, ...kind } = setup;
   const context = (): ListsContext<H, I> => ({ header: header.current(), ...itemsOf(lists) });
   return useKindRecord(store, {
     ...kind,
     context,
-    record: (closing, stamp) => spec.record(context(), closing, stamp),
-    update: (Id, closing) => spec.update(Id, context(), closing),
+    record: (closing, stamp) => setup.record(context(), closing, stamp),
+    update: (Id, closing) => setup.update(Id, context(), closing),
     fill: (r) => {
       const loaded = read(r);
       header.reset(loaded.header);

@@ -8,12 +8,12 @@ import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { FieldList, RecordScreen, SubItemSection, useMasterData } from '@/modules/families';
 
-import { itemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
+import { itemRecordSetup, useItemRecord } from '../itemRecord/useItemRecord';
 import { SEED, SEED_TEST, SEED_TEST_KEPT, seedRecord, seedTest, seedTestChecks } from './rules';
 
 const Store = recordStores().AnaliseSementes;
 
-const ANALISE_SEMENTES = itemRecordSpec({
+const ANALISE_SEMENTES = itemRecordSetup({
   store: Store,
   header: SEED,
   item: SEED_TEST,

@@ -13,12 +13,12 @@ import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { FieldList, RecordScreen, SubItemSection, useMasterData, useRows, withPickHandlers } from '@/modules/families';
 
-import { itemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
+import { itemRecordSetup, useItemRecord } from '../itemRecord/useItemRecord';
 import { TRAP, TRAP_READING, TRAP_READING_KEPT, trapChecks, trapOpenChecks, trapReading, trapReadingChecks, trapRecord, trapSummary, type VarietyLists, varietyListsFor } from './rules';
 
 const Store = recordStores().MonitoramentoArmadilhas;
 
-export const MONITORAMENTO_ARMADILHAS = itemRecordSpec({
+export const MONITORAMENTO_ARMADILHAS = itemRecordSetup({
   store: Store,
   header: TRAP,
   headerChecks: trapChecks,

@@ -11,7 +11,7 @@ import { BuscarParceiros, GetParceiroNegocio } from '@/database/cadastros/Parcei
 import { BuscarPeriodos, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
 import { FieldList, NotesField, RecordScreen, storedText, SubItemSection, useMasterData, withPickHandlers } from '@/modules/families';
 
-import { itemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
+import { itemRecordSetup, useItemRecord } from '../itemRecord/useItemRecord';
 import { NOTES_MAX, picksOfContract, SHIPMENT, SHIPMENT_LOT, shipmentHeaderOf, shipmentLot, shipmentRecord } from './rules';
 import { useCustomerInvoices } from './useCustomerInvoices';
 
@@ -25,7 +25,7 @@ const contractName = (code: string): string => {
   }
 };
 
-const EMBARQUE_MUDAS = itemRecordSpec({
+const EMBARQUE_MUDAS = itemRecordSetup({
   store: Store,
   header: SHIPMENT,
   item: SHIPMENT_LOT,

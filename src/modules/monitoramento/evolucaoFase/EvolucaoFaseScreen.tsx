@@ -8,12 +8,12 @@ import { BuscarLotes } from '@/database/cadastros/Lotes';
 import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { FieldList, RecordScreen, SubItemSection, useMasterData } from '@/modules/families';
 
-import { itemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
+import { itemRecordSetup, useItemRecord } from '../itemRecord/useItemRecord';
 import { FASE, FASE_ITEM, faseItem, faseRecord } from './rules';
 
 const Store = recordStores().EvolucaoFase;
 
-const EVOLUCAO_FASE = itemRecordSpec({
+const EVOLUCAO_FASE = itemRecordSetup({
   store: Store,
   header: FASE,
   item: FASE_ITEM,

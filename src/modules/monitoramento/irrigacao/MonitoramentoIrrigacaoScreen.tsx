@@ -11,12 +11,12 @@ import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
 import { FieldList, RecordScreen, SubItemSection, useMasterData } from '@/modules/families';
 
-import { itemRecordSpec, useItemRecord } from '../itemRecord/useItemRecord';
+import { itemRecordSetup, useItemRecord } from '../itemRecord/useItemRecord';
 import { IRRIGACAO, irrigacaoHeaderOf, irrigacaoRecord, PONTO, pontoItem } from './rules';
 
 const Store = recordStores().MonitoramentoIrrigacao;
 
-const MONITORAMENTO_IRRIGACAO = itemRecordSpec({
+const MONITORAMENTO_IRRIGACAO = itemRecordSetup({
   store: Store,
   header: IRRIGACAO,
   item: PONTO,

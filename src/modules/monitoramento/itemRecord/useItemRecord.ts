@@ -25,7 +25,7 @@ interface Table<F> {
  * A record stored as `V` and updated with `U`, of header form `H`, item form `I`
  * and the items `T` its list stores, continued from a saved `R`.
  */
-export interface ItemRecordSpec<V, U, H extends { data: string }, I extends object, T extends NumberedItem, R extends { Id: number }> {
+export interface ItemRecordSetup<V, U, H extends { data: string }, I extends object, T extends NumberedItem, R extends { Id: number }> {
   readonly store: KindStore<V, U>;
   /** The header's table; a continued record's header is read back through its columns unless `headerOf` is given. */
   readonly header: Table<H> & { readonly columns: { read(stored: object, base: H): H } };
@@ -54,34 +54,34 @@ export interface ItemRecordSpec<V, U, H extends { data: string }, I extends obje
   readonly remove: (Id: number) => Promise<unknown>;
 }
 
-/** A spec typed once where it is declared, so that its functions' arguments are inferred. */
-export const itemRecordSpec = <V, U, H extends { data: string }, I extends object, T extends NumberedItem, R extends { Id: number }>(spec: ItemRecordSpec<V, U, H, I, T, R>) => spec;
+/** A setup typed once where it is declared, so that its functions' arguments are inferred. */
+export const itemRecordSetup = <V, U, H extends { data: string }, I extends object, T extends NumberedItem, R extends { Id: number }>(setup: ItemRecordSetup<V, U, H, I, T, R>) => setup;
 
-export function useItemRecord<V, U, H extends { data: string }, I extends object, T extends NumberedItem, R extends { Id: number }>(spec: ItemRecordSpec<V, U, H, I, T, R>) {
-  const header = useFormState(spec.header.empty);
-  const { form: item, list: items, insert, clear } = useEntryList(spec.item.empty, spec.itemChecks ?? spec.item.checks, spec.buildItem, { keep: spec.keepItem });
+export function useItemRecord<V, U, H extends { data: string }, I extends object, T extends NumberedItem, R extends { Id: number }>(setup: ItemRecordSetup<V, U, H, I, T, R>) {
+  const header = useFormState(setup.header.empty);
+  const { form: item, list: items, insert, clear } = useEntryList(setup.item.empty, setup.itemChecks ?? setup.item.checks, setup.buildItem, { keep: setup.keepItem });
 
-  const { page } = useKindRecord(spec.store, {
-    checks: spec.headerChecks ?? spec.header.checks,
+  const { page } = useKindRecord(setup.store, {
+    checks: setup.headerChecks ?? setup.header.checks,
     context: () => ({ ...header.current(), items: items.items }),
-    record: (closing, stamp) => spec.buildRecord(header.current(), renumber(items.items, 'number'), closing, stamp),
-    update: (Id, closing) => spec.update(Id, renumber(items.items, 'number'), closing, header.current()),
-    listSaved: spec.listSaved,
-    remove: spec.remove,
+    record: (closing, stamp) => setup.buildRecord(header.current(), renumber(items.items, 'number'), closing, stamp),
+    update: (Id, closing) => setup.update(Id, renumber(items.items, 'number'), closing, header.current()),
+    listSaved: setup.listSaved,
+    remove: setup.remove,
     fill: (r) => {
-      header.reset(spec.headerOf ? spec.headerOf(r) : spec.header.columns.read(r, spec.header.empty()));
-      items.setItems(Array.from(spec.itemsOf(r)));
+      header.reset(setup.headerOf ? setup.headerOf(r) : setup.header.columns.read(r, setup.header.empty()));
+      items.setItems(Array.from(setup.itemsOf(r)));
     },
     // A false update is only logged by the store: the family's message says so (silence would read as
     // success), and the form keeps everything for a retry.
     reset: () => {
-      header.reset({ ...spec.header.empty(), data: header.current().data });
+      header.reset({ ...setup.header.empty(), data: header.current().data });
       clear();
     },
     handOver: 'none',
   });
 
   /** The items card's own props, spread into `SubItemSection`: it lists the items but edits none. */
-  const section = { list: items, beforeOpen: () => passesChecks(spec.openChecks ?? [], header.current()), onInsertPress: insert, isEditable: false };
+  const section = { list: items, beforeOpen: () => passesChecks(setup.openChecks ?? [], header.current()), onInsertPress: insert, isEditable: false };
   return { header, item, page, section, locked: page.record.editing };
 }
