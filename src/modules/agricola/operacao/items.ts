@@ -3,7 +3,7 @@
 // built; a text that is not a number is refused, so no item stores NaN.
 import { compararDates, compararHoraMaior, parseToFloat } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeItem, emptyPick, fixed, fixedRows, formTable, isNumberText, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeFields, describeItem, emptyPick, fixed, fixedRows, formTable, isNumberText, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { type Fields, isFields, type ItemOf, NOT_A_NUMBER, rowsIn, typedTime } from '../lists';
@@ -30,7 +30,7 @@ const noLeading = (t: string) => {
  * their codes.
  */
 export const PLOT = formTable<'TalhoesEnvolvidos'>({ style: CAMPO_BRANCO })({
-  talhao: { kind: 'search', rows: 'plots', label: 'geral.talhao', placeholder: 'tarefeiros.selecioneTalhao', column: ['Codigo'], required: 'operacaoAgricola.talhaoscreen.informarTalhao' },
+  talhao: { kind: 'search', rows: 'plots', label: 'geral.talhao', placeholder: 'tarefeiros.selecioneTalhao', lineCode: true, column: ['Codigo'], required: 'operacaoAgricola.talhaoscreen.informarTalhao' },
   areaUtil: { kind: 'value' },
   area: { kind: 'number', label: 'operacaoAgricola.talhaoscreen.areaRealizada', placeholder: 'operacaoAgricola.talhaoscreen.informarAreaRealizada', underlined: true, column: { number: 'Area' }, required: 'operacaoAgricola.talhaoscreen.informarAreaRealizada' },
   variedade: { kind: 'pick', rows: 'varieties', label: 'boletimColheita.variedade', placeholder: 'operacaoAgricola.talhaoscreen.selecioneVariedade', column: ['Variedade'] },
@@ -45,12 +45,7 @@ export function buildPlotItem(f: PlotForm, Id: string | number): PlotItem {
   return {
     Id,
     ...PLOT.columns.write(f),
-    objDescription: describeItem([
-      { label: 'operacaoAgricola.talhaoscreen.areaRealizada', value: f.area },
-      { label: 'geral.talhao', value: f.talhao.Codigo },
-      { label: 'boletimColheita.variedade', value: chosen(f.variedade) ? f.variedade.Descricao : '' },
-      { label: 'operacaoAgricola.talhaoscreen.estadioFenologico', value: chosen(f.estadio) ? f.estadio.Descricao : '' },
-    ]),
+    objDescription: describeFields(PLOT.lines('area', 'talhao', 'variedade', 'estadio'), f),
   };
 }
 
@@ -86,8 +81,8 @@ const irrigated = (f: { readonly equipamento: PickedRow }) => f.equipamento.Irri
  * the codes of their cards.
  */
 export const EQUIPMENT = formTable<'EquipamentosEnvolvidos'>({ style: warning })({
-  data: { kind: 'date', drawn: false, column: 'DataEquipamentos' },
-  equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', column: ['CodigoEquipamento'] },
+  data: { kind: 'date', drawn: false, lineLabel: 'tarefeiros.data', column: 'DataEquipamentos' },
+  equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', lineCode: true, column: ['CodigoEquipamento'] },
   mostrarHorimetro: { kind: 'check', label: 'geral.mostrarHorimetro' },
   caudalInicial: { kind: 'number', label: 'geral.caudalimetroInicial', placeholder: 'geral.caudalimetroInicial', underlined: true, testID: 'equipment-caudal-inicial', initial: () => '0', column: { number: 'CaudalimetroInicial' } },
   caudalFinal: { kind: 'number', label: 'geral.caudalimetroFinal', placeholder: 'geral.caudalimetroFinal', underlined: true, testID: 'equipment-caudal-final', initial: () => '0', column: { number: 'CaudalimetroFinal' } },
@@ -179,15 +174,7 @@ export function buildEquipmentItem(f: EquipmentForm, Id: string | number): Equip
     Id,
     ...EQUIPMENT.columns.write(f),
     lImplementos: f.implementos.map((i) => i.implemento.Codigo),
-    objDescription: describeItem([
-      { label: 'geral.equipamento', value: f.equipamento.Codigo },
-      { label: 'tarefeiros.data', value: f.data },
-      { label: 'recomendacaoTecnica.area', value: f.area },
-      { label: 'geral.caudalimetroInicial', value: f.caudalInicial },
-      { label: 'geral.caudalimetroFinal', value: f.caudalFinal },
-      { label: 'operacaoAgricola.equipamentoscreen.horimetroInicial', value: f.horInicial },
-      { label: 'operacaoAgricola.equipamentoscreen.horimetroFinal', value: f.horFinal },
-    ]),
+    objDescription: describeFields(EQUIPMENT.lines('equipamento', 'data', 'area', 'caudalInicial', 'caudalFinal', 'horInicial', 'horFinal'), f),
   };
 }
 
@@ -357,11 +344,11 @@ export const plotAreas = (plots: readonly PlotItem[]) => plots.map((p) => ({ Cod
 export const WORKER = formTable<'ColaboradoresEnvolvidos'>({ style: warning })({
   dataInicial: { kind: 'date', label: 'geral.dataInicial', placeholder: 'geral.dataInicial', half: true, testID: 'workers-data-inicial', column: 'DataOperacao', required: 'geral.necessarioData' },
   dataFinal: { kind: 'date', label: 'geral.dataFinal', placeholder: 'geral.dataFinal', half: true, testID: 'workers-data-final', column: 'DataFinalOperacao', required: 'geral.inserirdatafinal' },
-  horaInicial: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaInicial', half: true, testID: 'workers-hora-inicial', column: 'HoraInicial', required: 'operacaoAgricola.colaboradorscreen.informeHoraInicial' },
-  horaFinal: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaFinal', half: true, testID: 'workers-hora-final', column: 'HoraFinal', required: 'operacaoAgricola.colaboradorscreen.informeHoraFinal' },
+  horaInicial: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaInicial', lineLabel: 'geral.horaInicial', always: true, half: true, testID: 'workers-hora-inicial', column: 'HoraInicial', required: 'operacaoAgricola.colaboradorscreen.informeHoraInicial' },
+  horaFinal: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaFinal', lineLabel: 'geral.horaFinal', always: true, half: true, testID: 'workers-hora-final', column: 'HoraFinal', required: 'operacaoAgricola.colaboradorscreen.informeHoraFinal' },
   horaExtra: { kind: 'text', label: 'geral.horaExtra', placeholder: 'geral.informeHoraExtra', keyboard: 'number-pad', underlined: true, testID: 'workers-hora-extra', column: 'HoraExtra' },
   colaborador: { kind: 'search', rows: 'colaboradores', label: 'tarefeiros.colaborador', placeholder: 'tarefeiros.selecionecolaborador', subtitle: 'NumeroIdentidade', column: ['Codigo'], required: 'avicultura.necessarioColaborador' },
-  equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', column: ['Equipamento'] },
+  equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', lineCode: true, column: ['Equipamento'] },
 });
 
 export type WorkerForm = ReturnType<typeof WORKER.empty>;
@@ -378,15 +365,7 @@ export function buildWorkerItem(f: WorkerForm, Id: string | number): WorkerItem 
   return {
     Id,
     ...WORKER.columns.write(f),
-    objDescription: describeItem([
-      { label: 'tarefeiros.colaborador', value: chosen(f.colaborador) ? f.colaborador.Descricao : '' },
-      { label: 'geral.horaInicial', value: f.horaInicial.text, always: true },
-      { label: 'geral.horaFinal', value: f.horaFinal.text, always: true },
-      { label: 'geral.horaExtra', value: f.horaExtra },
-      { label: 'geral.dataInicial', value: f.dataInicial },
-      { label: 'geral.dataFinal', value: f.dataFinal },
-      { label: 'geral.equipamento', value: chosen(f.equipamento) ? f.equipamento.Codigo : '' },
-    ]),
+    objDescription: describeFields(WORKER.lines('colaborador', 'horaInicial', 'horaFinal', 'horaExtra', 'dataInicial', 'dataFinal', 'equipamento'), f),
   };
 }
 
@@ -428,7 +407,7 @@ export const STOP = formTable<'MotivoParadaEnvolvidos'>({ style: warning })({
   tipo: { kind: 'pick', rows: 'tipos', label: 'operacaoAgricola.motivoParadaScreen.relatarParada', placeholder: 'operacaoAgricola.motivoParadaScreen.selecioneTipoParada', column: ['RelatarParada'], required: 'boletimColheita.necessarioInformarEquipamento' },
   motivo: { kind: 'search', rows: 'motivos', label: 'operacaoAgricola.motivoParadaScreen.codMotivo', placeholder: 'operacaoAgricola.motivoParadaScreen.selecionecodMotivo', column: ['CodMotivo', 'DscMotivo'] },
   equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', subtitle: 'DescricaoModelo', column: ['CodeEquipamento'] },
-  data: { kind: 'date', label: 'operacaoAgricola.colaboradorscreen.dataInicial', column: 'DataMotivosParada' },
+  data: { kind: 'date', label: 'operacaoAgricola.colaboradorscreen.dataInicial', lineLabel: 'tarefeiros.data', column: 'DataMotivosParada' },
   horaInicial: { kind: 'time', label: 'geral.horaInicial', half: true, testID: 'stops-hora-inicial', column: 'HoraInicial', required: 'boletimColheita.informaHoraInicial' },
   horaFinal: { kind: 'time', label: 'geral.horaFinal', half: true, testID: 'stops-hora-final', column: 'HoraFinal', required: 'boletimColheita.informaHoraFinal' },
   horInicial: { kind: 'number', label: 'boletimColheita.horimetroInicial', placeholder: 'boletimColheita.InformaHorimetroInicial', underlined: true, testID: 'stops-hor-inicial', column: { number: 'HorimetroInicial' } },
@@ -457,14 +436,6 @@ export function buildStopItem(f: StopForm, Id: string | number): StopItem {
   return {
     Id,
     ...STOP.columns.write(f),
-    objDescription: describeItem([
-      { label: 'boletimColheita.horimetroInicial', value: f.horInicial },
-      { label: 'boletimColheita.horimetroFinal', value: f.horFinal },
-      { label: 'geral.horaInicial', value: f.horaInicial.text },
-      { label: 'geral.horaFinal', value: f.horaFinal.text },
-      { label: 'lubrificacao.operador', value: f.operador.Descricao },
-      { label: 'operacaoAgricola.motivoParadaScreen.codMotivo', value: f.motivo.Descricao },
-      { label: 'tarefeiros.data', value: f.data },
-    ]),
+    objDescription: describeFields(STOP.lines('horInicial', 'horFinal', 'horaInicial', 'horaFinal', 'operador', 'motivo', 'data'), f),
   };
 }

@@ -1,5 +1,6 @@
 // The support vehicle's sub-lists: the sub-form checks, the entries they build
 // and the form an entry fills back when edited.
+import { setLanguageForTests } from '@/i18n/testing';
 import { runChecks } from '@/modules/families';
 import { EQUIPMENT, STOPS, WORKERS } from './subLists';
 
@@ -47,5 +48,18 @@ describe('workers and stops', () => {
     const a = STOPS.build(form);
     expect(String(a.objDescription).split('\n')).toHaveLength(5);
     expect(a).toMatchObject({ Motivo: '', MotivoCod: '', DataInicial: '', HoraInicial: '10:00' });
+  });
+});
+
+describe('the entries\' descriptions, byte for byte', () => {
+  beforeAll(() => setLanguageForTests('pt'));
+  afterAll(() => setLanguageForTests());
+
+  it.each<[string, () => Record<string, unknown>, string]>([
+    ['a worker', () => WORKERS.build({ colaborador: p('C001', 'João'), entrada: t('07:00'), saida: t('17:00') }), 'Hora Entrada: 07:00\nHora Saída: 17:00\nColaborador: João'],
+    ['a machine with its implement', () => EQUIPMENT.build({ equipamento: p('TR-001', 'Trator'), horimetroInicial: '1.200,5', horimetroFinal: '1300', implemento: p('GR1', 'Grade') }), 'Equipamentos: Trator\nHorímetro Inicial: 1.200,5\nHorímetro Final: 1300\nImplemento: Grade'],
+    ['a stop, every line', () => STOPS.build({ dataInicial: '01/03/2025', dataFinal: '02/03/2025', horaInicial: t('10:00'), horaFinal: t('11:00'), motivo: p('M1', 'Chuva') }), 'Data Inicial: 01/03/2025\nData Final: 02/03/2025\nHora Inicial: 10:00\nHora Final: 11:00\nMotivo: Chuva'],
+  ])('%s', (_, build, text) => {
+    expect(build().objDescription).toBe(text);
   });
 });

@@ -1,6 +1,6 @@
 // The support vehicle's three sub-lists as data: each list's sub-form as a form table,
 // their test ids' prefix, its checks, the entry it builds and the form it fills back when edited.
-import { check, type Check, decimalText, type FieldDescriptor, describeJsonItem, formTable, isNumberText, numFromText, storedText, textFromNum, timeOf } from '@/modules/families';
+import { check, type Check, decimalText, type FieldDescriptor, describeJsonItem, fieldLines, formTable, isNumberText, numFromText, storedText, textFromNum, timeOf } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 const W = 'warning' as const;
@@ -20,7 +20,7 @@ export interface SubListSpec<F> {
 }
 
 const WORKER = formTable<'VeiculoApoio'>({ style: W })({
-  colaborador: { kind: 'search', label: 'geral.colaborador', placeholder: 'geral.informeColaborador', rows: 'colaboradores', required: 'veiculoApoio.informeColaborador' },
+  colaborador: { kind: 'search', label: 'geral.colaborador', lineLabel: 'veiculoApoio.colaborador', placeholder: 'geral.informeColaborador', rows: 'colaboradores', required: 'veiculoApoio.informeColaborador' },
   entrada: { kind: 'time', label: 'geral.horaEntrada', half: true, required: 'veiculoApoio.informeHoraInicial' },
   saida: { kind: 'time', label: 'geral.horaSaida', half: true, required: 'veiculoApoio.informeHoraFinal' },
 });
@@ -36,11 +36,7 @@ export const WORKERS: SubListSpec<WorkerForm> = {
   testID: 'va',
   checks: WORKER.checks,
   build: (f) => ({
-    objDescription: describeJsonItem([
-      { label: 'geral.horaEntrada', value: f.entrada.text },
-      { label: 'geral.horaSaida', value: f.saida.text },
-      { label: 'veiculoApoio.colaborador', value: f.colaborador.Descricao },
-    ]),
+    objDescription: describeJsonItem(fieldLines(WORKER.lines('entrada', 'saida', 'colaborador'), f)),
     ColaboradorCod: f.colaborador.Codigo,
     ColaboradorDesc: f.colaborador.Descricao,
     HoraEntrada: f.entrada.text,
@@ -51,10 +47,10 @@ export const WORKERS: SubListSpec<WorkerForm> = {
 
 /** The hour meters take any text: the insert's own check refuses one that is no number. */
 const MACHINE = formTable<'VeiculoApoio'>({ style: W })({
-  equipamento: { kind: 'search', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', rows: 'equipamentos', required: 'veiculoApoio.informarEquipamento' },
+  equipamento: { kind: 'search', label: 'geral.equipamento', lineLabel: 'veiculoApoio.equipamento', placeholder: 'geral.selecioneEquipamento', rows: 'equipamentos', required: 'veiculoApoio.informarEquipamento' },
   horimetroInicial: { kind: 'number', label: 'veiculoApoio.horimetroInicial', placeholder: 'veiculoApoio.informarHorimetroInicial', required: 'veiculoApoio.informarHorimetroInicial' },
   horimetroFinal: { kind: 'number', label: 'veiculoApoio.horimetroFinal', placeholder: 'veiculoApoio.informarHorimetroFinal', required: 'veiculoApoio.informarHorimetroFinal' },
-  implemento: { kind: 'search', label: 'boletimColheita.implemento', placeholder: 'veiculoApoio.informeImplemento', rows: 'implementos' },
+  implemento: { kind: 'search', label: 'boletimColheita.implemento', lineLabel: 'veiculoApoio.implemento', placeholder: 'veiculoApoio.informeImplemento', rows: 'implementos' },
 });
 
 export type EquipmentForm = ReturnType<typeof MACHINE.empty>;
@@ -73,12 +69,7 @@ export const EQUIPMENT: SubListSpec<EquipmentForm> = {
     check((f) => numFromText(f.horimetroInicial) >= numFromText(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', 'info'),
   ],
   build: (f) => ({
-    objDescription: describeJsonItem([
-      { label: 'veiculoApoio.equipamento', value: f.equipamento.Descricao },
-      { label: 'veiculoApoio.horimetroInicial', value: f.horimetroInicial },
-      { label: 'veiculoApoio.horimetroFinal', value: f.horimetroFinal },
-      { label: 'veiculoApoio.implemento', value: f.implemento.Descricao },
-    ]),
+    objDescription: describeJsonItem(fieldLines(MACHINE.described, f)),
     EquipamentoCod: f.equipamento.Codigo,
     EquipamentoDesc: f.equipamento.Descricao,
     HorimetroInicial: decimalText(f.horimetroInicial),
@@ -98,8 +89,8 @@ export const EQUIPMENT: SubListSpec<EquipmentForm> = {
 const STOP = formTable<'VeiculoApoio'>({ style: W })({
   dataInicial: { kind: 'date', label: 'geral.dataInicial', placeholder: 'geral.dataInicial', half: true, testID: 'va-parada-data-inicial' },
   dataFinal: { kind: 'date', label: 'geral.dataFinal', placeholder: 'geral.dataFinal', half: true, testID: 'va-parada-data-final' },
-  horaInicial: { kind: 'time', label: 'geral.horaEntrada', half: true, required: 'veiculoApoio.informeHoraInicial' },
-  horaFinal: { kind: 'time', label: 'geral.horaSaida', half: true, required: 'veiculoApoio.informeHoraFinal' },
+  horaInicial: { kind: 'time', label: 'geral.horaEntrada', lineLabel: 'geral.horaInicial', half: true, required: 'veiculoApoio.informeHoraInicial' },
+  horaFinal: { kind: 'time', label: 'geral.horaSaida', lineLabel: 'geral.horaFinal', half: true, required: 'veiculoApoio.informeHoraFinal' },
   motivo: { kind: 'search', label: 'avicultura.coletaOvos.motivo', placeholder: 'operacaoAgricola.motivoParadaScreen.selecionecodMotivo', rows: 'motivos' },
 }, { dataFinal: { minDate: (v) => v.dataInicial || '01/01/2000' } });
 
@@ -114,13 +105,7 @@ export const STOPS: SubListSpec<StopForm> = {
   testID: 'va-parada',
   checks: STOP.checks,
   build: (f) => ({
-    objDescription: describeJsonItem([
-      { label: 'geral.dataInicial', value: f.dataInicial },
-      { label: 'geral.dataFinal', value: f.dataFinal },
-      { label: 'geral.horaInicial', value: f.horaInicial.text },
-      { label: 'geral.horaFinal', value: f.horaFinal.text },
-      { label: 'avicultura.coletaOvos.motivo', value: f.motivo.Descricao },
-    ]),
+    objDescription: describeJsonItem(fieldLines(STOP.described, f)),
     Motivo: f.motivo.Descricao,
     MotivoCod: f.motivo.Codigo,
     DataInicial: f.dataInicial,
