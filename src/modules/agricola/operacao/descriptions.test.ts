@@ -1,9 +1,11 @@
 // The description each sub-item of the operation writes, byte for byte: every line
-// filled, and the lines an empty value leaves out (or writes all the same).
+// filled, and the lines an empty value leaves out (or writes all the same); and the record's summary.
+import { getActualDate } from '@/app/core/utils';
 import { setLanguageForTests } from '@/i18n/testing';
 import { emptyPick } from '@/modules/families';
 
 import { buildEquipmentItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyEquipmentForm, emptyStopForm, emptyWorkerForm, PLOT } from './items';
+import { emptyHeader, operacaoSummary } from './rules';
 
 beforeAll(() => setLanguageForTests('pt'));
 afterAll(() => setLanguageForTests());
@@ -50,4 +52,12 @@ test.each<[string, () => { objDescription: string }, string]>([
   ['a stop with only its meters', () => buildStopItem(emptyStopForm('0'), 'u'), 'Horímetro Inicial: 0\nHorímetro Final: 0\n'],
 ])('%s', (_, build, text) => {
   expect(build().objDescription).toBe(text);
+});
+
+test.each<[string, boolean, string]>([
+  ['new', false, '\nOperação: Pulverização\n\nFazenda: F1\n\nPeríodo de Produção: P24\n\nSetor: Setor Norte\n\nData Inicial: 01/03/2025\n\nData Final: \n\nHora Inicial: 07:00\n\nHora Final: \n\nEncerrado em: DAY\n\n'],
+  ['update', true, '\n  Operação: Pulverização\n\n  Fazenda: F1\n\n  Período de Produção: P24\n\n  Setor: Setor Norte\n\n  Data Inicial: 01/03/2025\n\n  Data Final: \n\n  Hora Inicial: 07:00\n\n  Hora Final: \n\n  Encerrado em: DAY\n\n  '],
+])('the summary of a %s record writes every header line, codes for the farm and period', (_, update, text) => {
+  const h = { ...emptyHeader('01/03/2025'), operacao: pick('OP1', 'Pulverização'), fazenda: pick('F1', 'Boa Vista'), periodo: pick('P24', 'Soja 24/25'), setor: pick('S1', 'Setor Norte'), horaInicial: time('07:00') };
+  expect(operacaoSummary(h, update)).toBe(text.replace('DAY', getActualDate()));
 });

@@ -384,17 +384,9 @@ export function teamMembers(members: readonly Fields[], startId: number, known: 
   for (const m of members) {
     const Codigo = storedText(m.Codigo);
     if (!known(Codigo)) continue;
-    out.push({
-      Id: startId + out.length,
-      Codigo,
-      Equipamento: '',
-      HoraInicial: '',
-      HoraFinal: '',
-      DataOperacao: '',
-      DataFinalOperacao: '',
-      HoraExtra: '',
-      objDescription: `${translate('tarefeiros.colaborador')}: ${storedText(m.Descricao)}\n`,
-    });
+    // The worker alone, as an empty sub-form stores it.
+    const stored = WORKER.columns.write({ ...WORKER.empty(), colaborador: { Codigo, Descricao: '' } });
+    out.push({ Id: startId + out.length, ...stored, objDescription: `${translate('tarefeiros.colaborador')}: ${storedText(m.Descricao)}\n` });
   }
   return out;
 }

@@ -287,5 +287,7 @@ describe('sub-forms', () => {
       [3, 'C1', '', 'Colaborador: Ana\n'],
       [4, 'C2', '', 'Colaborador: Rui\n'],
     ]);
+    // Every stored field is there, empty but the worker's code.
+    expect(items[0]).toEqual({ Id: 3, Codigo: 'C1', Equipamento: '', HoraInicial: '', HoraFinal: '', DataOperacao: '', DataFinalOperacao: '', HoraExtra: '', objDescription: 'Colaborador: Ana\n' });
   });
 });

@@ -1,7 +1,7 @@
 // The agricultural operation's rules without the screen: the cascades between
 // header choices, the validation chain, the stored record and its summary.
 import { compararDates, compararHoraMaior, compareIN } from '@/app/core/utils';
-import { type Attachment, buildObjExportacao, type Check, check, eachCheck, exportStamp, formTable, onPart, type RecordStamp, storedAttachments, storedText, type SummaryLine, timeEntered, timeOrEmpty, type UpdateOf } from '@/modules/families';
+import { type Attachment, buildObjExportacao, type Check, check, eachCheck, exportStamp, fieldLines, formTable, onPart, type RecordStamp, storedAttachments, storedText, timeEntered, timeOrEmpty, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
@@ -34,16 +34,17 @@ export function plotsFor<P extends Fields>(periodPlots: readonly P[], farm: stri
  * not write. Each
  * pick is stored by its code (the application type with its description); the
  * operation is stored twice, as the record's operation id too; the
- * justification is written with its quotes turned to backticks.
+ * justification is written with its quotes turned to backticks. The summary
+ * shows the farm and the period by their codes.
  */
 export const OPERACAO = formTable<'OperacoesAgricolas_APT'>({ style: 'warning' })({
   recomendacao: { kind: 'search', drawn: false, column: ['Recomendacao_tecnica'] },
-  dataInicial: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, locked: true, testID: 'op-data-inicial', column: 'Data_inicial', required: ['operacaoAgricola.informarDataInicial', 'info'] },
+  dataInicial: { kind: 'date', label: 'tarefeiros.data', lineLabel: 'geral.dataInicial', placeholder: 'tarefeiros.data', half: true, locked: true, testID: 'op-data-inicial', column: 'Data_inicial', required: ['operacaoAgricola.informarDataInicial', 'info'] },
   dataFinal: { kind: 'date', label: 'geral.dataFinal', placeholder: 'tarefeiros.data', half: true, testID: 'op-data-final', column: 'Data_final' },
-  horaInicial: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaInicial', half: true, locked: true, testID: 'op-hora-inicial', column: 'Hora_inicial', required: 'operacaoAgricola.informarHoraInicial' },
-  horaFinal: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaFinal', half: true, testID: 'op-hora-final', column: 'Hora_final' },
-  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'FardoesColhidos.selecioneFazenda', locked: true, column: ['Fazenda'], required: ['geral.necessarioFazenda', 'info'] },
-  periodo: { kind: 'pick', rows: 'periodos', label: 'geral.periodo', placeholder: 'geral.selecionePeriodo', locked: true, column: ['Periodo_producao'], required: ['operacaoAgricola.informaPeriodoProduca', 'info'] },
+  horaInicial: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaInicial', lineLabel: 'geral.horaInicial', half: true, locked: true, testID: 'op-hora-inicial', column: 'Hora_inicial', required: 'operacaoAgricola.informarHoraInicial' },
+  horaFinal: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaFinal', lineLabel: 'geral.horaFinal', half: true, testID: 'op-hora-final', column: 'Hora_final' },
+  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'FardoesColhidos.selecioneFazenda', locked: true, lineCode: true, column: ['Fazenda'], required: ['geral.necessarioFazenda', 'info'] },
+  periodo: { kind: 'pick', rows: 'periodos', label: 'geral.periodo', lineLabel: 'tarefeiros.periodo', placeholder: 'geral.selecionePeriodo', locked: true, lineCode: true, column: ['Periodo_producao'], required: ['operacaoAgricola.informaPeriodoProduca', 'info'] },
   setor: { kind: 'search', rows: 'setores', label: 'tarefeiros.setor', placeholder: 'operacaoAgricola.informeSetor', locked: true, column: ['Setor'], required: ['operacaoAgricola.informarSetor', 'info'] },
   equipe: { kind: 'pick', rows: 'equipes', label: 'geral.equipe', placeholder: 'geral.selecioneEquipe', locked: true, column: ['Equipe'], required: 'operacaoAgricola.informarEquipe' },
   operacao: { kind: 'search', rows: 'operacoes', label: 'tarefeiros.operacao', placeholder: 'geral.selecioneOperacao', locked: true, column: ['Operacao'], required: 'operacaoAgricola.informarOperacao' },
@@ -136,20 +137,10 @@ export const operacaoChecks: readonly Check<OperacaoContext>[] = [
   { runs: 'onClose', style: warning, test: (c) => c.lists.Equipamentos.map((e) => meterFailure(e, c)).find((m) => m !== null) ?? null },
 ];
 
-const SUMMARY = (h: OperacaoHeader): SummaryLine[] => [
-  { label: 'tarefeiros.operacao', value: h.operacao.Descricao },
-  { label: 'tarefeiros.fazenda', value: h.fazenda.Codigo },
-  { label: 'tarefeiros.periodo', value: h.periodo.Codigo },
-  { label: 'tarefeiros.setor', value: h.setor.Descricao },
-  { label: 'geral.dataInicial', value: h.dataInicial },
-  { label: 'geral.dataFinal', value: h.dataFinal },
-  { label: 'geral.horaInicial', value: h.horaInicial.text },
-  { label: 'geral.horaFinal', value: h.horaFinal.text },
-];
-
-/** The summary: without blanks for a new record, with a run of two on update. */
+/** The summary: the header's lines (empty ones too), without blanks for a new record, with a run of two on update. */
 export function operacaoSummary(h: OperacaoHeader, update: boolean): string {
-  return buildObjExportacao(SUMMARY(h), { indent: update ? 2 : 0 });
+  const lines = fieldLines(OPERACAO.lines('operacao', 'fazenda', 'periodo', 'setor', 'dataInicial', 'dataFinal', 'horaInicial', 'horaFinal'), h);
+  return buildObjExportacao(lines, { indent: update ? 2 : 0 });
 }
 
 const storedLists = (lists: OperacaoLists) => ({
