@@ -1,5 +1,5 @@
 // The operation's five sub-lists as sections: each draws its sub-form's fields
-// over the state of its hook (useSubForms.ts).
+// over the state of its hook (useFieldLists.ts, useTeamLists.ts).
 import { StyleSheet } from 'react-native';
 
 import { ButtonOutlined, FormRow, PickerGenerico, Text } from '@/components';

@@ -143,13 +143,17 @@ export function operacaoSummary(h: OperacaoHeader, update: boolean): string {
   return buildObjExportacao(lines, { indent: update ? 2 : 0 });
 }
 
-const storedLists = (lists: OperacaoLists) => ({
+/** What a new record and an update both write: the justification, the lists, the summary and the close. */
+const storedBody = (h: OperacaoHeader, lists: OperacaoLists, closing: boolean, update: boolean) => ({
+  Justificativa: h.justificativa.replace(/'/g, '`'),
   Talhoes: storedItems(lists.Talhoes),
   Equipamentos: storedItems(lists.Equipamentos),
   Insumos: storedItems(lists.Insumos),
   Colaboradores: storedItems(lists.Colaboradores),
   MotivosParada: storedItems(lists.MotivosParada),
   Anexos: storedAttachments(lists.Anexos),
+  ObjExportacao: operacaoSummary(h, update),
+  Encerrado: closing,
 });
 
 /** The device's local date text, a blank and "HH:mm". */
@@ -158,17 +162,12 @@ export function creationText(now: Date): string {
   return `${now.toLocaleDateString()} ${pad(now.getHours())}:${pad(now.getMinutes())}`;
 }
 
-const justified = (text: string) => text.replace(/'/g, '`');
-
 export function buildOperacaoRecord(h: OperacaoHeader, lists: OperacaoLists, closing: boolean, stamp: RecordStamp & { readonly now: Date }): NewRecordOf<'OperacoesAgricolas_APT'> {
   return {
     Id: 0,
     OperacoesAgricolasId: h.operacao.Codigo,
     ...OPERACAO.columns.write(h),
-    Justificativa: justified(h.justificativa),
-    ...storedLists(lists),
-    ObjExportacao: operacaoSummary(h, false),
-    Encerrado: closing,
+    ...storedBody(h, lists, closing, false),
     dataCriacao: creationText(stamp.now),
     ...exportStamp(stamp),
   };
@@ -188,9 +187,6 @@ export function buildOperacaoUpdate(Id: number, h: OperacaoHeader, lists: Operac
     Data_final: h.dataFinal,
     Hora_final: h.horaFinal.text,
     Recomendacao_tecnica: keptRecomendacao ?? h.recomendacao.Codigo,
-    Justificativa: justified(h.justificativa),
-    ...storedLists(lists),
-    ObjExportacao: operacaoSummary(h, true),
-    Encerrado: closing,
+    ...storedBody(h, lists, closing, true),
   };
 }

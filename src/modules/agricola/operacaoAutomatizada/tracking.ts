@@ -83,9 +83,6 @@ export function durationText(ms: number): string {
   return `${pad2(Math.floor(seconds / 3600) % 24)}:${pad2(Math.floor(seconds / 60) % 60)}:${pad2(seconds % 60)}`;
 }
 
-/** The band width typed in metres (a comma read as the decimal point). */
-export const bandWidthOf = (text: string): number => numFromText(text);
-
 /** Metres per second: the source's, or the distance from the last fix over the time between them; null when neither is known. */
 export function speedOf(fix: Fix, last: Seen | null, time: number): number | null {
   if (fix.speed !== null && fix.speed >= 0) return fix.speed;
@@ -108,11 +105,11 @@ export function onFix(state: TrackingState, fix: Fix, now: number): TrackingStat
   };
 }
 
-/** The one-second refresh: elapsed time once the track has a point, area once it has length. */
+/** The one-second refresh: elapsed time once the track has a point, area once it has length (the band width typed in metres, a comma read as the decimal point). */
 export function onTick(state: TrackingState, now: number, bandWidthText: string): TrackingState {
   const elapsedText = state.track.length > 0 && state.startTime !== null ? durationText(now - state.startTime) : state.elapsedText;
   const length = trackLength(state.track);
-  const areaText = length > 0 ? fixed((length * bandWidthOf(bandWidthText)) / 10000, 3) : state.areaText;
+  const areaText = length > 0 ? fixed((length * numFromText(bandWidthText)) / 10000, 3) : state.areaText;
   return elapsedText === state.elapsedText && areaText === state.areaText ? state : { ...state, elapsedText, areaText };
 }
 
