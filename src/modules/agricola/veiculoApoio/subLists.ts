@@ -1,11 +1,11 @@
-// The support vehicle's three sub-lists as data: each list's sub-form as a form table,
-// their test ids' prefix, its checks, the entry it builds and the form it fills back when edited.
+// The support vehicle's three sub-lists as data: each list's sub-form as a form table (its
+// empty form, fields and checks), their test ids' prefix, the entry it builds and the form it fills back when edited.
 import { check, type Check, decimalText, type FieldDescriptor, describeJsonItem, fieldLines, formTable, isNumberText, numFromText, storedText, textFromNum, timeOf } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 const W = 'warning' as const;
 
-export interface SubListSpec<F> {
+export interface SupportSubList<F> {
   readonly slice: 'lVeiculosColaboradores' | 'lVeiculosEquipamentos' | 'lVeiculosMotivoParada';
   readonly content: 'Colaboradores' | 'Equipamentos' | 'MotivoParadas';
   readonly caption: TranslationKey;
@@ -27,14 +27,12 @@ const WORKER = formTable<'VeiculoApoio'>({ style: W })({
 
 export type WorkerForm = ReturnType<typeof WORKER.empty>;
 
-export const WORKERS: SubListSpec<WorkerForm> = {
+export const WORKERS: SupportSubList<WorkerForm> = {
+  ...WORKER,
   slice: 'lVeiculosColaboradores',
   content: 'Colaboradores',
   caption: 'veiculoApoio.colaboradores',
-  empty: WORKER.empty,
-  fields: WORKER.fields,
   testID: 'va',
-  checks: WORKER.checks,
   build: (f) => ({
     objDescription: describeJsonItem(fieldLines(WORKER.lines('entrada', 'saida', 'colaborador'), f)),
     ColaboradorCod: f.colaborador.Codigo,
@@ -55,12 +53,11 @@ const MACHINE = formTable<'VeiculoApoio'>({ style: W })({
 
 export type EquipmentForm = ReturnType<typeof MACHINE.empty>;
 
-export const EQUIPMENT: SubListSpec<EquipmentForm> = {
+export const EQUIPMENT: SupportSubList<EquipmentForm> = {
+  ...MACHINE,
   slice: 'lVeiculosEquipamentos',
   content: 'Equipamentos',
   caption: 'veiculoApoio.equipamento',
-  empty: MACHINE.empty,
-  fields: MACHINE.fields,
   testID: 'va',
   checks: [
     ...MACHINE.checks,
@@ -96,14 +93,12 @@ const STOP = formTable<'VeiculoApoio'>({ style: W })({
 
 export type StopForm = ReturnType<typeof STOP.empty>;
 
-export const STOPS: SubListSpec<StopForm> = {
+export const STOPS: SupportSubList<StopForm> = {
+  ...STOP,
   slice: 'lVeiculosMotivoParada',
   content: 'MotivoParadas',
   caption: 'veiculoApoio.parada',
-  empty: STOP.empty,
-  fields: STOP.fields,
   testID: 'va-parada',
-  checks: STOP.checks,
   build: (f) => ({
     objDescription: describeJsonItem(fieldLines(STOP.described, f)),
     Motivo: f.motivo.Descricao,

@@ -7,7 +7,7 @@ import { listActions } from '@/app/core/store';
 import { JSON_TEXT_BANNER, type JsonTextEntry, passesChecks, storedText, type SubItem, useFormState, useSubItemList } from '@/modules/families';
 
 import type { Fields } from '../lists';
-import type { SubListSpec } from './subLists';
+import type { SupportSubList } from './subLists';
 
 type Entry = JsonTextEntry & SubItem;
 type Application = Fields & { readonly objDescription?: string };
@@ -17,7 +17,7 @@ export const applicationOf = (v: Fields): Application => (isApplication(v) ? v :
 const SLICE_ACTION = { lVeiculosColaboradores: listActions.listColaboradoresVA, lVeiculosEquipamentos: listActions.listEquipamentosVA, lVeiculosMotivoParada: listActions.listParadaVA } as const;
 
 /** One sub-list: the family's list and modal, its own sub-form, and the slice kept in step. */
-export function useSupportList<F extends object>(sublist: SubListSpec<F>) {
+export function useSupportList<F extends object>(sublist: SupportSubList<F>) {
   const dispatch = useDispatch();
   const form = useFormState<F>(sublist.empty);
   const list = useSubItemList<Entry>({ idRule: 'next', banner: JSON_TEXT_BANNER, onClear: () => form.reset() });
