@@ -3,7 +3,7 @@
 // built; a text that is not a number is refused, so no item stores NaN.
 import { compararDates, compararHoraMaior, parseToFloat } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeFields, describeItem, emptyPick, fixed, fixedRows, formTable, isNumberText, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeFields, describeItem, fixed, fixedRows, formTable, isNumberText, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { type Fields, isFields, type ItemOf, NOT_A_NUMBER, rowsIn, typedTime } from '../lists';
@@ -354,9 +354,6 @@ export const WORKER = formTable<'ColaboradoresEnvolvidos'>({ style: warning })({
 export type WorkerForm = ReturnType<typeof WORKER.empty>;
 
 export const emptyWorkerForm = (dataInicial: string): WorkerForm => WORKER.empty({ dataInicial });
-
-/** After an insert the dates and times stay for the next worker. */
-export const workerAfterInsert = (f: WorkerForm): WorkerForm => ({ ...f, horaExtra: '', colaborador: emptyPick(), equipamento: emptyPick() });
 
 /** The worker is asked for between the dates and the times. */
 export const workerChecks: readonly Check<WorkerForm>[] = (['dataInicial', 'dataFinal', 'colaborador', 'horaInicial', 'horaFinal'] as const).map((f) => WORKER.need(f));

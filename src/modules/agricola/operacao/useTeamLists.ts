@@ -7,10 +7,10 @@ import { showSnack } from '@/components';
 import { GetColaborador } from '@/database/cadastros/Colaborador';
 import { GetEquipamento, GetImplementos, IsEquipamentoIrrigacao } from '@/database/cadastros/Equipamento';
 import { translate } from '@/i18n';
-import { chosen, emptyPick, passesChecks, type PickedRow, pickOf, runChecks, shapedForm, storedText, useFormState, useSubItemList } from '@/modules/families';
+import { chosen, emptyPick, passesChecks, type PickedRow, pickOf, runChecks, shapedForm, storedText, useEntryList, useFormState, useSubItemList } from '@/modules/families';
 
 import { type Fields, rowsIn } from '../lists';
-import { addImplement, buildEquipmentItem, buildStopItem, buildWorkerItem, emptyEquipmentForm, emptyStopForm, emptyWorkerForm, equipmentChecks, type EquipmentCtx, equipmentFailureStyle, type EquipmentItem, type StopItem, type WorkerItem, equipmentFormOf, implementsForEdit, stopChecks, teamMembers, withYield, workerAfterInsert, workerChecks, workerFormOf } from './items';
+import { addImplement, buildEquipmentItem, buildStopItem, buildWorkerItem, emptyEquipmentForm, emptyStopForm, emptyWorkerForm, equipmentChecks, type EquipmentCtx, equipmentFailureStyle, type EquipmentItem, type StopItem, type WorkerItem, equipmentFormOf, implementsForEdit, stopChecks, teamMembers, withYield, workerChecks, workerFormOf } from './items';
 import { fourDecimals, type Strip, without } from './useStrip';
 
 /** `dataInicial` and `dataFinal` are the header's, which bound the machine's date. */
@@ -56,14 +56,11 @@ export function useEquipment(deps: { readonly horimetroAutomatico: boolean; read
 }
 
 export function useWorkers(strip: Strip) {
-  const form = useFormState(() => emptyWorkerForm(getActualDate()));
-  const list = useSubItemList<WorkerItem>({ idRule: 'next', onClear: () => form.reset(workerAfterInsert(form.current())) });
+  // After an insert the dates and times stay for the next worker.
+  const { form, list, insert } = useEntryList(() => emptyWorkerForm(getActualDate()), workerChecks, buildWorkerItem, { keep: ['dataInicial', 'dataFinal', 'horaInicial', 'horaFinal'] });
   const takeCard = (row: Fields) => {
     form.set('colaborador', pickOf(GetColaborador(storedText(row.CodColaborador))));
     without(strip, row);
-  };
-  const insert = () => {
-    if (passesChecks(workerChecks, form.current())) list.insert((Id) => buildWorkerItem(form.current(), Id));
   };
   const startEdit = (item: WorkerItem) => {
     form.reset(workerFormOf(item, form.current(), pickOf(GetColaborador(storedText(item.Codigo))), pickOf(GetEquipamento(storedText(item.Equipamento)))));
