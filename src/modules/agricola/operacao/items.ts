@@ -191,9 +191,13 @@ export function implementsForEdit(codes: readonly string[], find: (code: string)
   });
 }
 
-/** The sub-form filled from a stored item: its numbers as texts, its times counted valid. */
+/**
+ * The sub-form filled from a stored item: its numbers as texts the field reads back
+ * to the same value (100.125 shows "100,125", not "100.125", which reads as 100125),
+ * its times counted valid.
+ */
 export function equipmentFormOf(item: EquipmentItem, before: EquipmentForm, equipamento: PickedRow, implementos: ImplementEntry[]): EquipmentForm {
-  const num = (v: unknown) => storedText(v ?? 0);
+  const num = (v: unknown) => textFromNum(v ?? 0);
   return {
     ...before,
     implementos,

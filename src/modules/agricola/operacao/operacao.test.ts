@@ -8,7 +8,7 @@ import { setLanguageForTests } from '@/i18n/testing';
 import { runChecks } from '@/modules/families';
 import type { Database, DbObject as Row } from '@/platform/objectdb/types';
 import {
-  buildEquipmentItem, buildInputItem, buildPlotItem, derived, emptyEquipmentForm, emptyInputForm, PLOT, emptyStopForm, equipmentChecks, type EquipmentCtx, type EquipmentItem, implementsForEdit,
+  buildEquipmentItem, buildInputItem, buildPlotItem, derived, emptyEquipmentForm, emptyInputForm, PLOT, emptyStopForm, equipmentChecks, type EquipmentCtx, type EquipmentItem, equipmentFormOf, implementsForEdit,
   plotChecks, stopChecks, teamMembers, typedInput, withYield, type WorkerItem, yieldOf,
 } from './items';
 import {
@@ -194,6 +194,14 @@ describe('the stored record', () => {
 });
 
 describe('sub-forms', () => {
+  test('a stored machine edited and inserted again keeps its meters: 100.125 is not read back as 100125', () => {
+    const stored = machine({ CodigoEquipamento: 'TR01', HorimetroInicial: 100.125, HorimetroFinal: 1234.5, AreaEquipamento: 10.25 });
+    const form = equipmentFormOf(stored, emptyEquipmentForm('01/03/2025', '07:00'), pick('TR01'), []);
+    expect([form.horInicial, form.horFinal, form.area]).toEqual(['100,125', '1234,5', '10,25']);
+    const again = buildEquipmentItem(form, 1);
+    expect([again.HorimetroInicial, again.HorimetroFinal, again.AreaEquipamento]).toEqual([100.125, 1234.5, 10.25]);
+  });
+
   test('plots: the plot first, then the realised area, each in a "Campo em branco" alert', () => {
     expect(runChecks(plotChecks, PLOT.empty())?.message).toBe('operacaoAgricola.talhaoscreen.informarTalhao');
     expect(runChecks(plotChecks, { ...PLOT.empty(), talhao: pick('T1') })).toEqual({ message: 'operacaoAgricola.talhaoscreen.informarAreaRealizada', style: { alert: 'geral.campoBranco' } });
