@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { LayoutAnimation, type LayoutAnimationConfig } from 'react-native';
 
-import { pictureSourceOf } from '@/modules/families';
+import { pdfFrom, pictureSourceOf } from '@/modules/families';
 import { documentPicker } from '@/platform/documentpicker';
 import { imagePicker } from '@/platform/imagepicker';
 import { randomUUID } from '@/platform/uuid';
@@ -33,9 +33,8 @@ export function useGateAttachments(deps = { imagePicker, documentPicker }) {
     if (uri !== null) addAttachment(uri, false);
   };
   const addPdf = async () => {
-    const result = await deps.documentPicker.pickPdf();
-    if (result.status === 'picked') addAttachment(result.pdf.path, true);
-    else if (result.status === 'error') console.log('Erro ao anexar o PDF: ', result.message);
+    const path = await pdfFrom(deps.documentPicker);
+    if (path !== null) addAttachment(path, true);
   };
   const removeAttachment = (Id: string) => {
     springIn();
