@@ -337,7 +337,7 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   AvesEngorda: {
     chains: [
-      chain(engordaAves.saveChecks, { form: engordaAves.ENGORDA.empty(), pesagens: [] }),
+      chain(engordaAves.saveChecks, { header: engordaAves.ENGORDA.empty(), pesagens: [] }),
       chain(engordaAves.ENGORDA.checks, engordaAves.ENGORDA.empty()),
     ],
     fields: {

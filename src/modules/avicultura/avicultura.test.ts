@@ -160,9 +160,9 @@ describe('broiler weighing sample', () => {
 
   it('checks the hour first, then farm, cycle, lot and at least one bird', () => {
     const form = { ...ENGORDA.empty(), fazenda: pick('001', 'G'), ciclo: pick('CP01', 'C'), lote: pick('LT01', 'L') };
-    expect(runChecks(engordaChecks, { form: { ...ENGORDA.empty() }, pesagens: [] })?.message).toBe('operacaoAgricola.horaInvalida');
-    expect(runChecks(engordaChecks, { form: { ...form, hora: { text: '07:30', valid: true } }, pesagens: [] })?.message).toBe('avicultura.avesEngorda.necessarioAve');
-    expect(runChecks(engordaChecks, { form: { ...form, lote: emptyPick(), hora: { text: '07:30', valid: true } }, pesagens: [] })?.message).toBe('avicultura.necessarioLote');
+    expect(runChecks(engordaChecks, { header: { ...ENGORDA.empty() }, pesagens: [] })?.message).toBe('operacaoAgricola.horaInvalida');
+    expect(runChecks(engordaChecks, { header: { ...form, hora: { text: '07:30', valid: true } }, pesagens: [] })?.message).toBe('avicultura.avesEngorda.necessarioAve');
+    expect(runChecks(engordaChecks, { header: { ...form, lote: emptyPick(), hora: { text: '07:30', valid: true } }, pesagens: [] })?.message).toBe('avicultura.necessarioLote');
   });
 });
 

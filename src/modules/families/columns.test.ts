@@ -93,4 +93,14 @@ describe('a column table', () => {
     const broken = { ...form, fazenda: null } as unknown as Unloading;
     expect(COLUMNS.write(broken)).toMatchObject({ CodigoFazenda: '', FazendaDesc: '' });
   });
+
+  it('writes a number-valued field as it is and reads it back as a number', () => {
+    const points = columnTable<{ area: number; talhao: PickedRow }, 'FitossanidadeItem_APT'>()({ area: 'AreaParcial', talhao: ['Talhao', 'TalhaoDsc'] });
+    const written = points.write({ area: 12.5, talhao: { Codigo: 'T001', Descricao: 'Talhão 1' } });
+    expect(written).toEqual({ AreaParcial: 12.5, Talhao: 'T001', TalhaoDsc: 'Talhão 1' });
+    expect(points.read(written, { area: 0, talhao: emptyPick() }).area).toBe(12.5);
+    // A stored text of a number reads as that number; nothing stored is no number, as `Number` reads it.
+    expect(points.read({ AreaParcial: '7.25' }, { area: 0, talhao: emptyPick() }).area).toBe(7.25);
+    expect(points.read({}, { area: 0, talhao: emptyPick() }).area).toBeNaN();
+  });
 });

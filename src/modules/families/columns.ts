@@ -10,6 +10,7 @@
 // | text       | `{ number: 'Col' }`            | the number it reads as ('' is 0)     | the number as typed here  |
 // | time       | `'Col'`                        | its "HH:mm" text                     | the time                  |
 // | tick       | `'Col'`                        | the boolean                          | true only when stored so  |
+// | number     | `'Col'`                        | the number                           | the stored number (NaN for none) |
 //
 // A number is read back in the form the field reads to the same value ("1200,5"
 // in Portuguese): its stored "12.125" shown as is would read as twelve thousand.
@@ -26,7 +27,7 @@ import { isRecord } from './shapes';
 type ColumnName<N extends TypeName> = keyof NewRecordOf<N> & string;
 
 /** The place a form value of type `T` takes, columns named from `C`. */
-type ColumnOf<T, C extends string> = T extends boolean
+type ColumnOf<T, C extends string> = T extends boolean | number
   ? C
   : T extends TimeValue
     ? C
@@ -49,7 +50,7 @@ type Written<T, S> = S extends readonly [infer A extends string, infer B extends
       : S extends { readonly number: infer A extends string }
         ? [A, number]
         : S extends string
-          ? [S, T extends boolean ? boolean : string]
+          ? [S, T extends boolean ? boolean : T extends number ? number : string]
           : never;
 
 type WrittenPairs<V, M> = { [K in keyof M]-?: K extends keyof V ? Written<V[K], M[K]> : never }[keyof M];
@@ -80,7 +81,7 @@ function writeField(place: unknown, value: unknown): [string, unknown][] {
   return [[placeColumn(place), isTimeValue(value) ? value.text : value]];
 }
 
-/** One field read back; `was` is the field's value in the base form, which tells a time and a tick from a text. */
+/** One field read back; `was` is the field's value in the base form, which tells a time, a tick and a number from a text. */
 function readField(place: unknown, stored: object, was: unknown): unknown {
   const at = (column: unknown) => Reflect.get(stored, String(column));
   if (Array.isArray(place)) return { Codigo: storedText(at(place[0])), Descricao: place.length > 1 ? storedText(at(place[1])) : '' };
@@ -88,6 +89,7 @@ function readField(place: unknown, stored: object, was: unknown): unknown {
   if (isRecord(place)) return textFromNum(value);
   if (isTimeValue(was)) return timeOf(value);
   if (typeof was === 'boolean') return value === true;
+  if (typeof was === 'number') return Number(value);
   return storedText(value);
 }
 

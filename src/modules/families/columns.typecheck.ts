@@ -27,3 +27,9 @@ export const badColumn = table({ data: 'DataChegadaa' });
 export const badField = table({ fazendas: ['CodigoFazenda', 'FazendaDesc'] });
 // @ts-expect-error: a pick takes its code and description columns, not one text column
 export const badKind = table({ fazenda: 'CodigoFazenda' });
+
+// A number-valued field takes a column of the record as it is and writes a number there.
+export const points = columnTable<{ area: number }, 'FitossanidadeItem_APT'>()({ area: 'AreaParcial' });
+export const writtenArea: { AreaParcial: number } = points.write({ area: 1 });
+// @ts-expect-error: a number takes one column, not a decimal text's place
+export const badNumber = columnTable<{ area: number }, 'FitossanidadeItem_APT'>()({ area: { decimal: 'AreaParcial' } });

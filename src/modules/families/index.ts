@@ -57,7 +57,7 @@ export { type ColumnMap, type ColumnsOf, columnTable, type ColumnTable } from '.
 export { fieldRun, fieldRuns, type FormOf, type FormRow, formTable, type FormTable, type Reading } from './formTable';
 
 // Fixed pick lists (codes beside their texts' keys), and a pick's code-reader button.
-export { fixedPick, fixedRows, type FixedTable } from './fixedRows';
+export { fixedPick, fixedRows, type FixedTable, type FixedText } from './fixedRows';
 export { type ReaderButton } from './FieldList';
 
 export { CheckField, DateField, type FieldsOf, NotesField, NumberField, PickField, TextField, TimeField } from './fields';
@@ -87,6 +87,7 @@ export { nextDirection, type SortDirection, sortRows, type TableColumn, type Tab
 
 // ---- The device: photos, position, code reader ----
 export { PhotoAttachments, type PhotoAttachmentsProps } from './PhotoAttachments';
+export { type FileAttachment, FileSource, type FileSourceProps, pdfFrom, useFileViewer } from './FileAttachments';
 export { type Fix, FIX_TIMEOUT_MS, type FixResult, fixResultOf, lonLat, MAX_FIX_ACCURACY_M, NO_POSITION, positionText } from './location';
 export { type LocationDeps, type LocationFix, useLocation } from './useLocation';
 export { CODE_READ_VIBRATION_MS, type CodeReader, type CodeReaderOptions, type CodeReadEvent, useCodeReader } from './useCodeReader';

@@ -42,7 +42,13 @@ async function wrapperOf() {
   };
 }
 
-function setup() {
+/** The extra steps a screen may add; each is handed the header as it is when the step runs. */
+interface Extra {
+  afterFill?: (loaded: Context, header: Header) => void;
+  afterReset?: (header: Header) => void;
+}
+
+function setup(extra: Extra = {}) {
   const store = { GravarApontamento: jest.fn(async (_c: Context) => true), AtualizarApontamento: jest.fn(async (_u: { Id: number; c: Context }) => true) };
   const use = () => {
     const header = useFormState((): Header => ({ data: '01/01/2026', farm: '' }));
@@ -60,6 +66,8 @@ function setup() {
       update: (Id, c) => ({ Id, c }),
       read: (r) => ({ header: { data: r.Data, farm: 'F9' }, notes: [note(1, 'lida')], marks: [note(1, 'a'), note(2, 'b')] }),
       afterSave: (h) => ({ data: h.data, farm: '' }),
+      afterFill: extra.afterFill && ((loaded) => extra.afterFill?.(loaded, header.current())),
+      afterReset: extra.afterReset && (() => extra.afterReset?.(header.current())),
     });
     return { header, notes, marks, markForm, record };
   };
@@ -121,5 +129,23 @@ describe('the record of a header beside named lists', () => {
       Id: 7,
       c: { header: { data: '03/04/2026', farm: 'F9' }, notes: [note(1, 'lida')], marks: [note(1, 'a'), note(2, 'b')] },
     });
+  });
+
+  test('the extra steps run after the header is refilled and after it is emptied, each once', async () => {
+    const filled: [Context, Header][] = [];
+    const emptied: Header[] = [];
+    const s = setup({ afterFill: (loaded, h) => filled.push([loaded, h]), afterReset: (h) => emptied.push(h) });
+    const { result } = renderHook(s.use, { wrapper: await wrapperOf() });
+    await waitFor(() => expect(result.current.record.saved.visible).toBe(true));
+
+    act(() => result.current.record.saved.choose(7, STORED));
+    const loaded = { header: { data: '03/04/2026', farm: 'F9' }, notes: [note(1, 'lida')], marks: [note(1, 'a'), note(2, 'b')] };
+    expect(filled).toEqual([[loaded, loaded.header]]);
+    expect(emptied).toEqual([]);
+
+    await act(() => result.current.record.form.press(true));
+    expect(emptied).toEqual([{ data: '03/04/2026', farm: '' }]);
+    expect(result.current.notes.list.items).toEqual([]);
+    expect(filled).toHaveLength(1);
   });
 });

@@ -39,6 +39,10 @@ export interface ListsRecordSetup<H, I extends ItemTypes<I>, V, U, R extends { I
   readonly read: (r: R) => NoInfer<ListsContext<H, I>>;
   /** The header after a save; the empty header unless given. */
   readonly afterSave?: (h: H) => H;
+  /** A further step once a continued record's header and lists are refilled, such as a lookup the loaded header sets off. */
+  readonly afterFill?: (loaded: NoInfer<ListsContext<H, I>>) => void;
+  /** A further step once the header and the lists are emptied after a save, for state the screen keeps beside them. */
+  readonly afterReset?: () => void;
 }
 
 /** The lists' names, in the order the screen gives them. */
@@ -61,7 +65,7 @@ function itemsOf<I extends ItemTypes<I>>(lists: HeldLists<I>): ItemsBy<I> {
 
 /** The two-step record of a header beside named item lists. */
 export function useListsRecord<H, I extends ItemTypes<I>, V, U, R extends { Id: number }>(store: KindStore<V, U>, setup: ListsRecordSetup<H, I, NoInfer<V>, NoInfer<U>, R>): KindRecord<R> {
-  const { header, lists, read, afterSave, ...kind } = setup;
+  const { header, lists, read, afterSave, afterFill, afterReset, ...kind } = setup;
   const context = (): ListsContext<H, I> => ({ header: header.current(), ...itemsOf(lists) });
   return useKindRecord(store, {
     ...kind,
@@ -73,6 +77,7 @@ export function useListsRecord<H, I extends ItemTypes<I>, V, U, R extends { Id: 
       header.reset(loaded.header);
       const items: ItemsBy<I> = loaded;
       for (const name of namesOf(lists)) listOf(lists[name]).setItems(items[name].slice());
+      afterFill?.(loaded);
     },
     reset: () => {
       header.reset(afterSave?.(header.current()));
@@ -80,6 +85,7 @@ export function useListsRecord<H, I extends ItemTypes<I>, V, U, R extends { Id: 
         if ('clear' in list) list.clear();
         else list.setItems([]);
       }
+      afterReset?.();
     },
   });
 }

@@ -9,9 +9,8 @@ import { BuscarGrupoItem } from '@/database/cadastros/GrupoItem';
 import { BuscarGrupoUM, GetGrupoUM } from '@/database/cadastros/GrupoUM';
 import { BuscarOrdemServico } from '@/database/cadastros/OrdemServico';
 import { BuscarSeries } from '@/database/cadastros/Series';
-import { chosen, type CodigoDescricao, passesChecks, type PickedRow, pickOf, useEntryList, useFormState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
+import { type Attachment, chosen, type CodigoDescricao, passesChecks, type PickedRow, pickOf, useEntryList, useFormState, useHeldState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
 
-import { usePictureList } from '../supplies/usePictureList';
 import { CADASTRO, cadastroItemRecord, cadastroItemUpdate, DEPOSIT, depositoEntry, formFromSaved, requestChecks, serviceOrMaterial, tiposItem, unitsOfGroup } from './rules';
 
 const Store = recordStores().SolicitacaoCadastroItem;
@@ -30,7 +29,7 @@ export function useSolicitacaoCadastroItem() {
   const [tipos] = useState(tiposItem);
   const form = useFormState(CADASTRO.empty);
   const { form: deposito, list: entries, insert: insertDeposit, clear } = useEntryList(DEPOSIT.empty, DEPOSIT.checks, (d, Id) => depositoEntry(d.deposito, Id));
-  const { pictures, setPictures, current: currentPictures } = usePictureList();
+  const [pictures, setPictures, currentPictures] = useHeldState<Attachment[]>([]);
   const offset = useRef(0);
 
   const { form: record, saved } = useKindRecord(Store, {

@@ -1,13 +1,12 @@
 // The purchase request's attachments: dates, status, copy flag, approval type,
 // observation, a picture or a PDF, and a card per attachment in the list.
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AbrirPDF } from '@/app/core/utils';
-import { ButtonOutlined, CheckBox, FormRow, Icon, ModalImage, Text, TouchableComponent } from '@/components';
+import { ButtonOutlined, Icon, Text } from '@/components';
 import { translate } from '@/i18n';
-import { FieldList, RecordScreen } from '@/modules/families';
+import { FieldList, FileSource, RecordScreen, useFileViewer } from '@/modules/families';
 
 import { ANEXO, statusRows, statusText } from './anexos';
 import { useAnexos } from './useAnexos';
@@ -17,29 +16,17 @@ export function AnexosScreen() {
   const s = useAnexos();
   const { form } = s;
   const statuses = useMemo(() => statusRows(), []);
-  const [viewing, setViewing] = useState<string | null>(null);
+  const viewer = useFileViewer();
   const leave = () => {
     navigation.goBack();
     form.reset();
   };
   const line = (key: Parameters<typeof translate>[0], value: string) => <Text label={`${translate(key)}: ${value}`} />;
   return (
-    <RecordScreen title="gestaoAmbiental.anexo" testID="anexos-sc" onBack={leave} overlay={<ModalImage fileUri={viewing ?? undefined} modalVisible={viewing !== null} closeModal={() => setViewing(null)} />}>
+    <RecordScreen title="gestaoAmbiental.anexo" testID="anexos-sc" onBack={leave} overlay={viewer.viewer}>
       <FieldList fields={ANEXO.fields} form={form} choices={{ status: statuses }} testID="an" />
-      <FormRow>
-        <CheckBox label="fitossanidade.imagem" value={!s.pdf} setValue={() => s.setPdf(!s.pdf)} testID="an-modo-imagem" />
-        <CheckBox label="geral.PDF" value={s.pdf} setValue={() => s.setPdf(!s.pdf)} testID="an-modo-pdf" />
-      </FormRow>
-      {s.pdf ? (
-        <View style={styles.row}>
-          <TouchableComponent label="PDF" iconName="file-pdf-box" onPress={() => void s.pickPdf()} testID="an-pdf" />
-        </View>
-      ) : (
-        <View style={styles.row}>
-          <TouchableComponent label={translate('pecuaria.morte.camera')} iconName="camera" onPress={() => void s.picture('camera')} testID="an-camera" />
-          <TouchableComponent label={translate('pecuaria.morte.galeria')} iconName="image" onPress={() => void s.picture('gallery')} testID="an-galeria" />
-        </View>
-      )}
+      {/* Either box turns the mode over, the ticked one too. */}
+      <FileSource pdf={s.pdf} onMode={() => s.setPdf(!s.pdf)} onPicture={(from) => void s.picture(from)} onPdf={() => void s.pickPdf()} testID="an" />
       {s.held ? <Text label={translate(s.pdf ? 'AnexoSC.pdfAnexado' : 'AnexoSC.imageAnexada')} style={styles.held} /> : null}
       <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" onPress={s.insert} testID="an-inserir" />
       {s.list.map((a, i) => (
@@ -49,7 +36,7 @@ export function AnexosScreen() {
             {line('geral.dataFinal', a.DataFinal)}
             {line('AnexoSC.tipo', a.TipoAprovacao)}
             {line('ordemServicoOficina.aplicacoes.status', statusText(a.Status))}
-            <Pressable onPress={() => (a.isPDF ? AbrirPDF(a.ImageUri) : setViewing(a.ImageUri))} style={styles.view} testID={`an-anexo-${i}-ver`}>
+            <Pressable onPress={() => viewer.open(a)} style={styles.view} testID={`an-anexo-${i}-ver`}>
               <Text label={`${translate('geral.visualizar')}:`} />
               <Icon name={a.isPDF ? 'file-pdf-box' : 'image-search'} size={22} color="#346596" />
             </Pressable>
@@ -64,7 +51,6 @@ export function AnexosScreen() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 8 },
   held: { alignSelf: 'center', marginVertical: 6 },
   card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 4, padding: 8, borderRadius: 8, borderWidth: 1, borderColor: 'lightgray' },
   cardText: { flex: 1 },

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { listActions, type RootState } from '@/app/core/store';
-import { passesChecks, PHOTO_OPTIONS, useFormState, useOpening } from '@/modules/families';
+import { passesChecks, pdfFrom, pictureSourceOf, useFormState, useOpening } from '@/modules/families';
 import { documentPicker } from '@/platform/documentpicker';
 import { imagePicker } from '@/platform/imagepicker';
 
@@ -18,13 +18,12 @@ export function useAnexos(deps = { imagePicker, documentPicker }) {
   useOpening(() => form.reset());
 
   const picture = async (from: 'camera' | 'gallery') => {
-    const result = from === 'camera' ? await deps.imagePicker.takePhoto(PHOTO_OPTIONS) : await deps.imagePicker.pickFromLibrary(PHOTO_OPTIONS);
-    if (result.status === 'picked') form.set('imagem', result.image.uri);
+    const uri = await pictureSourceOf(deps.imagePicker)(from);
+    if (uri !== null) form.set('imagem', uri);
   };
   const pickPdf = async () => {
-    const result = await deps.documentPicker.pickPdf();
-    if (result.status === 'picked') form.set('pdf', result.pdf.path);
-    else if (result.status === 'error') console.log('Erro ao anexar o PDF: ', result.message);
+    const path = await pdfFrom(deps.documentPicker);
+    if (path !== null) form.set('pdf', path);
   };
   const insert = () => {
     const f = form.current();

@@ -12,7 +12,7 @@ import { BuscarLotes } from '@/database/cadastros/Lotes';
 import { BuscarMotivoDescarte } from '@/database/cadastros/MotivoDescarte';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { useEntryList, useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { onPart, useEntryList, useFormState, useListsRecord, useMasterData } from '@/modules/families';
 
 import { buildLine, descarteRecord, descarteUpdate, formFromSaved, HEADER, headerAfterSave, LINE, varietiesOfInput } from './rules';
 
@@ -36,25 +36,20 @@ export const DESCARTE_LISTS = {
 export function useDescarteInsumo() {
   const md = useMasterData(DESCARTE_LISTS);
   const header = useFormState(HEADER.empty);
-  const { form: line, list: lines, insert, clear } = useEntryList(LINE.empty, LINE.checks, buildLine);
+  const entry = useEntryList(LINE.empty, LINE.checks, buildLine);
+  const { form: line, list: lines, insert } = entry;
 
-  const { form, saved } = useKindRecord(Store, {
+  const { form, saved } = useListsRecord(Store, {
     handOver: 'none',
-    checks: HEADER.checks,
-    context: header.current,
-    record: (closing, stamp) => descarteRecord(header.current(), lines.items, closing, stamp),
-    update: (Id, closing) => descarteUpdate(Id, lines.items, closing),
+    header,
+    lists: { lines: entry },
+    checks: onPart('header', HEADER.checks),
+    record: (c, closing, stamp) => descarteRecord(c.header, c.lines, closing, stamp),
+    update: (Id, c, closing) => descarteUpdate(Id, c.lines, closing),
     listSaved: Store.GetDescarteInsumoSalvo,
     remove: Store.DeletarDescarteInsumo,
-    fill: (record) => {
-      const loaded = formFromSaved(record);
-      header.reset(loaded.header);
-      lines.setItems(loaded.lines);
-    },
-    reset: () => {
-      header.reset(headerAfterSave(header.current()));
-      clear();
-    },
+    read: formFromSaved,
+    afterSave: headerAfterSave,
   });
 
   // The variety picker offers the chosen input's crop only.

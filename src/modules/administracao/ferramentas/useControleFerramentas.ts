@@ -9,9 +9,8 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarItens } from '@/database/cadastros/Item';
 import { BuscarSolicitacoesCompra } from '@/database/cadastros/SolicitacoesCompra';
 import { BuscarUtilizacaoConfiguracao } from '@/database/cadastros/UtilizacaoConfiguracao';
-import { useEntryList, useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { type Attachment, useEntryList, useFormState, useHeldState, useKindRecord, useMasterData } from '@/modules/families';
 
-import { usePictureList } from '../supplies/usePictureList';
 import { buildToolLine, ferramentasRecord, ferramentasUpdate, formFromSaved, HEADER, headerAfterSave, headerChecks, TOOL, toolChecks } from './rules';
 
 const Store = recordStores().ControleFerramentas;
@@ -31,7 +30,7 @@ export function useControleFerramentas() {
   const md = useMasterData(FERRAMENTAS_LISTS);
   const header = useFormState(HEADER.empty);
   const { form: tool, list: lines, insert, clear } = useEntryList(TOOL.empty, toolChecks, buildToolLine);
-  const { pictures, setPictures, current: currentPictures } = usePictureList();
+  const [pictures, setPictures, currentPictures] = useHeldState<Attachment[]>([]);
 
   const { form, saved } = useKindRecord(Store, {
     handOver: 'none',

@@ -1,9 +1,9 @@
 // The gate passage's attachments: pictures from the camera or the gallery and
 // PDF copies, in the order added, read at the save as they are at the press.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { LayoutAnimation, type LayoutAnimationConfig } from 'react-native';
 
-import { pictureSourceOf } from '@/modules/families';
+import { pdfFrom, pictureSourceOf, useHeldState } from '@/modules/families';
 import { documentPicker } from '@/platform/documentpicker';
 import { imagePicker } from '@/platform/imagepicker';
 import { randomUUID } from '@/platform/uuid';
@@ -15,17 +15,12 @@ const SPRING: LayoutAnimationConfig = { duration: 350, create: { type: 'spring',
 export const springIn = () => LayoutAnimation.configureNext(SPRING);
 
 export function useGateAttachments(deps = { imagePicker, documentPicker }) {
-  const [attachments, setAttachments] = useState<GateAttachment[]>([]);
-  const attachmentsRef = useRef<GateAttachment[]>([]);
+  const [attachments, keepAttachments, current] = useHeldState<GateAttachment[]>([]);
   const [mode, setMode] = useState<'picture' | 'pdf'>('picture');
 
-  const keepAttachments = (next: GateAttachment[]) => {
-    attachmentsRef.current = next;
-    setAttachments(next);
-  };
   const addAttachment = (uri: string, isPDF: boolean) => {
     springIn();
-    keepAttachments([...attachmentsRef.current, { Id: randomUUID(), LinkImage: '', ImageUri: uri, isPDF }]);
+    keepAttachments([...current(), { Id: randomUUID(), LinkImage: '', ImageUri: uri, isPDF }]);
   };
   const addPicture = async (from: 'camera' | 'gallery') => {
     // At most 700 by 700, full quality, as every record's photos.
@@ -33,14 +28,13 @@ export function useGateAttachments(deps = { imagePicker, documentPicker }) {
     if (uri !== null) addAttachment(uri, false);
   };
   const addPdf = async () => {
-    const result = await deps.documentPicker.pickPdf();
-    if (result.status === 'picked') addAttachment(result.pdf.path, true);
-    else if (result.status === 'error') console.log('Erro ao anexar o PDF: ', result.message);
+    const path = await pdfFrom(deps.documentPicker);
+    if (path !== null) addAttachment(path, true);
   };
   const removeAttachment = (Id: string) => {
     springIn();
-    keepAttachments(attachmentsRef.current.filter((a) => a.Id !== Id));
+    keepAttachments(current().filter((a) => a.Id !== Id));
   };
 
-  return { attachments, current: () => attachmentsRef.current, clear: () => keepAttachments([]), mode, setMode, addPicture, addPdf, removeAttachment };
+  return { attachments, current, clear: () => keepAttachments([]), mode, setMode, addPicture, addPdf, removeAttachment };
 }

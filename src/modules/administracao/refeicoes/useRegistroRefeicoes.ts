@@ -10,7 +10,7 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarRefeitoriosByFazenda } from '@/database/cadastros/Refeitorios';
 import { BuscarTipoRefeicao } from '@/database/cadastros/TipoRefeicao';
-import { check, passesChecks, type PickedRow, showMessage, STRUCTURED_BANNER, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
+import { check, passesChecks, type PickedRow, showMessage, STRUCTURED_BANNER, useFormState, useListsRecord, useMasterData, useSubItemList } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { MEAL_ITEM, mealTypesFor, useWorkerCentre } from '../meals';
@@ -34,7 +34,6 @@ export function useRegistroRefeicoes() {
   const meals = useSubItemList<MealEntry<MealItemOf['meals']>>({ idRule: 'next', banner: STRUCTURED_BANNER, onClear: clearItem });
   const workers = useSubItemList<MealEntry<MealItemOf['workers']>>({ idRule: 'next', banner: STRUCTURED_BANNER, onClear: clearItem });
   const partners = useSubItemList<MealEntry<MealItemOf['partners']>>({ idRule: 'next', banner: STRUCTURED_BANNER, onClear: clearItem });
-  const lists = () => ({ meals: meals.items, workers: workers.items, partners: partners.items });
 
   const pickFarm = async (p: PickedRow) => {
     if (p.Codigo === '') return;
@@ -46,27 +45,22 @@ export function useRegistroRefeicoes() {
   // Only in the workers' sub-form does the person bring a cost centre.
   const pickPerson = (list: MealList) => (p: PickedRow) => (costCentreFollowsPerson(list) ? pickWorker(p) : undefined);
 
-  const { form, saved } = useKindRecord(Refeicoes, {
+  const { form, saved } = useListsRecord(Refeicoes, {
     handOver: 'none',
+    header,
+    lists: { meals, workers, partners },
     checks: mealsChecks,
-    context: () => ({ header: header.current(), meals: meals.items }),
-    record: (closing, stamp) => mealsRecord(header.current(), lists(), closing, { ...stamp, uuid: randomUUID(), today: getActualDate() }),
-    update: (Id, closing) => mealsUpdate(Id, header.current(), lists(), closing, getActualDate()),
+    record: (c, closing, stamp) => mealsRecord(c.header, c, closing, { ...stamp, uuid: randomUUID(), today: getActualDate() }),
+    update: (Id, c, closing) => mealsUpdate(Id, c.header, c, closing, getActualDate()),
     listSaved: Refeicoes.GetRefeicoesSalvo,
     remove: Refeicoes.DeletarRefeicoes,
-    fill: (r) => {
+    read: (r) => {
       const { header: h, lists: l } = mealsOfSaved(r);
-      header.reset(h);
-      meals.setItems(l.meals);
-      workers.setItems(l.workers);
-      partners.setItems(l.partners);
-      void pickFarm(h.fazenda);
+      return { header: h, ...l };
     },
-    reset: () => {
-      header.reset({ ...emptyHeader(header.current().data) });
-      for (const l of [meals, workers, partners]) l.setItems([]);
-      item.reset();
-    },
+    afterFill: ({ header: h }) => void pickFarm(h.fazenda),
+    afterSave: (h) => emptyHeader(h.data),
+    afterReset: clearItem,
   });
 
   /** A sub-form opens only once a farm is chosen. */

@@ -8,7 +8,7 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarDepositos } from '@/database/cadastros/Deposito';
 import { BuscarDepositoPadraoAlmoxarifado } from '@/database/cadastros/DepositoPadraoAlmoxarifado';
 import { BuscarItens } from '@/database/cadastros/Item';
-import { useEntryList, useFormState, useKindRecord, useMasterData, useOpening } from '@/modules/families';
+import { onPart, useEntryList, useFormState, useListsRecord, useMasterData, useOpening } from '@/modules/families';
 
 import { buildItemLine, defaultWarehouseLock, formFromSaved, HEADER, headerAfterSave, ITEM, itemChecks, requisicaoRecord, requisicaoUpdate, tiposRequisicao } from './rules';
 
@@ -20,7 +20,8 @@ export function useRequisicaoAlmoxarifado() {
   const md = useMasterData(REQUISICAO_LISTS);
   const [tipos] = useState(tiposRequisicao);
   const header = useFormState(HEADER.empty);
-  const { form: item, list: itens, insert, clear } = useEntryList(ITEM.empty, itemChecks, buildItemLine);
+  const entry = useEntryList(ITEM.empty, itemChecks, buildItemLine);
+  const { form: item, list: itens, insert } = entry;
   const [lock, setLock] = useState<readonly object[] | null>(null);
 
   useOpening(async () => {
@@ -30,23 +31,17 @@ export function useRequisicaoAlmoxarifado() {
     header.set('deposito', found.chosen);
   });
 
-  const { form, saved } = useKindRecord(Store, {
+  const { form, saved } = useListsRecord(Store, {
     handOver: 'none',
-    checks: HEADER.checks,
-    context: header.current,
-    record: (closing, stamp) => requisicaoRecord(header.current(), itens.items, closing, stamp),
-    update: (Id, closing) => requisicaoUpdate(Id, header.current(), itens.items, closing),
+    header,
+    lists: { itens: entry },
+    checks: onPart('header', HEADER.checks),
+    record: (c, closing, stamp) => requisicaoRecord(c.header, c.itens, closing, stamp),
+    update: (Id, c, closing) => requisicaoUpdate(Id, c.header, c.itens, closing),
     listSaved: Store.GetRequisicaoAlmoxarifadoSalvo,
     remove: Store.DeletarRequisicaoAlmoxarifado,
-    fill: (record) => {
-      const loaded = formFromSaved(record);
-      header.reset(loaded.header);
-      itens.setItems(loaded.itens);
-    },
-    reset: () => {
-      header.reset(headerAfterSave(header.current()));
-      clear();
-    },
+    read: formFromSaved,
+    afterSave: headerAfterSave,
   });
 
   return { md, header, item, itens, insert, form, saved, locked: lock !== null, choices: { ...md, tipos, depositos: lock ?? md.depositos } };

@@ -71,13 +71,13 @@ export const renumbered = (items: readonly SubItem[]): Pesagem[] =>
   });
 
 export interface EngordaContext {
-  form: EngordaForm;
+  header: EngordaForm;
   pesagens: readonly Pesagem[];
 }
 
 export const saveChecks = [
-  check((c: EngordaContext) => !horaValida(c.form.hora.text), 'operacaoAgricola.horaInvalida', 'warning'),
-  ...onPart('form', ENGORDA.checks),
+  check((c: EngordaContext) => !horaValida(c.header.hora.text), 'operacaoAgricola.horaInvalida', 'warning'),
+  ...onPart('header', ENGORDA.checks),
   check((c: EngordaContext) => c.pesagens.length === 0, 'avicultura.avesEngorda.necessarioAve', 'warning'),
 ];
 
@@ -107,13 +107,13 @@ export const engordaRecord = (f: EngordaForm, items: readonly Pesagem[], closing
 
 export const engordaUpdate = (Id: number, f: EngordaForm, items: readonly Pesagem[], closing: boolean): UpdateOf<'AvesEngorda'> => ({ Id, ...engordaFields(f, items), Encerrado: closing });
 
-export function formFromSaved(r: PlainRowOf<'AvesEngorda'>): { form: EngordaForm; pesagens: Pesagem[] } {
-  const form = ENGORDA.columns.read(r, ENGORDA.empty());
+export function formFromSaved(r: PlainRowOf<'AvesEngorda'>): EngordaContext {
+  const header = ENGORDA.columns.read(r, ENGORDA.empty());
   const pesagens = r.ListaPesoAves.map((it, i) => ({
     Id: i + 1,
     Ave: Number(it.Ave) || i + 1,
     Peso: Number(it.Peso),
     objDescription: storedText(it.objDescription),
   }));
-  return { form, pesagens };
+  return { header, pesagens };
 }

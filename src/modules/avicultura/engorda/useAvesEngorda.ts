@@ -9,7 +9,7 @@ import type { RowOf } from '@/database/schemas/rows';
 import { passesChecks, pickOf, type PickedRow, showMessage, useFormState, useMasterData, useSubItemList } from '@/modules/families';
 
 import { POULTRY_KINDS } from '../kinds';
-import { usePoultryRecord } from '../usePoultryRecord';
+import { usePoultryListsRecord } from '../usePoultryRecord';
 import { activeCycles, ENGORDA, engordaRecord, engordaUpdate, formAfterSave, formFromSaved, type Pesagem, renumbered, saveChecks, weighing } from './rules';
 
 export const ENGORDA_LISTS = { granjas: BuscarGranja, ciclos: BuscarAvesCicloProducao };
@@ -37,20 +37,16 @@ export function useAvesEngorda() {
     else if (rows.length === 0 && ciclo.Codigo !== '' && warn) void showMessage('avicultura.cicloSemLote', 'warning');
   };
 
-  const frame = usePoultryRecord(POULTRY_KINDS.AvesEngorda, {
+  const frame = usePoultryListsRecord(POULTRY_KINDS.AvesEngorda, {
+    header: form,
+    lists: { pesagens },
     checks: saveChecks,
-    context: () => ({ form: form.current(), pesagens: pesagens.items }),
-    record: (closing, stamp) => engordaRecord(form.current(), pesagens.items, closing, stamp),
-    update: (Id, closing) => engordaUpdate(Id, form.current(), pesagens.items, closing),
-    fill: (record) => {
-      const loaded = formFromSaved(record);
-      form.reset(loaded.form);
-      pesagens.setItems(loaded.pesagens);
-      void readLots(loaded.form.ciclo, true);
-    },
-    reset: () => {
-      form.reset(formAfterSave(form.current()));
-      pesagens.setItems([]);
+    record: (c, closing, stamp) => engordaRecord(c.header, c.pesagens, closing, stamp),
+    update: (Id, c, closing) => engordaUpdate(Id, c.header, c.pesagens, closing),
+    read: formFromSaved,
+    afterFill: (loaded) => void readLots(loaded.header.ciclo, true),
+    afterSave: formAfterSave,
+    afterReset: () => {
       peso.reset();
       setLotes([]);
     },

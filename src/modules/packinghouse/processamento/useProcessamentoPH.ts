@@ -8,7 +8,7 @@ import { BuscarLinhasPH } from '@/database/cadastros/LinhasPH';
 import { BuscarPackingRecepcao } from '@/database/cadastros/PackingRecepcao';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { BuscarPHTipoProduto } from '@/database/cadastros/PHTipoProduto';
-import { chosen, pickOf, type Row, showMessage, storedText, useEntryList, useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { chosen, onPart, pickOf, type Row, showMessage, storedText, useEntryList, useFormState, useListsRecord, useMasterData } from '@/modules/families';
 
 import { useFormScan } from '../frame/scan';
 import { editWith } from '../frame/itemList';
@@ -35,30 +35,25 @@ export function useProcessamentoPH() {
   const { form: entrada, list: entradas, insert: insertEntrada, clear: clearEntradas } = useEntryList(ENTRADA.empty, ENTRADA.checks, (f, Id) => buildEntrada(f, linha(), Id));
   const { form: colaborador, list: colaboradores, insert: insertColaborador, clear: clearColaboradores } = useEntryList(COLABORADOR.empty, colaboradorChecks, (f, Id) => buildColaborador(f, linha(), Id));
 
-  const items = () => ({ entradas: entradas.items, colaboradores: colaboradores.items });
-  const { form: record, page } = useKindRecord(Store, {
-    checks: PROCESSAMENTO.checks,
-    context: form.current,
+  const { form: record, page } = useListsRecord(Store, {
+    header: form,
+    lists: { entradas: { list: entradas, clear: clearEntradas }, colaboradores: { list: colaboradores, clear: clearColaboradores } },
+    checks: onPart('header', PROCESSAMENTO.checks),
     listSaved: Store.GetProcessamentoPHSalvo,
     remove: Store.DeletarProcessamentoPH,
-    record: (closing, stamp) => processamentoRecord(form.current(), items(), closing, stamp),
-    update: (Id, closing) => processamentoUpdate(Id, form.current(), items(), closing),
-    fill: (r) => {
-      const loaded = processamentoFromRecord(r, md.fazendas);
-      form.reset(loaded.header);
-      entradas.setItems([...loaded.items.entradas]);
-      colaboradores.setItems([...loaded.items.colaboradores]);
-      // The farm's description is the one its row has now (empty for a farm no longer downloaded).
-      void Promise.resolve(GetFazenda(loaded.header.fazenda.Codigo)).then(
-        (row) => form.set('fazenda', { Codigo: loaded.header.fazenda.Codigo, Descricao: storedText(row?.Descricao) }),
+    record: (c, closing, stamp) => processamentoRecord(c.header, c, closing, stamp),
+    update: (Id, c, closing) => processamentoUpdate(Id, c.header, c, closing),
+    read: (r) => {
+      const { header, items } = processamentoFromRecord(r, md.fazendas);
+      return { header, ...items };
+    },
+    // The farm's description is the one its row has now (empty for a farm no longer downloaded).
+    afterFill: ({ header }) =>
+      void Promise.resolve(GetFazenda(header.fazenda.Codigo)).then(
+        (row) => form.set('fazenda', { Codigo: header.fazenda.Codigo, Descricao: storedText(row?.Descricao) }),
         () => undefined,
-      );
-    },
-    reset: () => {
-      form.reset(processamentoAfterSave(form.current()));
-      clearEntradas();
-      clearColaboradores();
-    },
+      ),
+    afterSave: processamentoAfterSave,
   });
 
   /** A read names a row by its exact code; otherwise the invalid-code notice, and the editor back as it was. */
