@@ -25,11 +25,11 @@ const HEADER = formTable<'PesagemCafeNote'>({ style: 'info' })({
   horaFinal: { kind: 'time', label: END, half: true, column: 'HoraFinal' },
 });
 
-/** The entry data: the harvest bulletin (kept while a saved record is continued) and the variety. */
+/** The entry data: the harvest bulletin (kept while a saved record is continued, described by its code) and the variety. */
 const ENTRY = formTable<'PesagemCafeNote'>({ style: CAMPO_BRANCO })({
-  boletim: { kind: 'search', label: 'boletimColheita.titulo', placeholder: 'FardoesColhidos.selecioneBoletimColheita', rows: 'boletins', locked: true, required: 'FardoesColhidos.necessarioBoletim' },
+  boletim: { kind: 'search', label: 'boletimColheita.titulo', placeholder: 'FardoesColhidos.selecioneBoletimColheita', rows: 'boletins', locked: true, required: 'FardoesColhidos.necessarioBoletim', lineCode: true },
   variedade: { kind: 'pick', label: 'boletimColheita.variedade', placeholder: 'operacaoAgricola.talhaoscreen.selecioneVariedade', rows: 'variedades', required: 'fitossanidade.necessarioInserirVariedade' },
-  litros: { kind: 'number', label: 'abastecimentoFrota.litros', placeholder: 'recebimentoCafe.informeLitrosPesagem', initial: () => '0' },
+  litros: { kind: 'number', label: 'abastecimentoFrota.litros', placeholder: 'recebimentoCafe.informeLitrosPesagem', initial: () => '0', lineLabel: 'recebimentoCafe.litros' },
   observacao: { kind: 'text', label: 'TextInput.Observacao', placeholder: 'TextInput.Input' },
 });
 
@@ -78,11 +78,7 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HE
       fields: ENTRY.fields,
       initial: ENTRY.empty,
       checks: ENTRY.checks,
-      lines: [
-        { label: 'recebimentoCafe.litros', value: (v) => v.litros },
-        { label: 'boletimColheita.titulo', value: (v) => v.boletim.Codigo },
-        { label: 'boletimColheita.variedade', value: (v) => pickText(v.variedade) },
-      ],
+      lines: linesOf(ENTRY.lines('litros', 'boletim', 'variedade')),
       item: (v) => ({ Litros: numberEntry(v.litros), Boletim: v.boletim.Codigo, Variedade: v.variedade.Codigo, VariedadeDsc: pickText(v.variedade), Observacao: v.observacao }) satisfies ItemFields<'PesagemCafeNote', 'lDadosEntrada'>,
     }),
     itemList({

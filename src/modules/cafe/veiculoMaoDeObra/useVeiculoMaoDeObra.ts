@@ -8,7 +8,7 @@ import type { TranslationKey } from '@/i18n';
 import { BuscarEquipamentos, BuscarEquipamentosCafe, BuscarImplementos } from '@/database/cadastros/Equipamento';
 import { BuscarEquipes } from '@/database/cadastros/Equipe';
 import { BuscarOperacoesAgricolas } from '@/database/cadastros/OperacaoAgricola';
-import { fixedRows, removeItem, showMessage, useFormState, useHeldState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { fixedRows, removeItem, showMessage, useFormState, useHeldState, useKindRecord, useMasterData } from '@/modules/families';
 
 import { HEADER_READERS } from '../intake/headers';
 import {
@@ -45,7 +45,6 @@ function useEntries<R>(emptyMessage: TranslationKey) {
 }
 
 export function useVeiculoMaoDeObra() {
-  const stamp = useRecordStamp();
   const header = useFormState(VDM.empty);
   const md = useMasterData({
     ...HEADER_READERS, equipes: BuscarEquipes, operacoes: BuscarOperacoesAgricolas,
@@ -66,12 +65,12 @@ export function useVeiculoMaoDeObra() {
   };
   const state = (): VdmState => ({ h: header.current(), workers: workers.current() });
 
-  const form = useRecordForm<VdmState>({
+  const { form } = useKindRecord(Store, {
     family: 'oneShot',
     checks: finishChecks,
     context: state,
     texts: { confirms: { saveNew: ['tarefeiros.encerrarapontamento', 'geral.perguntaEncerrarApontamento', 'geral.salvar'] } },
-    save: async () => Store.GravarApontamento(vdmRecord(state(), machines.current(), await stamp(), new Date(), getActualDate())),
+    record: (_closing, stamp) => vdmRecord(state(), machines.current(), stamp, new Date(), getActualDate()),
     messages: {
       saved: { key: 'tarefeiros.apontamentoSucesso', style: { alert: 'tarefeiros.mensagemSistema' } },
       raised: { key: 'geral.problemaAtualizarApontamentos', style: { alert: 'geral.aviso' } },

@@ -3,7 +3,7 @@
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, describeItem, formTable, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, describeFields, formTable, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 
 import { rowsOf } from '../rows';
 import type { WithItems } from '../itemRecord/useItemRecord';
@@ -28,11 +28,14 @@ export const TRAP = formTable<'MonitoramentoArmadilhas'>({ style: 'info' })({
 
 export type TrapHeader = ReturnType<typeof TRAP.empty>;
 
-/** A reading: the measurement is stored with a point and described as typed; the point is optional. */
+/**
+ * A reading: the measurement is stored with a point and described as typed; the point is optional,
+ * and the only line its description leaves out when empty.
+ */
 export const TRAP_READING = formTable<'ArmadilhaPraga'>({ style: CAMPO_BRANCO })({
-  medicao: { kind: 'number', label: 'monitoramentoArmadilhas.medicao', placeholder: 'registroClimatico.informeMedicao', column: { decimal: 'Medicao' }, required: 'registroClimatico.informeMedicao' },
-  armadilha: { kind: 'pick', rows: 'armadilhas', label: 'monitoramentoArmadilhas.armadilhas', placeholder: 'monitoramentoArmadilhas.informeArmadilhas', column: ['Armadilhas', 'ArmadilhasDsc'], required: 'monitoramentoArmadilhas.necessarioArmadilha' },
-  fitossanidade: { kind: 'search', rows: 'fitossanidades', label: 'fitossanidade.titulo', placeholder: 'geral.selecioneFito', column: ['Fitossanidade', 'FitossanidadeDsc'], required: 'geral.necessarioSelecionarFitossanidade' },
+  medicao: { kind: 'number', label: 'monitoramentoArmadilhas.medicao', placeholder: 'registroClimatico.informeMedicao', column: { decimal: 'Medicao' }, required: 'registroClimatico.informeMedicao', always: true },
+  armadilha: { kind: 'pick', rows: 'armadilhas', label: 'monitoramentoArmadilhas.armadilhas', placeholder: 'monitoramentoArmadilhas.informeArmadilhas', column: ['Armadilhas', 'ArmadilhasDsc'], required: 'monitoramentoArmadilhas.necessarioArmadilha', always: true },
+  fitossanidade: { kind: 'search', rows: 'fitossanidades', label: 'fitossanidade.titulo', placeholder: 'geral.selecioneFito', column: ['Fitossanidade', 'FitossanidadeDsc'], required: 'geral.necessarioSelecionarFitossanidade', always: true, lineLabel: 'monitoramentoArmadilhas.fitossanidade' },
   ponto: { kind: 'pick', rows: 'pontos', label: 'geral.ponto', placeholder: 'monitoramentoArmadilhas.selecionePonto', column: ['Ponto', 'PontoDsc'] },
 });
 
@@ -60,18 +63,8 @@ export const trapReadingChecks = [...TRAP_READING.checks, check<TrapReadingForm>
 /** A trap reading as the record stores it. */
 export type TrapReading = InsertOf<'ArmadilhaPraga'>;
 
-/** Described under the record's own labels; the point only when chosen. */
 export function trapReading(r: TrapReadingForm, Id: number): TrapReading {
-  return {
-    Id,
-    ...TRAP_READING.columns.write(r),
-    objDescription: describeItem([
-      { label: 'monitoramentoArmadilhas.medicao', value: r.medicao, always: true },
-      { label: 'monitoramentoArmadilhas.armadilhas', value: r.armadilha.Descricao, always: true },
-      { label: 'monitoramentoArmadilhas.fitossanidade', value: r.fitossanidade.Descricao, always: true },
-      { label: 'geral.ponto', value: chosen(r.ponto) ? r.ponto.Descricao : '' },
-    ]),
-  };
+  return { Id, ...TRAP_READING.columns.write(r), objDescription: describeFields(TRAP_READING.described, r) };
 }
 
 export interface VarietyLists {

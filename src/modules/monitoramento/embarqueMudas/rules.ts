@@ -2,15 +2,15 @@
 // description, the picks a contract brings, the stored record and its summary.
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, describeFields, emptyPick, formTable, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, describeFields, emptyPick, fieldLines, formTable, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 
 import type { StoredRecord } from '../itemRecord/useItemRecord';
 
 /**
  * The header: period, item and customer are locked and not checked (they come with
- * the contract); the contract and the invoice are stored by their codes alone. The
- * notes are drawn apart: they stay editable on a continued shipment. A shipment
- * may have no lots.
+ * the contract); the contract and the invoice are stored by their codes alone
+ * (the summary writes the invoice's code too). The notes are drawn apart: they
+ * stay editable on a continued shipment. A shipment may have no lots.
  */
 export const SHIPMENT = formTable<'EmbarqueMudas'>({ style: 'info' })({
   data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'Data' },
@@ -21,7 +21,7 @@ export const SHIPMENT = formTable<'EmbarqueMudas'>({ style: 'info' })({
   item: { kind: 'search', rows: 'itens', label: 'geral.item', placeholder: 'analiseSementes.item', locked: true, column: ['Item', 'ItemDsc'] },
   cliente: { kind: 'pick', rows: 'clientes', label: 'embarqueMudas.cliente', placeholder: 'embarqueMudas.selecioneCliente', locked: true, column: ['Cliente', 'ClienteDsc'] },
   motorista: { kind: 'search', rows: 'motoristas', label: 'controlePortaria.motorista', placeholder: 'controlePortaria.motorista', column: ['Motorista', 'MotoristaDsc'], required: 'controlePortaria.motoristaobrigatorio' },
-  notaFiscal: { kind: 'search', rows: 'notas', label: 'embarqueMudas.notaFiscal', placeholder: 'embarqueMudas.notaFiscal', column: ['NotaFiscal'], required: 'embarqueMudas.notaFiscal' },
+  notaFiscal: { kind: 'search', rows: 'notas', label: 'embarqueMudas.notaFiscal', placeholder: 'embarqueMudas.notaFiscal', column: ['NotaFiscal'], required: 'embarqueMudas.notaFiscal', lineCode: true },
   placa: { kind: 'text', plate: true, label: 'recepcao.placaCaminhao', placeholder: 'recepcao.informeCaminhao', column: 'PlacaCaminhao', required: 'recepcao.informeCaminhao' },
   observacao: { kind: 'notes', drawn: false, label: 'geral.observacoes', column: 'Observacao' },
 });
@@ -76,15 +76,7 @@ export function shipmentRecord(h: ShipmentHeader, lots: ShipmentLot[], closing: 
     ItensEmbarqueMudas: lots,
     ObjExportacao: buildObjExportacao(
       [
-        { label: 'tarefeiros.data', value: h.data },
-        { label: 'tarefeiros.fazenda', value: h.fazenda.Descricao },
-        { label: 'programacaoCargas.contrato', value: h.contrato.Descricao },
-        { label: 'geral.item', value: h.item.Descricao },
-        { label: 'tarefeiros.periodo', value: h.periodo.Descricao },
-        { label: 'embarqueMudas.cliente', value: h.cliente.Descricao },
-        { label: 'controlePortaria.motorista', value: h.motorista.Descricao },
-        { label: 'embarqueMudas.notaFiscal', value: h.notaFiscal.Codigo },
-        { label: 'recepcao.placaCaminhao', value: h.placa },
+        ...fieldLines(SHIPMENT.lines('data', 'fazenda', 'contrato', 'item', 'periodo', 'cliente', 'motorista', 'notaFiscal', 'placa'), h),
         // One more line break before the closing line.
         { label: 'geral.observacoes', value: h.observacao, breaks: 3 },
       ],

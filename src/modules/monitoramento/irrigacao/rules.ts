@@ -2,7 +2,7 @@
 // point's description, the stored record and a continued record's header.
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, describeFields, formTable, newRecordHeader, type RecordStamp } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, describeFields, fieldLines, formTable, newRecordHeader, type RecordStamp } from '@/modules/families';
 
 import type { StoredRecord } from '../itemRecord/useItemRecord';
 
@@ -21,7 +21,8 @@ export const IRRIGACAO = formTable<'MonitoramentoIrrigacao'>({ style: 'info' })(
   inspetor: { kind: 'search', rows: 'colaboradores', label: 'geral.inspetor', placeholder: 'geral.informeInspetor', column: ['Inspetor', 'InspetorDsc'], required: 'geral.informeInspetor' },
   equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', column: ['Equipamento', 'EquipamentoDsc'], required: 'geral.necessarioEquipamento' },
   ordemAplicacao: { kind: 'search', rows: 'ordens', label: 'operacaoAgricola.ordemAplicacao', placeholder: 'operacaoAgricola.selecioneOrdemAplicacao', column: ['OrdemAplicacao', 'OrdemAplicacaoDsc'], required: 'operacaoAgricola.selecioneOrdemAplicacao' },
-  unidade: { kind: 'pick', rows: 'unidades', label: 'tarefeiros.unidadeMedida', column: ['UnidadeMedida', 'UnidadeMedidaDsc'], required: 'transferenciaInterna.necessarioUnidade' },
+  /** The summary writes the unit by its code, the other picks by their descriptions. */
+  unidade: { kind: 'pick', rows: 'unidades', label: 'tarefeiros.unidadeMedida', column: ['UnidadeMedida', 'UnidadeMedidaDsc'], required: 'transferenciaInterna.necessarioUnidade', lineLabel: 'sincronizacao.unidadeMedida', lineCode: true },
   tempoMedicao: { kind: 'value', column: 'TempoMedicao' },
 });
 
@@ -52,17 +53,7 @@ export function irrigacaoRecord(h: IrrigacaoHeader, items: Ponto[], closing: boo
     ItensMonitoramentoIrrigacao: items,
     ObjExportacao: buildObjExportacao(
       [
-        { label: 'tarefeiros.data', value: h.data },
-        { label: 'tarefeiros.fazenda', value: h.fazenda.Descricao },
-        { label: 'geral.recomendacaoTecnica', value: h.recomendacao.Descricao },
-        { label: 'tarefeiros.talhao', value: h.talhao.Descricao },
-        { label: 'tarefeiros.setor', value: h.setor.Descricao },
-        { label: 'geral.inspetor', value: h.inspetor.Descricao },
-        { label: 'geral.equipamento', value: h.equipamento.Descricao },
-        { label: 'operacaoAgricola.ordemAplicacao', value: h.ordemAplicacao.Descricao },
-        // The unit by its code, the other lines by their descriptions.
-        { label: 'sincronizacao.unidadeMedida', value: h.unidade.Codigo },
-        { label: 'boletimColheita.titulo', value: h.numeroBoletim },
+        ...fieldLines(IRRIGACAO.lines('data', 'fazenda', 'recomendacao', 'talhao', 'setor', 'inspetor', 'equipamento', 'ordemAplicacao', 'unidade', 'numeroBoletim'), h),
         // One more line break before the closing line.
         { label: 'monitoramentoIrrigacao.tempoMedicao', value: h.tempoMedicao, breaks: 3 },
       ],

@@ -3,7 +3,7 @@
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, describeFields, describeItem, fieldLines, formTable, isNumberText, MENSAGEM_SISTEMA, onPart, type RecordStamp, renumber, type StoredAttachment, type SummaryLine, type SummaryOptions } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, describeFields, fieldLines, formTable, isNumberText, MENSAGEM_SISTEMA, onPart, type RecordStamp, renumber, type StoredAttachment, type SummaryLine, type SummaryOptions } from '@/modules/families';
 
 
 /** The header; the project and the order number are not required. */
@@ -38,7 +38,7 @@ export type Medicao = InsertOf<'Medicoes'>;
 /** A step of the action plan; its checks run in their own order (the recommendation first). */
 export const PLAN = formTable<'PlanoAcao'>({ style: CAMPO_BRANCO })({
   prazo: { kind: 'date', label: 'gestaoAmbiental.prazo', placeholder: 'tarefeiros.data', column: 'Prazo', required: 'gestaoAmbiental.necessarioPrazo' },
-  responsavel: { kind: 'search', rows: 'colaboradores', label: 'gestaoAmbiental.responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual', column: ['Responsavel', 'ResponsavelDsc'], required: 'tarefeiros.necessarioSelecionarColaborador' },
+  responsavel: { kind: 'search', rows: 'colaboradores', label: 'gestaoAmbiental.responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual', column: ['Responsavel', 'ResponsavelDsc'], required: 'tarefeiros.necessarioSelecionarColaborador', lineLabel: 'geral.responsavel' },
   recomendacao: { kind: 'text', label: 'suinoCultura.registroOcorrencias.recomendacao', placeholder: 'TextInput.Input', column: 'Recomendacao', required: 'gestaoAmbiental.necessarioRecomendacao' },
   observacoes: { kind: 'text', label: 'geral.observacoes', placeholder: 'TextInput.Input', column: 'Observacoes' },
 });
@@ -62,7 +62,7 @@ export const measurementChecks: readonly Check<MeasurementForm>[] = [
 ];
 
 /** Described with the time after the place, unit and point; empty lines left out. */
-const DESCRIBED = ['local', 'unidade', 'ponto', 'hora', ...READINGS, 'observacoes'].flatMap((name) => MEASUREMENT.fields.filter((f) => f.name === name));
+const DESCRIBED = MEASUREMENT.lines('local', 'unidade', 'ponto', 'hora', ...READINGS, 'observacoes');
 
 export function measurementOf(m: MeasurementForm, Id: number): Medicao {
   return { Id, ...MEASUREMENT.columns.write(m), objDescription: describeFields(DESCRIBED, m) };
@@ -72,16 +72,7 @@ export const planChecks: readonly Check<PlanForm>[] = [PLAN.need('recomendacao')
 
 /** Described in its own order, the responsible under the general label; empty lines left out. */
 export function planOf(p: PlanForm, Id: number): PlanoAcao {
-  return {
-    Id,
-    ...PLAN.columns.write(p),
-    objDescription: describeItem([
-      { label: 'suinoCultura.registroOcorrencias.recomendacao', value: p.recomendacao },
-      { label: 'geral.responsavel', value: p.responsavel.Descricao },
-      { label: 'gestaoAmbiental.prazo', value: p.prazo },
-      { label: 'geral.observacoes', value: p.observacoes },
-    ]),
-  };
+  return { Id, ...PLAN.columns.write(p), objDescription: describeFields(PLAN.lines('recomendacao', 'responsavel', 'prazo', 'observacoes'), p) };
 }
 
 export interface SaveContext {
