@@ -34,7 +34,7 @@ export interface WeatherContext {
 
 /** The save's chain; the first failure shows as a warning snack. */
 export const weatherChecks: readonly Check<WeatherContext>[] = [
-  ...onPart('form', [WEATHER.need('fazenda'), WEATHER.need('posto'), WEATHER.need('tipo'), WEATHER.need('data')]),
+  ...onPart('form', WEATHER.checksOf('fazenda', 'posto', 'tipo', 'data')),
   check<WeatherContext>((c) => c.readings.length === 0, 'registroClimatico.itemObrigatorio', 'warning'),
 ];
 
@@ -50,12 +50,7 @@ export function readingOf(form: WeatherForm, id: string): { reading: Reading } |
   return { reading: { id, medicao, postoMeterologico: form.posto.Codigo, observacoes: form.observacoes } };
 }
 
-export interface WeatherStamp extends RecordStamp {
-  readonly uuid: string;
-  readonly now: Date;
-}
-
-export function weatherRecord(form: WeatherForm, readings: readonly Reading[], stamp: WeatherStamp) {
+export function weatherRecord(form: WeatherForm, readings: readonly Reading[], stamp: RecordStamp & { readonly uuid: string; readonly now: Date }) {
   return {
     RegistroClimaticoID: stamp.uuid,
     ...WEATHER.columns.write(form),

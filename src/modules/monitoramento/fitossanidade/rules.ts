@@ -192,13 +192,7 @@ export function formPointOf(s: PlainRowOf<'FitossanidadeItem_APT'>): FormPoint {
 /** The registration code as the record's number; -1 when the record does not come from one (or its code is no whole number). */
 export const codAptOf = (codigo: unknown): number => (/^\s*-?\d+\s*$/.test(storedText(codigo)) ? Number.parseInt(storedText(codigo), 10) : -1);
 
-export interface FitoStamp extends RecordStamp {
-  readonly uuid: string;
-  readonly now: Date;
-  readonly today: string;
-}
-
-export function fitoRecord(h: FitoHeader, points: readonly FormPoint[], codApt: number, stamp: FitoStamp) {
+export function fitoRecord(h: FitoHeader, points: readonly FormPoint[], codApt: number, stamp: RecordStamp & { readonly uuid: string; readonly now: Date; readonly today: string }) {
   return {
     FitossanidadeId: stamp.uuid,
     CodApt: codApt,

@@ -2,7 +2,7 @@
 // plot's varieties and stages, the stored record built from the header and the
 // four sub-lists.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, decimalText, type Dependents, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, onPart, type RecordStamp, storedText } from '@/modules/families';
+import { check, type Check, chosen, decimalText, type Dependents, exportStamp, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, onPart, type RecordStamp, storedText } from '@/modules/families';
 
 import { type Row, rowsOrOne } from '../rows';
 import type { Germinacao, PerdaColheita, RegistroMonitoramento, Semeadura } from './entries';
@@ -76,12 +76,7 @@ export const cultureOf = (variedade: Row | null | undefined): string => storedTe
 
 const whole = (t: string): number => (blank(t) ? 0 : Math.trunc(numFromText(t)));
 
-export interface QualidadeStamp extends RecordStamp {
-  readonly uuid: string;
-  readonly now: Date;
-}
-
-export function qualidadeRecord(h: QualidadeHeader, lists: QualidadeLists, stamp: QualidadeStamp) {
+export function qualidadeRecord(h: QualidadeHeader, lists: QualidadeLists, stamp: RecordStamp & { readonly uuid: string; readonly now: Date }) {
   const g = lists.lGerminacoesEnvolvidos[0];
   const reading = (n: 1 | 2 | 3 | 4 | 5) => (g ? Number(g[`Medicao${n}`].Codigo) || 0 : 0);
   return {
@@ -120,11 +115,6 @@ export function qualidadeRecord(h: QualidadeHeader, lists: QualidadeLists, stamp
     // The single germination entry goes into the fields above.
     Germinacoes: [],
     dataCriacao: stamp.now,
-    Exportado: false,
-    DataExportado: stamp.now,
-    ModeloDispositivo: stamp.ModeloDispositivo,
-    NomeUsuario: stamp.NomeUsuario,
-    NomeDispositivo: stamp.NomeDispositivo,
-    codExportacao: '',
+    ...exportStamp(stamp),
   } satisfies NewRecordOf<'AcompanhamentoQualidadeLavoura'>;
 }
