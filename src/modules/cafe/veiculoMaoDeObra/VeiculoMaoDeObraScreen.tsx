@@ -1,46 +1,29 @@
 // Vehicles and labour of a coffee operation: period, farm, harvest, team and
 // operation, the machines and the workers in their own forms, stored closed.
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, InputSmall, ListSection, ModalFrame, ModalList } from '@/components';
 import { CloseRow } from '@/components/CloseRow';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { FieldList, ItemAddedBanner, RecordScreen } from '@/modules/families';
 
 import { MACHINE, VDM, WORKER } from './rules';
 import { useVeiculoMaoDeObra, type VeiculoMaoDeObraState } from './useVeiculoMaoDeObra';
 
-/** `ModalFormColaboradores`: one worker at a time; the form stays open for the next. */
-function ModalFormColaboradores({ s }: { s: VeiculoMaoDeObraState }) {
-  const f = s.workerForm;
+/**
+ * One entry's form over the screen (`ModalFormColaboradores`, `ModalFormEquipamentos`): its
+ * fields, the insert button and the added banner; the form stays open for the next entry.
+ */
+function EntryForm({ s, which, insertLabel, onInsert, banner, children }: { s: VeiculoMaoDeObraState; which: 'workers' | 'machines'; insertLabel: TranslationKey; onInsert: () => void; banner: TranslationKey; children: ReactNode }) {
   return (
-    <ModalFrame visible={s.open === 'workers'} onClose={s.close} testID="vdm-workers-form">
-      <CloseRow label={translate('geral.fechar')} onPress={s.close} testID="vdm-workers-form-close" />
+    <ModalFrame visible={s.open === which} onClose={s.close} testID={`vdm-${which}-form`}>
+      <CloseRow label={translate('geral.fechar')} onPress={s.close} testID={`vdm-${which}-form-close`} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <FieldList fields={WORKER.fields} form={f} choices={s.choices} testID="vdm" />
-        <ButtonOutlined label={translate('tarefeiros.inserircolaborador')} nameIcon="plus" onPress={s.addWorker} testID="vdm-workers-insert" />
+        {children}
+        <ButtonOutlined label={translate(insertLabel)} nameIcon="plus" onPress={onInsert} testID={`vdm-${which}-insert`} />
       </ScrollView>
-      <ItemAddedBanner visible={s.banner === 'geral.colaboradoradicionado'} variant="green" textKey="geral.colaboradoradicionado" />
-    </ModalFrame>
-  );
-}
-
-/** `ModalFormEquipamentos`: the equipment follows the chosen origin; the total comes from the readings. */
-function ModalFormEquipamentos({ s }: { s: VeiculoMaoDeObraState }) {
-  const f = s.machineForm;
-  return (
-    <ModalFrame visible={s.open === 'machines'} onClose={s.close} testID="vdm-machines-form">
-      <CloseRow label={translate('geral.fechar')} onPress={s.close} testID="vdm-machines-form-close" />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <FieldList fields={MACHINE.fields.slice(0, 2)} form={f} choices={s.choices} testID="vdm" />
-        <View style={styles.row}>
-          <InputSmall label={translate('geral.hodômetroinicial')} value={f.values.inicial} onChange={(t) => f.set('inicial', t)} keyboard="numeric" returnKeyType="next" width="48%" testID="vdm-inicial" />
-          <InputSmall label={translate('geral.hodômetrofinal')} value={f.values.final} onChange={(t) => f.set('final', t)} keyboard="numeric" width="48%" testID="vdm-final" />
-        </View>
-        <FieldList fields={MACHINE.fields.slice(2)} form={f} choices={s.choices} testID="vdm" />
-        <ButtonOutlined label={translate('geral.insiraimplemento')} nameIcon="plus" onPress={s.addMachine} testID="vdm-machines-insert" />
-      </ScrollView>
-      <ItemAddedBanner visible={s.banner === 'geral.equipamentoadicionado'} variant="green" textKey="geral.equipamentoadicionado" />
+      <ItemAddedBanner visible={s.banner === banner} variant="green" textKey={banner} />
     </ModalFrame>
   );
 }
@@ -58,8 +41,18 @@ export function VeiculoMaoDeObraScreen() {
         }}
         closeModal={s.close}
       />
-      <ModalFormColaboradores s={s} />
-      <ModalFormEquipamentos s={s} />
+      <EntryForm s={s} which="workers" insertLabel="tarefeiros.inserircolaborador" onInsert={s.addWorker} banner="geral.colaboradoradicionado">
+        <FieldList fields={WORKER.fields} form={s.workerForm} choices={s.choices} testID="vdm" />
+      </EntryForm>
+      {/* The equipment follows the chosen origin; the total comes from the readings. */}
+      <EntryForm s={s} which="machines" insertLabel="geral.insiraimplemento" onInsert={s.addMachine} banner="geral.equipamentoadicionado">
+        <FieldList fields={MACHINE.fields.slice(0, 2)} form={s.machineForm} choices={s.choices} testID="vdm" />
+        <View style={styles.row}>
+          <InputSmall label={translate('geral.hodômetroinicial')} value={s.machineForm.values.inicial} onChange={(t) => s.machineForm.set('inicial', t)} keyboard="numeric" returnKeyType="next" width="48%" testID="vdm-inicial" />
+          <InputSmall label={translate('geral.hodômetrofinal')} value={s.machineForm.values.final} onChange={(t) => s.machineForm.set('final', t)} keyboard="numeric" width="48%" testID="vdm-final" />
+        </View>
+        <FieldList fields={MACHINE.fields.slice(2)} form={s.machineForm} choices={s.choices} testID="vdm" />
+      </EntryForm>
     </>
   );
   return (
