@@ -1,6 +1,6 @@
 // The vehicles-and-labour screen's state: the header, the worker and machine
 // lists with their forms, and the one-shot finish.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
@@ -8,7 +8,7 @@ import type { TranslationKey } from '@/i18n';
 import { BuscarEquipamentos, BuscarEquipamentosCafe, BuscarImplementos } from '@/database/cadastros/Equipamento';
 import { BuscarEquipes } from '@/database/cadastros/Equipe';
 import { BuscarOperacoesAgricolas } from '@/database/cadastros/OperacaoAgricola';
-import { fixedRows, removeItem, showMessage, useFormState, useHeldState, useKindRecord, useMasterData } from '@/modules/families';
+import { fixedRows, removeItem, showMessage, useFormState, useHeldState, useItemAddedBanner, useKindRecord, useMasterData } from '@/modules/families';
 
 import { HEADER_READERS } from '../intake/headers';
 import {
@@ -16,8 +16,6 @@ import {
 } from './rules';
 
 const Store = recordStores().VeiculoMaoDeObra_APT;
-
-const BANNER_MS = 1500;
 
 const ORIGINS = fixedRows([
   ['C', 'geral.Cafe'],
@@ -55,13 +53,13 @@ export function useVeiculoMaoDeObra() {
   const workerForm = useFormState(WORKER.empty);
   const machineForm = useFormState(MACHINE.empty);
   const [open, setOpen] = useState<'workers' | 'machines' | 'listWorkers' | 'listMachines' | null>(null);
+  // The banner of the entry added last, for its time.
   const [banner, setBanner] = useState<TranslationKey | null>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const added = useItemAddedBanner();
 
   const flash = (key: TranslationKey) => {
     setBanner(key);
-    timers.current.push(setTimeout(() => setBanner(null), BANNER_MS));
+    added.showBanner();
   };
   const state = (): VdmState => ({ h: header.current(), workers: workers.current() });
 
@@ -120,7 +118,7 @@ export function useVeiculoMaoDeObra() {
   const origem = machineForm.values.origem.Codigo;
   const choices = { ...md, origens: ORIGINS(), equipamentosOrigem: origem === 'C' ? md.equipamentosCafe : origem === 'A' ? md.equipamentos : [] };
 
-  return { header, choices, workers, machines, workerForm, machineForm, open, banner, form, openWorkers, openMachines, openList, addWorker, addMachine, close, removeEntry };
+  return { header, choices, workers, machines, workerForm, machineForm, open, banner: added.bannerOn ? banner : null, form, openWorkers, openMachines, openList, addWorker, addMachine, close, removeEntry };
 }
 
 export type VeiculoMaoDeObraState = ReturnType<typeof useVeiculoMaoDeObra>;
