@@ -7,7 +7,7 @@ import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { translate } from '@/i18n';
 import { CAMPO_BRANCO, check, formTable, onPart, pickText } from '@/modules/families';
 
-import { continuedHeader, DATED, DATED_CHECK, HEADER_READERS, ROW } from '../intake/headers';
+import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { FARM_GATE, type IntakeScreenOf, linesOf } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
@@ -48,7 +48,7 @@ export const recebimentoCafe: IntakeScreenOf<'RecebimentoCafe', ReturnType<typeo
     check((s) => (s.lists.lRecebimentoCafe ?? []).length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
   ],
   summary: (h, mode) => [
-    { label: 'geral.safra', value: pickText(h.safra) },
+    harvestLine(h),
     { label: 'controlePortaria.destino', value: pickText(h.destino) },
     { label: mode === 'create' ? 'geral.colaborador' : 'tarefeiros.colaborador', value: pickText(h.colaborador) },
   ],

@@ -68,7 +68,7 @@ export function measurementOf(m: MeasurementForm, Id: number): Medicao {
   return { Id, ...MEASUREMENT.columns.write(m), objDescription: describeFields(DESCRIBED, m) };
 }
 
-export const planChecks: readonly Check<PlanForm>[] = [PLAN.need('recomendacao'), PLAN.need('responsavel'), PLAN.need('prazo')];
+export const planChecks: readonly Check<PlanForm>[] = PLAN.checksOf('recomendacao', 'responsavel', 'prazo');
 
 /** Described in its own order, the responsible under the general label; empty lines left out. */
 export function planOf(p: PlanForm, Id: number): PlanoAcao {
