@@ -9,23 +9,15 @@ import type { MapRegion, RegionMapHandle } from '@/platform/maps/types';
 
 import { type DrawnPlot, drawnPlots, farmRegion, MAP_ANIMATION_MS, overlayText, plotCentre, zoomTo } from './rules';
 
-export interface PlotSheet<R> {
-  readonly visible: boolean;
-  readonly plot: DrawnPlot | null;
-  readonly rows: readonly R[];
-}
-
-/** The rows of a tapped plot's sheet; null keeps the sheet shut (a forecast with no token). */
-export type SheetRows<R> = (plot: DrawnPlot) => Promise<readonly R[] | null>;
-
-export function usePlotMap<R>(sheetRows: SheetRows<R>, random: () => number = Math.random) {
+/** `sheetRows` gives the rows of a tapped plot's sheet; null keeps the sheet shut (a forecast with no token). */
+export function usePlotMap<R>(sheetRows: (plot: DrawnPlot) => Promise<readonly R[] | null>, random: () => number = Math.random) {
   const md = useMasterData({ fazendas: BuscarFazendas });
   const form = useFormState((): { fazenda: PickedRow } => ({ fazenda: emptyPick() }));
   const [plots, setPlots] = useState<DrawnPlot[]>([]);
   const [region, setRegion] = useState<MapRegion | null>(null);
   // Off until a pick: the first (empty) pick of the screen turns it off at once.
   const [loading, setLoading] = useState(false);
-  const [sheet, setSheet] = useState<PlotSheet<R>>({ visible: false, plot: null, rows: [] });
+  const [sheet, setSheet] = useState<{ visible: boolean; plot: DrawnPlot | null; rows: readonly R[] }>({ visible: false, plot: null, rows: [] });
   const map = useRef<RegionMapHandle>(null);
   const sheetRowsRef = useRef(sheetRows);
   useEffect(() => {
