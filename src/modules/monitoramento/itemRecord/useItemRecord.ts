@@ -4,7 +4,7 @@
 // the items, the close flag and what the kind takes from the header, and a
 // reset that keeps the date.
 import type { PlainRowOf, TypeName } from '@/database/schemas/rows';
-import { type Check, type KindStore, passesChecks, type RecordStamp, renumber, type SubItem, useEntryList, useFormState, useKindRecord } from '@/modules/families';
+import { type Check, type KindStore, type ListsContext, passesChecks, type RecordStamp, renumber, type SubItem, useEntryList, useFormState, useListsRecord } from '@/modules/families';
 
 /** A saved record of type `N` as its store's list answers it. */
 export type StoredRecord<N extends TypeName> = PlainRowOf<N> & { readonly Id: number };
@@ -59,29 +59,25 @@ export const itemRecordSetup = <V, U, H extends { data: string }, I extends obje
 
 export function useItemRecord<V, U, H extends { data: string }, I extends object, T extends NumberedItem, R extends { Id: number }>(setup: ItemRecordSetup<V, U, H, I, T, R>) {
   const header = useFormState(setup.header.empty);
-  const { form: item, list: items, insert, clear } = useEntryList(setup.item.empty, setup.itemChecks ?? setup.item.checks, setup.buildItem, { keep: setup.keepItem });
+  const entries = useEntryList(setup.item.empty, setup.itemChecks ?? setup.item.checks, setup.buildItem, { keep: setup.keepItem });
 
-  const { page } = useKindRecord(setup.store, {
-    checks: setup.headerChecks ?? setup.header.checks,
-    context: () => ({ ...header.current(), items: items.items }),
-    record: (closing, stamp) => setup.buildRecord(header.current(), renumber(items.items, 'number'), closing, stamp),
-    update: (Id, closing) => setup.update(Id, renumber(items.items, 'number'), closing, header.current()),
+  const { page } = useListsRecord<H, { items: T }, V, U, R>(setup.store, {
+    header,
+    lists: { items: entries },
+    // The header checks read the header's fields beside the items.
+    checks: (setup.headerChecks ?? setup.header.checks).map((c) => ({ ...c, test: (ctx: ListsContext<H, { items: T }>) => c.test({ ...ctx.header, items: ctx.items }) })),
+    record: (c, closing, stamp) => setup.buildRecord(c.header, renumber(c.items, 'number'), closing, stamp),
+    update: (Id, c, closing) => setup.update(Id, renumber(c.items, 'number'), closing, c.header),
     listSaved: setup.listSaved,
     remove: setup.remove,
-    fill: (r) => {
-      header.reset(setup.headerOf ? setup.headerOf(r) : setup.header.columns.read(r, setup.header.empty()));
-      items.setItems(Array.from(setup.itemsOf(r)));
-    },
+    read: (r) => ({ header: setup.headerOf ? setup.headerOf(r) : setup.header.columns.read(r, setup.header.empty()), items: Array.from(setup.itemsOf(r)) }),
     // A false update is only logged by the store: the family's message says so (silence would read as
     // success), and the form keeps everything for a retry.
-    reset: () => {
-      header.reset({ ...setup.header.empty(), data: header.current().data });
-      clear();
-    },
+    afterSave: (h) => ({ ...setup.header.empty(), data: h.data }),
     handOver: 'none',
   });
 
   /** The items card's own props, spread into `SubItemSection`: it lists the items but edits none. */
-  const section = { list: items, beforeOpen: () => passesChecks(setup.openChecks ?? [], header.current()), onInsertPress: insert, isEditable: false };
-  return { header, item, page, section, locked: page.record.editing };
+  const section = { list: entries.list, beforeOpen: () => passesChecks(setup.openChecks ?? [], header.current()), onInsertPress: entries.insert, isEditable: false };
+  return { header, item: entries.form, page, section, locked: page.record.editing };
 }
