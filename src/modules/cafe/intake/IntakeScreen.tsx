@@ -7,29 +7,32 @@ import { BusyOverlay, FieldList, RecordScreen, SubItemSection } from '@/modules/
 import type { IntakeScreenOf, Values } from './frame';
 import { useIntake } from './useIntake';
 
-export function IntakeScreen<N extends TypeName, H extends Values>({ config }: { config: IntakeScreenOf<N, H> }) {
-  const s = useIntake(config);
-  const editing = s.form.editing;
-  const testID = config.testID;
-  return (
-    <RecordScreen title={config.titleKey} testID={testID} record={s.form} saved={s.saved} busyOverlay={false} overlay={<BusyOverlay visible={s.busy} />}>
-      {/* Every header field is locked while a saved record is continued: an update writes only the lists. */}
-      <FieldList fields={config.header} form={{ values: s.header.values, set: s.setHeader }} choices={s.choices} enabled={!editing} signedNumbers testID={testID} />
-      {config.lists.map((listDef) => (
-        <SubItemSection
-          key={listDef.key}
-          list={s.lists[listDef.key]}
-          caption={listDef.caption}
-          listLabel={listDef.section}
-          beforeOpen={s.gateOf(listDef)}
-          onInsertPress={s.add(listDef)}
-          isEditable={listDef.editForm !== undefined}
-          onEditPress={s.edit(listDef)}
-          testID={`${testID}-${listDef.key}`}
-        >
-          {listDef.form({ values: s.forms.values[listDef.key], set: (n, v) => s.setItemField(listDef.key, n, v), choices: s.choices, editing, testID: `${testID}-${listDef.key}` })}
-        </SubItemSection>
-      ))}
-    </RecordScreen>
-  );
+/** The screen of an intake table: built once per table, when the module's screens load. */
+export function intakeScreen<N extends TypeName, H extends Values>(config: IntakeScreenOf<N, H>) {
+  return function CafeIntakeScreen() {
+    const s = useIntake(config);
+    const editing = s.form.editing;
+    const testID = config.testID;
+    return (
+      <RecordScreen title={config.titleKey} testID={testID} record={s.form} saved={s.saved} busyOverlay={false} overlay={<BusyOverlay visible={s.busy} />}>
+        {/* Every header field is locked while a saved record is continued: an update writes only the lists. */}
+        <FieldList fields={config.header} form={{ values: s.header.values, set: s.setHeader }} choices={s.choices} enabled={!editing} signedNumbers testID={testID} />
+        {config.lists.map((listDef) => (
+          <SubItemSection
+            key={listDef.key}
+            list={s.lists[listDef.key]}
+            caption={listDef.caption}
+            listLabel={listDef.section}
+            beforeOpen={s.gateOf(listDef)}
+            onInsertPress={s.add(listDef)}
+            isEditable={listDef.editForm !== undefined}
+            onEditPress={s.edit(listDef)}
+            testID={`${testID}-${listDef.key}`}
+          >
+            {listDef.form({ values: s.forms.values[listDef.key], set: (n, v) => s.setItemField(listDef.key, n, v), choices: s.choices, editing, testID: `${testID}-${listDef.key}` })}
+          </SubItemSection>
+        ))}
+      </RecordScreen>
+    );
+  };
 }
