@@ -16,7 +16,7 @@ export function intakeScreen<N extends TypeName, H extends Values>(config: Intak
     return (
       <RecordScreen title={config.titleKey} testID={testID} record={s.form} saved={s.saved} busyOverlay={false} overlay={<BusyOverlay visible={s.busy} />}>
         {/* Every header field is locked while a saved record is continued: an update writes only the lists. */}
-        <FieldList fields={config.header} form={{ values: s.header.values, set: s.setHeader }} choices={s.choices} enabled={!editing} signedNumbers testID={testID} />
+        <FieldList fields={config.header} form={s.header} choices={s.choices} enabled={!editing} signedNumbers testID={testID} />
         {config.lists.map((listDef) => (
           <SubItemSection
             key={listDef.key}

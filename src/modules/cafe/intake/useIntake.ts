@@ -119,9 +119,6 @@ export function useIntake<N extends TypeName, H extends Values>(cfg: IntakeScree
     lists[listDef.key].insert((Id) => buildItem(listDef, v, Id));
   };
 
-  /** A header field typed or picked. */
-  const setHeader = (name: string, value: unknown) => header.patch({ ...header.current(), [name]: value });
-
   const setItemField = (key: string, field: string, value: unknown) => forms.set(key, { ...forms.current()[key], [field]: value });
 
   const edit = (listDef: ItemListSpec) => (item: SubItem) => {
@@ -131,7 +128,7 @@ export function useIntake<N extends TypeName, H extends Values>(cfg: IntakeScree
     lists[listDef.key].startEdit(item);
   };
 
-  return { cfg, header, setHeader, choices, forms, lists, form, saved, busy: form.busy || opening, gateOf, add, edit, setItemField };
+  return { cfg, header, choices, forms, lists, form, saved, busy: form.busy || opening, gateOf, add, edit, setItemField };
 }
 
 export type Intake = ReturnType<typeof useIntake>;
