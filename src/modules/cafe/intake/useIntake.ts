@@ -128,7 +128,5 @@ export function useIntake<N extends TypeName, H extends Values>(cfg: IntakeScree
     lists[listDef.key].startEdit(item);
   };
 
-  return { cfg, header, choices, forms, lists, form, saved, busy: form.busy || opening, gateOf, add, edit, setItemField };
+  return { header, choices, forms, lists, form, saved, busy: form.busy || opening, gateOf, add, edit, setItemField };
 }
-
-export type Intake = ReturnType<typeof useIntake>;
