@@ -2,7 +2,7 @@
 // checks, and the removal, writing its own list of the shared slice; and what
 // each reads besides its list (the crop situations, the indicators and
 // evaluations of the variety handed over, the units and the equipment).
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, LayoutAnimation } from 'react-native';
 
@@ -10,10 +10,10 @@ import { BuscarAvaliacoesByIndicadores } from '@/database/cadastros/avaliacoes';
 import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
 import { BuscarIndicadoresByCultura } from '@/database/cadastros/indicadores';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
-import { type Check, fixedPick, passesChecks, type PickedRow, showMessage, useBackKey, useFormState, useHeldState, useMasterData, useRows } from '@/modules/families';
+import { type Check, fixedPick, passesChecks, type PickedRow, showMessage, useBackKey, useFormState, useHeldState, useMasterData, useRouteRecord, useRows } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { isRow } from '../rows';
+import type { Row } from '../rows';
 import { evaluationPicks, GERMINACAO, type Germinacao, germinacaoCard, germinacaoChecks, germinacaoOf, MONITORAMENTO, monitoramentoChecks, monitoramentoOf, PERDA, perdaChecks, perdaOf, SEMEADURA, semeaduraChecks, semeaduraOf, situacaoRows } from './entries';
 import { cultureOf, type QualidadeEntries } from './rules';
 import { useQualidadeLists } from './slice';
@@ -80,10 +80,8 @@ export function useGerminacao() {
 }
 
 export function useRegistroMonitoramento() {
-  const route = useRoute();
   // The variety the record screen handed over.
-  const params: unknown = route.params;
-  const vari = isRow(params) && isRow(params.vari) ? params.vari : undefined;
+  const vari = useRouteRecord<Row>('vari');
   const sub = useSubForm({ list: 'lRegistroMonitoramentoEnvolvidos', empty: (before) => (before ? { ...MONITORAMENTO.empty(), indicador: before.indicador } : MONITORAMENTO.empty()), checks: () => monitoramentoChecks, entryOf: monitoramentoOf });
   const md = useMasterData({ unidades: BuscarUnidadeMedidas });
   const indicadores = useRows(BuscarIndicadoresByCultura, cultureOf(vari));
