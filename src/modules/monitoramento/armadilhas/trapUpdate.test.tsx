@@ -1,4 +1,5 @@
-// A continued trap reading whose update the store refuses tells so, and the form keeps it for another try.
+// The trap record through its screen hook: a new record is checked with its readings and stored, and a
+// continued one whose update the store refuses tells so, the form keeping it for another try.
 import { NavigationContainer } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -12,7 +13,7 @@ import { setLanguageForTests } from '@/i18n/testing';
 
 import { useItemRecord } from '../itemRecord/useItemRecord';
 import { MONITORAMENTO_ARMADILHAS } from './MonitoramentoArmadilhasScreen';
-import { TRAP, trapRecord } from './rules';
+import { TRAP, TRAP_READING, trapRecord } from './rules';
 
 // Every question is answered with its second button: the confirmation.
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
@@ -47,4 +48,38 @@ it.each([
   expect(mockDialog.mock.calls.some(([, message]) => message === translate('geral.problemaAtualizarApontamentos'))).toBe(refused);
   // A refused update stays on the continued record, for another try.
   expect(hook.current.page.record.editing).toBe(refused);
+});
+
+it('checks a new record with its readings, stores them numbered from 0, and keeps the date and the point for the next record', async () => {
+  mockDialog.mockClear();
+  const save = jest.fn(async (_record: unknown) => true);
+  const store = { ...MONITORAMENTO_ARMADILHAS.store, GravarApontamento: save };
+  const { services } = await createTestServices();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={createAppStore()}>
+      <ServicesProvider services={services}>
+        <NavigationContainer>{children}</NavigationContainer>
+      </ServicesProvider>
+    </Provider>
+  );
+  const hook = renderHook(() => useItemRecord({ ...MONITORAMENTO_ARMADILHAS, store, listSaved: () => [] }), { wrapper }).result;
+  const pick = (Codigo: string) => ({ Codigo, Descricao: `d${Codigo}` });
+  const header = { ...TRAP.empty(), data: '02/03/2026', area: '12', fazenda: pick('001'), colaborador: pick('C1'), setor: pick('S1'), periodo: pick('P1'), talhao: pick('T1'), variedade: pick('V1'), estadio: pick('E1') };
+  act(() => hook.current.header.reset(header));
+
+  // Without a reading the header's own chain refuses the save, in its alert.
+  await act(async () => hook.current.page.record.press(false));
+  expect(save).not.toHaveBeenCalled();
+  expect(mockDialog.mock.calls.some(([, message]) => message === translate('geral.listaItensEmBranco'))).toBe(true);
+
+  for (const medicao of ['1', '2']) {
+    act(() => hook.current.item.patch({ medicao, armadilha: pick('A1'), fitossanidade: pick('F1'), ponto: pick('PT1') }));
+    act(() => void hook.current.section.onInsertPress());
+  }
+  await act(async () => hook.current.page.record.press(false));
+  expect(save).toHaveBeenCalledTimes(1);
+  expect(save.mock.calls[0][0]).toMatchObject({ Area: '12', Encerrado: false, ArmadilhaPraga: [{ Id: 0, Medicao: '1' }, { Id: 1, Medicao: '2' }] });
+  expect(hook.current.header.values).toEqual({ ...TRAP.empty(), data: '02/03/2026' });
+  expect(hook.current.section.list.items).toEqual([]);
+  expect(hook.current.item.values).toEqual({ ...TRAP_READING.empty(), ponto: pick('PT1') });
 });
