@@ -23,13 +23,8 @@ const STORED = { ...trapRecord({ ...TRAP.empty(), data: '02/03/2026' }, [], fals
 
 beforeAll(() => setLanguageForTests('pt'));
 
-it.each([
-  ['refuses', false, true],
-  ['takes', true, false],
-] as const)('an update the store %s', async (_, answer, refused) => {
-  mockDialog.mockClear();
-  const update = jest.fn(async () => answer);
-  const store = { ...MONITORAMENTO_ARMADILHAS.store, AtualizarApontamento: update };
+/** The trap screen's record hook over `store`, no saved record offered. */
+async function trapRecordHook(store: typeof MONITORAMENTO_ARMADILHAS.store) {
   const { services } = await createTestServices();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={createAppStore()}>
@@ -38,7 +33,17 @@ it.each([
       </ServicesProvider>
     </Provider>
   );
-  const hook = renderHook(() => useItemRecord({ ...MONITORAMENTO_ARMADILHAS, store, listSaved: () => [] }), { wrapper }).result;
+  return renderHook(() => useItemRecord({ ...MONITORAMENTO_ARMADILHAS, store, listSaved: () => [] }), { wrapper }).result;
+}
+
+it.each([
+  ['refuses', false, true],
+  ['takes', true, false],
+] as const)('an update the store %s', async (_, answer, refused) => {
+  mockDialog.mockClear();
+  const update = jest.fn(async () => answer);
+  const store = { ...MONITORAMENTO_ARMADILHAS.store, AtualizarApontamento: update };
+  const hook = await trapRecordHook(store);
   await act(async () => hook.current.page.saved.choose(7, STORED));
   expect(hook.current.page.record.editing).toBe(true);
 
@@ -54,15 +59,7 @@ it('checks a new record with its readings, stores them numbered from 0, and keep
   mockDialog.mockClear();
   const save = jest.fn(async (_record: unknown) => true);
   const store = { ...MONITORAMENTO_ARMADILHAS.store, GravarApontamento: save };
-  const { services } = await createTestServices();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <NavigationContainer>{children}</NavigationContainer>
-      </ServicesProvider>
-    </Provider>
-  );
-  const hook = renderHook(() => useItemRecord({ ...MONITORAMENTO_ARMADILHAS, store, listSaved: () => [] }), { wrapper }).result;
+  const hook = await trapRecordHook(store);
   const pick = (Codigo: string) => ({ Codigo, Descricao: `d${Codigo}` });
   const header = { ...TRAP.empty(), data: '02/03/2026', area: '12', fazenda: pick('001'), colaborador: pick('C1'), setor: pick('S1'), periodo: pick('P1'), talhao: pick('T1'), variedade: pick('V1'), estadio: pick('E1') };
   act(() => hook.current.header.reset(header));
