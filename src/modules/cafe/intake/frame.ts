@@ -270,9 +270,6 @@ export interface IntakeScreenOf<N extends TypeName, H extends Values = Values> e
   readonly lists: readonly ItemListOf<N>[];
 }
 
-/** The fixed pick of a stored code, with its description of today's language. */
-export const fixedOf = (rows: readonly PickedRow[] | undefined, Codigo: unknown): PickedRow => rows?.find((r) => r.Codigo === storedText(Codigo)) ?? emptyPick();
-
 /** A stored code and description pair as a pick. */
 export const pairOf = (r: Readonly<Record<string, unknown>>, codeField: string, dscField = `${codeField}Dsc`): PickedRow =>
   r[codeField] ? { Codigo: String(r[codeField]), Descricao: storedText(r[dscField]) } : emptyPick();

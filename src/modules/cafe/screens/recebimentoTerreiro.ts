@@ -6,11 +6,11 @@ import { GetDocumento } from '@/database/cadastros/Documento';
 import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equipamento';
 import { BuscarLotesCafe } from '@/database/cadastros/LotesCafe';
 import { BuscarSecador } from '@/database/cadastros/Secador';
-import { CAMPO_BRANCO, check, emptyPick, type FieldDescriptor, formTable, onPart, type PickedRow, pickText, storedText, type SubItem, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, emptyPick, type FieldDescriptor, fixedPick, formTable, onPart, type PickedRow, pickText, storedText, type SubItem, type TimeValue } from '@/modules/families';
 
 import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, ITEM_ROW, workersList } from '../intake/lists';
-import { type DescLine, END, fieldsOf, fixedOf, type IntakeScreenOf, type ItemFields, type ItemListSpec, linesOf, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
+import { type DescLine, END, fieldsOf, type IntakeScreenOf, type ItemFields, type ItemListSpec, linesOf, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoTerreiro;
@@ -54,7 +54,7 @@ const activities: ItemListSpec<'lAtvTerreiro', ItemFields<'RecebimentoTerreiro',
   // The quantities are stored as typed.
   item: (v) => fieldsOf(DAYS.map((n) => [`Dia${n}` as const, dayText(v, n)] as const)),
   copyId: (position, mode) => (mode === 'create' ? 1 : position),
-  editForm: (item, fixed) => grid((n) => fixedOf(fixed.climas, storedDay(item, n)[0]), (n) => storedDay(item, n)[1]),
+  editForm: (item, fixed) => grid((n) => fixedPick(fixed.climas, storedDay(item, n)[0]), (n) => storedDay(item, n)[1]),
 });
 
 /** The header: the stay on the yard; origin, yard type and destination start on their tables' first rows. */

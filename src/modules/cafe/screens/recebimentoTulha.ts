@@ -7,11 +7,11 @@ import { BuscarLotesCafe } from '@/database/cadastros/LotesCafe';
 import { BuscarTipoBebida } from '@/database/cadastros/TipoBebida';
 import { BuscarTipoCafe } from '@/database/cadastros/TipoCafe';
 import { BuscarTulhaByFazenda } from '@/database/cadastros/Tulha';
-import { CAMPO_BRANCO, check, chosen, formTable, onPart, pickText, storedText, timeEntered, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, fixedPick, formTable, onPart, pickText, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
 import { continuedHeader, DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { needDate, workersList } from '../intake/lists';
-import { fixedOf, type IntakeScreenOf, linesOf, ORIGIN_GATE } from '../intake/frame';
+import { type IntakeScreenOf, linesOf, ORIGIN_GATE } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoTulha;
@@ -64,7 +64,7 @@ export const recebimentoTulha: IntakeScreenOf<'RecebimentoTulha', ReturnType<typ
   // The record keeps the origin's code only.
   own: (h) => HEADER.columns.write(h),
   // A continued record's origin takes its description from the fixed table, in today's language.
-  fromRecord: (r, fixed) => ({ ...continuedHeader(HEADER, r), origem: fixedOf(fixed.origens, r.Origem) }),
+  fromRecord: (r, fixed) => ({ ...continuedHeader(HEADER, r), origem: fixedPick(fixed.origens, r.Origem) }),
   lists: [
     itemList({
       key: 'DocumentosTulha',
