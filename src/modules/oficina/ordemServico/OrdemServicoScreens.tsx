@@ -22,7 +22,9 @@ function OrderHeader({ setup }: { setup: OrderSetup }) {
   const s = useOrdemServico(setup);
   // The header's runs between the screen's own parts: a continued order keeps its locked fields as read; a farm brings its branch's deposits.
   const handlers = withPickHandlers(s.form, { equipamento: s.chooseEquipment, fazenda: (f) => void s.chooseFarm(f) });
-  const list = { form: handlers, choices: s.md, testID: 'os', editing: s.locked, readers: { equipamento: s.reader.open } };
+  // The asset order has its stop reason in the farm's place and no box; the hour meters show for a machine that keeps them.
+  const shown = { motivoParada: { visible: s.asset }, fazenda: { visible: !s.asset }, box: { visible: !s.asset }, horimetroEntrada: { visible: s.hourMeters }, horimetroSaida: { visible: s.hourMeters } };
+  const list = { form: handlers, choices: s.md, testID: 'os', editing: s.locked, readers: { equipamento: s.reader.open }, overrides: shown };
   const overlay = (
     <>
       <ModalList
@@ -43,15 +45,9 @@ function OrderHeader({ setup }: { setup: OrderSetup }) {
   return (
     <RecordScreen title="ordemServicoOficina.titulo" testID="os-cabecario" onBack={s.back} overlay={overlay}>
       <View style={styles.body}>
-        <FieldList fields={setup.header.fieldsOf('equipamento', s.asset ? 'motivoParada' : 'fazenda')} {...list} />
+        <FieldList fields={setup.header.run('equipamento', 'fazenda')} {...list} />
         <Button label={translate(s.detailsShown ? 'ordemServicoOficina.esconderInformacoes' : 'ordemServicoOficina.mostrarInformacoes')} onPress={s.toggleDetails} testID="os-detalhes" />
-        {s.detailsShown ? (
-          <>
-            <FieldList fields={setup.header.run('motivo', 'horaSaida')} {...list} />
-            {s.hourMeters ? <FieldList fields={setup.header.run('horimetroEntrada', 'horimetroSaida')} {...list} /> : null}
-            <FieldList fields={s.asset ? setup.header.fieldsOf('servicos') : setup.header.run('servicos', 'box')} {...list} />
-          </>
-        ) : null}
+        {s.detailsShown ? <FieldList fields={setup.header.run('motivo', 'box')} {...list} /> : null}
         <Text label={`${translate('ordemServicoOficina.totalParadas')}: ${s.lists.lParadas.length}`} testID="os-paradas" />
         <CardWithButton message={translate('geral.mecanicos')} count={String(s.lists.lColaboradoresAdicionados.length)} onPress={s.openMechanics} />
         <ListSection message={translate('avicultura.manutencao.aplicacoes')} count={s.lists.lAplicacoesAdicionadas.length} onFormOpenPress={s.line.openNew} onListPress={s.line.openList} />
