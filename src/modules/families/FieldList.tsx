@@ -112,11 +112,12 @@ type Placeholder = TranslationKey | { readonly text: string };
 
 /**
  * What the screen's state (or its settings) says of a field, over its descriptor: a
- * label that follows another pick, whether it shows, a date's bounds. A `visible: false`
- * hides a field whatever its own condition.
+ * label and placeholder that follow another pick, whether it shows, a date's bounds.
+ * A `visible: false` hides a field whatever its own condition.
  */
 export interface FieldOverride {
   readonly label?: TranslationKey;
+  readonly placeholder?: Placeholder;
   readonly visible?: boolean;
   readonly minDate?: string;
   readonly maxDate?: string;
@@ -215,6 +216,8 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
   const draw = (f: FieldDescriptor<V>) => {
     const over = overrides?.[f.name];
     const label = over?.label ?? f.label;
+    // Every kind with a placeholder takes the screen's over its own.
+    const placeholder = over?.placeholder ?? ('placeholder' in f ? f.placeholder : undefined);
     const common = {
       name: f.name,
       label,
@@ -229,7 +232,7 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
           <PickField
             {...common}
             form={bound(form, f.name, asPick)}
-            placeholder={f.placeholder}
+            placeholder={placeholder}
             rows={rowsOf(choices[f.rows])}
             search={f.kind === 'search'}
             subtitle={f.subtitle}
@@ -250,7 +253,7 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
           <TextField
             {...common}
             form={bound(form, f.name, storedText)}
-            placeholder={f.placeholder}
+            placeholder={placeholder}
             labelSuffix={f.labelSuffix}
             framed={!f.underlined}
             keyboard={f.keyboard}
@@ -262,12 +265,12 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
           />
         );
       case 'number': {
-        const text = { ...common, form: bound(form, f.name, storedText), placeholder: f.placeholder, labelSuffix: f.labelSuffix, framed: !f.underlined, onSubmit: presses?.[f.name] };
+        const text = { ...common, form: bound(form, f.name, storedText), placeholder, labelSuffix: f.labelSuffix, framed: !f.underlined, onSubmit: presses?.[f.name] };
         return signedNumbers ? <TextField {...text} keyboard="numeric" /> : <NumberField {...text} invalid={f.invalid} whole={f.whole} />;
       }
       case 'date': {
         const bounds = { minDate: over?.minDate ?? f.minDate?.(form.values), maxDate: over?.maxDate ?? f.maxDate?.(form.values) };
-        return <DateField {...common} {...bounds} form={bound(form, f.name, storedText)} placeholder={f.placeholder} />;
+        return <DateField {...common} {...bounds} form={bound(form, f.name, storedText)} placeholder={placeholder} />;
       }
       case 'time':
         return <TimeField {...common} form={bound(form, f.name, asTime)} />;

@@ -276,10 +276,12 @@ describe('options a screen gives a field', () => {
     expect(screen.queryByLabelText('QR') !== null).toBe(shown);
   });
 
-  test('the screen\'s state over the table: a label, hiding, a date\'s bounds', () => {
-    const overrides = { local: { label: 'login.senha' }, senha: { visible: false }, data: { maxDate: '31/12/2020' } } as const;
+  test('the screen\'s state over the table: a label and placeholder, hiding, a date\'s bounds', () => {
+    const overrides = { local: { label: 'login.senha', placeholder: 'geral.selecioneGranja' }, cpf: { placeholder: { text: '(99) 99999-9999' } }, senha: { visible: false }, data: { maxDate: '31/12/2020' } } as const;
     renderThemed(<DriverForm overrides={overrides} />);
     expect(screen.getByText(translate('login.senha'))).toBeTruthy();
+    expect(screen.getByText(translate('geral.selecioneGranja'))).toBeTruthy();
+    expect(screen.getByPlaceholderText('(99) 99999-9999')).toBeTruthy();
     expect(screen.queryByTestId('mot-senha')).toBeNull();
     // The table's own bound stays where the screen gives none.
     expect(screen.UNSAFE_getByType(DatePicker).props).toMatchObject({ minDate: '01/01/2020', maxDate: '31/12/2020', placeholder: 'DD/MM/YYYY' });
