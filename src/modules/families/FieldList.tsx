@@ -5,9 +5,10 @@
 // side by side the fields next to each other that name one `row`. A
 // descriptor names a field of the form's values holding its kind's value (a
 // pick, a text, a time, a tick), so a misspelt name fails the type check.
+import { Fragment } from 'react';
 import { type DimensionValue, type KeyboardTypeOptions, StyleSheet } from 'react-native';
 
-import { FieldWithActions, Text, TouchableIcon } from '@/components';
+import { ButtonOutlined, FieldWithActions, FormRow, Text, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 
 import { CheckField, DateField, type FieldsOf, NotesField, NumberField, PickField, TextField, TimeField } from './fields';
@@ -23,14 +24,17 @@ type NameOf<V, T> = string extends keyof V ? string : FieldsOf<V, T> & string;
  *
  * | kind               | value       | drawn as                                   | its own options                      |
  * | ------------------ | ----------- | ------------------------------------------ | ------------------------------------ |
- * | `pick`, `search`   | a pick      | drop-down; `search` types to filter        | `subtitle`, `codeOnly`, `reader`, no placeholder |
- * | `text`             | a text      | framed one-line field                      | `keyboard`, `underlined`, `upperCase`, `plate` |
+ * | `pick`, `search`   | a pick      | drop-down; `search` types to filter        | `subtitle`, `codeOnly`, `reader`     |
+ * | `text`             | a text      | framed one-line field                      | `keyboard`, `underlined`, `upperCase`, `plate`, `secure`, `transform` |
  * | `number`           | a text      | framed number field, its fault shown under | `invalid`, `whole`, `underlined`     |
  * | `date`             | a date text | date picker                                | `minDate`, `maxDate`                 |
  * | `time`             | a time      | "HH:mm" field                              |                                      |
  * | `check`            | a tick      | check box                                  |                                      |
  * | `notes`            | a text      | text box with its counter                  | `maxLength`                          |
  * | `shown`            | —           | read-only line: label, `joiner`, the value |                                      |
+ * | `button`           | —           | outlined button, its label the field's     | `icon`; the list's `presses` says what it does |
+ *
+ * A placeholder is a translation key, or `{ text }` for a literal shown as it is ("DD/MM/YYYY").
  */
 export type FieldDescriptor<V> = {
   readonly label: TranslationKey;
@@ -43,6 +47,8 @@ export type FieldDescriptor<V> = {
    * (a pump's two counters and the litres): for a row of more than two fields.
    */
   readonly row?: string;
+  /** The field's share of its `row` where the parts are not equal (a pick of 2 beside its button of 1); 1 unless given. */
+  readonly weight?: number;
   /** A width of its own, where the field is neither whole nor half. */
   readonly width?: DimensionValue;
   /** Shown only while this holds (a mode of the screen). */
@@ -59,7 +65,7 @@ export type FieldDescriptor<V> = {
   | {
       readonly kind: 'pick' | 'search';
       readonly name: NameOf<V, PickedRow>;
-      readonly placeholder?: TranslationKey;
+      readonly placeholder?: Placeholder;
       readonly rows: string;
       /** Further row fields the search matches and shows. */
       readonly subtitle?: string | readonly string[];
@@ -71,30 +77,51 @@ export type FieldDescriptor<V> = {
   | {
       readonly kind: 'text';
       readonly name: NameOf<V, string>;
-      readonly placeholder?: TranslationKey;
+      readonly placeholder?: Placeholder;
       readonly keyboard?: KeyboardTypeOptions;
       /** The kit's underlined field instead of the framed one. */
       readonly underlined?: boolean;
       readonly upperCase?: boolean;
       /** A vehicle plate (ABC-1234). */
       readonly plate?: boolean;
+      /** A password: the text is hidden as typed (drawn underlined, the kit's one hidden field). */
+      readonly secure?: boolean;
+      /** Rewrites the text as typed, before it is kept (digits only, a phone or CPF mask). */
+      readonly transform?: (typed: string) => string;
     }
   | {
       readonly kind: 'number';
       readonly name: NameOf<V, string>;
-      readonly placeholder?: TranslationKey;
+      readonly placeholder?: Placeholder;
       /** The message under a text that is no number, where it is not the general one. */
       readonly invalid?: TranslationKey;
       /** Whole numbers only: a fraction says so. */
       readonly whole?: boolean;
       readonly underlined?: boolean;
     }
-  | { readonly kind: 'date'; readonly name: NameOf<V, string>; readonly placeholder?: TranslationKey; readonly minDate?: (v: V) => string; readonly maxDate?: (v: V) => string }
+  | { readonly kind: 'date'; readonly name: NameOf<V, string>; readonly placeholder?: Placeholder; readonly minDate?: (v: V) => string; readonly maxDate?: (v: V) => string }
   | { readonly kind: 'time'; readonly name: NameOf<V, TimeValue> }
   | { readonly kind: 'check'; readonly name: NameOf<V, boolean> }
   | { readonly kind: 'notes'; readonly name: NameOf<V, string>; readonly maxLength?: number }
   | { readonly kind: 'shown'; readonly name: string; readonly value: (v: V) => string; readonly joiner: string }
+  | { readonly kind: 'button'; readonly name: string; readonly icon?: string }
 );
+
+/** A translation key, or `{ text }` for a literal the field shows as it is ("0.0000"). */
+type Placeholder = TranslationKey | { readonly text: string };
+
+/**
+ * What the screen's state (or its settings) says of a field, over its descriptor: a
+ * label and placeholder that follow another pick, whether it shows, a date's bounds.
+ * A `visible: false` hides a field whatever its own condition.
+ */
+export interface FieldOverride {
+  readonly label?: TranslationKey;
+  readonly placeholder?: Placeholder;
+  readonly visible?: boolean;
+  readonly minDate?: string;
+  readonly maxDate?: string;
+}
 
 /**
  * The button beside a pick that opens its code reader (a driver's card, a bale's
@@ -102,8 +129,13 @@ export type FieldDescriptor<V> = {
  */
 export interface ReaderButton {
   readonly icon: 'qrcode-scan' | 'barcode-scan';
-  readonly size: number;
+  /** The icon's size where it is not the kit's. */
+  readonly size?: number;
   readonly testID: string;
+  /** The button's name for screen readers where it is not the pick's label ("QR"). */
+  readonly a11yLabel?: string;
+  /** Drawn only while the pick can be changed. */
+  readonly onlyEnabled?: boolean;
 }
 
 /** The form a list binds to: its values and a setter by field name (a `FormState` is one). */
@@ -134,6 +166,10 @@ export interface FieldListProps<V extends object> {
   readonly signedNumbers?: boolean;
   /** What each pick's reader button does, by the pick's name (its reader's `open`). */
   readonly readers?: Readonly<Record<string, () => void>>;
+  /** What each `button` row does, and each text or number field's send key, by the field's name. */
+  readonly presses?: Readonly<Record<string, () => void>>;
+  /** What the screen's state says of some fields, by name (see `FieldOverride`). */
+  readonly overrides?: Readonly<Record<string, FieldOverride>>;
 }
 
 
@@ -154,11 +190,37 @@ const HALF: DimensionValue = '48%';
 
 const rowsOf = (rows: readonly object[] | boolean | undefined): readonly object[] => (Array.isArray(rows) ? rows : []);
 
-export function FieldList<V extends object>({ fields, form, choices, testID, editing = false, enabled = true, signedNumbers = false, readers }: FieldListProps<V>) {
+/** A run of fields of one `row` drawn in the shares their weights give (half-width pairs and equal rows are `HalfRows`'). */
+interface WeightedRow<V> {
+  readonly name: string;
+  readonly weighted: readonly FieldDescriptor<V>[];
+}
+
+/** The fields in order, each run of one `row` in which a field gives a `weight` taken as one weighted row. */
+function weightedRows<V>(fields: readonly FieldDescriptor<V>[]): (FieldDescriptor<V> | WeightedRow<V>)[] {
+  const out: (FieldDescriptor<V> | WeightedRow<V>)[] = [];
+  for (let i = 0; i < fields.length; i++) {
+    const f = fields[i];
+    let end = i + 1;
+    while (f.row !== undefined && end < fields.length && fields[end].row === f.row) end++;
+    const run = fields.slice(i, end);
+    if (f.row !== undefined && run.some((r) => r.weight !== undefined)) {
+      out.push({ name: f.name, weighted: run });
+      i = end - 1;
+    } else out.push(f);
+  }
+  return out;
+}
+
+export function FieldList<V extends object>({ fields, form, choices, testID, editing = false, enabled = true, signedNumbers = false, readers, presses, overrides }: FieldListProps<V>) {
   const draw = (f: FieldDescriptor<V>) => {
+    const over = overrides?.[f.name];
+    const label = over?.label ?? f.label;
+    // Every kind with a placeholder takes the screen's over its own.
+    const placeholder = over?.placeholder ?? ('placeholder' in f ? f.placeholder : undefined);
     const common = {
       name: f.name,
-      label: f.label,
+      label,
       enabled: enabled && !(editing && f.locked) && !f.readOnly && (f.enabledWhen?.(form.values) ?? true),
       width: f.width ?? (f.half ? HALF : undefined),
       testID: f.testID ?? `${testID}-${f.name}`,
@@ -170,7 +232,7 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
           <PickField
             {...common}
             form={bound(form, f.name, asPick)}
-            placeholder={f.placeholder}
+            placeholder={placeholder}
             rows={rowsOf(choices[f.rows])}
             search={f.kind === 'search'}
             subtitle={f.subtitle}
@@ -178,11 +240,11 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
             codeOnly={f.codeOnly}
           />
         );
-        if (!f.reader) return pick;
+        if (!f.reader || (f.reader.onlyEnabled && !common.enabled)) return pick;
         return (
           <FieldWithActions>
             {pick}
-            <TouchableIcon iconName={f.reader.icon} iconSize={f.reader.size} onPress={readers?.[f.name]} accessibilityLabel={translate(f.label)} testID={f.reader.testID} />
+            <TouchableIcon iconName={f.reader.icon} iconSize={f.reader.size} onPress={readers?.[f.name]} accessibilityLabel={f.reader.a11yLabel ?? translate(label)} testID={f.reader.testID} />
           </FieldWithActions>
         );
       }
@@ -191,31 +253,54 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
           <TextField
             {...common}
             form={bound(form, f.name, storedText)}
-            placeholder={f.placeholder}
+            placeholder={placeholder}
             labelSuffix={f.labelSuffix}
             framed={!f.underlined}
             keyboard={f.keyboard}
             upperCase={f.upperCase}
             plate={f.plate}
+            secure={f.secure}
+            transform={f.transform}
+            onSubmit={presses?.[f.name]}
           />
         );
       case 'number': {
-        const text = { ...common, form: bound(form, f.name, storedText), placeholder: f.placeholder, labelSuffix: f.labelSuffix, framed: !f.underlined };
+        const text = { ...common, form: bound(form, f.name, storedText), placeholder, labelSuffix: f.labelSuffix, framed: !f.underlined, onSubmit: presses?.[f.name] };
         return signedNumbers ? <TextField {...text} keyboard="numeric" /> : <NumberField {...text} invalid={f.invalid} whole={f.whole} />;
       }
-      case 'date':
-        return <DateField {...common} form={bound(form, f.name, storedText)} placeholder={f.placeholder} minDate={f.minDate?.(form.values)} maxDate={f.maxDate?.(form.values)} />;
+      case 'date': {
+        const bounds = { minDate: over?.minDate ?? f.minDate?.(form.values), maxDate: over?.maxDate ?? f.maxDate?.(form.values) };
+        return <DateField {...common} {...bounds} form={bound(form, f.name, storedText)} placeholder={placeholder} />;
+      }
       case 'time':
         return <TimeField {...common} form={bound(form, f.name, asTime)} />;
       case 'check':
-        return <CheckField name={f.name} label={f.label} testID={common.testID} form={bound(form, f.name, asTick)} />;
+        return <CheckField name={f.name} label={label} testID={common.testID} form={bound(form, f.name, asTick)} />;
       case 'notes':
         return <NotesField {...common} form={bound(form, f.name, storedText)} maxLength={f.maxLength} />;
       case 'shown':
-        return <Text label={`${translate(f.label)}${f.joiner}${f.value(form.values)}`} style={styles.shown} testID={common.testID} />;
+        return <Text label={`${translate(label)}${f.joiner}${f.value(form.values)}`} style={styles.shown} testID={common.testID} />;
+      case 'button':
+        return <ButtonOutlined label={translate(label)} nameIcon={f.icon} width={common.width} onPress={presses?.[f.name]} testID={common.testID} />;
     }
   };
-  return <HalfRows fields={shownFields(fields, form.values)} render={draw} />;
+  const shown = shownFields(fields, form.values).filter((f) => overrides?.[f.name]?.visible !== false);
+  return (
+    <HalfRows
+      fields={weightedRows(shown)}
+      render={(line) =>
+        'weighted' in line ? (
+          <FormRow weights={line.weighted.map((f) => f.weight ?? 1)}>
+            {line.weighted.map((f) => (
+              <Fragment key={f.name}>{draw(f)}</Fragment>
+            ))}
+          </FormRow>
+        ) : (
+          draw(line)
+        )
+      }
+    />
+  );
 }
 
 const styles = StyleSheet.create({

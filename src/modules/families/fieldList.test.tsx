@@ -4,7 +4,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { FormRow } from '@/components';
+import { DatePicker, FormRow } from '@/components';
 import { renderThemed } from '@/components/testing';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
@@ -217,5 +217,76 @@ describe('rows of the form', () => {
     expect(rows.map((r) => (r === null ? -1 : distinct.indexOf(r)))).toEqual([0, 0, 1, 1, 1, 2, 3, 4, 4, -1]);
     fireEvent.changeText(screen.getByTestId('contador-final'), '120');
     expect(set).toHaveBeenCalledWith('d', '120');
+  });
+});
+
+describe('options a screen gives a field', () => {
+  interface Driver {
+    cpf: string;
+    senha: string;
+    data: string;
+    tipo: PickedRow;
+    local: PickedRow;
+  }
+  const emptyDriver = (): Driver => ({ cpf: '', senha: '', data: '', tipo: emptyPick(), local: emptyPick() });
+  const digits = (typed: string) => typed.replace(/\D/g, '');
+  const FIELDS: readonly FieldDescriptor<Driver>[] = [
+    { kind: 'text', name: 'cpf', label: 'geral.observacoes', placeholder: { text: '000.000.000-00' }, transform: digits },
+    { kind: 'text', name: 'senha', label: 'login.senha', secure: true },
+    { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: { text: 'DD/MM/YYYY' }, minDate: () => '01/01/2020' },
+    { kind: 'pick', name: 'tipo', label: 'geral.granja', rows: 'fazendas', row: 'tipo', weight: 2, reader: { icon: 'qrcode-scan', testID: 'ler-tipo', a11yLabel: 'QR', onlyEnabled: true }, locked: true },
+    { kind: 'button', name: 'carregar', label: 'geral.inserir', icon: 'plus', row: 'tipo' },
+    { kind: 'pick', name: 'local', label: 'geral.granja', rows: 'fazendas' },
+  ];
+  const latestDriver: { values: Driver } = { values: emptyDriver() };
+  function DriverForm(props: Omit<FieldListProps<Driver>, 'form' | 'fields' | 'choices' | 'testID'>) {
+    const form = useFormState(emptyDriver);
+    useEffect(() => {
+      latestDriver.values = form.values;
+    });
+    return <FieldList fields={FIELDS} form={form} choices={{ fazendas: FARMS }} testID="mot" {...props} />;
+  }
+
+  test('a text field: a literal placeholder, a mask as typed, a hidden password, the send key', () => {
+    const submit = jest.fn();
+    renderThemed(<DriverForm presses={{ senha: submit }} />);
+    expect(screen.getByPlaceholderText('000.000.000-00')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('mot-cpf'), '123.45a6');
+    expect(latestDriver.values.cpf).toBe('123456');
+    expect(screen.getByTestId('mot-senha').props.secureTextEntry).toBe(true);
+    fireEvent(screen.getByTestId('mot-senha'), 'submitEditing');
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+
+  test('a button in a weighted row: drawn beside its pick in their shares, its press by name', () => {
+    const load = jest.fn();
+    renderThemed(<DriverForm presses={{ carregar: load }} />);
+    const row = screen.UNSAFE_getByType(FormRow);
+    expect(row.props.weights).toEqual([2, 1]);
+    expect(row.findByProps({ testID: 'mot-carregar' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mot-carregar'));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a new record', false, true],
+    ['a continued record, its pick locked', true, false],
+  ])('the reader button under its own name, only while the pick can be changed: %s', (_case, editing, shown) => {
+    renderThemed(<DriverForm editing={editing} />);
+    expect(screen.queryByLabelText('QR') !== null).toBe(shown);
+  });
+
+  test('the screen\'s state over the table: a label and placeholder, hiding, a date\'s bounds', () => {
+    const overrides = { local: { label: 'login.senha', placeholder: 'geral.selecioneGranja' }, cpf: { placeholder: { text: '(99) 99999-9999' } }, senha: { visible: false }, data: { maxDate: '31/12/2020' } } as const;
+    renderThemed(<DriverForm overrides={overrides} />);
+    expect(screen.getByText(translate('login.senha'))).toBeTruthy();
+    expect(screen.getByText(translate('geral.selecioneGranja'))).toBeTruthy();
+    expect(screen.getByPlaceholderText('(99) 99999-9999')).toBeTruthy();
+    expect(screen.queryByTestId('mot-senha')).toBeNull();
+    // The table's own bound stays where the screen gives none.
+    expect(screen.UNSAFE_getByType(DatePicker).props).toMatchObject({ minDate: '01/01/2020', maxDate: '31/12/2020', placeholder: 'DD/MM/YYYY' });
+    screen.unmount();
+    renderThemed(<DriverForm overrides={{ data: { minDate: '01/06/2020' } }} />);
+    expect(screen.UNSAFE_getByType(DatePicker).props.minDate).toBe('01/06/2020');
   });
 });

@@ -29,6 +29,12 @@ export const fields: readonly FieldDescriptor<Visit>[] = [
   { kind: 'text', name: 'peso', label: 'recebimentoTerreiro.quantidade', whole: true },
   // @ts-expect-error: a date's bounds read the form's own fields
   { kind: 'date', name: 'peso', label: 'geral.horario', minDate: (v) => v.dia },
+  { kind: 'text', name: 'peso', label: 'geral.horario', placeholder: { text: '0.0000' }, transform: (t) => t.trim(), secure: true, row: 'peso', weight: 2 },
+  { kind: 'button', name: 'inserir', label: 'geral.inserir', icon: 'plus', row: 'peso' },
+  // @ts-expect-error: a mask rewrites a text, it does not make a number
+  { kind: 'text', name: 'peso', label: 'geral.horario', transform: (t) => t.length },
+  // @ts-expect-error: only a text field is a password
+  { kind: 'pick', name: 'fazenda', label: 'geral.granja', rows: 'fazendas', secure: true },
   // @ts-expect-error: a condition reads the form's own fields
   { kind: 'check', name: 'prenhe', label: 'geral.observacoes', visible: (v) => v.prenha },
 ];

@@ -72,6 +72,8 @@ export function TextField<K extends string>(
     framed?: boolean;
     plate?: boolean;
     upperCase?: boolean;
+    /** A password: hidden as typed, always in the underlined field. */
+    secure?: boolean;
     onSubmit?: () => void;
     /** Rewrites the text as typed (a comma typed on the number pad becoming the decimal point). */
     transform?: (typed: string) => string;
@@ -88,10 +90,12 @@ export function TextField<K extends string>(
     form.set(name, transform ? transform(typed) : typed);
   };
   const cellWidth = useCellWidth(props.width ?? '94%');
-  if (!props.framed && !props.plate) return <Input {...common} onChange={change} editable={props.enabled} width={props.width} messageError={error} onSubmitEditing={props.onSubmit} />;
+  if (props.secure || (!props.framed && !props.plate)) {
+    return <Input {...common} onChange={change} editable={props.enabled} width={props.width} messageError={error} onSubmitEditing={props.onSubmit} isPassword={props.secure} />;
+  }
   return (
     <View style={{ width: cellWidth, alignSelf: 'center' }}>
-      <RNInput {...common} onChangeText={change} enable={props.enabled} isPlaca={props.plate} width="100%" />
+      <RNInput {...common} onChangeText={change} enable={props.enabled} isPlaca={props.plate} width="100%" onSubmitEditing={props.onSubmit} />
       <FieldError text={error} />
     </View>
   );
@@ -102,7 +106,7 @@ export function TextField<K extends string>(
  * for the checks; a text that is not a number shows `invalid` under the field, a
  * fraction in a `whole` field says that only whole numbers are taken.
  */
-export function NumberField<K extends string>(props: FieldProps<K, string> & { invalid?: TranslationKey; whole?: boolean; framed?: boolean; labelSuffix?: string }) {
+export function NumberField<K extends string>(props: FieldProps<K, string> & { invalid?: TranslationKey; whole?: boolean; framed?: boolean; labelSuffix?: string; onSubmit?: () => void }) {
   const text = props.form.values[props.name];
   const message = numberFault(text, { invalid: props.invalid, whole: props.whole }) ?? undefined;
   return <TextField {...props} keyboard={props.whole ? 'number-pad' : 'decimal-pad'} messageError={message} />;

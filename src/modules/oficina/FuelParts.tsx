@@ -1,12 +1,11 @@
 // The parts the workshop screens draw alike: the litres that follow the pump
-// counters, a card of ticks, the machine field with its code reader and the one
-// save button of a one-shot record.
+// counters, a card of ticks and the one save button of a one-shot record.
 import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, FieldWithActions, TouchableIcon } from '@/components';
+import { ButtonOutlined } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { type CodeReader, type FieldDescriptor, FieldList, type FieldForm, type FieldListForm, type FormState, type PickedRow, PickField, type RecordForm } from '@/modules/families';
+import { type FieldDescriptor, FieldList, type FieldListForm, type FormState, type RecordForm } from '@/modules/families';
 
 import { litresFromCounters } from './fuel';
 
@@ -28,27 +27,6 @@ export function ChecklistCard<V extends object>({ fields, form: f, testID }: { f
     <View style={screenStyles.card}>
       <FieldList fields={fields} form={f} choices={{}} testID={testID} />
     </View>
-  );
-}
-
-interface MachineFieldProps<K extends string> {
-  form: FieldForm<K, PickedRow>;
-  name: K;
-  rows: readonly object[];
-  label: TranslationKey;
-  placeholder: TranslationKey;
-  reader: CodeReader;
-  onPick?: (machine: PickedRow) => void;
-  testID: string;
-}
-
-/** The machine search field, with the model as each row's second line, and the code-reader icon beside it. */
-export function MachineField<K extends string>({ form, name, rows, label, placeholder, reader, onPick, testID }: MachineFieldProps<K>) {
-  return (
-    <FieldWithActions>
-      <PickField search form={form} name={name} rows={rows} subtitle="DescricaoModelo" label={label} placeholder={placeholder} onPick={onPick} testID={testID} />
-      <TouchableIcon iconName="qrcode-scan" iconSize={36} onPress={reader.shown ? reader.close : reader.open} accessibilityLabel={translate(label)} testID={`${testID}-qr`} />
-    </FieldWithActions>
   );
 }
 

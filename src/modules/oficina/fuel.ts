@@ -1,7 +1,8 @@
 // What the refuelling screens share: the litres computed from the counters,
-// the seven-item checklist, the one pick that a list of one offers and the
-// day and time a workshop form opens on.
-import { emptyPick, formTable, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, type RecordStamp, textFromNum } from '@/modules/families';
+// the seven-item checklist, the one pick that a list of one offers, the
+// machine row with its code reader and the day and time a workshop form opens on.
+import type { TranslationKey } from '@/i18n';
+import { type CodeReader, emptyPick, formTable, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, type RecordStamp, textFromNum } from '@/modules/families';
 
 /** The litres the counters give with two decimals, written into the field as the user reads it ("12,50"); empty while either counter is or is no number. */
 export function litresFromCounters(initial: string, final: string): string {
@@ -23,6 +24,17 @@ export const CHECKLIST = formTable<'Abastecimento'>({ style: MENSAGEM_SISTEMA })
   oleo: { kind: 'check', label: 'geral.verificaOleo', column: 'Verificacao_oleo' },
   alerta: { kind: 'check', label: 'geral.gerarAlerta', column: 'Alerta_equipe_manutencao' },
 });
+
+/**
+ * The machine (or item) search of the workshop screens: the model as each row's second
+ * line, the code reader's icon (under `readerTestID`) beside it, which the screen hands
+ * as `readerToggle` of its reader.
+ */
+export const machineRow = (rows: string, label: TranslationKey, placeholder: TranslationKey, readerTestID: string) =>
+  ({ kind: 'search', rows, label, placeholder, subtitle: 'DescricaoModelo', reader: { icon: 'qrcode-scan', size: 36, testID: readerTestID } }) as const;
+
+/** A machine row's icon: it opens the reader, or closes it while it shows. */
+export const readerToggle = (reader: CodeReader) => (reader.shown ? reader.close : reader.open);
 
 /** Who saved a record on which device, and when, under a new key of its own. */
 export type SaveStamp = RecordStamp & { readonly now: Date; readonly uuid: string };

@@ -2,12 +2,12 @@
 // up on the service online or picked from the downloaded register offline.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, FormRow, Input, TouchableIcon } from '@/components';
+import { Input, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
-import { chosen, CodeReaderOverlay, FieldList, PickField, RecordScreen } from '@/modules/families';
+import { chosen, CodeReaderOverlay, FieldList, RecordScreen } from '@/modules/families';
 
 import { AddedBales } from '../BaleCard';
-import { WRITE_OFF, WRITE_OFF_ITEM } from './rules';
+import { WRITE_OFF, WRITE_OFF_ITEM_FIELDS } from './rules';
 import { useBaixaFardinhos } from './useBaixaFardinhos';
 
 export function BaixaFardinhosScreen() {
@@ -15,6 +15,8 @@ export function BaixaFardinhosScreen() {
   const { header, item } = s;
   const picked = chosen(item.values.fardinho);
   const toggleReader = s.reader.shown ? s.reader.close : s.reader.open;
+  // Offline the bale is picked from the register, beside its reader; online it is typed and looked up above.
+  const itemActions = { readers: { fardinho: toggleReader }, presses: { inserir: s.pressInsert }, overrides: { fardinho: { visible: !s.online } } };
   return (
     <RecordScreen title="baixaFardinho.titulo" testID="baixa-fardinhos" headerHidden={s.reader.shown} overlay={<CodeReaderOverlay reader={s.reader} kind="barCode" barCodeFrame />}>
       <FieldList fields={WRITE_OFF.fields} form={header} choices={s.md} testID="bf" />
@@ -33,13 +35,8 @@ export function BaixaFardinhosScreen() {
           {s.looking ? <ActivityIndicator testID="bf-consultando" /> : <TouchableIcon iconName="magnify" iconSize={36} onPress={() => void s.lookUp(item.current().codigo)} accessibilityLabel={translate('algodoeira.confirmacaoEmbarque.fardinho')} testID="bf-consultar" />}
           <TouchableIcon iconName="barcode-scan" iconSize={40} onPress={toggleReader} accessibilityLabel={translate('algodoeira.confirmacaoEmbarque.fardinho')} testID="bf-ler" />
         </View>
-      ) : (
-        <FieldList fields={WRITE_OFF_ITEM.fields} form={item} choices={{ fardinhos: s.offer }} testID="bf" readers={{ fardinho: toggleReader }} />
-      )}
-      <FormRow weights={[2, 1]}>
-        <PickField form={item} name="motivo" rows={s.md.motivos} label="avicultura.coletaOvos.motivo" placeholder="avicultura.coletaOvos.selecioneMotivo" testID="bf-motivo" />
-        <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" onPress={s.pressInsert} testID="bf-inserir" />
-      </FormRow>
+      ) : null}
+      <FieldList fields={WRITE_OFF_ITEM_FIELDS} form={item} choices={{ fardinhos: s.offer, motivos: s.md.motivos }} testID="bf" {...itemActions} />
       <AddedBales heading="baixaFardinho.titulo" added={s.added} lines={(b) => [`Fardinho: ${b.Codigo}`, `Status: ${b.Motivo.Descricao}`]} onDelete={s.remove} form={s.form} testID="bf" />
     </RecordScreen>
   );

@@ -1,7 +1,7 @@
 // The bale write-off: a date, a harvest and a gin, and bales each with its
 // reason; online a bale is looked up by its code, offline picked from the register.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, type CodigoDescricao, exportStamp, formTable, type RecordStamp } from '@/modules/families';
+import { check, type Check, type CodigoDescricao, exportStamp, type FieldDescriptor, formTable, type RecordStamp } from '@/modules/families';
 
 import { type Added, type BaleMarks, type ListedBale, twoDecimals } from '../bales';
 
@@ -21,16 +21,19 @@ type Header = ReturnType<typeof WRITE_OFF.empty>;
 export const emptyWriteOffHeader = (today: string): Header => ({ ...WRITE_OFF.empty(), data: today });
 
 /**
- * A bale to write off and its reason, drawn beside the insert button. Online its
- * code is typed and the bale looked up, drawn apart; offline the bale is picked
- * from the register, beside its bar-code reader.
+ * A bale to write off and its reason, drawn beside the insert button in two parts
+ * to one. Online its code is typed and the bale looked up, drawn apart; offline the
+ * bale is picked from the register, beside its bar-code reader.
  */
 export const WRITE_OFF_ITEM = formTable<'lItensBaixaFardinhos'>({ style: 'info' })({
   codigo: { kind: 'text', drawn: false },
   fardinho: { kind: 'search', rows: 'fardinhos', label: 'algodoeira.confirmacaoEmbarque.fardinho', placeholder: 'algodoeira.confirmacaoEmbarque.selecioneFardinho', reader: { icon: 'barcode-scan', size: 40, testID: 'bf-ler' }, required: 'baixaFardinho.necessarioFardinho' },
-  motivo: { kind: 'pick', drawn: false, required: 'baixaFardinho.necessarioMotivo' },
+  motivo: { kind: 'pick', rows: 'motivos', label: 'avicultura.coletaOvos.motivo', placeholder: 'avicultura.coletaOvos.selecioneMotivo', row: 'motivo', weight: 2, required: 'baixaFardinho.necessarioMotivo' },
 });
 export type WriteOffItem = ReturnType<typeof WRITE_OFF_ITEM.empty>;
+
+/** The item's fields, the insert button closing the reason's row. */
+export const WRITE_OFF_ITEM_FIELDS: readonly FieldDescriptor<WriteOffItem>[] = [...WRITE_OFF_ITEM.fields, { kind: 'button', name: 'inserir', label: 'geral.inserir', icon: 'plus', row: 'motivo' }];
 
 export const writeOffChecks: readonly Check<Header & { added: readonly WrittenOff[] }>[] = [...WRITE_OFF.checks, check((f) => f.added.length === 0, 'baixaFardinho.necessarioFardinho', 'info')];
 

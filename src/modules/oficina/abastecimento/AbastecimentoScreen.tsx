@@ -2,26 +2,25 @@
 // its counters, hour meter, checklist and photos, stored in one step.
 import { CodeReaderOverlay, devicePictures, FieldList, fieldRuns, PhotoAttachments, RecordScreen, withPickHandlers } from '@/modules/families';
 
-import { CHECKLIST } from '../fuel';
-import { ChecklistCard, MachineField, SaveButton } from '../FuelParts';
+import { CHECKLIST, readerToggle } from '../fuel';
+import { ChecklistCard, SaveButton } from '../FuelParts';
 import { REFUEL } from './rules';
 import { useAbastecimento } from './useAbastecimento';
 
-/** Drawn around the machine and the photos; the farm is a run of its own, as it swaps places with the machine. */
-const [TOP, FARM, HOUR_METER, REST] = fieldRuns(REFUEL.fields, 'fazenda', 'horimetro', 'periodo');
+/** Drawn around the photos; the farm and the machine are runs of their own, as they swap places. */
+const [TOP, FARM, MACHINE, HOUR_METER, REST] = fieldRuns(REFUEL.fields, 'fazenda', 'equipamento', 'horimetro', 'periodo');
 
 export function AbastecimentoScreen() {
   const s = useAbastecimento();
   const { form, md } = s;
-  const machine = (
-    <MachineField form={form} name="equipamento" rows={s.equipamentos} label="geral.equipamento" placeholder="geral.selecioneEquipamento" reader={s.reader} onPick={s.pickMachine} testID="abs-equipamento" />
-  );
   const byFarm = s.settings?.FiltrarEquipamentoPorFazenda === true;
-  const handled = withPickHandlers(form, { fazenda: s.pickFarm, setor: s.pickSector });
-  const choices = { ...md, periodos: s.periodos, setores: s.setores, talhoes: s.talhoes, operacoes: s.operacoes, pontos: s.pontos, combustiveis: s.combustiveis };
+  const handled = withPickHandlers(form, { fazenda: s.pickFarm, setor: s.pickSector, equipamento: s.pickMachine });
+  const choices = { ...md, equipamentos: s.equipamentos, periodos: s.periodos, setores: s.setores, talhoes: s.talhoes, operacoes: s.operacoes, pontos: s.pontos, combustiveis: s.combustiveis };
   // The period is offered only where the settings allow one.
-  const list = (fields: typeof TOP) => <FieldList fields={s.settings?.PermitirPeriodoProducao ? fields : fields.filter((f) => f.name !== 'periodo')} form={handled} choices={choices} testID="abs" />;
+  const periods = { periodo: { visible: s.settings?.PermitirPeriodoProducao === true } };
+  const list = (fields: typeof TOP) => <FieldList fields={fields} form={handled} choices={choices} readers={{ equipamento: readerToggle(s.reader) }} overrides={periods} testID="abs" />;
   const farm = list(FARM);
+  const machine = list(MACHINE);
   return (
     <RecordScreen title="abastecimento.titulo" testID="abastecimento" headerHidden={s.reader.shown} overlay={<CodeReaderOverlay reader={s.reader} />}>
       {list(TOP)}

@@ -4,7 +4,7 @@ import { anoInvalido } from '@/app/core/utils';
 import type { NewRecordOf, RowOf } from '@/database/schemas/rows';
 import { type Attachment, buildObjExportacao, type Check, check, chosen, type Dependents, exportStamp, formTable, isNumberText, MENSAGEM_SISTEMA, noPick, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, storedAttachments, storedText } from '@/modules/families';
 
-import { CHECKLIST, listOf, onlyRow, openingAt } from '../fuel';
+import { CHECKLIST, listOf, machineRow, onlyRow, openingAt } from '../fuel';
 
 /** The switches of the settings row this screen follows; null without a row (all off). */
 export type RefuelSettings = { readonly [K in RefuelSwitch]: boolean };
@@ -31,7 +31,7 @@ export const REFUEL = formTable<'Abastecimento'>({ style: MENSAGEM_SISTEMA })({
   data: { kind: 'date', label: 'tarefeiros.data', half: true, column: 'Data', required: 'geral.necessarioData' },
   hora: { kind: 'time', label: 'geral.horario', half: true, column: 'Hora', required: 'geral.necessarioHora' },
   fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', column: ['Fazenda'], required: 'geral.necessarioFazenda' },
-  equipamento: { kind: 'search', drawn: false, column: ['Equipamento'], required: 'geral.necessarioEquipamento' },
+  equipamento: { ...machineRow('equipamentos', 'geral.equipamento', 'geral.selecioneEquipamento', 'abs-equipamento-qr'), column: ['Equipamento'], required: 'geral.necessarioEquipamento' },
   horimetro: { kind: 'text', label: 'geral.horimetro', placeholder: 'geral.informeHorimetro', keyboard: 'decimal-pad', underlined: true, column: { decimal: 'Horimetro' } },
   periodo: { kind: 'pick', rows: 'periodos', label: 'tarefeiros.periodo', placeholder: 'tarefeiros.selecionePeriodo', column: ['Periodo_producao'] },
   setor: { kind: 'pick', rows: 'setores', label: 'tarefeiros.setor', placeholder: 'tarefeiros.selecioneSetor', column: ['Setor'] },

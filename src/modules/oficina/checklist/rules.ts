@@ -3,7 +3,7 @@
 import type { PlainRowOf } from '@/database/schemas/rows';
 import { check, type Check, chosen, type CodigoDescricao, type Dependents, exportStamp, formTable } from '@/modules/families';
 
-import type { SaveStamp } from '../fuel';
+import { machineRow, type SaveStamp } from '../fuel';
 import { type CheckItem, checkItemsOf, hourMeterChecks } from '../inspection';
 
 /** The two analysis types; their descriptions are the same in every language. */
@@ -18,24 +18,25 @@ type ChecklistAnswer = Readonly<PlainRowOf<'ItensVerificacao'>>;
 /** No item answered yet. */
 const NO_ANSWERS: readonly ChecklistAnswer[] = [];
 
-/**
- * The form in drawn order: the equipment (with its code reader), the hour meter
- * and the receipt's code are drawn apart (a done key saves from both texts).
- */
+/** The form in drawn order; the screen's done key saves from the hour meter and the receipt's code. */
 export const CHECKLIST_FORM = formTable<'CheckListEquipamento_APT'>({ style: 'warning' })(
   {
-    equipamento: { kind: 'search', drawn: false, column: ['Equipamento'], required: 'CheckListEquipamento.equipamentoObrigatorio' },
+    equipamento: { ...machineRow('equipamentos', 'geral.equipamento', 'CheckListEquipamento.selecioneEquipamento', 'cl-equipamento-qr'), column: ['Equipamento'], required: 'CheckListEquipamento.equipamentoObrigatorio' },
     data: { kind: 'date', label: 'CheckListEquipamento.data', placeholder: 'tarefeiros.data', testID: 'cl-data', column: 'Data', required: 'CheckListEquipamento.dataObrigatoria' },
-    horimetro: { kind: 'text', drawn: false, column: { number: 'Horimetro' } },
+    horimetro: { kind: 'text', label: 'CheckListEquipamento.horimetro', placeholder: 'CheckListEquipamento.informeHorimetro', keyboard: 'numeric', underlined: true, testID: 'cl-horimetro', column: { number: 'Horimetro' } },
     respAtual: { kind: 'search', rows: 'colaboradores', label: 'CheckListEquipamento.responsavelAtual', placeholder: 'CheckListEquipamento.selecioneResponAtual', testID: 'cl-resp', column: ['RespAtual'], required: 'CheckListEquipamento.responsavelObrigatorio' },
     apenasCheckList: { kind: 'check', label: 'CheckListEquipamento.apenasCheckList', testID: 'cl-apenas' },
     tipoanalise: { kind: 'pick', rows: 'tipos', label: 'CheckListEquipamento.tipoAnalise', placeholder: 'CheckListEquipamento.selecioneTipoAnalise', testID: 'cl-tipo', initial: () => ({ ...ANALYSIS_TYPES[0]! }), column: ['TipoAnalise'], required: 'CheckListEquipamento.analiseObrigatoria' },
     fazenda: { kind: 'search', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'CheckListEquipamento.selecioneFazenda', testID: 'cl-fazenda', column: ['Fazenda'] },
     fazendaDestino: { kind: 'search', rows: 'fazendas', label: 'tarefeiros.fazendaDestino', placeholder: 'CheckListEquipamento.selecioneFazendaDestino', testID: 'cl-destino', column: ['FazendaDestino'] },
-    codigoApontamento: { kind: 'text', drawn: false },
+    codigoApontamento: { kind: 'text', label: 'CheckListEquipamento.codigoApontamento', placeholder: 'CheckListEquipamento.informeCodigoApontamento', keyboard: 'numeric', underlined: true, testID: 'cl-codigo' },
   },
-  // A dispatch picks its farm; a receipt shows the farm it came from (drawn apart) and picks where it goes.
-  { fazenda: { visible: (f) => f.tipoanalise.Codigo === 'E' }, fazendaDestino: { visible: (f) => f.tipoanalise.Codigo !== '' } },
+  // A dispatch picks its farm; a receipt shows the farm it came from (drawn apart), picks where it goes and takes its code.
+  {
+    fazenda: { visible: (f) => f.tipoanalise.Codigo === 'E' },
+    fazendaDestino: { visible: (f) => f.tipoanalise.Codigo !== '' },
+    codigoApontamento: { visible: (f) => f.tipoanalise.Codigo === 'R' },
+  },
 );
 
 export const emptyChecklistForm = () => ({ ...CHECKLIST_FORM.empty(), status: NO_ANSWERS });

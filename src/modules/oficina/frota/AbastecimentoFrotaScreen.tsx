@@ -4,12 +4,12 @@ import { ButtonOutlined, Text } from '@/components';
 import { translate } from '@/i18n';
 import { CodeReaderOverlay, FieldList, fieldRuns, RecordScreen, storedText, withPickHandlers } from '@/modules/families';
 
-import { CHECKLIST } from '../fuel';
-import { ChecklistCard, MachineField, SaveButton } from '../FuelParts';
+import { CHECKLIST, readerToggle } from '../fuel';
+import { ChecklistCard, SaveButton } from '../FuelParts';
 import { FILL_TEXTS, FLEET, FLEET_TYPES } from './rules';
 import { useAbastecimentoFrota } from './useAbastecimentoFrota';
 
-/** Drawn around the vehicle with its plate. */
+/** Drawn around the vehicle's plate. */
 const [TOP, REST] = fieldRuns(FLEET.fields, 'horimetro');
 
 export function AbastecimentoFrotaScreen() {
@@ -23,15 +23,16 @@ export function AbastecimentoFrotaScreen() {
       <CodeReaderOverlay reader={s.fillReader} />
     </>
   );
-  const handled = withPickHandlers(form, { fazenda: s.pickFarm });
+  const handled = withPickHandlers(form, { fazenda: s.pickFarm, veiculo: s.pickVehicle });
   const choices = { ...md, tipos: FLEET_TYPES, fazendas: s.fazendas, periodos: s.periodos ?? [], combustiveis: s.combustiveis, pontos: s.pontos };
   // The period is offered only where the settings allow one.
-  const list = (fields: typeof TOP) => <FieldList fields={s.periodos ? fields : fields.filter((f) => f.name !== 'periodo')} form={handled} choices={choices} testID="frota" />;
+  const list = (fields: typeof TOP) => (
+    <FieldList fields={fields} form={handled} choices={choices} readers={{ veiculo: readerToggle(s.vehicleReader) }} overrides={{ periodo: { visible: s.periodos !== null } }} testID="frota" />
+  );
   return (
     <RecordScreen title="abastecimentoFrota.titulo" testID="abastecimento-frota" headerHidden={reading} overlay={overlay}>
       <ButtonOutlined label={FILL_TEXTS.button} nameIcon="qrcode-scan" onPress={s.fillReader.open} testID="frota-ler-qr" />
       {list(TOP)}
-      <MachineField form={form} name="veiculo" rows={md.veiculos} label="abastecimentoFrota.veiculo" placeholder="abastecimentoFrota.selecioneVeiculo" reader={s.vehicleReader} onPick={s.pickVehicle} testID="frota-veiculo" />
       {plate !== '' ? <Text label={`${translate('controlePortaria.placa')}: ${plate}`} testID="frota-placa" /> : null}
       {list(REST)}
       <ChecklistCard fields={CHECKLIST.fields} form={form} testID="frota" />

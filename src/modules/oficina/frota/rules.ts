@@ -4,7 +4,7 @@ import { type Check, check, chosen, type Dependents, exportStamp, formTable, isN
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
-import { CHECKLIST, openingAt, type SaveStamp } from '../fuel';
+import { CHECKLIST, machineRow, openingAt, type SaveStamp } from '../fuel';
 import { noneOrZero } from '../inspection';
 
 /** The two kinds of refuelling, fixed texts in every language. */
@@ -14,7 +14,7 @@ export const FLEET_TYPES = [
 ] as const;
 
 /**
- * The form in drawn order; the vehicle (with its code reader) is drawn apart,
+ * The form in drawn order, the vehicle's plate shown under it by the screen;
  * `quantidade` holds the litres. A ticket left empty is stored as 0.
  */
 export const FLEET = formTable<'AbastecimentoFrota'>({ style: MENSAGEM_SISTEMA })({
@@ -27,7 +27,7 @@ export const FLEET = formTable<'AbastecimentoFrota'>({ style: MENSAGEM_SISTEMA }
   periodo: { kind: 'pick', rows: 'periodos', label: 'tarefeiros.periodo', placeholder: 'tarefeiros.selecionePeriodo', column: ['Periodo_producao'] },
   viagem: { kind: 'pick', rows: 'viagens', label: 'abastecimentoFrota.viagem', placeholder: 'abastecimentoFrota.selecioneViagem', column: ['Viagem'] },
   motorista: { kind: 'search', rows: 'motoristas', label: 'controlePortaria.motorista', placeholder: 'abastecimentoFrota.selecioneMotorista', column: ['Motorista'] },
-  veiculo: { kind: 'search', drawn: false, column: ['Veiculo'], required: 'geral.necessarioEquipamento' },
+  veiculo: { ...machineRow('veiculos', 'abastecimentoFrota.veiculo', 'abastecimentoFrota.selecioneVeiculo', 'frota-veiculo-qr'), column: ['Veiculo'], required: 'geral.necessarioEquipamento' },
   horimetro: { kind: 'text', label: 'geral.horimetro', placeholder: 'geral.informeHorimetro', keyboard: 'numeric', underlined: true, column: { number: 'Horimetro' } },
   combustivel: { kind: 'pick', rows: 'combustiveis', label: 'abastecimentoFrota.tipoCombustivel', placeholder: 'geral.informeCombustivel', column: ['TipoCombustivel'] },
   ponto: { kind: 'pick', rows: 'pontos', label: 'abastecimentoFrota.pontoAbastecimento', placeholder: 'abastecimentoFrota.selecionePontoAbastecimento', column: ['PontoAbastecimento'] },

@@ -1,26 +1,24 @@
 // Lubrication: the record form and the sub-form of its lubricant items.
 import { ButtonOutlined, CardWithButton, Text } from '@/components';
 import { translate } from '@/i18n';
-import { CodeReaderOverlay, FieldList, fieldRuns, itemLine, RecordScreen, RemovableItem, SuggestionStrip } from '@/modules/families';
+import { CodeReaderOverlay, FieldList, fieldRuns, itemLine, RecordScreen, RemovableItem, SuggestionStrip, withPickHandlers } from '@/modules/families';
 
-import { ChecklistCard, MachineField, SaveButton } from '../FuelParts';
+import { readerToggle } from '../fuel';
+import { ChecklistCard, SaveButton } from '../FuelParts';
 import { ITEM, LUBRICATION, LUBRICATION_FLAGS, MAINTENANCE_TYPES } from './rules';
 import { useApontamentoLubrificacao } from './useApontamentoLubrificacao';
 import { useItensLubrificacao } from './useItensLubrificacao';
 
-/** Drawn around the equipment and the items' card. */
-const [FARM, HEADER, NOTES] = fieldRuns(LUBRICATION.fields, 'sistemaVeicular', 'observacoes');
-/** Drawn around the item and its code reader. */
-const [ITEM_KIND, ITEM_REST] = fieldRuns(ITEM.fields, 'lote');
+/** Drawn around the items' card. */
+const [HEADER, NOTES] = fieldRuns(LUBRICATION.fields, 'observacoes');
 
 export function ApontamentoLubrificacaoScreen() {
   const s = useApontamentoLubrificacao();
   const { form, md } = s;
-  const list = (fields: typeof FARM) => <FieldList fields={fields} form={form} choices={{ ...md, sistemas: s.sistemas }} testID="lub" />;
+  const handled = withPickHandlers(form, { equipamento: s.pickEquipment });
+  const list = (fields: typeof HEADER) => <FieldList fields={fields} form={handled} choices={{ ...md, sistemas: s.sistemas }} readers={{ equipamento: readerToggle(s.reader) }} testID="lub" />;
   return (
     <RecordScreen title="lubrificacao.titulo" testID="lubrificacao" headerHidden={s.reader.shown} onBack={s.leave} overlay={<CodeReaderOverlay reader={s.reader} />}>
-      {list(FARM)}
-      <MachineField form={form} name="equipamento" rows={md.equipamentos} label="geral.equipamento" placeholder="lubrificacao.informeEquipamento" reader={s.reader} onPick={s.pickEquipment} testID="lub-equipamento" />
       {list(HEADER)}
       <CardWithButton message={translate('sincronizador.itens')} count={s.items.length} onPress={s.openItems} />
       {list(NOTES)}
@@ -32,8 +30,7 @@ export function ApontamentoLubrificacaoScreen() {
 
 export function ItensLubrificacaoScreen() {
   const s = useItensLubrificacao();
-  const { form } = s;
-  const list = (fields: typeof ITEM_KIND) => <FieldList fields={fields} form={form} choices={{ tipos: MAINTENANCE_TYPES, depositos: s.depositos, lotes: s.lotes }} testID="lub-item" />;
+  const choices = { tipos: MAINTENANCE_TYPES, depositos: s.depositos, itens: s.md.itens, lotes: s.lotes };
   return (
     <RecordScreen title="lubrificacao.itensLubrificacaoscreen.itensLubrificacao" testID="itens-lubrificacao" headerHidden={s.reader.shown} overlay={<CodeReaderOverlay reader={s.reader} />}>
       {s.suggestions.length > 0 ? (
@@ -44,9 +41,7 @@ export function ItensLubrificacaoScreen() {
           testID="lub-sugestoes"
         />
       ) : null}
-      {list(ITEM_KIND)}
-      <MachineField form={form} name="item" rows={s.md.itens} label="geral.item" placeholder="lubrificacao.itensLubrificacaoscreen.informarItem" reader={s.reader} onPick={() => undefined} testID="lub-item-item" />
-      {list(ITEM_REST)}
+      <FieldList fields={ITEM.fields} form={s.form} choices={choices} readers={{ item: readerToggle(s.reader) }} testID="lub-item" />
       <ButtonOutlined label={translate('geral.adicionar')} nameIcon="plus" loading={s.adding} onPress={s.add} testID="lub-item-adicionar" />
       {s.items.length > 0 ? <Text label={`${translate('lubrificacao.itensLubrificacaoscreen.listaItens')} - ${translate('geral.total')}:${s.items.length}`} testID="lub-itens-total" /> : null}
       {s.items.map((i, n) => (

@@ -4,16 +4,13 @@ import { type Check, check, chosen, type CodigoDescricao, type Dependents, expor
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
-import { listOf, type SaveStamp } from '../fuel';
+import { listOf, machineRow, type SaveStamp } from '../fuel';
 import { noneOrZero } from '../inspection';
 
-/**
- * The record form in drawn order: the equipment (with its code reader) is drawn
- * apart, the observations after the items' card.
- */
+/** The record form in drawn order: the observations after the items' card. */
 export const LUBRICATION = formTable<'Lubrificacao_APT'>({ style: 'warning' })({
   fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', column: ['Fazenda'], required: 'lubrificacao.necessarioSelFazenda' },
-  equipamento: { kind: 'search', drawn: false, column: ['Equipamento'], required: 'lubrificacao.necessarioSelEquip' },
+  equipamento: { ...machineRow('equipamentos', 'geral.equipamento', 'lubrificacao.informeEquipamento', 'lub-equipamento-qr'), column: ['Equipamento'], required: 'lubrificacao.necessarioSelEquip' },
   sistemaVeicular: { kind: 'pick', rows: 'sistemas', label: 'lubrificacao.sistemaVeicular', placeholder: 'lubrificacao.selSistemaVeicular', testID: 'lub-sistema', column: ['SistemaVeicular'], required: 'lubrificacao.necessarioSelSisVeicular' },
   operacaoManutencao: { kind: 'pick', rows: 'operacoes', label: 'lubrificacao.operacaoManutencao', placeholder: 'lubrificacao.selOperacaoManutencao', testID: 'lub-operacao', column: ['OperacaoManutencao'], required: 'lubrificacao.necessarioSelOperManutencao' },
   horimetro: { kind: 'text', label: 'lubrificacao.horimetroKM', placeholder: 'lubrificacao.informeHorimetroKM', keyboard: 'numeric', underlined: true, column: { number: 'Horimetro' }, required: 'lubrificacao.necessarioSelhorimetro' },
@@ -113,11 +110,11 @@ export const MAINTENANCE_TYPES = [
   { Codigo: 'R', Descricao: 'Remonta' },
 ] as const;
 
-/** An item's form in drawn order; the item (with its code reader) is drawn apart. */
+/** An item's form in drawn order. */
 export const ITEM = formTable<'Lubrificacao_APT'>({ style: 'warning' })({
   tipoManutencao: { kind: 'pick', rows: 'tipos', label: 'lubrificacao.itensLubrificacaoscreen.tipoManutencao', placeholder: 'lubrificacao.itensLubrificacaoscreen.selecionarTipoManutencao', testID: 'lub-item-tipo', required: 'lubrificacao.itensLubrificacaoscreen.informarTipoManutencao' },
   deposito: { kind: 'pick', rows: 'depositos', label: 'lubrificacao.itensLubrificacaoscreen.deposito', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarDeposito', required: 'lubrificacao.itensLubrificacaoscreen.informarDeposito' },
-  item: { kind: 'search', drawn: false, required: 'lubrificacao.itensLubrificacaoscreen.informarItem' },
+  item: { ...machineRow('itens', 'geral.item', 'lubrificacao.itensLubrificacaoscreen.informarItem', 'lub-item-item-qr'), required: 'lubrificacao.itensLubrificacaoscreen.informarItem' },
   lote: { kind: 'search', rows: 'lotes', label: 'acompanhamentoGranjas.lote', placeholder: 'desembarqueAnimais.loteInf' },
   quantidade: { kind: 'text', label: 'tarefeiros.quantidade', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarQuantidade', keyboard: 'numeric', underlined: true, required: 'lubrificacao.itensLubrificacaoscreen.informarQuantidade' },
 });

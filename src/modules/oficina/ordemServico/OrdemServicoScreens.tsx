@@ -1,9 +1,9 @@
 // The two tabs of the workshop work order, with the line form over the header.
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonOutlined, CardWithButton, FieldWithActions, ListSection, ModalFrame, ModalList, ScrollColor, Text, TouchableIcon } from '@/components';
+import { Button, ButtonOutlined, CardWithButton, ListSection, ModalFrame, ModalList, ScrollColor, Text, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
-import { BusyOverlay, CodeReaderOverlay, DateField, FieldList, fixed, ItemAddedBanner, JSON_TEXT_BANNER, PickField, RecordScreen, withPickHandlers } from '@/modules/families';
+import { BusyOverlay, CodeReaderOverlay, FieldList, fixed, ItemAddedBanner, JSON_TEXT_BANNER, RecordScreen, withPickHandlers } from '@/modules/families';
 
 import { appliedOf, LINE, statusRows } from './rules';
 import { ASSET_SETUP, type OrderSetup, WORKSHOP_SETUP } from './setup';
@@ -20,10 +20,11 @@ export const OrdemServicoManutencaoMecanicosScreen = () => <OrderMechanics setup
 
 function OrderHeader({ setup }: { setup: OrderSetup }) {
   const s = useOrdemServico(setup);
-  const { form } = s;
-  const enabled = !s.locked;
   // The header's runs between the screen's own parts: a continued order keeps its locked fields as read; a farm brings its branch's deposits.
-  const list = { form: withPickHandlers(form, { fazenda: (f) => void s.chooseFarm(f) }), choices: s.md, testID: 'os', editing: s.locked };
+  const handlers = withPickHandlers(s.form, { equipamento: s.chooseEquipment, fazenda: (f) => void s.chooseFarm(f) });
+  // The asset order has its stop reason in the farm's place and no box; the hour meters show for a machine that keeps them.
+  const shown = { motivoParada: { visible: s.asset }, fazenda: { visible: !s.asset }, box: { visible: !s.asset }, horimetroEntrada: { visible: s.hourMeters }, horimetroSaida: { visible: s.hourMeters } };
+  const list = { form: handlers, choices: s.md, testID: 'os', editing: s.locked, readers: { equipamento: s.reader.open }, overrides: shown };
   const overlay = (
     <>
       <ModalList
@@ -44,19 +45,9 @@ function OrderHeader({ setup }: { setup: OrderSetup }) {
   return (
     <RecordScreen title="ordemServicoOficina.titulo" testID="os-cabecario" onBack={s.back} overlay={overlay}>
       <View style={styles.body}>
-        <FieldWithActions>
-          <PickField search form={form} name="equipamento" rows={s.md.equipamentos} subtitle="DescricaoModelo" label="geral.equipamento" placeholder="geral.selecioneEquipamento" onPick={s.chooseEquipment} enabled={enabled} testID="os-equipamento" />
-          {enabled ? <TouchableIcon iconName="qrcode-scan" onPress={s.reader.open} accessibilityLabel="QR" testID="os-qr" /> : null}
-        </FieldWithActions>
-        <FieldList fields={setup.header.fieldsOf(s.asset ? 'motivoParada' : 'fazenda')} {...list} />
+        <FieldList fields={setup.header.run('equipamento', 'fazenda')} {...list} />
         <Button label={translate(s.detailsShown ? 'ordemServicoOficina.esconderInformacoes' : 'ordemServicoOficina.mostrarInformacoes')} onPress={s.toggleDetails} testID="os-detalhes" />
-        {s.detailsShown ? (
-          <>
-            <FieldList fields={setup.header.run('motivo', 'horaSaida')} {...list} />
-            {s.hourMeters ? <FieldList fields={setup.header.run('horimetroEntrada', 'horimetroSaida')} {...list} /> : null}
-            <FieldList fields={s.asset ? setup.header.fieldsOf('servicos') : setup.header.run('servicos', 'box')} {...list} />
-          </>
-        ) : null}
+        {s.detailsShown ? <FieldList fields={setup.header.run('motivo', 'box')} {...list} /> : null}
         <Text label={`${translate('ordemServicoOficina.totalParadas')}: ${s.lists.lParadas.length}`} testID="os-paradas" />
         <CardWithButton message={translate('geral.mecanicos')} count={String(s.lists.lColaboradoresAdicionados.length)} onPress={s.openMechanics} />
         <ListSection message={translate('avicultura.manutencao.aplicacoes')} count={s.lists.lAplicacoesAdicionadas.length} onFormOpenPress={s.line.openNew} onListPress={s.line.openList} />
@@ -69,9 +60,14 @@ function OrderHeader({ setup }: { setup: OrderSetup }) {
 
 function LineForm({ order }: { order: ReturnType<typeof useOrdemServico> }) {
   const { line } = order;
-  const { form } = line;
-  // The line's runs between the screen's own parts; a new deposit brings its stock again.
-  const list = { form: withPickHandlers(form, { deposito: line.restock }), choices: { sistemas: line.sistemas, depositos: order.depositos, operacoes: order.md.operacoes, statuses: statusRows(line.statuses) }, testID: 'os-linha' };
+  // The line's runs between the screen's own parts; a new item or deposit brings its stock again; the date follows the order's entry.
+  const list = {
+    form: withPickHandlers(line.form, { item: line.restock, deposito: line.restock }),
+    choices: { sistemas: line.sistemas, itens: order.md.itens, depositos: order.depositos, operacoes: order.md.operacoes, statuses: statusRows(line.statuses) },
+    testID: 'os-linha',
+    readers: { item: line.readItem },
+    overrides: { dataAplicacao: { minDate: order.form.values.dataEntrada || undefined } },
+  };
   return (
     <ModalFrame visible={line.open} onClose={line.close} testID="os-linha">
       <ScrollColor
@@ -82,13 +78,7 @@ function LineForm({ order }: { order: ReturnType<typeof useOrdemServico> }) {
             {line.calendarItems.map((item) => (
               <Button key={item.Codigo} label={`${translate('geral.item')}: ${item.DscItem}\n${translate('tarefeiros.quantidade')}: ${item.Quantidade}`} onPress={() => line.quickPick(item)} testID={`os-calendario-${item.Codigo}`} />
             ))}
-            <FieldList fields={LINE.fieldsOf('sistema')} {...list} />
-            <DateField form={form} name="dataAplicacao" label="geral.dataAplicacao" minDate={order.form.values.dataEntrada || undefined} testID="os-linha-data" />
-            <FieldWithActions>
-              <PickField search form={form} name="item" rows={order.md.itens} label="geral.item" placeholder="geral.selecioneItem" onPick={line.restock} testID="os-linha-item" />
-              <TouchableIcon iconName="qrcode-scan" onPress={line.readItem} accessibilityLabel="QR" testID="os-linha-qr" />
-            </FieldWithActions>
-            <FieldList fields={LINE.fieldsOf('deposito')} {...list} />
+            <FieldList fields={LINE.run('sistema', 'deposito')} {...list} />
             {!order.asset && line.stock !== 0 ? (
               <>
                 <Text label={`${translate('manejoAnimalLote.quantidadeEstoque')}: ${line.stock}`} />
@@ -131,15 +121,12 @@ function BreakPanel({ line }: { line: WorkOrderLineForm }) {
 
 function OrderMechanics({ setup }: { setup: OrderSetup }) {
   const m = useMecanicos(setup);
-  const { form } = m;
-  const list = { form, choices: { colaboradores: m.workers, operacoes: m.md.operacoes }, testID: 'os-mec' };
+  const list = { form: m.form, choices: { colaboradores: m.workers, operacoes: m.md.operacoes }, testID: 'os-mec', overrides: { data: { minDate: m.minDate } } };
   return (
     <RecordScreen title="geral.mecanicos" testID="os-colaboradores" onBack={m.back}>
       <View style={styles.body}>
         {m.opManutencao.Codigo !== '' ? <Button label={`${translate('geral.operacaoManutencao')}: ${m.opManutencao.Codigo}`} onPress={m.pickCalendarOperation} testID="os-mec-op-calendario" /> : null}
-        <FieldList fields={setup.mechanic.fieldsOf('mecanico')} {...list} />
-        <DateField form={form} name="data" label="geral.dataAplicacao" minDate={m.minDate} testID="os-mec-data" />
-        <FieldList fields={setup.workshop ? setup.mechanic.run('horaInicio', 'operacao') : setup.mechanic.run('horaInicio', 'horaFim')} {...list} />
+        <FieldList fields={setup.mechanic.run('mecanico', setup.workshop ? 'operacao' : 'horaFim')} {...list} />
         <Button label={translate('geral.inserir')} onPress={m.insert} testID="os-mec-inserir" />
         {m.list.map((e, i) => (
           <View key={`${i}-${e.Id}`} style={styles.card} testID={`os-mec-${i + 1}`}>

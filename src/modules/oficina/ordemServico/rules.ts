@@ -119,13 +119,22 @@ export const hasPositive = (text: string) => {
 /**
  * The header form of an order whose mechanics search shows `mechanicSubtitle`;
  * `motivoParada` is the asset order's stop reason, which the workshop order has
- * none of, as the asset order has no farm. The equipment with its code reader
- * is drawn by the screen; the `locked` fields stay as read while a saved order
- * is continued.
+ * none of, as the asset order has no farm. The equipment's code reader shows
+ * only while the equipment can be changed; the `locked` fields stay as read
+ * while a saved order is continued.
  */
 const headerTable = (mechanicSubtitle: string | undefined) =>
   formTable<'OrdemServicoOficina_APT'>({ style: CAMPO_BRANCO })({
-    equipamento: { kind: 'search', drawn: false },
+    equipamento: {
+      kind: 'search',
+      label: 'geral.equipamento',
+      placeholder: 'geral.selecioneEquipamento',
+      rows: 'equipamentos',
+      subtitle: 'DescricaoModelo',
+      locked: true,
+      testID: 'os-equipamento',
+      reader: { icon: 'qrcode-scan', testID: 'os-qr', a11yLabel: 'QR', onlyEnabled: true },
+    },
     motivoParada: { kind: 'pick', label: 'recebimentoSecador.motivoParada', placeholder: 'avicultura.coletaOvos.selecioneMotivo', rows: 'motivosParada', locked: true, testID: 'os-motivo-parada' },
     fazenda: { kind: 'pick', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', rows: 'fazendas', locked: true },
     motivo: { kind: 'pick', label: 'geral.MotivoEntradaEmManutencao', rows: 'motivos', locked: true },
@@ -250,14 +259,13 @@ export const filled = (key: TranslationKey, values: Readonly<Record<string, stri
 // ---- the line form -----------------------------------------------------------------
 
 /**
- * The line form: the date (bounded by the order's entry) and the item (with its
- * code reader) are drawn by the screen, the stock tick only where a stock shows,
- * the break input in the breaks' panel.
+ * The line form: the date is bounded by the order's entry (the screen's), the
+ * stock tick drawn only where a stock shows, the break input in the breaks' panel.
  */
 export const LINE = formTable<'OrdemServicoOficina_APT'>({ style: MENSAGEM_SISTEMA })({
   sistema: { kind: 'pick', label: 'geral.sistemaVeicular', placeholder: 'geral.selecioneSistemaVeicular', rows: 'sistemas', required: 'geral.sistemaVeicularEmbranco' },
-  dataAplicacao: { kind: 'date', drawn: false, required: 'geral.dataDeveSerInformada' },
-  item: { kind: 'search', drawn: false },
+  dataAplicacao: { kind: 'date', label: 'geral.dataAplicacao', required: 'geral.dataDeveSerInformada', testID: 'os-linha-data' },
+  item: { kind: 'search', label: 'geral.item', placeholder: 'geral.selecioneItem', rows: 'itens', testID: 'os-linha-item', reader: { icon: 'qrcode-scan', testID: 'os-linha-qr', a11yLabel: 'QR' } },
   deposito: { kind: 'pick', label: 'lubrificacao.itensLubrificacaoscreen.deposito', placeholder: 'geral.selecioneDeposito', rows: 'depositos' },
   proporcional: { kind: 'check', label: 'manejoAnimalLote.checkProporcional' },
   percentual: { kind: 'text', label: 'manejoAnimalLote.quantidadeProporcional', placeholder: 'manejoAnimalLote.checkProporcional', keyboard: 'numeric', underlined: true },
@@ -404,11 +412,11 @@ export function deleteLine(lists: Pick<OrderLists, 'lAplicacoesAdicionadas' | 'l
 
 // ---- mechanics ---------------------------------------------------------------------
 
-/** The mechanic form of an order whose mechanics search shows `subtitle`: the date, bounded by the order's entry, is drawn by the screen. */
+/** The mechanic form of an order whose mechanics search shows `subtitle`: the date is bounded by the order's entry (the screen's). */
 const mechanicTable = (subtitle: string | undefined) =>
   formTable<'OrdemServicoOficina_APT'>({ style: MENSAGEM_SISTEMA })({
     mecanico: { kind: 'search', label: 'geral.mecanico', placeholder: 'geral.selecioneMecanico', rows: 'colaboradores', subtitle, required: 'geral.mecanicoObrigatorio' },
-    data: { kind: 'date', drawn: false, required: 'geral.dataDeveSerInformada' },
+    data: { kind: 'date', label: 'geral.dataAplicacao', required: 'geral.dataDeveSerInformada', testID: 'os-mec-data' },
     horaInicio: { kind: 'time', label: 'geral.horaInicial', half: true, initial: () => ({ text: '07:00', valid: true }), required: 'geral.horaInicialObrigatoria', testID: 'os-mec-hora-inicio' },
     horaFim: { kind: 'time', label: 'geral.horaFinal', half: true, initial: () => ({ text: '17:00', valid: true }), required: 'geral.horaFinalObrigatoria', testID: 'os-mec-hora-fim' },
     operacao: { kind: 'pick', label: 'geral.operacaoManutencao', rows: 'operacoes', required: 'geral.necessarioSelecionarOperacao' },

@@ -1,22 +1,18 @@
 // Tyre allocation: the tyres put on an equipment's chassis positions, with
 // their pressure, at a date, time and hour meter, stored in one step.
-import { CodeReaderOverlay, FieldList, fieldRuns, RecordScreen, SubItemSection } from '@/modules/families';
+import { CodeReaderOverlay, FieldList, RecordScreen, SubItemSection } from '@/modules/families';
 
-import { MachineField, SaveButton } from '../FuelParts';
+import { readerToggle } from '../fuel';
+import { SaveButton } from '../FuelParts';
 import { TYRE_LINE, TYRES } from './rules';
 import { useAlocacaoPneu } from './useAlocacaoPneu';
-
-/** Drawn around the equipment and its code reader. */
-const [WHEN, READING] = fieldRuns(TYRES.fields, 'horimetro');
 
 export function AlocacaoPneuScreen() {
   const s = useAlocacaoPneu();
   const { form, md } = s;
   return (
     <RecordScreen title="alocacaoPneu.titulo" testID="alocacao-pneu" headerHidden={s.reader.shown} lists={[s.lines]} overlay={<CodeReaderOverlay reader={s.reader} />}>
-      <FieldList fields={WHEN} form={form} choices={md} testID="ap" />
-      <MachineField form={form} name="equipamento" rows={md.equipamentos} label="geral.equipamento" placeholder="CheckListEquipamento.selecioneEquipamento" reader={s.reader} testID="ap-equipamento" />
-      <FieldList fields={READING} form={form} choices={md} testID="ap" />
+      <FieldList fields={TYRES.fields} form={form} choices={md} readers={{ equipamento: readerToggle(s.reader) }} testID="ap" />
       <SubItemSection list={s.lines} listLabel="sincronizador.itens" onInsertPress={s.insert} isEditable={false} testID="ap-linhas">
         <FieldList fields={TYRE_LINE.fields} form={s.line} choices={md} testID="ap" />
       </SubItemSection>

@@ -3,14 +3,14 @@
 // checks and the record.
 import { CAMPO_BRANCO, type Check, describeFields, exportStamp, formTable, type RecordStamp, renumber, storedText } from '@/modules/families';
 
-import { openingAt } from '../fuel';
+import { machineRow, openingAt } from '../fuel';
 import { hourMeterChecks } from '../inspection';
 
-/** The form in drawn order; the equipment (with its code reader) is drawn apart. */
+/** The form in drawn order. */
 export const TYRES = formTable<'AlocacaoPneu_APT'>({ style: 'warning' })({
   data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, column: 'Data', required: 'CheckListEquipamento.dataObrigatoria' },
   hora: { kind: 'time', label: 'geral.horario', half: true, column: 'Hora', required: ['geral.necessarioHora', 'info'] },
-  equipamento: { kind: 'search', drawn: false, column: ['Equipamento', 'EquipamentoDsc'], required: 'CheckListEquipamento.equipamentoObrigatorio' },
+  equipamento: { ...machineRow('equipamentos', 'geral.equipamento', 'CheckListEquipamento.selecioneEquipamento', 'ap-equipamento-qr'), column: ['Equipamento', 'EquipamentoDsc'], required: 'CheckListEquipamento.equipamentoObrigatorio' },
   // The hour meter takes any text on the number keyboard: the save's check refuses one that is no number.
   horimetro: { kind: 'text', label: 'CheckListEquipamento.horimetro', placeholder: 'CheckListEquipamento.informeHorimetro', keyboard: 'numeric', underlined: true, column: { number: 'Horimetro' } },
   respAtual: { kind: 'search', rows: 'colaboradores', label: 'CheckListEquipamento.responsavelAtual', placeholder: 'CheckListEquipamento.selecioneResponAtual', column: ['RespAtual', 'RespAtualDsc'], required: 'CheckListEquipamento.responsavelObrigatorio' },
