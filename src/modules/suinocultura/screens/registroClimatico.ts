@@ -37,7 +37,6 @@ const READING = formTable<'MedicoesClimatico'>({ style: CAMPO_BRANCO })({
 /** A wind direction is a whole number of at most three characters; empty counts as 0. */
 export const windDirectionFails = (t: string): boolean => t.length > 3 || !/^-?\d*$/.test(t);
 
-
 /** The listed row with that code as a pick (its code alone when the list lacks it). */
 const rowOf = (rows: readonly Row[] | undefined, Codigo: string): PickedRow => {
   const found = (rows ?? []).find((x) => String(x.Codigo) === Codigo);
