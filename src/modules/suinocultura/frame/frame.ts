@@ -45,7 +45,6 @@ export type Row = Readonly<Record<string, unknown>>;
 /** Rows now or later, as a master-data reader gives them. */
 type Rows = Iterable<Row> | null | undefined;
 export type Reader = () => Rows | Promise<Rows>;
-export type FarmReader = (farm: string) => Rows | Promise<Rows>;
 
 /** Lists by choice name: master data, fixed tables and the farm's rows. */
 export type Lists = Readonly<Record<string, readonly Row[]>>;
@@ -58,9 +57,6 @@ export const when = <V,>(visible: (v: V) => boolean, field: FieldDescriptor<V>):
 /** A read-only line; `joiner` goes between the label and the value. */
 export const shown = <V,>(name: string, label: TranslationKey, value: (v: V) => string, joiner = ': '): FieldDescriptor<V> => ({ kind: 'shown', name, label, value, joiner });
 
-/** A time field left empty: counted as valid until something is typed. */
-export const emptyTime = (): TimeValue => ({ text: '', valid: true });
-
 /**
  * The rows the screens' form tables share, spread into a row with its column
  * and its message: the farm, the person responsible, the sow, the notes (written
@@ -72,7 +68,7 @@ export const ROW = {
   sow: { kind: 'search', label: 'suinoCultura.registroCio.matriz', placeholder: 'suinoCultura.registroCio.selecioneMatriz', rows: 'matrizes' },
   notes: { kind: 'text', label: 'geral.observacoes', placeholder: 'TextInput.Input', lineLabel: 'TextInput.Observacao' },
   date: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
-  time: { kind: 'time', label: 'geral.horario', half: true, initial: emptyTime },
+  time: { kind: 'time', label: 'geral.horario', half: true, initial: (): TimeValue => ({ text: '', valid: true }) },
 } as const;
 
 /** An entry dialog written as a form table: its fields, its opening values and its required checks, as an entry list takes them. */
@@ -248,7 +244,7 @@ interface PigScreenBase {
   /** Lists read once on opening, by choice name. */
   readonly readers: Readonly<Record<string, Reader>>;
   /** Lists read again for each farm picked with a code (a pick of no farm keeps them), by choice name. */
-  readonly farmReaders?: Readonly<Record<string, FarmReader>>;
+  readonly farmReaders?: Readonly<Record<string, (farm: string) => Rows | Promise<Rows>>>;
   readonly fixed?: Readonly<Record<string, FixedTable>>;
 }
 
