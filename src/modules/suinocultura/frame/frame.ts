@@ -71,8 +71,13 @@ export const ROW = {
   time: { kind: 'time', label: 'geral.horario', half: true, initial: (): TimeValue => ({ text: '', valid: true }) },
 } as const;
 
-/** An entry dialog written as a form table: its fields, its opening values and its required checks, as an entry list takes them. */
-export const dialogOf = <V,>(table: { readonly fields: readonly FieldDescriptor<V>[]; empty(): V; readonly checks: readonly Check<V>[] }) => ({ fields: table.fields, initial: () => table.empty(), checks: table.checks });
+/** An entry dialog written as a form table: its fields, its opening values, its required checks and its lines, as an entry list takes them. */
+export const dialogOf = <V,>(table: { readonly fields: readonly FieldDescriptor<V>[]; empty(): V; readonly checks: readonly Check<V>[]; readonly described: readonly DescLine<V>[] }) => ({
+  fields: table.fields,
+  initial: () => table.empty(),
+  checks: table.checks,
+  lines: table.described,
+});
 
 /** A form table's fields with read-only lines drawn after the field `after`. */
 export const withLinesAfter = <V,>(fields: readonly FieldDescriptor<V>[], after: string, ...lines: FieldDescriptor<V>[]): FieldDescriptor<V>[] => fields.flatMap((f) => (f.name === after ? [f, ...lines] : [f]));
@@ -113,19 +118,14 @@ export const sowCandidates = (animals: readonly Row[], situacao: string): Row[] 
 
 export const males = (animals: readonly Row[]): Row[] => animals.filter((a) => storedText(a.Sexo) === 'M');
 
-/** A description line of an entry: its label and the value it shows of the dialog's values `V`. */
-export interface DescLine<V = Values> {
-  readonly label: TranslationKey;
-  /** The label's text ends with its own colon. */
-  readonly ownColon?: boolean;
-  value(v: V): string;
-}
+/**
+ * A description line of an entry: a field of its dialog under its label, as its table
+ * gives it (`T.lines(...)`, `T.described`), or a line the screen writes, `joiner` after the label.
+ */
+export type DescLine<V = Values> = { readonly name: string; readonly label: TranslationKey } | { readonly label: TranslationKey; readonly joiner: string; value(v: V): string };
 /** What a field shows in an entry's text: a chosen pick's description, a time as typed, a text. */
 const shownText = (x: unknown): string => (isPick(x) ? pickText(x) : isTime(x) ? x.text : storedText(x));
-
-/** An entry's lines read off its dialog's table (`T.lines(...)`, `T.described`): each field under its label. */
-export const linesOf = <V extends object>(fields: readonly { readonly name: string; readonly label: TranslationKey }[]): DescLine<V>[] =>
-  fields.map((f) => ({ label: f.label, value: (v) => shownText(Reflect.get(v, f.name)) }));
+const lineText = (l: DescLine, v: Values): string => ('value' in l ? `${translate(l.label)}${l.joiner}${l.value(v)}` : `${translate(l.label)}: ${shownText(v[l.name])}`);
 
 /** The code of a pick in a dialog's values, as the choices read an open dialog ('' when none). */
 export const dialogCode = (v: Values | undefined, f: string): string => {
@@ -299,7 +299,7 @@ export const FARM_GATE = (s: PigState<FarmForm>): CheckFailure | null => (chosen
 
 /** The entry an insert appends: its stored fields and its display text, lines joined by line breaks. */
 export function buildEntry(listDef: EntryList, v: Values, Id: number | string): SubItem {
-  return { Id, ...listDef.item(v), objDescription: listDef.lines.map((l) => `${translate(l.label)}${l.ownColon ? '' : ':'} ${l.value(v)}`).join('\n') };
+  return { Id, ...listDef.item(v), objDescription: listDef.lines.map((l) => lineText(l, v)).join('\n') };
 }
 
 /** The stored copies of a list: `Id` = position from 0 and the entry's fields, without its display text. */

@@ -5,7 +5,7 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { CAMPO_BRANCO, formTable, onPart, type PickedRow, pickOf, timeOf } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
-import { itemTimeCheck, linesOf, needEntries, type PigScreenOf, type PigState, type PigStateOf, ROW, type Row } from '../frame/frame';
+import { itemTimeCheck, needEntries, type PigScreenOf, type PigState, type PigStateOf, ROW, type Row } from '../frame/frame';
 import { ANIMALS_AND_PLACES, FRAME_READERS } from './readers';
 
 const { AtualizarApontamento, DeletarRegistroClimatico, GetApontamentoRegistroClimaticoSalvo, GravarApontamento } = recordStores().ApontamentoRegistroClimatico;
@@ -82,7 +82,7 @@ export const registroClimatico: PigScreenOf<Climate, ClimateUpdate, ClimateForm>
         { style: { alert: 'sincronizacao.aviso' }, test: (v) => (windDirectionFails(v.dirVento) ? `${KEY}.qtdValidaDirecaoVento` : null) },
         itemTimeCheck('hora'),
       ],
-      lines: linesOf(READING.fields),
+      lines: READING.fields,
       item: READING.columns.write,
     }),
   ],

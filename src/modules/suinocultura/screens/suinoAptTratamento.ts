@@ -9,7 +9,7 @@ import { buildObjExportacao, CAMPO_BRANCO, decimalText, emptyPick, fieldLines, t
 
 import { entryList } from '../frame/entryList';
 import {
-  countCheck, countFault, dialogOf, linesOf, type Lists, type PigScreenOf, ROW, type Row, SEXES, shown, storedEntries, when, withLinesAfter,
+  countCheck, countFault, dialogOf, type Lists, type PigScreenOf, ROW, type Row, SEXES, shown, storedEntries, when, withLinesAfter,
 } from '../frame/frame';
 import { ANIMALS, FRAME_READERS, READERS } from './readers';
 
@@ -96,7 +96,6 @@ export const suinoAptTratamento: PigScreenOf<'SuinoAptTratamento', never, Treatm
         ...INPUT.checks,
         { style: { alert: 'geral.campoBranco' }, test: (v) => (countFault(v.quantidade, 'suinoCultura.registroParto.quantidadeInvalida') ? 'suinoCultura.registroParto.quantidadeInvalida' : null) },
       ],
-      lines: linesOf(INPUT.described),
       item: (v) => ({ Insumo: v.insumo.Codigo, DscInsumo: pickText(v.insumo), Quantidade: decimalText(v.quantidade) || '0', Observacoes: v.observacoes }),
     }),
   ],
