@@ -9,23 +9,16 @@ import { storedText } from '@/modules/families';
 import type { RelatorioGranjaParams } from './report';
 import { useAcompanhamento } from './useAcompanhamento';
 
-/** A card line: the label and a colon in bold, a blank and the value. */
-function CardLine({ label, value }: { label: TranslationKey; value: unknown }) {
-  const theme = useAppTheme();
-  return (
-    <RNText style={[styles.line, { color: theme.colors.text }]}>
-      <RNText style={styles.bold}>{`${translate(label)}:`}</RNText>
-      {` ${storedText(value)}`}
-    </RNText>
-  );
-}
-
+/** A card of lines, each the label and a colon in bold, a blank and the value. */
 function Card({ lines, onPress, testID }: { lines: readonly (readonly [TranslationKey, unknown])[]; onPress?: () => void; testID?: string }) {
   const theme = useAppTheme();
   const body = (
     <View style={[styles.card, { backgroundColor: theme.colors.card, borderColor: theme.colors.border }]}>
       {lines.map(([label, value]) => (
-        <CardLine key={label} label={label} value={value} />
+        <RNText key={label} style={[styles.line, { color: theme.colors.text }]}>
+          <RNText style={styles.bold}>{`${translate(label)}:`}</RNText>
+          {` ${storedText(value)}`}
+        </RNText>
       ))}
     </View>
   );
@@ -51,7 +44,7 @@ export function AcompanhamentoGranjaScreen() {
         renderItem={({ item }) => (
           <Card
             testID={`granja-${item.Codigo}`}
-            onPress={() => void s.tap(item)}
+            onPress={() => s.tap(item)}
             lines={[
               ['geral.granja', `${item.Codigo} - ${storedText(item.Descricao)}`],
               ['suinoCultura.alimentacao.quantidadeAnimais', item.Quantidade],

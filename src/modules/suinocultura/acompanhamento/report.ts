@@ -18,11 +18,6 @@ export interface RelatorioGranjaParams {
   readonly lRelatorio?: readonly LinhaRelatorioGranja[];
 }
 
-export interface Shed {
-  readonly Codigo: string;
-  readonly Descricao: string;
-}
-
 export interface ReportCounts {
   /** The batch's animals of the farm standing in that shed. */
   readonly inShed: (shed: string) => number | Promise<number>;
@@ -32,7 +27,7 @@ export interface ReportCounts {
 
 const pair = (r: { Codigo?: unknown; Descricao?: unknown }) => `${storedText(r.Codigo)} - ${storedText(r.Descricao)}`;
 
-export async function buildReport(farm: PickedRow, batch: PickedRow, sheds: readonly Shed[], counts: ReportCounts, notInformed: string): Promise<LinhaRelatorioGranja[]> {
+export async function buildReport(farm: PickedRow, batch: PickedRow, sheds: readonly PickedRow[], counts: ReportCounts, notInformed: string): Promise<LinhaRelatorioGranja[]> {
   const row = (Galpao: string, QuantidadeAtual: number, QuantidadeTotal: number): LinhaRelatorioGranja => ({
     Lote: pair(batch),
     Granja: pair(farm),

@@ -1,16 +1,16 @@
 // The farm follow-up: farms and batches read once, a farm tap opens the batch
 // filter with that farm's sheds, and the filter's button builds the report.
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { BuscarSuinoByFazendaLote, BuscarSuinoByFazendaLoteGranja } from '@/database/cadastros/SuinoCadastroSuino';
 import { BuscarGalpaoByFazenda } from '@/database/cadastros/SuinoGalpao';
 import { BuscarSuinoGranjas } from '@/database/cadastros/SuinoGranjas';
 import { BuscarSuinoLote } from '@/database/cadastros/SuinoLote';
 import { translate } from '@/i18n';
-import { chosen, emptyPick, type PickedRow, pickOf, showMessage, useHeldState, useMasterData } from '@/modules/families';
+import { chosen, emptyPick, type PickedRow, pickOf, showMessage, useHeldState, useMasterData, useRows } from '@/modules/families';
 
-import { buildReport, type Shed } from './report';
+import { buildReport } from './report';
 
 const countOf = async (rows: Iterable<unknown> | null | undefined | Promise<Iterable<unknown> | null | undefined>) => Array.from((await rows) ?? []).length;
 
@@ -19,33 +19,21 @@ export function useAcompanhamento() {
   const md = useMasterData({ granjas: BuscarSuinoGranjas, lotes: BuscarSuinoLote });
   const [farm, setFarm] = useState<PickedRow>(emptyPick());
   const [batch, setBatch] = useState<PickedRow>(emptyPick());
-  const [sheds, setSheds] = useState<Shed[]>([]);
   const [open, setOpen] = useState(false);
   const [building, setBuilding, buildingNow] = useHeldState(false);
-  // The sheds read for the farm tapped last; a late answer for an earlier tap is dropped.
-  const tapped = useRef('');
+  // The sheds of the farm tapped last; a late answer for an earlier tap is dropped.
+  const sheds = useRows(BuscarGalpaoByFazenda, farm.Codigo).map((r) => pickOf(r));
 
   const close = () => {
     setOpen(false);
     setFarm(emptyPick());
     setBatch(emptyPick());
-    setSheds([]);
-    tapped.current = '';
   };
 
-  const tap = async (row: object) => {
-    const picked = pickOf(row);
-    setFarm(picked);
+  const tap = (row: object) => {
+    setFarm(pickOf(row));
     setBatch(emptyPick());
     setOpen(true);
-    tapped.current = picked.Codigo;
-    let rows: Shed[] = [];
-    try {
-      rows = Array.from((await BuscarGalpaoByFazenda(picked.Codigo)) ?? []).map((r) => pickOf(r));
-    } catch (e) {
-      console.log('Erro ao ler os galpões:', e);
-    }
-    if (tapped.current === picked.Codigo) setSheds(rows);
   };
 
   const build = async () => {

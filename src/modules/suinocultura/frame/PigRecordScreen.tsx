@@ -11,14 +11,8 @@ import { FieldList, RecordScreen, type SavedRecords, SubItemSection } from '@/mo
 import type { FarmForm, PigScreenConfig, PigScreenOf, SavedOf } from './frame';
 import { type PigRecord, usePigRecord, usePigTwoStep } from './usePigRecord';
 
-interface PageProps<N extends TypeName, U extends object, V extends FarmForm> {
-  readonly config: PigScreenOf<N, U, V>;
-  readonly s: PigRecord<N, U, V>;
-  /** The two-step screens' saved records; a screen stored at once draws its own button. */
-  readonly saved?: SavedRecords<SavedOf<N>>;
-}
-
-function PigRecordPage<N extends TypeName, U extends object, V extends FarmForm>({ config, s, saved }: PageProps<N, U, V>) {
+/** `saved`: the two-step screens' saved records; a screen stored at once draws its own button. */
+function PigRecordPage<N extends TypeName, U extends object, V extends FarmForm>({ config, s, saved }: { config: PigScreenOf<N, U, V>; s: PigRecord<N, U, V>; saved?: SavedRecords<SavedOf<N>> }) {
   const testID = config.testID;
   return (
     <RecordScreen title={config.titleKey} testID={testID} record={s.record} buttons={saved ? 'twoStep' : 'own'} saved={saved} busyOverlay={false}>
@@ -41,19 +35,13 @@ export interface PigRecordRoute {
 
 export function pigRecordRoute<N extends TypeName, U extends object, V extends FarmForm>(config: PigScreenOf<N, U, V> & PigScreenConfig): PigRecordRoute {
   const two = config.twoStep;
-  if (two) {
-    return {
-      config,
-      Screen: function PigScreen() {
+  const Screen = two
+    ? function PigScreen() {
         const s = usePigTwoStep<N, U, V>(config, two);
         return <PigRecordPage<N, U, V> config={config} s={s} saved={s.saved} />;
-      },
-    };
-  }
-  return {
-    config,
-    Screen: function PigScreen() {
-      return <PigRecordPage<N, U, V> config={config} s={usePigRecord<N, U, V>(config)} />;
-    },
-  };
+      }
+    : function PigScreen() {
+        return <PigRecordPage<N, U, V> config={config} s={usePigRecord<N, U, V>(config)} />;
+      };
+  return { config, Screen };
 }

@@ -45,7 +45,6 @@ export type Row = Readonly<Record<string, unknown>>;
 /** Rows now or later, as a master-data reader gives them. */
 type Rows = Iterable<Row> | null | undefined;
 export type Reader = () => Rows | Promise<Rows>;
-export type FarmReader = (farm: string) => Rows | Promise<Rows>;
 
 /** Lists by choice name: master data, fixed tables and the farm's rows. */
 export type Lists = Readonly<Record<string, readonly Row[]>>;
@@ -58,9 +57,6 @@ export const when = <V,>(visible: (v: V) => boolean, field: FieldDescriptor<V>):
 /** A read-only line; `joiner` goes between the label and the value. */
 export const shown = <V,>(name: string, label: TranslationKey, value: (v: V) => string, joiner = ': '): FieldDescriptor<V> => ({ kind: 'shown', name, label, value, joiner });
 
-/** A time field left empty: counted as valid until something is typed. */
-export const emptyTime = (): TimeValue => ({ text: '', valid: true });
-
 /**
  * The rows the screens' form tables share, spread into a row with its column
  * and its message: the farm, the person responsible, the sow, the notes (written
@@ -72,11 +68,16 @@ export const ROW = {
   sow: { kind: 'search', label: 'suinoCultura.registroCio.matriz', placeholder: 'suinoCultura.registroCio.selecioneMatriz', rows: 'matrizes' },
   notes: { kind: 'text', label: 'geral.observacoes', placeholder: 'TextInput.Input', lineLabel: 'TextInput.Observacao' },
   date: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
-  time: { kind: 'time', label: 'geral.horario', half: true, initial: emptyTime },
+  time: { kind: 'time', label: 'geral.horario', half: true, initial: (): TimeValue => ({ text: '', valid: true }) },
 } as const;
 
-/** An entry dialog written as a form table: its fields, its opening values and its required checks, as an entry list takes them. */
-export const dialogOf = <V,>(table: { readonly fields: readonly FieldDescriptor<V>[]; empty(): V; readonly checks: readonly Check<V>[] }) => ({ fields: table.fields, initial: () => table.empty(), checks: table.checks });
+/** An entry dialog written as a form table: its fields, its opening values, its required checks and its lines, as an entry list takes them. */
+export const dialogOf = <V,>(table: { readonly fields: readonly FieldDescriptor<V>[]; empty(): V; readonly checks: readonly Check<V>[]; readonly described: readonly DescLine<V>[] }) => ({
+  fields: table.fields,
+  initial: () => table.empty(),
+  checks: table.checks,
+  lines: table.described,
+});
 
 /** A form table's fields with read-only lines drawn after the field `after`. */
 export const withLinesAfter = <V,>(fields: readonly FieldDescriptor<V>[], after: string, ...lines: FieldDescriptor<V>[]): FieldDescriptor<V>[] => fields.flatMap((f) => (f.name === after ? [f, ...lines] : [f]));
@@ -117,19 +118,14 @@ export const sowCandidates = (animals: readonly Row[], situacao: string): Row[] 
 
 export const males = (animals: readonly Row[]): Row[] => animals.filter((a) => storedText(a.Sexo) === 'M');
 
-/** A description line of an entry: its label and the value it shows of the dialog's values `V`. */
-export interface DescLine<V = Values> {
-  readonly label: TranslationKey;
-  /** The label's text ends with its own colon. */
-  readonly ownColon?: boolean;
-  value(v: V): string;
-}
+/**
+ * A description line of an entry: a field of its dialog under its label, as its table
+ * gives it (`T.lines(...)`, `T.described`), or a line the screen writes, `joiner` after the label.
+ */
+export type DescLine<V = Values> = { readonly name: string; readonly label: TranslationKey } | { readonly label: TranslationKey; readonly joiner: string; value(v: V): string };
 /** What a field shows in an entry's text: a chosen pick's description, a time as typed, a text. */
 const shownText = (x: unknown): string => (isPick(x) ? pickText(x) : isTime(x) ? x.text : storedText(x));
-
-/** An entry's lines read off its dialog's table (`T.lines(...)`, `T.described`): each field under its label. */
-export const linesOf = <V extends object>(fields: readonly { readonly name: string; readonly label: TranslationKey }[]): DescLine<V>[] =>
-  fields.map((f) => ({ label: f.label, value: (v) => shownText(Reflect.get(v, f.name)) }));
+const lineText = (l: DescLine, v: Values): string => ('value' in l ? `${translate(l.label)}${l.joiner}${l.value(v)}` : `${translate(l.label)}: ${shownText(v[l.name])}`);
 
 /** The code of a pick in a dialog's values, as the choices read an open dialog ('' when none). */
 export const dialogCode = (v: Values | undefined, f: string): string => {
@@ -248,7 +244,7 @@ interface PigScreenBase {
   /** Lists read once on opening, by choice name. */
   readonly readers: Readonly<Record<string, Reader>>;
   /** Lists read again for each farm picked with a code (a pick of no farm keeps them), by choice name. */
-  readonly farmReaders?: Readonly<Record<string, FarmReader>>;
+  readonly farmReaders?: Readonly<Record<string, (farm: string) => Rows | Promise<Rows>>>;
   readonly fixed?: Readonly<Record<string, FixedTable>>;
 }
 
@@ -303,7 +299,7 @@ export const FARM_GATE = (s: PigState<FarmForm>): CheckFailure | null => (chosen
 
 /** The entry an insert appends: its stored fields and its display text, lines joined by line breaks. */
 export function buildEntry(listDef: EntryList, v: Values, Id: number | string): SubItem {
-  return { Id, ...listDef.item(v), objDescription: listDef.lines.map((l) => `${translate(l.label)}${l.ownColon ? '' : ':'} ${l.value(v)}`).join('\n') };
+  return { Id, ...listDef.item(v), objDescription: listDef.lines.map((l) => lineText(l, v)).join('\n') };
 }
 
 /** The stored copies of a list: `Id` = position from 0 and the entry's fields, without its display text. */

@@ -4,7 +4,7 @@
 import { type Check, emptyPick, formTable, onPart } from '@/modules/families';
 
 import { entryList } from './entryList';
-import { countCheck, type EntryFields, linesOf, type ListKey, type PigRecordFields, type PigState, ROW } from './frame';
+import { countCheck, type EntryFields, type ListKey, type PigRecordFields, type PigState, ROW } from './frame';
 
 type Is<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Expect<T extends true> = T;
@@ -47,12 +47,10 @@ export const sampleList = entryList({
   fields: SOW.fields,
   initial: () => ({ matriz: emptyPick(), observacoes: '' }),
   checks: [],
-  lines: linesOf(
-    SOW.lines(
-      'observacoes',
-      // @ts-expect-error: the dialog has no `observacao`
-      'observacao',
-    ),
+  lines: SOW.lines(
+    'observacoes',
+    // @ts-expect-error: the dialog has no `observacao`
+    'observacao',
   ),
   item: (v) => ({ Matriz: v.matriz.Codigo, Observacao: v.observacoes }),
 });

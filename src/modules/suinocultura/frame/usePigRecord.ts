@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { TypeName } from '@/database/schemas/rows';
 import {
-  type CheckFailure, fixedRows, plainItems, RECORD_FORM_PRESETS, showMessage, type SubItem, type SubItemListOptions, useFormState, useKindRecord, useMasterData, useRecordForm,
+  type CheckFailure, fixedRows, passesChecks, plainItems, RECORD_FORM_PRESETS, showMessage, type SubItem, type SubItemListOptions, useFormState, useKindRecord, useMasterData, useRecordForm,
   useRecordStamp, useSavedRecords, useSubItemLists,
 } from '@/modules/families';
 
@@ -121,10 +121,7 @@ function usePigForm<N extends TypeName, U extends object, V extends FarmForm>(cf
   /** The dialog's insert button: the checks, then the entry appended and the dialog emptied. */
   const add = (listDef: EntryList) => () => {
     const v = entryOf(listDef, entries.current()[listDef.key], form.current());
-    for (const c of [...listDef.checks, numberFieldsCheck(listDef.fields, (d: Values) => d)]) {
-      const message = c.test(v);
-      if (message !== null) return void showMessage(message, c.style);
-    }
+    if (!passesChecks([...listDef.checks, numberFieldsCheck(listDef.fields, (d: Values) => d)], v)) return;
     const list = lists[listDef.key];
     list.insert((Id) => buildEntry(listDef, v, Id));
     entries.set(listDef.key, clearedEntry(listDef, v));

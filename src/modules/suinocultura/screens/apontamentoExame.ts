@@ -5,7 +5,7 @@ import { BuscarSuinoTipoExame } from '@/database/cadastros/SuinoTipoExame';
 import { CAMPO_BRANCO, decimalText, formTable, onPart, type PickedRow } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
-import { dialogOf, FARM_GATE, linesOf, needEntries, type PigScreenOf, ROW, storedEntries } from '../frame/frame';
+import { dialogOf, FARM_GATE, needEntries, type PigScreenOf, ROW, storedEntries } from '../frame/frame';
 import { WEIGHING_TYPES } from './apontamentoEngorda';
 import { ANIMALS, FRAME_READERS } from './readers';
 
@@ -55,7 +55,7 @@ export const apontamentoExame: PigScreenOf<'ApontamentoExame', never, ReturnType
         ...EXAM_ENTRY.checks,
         { style: { alert: 'geral.campoBranco' }, test: (v) => (v.dataAgendada === '' || v.dataExecultada === '' ? 'suinoCultura.registroParto.selecioneData' : null) },
       ],
-      lines: linesOf(EXAM_ENTRY.lines('observacoes', 'tipoExame', 'dataAgendada', 'dataExecultada')),
+      lines: EXAM_ENTRY.lines('observacoes', 'tipoExame', 'dataAgendada', 'dataExecultada'),
       item: (v) => ({ Observacao: v.observacoes, dataAgendada: v.dataAgendada, dataExecultada: v.dataExecultada, tipoExame: v.tipoExame.Codigo }),
     }),
     entryList({
@@ -63,7 +63,7 @@ export const apontamentoExame: PigScreenOf<'ApontamentoExame', never, ReturnType
       section: 'suinoCultura.apontamentoExame.Analises',
       gate: FARM_GATE,
       ...dialogOf(ANALYSIS),
-      lines: linesOf(ANALYSIS.lines('observacoes', 'tipoAnalise', 'valor')),
+      lines: ANALYSIS.lines('observacoes', 'tipoAnalise', 'valor'),
       item: (v) => ({ tipoAnalise: v.tipoAnalise.Codigo, valor: decimalText(v.valor), Observacao: v.observacoes }),
     }),
   ],

@@ -5,7 +5,7 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { CAMPO_BRANCO, formTable, onPart, type PickedRow, pickOf, timeOf } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
-import { itemTimeCheck, linesOf, needEntries, type PigScreenOf, type PigState, type PigStateOf, ROW, type Row } from '../frame/frame';
+import { itemTimeCheck, needEntries, type PigScreenOf, type PigState, type PigStateOf, ROW, type Row } from '../frame/frame';
 import { ANIMALS_AND_PLACES, FRAME_READERS } from './readers';
 
 const { AtualizarApontamento, DeletarRegistroClimatico, GetApontamentoRegistroClimaticoSalvo, GravarApontamento } = recordStores().ApontamentoRegistroClimatico;
@@ -36,7 +36,6 @@ const READING = formTable<'MedicoesClimatico'>({ style: CAMPO_BRANCO })({
 
 /** A wind direction is a whole number of at most three characters; empty counts as 0. */
 export const windDirectionFails = (t: string): boolean => t.length > 3 || !/^-?\d*$/.test(t);
-
 
 /** The listed row with that code as a pick (its code alone when the list lacks it). */
 const rowOf = (rows: readonly Row[] | undefined, Codigo: string): PickedRow => {
@@ -83,7 +82,7 @@ export const registroClimatico: PigScreenOf<Climate, ClimateUpdate, ClimateForm>
         { style: { alert: 'sincronizacao.aviso' }, test: (v) => (windDirectionFails(v.dirVento) ? `${KEY}.qtdValidaDirecaoVento` : null) },
         itemTimeCheck('hora'),
       ],
-      lines: linesOf(READING.fields),
+      lines: READING.fields,
       item: READING.columns.write,
     }),
   ],

@@ -4,7 +4,7 @@ import { CAMPO_BRANCO, formTable, onPart } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
 import {
-  countCheck, dialogCode, dialogOf, FARM_GATE, linesOf, type PigScreenOf, PLACE_TYPES, placesOf, ROW, SEXES, sowCandidates, storedEntries, sumOfCounts, timeCheck,
+  countCheck, dialogCode, dialogOf, FARM_GATE, type PigScreenOf, PLACE_TYPES, placesOf, ROW, SEXES, sowCandidates, storedEntries, sumOfCounts, timeCheck,
 } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
@@ -66,7 +66,7 @@ export const registroDesmame: PigScreenOf<'RegistroDesmame', never, Weaning> = {
       key: 'ListaDesmame',
       gate: FARM_GATE,
       ...dialogOf(ANIMAL),
-      lines: linesOf(ANIMAL.lines('peso', 'observacoes', 'chip')),
+      lines: ANIMAL.lines('peso', 'observacoes', 'chip'),
       item: ANIMAL.columns.write,
     }),
   ],

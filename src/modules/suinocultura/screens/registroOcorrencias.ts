@@ -6,7 +6,7 @@ import { BuscarItens } from '@/database/cadastros/Item';
 import { CAMPO_BRANCO, formTable, onPart, timeOf } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
-import { dialogOf, FARM_GATE, itemTimeCheck, linesOf, needEntries, type PigScreenOf, ROW, storedEntries } from '../frame/frame';
+import { dialogOf, FARM_GATE, itemTimeCheck, needEntries, type PigScreenOf, ROW, storedEntries } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const TECHNICIAN = { ...ROW.responsible, label: 'recomendacaoTecnica.responsavelTec', placeholder: 'recomendacaoTecnica.responsavelTecInforme' } as const;
@@ -64,9 +64,9 @@ export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias', never, Retu
       cleared: (v) => ({ ...OCCURRENCE.empty(), hora: v.hora }),
       checks: [itemTimeCheck('hora'), ...(['sala', 'sinistro', 'baia', 'animal', 'lote'] as const).map((f) => OCCURRENCE.need(f))],
       lines: [
-        ...linesOf(OCCURRENCE.lines('observacoes', 'sala', 'baia', 'lote', 'sinistro')),
+        ...OCCURRENCE.lines('observacoes', 'sala', 'baia', 'lote', 'sinistro'),
         // "tarefeiros.horario" carries its own colon.
-        { label: 'tarefeiros.horario', ownColon: true, value: (v) => v.hora.text },
+        { label: 'tarefeiros.horario', joiner: ' ', value: (v) => v.hora.text },
       ],
       item: OCCURRENCE.columns.write,
     }),
@@ -76,7 +76,7 @@ export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias', never, Retu
       gate: FARM_GATE,
       // Each dialog keeps its own quantity: one typed for the plan never lands in a material.
       ...dialogOf(PLAN),
-      lines: linesOf(PLAN.lines('responsavel', 'quantidade', 'recomendacao', 'prazo')),
+      lines: PLAN.lines('responsavel', 'quantidade', 'recomendacao', 'prazo'),
       item: PLAN.columns.write,
     }),
     entryList({
@@ -85,7 +85,7 @@ export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias', never, Retu
       gate: FARM_GATE,
       ...dialogOf(MATERIAL),
       checks: [MATERIAL.need('item'), MATERIAL.need('deposito'), MATERIAL.need('quantidade')],
-      lines: linesOf(MATERIAL.lines('item', 'quantidade', 'deposito')),
+      lines: MATERIAL.lines('item', 'quantidade', 'deposito'),
       item: MATERIAL.columns.write,
     }),
   ],

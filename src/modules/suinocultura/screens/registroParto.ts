@@ -5,7 +5,7 @@ import { CAMPO_BRANCO, decimalText, formTable, onPart } from '@/modules/families
 
 import { entryList } from '../frame/entryList';
 import {
-  countCheck, dialogOf, FARM_GATE, linesOf, needEntries, type PigScreenOf, PLACE_TYPES, placesOf, ROW, shown, sowCandidates, storedEntries, sumOfCounts, withLinesAfter,
+  countCheck, dialogOf, FARM_GATE, needEntries, type PigScreenOf, PLACE_TYPES, placesOf, ROW, shown, sowCandidates, storedEntries, sumOfCounts, withLinesAfter,
 } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
@@ -67,7 +67,6 @@ export const registroParto: PigScreenOf<'RegistroParto', never, Farrowing> = {
       key: 'ListaPesoIndividual',
       gate: FARM_GATE,
       ...dialogOf(PIGLET),
-      lines: linesOf(PIGLET.described),
       item: (v) => ({ PesoIndividual: decimalText(v.peso), Observacao: v.observacoes }),
     }),
   ],

@@ -4,7 +4,7 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { CAMPO_BRANCO, formTable, onPart, timeOf } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
-import { dialogOf, FARM_GATE, itemTimeCheck, linesOf, males, needEntries, type PigScreenOf, ROW, sowCandidates, storedEntries, timeCheck } from '../frame/frame';
+import { dialogOf, FARM_GATE, itemTimeCheck, males, needEntries, type PigScreenOf, ROW, sowCandidates, storedEntries, timeCheck } from '../frame/frame';
 import { ANIMALS, FRAME_READERS } from './readers';
 
 const { GravarApontamento: GravarCio } = recordStores().RegistroCio;
@@ -41,7 +41,6 @@ export const registroCio: PigScreenOf<'RegistroCio', never, ReturnType<typeof HE
       section: 'suinoCultura.registroCio.matriz',
       gate: FARM_GATE,
       ...dialogOf(HEAT_SOW),
-      lines: linesOf(HEAT_SOW.described),
       item: (v) => ({ Matriz: v.matriz.Codigo, Observacao: v.observacoes }),
     }),
   ],
@@ -80,7 +79,6 @@ export const resultadoPrenhez: PigScreenOf<'ResultadoPrenhez'> = {
       gate: FARM_GATE,
       ...dialogOf(RESULT),
       checks: [{ style: { alert: 'geral.campoBranco' }, test: (v) => ([v.matriz, v.resultado, v.responsavel].some((x) => x.Codigo === '') ? 'geral.selecioneItem' : null) }],
-      lines: linesOf(RESULT.described),
       item: (v) => ({ Matriz: v.matriz.Codigo, Data: v.data, Observacao: v.observacoes, Responsavel: v.responsavel.Codigo, Resultado: v.resultado.Codigo }),
     }),
   ],
@@ -113,7 +111,7 @@ export const registroCoberturaMatriz: PigScreenOf<'registroCoberturaMatriz'> = {
       gate: FARM_GATE,
       ...dialogOf(SERVICE),
       checks: [...SERVICE.checks, itemTimeCheck('hora')],
-      lines: linesOf(SERVICE.lines('matriz', 'macho', 'responsavel', 'observacoes')),
+      lines: SERVICE.lines('matriz', 'macho', 'responsavel', 'observacoes'),
       item: (v) => ({ Matriz: v.matriz.Codigo, Macho: v.macho.Codigo, Data: v.data, Hora: v.hora.text, Responsavel: v.responsavel.Codigo, Observacao: v.observacoes }),
     }),
   ],

@@ -141,6 +141,17 @@ describe('values each mode stores', () => {
     expect(batch).toMatchObject({ Quantidade: '0', CodAnimal: '', Sexo: '', Idade: '', DataNascimento: '' });
   });
 
+  it("a treatment's export text lists the date, farm, batch, the heads it stores, the disease and the person, in that order", () => {
+    const h = { ...suinoAptTratamento.empty(), data: '29/12/2026', tipo: pick('L'), fazenda: pick('001', 'Granja Sul'), lote: pick('LT02', 'Matrizes'), quantidade: '7', funcionario: pick('C1', 'Ana') };
+    const lines = (text: string) => text.split('\n').filter((l) => l !== '');
+    const labels = ['tarefeiros.data', 'geral.granja', 'acompanhamentoGranjas.lote', 'tarefeiros.quantidade', 'pecuaria.medicacao.enfermidade', 'pecuaria.alimentacao.responsavel'] as const;
+    const expected = (values: readonly string[]) => [...labels.map((l, i) => `${translate(l)}: ${values[i]}`), `${translate('avicultura.dataEncerrado')}: ${getActualDate()}`];
+    // No disease chosen writes its line empty; one animal treated is one head whatever the batch count shows.
+    expect(lines(suinoAptTratamento.record({ h, lists: {} }, true).ObjExportacao)).toEqual(expected(['29/12/2026', 'Granja Sul', 'Matrizes', '7', '', 'Ana']));
+    const one = { ...h, tipo: pick('I'), animal, enfermidade: pick('D1', 'Tosse') };
+    expect(lines(suinoAptTratamento.record({ h: one, lists: {} }, true).ObjExportacao)).toEqual(expected(['29/12/2026', 'Granja Sul', 'Matrizes', '1', 'Tosse', 'Ana']));
+  });
+
   it('an animal whose batch is not among the batch rows keeps its own batch code and its head count', () => {
     const stray = { ...animal, Lote: 'LT09' };
     const lists: Lists = { lotes: [pick('LT02', 'Matrizes')], sexos: [pick('F', 'Fêmea')], animais: [stray, { ...stray, Codigo: 'MT002' }, { ...animal, Codigo: 'X' }] };

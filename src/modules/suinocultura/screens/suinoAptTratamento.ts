@@ -5,11 +5,11 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarSuinoDoenca } from '@/database/cadastros/SuinoDoenca';
 import { BuscarSuinoInsumoVeterinarios } from '@/database/cadastros/SuinoInsumoVeterinarios';
 import { BuscarSuinoProtocoloSanitario } from '@/database/cadastros/SuinoProtocoloSanitario';
-import { buildObjExportacao, CAMPO_BRANCO, decimalText, emptyPick, type FixedTable, fixedRows, formTable, onPart, type PickedRow, pickOf, pickText, storedText } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, decimalText, emptyPick, fieldLines, type FixedTable, fixedRows, formTable, onPart, type PickedRow, pickOf, pickText, storedText } from '@/modules/families';
 
 import { entryList } from '../frame/entryList';
 import {
-  countCheck, countFault, dialogOf, linesOf, type Lists, type PigScreenOf, ROW, type Row, SEXES, shown, storedEntries, when, withLinesAfter,
+  countCheck, countFault, dialogOf, type Lists, type PigScreenOf, ROW, type Row, SEXES, shown, storedEntries, when, withLinesAfter,
 } from '../frame/frame';
 import { ANIMALS, FRAME_READERS, READERS } from './readers';
 
@@ -27,7 +27,7 @@ const TREATMENT = formTable<'SuinoAptTratamento'>({ style: 'info' })(
     data: { ...ROW.date, initial: getActualDate, column: 'Data', required: 'pecuaria.medicacao.necessarioSelecionarData' },
     tipo: { kind: 'pick', label: 'abastecimentoFrota.tipo', placeholder: 'abastecimentoFrota.selecioneTipo', rows: 'tipos', initial: () => fixedRows(KINDS)()[0], column: ['Tipo', 'DscTipo'] },
     fazenda: { ...ROW.farm, column: ['CodGranja', 'DscGranja'], required: 'pecuaria.medicacao.necessarioSelecionarFazenda' },
-    funcionario: { kind: 'search', label: 'pecuaria.medicacao.funcionario', placeholder: 'pecuaria.medicacao.informarFuncionario', rows: 'funcionarios', column: ['CodFuncionario', 'DscFuncionario'], required: 'tarefeiros.necessarioSelecionarColaborador' },
+    funcionario: { kind: 'search', label: 'pecuaria.medicacao.funcionario', placeholder: 'pecuaria.medicacao.informarFuncionario', rows: 'funcionarios', column: ['CodFuncionario', 'DscFuncionario'], required: 'tarefeiros.necessarioSelecionarColaborador', lineLabel: 'pecuaria.alimentacao.responsavel' },
     animal: { kind: 'search', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', placeholder: 'pecuaria.nascimento.informeAnimal', rows: 'animais', subtitle: 'Tatuagem' },
     lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'acompanhamentoGranjas.loteInf', rows: 'lotes', column: ['Lote', 'DscLote'] },
     sexo: { kind: 'pick', drawn: false },
@@ -96,7 +96,6 @@ export const suinoAptTratamento: PigScreenOf<'SuinoAptTratamento', never, Treatm
         ...INPUT.checks,
         { style: { alert: 'geral.campoBranco' }, test: (v) => (countFault(v.quantidade, 'suinoCultura.registroParto.quantidadeInvalida') ? 'suinoCultura.registroParto.quantidadeInvalida' : null) },
       ],
-      lines: linesOf(INPUT.described),
       item: (v) => ({ Insumo: v.insumo.Codigo, DscInsumo: pickText(v.insumo), Quantidade: decimalText(v.quantidade) || '0', Observacoes: v.observacoes }),
     }),
   ],
@@ -118,14 +117,7 @@ export const suinoAptTratamento: PigScreenOf<'SuinoAptTratamento', never, Treatm
       Idade: individual(h) ? storedText(animal.Idade) : '',
       DataNascimento: individual(h) ? storedText(animal.DataNascimento) : '',
       Insumos: storedEntries(lists.Insumos ?? []),
-      ObjExportacao: buildObjExportacao([
-        { label: 'tarefeiros.data', value: h.data },
-        { label: 'geral.granja', value: pickText(h.fazenda) },
-        { label: 'acompanhamentoGranjas.lote', value: pickText(h.lote) },
-        { label: 'tarefeiros.quantidade', value: quantidade },
-        { label: 'pecuaria.medicacao.enfermidade', value: pickText(h.enfermidade) },
-        { label: 'pecuaria.alimentacao.responsavel', value: pickText(h.funcionario) },
-      ]),
+      ObjExportacao: buildObjExportacao(fieldLines(TREATMENT.lines('data', 'fazenda', 'lote', 'quantidade', 'enfermidade', 'funcionario'), { ...h, quantidade })),
       dataCriacao: getActualDate(),
       // A treatment is closed at once and waits for export.
       Encerrado: true,

@@ -12,7 +12,7 @@ import { CAMPO_BRANCO, check, chosen, formTable, numFromText, onPart, type Picke
 
 import { entryList } from '../frame/entryList';
 import {
-  dialogCode, linesOf, type Lists, needEntries, type PigScreenOf, type PigState, ROW, type Row, shown, storedEntries, withLinesAfter,
+  dialogCode, type Lists, needEntries, type PigScreenOf, type PigState, ROW, type Row, shown, storedEntries, withLinesAfter,
 } from '../frame/frame';
 import { FRAME_READERS, READERS } from './readers';
 
@@ -151,7 +151,7 @@ export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao', never, Feeding> 
         check<FeedingEntry>((v) => notAbove0(v.trato), 'geral.quantidadeEmBranco', CAMPO_BRANCO),
         check<FeedingEntry>((v) => notAbove0(v.realizada), 'geral.quantidadeEmBranco', CAMPO_BRANCO),
       ],
-      lines: linesOf(ENTRY.lines('galpao', 'lote', 'trato', 'realizada')),
+      lines: ENTRY.lines('galpao', 'lote', 'trato', 'realizada'),
       item: (v) => ({ ...ENTRY.columns.write(v), QuantidadeAnimais: animalsOf(v), QuantidadePrevista: v.prevista }),
     }),
   ],
