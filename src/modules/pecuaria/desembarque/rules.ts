@@ -1,7 +1,7 @@
 // Animal unloading: the header and the condition entry as form tables, the checks, the summary
 // text in its save and update forms, the record and its continuation.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, type Check, describeItem, fixedRows, formTable, onPart, type RecordStamp, type UpdateOf, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, describeFields, fixedRows, formTable, onPart, type RecordStamp, type UpdateOf, timeOf } from '@/modules/families';
 
 import { cattleHeader, cattleSummary, penOrPasture, storedItems } from '../cattleRecord';
 
@@ -62,17 +62,10 @@ export const condicaoChecks: readonly Check<Condicao>[] = CONDICAO.checksOf('fai
 export type CondicaoItem = ReturnType<typeof condicaoItem>;
 
 /** The description takes the age range first and the grade last. */
+const CONDICAO_LINES = CONDICAO.lines('faixaIdade', 'categoria', 'quantidade', 'condicao');
+
 export function condicaoItem(c: Condicao, Id: number) {
-  return {
-    Id,
-    ...CONDICAO.columns.write(c),
-    objDescription: describeItem([
-      { label: 'desembarqueAnimais.faixaIdade', value: c.faixaIdade },
-      { label: 'acompanhamentoGranjas.categoria', value: c.categoria.Descricao },
-      { label: 'tarefeiros.quantidade', value: c.quantidade },
-      { label: 'desembarqueAnimais.registoCondicao', value: c.condicao.Descricao },
-    ]),
-  };
+  return { Id, ...CONDICAO.columns.write(c), objDescription: describeFields(CONDICAO_LINES, c) };
 }
 
 export interface DesembarqueContext {

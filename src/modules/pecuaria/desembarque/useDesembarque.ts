@@ -12,7 +12,7 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarGTAByFazenda } from '@/database/cadastros/GTA';
 import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
-import { isPick, plainItems, showMessage, useEntryList, useFormState, useKindRecord, useMasterData, useRows, withPickHandlers } from '@/modules/families';
+import { isPick, plainItems, showMessage, useEntryList, useFormState, useListsRecord, useMasterData, useRows, withPickHandlers } from '@/modules/families';
 
 import { farmFirst, penOrPasture } from '../cattleRecord';
 import {
@@ -35,7 +35,8 @@ export function useDesembarque() {
   const md = useMasterData(DESEMBARQUE_LISTS);
   const [fixed] = useState(() => ({ tipos: penOrPasture(), condicoes: conditionGrades() }));
   const header = useFormState(() => emptyDesembarque(getActualDate(), getTime(new Date()), fixed.tipos));
-  const { form: entry, list: entries, insert, clear } = useEntryList(CONDICAO.empty, condicaoChecks, condicaoItem);
+  const entryList = useEntryList(CONDICAO.empty, condicaoChecks, condicaoItem);
+  const { form: entry, list: entries, insert } = entryList;
   const destinos = useRows(destinationsOf, destinationKey(header.values));
   const [gtas, setGtas] = useState<object[]>([]);
 
@@ -53,25 +54,18 @@ export function useDesembarque() {
 
   const openEntries = () => farmFirst(header.current().fazenda, 'geral.necessarioFazenda');
 
-  const context = () => ({ header: header.current(), entries: entries.items });
-  const { form, page } = useKindRecord(Store, {
+  const { form, page } = useListsRecord(Store, {
+    header,
+    lists: { entries: entryList },
     checks: desembarqueChecks,
-    context,
-    record: (closing, stamp) => desembarqueRecord(context(), closing, stamp),
-    update: (Id, closing) => desembarqueUpdate(Id, context(), closing),
+    record: desembarqueRecord,
+    update: desembarqueUpdate,
     listSaved: Store.GetDesembarqueAnimalSalvo,
     remove: Store.DeletarDesembarqueAnimal,
     // The route hands this screen no record.
     handOver: 'none',
-    fill: (record) => {
-      const loaded = formFromSaved(record, plainItems<CondicaoItem>(record.lCondicaoAnimais));
-      header.reset(loaded.header);
-      entries.setItems(loaded.entries);
-    },
-    reset: () => {
-      header.reset(desembarqueAfterSave(header.current(), fixed.tipos));
-      clear();
-    },
+    read: (record) => formFromSaved(record, plainItems<CondicaoItem>(record.lCondicaoAnimais)),
+    afterSave: (h) => desembarqueAfterSave(h, fixed.tipos),
   });
 
   const choices = { ...md, ...fixed, gtas, destinos };
