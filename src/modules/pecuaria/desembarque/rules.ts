@@ -1,7 +1,7 @@
 // Animal unloading: the header and the condition entry as form tables, the checks, the summary
 // text in its save and update forms, the record and its continuation.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, type Check, describeFields, fixedRows, formTable, onPart, type RecordStamp, type UpdateOf, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, describeFields, fixedRows, formTable, type ListsContext, onPart, type RecordStamp, type UpdateOf, timeOf } from '@/modules/families';
 
 import { cattleHeader, cattleSummary, penOrPasture, storedItems } from '../cattleRecord';
 
@@ -68,10 +68,7 @@ export function condicaoItem(c: Condicao, Id: number) {
   return { Id, ...CONDICAO.columns.write(c), objDescription: describeFields(CONDICAO_LINES, c) };
 }
 
-export interface DesembarqueContext {
-  readonly header: Desembarque;
-  readonly entries: readonly CondicaoItem[];
-}
+export type DesembarqueContext = ListsContext<Desembarque, { entries: CondicaoItem }>;
 
 /** The destination type is checked before the feedlot drawn above it. */
 export const desembarqueChecks: readonly Check<DesembarqueContext>[] = [
