@@ -81,38 +81,28 @@ const items = (c: DesembarqueContext) => c.entries.map((e) => e.objDescription);
 /** The summary as first saved (the labels are the screen's own, "desembarqueAnimais.colaborador" for the destination type included). */
 export function saveSummary(c: DesembarqueContext): string {
   const h = c.header;
-  return cattleSummary(
-    [
-      ['tarefeiros.data', h.data],
-      ['tarefeiros.fazenda', h.fazenda.Descricao],
-      ['desembarqueAnimais.gta', h.gta.Descricao],
-      ['desembarqueAnimais.colaborador', h.tipoDestino.Descricao],
-      ['desembarqueAnimais.confinamento', h.confinamento.Descricao],
-      ['controlePortaria.destino', h.destino.Descricao],
-      ['acompanhamentoGranjas.lote', h.lote.Descricao],
-    ],
-    'suinoCultura.registro',
-    items(c),
-    { indent: 0, afterItems: 1 },
-  );
+  return cattleSummary([
+    ['tarefeiros.data', h.data],
+    ['tarefeiros.fazenda', h.fazenda.Descricao],
+    ['desembarqueAnimais.gta', h.gta.Descricao],
+    ['desembarqueAnimais.colaborador', h.tipoDestino.Descricao],
+    ['desembarqueAnimais.confinamento', h.confinamento.Descricao],
+    ['controlePortaria.destino', h.destino.Descricao],
+    ['acompanhamentoGranjas.lote', h.lote.Descricao],
+  ], 'suinoCultura.registro', items(c), { indent: 0, afterItems: 1 });
 }
 
 /** The summary as rebuilt at an update: other labels and order, no herd batch, eight blanks. */
 export function updateSummary(c: DesembarqueContext): string {
   const h = c.header;
-  return cattleSummary(
-    [
-      ['tarefeiros.data', h.data],
-      ['tarefeiros.fazenda', h.fazenda.Descricao],
-      ['tarefeiros.tipoDestino', h.tipoDestino.Descricao],
-      ['tarefeiros.confinamento', h.confinamento.Descricao],
-      ['tarefeiros.destino', h.destino.Descricao],
-      ['tarefeiros.colaborador', h.gta.Descricao],
-    ],
-    'registroClimatico.medicoes',
-    items(c),
-    { indent: 8, afterItems: 1 },
-  );
+  return cattleSummary([
+    ['tarefeiros.data', h.data],
+    ['tarefeiros.fazenda', h.fazenda.Descricao],
+    ['tarefeiros.tipoDestino', h.tipoDestino.Descricao],
+    ['tarefeiros.confinamento', h.confinamento.Descricao],
+    ['tarefeiros.destino', h.destino.Descricao],
+    ['tarefeiros.colaborador', h.gta.Descricao],
+  ], 'registroClimatico.medicoes', items(c), { indent: 8, afterItems: 1 });
 }
 
 export function desembarqueRecord(c: DesembarqueContext, closing: boolean, stamp: RecordStamp) {
