@@ -35,7 +35,7 @@ export function useTagReader(settings: TagReaderSettings, onTagLine: (line: stri
   const reader = useReaderStatus(bt, deps.permissions ?? platformPermissions);
   const lines = useTagLines(bt, reader, onTagLine, settings.disconnectOnLeave);
   const connection = useReaderConnection(bt, reader, settings.nameRule, lines);
-  return { status: reader.status, permitted: reader.permitted, checkStatus: reader.checkStatus, ...connection, leave: lines.leave };
+  return { status: reader.status, checkStatus: reader.checkStatus, ...connection, leave: lines.leave };
 }
 
 /** Where connecting hands over: reading starts on a device, stops on a disconnect. */
