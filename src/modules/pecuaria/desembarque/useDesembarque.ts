@@ -35,8 +35,7 @@ export function useDesembarque() {
   const md = useMasterData(DESEMBARQUE_LISTS);
   const [fixed] = useState(() => ({ tipos: penOrPasture(), condicoes: conditionGrades() }));
   const header = useFormState(() => emptyDesembarque(getActualDate(), getTime(new Date()), fixed.tipos));
-  const entryList = useEntryList(CONDICAO.empty, condicaoChecks, condicaoItem);
-  const { form: entry, list: entries, insert } = entryList;
+  const { form: entry, list: entries, insert, clear } = useEntryList(CONDICAO.empty, condicaoChecks, condicaoItem);
   const destinos = useRows(destinationsOf, destinationKey(header.values));
   const [gtas, setGtas] = useState<object[]>([]);
 
@@ -56,7 +55,7 @@ export function useDesembarque() {
 
   const { form, page } = useListsRecord(Store, {
     header,
-    lists: { entries: entryList },
+    lists: { entries: { list: entries, clear } },
     checks: desembarqueChecks,
     record: desembarqueRecord,
     update: desembarqueUpdate,
