@@ -3,7 +3,7 @@
 // animal entry, and the fixed pick lists of the cattle screens.
 import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { fixedRows, newRecordHeader, type PickedRow, type RecordStamp, showMessage, type SubItem } from '@/modules/families';
+import { buildObjExportacao, fixedRows, newRecordHeader, type PickedRow, type RecordStamp, showMessage, type SubItem, type SummaryLine } from '@/modules/families';
 
 /** The header of a new cattle two-step record: open or closed, created today, not yet exported. */
 export const cattleHeader = (closing: boolean, stamp: RecordStamp) => ({ Id: 0, ...newRecordHeader(closing, stamp) });
@@ -39,11 +39,7 @@ export function cattleSummary(lines: readonly (readonly [TranslationKey, string]
  * followed by two line breaks, every line starting with eight blanks; no
  * heading and no item texts.
  */
-export function openingSummary(rows: readonly { readonly label: TranslationKey; readonly value: string }[], day: string = getActualDate()): string {
-  const pad = ' '.repeat(8);
-  const all = [...rows, { label: 'avicultura.dataEncerrado', value: day } as const];
-  return ` \n${pad}${all.map(({ label, value }) => `${translate(label)}: ${value}\n\n${pad}`).join('')}`;
-}
+export const openingSummary = (rows: readonly SummaryLine[], day?: string): string => buildObjExportacao(rows, { indent: 8, lead: ' \n', day });
 
 /** A sub-item list as stored: `Id` = position from 0. */
 export const storedItems = <T extends SubItem>(items: readonly T[]): (T & { Id: number })[] => items.map((it, Id) => ({ ...it, Id }));

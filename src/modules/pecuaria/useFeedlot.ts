@@ -52,13 +52,13 @@ export function useFeedlotHeader<V extends { data: string; fazenda: PickedRow },
     farm,
     openItems: () => farmFirst(header.current().fazenda, 'tarefeiros.necessarioFazenda'),
     /** A continued record's header, read through the table's columns; its farm's lists are read again. */
-    fill: (record: object) => {
+    read: (record: object) => {
       const h = table.columns.read(record, table.empty());
-      header.reset(h);
       void farm.chooseFarm(h.fazenda.Codigo);
+      return h;
     },
     /** After a save the day stays. */
-    restart: () => header.reset({ ...table.empty(), data: header.current().data }),
+    afterSave: (h: V) => ({ ...table.empty(), data: h.data }),
   };
 }
 

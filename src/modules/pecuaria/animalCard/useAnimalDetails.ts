@@ -10,8 +10,6 @@ import { type AnimalDetailRow, type AnimalDetailsConfig, getDetalhesAnimais, rea
 
 import { failureText } from './rules';
 
-export const CONFIG_FAILURE = 'Falha ao carregar configurações.';
-
 const TITLE = 'exportacao.mensagemSistema';
 
 export function useAnimalDetails(onlineUrl?: string) {
@@ -19,7 +17,6 @@ export function useAnimalDetails(onlineUrl?: string) {
   // Undefined: not fetched, reset or failed; empty: the service had nothing.
   const [data, setData] = useState<readonly AnimalDetailRow[] | undefined>(undefined);
   const [isLoading, setLoading] = useState(false);
-  const [error, setError] = useState<string | undefined>(undefined);
   const config = useRef<AnimalDetailsConfig | null>(null);
   // Each fetch and each reset takes a number; an outcome counts only for the newest.
   const generation = useRef(0);
@@ -33,15 +30,12 @@ export function useAnimalDetails(onlineUrl?: string) {
   );
   // Read once per card: a change of server takes effect on the next card.
   useOpening(async () => {
-    const read = await readAnimalDetailsConfig(kv, onlineUrl);
-    config.current = read;
-    if (!read && mounted.current) setError(CONFIG_FAILURE);
+    config.current = await readAnimalDetailsConfig(kv, onlineUrl);
   });
 
   const resetDetails = useCallback(() => {
     generation.current += 1;
     setData(undefined);
-    setError(undefined);
     setLoading(false);
   }, []);
 
@@ -54,7 +48,6 @@ export function useAnimalDetails(onlineUrl?: string) {
       }
       const mine = ++generation.current;
       setData(undefined);
-      setError(undefined);
       setLoading(true);
       const result = await getDetalhesAnimais(http, cfg, codAnimal);
       if (mine !== generation.current || !mounted.current) return;
@@ -64,12 +57,10 @@ export function useAnimalDetails(onlineUrl?: string) {
         if (result.rows.length === 0) void showMessage('leituraCocho.dadosNaoEncontrados', { alert: TITLE });
         return;
       }
-      const text = failureText(result);
-      setError(text);
-      void showMessage('geral.erroGenerico', { alert: TITLE }, `: ${text}`);
+      void showMessage('geral.erroGenerico', { alert: TITLE }, `: ${failureText(result)}`);
     },
     [http],
   );
 
-  return { data, isLoading, error, fetchDetails, resetDetails };
+  return { data, isLoading, fetchDetails, resetDetails };
 }

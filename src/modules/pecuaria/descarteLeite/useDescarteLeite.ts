@@ -4,7 +4,7 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarTipoBaixa } from '@/database/cadastros/TipoBaixa';
-import { type PickedRow, useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { useFormState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
 
 import { DESCARTE, DESCARTE_CASCADE, descarteChecks, descarteRecord } from './rules';
 import { useLactatingCows } from './useLactatingCows';
@@ -34,8 +34,8 @@ export function useDescarteLeite() {
     reset: () => form.reset(),
   });
 
-  const pickFarm = (farm: PickedRow) => void cows.loadFor(farm.Codigo);
+  const farmForm = withPickHandlers(form, { fazenda: (farm) => void cows.loadFor(farm.Codigo) });
   const onRead = (data: string | null | undefined) => cows.onRead(form.current().fazenda, data, (cow) => form.set('animal', cow));
 
-  return { md, form, cows, record, pickFarm, onRead };
+  return { md, form, cows, record, farmForm, onRead };
 }

@@ -1,3 +1,4 @@
+import { translate } from '@/i18n';
 import { runChecks, timeOf } from '@/modules/families';
 
 import {
@@ -34,6 +35,12 @@ describe('condition entries', () => {
   it('stores the quantity with a point and shows it as typed', () => {
     expect(entry.Quantidade).toBe('7.5');
     expect(entry.objDescription).toContain(': 7,5\n');
+  });
+
+  it('describes the age range first and the grade last, leaving an empty line out', () => {
+    expect(condicaoItem({ ...CONDICAO.empty(), categoria: pick('CA01', 'Bezerro'), condicao: pick('4', 'Boa'), faixaIdade: '8-12 meses', quantidade: '' }, 2).objDescription).toBe(
+      [`${translate('desembarqueAnimais.faixaIdade')}: 8-12 meses`, `${translate('acompanhamentoGranjas.categoria')}: Bezerro`, `${translate('desembarqueAnimais.registoCondicao')}: Boa`].join('\n') + '\n',
+    );
   });
 });
 

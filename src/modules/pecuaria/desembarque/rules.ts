@@ -1,7 +1,7 @@
 // Animal unloading: the header and the condition entry as form tables, the checks, the summary
 // text in its save and update forms, the record and its continuation.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, type Check, describeItem, fixedRows, formTable, onPart, type RecordStamp, type UpdateOf, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, describeFields, fixedRows, formTable, type ListsContext, onPart, type RecordStamp, type UpdateOf, timeOf } from '@/modules/families';
 
 import { cattleHeader, cattleSummary, penOrPasture, storedItems } from '../cattleRecord';
 
@@ -62,23 +62,13 @@ export const condicaoChecks: readonly Check<Condicao>[] = CONDICAO.checksOf('fai
 export type CondicaoItem = ReturnType<typeof condicaoItem>;
 
 /** The description takes the age range first and the grade last. */
+const CONDICAO_LINES = CONDICAO.lines('faixaIdade', 'categoria', 'quantidade', 'condicao');
+
 export function condicaoItem(c: Condicao, Id: number) {
-  return {
-    Id,
-    ...CONDICAO.columns.write(c),
-    objDescription: describeItem([
-      { label: 'desembarqueAnimais.faixaIdade', value: c.faixaIdade },
-      { label: 'acompanhamentoGranjas.categoria', value: c.categoria.Descricao },
-      { label: 'tarefeiros.quantidade', value: c.quantidade },
-      { label: 'desembarqueAnimais.registoCondicao', value: c.condicao.Descricao },
-    ]),
-  };
+  return { Id, ...CONDICAO.columns.write(c), objDescription: describeFields(CONDICAO_LINES, c) };
 }
 
-export interface DesembarqueContext {
-  readonly header: Desembarque;
-  readonly entries: readonly CondicaoItem[];
-}
+export type DesembarqueContext = ListsContext<Desembarque, { entries: CondicaoItem }>;
 
 /** The destination type is checked before the feedlot drawn above it. */
 export const desembarqueChecks: readonly Check<DesembarqueContext>[] = [
@@ -91,38 +81,28 @@ const items = (c: DesembarqueContext) => c.entries.map((e) => e.objDescription);
 /** The summary as first saved (the labels are the screen's own, "desembarqueAnimais.colaborador" for the destination type included). */
 export function saveSummary(c: DesembarqueContext): string {
   const h = c.header;
-  return cattleSummary(
-    [
-      ['tarefeiros.data', h.data],
-      ['tarefeiros.fazenda', h.fazenda.Descricao],
-      ['desembarqueAnimais.gta', h.gta.Descricao],
-      ['desembarqueAnimais.colaborador', h.tipoDestino.Descricao],
-      ['desembarqueAnimais.confinamento', h.confinamento.Descricao],
-      ['controlePortaria.destino', h.destino.Descricao],
-      ['acompanhamentoGranjas.lote', h.lote.Descricao],
-    ],
-    'suinoCultura.registro',
-    items(c),
-    { indent: 0, afterItems: 1 },
-  );
+  return cattleSummary([
+    ['tarefeiros.data', h.data],
+    ['tarefeiros.fazenda', h.fazenda.Descricao],
+    ['desembarqueAnimais.gta', h.gta.Descricao],
+    ['desembarqueAnimais.colaborador', h.tipoDestino.Descricao],
+    ['desembarqueAnimais.confinamento', h.confinamento.Descricao],
+    ['controlePortaria.destino', h.destino.Descricao],
+    ['acompanhamentoGranjas.lote', h.lote.Descricao],
+  ], 'suinoCultura.registro', items(c), { indent: 0, afterItems: 1 });
 }
 
 /** The summary as rebuilt at an update: other labels and order, no herd batch, eight blanks. */
 export function updateSummary(c: DesembarqueContext): string {
   const h = c.header;
-  return cattleSummary(
-    [
-      ['tarefeiros.data', h.data],
-      ['tarefeiros.fazenda', h.fazenda.Descricao],
-      ['tarefeiros.tipoDestino', h.tipoDestino.Descricao],
-      ['tarefeiros.confinamento', h.confinamento.Descricao],
-      ['tarefeiros.destino', h.destino.Descricao],
-      ['tarefeiros.colaborador', h.gta.Descricao],
-    ],
-    'registroClimatico.medicoes',
-    items(c),
-    { indent: 8, afterItems: 1 },
-  );
+  return cattleSummary([
+    ['tarefeiros.data', h.data],
+    ['tarefeiros.fazenda', h.fazenda.Descricao],
+    ['tarefeiros.tipoDestino', h.tipoDestino.Descricao],
+    ['tarefeiros.confinamento', h.confinamento.Descricao],
+    ['tarefeiros.destino', h.destino.Descricao],
+    ['tarefeiros.colaborador', h.gta.Descricao],
+  ], 'registroClimatico.medicoes', items(c), { indent: 8, afterItems: 1 });
 }
 
 export function desembarqueRecord(c: DesembarqueContext, closing: boolean, stamp: RecordStamp) {

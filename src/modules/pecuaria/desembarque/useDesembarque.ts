@@ -12,7 +12,7 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarGTAByFazenda } from '@/database/cadastros/GTA';
 import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
-import { isPick, plainItems, showMessage, useEntryList, useFormState, useKindRecord, useMasterData, useRows, withPickHandlers } from '@/modules/families';
+import { isPick, plainItems, showMessage, useEntryList, useFormState, useListsRecord, useMasterData, useRows, withPickHandlers } from '@/modules/families';
 
 import { farmFirst, penOrPasture } from '../cattleRecord';
 import {
@@ -53,25 +53,18 @@ export function useDesembarque() {
 
   const openEntries = () => farmFirst(header.current().fazenda, 'geral.necessarioFazenda');
 
-  const context = () => ({ header: header.current(), entries: entries.items });
-  const { form, page } = useKindRecord(Store, {
+  const { form, page } = useListsRecord(Store, {
+    header,
+    lists: { entries: { list: entries, clear } },
     checks: desembarqueChecks,
-    context,
-    record: (closing, stamp) => desembarqueRecord(context(), closing, stamp),
-    update: (Id, closing) => desembarqueUpdate(Id, context(), closing),
+    record: desembarqueRecord,
+    update: desembarqueUpdate,
     listSaved: Store.GetDesembarqueAnimalSalvo,
     remove: Store.DeletarDesembarqueAnimal,
     // The route hands this screen no record.
     handOver: 'none',
-    fill: (record) => {
-      const loaded = formFromSaved(record, plainItems<CondicaoItem>(record.lCondicaoAnimais));
-      header.reset(loaded.header);
-      entries.setItems(loaded.entries);
-    },
-    reset: () => {
-      header.reset(desembarqueAfterSave(header.current(), fixed.tipos));
-      clear();
-    },
+    read: (record) => formFromSaved(record, plainItems<CondicaoItem>(record.lCondicaoAnimais)),
+    afterSave: (h) => desembarqueAfterSave(h, fixed.tipos),
   });
 
   const choices = { ...md, ...fixed, gtas, destinos };

@@ -2,7 +2,7 @@
 // with the consumption per animal of the five days before when online.
 import { ButtonOutlined, Input } from '@/components';
 import { translate } from '@/i18n';
-import { CheckField, FieldList, RecordSaveButton, RecordScreen, SubItemSection } from '@/modules/families';
+import { FieldList, RecordSaveButton, RecordScreen, SubItemSection } from '@/modules/families';
 
 import { CONSUMPTION_LABELS, LEITURA, PEN, showsConsumption } from './rules';
 import { useLeituraCocho } from './useLeituraCocho';
@@ -15,14 +15,14 @@ export function LeituraCochoScreen() {
     <RecordScreen title="leituraCocho.titulo" testID="leitura-cocho" record={s.form} buttons="own" busyOverlay={false}>
       <FieldList fields={LEITURA.fields} form={header} choices={s.choices} testID="lc" />
       <SubItemSection list={s.pens} listLabel="registroOcorrencias.curral" beforeOpen={s.openPens} onInsertPress={s.insert} isEditable={false} testID="lc-currais">
-        <FieldList fields={PEN.fields} form={pen} choices={s.choices} testID="lc" />
+        <FieldList fields={PEN.run('curral', 'observacoes')} form={pen} choices={s.choices} testID="lc" />
         {!s.metodologia && s.online ? (
           <ButtonOutlined label={translate('currais.carregarConsumos')} nameIcon="cloud-download-outline" loading={s.loading} onPress={() => void s.loadConsumptions()} testID="lc-carregar-consumos" />
         ) : null}
         {showsConsumption(consumos)
           ? CONSUMPTION_LABELS.map((suffix, i) => <Input key={suffix} label={`${translate('leituraCocho.consumo')}${suffix}`} value={consumos[i]} editable={false} testID={`lc-consumo-${i + 1}`} />)
           : null}
-        <CheckField form={pen} name="gerarProducao" label="leituraCocho.gerarProducao" testID="lc-gerar-producao" />
+        <FieldList fields={PEN.run('gerarProducao')} form={pen} choices={s.choices} testID="lc" />
       </SubItemSection>
       <RecordSaveButton form={s.form} testID="lc-encerrar" />
     </RecordScreen>

@@ -31,15 +31,15 @@ export type Consumos = readonly [string, string, string, string, string];
 export const NO_CONSUMPTION: Consumos = ['0', '0', '0', '0', '0'];
 
 /**
- * A pen read: its grade, the repetition and the observation. The tick is drawn
- * below the consumption, which the form holds beside the table.
+ * A pen read: its grade, the repetition and the observation, then the tick,
+ * drawn below the consumption, which the form holds beside the table.
  */
 export const PEN = formTable<'Curral'>({ style: CAMPO_BRANCO })({
   curral: { kind: 'search', rows: 'currais', label: 'registroOcorrencias.curral', placeholder: 'pecuaria.alimentacao.informeCurral', column: ['CodigoCurral'], required: 'pecuaria.alimentacao.informeCurral' },
   nota: { kind: 'pick', rows: 'notas', label: 'leituraCocho.notasPecuaria', placeholder: 'leituraCocho.selecioneNota', column: ['Nota'], required: 'leituraCocho.selecioneNota' },
   repeticao: { kind: 'pick', rows: 'repeticoes', label: 'leituraCocho.repetir', placeholder: 'leituraCocho.selecioneRepeticao', column: ['ReplicarTrato'], required: 'leituraCocho.selecioneRepeticao' },
   observacoes: { kind: 'text', label: 'geral.observacoes', placeholder: 'TextInput.Input', underlined: true, column: 'Observacoes' },
-  gerarProducao: { kind: 'check', drawn: false },
+  gerarProducao: { kind: 'check', label: 'leituraCocho.gerarProducao', testID: 'lc-gerar-producao' },
 });
 
 export const emptyPen = () => ({ ...PEN.empty(), consumos: NO_CONSUMPTION });

@@ -1,7 +1,7 @@
 // Animal entry: the header and the animal entered as form tables, the SISBOV
 // codes still free, the checks, the summary written at the first save and the record.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, type Check, type Dependents, describeFields, fieldLines, formTable, isNumberText, numFromText, onPart, type PickedRow, type RecordStamp, type UpdateOf, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, type Dependents, describeFields, fieldLines, formTable, type ListsContext, isNumberText, numFromText, onPart, type PickedRow, type RecordStamp, type UpdateOf, storedText } from '@/modules/families';
 
 import { cattleHeader, FEEDLOT_ROWS, openingSummary, penOrPasture, storedItems } from '../cattleRecord';
 
@@ -68,10 +68,7 @@ export function freeSisbov(rows: readonly Row[], items: readonly { readonly Sisb
   return rows.filter((r) => !used.has(storedText(r.Codigo)));
 }
 
-export interface ManejoEntradaContext {
-  readonly header: ManejoEntrada;
-  readonly items: readonly EntradaItem[];
-}
+export type ManejoEntradaContext = ListsContext<ManejoEntrada, { items: EntradaItem }>;
 
 /** An empty item list is accepted. */
 export const manejoEntradaChecks: readonly Check<ManejoEntradaContext>[] = onPart('header', MANEJO_ENTRADA.checks);

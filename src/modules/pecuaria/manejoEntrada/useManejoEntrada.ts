@@ -13,7 +13,7 @@ import { BuscarProtocoloSanitario } from '@/database/cadastros/ProtocoloSanitari
 import { BuscarRaca } from '@/database/cadastros/Raca';
 import { BuscarSisbov } from '@/database/cadastros/Sisbov';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
-import { plainItems, showMessage, useEntryList, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
+import { plainItems, showMessage, useEntryList, useListsRecord, useMasterData, withPickHandlers } from '@/modules/families';
 
 import { penOrPasture, sexRows } from '../cattleRecord';
 import { stickReaderName } from '../tagReader/rules';
@@ -40,7 +40,7 @@ export const MANEJO_ENTRADA_LISTS = {
 export function useManejoEntrada() {
   const md = useMasterData(MANEJO_ENTRADA_LISTS);
   const [fixed] = useState(() => ({ manejos: penOrPasture(), sexos: sexRows() }));
-  const { header, farm, openItems, fill, restart } = useFeedlotHeader(MANEJO_ENTRADA, false);
+  const { header, farm, openItems, read, afterSave } = useFeedlotHeader(MANEJO_ENTRADA, false);
   const { form: entrada, list: items, insert, clear } = useEntryList(ENTRADA.empty, entradaChecks, entradaItem, { dependents: ENTRADA_CASCADE });
   const { camera, toggleCamera } = useItemCamera(items, (read) => {
     if (read === '') return void showMessage('login.campoBranco', 'info');
@@ -61,24 +61,18 @@ export function useManejoEntrada() {
 
   const headerForm = withPickHandlers(header, { fazenda: (p) => void farm.chooseFarm(p.Codigo) });
 
-  const context = () => ({ header: header.current(), items: items.items });
-  const { form, page } = useKindRecord(Store, {
+  const { form, page } = useListsRecord(Store, {
+    header,
+    lists: { items: { list: items, clear } },
     checks: manejoEntradaChecks,
-    context,
-    record: (closing, stamp) => manejoEntradaRecord(context(), closing, stamp),
-    update: (Id, closing) => manejoEntradaUpdate(Id, items.items, closing),
+    record: manejoEntradaRecord,
+    update: (Id, c, closing) => manejoEntradaUpdate(Id, c.items, closing),
     listSaved: Store.GetManejoEntradaAnimaisSalvo,
     remove: Store.DeletarManejoEntradaAnimais,
     // The route hands this screen no record.
     handOver: 'none',
-    fill: (record) => {
-      fill(record);
-      items.setItems(plainItems<EntradaItem>(record.ItensManejoEntradaAnimais));
-    },
-    reset: () => {
-      restart();
-      clear();
-    },
+    read: (record) => ({ header: read(record), items: plainItems<EntradaItem>(record.ItensManejoEntradaAnimais) }),
+    afterSave,
   });
 
   const choices = { ...md, ...fixed, sisbov, destinos };

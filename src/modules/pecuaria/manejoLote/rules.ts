@@ -1,7 +1,7 @@
 // Batch handling: the header and the handled animal as form tables, the SISBOV
 // camera read, the checks, the summary written at the first save and the record.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, type Check, describeFields, fieldLines, formTable, onPart, type RecordStamp, type UpdateOf } from '@/modules/families';
+import { CAMPO_BRANCO, type Check, describeFields, fieldLines, formTable, type ListsContext, onPart, type RecordStamp, type UpdateOf } from '@/modules/families';
 
 import { foundWithSisbov, type ReadTexts } from '../cattle/animalRead';
 import { cattleHeader, FEEDLOT_ROWS, openingSummary, storedItems } from '../cattleRecord';
@@ -45,10 +45,7 @@ export const SISBOV_READ = {
   found: foundWithSisbov('pecuaria.medicacao.animalEncontrado'),
 } as const satisfies ReadTexts;
 
-export interface ManejoLoteContext {
-  readonly header: ManejoLote;
-  readonly items: readonly ManejoItem[];
-}
+export type ManejoLoteContext = ListsContext<ManejoLote, { items: ManejoItem }>;
 
 /** An empty item list is accepted. */
 export const manejoLoteChecks: readonly Check<ManejoLoteContext>[] = onPart('header', MANEJO_LOTE.checks);

@@ -11,7 +11,7 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
 import { BuscarProtocoloSanitario } from '@/database/cadastros/ProtocoloSanitario';
 import { BuscarSituacaoAnimal } from '@/database/cadastros/SituacaoAnimal';
-import { emptyPick, type PickedRow, pickOf, plainItems, useEntryList, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
+import { emptyPick, type PickedRow, pickOf, plainItems, useEntryList, useListsRecord, useMasterData, withPickHandlers } from '@/modules/families';
 
 import { stickReaderName } from '../tagReader/rules';
 import { useTagReader } from '../tagReader/useTagReader';
@@ -35,7 +35,7 @@ export function useManejoLote() {
   // The animal whose card the details window shows; null while it is closed.
   const [details, setDetails] = useState<CardAnimal | null>(null);
   const md = useMasterData(MANEJO_LOTE_LISTS);
-  const { header, farm, openItems, fill, restart } = useFeedlotHeader(MANEJO_LOTE, true);
+  const { header, farm, openItems, read, afterSave } = useFeedlotHeader(MANEJO_LOTE, true);
   const { form: animal, list: items, insert, clear } = useEntryList(ANIMAL.empty, ANIMAL.checks, manejoItem);
 
   // A reader line is looked up among every animal, by chip; none found empties the pick.
@@ -64,24 +64,18 @@ export function useManejoLote() {
     void reader.checkStatus();
   };
 
-  const context = () => ({ header: header.current(), items: items.items });
-  const { form, page } = useKindRecord(Store, {
+  const { form, page } = useListsRecord(Store, {
+    header,
+    lists: { items: { list: items, clear } },
     checks: manejoLoteChecks,
-    context,
-    record: (closing, stamp) => manejoLoteRecord(context(), closing, stamp),
-    update: (Id, closing) => manejoLoteUpdate(Id, items.items, closing),
+    record: manejoLoteRecord,
+    update: (Id, c, closing) => manejoLoteUpdate(Id, c.items, closing),
     listSaved: Store.GetManejoAnimalLoteSalvo,
     remove: Store.DeletarManejoAnimalLote,
     // The route hands this screen no record.
     handOver: 'none',
-    fill: (record) => {
-      fill(record);
-      items.setItems(plainItems<ManejoItem>(record.ItensManejoAnimalLote));
-    },
-    reset: () => {
-      restart();
-      clear();
-    },
+    read: (record) => ({ header: read(record), items: plainItems<ManejoItem>(record.ItensManejoAnimalLote) }),
+    afterSave,
   });
 
   const choices = { ...md, currais: farm.currais };

@@ -63,12 +63,11 @@ export function useMedicacaoHeader() {
   // Unlike the search field, a read does not bring the birth date.
   const read = (code: string | null | undefined) => readCode(code, form.current().fazenda.Codigo, READ_MATCH.zeroSisbov, MEDICATION_READ, (a) => form.set('animal', a));
 
-  /** The header as it stands into the slice, the inputs kept. */
-  const clear = useCallback(() => {
-    dispatch(onClear());
-  }, [dispatch]);
+  /** Empties the slice, inputs included. */
+  const clear = useCallback(() => void dispatch(onClear()), [dispatch]);
 
-  // The slice table types the disease and protocol as texts, but the header keeps them as picks (or '').
+  // The header as it stands into the slice, the inputs kept. The slice table types the
+  // disease and protocol as texts, but the header keeps them as picks (or '').
   const keepInSlice = () => dispatch(onUpdate(sliceOfHeader(form.current()) as never));
 
   const { form: record } = useKindRecord(Medicacao, {

@@ -1,3 +1,4 @@
+import { translate } from '@/i18n';
 import { newAttachment, runChecks, timeOf } from '@/modules/families';
 
 import { formFromSaved, OCORRENCIA, ocorrenciaChecks, ocorrenciaRecord, ocorrenciaUpdate, PLANO, planoChecks, planoItem } from './rules';
@@ -29,6 +30,18 @@ describe('action plan items', () => {
 
   it('leaves an empty observation out of its text', () => {
     expect(plan.objDescription.split('\n').filter(Boolean)).toHaveLength(3);
+  });
+
+  it('describes the recommendation first, the worker and the deadline under the screen\'s own labels', () => {
+    const described = planoItem({ ...full, observacao: 'Ver boia' }, 2).objDescription;
+    expect(described).toBe(
+      [
+        `${translate('suinoCultura.registroOcorrencias.recomendacao')}: Trocar a boia`,
+        `${translate('pecuaria.manejoSaidaAnimais.lote')}: João Silva`,
+        `${translate('gestaoAmbiental.prazo')}: 05/03/2024`,
+        `${translate('geral.observacoes')}: Ver boia`,
+      ].join('\n') + '\n',
+    );
   });
 });
 

@@ -2,7 +2,7 @@
 // its save and update forms, the record with its pictures and its continuation.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { getActualDate } from '@/app/core/utils';
-import { type Attachment, CAMPO_BRANCO, check, type Check, describeItem, formTable, onPart, type RecordStamp, type UpdateOf, storedAttachments } from '@/modules/families';
+import { type Attachment, CAMPO_BRANCO, check, type Check, describeFields, formTable, onPart, type RecordStamp, type UpdateOf, storedAttachments } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 import { cattleHeader, cattleSummary, storedItems } from '../cattleRecord';
@@ -28,8 +28,9 @@ export type Ocorrencia = ReturnType<typeof OCORRENCIA.empty>;
 
 /** A step of the action plan; the recommendation is checked and described first. */
 export const PLANO = formTable<'PlanoAcaoPecuaria'>({ style: CAMPO_BRANCO })({
-  prazo: { kind: 'date', label: 'gestaoAmbiental.Prazo', placeholder: 'tarefeiros.data', column: 'Prazo', required: 'gestaoAmbiental.necessarioPrazo' },
-  responsavel: { kind: 'search', rows: 'colaboradores', label: 'gestaoAmbiental.Responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual', column: ['Responsavel', 'ResponsavelDsc'], required: 'tarefeiros.necessarioSelecionarColaborador' },
+  prazo: { kind: 'date', label: 'gestaoAmbiental.Prazo', lineLabel: 'gestaoAmbiental.prazo', placeholder: 'tarefeiros.data', column: 'Prazo', required: 'gestaoAmbiental.necessarioPrazo' },
+  // The responsible worker's description line carries the screen's own label.
+  responsavel: { kind: 'search', rows: 'colaboradores', label: 'gestaoAmbiental.Responsavel', lineLabel: 'pecuaria.manejoSaidaAnimais.lote', placeholder: 'CheckListEquipamento.selecioneResponAtual', column: ['Responsavel', 'ResponsavelDsc'], required: 'tarefeiros.necessarioSelecionarColaborador' },
   recomendacao: { kind: 'text', label: 'suinoCultura.registroOcorrencias.recomendacao', placeholder: 'TextInput.Input', column: 'Recomendacao', required: 'gestaoAmbiental.necessarioRecomendacao' },
   observacao: { kind: 'text', label: 'geral.observacoes', placeholder: 'TextInput.Input', column: 'Observacao' },
 });
@@ -40,18 +41,11 @@ export const planoChecks: readonly Check<Plano>[] = PLANO.checksOf('recomendacao
 
 export type PlanoItem = ReturnType<typeof planoItem>;
 
+/** The recommendation is described first. */
+const PLANO_LINES = PLANO.lines('recomendacao', 'responsavel', 'prazo', 'observacao');
+
 export function planoItem(p: Plano, Id: number) {
-  return {
-    Id,
-    ...PLANO.columns.write(p),
-    // The responsible worker's line carries the screen's own label.
-    objDescription: describeItem([
-      { label: 'suinoCultura.registroOcorrencias.recomendacao', value: p.recomendacao },
-      { label: 'pecuaria.manejoSaidaAnimais.lote', value: p.responsavel.Descricao },
-      { label: 'gestaoAmbiental.prazo', value: p.prazo },
-      { label: 'geral.observacoes', value: p.observacao },
-    ]),
-  };
+  return { Id, ...PLANO.columns.write(p), objDescription: describeFields(PLANO_LINES, p) };
 }
 
 export interface OcorrenciaContext {

@@ -3,29 +3,23 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, Text } from '@/components';
-import { translate, type TranslationKey } from '@/i18n';
-import { RecordScreen } from '@/modules/families';
+import { translate } from '@/i18n';
+import { itemLine, RecordScreen } from '@/modules/families';
 
 import { exitButton, type ExitEntry } from './rules';
 import { useExitList, useExitSummary } from './useManejoSaida';
 
-const Line = ({ label, value, testID }: { label: TranslationKey; value: string | number; testID?: string }) => (
-  <Text label={`${translate(label)}: ${value}`} testID={testID} />
-);
-
 /** The first six lines of an exit, as the list and the summary show them. */
-function ExitLines({ e }: { e: Pick<ExitEntry, 'codigo' | 'data' | 'fazenda' | 'CodConfinamento' | 'negociacaoVenda' | 'cliente'> }) {
-  return (
-    <>
-      <Line label="pecuaria.manejoSaidaAnimais.codigo" value={e.codigo} />
-      <Line label="tarefeiros.data" value={e.data} />
-      <Line label="tarefeiros.fazenda" value={e.fazenda.Descricao} />
-      <Line label="desembarqueAnimais.confinamento" value={e.CodConfinamento} />
-      <Line label="pecuaria.manejoSaidaAnimais.negociacaoVendas" value={e.negociacaoVenda.Codigo} />
-      <Line label="pecuaria.manejoSaidaAnimais.cliente" value={e.cliente.Descricao} />
-    </>
-  );
-}
+const exitLines = (e: ExitEntry) => [
+  itemLine('pecuaria.manejoSaidaAnimais.codigo', e.codigo),
+  itemLine('tarefeiros.data', e.data),
+  itemLine('tarefeiros.fazenda', e.fazenda.Descricao),
+  itemLine('desembarqueAnimais.confinamento', e.CodConfinamento),
+  itemLine('pecuaria.manejoSaidaAnimais.negociacaoVendas', e.negociacaoVenda.Codigo),
+  itemLine('pecuaria.manejoSaidaAnimais.cliente', e.cliente.Descricao),
+];
+
+const lineTexts = (lines: readonly string[]) => lines.map((line, i) => <Text key={i} label={line} />);
 
 export function ManejoSaidaListScreen() {
   const s = useExitList();
@@ -37,8 +31,8 @@ export function ManejoSaidaListScreen() {
         const button = exitButton(e);
         return (
           <View key={String(e.codigo)} style={styles.card} testID={`saida-${e.codigo}`}>
-            <ExitLines e={e} />
-            {e.existente ? <Line label="pecuaria.manejoSaidaAnimais.animaisAdicionados" value={e.animais.length} /> : null}
+            {lineTexts(exitLines(e))}
+            {e.existente ? <Text label={itemLine('pecuaria.manejoSaidaAnimais.animaisAdicionados', e.animais.length)} /> : null}
             <ButtonOutlined label={button.caption} nameIcon={button.glyph} onPress={() => s.choose(e)} testID={`saida-${e.codigo}-abrir`} />
           </View>
         );
@@ -52,17 +46,15 @@ export function ManejoSaidaHeaderScreen() {
   return (
     <RecordScreen title="pecuaria.manejoSaidaAnimais.titulo" testID="manejo-saida-resumo" onBack={back}>
       <View style={styles.card}>
-        <ExitLines e={exit} />
+        {lineTexts(exitLines(exit))}
       </View>
       <View style={styles.card}>
-        <Line label="suinoCultura.alimentacao.quantidadeAnimais" value={exit.negociacaoVenda?.QuantidadeAnimais ?? ''} testID="saida-quantidade" />
+        <Text label={itemLine('suinoCultura.alimentacao.quantidadeAnimais', exit.negociacaoVenda?.QuantidadeAnimais ?? '')} testID="saida-quantidade" />
       </View>
       <Text label={translate('pecuaria.manejoSaidaAnimais.processamentoScreen.lotesEmbarcados')} style={styles.heading} />
       {(exit.lotes ?? []).map((l, i) => (
         <View key={`${l.Codigo}-${i}`} style={styles.card} testID={`saida-lote-${i}`}>
-          <Line label="acompanhamentoGranjas.lote" value={l.Codigo} />
-          <Line label="acompanhamentoGranjas.categoria" value={l.DscCategoria ?? ''} />
-          <Line label="tarefeiros.quantidade" value={l.QuantidadeAnimais} />
+          {lineTexts([itemLine('acompanhamentoGranjas.lote', l.Codigo), itemLine('acompanhamentoGranjas.categoria', l.DscCategoria ?? ''), itemLine('tarefeiros.quantidade', l.QuantidadeAnimais)])}
         </View>
       ))}
       <ButtonOutlined label={translate('pecuaria.manejoSaidaAnimais.iniciarProcessamento')} nameIcon="play" onPress={start} testID="saida-processar" />

@@ -21,7 +21,7 @@ export function useReaderStatus(bt: BluetoothSerial, perms: Pick<Permissions, 'r
   const [status, setStatusState] = useState(() => readerStatus('initial'));
   // The status as last set, for callbacks that outlive a render.
   const statusRef = useRef(status);
-  const [permitted, setPermitted, permittedNow] = useHeldState(false);
+  const [, setPermitted, permittedNow] = useHeldState(false);
   const [checks, setChecks] = useState(0);
   // False once the screen has closed: nothing is set or said after that.
   const live = useRef(true);
@@ -72,5 +72,5 @@ export function useReaderStatus(bt: BluetoothSerial, perms: Pick<Permissions, 'r
     return () => clearTimeout(timer);
   }, [timeOut, state, checks, checkStatus]);
 
-  return { status, statusRef, setStatus, permitted, permittedNow, live, checkStatus };
+  return { status, statusRef, setStatus, permittedNow, live, checkStatus };
 }

@@ -1,5 +1,5 @@
 // The lines of the connected reader, handed to the screen trimmed and never
-// blank until it closes; disconnects disconnects where the screen's settings say so.
+// blank until it closes; disconnects where the screen's settings say so.
 import { useCallback, useEffect, useRef } from 'react';
 
 import { errorText, showMessage } from '@/modules/families';
