@@ -118,7 +118,7 @@ export function readingOf(e: ReturnType<typeof READING.empty>) {
 }
 export type Reading = ReturnType<typeof readingOf>;
 
-/** The seed plant asks for the branch; the grain reception does not. */
+/** The seed plant asks for every required field of the table; the grain reception for all but the branch. */
 export const SEED_DRYING_CHECKS: readonly Check<DryingForm>[] = DRYING.checks;
 export const GRAIN_DRYING_CHECKS: readonly Check<DryingForm>[] = DRYING.checksOf('data', 'hora', 'qtdCarretinha', 'umidadeIdeal');
 
