@@ -64,9 +64,7 @@ export const emergenceChecks: readonly Check<{ readonly header: EmergenceHeader;
 
 /** The test form's own checks: the date, the user and the type, then the counts. */
 export const testChecks: readonly Check<TestForm>[] = [
-  TEST.need('data'),
-  TEST.need('usuario'),
-  TEST.need('tipo'),
+  ...TEST.checksOf('data', 'usuario', 'tipo'),
   check((f) => !isNumberText(f.numeroPlantas) || !isNumberText(f.plantasEmergentes), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
   numberCheck((f) => f.numeroCanteiro, { whole: true }, MENSAGEM_SISTEMA),
 ];

@@ -2,7 +2,7 @@
 // reception row, the check chain, the ERP body and the local record.
 import { getStringtoDate, timeString } from '@/app/core/utils';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, type ErpRecordFields, formTable, MENSAGEM_SISTEMA, type PickedRow, pickOf, storedText, timeEntered, type TimeValue } from '@/modules/families';
+import { check, type Check, chosen, type ErpRecordFields, formTable, MENSAGEM_SISTEMA, type PickedRow, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
 import { plateWithoutState } from '../plateRow';
 
@@ -148,10 +148,4 @@ export function ticketRecord(f: TicketForm, row: ReceptionRow, key: string): Erp
     CodMotorista: chosen(f.motorista) ? f.motorista.Codigo : f.nomeMotorista,
     CodPgmRom: storedText(row.Codigo),
   };
-}
-
-/** A vehicle read by the QR reader: the first vehicle of that code, or null. */
-export function vehicleByCode(rows: readonly Pick<PlainRowOf<'EquipamentoVexolt'>, 'Codigo'>[], code: string): PickedRow | null {
-  const hit = rows.find((r) => r.Codigo === code);
-  return hit ? pickOf(hit) : null;
 }

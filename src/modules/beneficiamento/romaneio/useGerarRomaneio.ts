@@ -7,10 +7,10 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarEquipamentoVexolt } from '@/database/cadastros/EquipamentoVexolt';
 import { BuscarMotoristaVexolt, GetMotoristaVexolt } from '@/database/cadastros/MotoristaVexolt';
 import { BuscarParceiros, GetParceiroNegocio } from '@/database/cadastros/ParceiroNegocio';
-import { emptyPick, type ErpSaveConfig, isRecord, pickOf, showMessage, storedText, useCodeReader, useErpSave, useFormState, useMasterData, useOpeningWhen } from '@/modules/families';
+import { type ErpSaveConfig, isRecord, pickOf, readCodeIntoPick, showMessage, storedText, useCodeReader, useErpSave, useFormState, useMasterData, useOpeningWhen } from '@/modules/families';
 import type { NetworkStatus } from '@/platform/network/types';
 
-import { prefill, type ReceptionRow, TICKET, TICKET_CHECKS, type TicketForm, ticketBody, ticketRecord, vehicleByCode, vehicleFill } from './rules';
+import { prefill, type ReceptionRow, TICKET, TICKET_CHECKS, type TicketForm, ticketBody, ticketRecord, vehicleFill } from './rules';
 
 const { GerarRomaneioStore } = recordStores().GerarRomaneio;
 
@@ -24,7 +24,7 @@ export function useGerarRomaneio(network?: NetworkStatus) {
   useOpeningWhen(md.loaded, async () => {
     const [motorista, transportadora] = await Promise.all([GetMotoristaVexolt(storedText(row.Motorista)), GetParceiroNegocio(storedText(row.Transportadora))]);
     // The vehicle list, its QR reader and the plate fill all use the grain plant's vehicles: so does the prefill.
-    const veiculo = vehicleByCode(md.veiculos, storedText(row.Veiculo)) ?? emptyPick();
+    const veiculo = pickOf(md.veiculos.find((r) => r.Codigo === storedText(row.Veiculo)));
     form.reset(prefill(row, { motorista: pickOf(motorista), transportadora: pickOf(transportadora), veiculo }));
   });
 
@@ -44,10 +44,8 @@ export function useGerarRomaneio(network?: NetworkStatus) {
   const save = useErpSave(config, network);
 
   const vehicleReader = useCodeReader((code) => {
-    if (code === '') return showMessage('abastecimento.equipamentoInvalido', 'warning');
-    const hit = vehicleByCode(md.veiculos, code);
-    if (!hit) return showMessage('abastecimento.nenhumEquipamentoEscaneado', 'warning');
-    form.set('veiculo', hit);
+    const read = readCodeIntoPick(md.veiculos, code);
+    return 'warning' in read ? showMessage(read.warning, 'warning') : form.set('veiculo', pickOf(read.pick));
   });
   const tagReader = useCodeReader((code) => {
     if (code === '') return showMessage('login.campoBranco', 'info');

@@ -11,7 +11,7 @@ import { ScannedPick } from '../scannedPick';
 
 import { DRYING, type DryingRecordType, originTypes, quantityPicks, READING } from './rules';
 import { useDryingForm } from './useDryingForm';
-import type { DryingSection, DryingVariant } from './variants';
+import type { DryingPart, DryingRun, DryingVariant } from './variants';
 
 export function DryingFormView<N extends DryingRecordType>({ variant }: { readonly variant: DryingVariant<N> }) {
   const s = useDryingForm(variant);
@@ -24,15 +24,11 @@ export function DryingFormView<N extends DryingRecordType>({ variant }: { readon
   // The trailer's reader is shut with its pick on a continued drying.
   const readers = { carretinha: () => isNew && s.trailerReader.open(), secador: s.dryerReader.open };
   // A continued drying keeps its header: the locked fields are drawn disabled.
-  const fieldsOf = (...names: Parameters<typeof DRYING.fieldsOf>) => <FieldList fields={DRYING.fieldsOf(...names)} form={handled} choices={choices} readers={readers} testID="secagem" editing={!isNew} />;
+  const run = (names: DryingRun) => <FieldList fields={names.flatMap((n) => DRYING.fieldsOf(n))} form={handled} choices={choices} readers={readers} testID="secagem" editing={!isNew} />;
 
-  const sections: Record<DryingSection, () => ReactNode> = {
-    usuario: () => fieldsOf('usuario'),
-    dataHora: () => fieldsOf('data', 'hora'),
-    carretinha: () => fieldsOf('carretinha'),
+  const parts: Record<DryingPart, () => ReactNode> = {
     origemSemente: () => (
       <>
-        {fieldsOf('tipoOrigem')}
         {f.tipoOrigem.Codigo === 'T' ? (
           <ScannedPick search form={form} name="origem" rows={s.origens} label="geral.Origem" placeholder="recepcao.romaneio" enabled={isNew} onPick={(p) => void s.pickOrigem(p)} testID="secagem-origem" reader={s.originReader} scanTestID="secagem-ler-origem" />
         ) : (
@@ -57,12 +53,6 @@ export function DryingFormView<N extends DryingRecordType>({ variant }: { readon
     romaneio: () => (
       <ScannedPick search form={form} name="origem" rows={s.origens} label="recepcao.romaneio" enabled={isNew} onPick={(p) => void s.pickOrigem(p)} testID="secagem-romaneio" reader={s.originReader} scanTestID="secagem-ler-romaneio" />
     ),
-    filial: () => fieldsOf('filial'),
-    graos: () => fieldsOf('tipoGrao', 'subTipoGrao'),
-    secador: () => fieldsOf('secador'),
-    qtdCarretinha: () => fieldsOf('qtdCarretinha'),
-    reducao: () => fieldsOf('reducao'),
-    secagem: () => fieldsOf('secagem'),
     umidadeIdeal: () => (
       <FormRow>
         <TextField form={form} name="umidadeIdeal" label="secadorVexolt.umidadeIdeal" placeholder="secadorVexolt.informeUmidade" enabled={false} testID="secagem-umidade-ideal" />
@@ -79,8 +69,8 @@ export function DryingFormView<N extends DryingRecordType>({ variant }: { readon
 
   return (
     <RecordScreen title="secadorVexolt.titulo" testID={variant.testID} buttons="own">
-      {variant.layout.map((name) => (
-        <Fragment key={name}>{sections[name]()}</Fragment>
+      {variant.layout.map((part) => (
+        <Fragment key={typeof part === 'string' ? part : part[0]}>{typeof part === 'string' ? parts[part]() : run(part)}</Fragment>
       ))}
     </RecordScreen>
   );

@@ -3,7 +3,7 @@
 // each plant's check chain, ERP body and local record.
 import { getStringtoDate } from '@/app/core/utils';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, type Check, chosen, type CodigoDescricao, describeItem, type ErpRecordFields, fixedPick, fixedRows, formTable, MENSAGEM_SISTEMA, noTime, numFromText, pickOf, textFromNum, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, type Check, chosen, type CodigoDescricao, describeFields, type ErpRecordFields, fixedPick, fixedRows, formTable, MENSAGEM_SISTEMA, noTime, numFromText, pickOf, textFromNum, type TimeValue } from '@/modules/families';
 import { translate, type TranslationKey } from '@/i18n';
 
 export const originTypes = fixedRows([
@@ -93,9 +93,9 @@ export function returnTime(f: Pick<DryingForm, 'leituras' | 'umidadeInicial' | '
 
 /** A humidity reading's entry, two fields a row; the humidity is the one value it requires besides its date and time. */
 export const READING = formTable<'UmidadeBeneficiamentoVexolt'>({ style: CAMPO_BRANCO })({
-  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, required: 'Germinacao.necessarioInformarData' },
-  hora: { kind: 'text', label: 'geral.horario', underlined: true, half: true, required: 'gestaoAmbiental.necessarioHora' },
-  umidade: { kind: 'number', label: 'recebimentoTerreiro.umidade', underlined: true, half: true, required: 'secadorVexolt.NecessarioUmidade' },
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, always: true, required: 'Germinacao.necessarioInformarData' },
+  hora: { kind: 'text', label: 'geral.horario', lineLabel: 'geral.hora', underlined: true, half: true, always: true, required: 'gestaoAmbiental.necessarioHora' },
+  umidade: { kind: 'number', label: 'recebimentoTerreiro.umidade', underlined: true, half: true, always: true, required: 'secadorVexolt.NecessarioUmidade' },
   umidadeRelativa: { kind: 'number', label: 'secadorVexolt.umidadeRelativa', underlined: true, half: true, testID: 'leitura-umidade-relativa' },
   tempAmbiente: { kind: 'number', label: 'inspecaoQualidade.tempAmbiente', underlined: true, half: true, testID: 'leitura-temp-ambiente' },
   tempSecador: { kind: 'number', label: 'dashboardSecadores.tempSecador', underlined: true, half: true, testID: 'leitura-temp-secador' },
@@ -104,7 +104,7 @@ export const READING = formTable<'UmidadeBeneficiamentoVexolt'>({ style: CAMPO_B
 /** An optional value as its summary line takes it: one of blanks only is no value. */
 const given = (typed: string) => (typed.trim() === '' ? '' : typed);
 
-/** The reading and its summary: date, time, humidity, then only the values given. */
+/** The reading and its summary: date, time, humidity always, then only the values given. */
 export function readingOf(e: ReturnType<typeof READING.empty>) {
   return {
     Data: e.data,
@@ -113,23 +113,14 @@ export function readingOf(e: ReturnType<typeof READING.empty>) {
     UmidadeRelativa: decimal(e.umidadeRelativa),
     TempAmbiente: decimal(e.tempAmbiente),
     TempSecador: decimal(e.tempSecador),
-    objDescription: describeItem([
-      { label: 'tarefeiros.data', value: e.data, always: true },
-      { label: 'geral.hora', value: e.hora, always: true },
-      { label: 'recebimentoTerreiro.umidade', value: e.umidade, always: true },
-      { label: 'secadorVexolt.umidadeRelativa', value: given(e.umidadeRelativa) },
-      { label: 'inspecaoQualidade.tempAmbiente', value: given(e.tempAmbiente) },
-      { label: 'dashboardSecadores.tempSecador', value: given(e.tempSecador) },
-    ]),
+    objDescription: describeFields(READING.described, { ...e, umidadeRelativa: given(e.umidadeRelativa), tempAmbiente: given(e.tempAmbiente), tempSecador: given(e.tempSecador) }),
   };
 }
 export type Reading = ReturnType<typeof readingOf>;
 
-const [dateCheck, timeCheck, quantityCheck, idealCheck] = (['data', 'hora', 'qtdCarretinha', 'umidadeIdeal'] as const).map(DRYING.need);
-
-/** The seed plant asks for the branch; the grain reception does not. */
-export const SEED_DRYING_CHECKS: readonly Check<DryingForm>[] = [dateCheck, timeCheck, DRYING.need('filial'), quantityCheck, idealCheck];
-export const GRAIN_DRYING_CHECKS: readonly Check<DryingForm>[] = [dateCheck, timeCheck, quantityCheck, idealCheck];
+/** The seed plant asks for every required field of the table; the grain reception for all but the branch. */
+export const SEED_DRYING_CHECKS: readonly Check<DryingForm>[] = DRYING.checks;
+export const GRAIN_DRYING_CHECKS: readonly Check<DryingForm>[] = DRYING.checksOf('data', 'hora', 'qtdCarretinha', 'umidadeIdeal');
 
 const hhmm = (time: string) => Number(time.replace(':', '')) || 0;
 const wholeOrNull = (code: string) => (Number.isFinite(Number(code)) && code.trim() !== '' ? Math.trunc(Number(code)) : null);

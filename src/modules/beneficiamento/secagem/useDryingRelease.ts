@@ -1,9 +1,9 @@
 // The vehicle release's state: the lines offered, the line-released switch,
 // the line chosen in the dialog and the status frame's configuration over them.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { BuscarLinhaBica } from '@/database/cadastros/LinhaBica';
-import { type DocumentStatusConfig, emptyPick, type PickedRow, pickOf, storedText, useOpening } from '@/modules/families';
+import { type DocumentStatusConfig, emptyPick, type PickedRow, pickOf, storedText, useHeldState, useOpening } from '@/modules/families';
 
 import { rowsOf } from '../documentos/rules';
 import { type LineGrains, refreshedRelease, type ReleaseDocument, releaseRefusal, rememberLineGrains } from './release';
@@ -11,14 +11,10 @@ import type { DryingReleaseConfig } from './variants';
 
 export function useDryingRelease(plant: DryingReleaseConfig) {
   const [lines, setLines] = useState<PickedRow[]>([]);
-  const [released, setReleased] = useState(false);
-  const [line, setLine] = useState<PickedRow>(emptyPick());
-  const [dialogFor, setDialogFor] = useState<ReleaseDocument | null>(null);
   // The frame's callbacks run after awaits: they read the latest choices.
-  const latest = useRef({ released, line });
-  useEffect(() => {
-    latest.current = { released, line };
-  }, [released, line]);
+  const [released, setReleased, releasedNow] = useHeldState(false);
+  const [line, setLine, lineNow] = useHeldState<PickedRow>(emptyPick());
+  const [dialogFor, setDialogFor] = useState<ReleaseDocument | null>(null);
   const lineGrains = useRef<LineGrains>({});
 
   useOpening(async () => setLines((await rowsOf(BuscarLinhaBica)).map(pickOf)));
@@ -28,24 +24,24 @@ export function useDryingRelease(plant: DryingReleaseConfig) {
       initial: plant.stored,
       item: plant.item,
       fromRefresh: (rows) => {
-        const got = refreshedRelease(rows, latest.current.line.Codigo);
+        const got = refreshedRelease(rows, lineNow().Codigo);
         lineGrains.current = rememberLineGrains(lineGrains.current, got.lineGrains);
         return got.ready;
       },
       ...(plant.keepRefreshed ? { keepRefreshed: plant.keepRefreshed } : {}),
       searchFields: ['CodCarretinha'],
       refuse: async (doc) => {
-        const { line: l, released: r } = latest.current;
+        const l = lineNow();
         const remembered = lineGrains.current[l.Codigo] ?? '';
         const grain = remembered !== '' || l.Codigo === '' ? remembered : storedText((await plant.releasedOnLine(l.Codigo))?.CodTipoGrao);
-        return releaseRefusal(doc, l.Codigo, r, grain);
+        return releaseRefusal(doc, l.Codigo, releasedNow(), grain);
       },
       question: 'secadorVexolt.desejaLiberarVeiculo',
       action: 'secadorVexolt.liberar',
       change: {
         object: plant.object,
         keyOf: (d) => d.Codigo,
-        body: () => ({ U_Status: 'V', U_Linhas: latest.current.line.Codigo }),
+        body: () => ({ U_Status: 'V', U_Linhas: lineNow().Codigo }),
         successKey: 'secadorVexolt.aptLiberado',
         failureKey: 'secadorVexolt.erroLiberar',
       },
@@ -54,7 +50,7 @@ export function useDryingRelease(plant: DryingReleaseConfig) {
         setReleased(false);
       },
     }),
-    [plant],
+    [plant, lineNow, releasedNow, setReleased],
   );
   const closeDialog = () => {
     setDialogFor(null);

@@ -21,7 +21,7 @@ import { type Check, type CodigoDescricao, emptyPick, type ErpRecordFields, type
 
 import { firstOfEachCode, type ListReader, rowsOf } from '../documentos/rules';
 import { releaseDocument, type ReleaseDocument, withoutBlockedTrailers } from './release';
-import { type DryingForm, type DryingRecordType, GRAIN_DRYING_CHECKS, grainDryingBody, grainDryingRecord, originTypePick, SEED_DRYING_CHECKS, seedDryingBody, seedDryingRecord } from './rules';
+import { DRYING, type DryingForm, type DryingRecordType, GRAIN_DRYING_CHECKS, grainDryingBody, grainDryingRecord, originTypePick, SEED_DRYING_CHECKS, seedDryingBody, seedDryingRecord } from './rules';
 
 const { BeneficiamentoSecadorSementeiraStore } = recordStores().BeneficiamentoSecadorSementeira;
 const { BeneficiamentoSecadorVexoltStore } = recordStores().BeneficiamentoSecadorVexolt;
@@ -32,12 +32,16 @@ export type DryerRow = Readonly<Record<string, unknown>>;
 /** A trailer of either plant as its lists give it. */
 type TrailerRow = Pick<RowOf<'CarretinhaVexolt'>, 'Codigo' | 'Descricao'>;
 
-/** The form's parts, each drawn once by the view; a plant lists those it shows, in its order. */
-export type DryingSection = 'usuario' | 'dataHora' | 'carretinha' | 'origemSemente' | 'romaneio' | 'filial' | 'graos' | 'secador' | 'qtdCarretinha' | 'reducao' | 'secagem' | 'umidadeIdeal' | 'leituras' | 'salvar';
+/** The parts of the form the view draws itself. */
+export type DryingPart = 'origemSemente' | 'romaneio' | 'umidadeIdeal' | 'leituras' | 'salvar';
+
+/** A run of the table's fields, drawn as one list in the order given. */
+export type DryingRun = readonly Parameters<typeof DRYING.fieldsOf>[number][];
 
 export interface DryingVariant<N extends DryingRecordType> {
   readonly testID: string;
-  readonly layout: readonly DryingSection[];
+  /** The form in the plant's order: runs of the table's fields between the view's own parts. */
+  readonly layout: readonly (DryingPart | DryingRun)[];
   readonly trailers: () => Iterable<TrailerRow> | Promise<Iterable<TrailerRow>>;
   readonly trailer: (code: string) => TrailerRow | null | undefined | Promise<TrailerRow | null | undefined>;
   /** The origins offered for an origin type (the grain reception: always its transport tickets). */
@@ -103,7 +107,7 @@ async function seedOriginEffects(tipo: string, origem: CodigoDescricao): Promise
 
 export const SEED_DRYING: DryingVariant<'BeneficiamentoSecadorSementeira'> = {
   testID: 'beneficiamento-sementeira',
-  layout: ['usuario', 'dataHora', 'carretinha', 'origemSemente', 'filial', 'graos', 'secador', 'qtdCarretinha', 'reducao', 'secagem', 'umidadeIdeal', 'leituras', 'salvar'],
+  layout: [['usuario', 'data', 'hora', 'carretinha', 'tipoOrigem'], 'origemSemente', ['filial', 'tipoGrao', 'subTipoGrao', 'secador', 'qtdCarretinha', 'reducao', 'secagem'], 'umidadeIdeal', 'leituras', 'salvar'],
   trailers: BuscarCarretinhaSementeira,
   trailer: GetCarretinhaSementeira,
   origins: async (tipo) => (SEED_ORIGINS[tipo] ? picksOf(SEED_ORIGINS[tipo]) : []),
@@ -139,7 +143,7 @@ async function grainTicketEffects(_tipo: string, ticket: CodigoDescricao): Promi
 
 export const GRAIN_DRYING: DryingVariant<'BeneficiamentoSecadorVexolt'> = {
   testID: 'beneficiamento',
-  layout: ['usuario', 'dataHora', 'romaneio', 'filial', 'graos', 'carretinha', 'secador', 'qtdCarretinha', 'secagem', 'reducao', 'umidadeIdeal', 'leituras', 'salvar'],
+  layout: [['usuario', 'data', 'hora'], 'romaneio', ['filial', 'tipoGrao', 'subTipoGrao', 'carretinha', 'secador', 'qtdCarretinha', 'secagem', 'reducao'], 'umidadeIdeal', 'leituras', 'salvar'],
   trailers: BuscarCarretinhaVexolt,
   trailer: GetCarretinhaVexolt,
   origins: () => picksOf(BuscarRomaneioTransporteVexolt),

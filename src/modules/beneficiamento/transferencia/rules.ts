@@ -4,7 +4,7 @@
 // plant differ only in what their configuration names here.
 import { getActualDate, getStringtoDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, describeItem, type ErpRecordFields, formTable, isIterable, isNumberText, isRecord, MENSAGEM_SISTEMA, onPart, type PickedRow, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, type ErpRecordFields, fieldLines, formTable, isIterable, isNumberText, isRecord, MENSAGEM_SISTEMA, onPart, type PickedRow, storedText } from '@/modules/families';
 import { shortestSingle } from '@/platform/objectdb/singleText';
 
 /** What the save reads: the form and both lists. */
@@ -51,8 +51,8 @@ export type TransferForm = ReturnType<typeof TRANSFER.empty>;
 
 /** The processing sub-form: the offered processing is not the user's to change. Quantities are stored as the numbers they read as ("12,5", "1.200,5"; empty is 0). */
 export const PROCESSING = formTable<'TransInternaBenefiaciamentos'>({ style: CAMPO_BRANCO })({
-  dataEntrada: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', column: 'DataEntrada', required: 'data.dataDeveSerInformada' },
-  beneficiamento: { kind: 'search', label: 'secadorVexolt.titulo', rows: 'oferecidos', readOnly: true, column: ['Beneficiamento', 'DscBeneficiamento'], required: 'transferenciaInterna.necessarioBeneficiamento' },
+  dataEntrada: { kind: 'date', label: 'tarefeiros.data', lineLabel: 'geral.dataEntrada', placeholder: 'tarefeiros.data', column: 'DataEntrada', required: 'data.dataDeveSerInformada' },
+  beneficiamento: { kind: 'search', label: 'secadorVexolt.titulo', lineLabel: 'recebimentoTerreiro.beneficiamento', rows: 'oferecidos', readOnly: true, column: ['Beneficiamento', 'DscBeneficiamento'], required: 'transferenciaInterna.necessarioBeneficiamento' },
   quantidadeEntrada: { kind: 'number', label: 'transferenciaInterna.quantidadeEntrada', placeholder: 'transferenciaInterna.quantidadeEntrada', half: true, underlined: true, column: { number: 'QuantidadeEntrada' } },
   quantidadeSaida: { kind: 'number', label: 'transferenciaInterna.quantidadeSaida', placeholder: 'transferenciaInterna.quantidadeSaida', half: true, underlined: true, column: { number: 'QuantidadeSaida' } },
 });
@@ -92,8 +92,7 @@ export function offeredProcessings<R extends Readonly<Record<string, unknown>>>(
 const notNumber = (typed: string) => !isNumberText(typed);
 
 export const PROCESSING_CHECKS: readonly Check<ProcessingEntry>[] = [
-  PROCESSING.need('beneficiamento'),
-  PROCESSING.need('dataEntrada'),
+  ...PROCESSING.checksOf('beneficiamento', 'dataEntrada'),
   // A quantity that reads as no number is refused, never stored as NaN.
   check((e) => notNumber(e.quantidadeEntrada) || notNumber(e.quantidadeSaida), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
 ];
@@ -107,25 +106,17 @@ export function processingOf(e: ProcessingEntry) {
     // No control of the screen names the processing's trailer.
     Localizador: '',
     DscLocalizador: '',
-    objDescription: describeItem([
-      { label: 'geral.dataEntrada', value: e.dataEntrada },
-      { label: 'recebimentoTerreiro.beneficiamento', value: e.beneficiamento.Descricao },
-      { label: 'transferenciaInterna.quantidadeEntrada', value: e.quantidadeEntrada },
-      { label: 'transferenciaInterna.quantidadeSaida', value: e.quantidadeSaida },
-    ]),
+    objDescription: describeFields(PROCESSING.described, e),
   };
 }
 export type Processing = ReturnType<typeof processingOf>;
 
 export function analysisOf(e: AnalysisEntry, rules: Pick<TransferRules, 'analysisTypeLabel'>) {
+  // The type's line is written under the plant's own label.
+  const [type, ...rest] = fieldLines(ANALYSIS.fields, e);
   return {
     ...ANALYSIS.columns.write(e),
-    objDescription: describeItem([
-      { label: rules.analysisTypeLabel, value: e.tipoAnalise.Descricao },
-      { label: 'tarefeiros.unidadeMedida', value: e.unidade.Descricao },
-      { label: 'transferenciaInterna.valorEncontrado', value: e.valorEncontrado },
-      { label: 'transferenciaInterna.valorDestino', value: e.valorDestino },
-    ]),
+    objDescription: describeItem([{ ...type, label: rules.analysisTypeLabel }, ...rest]),
   };
 }
 export type Analysis = ReturnType<typeof analysisOf>;

@@ -46,19 +46,14 @@ export function useTransferPicks(form: FormState<TransferForm>, md: { readonly i
   const pickVehicle = pickCarrier('veiculo', 'vehicle');
   const pickTrailer = pickCarrier('carretinha', 'trailer');
 
-  const refuse = (code: string, empty: TranslationKey, none: TranslationKey) => void showMessage(code === '' ? empty : none, 'warning');
-  const itemReader = useCodeReader((code) => {
-    const hit = scanned(md.itens, code, ['Codigo']);
-    return hit ? pickItem(pickOf(hit)) : refuse(code, 'abastecimento.itemInvalido', 'abastecimento.itemInvalido');
-  });
-  const vehicleReader = useCodeReader((code) => {
-    const hit = scanned(md.veiculos, code, ['Codigo', 'Placa']);
-    return hit ? pickVehicle(pickOf(hit)) : refuse(code, 'abastecimento.equipamentoInvalido', 'abastecimento.nenhumEquipamentoEscaneado');
-  });
-  const trailerReader = useCodeReader((code) => {
-    const hit = scanned(carretinhas, code, ['Codigo']);
-    return hit ? pickTrailer(pickOf(hit)) : refuse(code, 'transferenciaInterna.carretinhaInvalida', 'transferenciaInterna.nenhumaCarretinhaEscaneada');
-  });
+  /** A read code picks the first row holding it in the fields named; an empty code and one naming no row each have their warning. */
+  const scanInto = (rows: readonly Row[], fields: readonly string[], pick: (p: PickedRow) => void, empty: TranslationKey, none: TranslationKey) => (code: string) => {
+    const hit = scanned(rows, code, fields);
+    return hit ? pick(pickOf(hit)) : void showMessage(code === '' ? empty : none, 'warning');
+  };
+  const itemReader = useCodeReader(scanInto(md.itens, ['Codigo'], pickItem, 'abastecimento.itemInvalido', 'abastecimento.itemInvalido'));
+  const vehicleReader = useCodeReader(scanInto(md.veiculos, ['Codigo', 'Placa'], pickVehicle, 'abastecimento.equipamentoInvalido', 'abastecimento.nenhumEquipamentoEscaneado'));
+  const trailerReader = useCodeReader(scanInto(carretinhas, ['Codigo'], pickTrailer, 'transferenciaInterna.carretinhaInvalida', 'transferenciaInterna.nenhumaCarretinhaEscaneada'));
 
   const vehicleEnabled = carrier !== 'trailer';
   const trailerEnabled = carrier !== 'vehicle';

@@ -88,16 +88,13 @@ const plateMissing = (f: VehicleForm) =>
   ]);
 
 export const VEHICLE_CHECKS: readonly Check<VehicleContext>[] = [
-  VEHICLE.need('motorista'),
-  VEHICLE.need('renavam'),
-  VEHICLE.need('validadeRenavam'),
+  ...VEHICLE.checksOf('motorista', 'renavam', 'validadeRenavam'),
   check((f) => !empty(f.antt) && f.validadeAntt === '', 'cadastroEqpVexolt.necessarioValidadeAntt', MENSAGEM_SISTEMA),
   VEHICLE.need('capacidade'),
   check((f) => !isNumberText(f.capacidade), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
   check((f) => !chosen(f.modelo) || !chosen(f.tipoVeiculo), 'cadastroEqpVexolt.necessarioTipoVeiculo', MENSAGEM_SISTEMA),
   check(plateMissing, 'recepcao.necessarioPlaca', MENSAGEM_SISTEMA),
-  VEHICLE.need('disponivelPara'),
-  VEHICLE.need('tipo'),
+  ...VEHICLE.checksOf('disponivelPara', 'tipo'),
 ];
 
 const flag = (on: boolean) => (on ? 'Y' : 'N');

@@ -1,0 +1,49 @@
+// The weighing ticket's vehicle reader over the sample farm's vehicle sets: an
+// empty read and a code of no vehicle each have their warning; a vehicle's code
+// picks that vehicle.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { InserirEquipamentoVexolt } from '@/database/cadastros/EquipamentoVexolt';
+import { REGISTRY } from '@/database/schemas/registry';
+import { translate } from '@/i18n';
+
+import { downloadAnswer } from '../../../../server/seed/downloadItems';
+import { inPortugueseWithDialogs, renderStack } from '../screenTesting';
+import { GerarRomaneioScreen } from './GerarRomaneioScreen';
+
+const mockSnack = jest.fn();
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../../components/iconMock'));
+jest.mock('@/platform/scanner', () => ({ CodeScannerView: jest.requireActual('@/platform/scanner/memory').FakeCodeScannerView }));
+jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
+jest.setTimeout(20_000);
+
+inPortugueseWithDialogs();
+
+async function read(code: string) {
+  fireEvent.press(screen.getByTestId('romaneio-ler-veiculo'));
+  await act(async () => {
+    fireEvent(await screen.findByTestId('code-scanner'), 'codeRead', code, 'qr');
+  });
+}
+
+test('the vehicle reader: an empty read, a code of no vehicle, then a vehicle picked by its code', async () => {
+  await useTestDatabase(REGISTRY);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  expect(await InserirEquipamentoVexolt(downloadAnswer(['EquipamentoVexolt']).EquipamentoVexolt)).toBe(true);
+  log.mockRestore();
+  await renderStack([['GerarRomaneio', GerarRomaneioScreen]]);
+  await screen.findByTestId('gerar-romaneio');
+  // The opening fills the form once the lists are read: a read lands after it.
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 100));
+  });
+
+  await read('');
+  expect(mockSnack).toHaveBeenLastCalledWith({ text: translate('abastecimento.equipamentoInvalido'), type: 'warning' });
+  await read('EV99');
+  expect(mockSnack).toHaveBeenLastCalledWith({ text: translate('abastecimento.nenhumEquipamentoEscaneado'), type: 'warning' });
+  expect(screen.getByTestId('romaneio-veiculo')).not.toHaveTextContent(/EV0/);
+  await read('EV02');
+  await waitFor(() => expect(screen.getByTestId('romaneio-veiculo')).toHaveTextContent(/EV02/));
+});
