@@ -82,7 +82,7 @@ const irrigated = (f: { readonly equipamento: PickedRow }) => f.equipamento.Irri
  * the codes of their cards.
  */
 export const EQUIPMENT = formTable<'EquipamentosEnvolvidos'>({ style: warning })({
-  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', width: '94%', column: 'DataEquipamentos' },
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', column: 'DataEquipamentos' },
   equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', lineCode: true, column: ['CodigoEquipamento'] },
   mostrarHorimetro: { kind: 'check', label: 'geral.mostrarHorimetro' },
   caudalInicial: { kind: 'number', label: 'geral.caudalimetroInicial', placeholder: 'geral.caudalimetroInicial', underlined: true, testID: 'equipment-caudal-inicial', initial: () => '0', column: { number: 'CaudalimetroInicial' } },
