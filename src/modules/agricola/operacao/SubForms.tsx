@@ -2,13 +2,13 @@
 // over the state of its hook (useFieldLists.ts, useTeamLists.ts).
 import { StyleSheet } from 'react-native';
 
-import { ButtonOutlined, FormRow, PickerGenerico, Text } from '@/components';
+import { PickerGenerico, Text } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { CheckField, DateField, FieldList, fixed, NumberField, PickField, SubItemSection, SuggestionStrip, withPickHandlers } from '@/modules/families';
+import { CheckField, type FieldDescriptor, FieldList, fixed, NumberField, PickField, SubItemSection, SuggestionStrip, withPickHandlers } from '@/modules/families';
 
 import { ImplementCards } from '../implementCards';
 import type { Fields } from '../lists';
-import { derived, EQUIPMENT, PLOT, STOP, stopTypes, WORKER } from './items';
+import { derived, EQUIPMENT, type EquipmentForm, PLOT, STOP, stopTypes, WORKER } from './items';
 import type { Inputs, Plots } from './useFieldLists';
 import type { Equipment, Stops, Workers } from './useTeamLists';
 
@@ -28,17 +28,25 @@ export function PlotsSection({ s, plots }: { s: Plots; plots: Rows }) {
   );
 }
 
+/** The machine's fields, and beside its implement pick the button that adds it to the cards. */
+const EQUIPMENT_FIELDS: readonly FieldDescriptor<EquipmentForm>[] = [
+  ...EQUIPMENT.fields,
+  { kind: 'button', name: 'implemento-add', label: 'operacaoAgricola.equipamentoscreen.inserir', row: 'implemento', weight: 3 },
+];
+
 export function EquipmentSection({ s, equipamentos, implementos }: { s: Equipment; equipamentos: Rows; implementos: Rows }) {
   const { form } = s;
   return (
     <SubItemSection list={s.list} caption="recomendacaoTecnica.equipamentos" onInsertPress={s.insert} isEditable onEditPress={s.startEdit} testID="equipment">
       <SuggestionStrip rows={s.strip.rows} lines={(r: Fields) => [['geral.equipamento', r.CodEquipamento], ['operacaoAgricola.equipamentoscreen.implemento', r.CodImplemento]]} onPress={s.takeCard} testID="equipment-strip" />
-      <DateField form={form} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" minDate={s.minDate} maxDate={s.maxDate} width="94%" testID="equipment-data" />
-      <FieldList fields={EQUIPMENT.fields} form={withPickHandlers(form, { equipamento: s.chooseEquipment })} choices={{ equipamentos }} testID="equipment" />
-      <FormRow weights={[7, 3]}>
-        <PickField search form={form} name="implemento" rows={implementos} label="operacaoAgricola.equipamentoscreen.implemento" placeholder="operacaoAgricola.equipamentoscreen.informeImplemento" testID="equipment-implemento" />
-        <ButtonOutlined label={translate('operacaoAgricola.equipamentoscreen.inserir')} onPress={s.addImplement} testID="equipment-implemento-add" />
-      </FormRow>
+      <FieldList
+        fields={EQUIPMENT_FIELDS}
+        form={withPickHandlers(form, { equipamento: s.chooseEquipment })}
+        choices={{ equipamentos, implementos }}
+        overrides={{ data: { minDate: s.minDate, maxDate: s.maxDate } }}
+        presses={{ 'implemento-add': s.addImplement }}
+        testID="equipment"
+      />
       <ImplementCards entries={form.values.implementos} onRemove={s.removeImplement} />
     </SubItemSection>
   );

@@ -74,14 +74,15 @@ export interface ImplementEntry {
 const irrigated = (f: { readonly equipamento: PickedRow }) => f.equipamento.Irrigacao === 'S';
 
 /**
- * A machine, its date (bound to the header's dates) and its implements drawn
- * apart by its section: an irrigation machine shows its flow meters and, when
- * asked, its hour meters; any other machine its hour meters. The machine is
+ * A machine, its date (bound to the header's dates) and the implement pick that
+ * its section's insert button adds to the implements' cards: an irrigation
+ * machine shows its flow meters and, when asked, its hour meters; any other
+ * machine its hour meters. The machine is
  * stored by its code, the meters, area and yield as numbers, the implements as
  * the codes of their cards.
  */
 export const EQUIPMENT = formTable<'EquipamentosEnvolvidos'>({ style: warning })({
-  data: { kind: 'date', drawn: false, lineLabel: 'tarefeiros.data', column: 'DataEquipamentos' },
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', column: 'DataEquipamentos' },
   equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', lineCode: true, column: ['CodigoEquipamento'] },
   mostrarHorimetro: { kind: 'check', label: 'geral.mostrarHorimetro' },
   caudalInicial: { kind: 'number', label: 'geral.caudalimetroInicial', placeholder: 'geral.caudalimetroInicial', underlined: true, testID: 'equipment-caudal-inicial', initial: () => '0', column: { number: 'CaudalimetroInicial' } },
@@ -92,7 +93,7 @@ export const EQUIPMENT = formTable<'EquipamentosEnvolvidos'>({ style: warning })
   rendimento: { kind: 'text', label: 'operacaoAgricola.rendimento', half: true, underlined: true, readOnly: true, initial: () => '0', column: { number: 'Rendimento' } },
   horaInicial: { kind: 'time', label: 'geral.horaInicial', half: true, testID: 'equipment-hora-inicial', column: 'HoraInicial' },
   horaFinal: { kind: 'time', label: 'geral.horaFinal', half: true, testID: 'equipment-hora-final', column: 'HoraFinal' },
-  implemento: { kind: 'search', drawn: false },
+  implemento: { kind: 'search', rows: 'implementos', label: 'operacaoAgricola.equipamentoscreen.implemento', placeholder: 'operacaoAgricola.equipamentoscreen.informeImplemento', row: 'implemento', weight: 7 },
 }, {
   mostrarHorimetro: { visible: irrigated },
   caudalInicial: { visible: irrigated },

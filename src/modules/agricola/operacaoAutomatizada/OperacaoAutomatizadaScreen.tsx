@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
 
-import { ButtonOutlined, FormRow, Header, Scaner, Text, TouchableIcon, tratorMaps, useAppTheme } from '@/components';
+import { ButtonOutlined, Header, Scaner, Text, TouchableIcon, tratorMaps, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
-import { FieldList, TextField, withPickHandlers } from '@/modules/families';
+import { FieldList, withPickHandlers } from '@/modules/families';
 import { TrackMap } from '@/platform/maps';
 
 import { HEADER } from './rules';
@@ -13,7 +13,6 @@ import { useOperacaoAutomatizada, type TrackedServices } from './useOperacaoAuto
 
 const MAP_HEIGHT = 250;
 const TRACK_COLOR = 'rgba(0,255,0,0.3)';
-const HOUR_METER_HINT = { text: '0.0000' };
 
 /** The GPS-tracked operation: header, the map following the machine, indicators and the finish. */
 export function OperacaoAutomatizadaView({ services }: { services: TrackedServices }) {
@@ -28,11 +27,7 @@ export function OperacaoAutomatizadaView({ services }: { services: TrackedServic
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="operacao-automatizada">
       <Header label={translate('operacaoAutomatizada.titulo')} onPress={() => navigation.goBack()} />
       <ScrollView ref={scroll} contentContainerStyle={styles.body}>
-        <FieldList fields={HEADER.run('equipamento', 'faixa')} form={handled} choices={md} readers={{ equipamento: reader.shown ? reader.close : reader.open }} testID="oa" />
-        <FormRow>
-          <TextField framed form={header} name="horimetroInicial" label="veiculoApoio.horimetroInicial" placeholder={HOUR_METER_HINT} keyboard="decimal-pad" testID="oa-horimetro-inicial" />
-          <TextField framed form={header} name="horimetroFinal" label="veiculoApoio.horimetroFinal" placeholder={HOUR_METER_HINT} keyboard="decimal-pad" testID="oa-horimetro-final" />
-        </FormRow>
+        <FieldList fields={HEADER.fields} form={handled} choices={md} readers={{ equipamento: reader.shown ? reader.close : reader.open }} testID="oa" />
         <View onLayout={onHeadingLayout}>
           <Text label="Mapa" style={styles.heading} />
         </View>

@@ -7,18 +7,19 @@ import { check, type Check, chosen, exportStamp, fixed, formTable, numFromText, 
 import type { TrackingState } from './tracking';
 
 /**
- * The header: the equipment (beside its code reader) through the band width as a
- * field list, the hour meters drawn by the screen. The operation is set from the
- * recommendation (its operation code and its description), shown once one is
- * picked. The hour meters are stored as the numbers they read as.
+ * The header: the equipment (beside its code reader) through the band width, then
+ * the two hour meters side by side, hinted with the meter's four decimals. The
+ * operation is set from the recommendation (its operation code and its
+ * description), shown once one is picked. The hour meters are stored as the
+ * numbers they read as.
  */
 export const HEADER = formTable<'OperacaoAutomatizada'>({ style: 'error' })({
   equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', subtitle: 'DescricaoModelo', testID: 'oa-equipamento', reader: { icon: 'qrcode-scan', size: 40, testID: 'oa-ler-codigo' }, column: ['EquipamentoId'], required: 'operacaoAutomatizada.equipamentoNaoInformado' },
   recomendacao: { kind: 'search', rows: 'recomendacoes', label: 'geral.recomendacaoTecnica', testID: 'oa-recomendacao', column: ['RecomendacaoTecnicaId'], required: 'operacaoAutomatizada.recomendacaoErro' },
   operacao: { kind: 'pick', rows: 'operacoes', label: 'tarefeiros.operacao', placeholder: 'tarefeiros.operacao', readOnly: true, visible: (h: { readonly recomendacao: PickedRow }) => chosen(h.recomendacao), testID: 'oa-operacao', column: ['OperacaoId'], required: 'operacaoAutomatizada.operacaoErro' },
   faixa: { kind: 'number', label: 'geral.faixaAplicacao', testID: 'oa-faixa' },
-  horimetroInicial: { kind: 'text', drawn: false, column: { number: 'HorimetroInicial' } },
-  horimetroFinal: { kind: 'text', drawn: false, column: { number: 'HorimetroFinal' } },
+  horimetroInicial: { kind: 'text', label: 'veiculoApoio.horimetroInicial', placeholder: { text: '0.0000' }, keyboard: 'decimal-pad', row: 'horimetros', testID: 'oa-horimetro-inicial', column: { number: 'HorimetroInicial' } },
+  horimetroFinal: { kind: 'text', label: 'veiculoApoio.horimetroFinal', placeholder: { text: '0.0000' }, keyboard: 'decimal-pad', row: 'horimetros', testID: 'oa-horimetro-final', column: { number: 'HorimetroFinal' } },
 });
 
 export type TrackedHeader = ReturnType<typeof HEADER.empty>;
