@@ -3,15 +3,15 @@
 import { useState } from 'react';
 
 import { BuscarInsumos } from '@/database/cadastros/Insumo';
-import { chosen, emptyPick, passesChecks, type PickedRow, pickOf, type Row, showMessage, useFormState } from '@/modules/families';
+import { chosen, emptyPick, passesChecks, type PickedRow, pickOf, type Row, showMessage, useFormState, withPickHandlers } from '@/modules/families';
 
 import { addImplement, type ImplementEntry } from '../boletim/rules';
 import { rowsIn } from '../lists';
 import { recomendacaoLookups } from './masterData';
-import { areaChoices, buildInputItem, buildPlotItem, buildRtEquipmentItem, doseText, inputChecks, inputOpeningFailures, MAX_RT_IMPLEMENTS, plannedQuantity, plotFailure, type PlotForm, plotInPeriod, RT_EQUIPMENT } from './rules';
+import { areaChoices, buildInputItem, buildPlotItem, buildRtEquipmentItem, doseText, inputChecks, inputOpeningFailures, MAX_RT_IMPLEMENTS, plannedQuantity, plotFailure, PLOT, type PlotForm, plotInPeriod, RT_EQUIPMENT } from './rules';
 import type { RecomendacaoState } from './useRecomendacaoTecnica';
 
-const emptyPlot = (): PlotForm => ({ talhao: emptyPick(), areaPlanejada: '', variedade: emptyPick(), estadio: emptyPick(), area: '' });
+const emptyPlot = (): PlotForm => ({ ...PLOT.empty(), areaPlanejada: '' });
 
 /** A plot: picking it reads its planned area and varieties from the period; a variety offers its stages. */
 export function usePlotEntry(s: RecomendacaoState) {
@@ -43,7 +43,14 @@ export function usePlotEntry(s: RecomendacaoState) {
     return false;
   };
   const pickVariety = (v: PickedRow) => setStages(rowsIn(v.Estadios));
-  return { plot, varieties, stages, pickPlot, pickVariety, insert, beforeOpen };
+  return {
+    plot,
+    /** The form as its field lists bind to it: a plot picked reads the period, a variety its stages. */
+    fieldForm: withPickHandlers(plot, { talhao: pickPlot, variedade: pickVariety }),
+    choices: { talhoes: s.plotChoices, variedades: varieties, estadios: stages.map((st) => ({ ...st, Codigo: st.Estadio })) },
+    insert,
+    beforeOpen,
+  };
 }
 
 interface InputSubForm {
