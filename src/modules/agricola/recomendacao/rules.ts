@@ -237,10 +237,7 @@ export function buildRecomendacaoUpdate(Id: number, f: RecomendacaoForm, closing
 
 // ---- plot sub-form ---------------------------------------------------------
 
-/**
- * A plot with its variety, recommended area and stage (whose rows carry their code as
- * `Estadio`); the planned area the plot brings from the period is shown under it.
- */
+/** A plot with its variety, area and stage (whose rows carry their code as `Estadio`); the plot's planned area is shown under it. */
 export const PLOT = formTable<'TalhoesTalhoesRecomendacaoTecnica'>({ style: CAMPO_BRANCO })({
   talhao: { kind: 'search', rows: 'talhoes', label: 'geral.talhao', placeholder: 'geral.necessarioSelecionarTalhao', lineCode: true },
   variedade: { kind: 'pick', rows: 'variedades', label: 'boletimColheita.variedade', placeholder: 'operacaoAgricola.talhaoscreen.selecioneVariedade' },

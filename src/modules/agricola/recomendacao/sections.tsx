@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CheckBox, FormRow, palette, PickerGenerico, Text } from '@/components';
 import { translate } from '@/i18n';
-import { FieldList, fixed, NumberField, PickField, SubItemSection } from '@/modules/families';
+import { FieldList, fixed, NumberField, PickField, SubItemSection, withPickHandlers } from '@/modules/families';
 
 import { ImplementCards } from '../implementCards';
 import { PLOT, RT_EQUIPMENT } from './rules';
@@ -12,7 +12,10 @@ import { useEquipmentEntry, useInputEntry, usePlotEntry } from './useEntries';
 import type { RecomendacaoState } from './useRecomendacaoTecnica';
 
 export function PlotSection({ s }: { s: RecomendacaoState }) {
-  const { plot, fieldForm, choices, ...e } = usePlotEntry(s);
+  const { plot, varieties, stages, ...e } = usePlotEntry(s);
+  // A plot picked reads its period, a variety its stages.
+  const fieldForm = withPickHandlers(plot, { talhao: e.pickPlot, variedade: e.pickVariety });
+  const choices = { talhoes: s.plotChoices, variedades: varieties, estadios: stages.map((st) => ({ ...st, Codigo: st.Estadio })) };
   const planned = plot.values.areaPlanejada;
   return (
     <SubItemSection list={s.talhoes} caption="recomendacaoTecnica.talhoes" beforeOpen={e.beforeOpen} onInsertPress={e.insert} isEditable={false} testID="rt-talhoes">

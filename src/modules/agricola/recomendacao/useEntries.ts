@@ -3,7 +3,7 @@
 import { useState } from 'react';
 
 import { BuscarInsumos } from '@/database/cadastros/Insumo';
-import { chosen, emptyPick, passesChecks, type PickedRow, pickOf, type Row, showMessage, useFormState, withPickHandlers } from '@/modules/families';
+import { chosen, emptyPick, passesChecks, type PickedRow, pickOf, type Row, showMessage, useFormState } from '@/modules/families';
 
 import { addImplement, type ImplementEntry } from '../boletim/rules';
 import { rowsIn } from '../lists';
@@ -43,14 +43,7 @@ export function usePlotEntry(s: RecomendacaoState) {
     return false;
   };
   const pickVariety = (v: PickedRow) => setStages(rowsIn(v.Estadios));
-  return {
-    plot,
-    /** The form as its field lists bind to it: a plot picked reads the period, a variety its stages. */
-    fieldForm: withPickHandlers(plot, { talhao: pickPlot, variedade: pickVariety }),
-    choices: { talhoes: s.plotChoices, variedades: varieties, estadios: stages.map((st) => ({ ...st, Codigo: st.Estadio })) },
-    insert,
-    beforeOpen,
-  };
+  return { plot, varieties, stages, pickPlot, pickVariety, insert, beforeOpen };
 }
 
 interface InputSubForm {
