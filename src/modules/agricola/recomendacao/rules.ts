@@ -299,17 +299,17 @@ export function areaChoices(plotItems: readonly RtPlotItem[], plotChoices: reado
 export const plannedQuantity = (area: number | '', dose: number | string): string => fixed((Number(area) || 0) * (numFromText(String(dose)) || 0), 4);
 export const doseText = (dose: unknown): string => fixed(Number(dose) || 0, 4);
 
-export interface InputForm {
-  insumo: PickedRow;
-  areaRow: PickedRow;
-  dose: string;
-  quantidade: string;
-}
+/** An input and the plot area it goes on, both drawn apart; its dose comes with the input, '0' until then. */
+export const INPUT = formTable<'InsumosRecomendacaoTecnica'>({ style: warning })({
+  insumo: { kind: 'search', drawn: false, required: 'operacaoAgricola.insumosscreen.informarInsumo' },
+  areaRow: { kind: 'pick', drawn: false, required: 'recomendacaoTecnica.necessarioTalhao' },
+  dose: { kind: 'number', drawn: false, initial: () => '0' },
+});
 
-export const inputChecks: readonly Check<InputForm>[] = [
-  check((f) => !chosen(f.insumo), 'operacaoAgricola.insumosscreen.informarInsumo', warning),
-  check((f) => !chosen(f.areaRow), 'recomendacaoTecnica.necessarioTalhao', warning),
-];
+/** The entry as inserted: with the planned quantity the area and dose make. */
+export type InputForm = ReturnType<typeof INPUT.empty> & { quantidade: string };
+
+export const inputChecks: readonly Check<InputForm>[] = INPUT.checks;
 
 /** Why the input sub-form does not open: no plot item, then no input at all (the later message wins). */
 export function inputOpeningFailures(plotItems: readonly RtPlotItem[], allInputs: readonly Row[]): TranslationKey[] {
