@@ -1,16 +1,13 @@
 // The recommendation screen on the real record store: the plot entry opens once
 // a farm is chosen and draws its four fields, the area's fault under it.
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
+import { openRecordScreen } from '../screen.fixture';
 import { RecomendacaoTecnicaScreen } from './RecomendacaoTecnicaScreen';
 
 const mockSnack = jest.fn();
@@ -33,15 +30,7 @@ it('the plot entry opens once a farm is chosen and draws plot, variety, area and
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
   log.mockRestore();
-  const { services } = await createTestServices();
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <RecomendacaoTecnicaScreen />
-      </ServicesProvider>
-    </Provider>,
-  );
-  await waitFor(() => expect(screen.getByTestId('record-save')).toBeTruthy());
+  await openRecordScreen(<RecomendacaoTecnicaScreen />);
   const section = () => within(screen.getByTestId('rt-talhoes'));
   await act(async () => {
     fireEvent.press(section().getByTestId('list-section-insert'));
