@@ -2,17 +2,14 @@
 // is not a number is refused with the field's message before anything is
 // stored, the equipment sub-form closed without inserting starts empty again,
 // and a recommendation picked on the sample farm stays through the end date.
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
+import { openRecordScreen } from '../screen.fixture';
 import { BoletimColheitaScreen } from './BoletimColheitaScreen';
 
 const mockSnack = jest.fn();
@@ -32,17 +29,7 @@ beforeEach(async () => {
   await useTestDatabase(REGISTRY);
 });
 
-async function open() {
-  const { services } = await createTestServices();
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <BoletimColheitaScreen />
-      </ServicesProvider>
-    </Provider>,
-  );
-  await waitFor(() => expect(screen.getByTestId('record-save')).toBeTruthy());
-}
+const open = () => openRecordScreen(<BoletimColheitaScreen />);
 
 it('a bulletin number that is not a number shows the field\'s message and is refused without a confirm', async () => {
   await open();

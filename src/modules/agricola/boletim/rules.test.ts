@@ -267,6 +267,21 @@ describe('worker and stop sub-forms', () => {
   });
 });
 
+describe('sub-item descriptions', () => {
+  const wForm = { Data: '10/03/2026', horaInicial: t('07:00'), horaFinal: t('12:00'), horaExtra: '2', colaborador: pick('C1', 'Ana'), equipamento: pick('COLH01'), quantidade: '3,5' };
+  const sForm: StopForm = { Data: '10/03/2026', relatarParada: pick('E'), motivo: { Codigo: 'M1', Descricao: 'Chuva', TipoParada: 'C' }, equipamento: pick('COLH01'), horaInicial: t('10:00'), horaFinal: t('11:00'), horimetroInicial: '10', horimetroFinal: '11,5' };
+  it.each<[string, () => string, string]>([
+    ['a machine with its code, not its model', () => buildEquipmentItem(1, eqForm({ equipamento: pick('COLH01', 'Colhedora') })).objDescription, 'Equipamento: COLH01\nData: 10/03/2026\nHorímetro Inicial: 1500\nHorímetro Final: 1500,5\n'],
+    ['a machine without date or meters', () => buildEquipmentItem(1, eqForm({ Data: '', horimetroInicial: '', horimetroFinal: '' })).objDescription, 'Equipamento: COLH01\n'],
+    ['a worker with every line', () => buildWorkerItem(1, wForm).objDescription, 'Colaborador: Ana\nHora Inicial: 07:00\nHora Final: 12:00\nHora Extra: 2\nData: 10/03/2026\nEquipamento: COLH01\nQuantidade: 3,5\n'],
+    ['a worker keeps empty times, drops the rest', () => buildWorkerItem(1, { ...wForm, horaInicial: t(''), horaFinal: t(''), horaExtra: '', Data: '', equipamento: pick(''), quantidade: '' }).objDescription, 'Colaborador: Ana\nHora Inicial: \nHora Final: \n'],
+    ['a stop with its reason', () => buildStopItem(sForm).objDescription, 'Horímetro Inicial: 10\nHorímetro Final: 11,5\nHora Inicial: 10:00\nHora Final: 11:00\nCódigo motivo: Chuva\nData: 10/03/2026\n'],
+    ['a stop without reason or times', () => buildStopItem({ ...sFormOf(), horaInicial: t(''), horaFinal: t('') }).objDescription, 'Horímetro Inicial: 10\nHorímetro Final: 11\nData: 10/03/2026\n'],
+  ])('%s', (_n, described, text) => {
+    expect(described()).toBe(text);
+  });
+});
+
 describe('prefill and continuing', () => {
   const periods: Row[] = [{ Codigo: 'P1', Descricao: 'Safra', Talhoes: [{ Talhao: 'T1', Setor: 'S1', CodVariedade: 'V1', AreaUtil: 12.5 }] }];
   const plotsBySector: Record<string, Row[]> = { S1: [{ Codigo: 'T1', Descricao: 'Talhão 1' }], S2: [{ Codigo: 'T2' }, { Codigo: 'T3' }], S3: [] };

@@ -2,7 +2,7 @@
 // validation chains of the form and its three sub-forms, the stored record,
 // the update and the summary.
 import { arrayEmpty, compararDates, compararHoraMaior, getActualDate } from '@/app/core/utils';
-import { buildObjExportacao, type Check, check, chosen, describeItem, eachCheck, exportStamp, fixed, fixedRows, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, timeEntered, timeOrEmpty, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, describeFields, describeItem, eachCheck, emptyPick, exportStamp, fixed, fixedRows, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, timeEntered, timeOrEmpty, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
@@ -232,8 +232,8 @@ export interface ImplementEntry {
  * apart. The machine is stored by its code, the hour meters as numbers.
  */
 export const EQUIPMENT = formTable<'Equipamento_APT_BOLETIM_COLHEITA'>({ style: warning })({
-  Data: { kind: 'date', drawn: false, column: 'Data' },
-  equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', column: ['CodeEquipamento'], required: 'operacaoAgricola.equipamentoscreen.informarEquipamento' },
+  Data: { kind: 'date', drawn: false, label: 'tarefeiros.data', column: 'Data' },
+  equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', column: ['CodeEquipamento'], required: 'operacaoAgricola.equipamentoscreen.informarEquipamento', lineCode: true },
   horimetroInicial: { kind: 'number', label: 'operacaoAgricola.equipamentoscreen.horimetroInicial', placeholder: 'operacaoAgricola.equipamentoscreen.informeHorimetroInicial', invalid: METER_INVALID, underlined: true, testID: 'equipment-horimetro-inicial', initial: () => '0', column: { number: 'HorimetroInicial' } },
   horimetroFinal: { kind: 'number', label: 'operacaoAgricola.equipamentoscreen.horimetroFinal', placeholder: 'operacaoAgricola.equipamentoscreen.informeHorimetroFinal', invalid: METER_INVALID, underlined: true, testID: 'equipment-horimetro-final', initial: () => '0', column: { number: 'HorimetroFinal' } },
   horaInicial: { kind: 'time', label: 'geral.horaInicial', half: true, testID: 'equipment-hora-inicial', column: 'HoraInicial', required: 'operacaoAgricola.colaboradorscreen.informeHoraInicial' },
@@ -280,12 +280,7 @@ export function buildEquipmentItem(Id: string | number, f: EquipmentForm): Equip
     CodeImplemento: codes[0] ?? '',
     CodeImplemento2: codes[1] ?? '',
     CodeImplemento3: codes[2] ?? '',
-    objDescription: describeItem([
-      { label: 'geral.equipamento', value: f.equipamento.Codigo },
-      { label: 'tarefeiros.data', value: f.Data },
-      { label: 'operacaoAgricola.equipamentoscreen.horimetroInicial', value: f.horimetroInicial },
-      { label: 'operacaoAgricola.equipamentoscreen.horimetroFinal', value: f.horimetroFinal },
-    ]),
+    objDescription: describeFields(EQUIPMENT.lines('equipamento', 'Data', 'horimetroInicial', 'horimetroFinal'), f),
   };
 }
 
@@ -310,11 +305,11 @@ export function implementsOfItem(item: EquipmentItem, lookup: (codigo: string) =
 /** A worker: the worker stored with the name, the equipment by its code (the quantity is a text of its own). */
 export const WORKER = formTable<'Colaborador_APT_BOLETIM_COLHEITA'>({ style: warning })({
   Data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', testID: 'worker-date', column: 'Data', required: 'geral.necessarioData' },
-  horaInicial: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaInicial', half: true, testID: 'worker-hora-inicial', column: 'HoraInicial', required: 'operacaoAgricola.colaboradorscreen.informeHoraInicial' },
-  horaFinal: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaFinal', half: true, testID: 'worker-hora-final', column: 'HoraFinal', required: 'operacaoAgricola.colaboradorscreen.informeHoraFinal' },
+  horaInicial: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaInicial', half: true, testID: 'worker-hora-inicial', column: 'HoraInicial', required: 'operacaoAgricola.colaboradorscreen.informeHoraInicial', lineLabel: 'geral.horaInicial', always: true },
+  horaFinal: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaFinal', half: true, testID: 'worker-hora-final', column: 'HoraFinal', required: 'operacaoAgricola.colaboradorscreen.informeHoraFinal', lineLabel: 'geral.horaFinal', always: true },
   horaExtra: { kind: 'text', label: 'geral.horaExtra', placeholder: 'geral.informeHoraExtra', keyboard: 'number-pad', underlined: true, testID: 'worker-hora-extra', column: 'HoraExtra' },
   colaborador: { kind: 'search', rows: 'colaboradores', label: 'tarefeiros.colaborador', placeholder: 'tarefeiros.selecionecolaborador', subtitle: 'NumeroIdentidade', column: ['CodeColaborador', 'DescricaoColaborador'], required: 'avicultura.necessarioColaborador' },
-  equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', column: ['CodeEquipamento'] },
+  equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', column: ['CodeEquipamento'], lineCode: true },
   quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarQuantidade', invalid: NOT_A_NUMBER, underlined: true, initial: () => '0' },
 });
 
@@ -339,15 +334,7 @@ export function buildWorkerItem(Id: string | number, f: WorkerForm): WorkerItem 
     Id,
     ...WORKER.columns.write(f),
     Quantidade: quantityText(f.quantidade),
-    objDescription: describeItem([
-      { label: 'tarefeiros.colaborador', value: f.colaborador.Descricao },
-      { label: 'geral.horaInicial', value: f.horaInicial.text, always: true },
-      { label: 'geral.horaFinal', value: f.horaFinal.text, always: true },
-      { label: 'geral.horaExtra', value: f.horaExtra },
-      { label: 'tarefeiros.data', value: f.Data },
-      { label: 'geral.equipamento', value: f.equipamento.Codigo },
-      { label: 'tarefeiros.quantidade', value: f.quantidade },
-    ]),
+    objDescription: describeFields(WORKER.lines('colaborador', 'horaInicial', 'horaFinal', 'horaExtra', 'Data', 'equipamento', 'quantidade'), f),
   };
 }
 
@@ -406,13 +393,7 @@ export function buildStopItem(f: StopForm): StopItem {
     Id: randomUUID(),
     ...STOP.columns.write(f),
     TipoParada: storedText(f.motivo.TipoParada),
-    objDescription: describeItem([
-      { label: 'boletimColheita.horimetroInicial', value: f.horimetroInicial },
-      { label: 'boletimColheita.horimetroFinal', value: f.horimetroFinal },
-      { label: 'geral.horaInicial', value: f.horaInicial.text },
-      { label: 'geral.horaFinal', value: f.horaFinal.text },
-      { label: 'operacaoAgricola.motivoParadaScreen.codMotivo', value: chosen(f.motivo) ? f.motivo.Descricao : '' },
-      { label: 'tarefeiros.data', value: f.Data },
-    ]),
+    // A reason without a code writes no line, whatever description it holds.
+    objDescription: describeFields(STOP.lines('horimetroInicial', 'horimetroFinal', 'horaInicial', 'horaFinal', 'motivo', 'Data'), { ...f, motivo: chosen(f.motivo) ? f.motivo : emptyPick() }),
   };
 }

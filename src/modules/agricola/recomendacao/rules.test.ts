@@ -167,6 +167,14 @@ describe('plot, input and equipment sub-forms', () => {
     expect(buildPlotItem(plot('12'))).toMatchObject({ Area: 12, Variedade: '', noIncluse: false, objDescription: 'Área Recomendada: 12\nTalhão: T01\n' });
   });
 
+  it.each<[string, Partial<PlotForm>, string]>([
+    ['every line, the plot by its code', { talhao: pick('T01', 'Talhão 01'), variedade: pick('V1', 'M 8349'), estadio: { Codigo: 'R1', Descricao: 'Floração', Estadio: 'R1' } }, 'Área Recomendada: 12\nTalhão: T01\nVariedade: M 8349\nEstádio Fenológico: Floração\n'],
+    ['an unchosen variety and a stage without its own code write no line', { variedade: pick('', 'Sobra'), estadio: { Codigo: '', Descricao: 'Sobra' } }, 'Área Recomendada: 12\nTalhão: T01\n'],
+    ['no area', { area: '' }, 'Talhão: T01\n'],
+  ])('a plot description: %s', (_n, over, text) => {
+    expect(buildPlotItem({ ...plot('12'), ...over }).objDescription).toBe(text);
+  });
+
   it('quantity = area × dose with four decimals', () => {
     expect([doseText(1.25), plannedQuantity(10, '1.2500'), plannedQuantity('', '2'), plannedQuantity(3, '2,5'), plannedQuantity(0.1, '0.2'), plannedQuantity(2.5, '0.00005')]).toEqual(['1.2500', '12.5000', '0.0000', '7.5000', '0.0200', '0.0001']);
     const item = buildInputItem({ insumo: pick('I1', 'Inseticida'), areaRow: pick('T01'), dose: '1.2500', quantidade: '12.5000' });

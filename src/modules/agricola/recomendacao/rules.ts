@@ -4,7 +4,7 @@
 import { compareIN, getActualDate } from '@/app/core/utils';
 import { translate as tr, type TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, type MessageStyle, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, emptyPick, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, type MessageStyle, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
 import { type ItemOf, NOT_A_NUMBER, rowsIn, storedItems } from '../lists';
@@ -237,13 +237,15 @@ export function buildRecomendacaoUpdate(Id: number, f: RecomendacaoForm, closing
 
 // ---- plot sub-form ---------------------------------------------------------
 
-export interface PlotForm {
-  talhao: PickedRow;
-  areaPlanejada: number | '';
-  variedade: PickedRow;
-  estadio: PickedRow;
-  area: string;
-}
+/** A plot with its variety, area and stage (whose rows carry their code as `Estadio`); the plot's planned area is shown under it. */
+export const PLOT = formTable<'TalhoesTalhoesRecomendacaoTecnica'>({ style: CAMPO_BRANCO })({
+  talhao: { kind: 'search', rows: 'talhoes', label: 'geral.talhao', placeholder: 'geral.necessarioSelecionarTalhao', lineCode: true },
+  variedade: { kind: 'pick', rows: 'variedades', label: 'boletimColheita.variedade', placeholder: 'operacaoAgricola.talhaoscreen.selecioneVariedade' },
+  area: { kind: 'number', label: 'recomendacaoTecnica.areaRecomendada', placeholder: 'recomendacaoTecnica.descAreaRec', invalid: 'geral.numeroInteiro' },
+  estadio: { kind: 'pick', rows: 'estadios', label: 'operacaoAgricola.talhaoscreen.estadioFenologico', placeholder: 'operacaoAgricola.talhaoscreen.selecioneEstadioFenologico' },
+});
+
+export type PlotForm = ReturnType<typeof PLOT.empty> & { areaPlanejada: number | '' };
 
 /** The plot's planned area in the period (the last entry wins) and its varieties, in entry order. */
 export function plotInPeriod(period: Row | null | undefined, plot: string, varieties: readonly Row[]): { areaPlanejada: number | ''; varieties: Row[] } {
@@ -276,12 +278,8 @@ export function buildPlotItem(f: PlotForm): RtPlotItem {
     Codigo: f.talhao.Codigo,
     EstadioFenologico: storedText(f.estadio.Estadio),
     noIncluse: false,
-    objDescription: describeItem([
-      { label: 'recomendacaoTecnica.areaRecomendada', value: f.area },
-      { label: 'geral.talhao', value: f.talhao.Codigo },
-      { label: 'boletimColheita.variedade', value: chosen(f.variedade) ? f.variedade.Descricao : '' },
-      { label: 'operacaoAgricola.talhaoscreen.estadioFenologico', value: f.estadio.Estadio ? f.estadio.Descricao : '' },
-    ]),
+    // A variety or stage without its code writes no line, whatever description it holds.
+    objDescription: describeFields(PLOT.lines('area', 'talhao', 'variedade', 'estadio'), { ...f, variedade: chosen(f.variedade) ? f.variedade : emptyPick(), estadio: f.estadio.Estadio ? f.estadio : emptyPick() }),
   };
 }
 
@@ -301,17 +299,17 @@ export function areaChoices(plotItems: readonly RtPlotItem[], plotChoices: reado
 export const plannedQuantity = (area: number | '', dose: number | string): string => fixed((Number(area) || 0) * (numFromText(String(dose)) || 0), 4);
 export const doseText = (dose: unknown): string => fixed(Number(dose) || 0, 4);
 
-export interface InputForm {
-  insumo: PickedRow;
-  areaRow: PickedRow;
-  dose: string;
-  quantidade: string;
-}
+/** An input and the plot area it goes on, both drawn apart; its dose comes with the input, '0' until then. */
+export const INPUT = formTable<'InsumosRecomendacaoTecnica'>({ style: warning })({
+  insumo: { kind: 'search', drawn: false, required: 'operacaoAgricola.insumosscreen.informarInsumo' },
+  areaRow: { kind: 'pick', drawn: false, required: 'recomendacaoTecnica.necessarioTalhao' },
+  dose: { kind: 'number', drawn: false, initial: () => '0' },
+});
 
-export const inputChecks: readonly Check<InputForm>[] = [
-  check((f) => !chosen(f.insumo), 'operacaoAgricola.insumosscreen.informarInsumo', warning),
-  check((f) => !chosen(f.areaRow), 'recomendacaoTecnica.necessarioTalhao', warning),
-];
+/** The entry as inserted: with the planned quantity the area and dose make. */
+export type InputForm = ReturnType<typeof INPUT.empty> & { quantidade: string };
+
+export const inputChecks: readonly Check<InputForm>[] = INPUT.checks;
 
 /** Why the input sub-form does not open: no plot item, then no input at all (the later message wins). */
 export function inputOpeningFailures(plotItems: readonly RtPlotItem[], allInputs: readonly Row[]): TranslationKey[] {

@@ -4,23 +4,24 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CheckBox, FormRow, palette, PickerGenerico, Text } from '@/components';
 import { translate } from '@/i18n';
-import { FieldList, fixed, NumberField, PickField, SubItemSection } from '@/modules/families';
+import { FieldList, fixed, NumberField, PickField, SubItemSection, withPickHandlers } from '@/modules/families';
 
 import { ImplementCards } from '../implementCards';
-import { RT_EQUIPMENT } from './rules';
+import { PLOT, RT_EQUIPMENT } from './rules';
 import { useEquipmentEntry, useInputEntry, usePlotEntry } from './useEntries';
 import type { RecomendacaoState } from './useRecomendacaoTecnica';
 
 export function PlotSection({ s }: { s: RecomendacaoState }) {
   const { plot, varieties, stages, ...e } = usePlotEntry(s);
+  // A plot picked reads its period, a variety its stages.
+  const fieldForm = withPickHandlers(plot, { talhao: e.pickPlot, variedade: e.pickVariety });
+  const choices = { talhoes: s.plotChoices, variedades: varieties, estadios: stages.map((st) => ({ ...st, Codigo: st.Estadio })) };
   const planned = plot.values.areaPlanejada;
   return (
     <SubItemSection list={s.talhoes} caption="recomendacaoTecnica.talhoes" beforeOpen={e.beforeOpen} onInsertPress={e.insert} isEditable={false} testID="rt-talhoes">
-      <PickField search form={plot} name="talhao" rows={s.plotChoices} label="geral.talhao" placeholder="geral.necessarioSelecionarTalhao" onPick={e.pickPlot} testID="rt-talhao" />
+      <FieldList fields={PLOT.run('talhao')} form={fieldForm} choices={choices} testID="rt" />
       {planned !== '' && planned !== 0 ? <Text label={`${translate('recomendacaoTecnica.areaPlanejada')}: ${fixed(planned, 2)}`} style={styles.bold} /> : null}
-      <PickField form={plot} name="variedade" rows={varieties} label="boletimColheita.variedade" placeholder="operacaoAgricola.talhaoscreen.selecioneVariedade" onPick={e.pickVariety} testID="rt-variedade" />
-      <NumberField framed form={plot} name="area" label="recomendacaoTecnica.areaRecomendada" placeholder="recomendacaoTecnica.descAreaRec" invalid="geral.numeroInteiro" testID="rt-area" />
-      <PickField form={plot} name="estadio" rows={stages.map((st) => ({ ...st, Codigo: st.Estadio }))} label="operacaoAgricola.talhaoscreen.estadioFenologico" placeholder="operacaoAgricola.talhaoscreen.selecioneEstadioFenologico" testID="rt-estadio" />
+      <FieldList fields={PLOT.run('variedade', 'estadio')} form={fieldForm} choices={choices} testID="rt" />
     </SubItemSection>
   );
 }

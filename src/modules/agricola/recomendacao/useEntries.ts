@@ -8,10 +8,10 @@ import { chosen, emptyPick, passesChecks, type PickedRow, pickOf, type Row, show
 import { addImplement, type ImplementEntry } from '../boletim/rules';
 import { rowsIn } from '../lists';
 import { recomendacaoLookups } from './masterData';
-import { areaChoices, buildInputItem, buildPlotItem, buildRtEquipmentItem, doseText, inputChecks, inputOpeningFailures, MAX_RT_IMPLEMENTS, plannedQuantity, plotFailure, type PlotForm, plotInPeriod, RT_EQUIPMENT } from './rules';
+import { areaChoices, buildInputItem, buildPlotItem, buildRtEquipmentItem, doseText, INPUT, inputChecks, inputOpeningFailures, MAX_RT_IMPLEMENTS, plannedQuantity, plotFailure, PLOT, type PlotForm, plotInPeriod, RT_EQUIPMENT } from './rules';
 import type { RecomendacaoState } from './useRecomendacaoTecnica';
 
-const emptyPlot = (): PlotForm => ({ talhao: emptyPick(), areaPlanejada: '', variedade: emptyPick(), estadio: emptyPick(), area: '' });
+const emptyPlot = (): PlotForm => ({ ...PLOT.empty(), areaPlanejada: '' });
 
 /** A plot: picking it reads its planned area and varieties from the period; a variety offers its stages. */
 export function usePlotEntry(s: RecomendacaoState) {
@@ -46,14 +46,9 @@ export function usePlotEntry(s: RecomendacaoState) {
   return { plot, varieties, stages, pickPlot, pickVariety, insert, beforeOpen };
 }
 
-interface InputSubForm {
-  insumo: PickedRow;
-  areaRow: PickedRow;
-  /** 0 until the first clearing, '' after it. */
-  area: number | '';
-  dose: string;
-}
-const clearedInput = (): InputSubForm => ({ insumo: emptyPick(), areaRow: emptyPick(), area: '', dose: '0' });
+/** The entry with the chosen plot's area: 0 until the first clearing, '' after it. */
+type InputSubForm = ReturnType<typeof INPUT.empty> & { area: number | '' };
+const clearedInput = (): InputSubForm => ({ ...INPUT.empty(), area: '' });
 
 /** An input: its dose comes with the input, its quantity is the chosen plot's area times the dose. */
 export function useInputEntry(s: RecomendacaoState) {

@@ -2,6 +2,7 @@ import * as Store from '@/database/apontamentos/ServicoTarefeiros_APT';
 import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
 import type { RowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { emptyPick, pickOf, runChecks, timeOf } from '@/modules/families';
 import { filteredPlots, newRecord, nextChecks, plotsOfTable, recordIdText, storeHandBack, unitsOf, type HeaderValues, type ValueTable } from './header';
 import type { StoredPoint } from './points';
@@ -52,6 +53,16 @@ test.each<[Over, string | null]>([
 
 test('the record id text has no leading zeros in its clock part', () => {
   expect(recordIdText(new Date(2024, 2, 5, 7, 5, 9))).toBe('05/03/2024 7:5:9');
+});
+
+test('the summary writes the date and each pick\'s description, an unpicked one as a blank line', () => {
+  setLanguageForTests('pt');
+  const stamp = { ModeloDispositivo: 'M', NomeUsuario: 'ana', NomeDispositivo: 'D' };
+  const text = newRecord(header({ setor: emptyPick() }), [], [], false, stamp, new Date()).ObjExportacao;
+  setLanguageForTests();
+  const pad = '      ';
+  const lines = ['Data: 05/01/2026', 'Fazenda: Boa Vista', 'Período de Produção: Café 26', 'Setor: ', 'Talhão: Talhão 1', 'Operação: Colheita', 'Tabela de Valores: Tabela café'];
+  expect(text.replace(/Encerrado em: .*\n/, 'Encerrado em: DIA\n')).toBe(`\n${lines.map((l) => `${pad}${l}\n\n`).join('')}${pad}Encerrado em: DIA\n\n${pad}`);
 });
 
 describe('the store step of a hand back', () => {

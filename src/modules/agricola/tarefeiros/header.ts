@@ -3,7 +3,7 @@
 import { compararHoraMaior, getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { isValidTime } from '@/components/format';
-import { buildObjExportacao, check, type Check, type Dependents, formTable, type PickedRow, type RecordStamp, storedText, timeOf } from '@/modules/families';
+import { buildObjExportacao, check, type Check, type Dependents, fieldLines, formTable, type PickedRow, type RecordStamp, storedText, timeOf } from '@/modules/families';
 import { AVISO, type StoredPoint, type Unit, type UsedLabel } from './points';
 import type { PieceWorkHeader } from './ticket';
 
@@ -32,7 +32,7 @@ export const HEADER = formTable<'ServicoTarefeiros_APT'>({ style: AVISO })({
   operacao: { kind: 'search', rows: 'operacoes', label: 'tarefeiros.operacao', placeholder: 'tarefeiros.selecioneOperacao', column: ['Operacao'], required: 'tarefeiros.necessarioSelecionarOperacao' },
   tabela: { kind: 'search', rows: 'tabelas', label: 'tarefeiros.tabelaValores', placeholder: 'tarefeiros.selecioneTabela', required: 'tarefeiros.necessarioSelecionarTabela' },
   talhao: { kind: 'search', rows: 'plots', label: 'tarefeiros.talhao', placeholder: 'tarefeiros.selecioneTalhao', column: ['Talhao'], required: 'tarefeiros.necessarioSelecionarTalhao' },
-  data: { kind: 'date', drawn: false, initial: getActualDate, column: 'Data' },
+  data: { kind: 'date', drawn: false, label: 'tarefeiros.data', initial: getActualDate, column: 'Data' },
   horaInicial: { kind: 'time', label: 'tarefeiros.horaInicial', half: true, testID: 'tar-hora-inicial' },
   horaFinal: { kind: 'time', label: 'tarefeiros.horaFinal', half: true, testID: 'tar-hora-final' },
 });
@@ -115,18 +115,7 @@ export function newRecord(h: HeaderValues, Pontos: readonly StoredPoint[], Etiqu
     ApontamentoServicoTarefeirosID: recordIdText(now),
     ...HEADER.columns.write(h),
     TabelaValores: Math.trunc(Number(h.tabela.Codigo)) || 0,
-    ObjExportacao: buildObjExportacao(
-      [
-        { label: 'tarefeiros.data', value: h.data },
-        { label: 'tarefeiros.fazenda', value: h.fazenda.Descricao },
-        { label: 'tarefeiros.periodo', value: h.periodo.Descricao },
-        { label: 'tarefeiros.setor', value: h.setor.Descricao },
-        { label: 'tarefeiros.talhao', value: h.talhao.Descricao },
-        { label: 'tarefeiros.operacao', value: h.operacao.Descricao },
-        { label: 'tarefeiros.tabelaValores', value: h.tabela.Descricao },
-      ],
-      { indent: 6 },
-    ),
+    ObjExportacao: buildObjExportacao(fieldLines(HEADER.lines('data', 'fazenda', 'periodo', 'setor', 'talhao', 'operacao', 'tabela'), h), { indent: 6 }),
     Pontos: [...Pontos],
     Etiquetas: [...Etiquetas],
     encerrado,

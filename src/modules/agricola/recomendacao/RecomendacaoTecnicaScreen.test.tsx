@@ -1,0 +1,51 @@
+// The recommendation screen on the real record store: the plot entry opens once
+// a farm is chosen and draws its four fields, the area's fault under it.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { REGISTRY } from '@/database/schemas/registry';
+import { translate } from '@/i18n';
+import { InserirDadosSincronizacao } from '@/sync/applyDownload';
+import { downloadAnswer } from '../../../../server/seed/downloadItems';
+import { openRecordScreen } from '../screen.fixture';
+import { RecomendacaoTecnicaScreen } from './RecomendacaoTecnicaScreen';
+
+const mockSnack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useTheme: () => ({ dark: false }),
+  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
+  useRoute: () => ({ params: undefined }),
+}));
+jest.mock('@/components/dialog', () => ({ showDialog: () => Promise.resolve(0) }));
+jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
+
+beforeEach(async () => {
+  mockSnack.mockClear();
+  await useTestDatabase(REGISTRY);
+});
+
+it('the plot entry opens once a farm is chosen and draws plot, variety, area and stage', async () => {
+  const items = ['Fazenda', 'PeriodosProducao', 'Setores', 'Talhoes', 'Variedades'];
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
+  log.mockRestore();
+  await openRecordScreen(<RecomendacaoTecnicaScreen />);
+  const section = () => within(screen.getByTestId('rt-talhoes'));
+  await act(async () => {
+    fireEvent.press(section().getByTestId('list-section-insert'));
+  });
+  expect(mockSnack).toHaveBeenCalledWith({ text: translate('geral.necessarioFazenda'), type: 'info' });
+  expect(screen.queryByTestId('rt-talhao')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('rt-fazenda'));
+  await act(async () => {
+    fireEvent.press(await screen.findByText(/Boa Vista/));
+  });
+  await act(async () => {
+    fireEvent.press(section().getByTestId('list-section-insert'));
+  });
+  for (const id of ['rt-talhao', 'rt-variedade', 'rt-area', 'rt-estadio']) expect(await screen.findByTestId(id)).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('rt-area'), 'x');
+  expect(screen.getByText(translate('geral.numeroInteiro'))).toBeTruthy();
+});
