@@ -64,6 +64,12 @@ describe('the three modes', () => {
     expect([fieldDisabled('dataFinal', MODE_FLAGS[mode]), fieldDisabled('justificativa', MODE_FLAGS[mode]), fieldDisabled('Talhoes', MODE_FLAGS[mode])]).toEqual([false, false, false]);
   });
 
+  it('a downloaded flow with three decimals is taken over as that flow, not as thousands', () => {
+    const f = formFromDownloaded({ ...downloaded(), VazaoBicos: 1.125, QtdBicos: 4 }, md);
+    expect(f.vazaoBicos).toBe('1,125');
+    expect(buildRecomendacaoRecord(f, false, { ModeloDispositivo: 'm', NomeUsuario: 'u', NomeDispositivo: 'd' })).toMatchObject({ VazaoBicos: 1.125, QtdBicos: 4, VolCalda: 4.5 });
+  });
+
   it('a pending downloaded recommendation becomes an approval record with its DocEntry and taken-over items', () => {
     const f = formFromDownloaded(downloaded(), md);
     expect([f.DocEntry, f.AprovarRt, f.fazenda.Descricao, f.periodo.Codigo, f.operacao.Descricao, f.turno.Descricao, f.dataFinal]).toEqual(['77', true, 'Fazenda Boa Vista', 'P1', 'Pulverização', 'Manhã', '']);

@@ -4,7 +4,7 @@
 import { compareIN, getActualDate } from '@/app/core/utils';
 import { translate as tr, type TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, emptyPick, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, type MessageStyle, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, emptyPick, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, type MessageStyle, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, textFromNum, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
 import { type ItemOf, NOT_A_NUMBER, rowsIn, storedItems } from '../lists';
@@ -177,8 +177,9 @@ export function formFromDownloaded(rt: Row, md: RecomendacaoLookups, base: Recom
     justificativa: storedText(rt.Justificativa),
     DocEntry: storedText(rt.DocEntry),
     AprovarRt: rt.AprovarRt === true,
-    vazaoBicos: storedText(rt.VazaoBicos),
-    qtdBicos: storedText(rt.QtdBicos),
+    // Written as the number field reads them back: a flow of 1.125 is "1,125", not "1.125" (read as 1125).
+    vazaoBicos: textFromNum(rt.VazaoBicos),
+    qtdBicos: textFromNum(rt.QtdBicos),
     dataInicial: storedText(rt.DataInicial),
     dataFinal: storedText(rt.DataFinal),
     Talhoes: rowsIn(rt.Talhoes).map(downloadedPlotItem),
