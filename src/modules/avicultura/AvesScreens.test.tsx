@@ -99,3 +99,23 @@ it('a continued record no longer stored is not closed in silence: the update ans
   expect(mockSnack).not.toHaveBeenCalled();
   mockDialog.mockImplementation((..._: unknown[]) => Promise.resolve(0));
 });
+
+it.each([
+  ['AvesManutencao', 'mn', [[1, 'geral.equipamento', 'avicultura.selecioneEquipamento'], [2, 'suinoCultura.alimentacao.galpao', 'suinoCultura.alimentacao.selecioneGapao']]],
+  ['AvesRegistroClimatico', 'ac', [[1, 'suinoCultura.alimentacao.galpao', 'suinoCultura.alimentacao.selecioneGapao'], [2, 'avicultura.avesIncubadora', 'avicultura.selecioneIncubadora']]],
+] as const)('%s shows the place once a type is picked, named and prompted as that type', async (route, id, types) => {
+  await open(route);
+  expect(screen.queryByTestId(`${id}-local`)).toBeNull();
+  for (const [option, label, placeholder] of types) {
+    // Option 0 is the picker's own prompt; the types follow in their order.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${id}-tipo`));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${id}-tipo-option-${option}`));
+    });
+    const place = screen.getByTestId(`${id}-local`);
+    expect(place.props.accessibilityLabel).toBe(translate(label));
+    expect(place).toHaveTextContent(translate(placeholder), { exact: false });
+  }
+});
