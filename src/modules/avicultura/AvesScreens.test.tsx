@@ -119,3 +119,42 @@ it.each([
     expect(place).toHaveTextContent(translate(placeholder), { exact: false });
   }
 });
+
+it('the maintenance days keep on or after the day before them: an application after the entry, its release after it, a mechanic after the entry', async () => {
+  await open('AvesManutencao');
+  const press = async (id: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(id));
+    });
+  };
+  const dayAllowed = (field: string, day: number) => screen.getByTestId(`${field}-calendar-day-${day}`).props.accessibilityState?.disabled !== true;
+  const setDay = async (field: string, day: number) => {
+    await press(field);
+    await press(`${field}-calendar-day-${day}`);
+    await press(`${field}-calendar-confirm`);
+  };
+  // The lists open once the header is complete; the entry on the 15th of this month.
+  await setDay('mn-entrada', 15);
+  for (const field of ['tipo', 'local', 'motivo', 'classe']) {
+    await press(`mn-${field}`);
+    await press(`mn-${field}-option-1`);
+  }
+  // The applications' list comes before the mechanics'.
+  const openList = async (index: number) => {
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('list-section-insert')[index]);
+    });
+  };
+  await openList(0);
+  await press('mn-aplicacao-data');
+  expect([dayAllowed('mn-aplicacao-data', 14), dayAllowed('mn-aplicacao-data', 15)]).toEqual([false, true]);
+  await press('mn-aplicacao-data-calendar-day-20');
+  await press('mn-aplicacao-data-calendar-confirm');
+  await press('mn-liberacao-data');
+  expect([dayAllowed('mn-liberacao-data', 19), dayAllowed('mn-liberacao-data', 20)]).toEqual([false, true]);
+  await press('mn-liberacao-data-calendar-cancel');
+  await press('mn-aplicacoes-form-close');
+  await openList(1);
+  await press('mn-mecanico-data');
+  expect([dayAllowed('mn-mecanico-data', 14), dayAllowed('mn-mecanico-data', 15)]).toEqual([false, true]);
+});
