@@ -99,3 +99,62 @@ it('a continued record no longer stored is not closed in silence: the update ans
   expect(mockSnack).not.toHaveBeenCalled();
   mockDialog.mockImplementation((..._: unknown[]) => Promise.resolve(0));
 });
+
+it.each([
+  ['AvesManutencao', 'mn', [[1, 'geral.equipamento', 'avicultura.selecioneEquipamento'], [2, 'suinoCultura.alimentacao.galpao', 'suinoCultura.alimentacao.selecioneGapao']]],
+  ['AvesRegistroClimatico', 'ac', [[1, 'suinoCultura.alimentacao.galpao', 'suinoCultura.alimentacao.selecioneGapao'], [2, 'avicultura.avesIncubadora', 'avicultura.selecioneIncubadora']]],
+] as const)('%s shows the place once a type is picked, named and prompted as that type', async (route, id, types) => {
+  await open(route);
+  expect(screen.queryByTestId(`${id}-local`)).toBeNull();
+  for (const [option, label, placeholder] of types) {
+    // Option 0 is the picker's own prompt; the types follow in their order.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${id}-tipo`));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${id}-tipo-option-${option}`));
+    });
+    const place = screen.getByTestId(`${id}-local`);
+    expect(place.props.accessibilityLabel).toBe(translate(label));
+    expect(place).toHaveTextContent(translate(placeholder), { exact: false });
+  }
+});
+
+it('the maintenance days keep on or after the day before them: an application after the entry, its release after it, a mechanic after the entry', async () => {
+  await open('AvesManutencao');
+  const press = async (id: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(id));
+    });
+  };
+  const dayAllowed = (field: string, day: number) => screen.getByTestId(`${field}-calendar-day-${day}`).props.accessibilityState?.disabled !== true;
+  const setDay = async (field: string, day: number) => {
+    await press(field);
+    await press(`${field}-calendar-day-${day}`);
+    await press(`${field}-calendar-confirm`);
+  };
+  // The lists open once the header is complete; the entry on the 15th of this month.
+  await setDay('mn-entrada', 15);
+  for (const field of ['tipo', 'local', 'motivo', 'classe']) {
+    await press(`mn-${field}`);
+    await press(`mn-${field}-option-1`);
+  }
+  // The applications' list comes before the mechanics'.
+  const openList = async (index: number) => {
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('list-section-insert')[index]);
+    });
+  };
+  await openList(0);
+  await press('mn-aplicacao-data');
+  expect([dayAllowed('mn-aplicacao-data', 14), dayAllowed('mn-aplicacao-data', 15)]).toEqual([false, true]);
+  await press('mn-aplicacao-data-calendar-day-20');
+  await press('mn-aplicacao-data-calendar-confirm');
+  await press('mn-liberacao-data');
+  expect([dayAllowed('mn-liberacao-data', 19), dayAllowed('mn-liberacao-data', 20)]).toEqual([false, true]);
+  await press('mn-liberacao-data-calendar-cancel');
+  await press('mn-aplicacoes-form-close');
+  await openList(1);
+  await press('mn-mecanico-data');
+  expect([dayAllowed('mn-mecanico-data', 14), dayAllowed('mn-mecanico-data', 15)]).toEqual([false, true]);
+});

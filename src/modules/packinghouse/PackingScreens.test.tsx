@@ -148,3 +148,19 @@ it('a double press of update writes once', async () => {
   const [stored] = (await Armazenamento.GetPackingHArmazenamentoSalvo()) as { ObjExportacao: string }[];
   expect(stored.ObjExportacao.startsWith('  \n        ')).toBe(true);
 });
+
+it('a loading-list pallet names who checked it only once that check is ticked', async () => {
+  await open('RomaneioCarga');
+  await screen.findByTestId('romaneio-carga');
+  fireEvent.press(screen.getByTestId('list-section-insert'));
+  // A pick that can be changed opens its search when pressed.
+  const opens = (id: string) => {
+    fireEvent.press(screen.getByTestId(id));
+    return screen.getByTestId(id).props.accessibilityState?.expanded === true;
+  };
+  expect([opens('rc-colaborador1'), opens('rc-colaborador2')]).toEqual([false, false]);
+  fireEvent.press(screen.getByTestId('rc-bip2'));
+  // A tick lands once its box's quick taps are over.
+  await waitFor(() => expect(screen.getByTestId('rc-bip2').props.accessibilityState.checked).toBe(true));
+  expect([opens('rc-colaborador1'), opens('rc-colaborador2')]).toEqual([false, true]);
+});

@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, CheckBox, FormRow, Header, Text } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { CodeReaderOverlay, FieldList, storedText, TextField } from '@/modules/families';
+import { CodeReaderOverlay, FieldList, storedText } from '@/modules/families';
 
 import { GateAttachments } from './GateAttachments';
 import { AUTOMATED_HIDES, GATE } from './rules';
@@ -26,7 +26,9 @@ export function ControlePortariaScreen() {
   );
   // An automated gate draws none of the fields it waives.
   const shown = (list: typeof GATE.fields) => (full ? list : list.filter((d) => !AUTOMATED_HIDES.includes(d.name)));
-  const fields = { form: s.headerForm, choices: s.choices, testID: 'cp', readers: { motorista: s.driverReader.open, equipamento: s.vehicleReader.open } };
+  // An automated gate's reason is a plain note.
+  const overrides = full ? undefined : { motivo: { label: 'TextInput.Observacao', placeholder: 'TextInput.Input' } as const };
+  const fields = { form: s.headerForm, choices: s.choices, testID: 'cp', readers: { motorista: s.driverReader.open, equipamento: s.vehicleReader.open }, overrides };
   const reading = s.driverReader.shown || s.vehicleReader.shown;
   return (
     <View style={styles.root} testID="controle-portaria">
@@ -40,17 +42,7 @@ export function ControlePortariaScreen() {
         {P && f.motorista.Codigo !== '' ? card('cp-motorista-card', [['controlePortaria.numeroDocPessoal', f.motorista.NumeroCarteira], ['controleCampo.dataVencimento', f.motorista.DataVencimento]]) : null}
         <FieldList fields={shown(GATE.run('equipamento'))} {...fields} />
         {P && f.equipamento.Codigo !== '' ? card('cp-equipamento-card', [['controlePortaria.placa', f.equipamento.PlacaUF], ['controlePortaria.modelo', f.equipamento.DescricaoModelo]]) : null}
-        <FieldList fields={shown(GATE.run('horimetro', 'portaria'))} {...fields} />
-        {!P ? (
-          <TextField
-            framed
-            form={form}
-            name="motivo"
-            label={full ? 'controlePortaria.motivoVisita' : 'TextInput.Observacao'}
-            placeholder={full ? 'controlePortaria.imformeMotivoVisita' : 'TextInput.Input'}
-            testID="cp-motivo"
-          />
-        ) : null}
+        <FieldList fields={shown([...GATE.run('horimetro', 'autorizacao'), ...GATE.run('portaria'), ...GATE.run('motivo')])} {...fields} />
         <GateAttachments files={s.files} onHandbook={() => void s.openHandbook()} />
         <ButtonOutlined label={translate('geral.salvar')} nameIcon="content-save" loading={s.record.busy} onPress={() => void s.record.press(false)} testID="cp-salvar" />
       </ScrollView>

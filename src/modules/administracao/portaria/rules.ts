@@ -28,8 +28,8 @@ const ofType = (code: string) => ({ visible: (f: { readonly tipo: PickedRow }) =
 const notOwn = { visible: (f: { readonly tipo: PickedRow }) => f.tipo.Codigo !== 'P' };
 
 /**
- * A passage's form, in the order drawn: the boxes and the reason are drawn
- * apart, the driver and the machine each beside its code reader with its card
+ * A passage's form, in the order drawn: the boxes are drawn apart, the
+ * reason after the gatekeeper, the driver and the machine each beside its code reader with its card
  * under it; the entry type and the settings show the rest. The record reads most fields by the entry
  * type; the boxes, the branch, the gatekeeper and the reason are stored as they are.
  */
@@ -56,14 +56,14 @@ export const GATE = formTable<'ControlePortaria'>({ style: 'warning' })(
     tipoVeiculo: { kind: 'pick', rows: 'tiposVeiculo', label: 'controlePortaria.tipoVeiculo', placeholder: 'controlePortaria.selecioneVeiculo', testID: 'cp-tipo-veiculo' },
     destino: { kind: 'pick', rows: 'destinos', label: 'controlePortaria.destino', placeholder: 'controlePortaria.informeDestino' },
     autorizacao: { kind: 'search', rows: 'colaboradores', label: 'controlePortaria.responsavelAutorizacao', placeholder: 'controlePortaria.informeResponsavelAutorizacao' },
-    // Its label follows the settings; stored before the gatekeeper.
-    motivo: { kind: 'text', drawn: false, column: 'MotivoVisita' },
+    // Drawn after the gatekeeper, stored before it; an automated gate asks for a note instead.
+    motivo: { kind: 'text', label: 'controlePortaria.motivoVisita', placeholder: 'controlePortaria.imformeMotivoVisita', column: 'MotivoVisita' },
     portaria: { kind: 'search', rows: 'colaboradores', label: 'controlePortaria.responsavelPortaria', placeholder: 'controlePortaria.informeResponsavelPortaria', column: ['CodResponsavelPortaria'] },
   },
   {
     dataEntrada: entering, horaEntrada: entering, dataSaida: leaving, horaSaida: leaving,
     parceiro: ofType('R'), empresa: ofType('V'), motorista: ofType('P'), equipamento: ofType('P'), horimetro: ofType('P'),
-    motoristaNome: notOwn, motoristaDoc: notOwn, veiculo: notOwn, placa: notOwn,
+    motoristaNome: notOwn, motoristaDoc: notOwn, veiculo: notOwn, placa: notOwn, motivo: notOwn,
   },
 );
 

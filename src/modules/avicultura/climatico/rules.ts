@@ -4,7 +4,7 @@
 import { getActualDate, getTime } from '@/app/core/utils';
 import type { PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, decimalText, formTable, isNumberText, onPart, type PickedRow, type SubItem, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, decimalText, type FieldDescriptor, formTable, isNumberText, onPart, type PickedRow, type SubItem, type TimeValue } from '@/modules/families';
 
 import { formList, poultryRecords, poultrySummary, storedList, type StoresAs } from '../frame';
 
@@ -33,17 +33,26 @@ export const READING_VALUES = [
 
 export type ReadingField = (typeof READING_VALUES)[number][0];
 
-/** The climate record's header: the type is drawn apart (its pick empties the place), the place under a label that follows the type. */
+/**
+ * The climate record's header: the type (its pick empties the place), and the place once a
+ * type is picked, its label and placeholder following the type (`localTexts`).
+ */
 export const CLIMA = formTable<'AvesRegistroClimatico'>({ style: 'info' })({
   data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'Data' },
   fazenda: { kind: 'pick', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'granjas', column: ['Fazenda', 'FazendaDesc'], required: 'geral.necessarioGranja' },
-  tipo: { kind: 'pick', drawn: false, column: ['Tipo', 'TipoDesc'], required: 'avicultura.registroClimatico.necessarioTipo' },
-  local: { kind: 'pick', drawn: false, column: ['Local', 'LocalDesc'], required: 'avicultura.registroClimatico.necessarioLocal' },
-});
+  tipo: { kind: 'pick', label: 'abastecimentoFrota.tipo', placeholder: 'avicultura.coletaOvos.selecioneTipo', rows: 'tipos', column: ['Tipo', 'TipoDesc'], required: 'avicultura.registroClimatico.necessarioTipo' },
+  local: { kind: 'pick', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'locais', column: ['Local', 'LocalDesc'], required: 'avicultura.registroClimatico.necessarioLocal' },
+}, { local: { visible: (h) => chosen(h.tipo) } });
 export type ClimaHeader = ReturnType<typeof CLIMA.empty>;
 export const headerAfterSave = (h: ClimaHeader): ClimaHeader => ({ ...CLIMA.empty(), data: h.data });
 
 export type ReadingForm = { hora: TimeValue } & Record<ReadingField, string>;
+
+/** A reading's fields: its hour, then the eleven values as typed. */
+export const READING_FIELDS: FieldDescriptor<ReadingForm>[] = [
+  { kind: 'time', name: 'hora', label: 'geral.horario' },
+  ...READING_VALUES.map(([name, label]): FieldDescriptor<ReadingForm> => ({ kind: 'text', name, label, placeholder: 'tarefeiros.selecioneQuantidade', keyboard: 'numeric' })),
+];
 
 // Object.fromEntries answers string keys; these are exactly the reading fields.
 const eachReading = (value: (field: ReadingField) => string) => Object.fromEntries(READING_VALUES.map(([field]) => [field, value(field)])) as Record<ReadingField, string>;
@@ -85,6 +94,12 @@ export const saveChecks = [
 
 /** The place's label follows the type: a shed or an incubator. */
 export const localLabel = (tipo: PickedRow): TranslationKey => (tipo.Codigo === 'I' ? 'avicultura.avesIncubadora' : 'suinoCultura.alimentacao.galpao');
+
+/** The place's label and placeholder: an incubator's, or else the table's own, a shed's. */
+export const localTexts = (tipo: PickedRow): { label: TranslationKey; placeholder: TranslationKey } => ({
+  label: localLabel(tipo),
+  placeholder: tipo.Codigo === 'I' ? 'avicultura.selecioneIncubadora' : 'suinoCultura.alimentacao.selecioneGapao',
+});
 
 export const climaSummary = ({ header: h, medicoes }: ClimaContext) =>
   poultrySummary([

@@ -4,7 +4,7 @@
 import { getActualDate } from '@/app/core/utils';
 import type { PlainRowOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { check, columnTable, decimalText, formTable, numberFault, onPart, type PickedRow, storedText } from '@/modules/families';
+import { check, chosen, columnTable, decimalText, formTable, numberFault, onPart, type PickedRow, storedText } from '@/modules/families';
 
 import { describedItem, formList, hourPairWrong, poultryRecords, poultrySummary, storedList, type StoresAs, WHOLE_COUNT, wholeOf } from '../frame';
 
@@ -18,40 +18,40 @@ export const TIPOS = [
 export const EARLIEST = '01/01/2022';
 
 /**
- * The maintenance's header: the exit is not before the entry. The place is
- * drawn apart, under a label that follows the type; the picked place's
- * components are offered by the applications.
+ * The maintenance's header: the exit is not before the entry. The place shows
+ * once a type is picked, its label and placeholder following the type
+ * (`localTexts`); the picked place's components are offered by the applications.
  */
 export const MANUTENCAO = formTable<'AvesManutencao'>({ style: 'warning' })(
   {
     dataEntrada: { kind: 'date', label: 'geral.dataEntrada', half: true, locked: true, testID: 'mn-entrada', initial: getActualDate, column: 'DataEntrada' },
     dataSaida: { kind: 'date', label: 'geral.dataSaida', half: true, testID: 'mn-saida', column: 'DataSaida' },
     tipo: { kind: 'pick', label: 'abastecimentoFrota.tipo', placeholder: 'avicultura.coletaOvos.selecioneTipo', rows: 'tipos', locked: true, column: ['Tipo', 'TipoDesc'], required: 'avicultura.manutencao.necessarioTipo' },
-    local: { kind: 'pick', drawn: false, column: ['Equipamento', 'EquipamentoDesc'], required: 'avicultura.manutencao.necessarioLocal' },
+    local: { kind: 'pick', label: 'geral.equipamento', placeholder: 'avicultura.selecioneEquipamento', rows: 'locais', locked: true, column: ['Equipamento', 'EquipamentoDesc'], required: 'avicultura.manutencao.necessarioLocal' },
     motivo: { kind: 'pick', label: 'avicultura.motivoManutencao', placeholder: 'avicultura.selecioneMotivo', rows: 'motivos', column: ['MotivoManutencao', 'MotivoManutencaoDesc'], required: 'avicultura.manutencao.necessarioMotivo' },
     classe: { kind: 'pick', label: 'avicultura.classeManutencao', placeholder: 'avicultura.selecioneClasseManutencao', rows: 'classes', column: ['ClasseManutencao', 'ClasseManutencaoDesc'], required: 'avicultura.manutencao.necessarioClasse' },
     servicos: { kind: 'notes', label: 'geral.servicosExecutar', column: 'SevicosExecutar' },
   },
-  { dataSaida: { minDate: (h) => h.dataEntrada || EARLIEST } },
+  { dataSaida: { minDate: (h) => h.dataEntrada || EARLIEST }, local: { visible: (h) => chosen(h.tipo) } },
 );
 export type ManutencaoHeader = ReturnType<typeof MANUTENCAO.empty>;
 
-/** An application on a component; its two dates are drawn apart, bounded by the header's entry. The whole quantity is written apart. */
+/** An application on a component; its two dates share a row, the first bounded by the header's entry (the screen's `overrides`). The whole quantity is written apart. */
 export const APLICACAO = formTable<'ListaAplicacoesManutencao'>({ style: 'warning' })({
   componente: { kind: 'pick', label: 'avicultura.manutencao.componente', placeholder: 'avicultura.manutencao.selecioneComponente', rows: 'componentes', column: ['Componente'], required: 'avicultura.manutencao.necessarioComponente' },
   operacao: { kind: 'pick', label: 'tarefeiros.operacao', placeholder: 'avicultura.manutencao.selecioneOperacao', rows: 'operacoes', column: ['Operacao'] },
   item: { kind: 'search', label: 'avicultura.manutencao.itemUsado', placeholder: 'avicultura.manutencao.selecioneItemUsado', rows: 'itens', column: ['ItemUsado'], required: 'avicultura.manutencao.necessarioItem' },
   quantidade: { kind: 'text', label: 'tarefeiros.quantidade', keyboard: 'numeric', initial: () => '0' },
   deposito: { kind: 'search', label: 'lubrificacao.itensLubrificacaoscreen.deposito', placeholder: 'avicultura.manutencao.selecioneDeposito', rows: 'depositos', column: ['Deposito'], required: 'avicultura.manutencao.necessarioDeposito' },
-  dataAplicacao: { kind: 'date', drawn: false, label: 'avicultura.manutencao.dataAplicacao', column: 'DataAplicacao' },
-  dataLiberacao: { kind: 'date', drawn: false, label: 'avicultura.manutencao.dataLiberacao', column: 'DataLiberacao' },
-});
+  dataAplicacao: { kind: 'date', label: 'avicultura.manutencao.dataAplicacao', row: 'datas', testID: 'mn-aplicacao-data', column: 'DataAplicacao' },
+  dataLiberacao: { kind: 'date', label: 'avicultura.manutencao.dataLiberacao', row: 'datas', testID: 'mn-liberacao-data', column: 'DataLiberacao' },
+}, { dataLiberacao: { minDate: (a) => a.dataAplicacao || EARLIEST } });
 export type AplicacaoForm = ReturnType<typeof APLICACAO.empty>;
 
-/** A mechanic's day and hours; the day is drawn apart, bounded by the header's entry. The notes are only described. */
+/** A mechanic's day and hours; the day is bounded by the header's entry (the screen's `overrides`). The notes are only described. */
 export const MECANICO = formTable<'ListaManutencaoMecanicos'>({ style: 'warning' })({
   mecanico: { kind: 'search', label: 'geral.mecanico', placeholder: 'geral.selecioneMecanico', rows: 'colaboradores', column: ['Colaborador'], required: 'tarefeiros.necessarioSelecionarColaborador' },
-  data: { kind: 'date', drawn: false, label: 'tarefeiros.data', initial: getActualDate, column: 'Data', required: 'geral.necessarioData' },
+  data: { kind: 'date', label: 'tarefeiros.data', testID: 'mn-mecanico-data', initial: getActualDate, column: 'Data', required: 'geral.necessarioData' },
   horaInicial: { kind: 'time', label: 'geral.horaInicial', half: true, testID: 'mn-hora-inicial', column: 'HoraInicial' },
   horaFinal: { kind: 'time', label: 'geral.horaFinal', half: true, testID: 'mn-hora-final', column: 'HoraFinal' },
   observacao: { kind: 'notes', label: 'geral.observacoes', maxLength: 240 },
@@ -93,6 +93,12 @@ export const buildMecanico = (f: MecanicoForm, Id: number) => ({ Id, ...MECANICO
 export type ItemMecanico = ReturnType<typeof buildMecanico>;
 
 export const localLabel = (tipo: PickedRow): TranslationKey => (tipo.Codigo === 'G' ? 'suinoCultura.alimentacao.galpao' : 'geral.equipamento');
+
+/** The place's label and placeholder: a shed's, or else the table's own, an equipment's. */
+export const localTexts = (tipo: PickedRow): { label: TranslationKey; placeholder: TranslationKey } => ({
+  label: localLabel(tipo),
+  placeholder: tipo.Codigo === 'G' ? 'suinoCultura.alimentacao.selecioneGapao' : 'avicultura.selecioneEquipamento',
+});
 
 export const manutencaoSummary = ({ header: h, aplicacoes, mecanicos }: ManutencaoContext) =>
   poultrySummary([

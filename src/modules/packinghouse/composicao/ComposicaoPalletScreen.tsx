@@ -1,8 +1,6 @@
 // The pallet composition: a processing run and its pallet, the SSCC code, the
 // box count and grades as typed, and the boxes read by their two bar codes.
-import { FormRow } from '@/components';
-import type { TranslationKey } from '@/i18n';
-import { CodeReaderOverlay, FieldList, RecordScreen, SubItemSection, TextField, withPickHandlers } from '@/modules/families';
+import { CodeReaderOverlay, FieldList, RecordScreen, SubItemSection, withPickHandlers } from '@/modules/families';
 
 import { ScanField } from '../frame/ScanField';
 import { CAIXA, COMPOSICAO, type ItemComposicao } from './rules';
@@ -11,10 +9,6 @@ import { useComposicaoPallet } from './useComposicaoPallet';
 export function ComposicaoPalletScreen() {
   const s = useComposicaoPallet();
   const { form, md } = s;
-  const on = !s.record.editing;
-  const grade = (name: 'notaMinima' | 'notaMedia' | 'notaMaxima', label: TranslationKey) => (
-    <TextField framed form={form} name={name} label={label} placeholder={label} keyboard="numeric" enabled={on} testID={`cp-${name}`} />
-  );
   return (
     <RecordScreen lists={[s.caixas]} title="composicaoPallet.titulo"
       {...s.page}
@@ -26,12 +20,7 @@ export function ComposicaoPalletScreen() {
         </>
       }
     >
-      <FieldList fields={COMPOSICAO.fields} form={withPickHandlers(form, { processamento: s.pickProcessamento })} choices={{ ...md, pallets: s.pallets }} editing={!on} testID="cp" />
-      <FormRow>
-        {grade('notaMinima', 'composicaoPallet.notaMinima')}
-        {grade('notaMedia', 'composicaoPallet.notaMedia')}
-        {grade('notaMaxima', 'composicaoPallet.notaMaxima')}
-      </FormRow>
+      <FieldList fields={COMPOSICAO.fields} form={withPickHandlers(form, { processamento: s.pickProcessamento })} choices={{ ...md, pallets: s.pallets }} editing={s.record.editing} testID="cp" />
       <SubItemSection<ItemComposicao>
         list={s.caixas}
         listLabel="composicaoPallet.caixasProcessadas"

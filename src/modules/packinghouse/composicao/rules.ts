@@ -1,13 +1,17 @@
 // The pallet composition without React: its form, the pallets of a processing
 // run, the box and its text, the checks, the summary, the record and its update.
 import { getActualDate } from '@/app/core/utils';
+import type { TranslationKey } from '@/i18n';
 import { chosen, describeFields, formTable, type PickedRow, storedText } from '@/modules/families';
 
 import { halfTyped, itemsOf, type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
 
+/** A grade as typed, one of three on a row. */
+const grade = (label: TranslationKey) => ({ kind: 'text', label, placeholder: label, keyboard: 'numeric', row: 'notas', locked: true }) as const;
+
 /**
  * The composition's form: the run beside its pallet (offered by code alone),
- * the code beside the box count; the three grades share a row, drawn apart.
+ * the code beside the box count; the three grades share a row.
  * Run and pallet are stored by their code alone.
  */
 export const COMPOSICAO = formTable<'ComposicaoPallet'>({ style: 'info' })({
@@ -18,9 +22,9 @@ export const COMPOSICAO = formTable<'ComposicaoPallet'>({ style: 'info' })({
   pallet: { kind: 'pick', label: 'inspecaoFinal.pallet', rows: 'pallets', codeOnly: true, half: true, locked: true, column: ['Pallet'] },
   codSSCC: { ...halfTyped('text', 'composicaoPallet.codSSCC', 'CodSSCC'), keyboard: 'numeric' },
   qtdCaixas: { ...halfTyped('text', 'composicaoPallet.qtdCaixas', 'QtdCaixas'), keyboard: 'numeric' },
-  notaMinima: { kind: 'text', drawn: false, column: 'NotaMinima' },
-  notaMedia: { kind: 'text', drawn: false, column: 'NotaMedia' },
-  notaMaxima: { kind: 'text', drawn: false, column: 'NotaMaxima' },
+  notaMinima: { ...grade('composicaoPallet.notaMinima'), column: 'NotaMinima' },
+  notaMedia: { ...grade('composicaoPallet.notaMedia'), column: 'NotaMedia' },
+  notaMaxima: { ...grade('composicaoPallet.notaMaxima'), column: 'NotaMaxima' },
 });
 export type ComposicaoForm = ReturnType<typeof COMPOSICAO.empty>;
 

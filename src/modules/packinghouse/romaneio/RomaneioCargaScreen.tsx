@@ -1,10 +1,10 @@
 // The loading list: the pallets of one sales order loaded under one logistics
 // plan, each with its two checks and who made them.
-import { FieldWithActions, FormRow } from '@/components';
-import { CheckField, CodeReaderOverlay, FieldList, PickField, RecordScreen, SubItemSection, withPickHandlers } from '@/modules/families';
+import { FieldWithActions } from '@/components';
+import { CodeReaderOverlay, FieldList, PickField, RecordScreen, SubItemSection, withPickHandlers } from '@/modules/families';
 
 import { ScanIcon } from '../frame/ScanField';
-import { type ItemRomaneio, ROMANEIO } from './rules';
+import { type ItemRomaneio, PALLET_CHECKS, ROMANEIO } from './rules';
 import { useRomaneioCarga } from './useRomaneioCarga';
 
 export function RomaneioCargaScreen() {
@@ -18,14 +18,7 @@ export function RomaneioCargaScreen() {
           <PickField search form={palletForm} name="pallet" rows={s.pallets} label="inspecaoFinal.pallet" placeholder="inspecaoFinal.pallet" testID="rc-pallet" />
           <ScanIcon label="inspecaoFinal.pallet" onPress={s.scan.start} testID="rc-pallet-scan" />
         </FieldWithActions>
-        <FormRow weights={[1, 2]}>
-          <CheckField form={palletForm} name="bip1" label="romaneioCarga.primeiroBip" testID="rc-bip1" />
-          <PickField search form={palletForm} name="colaborador1" rows={md.colaboradores} label="romaneioCarga.bipadorPor" placeholder="tarefeiros.colaborador" enabled={palletForm.values.bip1} testID="rc-colaborador1" />
-        </FormRow>
-        <FormRow weights={[1, 2]}>
-          <CheckField form={palletForm} name="bip2" label="romaneioCarga.segundoBip" testID="rc-bip2" />
-          <PickField search form={palletForm} name="colaborador2" rows={md.colaboradores} label="romaneioCarga.bipadorPor" placeholder="tarefeiros.colaborador" enabled={palletForm.values.bip2} testID="rc-colaborador2" />
-        </FormRow>
+        <FieldList fields={PALLET_CHECKS} form={palletForm} choices={md} testID="rc" />
       </SubItemSection>
     </RecordScreen>
   );

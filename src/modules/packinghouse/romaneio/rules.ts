@@ -1,7 +1,9 @@
 // The loading list without React: its form, the pallets of the chosen order,
 // the checked pallet and its text, the checks, the summary and the record.
 import type { NewRecordOf, PlainRowOf, RowOf } from '@/database/schemas/rows';
-import { buildObjExportacao, type Check, check, chosen, describeItem, emptyPick, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
+import {
+  buildObjExportacao, type Check, check, chosen, describeItem, emptyPick, type FieldDescriptor, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText,
+} from '@/modules/families';
 
 import { formOfRecord, itemsBlock, itemsOf, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 
@@ -14,6 +16,14 @@ export type RomaneioForm = ReturnType<typeof ROMANEIO.empty>;
 
 export const emptyPalletForm = () => ({ pallet: emptyPick(), bip1: false, colaborador1: emptyPick(), bip2: false, colaborador2: emptyPick() });
 export type PalletForm = ReturnType<typeof emptyPalletForm>;
+
+/** A pallet's two checks, each beside who made it, picked once the check is ticked. */
+export const PALLET_CHECKS: FieldDescriptor<PalletForm>[] = [
+  { kind: 'check', name: 'bip1', label: 'romaneioCarga.primeiroBip', row: 'bip1', weight: 1 },
+  { kind: 'search', name: 'colaborador1', label: 'romaneioCarga.bipadorPor', placeholder: 'tarefeiros.colaborador', rows: 'colaboradores', row: 'bip1', weight: 2, enabledWhen: (f) => f.bip1 },
+  { kind: 'check', name: 'bip2', label: 'romaneioCarga.segundoBip', row: 'bip2', weight: 1 },
+  { kind: 'search', name: 'colaborador2', label: 'romaneioCarga.bipadorPor', placeholder: 'tarefeiros.colaborador', rows: 'colaboradores', row: 'bip2', weight: 2, enabledWhen: (f) => f.bip2 },
+];
 
 /** A pallet as the loading list stores it. */
 export type ItemRomaneio = PlainRowOf<'ItensRomaneioCarga'>;

@@ -1,0 +1,53 @@
+// The gate's reason: asked of a visitor or a partner, not of an own vehicle,
+// and a plain note on an automated gate.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ServicesProvider } from '@/app/core/services';
+import { createAppStore } from '@/app/core/store';
+import { createTestServices } from '@/app/core/testServices';
+import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { REGISTRY } from '@/database/schemas/registry';
+import { translate, type TranslationKey } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
+import { ControlePortariaScreen } from './ControlePortariaScreen';
+
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }) }));
+let mockAutomated = false;
+jest.mock('@/database/cadastros/ParametroSistema', () => ({
+  ...jest.requireActual('@/database/cadastros/ParametroSistema'),
+  BuscarParametros: () => Promise.resolve({ AutomatizarControlePortaria: mockAutomated, NaoPermitirIOControlePortaria: true }),
+}));
+
+beforeAll(() => setLanguageForTests('pt'));
+beforeEach(async () => {
+  await useTestDatabase(REGISTRY);
+});
+
+const press = async (id: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
+};
+
+it.each([
+  [false, 'controlePortaria.motivoVisita', 'controlePortaria.imformeMotivoVisita'],
+  [true, 'TextInput.Observacao', 'TextInput.Input'],
+] as const)('automated %s: the reason is labelled %s until an own vehicle is picked', async (automated, label: TranslationKey, placeholder: TranslationKey) => {
+  mockAutomated = automated;
+  const { services } = await createTestServices();
+  render(
+    <Provider store={createAppStore()}>
+      <ServicesProvider services={services}>
+        <ControlePortariaScreen />
+      </ServicesProvider>
+    </Provider>,
+  );
+  await screen.findByTestId('controle-portaria');
+  expect(screen.getByText(translate(label))).toBeTruthy();
+  expect(screen.getByPlaceholderText(translate(placeholder))).toBeTruthy();
+  await press('cp-tipo');
+  // The first row after the placeholder is an own vehicle.
+  await press('cp-tipo-option-1');
+  expect(screen.queryByTestId('cp-motivo')).toBeNull();
+});
