@@ -112,13 +112,16 @@ type Placeholder = TranslationKey | { readonly text: string };
 
 /**
  * What the screen's state (or its settings) says of a field, over its descriptor: a
- * label and placeholder that follow another pick, whether it shows, a date's bounds.
- * A `visible: false` hides a field whatever its own condition.
+ * label and placeholder that follow another pick, whether it shows or can be changed,
+ * a date's bounds. A `visible: false` hides a field whatever its own condition; an
+ * `enabled: false` shuts it whatever its own (a carrier shut once the other is picked),
+ * and with it a reader button drawn `onlyEnabled`.
  */
 export interface FieldOverride {
   readonly label?: TranslationKey;
   readonly placeholder?: Placeholder;
   readonly visible?: boolean;
+  readonly enabled?: boolean;
   readonly minDate?: string;
   readonly maxDate?: string;
 }
@@ -131,7 +134,8 @@ export interface ReaderButton {
   readonly icon: 'qrcode-scan' | 'barcode-scan';
   /** The icon's size where it is not the kit's. */
   readonly size?: number;
-  readonly testID: string;
+  /** The button's test id where it is not the list's, `-ler-` and the pick's name. */
+  readonly testID?: string;
   /** The button's name for screen readers where it is not the pick's label ("QR"). */
   readonly a11yLabel?: string;
   /** Drawn only while the pick can be changed. */
@@ -221,7 +225,7 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
     const common = {
       name: f.name,
       label,
-      enabled: enabled && !(editing && f.locked) && !f.readOnly && (f.enabledWhen?.(form.values) ?? true),
+      enabled: enabled && !(editing && f.locked) && !f.readOnly && (f.enabledWhen?.(form.values) ?? true) && over?.enabled !== false,
       width: f.width ?? (f.half ? HALF : undefined),
       testID: f.testID ?? `${testID}-${f.name}`,
     };
@@ -244,7 +248,7 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
         return (
           <FieldWithActions>
             {pick}
-            <TouchableIcon iconName={f.reader.icon} iconSize={f.reader.size} onPress={readers?.[f.name]} accessibilityLabel={f.reader.a11yLabel ?? translate(label)} testID={f.reader.testID} />
+            <TouchableIcon iconName={f.reader.icon} iconSize={f.reader.size} onPress={readers?.[f.name]} accessibilityLabel={f.reader.a11yLabel ?? translate(label)} testID={f.reader.testID ?? `${testID}-ler-${f.name}`} />
           </FieldWithActions>
         );
       }

@@ -236,7 +236,7 @@ describe('options a screen gives a field', () => {
     { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: { text: 'DD/MM/YYYY' }, minDate: () => '01/01/2020' },
     { kind: 'pick', name: 'tipo', label: 'geral.granja', rows: 'fazendas', row: 'tipo', weight: 2, reader: { icon: 'qrcode-scan', testID: 'ler-tipo', a11yLabel: 'QR', onlyEnabled: true }, locked: true },
     { kind: 'button', name: 'carregar', label: 'geral.inserir', icon: 'plus', row: 'tipo' },
-    { kind: 'pick', name: 'local', label: 'geral.granja', rows: 'fazendas' },
+    { kind: 'pick', name: 'local', label: 'geral.granja', rows: 'fazendas', reader: { icon: 'barcode-scan', onlyEnabled: true } },
   ];
   const latestDriver: { values: Driver } = { values: emptyDriver() };
   function DriverForm(props: Omit<FieldListProps<Driver>, 'form' | 'fields' | 'choices' | 'testID'>) {
@@ -274,6 +274,16 @@ describe('options a screen gives a field', () => {
   ])('the reader button under its own name, only while the pick can be changed: %s', (_case, editing, shown) => {
     renderThemed(<DriverForm editing={editing} />);
     expect(screen.queryByLabelText('QR') !== null).toBe(shown);
+  });
+
+  test.each([
+    ['left to the table', undefined, true],
+    ['shut by the screen', false, false],
+  ])('a reader under the list\'s test id and the pick\'s name, shut with its pick by the screen: %s', (_case, open, shown) => {
+    renderThemed(<DriverForm overrides={{ local: { enabled: open } }} />);
+    expect(screen.queryByTestId('mot-ler-local') !== null).toBe(shown);
+    fireEvent.press(screen.getByTestId('mot-local'));
+    expect(screen.queryByTestId('mot-local-option-1') !== null).toBe(shown);
   });
 
   test('the screen\'s state over the table: a label and placeholder, hiding, a date\'s bounds', () => {

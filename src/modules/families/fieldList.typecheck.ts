@@ -33,6 +33,10 @@ export const fields: readonly FieldDescriptor<Visit>[] = [
   { kind: 'button', name: 'inserir', label: 'geral.inserir', icon: 'plus', row: 'peso' },
   // @ts-expect-error: a mask rewrites a text, it does not make a number
   { kind: 'text', name: 'peso', label: 'geral.horario', transform: (t) => t.length },
+  // A reader's test id may be left to the list.
+  { kind: 'pick', name: 'fazenda', label: 'geral.granja', rows: 'fazendas', reader: { icon: 'qrcode-scan', onlyEnabled: true } },
+  // @ts-expect-error: only a pick has a reader
+  { kind: 'text', name: 'peso', label: 'geral.horario', reader: { icon: 'qrcode-scan' } },
   // @ts-expect-error: only a text field is a password
   { kind: 'pick', name: 'fazenda', label: 'geral.granja', rows: 'fazendas', secure: true },
   // @ts-expect-error: a condition reads the form's own fields
