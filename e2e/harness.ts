@@ -6,10 +6,10 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/requestLog';
 import type { ErpDocument } from '../server/serviceLayer';
 import type { StandIn } from '../server/standin';
-import type { FaultSpec } from '../server/types';
+import type { FaultSetup } from '../server/types';
 
 export interface StandInControl {
-  setFault(fault: FaultSpec): void;
+  setFault(fault: FaultSetup): void;
   clearFaults(operation?: string): void;
   /** Requests the stand-in received since the test began, optionally of one operation. */
   requests(operation?: string): LoggedRequest[];

@@ -1,4 +1,4 @@
-import { FAULT_KINDS, type FaultKind, type FaultSpec } from './types';
+import { FAULT_KINDS, type FaultKind, type FaultSetup } from './types';
 
 /** Long enough to outlast any client time-out; the hold is released when the stand-in stops. */
 export const DEFAULT_TIMEOUT_DELAY_MS = 10 * 60 * 1000;
@@ -13,7 +13,7 @@ export function isFaultKind(value: unknown): value is FaultKind {
 }
 
 /** Checks a fault sent to the control route or read from the environment. */
-export function toFaultSpec(value: unknown): FaultSpec | string {
+export function toFaultSetup(value: unknown): FaultSetup | string {
   if (typeof value !== 'object' || value === null) return 'a fault is an object';
   const v = value as Record<string, unknown>;
   if (typeof v.operation !== 'string' || v.operation === '') return '"operation" must be a non-empty text';
@@ -24,7 +24,7 @@ export function toFaultSpec(value: unknown): FaultSpec | string {
   if (v.delayMs !== undefined && !(typeof v.delayMs === 'number' && v.delayMs >= 0)) {
     return '"delayMs" must be a number of milliseconds';
   }
-  const fault: FaultSpec = { operation: v.operation, fault: v.fault };
+  const fault: FaultSetup = { operation: v.operation, fault: v.fault };
   if (v.times !== undefined) fault.times = v.times as number;
   if (v.delayMs !== undefined) fault.delayMs = Math.min(v.delayMs as number, MAX_TIMEOUT_DELAY_MS);
   return fault;
@@ -34,7 +34,7 @@ export function toFaultSpec(value: unknown): FaultSpec | string {
  * Faults given at start: a JSON array of fault objects, or a comma list of
  * `operation=fault` with an optional `:times` (e.g. "mobileRequest=500:1,checkAutenticacao=timeout").
  */
-export function parseFaultsEnv(text: string | undefined): FaultSpec[] {
+export function parseFaultsEnv(text: string | undefined): FaultSetup[] {
   if (!text || text.trim() === '') return [];
   const trimmed = text.trim();
   const raw: unknown[] = trimmed.startsWith('[')
@@ -45,7 +45,7 @@ export function parseFaultsEnv(text: string | undefined): FaultSpec[] {
         return { operation, fault, ...(times !== undefined ? { times: Number(times) } : {}) };
       });
   return raw.map((item) => {
-    const fault = toFaultSpec(item);
+    const fault = toFaultSetup(item);
     if (typeof fault === 'string') throw new Error(`bad fault ${JSON.stringify(item)}: ${fault}`);
     return fault;
   });
@@ -53,9 +53,9 @@ export function parseFaultsEnv(text: string | undefined): FaultSpec[] {
 
 /** The faults in force; the newest matching one wins and each use counts down its `times`. */
 export class FaultTable {
-  private faults: FaultSpec[] = [];
+  private faults: FaultSetup[] = [];
 
-  add(fault: FaultSpec): void {
+  add(fault: FaultSetup): void {
     this.faults.push({ ...fault });
   }
 
@@ -63,12 +63,12 @@ export class FaultTable {
     this.faults = operation === undefined ? [] : this.faults.filter((f) => f.operation !== operation);
   }
 
-  list(): FaultSpec[] {
+  list(): FaultSetup[] {
     return this.faults.map((f) => ({ ...f }));
   }
 
   /** The fault to apply to one request of `operation`, consuming one use of it. */
-  take(operation: string): FaultSpec | undefined {
+  take(operation: string): FaultSetup | undefined {
     for (let i = this.faults.length - 1; i >= 0; i--) {
       const fault = this.faults[i];
       if (fault.operation !== operation && fault.operation !== '*') continue;

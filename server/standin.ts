@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { BodyTooLargeError, MAX_BODY_BYTES, parseBody, readRawBody } from './body';
-import { DEFAULT_TIMEOUT_DELAY_MS, FaultTable, MAX_TIMEOUT_DELAY_MS, toFaultSpec } from './faults';
+import { DEFAULT_TIMEOUT_DELAY_MS, FaultTable, MAX_TIMEOUT_DELAY_MS, toFaultSetup } from './faults';
 import { assistantOperations, redactedQuery } from './operations/assistant';
 import { pecuariaOperations } from './operations/pecuaria';
 import { supportOperations } from './operations/support';
@@ -15,14 +15,14 @@ import { weatherOperations } from './operations/weather';
 import { RequestLog, loggedBody } from './requestLog';
 import { type ServiceLayerStandIn, startServiceLayer } from './serviceLayer';
 import { safeFileName } from './uploads';
-import type { FaultSpec, Operation, OperationAnswer, ServiceName, StandInState } from './types';
+import type { FaultSetup, Operation, OperationAnswer, ServiceName, StandInState } from './types';
 
 export interface StandInOptions {
   /** 0 picks a free port. */
   port?: number;
   /** Where the request log and uploaded files go. */
   dataDir?: string;
-  faults?: FaultSpec[];
+  faults?: FaultSetup[];
   operations?: readonly Operation[];
   /** Largest body read; larger ones answer 413. */
   maxBodyBytes?: number;
@@ -109,7 +109,7 @@ function send(res: ServerResponse, answer: OperationAnswer): void {
   }
 }
 
-function faultAnswer(fault: FaultSpec, operation: string): OperationAnswer | { raw: string } {
+function faultAnswer(fault: FaultSetup, operation: string): OperationAnswer | { raw: string } {
   switch (fault.fault) {
     case '204':
       // A success without a body: the caller gets no link or code.
@@ -201,11 +201,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return send(res, { status: 200, json: faults.list() });
       case 'POST /__control/faults': {
         const body = await readJson();
-        const specs = Array.isArray(body) ? body : [body];
-        const checked = specs.map(toFaultSpec);
+        const setups = Array.isArray(body) ? body : [body];
+        const checked = setups.map(toFaultSetup);
         const error = checked.find((s): s is string => typeof s === 'string');
         if (error) return send(res, { status: 400, json: { error } });
-        for (const fault of checked as FaultSpec[]) faults.add(fault);
+        for (const fault of checked as FaultSetup[]) faults.add(fault);
         return send(res, { status: 200, json: faults.list() });
       }
       case 'DELETE /__control/faults':

@@ -55,7 +55,7 @@ export interface Operation {
 export const FAULT_KINDS = ['204', '401', '403', '404', '429', '500', 'timeout', 'malformed', 'null'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
-export interface FaultSpec {
+export interface FaultSetup {
   /** Operation name, or "*" for every operation. */
   operation: string;
   fault: FaultKind;

@@ -6,7 +6,7 @@
 import { downloadAnswer } from '../../server/seed/downloadItems';
 import type { Writer } from '@/database/cadastros/engine';
 import { compileFieldMap, generateFieldMap, req, type MissingRule } from '@/database/cadastros/engine/fields';
-import type { WriterSpec } from '@/database/cadastros/engine/writers';
+import type { WriterSetup } from '@/database/cadastros/engine/writers';
 import { FIRST_HALF_MODULES } from '@/database/cadastros/firstHalfModules';
 import { SECOND_HALF_MODULES } from '@/database/cadastros/secondHalfModules';
 import { openReaderDatabase, setDatabaseSource } from '@/database/cadastros/engine/source';
@@ -89,15 +89,15 @@ async function main() {
     () => lists.forEach((l, i) => minimal(l.rows, keysOf[i])),
   );
   // The two halves of that work: the writers' mapping alone, and the statements built for rows already mapped.
-  const specs = new Map<string, { spec: WriterSpec; type: string }>();
-  for (const m of [...FIRST_HALF_MODULES, ...SECOND_HALF_MODULES]) for (const w of m.writerSpecs) specs.set(w.answerList, { spec: w, type: w.type ?? m.type });
+  const setups = new Map<string, { setup: WriterSetup; type: string }>();
+  for (const m of [...FIRST_HALF_MODULES, ...SECOND_HALF_MODULES]) for (const w of m.writerSetups) setups.set(w.answerList, { setup: w, type: w.type ?? m.type });
   const parts = items
-    .map((r) => ({ found: specs.get(r.arrayField), rows: answer[r.arrayField] as Record<string, unknown>[] | undefined }))
-    .filter((p) => p.found && Array.isArray(p.rows) && !p.found.spec.prepare)
+    .map((r) => ({ found: setups.get(r.arrayField), rows: answer[r.arrayField] as Record<string, unknown>[] | undefined }))
+    .filter((p) => p.found && Array.isArray(p.rows) && !p.found.setup.prepare)
     .map((p) => {
-      const { spec, type } = p.found!;
-      const mode: MissingRule = spec.missing ?? (spec.walk.kind === 'skip' ? 'nullOnly' : 'nullOrAbsent');
-      return { map: compileFieldMap(spec.fields, mode), type, rows: (p.rows as Record<string, unknown>[]).filter((r) => r !== null && typeof r === 'object') };
+      const { setup, type } = p.found!;
+      const mode: MissingRule = setup.missing ?? (setup.walk.kind === 'skip' ? 'nullOnly' : 'nullOrAbsent');
+      return { map: compileFieldMap(setup.fields, mode), type, rows: (p.rows as Record<string, unknown>[]).filter((r) => r !== null && typeof r === 'object') };
     });
   const partRows = parts.reduce((n, p) => n + p.rows.length, 0);
   let mapped: Record<string, unknown>[][] = [];

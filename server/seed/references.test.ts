@@ -115,17 +115,17 @@ describe('seeded dates', () => {
 });
 
 describe('generated rows', () => {
-  const specs = new Map<string, { fields: FieldMap }>();
-  for (const m of [...FIRST_HALF_MODULES, ...SECOND_HALF_MODULES]) for (const w of m.writerSpecs) specs.set(w.name, w);
+  const setups = new Map<string, { fields: FieldMap }>();
+  for (const m of [...FIRST_HALF_MODULES, ...SECOND_HALF_MODULES]) for (const w of m.writerSetups) setups.set(w.name, w);
 
   it('carry every key their writer copies, under the downloaded name', () => {
     const missing: string[] = [];
     for (const row of DOWNLOAD_ITEM_TABLE) {
       if (row.name in DOWNLOAD_ROWS) continue;
-      const spec = specs.get(row.writer);
+      const setup = setups.get(row.writer);
       const [first] = seed.rowsOf(row.name);
-      if (!spec || !first) continue;
-      for (const [field, rule] of Object.entries(spec.fields)) {
+      if (!setup || !first) continue;
+      for (const [field, rule] of Object.entries(setup.fields)) {
         const key = rule.kind === 'copy' || rule.kind === 'list' ? (rule.from ?? field) : null;
         if (key !== null && !(key in first)) missing.push(`${row.name}.${key}`);
       }

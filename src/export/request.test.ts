@@ -94,11 +94,11 @@ describe('a group whose answer is not an export code stays waiting and the user 
     ['200 with null', { fault: 'null' }, 'exportacao.mensagemSistema', translate('exportacao.semCodigoExportacao')],
     ['a hang past the time-out', { fault: 'timeout', delayMs: 5000 }, 'exportacao.mensagemSistema', `${translate('exportacao.erroExportaDados')}\n${translate('alertas.servidorSemTempo')}`],
   ];
-  test.each(cases)('%s', async (_case, faultSpec, title, message) => {
+  test.each(cases)('%s', async (_case, faultSetup, title, message) => {
     const { db, alerts } = await openExportTestDatabase();
     await saveOneOfEach(poultry);
     const list = await buildExportList();
-    await fault(faultSpec);
+    await fault(faultSetup);
     const { run, codes } = runOf(list, { timeoutMs: 300 });
 
     await ExportarApontamentos(run);

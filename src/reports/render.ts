@@ -4,13 +4,13 @@
 import { escapeHtml, headerHtml } from '../app/core/utils';
 import { translate, type TranslationKey } from '../i18n';
 import { BUNDLED_USER_PICTURE } from './userPicture';
-import { elementsOf, picture, valueOf, type Cell, type Rec, type ValueSpec } from './values';
+import { elementsOf, picture, valueOf, type Cell, type Rec, type ValueSetup } from './values';
 
 /** A label cell: a key to translate, or a key followed by a blank and a suffix (numbered captions). */
 export type Label = TranslationKey | { readonly key: TranslationKey; readonly suffix: string };
 
 /** One column of a row pair: its label and its value. */
-export type Column = readonly [label: Label, value: ValueSpec];
+export type Column = readonly [label: Label, value: ValueSetup];
 /** A label row and a value row. */
 export type RowPair = readonly Column[];
 

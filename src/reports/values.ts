@@ -21,11 +21,11 @@ export interface Value {
 }
 
 /** A value as the receipt tables write it: a bare string is a field (or a dotted path into a pick). */
-export type ValueSpec = string | Value;
+export type ValueSetup = string | Value;
 
 const textCell = (text: string): Cell => ({ kind: 'text', text });
 
-export function valueOf(valueDesc: ValueSpec): Value {
+export function valueOf(valueDesc: ValueSetup): Value {
   return typeof valueDesc === 'string' ? field(valueDesc) : valueDesc;
 }
 
@@ -73,18 +73,18 @@ export function computed(fn: (rec: Rec, record: Rec) => string): Value {
   return { cell: (rec, record) => textCell(fn(rec, record)) };
 }
 
-function textOf(rec: Rec, record: Rec, valueDesc: ValueSpec): string {
+function textOf(rec: Rec, record: Rec, valueDesc: ValueSetup): string {
   const c = valueOf(valueDesc).cell(rec, record);
   return c.kind === 'text' ? c.text : '';
 }
 
 /** The parts one after another; bare strings are fields, `lit` parts literal texts. */
-export function join(...parts: ValueSpec[]): Value {
+export function join(...parts: ValueSetup[]): Value {
   return computed((rec, record) => parts.map((p) => textOf(rec, record, p)).join(''));
 }
 
 /** Two values joined by " - ". */
-export function dash(a: ValueSpec, b: ValueSpec): Value {
+export function dash(a: ValueSetup, b: ValueSetup): Value {
   return join(a, lit(' - '), b);
 }
 
@@ -127,7 +127,7 @@ export function picture(path = 'ImageUri'): Value {
 }
 
 /** One line per element of a list the record holds, each line made of the given parts. */
-export function lines(listPath: string, ...parts: ValueSpec[]): Value {
+export function lines(listPath: string, ...parts: ValueSetup[]): Value {
   return {
     cell: (rec, record) => ({ kind: 'lines', lines: elementsOf(rec, listPath).map((el) => parts.map((p) => textOf(el, record, p)).join('')) }),
   };

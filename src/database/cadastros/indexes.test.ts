@@ -104,13 +104,13 @@ describe('read index', () => {
     await InserirPontoAbastecimento([{ Codigo: 'P1', Descricao: 'Posto' }]);
     expect(readIndex.GetPontos('P1')?.Descricao).toBe('Posto');
     expect(db.objects('PontoAbastecimento').length).toBe(1);
-    const pontos = { name: 'Pontos', type: 'Pontos', readers: { GetPontos: () => 'other' }, writers: {}, writerSpecs: [] };
+    const pontos = { name: 'Pontos', type: 'Pontos', readers: { GetPontos: () => 'other' }, writers: {}, writerSetups: [] };
     const index = buildReadIndex([...FIRST_HALF_MODULES, pontos]);
     expect((index.GetPontos as (c: string) => unknown)('P1')).not.toBe('other');
   });
 
   test('a name offered by two modules is refused rather than shadowed', () => {
-    const twin = { name: 'Twin', type: 'Twin', readers: { BuscarFazendas: () => [] }, writers: {}, writerSpecs: [] };
+    const twin = { name: 'Twin', type: 'Twin', readers: { BuscarFazendas: () => [] }, writers: {}, writerSetups: [] };
     expect(() => buildReadIndex([...FIRST_HALF_MODULES, twin])).toThrow(/BuscarFazendas/);
   });
 });

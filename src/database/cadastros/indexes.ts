@@ -86,7 +86,7 @@ export function buildReadIndex(modules: readonly AnyAccessModule[]): Record<stri
 export function buildInsertIndex(modules: readonly AnyAccessModule[]): Record<string, Writer> {
   const index: Record<string, Writer> = {};
   for (const m of modules) {
-    for (const desc of m.writerSpecs) {
+    for (const desc of m.writerSetups) {
       if (desc.notIndexed) continue;
       if (desc.name in index) throw new Error(`the insert index would offer ${desc.name} twice`);
       index[desc.name] = m.writers[desc.name];

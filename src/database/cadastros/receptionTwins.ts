@@ -17,19 +17,19 @@ import {
   texts,
   txt,
   type FieldMap,
-  type ReaderSpec,
-  type WriterSpec,
+  type ReaderSetup,
+  type WriterSetup,
 } from './engine';
 
-type Specs = Readonly<Record<string, ReaderSpec<unknown>>>;
+type Setups = Readonly<Record<string, ReaderSetup<unknown>>>;
 /** A module's own reader names, keyed by the family's reader roles. */
-type Names<S extends Specs> = { readonly [K in keyof S]?: string };
-type Named<S extends Specs, M extends Names<S>> = { [K in keyof M as M[K] & string]: S[K & keyof S] };
+type Names<S extends Setups> = { readonly [K in keyof S]?: string };
+type Named<S extends Setups, M extends Names<S>> = { [K in keyof M as M[K] & string]: S[K & keyof S] };
 
 /** The family's readers under the module's names, in the order the names are given. */
-function nameReaders<S extends Specs, const M extends Names<S>>(specs: S, names: M): Named<S, M> {
-  const out: Record<string, ReaderSpec<unknown>> = {};
-  for (const role of Object.keys(names)) out[names[role] as string] = specs[role];
+function nameReaders<S extends Setups, const M extends Names<S>>(setups: S, names: M): Named<S, M> {
+  const out: Record<string, ReaderSetup<unknown>> = {};
+  for (const role of Object.keys(names)) out[names[role] as string] = setups[role];
   return out as Named<S, M>;
 }
 
@@ -38,18 +38,18 @@ function nameReaders<S extends Specs, const M extends Names<S>>(specs: S, names:
  * built; each member gives its name (also type and answer list), reader names, writer name
  * and whatever its writer needs besides.
  */
-function family<S extends Specs, const D extends Readonly<Record<string, unknown>>, X extends unknown[]>(
-  specs: S,
+function family<S extends Setups, const D extends Readonly<Record<string, unknown>>, X extends unknown[]>(
+  setups: S,
   defaultRow: D,
-  writer: (writerName: string, answerList: string, ...extra: X) => WriterSpec,
+  writer: (writerName: string, answerList: string, ...extra: X) => WriterSetup,
 ) {
   return <const N extends string, const M extends Names<S>, const W extends string>(name: N, readers: M, writerName: W, ...extra: X) =>
     defineAccessModule({
       name,
       type: name,
       defaultRow,
-      readers: nameReaders(specs, readers),
-      writers: [writer(writerName, name, ...extra) as WriterSpec<W>],
+      readers: nameReaders(setups, readers),
+      writers: [writer(writerName, name, ...extra) as WriterSetup<W>],
     });
 }
 
@@ -83,7 +83,7 @@ export const lineEntryModule = family(
     byLine: plainCopies(['Linha']),
   },
   codeRow,
-  (writerName, answerList, prepare: NonNullable<WriterSpec['prepare']>, fields: FieldMap) =>
+  (writerName, answerList, prepare: NonNullable<WriterSetup['prepare']>, fields: FieldMap) =>
     codeListWriter(writerName, answerList, 'empty', { prepare, ...codeAsDescription, fields }),
 );
 

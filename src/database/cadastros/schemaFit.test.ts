@@ -46,7 +46,7 @@ function strayFields(type: string, fields: FieldMap, path = type): string[] {
 test('every field a writer fills belongs to its stored type', () => {
   const stray: string[] = [];
   for (const m of MODULES) {
-    for (const w of m.writerSpecs) {
+    for (const w of m.writerSetups) {
       const type = w.type ?? m.type;
       if (UNREGISTERED.has(type)) expect(byName.has(type)).toBe(false);
       else stray.push(...strayFields(type, w.fields));
@@ -58,7 +58,7 @@ test('every field a writer fills belongs to its stored type', () => {
 test('every required field of a stored type is filled by its writer, or has an Id rule', () => {
   const unfilled: string[] = [];
   for (const m of MODULES) {
-    for (const w of m.writerSpecs) {
+    for (const w of m.writerSetups) {
       const type = w.type ?? m.type;
       const schema = byName.get(type);
       if (!schema) continue;

@@ -38,20 +38,20 @@ BuscarAvesIncubadoraByFazenda BuscarAvesSinistro BuscarFardinhosContratados Busc
 BuscarLoteSAPByItem BuscarParametrosVexolt BuscarParametrosSementeira BuscarClasseManutencaoAtivos
 BuscarMotivoEntradaManutencaoAtivos BuscarNotaCliente`);
 
-const specs = SECOND_HALF_MODULES.flatMap((m) => m.writerSpecs.map((w) => ({ module: m, desc: w })));
+const setups = SECOND_HALF_MODULES.flatMap((m) => m.writerSetups.map((w) => ({ module: m, desc: w })));
 const readerNames = SECOND_HALF_MODULES.flatMap((m) => Object.keys(m.readers));
 const sorted = (names: string[]) => [...names].sort();
 
 describe('the family of the second half', () => {
   test('144 modules with 187 Buscar readers, 103 Get readers and one writer each', () => {
     expect(SECOND_HALF_MODULES.length).toBe(144);
-    expect(SECOND_HALF_MODULES.every((m) => m.writerSpecs.length === 1)).toBe(true);
+    expect(SECOND_HALF_MODULES.every((m) => m.writerSetups.length === 1)).toBe(true);
     expect([readerNames.filter((n) => n.startsWith('Buscar')).length, readerNames.filter((n) => /^get/i.test(n)).length]).toEqual([187, 103]);
     expect(readerNames.every((n) => /^(Buscar|Get|get)/.test(n))).toBe(true);
   });
 
   test('the indexes offer each writer and each reader of this half under its own name, but for those left out', () => {
-    expect(specs.every(({ module, desc }) => insertIndex[desc.name] === (module.writers as Record<string, unknown>)[desc.name])).toBe(true);
+    expect(setups.every(({ module, desc }) => insertIndex[desc.name] === (module.writers as Record<string, unknown>)[desc.name])).toBe(true);
     const left = new Set<string>(READERS_NOT_IN_READ_INDEX.filter((r) => typeof r === 'string'));
     const offered = SECOND_HALF_MODULES.flatMap((m) => Object.keys(m.readers).map((n) => [n, n in readIndex && readIndex[n as keyof typeof readIndex] === (m.readers as Record<string, unknown>)[n]]));
     expect(offered.filter(([, inIndex]) => !inIndex).map(([n]) => n).sort()).toEqual(sorted(['GetPontos', ...readerNames.filter((n) => left.has(n))]));
@@ -59,9 +59,9 @@ describe('the family of the second half', () => {
   });
 
   test('the writers without a list default, and the walks that are not the stop walk', () => {
-    expect(sorted(specs.filter((s) => s.desc.absentList === 'fail').map((s) => s.desc.name))).toEqual(sorted(WITHOUT_LIST_DEFAULT));
-    const skip = specs.filter((s) => s.desc.walk.kind === 'skip' && !s.desc.walk.passOver).map((s) => s.desc.name);
-    const neither = specs.filter((s) => s.desc.walk.kind === 'all' || (s.desc.walk.kind === 'skip' && s.desc.walk.passOver)).map((s) => s.desc.name);
+    expect(sorted(setups.filter((s) => s.desc.absentList === 'fail').map((s) => s.desc.name))).toEqual(sorted(WITHOUT_LIST_DEFAULT));
+    const skip = setups.filter((s) => s.desc.walk.kind === 'skip' && !s.desc.walk.passOver).map((s) => s.desc.name);
+    const neither = setups.filter((s) => s.desc.walk.kind === 'all' || (s.desc.walk.kind === 'skip' && s.desc.walk.passOver)).map((s) => s.desc.name);
     expect([sorted(skip), sorted(neither)]).toEqual([sorted(SKIP_WALK), sorted(NEITHER_WALK)]);
   });
 
@@ -84,7 +84,7 @@ describe('the family of the second half', () => {
       }
       return problems.length;
     };
-    for (const { module, desc } of specs) check(desc.type ?? module.type, desc.fields, (desc.id ?? 'position') !== 'none');
+    for (const { module, desc } of setups) check(desc.type ?? module.type, desc.fields, (desc.id ?? 'position') !== 'none');
     expect(problems).toEqual([]);
   });
 

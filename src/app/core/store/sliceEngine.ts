@@ -40,7 +40,7 @@ export function makeListCreators<Rows extends readonly ListRow[]>(rows: Rows) {
 }
 
 /** A form slice: which fields are picks, texts, lists and flags, plus fixed initial values. */
-export interface FormSpec {
+export interface FormSetup {
   readonly update: string;
   readonly clear: string;
   readonly picks?: readonly string[];
@@ -52,14 +52,14 @@ export interface FormSpec {
 
 type Names<T> = T extends readonly (infer N extends string)[] ? N : never;
 
-export type FormState<S extends FormSpec> = { [K in Names<S['picks']>]: CodigoDescricao } & {
+export type FormState<S extends FormSetup> = { [K in Names<S['picks']>]: CodigoDescricao } & {
   [K in Names<S['texts']>]: string;
 } & { [K in Names<S['lists']>]: unknown[] } & { [K in Names<S['flags']>]: boolean } & {
   [K in keyof NonNullable<S['fixed']>]: string;
 };
 
 /** A new empty form each call, so a cleared form never shares lists with an earlier one. */
-export function makeEmptyForm<S extends FormSpec>(desc: S): FormState<S> {
+export function makeEmptyForm<S extends FormSetup>(desc: S): FormState<S> {
   const state: Record<string, unknown> = {};
   for (const f of desc.picks ?? []) state[f] = emptyPick();
   for (const f of desc.texts ?? []) state[f] = '';
@@ -69,7 +69,7 @@ export function makeEmptyForm<S extends FormSpec>(desc: S): FormState<S> {
   return state as FormState<S>;
 }
 
-export function makeFormReducer<S extends FormSpec>(desc: S): Reducer<FormState<S>> {
+export function makeFormReducer<S extends FormSetup>(desc: S): Reducer<FormState<S>> {
   return (state = makeEmptyForm(desc), action: UnknownAction) => {
     if (action.type === desc.update) return { ...state, ...((action.payload as object | undefined) ?? {}) };
     if (action.type === desc.clear) return makeEmptyForm(desc);
@@ -77,7 +77,7 @@ export function makeFormReducer<S extends FormSpec>(desc: S): Reducer<FormState<
   };
 }
 
-export function makeFormCreators<S extends FormSpec>(desc: S) {
+export function makeFormCreators<S extends FormSetup>(desc: S) {
   return {
     onUpdate: (payload: Partial<FormState<S>> & Record<string, unknown>) => ({ type: desc.update, payload }),
     onClear: () => ({ type: desc.clear }),

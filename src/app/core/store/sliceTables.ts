@@ -1,7 +1,7 @@
 // The list and form slices of the central store, as data. Creator names are
 // the ones the module screens use, misspellings included.
 import * as T from './actionTypes';
-import type { FormSpec, ListRow } from './sliceEngine';
+import type { FormSetup, ListRow } from './sliceEngine';
 
 export const listSliceTable = {
   veiculoApoio: [
@@ -63,4 +63,4 @@ export const formSliceTable = {
     flags: ['existente'],
     fixed: { data: '0000-00-00T00:00:00' },
   },
-} as const satisfies Record<string, FormSpec>;
+} as const satisfies Record<string, FormSetup>;

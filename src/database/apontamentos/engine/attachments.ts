@@ -8,7 +8,7 @@ import { randomUUID } from '@/platform/uuid';
 import { debugLog } from '@/database/cadastros/engine/source';
 import { byId, openStore } from './database';
 import { ERRO_APT, showFailureAlert } from './failures';
-import type { OperationSpec, UploadResult } from './types';
+import type { OperationSetup, UploadResult } from './types';
 
 export interface AttachmentList {
   /** The record's list of attachment items. */
@@ -126,7 +126,7 @@ export async function rebuiltItems(items: readonly unknown[], rules: AttachmentL
 }
 
 /** `AtualizarImagem`: every file uploaded again and the links written back; p1 false when the write-back failed. */
-export function attachmentsOf(rules: AttachmentList): OperationSpec<(record: DbObject) => Promise<UploadResult>> {
+export function attachmentsOf(rules: AttachmentList): OperationSetup<(record: DbObject) => Promise<UploadResult>> {
   return {
     build: (ctx) => async (record: DbObject) => {
       const result: UploadResult = { p1: true, p2: record };
@@ -150,6 +150,6 @@ export function attachmentsOf(rules: AttachmentList): OperationSpec<(record: DbO
 }
 
 /** The plant-health items with the links of their pictures; nothing is written. */
-export function itemPictures(rules: AttachmentList): OperationSpec<(items: readonly unknown[]) => Promise<DbObject[]>> {
+export function itemPictures(rules: AttachmentList): OperationSetup<(items: readonly unknown[]) => Promise<DbObject[]>> {
   return { build: () => (items) => rebuiltItems(items ?? [], rules) };
 }

@@ -1,6 +1,6 @@
 // The record store engine's public entry for the store modules.
 export { defineRecordStore, attachmentUpload, storeKinds } from './store';
-export type { RecordStore, StoreSpec } from './store';
+export type { RecordStore, StoreSetup } from './store';
 export {
   codeText,
   confirm,

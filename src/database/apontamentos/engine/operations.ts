@@ -9,7 +9,7 @@ import { ERRO_APT, type AlertFailure, type Failure, fail, showFailureAlert } fro
 import { type ListTest, predicateOf } from './lifecycle';
 import { getClosed, getReExport, getSealed } from './records';
 import { isRevisionOf, noteDeletion, type QueueReading, readWithRevisions } from './revision';
-import type { OperationSpec, StoreContext, StoreInsert, StoreRow, StoreUpdate } from './types';
+import type { OperationSetup, StoreContext, StoreInsert, StoreRow, StoreUpdate } from './types';
 
 type Body<A extends unknown[], T> = (db: Database, ctx: StoreContext, args: A) => T;
 
@@ -18,7 +18,7 @@ export interface Mode {
   readonly sync?: boolean;
 }
 
-function operation<A extends unknown[], T>(mode: Mode, body: Body<A, T>): OperationSpec<(...args: A) => T | Promise<T>> {
+function operation<A extends unknown[], T>(mode: Mode, body: Body<A, T>): OperationSetup<(...args: A) => T | Promise<T>> {
   return {
     build: (ctx) =>
       mode.sync
@@ -28,13 +28,13 @@ function operation<A extends unknown[], T>(mode: Mode, body: Body<A, T>): Operat
 }
 
 /** A synchronous operation of the store's own. */
-export function customSync<A extends unknown[], T>(body: Body<A, T>): OperationSpec<(...args: A) => T> {
-  return operation({ sync: true }, body) as OperationSpec<(...args: A) => T>;
+export function customSync<A extends unknown[], T>(body: Body<A, T>): OperationSetup<(...args: A) => T> {
+  return operation({ sync: true }, body) as OperationSetup<(...args: A) => T>;
 }
 
 /** An asynchronous operation of the store's own. */
-export function customAsync<A extends unknown[], T>(body: Body<A, T | Promise<T>>): OperationSpec<(...args: A) => Promise<T>> {
-  return operation({}, body) as OperationSpec<(...args: A) => Promise<T>>;
+export function customAsync<A extends unknown[], T>(body: Body<A, T | Promise<T>>): OperationSetup<(...args: A) => Promise<T>> {
+  return operation({}, body) as OperationSetup<(...args: A) => Promise<T>>;
 }
 
 export interface SaveOptions {
@@ -55,7 +55,7 @@ type StampedBy<O extends SaveOptions> = (O['posicao'] extends true ? 'Posicao' :
  * The numbers go onto a copy: the caller's object stays as it was passed, so a
  * form that keeps it (or saves it again after a failure) never carries a stale `Id`.
  */
-export function save<const O extends SaveOptions = SaveOptions>(opts: O = {} as O): OperationSpec<(record: StoreInsert<StampedBy<O>>) => Promise<boolean>> {
+export function save<const O extends SaveOptions = SaveOptions>(opts: O = {} as O): OperationSetup<(record: StoreInsert<StampedBy<O>>) => Promise<boolean>> {
   return writeOrFalse({ onFail: opts.onFail ?? { alert: ERRO_APT } }, (db, ctx, [given]: [StoreInsert<StampedBy<O>>]) => {
     const Id = nextId(db, ctx.type);
     const record: DbObject = { ...(given as unknown as DbObject), Id };
@@ -79,7 +79,7 @@ export interface UpdateOptions {
 }
 
 /** Two-flag `AtualizarApontamento`: the store's field list copied onto the record with that `Id`; child lists replaced whole. */
-export function update<const F extends readonly UpdateField[]>(fields: F, opts: UpdateOptions = {}): OperationSpec<(record: StoreUpdate<F>) => Promise<boolean>> {
+export function update<const F extends readonly UpdateField[]>(fields: F, opts: UpdateOptions = {}): OperationSetup<(record: StoreUpdate<F>) => Promise<boolean>> {
   return writeOrFalse(opts, (db, ctx, [given]: [StoreUpdate<F>]) => {
     const record = given as unknown as DbObject;
     const stored = byId(db, ctx.type, record.Id)[0];
@@ -98,7 +98,7 @@ export function update<const F extends readonly UpdateField[]>(fields: F, opts: 
 }
 
 /** JSON-text `AtualizarApontamento(Id, { apontamento, Encerrar })`. */
-export function updateContent(opts: UpdateOptions = {}): OperationSpec<(Id: number, changes: { apontamento: string; Encerrar: boolean }) => Promise<boolean>> {
+export function updateContent(opts: UpdateOptions = {}): OperationSetup<(Id: number, changes: { apontamento: string; Encerrar: boolean }) => Promise<boolean>> {
   return writeOrFalse(opts, (db, ctx, [Id, changes]: [number, { apontamento: string; Encerrar: boolean }]) => {
     const stored = byId(db, ctx.type, Id)[0];
     if (!stored) return false;
@@ -112,7 +112,7 @@ export function updateContent(opts: UpdateOptions = {}): OperationSpec<(Id: numb
  * A change that answers false found no record to change: that is false too, never
  * a success (the screen keeps its form), and no failure alert, as nothing failed.
  */
-export function writeOrFalse<A extends unknown[]>(opts: UpdateOptions, change: (db: Database, ctx: StoreContext, args: A) => void | boolean): OperationSpec<(...args: A) => Promise<boolean>> {
+export function writeOrFalse<A extends unknown[]>(opts: UpdateOptions, change: (db: Database, ctx: StoreContext, args: A) => void | boolean): OperationSetup<(...args: A) => Promise<boolean>> {
   return {
     build: (ctx) => async (...args: A) => {
       try {
@@ -140,7 +140,7 @@ export interface RemoveOptions {
 }
 
 /** Deletar + T: deletes the record with that `Id` and says so; an unknown `Id` changes and shows nothing. */
-export function remove(opts: RemoveOptions = {}): OperationSpec<(Id: number) => Promise<void>> {
+export function remove(opts: RemoveOptions = {}): OperationSetup<(Id: number) => Promise<void>> {
   return {
     build: (ctx) => async (Id: number) => {
       try {
@@ -180,14 +180,14 @@ type Live = Results<StoreRow>;
 type Copies = StoreRow<true>[];
 
 /** A list of the records that the lifecycle's test selects, in storage order. */
-export function list(test: ListTest, opts: ListOptions & { sync: true; live: true }): OperationSpec<() => Live>;
-export function list(test: ListTest, opts: ListOptions & { sync: true; onFail: 'none' }): OperationSpec<() => Copies | undefined>;
-export function list(test: ListTest, opts: ListOptions & { sync: true }): OperationSpec<() => Copies>;
-export function list(test: ListTest, opts: ListOptions & ({ live: true } | { via: 'getSealed' })): OperationSpec<() => Promise<Live>>;
+export function list(test: ListTest, opts: ListOptions & { sync: true; live: true }): OperationSetup<() => Live>;
+export function list(test: ListTest, opts: ListOptions & { sync: true; onFail: 'none' }): OperationSetup<() => Copies | undefined>;
+export function list(test: ListTest, opts: ListOptions & { sync: true }): OperationSetup<() => Copies>;
+export function list(test: ListTest, opts: ListOptions & ({ live: true } | { via: 'getSealed' })): OperationSetup<() => Promise<Live>>;
 // Rebuilt and overlaid queue entries are objects of their own shape, not stored records.
-export function list(test: ListTest, opts: ListOptions & ({ rebuild: readonly RebuiltField[] } | { overlay: readonly string[] })): OperationSpec<() => Promise<DbObject[]>>;
-export function list(test: ListTest, opts?: ListOptions): OperationSpec<() => Promise<Copies>>;
-export function list(test: ListTest, opts: ListOptions = {}): OperationSpec<() => unknown> {
+export function list(test: ListTest, opts: ListOptions & ({ rebuild: readonly RebuiltField[] } | { overlay: readonly string[] })): OperationSetup<() => Promise<DbObject[]>>;
+export function list(test: ListTest, opts?: ListOptions): OperationSetup<() => Promise<Copies>>;
+export function list(test: ListTest, opts: ListOptions = {}): OperationSetup<() => unknown> {
   if (opts.via) {
     const helper = opts.via === 'getClosed' ? getClosed : getSealed;
     return { build: (ctx) => () => helper(ctx.type) };
@@ -204,7 +204,7 @@ export function list(test: ListTest, opts: ListOptions = {}): OperationSpec<() =
     const shaped = shape(ctx);
     return shaped ? results.map(shaped) : (results.toJSON() as DbObject[]);
   });
-  const guarded: OperationSpec<() => unknown> =
+  const guarded: OperationSetup<() => unknown> =
     opts.onFail !== 'none'
       ? read
       : {
@@ -293,9 +293,9 @@ type Confirm = (Id: number, code: unknown, revisao?: string) => boolean;
  * of the record as it was packaged, a record changed since (or another one under
  * the same number) is left as it is, checked in the same write.
  */
-export function confirm(mode: { sync: false }): OperationSpec<(...args: Parameters<Confirm>) => Promise<boolean>>;
-export function confirm(mode?: { sync: true }): OperationSpec<Confirm>;
-export function confirm(mode: Mode = { sync: true }): OperationSpec<(...args: Parameters<Confirm>) => unknown> {
+export function confirm(mode: { sync: false }): OperationSetup<(...args: Parameters<Confirm>) => Promise<boolean>>;
+export function confirm(mode?: { sync: true }): OperationSetup<Confirm>;
+export function confirm(mode: Mode = { sync: true }): OperationSetup<(...args: Parameters<Confirm>) => unknown> {
   return operation(mode, (db, ctx, [Id, code, revisao]: Parameters<Confirm>) =>
     db.write(() => {
       const stored = byId(db, ctx.type, Id)[0];
@@ -318,9 +318,9 @@ export interface ReexportOptions extends Mode {
 }
 
 /** ReExportar + T and its variants: back into the export queue. */
-export function reexport(opts: ReexportOptions & { sync: true }): OperationSpec<(Id: number) => void>;
-export function reexport(opts?: ReexportOptions): OperationSpec<(Id: number) => Promise<void>>;
-export function reexport(opts: ReexportOptions = {}): OperationSpec<(Id: number) => unknown> {
+export function reexport(opts: ReexportOptions & { sync: true }): OperationSetup<(Id: number) => void>;
+export function reexport(opts?: ReexportOptions): OperationSetup<(Id: number) => Promise<void>>;
+export function reexport(opts: ReexportOptions = {}): OperationSetup<(Id: number) => unknown> {
   if (!opts.restamp) return { build: (ctx) => (Id: number) => getReExport(ctx.type, Id) };
   return operation(opts, (db, ctx, [Id]: [number]) => {
     db.write(() => {
@@ -333,13 +333,13 @@ export function reexport(opts: ReexportOptions = {}): OperationSpec<(Id: number)
 }
 
 /** ReOpen + T: a closed record becomes a draft again. */
-export function reopen(): OperationSpec<(Id: number) => Promise<void>> {
+export function reopen(): OperationSetup<(Id: number) => Promise<void>> {
   return operation({}, (db, ctx, [Id]: [number]) => {
     db.write(() => {
       const stored = byId(db, ctx.type, Id)[0];
       if (stored) stored[ctx.flags.encerrado ?? 'Encerrado'] = false;
     });
-  }) as OperationSpec<(Id: number) => Promise<void>>;
+  }) as OperationSetup<(Id: number) => Promise<void>>;
 }
 
 export interface LastRecordOptions {
@@ -349,7 +349,7 @@ export interface LastRecordOptions {
 }
 
 /** `GetLastRecord`: the record with the highest `Id`, live, or none; a failure alerts and gives false. */
-export function lastRecord(opts: LastRecordOptions = {}): OperationSpec<() => Promise<StoreRow | undefined | false>> {
+export function lastRecord(opts: LastRecordOptions = {}): OperationSetup<() => Promise<StoreRow | undefined | false>> {
   return {
     build: (ctx) => async () => {
       try {

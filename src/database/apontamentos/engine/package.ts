@@ -5,7 +5,7 @@ import { GetFazenda, GetFazendaPromise } from '@/database/cadastros/Fazenda';
 import { singleFieldsReplacer } from '@/database/schemas/singleFields';
 import { byId, openStore } from './database';
 import { jsonContentOf } from './operations';
-import type { ElementoApontamento, LocalizacaoSource, OperationSpec, PacoteExportacao, StoreContext } from './types';
+import type { ElementoApontamento, LocalizacaoSource, OperationSetup, PacoteExportacao, StoreContext } from './types';
 
 /** A re-shaped builder's form of one record: the object whose JSON text travels. */
 export type Reshape<R extends object = DbObject> = (record: R, position: number, ctx: StoreContext) => unknown;
@@ -44,7 +44,7 @@ export function emptyPackage(ctx: StoreContext): PacoteExportacao {
  * The package of the records given, in their order; false when an attachment upload
  * failed. A store whose form reads its records typed (`PlainRowOf`) packs those.
  */
-export function pack<R extends object = DbObject>(opts: PackOptions<R> = {}): OperationSpec<(records: readonly R[], codigo?: string) => Promise<PacoteExportacao | false>> {
+export function pack<R extends object = DbObject>(opts: PackOptions<R> = {}): OperationSetup<(records: readonly R[], codigo?: string) => Promise<PacoteExportacao | false>> {
   return {
     build: (ctx) => async (records: readonly R[], codigo?: string) => {
       try {

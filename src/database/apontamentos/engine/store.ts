@@ -3,9 +3,9 @@
 import type { InsertValueOf, NewRecordOf, PlainRowOf, RowOf, TypeName } from '@/database/schemas/rows';
 import type { DbObject, Results } from '@/platform/objectdb/types';
 import { registerStoreContext } from './revision';
-import { FLAGS_OF, type Flags, type KindDeclaration, type KindRoles, type Lifecycle, type OperationSpec, type RecordKind, type StoreContext, type StoreInsert, type StoreRow, type StoreUpdate, type UploadResult } from './types';
+import { FLAGS_OF, type Flags, type KindDeclaration, type KindRoles, type Lifecycle, type OperationSetup, type RecordKind, type StoreContext, type StoreInsert, type StoreRow, type StoreUpdate, type UploadResult } from './types';
 
-export interface StoreSpec<O extends Record<string, OperationSpec<unknown>>, T extends string = string> {
+export interface StoreSetup<O extends Record<string, OperationSetup<unknown>>, T extends string = string> {
   readonly type: T;
   /** The record kind of the export; stores without one (test stores) give their lifecycle. */
   readonly kind?: KindDeclaration;
@@ -16,7 +16,7 @@ export interface StoreSpec<O extends Record<string, OperationSpec<unknown>>, T e
   readonly flags?: Partial<Flags>;
   readonly parentId?: string;
   /** The attachment upload that the package builder runs first. */
-  readonly attachments?: OperationSpec<(record: DbObject) => Promise<UploadResult>>;
+  readonly attachments?: OperationSetup<(record: DbObject) => Promise<UploadResult>>;
   readonly operations: O;
 }
 
@@ -51,16 +51,16 @@ type ResolveParameters<P extends readonly unknown[], T> = { [K in keyof P]: Reso
 
 type BuiltOperation<F, T> = F extends (...args: infer P) => infer A ? (...args: ResolveParameters<P, T>) => Resolve<A, T> : F;
 
-type Built<O, T> = { readonly [K in keyof O]: O[K] extends OperationSpec<infer F> ? BuiltOperation<F, T> : never };
+type Built<O, T> = { readonly [K in keyof O]: O[K] extends OperationSetup<infer F> ? BuiltOperation<F, T> : never };
 
-export interface RecordStore<O extends Record<string, OperationSpec<unknown>>, T extends string = string> {
+export interface RecordStore<O extends Record<string, OperationSetup<unknown>>, T extends string = string> {
   readonly type: T;
   readonly context: StoreContext;
   readonly functions: Built<O, T>;
 }
 
-export function defineRecordStore<const O extends Record<string, OperationSpec<unknown>>, const T extends string = string>(
-  descriptor: StoreSpec<O, T>,
+export function defineRecordStore<const O extends Record<string, OperationSetup<unknown>>, const T extends string = string>(
+  descriptor: StoreSetup<O, T>,
 ): RecordStore<O, T> {
   const lifecycle = descriptor.lifecycle ?? descriptor.kind?.lifecycle;
   if (!lifecycle) throw new Error(`${descriptor.type}: no lifecycle`);
@@ -102,7 +102,7 @@ function recordKindOf(type: string, declared: KindDeclaration, roles: KindRoles)
 }
 
 /** The store's attachment upload under its own name (`AtualizarImagem`). */
-export function attachmentUpload(): OperationSpec<(record: DbObject) => Promise<UploadResult>> {
+export function attachmentUpload(): OperationSetup<(record: DbObject) => Promise<UploadResult>> {
   return {
     build: (ctx) => {
       if (!ctx.upload) throw new Error(`${ctx.type} has no attachments`);

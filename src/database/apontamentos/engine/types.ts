@@ -133,7 +133,7 @@ export interface StoreContext {
 }
 
 /** An operation as a store's table declares it; the store supplies its context. */
-export interface OperationSpec<F> {
+export interface OperationSetup<F> {
   build(ctx: StoreContext): F;
 }
 

@@ -2,9 +2,9 @@
 export { defineAccessModule } from './module';
 export type { AccessModule, AnyAccessModule } from './module';
 export { all, async, copies, custom, filter, first, get, pick, query } from './readers';
-export type { Condition, Fallback, ReaderSpec } from './readers';
+export type { Condition, Fallback, ReaderSetup } from './readers';
 export { codeListWriter, everyRow, skipNull, stopAt } from './writers';
-export type { Walk, WriteOptions, WriteOutcome, WriterSpec, Writer } from './writers';
+export type { Walk, WriteOptions, WriteOutcome, WriterSetup, Writer } from './writers';
 export { computed, constant, dflt, flag, list, num, nums, orCode, orDownloaded, req, reqs, texts, txt } from './fields';
 export type { FieldMap, Row } from './fields';
 export { calendarDay, dateText, numericCodeText, switchValue, textForm, twoDecimals, wholePart } from './conversions';

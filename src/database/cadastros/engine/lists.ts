@@ -2,7 +2,7 @@
 // prepared before the write, the first entry of a nested list, plain copies
 // and the last match of a reader.
 import type { Row } from './fields';
-import { type ModuleDefault, type NoOptions, type ReaderOptions, type ReaderSpec, type StoredOf, custom, query } from './readers';
+import { type ModuleDefault, type NoOptions, type ReaderOptions, type ReaderSetup, type StoredOf, custom, query } from './readers';
 
 /**
  * The first row of each `Codigo`, in list order. Codes compare as they came
@@ -53,12 +53,12 @@ export function firstEntry(row: Row, key: string): Row | undefined {
 }
 
 /** Plain records detached from the database (child lists copied too), of the rows whose fields equal the arguments. */
-export function plainCopies<const O extends ReaderOptions = NoOptions>(fields: readonly string[] = [], opts: O = {} as O): ReaderSpec<(...args: unknown[]) => StoredOf<O, true>[]> {
-  return custom((db, args, ctx) => query(db, ctx.type, fields, args, opts.where).toJSON() as StoredOf<O, true>[], opts) as ReaderSpec<(...args: unknown[]) => StoredOf<O, true>[]>;
+export function plainCopies<const O extends ReaderOptions = NoOptions>(fields: readonly string[] = [], opts: O = {} as O): ReaderSetup<(...args: unknown[]) => StoredOf<O, true>[]> {
+  return custom((db, args, ctx) => query(db, ctx.type, fields, args, opts.where).toJSON() as StoredOf<O, true>[], opts) as ReaderSetup<(...args: unknown[]) => StoredOf<O, true>[]>;
 }
 
 /** The last row (the one created last) whose fields equal the arguments; else the module's default row. */
-export function lastMatch<const O extends ReaderOptions = NoOptions>(fields: readonly string[], opts: O = {} as O): ReaderSpec<(...args: unknown[]) => StoredOf<O> | ModuleDefault> {
+export function lastMatch<const O extends ReaderOptions = NoOptions>(fields: readonly string[], opts: O = {} as O): ReaderSetup<(...args: unknown[]) => StoredOf<O> | ModuleDefault> {
   return custom((db, args, ctx): StoredOf<O> | ModuleDefault => {
     const found = query(db, ctx.type, fields, args, opts.where);
     const last = found.length > 0 ? found[found.length - 1] : undefined;
@@ -66,7 +66,7 @@ export function lastMatch<const O extends ReaderOptions = NoOptions>(fields: rea
     const make = opts.defaultRow ?? ctx.defaultRow;
     if (!make) throw new Error(`${ctx.module} has no default row`);
     return make() as ModuleDefault;
-  }, opts) as ReaderSpec<(...args: unknown[]) => StoredOf<O> | ModuleDefault>;
+  }, opts) as ReaderSetup<(...args: unknown[]) => StoredOf<O> | ModuleDefault>;
 }
 
 /** A yes/no text of the download as a flag: only exactly "Y" is yes. */

@@ -2,17 +2,17 @@
 // The engine turns it into the module's named functions.
 import type { PlainRowOf, RowOf, TypeName } from '@/database/schemas/rows';
 import type { DbObject, ListView, Results } from '@/platform/objectdb/types';
-import type { ModuleDefault, ReaderSpec, Stored } from './readers';
-import { type Writer, type WriterSpec, makeWriter } from './writers';
+import type { ModuleDefault, ReaderSetup, Stored } from './readers';
+import { type Writer, type WriterSetup, makeWriter } from './writers';
 
-export interface ModuleSpec<R extends Record<string, ReaderSpec<unknown>>, W extends string, T extends string = string, D = DefaultFields> {
+export interface ModuleSetup<R extends Record<string, ReaderSetup<unknown>>, W extends string, T extends string = string, D = DefaultFields> {
   /** The module's name: the type it serves. */
   readonly name: string;
   readonly type: T;
   /** The default row of its Get readers: fresh on every answer, never stored. */
   readonly defaultRow?: D;
   readonly readers: R;
-  readonly writers: readonly WriterSpec<W>[];
+  readonly writers: readonly WriterSetup<W>[];
 }
 
 type DefaultFields = Readonly<Record<string, unknown>>;
@@ -43,10 +43,10 @@ type Resolve<T, Name, Dflt> =
 
 type BuiltReader<F, Name, Dflt> = F extends (...args: infer A) => infer T ? (...args: A) => Resolve<T, Name, Dflt> : F;
 
-type Built<R, Name = string, Dflt = DbObject> = { readonly [K in keyof R]: R[K] extends ReaderSpec<infer F> ? BuiltReader<F, Name, Dflt> : never };
+type Built<R, Name = string, Dflt = DbObject> = { readonly [K in keyof R]: R[K] extends ReaderSetup<infer F> ? BuiltReader<F, Name, Dflt> : never };
 
 export interface AccessModule<
-  R extends Record<string, ReaderSpec<unknown>> = Record<string, ReaderSpec<unknown>>,
+  R extends Record<string, ReaderSetup<unknown>> = Record<string, ReaderSetup<unknown>>,
   W extends string = string,
   Name = string,
   Dflt = DbObject,
@@ -55,7 +55,7 @@ export interface AccessModule<
   readonly type: string;
   readonly readers: Built<R, Name, Dflt>;
   readonly writers: { readonly [K in W]: Writer };
-  readonly writerSpecs: readonly WriterSpec<W>[];
+  readonly writerSetups: readonly WriterSetup<W>[];
   /** Readers and writers together, for the module file to export by name. */
   readonly functions: Built<R, Name, Dflt> & { readonly [K in W]: Writer };
 }
@@ -70,11 +70,11 @@ function copyDefault(row: Readonly<Record<string, unknown>>): DbObject {
 }
 
 export function defineAccessModule<
-  const R extends Record<string, ReaderSpec<unknown>>,
+  const R extends Record<string, ReaderSetup<unknown>>,
   const W extends string = never,
   const T extends string = string,
   const D extends DefaultFields = DefaultFields,
->(desc: ModuleSpec<R, W, T, D>): AccessModule<R, W, T, DefaultAnswer<RowOfName<T>, D>> {
+>(desc: ModuleSetup<R, W, T, D>): AccessModule<R, W, T, DefaultAnswer<RowOfName<T>, D>> {
   type Answers = Built<R, T, DefaultAnswer<RowOfName<T>, D>>;
   const def = desc.defaultRow;
   const ctx = { module: desc.name, type: desc.type, defaultRow: def ? () => copyDefault(def) : undefined };
@@ -87,7 +87,7 @@ export function defineAccessModule<
     type: desc.type,
     readers: readers as Answers,
     writers: writers as { [K in W]: Writer },
-    writerSpecs: desc.writers,
+    writerSetups: desc.writers,
     functions: { ...readers, ...writers } as Answers & { [K in W]: Writer },
   };
 }
@@ -98,5 +98,5 @@ export interface AnyAccessModule {
   readonly type: string;
   readonly readers: Readonly<Record<string, unknown>>;
   readonly writers: Readonly<Record<string, Writer>>;
-  readonly writerSpecs: readonly WriterSpec[];
+  readonly writerSetups: readonly WriterSetup[];
 }

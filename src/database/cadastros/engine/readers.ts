@@ -81,9 +81,9 @@ export type StoredOf<O, Plain extends boolean = false> = Stored<O extends { read
 type ListAnswer<O> = OnFail<O, 'raise'> extends 'empty' ? ListView<StoredOf<O>> : Results<StoredOf<O>> | FallbackAnswers[OnFail<O, 'raise'>];
 
 /** A reader as declared in a module's table; the module supplies its type and default row. */
-export interface ReaderSpec<F> {
+export interface ReaderSetup<F> {
   readonly options: ReaderOptions;
-  build(this: ReaderSpec<F>, ctx: ReaderContext): F;
+  build(this: ReaderSetup<F>, ctx: ReaderContext): F;
 }
 
 export type Pick = { Codigo: string; Descricao: string };
@@ -145,10 +145,10 @@ function reader<A extends unknown[], T>(
   opts: ReaderOptions,
   body: (db: Database, ctx: ReaderContext, args: A) => T,
   defaultFail: Fallback,
-): ReaderSpec<Answer<A, T>> {
+): ReaderSetup<Answer<A, T>> {
   return {
     options: opts,
-    build(this: ReaderSpec<Answer<A, T>>, ctx: ReaderContext) {
+    build(this: ReaderSetup<Answer<A, T>>, ctx: ReaderContext) {
       const o = this.options;
       const c: ReaderContext = { ...ctx, type: o.type ?? ctx.type };
       const onFail = o.onFail ?? defaultFail;
@@ -176,12 +176,12 @@ function reader<A extends unknown[], T>(
 type Args = unknown[];
 
 /** All rows of the type (or those meeting the fixed conditions), live. */
-export function all<const O extends ReaderOptions = NoOptions>(opts: O = {} as O): ReaderSpec<() => ListAnswer<O>> {
+export function all<const O extends ReaderOptions = NoOptions>(opts: O = {} as O): ReaderSetup<() => ListAnswer<O>> {
   return reader(opts, (db, ctx) => query(db, ctx.type, [], [], opts.where) as unknown as ListAnswer<O>, 'raise');
 }
 
 /** The rows whose fields equal the arguments, in order, live. */
-export function filter<const O extends ReaderOptions = NoOptions>(fields: readonly string[], opts: O = {} as O): ReaderSpec<(...args: Args) => ListAnswer<O>> {
+export function filter<const O extends ReaderOptions = NoOptions>(fields: readonly string[], opts: O = {} as O): ReaderSetup<(...args: Args) => ListAnswer<O>> {
   return reader(
     opts,
     (db, ctx, args: Args) =>
@@ -194,7 +194,7 @@ export function filter<const O extends ReaderOptions = NoOptions>(fields: readon
 export function get<const O extends ReaderOptions = NoOptions>(
   field = 'Codigo',
   opts: O = {} as O,
-): ReaderSpec<(value?: unknown) => StoredOf<O> | FallbackAnswers[NoMatch<O> | OnFail<O, NoMatch<O>>]> {
+): ReaderSetup<(value?: unknown) => StoredOf<O> | FallbackAnswers[NoMatch<O> | OnFail<O, NoMatch<O>>]> {
   type T = StoredOf<O> | FallbackAnswers[NoMatch<O> | OnFail<O, NoMatch<O>>];
   const noMatch = opts.noMatch ?? 'default';
   return reader<[unknown?], T>(
@@ -208,12 +208,12 @@ export function get<const O extends ReaderOptions = NoOptions>(
 }
 
 /** The first row meeting the fixed conditions (or the first row at all). */
-export function first<const O extends ReaderOptions = NoOptions>(opts: O = {} as O): ReaderSpec<() => StoredOf<O> | undefined | FallbackAnswers[OnFail<O, 'raise'>]> {
+export function first<const O extends ReaderOptions = NoOptions>(opts: O = {} as O): ReaderSetup<() => StoredOf<O> | undefined | FallbackAnswers[OnFail<O, 'raise'>]> {
   return reader(opts, (db, ctx) => query(db, ctx.type, [], [], opts.where)[0] as StoredOf<O> | undefined, 'raise');
 }
 
 /** A `CodigoDescricao` pick copied from the first row with the code; the empty pick otherwise. */
-export function pick(field = 'Codigo', opts: ReaderOptions = {}): ReaderSpec<(value?: unknown) => Pick> {
+export function pick(field = 'Codigo', opts: ReaderOptions = {}): ReaderSetup<(value?: unknown) => Pick> {
   return reader<[unknown?], Pick>(
     opts,
     (db, ctx, [value]) => {
@@ -225,7 +225,7 @@ export function pick(field = 'Codigo', opts: ReaderOptions = {}): ReaderSpec<(va
 }
 
 /** Detached copies of the matching rows, with the given fields only. */
-export function copies(fields: readonly string[], copied: readonly string[], opts: ReaderOptions = {}): ReaderSpec<(...args: Args) => DbObject[]> {
+export function copies(fields: readonly string[], copied: readonly string[], opts: ReaderOptions = {}): ReaderSetup<(...args: Args) => DbObject[]> {
   return reader<Args, DbObject[]>(
     opts,
     (db, ctx, args) => query(db, ctx.type, fields, args, opts.where).map((row) => Object.fromEntries(copied.map((f) => [f, row[f]]))),
@@ -237,7 +237,7 @@ export function copies(fields: readonly string[], copied: readonly string[], opt
 export function custom<A extends unknown[], T, const O extends ReaderOptions = NoOptions>(
   fn: (db: Database, args: A, ctx: ReaderContext) => T,
   opts: O = {} as O,
-): ReaderSpec<(...args: A) => T | FallbackAnswers[OnFail<O, 'raise'>]> {
+): ReaderSetup<(...args: A) => T | FallbackAnswers[OnFail<O, 'raise'>]> {
   return reader<A, T | FallbackAnswers[OnFail<O, 'raise'>]>(opts, (db, ctx, args) => fn(db, args, ctx), 'raise');
 }
 
@@ -245,6 +245,6 @@ export function custom<A extends unknown[], T, const O extends ReaderOptions = N
 export type Async<F> = F extends (...a: infer A) => infer T ? (...a: A) => Promise<T> : never;
 
 /** Declares a reader as asynchronous: it answers through a promise that always settles. */
-export function async<F>(desc: ReaderSpec<F>): ReaderSpec<Async<F>> {
-  return { options: { ...desc.options, async: true }, build: desc.build as unknown as ReaderSpec<Async<F>>['build'] };
+export function async<F>(desc: ReaderSetup<F>): ReaderSetup<Async<F>> {
+  return { options: { ...desc.options, async: true }, build: desc.build as unknown as ReaderSetup<Async<F>>['build'] };
 }

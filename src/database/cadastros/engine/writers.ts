@@ -32,7 +32,7 @@ export type IdRule =
   /** The row's own downloaded Id when it carries one, else its position. */
   | 'downloadedOrPosition';
 
-export interface WriterSpec<N extends string = string> {
+export interface WriterSetup<N extends string = string> {
   readonly name: N;
   /** Stored type; the module's type when left out. */
   readonly type?: string;
@@ -124,7 +124,7 @@ class RowWalk {
 
   constructor(
     private readonly type: string,
-    private readonly desc: WriterSpec,
+    private readonly desc: WriterSetup,
     private readonly rows: readonly unknown[],
   ) {
     this.mode = desc.missing ?? (desc.walk.kind === 'skip' ? 'nullOnly' : 'nullOrAbsent');
@@ -194,7 +194,7 @@ class RowWalk {
 }
 
 /** Creates the rows of one download inside an open write transaction; answers how many were stored. */
-export function storeRows(db: Database, type: string, desc: WriterSpec, rows: readonly unknown[]): number {
+export function storeRows(db: Database, type: string, desc: WriterSetup, rows: readonly unknown[]): number {
   const walk = new RowWalk(type, desc, rows);
   walk.run(db, rows.length);
   return walk.stored;
@@ -213,12 +213,12 @@ class NothingStorable extends Error {
 }
 
 /** The list a writer works on; a missing one is empty only for writers whose table says so. */
-function listOf(desc: WriterSpec, list: unknown): readonly unknown[] | null {
+function listOf(desc: WriterSetup, list: unknown): readonly unknown[] | null {
   if (list === undefined && desc.absentList === 'empty') return [];
   return Array.isArray(list) ? list : null;
 }
 
-export function makeWriter(desc: WriterSpec, type: string): Writer {
+export function makeWriter(desc: WriterSetup, type: string): Writer {
   const detailed = async (list?: unknown, options: WriteOptions = {}): Promise<WriteOutcome> => {
     let db: Database | null = null;
     try {
@@ -281,12 +281,12 @@ export function codeListWriter<N extends string>(
   name: N,
   answerList: string,
   absentList: 'empty' | 'fail',
-  more: Partial<Omit<WriterSpec<N>, 'name' | 'answerList' | 'absentList' | 'fields'>> & {
+  more: Partial<Omit<WriterSetup<N>, 'name' | 'answerList' | 'absentList' | 'fields'>> & {
     readonly descricao?: FieldMap[string] | null;
     readonly codigo?: FieldMap[string];
     readonly fields?: FieldMap;
   } = {},
-): WriterSpec<N> {
+): WriterSetup<N> {
   const { descricao, codigo, fields, ...rest } = more;
   const own: Record<string, FieldMap[string]> = { Codigo: codigo ?? req() };
   if (descricao !== null) own.Descricao = descricao ?? orCode();
