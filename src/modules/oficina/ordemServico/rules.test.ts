@@ -4,8 +4,8 @@ import { BuscarItens } from '@/database/cadastros/Item';
 import { pickOf, runChecks } from '@/modules/families';
 
 import {
-  addBreak, appliedOverQuantity, balanceOf, calendarRemaining, compacted, continuedOrder, deleteLine, emptyHeader, emptyLine, emptyMechanic, type HeaderContext, headerChecks, type HeaderValues, LINE_CHECKS,
-  lineEntry, type LineEntry, linesWith, MECHANIC_CHECKS, nextLineId, newOrderRecord, orderJson, type OrderLists, plannedLists, proportional, type QuantityBreak, removeBreak, stockOf, type Stop, stopsAfterStore,
+  addBreak, appliedOverQuantity, balanceOf, calendarItemPatch, calendarRemaining, compacted, continuedOrder, deleteLine, emptyHeader, emptyLine, emptyMechanic, type HeaderContext, headerChecks, type HeaderValues, LINE_CHECKS,
+  lineEntry, type LineEntry, lineFormOf, linesWith, MECHANIC_CHECKS, nextLineId, newOrderRecord, orderJson, type OrderLists, plannedLists, proportional, type QuantityBreak, removeBreak, stockOf, type Stop, stopsAfterStore,
   updatedJson, withMechanic, withoutMechanicAt,
 } from './rules';
 
@@ -193,6 +193,21 @@ describe('stock, proportional quantity and calendar items', () => {
     expect(proportional(40, '25')).toBe('10');
     expect(proportional(0, '25')).toBeNull();
   });
+  it('writes a share with three decimals as the quantity field reads it back', () => {
+    const share = proportional(10.5, '15');
+    expect(share).toBe('1,575');
+    expect(lineEntry({ ...emptyLine(), quantidade: share ?? '' }, 1, [], false).aplicacao.Quantidade).toBe(1.575);
+  });
+  it.each<[string, string, number]>([
+    ['a point before three decimals', '1.125', 1.125],
+    ['a decimal comma', '2,5', 2.5],
+    ['a whole quantity', '5', 5],
+  ])('a calendar item picked fills its quantity, %s, as the field reads it back', (_, stored, stores) => {
+    const calendar = { itens: [], sistema: pick('SV01', 'Motor'), operacao: pick('OM01') };
+    const patch = calendarItemPatch({ Codigo: 1, CodItem: 'IT0002', DscItem: 'Óleo', Quantidade: stored }, calendar);
+    expect(patch).toMatchObject({ item: { Codigo: 'IT0002', Descricao: 'Óleo' }, sistema: calendar.sistema, operacao: calendar.operacao });
+    expect(lineEntry({ ...emptyLine(), quantidade: patch.quantidade }, 1, [], false).aplicacao.Quantidade).toBe(stores);
+  });
   it('proposes what the calendar still asks for', () => {
     const done = lineOf(1, { QuebrasQtd: [{ id: 1, QtdTotal: 5, QtdAplicada: 5, Status: 'E' }] });
     expect(calendarRemaining([{ Quantidade: '5' }], [done])).toEqual({ quantidade: '0', complete: true });
@@ -254,6 +269,23 @@ describe('the stored order', () => {
     expect(new Date(order.lists.lParadas[0]!.DataInicial).getTime()).toBe(now.getTime());
     const again = updatedJson(order.json, { ...order.values, horimetroSaida: 'x', servicos: 'Trocar correia' }, order.lists, order.CodeApt);
     expect(again).toMatchObject({ CodeApt: 'OS-P-001', HorimetroSaida: 0, SevicosExecutar: 'Trocar correia', HorimetroEntrada: 0, DataExportado: now.toISOString() });
+  });
+
+  it('a stored line edited and stored again keeps its quantity: 100.125 is not read back as 100125', () => {
+    const stored = lineOf(1, { Quantidade: 100.125 });
+    const form = lineFormOf(stored.aplicacao, pick('IT0002'), pick('DEP01'));
+    expect(form.quantidade).toBe('100,125');
+    expect(lineEntry(form, 1, [], false).aplicacao.Quantidade).toBe(100.125);
+    // A quantity kept as typed or as downloaded text is shown as it is.
+    expect(lineFormOf({ ...stored.aplicacao, Quantidade: '3.000000' }, pick('IT0002'), pick('DEP01')).quantidade).toBe('3.000000');
+  });
+
+  it('continues a stored order with its hour meters as the fields read them back: 100.125 is not 100125', () => {
+    const record = newOrderRecord(orderJson(filledHeader({ horimetroEntrada: '100,125', horimetroSaida: '1234,5' }), lists, -1, stamp), false, '21/12/2026', stamp);
+    const order = continuedOrder(record);
+    if (!order) throw new Error('not read');
+    expect([order.values.horimetroEntrada, order.values.horimetroSaida]).toEqual(['100,125', '1234,5']);
+    expect(updatedJson(order.json, order.values, order.lists, order.CodeApt)).toMatchObject({ HorimetroEntrada: 100.125, HorimetroSaida: 1234.5 });
   });
 
   it.each<[string, unknown]>([

@@ -4,7 +4,7 @@
 import { longDateTimeKey } from '@/database/apontamentos/engine';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, type RecordStamp, check, type Check, chosen, type CodigoDescricao, describeJsonItem, eachCheck, emptyPick, fixed, formTable, onPart, type ItemLine, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedDecimal, storedText, timeEntered, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, type RecordStamp, check, type Check, chosen, type CodigoDescricao, describeJsonItem, eachCheck, emptyPick, fixed, formTable, onPart, type ItemLine, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedDecimal, storedText, textFromNum, timeEntered, type TimeValue } from '@/modules/families';
 
 import { listOf } from '../fuel';
 
@@ -310,7 +310,8 @@ export function stockOf(item: PickedRow, deposito: PickedRow, current: number): 
 /** The quantity proportional to the stock, or null when either is not above 0. */
 export function proportional(stock: number, percent: string): string | null {
   const p = numFromText(percent);
-  return stock > 0 && p > 0 ? String((stock * p) / 100) : null;
+  // Written as the field reads it back: a share of 1.575 is "1,575" in Portuguese, not "1.575" (read as 1575).
+  return stock > 0 && p > 0 ? textFromNum((stock * p) / 100) : null;
 }
 
 /** What a calendar item still asks for once the order's lines are counted: the quantity text and whether it is complete. */
@@ -331,7 +332,8 @@ export function lineFormOf(a: WorkOrderLine, item: PickedRow, deposito: PickedRo
     deposito,
     status: pickOf({ Codigo: a.CodStatusOperacao, Descricao: a.DscStatusOperacao }),
     dataAplicacao: a.DataAplicacao,
-    quantidade: a.Quantidade === null || a.Quantidade === undefined ? '' : String(a.Quantidade),
+    // A stored number as the field reads it back (100.125 is "100,125", not 100125); a text as it was kept.
+    quantidade: typeof a.Quantidade === 'number' ? textFromNum(a.Quantidade) : a.Quantidade === null || a.Quantidade === undefined ? '' : String(a.Quantidade),
     operacao: pickOf(a.OperacaoManutencao),
     observacao: a.Observacao ?? '',
   };
@@ -569,7 +571,8 @@ export function continuedOrder(record: unknown, needs: readonly string[] = ['Equ
   if (!isObj(json) || !Array.isArray(json.Aplicacoes) || needs.some((k) => !isObj(json[k]))) return null;
   const picked = (p: unknown) => pickOf(isObj(p) ? p : null);
   const person = (p: unknown) => (isObj(p) ? pickOf({ ...p, Descricao: p.Nome }) : emptyPick());
-  const meter = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? String(n) : '');
+  // The stored meters as their fields read them back: 100.125 is "100,125" in Portuguese, not 100125.
+  const meter = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? textFromNum(n) : '');
   const values: HeaderValues = {
     equipamento: picked(json.Equipamento), motivoParada: picked(json.MotivoParada), fazenda: picked(json.Fazenda), motivo: picked(json.Motivo), classe: picked(json.ClasseManutencao),
     mecanico: person(json.MecanicoResponsavel), operador: person(json.OperadorMaquina), box: picked(json.BoxOficina),
@@ -598,6 +601,17 @@ export const calendarPrefill = (cm: Obj): CalendarPrefill => ({
   itens: listOf(cm.Itens, isCalendarEntry),
   sistema: pickOf({ Codigo: cm.CodSisVeic, Descricao: cm.DscSisVeic }),
   operacao: pickOf({ Codigo: cm.CodOpManut, Descricao: cm.DscOpManut }),
+});
+
+/**
+ * A calendar item picked for the line: the item, the entry's system and operation, and its
+ * quantity as the field reads it back (a downloaded "1.125" is 1.125, not 1125).
+ */
+export const calendarItemPatch = (item: CalendarEntry, calendar: CalendarPrefill): Pick<LineValues, 'item' | 'sistema' | 'operacao' | 'quantidade'> => ({
+  item: pickOf({ Codigo: item.CodItem, Descricao: item.DscItem }),
+  sistema: calendar.sistema,
+  operacao: calendar.operacao,
+  quantidade: textFromNum(storedDecimal(item.Quantidade)),
 });
 
 /** The lines and stops a planned order opens with. */

@@ -15,7 +15,7 @@ import {
 
 import { type ListEntry, listOf } from '../fuel';
 import {
-  appliedOverQuantity, balanceOf, calendarRemaining, type CalendarPrefill, deleteLine, emptyLine, filled, type HeaderValues, LINE_CHECKS, type LineEntry, lineFormOf, linesWith, nextLineId, offersStop,
+  appliedOverQuantity, balanceOf, calendarItemPatch, calendarRemaining, type CalendarPrefill, deleteLine, emptyLine, filled, type HeaderValues, LINE_CHECKS, type LineEntry, lineFormOf, linesWith, nextLineId, offersStop,
   type OrderLists, stopsAfterStore,
 } from './rules';
 import { lineAlert, useLineQuantity } from './useLineQuantity';
@@ -89,8 +89,7 @@ export function useWorkOrderLine(deps: LineDeps) {
     setOpen(true);
   };
 
-  const quickPick = (item: CalendarPrefill['itens'][number]) =>
-    form.patch({ item: pickOf({ Codigo: item.CodItem, Descricao: item.DscItem }), sistema: deps.calendar.sistema, operacao: deps.calendar.operacao, quantidade: item.Quantidade });
+  const quickPick = (item: CalendarPrefill['itens'][number]) => form.patch(calendarItemPatch(item, deps.calendar));
 
   const reader = useCodeReader(
     (text) => {
