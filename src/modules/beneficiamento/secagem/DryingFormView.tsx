@@ -11,6 +11,7 @@ import { DRYING, type DryingForm, type DryingRecordType, originTypes, quantityPi
 import { useDryingForm } from './useDryingForm';
 import type { DryingPart, DryingRun, DryingVariant } from './variants';
 
+/** The origin's code reader button, as the trailer's and the dryer's. */
 const SCAN = { icon: 'qrcode-scan', size: 40 } as const;
 
 /**
