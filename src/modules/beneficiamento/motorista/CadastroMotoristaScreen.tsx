@@ -1,12 +1,12 @@
-// The driver registration: its form table run by run, the documents (masked, or on the
-// number pad), the postal-code lookup beside its input, and the ERP online save.
+// The driver registration: its form table, the postal-code lookup beside its
+// input, and the ERP online save.
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { FieldWithActions, FormRow, TouchableIcon } from '@/components';
+import { FieldWithActions, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
-import { DateField, ErpSaveButton, FieldList, RecordScreen, TextField } from '@/modules/families';
+import { ErpSaveButton, FieldList, RecordScreen, TextField } from '@/modules/families';
 
-import { cpfMask, DRIVER, phoneMask } from './rules';
+import { DRIVER } from './rules';
 import { useCadastroMotorista } from './useCadastroMotorista';
 
 export function CadastroMotoristaScreen() {
@@ -16,13 +16,7 @@ export function CadastroMotoristaScreen() {
 
   return (
     <RecordScreen title="CadastroMotoristaVexolt.titulo" testID="cadastro-motorista" buttons="own">
-      {fields('parceiro', 'nome')}
-      <TextField framed form={form} name="telefone" label="CadastroMotoristaVexolt.telefone" placeholder="CadastroMotoristaVexolt.informeTelefone" keyboard="decimal-pad" transform={phoneMask(translate('menuGeral.language'))} testID="motorista-telefone" />
-      {fields('cnh', 'orgaoEmissor')}
-      <FormRow>
-        <DateField form={form} name="dataEmissaoRg" label="CadastroMotoristaVexolt.dataEmissao" testID="motorista-emissao-rg" />
-        <TextField framed form={form} name="cpf" label="CadastroMotoristaVexolt.CPF" placeholder="CadastroMotoristaVexolt.informeCPF" keyboard="decimal-pad" transform={cpfMask} testID="motorista-cpf" />
-      </FormRow>
+      {fields('parceiro', 'cpf')}
       <FieldWithActions>
         <TextField framed form={form} name="cep" label="CadastroMotoristaVexolt.cep" placeholder="CadastroMotoristaVexolt.informeCEP" keyboard="decimal-pad" testID="motorista-cep" />
         {s.lookingUp ? (

@@ -3,6 +3,7 @@
 import { applyMask } from '@/components';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { getStringtoDate } from '@/app/core/utils';
+import { translate } from '@/i18n';
 import { chosen, type ErpRecordFields, type ErpSaveConfig, formTable, MENSAGEM_SISTEMA } from '@/modules/families';
 
 const { CadastroMotoristaStore } = recordStores().CadastroMotorista;
@@ -10,24 +11,29 @@ const { CadastroMotoristaStore } = recordStores().CadastroMotorista;
 /** The earliest birth date the picker offers. */
 export const EARLIEST_BIRTH_DATE = '01/01/1925';
 
+/** The phone as masked: the Brazilian mobile mask with the Portuguese table, the international one otherwise. */
+export const phoneMask = (language: string) => (typed: string) => applyMask('cel-phone', typed, { maskType: language === 'pt' ? 'BRL' : 'INTERNATIONAL', withDDD: true, dddMask: '(99) ' });
+
+export const cpfMask = (typed: string) => applyMask('cpf', typed);
+
 /**
  * The driver's form as one table, in the screen's order: the phone and the CPF
- * (masked), the RG's date beside the CPF and the postal code with its lookup are
- * drawn by the screen itself; the city is stored by its code. The save requires name, CNH,
+ * masked as typed, the RG's date beside the CPF; the postal code with its lookup
+ * is drawn by the screen itself; the city is stored by its code. The save requires name, CNH,
  * category, the licence's validity and the CPF, in that order.
  */
 export const DRIVER = formTable<'CadastroMotorista'>({ style: MENSAGEM_SISTEMA })({
   parceiro: { kind: 'search', rows: 'parceiros', label: 'CadastroMotoristaVexolt.fornecedor', placeholder: 'CadastroMotoristaVexolt.selecioneFornecedor', column: ['CodParceiro', 'NomeParceiro'] },
   nome: { kind: 'text', label: 'CadastroMotoristaVexolt.nomecompleto', placeholder: 'CadastroMotoristaVexolt.informeNome', column: 'Nome', required: 'CadastroMotoristaVexolt.necessarioNome' },
-  telefone: { kind: 'text', drawn: false, column: 'Telefone' },
+  telefone: { kind: 'text', label: 'CadastroMotoristaVexolt.telefone', placeholder: 'CadastroMotoristaVexolt.informeTelefone', keyboard: 'decimal-pad', transform: (typed: string) => phoneMask(translate('menuGeral.language'))(typed), column: 'Telefone' },
   cnh: { kind: 'text', label: 'CadastroMotoristaVexolt.cnh', placeholder: 'CadastroMotoristaVexolt.informeCNH', keyboard: 'decimal-pad', underlined: true, half: true, column: 'RegistroCNH', required: 'CadastroMotoristaVexolt.necessarioCNH' },
   categoria: { kind: 'text', label: 'acompanhamentoGranjas.categoria', placeholder: 'CadastroMotoristaVexolt.informecategoria', underlined: true, half: true, column: 'Categoria', required: 'CadastroMotoristaVexolt.necessarioCategoria' },
   validadeCnh: { kind: 'date', label: 'CadastroMotoristaVexolt.validade', placeholder: 'tarefeiros.data', half: true, testID: 'motorista-validade', column: 'ValidadeCNH', required: 'CadastroMotoristaVexolt.necessarioValidade' },
   dataNascimento: { kind: 'date', label: 'pecuaria.dataNascimento', placeholder: 'tarefeiros.data', half: true, testID: 'motorista-nascimento', column: 'DataNascimento' },
   rg: { kind: 'text', label: 'CadastroMotoristaVexolt.RG', placeholder: 'CadastroMotoristaVexolt.informeRG', keyboard: 'decimal-pad', underlined: true, half: true, column: 'RG' },
   orgaoEmissor: { kind: 'text', label: 'CadastroMotoristaVexolt.orgaoEmissor', placeholder: 'CadastroMotoristaVexolt.informeOrgao', underlined: true, half: true, testID: 'motorista-orgao', column: 'OrgaoEmissorRG' },
-  dataEmissaoRg: { kind: 'date', drawn: false, column: 'DataEmissaoRG' },
-  cpf: { kind: 'text', drawn: false, column: 'CPF', required: 'CadastroMotoristaVexolt.necessarioCpf' },
+  dataEmissaoRg: { kind: 'date', label: 'CadastroMotoristaVexolt.dataEmissao', row: 'rgCpf', testID: 'motorista-emissao-rg', column: 'DataEmissaoRG' },
+  cpf: { kind: 'text', label: 'CadastroMotoristaVexolt.CPF', placeholder: 'CadastroMotoristaVexolt.informeCPF', keyboard: 'decimal-pad', transform: cpfMask, row: 'rgCpf', column: 'CPF', required: 'CadastroMotoristaVexolt.necessarioCpf' },
   cep: { kind: 'text', drawn: false, column: 'CEP' },
   cidade: { kind: 'search', rows: 'cidades', label: 'CadastroMotoristaVexolt.cidade', placeholder: 'CadastroMotoristaVexolt.informecidade', column: ['CodCidade'] },
   endereco: { kind: 'text', label: 'CadastroMotoristaVexolt.endereco', placeholder: 'CadastroMotoristaVexolt.informeEndereco', half: true, column: 'Endereco' },
@@ -39,11 +45,6 @@ export const DRIVER = formTable<'CadastroMotorista'>({ style: MENSAGEM_SISTEMA }
   observacao: { kind: 'text', label: 'TextInput.Observacao', placeholder: 'TextInput.Input', column: 'Observacao' },
 }, { dataNascimento: { minDate: () => EARLIEST_BIRTH_DATE } });
 export type DriverForm = ReturnType<typeof DRIVER.empty>;
-
-/** The phone as masked: the Brazilian mobile mask with the Portuguese table, the international one otherwise. */
-export const phoneMask = (language: string) => (typed: string) => applyMask('cel-phone', typed, { maskType: language === 'pt' ? 'BRL' : 'INTERNATIONAL', withDDD: true, dddMask: '(99) ' });
-
-export const cpfMask = (typed: string) => applyMask('cpf', typed);
 
 const empty = (t: string) => t.trim() === '';
 

@@ -2,12 +2,18 @@
 // programmings and open weighing tickets on two tabs; a tap starts a ticket.
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, FormRow, Header, Text } from '@/components';
+import { Header, Text } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { DateField, storedText, TabPager } from '@/modules/families';
+import { type FieldDescriptor, FieldList, storedText, TabPager } from '@/modules/families';
 
 import { type BoardRow, statusCard, statusTextColor } from './rules';
 import { useRecepcao } from './useRecepcao';
+
+/** The arrival date, its clear button beside it. */
+const FILTER: readonly FieldDescriptor<{ data: string }>[] = [
+  { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', row: 'data', weight: 2 },
+  { kind: 'button', name: 'limpar', label: 'sincronizador.limpar', row: 'data' },
+];
 
 function StatusCard({ row, onPress }: { row: BoardRow; onPress: () => void }) {
   const card = statusCard(row.Status);
@@ -34,10 +40,7 @@ export function RecepcaoScreen() {
   return (
     <View style={styles.root} testID="recepcao">
       <Header label={translate('recepcao.titulo')} onPress={goBack} />
-      <FormRow weights={[2, 1]}>
-        <DateField form={filter} name="data" label="tarefeiros.data" placeholder="tarefeiros.data" testID="recepcao-data" />
-        <ButtonOutlined label={translate('sincronizador.limpar')} onPress={() => filter.set('data', '')} testID="recepcao-limpar" />
-      </FormRow>
+      <FieldList fields={FILTER} form={filter} choices={{}} presses={{ limpar: () => filter.set('data', '') }} testID="recepcao" />
       <TabPager
         titles={[translate('recepcao.programacaoCarga'), translate('recepcao.romaneio')]}
         extraData={tabs}

@@ -1,10 +1,9 @@
-// The weighing ticket: its form table, the plate rows, the vehicle QR reader and the tag
-// bar-code reader, and the ERP online save.
+// The weighing ticket: its form table with the vehicle's QR reader, the tag with
+// its bar-code reader, and the ERP online save.
 import { FieldWithActions, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
 import { CodeReaderOverlay, ErpSaveButton, FieldList, RecordScreen, TextField, withPickHandlers } from '@/modules/families';
 
-import { PlateRow } from '../plateRow';
 import { TICKET } from './rules';
 import { useGerarRomaneio } from './useGerarRomaneio';
 
@@ -17,9 +16,6 @@ export function GerarRomaneioScreen() {
   return (
     <RecordScreen title="recepcao.gerarRomaneio" testID="gerar-romaneio" buttons="own">
       <FieldList fields={TICKET.fields} form={withPickHandlers(form, { motorista: s.pickDriver, veiculo: s.pickVehicle })} choices={md} readers={{ veiculo: s.vehicleReader.open }} testID="romaneio" />
-      <PlateRow form={form} testID="romaneio" ufAs="upperCase" plate="placaCaminhao" uf="ufCaminhao" label="recepcao.placaCaminhao" placeholder="recepcao.informeCaminhao" />
-      <PlateRow form={form} testID="romaneio" ufAs="upperCase" plate="placaCarreta" uf="ufCarreta" label="recepcao.PlacaCarreta" placeholder="recepcao.informePlacaCarreta" />
-      <PlateRow form={form} testID="romaneio" ufAs="upperCase" plate="terceiraPlaca" uf="ufTerceira" label="recepcao.terceiraPlaca" placeholder="recepcao.informeterceiraPlaca" />
       <FieldWithActions>
         <TextField form={form} name="tag" label="recepcao.tag" placeholder="recepcao.selecioneTAG" testID="romaneio-tag" />
         <TouchableIcon iconName="barcode-scan" iconSize={40} onPress={() => s.tagReader.open()} accessibilityLabel={translate('recepcao.tag')} testID="romaneio-ler-tag" />

@@ -4,7 +4,7 @@ import { getStringtoDate, timeString } from '@/app/core/utils';
 import type { PlainRowOf } from '@/database/schemas/rows';
 import { check, type Check, chosen, type ErpRecordFields, formTable, MENSAGEM_SISTEMA, type PickedRow, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
-import { plateWithoutState } from '../plateRow';
+import { plateField, plateWithoutState, stateField } from '../plateRow';
 
 /** An untouched time input is no invalid time: both times start, and are emptied back, valid. */
 const untouchedTime = (): TimeValue => ({ text: '', valid: true });
@@ -13,8 +13,9 @@ const untouchedTime = (): TimeValue => ({ text: '', valid: true });
 const PICKER_FIRST_DAY = '01/01/2000';
 
 /**
- * The ticket's form as one table, in the screen's order, the vehicle last beside
- * its reader: the plates and the tag with its reader are drawn by the screen.
+ * The ticket's form as one table, in the screen's order: the vehicle beside its
+ * reader, each plate beside its state code; the tag with its reader is drawn by
+ * the screen.
  * The driver's name is typed only while none is picked; the driver is written
  * beside the table, its typed name where none is picked.
  */
@@ -27,12 +28,12 @@ export const TICKET = formTable<'GerarRomaneio'>({ style: MENSAGEM_SISTEMA })({
   nomeMotorista: { kind: 'text', label: 'controlePortaria.motorista', placeholder: 'controlePortaria.informeMotorista', underlined: true, testID: 'romaneio-nome-motorista' },
   transportadora: { kind: 'search', rows: 'transportadoras', label: 'recepcao.transportadora', placeholder: 'recepcao.selecioneTransportadora', column: ['CodTransportador'] },
   veiculo: { kind: 'search', rows: 'veiculos', label: 'abastecimentoFrota.veiculo', placeholder: 'abastecimentoFrota.selecioneVeiculo', testID: 'romaneio-veiculo', reader: { icon: 'qrcode-scan', size: 40, testID: 'romaneio-ler-veiculo' }, column: ['Veiculo'] },
-  placaCaminhao: { kind: 'text', drawn: false, column: 'PlacaCaminhao' },
-  ufCaminhao: { kind: 'text', drawn: false, column: 'UFPlacaCaminhao' },
-  placaCarreta: { kind: 'text', drawn: false, column: 'PlacaCarreta' },
-  ufCarreta: { kind: 'text', drawn: false, column: 'UFPlacaCarreta' },
-  terceiraPlaca: { kind: 'text', drawn: false, column: 'TerceiraPlaca' },
-  ufTerceira: { kind: 'text', drawn: false, column: 'UFTerceiraPlaca' },
+  placaCaminhao: { ...plateField('placaCaminhao', 'recepcao.placaCaminhao', 'recepcao.informeCaminhao'), column: 'PlacaCaminhao' },
+  ufCaminhao: { ...stateField('placaCaminhao', 'upperCase'), column: 'UFPlacaCaminhao' },
+  placaCarreta: { ...plateField('placaCarreta', 'recepcao.PlacaCarreta', 'recepcao.informePlacaCarreta'), column: 'PlacaCarreta' },
+  ufCarreta: { ...stateField('placaCarreta', 'upperCase'), column: 'UFPlacaCarreta' },
+  terceiraPlaca: { ...plateField('terceiraPlaca', 'recepcao.terceiraPlaca', 'recepcao.informeterceiraPlaca'), column: 'TerceiraPlaca' },
+  ufTerceira: { ...stateField('terceiraPlaca', 'upperCase'), column: 'UFTerceiraPlaca' },
   tag: { kind: 'text', drawn: false, column: 'Tag' },
 }, {
   // The exit is on or after the arrival; before an arrival, from the picker's own first day.

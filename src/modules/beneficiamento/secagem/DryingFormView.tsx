@@ -5,13 +5,26 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormRow, RNInput, Text } from '@/components';
 import { translate } from '@/i18n';
-import { chosen, CodeReaderOverlay, ErpSaveButton, FieldList, PickField, RecordScreen, SubItemSection, TextField, withPickHandlers } from '@/modules/families';
+import { chosen, CodeReaderOverlay, ErpSaveButton, type FieldDescriptor, FieldList, RecordScreen, SubItemSection, TextField, withPickHandlers } from '@/modules/families';
 
-import { ScannedPick } from '../scannedPick';
-
-import { DRYING, type DryingRecordType, originTypes, quantityPicks, READING } from './rules';
+import { DRYING, type DryingForm, type DryingRecordType, originTypes, quantityPicks, READING } from './rules';
 import { useDryingForm } from './useDryingForm';
 import type { DryingPart, DryingRun, DryingVariant } from './variants';
+
+/** The origin's code reader button, as the trailer's and the dryer's. */
+const SCAN = { icon: 'qrcode-scan', size: 40 } as const;
+
+/**
+ * The origin as each plant draws it: the seed plant's transport ticket searched
+ * or read by its code reader, its seed production (shown by its code) or
+ * weighing ticket picked; the grain reception's ticket searched or read. None
+ * changes on a continued drying.
+ */
+const ORIGIN: Record<'transporte' | 'escolhida' | 'romaneio', FieldDescriptor<DryingForm>> = {
+  transporte: { kind: 'search', name: 'origem', label: 'geral.Origem', placeholder: 'recepcao.romaneio', rows: 'origens', locked: true, reader: SCAN },
+  escolhida: { kind: 'pick', name: 'origem', label: 'geral.Origem', rows: 'origensDoTipo', locked: true },
+  romaneio: { kind: 'search', name: 'origem', label: 'recepcao.romaneio', rows: 'origens', locked: true, testID: 'secagem-romaneio', reader: { ...SCAN, testID: 'secagem-ler-romaneio' } },
+};
 
 export function DryingFormView<N extends DryingRecordType>({ variant }: { readonly variant: DryingVariant<N> }) {
   const s = useDryingForm(variant);
@@ -19,29 +32,26 @@ export function DryingFormView<N extends DryingRecordType>({ variant }: { readon
   const isNew = !s.update;
   for (const reader of [s.dryerReader, s.trailerReader, s.originReader]) if (reader.shown) return <CodeReaderOverlay reader={reader} />;
   // The grain picks offer only what the origin gave them.
-  const choices = { ...md, tipoGrao: chosen(f.tipoGrao) ? [f.tipoGrao] : [], subTipoGrao: chosen(f.subTipoGrao) ? [f.subTipoGrao] : [], quantidades: quantityPicks(), tiposOrigem: originTypes() };
-  const handled = withPickHandlers(form, { secagem: s.pickSecagem, tipoOrigem: (p) => void s.pickTipoOrigem(p) });
-  // The trailer's reader is shut with its pick on a continued drying.
-  const readers = { carretinha: () => isNew && s.trailerReader.open(), secador: s.dryerReader.open };
+  const choices = {
+    ...md,
+    tipoGrao: chosen(f.tipoGrao) ? [f.tipoGrao] : [],
+    subTipoGrao: chosen(f.subTipoGrao) ? [f.subTipoGrao] : [],
+    quantidades: quantityPicks(),
+    tiposOrigem: originTypes(),
+    origens: s.origens,
+    origensDoTipo: f.tipoOrigem.Codigo === 'P' ? s.origens.map((o) => ({ ...o, Descricao: o.Codigo })) : s.origens,
+  };
+  const handled = withPickHandlers(form, { secagem: s.pickSecagem, tipoOrigem: (p) => void s.pickTipoOrigem(p), origem: (p) => void s.pickOrigem(p) });
+  // The trailer's and the origin's readers are shut with their picks on a continued drying.
+  const readers = { carretinha: () => isNew && s.trailerReader.open(), secador: s.dryerReader.open, origem: () => isNew && s.originReader.open() };
   // A continued drying keeps its header: the locked fields are drawn disabled.
-  const run = (names: DryingRun) => <FieldList fields={names.flatMap((n) => DRYING.fieldsOf(n))} form={handled} choices={choices} readers={readers} testID="secagem" editing={!isNew} />;
+  const list = (fields: readonly FieldDescriptor<DryingForm>[]) => <FieldList fields={fields} form={handled} choices={choices} readers={readers} testID="secagem" editing={!isNew} />;
+  const run = (names: DryingRun) => list(names.flatMap((n) => DRYING.fieldsOf(n)));
 
   const parts: Record<DryingPart, () => ReactNode> = {
     origemSemente: () => (
       <>
-        {f.tipoOrigem.Codigo === 'T' ? (
-          <ScannedPick search form={form} name="origem" rows={s.origens} label="geral.Origem" placeholder="recepcao.romaneio" enabled={isNew} onPick={(p) => void s.pickOrigem(p)} testID="secagem-origem" reader={s.originReader} scanTestID="secagem-ler-origem" />
-        ) : (
-          <PickField
-            form={form}
-            name="origem"
-            rows={f.tipoOrigem.Codigo === 'P' ? s.origens.map((o) => ({ ...o, Descricao: o.Codigo })) : s.origens}
-            label="geral.Origem"
-            enabled={isNew}
-            onPick={(p) => void s.pickOrigem(p)}
-            testID="secagem-origem"
-          />
-        )}
+        {list([f.tipoOrigem.Codigo === 'T' ? ORIGIN.transporte : ORIGIN.escolhida])}
         {f.tipoOrigem.Codigo !== 'P' && chosen(f.origem) ? (
           <View style={styles.card} testID="secagem-origem-card">
             <Text label={`${translate('recepcao.romaneio')}: ${f.origem.Codigo}`} />
@@ -50,9 +60,7 @@ export function DryingFormView<N extends DryingRecordType>({ variant }: { readon
         ) : null}
       </>
     ),
-    romaneio: () => (
-      <ScannedPick search form={form} name="origem" rows={s.origens} label="recepcao.romaneio" enabled={isNew} onPick={(p) => void s.pickOrigem(p)} testID="secagem-romaneio" reader={s.originReader} scanTestID="secagem-ler-romaneio" />
-    ),
+    romaneio: () => list([ORIGIN.romaneio]),
     umidadeIdeal: () => (
       <FormRow>
         <TextField form={form} name="umidadeIdeal" label="secadorVexolt.umidadeIdeal" placeholder="secadorVexolt.informeUmidade" enabled={false} testID="secagem-umidade-ideal" />

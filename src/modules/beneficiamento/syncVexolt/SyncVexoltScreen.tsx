@@ -3,14 +3,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, Header, Input, ScrollColor, Text } from '@/components';
+import { ButtonOutlined, Header, ScrollColor, Text } from '@/components';
 import { translate } from '@/i18n';
+import { type FieldDescriptor, FieldList } from '@/modules/families';
 
+import type { LocalSettings } from './rules';
 import { useSyncVexolt } from './useSyncVexolt';
+
+const FIELDS: readonly FieldDescriptor<LocalSettings>[] = [
+  { kind: 'text', name: 'ipLocal', label: 'sincronizacao.enderecoLocal', placeholder: 'sincronizacao.exemplo', underlined: true, testID: 'sync-vexolt-endereco' },
+  { kind: 'text', name: 'username', label: 'login.usuario', underlined: true, testID: 'sync-vexolt-usuario' },
+  { kind: 'text', name: 'password', label: 'login.senha', secure: true, testID: 'sync-vexolt-senha' },
+];
 
 export function SyncVexoltScreen() {
   const navigation = useNavigation();
-  const { values, set, saving, saved, save } = useSyncVexolt();
+  const { form, saving, saved, save } = useSyncVexolt();
 
   return (
     <View style={styles.root} testID="sync-vexolt">
@@ -19,9 +27,7 @@ export function SyncVexoltScreen() {
         childrenComponent={
           <>
             <Text label={translate('SyncVexolt.sincManualDsc')} style={styles.text} />
-            <Input label={translate('sincronizacao.enderecoLocal')} placeholder={translate('sincronizacao.exemplo')} value={values.ipLocal} onChange={set('ipLocal')} testID="sync-vexolt-endereco" />
-            <Input label={translate('login.usuario')} value={values.username} onChange={set('username')} testID="sync-vexolt-usuario" />
-            <Input label={translate('login.senha')} value={values.password} onChange={set('password')} isPassword testID="sync-vexolt-senha" />
+            <FieldList fields={FIELDS} form={form} choices={{}} testID="sync-vexolt" />
             <ButtonOutlined label={translate('geral.salvar')} nameIcon="content-save-outline" loading={saving} onPress={() => void save()} testID="sync-vexolt-salvar" />
           </>
         }

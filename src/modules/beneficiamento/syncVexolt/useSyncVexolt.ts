@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { useServices } from '@/app/core/services';
 import { joinReason, translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { errorText, useOpening } from '@/modules/families';
+import { errorText, useFormState, useOpening } from '@/modules/families';
 
 import { emptyLocalSettings, type LocalSettings, localSettingsProblem, readLocalSettings, writeLocalSettings } from './rules';
 
@@ -20,19 +20,19 @@ function ask(message: string): Promise<boolean> {
 
 export function useSyncVexolt() {
   const { kv, secureStore } = useServices();
-  const [values, setValues] = useState<LocalSettings>(emptyLocalSettings);
+  const form = useFormState<LocalSettings>(emptyLocalSettings);
   const [saving, setSaving] = useState(false);
   const [saved, setSaved] = useState(false);
   const busy = useRef(false);
-  const set = (name: keyof LocalSettings) => (t: string) => setValues((v) => ({ ...v, [name]: t }));
 
-  useOpening(async () => setValues(await readLocalSettings(kv, secureStore)));
+  useOpening(async () => form.reset(await readLocalSettings(kv, secureStore)));
 
   const save = async () => {
     if (busy.current) return;
     busy.current = true;
     setSaving(true);
     try {
+      const values = form.current();
       const problem = localSettingsProblem(values);
       if (problem) return showAlert(translate('sincronizacao.aviso'), translate(problem));
       if (!(await ask(translate('recepcao.mensagemAlert')))) return;
@@ -46,5 +46,5 @@ export function useSyncVexolt() {
       setSaving(false);
     }
   };
-  return { values, set, saving, saved, save };
+  return { form, saving, saved, save };
 }

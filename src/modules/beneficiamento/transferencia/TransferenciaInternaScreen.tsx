@@ -1,13 +1,12 @@
-// The internal transfer: its form tables drawn around the item and the two
-// carriers with their code readers, the processings and analyses sub-lists and
+// The internal transfer: its form table with the code readers of the item and the
+// two carriers, the processings and analyses sub-lists and
 // the ERP online save; the grain reception and the seed plant each draw it with
 // their own configuration.
 import type { TranslationKey } from '@/i18n';
 import { CodeReaderOverlay, ErpSaveButton, type FieldDescriptor, FieldList, RecordScreen, SubItemSection, withPickHandlers } from '@/modules/families';
 
-import { ScannedPick } from '../scannedPick';
 import type { TransferConfig } from './configs';
-import { ANALYSIS, PROCESSING, positionsOf, TRANSFER } from './rules';
+import { ANALYSIS, PROCESSING, positionsOf, transferHeader } from './rules';
 import { useTransferenciaInterna } from './useTransferenciaInterna';
 
 /** The fields with the plant's own placeholders where it gives one. */
@@ -25,18 +24,15 @@ export function TransferenciaInternaView({ config }: { readonly config: Transfer
   const f = form.values;
   const id = config.testID;
   for (const reader of [s.itemReader, s.vehicleReader, s.trailerReader]) if (reader.shown) return <CodeReaderOverlay reader={reader} />;
-  const choices = { ...md, depositos: s.depositos, enderecosOrigem: positionsOf(f.depositoOrigem), enderecosDestino: positionsOf(f.depositoDestino), lotes: s.lotes, oferecidos: s.offered };
-  const header = withPickHandlers(form, { filial: s.pickBranch, depositoOrigem: s.followLots });
-  const fields = (list: readonly FieldDescriptor<typeof f>[]) => <FieldList fields={list} form={header} choices={choices} testID={id} />;
+  const choices = { ...md, carretinhasFilial: s.carretinhas, depositos: s.depositos, enderecosOrigem: positionsOf(f.depositoOrigem), enderecosDestino: positionsOf(f.depositoDestino), lotes: s.lotes, oferecidos: s.offered };
+  const header = withPickHandlers(form, { item: s.followLots, filial: s.pickBranch, veiculo: s.pickVehicle, carretinha: s.pickTrailer, depositoOrigem: s.followLots });
+  // Picking one carrier shuts the other, its reader button drawn but doing nothing.
+  const readers = { item: s.itemReader.open, veiculo: () => s.vehicleEnabled && s.vehicleReader.open(), carretinha: () => s.trailerEnabled && s.trailerReader.open() };
+  const overrides = { veiculo: { enabled: s.vehicleEnabled }, carretinha: { enabled: s.trailerEnabled } };
 
   return (
     <RecordScreen title="transferenciaInterna.titulo" testID={id} buttons="own">
-      {fields(TRANSFER.run('data'))}
-      <ScannedPick search form={form} name="item" rows={md.itens} label="geral.item" placeholder="geral.selecioneItem" onPick={s.followLots} testID={`${id}-item`} reader={config.itemReader ? s.itemReader : undefined} scanTestID={`${id}-ler-item`} />
-      {fields(TRANSFER.run('filial'))}
-      <ScannedPick search form={form} name="veiculo" rows={md.veiculos} label="controlePortaria.veiculo" placeholder="controlePortaria.informeVeiculo" enabled={s.vehicleEnabled} onPick={s.pickVehicle} testID={`${id}-veiculo`} reader={s.vehicleReader} scanTestID={`${id}-ler-veiculo`} />
-      <ScannedPick search form={form} name="carretinha" rows={s.carretinhas} label="secadorVexolt.carretinha" placeholder="transferenciaInterna.informeCarretinha" enabled={s.trailerEnabled} onPick={s.pickTrailer} testID={`${id}-carretinha`} reader={s.trailerReader} scanTestID={`${id}-ler-carretinha`} />
-      {fields(TRANSFER.run('depositoOrigem', 'linha'))}
+      <FieldList fields={transferHeader(config.itemReader)} form={header} choices={choices} readers={readers} overrides={overrides} testID={id} />
       <SubItemSection list={s.processings} listLabel="ocorrenciaAlgodoeira.beneficiamentos" beforeOpen={s.beforeProcessing} onInsertPress={s.insertProcessing} testID={`${id}-beneficiamentos`}>
         <FieldList fields={withPlaceholders(PROCESSING.fields, config.placeholders)} form={s.processingEntry} choices={choices} testID={id} />
       </SubItemSection>

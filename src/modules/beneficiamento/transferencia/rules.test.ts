@@ -22,6 +22,7 @@ import {
   type TransferContext,
   type TransferForm,
   transferBody,
+  transferHeader,
   transferRecord,
 } from './rules';
 
@@ -63,6 +64,13 @@ describe('the processings a line offers', () => {
     const rows = [pick('EV01', { Placa: 'QWE1B11' }), pick('EV02', { Placa: 'EV01' })];
     expect([scanned(rows, 'EV01', ['Codigo', 'Placa'])?.Codigo, scanned(rows, 'QWE1B11', ['Codigo', 'Placa'])?.Codigo, scanned(rows, 'EV0', ['Codigo']), scanned(rows, '', ['Codigo'])]).toEqual(['EV01', 'EV01', undefined, undefined]);
   });
+});
+
+test('the header: the carriers always have code readers, the item only at the seed plant', () => {
+  const readerOf = (config: typeof GRAIN_TRANSFER | typeof SEED_TRANSFER) =>
+    Object.fromEntries(transferHeader(config.itemReader).flatMap((f) => ('reader' in f && f.reader ? [[f.name, f.reader.icon]] : [])));
+  expect(readerOf(GRAIN_TRANSFER)).toEqual({ veiculo: 'qrcode-scan', carretinha: 'qrcode-scan' });
+  expect(readerOf(SEED_TRANSFER)).toEqual({ item: 'qrcode-scan', veiculo: 'qrcode-scan', carretinha: 'qrcode-scan' });
 });
 
 describe('the sub-forms', () => {

@@ -29,17 +29,21 @@ export interface TransferRules {
   readonly analysisTypeLabel: TranslationKey;
 }
 
+/** The button of each code reader beside its pick. */
+const SCAN = { icon: 'qrcode-scan', size: 40 } as const;
+
 /**
- * The transfer's form as one table. The item and the two carriers are drawn by
- * the screen with their code readers; the carriers, deposits and positions are
- * stored by their codes alone; what the save requires reads the lists too (below).
+ * The transfer's form as one table. The two carriers have code readers, shut with
+ * their picks, and the carrier's trailers are the branch's; the carriers, deposits
+ * and positions are stored by their codes alone; what the save requires reads the
+ * lists too (below).
  */
 export const TRANSFER = formTable<'TransferenciaInterna'>({ style: MENSAGEM_SISTEMA })({
   data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'Data' },
-  item: { kind: 'search', drawn: false, column: ['Item', 'DscItem'], required: 'geral.listaItensEmBranco' },
+  item: { kind: 'search', label: 'geral.item', placeholder: 'geral.selecioneItem', rows: 'itens', column: ['Item', 'DscItem'], required: 'geral.listaItensEmBranco' },
   filial: { kind: 'pick', label: 'controlePortaria.filial', placeholder: 'controlePortaria.selecioneFilial', rows: 'filiais', column: ['Filial', 'DscFilial'], required: 'geral.filialEmBranco' },
-  veiculo: { kind: 'search', drawn: false, column: ['Veiculo'] },
-  carretinha: { kind: 'search', drawn: false, column: ['Carretinha'] },
+  veiculo: { kind: 'search', label: 'controlePortaria.veiculo', placeholder: 'controlePortaria.informeVeiculo', rows: 'veiculos', reader: SCAN, column: ['Veiculo'] },
+  carretinha: { kind: 'search', label: 'secadorVexolt.carretinha', placeholder: 'transferenciaInterna.informeCarretinha', rows: 'carretinhasFilial', reader: SCAN, column: ['Carretinha'] },
   depositoOrigem: { kind: 'pick', label: 'transferenciaInterna.depositoOrigem', placeholder: 'transferenciaInterna.depositoOrigem', rows: 'depositos', half: true, column: ['DepositoOrigem'] },
   enderecoOrigem: { kind: 'pick', label: 'transferenciaInterna.enderecoOrigem', rows: 'enderecosOrigem', half: true, column: ['EnderecoOrigem'] },
   depositoDestino: { kind: 'pick', label: 'transferenciaInterna.depositoDestino', placeholder: 'transferenciaInterna.depositoDestino', rows: 'depositos', half: true, column: ['DepositoDestino'] },
@@ -48,6 +52,9 @@ export const TRANSFER = formTable<'TransferenciaInterna'>({ style: MENSAGEM_SIST
   linha: { kind: 'pick', label: 'dashboardSecadores.linhas', rows: 'linhas', column: ['Linha', 'DscLinha'] },
 });
 export type TransferForm = ReturnType<typeof TRANSFER.empty>;
+
+/** The header's rows as drawn: the seed plant's item has a code reader of its own, the grain reception's none. */
+export const transferHeader = (itemReader: boolean) => TRANSFER.fields.map((f) => (itemReader && f.name === 'item' && f.kind === 'search' ? { ...f, reader: SCAN } : f));
 
 /** The processing sub-form: the offered processing is not the user's to change. Quantities are stored as the numbers they read as ("12,5", "1.200,5"; empty is 0). */
 export const PROCESSING = formTable<'TransInternaBenefiaciamentos'>({ style: CAMPO_BRANCO })({

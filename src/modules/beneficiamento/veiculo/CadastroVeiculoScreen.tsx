@@ -1,8 +1,6 @@
-// The vehicle registration: its form table run by run, the plate rows, the compartment
-// list and the ERP online save.
+// The vehicle registration: its form table run by run around the compartment
+// list, and the ERP online save.
 import { ErpSaveButton, FieldList, RecordScreen, SubItemSection } from '@/modules/families';
-
-import { PlateRow } from '../plateRow';
 
 import { COMPARTMENT, VEHICLE } from './rules';
 import { useCadastroVeiculo } from './useCadastroVeiculo';
@@ -13,11 +11,7 @@ export function CadastroVeiculoScreen() {
   const fields = (first: keyof typeof form.values, last = first) => <FieldList fields={VEHICLE.run(first, last)} form={form} choices={s.choices} testID="veiculo" />;
   return (
     <RecordScreen title="cadastroEqpVexolt.titulo" testID="cadastro-veiculo" buttons="own">
-      {fields('proprietario', 'tipoVeiculo')}
-      <PlateRow form={form} testID="veiculo" ufAs="twoLetters" plate="placa" uf="uf" label="recepcao.placaCaminhao" placeholder="recepcao.informeCaminhao" />
-      <PlateRow form={form} testID="veiculo" ufAs="twoLetters" plate="placaCarreta" uf="ufCarreta" label="recepcao.PlacaCarreta" placeholder="recepcao.informePlacaCarreta" />
-      <PlateRow form={form} testID="veiculo" ufAs="twoLetters" plate="placaCaminhao" uf="ufCaminhao" label="recepcao.terceiraPlaca" placeholder="recepcao.informeterceiraPlaca" />
-      {fields('validadeCarreta', 'tipo')}
+      {fields('proprietario', 'tipo')}
       <SubItemSection list={s.compartments} listLabel="cadastroEqpVexolt.compartimento" onInsertPress={s.insertCompartment} testID="veiculo-compartimentos">
         <FieldList fields={COMPARTMENT.fields} form={s.entry} choices={{}} testID="compartimento" />
       </SubItemSection>

@@ -4,14 +4,13 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { getStringtoDate } from '@/app/core/utils';
 import { CAMPO_BRANCO, check, type Check, chosen, describeFields, type ErpRecordFields, type ErpSaveConfig, fixedRows, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText } from '@/modules/families';
 
-import { plateWithoutState } from '../plateRow';
+import { plateField, plateWithoutState, stateField } from '../plateRow';
 
 const { CadastroVeiculoStore } = recordStores().CadastroVeiculo;
 
 /**
- * The vehicle's form as one table, in the screen's order: the plates are drawn in
- * their rows by the screen, each beside its state code. The picks are stored by
- * their codes, the capacity as typed.
+ * The vehicle's form as one table, in the screen's order: each plate beside its
+ * state code. The picks are stored by their codes, the capacity as typed.
  */
 export const VEHICLE = formTable<'CadastroVeiculo'>({ style: MENSAGEM_SISTEMA })({
   proprietario: { kind: 'search', rows: 'proprietarios', label: 'cadastroEqpVexolt.proprietario', placeholder: 'cadastroEqpVexolt.informeProprietario', column: ['CodProprietario'] },
@@ -23,12 +22,12 @@ export const VEHICLE = formTable<'CadastroVeiculo'>({ style: MENSAGEM_SISTEMA })
   capacidade: { kind: 'number', label: 'cadastroEqpVexolt.capacidadeCarga', placeholder: 'cadastroEqpVexolt.informeCapacidade', column: 'Capacidade', required: 'cadastroEqpVexolt.necessarioCapacidade' },
   modelo: { kind: 'search', rows: 'modelos', label: 'controlePortaria.modelo', placeholder: 'cadastroEqpVexolt.selecioneModelo', column: ['CodModelo'] },
   tipoVeiculo: { kind: 'search', rows: 'tipos', label: 'cadastroEqpVexolt.tipoVeiculo', placeholder: 'controlePortaria.selecioneVeiculo', column: ['CodTipoVeiculo'] },
-  placa: { kind: 'text', drawn: false, column: 'Placa' },
-  uf: { kind: 'text', drawn: false, column: 'UF' },
-  placaCarreta: { kind: 'text', drawn: false, column: 'PlacaCarreta' },
-  ufCarreta: { kind: 'text', drawn: false, column: 'UFPlacaCarreta' },
-  placaCaminhao: { kind: 'text', drawn: false, column: 'PlacaCaminhao' },
-  ufCaminhao: { kind: 'text', drawn: false, column: 'UFPlacaCaminhao' },
+  placa: { ...plateField('placa', 'recepcao.placaCaminhao', 'recepcao.informeCaminhao'), column: 'Placa' },
+  uf: { ...stateField('placa', 'twoLetters'), column: 'UF' },
+  placaCarreta: { ...plateField('placaCarreta', 'recepcao.PlacaCarreta', 'recepcao.informePlacaCarreta'), column: 'PlacaCarreta' },
+  ufCarreta: { ...stateField('placaCarreta', 'twoLetters'), column: 'UFPlacaCarreta' },
+  placaCaminhao: { ...plateField('placaCaminhao', 'recepcao.terceiraPlaca', 'recepcao.informeterceiraPlaca'), column: 'PlacaCaminhao' },
+  ufCaminhao: { ...stateField('placaCaminhao', 'twoLetters'), column: 'UFPlacaCaminhao' },
   validadeCarreta: { kind: 'date', label: 'cadastroEqpVexolt.validadeCarreta', placeholder: 'tarefeiros.data', half: true, column: 'DataValidadeCarreta' },
   validadeCaminhao: { kind: 'date', label: 'cadastroEqpVexolt.validadeCaminhao', placeholder: 'tarefeiros.data', half: true, column: 'DataValidadeCaminhao' },
   /** The availability shows no placeholder. */
