@@ -175,6 +175,45 @@ describe('field list', () => {
     fireEvent.changeText(screen.getByTestId('lote-placa'), 'abc1234');
     expect(latestLot.values).toMatchObject({ cabecas: '12,5', notas: 'sem febre', placa: 'ABC1234' });
   });
+
+  test('a tick handler runs after the box is ticked, given the tick it replaced, and may set the box beside it', async () => {
+    interface Passage {
+      entrada: boolean;
+      saida: boolean;
+    }
+    const ticks: [string, boolean, boolean][] = [];
+    const fields: FieldDescriptor<Passage>[] = [
+      { kind: 'check', name: 'entrada', label: 'controlePortaria.entrada', row: 'caixas' },
+      { kind: 'check', name: 'saida', label: 'controlePortaria.saida', row: 'caixas' },
+    ];
+    const latest: { values: Passage | null } = { values: null };
+    function PassageForm() {
+      const form = useFormState<Passage>(() => ({ entrada: false, saida: true }));
+      useEffect(() => {
+        latest.values = form.values;
+      });
+      // Ticking the entry seen as it stands once the box is ticked, then unticks the exit.
+      const handled = withPickHandlers(form, {
+        entrada: (ticked, before) => {
+          ticks.push(['entrada', ticked, before]);
+          expect(form.current().entrada).toBe(ticked);
+          if (ticked) form.set('saida', false);
+        },
+        saida: (ticked, before) => ticks.push(['saida', ticked, before]),
+      });
+      return <FieldList fields={fields} form={handled} choices={{}} testID="passagem" />;
+    }
+    renderThemed(<PassageForm />);
+    fireEvent.press(screen.getByTestId('passagem-entrada'));
+    await waitFor(() => expect(latest.values).toEqual({ entrada: true, saida: false }));
+    fireEvent.press(screen.getByTestId('passagem-saida'));
+    await waitFor(() => expect(latest.values).toEqual({ entrada: true, saida: true }));
+    // The exit's own set is not the entry's handler's: only a tapped box runs its handler.
+    expect(ticks).toEqual([
+      ['entrada', true, false],
+      ['saida', true, false],
+    ]);
+  });
 });
 
 describe('rows of the form', () => {

@@ -93,4 +93,22 @@ describe("an item's description lines", () => {
     const picked = { Codigo: '7', Descricao: 'Sede' };
     expect(describeFields(PICKS.described, { fazenda: picked, talhao: picked })).toBe('Fazenda: 7\nTalhão: Sede\n');
   });
+
+  describe('a pick written only while a row is chosen', () => {
+    const CHOSEN = formTable<'DesembarqueAnimal'>({ style: 'info' })({
+      fazenda: { kind: 'pick', label: 'tarefeiros.fazenda', rows: 'fazendas', lineIfChosen: true },
+      talhao: { kind: 'search', label: 'tarefeiros.talhao', rows: 'talhoes', lineIfChosen: 'Estadio', lineCode: true },
+      lote: { kind: 'pick', label: 'acompanhamentoGranjas.lote', rows: 'lotes', lineIfChosen: true, always: true },
+    });
+    const sede = { Codigo: '7', Descricao: 'Sede', Estadio: 'R1' };
+    // A description without a code (a placeholder kept in the pick) is what the option hides.
+    const leftover = { Codigo: '', Descricao: 'Sobra', Estadio: '' };
+    it.each([
+      ['every row chosen', { fazenda: sede, talhao: sede, lote: sede }, 'Fazenda: Sede\nTalhão: 7\nLote: Sede\n'],
+      ['a description without a code writes no line, an `always` line stays empty', { fazenda: leftover, talhao: sede, lote: leftover }, 'Talhão: 7\nLote: \n'],
+      ['a code without the named field is not chosen', { fazenda: sede, talhao: { ...sede, Estadio: '' }, lote: sede }, 'Fazenda: Sede\nLote: Sede\n'],
+    ])('%s', (_, values, text) => {
+      expect(describeFields(CHOSEN.described, values)).toBe(text);
+    });
+  });
 });

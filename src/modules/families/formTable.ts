@@ -20,8 +20,9 @@
 // `column` as a column table places it, `initial` for an empty form's value
 // other than the kind's, `drawn: false` for a field another part of the
 // screen draws, `lineLabel` where an item's description writes the field
-// under another label than the drawn one, and `lineCode` where it writes a
-// pick's code. What a field reads from the form (`visible`, a date's
+// under another label than the drawn one, `lineCode` where it writes a
+// pick's code, and `lineIfChosen` where a pick with no row chosen writes no
+// line. What a field reads from the form (`visible`, a date's
 // `minDate` and `maxDate`) goes in a second table beside the rows, typed
 // against the form they make. The required checks run in the table's order; a screen whose
 // chain mixes in other checks takes them one by one with `need`.
@@ -73,6 +74,8 @@ export type FormRow<N extends TypeName, K extends RowKind = RowKind> = K extends
       readonly lineLabel?: TranslationKey;
       /** An item's description shows the pick's code, not its description. */
       readonly lineCode?: boolean;
+      /** An item's description writes the pick's line only while a row is chosen (see `ItemField`). */
+      readonly lineIfChosen?: K extends 'pick' | 'search' ? true | string : never;
     } & (
       | ({ readonly drawn?: true } & DrawnOptions<K>)
       /** Another part of the screen draws it; the table still empties, checks and stores it. */

@@ -28,3 +28,5 @@ export const badPlace = table({ fazenda: { kind: 'pick', label: 'tarefeiros.faze
 export const noRows = table({ fazenda: { kind: 'pick', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda' } });
 // @ts-expect-error: `visible` reads the form: it has no field `fazendas`
 export const badRead = table({ fazenda: { kind: 'pick', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', rows: 'fazendas' } }, { fazenda: { visible: (v) => v.fazendas.Codigo !== '' } });
+// @ts-expect-error: only a pick is written while chosen; a text has no row to choose
+export const badChosen = table({ lote: { kind: 'text', label: 'acompanhamentoGranjas.lote', lineIfChosen: true } });

@@ -1,6 +1,7 @@
-// A form as a field table binds to it, whose picks also run handlers (a
-// contract that brings its customer, a plot that brings its varieties): the
-// table stays plain data, the handlers live with the screen's state.
+// A form as a field table binds to it, whose picks and ticks also run handlers
+// (a contract that brings its customer, a plot that brings its varieties, a box
+// that unticks its pair): the table stays plain data, the handlers live with the
+// screen's state.
 import type { FieldListForm } from './FieldList';
 import { isPick } from './primitives';
 import { emptyPick, type PickedRow } from './primitives';
@@ -9,9 +10,15 @@ interface HandledForm<V> extends FieldListForm<V> {
   current(): V;
 }
 
-export type PickHandlers<V> = { readonly [K in keyof V]?: (pick: PickedRow, before: PickedRow) => void };
+/**
+ * What a field's change sets off, by field name: a pick's handler is given the pick and
+ * the one it replaced, a tick's the new tick and the one before it.
+ */
+export type PickHandlers<V> = {
+  readonly [K in keyof V]?: V[K] extends boolean ? (ticked: boolean, before: boolean) => void : (pick: PickedRow, before: PickedRow) => void;
+};
 
-/** `form`, with each handler run after its field takes a pick, given the pick it replaced. */
+/** `form`, with each handler run after its field takes a pick or a tick, given the value it replaced. */
 export function withPickHandlers<V extends object>(form: HandledForm<V>, handlers: PickHandlers<V>): FieldListForm<V> {
   return {
     values: form.values,
@@ -19,7 +26,9 @@ export function withPickHandlers<V extends object>(form: HandledForm<V>, handler
       const before: unknown = Reflect.get(form.current(), field);
       form.set(field, value);
       const handler: unknown = Reflect.get(handlers, field);
-      if (typeof handler === 'function' && isPick(value)) handler(value, isPick(before) ? before : emptyPick());
+      if (typeof handler !== 'function') return;
+      if (isPick(value)) handler(value, isPick(before) ? before : emptyPick());
+      else if (typeof value === 'boolean') handler(value, before === true);
     },
   };
 }

@@ -62,15 +62,28 @@ export function describeJsonItem(lines: readonly ItemLine[]): string {
   return lines.map((l) => `${translate(l.label)}: ${l.value ?? ''}`).join('\n');
 }
 
-/** A field of an item form; `always` writes its description line even when it is empty, `lineCode` shows a pick's code there. */
-export type ItemField<I> = FieldDescriptor<I> & { readonly always?: boolean; readonly lineCode?: boolean };
+/**
+ * A field of an item form; `always` writes its description line even when it is empty, `lineCode`
+ * shows a pick's code there, and `lineIfChosen` leaves a pick's line empty while no row is chosen:
+ * `true` where its code says so, a row field's name where the rows carry their code there (a
+ * stage's `Estadio`), so that a pick holding a description without a code writes no line.
+ */
+export type ItemField<I> = FieldDescriptor<I> & { readonly always?: boolean; readonly lineCode?: boolean; readonly lineIfChosen?: true | string };
 
 /** What a field shows in a description: a pick's description (or its code), a time's text, any other value as text. */
 const shownValue = (v: unknown, code = false): string => (isPick(v) ? (code ? v.Codigo : v.Descricao) : isTime(v) ? v.text : storedText(v));
 
+/** The value holds a chosen row: its code, or the field named, is not empty. */
+const isChosen = (v: unknown, code: true | string): boolean => isPick(v) && Boolean(Reflect.get(v, code === true ? 'Codigo' : code));
+
+/** What a field's line shows: nothing for a pick the field writes only while chosen and that is not. */
+const lineValue = <V extends object>(f: ItemField<V>, values: V): string => {
+  const v: unknown = Reflect.get(values, f.name);
+  return f.lineIfChosen !== undefined && !isChosen(v, f.lineIfChosen) ? '' : shownValue(v, f.lineCode);
+};
+
 /** Each field of the table as a "label: value" line, in the table's order. */
-export const fieldLines = <V extends object>(fields: readonly ItemField<V>[], values: V) =>
-  fields.map((f) => ({ label: f.label, value: shownValue(Reflect.get(values, f.name), f.lineCode), always: f.always }));
+export const fieldLines = <V extends object>(fields: readonly ItemField<V>[], values: V) => fields.map((f) => ({ label: f.label, value: lineValue(f, values), always: f.always }));
 
 /** An item's description from its field table. */
 export const describeFields = <I extends object>(fields: readonly ItemField<I>[], item: I): string => describeItem(fieldLines(fields, item));

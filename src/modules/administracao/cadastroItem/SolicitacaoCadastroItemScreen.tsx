@@ -2,7 +2,6 @@
 // flags, one picture, the "geral" and "depositos" tabs and the two-step buttons.
 import { StyleSheet, View } from 'react-native';
 
-import { CheckBox, FormRow } from '@/components';
 import { translateDynamic } from '@/i18n';
 import { devicePictures, FieldList, PhotoAttachments, RecordScreen, SubItemSection, TabPager } from '@/modules/families';
 
@@ -14,23 +13,14 @@ const TABS = ['geral', 'depositos'] as const;
 /** The form's table, drawn a part at a time around the flags' box and the tabs. */
 const HEAD = CADASTRO.run('serie', 'os');
 const FLAGS = CADASTRO.fieldsOf('osPendente', 'itemEstoque', 'itemVenda', 'itemCompra');
-const GENERAL_TAB = CADASTRO.fieldsOf('codigoNCM', 'nomeCompra', 'nomeVenda');
+const GENERAL_TAB = CADASTRO.fieldsOf('servico', 'material', 'codigoNCM', 'nomeCompra', 'nomeVenda');
 const DEPOSITS_TAB = CADASTRO.fieldsOf('depositoPadrao');
 
 export function SolicitacaoCadastroItemScreen() {
   const s = useSolicitacaoCadastroItem();
-  const v = s.form.values;
-  // A unit group picked anywhere in the form sets both units.
+  // A unit group picked anywhere in the form sets both units; service and material untick each other.
   const fields = { form: s.headerForm, choices: s.choices, testID: 'sci', editing: s.record.editing };
-  const general = (
-    <>
-      <FormRow>
-        <CheckBox label="solicitacaoCadastroItem.servico" value={v.servico} setValue={(t) => s.tick('servico', t)} testID="sci-servico" />
-        <CheckBox label="solicitacaoCadastroItem.material" value={v.material} setValue={(t) => s.tick('material', t)} testID="sci-material" />
-      </FormRow>
-      <FieldList {...fields} fields={GENERAL_TAB} />
-    </>
-  );
+  const general = <FieldList {...fields} fields={GENERAL_TAB} />;
   const deposits = (
     <>
       <FieldList {...fields} fields={DEPOSITS_TAB} />

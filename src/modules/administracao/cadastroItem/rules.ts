@@ -11,8 +11,8 @@ import { copiedLines, storedLines } from '../supplies/supplies';
 /**
  * The request: everything but the ticks is locked while a saved record is
  * continued. The unit group, once picked, sets both units; service and
- * material are drawn apart as two boxes on the "geral" tab; the rest is drawn
- * from the table, a part at a time. The ticks are stored apart, as an
+ * material are two boxes side by side on the "geral" tab, each unticking the
+ * other; the table is drawn a part at a time. The ticks are stored apart, as an
  * update writes them again; a unit's name is stored as its description.
  */
 export const CADASTRO = formTable<'SolicitacaoCadastroItem'>({ style: 'info' })({
@@ -27,8 +27,8 @@ export const CADASTRO = formTable<'SolicitacaoCadastroItem'>({ style: 'info' })(
   itemEstoque: { kind: 'check', label: 'solicitacaoCadastroItem.itemEstoque' },
   itemVenda: { kind: 'check', label: 'solicitacaoCadastroItem.itemVenda' },
   itemCompra: { kind: 'check', label: 'solicitacaoCadastroItem.itemCompra' },
-  servico: { kind: 'check', drawn: false },
-  material: { kind: 'check', drawn: false },
+  servico: { kind: 'check', label: 'solicitacaoCadastroItem.servico', row: 'natureza' },
+  material: { kind: 'check', label: 'solicitacaoCadastroItem.material', row: 'natureza' },
   codigoNCM: { kind: 'search', rows: 'ncm', label: 'solicitacaoCadastroItem.codigoNCM', placeholder: 'solicitacaoCadastroItem.selecioneCodigoNCM', locked: true, column: ['CodigoNCM', 'CodigoNCMDsc'] },
   nomeCompra: { kind: 'search', rows: 'unidades', label: 'solicitacaoCadastroItem.nomeUMCompra', placeholder: 'solicitacaoCadastroItem.informeNome', half: true, locked: true, column: ['NomeCompraCode', 'NomeCompra'] },
   nomeVenda: { kind: 'search', rows: 'unidades', label: 'solicitacaoCadastroItem.nomeUMVenda', placeholder: 'solicitacaoCadastroItem.informeNome', half: true, locked: true, column: ['NomeVendaCode', 'NomeVenda'] },

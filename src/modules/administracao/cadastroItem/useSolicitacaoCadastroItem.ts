@@ -54,11 +54,11 @@ export function useSolicitacaoCadastroItem() {
   });
 
   const pickGroup = (group: PickedRow) => form.patch(unitsOfGroup(group, groupRow(group.Codigo)));
-  const tick = (field: 'servico' | 'material', ticked: boolean) => form.patch(serviceOrMaterial(field, ticked));
+  const tick = (field: 'servico' | 'material') => (ticked: boolean) => form.patch(serviceOrMaterial(field, ticked));
   const canOpenDeposits = () => passesChecks([CADASTRO.need('serie')], form.current());
 
   return {
-    choices: { ...md, tipos }, form, headerForm: withPickHandlers(form, { grupoUM: pickGroup }), deposito, entries, pictures, setPictures, record, saved, tick, canOpenDeposits, insertDeposit,
+    choices: { ...md, tipos }, form, headerForm: withPickHandlers(form, { grupoUM: pickGroup, servico: tick('servico'), material: tick('material') }), deposito, entries, pictures, setPictures, record, saved, canOpenDeposits, insertDeposit,
     setPagerOffset: (x: number) => {
       offset.current = x;
     },

@@ -1,6 +1,6 @@
 // The gate's reason: asked of a visitor or a partner, not of an own vehicle,
 // and a plain note on an automated gate.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ServicesProvider } from '@/app/core/services';
@@ -30,11 +30,7 @@ const press = async (id: string) => {
   });
 };
 
-it.each([
-  [false, 'controlePortaria.motivoVisita', 'controlePortaria.imformeMotivoVisita'],
-  [true, 'TextInput.Observacao', 'TextInput.Input'],
-] as const)('automated %s: the reason is labelled %s until an own vehicle is picked', async (automated, label: TranslationKey, placeholder: TranslationKey) => {
-  mockAutomated = automated;
+const renderGate = async () => {
   const { services } = await createTestServices();
   render(
     <Provider store={createAppStore()}>
@@ -44,10 +40,32 @@ it.each([
     </Provider>,
   );
   await screen.findByTestId('controle-portaria');
+};
+
+it.each([
+  [false, 'controlePortaria.motivoVisita', 'controlePortaria.imformeMotivoVisita'],
+  [true, 'TextInput.Observacao', 'TextInput.Input'],
+] as const)('automated %s: the reason is labelled %s until an own vehicle is picked', async (automated, label: TranslationKey, placeholder: TranslationKey) => {
+  mockAutomated = automated;
+  await renderGate();
   expect(screen.getByText(translate(label))).toBeTruthy();
   expect(screen.getByPlaceholderText(translate(placeholder))).toBeTruthy();
   await press('cp-tipo');
   // The first row after the placeholder is an own vehicle.
   await press('cp-tipo-option-1');
   expect(screen.queryByTestId('cp-motivo')).toBeNull();
+});
+
+// The gate's switch lets a passage be an entry or an exit, not both: a tap swaps the boxes.
+it('a tapped box unticks its pair, and a second tap on it ticks the pair again', async () => {
+  mockAutomated = false;
+  await renderGate();
+  const ticks = () => ['cp-entrada', 'cp-saida'].map((id) => screen.getByTestId(id).props.accessibilityState?.checked);
+  expect(ticks()).toEqual([false, false]);
+  await press('cp-entrada');
+  await waitFor(() => expect(ticks()).toEqual([true, false]));
+  await press('cp-saida');
+  await waitFor(() => expect(ticks()).toEqual([false, true]));
+  await press('cp-saida');
+  await waitFor(() => expect(ticks()).toEqual([true, false]));
 });

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, CheckBox, FormRow, Header, Text } from '@/components';
+import { ButtonOutlined, Header, Text } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 import { CodeReaderOverlay, FieldList, storedText } from '@/modules/families';
 
@@ -34,11 +34,7 @@ export function ControlePortariaScreen() {
     <View style={styles.root} testID="controle-portaria">
       {reading ? null : <Header label={translate('controlePortaria.titulo')} onPress={() => navigation.goBack()} />}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={s.refreshTimes} />}>
-        <FormRow>
-          <CheckBox label="controlePortaria.entrada" value={f.entrada} setValue={() => s.tapBox('entrada')} testID="cp-entrada" />
-          <CheckBox label="controlePortaria.saida" value={f.saida} setValue={() => s.tapBox('saida')} testID="cp-saida" />
-        </FormRow>
-        <FieldList fields={shown(GATE.run('dataEntrada', 'motorista'))} {...fields} />
+        <FieldList fields={shown(GATE.run('entrada', 'motorista'))} {...fields} />
         {P && f.motorista.Codigo !== '' ? card('cp-motorista-card', [['controlePortaria.numeroDocPessoal', f.motorista.NumeroCarteira], ['controleCampo.dataVencimento', f.motorista.DataVencimento]]) : null}
         <FieldList fields={shown(GATE.run('equipamento'))} {...fields} />
         {P && f.equipamento.Codigo !== '' ? card('cp-equipamento-card', [['controlePortaria.placa', f.equipamento.PlacaUF], ['controlePortaria.modelo', f.equipamento.DescricaoModelo]]) : null}

@@ -28,15 +28,15 @@ const ofType = (code: string) => ({ visible: (f: { readonly tipo: PickedRow }) =
 const notOwn = { visible: (f: { readonly tipo: PickedRow }) => f.tipo.Codigo !== 'P' };
 
 /**
- * A passage's form, in the order drawn: the boxes are drawn apart, the
+ * A passage's form, in the order drawn: the two boxes side by side, the
  * reason after the gatekeeper, the driver and the machine each beside its code reader with its card
  * under it; the entry type and the settings show the rest. The record reads most fields by the entry
  * type; the boxes, the branch, the gatekeeper and the reason are stored as they are.
  */
 export const GATE = formTable<'ControlePortaria'>({ style: 'warning' })(
   {
-    entrada: { kind: 'check', drawn: false, column: 'Entrada' },
-    saida: { kind: 'check', drawn: false, column: 'Saida' },
+    entrada: { kind: 'check', label: 'controlePortaria.entrada', row: 'passagem', column: 'Entrada' },
+    saida: { kind: 'check', label: 'controlePortaria.saida', row: 'passagem', column: 'Saida' },
     dataEntrada: { kind: 'date', label: 'geral.dataEntrada', placeholder: 'geral.dataEntrada', half: true, testID: 'cp-data-entrada' },
     horaEntrada: { kind: 'time', label: 'geral.horaEntrada', half: true, testID: 'cp-hora-entrada' },
     dataSaida: { kind: 'date', label: 'geral.dataSaida', placeholder: 'geral.dataSaida', half: true, testID: 'cp-data-saida' },

@@ -51,8 +51,10 @@ export function useControlePortaria(deps?: Parameters<typeof useGateAttachments>
     setSettings(settingsOf(await BuscarParametros()));
   });
 
-  const tapBox = (tapped: 'entrada' | 'saida') => {
-    form.patch(toggledBoxes(form.current(), tapped, settings.exclusive));
+  // The tapped box holds its new tick already: the pair follows from the tick before it.
+  const tapBox = (tapped: 'entrada' | 'saida') => (_ticked: boolean, before: boolean) => {
+    const boxes = { entrada: form.current().entrada, saida: form.current().saida, [tapped]: before };
+    form.patch(toggledBoxes(boxes, tapped, settings.exclusive));
     refreshTimes();
   };
 
@@ -108,11 +110,11 @@ export function useControlePortaria(deps?: Parameters<typeof useGateAttachments>
   });
 
   const choices = { ...md, fazendas: farms ?? md.fazendas, tipos: entryTypeRows() };
-  // A new entry type brings its own fields in with a spring.
-  const headerForm = withPickHandlers(form, { tipo: springIn, filial: (p) => void pickBranch(p) });
+  // A new entry type brings its own fields in with a spring; a tapped box may untick its pair.
+  const headerForm = withPickHandlers(form, { tipo: springIn, filial: (p) => void pickBranch(p), entrada: tapBox('entrada'), saida: tapBox('saida') });
   return {
     md, form, headerForm, choices, settings, refreshing, record, driverReader, vehicleReader,
     files,
-    tapBox, refreshTimes, openHandbook,
+    refreshTimes, openHandbook,
   };
 }

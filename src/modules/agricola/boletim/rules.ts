@@ -2,7 +2,7 @@
 // validation chains of the form and its three sub-forms, the stored record,
 // the update and the summary.
 import { arrayEmpty, compararDates, compararHoraMaior, getActualDate } from '@/app/core/utils';
-import { buildObjExportacao, type Check, check, chosen, describeFields, describeItem, eachCheck, emptyPick, exportStamp, fixed, fixedRows, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, timeEntered, timeOrEmpty, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, describeFields, describeItem, eachCheck, exportStamp, fixed, fixedRows, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, timeEntered, timeOrEmpty, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
@@ -372,7 +372,7 @@ export const stopTypes = fixedRows([
 export const STOP = formTable<'MotivoParada_APT_BOLETIM_COLHEITA'>({ style: warning })({
   Data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', testID: 'stop-date', column: 'Data', required: 'lubrificacao.necessarioSelData' },
   relatarParada: { kind: 'pick', rows: 'tipos', label: 'operacaoAgricola.motivoParadaScreen.relatarParada', placeholder: 'operacaoAgricola.motivoParadaScreen.selecioneTipoParada', testID: 'stop-tipo', column: ['RelatarParada'], required: 'boletimColheita.necessarioInformarEquipamento' },
-  motivo: { kind: 'search', rows: 'motivos', label: 'operacaoAgricola.motivoParadaScreen.codMotivo', placeholder: 'operacaoAgricola.motivoParadaScreen.selecionecodMotivo', column: ['CodMotivo', 'DscMotivo'] },
+  motivo: { kind: 'search', rows: 'motivos', label: 'operacaoAgricola.motivoParadaScreen.codMotivo', placeholder: 'operacaoAgricola.motivoParadaScreen.selecionecodMotivo', column: ['CodMotivo', 'DscMotivo'], lineIfChosen: true },
   equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', subtitle: 'DescricaoModelo', column: ['CodeEquipamento'] },
   horaInicial: { kind: 'time', label: 'geral.horaInicial', half: true, testID: 'stop-hora-inicial', column: 'HoraInicial', required: 'boletimColheita.informaHoraInicial' },
   horaFinal: { kind: 'time', label: 'geral.horaFinal', half: true, testID: 'stop-hora-final', column: 'HoraFinal', required: 'boletimColheita.informaHoraFinal' },
@@ -394,6 +394,6 @@ export function buildStopItem(f: StopForm): StopItem {
     ...STOP.columns.write(f),
     TipoParada: storedText(f.motivo.TipoParada),
     // A reason without a code writes no line, whatever description it holds.
-    objDescription: describeFields(STOP.lines('horimetroInicial', 'horimetroFinal', 'horaInicial', 'horaFinal', 'motivo', 'Data'), { ...f, motivo: chosen(f.motivo) ? f.motivo : emptyPick() }),
+    objDescription: describeFields(STOP.lines('horimetroInicial', 'horimetroFinal', 'horaInicial', 'horaFinal', 'motivo', 'Data'), f),
   };
 }

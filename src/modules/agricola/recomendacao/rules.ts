@@ -4,7 +4,7 @@
 import { compareIN, getActualDate } from '@/app/core/utils';
 import { translate as tr, type TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, emptyPick, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, type MessageStyle, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, textFromNum, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, type MessageStyle, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, textFromNum, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
 import { type ItemOf, NOT_A_NUMBER, rowsIn, storedItems } from '../lists';
@@ -238,12 +238,15 @@ export function buildRecomendacaoUpdate(Id: number, f: RecomendacaoForm, closing
 
 // ---- plot sub-form ---------------------------------------------------------
 
-/** A plot with its variety, area and stage (whose rows carry their code as `Estadio`); the plot's planned area is shown under it. */
+/**
+ * A plot with its variety, area and stage (whose rows carry their code as `Estadio`); the plot's planned area is shown under it.
+ * A variety or stage without its code writes no line in the item's text, whatever description it holds.
+ */
 export const PLOT = formTable<'TalhoesTalhoesRecomendacaoTecnica'>({ style: CAMPO_BRANCO })({
   talhao: { kind: 'search', rows: 'talhoes', label: 'geral.talhao', placeholder: 'geral.necessarioSelecionarTalhao', lineCode: true },
-  variedade: { kind: 'pick', rows: 'variedades', label: 'boletimColheita.variedade', placeholder: 'operacaoAgricola.talhaoscreen.selecioneVariedade' },
+  variedade: { kind: 'pick', rows: 'variedades', label: 'boletimColheita.variedade', placeholder: 'operacaoAgricola.talhaoscreen.selecioneVariedade', lineIfChosen: true },
   area: { kind: 'number', label: 'recomendacaoTecnica.areaRecomendada', placeholder: 'recomendacaoTecnica.descAreaRec', invalid: 'geral.numeroInteiro' },
-  estadio: { kind: 'pick', rows: 'estadios', label: 'operacaoAgricola.talhaoscreen.estadioFenologico', placeholder: 'operacaoAgricola.talhaoscreen.selecioneEstadioFenologico' },
+  estadio: { kind: 'pick', rows: 'estadios', label: 'operacaoAgricola.talhaoscreen.estadioFenologico', placeholder: 'operacaoAgricola.talhaoscreen.selecioneEstadioFenologico', lineIfChosen: 'Estadio' },
 });
 
 export type PlotForm = ReturnType<typeof PLOT.empty> & { areaPlanejada: number | '' };
@@ -279,8 +282,7 @@ export function buildPlotItem(f: PlotForm): RtPlotItem {
     Codigo: f.talhao.Codigo,
     EstadioFenologico: storedText(f.estadio.Estadio),
     noIncluse: false,
-    // A variety or stage without its code writes no line, whatever description it holds.
-    objDescription: describeFields(PLOT.lines('area', 'talhao', 'variedade', 'estadio'), { ...f, variedade: chosen(f.variedade) ? f.variedade : emptyPick(), estadio: f.estadio.Estadio ? f.estadio : emptyPick() }),
+    objDescription: describeFields(PLOT.lines('area', 'talhao', 'variedade', 'estadio'), f),
   };
 }
 

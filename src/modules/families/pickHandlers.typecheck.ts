@@ -1,0 +1,16 @@
+// Checked by tsc only. A handler takes what its field holds: a pick and the one it
+// replaced, or a tick and the one before it.
+import { useFormState } from './formState';
+import { withPickHandlers } from './pickHandlers';
+import { emptyPick, type PickedRow } from './primitives';
+
+export function useHandled() {
+  const form = useFormState(() => ({ fazenda: emptyPick(), entrada: false }));
+  return [
+    withPickHandlers(form, { fazenda: (p: PickedRow, before: PickedRow) => [p, before], entrada: (ticked: boolean, before: boolean) => [ticked, before] }),
+    // @ts-expect-error: a tick's handler is given ticks, not picks
+    withPickHandlers(form, { entrada: (p: PickedRow) => p }),
+    // @ts-expect-error: a pick's handler is given picks, not ticks
+    withPickHandlers(form, { fazenda: (ticked: boolean) => ticked }),
+  ];
+}
