@@ -1,13 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { pickRows, type PickerSpec, searchRows, underlineAt, useConsultation } from './consultation';
+import { pickRows, type PickerSetup, searchRows, underlineAt, useConsultation } from './consultation';
 
 const rows = [
   { Codigo: 1001, Descricao: 'Fungicida na soja', CodFazenda: '001', CodSetor: 'S01' },
   { Codigo: 1004, Descricao: 'Colheita da soja', CodFazenda: '001', CodSetor: 'S02' },
   { Codigo: 1003, Descricao: 'Plantio', CodFazenda: '002', CodSetor: 'S10' },
 ];
-const pickers: PickerSpec[] = [
+const pickers: PickerSetup[] = [
   { key: 'fazenda', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', read: () => [], field: 'CodFazenda' },
   { key: 'setor', label: 'tarefeiros.setor', placeholder: 'geral.selecioneFazenda', read: () => [], field: 'CodSetor' },
 ];

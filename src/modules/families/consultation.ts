@@ -23,7 +23,7 @@ export function searchRows<T extends object>(rows: readonly T[], text: string, f
 /** The rows a read answered, however it answered them (a list, nothing, a promise of either); a failed read gives none. */
 type ReadRows<T> = Iterable<T> | null | undefined;
 
-export interface PickerSpec<T extends object = Row> {
+export interface PickerSetup<T extends object = Row> {
   readonly key: string;
   readonly label: TranslationKey;
   readonly placeholder: TranslationKey;
@@ -36,7 +36,7 @@ export interface PickerSpec<T extends object = Row> {
 }
 
 /** The items that match every chosen pick; a pick without a code matches everything. */
-export function pickRows<T extends object>(rows: readonly T[], picks: Readonly<Record<string, string>>, pickers: readonly PickerSpec<T>[]): T[] {
+export function pickRows<T extends object>(rows: readonly T[], picks: Readonly<Record<string, string>>, pickers: readonly PickerSetup<T>[]): T[] {
   return rows.filter((r) =>
     pickers.every((p) => {
       const codigo = picks[p.key] ?? '';
@@ -46,7 +46,7 @@ export function pickRows<T extends object>(rows: readonly T[], picks: Readonly<R
   );
 }
 
-export interface ListSpec<T extends object = Row> {
+export interface ListSetup<T extends object = Row> {
   readonly key: string;
   /** A fixed tab title, or a translation key the screen translates. */
   readonly title?: string;
@@ -55,9 +55,9 @@ export interface ListSpec<T extends object = Row> {
 
 /** A consultation of lists whose rows are `T`s (the same row type on every tab). */
 export interface ConsultationConfig<T extends object = Row> {
-  readonly lists: readonly ListSpec<T>[];
+  readonly lists: readonly ListSetup<T>[];
   readonly searchFields: readonly string[];
-  readonly pickers: readonly PickerSpec<T>[];
+  readonly pickers: readonly PickerSetup<T>[];
   /** Read the lists again when a pick change leaves no pick chosen (else the lists read at opening stay). */
   readonly rereadWithoutPicks?: boolean;
   /** A pick change that leaves no pick chosen keeps the shown list as it was. */

@@ -80,7 +80,7 @@ export { type PickHandlers, withPickHandlers } from './pickHandlers';
 // ---- Master data, consultations and tables ----
 export { type MasterData, type ReadFailure, useMasterData, useRows } from './masterData';
 export { plotVarieties, stagePicks } from './plotCascade';
-export { type Consultation, type ConsultationConfig, type ListSpec, type PickerSpec, pickRows, type Row, searchRows, type TabMeasure, underlineAt, useConsultation } from './consultation';
+export { type Consultation, type ConsultationConfig, type ListSetup, type PickerSetup, pickRows, type Row, searchRows, type TabMeasure, underlineAt, useConsultation } from './consultation';
 export { askCardAction, type CardLine, ConsultationCard, type ConsultationCardProps, ConsultationList, type ConsultationListProps, UNDERLINE_COLOR } from './ConsultationList';
 export { SortableTable, type SortableTableProps } from './SortableTable';
 export { nextDirection, type SortDirection, sortRows, type TableColumn, type TableSort, tapHeader } from './sortableTable';

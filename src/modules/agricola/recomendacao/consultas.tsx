@@ -7,7 +7,7 @@ import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { BuscarRTLiberadas, BuscarRTParcial, BuscarRTPendentes } from '@/database/cadastros/Recomendacao';
 import { BuscarSetores } from '@/database/cadastros/Setor';
 import { translate } from '@/i18n';
-import { type ConsultationConfig, type PickerSpec, type Row, askCardAction, type CardLine, ConsultationCard, ConsultationList } from '@/modules/families';
+import { type ConsultationConfig, type PickerSetup, type Row, askCardAction, type CardLine, ConsultationCard, ConsultationList } from '@/modules/families';
 
 const CARD_LINES: readonly CardLine[] = [
   { label: 'geral.recomendacaoTecnica', field: 'Codigo' },
@@ -23,7 +23,7 @@ export function RecomendacaoCard({ item, onPress }: { item: Row; onPress?: () =>
   return <ConsultationCard item={item} lines={CARD_LINES} upperCase onPress={onPress} testID={`rt-card-${String(item.Codigo)}`} />;
 }
 
-const PICKERS: readonly PickerSpec[] = [
+const PICKERS: readonly PickerSetup[] = [
   { key: 'fazenda', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', read: BuscarFazendas, field: 'CodFazenda' },
   { key: 'periodo', label: 'recomendacaoTecnica.periodo', placeholder: 'tarefeiros.selecionePeriodo', read: BuscarPeriodos, field: 'CodPeriodo' },
   { key: 'setor', label: 'tarefeiros.setor', placeholder: 'tarefeiros.selecioneSetor', read: BuscarSetores, field: 'CodSetor' },

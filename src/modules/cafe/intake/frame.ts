@@ -148,7 +148,7 @@ export interface ItemListDef<K extends string, F extends object, D> {
 }
 
 /** An item list as the frame runs it, whatever its form's values: written by `itemList`. */
-export interface ItemListSpec<K extends string = string, F extends object = object> extends Pick<ItemListDef<K, F, never>, 'key' | 'caption' | 'section' | 'gate' | 'copyId'> {
+export interface ItemListSetup<K extends string = string, F extends object = object> extends Pick<ItemListDef<K, F, never>, 'key' | 'caption' | 'section' | 'gate' | 'copyId'> {
   readonly fields: readonly AnyField[];
   initial(): Values;
   cleared?(): Values;
@@ -161,7 +161,7 @@ export interface ItemListSpec<K extends string = string, F extends object = obje
 }
 
 /** An item list of a record of type `N`: one of its list fields, each item of that field's type. */
-export type ItemListOf<N extends TypeName> = { [K in ListKey<N>]: ItemListSpec<K, ItemFields<N, K>> }[ListKey<N>];
+export type ItemListOf<N extends TypeName> = { [K in ListKey<N>]: ItemListSetup<K, ItemFields<N, K>> }[ListKey<N>];
 
 /** Every list of a record of type `N` as the frame stores it. */
 export type IntakeLists<N extends TypeName> = { [K in ListKey<N>]: (ItemFields<N, K> & { Id: number; objDescription: string })[] };
@@ -238,7 +238,7 @@ export interface IntakeConfig extends IntakeBase {
   summary(h: Values, mode: Mode): readonly SummaryLine[];
   /** Text blocks before the closed-on line (the reception's items on create). */
   summaryBlocks?(s: IntakeState, mode: Mode): readonly string[];
-  readonly lists: readonly ItemListSpec[];
+  readonly lists: readonly ItemListSetup[];
 }
 
 /** An intake screen that stores records of type `N`, as its create and update build them: its own fields and its item lists are checked against `N`'s schema. */
@@ -289,23 +289,23 @@ export const oneEntryGate =
     (s.lists[key]?.length ?? 0) > 0 ? { message, style: 'info' } : null;
 
 /** Number fields of a list: a text that is no number refuses the add. */
-const numberFields = (listDef: ItemListSpec) => listDef.fields.filter((f) => f.kind === 'number').map((f) => f.name);
+const numberFields = (listDef: ItemListSetup) => listDef.fields.filter((f) => f.kind === 'number').map((f) => f.name);
 
 /** The first failure of an add: the list's checks, then any number field that does not read as a number. */
-export function itemFailure(listDef: ItemListSpec, v: Values): CheckFailure | null {
+export function itemFailure(listDef: ItemListSetup, v: Values): CheckFailure | null {
   const own = runChecks(listDef.checks, v);
   if (own) return own;
   return numberFields(listDef).some((f) => Number.isNaN(numberEntry(v[f]))) ? { message: 'geral.numeroInvalido', style: MENSAGEM_SISTEMA } : null;
 }
 
 /** The item an add appends: its stored fields and its description. */
-export function buildItem(listDef: ItemListSpec, v: Values, Id: number | string): SubItem {
+export function buildItem(listDef: ItemListSetup, v: Values, Id: number | string): SubItem {
   const shown = listDef.lines.map((l) => ({ label: l.label, suffix: l.suffix ?? '', value: l.value(v), always: l.always })).filter((l) => l.always || l.value !== '');
   return { Id, ...listDef.item(v), objDescription: shown.map((l) => `${translate(l.label)}${l.suffix}: ${l.value}\n`).join('') };
 }
 
 /** The stored copies of a list: `Id` the position (or the list's own rule), the item's fields, its description. */
-export function copyItems(listDef: ItemListSpec, items: readonly SubItem[], mode: Mode): SubItem[] {
+export function copyItems(listDef: ItemListSetup, items: readonly SubItem[], mode: Mode): SubItem[] {
   return items.map((it, i) => {
     const { Id: _onScreen, objDescription, ...fields } = it;
     return { Id: listDef.copyId ? listDef.copyId(i, mode) : i, ...fields, objDescription };

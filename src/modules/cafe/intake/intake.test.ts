@@ -16,7 +16,7 @@ import { recebimentoTulha } from '../screens/recebimentoTulha';
 import type { TypeName } from '@/database/schemas/rows';
 
 import {
-  buildItem, copyItems, createRecord, type IntakeOf, type IntakeConfig, type IntakeState, itemFailure, type ItemListSpec, numberEntry, updateRecord, type Values,
+  buildItem, copyItems, createRecord, type IntakeOf, type IntakeConfig, type IntakeState, itemFailure, type ItemListSetup, numberEntry, updateRecord, type Values,
 } from './frame';
 
 beforeAll(() => setLanguageForTests('pt'));
@@ -41,7 +41,7 @@ const SCREENS = [
 
 const fixedOf = (cfg: IntakeConfig) => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedRows(t)()]));
 const headerOf = (cfg: IntakeConfig, part: Values = {}): Values => ({ data: DAY, ...cfg.emptyHeader(fixedOf(cfg)), ...part });
-function listOf(cfg: IntakeConfig, key: string): ItemListSpec {
+function listOf(cfg: IntakeConfig, key: string): ItemListSetup {
   const found = cfg.lists.find((l) => l.key === key);
   if (!found) throw new Error(`no list ${key}`);
   return found;

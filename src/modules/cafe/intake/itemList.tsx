@@ -3,9 +3,9 @@
 // so a misspelt field fails the type check; the frame runs it as any list.
 import { FieldList } from '@/modules/families';
 
-import type { ItemListDef, ItemListSpec, Values } from './frame';
+import type { ItemListDef, ItemListSetup, Values } from './frame';
 
-export function itemList<K extends string, F extends object, D extends Values>(list: ItemListDef<K, F, D>): ItemListSpec<K, NoInfer<F>> {
+export function itemList<K extends string, F extends object, D extends Values>(list: ItemListDef<K, F, D>): ItemListSetup<K, NoInfer<F>> {
   // The form's values are those its own opening values began, with the fields its form set.
   const own = Object.keys(list.initial());
   const isOwn = (v: Values): v is D => own.every((field) => field in v);

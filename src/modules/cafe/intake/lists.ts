@@ -2,7 +2,7 @@
 import type { TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, type Check, check, type FieldDescriptor, formTable, type ItemField, type MessageStyle, type PickedRow, pickText } from '@/modules/families';
 
-import { END, type ItemFields, type ItemListSpec, linesOf, numberEntry, ORIGIN_GATE, START, type Values } from './frame';
+import { END, type ItemFields, type ItemListSetup, linesOf, numberEntry, ORIGIN_GATE, START, type Values } from './frame';
 import { itemList } from './itemList';
 
 /** An item's day is asked (as typed: a day of blanks is a day). */
@@ -58,7 +58,7 @@ const WORKER = formTable<'lColabTerreiro'>({ style: CAMPO_BRANCO })({
 });
 type WorkerForm = ReturnType<typeof WORKER.empty>;
 
-export function workersList<K extends string>(key: K, checks: readonly Check<WorkerForm>[] = []): ItemListSpec<K, WorkerItem> {
+export function workersList<K extends string>(key: K, checks: readonly Check<WorkerForm>[] = []): ItemListSetup<K, WorkerItem> {
   return itemList({
     key,
     caption: 'boletimColheita.colaboradores',

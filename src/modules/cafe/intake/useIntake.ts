@@ -20,7 +20,7 @@ import {
   useSubItemLists,
 } from '@/modules/families';
 
-import { buildItem, createRecord, type Dated, type FixedPicks, type IntakeScreenOf, type IntakeState, type ItemListSpec, itemFailure, type Row, type SavedOf, updateRecord, type Values } from './frame';
+import { buildItem, createRecord, type Dated, type FixedPicks, type IntakeScreenOf, type IntakeState, type ItemListSetup, itemFailure, type Row, type SavedOf, updateRecord, type Values } from './frame';
 
 /** The lists that follow header picks, read again whenever the pick's code changes. */
 function useCascades(cascades: IntakeScreenOf<TypeName>['cascades'], h: object): Readonly<Record<string, readonly Row[]>> {
@@ -63,7 +63,7 @@ export function useIntake<N extends TypeName, H extends Values>(cfg: IntakeScree
 
   const openingValues = () => Object.fromEntries(cfg.lists.map((l) => [l.key, l.initial()]));
   const forms = useFormState<Record<string, Values>>(openingValues);
-  const clearForm = (listDef: ItemListSpec) => forms.set(listDef.key, (listDef.cleared ?? listDef.initial)());
+  const clearForm = (listDef: ItemListSetup) => forms.set(listDef.key, (listDef.cleared ?? listDef.initial)());
   const [options] = useState(() =>
     Object.fromEntries(cfg.lists.map((l): [string, SubItemListOptions] => [l.key, { idRule: 'next', onClear: () => clearForm(l) }])),
   );
@@ -105,14 +105,14 @@ export function useIntake<N extends TypeName, H extends Values>(cfg: IntakeScree
   );
 
   /** The section's insert button: the gate's notice, or the form. */
-  const gateOf = (listDef: ItemListSpec) => () => {
+  const gateOf = (listDef: ItemListSetup) => () => {
     const failure = listDef.gate?.(state()) ?? null;
     if (failure) void showMessage(failure.message, failure.style);
     return failure === null;
   };
 
   /** The form's add button: the checks, then the item appended (or the edited one replaced). */
-  const add = (listDef: ItemListSpec) => () => {
+  const add = (listDef: ItemListSetup) => () => {
     const v = forms.current()[listDef.key];
     const failure = itemFailure(listDef, v);
     if (failure) return void showMessage(failure.message, failure.style);
@@ -121,7 +121,7 @@ export function useIntake<N extends TypeName, H extends Values>(cfg: IntakeScree
 
   const setItemField = (key: string, field: string, value: unknown) => forms.set(key, { ...forms.current()[key], [field]: value });
 
-  const edit = (listDef: ItemListSpec) => (item: SubItem) => {
+  const edit = (listDef: ItemListSetup) => (item: SubItem) => {
     if (!listDef.editForm) return;
     forms.set(listDef.key, listDef.editForm(item, fixed));
     lists[listDef.key].closeList();

@@ -4,7 +4,7 @@
 import { setLanguageForTests } from '@/i18n/testing';
 import { emptyPick, isPick, isTime } from '@/modules/families';
 
-import { buildItem, type ItemListSpec, type Values } from '../intake/frame';
+import { buildItem, type ItemListSetup, type Values } from '../intake/frame';
 import { pesagemCafe } from './pesagemCafe';
 import { recebimentoCafe } from './recebimentoCafe';
 import { recebimentoSecador } from './recebimentoSecador';
@@ -14,7 +14,7 @@ import { recebimentoTulha } from './recebimentoTulha';
 beforeAll(() => setLanguageForTests('pt'));
 
 /** Every field of the item holding a value named after it (a pick's code and description apart), or every field blank. */
-const itemOf = (list: ItemListSpec, blank: boolean): Values =>
+const itemOf = (list: ItemListSetup, blank: boolean): Values =>
   Object.fromEntries(
     Object.entries(list.initial()).map(([name, v]) => {
       if (isPick(v)) return [name, blank ? emptyPick() : { Codigo: `#${name}`, Descricao: `<${name}>` }];
@@ -25,7 +25,7 @@ const itemOf = (list: ItemListSpec, blank: boolean): Values =>
 
 const SCREENS = { pesagemCafe, recebimentoCafe, recebimentoSecador, recebimentoTerreiro, recebimentoTulha };
 
-const listOf = (screen: keyof typeof SCREENS, key: string): ItemListSpec => {
+const listOf = (screen: keyof typeof SCREENS, key: string): ItemListSetup => {
   const found = SCREENS[screen].lists.find((l) => l.key === key);
   if (!found) throw new Error(`no list ${key}`);
   return found;

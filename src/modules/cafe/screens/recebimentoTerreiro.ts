@@ -10,7 +10,7 @@ import { CAMPO_BRANCO, check, emptyPick, type FieldDescriptor, fixedPick, formTa
 
 import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, ITEM_ROW, workersList } from '../intake/lists';
-import { type DescLine, END, fieldsOf, type IntakeScreenOf, type ItemFields, type ItemListSpec, linesOf, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
+import { type DescLine, END, fieldsOf, type IntakeScreenOf, type ItemFields, type ItemListSetup, linesOf, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
 import { itemList } from '../intake/itemList';
 
 const Store = recordStores().RecebimentoTerreiro;
@@ -37,7 +37,7 @@ function storedDay(item: SubItem, n: Day): readonly [weather: string, quantity: 
   return at < 0 ? [stored, ''] : [stored.slice(0, at), stored.slice(at + 1)];
 }
 
-const activities: ItemListSpec<'lAtvTerreiro', ItemFields<'RecebimentoTerreiro', 'lAtvTerreiro'>> = itemList({
+const activities: ItemListSetup<'lAtvTerreiro', ItemFields<'RecebimentoTerreiro', 'lAtvTerreiro'>> = itemList({
   key: 'lAtvTerreiro',
   caption: 'ControleColaboradores.atividades',
   gate: oneEntryGate('lAtvTerreiro', 'recebimentoTerreiro.atividadesJaInformadas'),

@@ -24,7 +24,7 @@ async function readPlots(key: string): Promise<Row[]> {
   return list;
 }
 
-export interface PointsSpec {
+export interface PointsSetup {
   readonly header: FormState<FitoHeader>;
   readonly gps: ReturnType<typeof useLocation>;
   readonly varietyRows: Parameters<typeof varietiesOf>[2];
@@ -36,7 +36,7 @@ export interface PointsSpec {
   readonly storing: () => boolean;
 }
 
-export function usePoints({ header, gps, varietyRows, fitoObrig, located, storing }: PointsSpec) {
+export function usePoints({ header, gps, varietyRows, fitoObrig, located, storing }: PointsSetup) {
   const fields = useFormState(POINT.empty, POINT_CASCADE);
   // The lists and the insert under way are read by handlers after an await.
   const [points, keepPoints, pointsNow] = useHeldState<FormPoint[]>([]);

@@ -20,14 +20,14 @@ import { useQualidadeLists } from './slice';
 
 const LIST_CHANGE = { duration: 300, create: { type: 'linear', property: 'scaleXY' }, update: { type: 'linear' }, delete: { type: 'linear', property: 'scaleXY' } } as const;
 
-export interface SubFormSpec<K extends keyof QualidadeEntries, F extends object> {
+export interface SubFormSetup<K extends keyof QualidadeEntries, F extends object> {
   readonly list: K;
   readonly empty: (before?: F) => F;
   readonly checks: (list: readonly QualidadeEntries[K][]) => readonly Check<F>[];
   readonly entryOf: (form: F, id: string) => QualidadeEntries[K];
 }
 
-export function useSubForm<K extends keyof QualidadeEntries, F extends object>(listDef: SubFormSpec<K, F>) {
+export function useSubForm<K extends keyof QualidadeEntries, F extends object>(listDef: SubFormSetup<K, F>) {
   const navigation = useNavigation();
   const { lists, write } = useQualidadeLists();
   const entries: readonly QualidadeEntries[K][] = lists[listDef.list];

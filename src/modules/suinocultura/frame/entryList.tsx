@@ -3,13 +3,13 @@
 // values, so a misspelt field fails the type check; the frame runs it as any list.
 import { FieldList } from '@/modules/families';
 
-import type { EntryList, EntryListSpec, Values } from './frame';
+import type { EntryList, EntryListSetup, Values } from './frame';
 
-export function entryList<K extends string, F extends object, D extends Values>(spec: EntryListSpec<K, F, D>): EntryList<K, F> {
+export function entryList<K extends string, F extends object, D extends Values>(setup: EntryListSetup<K, F, D>): EntryList<K, F> {
   // The dialog's values are those its own opening values began, with the fields its dialog set.
-  const isOwn = (v: Values): v is D => Object.keys(spec.initial()).every((field) => field in v);
+  const isOwn = (v: Values): v is D => Object.keys(setup.initial()).every((field) => field in v);
   return {
-    ...spec,
-    dialog: ({ values, set, choices, testID }) => (isOwn(values) ? <FieldList fields={spec.fields} form={{ values, set }} choices={choices} signedNumbers testID={testID} /> : null),
+    ...setup,
+    dialog: ({ values, set, choices, testID }) => (isOwn(values) ? <FieldList fields={setup.fields} form={{ values, set }} choices={choices} signedNumbers testID={testID} /> : null),
   };
 }

@@ -50,7 +50,7 @@ export type Reader = () => Rows | Promise<Rows>;
 export type Lists = Readonly<Record<string, readonly Row[]>>;
 
 /** A field of any form, as the screens' table reads it (its kind, name, label and list). */
-export type FieldSpec = FieldDescriptor<never>;
+export type AnyField = FieldDescriptor<never>;
 
 /** The field, shown only while `visible` holds. */
 export const when = <V,>(visible: (v: V) => boolean, field: FieldDescriptor<V>): FieldDescriptor<V> => ({ ...field, visible });
@@ -166,7 +166,7 @@ export interface PigState<V = Values, L = Readonly<Record<string, readonly SubIt
 export type PigStateOf<N extends TypeName, V = Values> = PigState<V, EntriesOf<N>>;
 
 /** An entry list as its screen writes it: the record's list field `K`, the stored fields `F`, the dialog's values `D`. */
-export interface EntryListSpec<K extends string, F extends object, D> {
+export interface EntryListSetup<K extends string, F extends object, D> {
   /** The record's list field. */
   readonly key: K;
   /** The section's text before its count ("suinoCultura.registro" unless given). */
@@ -193,9 +193,9 @@ export interface EntryListSpec<K extends string, F extends object, D> {
 }
 
 /** An entry list as the frame runs it, whatever its dialog's values: written by `entryList`. */
-export interface EntryList<K extends string = string, F extends object = object> extends Pick<EntryListSpec<K, F, never>, 'key' | 'section' | 'staysOpen' | 'clearOnClose'> {
+export interface EntryList<K extends string = string, F extends object = object> extends Pick<EntryListSetup<K, F, never>, 'key' | 'section' | 'staysOpen' | 'clearOnClose'> {
   gate?(s: PigState): CheckFailure | null;
-  readonly fields: readonly FieldSpec[];
+  readonly fields: readonly AnyField[];
   initial(): Values;
   cleared?(before: Values): Values;
   readonly checks: readonly CheckView<Values>[];
@@ -251,7 +251,7 @@ interface PigScreenBase {
 /** What the screens' table reads of every pig screen, whatever its form: its lists, fields, entry dialogs and checks. */
 export interface PigScreenConfig extends PigScreenBase {
   choices?(lists: Lists, h: Values, entries: Readonly<Record<string, Values>>): Lists;
-  readonly fields: readonly FieldSpec[];
+  readonly fields: readonly AnyField[];
   empty(): Values;
   readonly lists?: readonly EntryList[];
   readonly checks: readonly CheckView<PigState>[];

@@ -52,8 +52,8 @@ function usePigForm<N extends TypeName, U extends object, V extends FarmForm>(cf
   const { loaded: _loaded, ...md } = useMasterData(cfg.readers);
   const farmLists = useFarmLists(cfg, form.values.fazenda.Codigo);
   const [fixed] = useState(() => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedRows(t)()])));
-  const specs: readonly EntryList[] = cfg.lists ?? [];
-  const entries = useFormState<Record<string, Values>>(() => Object.fromEntries(specs.map((l) => [l.key, l.initial()])));
+  const setups: readonly EntryList[] = cfg.lists ?? [];
+  const entries = useFormState<Record<string, Values>>(() => Object.fromEntries(setups.map((l) => [l.key, l.initial()])));
   const base: Lists = { ...md, ...fixed, ...farmLists };
   const choices: Lists = { ...base, ...cfg.choices?.(base, form.values, entries.values) };
   // The saved-records offer answers after the lists are read: it reads the latest ones.
@@ -65,14 +65,14 @@ function usePigForm<N extends TypeName, U extends object, V extends FarmForm>(cf
   // Closing a dialog keeps its fields unless its list says otherwise: an insert and a save empty them.
   const [options] = useState(() =>
     Object.fromEntries(
-      specs.map((l): [string, SubItemListOptions] => [l.key, { idRule: 'next', ...(l.clearOnClose ? { onClear: () => entries.set(l.key, clearedEntry(l, entries.current()[l.key])) } : {}) }]),
+      setups.map((l): [string, SubItemListOptions] => [l.key, { idRule: 'next', ...(l.clearOnClose ? { onClear: () => entries.set(l.key, clearedEntry(l, entries.current()[l.key])) } : {}) }]),
     ),
   );
   const lists = useSubItemLists<string>(options);
 
   // Each list holds the entries its own dialog built, or those of the continued record's list field.
   const state = (): PigStateOf<N, V> => {
-    const shown: PigState['lists'] = Object.fromEntries(specs.map((l) => [l.key, lists[l.key].items]));
+    const shown: PigState['lists'] = Object.fromEntries(setups.map((l) => [l.key, lists[l.key].items]));
     return { h: form.current(), lists: shown as EntriesOf<N> };
   };
 
@@ -93,9 +93,9 @@ function usePigForm<N extends TypeName, U extends object, V extends FarmForm>(cf
     context: state,
     reset: () => {
       form.reset(afterSave(cfg, form.current()));
-      for (const l of specs) lists[l.key].setItems([]);
+      for (const l of setups) lists[l.key].setItems([]);
       const before = entries.current();
-      entries.reset(Object.fromEntries(specs.map((l) => [l.key, clearedEntry(l, before[l.key])])));
+      entries.reset(Object.fromEntries(setups.map((l) => [l.key, clearedEntry(l, before[l.key])])));
     },
     save: (built: PigRecordOf<N>) => logged(cfg.save, built),
   };
@@ -104,7 +104,7 @@ function usePigForm<N extends TypeName, U extends object, V extends FarmForm>(cf
   const restore = (restored: PigStateOf<N, V>) => {
     form.reset(restored.h);
     const stored: PigState['lists'] = restored.lists;
-    for (const l of specs) lists[l.key].setItems(plainItems<SubItem>(stored[l.key]));
+    for (const l of setups) lists[l.key].setItems(plainItems<SubItem>(stored[l.key]));
   };
 
   /** The section's insert button: the gate's snack bar, or the dialog. */
@@ -131,7 +131,7 @@ function usePigForm<N extends TypeName, U extends object, V extends FarmForm>(cf
   const setEntryField = (key: string, name: string, value: unknown) => {
     const next = { ...entries.current()[key], [name]: value };
     entries.set(key, next);
-    notify(specs.find((l) => l.key === key)?.notice?.(next, name, choices) ?? null);
+    notify(setups.find((l) => l.key === key)?.notice?.(next, name, choices) ?? null);
   };
 
   return { cfg, form, set, choices, choicesRef, entries, entryValues, lists, gateOf, add, setEntryField, record, restore, logged };

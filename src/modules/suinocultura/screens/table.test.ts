@@ -6,7 +6,7 @@ import { translate, type TranslationKey } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import { runChecks } from '@/modules/families';
 
-import type { FieldSpec, PigScreenConfig, PigState } from '../frame/frame';
+import type { AnyField, PigScreenConfig, PigState } from '../frame/frame';
 import { SUINO_BUILT_ROUTES } from '../module';
 import { PIG_RECORD_SCREENS } from './table';
 
@@ -44,7 +44,7 @@ function offered(c: PigScreenConfig): Set<string> {
   return new Set([...names, ...Object.keys(made)]);
 }
 
-const pickers = (fields: readonly FieldSpec[]) => fields.flatMap((f) => (f.kind === 'pick' || f.kind === 'search' ? [[f.name, f.rows] as const] : []));
+const pickers = (fields: readonly AnyField[]) => fields.flatMap((f) => (f.kind === 'pick' || f.kind === 'search' ? [[f.name, f.rows] as const] : []));
 
 it.each(configs)('%s: every picker reads a list the screen provides, and every field name is used once per form', (_route, c) => {
   const lists = offered(c);
