@@ -20,9 +20,9 @@ export type CottonHeader = ReturnType<typeof HEADER.empty>;
 /** Each pick empties the ones below it; the farm follows the bulletin's farm, not the bulletin itself. */
 export const HEADER_CASCADE: Dependents<CottonHeader> = { safra: ['periodo'], periodo: ['boletim', 'fazenda'], fazenda: ['setor', 'talhao'] };
 
-/** A module's entry form: the number is drawn beside its bar-code button. */
+/** A module's entry form: the number beside its bar-code button, the number read shown under it (drawn by the screen). */
 export const ITEM = formTable<'FardoesColhidos'>({ style: 'warning' })({
-  numero: { kind: 'text', drawn: false },
+  numero: { kind: 'text', label: 'FardoesColhidos.numeroFardao', placeholder: 'FardoesColhidos.informeNumeroFardao', underlined: true, reader: { icon: 'barcode-scan', size: 40, testID: 'fardoes-ler-codigo' } },
   tipo: { kind: 'pick', rows: 'tipos', label: 'FardoesColhidos.tipo', placeholder: 'FardoesColhidos.selecioneTipo' },
   tipoContaminacao: { kind: 'pick', rows: 'contaminacoes', label: 'FardoesColhidos.tipoContaminacao', placeholder: 'FardoesColhidos.selecioneTipoContaminacao', testID: 'fardoes-tipo-contaminacao' },
 });
