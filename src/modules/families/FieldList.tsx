@@ -32,7 +32,7 @@ type NameOf<V, T> = string extends keyof V ? string : FieldsOf<V, T> & string;
  * | `check`            | a tick      | check box                                  |                                      |
  * | `notes`            | a text      | text box with its counter                  | `maxLength`                          |
  * | `shown`            | —           | read-only line: label, `joiner`, the value |                                      |
- * | `button`           | —           | outlined button, its label the field's     | `icon`; the list's `presses` says what it does |
+ * | `button`           | —           | outlined button, its label the field's     | `icon`; the list's `presses` says what it does, `overrides` its `loading` |
  *
  * A placeholder is a translation key, or `{ text }` for a literal shown as it is ("DD/MM/YYYY").
  * A `reader` (see `ReaderButton`) draws a code reader's button beside the pick or text; the list's
@@ -121,7 +121,8 @@ type Placeholder = TranslationKey | { readonly text: string };
  * label and placeholder that follow another pick, whether it shows or can be changed,
  * a date's bounds. A `visible: false` hides a field whatever its own condition; an
  * `enabled: false` shuts it whatever its own (a carrier shut once the other is picked),
- * and with it a reader button drawn `onlyEnabled`.
+ * and with it a reader button drawn `onlyEnabled`; `loading` turns a button's icon into a
+ * spinner while what it started runs.
  */
 export interface FieldOverride {
   readonly label?: TranslationKey;
@@ -130,6 +131,7 @@ export interface FieldOverride {
   readonly enabled?: boolean;
   readonly minDate?: string;
   readonly maxDate?: string;
+  readonly loading?: boolean;
 }
 
 /**
@@ -309,7 +311,7 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
       case 'shown':
         return <Text label={`${translate(label)}${f.joiner}${f.value(form.values)}`} style={styles.shown} testID={common.testID} />;
       case 'button':
-        return <ButtonOutlined label={translate(label)} nameIcon={f.icon} width={common.width} onPress={presses?.[f.name]} testID={common.testID} />;
+        return <ButtonOutlined label={translate(label)} nameIcon={f.icon} width={common.width} loading={over?.loading} onPress={presses?.[f.name]} testID={common.testID} />;
     }
   };
   const shown = shownFields(fields, form.values).filter((f) => overrides?.[f.name]?.visible !== false);

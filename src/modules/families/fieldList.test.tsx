@@ -269,6 +269,16 @@ describe('options a screen gives a field', () => {
   });
 
   test.each([
+    ['busy', true],
+    ['idle', false],
+  ])('a button shows the spinner while the screen says it is busy: %s', (_case, loading) => {
+    renderThemed(<DriverForm overrides={{ carregar: { loading } }} />);
+    expect(screen.queryByTestId('button-spinner') !== null).toBe(loading);
+    // Busy or not, the button is there under its test id.
+    expect(screen.getByTestId('mot-carregar')).toBeTruthy();
+  });
+
+  test.each([
     ['a new record', false, true],
     ['a continued record, its pick locked', true, false],
   ])('the reader button under its own name, only while the pick can be changed: %s', (_case, editing, shown) => {
