@@ -7,7 +7,7 @@ import { ButtonOutlined, Icon, palette, Scaner, Text, TouchableIcon } from '@/co
 import { translate, type TranslationKey } from '@/i18n';
 import { FieldList, NO_POSITION, RecordScreen } from '@/modules/families';
 
-import { HEADER, ITEM } from './rules';
+import { HEADER, ITEM, ITEM_FIELDS } from './rules';
 import { useFardoesColhidos } from './useFardoesColhidos';
 
 export function FardoesColhidosScreen() {
@@ -22,8 +22,7 @@ export function FardoesColhidosScreen() {
       <FieldList fields={HEADER.fields} form={s.headerForm} choices={s.choices} testID="fardoes" />
       <FieldList fields={ITEM.run('numero')} form={item} choices={s.choices} readers={{ numero: s.toggleScanner }} testID="fardoes" />
       {s.lido !== null ? <Text label={`${translate('FardoesColhidos.numeroFardao')} : ${s.lido}`} testID="fardoes-lido" /> : null}
-      <FieldList fields={ITEM.run('tipo', 'tipoContaminacao')} form={item} choices={s.choices} testID="fardoes" />
-      <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" loading={s.inserting} onPress={() => void s.insert()} testID="fardoes-inserir" />
+      <FieldList fields={ITEM_FIELDS} form={item} choices={s.choices} presses={{ inserir: () => void s.insert() }} overrides={{ inserir: { loading: s.inserting } }} testID="fardoes" />
       {s.list.map((e, i) => (
         <View key={e.id} style={styles.card} testID={`fardoes-item-${i}`}>
           <View style={styles.cardText}>

@@ -1,6 +1,6 @@
 // Harvested cotton modules: the header and module forms as tables, the module list with its
 // duplicate check at insert, the position string and the stored record.
-import { type Dependents, exportStamp, formTable, lonLat as lonLatText, NO_POSITION, type RecordStamp, storedText } from '@/modules/families';
+import { type Dependents, exportStamp, type FieldDescriptor, formTable, lonLat as lonLatText, NO_POSITION, type RecordStamp, storedText } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { PositionResult } from '@/platform/location/types';
 import type { TranslationKey } from '@/i18n';
@@ -28,6 +28,9 @@ export const ITEM = formTable<'FardoesColhidos'>({ style: 'warning' })({
 });
 
 export type ModuleItem = ReturnType<typeof ITEM.empty>;
+
+/** The module's type and contamination under the number read, and the button that inserts the module. */
+export const ITEM_FIELDS: readonly FieldDescriptor<ModuleItem>[] = [...ITEM.run('tipo', 'tipoContaminacao'), { kind: 'button', name: 'inserir', label: 'geral.inserir', icon: 'plus' }];
 
 export interface ModuleEntry {
   /** Only to delete the entry from the list; not stored. */
