@@ -20,15 +20,7 @@ export const COLETA = formTable<'AvesColetaOvos'>({ style: 'info' })({
   fazenda: { kind: 'pick', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'granjas', column: ['Fazenda', 'FazendaDesc'], required: 'geral.necessarioGranja' },
   ciclo: { kind: 'pick', label: 'avicultura.cicloProducao', placeholder: 'avicultura.selecioneCicloProducao', rows: 'ciclos', column: ['CicloProducao', 'CicloProducaoDesc'], required: 'avicultura.necessarioCicloProducao' },
   turno: { kind: 'pick', label: 'operacaoAgricola.turno', placeholder: 'operacaoAgricola.selecioneTurno', rows: 'turnos', column: ['Turno', 'TurnoDesc'], required: 'operacaoAgricola.informarTurno' },
-  responsavel: {
-    kind: 'search',
-    label: 'pecuaria.alimentacao.responsavel',
-    placeholder: 'geral.informeResponsavel',
-    rows: 'responsaveis',
-    searchOnlyEnabled: true,
-    column: ['Responsavel', 'ResponsavelDesc'],
-    required: 'tarefeiros.necessarioSelecionarColaborador',
-  },
+  responsavel: { kind: 'search', label: 'pecuaria.alimentacao.responsavel', placeholder: 'geral.informeResponsavel', rows: 'responsaveis', searchOnlyEnabled: true, column: ['Responsavel', 'ResponsavelDesc'], required: 'tarefeiros.necessarioSelecionarColaborador' },
   observacoes: { kind: 'notes', drawn: false, column: 'Observacoes' },
 });
 export type ColetaHeader = ReturnType<typeof COLETA.empty>;

@@ -27,16 +27,7 @@ const now = (): TimeValue => ({ text: getTime(new Date()), valid: true });
 /** A classification entry: its hour starts at the current time; the entry, searched or read. */
 export const ENTRADA = formTable<'LancamentoClassificacao'>({ style: 'warning' })({
   hora: { kind: 'time', label: 'geral.hora', initial: now, column: 'Hora', required: 'operacaoAgricola.horaInvalida' },
-  entrada: {
-    kind: 'search',
-    label: 'controlePortaria.entrada',
-    placeholder: 'packingHRecepcao.selecioneItem',
-    rows: 'recepcoes',
-    testID: 'ph-entrada',
-    reader: { ...SCAN_BUTTON, testID: 'ph-entrada-scan' },
-    column: ['Entrada', 'EntradaDsc'],
-    required: 'login.campoBranco',
-  },
+  entrada: { kind: 'search', label: 'controlePortaria.entrada', placeholder: 'packingHRecepcao.selecioneItem', rows: 'recepcoes', testID: 'ph-entrada', reader: { ...SCAN_BUTTON, testID: 'ph-entrada-scan' }, column: ['Entrada', 'EntradaDsc'], required: 'login.campoBranco' },
 });
 export type EntradaForm = ReturnType<typeof ENTRADA.empty>;
 
@@ -44,16 +35,7 @@ export type EntradaForm = ReturnType<typeof ENTRADA.empty>;
 export const COLABORADOR = formTable<'ColaboradoresProcessamento'>({ style: 'warning' })({
   inicio: { kind: 'time', label: 'tarefeiros.horaInicial', half: true, initial: now, column: 'HoraInicio' },
   fim: { kind: 'time', label: 'tarefeiros.horaFinal', half: true, initial: untypedTime, column: 'HoraFinal' },
-  colaborador: {
-    kind: 'search',
-    label: 'tarefeiros.colaborador',
-    placeholder: 'tarefeiros.selecionecolaborador',
-    rows: 'colaboradores',
-    testID: 'ph-colaborador',
-    reader: { ...SCAN_BUTTON, testID: 'ph-colaborador-scan' },
-    column: ['Colaborador'],
-    required: 'tarefeiros.informeColaborador',
-  },
+  colaborador: { kind: 'search', label: 'tarefeiros.colaborador', placeholder: 'tarefeiros.selecionecolaborador', rows: 'colaboradores', testID: 'ph-colaborador', reader: { ...SCAN_BUTTON, testID: 'ph-colaborador-scan' }, column: ['Colaborador'], required: 'tarefeiros.informeColaborador' },
 });
 export type ColaboradorForm = ReturnType<typeof COLABORADOR.empty>;
 
