@@ -5,8 +5,8 @@
 // side by side the fields next to each other that name one `row`. A
 // descriptor names a field of the form's values holding its kind's value (a
 // pick, a text, a time, a tick), so a misspelt name fails the type check.
-import { Fragment } from 'react';
-import { type DimensionValue, type KeyboardTypeOptions, StyleSheet } from 'react-native';
+import { Fragment, type ReactElement } from 'react';
+import { type DimensionValue, type KeyboardTypeOptions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ButtonOutlined, FieldWithActions, FormRow, Text, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
@@ -24,17 +24,19 @@ type NameOf<V, T> = string extends keyof V ? string : FieldsOf<V, T> & string;
  *
  * | kind               | value       | drawn as                                   | its own options                      |
  * | ------------------ | ----------- | ------------------------------------------ | ------------------------------------ |
- * | `pick`, `search`   | a pick      | drop-down; `search` types to filter        | `subtitle`, `codeOnly`, `reader`     |
- * | `text`             | a text      | framed one-line field                      | `keyboard`, `underlined`, `upperCase`, `plate`, `secure`, `transform` |
+ * | `pick`, `search`   | a pick      | drop-down; `search` types to filter        | `subtitle`, `codeOnly`, `reader`, `searchOnlyEnabled` |
+ * | `text`             | a text      | framed one-line field                      | `keyboard`, `underlined`, `upperCase`, `plate`, `secure`, `transform`, `reader` |
  * | `number`           | a text      | framed number field, its fault shown under | `invalid`, `whole`, `underlined`     |
  * | `date`             | a date text | date picker                                | `minDate`, `maxDate`                 |
  * | `time`             | a time      | "HH:mm" field                              |                                      |
  * | `check`            | a tick      | check box                                  |                                      |
  * | `notes`            | a text      | text box with its counter                  | `maxLength`                          |
  * | `shown`            | —           | read-only line: label, `joiner`, the value |                                      |
- * | `button`           | —           | outlined button, its label the field's     | `icon`; the list's `presses` says what it does |
+ * | `button`           | —           | outlined button, its label the field's     | `icon`; the list's `presses` says what it does, `overrides` its `loading` |
  *
  * A placeholder is a translation key, or `{ text }` for a literal shown as it is ("DD/MM/YYYY").
+ * A `reader` (see `ReaderButton`) draws a code reader's button beside the pick or text; the list's
+ * `readers` says what it does (a text only the camera fills is a `readOnly` text with a reader).
  */
 export type FieldDescriptor<V> = {
   readonly label: TranslationKey;
@@ -73,6 +75,8 @@ export type FieldDescriptor<V> = {
       readonly codeOnly?: boolean;
       /** A code reader's button beside the pick; the list's `readers` says what it does. */
       readonly reader?: ReaderButton;
+      /** A `search` types to filter only while it can be changed; shut, it is the plain drop-down showing the pick. */
+      readonly searchOnlyEnabled?: boolean;
     }
   | {
       readonly kind: 'text';
@@ -88,6 +92,8 @@ export type FieldDescriptor<V> = {
       readonly secure?: boolean;
       /** Rewrites the text as typed, before it is kept (digits only, a phone or CPF mask). */
       readonly transform?: (typed: string) => string;
+      /** A code reader's button beside the text (a bale's number, a chip); the list's `readers` says what it does. */
+      readonly reader?: ReaderButton;
     }
   | {
       readonly kind: 'number';
@@ -115,7 +121,8 @@ type Placeholder = TranslationKey | { readonly text: string };
  * label and placeholder that follow another pick, whether it shows or can be changed,
  * a date's bounds. A `visible: false` hides a field whatever its own condition; an
  * `enabled: false` shuts it whatever its own (a carrier shut once the other is picked),
- * and with it a reader button drawn `onlyEnabled`.
+ * and with it a reader button drawn `onlyEnabled`; `loading` turns a button's icon into a
+ * spinner while what it started runs.
  */
 export interface FieldOverride {
   readonly label?: TranslationKey;
@@ -124,21 +131,26 @@ export interface FieldOverride {
   readonly enabled?: boolean;
   readonly minDate?: string;
   readonly maxDate?: string;
+  readonly loading?: boolean;
 }
 
 /**
- * The button beside a pick that opens its code reader (a driver's card, a bale's
- * label): named for screen readers by the pick's label.
+ * The button beside a pick or text that opens its code reader (a driver's card, a
+ * bale's label): named for screen readers by the field's label.
  */
 export interface ReaderButton {
   readonly icon: 'qrcode-scan' | 'barcode-scan';
   /** The icon's size where it is not the kit's. */
   readonly size?: number;
-  /** The button's test id where it is not the list's, `-ler-` and the pick's name. */
+  /** The icon's colour where it is not the kit's grey (the packing house's blue). */
+  readonly color?: string;
+  /** Its spacing off the field where the row's gap is not all (the packing house's 12 px to the left). */
+  readonly style?: StyleProp<ViewStyle>;
+  /** The button's test id where it is not the list's, `-ler-` and the field's name. */
   readonly testID?: string;
-  /** The button's name for screen readers where it is not the pick's label ("QR"). */
+  /** The button's name for screen readers where it is not the field's label ("QR"). */
   readonly a11yLabel?: string;
-  /** Drawn only while the pick can be changed. */
+  /** Drawn only while the field can be changed. */
   readonly onlyEnabled?: boolean;
 }
 
@@ -168,7 +180,7 @@ export interface FieldListProps<V extends object> {
    * `NumberField`s (decimal keyboard, no sign on Android; the message as typed).
    */
   readonly signedNumbers?: boolean;
-  /** What each pick's reader button does, by the pick's name (its reader's `open`). */
+  /** What each reader button does, by its field's name (its reader's `open`). */
   readonly readers?: Readonly<Record<string, () => void>>;
   /** What each `button` row does, and each text or number field's send key, by the field's name. */
   readonly presses?: Readonly<Record<string, () => void>>;
@@ -220,6 +232,24 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
   const draw = (f: FieldDescriptor<V>) => {
     const over = overrides?.[f.name];
     const label = over?.label ?? f.label;
+    /** The field with its reader's button beside it, where it has one (and, `onlyEnabled`, while it can be changed). */
+    const withReader = (field: ReactElement, reader: ReaderButton | undefined, fieldEnabled: boolean) => {
+      if (!reader || (reader.onlyEnabled && !fieldEnabled)) return field;
+      return (
+        <FieldWithActions>
+          {field}
+          <TouchableIcon
+            iconName={reader.icon}
+            iconSize={reader.size}
+            iconColor={reader.color}
+            style={reader.style}
+            onPress={readers?.[f.name]}
+            accessibilityLabel={reader.a11yLabel ?? translate(label)}
+            testID={reader.testID ?? `${testID}-ler-${f.name}`}
+          />
+        </FieldWithActions>
+      );
+    };
     // Every kind with a placeholder takes the screen's over its own.
     const placeholder = over?.placeholder ?? ('placeholder' in f ? f.placeholder : undefined);
     const common = {
@@ -238,22 +268,16 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
             form={bound(form, f.name, asPick)}
             placeholder={placeholder}
             rows={rowsOf(choices[f.rows])}
-            search={f.kind === 'search'}
+            search={f.kind === 'search' && (common.enabled || !f.searchOnlyEnabled)}
             subtitle={f.subtitle}
             labelSuffix={f.labelSuffix}
             codeOnly={f.codeOnly}
           />
         );
-        if (!f.reader || (f.reader.onlyEnabled && !common.enabled)) return pick;
-        return (
-          <FieldWithActions>
-            {pick}
-            <TouchableIcon iconName={f.reader.icon} iconSize={f.reader.size} onPress={readers?.[f.name]} accessibilityLabel={f.reader.a11yLabel ?? translate(label)} testID={f.reader.testID ?? `${testID}-ler-${f.name}`} />
-          </FieldWithActions>
-        );
+        return withReader(pick, f.reader, common.enabled);
       }
-      case 'text':
-        return (
+      case 'text': {
+        const text = (
           <TextField
             {...common}
             form={bound(form, f.name, storedText)}
@@ -268,6 +292,8 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
             onSubmit={presses?.[f.name]}
           />
         );
+        return withReader(text, f.reader, common.enabled);
+      }
       case 'number': {
         const text = { ...common, form: bound(form, f.name, storedText), placeholder, labelSuffix: f.labelSuffix, framed: !f.underlined, onSubmit: presses?.[f.name] };
         return signedNumbers ? <TextField {...text} keyboard="numeric" /> : <NumberField {...text} invalid={f.invalid} whole={f.whole} />;
@@ -285,7 +311,7 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
       case 'shown':
         return <Text label={`${translate(label)}${f.joiner}${f.value(form.values)}`} style={styles.shown} testID={common.testID} />;
       case 'button':
-        return <ButtonOutlined label={translate(label)} nameIcon={f.icon} width={common.width} onPress={presses?.[f.name]} testID={common.testID} />;
+        return <ButtonOutlined label={translate(label)} nameIcon={f.icon} width={common.width} loading={over?.loading} onPress={presses?.[f.name]} testID={common.testID} />;
     }
   };
   const shown = shownFields(fields, form.values).filter((f) => overrides?.[f.name]?.visible !== false);

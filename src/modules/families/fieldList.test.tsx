@@ -4,7 +4,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { DatePicker, FormRow } from '@/components';
+import { AutoComplete, DatePicker, FormRow, Picker } from '@/components';
 import { renderThemed } from '@/components/testing';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
@@ -308,6 +308,16 @@ describe('options a screen gives a field', () => {
   });
 
   test.each([
+    ['busy', true],
+    ['idle', false],
+  ])('a button shows the spinner while the screen says it is busy: %s', (_case, loading) => {
+    renderThemed(<DriverForm overrides={{ carregar: { loading } }} />);
+    expect(screen.queryByTestId('button-spinner') !== null).toBe(loading);
+    // Busy or not, the button is there under its test id.
+    expect(screen.getByTestId('mot-carregar')).toBeTruthy();
+  });
+
+  test.each([
     ['a new record', false, true],
     ['a continued record, its pick locked', true, false],
   ])('the reader button under its own name, only while the pick can be changed: %s', (_case, editing, shown) => {
@@ -323,6 +333,18 @@ describe('options a screen gives a field', () => {
     expect(screen.queryByTestId('mot-ler-local') !== null).toBe(shown);
     fireEvent.press(screen.getByTestId('mot-local'));
     expect(screen.queryByTestId('mot-local-option-1') !== null).toBe(shown);
+  });
+
+  test.each([
+    ['types to filter on a new record', true, true],
+    ['is the plain drop-down once shut', false, false],
+  ])('a search that filters only while it can be changed %s', (_case, open, searches) => {
+    const fields: readonly FieldDescriptor<Driver>[] = [{ kind: 'search', name: 'tipo', label: 'geral.granja', rows: 'fazendas', searchOnlyEnabled: true }];
+    renderThemed(<FieldList fields={fields} form={{ values: { ...emptyDriver(), tipo: { Codigo: '2', Descricao: 'Granja Sul' } }, set: jest.fn() }} choices={{ fazendas: FARMS }} testID="mot" enabled={open} />);
+    expect(screen.UNSAFE_queryByType(AutoComplete) !== null).toBe(searches);
+    expect(screen.UNSAFE_queryByType(Picker) !== null).toBe(!searches);
+    // Either way the pick is shown.
+    expect(screen.getByText(/Granja Sul/)).toBeTruthy();
   });
 
   test('the screen\'s state over the table: a label and placeholder, hiding, a date\'s bounds', () => {

@@ -35,8 +35,12 @@ export const fields: readonly FieldDescriptor<Visit>[] = [
   { kind: 'text', name: 'peso', label: 'geral.horario', transform: (t) => t.length },
   // A reader's test id may be left to the list.
   { kind: 'pick', name: 'fazenda', label: 'geral.granja', rows: 'fazendas', reader: { icon: 'qrcode-scan', onlyEnabled: true } },
-  // @ts-expect-error: only a pick has a reader
-  { kind: 'text', name: 'peso', label: 'geral.horario', reader: { icon: 'qrcode-scan' } },
+  // A text's reader may be drawn in the screen's own colour and spacing.
+  { kind: 'text', name: 'peso', label: 'geral.horario', readOnly: true, reader: { icon: 'qrcode-scan', color: '#346596', style: { marginLeft: 12 } } },
+  // @ts-expect-error: only a pick or a text has a reader
+  { kind: 'number', name: 'peso', label: 'geral.horario', reader: { icon: 'qrcode-scan' } },
+  // @ts-expect-error: only a search types to filter
+  { kind: 'text', name: 'peso', label: 'geral.horario', searchOnlyEnabled: true },
   // @ts-expect-error: only a text field is a password
   { kind: 'pick', name: 'fazenda', label: 'geral.granja', rows: 'fazendas', secure: true },
   // @ts-expect-error: a condition reads the form's own fields

@@ -3,11 +3,11 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/app/core/services';
-import { ButtonOutlined, FieldWithActions, Icon, palette, Scaner, Text, TouchableIcon } from '@/components';
+import { ButtonOutlined, Icon, palette, Scaner, Text, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { FieldList, NO_POSITION, RecordScreen, TextField } from '@/modules/families';
+import { FieldList, NO_POSITION, RecordScreen } from '@/modules/families';
 
-import { HEADER, ITEM } from './rules';
+import { HEADER, ITEM, ITEM_FIELDS } from './rules';
 import { useFardoesColhidos } from './useFardoesColhidos';
 
 export function FardoesColhidosScreen() {
@@ -20,13 +20,9 @@ export function FardoesColhidosScreen() {
   return (
     <RecordScreen title="FardoesColhidos.titulo" testID="fardoes-colhidos" headerHidden={s.scannerShown} headerIcon={s.located ? 'map-marker-check-outline' : 'map-marker-off-outline'} overlay={scanner}>
       <FieldList fields={HEADER.fields} form={s.headerForm} choices={s.choices} testID="fardoes" />
-      <FieldWithActions>
-        <TextField form={item} name="numero" label="FardoesColhidos.numeroFardao" placeholder="FardoesColhidos.informeNumeroFardao" testID="fardoes-numero" />
-        <TouchableIcon iconName="barcode-scan" iconSize={40} onPress={s.toggleScanner} accessibilityLabel={translate('FardoesColhidos.numeroFardao')} testID="fardoes-ler-codigo" />
-      </FieldWithActions>
+      <FieldList fields={ITEM.run('numero')} form={item} choices={s.choices} readers={{ numero: s.toggleScanner }} testID="fardoes" />
       {s.lido !== null ? <Text label={`${translate('FardoesColhidos.numeroFardao')} : ${s.lido}`} testID="fardoes-lido" /> : null}
-      <FieldList fields={ITEM.fields} form={item} choices={s.choices} testID="fardoes" />
-      <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" loading={s.inserting} onPress={() => void s.insert()} testID="fardoes-inserir" />
+      <FieldList fields={ITEM_FIELDS} form={item} choices={s.choices} presses={{ inserir: () => void s.insert() }} overrides={{ inserir: { loading: s.inserting } }} testID="fardoes" />
       {s.list.map((e, i) => (
         <View key={e.id} style={styles.card} testID={`fardoes-item-${i}`}>
           <View style={styles.cardText}>

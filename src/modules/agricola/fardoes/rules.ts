@@ -1,6 +1,6 @@
 // Harvested cotton modules: the header and module forms as tables, the module list with its
 // duplicate check at insert, the position string and the stored record.
-import { type Dependents, exportStamp, formTable, lonLat as lonLatText, NO_POSITION, type RecordStamp, storedText } from '@/modules/families';
+import { type Dependents, exportStamp, type FieldDescriptor, formTable, lonLat as lonLatText, NO_POSITION, type RecordStamp, storedText } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { PositionResult } from '@/platform/location/types';
 import type { TranslationKey } from '@/i18n';
@@ -20,14 +20,17 @@ export type CottonHeader = ReturnType<typeof HEADER.empty>;
 /** Each pick empties the ones below it; the farm follows the bulletin's farm, not the bulletin itself. */
 export const HEADER_CASCADE: Dependents<CottonHeader> = { safra: ['periodo'], periodo: ['boletim', 'fazenda'], fazenda: ['setor', 'talhao'] };
 
-/** A module's entry form: the number is drawn beside its bar-code button. */
+/** A module's entry form: the number beside its bar-code button, the number read shown under it (drawn by the screen). */
 export const ITEM = formTable<'FardoesColhidos'>({ style: 'warning' })({
-  numero: { kind: 'text', drawn: false },
+  numero: { kind: 'text', label: 'FardoesColhidos.numeroFardao', placeholder: 'FardoesColhidos.informeNumeroFardao', underlined: true, reader: { icon: 'barcode-scan', size: 40, testID: 'fardoes-ler-codigo' } },
   tipo: { kind: 'pick', rows: 'tipos', label: 'FardoesColhidos.tipo', placeholder: 'FardoesColhidos.selecioneTipo' },
   tipoContaminacao: { kind: 'pick', rows: 'contaminacoes', label: 'FardoesColhidos.tipoContaminacao', placeholder: 'FardoesColhidos.selecioneTipoContaminacao', testID: 'fardoes-tipo-contaminacao' },
 });
 
 export type ModuleItem = ReturnType<typeof ITEM.empty>;
+
+/** The module's type and contamination under the number read, and the button that inserts the module. */
+export const ITEM_FIELDS: readonly FieldDescriptor<ModuleItem>[] = [...ITEM.run('tipo', 'tipoContaminacao'), { kind: 'button', name: 'inserir', label: 'geral.inserir', icon: 'plus' }];
 
 export interface ModuleEntry {
   /** Only to delete the entry from the list; not stored. */

@@ -1,6 +1,6 @@
 // The egg collection: collection number, farm, cycle, shift and responsible,
 // the collections per shed, room, cage, lot and type, the discards and notes.
-import { FieldList, NotesField, PickField, RecordScreen, SubItemSection } from '@/modules/families';
+import { FieldList, NotesField, RecordScreen, SubItemSection } from '@/modules/families';
 
 import { COLETA, COLETA_ITEM, DESCARTE } from './rules';
 import { useColetaOvos } from './useColetaOvos';
@@ -12,7 +12,6 @@ export function ColetaOvosScreen() {
   return (
     <RecordScreen {...s.frame.page}>
       <FieldList fields={COLETA.fields} form={header} choices={s.choices} enabled={!locked} testID="co" />
-      <PickField search={!locked} form={header} name="responsavel" rows={md.responsaveis} label="pecuaria.alimentacao.responsavel" placeholder="geral.informeResponsavel" enabled={!locked} testID="co-responsavel" />
       <SubItemSection list={s.coletas} listLabel="avicultura.coletaOvos.coletaOvos" beforeOpen={s.beforeOpen} onInsertPress={s.insertColeta} isEditable={false} testID="co-coletas">
         <FieldList fields={COLETA_ITEM.fields} form={coleta} choices={s.choices} testID="co" />
       </SubItemSection>

@@ -13,14 +13,14 @@ const list = (rows: readonly (readonly [string, string])[]) => rows.map(([Codigo
 export const listaNumeroColeta = list([['A', '1ª Coleta'], ['B', '2ª Coleta'], ['C', '3ª Coleta'], ['D', '4ª Coleta'], ['E', '5ª Coleta'], ['F', '6ª Coleta'], ['G', '7ª Coleta'], ['H', '8ª Coleta']]);
 export const listaTipo = list([['T', 'Totais'], ['B', 'Bons'], ['L', 'Lavados'], ['C', 'Cama']]);
 
-/** The collection's header, its required fields checked in its order: the responsible (searched only on a new collection) and the notes below the lists are drawn apart. */
+/** The collection's header, its required fields checked in its order: the responsible is searched only on a new collection, the notes are drawn apart below the lists. */
 export const COLETA = formTable<'AvesColetaOvos'>({ style: 'info' })({
   data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'Data' },
   numeroColeta: { kind: 'pick', label: 'avicultura.coletaOvos.numeroColeta', placeholder: 'avicultura.coletaOvos.selecioneNumeroColeta', rows: 'numeros', column: ['NumeroColeta', 'NumeroColetaDesc'], required: 'avicultura.coletaOvos.necessarioNumeroColeta' },
   fazenda: { kind: 'pick', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'granjas', column: ['Fazenda', 'FazendaDesc'], required: 'geral.necessarioGranja' },
   ciclo: { kind: 'pick', label: 'avicultura.cicloProducao', placeholder: 'avicultura.selecioneCicloProducao', rows: 'ciclos', column: ['CicloProducao', 'CicloProducaoDesc'], required: 'avicultura.necessarioCicloProducao' },
   turno: { kind: 'pick', label: 'operacaoAgricola.turno', placeholder: 'operacaoAgricola.selecioneTurno', rows: 'turnos', column: ['Turno', 'TurnoDesc'], required: 'operacaoAgricola.informarTurno' },
-  responsavel: { kind: 'search', drawn: false, column: ['Responsavel', 'ResponsavelDesc'], required: 'tarefeiros.necessarioSelecionarColaborador' },
+  responsavel: { kind: 'search', label: 'pecuaria.alimentacao.responsavel', placeholder: 'geral.informeResponsavel', rows: 'responsaveis', searchOnlyEnabled: true, column: ['Responsavel', 'ResponsavelDesc'], required: 'tarefeiros.necessarioSelecionarColaborador' },
   observacoes: { kind: 'notes', drawn: false, column: 'Observacoes' },
 });
 export type ColetaHeader = ReturnType<typeof COLETA.empty>;

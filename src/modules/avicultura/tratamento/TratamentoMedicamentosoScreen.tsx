@@ -1,6 +1,6 @@
 // The poultry drug treatment: farm, incubation and lot, quantity, disease,
 // responsible and the inputs used.
-import { FieldList, PickField, RecordScreen, SubItemSection, withPickHandlers } from '@/modules/families';
+import { FieldList, RecordScreen, SubItemSection, withPickHandlers } from '@/modules/families';
 
 import { INSUMO, TRATAMENTO } from './rules';
 import { useTratamentoMedicamentoso } from './useTratamentoMedicamentoso';
@@ -12,7 +12,6 @@ export function TratamentoMedicamentosoScreen() {
   return (
     <RecordScreen {...s.frame.page}>
       <FieldList fields={TRATAMENTO.fields} form={withPickHandlers(header, { incubacao: s.pickIncubation })} choices={{ ...md, incubacoes: s.incubacoes }} enabled={!locked} testID="at" />
-      <PickField search={!locked} form={header} name="responsavel" rows={md.colaboradores} label="pecuaria.alimentacao.responsavel" placeholder="geral.informeResponsavel" enabled={!locked} testID="at-responsavel" />
       <SubItemSection list={s.insumos} listLabel="operacaoAgricola.insumos" beforeOpen={s.beforeOpen} onInsertPress={s.insert} isEditable={false} testID="at-insumos">
         <FieldList fields={INSUMO.fields} form={insumo} choices={md} testID="at-insumo" />
       </SubItemSection>

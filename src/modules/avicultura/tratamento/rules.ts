@@ -19,7 +19,8 @@ export const TRATAMENTO = formTable<'TratamentoMedicamentoso'>({ style: 'info' }
   lote: { kind: 'pick', label: 'acompanhamentoGranjas.lote', placeholder: 'acompanhamentoGranjas.lote', rows: 'lotes', column: ['Lote'], required: 'avicultura.necessarioLote' },
   quantidade: { kind: 'text', label: 'tarefeiros.quantidade', keyboard: 'numeric', column: { decimal: 'Quantidade' }, required: 'avicultura.necessarioQuantidade' },
   doenca: { kind: 'pick', label: 'pecuaria.medicacao.enfermidade', placeholder: 'avicultura.tratamentoMedicamentoso.selecioneEnfermidade', rows: 'doencas', column: ['Enfermidade', 'EnfermidadeDesc'], required: 'avicultura.necessarioEnfermidade' },
-  responsavel: { kind: 'search', drawn: false, column: ['Colaborador', 'ColaboradorDesc'], required: 'avicultura.necessarioColaborador' },
+  // Searched only on a new treatment.
+  responsavel: { kind: 'search', label: 'pecuaria.alimentacao.responsavel', placeholder: 'geral.informeResponsavel', rows: 'colaboradores', searchOnlyEnabled: true, column: ['Colaborador', 'ColaboradorDesc'], required: 'avicultura.necessarioColaborador' },
 });
 export type TratamentoHeader = ReturnType<typeof TRATAMENTO.empty>;
 export const headerAfterSave = (h: TratamentoHeader): TratamentoHeader => ({ ...TRATAMENTO.empty(), data: h.data });

@@ -2,8 +2,7 @@
 // pallet and its storage position, both read with the camera.
 import { CodeReaderOverlay, FieldList, RecordScreen, SubItemSection } from '@/modules/families';
 
-import { ScanField } from '../frame/ScanField';
-import { ARMAZENAMENTO, type ItemArmazenamento } from './rules';
+import { ARMAZENAMENTO, type ItemArmazenamento, PAIR } from './rules';
 import { usePackingHArmazenamento } from './usePackingHArmazenamento';
 
 export function PackingHArmazenamentoScreen() {
@@ -21,8 +20,7 @@ export function PackingHArmazenamentoScreen() {
     >
       <FieldList fields={ARMAZENAMENTO.fields} form={s.form} choices={s.md} editing={s.record.editing} testID="pa" />
       <SubItemSection<ItemArmazenamento> list={s.pairs} listLabel="packingHArmazenamento.pallets" onInsertPress={s.insert} isEditable onEditPress={s.startEdit} insertLabels={['geral.Inserir', 'geral.Editar']} testID="pa-pallets">
-        <ScanField label="inspecaoFinal.pallet" value={s.pair.values.pallet} onScan={s.scans.pallet.start} testID="pa-pallet" />
-        <ScanField label="fitossanidade.localizacao" value={s.pair.values.localizacao} onScan={s.scans.localizacao.start} testID="pa-localizacao" />
+        <FieldList fields={PAIR.fields} form={s.pair} choices={s.md} readers={{ pallet: s.scans.pallet.start, localizacao: s.scans.localizacao.start }} testID="pa" />
       </SubItemSection>
     </RecordScreen>
   );

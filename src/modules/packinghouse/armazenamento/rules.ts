@@ -4,6 +4,7 @@ import { getActualDate } from '@/app/core/utils';
 import { check, describeFields, formTable } from '@/modules/families';
 
 import { itemsOf, type Layout, listRecords, packingSummary, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
+import { scannedText } from '../frame/scanned';
 
 /** The storage's form; the packing house is stored by its code alone. */
 export const ARMAZENAMENTO = formTable<'PackingHArmazenamento'>({ style: 'info' })({
@@ -16,8 +17,8 @@ export type ArmazenamentoForm = ReturnType<typeof ARMAZENAMENTO.empty>;
 
 /** A pallet and its position, both read with the camera into fields of their own. */
 export const PAIR = formTable<'ItensPackingHArmazenamento'>({ style: 'warning' })({
-  pallet: { kind: 'text', drawn: false, label: 'inspecaoFinal.pallet', always: true, column: 'Pallet' },
-  localizacao: { kind: 'text', drawn: false, label: 'fitossanidade.localizacao', always: true, column: 'Localizacao' },
+  pallet: { kind: 'text', label: 'inspecaoFinal.pallet', placeholder: 'inspecaoFinal.pallet', ...scannedText('pa-pallet'), always: true, column: 'Pallet' },
+  localizacao: { kind: 'text', label: 'fitossanidade.localizacao', placeholder: 'fitossanidade.localizacao', ...scannedText('pa-localizacao'), always: true, column: 'Localizacao' },
 });
 export type PairForm = ReturnType<typeof PAIR.empty>;
 

@@ -2,7 +2,6 @@
 // box count and grades as typed, and the boxes read by their two bar codes.
 import { CodeReaderOverlay, FieldList, RecordScreen, SubItemSection, withPickHandlers } from '@/modules/families';
 
-import { ScanField } from '../frame/ScanField';
 import { CAIXA, COMPOSICAO, type ItemComposicao } from './rules';
 import { useComposicaoPallet } from './useComposicaoPallet';
 
@@ -30,9 +29,7 @@ export function ComposicaoPalletScreen() {
         insertLabels={['geral.Inserir', 'geral.Editar']}
         testID="cp-caixas"
       >
-        <ScanField label="inspecaoFinal.nCaixa" value={s.caixa.values.nCaixa} onScan={s.scanCaixa.start} testID="cp-nCaixa" />
-        <ScanField label="inspecaoQualidade.codRastreabilidade" value={s.caixa.values.codRastreabilidade} onScan={s.scanRastreio.start} testID="cp-codRastreabilidade" />
-        <FieldList fields={CAIXA.fields} form={s.caixa} choices={md} testID="cp" />
+        <FieldList fields={CAIXA.fields} form={s.caixa} choices={md} readers={{ nCaixa: s.scanCaixa.start, codRastreabilidade: s.scanRastreio.start }} testID="cp" />
       </SubItemSection>
     </RecordScreen>
   );

@@ -5,6 +5,7 @@ import type { TranslationKey } from '@/i18n';
 import { chosen, describeFields, formTable, type PickedRow, storedText } from '@/modules/families';
 
 import { halfTyped, itemsOf, type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
+import { scannedText } from '../frame/scanned';
 
 /** A grade as typed, one of three on a row. */
 const grade = (label: TranslationKey) => ({ kind: 'text', label, placeholder: label, keyboard: 'numeric', row: 'notas', locked: true }) as const;
@@ -34,8 +35,8 @@ export const palletsOf = (processamento: PickFrom<'PHProcessamento', 'Pallets'>)
 
 /** A box: its number and trace code read with the camera, its inventory document typed. */
 export const CAIXA = formTable<'ItensComposicaoPallet'>({ style: 'warning' })({
-  nCaixa: { kind: 'text', drawn: false, label: 'inspecaoFinal.nCaixa', column: 'NCaixa' },
-  codRastreabilidade: { kind: 'text', drawn: false, label: 'inspecaoQualidade.codRastreabilidade', column: 'CodRastreabilidade' },
+  nCaixa: { kind: 'text', label: 'inspecaoFinal.nCaixa', placeholder: 'inspecaoFinal.nCaixa', ...scannedText('cp-nCaixa'), column: 'NCaixa' },
+  codRastreabilidade: { kind: 'text', label: 'inspecaoQualidade.codRastreabilidade', placeholder: 'inspecaoQualidade.codRastreabilidade', ...scannedText('cp-codRastreabilidade'), column: 'CodRastreabilidade' },
   docInventario: { kind: 'text', label: 'composicaoPallet.docInventario', placeholder: 'composicaoPallet.docInventario', keyboard: 'numeric', column: 'DocInventario' },
 });
 export type CaixaForm = ReturnType<typeof CAIXA.empty>;

@@ -2,8 +2,7 @@
 // and position, packing house, responsible and pallet, then the boxes read.
 import { CodeReaderOverlay, FieldList, RecordScreen, SubItemSection, withPickHandlers } from '@/modules/families';
 
-import { ScanField } from '../frame/ScanField';
-import { INVENTARIO, type ItemInventario } from './rules';
+import { CAIXA_FIELDS, INVENTARIO, type ItemInventario } from './rules';
 import { useInventarioDiario } from './useInventarioDiario';
 
 export function InventarioDiarioScreen() {
@@ -12,7 +11,7 @@ export function InventarioDiarioScreen() {
     <RecordScreen lists={[s.caixas]} title="inventarioDiario.titulo" {...s.page} testID="inventario-diario" overlay={<CodeReaderOverlay reader={s.scan.reader} barCodeFrame />}>
       <FieldList fields={INVENTARIO.fields} form={withPickHandlers(s.form, { filial: (p) => void s.pickFilial(p), deposito: s.pickDeposito })} choices={s.choices} editing={s.record.editing} signedNumbers testID="id" />
       <SubItemSection<ItemInventario> list={s.caixas} listLabel="inventarioDiario.caixas" onInsertPress={s.insert} isEditable onEditPress={s.startEdit} insertLabels={['geral.Inserir', 'geral.Editar']} testID="id-caixas">
-        <ScanField label="inspecaoFinal.nCaixa" value={s.caixa.values.nCaixa} onScan={s.scan.start} testID="id-nCaixa" />
+        <FieldList fields={CAIXA_FIELDS} form={s.caixa} choices={s.choices} readers={{ nCaixa: s.scan.start }} testID="id" />
       </SubItemSection>
     </RecordScreen>
   );

@@ -1,9 +1,10 @@
 // The daily inventory without React: its form, the box read and its text, the
 // checks in order, the summary, the record with its box count and the update.
 import { getActualDate } from '@/app/core/utils';
-import { check, describeItem, formTable, type PickedRow } from '@/modules/families';
+import { check, describeItem, type FieldDescriptor, formTable, type PickedRow } from '@/modules/families';
 
 import { itemsOf, type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
+import { scannedText } from '../frame/scanned';
 
 /** The inventory's form; the packing house is stored by its code alone, the pallet's number as typed. */
 export const INVENTARIO = formTable<'InventarioDiario'>({ style: 'info' })({
@@ -22,6 +23,8 @@ export type InventarioForm = ReturnType<typeof INVENTARIO.empty>;
 export const positionsOf = (deposito: PickFrom<'PosicaoDepositos', 'Posicoes'>): PickedRow[] => Array.from(deposito.Posicoes ?? [], (p) => ({ ...p }));
 
 /** Any text read is a box number; the same number may be listed again. */
+/** The box's number, read with the camera. */
+export const CAIXA_FIELDS: readonly FieldDescriptor<{ nCaixa: string }>[] = [{ kind: 'text', name: 'nCaixa', label: 'inspecaoFinal.nCaixa', placeholder: 'inspecaoFinal.nCaixa', ...scannedText('id-nCaixa') }];
 export const buildCaixa = (Caixa: string, Id: number) => ({ Id, Caixa, objDescription: describeItem([{ label: 'inspecaoFinal.nCaixa', value: Caixa, always: true }]) });
 
 export type ItemInventario = ReturnType<typeof buildCaixa>;

@@ -3,11 +3,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FieldWithActions, Text } from '@/components';
+import { Text } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { type AnySubItem, CodeReaderOverlay, FieldList, PickField, RecordScreen, SubItemSection, type SubItemSectionProps } from '@/modules/families';
+import { type AnySubItem, CodeReaderOverlay, FieldList, RecordScreen, SubItemSection, type SubItemSectionProps } from '@/modules/families';
 
-import { ScanIcon } from '../frame/ScanField';
 import { COLABORADOR, type ColaboradorProcessamento, ENTRADA, type LancamentoClassificacao, PROCESSAMENTO } from './rules';
 import { useProcessamentoPH } from './useProcessamentoPH';
 
@@ -39,18 +38,10 @@ export function ProcessamentoPHScreen() {
     >
       <FieldList fields={PROCESSAMENTO.fields} form={s.form} choices={md} editing={s.record.editing} signedNumbers testID="ph" />
       <Editor<LancamentoClassificacao> list={s.entradas} caption="processamentoPH.lancamentoClassificacao" title="processamentoPH.lancamentoClassificacao" beforeOpen={s.lineChosen} onInsertPress={s.insertEntrada} onEditPress={s.startEditEntrada} testID="ph-entradas">
-        <FieldList fields={ENTRADA.fields} form={s.entrada} choices={md} testID="ph-entrada" />
-        <FieldWithActions>
-          <PickField search form={s.entrada} name="entrada" rows={md.recepcoes} label="controlePortaria.entrada" placeholder="packingHRecepcao.selecioneItem" testID="ph-entrada" />
-          <ScanIcon label="controlePortaria.entrada" onPress={s.scans.entrada.start} testID="ph-entrada-scan" />
-        </FieldWithActions>
+        <FieldList fields={ENTRADA.fields} form={s.entrada} choices={md} readers={{ entrada: s.scans.entrada.start }} testID="ph-entrada" />
       </Editor>
       <Editor<ColaboradorProcessamento> list={s.colaboradores} caption="veiculoApoio.colaboradores" title="boletimColheita.colaboradores" beforeOpen={s.lineChosen} onInsertPress={s.insertColaborador} onEditPress={s.startEditColaborador} testID="ph-colaboradores">
-        <FieldList fields={COLABORADOR.fields} form={s.colaborador} choices={md} testID="ph-colaborador" />
-        <FieldWithActions>
-          <PickField search form={s.colaborador} name="colaborador" rows={md.colaboradores} label="tarefeiros.colaborador" placeholder="tarefeiros.selecionecolaborador" testID="ph-colaborador" />
-          <ScanIcon label="tarefeiros.colaborador" onPress={s.scans.colaborador.start} testID="ph-colaborador-scan" />
-        </FieldWithActions>
+        <FieldList fields={COLABORADOR.fields} form={s.colaborador} choices={md} readers={{ colaborador: s.scans.colaborador.start }} testID="ph-colaborador" />
       </Editor>
     </RecordScreen>
   );

@@ -6,6 +6,7 @@ import { translate, type TranslationKey } from '@/i18n';
 import { buildObjExportacao, type Check, check, chosen, formTable, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
 
 import { formOfRecord, halfTyped, itemsOf, type Layout, listRecords, type SavedOf, storedItems, type StoresAs, untypedTime } from '../frame/record';
+import { SCAN_BUTTON } from '../frame/scanned';
 
 /** The run's form, its required fields checked in its order; the farm is stored by its code alone, an empty box count as "0" (written beside the columns). */
 export const PROCESSAMENTO = formTable<'ProcessamentoPH'>({ style: 'info' })({
@@ -23,18 +24,18 @@ export const processamentoAfterSave = (f: ProcessamentoForm): ProcessamentoForm 
 
 const now = (): TimeValue => ({ text: getTime(new Date()), valid: true });
 
-/** A classification entry: its hour starts at the current time; the entry is drawn beside its scan icon. */
+/** A classification entry: its hour starts at the current time; the entry, searched or read. */
 export const ENTRADA = formTable<'LancamentoClassificacao'>({ style: 'warning' })({
   hora: { kind: 'time', label: 'geral.hora', initial: now, column: 'Hora', required: 'operacaoAgricola.horaInvalida' },
-  entrada: { kind: 'search', drawn: false, column: ['Entrada', 'EntradaDsc'], required: 'login.campoBranco' },
+  entrada: { kind: 'search', label: 'controlePortaria.entrada', placeholder: 'packingHRecepcao.selecioneItem', rows: 'recepcoes', testID: 'ph-entrada', reader: { ...SCAN_BUTTON, testID: 'ph-entrada-scan' }, column: ['Entrada', 'EntradaDsc'], required: 'login.campoBranco' },
 });
 export type EntradaForm = ReturnType<typeof ENTRADA.empty>;
 
-/** A collaborator's hours, the start at the current time; the collaborator is drawn beside its scan icon. */
+/** A collaborator's hours, the start at the current time; the collaborator, searched or read. */
 export const COLABORADOR = formTable<'ColaboradoresProcessamento'>({ style: 'warning' })({
   inicio: { kind: 'time', label: 'tarefeiros.horaInicial', half: true, initial: now, column: 'HoraInicio' },
   fim: { kind: 'time', label: 'tarefeiros.horaFinal', half: true, initial: untypedTime, column: 'HoraFinal' },
-  colaborador: { kind: 'search', drawn: false, column: ['Colaborador'], required: 'tarefeiros.informeColaborador' },
+  colaborador: { kind: 'search', label: 'tarefeiros.colaborador', placeholder: 'tarefeiros.selecionecolaborador', rows: 'colaboradores', testID: 'ph-colaborador', reader: { ...SCAN_BUTTON, testID: 'ph-colaborador-scan' }, column: ['Colaborador'], required: 'tarefeiros.informeColaborador' },
 });
 export type ColaboradorForm = ReturnType<typeof COLABORADOR.empty>;
 

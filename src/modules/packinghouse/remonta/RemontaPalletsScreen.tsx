@@ -6,8 +6,7 @@ import { FormRow, Text } from '@/components';
 import { translate } from '@/i18n';
 import { CodeReaderOverlay, FieldList, PickField, RecordScreen, SubItemSection } from '@/modules/families';
 
-import { ScanField } from '../frame/ScanField';
-import { type ItemRemonta, REMONTA, SIDES, type Side } from './rules';
+import { codeFields, type ItemRemonta, REMONTA, type Side } from './rules';
 import { useRemontaPallets } from './useRemontaPallets';
 
 const CAPTIONS = { origem: 'remontaPallets.compOrigem', destino: 'remontaPallets.compDestino' } as const;
@@ -28,7 +27,7 @@ export function RemontaPalletsScreen() {
         insertLabels={['geral.Inserir', 'geral.Editar']}
         testID={`rp-${k}`}
       >
-        <ScanField label={SIDES[k].label} value={s.codes.values[k]} onScan={s.scans[k].start} testID={`rp-${k}-caixa`} />
+        <FieldList fields={codeFields(k)} form={s.codes} choices={md} readers={{ [k]: s.scans[k].start }} testID="rp" />
       </SubItemSection>
     </>
   );

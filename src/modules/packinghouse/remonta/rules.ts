@@ -2,9 +2,10 @@
 // in the compositions, the two box lists, the checks, the summary and the record.
 import { getActualDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
-import { chosen, describeItem, formTable, storedText, type SubItem } from '@/modules/families';
+import { chosen, describeItem, type FieldDescriptor, formTable, storedText, type SubItem } from '@/modules/families';
 
 import { itemsOf, type Layout, listRecords, packingSummary, type SavedOf, type StoresAs, timedLines, untypedTime } from '../frame/record';
+import { scannedText } from '../frame/scanned';
 
 /** The rebuild's form: the origin pallet is drawn apart (its row holds the button that loads its boxes), the destination after it; product and pallets are stored by their code alone. */
 export const REMONTA = formTable<'RemontaPallets'>({ style: 'info' })({
@@ -33,6 +34,9 @@ export const SIDES = {
 } as const satisfies Record<string, { list: string; field: string; label: TranslationKey }>;
 
 export type Side = keyof typeof SIDES;
+
+/** The box read onto one side, under the side's label. */
+export const codeFields = (k: Side): readonly FieldDescriptor<Readonly<Record<Side, string>>>[] => [{ kind: 'text', name: k, label: SIDES[k].label, placeholder: SIDES[k].label, ...scannedText(`rp-${k}-caixa`) }];
 
 export interface ItemRemonta extends SubItem {
   Id: number;

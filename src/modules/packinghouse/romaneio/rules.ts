@@ -6,6 +6,7 @@ import {
 } from '@/modules/families';
 
 import { formOfRecord, itemsBlock, itemsOf, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
+import { SCAN_BUTTON } from '../frame/scanned';
 
 /** The loading list's form; the order is stored by its code alone. */
 export const ROMANEIO = formTable<'RomaneioCarga'>({ style: 'info' })({
@@ -17,8 +18,9 @@ export type RomaneioForm = ReturnType<typeof ROMANEIO.empty>;
 export const emptyPalletForm = () => ({ pallet: emptyPick(), bip1: false, colaborador1: emptyPick(), bip2: false, colaborador2: emptyPick() });
 export type PalletForm = ReturnType<typeof emptyPalletForm>;
 
-/** A pallet's two checks, each beside who made it, picked once the check is ticked. */
-export const PALLET_CHECKS: FieldDescriptor<PalletForm>[] = [
+/** A pallet, searched or read, and its two checks, each beside who made it, picked once the check is ticked. */
+export const PALLET_FIELDS: FieldDescriptor<PalletForm>[] = [
+  { kind: 'search', name: 'pallet', label: 'inspecaoFinal.pallet', placeholder: 'inspecaoFinal.pallet', rows: 'pallets', reader: { ...SCAN_BUTTON, testID: 'rc-pallet-scan' } },
   { kind: 'check', name: 'bip1', label: 'romaneioCarga.primeiroBip', row: 'bip1', weight: 1 },
   { kind: 'search', name: 'colaborador1', label: 'romaneioCarga.bipadorPor', placeholder: 'tarefeiros.colaborador', rows: 'colaboradores', row: 'bip1', weight: 2, enabledWhen: (f) => f.bip1 },
   { kind: 'check', name: 'bip2', label: 'romaneioCarga.segundoBip', row: 'bip2', weight: 1 },

@@ -1,6 +1,5 @@
 // Calf birth: the mother by search or SISBOV read, the newborn with its place,
 // category, sex, breed, herd, batch and protocol, saved at once for export.
-import { FieldWithActions, TouchableIcon } from '@/components';
 import { FieldList, pickOf, RecordSaveButton, RecordScreen } from '@/modules/families';
 
 import { AnimalField, FARM_FIELD, SisbovReader } from '../cattle/AnimalField';
@@ -23,12 +22,7 @@ export function RegistroNascimentoScreen() {
         testID="nascimento-mae"
         scanTestID="nascimento-ler-sisbov"
       />
-      <FieldList fields={BIRTH.run('data', 'sisbovNascido')} form={form} choices={s.choices} signedNumbers testID="nascimento" />
-      <FieldWithActions>
-        <FieldList fields={BIRTH.run('chipNascido')} form={form} choices={s.choices} testID="nascimento" />
-        <TouchableIcon iconName="barcode-scan" iconSize={36} onPress={() => s.openReader('chip')} accessibilityLabel="CHIP" testID="nascimento-ler-chip" />
-      </FieldWithActions>
-      <FieldList fields={BIRTH.run('numeroRegistro')} form={form} choices={s.choices} testID="nascimento" />
+      <FieldList fields={BIRTH.run('data', 'numeroRegistro')} form={form} choices={s.choices} signedNumbers readers={{ chipNascido: () => s.openReader('chip') }} testID="nascimento" />
       <FieldList fields={PLACE.fields} form={form} choices={s.choices} testID="nascimento" />
       <RecordSaveButton form={s.record} />
     </RecordScreen>

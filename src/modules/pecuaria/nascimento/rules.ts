@@ -17,7 +17,7 @@ export const BIRTH = formTable<'RegistroNascimento'>({ style: 'info' })({
   tipoParto: { kind: 'pick', rows: 'tiposParto', label: 'pecuaria.nascimento.tipoParto', placeholder: 'pecuaria.nascimento.selecioneTipoParto', column: ['Tipo_parto'], required: 'pecuaria.nascimento.necessarioParto' },
   peso: { kind: 'number', label: 'pecuaria.nascimento.peso', placeholder: 'pecuaria.nascimento.informePeso' },
   sisbovNascido: { kind: 'text', label: 'pecuaria.nascimento.sisbovNascido', placeholder: 'pecuaria.nascimento.informeSISBOV', column: 'Sisbov_nascido' },
-  chipNascido: { kind: 'text', label: 'pecuaria.nascimento.chipNascido', placeholder: 'pecuaria.nascimento.informeChip', testID: 'nascimento-chip', column: 'Chip_nascido' },
+  chipNascido: { kind: 'text', label: 'pecuaria.nascimento.chipNascido', placeholder: 'pecuaria.nascimento.informeChip', testID: 'nascimento-chip', reader: { icon: 'barcode-scan', size: 36, a11yLabel: 'CHIP', testID: 'nascimento-ler-chip' }, column: 'Chip_nascido' },
   numeroRegistro: { kind: 'text', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.numeroRegistro', placeholder: 'manejoEntradaAnimais.informeNumeroRegistro', keyboard: 'number-pad', testID: 'nascimento-registro', column: 'NumeroRegistro' },
 });
 
