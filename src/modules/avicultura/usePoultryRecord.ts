@@ -1,7 +1,7 @@
 // A poultry record screen as a configuration of the families' two-step kind
 // record: the kind's store, how it takes a record the route hands over, and its
 // page (title, open-records title, test id, saving overlay).
-import { type ItemTypes, type KindRecord, type ListsRecordSetup, type RecordScreenProps, type TwoStepKindSpec, useKindRecord, useListsRecord } from '@/modules/families';
+import { type ItemTypes, type KindRecord, type ListsRecordSetup, type RecordScreenProps, type TwoStepKindSetup, useKindRecord, useListsRecord } from '@/modules/families';
 
 import type { PoultryKind } from './kinds';
 
@@ -27,7 +27,7 @@ function poultryPage<V, U, R extends { Id: number }>(kind: PoultryKind<V, U, R>,
 }
 
 /** The kind's record over the screen's own part (its checks, the new record and the update from its form, the fill and the reset) and its page. */
-export function usePoultryRecord<V, U, R extends { Id: number }, C>(kind: PoultryKind<V, U, R>, config: Omit<TwoStepKindSpec<NoInfer<V>, NoInfer<U>, C, NoInfer<R>>, KindPart>) {
+export function usePoultryRecord<V, U, R extends { Id: number }, C>(kind: PoultryKind<V, U, R>, config: Omit<TwoStepKindSetup<NoInfer<V>, NoInfer<U>, C, NoInfer<R>>, KindPart>) {
   return poultryPage(kind, useKindRecord(kind.store, { ...config, ...kindPart(kind) }));
 }
 

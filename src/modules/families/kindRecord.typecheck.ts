@@ -3,10 +3,10 @@
 // its `AtualizarApontamento` takes, so a record of another kind fails.
 import type { NewRecordOf } from '@/database/schemas/rows';
 
-import type { KindStore, TwoStepKindSpec } from './useKindRecord';
+import type { KindStore, TwoStepKindSetup } from './useKindRecord';
 
 type DeathStore = KindStore<NewRecordOf<'AvesMorte'>, { Id: number; Encerrado: boolean }>;
-type SpecOf<S> = S extends KindStore<infer V, infer U> ? TwoStepKindSpec<V, U, object, { Id: number }> : never;
+type SpecOf<S> = S extends KindStore<infer V, infer U> ? TwoStepKindSetup<V, U, object, { Id: number }> : never;
 
 declare const feeding: NewRecordOf<'AvesAlimentacao'>;
 

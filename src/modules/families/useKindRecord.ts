@@ -56,7 +56,7 @@ interface KindSpecBase<V, C> {
   readonly user?: 'lastSignIn' | 'session';
 }
 
-export interface TwoStepKindSpec<V, U, C, R extends { Id: number }> extends KindSpecBase<V, C> {
+export interface TwoStepKindSetup<V, U, C, R extends { Id: number }> extends KindSpecBase<V, C> {
   /** The changes `AtualizarApontamento` writes into the continued record. */
   readonly update: (Id: number, closing: boolean) => NoInfer<U> | Promise<NoInfer<U>>;
   /** The kind's open records; a failure or an empty answer offers nothing. */
@@ -71,7 +71,7 @@ export interface TwoStepKindSpec<V, U, C, R extends { Id: number }> extends Kind
 }
 
 /** The one-shot record form (its confirm and messages as `useRecordForm` takes them) whose save is the store's. */
-export type OneShotKindSpec<V, C> = KindSpecBase<V, C> &
+export type OneShotKindSetup<V, C> = KindSpecBase<V, C> &
   Omit<RecordFormConfig<C>, 'family' | 'save' | 'update' | 'checks' | 'context' | 'reset'> & { readonly family: 'oneShot' };
 
 /** A two-step record: its form, its open records, and the record page's options to spread into `RecordScreen`. */
@@ -108,7 +108,7 @@ function useHandOverParams(handOver: HandOver): unknown {
 /** The implementation's view of the store: the two-step signature of `useKindRecord` makes sure of its update. */
 type AnyKindStore<V, U> = NewRecordStore<V> & Partial<KindStore<V, U>>;
 
-function useTwoStep<V, U, C, R extends { Id: number }>(store: AnyKindStore<V, U>, setup: TwoStepKindSpec<V, U, C, R>, stamp: Stamp): KindRecord<R> {
+function useTwoStep<V, U, C, R extends { Id: number }>(store: AnyKindStore<V, U>, setup: TwoStepKindSetup<V, U, C, R>, stamp: Stamp): KindRecord<R> {
   const handOver = setup.handOver ?? 'bothButtons';
   const handed = handedRecord<R>(useHandOverParams(handOver));
   const { form, saved } = useTwoStepRecord<C, R>({
@@ -129,23 +129,23 @@ function useTwoStep<V, U, C, R extends { Id: number }>(store: AnyKindStore<V, U>
   return { form, saved, page: { record: form, saved, buttons } };
 }
 
-function useOneShot<V, C>(store: NewRecordStore<V>, setup: OneShotKindSpec<V, C>, stamp: Stamp): OneShotKindRecord {
+function useOneShot<V, C>(store: NewRecordStore<V>, setup: OneShotKindSetup<V, C>, stamp: Stamp): OneShotKindRecord {
   const { record, user: _user, ...config } = setup;
   const form = useRecordForm<C>({ ...config, save: async (closing) => store.GravarApontamento(await record(closing, await stamp())) });
   return { form };
 }
 
 /** The one-shot setup says so with its record form's `family`; a two-step setup has none. */
-const isOneShot = <V, U, C, R extends { Id: number }>(setup: TwoStepKindSpec<V, U, C, R> | OneShotKindSpec<V, C>): setup is OneShotKindSpec<V, C> =>
+const isOneShot = <V, U, C, R extends { Id: number }>(setup: TwoStepKindSetup<V, U, C, R> | OneShotKindSetup<V, C>): setup is OneShotKindSetup<V, C> =>
   'family' in setup && setup.family === 'oneShot';
 
 /** The two-step record of a kind: save or update, and close; its open records offered at opening. */
-export function useKindRecord<V, U, C, R extends { Id: number }>(store: KindStore<V, U>, setup: TwoStepKindSpec<NoInfer<V>, NoInfer<U>, C, R>): KindRecord<R>;
+export function useKindRecord<V, U, C, R extends { Id: number }>(store: KindStore<V, U>, setup: TwoStepKindSetup<NoInfer<V>, NoInfer<U>, C, R>): KindRecord<R>;
 /** The one-shot record of a kind: one press checks, asks and stores it. */
-export function useKindRecord<V, C>(store: NewRecordStore<V>, setup: OneShotKindSpec<NoInfer<V>, C>): OneShotKindRecord;
+export function useKindRecord<V, C>(store: NewRecordStore<V>, setup: OneShotKindSetup<NoInfer<V>, C>): OneShotKindRecord;
 export function useKindRecord<V, U, C, R extends { Id: number }>(
   store: AnyKindStore<V, U>,
-  setup: TwoStepKindSpec<V, U, C, R> | OneShotKindSpec<V, C>,
+  setup: TwoStepKindSetup<V, U, C, R> | OneShotKindSetup<V, C>,
 ): KindRecord<R> | OneShotKindRecord {
   const stamp = useRecordStamp(setup.user);
   // A screen's variant never changes, so every render runs the same hooks.

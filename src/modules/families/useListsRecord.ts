@@ -6,7 +6,7 @@ import type { FormState } from './formState';
 import type { RecordStamp } from './primitives';
 import { keysOf } from './shapes';
 import type { AnySubItem } from './subItems';
-import { type KindRecord, type KindStore, type TwoStepKindSpec, useKindRecord } from './useKindRecord';
+import { type KindRecord, type KindStore, type TwoStepKindSetup, useKindRecord } from './useKindRecord';
 import type { SubItemList } from './useSubItemList';
 
 /**
@@ -28,7 +28,7 @@ export type ListsContext<H, I> = { readonly header: H } & ItemsBy<I>;
 /** Each list name's item type. */
 export type ItemTypes<I> = { readonly [K in keyof I]: AnySubItem };
 
-export interface ListsRecordSetup<H, I extends ItemTypes<I>, V, U, R extends { Id: number }> extends Omit<TwoStepKindSpec<V, U, NoInfer<ListsContext<H, I>>, R>, 'context' | 'record' | 'update' | 'fill' | 'reset'> {
+export interface ListsRecordSetup<H, I extends ItemTypes<I>, V, U, R extends { Id: number }> extends Omit<TwoStepKindSetup<V, U, NoInfer<ListsContext<H, I>>, R>, 'context' | 'record' | 'update' | 'fill' | 'reset'> {
   readonly header: FormState<H>;
   readonly lists: HeldLists<I>;
   /** The new record from the context, open or closed. */

@@ -39,9 +39,9 @@ export const pickFrom = (Codigo: unknown, Descricao: unknown = Codigo): PickedRo
  */
 export function formOfRecord<V extends object, M extends object>(columns: ColumnTable<V, M>, stored: object, empty: V): V {
   const at = (column: unknown) => Reflect.get(stored, String(column));
-  const differing = Object.entries(columns.map).flatMap(([field, spec]): [string, unknown][] => {
-    if (Array.isArray(spec) && spec.length === 1) return [[field, pickFrom(at(spec[0]))]];
-    if (typeof spec === 'string' && isTime(Reflect.get(empty, field))) return [[field, { text: storedText(at(spec)), valid: true }]];
+  const differing = Object.entries(columns.map).flatMap(([field, column]): [string, unknown][] => {
+    if (Array.isArray(column) && column.length === 1) return [[field, pickFrom(at(column[0]))]];
+    if (typeof column === 'string' && isTime(Reflect.get(empty, field))) return [[field, { text: storedText(at(column)), valid: true }]];
     return [];
   });
   return { ...columns.read(stored, empty), ...Object.fromEntries(differing) };

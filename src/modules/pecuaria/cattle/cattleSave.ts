@@ -3,7 +3,7 @@
 // button, success in green, a record the store did not take told in red after
 // the store's own alert (the form stays as it was for another try), and a
 // failure while checking or asking as an alert with the error's text.
-import type { OneShotKindSpec } from '@/modules/families';
+import type { OneShotKindSetup } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 export interface CattleSaveTexts {
@@ -26,5 +26,5 @@ export function cattleSave(t: CattleSaveTexts) {
       checkRaised: { ...problem, separator: t.problem[2] },
       raised: problem,
     },
-  } as const satisfies Partial<OneShotKindSpec<unknown, never>>;
+  } as const satisfies Partial<OneShotKindSetup<unknown, never>>;
 }
