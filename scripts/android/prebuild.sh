@@ -10,8 +10,12 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 before=$(git status --porcelain 2>/dev/null || true)
 
 mkdir -p "$scratch"
-tar --exclude=./node_modules --exclude=./dist --exclude=./.git --exclude=./android \
-  --exclude=./server/data --exclude=./e2e/output -cf - . | tar -C "$scratch" -xf -
+# A scratch folder inside the tree (TMPDIR pointed at ./.tmp) must not be copied into itself.
+excludes=(--exclude=./node_modules --exclude=./dist --exclude=./.git --exclude=./android
+  --exclude=./server/data --exclude=./e2e/output --exclude=./.tmp)
+inside=$(realpath "$scratch")
+case "$inside" in "$PWD"/*) excludes+=("--exclude=./${inside#"$PWD"/}") ;; esac
+tar "${excludes[@]}" -cf - . | tar -C "$scratch" -xf -
 ln -s "$PWD/node_modules" "$scratch/node_modules"
 (cd "$scratch" && npx expo prebuild --platform android --no-install)
 
