@@ -5,10 +5,10 @@
 // side by side the fields next to each other that name one `row`. A
 // descriptor names a field of the form's values holding its kind's value (a
 // pick, a text, a time, a tick), so a misspelt name fails the type check.
-import { Fragment, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { type DimensionValue, type KeyboardTypeOptions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { ButtonOutlined, FieldWithActions, FormRow, Text, TouchableIcon } from '@/components';
+import { ButtonOutlined, FieldWithActions, Text, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 
 import { CheckField, DateField, type FieldsOf, NotesField, NumberField, PickField, TextField, TimeField } from './fields';
@@ -206,28 +206,6 @@ const HALF: DimensionValue = '48%';
 
 const rowsOf = (rows: readonly object[] | boolean | undefined): readonly object[] => (Array.isArray(rows) ? rows : []);
 
-/** A run of fields of one `row` drawn in the shares their weights give (half-width pairs and equal rows are `HalfRows`'). */
-interface WeightedRow<V> {
-  readonly name: string;
-  readonly weighted: readonly FieldDescriptor<V>[];
-}
-
-/** The fields in order, each run of one `row` in which a field gives a `weight` taken as one weighted row. */
-function weightedRows<V>(fields: readonly FieldDescriptor<V>[]): (FieldDescriptor<V> | WeightedRow<V>)[] {
-  const out: (FieldDescriptor<V> | WeightedRow<V>)[] = [];
-  for (let i = 0; i < fields.length; i++) {
-    const f = fields[i];
-    let end = i + 1;
-    while (f.row !== undefined && end < fields.length && fields[end].row === f.row) end++;
-    const run = fields.slice(i, end);
-    if (f.row !== undefined && run.some((r) => r.weight !== undefined)) {
-      out.push({ name: f.name, weighted: run });
-      i = end - 1;
-    } else out.push(f);
-  }
-  return out;
-}
-
 export function FieldList<V extends object>({ fields, form, choices, testID, editing = false, enabled = true, signedNumbers = false, readers, presses, overrides }: FieldListProps<V>) {
   const draw = (f: FieldDescriptor<V>) => {
     const over = overrides?.[f.name];
@@ -315,22 +293,7 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
     }
   };
   const shown = shownFields(fields, form.values).filter((f) => overrides?.[f.name]?.visible !== false);
-  return (
-    <HalfRows
-      fields={weightedRows(shown)}
-      render={(line) =>
-        'weighted' in line ? (
-          <FormRow weights={line.weighted.map((f) => f.weight ?? 1)}>
-            {line.weighted.map((f) => (
-              <Fragment key={f.name}>{draw(f)}</Fragment>
-            ))}
-          </FormRow>
-        ) : (
-          draw(line)
-        )
-      }
-    />
-  );
+  return <HalfRows fields={shown} render={draw} />;
 }
 
 const styles = StyleSheet.create({
