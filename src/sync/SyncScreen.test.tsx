@@ -224,4 +224,16 @@ describe('the synchronisation screen', () => {
     expect(await dialogText()).toBe('Autenticação de cliente realizada com sucesso');
     expect(urls[0]).toMatch(/^http:\/\/127\.0\.0\.1:8099\/MobileSync\.svc\/checkAutenticacao\?id=DEMO%7CAPP%7C001$/);
   });
+
+  it('a mode the device cannot store is not taken: the screen says so and stays in its mode', async () => {
+    const { services } = await renderScreen(() => ({ status: 404 }));
+    jest.spyOn(services.kv, 'setItem').mockRejectedValue(new Error('disk full'));
+    fireEvent.press(screen.getByTestId('sync-mode-local'));
+    await screen.findByTestId('dialog-message');
+    fireEvent.press(screen.getByTestId('dialog-Alterar'));
+    await waitFor(async () => expect(await dialogText()).toMatch(/^Não foi possível gravar a maneira de sincronizar neste aparelho; ela continua como estava\./));
+    fireEvent.press(screen.getByTestId('dialog-ok'));
+    expect(screen.queryByTestId('sync-address')).toBeNull();
+    expect(services.kv.entries.get(SYNC_KEYS.typeSinc)).toBeUndefined();
+  });
 });

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { showDialog } from '@/components/dialog';
 import type { KeyValueStore } from '@/platform/kv/types';
 import { getSettings } from '../platform/settings';
-import { translate } from '../i18n';
+import { translate, withReason } from '../i18n';
 import type { ServerChoice } from './actions';
 import { readServerMode, type ServerMode } from './address';
 import { SYNC_KEYS } from './keys';
@@ -30,7 +30,7 @@ export function useServerChoice(kv: KeyValueStore) {
 
   const server = (): ServerChoice => ({ mode, localAddress: address, onlineUrl: getSettings().syncServiceUrl });
 
-  /** Asks, then stores and takes the other mode; answers whether it switched. */
+  /** Asks, then stores and takes the other mode; answers whether it switched (a failed write says so and keeps the mode). */
   const switchMode = async (): Promise<boolean> => {
     const choice = await showDialog(translate('sincronizacao.aviso'), translate('sincronizacao.alterarSinc'), [
       { label: translate('sincronizacao.alterar') },
@@ -40,7 +40,8 @@ export function useServerChoice(kv: KeyValueStore) {
     const next: ServerMode = mode === 'online' ? 'local' : 'online';
     try {
       await kv.setItem(SYNC_KEYS.typeSinc, next);
-    } catch {
+    } catch (e) {
+      void showDialog(translate('sincronizacao.aviso'), withReason(translate('sincronizacao.alterarSincFalhou'), e), [{ label: 'OK', testID: 'dialog-ok' }]);
       return false;
     }
     setMode(next);

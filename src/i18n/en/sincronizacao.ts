@@ -20,6 +20,7 @@ export const sincronizacao = {
   'sincronizacao.alteracao': 'With local synchronization you must enter the destination address.',
   'sincronizacao.alterar': 'Change',
   'sincronizacao.alterarSinc': 'Are you sure you want to change how the data is synchronized?',
+  'sincronizacao.alterarSincFalhou': 'The synchronization mode could not be saved on this device; it stays as it was.',
   'sincronizacao.atualizarBancoLocal': 'Update local database',
   'sincronizacao.autenticacaoSucesso': 'Customer authenticated successfully',
   'sincronizacao.autenticar': 'Authenticate',

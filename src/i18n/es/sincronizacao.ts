@@ -20,6 +20,7 @@ export const sincronizacao = {
   'sincronizacao.alteracao': 'Con la sincronización local es necesario informar la dirección de destino.',
   'sincronizacao.alterar': 'Cambiar',
   'sincronizacao.alterarSinc': '¿Está seguro de que desea cambiar la forma de sincronizar los datos?',
+  'sincronizacao.alterarSincFalhou': 'No fue posible guardar la forma de sincronizar en este dispositivo; sigue como estaba.',
   'sincronizacao.atualizarBancoLocal': 'Actualizar base local',
   'sincronizacao.autenticacaoSucesso': 'Autenticación del cliente realizada con éxito',
   'sincronizacao.autenticar': 'Autenticar',

@@ -20,6 +20,7 @@ export const sincronizacao = {
   'sincronizacao.alteracao': 'Avec la synchronisation locale, vous devez indiquer l\'adresse de destination.',
   'sincronizacao.alterar': 'Modifier',
   'sincronizacao.alterarSinc': 'Voulez-vous vraiment changer la façon de synchroniser les données ?',
+  'sincronizacao.alterarSincFalhou': 'Impossible d\'enregistrer le mode de synchronisation sur cet appareil ; il reste tel quel.',
   'sincronizacao.atualizarBancoLocal': 'Mettre à jour la base locale',
   'sincronizacao.autenticacaoSucesso': 'Client authentifié avec succès',
   'sincronizacao.autenticar': 'S\'authentifier',

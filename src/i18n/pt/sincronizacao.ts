@@ -17,6 +17,7 @@ export const sincronizacao = {
   'sincronizacao.alteracao': 'Com a sincronização local é necessário informar o endereço destino.',
   'sincronizacao.alterar': 'Alterar',
   'sincronizacao.alterarSinc': 'Tem certeza que deseja mudar a maneira de sincronizar os dados?',
+  'sincronizacao.alterarSincFalhou': 'Não foi possível gravar a maneira de sincronizar neste aparelho; ela continua como estava.',
   'sincronizacao.atualizarBancoLocal': 'Atualizar Banco Local',
   'sincronizacao.autenticacaoSucesso': 'Autenticação de cliente realizada com sucesso',
   'sincronizacao.autenticar': 'Autenticar',
