@@ -1,9 +1,9 @@
 // The screens the Café module builds, keyed as its stack's routes name them.
 // Only the module's definition imports this file, lazily, so none of it is in
 // the web start bundle.
-import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
+import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules/families';
 
-import { intakeScreen } from './intake/IntakeScreen';
+import { intakeTable } from './intake/frame';
 import { cafeMenuConfig } from './menu';
 import { pesagemCafe } from './screens/pesagemCafe';
 import { recebimentoCafe } from './screens/recebimentoCafe';
@@ -18,10 +18,10 @@ export function CafeMenuScreen() {
 
 export const cafeScreens: ScreenTable = {
   'CafeMenu/Menu': CafeMenuScreen,
-  PesagemCafe: intakeScreen(pesagemCafe),
+  PesagemCafe: tableRecordScreen(intakeTable(pesagemCafe)),
   VeiculoMaoDeObra: VeiculoMaoDeObraScreen,
-  RecebimentoCafe: intakeScreen(recebimentoCafe),
-  RecebimentoTerreiro: intakeScreen(recebimentoTerreiro),
-  RecebimentoTulha: intakeScreen(recebimentoTulha),
-  RecebimentoSecador: intakeScreen(recebimentoSecador),
+  RecebimentoCafe: tableRecordScreen(intakeTable(recebimentoCafe)),
+  RecebimentoTerreiro: tableRecordScreen(intakeTable(recebimentoTerreiro)),
+  RecebimentoTulha: tableRecordScreen(intakeTable(recebimentoTulha)),
+  RecebimentoSecador: tableRecordScreen(intakeTable(recebimentoSecador)),
 };

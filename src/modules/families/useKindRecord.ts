@@ -68,6 +68,8 @@ export interface TwoStepKindSetup<V, U, C, R extends { Id: number }> extends Kin
   /** `bothButtons` unless given. */
   readonly handOver?: HandOver;
   readonly messages?: RecordFormConfig<C>['messages'];
+  /** The confirmations and button texts over the two-step ones. */
+  readonly texts?: RecordFormConfig<C>['texts'];
 }
 
 /** The one-shot record form (its confirm and messages as `useRecordForm` takes them) whose save is the store's. */
@@ -124,6 +126,7 @@ function useTwoStep<V, U, C, R extends { Id: number }>(store: AnyKindStore<V, U>
     fill: setup.fill,
     reset: setup.reset,
     messages: setup.messages,
+    texts: setup.texts,
   });
   const buttons: RecordButtons = handed !== null && handOver === 'closeOnly' ? 'closeOnly' : 'twoStep';
   return { form, saved, page: { record: form, saved, buttons } };

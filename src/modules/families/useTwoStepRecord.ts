@@ -23,6 +23,8 @@ export interface TwoStepRecordConfig<C, R extends { Id: number | string }> {
   readonly fill: (record: R) => void;
   readonly reset: () => void;
   readonly messages?: RecordFormConfig<C>['messages'];
+  /** The confirmations and button texts over the two-step ones. */
+  readonly texts?: RecordFormConfig<C>['texts'];
   /** A stored record the route handed over: the form opens on it, editing, and offers no saved records. */
   readonly handedOver?: R | null;
   /** False skips the saved-records offer (the screen was opened with a record it continues itself). */
@@ -42,6 +44,7 @@ export function useTwoStepRecord<C, R extends { Id: number | string }>(config: T
     update: (closing) => store.update(recordId.current, closing),
     reset: config.reset,
     messages: config.messages,
+    texts: config.texts,
   });
   const continueWith = (record: R) => {
     recordId.current = Number(record.Id);

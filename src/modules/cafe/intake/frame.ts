@@ -1,51 +1,58 @@
-// The coffee intake frame as data: a screen is its header fields, its item
-// lists (fields, checks, description lines, stored item), its header checks,
-// its summary lines and its record fields. The functions here build what is
-// stored from those tables; they are plain, so they are tested without React.
-import type { ReactElement } from 'react';
-
+// The coffee intakes on the table-record frame: a screen is its header fields, its
+// item lists (fields, checks, description lines, stored item), its header checks,
+// its summary lines and its record fields; `intakeTable` makes it one of the frame's
+// tables (the date first, every header field locked while a record is continued, the
+// busy overlay). The functions here build what is stored; they are plain, so they
+// are tested without React.
 import { getActualDate } from '@/app/core/utils';
-import type { OpenRecord } from '@/components';
-import type { InsertOf, NewRecordOf, PlainRowOf, TypeName } from '@/database/schemas/rows';
-import { translate, type TranslationKey } from '@/i18n';
+import type { NewRecordOf, TypeName } from '@/database/schemas/rows';
+import type { TranslationKey } from '@/i18n';
 import {
+  type AnyField,
+  buildObjExportacao,
   CAMPO_BRANCO,
   check,
   type Check,
   type CheckFailure,
-  chosen,
+  type CheckView,
+  copyEntries,
+  type DescLine,
   emptyPick,
+  type EntryFields,
+  type EntryList,
+  type EntryListOf,
+  type EntryListSetup,
+  entryList,
   type FieldDescriptor,
   fieldLines,
-  type FixedTable,
+  type FixedPicks,
   isPick,
   type ItemField,
-  MENSAGEM_SISTEMA,
-  type MessageStyle,
+  type ListKey,
+  type Mode,
+  numberFieldsCheck,
   numFromText,
+  type OpenRecordOf,
   type PickedRow,
+  pickGate,
   pickText,
   type RecordStamp,
   runChecks,
   type SubItem,
   type SummaryLine,
-  buildObjExportacao,
   storedText,
+  type TableScreenBase,
+  type TableScreenOf,
+  type TableState,
   type TimeValue,
+  type Values,
 } from '@/modules/families';
 
-/** One form's values by field name: a text, a pick or a time. */
-export type Values = Readonly<Record<string, unknown>>;
+export { buildEntry as buildItem, oneEntryGate } from '@/modules/families';
+export type { AnyField, DescLine, FixedPicks, ListKey, Mode, Reader, Values } from '@/modules/families';
 
-/** A field of any form, as the frame reads it whatever the form (its kind, name and label). */
-export type AnyField = FieldDescriptor<never>;
-
-/** A check as the frame runs it, whatever form it was written for. */
-export interface CheckView<C> {
-  readonly style: MessageStyle;
-  readonly runs?: 'always' | 'onClose';
-  test(ctx: C): TranslationKey | null;
-}
+/** A record of type `N` saved open, as the store lists it and the saved-records list offers it. */
+export type SavedOf<N extends TypeName> = OpenRecordOf<N>;
 
 export const START: TranslationKey = 'operacaoAgricola.colaboradorscreen.horaInicial';
 export const END: TranslationKey = 'operacaoAgricola.colaboradorscreen.horaFinal';
@@ -84,14 +91,6 @@ export const reading = (typed: unknown): number => (storedText(typed).trim() ===
 export const readingsInOrder = <S extends string, E extends string>(start: S, end: E): Check<Readonly<Record<S | E, string>>> =>
   check((v) => reading(v[start]) > reading(v[end]), 'geral.hodometroInvalido', CAMPO_BRANCO);
 
-/** A description line: its label and the value it shows; written when the value is not empty, or always. */
-export interface DescLine<V = Values> {
-  readonly label: TranslationKey;
-  readonly suffix?: string;
-  value(v: V): string;
-  readonly always?: boolean;
-}
-
 /**
  * The description lines of an item form's fields, in their order (`T.fields`, `T.lines(...)`): each field's
  * label, what it shows (a pick's description once chosen) and whether it is written when empty.
@@ -104,64 +103,27 @@ const shownText = <V extends object>(f: ItemField<V>, v: V): string => {
   return isPick(x) && !f.lineCode ? pickText(x) : fieldLines([f], v)[0].value;
 };
 
-export type Mode = 'create' | 'update';
-
 /** The header `H` and the lists, as the header checks and the gates see them. */
-export interface IntakeState<H = Values> {
-  readonly h: H;
-  readonly lists: Readonly<Record<string, readonly SubItem[]>>;
-}
-
-/** The fields of a record of type `N` that hold lists of items. */
-export type ListKey<N extends TypeName> = {
-  [K in keyof InsertOf<N>]-?: NonNullable<InsertOf<N>[K]> extends Iterable<infer I> ? (I extends object ? K : never) : never;
-}[keyof InsertOf<N>] & string;
-
-type ItemOf<N extends TypeName, K extends ListKey<N>> = NonNullable<InsertOf<N>[K]> extends Iterable<infer I> ? I : never;
-
-/** What an item of list `K` stores of its own: its type's fields but the `Id` and the description the frame gives it. */
-export type ItemFields<N extends TypeName, K extends ListKey<N>> = Omit<ItemOf<N, K>, 'Id' | 'objDescription'>;
+export type IntakeState<H = Values> = TableState<H>;
 
 /** An item list as its screen writes it: the record's list field `K`, the stored fields `F`, the item form's values `D`. */
-export interface ItemListDef<K extends string, F extends object, D> {
-  /** The record's list field. */
-  readonly key: K;
-  /** Grey caption above the section, if any. */
-  readonly caption?: TranslationKey;
-  /** The section's own label ("suinoCultura.registro" unless given). */
-  readonly section?: TranslationKey;
-  /** Refuses to open the item form (a notice), or null. */
-  readonly gate?: (s: IntakeState) => CheckFailure | null;
-  readonly fields: readonly FieldDescriptor<NoInfer<D>>[];
-  /** The form's values when the screen opens. */
-  readonly initial: () => D;
-  /** Its values after an add or a close, when they differ from the opening ones. */
-  readonly cleared?: () => NoInfer<D>;
-  readonly checks: readonly Check<NoInfer<D>>[];
-  readonly lines: readonly DescLine<NoInfer<D>>[];
-  /** The item's own stored fields, in the record's order (numbers through `numberEntry`). */
-  readonly item: (v: NoInfer<D>) => F;
-  /** The stored copy's `Id`, when it is not the position. */
-  readonly copyId?: (position: number, mode: Mode) => number;
-  /** The form values that edit a stored item (only the yard's activity grid). */
-  readonly editForm?: (item: SubItem, fixed: FixedPicks) => NoInfer<D>;
-}
+export type ItemListDef<K extends string, F extends object, D> = Omit<EntryListSetup<K, F, D>, 'linesEnded' | 'clearOnClose' | 'staysOpen' | 'computed' | 'notice'>;
 
 /** An item list as the frame runs it, whatever its form's values: written by `itemList`. */
-export interface ItemListSetup<K extends string = string, F extends object = object> extends Pick<ItemListDef<K, F, never>, 'key' | 'caption' | 'section' | 'gate' | 'copyId'> {
-  readonly fields: readonly AnyField[];
-  initial(): Values;
-  cleared?(): Values;
-  readonly checks: readonly CheckView<Values>[];
-  readonly lines: readonly DescLine[];
-  item(v: Values): F;
-  editForm?(item: SubItem, fixed: FixedPicks): Values;
-  /** The item form's fields, drawn over its values. */
-  form(props: { readonly values: Values; set(name: string, value: unknown): void; readonly choices: Readonly<Record<string, readonly object[] | boolean>>; readonly editing: boolean; readonly testID: string }): ReactElement | null;
-}
+export type ItemListSetup<K extends string = string, F extends object = object> = EntryList<K, F>;
 
 /** An item list of a record of type `N`: one of its list fields, each item of that field's type. */
-export type ItemListOf<N extends TypeName> = { [K in ListKey<N>]: ItemListSetup<K, ItemFields<N, K>> }[ListKey<N>];
+export type ItemListOf<N extends TypeName> = EntryListOf<N>;
+
+/**
+ * An item list of an intake screen, written against its form's own values: each description
+ * line ends with a line break, an empty one left out, and closing the form empties it.
+ */
+export const itemList = <K extends string, F extends object, D extends Values>(list: ItemListDef<K, F, D>): ItemListSetup<K, NoInfer<F>> =>
+  entryList<K, F, D>({ ...list, linesEnded: true, clearOnClose: true });
+
+/** What an item of list `K` stores of its own: its type's fields but the `Id` and the description the frame gives it. */
+export type ItemFields<N extends TypeName, K extends ListKey<N>> = EntryFields<N, K>;
 
 /** Every list of a record of type `N` as the frame stores it. */
 export type IntakeLists<N extends TypeName> = { [K in ListKey<N>]: (ItemFields<N, K> & { Id: number; objDescription: string })[] };
@@ -191,9 +153,6 @@ export type IntakeRecordOf<N extends TypeName> = IntakeHeader & IntakeOwn<N> & I
 /** What an update of type `N` writes: the lists, the summary and the flag. */
 export type IntakeUpdateOf<N extends TypeName> = { readonly Id: number; readonly ObjExportacao: string; readonly Encerrado: boolean } & IntakeLists<N>;
 
-/** A record of type `N` saved open, as the store lists it and the saved-records list offers it. */
-export type SavedOf<N extends TypeName> = PlainRowOf<N> & OpenRecord & { readonly Id: number };
-
 export interface IntakeStore<N extends TypeName> {
   readonly listSaved: () => Promise<readonly SavedOf<N>[]>;
   readonly remove: (Id: number) => Promise<unknown>;
@@ -201,30 +160,10 @@ export interface IntakeStore<N extends TypeName> {
   readonly update: (record: IntakeUpdateOf<N>) => Promise<boolean>;
 }
 
-/** The fixed tables' picks, by choice name. */
-export type FixedPicks = Readonly<Record<string, readonly PickedRow[]>>;
-
-/** A master-data row, or a fixed pick, as the choice lists hold it. */
-export type Row = Readonly<Record<string, unknown>>;
-
-/** Rows now or later, as a master-data reader gives them. */
-type Rows = Iterable<Row> | null | undefined;
-
-/** A master-data read: rows now or later. */
-export type Reader = () => Rows | Promise<Rows>;
-
 /** What every intake screen names, whatever its header: its title, test id and the lists it reads. */
-interface IntakeBase {
-  readonly titleKey: TranslationKey;
-  readonly testID: string;
-  /** Master-data lists read once on opening, by choice name. */
-  readonly readers: Readonly<Record<string, Reader>>;
-  /** Fixed code tables, by choice name. */
-  readonly fixed?: Readonly<Record<string, FixedTable>>;
+interface IntakeBase extends Pick<TableScreenBase, 'titleKey' | 'testID' | 'readers' | 'fixed' | 'busyOnOpen'> {
   /** Lists read again when a header pick changes: choice name, the header field and the reader. */
-  readonly cascades?: readonly (readonly [choice: string, field: string, read: (code: string) => Rows | Promise<Rows>])[];
-  /** The busy overlay shows until the saved records have answered. */
-  readonly busyOnOpen?: boolean;
+  readonly cascades?: TableScreenBase['follow'];
 }
 
 /** What the frame reads of every intake screen, whatever its header's values: its header, item lists and checks. */
@@ -281,36 +220,14 @@ export const TIMES_BOTH_OR_NONE: Check<IntakeState<{ readonly horaInicial: TimeV
   'operacaoAgricola.horaInvalida',
   'warning',
 );
-export const FARM_GATE = (s: IntakeState): CheckFailure | null => (chosen(pickAt(s.h, 'fazenda')) ? null : { message: 'geral.necessarioFazenda', style: 'info' });
-export const ORIGIN_GATE = (s: IntakeState): CheckFailure | null => (chosen(pickAt(s.h, 'origem')) ? null : { message: 'suinoCultura.registroDesmame.necessarioOrigem', style: 'info' });
-export const oneEntryGate =
-  (key: string, message: TranslationKey) =>
-  (s: IntakeState): CheckFailure | null =>
-    (s.lists[key]?.length ?? 0) > 0 ? { message, style: 'info' } : null;
-
-/** Number fields of a list: a text that is no number refuses the add. */
-const numberFields = (listDef: ItemListSetup) => listDef.fields.filter((f) => f.kind === 'number').map((f) => f.name);
+export const FARM_GATE = pickGate('fazenda', 'geral.necessarioFazenda');
+export const ORIGIN_GATE = pickGate('origem', 'suinoCultura.registroDesmame.necessarioOrigem');
 
 /** The first failure of an add: the list's checks, then any number field that does not read as a number. */
-export function itemFailure(listDef: ItemListSetup, v: Values): CheckFailure | null {
-  const own = runChecks(listDef.checks, v);
-  if (own) return own;
-  return numberFields(listDef).some((f) => Number.isNaN(numberEntry(v[f]))) ? { message: 'geral.numeroInvalido', style: MENSAGEM_SISTEMA } : null;
-}
-
-/** The item an add appends: its stored fields and its description. */
-export function buildItem(listDef: ItemListSetup, v: Values, Id: number | string): SubItem {
-  const shown = listDef.lines.map((l) => ({ label: l.label, suffix: l.suffix ?? '', value: l.value(v), always: l.always })).filter((l) => l.always || l.value !== '');
-  return { Id, ...listDef.item(v), objDescription: shown.map((l) => `${translate(l.label)}${l.suffix}: ${l.value}\n`).join('') };
-}
+export const itemFailure = (listDef: ItemListSetup, v: Values): CheckFailure | null => runChecks([...listDef.checks, numberFieldsCheck(listDef.fields, (d: Values) => d)], v);
 
 /** The stored copies of a list: `Id` the position (or the list's own rule), the item's fields, its description. */
-export function copyItems(listDef: ItemListSetup, items: readonly SubItem[], mode: Mode): SubItem[] {
-  return items.map((it, i) => {
-    const { Id: _onScreen, objDescription, ...fields } = it;
-    return { Id: listDef.copyId ? listDef.copyId(i, mode) : i, ...fields, objDescription };
-  });
-}
+export const copyItems = copyEntries;
 
 /** Every list of the record, copied as `copyItems` stores them. */
 function listsOf<N extends TypeName>(cfg: IntakeOf<N>, s: IntakeState, mode: Mode): IntakeLists<N> {
@@ -349,4 +266,32 @@ export function createRecord<N extends TypeName>(cfg: IntakeOf<N>, s: IntakeStat
 /** What an update writes: the lists, the summary and the flag; the header stays as stored. */
 export function updateRecord<N extends TypeName>(cfg: IntakeOf<N>, Id: number, s: IntakeState, closing: boolean, day = getActualDate()): IntakeUpdateOf<N> {
   return { Id, ObjExportacao: intakeSummary(cfg, s, 'update', day), ...listsOf(cfg, s, 'update'), Encerrado: closing };
+}
+
+/** An intake screen as a table of the record frame: the date first, saved open and continued, its header locked while continued. */
+export function intakeTable<N extends TypeName, H extends Values>(cfg: IntakeScreenOf<N, H>): TableScreenOf<N, Dated<H>, IntakeRecordOf<N>, IntakeUpdateOf<N>> {
+  return {
+    titleKey: cfg.titleKey,
+    testID: cfg.testID,
+    readers: cfg.readers,
+    fixed: cfg.fixed,
+    follow: cfg.cascades,
+    busyOnOpen: cfg.busyOnOpen,
+    busyOverlay: true,
+    lockedWhileEditing: true,
+    fields: cfg.header,
+    empty: (fixed) => ({ data: getActualDate(), ...cfg.emptyHeader(fixed) }),
+    keep: ['data', ...(cfg.keepOnReset ?? [])],
+    lists: cfg.lists,
+    checks: cfg.checks,
+    save: cfg.store.save,
+    record: (s, closing, stamp) => createRecord(cfg, s, closing, stamp),
+    twoStep: {
+      listSaved: cfg.store.listSaved,
+      remove: cfg.store.remove,
+      update: cfg.store.update,
+      updateRecord: (Id, s, closing) => updateRecord(cfg, Id, s, closing),
+      fromRecord: (r, _lists, fixed) => ({ data: storedText(r.Data), ...cfg.fromRecord(r, fixed) }),
+    },
+  };
 }

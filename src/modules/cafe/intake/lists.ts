@@ -2,8 +2,7 @@
 import type { TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, type Check, check, type FieldDescriptor, formTable, type ItemField, type MessageStyle, type PickedRow, pickText } from '@/modules/families';
 
-import { END, type ItemFields, type ItemListSetup, linesOf, numberEntry, ORIGIN_GATE, START, type Values } from './frame';
-import { itemList } from './itemList';
+import { END, type ItemFields, itemList, type ItemListSetup, linesOf, numberEntry, ORIGIN_GATE, START, type Values } from './frame';
 
 /** An item's day is asked (as typed: a day of blanks is a day). */
 export const needDate = (message: TranslationKey, style: MessageStyle): Check<{ readonly data: string }> => check((v) => v.data === '', message, style);

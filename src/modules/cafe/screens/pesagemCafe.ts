@@ -9,8 +9,7 @@ import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { CAMPO_BRANCO, formTable, onPart, pickText } from '@/modules/families';
 
 import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
-import { END, FARM_GATE, type IntakeScreenOf, type ItemFields, linesOf, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
-import { itemList } from '../intake/itemList';
+import { END, FARM_GATE, type IntakeScreenOf, type ItemFields, itemList, linesOf, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
 
 const Store = recordStores().PesagemCafeNote;
 

@@ -8,8 +8,7 @@ import { translate } from '@/i18n';
 import { CAMPO_BRANCO, check, formTable, onPart, pickText } from '@/modules/families';
 
 import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
-import { FARM_GATE, type IntakeScreenOf, linesOf } from '../intake/frame';
-import { itemList } from '../intake/itemList';
+import { FARM_GATE, type IntakeScreenOf, itemList, linesOf } from '../intake/frame';
 
 const Store = recordStores().RecebimentoCafe;
 

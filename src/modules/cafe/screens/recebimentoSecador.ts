@@ -16,8 +16,7 @@ import { CAMPO_BRANCO, check, type Check, formTable, onPart, pickText, storedTex
 
 import { continuedHeader, DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, ITEM_ROW, needDate, workersList } from '../intake/lists';
-import { END, type IntakeScreenOf, type ItemFields, linesOf, numberEntry, START, readingsInOrder } from '../intake/frame';
-import { itemList } from '../intake/itemList';
+import { END, type IntakeScreenOf, type ItemFields, itemList, linesOf, numberEntry, readingsInOrder, START } from '../intake/frame';
 
 const Store = recordStores().RecebimentoSecador;
 

@@ -10,8 +10,7 @@ import { CAMPO_BRANCO, check, emptyPick, type FieldDescriptor, fixedPick, formTa
 
 import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, ITEM_ROW, workersList } from '../intake/lists';
-import { type DescLine, END, fieldsOf, type IntakeScreenOf, type ItemFields, type ItemListSetup, linesOf, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
-import { itemList } from '../intake/itemList';
+import { type DescLine, END, fieldsOf, type IntakeScreenOf, type ItemFields, itemList, type ItemListSetup, linesOf, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
 
 const Store = recordStores().RecebimentoTerreiro;
 

@@ -11,8 +11,7 @@ import { CAMPO_BRANCO, check, chosen, fixedPick, formTable, onPart, pickText, st
 
 import { continuedHeader, DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { needDate, workersList } from '../intake/lists';
-import { type IntakeScreenOf, linesOf, ORIGIN_GATE } from '../intake/frame';
-import { itemList } from '../intake/itemList';
+import { type IntakeScreenOf, itemList, linesOf, ORIGIN_GATE } from '../intake/frame';
 
 const Store = recordStores().RecebimentoTulha;
 

@@ -1,9 +1,8 @@
 // Checked by tsc only. The frame's types follow the schema tables: a screen's
 // entry lists are its record type's list fields, an entry stores its child's
 // fields but the `Id` the save numbers, and a builder's misspelt field fails.
-import { type Check, emptyPick, formTable, onPart } from '@/modules/families';
+import { type Check, emptyPick, entryList, formTable, onPart } from '@/modules/families';
 
-import { entryList } from './entryList';
 import { countCheck, type EntryFields, type ListKey, type PigRecordFields, type PigState, ROW } from './frame';
 
 type Is<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;

@@ -22,7 +22,7 @@ import { GetSuinoAlimentacao } from '@/database/apontamentos/SuinoAlimentacao';
 import type { TypeName } from '@/database/schemas/rows';
 import type { FarmForm, PigScreenOf } from './frame';
 import { openPigRecord } from './testing';
-import type { PigRecord } from './usePigRecord';
+import type { PigRecord } from './testing';
 
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
 const mockSnack = jest.fn();
@@ -47,7 +47,7 @@ afterEach(() => jest.restoreAllMocks());
 const open = <N extends TypeName, U extends object, V extends FarmForm>(config: PigScreenOf<N, U, V>) => openPigRecord(config);
 
 /** What the helpers below use of a screen's hook, whatever the screen stores. */
-type Hook = { readonly current: Pick<PigRecord<'RegistroParto'>, 'choices' | 'set' | 'record'> };
+type Hook = { readonly current: Pick<PigRecord, 'choices' | 'set' | 'record'> };
 
 /** The row of a choice list with that code, as a pick. */
 function choose(h: Hook, list: string, Codigo: string): PickedRow {

@@ -8,9 +8,9 @@ import { ServicesProvider } from '@/app/core/services';
 import { createAppStore } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 import type { TypeName } from '@/database/schemas/rows';
+import { useTableRecord, useTableTwoStep } from '@/modules/families';
 
-import type { FarmForm, PigScreenOf } from './frame';
-import { usePigRecord, usePigTwoStep } from './usePigRecord';
+import { type FarmForm, type PigScreenOf, pigTable } from './frame';
 
 async function openHook<T extends { choices: Readonly<Record<string, readonly unknown[]>> }>(use: () => T) {
   const { services } = await createTestServices();
@@ -24,10 +24,17 @@ async function openHook<T extends { choices: Readonly<Record<string, readonly un
   return hook.result;
 }
 
-export const openPigRecord = <N extends TypeName, U extends object, V extends FarmForm>(config: PigScreenOf<N, U, V>) => openHook(() => usePigRecord(config));
+export const openPigRecord = <N extends TypeName, U extends object, V extends FarmForm>(config: PigScreenOf<N, U, V>) => {
+  const table = pigTable(config);
+  return openHook(() => useTableRecord(table));
+};
 
 export function openPigTwoStep<N extends TypeName, U extends object, V extends FarmForm>(config: PigScreenOf<N, U, V>) {
-  const two = config.twoStep;
+  const table = pigTable(config);
+  const two = table.twoStep;
   if (!two) throw new Error(`${config.testID} is no two-step screen`);
-  return openHook(() => usePigTwoStep(config, two));
+  return openHook(() => useTableTwoStep(table, two));
 }
+
+/** The hook of a pig screen stored at once. */
+export type PigRecord = ReturnType<typeof useTableRecord<TypeName, FarmForm, unknown, unknown>>;

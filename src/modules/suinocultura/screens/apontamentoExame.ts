@@ -2,9 +2,8 @@
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarSuinoTipoAnalise } from '@/database/cadastros/SuinoTipoAnalise';
 import { BuscarSuinoTipoExame } from '@/database/cadastros/SuinoTipoExame';
-import { CAMPO_BRANCO, decimalText, formTable, onPart, type PickedRow } from '@/modules/families';
+import { CAMPO_BRANCO, decimalText, entryList, formTable, onPart, type PickedRow } from '@/modules/families';
 
-import { entryList } from '../frame/entryList';
 import { dialogOf, FARM_GATE, needEntries, type PigScreenOf, ROW, storedEntries } from '../frame/frame';
 import { WEIGHING_TYPES } from './apontamentoEngorda';
 import { ANIMALS, FRAME_READERS } from './readers';

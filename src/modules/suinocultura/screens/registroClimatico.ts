@@ -2,9 +2,8 @@
 import { getActualDate, getTime } from '@/app/core/utils';
 import { BuscarSuinoGalpao } from '@/database/cadastros/SuinoGalpao';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { CAMPO_BRANCO, formTable, onPart, type PickedRow, pickOf, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, entryList, formTable, onPart, type PickedRow, pickOf, timeOf } from '@/modules/families';
 
-import { entryList } from '../frame/entryList';
 import { itemTimeCheck, needEntries, type PigScreenOf, type PigState, type PigStateOf, ROW, type Row } from '../frame/frame';
 import { ANIMALS_AND_PLACES, FRAME_READERS } from './readers';
 
@@ -54,7 +53,7 @@ type ClimateForm = ReturnType<typeof CLIMATE.empty>;
 const readings = (s: PigStateOf<Climate, ClimateForm>) => (s.lists.MedicoesClimatico ?? []).map((it, i) => ({ ...it, Id: i }));
 
 /** What an update of a continued record writes. */
-type ClimateUpdate = Omit<Parameters<typeof AtualizarApontamento>[0], 'Id'>;
+type ClimateUpdate = Parameters<typeof AtualizarApontamento>[0];
 
 export const registroClimatico: PigScreenOf<Climate, ClimateUpdate, ClimateForm> = {
   titleKey: `${KEY}.titulo`,
@@ -92,11 +91,8 @@ export const registroClimatico: PigScreenOf<Climate, ClimateUpdate, ClimateForm>
     listSaved: GetApontamentoRegistroClimaticoSalvo,
     remove: DeletarRegistroClimatico,
     update: AtualizarApontamento,
-    updateFields: (s, closing) => ({ MedicoesClimatico: readings(s), Encerrado: closing }) satisfies ClimateUpdate,
+    updateRecord: (Id, s, closing) => ({ Id, MedicoesClimatico: readings(s), Encerrado: closing }) satisfies ClimateUpdate,
     // The date is not the record's: it stays as shown and an update does not write it.
-    fromRecord: (r, empty, l) => ({
-      h: { ...empty, fazenda: rowOf(l.fazendas, r.Fazenda), galpao: rowOf(l.todosGalpoes, r.Galpao) },
-      lists: { MedicoesClimatico: r.MedicoesClimatico },
-    }),
+    fromRecord: (r, l) => ({ ...CLIMATE.empty(), fazenda: rowOf(l.fazendas, r.Fazenda), galpao: rowOf(l.todosGalpoes, r.Galpao) }),
   },
 };

@@ -1,8 +1,7 @@
 // Weaning: a sow's litter moved from its origin to a destination, with one entry per weaned animal.
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { CAMPO_BRANCO, formTable, onPart } from '@/modules/families';
+import { CAMPO_BRANCO, entryList, formTable, onPart } from '@/modules/families';
 
-import { entryList } from '../frame/entryList';
 import {
   countCheck, dialogCode, dialogOf, FARM_GATE, type PigScreenOf, PLACE_TYPES, placesOf, ROW, SEXES, sowCandidates, storedEntries, sumOfCounts, timeCheck,
 } from '../frame/frame';

@@ -3,9 +3,8 @@ import { getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarDepositosTransitorio } from '@/database/cadastros/DepositoTransitorio';
 import { BuscarItens } from '@/database/cadastros/Item';
-import { CAMPO_BRANCO, formTable, onPart, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, entryList, formTable, onPart, timeOf } from '@/modules/families';
 
-import { entryList } from '../frame/entryList';
 import { dialogOf, FARM_GATE, itemTimeCheck, needEntries, type PigScreenOf, ROW, storedEntries } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 

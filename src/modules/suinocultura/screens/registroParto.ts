@@ -1,9 +1,8 @@
 // Farrowing: one sow's farrowing with its counts, destination and piglet weights.
 import { durationMoment } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { CAMPO_BRANCO, decimalText, formTable, onPart } from '@/modules/families';
+import { CAMPO_BRANCO, decimalText, entryList, formTable, onPart } from '@/modules/families';
 
-import { entryList } from '../frame/entryList';
 import {
   countCheck, dialogOf, FARM_GATE, needEntries, type PigScreenOf, PLACE_TYPES, placesOf, ROW, shown, sowCandidates, storedEntries, sumOfCounts, withLinesAfter,
 } from '../frame/frame';

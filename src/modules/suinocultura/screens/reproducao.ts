@@ -1,9 +1,8 @@
 // The sow records kept as lists of sows: heat, pregnancy result and service.
 import { getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { CAMPO_BRANCO, formTable, onPart, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, entryList, formTable, onPart, timeOf } from '@/modules/families';
 
-import { entryList } from '../frame/entryList';
 import { dialogOf, FARM_GATE, itemTimeCheck, males, needEntries, type PigScreenOf, ROW, sowCandidates, storedEntries, timeCheck } from '../frame/frame';
 import { ANIMALS, FRAME_READERS } from './readers';
 

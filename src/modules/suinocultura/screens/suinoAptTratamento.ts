@@ -5,9 +5,8 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarSuinoDoenca } from '@/database/cadastros/SuinoDoenca';
 import { BuscarSuinoInsumoVeterinarios } from '@/database/cadastros/SuinoInsumoVeterinarios';
 import { BuscarSuinoProtocoloSanitario } from '@/database/cadastros/SuinoProtocoloSanitario';
-import { buildObjExportacao, CAMPO_BRANCO, decimalText, emptyPick, fieldLines, type FixedTable, fixedRows, formTable, onPart, type PickedRow, pickOf, pickText, storedText } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, decimalText, emptyPick, entryList, fieldLines, fixedRows, type FixedTable, formTable, onPart, type PickedRow, pickOf, pickText, storedText } from '@/modules/families';
 
-import { entryList } from '../frame/entryList';
 import {
   countCheck, countFault, dialogOf, type Lists, type PigScreenOf, ROW, type Row, SEXES, shown, storedEntries, when, withLinesAfter,
 } from '../frame/frame';

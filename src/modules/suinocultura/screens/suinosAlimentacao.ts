@@ -8,9 +8,8 @@ import { BuscarSuinoProducaoRacao } from '@/database/cadastros/SuinoProducaoRaca
 import { BuscarSuinoRacao } from '@/database/cadastros/SuinoRacao';
 import { BuscarSuinoRacaoQtdPorBaia } from '@/database/cadastros/SuinoRacaoQtdPorBaia';
 import { BuscarSuinoSala } from '@/database/cadastros/SuinoSala';
-import { CAMPO_BRANCO, check, chosen, formTable, numFromText, onPart, type PickedRow, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, entryList, formTable, numFromText, onPart, type PickedRow, storedText } from '@/modules/families';
 
-import { entryList } from '../frame/entryList';
 import {
   dialogCode, type Lists, needEntries, type PigScreenOf, type PigState, ROW, type Row, shown, storedEntries, withLinesAfter,
 } from '../frame/frame';

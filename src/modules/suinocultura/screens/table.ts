@@ -1,5 +1,10 @@
 // Every pig record screen by its route: one configuration of the pig record frame each.
-import { type PigRecordRoute, pigRecordRoute } from '../frame/PigRecordScreen';
+import type { ReactElement } from 'react';
+
+import type { TypeName } from '@/database/schemas/rows';
+import { tableRecordScreen } from '@/modules/families';
+
+import { type FarmForm, type PigScreenConfig, type PigScreenOf, pigTable } from '../frame/frame';
 import { apontamentoEngorda } from './apontamentoEngorda';
 import { apontamentoExame } from './apontamentoExame';
 import { apontamentoMorte } from './apontamentoMorte';
@@ -13,6 +18,14 @@ import { registroCio, registroCoberturaMatriz, resultadoPrenhez } from './reprod
 import { suinoAptTratamento } from './suinoAptTratamento';
 import { suinosAlimentacao } from './suinosAlimentacao';
 import { transferenciaLeitoes } from './transferenciaLeitoes';
+
+/** A screen's configuration with the screen drawn from it, as the module's table lists them. */
+export interface PigRecordRoute {
+  readonly config: PigScreenConfig;
+  readonly Screen: () => ReactElement;
+}
+
+const pigRecordRoute = <N extends TypeName, U extends object, V extends FarmForm>(config: PigScreenOf<N, U, V> & PigScreenConfig): PigRecordRoute => ({ config, Screen: tableRecordScreen(pigTable<N, U, V>(config)) });
 
 export const PIG_RECORD_SCREENS: Readonly<Record<string, PigRecordRoute>> = {
   SuinosAlimentacao: pigRecordRoute(suinosAlimentacao),

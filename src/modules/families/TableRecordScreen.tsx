@@ -1,0 +1,82 @@
+// The table-record frame drawn from a screen's table: its fields, one section
+// per entry list with its dialog and list, and the record's buttons (a screen
+// stored at once draws its own save button; a two-step screen offers its saved
+// records on opening).
+import type { ReactElement } from 'react';
+
+import { ButtonOutlined } from '@/components';
+import type { TypeName } from '@/database/schemas/rows';
+import { translate } from '@/i18n';
+
+import { BusyOverlay } from './BusyOverlay';
+import { FieldList } from './FieldList';
+import { RecordScreen } from './RecordScreen';
+import { SubItemSection } from './SubItemSection';
+import type { EntryList, EntryListSetup, TableScreenOf, Values } from './tableRecord';
+import { useTableRecord, useTableTwoStep } from './useTableRecord';
+
+/**
+ * An entry list written against its dialog's own values: its fields, checks, lines and
+ * stored element are typed by the dialog's opening values, so a misspelt field fails the
+ * type check; the frame runs it as any list.
+ */
+export function entryList<K extends string, F extends object, D extends Values>(setup: EntryListSetup<K, F, D>): EntryList<K, NoInfer<F>> {
+  // The dialog's values are those its own opening values began, with the fields its dialog set.
+  const own = Object.keys(setup.initial());
+  const isOwn = (v: Values): v is D => own.every((field) => field in v);
+  return {
+    ...setup,
+    dialog: ({ values, set, choices, editing, testID }) =>
+      isOwn(values) ? <FieldList fields={setup.fields} form={{ values, set }} choices={choices} editing={editing} signedNumbers testID={testID} /> : null,
+  };
+}
+
+/** A screen stored at once (`saved` undefined) or saved open and continued. */
+type Page<N extends TypeName, V extends Values, R, U> = ReturnType<typeof useTableRecord<N, V, R, U>> | ReturnType<typeof useTableTwoStep<N, V, R, U>>;
+
+function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { config: TableScreenOf<N, V, R, U>; s: Page<N, V, R, U> }) {
+  const testID = config.testID;
+  const editing = s.record.editing;
+  const own = s.saved === undefined;
+  return (
+    <RecordScreen
+      title={config.titleKey}
+      testID={testID}
+      record={s.record}
+      buttons={own ? 'own' : 'twoStep'}
+      saved={s.saved}
+      busyOverlay={false}
+      overlay={config.busyOverlay ? <BusyOverlay visible={s.busy} /> : undefined}
+    >
+      <FieldList fields={config.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} enabled={!(config.lockedWhileEditing && editing)} signedNumbers testID={testID} />
+      {(config.lists ?? []).map((listDef: EntryList) => (
+        <SubItemSection
+          key={listDef.key}
+          list={s.lists[listDef.key]}
+          caption={listDef.caption}
+          listLabel={listDef.section}
+          beforeOpen={s.gateOf(listDef)}
+          onInsertPress={s.add(listDef)}
+          isEditable={listDef.editForm !== undefined}
+          onEditPress={s.edit(listDef)}
+          testID={`${testID}-${listDef.key}`}
+        >
+          {listDef.dialog({ values: s.entryValues(listDef), set: (n, v) => s.setEntryField(listDef.key, n, v), choices: s.choices, editing, testID: `${testID}-${listDef.key}` })}
+        </SubItemSection>
+      ))}
+      {own ? <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon="content-save-outline" loading={s.record.busy} onPress={() => void s.record.press(false)} testID="record-save" /> : null}
+    </RecordScreen>
+  );
+}
+
+/** The screen of a table: built once per table, when the module's screens load. */
+export function tableRecordScreen<N extends TypeName, V extends Values, R, U>(config: TableScreenOf<N, V, R, U>): () => ReactElement {
+  const two = config.twoStep;
+  return two
+    ? function TableTwoStepScreen() {
+        return <TablePage config={config} s={useTableTwoStep(config, two)} />;
+      }
+    : function TableRecordScreen() {
+        return <TablePage config={config} s={useTableRecord(config)} />;
+      };
+}

@@ -1,0 +1,280 @@
+// The table-record frame as data: a screen is its form fields, the lists it reads
+// (on opening, and again for each code a pick takes), the choices made of them, its
+// entry lists with their dialogs, its checks and its record, stored at once or saved
+// open and continued. A screen writes them against its own form's values and its
+// record type (a misspelt field fails the type check); the frame runs any screen
+// through `TableScreen` and `EntryList`. The functions here turn those tables into
+// what is shown and stored; they are plain, so they are tested without React.
+import type { ReactElement } from 'react';
+
+import type { OpenRecord } from '@/components';
+import type { InsertOf, PlainRowOf, TypeName } from '@/database/schemas/rows';
+import { translate, type TranslationKey } from '@/i18n';
+
+import { type Check, type CheckFailure, MENSAGEM_SISTEMA, type MessageStyle } from './checks';
+import type { FieldDescriptor } from './FieldList';
+import type { FixedTable } from './fixedRows';
+import { isNumberText } from './numbers';
+import { chosen, isPick, isTime, type PickedRow, pickText, type RecordStamp, storedText } from './primitives';
+import type { SubItem } from './subItems';
+import type { RecordFormConfig } from './useRecordForm';
+
+/** One form's values by field name, as the frame holds a form whatever its screen. */
+export type Values = Readonly<Record<string, unknown>>;
+
+/** A master-data row, or a fixed pick, as the choice lists hold it. */
+export type Row = Readonly<Record<string, unknown>>;
+
+/** Rows now or later, as a master-data reader gives them. */
+export type Rows = Iterable<Row> | null | undefined;
+export type Reader = () => Rows | Promise<Rows>;
+
+/** Lists by choice name: master data, fixed tables and the lists that follow a pick. */
+export type Lists = Readonly<Record<string, readonly Row[]>>;
+
+/** The fixed tables' picks, by choice name. */
+export type FixedPicks = Readonly<Record<string, readonly PickedRow[]>>;
+
+/** A field of any form, as the frame reads it whatever the form (its kind, name, label and list). */
+export type AnyField = FieldDescriptor<never>;
+
+/** A check as the frame runs it, whatever form it was written for. */
+export interface CheckView<C> {
+  readonly style: MessageStyle;
+  readonly runs?: 'always' | 'onClose';
+  test(ctx: C): TranslationKey | null;
+}
+
+/**
+ * A list read again whenever the code of the pick in `field` changes: its choice name,
+ * the field and the reader; `whenChosen` leaves the last rows while nothing is picked
+ * (otherwise the reader is asked with an empty code).
+ */
+export type FollowedList = readonly [choice: string, field: string, read: (code: string) => Rows | Promise<Rows>, whenChosen?: 'whenChosen'];
+
+/**
+ * A description line of an entry: a field of its dialog under its label (`T.lines(...)`,
+ * `T.described`), or a line the screen writes: its label, `suffix` after the label,
+ * `joiner` between the label and the value, and `always` to write it when empty.
+ */
+export type DescLine<V = Values> =
+  | { readonly name: string; readonly label: TranslationKey }
+  | { readonly label: TranslationKey; readonly suffix?: string; readonly joiner?: string; value(v: V): string; readonly always?: boolean };
+
+/** What a field shows in an entry's text: a chosen pick's description, a time as typed, a text. */
+const shownText = (x: unknown): string => (isPick(x) ? pickText(x) : isTime(x) ? x.text : storedText(x));
+
+/** The fields of a record of type `N` that hold lists of child items. */
+export type ListKey<N extends TypeName> = {
+  [K in keyof InsertOf<N>]-?: NonNullable<InsertOf<N>[K]> extends Iterable<infer I> ? (I extends object ? K : never) : never;
+}[keyof InsertOf<N>] & string;
+
+type ChildOf<N extends TypeName, K extends ListKey<N>> = NonNullable<InsertOf<N>[K]> extends Iterable<infer I> ? I : never;
+
+/** What an entry of list `K` stores of its own: the child's fields but the `Id` the save numbers and the display text. */
+export type EntryFields<N extends TypeName, K extends ListKey<N>> = Omit<ChildOf<N, K>, 'Id' | 'objDescription'>;
+
+/** An entry as its list shows it: its stored fields, the number it has on screen and its display text. */
+export type Entry<F extends object> = F & { Id: number | string; objDescription: string };
+
+/** The entries of each list of a record of type `N`. */
+export type EntriesOf<N extends TypeName> = { readonly [K in ListKey<N>]?: readonly Entry<EntryFields<N, K>>[] };
+
+/** The form and its entries, as the checks and the gates see them. */
+export interface TableState<V = Values, L = Readonly<Record<string, readonly SubItem[] | undefined>>> {
+  readonly h: V;
+  readonly lists: L;
+}
+
+/** The form `V` and the entries of a screen that stores records of type `N`. */
+export type TableStateOf<N extends TypeName, V = Values> = TableState<V, EntriesOf<N>>;
+
+/** A record of type `N` saved open, as the store lists it and the saved-records list offers it. */
+export type OpenRecordOf<N extends TypeName> = PlainRowOf<N> & OpenRecord & { readonly Id: number };
+
+/** Whether the copies of a list are those of a new record or of the update of a continued one. */
+export type Mode = 'create' | 'update';
+
+/** An entry list as its screen writes it: the record's list field `K`, the stored fields `F`, the dialog's values `D`. */
+export interface EntryListSetup<K extends string, F extends object, D> {
+  /** The record's list field. */
+  readonly key: K;
+  /** Grey caption above the section, if any. */
+  readonly caption?: TranslationKey;
+  /** The section's text before its count ("suinoCultura.registro" unless given). */
+  readonly section?: TranslationKey;
+  /** Refuses to open the entry dialog (a notice), or null. */
+  gate?(s: TableState): CheckFailure | null;
+  readonly fields: readonly FieldDescriptor<NoInfer<D>>[];
+  /** The dialog's values when the screen opens. */
+  readonly initial: () => D;
+  /** The dialog's values after an insert, a save or a continued record, when they differ from the opening ones (an hour kept). */
+  readonly cleared?: (before: NoInfer<D>) => NoInfer<D>;
+  readonly checks: readonly Check<NoInfer<D>>[];
+  readonly lines: readonly DescLine<NoInfer<D>>[];
+  /**
+   * Each description line ends with a line break and an empty one is left out unless `always`;
+   * otherwise every line is written and they are joined by line breaks.
+   */
+  readonly linesEnded?: boolean;
+  /** The stored element's own fields, in the record's order. */
+  readonly item: (v: NoInfer<D>) => F;
+  /** The dialog stays open after an insert (for the next entry). */
+  readonly staysOpen?: boolean;
+  /** Closing the dialog without inserting empties it (as after an insert). */
+  readonly clearOnClose?: boolean;
+  /** A message a change of a dialog field shows. */
+  readonly notice?: (v: NoInfer<D>, name: string, lists: Lists) => CheckFailure | null;
+  /** Dialog values that follow the dialog, the main form and the lists (a planned quantity). */
+  readonly computed?: (v: NoInfer<D>, h: Values, lists: Lists) => Partial<NoInfer<D>>;
+  /** The stored copy's `Id`, when it is not the position. */
+  readonly copyId?: (position: number, mode: Mode) => number;
+  /** The dialog's values that edit a stored entry; a list without it offers no edit. */
+  readonly editForm?: (item: SubItem, fixed: FixedPicks) => NoInfer<D>;
+}
+
+/** An entry list as the frame runs it, whatever its dialog's values: written by `entryList`. */
+export interface EntryList<K extends string = string, F extends object = object>
+  extends Pick<EntryListSetup<K, F, never>, 'key' | 'caption' | 'section' | 'linesEnded' | 'staysOpen' | 'clearOnClose' | 'copyId'> {
+  gate?(s: TableState): CheckFailure | null;
+  readonly fields: readonly AnyField[];
+  initial(): Values;
+  cleared?(before: Values): Values;
+  readonly checks: readonly CheckView<Values>[];
+  readonly lines: readonly DescLine[];
+  item(v: Values): F;
+  notice?(v: Values, name: string, lists: Lists): CheckFailure | null;
+  computed?(v: Values, h: Values, lists: Lists): Values;
+  editForm?(item: SubItem, fixed: FixedPicks): Values;
+  /** The dialog's fields, drawn over its values. */
+  dialog(props: { readonly values: Values; set(name: string, value: unknown): void; readonly choices: Lists; readonly editing: boolean; readonly testID: string }): ReactElement | null;
+}
+
+/** An entry list of a record of type `N`: one of its list fields, each entry of that field's child type. */
+export type EntryListOf<N extends TypeName> = { [K in ListKey<N>]: EntryList<K, EntryFields<N, K>> }[ListKey<N>];
+
+/** The saved records of a screen's kind, offered at opening, continued and updated with `U`. */
+export interface TwoStepSetup<N extends TypeName, V, U> {
+  readonly listSaved: () => Promise<readonly OpenRecordOf<N>[]>;
+  readonly remove: (Id: number) => Promise<unknown>;
+  /** The store's `AtualizarApontamento`. */
+  readonly update: (record: U) => Promise<boolean>;
+  /** What an update of the continued record `Id` writes. */
+  readonly updateRecord: (Id: number, s: TableStateOf<N, V>, closing: boolean) => U;
+  /** The form of a continued record; its entries are the record's own list fields. */
+  readonly fromRecord: (record: OpenRecordOf<N>, lists: Lists, fixed: FixedPicks) => V;
+  /** The screen's own confirmations and messages over the two-step ones. */
+  readonly texts?: RecordFormConfig<never>['texts'];
+  readonly messages?: RecordFormConfig<never>['messages'];
+}
+
+/** A one-shot record form's own confirmation, texts and messages. */
+export type OneShotForm = Omit<RecordFormConfig<never>, 'family' | 'save' | 'update' | 'checks' | 'context' | 'reset'>;
+
+/** What the frame reads of every screen, whatever its form: its title, test id and the lists it reads. */
+export interface TableScreenBase {
+  readonly titleKey: TranslationKey;
+  readonly testID: string;
+  /** Lists read once on opening, by choice name. */
+  readonly readers: Readonly<Record<string, Reader>>;
+  readonly follow?: readonly FollowedList[];
+  readonly fixed?: Readonly<Record<string, FixedTable>>;
+  /** The busy overlay shows until the saved records have answered. */
+  readonly busyOnOpen?: boolean;
+  /** Every form field is locked while a saved record is continued (an update writes only the lists). */
+  readonly lockedWhileEditing?: boolean;
+  /** The plain busy overlay shows while the record is stored (and while the screen opens, with `busyOnOpen`). */
+  readonly busyOverlay?: boolean;
+  /** The stored record goes to the debug console, in development builds only. */
+  readonly logRecord?: boolean;
+}
+
+/**
+ * A screen that stores records `R` of type `N` from the form `V`: its fields, checks and
+ * record are typed against the form, its entry lists are `N`'s list fields, and `U`
+ * is what its two-step update writes.
+ */
+export interface TableScreenOf<N extends TypeName, V extends Values, R, U = never> extends TableScreenBase {
+  readonly fields: readonly FieldDescriptor<V>[];
+  /** The empty form (the fixed tables give the picks some fields start on). */
+  readonly empty: (fixed: FixedPicks) => V;
+  /** Fields that keep their value after a save. */
+  readonly keep?: readonly (keyof V & string)[];
+  /** Choices made of the lists and the current values (sow candidates, places of a type); `entries` are the open dialogs' values. */
+  readonly choices?: (lists: Lists, h: V, entries: Readonly<Record<string, Values>>) => Lists;
+  /** A message a change of `name` shows (a farm without sheds). */
+  readonly notice?: (v: V, name: string, lists: Lists) => CheckFailure | null;
+  /** Values that follow a change of `name` (totals, a validity flag, a head count from the lists). */
+  readonly derive?: (v: V, name: string, lists: Lists) => Partial<V>;
+  readonly lists?: readonly EntryListOf<N>[];
+  readonly checks: readonly Check<TableStateOf<N, V>>[];
+  /** The store's `GravarApontamento`. */
+  readonly save: (record: R) => Promise<boolean>;
+  /** The record a save stores; `closing` for a two-step record. */
+  readonly record: (s: TableStateOf<N, V>, closing: boolean, stamp: RecordStamp) => R;
+  /** A record stored at once: its form's confirmation and texts. */
+  readonly oneShot?: OneShotForm;
+  /** Records saved open, offered when the screen opens, continued and updated. */
+  readonly twoStep?: TwoStepSetup<N, V, U>;
+}
+
+/** The code of a pick in a form's values ('' when none). */
+export const codeAt = (v: Values | undefined, f: string): string => {
+  const x = v?.[f];
+  return isPick(x) ? x.Codigo : '';
+};
+
+/** The gate of a list whose dialog needs the pick `field` chosen. */
+export const pickGate =
+  (field: string, message: TranslationKey) =>
+  (s: TableState): CheckFailure | null =>
+    chosen(isPick(s.h[field]) ? s.h[field] : null) ? null : { message, style: 'info' };
+
+/** The gate of a list that takes one entry only. */
+export const oneEntryGate =
+  (key: string, message: TranslationKey) =>
+  (s: TableState): CheckFailure | null =>
+    (s.lists[key]?.length ?? 0) > 0 ? { message, style: 'info' } : null;
+
+/** The number fields' check of a form or a dialog: a typed text that is no number is refused, never stored. */
+export const numberFieldsCheck = <C,>(fields: readonly { readonly kind: string; readonly name: string }[], values: (c: C) => object): Check<C> => ({
+  style: MENSAGEM_SISTEMA,
+  test: (c) => (fields.some((f) => f.kind === 'number' && !isNumberText(storedText(Reflect.get(values(c), f.name)))) ? 'geral.numeroInvalido' : null),
+});
+
+/** A line of an entry's text. */
+function lineText(l: DescLine, v: Values): { readonly text: string; readonly written: boolean } {
+  if (!('value' in l)) return { text: `${translate(l.label)}: ${shownText(v[l.name])}`, written: true };
+  const value = l.value(v);
+  return { text: `${translate(l.label)}${l.suffix ?? ''}${l.joiner ?? ': '}${value}`, written: l.always === true || value !== '' };
+}
+
+/** An entry's display text, as its list writes its lines. */
+export function describeEntry(listDef: Pick<EntryList, 'lines' | 'linesEnded'>, v: Values): string {
+  const lines = listDef.lines.map((l) => lineText(l, v));
+  return listDef.linesEnded ? lines.filter((l) => l.written).map((l) => `${l.text}\n`).join('') : lines.map((l) => l.text).join('\n');
+}
+
+/** The entry an insert appends: its stored fields and its display text. */
+export function buildEntry(listDef: EntryList, v: Values, Id: number | string): SubItem {
+  return { Id, ...listDef.item(v), objDescription: describeEntry(listDef, v) };
+}
+
+/** The stored copies of a list: `Id` = position from 0 and the entry's fields, without its display text. */
+export function storedEntries<F extends object>(items: readonly Entry<F>[]): ({ Id: number } & Omit<Entry<F>, 'Id' | 'objDescription'>)[] {
+  return items.map((it, i) => {
+    const { Id: _onScreen, objDescription: _shown, ...fields } = it;
+    return { Id: i, ...fields };
+  });
+}
+
+/** The stored copies of a list that keep their display text: `Id` the position (or the list's own rule). */
+export function copyEntries(listDef: Pick<EntryList, 'copyId'>, items: readonly SubItem[], mode: Mode): SubItem[] {
+  return items.map((it, i) => {
+    const { Id: _onScreen, objDescription, ...fields } = it;
+    return { Id: listDef.copyId ? listDef.copyId(i, mode) : i, ...fields, objDescription };
+  });
+}
+
+/** A dialog's values after an insert, a save or a continued record. */
+export const clearedEntry = (listDef: EntryList, before: Values): Values => (listDef.cleared ? listDef.cleared(before) : listDef.initial());

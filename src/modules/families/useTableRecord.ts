@@ -1,0 +1,189 @@
+// The table-record frame's state: the lists read on opening and those that
+// follow a pick's code, the form, one entry list and dialog per list of the
+// screen's table, over the families' kind record: one-shot, or two-step (its
+// open records offered at opening, a continued one updated unchecked).
+import { useEffect, useRef, useState } from 'react';
+
+import type { TypeName } from '@/database/schemas/rows';
+
+import { type CheckFailure, passesChecks, showMessage } from './checks';
+import { fixedRows } from './fixedRows';
+import { useFormState } from './formState';
+import { useMasterData } from './masterData';
+import { plainItems, type SubItem } from './subItems';
+import {
+  buildEntry, clearedEntry, codeAt, type EntriesOf, type EntryList, type FixedPicks, type FollowedList, type Lists, numberFieldsCheck, type OpenRecordOf, type Row, type TableScreenOf, type TableState,
+  type TableStateOf, type Values,
+} from './tableRecord';
+import { useKindRecord } from './useKindRecord';
+import { type SubItemListOptions, useSubItemLists } from './useSubItemList';
+
+/** The lists that follow picks, read again whenever a pick's code changes. */
+function useFollowedLists(follow: readonly FollowedList[] | undefined, h: Values): Lists {
+  const [lists, setLists] = useState<Readonly<Record<string, readonly Row[]>>>({});
+  const [followed] = useState(() => follow ?? []);
+  const key = followed.map(([, field]) => codeAt(h, field)).join('\u0001');
+  useEffect(() => {
+    let live = true;
+    const wanted = key.split('\u0001');
+    followed.forEach(([choice, , read, whenChosen], i) => {
+      const code = wanted[i] ?? '';
+      if (whenChosen && code === '') return;
+      void (async () => {
+        let rows: readonly Row[] = [];
+        try {
+          rows = Array.from((await read(code)) ?? []);
+        } catch (e) {
+          console.log('Erro ao ler cadastro:', e);
+        }
+        if (live) setLists((prev) => ({ ...prev, [choice]: rows }));
+      })();
+    });
+    return () => {
+      live = false;
+    };
+  }, [key, followed]);
+  return lists;
+}
+
+const notify = (failure: CheckFailure | null) => {
+  if (failure) void showMessage(failure.message, failure.style);
+};
+
+/** A screen's form, lists and dialogs: everything but how its record is stored. */
+function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScreenOf<N, V, R, U>) {
+  const [fixed] = useState((): FixedPicks => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedRows(t)()])));
+  const form = useFormState<V>(() => cfg.empty(fixed));
+  const { loaded: _loaded, ...md } = useMasterData(cfg.readers);
+  const followed = useFollowedLists(cfg.follow, form.values);
+  const setups: readonly EntryList[] = cfg.lists ?? [];
+  const entries = useFormState<Record<string, Values>>(() => Object.fromEntries(setups.map((l) => [l.key, l.initial()])));
+  const base: Lists = { ...md, ...fixed, ...followed };
+  const choices: Lists = { ...base, ...cfg.choices?.(base, form.values, entries.values) };
+  // The saved-records offer answers after the lists are read: it reads the latest ones.
+  const choicesRef = useRef(choices);
+  useEffect(() => {
+    choicesRef.current = choices;
+  });
+
+  // Closing a dialog keeps its fields unless its list says otherwise: an insert and a save empty them.
+  const [options] = useState(() =>
+    Object.fromEntries(
+      setups.map((l): [string, SubItemListOptions] => [l.key, { idRule: 'next', ...(l.clearOnClose ? { onClear: () => entries.set(l.key, clearedEntry(l, entries.current()[l.key])) } : {}) }]),
+    ),
+  );
+  const lists = useSubItemLists<string>(options);
+
+  // Each list holds the entries its own dialog built, or those of the continued record's list field.
+  const state = (): TableStateOf<N, V> => {
+    const shown: TableState['lists'] = Object.fromEntries(setups.map((l) => [l.key, lists[l.key].items]));
+    return { h: form.current(), lists: shown as EntriesOf<N> };
+  };
+
+  const set = (name: string, value: unknown) => {
+    const next: V = { ...form.current(), [name]: value };
+    form.reset({ ...next, ...cfg.derive?.(next, name, choices) });
+    notify(cfg.notice?.(next, name, choices) ?? null);
+  };
+
+  /** The form and the lists filled (a continued record's, or emptied after a save), every dialog emptied. */
+  const fill = (h: V, items: Readonly<Record<string, unknown>>) => {
+    form.reset(h);
+    for (const l of setups) lists[l.key].setItems(plainItems<SubItem>(items[l.key]));
+    const before = entries.current();
+    entries.reset(Object.fromEntries(setups.map((l) => [l.key, clearedEntry(l, before[l.key])])));
+  };
+
+  /** A store's write, then the written record to the console (in development builds only: it holds user and device names). */
+  const logged =
+    <W>(write: (record: W) => Promise<boolean>) =>
+    async (record: W) => {
+      const ok = await write(record);
+      if (cfg.logRecord && __DEV__) console.log('Aqui esta o resultado:', JSON.stringify(record));
+      return ok;
+    };
+  const setup = {
+    checks: cfg.checks,
+    context: state,
+    record: (closing: boolean, stamp: Parameters<typeof cfg.record>[2]) => cfg.record(state(), closing, stamp),
+    // The form empties but for the fields the screen keeps.
+    reset: () => {
+      const before = form.current();
+      fill(
+        (cfg.keep ?? []).reduce((h: V, f) => ({ ...h, [f]: before[f] }), cfg.empty(fixed)),
+        {},
+      );
+    },
+  };
+
+  /** The section's insert button: the gate's notice, or the dialog. */
+  const gateOf = (listDef: EntryList) => () => {
+    const failure = listDef.gate?.(state()) ?? null;
+    notify(failure);
+    return failure === null;
+  };
+
+  /** A dialog's values with those that follow the main form. */
+  const entryOf = (listDef: EntryList, v: Values, h: V): Values => ({ ...v, ...listDef.computed?.(v, h, choices) });
+  const entryValues = (listDef: EntryList) => entryOf(listDef, entries.values[listDef.key], form.values);
+
+  /** The dialog's insert button: the checks, then the entry appended (or the edited one replaced) and the dialog emptied. */
+  const add = (listDef: EntryList) => () => {
+    const v = entryOf(listDef, entries.current()[listDef.key], form.current());
+    if (!passesChecks([...listDef.checks, numberFieldsCheck(listDef.fields, (d: Values) => d)], v)) return;
+    const list = lists[listDef.key];
+    list.insert((Id) => buildEntry(listDef, v, Id));
+    entries.set(listDef.key, clearedEntry(listDef, v));
+    if (listDef.staysOpen) list.openForm();
+  };
+
+  const setEntryField = (key: string, name: string, value: unknown) => {
+    const next = { ...entries.current()[key], [name]: value };
+    entries.set(key, next);
+    notify(setups.find((l) => l.key === key)?.notice?.(next, name, choices) ?? null);
+  };
+
+  /** An entry's edit: its values in the dialog, opened over the list. */
+  const edit = (listDef: EntryList) => (item: SubItem) => {
+    if (!listDef.editForm) return;
+    entries.set(listDef.key, listDef.editForm(item, fixed));
+    lists[listDef.key].closeList();
+    lists[listDef.key].startEdit(item);
+  };
+
+  return { form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, setup, logged };
+}
+
+/** A screen stored at once: one press checks, asks and stores the record. */
+export function useTableRecord<N extends TypeName, V extends Values, R, U>(cfg: TableScreenOf<N, V, R, U>) {
+  const { setup, ...frame } = useTableForm(cfg);
+  const { form: record } = useKindRecord({ GravarApontamento: frame.logged(cfg.save) }, { family: 'oneShot', ...cfg.oneShot, ...setup });
+  return { ...frame, record, saved: undefined, busy: record.busy };
+}
+
+/** A screen saved open and continued: its open records offered on opening, a continued one updated unchecked. */
+export function useTableTwoStep<N extends TypeName, V extends Values, R, U>(cfg: TableScreenOf<N, V, R, U>, two: NonNullable<TableScreenOf<N, V, R, U>['twoStep']>) {
+  const { setup, ...frame } = useTableForm(cfg);
+  // The busy overlay shows until the saved records have answered, where the screen says so.
+  const [opening, setOpening] = useState(cfg.busyOnOpen === true);
+  const { form: record, saved } = useKindRecord(
+    { GravarApontamento: frame.logged(cfg.save), AtualizarApontamento: frame.logged(two.update) },
+    {
+      ...setup,
+      handOver: 'none',
+      texts: two.texts,
+      messages: two.messages,
+      update: (Id, closing) => two.updateRecord(Id, setup.context(), closing),
+      listSaved: async (): Promise<readonly OpenRecordOf<N>[]> => {
+        try {
+          return await two.listSaved();
+        } finally {
+          setOpening(false);
+        }
+      },
+      remove: two.remove,
+      fill: (r) => frame.fill(two.fromRecord(r, frame.choicesRef.current, frame.fixed), r),
+    },
+  );
+  return { ...frame, record, saved, busy: record.busy || opening };
+}
