@@ -1,28 +1,17 @@
-// Checked by tsc only. The frame's types follow the schema tables: a screen's
-// entry lists are its record type's list fields, an entry stores its child's
-// fields but the `Id` the save numbers, and a builder's misspelt field fails.
+// Checked by tsc only. A pig screen's record leaves out what the frame writes,
+// and its form table, checks and dialogs are written against its own form (the
+// entry types themselves are checked beside the table-record frame).
 import { type Check, emptyPick, entryList, formTable, onPart } from '@/modules/families';
 
-import { countCheck, type EntryFields, type ListKey, type PigRecordFields, type PigState, ROW } from './frame';
+import { countCheck, type PigRecordFields, type PigState, ROW } from './frame';
 
 type Is<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Expect<T extends true> = T;
 
 export type FrameChecks = [
-  Expect<Is<ListKey<'RegistroOcorrencias'>, 'ListaOcorrencias' | 'ListaPlano' | 'ListaMateriais'>>,
-  Expect<Is<ListKey<'ApontamentoMorte'>, never>>,
-  Expect<Is<EntryFields<'RegistroCio', 'ListaMatrizes'>, { Matriz: string; Observacao: string }>>,
-  // A list that keeps its display text stores it; the frame writes it, so the entry's fields leave it out.
-  Expect<Is<keyof EntryFields<'ApontamentoRegistroClimatico', 'MedicoesClimatico'>, 'Hora' | 'TempInterna' | 'UmiInterna' | 'TempExterna' | 'UmiExterna' | 'PresRelativa' | 'PresAbsoluta' | 'VelVento' | 'RajVento' | 'DirVento' | 'PontoOrvalho' | 'SensTermica'>>,
   // The closing stamp and the `Id` are the frame's: a screen's record leaves them out.
   Expect<Is<Extract<keyof PigRecordFields<'ApontamentoMorte'>, 'Id' | 'Exportado' | 'DataExportado' | 'NomeUsuario'>, never>>,
 ];
-
-export const misspelt = {
-  Matriz: '',
-  // @ts-expect-error: the entry's field is `Observacao`
-  Observacoes: '',
-} satisfies EntryFields<'RegistroCio', 'ListaMatrizes'>;
 
 // A screen's form table, checks and dialogs are written against its own form: a misspelt field fails.
 const table = formTable<'RegistroCio'>({ style: 'info' });

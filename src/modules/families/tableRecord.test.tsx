@@ -1,0 +1,158 @@
+// The table-record frame's hook over a small table: lists that follow a pick
+// (read from the empty code, or only once chosen), an entry dialog that stays
+// open and keeps a field, a one-shot save that keeps a form field, and a
+// two-step screen busy until its saved records answer, continued and edited.
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { ServicesProvider } from '@/app/core/services';
+import { createAppStore } from '@/app/core/store';
+import { createTestServices } from '@/app/core/testServices';
+
+import type { PickedRow } from './primitives';
+import { entryList } from './TableRecordScreen';
+import { type OpenRecordOf, storedEntries, type TableScreenOf } from './tableRecord';
+import { useTableRecord, useTableTwoStep } from './useTableRecord';
+import { RECORD_FORM_PRESETS } from './useRecordForm';
+
+const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
+jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
+jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: () => undefined }));
+
+type Form = { readonly fazenda: PickedRow; readonly nota: string };
+const noFarm = { Codigo: '', Descricao: '' };
+const farm = { Codigo: 'F1', Descricao: 'Fazenda 1' };
+
+const SOWS = entryList({
+  key: 'ListaMatrizes',
+  fields: [
+    { kind: 'text', name: 'matriz', label: 'suinoCultura.registroCio.matriz', placeholder: 'TextInput.Input' },
+    { kind: 'number', name: 'peso', label: 'geral.peso', placeholder: 'TextInput.Input' },
+  ],
+  initial: () => ({ matriz: '', peso: '', obs: 'primeira' }),
+  // The note stays for the next sow.
+  cleared: (before) => ({ matriz: '', peso: '', obs: before.obs }),
+  checks: [],
+  lines: [{ name: 'matriz', label: 'suinoCultura.registroCio.matriz' }],
+  item: (v) => ({ Matriz: v.matriz, Observacao: v.obs }),
+  staysOpen: true,
+  editForm: (item) => ({ matriz: String(item.Matriz), peso: '', obs: 'editada' }),
+});
+
+const record = jest.fn((s: { h: Form; lists: { ListaMatrizes?: readonly { Id: number | string; objDescription: string; Matriz: string; Observacao: string }[] } }) => ({
+  Fazenda: s.h.fazenda.Codigo,
+  ListaMatrizes: storedEntries(s.lists.ListaMatrizes ?? []),
+}));
+const save = jest.fn((_r: object) => Promise.resolve(true));
+const readPlots = jest.fn((code: string) => [{ Codigo: `T-${code}` }]);
+const readAnimals = jest.fn((code: string) => [{ Codigo: `A-${code}` }]);
+
+const TABLE: TableScreenOf<'RegistroCio', Form, object, { Id: number }> = {
+  titleKey: 'suinoCultura.registroCio.titulo',
+  testID: 'tabela',
+  readers: { fazendas: () => [farm] },
+  follow: [
+    ['talhoes', 'fazenda', readPlots],
+    ['animais', 'fazenda', readAnimals, 'whenChosen'],
+  ],
+  fields: [{ kind: 'pick', name: 'fazenda', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'fazendas' }],
+  empty: () => ({ fazenda: noFarm, nota: '' }),
+  keep: ['nota'],
+  lists: [SOWS],
+  checks: [],
+  save,
+  record: (s) => record(s),
+  oneShot: RECORD_FORM_PRESETS.livestockOneShot,
+};
+
+async function open<T extends { choices: Readonly<Record<string, readonly unknown[]>> }>(use: () => T) {
+  const { services } = await createTestServices();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={createAppStore()}>
+      <ServicesProvider services={services}>{children}</ServicesProvider>
+    </Provider>
+  );
+  const hook = renderHook(use, { wrapper });
+  await waitFor(() => expect(hook.result.current.choices.fazendas).toHaveLength(1));
+  return hook.result;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+it('reads a followed list for each code picked: from the empty code, or only once a row is chosen', async () => {
+  const h = await open(() => useTableRecord(TABLE));
+  await waitFor(() => expect(h.current.choices.talhoes).toEqual([{ Codigo: 'T-' }]));
+  expect(readAnimals).not.toHaveBeenCalled();
+  act(() => h.current.set('fazenda', farm));
+  await waitFor(() => expect(h.current.choices.animais).toEqual([{ Codigo: 'A-F1' }]));
+  expect(h.current.choices.talhoes).toEqual([{ Codigo: 'T-F1' }]);
+  act(() => h.current.set('fazenda', noFarm));
+  await waitFor(() => expect(h.current.choices.talhoes).toEqual([{ Codigo: 'T-' }]));
+  // Nothing picked: the last farm's animals stay.
+  expect(h.current.choices.animais).toEqual([{ Codigo: 'A-F1' }]);
+  expect(readAnimals).toHaveBeenCalledTimes(1);
+});
+
+it('adds entries with the dialog left open and its kept field, refuses a number that does not read, and stores once', async () => {
+  const h = await open(() => useTableRecord(TABLE));
+  act(() => h.current.set('fazenda', farm));
+  act(() => h.current.set('nota', 'fica'));
+  act(() => h.current.lists.ListaMatrizes.openForm());
+  act(() => h.current.setEntryField('ListaMatrizes', 'matriz', 'M1'));
+  act(() => h.current.setEntryField('ListaMatrizes', 'peso', '12abc'));
+  act(() => h.current.add(SOWS)());
+  expect(h.current.lists.ListaMatrizes.items).toEqual([]);
+  act(() => h.current.setEntryField('ListaMatrizes', 'peso', '12,5'));
+  act(() => h.current.setEntryField('ListaMatrizes', 'obs', 'segunda'));
+  act(() => h.current.add(SOWS)());
+  expect(h.current.lists.ListaMatrizes.items).toMatchObject([{ Id: 1, Matriz: 'M1', Observacao: 'segunda' }]);
+  expect(h.current.lists.ListaMatrizes.formOpen).toBe(true);
+  expect(h.current.entryValues(SOWS)).toEqual({ matriz: '', peso: '', obs: 'segunda' });
+  await act(async () => {
+    await h.current.record.press(false);
+  });
+  expect(save).toHaveBeenCalledTimes(1);
+  expect(save.mock.calls[0][0]).toEqual({ Fazenda: 'F1', ListaMatrizes: [{ Id: 0, Matriz: 'M1', Observacao: 'segunda' }] });
+  // The form empties but for the kept note, the list empties, the dialog keeps its own kept field.
+  expect(h.current.form.values).toEqual({ fazenda: noFarm, nota: 'fica' });
+  expect(h.current.lists.ListaMatrizes.items).toEqual([]);
+  expect(h.current.entryValues(SOWS)).toEqual({ matriz: '', peso: '', obs: 'segunda' });
+});
+
+const SAVED = { Id: 9, Fazenda: 'F1', ListaMatrizes: [{ Id: 0, Matriz: 'M7', Observacao: '', objDescription: 'M7' }], Encerrado: false } as const;
+
+it('a two-step screen is busy until its saved records answer, continues one with its entries, and edits an entry', async () => {
+  let answer: (records: readonly OpenRecordOf<'RegistroCio'>[]) => void = () => undefined;
+  const listSaved = () =>
+    new Promise<readonly OpenRecordOf<'RegistroCio'>[]>((resolve) => {
+      answer = resolve;
+    });
+  const update = jest.fn((_u: { Id: number }) => Promise.resolve(true));
+  const two: NonNullable<typeof TABLE.twoStep> = {
+    listSaved,
+    remove: () => Promise.resolve(true),
+    update,
+    updateRecord: (Id) => ({ Id }),
+    fromRecord: (r, lists) => ({ fazenda: lists.fazendas?.find((f) => f.Codigo === r.Fazenda) ? farm : noFarm, nota: 'continuada' }),
+  };
+  const table = { ...TABLE, busyOnOpen: true, twoStep: two };
+  const h = await open(() => useTableTwoStep(table, two));
+  expect(h.current.busy).toBe(true);
+  act(() => h.current.setEntryField('ListaMatrizes', 'obs', 'digitada'));
+  await act(async () => answer([{ ...SAVED, dataCriacao: '', Exportado: false, DataExportado: new Date(0), ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '', codExportacao: '' }]));
+  await waitFor(() => expect(h.current.busy).toBe(false));
+  act(() => h.current.saved.choose(h.current.saved.records[0].Id, h.current.saved.records[0]));
+  await waitFor(() => expect(h.current.record.editing).toBe(true));
+  expect(h.current.form.values).toEqual({ fazenda: farm, nota: 'continuada' });
+  expect(h.current.lists.ListaMatrizes.items).toMatchObject([{ Matriz: 'M7' }]);
+  // A continued record empties the dialogs as an insert does.
+  expect(h.current.entryValues(SOWS)).toEqual({ matriz: '', peso: '', obs: 'digitada' });
+  act(() => h.current.edit(SOWS)(h.current.lists.ListaMatrizes.items[0]));
+  expect(h.current.lists.ListaMatrizes.editingId).toBe(0);
+  expect(h.current.entryValues(SOWS)).toEqual({ matriz: 'M7', peso: '', obs: 'editada' });
+  await act(async () => {
+    await h.current.record.press(true);
+  });
+  expect(update).toHaveBeenCalledWith({ Id: 9 });
+});
