@@ -66,14 +66,11 @@ const TABLE: TableScreenOf<'RegistroCio', Form, object, { Id: number }> = {
   oneShot: RECORD_FORM_PRESETS.livestockOneShot,
 };
 
+/** The hook over the test services and store, once its farms are read. */
 async function open<T extends { choices: Readonly<Record<string, readonly unknown[]>> }>(use: () => T) {
   const { services } = await createTestServices();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>{children}</ServicesProvider>
-    </Provider>
-  );
-  const hook = renderHook(use, { wrapper });
+  const store = createAppStore();
+  const hook = renderHook(use, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}><ServicesProvider services={services}>{children}</ServicesProvider></Provider> });
   await waitFor(() => expect(hook.result.current.choices.fazendas).toHaveLength(1));
   return hook.result;
 }
