@@ -10,6 +10,7 @@ import { type CheckFailure, passesChecks, showMessage } from './checks';
 import { fixedRows } from './fixedRows';
 import { useFormState } from './formState';
 import { useMasterData } from './masterData';
+import type { RecordStamp } from './primitives';
 import { plainItems, type SubItem } from './subItems';
 import {
   buildEntry, clearedEntry, codeAt, type EntriesOf, type EntryList, type FixedPicks, type FollowedList, type Lists, numberFieldsCheck, type OpenRecordOf, type Row, type TableScreenOf, type TableState,
@@ -105,14 +106,12 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
   const setup = {
     checks: cfg.checks,
     context: state,
-    record: (closing: boolean, stamp: Parameters<typeof cfg.record>[2]) => cfg.record(state(), closing, stamp),
+    record: (closing: boolean, stamp: RecordStamp) => cfg.record(state(), closing, stamp),
     // The form empties but for the fields the screen keeps.
     reset: () => {
       const before = form.current();
-      fill(
-        (cfg.keep ?? []).reduce((h: V, f) => ({ ...h, [f]: before[f] }), cfg.empty(fixed)),
-        {},
-      );
+      const kept = (cfg.keep ?? []).reduce((h: V, f) => ({ ...h, [f]: before[f] }), cfg.empty(fixed));
+      fill(kept, {});
     },
   };
 
