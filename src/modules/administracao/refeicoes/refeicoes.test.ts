@@ -85,7 +85,7 @@ describe('meals record', () => {
     expect([r.EntradaTipoRefeicao, r.Encerrado, r.lRefeicoes[0]]).toEqual([true, true, entry.stored]);
     const back = mealsOfSaved(r);
     expect(back.header.entrada.Codigo).toBe('C');
-    expect(back.lists.meals.map((e) => e.Id)).toEqual([1]);
+    expect(back.meals.map((e) => e.Id)).toEqual([1]);
     expect(mealsUpdate(7, header, { meals: [], workers: [], partners: [] }, true, TODAY)).toMatchObject({ Id: 7, Encerrado: true, lRefeicoes: [] });
   });
 });

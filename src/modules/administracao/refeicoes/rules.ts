@@ -1,7 +1,7 @@
 // The meals record: its header as a form table, the three item lists (meals, workers' meals,
 // partners' meals) with their checks and summaries, and the stored record.
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, type Check, check, chosen, describeItem, fixedPick, fixedRows, formTable, newRecordHeader, numFromText, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, describeItem, fieldLines, fixedPick, fixedRows, formTable, newRecordHeader, numFromText, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
 
 import { mealItemChecks, type MealItemForm } from '../meals';
 
@@ -93,15 +93,7 @@ export const mealsChecks: readonly Check<MealsContext>[] = [
 
 /** The record's summary; an update's has eight blanks after every line break. */
 export function mealsSummary(h: MealsHeader, today: string, update: boolean): string {
-  return buildObjExportacao(
-    [
-      { label: 'tarefeiros.data', value: h.data },
-      { label: 'tarefeiros.fazenda', value: h.fazenda.Descricao },
-      { label: 'controleCampo.entradaTipoRefeicao', value: h.entrada.Descricao },
-      { label: 'menuGeral.oS', value: h.os },
-    ],
-    { indent: update ? 8 : 0, day: today },
-  );
+  return buildObjExportacao(fieldLines(HEADER.lines('data', 'fazenda', 'entrada', 'os'), h), { indent: update ? 8 : 0, day: today });
 }
 
 export type MealsLists = { readonly [L in MealList]: readonly MealEntry<MealItemOf[L]>[] };
@@ -130,11 +122,13 @@ export function mealsUpdate(Id: number, h: MealsHeader, lists: MealsLists, encer
 }
 
 /** The header and lists of a saved open record. */
-export function mealsOfSaved(r: NewRecordOf<'Refeicoes'>): { header: MealsHeader; lists: { [L in MealList]: MealEntry<MealItemOf[L]>[] } } {
+export function mealsOfSaved(r: NewRecordOf<'Refeicoes'>): { header: MealsHeader } & { [L in MealList]: MealEntry<MealItemOf[L]>[] } {
   const entries = <S extends { readonly objDescription: string }>(l: Iterable<S> | undefined): MealEntry<S>[] =>
     Array.from(l ?? [], (item, i) => ({ Id: i + 1, objDescription: storedText(item.objDescription), stored: { ...item } }));
   return {
     header: { ...HEADER.columns.read(r, HEADER.empty()), entrada: fixedPick(entryTypeRows, r.EntradaTipoRefeicao === true ? 'C' : 'P') },
-    lists: { meals: entries(r.lRefeicoes), workers: entries(r.lColaboradores), partners: entries(r.lTerceiros) },
+    meals: entries(r.lRefeicoes),
+    workers: entries(r.lColaboradores),
+    partners: entries(r.lTerceiros),
   };
 }
