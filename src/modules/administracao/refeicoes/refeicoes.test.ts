@@ -3,9 +3,9 @@
 import { setLanguageForTests } from '@/i18n/testing';
 import { emptyPick, runChecks } from '@/modules/families';
 
-import { MEAL_ITEM, mealTypesFor } from '../meals';
+import { MEAL_ITEM, type MealItemForm, mealTypesFor } from '../meals';
 import { mealsMatching, mealTypesOf, requestRecord, requestSummary } from '../solicitacao/rules';
-import { costCentreFollowsPerson, emptyHeader, itemChecks, type MealItemForm, mealItem, mealsChecks, mealsOfSaved, mealsRecord, mealsSummary, mealsUpdate } from './rules';
+import { costCentreFollowsPerson, emptyHeader, itemChecks, mealItem, mealsChecks, mealsOfSaved, mealsRecord, mealsSummary, mealsUpdate } from './rules';
 
 beforeAll(() => setLanguageForTests('pt'));
 afterAll(() => setLanguageForTests('en'));

@@ -1,11 +1,9 @@
 // The meals record: its header as a form table, the three item lists (meals, workers' meals,
 // partners' meals) with their checks and summaries, and the stored record.
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, type Check, check, chosen, describeItem, fieldLines, fixedPick, fixedRows, formTable, newRecordHeader, numFromText, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, describeItem, fieldLines, fixedPick, fixedRows, formTable, type ListsContext, newRecordHeader, numFromText, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
 
 import { mealItemChecks, type MealItemForm } from '../meals';
-
-export type { MealItemForm };
 
 export const entryTypeRows = fixedRows([['P', 'controleCampo.predefinido'], ['C', 'controleCampo.cadastro']]);
 export const kindRows = fixedRows([['I', 'controleCampo.predefinido'], ['E', 'controleCampo.cadastro']]);
@@ -79,10 +77,7 @@ export function mealItem(list: MealList, f: MealItemForm): MealItemOf[MealList] 
   return { ...canteen, ...meal };
 }
 
-export interface MealsContext {
-  readonly header: MealsHeader;
-  readonly meals: readonly MealEntry[];
-}
+export type MealsContext = ListsContext<MealsHeader, { meals: MealEntry }>;
 
 /** A new record's checks (save and close alike); a continued record runs none. */
 export const mealsChecks: readonly Check<MealsContext>[] = [

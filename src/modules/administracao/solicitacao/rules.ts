@@ -25,12 +25,10 @@ export function mealsMatching<T extends { Codigo?: unknown }>(all: readonly T[],
 export const mealTypesOf = (meal: Pick<RegisteredMeal, 'Tipo'> | null, downloaded: readonly object[]) => mealTypesFor(meal?.Tipo === 'P', downloaded);
 
 /** The request is a worker's meal: the person is the worker. */
-export type RequestForm = MealItemForm;
-
 export const requestChecks = mealItemChecks(true);
 
 /** "label: value" lines: the picks that are set, then the texts that are not empty ("0" counts). */
-export function requestSummary(f: RequestForm): string {
+export function requestSummary(f: MealItemForm): string {
   const pick = (label: Parameters<typeof describeItem>[0][number]['label'], p: PickedRow, value: string) => (chosen(p) ? [{ label, value, always: true }] : []);
   return describeItem([
     ...pick('registroRefeicoes.refeitorio', f.refeitorio, f.refeitorio.Codigo),
@@ -48,7 +46,7 @@ const wholeCode = (code: string) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-export function requestRecord(meal: RegisteredMeal, f: RequestForm, s: RecordStamp & { readonly now: Date }) {
+export function requestRecord(meal: RegisteredMeal, f: MealItemForm, s: RecordStamp & { readonly now: Date }) {
   return {
     Id: 0,
     Codigo: wholeCode(meal.Codigo),
