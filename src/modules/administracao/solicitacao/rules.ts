@@ -1,19 +1,12 @@
 // Meal requests: the registered meals found by code, the request's checks,
 // its summary and the record each confirmed entry stores.
-import type { NewRecordOf } from '@/database/schemas/rows';
+import type { NewRecordOf, RowOf } from '@/database/schemas/rows';
 import { chosen, describeItem, exportStamp, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
 import { MEAL_ITEM, mealItemChecks, type MealItemForm, mealTypesFor } from '../meals';
 
-/** A registered meal as the device downloaded it. */
-export interface RegisteredMeal {
-  readonly Codigo: string;
-  readonly Data: string;
-  readonly Fazenda: string;
-  readonly OSInterna: string;
-  readonly EntradaTipoRefeicao: string;
-  readonly Tipo: string;
-}
+/** A registered meal as the device downloaded it: the fields the request reads. */
+export type RegisteredMeal = Pick<RowOf<'CadastroRefeicoes'>, 'Codigo' | 'Data' | 'Fazenda' | 'OSInterna' | 'EntradaTipoRefeicao' | 'Tipo'>;
 
 /** The registered meals whose code holds the typed text (any case); all of them for an empty text. */
 export function mealsMatching<T extends { Codigo?: unknown }>(all: readonly T[], search: string): T[] {
