@@ -4,7 +4,7 @@
 // (which depends on the tab shown), the two summaries and the stored records.
 import { translate } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, describeFields, fixedRows, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, type UpdateOf } from '@/modules/families';
+import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, describeFields, fieldLines, fixedRows, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
 
 import { copiedLines, storedLines } from '../supplies/supplies';
 
@@ -79,15 +79,7 @@ export const depositoEntry = (deposito: PickedRow, Id: number) => ({ Id, ...DEPO
 
 export type DepositoEntry = ReturnType<typeof depositoEntry>;
 
-const summaryLines = (f: CadastroItemForm): SummaryLine[] => [
-  { label: 'solicitacaoCadastroItem.serie', value: f.serie.Descricao },
-  { label: 'manutencaoPreventiva.descricaoManutencao', value: f.descricao },
-  { label: 'solicitacaoCadastroItem.nomeEstrangeiro', value: f.nomeEstrangeiro },
-  { label: 'solicitacaoCadastroItem.tipoItem', value: f.tipoItem.Descricao },
-  { label: 'solicitacaoCadastroItem.OS', value: f.os.Descricao },
-  { label: 'solicitacaoCadastroItem.grupoItens', value: f.grupoItem.Descricao },
-  { label: 'solicitacaoCadastroItem.grupoUM', value: f.grupoUM.Descricao },
-];
+const summaryLines = (f: CadastroItemForm) => fieldLines(CADASTRO.lines('serie', 'descricao', 'nomeEstrangeiro', 'tipoItem', 'os', 'grupoItem', 'grupoUM'), f);
 
 const entriesText = (entries: readonly DepositoEntry[]) => entries.map((e) => `\n${e.objDescription}\n`).join('');
 

@@ -1,5 +1,6 @@
 // Worker activity control without React: the hour checks, the activity as
 // stored, the JSON text of a first save and the header of a continued record.
+import { translate } from '@/i18n';
 import { contentWith, runChecks, timeOf } from '@/modules/families';
 
 import { ACTIVITY, activityChecks, activityForm, activityOf, headerOfStored, workerChecks, workerRecord } from './rules';
@@ -23,6 +24,15 @@ describe('activities', () => {
     const a = activityOf(f);
     expect(Object.keys(a)).toEqual(['objDescription', 'CodeOrdem', 'DescricaoOrdem', 'CodRotina', 'NomeRotina', 'HoraEntrada', 'HoraSaida', 'OperacaoManutencao']);
     expect(String(a.objDescription).split('\n')).toHaveLength(5);
+    expect(a.objDescription).toBe(
+      [
+        `${translate('geral.horaEntrada')}: 07:00`,
+        `${translate('geral.horaSaida')}: 11:00`,
+        `${translate('ControleColaboradores.ordem')}: OS01 desc`,
+        `${translate('tarefeiros.operacao')}: Plantio`,
+        `${translate('ControleColaboradores.rotina')}: Rotina da manhã`,
+      ].join('\n'),
+    );
     expect(activityForm(a)).toEqual(f);
   });
 });

@@ -3,7 +3,7 @@
 // header of a stored one.
 import { compararHoraMaior } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, describeJsonItem, formTable, type JsonTextEntry, type JsonTextStamp, jsonTextRecord, MENSAGEM_SISTEMA, type PickedRow, pickOfStored, type RecordStamp, storedText, timeOf } from '@/modules/families';
+import { check, type Check, chosen, describeJsonItem, fieldLines, formTable, type JsonTextEntry, type JsonTextStamp, jsonTextRecord, type ListsContext, MENSAGEM_SISTEMA, type PickedRow, pickOfStored, type RecordStamp, storedText, timeOf } from '@/modules/families';
 
 const DATA_NECESSARIA = { alert: 'geral.dtNecessaria' } as const;
 const CAMPO_BRANCO = { alert: 'geral.campoBranco' } as const;
@@ -23,19 +23,14 @@ export type WorkerHeader = ReturnType<typeof HEADER.empty>;
 export const ACTIVITY = formTable<'ControleColaboradores'>({ style: MENSAGEM_SISTEMA })({
   entrada: { kind: 'time', label: 'geral.horaEntrada', half: true, required: 'geral.horaInicialObrigatoria' },
   saida: { kind: 'time', label: 'geral.horaSaida', half: true, required: 'geral.horaFinalObrigatoria' },
-  rotina: { kind: 'pick', rows: 'rotinas', label: 'ControleColaboradores.rotinaMotivo' },
+  rotina: { kind: 'pick', rows: 'rotinas', label: 'ControleColaboradores.rotinaMotivo', lineLabel: 'ControleColaboradores.rotina' },
   ordem: { kind: 'search', rows: 'ordens', label: 'ControleColaboradores.ordem', placeholder: 'geral.selecioneItem' },
   operacao: { kind: 'pick', rows: 'operacoes', label: 'tarefeiros.operacao' },
 });
 
 export type ActivityForm = ReturnType<typeof ACTIVITY.empty>;
 
-export type ActivityEntry = JsonTextEntry;
-
-export interface WorkerContext {
-  readonly header: WorkerHeader;
-  readonly activities: readonly ActivityEntry[];
-}
+export type WorkerContext = ListsContext<WorkerHeader, { activities: JsonTextEntry }>;
 
 /** Before the activity sub-form opens, for a new activity or an edit. */
 export const dateCheck: readonly Check<WorkerHeader>[] = [HEADER.need('data')];
@@ -57,17 +52,13 @@ export const activityChecks: readonly Check<ActivityForm>[] = [
 /** An activity inside the JSON text. */
 export type StoredActivity = { readonly objDescription: string } & Readonly<Record<string, unknown>>;
 
+/** The summary's lines: both hours, the order, the operation and the routine (under its short label). */
+const SUMMARY = ACTIVITY.lines('entrada', 'saida', 'ordem', 'operacao', 'rotina');
+
 /** The activity as stored inside the JSON text; its summary comes first. */
 export function activityOf(f: ActivityForm): StoredActivity {
-  const objDescription = describeJsonItem([
-    { label: 'geral.horaEntrada', value: f.entrada.text },
-    { label: 'geral.horaSaida', value: f.saida.text },
-    { label: 'ControleColaboradores.ordem', value: f.ordem.Descricao },
-    { label: 'tarefeiros.operacao', value: f.operacao.Descricao },
-    { label: 'ControleColaboradores.rotina', value: f.rotina.Descricao },
-  ]);
   return {
-    objDescription,
+    objDescription: describeJsonItem(fieldLines(SUMMARY, f)),
     CodeOrdem: f.ordem.Codigo,
     DescricaoOrdem: f.ordem.Descricao,
     CodRotina: f.rotina.Codigo,
@@ -96,7 +87,7 @@ export function activityForm(a: Readonly<Record<string, unknown>>): ActivityForm
 const named = (p: PickedRow) => ({ Codigo: p.Codigo, Nome: p.Descricao });
 
 /** The JSON text of a first save: the server reads these names. */
-export function workerContent(h: WorkerHeader, activities: readonly ActivityEntry[], s: RecordStamp): string {
+export function workerContent(h: WorkerHeader, activities: readonly JsonTextEntry[], s: RecordStamp): string {
   return JSON.stringify({
     Atividades: activities.map((e) => e.aplicacao),
     DataEntrada: h.data,
@@ -110,7 +101,7 @@ export function workerContent(h: WorkerHeader, activities: readonly ActivityEntr
   });
 }
 
-export function workerRecord(h: WorkerHeader, activities: readonly ActivityEntry[], encerrado: boolean, s: JsonTextStamp): NewRecordOf<'ControleColaboradores'> {
+export function workerRecord(h: WorkerHeader, activities: readonly JsonTextEntry[], encerrado: boolean, s: JsonTextStamp): NewRecordOf<'ControleColaboradores'> {
   // `jsonTextRecord` puts the save's long date-time text under the key named; it is written out so the record states its key.
   return { ...jsonTextRecord('ControleColaboradorsId', workerContent(h, activities, s), encerrado, s), ControleColaboradorsId: s.longNow };
 }

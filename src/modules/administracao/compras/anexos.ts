@@ -28,19 +28,22 @@ export const ANEXO = formTable<'SolicitacaoCompra'>({ style: MSG })({
 
 export type AnexoForm = ReturnType<typeof ANEXO.empty>;
 
-export interface AnexoSolicitacao {
-  Id: number;
-  LinkImage: string;
-  ImageUri: string;
-  Data: string;
-  TextoLivre: string;
-  Copiar: boolean;
-  isPDF: boolean;
-  DataInicial: string;
-  DataFinal: string;
-  Status: string;
-  TipoAprovacao: string;
-}
+/** An attachment as the list keeps it and the request stores it, numbered `Id`. */
+const anexoOf = (f: AnexoForm, pdf: boolean, Id: number) => ({
+  Id,
+  LinkImage: '',
+  ImageUri: pdf ? f.pdf : f.imagem,
+  Data: getActualDate(),
+  TextoLivre: f.observacao,
+  Copiar: f.copiar,
+  isPDF: pdf,
+  DataInicial: f.dataInicial,
+  DataFinal: f.dataFinal,
+  Status: f.status.Codigo,
+  TipoAprovacao: f.tipoAprovacao,
+});
+
+export type AnexoSolicitacao = ReturnType<typeof anexoOf>;
 
 /** The attachments the central store holds: only the attachment screen puts them there. */
 const isAnexo = (v: unknown): v is AnexoSolicitacao => typeof v === 'object' && v !== null && 'ImageUri' in v && typeof v.ImageUri === 'string';
@@ -55,20 +58,5 @@ export const anexoChecks = [
 
 /** The list with the new attachment at its end; its `Id` is the count + 1, so deleted ones leave their numbers. */
 export function withAnexo(list: readonly AnexoSolicitacao[], f: AnexoForm, pdf: boolean): AnexoSolicitacao[] {
-  return [
-    ...list,
-    {
-      Id: list.length + 1,
-      LinkImage: '',
-      ImageUri: pdf ? f.pdf : f.imagem,
-      Data: getActualDate(),
-      TextoLivre: f.observacao,
-      Copiar: f.copiar,
-      isPDF: pdf,
-      DataInicial: f.dataInicial,
-      DataFinal: f.dataFinal,
-      Status: f.status.Codigo,
-      TipoAprovacao: f.tipoAprovacao,
-    },
-  ];
+  return [...list, anexoOf(f, pdf, list.length + 1)];
 }

@@ -72,10 +72,7 @@ export type ItemDescarte = ReturnType<typeof buildLine>;
 export function descarteSummary(h: DescarteHeader): string {
   return buildObjExportacao(
     [
-      { label: 'tarefeiros.data', value: h.data },
-      { label: 'analiseSementes.safra', value: h.safra.Descricao },
-      { label: 'geral.filial', value: h.filial.Descricao },
-      { label: 'tarefeiros.fazenda', value: h.fazenda.Descricao },
+      ...fieldLines(HEADER.lines('data', 'safra', 'filial', 'fazenda'), h),
       ...DIMENSOES.map((d, i) => ({ label: 'descarteInsumo.dimensao' as const, labelSuffix: ` ${i + 1}`, value: h[d].Descricao, breaks: i === 3 ? 3 : 2 })),
     ],
     { indent: 8, lead: ' \n' },

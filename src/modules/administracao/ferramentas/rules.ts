@@ -3,7 +3,7 @@
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, decimalText, describeFields, formTable, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type RecordStamp, storedAttachments, storedText, type SubItem, type SummaryLine, type UpdateOf } from '@/modules/families';
+import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, decimalText, describeFields, fieldLines, formTable, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type RecordStamp, storedAttachments, storedText, type SubItem, type UpdateOf } from '@/modules/families';
 
 import { copiedLines, storedLines } from '../supplies/supplies';
 
@@ -74,20 +74,11 @@ export type ItemFerramenta = ReturnType<typeof buildToolLine>;
 
 const toolBlocks = (lines: readonly ItemFerramenta[]) => [translate('controleFerramentas.ferramentas'), `${lines.map((l) => `\n${l.objDescription}\n`).join('')}\n`];
 
-const headLines = (h: FerramentasHeader): SummaryLine[] => [
-  { label: 'tarefeiros.data', value: h.data },
-  { label: 'tarefeiros.fazenda', value: h.fazenda.Descricao },
-  { label: 'menuBusinessOne.utilizacao', value: h.utilizacao.Descricao },
-  { label: 'menuBusinessOne.solicitacaoCompra', value: h.solicitacao.Descricao },
-  { label: 'controleFerramentas.entrega', value: h.entrega.Descricao },
-];
+const headLines = (h: FerramentasHeader) => fieldLines(HEADER.lines('data', 'fazenda', 'utilizacao', 'solicitacao', 'entrega'), h);
 
 /** The first save's summary: the header with both people, the tools, the closing line. */
 export function ferramentasSummary(h: FerramentasHeader, lines: readonly ItemFerramenta[]): string {
-  return buildObjExportacao(
-    [...headLines(h), { label: 'gestaoAmbiental.responsavel', value: h.responsavel.Descricao }, { label: 'controleFerramentas.funcionario', value: h.funcionario.Descricao }],
-    { blocks: toolBlocks(lines) },
-  );
+  return buildObjExportacao([...headLines(h), ...fieldLines(HEADER.lines('responsavel', 'funcionario'), h)], { blocks: toolBlocks(lines) });
 }
 
 /** An update's summary is shorter: no people, every line after eight blanks. */

@@ -3,6 +3,7 @@
 import { compareIN } from '@/app/core/utils';
 import type { NewRecordOf, RowOf } from '@/database/schemas/rows';
 import { check, type Check, chosen, emptyPick, exportStamp, fixedRows, formTable, numFromText, type PickedRow, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
+import { randomUUID } from '@/platform/uuid';
 
 export const entryTypeRows = fixedRows([['P', 'controlePortaria.proprio'], ['V', 'controlePortaria.visitante'], ['R', 'controlePortaria.parceiro']]);
 
@@ -135,12 +136,9 @@ export const gateChecks: readonly Check<GateContext>[] = [
 ];
 
 /** An attachment of the passage: a picture or a PDF copy, told apart by `isPDF`. */
-export interface GateAttachment {
-  readonly Id: string;
-  readonly LinkImage: string;
-  readonly ImageUri: string;
-  readonly isPDF: boolean;
-}
+export const gateAttachment = (ImageUri: string, isPDF: boolean) => ({ Id: randomUUID(), LinkImage: '', ImageUri, isPDF });
+
+export type GateAttachment = ReturnType<typeof gateAttachment>;
 
 export function gateRecord(f: GateForm, settings: GateSettings, attachments: readonly GateAttachment[], s: RecordStamp & { readonly uuid: string; readonly now: Date }): NewRecordOf<'ControlePortaria'> {
   const P = f.tipo.Codigo === 'P';

@@ -6,9 +6,8 @@ import { LayoutAnimation, type LayoutAnimationConfig } from 'react-native';
 import { pdfFrom, pictureSourceOf, useHeldState } from '@/modules/families';
 import { documentPicker } from '@/platform/documentpicker';
 import { imagePicker } from '@/platform/imagepicker';
-import { randomUUID } from '@/platform/uuid';
 
-import type { GateAttachment } from './rules';
+import { gateAttachment, type GateAttachment } from './rules';
 
 const SPRING: LayoutAnimationConfig = { duration: 350, create: { type: 'spring', property: 'opacity', springDamping: 0.8 }, update: { type: 'spring', springDamping: 0.8 } };
 /** The gate form's parts come and go with a spring. */
@@ -20,7 +19,7 @@ export function useGateAttachments(deps = { imagePicker, documentPicker }) {
 
   const addAttachment = (uri: string, isPDF: boolean) => {
     springIn();
-    keepAttachments([...current(), { Id: randomUUID(), LinkImage: '', ImageUri: uri, isPDF }]);
+    keepAttachments([...current(), gateAttachment(uri, isPDF)]);
   };
   const addPicture = async (from: 'camera' | 'gallery') => {
     // At most 700 by 700, full quality, as every record's photos.

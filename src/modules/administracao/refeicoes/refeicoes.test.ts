@@ -3,9 +3,9 @@
 import { setLanguageForTests } from '@/i18n/testing';
 import { emptyPick, runChecks } from '@/modules/families';
 
-import { MEAL_ITEM, mealTypesFor } from '../meals';
+import { MEAL_ITEM, type MealItemForm, mealTypesFor } from '../meals';
 import { mealsMatching, mealTypesOf, requestRecord, requestSummary } from '../solicitacao/rules';
-import { costCentreFollowsPerson, emptyHeader, itemChecks, type MealItemForm, mealItem, mealsChecks, mealsOfSaved, mealsRecord, mealsSummary, mealsUpdate } from './rules';
+import { costCentreFollowsPerson, emptyHeader, itemChecks, mealItem, mealsChecks, mealsOfSaved, mealsRecord, mealsSummary, mealsUpdate } from './rules';
 
 beforeAll(() => setLanguageForTests('pt'));
 afterAll(() => setLanguageForTests('en'));
@@ -85,7 +85,7 @@ describe('meals record', () => {
     expect([r.EntradaTipoRefeicao, r.Encerrado, r.lRefeicoes[0]]).toEqual([true, true, entry.stored]);
     const back = mealsOfSaved(r);
     expect(back.header.entrada.Codigo).toBe('C');
-    expect(back.lists.meals.map((e) => e.Id)).toEqual([1]);
+    expect(back.meals.map((e) => e.Id)).toEqual([1]);
     expect(mealsUpdate(7, header, { meals: [], workers: [], partners: [] }, true, TODAY)).toMatchObject({ Id: 7, Encerrado: true, lRefeicoes: [] });
   });
 });

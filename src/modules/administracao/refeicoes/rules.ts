@@ -1,11 +1,9 @@
 // The meals record: its header as a form table, the three item lists (meals, workers' meals,
 // partners' meals) with their checks and summaries, and the stored record.
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, type Check, check, chosen, describeItem, fixedPick, fixedRows, formTable, newRecordHeader, numFromText, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, describeItem, fieldLines, fixedPick, fixedRows, formTable, type ListsContext, newRecordHeader, numFromText, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
 
 import { mealItemChecks, type MealItemForm } from '../meals';
-
-export type { MealItemForm };
 
 export const entryTypeRows = fixedRows([['P', 'controleCampo.predefinido'], ['C', 'controleCampo.cadastro']]);
 export const kindRows = fixedRows([['I', 'controleCampo.predefinido'], ['E', 'controleCampo.cadastro']]);
@@ -79,10 +77,7 @@ export function mealItem(list: MealList, f: MealItemForm): MealItemOf[MealList] 
   return { ...canteen, ...meal };
 }
 
-export interface MealsContext {
-  readonly header: MealsHeader;
-  readonly meals: readonly MealEntry[];
-}
+export type MealsContext = ListsContext<MealsHeader, { meals: MealEntry }>;
 
 /** A new record's checks (save and close alike); a continued record runs none. */
 export const mealsChecks: readonly Check<MealsContext>[] = [
@@ -93,15 +88,7 @@ export const mealsChecks: readonly Check<MealsContext>[] = [
 
 /** The record's summary; an update's has eight blanks after every line break. */
 export function mealsSummary(h: MealsHeader, today: string, update: boolean): string {
-  return buildObjExportacao(
-    [
-      { label: 'tarefeiros.data', value: h.data },
-      { label: 'tarefeiros.fazenda', value: h.fazenda.Descricao },
-      { label: 'controleCampo.entradaTipoRefeicao', value: h.entrada.Descricao },
-      { label: 'menuGeral.oS', value: h.os },
-    ],
-    { indent: update ? 8 : 0, day: today },
-  );
+  return buildObjExportacao(fieldLines(HEADER.lines('data', 'fazenda', 'entrada', 'os'), h), { indent: update ? 8 : 0, day: today });
 }
 
 export type MealsLists = { readonly [L in MealList]: readonly MealEntry<MealItemOf[L]>[] };
@@ -130,11 +117,13 @@ export function mealsUpdate(Id: number, h: MealsHeader, lists: MealsLists, encer
 }
 
 /** The header and lists of a saved open record. */
-export function mealsOfSaved(r: NewRecordOf<'Refeicoes'>): { header: MealsHeader; lists: { [L in MealList]: MealEntry<MealItemOf[L]>[] } } {
+export function mealsOfSaved(r: NewRecordOf<'Refeicoes'>): { header: MealsHeader } & { [L in MealList]: MealEntry<MealItemOf[L]>[] } {
   const entries = <S extends { readonly objDescription: string }>(l: Iterable<S> | undefined): MealEntry<S>[] =>
     Array.from(l ?? [], (item, i) => ({ Id: i + 1, objDescription: storedText(item.objDescription), stored: { ...item } }));
   return {
     header: { ...HEADER.columns.read(r, HEADER.empty()), entrada: fixedPick(entryTypeRows, r.EntradaTipoRefeicao === true ? 'C' : 'P') },
-    lists: { meals: entries(r.lRefeicoes), workers: entries(r.lColaboradores), partners: entries(r.lTerceiros) },
+    meals: entries(r.lRefeicoes),
+    workers: entries(r.lColaboradores),
+    partners: entries(r.lTerceiros),
   };
 }

@@ -54,10 +54,7 @@ export function useRegistroRefeicoes() {
     update: (Id, c, closing) => mealsUpdate(Id, c.header, c, closing, getActualDate()),
     listSaved: Refeicoes.GetRefeicoesSalvo,
     remove: Refeicoes.DeletarRefeicoes,
-    read: (r) => {
-      const { header: h, lists: l } = mealsOfSaved(r);
-      return { header: h, ...l };
-    },
+    read: mealsOfSaved,
     afterFill: ({ header: h }) => void pickFarm(h.fazenda),
     afterSave: (h) => emptyHeader(h.data),
     afterReset: clearItem,

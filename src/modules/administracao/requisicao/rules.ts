@@ -1,7 +1,7 @@
 // The warehouse requisition without React: the header and the item line as
 // form tables, the two requisition types, the checks, the summary and the records it stores.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, check, type CodigoDescricao, describeItem, fixedRows, formTable, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type CodigoDescricao, describeItem, fieldLines, fixedRows, formTable, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
 import { getActualDate } from '@/app/core/utils';
 
 import { copiedLines, storedLines } from '../supplies/supplies';
@@ -70,16 +70,7 @@ export type ItemAlmoxarifado = ReturnType<typeof buildItemLine>;
 
 /** Six lines, each after eight blanks; the last one dated the day it is written. */
 export function requisicaoSummary(h: RequisicaoHeader): string {
-  return buildObjExportacao(
-    [
-      { label: 'tarefeiros.data', value: h.data },
-      { label: 'requisicaoAlmoxarifado.tipoRequisicao', value: h.tipo.Descricao },
-      { label: 'requisicaoAlmoxarifado.centroCusto', value: h.centroCusto.Descricao },
-      { label: 'lubrificacao.itensLubrificacaoscreen.deposito', value: h.deposito.Descricao },
-      { label: 'requisicaoAlmoxarifado.requisitante', value: h.requisitante.Descricao },
-    ],
-    { indent: 8, lead: ' \n' },
-  );
+  return buildObjExportacao(fieldLines(HEADER.lines('data', 'tipo', 'centroCusto', 'deposito', 'requisitante'), h), { indent: 8, lead: ' \n' });
 }
 
 export function requisicaoRecord(h: RequisicaoHeader, itens: readonly ItemAlmoxarifado[], closing: boolean, stamp: RecordStamp) {

@@ -1,19 +1,12 @@
 // Meal requests: the registered meals found by code, the request's checks,
 // its summary and the record each confirmed entry stores.
-import type { NewRecordOf } from '@/database/schemas/rows';
+import type { NewRecordOf, RowOf } from '@/database/schemas/rows';
 import { chosen, describeItem, exportStamp, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
 import { MEAL_ITEM, mealItemChecks, type MealItemForm, mealTypesFor } from '../meals';
 
-/** A registered meal as the device downloaded it. */
-export interface RegisteredMeal {
-  readonly Codigo: string;
-  readonly Data: string;
-  readonly Fazenda: string;
-  readonly OSInterna: string;
-  readonly EntradaTipoRefeicao: string;
-  readonly Tipo: string;
-}
+/** A registered meal as the device downloaded it: the fields the request reads. */
+export type RegisteredMeal = Pick<RowOf<'CadastroRefeicoes'>, 'Codigo' | 'Data' | 'Fazenda' | 'OSInterna' | 'EntradaTipoRefeicao' | 'Tipo'>;
 
 /** The registered meals whose code holds the typed text (any case); all of them for an empty text. */
 export function mealsMatching<T extends { Codigo?: unknown }>(all: readonly T[], search: string): T[] {
@@ -25,12 +18,10 @@ export function mealsMatching<T extends { Codigo?: unknown }>(all: readonly T[],
 export const mealTypesOf = (meal: Pick<RegisteredMeal, 'Tipo'> | null, downloaded: readonly object[]) => mealTypesFor(meal?.Tipo === 'P', downloaded);
 
 /** The request is a worker's meal: the person is the worker. */
-export type RequestForm = MealItemForm;
-
 export const requestChecks = mealItemChecks(true);
 
 /** "label: value" lines: the picks that are set, then the texts that are not empty ("0" counts). */
-export function requestSummary(f: RequestForm): string {
+export function requestSummary(f: MealItemForm): string {
   const pick = (label: Parameters<typeof describeItem>[0][number]['label'], p: PickedRow, value: string) => (chosen(p) ? [{ label, value, always: true }] : []);
   return describeItem([
     ...pick('registroRefeicoes.refeitorio', f.refeitorio, f.refeitorio.Codigo),
@@ -48,7 +39,7 @@ const wholeCode = (code: string) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-export function requestRecord(meal: RegisteredMeal, f: RequestForm, s: RecordStamp & { readonly now: Date }) {
+export function requestRecord(meal: RegisteredMeal, f: MealItemForm, s: RecordStamp & { readonly now: Date }) {
   return {
     Id: 0,
     Codigo: wholeCode(meal.Codigo),

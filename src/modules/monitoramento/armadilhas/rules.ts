@@ -3,7 +3,7 @@
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, describeFields, formTable, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, describeFields, fieldLines, formTable, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 
 import { rowsOf } from '../rows';
 import type { WithItems } from '../itemRecord/useItemRecord';
@@ -17,13 +17,13 @@ export const TRAP = formTable<'MonitoramentoArmadilhas'>({ style: 'info' })({
   data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'DataMonitoramento' },
   boletim: { kind: 'number', label: 'boletimColheita.titulo', placeholder: 'AcompanhamentoQualidadeLavoura.numeroBoletim', column: 'Boletim' },
   fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'FardoesColhidos.selecioneFazenda', column: ['Fazenda', 'FazendaDesc'], required: 'tarefeiros.selecioneFazenda' },
-  colaborador: { kind: 'search', rows: 'colaboradores', label: 'geral.colaborador', placeholder: 'geral.selecioneResponsavel', column: ['Colaborador', 'ColaboradorDesc'], required: 'tarefeiros.necessarioSelecionarColaborador' },
+  colaborador: { kind: 'search', rows: 'colaboradores', label: 'geral.colaborador', placeholder: 'geral.selecioneResponsavel', column: ['Colaborador', 'ColaboradorDesc'], required: 'tarefeiros.necessarioSelecionarColaborador', lineLabel: 'tarefeiros.colaborador' },
   setor: { kind: 'pick', rows: 'setores', label: 'tarefeiros.setor', placeholder: 'tarefeiros.selecioneSetor', column: ['Setor', 'SetorDsc'], required: 'operacaoAgricola.informeSetor' },
   periodo: { kind: 'pick', rows: 'periodos', label: 'tarefeiros.periodo', placeholder: 'tarefeiros.selecionePeriodo', column: ['Periodo', 'PeriodoDsc'], required: 'veiculoApoio.necessarioSelecionarPeriodoProducao' },
   talhao: { kind: 'pick', rows: 'talhoes', label: 'tarefeiros.talhao', placeholder: 'tarefeiros.selecioneTalhao', column: ['Talhao', 'TalhaoDsc'], required: 'recomendacaoTecnica.necessarioTalhao' },
   area: { kind: 'number', label: 'recomendacaoTecnica.Area', placeholder: 'recomendacaoTecnica.area', column: { decimal: 'Area' }, required: 'fitossanidade.area' },
   variedade: { kind: 'pick', rows: 'variedadesDoTalhao', label: 'boletimColheita.variedade', placeholder: 'boletimColheita.informeVariedade', column: ['Variedade', 'VariedadeDsc'], required: 'fitossanidade.necessarioInserirVariedade' },
-  estadio: { kind: 'pick', rows: 'estadios', label: 'AcompanhamentoQualidadeLavoura.EstadioFenologico', placeholder: 'estadioFenologico.selecioneEstadio', column: ['Estadio', 'EstadioDsc'], required: 'fitossanidade.necessarioInserirEstadio' },
+  estadio: { kind: 'pick', rows: 'estadios', label: 'AcompanhamentoQualidadeLavoura.EstadioFenologico', placeholder: 'estadioFenologico.selecioneEstadio', column: ['Estadio', 'EstadioDsc'], required: 'fitossanidade.necessarioInserirEstadio', lineLabel: 'operacaoAgricola.talhaoscreen.estadio' },
 });
 
 export type TrapHeader = ReturnType<typeof TRAP.empty>;
@@ -99,6 +99,9 @@ export function varietyListsFor(periodo: PickedRow, talhao: string, variedades: 
 
 const PAD = ' '.repeat(8);
 
+/** The header's lines in the summary, the stage and the collaborator under their own labels. */
+const SUMMARY = TRAP.lines('data', 'fazenda', 'setor', 'periodo', 'talhao', 'variedade', 'estadio', 'colaborador');
+
 /**
  * "\n", eight header lines, the readings block and the closing line. A record
  * rebuilt at an update carries eight blanks after each line break of the frame
@@ -108,14 +111,7 @@ export function trapSummary(h: TrapHeader, readings: readonly TrapReading[], opt
   const br = opts.padded ? `\n${PAD}` : '\n';
   const line = (label: TranslationKey, value: string) => `${translate(label)}: ${value}${br}${br}`;
   let text = br;
-  text += line('tarefeiros.data', h.data);
-  text += line('tarefeiros.fazenda', h.fazenda.Descricao);
-  text += line('tarefeiros.setor', h.setor.Descricao);
-  text += line('tarefeiros.periodo', h.periodo.Descricao);
-  text += line('tarefeiros.talhao', h.talhao.Descricao);
-  text += line('boletimColheita.variedade', h.variedade.Descricao);
-  text += line('operacaoAgricola.talhaoscreen.estadio', h.estadio.Descricao);
-  text += line('tarefeiros.colaborador', h.colaborador.Descricao);
+  for (const l of fieldLines(SUMMARY, h)) text += line(l.label, l.value);
   text += `${translate('registroClimatico.medicoes')}${br}`;
   for (const r of readings) text += `\n${r.objDescription}\n`;
   text += br;

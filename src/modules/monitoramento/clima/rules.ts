@@ -20,12 +20,10 @@ export const WEATHER = formTable<'RegistroClimatico'>({ style: 'warning' })({
 
 export type WeatherForm = ReturnType<typeof WEATHER.empty>;
 
-export interface Reading {
-  readonly id: string;
-  readonly medicao: number;
-  readonly postoMeterologico: string;
-  readonly observacoes: string;
-}
+/** A reading as the list keeps it: the measurement as a number, the station by its code. */
+const reading = (form: WeatherForm, id: string, medicao: number) => ({ id, medicao, postoMeterologico: form.posto.Codigo, observacoes: form.observacoes });
+
+export type Reading = ReturnType<typeof reading>;
 
 export interface WeatherContext {
   readonly form: WeatherForm;
@@ -47,7 +45,7 @@ export function readingOf(form: WeatherForm, id: string): { reading: Reading } |
   if (!chosen(form.posto)) return { refused: 'registroClimatico.postoObrigatorio' };
   const medicao = numFromText(form.medicao);
   if (form.medicao.trim() === '' || !Number.isFinite(medicao)) return { refused: 'registroClimatico.informeMedicao' };
-  return { reading: { id, medicao, postoMeterologico: form.posto.Codigo, observacoes: form.observacoes } };
+  return { reading: reading(form, id, medicao) };
 }
 
 export function weatherRecord(form: WeatherForm, readings: readonly Reading[], stamp: RecordStamp & { readonly uuid: string; readonly now: Date }) {

@@ -1,5 +1,7 @@
 // Seedling shipment: the contract, its customer's invoice, the truck and the
 // nursery lots loaded.
+import { useState } from 'react';
+
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarContratoVenda, GetContratoVenda } from '@/database/cadastros/ContratoVenda';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
@@ -9,11 +11,10 @@ import { BuscarMotoristas } from '@/database/cadastros/Motorista';
 import { BuscarNotaCliente } from '@/database/cadastros/NotaFiscal';
 import { BuscarParceiros, GetParceiroNegocio } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarPeriodos, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
-import { FieldList, NotesField, RecordScreen, storedText, SubItemSection, useMasterData, withPickHandlers } from '@/modules/families';
+import { FieldList, NotesField, RecordScreen, storedText, SubItemSection, useMasterData, useRows, withPickHandlers } from '@/modules/families';
 
 import { itemRecordSetup, useItemRecord } from '../itemRecord/useItemRecord';
 import { NOTES_MAX, picksOfContract, SHIPMENT, SHIPMENT_LOT, shipmentHeaderOf, shipmentLot, shipmentRecord } from './rules';
-import { useCustomerInvoices } from './useCustomerInvoices';
 
 const Store = recordStores().EmbarqueMudas;
 
@@ -45,14 +46,15 @@ const LOOKUPS = { cliente: GetParceiroNegocio, item: GetItens, periodo: GetPerio
 export function EmbarqueMudasScreen() {
   const md = useMasterData(LISTS);
   const s = useItemRecord(EMBARQUE_MUDAS);
-  const invoices = useCustomerInvoices(BuscarNotaCliente);
-  const choices = { ...md, notas: invoices.notas };
+  // The invoices of the customer the latest contract pick named; a slow answer for an earlier one is dropped.
+  const [cliente, setCliente] = useState('');
+  const choices = { ...md, notas: useRows(BuscarNotaCliente, cliente) };
   // A picked contract brings its customer, item and period, and its customer's invoices.
   const fields = withPickHandlers(s.header, {
     contrato: (contrato) => {
       if (s.locked || contrato.Codigo === '') return;
       s.header.patch(picksOfContract(contrato, LOOKUPS));
-      void invoices.load(storedText(contrato.Cliente));
+      setCliente(storedText(contrato.Cliente));
     },
   });
   return (

@@ -1,10 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { setLanguageForTests } from '@/i18n/testing';
-import { pickOf, runChecks } from '@/modules/families';
+import { pickOf, runChecks, useRows } from '@/modules/families';
 
 import { picksOfContract, SHIPMENT, SHIPMENT_LOT, shipmentHeaderOf, shipmentLot, shipmentRecord } from './rules';
-import { useCustomerInvoices } from './useCustomerInvoices';
 
 const p = (Codigo: string, Descricao: string, more: object = {}) => pickOf({ Codigo, Descricao, ...more });
 const none = p('', '');
@@ -83,31 +82,35 @@ describe('customer invoices', () => {
     return { promise, resolve };
   }
 
+  // The screen reads the invoices of the customer the latest contract pick named.
+  const invoicesOf = (read: (cliente: string) => Promise<object[]>) => renderHook(({ cliente }: { cliente: string }) => useRows(read, cliente), { initialProps: { cliente: '' } });
+
   it('shows the answer of the latest contract, even when an earlier one answers last', async () => {
     const first = deferred<object[]>();
     const second = deferred<object[]>();
     const read = jest.fn((cliente: string) => (cliente === 'F0001' ? first.promise : second.promise));
-    const { result } = renderHook(() => useCustomerInvoices(read));
-    let a!: Promise<void>;
-    let b!: Promise<void>;
-    act(() => {
-      a = result.current.load('F0001');
-      b = result.current.load('C0001');
-    });
+    const { result, rerender } = invoicesOf(read);
+    rerender({ cliente: 'F0001' });
+    rerender({ cliente: 'C0001' });
+    expect(read).toHaveBeenCalledTimes(2);
     await act(async () => {
       second.resolve([{ Codigo: 'NF2001', Descricao: 'NF2001' }]);
-      await b;
+      await second.promise;
       first.resolve([{ Codigo: 'NF1001', Descricao: 'NF1001' }]);
-      await a;
+      await first.promise;
     });
-    expect(result.current.notas).toEqual([{ Codigo: 'NF2001', Descricao: 'NF2001' }]);
+    expect(result.current).toEqual([{ Codigo: 'NF2001', Descricao: 'NF2001' }]);
   });
 
   it('leaves an empty list when the read fails', async () => {
     const read = jest.fn(() => Promise.reject(new Error('db')));
-    const { result } = renderHook(() => useCustomerInvoices(read));
-    await act(() => result.current.load('F0001'));
-    expect(result.current.notas).toEqual([]);
+    const { result, rerender } = invoicesOf(read);
+    await act(async () => {
+      rerender({ cliente: 'F0001' });
+      await Promise.resolve();
+    });
+    expect(read).toHaveBeenCalledWith('F0001');
+    expect(result.current).toEqual([]);
   });
 });
 

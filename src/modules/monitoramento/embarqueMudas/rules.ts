@@ -45,14 +45,10 @@ export function shipmentLot(l: ShipmentLotForm, Id: number): ShipmentLot {
   return { Id, ...SHIPMENT_LOT.columns.write(l), objDescription: describeFields(SHIPMENT_LOT.fields, l) };
 }
 
-/** Master-data rows by code: a code no row has is the empty pick. */
-export interface ContractLookups {
-  readonly cliente: Lookup;
-  readonly item: Lookup;
-  readonly periodo: Lookup;
-}
-
 type Lookup = (code: string) => object | null | undefined;
+
+/** Master-data rows by code: a code no row has is the empty pick. */
+export type ContractLookups = Readonly<Record<'cliente' | 'item' | 'periodo', Lookup>>;
 
 const lookup = (read: Lookup, code: unknown): PickedRow => {
   try {

@@ -3,7 +3,7 @@
 // a point to and from its stored form, and the stored record.
 import type { InsertOf, NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { check, type Check, chosen, exportStamp, fixed, formTable, MENSAGEM_SISTEMA, NO_POSITION, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
+import { check, type Check, chosen, exportStamp, fixed, formTable, type ListsContext, MENSAGEM_SISTEMA, NO_POSITION, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 
 /** The header page; a new farm or period empties the plot. */
 export const FITO_HEADER = formTable<'Fitossanidade_APT'>({ style: MENSAGEM_SISTEMA })({
@@ -23,10 +23,7 @@ export interface Measurement {
   readonly Localizacao: string;
 }
 
-export interface FitoContext {
-  readonly header: FitoHeader;
-  readonly points: readonly FormPoint[];
-}
+export type FitoContext = ListsContext<FitoHeader, { points: FormPoint }>;
 
 /** "Próxima", saving open and updating run the first five; closing runs all six. */
 export const headerChecks: readonly Check<FitoContext>[] = [

@@ -3,7 +3,7 @@
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, describeFields, fieldLines, formTable, isNumberText, MENSAGEM_SISTEMA, onPart, type RecordStamp, renumber, type StoredAttachment, type SummaryLine, type SummaryOptions } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, describeFields, fieldLines, formTable, isNumberText, type ListsContext, MENSAGEM_SISTEMA, onPart, type RecordStamp, renumber, type StoredAttachment, type SummaryLine, type SummaryOptions } from '@/modules/families';
 
 
 /** The header; the project and the order number are not required. */
@@ -75,10 +75,7 @@ export function planOf(p: PlanForm, Id: number): PlanoAcao {
   return { Id, ...PLAN.columns.write(p), objDescription: describeFields(PLAN.lines('recomendacao', 'responsavel', 'prazo', 'observacoes'), p) };
 }
 
-export interface SaveContext {
-  header: Header;
-  medicoes: readonly unknown[];
-}
+export type SaveContext = ListsContext<Header, { medicoes: unknown }>;
 
 /** A new record's checks; the project, the order number, the plan and the pictures are not required. */
 export const saveChecks: readonly Check<SaveContext>[] = [

@@ -10,7 +10,7 @@ import { BuscarMonitoramento } from '@/database/cadastros/Monitoramento';
 import { BuscarPontoCaptacao } from '@/database/cadastros/PontoCaptacao';
 import { BuscarProjetoAmbiental } from '@/database/cadastros/ProjetoAmbiental';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
-import { type Attachment, passesChecks, renumber, storedAttachments, useEntryList, useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { type Attachment, passesChecks, renumber, storedAttachments, useEntryList, useFormState, useListsRecord, useMasterData } from '@/modules/families';
 
 import { HEADER, MEASUREMENT, measurementChecks, measurementOf, newRecord, PLAN, planChecks, planOf, saveChecks, updateSummary } from './rules';
 
@@ -30,39 +30,35 @@ export function useRegistroMedicoes() {
   const header = useFormState(HEADER.empty);
   const measurements = useEntryList(MEASUREMENT.empty, measurementChecks, measurementOf);
   const plans = useEntryList(PLAN.empty, planChecks, planOf);
-  const medicoes = measurements.list;
-  const planos = plans.list;
   const [anexos, setAnexos] = useState<Attachment[]>([]);
 
   /** Either list opens its form only once the monitoring is chosen. */
   const monitoringChosen = () => passesChecks([HEADER.need('monitoramento')], header.current());
 
-  const { form: record, saved } = useKindRecord(Medicoes, {
+  const { form: record, saved } = useListsRecord(Medicoes, {
+    header,
+    lists: { medicoes: measurements.list, planos: plans.list },
     checks: saveChecks,
-    context: () => ({ header: header.current(), medicoes: medicoes.items }),
-    record: (closing, stamp) => newRecord(header.current(), medicoes.items, planos.items, storedAttachments(anexos), closing, stamp),
-    update: (Id, closing) => ({
+    record: (c, closing, stamp) => newRecord(c.header, c.medicoes, c.planos, storedAttachments(anexos), closing, stamp),
+    update: (Id, c, closing) => ({
       Id,
-      ObjExportacao: updateSummary(header.current(), medicoes.items, planos.items),
-      Medicoes: renumber(medicoes.items, 'number'),
-      PlanoAcao: renumber(planos.items, 'number'),
+      ObjExportacao: updateSummary(c.header, c.medicoes, c.planos),
+      Medicoes: renumber(c.medicoes, 'number'),
+      PlanoAcao: renumber(c.planos, 'number'),
       Anexos: storedAttachments(anexos),
       Encerrado: closing,
     }),
     listSaved: Medicoes.GetRegistroMedicoesSalvo,
     remove: Medicoes.DeletarRegistroMedicoes,
-    fill: (r) => {
-      header.reset(HEADER.columns.read(r, HEADER.empty()));
-      medicoes.setItems([...r.Medicoes]);
-      planos.setItems([...r.PlanoAcao]);
+    read: (r) => {
+      // The pictures are held beside the lists.
       setAnexos([...r.Anexos]);
+      return { header: HEADER.columns.read(r, HEADER.empty()), medicoes: [...r.Medicoes], planos: [...r.PlanoAcao] };
     },
-    reset: () => {
-      header.reset({ ...HEADER.empty(), dataInspecao: header.current().dataInspecao });
-      medicoes.setItems([]);
-      planos.setItems([]);
-      medicoes.closeForm();
-      planos.closeForm();
+    afterSave: (h) => ({ ...HEADER.empty(), dataInspecao: h.dataInspecao }),
+    afterReset: () => {
+      measurements.list.closeForm();
+      plans.list.closeForm();
       setAnexos([]);
     },
     handOver: 'none',
