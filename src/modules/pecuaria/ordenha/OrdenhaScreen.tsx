@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { ButtonOutlined, Text } from '@/components';
 import { translate } from '@/i18n';
-import { FieldList, itemLine, pickOf, RecordSaveButton, RecordScreen, RemovableItem } from '@/modules/families';
+import { FieldList, itemLine, RecordSaveButton, RecordScreen, RemovableItem } from '@/modules/families';
 
-import { AnimalField } from '../cattle/AnimalField';
 import { milkPage } from '../descarteLeite/milkPage';
 import { COW, ORDENHA } from './rules';
 import { useOrdenha } from './useOrdenha';
@@ -18,8 +17,7 @@ export function OrdenhaScreen() {
     <RecordScreen title="registroOrdenha.titulo" testID="registro-ordenha" {...milkPage(s.record, lactating, s.onRead)}>
       <FieldList fields={ORDENHA.fields} form={s.headerForm} choices={s.choices} testID="ro" />
       <Text label={translate('registroOrdenha.femeasSelecionadas')} style={styles.section} />
-      <AnimalField label="pecuaria.nascimento.manejoChip" placeholder="pecuaria.nascimento.informeAnimal" value={cow.values.animal} rows={lactating.cows} onPick={(row) => cow.set('animal', pickOf(row))} onScan={lactating.toggleScanner} testID="ro-animal" scanTestID="ro-ler-codigo" />
-      <FieldList fields={COW.fields} form={cow} choices={s.choices} testID="ro" />
+      <FieldList fields={COW.fields} form={cow} choices={{ ...s.choices, vacas: lactating.cows }} readers={{ animal: lactating.toggleScanner }} testID="ro" />
       <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" onPress={s.add} testID="ro-inserir" />
       {s.items.map((i, n) => (
         <RemovableItem
