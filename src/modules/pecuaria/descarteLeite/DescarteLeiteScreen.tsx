@@ -1,7 +1,7 @@
 // Milk discard: the farm, the cow, who wrote the milk off, how much and why.
 import { FieldList, RecordSaveButton, RecordScreen } from '@/modules/families';
 
-import { FARM_FIELD } from '../cattle/AnimalField';
+import { FARM_FIELD } from '../cattle/farmAndSisbov';
 import { milkPage } from './milkPage';
 import { DESCARTE } from './rules';
 import { useDescarteLeite } from './useDescarteLeite';

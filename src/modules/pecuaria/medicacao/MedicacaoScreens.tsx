@@ -10,7 +10,7 @@ import { translate } from '@/i18n';
 import { chosen, type FieldDescriptor, FieldList, RecordSaveButton, RecordScreen, RemovableItem, itemLine } from '@/modules/families';
 
 import { AnimalDetailsCard } from '../animalCard/AnimalDetailsCard';
-import { FARM_FIELD, SisbovReader } from '../cattle/AnimalField';
+import { FARM_FIELD, SisbovReader } from '../cattle/farmAndSisbov';
 import { animalSearch } from '../cattle/animalSearch';
 import { INSUMO, MEDICACAO, type MedicationHeader } from './rules';
 import { useMedicacaoHeader, useMedicacaoInputs } from './useMedicacao';

@@ -2,7 +2,7 @@
 // kind of death, the occurrence, the body's destination and the photos.
 import { type FieldDescriptor, FieldList, PhotoAttachments, RecordSaveButton, RecordScreen } from '@/modules/families';
 
-import { FARM_FIELD, SisbovReader } from '../cattle/AnimalField';
+import { FARM_FIELD, SisbovReader } from '../cattle/farmAndSisbov';
 import { animalSearch } from '../cattle/animalSearch';
 import { DEATH, type DeathForm } from './rules';
 import { pictures, useRegistroMorte } from './useRegistroMorte';

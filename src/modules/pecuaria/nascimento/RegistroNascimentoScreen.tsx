@@ -2,7 +2,7 @@
 // category, sex, breed, herd, batch and protocol, saved at once for export.
 import { FieldList, RecordSaveButton, RecordScreen } from '@/modules/families';
 
-import { FARM_FIELD, SisbovReader } from '../cattle/AnimalField';
+import { FARM_FIELD, SisbovReader } from '../cattle/farmAndSisbov';
 import { BIRTH, PLACE } from './rules';
 import { useRegistroNascimento } from './useRegistroNascimento';
 
