@@ -8,7 +8,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { type DimensionValue, type KeyboardTypeOptions, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { ButtonOutlined, FieldWithActions, Text, TouchableIcon } from '@/components';
+import { Button, ButtonOutlined, FieldWithActions, Text, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 
 import { CheckField, DateField, type FieldsOf, NotesField, NumberField, PickField, TextField, TimeField } from './fields';
@@ -32,7 +32,7 @@ type NameOf<V, T> = string extends keyof V ? string : FieldsOf<V, T> & string;
  * | `check`            | a tick      | check box                                  |                                      |
  * | `notes`            | a text      | text box with its counter                  | `maxLength`                          |
  * | `shown`            | —           | read-only line: label, `joiner`, the value | `style`; with no `value`, the label alone (a heading) |
- * | `button`           | —           | outlined button, its label the field's     | `icon`; the list's `presses` says what it does, `overrides` its `loading` |
+ * | `button`           | —           | outlined button, its label the field's     | `icon`, `filled`; the list's `presses` says what it does, `overrides` its `loading` or a filled one's `color` |
  *
  * A placeholder is a translation key, or `{ text }` for a literal shown as it is ("DD/MM/YYYY").
  * A `reader` (see `ReaderButton`) draws a code reader's button beside the pick or text; the list's
@@ -121,7 +121,13 @@ export type FieldDescriptor<V> = {
       /** The line's own colour, weight, size and spacing, in place of the list's margins. */
       readonly style?: StyleProp<TextStyle>;
     }
-  | { readonly kind: 'button'; readonly name: string; readonly icon?: string }
+  | {
+      readonly kind: 'button';
+      readonly name: string;
+      readonly icon?: string;
+      /** The kit's filled button (no icon), its colour the screen's `overrides` may give: a mark that follows a state. */
+      readonly filled?: boolean;
+    }
 );
 
 /** A translation key, or `{ text }` for a literal the field shows as it is ("0.0000"). */
@@ -133,7 +139,7 @@ type Placeholder = TranslationKey | { readonly text: string };
  * a date's bounds. A `visible: false` hides a field whatever its own condition; an
  * `enabled: false` shuts it whatever its own (a carrier shut once the other is picked),
  * and with it a reader button drawn `onlyEnabled`; `loading` turns a button's icon into a
- * spinner while what it started runs.
+ * spinner while what it started runs, `color` fills a `filled` button (green once the team is loaded).
  */
 export interface FieldOverride {
   readonly label?: TranslationKey;
@@ -143,6 +149,7 @@ export interface FieldOverride {
   readonly minDate?: string;
   readonly maxDate?: string;
   readonly loading?: boolean;
+  readonly color?: string;
 }
 
 /**
@@ -315,6 +322,7 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
         return <Text label={line} style={f.style ?? styles.shown} testID={common.testID} />;
       }
       case 'button':
+        if (f.filled) return <Button label={translate(label)} width={common.width} customStyles={over?.color ? { backgroundColor: over.color } : undefined} onPress={presses?.[f.name]} testID={common.testID} />;
         return <ButtonOutlined label={translate(label)} nameIcon={f.icon} width={common.width} loading={over?.loading} onPress={presses?.[f.name]} testID={common.testID} />;
     }
   };

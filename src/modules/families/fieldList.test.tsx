@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 
 import { View } from 'react-native';
 
-import { AutoComplete, AutoCompletPecuaria, DatePicker, FieldWithActions, FormRow, Picker, Text } from '@/components';
+import { AutoComplete, AutoCompletPecuaria, DatePicker, FieldWithActions, FormRow, palette, Picker, Text } from '@/components';
 import { renderThemed } from '@/components/testing';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
@@ -343,6 +343,19 @@ describe('options a screen gives a field', () => {
     expect(screen.queryByTestId('button-spinner') !== null).toBe(loading);
     // Busy or not, the button is there under its test id.
     expect(screen.getByTestId('mot-carregar')).toBeTruthy();
+  });
+
+  test.each([
+    ['loaded', 'operacaoAgricola.colaboradoresCarregados', 'green'],
+    ['not yet', 'operacaoAgricola.carregarColaboradores', undefined],
+  ] as const)('a filled button takes its label and colour from the screen\'s state: %s', (_case, key, color) => {
+    const fields: readonly FieldDescriptor<Driver>[] = [{ kind: 'button', name: 'equipe', label: 'operacaoAgricola.carregarColaboradores', filled: true }];
+    const load = jest.fn();
+    renderThemed(<FieldList fields={fields} form={{ values: emptyDriver(), set: jest.fn() }} choices={{}} presses={{ equipe: load }} overrides={{ equipe: { label: key, color } }} testID="mot" />);
+    expect(screen.getByText(translate(key).toUpperCase())).toBeTruthy();
+    expect(screen.getByTestId('mot-equipe')).toHaveStyle({ backgroundColor: color ?? palette.defaultBlue });
+    fireEvent.press(screen.getByTestId('mot-equipe'));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   test.each([
