@@ -5,10 +5,10 @@
 // side by side the fields next to each other that name one `row`. A
 // descriptor names a field of the form's values holding its kind's value (a
 // pick, a text, a time, a tick), so a misspelt name fails the type check.
-import type { ReactElement } from 'react';
-import { type DimensionValue, type KeyboardTypeOptions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { type DimensionValue, type KeyboardTypeOptions, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { ButtonOutlined, FieldWithActions, Text, TouchableIcon } from '@/components';
+import { Button, ButtonOutlined, FieldWithActions, Text, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 
 import { CheckField, DateField, type FieldsOf, NotesField, NumberField, PickField, TextField, TimeField } from './fields';
@@ -24,19 +24,20 @@ type NameOf<V, T> = string extends keyof V ? string : FieldsOf<V, T> & string;
  *
  * | kind               | value       | drawn as                                   | its own options                      |
  * | ------------------ | ----------- | ------------------------------------------ | ------------------------------------ |
- * | `pick`, `search`   | a pick      | drop-down; `search` types to filter        | `subtitle`, `codeOnly`, `reader`, `searchOnlyEnabled` |
+ * | `pick`, `search`   | a pick      | drop-down; `search` types to filter        | `subtitle`, `codeOnly`, `reader`, `searchOnlyEnabled`, `animal` |
  * | `text`             | a text      | framed one-line field                      | `keyboard`, `underlined`, `upperCase`, `plate`, `secure`, `transform`, `reader` |
  * | `number`           | a text      | framed number field, its fault shown under | `invalid`, `whole`, `underlined`     |
  * | `date`             | a date text | date picker                                | `minDate`, `maxDate`                 |
  * | `time`             | a time      | "HH:mm" field                              |                                      |
  * | `check`            | a tick      | check box                                  |                                      |
  * | `notes`            | a text      | text box with its counter                  | `maxLength`                          |
- * | `shown`            | —           | read-only line: label, `joiner`, the value |                                      |
- * | `button`           | —           | outlined button, its label the field's     | `icon`; the list's `presses` says what it does, `overrides` its `loading` |
+ * | `shown`            | —           | read-only line: label, `joiner`, the value | `style`; with no `value`, the label alone (a heading) |
+ * | `button`           | —           | outlined button, its label the field's     | `icon`, `filled`; the list's `presses` says what it does, `overrides` its `loading` or a filled one's `color` |
  *
  * A placeholder is a translation key, or `{ text }` for a literal shown as it is ("DD/MM/YYYY").
  * A `reader` (see `ReaderButton`) draws a code reader's button beside the pick or text; the list's
- * `readers` says what it does (a text only the camera fills is a `readOnly` text with a reader).
+ * `readers` says what it does (a text only the camera fills is a `readOnly` text with a reader), and
+ * `besides` what else the screen draws after the button (the tag reader's control).
  */
 export type FieldDescriptor<V> = {
   readonly label: TranslationKey;
@@ -77,6 +78,8 @@ export type FieldDescriptor<V> = {
       readonly reader?: ReaderButton;
       /** A `search` types to filter only while it can be changed; shut, it is the plain drop-down showing the pick. */
       readonly searchOnlyEnabled?: boolean;
+      /** A `search` of animals: matched by code, description, chip, SISBOV and registry number, each row shown as the animal's lines. */
+      readonly animal?: boolean;
     }
   | {
       readonly kind: 'text';
@@ -109,8 +112,22 @@ export type FieldDescriptor<V> = {
   | { readonly kind: 'time'; readonly name: NameOf<V, TimeValue> }
   | { readonly kind: 'check'; readonly name: NameOf<V, boolean> }
   | { readonly kind: 'notes'; readonly name: NameOf<V, string>; readonly maxLength?: number }
-  | { readonly kind: 'shown'; readonly name: string; readonly value: (v: V) => string; readonly joiner: string }
-  | { readonly kind: 'button'; readonly name: string; readonly icon?: string }
+  | {
+      readonly kind: 'shown';
+      readonly name: string;
+      /** The line's value, after the label and the `joiner`; without one the line is the label alone. */
+      readonly value?: (v: V) => string;
+      readonly joiner?: string;
+      /** The line's own colour, weight, size and spacing, in place of the list's margins. */
+      readonly style?: StyleProp<TextStyle>;
+    }
+  | {
+      readonly kind: 'button';
+      readonly name: string;
+      readonly icon?: string;
+      /** The kit's filled button (no icon), its colour the screen's `overrides` may give: a mark that follows a state. */
+      readonly filled?: boolean;
+    }
 );
 
 /** A translation key, or `{ text }` for a literal the field shows as it is ("0.0000"). */
@@ -122,7 +139,7 @@ type Placeholder = TranslationKey | { readonly text: string };
  * a date's bounds. A `visible: false` hides a field whatever its own condition; an
  * `enabled: false` shuts it whatever its own (a carrier shut once the other is picked),
  * and with it a reader button drawn `onlyEnabled`; `loading` turns a button's icon into a
- * spinner while what it started runs.
+ * spinner while what it started runs, `color` fills a `filled` button (green once the team is loaded).
  */
 export interface FieldOverride {
   readonly label?: TranslationKey;
@@ -132,6 +149,7 @@ export interface FieldOverride {
   readonly minDate?: string;
   readonly maxDate?: string;
   readonly loading?: boolean;
+  readonly color?: string;
 }
 
 /**
@@ -152,6 +170,11 @@ export interface ReaderButton {
   readonly a11yLabel?: string;
   /** Drawn only while the field can be changed. */
   readonly onlyEnabled?: boolean;
+  /**
+   * The field keeps its own `width` and the button (and what the list's `besides` gives) is
+   * spread around it on the line, not fitted to the form's edges: the livestock screens' animal line.
+   */
+  readonly spread?: boolean;
 }
 
 /** The form a list binds to: its values and a setter by field name (a `FormState` is one). */
@@ -182,6 +205,8 @@ export interface FieldListProps<V extends object> {
   readonly signedNumbers?: boolean;
   /** What each reader button does, by its field's name (its reader's `open`). */
   readonly readers?: Readonly<Record<string, () => void>>;
+  /** What the screen draws after a field's reader button, by the field's name (the tag reader's control). */
+  readonly besides?: Readonly<Record<string, ReactNode>>;
   /** What each `button` row does, and each text or number field's send key, by the field's name. */
   readonly presses?: Readonly<Record<string, () => void>>;
   /** What the screen's state says of some fields, by name (see `FieldOverride`). */
@@ -206,26 +231,31 @@ const HALF: DimensionValue = '48%';
 
 const rowsOf = (rows: readonly object[] | boolean | undefined): readonly object[] => (Array.isArray(rows) ? rows : []);
 
-export function FieldList<V extends object>({ fields, form, choices, testID, editing = false, enabled = true, signedNumbers = false, readers, presses, overrides }: FieldListProps<V>) {
+export function FieldList<V extends object>({ fields, form, choices, testID, editing = false, enabled = true, signedNumbers = false, readers, besides, presses, overrides }: FieldListProps<V>) {
   const draw = (f: FieldDescriptor<V>) => {
     const over = overrides?.[f.name];
     const label = over?.label ?? f.label;
     /** The field with its reader's button beside it, where it has one (and, `onlyEnabled`, while it can be changed). */
     const withReader = (field: ReactElement, reader: ReaderButton | undefined, fieldEnabled: boolean) => {
       if (!reader || (reader.onlyEnabled && !fieldEnabled)) return field;
+      const button = (
+        <TouchableIcon
+          iconName={reader.icon}
+          iconSize={reader.size}
+          iconColor={reader.color}
+          style={reader.style}
+          onPress={readers?.[f.name]}
+          accessibilityLabel={reader.a11yLabel ?? translate(label)}
+          testID={reader.testID ?? `${testID}-ler-${f.name}`}
+        />
+      );
+      const Line = reader.spread ? SpreadLine : FieldWithActions;
       return (
-        <FieldWithActions>
+        <Line>
           {field}
-          <TouchableIcon
-            iconName={reader.icon}
-            iconSize={reader.size}
-            iconColor={reader.color}
-            style={reader.style}
-            onPress={readers?.[f.name]}
-            accessibilityLabel={reader.a11yLabel ?? translate(label)}
-            testID={reader.testID ?? `${testID}-ler-${f.name}`}
-          />
-        </FieldWithActions>
+          {button}
+          {besides?.[f.name]}
+        </Line>
       );
     };
     // Every kind with a placeholder takes the screen's over its own.
@@ -250,6 +280,7 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
             subtitle={f.subtitle}
             labelSuffix={f.labelSuffix}
             codeOnly={f.codeOnly}
+            animal={f.animal}
           />
         );
         return withReader(pick, f.reader, common.enabled);
@@ -286,9 +317,12 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
         return <CheckField name={f.name} label={label} testID={common.testID} form={bound(form, f.name, asTick)} />;
       case 'notes':
         return <NotesField {...common} form={bound(form, f.name, storedText)} maxLength={f.maxLength} />;
-      case 'shown':
-        return <Text label={`${translate(label)}${f.joiner}${f.value(form.values)}`} style={styles.shown} testID={common.testID} />;
+      case 'shown': {
+        const line = f.value ? `${translate(label)}${f.joiner ?? ''}${f.value(form.values)}` : translate(label);
+        return <Text label={line} style={f.style ?? styles.shown} testID={common.testID} />;
+      }
       case 'button':
+        if (f.filled) return <Button label={translate(label)} width={common.width} customStyles={over?.color ? { backgroundColor: over.color } : undefined} onPress={presses?.[f.name]} testID={common.testID} />;
         return <ButtonOutlined label={translate(label)} nameIcon={f.icon} width={common.width} loading={over?.loading} onPress={presses?.[f.name]} testID={common.testID} />;
     }
   };
@@ -296,6 +330,12 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
   return <HalfRows fields={shown} render={draw} />;
 }
 
+/** A field and its buttons spread around on one line, each at its own width. */
+function SpreadLine({ children }: { children?: ReactNode }) {
+  return <View style={styles.spread}>{children}</View>;
+}
+
 const styles = StyleSheet.create({
   shown: { marginHorizontal: 12, marginVertical: 6 },
+  spread: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
 });

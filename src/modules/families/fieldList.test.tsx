@@ -4,7 +4,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { AutoComplete, DatePicker, FormRow, Picker } from '@/components';
+import { View } from 'react-native';
+
+import { AutoComplete, AutoCompletPecuaria, DatePicker, FieldWithActions, FormRow, palette, Picker, Text } from '@/components';
 import { renderThemed } from '@/components/testing';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
@@ -214,6 +216,32 @@ describe('field list', () => {
       ['saida', true, false],
     ]);
   });
+
+  test('a text handler runs as the text is typed, given the text before it; a text without one sets off nothing', async () => {
+    interface Entry {
+      chip: string;
+      peso: string;
+    }
+    const typed: [string, string][] = [];
+    const fields: FieldDescriptor<Entry>[] = [
+      { kind: 'text', name: 'chip', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.chip' },
+      { kind: 'number', name: 'peso', label: 'pecuaria.nascimento.peso' },
+    ];
+    function EntryForm() {
+      const form = useFormState<Entry>(() => ({ chip: '98', peso: '' }));
+      const handled = withPickHandlers(form, { chip: (text, before) => typed.push([text, before]) });
+      return <FieldList fields={fields} form={handled} choices={{}} testID="entrada" />;
+    }
+    renderThemed(<EntryForm />);
+    fireEvent.changeText(screen.getByTestId('entrada-chip'), '982');
+    await waitFor(() => expect(screen.getByTestId('entrada-chip').props.value).toBe('982'));
+    fireEvent.changeText(screen.getByTestId('entrada-chip'), '9820');
+    fireEvent.changeText(screen.getByTestId('entrada-peso'), '480');
+    expect(typed).toEqual([
+      ['982', '98'],
+      ['9820', '982'],
+    ]);
+  });
 });
 
 describe('rows of the form', () => {
@@ -318,6 +346,19 @@ describe('options a screen gives a field', () => {
   });
 
   test.each([
+    ['loaded', 'operacaoAgricola.colaboradoresCarregados', 'green'],
+    ['not yet', 'operacaoAgricola.carregarColaboradores', undefined],
+  ] as const)('a filled button takes its label and colour from the screen\'s state: %s', (_case, key, color) => {
+    const fields: readonly FieldDescriptor<Driver>[] = [{ kind: 'button', name: 'equipe', label: 'operacaoAgricola.carregarColaboradores', filled: true }];
+    const load = jest.fn();
+    renderThemed(<FieldList fields={fields} form={{ values: emptyDriver(), set: jest.fn() }} choices={{}} presses={{ equipe: load }} overrides={{ equipe: { label: key, color } }} testID="mot" />);
+    expect(screen.getByText(translate(key).toUpperCase())).toBeTruthy();
+    expect(screen.getByTestId('mot-equipe')).toHaveStyle({ backgroundColor: color ?? palette.defaultBlue });
+    fireEvent.press(screen.getByTestId('mot-equipe'));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
     ['a new record', false, true],
     ['a continued record, its pick locked', true, false],
   ])('the reader button under its own name, only while the pick can be changed: %s', (_case, editing, shown) => {
@@ -345,6 +386,55 @@ describe('options a screen gives a field', () => {
     expect(screen.UNSAFE_queryByType(Picker) !== null).toBe(!searches);
     // Either way the pick is shown.
     expect(screen.getByText(/Granja Sul/)).toBeTruthy();
+  });
+
+  test('an animal search on a line of its own with its reader and what the screen adds, matching an animal by its chip', async () => {
+    interface Milking {
+      animal: PickedRow;
+    }
+    const COWS = [
+      { Codigo: 'A1', Descricao: 'Mimosa', Chip: '982000111' },
+      { Codigo: 'A2', Descricao: 'Estrela', Chip: '982000222' },
+    ];
+    const fields: readonly FieldDescriptor<Milking>[] = [
+      { kind: 'search', animal: true, name: 'animal', label: 'pecuaria.nascimento.manejoChip', rows: 'vacas', width: '65%', reader: { icon: 'qrcode-scan', size: 34, a11yLabel: 'SISBOV', testID: 'v-ler', spread: true } },
+    ];
+    const set = jest.fn();
+    const scan = jest.fn();
+    const control = <Text label="leitor" testID="v-leitor" />;
+    renderThemed(<FieldList fields={fields} form={{ values: { animal: emptyPick() }, set }} choices={{ vacas: COWS }} readers={{ animal: scan }} besides={{ animal: control }} testID="v" />);
+    expect(screen.UNSAFE_getByType(AutoCompletPecuaria).props.width).toBe('65%');
+    // The search keeps its width: its line is spread around it, not fitted to the form's edges.
+    expect(screen.UNSAFE_queryByType(FieldWithActions)).toBeNull();
+    const line = screen.UNSAFE_getAllByType(View).find((v) => v.props.style?.justifyContent === 'space-around');
+    for (const id of ['v-animal', 'v-ler', 'v-leitor']) expect(line?.findAllByProps({ testID: id }).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByLabelText('SISBOV'));
+    expect(scan).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('v-animal'));
+    fireEvent.changeText(screen.getByTestId('v-animal-search-input'), '000222');
+    await waitFor(() => expect(screen.getByText(`${translate('menuGeral.descricao')}: Estrela`)).toBeTruthy());
+    expect(screen.queryByText(`${translate('menuGeral.descricao')}: Mimosa`)).toBeNull();
+    fireEvent.press(screen.getByTestId('v-animal-search-row-0'));
+    expect(set).toHaveBeenCalledWith('animal', expect.objectContaining({ Codigo: 'A2', Descricao: 'Estrela', Chip: '982000222' }));
+  });
+
+  test('a shown line in its own style, and a heading that is its label alone', () => {
+    interface Plate {
+      placa: string;
+    }
+    const fields: readonly FieldDescriptor<Plate>[] = [
+      { kind: 'shown', name: 'titulo', label: 'registroOrdenha.femeasSelecionadas', style: { fontWeight: 'bold' } },
+      { kind: 'shown', name: 'placa', label: 'controlePortaria.placa', joiner: ': ', value: (v) => v.placa, style: { color: 'green' } },
+      { kind: 'shown', name: 'resumo', label: 'controlePortaria.placa', joiner: ' - ', value: (v) => v.placa },
+    ];
+    renderThemed(<FieldList fields={fields} form={{ values: { placa: 'ABC-1234' }, set: jest.fn() }} choices={{}} testID="f" />);
+    const style = (id: string) => screen.UNSAFE_getAllByType(Text).find((t) => t.props.testID === id)?.props.style;
+    expect(screen.getByText(translate('registroOrdenha.femeasSelecionadas'))).toBeTruthy();
+    expect(style('f-titulo')).toEqual({ fontWeight: 'bold' });
+    expect(screen.getByText(`${translate('controlePortaria.placa')}: ABC-1234`)).toBeTruthy();
+    expect(style('f-placa')).toEqual({ color: 'green' });
+    // Without a style of its own, the line keeps the list's margins.
+    expect(style('f-resumo')).toMatchObject({ marginHorizontal: 12, marginVertical: 6 });
   });
 
   test('the screen\'s state over the table: a label and placeholder, hiding, a date\'s bounds', () => {

@@ -4,7 +4,7 @@
 // names stay in here.
 import { type DimensionValue, type KeyboardTypeOptions, View } from 'react-native';
 
-import { AutoComplete, BoxInput, CheckBox, DatePicker, FieldError, Input, useCellWidth, Picker, RNInput, TimeInput } from '@/components';
+import { AutoComplete, AutoCompletPecuaria, BoxInput, CheckBox, DatePicker, FieldError, Input, useCellWidth, Picker, RNInput, TimeInput } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 
 import type { FieldForm } from './formState';
@@ -38,6 +38,8 @@ export function PickField<K extends string, L extends readonly object[]>(
     labelSuffix?: string;
     /** The drop-down's rows show the code alone. */
     codeOnly?: boolean;
+    /** The search matches animals by their chip, SISBOV and registry number too, and shows each animal's lines. */
+    animal?: boolean;
     /** With the pick of the row chosen (its fields typed as the rows') and the pick it replaced. */
     onPick?: (pick: PickedRow<NoInfer<L[number]>>, before: PickedRow) => void;
   },
@@ -53,6 +55,7 @@ export function PickField<K extends string, L extends readonly object[]>(
   const value = form.values[name];
   // The kit reads a row's fields by name, whatever the row's own type.
   const list = rows as readonly (L[number] & Readonly<Record<string, unknown>>)[];
+  if (search && props.animal) return <AutoCompletPecuaria {...common} value={value} setValue={pick} lListaItens={list} enable={props.enabled} />;
   return search ? (
     <AutoComplete {...common} value={value} setValue={pick} lListaItens={list} enable={props.enabled} subtitle={props.subtitle} />
   ) : (

@@ -1,6 +1,7 @@
 // Each livestock screen drawn on the sample farm's master data: it
 // opens, and an empty save shows its first check and stores nothing; the
-// milking's daily average follows its fields.
+// animal entry's chip is typed beside its readers; the milking's daily average
+// follows its fields.
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
@@ -86,6 +87,19 @@ it.each([
   await act(async () => fireEvent.press(screen.getByTestId('scanner-back')));
   expect(screen.queryByTestId('scanner')).toBeNull();
   expect(screen.getByText(translate(title))).toBeTruthy();
+});
+
+it('the animal entry: a chip typed beside its camera and the tag reader, the camera over the form', async () => {
+  await open(pecuariaScreens.ManejoEntradaAnimais as ComponentType<object>);
+  await screen.findByTestId('manejo-entrada-animais');
+  fireEvent.press(screen.getByTestId('me-fazenda'));
+  fireEvent.press(await screen.findByTestId('me-fazenda-option-1'));
+  await act(async () => fireEvent.press(screen.getByTestId('list-section-insert')));
+  fireEvent.changeText(await screen.findByTestId('me-chip'), '982000123451001');
+  expect(screen.getByTestId('me-chip').props.value).toBe('982000123451001');
+  expect(screen.getByTestId('me-leitor')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('me-camera')));
+  expect(screen.getByTestId('scanner')).toBeTruthy();
 });
 
 it('the milking average follows the dates and the quantity, and keeps its value while one is cleared', async () => {

@@ -216,6 +216,17 @@ describe('exit processing', () => {
     expect(store.getState().manejoSaida).toEqual(createAppStore().getState().manejoSaida);
   });
 
+  it('an animal searched by its chip is picked as the farm holds it and joins the exit with its weight', async () => {
+    await openExit();
+    fireEvent.press(screen.getByTestId('saida-animal'));
+    fireEvent.changeText(screen.getByTestId('saida-animal-search-input'), '123456791');
+    fireEvent.press(await screen.findByTestId('saida-animal-search-row-0'));
+    expect(screen.getByTestId('saida-chip').props.children).toBe('CHIP: 982000123456791');
+    fireEvent.changeText(screen.getByTestId('saida-peso'), '480,5');
+    act(() => fireEvent.press(screen.getByTestId('saida-adicionar')));
+    expect(store.getState().manejoSaida.animais).toEqual([expect.objectContaining({ Codigo: 'AN0004', Chip: '982000123456791', Peso: 480.5 })]);
+  });
+
   it('a chip line picks the animal, a pregnant one is refused, and the exit is stored', async () => {
     const { bluetooth } = jest.requireMock('@/platform/bluetooth') as { bluetooth: { emit(id: string, t: string): void } };
     await openExit();

@@ -1,9 +1,9 @@
 // The shipment search and the bale shipment.
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AutoComplete, ButtonOutlined, Input, Text, TouchableIcon } from '@/components';
+import { ButtonOutlined, Input, Text } from '@/components';
 import { translate } from '@/i18n';
-import { CodeReaderOverlay, RecordScreen } from '@/modules/families';
+import { CodeReaderOverlay, type FieldDescriptor, FieldList, type PickedRow, RecordScreen } from '@/modules/families';
 
 import { BaleCard } from '../BaleCard';
 import { cardLines } from './rules';
@@ -26,9 +26,13 @@ export function EmbarqueSearchScreen() {
   );
 }
 
+/** A bale of the shipment by search or bar-code read, the button spread beside it. */
+const BALE: readonly FieldDescriptor<{ fardinho: PickedRow }>[] = [
+  { kind: 'search', name: 'fardinho', rows: 'fardinhos', label: 'embarquefardinho.fardinhoscontrato', placeholder: 'embarquefardinho.selecioneFardinho', width: '80%', reader: { icon: 'barcode-scan', size: 40, testID: 'embarque-ler', spread: true } },
+];
+
 export function EmbarqueFardinhosScreen() {
   const s = useEmbarqueFardinhos();
-  const chosen = s.pending.find((b) => b.Codigo === s.chosenCode);
   return (
     <RecordScreen
       title="embarquefardinho.titulo"
@@ -44,18 +48,7 @@ export function EmbarqueFardinhosScreen() {
         </View>
       ) : (
         <>
-          <View style={styles.row}>
-            <AutoComplete
-              label={translate('embarquefardinho.fardinhoscontrato')}
-              placeholder={translate('embarquefardinho.selecioneFardinho')}
-              value={chosen ? { Codigo: chosen.Codigo, Descricao: chosen.Descricao } : { Codigo: '', Descricao: '' }}
-              setValue={(row) => s.setChosenCode(row.Codigo)}
-              lListaItens={s.pending}
-              width="80%"
-              testID="embarque-fardinho"
-            />
-            <TouchableIcon iconName="barcode-scan" iconSize={40} onPress={s.reader.shown ? s.reader.close : s.reader.open} accessibilityLabel={translate('embarquefardinho.fardinhoscontrato')} testID="embarque-ler" />
-          </View>
+          <FieldList fields={BALE} form={s.baleForm} choices={{ fardinhos: s.pending }} readers={{ fardinho: s.reader.shown ? s.reader.close : s.reader.open }} testID="embarque" />
           <ButtonOutlined label={translate('geral.adicionar')} nameIcon="plus" onPress={s.add} testID="embarque-adicionar" />
           {s.confirmed.length > 0 ? <ButtonOutlined label={translate('tarefeiros.encerrar')} nameIcon="content-save-outline" loading={s.saving} onPress={() => void s.save()} testID="embarque-encerrar" /> : null}
         </>
@@ -78,7 +71,6 @@ export function EmbarqueFardinhosScreen() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   card: { marginHorizontal: 12, marginVertical: 6, padding: 10, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
   loading: { alignItems: 'center', marginVertical: 16 },
 });

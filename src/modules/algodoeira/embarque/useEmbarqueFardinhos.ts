@@ -7,7 +7,7 @@ import { useServices } from '@/app/core/services';
 import { showDialog } from '@/components/dialog';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { translate } from '@/i18n';
-import { errorText, showMessage, storedText, useRecordStamp } from '@/modules/families';
+import { emptyPick, errorText, type FieldListForm, isPick, type PickedRow, showMessage, storedText, useRecordStamp } from '@/modules/families';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 
 import { matchRead } from '../bales';
@@ -83,5 +83,12 @@ export function useEmbarqueFardinhos() {
     }
   };
 
-  return { code, goBack: () => navigation.goBack(), pending: bales.offer, confirmed: bales.added, chosenCode, setChosenCode, loading, saving, add, release: bales.removeNoticed, reader, save };
+  /** The bale search's form: the bale chosen, by its code. */
+  const chosen = bales.offer.find((b) => b.Codigo === chosenCode);
+  const baleForm: FieldListForm<{ fardinho: PickedRow }> = {
+    values: { fardinho: chosen ? { Codigo: chosen.Codigo, Descricao: chosen.Descricao } : emptyPick() },
+    set: (_field, value) => setChosenCode(isPick(value) ? value.Codigo : ''),
+  };
+
+  return { code, goBack: () => navigation.goBack(), pending: bales.offer, confirmed: bales.added, baleForm, loading, saving, add, release: bales.removeNoticed, reader, save };
 }

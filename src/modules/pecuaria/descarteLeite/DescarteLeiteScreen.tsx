@@ -1,7 +1,7 @@
 // Milk discard: the farm, the cow, who wrote the milk off, how much and why.
-import { FieldList, pickOf, RecordSaveButton, RecordScreen } from '@/modules/families';
+import { FieldList, RecordSaveButton, RecordScreen } from '@/modules/families';
 
-import { AnimalField, FARM_FIELD } from '../cattle/AnimalField';
+import { FARM_FIELD } from '../cattle/farmAndSisbov';
 import { milkPage } from './milkPage';
 import { DESCARTE } from './rules';
 import { useDescarteLeite } from './useDescarteLeite';
@@ -12,8 +12,7 @@ export function DescarteLeiteScreen() {
   return (
     <RecordScreen title="descarteLeite.titulo" testID="descarte-leite" {...milkPage(s.record, cows, s.onRead)}>
       <FieldList fields={FARM_FIELD} form={s.farmForm} choices={md} testID="dl" />
-      <AnimalField label="pecuaria.nascimento.manejoChip" placeholder="pecuaria.nascimento.informeAnimal" value={form.values.animal} rows={cows.cows} onPick={(row) => form.set('animal', pickOf(row))} onScan={cows.toggleScanner} testID="dl-animal" scanTestID="dl-ler-codigo" />
-      <FieldList fields={DESCARTE.fields} form={form} choices={md} testID="dl" />
+      <FieldList fields={DESCARTE.fields} form={form} choices={{ ...md, vacas: cows.cows }} readers={{ animal: cows.toggleScanner }} testID="dl" />
       <RecordSaveButton form={s.record} testID="dl-encerrar" />
     </RecordScreen>
   );

@@ -3,7 +3,7 @@
 // (the header hidden while it shows).
 import type { RecordForm } from '@/modules/families';
 
-import { SisbovReader } from '../cattle/AnimalField';
+import { SisbovReader } from '../cattle/farmAndSisbov';
 import type { LactatingCows } from './useLactatingCows';
 
 export function milkPage(record: RecordForm, cows: LactatingCows, onRead: (code: string | null | undefined) => void) {

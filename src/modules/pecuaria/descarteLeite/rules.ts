@@ -2,13 +2,15 @@
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { check, type Check, type Dependents, exportStamp, formTable, isNumberText, numFromText, type RecordStamp } from '@/modules/families';
 
+import { animalSearch } from '../cattle/animalSearch';
+
 /**
- * The farm (whose lactating cows it reads) and the cow are drawn above the
- * rest, the cow by search or bar-code read. The texts are the underlined kind.
+ * The farm (whose lactating cows it reads) is drawn above the rest, the cow
+ * first of them, by search or bar-code read. The texts are the underlined kind.
  */
 export const DESCARTE = formTable<'DescarteLeite'>({ style: 'info' })({
   fazenda: { kind: 'pick', drawn: false, column: ['Fazenda'], required: 'pecuaria.nascimento.necessarioFazenda' },
-  animal: { kind: 'pick', drawn: false, column: ['Animal'], required: 'pecuaria.nascimento.necessarioAnimal' },
+  animal: { ...animalSearch('dl-ler-codigo'), rows: 'vacas', label: 'pecuaria.nascimento.manejoChip', placeholder: 'pecuaria.nascimento.informeAnimal', column: ['Animal'], required: 'pecuaria.nascimento.necessarioAnimal' },
   data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', column: 'Data', required: 'pecuaria.nascimento.necessarioData' },
   responsavel: { kind: 'pick', rows: 'colaboradores', label: 'geral.responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual', column: ['Responsavel'], required: 'avicultura.necessarioColaborador' },
   tipoBaixa: { kind: 'pick', rows: 'tiposBaixa', label: 'descarteLeite.tipoBaixa', placeholder: 'pecuaria.nascimento.selecioneDestino', testID: 'dl-tipo-baixa', column: ['TipoBaixa', 'DscTipoBaixa'], required: 'descarteLeite.necessarioTipoBaixa' },

@@ -13,14 +13,14 @@ export const MANEJO_ENTRADA = formTable<'ManejoEntradaAnimais'>({ style: 'info' 
 export type ManejoEntrada = ReturnType<typeof MANEJO_ENTRADA.empty>;
 
 /**
- * An animal entered. The chip is drawn apart, beside its readers; the
+ * An animal entered. The chip is typed or read, beside its readers; the
  * registration and age are texts typed on the number keyboard, as the weight
  * is, which is stored with a point. The picks are stored by their codes, the
  * category with its description; no handling is stored as "C". The description
  * writes the SISBOV, the handling and the protocol only when picked.
  */
 export const ENTRADA = formTable<'ItensManejoEntradaAnimais'>({ style: CAMPO_BRANCO })({
-  chip: { kind: 'text', drawn: false, label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.chip', placeholder: 'pecuaria.medicacao.manejoChip', always: true, column: 'Chip', required: 'pecuaria.nascimento.necessarioChip' },
+  chip: { kind: 'text', width: '50%', reader: { icon: 'qrcode-scan', size: 36, testID: 'me-camera', spread: true }, label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.chip', placeholder: 'pecuaria.medicacao.manejoChip', always: true, column: 'Chip', required: 'pecuaria.nascimento.necessarioChip' },
   numeroRegistro: { kind: 'number', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.numeroRegistro', placeholder: 'manejoEntradaAnimais.informeNumeroRegistro', always: true, column: 'NumeroRegistro', required: 'manejoEntradaAnimais.necessarioNumeroRegistro' },
   sisbov: { kind: 'search', rows: 'sisbov', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.sisbov', placeholder: 'pecuaria.nascimento.informeSISBOV', column: ['Sisbov'] },
   peso: { kind: 'number', label: 'pecuaria.nascimento.peso', placeholder: 'geral.selecioneItem', always: true, column: { decimal: 'Peso' }, required: 'suinoCultura.apontamentoMorte.informePeso' },

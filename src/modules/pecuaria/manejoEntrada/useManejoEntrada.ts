@@ -54,10 +54,8 @@ export function useManejoEntrada() {
   // A reader line replaces the chip text, also while the item form is closed.
   const reader = useTagReader({ nameRule: stickReaderName, disconnectOnLeave: false }, (line) => entrada.set('chip', line));
 
-  const typeChip = (text: string) => {
-    entrada.set('chip', text);
-    void reader.checkStatus();
-  };
+  // A chip typed asks the tag reader how it stands.
+  const entradaForm = withPickHandlers(entrada, { chip: () => void reader.checkStatus() });
 
   const headerForm = withPickHandlers(header, { fazenda: (p) => void farm.chooseFarm(p.Codigo) });
 
@@ -76,5 +74,5 @@ export function useManejoEntrada() {
   });
 
   const choices = { ...md, ...fixed, sisbov, destinos };
-  return { choices, headerForm, entrada, items, reader, camera, toggleCamera, typeChip, openItems, insert, form, page };
+  return { choices, headerForm, entrada, items, reader, camera, toggleCamera, entradaForm, openItems, insert, form, page };
 }

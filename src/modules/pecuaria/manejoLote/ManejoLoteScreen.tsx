@@ -4,10 +4,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, ModalFrame, Text } from '@/components';
 import { translate } from '@/i18n';
-import { FieldList, pickOf, RecordScreen, SubItemSection } from '@/modules/families';
+import { FieldList, RecordScreen, SubItemSection } from '@/modules/families';
 
 import { AnimalDetailsCard } from '../animalCard/AnimalDetailsCard';
-import { AnimalField } from '../cattle/AnimalField';
 import { AnimalReaderWindows, TagReaderControl } from '../tagReader/TagReaderViews';
 import { ANIMAL, MANEJO_LOTE } from './rules';
 import { useManejoLote } from './useManejoLote';
@@ -31,20 +30,16 @@ export function ManejoLoteScreen() {
     <RecordScreen title="manejoAnimalLote.header" testID="manejo-animal-lote" {...s.page} headerHidden={s.camera.shown} overlay={overlay}>
       <FieldList fields={MANEJO_LOTE.fields} form={s.headerForm} choices={s.choices} enabled={!s.form.editing} testID="ml" />
       <SubItemSection list={s.items} listLabel="sincronizador.itens" beforeOpen={s.openItems} onInsertPress={s.insert} isEditable={false} onDetailsPress={(item) => void s.showDetails(item)} testID="ml-itens">
-        <AnimalField
-          label="pecuaria.manejoSaidaAnimais.processamentoScreen.animal"
-          placeholder="pecuaria.medicacao.manejoChip"
-          value={animal.values.animal}
-          rows={s.farm.animais}
-          onPick={(row) => s.pickAnimal(pickOf(row))}
-          onScan={s.toggleCamera}
-          testID="ml-animal"
-          scanTestID="ml-camera"
-        >
-          <TagReaderControl reader={s.reader} testID="ml-leitor" />
-        </AnimalField>
+        <FieldList
+          fields={ANIMAL.run('animal')}
+          form={s.animalForm}
+          choices={s.choices}
+          readers={{ animal: s.toggleCamera }}
+          besides={{ animal: <TagReaderControl reader={s.reader} testID="ml-leitor" /> }}
+          testID="ml"
+        />
         {animal.values.animal.Codigo !== '' ? <AnimalDetailsCard item={animal.values.animal} testID="ml-animal-card" /> : null}
-        <FieldList fields={ANIMAL.fields} form={animal} choices={s.choices} signedNumbers testID="ml" />
+        <FieldList fields={ANIMAL.run('peso', 'novoLocal')} form={animal} choices={s.choices} signedNumbers testID="ml" />
       </SubItemSection>
     </RecordScreen>
   );

@@ -4,6 +4,7 @@ import type { NewRecordOf } from '@/database/schemas/rows';
 import { CAMPO_BRANCO, type Check, describeFields, fieldLines, formTable, type ListsContext, onPart, type RecordStamp, type UpdateOf } from '@/modules/families';
 
 import { foundWithSisbov, type ReadTexts } from '../cattle/animalRead';
+import { animalSearch } from '../cattle/animalSearch';
 import { cattleHeader, FEEDLOT_ROWS, openingSummary, storedItems } from '../cattleRecord';
 
 export const MANEJO_LOTE = formTable<'ManejoAnimalLote'>({ style: 'info' })(FEEDLOT_ROWS);
@@ -11,13 +12,13 @@ export const MANEJO_LOTE = formTable<'ManejoAnimalLote'>({ style: 'info' })(FEED
 export type ManejoLote = ReturnType<typeof MANEJO_LOTE.empty>;
 
 /**
- * A handled animal: the screen draws the animal apart, with its card and its
- * readers, above the weight and what the handling gives it. The weight is stored as typed and an animal
+ * A handled animal: the animal with its readers, its card drawn under it by
+ * the screen, above the weight and what the handling gives it. The weight is stored as typed and an animal
  * may be handled twice. The description writes the animal and the weight even
  * when empty, the other picks only when made; their codes alone are stored.
  */
 export const ANIMAL = formTable<'ItensManejoAnimalLote'>({ style: CAMPO_BRANCO })({
-  animal: { kind: 'pick', drawn: false, rows: 'animais', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', placeholder: 'pecuaria.medicacao.manejoChip', always: true, column: ['Animal'], required: 'suinoCultura.apontamentoMorte.necessarioAnimal' },
+  animal: { ...animalSearch('ml-camera', true), rows: 'animais', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', placeholder: 'pecuaria.medicacao.manejoChip', always: true, column: ['Animal'], required: 'suinoCultura.apontamentoMorte.necessarioAnimal' },
   peso: { kind: 'number', label: 'pecuaria.nascimento.peso', placeholder: 'suinoCultura.apontamentoMorte.informePeso', always: true, column: 'Peso', required: 'suinoCultura.apontamentoMorte.informePeso' },
   protocolo: { kind: 'search', rows: 'protocolos', label: 'pecuaria.medicacao.protocoloSanitario', placeholder: 'pecuaria.medicacao.selecionarProtocoloSanitario', column: ['Protocolo'] },
   novoLote: { kind: 'search', rows: 'lotes', label: 'manejoAnimalLote.novoLote', placeholder: 'suinoCultura.registroParto.selecioneLote', column: ['NovoLote'] },

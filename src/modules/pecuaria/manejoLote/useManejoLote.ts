@@ -11,7 +11,7 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
 import { BuscarProtocoloSanitario } from '@/database/cadastros/ProtocoloSanitario';
 import { BuscarSituacaoAnimal } from '@/database/cadastros/SituacaoAnimal';
-import { emptyPick, type PickedRow, pickOf, plainItems, useEntryList, useListsRecord, useMasterData, withPickHandlers } from '@/modules/families';
+import { emptyPick, pickOf, plainItems, useEntryList, useListsRecord, useMasterData, withPickHandlers } from '@/modules/families';
 
 import { stickReaderName } from '../tagReader/rules';
 import { useTagReader } from '../tagReader/useTagReader';
@@ -59,10 +59,8 @@ export function useManejoLote() {
   };
 
   const headerForm = withPickHandlers(header, { fazenda: (p) => void farm.chooseFarm(p.Codigo) });
-  const pickAnimal = (p: PickedRow) => {
-    animal.set('animal', p);
-    void reader.checkStatus();
-  };
+  // An animal searched asks the tag reader how it stands.
+  const animalForm = withPickHandlers(animal, { animal: () => void reader.checkStatus() });
 
   const { form, page } = useListsRecord(Store, {
     header,
@@ -78,6 +76,6 @@ export function useManejoLote() {
     afterSave,
   });
 
-  const choices = { ...md, currais: farm.currais };
-  return { choices, headerForm, animal, items, farm, reader, camera, toggleCamera, details, showDetails, hideDetails: () => setDetails(null), pickAnimal, openItems, insert, form, page };
+  const choices = { ...md, animais: farm.animais, currais: farm.currais };
+  return { choices, headerForm, animal, items, farm, reader, camera, toggleCamera, details, showDetails, hideDetails: () => setDetails(null), animalForm, openItems, insert, form, page };
 }

@@ -7,14 +7,21 @@ import { View } from 'react-native';
 import { ButtonOutlined, CardWithButton, Text } from '@/components';
 import { GetAnimal } from '@/database/cadastros/Animal';
 import { translate } from '@/i18n';
-import { chosen, FieldList, RecordSaveButton, RecordScreen, RemovableItem, itemLine } from '@/modules/families';
+import { chosen, type FieldDescriptor, FieldList, RecordSaveButton, RecordScreen, RemovableItem, itemLine } from '@/modules/families';
 
 import { AnimalDetailsCard } from '../animalCard/AnimalDetailsCard';
-import { AnimalField, FARM_FIELD, SisbovReader } from '../cattle/AnimalField';
-import { INSUMO, MEDICACAO } from './rules';
+import { FARM_FIELD, SisbovReader } from '../cattle/farmAndSisbov';
+import { animalSearch } from '../cattle/animalSearch';
+import { INSUMO, MEDICACAO, type MedicationHeader } from './rules';
 import { useMedicacaoHeader, useMedicacaoInputs } from './useMedicacao';
 
 type Nav = { navigate(name: string): void; goBack(): void };
+
+/** The farm, and the animal by search or SISBOV read, above the animal's card. */
+const FARM_AND_ANIMAL: readonly FieldDescriptor<MedicationHeader>[] = [
+  ...FARM_FIELD,
+  { ...animalSearch('medicacao-ler-sisbov'), name: 'animal', rows: 'animais', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', placeholder: 'pecuaria.medicacao.manejoChip' },
+];
 
 export function MedicacaoCabecalhoScreen() {
   const navigation = useNavigation<Nav>();
@@ -26,17 +33,7 @@ export function MedicacaoCabecalhoScreen() {
   const cardRow = chosen(animal) ? GetAnimal(animal.Codigo) : null;
   return (
     <RecordScreen title="pecuaria.medicacao.apontamentoMedicacao" testID="medicacao-cabecalho" headerHidden={s.reading} overlay={<SisbovReader shown={s.reading} onRead={s.read} onClose={s.closeReader} />}>
-      <FieldList fields={FARM_FIELD} form={s.farmForm} choices={s.choices} testID="medicacao" />
-      <AnimalField
-        label="pecuaria.manejoSaidaAnimais.processamentoScreen.animal"
-        placeholder="pecuaria.medicacao.manejoChip"
-        value={animal}
-        rows={s.animais}
-        onPick={s.pickAnimal}
-        onScan={s.toggleReader}
-        testID="medicacao-animal"
-        scanTestID="medicacao-ler-sisbov"
-      />
+      <FieldList fields={FARM_AND_ANIMAL} form={s.farmForm} choices={s.choices} readers={{ animal: s.toggleReader }} testID="medicacao" />
       {cardRow && cardRow.Codigo ? <AnimalDetailsCard item={cardRow} /> : null}
       <FieldList fields={MEDICACAO.fields} form={form} choices={s.choices} signedNumbers testID="medicacao" />
       <View testID="medicacao-insumos">

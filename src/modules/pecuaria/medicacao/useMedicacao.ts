@@ -54,12 +54,6 @@ export function useMedicacaoHeader() {
   );
   const { animais, pickFarm, reading, readCode, toggleReader, closeReader } = useFarmAnimals('pecuaria.medicacao.nenhumAnimalEncontradoFazenda', headerOfSlice(slice).fazenda.Codigo);
 
-  const pickAnimal = (row: object) => {
-    const animal = pickOf(row);
-    const born = birthDateOf(animal);
-    form.patch(born ? { animal, data: born } : { animal });
-  };
-
   // Unlike the search field, a read does not bring the birth date.
   const read = (code: string | null | undefined) => readCode(code, form.current().fazenda.Codigo, READ_MATCH.zeroSisbov, MEDICATION_READ, (a) => form.set('animal', a));
 
@@ -86,8 +80,15 @@ export function useMedicacaoHeader() {
     },
   });
 
-  const farmForm = withPickHandlers(form, { fazenda: pickFarm });
-  return { form, farmForm, choices: md, animais, inputs, reading, record, pickAnimal, read, keepInSlice, clear, toggleReader, closeReader };
+  // An animal searched brings its birth date, where it has one.
+  const farmForm = withPickHandlers(form, {
+    fazenda: pickFarm,
+    animal: (animal) => {
+      const born = birthDateOf(animal);
+      if (born) form.set('data', born);
+    },
+  });
+  return { form, farmForm, choices: { ...md, animais }, inputs, reading, record, read, keepInSlice, clear, toggleReader, closeReader };
 }
 
 /** The inputs page: an input with its whole quantity added to the slice's list, or removed from it. */

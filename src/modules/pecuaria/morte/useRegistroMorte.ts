@@ -55,5 +55,5 @@ export function useRegistroMorte() {
   });
 
   const farmForm = withPickHandlers(form, { fazenda: pickFarm });
-  return { form, farmForm, choices: md, animais, photos, setPhotos, reading, record, read, toggleReader, closeReader };
+  return { form, farmForm, choices: { ...md, animais }, photos, setPhotos, reading, record, read, toggleReader, closeReader };
 }

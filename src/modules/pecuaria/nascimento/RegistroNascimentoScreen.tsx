@@ -1,8 +1,8 @@
 // Calf birth: the mother by search or SISBOV read, the newborn with its place,
 // category, sex, breed, herd, batch and protocol, saved at once for export.
-import { FieldList, pickOf, RecordSaveButton, RecordScreen } from '@/modules/families';
+import { FieldList, RecordSaveButton, RecordScreen } from '@/modules/families';
 
-import { AnimalField, FARM_FIELD, SisbovReader } from '../cattle/AnimalField';
+import { FARM_FIELD, SisbovReader } from '../cattle/farmAndSisbov';
 import { BIRTH, PLACE } from './rules';
 import { useRegistroNascimento } from './useRegistroNascimento';
 
@@ -12,17 +12,7 @@ export function RegistroNascimentoScreen() {
   return (
     <RecordScreen title="pecuaria.menu.registroNascimento" testID="registro-nascimento" headerHidden={s.reader === 'sisbov'} overlay={<SisbovReader shown={s.reader !== null} onRead={s.read} onClose={s.closeReader} />}>
       <FieldList fields={FARM_FIELD} form={s.farmForm} choices={s.choices} testID="nascimento" />
-      <AnimalField
-        label="pecuaria.nascimento.manejoChip"
-        placeholder="pecuaria.nascimento.informeAnimal"
-        value={form.values.mae}
-        rows={s.animais}
-        onPick={(row) => form.set('mae', pickOf(row))}
-        onScan={() => s.openReader('sisbov')}
-        testID="nascimento-mae"
-        scanTestID="nascimento-ler-sisbov"
-      />
-      <FieldList fields={BIRTH.run('data', 'numeroRegistro')} form={form} choices={s.choices} signedNumbers readers={{ chipNascido: () => s.openReader('chip') }} testID="nascimento" />
+      <FieldList fields={BIRTH.fields} form={form} choices={s.choices} signedNumbers readers={{ mae: () => s.openReader('sisbov'), chipNascido: () => s.openReader('chip') }} testID="nascimento" />
       <FieldList fields={PLACE.fields} form={form} choices={s.choices} testID="nascimento" />
       <RecordSaveButton form={s.record} />
     </RecordScreen>

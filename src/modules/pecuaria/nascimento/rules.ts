@@ -3,16 +3,17 @@ import type { NewRecordOf } from '@/database/schemas/rows';
 import { check, type Check, chosen, exportStamp, formTable, numFromText, onPart, type RecordStamp, storedText } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
+import { animalSearch } from '../cattle/animalSearch';
 
 /**
- * The birth: the farm and the mother (by search or SISBOV read) are drawn
- * apart; then the day (no placeholder), the birth kind, the weight, the SISBOV,
+ * The birth: the farm is drawn apart; then the mother (by search or SISBOV
+ * read), the day (no placeholder), the birth kind, the weight, the SISBOV,
  * the newborn's chip (drawn beside its reader) and the registry number, a text
  * typed on the number pad. Picks are stored by code, a few with their text.
  */
 export const BIRTH = formTable<'RegistroNascimento'>({ style: 'info' })({
   fazenda: { kind: 'pick', drawn: false, column: ['Fazenda'], required: 'pecuaria.nascimento.necessarioFazenda' },
-  mae: { kind: 'pick', drawn: false, column: ['Codigo_femea'] },
+  mae: { ...animalSearch('nascimento-ler-sisbov'), rows: 'animais', label: 'pecuaria.nascimento.manejoChip', placeholder: 'pecuaria.nascimento.informeAnimal', column: ['Codigo_femea'] },
   data: { kind: 'date', label: 'tarefeiros.data', width: '94%', column: 'Data_nasc', required: 'pecuaria.nascimento.necessarioData' },
   tipoParto: { kind: 'pick', rows: 'tiposParto', label: 'pecuaria.nascimento.tipoParto', placeholder: 'pecuaria.nascimento.selecioneTipoParto', column: ['Tipo_parto'], required: 'pecuaria.nascimento.necessarioParto' },
   peso: { kind: 'number', label: 'pecuaria.nascimento.peso', placeholder: 'pecuaria.nascimento.informePeso' },

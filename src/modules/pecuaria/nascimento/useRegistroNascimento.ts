@@ -90,6 +90,6 @@ export function useRegistroNascimento() {
   });
 
   const farmForm = withPickHandlers(form, { fazenda: (farm) => pickFarm(farm) });
-  const choices = { ...md, currais: farmLists.currais, destinos: penOrPasture(), sexos: sexRows() };
-  return { form, farmForm, choices, animais: farmLists.animais, reader, record, read, openReader: (r: 'sisbov' | 'chip') => setReader((v) => (v === r ? null : r)), closeReader: () => setReader(null) };
+  const choices = { ...md, animais: farmLists.animais, currais: farmLists.currais, destinos: penOrPasture(), sexos: sexRows() };
+  return { form, farmForm, choices, reader, record, read, openReader: (r: 'sisbov' | 'chip') => setReader((v) => (v === r ? null : r)), closeReader: () => setReader(null) };
 }

@@ -1,15 +1,18 @@
 // Milking: the farm, date and times, then the cows milked, each with its period,
 // quantity and daily average.
-import { StyleSheet } from 'react-native';
-
-import { ButtonOutlined, Text } from '@/components';
+import { ButtonOutlined } from '@/components';
 import { translate } from '@/i18n';
-import { FieldList, itemLine, pickOf, RecordSaveButton, RecordScreen, RemovableItem } from '@/modules/families';
+import { type FieldDescriptor, FieldList, itemLine, RecordSaveButton, RecordScreen, RemovableItem } from '@/modules/families';
 
-import { AnimalField } from '../cattle/AnimalField';
 import { milkPage } from '../descarteLeite/milkPage';
-import { COW, ORDENHA } from './rules';
+import { COW, type CowFields, ORDENHA } from './rules';
 import { useOrdenha } from './useOrdenha';
+
+/** The cow's fields under their heading. */
+const COW_ROWS: readonly FieldDescriptor<CowFields>[] = [
+  { kind: 'shown', name: 'femeas', label: 'registroOrdenha.femeasSelecionadas', style: { fontWeight: 'bold', marginHorizontal: 12, marginTop: 10 } },
+  ...COW.fields,
+];
 
 export function OrdenhaScreen() {
   const s = useOrdenha();
@@ -17,9 +20,7 @@ export function OrdenhaScreen() {
   return (
     <RecordScreen title="registroOrdenha.titulo" testID="registro-ordenha" {...milkPage(s.record, lactating, s.onRead)}>
       <FieldList fields={ORDENHA.fields} form={s.headerForm} choices={s.choices} testID="ro" />
-      <Text label={translate('registroOrdenha.femeasSelecionadas')} style={styles.section} />
-      <AnimalField label="pecuaria.nascimento.manejoChip" placeholder="pecuaria.nascimento.informeAnimal" value={cow.values.animal} rows={lactating.cows} onPick={(row) => cow.set('animal', pickOf(row))} onScan={lactating.toggleScanner} testID="ro-animal" scanTestID="ro-ler-codigo" />
-      <FieldList fields={COW.fields} form={cow} choices={s.choices} testID="ro" />
+      <FieldList fields={COW_ROWS} form={cow} choices={{ ...s.choices, vacas: lactating.cows }} readers={{ animal: lactating.toggleScanner }} testID="ro" />
       <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" onPress={s.add} testID="ro-inserir" />
       {s.items.map((i, n) => (
         <RemovableItem
@@ -41,5 +42,3 @@ export function OrdenhaScreen() {
     </RecordScreen>
   );
 }
-
-const styles = StyleSheet.create({ section: { fontWeight: 'bold', marginHorizontal: 12, marginTop: 10 } });

@@ -3,6 +3,8 @@
 import { compararHoraMaior, compareDays, compareIN } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { check, type Check, exportStamp, fixed, formTable, isNumberText, numFromText, onPart, type RecordStamp } from '@/modules/families';
+
+import { animalSearch } from '../cattle/animalSearch';
 import type { TranslationKey } from '@/i18n';
 
 
@@ -17,12 +19,12 @@ export const ORDENHA = formTable<'RegistroOrdenha'>({ style: 'warning' })({
 export type Ordenha = ReturnType<typeof ORDENHA.empty>;
 
 /**
- * A cow milked: the animal drawn apart, with its scanner, then the period and
+ * A cow milked: the animal by search or bar-code read, then the period and
  * the quantity with its daily average in pairs (the average shown, not typed).
  */
 export const COW = formTable<'RegistroOrdenha'>({ style: 'warning' })(
   {
-    animal: { kind: 'pick', drawn: false, required: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animalSelecionado' },
+    animal: { ...animalSearch('ro-ler-codigo'), rows: 'vacas', label: 'pecuaria.nascimento.manejoChip', placeholder: 'pecuaria.nascimento.informeAnimal', required: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animalSelecionado' },
     dataInicial: { kind: 'date', label: 'geral.dataInicial', placeholder: 'geral.dataInicial', half: true, testID: 'ro-data-inicial', required: 'boletimColheita.informaDataInicial' },
     dataFinal: { kind: 'date', label: 'geral.dataFinal', placeholder: 'geral.dataFinal', half: true, testID: 'ro-data-final', required: 'boletimColheita.informaDataFinal' },
     quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.selecioneQuantidade', half: true, underlined: true, testID: 'ro-quantidade', required: 'pecuaria.alimentacao.necessarioInformarQuantidade' },

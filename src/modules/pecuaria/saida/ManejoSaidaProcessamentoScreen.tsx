@@ -5,11 +5,15 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ButtonOutlined, InputSmall, Text } from '@/components';
 import { translate } from '@/i18n';
-import { itemLine, RecordSaveButton, RecordScreen, useBackKey } from '@/modules/families';
-import { AnimalField, SisbovReader } from '../cattle/AnimalField';
+import { type FieldDescriptor, FieldList, itemLine, type PickedRow, RecordSaveButton, RecordScreen, useBackKey } from '@/modules/families';
+import { SisbovReader } from '../cattle/farmAndSisbov';
+import { animalSearch } from '../cattle/animalSearch';
 import { TagReaderControl, TagReaderWindows } from '../tagReader/TagReaderViews';
 import { P } from './processing';
 import { sexText, useManejoSaidaProcessamento } from './useManejoSaidaProcessamento';
+
+/** The animal by search or SISBOV read, beside the stick reader's control. */
+const ANIMAL: readonly FieldDescriptor<{ animal: PickedRow }>[] = [{ ...animalSearch('saida-ler-sisbov', true), name: 'animal', rows: 'animais', label: `${P}.animal`, placeholder: `${P}.manejoChip` }];
 
 export function ManejoSaidaProcessamentoScreen() {
   const s = useManejoSaidaProcessamento();
@@ -30,9 +34,7 @@ export function ManejoSaidaProcessamentoScreen() {
       }
     >
       <Text label={itemLine('pecuaria.manejoSaidaAnimais.animaisAdicionados', animais.length)} style={styles.heading} testID="saida-contagem" />
-      <AnimalField label={`${P}.animal`} placeholder={`${P}.manejoChip`} value={s.picked} rows={s.animals} onPick={s.pickBySearch} onScan={s.toggleScanner} testID="saida-animal" scanTestID="saida-ler-sisbov">
-        <TagReaderControl reader={s.reader} />
-      </AnimalField>
+      <FieldList fields={ANIMAL} form={s.searchForm} choices={{ animais: s.animals }} readers={{ animal: s.toggleScanner }} besides={{ animal: <TagReaderControl reader={s.reader} /> }} testID="saida" />
       {s.picked.Codigo !== '' ? (
         <View style={styles.picked}>
           <Text label={`Sexo: ${sexText(s.picked.Sexo)}`} testID="saida-sexo" />

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
 import { BuscarParametroPecuariaTillora } from '@/database/cadastros/ParametroPecuariaTillora';
-import { emptyPick, showMessage, useHeldState, useOpening } from '@/modules/families';
+import { emptyPick, type FieldListForm, isPick, type PickedRow, pickOf, showMessage, useHeldState, useOpening } from '@/modules/families';
 
 import { READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
 import { exitReaderName } from '../tagReader/rules';
@@ -48,9 +48,13 @@ export function useExitAnimal(farm: string) {
     else void showMessage(`${P}.semParametros`, { alert: `${P}.tivemosErroProcessamento` });
   });
 
-  const pickBySearch = (row: CandidateAnimal) => {
-    setPicked(row);
-    void reader.checkStatus();
+  /** The animal search's form: the animal searched is kept as the farm's list holds it. */
+  const searchForm: FieldListForm<{ animal: PickedRow }> = {
+    values: { animal: pickOf(picked) },
+    set: (_field, value) => {
+      setPicked(animalsNow().find((a) => isPick(value) && a.Codigo === value.Codigo) ?? emptyPick());
+      void reader.checkStatus();
+    },
   };
 
   const read = (code: string | null | undefined) => {
@@ -72,5 +76,5 @@ export function useExitAnimal(farm: string) {
     lastLine.current = '';
   };
 
-  return { animals, limits, picked, pickedNow, weight, scanning, reader, pickBySearch, read, typeWeight, clear, toggleScanner: () => setScanning((v) => !v), closeScanner: () => setScanning(false) };
+  return { animals, limits, picked, pickedNow, weight, scanning, reader, searchForm, read, typeWeight, clear, toggleScanner: () => setScanning((v) => !v), closeScanner: () => setScanning(false) };
 }
