@@ -6,7 +6,7 @@ import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, type RecordStamp, check, type Check, chosen, type CodigoDescricao, describeJsonItem, eachCheck, emptyPick, fixed, formTable, onPart, type ItemLine, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedDecimal, storedText, textFromNum, timeEntered, type TimeValue } from '@/modules/families';
 
-import { listOf } from '../fuel';
+import { calendarItemOf, listOf } from '../fuel';
 
 // ---- shapes -----------------------------------------------------------------
 
@@ -603,15 +603,11 @@ export const calendarPrefill = (cm: Obj): CalendarPrefill => ({
   operacao: pickOf({ Codigo: cm.CodOpManut, Descricao: cm.DscOpManut }),
 });
 
-/**
- * A calendar item picked for the line: the item, the entry's system and operation, and its
- * quantity as the field reads it back (a downloaded "1.125" is 1.125, not 1125).
- */
+/** A calendar item picked for the line: the item and its quantity, with the entry's system and operation. */
 export const calendarItemPatch = (item: CalendarEntry, calendar: CalendarPrefill): Pick<LineValues, 'item' | 'sistema' | 'operacao' | 'quantidade'> => ({
-  item: pickOf({ Codigo: item.CodItem, Descricao: item.DscItem }),
+  ...calendarItemOf(item),
   sistema: calendar.sistema,
   operacao: calendar.operacao,
-  quantidade: textFromNum(storedDecimal(item.Quantidade)),
 });
 
 /** The lines and stops a planned order opens with. */
