@@ -438,11 +438,14 @@ export const MECHANIC_BASE_CHECKS: readonly Check<MechanicValues>[] = WORKSHOP_M
 
 export const MECHANIC_CHECKS: readonly Check<MechanicValues>[] = WORKSHOP_MECHANIC.checks;
 
-/** The mechanics once one is added; an end before the start is accepted, as the workshop records overnight work. */
-export function withMechanic(list: readonly MechanicEntry[], v: MechanicValues): MechanicEntry[] {
+/**
+ * The mechanics once one is added, with the operation unless `operation` is false (the asset
+ * order's); an end before the start is accepted, as the workshop records overnight work.
+ */
+export function withMechanic(list: readonly MechanicEntry[], v: MechanicValues, operation = true): MechanicEntry[] {
   const colaborador: Mechanic = {
     NomeMecanico: v.mecanico.Descricao, CodigoMecanico: v.mecanico.Codigo, Data: v.data, HoraInicio: v.horaInicio.text, HoraFim: v.horaFim.text,
-    CodigoManutencao: v.operacao.Codigo, DescricaoManutencao: v.operacao.Descricao,
+    ...(operation ? { CodigoManutencao: v.operacao.Codigo, DescricaoManutencao: v.operacao.Descricao } : {}),
   };
   return [...list, { Id: list.length + 1, colaborador }];
 }

@@ -5,7 +5,7 @@ import type { Check } from '@/modules/families';
 
 import {
   ASSET_HEADER, continuedOrder, type ContinuedOrder, described, type HeaderContext, headerChecks, type HeaderValues, LINE_HEADER_CHECKS, LINE_STATUSES, lineEntry, type LineEntry, lineSummary, type LineValues,
-  MECHANIC_BASE_CHECKS, MECHANIC_CHECKS, type MechanicEntry, type MechanicValues, type OrderLists, orderJson, type OrderStamp, pair, showsHourMeters, updatedJson, withMechanic,
+  MECHANIC_BASE_CHECKS, MECHANIC_CHECKS, type OrderLists, orderJson, type OrderStamp, pair, showsHourMeters, updatedJson, withMechanic,
 } from './rules';
 
 export const WORKSHOP_ORDER = {
@@ -40,11 +40,6 @@ export function assetLineEntry(v: LineValues, Id: number): LineEntry {
   return { Id, objDescription, aplicacao: { ...workshop, objDescription, Quantidade: v.quantidade } };
 }
 
-export function withAssetMechanic(list: readonly MechanicEntry[], v: MechanicValues): MechanicEntry[] {
-  const colaborador = { NomeMecanico: v.mecanico.Descricao, CodigoMecanico: v.mecanico.Codigo, Data: v.data, HoraInicio: v.horaInicio.text, HoraFim: v.horaFim.text };
-  return [...list, { Id: list.length + 1, colaborador }];
-}
-
 /** The asset order's JSON: the workshop keys without box and farm, with the stop reason after the asset. */
 export function assetOrderJson(v: HeaderValues, lists: OrderLists, _CodeApt: number | string, stamp: OrderStamp): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -72,7 +67,7 @@ export const ASSET_ORDER: OrderVariant = {
   // No settings switch: the hour meters follow the asset alone.
   hourMeters: (equipment) => equipment.Implemento === 'N',
   lineEntry: assetLineEntry,
-  withMechanic: withAssetMechanic,
+  withMechanic: (list, v) => withMechanic(list, v, false),
   orderJson: assetOrderJson,
   updatedJson: assetUpdatedJson,
   continuedOrder: (record) => continuedOrder(record, ['Equipamento', 'MotivoParada']),
