@@ -1,5 +1,5 @@
 // The parts the workshop screens draw alike: the litres that follow the pump
-// counters, a card of ticks and the one save button of a one-shot record.
+// counters, a card of ticks and the save of a one-shot record with its button.
 import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -30,13 +30,15 @@ export function ChecklistCard<V extends object>({ fields, form: f, testID }: { f
   );
 }
 
-/** The save press of a one-shot record: the keyboard goes, the spinner shows while the save runs. */
+/** The save of a one-shot record, pressed or sent from the keyboard: the keyboard goes first. */
+export function saveNow(record: RecordForm) {
+  Keyboard.dismiss();
+  void record.press(false);
+}
+
+/** The save press of a one-shot record; the spinner shows while the save runs. */
 export function SaveButton({ record, label = 'geral.salvar', testID }: { record: RecordForm; label?: TranslationKey; testID: string }) {
-  const press = () => {
-    Keyboard.dismiss();
-    void record.press(false);
-  };
-  return <ButtonOutlined label={translate(label)} nameIcon="content-save-outline" loading={record.busy} onPress={press} testID={testID} />;
+  return <ButtonOutlined label={translate(label)} nameIcon="content-save-outline" loading={record.busy} onPress={() => saveNow(record)} testID={testID} />;
 }
 
 export const screenStyles = StyleSheet.create({

@@ -1,8 +1,9 @@
-// What the refuelling screens share: the litres computed from the counters,
+// What the workshop screens share: the litres computed from the counters,
 // the seven-item checklist, the one pick that a list of one offers, the
-// machine row with its code reader and the day and time a workshop form opens on.
+// machine row with its code reader, the day and time a workshop form opens on
+// and a maintenance calendar's item read into a form.
 import type { TranslationKey } from '@/i18n';
-import { type CodeReader, emptyPick, formTable, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, type RecordStamp, textFromNum } from '@/modules/families';
+import { type CodeReader, columnTable, emptyPick, formTable, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, type RecordStamp, textFromNum } from '@/modules/families';
 
 /** The litres the counters give with two decimals, written into the field as the user reads it ("12,50"); empty while either counter is or is no number. */
 export function litresFromCounters(initial: string, final: string): string {
@@ -67,3 +68,9 @@ export function listOf(value: unknown, is: (entry: unknown) => boolean = isEntry
 
 /** The fuels of a machine, as its row lists them. */
 export const fuelCodesOf = (machine: PickedRow): readonly { Codigo?: unknown }[] => listOf(machine.Combustiveis);
+
+/** Where a maintenance calendar's item keeps the item and the quantity a form takes from it. */
+const CALENDAR_ITEM = columnTable<{ item: PickedRow; quantidade: string }, 'ItensCalendario'>()({ item: ['CodItem', 'DscItem'], quantidade: { decimal: 'Quantidade' } });
+
+/** A calendar item picked into a form: the item, and its quantity as the field reads it back (a downloaded "1.125" is 1.125, not 1125). */
+export const calendarItemOf = (row: object) => CALENDAR_ITEM.read(row, { item: emptyPick(), quantidade: '' });

@@ -118,6 +118,14 @@ describe('the stored refuelling', () => {
     expect(r.ObjExportacao.endsWith('10/03/2026\n\n      ')).toBe(true);
   });
 
+  it('summarises eight fields in their order, the operation under the operator label, an empty pick as an empty line', () => {
+    const r = refuelRecord({ ...filled, setor: pick('S01', 'Setor Norte'), operacao: pick('OP01', 'Gradagem') }, [], stamp);
+    const lines = r.ObjExportacao.split('\n\n').map((l) => l.trim());
+    expect(lines).toEqual([
+      'Data: 10/03/2026', 'Fazenda: Fazenda Boa Vista', 'Equipamento: TR-001', 'Período de Produção:', 'Setor: Setor Norte', 'Talhão:', 'Operador: Gradagem', 'Responsável: C001', 'Encerrado em: 10/03/2026', '',
+    ]);
+  });
+
   it('computes the litres from the counters with two decimals, written as the user reads them, empty while a counter is', () => {
     expect([litresFromCounters('100', '112.5'), litresFromCounters('10', '7'), litresFromCounters('', '7'), litresFromCounters('1', 'abc')]).toEqual(['12,50', '-3,00', '', '']);
   });

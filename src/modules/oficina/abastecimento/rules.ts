@@ -2,7 +2,7 @@
 // checks in their order and the stored record with its summary.
 import { anoInvalido } from '@/app/core/utils';
 import type { NewRecordOf, RowOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, type Check, check, chosen, type Dependents, exportStamp, formTable, isNumberText, MENSAGEM_SISTEMA, noPick, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, storedAttachments, storedText } from '@/modules/families';
+import { type Attachment, buildObjExportacao, type Check, check, chosen, type Dependents, exportStamp, fieldLines, formTable, isNumberText, MENSAGEM_SISTEMA, noPick, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, storedAttachments, storedText } from '@/modules/families';
 
 import { CHECKLIST, listOf, machineRow, onlyRow, openingAt } from '../fuel';
 
@@ -36,7 +36,8 @@ export const REFUEL = formTable<'Abastecimento'>({ style: MENSAGEM_SISTEMA })({
   periodo: { kind: 'pick', rows: 'periodos', label: 'tarefeiros.periodo', placeholder: 'tarefeiros.selecionePeriodo', column: ['Periodo_producao'] },
   setor: { kind: 'pick', rows: 'setores', label: 'tarefeiros.setor', placeholder: 'tarefeiros.selecioneSetor', column: ['Setor'] },
   talhao: { kind: 'pick', rows: 'talhoes', label: 'tarefeiros.talhao', placeholder: 'tarefeiros.selecioneTalhao', column: ['Talhao'] },
-  operacao: { kind: 'search', rows: 'operacoes', label: 'tarefeiros.operacao', placeholder: 'tarefeiros.selecioneOperacao', column: ['Operacao'] },
+  // The summary has always written the operation under the operator's label.
+  operacao: { kind: 'search', rows: 'operacoes', label: 'tarefeiros.operacao', placeholder: 'tarefeiros.selecioneOperacao', column: ['Operacao'], lineLabel: 'tarefeiros.operador' },
   responsavel: { kind: 'search', rows: 'colaboradores', label: 'geral.responsavel', placeholder: 'geral.informeResponsavel', column: ['Responsavel'], required: 'pecuaria.alimentacao.necessarioInformarResponsavel' },
   operador: { kind: 'search', rows: 'colaboradores', label: 'lubrificacao.operador', placeholder: 'geral.informeOperador', column: ['Operador'], required: 'abastecimento.necessarioOperador' },
   ponto: { kind: 'pick', rows: 'pontos', label: 'geral.ponto', placeholder: 'geral.informePontoAbst', column: ['Ponto'], required: 'abastecimento.necerrarioPontoAbastecimento' },
@@ -114,19 +115,8 @@ type RefuelStamp = RecordStamp & { readonly now: Date; readonly key: string; rea
 
 /** The summary shown with the record on the export screens. */
 export function refuelSummary(f: RefuelForm, today: string): string {
-  return buildObjExportacao(
-    [
-      { label: 'tarefeiros.data', value: f.data },
-      { label: 'tarefeiros.fazenda', value: f.fazenda.Descricao },
-      { label: 'geral.equipamento', value: f.equipamento.Descricao },
-      { label: 'tarefeiros.periodo', value: f.periodo.Descricao },
-      { label: 'tarefeiros.setor', value: f.setor.Descricao },
-      { label: 'tarefeiros.talhao', value: f.talhao.Descricao },
-      { label: 'tarefeiros.operador', value: f.operacao.Descricao },
-      { label: 'geral.responsavel', value: f.responsavel.Descricao },
-    ],
-    { indent: 6, day: today },
-  );
+  const lines = fieldLines(REFUEL.lines('data', 'fazenda', 'equipamento', 'periodo', 'setor', 'talhao', 'operacao', 'responsavel'), f);
+  return buildObjExportacao(lines, { indent: 6, day: today });
 }
 
 export function refuelRecord(f: RefuelForm, photos: readonly Attachment[], s: RefuelStamp): NewRecordOf<'Abastecimento'> {

@@ -1,13 +1,13 @@
 // Equipment checklist: an equipment sent out or received back, rated item by
 // item against its own check-list, stored in one step.
-import { Keyboard, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { CardList, Input, Text } from '@/components';
 import { translate } from '@/i18n';
 import { CodeReaderOverlay, FieldList, fieldRuns, RecordScreen, withPickHandlers } from '@/modules/families';
 
 import { readerToggle } from '../fuel';
-import { SaveButton } from '../FuelParts';
+import { SaveButton, saveNow } from '../FuelParts';
 import { ANALYSIS_TYPES, CHECKLIST_FORM } from './rules';
 import { useCheckListEquipamento } from './useCheckListEquipamento';
 
@@ -21,10 +21,7 @@ export function CheckListEquipamentoScreen() {
   const s = useCheckListEquipamento();
   const { form, md } = s;
   const tipo = form.values.tipoanalise.Codigo;
-  const submit = () => {
-    Keyboard.dismiss();
-    void s.record.press(false);
-  };
+  const submit = () => saveNow(s.record);
   const handled = withPickHandlers(form, { tipoanalise: relayout });
   const list = (fields: typeof BEFORE) => (
     <FieldList fields={fields} form={handled} choices={{ ...md, tipos: ANALYSIS_TYPES }} readers={{ equipamento: readerToggle(s.reader) }} presses={{ horimetro: submit, codigoApontamento: submit }} testID="cl" />

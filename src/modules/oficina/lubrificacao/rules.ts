@@ -1,6 +1,6 @@
 // Lubrication: the record form and its lubricant items as form tables, the checks of both,
 // the form a calendar row opens with and the stored record.
-import { type Check, check, chosen, type CodigoDescricao, type Dependents, exportStamp, fixed, formTable, numFromText, onPart, type PickedRow, pickOf, storedText } from '@/modules/families';
+import { type Check, check, chosen, type CodigoDescricao, columnTable, type Dependents, exportStamp, fixed, formTable, numFromText, onPart, type PickedRow, pickOf, storedText } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
@@ -43,18 +43,11 @@ export function calendarItemsIn(params: unknown, key: 'Itens' | 'lItens'): Calen
   return Array.isArray(items) ? items.filter((v): v is CalendarItem => typeof v === 'object' && v !== null) : [];
 }
 
-/** The calendar row fields a lubrication opens with, as route params carry them. */
-type CalendarRow = { readonly [K in 'CodSisVeic' | 'DscSisVeic' | 'CodOpManut' | 'DscOpManut' | 'Data' | 'Itens']?: unknown };
+/** Where a lubrication calendar row keeps the vehicle system, operation and day a lubrication opens with. */
+const CALENDAR_ROW = columnTable<LubricationForm, 'CalendarioManutencao'>()({ sistemaVeicular: ['CodSisVeic', 'DscSisVeic'], operacaoManutencao: ['CodOpManut', 'DscOpManut'], data: 'Data' });
 
-/** The form a lubrication calendar row opens: its vehicle system, operation and day. */
-export function fromCalendar(row: CalendarRow): LubricationForm {
-  return {
-    ...emptyLubrication(),
-    sistemaVeicular: { Codigo: storedText(row.CodSisVeic), Descricao: storedText(row.DscSisVeic) },
-    operacaoManutencao: { Codigo: storedText(row.CodOpManut), Descricao: storedText(row.DscOpManut) },
-    data: storedText(row.Data),
-  };
-}
+/** The form a lubrication calendar row (as route params carry it) opens. */
+export const fromCalendar = (row: object): LubricationForm => CALENDAR_ROW.read(row, emptyLubrication());
 
 type LubricationPick = 'fazenda' | 'equipamento' | 'sistemaVeicular' | 'operacaoManutencao' | 'operador' | 'responsavel';
 type LubricationFlag = 'verificarNivelAgua' | 'verificarNivelOleo' | 'ruidos' | 'vazamentos' | 'gerarAlerta';

@@ -7,9 +7,10 @@ import { LayoutAnimation } from 'react-native';
 import { BuscarDepositosTransitorio } from '@/database/cadastros/DepositoTransitorio';
 import { BuscarItens } from '@/database/cadastros/Item';
 import { BuscarLoteSAPByItem } from '@/database/cadastros/LoteSap';
-import { passesChecks, pickOf, showMessage, storedDecimal, storedText, textFromNum, useFormState, useMasterData, useRows } from '@/modules/families';
+import { passesChecks, pickOf, showMessage, useFormState, useMasterData, useRows } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
+import { calendarItemOf } from '../fuel';
 import { useRowReader } from '../useRowReader';
 import { useLubricationSlice } from './useLubricationSlice';
 import { batchPick, calendarItemsIn, type CalendarItem, emptyItemForm, ITEM_CASCADE, type ItemForm, itemChecks, newItem } from './rules';
@@ -28,7 +29,7 @@ export function useItensLubrificacao() {
 
   const reader = useRowReader(md.itens, (row) => form.set('item', pickOf(row)), ['abastecimento.itemInvalido', 'abastecimento.nenhumItemEscaneado']);
 
-  const suggest = (row: CalendarItem) => form.patch({ item: { Codigo: storedText(row.CodItem), Descricao: storedText(row.DscItem) }, quantidade: textFromNum(storedDecimal(row.Quantidade)) });
+  const suggest = (row: CalendarItem) => form.patch(calendarItemOf(row));
 
   const add = () => {
     if (addingRef.current) return;

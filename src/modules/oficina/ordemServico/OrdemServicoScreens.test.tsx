@@ -107,6 +107,42 @@ async function addLine(statusRow: RegExp) {
   await press('os-linha-confirmar');
 }
 
+it('a line offers a share of the stock once an item and a deposit that holds it are picked, and the quantity follows the share', async () => {
+  await open();
+  await fillHeader('TR-001', /Fazenda Boa Vista/, /Revisão programada/, /Preventiva/);
+  await act(async () => {
+    fireEvent.press(within(screen.getByTestId('os-cabecario')).getByTestId('list-section-insert'));
+  });
+  expect(screen.queryByTestId('os-linha-proporcional')).toBeNull();
+  await choose('os-linha-item', /Óleo hidráulico 20L/);
+  await choose('os-linha-deposito', /Armazém Sede/);
+  expect(screen.getByText(`${translate('manejoAnimalLote.quantidadeEstoque')}: 4`)).toBeTruthy();
+  expect(screen.queryByTestId('os-linha-percentual')).toBeNull();
+  await press('os-linha-proporcional');
+  fireEvent.changeText(await screen.findByTestId('os-linha-percentual'), '25');
+  await waitFor(() => expect(screen.getByTestId('os-linha-quantidade')).toHaveProp('value', '1'));
+});
+
+it('under partial closure a line of a quantity proposes its balance as the next break, and a break takes it down', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const answer = downloadAnswer(['ParametrosSistema']);
+  const partial = Object.fromEntries(Object.entries(answer).map(([key, rows]) => [key, rows.map((r) => ({ ...r, PermitirEncerramentoParcialLinhas: true }))]));
+  await InserirDadosSincronizacao(partial, () => {}, ['ParametrosSistema']);
+  log.mockRestore();
+  await open();
+  await fillHeader('TR-001', /Fazenda Boa Vista/, /Revisão programada/, /Preventiva/);
+  await act(async () => {
+    fireEvent.press(within(screen.getByTestId('os-cabecario')).getByTestId('list-section-insert'));
+  });
+  expect(screen.queryByTestId('os-quebras')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('os-linha-quantidade'), '5');
+  await waitFor(() => expect(screen.getByTestId('os-quebra')).toHaveProp('value', '5.00'));
+  fireEvent.changeText(screen.getByTestId('os-quebra'), '2');
+  await press('os-quebra-adicionar');
+  expect(screen.getByTestId('os-saldo')).toHaveTextContent(/: 3\.00$/);
+  await waitFor(() => expect(screen.getByTestId('os-quebra')).toHaveProp('value', '3.00'));
+});
+
 it('a typed order with two lines: closing asks for a mechanic, whom the mechanics tab adds to the slice with its default times', async () => {
   const store = await open();
   await fillHeader('TR-001', /Fazenda Boa Vista/, /Revisão programada/, /Preventiva/);

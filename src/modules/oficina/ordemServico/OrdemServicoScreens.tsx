@@ -60,13 +60,15 @@ function OrderHeader({ setup }: { setup: OrderSetup }) {
 
 function LineForm({ order }: { order: ReturnType<typeof useOrdemServico> }) {
   const { line } = order;
+  // The workshop order offers a share of the item's stock where a stock shows.
+  const showsStock = !order.asset && line.stock !== 0;
   // The line's runs between the screen's own parts; a new item or deposit brings its stock again; the date follows the order's entry.
   const list = {
     form: withPickHandlers(line.form, { item: line.restock, deposito: line.restock }),
     choices: { sistemas: line.sistemas, itens: order.md.itens, depositos: order.depositos, operacoes: order.md.operacoes, statuses: statusRows(line.statuses) },
     testID: 'os-linha',
     readers: { item: line.readItem },
-    overrides: { dataAplicacao: { minDate: order.form.values.dataEntrada || undefined } },
+    overrides: { dataAplicacao: { minDate: order.form.values.dataEntrada || undefined }, proporcional: { visible: showsStock } },
   };
   return (
     <ModalFrame visible={line.open} onClose={line.close} testID="os-linha">
@@ -79,13 +81,8 @@ function LineForm({ order }: { order: ReturnType<typeof useOrdemServico> }) {
               <Button key={item.Codigo} label={`${translate('geral.item')}: ${item.DscItem}\n${translate('tarefeiros.quantidade')}: ${item.Quantidade}`} onPress={() => line.quickPick(item)} testID={`os-calendario-${item.Codigo}`} />
             ))}
             <FieldList fields={LINE.run('sistema', 'deposito')} {...list} />
-            {!order.asset && line.stock !== 0 ? (
-              <>
-                <Text label={`${translate('manejoAnimalLote.quantidadeEstoque')}: ${line.stock}`} />
-                <FieldList fields={LINE.fieldsOf('proporcional')} {...list} />
-              </>
-            ) : null}
-            <FieldList fields={LINE.run('percentual', 'quantidade')} {...list} />
+            {showsStock ? <Text label={`${translate('manejoAnimalLote.quantidadeEstoque')}: ${line.stock}`} /> : null}
+            <FieldList fields={LINE.run('proporcional', 'quantidade')} {...list} />
             {line.panel ? <BreakPanel line={line} /> : null}
             <FieldList fields={LINE.run('operacao', 'observacao')} {...list} />
             <Button label={translate(line.editing ? 'geral.Editar' : 'geral.Inserir')} onPress={line.confirm} testID="os-linha-confirmar" />

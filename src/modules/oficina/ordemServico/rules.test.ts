@@ -1,7 +1,7 @@
 import { longDateTimeText } from '@/database/apontamentos/engine';
 import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
 import { BuscarItens } from '@/database/cadastros/Item';
-import { pickOf, runChecks } from '@/modules/families';
+import { CAMPO_BRANCO, MENSAGEM_SISTEMA, pickOf, runChecks } from '@/modules/families';
 
 import {
   addBreak, appliedOverQuantity, balanceOf, calendarItemPatch, calendarRemaining, compacted, continuedOrder, deleteLine, emptyHeader, emptyLine, emptyMechanic, type HeaderContext, headerChecks, type HeaderValues, LINE_CHECKS,
@@ -47,6 +47,14 @@ describe('header checks of an order typed on the device', () => {
     ['closing with no lines', ctx(filledHeader()), null, true],
   ])('%s', (_, c, message, closing = false) => {
     expect(runChecks(typed, c, closing)?.message ?? null).toBe(message);
+  });
+  it.each<[string, Partial<HeaderValues>, unknown]>([
+    ['the equipment', { equipamento: pick('') }, CAMPO_BRANCO],
+    ['the mechanic in charge', { mecanico: pick('') }, CAMPO_BRANCO],
+    ['the entry date', { dataEntrada: '' }, { alert: 'geral.dtNecessaria' }],
+    ['the entry time', { horaEntrada: time('', false) }, MENSAGEM_SISTEMA],
+  ])('tells of %s missing in its own style', (_, over, style) => {
+    expect(runChecks(typed, ctx(filledHeader(over)))?.style).toEqual(style);
   });
 });
 

@@ -4,9 +4,9 @@
 import { longDateTimeKey } from '@/database/apontamentos/engine';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, type RecordStamp, check, type Check, chosen, type CodigoDescricao, describeJsonItem, eachCheck, emptyPick, fixed, formTable, onPart, type ItemLine, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedDecimal, storedText, textFromNum, timeEntered, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, type RecordStamp, check, type Check, chosen, type CodigoDescricao, describeJsonItem, eachCheck, emptyPick, fixed, formTable, onPart, type ItemLine, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedDecimal, storedText, textFromNum, type TimeValue } from '@/modules/families';
 
-import { listOf } from '../fuel';
+import { calendarItemOf, listOf } from '../fuel';
 
 // ---- shapes -----------------------------------------------------------------
 
@@ -116,6 +116,8 @@ export const hasPositive = (text: string) => {
 
 // ---- header -------------------------------------------------------------------
 
+const DATA: typeof CAMPO_BRANCO = { alert: 'geral.dtNecessaria' };
+
 /**
  * The header form of an order whose mechanics search shows `mechanicSubtitle`;
  * `motivoParada` is the asset order's stop reason, which the workshop order has
@@ -134,16 +136,17 @@ const headerTable = (mechanicSubtitle: string | undefined) =>
       locked: true,
       testID: 'os-equipamento',
       reader: { icon: 'qrcode-scan', testID: 'os-qr', a11yLabel: 'QR', onlyEnabled: true },
+      required: 'geral.necessarioEquipamento',
     },
     motivoParada: { kind: 'pick', label: 'recebimentoSecador.motivoParada', placeholder: 'avicultura.coletaOvos.selecioneMotivo', rows: 'motivosParada', locked: true, testID: 'os-motivo-parada' },
-    fazenda: { kind: 'pick', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', rows: 'fazendas', locked: true },
-    motivo: { kind: 'pick', label: 'geral.MotivoEntradaEmManutencao', rows: 'motivos', locked: true },
-    classe: { kind: 'pick', label: 'geral.classeManutencao', rows: 'classes', locked: true },
-    mecanico: { kind: 'search', label: 'geral.mecanicoResponsavel', placeholder: 'geral.selecioneMecanico', rows: 'colaboradores', subtitle: mechanicSubtitle, locked: true },
+    fazenda: { kind: 'pick', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', rows: 'fazendas', locked: true, required: 'geral.necessarioFazenda' },
+    motivo: { kind: 'pick', label: 'geral.MotivoEntradaEmManutencao', rows: 'motivos', locked: true, required: 'geral.motivoEntradaManutencaoObrigatorio' },
+    classe: { kind: 'pick', label: 'geral.classeManutencao', rows: 'classes', locked: true, required: 'geral.classeManutencaoObrigatorio' },
+    mecanico: { kind: 'search', label: 'geral.mecanicoResponsavel', placeholder: 'geral.selecioneMecanico', rows: 'colaboradores', subtitle: mechanicSubtitle, locked: true, required: 'geral.mecanicoObrigatorio' },
     operador: { kind: 'search', label: 'geral.operadorResponsavel', placeholder: 'geral.selecioneOperador', rows: 'colaboradores', locked: true },
-    dataEntrada: { kind: 'date', label: 'geral.dataEntrada', half: true, locked: true, testID: 'os-data-entrada' },
+    dataEntrada: { kind: 'date', label: 'geral.dataEntrada', half: true, locked: true, testID: 'os-data-entrada', required: ['geral.dataEntradaObrigatoria', DATA] },
     dataSaida: { kind: 'date', label: 'geral.dataSaida', half: true, testID: 'os-data-saida' },
-    horaEntrada: { kind: 'time', label: 'geral.horaEntrada', half: true, testID: 'os-hora-entrada' },
+    horaEntrada: { kind: 'time', label: 'geral.horaEntrada', half: true, testID: 'os-hora-entrada', required: ['geral.horaInicialObrigatoria', MENSAGEM_SISTEMA] },
     horaSaida: { kind: 'time', label: 'geral.horaSaida', half: true, testID: 'os-hora-saida' },
     horimetroEntrada: { kind: 'text', label: 'geral.horimetroEntrada', keyboard: 'numeric', underlined: true, half: true, testID: 'os-horimetro-entrada' },
     horimetroSaida: { kind: 'text', label: 'geral.horimetroSaida', keyboard: 'numeric', underlined: true, half: true, testID: 'os-horimetro-saida' },
@@ -167,26 +170,28 @@ export interface HeaderContext {
   readonly mechanics: readonly MechanicEntry[];
 }
 
-export const DATA: typeof CAMPO_BRANCO = { alert: 'geral.dtNecessaria' };
+/** The header's required checks of these fields, on the context that holds the header. */
+const headerNeeds = (...fields: readonly (keyof HeaderValues & string)[]) => onPart('values', WORKSHOP_HEADER.checksOf(...fields));
+
+/** A pick the order saves only with its description as well as its code: a farm, the asset order's stop reason. */
+export const described = (field: 'fazenda' | 'motivoParada', message: TranslationKey) =>
+  check<HeaderContext>((c) => c.values[field].Codigo === '' || c.values[field].Descricao === '', message, CAMPO_BRANCO);
 
 /** Checks of an order typed on the device (also one started from a calendar item). */
 export const TYPED_CHECKS: readonly Check<HeaderContext>[] = [
-  check((c) => !chosen(c.values.equipamento), 'geral.necessarioEquipamento', CAMPO_BRANCO),
-  check((c) => c.values.fazenda.Codigo === '' || c.values.fazenda.Descricao === '', 'geral.necessarioFazenda', CAMPO_BRANCO),
-  check((c) => !chosen(c.values.motivo), 'geral.motivoEntradaManutencaoObrigatorio', CAMPO_BRANCO),
-  check((c) => !chosen(c.values.classe), 'geral.classeManutencaoObrigatorio', CAMPO_BRANCO),
-  check((c) => !chosen(c.values.mecanico), 'geral.mecanicoObrigatorio', CAMPO_BRANCO),
+  ...headerNeeds('equipamento'),
+  described('fazenda', 'geral.necessarioFazenda'),
+  ...headerNeeds('motivo', 'classe', 'mecanico'),
   check((c) => c.hourMeters && c.values.horimetroEntrada === '', 'geral.horimetroEntradaObrigatorio', CAMPO_BRANCO),
   check((c) => c.hourMeters && !hasPositive(c.values.horimetroEntrada), 'abastecimento.horimetroLetra', CAMPO_BRANCO),
   check((c) => c.hourMeters && !hasPositive(c.values.horimetroSaida), 'abastecimento.horimetroLetra', CAMPO_BRANCO),
-  check((c) => c.values.dataEntrada === '', 'geral.dataEntradaObrigatoria', DATA),
-  check((c) => !timeEntered(c.values.horaEntrada), 'geral.horaInicialObrigatoria', MENSAGEM_SISTEMA),
+  ...headerNeeds('dataEntrada', 'horaEntrada'),
   check((c) => c.mechanics.length === 0, 'geral.necessarioMecanicosApt', MENSAGEM_SISTEMA, 'onClose'),
 ];
 
 /** Checks of an order started from a planned order: the same for save, update and close. */
 export const PLANNED_CHECKS: readonly Check<HeaderContext>[] = [
-  check((c) => c.values.fazenda.Codigo === '' || c.values.fazenda.Descricao === '', 'geral.necessarioFazenda', CAMPO_BRANCO),
+  described('fazenda', 'geral.necessarioFazenda'),
   check((c) => c.lines.length === 0, 'geral.necessarioAplicacoesApt', MENSAGEM_SISTEMA),
   eachCheck<HeaderContext, WorkOrderLine>(
     (c) => c.lines.map((l) => l.aplicacao),
@@ -206,11 +211,7 @@ export const headerChecks = (CodeApt: number | string) => (CodeApt === -1 ? TYPE
 export const showsHourMeters = (equipment: PickedRow, validarHorimetros: unknown): boolean => equipment.Implemento === 'N' && (validarHorimetros === true || validarHorimetros === 1);
 
 /** The header check before the line form opens. */
-export const LINE_HEADER_CHECKS: readonly Check<HeaderValues>[] = [
-  check((v) => !chosen(v.equipamento), 'geral.necessarioEquipamento', CAMPO_BRANCO),
-  check((v) => v.fazenda.Codigo === '', 'geral.necessarioFazenda', CAMPO_BRANCO),
-  check((v) => v.dataEntrada === '', 'geral.dataEntradaObrigatoria', DATA),
-];
+export const LINE_HEADER_CHECKS: readonly Check<HeaderValues>[] = WORKSHOP_HEADER.checksOf('equipamento', 'fazenda', 'dataEntrada');
 
 // ---- quantity breaks ------------------------------------------------------------
 
@@ -437,11 +438,14 @@ export const MECHANIC_BASE_CHECKS: readonly Check<MechanicValues>[] = WORKSHOP_M
 
 export const MECHANIC_CHECKS: readonly Check<MechanicValues>[] = WORKSHOP_MECHANIC.checks;
 
-/** The mechanics once one is added; an end before the start is accepted, as the workshop records overnight work. */
-export function withMechanic(list: readonly MechanicEntry[], v: MechanicValues): MechanicEntry[] {
+/**
+ * The mechanics once one is added, with the operation unless `operation` is false (the asset
+ * order's); an end before the start is accepted, as the workshop records overnight work.
+ */
+export function withMechanic(list: readonly MechanicEntry[], v: MechanicValues, operation = true): MechanicEntry[] {
   const colaborador: Mechanic = {
     NomeMecanico: v.mecanico.Descricao, CodigoMecanico: v.mecanico.Codigo, Data: v.data, HoraInicio: v.horaInicio.text, HoraFim: v.horaFim.text,
-    CodigoManutencao: v.operacao.Codigo, DescricaoManutencao: v.operacao.Descricao,
+    ...(operation ? { CodigoManutencao: v.operacao.Codigo, DescricaoManutencao: v.operacao.Descricao } : {}),
   };
   return [...list, { Id: list.length + 1, colaborador }];
 }
@@ -603,15 +607,11 @@ export const calendarPrefill = (cm: Obj): CalendarPrefill => ({
   operacao: pickOf({ Codigo: cm.CodOpManut, Descricao: cm.DscOpManut }),
 });
 
-/**
- * A calendar item picked for the line: the item, the entry's system and operation, and its
- * quantity as the field reads it back (a downloaded "1.125" is 1.125, not 1125).
- */
+/** A calendar item picked for the line: the item and its quantity, with the entry's system and operation. */
 export const calendarItemPatch = (item: CalendarEntry, calendar: CalendarPrefill): Pick<LineValues, 'item' | 'sistema' | 'operacao' | 'quantidade'> => ({
-  item: pickOf({ Codigo: item.CodItem, Descricao: item.DscItem }),
+  ...calendarItemOf(item),
   sistema: calendar.sistema,
   operacao: calendar.operacao,
-  quantidade: textFromNum(storedDecimal(item.Quantidade)),
 });
 
 /** The lines and stops a planned order opens with. */

@@ -18,16 +18,18 @@ export function useLineQuantity(form: FormState<LineValues>, open: boolean, part
   const v = form.values;
   const quantity = numFromText(v.quantidade);
   const balance = balanceOf(quantity, breaks);
+  // The setter, not the form: the form is new after each change, and an effect on it would set its field again without end.
+  const setField = form.set;
 
   // The break input proposes the balance whenever the breaks or the quantity change.
   useEffect(() => {
-    if (open && partialClosure) form.set('quebra', balance.proposal);
-  }, [open, partialClosure, balance.proposal, form]);
+    if (open && partialClosure) setField('quebra', balance.proposal);
+  }, [open, partialClosure, balance.proposal, setField]);
 
   useEffect(() => {
     const q = v.proporcional ? proportional(stock, v.percentual) : null;
-    if (q !== null) form.set('quantidade', q);
-  }, [stock, v.percentual, v.proporcional, form]);
+    if (q !== null) setField('quantidade', q);
+  }, [stock, v.percentual, v.proporcional, setField]);
 
   /** Item or deposit changed: the stock of the pair, when the item knows its deposits. */
   const restock = () => {

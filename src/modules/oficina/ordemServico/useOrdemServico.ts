@@ -8,7 +8,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@/app/core/store';
 import { getActualDate } from '@/app/core/utils';
-import { fixed, type PickedRow, pickOf, showMessage, useCodeReader, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { fixed, passesChecks, type PickedRow, pickOf, showMessage, useCodeReader, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
 
 import { emptyHeader, type HeaderContext, type HeaderValues, newOrderRecord, type OrderLists } from './rules';
 import { type OrderSetup, WORKSHOP_SETUP } from './setup';
@@ -90,7 +90,7 @@ export function useOrdemServico(setup: OrderSetup = WORKSHOP_SETUP) {
 
   const openMechanics = () => {
     const v = form.current();
-    if (v.dataEntrada === '') return void showMessage('geral.dataEntradaObrigatoria', { alert: 'geral.dtNecessaria' });
+    if (!passesChecks(setup.header.checksOf('dataEntrada'), v)) return;
     const params: MechanicsParams = { lColaboradores: md.colaboradores, DataInicial: v.dataEntrada, OpManutencao: calendar.operacao };
     navigation.navigate(variant.mechanicsTab, params);
   };

@@ -1,4 +1,4 @@
-import { runChecks } from '@/modules/families';
+import { CAMPO_BRANCO, runChecks } from '@/modules/families';
 
 import { continuedOrder, emptyHeader, emptyLine, emptyMechanic, type HeaderContext, type HeaderValues } from './rules';
 import { ASSET_ORDER, WORKSHOP_ORDER } from './variant';
@@ -34,6 +34,25 @@ describe('asset-maintenance order checks', () => {
     expect(ASSET_ORDER.hourMeters({ ...pick('GER-001'), Implemento: 'N' }, false)).toBe(true);
     expect(ASSET_ORDER.hourMeters({ ...pick('CMP-001'), Implemento: 'S' }, true)).toBe(false);
     expect(WORKSHOP_ORDER.hourMeters({ ...pick('TR-001'), Implemento: 'N' }, false)).toBe(false);
+  });
+});
+
+describe('the header check before the line form opens', () => {
+  const farm = pick('001', 'Fazenda Boa Vista');
+  const date = { alert: 'geral.dtNecessaria' };
+  it.each<[string, Partial<HeaderValues>, [string, unknown] | null, [string, unknown] | null]>([
+    ['a complete header', { fazenda: farm }, null, null],
+    ['no equipment', { fazenda: farm, equipamento: pick('') }, ['geral.necessarioEquipamento', CAMPO_BRANCO], ['geral.necessarioEquipamento', CAMPO_BRANCO]],
+    // The line form asks a farm's code only; the asset order asks no farm.
+    ['a farm without its name', { fazenda: pick('001', '') }, null, null],
+    ['no farm', {}, ['geral.necessarioFazenda', CAMPO_BRANCO], null],
+    ['no entry date', { fazenda: farm, dataEntrada: '' }, ['geral.dataEntradaObrigatoria', date], ['geral.dataEntradaObrigatoria', date]],
+  ])('%s', (_, part, workshop, asset) => {
+    const failure = (checks: typeof WORKSHOP_ORDER.lineHeaderChecks) => {
+      const f = runChecks(checks, { ...header, ...part });
+      return f ? [f.message, f.style] : null;
+    };
+    expect([failure(WORKSHOP_ORDER.lineHeaderChecks), failure(ASSET_ORDER.lineHeaderChecks)]).toEqual([workshop, asset]);
   });
 });
 

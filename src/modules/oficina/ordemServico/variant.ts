@@ -1,11 +1,11 @@
 // The two work orders as data over one set of tabs: the workshop order and the
 // asset-maintenance order differ in their lists, checks, statuses, line and
 // mechanic objects and stored keys; everything else is the same screen.
-import { CAMPO_BRANCO, check, type Check } from '@/modules/families';
+import type { Check } from '@/modules/families';
 
 import {
-  continuedOrder, type ContinuedOrder, type HeaderContext, headerChecks, type HeaderValues, LINE_HEADER_CHECKS, LINE_STATUSES, lineEntry, type LineEntry, lineSummary, type LineValues,
-  MECHANIC_BASE_CHECKS, MECHANIC_CHECKS, type MechanicEntry, type MechanicValues, type OrderLists, orderJson, type OrderStamp, pair, showsHourMeters, updatedJson, withMechanic,
+  ASSET_HEADER, continuedOrder, type ContinuedOrder, described, type HeaderContext, headerChecks, type HeaderValues, LINE_HEADER_CHECKS, LINE_STATUSES, lineEntry, type LineEntry, lineSummary, type LineValues,
+  MECHANIC_BASE_CHECKS, MECHANIC_CHECKS, type OrderLists, orderJson, type OrderStamp, pair, showsHourMeters, updatedJson, withMechanic,
 } from './rules';
 
 export const WORKSHOP_ORDER = {
@@ -31,25 +31,13 @@ export type OrderVariant = typeof WORKSHOP_ORDER;
 const [needsAsset, , ...afterFarm] = headerChecks(-1);
 
 /** The workshop's typed-order checks with the stop reason in the farm's place. */
-export const ASSET_CHECKS: readonly Check<HeaderContext>[] = [
-  needsAsset!,
-  check((c) => c.values.motivoParada.Codigo === '' || c.values.motivoParada.Descricao === '', 'avicultura.manutencao.necessarioMotivo', CAMPO_BRANCO),
-  ...afterFarm,
-];
-
-/** The line form asks the asset and the entry date, no farm. */
-const [needsMachine, , needsEntryDate] = LINE_HEADER_CHECKS;
+export const ASSET_CHECKS: readonly Check<HeaderContext>[] = [needsAsset!, described('motivoParada', 'avicultura.manutencao.necessarioMotivo'), ...afterFarm];
 
 /** The asset's line: the quantity as typed, five labelled lines, no breaks and never closed. */
 export function assetLineEntry(v: LineValues, Id: number): LineEntry {
   const { QuebrasQtd: _breaks, LinhaEncerrada: _closed, ...workshop } = lineEntry(v, Id, [], false).aplicacao;
   const objDescription = lineSummary(v);
   return { Id, objDescription, aplicacao: { ...workshop, objDescription, Quantidade: v.quantidade } };
-}
-
-export function withAssetMechanic(list: readonly MechanicEntry[], v: MechanicValues): MechanicEntry[] {
-  const colaborador = { NomeMecanico: v.mecanico.Descricao, CodigoMecanico: v.mecanico.Codigo, Data: v.data, HoraInicio: v.horaInicio.text, HoraFim: v.horaFim.text };
-  return [...list, { Id: list.length + 1, colaborador }];
 }
 
 /** The asset order's JSON: the workshop keys without box and farm, with the stop reason after the asset. */
@@ -73,12 +61,13 @@ export const ASSET_ORDER: OrderVariant = {
   mechanicsTab: 'ColaboradoresManutencao',
   statuses: LINE_STATUSES.filter((s) => s.Codigo !== 'B'),
   headerChecks: () => ASSET_CHECKS,
-  lineHeaderChecks: [needsMachine!, needsEntryDate!],
+  // The line form asks the asset and the entry date, no farm.
+  lineHeaderChecks: ASSET_HEADER.checksOf('equipamento', 'dataEntrada'),
   mechanicChecks: MECHANIC_BASE_CHECKS,
   // No settings switch: the hour meters follow the asset alone.
   hourMeters: (equipment) => equipment.Implemento === 'N',
   lineEntry: assetLineEntry,
-  withMechanic: withAssetMechanic,
+  withMechanic: (list, v) => withMechanic(list, v, false),
   orderJson: assetOrderJson,
   updatedJson: assetUpdatedJson,
   continuedOrder: (record) => continuedOrder(record, ['Equipamento', 'MotivoParada']),
