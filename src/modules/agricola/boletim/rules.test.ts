@@ -101,6 +101,10 @@ describe('harvest bulletin chain', () => {
   });
 });
 
+/** The summary of `filled()` with no end yet, up to the closing day. */
+const SUMMARY = ['', 'Fazenda: F1 desc', 'Período de Produção: P1 desc', 'Talhão: T1 desc', 'Setor: S1 desc', 'Data Inicial: 10/03/2026', 'Data Final: ', 'Hora Inicial: 07:00', 'Hora Final: ', 'Encerrado em: ']
+  .map((line, i) => (i === 0 ? '\n' : `  ${line}${i < 9 ? '\n\n' : ''}`))
+  .join('');
 const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'ana', NomeDispositivo: 'Campo 1', now: new Date(2026, 2, 10, 8) };
 
 describe('harvest bulletin record', () => {
@@ -113,6 +117,12 @@ describe('harvest bulletin record', () => {
     expect(typeof r.BoletimColheitaId).toBe('string');
     expect(r.ObjExportacao).toMatch(/^\n {2}Fazenda: F1 desc\n\n {2}Período de Produção: P1 desc\n\n/);
     expect(r.ObjExportacao).toMatch(/Encerrado em: \d\d\/\d\d\/\d{4}\n\n {2}$/);
+  });
+
+  it('the summary writes the place, the dates and the times, an empty end as an empty line', () => {
+    const c = filled();
+    const summary = buildBoletimRecord({ ...c.header, dataFinal: '', horaFinal: t('') }, c.lists, false, stamp).ObjExportacao;
+    expect(summary.replace(/\d\d\/\d\d\/\d{4}\n\n {2}$/, '')).toBe(SUMMARY);
   });
 
   it('the update carries only what the store writes, and editing locks every other field', () => {

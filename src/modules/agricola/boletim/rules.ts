@@ -2,7 +2,7 @@
 // validation chains of the form and its three sub-forms, the stored record,
 // the update and the summary.
 import { arrayEmpty, compararDates, compararHoraMaior, getActualDate } from '@/app/core/utils';
-import { buildObjExportacao, type Check, check, chosen, describeFields, describeItem, eachCheck, exportStamp, fixed, fixedRows, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, timeEntered, timeOrEmpty, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, describeFields, describeItem, eachCheck, exportStamp, fieldLines, fixed, fixedRows, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, timeEntered, timeOrEmpty, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
@@ -69,16 +69,16 @@ export const BOLETIM = formTable<'BoletimColheita'>({ style: 'warning' })({
   dataFinal: { kind: 'date', label: 'geral.dataFinal', placeholder: 'tarefeiros.data', testID: 'boletim-data-final', column: 'DataFim' },
   recomendacao: { kind: 'search', drawn: false, column: ['RecomendacaoTecnica'] },
   ordemAplicacao: { kind: 'search', rows: 'ordens', label: 'operacaoAgricola.numeroColheita', placeholder: 'operacaoAgricola.selecioneOrdemAplicacao', testID: 'boletim-ordem', column: ['NumeroColheita'] },
-  periodo: { kind: 'pick', rows: 'periodos', label: 'geral.periodo', placeholder: 'geral.selecionePeriodo', column: ['CodePeriodoProducao'], required: ['operacaoAgricola.informaPeriodoProduca', 'info'] },
-  talhao: { kind: 'pick', rows: 'talhoes', label: 'geral.talhao', placeholder: 'tarefeiros.selecioneTalhao', column: ['CodeTalhao'], required: 'boletimColheita.necessarioInserirTalhao' },
+  periodo: { kind: 'pick', rows: 'periodos', label: 'geral.periodo', lineLabel: 'tarefeiros.periodo', placeholder: 'geral.selecionePeriodo', column: ['CodePeriodoProducao'], required: ['operacaoAgricola.informaPeriodoProduca', 'info'] },
+  talhao: { kind: 'pick', rows: 'talhoes', label: 'geral.talhao', lineLabel: 'tarefeiros.talhao', placeholder: 'tarefeiros.selecioneTalhao', column: ['CodeTalhao'], required: 'boletimColheita.necessarioInserirTalhao' },
   fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'FardoesColhidos.selecioneFazenda', column: ['CodeFazenda'], required: ['boletimColheita.necessarioInserirfazenda', 'info'] },
   setor: { kind: 'search', rows: 'setores', label: 'tarefeiros.setor', placeholder: 'operacaoAgricola.informeSetor', column: ['CodeSetor'], required: ['operacaoAgricola.informarSetor', 'info'] },
   variedade: { kind: 'pick', rows: 'variedades', label: 'boletimColheita.variedade', placeholder: 'boletimColheita.informeVariedade', column: ['CodeVariedade'], required: 'boletimColheita.necessarioInserirVariedade' },
   tipoColheita: { kind: 'pick', rows: 'tiposColheita', label: 'boletimColheita.tipoColheita', placeholder: 'boletimColheita.selecioneTipoColheita', testID: 'boletim-tipo-colheita', column: ['CodeTipoColheita'], required: 'boletimColheita.necessarioInserirColheita' },
   equipe: { kind: 'pick', drawn: false, column: ['Equipe'], required: 'operacaoAgricola.informarEquipe' },
   previsaoTermino: { kind: 'date', label: 'boletimColheita.previsaoTermino', placeholder: 'boletimColheita.previsaoTermino', testID: 'boletim-previsao', column: 'PrevisaoTermino' },
-  horaInicial: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaInicial', half: true, testID: 'boletim-hora-inicial', column: 'HoraInicio', required: 'operacaoAgricola.informarHoraInicial' },
-  horaFinal: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaFinal', half: true, testID: 'boletim-hora-final', column: 'HoraFim' },
+  horaInicial: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaInicial', lineLabel: 'geral.horaInicial', half: true, testID: 'boletim-hora-inicial', column: 'HoraInicio', required: 'operacaoAgricola.informarHoraInicial' },
+  horaFinal: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaFinal', lineLabel: 'geral.horaFinal', half: true, testID: 'boletim-hora-final', column: 'HoraFim' },
   observacao: { kind: 'notes', label: 'geral.observacoes', column: 'Observacao' },
 });
 
@@ -139,20 +139,10 @@ export const boletimChecks: readonly Check<BoletimContext>[] = [
   eachCheck((c) => c.lists.Equipamentos, [[(e) => Number(e.HorimetroFinal) === 0, 'operacaoAgricola.equipamentoscreen.informarHorimetroFinal']], warning, 'onClose'),
 ];
 
+/** The summary: the header's place, dates and times, each line even when empty. */
 export function boletimSummary(h: BoletimHeader, day = getActualDate()): string {
-  return buildObjExportacao(
-    [
-      { label: 'tarefeiros.fazenda', value: h.fazenda.Descricao ?? '' },
-      { label: 'tarefeiros.periodo', value: h.periodo.Descricao ?? '' },
-      { label: 'tarefeiros.talhao', value: h.talhao.Descricao ?? '' },
-      { label: 'tarefeiros.setor', value: h.setor.Descricao ?? '' },
-      { label: 'geral.dataInicial', value: h.dataInicial },
-      { label: 'geral.dataFinal', value: h.dataFinal },
-      { label: 'geral.horaInicial', value: h.horaInicial.text },
-      { label: 'geral.horaFinal', value: h.horaFinal.text },
-    ],
-    { indent: 2, day },
-  );
+  const lines = fieldLines(BOLETIM.lines('fazenda', 'periodo', 'talhao', 'setor', 'dataInicial', 'dataFinal', 'horaInicial', 'horaFinal'), h);
+  return buildObjExportacao(lines, { indent: 2, day });
 }
 
 const storedLists = (lists: BoletimLists) => ({

@@ -193,27 +193,15 @@ export function implementsForEdit(codes: readonly string[], find: (code: string)
 }
 
 /**
- * The sub-form filled from a stored item: its numbers as texts the field reads back
- * to the same value (100.125 shows "100,125", not "100.125", which reads as 100125),
- * its times counted valid.
+ * The sub-form filled from a stored item through the table's columns: its numbers as
+ * texts the field reads back to the same value (100.125 shows "100,125", not
+ * "100.125", which reads as 100125), its times as the times the insert checked.
  */
-export function equipmentFormOf(item: EquipmentItem, before: EquipmentForm, equipamento: PickedRow, implementos: ImplementEntry[]): EquipmentForm {
-  const num = (v: unknown) => textFromNum(v ?? 0);
-  return {
-    ...before,
-    implementos,
-    equipamento,
-    horInicial: num(item.HorimetroInicial),
-    horFinal: num(item.HorimetroFinal),
-    caudalInicial: num(item.CaudalimetroInicial),
-    caudalFinal: num(item.CaudalimetroFinal),
-    area: num(item.AreaEquipamento),
-    rendimento: num(item.Rendimento),
-    data: storedText(item.DataEquipamentos),
-    horaInicial: typedTime(storedText(item.HoraInicial)),
-    horaFinal: typedTime(storedText(item.HoraFinal)),
-  };
-}
+export const equipmentFormOf = (item: EquipmentItem, before: EquipmentForm, equipamento: PickedRow, implementos: ImplementEntry[]): EquipmentForm => ({
+  ...EQUIPMENT.columns.read(item, before),
+  implementos,
+  equipamento,
+});
 
 /** Adds the picked implement, at most five; the pick is cleared in every case by the caller. */
 export function addImplement(f: EquipmentForm): { readonly implementos: readonly ImplementEntry[]; readonly refused: TranslationKey | null } {

@@ -202,6 +202,27 @@ describe('sub-forms', () => {
     expect([again.HorimetroInicial, again.HorimetroFinal, again.AreaEquipamento]).toEqual([100.125, 1234.5, 10.25]);
   });
 
+  test('a stored machine reads back every column it stores: numbers as typed here, times as entered times, the date', () => {
+    const stored = machine({ CodigoEquipamento: 'IR02', CaudalimetroInicial: 1234.5, CaudalimetroFinal: 2000, Rendimento: 12.34, DataEquipamentos: '02/03/2025', HoraInicial: '06:45', HoraFinal: '18:05', lImplementos: ['IM1'] });
+    const implementos = [{ id: 'card-1', implemento: pick('IM1') }];
+    const form = equipmentFormOf(stored, { ...emptyEquipmentForm('01/03/2025', '07:00'), mostrarHorimetro: true }, pick('IR02', 'Pivô 2'), implementos);
+    expect(form).toMatchObject({
+      equipamento: pick('IR02', 'Pivô 2'),
+      caudalInicial: '1234,5',
+      caudalFinal: '2000',
+      horInicial: '0',
+      rendimento: '12,34',
+      data: '02/03/2025',
+      horaInicial: { text: '06:45', valid: true },
+      horaFinal: { text: '18:05', valid: true },
+      mostrarHorimetro: true,
+      implementos,
+    });
+    const { Id: _stored, objDescription: _was, ...columns } = stored;
+    const { Id: _again, objDescription: _is, ...again } = buildEquipmentItem(form, 1);
+    expect(again).toEqual(columns);
+  });
+
   test('plots: the plot first, then the realised area, each in a "Campo em branco" alert', () => {
     expect(runChecks(plotChecks, PLOT.empty())?.message).toBe('operacaoAgricola.talhaoscreen.informarTalhao');
     expect(runChecks(plotChecks, { ...PLOT.empty(), talhao: pick('T1') })).toEqual({ message: 'operacaoAgricola.talhaoscreen.informarAreaRealizada', style: { alert: 'geral.campoBranco' } });

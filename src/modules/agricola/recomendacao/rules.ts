@@ -4,7 +4,7 @@
 import { compareIN, getActualDate } from '@/app/core/utils';
 import { translate as tr, type TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, type MessageStyle, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, textFromNum, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, type MessageStyle, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
 import { type ItemOf, NOT_A_NUMBER, rowsIn, storedItems } from '../lists';
@@ -162,8 +162,14 @@ export function downloadedEquipmentItem(e: Row): RtEquipmentItem {
   };
 }
 
-/** A downloaded recommendation opened to be changed or approved: a new record about it. */
+/**
+ * A downloaded recommendation opened to be changed or approved: a new record about it.
+ * Its nozzles, justification, document entry and approval come under the record's own
+ * column names, so they read back through the header's columns (a flow of 1.125 is
+ * "1,125", not "1.125", which reads as 1125).
+ */
 export function formFromDownloaded(rt: Row, md: RecomendacaoLookups, base: RecomendacaoForm = newForm()): RecomendacaoForm {
+  const { vazaoBicos, qtdBicos, justificativa, DocEntry, AprovarRt } = HEADER.columns.read(rt, base);
   return {
     ...base,
     fazenda: pair(rt.CodFazenda, rt.DscFazenda),
@@ -174,12 +180,11 @@ export function formFromDownloaded(rt: Row, md: RecomendacaoLookups, base: Recom
     equipe: pickOf(md.getEquipe(storedText(rt.CodEquipe))),
     operacao: pickOf(md.GetOperacao(storedText(rt.CodOperacao))),
     turno: pickOf(md.getTurno(storedText(rt.Turno))),
-    justificativa: storedText(rt.Justificativa),
-    DocEntry: storedText(rt.DocEntry),
-    AprovarRt: rt.AprovarRt === true,
-    // Written as the number field reads them back: a flow of 1.125 is "1,125", not "1.125" (read as 1125).
-    vazaoBicos: textFromNum(rt.VazaoBicos),
-    qtdBicos: textFromNum(rt.QtdBicos),
+    justificativa,
+    DocEntry,
+    AprovarRt,
+    vazaoBicos,
+    qtdBicos,
     dataInicial: storedText(rt.DataInicial),
     dataFinal: storedText(rt.DataFinal),
     Talhoes: rowsIn(rt.Talhoes).map(downloadedPlotItem),
