@@ -12,6 +12,7 @@ import {
   buildWorkerItem,
   type EquipmentForm,
   type EquipmentItem,
+  EQUIPMENT,
   equipmentChecks,
   headerFieldLocked,
   implementsOfItem,
@@ -220,6 +221,14 @@ describe('equipment sub-form', () => {
     expect(item).toMatchObject({ HorimetroInicial: 1500, HorimetroFinal: 1500.5, CodeImplemento: 'I2', CodeImplemento2: 'I3', CodeImplemento3: '' });
     expect(item.objDescription).toBe('Equipamento: COLH01\nData: 10/03/2026\nHorímetro Inicial: 1500\nHorímetro Final: 1500,5\n');
     expect(meterPrefill(1234.5)).toBe('1234.5000');
+  });
+
+  it('a stored machine reads back through its columns: 1234.5 shows "1234,5", its times as entered, and is stored again as it was', () => {
+    const stored = machine({ HorimetroInicial: 1234.5, HorimetroFinal: 1300.125, HoraInicial: '06:30', HoraFinal: '11:45' });
+    const base = eqForm({});
+    const form = { ...base, ...EQUIPMENT.columns.read(stored, base), equipamento: pick('COLH01') };
+    expect([form.horimetroInicial, form.horimetroFinal, form.horaInicial, form.horaFinal, form.Data]).toEqual(['1234,5', '1300,125', t('06:30'), t('11:45'), '10/03/2026']);
+    expect(buildEquipmentItem(1, form)).toMatchObject({ HorimetroInicial: 1234.5, HorimetroFinal: 1300.125, HoraInicial: '06:30', HoraFinal: '11:45', CodeEquipamento: 'COLH01' });
   });
 
   it('editing an item keeps an implement code no longer in the master data', () => {

@@ -205,8 +205,6 @@ const meterNumber = (text: string) => {
 };
 /** The initial hour meter an equipment row's reading prefills: four decimals. */
 export const meterPrefill = (reading: unknown): string => fixed(Number(reading) || 0, 4);
-/** A stored hour meter as the text the field shows, with a decimal comma so it reads back the same. */
-export const meterText = (n: unknown): string => (n === undefined || n === null ? '0' : String(n).replace('.', ','));
 /** The message under an hour-meter field whose text is no number. */
 export const METER_INVALID = 'abastecimento.horimetroLetra';
 
@@ -218,17 +216,18 @@ export interface ImplementEntry {
 }
 
 /**
- * A machine: its date, bound to the header's dates, and its implements are drawn
- * apart. The machine is stored by its code, the hour meters as numbers.
+ * A machine: its date is bound to the header's dates, its implement pick drawn
+ * apart beside the button that adds it to the cards. The machine is stored by
+ * its code, the hour meters as numbers.
  */
 export const EQUIPMENT = formTable<'Equipamento_APT_BOLETIM_COLHEITA'>({ style: warning })({
-  Data: { kind: 'date', drawn: false, label: 'tarefeiros.data', column: 'Data' },
+  Data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', testID: 'equipment-date', column: 'Data' },
   equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', column: ['CodeEquipamento'], required: 'operacaoAgricola.equipamentoscreen.informarEquipamento', lineCode: true },
   horimetroInicial: { kind: 'number', label: 'operacaoAgricola.equipamentoscreen.horimetroInicial', placeholder: 'operacaoAgricola.equipamentoscreen.informeHorimetroInicial', invalid: METER_INVALID, underlined: true, testID: 'equipment-horimetro-inicial', initial: () => '0', column: { number: 'HorimetroInicial' } },
   horimetroFinal: { kind: 'number', label: 'operacaoAgricola.equipamentoscreen.horimetroFinal', placeholder: 'operacaoAgricola.equipamentoscreen.informeHorimetroFinal', invalid: METER_INVALID, underlined: true, testID: 'equipment-horimetro-final', initial: () => '0', column: { number: 'HorimetroFinal' } },
   horaInicial: { kind: 'time', label: 'geral.horaInicial', half: true, testID: 'equipment-hora-inicial', column: 'HoraInicial', required: 'operacaoAgricola.colaboradorscreen.informeHoraInicial' },
   horaFinal: { kind: 'time', label: 'geral.horaFinal', half: true, testID: 'equipment-hora-final', column: 'HoraFinal', required: 'operacaoAgricola.colaboradorscreen.informeHoraFinal' },
-  implemento: { kind: 'search', drawn: false },
+  implemento: { kind: 'search', rows: 'implementos', label: 'boletimColheita.implemento', placeholder: 'boletimColheita.informeImplemento', row: 'implemento', weight: 2 },
 });
 
 export type EquipmentForm = ReturnType<typeof EQUIPMENT.empty> & { implementos: ImplementEntry[] };
