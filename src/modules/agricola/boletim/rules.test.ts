@@ -1,8 +1,8 @@
 import { setLanguageForTests } from '@/i18n/testing';
 import { renumber, type Row, runChecks } from '@/modules/families';
 import { prefillFromRecommendation, restoreOpenRecord, type BoletimLookups } from './prefill';
+import { addImplement } from '../implementCards';
 import {
-  addImplement,
   type BoletimContext,
   boletimChecks,
   buildBoletimRecord,

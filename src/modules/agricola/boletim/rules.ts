@@ -2,11 +2,12 @@
 // validation chains of the form and its three sub-forms, the stored record,
 // the update and the summary.
 import { arrayEmpty, compararDates, compararHoraMaior, getActualDate } from '@/app/core/utils';
-import { buildObjExportacao, type Check, check, chosen, describeFields, describeItem, eachCheck, exportStamp, fieldLines, fixed, fixedRows, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, timeEntered, timeOrEmpty, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, type Check, check, describeFields, describeItem, eachCheck, exportStamp, fieldLines, fixed, fixedRows, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, timeEntered, timeOrEmpty, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
 
+import type { ImplementEntry } from '../implementCards';
 import { type ItemOf, NOT_A_NUMBER, rowList, storedItems } from '../lists';
 
 // ---- header cascades -------------------------------------------------------
@@ -210,11 +211,6 @@ export const METER_INVALID = 'abastecimento.horimetroLetra';
 
 // ---- equipment sub-form ----------------------------------------------------
 
-export interface ImplementEntry {
-  id: string | number;
-  implemento: PickedRow;
-}
-
 /**
  * A machine: its date is bound to the header's dates, its implement pick drawn
  * apart beside the button that adds it to the cards. The machine is stored by
@@ -230,7 +226,7 @@ export const EQUIPMENT = formTable<'Equipamento_APT_BOLETIM_COLHEITA'>({ style: 
   implemento: { kind: 'search', rows: 'implementos', label: 'boletimColheita.implemento', placeholder: 'boletimColheita.informeImplemento', row: 'implemento', weight: 2 },
 });
 
-export type EquipmentForm = ReturnType<typeof EQUIPMENT.empty> & { implementos: ImplementEntry[] };
+export type EquipmentForm = ReturnType<typeof EQUIPMENT.empty> & { implementos: readonly ImplementEntry[] };
 
 const onMachine = (...fields: Parameters<typeof EQUIPMENT.checksOf>) => onPart('form', EQUIPMENT.checksOf(...fields));
 
@@ -253,13 +249,6 @@ export const equipmentChecks: readonly Check<{ form: EquipmentForm; dataInicial:
   ...onMachine('horaInicial', 'horaFinal'),
   check((c) => compararHoraMaior(c.form.horaInicial.text, c.form.horaFinal.text), 'operacaoAgricola.horaInvalida', warning),
 ];
-
-/** Adding the chosen implement to an item's cards: at most three on a bulletin (five on a recommendation). */
-export function addImplement(entries: readonly ImplementEntry[], implemento: PickedRow, limit = 3): { entries: ImplementEntry[] } | { refused: TranslationKey } {
-  if (!chosen(implemento)) return { refused: 'operacaoAgricola.equipamentoscreen.selecionarImplemento' };
-  if (entries.length >= limit) return { refused: 'boletimColheita.limiteImplementos' };
-  return { entries: [...entries, { id: randomUUID(), implemento }] };
-}
 
 export function buildEquipmentItem(Id: string | number, f: EquipmentForm): EquipmentItem {
   const codes = f.implementos.map((e) => e.implemento.Codigo);

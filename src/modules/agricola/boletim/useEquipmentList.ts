@@ -7,8 +7,9 @@ import { getTime } from '@/app/core/utils';
 import { GetEquipamento, GetImplementos } from '@/database/cadastros/Equipamento';
 import { emptyPick, passesChecks, type PickedRow, pickOf, type Row, showMessage, storedText, useFormState, useSubItemList, withPickHandlers } from '@/modules/families';
 
+import { addImplement } from '../implementCards';
 import { typedTime } from '../lists';
-import { addImplement, type BoletimHeader, buildEquipmentItem, EQUIPMENT, type EquipmentForm, type EquipmentItem, equipmentChecks, implementsOfItem, meterPrefill } from './rules';
+import { type BoletimHeader, buildEquipmentItem, EQUIPMENT, type EquipmentForm, type EquipmentItem, equipmentChecks, implementsOfItem, meterPrefill } from './rules';
 import { useFollow } from './useFollow';
 
 const cardAnimation = () => LayoutAnimation.configureNext({ duration: 300, create: { type: 'linear', property: 'scaleXY' }, delete: { type: 'linear', property: 'scaleXY' } });

@@ -6,6 +6,7 @@ import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeFields, describeItem, fixed, fixedRows, formTable, isNumberText, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
+import type { ImplementEntry } from '../implementCards';
 import { type Fields, isFields, type ItemOf, NOT_A_NUMBER, rowsIn, typedTime } from '../lists';
 
 export type PlotItem = ItemOf<'TalhoesEnvolvidos'>;
@@ -65,11 +66,6 @@ export const stagesOf = (variedade: PickedRow): PickedRow[] =>
   rowsIn(variedade.Estadios).map((s) => ({ Codigo: storedText(s.Estadio), Descricao: storedText(s.Descricao) }));
 
 // ---- Equipment ------------------------------------------------------------
-
-export interface ImplementEntry {
-  readonly id: string;
-  readonly implemento: PickedRow;
-}
 
 const irrigated = (f: { readonly equipamento: PickedRow }) => f.equipamento.Irrigacao === 'S';
 
@@ -202,13 +198,6 @@ export const equipmentFormOf = (item: EquipmentItem, before: EquipmentForm, equi
   implementos,
   equipamento,
 });
-
-/** Adds the picked implement, at most five; the pick is cleared in every case by the caller. */
-export function addImplement(f: EquipmentForm): { readonly implementos: readonly ImplementEntry[]; readonly refused: TranslationKey | null } {
-  if (!chosen(f.implemento)) return { implementos: f.implementos, refused: 'operacaoAgricola.equipamentoscreen.selecionarImplemento' };
-  if (f.implementos.length >= 5) return { implementos: f.implementos, refused: 'operacaoAgricola.equipamentoscreen.limiteImplementosAtingidos' };
-  return { implementos: [...f.implementos, { id: randomUUID(), implemento: f.implemento }], refused: null };
-}
 
 // ---- Inputs ---------------------------------------------------------------
 

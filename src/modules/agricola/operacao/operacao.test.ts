@@ -20,6 +20,7 @@ import {
   plotsFor,
   sectorsForPeriod,
 } from './rules';
+import { addImplement, type ImplementEntry } from '../implementCards';
 import { periodsForDates } from '../lists';
 
 const TYPES = ['Fazenda', 'Setor', 'Talhao', 'PeriodoProducao', 'Equipamento', 'OperacoesAgricolas_APT'];
@@ -221,6 +222,16 @@ describe('sub-forms', () => {
     const { Id: _stored, objDescription: _was, ...columns } = stored;
     const { Id: _again, objDescription: _is, ...again } = buildEquipmentItem(form, 1);
     expect(again).toEqual(columns);
+  });
+
+  test('equipment: five implements at most, the sixth refused with the operation\'s message', () => {
+    let cards: readonly ImplementEntry[] = [];
+    for (const c of ['I1', 'I2', 'I3', 'I4', 'I5']) {
+      const r = addImplement(cards, pick(c), 5, 'operacaoAgricola.equipamentoscreen.limiteImplementosAtingidos');
+      if ('entries' in r) cards = r.entries;
+    }
+    expect(cards.map((c) => c.implemento.Codigo)).toEqual(['I1', 'I2', 'I3', 'I4', 'I5']);
+    expect(addImplement(cards, pick('I6'), 5, 'operacaoAgricola.equipamentoscreen.limiteImplementosAtingidos')).toEqual({ refused: 'operacaoAgricola.equipamentoscreen.limiteImplementosAtingidos' });
   });
 
   test('plots: the plot first, then the realised area, each in a "Campo em branco" alert', () => {
