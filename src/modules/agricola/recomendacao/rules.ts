@@ -245,12 +245,13 @@ export function buildRecomendacaoUpdate(Id: number, f: RecomendacaoForm, closing
 
 /**
  * A plot with its variety, area and stage (whose rows carry their code as `Estadio`); the plot's planned area is shown under it.
+ * The plot and the variety are stored by their codes, the area as the number it reads as ('' is 0), the stage by its `Estadio`.
  * A variety or stage without its code writes no line in the item's text, whatever description it holds.
  */
 export const PLOT = formTable<'TalhoesTalhoesRecomendacaoTecnica'>({ style: CAMPO_BRANCO })({
-  talhao: { kind: 'search', rows: 'talhoes', label: 'geral.talhao', placeholder: 'geral.necessarioSelecionarTalhao', lineCode: true },
-  variedade: { kind: 'pick', rows: 'variedades', label: 'boletimColheita.variedade', placeholder: 'operacaoAgricola.talhaoscreen.selecioneVariedade', lineIfChosen: true },
-  area: { kind: 'number', label: 'recomendacaoTecnica.areaRecomendada', placeholder: 'recomendacaoTecnica.descAreaRec', invalid: 'geral.numeroInteiro' },
+  talhao: { kind: 'search', rows: 'talhoes', label: 'geral.talhao', placeholder: 'geral.necessarioSelecionarTalhao', lineCode: true, column: ['Codigo'] },
+  variedade: { kind: 'pick', rows: 'variedades', label: 'boletimColheita.variedade', placeholder: 'operacaoAgricola.talhaoscreen.selecioneVariedade', lineIfChosen: true, column: ['Variedade'] },
+  area: { kind: 'number', label: 'recomendacaoTecnica.areaRecomendada', placeholder: 'recomendacaoTecnica.descAreaRec', invalid: 'geral.numeroInteiro', column: { number: 'Area' } },
   estadio: { kind: 'pick', rows: 'estadios', label: 'operacaoAgricola.talhaoscreen.estadioFenologico', placeholder: 'operacaoAgricola.talhaoscreen.selecioneEstadioFenologico', lineIfChosen: 'Estadio' },
 });
 
@@ -282,9 +283,7 @@ export function plotFailure(f: PlotForm): { message: TranslationKey; style: Mess
 export function buildPlotItem(f: PlotForm): RtPlotItem {
   return {
     Id: '',
-    Area: f.area === '0' || f.area === '' ? 0 : numFromText(f.area),
-    Variedade: f.variedade.Codigo ?? '',
-    Codigo: f.talhao.Codigo,
+    ...PLOT.columns.write(f),
     EstadioFenologico: storedText(f.estadio.Estadio),
     noIncluse: false,
     objDescription: describeFields(PLOT.lines('area', 'talhao', 'variedade', 'estadio'), f),
