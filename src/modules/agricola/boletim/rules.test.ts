@@ -264,6 +264,7 @@ describe('worker and stop sub-forms', () => {
     const items = teamMemberItems([worker({ Id: 1 })], team, (c) => (known.has(c) ? { Codigo: c } : null), (l) => l.length + 1);
     expect(items.map((i) => i.Id)).toEqual([1, 2, 3, 4, 5]);
     expect(items[1]).toMatchObject({ CodeColaborador: 'C1', Data: '', HoraInicial: '', objDescription: 'Colaborador: Nome 1\n' });
+    expect(items[2]).toEqual({ Id: 3, Data: '', CodeColaborador: 'C2', DescricaoColaborador: 'Nome 2', CodeEquipamento: '', HoraInicial: '', HoraFinal: '', HoraExtra: '', Quantidade: '0', objDescription: 'Colaborador: Nome 2\n' });
     const chain = runChecks(boletimChecks, { ...filled(), lists: { Equipamentos: [], MotivoParadas: [], Colaboradores: items } }, false);
     expect(chain?.message).toBe('geral.necessarioData');
   });

@@ -322,19 +322,10 @@ export function teamMemberItems(items: readonly WorkerItem[], team: Row | null |
   for (const m of rowList(team?.Colaboradores)) {
     const worker = findWorker(String(m.Codigo));
     if (!worker || !worker.Codigo) continue;
-    next.push({
-      Id: nextId(next),
-      Data: '',
-      CodeColaborador: m.Codigo,
-      DescricaoColaborador: m.Descricao,
-      CodeEquipamento: '',
-      HoraFinal: '',
-      HoraInicial: '',
-      HoraExtra: '',
-      // What the worker sub-form shows for no quantity; the checks keep the item from being stored before it is edited.
-      Quantidade: '0',
-      objDescription: describeItem([{ label: 'tarefeiros.colaborador', value: storedText(m.Descricao) }]),
-    });
+    // The worker alone, as an empty sub-form stores it; the checks keep the item from being stored before it is edited.
+    const stored = WORKER.columns.write({ ...WORKER.empty(), colaborador: { Codigo: storedText(m.Codigo), Descricao: storedText(m.Descricao) } });
+    // '0' is what the worker sub-form shows for no quantity.
+    next.push({ Id: nextId(next), ...stored, Quantidade: '0', objDescription: describeItem([{ label: 'tarefeiros.colaborador', value: storedText(m.Descricao) }]) });
   }
   return next;
 }
