@@ -58,9 +58,9 @@ export function usefulAreaLine(area: unknown): string | null {
 // ---- header and record -----------------------------------------------------
 
 /**
- * The header; the recommendation and the team, with its button, are drawn
- * apart. A continued bulletin locks what its update does not write. Each pick
- * is stored by its code; the number, area and estimate as numbers.
+ * The header; the team, with its button, is drawn apart. A continued bulletin
+ * locks what its update does not write (the recommendation is then a plain
+ * picker). Each pick is stored by its code; the number, area and estimate as numbers.
  */
 export const BOLETIM = formTable<'BoletimColheita'>({ style: 'warning' })({
   numero: { kind: 'number', label: 'boletimColheita.numero', placeholder: 'boletimColheita.numero', whole: true, invalid: NOT_A_NUMBER, underlined: true, column: { number: 'Numero' }, required: 'boletimColheita.necessarioInserirNumero' },
@@ -68,7 +68,7 @@ export const BOLETIM = formTable<'BoletimColheita'>({ style: 'warning' })({
   estimativa: { kind: 'number', label: 'boletimColheita.estimativaUnHa', placeholder: 'boletimColheita.informeEstimativaUnHa', invalid: NOT_A_NUMBER, underlined: true, column: { number: 'EstimativaUnHa' }, required: 'boletimColheita.necessarioInserirEstimativaUnHa' },
   dataInicial: { kind: 'date', label: 'geral.dataInicial', placeholder: 'geral.dataInicial', testID: 'boletim-data-inicial', column: 'DataInicio', required: ['operacaoAgricola.informarDataInicial', 'info'] },
   dataFinal: { kind: 'date', label: 'geral.dataFinal', placeholder: 'tarefeiros.data', testID: 'boletim-data-final', column: 'DataFim' },
-  recomendacao: { kind: 'search', drawn: false, column: ['RecomendacaoTecnica'] },
+  recomendacao: { kind: 'search', rows: 'recomendacoes', label: 'geral.recomendacaoTecnica', placeholder: 'geral.recomendacaoTecnica', searchOnlyEnabled: true, column: ['RecomendacaoTecnica'] },
   ordemAplicacao: { kind: 'search', rows: 'ordens', label: 'operacaoAgricola.numeroColheita', placeholder: 'operacaoAgricola.selecioneOrdemAplicacao', testID: 'boletim-ordem', column: ['NumeroColheita'] },
   periodo: { kind: 'pick', rows: 'periodos', label: 'geral.periodo', lineLabel: 'tarefeiros.periodo', placeholder: 'geral.selecionePeriodo', column: ['CodePeriodoProducao'], required: ['operacaoAgricola.informaPeriodoProduca', 'info'] },
   talhao: { kind: 'pick', rows: 'talhoes', label: 'geral.talhao', lineLabel: 'tarefeiros.talhao', placeholder: 'tarefeiros.selecioneTalhao', column: ['CodeTalhao'], required: 'boletimColheita.necessarioInserirTalhao' },
