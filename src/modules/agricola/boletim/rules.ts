@@ -8,7 +8,7 @@ import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
 
 import type { ImplementEntry } from '../implementCards';
-import { type ItemOf, NOT_A_NUMBER, rowList, storedItems } from '../lists';
+import { type ItemOf, NOT_A_NUMBER, rowList, storedItems, varietiesNamed } from '../lists';
 
 // ---- header cascades -------------------------------------------------------
 
@@ -32,12 +32,7 @@ export interface VarietyOffer {
 
 /** The varieties the period's entries for that plot name, in entry order, as far as they are known. */
 export function varietiesForPlot(entries: readonly Row[], plot: string, varieties: readonly Row[]): VarietyOffer {
-  const offered: Row[] = [];
-  for (const e of entries) {
-    if (e.Talhao !== plot) continue;
-    const v = varieties.find((r) => r.Codigo === e.CodVariedade);
-    if (v) offered.push(v);
-  }
+  const offered = varietiesNamed(entries, plot, (code) => varieties.find((r) => r.Codigo === code));
   return offered.length === 1 ? { varieties: offered, pick: pickOf(offered[0]) } : { varieties: offered };
 }
 

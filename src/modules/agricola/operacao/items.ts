@@ -7,7 +7,7 @@ import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeFields, d
 import { randomUUID } from '@/platform/uuid';
 
 import type { ImplementEntry } from '../implementCards';
-import { type Fields, isFields, type ItemOf, NOT_A_NUMBER, rowsIn, typedTime } from '../lists';
+import { type Fields, isFields, type ItemOf, NOT_A_NUMBER, rowsIn, typedTime, varietiesNamed } from '../lists';
 
 export type PlotItem = ItemOf<'TalhoesEnvolvidos'>;
 export type EquipmentItem = ItemOf<'EquipamentosEnvolvidos'>;
@@ -52,13 +52,8 @@ export function buildPlotItem(f: PlotForm, Id: string | number): PlotItem {
 
 /** The varieties the period's plot entries name for a plot, in entry order. */
 export function varietiesOfPlot<V extends Fields>(periodRows: readonly Fields[], plot: string, getVariedade: (code: string) => V | null | undefined): V[] {
-  const out: V[] = [];
-  for (const row of periodRows) {
-    if (row.Talhao !== plot || !row.CodVariedade) continue;
-    const v = getVariedade(storedText(row.CodVariedade));
-    if (v && v.Codigo) out.push(v);
-  }
-  return out;
+  const known = (v: V | null | undefined) => (v && v.Codigo ? v : null);
+  return varietiesNamed(periodRows, plot, (code) => (code ? known(getVariedade(storedText(code))) : null));
 }
 
 /** A variety's stages as picks of their `Estadio`. */

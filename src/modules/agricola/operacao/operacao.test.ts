@@ -9,7 +9,7 @@ import { runChecks } from '@/modules/families';
 import type { Database, DbObject as Row } from '@/platform/objectdb/types';
 import {
   buildEquipmentItem, buildInputItem, buildPlotItem, derived, emptyEquipmentForm, emptyInputForm, PLOT, emptyStopForm, equipmentChecks, type EquipmentCtx, type EquipmentItem, equipmentFormOf, implementsForEdit,
-  plotChecks, stopChecks, teamMembers, typedInput, withYield, type WorkerItem, yieldOf,
+  plotChecks, stopChecks, teamMembers, typedInput, varietiesOfPlot, withYield, type WorkerItem, yieldOf,
 } from './items';
 import {
   buildOperacaoRecord,
@@ -232,6 +232,19 @@ describe('sub-forms', () => {
     }
     expect(cards.map((c) => c.implemento.Codigo)).toEqual(['I1', 'I2', 'I3', 'I4', 'I5']);
     expect(addImplement(cards, pick('I6'), 5, 'operacaoAgricola.equipamentoscreen.limiteImplementosAtingidos')).toEqual({ refused: 'operacaoAgricola.equipamentoscreen.limiteImplementosAtingidos' });
+  });
+
+  test('plots: the varieties the period names for a plot, in entry order, without a blank code or one the master data lost', () => {
+    const entries = [
+      { Talhao: 'T1', CodVariedade: 'V2' }, { Talhao: 'T1', CodVariedade: '' }, { Talhao: 'T2', CodVariedade: 'V1' }, { Talhao: 'T1', CodVariedade: 'GONE' }, { Talhao: 'T1', CodVariedade: 'V1' },
+    ];
+    const lookups: string[] = [];
+    const find = (code: string) => {
+      lookups.push(code);
+      return code === 'GONE' ? { Codigo: '' } : { Codigo: code, Descricao: `Variedade ${code}` };
+    };
+    expect(varietiesOfPlot(entries, 'T1', find).map((v) => v.Codigo)).toEqual(['V2', 'V1']);
+    expect(lookups).toEqual(['V2', 'GONE', 'V1']);
   });
 
   test('plots: the plot first, then the realised area, each in a "Campo em branco" alert', () => {

@@ -7,7 +7,7 @@ import { randomUUID } from '@/platform/uuid';
 import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, type MessageStyle, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
-import { type ItemOf, NOT_A_NUMBER, rowsIn, storedItems } from '../lists';
+import { type ItemOf, NOT_A_NUMBER, rowsIn, storedItems, varietiesNamed } from '../lists';
 
 export type RtPlotItem = ItemOf<'TalhoesTalhoesRecomendacaoTecnica'>;
 export type RtInputItem = ItemOf<'InsumosRecomendacaoTecnica'>;
@@ -259,15 +259,9 @@ export type PlotForm = ReturnType<typeof PLOT.empty> & { areaPlanejada: number |
 
 /** The plot's planned area in the period (the last entry wins) and its varieties, in entry order. */
 export function plotInPeriod(period: Row | null | undefined, plot: string, varieties: readonly Row[]): { areaPlanejada: number | ''; varieties: Row[] } {
-  let areaPlanejada: number | '' = '';
-  const offered: Row[] = [];
-  for (const e of rowsIn(period?.Talhoes)) {
-    if (e.Talhao !== plot) continue;
-    areaPlanejada = Number(e.AreaPlanejada) || 0;
-    const v = varieties.find((r) => r.Codigo === e.CodVariedade);
-    if (v) offered.push(v);
-  }
-  return { areaPlanejada, varieties: offered };
+  const entries = rowsIn(period?.Talhoes).filter((e) => e.Talhao === plot);
+  const last = entries.at(-1);
+  return { areaPlanejada: last ? Number(last.AreaPlanejada) || 0 : '', varieties: varietiesNamed(entries, plot, (code) => varieties.find((r) => r.Codigo === code)) };
 }
 
 export function plotFailure(f: PlotForm): { message: TranslationKey; style: MessageStyle } | null {
