@@ -1,17 +1,26 @@
 // The implements picked in an equipment sub-form (the operation's, the
-// bulletin's and the recommendation's): one line each with its delete icon.
+// bulletin's and the recommendation's): one card each with its delete icon,
+// and the adding of the chosen one.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, palette, Text } from '@/components';
-import { translate } from '@/i18n';
-import type { PickedRow } from '@/modules/families';
+import { translate, type TranslationKey } from '@/i18n';
+import { chosen, type PickedRow } from '@/modules/families';
+import { randomUUID } from '@/platform/uuid';
 
-export interface ImplementCardsProps<I extends string | number> {
-  readonly entries: readonly { readonly id: I; readonly implemento: PickedRow }[];
-  readonly onRemove: (id: I) => void;
+export interface ImplementEntry {
+  readonly id: string | number;
+  readonly implemento: PickedRow;
 }
 
-export function ImplementCards<I extends string | number>({ entries, onRemove }: ImplementCardsProps<I>) {
+/** The chosen implement added to the cards: at most three on a bulletin; the operation and the recommendation allow five. */
+export function addImplement(entries: readonly ImplementEntry[], implemento: PickedRow, limit = 3, full: TranslationKey = 'boletimColheita.limiteImplementos'): { entries: ImplementEntry[] } | { refused: TranslationKey } {
+  if (!chosen(implemento)) return { refused: 'operacaoAgricola.equipamentoscreen.selecionarImplemento' };
+  if (entries.length >= limit) return { refused: full };
+  return { entries: [...entries, { id: randomUUID(), implemento }] };
+}
+
+export function ImplementCards({ entries, onRemove }: { readonly entries: readonly ImplementEntry[]; readonly onRemove: (id: ImplementEntry['id']) => void }) {
   return entries.map((entry) => (
     <View key={String(entry.id)} style={styles.implement} testID="equipment-implemento-card">
       <Text label={`${translate('operacaoAgricola.equipamentoscreen.implemento')}: `} />

@@ -28,6 +28,14 @@ export const rowsIn = (list: unknown): Fields[] => (isIterable(list) ? Array.fro
 /** A list a reader answers as an array; no answer is no rows. */
 export const rowList = (list: Iterable<Row> | null | undefined): Row[] => Array.from(list ?? []);
 
+/** The varieties a period's plot entries name for a plot, in entry order, each as far as `find` knows its code. */
+export function varietiesNamed<V>(entries: readonly Fields[], plot: string, find: (code: unknown) => V | null | undefined): V[] {
+  return entries.flatMap((e) => {
+    const v = e.Talhao === plot ? find(e.CodVariedade) : null;
+    return v ? [v] : [];
+  });
+}
+
 const day = (text: string) => parseDate(text)?.getTime() ?? Number.NaN;
 
 /** Periods that span the whole stretch between the two dates; none while a date is missing. */

@@ -6,6 +6,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
+import { getActualDate } from '@/app/core/utils';
+import { FormRow } from '@/components';
 import { translate } from '@/i18n';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
@@ -75,4 +77,17 @@ it('a recommendation picked in the header prefills the bulletin and stays when t
   });
   expect(screen.getByTestId('boletim-recomendacao')).toHaveTextContent(/Colheita da soja - Setor Sul/);
   expect(screen.getByTestId('boletim-fazenda')).toHaveTextContent(/Boa Vista/);
+});
+
+it('the equipment sub-form shows the header\'s date, and its implement pick beside the button that refuses an empty pick', async () => {
+  await open();
+  fireEvent.press(within(screen.getByTestId('boletim-equipamentos')).getByTestId('list-section-insert'));
+  expect(await screen.findByTestId('equipment-date')).toHaveTextContent(new RegExp(getActualDate()));
+  const row = screen.UNSAFE_getAllByType(FormRow).find((r) => r.findAllByProps({ testID: 'equipment-implemento-add' }).length > 0);
+  expect(row?.props.weights).toEqual([2, 1]);
+  expect(row?.findAllByProps({ testID: 'equipment-implemento' }).length).toBeGreaterThan(0);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('equipment-implemento-add'));
+  });
+  expect(mockSnack).toHaveBeenCalledWith({ text: translate('operacaoAgricola.equipamentoscreen.selecionarImplemento'), type: 'warning' });
 });

@@ -15,14 +15,12 @@ export function BoletimColheitaScreen() {
   const on = (field: keyof BoletimHeader) => !headerFieldLocked(field, form.editing);
   const area = usefulAreaLine(s.usefulArea);
   const teamButton = s.switches.equipes && !form.editing;
-  // The header's fields in four runs, between the recommendation, the useful area and the team.
+  // The header's fields in three runs, between the useful area and the team.
   const list = { form: s.headerForm, choices: s.choices, editing: form.editing, testID: 'boletim' };
 
   return (
     <RecordScreen title="boletimColheita.titulo" testID="boletim-colheita" record={form} busyOverlay="plain">
-      <FieldList {...list} fields={fieldRun(HEADER_VIEW, 'numero', 'dataFinal')} />
-      <PickField search={!form.editing} form={header} name="recomendacao" rows={s.md.recomendacoes} label="geral.recomendacaoTecnica" placeholder="geral.recomendacaoTecnica" onPick={s.chooseRecommendation} enabled={on('recomendacao')} testID="boletim-recomendacao" />
-      <FieldList {...list} fields={fieldRun(HEADER_VIEW, 'ordemAplicacao', 'talhao')} />
+      <FieldList {...list} fields={fieldRun(HEADER_VIEW, 'numero', 'talhao')} />
       {area ? <Text label={area} style={styles.area} testID="boletim-area-util" /> : null}
       <FieldList {...list} fields={fieldRun(HEADER_VIEW, 'fazenda', 'tipoColheita')} />
       <FormRow>

@@ -1,6 +1,6 @@
 // Filling the harvest bulletin from a downloaded recommendation, and from a
 // stored open bulletin that is continued.
-import { pickOf, plainItems, type Row, storedText, textFromNum } from '@/modules/families';
+import { pickOf, plainItems, type Row, storedText } from '@/modules/families';
 
 import { rowList } from '../lists';
 import { BOLETIM, type BoletimHeader, entriesOfPlot, type EquipmentItem, periodEntries, type StopItem, varietiesForPlot, type WorkerItem } from './rules';
@@ -67,8 +67,8 @@ export function prefillFromRecommendation(h: BoletimHeader, rt: Row, all: { peri
 
 /** A stored open bulletin back into the form, for editing mode. */
 export function restoreOpenRecord(h: BoletimHeader, record: Row, md: BoletimLookups) {
-  // The picks are read again from the master data; a stored text that is no time ("99:99")
-  // does not count as one, so closing asks for it again.
+  // The numbers read back through the columns as typed here ("12,5"), the picks again from the
+  // master data; a stored text that is no time ("99:99") does not count as one, so closing asks for it again.
   const header: BoletimHeader = {
     ...BOLETIM.columns.read(record, h),
     fazenda: pickOf(md.GetFazenda(storedText(record.CodeFazenda))),
@@ -80,9 +80,6 @@ export function restoreOpenRecord(h: BoletimHeader, record: Row, md: BoletimLook
     talhao: pickOf(md.GetTalhao(storedText(record.CodeTalhao))),
     variedade: pickOf(md.GetVariedade(storedText(record.CodeVariedade))),
     tipoColheita: pickOf(md.GetTipoColheitas(storedText(record.CodeTipoColheita))),
-    // Shown with the decimal comma, so they read back the same.
-    areaColhida: textFromNum(record.AreaColhida),
-    estimativa: textFromNum(record.EstimativaUnHa),
   };
   return {
     header,

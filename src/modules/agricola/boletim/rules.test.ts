@@ -1,8 +1,8 @@
 import { setLanguageForTests } from '@/i18n/testing';
 import { renumber, type Row, runChecks } from '@/modules/families';
 import { prefillFromRecommendation, restoreOpenRecord, type BoletimLookups } from './prefill';
+import { addImplement } from '../implementCards';
 import {
-  addImplement,
   type BoletimContext,
   boletimChecks,
   buildBoletimRecord,
@@ -12,6 +12,7 @@ import {
   buildWorkerItem,
   type EquipmentForm,
   type EquipmentItem,
+  EQUIPMENT,
   equipmentChecks,
   headerFieldLocked,
   implementsOfItem,
@@ -101,6 +102,10 @@ describe('harvest bulletin chain', () => {
   });
 });
 
+/** The summary of `filled()` with no end yet, up to the closing day. */
+const SUMMARY = ['', 'Fazenda: F1 desc', 'Período de Produção: P1 desc', 'Talhão: T1 desc', 'Setor: S1 desc', 'Data Inicial: 10/03/2026', 'Data Final: ', 'Hora Inicial: 07:00', 'Hora Final: ', 'Encerrado em: ']
+  .map((line, i) => (i === 0 ? '\n' : `  ${line}${i < 9 ? '\n\n' : ''}`))
+  .join('');
 const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'ana', NomeDispositivo: 'Campo 1', now: new Date(2026, 2, 10, 8) };
 
 describe('harvest bulletin record', () => {
@@ -113,6 +118,12 @@ describe('harvest bulletin record', () => {
     expect(typeof r.BoletimColheitaId).toBe('string');
     expect(r.ObjExportacao).toMatch(/^\n {2}Fazenda: F1 desc\n\n {2}Período de Produção: P1 desc\n\n/);
     expect(r.ObjExportacao).toMatch(/Encerrado em: \d\d\/\d\d\/\d{4}\n\n {2}$/);
+  });
+
+  it('the summary writes the place, the dates and the times, an empty end as an empty line', () => {
+    const c = filled();
+    const summary = buildBoletimRecord({ ...c.header, dataFinal: '', horaFinal: t('') }, c.lists, false, stamp).ObjExportacao;
+    expect(summary.replace(/\d\d\/\d\d\/\d{4}\n\n {2}$/, '')).toBe(SUMMARY);
   });
 
   it('the update carries only what the store writes, and editing locks every other field', () => {
@@ -212,6 +223,14 @@ describe('equipment sub-form', () => {
     expect(meterPrefill(1234.5)).toBe('1234.5000');
   });
 
+  it('a stored machine reads back through its columns: 1234.5 shows "1234,5", its times as entered, and is stored again as it was', () => {
+    const stored = machine({ HorimetroInicial: 1234.5, HorimetroFinal: 1300.125, HoraInicial: '06:30', HoraFinal: '11:45' });
+    const base = eqForm({});
+    const form = { ...base, ...EQUIPMENT.columns.read(stored, base), equipamento: pick('COLH01') };
+    expect([form.horimetroInicial, form.horimetroFinal, form.horaInicial, form.horaFinal, form.Data]).toEqual(['1234,5', '1300,125', t('06:30'), t('11:45'), '10/03/2026']);
+    expect(buildEquipmentItem(1, form)).toMatchObject({ HorimetroInicial: 1234.5, HorimetroFinal: 1300.125, HoraInicial: '06:30', HoraFinal: '11:45', CodeEquipamento: 'COLH01' });
+  });
+
   it('editing an item keeps an implement code no longer in the master data', () => {
     const stored = machine({ Id: '0', CodeImplemento: 'GONE', CodeImplemento2: 'I2' });
     const cards = implementsOfItem(stored, (c) => (c === 'I2' ? { Codigo: 'I2', Descricao: 'Plataforma' } : null));
@@ -245,6 +264,7 @@ describe('worker and stop sub-forms', () => {
     const items = teamMemberItems([worker({ Id: 1 })], team, (c) => (known.has(c) ? { Codigo: c } : null), (l) => l.length + 1);
     expect(items.map((i) => i.Id)).toEqual([1, 2, 3, 4, 5]);
     expect(items[1]).toMatchObject({ CodeColaborador: 'C1', Data: '', HoraInicial: '', objDescription: 'Colaborador: Nome 1\n' });
+    expect(items[2]).toEqual({ Id: 3, Data: '', CodeColaborador: 'C2', DescricaoColaborador: 'Nome 2', CodeEquipamento: '', HoraInicial: '', HoraFinal: '', HoraExtra: '', Quantidade: '0', objDescription: 'Colaborador: Nome 2\n' });
     const chain = runChecks(boletimChecks, { ...filled(), lists: { Equipamentos: [], MotivoParadas: [], Colaboradores: items } }, false);
     expect(chain?.message).toBe('geral.necessarioData');
   });

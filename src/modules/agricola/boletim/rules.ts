@@ -2,12 +2,13 @@
 // validation chains of the form and its three sub-forms, the stored record,
 // the update and the summary.
 import { arrayEmpty, compararDates, compararHoraMaior, getActualDate } from '@/app/core/utils';
-import { buildObjExportacao, type Check, check, chosen, describeFields, describeItem, eachCheck, exportStamp, fixed, fixedRows, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, timeEntered, timeOrEmpty, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, type Check, check, describeFields, describeItem, eachCheck, exportStamp, fieldLines, fixed, fixedRows, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, timeEntered, timeOrEmpty, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
 
-import { type ItemOf, NOT_A_NUMBER, rowList, storedItems } from '../lists';
+import type { ImplementEntry } from '../implementCards';
+import { type ItemOf, NOT_A_NUMBER, rowList, storedItems, varietiesNamed } from '../lists';
 
 // ---- header cascades -------------------------------------------------------
 
@@ -31,12 +32,7 @@ export interface VarietyOffer {
 
 /** The varieties the period's entries for that plot name, in entry order, as far as they are known. */
 export function varietiesForPlot(entries: readonly Row[], plot: string, varieties: readonly Row[]): VarietyOffer {
-  const offered: Row[] = [];
-  for (const e of entries) {
-    if (e.Talhao !== plot) continue;
-    const v = varieties.find((r) => r.Codigo === e.CodVariedade);
-    if (v) offered.push(v);
-  }
+  const offered = varietiesNamed(entries, plot, (code) => varieties.find((r) => r.Codigo === code));
   return offered.length === 1 ? { varieties: offered, pick: pickOf(offered[0]) } : { varieties: offered };
 }
 
@@ -57,9 +53,9 @@ export function usefulAreaLine(area: unknown): string | null {
 // ---- header and record -----------------------------------------------------
 
 /**
- * The header; the recommendation and the team, with its button, are drawn
- * apart. A continued bulletin locks what its update does not write. Each pick
- * is stored by its code; the number, area and estimate as numbers.
+ * The header; the team, with its button, is drawn apart. A continued bulletin
+ * locks what its update does not write (the recommendation is then a plain
+ * picker). Each pick is stored by its code; the number, area and estimate as numbers.
  */
 export const BOLETIM = formTable<'BoletimColheita'>({ style: 'warning' })({
   numero: { kind: 'number', label: 'boletimColheita.numero', placeholder: 'boletimColheita.numero', whole: true, invalid: NOT_A_NUMBER, underlined: true, column: { number: 'Numero' }, required: 'boletimColheita.necessarioInserirNumero' },
@@ -67,18 +63,18 @@ export const BOLETIM = formTable<'BoletimColheita'>({ style: 'warning' })({
   estimativa: { kind: 'number', label: 'boletimColheita.estimativaUnHa', placeholder: 'boletimColheita.informeEstimativaUnHa', invalid: NOT_A_NUMBER, underlined: true, column: { number: 'EstimativaUnHa' }, required: 'boletimColheita.necessarioInserirEstimativaUnHa' },
   dataInicial: { kind: 'date', label: 'geral.dataInicial', placeholder: 'geral.dataInicial', testID: 'boletim-data-inicial', column: 'DataInicio', required: ['operacaoAgricola.informarDataInicial', 'info'] },
   dataFinal: { kind: 'date', label: 'geral.dataFinal', placeholder: 'tarefeiros.data', testID: 'boletim-data-final', column: 'DataFim' },
-  recomendacao: { kind: 'search', drawn: false, column: ['RecomendacaoTecnica'] },
+  recomendacao: { kind: 'search', rows: 'recomendacoes', label: 'geral.recomendacaoTecnica', placeholder: 'geral.recomendacaoTecnica', searchOnlyEnabled: true, column: ['RecomendacaoTecnica'] },
   ordemAplicacao: { kind: 'search', rows: 'ordens', label: 'operacaoAgricola.numeroColheita', placeholder: 'operacaoAgricola.selecioneOrdemAplicacao', testID: 'boletim-ordem', column: ['NumeroColheita'] },
-  periodo: { kind: 'pick', rows: 'periodos', label: 'geral.periodo', placeholder: 'geral.selecionePeriodo', column: ['CodePeriodoProducao'], required: ['operacaoAgricola.informaPeriodoProduca', 'info'] },
-  talhao: { kind: 'pick', rows: 'talhoes', label: 'geral.talhao', placeholder: 'tarefeiros.selecioneTalhao', column: ['CodeTalhao'], required: 'boletimColheita.necessarioInserirTalhao' },
+  periodo: { kind: 'pick', rows: 'periodos', label: 'geral.periodo', lineLabel: 'tarefeiros.periodo', placeholder: 'geral.selecionePeriodo', column: ['CodePeriodoProducao'], required: ['operacaoAgricola.informaPeriodoProduca', 'info'] },
+  talhao: { kind: 'pick', rows: 'talhoes', label: 'geral.talhao', lineLabel: 'tarefeiros.talhao', placeholder: 'tarefeiros.selecioneTalhao', column: ['CodeTalhao'], required: 'boletimColheita.necessarioInserirTalhao' },
   fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'FardoesColhidos.selecioneFazenda', column: ['CodeFazenda'], required: ['boletimColheita.necessarioInserirfazenda', 'info'] },
   setor: { kind: 'search', rows: 'setores', label: 'tarefeiros.setor', placeholder: 'operacaoAgricola.informeSetor', column: ['CodeSetor'], required: ['operacaoAgricola.informarSetor', 'info'] },
   variedade: { kind: 'pick', rows: 'variedades', label: 'boletimColheita.variedade', placeholder: 'boletimColheita.informeVariedade', column: ['CodeVariedade'], required: 'boletimColheita.necessarioInserirVariedade' },
   tipoColheita: { kind: 'pick', rows: 'tiposColheita', label: 'boletimColheita.tipoColheita', placeholder: 'boletimColheita.selecioneTipoColheita', testID: 'boletim-tipo-colheita', column: ['CodeTipoColheita'], required: 'boletimColheita.necessarioInserirColheita' },
   equipe: { kind: 'pick', drawn: false, column: ['Equipe'], required: 'operacaoAgricola.informarEquipe' },
   previsaoTermino: { kind: 'date', label: 'boletimColheita.previsaoTermino', placeholder: 'boletimColheita.previsaoTermino', testID: 'boletim-previsao', column: 'PrevisaoTermino' },
-  horaInicial: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaInicial', half: true, testID: 'boletim-hora-inicial', column: 'HoraInicio', required: 'operacaoAgricola.informarHoraInicial' },
-  horaFinal: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaFinal', half: true, testID: 'boletim-hora-final', column: 'HoraFim' },
+  horaInicial: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaInicial', lineLabel: 'geral.horaInicial', half: true, testID: 'boletim-hora-inicial', column: 'HoraInicio', required: 'operacaoAgricola.informarHoraInicial' },
+  horaFinal: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaFinal', lineLabel: 'geral.horaFinal', half: true, testID: 'boletim-hora-final', column: 'HoraFim' },
   observacao: { kind: 'notes', label: 'geral.observacoes', column: 'Observacao' },
 });
 
@@ -139,20 +135,10 @@ export const boletimChecks: readonly Check<BoletimContext>[] = [
   eachCheck((c) => c.lists.Equipamentos, [[(e) => Number(e.HorimetroFinal) === 0, 'operacaoAgricola.equipamentoscreen.informarHorimetroFinal']], warning, 'onClose'),
 ];
 
+/** The summary: the header's place, dates and times, each line even when empty. */
 export function boletimSummary(h: BoletimHeader, day = getActualDate()): string {
-  return buildObjExportacao(
-    [
-      { label: 'tarefeiros.fazenda', value: h.fazenda.Descricao ?? '' },
-      { label: 'tarefeiros.periodo', value: h.periodo.Descricao ?? '' },
-      { label: 'tarefeiros.talhao', value: h.talhao.Descricao ?? '' },
-      { label: 'tarefeiros.setor', value: h.setor.Descricao ?? '' },
-      { label: 'geral.dataInicial', value: h.dataInicial },
-      { label: 'geral.dataFinal', value: h.dataFinal },
-      { label: 'geral.horaInicial', value: h.horaInicial.text },
-      { label: 'geral.horaFinal', value: h.horaFinal.text },
-    ],
-    { indent: 2, day },
-  );
+  const lines = fieldLines(BOLETIM.lines('fazenda', 'periodo', 'talhao', 'setor', 'dataInicial', 'dataFinal', 'horaInicial', 'horaFinal'), h);
+  return buildObjExportacao(lines, { indent: 2, day });
 }
 
 const storedLists = (lists: BoletimLists) => ({
@@ -215,33 +201,27 @@ const meterNumber = (text: string) => {
 };
 /** The initial hour meter an equipment row's reading prefills: four decimals. */
 export const meterPrefill = (reading: unknown): string => fixed(Number(reading) || 0, 4);
-/** A stored hour meter as the text the field shows, with a decimal comma so it reads back the same. */
-export const meterText = (n: unknown): string => (n === undefined || n === null ? '0' : String(n).replace('.', ','));
 /** The message under an hour-meter field whose text is no number. */
 export const METER_INVALID = 'abastecimento.horimetroLetra';
 
 // ---- equipment sub-form ----------------------------------------------------
 
-export interface ImplementEntry {
-  id: string | number;
-  implemento: PickedRow;
-}
-
 /**
- * A machine: its date, bound to the header's dates, and its implements are drawn
- * apart. The machine is stored by its code, the hour meters as numbers.
+ * A machine: its date is bound to the header's dates, its implement pick drawn
+ * apart beside the button that adds it to the cards. The machine is stored by
+ * its code, the hour meters as numbers.
  */
 export const EQUIPMENT = formTable<'Equipamento_APT_BOLETIM_COLHEITA'>({ style: warning })({
-  Data: { kind: 'date', drawn: false, label: 'tarefeiros.data', column: 'Data' },
+  Data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', testID: 'equipment-date', column: 'Data' },
   equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', column: ['CodeEquipamento'], required: 'operacaoAgricola.equipamentoscreen.informarEquipamento', lineCode: true },
   horimetroInicial: { kind: 'number', label: 'operacaoAgricola.equipamentoscreen.horimetroInicial', placeholder: 'operacaoAgricola.equipamentoscreen.informeHorimetroInicial', invalid: METER_INVALID, underlined: true, testID: 'equipment-horimetro-inicial', initial: () => '0', column: { number: 'HorimetroInicial' } },
   horimetroFinal: { kind: 'number', label: 'operacaoAgricola.equipamentoscreen.horimetroFinal', placeholder: 'operacaoAgricola.equipamentoscreen.informeHorimetroFinal', invalid: METER_INVALID, underlined: true, testID: 'equipment-horimetro-final', initial: () => '0', column: { number: 'HorimetroFinal' } },
   horaInicial: { kind: 'time', label: 'geral.horaInicial', half: true, testID: 'equipment-hora-inicial', column: 'HoraInicial', required: 'operacaoAgricola.colaboradorscreen.informeHoraInicial' },
   horaFinal: { kind: 'time', label: 'geral.horaFinal', half: true, testID: 'equipment-hora-final', column: 'HoraFinal', required: 'operacaoAgricola.colaboradorscreen.informeHoraFinal' },
-  implemento: { kind: 'search', drawn: false },
+  implemento: { kind: 'search', rows: 'implementos', label: 'boletimColheita.implemento', placeholder: 'boletimColheita.informeImplemento', row: 'implemento', weight: 2 },
 });
 
-export type EquipmentForm = ReturnType<typeof EQUIPMENT.empty> & { implementos: ImplementEntry[] };
+export type EquipmentForm = ReturnType<typeof EQUIPMENT.empty> & { implementos: readonly ImplementEntry[] };
 
 const onMachine = (...fields: Parameters<typeof EQUIPMENT.checksOf>) => onPart('form', EQUIPMENT.checksOf(...fields));
 
@@ -264,13 +244,6 @@ export const equipmentChecks: readonly Check<{ form: EquipmentForm; dataInicial:
   ...onMachine('horaInicial', 'horaFinal'),
   check((c) => compararHoraMaior(c.form.horaInicial.text, c.form.horaFinal.text), 'operacaoAgricola.horaInvalida', warning),
 ];
-
-/** Adding the chosen implement to an item's cards: at most three on a bulletin (five on a recommendation). */
-export function addImplement(entries: readonly ImplementEntry[], implemento: PickedRow, limit = 3): { entries: ImplementEntry[] } | { refused: TranslationKey } {
-  if (!chosen(implemento)) return { refused: 'operacaoAgricola.equipamentoscreen.selecionarImplemento' };
-  if (entries.length >= limit) return { refused: 'boletimColheita.limiteImplementos' };
-  return { entries: [...entries, { id: randomUUID(), implemento }] };
-}
 
 export function buildEquipmentItem(Id: string | number, f: EquipmentForm): EquipmentItem {
   const codes = f.implementos.map((e) => e.implemento.Codigo);
@@ -344,19 +317,10 @@ export function teamMemberItems(items: readonly WorkerItem[], team: Row | null |
   for (const m of rowList(team?.Colaboradores)) {
     const worker = findWorker(String(m.Codigo));
     if (!worker || !worker.Codigo) continue;
-    next.push({
-      Id: nextId(next),
-      Data: '',
-      CodeColaborador: m.Codigo,
-      DescricaoColaborador: m.Descricao,
-      CodeEquipamento: '',
-      HoraFinal: '',
-      HoraInicial: '',
-      HoraExtra: '',
-      // What the worker sub-form shows for no quantity; the checks keep the item from being stored before it is edited.
-      Quantidade: '0',
-      objDescription: describeItem([{ label: 'tarefeiros.colaborador', value: storedText(m.Descricao) }]),
-    });
+    // The worker alone, as an empty sub-form stores it; the checks keep the item from being stored before it is edited.
+    const stored = WORKER.columns.write({ ...WORKER.empty(), colaborador: { Codigo: storedText(m.Codigo), Descricao: storedText(m.Descricao) } });
+    // '0' is what the worker sub-form shows for no quantity.
+    next.push({ Id: nextId(next), ...stored, Quantidade: '0', objDescription: describeItem([{ label: 'tarefeiros.colaborador', value: storedText(m.Descricao) }]) });
   }
   return next;
 }

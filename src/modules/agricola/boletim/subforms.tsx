@@ -2,29 +2,32 @@
 // with the recommendation's suggestions, and stops.
 import { StyleSheet } from 'react-native';
 
-import { ButtonOutlined, FormRow, Text } from '@/components';
+import { Text } from '@/components';
 import { translate } from '@/i18n';
-import { DateField, FieldList, PickField, SubItemSection, SuggestionStrip } from '@/modules/families';
+import { type FieldDescriptor, FieldList, SubItemSection, SuggestionStrip } from '@/modules/families';
 
 import { ImplementCards } from '../implementCards';
-import { EQUIPMENT, STOP, stopTypes, WORKER } from './rules';
+import { EQUIPMENT, type EquipmentForm, STOP, stopTypes, WORKER } from './rules';
 import type { BoletimState } from './useBoletimColheita';
+
+/** The implement pick and, beside it, the button that adds it to the cards. */
+const IMPLEMENT_ROW: readonly FieldDescriptor<EquipmentForm>[] = [
+  ...EQUIPMENT.fieldsOf('implemento'),
+  { kind: 'button', name: 'implemento-add', label: 'operacaoAgricola.equipamentoscreen.inserir', row: 'implemento' },
+];
 
 export function EquipmentSection({ s }: { s: BoletimState }) {
   const e = s.equipamentos;
   const { form } = e;
+  const dates = { minDate: s.header.values.dataInicial || '01/01/2000', maxDate: s.header.values.dataFinal || '01/01/2100' };
   return (
     <SubItemSection list={e.list} caption="recomendacaoTecnica.equipamentos" onInsertPress={e.insert} isEditable onEditPress={e.edit} testID="boletim-equipamentos">
       <SuggestionStrip rows={e.strip} lines={(l) => [['geral.equipamento', l.CodEquipamento], ['operacaoAgricola.equipamentoscreen.implemento', l.CodImplemento]]} onPress={e.tap} testID="equipment-suggestion" />
-      <DateField form={form} name="Data" label="tarefeiros.data" placeholder="tarefeiros.data" minDate={s.header.values.dataInicial || '01/01/2000'} maxDate={s.header.values.dataFinal || '01/01/2100'} testID="equipment-date" />
-      <FieldList fields={EQUIPMENT.fields} form={e.fieldForm} choices={s.md} testID="equipment" />
+      <FieldList fields={EQUIPMENT.run('Data', 'horaFinal')} form={e.fieldForm} choices={s.md} overrides={{ Data: dates }} testID="equipment" />
       {s.form.editing ? null : (
         <>
           <Text label={`${translate('boletimColheita.InsiraImplemetos')} ${translate('boletimColheita.opcional')}`} style={styles.note} />
-          <FormRow weights={[2, 1]}>
-            <PickField search form={form} name="implemento" rows={s.md.implementos} label="boletimColheita.implemento" placeholder="boletimColheita.informeImplemento" testID="equipment-implemento" />
-            <ButtonOutlined label={translate('operacaoAgricola.equipamentoscreen.inserir')} onPress={e.addImplement} testID="equipment-implemento-add" />
-          </FormRow>
+          <FieldList fields={IMPLEMENT_ROW} form={form} choices={s.md} presses={{ 'implemento-add': e.addImplement }} testID="equipment" />
         </>
       )}
       <ImplementCards entries={form.values.implementos} onRemove={e.removeImplement} />
@@ -42,7 +45,6 @@ export function WorkerSection({ s }: { s: BoletimState }) {
     </SubItemSection>
   );
 }
-
 
 export function StopSection({ s }: { s: BoletimState }) {
   const p = s.paradas;

@@ -106,9 +106,9 @@ export function useBoletimColheita() {
   };
 
   return {
-    md, header, form, switches, usefulArea: c.usefulArea, membersLoaded, equipamentos, colaboradores, paradas, chooseRecommendation, loadMembers,
-    /** The header as its field lists bind to it: a period, plot or farm picked runs its cascade. */
-    headerForm: withPickHandlers(header, { periodo: c.choosePeriod, talhao: c.choosePlot, fazenda: c.chooseFarm }),
+    md, header, form, switches, usefulArea: c.usefulArea, membersLoaded, equipamentos, colaboradores, paradas, loadMembers,
+    /** The header as its field lists bind to it: a period, plot or farm picked runs its cascade, a recommendation its prefill. */
+    headerForm: withPickHandlers(header, { periodo: c.choosePeriod, talhao: c.choosePlot, fazenda: c.chooseFarm, recomendacao: chooseRecommendation }),
     choices: { ...md, periodos: offeredPeriods, talhoes: c.plots, setores: c.sectors, variedades: c.varieties ?? md.variedades },
   };
 }

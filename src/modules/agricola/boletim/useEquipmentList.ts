@@ -7,8 +7,9 @@ import { getTime } from '@/app/core/utils';
 import { GetEquipamento, GetImplementos } from '@/database/cadastros/Equipamento';
 import { emptyPick, passesChecks, type PickedRow, pickOf, type Row, showMessage, storedText, useFormState, useSubItemList, withPickHandlers } from '@/modules/families';
 
+import { addImplement } from '../implementCards';
 import { typedTime } from '../lists';
-import { addImplement, type BoletimHeader, buildEquipmentItem, EQUIPMENT, type EquipmentForm, type EquipmentItem, equipmentChecks, implementsOfItem, meterPrefill, meterText } from './rules';
+import { type BoletimHeader, buildEquipmentItem, EQUIPMENT, type EquipmentForm, type EquipmentItem, equipmentChecks, implementsOfItem, meterPrefill } from './rules';
 import { useFollow } from './useFollow';
 
 const cardAnimation = () => LayoutAnimation.configureNext({ duration: 300, create: { type: 'linear', property: 'scaleXY' }, delete: { type: 'linear', property: 'scaleXY' } });
@@ -50,13 +51,12 @@ export function useEquipmentList(header: BoletimHeader, meterFromRow: boolean) {
       cardAnimation();
       form.set('implementos', form.current().implementos.filter((e) => e.id !== id));
     },
+    // The item read back through the table's columns: its meters as the field types them ("1234,5").
     edit: (item: EquipmentItem) => {
       form.reset({
         ...EQUIPMENT.columns.read(item, form.current()),
         equipamento: pickOf(GetEquipamento(storedText(item.CodeEquipamento))),
         implemento: emptyPick(),
-        horimetroInicial: meterText(item.HorimetroInicial),
-        horimetroFinal: meterText(item.HorimetroFinal),
         implementos: implementsOfItem(item, (c) => GetImplementos(c) ?? null),
       });
       list.startEdit(item);

@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { PickerGenerico, Text } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { CheckField, type FieldDescriptor, FieldList, fixed, NumberField, PickField, SubItemSection, SuggestionStrip, withPickHandlers } from '@/modules/families';
+import { type FieldDescriptor, FieldList, fixed, PickField, SubItemSection, SuggestionStrip, withPickHandlers } from '@/modules/families';
 
 import { ImplementCards } from '../implementCards';
 import type { Fields } from '../lists';
-import { derived, EQUIPMENT, type EquipmentForm, PLOT, STOP, stopTypes, WORKER } from './items';
+import { derived, EQUIPMENT, type EquipmentForm, type InputForm, PLOT, STOP, stopTypes, WORKER } from './items';
 import type { Inputs, Plots } from './useFieldLists';
 import type { Equipment, Stops, Workers } from './useTeamLists';
 
@@ -52,34 +52,33 @@ export function EquipmentSection({ s, equipamentos, implementos }: { s: Equipmen
   );
 }
 
+/**
+ * The input's doses after its area: the planned dose typed only while its box allows it, and
+ * either the applied dose typed with the total it makes shown, or, in total mode, the total
+ * typed with the dose it makes shown.
+ */
+const INPUT_FIELDS: readonly FieldDescriptor<InputForm>[] = [
+  { kind: 'number', name: 'doseProgramadaText', label: 'recomendacaoTecnica.doseProgramada', width: '46%', underlined: true, testID: 'inputs-dose-programada', visible: (f) => f.editDose },
+  { kind: 'shown', name: 'doseProgramada', label: 'recomendacaoTecnica.doseProgramada', joiner: ': ', value: (f) => f.doseProgramada, visible: (f) => !f.editDose },
+  { kind: 'check', name: 'editDose', label: 'recomendacaoTecnica.editarDose' },
+  { kind: 'number', name: 'totalText', label: 'geral.total', width: '46%', underlined: true, testID: 'inputs-total', visible: (f) => f.doseByTotal },
+  { kind: 'shown', name: 'doseFromTotal', label: 'recomendacaoTecnica.doseRealizada', joiner: ': ', value: (f) => derived(f).dose, visible: (f) => f.doseByTotal },
+  { kind: 'number', name: 'doseRealizadaText', label: 'recomendacaoTecnica.doseRealizada', width: '46%', underlined: true, testID: 'inputs-dose-realizada', visible: (f) => !f.doseByTotal },
+  { kind: 'shown', name: 'totalFromDose', label: 'geral.total', joiner: ': ', value: (f) => derived(f).total, visible: (f) => !f.doseByTotal },
+  { kind: 'check', name: 'doseByTotal', label: 'recomendacaoTecnica.dosebyTotal' },
+];
+
 export function InputsSection({ s, insumos }: { s: Inputs; insumos: Rows }) {
   const { form } = s;
   const f = form.values;
-  const d = derived(f);
   return (
     <SubItemSection list={s.list} caption="operacaoAgricola.insumos" beforeOpen={s.beforeOpen} onInsertPress={s.insert} isEditable onEditPress={s.startEdit} testID="inputs">
       <SuggestionStrip rows={s.strip.rows} lines={(r) => [['operacaoAgricola.insumosscreen.insumo', r.CodInsumo], ['recomendacaoTecnica.doseProgramada', fixed(Number(r.DoseProgramada) || 0, 2)]]} onPress={s.takeCard} testID="inputs-strip" />
       <PickField search form={form} name="insumo" rows={insumos} label="operacaoAgricola.insumosscreen.insumo" placeholder="operacaoAgricola.insumosscreen.informarInsumo" onPick={s.chooseInput} testID="inputs-insumo" />
       {/* Each entry shows its area in brackets and the plot code, as the generic picker draws them. */}
       <PickerGenerico label={translate('Área')} placeholder={translate('FardoesColhidos.selecioneTalhao')} selectedValue={f.area} setSelectedValue={(r) => form.set('area', s.areas.find((a) => a.Codigo === r.Codigo) ?? f.area)} lItems={s.areas} testID="inputs-area" />
-      {f.editDose ? (
-        <NumberField form={form} name="doseProgramadaText" label="recomendacaoTecnica.doseProgramada" width="46%" testID="inputs-dose-programada" />
-      ) : (
-        <Text label={line('recomendacaoTecnica.doseProgramada', f.doseProgramada)} style={styles.line} />
-      )}
-      {s.insumosRT ? null : <CheckField form={form} name="editDose" label="recomendacaoTecnica.editarDose" />}
-      {f.doseByTotal ? (
-        <>
-          <NumberField form={form} name="totalText" label="geral.total" width="46%" testID="inputs-total" />
-          <Text label={line('recomendacaoTecnica.doseRealizada', d.dose)} style={styles.line} />
-        </>
-      ) : (
-        <>
-          <NumberField form={form} name="doseRealizadaText" label="recomendacaoTecnica.doseRealizada" width="46%" testID="inputs-dose-realizada" />
-          <Text label={line('geral.total', d.total)} style={styles.line} />
-        </>
-      )}
-      <CheckField form={form} name="doseByTotal" label="recomendacaoTecnica.dosebyTotal" />
+      {/* Under the InsumosRT parameter the box that opens the planned dose is not offered. */}
+      <FieldList fields={INPUT_FIELDS} form={form} choices={{}} overrides={{ editDose: { visible: !s.insumosRT } }} testID="inputs" />
     </SubItemSection>
   );
 }
@@ -105,5 +104,4 @@ export function StopsSection({ s, colaboradores, motivos, equipamentos }: { s: S
 
 const styles = StyleSheet.create({
   useful: { fontWeight: 'bold', marginHorizontal: 12, marginVertical: 4 },
-  line: { marginHorizontal: 12, marginVertical: 6 },
 });

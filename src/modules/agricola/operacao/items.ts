@@ -6,7 +6,8 @@ import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeFields, describeItem, fixed, fixedRows, formTable, isNumberText, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { type Fields, isFields, type ItemOf, NOT_A_NUMBER, rowsIn, typedTime } from '../lists';
+import type { ImplementEntry } from '../implementCards';
+import { type Fields, isFields, type ItemOf, NOT_A_NUMBER, rowsIn, typedTime, varietiesNamed } from '../lists';
 
 export type PlotItem = ItemOf<'TalhoesEnvolvidos'>;
 export type EquipmentItem = ItemOf<'EquipamentosEnvolvidos'>;
@@ -51,13 +52,8 @@ export function buildPlotItem(f: PlotForm, Id: string | number): PlotItem {
 
 /** The varieties the period's plot entries name for a plot, in entry order. */
 export function varietiesOfPlot<V extends Fields>(periodRows: readonly Fields[], plot: string, getVariedade: (code: string) => V | null | undefined): V[] {
-  const out: V[] = [];
-  for (const row of periodRows) {
-    if (row.Talhao !== plot || !row.CodVariedade) continue;
-    const v = getVariedade(storedText(row.CodVariedade));
-    if (v && v.Codigo) out.push(v);
-  }
-  return out;
+  const known = (v: V | null | undefined) => (v && v.Codigo ? v : null);
+  return varietiesNamed(periodRows, plot, (code) => (code ? known(getVariedade(storedText(code))) : null));
 }
 
 /** A variety's stages as picks of their `Estadio`. */
@@ -65,11 +61,6 @@ export const stagesOf = (variedade: PickedRow): PickedRow[] =>
   rowsIn(variedade.Estadios).map((s) => ({ Codigo: storedText(s.Estadio), Descricao: storedText(s.Descricao) }));
 
 // ---- Equipment ------------------------------------------------------------
-
-export interface ImplementEntry {
-  readonly id: string;
-  readonly implemento: PickedRow;
-}
 
 const irrigated = (f: { readonly equipamento: PickedRow }) => f.equipamento.Irrigacao === 'S';
 
@@ -193,34 +184,15 @@ export function implementsForEdit(codes: readonly string[], find: (code: string)
 }
 
 /**
- * The sub-form filled from a stored item: its numbers as texts the field reads back
- * to the same value (100.125 shows "100,125", not "100.125", which reads as 100125),
- * its times counted valid.
+ * The sub-form filled from a stored item through the table's columns: its numbers as
+ * texts the field reads back to the same value (100.125 shows "100,125", not
+ * "100.125", which reads as 100125), its times as the times the insert checked.
  */
-export function equipmentFormOf(item: EquipmentItem, before: EquipmentForm, equipamento: PickedRow, implementos: ImplementEntry[]): EquipmentForm {
-  const num = (v: unknown) => textFromNum(v ?? 0);
-  return {
-    ...before,
-    implementos,
-    equipamento,
-    horInicial: num(item.HorimetroInicial),
-    horFinal: num(item.HorimetroFinal),
-    caudalInicial: num(item.CaudalimetroInicial),
-    caudalFinal: num(item.CaudalimetroFinal),
-    area: num(item.AreaEquipamento),
-    rendimento: num(item.Rendimento),
-    data: storedText(item.DataEquipamentos),
-    horaInicial: typedTime(storedText(item.HoraInicial)),
-    horaFinal: typedTime(storedText(item.HoraFinal)),
-  };
-}
-
-/** Adds the picked implement, at most five; the pick is cleared in every case by the caller. */
-export function addImplement(f: EquipmentForm): { readonly implementos: readonly ImplementEntry[]; readonly refused: TranslationKey | null } {
-  if (!chosen(f.implemento)) return { implementos: f.implementos, refused: 'operacaoAgricola.equipamentoscreen.selecionarImplemento' };
-  if (f.implementos.length >= 5) return { implementos: f.implementos, refused: 'operacaoAgricola.equipamentoscreen.limiteImplementosAtingidos' };
-  return { implementos: [...f.implementos, { id: randomUUID(), implemento: f.implemento }], refused: null };
-}
+export const equipmentFormOf = (item: EquipmentItem, before: EquipmentForm, equipamento: PickedRow, implementos: ImplementEntry[]): EquipmentForm => ({
+  ...EQUIPMENT.columns.read(item, before),
+  implementos,
+  equipamento,
+});
 
 // ---- Inputs ---------------------------------------------------------------
 

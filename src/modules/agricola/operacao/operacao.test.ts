@@ -9,7 +9,7 @@ import { runChecks } from '@/modules/families';
 import type { Database, DbObject as Row } from '@/platform/objectdb/types';
 import {
   buildEquipmentItem, buildInputItem, buildPlotItem, derived, emptyEquipmentForm, emptyInputForm, PLOT, emptyStopForm, equipmentChecks, type EquipmentCtx, type EquipmentItem, equipmentFormOf, implementsForEdit,
-  plotChecks, stopChecks, teamMembers, typedInput, withYield, type WorkerItem, yieldOf,
+  plotChecks, stopChecks, teamMembers, typedInput, varietiesOfPlot, withYield, type WorkerItem, yieldOf,
 } from './items';
 import {
   buildOperacaoRecord,
@@ -20,6 +20,7 @@ import {
   plotsFor,
   sectorsForPeriod,
 } from './rules';
+import { addImplement, type ImplementEntry } from '../implementCards';
 import { periodsForDates } from '../lists';
 
 const TYPES = ['Fazenda', 'Setor', 'Talhao', 'PeriodoProducao', 'Equipamento', 'OperacoesAgricolas_APT'];
@@ -200,6 +201,50 @@ describe('sub-forms', () => {
     expect([form.horInicial, form.horFinal, form.area]).toEqual(['100,125', '1234,5', '10,25']);
     const again = buildEquipmentItem(form, 1);
     expect([again.HorimetroInicial, again.HorimetroFinal, again.AreaEquipamento]).toEqual([100.125, 1234.5, 10.25]);
+  });
+
+  test('a stored machine reads back every column it stores: numbers as typed here, times as entered times, the date', () => {
+    const stored = machine({ CodigoEquipamento: 'IR02', CaudalimetroInicial: 1234.5, CaudalimetroFinal: 2000, Rendimento: 12.34, DataEquipamentos: '02/03/2025', HoraInicial: '06:45', HoraFinal: '18:05', lImplementos: ['IM1'] });
+    const implementos = [{ id: 'card-1', implemento: pick('IM1') }];
+    const form = equipmentFormOf(stored, { ...emptyEquipmentForm('01/03/2025', '07:00'), mostrarHorimetro: true }, pick('IR02', 'Pivô 2'), implementos);
+    expect(form).toMatchObject({
+      equipamento: pick('IR02', 'Pivô 2'),
+      caudalInicial: '1234,5',
+      caudalFinal: '2000',
+      horInicial: '0',
+      rendimento: '12,34',
+      data: '02/03/2025',
+      horaInicial: { text: '06:45', valid: true },
+      horaFinal: { text: '18:05', valid: true },
+      mostrarHorimetro: true,
+      implementos,
+    });
+    const { Id: _stored, objDescription: _was, ...columns } = stored;
+    const { Id: _again, objDescription: _is, ...again } = buildEquipmentItem(form, 1);
+    expect(again).toEqual(columns);
+  });
+
+  test('equipment: five implements at most, the sixth refused with the operation\'s message', () => {
+    let cards: readonly ImplementEntry[] = [];
+    for (const c of ['I1', 'I2', 'I3', 'I4', 'I5']) {
+      const r = addImplement(cards, pick(c), 5, 'operacaoAgricola.equipamentoscreen.limiteImplementosAtingidos');
+      if ('entries' in r) cards = r.entries;
+    }
+    expect(cards.map((c) => c.implemento.Codigo)).toEqual(['I1', 'I2', 'I3', 'I4', 'I5']);
+    expect(addImplement(cards, pick('I6'), 5, 'operacaoAgricola.equipamentoscreen.limiteImplementosAtingidos')).toEqual({ refused: 'operacaoAgricola.equipamentoscreen.limiteImplementosAtingidos' });
+  });
+
+  test('plots: the varieties the period names for a plot, in entry order, without a blank code or one the master data lost', () => {
+    const entries = [
+      { Talhao: 'T1', CodVariedade: 'V2' }, { Talhao: 'T1', CodVariedade: '' }, { Talhao: 'T2', CodVariedade: 'V1' }, { Talhao: 'T1', CodVariedade: 'GONE' }, { Talhao: 'T1', CodVariedade: 'V1' },
+    ];
+    const lookups: string[] = [];
+    const find = (code: string) => {
+      lookups.push(code);
+      return code === 'GONE' ? { Codigo: '' } : { Codigo: code, Descricao: `Variedade ${code}` };
+    };
+    expect(varietiesOfPlot(entries, 'T1', find).map((v) => v.Codigo)).toEqual(['V2', 'V1']);
+    expect(lookups).toEqual(['V2', 'GONE', 'V1']);
   });
 
   test('plots: the plot first, then the realised area, each in a "Campo em branco" alert', () => {

@@ -9,8 +9,9 @@ import { GetEquipamento, GetImplementos, IsEquipamentoIrrigacao } from '@/databa
 import { translate } from '@/i18n';
 import { chosen, emptyPick, passesChecks, type PickedRow, pickOf, runChecks, shapedForm, storedText, useEntryList, useFormState, useSubItemList } from '@/modules/families';
 
+import { addImplement, type ImplementEntry } from '../implementCards';
 import { type Fields, rowsIn } from '../lists';
-import { addImplement, buildEquipmentItem, buildStopItem, buildWorkerItem, emptyEquipmentForm, emptyStopForm, emptyWorkerForm, equipmentChecks, type EquipmentCtx, equipmentFailureStyle, type EquipmentItem, type StopItem, type WorkerItem, equipmentFormOf, implementsForEdit, stopChecks, teamMembers, withYield, workerChecks, workerFormOf } from './items';
+import { buildEquipmentItem, buildStopItem, buildWorkerItem, emptyEquipmentForm, emptyStopForm, emptyWorkerForm, equipmentChecks, type EquipmentCtx, equipmentFailureStyle, type EquipmentItem, type StopItem, type WorkerItem, equipmentFormOf, implementsForEdit, stopChecks, teamMembers, withYield, workerChecks, workerFormOf } from './items';
 import { fourDecimals, type Strip, without } from './useStrip';
 
 /** `dataInicial` and `dataFinal` are the header's, which bound the machine's date. */
@@ -30,11 +31,12 @@ export function useEquipment(deps: { readonly horimetroAutomatico: boolean; read
     without(deps.strip, row);
   };
   const addImplementPress = () => {
-    const outcome = addImplement(form.current());
-    if (outcome.refused) showSnack({ text: translate(outcome.refused), type: 'warning' });
-    form.patch({ implementos: outcome.implementos, implemento: emptyPick() });
+    const f = form.current();
+    const outcome = addImplement(f.implementos, f.implemento, 5, 'operacaoAgricola.equipamentoscreen.limiteImplementosAtingidos');
+    if ('refused' in outcome) showSnack({ text: translate(outcome.refused), type: 'warning' });
+    form.patch({ implementos: 'refused' in outcome ? f.implementos : outcome.entries, implemento: emptyPick() });
   };
-  const removeImplement = (id: string) => form.set('implementos', form.current().implementos.filter((e) => e.id !== id));
+  const removeImplement = (id: ImplementEntry['id']) => form.set('implementos', form.current().implementos.filter((e) => e.id !== id));
   const insert = () => {
     const f = form.current();
     const ctx: EquipmentCtx = { form: f, dataInicial: deps.dataInicial, dataFinal: deps.dataFinal, irrigacao: IsEquipamentoIrrigacao(f.equipamento.Codigo) === true };

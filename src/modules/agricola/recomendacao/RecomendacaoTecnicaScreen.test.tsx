@@ -1,7 +1,8 @@
 // The recommendation screen on the real record store: the plot entry opens once
 // a farm is chosen and draws its four fields, the area's fault under it.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
@@ -9,6 +10,7 @@ import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
 import { openRecordScreen } from '../screen.fixture';
 import { RecomendacaoTecnicaScreen } from './RecomendacaoTecnicaScreen';
+import { buildRecomendacaoRecord, newForm } from './rules';
 
 const mockSnack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -17,7 +19,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
   useRoute: () => ({ params: undefined }),
 }));
-jest.mock('@/components/dialog', () => ({ showDialog: () => Promise.resolve(0) }));
+const mockAnswer = jest.fn(() => 0);
+jest.mock('@/components/dialog', () => ({ showDialog: () => Promise.resolve(mockAnswer()) }));
 jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
 
 beforeEach(async () => {
@@ -48,4 +51,25 @@ it('the plot entry opens once a farm is chosen and draws plot, variety, area and
   for (const id of ['rt-talhao', 'rt-variedade', 'rt-area', 'rt-estadio']) expect(await screen.findByTestId(id)).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('rt-area'), 'x');
   expect(screen.getByText(translate('geral.numeroInteiro'))).toBeTruthy();
+});
+
+it('a saved open recommendation is offered at opening and continued, the update writing what was changed', async () => {
+  const Store = recordStores().RecomendacaoTecnica;
+  const stamp = { ModeloDispositivo: 'm', NomeUsuario: 'u', NomeDispositivo: 'd' };
+  const form = { ...newForm('10/03/2026'), fazenda: { Codigo: 'F9', Descricao: 'Fazenda Guardada' }, justificativa: 'Lagarta' };
+  expect(await Store.GravarApontamento(buildRecomendacaoRecord(form, false, stamp))).toBe(true);
+  const [stored] = Array.from(await Store.GetRecomendacaoTecnicaSalvo());
+  await openRecordScreen(<RecomendacaoTecnicaScreen />);
+  await act(async () => {
+    fireEvent.press(await screen.findByTestId(`open-records-row-${String(stored.Id)}`));
+  });
+  expect(screen.getByTestId('record-save')).toHaveTextContent(new RegExp(translate('tarefeiros.atualizar'), 'i'));
+  expect(screen.getByTestId('rt-justificativa').props.value).toBe('Lagarta');
+  fireEvent.changeText(screen.getByTestId('rt-justificativa'), 'Lagarta e percevejo');
+  // The confirmation answered "yes".
+  mockAnswer.mockReturnValueOnce(1);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('record-save'));
+  });
+  await waitFor(async () => expect(Array.from(await Store.GetRecomendacaoTecnicaSalvo()).map((r) => [r.Id, r.Justificativa])).toEqual([[stored.Id, 'Lagarta e percevejo']]));
 });

@@ -70,6 +70,18 @@ describe('the three modes', () => {
     expect(buildRecomendacaoRecord(f, false, { ModeloDispositivo: 'm', NomeUsuario: 'u', NomeDispositivo: 'd' })).toMatchObject({ VazaoBicos: 1.125, QtdBicos: 4, VolCalda: 4.5 });
   });
 
+  it('a downloaded or a saved flow of 1234.5 shows "1234,5" and is stored back as 1234.5; a flow not sent is an empty field', () => {
+    const stamp = { ModeloDispositivo: 'm', NomeUsuario: 'u', NomeDispositivo: 'd' };
+    const downloadedForm = formFromDownloaded({ ...downloaded(), VazaoBicos: 1234.5, QtdBicos: 12 }, md);
+    const savedForm = formFromSaved({ Id: 4, VazaoBicos: 1234.5, QtdBicos: 12, Justificativa: 'Lagarta', DocEntry: '77', AprovarRt: true }, md);
+    for (const f of [downloadedForm, savedForm]) {
+      expect([f.vazaoBicos, f.qtdBicos, f.justificativa, f.DocEntry, f.AprovarRt]).toEqual(['1234,5', '12', 'Lagarta', '77', true]);
+      expect(buildRecomendacaoRecord(f, false, stamp)).toMatchObject({ VazaoBicos: 1234.5, QtdBicos: 12, Justificativa: 'Lagarta', DocEntry: '77', AprovarRt: true });
+    }
+    const { VazaoBicos: _flow, ...withoutFlow } = downloaded();
+    expect(formFromDownloaded(withoutFlow, md).vazaoBicos).toBe('');
+  });
+
   it('a pending downloaded recommendation becomes an approval record with its DocEntry and taken-over items', () => {
     const f = formFromDownloaded(downloaded(), md);
     expect([f.DocEntry, f.AprovarRt, f.fazenda.Descricao, f.periodo.Codigo, f.operacao.Descricao, f.turno.Descricao, f.dataFinal]).toEqual(['77', true, 'Fazenda Boa Vista', 'P1', 'Pulverização', 'Manhã', '']);

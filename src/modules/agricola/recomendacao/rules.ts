@@ -4,10 +4,10 @@
 import { compareIN, getActualDate } from '@/app/core/utils';
 import { translate as tr, type TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, type MessageStyle, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, textFromNum, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, type MessageStyle, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
-import { type ItemOf, NOT_A_NUMBER, rowsIn, storedItems } from '../lists';
+import { type ItemOf, NOT_A_NUMBER, rowsIn, storedItems, varietiesNamed } from '../lists';
 
 export type RtPlotItem = ItemOf<'TalhoesTalhoesRecomendacaoTecnica'>;
 export type RtInputItem = ItemOf<'InsumosRecomendacaoTecnica'>;
@@ -162,8 +162,14 @@ export function downloadedEquipmentItem(e: Row): RtEquipmentItem {
   };
 }
 
-/** A downloaded recommendation opened to be changed or approved: a new record about it. */
+/**
+ * A downloaded recommendation opened to be changed or approved: a new record about it.
+ * Its nozzles, justification, document entry and approval come under the record's own
+ * column names, so they read back through the header's columns (a flow of 1.125 is
+ * "1,125", not "1.125", which reads as 1125).
+ */
 export function formFromDownloaded(rt: Row, md: RecomendacaoLookups, base: RecomendacaoForm = newForm()): RecomendacaoForm {
+  const { vazaoBicos, qtdBicos, justificativa, DocEntry, AprovarRt } = HEADER.columns.read(rt, base);
   return {
     ...base,
     fazenda: pair(rt.CodFazenda, rt.DscFazenda),
@@ -174,12 +180,11 @@ export function formFromDownloaded(rt: Row, md: RecomendacaoLookups, base: Recom
     equipe: pickOf(md.getEquipe(storedText(rt.CodEquipe))),
     operacao: pickOf(md.GetOperacao(storedText(rt.CodOperacao))),
     turno: pickOf(md.getTurno(storedText(rt.Turno))),
-    justificativa: storedText(rt.Justificativa),
-    DocEntry: storedText(rt.DocEntry),
-    AprovarRt: rt.AprovarRt === true,
-    // Written as the number field reads them back: a flow of 1.125 is "1,125", not "1.125" (read as 1125).
-    vazaoBicos: textFromNum(rt.VazaoBicos),
-    qtdBicos: textFromNum(rt.QtdBicos),
+    justificativa,
+    DocEntry,
+    AprovarRt,
+    vazaoBicos,
+    qtdBicos,
     dataInicial: storedText(rt.DataInicial),
     dataFinal: storedText(rt.DataFinal),
     Talhoes: rowsIn(rt.Talhoes).map(downloadedPlotItem),
@@ -240,12 +245,13 @@ export function buildRecomendacaoUpdate(Id: number, f: RecomendacaoForm, closing
 
 /**
  * A plot with its variety, area and stage (whose rows carry their code as `Estadio`); the plot's planned area is shown under it.
+ * The plot and the variety are stored by their codes, the area as the number it reads as ('' is 0), the stage by its `Estadio`.
  * A variety or stage without its code writes no line in the item's text, whatever description it holds.
  */
 export const PLOT = formTable<'TalhoesTalhoesRecomendacaoTecnica'>({ style: CAMPO_BRANCO })({
-  talhao: { kind: 'search', rows: 'talhoes', label: 'geral.talhao', placeholder: 'geral.necessarioSelecionarTalhao', lineCode: true },
-  variedade: { kind: 'pick', rows: 'variedades', label: 'boletimColheita.variedade', placeholder: 'operacaoAgricola.talhaoscreen.selecioneVariedade', lineIfChosen: true },
-  area: { kind: 'number', label: 'recomendacaoTecnica.areaRecomendada', placeholder: 'recomendacaoTecnica.descAreaRec', invalid: 'geral.numeroInteiro' },
+  talhao: { kind: 'search', rows: 'talhoes', label: 'geral.talhao', placeholder: 'geral.necessarioSelecionarTalhao', lineCode: true, column: ['Codigo'] },
+  variedade: { kind: 'pick', rows: 'variedades', label: 'boletimColheita.variedade', placeholder: 'operacaoAgricola.talhaoscreen.selecioneVariedade', lineIfChosen: true, column: ['Variedade'] },
+  area: { kind: 'number', label: 'recomendacaoTecnica.areaRecomendada', placeholder: 'recomendacaoTecnica.descAreaRec', invalid: 'geral.numeroInteiro', column: { number: 'Area' } },
   estadio: { kind: 'pick', rows: 'estadios', label: 'operacaoAgricola.talhaoscreen.estadioFenologico', placeholder: 'operacaoAgricola.talhaoscreen.selecioneEstadioFenologico', lineIfChosen: 'Estadio' },
 });
 
@@ -253,15 +259,9 @@ export type PlotForm = ReturnType<typeof PLOT.empty> & { areaPlanejada: number |
 
 /** The plot's planned area in the period (the last entry wins) and its varieties, in entry order. */
 export function plotInPeriod(period: Row | null | undefined, plot: string, varieties: readonly Row[]): { areaPlanejada: number | ''; varieties: Row[] } {
-  let areaPlanejada: number | '' = '';
-  const offered: Row[] = [];
-  for (const e of rowsIn(period?.Talhoes)) {
-    if (e.Talhao !== plot) continue;
-    areaPlanejada = Number(e.AreaPlanejada) || 0;
-    const v = varieties.find((r) => r.Codigo === e.CodVariedade);
-    if (v) offered.push(v);
-  }
-  return { areaPlanejada, varieties: offered };
+  const entries = rowsIn(period?.Talhoes).filter((e) => e.Talhao === plot);
+  const last = entries.at(-1);
+  return { areaPlanejada: last ? Number(last.AreaPlanejada) || 0 : '', varieties: varietiesNamed(entries, plot, (code) => varieties.find((r) => r.Codigo === code)) };
 }
 
 export function plotFailure(f: PlotForm): { message: TranslationKey; style: MessageStyle } | null {
@@ -277,9 +277,7 @@ export function plotFailure(f: PlotForm): { message: TranslationKey; style: Mess
 export function buildPlotItem(f: PlotForm): RtPlotItem {
   return {
     Id: '',
-    Area: f.area === '0' || f.area === '' ? 0 : numFromText(f.area),
-    Variedade: f.variedade.Codigo ?? '',
-    Codigo: f.talhao.Codigo,
+    ...PLOT.columns.write(f),
     EstadioFenologico: storedText(f.estadio.Estadio),
     noIncluse: false,
     objDescription: describeFields(PLOT.lines('area', 'talhao', 'variedade', 'estadio'), f),

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { BuscarInsumos } from '@/database/cadastros/Insumo';
 import { chosen, emptyPick, passesChecks, type PickedRow, pickOf, type Row, showMessage, useFormState } from '@/modules/families';
 
-import { addImplement, type ImplementEntry } from '../boletim/rules';
+import { addImplement, type ImplementEntry } from '../implementCards';
 import { rowsIn } from '../lists';
 import { recomendacaoLookups } from './masterData';
 import { areaChoices, buildInputItem, buildPlotItem, buildRtEquipmentItem, doseText, INPUT, inputChecks, inputOpeningFailures, MAX_RT_IMPLEMENTS, plannedQuantity, plotFailure, PLOT, type PlotForm, plotInPeriod, RT_EQUIPMENT } from './rules';

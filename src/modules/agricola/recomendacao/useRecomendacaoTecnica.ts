@@ -1,10 +1,10 @@
 // The technical recommendation's state: the header as one form with its modes,
 // its three item lists, the saved records and the two-step form.
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
-import { useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useSavedRecords, useSubItemList } from '@/modules/families';
+import { useFormState, useMasterData, useOpening, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
 
 import { periodsForDates } from '../lists';
 import { RECOMENDACAO_LISTS, recomendacaoLookups, useFarmPeriodCascade } from './masterData';
@@ -21,7 +21,6 @@ export function useRecomendacaoTecnica(params: object | undefined) {
   const h = header.values;
   const [flags, setFlags] = useState<ModeFlags>(MODE_FLAGS.new);
   const [insumosRT, setInsumosRT] = useState(false);
-  const recordId = useRef(0);
   const cascade = useFarmPeriodCascade(h.fazenda.Codigo, h.periodo.Codigo);
 
   const talhoes = useSubItemList<RtPlotItem>({ idRule: 'next' });
@@ -37,38 +36,31 @@ export function useRecomendacaoTecnica(params: object | undefined) {
     setFlags(mode);
   };
 
-  const form = useRecordForm({
-    family: 'twoStep',
+  const fromDownload = downloaded?.Codigo !== undefined;
+  // A downloaded recommendation opens as a new record about it: no saved records are offered then.
+  const { form, saved } = useTwoStepRecord({
     checks: recomendacaoChecks,
     context: current,
-    checksOnUpdate: false,
-    storeAlertsOnFalse: true,
-    save: async (closing) => Store.GravarApontamento(buildRecomendacaoRecord(current(), closing, await stamp())),
-    update: (closing) => Store.AtualizarApontamento(buildRecomendacaoUpdate(recordId.current, current(), closing)),
+    store: {
+      save: async (closing) => Store.GravarApontamento(buildRecomendacaoRecord(current(), closing, await stamp())),
+      update: (Id, closing) => Store.AtualizarApontamento(buildRecomendacaoUpdate(Id, current(), closing)),
+      listSaved: () => Store.GetRecomendacaoTecnicaSalvo(),
+      remove: async (Id) => {
+        await Store.DeletarRecomendacaoTecnica(Id);
+        form.endEditing();
+      },
+    },
+    fill: (record) => fill(formFromSaved(record, recomendacaoLookups), MODE_FLAGS.editing),
     reset: () => fill({ ...newHeader(), Talhoes: [], Insumos: [], Equipamentos: [] }, MODE_FLAGS.new),
     // The store has shown its own alert; nothing stored must not look like success, so the form keeps its values.
     messages: { updateFalse: null },
+    offerSaved: !fromDownload,
   });
 
-  const fromDownload = downloaded?.Codigo !== undefined;
   useOpening(async () => {
     const parametros = await BuscarParametros();
     setInsumosRT(!!parametros?.InsumosRT);
     if (downloaded && fromDownload) fill(formFromDownloaded(downloaded, recomendacaoLookups), MODE_FLAGS.changeOrApproval);
-  });
-
-  const saved = useSavedRecords({
-    enabled: !fromDownload,
-    listSaved: async () => Array.from(await Store.GetRecomendacaoTecnicaSalvo()),
-    onChoose: (record) => {
-      recordId.current = Number(record.Id);
-      fill(formFromSaved(record, recomendacaoLookups), MODE_FLAGS.editing);
-      form.beginEditing();
-    },
-    remove: async (Id: number) => {
-      await Store.DeletarRecomendacaoTecnica(Id);
-      form.endEditing();
-    },
   });
 
   // Periods are offered only once both dates are set.

@@ -3,7 +3,7 @@ import { StyleSheet, Text as RNText, View } from 'react-native';
 
 import { Button, ButtonOutlined, Input, ModalFrame, Text, TouchableIcon, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
-import { BusyOverlay, CodeReaderOverlay, DateField, FieldList, formatBR, ItemAddedBanner, NumberField, RecordScreen, withPickHandlers } from '@/modules/families';
+import { BusyOverlay, CodeReaderOverlay, FieldList, formatBR, ItemAddedBanner, NumberField, RecordScreen, withPickHandlers } from '@/modules/families';
 
 import { NOT_A_NUMBER } from '../lists';
 import { HEADER } from './header';
@@ -13,14 +13,10 @@ import { WORKERS } from './workersForm';
 
 export function TarefeirosHeaderScreen() {
   const s = useTarefeirosHeader();
-  const { form } = s;
   return (
     <RecordScreen title="tarefeiros.titulo" testID="tarefeiros-cabecario" onBack={s.backToMenu} overlay={<BusyOverlay visible={s.busy} />}>
       <View style={styles.body}>
-        <FieldList fields={HEADER.run('safra', 'talhao')} form={s.pickForm} choices={s.choices} enabled={!s.locked} testID="tar" />
-        {/* The date's placeholder is the format itself, no translated text. */}
-        <DateField form={form} name="data" label="tarefeiros.data" placeholder={{ text: 'DD/MM/YYYY' }} testID="tar-data" />
-        <FieldList fields={HEADER.run('horaInicial', 'horaFinal')} form={form} choices={{}} testID="tar" />
+        <FieldList fields={HEADER.fields} form={s.pickForm} choices={s.choices} editing={s.locked} testID="tar" />
         <ButtonOutlined label={translate(s.busy ? 'geral.carregando' : 'tarefeiros.proxima')} loading={s.busy} nameIcon="clipboard-list" onPress={s.next} testID="tar-proxima" />
       </View>
     </RecordScreen>

@@ -20,19 +20,20 @@ export interface Plot {
 
 /**
  * The header: the picks drawn in order, each stored by its code (the crop year
- * with its description, the value table as a number of its own); the date is
- * drawn apart between the picks and the times, the times starting at the day
- * the system parameter asks for.
+ * with its description, the value table as a number of its own) and locked
+ * while a record is continued; then the date, whose placeholder is the format
+ * itself, no translated text; then the times, starting at the day the system
+ * parameter asks for.
  */
 export const HEADER = formTable<'ServicoTarefeiros_APT'>({ style: AVISO })({
-  safra: { kind: 'pick', rows: 'safras', label: 'geral.safra', placeholder: 'FardoesColhidos.selecioneSafra', column: ['CodSafra', 'DscSafra'], required: 'tarefeiros.necessarioSelecionarSafra' },
-  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'tarefeiros.selecioneFazenda', column: ['Fazenda'], required: 'tarefeiros.necessarioFazenda' },
-  periodo: { kind: 'pick', rows: 'periodos', label: 'tarefeiros.periodo', placeholder: 'tarefeiros.selecionePeriodo', column: ['Periodo_producao'], required: 'tarefeiros.necessarioSelecionarPeriodo' },
-  setor: { kind: 'pick', rows: 'setores', label: 'tarefeiros.setor', placeholder: 'tarefeiros.selecioneSetor', column: ['Setor'], required: 'tarefeiros.necessarioSelecionarSetor' },
-  operacao: { kind: 'search', rows: 'operacoes', label: 'tarefeiros.operacao', placeholder: 'tarefeiros.selecioneOperacao', column: ['Operacao'], required: 'tarefeiros.necessarioSelecionarOperacao' },
-  tabela: { kind: 'search', rows: 'tabelas', label: 'tarefeiros.tabelaValores', placeholder: 'tarefeiros.selecioneTabela', required: 'tarefeiros.necessarioSelecionarTabela' },
-  talhao: { kind: 'search', rows: 'plots', label: 'tarefeiros.talhao', placeholder: 'tarefeiros.selecioneTalhao', column: ['Talhao'], required: 'tarefeiros.necessarioSelecionarTalhao' },
-  data: { kind: 'date', drawn: false, label: 'tarefeiros.data', initial: getActualDate, column: 'Data' },
+  safra: { kind: 'pick', rows: 'safras', label: 'geral.safra', locked: true, placeholder: 'FardoesColhidos.selecioneSafra', column: ['CodSafra', 'DscSafra'], required: 'tarefeiros.necessarioSelecionarSafra' },
+  fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', locked: true, placeholder: 'tarefeiros.selecioneFazenda', column: ['Fazenda'], required: 'tarefeiros.necessarioFazenda' },
+  periodo: { kind: 'pick', rows: 'periodos', label: 'tarefeiros.periodo', locked: true, placeholder: 'tarefeiros.selecionePeriodo', column: ['Periodo_producao'], required: 'tarefeiros.necessarioSelecionarPeriodo' },
+  setor: { kind: 'pick', rows: 'setores', label: 'tarefeiros.setor', locked: true, placeholder: 'tarefeiros.selecioneSetor', column: ['Setor'], required: 'tarefeiros.necessarioSelecionarSetor' },
+  operacao: { kind: 'search', rows: 'operacoes', label: 'tarefeiros.operacao', locked: true, placeholder: 'tarefeiros.selecioneOperacao', column: ['Operacao'], required: 'tarefeiros.necessarioSelecionarOperacao' },
+  tabela: { kind: 'search', rows: 'tabelas', label: 'tarefeiros.tabelaValores', locked: true, placeholder: 'tarefeiros.selecioneTabela', required: 'tarefeiros.necessarioSelecionarTabela' },
+  talhao: { kind: 'search', rows: 'plots', label: 'tarefeiros.talhao', locked: true, placeholder: 'tarefeiros.selecioneTalhao', column: ['Talhao'], required: 'tarefeiros.necessarioSelecionarTalhao' },
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: { text: 'DD/MM/YYYY' }, testID: 'tar-data', initial: getActualDate, column: 'Data' },
   horaInicial: { kind: 'time', label: 'tarefeiros.horaInicial', half: true, testID: 'tar-hora-inicial' },
   horaFinal: { kind: 'time', label: 'tarefeiros.horaFinal', half: true, testID: 'tar-hora-final' },
 });
