@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { getActualDate } from '@/app/core/utils';
-import { FormRow } from '@/components';
+import { FormRow, palette } from '@/components';
 import { translate } from '@/i18n';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
@@ -90,4 +90,29 @@ it('the equipment sub-form shows the header\'s date, and its implement pick besi
     fireEvent.press(screen.getByTestId('equipment-implemento-add'));
   });
   expect(mockSnack).toHaveBeenCalledWith({ text: translate('operacaoAgricola.equipamentoscreen.selecionarImplemento'), type: 'warning' });
+});
+
+it('the team button, where the settings ask for teams, loads the members once and then says so in red', async () => {
+  const items = ['ParametrosSistema', 'Equipes', 'Colaboradores'];
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
+  log.mockRestore();
+  await open();
+  const button = await screen.findByTestId('boletim-carregar-equipe');
+  expect(button).toHaveTextContent(translate('operacaoAgricola.carregarColaboradores').toUpperCase());
+  // It shares the team's line.
+  const row = screen.UNSAFE_getAllByType(FormRow).find((r) => r.findAllByProps({ testID: 'boletim-carregar-equipe' }).length > 0);
+  expect(row?.findAllByProps({ testID: 'boletim-equipe' }).length).toBeGreaterThan(0);
+
+  // No team picked: nothing loads.
+  fireEvent.press(button);
+  expect(screen.getByTestId('boletim-colaboradores')).toHaveTextContent(/: 0/);
+  fireEvent.press(screen.getByTestId('boletim-equipe'));
+  await act(async () => {
+    fireEvent.press(await screen.findByTestId('boletim-equipe-option-1'));
+  });
+  fireEvent.press(screen.getByTestId('boletim-carregar-equipe'));
+  await waitFor(() => expect(screen.getByTestId('boletim-carregar-equipe')).toHaveTextContent(translate('operacaoAgricola.colaboradoresCarregados').toUpperCase()));
+  expect(screen.getByTestId('boletim-colaboradores')).not.toHaveTextContent(/: 0/);
+  expect(screen.getByTestId('boletim-carregar-equipe')).toHaveStyle({ backgroundColor: palette.danger });
 });

@@ -2,7 +2,7 @@
 // validation chains of the form and its three sub-forms, the stored record,
 // the update and the summary.
 import { arrayEmpty, compararDates, compararHoraMaior, getActualDate } from '@/app/core/utils';
-import { buildObjExportacao, type Check, check, describeFields, describeItem, eachCheck, exportStamp, fieldLines, fixed, fixedRows, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, timeEntered, timeOrEmpty, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, type Check, check, describeFields, describeItem, eachCheck, exportStamp, type FieldDescriptor, fieldLines, fixed, fixedRows, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, timeEntered, timeOrEmpty, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
@@ -71,7 +71,7 @@ export const BOLETIM = formTable<'BoletimColheita'>({ style: 'warning' })({
   setor: { kind: 'search', rows: 'setores', label: 'tarefeiros.setor', placeholder: 'operacaoAgricola.informeSetor', column: ['CodeSetor'], required: ['operacaoAgricola.informarSetor', 'info'] },
   variedade: { kind: 'pick', rows: 'variedades', label: 'boletimColheita.variedade', placeholder: 'boletimColheita.informeVariedade', column: ['CodeVariedade'], required: 'boletimColheita.necessarioInserirVariedade' },
   tipoColheita: { kind: 'pick', rows: 'tiposColheita', label: 'boletimColheita.tipoColheita', placeholder: 'boletimColheita.selecioneTipoColheita', testID: 'boletim-tipo-colheita', column: ['CodeTipoColheita'], required: 'boletimColheita.necessarioInserirColheita' },
-  equipe: { kind: 'pick', drawn: false, column: ['Equipe'], required: 'operacaoAgricola.informarEquipe' },
+  equipe: { kind: 'pick', rows: 'equipes', label: 'geral.equipe', placeholder: 'geral.selecioneEquipe', row: 'equipe', column: ['Equipe'], required: 'operacaoAgricola.informarEquipe' },
   previsaoTermino: { kind: 'date', label: 'boletimColheita.previsaoTermino', placeholder: 'boletimColheita.previsaoTermino', testID: 'boletim-previsao', column: 'PrevisaoTermino' },
   horaInicial: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaInicial', lineLabel: 'geral.horaInicial', half: true, testID: 'boletim-hora-inicial', column: 'HoraInicio', required: 'operacaoAgricola.informarHoraInicial' },
   horaFinal: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaFinal', lineLabel: 'geral.horaFinal', half: true, testID: 'boletim-hora-final', column: 'HoraFim' },
@@ -186,8 +186,14 @@ export function buildBoletimUpdate(Id: number, h: BoletimHeader, lists: BoletimL
  */
 export const EDITABLE_WHEN_EDITING: ReadonlySet<string> = new Set<keyof BoletimHeader>(['dataFinal', 'ordemAplicacao', 'horaFinal', 'observacao']);
 export const headerFieldLocked = (field: keyof BoletimHeader, editing: boolean): boolean => editing && !EDITABLE_WHEN_EDITING.has(field);
-/** The header's drawn fields, those the update does not write locked while a bulletin is continued. */
-export const HEADER_VIEW = BOLETIM.fields.map((f) => ({ ...f, locked: !EDITABLE_WHEN_EDITING.has(f.name) }));
+/**
+ * The header's drawn fields, those the update does not write locked while a bulletin is
+ * continued; beside the team, the button that loads its members (shown and coloured by the screen).
+ */
+export const HEADER_VIEW: FieldDescriptor<BoletimHeader>[] = BOLETIM.fields.flatMap((f) => {
+  const drawn = { ...f, locked: !EDITABLE_WHEN_EDITING.has(f.name) };
+  return f.name === 'equipe' ? [drawn, { kind: 'button', name: 'carregar-equipe', label: 'operacaoAgricola.carregarColaboradores', filled: true, row: 'equipe' }] : [drawn];
+});
 
 // ---- hour meters -----------------------------------------------------------
 
