@@ -32,7 +32,7 @@ type NameOf<V, T> = string extends keyof V ? string : FieldsOf<V, T> & string;
  * | `check`            | a tick      | check box                                  |                                      |
  * | `notes`            | a text      | text box with its counter                  | `maxLength`                          |
  * | `shown`            | —           | read-only line: label, `joiner`, the value | `style`; with no `value`, the label alone (a heading) |
- * | `button`           | —           | outlined button, its label the field's     | `icon`, `filled`; the list's `presses` says what it does, `overrides` its `loading` or a filled one's `color` |
+ * | `button`           | —           | outlined button, its label the field's     | `icon`, `filled`; the list's `presses` says what it does, `overrides` its `loading` or its `color` |
  *
  * A placeholder is a translation key, or `{ text }` for a literal shown as it is ("DD/MM/YYYY").
  * A `reader` (see `ReaderButton`) draws a code reader's button beside the pick or text; the list's
@@ -139,7 +139,7 @@ type Placeholder = TranslationKey | { readonly text: string };
  * a date's bounds. A `visible: false` hides a field whatever its own condition; an
  * `enabled: false` shuts it whatever its own (a carrier shut once the other is picked),
  * and with it a reader button drawn `onlyEnabled`; `loading` turns a button's icon into a
- * spinner while what it started runs, `color` fills a `filled` button (green once the team is loaded).
+ * spinner while what it started runs, `color` fills a `filled` button or draws an outlined one's border (green until the team is loaded).
  */
 export interface FieldOverride {
   readonly label?: TranslationKey;
@@ -323,7 +323,7 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
       }
       case 'button':
         if (f.filled) return <Button label={translate(label)} width={common.width} customStyles={over?.color ? { backgroundColor: over.color } : undefined} onPress={presses?.[f.name]} testID={common.testID} />;
-        return <ButtonOutlined label={translate(label)} nameIcon={f.icon} width={common.width} loading={over?.loading} onPress={presses?.[f.name]} testID={common.testID} />;
+        return <ButtonOutlined label={translate(label)} nameIcon={f.icon} width={common.width} loading={over?.loading} customStyles={over?.color ? { borderColor: over.color } : undefined} onPress={presses?.[f.name]} testID={common.testID} />;
     }
   };
   const shown = shownFields(fields, form.values).filter((f) => overrides?.[f.name]?.visible !== false);

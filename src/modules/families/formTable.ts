@@ -233,3 +233,8 @@ export function fieldRun<F extends { readonly name: string }>(fields: readonly F
   if (from < 0 || to < from) throw new Error(`no drawn fields from ${first} to ${last}`);
   return fields.slice(from, to + 1);
 }
+
+/** The fields with more drawn right after the field `after` (a total's line, a button beside its pick). */
+export function withFieldsAfter<F extends { readonly name: string }>(fields: readonly F[], after: string, ...more: readonly F[]): F[] {
+  return fields.flatMap((f) => (f.name === after ? [f, ...more] : [f]));
+}

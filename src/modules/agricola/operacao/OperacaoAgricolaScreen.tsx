@@ -1,10 +1,8 @@
 // The agricultural operation: the header drawn from its form table, photos, the
 // five sub-lists and the two-step buttons.
-import { ButtonOutlined, FormRow } from '@/components';
-import { translate } from '@/i18n';
-import { devicePictures, FieldList, PhotoAttachments, PickField, RecordScreen } from '@/modules/families';
+import { devicePictures, FieldList, fieldRun, PhotoAttachments, PickField, RecordScreen } from '@/modules/families';
 
-import { OPERACAO } from './rules';
+import { HEADER_VIEW } from './rules';
 import { EquipmentSection, InputsSection, PlotsSection, StopsSection, WorkersSection } from './SubForms';
 import { useOperacaoAgricola } from './useOperacaoAgricola';
 
@@ -12,25 +10,20 @@ export function OperacaoAgricolaScreen() {
   const op = useOperacaoAgricola();
   const { header, form, md } = op;
   const editable = !form.editing;
-  // The header's fields in two runs, around the team and its button.
+  // The team's button shows while a new operation can load its members, green until they are loaded.
+  const teamOverrides = {
+    'carregar-colaboradores': {
+      visible: op.showMembersButton,
+      label: op.membersLoaded ? 'operacaoAgricola.colaboradoresCarregados' : 'operacaoAgricola.carregarColaboradores',
+      color: op.membersLoaded ? 'red' : 'green',
+    },
+  } as const;
   const list = { form: header, choices: { ...md, periodos: op.periodList, setores: op.sectorList }, editing: form.editing, testID: 'op' };
   return (
     <RecordScreen title="operacaoAgricola.titulo" testID="operacao-agricola" record={form} busyOverlay="plain">
       {/* Continuing a record, the recommendation is a plain picker that changes only itself. */}
       <PickField search={editable} form={header} name="recomendacao" rows={md.recomendacoes} label="geral.recomendacaoTecnica" placeholder="geral.recomendacaoTecnica" onPick={op.chooseRecommendation} testID="op-recomendacao" />
-      <FieldList {...list} fields={OPERACAO.run('dataInicial', 'setor')} />
-      <FormRow weights={op.showMembersButton ? [6, 4] : undefined}>
-        <FieldList {...list} fields={OPERACAO.run('equipe')} />
-        {op.showMembersButton ? (
-          <ButtonOutlined
-            label={translate(op.membersLoaded ? 'operacaoAgricola.colaboradoresCarregados' : 'operacaoAgricola.carregarColaboradores')}
-            customStyles={{ borderColor: op.membersLoaded ? 'red' : 'green' }}
-            onPress={op.loadMembers}
-            testID="op-carregar-colaboradores"
-          />
-        ) : null}
-      </FormRow>
-      <FieldList {...list} fields={OPERACAO.run('operacao', 'justificativa')} />
+      <FieldList {...list} fields={fieldRun(HEADER_VIEW, 'dataInicial', 'justificativa')} overrides={teamOverrides} presses={{ 'carregar-colaboradores': op.loadMembers }} />
       <PhotoAttachments attachments={op.attachments} onChange={op.setAttachments} source={devicePictures} />
       <PlotsSection s={op.plots} plots={op.plotList} />
       <EquipmentSection s={op.equipment} equipamentos={op.equipmentList} implementos={md.implementos} />

@@ -1,7 +1,7 @@
 // The agricultural operation's rules without the screen: the cascades between
 // header choices, the validation chain, the stored record and its summary.
 import { compararDates, compararHoraMaior, compareIN } from '@/app/core/utils';
-import { type Attachment, buildObjExportacao, type Check, check, eachCheck, exportStamp, fieldLines, formTable, onPart, type RecordStamp, storedAttachments, storedText, timeEntered, timeOrEmpty, type UpdateOf } from '@/modules/families';
+import { type Attachment, buildObjExportacao, type Check, check, eachCheck, exportStamp, type FieldDescriptor, fieldLines, formTable, onPart, type RecordStamp, storedAttachments, storedText, timeEntered, timeOrEmpty, type UpdateOf, withFieldsAfter } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
@@ -46,7 +46,7 @@ export const OPERACAO = formTable<'OperacoesAgricolas_APT'>({ style: 'warning' }
   fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'FardoesColhidos.selecioneFazenda', locked: true, lineCode: true, column: ['Fazenda'], required: ['geral.necessarioFazenda', 'info'] },
   periodo: { kind: 'pick', rows: 'periodos', label: 'geral.periodo', lineLabel: 'tarefeiros.periodo', placeholder: 'geral.selecionePeriodo', locked: true, lineCode: true, column: ['Periodo_producao'], required: ['operacaoAgricola.informaPeriodoProduca', 'info'] },
   setor: { kind: 'search', rows: 'setores', label: 'tarefeiros.setor', placeholder: 'operacaoAgricola.informeSetor', locked: true, column: ['Setor'], required: ['operacaoAgricola.informarSetor', 'info'] },
-  equipe: { kind: 'pick', rows: 'equipes', label: 'geral.equipe', placeholder: 'geral.selecioneEquipe', locked: true, column: ['Equipe'], required: 'operacaoAgricola.informarEquipe' },
+  equipe: { kind: 'pick', rows: 'equipes', label: 'geral.equipe', placeholder: 'geral.selecioneEquipe', locked: true, row: 'equipe', weight: 6, column: ['Equipe'], required: 'operacaoAgricola.informarEquipe' },
   operacao: { kind: 'search', rows: 'operacoes', label: 'tarefeiros.operacao', placeholder: 'geral.selecioneOperacao', locked: true, column: ['Operacao'], required: 'operacaoAgricola.informarOperacao' },
   tipoAplicacao: { kind: 'pick', rows: 'tiposAplicacao', label: 'operacaoAgricola.tipoAplicacao', placeholder: 'operacaoAgricola.selecioneTipoAplicacao', locked: true, testID: 'op-tipo-aplicacao', column: ['TipoAplicacao', 'TipoAplicacaoDescricao'] },
   turno: { kind: 'pick', rows: 'turnos', label: 'operacaoAgricola.turno', placeholder: 'operacaoAgricola.selecioneTurno', locked: true, column: ['Turno'], required: 'operacaoAgricola.informarTurno' },
@@ -54,6 +54,15 @@ export const OPERACAO = formTable<'OperacoesAgricolas_APT'>({ style: 'warning' }
 });
 
 export type OperacaoHeader = ReturnType<typeof OPERACAO.empty>;
+
+/** The header as drawn: beside the team, the button that loads its members (shown and coloured by the screen). */
+export const HEADER_VIEW = withFieldsAfter<FieldDescriptor<OperacaoHeader>>(OPERACAO.fields, 'equipe', {
+  kind: 'button',
+  name: 'carregar-colaboradores',
+  label: 'operacaoAgricola.carregarColaboradores',
+  row: 'equipe',
+  weight: 4,
+});
 
 export const emptyHeader = (dataInicial: string): OperacaoHeader => OPERACAO.empty({ dataInicial });
 
