@@ -2,7 +2,7 @@
 import type { TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, type Check, check, type FieldDescriptor, formTable, type ItemField, type MessageStyle, type PickedRow, pickText } from '@/modules/families';
 
-import { END, type ItemFields, itemList, type ItemListSetup, linesOf, numberEntry, ORIGIN_GATE, START, type Values } from './frame';
+import { END, type ItemFields, formOf, itemList, type ItemListSetup, linesOf, numberEntry, ORIGIN_GATE, START, type Values } from './frame';
 
 /** An item's day is asked (as typed: a day of blanks is a day). */
 export const needDate = (message: TranslationKey, style: MessageStyle): Check<{ readonly data: string }> => check((v) => v.data === '', message, style);
@@ -36,8 +36,7 @@ export function documentsList<K extends string, D extends DocumentForm & Values,
     key,
     caption: 'recebimentoTerreiro.documentos',
     gate: ORIGIN_GATE,
-    fields: table.fields,
-    initial: () => table.empty(),
+    ...formOf(table),
     checks: table.checks,
     lines: linesOf(table.lines('litros', 'documento', 'lote', own)),
     item: (v) => ({ Litros: numberEntry(v.litros), Documento: v.documento.Codigo, Lote: v.lote.Codigo, LoteDsc: pickText(v.lote), ...stored(v) }),
@@ -61,8 +60,7 @@ export function workersList<K extends string>(key: K, checks: readonly Check<Wor
   return itemList({
     key,
     caption: 'boletimColheita.colaboradores',
-    fields: WORKER.fields,
-    initial: WORKER.empty,
+    ...formOf(WORKER),
     cleared: () => ({ ...WORKER.empty(), custo: '' }),
     checks,
     lines: linesOf(WORKER.lines('colaborador', 'horaInicial', 'horaFinal', 'data', 'custo')),

@@ -9,7 +9,7 @@ import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { CAMPO_BRANCO, formTable, onPart, pickText } from '@/modules/families';
 
 import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
-import { END, FARM_GATE, type IntakeScreenOf, type ItemFields, itemList, linesOf, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
+import { END, FARM_GATE, type IntakeScreenOf, type ItemFields, formOf, itemList, linesOf, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
 
 const Store = recordStores().PesagemCafeNote;
 
@@ -74,8 +74,7 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HE
       key: 'lDadosEntrada',
       caption: 'pesagemCafe.dadosEntrada',
       gate: FARM_GATE,
-      fields: ENTRY.fields,
-      initial: ENTRY.empty,
+      ...formOf(ENTRY),
       checks: ENTRY.checks,
       lines: linesOf(ENTRY.lines('litros', 'boletim', 'variedade')),
       item: (v) => ({ Litros: numberEntry(v.litros), Boletim: v.boletim.Codigo, Variedade: v.variedade.Codigo, VariedadeDsc: pickText(v.variedade), Observacao: v.observacao }) satisfies ItemFields<'PesagemCafeNote', 'lDadosEntrada'>,
@@ -84,8 +83,7 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HE
       key: 'lPesagens',
       caption: 'recebimentoCafe.pesagem',
       gate: oneEntryGate('lPesagens', 'pesagemCafe.pesagemJaRegistrada'),
-      fields: WEIGHING.fields,
-      initial: WEIGHING.empty,
+      ...formOf(WEIGHING),
       checks: [],
       lines: linesOf(WEIGHING.fields),
       item: WEIGHING.columns.write,
@@ -93,8 +91,7 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HE
     itemList({
       key: 'lLogicas',
       caption: 'pesagemCafe.logistica',
-      fields: LOGISTICS.fields,
-      initial: LOGISTICS.empty,
+      ...formOf(LOGISTICS),
       checks: [...LOGISTICS.checks, readingsInOrder('hodometroInicial', 'hodometroFinal')],
       lines: linesOf(LOGISTICS.run('equipamento', 'custo2')),
       item: LOGISTICS.columns.write,

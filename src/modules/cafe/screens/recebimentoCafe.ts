@@ -8,7 +8,7 @@ import { translate } from '@/i18n';
 import { CAMPO_BRANCO, check, formTable, onPart, pickText } from '@/modules/families';
 
 import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
-import { FARM_GATE, type IntakeScreenOf, itemList, linesOf } from '../intake/frame';
+import { FARM_GATE, type IntakeScreenOf, formOf, itemList, linesOf } from '../intake/frame';
 
 const Store = recordStores().RecebimentoCafe;
 
@@ -60,8 +60,7 @@ export const recebimentoCafe: IntakeScreenOf<'RecebimentoCafe', ReturnType<typeo
     itemList({
       key: 'lRecebimentoCafe',
       gate: FARM_GATE,
-      fields: ITEM.fields,
-      initial: ITEM.empty,
+      ...formOf(ITEM),
       checks: ITEM.checks,
       lines: linesOf(ITEM.lines('litrosPesagem', 'pesagem', 'pesoLiquido', 'talhao')),
       item: ITEM.columns.write,

@@ -10,7 +10,7 @@ import { CAMPO_BRANCO, check, emptyPick, type FieldDescriptor, fixedPick, formTa
 
 import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, ITEM_ROW, workersList } from '../intake/lists';
-import { type DescLine, END, fieldsOf, type IntakeScreenOf, type ItemFields, itemList, type ItemListSetup, linesOf, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
+import { type DescLine, END, fieldsOf, type IntakeScreenOf, type ItemFields, formOf, itemList, type ItemListSetup, linesOf, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
 
 const Store = recordStores().RecebimentoTerreiro;
 
@@ -131,8 +131,7 @@ export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnTy
     itemList({
       key: 'lUmidades',
       caption: 'recebimentoTerreiro.Umidades',
-      fields: HUMIDITY.fields,
-      initial: HUMIDITY.empty,
+      ...formOf(HUMIDITY),
       checks: [check<{ readonly hora: TimeValue }>((v) => !v.hora.valid, 'operacaoAgricola.horaInvalida', 'warning')],
       lines: linesOf(HUMIDITY.lines('umidade', 'hora', 'data')),
       item: (v) => ({ Data: v.data, Hora: v.hora.text, Umidade: numberEntry(v.umidade) }) satisfies ItemFields<'RecebimentoTerreiro', 'lUmidades'>,
@@ -140,8 +139,7 @@ export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnTy
     itemList({
       key: 'lEquipamentosTerreiro',
       caption: 'recomendacaoTecnica.equipamentos',
-      fields: MACHINE.fields,
-      initial: MACHINE.empty,
+      ...formOf(MACHINE),
       checks: [...MACHINE.checks, readingsInOrder('hodometroInicial', 'hodometroFinal')],
       lines: linesOf(MACHINE.lines('equipamento', 'implemento', 'data', 'hodometroInicial', 'hodometroFinal', 'custo1', 'custo2')),
       item: MACHINE.columns.write,
@@ -149,8 +147,7 @@ export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnTy
     itemList({
       key: 'lDestinosTerreiro',
       caption: 'recebimentoTerreiro.destinos',
-      fields: DESTINATION.fields,
-      initial: DESTINATION.empty,
+      ...formOf(DESTINATION),
       checks: [],
       lines: linesOf(DESTINATION.lines('secador', 'lote', 'data', 'ordemServico', 'litros')),
       item: DESTINATION.columns.write,
