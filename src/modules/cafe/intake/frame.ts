@@ -100,12 +100,6 @@ const shownText = <V extends object>(f: ItemField<V>, v: V): string => {
   return isPick(x) && !f.lineCode ? pickText(x) : fieldLines([f], v)[0].value;
 };
 
-/** The header `H` and the lists, as the header checks and the gates see them. */
-export type IntakeState<H = Values> = TableState<H>;
-
-/** An item list as the frame runs it, whatever its form's values: written by `itemList`. */
-export type ItemListSetup<K extends string = string, F extends object = object> = EntryList<K, F>;
-
 /**
  * An item list of an intake screen, written against its form's own values (the record's
  * list field `K`, the stored fields `F`, the item form's values `D`): each description
@@ -113,16 +107,13 @@ export type ItemListSetup<K extends string = string, F extends object = object> 
  */
 export const itemList = <K extends string, F extends object, D extends Values>(
   list: Omit<EntryListSetup<K, F, D>, 'linesEnded' | 'clearOnClose' | 'staysOpen' | 'computed' | 'notice'>,
-): ItemListSetup<K, NoInfer<F>> => entryList<K, F, D>({ ...list, linesEnded: true, clearOnClose: true });
+): EntryList<K, NoInfer<F>> => entryList<K, F, D>({ ...list, linesEnded: true, clearOnClose: true });
 
 /** An item form written as a form table: its fields and its opening values, as an item list takes them. */
 export const formOf = <V,>(table: { readonly fields: readonly FieldDescriptor<V>[]; empty(): V }) => ({ fields: table.fields, initial: () => table.empty() });
 
-/** What an item of list `K` stores of its own: its type's fields but the `Id` and the description the frame gives it. */
-export type ItemFields<N extends TypeName, K extends ListKey<N>> = EntryFields<N, K>;
-
 /** Every list of a record of type `N` as the frame stores it. */
-type IntakeLists<N extends TypeName> = { [K in ListKey<N>]: (ItemFields<N, K> & { Id: number; objDescription: string })[] };
+type IntakeLists<N extends TypeName> = { [K in ListKey<N>]: (EntryFields<N, K> & { Id: number; objDescription: string })[] };
 
 /** The fields the frame writes on every intake record. */
 interface IntakeHeader extends RecordStamp {
@@ -156,11 +147,11 @@ type IntakeUpdateOf<N extends TypeName> = { readonly Id: number; readonly ObjExp
  */
 export interface IntakeOf<N extends TypeName> extends Pick<TableScreenBase, 'titleKey' | 'fixed'> {
   emptyHeader(fixed: FixedPicks): Values;
-  readonly checks: readonly CheckView<IntakeState>[];
+  readonly checks: readonly CheckView<TableState>[];
   /** Summary lines between the farm line and the closed-on line. */
   summary(h: Values, mode: Mode): readonly SummaryLine[];
   /** Text blocks before the closed-on line (the reception's items on create). */
-  summaryBlocks?(s: IntakeState, mode: Mode): readonly string[];
+  summaryBlocks?(s: TableState, mode: Mode): readonly string[];
   /** The screen's own record fields besides the date, farm and harvest. */
   own(h: Values): IntakeOwn<N>;
   /** One list per list field of `N`. */
@@ -183,9 +174,9 @@ export interface IntakeScreenOf<N extends TypeName, H extends Values = Values> e
   readonly emptyHeader: (fixed: FixedPicks) => H;
   /** Header fields that keep their value after a write (the date always does). */
   readonly keepOnReset?: readonly (keyof H & string)[];
-  readonly checks: readonly Check<IntakeState<Dated<H>>>[];
+  readonly checks: readonly Check<TableState<Dated<H>>>[];
   readonly summary: (h: Dated<H>, mode: Mode) => readonly SummaryLine[];
-  readonly summaryBlocks?: (s: IntakeState<Dated<H>>, mode: Mode) => readonly string[];
+  readonly summaryBlocks?: (s: TableState<Dated<H>>, mode: Mode) => readonly string[];
   readonly own: (h: Dated<H>) => IntakeOwn<N>;
   readonly fromRecord: (r: OpenRecordOf<N>, fixed: FixedPicks) => H;
   readonly lists: readonly EntryListOf<N>[];
@@ -197,7 +188,7 @@ export const pairOf = (r: Readonly<Record<string, unknown>>, codeField: string, 
 
 // Checks and gates of the header.
 /** Both times empty, or both read as times. */
-export const TIMES_BOTH_OR_NONE: Check<IntakeState<{ readonly horaInicial: TimeValue; readonly horaFinal: TimeValue }>> = check(
+export const TIMES_BOTH_OR_NONE: Check<TableState<{ readonly horaInicial: TimeValue; readonly horaFinal: TimeValue }>> = check(
   ({ h }) => (h.horaInicial.text !== '' || h.horaFinal.text !== '') && !(h.horaInicial.valid && h.horaFinal.valid),
   'operacaoAgricola.horaInvalida',
   'warning',
@@ -206,23 +197,23 @@ export const FARM_GATE = pickGate('fazenda', 'geral.necessarioFazenda');
 export const ORIGIN_GATE = pickGate('origem', 'suinoCultura.registroDesmame.necessarioOrigem');
 
 /** The first failure of an add: the list's checks, then any number field that does not read as a number. */
-export const itemFailure = (listDef: ItemListSetup, v: Values): CheckFailure | null => runChecks([...listDef.checks, numberFieldsCheck(listDef.fields, (d: Values) => d)], v);
+export const itemFailure = (listDef: EntryList, v: Values): CheckFailure | null => runChecks([...listDef.checks, numberFieldsCheck(listDef.fields, (d: Values) => d)], v);
 
 /** Every list of the record, copied as `copyItems` stores them. */
-function listsOf<N extends TypeName>(cfg: IntakeOf<N>, s: IntakeState, mode: Mode): IntakeLists<N> {
+function listsOf<N extends TypeName>(cfg: IntakeOf<N>, s: TableState, mode: Mode): IntakeLists<N> {
   const copies: Readonly<Record<string, SubItem[]>> = Object.fromEntries(cfg.lists.map((l) => [l.key, copyEntries(l, s.lists[l.key] ?? [], mode)]));
   // Each list holds the items its own builder made, or those of the continued record's list field.
   return copies as IntakeLists<N>;
 }
 
 /** `ObjExportacao`: date, farm, the screen's lines, its blocks and the closed-on line, in the create or update form. */
-function intakeSummary<N extends TypeName>(cfg: IntakeOf<N>, s: IntakeState, mode: Mode, day = getActualDate()): string {
+function intakeSummary<N extends TypeName>(cfg: IntakeOf<N>, s: TableState, mode: Mode, day = getActualDate()): string {
   const lines: SummaryLine[] = [{ label: 'tarefeiros.data', value: textAt(s.h, 'data') }, { label: 'tarefeiros.fazenda', value: pickText(pickAt(s.h, 'fazenda')) }, ...cfg.summary(s.h, mode)];
   return buildObjExportacao(lines, { indent: mode === 'update' ? 8 : 0, blocks: cfg.summaryBlocks?.(s, mode) ?? [], day });
 }
 
 /** The record a create stores (`Id` 0: the store numbers it). */
-export function createRecord<N extends TypeName>(cfg: IntakeOf<N>, s: IntakeState, closing: boolean, stamp: RecordStamp, day = getActualDate()): IntakeRecordOf<N> {
+export function createRecord<N extends TypeName>(cfg: IntakeOf<N>, s: TableState, closing: boolean, stamp: RecordStamp, day = getActualDate()): IntakeRecordOf<N> {
   return {
     Id: 0,
     Data: textAt(s.h, 'data'),
@@ -243,7 +234,7 @@ export function createRecord<N extends TypeName>(cfg: IntakeOf<N>, s: IntakeStat
 }
 
 /** What an update writes: the lists, the summary and the flag; the header stays as stored. */
-export function updateRecord<N extends TypeName>(cfg: IntakeOf<N>, Id: number, s: IntakeState, closing: boolean, day = getActualDate()): IntakeUpdateOf<N> {
+export function updateRecord<N extends TypeName>(cfg: IntakeOf<N>, Id: number, s: TableState, closing: boolean, day = getActualDate()): IntakeUpdateOf<N> {
   return { Id, ObjExportacao: intakeSummary(cfg, s, 'update', day), ...listsOf(cfg, s, 'update'), Encerrado: closing };
 }
 

@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import * as RecebimentoCafe from '@/database/apontamentos/RecebimentoCafe';
 import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
-import { copyEntries, emptyPick, fixedRows, MENSAGEM_SISTEMA, runChecks, type SubItem } from '@/modules/families';
+import { copyEntries, emptyPick, fixedRows, MENSAGEM_SISTEMA, runChecks, type SubItem, type TableState, type EntryList } from '@/modules/families';
 
 import { pesagemCafe } from '../screens/pesagemCafe';
 import { recebimentoCafe } from '../screens/recebimentoCafe';
@@ -15,9 +15,7 @@ import { recebimentoTerreiro } from '../screens/recebimentoTerreiro';
 import { recebimentoTulha } from '../screens/recebimentoTulha';
 import type { TypeName } from '@/database/schemas/rows';
 
-import {
-  buildItem, createRecord, type IntakeOf, type IntakeState, itemFailure, type ItemListSetup, numberEntry, updateRecord, type Values,
-} from './frame';
+import { buildItem, createRecord, type IntakeOf, itemFailure, numberEntry, updateRecord, type Values } from './frame';
 
 beforeAll(() => setLanguageForTests('pt'));
 
@@ -26,14 +24,14 @@ const DAY = '10/06/2026';
 
 /** What these tests read of any screen's table, whatever its header and its type. */
 interface AnyIntake extends Pick<IntakeOf<TypeName>, 'titleKey' | 'fixed' | 'emptyHeader' | 'checks'> {
-  readonly lists: readonly ItemListSetup[];
+  readonly lists: readonly EntryList[];
 }
 
 /** A screen's table with the create and the update it writes, whatever type it stores. */
 const tableOf = <N extends TypeName>(cfg: IntakeOf<N>) => ({
   cfg: cfg satisfies AnyIntake,
-  create: (s: IntakeState, closing: boolean): Readonly<Record<string, unknown>> => createRecord(cfg, s, closing, STAMP, DAY),
-  update: (Id: number, s: IntakeState, closing: boolean): Readonly<Record<string, unknown>> => updateRecord(cfg, Id, s, closing, DAY),
+  create: (s: TableState, closing: boolean): Readonly<Record<string, unknown>> => createRecord(cfg, s, closing, STAMP, DAY),
+  update: (Id: number, s: TableState, closing: boolean): Readonly<Record<string, unknown>> => updateRecord(cfg, Id, s, closing, DAY),
 });
 
 const SCREENS = [
@@ -46,15 +44,15 @@ const SCREENS = [
 
 const fixedOf = (cfg: AnyIntake) => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedRows(t)()]));
 const headerOf = (cfg: AnyIntake, part: Values = {}): Values => ({ data: DAY, ...cfg.emptyHeader(fixedOf(cfg)), ...part });
-function listOf(cfg: AnyIntake, key: string): ItemListSetup {
+function listOf(cfg: AnyIntake, key: string): EntryList {
   const found = cfg.lists.find((l) => l.key === key);
   if (!found) throw new Error(`no list ${key}`);
   return found;
 }
 const farm = { Codigo: '001', Descricao: 'Fazenda Boa Vista' };
 const harvest = { Codigo: '2526', Descricao: 'Safra 2025/2026' };
-const stateOf = (h: Values, lists: Record<string, SubItem[]> = {}): IntakeState => ({ h, lists });
-const firstFailure = (cfg: AnyIntake, s: IntakeState) => runChecks(cfg.checks, s)?.message ?? null;
+const stateOf = (h: Values, lists: Record<string, SubItem[]> = {}): TableState => ({ h, lists });
+const firstFailure = (cfg: AnyIntake, s: TableState) => runChecks(cfg.checks, s)?.message ?? null;
 
 describe.each(SCREENS)('the %s table', (type, { cfg, create, update: updateOf }, title) => {
   const schema = typeTable(type);

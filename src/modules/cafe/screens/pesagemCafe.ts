@@ -6,10 +6,10 @@ import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equi
 import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { CAMPO_BRANCO, formTable, onPart, pickText } from '@/modules/families';
+import { CAMPO_BRANCO, formTable, onPart, pickText, type EntryFields } from '@/modules/families';
 
 import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
-import { END, FARM_GATE, type IntakeScreenOf, type ItemFields, formOf, itemList, linesOf, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
+import { END, FARM_GATE, type IntakeScreenOf, formOf, itemList, linesOf, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
 
 const Store = recordStores().PesagemCafeNote;
 
@@ -77,7 +77,7 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HE
       ...formOf(ENTRY),
       checks: ENTRY.checks,
       lines: linesOf(ENTRY.lines('litros', 'boletim', 'variedade')),
-      item: (v) => ({ Litros: numberEntry(v.litros), Boletim: v.boletim.Codigo, Variedade: v.variedade.Codigo, VariedadeDsc: pickText(v.variedade), Observacao: v.observacao }) satisfies ItemFields<'PesagemCafeNote', 'lDadosEntrada'>,
+      item: (v) => ({ Litros: numberEntry(v.litros), Boletim: v.boletim.Codigo, Variedade: v.variedade.Codigo, VariedadeDsc: pickText(v.variedade), Observacao: v.observacao }) satisfies EntryFields<'PesagemCafeNote', 'lDadosEntrada'>,
     }),
     itemList({
       key: 'lPesagens',

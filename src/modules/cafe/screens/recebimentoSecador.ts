@@ -12,11 +12,11 @@ import { BuscarSecador } from '@/database/cadastros/Secador';
 import { BuscarTipoBebida } from '@/database/cadastros/TipoBebida';
 import { BuscarTipoCafe } from '@/database/cadastros/TipoCafe';
 import { BuscarTulha } from '@/database/cadastros/Tulha';
-import { CAMPO_BRANCO, check, type Check, formTable, onPart, pickText, storedText, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, formTable, onPart, pickText, storedText, type TimeValue, type EntryFields } from '@/modules/families';
 
 import { continuedHeader, DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, ITEM_ROW, needDate, workersList } from '../intake/lists';
-import { END, type IntakeScreenOf, type ItemFields, formOf, itemList, linesOf, numberEntry, readingsInOrder, START } from '../intake/frame';
+import { END, type IntakeScreenOf, formOf, itemList, linesOf, numberEntry, readingsInOrder, START } from '../intake/frame';
 
 const Store = recordStores().RecebimentoSecador;
 
@@ -124,7 +124,7 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
   own: (h) => HEADER.columns.write(h),
   fromRecord: (r) => continuedHeader(HEADER, r),
   lists: [
-    documentsList('lDocumentosSecador', DOCUMENT, 'tipoCafe', (v) => ({ TipoCafe: v.tipoCafe.Codigo, TipoCafeDsc: pickText(v.tipoCafe) }) satisfies Partial<ItemFields<'RecebimentoSecador', 'lDocumentosSecador'>>),
+    documentsList('lDocumentosSecador', DOCUMENT, 'tipoCafe', (v) => ({ TipoCafe: v.tipoCafe.Codigo, TipoCafeDsc: pickText(v.tipoCafe) }) satisfies Partial<EntryFields<'RecebimentoSecador', 'lDocumentosSecador'>>),
     itemList({
       key: 'lUmidadesSecador',
       caption: 'recebimentoSecador.secagem',
@@ -132,7 +132,7 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
       ...formOf(HUMIDITY),
       checks: [HUMIDITY.need('equipamento'), noDate, HUMIDITY.need('hora')],
       lines: linesOf(HUMIDITY.lines('equipamento', 'umidade', 'hora', 'data')),
-      item: (v) => ({ Data: v.data, Secador: v.equipamento.Codigo, Hora: v.hora.text, Umidade: numberEntry(v.umidade) }) satisfies ItemFields<'RecebimentoSecador', 'lUmidadesSecador'>,
+      item: (v) => ({ Data: v.data, Secador: v.equipamento.Codigo, Hora: v.hora.text, Umidade: numberEntry(v.umidade) }) satisfies EntryFields<'RecebimentoSecador', 'lUmidadesSecador'>,
     }),
     itemList({
       key: 'lSecagemSecador',
@@ -140,7 +140,7 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
       ...formOf(DRYING),
       checks: [check<{ readonly data: string; readonly dataFinal: string }>((v) => v.data === '' || v.dataFinal === '', 'geral.necessarioData', 'warning'), ...PERIOD_CHECKS, DRYING.need('secador')],
       lines: linesOf(DRYING.lines('secador', 'data', 'dataFinal', 'horaInicio', 'horaFinal')),
-      item: (v) => ({ Data: v.data, DataFinal: v.dataFinal, Secador: v.secador.Codigo, HoraInicio: v.horaInicio.text, HoraFinal: v.horaFinal.text }) satisfies ItemFields<'RecebimentoSecador', 'lSecagemSecador'>,
+      item: (v) => ({ Data: v.data, DataFinal: v.dataFinal, Secador: v.secador.Codigo, HoraInicio: v.horaInicio.text, HoraFinal: v.horaFinal.text }) satisfies EntryFields<'RecebimentoSecador', 'lSecagemSecador'>,
     }),
     itemList({
       key: 'lTemperaturaSecador',
@@ -149,7 +149,7 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
       cleared: () => TEMPERATURE.empty({ temperatura: '0' }),
       checks: [noDate, ...TEMPERATURE.checks],
       lines: linesOf(TEMPERATURE.lines('equipamento', 'temperatura', 'hora', 'data')),
-      item: (v) => ({ Data: v.data, Secador: v.equipamento.Codigo, Hora: v.hora.text, Temperatura: numberEntry(v.temperatura) }) satisfies ItemFields<'RecebimentoSecador', 'lTemperaturaSecador'>,
+      item: (v) => ({ Data: v.data, Secador: v.equipamento.Codigo, Hora: v.hora.text, Temperatura: numberEntry(v.temperatura) }) satisfies EntryFields<'RecebimentoSecador', 'lTemperaturaSecador'>,
     }),
     itemList({
       key: 'lEquipamentosSecador',
@@ -175,7 +175,7 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
       ...formOf(STOP),
       checks: [noDate, ...PERIOD_CHECKS, ...STOP.checksOf('relato', 'motivo', 'equipamento')],
       lines: linesOf(STOP.lines('relato', 'equipamento', 'data', 'horaInicio', 'horaFinal', 'motivo')),
-      item: (v) => ({ ...STOP.columns.write(v), TipoParada: storedText(v.motivo.TipoParada) }) satisfies ItemFields<'RecebimentoSecador', 'lParadasSecador'>,
+      item: (v) => ({ ...STOP.columns.write(v), TipoParada: storedText(v.motivo.TipoParada) }) satisfies EntryFields<'RecebimentoSecador', 'lParadasSecador'>,
     }),
   ],
 };
