@@ -167,7 +167,10 @@ type Dated<H> = H & { readonly data: string };
  * and record read the header's own values.
  */
 export interface IntakeScreenOf<N extends TypeName, H extends Values = Values> extends Pick<TableScreenBase, 'titleKey' | 'testID' | 'readers' | 'fixed' | 'busyOnOpen'> {
-  readonly store: Pick<TwoStepSetup<N, Dated<H>, IntakeUpdateOf<N>>, 'listSaved' | 'remove' | 'update'> & { readonly save: (record: IntakeRecordOf<N>) => Promise<boolean> };
+  /** The store's saved records, its delete, its save and its update. */
+  readonly store: Pick<TwoStepSetup<N, Dated<H>, IntakeUpdateOf<N>>, 'listSaved' | 'remove' | 'update'> & {
+    readonly save: (record: IntakeRecordOf<N>) => Promise<boolean>;
+  };
   /** Lists read again when a header pick changes: choice name, the header field and the reader. */
   readonly cascades?: TableScreenBase['follow'];
   readonly header: readonly FieldDescriptor<Dated<H>>[];
