@@ -163,21 +163,19 @@ type Dated<H> = H & { readonly data: string };
 
 /**
  * An intake screen that stores records of type `N` from the header `H` (the date
- * aside, which the frame gives), as it is written: its fields, checks, summary
- * and record read the header's own values.
+ * aside, which the frame gives), as it is written: what the frame takes as it is
+ * under the frame's own names, then its store, its empty header, summary and record,
+ * which read the header's own values.
  */
-export interface IntakeScreenOf<N extends TypeName, H extends Values = Values> extends Pick<TableScreenBase, 'titleKey' | 'testID' | 'readers' | 'fixed' | 'busyOnOpen'> {
+export interface IntakeScreenOf<N extends TypeName, H extends Values = Values>
+  extends Pick<TableScreenOf<N, Dated<H>, IntakeRecordOf<N>, IntakeUpdateOf<N>>, 'titleKey' | 'testID' | 'readers' | 'fixed' | 'follow' | 'busyOnOpen' | 'fields' | 'checks'> {
   /** The store's saved records, its delete, its save and its update. */
   readonly store: Pick<TwoStepSetup<N, Dated<H>, IntakeUpdateOf<N>>, 'listSaved' | 'remove' | 'update'> & {
     readonly save: (record: IntakeRecordOf<N>) => Promise<boolean>;
   };
-  /** Lists read again when a header pick changes: choice name, the header field and the reader. */
-  readonly cascades?: TableScreenBase['follow'];
-  readonly header: readonly FieldDescriptor<Dated<H>>[];
   readonly emptyHeader: (fixed: FixedPicks) => H;
   /** Header fields that keep their value after a write (the date always does). */
   readonly keepOnReset?: readonly (keyof H & string)[];
-  readonly checks: readonly Check<TableState<Dated<H>>>[];
   readonly summary: (h: Dated<H>, mode: Mode) => readonly SummaryLine[];
   readonly summaryBlocks?: (s: TableState<Dated<H>>, mode: Mode) => readonly string[];
   readonly own: (h: Dated<H>) => IntakeOwn<N>;
@@ -248,11 +246,11 @@ export function intakeTable<N extends TypeName, H extends Values>(cfg: IntakeScr
     testID: cfg.testID,
     readers: cfg.readers,
     fixed: cfg.fixed,
-    follow: cfg.cascades,
+    follow: cfg.follow,
     busyOnOpen: cfg.busyOnOpen,
     busyOverlay: true,
     lockedWhileEditing: true,
-    fields: cfg.header,
+    fields: cfg.fields,
     empty: (fixed) => ({ data: getActualDate(), ...cfg.emptyHeader(fixed) }),
     keep: ['data', ...(cfg.keepOnReset ?? [])],
     lists: cfg.lists,

@@ -58,11 +58,11 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HE
   testID: 'pesagem-cafe',
   store: { listSaved: Store.GetPesagemCafeNoteSalvo, remove: Store.DeletarPesagemCafeNote, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
   readers: { ...HEADER_READERS, parceiros: BuscarParceiros, equipamentos: BuscarEquipamentos, implementos: BuscarImplementos, variedades: BuscarVariedades },
-  cascades: [
+  follow: [
     ['talhoes', 'fazenda', BuscarTalhaoPorFazenda],
     ['boletins', 'fazenda', BuscarBoletimColheitaByFazenda],
   ],
-  header: [DATED, ...HEADER.fields],
+  fields: [DATED, ...HEADER.fields],
   emptyHeader: HEADER.empty,
   keepOnReset: ['horaInicial', 'horaFinal'],
   checks: [DATED_CHECK, ...onPart('h', HEADER.checks), TIMES_BOTH_OR_NONE],

@@ -38,8 +38,8 @@ export const recebimentoCafe: IntakeScreenOf<'RecebimentoCafe', ReturnType<typeo
   store: { listSaved: Store.GetRecebimentoCafeSalvo, remove: Store.DeletarRecebimentoCafe, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
   readers: { ...HEADER_READERS, destinos: BuscarDestinoCafe, pesagens: BuscarPesagemCafe },
   // The plots offered are the chosen farm's: another farm's plot would go out under this farm.
-  cascades: [['talhoes', 'fazenda', BuscarTalhaoPorFazenda]],
-  header: [DATED, ...HEADER.fields],
+  follow: [['talhoes', 'fazenda', BuscarTalhaoPorFazenda]],
+  fields: [DATED, ...HEADER.fields],
   emptyHeader: HEADER.empty,
   checks: [
     DATED_CHECK,

@@ -48,11 +48,11 @@ export const recebimentoTulha: IntakeScreenOf<'RecebimentoTulha', ReturnType<typ
   store: { listSaved: Store.GetRecebimentoTulhaSalvo, remove: Store.DeletarRecebimentoTulha, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
   readers: { ...HEADER_READERS, lotes: BuscarLotesCafe, tiposCafe: BuscarTipoCafe, bebidas: BuscarTipoBebida, defeitos: BuscarClassificacaoDefeito },
   fixed: { origens: [['S', 'secadorVexolt.secador'], ['T', 'recebimentoTulha.terreiro'], ['F', 'recebimentoTerreiro.romaneioTransferencia']] },
-  cascades: [
+  follow: [
     ['tulhas', 'fazenda', BuscarTulhaByFazenda],
     ['documentos', 'origem', GetDocumento],
   ],
-  header: [{ ...DATED, half: true }, ...HEADER.fields],
+  fields: [{ ...DATED, half: true }, ...HEADER.fields],
   emptyHeader: (fixed) => ({ ...HEADER.empty(), origem: fixed.origens[0] }),
   checks: [
     check((s) => storedText(s.h.data) === '' || s.h.dataFinal === '', 'geral.selecioneData', 'info'),
