@@ -13,7 +13,6 @@ import {
   check,
   type Check,
   type CheckFailure,
-  type CheckView,
   copyEntries,
   type DescLine,
   emptyPick,
@@ -40,7 +39,6 @@ import {
   type SubItem,
   type SummaryLine,
   storedText,
-  type TableScreenBase,
   type TableScreenOf,
   type TableState,
   type TimeValue,
@@ -141,13 +139,11 @@ type IntakeRecordOf<N extends TypeName> = IntakeHeader & IntakeOwn<N> & IntakeLi
 type IntakeUpdateOf<N extends TypeName> = { readonly Id: number; readonly ObjExportacao: string; readonly Encerrado: boolean } & IntakeLists<N>;
 
 /**
- * An intake screen that stores records of type `N`, as the create, the update and the
- * tests read it whatever its header's values: its own fields and its item lists are
- * checked against `N`'s schema.
+ * An intake screen that stores records of type `N`, as the create and the update read it
+ * whatever its header's values: its own fields and its item lists are checked against
+ * `N`'s schema.
  */
-export interface IntakeOf<N extends TypeName> extends Pick<TableScreenBase, 'titleKey' | 'fixed'> {
-  emptyHeader(fixed: FixedPicks): Values;
-  readonly checks: readonly CheckView<TableState>[];
+export interface IntakeOf<N extends TypeName> {
   /** Summary lines between the farm line and the closed-on line. */
   summary(h: Values, mode: Mode): readonly SummaryLine[];
   /** Text blocks before the closed-on line (the reception's items on create). */

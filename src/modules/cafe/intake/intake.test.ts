@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import * as RecebimentoCafe from '@/database/apontamentos/RecebimentoCafe';
 import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
-import { copyEntries, emptyPick, fixedRows, MENSAGEM_SISTEMA, runChecks, type SubItem, type TableState, type EntryList } from '@/modules/families';
+import { copyEntries, emptyPick, fixedRows, MENSAGEM_SISTEMA, runChecks, type SubItem, type TableState, type EntryList, type CheckView, type FixedPicks, type TableScreenBase } from '@/modules/families';
 
 import { pesagemCafe } from '../screens/pesagemCafe';
 import { recebimentoCafe } from '../screens/recebimentoCafe';
@@ -23,13 +23,15 @@ const STAMP = { ModeloDispositivo: 'Pixel', NomeUsuario: 'ana', NomeDispositivo:
 const DAY = '10/06/2026';
 
 /** What these tests read of any screen's table, whatever its header and its type. */
-interface AnyIntake extends Pick<IntakeOf<TypeName>, 'titleKey' | 'fixed' | 'emptyHeader' | 'checks'> {
+interface AnyIntake extends Pick<TableScreenBase, 'titleKey' | 'fixed'> {
+  emptyHeader(fixed: FixedPicks): Values;
+  readonly checks: readonly CheckView<TableState>[];
   readonly lists: readonly EntryList[];
 }
 
 /** A screen's table with the create and the update it writes, whatever type it stores. */
-const tableOf = <N extends TypeName>(cfg: IntakeOf<N>) => ({
-  cfg: cfg satisfies AnyIntake,
+const tableOf = <N extends TypeName>(cfg: IntakeOf<N> & AnyIntake) => ({
+  cfg,
   create: (s: TableState, closing: boolean): Readonly<Record<string, unknown>> => createRecord(cfg, s, closing, STAMP, DAY),
   update: (Id: number, s: TableState, closing: boolean): Readonly<Record<string, unknown>> => updateRecord(cfg, Id, s, closing, DAY),
 });
