@@ -104,9 +104,6 @@ export const sowCandidates = (animals: readonly Row[], situacao: string): Row[] 
 
 export const males = (animals: readonly Row[]): Row[] => animals.filter((a) => storedText(a.Sexo) === 'M');
 
-/** The form and its entries, as the checks and the gates see them. */
-export type PigState<V = Values, L = TableState['lists']> = TableState<V, L>;
-
 /** The fields every new record ends with, which the frame adds. */
 type StampFields = ReturnType<typeof exportStamp>;
 
@@ -123,7 +120,7 @@ export interface PigScreenConfig extends TableScreenBase {
   readonly fields: readonly AnyField[];
   empty(): Values;
   readonly lists?: readonly EntryList[];
-  readonly checks: readonly CheckView<PigState>[];
+  readonly checks: readonly CheckView<TableState>[];
 }
 
 /**
@@ -152,7 +149,7 @@ export const needEntries = <L extends Readonly<Record<string, readonly unknown[]
 });
 /** A dialog's hour typed but unreadable. */
 export const itemTimeCheck = <K extends string>(f: K): Check<Holding<K, TimeValue>> => ({ style: { alert: 'sincronizacao.aviso' }, test: (v) => (v[f].valid ? null : 'geral.horarioincorreto') });
-export const FARM_GATE = (s: PigState<FarmForm>): CheckFailure | null => (chosen(s.h.fazenda) ? null : { message: 'geral.necessarioGranja', style: 'info' });
+export const FARM_GATE = (s: TableState<FarmForm>): CheckFailure | null => (chosen(s.h.fazenda) ? null : { message: 'geral.necessarioGranja', style: 'info' });
 
 /**
  * A pig screen as a table of the record frame: the farm's lists follow the farm, the form's

@@ -8,10 +8,10 @@ import { BuscarSuinoProducaoRacao } from '@/database/cadastros/SuinoProducaoRaca
 import { BuscarSuinoRacao } from '@/database/cadastros/SuinoRacao';
 import { BuscarSuinoRacaoQtdPorBaia } from '@/database/cadastros/SuinoRacaoQtdPorBaia';
 import { BuscarSuinoSala } from '@/database/cadastros/SuinoSala';
-import { CAMPO_BRANCO, codeAt, check, chosen, entryList, formTable, numFromText, onPart, type PickedRow, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, codeAt, entryList, formTable, numFromText, onPart, type PickedRow, storedText, type TableState } from '@/modules/families';
 
 import {
-  type Lists, needEntries, type PigScreenOf, type PigState, ROW, type Row, shown, storedEntries, withLinesAfter,
+  type Lists, needEntries, type PigScreenOf, ROW, type Row, shown, storedEntries, withLinesAfter,
 } from '../frame/frame';
 import { FRAME_READERS, READERS } from './readers';
 
@@ -132,7 +132,7 @@ export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao', never, Feeding> 
     entryList({
       key: 'ListaItensAlimentacao',
       section: 'pecuaria.alimentacao.alimentacao',
-      gate: (st: PigState<Feeding>) => (chosen(st.h.fazenda) && chosen(st.h.racao) ? null : { message: 'suinoCultura.alimentacao.selecioneGranjaRacao', style: 'info' }),
+      gate: (st: TableState<Feeding>) => (chosen(st.h.fazenda) && chosen(st.h.racao) ? null : { message: 'suinoCultura.alimentacao.selecioneGranjaRacao', style: 'info' }),
       notice: (v, name, l) =>
         name === 'galpao' && v.galpao.Codigo !== '' && batchesOfShed(l, v.galpao.Codigo).length === 0 ? { message: 'suinoCultura.alimentacao.nenhumrLoteGalpao', style: 'info' } : null,
       staysOpen: true,
