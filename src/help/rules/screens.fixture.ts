@@ -4,7 +4,7 @@
 // refused field, with the message the screen shows for it. For any other screen:
 // the messages and facts its record must state, reviewed against the screen.
 import type { TranslationKey } from '@/i18n';
-import { emptyPick, type Check } from '@/modules/families';
+import { emptyPick, type Check, type FixedPicks, type Values } from '@/modules/families';
 import * as alimentacaoAves from '@/modules/avicultura/alimentacao/rules';
 import * as climaAves from '@/modules/avicultura/climatico/rules';
 import * as coletaOvos from '@/modules/avicultura/coletaOvos/rules';
@@ -31,13 +31,11 @@ import { DEATH } from '@/modules/pecuaria/morte/rules';
 import { birthChecks, emptyBirth } from '@/modules/pecuaria/nascimento/rules';
 import { OCORRENCIA, ocorrenciaChecks, PLANO, planoChecks } from '@/modules/pecuaria/ocorrencias/rules';
 import { COW, cowChecks, ORDENHA, ordenhaChecks } from '@/modules/pecuaria/ordenha/rules';
-import type { IntakeConfig } from '@/modules/cafe/intake/frame';
 import { pesagemCafe } from '@/modules/cafe/screens/pesagemCafe';
 import { recebimentoCafe } from '@/modules/cafe/screens/recebimentoCafe';
 import { recebimentoSecador } from '@/modules/cafe/screens/recebimentoSecador';
 import { recebimentoTulha } from '@/modules/cafe/screens/recebimentoTulha';
 import { finishChecks, MACHINE, machineFailure, VDM, workerFailure } from '@/modules/cafe/veiculoMaoDeObra/rules';
-import type { PigScreenConfig, Values } from '@/modules/suinocultura/frame/frame';
 import { apontamentoEngorda } from '@/modules/suinocultura/screens/apontamentoEngorda';
 import { apontamentoExame } from '@/modules/suinocultura/screens/apontamentoExame';
 import { apontamentoMorte } from '@/modules/suinocultura/screens/apontamentoMorte';
@@ -143,9 +141,15 @@ function garbled(values: Values, typed = 'x,5'): Values {
   );
 }
 
+/** A screen of the table-record frame, as its chains read it: its save checks and its entry lists. */
+interface FrameScreen {
+  readonly checks: readonly Check<never>[];
+  readonly lists?: readonly { key: string; gate?: (st: never) => { message: TranslationKey } | null; checks: readonly Check<never>[]; initial: () => Values }[];
+}
+
 /** The chains of a screen built from a table of fields and entry lists: its save checks, its lists' checks and the gates of their insert buttons. */
 function entryChains(
-  screen: { checks: readonly Check<never>[]; lists?: readonly { key: string; gate?: (st: never) => { message: TranslationKey } | null; checks: readonly Check<never>[]; initial: () => Values }[]; empty: () => Values },
+  screen: FrameScreen & { empty: () => Values },
   others: Values[] = [],
   entryOthers: Values[] = [],
 ): Held['chains'] {
@@ -161,13 +165,14 @@ function entryChains(
   ];
 }
 
-const pigChains = (cfg: PigScreenConfig, ...others: Values[]) => entryChains(cfg, others);
+const pigChains = (cfg: FrameScreen & { empty: () => Values }, ...others: Values[]) => entryChains(cfg, others);
 /** No fixed choice picked: every fixed table empty. */
-const noFixed = new Proxy({}, { get: () => [] }) as Parameters<IntakeConfig['emptyHeader']>[0];
+const noFixed: FixedPicks = new Proxy({}, { get: () => [] });
 /** Readings whose end lies below their start, and an hour typed but unreadable. */
 const READINGS_BACKWARDS = { hodometroInicial: '2', hodometroFinal: '1', horimetroInicial: '2', horimetroFinal: '1' };
-const intakeChains = (cfg: IntakeConfig, ...others: Values[]) =>
-  entryChains({ ...(cfg as never as object), empty: () => cfg.emptyHeader(noFixed) } as never, others, [READINGS_BACKWARDS]);
+/** A coffee intake's chains: its header is given without the date the frame adds. */
+const intakeChains = (cfg: FrameScreen & { emptyHeader: (fixed: FixedPicks) => Values }, ...others: Values[]) =>
+  entryChains({ checks: cfg.checks, lists: cfg.lists, empty: () => cfg.emptyHeader(noFixed) }, others, [READINGS_BACKWARDS]);
 /** A screen's item rule that gives its refusal as data (a failure, or null) as one check. */
 const failureCheck = <C>(failure: (c: C) => { message: TranslationKey } | null): Check<C> => ({ style: 'info', test: (c) => failure(c)?.message ?? null });
 /** A screen's rule that answers with what it builds or with the message that refuses it, as one check. */

@@ -100,7 +100,7 @@ it.each([
   ['reception', recebimentoCafe],
   ['weighing', pesagemCafe],
 ] as const)("the %s offers the chosen farm's plots only", async (_name, config) => {
-  const plots = config.cascades?.find(([choice]) => choice === 'talhoes');
+  const plots = config.follow?.find(([choice]) => choice === 'talhoes');
   if (!plots) throw new Error('the plots do not follow the farm');
   const [, field, read] = plots;
   expect(field).toBe('fazenda');

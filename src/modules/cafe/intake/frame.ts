@@ -8,13 +8,11 @@ import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf, TypeName } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 import {
-  type AnyField,
   buildObjExportacao,
   CAMPO_BRANCO,
   check,
   type Check,
   type CheckFailure,
-  type CheckView,
   copyEntries,
   type DescLine,
   emptyPick,
@@ -41,29 +39,26 @@ import {
   type SubItem,
   type SummaryLine,
   storedText,
-  type TableScreenBase,
   type TableScreenOf,
   type TableState,
   type TimeValue,
+  type TwoStepSetup,
   type Values,
 } from '@/modules/families';
 
 export { buildEntry as buildItem, oneEntryGate } from '@/modules/families';
-export type { AnyField, DescLine, FixedPicks, ListKey, Mode, Reader, Values } from '@/modules/families';
-
-/** A record of type `N` saved open, as the store lists it and the saved-records list offers it. */
-export type SavedOf<N extends TypeName> = OpenRecordOf<N>;
+export type { DescLine, Values } from '@/modules/families';
 
 export const START: TranslationKey = 'operacaoAgricola.colaboradorscreen.horaInicial';
 export const END: TranslationKey = 'operacaoAgricola.colaboradorscreen.horaFinal';
 
 // Readers of the values the frame holds untyped: the header's fields it writes on
 // every record, and those its gates read.
-export const pickAt = (v: Values, f: string): PickedRow => {
+const pickAt = (v: Values, f: string): PickedRow => {
   const x = v[f];
   return isPick(x) ? x : emptyPick();
 };
-export const textAt = (v: Values, f: string): string => storedText(v[f]);
+const textAt = (v: Values, f: string): string => storedText(v[f]);
 
 /**
  * The stored fields a table of the screen gives (the grid's days, the weights),
@@ -103,30 +98,20 @@ const shownText = <V extends object>(f: ItemField<V>, v: V): string => {
   return isPick(x) && !f.lineCode ? pickText(x) : fieldLines([f], v)[0].value;
 };
 
-/** The header `H` and the lists, as the header checks and the gates see them. */
-export type IntakeState<H = Values> = TableState<H>;
-
-/** An item list as its screen writes it: the record's list field `K`, the stored fields `F`, the item form's values `D`. */
-export type ItemListDef<K extends string, F extends object, D> = Omit<EntryListSetup<K, F, D>, 'linesEnded' | 'clearOnClose' | 'staysOpen' | 'computed' | 'notice'>;
-
-/** An item list as the frame runs it, whatever its form's values: written by `itemList`. */
-export type ItemListSetup<K extends string = string, F extends object = object> = EntryList<K, F>;
-
-/** An item list of a record of type `N`: one of its list fields, each item of that field's type. */
-export type ItemListOf<N extends TypeName> = EntryListOf<N>;
-
 /**
- * An item list of an intake screen, written against its form's own values: each description
+ * An item list of an intake screen, written against its form's own values (the record's
+ * list field `K`, the stored fields `F`, the item form's values `D`): each description
  * line ends with a line break, an empty one left out, and closing the form empties it.
  */
-export const itemList = <K extends string, F extends object, D extends Values>(list: ItemListDef<K, F, D>): ItemListSetup<K, NoInfer<F>> =>
-  entryList<K, F, D>({ ...list, linesEnded: true, clearOnClose: true });
+export const itemList = <K extends string, F extends object, D extends Values>(
+  list: Omit<EntryListSetup<K, F, D>, 'linesEnded' | 'clearOnClose' | 'staysOpen' | 'computed' | 'notice'>,
+): EntryList<K, NoInfer<F>> => entryList<K, F, D>({ ...list, linesEnded: true, clearOnClose: true });
 
-/** What an item of list `K` stores of its own: its type's fields but the `Id` and the description the frame gives it. */
-export type ItemFields<N extends TypeName, K extends ListKey<N>> = EntryFields<N, K>;
+/** An item form written as a form table: its fields and its opening values, as an item list takes them. */
+export const formOf = <V,>(table: { readonly fields: readonly FieldDescriptor<V>[]; empty(): V }) => ({ fields: table.fields, initial: () => table.empty() });
 
 /** Every list of a record of type `N` as the frame stores it. */
-export type IntakeLists<N extends TypeName> = { [K in ListKey<N>]: (ItemFields<N, K> & { Id: number; objDescription: string })[] };
+type IntakeLists<N extends TypeName> = { [K in ListKey<N>]: (EntryFields<N, K> & { Id: number; objDescription: string })[] };
 
 /** The fields the frame writes on every intake record. */
 interface IntakeHeader extends RecordStamp {
@@ -148,65 +133,50 @@ interface IntakeHeader extends RecordStamp {
 export type IntakeOwn<N extends TypeName> = Omit<NewRecordOf<N>, keyof IntakeHeader | ListKey<N>>;
 
 /** The record a create of type `N` stores. */
-export type IntakeRecordOf<N extends TypeName> = IntakeHeader & IntakeOwn<N> & IntakeLists<N>;
+type IntakeRecordOf<N extends TypeName> = IntakeHeader & IntakeOwn<N> & IntakeLists<N>;
 
 /** What an update of type `N` writes: the lists, the summary and the flag. */
-export type IntakeUpdateOf<N extends TypeName> = { readonly Id: number; readonly ObjExportacao: string; readonly Encerrado: boolean } & IntakeLists<N>;
+type IntakeUpdateOf<N extends TypeName> = { readonly Id: number; readonly ObjExportacao: string; readonly Encerrado: boolean } & IntakeLists<N>;
 
-export interface IntakeStore<N extends TypeName> {
-  readonly listSaved: () => Promise<readonly SavedOf<N>[]>;
-  readonly remove: (Id: number) => Promise<unknown>;
-  readonly save: (record: IntakeRecordOf<N>) => Promise<boolean>;
-  readonly update: (record: IntakeUpdateOf<N>) => Promise<boolean>;
-}
-
-/** What every intake screen names, whatever its header: its title, test id and the lists it reads. */
-interface IntakeBase extends Pick<TableScreenBase, 'titleKey' | 'testID' | 'readers' | 'fixed' | 'busyOnOpen'> {
-  /** Lists read again when a header pick changes: choice name, the header field and the reader. */
-  readonly cascades?: TableScreenBase['follow'];
-}
-
-/** What the frame reads of every intake screen, whatever its header's values: its header, item lists and checks. */
-export interface IntakeConfig extends IntakeBase {
-  readonly header: readonly AnyField[];
-  emptyHeader(fixed: FixedPicks): Values;
-  /** Header fields that keep their value after a write (the date always does). */
-  readonly keepOnReset?: readonly string[];
-  readonly checks: readonly CheckView<IntakeState>[];
+/**
+ * An intake screen that stores records of type `N`, as the create and the update read it
+ * whatever its header's values: its own fields and its item lists are checked against
+ * `N`'s schema.
+ */
+export interface IntakeOf<N extends TypeName> {
   /** Summary lines between the farm line and the closed-on line. */
   summary(h: Values, mode: Mode): readonly SummaryLine[];
   /** Text blocks before the closed-on line (the reception's items on create). */
-  summaryBlocks?(s: IntakeState, mode: Mode): readonly string[];
-  readonly lists: readonly ItemListSetup[];
-}
-
-/** An intake screen that stores records of type `N`, as its create and update build them: its own fields and its item lists are checked against `N`'s schema. */
-export interface IntakeOf<N extends TypeName> extends IntakeConfig {
+  summaryBlocks?(s: TableState, mode: Mode): readonly string[];
   /** The screen's own record fields besides the date, farm and harvest. */
   own(h: Values): IntakeOwn<N>;
   /** One list per list field of `N`. */
-  readonly lists: readonly ItemListOf<N>[];
+  readonly lists: readonly EntryListOf<N>[];
 }
 
 /** A header `H` with the date the frame gives it (today, or the continued record's). */
-export type Dated<H> = H & { readonly data: string };
+type Dated<H> = H & { readonly data: string };
 
 /**
  * An intake screen that stores records of type `N` from the header `H` (the date
- * aside, which the frame gives), as it is written: its fields, checks, summary
- * and record read the header's own values.
+ * aside, which the frame gives), as it is written: what the frame takes as it is
+ * under the frame's own names, then its store, its empty header, summary and record,
+ * which read the header's own values.
  */
-export interface IntakeScreenOf<N extends TypeName, H extends Values = Values> extends IntakeBase {
-  readonly store: IntakeStore<N>;
-  readonly header: readonly FieldDescriptor<Dated<H>>[];
+export interface IntakeScreenOf<N extends TypeName, H extends Values = Values>
+  extends Pick<TableScreenOf<N, Dated<H>, IntakeRecordOf<N>, IntakeUpdateOf<N>>, 'titleKey' | 'testID' | 'readers' | 'fixed' | 'follow' | 'busyOnOpen' | 'fields' | 'checks'> {
+  /** The store's saved records, its delete, its save and its update. */
+  readonly store: Pick<TwoStepSetup<N, Dated<H>, IntakeUpdateOf<N>>, 'listSaved' | 'remove' | 'update'> & {
+    readonly save: (record: IntakeRecordOf<N>) => Promise<boolean>;
+  };
   readonly emptyHeader: (fixed: FixedPicks) => H;
+  /** Header fields that keep their value after a write (the date always does). */
   readonly keepOnReset?: readonly (keyof H & string)[];
-  readonly checks: readonly Check<IntakeState<Dated<H>>>[];
   readonly summary: (h: Dated<H>, mode: Mode) => readonly SummaryLine[];
-  readonly summaryBlocks?: (s: IntakeState<Dated<H>>, mode: Mode) => readonly string[];
+  readonly summaryBlocks?: (s: TableState<Dated<H>>, mode: Mode) => readonly string[];
   readonly own: (h: Dated<H>) => IntakeOwn<N>;
-  readonly fromRecord: (r: SavedOf<N>, fixed: FixedPicks) => H;
-  readonly lists: readonly ItemListOf<N>[];
+  readonly fromRecord: (r: OpenRecordOf<N>, fixed: FixedPicks) => H;
+  readonly lists: readonly EntryListOf<N>[];
 }
 
 /** A stored code and description pair as a pick. */
@@ -215,7 +185,7 @@ export const pairOf = (r: Readonly<Record<string, unknown>>, codeField: string, 
 
 // Checks and gates of the header.
 /** Both times empty, or both read as times. */
-export const TIMES_BOTH_OR_NONE: Check<IntakeState<{ readonly horaInicial: TimeValue; readonly horaFinal: TimeValue }>> = check(
+export const TIMES_BOTH_OR_NONE: Check<TableState<{ readonly horaInicial: TimeValue; readonly horaFinal: TimeValue }>> = check(
   ({ h }) => (h.horaInicial.text !== '' || h.horaFinal.text !== '') && !(h.horaInicial.valid && h.horaFinal.valid),
   'operacaoAgricola.horaInvalida',
   'warning',
@@ -224,26 +194,23 @@ export const FARM_GATE = pickGate('fazenda', 'geral.necessarioFazenda');
 export const ORIGIN_GATE = pickGate('origem', 'suinoCultura.registroDesmame.necessarioOrigem');
 
 /** The first failure of an add: the list's checks, then any number field that does not read as a number. */
-export const itemFailure = (listDef: ItemListSetup, v: Values): CheckFailure | null => runChecks([...listDef.checks, numberFieldsCheck(listDef.fields, (d: Values) => d)], v);
-
-/** The stored copies of a list: `Id` the position (or the list's own rule), the item's fields, its description. */
-export const copyItems = copyEntries;
+export const itemFailure = (listDef: EntryList, v: Values): CheckFailure | null => runChecks([...listDef.checks, numberFieldsCheck(listDef.fields, (d: Values) => d)], v);
 
 /** Every list of the record, copied as `copyItems` stores them. */
-function listsOf<N extends TypeName>(cfg: IntakeOf<N>, s: IntakeState, mode: Mode): IntakeLists<N> {
-  const copies: Readonly<Record<string, SubItem[]>> = Object.fromEntries(cfg.lists.map((l) => [l.key, copyItems(l, s.lists[l.key] ?? [], mode)]));
+function listsOf<N extends TypeName>(cfg: IntakeOf<N>, s: TableState, mode: Mode): IntakeLists<N> {
+  const copies: Readonly<Record<string, SubItem[]>> = Object.fromEntries(cfg.lists.map((l) => [l.key, copyEntries(l, s.lists[l.key] ?? [], mode)]));
   // Each list holds the items its own builder made, or those of the continued record's list field.
   return copies as IntakeLists<N>;
 }
 
 /** `ObjExportacao`: date, farm, the screen's lines, its blocks and the closed-on line, in the create or update form. */
-export function intakeSummary(cfg: IntakeConfig, s: IntakeState, mode: Mode, day = getActualDate()): string {
+function intakeSummary<N extends TypeName>(cfg: IntakeOf<N>, s: TableState, mode: Mode, day = getActualDate()): string {
   const lines: SummaryLine[] = [{ label: 'tarefeiros.data', value: textAt(s.h, 'data') }, { label: 'tarefeiros.fazenda', value: pickText(pickAt(s.h, 'fazenda')) }, ...cfg.summary(s.h, mode)];
   return buildObjExportacao(lines, { indent: mode === 'update' ? 8 : 0, blocks: cfg.summaryBlocks?.(s, mode) ?? [], day });
 }
 
 /** The record a create stores (`Id` 0: the store numbers it). */
-export function createRecord<N extends TypeName>(cfg: IntakeOf<N>, s: IntakeState, closing: boolean, stamp: RecordStamp, day = getActualDate()): IntakeRecordOf<N> {
+export function createRecord<N extends TypeName>(cfg: IntakeOf<N>, s: TableState, closing: boolean, stamp: RecordStamp, day = getActualDate()): IntakeRecordOf<N> {
   return {
     Id: 0,
     Data: textAt(s.h, 'data'),
@@ -264,7 +231,7 @@ export function createRecord<N extends TypeName>(cfg: IntakeOf<N>, s: IntakeStat
 }
 
 /** What an update writes: the lists, the summary and the flag; the header stays as stored. */
-export function updateRecord<N extends TypeName>(cfg: IntakeOf<N>, Id: number, s: IntakeState, closing: boolean, day = getActualDate()): IntakeUpdateOf<N> {
+export function updateRecord<N extends TypeName>(cfg: IntakeOf<N>, Id: number, s: TableState, closing: boolean, day = getActualDate()): IntakeUpdateOf<N> {
   return { Id, ObjExportacao: intakeSummary(cfg, s, 'update', day), ...listsOf(cfg, s, 'update'), Encerrado: closing };
 }
 
@@ -275,11 +242,11 @@ export function intakeTable<N extends TypeName, H extends Values>(cfg: IntakeScr
     testID: cfg.testID,
     readers: cfg.readers,
     fixed: cfg.fixed,
-    follow: cfg.cascades,
+    follow: cfg.follow,
     busyOnOpen: cfg.busyOnOpen,
     busyOverlay: true,
     lockedWhileEditing: true,
-    fields: cfg.header,
+    fields: cfg.fields,
     empty: (fixed) => ({ data: getActualDate(), ...cfg.emptyHeader(fixed) }),
     keep: ['data', ...(cfg.keepOnReset ?? [])],
     lists: cfg.lists,

@@ -3,9 +3,9 @@
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarSafras } from '@/database/cadastros/Safra';
-import { check, type Check, type PickedRow, pickText, storedText, type SummaryLine } from '@/modules/families';
+import { check, type Check, type PickedRow, pickText, storedText, type SummaryLine, type TableState } from '@/modules/families';
 
-import { type IntakeState, pairOf } from './frame';
+import { pairOf } from './frame';
 
 /** The lists every intake reads: farms, harvests and people. */
 export const HEADER_READERS = { fazendas: BuscarFazendas, safras: BuscarSafras, colaboradores: BuscarColaboradores } as const;
@@ -28,5 +28,5 @@ export const ROW = {
 } as const;
 
 /** The date check of a screen written against its own header. */
-export const DATED_CHECK: Check<IntakeState<{ readonly data: string }>> = check((s) => storedText(s.h.data) === '', 'geral.selecioneData', 'info');
+export const DATED_CHECK: Check<TableState<{ readonly data: string }>> = check((s) => storedText(s.h.data) === '', 'geral.selecioneData', 'info');
 

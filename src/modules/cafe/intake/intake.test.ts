@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import * as RecebimentoCafe from '@/database/apontamentos/RecebimentoCafe';
 import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
-import { emptyPick, fixedRows, MENSAGEM_SISTEMA, runChecks, type SubItem } from '@/modules/families';
+import { copyEntries, emptyPick, fixedRows, MENSAGEM_SISTEMA, runChecks, type SubItem, type TableState, type EntryList, type CheckView, type FixedPicks, type TableScreenBase } from '@/modules/families';
 
 import { pesagemCafe } from '../screens/pesagemCafe';
 import { recebimentoCafe } from '../screens/recebimentoCafe';
@@ -15,20 +15,25 @@ import { recebimentoTerreiro } from '../screens/recebimentoTerreiro';
 import { recebimentoTulha } from '../screens/recebimentoTulha';
 import type { TypeName } from '@/database/schemas/rows';
 
-import {
-  buildItem, copyItems, createRecord, type IntakeOf, type IntakeConfig, type IntakeState, itemFailure, type ItemListSetup, numberEntry, updateRecord, type Values,
-} from './frame';
+import { buildItem, createRecord, type IntakeOf, itemFailure, numberEntry, updateRecord, type Values } from './frame';
 
 beforeAll(() => setLanguageForTests('pt'));
 
 const STAMP = { ModeloDispositivo: 'Pixel', NomeUsuario: 'ana', NomeDispositivo: 'campo-01' };
 const DAY = '10/06/2026';
 
+/** What these tests read of any screen's table, whatever its header and its type. */
+interface AnyIntake extends Pick<TableScreenBase, 'titleKey' | 'fixed'> {
+  emptyHeader(fixed: FixedPicks): Values;
+  readonly checks: readonly CheckView<TableState>[];
+  readonly lists: readonly EntryList[];
+}
+
 /** A screen's table with the create and the update it writes, whatever type it stores. */
-const tableOf = <N extends TypeName>(cfg: IntakeOf<N>) => ({
-  cfg: cfg satisfies IntakeConfig,
-  create: (s: IntakeState, closing: boolean): Readonly<Record<string, unknown>> => createRecord(cfg, s, closing, STAMP, DAY),
-  update: (Id: number, s: IntakeState, closing: boolean): Readonly<Record<string, unknown>> => updateRecord(cfg, Id, s, closing, DAY),
+const tableOf = <N extends TypeName>(cfg: IntakeOf<N> & AnyIntake) => ({
+  cfg,
+  create: (s: TableState, closing: boolean): Readonly<Record<string, unknown>> => createRecord(cfg, s, closing, STAMP, DAY),
+  update: (Id: number, s: TableState, closing: boolean): Readonly<Record<string, unknown>> => updateRecord(cfg, Id, s, closing, DAY),
 });
 
 const SCREENS = [
@@ -39,17 +44,17 @@ const SCREENS = [
   ['RecebimentoSecador', tableOf(recebimentoSecador), 'Recebimento - Secador'],
 ] as const;
 
-const fixedOf = (cfg: IntakeConfig) => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedRows(t)()]));
-const headerOf = (cfg: IntakeConfig, part: Values = {}): Values => ({ data: DAY, ...cfg.emptyHeader(fixedOf(cfg)), ...part });
-function listOf(cfg: IntakeConfig, key: string): ItemListSetup {
+const fixedOf = (cfg: AnyIntake) => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedRows(t)()]));
+const headerOf = (cfg: AnyIntake, part: Values = {}): Values => ({ data: DAY, ...cfg.emptyHeader(fixedOf(cfg)), ...part });
+function listOf(cfg: AnyIntake, key: string): EntryList {
   const found = cfg.lists.find((l) => l.key === key);
   if (!found) throw new Error(`no list ${key}`);
   return found;
 }
 const farm = { Codigo: '001', Descricao: 'Fazenda Boa Vista' };
 const harvest = { Codigo: '2526', Descricao: 'Safra 2025/2026' };
-const stateOf = (h: Values, lists: Record<string, SubItem[]> = {}): IntakeState => ({ h, lists });
-const firstFailure = (cfg: IntakeConfig, s: IntakeState) => runChecks(cfg.checks, s)?.message ?? null;
+const stateOf = (h: Values, lists: Record<string, SubItem[]> = {}): TableState => ({ h, lists });
+const firstFailure = (cfg: AnyIntake, s: TableState) => runChecks(cfg.checks, s)?.message ?? null;
 
 describe.each(SCREENS)('the %s table', (type, { cfg, create, update: updateOf }, title) => {
   const schema = typeTable(type);
@@ -181,8 +186,8 @@ describe('the drying yard', () => {
     expect(String(item.objDescription).split('\n')).toHaveLength(41);
     const back = listDef.editForm?.(item, fixedOf(recebimentoTerreiro)) ?? {};
     expect([back.clima1, back.quantidade1, back.clima3, back.quantidade3, back.clima4]).toEqual([climas[0], '3', emptyPick(), '2', emptyPick()]);
-    expect(copyItems(listDef, [item], 'create')[0].Id).toBe(1);
-    expect(copyItems(listDef, [item], 'update')[0].Id).toBe(0);
+    expect(copyEntries(listDef, [item], 'create')[0].Id).toBe(1);
+    expect(copyEntries(listDef, [item], 'update')[0].Id).toBe(0);
     expect(listDef.gate?.(stateOf({}, { lAtvTerreiro: [item] }))?.message).toBe('recebimentoTerreiro.atividadesJaInformadas');
   });
 });

@@ -1,8 +1,8 @@
 // Item lists that more than one intake screen carries, with what each screen changes.
 import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, type Check, check, type FieldDescriptor, formTable, type ItemField, type MessageStyle, type PickedRow, pickText } from '@/modules/families';
+import { CAMPO_BRANCO, type Check, check, type FieldDescriptor, formTable, type ItemField, type MessageStyle, type PickedRow, pickText, type EntryList, type EntryFields } from '@/modules/families';
 
-import { END, type ItemFields, itemList, type ItemListSetup, linesOf, numberEntry, ORIGIN_GATE, START, type Values } from './frame';
+import { END, formOf, itemList, linesOf, numberEntry, ORIGIN_GATE, START, type Values } from './frame';
 
 /** An item's day is asked (as typed: a day of blanks is a day). */
 export const needDate = (message: TranslationKey, style: MessageStyle): Check<{ readonly data: string }> => check((v) => v.data === '', message, style);
@@ -36,8 +36,7 @@ export function documentsList<K extends string, D extends DocumentForm & Values,
     key,
     caption: 'recebimentoTerreiro.documentos',
     gate: ORIGIN_GATE,
-    fields: table.fields,
-    initial: () => table.empty(),
+    ...formOf(table),
     checks: table.checks,
     lines: linesOf(table.lines('litros', 'documento', 'lote', own)),
     item: (v) => ({ Litros: numberEntry(v.litros), Documento: v.documento.Codigo, Lote: v.lote.Codigo, LoteDsc: pickText(v.lote), ...stored(v) }),
@@ -45,7 +44,7 @@ export function documentsList<K extends string, D extends DocumentForm & Values,
 }
 
 /** What a worker item stores: the yard's, the bin's and the dryer's worker lists have the same fields. */
-type WorkerItem = ItemFields<'RecebimentoTerreiro', 'lColabTerreiro'>;
+type WorkerItem = EntryFields<'RecebimentoTerreiro', 'lColabTerreiro'>;
 
 /** A worker's day, start and end, and a cost that starts at "0" and is empty after the first clear; the screen gives the checks. */
 const WORKER = formTable<'lColabTerreiro'>({ style: CAMPO_BRANCO })({
@@ -57,12 +56,11 @@ const WORKER = formTable<'lColabTerreiro'>({ style: CAMPO_BRANCO })({
 });
 type WorkerForm = ReturnType<typeof WORKER.empty>;
 
-export function workersList<K extends string>(key: K, checks: readonly Check<WorkerForm>[] = []): ItemListSetup<K, WorkerItem> {
+export function workersList<K extends string>(key: K, checks: readonly Check<WorkerForm>[] = []): EntryList<K, WorkerItem> {
   return itemList({
     key,
     caption: 'boletimColheita.colaboradores',
-    fields: WORKER.fields,
-    initial: WORKER.empty,
+    ...formOf(WORKER),
     cleared: () => ({ ...WORKER.empty(), custo: '' }),
     checks,
     lines: linesOf(WORKER.lines('colaborador', 'horaInicial', 'horaFinal', 'data', 'custo')),

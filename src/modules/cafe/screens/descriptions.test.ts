@@ -2,9 +2,9 @@
 // filled and for one with every field blank: the labels, their order, the
 // lines left out and the line breaks are stored.
 import { setLanguageForTests } from '@/i18n/testing';
-import { emptyPick, isPick, isTime } from '@/modules/families';
+import { emptyPick, isPick, isTime, type EntryList } from '@/modules/families';
 
-import { buildItem, type ItemListSetup, type Values } from '../intake/frame';
+import { buildItem, type Values } from '../intake/frame';
 import { pesagemCafe } from './pesagemCafe';
 import { recebimentoCafe } from './recebimentoCafe';
 import { recebimentoSecador } from './recebimentoSecador';
@@ -14,7 +14,7 @@ import { recebimentoTulha } from './recebimentoTulha';
 beforeAll(() => setLanguageForTests('pt'));
 
 /** Every field of the item holding a value named after it (a pick's code and description apart), or every field blank. */
-const itemOf = (list: ItemListSetup, blank: boolean): Values =>
+const itemOf = (list: EntryList, blank: boolean): Values =>
   Object.fromEntries(
     Object.entries(list.initial()).map(([name, v]) => {
       if (isPick(v)) return [name, blank ? emptyPick() : { Codigo: `#${name}`, Descricao: `<${name}>` }];
@@ -25,7 +25,7 @@ const itemOf = (list: ItemListSetup, blank: boolean): Values =>
 
 const SCREENS = { pesagemCafe, recebimentoCafe, recebimentoSecador, recebimentoTerreiro, recebimentoTulha };
 
-const listOf = (screen: keyof typeof SCREENS, key: string): ItemListSetup => {
+const listOf = (screen: keyof typeof SCREENS, key: string): EntryList => {
   const found = SCREENS[screen].lists.find((l) => l.key === key);
   if (!found) throw new Error(`no list ${key}`);
   return found;

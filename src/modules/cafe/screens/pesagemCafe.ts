@@ -6,10 +6,10 @@ import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equi
 import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { CAMPO_BRANCO, formTable, onPart, pickText } from '@/modules/families';
+import { CAMPO_BRANCO, formTable, onPart, pickText, type EntryFields } from '@/modules/families';
 
 import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
-import { END, FARM_GATE, type IntakeScreenOf, type ItemFields, itemList, linesOf, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
+import { END, FARM_GATE, type IntakeScreenOf, formOf, itemList, linesOf, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
 
 const Store = recordStores().PesagemCafeNote;
 
@@ -58,11 +58,11 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HE
   testID: 'pesagem-cafe',
   store: { listSaved: Store.GetPesagemCafeNoteSalvo, remove: Store.DeletarPesagemCafeNote, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
   readers: { ...HEADER_READERS, parceiros: BuscarParceiros, equipamentos: BuscarEquipamentos, implementos: BuscarImplementos, variedades: BuscarVariedades },
-  cascades: [
+  follow: [
     ['talhoes', 'fazenda', BuscarTalhaoPorFazenda],
     ['boletins', 'fazenda', BuscarBoletimColheitaByFazenda],
   ],
-  header: [DATED, ...HEADER.fields],
+  fields: [DATED, ...HEADER.fields],
   emptyHeader: HEADER.empty,
   keepOnReset: ['horaInicial', 'horaFinal'],
   checks: [DATED_CHECK, ...onPart('h', HEADER.checks), TIMES_BOTH_OR_NONE],
@@ -74,18 +74,16 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HE
       key: 'lDadosEntrada',
       caption: 'pesagemCafe.dadosEntrada',
       gate: FARM_GATE,
-      fields: ENTRY.fields,
-      initial: ENTRY.empty,
+      ...formOf(ENTRY),
       checks: ENTRY.checks,
       lines: linesOf(ENTRY.lines('litros', 'boletim', 'variedade')),
-      item: (v) => ({ Litros: numberEntry(v.litros), Boletim: v.boletim.Codigo, Variedade: v.variedade.Codigo, VariedadeDsc: pickText(v.variedade), Observacao: v.observacao }) satisfies ItemFields<'PesagemCafeNote', 'lDadosEntrada'>,
+      item: (v) => ({ Litros: numberEntry(v.litros), Boletim: v.boletim.Codigo, Variedade: v.variedade.Codigo, VariedadeDsc: pickText(v.variedade), Observacao: v.observacao }) satisfies EntryFields<'PesagemCafeNote', 'lDadosEntrada'>,
     }),
     itemList({
       key: 'lPesagens',
       caption: 'recebimentoCafe.pesagem',
       gate: oneEntryGate('lPesagens', 'pesagemCafe.pesagemJaRegistrada'),
-      fields: WEIGHING.fields,
-      initial: WEIGHING.empty,
+      ...formOf(WEIGHING),
       checks: [],
       lines: linesOf(WEIGHING.fields),
       item: WEIGHING.columns.write,
@@ -93,8 +91,7 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HE
     itemList({
       key: 'lLogicas',
       caption: 'pesagemCafe.logistica',
-      fields: LOGISTICS.fields,
-      initial: LOGISTICS.empty,
+      ...formOf(LOGISTICS),
       checks: [...LOGISTICS.checks, readingsInOrder('hodometroInicial', 'hodometroFinal')],
       lines: linesOf(LOGISTICS.run('equipamento', 'custo2')),
       item: LOGISTICS.columns.write,

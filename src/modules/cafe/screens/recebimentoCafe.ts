@@ -8,7 +8,7 @@ import { translate } from '@/i18n';
 import { CAMPO_BRANCO, check, formTable, onPart, pickText } from '@/modules/families';
 
 import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
-import { FARM_GATE, type IntakeScreenOf, itemList, linesOf } from '../intake/frame';
+import { FARM_GATE, type IntakeScreenOf, formOf, itemList, linesOf } from '../intake/frame';
 
 const Store = recordStores().RecebimentoCafe;
 
@@ -38,8 +38,8 @@ export const recebimentoCafe: IntakeScreenOf<'RecebimentoCafe', ReturnType<typeo
   store: { listSaved: Store.GetRecebimentoCafeSalvo, remove: Store.DeletarRecebimentoCafe, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
   readers: { ...HEADER_READERS, destinos: BuscarDestinoCafe, pesagens: BuscarPesagemCafe },
   // The plots offered are the chosen farm's: another farm's plot would go out under this farm.
-  cascades: [['talhoes', 'fazenda', BuscarTalhaoPorFazenda]],
-  header: [DATED, ...HEADER.fields],
+  follow: [['talhoes', 'fazenda', BuscarTalhaoPorFazenda]],
+  fields: [DATED, ...HEADER.fields],
   emptyHeader: HEADER.empty,
   checks: [
     DATED_CHECK,
@@ -60,8 +60,7 @@ export const recebimentoCafe: IntakeScreenOf<'RecebimentoCafe', ReturnType<typeo
     itemList({
       key: 'lRecebimentoCafe',
       gate: FARM_GATE,
-      fields: ITEM.fields,
-      initial: ITEM.empty,
+      ...formOf(ITEM),
       checks: ITEM.checks,
       lines: linesOf(ITEM.lines('litrosPesagem', 'pesagem', 'pesoLiquido', 'talhao')),
       item: ITEM.columns.write,

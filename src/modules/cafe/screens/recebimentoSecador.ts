@@ -12,11 +12,11 @@ import { BuscarSecador } from '@/database/cadastros/Secador';
 import { BuscarTipoBebida } from '@/database/cadastros/TipoBebida';
 import { BuscarTipoCafe } from '@/database/cadastros/TipoCafe';
 import { BuscarTulha } from '@/database/cadastros/Tulha';
-import { CAMPO_BRANCO, check, type Check, formTable, onPart, pickText, storedText, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, formTable, onPart, pickText, storedText, type TimeValue, type EntryFields } from '@/modules/families';
 
 import { continuedHeader, DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, ITEM_ROW, needDate, workersList } from '../intake/lists';
-import { END, type IntakeScreenOf, type ItemFields, itemList, linesOf, numberEntry, readingsInOrder, START } from '../intake/frame';
+import { END, type IntakeScreenOf, formOf, itemList, linesOf, numberEntry, readingsInOrder, START } from '../intake/frame';
 
 const Store = recordStores().RecebimentoSecador;
 
@@ -115,50 +115,46 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
     destinos: [['T', 'recebimentoTerreiro.tulha'], ['B', 'recebimentoTerreiro.beneficiamento'], ['C', 'recebimentoTerreiro.carregamaneto']],
     relatos: [['E', 'geral.equipamento'], ['O', 'tarefeiros.operacao']],
   },
-  cascades: [['documentos', 'origem', GetDocumento]],
+  follow: [['documentos', 'origem', GetDocumento]],
   busyOnOpen: true,
-  header: [DATED, ...HEADER.fields],
+  fields: [DATED, ...HEADER.fields],
   emptyHeader: (fixed) => ({ ...HEADER.empty(), origem: fixed.origens[0] }),
   checks: onPart('h', HEADER.checks),
   summary: (h) => [harvestLine(h), { label: 'tarefeiros.origem', value: pickText(h.origem) }, { label: 'tarefeiros.destino', value: pickText(h.destino) }],
   own: (h) => HEADER.columns.write(h),
   fromRecord: (r) => continuedHeader(HEADER, r),
   lists: [
-    documentsList('lDocumentosSecador', DOCUMENT, 'tipoCafe', (v) => ({ TipoCafe: v.tipoCafe.Codigo, TipoCafeDsc: pickText(v.tipoCafe) }) satisfies Partial<ItemFields<'RecebimentoSecador', 'lDocumentosSecador'>>),
+    documentsList('lDocumentosSecador', DOCUMENT, 'tipoCafe', (v) => ({ TipoCafe: v.tipoCafe.Codigo, TipoCafeDsc: pickText(v.tipoCafe) }) satisfies Partial<EntryFields<'RecebimentoSecador', 'lDocumentosSecador'>>),
     itemList({
       key: 'lUmidadesSecador',
       caption: 'recebimentoSecador.secagem',
       section: 'recebimentoTerreiro.umidade',
-      fields: HUMIDITY.fields,
-      initial: HUMIDITY.empty,
+      ...formOf(HUMIDITY),
       checks: [HUMIDITY.need('equipamento'), noDate, HUMIDITY.need('hora')],
       lines: linesOf(HUMIDITY.lines('equipamento', 'umidade', 'hora', 'data')),
-      item: (v) => ({ Data: v.data, Secador: v.equipamento.Codigo, Hora: v.hora.text, Umidade: numberEntry(v.umidade) }) satisfies ItemFields<'RecebimentoSecador', 'lUmidadesSecador'>,
+      item: (v) => ({ Data: v.data, Secador: v.equipamento.Codigo, Hora: v.hora.text, Umidade: numberEntry(v.umidade) }) satisfies EntryFields<'RecebimentoSecador', 'lUmidadesSecador'>,
     }),
     itemList({
       key: 'lSecagemSecador',
       section: 'recebimentoSecador.secagem',
-      fields: DRYING.fields,
-      initial: DRYING.empty,
+      ...formOf(DRYING),
       checks: [check<{ readonly data: string; readonly dataFinal: string }>((v) => v.data === '' || v.dataFinal === '', 'geral.necessarioData', 'warning'), ...PERIOD_CHECKS, DRYING.need('secador')],
       lines: linesOf(DRYING.lines('secador', 'data', 'dataFinal', 'horaInicio', 'horaFinal')),
-      item: (v) => ({ Data: v.data, DataFinal: v.dataFinal, Secador: v.secador.Codigo, HoraInicio: v.horaInicio.text, HoraFinal: v.horaFinal.text }) satisfies ItemFields<'RecebimentoSecador', 'lSecagemSecador'>,
+      item: (v) => ({ Data: v.data, DataFinal: v.dataFinal, Secador: v.secador.Codigo, HoraInicio: v.horaInicio.text, HoraFinal: v.horaFinal.text }) satisfies EntryFields<'RecebimentoSecador', 'lSecagemSecador'>,
     }),
     itemList({
       key: 'lTemperaturaSecador',
       section: 'recebimentoSecador.temperatura',
-      fields: TEMPERATURE.fields,
-      initial: TEMPERATURE.empty,
+      ...formOf(TEMPERATURE),
       cleared: () => TEMPERATURE.empty({ temperatura: '0' }),
       checks: [noDate, ...TEMPERATURE.checks],
       lines: linesOf(TEMPERATURE.lines('equipamento', 'temperatura', 'hora', 'data')),
-      item: (v) => ({ Data: v.data, Secador: v.equipamento.Codigo, Hora: v.hora.text, Temperatura: numberEntry(v.temperatura) }) satisfies ItemFields<'RecebimentoSecador', 'lTemperaturaSecador'>,
+      item: (v) => ({ Data: v.data, Secador: v.equipamento.Codigo, Hora: v.hora.text, Temperatura: numberEntry(v.temperatura) }) satisfies EntryFields<'RecebimentoSecador', 'lTemperaturaSecador'>,
     }),
     itemList({
       key: 'lEquipamentosSecador',
       caption: 'recomendacaoTecnica.equipamentos',
-      fields: MACHINE.fields,
-      initial: MACHINE.empty,
+      ...formOf(MACHINE),
       checks: [noDate, readingsInOrder('horimetroInicial', 'horimetroFinal')],
       lines: linesOf(MACHINE.lines('secador', 'data', 'horimetroInicial', 'horimetroFinal', 'custo')),
       item: MACHINE.columns.write,
@@ -166,8 +162,7 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
     itemList({
       key: 'lDestinosSecador',
       caption: 'recebimentoTerreiro.destinos',
-      fields: DESTINATION.fields,
-      initial: DESTINATION.empty,
+      ...formOf(DESTINATION),
       checks: [],
       // The bags are written before the yield and the grade.
       lines: linesOf(DESTINATION.lines('defeito', 'peneira', 'tulha', 'bebida', 'lote', 'sacos', 'renda', 'classificacao', 'litrosSaida')),
@@ -177,11 +172,10 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
     itemList({
       key: 'lParadasSecador',
       caption: 'recebimentoSecador.paradas',
-      fields: STOP.fields,
-      initial: STOP.empty,
+      ...formOf(STOP),
       checks: [noDate, ...PERIOD_CHECKS, ...STOP.checksOf('relato', 'motivo', 'equipamento')],
       lines: linesOf(STOP.lines('relato', 'equipamento', 'data', 'horaInicio', 'horaFinal', 'motivo')),
-      item: (v) => ({ ...STOP.columns.write(v), TipoParada: storedText(v.motivo.TipoParada) }) satisfies ItemFields<'RecebimentoSecador', 'lParadasSecador'>,
+      item: (v) => ({ ...STOP.columns.write(v), TipoParada: storedText(v.motivo.TipoParada) }) satisfies EntryFields<'RecebimentoSecador', 'lParadasSecador'>,
     }),
   ],
 };

@@ -6,11 +6,11 @@ import { GetDocumento } from '@/database/cadastros/Documento';
 import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equipamento';
 import { BuscarLotesCafe } from '@/database/cadastros/LotesCafe';
 import { BuscarSecador } from '@/database/cadastros/Secador';
-import { CAMPO_BRANCO, check, emptyPick, type FieldDescriptor, fixedPick, formTable, onPart, type PickedRow, pickText, storedText, type SubItem, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, emptyPick, type FieldDescriptor, fixedPick, formTable, onPart, type PickedRow, pickText, storedText, type SubItem, type TimeValue, type EntryList, type EntryFields } from '@/modules/families';
 
 import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, ITEM_ROW, workersList } from '../intake/lists';
-import { type DescLine, END, fieldsOf, type IntakeScreenOf, type ItemFields, itemList, type ItemListSetup, linesOf, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
+import { type DescLine, END, fieldsOf, type IntakeScreenOf, formOf, itemList, linesOf, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
 
 const Store = recordStores().RecebimentoTerreiro;
 
@@ -36,7 +36,7 @@ function storedDay(item: SubItem, n: Day): readonly [weather: string, quantity: 
   return at < 0 ? [stored, ''] : [stored.slice(0, at), stored.slice(at + 1)];
 }
 
-const activities: ItemListSetup<'lAtvTerreiro', ItemFields<'RecebimentoTerreiro', 'lAtvTerreiro'>> = itemList({
+const activities: EntryList<'lAtvTerreiro', EntryFields<'RecebimentoTerreiro', 'lAtvTerreiro'>> = itemList({
   key: 'lAtvTerreiro',
   caption: 'ControleColaboradores.atividades',
   gate: oneEntryGate('lAtvTerreiro', 'recebimentoTerreiro.atividadesJaInformadas'),
@@ -119,29 +119,27 @@ export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnTy
     destinos: [['S', 'secadorVexolt.secador'], ['B', 'recebimentoTerreiro.beneficiamento'], ['C', 'recebimentoTerreiro.carregamaneto'], ['T', 'recebimentoTerreiro.tulha'], ['01', 'recebimentoTerreiro.patio']],
     climas: [['S', 'recebimentoTerreiro.sol'], ['N', 'recebimentoTerreiro.nublado'], ['C', 'recebimentoTerreiro.chuva']],
   },
-  cascades: [['documentos', 'origem', GetDocumento]],
-  header: [{ ...DATED, half: true }, ...HEADER.fields],
+  follow: [['documentos', 'origem', GetDocumento]],
+  fields: [{ ...DATED, half: true }, ...HEADER.fields],
   emptyHeader: (fixed) => ({ ...HEADER.empty(), origem: fixed.origens[0], tipoTerreiro: fixed.tipos[0], destino: fixed.destinos[0] }),
   checks: [DATED_CHECK, ...onPart('h', HEADER.checks), TIMES_BOTH_OR_NONE],
   summary: (h) => [harvestLine(h), { label: 'tarefeiros.origem', value: pickText(h.origem) }],
   own: (h) => HEADER.columns.write(h),
   fromRecord: (r) => continuedHeader(HEADER, r),
   lists: [
-    documentsList('lDocumentos', DOCUMENT, 'destino', (v) => ({ Destino: v.destino.Codigo, DestinoDsc: pickText(v.destino) }) satisfies Partial<ItemFields<'RecebimentoTerreiro', 'lDocumentos'>>),
+    documentsList('lDocumentos', DOCUMENT, 'destino', (v) => ({ Destino: v.destino.Codigo, DestinoDsc: pickText(v.destino) }) satisfies Partial<EntryFields<'RecebimentoTerreiro', 'lDocumentos'>>),
     itemList({
       key: 'lUmidades',
       caption: 'recebimentoTerreiro.Umidades',
-      fields: HUMIDITY.fields,
-      initial: HUMIDITY.empty,
+      ...formOf(HUMIDITY),
       checks: [check<{ readonly hora: TimeValue }>((v) => !v.hora.valid, 'operacaoAgricola.horaInvalida', 'warning')],
       lines: linesOf(HUMIDITY.lines('umidade', 'hora', 'data')),
-      item: (v) => ({ Data: v.data, Hora: v.hora.text, Umidade: numberEntry(v.umidade) }) satisfies ItemFields<'RecebimentoTerreiro', 'lUmidades'>,
+      item: (v) => ({ Data: v.data, Hora: v.hora.text, Umidade: numberEntry(v.umidade) }) satisfies EntryFields<'RecebimentoTerreiro', 'lUmidades'>,
     }),
     itemList({
       key: 'lEquipamentosTerreiro',
       caption: 'recomendacaoTecnica.equipamentos',
-      fields: MACHINE.fields,
-      initial: MACHINE.empty,
+      ...formOf(MACHINE),
       checks: [...MACHINE.checks, readingsInOrder('hodometroInicial', 'hodometroFinal')],
       lines: linesOf(MACHINE.lines('equipamento', 'implemento', 'data', 'hodometroInicial', 'hodometroFinal', 'custo1', 'custo2')),
       item: MACHINE.columns.write,
@@ -149,8 +147,7 @@ export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnTy
     itemList({
       key: 'lDestinosTerreiro',
       caption: 'recebimentoTerreiro.destinos',
-      fields: DESTINATION.fields,
-      initial: DESTINATION.empty,
+      ...formOf(DESTINATION),
       checks: [],
       lines: linesOf(DESTINATION.lines('secador', 'lote', 'data', 'ordemServico', 'litros')),
       item: DESTINATION.columns.write,

@@ -11,7 +11,7 @@ import { CAMPO_BRANCO, check, chosen, fixedPick, formTable, onPart, pickText, st
 
 import { continuedHeader, DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { needDate, workersList } from '../intake/lists';
-import { type IntakeScreenOf, itemList, linesOf, ORIGIN_GATE } from '../intake/frame';
+import { type IntakeScreenOf, formOf, itemList, linesOf, ORIGIN_GATE } from '../intake/frame';
 
 const Store = recordStores().RecebimentoTulha;
 
@@ -48,11 +48,11 @@ export const recebimentoTulha: IntakeScreenOf<'RecebimentoTulha', ReturnType<typ
   store: { listSaved: Store.GetRecebimentoTulhaSalvo, remove: Store.DeletarRecebimentoTulha, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
   readers: { ...HEADER_READERS, lotes: BuscarLotesCafe, tiposCafe: BuscarTipoCafe, bebidas: BuscarTipoBebida, defeitos: BuscarClassificacaoDefeito },
   fixed: { origens: [['S', 'secadorVexolt.secador'], ['T', 'recebimentoTulha.terreiro'], ['F', 'recebimentoTerreiro.romaneioTransferencia']] },
-  cascades: [
+  follow: [
     ['tulhas', 'fazenda', BuscarTulhaByFazenda],
     ['documentos', 'origem', GetDocumento],
   ],
-  header: [{ ...DATED, half: true }, ...HEADER.fields],
+  fields: [{ ...DATED, half: true }, ...HEADER.fields],
   emptyHeader: (fixed) => ({ ...HEADER.empty(), origem: fixed.origens[0] }),
   checks: [
     check((s) => storedText(s.h.data) === '' || s.h.dataFinal === '', 'geral.selecioneData', 'info'),
@@ -69,8 +69,7 @@ export const recebimentoTulha: IntakeScreenOf<'RecebimentoTulha', ReturnType<typ
       key: 'DocumentosTulha',
       caption: 'recebimentoTerreiro.documentos',
       gate: ORIGIN_GATE,
-      fields: DOCUMENT.fields,
-      initial: DOCUMENT.empty,
+      ...formOf(DOCUMENT),
       checks: [
         needDate(DATE_REQUIRED, CAMPO_BRANCO),
         check<{ readonly hora: TimeValue }>((v) => !timeEntered(v.hora), 'operacaoAgricola.horaInvalida', CAMPO_BRANCO),

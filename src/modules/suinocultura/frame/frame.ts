@@ -10,7 +10,6 @@ import {
   type CheckFailure,
   type CheckView,
   chosen,
-  codeAt,
   type DescLine,
   type EntryList,
   exportStamp,
@@ -22,7 +21,6 @@ import {
   numFromText,
   type PickedRow,
   RECORD_FORM_PRESETS,
-  type RecordStamp,
   type Rows,
   storedText,
   type TableScreenBase,
@@ -35,7 +33,7 @@ import {
 } from '@/modules/families';
 
 export { buildEntry, storedEntries } from '@/modules/families';
-export type { AnyField, DescLine, EntriesOf, Entry, EntryFields, EntryList, EntryListSetup, ListKey, Lists, OpenRecordOf as SavedOf, Reader, Values } from '@/modules/families';
+export type { AnyField, EntryList, Lists, Reader, Values } from '@/modules/families';
 
 /** Every pig screen's form has its farm: the farm's lists follow its pick. */
 export type FarmForm = { readonly fazenda: PickedRow };
@@ -106,15 +104,6 @@ export const sowCandidates = (animals: readonly Row[], situacao: string): Row[] 
 
 export const males = (animals: readonly Row[]): Row[] => animals.filter((a) => storedText(a.Sexo) === 'M');
 
-/** The code of a pick in a dialog's values, as the choices read an open dialog ('' when none). */
-export const dialogCode = codeAt;
-
-/** The form and its entries, as the checks and the gates see them. */
-export type PigState<V = Values, L = TableState['lists']> = TableState<V, L>;
-
-/** The form `V` and the entries of a screen that stores records of type `N`. */
-export type PigStateOf<N extends TypeName, V = Values> = TableStateOf<N, V>;
-
 /** The fields every new record ends with, which the frame adds. */
 type StampFields = ReturnType<typeof exportStamp>;
 
@@ -122,10 +111,7 @@ type StampFields = ReturnType<typeof exportStamp>;
 export type PigRecordFields<N extends TypeName> = Omit<NewRecordOf<N>, keyof StampFields | 'Id'>;
 
 /** The record a save of type `N` stores. */
-export type PigRecordOf<N extends TypeName> = { Id: number } & PigRecordFields<N> & StampFields;
-
-/** The pig two-step save: records saved open, offered when the screen opens, continued and updated with `Update`. */
-export type TwoStepStore<N extends TypeName, Update extends object, V> = Omit<TwoStepSetup<N, V, Update>, 'texts' | 'messages'>;
+type PigRecordOf<N extends TypeName> = { Id: number } & PigRecordFields<N> & StampFields;
 
 /** What the screens' table reads of every pig screen, whatever its form: its lists, fields, entry dialogs and checks. */
 export interface PigScreenConfig extends TableScreenBase {
@@ -134,7 +120,7 @@ export interface PigScreenConfig extends TableScreenBase {
   readonly fields: readonly AnyField[];
   empty(): Values;
   readonly lists?: readonly EntryList[];
-  readonly checks: readonly CheckView<PigState>[];
+  readonly checks: readonly CheckView<TableState>[];
 }
 
 /**
@@ -148,8 +134,9 @@ export interface PigScreenOf<N extends TypeName, Update extends object = never, 
   /** Lists read again for each farm picked with a code (a pick of no farm keeps them), by choice name. */
   readonly farmReaders?: Readonly<Record<string, (farm: string) => Rows | Promise<Rows>>>;
   /** The record's own fields and lists (`Id` and the closing stamp come from the frame); `closing` for a two-step record. */
-  readonly record: (s: PigStateOf<N, V>, closing: boolean) => PigRecordFields<N>;
-  readonly twoStep?: TwoStepStore<N, Update, V>;
+  readonly record: (s: TableStateOf<N, V>, closing: boolean) => PigRecordFields<N>;
+  /** Records saved open, offered when the screen opens, continued and updated with `Update`. */
+  readonly twoStep?: Omit<TwoStepSetup<N, V, Update>, 'texts' | 'messages'>;
 }
 
 // Checks as the screens state them: snack bars in the default colour, or alerts; each names the field it reads.
@@ -162,17 +149,13 @@ export const needEntries = <L extends Readonly<Record<string, readonly unknown[]
 });
 /** A dialog's hour typed but unreadable. */
 export const itemTimeCheck = <K extends string>(f: K): Check<Holding<K, TimeValue>> => ({ style: { alert: 'sincronizacao.aviso' }, test: (v) => (v[f].valid ? null : 'geral.horarioincorreto') });
-export const FARM_GATE = (s: PigState<FarmForm>): CheckFailure | null => (chosen(s.h.fazenda) ? null : { message: 'geral.necessarioGranja', style: 'info' });
-
-/** The record a save stores: `Id` 0 (the store numbers it), the screen's fields and the closing stamp. */
-export function pigRecord<N extends TypeName, U extends object, V extends FarmForm>(cfg: PigScreenOf<N, U, V>, s: PigStateOf<N, V>, stamp: RecordStamp, now: Date = new Date(), closing = false): PigRecordOf<N> {
-  return { Id: 0, ...cfg.record(s, closing), ...exportStamp({ ...stamp, now }) };
-}
+export const FARM_GATE = (s: TableState<FarmForm>): CheckFailure | null => (chosen(s.h.fazenda) ? null : { message: 'geral.necessarioGranja', style: 'info' });
 
 /**
  * A pig screen as a table of the record frame: the farm's lists follow the farm, the form's
- * number fields are checked last, a record is stored at once after its question, and a
- * two-step screen asks before a new record and alerts a refused update.
+ * number fields are checked last, the record is the screen's fields with the closing stamp,
+ * a record is stored at once after its question, and a two-step screen asks before a new
+ * record and alerts a refused update.
  */
 export function pigTable<N extends TypeName, U extends object, V extends FarmForm>(cfg: PigScreenOf<N, U, V>): TableScreenOf<N, V, PigRecordOf<N>, U> {
   const { farmReaders, twoStep, ...own } = cfg;
@@ -180,8 +163,9 @@ export function pigTable<N extends TypeName, U extends object, V extends FarmFor
   return {
     ...own,
     follow: Object.entries(farmReaders ?? {}).map(([choice, read]) => [choice, 'fazenda', read, 'whenChosen'] as const),
-    checks: [...cfg.checks, numberFieldsCheck(cfg.fields, (st: PigStateOf<N, V>) => st.h)],
-    record: (s, closing, stamp) => pigRecord(cfg, s, stamp, new Date(), closing),
+    checks: [...cfg.checks, numberFieldsCheck(cfg.fields, (st: TableStateOf<N, V>) => st.h)],
+    // `Id` 0: the store numbers it.
+    record: (s, closing, stamp) => ({ Id: 0, ...cfg.record(s, closing), ...exportStamp({ ...stamp, now: new Date() }) }),
     oneShot: RECORD_FORM_PRESETS.livestockOneShot,
     // A refused update must not look like nothing happened.
     twoStep: twoStep && { ...twoStep, texts, messages: { ...messages, updateFalse: { key: 'geral.problemaAtualizarApontamentos', style: { alert: 'geral.mensagemSistema' } } } },

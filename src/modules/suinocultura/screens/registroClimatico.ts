@@ -2,9 +2,9 @@
 import { getActualDate, getTime } from '@/app/core/utils';
 import { BuscarSuinoGalpao } from '@/database/cadastros/SuinoGalpao';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { CAMPO_BRANCO, entryList, formTable, onPart, type PickedRow, pickOf, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, entryList, formTable, onPart, type PickedRow, pickOf, type TableState, type TableStateOf, timeOf } from '@/modules/families';
 
-import { itemTimeCheck, needEntries, type PigScreenOf, type PigState, type PigStateOf, ROW, type Row } from '../frame/frame';
+import { itemTimeCheck, needEntries, type PigScreenOf, ROW, type Row } from '../frame/frame';
 import { ANIMALS_AND_PLACES, FRAME_READERS } from './readers';
 
 const { AtualizarApontamento, DeletarRegistroClimatico, GetApontamentoRegistroClimaticoSalvo, GravarApontamento } = recordStores().ApontamentoRegistroClimatico;
@@ -50,7 +50,7 @@ const CLIMATE = formTable<Climate>({ style: 'info' })({
 });
 type ClimateForm = ReturnType<typeof CLIMATE.empty>;
 /** The stored readings: `Id` the position from 0; each keeps its display text. */
-const readings = (s: PigStateOf<Climate, ClimateForm>) => (s.lists.MedicoesClimatico ?? []).map((it, i) => ({ ...it, Id: i }));
+const readings = (s: TableStateOf<Climate, ClimateForm>) => (s.lists.MedicoesClimatico ?? []).map((it, i) => ({ ...it, Id: i }));
 
 /** What an update of a continued record writes. */
 type ClimateUpdate = Parameters<typeof AtualizarApontamento>[0];
@@ -70,7 +70,7 @@ export const registroClimatico: PigScreenOf<Climate, ClimateUpdate, ClimateForm>
     entryList({
       key: 'MedicoesClimatico',
       section: 'registroClimatico.medicoes',
-      gate: (s: PigState<ClimateForm>) => (s.h.galpao.Codigo === '' ? { message: `${KEY}.selecioneGalpao`, style: 'info' } : null),
+      gate: (s: TableState<ClimateForm>) => (s.h.galpao.Codigo === '' ? { message: `${KEY}.selecioneGalpao`, style: 'info' } : null),
       fields: READING.fields,
       initial: () => READING.empty(),
       // The hour stays for the next reading; closing the dialog empties the values.

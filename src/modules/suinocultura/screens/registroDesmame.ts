@@ -1,9 +1,9 @@
 // Weaning: a sow's litter moved from its origin to a destination, with one entry per weaned animal.
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { CAMPO_BRANCO, entryList, formTable, onPart } from '@/modules/families';
+import { CAMPO_BRANCO, codeAt, entryList, formTable, onPart } from '@/modules/families';
 
 import {
-  countCheck, dialogCode, dialogOf, FARM_GATE, type PigScreenOf, PLACE_TYPES, placesOf, ROW, SEXES, sowCandidates, storedEntries, sumOfCounts, timeCheck,
+  countCheck, dialogOf, FARM_GATE, type PigScreenOf, PLACE_TYPES, placesOf, ROW, SEXES, sowCandidates, storedEntries, sumOfCounts, timeCheck,
 } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
@@ -55,7 +55,7 @@ export const registroDesmame: PigScreenOf<'RegistroDesmame', never, Weaning> = {
     matrizes: sowCandidates(l.animais ?? [], 'L'),
     origens: placesOf(l, h.tipoOrigem.Codigo),
     destinos: placesOf(l, h.tipoDestino.Codigo),
-    destinosItem: placesOf(l, dialogCode(e.ListaDesmame, 'tipoDestino')),
+    destinosItem: placesOf(l, codeAt(e.ListaDesmame, 'tipoDestino')),
   }),
   empty: WEANING.empty,
   derive: (v, name) => (name === 'femeas' || name === 'machos' ? { quantidade: sumOfCounts(v.femeas, v.machos) } : {}),

@@ -8,10 +8,10 @@ import { BuscarSuinoProducaoRacao } from '@/database/cadastros/SuinoProducaoRaca
 import { BuscarSuinoRacao } from '@/database/cadastros/SuinoRacao';
 import { BuscarSuinoRacaoQtdPorBaia } from '@/database/cadastros/SuinoRacaoQtdPorBaia';
 import { BuscarSuinoSala } from '@/database/cadastros/SuinoSala';
-import { CAMPO_BRANCO, check, chosen, entryList, formTable, numFromText, onPart, type PickedRow, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, codeAt, entryList, formTable, numFromText, onPart, type PickedRow, storedText, type TableState } from '@/modules/families';
 
 import {
-  dialogCode, type Lists, needEntries, type PigScreenOf, type PigState, ROW, type Row, shown, storedEntries, withLinesAfter,
+  type Lists, needEntries, type PigScreenOf, ROW, type Row, shown, storedEntries, withLinesAfter,
 } from '../frame/frame';
 import { FRAME_READERS, READERS } from './readers';
 
@@ -118,7 +118,7 @@ export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao', never, Feeding> 
     const farm = h.fazenda.Codigo;
     return {
       galpoesFazenda: rows(l, 'todosGalpoes').filter((g) => s(g, 'CodFazenda') === farm),
-      lotesGalpao: batchesOfShed(l, dialogCode(e.ListaItensAlimentacao, 'galpao')),
+      lotesGalpao: batchesOfShed(l, codeAt(e.ListaItensAlimentacao, 'galpao')),
     };
   },
   notice: (v, name, l) => {
@@ -132,12 +132,12 @@ export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao', never, Feeding> 
     entryList({
       key: 'ListaItensAlimentacao',
       section: 'pecuaria.alimentacao.alimentacao',
-      gate: (st: PigState<Feeding>) => (chosen(st.h.fazenda) && chosen(st.h.racao) ? null : { message: 'suinoCultura.alimentacao.selecioneGranjaRacao', style: 'info' }),
+      gate: (st: TableState<Feeding>) => (chosen(st.h.fazenda) && chosen(st.h.racao) ? null : { message: 'suinoCultura.alimentacao.selecioneGranjaRacao', style: 'info' }),
       notice: (v, name, l) =>
         name === 'galpao' && v.galpao.Codigo !== '' && batchesOfShed(l, v.galpao.Codigo).length === 0 ? { message: 'suinoCultura.alimentacao.nenhumrLoteGalpao', style: 'info' } : null,
       staysOpen: true,
       // Today's plan of the ration picked on the form: 0 when it plans nothing for this batch and shed.
-      computed: (v, h, l) => ({ prevista: plannedQuantity(l, dialogCode(h, 'racao'), v.galpao.Codigo, v.lote.Codigo) }),
+      computed: (v, h, l) => ({ prevista: plannedQuantity(l, codeAt(h, 'racao'), v.galpao.Codigo, v.lote.Codigo) }),
       fields: withLinesAfter<FeedingEntry>(
         ENTRY.fields,
         'lote',

@@ -4,9 +4,9 @@
 // screen's own message.
 import { translate, type TranslationKey } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
-import { runChecks } from '@/modules/families';
+import { runChecks, type TableState } from '@/modules/families';
 
-import type { AnyField, PigScreenConfig, PigState } from '../frame/frame';
+import type { AnyField, PigScreenConfig } from '../frame/frame';
 import { SUINO_BUILT_ROUTES } from '../module';
 import { PIG_RECORD_SCREENS } from './table';
 
@@ -57,7 +57,7 @@ it.each(configs)('%s: every picker reads a list the screen provides, and every f
 });
 
 it.each(configs)('%s: an empty form fails its first check with the screen message, and its labels have Portuguese text', (route, c) => {
-  const empty: PigState = { h: c.empty(), lists: {} };
+  const empty: TableState = { h: c.empty(), lists: {} };
   expect(runChecks(c.checks, empty)?.message).toBe(FIRST_CHECK[route]);
   expect(translate(c.titleKey)).not.toMatch(/^[a-z ]+$/);
   for (const f of [...c.fields, ...(c.lists ?? []).flatMap((l) => l.fields)]) {
