@@ -235,6 +235,6 @@ export function fieldRun<F extends { readonly name: string }>(fields: readonly F
 }
 
 /** The fields with more drawn right after the field `after` (a total's line, a button beside its pick). */
-export function withFieldsAfter<F extends { readonly name: string }>(fields: readonly F[], after: string, ...more: readonly F[]): F[] {
+export function withFieldsAfter<V>(fields: readonly FieldDescriptor<V>[], after: string, ...more: readonly FieldDescriptor<V>[]): FieldDescriptor<V>[] {
   return fields.flatMap((f) => (f.name === after ? [f, ...more] : [f]));
 }

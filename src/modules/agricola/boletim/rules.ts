@@ -2,7 +2,7 @@
 // validation chains of the form and its three sub-forms, the stored record,
 // the update and the summary.
 import { arrayEmpty, compararDates, compararHoraMaior, getActualDate } from '@/app/core/utils';
-import { buildObjExportacao, type Check, check, describeFields, describeItem, eachCheck, exportStamp, type FieldDescriptor, fieldLines, fixed, fixedRows, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, timeEntered, timeOrEmpty, type UpdateOf, withFieldsAfter } from '@/modules/families';
+import { buildObjExportacao, type Check, check, describeFields, describeItem, eachCheck, exportStamp, fieldLines, fixed, fixedRows, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, timeEntered, timeOrEmpty, type UpdateOf, withFieldsAfter } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
@@ -190,7 +190,7 @@ export const headerFieldLocked = (field: keyof BoletimHeader, editing: boolean):
  * The header's drawn fields, those the update does not write locked while a bulletin is
  * continued; beside the team, the button that loads its members (shown and coloured by the screen).
  */
-export const HEADER_VIEW = withFieldsAfter<FieldDescriptor<BoletimHeader>>(
+export const HEADER_VIEW = withFieldsAfter<BoletimHeader>(
   BOLETIM.fields.map((f) => ({ ...f, locked: !EDITABLE_WHEN_EDITING.has(f.name) })),
   'equipe',
   { kind: 'button', name: 'carregar-equipe', label: 'operacaoAgricola.carregarColaboradores', filled: true, row: 'equipe' },

@@ -1,7 +1,7 @@
 // The agricultural operation's rules without the screen: the cascades between
 // header choices, the validation chain, the stored record and its summary.
 import { compararDates, compararHoraMaior, compareIN } from '@/app/core/utils';
-import { type Attachment, buildObjExportacao, type Check, check, eachCheck, exportStamp, type FieldDescriptor, fieldLines, formTable, onPart, type RecordStamp, storedAttachments, storedText, timeEntered, timeOrEmpty, type UpdateOf, withFieldsAfter } from '@/modules/families';
+import { type Attachment, buildObjExportacao, type Check, check, eachCheck, exportStamp, fieldLines, formTable, onPart, type RecordStamp, storedAttachments, storedText, timeEntered, timeOrEmpty, type UpdateOf, withFieldsAfter } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
@@ -56,7 +56,7 @@ export const OPERACAO = formTable<'OperacoesAgricolas_APT'>({ style: 'warning' }
 export type OperacaoHeader = ReturnType<typeof OPERACAO.empty>;
 
 /** The header as drawn: beside the team, the button that loads its members (shown and coloured by the screen). */
-export const HEADER_VIEW = withFieldsAfter<FieldDescriptor<OperacaoHeader>>(OPERACAO.fields, 'equipe', {
+export const HEADER_VIEW = withFieldsAfter<OperacaoHeader>(OPERACAO.fields, 'equipe', {
   kind: 'button',
   name: 'carregar-colaboradores',
   label: 'operacaoAgricola.carregarColaboradores',

@@ -71,8 +71,6 @@ export const dialogOf = <V,>(table: { readonly fields: readonly FieldDescriptor<
   lines: table.described,
 });
 
-/** A form table's fields with read-only lines drawn after the field `after`. */
-export const withLinesAfter = <V,>(fields: readonly FieldDescriptor<V>[], after: string, ...lines: FieldDescriptor<V>[]): FieldDescriptor<V>[] => fields.flatMap((f) => (f.name === after ? [f, ...lines] : [f]));
 
 /** The count test: a count is a whole number of nought or more, or empty ("abc" is no count). */
 export const countFault = (t: string, message: TranslationKey): TranslationKey | null => (numFromText(t) < 0 ? message : numberFault(t, { whole: true, invalid: message }));

@@ -1,10 +1,10 @@
 // Farrowing: one sow's farrowing with its counts, destination and piglet weights.
 import { durationMoment } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { CAMPO_BRANCO, decimalText, entryList, formTable, onPart } from '@/modules/families';
+import { CAMPO_BRANCO, decimalText, entryList, formTable, onPart, withFieldsAfter } from '@/modules/families';
 
 import {
-  countCheck, dialogOf, FARM_GATE, needEntries, type PigScreenOf, PLACE_TYPES, placesOf, ROW, shown, sowCandidates, storedEntries, sumOfCounts, withLinesAfter,
+  countCheck, dialogOf, FARM_GATE, needEntries, type PigScreenOf, PLACE_TYPES, placesOf, ROW, shown, sowCandidates, storedEntries, sumOfCounts,
 } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
@@ -60,7 +60,7 @@ export const registroParto: PigScreenOf<'RegistroParto', never, Farrowing> = {
   choices: (l, h) => ({ matrizes: sowCandidates(l.animais ?? [], 'P'), destinos: placesOf(l, h.tipoDestino.Codigo) }),
   empty: FARROWING.empty,
   derive,
-  fields: withLinesAfter(FARROWING.fields, 'horaFinal', shown('total', 'geral.total', (v: Farrowing) => v.total)),
+  fields: withFieldsAfter(FARROWING.fields, 'horaFinal', shown('total', 'geral.total', (v: Farrowing) => v.total)),
   lists: [
     entryList({
       key: 'ListaPesoIndividual',

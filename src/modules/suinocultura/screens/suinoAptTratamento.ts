@@ -5,10 +5,10 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarSuinoDoenca } from '@/database/cadastros/SuinoDoenca';
 import { BuscarSuinoInsumoVeterinarios } from '@/database/cadastros/SuinoInsumoVeterinarios';
 import { BuscarSuinoProtocoloSanitario } from '@/database/cadastros/SuinoProtocoloSanitario';
-import { buildObjExportacao, CAMPO_BRANCO, decimalText, emptyPick, entryList, fieldLines, fixedRows, type FixedTable, formTable, onPart, type PickedRow, pickOf, pickText, storedText } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, decimalText, emptyPick, entryList, fieldLines, fixedRows, type FixedTable, formTable, onPart, type PickedRow, pickOf, pickText, storedText, withFieldsAfter } from '@/modules/families';
 
 import {
-  countCheck, countFault, dialogOf, type Lists, type PigScreenOf, ROW, type Row, SEXES, shown, storedEntries, when, withLinesAfter,
+  countCheck, countFault, dialogOf, type Lists, type PigScreenOf, ROW, type Row, SEXES, shown, storedEntries, when,
 } from '../frame/frame';
 import { ANIMALS, FRAME_READERS, READERS } from './readers';
 
@@ -78,7 +78,7 @@ export const suinoAptTratamento: PigScreenOf<'SuinoAptTratamento', never, Treatm
   empty: TREATMENT.empty,
   derive,
   // An animal shows its batch, sex, batch head count and age under it.
-  fields: withLinesAfter(
+  fields: withFieldsAfter(
     TREATMENT.fields,
     'animal',
     when(individual, shown('loteAnimal', 'acompanhamentoGranjas.lote', (v: Treatment) => v.lote.Codigo)),

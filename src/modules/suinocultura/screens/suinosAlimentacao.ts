@@ -8,10 +8,10 @@ import { BuscarSuinoProducaoRacao } from '@/database/cadastros/SuinoProducaoRaca
 import { BuscarSuinoRacao } from '@/database/cadastros/SuinoRacao';
 import { BuscarSuinoRacaoQtdPorBaia } from '@/database/cadastros/SuinoRacaoQtdPorBaia';
 import { BuscarSuinoSala } from '@/database/cadastros/SuinoSala';
-import { CAMPO_BRANCO, check, chosen, codeAt, entryList, formTable, numFromText, onPart, type PickedRow, storedText, type TableState } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, codeAt, entryList, formTable, numFromText, onPart, type PickedRow, storedText, type TableState, withFieldsAfter } from '@/modules/families';
 
 import {
-  type Lists, needEntries, type PigScreenOf, ROW, type Row, shown, storedEntries, withLinesAfter,
+  type Lists, needEntries, type PigScreenOf, ROW, type Row, shown, storedEntries,
 } from '../frame/frame';
 import { FRAME_READERS, READERS } from './readers';
 
@@ -138,7 +138,7 @@ export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao', never, Feeding> 
       staysOpen: true,
       // Today's plan of the ration picked on the form: 0 when it plans nothing for this batch and shed.
       computed: (v, h, l) => ({ prevista: plannedQuantity(l, codeAt(h, 'racao'), v.galpao.Codigo, v.lote.Codigo) }),
-      fields: withLinesAfter<FeedingEntry>(
+      fields: withFieldsAfter<FeedingEntry>(
         ENTRY.fields,
         'lote',
         shown('animais', 'suinoCultura.alimentacao.quantidadeAnimais', (v: FeedingEntry) => String(animalsOf(v))),

@@ -1,9 +1,9 @@
 // Piglet transfer: piglets moved from one sow to another, counted by sex.
 import { getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { decimalText, formTable, numFromText, onPart, timeOf } from '@/modules/families';
+import { decimalText, formTable, numFromText, onPart, timeOf, withFieldsAfter } from '@/modules/families';
 
-import { countCheck, type PigScreenOf, ROW, shown, sowCandidates, timeCheck, when, withLinesAfter } from '../frame/frame';
+import { countCheck, type PigScreenOf, ROW, shown, sowCandidates, timeCheck, when } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 // The counts are written beside the table's columns: an empty count stores 0.
@@ -44,7 +44,7 @@ export const transferenciaLeitoes: PigScreenOf<'TransferenciaLeitoes', never, Tr
   empty: TRANSFER.empty,
   keep: ['data', 'hora'],
   derive,
-  fields: withLinesAfter(TRANSFER.fields, 'femeas', when(counted, shown('total', 'suinoCultura.transferenciaLeitoes.qtdTotal', (v: Counts) => String(whole(v.machos) + whole(v.femeas)), ''))),
+  fields: withFieldsAfter(TRANSFER.fields, 'femeas', when(counted, shown('total', 'suinoCultura.transferenciaLeitoes.qtdTotal', (v: Counts) => String(whole(v.machos) + whole(v.femeas)), ''))),
   checks: [
     countCheck('machos', 'suinoCultura.registroParto.quantidadeInvalida'),
     countCheck('femeas', 'suinoCultura.registroParto.quantidadeInvalida'),
