@@ -50,6 +50,9 @@ export function poultrySummary(pieces: readonly SummaryPiece[]): string {
   return text + closingPiece();
 }
 
+/** The lines of a table's rows as summary pieces, under each row's label, in the order given. */
+export const fieldPieces = <V extends object>(fields: readonly ItemField<V>[], values: V): SummaryPiece[] => fieldLines(fields, values).map((l) => ({ field: l.label, value: l.value }));
+
 /** An item's text: each described field of its form as "label: value", one a line, nothing after the last. */
 export const describedItem = <V extends object>(fields: readonly ItemField<V>[], f: V): string => describeJsonItem(fieldLines(fields, f));
 

@@ -6,7 +6,7 @@ import type { PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, chosen, decimalText, type FieldDescriptor, formTable, isNumberText, onPart, type PickedRow, type SubItem, type TimeValue } from '@/modules/families';
 
-import { formList, poultryRecords, poultrySummary, storedList, type StoresAs } from '../frame';
+import { fieldPieces, formList, poultryRecords, poultrySummary, storedList, type StoresAs } from '../frame';
 
 /** The two kinds of place, translated when the screen opens. */
 export const tiposLocal = () => [
@@ -103,9 +103,7 @@ export const localTexts = (tipo: PickedRow): { label: TranslationKey; placeholde
 
 export const climaSummary = ({ header: h, medicoes }: ClimaContext) =>
   poultrySummary([
-    { field: 'tarefeiros.data', value: h.data },
-    { field: 'geral.granja', value: h.fazenda.Descricao },
-    { field: 'abastecimentoFrota.tipo', value: h.tipo.Descricao },
+    ...fieldPieces(CLIMA.lines('data', 'fazenda', 'tipo'), h),
     { field: localLabel(h.tipo), value: h.local.Descricao },
     { list: 'registroClimatico.medicoes', items: medicoes },
   ]);

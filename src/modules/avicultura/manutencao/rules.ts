@@ -6,7 +6,7 @@ import type { PlainRowOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 import { check, chosen, columnTable, decimalText, formTable, numberFault, onPart, type PickedRow, storedText } from '@/modules/families';
 
-import { describedItem, formList, hourPairWrong, poultryRecords, poultrySummary, storedList, type StoresAs, WHOLE_COUNT, wholeOf } from '../frame';
+import { describedItem, fieldPieces, formList, hourPairWrong, poultryRecords, poultrySummary, storedList, type StoresAs, WHOLE_COUNT, wholeOf } from '../frame';
 
 /** Equipment or shed; fixed texts, whatever the device language. */
 export const TIPOS = [
@@ -102,12 +102,9 @@ export const localTexts = (tipo: PickedRow): { label: TranslationKey; placeholde
 
 export const manutencaoSummary = ({ header: h, aplicacoes, mecanicos }: ManutencaoContext) =>
   poultrySummary([
-    { field: 'geral.dataEntrada', value: h.dataEntrada },
-    { field: 'geral.dataSaida', value: h.dataSaida },
-    { field: 'abastecimentoFrota.tipo', value: h.tipo.Descricao },
+    ...fieldPieces(MANUTENCAO.lines('dataEntrada', 'dataSaida', 'tipo'), h),
     { field: localLabel(h.tipo), value: h.local.Descricao },
-    { field: 'avicultura.motivoManutencao', value: h.motivo.Descricao },
-    { field: 'avicultura.classeManutencao', value: h.classe.Descricao },
+    ...fieldPieces(MANUTENCAO.lines('motivo', 'classe'), h),
     { text: '\n' },
     { list: 'avicultura.manutencao.aplicacoes', items: aplicacoes },
     { text: '\n' },
