@@ -9,7 +9,8 @@ import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
-import { inPortugueseWithDialogs, renderStack } from '../screenTesting';
+import { renderStack } from '../screen.fixture';
+import { inPortugueseWithDialogs } from '../screenTesting';
 import { GerarRomaneioScreen } from './GerarRomaneioScreen';
 
 const mockSnack = jest.fn();
