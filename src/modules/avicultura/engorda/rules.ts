@@ -4,9 +4,9 @@
 import { getActualDate, horaValida } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { check, fixed, formTable, numFromText, onPart, type RecordStamp, storedText, type SubItem } from '@/modules/families';
+import { check, fixed, formTable, numFromText, onPart, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
 
-import { fieldPieces, poultryHeader, poultrySummary, type UpdateOf } from '../frame';
+import { fieldPieces, poultryHeader, poultrySummary } from '../frame';
 
 /** The weighing's form: its day is kept while a saved sample is continued; farm, cycle and lot are asked for before a bird is weighed. */
 export const ENGORDA = formTable<'AvesEngorda'>({ style: 'warning' })({
