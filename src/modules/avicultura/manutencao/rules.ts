@@ -92,18 +92,14 @@ export type ItemAplicacao = ReturnType<typeof buildAplicacao>;
 export const buildMecanico = (f: MecanicoForm, Id: number) => ({ Id, ...MECANICO.columns.write(f), objDescription: describedItem(MECANICO.described, f) });
 export type ItemMecanico = ReturnType<typeof buildMecanico>;
 
-export const localLabel = (tipo: PickedRow): TranslationKey => (tipo.Codigo === 'G' ? 'suinoCultura.alimentacao.galpao' : 'geral.equipamento');
-
 /** The place's label and placeholder: a shed's, or else the table's own, an equipment's. */
-export const localTexts = (tipo: PickedRow): { label: TranslationKey; placeholder: TranslationKey } => ({
-  label: localLabel(tipo),
-  placeholder: tipo.Codigo === 'G' ? 'suinoCultura.alimentacao.selecioneGapao' : 'avicultura.selecioneEquipamento',
-});
+export const localTexts = (tipo: PickedRow): { label: TranslationKey; placeholder: TranslationKey } =>
+  tipo.Codigo === 'G' ? { label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao' } : { label: 'geral.equipamento', placeholder: 'avicultura.selecioneEquipamento' };
 
 export const manutencaoSummary = ({ header: h, aplicacoes, mecanicos }: ManutencaoContext) =>
   poultrySummary([
     ...fieldPieces(MANUTENCAO.lines('dataEntrada', 'dataSaida', 'tipo'), h),
-    { field: localLabel(h.tipo), value: h.local.Descricao },
+    { field: localTexts(h.tipo).label, value: h.local.Descricao },
     ...fieldPieces(MANUTENCAO.lines('motivo', 'classe'), h),
     { text: '\n' },
     { list: 'avicultura.manutencao.aplicacoes', items: aplicacoes },
