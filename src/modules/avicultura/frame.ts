@@ -7,8 +7,6 @@ import type { NewRecordOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import { type CodigoDescricao, describeJsonItem, emptyPick, fieldLines, type ItemField, newRecordHeader, type NumberRule, type RecordStamp, storedText as text, type SubItem, type UpdateOf } from '@/modules/families';
 
-export type { UpdateOf } from '@/modules/families';
-
 /** The header every new poultry record gets; the store replaces `Id`. */
 export const poultryHeader = (closing: boolean, stamp: RecordStamp) => ({ Id: 0, ...newRecordHeader(closing, stamp) });
 
@@ -49,6 +47,9 @@ export function poultrySummary(pieces: readonly SummaryPiece[]): string {
   }
   return text + closingPiece();
 }
+
+/** The lines of a table's rows as summary pieces, under each row's label, in the order given. */
+export const fieldPieces = <V extends object>(fields: readonly ItemField<V>[], values: V): SummaryPiece[] => fieldLines(fields, values).map((l) => ({ field: l.label, value: l.value }));
 
 /** An item's text: each described field of its form as "label: value", one a line, nothing after the last. */
 export const describedItem = <V extends object>(fields: readonly ItemField<V>[], f: V): string => describeJsonItem(fieldLines(fields, f));

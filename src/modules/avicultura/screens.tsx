@@ -11,12 +11,8 @@ import { avesMenuConfig } from './menu';
 import { AvesMorteScreen } from './morte/AvesMorteScreen';
 import { TratamentoMedicamentosoScreen } from './tratamento/TratamentoMedicamentosoScreen';
 
-export function AvesMenuScreen() {
-  return <ModuleMenuScreen config={avesMenuConfig} />;
-}
-
 export const aviculturaScreens: ScreenTable = {
-  'Avicultura/Menu': AvesMenuScreen,
+  'Avicultura/Menu': () => <ModuleMenuScreen config={avesMenuConfig} />,
   AvesAlimentacao: AvesAlimentacaoScreen,
   AvesEngorda: AvesEngordaScreen,
   AvesManutencao: AvesManutencaoScreen,

@@ -36,14 +36,8 @@ export const SEMENTEIRA_STACK_ROUTES = [
 export const INTEGRACAO_STACK_ROUTES = ['DashboardSecadores'] as const;
 
 export const beneficiamentoModule: ModuleDefinition = {
-  // The keys of the table in ./screens; a test holds the two together.
-  builds: ['VexoltMenu/Menu', 'Sementeira/Menu', 'Recepcao', 'GerarRomaneio', 'SyncVexolt', 'EncerramentoBeneficiamento', 'LiberacaoVeiculoTransfInterna', 'EncerramentoBeneficiamentoSementeira', 'LiberacaoVeiculoTransfInternaSementeira', 'BeneficiamentoSementeira', 'LiberacaoVeiculoBeneficiamentoSementeira', 'BeneficiamentoSecadorSementeira',
-    'ProgramacaoCarga', 'ProgramacaoCargas',
-    'Beneficiamento', 'BeneficiamentoSecadorVexolt', 'LiberacaoVeiculoBeneficiamento',
-    'CadastroVeiculoVexolt', 'CadastroMotoristaVexolt',
-    'ModuloIntegracao/Menu', 'DashboardSecadores', 'ProducaoSemente', 'AnalisesScreen',
-    'TransferenciaInterna', 'TransferenciaInternaSementeira',
-    'EmergenciaCampo', 'ControleCampo'],
+  // The keys of the table in ./screens: the three menus and every route of the stacks; a test holds the two together.
+  builds: ['VexoltMenu/Menu', 'Sementeira/Menu', 'ModuloIntegracao/Menu', ...VEXOLT_STACK_ROUTES, ...SEMENTEIRA_STACK_ROUTES, ...INTEGRACAO_STACK_ROUTES],
   load: () => import('./screens').then((m) => m.beneficiamentoScreens),
   // Titles of the routes the catalogue does not name (the home search shows them).
   titles: { GerarRomaneio: 'recepcao.gerarRomaneio', SyncVexolt: 'SyncVexolt.titulo', BeneficiamentoSementeira: 'secadorVexolt.titulo', Beneficiamento: 'secadorVexolt.titulo', AnalisesScreen: 'suinoCultura.apontamentoExame.Analises' },

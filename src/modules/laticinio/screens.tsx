@@ -4,11 +4,7 @@ import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
 import { ColetaLeiteScreen } from './coletaLeite/ColetaLeiteScreen';
 import { laticinioMenuConfig } from './menu';
 
-export function LaticinioMenuScreen() {
-  return <ModuleMenuScreen config={laticinioMenuConfig} />;
-}
-
 export const laticinioScreens: ScreenTable = {
-  'Laticinio/Menu': LaticinioMenuScreen,
+  'Laticinio/Menu': () => <ModuleMenuScreen config={laticinioMenuConfig} />,
   ColetaLeite: ColetaLeiteScreen,
 };

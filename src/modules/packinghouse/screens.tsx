@@ -13,12 +13,8 @@ import { PackingHRecepcaoScreen } from './recepcao/PackingHRecepcaoScreen';
 import { ProcessamentoPHScreen } from './processamento/ProcessamentoPHScreen';
 import { packingMenuConfig } from './menu';
 
-export function PackingHouseMenuScreen() {
-  return <ModuleMenuScreen config={packingMenuConfig} />;
-}
-
 export const packingScreens: ScreenTable = {
-  'PackingHouse/Menu': PackingHouseMenuScreen,
+  'PackingHouse/Menu': () => <ModuleMenuScreen config={packingMenuConfig} />,
   InspecaoQualidade: InspecaoQualidadeScreen,
   InspecaoFinal: InspecaoFinalScreen,
   ComposicaoPallet: ComposicaoPalletScreen,

@@ -5,7 +5,7 @@ import type { PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { check, formTable, numberCheck, numFromText, onPart } from '@/modules/families';
 
-import { describedItem, formList, hourPairWrong, poultryRecords, poultrySummary, storedList, type StoresAs } from '../frame';
+import { describedItem, fieldPieces, formList, hourPairWrong, poultryRecords, poultrySummary, storedList, type StoresAs } from '../frame';
 
 /** The feeding's header: the farm, the responsible and the feed are asked for before an item is added. */
 export const ALIMENTACAO = formTable<'AvesAlimentacao'>({ style: 'warning' })({
@@ -77,10 +77,7 @@ export type ItemColaborador = ReturnType<typeof buildWorker>;
 
 export const alimentacaoSummary = ({ header: h, feedings, workers }: AlimentacaoContext) =>
   poultrySummary([
-    { field: 'tarefeiros.data', value: h.data },
-    { field: 'geral.granja', value: h.fazenda.Descricao },
-    { field: 'pecuaria.alimentacao.responsavel', value: h.responsavel.Descricao },
-    { field: 'pecuaria.alimentacao.racao', value: h.racao.Descricao },
+    ...fieldPieces(ALIMENTACAO.described, h),
     { list: 'avicultura.avesAlimentacao.titulo', items: feedings },
     { list: 'boletimColheita.colaboradores', items: workers },
   ]);

@@ -6,7 +6,7 @@ import type { PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, chosen, decimalText, type FieldDescriptor, formTable, isNumberText, onPart, type PickedRow, type SubItem, type TimeValue } from '@/modules/families';
 
-import { formList, poultryRecords, poultrySummary, storedList, type StoresAs } from '../frame';
+import { fieldPieces, formList, poultryRecords, poultrySummary, storedList, type StoresAs } from '../frame';
 
 /** The two kinds of place, translated when the screen opens. */
 export const tiposLocal = () => [
@@ -92,21 +92,14 @@ export const saveChecks = [
   check((c: ClimaContext) => c.medicoes.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
 ];
 
-/** The place's label follows the type: a shed or an incubator. */
-export const localLabel = (tipo: PickedRow): TranslationKey => (tipo.Codigo === 'I' ? 'avicultura.avesIncubadora' : 'suinoCultura.alimentacao.galpao');
-
-/** The place's label and placeholder: an incubator's, or else the table's own, a shed's. */
-export const localTexts = (tipo: PickedRow): { label: TranslationKey; placeholder: TranslationKey } => ({
-  label: localLabel(tipo),
-  placeholder: tipo.Codigo === 'I' ? 'avicultura.selecioneIncubadora' : 'suinoCultura.alimentacao.selecioneGapao',
-});
+/** The place's label and placeholder follow the type: an incubator's, or else the table's own, a shed's. */
+export const localTexts = (tipo: PickedRow): { label: TranslationKey; placeholder: TranslationKey } =>
+  tipo.Codigo === 'I' ? { label: 'avicultura.avesIncubadora', placeholder: 'avicultura.selecioneIncubadora' } : { label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao' };
 
 export const climaSummary = ({ header: h, medicoes }: ClimaContext) =>
   poultrySummary([
-    { field: 'tarefeiros.data', value: h.data },
-    { field: 'geral.granja', value: h.fazenda.Descricao },
-    { field: 'abastecimentoFrota.tipo', value: h.tipo.Descricao },
-    { field: localLabel(h.tipo), value: h.local.Descricao },
+    ...fieldPieces(CLIMA.lines('data', 'fazenda', 'tipo'), h),
+    { field: localTexts(h.tipo).label, value: h.local.Descricao },
     { list: 'registroClimatico.medicoes', items: medicoes },
   ]);
 

@@ -5,7 +5,7 @@ import type { PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { CAMPO_BRANCO, check, chosen, decimalText, describeJsonItem, fieldLines, formTable, MENSAGEM_SISTEMA, numberCheck, numFromText, onPart, storedText } from '@/modules/families';
 
-import { formList, poultryRecords, poultrySummary, storedList, type StoresAs, type SummaryPiece, WHOLE_COUNT, wholeOf } from '../frame';
+import { fieldPieces, formList, poultryRecords, poultrySummary, storedList, type StoresAs, type SummaryPiece, WHOLE_COUNT, wholeOf } from '../frame';
 
 const list = (rows: readonly (readonly [string, string])[]) => rows.map(([Codigo, Descricao]) => ({ Codigo, Descricao }));
 
@@ -92,11 +92,7 @@ export type ItemDescarte = ReturnType<typeof buildDescarte>;
 
 export function coletaSummary({ header: h, coletas, descartes }: ColetaSave): string {
   const pieces: SummaryPiece[] = [
-    { field: 'tarefeiros.data', value: h.data },
-    { field: 'avicultura.coletaOvos.numeroColeta', value: h.numeroColeta.Descricao },
-    { field: 'geral.granja', value: h.fazenda.Descricao },
-    { field: 'avicultura.cicloProducao', value: h.ciclo.Descricao },
-    { field: 'operacaoAgricola.turno', value: h.turno.Descricao },
+    ...fieldPieces(COLETA.lines('data', 'numeroColeta', 'fazenda', 'ciclo', 'turno'), h),
     { field: 'geral.responsavel', value: h.responsavel.Descricao },
     { list: 'avicultura.coletaOvos.coletas', items: coletas },
   ];

@@ -4,9 +4,9 @@
 import { getActualDate, horaValida } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { check, fixed, formTable, numFromText, onPart, type RecordStamp, storedText, type SubItem } from '@/modules/families';
+import { check, fixed, formTable, numFromText, onPart, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
 
-import { poultryHeader, poultrySummary, type UpdateOf } from '../frame';
+import { fieldPieces, poultryHeader, poultrySummary } from '../frame';
 
 /** The weighing's form: its day is kept while a saved sample is continued; farm, cycle and lot are asked for before a bird is weighed. */
 export const ENGORDA = formTable<'AvesEngorda'>({ style: 'warning' })({
@@ -83,11 +83,7 @@ export const saveChecks = [
 
 export function engordaSummary(f: EngordaForm, items: readonly Pesagem[]): string {
   return poultrySummary([
-    { field: 'tarefeiros.data', value: f.data },
-    { field: 'geral.hora', value: f.hora.text },
-    { field: 'geral.granja', value: f.fazenda.Descricao },
-    { field: 'avicultura.cicloProducao', value: f.ciclo.Descricao },
-    { field: 'acompanhamentoGranjas.lote', value: f.lote.Descricao },
+    ...fieldPieces(ENGORDA.described, f),
     { field: 'avicultura.avesEngorda.avesPesadas', value: String(items.length) },
     { field: 'pecuaria.nascimento.pesoMedio', value: `${fixed(averageOf(items), 3)} Kg` },
   ]);

@@ -6,7 +6,7 @@ import type { PlainRowOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 import { check, chosen, columnTable, decimalText, formTable, numberFault, onPart, type PickedRow, storedText } from '@/modules/families';
 
-import { describedItem, formList, hourPairWrong, poultryRecords, poultrySummary, storedList, type StoresAs, WHOLE_COUNT, wholeOf } from '../frame';
+import { describedItem, fieldPieces, formList, hourPairWrong, poultryRecords, poultrySummary, storedList, type StoresAs, WHOLE_COUNT, wholeOf } from '../frame';
 
 /** Equipment or shed; fixed texts, whatever the device language. */
 export const TIPOS = [
@@ -92,22 +92,15 @@ export type ItemAplicacao = ReturnType<typeof buildAplicacao>;
 export const buildMecanico = (f: MecanicoForm, Id: number) => ({ Id, ...MECANICO.columns.write(f), objDescription: describedItem(MECANICO.described, f) });
 export type ItemMecanico = ReturnType<typeof buildMecanico>;
 
-export const localLabel = (tipo: PickedRow): TranslationKey => (tipo.Codigo === 'G' ? 'suinoCultura.alimentacao.galpao' : 'geral.equipamento');
-
 /** The place's label and placeholder: a shed's, or else the table's own, an equipment's. */
-export const localTexts = (tipo: PickedRow): { label: TranslationKey; placeholder: TranslationKey } => ({
-  label: localLabel(tipo),
-  placeholder: tipo.Codigo === 'G' ? 'suinoCultura.alimentacao.selecioneGapao' : 'avicultura.selecioneEquipamento',
-});
+export const localTexts = (tipo: PickedRow): { label: TranslationKey; placeholder: TranslationKey } =>
+  tipo.Codigo === 'G' ? { label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao' } : { label: 'geral.equipamento', placeholder: 'avicultura.selecioneEquipamento' };
 
 export const manutencaoSummary = ({ header: h, aplicacoes, mecanicos }: ManutencaoContext) =>
   poultrySummary([
-    { field: 'geral.dataEntrada', value: h.dataEntrada },
-    { field: 'geral.dataSaida', value: h.dataSaida },
-    { field: 'abastecimentoFrota.tipo', value: h.tipo.Descricao },
-    { field: localLabel(h.tipo), value: h.local.Descricao },
-    { field: 'avicultura.motivoManutencao', value: h.motivo.Descricao },
-    { field: 'avicultura.classeManutencao', value: h.classe.Descricao },
+    ...fieldPieces(MANUTENCAO.lines('dataEntrada', 'dataSaida', 'tipo'), h),
+    { field: localTexts(h.tipo).label, value: h.local.Descricao },
+    ...fieldPieces(MANUTENCAO.lines('motivo', 'classe'), h),
     { text: '\n' },
     { list: 'avicultura.manutencao.aplicacoes', items: aplicacoes },
     { text: '\n' },

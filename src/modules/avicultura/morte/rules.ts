@@ -3,9 +3,9 @@
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { buildObjExportacao, check, fieldLines, formTable, numberFault, numFromText, type RecordStamp, textFromNum } from '@/modules/families';
+import { buildObjExportacao, check, fieldLines, formTable, numberFault, numFromText, type RecordStamp, textFromNum, type UpdateOf } from '@/modules/families';
 
-import { poultryHeader, type UpdateOf } from '../frame';
+import { poultryHeader } from '../frame';
 
 /** The two sexes, translated when the screen opens. */
 export const sexos = () => [

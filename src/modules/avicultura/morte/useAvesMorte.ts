@@ -7,10 +7,10 @@ import { BuscarAvesLote } from '@/database/cadastros/AvesLote';
 import { BuscarAvesSinistro } from '@/database/cadastros/AvesSinistro';
 import { BuscarAvesTipoMorte } from '@/database/cadastros/AvesTipoMorte';
 import { BuscarGranja } from '@/database/cadastros/Granja';
-import { useFormState, useMasterData } from '@/modules/families';
+import { onPart, useFormState, useMasterData } from '@/modules/families';
 
 import { POULTRY_KINDS } from '../kinds';
-import { usePoultryRecord } from '../usePoultryRecord';
+import { usePoultryListsRecord } from '../usePoultryRecord';
 import { formAfterSave, formFromSaved, morteRecord, morteUpdate, MORTE, saveChecks, sexos } from './rules';
 
 export const MORTE_LISTS = {
@@ -26,13 +26,15 @@ export function useAvesMorte() {
   const md = useMasterData(MORTE_LISTS);
   const [listaSexo] = useState(sexos);
   const form = useFormState(MORTE.empty);
-  const frame = usePoultryRecord(POULTRY_KINDS.AvesMorte, {
-    checks: saveChecks,
-    context: form.current,
-    record: (closing, stamp) => morteRecord(form.current(), closing, stamp),
-    update: (Id, closing) => morteUpdate(Id, form.current(), closing),
-    fill: (record) => form.reset(formFromSaved(record)),
-    reset: () => form.reset(formAfterSave(form.current())),
+  // One form and no item lists.
+  const frame = usePoultryListsRecord(POULTRY_KINDS.AvesMorte, {
+    header: form,
+    lists: {},
+    checks: onPart('header', saveChecks),
+    record: (c, closing, stamp) => morteRecord(c.header, closing, stamp),
+    update: (Id, c, closing) => morteUpdate(Id, c.header, closing),
+    read: (record) => ({ header: formFromSaved(record) }),
+    afterSave: formAfterSave,
   });
   return { form, choices: { ...md, sexos: listaSexo }, frame };
 }

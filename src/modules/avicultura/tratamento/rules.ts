@@ -4,7 +4,7 @@ import { getActualDate } from '@/app/core/utils';
 import type { PlainRowOf } from '@/database/schemas/rows';
 import { CAMPO_BRANCO, check, chosen, describeFields, emptyPick, formTable, numberCheck, onPart, type PickedRow, type RecordStamp, storedText, textFromNum } from '@/modules/families';
 
-import { formList, poultryRecords, poultrySummary, storedList, storedPick, type StoresAs } from '../frame';
+import { fieldPieces, formList, poultryRecords, poultrySummary, storedList, storedPick, type StoresAs } from '../frame';
 
 /**
  * The treatment's header, its required fields checked in its order: the
@@ -64,13 +64,10 @@ export type TratamentoSave = TratamentoContext & { readonly loteDesc: string };
 
 export const tratamentoSummary = ({ header: h, loteDesc, insumos }: TratamentoSave) =>
   poultrySummary([
-    { field: 'tarefeiros.data', value: h.data },
-    { field: 'geral.granja', value: h.fazenda.Descricao },
-    { field: 'avicultura.avesIncubacao', value: h.incubacao.Descricao },
+    ...fieldPieces(TRATAMENTO.lines('data', 'fazenda', 'incubacao'), h),
+    // The lot's description as looked up at the save.
     { field: 'acompanhamentoGranjas.lote', value: loteDesc },
-    { field: 'tarefeiros.quantidade', value: h.quantidade },
-    { field: 'pecuaria.medicacao.enfermidade', value: h.doenca.Descricao },
-    { field: 'pecuaria.alimentacao.responsavel', value: h.responsavel.Descricao },
+    ...fieldPieces(TRATAMENTO.lines('quantidade', 'doenca', 'responsavel'), h),
     { list: 'operacaoAgricola.insumos', items: insumos },
   ]);
 

@@ -13,7 +13,8 @@ import { pickOf, runChecks } from '@/modules/families';
 import { imagePicker } from '@/platform/imagepicker';
 import { type createImagePickerDouble, picked } from '@/platform/imagepicker/memory';
 
-import { inPortugueseWithDialogs, pressWhenShown as press, renderStack } from '../screenTesting';
+import { pressWhenShown as press, renderStack } from '../screen.fixture';
+import { inPortugueseWithDialogs } from '../screenTesting';
 import { AnalisesScreen } from './AnalisesScreen';
 import { ANALISE, ANALISE_CHECKS, analiseOf, resultOf, withoutAt } from './rules';
 

@@ -12,23 +12,15 @@ import { type DocumentStatusConfig, type DocumentStatusScreenProps, type StatusR
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : Number.isFinite(Number(v)) && v !== null && v !== '' && v !== undefined ? Number(v) : 0);
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-export const dryingDocument = (r: Readonly<Record<string, unknown>>, i: number) => ({
-  Id: i + 1,
-  Codigo: storedText(r.Codigo),
-  CodCarretinha: storedText(r.CodCarretinha),
-  Umidade: round2(num(r.Umidade)),
-  UmidadeIdeal: num(r.UmidadeIdeal),
-  Status: storedText(r.Status),
-});
+type Row = Readonly<Record<string, unknown>>;
+
+/** What every listed document carries, whatever its kind: its place in the list from 1, its code, trailer and status. */
+export const documentOf = (r: Row, i: number) => ({ Id: i + 1, Codigo: storedText(r.Codigo), CodCarretinha: storedText(r.CodCarretinha), Status: storedText(r.Status) });
+
+export const dryingDocument = (r: Row, i: number) => ({ ...documentOf(r, i), Umidade: round2(num(r.Umidade)), UmidadeIdeal: num(r.UmidadeIdeal) });
 export type DryingDocument = ReturnType<typeof dryingDocument>;
 
-export const transferDocument = (r: Readonly<Record<string, unknown>>, i: number) => ({
-  Id: i + 1,
-  Codigo: storedText(r.Codigo),
-  CodCarretinha: storedText(r.CodCarretinha),
-  CodVeiculo: storedText(r.CodVeiculo),
-  Status: storedText(r.Status),
-});
+export const transferDocument = (r: Row, i: number) => ({ ...documentOf(r, i), CodVeiculo: storedText(r.CodVeiculo) });
 export type TransferDocument = ReturnType<typeof transferDocument>;
 
 /** The first row of each code, in order. */

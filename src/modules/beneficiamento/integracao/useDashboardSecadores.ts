@@ -1,12 +1,12 @@
 // The dryer dashboard's state: the stored loads at opening, the refresh every
 // minute while the screen is shown (never stored), the shed filter and the sort.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useServices } from '@/app/core/services';
 import { BuscarGalpaoVexolt } from '@/database/cadastros/GalpaoVexolt';
 import { BuscarSecadorSementeira } from '@/database/cadastros/SecadorSementeira';
 import { BuscarSecadorVexolt } from '@/database/cadastros/SecadorVexolt';
-import { type CodigoDescricao, emptyPick, isPick, pickOf, readItems, showMessage, useOpening, useRefreshTimer } from '@/modules/families';
+import { type CodigoDescricao, emptyPick, isPick, pickOf, readItems, showMessage, useHeldState, useOpening, useRefreshTimer } from '@/modules/families';
 
 import { rowsOf } from '../documentos/rules';
 import { afterRefresh, answerRows, DASHBOARD_ITEMS, DASHBOARD_REFRESH_MS, type DashboardState, EMPTY_DASHBOARD, openingRows, shownRows, SORT_FIELD, tapReturnHeader } from './dashboard';
@@ -14,14 +14,10 @@ import { afterRefresh, answerRows, DASHBOARD_ITEMS, DASHBOARD_REFRESH_MS, type D
 export function useDashboardSecadores(intervalMs = DASHBOARD_REFRESH_MS) {
   const services = useServices();
   const [sheds, setSheds] = useState<CodigoDescricao[]>([]);
-  const [state, setStateValue] = useState<DashboardState>(EMPTY_DASHBOARD);
   const [busy, setBusy] = useState(false);
   // A refresh reads the latest state after its await.
-  const ref = useRef(state);
-  const setState = useCallback((change: (s: DashboardState) => DashboardState) => {
-    ref.current = change(ref.current);
-    setStateValue(ref.current);
-  }, []);
+  const [state, setHeld, stateNow] = useHeldState<DashboardState>(EMPTY_DASHBOARD);
+  const setState = useCallback((change: (s: DashboardState) => DashboardState) => setHeld(change(stateNow())), [setHeld, stateNow]);
 
   useOpening(async () => {
     setSheds((await rowsOf(BuscarGalpaoVexolt)).map(pickOf));

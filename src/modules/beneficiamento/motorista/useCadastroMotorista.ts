@@ -1,12 +1,10 @@
 // The driver registration: the form, the carriers and cities, the postal-code
 // lookup and the ERP online save (a next-Code query, then the create).
-import { useRef, useState } from 'react';
-
 import { useServices } from '@/app/core/services';
 import { BuscarCidades, BuscarCidadesByIbge } from '@/database/cadastros/Cidades';
 import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { translate, withReason } from '@/i18n';
-import { type ErpSaveConfig, pickOf, useErpSave, useFormState, useMasterData } from '@/modules/families';
+import { type ErpSaveConfig, pickOf, useErpSave, useFormState, useHeldState, useMasterData } from '@/modules/families';
 import { showAlert } from '@/platform/alert';
 import type { NetworkStatus } from '@/platform/network/types';
 import { getSettings } from '@/platform/settings';
@@ -25,20 +23,19 @@ export function useCadastroMotorista(options: DriverScreenOptions = {}) {
   const { http } = useServices();
   const form = useFormState<DriverForm>(DRIVER.empty);
   const md = useMasterData({ parceiros: BuscarParceiros, cidades: BuscarCidades });
-  const [lookingUp, setLookingUp] = useState(false);
-  const lookupBusy = useRef(false);
+  // A press while a lookup runs is ignored: it reads the flag as last set.
+  const [lookingUp, setLookingUp, lookingUpNow] = useHeldState(false);
 
   const config: ErpSaveConfig<DriverForm, 'CadastroMotorista'> = { ...DRIVER_SAVE, context: form.current, reset: () => form.reset() };
   const save = useErpSave(config, options.network);
 
   /** Fills the address from the postal code; whatever goes wrong, what was typed stays. */
   const lookUp = async () => {
-    if (lookupBusy.current) return;
+    if (lookingUpNow()) return;
     if (!save.connected) {
       showAlert(translate('login.aviso'), translate('login.semInternet'));
       return;
     }
-    lookupBusy.current = true;
     setLookingUp(true);
     try {
       const base = options.postalBase ?? getSettings().postalCodeServiceUrl;
@@ -54,7 +51,6 @@ export function useCadastroMotorista(options: DriverScreenOptions = {}) {
       // The engine's own text goes to the log only.
       showAlert(translate('CadastroMotoristaVexolt.atencao'), withReason(translate('CadastroMotoristaVexolt.erroInesperado'), error, '\n'));
     } finally {
-      lookupBusy.current = false;
       setLookingUp(false);
     }
   };

@@ -18,7 +18,8 @@ import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { pickOf, runChecks } from '@/modules/families';
 
-import { inPortugueseWithDialogs, pressWhenShown as press, renderStack } from '../screenTesting';
+import { pressWhenShown as press, renderStack } from '../screen.fixture';
+import { inPortugueseWithDialogs } from '../screenTesting';
 import { PRODUCTION, productionRecord, summaryOf } from './rules';
 import { ProducaoSementeScreen } from './ProducaoSementeScreen';
 

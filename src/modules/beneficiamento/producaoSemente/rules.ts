@@ -9,6 +9,7 @@ import {
   buildObjExportacao,
   CAMPO_BRANCO,
   check,
+  fieldLines,
   type Check,
   chosen,
   type CodigoDescricao,
@@ -76,9 +77,7 @@ export type ProductionItem = ReturnType<typeof itemOf>;
 export function summaryOf(h: ProductionHeader, today: string): string {
   return buildObjExportacao(
     [
-      { label: 'tarefeiros.data', value: h.data },
-      { label: 'analiseSementes.safra', value: h.safra.Descricao },
-      { label: 'geral.filial', value: h.filial.Descricao },
+      ...fieldLines(PRODUCTION.lines('data', 'safra', 'filial'), h),
       { label: 'abastecimentoFrota.tipo', value: typeText(h.tipo.Codigo) },
       { label: 'analiseSementes.variedade', value: h.variedade.Descricao },
       { label: 'producaoSemente.contabilizacao', value: h.contabilizacao.Descricao, breaks: 3 },

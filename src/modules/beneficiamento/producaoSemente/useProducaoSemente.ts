@@ -10,7 +10,7 @@ import { BuscarSementeiraContabilizacao, GetSementeiraContabilizacao } from '@/d
 import { BuscarSementeiraVariedades, GetSementeiraVariedades } from '@/database/cadastros/SementeiraVariedades';
 import { BuscarSeparador } from '@/database/cadastros/Separador';
 import { getActualDate } from '@/app/core/utils';
-import { passesChecks, pickOf, type PickedRow, plainItems, useFormState, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
+import { onPart, passesChecks, pickOf, type PickedRow, plainItems, useFormState, useListsRecord, useMasterData, useSubItemList } from '@/modules/families';
 
 import { emptyItemForm, headerOf, ITEM_CHECKS, itemOf, PRODUCTION, type ProductionItem, productionRecord, productionUpdate, runTypes } from './rules';
 
@@ -50,27 +50,21 @@ export function useProducaoSemente() {
     [header],
   );
 
-  const { form, saved } = useKindRecord(Store, {
-    checks: PRODUCTION.checks,
-    context: header.current,
-    record: (closing, stamp) => productionRecord(header.current(), list.items, closing, getActualDate(), stamp),
-    update: (Id, closing) => productionUpdate(Id, list.items, closing),
+  const { form, saved } = useListsRecord(Store, {
+    header,
+    lists: { items: list },
+    checks: onPart('header', PRODUCTION.checks),
+    record: (c, closing, stamp) => productionRecord(c.header, c.items, closing, getActualDate(), stamp),
+    update: (Id, c, closing) => productionUpdate(Id, c.items, closing),
     listSaved: Store.GetProducaoSementeAptSalvo,
     remove: Store.DeletarProducaoSementeApt,
     // The menu hands no record over to this screen.
     handOver: 'none',
-    fill: (record) => {
-      const h = headerOf(record);
-      header.reset(h);
-      list.setItems(plainItems<ProductionItem>(record.ItensProducaoSementeApt));
-      void followVariety(h.variedade);
-    },
+    read: (record) => ({ header: headerOf(record), items: plainItems<ProductionItem>(record.ItensProducaoSementeApt) }),
+    afterFill: (loaded) => void followVariety(loaded.header.variedade),
     // The date stays for the next run.
-    reset: () => {
-      header.reset(PRODUCTION.empty({ data: header.current().data }));
-      list.setItems([]);
-      item.reset();
-    },
+    afterSave: (h) => PRODUCTION.empty({ data: h.data }),
+    afterReset: () => item.reset(),
     messages: {
       updated: { key: 'pecuaria.manejoSaidaAnimais.processamentoScreen.apontamentoAtualizadoSucesso', style: 'info' },
       closed: { key: 'pecuaria.manejoSaidaAnimais.processamentoScreen.apontamentoAtualizadoSucesso', style: 'info' },

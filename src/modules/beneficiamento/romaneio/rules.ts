@@ -14,8 +14,7 @@ const PICKER_FIRST_DAY = '01/01/2000';
 
 /**
  * The ticket's form as one table, in the screen's order: the vehicle beside its
- * reader, each plate beside its state code; the tag with its reader is drawn by
- * the screen.
+ * reader, each plate beside its state code, the tag typed or read by its bar-code reader.
  * The driver's name is typed only while none is picked; the driver is written
  * beside the table, its typed name where none is picked.
  */
@@ -34,7 +33,7 @@ export const TICKET = formTable<'GerarRomaneio'>({ style: MENSAGEM_SISTEMA })({
   ufCarreta: { ...stateField('placaCarreta', 'upperCase'), column: 'UFPlacaCarreta' },
   terceiraPlaca: { ...plateField('terceiraPlaca', 'recepcao.terceiraPlaca', 'recepcao.informeterceiraPlaca'), column: 'TerceiraPlaca' },
   ufTerceira: { ...stateField('terceiraPlaca', 'upperCase'), column: 'UFTerceiraPlaca' },
-  tag: { kind: 'text', drawn: false, column: 'Tag' },
+  tag: { kind: 'text', label: 'recepcao.tag', placeholder: 'recepcao.selecioneTAG', underlined: true, reader: { icon: 'barcode-scan', size: 40 }, column: 'Tag' },
 }, {
   // The exit is on or after the arrival; before an arrival, from the picker's own first day.
   dataSaida: { minDate: (f) => f.dataChegada || PICKER_FIRST_DAY },

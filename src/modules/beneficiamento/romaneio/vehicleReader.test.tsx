@@ -1,6 +1,6 @@
 // The weighing ticket's vehicle reader over the sample farm's vehicle sets: an
 // empty read and a code of no vehicle each have their warning; a vehicle's code
-// picks that vehicle.
+// picks that vehicle. The tag's bar-code reader writes the code read, and an empty read only says so.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
@@ -9,7 +9,8 @@ import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
-import { inPortugueseWithDialogs, renderStack } from '../screenTesting';
+import { renderStack } from '../screen.fixture';
+import { inPortugueseWithDialogs } from '../screenTesting';
 import { GerarRomaneioScreen } from './GerarRomaneioScreen';
 
 const mockSnack = jest.fn();
@@ -20,8 +21,8 @@ jest.setTimeout(20_000);
 
 inPortugueseWithDialogs();
 
-async function read(code: string) {
-  fireEvent.press(screen.getByTestId('romaneio-ler-veiculo'));
+async function read(code: string, reader = 'romaneio-ler-veiculo') {
+  fireEvent.press(screen.getByTestId(reader));
   await act(async () => {
     fireEvent(await screen.findByTestId('code-scanner'), 'codeRead', code, 'qr');
   });
@@ -46,4 +47,19 @@ test('the vehicle reader: an empty read, a code of no vehicle, then a vehicle pi
   expect(screen.getByTestId('romaneio-veiculo')).not.toHaveTextContent(/EV0/);
   await read('EV02');
   await waitFor(() => expect(screen.getByTestId('romaneio-veiculo')).toHaveTextContent(/EV02/));
+});
+
+test('the tag reader: an empty read only says so, a code read is the tag', async () => {
+  await useTestDatabase(REGISTRY);
+  await renderStack([['GerarRomaneio', GerarRomaneioScreen]]);
+  await screen.findByTestId('gerar-romaneio');
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 100));
+  });
+
+  await read('', 'romaneio-ler-tag');
+  expect(mockSnack).toHaveBeenLastCalledWith({ text: translate('login.campoBranco'), type: 'info' });
+  expect(screen.getByTestId('romaneio-tag')).toHaveProp('value', '');
+  await read('TAG-0042', 'romaneio-ler-tag');
+  await waitFor(() => expect(screen.getByTestId('romaneio-tag')).toHaveProp('value', 'TAG-0042'));
 });

@@ -1,27 +1,21 @@
 // The grain reception's drying list and form in a real navigator, offline: the
 // list's search, a load continued in the form with its header from the load,
 // and the offline save that keeps it for the export screen.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
-import { clearDialogs, DialogHost, dialogAlerts } from '@/components/dialog';
+import { clearDialogs } from '@/components/dialog';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
-import { setLanguageForTests } from '@/i18n/testing';
-import { setAlertServiceForTests } from '@/platform/alert/testing';
 import { createNetworkDouble } from '@/platform/network/memory';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import type { Database } from '@/platform/objectdb/types';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
+import { renderStack } from '../screen.fixture';
 import { beneficiamentoScreens } from '../screens';
+import { inPortugueseWithDialogs } from '../screenTesting';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../../components/iconMock'));
 const mockNetwork = createNetworkDouble({ isConnected: false, isInternetReachable: false });
@@ -36,14 +30,7 @@ jest.setTimeout(20_000);
 
 const ITEMS = ['ProgramacaoCarga', 'Filiais', 'RomaneioTransporteVexolt', 'Romaneio', 'CarretinhaVexolt', 'CadastroSecadorVexolt', 'VexoltSecagem', 'SecadorVexolt'];
 
-beforeAll(() => {
-  setLanguageForTests('pt');
-  setAlertServiceForTests(dialogAlerts);
-});
-afterAll(() => {
-  setLanguageForTests();
-  setAlertServiceForTests(undefined);
-});
+inPortugueseWithDialogs();
 let db: Database;
 beforeEach(async () => {
   db = await useTestDatabase(REGISTRY);
@@ -55,26 +42,6 @@ function Target() {
   return <Text testID={`at-${useRoute().name}`}>here</Text>;
 }
 
-const Stack = createNativeStackNavigator();
-
-async function renderStack(first: string) {
-  const { services } = await createTestServices();
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Menu" component={Target} />
-            {['BeneficiamentoSecadorVexolt', 'Beneficiamento'].map((name) => (
-              <Stack.Screen key={name} name={name} component={beneficiamentoScreens[name] as ComponentType<object>} />
-            ))}
-          </Stack.Navigator>
-          <DialogHost />
-        </NavigationContainer>
-      </ServicesProvider>
-    </Provider>,
-  );
-}
 
 const press = async (label: string) => {
   await act(async () => {
@@ -84,7 +51,11 @@ const press = async (label: string) => {
 const value = (id: string) => screen.getByTestId(id).props.value as string;
 
 test('the list finds loads by trailer; a load continues in the form with its header, saved offline for the export screen', async () => {
-  await renderStack('BeneficiamentoSecadorVexolt');
+  await renderStack([
+    ['BeneficiamentoSecadorVexolt', beneficiamentoScreens.BeneficiamentoSecadorVexolt],
+    ['Beneficiamento', beneficiamentoScreens.Beneficiamento],
+    ['Menu', Target],
+  ]);
   await screen.findByTestId('secador-vexolt-card-101');
   fireEvent.changeText(screen.getByTestId('secador-vexolt-busca'), 'carretinha 02');
   await waitFor(() => expect(screen.queryByTestId('secador-vexolt-card-101')).toBeNull());

@@ -5,18 +5,15 @@ import { GetRomaneioSementeira } from '@/database/cadastros/RomaneioSementeira';
 import type { RowOf } from '@/database/schemas/rows';
 import { type Refusal, storedText } from '@/modules/families';
 
-import { firstOfEachCode } from '../documentos/rules';
+import { documentOf, firstOfEachCode } from '../documentos/rules';
 
 export const releaseDocument = (r: Readonly<Record<string, unknown>>, i: number) => ({
-  Id: i + 1,
-  Codigo: storedText(r.Codigo),
-  CodCarretinha: storedText(r.CodCarretinha),
+  ...documentOf(r, i),
   CodTipoGrao: storedText(r.CodTipoGrao),
   DscTipoGrao: storedText(r.DscTipoGrao),
   SubTipoGrao: storedText(r.SubTipoGrao),
   DscSubTipoGrao: storedText(r.DscSubTipoGrao),
   Linha: storedText(r.Linha),
-  Status: storedText(r.Status),
   TipoOrigem: storedText(r.TipoOrigem),
   Origem: storedText(r.Origem),
 });

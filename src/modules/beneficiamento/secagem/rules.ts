@@ -4,7 +4,6 @@
 import { getStringtoDate } from '@/app/core/utils';
 import type { PlainRowOf } from '@/database/schemas/rows';
 import { CAMPO_BRANCO, type Check, chosen, type CodigoDescricao, describeFields, type ErpRecordFields, fixedPick, fixedRows, formTable, MENSAGEM_SISTEMA, noTime, numFromText, pickOf, textFromNum, type TimeValue } from '@/modules/families';
-import { translate, type TranslationKey } from '@/i18n';
 
 export const originTypes = fixedRows([
   ['P', 'secadorVexolt.producaoSemente'],
@@ -13,22 +12,20 @@ export const originTypes = fixedRows([
 ]);
 
 /** Trailer quantities: a fixed text or a translated one. */
-export const TRAILER_QUANTITIES: readonly (readonly [string, string | { key: TranslationKey }])[] = [
-  ['U', '1/4'],
-  ['T', '3/4'],
-  ['M', { key: 'secadorVexolt.metade' }],
-  ['C', { key: 'secadorVexolt.cheia' }],
-];
+export const quantityPicks = fixedRows([
+  ['U', { text: '1/4' }],
+  ['T', { text: '3/4' }],
+  ['M', 'secadorVexolt.metade'],
+  ['C', 'secadorVexolt.cheia'],
+]);
 
-const described = (d: string | { key: TranslationKey }) => (typeof d === 'string' ? d : translate(d.key));
 /** A stored origin code: an unknown one keeps its code, with no text. */
 export const originTypePick = (code: string): CodigoDescricao => ({ Codigo: code, Descricao: fixedPick(originTypes, code).Descricao });
 /** A stored quantity letter: anything not C, M or T reads as a quarter. */
 export const quantityPick = (code: string): CodigoDescricao => {
-  const hit = TRAILER_QUANTITIES.find(([c]) => c === code) ?? TRAILER_QUANTITIES[0];
-  return { Codigo: code, Descricao: described(hit[1]) };
+  const rows = quantityPicks();
+  return { Codigo: code, Descricao: (rows.find((r) => r.Codigo === code) ?? rows[0]).Descricao };
 };
-export const quantityPicks = (): CodigoDescricao[] => TRAILER_QUANTITIES.map(([c, d]) => ({ Codigo: c, Descricao: described(d) }));
 
 /**
  * The drying form's fields as one table; the view draws each in the plant's

@@ -74,14 +74,12 @@ export function useDryingForm<N extends DryingRecordType>(variant: DryingVariant
   };
 
   const invalid = () => showMessage('secadorVexolt.codigoInvalido', 'warning');
-  const dryerReader = useCodeReader((code) => {
-    const hit = byLabel(md.secadores, code);
-    return hit && code !== '' ? form.set('secador', pickOf(hit)) : invalid();
-  });
-  const trailerReader = useCodeReader((code) => {
-    const hit = byLabel(md.carretinhas, code);
-    return hit && code !== '' ? form.set('carretinha', pickOf(hit)) : invalid();
-  });
+  const readInto = (rows: readonly PickedRow[], name: 'secador' | 'carretinha') => (code: string) => {
+    const hit = byLabel(rows, code);
+    return hit && code !== '' ? form.set(name, pickOf(hit)) : invalid();
+  };
+  const dryerReader = useCodeReader(readInto(md.secadores, 'secador'));
+  const trailerReader = useCodeReader(readInto(md.carretinhas, 'carretinha'));
   const originReader = useCodeReader((code) => {
     const hit = variant.scannedOrigin(origens, code);
     return hit ? pickOrigem(hit) : invalid();

@@ -5,7 +5,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearDialogs } from '@/components/dialog';
 import { translate } from '@/i18n';
 
-import { inPortugueseWithDialogs, pressWhenShown, renderStack } from '../screenTesting';
+import { pressWhenShown, renderStack } from '../screen.fixture';
+import { inPortugueseWithDialogs } from '../screenTesting';
 import { LOCAL_VEXOLT_KEY, LOCAL_VEXOLT_PASSWORD } from './rules';
 import { SyncVexoltScreen } from './SyncVexoltScreen';
 

@@ -1,11 +1,11 @@
 // The local ERP settings' state: read from the stores at opening, checked,
 // confirmed and written back on save.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useServices } from '@/app/core/services';
 import { joinReason, translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { errorText, useFormState, useOpening } from '@/modules/families';
+import { errorText, useFormState, useHeldState, useOpening } from '@/modules/families';
 
 import { emptyLocalSettings, type LocalSettings, localSettingsProblem, readLocalSettings, writeLocalSettings } from './rules';
 
@@ -21,15 +21,14 @@ function ask(message: string): Promise<boolean> {
 export function useSyncVexolt() {
   const { kv, secureStore } = useServices();
   const form = useFormState<LocalSettings>(emptyLocalSettings);
-  const [saving, setSaving] = useState(false);
+  // A press while a save runs is ignored: it reads the flag as last set.
+  const [saving, setSaving, savingNow] = useHeldState(false);
   const [saved, setSaved] = useState(false);
-  const busy = useRef(false);
 
   useOpening(async () => form.reset(await readLocalSettings(kv, secureStore)));
 
   const save = async () => {
-    if (busy.current) return;
-    busy.current = true;
+    if (savingNow()) return;
     setSaving(true);
     try {
       const values = form.current();
@@ -42,7 +41,6 @@ export function useSyncVexolt() {
     } catch (e) {
       showAlert(translate('sincronizacao.aviso'), joinReason(translate('sincronizacao.erroAutenticacao'), errorText(e)));
     } finally {
-      busy.current = false;
       setSaving(false);
     }
   };

@@ -2,21 +2,11 @@
 // two carriers, the processings and analyses sub-lists and
 // the ERP online save; the grain reception and the seed plant each draw it with
 // their own configuration.
-import type { TranslationKey } from '@/i18n';
-import { CodeReaderOverlay, ErpSaveButton, type FieldDescriptor, FieldList, RecordScreen, SubItemSection, withPickHandlers } from '@/modules/families';
+import { CodeReaderOverlay, ErpSaveButton, FieldList, RecordScreen, SubItemSection, withPickHandlers } from '@/modules/families';
 
 import type { TransferConfig } from './configs';
 import { ANALYSIS, PROCESSING, positionsOf, transferHeader } from './rules';
 import { useTransferenciaInterna } from './useTransferenciaInterna';
-
-/** The fields with the plant's own placeholders where it gives one. */
-function withPlaceholders<V>(fields: readonly FieldDescriptor<V>[], placeholders: TransferConfig['placeholders']): FieldDescriptor<V>[] {
-  return fields.map((f) => {
-    const placeholder: TranslationKey | undefined = placeholders[f.name];
-    if (placeholder === undefined || f.kind === 'time' || f.kind === 'check' || f.kind === 'notes' || f.kind === 'shown') return f;
-    return { ...f, placeholder };
-  });
-}
 
 export function TransferenciaInternaView({ config }: { readonly config: TransferConfig }) {
   const s = useTransferenciaInterna(config);
@@ -34,10 +24,10 @@ export function TransferenciaInternaView({ config }: { readonly config: Transfer
     <RecordScreen title="transferenciaInterna.titulo" testID={id} buttons="own">
       <FieldList fields={transferHeader(config.itemReader)} form={header} choices={choices} readers={readers} overrides={overrides} testID={id} />
       <SubItemSection list={s.processings} listLabel="ocorrenciaAlgodoeira.beneficiamentos" beforeOpen={s.beforeProcessing} onInsertPress={s.insertProcessing} testID={`${id}-beneficiamentos`}>
-        <FieldList fields={withPlaceholders(PROCESSING.fields, config.placeholders)} form={s.processingEntry} choices={choices} testID={id} />
+        <FieldList fields={PROCESSING.fields} form={s.processingEntry} choices={choices} overrides={config.placeholders} testID={id} />
       </SubItemSection>
       <SubItemSection list={s.analyses} listLabel="transferenciaInterna.analises" onInsertPress={s.insertAnalysis} testID={`${id}-analises`}>
-        <FieldList fields={withPlaceholders(ANALYSIS.fields, config.placeholders)} form={s.analysisEntry} choices={choices} testID={id} />
+        <FieldList fields={ANALYSIS.fields} form={s.analysisEntry} choices={choices} overrides={config.placeholders} testID={id} />
       </SubItemSection>
       <ErpSaveButton save={s.save} testID={`${id}-salvar`} />
     </RecordScreen>

@@ -39,8 +39,8 @@ export interface TransferConfig<N extends TransferRecordType = TransferRecordTyp
   readonly onBodyError: 'alert' | 'silent';
   /** The item has a code reader of its own. */
   readonly itemReader: boolean;
-  /** Placeholders the seed plant gives its sub-form fields, by field name. */
-  readonly placeholders: Readonly<Partial<Record<string, TranslationKey>>>;
+  /** Placeholders the seed plant gives its sub-form fields, by field name, as the field lists' overrides. */
+  readonly placeholders: Readonly<Record<string, { readonly placeholder: TranslationKey }>>;
   readonly testID: string;
 }
 
@@ -81,10 +81,10 @@ export const SEED_TRANSFER: TransferConfig<'TranferenciaInternaSementeira'> = {
   onBodyError: 'silent',
   itemReader: true,
   placeholders: {
-    beneficiamento: 'transferenciaInterna.informeBeneficiamento',
-    tipoAnalise: 'transferenciaInterna.informeTipoAnalise',
-    valorEncontrado: 'transferenciaInterna.informeValor',
-    valorDestino: 'transferenciaInterna.informeValor',
+    beneficiamento: { placeholder: 'transferenciaInterna.informeBeneficiamento' },
+    tipoAnalise: { placeholder: 'transferenciaInterna.informeTipoAnalise' },
+    valorEncontrado: { placeholder: 'transferenciaInterna.informeValor' },
+    valorDestino: { placeholder: 'transferenciaInterna.informeValor' },
   },
   testID: 'transferencia-interna-sementeira',
 };

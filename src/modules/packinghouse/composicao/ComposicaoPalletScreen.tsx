@@ -1,7 +1,8 @@
 // The pallet composition: a processing run and its pallet, the SSCC code, the
 // box count and grades as typed, and the boxes read by their two bar codes.
-import { CodeReaderOverlay, FieldList, RecordScreen, SubItemSection, withPickHandlers } from '@/modules/families';
+import { FieldList, RecordScreen, SubItemSection, withPickHandlers } from '@/modules/families';
 
+import { BarCodeReaders } from '../frame/BarCodeReaders';
 import { CAIXA, COMPOSICAO, type ItemComposicao } from './rules';
 import { useComposicaoPallet } from './useComposicaoPallet';
 
@@ -9,16 +10,7 @@ export function ComposicaoPalletScreen() {
   const s = useComposicaoPallet();
   const { form, md } = s;
   return (
-    <RecordScreen lists={[s.caixas]} title="composicaoPallet.titulo"
-      {...s.page}
-      testID="composicao-pallet"
-      overlay={
-        <>
-          <CodeReaderOverlay reader={s.scanCaixa.reader} barCodeFrame />
-          <CodeReaderOverlay reader={s.scanRastreio.reader} barCodeFrame />
-        </>
-      }
-    >
+    <RecordScreen lists={[s.caixas]} title="composicaoPallet.titulo" {...s.page} testID="composicao-pallet" overlay={<BarCodeReaders readers={[s.scanCaixa.reader, s.scanRastreio.reader]} />}>
       <FieldList fields={COMPOSICAO.fields} form={withPickHandlers(form, { processamento: s.pickProcessamento })} choices={{ ...md, pallets: s.pallets }} editing={s.record.editing} testID="cp" />
       <SubItemSection<ItemComposicao>
         list={s.caixas}

@@ -1,7 +1,7 @@
 // The final inspection without React: its form, the checks in order, the
 // summary in both layouts, the record and its update.
 import { getActualDate } from '@/app/core/utils';
-import { formTable, type SummaryLine } from '@/modules/families';
+import { fieldLines, formTable, type SummaryLine } from '@/modules/families';
 
 import { halfTyped, itemsOf, type Layout, listRecords, packingSummary, type SavedOf, storedItems, type StoresAs } from '../frame/record';
 import type { ItemInspecao } from './items';
@@ -27,16 +27,8 @@ export type FinalForm = ReturnType<typeof FINAL.empty>;
 export const finalAfterSave = (f: FinalForm): FinalForm => ({ ...FINAL.empty(), data: f.data });
 
 export function finalSummary(f: FinalForm, items: readonly ItemInspecao[], layout: Layout): string {
-  const lines: SummaryLine[] = [
-    { label: 'gestaoAmbiental.dataInspecao', value: f.data },
-    { label: 'inspecaoFinal.processamento', value: f.processamento.Descricao },
-    { label: 'inspecaoFinal.itemComercial', value: f.itemComercial },
-    { label: 'boletimColheita.variedade', value: f.variedade.Descricao },
-    { label: 'inspecaoQualidade.controleQualidade', value: f.controle.Descricao },
-    { label: 'inspecaoFinal.tipoEmbalagem', value: f.tipoEmbalagem.Descricao },
-    { label: 'packingHouse.titulo', value: f.packingHouse },
-    { label: 'inspecaoQualidade.codRastreabilidade', value: f.codRastreabilidade },
-  ];
+  const lines: SummaryLine[] = fieldLines(FINAL.lines('data', 'processamento', 'itemComercial', 'variedade', 'controle', 'tipoEmbalagem', 'packingHouse', 'codRastreabilidade'), f);
+  // The responsible is written, as the inspector, on a new record alone.
   if (layout === 'create') lines.push({ label: 'gestaoAmbiental.fiscal', value: f.responsavel.Descricao });
   return packingSummary(layout, lines, { label: 'inspecaoQualidade.itensInspecao', texts: items.map((i) => i.objDescription) });
 }

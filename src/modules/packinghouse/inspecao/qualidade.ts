@@ -1,7 +1,7 @@
 // The quality inspection without React: its form, the reception's fill, the
 // checks in order, the summary in both layouts, the record and its update.
 import { getActualDate } from '@/app/core/utils';
-import { chosen, fixedPick, fixedRows, formTable, type PickedRow, type RecordStamp, storedText, type SummaryLine, timeOf } from '@/modules/families';
+import { chosen, fieldLines, fixedPick, fixedRows, formTable, type PickedRow, type RecordStamp, storedText, type SummaryLine, timeOf } from '@/modules/families';
 
 import { halfTyped, itemsOf, type Layout, listRecords, packingSummary, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
 import type { ItemInspecao } from './items';
@@ -60,14 +60,7 @@ export function receptionFill(recepcao: PickedRow, variedades: readonly Row[]): 
 export const qualidadeChecks = (['data', 'hora', 'recepcao', 'variedade', 'controle', 'setor', 'parcela', 'responsavel'] as const).map(QUALIDADE.need);
 
 export function qualidadeSummary(f: QualidadeForm, items: readonly ItemInspecao[], layout: Layout): string {
-  const rest: SummaryLine[] = [
-    { label: 'gestaoAmbiental.recepcao', value: f.recepcao.Descricao },
-    { label: 'boletimColheita.variedade', value: f.variedade.Descricao },
-    { label: 'inspecaoQualidade.controleQualidade', value: f.controle.Descricao },
-    { label: 'tarefeiros.setor', value: f.setor.Descricao },
-    { label: 'inspecaoQualidade.parcela', value: f.parcela.Descricao },
-    { label: 'inspecaoQualidade.codRastreabilidade', value: f.codRastreabilidade },
-  ];
+  const rest: SummaryLine[] = [{ label: 'gestaoAmbiental.recepcao', value: f.recepcao.Descricao }, ...fieldLines(QUALIDADE.lines('variedade', 'controle', 'setor', 'parcela', 'codRastreabilidade'), f)];
   const lines = timedLines(layout, f, rest, [{ label: 'gestaoAmbiental.fiscal', value: f.responsavel.Descricao }]);
   return packingSummary(layout, lines, { label: 'inspecaoQualidade.itensInspecao', texts: items.map((i) => i.objDescription) });
 }

@@ -22,8 +22,7 @@ export type InventarioForm = ReturnType<typeof INVENTARIO.empty>;
 /** The positions of a chosen deposit. */
 export const positionsOf = (deposito: PickFrom<'PosicaoDepositos', 'Posicoes'>): PickedRow[] => Array.from(deposito.Posicoes ?? [], (p) => ({ ...p }));
 
-/** Any text read is a box number; the same number may be listed again. */
-/** The box's number, read with the camera. */
+/** The box's number, read with the camera: any text read is a box number, and the same number may be listed again. */
 export const CAIXA_FIELDS: readonly FieldDescriptor<{ nCaixa: string }>[] = [{ kind: 'text', name: 'nCaixa', label: 'inspecaoFinal.nCaixa', placeholder: 'inspecaoFinal.nCaixa', ...scannedText('id-nCaixa') }];
 export const buildCaixa = (Caixa: string, Id: number) => ({ Id, Caixa, objDescription: describeItem([{ label: 'inspecaoFinal.nCaixa', value: Caixa, always: true }]) });
 

@@ -5,8 +5,9 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { type AnySubItem, CodeReaderOverlay, FieldList, RecordScreen, SubItemSection, type SubItemSectionProps } from '@/modules/families';
+import { type AnySubItem, FieldList, RecordScreen, SubItemSection, type SubItemSectionProps } from '@/modules/families';
 
+import { BarCodeReaders } from '../frame/BarCodeReaders';
 import { COLABORADOR, type ColaboradorProcessamento, ENTRADA, type LancamentoClassificacao, PROCESSAMENTO } from './rules';
 import { useProcessamentoPH } from './useProcessamentoPH';
 
@@ -26,16 +27,7 @@ export function ProcessamentoPHScreen() {
   const s = useProcessamentoPH();
   const { md } = s;
   return (
-    <RecordScreen lists={[s.entradas, s.colaboradores]} title="processamentoPH.titulo"
-      {...s.page}
-      testID="processamento-ph"
-      overlay={
-        <>
-          <CodeReaderOverlay reader={s.scans.entrada.reader} barCodeFrame />
-          <CodeReaderOverlay reader={s.scans.colaborador.reader} barCodeFrame />
-        </>
-      }
-    >
+    <RecordScreen lists={[s.entradas, s.colaboradores]} title="processamentoPH.titulo" {...s.page} testID="processamento-ph" overlay={<BarCodeReaders readers={[s.scans.entrada.reader, s.scans.colaborador.reader]} />}>
       <FieldList fields={PROCESSAMENTO.fields} form={s.form} choices={md} editing={s.record.editing} signedNumbers testID="ph" />
       <Editor<LancamentoClassificacao> list={s.entradas} caption="processamentoPH.lancamentoClassificacao" title="processamentoPH.lancamentoClassificacao" beforeOpen={s.lineChosen} onInsertPress={s.insertEntrada} onEditPress={s.startEditEntrada} testID="ph-entradas">
         <FieldList fields={ENTRADA.fields} form={s.entrada} choices={md} readers={{ entrada: s.scans.entrada.start }} testID="ph-entrada" />

@@ -3,7 +3,7 @@
 // the summary in both layouts, the record and its update.
 import { getActualDate, getTime } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, type Check, check, chosen, formTable, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, fieldLines, formTable, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
 
 import { formOfRecord, halfTyped, itemsOf, type Layout, listRecords, type SavedOf, storedItems, type StoresAs, untypedTime } from '../frame/record';
 import { SCAN_BUTTON } from '../frame/scanned';
@@ -91,12 +91,7 @@ export function processamentoSummary(f: ProcessamentoForm, entradas: readonly La
     indent: pad.length,
     lead: '  \n',
     blocks: [
-      valueBlock('packingHRecepcao.planta', f.planta.Descricao),
-      valueBlock('tarefeiros.fazenda', f.fazenda.Descricao),
-      valueBlock('remontaPallets.produto', f.produto.Descricao),
-      valueBlock('packingHRecepcao.cultura', f.cultura.Descricao),
-      valueBlock('AcompanhamentoQualidadeLavoura.linha', f.linha.Descricao),
-      valueBlock('composicaoPallet.qtdCaixas', f.qtdCaixas),
+      ...fieldLines(PROCESSAMENTO.lines('planta', 'fazenda', 'produto', 'cultura', 'linha', 'qtdCaixas'), f).map((l) => valueBlock(l.label, l.value)),
       `${translate('processamentoPH.lancamentoClassificacao')}\n${pad}${entradas.map((e) => `\n${pad}${e.objDescription}\n${pad}`).join('')}\n`,
     ],
   });

@@ -6,7 +6,7 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarCultura } from '@/database/cadastros/Cultura';
 import { BuscarPeriodos, BuscarTalhoesPeriodo } from '@/database/cadastros/PeriodoProducao';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
-import { type PickedRow, type Row, useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { type PickedRow, useFormState, useKindRecord, useMasterData, useRows } from '@/modules/families';
 
 import { keepDayAndTime } from '../frame/record';
 import { type ItemRecepcao, RECEPCAO, recepcaoChecks, recepcaoFromRecord, recepcaoRecord, recepcaoUpdate, statusRows } from './rules';
@@ -18,20 +18,11 @@ export function usePackingHRecepcao() {
   const form = useFormState(RECEPCAO.empty);
   // No editor adds items here: a new reception has none, a continued one keeps its own.
   const items = useRef<readonly ItemRecepcao[]>([]);
-  const [origens, setOrigens] = useState<readonly Row[]>([]);
-  const asked = useRef('');
-
-  /** The period's plots; only the answer for the period still chosen is kept. */
-  const loadOrigens = async (code: string) => {
-    if (code === '') return;
-    asked.current = code;
-    let rows: Row[] = [];
-    try {
-      rows = Array.from(await BuscarTalhoesPeriodo(code));
-    } catch (e) {
-      console.log('Erro ao ler os talhões do período:', e);
-    }
-    if (asked.current === code) setOrigens(rows);
+  // The plots of the last period chosen, only its answer kept; an emptied period leaves them as they are, through a save too.
+  const [period, setPeriod] = useState('');
+  const origens = useRows(BuscarTalhoesPeriodo, period);
+  const followPeriod = (code: string) => {
+    if (code !== '') setPeriod(code);
   };
 
   const { form: record, page } = useKindRecord(Store, {
@@ -45,7 +36,7 @@ export function usePackingHRecepcao() {
       const loaded = recepcaoFromRecord(r);
       form.reset(loaded.header);
       items.current = loaded.items;
-      void loadOrigens(loaded.header.periodo.Codigo);
+      followPeriod(loaded.header.periodo.Codigo);
     },
     reset: () => {
       form.reset(keepDayAndTime(RECEPCAO.empty)(form.current()));
@@ -53,5 +44,5 @@ export function usePackingHRecepcao() {
     },
   });
 
-  return { form, choices: { ...md, origens, status: statusRows() }, record, page, pickPeriodo: (pick: PickedRow) => void loadOrigens(pick.Codigo) };
+  return { form, choices: { ...md, origens, status: statusRows() }, record, page, pickPeriodo: (pick: PickedRow) => followPeriod(pick.Codigo) };
 }

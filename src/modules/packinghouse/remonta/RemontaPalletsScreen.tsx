@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text as RNText } from 'react-native';
 
 import { FormRow, Text } from '@/components';
 import { translate } from '@/i18n';
-import { CodeReaderOverlay, FieldList, PickField, RecordScreen, SubItemSection } from '@/modules/families';
+import { FieldList, PickField, RecordScreen, SubItemSection } from '@/modules/families';
 
+import { BarCodeReaders } from '../frame/BarCodeReaders';
 import { codeFields, type ItemRemonta, REMONTA, type Side } from './rules';
 import { useRemontaPallets } from './useRemontaPallets';
 
@@ -32,16 +33,7 @@ export function RemontaPalletsScreen() {
     </>
   );
   return (
-    <RecordScreen lists={[s.boxes.origem, s.boxes.destino]} title="remontaPallets.titulo"
-      {...s.page}
-      testID="remonta-pallets"
-      overlay={
-        <>
-          <CodeReaderOverlay reader={s.scans.origem.reader} barCodeFrame />
-          <CodeReaderOverlay reader={s.scans.destino.reader} barCodeFrame />
-        </>
-      }
-    >
+    <RecordScreen lists={[s.boxes.origem, s.boxes.destino]} title="remontaPallets.titulo" {...s.page} testID="remonta-pallets" overlay={<BarCodeReaders readers={[s.scans.origem.reader, s.scans.destino.reader]} />}>
       <FieldList fields={REMONTA.run('data', 'produto')} form={form} choices={md} editing={!on} testID="rp" />
       <FormRow>
         <PickField search form={form} name="pallet" rows={md.lotes} label="inspecaoFinal.pallet" placeholder="inspecaoFinal.pallet" enabled={on} testID="rp-pallet" />

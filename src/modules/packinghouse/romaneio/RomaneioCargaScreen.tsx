@@ -10,7 +10,7 @@ export function RomaneioCargaScreen() {
   const { form, md, palletForm } = s;
   return (
     <RecordScreen lists={[s.items]} title="romaneioCarga.titulo" {...s.page} testID="romaneio-carga" overlay={<CodeReaderOverlay reader={s.scan.reader} barCodeFrame />}>
-      <FieldList fields={ROMANEIO.fields} form={withPickHandlers(form, { pedido: (p) => void s.pickPedido(p) })} choices={md} editing={s.record.editing} testID="rc" />
+      <FieldList fields={ROMANEIO.fields} form={withPickHandlers(form, { pedido: s.pickPedido })} choices={md} editing={s.record.editing} testID="rc" />
       <SubItemSection<ItemRomaneio> list={s.items} listLabel="packingHArmazenamento.pallets" onInsertPress={s.insert} isEditable onEditPress={s.startEdit} insertLabels={['geral.Inserir', 'geral.Editar']} testID="rc-pallets">
         <FieldList fields={PALLET_FIELDS} form={palletForm} choices={{ ...md, pallets: s.pallets }} readers={{ pallet: s.scan.start }} testID="rc" />
       </SubItemSection>

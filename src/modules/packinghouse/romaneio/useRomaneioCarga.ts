@@ -8,7 +8,7 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarPedidoVendas, GetPedidoVenda } from '@/database/cadastros/PedidoVenda';
 import { BuscarPlanoLogistico, GetPlanoLogistico } from '@/database/cadastros/PlanoLogistico';
 import { translate } from '@/i18n';
-import { chosen, onPart, type PickedRow, type Row, useEntryList, useFormState, useListsRecord, useMasterData } from '@/modules/families';
+import { chosen, onPart, type PickedRow, useEntryList, useFormState, useListsRecord, useMasterData, useRows } from '@/modules/families';
 
 import { useFormScan } from '../frame/scan';
 import { editWith } from '../frame/itemList';
@@ -18,13 +18,17 @@ import {
 
 const Store = recordStores().RomaneioCarga;
 
+/** The pallets of the order of that code. */
+const palletsOfCode = async (code: string) => palletsOfOrder(await GetPedidoVenda(code));
+
 export function useRomaneioCarga() {
   const md = useMasterData({ pedidos: BuscarPedidoVendas, colaboradores: BuscarColaboradores, planos: BuscarPlanoLogistico });
   const form = useFormState(ROMANEIO.empty);
   const pallet = useEntryList(emptyPalletForm, palletChecks, buildPallet);
   const { form: palletForm, list: items, insert } = pallet;
   // The last order's pallets stay offered until another order is chosen, through a save too.
-  const [pallets, setPallets] = useState<readonly Row[]>([]);
+  const [order, setOrder] = useState('');
+  const pallets = useRows(palletsOfCode, order);
 
   const { form: record, page } = useListsRecord(Store, {
     header: form,
@@ -46,14 +50,8 @@ export function useRomaneioCarga() {
     return true;
   });
 
-  const pickPedido = async (pick: PickedRow) => {
-    if (!chosen(pick)) return;
-    try {
-      setPallets(palletsOfOrder(await GetPedidoVenda(pick.Codigo)));
-    } catch (e) {
-      console.log('Erro ao ler o pedido:', e);
-      setPallets([]);
-    }
+  const pickPedido = (pick: PickedRow) => {
+    if (chosen(pick)) setOrder(pick.Codigo);
   };
   const startEdit = editWith(items, palletForm, (item: ItemRomaneio) => palletFormOf(item, md.colaboradores));
   return { md, form, palletForm, items, pallets, scan, record, page, pickPedido, startEdit, insert };

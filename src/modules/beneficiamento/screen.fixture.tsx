@@ -1,5 +1,5 @@
 // Test support for this module's screens: a stack of the given screens over
-// the test services, a fresh central store and the dialog host, in Portuguese.
+// the test services, a fresh central store and the dialog host.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -9,24 +9,10 @@ import { Provider } from 'react-redux';
 import { ServicesProvider } from '@/app/core/services';
 import { createAppStore } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
-import { DialogHost, dialogAlerts } from '@/components/dialog';
-import { setLanguageForTests } from '@/i18n/testing';
-import { setAlertServiceForTests } from '@/platform/alert/testing';
+import { DialogHost } from '@/components/dialog';
 import type { Handler } from '@/platform/http/memory';
 
 const Stack = createNativeStackNavigator();
-
-/** Portuguese texts and the in-app dialogs for the alerts, for the whole file. */
-export function inPortugueseWithDialogs(): void {
-  beforeAll(() => {
-    setLanguageForTests('pt');
-    setAlertServiceForTests(dialogAlerts);
-  });
-  afterAll(() => {
-    setLanguageForTests();
-    setAlertServiceForTests(undefined);
-  });
-}
 
 /** The screens as one stack, the first shown; the synchronisation service answers through `handler`. */
 export async function renderStack(screens: readonly (readonly [name: string, component: ComponentType<object>])[], opts: { kv?: Record<string, string>; handler?: Handler } = {}) {
