@@ -45,25 +45,28 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
       record={s.record}
       buttons={own ? 'own' : 'twoStep'}
       saved={s.saved}
-      busyOverlay={false}
-      overlay={config.busyOverlay ? <BusyOverlay visible={s.busy} /> : undefined}
+      busyOverlay={config.busyOverlay === 'gravando' ? 'gravando' : false}
+      overlay={config.busyOverlay === true ? <BusyOverlay visible={s.busy} /> : undefined}
     >
-      <FieldList fields={config.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} enabled={!(config.lockedWhileEditing && editing)} signedNumbers testID={testID} />
-      {(config.lists ?? []).map((listDef: EntryList) => (
-        <SubItemSection
-          key={listDef.key}
-          list={s.lists[listDef.key]}
-          caption={listDef.caption}
-          listLabel={listDef.section}
-          beforeOpen={s.gateOf(listDef)}
-          onInsertPress={s.add(listDef)}
-          isEditable={listDef.editForm !== undefined}
-          onEditPress={s.edit(listDef)}
-          testID={`${testID}-${listDef.key}`}
-        >
-          {listDef.dialog({ values: s.entryValues(listDef), set: (n, v) => s.setEntryField(listDef.key, n, v), choices: s.choices, editing, testID: `${testID}-${listDef.key}` })}
-        </SubItemSection>
-      ))}
+      <FieldList fields={config.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} enabled={!(config.lockedWhileEditing && editing)} signedNumbers testID={config.fieldsTestID ?? testID} />
+      {(config.lists ?? []).map((listDef: EntryList) => {
+        const sectionID = listDef.testID ?? `${testID}-${listDef.key}`;
+        return (
+          <SubItemSection
+            key={listDef.key}
+            list={s.lists[listDef.key]}
+            caption={listDef.caption}
+            listLabel={listDef.section}
+            beforeOpen={s.gateOf(listDef)}
+            onInsertPress={s.add(listDef)}
+            isEditable={listDef.editForm !== undefined}
+            onEditPress={s.edit(listDef)}
+            testID={sectionID}
+          >
+            {listDef.dialog({ values: s.entryValues(listDef), set: (n, v) => s.setEntryField(listDef.key, n, v), choices: s.choices, editing, testID: listDef.fieldsTestID ?? sectionID })}
+          </SubItemSection>
+        );
+      })}
       {own ? <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon="content-save-outline" loading={s.record.busy} onPress={() => void s.record.press(false)} testID="record-save" /> : null}
     </RecordScreen>
   );

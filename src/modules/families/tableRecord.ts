@@ -99,6 +99,10 @@ export type Mode = 'create' | 'update';
 export interface EntryListSetup<K extends string, F extends object, D> {
   /** The record's list field. */
   readonly key: K;
+  /** The section's test id, where it is not the screen's followed by the list field. */
+  readonly testID?: string;
+  /** The prefix of the dialog fields' test ids, where it is not the section's test id. */
+  readonly fieldsTestID?: string;
   /** Grey caption above the section, if any. */
   readonly caption?: TranslationKey;
   /** The section's text before its count ("suinoCultura.registro" unless given). */
@@ -119,6 +123,8 @@ export interface EntryListSetup<K extends string, F extends object, D> {
   readonly linesEnded?: boolean;
   /** The stored element's own fields, in the record's order. */
   readonly item: (v: NoInfer<D>) => F;
+  /** Number fields are stored as typed: an insert refuses no text that is no number. */
+  readonly numbersAsTyped?: boolean;
   /** The dialog stays open after an insert (for the next entry). */
   readonly staysOpen?: boolean;
   /** Closing the dialog without inserting empties it (as after an insert). */
@@ -135,7 +141,7 @@ export interface EntryListSetup<K extends string, F extends object, D> {
 
 /** An entry list as the frame runs it, whatever its dialog's values: written by `entryList`. */
 export interface EntryList<K extends string = string, F extends object = object>
-  extends Pick<EntryListSetup<K, F, never>, 'key' | 'caption' | 'section' | 'linesEnded' | 'staysOpen' | 'clearOnClose' | 'copyId'> {
+  extends Pick<EntryListSetup<K, F, never>, 'key' | 'testID' | 'fieldsTestID' | 'caption' | 'section' | 'linesEnded' | 'numbersAsTyped' | 'staysOpen' | 'clearOnClose' | 'copyId'> {
   gate?(s: TableState): CheckFailure | null;
   readonly fields: readonly AnyField[];
   initial(): Values;
@@ -175,6 +181,8 @@ export type OneShotForm = Omit<RecordFormConfig<never>, 'family' | 'save' | 'upd
 export interface TableScreenBase {
   readonly titleKey: TranslationKey;
   readonly testID: string;
+  /** The prefix of the form fields' test ids, where it is not the screen's test id. */
+  readonly fieldsTestID?: string;
   /** Lists read once on opening, by choice name. */
   readonly readers: Readonly<Record<string, Reader>>;
   readonly follow?: readonly FollowedList[];
@@ -183,8 +191,11 @@ export interface TableScreenBase {
   readonly busyOnOpen?: boolean;
   /** Every form field is locked while a saved record is continued (an update writes only the lists). */
   readonly lockedWhileEditing?: boolean;
-  /** The plain busy overlay shows while the record is stored (and while the screen opens, with `busyOnOpen`). */
-  readonly busyOverlay?: boolean;
+  /**
+   * The plain busy overlay shows while the record is stored (and while the screen opens, with `busyOnOpen`);
+   * `'gravando'`: the overlay with the fixed saving text, while the record is stored only.
+   */
+  readonly busyOverlay?: boolean | 'gravando';
   /** The stored record goes to the debug console, in development builds only. */
   readonly logRecord?: boolean;
 }

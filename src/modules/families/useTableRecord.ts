@@ -129,7 +129,8 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
   /** The dialog's insert button: the checks, then the entry appended (or the edited one replaced) and the dialog emptied. */
   const add = (listDef: EntryList) => () => {
     const v = entryOf(listDef, entries.current()[listDef.key], form.current());
-    if (!passesChecks([...listDef.checks, numberFieldsCheck(listDef.fields, (d: Values) => d)], v)) return;
+    const numbers = listDef.numbersAsTyped ? [] : [numberFieldsCheck(listDef.fields, (d: Values) => d)];
+    if (!passesChecks([...listDef.checks, ...numbers], v)) return;
     const list = lists[listDef.key];
     list.insert((Id) => buildEntry(listDef, v, Id));
     entries.set(listDef.key, clearedEntry(listDef, v));
