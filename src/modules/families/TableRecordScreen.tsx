@@ -12,7 +12,7 @@ import { BusyOverlay } from './BusyOverlay';
 import { FieldList } from './FieldList';
 import { RecordScreen } from './RecordScreen';
 import { SubItemSection } from './SubItemSection';
-import type { EntryList, EntryListSetup, TableScreenOf, Values } from './tableRecord';
+import { type EntryList, type EntryListSetup, keyboardRuns, type TableScreenOf, type Values } from './tableRecord';
 import { useTableRecord, useTableTwoStep } from './useTableRecord';
 
 /**
@@ -26,8 +26,15 @@ export function entryList<K extends string, F extends object, D extends Values>(
   const isOwn = (v: Values): v is D => own.every((field) => field in v);
   return {
     ...setup,
+    // Runs of fields drawn apart where some number fields show their fault under them.
     dialog: ({ values, set, choices, editing, testID }) =>
-      isOwn(values) ? <FieldList fields={setup.fields} form={{ values, set }} choices={choices} editing={editing} signedNumbers testID={testID} /> : null,
+      isOwn(values) ? (
+        <>
+          {keyboardRuns(setup.fields, setup.unsignedNumbers ?? []).map((run) => (
+            <FieldList key={run.fields[0].name} fields={run.fields} form={{ values, set }} choices={choices} editing={editing} signedNumbers={run.signed} testID={testID} />
+          ))}
+        </>
+      ) : null,
   };
 }
 

@@ -125,6 +125,8 @@ export interface EntryListSetup<K extends string, F extends object, D> {
   readonly item: (v: NoInfer<D>) => F;
   /** Number fields are stored as typed: an insert refuses no text that is no number. */
   readonly numbersAsTyped?: boolean;
+  /** Number fields drawn as such, their fault shown under them; the others take any text on the signed keyboard. */
+  readonly unsignedNumbers?: readonly (keyof NoInfer<D> & string)[];
   /** The dialog stays open after an insert (for the next entry). */
   readonly staysOpen?: boolean;
   /** Closing the dialog without inserting empties it (as after an insert). */
@@ -252,6 +254,18 @@ export const numberFieldsCheck = <C,>(fields: readonly { readonly kind: string; 
   style: MENSAGEM_SISTEMA,
   test: (c) => (fields.some((f) => f.kind === 'number' && !isNumberText(storedText(Reflect.get(values(c), f.name)))) ? 'geral.numeroInvalido' : null),
 });
+
+/** A dialog's fields in runs of one keyboard, in order: a run is signed unless its fields are named in `unsigned`. */
+export function keyboardRuns<F extends { readonly name: string }>(fields: readonly F[], unsigned: readonly string[]): { readonly fields: F[]; readonly signed: boolean }[] {
+  const runs: { fields: F[]; signed: boolean }[] = [];
+  for (const f of fields) {
+    const signed = !unsigned.includes(f.name);
+    const last = runs[runs.length - 1];
+    if (last?.signed === signed) last.fields.push(f);
+    else runs.push({ fields: [f], signed });
+  }
+  return runs;
+}
 
 /** A line of an entry's text. */
 function lineText(l: DescLine, v: Values): { readonly text: string; readonly written: boolean } {

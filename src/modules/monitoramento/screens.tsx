@@ -4,7 +4,7 @@
 import { type ScreenTable, tableRecordScreen } from '@/modules/families';
 
 import { AmbientalMenuScreen } from './ambiental/AmbientalMenuScreen';
-import { AnaliseSementesScreen } from './analiseSementes/AnaliseSementesScreen';
+import { analiseSementes } from './analiseSementes/screen';
 import { MonitoramentoArmadilhasScreen } from './armadilhas/MonitoramentoArmadilhasScreen';
 import { RegistroClimaticoScreen } from './clima/RegistroClimaticoScreen';
 import { EmbarqueMudasScreen } from './embarqueMudas/EmbarqueMudasScreen';
@@ -21,7 +21,7 @@ import { RegistroMedicoesScreen } from './registroMedicoes/RegistroMedicoesScree
 export const monitoramentoScreens: ScreenTable = {
   AcompanhamentoQualidadeLavoura: AcompanhamentoQualidadeScreen,
   'AmbientalMenu/Menu': AmbientalMenuScreen,
-  AnaliseSementes: AnaliseSementesScreen,
+  AnaliseSementes: tableRecordScreen(analiseSementes),
   EmbarqueMudas: EmbarqueMudasScreen,
   EvolucaoFase: tableRecordScreen(evolucaoFase),
   Fitossanidade: FitossanidadeScreen,

@@ -1,4 +1,4 @@
-// The module's header-and-items screens (nursery, irrigation) on the families'
+// The module's header-and-items screens (nursery, irrigation, seeds) on the families'
 // table-record frame: saved open and continued, the header locked while a saved
 // record is continued, the saving overlay, and a save that empties the form but
 // for the date. The one item list is drawn under the module's short test ids,
@@ -18,7 +18,10 @@ const describedLines = <D extends object>(fields: readonly ItemField<D>[]): Desc
   fields.map((f) => ({ label: f.label, value: (v) => fieldLines([f], v)[0].value, always: f.always }));
 
 /** The item list of a screen, off its form table: closing its dialog empties it, as an insert does. */
-export const itemList = <K extends string, F extends object, D extends Values>(table: ItemTable<D>, list: Pick<EntryListSetup<K, F, D>, 'key' | 'testID' | 'fieldsTestID' | 'item'>) =>
+export const itemList = <K extends string, F extends object, D extends Values>(
+  table: ItemTable<D>,
+  list: Pick<EntryListSetup<K, F, D>, 'key' | 'testID' | 'fieldsTestID' | 'item'> & Partial<Pick<EntryListSetup<K, F, D>, 'checks' | 'cleared' | 'unsignedNumbers'>>,
+) =>
   entryList<K, F, D>({
     section: 'sincronizador.itens',
     fields: table.fields,
