@@ -55,7 +55,7 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
       busyOverlay={config.busyOverlay === 'gravando' ? 'gravando' : false}
       overlay={config.busyOverlay === true ? <BusyOverlay visible={s.busy} /> : undefined}
     >
-      <FieldList fields={config.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} enabled={!(config.lockedWhileEditing && editing)} signedNumbers testID={config.fieldsTestID ?? testID} />
+      <FieldList fields={config.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} enabled={!(config.lockedWhileEditing && editing)} signedNumbers overrides={config.overrides?.(s.choices, s.form.values)} testID={config.fieldsTestID ?? testID} />
       {(config.lists ?? []).map((listDef: EntryList) => {
         const sectionID = listDef.testID ?? `${testID}-${listDef.key}`;
         return (

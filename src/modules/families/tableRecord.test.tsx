@@ -183,3 +183,20 @@ it('draws its fields and a list under test ids of their own, stores numbers as t
   await act(async () => stored(true));
   expect(save.mock.calls[0][0]).toEqual({ Fazenda: '', ListaMatrizes: [{ Id: 0, Matriz: 'M1', Observacao: 'primeira' }] });
 });
+
+it('sets what the opening lists say once they have answered, and draws the fields as the lists override them', async () => {
+  const h = await open(() => useTableRecord({ ...TABLE, opened: (l) => ({ nota: `${l.fazendas?.length ?? 0} fazenda` }) }));
+  await waitFor(() => expect(h.current.form.values.nota).toBe('1 fazenda'));
+  const Screen = tableRecordScreen({ ...TABLE, overrides: (l) => ({ fazenda: { visible: (l.fazendas?.length ?? 0) === 0 } }) });
+  const { services } = await createTestServices();
+  render(
+    <Provider store={createAppStore()}>
+      <ServicesProvider services={services}>
+        <Screen />
+      </ServicesProvider>
+    </Provider>,
+  );
+  // Shown while the farms are read, hidden once there is one.
+  expect(screen.getByTestId('tabela-fazenda')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('tabela-fazenda')).toBeNull());
+});

@@ -12,7 +12,7 @@ import type { InsertOf, PlainRowOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 
 import { type Check, type CheckFailure, MENSAGEM_SISTEMA, type MessageStyle } from './checks';
-import type { FieldDescriptor } from './FieldList';
+import type { FieldDescriptor, FieldOverride } from './FieldList';
 import type { FixedTable } from './fixedRows';
 import { isNumberText } from './numbers';
 import { chosen, isPick, isTime, type PickedRow, pickText, type RecordStamp, storedText } from './primitives';
@@ -219,6 +219,10 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly notice?: (v: V, name: string, lists: Lists) => CheckFailure | null;
   /** Values that follow a change of `name` (totals, a validity flag, a head count from the lists). */
   readonly derive?: (v: V, name: string, lists: Lists) => Partial<V>;
+  /** Values set once the lists read on opening have answered (the farm's default warehouse). */
+  readonly opened?: (lists: Lists) => Partial<V>;
+  /** What the lists and the values say of some form fields, by name (shut while the farm's default warehouses hold). */
+  readonly overrides?: (lists: Lists, h: V) => Readonly<Record<string, FieldOverride>>;
   readonly lists?: readonly EntryListOf<N>[];
   readonly checks: readonly Check<TableStateOf<N, V>>[];
   /** The store's `GravarApontamento`. */

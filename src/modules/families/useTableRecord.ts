@@ -55,7 +55,7 @@ const notify = (failure: CheckFailure | null) => {
 function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScreenOf<N, V, R, U>) {
   const [fixed] = useState((): FixedPicks => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedRows(t)()])));
   const form = useFormState<V>(() => cfg.empty(fixed));
-  const { loaded: _loaded, ...md } = useMasterData(cfg.readers);
+  const { loaded, ...md } = useMasterData(cfg.readers);
   const followed = useFollowedLists(cfg.follow, form.values);
   const setups: readonly EntryList[] = cfg.lists ?? [];
   const entries = useFormState<Record<string, Values>>(() => Object.fromEntries(setups.map((l) => [l.key, l.initial()])));
@@ -66,6 +66,12 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
   useEffect(() => {
     choicesRef.current = choices;
   });
+  // What the opening lists set, once they have answered.
+  const [opened] = useState(() => cfg.opened);
+  const { patch } = form;
+  useEffect(() => {
+    if (loaded && opened) patch(opened(choicesRef.current));
+  }, [loaded, opened, patch]);
 
   // Closing a dialog keeps its fields unless its list says otherwise: an insert and a save empty them.
   const [options] = useState(() =>
