@@ -4,7 +4,7 @@
 // two-step screen busy until its saved records answer, continued and edited;
 // the drawn screen under test ids of its own and its saving overlay.
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ServicesProvider } from '@/app/core/services';
@@ -75,6 +75,12 @@ async function open<T extends { choices: Readonly<Record<string, readonly unknow
   const hook = renderHook(use, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}><ServicesProvider services={services}>{children}</ServicesProvider></Provider> });
   await waitFor(() => expect(hook.result.current.choices.fazendas).toHaveLength(1));
   return hook.result;
+}
+
+/** A drawn screen over the test services and store. */
+async function draw(Screen: () => ReactElement) {
+  const { services } = await createTestServices();
+  render(<Screen />, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={createAppStore()}><ServicesProvider services={services}>{children}</ServicesProvider></Provider> });
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -159,14 +165,7 @@ it('a two-step screen is busy until its saved records answer, continues one with
 it('draws its fields and a list under test ids of their own, stores numbers as typed where the list says so, and shows the saving text', async () => {
   const typed = entryList({ ...SOWS, testID: 'secao', fieldsTestID: 'curto', numbersAsTyped: true, staysOpen: false });
   const Screen = tableRecordScreen({ ...TABLE, fieldsTestID: 'curto', lists: [typed], busyOverlay: 'gravando' });
-  const { services } = await createTestServices();
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <Screen />
-      </ServicesProvider>
-    </Provider>,
-  );
+  await draw(Screen);
   await screen.findByTestId('curto-fazenda');
   expect(screen.queryByTestId('tabela-fazenda')).toBeNull();
   fireEvent.press(within(screen.getByTestId('secao')).getByTestId('list-section-insert'));
@@ -188,14 +187,7 @@ it('sets what the opening lists say once they have answered, and draws the field
   const h = await open(() => useTableRecord({ ...TABLE, opened: (l) => ({ nota: `${l.fazendas?.length ?? 0} fazenda` }) }));
   await waitFor(() => expect(h.current.form.values.nota).toBe('1 fazenda'));
   const Screen = tableRecordScreen({ ...TABLE, overrides: (l) => ({ fazenda: { visible: (l.fazendas?.length ?? 0) === 0 } }) });
-  const { services } = await createTestServices();
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <Screen />
-      </ServicesProvider>
-    </Provider>,
-  );
+  await draw(Screen);
   // Shown while the farms are read, hidden once there is one.
   expect(screen.getByTestId('tabela-fazenda')).toBeTruthy();
   await waitFor(() => expect(screen.queryByTestId('tabela-fazenda')).toBeNull());

@@ -33,13 +33,10 @@ export const analiseSementes = itemScreen<'AnaliseSementes', SeedHeader, UpdateO
   empty: SEED.empty,
   lists: [SEED_TESTS],
   checks: onPart('h', SEED.checks),
-  save: Store.GravarApontamento,
   record: ({ h, lists }, closing, stamp) => seedRecord(h, numbered(lists.ItensAnaliseSementes), closing, stamp),
-  twoStep: {
-    listSaved: Store.GetAnaliseSementesSalvo,
-    remove: Store.DeletarAnaliseSementes,
-    update: Store.AtualizarApontamento,
-    updateRecord: (Id, { lists }, Encerrado) => ({ Id, ItensAnaliseSementes: numbered(lists.ItensAnaliseSementes), Encerrado }),
-    fromRecord: (r) => SEED.columns.read(r, SEED.empty()),
-  },
+  store: Store,
+  listSaved: Store.GetAnaliseSementesSalvo,
+  remove: Store.DeletarAnaliseSementes,
+  updateRecord: (Id, { lists }, Encerrado) => ({ Id, ItensAnaliseSementes: numbered(lists.ItensAnaliseSementes), Encerrado }),
+  fromRecord: (r) => SEED.columns.read(r, SEED.empty()),
 });

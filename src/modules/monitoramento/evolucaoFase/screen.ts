@@ -24,13 +24,10 @@ export const evolucaoFase = itemScreen<'EvolucaoFase', FaseHeader, UpdateOf<'Evo
   empty: FASE.empty,
   lists: [FASE_ITEMS],
   checks: onPart('h', FASE.checks),
-  save: Store.GravarApontamento,
   record: ({ h, lists }, closing, stamp) => faseRecord(h, numbered(lists.ItensEvolucaoFase), closing, stamp),
-  twoStep: {
-    listSaved: Store.GetEvolucaoFaseSalvo,
-    remove: Store.DeletarEvolucaoFase,
-    update: Store.AtualizarApontamento,
-    updateRecord: (Id, { lists }, Encerrado) => ({ Id, ItensEvolucaoFase: numbered(lists.ItensEvolucaoFase), Encerrado }),
-    fromRecord: (r) => FASE.columns.read(r, FASE.empty()),
-  },
+  store: Store,
+  listSaved: Store.GetEvolucaoFaseSalvo,
+  remove: Store.DeletarEvolucaoFase,
+  updateRecord: (Id, { lists }, Encerrado) => ({ Id, ItensEvolucaoFase: numbered(lists.ItensEvolucaoFase), Encerrado }),
+  fromRecord: (r) => FASE.columns.read(r, FASE.empty()),
 });

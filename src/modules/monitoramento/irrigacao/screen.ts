@@ -36,13 +36,10 @@ export const monitoramentoIrrigacao = itemScreen<'MonitoramentoIrrigacao', Irrig
   empty: IRRIGACAO.empty,
   lists: [PONTOS],
   checks: onPart('h', IRRIGACAO.checks),
-  save: Store.GravarApontamento,
   record: ({ h, lists }, closing, stamp) => irrigacaoRecord(h, numbered(lists.ItensMonitoramentoIrrigacao), closing, stamp),
-  twoStep: {
-    listSaved: Store.GetMonitoramentoIrrigacaoSalvo,
-    remove: Store.DeletarMonitoramentoIrrigacao,
-    update: Store.AtualizarApontamento,
-    updateRecord: (Id, { lists }, Encerrado) => ({ Id, ItensMonitoramentoIrrigacao: numbered(lists.ItensMonitoramentoIrrigacao), Encerrado }),
-    fromRecord: irrigacaoHeaderOf,
-  },
+  store: Store,
+  listSaved: Store.GetMonitoramentoIrrigacaoSalvo,
+  remove: Store.DeletarMonitoramentoIrrigacao,
+  updateRecord: (Id, { lists }, Encerrado) => ({ Id, ItensMonitoramentoIrrigacao: numbered(lists.ItensMonitoramentoIrrigacao), Encerrado }),
+  fromRecord: irrigacaoHeaderOf,
 });

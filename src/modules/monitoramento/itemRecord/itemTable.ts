@@ -4,7 +4,7 @@
 // for the date. The one item list is drawn under the module's short test ids,
 // its items described off their field table, their numbers stored as typed.
 import type { NewRecordOf, TypeName } from '@/database/schemas/rows';
-import { type Check, type DescLine, type Entry, entryList, type EntryListSetup, fieldLines, type ItemField, type TableScreenOf, type Values } from '@/modules/families';
+import { type Check, type DescLine, type Entry, entryList, type EntryListSetup, fieldLines, type ItemField, type TableScreenOf, type TwoStepSetup, type Values } from '@/modules/families';
 
 /** A form table as an item list reads it: its drawn fields, its empty form and its required checks. */
 interface ItemTable<D> {
@@ -40,10 +40,21 @@ export const numbered = <F extends object>(items: readonly Entry<F>[] | undefine
 /** A screen of records of type `N` from the header `H`, updated with `U`. */
 export type ItemScreenOf<N extends TypeName, H extends Values & { readonly data: string }, U> = TableScreenOf<N, H, NewRecordOf<N>, U>;
 
+/** What a screen of this kind names: its table but the store's writes, and its saved records' list, removal, update and form. */
+type ItemScreenSetup<N extends TypeName, H extends Values & { readonly data: string }, U> = Omit<ItemScreenOf<N, H, U>, 'save' | 'twoStep'> &
+  Pick<TwoStepSetup<N, H, U>, 'listSaved' | 'remove' | 'updateRecord' | 'fromRecord'> & {
+    readonly store: { GravarApontamento(record: NewRecordOf<N>): Promise<boolean>; AtualizarApontamento(update: U): Promise<boolean> };
+  };
+
 /** A screen on the frame with what every screen of this kind does. */
-export const itemScreen = <N extends TypeName, H extends Values & { readonly data: string }, U>(screen: ItemScreenOf<N, H, U>): ItemScreenOf<N, H, U> => ({
-  lockedWhileEditing: true,
-  busyOverlay: 'gravando',
-  keep: ['data'],
-  ...screen,
-});
+export const itemScreen = <N extends TypeName, H extends Values & { readonly data: string }, U>(setup: ItemScreenSetup<N, H, U>): ItemScreenOf<N, H, U> => {
+  const { store, listSaved, remove, updateRecord, fromRecord, ...screen } = setup;
+  return {
+    lockedWhileEditing: true,
+    busyOverlay: 'gravando',
+    keep: ['data'],
+    ...screen,
+    save: store.GravarApontamento,
+    twoStep: { listSaved, remove, update: store.AtualizarApontamento, updateRecord, fromRecord },
+  };
+};
