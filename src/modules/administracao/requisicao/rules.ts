@@ -13,7 +13,7 @@ export const TIPOS_REQUISICAO = [
 ] as const;
 
 /** A transfer unless the user picks otherwise. */
-export const defaultTipo = (): CodigoDescricao => fixedRows(TIPOS_REQUISICAO)()[1];
+const defaultTipo = (): CodigoDescricao => fixedRows(TIPOS_REQUISICAO)()[1];
 
 /**
  * The header: the day and the picks are locked while a saved record is
@@ -51,7 +51,7 @@ export const ITEM_LINES: readonly DescLine<ItemForm>[] = [
   { label: 'tarefeiros.quantidade', value: (f) => f.quantidade, always: true },
 ];
 
-export type ItemAlmoxarifado = Entry<ReturnType<typeof itemFields>>;
+type ItemAlmoxarifado = Entry<ReturnType<typeof itemFields>>;
 
 /** Six lines, each after eight blanks; the last one dated the day it is written. */
 export function requisicaoSummary(h: RequisicaoHeader): string {

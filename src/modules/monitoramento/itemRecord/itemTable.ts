@@ -38,7 +38,7 @@ export const itemList = <K extends string, F extends object, D extends Values>(
 export const numbered = <F extends object>(items: readonly Entry<F>[] | undefined) => (items ?? []).map((it, i) => ({ ...it, Id: i }));
 
 /** A screen of records of type `N` from the header `H`, updated with `U`. */
-export type ItemScreenOf<N extends TypeName, H extends Values & { readonly data: string }, U> = TableScreenOf<N, H, NewRecordOf<N>, U>;
+type ItemScreenOf<N extends TypeName, H extends Values & { readonly data: string }, U> = TableScreenOf<N, H, NewRecordOf<N>, U>;
 
 /** What a screen of this kind names: its table but the store's writes, and its saved records' list, removal, update and form. */
 type ItemScreenSetup<N extends TypeName, H extends Values & { readonly data: string }, U> = Omit<ItemScreenOf<N, H, U>, 'save' | 'twoStep'> &
