@@ -6,9 +6,9 @@ import { BuscarInsumos } from '@/database/cadastros/Insumo';
 import { BuscarItens } from '@/database/cadastros/Item';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { onPart, type UpdateOf } from '@/modules/families';
+import { onPart } from '@/modules/families';
 
-import { itemList, itemScreen, numbered } from '../itemRecord/itemTable';
+import { ITEM_SCREEN, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
 import { SEED, SEED_TEST, type SeedHeader, seedRecord, seedTestChecks, seedTestFields } from './rules';
 
 const Store = recordStores().AnaliseSementes;
@@ -24,7 +24,8 @@ export const SEED_TESTS = itemList(SEED_TEST, {
   unsignedNumbers: ['numeroSemente', 'plantasEmergencia'],
 });
 
-export const analiseSementes = itemScreen<'AnaliseSementes', SeedHeader, UpdateOf<'AnaliseSementes'>>({
+export const analiseSementes: ItemScreenOf<'AnaliseSementes', SeedHeader> = {
+  ...ITEM_SCREEN,
   titleKey: 'analiseSementes.titulo',
   testID: 'analise-sementes',
   fieldsTestID: 'sementes',
@@ -34,9 +35,12 @@ export const analiseSementes = itemScreen<'AnaliseSementes', SeedHeader, UpdateO
   lists: [SEED_TESTS],
   checks: onPart('h', SEED.checks),
   record: ({ h, lists }, closing, stamp) => seedRecord(h, numbered(lists.ItensAnaliseSementes), closing, stamp),
-  store: Store,
-  listSaved: Store.GetAnaliseSementesSalvo,
-  remove: Store.DeletarAnaliseSementes,
-  updateRecord: (Id, { lists }, Encerrado) => ({ Id, ItensAnaliseSementes: numbered(lists.ItensAnaliseSementes), Encerrado }),
-  fromRecord: (r) => SEED.columns.read(r, SEED.empty()),
-});
+  save: Store.GravarApontamento,
+  twoStep: {
+    listSaved: Store.GetAnaliseSementesSalvo,
+    remove: Store.DeletarAnaliseSementes,
+    update: Store.AtualizarApontamento,
+    updateRecord: (Id, { lists }, Encerrado) => ({ Id, ItensAnaliseSementes: numbered(lists.ItensAnaliseSementes), Encerrado }),
+    fromRecord: (r) => SEED.columns.read(r, SEED.empty()),
+  },
+};

@@ -6,16 +6,17 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarItens } from '@/database/cadastros/Item';
 import { BuscarLotes } from '@/database/cadastros/Lotes';
 import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
-import { onPart, type UpdateOf } from '@/modules/families';
+import { onPart } from '@/modules/families';
 
-import { itemList, itemScreen, numbered } from '../itemRecord/itemTable';
+import { ITEM_SCREEN, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
 import { FASE, FASE_ITEM, type FaseHeader, faseItemFields, faseRecord } from './rules';
 
 const Store = recordStores().EvolucaoFase;
 
 export const FASE_ITEMS = itemList(FASE_ITEM, { key: 'ItensEvolucaoFase', testID: 'evolucao-fase-itens', fieldsTestID: 'fase', item: faseItemFields });
 
-export const evolucaoFase = itemScreen<'EvolucaoFase', FaseHeader, UpdateOf<'EvolucaoFase'>>({
+export const evolucaoFase: ItemScreenOf<'EvolucaoFase', FaseHeader> = {
+  ...ITEM_SCREEN,
   titleKey: 'evolucaoFase.titulo',
   testID: 'evolucao-fase',
   fieldsTestID: 'fase',
@@ -25,9 +26,12 @@ export const evolucaoFase = itemScreen<'EvolucaoFase', FaseHeader, UpdateOf<'Evo
   lists: [FASE_ITEMS],
   checks: onPart('h', FASE.checks),
   record: ({ h, lists }, closing, stamp) => faseRecord(h, numbered(lists.ItensEvolucaoFase), closing, stamp),
-  store: Store,
-  listSaved: Store.GetEvolucaoFaseSalvo,
-  remove: Store.DeletarEvolucaoFase,
-  updateRecord: (Id, { lists }, Encerrado) => ({ Id, ItensEvolucaoFase: numbered(lists.ItensEvolucaoFase), Encerrado }),
-  fromRecord: (r) => FASE.columns.read(r, FASE.empty()),
-});
+  save: Store.GravarApontamento,
+  twoStep: {
+    listSaved: Store.GetEvolucaoFaseSalvo,
+    remove: Store.DeletarEvolucaoFase,
+    update: Store.AtualizarApontamento,
+    updateRecord: (Id, { lists }, Encerrado) => ({ Id, ItensEvolucaoFase: numbered(lists.ItensEvolucaoFase), Encerrado }),
+    fromRecord: (r) => FASE.columns.read(r, FASE.empty()),
+  },
+};

@@ -9,16 +9,17 @@ import { BuscarRTLiberadasORParcial } from '@/database/cadastros/Recomendacao';
 import { BuscarSetores } from '@/database/cadastros/Setor';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
-import { onPart, type UpdateOf } from '@/modules/families';
+import { onPart } from '@/modules/families';
 
-import { itemList, itemScreen, numbered } from '../itemRecord/itemTable';
+import { ITEM_SCREEN, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
 import { IRRIGACAO, type IrrigacaoHeader, irrigacaoHeaderOf, irrigacaoRecord, PONTO, pontoFields } from './rules';
 
 const Store = recordStores().MonitoramentoIrrigacao;
 
 export const PONTOS = itemList(PONTO, { key: 'ItensMonitoramentoIrrigacao', testID: 'monitoramento-irrigacao-itens', fieldsTestID: 'irrigacao', item: pontoFields });
 
-export const monitoramentoIrrigacao = itemScreen<'MonitoramentoIrrigacao', IrrigacaoHeader, UpdateOf<'MonitoramentoIrrigacao'>>({
+export const monitoramentoIrrigacao: ItemScreenOf<'MonitoramentoIrrigacao', IrrigacaoHeader> = {
+  ...ITEM_SCREEN,
   titleKey: 'monitoramentoIrrigacao.titulo',
   testID: 'monitoramento-irrigacao',
   fieldsTestID: 'irrigacao',
@@ -37,9 +38,12 @@ export const monitoramentoIrrigacao = itemScreen<'MonitoramentoIrrigacao', Irrig
   lists: [PONTOS],
   checks: onPart('h', IRRIGACAO.checks),
   record: ({ h, lists }, closing, stamp) => irrigacaoRecord(h, numbered(lists.ItensMonitoramentoIrrigacao), closing, stamp),
-  store: Store,
-  listSaved: Store.GetMonitoramentoIrrigacaoSalvo,
-  remove: Store.DeletarMonitoramentoIrrigacao,
-  updateRecord: (Id, { lists }, Encerrado) => ({ Id, ItensMonitoramentoIrrigacao: numbered(lists.ItensMonitoramentoIrrigacao), Encerrado }),
-  fromRecord: irrigacaoHeaderOf,
-});
+  save: Store.GravarApontamento,
+  twoStep: {
+    listSaved: Store.GetMonitoramentoIrrigacaoSalvo,
+    remove: Store.DeletarMonitoramentoIrrigacao,
+    update: Store.AtualizarApontamento,
+    updateRecord: (Id, { lists }, Encerrado) => ({ Id, ItensMonitoramentoIrrigacao: numbered(lists.ItensMonitoramentoIrrigacao), Encerrado }),
+    fromRecord: irrigacaoHeaderOf,
+  },
+};
