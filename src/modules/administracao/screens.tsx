@@ -2,7 +2,7 @@
 // Only the module's definition imports this file, lazily; the export screens
 // join the table there, from the export's own chunk.
 import { menuCatalog } from '@/app/core/catalog/menuCatalog';
-import { type ModuleMenuConfig, ModuleMenuScreen, type ScreenTable } from '@/modules/families';
+import { type ModuleMenuConfig, ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules/families';
 
 import { AnexosScreen } from './compras/AnexosScreen';
 import { SolicitacaoCompraScreen } from './compras/SolicitacaoCompraScreen';
@@ -12,7 +12,7 @@ import { DescarteInsumoScreen } from './descarte/DescarteInsumoScreen';
 import { ControleFerramentasScreen } from './ferramentas/ControleFerramentasScreen';
 import { ControlePortariaScreen } from './portaria/ControlePortariaScreen';
 import { RegistroRefeicoesScreen } from './refeicoes/RegistroRefeicoesScreen';
-import { RequisicaoAlmoxarifadoScreen } from './requisicao/RequisicaoAlmoxarifadoScreen';
+import { requisicaoAlmoxarifado } from './requisicao/screen';
 import { SolicitacaoRefeicaoScreen } from './solicitacao/SolicitacaoRefeicaoScreen';
 
 /** The purchasing menu: its catalogue group kept whole under one key; the one entry opens the purchase request. */
@@ -35,7 +35,7 @@ export const administracaoScreens: ScreenTable = {
   ControlePortaria: ControlePortariaScreen,
   DescarteInsumo: DescarteInsumoScreen,
   RegistroRefeicoes: RegistroRefeicoesScreen,
-  RequisicaoAlmoxarifado: RequisicaoAlmoxarifadoScreen,
+  RequisicaoAlmoxarifado: tableRecordScreen(requisicaoAlmoxarifado),
   SolicitacaoCadastroItem: SolicitacaoCadastroItemScreen,
   SolicitacaoCompra: SolicitacaoCompraScreen,
   SolicitacaoRefeicao: SolicitacaoRefeicaoScreen,

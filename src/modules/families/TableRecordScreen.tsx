@@ -12,7 +12,7 @@ import { BusyOverlay } from './BusyOverlay';
 import { FieldList } from './FieldList';
 import { RecordScreen } from './RecordScreen';
 import { SubItemSection } from './SubItemSection';
-import type { EntryList, EntryListSetup, TableScreenOf, Values } from './tableRecord';
+import { type EntryList, type EntryListSetup, keyboardRuns, type TableScreenOf, type Values } from './tableRecord';
 import { useTableRecord, useTableTwoStep } from './useTableRecord';
 
 /**
@@ -26,8 +26,15 @@ export function entryList<K extends string, F extends object, D extends Values>(
   const isOwn = (v: Values): v is D => own.every((field) => field in v);
   return {
     ...setup,
+    // Runs of fields drawn apart where some number fields show their fault under them.
     dialog: ({ values, set, choices, editing, testID }) =>
-      isOwn(values) ? <FieldList fields={setup.fields} form={{ values, set }} choices={choices} editing={editing} signedNumbers testID={testID} /> : null,
+      isOwn(values) ? (
+        <>
+          {keyboardRuns(setup.fields, setup.unsignedNumbers ?? []).map((run) => (
+            <FieldList key={run.fields[0].name} fields={run.fields} form={{ values, set }} choices={choices} editing={editing} signedNumbers={run.signed} testID={testID} />
+          ))}
+        </>
+      ) : null,
   };
 }
 
@@ -45,25 +52,28 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
       record={s.record}
       buttons={own ? 'own' : 'twoStep'}
       saved={s.saved}
-      busyOverlay={false}
-      overlay={config.busyOverlay ? <BusyOverlay visible={s.busy} /> : undefined}
+      busyOverlay={config.busyOverlay === 'gravando' ? 'gravando' : false}
+      overlay={config.busyOverlay === true ? <BusyOverlay visible={s.busy} /> : undefined}
     >
-      <FieldList fields={config.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} enabled={!(config.lockedWhileEditing && editing)} signedNumbers testID={testID} />
-      {(config.lists ?? []).map((listDef: EntryList) => (
-        <SubItemSection
-          key={listDef.key}
-          list={s.lists[listDef.key]}
-          caption={listDef.caption}
-          listLabel={listDef.section}
-          beforeOpen={s.gateOf(listDef)}
-          onInsertPress={s.add(listDef)}
-          isEditable={listDef.editForm !== undefined}
-          onEditPress={s.edit(listDef)}
-          testID={`${testID}-${listDef.key}`}
-        >
-          {listDef.dialog({ values: s.entryValues(listDef), set: (n, v) => s.setEntryField(listDef.key, n, v), choices: s.choices, editing, testID: `${testID}-${listDef.key}` })}
-        </SubItemSection>
-      ))}
+      <FieldList fields={config.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} enabled={!(config.lockedWhileEditing && editing)} signedNumbers overrides={config.overrides?.(s.choices, s.form.values)} testID={config.fieldsTestID ?? testID} />
+      {(config.lists ?? []).map((listDef: EntryList) => {
+        const sectionID = listDef.testID ?? `${testID}-${listDef.key}`;
+        return (
+          <SubItemSection
+            key={listDef.key}
+            list={s.lists[listDef.key]}
+            caption={listDef.caption}
+            listLabel={listDef.section}
+            beforeOpen={s.gateOf(listDef)}
+            onInsertPress={s.add(listDef)}
+            isEditable={listDef.editForm !== undefined}
+            onEditPress={s.edit(listDef)}
+            testID={sectionID}
+          >
+            {listDef.dialog({ values: s.entryValues(listDef), set: (n, v) => s.setEntryField(listDef.key, n, v), choices: s.choices, editing, testID: listDef.fieldsTestID ?? sectionID })}
+          </SubItemSection>
+        );
+      })}
       {own ? <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon="content-save-outline" loading={s.record.busy} onPress={() => void s.record.press(false)} testID="record-save" /> : null}
     </RecordScreen>
   );

@@ -1,10 +1,11 @@
 // The table-record frame's plain parts: an entry's text in either line format,
-// the stored copies of a list, the number-field check and the gates.
+// the stored copies of a list, the number-field check, the gates and a dialog's
+// runs of one keyboard.
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 
 import { MENSAGEM_SISTEMA, runChecks } from './checks';
-import { codeAt, copyEntries, describeEntry, numberFieldsCheck, oneEntryGate, pickGate, storedEntries } from './tableRecord';
+import { codeAt, copyEntries, describeEntry, keyboardRuns, numberFieldsCheck, oneEntryGate, pickGate, storedEntries } from './tableRecord';
 
 beforeAll(() => setLanguageForTests('pt'));
 
@@ -98,5 +99,18 @@ describe('the gates', () => {
 
   it('read a pick code, empty when the field holds no pick', () => {
     expect([codeAt(v, 'fazenda'), codeAt(v, 'notas'), codeAt(undefined, 'fazenda')]).toEqual(['F1', '', '']);
+  });
+});
+
+describe("a dialog's keyboard runs", () => {
+  const fields = ['data', 'sementes', 'plantas', 'vigor', 'caixa'].map((name) => ({ name }));
+  const names = (runs: ReturnType<typeof keyboardRuns<{ name: string }>>) => runs.map((r) => [r.signed, r.fields.map((f) => f.name)]);
+
+  it.each([
+    ['no field named: one signed run', [], [[true, ['data', 'sementes', 'plantas', 'vigor', 'caixa']]]],
+    ['a run in the middle', ['sementes', 'plantas'], [[true, ['data']], [false, ['sementes', 'plantas']], [true, ['vigor', 'caixa']]]],
+    ['the first and the last', ['data', 'caixa'], [[false, ['data']], [true, ['sementes', 'plantas', 'vigor']], [false, ['caixa']]]],
+  ])('%s', (_, unsigned, expected) => {
+    expect(names(keyboardRuns(fields, unsigned))).toEqual(expected);
   });
 });

@@ -1,9 +1,10 @@
 // The table-record frame's hook over a small table: lists that follow a pick
 // (read from the empty code, or only once chosen), an entry dialog that stays
 // open and keeps a field, a one-shot save that keeps a form field, and a
-// two-step screen busy until its saved records answer, continued and edited.
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+// two-step screen busy until its saved records answer, continued and edited;
+// the drawn screen under test ids of its own and its saving overlay.
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ServicesProvider } from '@/app/core/services';
@@ -11,13 +12,14 @@ import { createAppStore } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 
 import type { PickedRow } from './primitives';
-import { entryList } from './TableRecordScreen';
+import { entryList, tableRecordScreen } from './TableRecordScreen';
 import { type OpenRecordOf, storedEntries, type TableScreenOf } from './tableRecord';
 import { useTableRecord, useTableTwoStep } from './useTableRecord';
 import { RECORD_FORM_PRESETS } from './useRecordForm';
 
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
 jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }) }));
 jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: () => undefined }));
 
 type Form = { readonly fazenda: PickedRow; readonly nota: string };
@@ -73,6 +75,12 @@ async function open<T extends { choices: Readonly<Record<string, readonly unknow
   const hook = renderHook(use, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}><ServicesProvider services={services}>{children}</ServicesProvider></Provider> });
   await waitFor(() => expect(hook.result.current.choices.fazendas).toHaveLength(1));
   return hook.result;
+}
+
+/** A drawn screen over the test services and store. */
+async function draw(Screen: () => ReactElement) {
+  const { services } = await createTestServices();
+  render(<Screen />, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={createAppStore()}><ServicesProvider services={services}>{children}</ServicesProvider></Provider> });
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -152,4 +160,35 @@ it('a two-step screen is busy until its saved records answer, continues one with
     await h.current.record.press(true);
   });
   expect(update).toHaveBeenCalledWith({ Id: 9 });
+});
+
+it('draws its fields and a list under test ids of their own, stores numbers as typed where the list says so, and shows the saving text', async () => {
+  const typed = entryList({ ...SOWS, testID: 'secao', fieldsTestID: 'curto', numbersAsTyped: true, staysOpen: false });
+  const Screen = tableRecordScreen({ ...TABLE, fieldsTestID: 'curto', lists: [typed], busyOverlay: 'gravando' });
+  await draw(Screen);
+  await screen.findByTestId('curto-fazenda');
+  expect(screen.queryByTestId('tabela-fazenda')).toBeNull();
+  fireEvent.press(within(screen.getByTestId('secao')).getByTestId('list-section-insert'));
+  fireEvent.changeText(await screen.findByTestId('curto-peso'), '12abc');
+  fireEvent.changeText(screen.getByTestId('curto-matriz'), 'M1');
+  fireEvent.press(screen.getByTestId('secao-insert'));
+  // The weight is no number, and the entry is added all the same.
+  expect(within(screen.getByTestId('secao')).getByText(/: 1$/)).toBeTruthy();
+  expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  let stored: (ok: boolean) => void = () => undefined;
+  save.mockImplementationOnce(() => new Promise<boolean>((resolve) => (stored = resolve)));
+  fireEvent.press(screen.getByTestId('record-save'));
+  expect(await screen.findByText(/Gravando/)).toBeTruthy();
+  await act(async () => stored(true));
+  expect(save.mock.calls[0][0]).toEqual({ Fazenda: '', ListaMatrizes: [{ Id: 0, Matriz: 'M1', Observacao: 'primeira' }] });
+});
+
+it('sets what the opening lists say once they have answered, and draws the fields as the lists override them', async () => {
+  const h = await open(() => useTableRecord({ ...TABLE, opened: (l) => ({ nota: `${l.fazendas?.length ?? 0} fazenda` }) }));
+  await waitFor(() => expect(h.current.form.values.nota).toBe('1 fazenda'));
+  const Screen = tableRecordScreen({ ...TABLE, overrides: (l) => ({ fazenda: { visible: (l.fazendas?.length ?? 0) === 0 } }) });
+  await draw(Screen);
+  // Shown while the farms are read, hidden once there is one.
+  expect(screen.getByTestId('tabela-fazenda')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('tabela-fazenda')).toBeNull());
 });

@@ -12,7 +12,7 @@ import type { InsertOf, PlainRowOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 
 import { type Check, type CheckFailure, MENSAGEM_SISTEMA, type MessageStyle } from './checks';
-import type { FieldDescriptor } from './FieldList';
+import type { FieldDescriptor, FieldOverride } from './FieldList';
 import type { FixedTable } from './fixedRows';
 import { isNumberText } from './numbers';
 import { chosen, isPick, isTime, type PickedRow, pickText, type RecordStamp, storedText } from './primitives';
@@ -99,6 +99,10 @@ export type Mode = 'create' | 'update';
 export interface EntryListSetup<K extends string, F extends object, D> {
   /** The record's list field. */
   readonly key: K;
+  /** The section's test id, where it is not the screen's followed by the list field. */
+  readonly testID?: string;
+  /** The prefix of the dialog fields' test ids, where it is not the section's test id. */
+  readonly fieldsTestID?: string;
   /** Grey caption above the section, if any. */
   readonly caption?: TranslationKey;
   /** The section's text before its count ("suinoCultura.registro" unless given). */
@@ -119,6 +123,10 @@ export interface EntryListSetup<K extends string, F extends object, D> {
   readonly linesEnded?: boolean;
   /** The stored element's own fields, in the record's order. */
   readonly item: (v: NoInfer<D>) => F;
+  /** Number fields are stored as typed: an insert refuses no text that is no number. */
+  readonly numbersAsTyped?: boolean;
+  /** Number fields drawn as such, their fault shown under them; the others take any text on the signed keyboard. */
+  readonly unsignedNumbers?: readonly (keyof NoInfer<D> & string)[];
   /** The dialog stays open after an insert (for the next entry). */
   readonly staysOpen?: boolean;
   /** Closing the dialog without inserting empties it (as after an insert). */
@@ -135,7 +143,7 @@ export interface EntryListSetup<K extends string, F extends object, D> {
 
 /** An entry list as the frame runs it, whatever its dialog's values: written by `entryList`. */
 export interface EntryList<K extends string = string, F extends object = object>
-  extends Pick<EntryListSetup<K, F, never>, 'key' | 'caption' | 'section' | 'linesEnded' | 'staysOpen' | 'clearOnClose' | 'copyId'> {
+  extends Pick<EntryListSetup<K, F, never>, 'key' | 'testID' | 'fieldsTestID' | 'caption' | 'section' | 'linesEnded' | 'numbersAsTyped' | 'staysOpen' | 'clearOnClose' | 'copyId'> {
   gate?(s: TableState): CheckFailure | null;
   readonly fields: readonly AnyField[];
   initial(): Values;
@@ -175,6 +183,8 @@ export type OneShotForm = Omit<RecordFormConfig<never>, 'family' | 'save' | 'upd
 export interface TableScreenBase {
   readonly titleKey: TranslationKey;
   readonly testID: string;
+  /** The prefix of the form fields' test ids, where it is not the screen's test id. */
+  readonly fieldsTestID?: string;
   /** Lists read once on opening, by choice name. */
   readonly readers: Readonly<Record<string, Reader>>;
   readonly follow?: readonly FollowedList[];
@@ -183,8 +193,11 @@ export interface TableScreenBase {
   readonly busyOnOpen?: boolean;
   /** Every form field is locked while a saved record is continued (an update writes only the lists). */
   readonly lockedWhileEditing?: boolean;
-  /** The plain busy overlay shows while the record is stored (and while the screen opens, with `busyOnOpen`). */
-  readonly busyOverlay?: boolean;
+  /**
+   * The plain busy overlay shows while the record is stored (and while the screen opens, with `busyOnOpen`);
+   * `'gravando'`: the overlay with the fixed saving text, while the record is stored only.
+   */
+  readonly busyOverlay?: boolean | 'gravando';
   /** The stored record goes to the debug console, in development builds only. */
   readonly logRecord?: boolean;
 }
@@ -206,6 +219,10 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly notice?: (v: V, name: string, lists: Lists) => CheckFailure | null;
   /** Values that follow a change of `name` (totals, a validity flag, a head count from the lists). */
   readonly derive?: (v: V, name: string, lists: Lists) => Partial<V>;
+  /** Values set once the lists read on opening have answered (the farm's default warehouse). */
+  readonly opened?: (lists: Lists) => Partial<V>;
+  /** What the lists and the values say of some form fields, by name (shut while the farm's default warehouses hold). */
+  readonly overrides?: (lists: Lists, h: V) => Readonly<Record<string, FieldOverride>>;
   readonly lists?: readonly EntryListOf<N>[];
   readonly checks: readonly Check<TableStateOf<N, V>>[];
   /** The store's `GravarApontamento`. */
@@ -241,6 +258,18 @@ export const numberFieldsCheck = <C,>(fields: readonly { readonly kind: string; 
   style: MENSAGEM_SISTEMA,
   test: (c) => (fields.some((f) => f.kind === 'number' && !isNumberText(storedText(Reflect.get(values(c), f.name)))) ? 'geral.numeroInvalido' : null),
 });
+
+/** A dialog's fields in runs of one keyboard, in order: a run is signed unless its fields are named in `unsigned`. */
+export function keyboardRuns<F extends { readonly name: string }>(fields: readonly F[], unsigned: readonly string[]): { readonly fields: F[]; readonly signed: boolean }[] {
+  const runs: { fields: F[]; signed: boolean }[] = [];
+  for (const f of fields) {
+    const signed = !unsigned.includes(f.name);
+    const last = runs[runs.length - 1];
+    if (last?.signed === signed) last.fields.push(f);
+    else runs.push({ fields: [f], signed });
+  }
+  return runs;
+}
 
 /** A line of an entry's text. */
 function lineText(l: DescLine, v: Values): { readonly text: string; readonly written: boolean } {

@@ -55,7 +55,7 @@ const notify = (failure: CheckFailure | null) => {
 function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScreenOf<N, V, R, U>) {
   const [fixed] = useState((): FixedPicks => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedRows(t)()])));
   const form = useFormState<V>(() => cfg.empty(fixed));
-  const { loaded: _loaded, ...md } = useMasterData(cfg.readers);
+  const { loaded, ...md } = useMasterData(cfg.readers);
   const followed = useFollowedLists(cfg.follow, form.values);
   const setups: readonly EntryList[] = cfg.lists ?? [];
   const entries = useFormState<Record<string, Values>>(() => Object.fromEntries(setups.map((l) => [l.key, l.initial()])));
@@ -66,6 +66,12 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
   useEffect(() => {
     choicesRef.current = choices;
   });
+  // What the opening lists set, once they have answered.
+  const [opened] = useState(() => cfg.opened);
+  const { patch } = form;
+  useEffect(() => {
+    if (loaded && opened) patch(opened(choicesRef.current));
+  }, [loaded, opened, patch]);
 
   // Closing a dialog keeps its fields unless its list says otherwise: an insert and a save empty them.
   const [options] = useState(() =>
@@ -129,7 +135,8 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
   /** The dialog's insert button: the checks, then the entry appended (or the edited one replaced) and the dialog emptied. */
   const add = (listDef: EntryList) => () => {
     const v = entryOf(listDef, entries.current()[listDef.key], form.current());
-    if (!passesChecks([...listDef.checks, numberFieldsCheck(listDef.fields, (d: Values) => d)], v)) return;
+    const numbers = listDef.numbersAsTyped ? [] : [numberFieldsCheck(listDef.fields, (d: Values) => d)];
+    if (!passesChecks([...listDef.checks, ...numbers], v)) return;
     const list = lists[listDef.key];
     list.insert((Id) => buildEntry(listDef, v, Id));
     entries.set(listDef.key, clearedEntry(listDef, v));

@@ -1,17 +1,17 @@
 // The screens the crop-monitoring module builds, keyed as the stacks' routes
 // name them. Only the module's definition imports this file, lazily.
 // Keep the table sorted by route name.
-import type { ScreenTable } from '@/modules/families';
+import { type ScreenTable, tableRecordScreen } from '@/modules/families';
 
 import { AmbientalMenuScreen } from './ambiental/AmbientalMenuScreen';
-import { AnaliseSementesScreen } from './analiseSementes/AnaliseSementesScreen';
+import { analiseSementes } from './analiseSementes/screen';
 import { MonitoramentoArmadilhasScreen } from './armadilhas/MonitoramentoArmadilhasScreen';
 import { RegistroClimaticoScreen } from './clima/RegistroClimaticoScreen';
 import { EmbarqueMudasScreen } from './embarqueMudas/EmbarqueMudasScreen';
-import { EvolucaoFaseScreen } from './evolucaoFase/EvolucaoFaseScreen';
+import { evolucaoFase } from './evolucaoFase/screen';
 import { FitossanidadeScreen } from './fitossanidade/FitossanidadeScreen';
 import { SearchFitossanidadeScreen } from './fitossanidade/SearchFitossanidadeScreen';
-import { MonitoramentoIrrigacaoScreen } from './irrigacao/MonitoramentoIrrigacaoScreen';
+import { monitoramentoIrrigacao } from './irrigacao/screen';
 import { AcompanhamentoQualidadeScreen } from './qualidade/AcompanhamentoQualidadeScreen';
 import { GerminacaoScreen, PerdaColheitaScreen, RegistroMonitoramentoScreen, SemeadurasScreen } from './qualidade/SubForms';
 import { MapaMeteorologicoScreen } from './mapaMeteorologico/MapaMeteorologicoScreen';
@@ -21,15 +21,15 @@ import { RegistroMedicoesScreen } from './registroMedicoes/RegistroMedicoesScree
 export const monitoramentoScreens: ScreenTable = {
   AcompanhamentoQualidadeLavoura: AcompanhamentoQualidadeScreen,
   'AmbientalMenu/Menu': AmbientalMenuScreen,
-  AnaliseSementes: AnaliseSementesScreen,
+  AnaliseSementes: tableRecordScreen(analiseSementes),
   EmbarqueMudas: EmbarqueMudasScreen,
-  EvolucaoFase: EvolucaoFaseScreen,
+  EvolucaoFase: tableRecordScreen(evolucaoFase),
   Fitossanidade: FitossanidadeScreen,
   GerminacaoScreen,
   MapaMeteorologico: MapaMeteorologicoScreen,
   MapaTalhao: MapaTalhaoScreen,
   MonitoramentoArmadilhas: MonitoramentoArmadilhasScreen,
-  MonitoramentoIrrigacao: MonitoramentoIrrigacaoScreen,
+  MonitoramentoIrrigacao: tableRecordScreen(monitoramentoIrrigacao),
   PerdaColheitaScreen,
   RegistroClimatico: RegistroClimaticoScreen,
   RegistroMedicoes: RegistroMedicoesScreen,

@@ -1,14 +1,17 @@
 // The warehouse requisition's rules: the check chains in order, the stored
-// amount, the line text, the summary's layout and the default warehouse lock.
+// amount, the line text, the summary's layout and the default warehouse lock,
+// through the screen's table.
 import { translate } from '@/i18n';
-import { emptyPick, runChecks } from '@/modules/families';
+import { buildEntry, emptyPick, runChecks } from '@/modules/families';
 import { getActualDate } from '@/app/core/utils';
 
-import { buildItemLine, defaultWarehouseLock, HEADER, headerAfterSave, itemChecks, requisicaoRecord, requisicaoSummary, requisicaoUpdate, type RequisicaoHeader } from './rules';
+import { HEADER, itemChecks, itemFields, type ItemForm, requisicaoRecord, requisicaoSummary, requisicaoUpdate, type RequisicaoHeader } from './rules';
+import { REQUISICAO_ITENS, requisicaoAlmoxarifado } from './screen';
 
 const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const full: RequisicaoHeader = { data: '05/01/2027', requisitante: p('C001', 'João da Silva'), tipo: p('T', 'Transferência'), deposito: p('DEP01', 'Armazém Sede'), centroCusto: p('CC01', 'Lavoura Boa Vista'), observacao: '' };
 const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'admin', NomeDispositivo: 'Tablet 1' };
+const buildItemLine = (f: ItemForm, Id: number) => buildEntry(REQUISICAO_ITENS, f, Id);
 
 describe('header checks: the first missing field decides, a requisition without lines passes', () => {
   it.each([
@@ -67,7 +70,8 @@ it('the summary: a blank and a break, six lines each after eight blanks and befo
 });
 
 it('stores the lines numbered from 0, and an update writes only its four fields', () => {
-  const lines = [buildItemLine({ item: p('A'), quantidade: '1' }, 3), buildItemLine({ item: p('B'), quantidade: '2' }, 7)];
+  const line = (Id: number, f: ItemForm) => ({ Id, ...itemFields(f), objDescription: '' });
+  const lines = [line(3, { item: p('A'), quantidade: '1' }), line(7, { item: p('B'), quantidade: '2' })];
   const record = requisicaoRecord({ ...full, observacao: 'urgente' }, lines, true, stamp);
   expect((record.ItensAlmoxarifado as { Id: number }[]).map((l) => l.Id)).toEqual([0, 1]);
   expect(record).toMatchObject({ Id: 0, Encerrado: true, Exportado: false, TipoRequisicao: 'T', Observacao: 'urgente', NomeUsuario: 'admin', dataCriacao: getActualDate() });
@@ -75,10 +79,17 @@ it('stores the lines numbered from 0, and an update writes only its four fields'
 });
 
 it('the default warehouses lock the first one; a reset keeps it and the date and brings the type back to a transfer', () => {
-  expect(defaultWarehouseLock([])).toBeNull();
-  const lock = defaultWarehouseLock([{ Codigo: 'DEP01', Descricao: 'Armazém Sede' }, { Codigo: 'DEP02', Descricao: 'B' }]);
-  expect(lock?.chosen).toMatchObject({ Codigo: 'DEP01' });
-  const after = headerAfterSave({ ...full, tipo: p('B', 'Baixa'), observacao: 'x' });
+  const { opened, choices, overrides, keep, empty } = requisicaoAlmoxarifado;
+  const all = [p('DEP01', 'Armazém Sede'), p('DEP02', 'B'), p('DEP03', 'C')];
+  expect(opened?.({ depositos: all, padroes: [] })).toEqual({});
+  expect(choices?.({ depositos: all, padroes: [] }, full, {})).toEqual({ depositos: all });
+  expect(overrides?.({ padroes: [] }, full)).toEqual({ tipo: { enabled: true }, deposito: { enabled: true } });
+  const defaults = { depositos: all, padroes: all.slice(0, 2) };
+  expect(opened?.(defaults)).toEqual({ deposito: { Codigo: 'DEP01', Descricao: 'Armazém Sede' } });
+  expect(choices?.(defaults, full, {})).toEqual({ depositos: all.slice(0, 2) });
+  expect(overrides?.(defaults, full)).toEqual({ tipo: { enabled: false }, deposito: { enabled: false } });
+  const before: RequisicaoHeader = { ...full, tipo: p('B', 'Baixa'), observacao: 'x' };
+  const after = { ...empty({}), ...Object.fromEntries((keep ?? []).map((f) => [f, before[f]])) };
   expect(after).toMatchObject({ data: full.data, deposito: full.deposito, tipo: { Codigo: 'T' }, requisitante: emptyPick(), centroCusto: emptyPick(), observacao: '' });
   expect(HEADER.empty().tipo.Codigo).toBe('T');
 });

@@ -1,16 +1,19 @@
 // The warehouse requisition without React: the header and the item line as
 // form tables, the two requisition types, the checks, the summary and the records it stores.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, check, type CodigoDescricao, describeItem, fieldLines, fixedRows, formTable, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type CodigoDescricao, type DescLine, type Entry, fieldLines, fixedRows, formTable, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type RecordStamp, storedText, type UpdateOf } from '@/modules/families';
 import { getActualDate } from '@/app/core/utils';
 
-import { copiedLines, storedLines } from '../supplies/supplies';
+import { storedLines } from '../supplies/supplies';
 
 /** The two requisition types; their texts are translated when drawn. */
-export const tiposRequisicao = fixedRows([['B', 'requisicaoAlmoxarifado.baixaEstoque'], ['T', 'requisicaoAlmoxarifado.transferencia']]);
+export const TIPOS_REQUISICAO = [
+  ['B', 'requisicaoAlmoxarifado.baixaEstoque'],
+  ['T', 'requisicaoAlmoxarifado.transferencia'],
+] as const;
 
 /** A transfer unless the user picks otherwise. */
-export const defaultTipo = (): CodigoDescricao => tiposRequisicao()[1];
+const defaultTipo = (): CodigoDescricao => fixedRows(TIPOS_REQUISICAO)()[1];
 
 /**
  * The header: the day and the picks are locked while a saved record is
@@ -28,20 +31,6 @@ export const HEADER = formTable<'RequisicaoAlmoxarifado'>({ style: 'info' })({
 
 export type RequisicaoHeader = ReturnType<typeof HEADER.empty>;
 
-/**
- * The header after a save: the type back to a transfer and the requester, cost
- * centre and observation emptied; the date and the warehouse are kept.
- */
-export const headerAfterSave = (h: RequisicaoHeader): RequisicaoHeader => ({ ...HEADER.empty(), data: h.data, deposito: h.deposito });
-
-/**
- * The default warehouses, when the farm has any: the first is chosen, only they
- * are offered, and the type and warehouse stay locked for the visit.
- */
-export function defaultWarehouseLock(defaults: readonly object[]): { readonly rows: readonly object[]; readonly chosen: PickedRow } | null {
-  return defaults.length > 0 ? { rows: defaults, chosen: pickOf(defaults[0]) } : null;
-}
-
 /** An item line; the item carries its row's unit, written and described beside the columns. */
 export const ITEM = formTable<'ItensAlmoxarifado'>({ style: CAMPO_BRANCO })({
   item: { kind: 'search', rows: 'itens', label: 'geral.item', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarItem', column: ['Item', 'ItemDsc'], required: 'avicultura.manutencao.necessarioItem' },
@@ -52,21 +41,17 @@ export type ItemForm = ReturnType<typeof ITEM.empty>;
 
 export const itemChecks = [...ITEM.checks, check((f: ItemForm) => !isNumberText(f.quantidade), 'geral.numeroInvalido', MENSAGEM_SISTEMA)];
 
-export function buildItemLine(f: ItemForm, Id: number) {
-  const Unidade = storedText(f.item.Unidade);
-  return {
-    Id,
-    ...ITEM.columns.write(f),
-    Unidade,
-    objDescription: describeItem([
-      { label: 'geral.item', value: f.item.Descricao, always: true },
-      { label: 'sincronizacao.unidadeMedida', value: Unidade },
-      { label: 'tarefeiros.quantidade', value: f.quantidade, always: true },
-    ]),
-  } satisfies SubItem;
-}
+/** What an item line stores beside its number and description: its item's unit after the columns. */
+export const itemFields = (f: ItemForm) => ({ ...ITEM.columns.write(f), Unidade: storedText(f.item.Unidade) });
 
-export type ItemAlmoxarifado = ReturnType<typeof buildItemLine>;
+/** An item line's description: the item and the quantity as typed, the unit between them when the item has one. */
+export const ITEM_LINES: readonly DescLine<ItemForm>[] = [
+  { label: 'geral.item', value: (f) => f.item.Descricao, always: true },
+  { label: 'sincronizacao.unidadeMedida', value: (f) => storedText(f.item.Unidade) },
+  { label: 'tarefeiros.quantidade', value: (f) => f.quantidade, always: true },
+];
+
+type ItemAlmoxarifado = Entry<ReturnType<typeof itemFields>>;
 
 /** Six lines, each after eight blanks; the last one dated the day it is written. */
 export function requisicaoSummary(h: RequisicaoHeader): string {
@@ -86,9 +71,4 @@ export function requisicaoRecord(h: RequisicaoHeader, itens: readonly ItemAlmoxa
 /** What an update of a continued requisition writes: its lines, observation, a fresh summary and the close flag. */
 export function requisicaoUpdate(Id: number, h: RequisicaoHeader, itens: readonly ItemAlmoxarifado[], closing: boolean) {
   return { Id, ObjExportacao: requisicaoSummary(h), ItensAlmoxarifado: storedLines(itens), Observacao: h.observacao, Encerrado: closing } satisfies UpdateOf<'RequisicaoAlmoxarifado'>;
-}
-
-/** A stored open requisition back in the form. */
-export function formFromSaved(r: NewRecordOf<'RequisicaoAlmoxarifado'>): { header: RequisicaoHeader; itens: ItemAlmoxarifado[] } {
-  return { header: HEADER.columns.read(r, HEADER.empty()), itens: copiedLines(r.ItensAlmoxarifado) };
 }

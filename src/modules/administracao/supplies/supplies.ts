@@ -1,9 +1,9 @@
 // What the supply screens (warehouse requisition, disposal, tools, item
 // registration) share beyond the families: the stored lines of a list.
-import { renumber, type SubItem } from '@/modules/families';
+import type { SubItem } from '@/modules/families';
 
 /** A list's lines as stored: `Id` = position from 0, a number. */
-export const storedLines = <T extends SubItem>(items: readonly T[]): T[] => renumber(items, 'number');
+export const storedLines = <T extends SubItem>(items: readonly T[]) => items.map((it, i) => ({ ...it, Id: i }));
 
 /** A continued record's stored lines, each copied for the form. */
 export const copiedLines = <T extends object>(stored: Iterable<T> | null | undefined): T[] => Array.from(stored ?? [], (l) => ({ ...l }));

@@ -1,10 +1,10 @@
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
-import { act, renderHook } from '@testing-library/react-native';
 
-import { pickOf, runChecks, useEntryList } from '@/modules/families';
+import { buildEntry, clearedEntry, pickOf, runChecks } from '@/modules/families';
 
-import { emergencePercent, SEED, SEED_TEST, SEED_TEST_KEPT, seedRecord, seedTest, seedTestChecks } from './rules';
+import { emergencePercent, SEED, SEED_TEST, seedRecord, seedTestChecks } from './rules';
+import { SEED_TESTS } from './screen';
 
 const p = (Codigo: string, Descricao: string) => pickOf({ Codigo, Descricao });
 const none = p('', '');
@@ -81,18 +81,16 @@ describe('emergence', () => {
   });
 
   it('stores the computed percentage and describes only what was typed, the typed percentage included', () => {
-    const t = seedTest({ ...SEED_TEST.empty(), dataSemente: '01/03/2026', dataEmergencia: '08/03/2026', numeroSemente: '50', plantasEmergencia: '45', emergencia: '80' }, 1);
+    const t = buildEntry(SEED_TESTS, { ...SEED_TEST.empty(), dataSemente: '01/03/2026', dataEmergencia: '08/03/2026', numeroSemente: '50', plantasEmergencia: '45', emergencia: '80' }, 1);
     expect(t).toMatchObject({ Emergencia: '90.00%', NumeroSemente: '50', PllantasEmergencia: '45', Vigor: '', NCaixa: '' });
     expect(t.objDescription).toBe('Data da Semeadura: 01/03/2026\nData de Emergencia: 08/03/2026\nNumero de Sementes: 50\nPlantas Emergentes: 45\n% de Emergência: 80\n');
   });
 
   it('keeps both dates for the next test and empties the five texts', () => {
     const before = { dataSemente: '01/03/2026', dataEmergencia: '08/03/2026', numeroSemente: '50', plantasEmergencia: '45', emergencia: '9', vigor: '8', nCaixa: '7' };
-    const { result } = renderHook(() => useEntryList(SEED_TEST.empty, seedTestChecks, seedTest, { keep: SEED_TEST_KEPT }));
-    act(() => result.current.form.reset(before));
-    act(() => void result.current.insert());
-    expect(result.current.list.items).toHaveLength(1);
-    expect(result.current.form.values).toEqual({ ...SEED_TEST.empty(), dataSemente: '01/03/2026', dataEmergencia: '08/03/2026' });
+    // The test is taken, and the form empties but for the dates.
+    expect(runChecks(seedTestChecks, before)).toBeNull();
+    expect(clearedEntry(SEED_TESTS, before)).toEqual({ ...SEED_TEST.empty(), dataSemente: '01/03/2026', dataEmergencia: '08/03/2026' });
   });
 });
 

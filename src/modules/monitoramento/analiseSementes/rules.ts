@@ -2,7 +2,7 @@
 // emergence percentage, the stored record and its summary.
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, check, describeFields, fieldLines, formTable, newRecordHeader, numFromText, type RecordStamp } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, fieldLines, formTable, newRecordHeader, numFromText, type RecordStamp } from '@/modules/families';
 
 
 /** The header, drawn and summed up in this order; every field but the date is required. An analysis may be saved or closed without tests. */
@@ -39,9 +39,6 @@ export const SEED_TEST = formTable<'ItensAnaliseSementes'>({ style: CAMPO_BRANCO
 
 export type SeedTestForm = ReturnType<typeof SEED_TEST.empty>;
 
-/** The next test keeps both dates: the tests of one analysis share them. */
-export const SEED_TEST_KEPT = ['dataSemente', 'dataEmergencia'] as const;
-
 /** Each failure names its field; the counts must read as numbers so the percentage is one. */
 export const seedTestChecks = [
   ...SEED_TEST.checks,
@@ -61,9 +58,8 @@ export function emergencePercent(plantasEmergencia: string, numeroSemente: strin
 /** A germination test as the analysis stores it. */
 export type SeedTest = InsertOf<'ItensAnaliseSementes'>;
 
-export function seedTest(t: SeedTestForm, Id: number): SeedTest {
-  return { Id, ...SEED_TEST.columns.write(t), Emergencia: emergencePercent(t.plantasEmergencia, t.numeroSemente), objDescription: describeFields(SEED_TEST.fields, t) };
-}
+/** What a test stores beside its number and description: the computed percentage after the columns. */
+export const seedTestFields = (t: SeedTestForm) => ({ ...SEED_TEST.columns.write(t), Emergencia: emergencePercent(t.plantasEmergencia, t.numeroSemente) });
 
 export function seedRecord(h: SeedHeader, tests: SeedTest[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
   return {

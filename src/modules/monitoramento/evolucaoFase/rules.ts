@@ -2,7 +2,7 @@
 // line and its description, the stored record.
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, describeFields, fieldLines, formTable, newRecordHeader, type RecordStamp } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, fieldLines, formTable, newRecordHeader, type RecordStamp } from '@/modules/families';
 
 /** The header, in the order the summary lists it too; date and items are free (a record may be saved or closed without items). */
 export const FASE = formTable<'EvolucaoFase'>({ style: 'info' })({
@@ -26,10 +26,8 @@ export type FaseItemForm = ReturnType<typeof FASE_ITEM.empty>;
 /** An item of the lots moved, as stored. */
 export type FaseItem = InsertOf<'ItensEvolucaoFase'>;
 
-/** The lot is stored by its description. */
-export function faseItem(i: FaseItemForm, Id: number): FaseItem {
-  return { Id, ...FASE_ITEM.columns.write(i), Lote: i.lote.Descricao, objDescription: describeFields(FASE_ITEM.fields, i) };
-}
+/** What an item stores beside its number and description: the lot by its description. */
+export const faseItemFields = (i: FaseItemForm) => ({ ...FASE_ITEM.columns.write(i), Lote: i.lote.Descricao });
 
 export function faseRecord(h: FaseHeader, items: FaseItem[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
   return {

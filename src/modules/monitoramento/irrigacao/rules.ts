@@ -2,7 +2,7 @@
 // point's description, the stored record and a continued record's header.
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, describeFields, fieldLines, formTable, newRecordHeader, type RecordStamp } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, fieldLines, formTable, newRecordHeader, type RecordStamp } from '@/modules/families';
 
 import type { StoredRecord } from '../itemRecord/useItemRecord';
 
@@ -40,10 +40,8 @@ export type PontoForm = ReturnType<typeof PONTO.empty>;
 /** A measuring point as stored. */
 export type Ponto = InsertOf<'ItensMonitoramentoIrrigacao'>;
 
-/** The reading stays the text typed ("1,5"). */
-export function pontoItem(p: PontoForm, Id: number): Ponto {
-  return { Id, Emissores: p.emissores, Medicao: p.medicao, Observacoes: p.observacoes, objDescription: describeFields(PONTO.fields, p) };
-}
+/** What a point stores beside its number and description: the reading stays the text typed ("1,5"). */
+export const pontoFields = (p: PontoForm) => ({ Emissores: p.emissores, Medicao: p.medicao, Observacoes: p.observacoes });
 
 export function irrigacaoRecord(h: IrrigacaoHeader, items: Ponto[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
   return {

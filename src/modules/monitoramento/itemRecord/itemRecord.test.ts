@@ -1,10 +1,13 @@
 // The nursery and irrigation rules: each check chain in order, the item lines
 // and their descriptions, the stored records and their summaries.
 import { setLanguageForTests } from '@/i18n/testing';
-import { pickOf, renumber, runChecks } from '@/modules/families';
+import { buildEntry, pickOf, runChecks } from '@/modules/families';
 
-import { FASE, FASE_ITEM, faseItem, faseRecord } from '../evolucaoFase/rules';
-import { IRRIGACAO, irrigacaoHeaderOf, irrigacaoRecord, PONTO, pontoItem } from '../irrigacao/rules';
+import { FASE, FASE_ITEM, faseItemFields, faseRecord } from '../evolucaoFase/rules';
+import { FASE_ITEMS } from '../evolucaoFase/screen';
+import { IRRIGACAO, irrigacaoHeaderOf, irrigacaoRecord, PONTO } from '../irrigacao/rules';
+import { PONTOS } from '../irrigacao/screen';
+import { numbered } from './itemTable';
 
 const p = (Codigo: string, Descricao: string) => pickOf({ Codigo, Descricao });
 const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'ana', NomeDispositivo: 'Tablet 1' };
@@ -39,12 +42,13 @@ describe('nursery phase evolution', () => {
 
   it('describes an item in two lines without a quantity, three with one, and stores the lot by its description', () => {
     const base = { item: p('IT0003', 'Muda de eucalipto'), lote: p('LV01', 'Lote viveiro 01') };
-    expect(faseItem({ ...base, quantidade: '' }, 1)).toEqual({ Id: 1, Item: 'IT0003', Lote: 'Lote viveiro 01', Quantidade: '', objDescription: 'Item: Muda de eucalipto\nLote: Lote viveiro 01\n' });
-    expect(faseItem({ ...base, quantidade: '1.200,5' }, 2).objDescription.split('\n')).toHaveLength(4);
+    expect(buildEntry(FASE_ITEMS, { ...base, quantidade: '' }, 1)).toEqual({ Id: 1, Item: 'IT0003', Lote: 'Lote viveiro 01', Quantidade: '', objDescription: 'Item: Muda de eucalipto\nLote: Lote viveiro 01\n' });
+    expect(buildEntry(FASE_ITEMS, { ...base, quantidade: '1.200,5' }, 2).objDescription.split('\n')).toHaveLength(4);
   });
 
   it('stores the items numbered from 0 and the summary with eight blanks per line', () => {
-    const items = renumber([faseItem({ ...FASE_ITEM.empty(), item: p('A', 'a'), lote: p('L', 'l') }, 1), faseItem({ ...FASE_ITEM.empty(), item: p('B', 'b'), lote: p('L', 'l') }, 3)], 'number');
+    const entry = (Id: number, item: ReturnType<typeof p>) => ({ Id, ...faseItemFields({ ...FASE_ITEM.empty(), item, lote: p('L', 'l') }), objDescription: '' });
+    const items = numbered([entry(1, p('A', 'a')), entry(3, p('B', 'b'))]);
     const r = faseRecord(full, items, true, stamp, '05/03/2026');
     expect(r.ItensEvolucaoFase.map((i) => i.Id)).toEqual([0, 1]);
     expect(r).toMatchObject({ Fazenda: '001', FazendaDsc: 'Fazenda Boa Vista', FaseAtual: 'FV02', FaseAtualDsc: 'Crescimento', Encerrado: true, Exportado: false, DataExportado: '', dataCriacao: '05/03/2026', codExportacao: '', NomeUsuario: 'ana' });
@@ -98,10 +102,10 @@ describe('irrigation monitoring', () => {
   });
 
   it('keeps the reading as typed and writes the notes line only with notes', () => {
-    const plain = pontoItem({ emissores: '12', medicao: '1,5', observacoes: '' }, 1);
+    const plain = buildEntry(PONTOS, { emissores: '12', medicao: '1,5', observacoes: '' }, 1);
     expect(plain).toMatchObject({ Emissores: '12', Medicao: '1,5', Observacoes: '' });
     expect(plain.objDescription).toBe('Emissores: 12\nMedição: 1,5\n');
-    expect(pontoItem({ emissores: '12', medicao: '1,5', observacoes: 'gotejador entupido' }, 2).objDescription.split('\n')).toHaveLength(4);
+    expect(buildEntry(PONTOS, { emissores: '12', medicao: '1,5', observacoes: 'gotejador entupido' }, 2).objDescription.split('\n')).toHaveLength(4);
   });
 
   it('summarises the unit by its code, with one more line break before the closing line', () => {

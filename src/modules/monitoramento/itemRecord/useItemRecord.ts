@@ -1,8 +1,7 @@
-// A two-step record of a header and one item list, as the nursery, irrigation,
-// seed, shipment and trap screens have it: the saved records offered at
-// opening, the header locked while one is continued, an update that writes only
-// the items, the close flag and what the kind takes from the header, and a
-// reset that keeps the date.
+// A two-step record of a header and one item list, as the seed, shipment and
+// trap screens have it: the saved records offered at opening, the header locked
+// while one is continued, an update that writes only the items, the close flag
+// and what the kind takes from the header, and a reset that keeps the date.
 import type { PlainRowOf, TypeName } from '@/database/schemas/rows';
 import { type Check, type KindStore, type ListsContext, passesChecks, type RecordStamp, renumber, type SubItem, useEntryList, useFormState, useListsRecord } from '@/modules/families';
 

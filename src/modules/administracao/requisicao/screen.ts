@@ -1,0 +1,57 @@
+// The warehouse requisition: header, observation, item lines and the two-step buttons.
+import { recordStores } from '@/database/apontamentos/recordStores';
+import { BuscarCentroCusto } from '@/database/cadastros/CentroCusto';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarDepositos } from '@/database/cadastros/Deposito';
+import { BuscarDepositoPadraoAlmoxarifado } from '@/database/cadastros/DepositoPadraoAlmoxarifado';
+import { BuscarItens } from '@/database/cadastros/Item';
+import { entryList, onPart, pickOf, type TableScreenOf, type UpdateOf } from '@/modules/families';
+
+import { HEADER, ITEM, itemChecks, itemFields, ITEM_LINES, type RequisicaoHeader, requisicaoRecord, requisicaoUpdate, TIPOS_REQUISICAO } from './rules';
+
+const Store = recordStores().RequisicaoAlmoxarifado;
+
+export const REQUISICAO_ITENS = entryList({
+  key: 'ItensAlmoxarifado',
+  section: 'sincronizador.itens',
+  testID: 'ra-itens',
+  fieldsTestID: 'ra',
+  fields: ITEM.fields,
+  initial: ITEM.empty,
+  checks: itemChecks,
+  lines: ITEM_LINES,
+  linesEnded: true,
+  item: itemFields,
+  clearOnClose: true,
+  unsignedNumbers: ['quantidade'],
+});
+
+/** The farm's default warehouses, when it has any: only they are offered, the first is chosen, and the type and warehouse stay shut for the visit. */
+const hasDefaults = (l: { readonly padroes?: readonly object[] }) => (l.padroes?.length ?? 0) > 0;
+
+export const requisicaoAlmoxarifado: TableScreenOf<'RequisicaoAlmoxarifado', RequisicaoHeader, Parameters<typeof Store.GravarApontamento>[0], UpdateOf<'RequisicaoAlmoxarifado'>> = {
+  titleKey: 'requisicaoAlmoxarifado.titulo',
+  testID: 'requisicao-almoxarifado',
+  fieldsTestID: 'ra',
+  busyOverlay: true,
+  readers: { colaboradores: BuscarColaboradores, depositos: BuscarDepositos, centros: BuscarCentroCusto, itens: BuscarItens, padroes: BuscarDepositoPadraoAlmoxarifado },
+  fixed: { tipos: TIPOS_REQUISICAO },
+  choices: (l) => ({ depositos: (hasDefaults(l) ? l.padroes : l.depositos) ?? [] }),
+  opened: (l) => (hasDefaults(l) ? { deposito: pickOf(l.padroes?.[0]) } : {}),
+  overrides: (l) => ({ tipo: { enabled: !hasDefaults(l) }, deposito: { enabled: !hasDefaults(l) } }),
+  fields: HEADER.fields,
+  empty: HEADER.empty,
+  // After a save the type is a transfer again and the requester, cost centre and observation empty.
+  keep: ['data', 'deposito'],
+  lists: [REQUISICAO_ITENS],
+  checks: onPart('h', HEADER.checks),
+  save: Store.GravarApontamento,
+  record: ({ h, lists }, closing, stamp) => requisicaoRecord(h, lists.ItensAlmoxarifado ?? [], closing, stamp),
+  twoStep: {
+    listSaved: Store.GetRequisicaoAlmoxarifadoSalvo,
+    remove: Store.DeletarRequisicaoAlmoxarifado,
+    update: Store.AtualizarApontamento,
+    updateRecord: (Id, { h, lists }, closing) => requisicaoUpdate(Id, h, lists.ItensAlmoxarifado ?? [], closing),
+    fromRecord: (r) => HEADER.columns.read(r, HEADER.empty()),
+  },
+};
