@@ -11,7 +11,10 @@ import { ServicesProvider } from '@/app/core/services';
 import { createAppStore } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 
+import { translate } from '@/i18n';
+
 import type { PickedRow } from './primitives';
+import { isRecord } from './shapes';
 import { entryList, tableRecordScreen } from './TableRecordScreen';
 import { type OpenRecordOf, storedEntries, type TableScreenOf } from './tableRecord';
 import { useTableRecord, useTableTwoStep } from './useTableRecord';
@@ -20,7 +23,8 @@ import { RECORD_FORM_PRESETS } from './useRecordForm';
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
 jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }) }));
-jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: () => undefined }));
+const mockSnack = jest.fn((..._: unknown[]) => undefined);
+jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (...a: unknown[]) => mockSnack(...a) }));
 
 type Form = { readonly fazenda: PickedRow; readonly nota: string };
 const noFarm = { Codigo: '', Descricao: '' };
@@ -97,6 +101,25 @@ it('reads a followed list for each code picked: from the empty code, or only onc
   // Nothing picked: the last farm's animals stay.
   expect(h.current.choices.animais).toEqual([{ Codigo: 'A-F1' }]);
   expect(readAnimals).toHaveBeenCalledTimes(1);
+});
+
+it('says a followed list\'s empty answer and its failed read, which keeps the last rows', async () => {
+  const readPermits = jest.fn((code: string) => {
+    if (code === 'F2') throw new Error('sem tabela');
+    return code === 'F1' ? [{ Codigo: 'G1' }] : [];
+  });
+  const said = { empty: 'desembarqueAnimais.gtaNaoEncontrado', failure: 'desembarqueAnimais.gtaInf' } as const;
+  const h = await open(() => useTableRecord({ ...TABLE, follow: [['gtas', 'fazenda', readPermits, 'whenChosen', said]] }));
+  const shown = () => mockSnack.mock.calls.map(([snack]) => (isRecord(snack) ? snack.text : undefined));
+  act(() => h.current.set('fazenda', farm));
+  await waitFor(() => expect(h.current.choices.gtas).toEqual([{ Codigo: 'G1' }]));
+  expect(shown()).toEqual([]);
+  act(() => h.current.set('fazenda', { Codigo: 'F2', Descricao: 'Fazenda 2' }));
+  await waitFor(() => expect(shown()).toEqual([translate('desembarqueAnimais.gtaInf')]));
+  expect(h.current.choices.gtas).toEqual([{ Codigo: 'G1' }]);
+  act(() => h.current.set('fazenda', { Codigo: 'F3', Descricao: 'Fazenda 3' }));
+  await waitFor(() => expect(h.current.choices.gtas).toEqual([]));
+  expect(shown()).toEqual([translate('desembarqueAnimais.gtaInf'), translate('desembarqueAnimais.gtaNaoEncontrado')]);
 });
 
 it('adds entries with the dialog left open and its kept field, refuses a number that does not read, and stores once', async () => {

@@ -48,9 +48,16 @@ export interface CheckView<C> {
 /**
  * A list read again whenever the code of the pick in `field` changes: its choice name,
  * the field and the reader; `whenChosen` leaves the last rows while nothing is picked
- * (otherwise the reader is asked with an empty code).
+ * (otherwise the reader is asked with an empty code); `said` shows its `empty` message
+ * on an empty answer, and its `failure` one on a failed read, which leaves the last rows.
  */
-export type FollowedList = readonly [choice: string, field: string, read: (code: string) => Rows | Promise<Rows>, whenChosen?: 'whenChosen'];
+export type FollowedList = readonly [choice: string, field: string, read: (code: string) => Rows | Promise<Rows>, whenChosen?: 'whenChosen', said?: FollowedSaid];
+
+/** The messages of a followed list's empty answer and failed read. */
+interface FollowedSaid {
+  readonly empty: TranslationKey;
+  readonly failure: TranslationKey;
+}
 
 /**
  * A description line of an entry: a field of its dialog under its label (`T.lines(...)`,

@@ -27,7 +27,7 @@ function useFollowedLists(follow: readonly FollowedList[] | undefined, h: Values
   useEffect(() => {
     let live = true;
     const wanted = key.split('\u0001');
-    followed.forEach(([choice, , read, whenChosen], i) => {
+    followed.forEach(([choice, , read, whenChosen, said], i) => {
       const code = wanted[i] ?? '';
       if (whenChosen && code === '') return;
       void (async () => {
@@ -36,7 +36,11 @@ function useFollowedLists(follow: readonly FollowedList[] | undefined, h: Values
           rows = Array.from((await read(code)) ?? []);
         } catch (e) {
           console.log('Erro ao ler cadastro:', e);
+          // A list that says its failure keeps its last rows.
+          if (said && live) void showMessage(said.failure, 'info');
+          if (said) return;
         }
+        if (said && live && rows.length === 0) void showMessage(said.empty, 'info');
         if (live) setLists((prev) => ({ ...prev, [choice]: rows }));
       })();
     });

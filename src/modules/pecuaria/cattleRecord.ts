@@ -3,7 +3,7 @@
 // animal entry, and the fixed pick lists of the cattle screens.
 import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, fixedRows, newRecordHeader, type PickedRow, type RecordStamp, showMessage, type SubItem, type SummaryLine } from '@/modules/families';
+import { buildObjExportacao, type FixedTable, fixedRows, newRecordHeader, type PickedRow, type RecordStamp, showMessage, type SubItem, type SummaryLine } from '@/modules/families';
 
 /** The header of a new cattle two-step record: open or closed, created today, not yet exported. */
 export const cattleHeader = (closing: boolean, stamp: RecordStamp) => ({ Id: 0, ...newRecordHeader(closing, stamp) });
@@ -63,10 +63,12 @@ export function farmFirst(farm: PickedRow, message: TranslationKey): boolean {
 }
 
 /** Into a pen ("C") or onto a pasture ("P"): a destination's kind or a handling. */
-export const penOrPasture = fixedRows([
+export const PEN_OR_PASTURE: FixedTable = [
   ['C', 'registroOcorrencias.curral'],
   ['P', 'pecuaria.alimentacao.pasto'],
-]);
+];
+
+export const penOrPasture = fixedRows(PEN_OR_PASTURE);
 
 export const sexRows = fixedRows([
   ['M', 'pecuaria.nascimento.macho'],

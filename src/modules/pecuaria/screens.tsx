@@ -1,11 +1,11 @@
 // The screens the Pecuária module builds, keyed as its stack's routes name them.
 // Only the module's definition imports this file, lazily, so none of it is in
 // the web start bundle.
-import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
+import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules/families';
 
 import { AlimentacaoScreen } from './alimentacao/AlimentacaoScreen';
 import { DescarteLeiteScreen } from './descarteLeite/DescarteLeiteScreen';
-import { DesembarqueScreen } from './desembarque/DesembarqueScreen';
+import { desembarque } from './desembarque/screen';
 import { LeituraCochoScreen } from './leituraCocho/LeituraCochoScreen';
 import { ManejoEntradaScreen } from './manejoEntrada/ManejoEntradaScreen';
 import { ManejoLoteScreen } from './manejoLote/ManejoLoteScreen';
@@ -34,7 +34,7 @@ export const pecuariaScreens: ScreenTable = {
   ManejoSaidaProcessamento: ManejoSaidaProcessamentoScreen,
   // Trough reading, unloading, occurrences, milk discard and milking
   LeituraCocho: LeituraCochoScreen,
-  DesembarqueAnimal: DesembarqueScreen,
+  DesembarqueAnimal: tableRecordScreen(desembarque),
   RegistroOcorrenciasPecuaria: OcorrenciasScreen,
   DescarteLeite: DescarteLeiteScreen,
   RegistroOrdenha: OrdenhaScreen,

@@ -1,9 +1,8 @@
 import { translate } from '@/i18n';
-import { runChecks, timeOf } from '@/modules/families';
+import { describeEntry, runChecks, timeOf } from '@/modules/families';
 
-import {
-  CONDICAO, condicaoChecks, condicaoItem, desembarqueAfterSave, desembarqueChecks, desembarqueRecord, desembarqueUpdate, destinationKey, emptyDesembarque, formFromSaved,
-} from './rules';
+import { CONDICAO, type Condicao, condicaoChecks, desembarqueChecks, desembarqueFormOf, desembarqueRecord, desembarqueUpdate, emptyDesembarque } from './rules';
+import { CONDICOES, desembarque } from './screen';
 import { penOrPasture } from '../cattleRecord';
 
 const pick = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
@@ -19,6 +18,8 @@ const header = {
   mortos: '1,5',
   faltando: '2,0',
 };
+/** An entry as its dialog's insert builds it. */
+const condicaoItem = (c: Condicao, Id: number) => ({ Id, ...CONDICOES.item(c), objDescription: describeEntry(CONDICOES, c) });
 const entry = condicaoItem({ ...CONDICAO.empty(), categoria: pick('CA01', 'Bezerro'), condicao: pick('4', 'Boa'), faixaIdade: '8-12 meses', quantidade: '7,5' }, 1);
 
 describe('condition entries', () => {
@@ -72,18 +73,24 @@ describe('saving an unloading', () => {
     expect(u.ObjExportacao).toContain(entry.objDescription);
   });
 
-  it('offers the pens for "C" and every plot otherwise; after a save only date, time and the type reset', () => {
+  it('offers the pens for "C" and every plot otherwise; after a save only date and time stay, the type back to the first', () => {
     const [pen, pasture] = penOrPasture();
-    expect(destinationKey({ tipoDestino: pen, fazenda: pick('001') })).toBe('C|001');
-    expect(destinationKey({ tipoDestino: pasture, fazenda: pick('001') })).toBe('P|001');
-    expect(destinationKey({ tipoDestino: pick(''), fazenda: pick('') })).toBe('P|');
-    const after = desembarqueAfterSave(header);
-    expect(after).toMatchObject({ data: '02/03/2024', hora: header.hora, tipoDestino: { Codigo: 'C' }, fazenda: { Codigo: '' }, vivos: '0' });
+    const lists = { currais: [pick('C01')], talhoes: [pick('T01')] };
+    expect(desembarque.choices?.(lists, { ...header, tipoDestino: pen }, {}).destinos).toEqual([pick('C01')]);
+    expect(desembarque.choices?.(lists, { ...header, tipoDestino: pasture }, {}).destinos).toEqual([pick('T01')]);
+    expect(desembarque.choices?.(lists, { ...header, tipoDestino: pick('') }, {}).destinos).toEqual([pick('T01')]);
+    expect(desembarque.keep).toEqual(['data', 'hora']);
+    expect(desembarque.empty({ tipos: [pen, pasture] })).toMatchObject({ tipoDestino: { Codigo: 'C' }, fazenda: { Codigo: '' }, vivos: '0' });
+  });
+
+  it('reads the permits of a farm picked, not those of a continued record', () => {
+    expect(desembarque.derive?.(header, 'fazenda', {})).toEqual({ gtasDe: header.fazenda });
+    expect(desembarque.derive?.(header, 'lote', {})).toEqual({});
+    expect(desembarqueFormOf(desembarqueRecord({ header: { ...header, gtasDe: header.fazenda }, entries: [] }, false, stamp)).gtasDe).toEqual(pick(''));
   });
 
   it('continues a stored record with its picks rebuilt', () => {
     const r = desembarqueRecord({ header: { ...header, hora: timeOf('07:30') }, entries: [entry] }, false, stamp);
-    const loaded = formFromSaved(r, r.lCondicaoAnimais);
-    expect(loaded.header).toMatchObject({ fazenda: header.fazenda, gta: header.gta, destino: header.destino, lote: header.lote, hora: { text: '07:30', valid: true } });
+    expect(desembarqueFormOf(r)).toMatchObject({ fazenda: header.fazenda, gta: header.gta, destino: header.destino, lote: header.lote, hora: { text: '07:30', valid: true } });
   });
 });

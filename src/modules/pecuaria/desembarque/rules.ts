@@ -1,17 +1,17 @@
 // Animal unloading: the header and the condition entry as form tables, the checks, the summary
 // text in its save and update forms, the record and its continuation.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, type Check, describeFields, fixedRows, formTable, type ListsContext, onPart, type RecordStamp, type UpdateOf, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, type Entry, type EntryFields, type FixedTable, formTable, onPart, type PickedRow, type RecordStamp, type UpdateOf, timeOf } from '@/modules/families';
 
 import { cattleHeader, cattleSummary, penOrPasture, storedItems } from '../cattleRecord';
 
-export const conditionGrades = fixedRows([
+export const CONDITION_GRADES: FixedTable = [
   ['1', 'pecuaria.ruim'],
   ['2', 'pecuaria.ruimRegular'],
   ['3', 'pecuaria.regular'],
   ['4', 'pecuaria.boa'],
   ['5', 'pecuaria.excelente'],
-]);
+];
 
 /**
  * The header, locked while a saved record is continued (an update writes only
@@ -30,21 +30,17 @@ export const DESEMBARQUE = formTable<'DesembarqueAnimal'>({ style: 'info' })({
   vivos: { kind: 'number', label: 'desembarqueAnimais.quantVivo', placeholder: 'desembarqueAnimais.informeVivo', initial: () => '0', column: 'QuantidadeVivos' },
   mortos: { kind: 'number', label: 'desembarqueAnimais.quantMortos', placeholder: 'desembarqueAnimais.informeMortos', initial: () => '0', column: { decimal: 'QuantidadeMortes' } },
   faltando: { kind: 'number', label: 'desembarqueAnimais.quantDesaparecidos', placeholder: 'desembarqueAnimais.informeDesaparecidos', initial: () => '0', column: { decimal: 'QuantidadeFaltando' } },
+  /**
+   * The farm whose permits are read: set by a pick of the farm only, so a continued
+   * record reads none (its header is locked) and a save leaves the last farm's list.
+   */
+  gtasDe: { kind: 'pick', drawn: false },
 });
 
 export type Desembarque = ReturnType<typeof DESEMBARQUE.empty>;
 
 /** The header on a day and at a time, the first destination type picked. */
-export const emptyDesembarque = (today: string, now: string, types = penOrPasture()): Desembarque => DESEMBARQUE.empty({ data: today, hora: timeOf(now), tipoDestino: types[0] });
-
-/** After a save or update: date, time and the GTA list stay; the rest starts again. */
-export const desembarqueAfterSave = (h: Desembarque, types = penOrPasture()): Desembarque => ({
-  ...emptyDesembarque(h.data, h.hora.text, types),
-  hora: h.hora,
-});
-
-/** Which destinations the picker offers: the farm's pens for "C", every plot otherwise. */
-export const destinationKey = (h: Pick<Desembarque, 'tipoDestino' | 'fazenda'>) => `${h.tipoDestino.Codigo === 'C' ? 'C' : 'P'}|${h.fazenda.Codigo}`;
+export const emptyDesembarque = (today: string, now: string, types: readonly PickedRow[] = penOrPasture()): Desembarque => DESEMBARQUE.empty({ data: today, hora: timeOf(now), tipoDestino: types[0] });
 
 /** A condition entry; its quantity is stored with a point and described as typed. */
 export const CONDICAO = formTable<'lCondicaoAnimais'>({ style: CAMPO_BRANCO })({
@@ -59,16 +55,13 @@ export type Condicao = ReturnType<typeof CONDICAO.empty>;
 /** Typed first, the age range and the quantity are checked first. */
 export const condicaoChecks: readonly Check<Condicao>[] = CONDICAO.checksOf('faixaIdade', 'quantidade', 'categoria', 'condicao');
 
-export type CondicaoItem = ReturnType<typeof condicaoItem>;
-
 /** The description takes the age range first and the grade last. */
-const CONDICAO_LINES = CONDICAO.lines('faixaIdade', 'categoria', 'quantidade', 'condicao');
+export const CONDICAO_LINES = CONDICAO.lines('faixaIdade', 'categoria', 'quantidade', 'condicao');
 
-export function condicaoItem(c: Condicao, Id: number) {
-  return { Id, ...CONDICAO.columns.write(c), objDescription: describeFields(CONDICAO_LINES, c) };
+export interface DesembarqueContext {
+  readonly header: Desembarque;
+  readonly entries: readonly Entry<EntryFields<'DesembarqueAnimal', 'lCondicaoAnimais'>>[];
 }
-
-export type DesembarqueContext = ListsContext<Desembarque, { entries: CondicaoItem }>;
 
 /** The destination type is checked before the feedlot drawn above it. */
 export const desembarqueChecks: readonly Check<DesembarqueContext>[] = [
@@ -119,6 +112,4 @@ export function desembarqueUpdate(Id: number, c: DesembarqueContext, closing: bo
 }
 
 /** The form of a continued record: its picks rebuilt from the stored codes and texts. */
-export function formFromSaved(r: PlainRowOf<'DesembarqueAnimal'>, entries: readonly CondicaoItem[]): { header: Desembarque; entries: CondicaoItem[] } {
-  return { header: DESEMBARQUE.columns.read(r, emptyDesembarque('', '')), entries: [...entries] };
-}
+export const desembarqueFormOf = (r: PlainRowOf<'DesembarqueAnimal'>): Desembarque => DESEMBARQUE.columns.read(r, emptyDesembarque('', ''));

@@ -1,0 +1,76 @@
+// Animal unloading: when and where a batch of cattle arrived, its permit, feedlot,
+// destination and herd batch, the counts, and the condition entries; saved open
+// and continued, its header locked then.
+import { getActualDate, getTime } from '@/app/core/utils';
+import { recordStores } from '@/database/apontamentos/recordStores';
+import { BuscarCategoriasAnimais } from '@/database/cadastros/CategoriaAnimais';
+import { BuscarConfinamento } from '@/database/cadastros/Confinamento';
+import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarGTAByFazenda } from '@/database/cadastros/GTA';
+import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
+import { BuscarTalhoes } from '@/database/cadastros/Talhao';
+import { type DescLine, entryList, fieldLines, type ItemField, pickGate, type TableScreenOf, type TableStateOf, type UpdateOf } from '@/modules/families';
+
+import { PEN_OR_PASTURE } from '../cattleRecord';
+import {
+  CONDICAO, CONDICAO_LINES, condicaoChecks, CONDITION_GRADES, DESEMBARQUE, type Desembarque, desembarqueChecks, type DesembarqueContext, desembarqueFormOf, desembarqueRecord, desembarqueUpdate,
+  emptyDesembarque,
+} from './rules';
+
+const Store = recordStores().DesembarqueAnimal;
+
+/** Each field's "label: value" line, an empty one left out. */
+const describedLines = <D extends object>(fields: readonly ItemField<D>[]): DescLine<D>[] => fields.map((f) => ({ label: f.label, value: (v) => fieldLines([f], v)[0].value, always: f.always }));
+
+/** The condition entries, for a chosen farm only; closing the dialog empties it, as an insert does. */
+export const CONDICOES = entryList({
+  key: 'lCondicaoAnimais',
+  testID: 'da-condicoes',
+  fieldsTestID: 'da',
+  gate: pickGate('fazenda', 'geral.necessarioFazenda'),
+  fields: CONDICAO.fields,
+  initial: CONDICAO.empty,
+  checks: condicaoChecks,
+  lines: describedLines(CONDICAO_LINES),
+  linesEnded: true,
+  item: CONDICAO.columns.write,
+  numbersAsTyped: true,
+  clearOnClose: true,
+});
+
+/** The rules read the form and the entries under their own names. */
+const contextOf = (s: TableStateOf<'DesembarqueAnimal', Desembarque>): DesembarqueContext => ({ header: s.h, entries: s.lists.lCondicaoAnimais ?? [] });
+
+export const desembarque: TableScreenOf<'DesembarqueAnimal', Desembarque, ReturnType<typeof desembarqueRecord>, UpdateOf<'DesembarqueAnimal'>> = {
+  titleKey: 'desembarqueAnimais.titulo',
+  testID: 'desembarque-animal',
+  fieldsTestID: 'da',
+  readers: { fazendas: BuscarFazendas, confinamentos: BuscarConfinamento, lotes: BuscarLotePecuaria, categorias: BuscarCategoriasAnimais, talhoes: BuscarTalhoes },
+  follow: [
+    // The placeholder row keeps the earlier farm's permits; the permit already picked stays.
+    ['gtas', 'gtasDe', BuscarGTAByFazenda, 'whenChosen', { empty: 'desembarqueAnimais.gtaNaoEncontrado', failure: 'desembarqueAnimais.gtaInf' }],
+    ['currais', 'fazenda', BuscarCurraisByFazenda],
+  ],
+  fixed: { tipos: PEN_OR_PASTURE, condicoes: CONDITION_GRADES },
+  /** The destinations: the farm's pens for "C", every plot otherwise. */
+  choices: (lists, h) => ({ destinos: (h.tipoDestino.Codigo === 'C' ? lists.currais : lists.talhoes) ?? [] }),
+  derive: (v, name) => (name === 'fazenda' ? { gtasDe: v.fazenda } : {}),
+  lockedWhileEditing: true,
+  busyOverlay: true,
+  fields: DESEMBARQUE.fields,
+  empty: (fixed) => emptyDesembarque(getActualDate(), getTime(new Date()), fixed.tipos),
+  // After a save or update date and time stay; the rest starts again.
+  keep: ['data', 'hora'],
+  lists: [CONDICOES],
+  checks: desembarqueChecks.map((c) => ({ ...c, test: (s) => c.test(contextOf(s)) })),
+  record: (s, closing, stamp) => desembarqueRecord(contextOf(s), closing, stamp),
+  save: Store.GravarApontamento,
+  twoStep: {
+    listSaved: Store.GetDesembarqueAnimalSalvo,
+    remove: Store.DeletarDesembarqueAnimal,
+    update: Store.AtualizarApontamento,
+    updateRecord: (Id, s, closing) => desembarqueUpdate(Id, contextOf(s), closing),
+    fromRecord: desembarqueFormOf,
+  },
+};
