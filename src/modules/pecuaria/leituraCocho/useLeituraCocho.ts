@@ -24,7 +24,7 @@ import { consumptions, emptyLeitura, emptyPen, leituraAfterSave, leituraChecks, 
 
 const Store = recordStores().LeituraCocho;
 
-export const LEITURA_LISTS = { fazendas: BuscarFazendas, confinamentos: BuscarConfinamento, colaboradores: BuscarColaboradores, notas: BuscarNotasPecuaria };
+const LEITURA_LISTS = { fazendas: BuscarFazendas, confinamentos: BuscarConfinamento, colaboradores: BuscarColaboradores, notas: BuscarNotasPecuaria };
 
 const alert = (message: string) => void showDialog(translate('exportacao.mensagemSistema'), message, [{ label: 'OK' }]);
 

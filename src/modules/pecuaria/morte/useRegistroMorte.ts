@@ -19,7 +19,7 @@ const Morte = recordStores().RegistroMorte;
 /** Full quality, as taken. */
 export const pictures = pictureSourceOf(imagePicker, { quality: 1 });
 
-export const DEATH_READ = {
+const DEATH_READ = {
   noFarm: 'pecuaria.morte.nenhumAnimalEncontradoFazenda',
   empty: 'pecuaria.morte.sisbovInvalido',
   none: 'pecuaria.morte.nenhumAnimalEncontradoSisbovEscaneado',

@@ -12,7 +12,7 @@ import { formFromSaved, OCORRENCIA, ocorrenciaChecks, ocorrenciaRecord, ocorrenc
 
 const Store = recordStores().RegistroOcorrenciasPecuaria;
 
-export const OCORRENCIA_LISTS = { fazendas: BuscarFazendas, lotes: BuscarLotePecuaria, colaboradores: BuscarColaboradores, bebedouros: BuscarBebedouro };
+const OCORRENCIA_LISTS = { fazendas: BuscarFazendas, lotes: BuscarLotePecuaria, colaboradores: BuscarColaboradores, bebedouros: BuscarBebedouro };
 
 export function useOcorrencias() {
   const md = useMasterData(OCORRENCIA_LISTS);
