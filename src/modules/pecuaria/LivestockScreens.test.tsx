@@ -89,6 +89,20 @@ it.each([
   expect(screen.getByText(translate(title))).toBeTruthy();
 });
 
+it('the unloading opens its condition dialog for a chosen farm only, and offers the permits of the farm picked', async () => {
+  await open(pecuariaScreens.DesembarqueAnimal as ComponentType<object>);
+  await screen.findByTestId('desembarque-animal');
+  await act(async () => fireEvent.press(screen.getByTestId('list-section-insert')));
+  await waitFor(() => expect(snackText()).toBe(translate('geral.necessarioFazenda')));
+  expect(screen.queryByTestId('da-faixaIdade')).toBeNull();
+  fireEvent.press(screen.getByTestId('da-fazenda'));
+  fireEvent.press(await screen.findByTestId('da-fazenda-option-1'));
+  fireEvent.press(screen.getByTestId('da-gta'));
+  fireEvent.press(await screen.findByTestId('da-gta-option-1'));
+  await act(async () => fireEvent.press(screen.getByTestId('list-section-insert')));
+  expect(await screen.findByTestId('da-faixaIdade')).toBeTruthy();
+});
+
 it('the animal entry: a chip typed beside its camera and the tag reader, the camera over the form', async () => {
   await open(pecuariaScreens.ManejoEntradaAnimais as ComponentType<object>);
   await screen.findByTestId('manejo-entrada-animais');
