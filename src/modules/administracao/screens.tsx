@@ -8,7 +8,7 @@ import { AnexosScreen } from './compras/AnexosScreen';
 import { SolicitacaoCompraScreen } from './compras/SolicitacaoCompraScreen';
 import { SolicitacaoCadastroItemScreen } from './cadastroItem/SolicitacaoCadastroItemScreen';
 import { ControleColaboradoresScreen } from './colaboradores/ControleColaboradoresScreen';
-import { DescarteInsumoScreen } from './descarte/DescarteInsumoScreen';
+import { descarteInsumo } from './descarte/screen';
 import { ControleFerramentasScreen } from './ferramentas/ControleFerramentasScreen';
 import { ControlePortariaScreen } from './portaria/ControlePortariaScreen';
 import { RegistroRefeicoesScreen } from './refeicoes/RegistroRefeicoesScreen';
@@ -33,7 +33,7 @@ export const administracaoScreens: ScreenTable = {
   'ControleColaboradores/Cabecario': ControleColaboradoresScreen,
   ControleFerramentas: ControleFerramentasScreen,
   ControlePortaria: ControlePortariaScreen,
-  DescarteInsumo: DescarteInsumoScreen,
+  DescarteInsumo: tableRecordScreen(descarteInsumo),
   RegistroRefeicoes: RegistroRefeicoesScreen,
   RequisicaoAlmoxarifado: tableRecordScreen(requisicaoAlmoxarifado),
   SolicitacaoCadastroItem: SolicitacaoCadastroItemScreen,

@@ -7,7 +7,7 @@ import { AmbientalMenuScreen } from './ambiental/AmbientalMenuScreen';
 import { analiseSementes } from './analiseSementes/screen';
 import { MonitoramentoArmadilhasScreen } from './armadilhas/MonitoramentoArmadilhasScreen';
 import { RegistroClimaticoScreen } from './clima/RegistroClimaticoScreen';
-import { EmbarqueMudasScreen } from './embarqueMudas/EmbarqueMudasScreen';
+import { embarqueMudas } from './embarqueMudas/screen';
 import { evolucaoFase } from './evolucaoFase/screen';
 import { FitossanidadeScreen } from './fitossanidade/FitossanidadeScreen';
 import { SearchFitossanidadeScreen } from './fitossanidade/SearchFitossanidadeScreen';
@@ -22,7 +22,7 @@ export const monitoramentoScreens: ScreenTable = {
   AcompanhamentoQualidadeLavoura: AcompanhamentoQualidadeScreen,
   'AmbientalMenu/Menu': AmbientalMenuScreen,
   AnaliseSementes: tableRecordScreen(analiseSementes),
-  EmbarqueMudas: EmbarqueMudasScreen,
+  EmbarqueMudas: tableRecordScreen(embarqueMudas),
   EvolucaoFase: tableRecordScreen(evolucaoFase),
   Fitossanidade: FitossanidadeScreen,
   GerminacaoScreen,

@@ -2,12 +2,15 @@
 // input's crop, the line with its optional parts, the summary and the update.
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { emptyPick, runChecks } from '@/modules/families';
+import { describeEntry, emptyPick, runChecks } from '@/modules/families';
 
-import { buildLine, descarteRecord, descarteSummary, descarteUpdate, HEADER, LINE, varietiesOfInput, type DescarteHeader } from './rules';
+import { descarteRecord, descarteSummary, descarteUpdate, HEADER, LINE, type LineForm, lineFields, varietiesOfInput, type DescarteHeader } from './rules';
+import { DESCARTE_ITENS, descarteInsumo } from './screen';
 
 const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const header: DescarteHeader = { ...HEADER.empty(), data: '05/01/2027', filial: p('1', 'Matriz'), fazenda: p('001', 'Fazenda Boa Vista'), safra: p('2627', 'Safra 2026/2027'), dimensao2: p('D2-01', 'Grãos') };
+/** A line as the list's insert builds it. */
+const buildLine = (f: LineForm, Id: number) => ({ Id, ...lineFields(f), objDescription: describeEntry(DESCARTE_ITENS, f) });
 const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'admin', NomeDispositivo: 'Tablet 1' };
 
 describe('header checks in order; the dimensions are optional', () => {
@@ -45,6 +48,9 @@ it.each([
     { Codigo: 'V10', Descricao: 'Milho', Cultura: [{ Codigo: 'MILHO', Descricao: 'Milho' }] },
   ];
   expect(varietiesOfInput(insumo, variedades).map((v) => v.Codigo)).toEqual(codes);
+  // The screen offers the varieties of the input picked in the line's dialog.
+  const offered = descarteInsumo.choices?.({ variedades }, header, { ItensDescarteInsumo: { ...LINE.empty(), insumo } });
+  expect(offered?.variedades.map((v) => v.Codigo)).toEqual(codes);
 });
 
 it('a line without quantity stores "0" and describes only what it has; a comma is kept as typed', () => {

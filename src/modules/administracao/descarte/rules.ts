@@ -1,10 +1,11 @@
 // The input disposal without React: the header and the disposal line as form
-// tables, the varieties of the input's crop, the summary and the records it stores.
+// tables, the varieties of the input's crop, the line's stored fields and
+// description, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, chosen, describeItem, fieldLines, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, chosen, type DescLine, type Entry, fieldLines, formTable, isIterable, isPick, isRecord, newRecordHeader, type RecordStamp, type Row, storedText, type UpdateOf } from '@/modules/families';
 
-import { copiedLines, storedLines } from '../supplies/supplies';
+import { storedLines } from '../supplies/supplies';
 
 /**
  * The header: the day and the picks are locked while a saved record is
@@ -26,9 +27,6 @@ export type DescarteHeader = ReturnType<typeof HEADER.empty>;
 
 const DIMENSOES = ['dimensao1', 'dimensao2', 'dimensao3', 'dimensao4'] as const;
 
-/** After a save only the date stays. */
-export const headerAfterSave = (h: DescarteHeader): DescarteHeader => ({ ...HEADER.empty(), data: h.data });
-
 /**
  * A disposal line: the input and the reason carry their rows' crop and ledger
  * account. The quantity, drawn under the reason's account, is any text on the
@@ -46,27 +44,25 @@ export const LINE = formTable<'ItensDescarteInsumo'>({ style: CAMPO_BRANCO })({
 export type LineForm = ReturnType<typeof LINE.empty>;
 
 /** The varieties of the input's crop; none for an input without one. */
-export function varietiesOfInput<V extends { readonly Cultura?: Iterable<{ readonly Codigo?: unknown }> | null }>(insumo: PickedRow, variedades: readonly V[]): V[] {
-  const crop = storedText(insumo.Cultura);
-  if (!chosen(insumo) || crop === '') return [];
-  return variedades.filter((v) => Array.from(v.Cultura ?? []).some((c) => storedText(c.Codigo) === crop));
+export function varietiesOfInput(insumo: unknown, variedades: readonly Row[]): Row[] {
+  const crop = isPick(insumo) && chosen(insumo) ? storedText(insumo.Cultura) : '';
+  if (crop === '') return [];
+  return variedades.filter((v) => isIterable(v.Cultura) && Array.from(v.Cultura).some((c) => isRecord(c) && storedText(c.Codigo) === crop));
 }
 
-export const ledgerAccount = (motivo: PickedRow): string => storedText(motivo.ContaContabil);
+export const ledgerAccount = (f: LineForm): string => storedText(f.motivo.ContaContabil);
 
-/** The line as stored: the reason's ledger account and the quantity are written beside the picks, and described after them. */
-export function buildLine(f: LineForm, Id: number) {
-  const ContaContabil = ledgerAccount(f.motivo);
-  return {
-    Id,
-    ...LINE.columns.write(f),
-    ContaContabil,
-    Quantidade: f.quantidade === '' ? '0' : f.quantidade,
-    objDescription: describeItem([...fieldLines(LINE.fields, f), { label: 'descarteInsumo.contaContabil', value: ContaContabil }, { label: 'tarefeiros.quantidade', value: f.quantidade }]),
-  } satisfies SubItem;
-}
+/** What a line stores beside its number and description: the reason's ledger account and the quantity ("0" when blank) after the picks. */
+export const lineFields = (f: LineForm) => ({ ...LINE.columns.write(f), ContaContabil: ledgerAccount(f), Quantidade: f.quantidade === '' ? '0' : f.quantidade });
 
-export type ItemDescarte = ReturnType<typeof buildLine>;
+/** A line's description: each pick typed, then the ledger account and the quantity as typed; empty lines are left out. */
+export const LINE_LINES: readonly DescLine<LineForm>[] = [
+  ...LINE.fields.map((f): DescLine<LineForm> => ({ label: f.label, value: (v) => fieldLines([f], v)[0].value })),
+  { label: 'descarteInsumo.contaContabil', value: ledgerAccount },
+  { label: 'tarefeiros.quantidade', value: (f) => f.quantidade },
+];
+
+type ItemDescarte = Entry<ReturnType<typeof lineFields>>;
 
 /** Eight lines after eight blanks each; the fourth dimension is followed by three breaks. */
 export function descarteSummary(h: DescarteHeader): string {
@@ -91,7 +87,3 @@ export function descarteRecord(h: DescarteHeader, lines: readonly ItemDescarte[]
 
 /** An update writes the lines (each with the text it was inserted with) and the close flag; the summary stays as first saved. */
 export const descarteUpdate = (Id: number, lines: readonly ItemDescarte[], closing: boolean) => ({ Id, ItensDescarteInsumo: storedLines(lines), Encerrado: closing }) satisfies UpdateOf<'DescarteInsumo'>;
-
-export function formFromSaved(r: NewRecordOf<'DescarteInsumo'>): { header: DescarteHeader; lines: ItemDescarte[] } {
-  return { header: HEADER.columns.read(r, HEADER.empty()), lines: copiedLines(r.ItensDescarteInsumo) };
-}

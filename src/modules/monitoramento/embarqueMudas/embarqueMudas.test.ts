@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { setLanguageForTests } from '@/i18n/testing';
-import { pickOf, runChecks, useRows } from '@/modules/families';
+import { buildEntry, pickOf, runChecks, useRows } from '@/modules/families';
 
-import { picksOfContract, SHIPMENT, SHIPMENT_LOT, shipmentHeaderOf, shipmentLot, shipmentRecord } from './rules';
+import { picksOfContract, SHIPMENT, SHIPMENT_LOT, shipmentHeaderOf, shipmentRecord } from './rules';
+import { embarqueMudas, LOTES } from './screen';
 
 const p = (Codigo: string, Descricao: string, more: object = {}) => pickOf({ Codigo, Descricao, ...more });
 const none = p('', '');
@@ -48,7 +49,7 @@ describe('seedling shipment checks', () => {
   });
 
   it('keeps a quantity as typed', () => {
-    expect(shipmentLot({ lote: p('L01', 'Lote 01'), quantidade: '1.200,5' }, 1)).toEqual({ Id: 1, Lote: 'L01', LoteDsc: 'Lote 01', Quantidade: '1.200,5', objDescription: 'Lote: Lote 01\nQuantidade: 1.200,5\n' });
+    expect(buildEntry(LOTES, { lote: p('L01', 'Lote 01'), quantidade: '1.200,5' }, 1)).toEqual({ Id: 1, Lote: 'L01', LoteDsc: 'Lote 01', Quantidade: '1.200,5', objDescription: 'Lote: Lote 01\nQuantidade: 1.200,5\n' });
   });
 });
 
@@ -133,5 +134,23 @@ describe('seedling shipment record', () => {
     const h = shipmentHeaderOf(r, (code) => (code === 'CV01' ? now : 'other'));
     expect(h.contrato).toEqual({ Codigo: 'CV01', Descricao: shown });
     expect(h.notaFiscal).toEqual({ Codigo: 'NF1001', Descricao: 'NF1001' });
+  });
+
+  it('a continued shipment can change only its notes, written with its lots numbered from 0', () => {
+    expect(embarqueMudas.lockedWhileEditing).toBe(false);
+    expect(SHIPMENT.fields.filter((f) => f.readOnly).map((f) => f.name)).toEqual(['periodo', 'item', 'cliente']);
+    expect(SHIPMENT.fields.filter((f) => !f.locked && !f.readOnly).map((f) => f.name)).toEqual(['observacao']);
+    const lots = [3, 7].map((Id) => ({ Id, Lote: 'L01', LoteDsc: 'Lote 01', Quantidade: '1', objDescription: 'Lote: Lote 01\n' }));
+    const update = embarqueMudas.twoStep?.updateRecord(4, { h: { ...full, observacao: 'x'.repeat(2600) }, lists: { ItensEmbarqueMudas: lots } }, true);
+    expect(update && Object.keys(update)).toEqual(['Id', 'ItensEmbarqueMudas', 'Observacao', 'Encerrado']);
+    expect(Array.from(update?.ItensEmbarqueMudas ?? [], (l) => l.Id)).toEqual([0, 1]);
+    expect(update?.Observacao).toHaveLength(2500);
+  });
+
+  it.each([
+    ['another field', 'motorista', full.contrato],
+    ['no contract', 'contrato', none],
+  ])('brings nothing from the contract for %s', (_, name, contrato) => {
+    expect(embarqueMudas.derive?.({ ...full, contrato }, name, {})).toEqual({});
   });
 });

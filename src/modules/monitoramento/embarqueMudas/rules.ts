@@ -1,29 +1,33 @@
-// Seedling shipment: the header and the lot as form tables, the lot line and its
-// description, the picks a contract brings, the stored record and its summary.
+// Seedling shipment: the header and the lot as form tables, the picks a
+// contract brings, the stored record and its summary.
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, describeFields, emptyPick, fieldLines, formTable, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, emptyPick, fieldLines, formTable, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 
 import type { StoredRecord } from '../itemRecord/useItemRecord';
 
+/** What the back office takes of the notes. */
+export const NOTES_MAX = 2500;
+
 /**
- * The header: period, item and customer are locked and not checked (they come with
- * the contract); the contract and the invoice are stored by their codes alone
- * (the summary writes the invoice's code too). The notes are drawn apart: they
- * stay editable on a continued shipment. A shipment may have no lots.
+ * The header: period, item and customer are never typed and not checked (they come
+ * with the contract); the contract and the invoice are stored by their codes alone
+ * (the summary writes the invoice's code too). The other fields are locked while a
+ * saved shipment is continued, but the notes: they are written with its lots. A
+ * shipment may have no lots.
  */
 export const SHIPMENT = formTable<'EmbarqueMudas'>({ style: 'info' })({
-  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'Data' },
-  fazenda: { kind: 'search', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'tarefeiros.selecioneFazenda', column: ['Fazenda', 'FazendaDsc'], required: 'tarefeiros.necessarioFazenda' },
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, locked: true, column: 'Data' },
+  fazenda: { kind: 'search', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'tarefeiros.selecioneFazenda', locked: true, column: ['Fazenda', 'FazendaDsc'], required: 'tarefeiros.necessarioFazenda' },
   /** The whole contract row: its customer, item and period codes fill the picks below. */
-  contrato: { kind: 'pick', rows: 'contratos', label: 'programacaoCargas.contrato', placeholder: 'programacaoCargas.selecioneContrao', column: ['Contrato'], required: 'programacaoCargas.necessarrioContrato' },
-  periodo: { kind: 'pick', rows: 'periodos', label: 'tarefeiros.periodo', placeholder: 'geral.selecionePeriodo', locked: true, column: ['Periodo', 'PeriodoDsc'] },
-  item: { kind: 'search', rows: 'itens', label: 'geral.item', placeholder: 'analiseSementes.item', locked: true, column: ['Item', 'ItemDsc'] },
-  cliente: { kind: 'pick', rows: 'clientes', label: 'embarqueMudas.cliente', placeholder: 'embarqueMudas.selecioneCliente', locked: true, column: ['Cliente', 'ClienteDsc'] },
-  motorista: { kind: 'search', rows: 'motoristas', label: 'controlePortaria.motorista', placeholder: 'controlePortaria.motorista', column: ['Motorista', 'MotoristaDsc'], required: 'controlePortaria.motoristaobrigatorio' },
-  notaFiscal: { kind: 'search', rows: 'notas', label: 'embarqueMudas.notaFiscal', placeholder: 'embarqueMudas.notaFiscal', column: ['NotaFiscal'], required: 'embarqueMudas.notaFiscal', lineCode: true },
-  placa: { kind: 'text', plate: true, label: 'recepcao.placaCaminhao', placeholder: 'recepcao.informeCaminhao', column: 'PlacaCaminhao', required: 'recepcao.informeCaminhao' },
-  observacao: { kind: 'notes', drawn: false, label: 'geral.observacoes', column: 'Observacao' },
+  contrato: { kind: 'pick', rows: 'contratos', label: 'programacaoCargas.contrato', placeholder: 'programacaoCargas.selecioneContrao', locked: true, column: ['Contrato'], required: 'programacaoCargas.necessarrioContrato' },
+  periodo: { kind: 'pick', rows: 'periodos', label: 'tarefeiros.periodo', placeholder: 'geral.selecionePeriodo', readOnly: true, column: ['Periodo', 'PeriodoDsc'] },
+  item: { kind: 'search', rows: 'itens', label: 'geral.item', placeholder: 'analiseSementes.item', readOnly: true, column: ['Item', 'ItemDsc'] },
+  cliente: { kind: 'pick', rows: 'clientes', label: 'embarqueMudas.cliente', placeholder: 'embarqueMudas.selecioneCliente', readOnly: true, column: ['Cliente', 'ClienteDsc'] },
+  motorista: { kind: 'search', rows: 'motoristas', label: 'controlePortaria.motorista', placeholder: 'controlePortaria.motorista', locked: true, column: ['Motorista', 'MotoristaDsc'], required: 'controlePortaria.motoristaobrigatorio' },
+  notaFiscal: { kind: 'search', rows: 'notas', label: 'embarqueMudas.notaFiscal', placeholder: 'embarqueMudas.notaFiscal', locked: true, column: ['NotaFiscal'], required: 'embarqueMudas.notaFiscal', lineCode: true },
+  placa: { kind: 'text', plate: true, label: 'recepcao.placaCaminhao', placeholder: 'recepcao.informeCaminhao', locked: true, column: 'PlacaCaminhao', required: 'recepcao.informeCaminhao' },
+  observacao: { kind: 'notes', label: 'geral.observacoes', maxLength: NOTES_MAX, column: 'Observacao' },
 });
 
 export type ShipmentHeader = ReturnType<typeof SHIPMENT.empty>;
@@ -35,15 +39,6 @@ export const SHIPMENT_LOT = formTable<'ItensEmbarqueMudas'>({ style: CAMPO_BRANC
 });
 
 export type ShipmentLotForm = ReturnType<typeof SHIPMENT_LOT.empty>;
-
-export const NOTES_MAX = 2500;
-
-/** A lot of the shipment as stored. */
-export type ShipmentLot = InsertOf<'ItensEmbarqueMudas'>;
-
-export function shipmentLot(l: ShipmentLotForm, Id: number): ShipmentLot {
-  return { Id, ...SHIPMENT_LOT.columns.write(l), objDescription: describeFields(SHIPMENT_LOT.fields, l) };
-}
 
 type Lookup = (code: string) => object | null | undefined;
 
@@ -63,7 +58,7 @@ export function picksOfContract(contrato: PickedRow, find: ContractLookups): Pic
   return { cliente: lookup(find.cliente, contrato.Cliente), item: lookup(find.item, contrato.Item), periodo: lookup(find.periodo, contrato.Periodo) };
 }
 
-export function shipmentRecord(h: ShipmentHeader, lots: ShipmentLot[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
+export function shipmentRecord(h: ShipmentHeader, lots: InsertOf<'ItensEmbarqueMudas'>[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
   return {
     Id: 0,
     ...SHIPMENT.columns.write(h),
