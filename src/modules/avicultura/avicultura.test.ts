@@ -10,9 +10,10 @@ import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
-import { emptyPick, runChecks, sortByTitle } from '@/modules/families';
+import { describeEntry, emptyPick, runChecks, sortByTitle } from '@/modules/families';
 
-import { alimentacaoUpdate, buildFeeding, feedingChecks, workerChecks } from './alimentacao/rules';
+import { alimentacaoUpdate, feedingChecks, workerChecks } from './alimentacao/rules';
+import { avesAlimentacao, FEEDINGS, WORKERS } from './alimentacao/screen';
 import { buildReading, emptyReading, readingChecks } from './climatico/rules';
 import { buildColeta, buildDescarte, COLETA, COLETA_ITEM, coletaItemChecks, coletaRecord } from './coletaOvos/rules';
 import { activeCycles, averageLine, ENGORDA, engordaRecord, engordaUpdate, type Pesagem, renumbered, saveChecks as engordaChecks, sumOf, weighing, weightTyped } from './engorda/rules';
@@ -200,10 +201,30 @@ describe('feeding', () => {
   });
 
   it('stores the quantity as a number and updates only the lists, summary and close flag', () => {
-    const item = buildFeeding({ ...feed, quantidade: '1.5' }, 1);
+    const feeding = { ...feed, quantidade: '1.5' };
+    const item = { Id: 1, ...FEEDINGS.item(feeding), objDescription: describeEntry(FEEDINGS, feeding) };
     expect([item.QuantidadeRealizada, item.objDescription]).toEqual([1.5, `Galpão Aviário 01\n${translate('suinoCultura.alimentacao.quantidadeRealizada')}: 1.5 Kg\nObservações: ok`]);
     const h = { data: '01/02/2026', fazenda: pick('001', 'G'), responsavel: pick('C001', 'João'), racao: pick('RA01', 'Ração') };
     expect(Object.keys(alimentacaoUpdate(3, { header: h, feedings: [item], workers: [] }, true)).sort()).toEqual(['Encerrado', 'Id', 'ListaAlimentacoes', 'ListaColaboradores', 'ObjExportacao']);
+  });
+
+  it('opens its lists only after the header, and stores each list numbered from 0 with its texts', () => {
+    const h = { data: '01/02/2026', fazenda: pick('001', 'G'), responsavel: emptyPick(), racao: pick('RA01', 'Ração') };
+    expect(FEEDINGS.gate?.({ h, lists: {} })).toEqual({ message: 'avicultura.necessarioColaborador', style: 'warning' });
+    const full = { ...h, responsavel: pick('C001', 'João') };
+    expect(WORKERS.gate?.({ h: full, lists: {} })).toBeNull();
+    const worker = { colaborador: pick('C001', 'João'), horaInicial: { text: '07:00', valid: true }, horaFinal: { text: '11:00', valid: true } };
+    const lists = {
+      ListaAlimentacoes: [{ Id: 4, ...FEEDINGS.item({ ...feed, quantidade: '2' }), objDescription: 'f' }],
+      ListaColaboradores: [{ Id: 2, ...WORKERS.item(worker), objDescription: describeEntry(WORKERS, worker) }],
+    };
+    const rec = avesAlimentacao.record({ h: full, lists }, false, STAMP);
+    expect([rec.ListaAlimentacoes, rec.ListaColaboradores]).toEqual([
+      [{ Id: 0, Galpao: 'AV01', QuantidadeRealizada: 2, objDescription: 'f' }],
+      [{ Id: 0, Colaborador: 'C001', HoraInicial: '07:00', HoraFinal: '11:00', objDescription: `${translate('geral.colaborador')}: João\n${translate('operacaoAgricola.colaboradorscreen.horaInicial')}: 07:00\n${translate('operacaoAgricola.colaboradorscreen.horaFinal')}: 11:00` }],
+    ]);
+    expect([rec.Fazenda, rec.ResponsavelDesc, rec.Encerrado]).toEqual(['001', 'João', false]);
+    expect(avesAlimentacao.twoStep?.handOver).toBe('closeOnly');
   });
 });
 

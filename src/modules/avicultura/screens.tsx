@@ -1,8 +1,8 @@
 // The screens the poultry module builds, keyed as its stack's routes name them.
 // Only the module's definition imports this file, lazily.
-import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
+import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules/families';
 
-import { AvesAlimentacaoScreen } from './alimentacao/AvesAlimentacaoScreen';
+import { avesAlimentacao } from './alimentacao/screen';
 import { AvesRegistroClimaticoScreen } from './climatico/AvesRegistroClimaticoScreen';
 import { ColetaOvosScreen } from './coletaOvos/ColetaOvosScreen';
 import { AvesEngordaScreen } from './engorda/AvesEngordaScreen';
@@ -13,7 +13,7 @@ import { TratamentoMedicamentosoScreen } from './tratamento/TratamentoMedicament
 
 export const aviculturaScreens: ScreenTable = {
   'Avicultura/Menu': () => <ModuleMenuScreen config={avesMenuConfig} />,
-  AvesAlimentacao: AvesAlimentacaoScreen,
+  AvesAlimentacao: tableRecordScreen(avesAlimentacao),
   AvesEngorda: AvesEngordaScreen,
   AvesManutencao: AvesManutencaoScreen,
   AvesMorte: AvesMorteScreen,

@@ -19,7 +19,8 @@ import { RECORD_FORM_PRESETS } from './useRecordForm';
 
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
 jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }) }));
+let mockParams: object | undefined;
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }), useRoute: () => ({ params: mockParams }) }));
 jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: () => undefined }));
 
 type Form = { readonly fazenda: PickedRow; readonly nota: string };
@@ -160,6 +161,27 @@ it('a two-step screen is busy until its saved records answer, continues one with
     await h.current.record.press(true);
   });
   expect(update).toHaveBeenCalledWith({ Id: 9 });
+});
+
+it.each([
+  ['closeOnly', false],
+  ['bothButtons', true],
+] as const)('a record handed over by the route is continued (%s: the save button %p)', async (handOver, save) => {
+  mockParams = { apontamento: { ...SAVED, ObjExportacao: '' } };
+  const two: NonNullable<typeof TABLE.twoStep> = {
+    listSaved: () => Promise.resolve([]),
+    remove: () => Promise.resolve(true),
+    update: () => Promise.resolve(true),
+    updateRecord: (Id) => ({ Id }),
+    fromRecord: () => ({ fazenda: farm, nota: 'entregue' }),
+    handOver,
+  };
+  await draw(tableRecordScreen({ ...TABLE, twoStep: two }));
+  await waitFor(() => expect(screen.getByTestId('record-close')).toBeTruthy());
+  expect(screen.queryByTestId('record-save') !== null).toBe(save);
+  // The handed record's entry is listed.
+  expect(within(screen.getByTestId('tabela-ListaMatrizes')).getByText(/: 1$/)).toBeTruthy();
+  mockParams = undefined;
 });
 
 it('draws its fields and a list under test ids of their own, stores numbers as typed where the list says so, and shows the saving text', async () => {

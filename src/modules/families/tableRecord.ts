@@ -17,6 +17,7 @@ import type { FixedTable } from './fixedRows';
 import { isNumberText } from './numbers';
 import { chosen, isPick, isTime, type PickedRow, pickText, type RecordStamp, storedText } from './primitives';
 import type { SubItem } from './subItems';
+import type { HandOver } from './useKindRecord';
 import type { RecordFormConfig } from './useRecordForm';
 
 /** One form's values by field name, as the frame holds a form whatever its screen. */
@@ -171,6 +172,8 @@ export interface TwoStepSetup<N extends TypeName, V, U> {
   readonly updateRecord: (Id: number, s: TableStateOf<N, V>, closing: boolean) => U;
   /** The form of a continued record; its entries are the record's own list fields. */
   readonly fromRecord: (record: OpenRecordOf<N>, lists: Lists, fixed: FixedPicks) => V;
+  /** A record handed over by the route: continued with Encerrar alone, with both buttons, or not read ('none' unless given). */
+  readonly handOver?: HandOver;
   /** The screen's own confirmations and messages over the two-step ones. */
   readonly texts?: RecordFormConfig<never>['texts'];
   readonly messages?: RecordFormConfig<never>['messages'];
