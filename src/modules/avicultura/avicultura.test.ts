@@ -10,11 +10,12 @@ import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
-import { describeEntry, emptyPick, runChecks, sortByTitle } from '@/modules/families';
+import { buildEntry, describeEntry, emptyPick, runChecks, sortByTitle } from '@/modules/families';
 
 import { alimentacaoUpdate, feedingChecks, workerChecks } from './alimentacao/rules';
 import { avesAlimentacao, FEEDINGS, WORKERS } from './alimentacao/screen';
-import { buildReading, emptyReading, readingChecks } from './climatico/rules';
+import { emptyReading, readingChecks } from './climatico/rules';
+import { READINGS } from './climatico/screen';
 import { buildColeta, buildDescarte, COLETA, COLETA_ITEM, coletaItemChecks, coletaRecord } from './coletaOvos/rules';
 import { activeCycles, averageLine, ENGORDA, engordaRecord, engordaUpdate, type Pesagem, renumbered, saveChecks as engordaChecks, sumOf, weighing, weightTyped } from './engorda/rules';
 import { POULTRY_KINDS } from './kinds';
@@ -235,7 +236,7 @@ describe('climate', () => {
 
   it('stores values as decimal texts and describes them as typed, empty ones left out; a value that is no number is refused', () => {
     const typed = { ...emptyReading(), hora: { text: '08:30', valid: true }, TempInterna: '25,5', PresAbsoluta: '1.013,2', DirVento: '0' };
-    const r = buildReading(typed, 1);
+    const r = buildEntry(READINGS, typed, 1);
     expect([r.TempInterna, r.PresAbsoluta, r.DirVento, r.TempExterna]).toEqual(['25.5', '1013.2', '0', '']);
     expect(r.objDescription).toBe(`${translate('geral.horario')}: 08:30\n${translate('suinoCultura.apontamentoRegistroClimatico.tempInterna')}: 25,5°C\n${translate('suinoCultura.apontamentoRegistroClimatico.presAbsoluta')}: 1.013,2 Pa\n${translate('suinoCultura.apontamentoRegistroClimatico.dirVento')}: 0\n`);
     expect(runChecks(readingChecks, typed)).toBeNull();

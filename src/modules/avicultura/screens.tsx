@@ -3,7 +3,7 @@
 import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules/families';
 
 import { avesAlimentacao } from './alimentacao/screen';
-import { AvesRegistroClimaticoScreen } from './climatico/AvesRegistroClimaticoScreen';
+import { avesRegistroClimatico } from './climatico/screen';
 import { ColetaOvosScreen } from './coletaOvos/ColetaOvosScreen';
 import { AvesEngordaScreen } from './engorda/AvesEngordaScreen';
 import { AvesManutencaoScreen } from './manutencao/AvesManutencaoScreen';
@@ -17,7 +17,7 @@ export const aviculturaScreens: ScreenTable = {
   AvesEngorda: AvesEngordaScreen,
   AvesManutencao: AvesManutencaoScreen,
   AvesMorte: AvesMorteScreen,
-  AvesRegistroClimatico: AvesRegistroClimaticoScreen,
+  AvesRegistroClimatico: tableRecordScreen(avesRegistroClimatico),
   ColetaOvos: ColetaOvosScreen,
   TratamentoMedicamentoso: TratamentoMedicamentosoScreen,
 };

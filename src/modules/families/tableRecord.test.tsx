@@ -126,6 +126,18 @@ it('adds entries with the dialog left open and its kept field, refuses a number 
   expect(h.current.entryValues(SOWS)).toEqual({ matriz: '', peso: '', obs: 'segunda' });
 });
 
+it('empties a dialog on opening where its list says so, and not on a refused opening', async () => {
+  const fresh = entryList({ ...SOWS, clearOnOpen: true, gate: (s) => (s.h.nota === 'fechada' ? { message: 'geral.selecioneItem', style: 'info' } : null) });
+  const h = await open(() => useTableRecord({ ...TABLE, lists: [fresh] }));
+  act(() => h.current.setEntryField('ListaMatrizes', 'matriz', 'M3'));
+  act(() => h.current.set('nota', 'fechada'));
+  act(() => void h.current.gateOf(fresh)());
+  expect(h.current.entryValues(fresh)).toEqual({ matriz: 'M3', peso: '', obs: 'primeira' });
+  act(() => h.current.set('nota', ''));
+  act(() => void h.current.gateOf(fresh)());
+  expect(h.current.entryValues(fresh)).toEqual({ matriz: '', peso: '', obs: 'primeira' });
+});
+
 const SAVED = { Id: 9, Fazenda: 'F1', ListaMatrizes: [{ Id: 0, Matriz: 'M7', Observacao: '', objDescription: 'M7' }], Encerrado: false } as const;
 
 it('a two-step screen is busy until its saved records answer, continues one with its entries, and edits an entry', async () => {

@@ -132,6 +132,8 @@ export interface EntryListSetup<K extends string, F extends object, D> {
   readonly staysOpen?: boolean;
   /** Closing the dialog without inserting empties it (as after an insert). */
   readonly clearOnClose?: boolean;
+  /** Opening the dialog empties it first: its opening values afresh (the hour of the opening). */
+  readonly clearOnOpen?: boolean;
   /** A message a change of a dialog field shows. */
   readonly notice?: (v: NoInfer<D>, name: string, lists: Lists) => CheckFailure | null;
   /** Dialog values that follow the dialog, the main form and the lists (a planned quantity). */
@@ -144,7 +146,7 @@ export interface EntryListSetup<K extends string, F extends object, D> {
 
 /** An entry list as the frame runs it, whatever its dialog's values: written by `entryList`. */
 export interface EntryList<K extends string = string, F extends object = object>
-  extends Pick<EntryListSetup<K, F, never>, 'key' | 'testID' | 'fieldsTestID' | 'caption' | 'section' | 'linesEnded' | 'numbersAsTyped' | 'staysOpen' | 'clearOnClose' | 'copyId'> {
+  extends Pick<EntryListSetup<K, F, never>, 'key' | 'testID' | 'fieldsTestID' | 'caption' | 'section' | 'linesEnded' | 'numbersAsTyped' | 'staysOpen' | 'clearOnClose' | 'clearOnOpen' | 'copyId'> {
   gate?(s: TableState): CheckFailure | null;
   readonly fields: readonly AnyField[];
   initial(): Values;

@@ -125,6 +125,7 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
   const gateOf = (listDef: EntryList) => () => {
     const failure = listDef.gate?.(state()) ?? null;
     notify(failure);
+    if (failure === null && listDef.clearOnOpen) entries.set(listDef.key, listDef.initial());
     return failure === null;
   };
 

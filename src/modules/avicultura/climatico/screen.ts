@@ -1,0 +1,64 @@
+// The poultry climate record: farm, a shed or an incubator, and readings of
+// eleven values at an hour of the day.
+import { BuscarAvesGalpaoByFazenda } from '@/database/cadastros/AvesGalpao';
+import { BuscarAvesIncubadoraByFazenda } from '@/database/cadastros/AvesIncubadora';
+import { BuscarGranja } from '@/database/cadastros/Granja';
+import type { NewRecordOf } from '@/database/schemas/rows';
+import { emptyPick, entryList, runChecks, type TableScreenOf, type TableState, type UpdateOf } from '@/modules/families';
+
+import { POULTRY_KINDS } from '../kinds';
+import { CLIMA, type ClimaHeader, climaRecord, climaUpdate, contextOf, emptyReading, insertChecks, localTexts, READING_FIELDS, READING_LINES, readingChecks, readingItem, saveChecks, TIPOS_LOCAL } from './rules';
+
+const KIND = POULTRY_KINDS.AvesRegistroClimatico;
+
+export const READINGS = entryList({
+  key: 'MedicoesClimatico',
+  testID: 'ac-medicoes',
+  fieldsTestID: 'ac',
+  section: 'registroClimatico.medicoes',
+  gate: (s: TableState<ClimaHeader>) => runChecks(insertChecks, s.h),
+  fields: READING_FIELDS,
+  // A reading starts at the hour its dialog opens.
+  initial: emptyReading,
+  clearOnOpen: true,
+  clearOnClose: true,
+  checks: readingChecks,
+  lines: READING_LINES,
+  linesEnded: true,
+  item: readingItem,
+});
+
+export const avesRegistroClimatico: TableScreenOf<'AvesRegistroClimatico', ClimaHeader, NewRecordOf<'AvesRegistroClimatico'>, UpdateOf<'AvesRegistroClimatico'>> = {
+  titleKey: KIND.titleKey,
+  testID: KIND.testID,
+  fieldsTestID: 'ac',
+  busyOverlay: 'gravando',
+  // A continued record's update writes only its readings, summary and close flag.
+  lockedWhileEditing: true,
+  readers: { granjas: BuscarGranja },
+  fixed: { tipos: TIPOS_LOCAL },
+  follow: [
+    ['galpoes', 'fazenda', BuscarAvesGalpaoByFazenda],
+    ['incubadoras', 'fazenda', BuscarAvesIncubadoraByFazenda],
+  ],
+  // The places of the type picked: the farm's incubators, or else its sheds.
+  choices: (lists, h) => ({ locais: h.tipo.Codigo === '' ? [] : h.tipo.Codigo === 'I' ? (lists.incubadoras ?? []) : (lists.galpoes ?? []) }),
+  // Any pick of the type, the same one again included, empties the place.
+  derive: (_v, name) => (name === 'tipo' ? { local: emptyPick() } : {}),
+  overrides: (_lists, h) => ({ local: localTexts(h.tipo) }),
+  fields: CLIMA.fields,
+  empty: () => CLIMA.empty(),
+  keep: ['data'],
+  lists: [READINGS],
+  checks: saveChecks.map((c) => ({ ...c, test: (s: TableState<ClimaHeader>) => c.test(contextOf(s)) })),
+  save: KIND.store.GravarApontamento,
+  record: (s, closing, stamp) => climaRecord(contextOf(s), closing, stamp),
+  twoStep: {
+    listSaved: KIND.listSaved,
+    remove: KIND.remove,
+    update: KIND.store.AtualizarApontamento,
+    updateRecord: (Id, s, closing) => climaUpdate(Id, contextOf(s), closing),
+    fromRecord: (r) => CLIMA.columns.read(r, CLIMA.empty()),
+    handOver: KIND.routeRecord,
+  },
+};
