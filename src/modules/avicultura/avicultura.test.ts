@@ -24,6 +24,7 @@ import { AVES_STACK_ROUTES, aviculturaModule } from './module';
 import { APLICACAO, aplicacaoChecks, buildAplicacao, buildMecanico, MANUTENCAO, manutencaoSummary, TIPOS } from './manutencao/rules';
 import { MORTE, morteRecord, morteSummary, saveChecks as morteChecks } from './morte/rules';
 import { insumoChecks, lotOfIncubation, TRATAMENTO, tratamentoRecord } from './tratamento/rules';
+import { INSUMOS } from './tratamento/screen';
 
 const STAMP = { ModeloDispositivo: 'Pixel', NomeUsuario: 'operador', NomeDispositivo: 'campo-01' };
 const MEDIO = 'Peso médio';
@@ -209,7 +210,7 @@ describe('feeding', () => {
     expect(Object.keys(alimentacaoUpdate(3, { header: h, feedings: [item], workers: [] }, true)).sort()).toEqual(['Encerrado', 'Id', 'ListaAlimentacoes', 'ListaColaboradores', 'ObjExportacao']);
   });
 
-  it('opens its lists only after the header, and stores each list numbered from 0 with its texts', () => {
+  it('opens its lists only after the header, and stores each list numbered from 0 with its texts', async () => {
     const h = { data: '01/02/2026', fazenda: pick('001', 'G'), responsavel: emptyPick(), racao: pick('RA01', 'Ração') };
     expect(FEEDINGS.gate?.({ h, lists: {} })).toEqual({ message: 'avicultura.necessarioColaborador', style: 'warning' });
     const full = { ...h, responsavel: pick('C001', 'João') };
@@ -219,7 +220,7 @@ describe('feeding', () => {
       ListaAlimentacoes: [{ Id: 4, ...FEEDINGS.item({ ...feed, quantidade: '2' }), objDescription: 'f' }],
       ListaColaboradores: [{ Id: 2, ...WORKERS.item(worker), objDescription: describeEntry(WORKERS, worker) }],
     };
-    const rec = avesAlimentacao.record({ h: full, lists }, false, STAMP);
+    const rec = await avesAlimentacao.record({ h: full, lists }, false, STAMP);
     expect([rec.ListaAlimentacoes, rec.ListaColaboradores]).toEqual([
       [{ Id: 0, Galpao: 'AV01', QuantidadeRealizada: 2, objDescription: 'f' }],
       [{ Id: 0, Colaborador: 'C001', HoraInicial: '07:00', HoraFinal: '11:00', objDescription: `${translate('geral.colaborador')}: João\n${translate('operacaoAgricola.colaboradorscreen.horaInicial')}: 07:00\n${translate('operacaoAgricola.colaboradorscreen.horaFinal')}: 11:00` }],
@@ -255,6 +256,18 @@ describe('drug treatment', () => {
     const h = { ...TRATAMENTO.empty(), data: '03/02/2026', fazenda: pick('001', 'G'), lote: pick('LT09', ''), quantidade: 'abc', doenca: pick('DO01', 'D'), responsavel: pick('C001', 'J') };
     const rec = tratamentoRecord({ header: h, loteDesc: '', insumos: [] }, false, STAMP);
     expect([rec.dataCriacao, rec.Lote, rec.LoteDesc, rec.Quantidade]).toEqual(['03/02/2026', 'LT09', '', 'abc']);
+  });
+
+  it('opens the inputs once a farm and a disease are chosen, and describes an input line by line, an empty one included', () => {
+    expect(INSUMOS.gate?.({ h: { ...TRATAMENTO.empty(), fazenda: pick('001', 'G') }, lists: {} })).toEqual({ message: 'avicultura.necessarioEnfermidade', style: 'info' });
+    const insumo = { insumo: pick('AIN01', 'Vacina'), quantidade: '2', observacoes: '' };
+    expect(buildEntry(INSUMOS, insumo, 1)).toEqual({
+      Id: 1,
+      Insumo: 'AIN01',
+      QuantidadeInsumo: '2',
+      Observacoes: '',
+      objDescription: `${translate('operacaoAgricola.insumosscreen.insumo')}: Vacina\n${translate('tarefeiros.quantidade')}: 2\n${translate('geral.observacoes')}: \n`,
+    });
   });
 });
 

@@ -9,7 +9,7 @@ import { AvesEngordaScreen } from './engorda/AvesEngordaScreen';
 import { AvesManutencaoScreen } from './manutencao/AvesManutencaoScreen';
 import { avesMenuConfig } from './menu';
 import { AvesMorteScreen } from './morte/AvesMorteScreen';
-import { TratamentoMedicamentosoScreen } from './tratamento/TratamentoMedicamentosoScreen';
+import { tratamentoMedicamentoso } from './tratamento/screen';
 
 export const aviculturaScreens: ScreenTable = {
   'Avicultura/Menu': () => <ModuleMenuScreen config={avesMenuConfig} />,
@@ -19,5 +19,5 @@ export const aviculturaScreens: ScreenTable = {
   AvesMorte: AvesMorteScreen,
   AvesRegistroClimatico: tableRecordScreen(avesRegistroClimatico),
   ColetaOvos: ColetaOvosScreen,
-  TratamentoMedicamentoso: TratamentoMedicamentosoScreen,
+  TratamentoMedicamentoso: tableRecordScreen(tratamentoMedicamentoso),
 };

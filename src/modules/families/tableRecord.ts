@@ -170,8 +170,8 @@ export interface TwoStepSetup<N extends TypeName, V, U> {
   readonly remove: (Id: number) => Promise<unknown>;
   /** The store's `AtualizarApontamento`. */
   readonly update: (record: U) => Promise<boolean>;
-  /** What an update of the continued record `Id` writes. */
-  readonly updateRecord: (Id: number, s: TableStateOf<N, V>, closing: boolean) => U;
+  /** What an update of the continued record `Id` writes (once read, where it looks something up). */
+  readonly updateRecord: (Id: number, s: TableStateOf<N, V>, closing: boolean) => U | Promise<U>;
   /** The form of a continued record; its entries are the record's own list fields. */
   readonly fromRecord: (record: OpenRecordOf<N>, lists: Lists, fixed: FixedPicks) => V;
   /** A record handed over by the route: continued with Encerrar alone, with both buttons, or not read ('none' unless given). */
@@ -232,8 +232,8 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly checks: readonly Check<TableStateOf<N, V>>[];
   /** The store's `GravarApontamento`. */
   readonly save: (record: R) => Promise<boolean>;
-  /** The record a save stores; `closing` for a two-step record. */
-  readonly record: (s: TableStateOf<N, V>, closing: boolean, stamp: RecordStamp) => R;
+  /** The record a save stores; `closing` for a two-step record (once read, where it looks something up). */
+  readonly record: (s: TableStateOf<N, V>, closing: boolean, stamp: RecordStamp) => R | Promise<R>;
   /** A record stored at once: its form's confirmation and texts. */
   readonly oneShot?: OneShotForm;
   /** Records saved open, offered when the screen opens, continued and updated. */
