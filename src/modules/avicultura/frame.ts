@@ -35,7 +35,7 @@ export type SummaryPiece =
   | { readonly text: string };
 
 /** The closing piece: "Encerrado em: <today>", written at every save so it carries the day of the last one. */
-export const closingPiece = (): string => `${translate('avicultura.dataEncerrado')}: ${getActualDate()}\n\n`;
+const closingPiece = (): string => `${translate('avicultura.dataEncerrado')}: ${getActualDate()}\n\n`;
 
 /** A line break, then each piece, then the closing piece. */
 export function poultrySummary(pieces: readonly SummaryPiece[]): string {

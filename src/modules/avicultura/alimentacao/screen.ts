@@ -7,10 +7,10 @@ import { BuscarGranja } from '@/database/cadastros/Granja';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { entryList, runChecks, type TableScreenOf, type TableState, type UpdateOf } from '@/modules/families';
 
-import { POULTRY_KINDS } from '../kinds';
+import { POULTRY_KINDS, poultryTable } from '../kinds';
 import { ALIMENTACAO, type AlimentacaoHeader, alimentacaoRecord, alimentacaoUpdate, contextOf, FEEDING, feedingChecks, quantityOf, saveChecks, WORKER, workerChecks } from './rules';
 
-const KIND = POULTRY_KINDS.AvesAlimentacao;
+const KIND = poultryTable(POULTRY_KINDS.AvesAlimentacao);
 
 /** Both lists open only once the header's farm, responsible and feed are chosen. */
 const headerGate = (s: TableState<AlimentacaoHeader>) => runChecks(ALIMENTACAO.checks, s.h);
@@ -49,12 +49,8 @@ export const WORKERS = entryList({
 });
 
 export const avesAlimentacao: TableScreenOf<'AvesAlimentacao', AlimentacaoHeader, NewRecordOf<'AvesAlimentacao'>, UpdateOf<'AvesAlimentacao'>> = {
-  titleKey: KIND.titleKey,
-  testID: KIND.testID,
+  ...KIND.page,
   fieldsTestID: 'aa',
-  busyOverlay: 'gravando',
-  // A continued record's update writes only its lists, summary and close flag.
-  lockedWhileEditing: true,
   readers: { granjas: BuscarGranja, racoes: BuscarAvesRacao, colaboradores: BuscarColaboradores },
   follow: [['galpoes', 'fazenda', BuscarAvesGalpaoByFazenda, 'whenChosen']],
   fields: ALIMENTACAO.fields,
@@ -62,14 +58,10 @@ export const avesAlimentacao: TableScreenOf<'AvesAlimentacao', AlimentacaoHeader
   keep: ['data'],
   lists: [FEEDINGS, WORKERS],
   checks: saveChecks.map((c) => ({ ...c, test: (s: TableState<AlimentacaoHeader>) => c.test(contextOf(s)) })),
-  save: KIND.store.GravarApontamento,
   record: (s, closing, stamp) => alimentacaoRecord(contextOf(s), closing, stamp),
   twoStep: {
-    listSaved: KIND.listSaved,
-    remove: KIND.remove,
-    update: KIND.store.AtualizarApontamento,
+    ...KIND.twoStep,
     updateRecord: (Id, s, closing) => alimentacaoUpdate(Id, contextOf(s), closing),
     fromRecord: (r) => ALIMENTACAO.columns.read(r, ALIMENTACAO.empty()),
-    handOver: KIND.routeRecord,
   },
 };

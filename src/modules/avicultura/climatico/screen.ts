@@ -6,10 +6,10 @@ import { BuscarGranja } from '@/database/cadastros/Granja';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { emptyPick, entryList, runChecks, type TableScreenOf, type TableState, type UpdateOf } from '@/modules/families';
 
-import { POULTRY_KINDS } from '../kinds';
+import { POULTRY_KINDS, poultryTable } from '../kinds';
 import { CLIMA, type ClimaHeader, climaRecord, climaUpdate, contextOf, emptyReading, insertChecks, localTexts, READING_FIELDS, READING_LINES, readingChecks, readingItem, saveChecks, TIPOS_LOCAL } from './rules';
 
-const KIND = POULTRY_KINDS.AvesRegistroClimatico;
+const KIND = poultryTable(POULTRY_KINDS.AvesRegistroClimatico);
 
 export const READINGS = entryList({
   key: 'MedicoesClimatico',
@@ -29,12 +29,8 @@ export const READINGS = entryList({
 });
 
 export const avesRegistroClimatico: TableScreenOf<'AvesRegistroClimatico', ClimaHeader, NewRecordOf<'AvesRegistroClimatico'>, UpdateOf<'AvesRegistroClimatico'>> = {
-  titleKey: KIND.titleKey,
-  testID: KIND.testID,
+  ...KIND.page,
   fieldsTestID: 'ac',
-  busyOverlay: 'gravando',
-  // A continued record's update writes only its readings, summary and close flag.
-  lockedWhileEditing: true,
   readers: { granjas: BuscarGranja },
   fixed: { tipos: TIPOS_LOCAL },
   follow: [
@@ -51,14 +47,10 @@ export const avesRegistroClimatico: TableScreenOf<'AvesRegistroClimatico', Clima
   keep: ['data'],
   lists: [READINGS],
   checks: saveChecks.map((c) => ({ ...c, test: (s: TableState<ClimaHeader>) => c.test(contextOf(s)) })),
-  save: KIND.store.GravarApontamento,
   record: (s, closing, stamp) => climaRecord(contextOf(s), closing, stamp),
   twoStep: {
-    listSaved: KIND.listSaved,
-    remove: KIND.remove,
-    update: KIND.store.AtualizarApontamento,
+    ...KIND.twoStep,
     updateRecord: (Id, s, closing) => climaUpdate(Id, contextOf(s), closing),
     fromRecord: (r) => CLIMA.columns.read(r, CLIMA.empty()),
-    handOver: KIND.routeRecord,
   },
 };

@@ -9,12 +9,12 @@ import { BuscarGranja } from '@/database/cadastros/Granja';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { entryList, runChecks, storedText, type TableScreenOf, type TableState, type UpdateOf } from '@/modules/families';
 
-import { POULTRY_KINDS } from '../kinds';
+import { POULTRY_KINDS, poultryTable } from '../kinds';
 import {
   contextOf, headerFromSaved, incubationRows, insertChecks, INSUMO, insumoChecks, lotOfIncubation, saveChecks, TRATAMENTO, type TratamentoHeader, tratamentoRecord, type TratamentoState, tratamentoUpdate,
 } from './rules';
 
-const KIND = POULTRY_KINDS.TratamentoMedicamentoso;
+const KIND = poultryTable(POULTRY_KINDS.TratamentoMedicamentoso);
 
 /** The form and inputs with the lot's description looked up by its code at the save; empty when no lot has it. */
 async function saving(s: TratamentoState) {
@@ -40,12 +40,8 @@ export const INSUMOS = entryList({
 });
 
 export const tratamentoMedicamentoso: TableScreenOf<'TratamentoMedicamentoso', TratamentoHeader, NewRecordOf<'TratamentoMedicamentoso'>, UpdateOf<'TratamentoMedicamentoso'>> = {
-  titleKey: KIND.titleKey,
-  testID: KIND.testID,
+  ...KIND.page,
   fieldsTestID: 'at',
-  busyOverlay: 'gravando',
-  // A continued record's update writes only its inputs, summary and close flag.
-  lockedWhileEditing: true,
   readers: { granjas: BuscarGranja, lotes: BuscarAvesLote, doencas: BuscarAvesDoenca, colaboradores: BuscarColaboradores, insumos: BuscarAvesInsumos },
   follow: [['recepcoes', 'fazenda', BuscarAvesRecepcaoOvosIncubadoraByFazenda, 'whenChosen']],
   // The egg receptions of the chosen farm.
@@ -56,14 +52,10 @@ export const tratamentoMedicamentoso: TableScreenOf<'TratamentoMedicamentoso', T
   keep: ['data'],
   lists: [INSUMOS],
   checks: saveChecks.map((c) => ({ ...c, test: (s: TratamentoState) => c.test(contextOf(s)) })),
-  save: KIND.store.GravarApontamento,
   record: async (s, closing, stamp) => tratamentoRecord(await saving(s), closing, stamp),
   twoStep: {
-    listSaved: KIND.listSaved,
-    remove: KIND.remove,
-    update: KIND.store.AtualizarApontamento,
+    ...KIND.twoStep,
     updateRecord: async (Id, s, closing) => tratamentoUpdate(Id, await saving(s), closing),
     fromRecord: headerFromSaved,
-    handOver: KIND.routeRecord,
   },
 };
