@@ -5,22 +5,23 @@ import { BuscarAvesRacao } from '@/database/cadastros/AvesRacao';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarGranja } from '@/database/cadastros/Granja';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { entryList, runChecks, type TableScreenOf, type TableState, type UpdateOf } from '@/modules/families';
+import { entryList, type TableScreenOf, type TableState, type UpdateOf } from '@/modules/families';
 
+import { headerGate } from '../frame';
 import { POULTRY_KINDS, poultryTable } from '../kinds';
 import { ALIMENTACAO, type AlimentacaoHeader, alimentacaoRecord, alimentacaoUpdate, contextOf, FEEDING, feedingChecks, quantityOf, saveChecks, WORKER, workerChecks } from './rules';
 
 const KIND = poultryTable(POULTRY_KINDS.AvesAlimentacao);
 
 /** Both lists open only once the header's farm, responsible and feed are chosen. */
-const headerGate = (s: TableState<AlimentacaoHeader>) => runChecks(ALIMENTACAO.checks, s.h);
+const afterHeader = headerGate(ALIMENTACAO.checks);
 
 export const FEEDINGS = entryList({
   key: 'ListaAlimentacoes',
   testID: 'aa-alimentacoes',
   fieldsTestID: 'aa',
   section: 'avicultura.avesAlimentacao.titulo',
-  gate: headerGate,
+  gate: afterHeader,
   fields: FEEDING.fields,
   initial: () => FEEDING.empty(),
   checks: feedingChecks,
@@ -39,7 +40,7 @@ export const WORKERS = entryList({
   testID: 'aa-colaboradores',
   fieldsTestID: 'aa',
   section: 'boletimColheita.colaboradores',
-  gate: headerGate,
+  gate: afterHeader,
   fields: WORKER.fields,
   initial: () => WORKER.empty(),
   checks: workerChecks,

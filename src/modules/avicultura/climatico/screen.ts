@@ -4,8 +4,9 @@ import { BuscarAvesGalpaoByFazenda } from '@/database/cadastros/AvesGalpao';
 import { BuscarAvesIncubadoraByFazenda } from '@/database/cadastros/AvesIncubadora';
 import { BuscarGranja } from '@/database/cadastros/Granja';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { emptyPick, entryList, runChecks, type TableScreenOf, type TableState, type UpdateOf } from '@/modules/families';
+import { emptyPick, entryList, type TableScreenOf, type TableState, type UpdateOf } from '@/modules/families';
 
+import { headerGate } from '../frame';
 import { POULTRY_KINDS, poultryTable } from '../kinds';
 import { CLIMA, type ClimaHeader, climaRecord, climaUpdate, contextOf, emptyReading, insertChecks, localTexts, READING_FIELDS, READING_LINES, readingChecks, readingItem, saveChecks, TIPOS_LOCAL } from './rules';
 
@@ -16,7 +17,7 @@ export const READINGS = entryList({
   testID: 'ac-medicoes',
   fieldsTestID: 'ac',
   section: 'registroClimatico.medicoes',
-  gate: (s: TableState<ClimaHeader>) => runChecks(insertChecks, s.h),
+  gate: headerGate(insertChecks),
   fields: READING_FIELDS,
   // A reading starts at the hour its dialog opens.
   initial: emptyReading,

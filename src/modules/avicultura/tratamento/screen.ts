@@ -7,8 +7,9 @@ import { BuscarAvesRecepcaoOvosIncubadoraByFazenda } from '@/database/cadastros/
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarGranja } from '@/database/cadastros/Granja';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { entryList, runChecks, storedText, type TableScreenOf, type TableState, type UpdateOf } from '@/modules/families';
+import { entryList, storedText, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
+import { headerGate } from '../frame';
 import { POULTRY_KINDS, poultryTable } from '../kinds';
 import {
   contextOf, headerFromSaved, incubationRows, insertChecks, INSUMO, insumoChecks, lotOfIncubation, saveChecks, TRATAMENTO, type TratamentoHeader, tratamentoRecord, type TratamentoState, tratamentoUpdate,
@@ -28,7 +29,7 @@ export const INSUMOS = entryList({
   testID: 'at-insumos',
   fieldsTestID: 'at-insumo',
   section: 'operacaoAgricola.insumos',
-  gate: (s: TableState<TratamentoHeader>) => runChecks(insertChecks, s.h),
+  gate: headerGate(insertChecks),
   fields: INSUMO.fields,
   initial: () => INSUMO.empty(),
   clearOnClose: true,
