@@ -10,10 +10,12 @@ import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
-import { emptyPick, runChecks, sortByTitle } from '@/modules/families';
+import { buildEntry, describeEntry, emptyPick, runChecks, sortByTitle } from '@/modules/families';
 
-import { alimentacaoUpdate, buildFeeding, feedingChecks, workerChecks } from './alimentacao/rules';
-import { buildReading, emptyReading, readingChecks } from './climatico/rules';
+import { alimentacaoUpdate, feedingChecks, workerChecks } from './alimentacao/rules';
+import { avesAlimentacao, FEEDINGS, WORKERS } from './alimentacao/screen';
+import { emptyReading, readingChecks } from './climatico/rules';
+import { READINGS } from './climatico/screen';
 import { buildColeta, buildDescarte, COLETA, COLETA_ITEM, coletaItemChecks, coletaRecord } from './coletaOvos/rules';
 import { activeCycles, averageLine, ENGORDA, engordaRecord, engordaUpdate, type Pesagem, renumbered, saveChecks as engordaChecks, sumOf, weighing, weightTyped } from './engorda/rules';
 import { POULTRY_KINDS } from './kinds';
@@ -22,6 +24,7 @@ import { AVES_STACK_ROUTES, aviculturaModule } from './module';
 import { APLICACAO, aplicacaoChecks, buildAplicacao, buildMecanico, MANUTENCAO, manutencaoSummary, TIPOS } from './manutencao/rules';
 import { MORTE, morteRecord, morteSummary, saveChecks as morteChecks } from './morte/rules';
 import { insumoChecks, lotOfIncubation, TRATAMENTO, tratamentoRecord } from './tratamento/rules';
+import { INSUMOS } from './tratamento/screen';
 
 const STAMP = { ModeloDispositivo: 'Pixel', NomeUsuario: 'operador', NomeDispositivo: 'campo-01' };
 const MEDIO = 'Peso médio';
@@ -200,10 +203,30 @@ describe('feeding', () => {
   });
 
   it('stores the quantity as a number and updates only the lists, summary and close flag', () => {
-    const item = buildFeeding({ ...feed, quantidade: '1.5' }, 1);
+    const feeding = { ...feed, quantidade: '1.5' };
+    const item = { Id: 1, ...FEEDINGS.item(feeding), objDescription: describeEntry(FEEDINGS, feeding) };
     expect([item.QuantidadeRealizada, item.objDescription]).toEqual([1.5, `Galpão Aviário 01\n${translate('suinoCultura.alimentacao.quantidadeRealizada')}: 1.5 Kg\nObservações: ok`]);
     const h = { data: '01/02/2026', fazenda: pick('001', 'G'), responsavel: pick('C001', 'João'), racao: pick('RA01', 'Ração') };
     expect(Object.keys(alimentacaoUpdate(3, { header: h, feedings: [item], workers: [] }, true)).sort()).toEqual(['Encerrado', 'Id', 'ListaAlimentacoes', 'ListaColaboradores', 'ObjExportacao']);
+  });
+
+  it('opens its lists only after the header, and stores each list numbered from 0 with its texts', async () => {
+    const h = { data: '01/02/2026', fazenda: pick('001', 'G'), responsavel: emptyPick(), racao: pick('RA01', 'Ração') };
+    expect(FEEDINGS.gate?.({ h, lists: {} })).toEqual({ message: 'avicultura.necessarioColaborador', style: 'warning' });
+    const full = { ...h, responsavel: pick('C001', 'João') };
+    expect(WORKERS.gate?.({ h: full, lists: {} })).toBeNull();
+    const worker = { colaborador: pick('C001', 'João'), horaInicial: { text: '07:00', valid: true }, horaFinal: { text: '11:00', valid: true } };
+    const lists = {
+      ListaAlimentacoes: [{ Id: 4, ...FEEDINGS.item({ ...feed, quantidade: '2' }), objDescription: 'f' }],
+      ListaColaboradores: [{ Id: 2, ...WORKERS.item(worker), objDescription: describeEntry(WORKERS, worker) }],
+    };
+    const rec = await avesAlimentacao.record({ h: full, lists }, false, STAMP);
+    expect([rec.ListaAlimentacoes, rec.ListaColaboradores]).toEqual([
+      [{ Id: 0, Galpao: 'AV01', QuantidadeRealizada: 2, objDescription: 'f' }],
+      [{ Id: 0, Colaborador: 'C001', HoraInicial: '07:00', HoraFinal: '11:00', objDescription: `${translate('geral.colaborador')}: João\n${translate('operacaoAgricola.colaboradorscreen.horaInicial')}: 07:00\n${translate('operacaoAgricola.colaboradorscreen.horaFinal')}: 11:00` }],
+    ]);
+    expect([rec.Fazenda, rec.ResponsavelDesc, rec.Encerrado]).toEqual(['001', 'João', false]);
+    expect(avesAlimentacao.twoStep?.handOver).toBe('closeOnly');
   });
 });
 
@@ -214,7 +237,7 @@ describe('climate', () => {
 
   it('stores values as decimal texts and describes them as typed, empty ones left out; a value that is no number is refused', () => {
     const typed = { ...emptyReading(), hora: { text: '08:30', valid: true }, TempInterna: '25,5', PresAbsoluta: '1.013,2', DirVento: '0' };
-    const r = buildReading(typed, 1);
+    const r = buildEntry(READINGS, typed, 1);
     expect([r.TempInterna, r.PresAbsoluta, r.DirVento, r.TempExterna]).toEqual(['25.5', '1013.2', '0', '']);
     expect(r.objDescription).toBe(`${translate('geral.horario')}: 08:30\n${translate('suinoCultura.apontamentoRegistroClimatico.tempInterna')}: 25,5°C\n${translate('suinoCultura.apontamentoRegistroClimatico.presAbsoluta')}: 1.013,2 Pa\n${translate('suinoCultura.apontamentoRegistroClimatico.dirVento')}: 0\n`);
     expect(runChecks(readingChecks, typed)).toBeNull();
@@ -233,6 +256,18 @@ describe('drug treatment', () => {
     const h = { ...TRATAMENTO.empty(), data: '03/02/2026', fazenda: pick('001', 'G'), lote: pick('LT09', ''), quantidade: 'abc', doenca: pick('DO01', 'D'), responsavel: pick('C001', 'J') };
     const rec = tratamentoRecord({ header: h, loteDesc: '', insumos: [] }, false, STAMP);
     expect([rec.dataCriacao, rec.Lote, rec.LoteDesc, rec.Quantidade]).toEqual(['03/02/2026', 'LT09', '', 'abc']);
+  });
+
+  it('opens the inputs once a farm and a disease are chosen, and describes an input line by line, an empty one included', () => {
+    expect(INSUMOS.gate?.({ h: { ...TRATAMENTO.empty(), fazenda: pick('001', 'G') }, lists: {} })).toEqual({ message: 'avicultura.necessarioEnfermidade', style: 'info' });
+    const insumo = { insumo: pick('AIN01', 'Vacina'), quantidade: '2', observacoes: '' };
+    expect(buildEntry(INSUMOS, insumo, 1)).toEqual({
+      Id: 1,
+      Insumo: 'AIN01',
+      QuantidadeInsumo: '2',
+      Observacoes: '',
+      objDescription: `${translate('operacaoAgricola.insumosscreen.insumo')}: Vacina\n${translate('tarefeiros.quantidade')}: 2\n${translate('geral.observacoes')}: \n`,
+    });
   });
 });
 

@@ -5,7 +5,7 @@ import { compararHoraMaior, getActualDate, horaValida } from '@/app/core/utils';
 import type { RecordStores } from '@/database/apontamentos/recordStores';
 import type { NewRecordOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { type CodigoDescricao, describeJsonItem, emptyPick, fieldLines, type ItemField, newRecordHeader, type NumberRule, type RecordStamp, storedText as text, type SubItem, type UpdateOf } from '@/modules/families';
+import { type Check, type CodigoDescricao, describeJsonItem, emptyPick, fieldLines, type ItemField, newRecordHeader, type NumberRule, type RecordStamp, runChecks, storedText as text, type SubItem, type TableState, type UpdateOf } from '@/modules/families';
 
 /** The header every new poultry record gets; the store replaces `Id`. */
 export const poultryHeader = (closing: boolean, stamp: RecordStamp) => ({ Id: 0, ...newRecordHeader(closing, stamp) });
@@ -35,7 +35,7 @@ export type SummaryPiece =
   | { readonly text: string };
 
 /** The closing piece: "Encerrado em: <today>", written at every save so it carries the day of the last one. */
-export const closingPiece = (): string => `${translate('avicultura.dataEncerrado')}: ${getActualDate()}\n\n`;
+const closingPiece = (): string => `${translate('avicultura.dataEncerrado')}: ${getActualDate()}\n\n`;
 
 /** A line break, then each piece, then the closing piece. */
 export function poultrySummary(pieces: readonly SummaryPiece[]): string {
@@ -87,3 +87,8 @@ export const WHOLE_COUNT: NumberRule = { whole: true, aboveZero: 'geral.quantida
 /** Hour pairs of item forms: both valid times of day and the start not later than the end (equal hours pass). */
 export const hourPairWrong = (start: string, end: string): boolean => !horaValida(start) || !horaValida(end) || compararHoraMaior(start, end);
 
+/** The gate of an item list that opens only while the header passes `checks` (its first failure shown). */
+export const headerGate =
+  <H,>(checks: readonly Check<H>[]) =>
+  (s: TableState<H>) =>
+    runChecks(checks, s.h);

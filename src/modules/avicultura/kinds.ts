@@ -66,3 +66,26 @@ export const POULTRY_KINDS = {
 } as const satisfies Record<string, PoultryKind<never, never, { Id: number }>>;
 
 export type PoultryRoute = keyof typeof POULTRY_KINDS;
+
+/**
+ * What a poultry screen drawn by the table-record frame takes from its kind: its page (title, test id,
+ * saving overlay), the store's save, and its open records, update and hand-over. Every header field is
+ * locked while a record is continued: an update writes only the lists, the summary and the close flag.
+ */
+export function poultryTable<V, U, R>(
+  kind: Pick<PoultryKind<never, never, never>, 'titleKey' | 'testID' | 'remove' | 'routeRecord' | 'overlay'> & {
+    readonly store: { GravarApontamento(record: V): Promise<boolean>; AtualizarApontamento(changes: U): Promise<boolean> };
+    readonly listSaved: () => Promise<R>;
+  },
+) {
+  return {
+    page: {
+      titleKey: kind.titleKey,
+      testID: kind.testID,
+      busyOverlay: kind.overlay === 'gravando' ? ('gravando' as const) : true,
+      lockedWhileEditing: true,
+      save: kind.store.GravarApontamento,
+    },
+    twoStep: { listSaved: kind.listSaved, remove: kind.remove, update: kind.store.AtualizarApontamento, handOver: kind.routeRecord },
+  };
+}

@@ -1,23 +1,23 @@
 // The screens the poultry module builds, keyed as its stack's routes name them.
 // Only the module's definition imports this file, lazily.
-import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
+import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules/families';
 
-import { AvesAlimentacaoScreen } from './alimentacao/AvesAlimentacaoScreen';
-import { AvesRegistroClimaticoScreen } from './climatico/AvesRegistroClimaticoScreen';
+import { avesAlimentacao } from './alimentacao/screen';
+import { avesRegistroClimatico } from './climatico/screen';
 import { ColetaOvosScreen } from './coletaOvos/ColetaOvosScreen';
 import { AvesEngordaScreen } from './engorda/AvesEngordaScreen';
 import { AvesManutencaoScreen } from './manutencao/AvesManutencaoScreen';
 import { avesMenuConfig } from './menu';
 import { AvesMorteScreen } from './morte/AvesMorteScreen';
-import { TratamentoMedicamentosoScreen } from './tratamento/TratamentoMedicamentosoScreen';
+import { tratamentoMedicamentoso } from './tratamento/screen';
 
 export const aviculturaScreens: ScreenTable = {
   'Avicultura/Menu': () => <ModuleMenuScreen config={avesMenuConfig} />,
-  AvesAlimentacao: AvesAlimentacaoScreen,
+  AvesAlimentacao: tableRecordScreen(avesAlimentacao),
   AvesEngorda: AvesEngordaScreen,
   AvesManutencao: AvesManutencaoScreen,
   AvesMorte: AvesMorteScreen,
-  AvesRegistroClimatico: AvesRegistroClimaticoScreen,
+  AvesRegistroClimatico: tableRecordScreen(avesRegistroClimatico),
   ColetaOvos: ColetaOvosScreen,
-  TratamentoMedicamentoso: TratamentoMedicamentosoScreen,
+  TratamentoMedicamentoso: tableRecordScreen(tratamentoMedicamentoso),
 };

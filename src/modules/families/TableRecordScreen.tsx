@@ -50,7 +50,7 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
       title={config.titleKey}
       testID={testID}
       record={s.record}
-      buttons={own ? 'own' : 'twoStep'}
+      buttons={s.buttons}
       saved={s.saved}
       busyOverlay={config.busyOverlay === 'gravando' ? 'gravando' : false}
       overlay={config.busyOverlay === true ? <BusyOverlay visible={s.busy} /> : undefined}

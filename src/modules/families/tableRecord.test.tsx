@@ -22,7 +22,8 @@ import { RECORD_FORM_PRESETS } from './useRecordForm';
 
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
 jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }) }));
+let mockParams: object | undefined;
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }), useRoute: () => ({ params: mockParams }) }));
 const mockSnack = jest.fn((..._: unknown[]) => undefined);
 jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (...a: unknown[]) => mockSnack(...a) }));
 
@@ -148,6 +149,18 @@ it('adds entries with the dialog left open and its kept field, refuses a number 
   expect(h.current.entryValues(SOWS)).toEqual({ matriz: '', peso: '', obs: 'segunda' });
 });
 
+it('empties a dialog on opening where its list says so, and not on a refused opening', async () => {
+  const fresh = entryList({ ...SOWS, clearOnOpen: true, gate: (s) => (s.h.nota === 'fechada' ? { message: 'geral.selecioneItem', style: 'info' } : null) });
+  const h = await open(() => useTableRecord({ ...TABLE, lists: [fresh] }));
+  act(() => h.current.setEntryField('ListaMatrizes', 'matriz', 'M3'));
+  act(() => h.current.set('nota', 'fechada'));
+  act(() => void h.current.gateOf(fresh)());
+  expect(h.current.entryValues(fresh)).toEqual({ matriz: 'M3', peso: '', obs: 'primeira' });
+  act(() => h.current.set('nota', ''));
+  act(() => void h.current.gateOf(fresh)());
+  expect(h.current.entryValues(fresh)).toEqual({ matriz: '', peso: '', obs: 'primeira' });
+});
+
 const SAVED = { Id: 9, Fazenda: 'F1', ListaMatrizes: [{ Id: 0, Matriz: 'M7', Observacao: '', objDescription: 'M7' }], Encerrado: false } as const;
 
 it('a two-step screen is busy until its saved records answer, continues one with its entries, and edits an entry', async () => {
@@ -183,6 +196,27 @@ it('a two-step screen is busy until its saved records answer, continues one with
     await h.current.record.press(true);
   });
   expect(update).toHaveBeenCalledWith({ Id: 9 });
+});
+
+it.each([
+  ['closeOnly', false],
+  ['bothButtons', true],
+] as const)('a record handed over by the route is continued (%s: the save button %p)', async (handOver, save) => {
+  mockParams = { apontamento: { ...SAVED, ObjExportacao: '' } };
+  const two: NonNullable<typeof TABLE.twoStep> = {
+    listSaved: () => Promise.resolve([]),
+    remove: () => Promise.resolve(true),
+    update: () => Promise.resolve(true),
+    updateRecord: (Id) => ({ Id }),
+    fromRecord: () => ({ fazenda: farm, nota: 'entregue' }),
+    handOver,
+  };
+  await draw(tableRecordScreen({ ...TABLE, twoStep: two }));
+  await waitFor(() => expect(screen.getByTestId('record-close')).toBeTruthy());
+  expect(screen.queryByTestId('record-save') !== null).toBe(save);
+  // The handed record's entry is listed.
+  expect(within(screen.getByTestId('tabela-ListaMatrizes')).getByText(/: 1$/)).toBeTruthy();
+  mockParams = undefined;
 });
 
 it('draws its fields and a list under test ids of their own, stores numbers as typed where the list says so, and shows the saving text', async () => {

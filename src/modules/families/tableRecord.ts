@@ -17,6 +17,7 @@ import type { FixedTable } from './fixedRows';
 import { isNumberText } from './numbers';
 import { chosen, isPick, isTime, type PickedRow, pickText, type RecordStamp, storedText } from './primitives';
 import type { SubItem } from './subItems';
+import type { HandOver } from './useKindRecord';
 import type { RecordFormConfig } from './useRecordForm';
 
 /** One form's values by field name, as the frame holds a form whatever its screen. */
@@ -138,6 +139,8 @@ export interface EntryListSetup<K extends string, F extends object, D> {
   readonly staysOpen?: boolean;
   /** Closing the dialog without inserting empties it (as after an insert). */
   readonly clearOnClose?: boolean;
+  /** Opening the dialog empties it first: its opening values afresh (the hour of the opening). */
+  readonly clearOnOpen?: boolean;
   /** A message a change of a dialog field shows. */
   readonly notice?: (v: NoInfer<D>, name: string, lists: Lists) => CheckFailure | null;
   /** Dialog values that follow the dialog, the main form and the lists (a planned quantity). */
@@ -150,7 +153,7 @@ export interface EntryListSetup<K extends string, F extends object, D> {
 
 /** An entry list as the frame runs it, whatever its dialog's values: written by `entryList`. */
 export interface EntryList<K extends string = string, F extends object = object>
-  extends Pick<EntryListSetup<K, F, never>, 'key' | 'testID' | 'fieldsTestID' | 'caption' | 'section' | 'linesEnded' | 'numbersAsTyped' | 'staysOpen' | 'clearOnClose' | 'copyId'> {
+  extends Pick<EntryListSetup<K, F, never>, 'key' | 'testID' | 'fieldsTestID' | 'caption' | 'section' | 'linesEnded' | 'numbersAsTyped' | 'staysOpen' | 'clearOnClose' | 'clearOnOpen' | 'copyId'> {
   gate?(s: TableState): CheckFailure | null;
   readonly fields: readonly AnyField[];
   initial(): Values;
@@ -174,10 +177,12 @@ export interface TwoStepSetup<N extends TypeName, V, U> {
   readonly remove: (Id: number) => Promise<unknown>;
   /** The store's `AtualizarApontamento`. */
   readonly update: (record: U) => Promise<boolean>;
-  /** What an update of the continued record `Id` writes. */
-  readonly updateRecord: (Id: number, s: TableStateOf<N, V>, closing: boolean) => U;
+  /** What an update of the continued record `Id` writes (once read, where it looks something up). */
+  readonly updateRecord: (Id: number, s: TableStateOf<N, V>, closing: boolean) => U | Promise<U>;
   /** The form of a continued record; its entries are the record's own list fields. */
   readonly fromRecord: (record: OpenRecordOf<N>, lists: Lists, fixed: FixedPicks) => V;
+  /** A record handed over by the route: continued with Encerrar alone, with both buttons, or not read ('none' unless given). */
+  readonly handOver?: HandOver;
   /** The screen's own confirmations and messages over the two-step ones. */
   readonly texts?: RecordFormConfig<never>['texts'];
   readonly messages?: RecordFormConfig<never>['messages'];
@@ -234,8 +239,8 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly checks: readonly Check<TableStateOf<N, V>>[];
   /** The store's `GravarApontamento`. */
   readonly save: (record: R) => Promise<boolean>;
-  /** The record a save stores; `closing` for a two-step record. */
-  readonly record: (s: TableStateOf<N, V>, closing: boolean, stamp: RecordStamp) => R;
+  /** The record a save stores; `closing` for a two-step record (once read, where it looks something up). */
+  readonly record: (s: TableStateOf<N, V>, closing: boolean, stamp: RecordStamp) => R | Promise<R>;
   /** A record stored at once: its form's confirmation and texts. */
   readonly oneShot?: OneShotForm;
   /** Records saved open, offered when the screen opens, continued and updated. */

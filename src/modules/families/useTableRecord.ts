@@ -129,6 +129,7 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
   const gateOf = (listDef: EntryList) => () => {
     const failure = listDef.gate?.(state()) ?? null;
     notify(failure);
+    if (failure === null && listDef.clearOnOpen) entries.set(listDef.key, listDef.initial());
     return failure === null;
   };
 
@@ -168,7 +169,7 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
 export function useTableRecord<N extends TypeName, V extends Values, R, U>(cfg: TableScreenOf<N, V, R, U>) {
   const { setup, ...frame } = useTableForm(cfg);
   const { form: record } = useKindRecord({ GravarApontamento: frame.logged(cfg.save) }, { family: 'oneShot', ...cfg.oneShot, ...setup });
-  return { ...frame, record, saved: undefined, busy: record.busy };
+  return { ...frame, record, saved: undefined, buttons: 'own' as const, busy: record.busy };
 }
 
 /** A screen saved open and continued: its open records offered on opening, a continued one updated unchecked. */
@@ -176,11 +177,11 @@ export function useTableTwoStep<N extends TypeName, V extends Values, R, U>(cfg:
   const { setup, ...frame } = useTableForm(cfg);
   // The busy overlay shows until the saved records have answered, where the screen says so.
   const [opening, setOpening] = useState(cfg.busyOnOpen === true);
-  const { form: record, saved } = useKindRecord(
+  const { form: record, saved, page } = useKindRecord(
     { GravarApontamento: frame.logged(cfg.save), AtualizarApontamento: frame.logged(two.update) },
     {
       ...setup,
-      handOver: 'none',
+      handOver: two.handOver ?? 'none',
       texts: two.texts,
       messages: two.messages,
       update: (Id, closing) => two.updateRecord(Id, setup.context(), closing),
@@ -195,5 +196,6 @@ export function useTableTwoStep<N extends TypeName, V extends Values, R, U>(cfg:
       fill: (r) => frame.fill(two.fromRecord(r, frame.choicesRef.current, frame.fixed), r),
     },
   );
-  return { ...frame, record, saved, busy: record.busy || opening };
+  // A record handed over by the route may be continued with Encerrar alone.
+  return { ...frame, record, saved, buttons: page.buttons, busy: record.busy || opening };
 }

@@ -1,11 +1,9 @@
 // The poultry feeding without React: header, feeding and collaborator items,
 // their checks and texts, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
-import type { PlainRowOf } from '@/database/schemas/rows';
-import { translate } from '@/i18n';
-import { check, formTable, numberCheck, numFromText, onPart } from '@/modules/families';
+import { check, type Entry, type EntryFields, formTable, numberCheck, numFromText, onPart, type TableStateOf } from '@/modules/families';
 
-import { describedItem, fieldPieces, formList, hourPairWrong, poultryRecords, poultrySummary, storedList, type StoresAs } from '../frame';
+import { fieldPieces, hourPairWrong, poultryRecords, poultrySummary, storedList, type StoresAs } from '../frame';
 
 /** The feeding's header: the farm, the responsible and the feed are asked for before an item is added. */
 export const ALIMENTACAO = formTable<'AvesAlimentacao'>({ style: 'warning' })({
@@ -15,7 +13,6 @@ export const ALIMENTACAO = formTable<'AvesAlimentacao'>({ style: 'warning' })({
   racao: { kind: 'search', label: 'pecuaria.alimentacao.racao', placeholder: 'pecuaria.alimentacao.selecioneRacao', rows: 'racoes', column: ['Racao', 'RacaoDesc'], required: 'avicultura.necessarioRacao' },
 });
 export type AlimentacaoHeader = ReturnType<typeof ALIMENTACAO.empty>;
-export const headerAfterSave = (h: AlimentacaoHeader): AlimentacaoHeader => ({ ...ALIMENTACAO.empty(), data: h.data });
 
 /** The kilograms fed to a shed of the chosen farm. */
 export const FEEDING = formTable<'ListaAlimentacoes'>({ style: 'warning' })({
@@ -34,7 +31,7 @@ export const WORKER = formTable<'ListaColaboradores'>({ style: 'warning' })({
 export type WorkerForm = ReturnType<typeof WORKER.empty>;
 
 /** A realised quantity as typed: a number above 0. */
-const quantityOf = (t: string): number => (t.trim() === '' ? Number.NaN : numFromText(t));
+export const quantityOf = (t: string): number => (t.trim() === '' ? Number.NaN : numFromText(t));
 
 export const feedingChecks = [
   FEEDING.need('galpao'),
@@ -50,11 +47,21 @@ export const workerChecks = [
   check((f: WorkerForm) => hourPairWrong(f.horaInicial.text, f.horaFinal.text), 'operacaoAgricola.horaInvalida', 'warning'),
 ];
 
+export type ItemAlimentacao = Entry<EntryFields<'AvesAlimentacao', 'ListaAlimentacoes'>>;
+export type ItemColaborador = Entry<EntryFields<'AvesAlimentacao', 'ListaColaboradores'>>;
+
 export interface AlimentacaoContext {
   header: AlimentacaoHeader;
   feedings: readonly ItemAlimentacao[];
   workers: readonly ItemColaborador[];
 }
+
+/** The frame's form and entries under the names the checks, the summary and the records read. */
+export const contextOf = ({ h, lists }: TableStateOf<'AvesAlimentacao', AlimentacaoHeader>): AlimentacaoContext => ({
+  header: h,
+  feedings: lists.ListaAlimentacoes ?? [],
+  workers: lists.ListaColaboradores ?? [],
+});
 
 export const saveChecks = [
   check((c: AlimentacaoContext) => c.header.data === '', 'geral.necessarioData', 'warning'),
@@ -62,18 +69,6 @@ export const saveChecks = [
   check((c: AlimentacaoContext) => c.feedings.length === 0, 'avicultura.avesAlimentacao.necessarioAlimentacao', 'warning'),
   check((c: AlimentacaoContext) => c.workers.length === 0, 'avicultura.avesAlimentacao.necessarioColaborador', 'warning'),
 ];
-
-/** The shed's line has no colon, the quantity's is in kilograms. */
-export const buildFeeding = (f: FeedingForm, Id: number) => ({
-  Id,
-  ...FEEDING.columns.write(f),
-  QuantidadeRealizada: quantityOf(f.quantidade),
-  objDescription: `${translate('avicultura.galpao')} ${f.galpao.Descricao}\n${translate('suinoCultura.alimentacao.quantidadeRealizada')}: ${f.quantidade} Kg\n${translate('geral.observacoes')}: ${f.observacoes}`,
-});
-export type ItemAlimentacao = ReturnType<typeof buildFeeding>;
-
-export const buildWorker = (f: WorkerForm, Id: number) => ({ Id, ...WORKER.columns.write(f), objDescription: describedItem(WORKER.described, f) });
-export type ItemColaborador = ReturnType<typeof buildWorker>;
 
 export const alimentacaoSummary = ({ header: h, feedings, workers }: AlimentacaoContext) =>
   poultrySummary([
@@ -87,9 +82,3 @@ export const { record: alimentacaoRecord, update: alimentacaoUpdate } = poultryR
   (c: AlimentacaoContext) => ({ ListaAlimentacoes: storedList(c.feedings), ListaColaboradores: storedList(c.workers) }),
   alimentacaoSummary,
 ) satisfies StoresAs<'AvesAlimentacao'>;
-
-export const formFromSaved = (r: PlainRowOf<'AvesAlimentacao'>) => ({
-  header: ALIMENTACAO.columns.read(r, ALIMENTACAO.empty()),
-  feedings: formList(r.ListaAlimentacoes),
-  workers: formList(r.ListaColaboradores),
-});

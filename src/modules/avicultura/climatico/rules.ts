@@ -2,16 +2,15 @@
 // readings with their units, the reading checks and text, the summary and the
 // records it stores.
 import { getActualDate, getTime } from '@/app/core/utils';
-import type { PlainRowOf } from '@/database/schemas/rows';
-import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, decimalText, type FieldDescriptor, formTable, isNumberText, onPart, type PickedRow, type SubItem, type TimeValue } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
+import { CAMPO_BRANCO, check, chosen, decimalText, type DescLine, type Entry, type EntryFields, type FieldDescriptor, type FixedTable, formTable, isNumberText, onPart, type PickedRow, type TableStateOf, type TimeValue } from '@/modules/families';
 
-import { fieldPieces, formList, poultryRecords, poultrySummary, storedList, type StoresAs } from '../frame';
+import { fieldPieces, poultryRecords, poultrySummary, storedList, type StoresAs } from '../frame';
 
 /** The two kinds of place, translated when the screen opens. */
-export const tiposLocal = () => [
-  { Codigo: 'G', Descricao: translate('avicultura.galpao') },
-  { Codigo: 'I', Descricao: translate('avicultura.avesIncubadora') },
+export const TIPOS_LOCAL: FixedTable = [
+  ['G', 'avicultura.galpao'],
+  ['I', 'avicultura.avesIncubadora'],
 ];
 
 const P = 'suinoCultura.apontamentoRegistroClimatico';
@@ -44,7 +43,6 @@ export const CLIMA = formTable<'AvesRegistroClimatico'>({ style: 'info' })({
   local: { kind: 'pick', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'locais', column: ['Local', 'LocalDesc'], required: 'avicultura.registroClimatico.necessarioLocal' },
 }, { local: { visible: (h) => chosen(h.tipo) } });
 export type ClimaHeader = ReturnType<typeof CLIMA.empty>;
-export const headerAfterSave = (h: ClimaHeader): ClimaHeader => ({ ...CLIMA.empty(), data: h.data });
 
 export type ReadingForm = { hora: TimeValue } & Record<ReadingField, string>;
 
@@ -60,7 +58,7 @@ const eachReading = (value: (field: ReadingField) => string) => Object.fromEntri
 /** An empty reading form at the current time, which counts as valid. */
 export const emptyReading = (): ReadingForm => ({ hora: { text: getTime(new Date()), valid: true }, ...eachReading(() => '') });
 
-export type Medicao = SubItem & { Hora: string } & Record<ReadingField, string>;
+export type Medicao = Entry<EntryFields<'AvesRegistroClimatico', 'MedicoesClimatico'>>;
 
 /** Three characters at most, reading as a whole number; empty reads as zero. */
 const windDirectionWrong = (t: string) => t.length > 3 || !Number.isInteger(Number(t));
@@ -72,11 +70,14 @@ export const readingChecks = [
   check((f: ReadingForm) => READING_VALUES.some(([field]) => field !== 'DirVento' && !isNumberText(f[field])), 'geral.numeroInvalido', { alert: 'sincronizacao.aviso' }),
 ];
 
-export function buildReading(f: ReadingForm, Id: number): Medicao {
-  const values = eachReading((field) => (field === 'DirVento' ? f[field] : decimalText(f[field])));
-  const lines = READING_VALUES.filter(([field]) => f[field] !== '').map(([field, label, unit]) => `${translate(label)}: ${f[field]}${unit}\n`);
-  return { Id, Hora: f.hora.text, ...values, objDescription: `${translate('geral.horario')}: ${f.hora.text}\n${lines.join('')}` };
-}
+/** A reading as stored: its hour, the wind direction as typed and the other values as decimal texts. */
+export const readingItem = (f: ReadingForm) => ({ Hora: f.hora.text, ...eachReading((field) => (field === 'DirVento' ? f[field] : decimalText(f[field]))) });
+
+/** A reading's text: its hour, then each value typed as typed with its unit, the empty ones left out. */
+export const READING_LINES: DescLine<ReadingForm>[] = [
+  { label: 'geral.horario', value: (f) => f.hora.text, always: true },
+  ...READING_VALUES.map(([field, label, unit]): DescLine<ReadingForm> => ({ label, value: (f) => (f[field] === '' ? '' : `${f[field]}${unit}`) })),
+];
 
 export const insertChecks = [
   check((h: ClimaHeader) => !chosen(h.tipo) || !chosen(h.local), 'avicultura.registroClimatico.selecioneTipoLocal', 'info'),
@@ -86,6 +87,9 @@ export interface ClimaContext {
   header: ClimaHeader;
   medicoes: readonly Medicao[];
 }
+
+/** The frame's form and readings under the names the checks, the summary and the records read. */
+export const contextOf = ({ h, lists }: TableStateOf<'AvesRegistroClimatico', ClimaHeader>): ClimaContext => ({ header: h, medicoes: lists.MedicoesClimatico ?? [] });
 
 export const saveChecks = [
   ...onPart('header', CLIMA.checks),
@@ -105,7 +109,3 @@ export const climaSummary = ({ header: h, medicoes }: ClimaContext) =>
 
 export const { record: climaRecord, update: climaUpdate } = poultryRecords(CLIMA.columns, (c: ClimaContext) => ({ MedicoesClimatico: storedList(c.medicoes) }), climaSummary) satisfies StoresAs<'AvesRegistroClimatico'>;
 
-export const formFromSaved = (r: PlainRowOf<'AvesRegistroClimatico'>) => ({
-  header: CLIMA.columns.read(r, CLIMA.empty()),
-  medicoes: formList(r.MedicoesClimatico),
-});

@@ -2,9 +2,9 @@
 // and lot, the inputs, the checks, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, chosen, describeFields, emptyPick, formTable, numberCheck, onPart, type PickedRow, type RecordStamp, storedText, textFromNum } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, emptyPick, type Entry, type EntryFields, formTable, numberCheck, onPart, type PickedRow, type RecordStamp, storedText, type TableStateOf, textFromNum } from '@/modules/families';
 
-import { fieldPieces, formList, poultryRecords, poultrySummary, storedList, storedPick, type StoresAs } from '../frame';
+import { fieldPieces, poultryRecords, poultrySummary, storedList, storedPick, type StoresAs } from '../frame';
 
 /**
  * The treatment's header, its required fields checked in its order: the
@@ -23,7 +23,6 @@ export const TRATAMENTO = formTable<'TratamentoMedicamentoso'>({ style: 'info' }
   responsavel: { kind: 'search', label: 'pecuaria.alimentacao.responsavel', placeholder: 'geral.informeResponsavel', rows: 'colaboradores', searchOnlyEnabled: true, column: ['Colaborador', 'ColaboradorDesc'], required: 'avicultura.necessarioColaborador' },
 });
 export type TratamentoHeader = ReturnType<typeof TRATAMENTO.empty>;
-export const headerAfterSave = (h: TratamentoHeader): TratamentoHeader => ({ ...TRATAMENTO.empty(), data: h.data });
 
 /** The receptions as the picker shows them: by their code, since the download leaves their description empty. */
 export const incubationRows = (rows: readonly Readonly<Record<string, unknown>>[]) => rows.map((r) => ({ ...r, Descricao: storedText(r.Descricao) || storedText(r.Codigo) }));
@@ -46,8 +45,7 @@ export const insumoChecks = [
   numberCheck((f: InsumoForm) => f.quantidade, { required: 'avicultura.tratamentoMedicamentoso.qtsInsumoValida', whole: true }, { alert: 'sincronizacao.aviso' }),
 ];
 
-export const buildInsumo = (f: InsumoForm, Id: number) => ({ Id, ...INSUMO.columns.write(f), objDescription: describeFields(INSUMO.fields, f) });
-export type ItemInsumo = ReturnType<typeof buildInsumo>;
+export type ItemInsumo = Entry<EntryFields<'TratamentoMedicamentoso', 'Insumos'>>;
 
 export interface TratamentoContext {
   header: TratamentoHeader;
@@ -58,6 +56,11 @@ export const saveChecks = [
   ...onPart('header', TRATAMENTO.checks),
   check((c: TratamentoContext) => c.insumos.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
 ];
+
+export type TratamentoState = TableStateOf<'TratamentoMedicamentoso', TratamentoHeader>;
+
+/** The frame's form and inputs under the names the checks read. */
+export const contextOf = ({ h, lists }: TratamentoState): TratamentoContext => ({ header: h, insumos: lists.Insumos ?? [] });
 
 /** What a save writes from: the form and its inputs, with the lot's description as looked up at the save. */
 export type TratamentoSave = TratamentoContext & { readonly loteDesc: string };
@@ -80,7 +83,8 @@ export const { record: tratamentoRecord, update: tratamentoUpdate } = {
 } satisfies StoresAs<'TratamentoMedicamentoso'>;
 
 /** A continued record: the quantity shown as the app's language writes it, the lot with its stored description. */
-export const formFromSaved = (r: PlainRowOf<'TratamentoMedicamentoso'>) => ({
-  header: { ...TRATAMENTO.columns.read(r, TRATAMENTO.empty()), lote: storedPick(r.Lote, r.LoteDesc), quantidade: textFromNum(storedText(r.Quantidade)) },
-  insumos: formList(r.Insumos),
+export const headerFromSaved = (r: PlainRowOf<'TratamentoMedicamentoso'>): TratamentoHeader => ({
+  ...TRATAMENTO.columns.read(r, TRATAMENTO.empty()),
+  lote: storedPick(r.Lote, r.LoteDesc),
+  quantidade: textFromNum(storedText(r.Quantidade)),
 });

@@ -136,12 +136,12 @@ describe('seedling shipment record', () => {
     expect(h.notaFiscal).toEqual({ Codigo: 'NF1001', Descricao: 'NF1001' });
   });
 
-  it('a continued shipment can change only its notes, written with its lots numbered from 0', () => {
+  it('a continued shipment can change only its notes, written with its lots numbered from 0', async () => {
     expect(embarqueMudas.lockedWhileEditing).toBe(false);
     expect(SHIPMENT.fields.filter((f) => f.readOnly).map((f) => f.name)).toEqual(['periodo', 'item', 'cliente']);
     expect(SHIPMENT.fields.filter((f) => !f.locked && !f.readOnly).map((f) => f.name)).toEqual(['observacao']);
     const lots = [3, 7].map((Id) => ({ Id, Lote: 'L01', LoteDsc: 'Lote 01', Quantidade: '1', objDescription: 'Lote: Lote 01\n' }));
-    const update = embarqueMudas.twoStep?.updateRecord(4, { h: { ...full, observacao: 'x'.repeat(2600) }, lists: { ItensEmbarqueMudas: lots } }, true);
+    const update = await embarqueMudas.twoStep?.updateRecord(4, { h: { ...full, observacao: 'x'.repeat(2600) }, lists: { ItensEmbarqueMudas: lots } }, true);
     expect(update && Object.keys(update)).toEqual(['Id', 'ItensEmbarqueMudas', 'Observacao', 'Encerrado']);
     expect(Array.from(update?.ItensEmbarqueMudas ?? [], (l) => l.Id)).toEqual([0, 1]);
     expect(update?.Observacao).toHaveLength(2500);

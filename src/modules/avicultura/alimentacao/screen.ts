@@ -1,0 +1,68 @@
+// The poultry feeding: date, farm, responsible and feed, the kilograms fed
+// per shed and the collaborators with their hours.
+import { BuscarAvesGalpaoByFazenda } from '@/database/cadastros/AvesGalpao';
+import { BuscarAvesRacao } from '@/database/cadastros/AvesRacao';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarGranja } from '@/database/cadastros/Granja';
+import type { NewRecordOf } from '@/database/schemas/rows';
+import { entryList, type TableScreenOf, type TableState, type UpdateOf } from '@/modules/families';
+
+import { headerGate } from '../frame';
+import { POULTRY_KINDS, poultryTable } from '../kinds';
+import { ALIMENTACAO, type AlimentacaoHeader, alimentacaoRecord, alimentacaoUpdate, contextOf, FEEDING, feedingChecks, quantityOf, saveChecks, WORKER, workerChecks } from './rules';
+
+const KIND = poultryTable(POULTRY_KINDS.AvesAlimentacao);
+
+/** Both lists open only once the header's farm, responsible and feed are chosen. */
+const afterHeader = headerGate(ALIMENTACAO.checks);
+
+export const FEEDINGS = entryList({
+  key: 'ListaAlimentacoes',
+  testID: 'aa-alimentacoes',
+  fieldsTestID: 'aa',
+  section: 'avicultura.avesAlimentacao.titulo',
+  gate: afterHeader,
+  fields: FEEDING.fields,
+  initial: () => FEEDING.empty(),
+  checks: feedingChecks,
+  // The shed's line has no colon, the quantity's is in kilograms.
+  lines: [
+    { label: 'avicultura.galpao', joiner: ' ', value: (v) => v.galpao.Descricao },
+    { label: 'suinoCultura.alimentacao.quantidadeRealizada', value: (v) => `${v.quantidade} Kg` },
+    { label: 'geral.observacoes', value: (v) => v.observacoes },
+  ],
+  item: (v) => ({ ...FEEDING.columns.write(v), QuantidadeRealizada: quantityOf(v.quantidade) }),
+  staysOpen: true,
+});
+
+export const WORKERS = entryList({
+  key: 'ListaColaboradores',
+  testID: 'aa-colaboradores',
+  fieldsTestID: 'aa',
+  section: 'boletimColheita.colaboradores',
+  gate: afterHeader,
+  fields: WORKER.fields,
+  initial: () => WORKER.empty(),
+  checks: workerChecks,
+  lines: WORKER.described,
+  item: (v) => WORKER.columns.write(v),
+  staysOpen: true,
+});
+
+export const avesAlimentacao: TableScreenOf<'AvesAlimentacao', AlimentacaoHeader, NewRecordOf<'AvesAlimentacao'>, UpdateOf<'AvesAlimentacao'>> = {
+  ...KIND.page,
+  fieldsTestID: 'aa',
+  readers: { granjas: BuscarGranja, racoes: BuscarAvesRacao, colaboradores: BuscarColaboradores },
+  follow: [['galpoes', 'fazenda', BuscarAvesGalpaoByFazenda, 'whenChosen']],
+  fields: ALIMENTACAO.fields,
+  empty: () => ALIMENTACAO.empty(),
+  keep: ['data'],
+  lists: [FEEDINGS, WORKERS],
+  checks: saveChecks.map((c) => ({ ...c, test: (s: TableState<AlimentacaoHeader>) => c.test(contextOf(s)) })),
+  record: (s, closing, stamp) => alimentacaoRecord(contextOf(s), closing, stamp),
+  twoStep: {
+    ...KIND.twoStep,
+    updateRecord: (Id, s, closing) => alimentacaoUpdate(Id, contextOf(s), closing),
+    fromRecord: (r) => ALIMENTACAO.columns.read(r, ALIMENTACAO.empty()),
+  },
+};
