@@ -44,7 +44,7 @@ export { handedRecord, type HandOver, type KindRecord, type KindStore, type NewR
 export { type HeldList, type HeldLists, type ItemTypes, type ListsContext, type ListsRecordSetup, useListsRecord } from './useListsRecord';
 // The table-record frame: a screen as one typed table of fields, lists, entry lists, checks and record.
 export {
-  type AnyField, buildEntry, type CheckView, clearedEntry, codeAt, copyEntries, type DescLine, describeEntry, type EntriesOf, type Entry, type EntryFields, type EntryList, type EntryListOf, type EntryListSetup,
+  type AnyField, buildEntry, type CheckView, clearedEntry, codeAt, copyEntries, type DescLine, describedLines, describeEntry, type EntriesOf, type Entry, type EntryFields, type EntryList, type EntryListOf, type EntryListSetup,
   type FixedPicks, type FollowedList, type ListKey, type Lists, type Mode, numberFieldsCheck, oneEntryGate, type OneShotForm, type OpenRecordOf, pickGate, type Reader, type Rows, storedEntries,
   type TableScreenBase, type TableScreenOf, type TableState, type TableStateOf, type TwoStepSetup, type Values,
 } from './tableRecord';

@@ -17,6 +17,7 @@ import type { FixedTable } from './fixedRows';
 import { isNumberText } from './numbers';
 import { chosen, isPick, isTime, type PickedRow, pickText, type RecordStamp, storedText } from './primitives';
 import type { SubItem } from './subItems';
+import { fieldLines, type ItemField } from './summary';
 import type { HandOver } from './useKindRecord';
 import type { RecordFormConfig } from './useRecordForm';
 
@@ -68,6 +69,10 @@ interface FollowedSaid {
 export type DescLine<V = Values> =
   | { readonly name: string; readonly label: TranslationKey }
   | { readonly label: TranslationKey; readonly suffix?: string; readonly joiner?: string; value(v: V): string; readonly always?: boolean };
+
+/** Each field's "label: value" line as the summaries write it, empty ones left out unless the field is `always`. */
+export const describedLines = <D extends object>(fields: readonly ItemField<D>[]): DescLine<D>[] =>
+  fields.map((f) => ({ label: f.label, value: (v) => fieldLines([f], v)[0].value, always: f.always }));
 
 /** What a field shows in an entry's text: a chosen pick's description, a time as typed, a text. */
 const shownText = (x: unknown): string => (isPick(x) ? pickText(x) : isTime(x) ? x.text : storedText(x));

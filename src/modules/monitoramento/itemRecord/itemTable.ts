@@ -4,11 +4,7 @@
 // their numbers stored as typed.
 import type { RecordStores } from '@/database/apontamentos/recordStores';
 import type { NewRecordOf, TypeName } from '@/database/schemas/rows';
-import { type DescLine, type Entry, entryList, type EntryListSetup, fieldLines, type FormTable, type ItemField, type TableScreenOf, type UpdateOf, type Values } from '@/modules/families';
-
-/** Each field's "label: value" line, empty ones left out unless the field is `always`. */
-const describedLines = <D extends object>(fields: readonly ItemField<D>[]): DescLine<D>[] =>
-  fields.map((f) => ({ label: f.label, value: (v) => fieldLines([f], v)[0].value, always: f.always }));
+import { describedLines, type Entry, entryList, type EntryListSetup, type FormTable, type TableScreenOf, type UpdateOf, type Values } from '@/modules/families';
 
 /** The item list of a screen, off its form table: closing its dialog empties it, as an insert does. */
 export const itemList = <K extends string, F extends object, D extends Values>(

@@ -10,7 +10,7 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarGTAByFazenda } from '@/database/cadastros/GTA';
 import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
-import { type DescLine, entryList, fieldLines, type ItemField, pickGate, type TableScreenOf, type TableStateOf, type UpdateOf } from '@/modules/families';
+import { describedLines, entryList, pickGate, type TableScreenOf, type TableStateOf, type UpdateOf } from '@/modules/families';
 
 import { PEN_OR_PASTURE } from '../cattleRecord';
 import {
@@ -19,9 +19,6 @@ import {
 } from './rules';
 
 const Store = recordStores().DesembarqueAnimal;
-
-/** Each field's "label: value" line, an empty one left out. */
-const describedLines = <D extends object>(fields: readonly ItemField<D>[]): DescLine<D>[] => fields.map((f) => ({ label: f.label, value: (v) => fieldLines([f], v)[0].value, always: f.always }));
 
 /** The condition entries, for a chosen farm only; closing the dialog empties it, as an insert does. */
 export const CONDICOES = entryList({
