@@ -12,8 +12,14 @@ import type { PlainRowOf } from '@/database/schemas/rows';
 import { chosen, type PickedRow, pickOf, timeOf } from '@/modules/families';
 
 import { type HeaderValues, unitsOf } from './header';
-import type { StoredPoint, Unit } from './points';
-import type { Continued } from './useHandBack';
+import type { StoredPoint, Unit, UsedLabel } from './points';
+
+/** The continued record: its id and what it held when it was handed over. */
+export interface Continued {
+  readonly Id: number;
+  readonly Pontos: StoredPoint[];
+  readonly Etiquetas: UsedLabel[];
+}
 
 type Rows<T> = Iterable<T> | null | undefined;
 export const rowsOf = async <T>(read: () => Rows<T> | Promise<Rows<T>>): Promise<T[]> => Array.from((await read()) ?? []);

@@ -1,20 +1,25 @@
 // The piece-work workers tab: the points, labels read and counted, the quantity
-// editor and tickets (the hand back to the header tab is useWorkersHandBack's).
+// editor, tickets and the hand back to the header tab, which stores the points.
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectApontamento, type RootState } from '@/app/core/store';
+import { showDialog } from '@/components/dialog';
+import { translate, type TranslationKey } from '@/i18n';
 import { chosen, emptyPick, type PickedRow, pickOf, showMessage, useCodeReader, useFormState, useItemAddedBanner } from '@/modules/families';
 import { uuid } from '@/platform/uuid';
 
-import { AVISO, insertPoint, type ListedPoint, listStored, NO_PENDING, type Pending, plainNumber, productionOf, quantityRefusal, readLabel, type UsedLabel } from './points';
+import { AVISO, insertPoint, type ListedPoint, listStored, NO_PENDING, type Pending, plainNumber, productionOf, quantityRefusal, readLabel, toStored, type UsedLabel } from './points';
 import { pieceWorkHeaderOf, printTicket } from './ticket';
 import type { WorkersParams } from './useTarefeirosHeader';
-import { useWorkersHandBack } from './useWorkersHandBack';
 import { cpfOf, unitOf, WORKERS, workerOf } from './workersForm';
 
 const REQUIRED = { alert: 'tarefeiros.campoObrigatorio' } as const;
+
+/** The confirm before a hand back: the pressed button's own word, or "Cancelar". */
+const ask = (question: TranslationKey, yes: TranslationKey) =>
+  showDialog(translate('tarefeiros.encerrarAptTitulo'), translate(question), [{ label: translate(yes), testID: 'tarefeiros-confirmar' }, { label: translate('tarefeiros.cancelar') }]);
 
 export function useTarefeirosWorkers() {
   const navigation = useNavigation<{ navigate: (name: string) => void; setParams: (p: object) => void }>();
@@ -28,6 +33,7 @@ export function useTarefeirosWorkers() {
   // Labels read and not yet inserted; no part of what is drawn.
   const pending = useRef<Pending>(NO_PENDING);
   const [editing, setEditing] = useState<string | null>(null);
+  const handingBack = useRef(false);
   const banner = useItemAddedBanner();
 
   const setList = (change: (l: readonly ListedPoint[]) => readonly ListedPoint[]) => setPoints((p) => ({ ...p, list: change(p.list) }));
@@ -89,13 +95,34 @@ export function useTarefeirosWorkers() {
   };
 
   const back = () => navigation.navigate('Cabecario');
-  // Emptied only once stored: a refused save keeps every point and label for a retry.
-  const emptyAll = () => {
-    form.reset();
-    pending.current = NO_PENDING;
-    setPoints({ list: [], used: [] });
+
+  const handBack = async (encerrado: boolean) => {
+    const callback = params.CallbackNavigator;
+    // One hand back at a time: a second confirmed press would store the same points again.
+    if (!callback || handingBack.current) return;
+    handingBack.current = true;
+    try {
+      back();
+      // Emptied only once stored: a refused save keeps every point and label for a retry.
+      if (await callback(list.map(toStored), used, encerrado)) {
+        form.reset();
+        pending.current = NO_PENDING;
+        setPoints({ list: [], used: [] });
+      }
+    } finally {
+      handingBack.current = false;
+    }
   };
-  const { confirmSave, confirmClose } = useWorkersHandBack({ callback: params.CallbackNavigator, list, used, updating, back, onStored: emptyAll });
+
+  // A continued record is handed back as an update.
+  const confirmSave = async () => {
+    const label = updating ? 'tarefeiros.atualizar' : 'geral.adicionar';
+    if ((await ask(updating ? 'tarefeiros.perguntaAtualizar' : 'tarefeiros.perguntaAdicionarDados', label)) === 0) await handBack(false);
+  };
+  const confirmClose = async () => {
+    if (list.length === 0) return void showMessage('tarefeiros.adicionePontos', AVISO);
+    if ((await ask('tarefeiros.perguntaEncerramento', 'geral.salvar')) === 0) await handBack(true);
+  };
 
   const unit = form.values.unit;
   return {
