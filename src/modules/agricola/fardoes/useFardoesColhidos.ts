@@ -1,6 +1,8 @@
 // The harvested cotton modules screen: header cascades, the position permission
-// asked at opening and the one-shot save of the module list.
-import { useState } from 'react';
+// asked at opening, the module list (typed or read from its bar code, one position
+// fix per insert while the position is allowed) and its one-shot save.
+import { useRef, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
 
 import { showDialog } from '@/components/dialog';
 import { recordStores } from '@/database/apontamentos/recordStores';
@@ -13,12 +15,12 @@ import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarTipoAlgodaoCaroco } from '@/database/cadastros/TipoAlgodaoCaroco';
 import { BuscarTipoContaminacao } from '@/database/cadastros/TipoContaminacao';
 import { translate } from '@/i18n';
-import { chosen, errorText, type PickedRow, pickOf, storedText, useFormState, useKindRecord, useMasterData, useOpening, useRows, withPickHandlers } from '@/modules/families';
+import { chosen, errorText, passesChecks, type PickedRow, pickOf, showMessage, storedText, useFormState, useKindRecord, useMasterData, useOpening, useRows, withPickHandlers } from '@/modules/families';
+import { location } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
 import { randomUUID } from '@/platform/uuid';
 
-import { cottonRecord, HEADER, HEADER_CASCADE, ITEM } from './rules';
-import { useModuleList } from './useModuleList';
+import { cottonRecord, HEADER, HEADER_CASCADE, insertModule, ITEM, lonLat, type ModuleEntry, readNotice } from './rules';
 
 const Fardoes = recordStores().FardoesColhidos;
 
@@ -37,7 +39,12 @@ export function useFardoesColhidos() {
   // All farms until a bulletin is chosen; then only the bulletin's farm, none while no bulletin is.
   const [boletimFarms, setBoletimFarms] = useState<readonly object[] | null>(null);
   const [located, setLocated] = useState(false);
-  const modules = useModuleList(header, item, located);
+  const [lido, setLido] = useState<string | null>(null);
+  const [list, setList] = useState<ModuleEntry[]>([]);
+  const listRef = useRef(list);
+  const [scannerShown, setScannerShown] = useState(false);
+  const [inserting, setInserting] = useState(false);
+  const insertingRef = useRef(false);
   const fazendas = boletimFarms === null ? md.fazendas : chosen(h.boletim) ? boletimFarms : [];
   useOpening(async () => {
     try {
@@ -56,6 +63,56 @@ export function useFardoesColhidos() {
     header.set('fazenda', pickOf(farms[0]));
   };
 
+  const keepList = (next: ModuleEntry[]) => {
+    listRef.current = next;
+    setList(next);
+  };
+
+  const clearItem = () => {
+    item.reset();
+    setLido(null);
+  };
+
+  const insert = async () => {
+    if (insertingRef.current) return;
+    insertingRef.current = true;
+    setInserting(true);
+    try {
+      if (!passesChecks(HEADER.checks, header.current())) return;
+      let fix = null;
+      if (located) {
+        fix = await location.getCurrentPosition({ highAccuracy: true, timeoutMs: 15000 });
+        if (!fix.ok) void showDialog('', `${translate('FardoesColhidos.erroLocalizacao')}\n${fix.message ?? fix.reason}`, [{ label: 'OK' }]);
+      }
+      const it = item.current();
+      const entry: ModuleEntry = { id: randomUUID(), numeroFardao: it.numero, tipo: it.tipo.Codigo, tipoContaminacao: it.tipoContaminacao.Codigo, strLocalizacao: lonLat(fix) };
+      const outcome = insertModule(listRef.current, entry, lido);
+      LayoutAnimation.easeInEaseOut();
+      keepList(outcome.list);
+      void showMessage(outcome.message, 'info');
+      clearItem();
+    } catch (e) {
+      void showMessage('registroClimatico.insercaoItem', { alert: 'registroClimatico.aviso' }, errorText(e));
+    } finally {
+      insertingRef.current = false;
+      setInserting(false);
+    }
+  };
+
+  const remove = (id: string) => {
+    LayoutAnimation.easeInEaseOut();
+    keepList(listRef.current.filter((e) => e.id !== id));
+    void showMessage('operacaoAgricola.itemRemovido', 'info');
+  };
+
+  const read = (data: string | null | undefined) => {
+    setScannerShown(false);
+    const notice = readNotice(data);
+    if (notice) return void showMessage(notice, 'warning');
+    setLido(String(data));
+    item.set('numero', String(data));
+  };
+
   // The header's picks: each list as its cascade reads it; the bulletin brings its farm.
   const choices = { ...md, periodos, boletins, fazendas, setores, talhoes };
   const headerForm = withPickHandlers(header, { boletim: (p, before) => void pickBoletim(p, before) });
@@ -65,15 +122,21 @@ export function useFardoesColhidos() {
     checks: HEADER.checks,
     context: header.current,
     confirm: { question: 'FardoesColhidos.gravarApontamento' },
-    record: (_closing, stamp) => cottonRecord(header.current(), modules.current(), { uuid: randomUUID(), now: new Date(), ...stamp }),
+    record: (_closing, stamp) => cottonRecord(header.current(), listRef.current, { uuid: randomUUID(), now: new Date(), ...stamp }),
     // The error's text is not shown for a failed save of this screen.
     messages: { saveFalse: { key: 'geral.erroApt', style: { alert: 'geral.mensagemSistema' } } },
     reset: () => {
-      modules.clear();
+      clearItem();
+      keepList([]);
       header.reset();
       setBoletimFarms([]);
     },
   });
 
-  return { ...modules, header, headerForm, item, choices, located, form };
+  return {
+    lido, list, inserting, scannerShown, insert, remove, read,
+    toggleScanner: () => setScannerShown((v) => !v),
+    hideScanner: () => setScannerShown(false),
+    header, headerForm, item, choices, located, form,
+  };
 }
