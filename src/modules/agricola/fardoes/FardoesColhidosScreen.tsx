@@ -4,8 +4,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/app/core/services';
 import { ButtonOutlined, Icon, palette, Scaner, Text, TouchableIcon } from '@/components';
-import { translate, type TranslationKey } from '@/i18n';
-import { FieldList, NO_POSITION, RecordScreen } from '@/modules/families';
+import { translate } from '@/i18n';
+import { FieldList, itemLine, NO_POSITION, RecordScreen } from '@/modules/families';
 
 import { HEADER, ITEM, ITEM_FIELDS } from './rules';
 import { useFardoesColhidos } from './useFardoesColhidos';
@@ -14,7 +14,6 @@ export function FardoesColhidosScreen() {
   const { device } = useServices();
   const s = useFardoesColhidos();
   const { item } = s;
-  const label = (key: TranslationKey, value: string) => `${translate(key)}: ${value}`;
   const scanner = s.scannerShown ? <Scaner type="barCode" onRead={(e) => s.read(e.data)} onBackPress={s.hideScanner} /> : null;
 
   return (
@@ -26,9 +25,9 @@ export function FardoesColhidosScreen() {
       {s.list.map((e, i) => (
         <View key={e.id} style={styles.card} testID={`fardoes-item-${i}`}>
           <View style={styles.cardText}>
-            <Text label={label('FardoesColhidos.numeroFardao', e.numeroFardao)} />
-            <Text label={label('FardoesColhidos.tipo', e.tipo)} />
-            <Text label={label('FardoesColhidos.tipoContaminacao', e.tipoContaminacao)} />
+            <Text label={itemLine('FardoesColhidos.numeroFardao', e.numeroFardao)} />
+            <Text label={itemLine('FardoesColhidos.tipo', e.tipo)} />
+            <Text label={itemLine('FardoesColhidos.tipoContaminacao', e.tipoContaminacao)} />
           </View>
           {e.strLocalizacao !== NO_POSITION ? <Icon name="map-marker-circle" color="gray" style={styles.pin} testID={`fardoes-item-${i}-local`} /> : null}
           <TouchableIcon iconName="delete-forever" iconColor={palette.danger} iconSize={device.isTablet() ? 50 : 40} onPress={() => s.remove(e.id)} accessibilityLabel={translate('operacaoAgricola.itemRemovido')} testID={`fardoes-item-${i}-excluir`} />

@@ -126,7 +126,7 @@ export function useTarefeirosWorkers() {
 
   const unit = form.values.unit;
   return {
-    params, form, list, used, updating, reader, editing, header, bannerOn: banner.bannerOn,
+    params, form, list, used, updating, reader, editing, bannerOn: banner.bannerOn,
     quantity: form.values.quantity,
     operationValue: chosen(unit) ? plainNumber(Number(unit.ValorUnitario)) : '0.0',
     chooseUnit: (u: object) => form.set('unit', pickOf(u)),

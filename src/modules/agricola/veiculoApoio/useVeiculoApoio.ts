@@ -23,22 +23,20 @@ import { applicationOf, useSupportList } from './useSupportList';
 
 const Veiculo = recordStores().VeiculoApoio;
 
-export const SUPPORT_LISTS = {
-  fazendas: BuscarFazendas,
-  periodos: BuscarPeriodos,
-  equipes: BuscarEquipes,
-  operacoes: BuscarOperacoesAgricolas,
-  colaboradores: BuscarColaboradores,
-  equipamentos: BuscarEquipamentos,
-  implementos: BuscarImplementos,
-  motivos: BuscarMotivoParada,
-};
-
 export function useVeiculoApoio() {
   const dispatch = useDispatch();
   const handOver = useSliceRecord<{ apontamento?: unknown }>();
   const stamp = useRecordStamp();
-  const md = useMasterData(SUPPORT_LISTS);
+  const md = useMasterData({
+    fazendas: BuscarFazendas,
+    periodos: BuscarPeriodos,
+    equipes: BuscarEquipes,
+    operacoes: BuscarOperacoesAgricolas,
+    colaboradores: BuscarColaboradores,
+    equipamentos: BuscarEquipamentos,
+    implementos: BuscarImplementos,
+    motivos: BuscarMotivoParada,
+  });
   const header = useFormState(HEADER.empty);
   const [opened, setOpened] = useState(false);
   const [stored, setStored] = useState<{ Id: number; apontamento: string } | null>(null);
