@@ -167,16 +167,8 @@ export function buildBoletimRecord(h: BoletimHeader, lists: BoletimLists, closin
 
 /** The update of a continued bulletin: only what its store writes. */
 export function buildBoletimUpdate(Id: number, h: BoletimHeader, lists: BoletimLists, closing: boolean): UpdateOf<'BoletimColheita'> {
-  return {
-    Id,
-    DataFim: h.dataFinal,
-    HoraFim: h.horaFinal.text,
-    Observacao: h.observacao,
-    NumeroColheita: h.ordemAplicacao.Codigo ?? '',
-    ...storedLists(lists),
-    ObjExportacao: boletimSummary(h),
-    Encerrado: closing,
-  };
+  const { DataFim, HoraFim, Observacao, NumeroColheita } = BOLETIM.columns.write(h);
+  return { Id, DataFim, HoraFim, Observacao, NumeroColheita, ...storedLists(lists), ObjExportacao: boletimSummary(h), Encerrado: closing };
 }
 
 /**
