@@ -15,7 +15,7 @@ export function PlotSection({ s }: { s: RecomendacaoState }) {
   const { plot, varieties, stages, ...e } = usePlotEntry(s);
   // A plot picked reads its period, a variety its stages.
   const fieldForm = withPickHandlers(plot, { talhao: e.pickPlot, variedade: e.pickVariety });
-  const choices = { talhoes: s.plotChoices, variedades: varieties, estadios: stages.map((st) => ({ ...st, Codigo: st.Estadio })) };
+  const choices = { talhoes: s.plotChoices, variedades: varieties, estadios: stages };
   const planned = plot.values.areaPlanejada;
   return (
     <SubItemSection list={s.talhoes} caption="recomendacaoTecnica.talhoes" beforeOpen={e.beforeOpen} onInsertPress={e.insert} isEditable={false} testID="rt-talhoes">
