@@ -24,14 +24,11 @@ export function sectorsOffered(farmSectors: readonly Row[], entries: readonly Ro
   return sectors.length > 0 ? { sectors } : { none: 'operacaoAgricola.nenhumSetor' };
 }
 
-export interface VarietyOffer {
-  varieties: Row[];
-  /** The variety to pick: the only one offered; undefined keeps the pick as it was. */
-  pick?: PickedRow;
-}
-
-/** The varieties the period's entries for that plot name, in entry order, as far as they are known. */
-export function varietiesForPlot(entries: readonly Row[], plot: string, varieties: readonly Row[]): VarietyOffer {
+/**
+ * The varieties the period's entries for that plot name, in entry order, as far as they are known,
+ * and the one to pick: the only one offered; none keeps the pick as it was.
+ */
+export function varietiesForPlot(entries: readonly Row[], plot: string, varieties: readonly Row[]): { varieties: Row[]; pick?: PickedRow } {
   const offered = varietiesNamed(entries, plot, (code) => varieties.find((r) => r.Codigo === code));
   return offered.length === 1 ? { varieties: offered, pick: pickOf(offered[0]) } : { varieties: offered };
 }
@@ -167,16 +164,8 @@ export function buildBoletimRecord(h: BoletimHeader, lists: BoletimLists, closin
 
 /** The update of a continued bulletin: only what its store writes. */
 export function buildBoletimUpdate(Id: number, h: BoletimHeader, lists: BoletimLists, closing: boolean): UpdateOf<'BoletimColheita'> {
-  return {
-    Id,
-    DataFim: h.dataFinal,
-    HoraFim: h.horaFinal.text,
-    Observacao: h.observacao,
-    NumeroColheita: h.ordemAplicacao.Codigo ?? '',
-    ...storedLists(lists),
-    ObjExportacao: boletimSummary(h),
-    Encerrado: closing,
-  };
+  const { DataFim, HoraFim, Observacao, NumeroColheita } = BOLETIM.columns.write(h);
+  return { Id, DataFim, HoraFim, Observacao, NumeroColheita, ...storedLists(lists), ObjExportacao: boletimSummary(h), Encerrado: closing };
 }
 
 /**
@@ -271,13 +260,11 @@ export function buildEquipmentItem(Id: string | number, f: EquipmentForm): Equip
  */
 export function implementsOfItem(item: EquipmentItem, lookup: (codigo: string) => Row | null | undefined): ImplementEntry[] {
   const codes = [item.CodeImplemento, item.CodeImplemento2, item.CodeImplemento3];
-  const entries: ImplementEntry[] = [];
-  codes.forEach((codigo, i) => {
-    if (codigo === '') return;
+  return codes.flatMap((codigo, i) => {
+    if (codigo === '') return [];
     const row = lookup(codigo);
-    entries.push({ id: i + 1, implemento: row && row.Codigo ? pickOf(row) : { Codigo: codigo, Descricao: codigo } });
+    return [{ id: i + 1, implemento: row && row.Codigo ? pickOf(row) : { Codigo: codigo, Descricao: codigo } }];
   });
-  return entries;
 }
 
 // ---- worker sub-form -------------------------------------------------------

@@ -14,9 +14,7 @@ import { BOLETIM_LISTS, boletimLookups } from './masterData';
 import { prefillFromRecommendation, restoreOpenRecord } from './prefill';
 import { boletimChecks, buildBoletimRecord, buildBoletimUpdate, newHeader, teamMemberItems } from './rules';
 import { useHeaderCascade } from './useHeaderCascade';
-import { useEquipmentList } from './useEquipmentList';
-import { useFollow } from './useFollow';
-import { useStopList, useWorkerList } from './useSubLists';
+import { useEquipmentList, useFollow, useStopList, useWorkerList } from './useSubLists';
 
 const Store = recordStores().BoletimColheita;
 
@@ -32,7 +30,6 @@ export function useBoletimColheita() {
   const [datesTouched, setDatesTouched] = useState(false);
   const recordId = useRef(0);
   const c = useHeaderCascade(header, md);
-  const { setEntries, setPlots, setSectors, setVarieties, setUsefulArea, replaceHeader } = c;
 
   const equipamentos = useEquipmentList(h, switches.horimetro);
   const colaboradores = useWorkerList(h, md.colaboradores);
@@ -56,18 +53,14 @@ export function useBoletimColheita() {
     update: (closing) => Store.AtualizarApontamento(buildBoletimUpdate(recordId.current, header.current(), lists(), closing)),
     reset: () => {
       header.reset(newHeader(header.current().dataInicial));
-      setUsefulArea('');
+      c.setUsefulArea('');
       for (const l of [equipamentos.list, colaboradores.list, paradas.list]) l.setItems([]);
     },
   });
 
   const prefill = (rt: Row) => {
     const r = prefillFromRecommendation(header.current(), rt, { periods: md.periodos, varieties: md.variedades }, boletimLookups);
-    replaceHeader(r.header);
-    if (r.entries) setEntries(r.entries);
-    if (r.plots) setPlots(r.plots);
-    if (r.varieties) setVarieties(r.varieties);
-    if (r.usefulArea !== undefined) setUsefulArea(r.usefulArea);
+    c.fill(r);
     if (r.equipmentStrip) equipamentos.setStrip(r.equipmentStrip);
     if (r.workerStrip) colaboradores.setStrip(r.workerStrip);
     if (r.message) void showMessage(r.message.key, r.message.style);
@@ -77,12 +70,11 @@ export function useBoletimColheita() {
   useOpeningWhen(md.loaded, async () => {
     const parametros = await BuscarParametros();
     setSwitches({ equipes: !!parametros?.ConsiderarEquipesTrabalhoAgricola, horimetro: !!parametros?.HorimetroAutomatico });
-    if (hasParams) setSectors(rowList(BuscarSetores()));
+    if (hasParams) c.setSectors(rowList(BuscarSetores()));
     if (params.rt) prefill(params.rt);
     if (params.gravar) {
       const r = restoreOpenRecord(header.current(), params.gravar, boletimLookups);
-      setPlots(r.plots);
-      replaceHeader(r.header);
+      c.fill(r);
       equipamentos.list.setItems(r.lists.Equipamentos);
       colaboradores.list.setItems(r.lists.Colaboradores);
       paradas.list.setItems(r.lists.MotivoParadas);

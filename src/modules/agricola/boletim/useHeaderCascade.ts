@@ -8,6 +8,7 @@ import { GetFazenda } from '@/database/cadastros/Fazenda';
 import { emptyPick, type FormState, type PickedRow, pickOf, type Row, showMessage, storedText } from '@/modules/families';
 
 import { rowList } from '../lists';
+import type { PrefillResult } from './prefill';
 import { type BoletimHeader, periodEntries, periodVarietyWarning, sectorsOffered, varietiesForPlot } from './rules';
 
 export function useHeaderCascade(header: FormState<BoletimHeader>, md: { readonly periodos: readonly Row[]; readonly variedades: readonly Row[] }) {
@@ -40,11 +41,18 @@ export function useHeaderCascade(header: FormState<BoletimHeader>, md: { readonl
       setSectors('none' in offer ? [] : offer.sectors);
     }
   };
-  /** The header replaced whole (a prefill, a restore), with the cascades it sets off. */
-  const replaceHeader = (next: BoletimHeader) => {
+  /**
+   * A prefill or a restore: the header replaced whole, with the cascades it sets off, then
+   * what it found (a prefill's own plot entries stand for the period's until it changes).
+   */
+  const fill = (r: Pick<PrefillResult, 'header' | 'entries' | 'plots' | 'varieties' | 'usefulArea'>) => {
     const before = header.current();
-    header.reset(next);
+    header.reset(r.header);
     cascade(before.periodo.Codigo, before.fazenda.Codigo);
+    if (r.entries) entries.current = r.entries;
+    if (r.plots) setPlots(r.plots);
+    if (r.varieties) setVarieties(r.varieties);
+    if (r.usefulArea !== undefined) setUsefulArea(r.usefulArea);
   };
 
   // The period picker empties what hangs on the period; a prefill or a restore does not.
@@ -69,10 +77,5 @@ export function useHeaderCascade(header: FormState<BoletimHeader>, md: { readonl
     setVarieties(offer.varieties);
     cascade(header.current().periodo.Codigo, farmBefore);
   };
-
-  /** A prefill's own entries, standing for the period's until it changes. */
-  const setEntries = (found: Row[]) => {
-    entries.current = found;
-  };
-  return { setEntries, plots, setPlots, sectors, setSectors, varieties, setVarieties, usefulArea, setUsefulArea, replaceHeader, choosePeriod, chooseFarm, choosePlot };
+  return { plots, sectors, setSectors, varieties, usefulArea, setUsefulArea, fill, choosePeriod, chooseFarm, choosePlot };
 }

@@ -1,5 +1,5 @@
 import { setLanguageForTests } from '@/i18n/testing';
-import { type Row, runChecks } from '@/modules/families';
+import { numFromText, type Row, runChecks } from '@/modules/families';
 import {
   areaChoices,
   buildInputItem,
@@ -17,7 +17,6 @@ import {
   modeOf,
   newForm,
   plannedQuantity,
-  nozzleNumber,
   plotFailure,
   type PlotForm,
   plotInPeriod,
@@ -96,6 +95,14 @@ describe('the three modes', () => {
     expect(r.ObjExportacao).toMatch(/^\nData Final: \n\nFazenda: Fazenda Boa Vista\n\nPeríodo: Soja 25\/26\n\nSetor: Setor Norte\n\nEncerrado em: /);
   });
 
+  it('a downloaded machine names its operator and implement by their codes; one without a code writes no machine line but keeps its model', () => {
+    const machines = [{ CodEquipamento: 'PULV01', DscModeloEquip: 'Uniport', CodColaborador: 'C7', CodImplemento: 'IMP1' }, { CodEquipamento: '', DscModeloEquip: 'Jacto', CodColaborador: 3 }];
+    expect(formFromDownloaded(downloaded({ Equipamentos: machines }), md).Equipamentos).toEqual([
+      { Id: '', CodigoEquipamento: 'PULV01', EquipamentoDsc: 'Uniport', Colaborador: 'C7', lImplementos: ['IMP1'], noIncluse: true, objDescription: 'Equipamento: Uniport\nColaborador: C7\nImplemento: IMP1\n' },
+      { Id: '', CodigoEquipamento: '', EquipamentoDsc: 'Jacto', Colaborador: '3', lImplementos: [], noIncluse: true, objDescription: 'Colaborador: 3\n' },
+    ]);
+  });
+
   it('a released one carries AprovarRt false; a new form carries "0" and false', () => {
     expect(formFromDownloaded(downloaded({ State: 'L', AprovarRt: false }), md).AprovarRt).toBe(false);
     expect([newForm().DocEntry, newForm().AprovarRt]).toEqual(['0', false]);
@@ -149,7 +156,7 @@ describe('recommendation chain', () => {
 });
 
 test('numbers typed the Brazilian way are read whole; a point before three digits groups thousands, before others it is the decimal point', () => {
-  expect(['1.200,5', '2,5', '1.333', '12.5', '', '0.0', 'abc', '1,2,3'].map(nozzleNumber)).toEqual([1200.5, 2.5, 1333, 12.5, 0, 0, NaN, NaN]);
+  expect(['1.200,5', '2,5', '1.333', '12.5', '', '0.0', 'abc', '1,2,3'].map(numFromText)).toEqual([1200.5, 2.5, 1333, 12.5, 0, 0, NaN, NaN]);
   const f = { ...newForm(), vazaoBicos: '1.200,5', qtdBicos: '2' };
   expect(buildRecomendacaoRecord(f, false, { ModeloDispositivo: 'm', NomeUsuario: 'u', NomeDispositivo: 'd' })).toMatchObject({ VazaoBicos: 1200.5, QtdBicos: 2, VolCalda: 2401 });
 });

@@ -84,8 +84,6 @@ export const NOZZLE_ROW: readonly FieldDescriptor<RecomendacaoHeader & { volume:
   { kind: 'text', name: 'volume', label: 'recomendacaoTecnica.VolCalda', placeholder: 'recomendacaoTecnica.VolCalda', readOnly: true, row: 'bicos', testID: 'rt-vol-calda' },
 ];
 
-export const nozzleNumber = numFromText;
-
 /** The spray volume: nozzles × flow with two decimals; "0.00" unless both are numbers above 0. */
 export function sprayVolume(vazao: string, qtd: string): string {
   const f = numFromText(vazao);
@@ -145,33 +143,22 @@ export function downloadedInputItem(i: Row): RtInputItem {
   };
 }
 
+/** A downloaded machine as one entered, its operator and implement named by their codes; it keeps the model's name even without a machine code. */
 export function downloadedEquipmentItem(e: Row): RtEquipmentItem {
   const implement = storedText(e.CodImplemento);
-  return {
-    Id: '',
-    CodigoEquipamento: storedText(e.CodEquipamento),
-    EquipamentoDsc: storedText(e.DscModeloEquip),
-    Colaborador: storedText(e.CodColaborador),
-    lImplementos: implement ? [implement] : [],
-    noIncluse: true,
-    objDescription: describeItem([
-      { label: 'geral.equipamento', value: storedText(e.CodEquipamento) ? storedText(e.DscModeloEquip) : '' },
-      { label: 'geral.colaborador', value: storedText(e.CodColaborador) },
-      { label: 'operacaoAgricola.equipamentoscreen.implemento', value: implement },
-    ]),
-  };
+  const item = buildRtEquipmentItem(pair(e.CodEquipamento, e.DscModeloEquip), pair(e.CodColaborador, e.CodColaborador), implement ? [pair(implement, implement)] : []);
+  return { ...item, EquipamentoDsc: storedText(e.DscModeloEquip), noIncluse: true };
 }
 
 /**
  * A downloaded recommendation opened to be changed or approved: a new record about it.
  * Its nozzles, justification, document entry and approval come under the record's own
  * column names, so they read back through the header's columns (a flow of 1.125 is
- * "1,125", not "1.125", which reads as 1125).
+ * "1,125", not "1.125", which reads as 1125); the other fields, under the download's own.
  */
 export function formFromDownloaded(rt: Row, md: RecomendacaoLookups, base: RecomendacaoForm = newForm()): RecomendacaoForm {
-  const { vazaoBicos, qtdBicos, justificativa, DocEntry, AprovarRt } = HEADER.columns.read(rt, base);
   return {
-    ...base,
+    ...HEADER.columns.read(rt, base),
     fazenda: pair(rt.CodFazenda, rt.DscFazenda),
     setor: pair(rt.CodSetor, rt.DscSetor),
     responsavel: pair(rt.ResponsavelTecnico, rt.ResponsavelDsc),
@@ -180,11 +167,6 @@ export function formFromDownloaded(rt: Row, md: RecomendacaoLookups, base: Recom
     equipe: pickOf(md.getEquipe(storedText(rt.CodEquipe))),
     operacao: pickOf(md.GetOperacao(storedText(rt.CodOperacao))),
     turno: pickOf(md.getTurno(storedText(rt.Turno))),
-    justificativa,
-    DocEntry,
-    AprovarRt,
-    vazaoBicos,
-    qtdBicos,
     dataInicial: storedText(rt.DataInicial),
     dataFinal: storedText(rt.DataFinal),
     Talhoes: rowsIn(rt.Talhoes).map(downloadedPlotItem),
@@ -224,7 +206,7 @@ export function buildRecomendacaoRecord(f: RecomendacaoForm, closing: boolean, s
     ...newRecordHeader(closing, stamp, today),
     RecomendacaoTecnicaId: randomUUID(),
     ...HEADER.columns.write(f),
-    VolCalda: nozzleNumber(sprayVolume(f.vazaoBicos, f.qtdBicos)),
+    VolCalda: numFromText(sprayVolume(f.vazaoBicos, f.qtdBicos)),
     ObjExportacao: buildObjExportacao(summaryLines(f), { day: today }),
     ...storedLists(f),
   };
@@ -288,12 +270,10 @@ export function buildPlotItem(f: PlotForm): RtPlotItem {
 
 /** The area rows: each plot item whose plot is still a plot choice, with its recommended area. */
 export function areaChoices(plotItems: readonly RtPlotItem[], plotChoices: readonly Row[]): Row[] {
-  const rows: Row[] = [];
-  for (const item of plotItems) {
+  return plotItems.flatMap((item) => {
     const plot = plotChoices.find((p) => p.Codigo === item.Codigo);
-    if (plot) rows.push({ ...plot, Area: item.Area });
-  }
-  return rows;
+    return plot ? [{ ...plot, Area: item.Area }] : [];
+  });
 }
 
 /** The planned quantity: area × dose with four decimals; an empty area counts as 0. */

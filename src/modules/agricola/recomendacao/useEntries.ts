@@ -3,10 +3,9 @@
 import { useState } from 'react';
 
 import { BuscarInsumos } from '@/database/cadastros/Insumo';
-import { chosen, emptyPick, passesChecks, type PickedRow, pickOf, type Row, showMessage, useFormState } from '@/modules/families';
+import { chosen, emptyPick, passesChecks, type PickedRow, pickOf, type Row, showMessage, stagePicks, useFormState } from '@/modules/families';
 
 import { addImplement, type ImplementEntry } from '../implementCards';
-import { rowsIn } from '../lists';
 import { recomendacaoLookups } from './masterData';
 import { areaChoices, buildInputItem, buildPlotItem, buildRtEquipmentItem, doseText, INPUT, inputChecks, inputOpeningFailures, MAX_RT_IMPLEMENTS, plannedQuantity, plotFailure, PLOT, type PlotForm, plotInPeriod, RT_EQUIPMENT } from './rules';
 import type { RecomendacaoState } from './useRecomendacaoTecnica';
@@ -42,7 +41,7 @@ export function usePlotEntry(s: RecomendacaoState) {
     void showMessage('geral.necessarioFazenda', 'info');
     return false;
   };
-  const pickVariety = (v: PickedRow) => setStages(rowsIn(v.Estadios));
+  const pickVariety = (v: PickedRow) => setStages(stagePicks(v));
   return { plot, varieties, stages, pickPlot, pickVariety, insert, beforeOpen };
 }
 

@@ -8,7 +8,7 @@ import { useFormState, useMasterData, useOpening, useRecordStamp, useSubItemList
 
 import { periodsForDates } from '../lists';
 import { RECOMENDACAO_LISTS, recomendacaoLookups, useFarmPeriodCascade } from './masterData';
-import { buildRecomendacaoRecord, buildRecomendacaoUpdate, formFromDownloaded, formFromSaved, MODE_FLAGS, type ModeFlags, newHeader, type RecomendacaoForm, recomendacaoChecks, type RtEquipmentItem, type RtInputItem, type RtPlotItem, sprayVolume } from './rules';
+import { buildRecomendacaoRecord, buildRecomendacaoUpdate, formFromDownloaded, formFromSaved, MODE_FLAGS, type ModeFlags, newForm, newHeader, type RecomendacaoForm, recomendacaoChecks, type RtEquipmentItem, type RtInputItem, type RtPlotItem, sprayVolume } from './rules';
 
 const Store = recordStores().RecomendacaoTecnica;
 
@@ -51,7 +51,7 @@ export function useRecomendacaoTecnica(params: object | undefined) {
       },
     },
     fill: (record) => fill(formFromSaved(record, recomendacaoLookups), MODE_FLAGS.editing),
-    reset: () => fill({ ...newHeader(), Talhoes: [], Insumos: [], Equipamentos: [] }, MODE_FLAGS.new),
+    reset: () => fill(newForm(), MODE_FLAGS.new),
     // The store has shown its own alert; nothing stored must not look like success, so the form keeps its values.
     messages: { updateFalse: null },
     offerSaved: !fromDownload,
@@ -67,7 +67,7 @@ export function useRecomendacaoTecnica(params: object | undefined) {
   const periodChoices = useMemo(() => periodsForDates(md.periodos, h.dataInicial, h.dataFinal), [md.periodos, h.dataInicial, h.dataFinal]);
 
   return {
-    md, header, flags, editing: flags.editing, form, insumosRT, saved,
+    md, header, flags, form, insumosRT, saved,
     sectors: cascade.sectors, plotChoices: cascade.plots, inputChoices: cascade.inputs, periodChoices,
     /** The header as its nozzle row reads it, with the spray volume the flow and count make. */
     nozzles: { values: { ...h, volume: sprayVolume(h.vazaoBicos, h.qtdBicos) }, set: header.set },
