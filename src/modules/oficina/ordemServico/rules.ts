@@ -325,7 +325,7 @@ export function calendarRemaining(items: readonly { Quantidade: string }[], line
 }
 
 /** Where the line form's fields go in its stored line; the quantity, the Ids, the breaks and the summary are the line's own. */
-const LINE_JSON = shapeTable<LineValues, WorkOrderLine>()({
+export const LINE_JSON = shapeTable<LineValues, WorkOrderLine>()({
   sistema: ['CodeSistemaVeicular', 'DescricaoSistemaVeicular'],
   dataAplicacao: 'DataAplicacao',
   item: ['CodeItem', 'DescricaoItem'],
