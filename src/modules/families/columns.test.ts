@@ -1,6 +1,6 @@
 import { setLanguageForTests } from '@/i18n/testing';
 
-import { columnTable } from './columns';
+import { columnTable, shapeTable } from './columns';
 import { emptyPick, type PickedRow, timeOf, type TimeValue } from './primitives';
 
 interface Unloading {
@@ -102,5 +102,41 @@ describe('a column table', () => {
     // A stored text of a number reads as that number; nothing stored is no number, as `Number` reads it.
     expect(points.read({ AreaParcial: '7.25' }, { area: 0, talhao: emptyPick() }).area).toBe(7.25);
     expect(points.read({}, { area: 0, talhao: emptyPick() }).area).toBeNaN();
+  });
+});
+
+describe('a shape table', () => {
+  interface Line {
+    readonly CodeSistema: string;
+    readonly DescricaoSistema: string;
+    readonly Operacao: { readonly Codigo: string; readonly Descricao: string };
+    readonly Observacao: string;
+  }
+  const LINE = shapeTable<{ sistema: PickedRow; operacao: PickedRow; observacao: string }, Line>()({
+    sistema: ['CodeSistema', 'DescricaoSistema'],
+    operacao: { pair: 'Operacao' },
+    observacao: 'Observacao',
+  });
+  const base = () => ({ sistema: emptyPick(), operacao: emptyPick(), observacao: '' });
+
+  it('writes a pair place as the pick\'s code and description alone, under its key, in the table\'s order', () => {
+    const written = LINE.write({ sistema: { Codigo: 'S1', Descricao: 'Motor' }, operacao: { Codigo: 'OM1', Descricao: 'Troca', Extra: 1 }, observacao: 'ok' });
+    expect(written).toEqual({ CodeSistema: 'S1', DescricaoSistema: 'Motor', Operacao: { Codigo: 'OM1', Descricao: 'Troca' }, Observacao: 'ok' });
+    expect(Object.keys(written)).toEqual(['CodeSistema', 'DescricaoSistema', 'Operacao', 'Observacao']);
+  });
+
+  it.each([
+    ['a stored pick, with what else it holds', { Codigo: 'OM1', Descricao: 'Troca', Grupo: 'G' }, { Codigo: 'OM1', Descricao: 'Troca', Grupo: 'G' }],
+    ['a pick stored with its name', { Codigo: 7, Nome: 'Troca' }, { Codigo: '7', Descricao: 'Troca', Nome: 'Troca' }],
+    ['a pick without a code', { Codigo: '', Descricao: 'orphan' }, emptyPick()],
+    ['nothing stored', undefined, emptyPick()],
+    ['a value that is no object', 'OM1', emptyPick()],
+  ])('reads a pair place back from %s as the pick it reads as', (_, stored, pick) => {
+    expect(LINE.read({ Operacao: stored }, base()).operacao).toEqual(pick);
+  });
+
+  it('writes an empty pair for a value that is no pick', () => {
+    const broken = { sistema: emptyPick(), operacao: null, observacao: '' };
+    expect(Reflect.apply(LINE.write, LINE, [broken])).toMatchObject({ Operacao: { Codigo: '', Descricao: '' } });
   });
 });

@@ -11,6 +11,7 @@
 // | time       | `'Col'`                        | its "HH:mm" text                     | the time                  |
 // | tick       | `'Col'`                        | the boolean                          | true only when stored so  |
 // | number     | `'Col'`                        | the number                           | the stored number (NaN for none) |
+// | pick       | `{ pair: 'Key' }` (a shape's)  | `{ Codigo, Descricao }` under the key | the pick stored there     |
 //
 // A number is read back in the form the field reads to the same value ("1200,5"
 // in Portuguese): its stored "12.125" shown as is would read as twelve thousand.
@@ -21,7 +22,7 @@
 import type { NewRecordOf, TypeName } from '@/database/schemas/rows';
 
 import { decimalText, numFromText, textFromNum } from './numbers';
-import { type CodigoDescricao, storedText, timeOf, type TimeValue } from './primitives';
+import { type CodigoDescricao, pickOf, storedText, timeOf, type TimeValue } from './primitives';
 import { isRecord } from './shapes';
 
 type ColumnName<N extends TypeName> = keyof NewRecordOf<N> & string;
@@ -51,7 +52,9 @@ type Written<T, S> = S extends readonly [infer A extends string, infer B extends
         ? [A, number]
         : S extends string
           ? [S, T extends boolean ? boolean : T extends number ? number : string]
-          : never;
+          : S extends { readonly pair: infer A extends string }
+            ? [A, CodigoDescricao]
+            : never;
 
 type WrittenPairs<V, M> = { [K in keyof M]-?: K extends keyof V ? Written<V[K], M[K]> : never }[keyof M];
 
@@ -70,9 +73,14 @@ const placeColumn = (place: unknown): string => (typeof place === 'string' ? pla
 
 const isTimeValue = (x: unknown): x is TimeValue => isRecord(x) && typeof x.text === 'string' && typeof x.valid === 'boolean';
 const isPickValue = (x: unknown): x is CodigoDescricao => isRecord(x) && typeof x.Codigo === 'string';
+const isPairPlace = (place: unknown): place is { readonly pair: string } => isRecord(place) && typeof place.pair === 'string';
 
 /** One field's columns and their values. */
 function writeField(place: unknown, value: unknown): [string, unknown][] {
+  if (isPairPlace(place)) {
+    const pick = isPickValue(value) ? value : { Codigo: '', Descricao: '' };
+    return [[place.pair, { Codigo: pick.Codigo, Descricao: pick.Descricao }]];
+  }
   if (Array.isArray(place)) {
     const pick = isPickValue(value) ? value : { Codigo: '', Descricao: '' };
     return place.length > 1 ? [[String(place[0]), pick.Codigo], [String(place[1]), storedText(pick.Descricao)]] : [[String(place[0]), pick.Codigo]];
@@ -84,6 +92,10 @@ function writeField(place: unknown, value: unknown): [string, unknown][] {
 /** One field read back; `was` is the field's value in the base form, which tells a time, a tick and a number from a text. */
 function readField(place: unknown, stored: object, was: unknown): unknown {
   const at = (column: unknown) => Reflect.get(stored, String(column));
+  if (isPairPlace(place)) {
+    const pick = at(place.pair);
+    return pickOf(isRecord(pick) ? pick : null);
+  }
   if (Array.isArray(place)) return { Codigo: storedText(at(place[0])), Descricao: place.length > 1 ? storedText(at(place[1])) : '' };
   const value = at(placeColumn(place));
   if (isRecord(place)) return textFromNum(value);
@@ -117,4 +129,19 @@ export function columnTableOf<V extends object, M>(map: object): ColumnTable<V, 
  */
 export function columnTable<V extends object, N extends TypeName>() {
   return <const M extends ColumnMap<V, N>>(map: M & { readonly [K in Exclude<keyof M, keyof V>]: never }): ColumnTable<V, M> => columnTableOf<V, M>(map);
+}
+
+/** A shape's place of a pick: the whole pick, `{ Codigo, Descricao }`, under one key. */
+type PairOf<T, C extends string> = T extends CodigoDescricao ? { readonly pair: C } : never;
+
+/** A column table of the form values `V` over a plain JSON shape `S`: any of its fields, each with its place. */
+export type ShapeMap<V, S> = { readonly [K in keyof V]?: ColumnOf<V[K], keyof S & string> | PairOf<V[K], keyof S & string> };
+
+/**
+ * The column table of form values `V` over a plain JSON shape `S` rather than a record type (an
+ * element of a stored list, the object a JSON-text record holds), with the pick stored whole too:
+ *   const LINE_JSON = shapeTable<LineValues, WorkOrderLine>()({ sistema: ['CodeSistema', 'DescricaoSistema'], operacao: { pair: 'Operacao' } });
+ */
+export function shapeTable<V extends object, S extends object>() {
+  return <const M extends ShapeMap<V, S>>(map: M & { readonly [K in Exclude<keyof M, keyof V>]: never }): ColumnTable<V, M> => columnTableOf<V, M>(map);
 }

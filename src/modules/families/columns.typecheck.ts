@@ -1,6 +1,6 @@
 // Checked by tsc only. A column table names the form's fields and the record
 // type's columns; a misspelt one, or a place the value's kind does not take, fails.
-import { columnTable } from './columns';
+import { columnTable, shapeTable } from './columns';
 import type { PickedRow, TimeValue } from './primitives';
 
 interface Unloading {
@@ -33,3 +33,21 @@ export const points = columnTable<{ area: number }, 'FitossanidadeItem_APT'>()({
 export const writtenArea: { AreaParcial: number } = points.write({ area: 1 });
 // @ts-expect-error: a number takes one column, not a decimal text's place
 export const badNumber = columnTable<{ area: number }, 'FitossanidadeItem_APT'>()({ area: { decimal: 'AreaParcial' } });
+
+interface Shape {
+  readonly Operacao: { readonly Codigo: string; readonly Descricao: string };
+  readonly Data: string;
+}
+const shape = shapeTable<Unloading, Shape>();
+
+// A shape's keys are its places; a pick may go whole under one key.
+export const goodShape: { Operacao: { Codigo: string; Descricao: string }; Data: string } = shape({ fazenda: { pair: 'Operacao' }, data: 'Data' }).write({
+  data: '',
+  hora: { text: '', valid: false },
+  fazenda: { Codigo: '', Descricao: '' },
+  mortos: '',
+});
+// @ts-expect-error: the shape has no key `Operacoes`
+export const badShapeKey = shape({ fazenda: { pair: 'Operacoes' } });
+// @ts-expect-error: only a pick goes whole under a key
+export const badPair = shape({ data: { pair: 'Data' } });

@@ -62,6 +62,7 @@ export { changeOf, type Dependents, type FieldForm, type FormState, useFormState
 export { useHeldState } from './useHeldState';
 export { shapedForm } from './shapedForm';
 export { type ColumnMap, type ColumnsOf, columnTable, type ColumnTable } from './columns';
+export { type ShapeMap, shapeTable } from './columns';
 export { fieldRun, fieldRuns, withFieldsAfter, type FormOf, type FormRow, formTable, type FormTable, type Reading } from './formTable';
 
 // Fixed pick lists (codes beside their texts' keys), and a pick's code-reader button.

@@ -288,6 +288,13 @@ describe('the stored order', () => {
     expect(lineFormOf({ ...stored.aplicacao, Quantidade: '3.000000' }, pick('IT0002'), pick('DEP01')).quantidade).toBe('3.000000');
   });
 
+  it('a stored line opens for editing with each field it stored, the item and deposit as looked up again', () => {
+    const typed = { ...emptyLine(), sistema: pick('SV01', 'Motor'), item: pick('IT0001', 'Óleo'), deposito: pick('DEP01', 'Central'), status: pick('P', 'Aguardo peça'), dataAplicacao: '21/12/2026', operacao: pick('OM01', 'Troca'), observacao: 'urgente', quantidade: '2' };
+    const { aplicacao } = lineEntry(typed, 4, [], false);
+    expect(aplicacao).toMatchObject({ CodeSistemaVeicular: 'SV01', DescricaoSistemaVeicular: 'Motor', CodeItem: 'IT0001', NomeDeposito: 'Central', DscStatusOperacao: 'Aguardo peça', OperacaoManutencao: { Codigo: 'OM01', Descricao: 'Troca' }, Observacao: 'urgente' });
+    expect(lineFormOf(aplicacao, pick('IT0001', 'Óleo 15W40'), pick('DEP01', 'Central'))).toEqual({ ...typed, item: pick('IT0001', 'Óleo 15W40') });
+  });
+
   it('continues a stored order with its hour meters as the fields read them back: 100.125 is not 100125', () => {
     const record = newOrderRecord(orderJson(filledHeader({ horimetroEntrada: '100,125', horimetroSaida: '1234,5' }), lists, -1, stamp), false, '21/12/2026', stamp);
     const order = continuedOrder(record);

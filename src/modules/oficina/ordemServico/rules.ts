@@ -4,7 +4,7 @@
 import { longDateTimeKey } from '@/database/apontamentos/engine';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, type RecordStamp, check, type Check, chosen, type CodigoDescricao, describeJsonItem, eachCheck, emptyPick, fixed, formTable, onPart, type ItemLine, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedDecimal, storedText, textFromNum, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, type RecordStamp, check, type Check, chosen, type CodigoDescricao, describeJsonItem, eachCheck, emptyPick, fixed, formTable, onPart, type ItemLine, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, shapeTable, storedDecimal, storedText, textFromNum, type TimeValue } from '@/modules/families';
 
 import { calendarItemOf, listOf } from '../fuel';
 
@@ -324,19 +324,25 @@ export function calendarRemaining(items: readonly { Quantidade: string }[], line
   return planned > 0 ? { quantidade: '0', complete: true } : null;
 }
 
+/** Where the line form's fields go in its stored line; the quantity, the Ids, the breaks and the summary are the line's own. */
+export const LINE_JSON = shapeTable<LineValues, WorkOrderLine>()({
+  sistema: ['CodeSistemaVeicular', 'DescricaoSistemaVeicular'],
+  dataAplicacao: 'DataAplicacao',
+  item: ['CodeItem', 'DescricaoItem'],
+  status: ['CodStatusOperacao', 'DscStatusOperacao'],
+  deposito: ['CodDeposito', 'NomeDeposito'],
+  operacao: { pair: 'OperacaoManutencao' },
+  observacao: 'Observacao',
+});
+
 /** The form of a stored line being edited, with its item and deposit looked up again. */
 export function lineFormOf(a: WorkOrderLine, item: PickedRow, deposito: PickedRow): LineValues {
   return {
-    ...emptyLine(),
-    sistema: pickOf({ Codigo: a.CodeSistemaVeicular, Descricao: a.DescricaoSistemaVeicular }),
+    ...LINE_JSON.read(a, emptyLine()),
     item,
     deposito,
-    status: pickOf({ Codigo: a.CodStatusOperacao, Descricao: a.DscStatusOperacao }),
-    dataAplicacao: a.DataAplicacao,
     // A stored number as the field reads it back (100.125 is "100,125", not 100125); a text as it was kept.
     quantidade: typeof a.Quantidade === 'number' ? textFromNum(a.Quantidade) : a.Quantidade === null || a.Quantidade === undefined ? '' : String(a.Quantidade),
-    operacao: pickOf(a.OperacaoManutencao),
-    observacao: a.Observacao ?? '',
   };
 }
 
@@ -371,22 +377,12 @@ export function lineEntry(v: LineValues, Id: number, breaks: readonly QuantityBr
   const objDescription = lineSummary(v, appliedOf(breaks));
   const q = numFromText(v.quantidade);
   const aplicacao: WorkOrderLine = {
-    CodeSistemaVeicular: v.sistema.Codigo,
+    ...LINE_JSON.write(v),
     LineId: Id,
     objDescription,
-    DescricaoSistemaVeicular: v.sistema.Descricao,
     Quantidade: Number.isNaN(q) ? null : q,
     QuebrasQtd: breaks,
-    DataAplicacao: v.dataAplicacao,
-    CodeItem: v.item.Codigo,
-    DescricaoItem: v.item.Descricao,
-    CodStatusOperacao: v.status.Codigo,
-    DscStatusOperacao: v.status.Descricao,
-    CodDeposito: v.deposito.Codigo,
     LinhaEncerrada: closed,
-    NomeDeposito: v.deposito.Descricao,
-    OperacaoManutencao: pair(v.operacao),
-    Observacao: v.observacao,
   };
   return { Id, objDescription, aplicacao };
 }

@@ -4,7 +4,7 @@
 import type { Check } from '@/modules/families';
 
 import {
-  ASSET_HEADER, continuedOrder, type ContinuedOrder, described, type HeaderContext, headerChecks, type HeaderValues, LINE_HEADER_CHECKS, LINE_STATUSES, lineEntry, type LineEntry, lineSummary, type LineValues,
+  ASSET_HEADER, continuedOrder, type ContinuedOrder, described, type HeaderContext, headerChecks, type HeaderValues, LINE_HEADER_CHECKS, LINE_JSON, LINE_STATUSES, lineEntry, type LineEntry, lineSummary, type LineValues,
   MECHANIC_BASE_CHECKS, MECHANIC_CHECKS, type OrderLists, orderJson, type OrderStamp, pair, showsHourMeters, updatedJson, withMechanic,
 } from './rules';
 
@@ -35,9 +35,8 @@ export const ASSET_CHECKS: readonly Check<HeaderContext>[] = [needsAsset!, descr
 
 /** The asset's line: the quantity as typed, five labelled lines, no breaks and never closed. */
 export function assetLineEntry(v: LineValues, Id: number): LineEntry {
-  const { QuebrasQtd: _breaks, LinhaEncerrada: _closed, ...workshop } = lineEntry(v, Id, [], false).aplicacao;
   const objDescription = lineSummary(v);
-  return { Id, objDescription, aplicacao: { ...workshop, objDescription, Quantidade: v.quantidade } };
+  return { Id, objDescription, aplicacao: { ...LINE_JSON.write(v), LineId: Id, objDescription, Quantidade: v.quantidade } };
 }
 
 /** The asset order's JSON: the workshop keys without box and farm, with the stop reason after the asset. */
