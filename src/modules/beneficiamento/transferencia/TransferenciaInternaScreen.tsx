@@ -27,7 +27,7 @@ export function TransferenciaInternaView({ config }: { readonly config: Transfer
     unidades: BuscarUnidadeMedidas,
     linhas: BuscarLinhaBica,
   });
-  const s = useTransferPicks(form, md);
+  const picks = useTransferPicks(form, md);
   const items = useTransferItems(config, form);
   const save = useErpSave(
     transferSave(config, {
@@ -42,12 +42,12 @@ export function TransferenciaInternaView({ config }: { readonly config: Transfer
   );
   const f = form.values;
   const id = config.testID;
-  for (const reader of [s.itemReader, s.vehicleReader, s.trailerReader]) if (reader.shown) return <CodeReaderOverlay reader={reader} />;
-  const choices = { ...md, carretinhasFilial: s.carretinhas, depositos: s.depositos, enderecosOrigem: positionsOf(f.depositoOrigem), enderecosDestino: positionsOf(f.depositoDestino), lotes: s.lotes, oferecidos: items.offered };
-  const header = withPickHandlers(form, { item: s.followLots, filial: s.pickBranch, veiculo: s.pickVehicle, carretinha: s.pickTrailer, depositoOrigem: s.followLots });
+  for (const reader of [picks.itemReader, picks.vehicleReader, picks.trailerReader]) if (reader.shown) return <CodeReaderOverlay reader={reader} />;
+  const choices = { ...md, carretinhasFilial: picks.carretinhas, depositos: picks.depositos, enderecosOrigem: positionsOf(f.depositoOrigem), enderecosDestino: positionsOf(f.depositoDestino), lotes: picks.lotes, oferecidos: items.offered };
+  const header = withPickHandlers(form, { item: picks.followLots, filial: picks.pickBranch, veiculo: picks.pickVehicle, carretinha: picks.pickTrailer, depositoOrigem: picks.followLots });
   // Picking one carrier shuts the other, its reader button drawn but doing nothing.
-  const readers = { item: s.itemReader.open, veiculo: () => s.vehicleEnabled && s.vehicleReader.open(), carretinha: () => s.trailerEnabled && s.trailerReader.open() };
-  const overrides = { veiculo: { enabled: s.vehicleEnabled }, carretinha: { enabled: s.trailerEnabled } };
+  const readers = { item: picks.itemReader.open, veiculo: () => picks.vehicleEnabled && picks.vehicleReader.open(), carretinha: () => picks.trailerEnabled && picks.trailerReader.open() };
+  const overrides = { veiculo: { enabled: picks.vehicleEnabled }, carretinha: { enabled: picks.trailerEnabled } };
 
   return (
     <RecordScreen title="transferenciaInterna.titulo" testID={id} buttons="own">
