@@ -1,20 +1,51 @@
 // Field emergence tests of a seed lot: the header, the tests read on the seed
-// beds, kept open for later readings and closed for the export.
+// beds, kept open for later readings and closed for the export. The JSON-text
+// record form holds the header and the tests, mirrored into the tests' store slice.
 import { StyleSheet } from 'react-native';
 
+import { listActions } from '@/app/core/store';
 import { Text } from '@/components';
+import { recordStores } from '@/database/apontamentos/recordStores';
+import { BuscarFiliais } from '@/database/cadastros/Filial';
+import { BuscarItens } from '@/database/cadastros/Item';
+import { BuscarLoteSementeira } from '@/database/cadastros/LoteSementeira';
+import { BuscarSafras } from '@/database/cadastros/Safra';
+import { BuscarTipoEmergencia } from '@/database/cadastros/TipoEmergencia';
 import { translate } from '@/i18n';
-import { BusyOverlay, FieldList, ItemAddedBanner, JSON_TEXT_BANNER, RecordScreen, SubItemSection } from '@/modules/families';
+import { BusyOverlay, FieldList, ItemAddedBanner, JSON_TEXT_BANNER, RecordScreen, SubItemSection, useJsonTextRecord, useMasterData } from '@/modules/families';
 
-import { EMERGENCE_HEADER, TEST } from './emergencia';
-import { useEmergenciaCampo } from './useEmergenciaCampo';
+import { emergenceChecks, emergenceHeaderOf, emergenceRecord, EMERGENCE_HEADER, TEST, testChecks, testForm, testOf } from './emergencia';
+
+const Emergencia = recordStores().EmergenciaCampo;
+
+const EMERGENCE_LISTS = {
+  filiais: BuscarFiliais,
+  safras: BuscarSafras,
+  itens: BuscarItens,
+  lotes: BuscarLoteSementeira,
+  tipos: BuscarTipoEmergencia,
+};
 
 // Neither key has a text: the button reads "Inserir" or "Editar".
 const JSON_TEXT_INSERT = ['geral.Inserir', 'geral.Editar'] as const;
 
 export function EmergenciaCampoScreen() {
-  const s = useEmergenciaCampo();
-  const { header, entry: test, md } = s;
+  const md = useMasterData(EMERGENCE_LISTS);
+  const s = useJsonTextRecord(md.loaded, {
+    emptyHeader: EMERGENCE_HEADER.empty,
+    headerOf: emergenceHeaderOf,
+    listName: 'Testes',
+    mirror: listActions.listTestes,
+    checks: emergenceChecks,
+    context: (header, tests) => ({ header, tests }),
+    record: emergenceRecord,
+    // The store raises a failure; the form shows it and keeps what was typed.
+    store: { save: Emergencia.GravarApontamento, update: Emergencia.AtualizarApontamento },
+    // The JSON text keeps the signed-in user of this session.
+    user: 'session',
+    entry: { empty: TEST.empty, beforeOpen: EMERGENCE_HEADER.checks, checks: testChecks, of: testOf, formOf: testForm },
+  });
+  const { header, entry: test } = s;
   return (
     <RecordScreen
       title="sementeira.EmergenciaCampo.titulo"
@@ -29,7 +60,7 @@ export function EmergenciaCampoScreen() {
         </>
       }
     >
-      <FieldList fields={EMERGENCE_HEADER.fields} form={header} choices={s.choices} editing={s.form.editing} testID="ec" />
+      <FieldList fields={EMERGENCE_HEADER.fields} form={header} choices={md} editing={s.form.editing} testID="ec" />
       <SubItemSection list={s.list} listLabel="sementeira.testes" beforeOpen={s.openEntry} onInsertPress={s.insertEntry} isEditable onEditPress={s.editEntry} insertLabels={JSON_TEXT_INSERT} bannerVariant="jsonText" testID="ec-testes">
         <Text label={translate('sementeira.testes')} style={styles.title} />
         <FieldList fields={TEST.fields} form={test} choices={md} testID="ec-teste" />

@@ -12,14 +12,17 @@ import { GetMotoristaVexolt } from '@/database/cadastros/MotoristaVexolt';
 import { getStringtoDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
 import { check, type Check, chosen, emptyPick, type ErpRecordFields, type ErpSaveConfig, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedText } from '@/modules/families';
+
+import { stateField } from '../plateRow';
+
 const { ApontProgramacaoCargaStore } = recordStores().ApontProgramacaoCarga;
 
 /**
  * The load's form as one table, in the screen's order: the contract is its whole
  * row (partner, item, address, tax number and order, shown on a card below it);
- * the plates beside their states are drawn by the screen; the trip is its whole
- * row, with four plates and their states. The picks are stored by their codes
- * (the driver with its name), the quantity as its number.
+ * the trip is its whole row, with four plates and their states; each plate is
+ * picked from its position's plates, beside its state. The picks are stored by
+ * their codes (the driver with its name), the quantity as its number.
  */
 export const LOAD = formTable<'ApontProgramacaoCarga'>({ style: MENSAGEM_SISTEMA })({
   dataEntrega: { kind: 'date', label: 'programacaoCargas.dataEntrega', placeholder: 'tarefeiros.data', column: 'DataEntrega', required: 'programacaoCargas.NecessarioDataEntrega' },
@@ -29,32 +32,30 @@ export const LOAD = formTable<'ApontProgramacaoCarga'>({ style: MENSAGEM_SISTEMA
   quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'pecuaria.medicacao.insumoPecuarioScreen.informarQuantidade', column: { number: 'Quantidade' }, required: 'desembarqueAnimais.necessarioQuantidade' },
   motorista: { kind: 'search', rows: 'motoristas', label: 'controlePortaria.motorista', placeholder: 'abastecimentoFrota.selecioneMotorista', column: ['Motorista', 'MotoristaDsc'], required: 'programacaoCargas.necessarioMotorista' },
   viagem: { kind: 'search', rows: 'viagens', label: 'programacaoCargas.Viagem', placeholder: 'programacaoCargas.selecioneViagem', column: ['Viagem'] },
-  placaCaminhao: { kind: 'search', drawn: false, column: ['PlacaCaminhao'] },
-  ufCaminhao: { kind: 'text', drawn: false, column: 'UFPlacaCaminhao' },
-  placaCarreta: { kind: 'search', drawn: false, column: ['PlacaCarreta'] },
-  ufCarreta: { kind: 'text', drawn: false, column: 'UFPlacaCarreta' },
-  terceiraPlaca: { kind: 'search', drawn: false, column: ['TerceiraPlaca'] },
-  ufTerceira: { kind: 'text', drawn: false, column: 'UFTerceiraPlaca' },
-  quartaPlaca: { kind: 'search', drawn: false, column: ['QuartaPlaca'] },
-  ufQuarta: { kind: 'text', drawn: false, column: 'UFQuartaPlaca' },
+  placaCaminhao: { kind: 'search', rows: 'placaCaminhao', label: 'recepcao.placaCaminhao', placeholder: 'recepcao.informeCaminhao', row: 'placaCaminhao', weight: 5, column: ['PlacaCaminhao'] },
+  ufCaminhao: { ...stateField('placaCaminhao', 'twoLetters'), column: 'UFPlacaCaminhao' },
+  placaCarreta: { kind: 'search', rows: 'placaCarreta', label: 'recepcao.PlacaCarreta', placeholder: 'recepcao.informePlacaCarreta', row: 'placaCarreta', weight: 5, column: ['PlacaCarreta'] },
+  ufCarreta: { ...stateField('placaCarreta', 'twoLetters'), column: 'UFPlacaCarreta' },
+  terceiraPlaca: { kind: 'search', rows: 'terceiraPlaca', label: 'recepcao.terceiraPlaca', placeholder: 'recepcao.informeterceiraPlaca', row: 'terceiraPlaca', weight: 5, column: ['TerceiraPlaca'] },
+  ufTerceira: { ...stateField('terceiraPlaca', 'twoLetters'), column: 'UFTerceiraPlaca' },
+  quartaPlaca: { kind: 'search', rows: 'quartaPlaca', label: 'programacaoCargas.quartaPlaca', placeholder: 'programacaoCargas.informeQuartaPlaca', row: 'quartaPlaca', weight: 5, column: ['QuartaPlaca'] },
+  ufQuarta: { ...stateField('quartaPlaca', 'twoLetters'), column: 'UFQuartaPlaca' },
   chaveNF: { kind: 'text', label: 'programacaoCargas.ChaveNF', placeholder: 'programacaoCargas.informeChave', column: 'ChaveNF' },
 });
 export type LoadForm = ReturnType<typeof LOAD.empty>;
 
 /**
- * The four plates, truck first: the form's plate and state, the same position in
- * a vehicle set and in a trip, and how the screen names it.
+ * The four plates, truck first: the form's plate and state, and the same position
+ * in a vehicle set and in a trip.
  */
 export const PLATE_POSITIONS = [
-  { plate: 'placaCaminhao', uf: 'ufCaminhao', vehiclePlate: 'Placa', vehicleUf: 'PlacaUF', tripPlate: 'Placa', tripUf: 'Uf', label: 'recepcao.placaCaminhao', placeholder: 'recepcao.informeCaminhao' },
-  { plate: 'placaCarreta', uf: 'ufCarreta', vehiclePlate: 'PlacaCarreta', vehicleUf: 'UFCarreta', tripPlate: 'Placa2', tripUf: 'Uf2', label: 'recepcao.PlacaCarreta', placeholder: 'recepcao.informePlacaCarreta' },
-  { plate: 'terceiraPlaca', uf: 'ufTerceira', vehiclePlate: 'PlacaTerceira', vehicleUf: 'UFTerceira', tripPlate: 'Placa3', tripUf: 'Uf3', label: 'recepcao.terceiraPlaca', placeholder: 'recepcao.informeterceiraPlaca' },
-  { plate: 'quartaPlaca', uf: 'ufQuarta', vehiclePlate: 'PlacaQuarta', vehicleUf: 'UFQuarta', tripPlate: 'Placa4', tripUf: 'Uf4', label: 'programacaoCargas.quartaPlaca', placeholder: 'programacaoCargas.informeQuartaPlaca' },
+  { plate: 'placaCaminhao', uf: 'ufCaminhao', vehiclePlate: 'Placa', vehicleUf: 'PlacaUF', tripPlate: 'Placa', tripUf: 'Uf' },
+  { plate: 'placaCarreta', uf: 'ufCarreta', vehiclePlate: 'PlacaCarreta', vehicleUf: 'UFCarreta', tripPlate: 'Placa2', tripUf: 'Uf2' },
+  { plate: 'terceiraPlaca', uf: 'ufTerceira', vehiclePlate: 'PlacaTerceira', vehicleUf: 'UFTerceira', tripPlate: 'Placa3', tripUf: 'Uf3' },
+  { plate: 'quartaPlaca', uf: 'ufQuarta', vehiclePlate: 'PlacaQuarta', vehicleUf: 'UFQuarta', tripPlate: 'Placa4', tripUf: 'Uf4' },
 ] as const satisfies readonly {
   readonly plate: keyof LoadForm;
   readonly uf: keyof LoadForm;
-  readonly label: TranslationKey;
-  readonly placeholder: TranslationKey;
   /** The other fields name a vehicle set's or a trip's field. */
   readonly [rowField: string]: string;
 }[];
