@@ -15,6 +15,7 @@ import { type Check, type CheckFailure, MENSAGEM_SISTEMA, type MessageStyle } fr
 import type { FieldDescriptor, FieldOverride } from './FieldList';
 import type { FixedTable } from './fixedRows';
 import { isNumberText } from './numbers';
+import type { Attachment, PictureSource } from './photos';
 import { chosen, isPick, isTime, type PickedRow, pickText, type RecordStamp, storedText } from './primitives';
 import type { SubItem } from './subItems';
 import { fieldLines, type ItemField } from './summary';
@@ -97,6 +98,8 @@ export type EntriesOf<N extends TypeName> = { readonly [K in ListKey<N>]?: reado
 export interface TableState<V = Values, L = Readonly<Record<string, readonly SubItem[] | undefined>>> {
   readonly h: V;
   readonly lists: L;
+  /** The record's pictures, where its screen takes some. */
+  readonly attachments?: readonly Attachment[];
 }
 
 /** The form `V` and the entries of a screen that stores records of type `N`. */
@@ -250,6 +253,14 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly oneShot?: OneShotForm;
   /** Records saved open, offered when the screen opens, continued and updated. */
   readonly twoStep?: TwoStepSetup<N, V, U>;
+  /** Pictures taken with the record, drawn under its lists. */
+  readonly attachments?: AttachmentsSetup<N>;
+}
+
+/** Where a screen's pictures come from, and the field of its record a continued one's are read from. */
+export interface AttachmentsSetup<N extends TypeName> {
+  readonly source: PictureSource;
+  readonly field: keyof PlainRowOf<N> & string;
 }
 
 /** The code of a pick in a form's values ('' when none). */
