@@ -308,3 +308,35 @@ describe('a screen that takes pictures', () => {
     expect(record.mock.calls[0][0]).not.toHaveProperty('attachments');
   });
 });
+
+describe('lists read only on a pick', () => {
+  it('reads on the user\'s picks, keeps its rows through a continued record and a save, and reads again on the next pick of the same row', async () => {
+    const readPermits = jest.fn((code: string) => [{ Codigo: `G-${code}` }]);
+    const two: NonNullable<typeof TABLE.twoStep> = {
+      listSaved: () => Promise.resolve([{ ...SAVED, dataCriacao: '', Exportado: false, DataExportado: new Date(0), ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '', codExportacao: '' }]),
+      remove: () => Promise.resolve(true),
+      update: () => Promise.resolve(true),
+      updateRecord: (Id) => ({ Id }),
+      fromRecord: () => ({ fazenda: { Codigo: 'F9', Descricao: 'Fazenda 9' }, nota: '' }),
+    };
+    const table = { ...TABLE, follow: [], followOnPick: [['gtas', 'fazenda', readPermits, 'whenChosen']] as const, twoStep: two };
+    const h = await open(() => useTableTwoStep(table, two));
+    expect(readPermits).not.toHaveBeenCalled();
+    act(() => h.current.set('fazenda', farm));
+    await waitFor(() => expect(h.current.choices.gtas).toEqual([{ Codigo: 'G-F1' }]));
+    await waitFor(() => expect(h.current.saved.records).toHaveLength(1));
+    act(() => h.current.saved.choose(SAVED.Id, h.current.saved.records[0]));
+    await waitFor(() => expect(h.current.record.editing).toBe(true));
+    // The continued record's farm is not read: the picked farm's rows stay.
+    expect(h.current.form.values.fazenda.Codigo).toBe('F9');
+    expect(h.current.choices.gtas).toEqual([{ Codigo: 'G-F1' }]);
+    await act(async () => {
+      await h.current.record.press(true);
+    });
+    await waitFor(() => expect(h.current.record.editing).toBe(false));
+    expect(h.current.choices.gtas).toEqual([{ Codigo: 'G-F1' }]);
+    expect(readPermits.mock.calls).toEqual([['F1']]);
+    act(() => h.current.set('fazenda', farm));
+    await waitFor(() => expect(readPermits.mock.calls).toEqual([['F1'], ['F1']]));
+  });
+});

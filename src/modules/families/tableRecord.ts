@@ -208,6 +208,11 @@ export interface TableScreenBase {
   /** Lists read once on opening, by choice name. */
   readonly readers: Readonly<Record<string, Reader>>;
   readonly follow?: readonly FollowedList[];
+  /**
+   * Lists read again only when the user picks their field: a continued record's pick, or
+   * one a save empties, leaves the last rows (an unloading's permits, of the farm picked).
+   */
+  readonly followOnPick?: readonly FollowedList[];
   readonly fixed?: Readonly<Record<string, FixedTable>>;
   /** The busy overlay shows until the saved records have answered. */
   readonly busyOnOpen?: boolean;

@@ -63,9 +63,12 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
   const form = useFormState<V>(() => cfg.empty(fixed));
   const { loaded, ...md } = useMasterData(cfg.readers);
   const followed = useFollowedLists(cfg.follow, form.values);
+  // The picks the user made, as the lists read only on a pick see them.
+  const [picked, setPicked] = useState<Values>({});
+  const followedOnPick = useFollowedLists(cfg.followOnPick, picked);
   const setups: readonly EntryList[] = cfg.lists ?? [];
   const entries = useFormState<Record<string, Values>>(() => Object.fromEntries(setups.map((l) => [l.key, l.initial()])));
-  const base: Lists = { ...md, ...fixed, ...followed };
+  const base: Lists = { ...md, ...fixed, ...followed, ...followedOnPick };
   const choices: Lists = { ...base, ...cfg.choices?.(base, form.values, entries.values) };
   // The saved-records offer answers after the lists are read: it reads the latest ones.
   const choicesRef = useRef(choices);
@@ -100,6 +103,7 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
     const next: V = { ...form.current(), [name]: value };
     form.reset({ ...next, ...cfg.derive?.(next, name, choices) });
     notify(cfg.notice?.(next, name, choices) ?? null);
+    if (cfg.followOnPick?.some(([, field]) => field === name)) setPicked((p) => ({ ...p, [name]: value }));
   };
 
   /** The form and the lists filled (a continued record's, or emptied after a save), every dialog emptied. */
@@ -108,6 +112,8 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
     for (const l of setups) lists[l.key].setItems(plainItems<SubItem>(items[l.key]));
     const before = entries.current();
     entries.reset(Object.fromEntries(setups.map((l) => [l.key, clearedEntry(l, before[l.key])])));
+    // The lists read on a pick keep their rows until the next pick, whatever it picks.
+    if (cfg.followOnPick) setPicked({});
     // A continued record's pictures, as the record holds them; none after a save.
     if (cfg.attachments) setAttachments(plainItems<Attachment>(items[cfg.attachments.field]).map(({ Data, LinkImage, ImageUri }) => ({ Data, LinkImage, ImageUri })));
   };
