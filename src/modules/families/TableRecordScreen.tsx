@@ -10,6 +10,7 @@ import { translate } from '@/i18n';
 
 import { BusyOverlay } from './BusyOverlay';
 import { FieldList } from './FieldList';
+import { PhotoAttachments } from './PhotoAttachments';
 import { RecordScreen } from './RecordScreen';
 import { SubItemSection } from './SubItemSection';
 import { type EntryList, type EntryListSetup, keyboardRuns, type TableScreenOf, type Values } from './tableRecord';
@@ -74,6 +75,7 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
           </SubItemSection>
         );
       })}
+      {config.attachments ? <PhotoAttachments attachments={s.attachments} onChange={s.setAttachments} source={config.attachments.source} /> : null}
       {own ? <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon="content-save-outline" loading={s.record.busy} onPress={() => void s.record.press(false)} testID="record-save" /> : null}
     </RecordScreen>
   );

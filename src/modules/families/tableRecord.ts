@@ -15,6 +15,7 @@ import { type Check, type CheckFailure, MENSAGEM_SISTEMA, type MessageStyle } fr
 import type { FieldDescriptor, FieldOverride } from './FieldList';
 import type { FixedTable } from './fixedRows';
 import { isNumberText } from './numbers';
+import type { Attachment, PictureSource } from './photos';
 import { chosen, isPick, isTime, type PickedRow, pickText, type RecordStamp, storedText } from './primitives';
 import type { SubItem } from './subItems';
 import { fieldLines, type ItemField } from './summary';
@@ -97,6 +98,8 @@ export type EntriesOf<N extends TypeName> = { readonly [K in ListKey<N>]?: reado
 export interface TableState<V = Values, L = Readonly<Record<string, readonly SubItem[] | undefined>>> {
   readonly h: V;
   readonly lists: L;
+  /** The record's pictures, where its screen takes some. */
+  readonly attachments?: readonly Attachment[];
 }
 
 /** The form `V` and the entries of a screen that stores records of type `N`. */
@@ -205,6 +208,11 @@ export interface TableScreenBase {
   /** Lists read once on opening, by choice name. */
   readonly readers: Readonly<Record<string, Reader>>;
   readonly follow?: readonly FollowedList[];
+  /**
+   * Lists read again only when the user picks their field: a continued record's pick, or
+   * one a save empties, leaves the last rows (an unloading's permits, of the farm picked).
+   */
+  readonly followOnPick?: readonly FollowedList[];
   readonly fixed?: Readonly<Record<string, FixedTable>>;
   /** The busy overlay shows until the saved records have answered. */
   readonly busyOnOpen?: boolean;
@@ -250,6 +258,14 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly oneShot?: OneShotForm;
   /** Records saved open, offered when the screen opens, continued and updated. */
   readonly twoStep?: TwoStepSetup<N, V, U>;
+  /** Pictures taken with the record, drawn under its lists. */
+  readonly attachments?: AttachmentsSetup<N>;
+}
+
+/** Where a screen's pictures come from, and the field of its record a continued one's are read from. */
+export interface AttachmentsSetup<N extends TypeName> {
+  readonly source: PictureSource;
+  readonly field: keyof PlainRowOf<N> & string;
 }
 
 /** The code of a pick in a form's values ('' when none). */

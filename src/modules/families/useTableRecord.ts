@@ -10,12 +10,14 @@ import { type CheckFailure, passesChecks, showMessage } from './checks';
 import { fixedRows } from './fixedRows';
 import { useFormState } from './formState';
 import { useMasterData } from './masterData';
+import type { Attachment } from './photos';
 import type { RecordStamp } from './primitives';
 import { plainItems, type SubItem } from './subItems';
 import {
   buildEntry, clearedEntry, codeAt, type EntriesOf, type EntryList, type FixedPicks, type FollowedList, type Lists, numberFieldsCheck, type OpenRecordOf, type Row, type TableScreenOf, type TableState,
   type TableStateOf, type Values,
 } from './tableRecord';
+import { useHeldState } from './useHeldState';
 import { useKindRecord } from './useKindRecord';
 import { type SubItemListOptions, useSubItemLists } from './useSubItemList';
 
@@ -61,9 +63,12 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
   const form = useFormState<V>(() => cfg.empty(fixed));
   const { loaded, ...md } = useMasterData(cfg.readers);
   const followed = useFollowedLists(cfg.follow, form.values);
+  // The picks the user made, as the lists read only on a pick see them.
+  const [picked, setPicked] = useState<Values>({});
+  const followedOnPick = useFollowedLists(cfg.followOnPick, picked);
   const setups: readonly EntryList[] = cfg.lists ?? [];
   const entries = useFormState<Record<string, Values>>(() => Object.fromEntries(setups.map((l) => [l.key, l.initial()])));
-  const base: Lists = { ...md, ...fixed, ...followed };
+  const base: Lists = { ...md, ...fixed, ...followed, ...followedOnPick };
   const choices: Lists = { ...base, ...cfg.choices?.(base, form.values, entries.values) };
   // The saved-records offer answers after the lists are read: it reads the latest ones.
   const choicesRef = useRef(choices);
@@ -84,17 +89,21 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
     ),
   );
   const lists = useSubItemLists<string>(options);
+  // The record's pictures, where the screen takes some.
+  const [attachments, setAttachments, attachmentsNow] = useHeldState<Attachment[]>([]);
+  const withAttachments = (s: TableStateOf<N, V>): TableStateOf<N, V> => (cfg.attachments ? { ...s, attachments: attachmentsNow() } : s);
 
   // Each list holds the entries its own dialog built, or those of the continued record's list field.
   const state = (): TableStateOf<N, V> => {
     const shown: TableState['lists'] = Object.fromEntries(setups.map((l) => [l.key, lists[l.key].items]));
-    return { h: form.current(), lists: shown as EntriesOf<N> };
+    return withAttachments({ h: form.current(), lists: shown as EntriesOf<N> });
   };
 
   const set = (name: string, value: unknown) => {
     const next: V = { ...form.current(), [name]: value };
     form.reset({ ...next, ...cfg.derive?.(next, name, choices) });
     notify(cfg.notice?.(next, name, choices) ?? null);
+    if (cfg.followOnPick?.some(([, field]) => field === name)) setPicked((p) => ({ ...p, [name]: value }));
   };
 
   /** The form and the lists filled (a continued record's, or emptied after a save), every dialog emptied. */
@@ -103,6 +112,10 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
     for (const l of setups) lists[l.key].setItems(plainItems<SubItem>(items[l.key]));
     const before = entries.current();
     entries.reset(Object.fromEntries(setups.map((l) => [l.key, clearedEntry(l, before[l.key])])));
+    // The lists read on a pick keep their rows until the next pick, whatever it picks.
+    if (cfg.followOnPick) setPicked({});
+    // A continued record's pictures, as the record holds them; none after a save.
+    if (cfg.attachments) setAttachments(plainItems<Attachment>(items[cfg.attachments.field]).map(({ Data, LinkImage, ImageUri }) => ({ Data, LinkImage, ImageUri })));
   };
 
   /** A store's write, then the written record to the console (in development builds only: it holds user and device names). */
@@ -162,7 +175,7 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
     lists[listDef.key].startEdit(item);
   };
 
-  return { form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, setup, logged };
+  return { form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, setup, logged, attachments, setAttachments };
 }
 
 /** A screen stored at once: one press checks, asks and stores the record. */

@@ -13,7 +13,7 @@ import { MedicacaoCabecalhoScreen, MedicacaoInsumosScreen } from './medicacao/Me
 import { pecuariaMenuConfig } from './menu';
 import { RegistroMorteScreen } from './morte/RegistroMorteScreen';
 import { RegistroNascimentoScreen } from './nascimento/RegistroNascimentoScreen';
-import { OcorrenciasScreen } from './ocorrencias/OcorrenciasScreen';
+import { ocorrencias } from './ocorrencias/screen';
 import { OrdenhaScreen } from './ordenha/OrdenhaScreen';
 import { ManejoSaidaProcessamentoScreen } from './saida/ManejoSaidaProcessamentoScreen';
 import { ManejoSaidaHeaderScreen, ManejoSaidaListScreen } from './saida/ManejoSaidaScreens';
@@ -35,7 +35,7 @@ export const pecuariaScreens: ScreenTable = {
   // Trough reading, unloading, occurrences, milk discard and milking
   LeituraCocho: LeituraCochoScreen,
   DesembarqueAnimal: tableRecordScreen(desembarque),
-  RegistroOcorrenciasPecuaria: OcorrenciasScreen,
+  RegistroOcorrenciasPecuaria: tableRecordScreen(ocorrencias),
   DescarteLeite: DescarteLeiteScreen,
   RegistroOrdenha: OrdenhaScreen,
   // Batch handling and animal entry, with the tag reader

@@ -83,10 +83,9 @@ describe('saving an unloading', () => {
     expect(desembarque.empty({ tipos: [pen, pasture] })).toMatchObject({ tipoDestino: { Codigo: 'C' }, fazenda: { Codigo: '' }, vivos: '0' });
   });
 
-  it('reads the permits of a farm picked, not those of a continued record', () => {
-    expect(desembarque.derive?.(header, 'fazenda', {})).toEqual({ gtasDe: header.fazenda });
-    expect(desembarque.derive?.(header, 'lote', {})).toEqual({});
-    expect(desembarqueFormOf(desembarqueRecord({ header: { ...header, gtasDe: header.fazenda }, entries: [] }, false, stamp)).gtasDe).toEqual(pick(''));
+  it('reads the permits of a farm picked only (not those of a continued record), once a farm is chosen', () => {
+    expect(desembarque.followOnPick?.map(([choice, field, , whenChosen]) => [choice, field, whenChosen])).toEqual([['gtas', 'fazenda', 'whenChosen']]);
+    expect(desembarque.follow?.some(([choice]) => choice === 'gtas')).toBe(false);
   });
 
   it('continues a stored record with its picks rebuilt', () => {

@@ -30,11 +30,6 @@ export const DESEMBARQUE = formTable<'DesembarqueAnimal'>({ style: 'info' })({
   vivos: { kind: 'number', label: 'desembarqueAnimais.quantVivo', placeholder: 'desembarqueAnimais.informeVivo', initial: () => '0', column: 'QuantidadeVivos' },
   mortos: { kind: 'number', label: 'desembarqueAnimais.quantMortos', placeholder: 'desembarqueAnimais.informeMortos', initial: () => '0', column: { decimal: 'QuantidadeMortes' } },
   faltando: { kind: 'number', label: 'desembarqueAnimais.quantDesaparecidos', placeholder: 'desembarqueAnimais.informeDesaparecidos', initial: () => '0', column: { decimal: 'QuantidadeFaltando' } },
-  /**
-   * The farm whose permits are read: set by a pick of the farm only, so a continued
-   * record reads none (its header is locked) and a save leaves the last farm's list.
-   */
-  gtasDe: { kind: 'pick', drawn: false },
 });
 
 export type Desembarque = ReturnType<typeof DESEMBARQUE.empty>;

@@ -44,15 +44,15 @@ export const desembarque: TableScreenOf<'DesembarqueAnimal', Desembarque, Return
   testID: 'desembarque-animal',
   fieldsTestID: 'da',
   readers: { fazendas: BuscarFazendas, confinamentos: BuscarConfinamento, lotes: BuscarLotePecuaria, categorias: BuscarCategoriasAnimais, talhoes: BuscarTalhoes },
-  follow: [
-    // The placeholder row keeps the earlier farm's permits; the permit already picked stays.
-    ['gtas', 'gtasDe', BuscarGTAByFazenda, 'whenChosen', { empty: 'desembarqueAnimais.gtaNaoEncontrado', failure: 'desembarqueAnimais.gtaInf' }],
-    ['currais', 'fazenda', BuscarCurraisByFazenda],
-  ],
+  /**
+   * The permits of the farm picked: a continued record reads none (its header is locked) and a
+   * save leaves the last farm's list. The placeholder row keeps them too; the permit already picked stays.
+   */
+  followOnPick: [['gtas', 'fazenda', BuscarGTAByFazenda, 'whenChosen', { empty: 'desembarqueAnimais.gtaNaoEncontrado', failure: 'desembarqueAnimais.gtaInf' }]],
+  follow: [['currais', 'fazenda', BuscarCurraisByFazenda]],
   fixed: { tipos: PEN_OR_PASTURE, condicoes: CONDITION_GRADES },
   /** The destinations: the farm's pens for "C", every plot otherwise. */
   choices: (lists, h) => ({ destinos: (h.tipoDestino.Codigo === 'C' ? lists.currais : lists.talhoes) ?? [] }),
-  derive: (v, name) => (name === 'fazenda' ? { gtasDe: v.fazenda } : {}),
   lockedWhileEditing: true,
   busyOverlay: true,
   fields: DESEMBARQUE.fields,

@@ -1,7 +1,8 @@
 import { translate } from '@/i18n';
-import { newAttachment, runChecks, timeOf } from '@/modules/families';
+import { describeEntry, newAttachment, runChecks, timeOf } from '@/modules/families';
 
-import { formFromSaved, OCORRENCIA, ocorrenciaChecks, ocorrenciaRecord, ocorrenciaUpdate, PLANO, planoChecks, planoItem } from './rules';
+import { OCORRENCIA, ocorrenciaChecks, ocorrenciaFormOf, ocorrenciaRecord, ocorrenciaUpdate, PLANO, type Plano, planoChecks } from './rules';
+import { PLANOS } from './screen';
 
 const pick = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const header = {
@@ -15,6 +16,8 @@ const header = {
   causa: 'Boia travada',
   observacao: 'Nível baixo',
 };
+/** A plan item as its dialog's insert builds it. */
+const planoItem = (p: Plano, Id: number) => ({ Id, ...PLANOS.item(p), objDescription: describeEntry(PLANOS, p) });
 const plan = planoItem({ ...PLANO.empty(), recomendacao: 'Trocar a boia', responsavel: pick('C001', 'João Silva'), prazo: '05/03/2024' }, 1);
 
 describe('action plan items', () => {
@@ -69,7 +72,7 @@ describe('saving an occurrence', () => {
     expect(r.AnexosPecuaria.map((a) => [a.Id, a.ImageUri, a.LinkImage])).toEqual([[0, 'file:///images/a.jpg', ''], [1, 'file:///images/b.jpg', '']]);
     expect(r.PlanoAcaoPecuaria[0]).toMatchObject({ Id: 0, Responsavel: 'C001', ResponsavelDsc: 'João Silva' });
     expect(r.ObjExportacao).toContain('Lote de recria');
-    const loaded = formFromSaved(r, r.PlanoAcaoPecuaria, r.AnexosPecuaria);
+    const loaded = { header: ocorrenciaFormOf(r), plano: r.PlanoAcaoPecuaria, pictures: r.AnexosPecuaria };
     expect(loaded.header).toMatchObject({ fazenda: header.fazenda, lote: header.lote, horaInicial: { text: '09:00' } });
     const u = ocorrenciaUpdate(4, { ...loaded, pictures: loaded.pictures.slice(1) }, false);
     expect(u.AnexosPecuaria.map((a) => [a.Id, a.ImageUri])).toEqual([[0, 'file:///images/b.jpg']]);

@@ -2,7 +2,7 @@
 // its save and update forms, the record with its pictures and its continuation.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { getActualDate } from '@/app/core/utils';
-import { type Attachment, CAMPO_BRANCO, check, type Check, describeFields, formTable, onPart, type RecordStamp, type UpdateOf, storedAttachments } from '@/modules/families';
+import { type Attachment, CAMPO_BRANCO, check, type Check, type Entry, type EntryFields, formTable, onPart, type RecordStamp, type UpdateOf, storedAttachments } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 import { cattleHeader, cattleSummary, storedItems } from '../cattleRecord';
@@ -39,18 +39,12 @@ export type Plano = ReturnType<typeof PLANO.empty>;
 
 export const planoChecks: readonly Check<Plano>[] = PLANO.checksOf('recomendacao', 'responsavel', 'prazo');
 
-export type PlanoItem = ReturnType<typeof planoItem>;
-
 /** The recommendation is described first. */
-const PLANO_LINES = PLANO.lines('recomendacao', 'responsavel', 'prazo', 'observacao');
-
-export function planoItem(p: Plano, Id: number) {
-  return { Id, ...PLANO.columns.write(p), objDescription: describeFields(PLANO_LINES, p) };
-}
+export const PLANO_LINES = PLANO.lines('recomendacao', 'responsavel', 'prazo', 'observacao');
 
 export interface OcorrenciaContext {
   readonly header: Ocorrencia;
-  readonly plano: readonly PlanoItem[];
+  readonly plano: readonly Entry<EntryFields<'RegistroOcorrenciasPecuaria', 'PlanoAcaoPecuaria'>>[];
   readonly pictures: readonly Attachment[];
 }
 
@@ -95,10 +89,5 @@ export function ocorrenciaUpdate(Id: number, c: OcorrenciaContext, closing: bool
   return { Id, ObjExportacao: updateSummary(c), PlanoAcaoPecuaria: storedItems(c.plano), AnexosPecuaria: storedAttachments(c.pictures), Encerrado: closing } satisfies UpdateOf<'RegistroOcorrenciasPecuaria'>;
 }
 
-export function formFromSaved(r: PlainRowOf<'RegistroOcorrenciasPecuaria'>, plano: readonly PlanoItem[], pictures: readonly Attachment[]): OcorrenciaContext {
-  return {
-    header: OCORRENCIA.columns.read(r, OCORRENCIA.empty()),
-    plano: [...plano],
-    pictures: pictures.map((p) => ({ Data: p.Data, LinkImage: p.LinkImage, ImageUri: p.ImageUri })),
-  };
-}
+/** The header of a continued record, read through the table's columns. */
+export const ocorrenciaFormOf = (r: PlainRowOf<'RegistroOcorrenciasPecuaria'>): Ocorrencia => OCORRENCIA.columns.read(r, OCORRENCIA.empty());
