@@ -10,6 +10,7 @@ import { translate } from '@/i18n';
 
 import { BusyOverlay } from './BusyOverlay';
 import { FieldList } from './FieldList';
+import { InlineEntryList } from './InlineEntryList';
 import { PhotoAttachments } from './PhotoAttachments';
 import { RecordScreen } from './RecordScreen';
 import { SubItemSection } from './SubItemSection';
@@ -57,6 +58,9 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
       overlay={config.busyOverlay === true ? <BusyOverlay visible={s.busy} /> : undefined}
     >
       <FieldList fields={config.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} enabled={!(config.lockedWhileEditing && editing)} signedNumbers overrides={config.overrides?.(s.choices, s.form.values)} testID={config.fieldsTestID ?? testID} />
+      {config.inline ? (
+        <InlineEntryList inline={config.inline} form={{ values: s.form.values, set: s.set }} choices={s.choices} items={s.lists[config.inline.key].items} fieldsTestID={config.fieldsTestID ?? testID} onInsert={s.insertInline} onRemove={s.removeInline} />
+      ) : null}
       {(config.lists ?? []).map((listDef: EntryList) => {
         const sectionID = listDef.testID ?? `${testID}-${listDef.key}`;
         return (

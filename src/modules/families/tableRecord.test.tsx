@@ -13,7 +13,9 @@ import { createTestServices } from '@/app/core/testServices';
 
 import { translate } from '@/i18n';
 
+import { check } from './checks';
 import type { PickedRow } from './primitives';
+import { itemLine } from './RemovableItem';
 import { isRecord } from './shapes';
 import { entryList, tableRecordScreen } from './TableRecordScreen';
 import { type OpenRecordOf, storedEntries, type TableScreenOf } from './tableRecord';
@@ -338,5 +340,86 @@ describe('lists read only on a pick', () => {
     expect(readPermits.mock.calls).toEqual([['F1']]);
     act(() => h.current.set('fazenda', farm));
     await waitFor(() => expect(readPermits.mock.calls).toEqual([['F1'], ['F1']]));
+  });
+});
+
+describe('the opening lists\' failed read', () => {
+  it('says the screen\'s warning and leaves that list empty, the others read; a screen without one says nothing', async () => {
+    const failing = () => {
+      throw new Error('sem tabela');
+    };
+    const h = await open(() => useTableRecord({ ...TABLE, follow: [], readers: { fazendas: () => [farm], racoes: failing }, readFailure: 'pecuaria.alimentacao.falhaBuscarDadosApontamento' }));
+    expect(h.current.choices.racoes).toEqual([]);
+    expect(mockSnack).toHaveBeenCalledWith({ text: translate('pecuaria.alimentacao.falhaBuscarDadosApontamento'), type: 'warning' });
+    mockSnack.mockClear();
+    await open(() => useTableRecord({ ...TABLE, follow: [], readers: { fazendas: () => [farm], racoes: failing } }));
+    expect(mockSnack).not.toHaveBeenCalled();
+  });
+});
+
+describe('a list typed in the form itself', () => {
+  type Typed = { readonly fazenda: PickedRow; readonly matriz: string };
+  const stored = jest.fn((_r: object) => Promise.resolve(true));
+  const item = jest.fn((v: Typed) => ({ Matriz: v.matriz, Observacao: '' }));
+  const INLINE: TableScreenOf<'RegistroCio', Typed, object> = {
+    titleKey: 'suinoCultura.registroCio.titulo',
+    testID: 'linha',
+    readers: { fazendas: () => [farm] },
+    fields: [{ kind: 'pick', name: 'fazenda', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'fazendas' }],
+    empty: () => ({ fazenda: noFarm, matriz: '' }),
+    inline: {
+      key: 'ListaMatrizes',
+      testID: 'linha',
+      caption: 'pecuaria.alimentacao.racoesCurralPasto',
+      fields: [{ kind: 'text', name: 'matriz', label: 'suinoCultura.registroCio.matriz', placeholder: 'TextInput.Input' }],
+      empty: () => ({ matriz: '' }),
+      checks: [check((v) => v.matriz === '', 'geral.selecioneItem', 'warning')],
+      item: (v) => item(v),
+      lines: (v) => [itemLine('suinoCultura.registroCio.matriz', v.matriz), itemLine('tarefeiros.fazenda', v.fazenda.Descricao)],
+      added: 'pecuaria.alimentacao.itemAdicionado',
+      removed: 'pecuaria.alimentacao.itemRemovido',
+      failed: ['pecuaria.alimentacao.aviso', 'pecuaria.alimentacao.problemaInsercaoItem'],
+    },
+    checks: [check((s) => (s.lists.ListaMatrizes ?? []).length === 0, 'pecuaria.alimentacao.insiraMenosItem', 'warning')],
+    save: stored,
+    record: (s) => ({ Fazenda: s.h.fazenda.Codigo, Matrizes: storedEntries(s.lists.ListaMatrizes ?? []) }),
+    oneShot: RECORD_FORM_PRESETS.livestockOneShot,
+  };
+  const said = () => mockSnack.mock.calls.map(([snack]) => (isRecord(snack) ? snack.text : undefined));
+
+  it('checks the typed entry, appends it in a card of its lines, says it and empties its fields; a removal says so; the record stores the rest', async () => {
+    await draw(tableRecordScreen(INLINE));
+    expect(await screen.findByText(translate('pecuaria.alimentacao.racoesCurralPasto'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('linha-inserir'));
+    expect(said()).toEqual([translate('geral.selecioneItem')]);
+    expect(screen.queryByTestId('linha-item-0')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('linha-matriz'), 'M1');
+    fireEvent.press(screen.getByTestId('linha-inserir'));
+    fireEvent.changeText(screen.getByTestId('linha-matriz'), 'M2');
+    fireEvent.press(screen.getByTestId('linha-inserir'));
+    expect(within(screen.getByTestId('linha-item-0')).getByText(`${translate('suinoCultura.registroCio.matriz')}: M1`)).toBeTruthy();
+    expect(within(screen.getByTestId('linha-item-1')).getByText(`${translate('tarefeiros.fazenda')}: `)).toBeTruthy();
+    expect(screen.getByTestId('linha-matriz').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('linha-item-0-excluir'));
+    expect(said()).toEqual([translate('geral.selecioneItem'), translate('pecuaria.alimentacao.itemAdicionado'), translate('pecuaria.alimentacao.itemAdicionado'), translate('pecuaria.alimentacao.itemRemovido')]);
+    expect(screen.queryByTestId('linha-item-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('record-save'));
+    await waitFor(() => expect(stored).toHaveBeenCalledTimes(1));
+    expect(stored.mock.calls[0][0]).toEqual({ Fazenda: '', Matrizes: [{ Id: 0, Matriz: 'M2', Observacao: '' }] });
+    await waitFor(() => expect(screen.queryByTestId('linha-item-0')).toBeNull());
+  });
+
+  it('refuses a record without entries, and tells an insert that fails in an alert with the error\'s text', async () => {
+    await draw(tableRecordScreen(INLINE));
+    fireEvent.press(await screen.findByTestId('record-save'));
+    await waitFor(() => expect(said()).toEqual([translate('pecuaria.alimentacao.insiraMenosItem')]));
+    item.mockImplementationOnce(() => {
+      throw new Error('sem memória');
+    });
+    fireEvent.changeText(screen.getByTestId('linha-matriz'), 'M1');
+    fireEvent.press(screen.getByTestId('linha-inserir'));
+    expect(mockDialog).toHaveBeenCalledWith(translate('pecuaria.alimentacao.aviso'), expect.stringContaining('sem memória'), [{ label: 'OK' }]);
+    expect(screen.queryByTestId('linha-item-0')).toBeNull();
+    expect(stored).not.toHaveBeenCalled();
   });
 });

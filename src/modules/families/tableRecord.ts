@@ -207,6 +207,8 @@ export interface TableScreenBase {
   readonly fieldsTestID?: string;
   /** Lists read once on opening, by choice name. */
   readonly readers: Readonly<Record<string, Reader>>;
+  /** The warning a failed read of the opening lists shows, its list left empty; nothing is shown without one. */
+  readonly readFailure?: TranslationKey;
   readonly follow?: readonly FollowedList[];
   /**
    * Lists read again only when the user picks their field: a continued record's pick, or
@@ -260,7 +262,39 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly twoStep?: TwoStepSetup<N, V, U>;
   /** Pictures taken with the record, drawn under its lists. */
   readonly attachments?: AttachmentsSetup<N>;
+  /** A list typed in the form itself, without a dialog (the pens fed). */
+  readonly inline?: InlineListOf<N, V>;
 }
+
+/**
+ * A list typed in the form itself: its fields drawn under the form's after a caption, an insert
+ * button that checks them, appends the entry, says `added` and empties them, and each entry's
+ * lines in a card with its remove icon, which says `removed`.
+ */
+export interface InlineList<K extends string, F extends object, V extends Values> {
+  /** The record's list field. */
+  readonly key: K;
+  /** The prefix of the insert button's and the cards' test ids (`<testID>-inserir`, `<testID>-item-<n>`). */
+  readonly testID: string;
+  readonly caption: TranslationKey;
+  readonly fields: readonly FieldDescriptor<V>[];
+  /** The fields' values after an insert. */
+  readonly empty: () => Partial<V>;
+  /** The first failure refuses the insert. */
+  readonly checks: readonly Check<V>[];
+  /** The stored entry's own fields. */
+  readonly item: (v: V) => F;
+  /** The entry's card, a line each. */
+  readonly lines: (v: V) => readonly string[];
+  readonly added: TranslationKey;
+  /** Said after a removal; the remove icon's name for screen readers. */
+  readonly removed: TranslationKey;
+  /** The alert of an insert that fails: its title and its message, before the error's text. */
+  readonly failed: readonly [title: TranslationKey, message: TranslationKey];
+}
+
+/** An inline list of a record of type `N`: one of its list fields, each entry of that field's child type. */
+export type InlineListOf<N extends TypeName, V extends Values> = { [K in ListKey<N>]: InlineList<K, EntryFields<N, K>, V> }[ListKey<N>];
 
 /** Where a screen's pictures come from, and the field of its record a continued one's are read from. */
 export interface AttachmentsSetup<N extends TypeName> {

@@ -3,6 +3,7 @@
 // screen's table, over the families' kind record: one-shot, or two-step (its
 // open records offered at opening, a continued one updated unchecked).
 import { useEffect, useRef, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
 
 import type { TypeName } from '@/database/schemas/rows';
 
@@ -12,6 +13,7 @@ import { useFormState } from './formState';
 import { useMasterData } from './masterData';
 import type { Attachment } from './photos';
 import type { RecordStamp } from './primitives';
+import { errorText } from './shapes';
 import { plainItems, type SubItem } from './subItems';
 import {
   buildEntry, clearedEntry, codeAt, type EntriesOf, type EntryList, type FixedPicks, type FollowedList, type Lists, numberFieldsCheck, type OpenRecordOf, type Row, type TableScreenOf, type TableState,
@@ -61,7 +63,7 @@ const notify = (failure: CheckFailure | null) => {
 function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScreenOf<N, V, R, U>) {
   const [fixed] = useState((): FixedPicks => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedRows(t)()])));
   const form = useFormState<V>(() => cfg.empty(fixed));
-  const { loaded, ...md } = useMasterData(cfg.readers);
+  const { loaded, ...md } = useMasterData(cfg.readers, { failure: cfg.readFailure });
   const followed = useFollowedLists(cfg.follow, form.values);
   // The picks the user made, as the lists read only on a pick see them.
   const [picked, setPicked] = useState<Values>({});
@@ -88,7 +90,9 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
       setups.map((l): [string, SubItemListOptions] => [l.key, { idRule: 'next', ...(l.clearOnClose ? { onClear: () => entries.set(l.key, clearedEntry(l, entries.current()[l.key])) } : {}) }]),
     ),
   );
-  const lists = useSubItemLists<string>(options);
+  // The inline list's entries are held as the dialogs' are.
+  const [inlineOption] = useState(() => (cfg.inline ? { [cfg.inline.key]: { idRule: 'next' } as const } : {}));
+  const lists = useSubItemLists<string>({ ...options, ...inlineOption });
   // The record's pictures, where the screen takes some.
   const [attachments, setAttachments, attachmentsNow] = useHeldState<Attachment[]>([]);
   const withAttachments = (s: TableStateOf<N, V>): TableStateOf<N, V> => (cfg.attachments ? { ...s, attachments: attachmentsNow() } : s);
@@ -96,6 +100,7 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
   // Each list holds the entries its own dialog built, or those of the continued record's list field.
   const state = (): TableStateOf<N, V> => {
     const shown: TableState['lists'] = Object.fromEntries(setups.map((l) => [l.key, lists[l.key].items]));
+    if (cfg.inline) Object.assign(shown, { [cfg.inline.key]: lists[cfg.inline.key].items });
     return withAttachments({ h: form.current(), lists: shown as EntriesOf<N> });
   };
 
@@ -110,6 +115,7 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
   const fill = (h: V, items: Readonly<Record<string, unknown>>) => {
     form.reset(h);
     for (const l of setups) lists[l.key].setItems(plainItems<SubItem>(items[l.key]));
+    if (cfg.inline) lists[cfg.inline.key].setItems(plainItems<SubItem>(items[cfg.inline.key]));
     const before = entries.current();
     entries.reset(Object.fromEntries(setups.map((l) => [l.key, clearedEntry(l, before[l.key])])));
     // The lists read on a pick keep their rows until the next pick, whatever it picks.
@@ -175,7 +181,29 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
     lists[listDef.key].startEdit(item);
   };
 
-  return { form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, setup, logged, attachments, setAttachments };
+  /** The inline list's insert: its checks, then the entry appended, said, and its fields emptied; a failure is an alert. */
+  const insertInline = () => {
+    const inline = cfg.inline;
+    if (!inline) return;
+    try {
+      const v = form.current();
+      if (!passesChecks(inline.checks, v)) return;
+      LayoutAnimation.easeInEaseOut();
+      lists[inline.key].insert((Id) => ({ Id, ...inline.item(v), objDescription: inline.lines(v).join('\n') }));
+      void showMessage(inline.added, 'info');
+      form.reset({ ...form.current(), ...inline.empty() });
+    } catch (e) {
+      void showMessage(inline.failed[1], { alert: inline.failed[0] }, errorText(e));
+    }
+  };
+  const removeInline = (item: SubItem) => {
+    if (!cfg.inline) return;
+    LayoutAnimation.easeInEaseOut();
+    lists[cfg.inline.key].remove(item);
+    void showMessage(cfg.inline.removed, 'info');
+  };
+
+  return { form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, setup, logged, attachments, setAttachments, insertInline, removeInline };
 }
 
 /** A screen stored at once: one press checks, asks and stores the record. */

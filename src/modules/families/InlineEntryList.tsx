@@ -1,0 +1,36 @@
+// A table screen's inline list: its fields under a caption, the insert button
+// and each entry's card with its remove icon.
+import { StyleSheet } from 'react-native';
+
+import { ButtonOutlined, Text } from '@/components';
+import { translate } from '@/i18n';
+
+import { FieldList } from './FieldList';
+import { RemovableItem } from './RemovableItem';
+import type { SubItem } from './subItems';
+import type { InlineList, Lists, Values } from './tableRecord';
+
+export interface InlineEntryListProps<V extends Values> {
+  readonly inline: InlineList<string, object, V>;
+  readonly form: { readonly values: V; set(name: string, value: unknown): void };
+  readonly choices: Lists;
+  readonly items: readonly SubItem[];
+  readonly fieldsTestID: string;
+  onInsert(): void;
+  onRemove(item: SubItem): void;
+}
+
+export function InlineEntryList<V extends Values>({ inline, form, choices, items, fieldsTestID, onInsert, onRemove }: InlineEntryListProps<V>) {
+  return (
+    <>
+      <Text label={translate(inline.caption)} style={styles.caption} />
+      <FieldList fields={inline.fields} form={form} choices={choices} signedNumbers testID={fieldsTestID} />
+      <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" onPress={onInsert} testID={`${inline.testID}-inserir`} />
+      {items.map((item, n) => (
+        <RemovableItem key={item.Id} lines={item.objDescription.split('\n')} onRemove={() => onRemove(item)} removeLabel={inline.removed} testID={`${inline.testID}-item-${n}`} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ caption: { fontWeight: 'bold', marginHorizontal: 12, marginTop: 12 } });
