@@ -423,3 +423,50 @@ describe('a list typed in the form itself', () => {
     expect(stored).not.toHaveBeenCalled();
   });
 });
+
+describe('lists read on every pick, and the message of their answer', () => {
+  const readPens = jest.fn((code: string) => (code === 'F1' || code === 'F3' ? [] : [{ Codigo: `C-${code}` }]));
+  const readPastures = jest.fn((code: string) => (code === 'F1' ? [] : [{ Codigo: `P-${code}` }]));
+  const table = (followEveryPick: boolean): typeof TABLE => ({
+    ...TABLE,
+    follow: [],
+    followOnPick: [
+      ['currais', 'fazenda', readPens, 'whenChosen'],
+      ['pastos', 'fazenda', readPastures, 'whenChosen'],
+    ],
+    followEveryPick,
+    pickAnswered: (l) => {
+      const pens = l.currais?.length ?? 0;
+      if (pens === 0 && (l.pastos?.length ?? 0) === 0) return { text: 'pecuaria.alimentacao.nenhumCurralPastoEncontrados', style: 'info' };
+      return pens === 0 ? { text: { literal: 'Sem currais' }, style: 'warning' } : null;
+    },
+  });
+  const said = () => mockSnack.mock.calls.map(([snack]) => snack);
+
+  it('reads again on a pick of the same row, and says once what all the lists answered, a literal text as it is', async () => {
+    const h = await open(() => useTableRecord(table(true)));
+    expect(readPens).not.toHaveBeenCalled();
+    act(() => h.current.set('fazenda', farm));
+    await waitFor(() => expect(said()).toEqual([{ text: translate('pecuaria.alimentacao.nenhumCurralPastoEncontrados'), type: 'info' }]));
+    act(() => h.current.set('fazenda', farm));
+    await waitFor(() => expect(said()).toHaveLength(2));
+    expect(readPens.mock.calls).toEqual([['F1'], ['F1']]);
+    act(() => h.current.set('fazenda', { Codigo: 'F2', Descricao: 'Fazenda 2' }));
+    await waitFor(() => expect(h.current.choices.currais).toEqual([{ Codigo: 'C-F2' }]));
+    act(() => h.current.set('fazenda', { Codigo: 'F3', Descricao: 'Fazenda 3' }));
+    await waitFor(() => expect(said()).toHaveLength(3));
+    expect(said()[2]).toEqual({ text: 'Sem currais', type: 'warning' });
+    expect(h.current.choices.pastos).toEqual([{ Codigo: 'P-F3' }]);
+  });
+
+  it('without it, a pick of the same row reads nothing again', async () => {
+    const h = await open(() => useTableRecord(table(false)));
+    act(() => h.current.set('fazenda', farm));
+    await waitFor(() => expect(said()).toHaveLength(1));
+    act(() => h.current.set('fazenda', farm));
+    act(() => h.current.set('nota', 'outra'));
+    await waitFor(() => expect(h.current.form.values.nota).toBe('outra'));
+    expect(readPens.mock.calls).toEqual([['F1']]);
+    expect(said()).toHaveLength(1);
+  });
+});

@@ -7,7 +7,7 @@
 // what is shown and stored; they are plain, so they are tested without React.
 import type { ReactElement } from 'react';
 
-import type { OpenRecord } from '@/components';
+import { type OpenRecord, showSnack, type SnackType } from '@/components';
 import type { InsertOf, PlainRowOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 
@@ -55,6 +55,15 @@ export interface CheckView<C> {
  * on an empty answer, and its `failure` one on a failed read, which leaves the last rows.
  */
 export type FollowedList = readonly [choice: string, field: string, read: (code: string) => Rows | Promise<Rows>, whenChosen?: 'whenChosen', said?: FollowedSaid];
+
+/** A message in a snack: a translated key, or a text shown as it is in every language. */
+export interface Said {
+  readonly text: TranslationKey | { readonly literal: string };
+  readonly style: SnackType;
+}
+
+/** Shows a message in its snack. */
+export const showSaid = (said: Said): void => showSnack({ text: typeof said.text === 'string' ? translate(said.text) : said.text.literal, type: said.style });
 
 /** The messages of a followed list's empty answer and failed read. */
 interface FollowedSaid {
@@ -215,6 +224,10 @@ export interface TableScreenBase {
    * one a save empties, leaves the last rows (an unloading's permits, of the farm picked).
    */
   readonly followOnPick?: readonly FollowedList[];
+  /** The lists read on a pick are read again on every pick, of the same row too (a farm's animals). */
+  readonly followEveryPick?: boolean;
+  /** The message once the lists read on a pick have answered it, given their new rows (a farm without pens or pastures). */
+  readonly pickAnswered?: (lists: Lists) => Said | null;
   readonly fixed?: Readonly<Record<string, FixedTable>>;
   /** The busy overlay shows until the saved records have answered. */
   readonly busyOnOpen?: boolean;

@@ -16,25 +16,28 @@ import type { RecordStamp } from './primitives';
 import { errorText } from './shapes';
 import { plainItems, type SubItem } from './subItems';
 import {
-  buildEntry, clearedEntry, codeAt, type EntriesOf, type EntryList, type FixedPicks, type FollowedList, type Lists, numberFieldsCheck, type OpenRecordOf, type Row, type TableScreenOf, type TableState,
+  buildEntry, clearedEntry, codeAt, type EntriesOf, type EntryList, type FixedPicks, type FollowedList, type Lists, numberFieldsCheck, type OpenRecordOf, type Row, type Said, showSaid, type TableScreenOf, type TableState,
   type TableStateOf, type Values,
 } from './tableRecord';
 import { useHeldState } from './useHeldState';
 import { useKindRecord } from './useKindRecord';
 import { type SubItemListOptions, useSubItemLists } from './useSubItemList';
 
-/** The lists that follow picks, read again whenever a pick's code changes. */
-function useFollowedLists(follow: readonly FollowedList[] | undefined, h: Values): Lists {
+/**
+ * The lists that follow picks, read again whenever a pick's code changes (or `round`, a count of
+ * picks, does); `answered` is given the rows of each change that read any.
+ */
+function useFollowedLists(follow: readonly FollowedList[] | undefined, h: Values, round = 0, answered?: (rows: Lists) => void): Lists {
   const [lists, setLists] = useState<Readonly<Record<string, readonly Row[]>>>({});
   const [followed] = useState(() => follow ?? []);
   const key = followed.map(([, field]) => codeAt(h, field)).join('\u0001');
   useEffect(() => {
     let live = true;
     const wanted = key.split('\u0001');
-    followed.forEach(([choice, , read, whenChosen, said], i) => {
+    const reads = followed.map(([choice, , read, whenChosen, said], i) => {
       const code = wanted[i] ?? '';
-      if (whenChosen && code === '') return;
-      void (async () => {
+      if (whenChosen && code === '') return null;
+      return (async (): Promise<readonly [string, readonly Row[]] | null> => {
         let rows: readonly Row[] = [];
         try {
           rows = Array.from((await read(code)) ?? []);
@@ -42,21 +45,33 @@ function useFollowedLists(follow: readonly FollowedList[] | undefined, h: Values
           console.log('Erro ao ler cadastro:', e);
           // A list that says its failure keeps its last rows.
           if (said && live) void showMessage(said.failure, 'info');
-          if (said) return;
+          if (said) return null;
         }
         if (said && live && rows.length === 0) void showMessage(said.empty, 'info');
         if (live) setLists((prev) => ({ ...prev, [choice]: rows }));
+        return [choice, rows];
       })();
     });
+    const started = reads.filter((r) => r !== null);
+    if (answered && started.length > 0) {
+      void Promise.all(started).then((rows) => {
+        if (live) answered(Object.fromEntries(rows.filter((r) => r !== null)));
+      });
+    }
     return () => {
       live = false;
     };
-  }, [key, followed]);
+    // `round` reads the lists again on a pick of the same row.
+  }, [key, followed, round, answered]);
   return lists;
 }
 
 const notify = (failure: CheckFailure | null) => {
   if (failure) void showMessage(failure.message, failure.style);
+};
+
+const notifySaid = (said: Said | null) => {
+  if (said) showSaid(said);
 };
 
 /** A screen's form, lists and dialogs: everything but how its record is stored. */
@@ -67,7 +82,9 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
   const followed = useFollowedLists(cfg.follow, form.values);
   // The picks the user made, as the lists read only on a pick see them.
   const [picked, setPicked] = useState<Values>({});
-  const followedOnPick = useFollowedLists(cfg.followOnPick, picked);
+  const [picks, setPicks] = useState(0);
+  const [pickAnswered] = useState(() => (cfg.pickAnswered ? (rows: Lists) => notifySaid(cfg.pickAnswered?.(rows) ?? null) : undefined));
+  const followedOnPick = useFollowedLists(cfg.followOnPick, picked, cfg.followEveryPick ? picks : 0, pickAnswered);
   const setups: readonly EntryList[] = cfg.lists ?? [];
   const entries = useFormState<Record<string, Values>>(() => Object.fromEntries(setups.map((l) => [l.key, l.initial()])));
   const base: Lists = { ...md, ...fixed, ...followed, ...followedOnPick };
@@ -109,6 +126,7 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
     form.reset({ ...next, ...cfg.derive?.(next, name, choices) });
     notify(cfg.notice?.(next, name, choices) ?? null);
     if (cfg.followOnPick?.some(([, field]) => field === name)) setPicked((p) => ({ ...p, [name]: value }));
+    if (cfg.followEveryPick && cfg.followOnPick?.some(([, field]) => field === name)) setPicks((n) => n + 1);
   };
 
   /** The form and the lists filled (a continued record's, or emptied after a save), every dialog emptied. */
