@@ -4,7 +4,7 @@
 // records on opening).
 import type { ReactElement } from 'react';
 
-import { ButtonOutlined } from '@/components';
+import { ButtonOutlined, Scaner } from '@/components';
 import type { TypeName } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 
@@ -47,6 +47,11 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
   const testID = config.testID;
   const editing = s.record.editing;
   const own = s.saved === undefined;
+  // The fields' bar-code readers: each button opens its reader over the screen.
+  const codeReaders = Object.entries(config.codeReaders ?? {});
+  const reader = codeReaders.find(([field]) => field === s.reading)?.[1];
+  const readerButtons = codeReaders.length > 0 ? Object.fromEntries(codeReaders.map(([field]) => [field, () => s.toggleReader(field)])) : undefined;
+  const busy = config.busyOverlay === true ? <BusyOverlay visible={s.busy} /> : undefined;
   return (
     <RecordScreen
       title={config.titleKey}
@@ -55,9 +60,19 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
       buttons={s.buttons}
       saved={s.saved}
       busyOverlay={config.busyOverlay === 'gravando' ? 'gravando' : false}
-      overlay={config.busyOverlay === true ? <BusyOverlay visible={s.busy} /> : undefined}
+      headerHidden={reader?.hidesHeader === true}
+      overlay={
+        reader ? (
+          <>
+            {busy}
+            <Scaner type="barCode" onRead={(e) => s.readCode(e.data)} onBackPress={s.closeReader} />
+          </>
+        ) : (
+          busy
+        )
+      }
     >
-      <FieldList fields={config.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} enabled={!(config.lockedWhileEditing && editing)} signedNumbers overrides={config.overrides?.(s.choices, s.form.values)} testID={config.fieldsTestID ?? testID} />
+      <FieldList fields={config.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} enabled={!(config.lockedWhileEditing && editing)} signedNumbers overrides={config.overrides?.(s.choices, s.form.values)} readers={readerButtons} testID={config.fieldsTestID ?? testID} />
       {config.inline ? (
         <InlineEntryList inline={config.inline} form={{ values: s.form.values, set: s.set }} choices={s.choices} items={s.lists[config.inline.key].items} fieldsTestID={config.fieldsTestID ?? testID} onInsert={s.insertInline} onRemove={s.removeInline} />
       ) : null}

@@ -470,3 +470,41 @@ describe('lists read on every pick, and the message of their answer', () => {
     expect(said()).toHaveLength(1);
   });
 });
+
+describe('a field\'s bar-code reader', () => {
+  const read = jest.fn((text: string, v: Form, lists: Readonly<Record<string, readonly object[]>>) => (text === '' ? null : { nota: `${text} de ${v.fazenda.Codigo || '-'} (${lists.fazendas?.length ?? 0})` }));
+  const READING: typeof TABLE = {
+    ...TABLE,
+    fields: [...TABLE.fields, { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input', reader: { icon: 'barcode-scan' } }],
+    lists: [],
+    codeReaders: { nota: { read: (text, v, lists) => read(text, v, lists), hidesHeader: true } },
+  };
+  const title = () => screen.queryByText(translate(TABLE.titleKey));
+
+  it('opens over the screen with its header hidden, and a read patches the form and closes it', async () => {
+    await draw(tableRecordScreen(READING));
+    fireEvent.press(await screen.findByTestId('tabela-ler-nota'));
+    expect(screen.getByTestId('scanner')).toBeTruthy();
+    expect(title()).toBeNull();
+    fireEvent(screen.getByTestId('code-scanner'), 'codeRead', 'BR123', 'code-128');
+    expect(screen.queryByTestId('scanner')).toBeNull();
+    expect(title()).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('tabela-nota').props.value).toBe('BR123 de - (1)'));
+  });
+
+  it('closes on its button pressed again and on its back button, and a read that gives no patch leaves the form', async () => {
+    await draw(tableRecordScreen({ ...READING, codeReaders: { nota: { read: (text, v, lists) => read(text, v, lists) } } }));
+    fireEvent.press(await screen.findByTestId('tabela-ler-nota'));
+    // This reader leaves the header.
+    expect(title()).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tabela-ler-nota'));
+    expect(screen.queryByTestId('scanner')).toBeNull();
+    fireEvent.press(screen.getByTestId('tabela-ler-nota'));
+    fireEvent.press(screen.getByTestId('scanner-back'));
+    expect(screen.queryByTestId('scanner')).toBeNull();
+    fireEvent.press(screen.getByTestId('tabela-ler-nota'));
+    fireEvent(screen.getByTestId('code-scanner'), 'codeRead', null, 'code-128');
+    expect(read).toHaveBeenCalledWith('', expect.anything(), expect.anything());
+    expect(screen.getByTestId('tabela-nota').props.value).toBe('');
+  });
+});

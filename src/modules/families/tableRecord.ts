@@ -277,6 +277,16 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly attachments?: AttachmentsSetup<N>;
   /** A list typed in the form itself, without a dialog (the pens fed). */
   readonly inline?: InlineListOf<N, V>;
+  /** Fields whose reader button opens the bar-code reader over the screen, and closes it when pressed again. */
+  readonly codeReaders?: { readonly [F in keyof V & string]?: CodeReaderSetup<V> };
+}
+
+/** A field's bar-code reader: what a read does to the form. */
+export interface CodeReaderSetup<V> {
+  /** The read text ('' when none), the form and the lists give the patch of the form, or null (the reader says why). */
+  read(text: string, v: V, lists: Lists): Partial<V> | null;
+  /** The screen's header is hidden while this reader is open. */
+  readonly hidesHeader?: boolean;
 }
 
 /**

@@ -221,7 +221,18 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
     void showMessage(cfg.inline.removed, 'info');
   };
 
-  return { form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, setup, logged, attachments, setAttachments, insertInline, removeInline };
+  // The field whose bar-code reader is open over the screen, if any.
+  const [reading, setReading] = useState<string | null>(null);
+  const toggleReader = (field: string) => setReading((open) => (open === field ? null : field));
+  /** A read closes the reader; the field's reader turns it into a patch of the form, set field by field. */
+  const readCode = (text: string) => {
+    setReading(null);
+    const reader = Object.entries(cfg.codeReaders ?? {}).find(([field]) => field === reading)?.[1];
+    const patch = reader?.read(text, form.current(), choices) ?? {};
+    for (const [name, value] of Object.entries(patch)) set(name, value);
+  };
+
+  return { form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, setup, logged, attachments, setAttachments, insertInline, removeInline, reading, toggleReader, readCode, closeReader: () => setReading(null) };
 }
 
 /** A screen stored at once: one press checks, asks and stores the record. */
