@@ -44,14 +44,14 @@ export function entryList<K extends string, F extends object, D extends Values>(
 type Page<N extends TypeName, V extends Values, R, U> = ReturnType<typeof useTableRecord<N, V, R, U>> | ReturnType<typeof useTableTwoStep<N, V, R, U>>;
 
 function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { config: TableScreenOf<N, V, R, U>; s: Page<N, V, R, U> }) {
-  const testID = config.testID;
-  const editing = s.record.editing;
-  const own = s.saved === undefined;
   // The fields' bar-code readers: each button opens its reader over the screen.
   const codeReaders = Object.entries(config.codeReaders ?? {});
   const reader = codeReaders.find(([field]) => field === s.reading)?.[1];
   const readerButtons = codeReaders.length > 0 ? Object.fromEntries(codeReaders.map(([field]) => [field, () => s.toggleReader(field)])) : undefined;
   const busy = config.busyOverlay === true ? <BusyOverlay visible={s.busy} /> : undefined;
+  const testID = config.testID;
+  const editing = s.record.editing;
+  const own = s.saved === undefined;
   return (
     <RecordScreen
       title={config.titleKey}

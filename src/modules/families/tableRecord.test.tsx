@@ -252,97 +252,6 @@ it('sets what the opening lists say once they have answered, and draws the field
   await waitFor(() => expect(screen.queryByTestId('tabela-fazenda')).toBeNull());
 });
 
-describe('a screen that takes pictures', () => {
-  const stored = jest.fn((_s: { attachments?: readonly { ImageUri: string }[] }) => ({}));
-  const blank = { Data: '', HoraInicial: '', HoraFinal: '', Fazenda: '', FazendaDsc: '', Curral: '', CurralDsc: '', Lote: '', LoteDsc: '', Causa: '', Bebedouro: '', BebedouroDsc: '', Observacao: '', ObjExportacao: '' };
-  const stamp = { dataCriacao: '', Exportado: false, Encerrado: false, DataExportado: new Date(0), ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '', codExportacao: '' };
-  const saved: OpenRecordOf<'RegistroOcorrenciasPecuaria'> = { Id: 5, ...blank, ...stamp, PlanoAcaoPecuaria: [], AnexosPecuaria: [{ Id: 0, Data: '01/02/2024', LinkImage: 'https://x/a.jpg', ImageUri: 'file:///a.jpg' }] };
-  const two: NonNullable<TableScreenOf<'RegistroOcorrenciasPecuaria', Form, object, { Id: number }>['twoStep']> = {
-    listSaved: () => Promise.resolve([saved]),
-    remove: () => Promise.resolve(true),
-    update: () => Promise.resolve(true),
-    updateRecord: (Id) => ({ Id }),
-    fromRecord: () => ({ fazenda: farm, nota: '' }),
-  };
-  const PICTURES: TableScreenOf<'RegistroOcorrenciasPecuaria', Form, object, { Id: number }> = {
-    titleKey: 'registroOcorrencias.titulo',
-    testID: 'fotos',
-    readers: { fazendas: () => [farm] },
-    fields: [],
-    empty: () => ({ fazenda: noFarm, nota: '' }),
-    checks: [],
-    save,
-    record: (s) => stored(s),
-    attachments: { source: () => Promise.resolve('file:///b.jpg'), field: 'AnexosPecuaria' },
-    twoStep: two,
-  };
-
-  it('hands the pictures to the record, empties them after a save and reads a continued record\'s without their numbers', async () => {
-    const h = await open(() => useTableTwoStep(PICTURES, two));
-    act(() => h.current.setAttachments([{ Data: '02/02/2024', LinkImage: '', ImageUri: 'file:///b.jpg' }]));
-    await act(async () => {
-      await h.current.record.press(false);
-    });
-    expect(stored.mock.calls[0][0].attachments).toEqual([{ Data: '02/02/2024', LinkImage: '', ImageUri: 'file:///b.jpg' }]);
-    expect(h.current.attachments).toEqual([]);
-    await waitFor(() => expect(h.current.saved.records).toHaveLength(1));
-    act(() => h.current.saved.choose(saved.Id, saved));
-    await waitFor(() => expect(h.current.record.editing).toBe(true));
-    expect(h.current.attachments).toEqual([{ Data: '01/02/2024', LinkImage: 'https://x/a.jpg', ImageUri: 'file:///a.jpg' }]);
-  });
-
-  it('draws its picture tiles, and a screen without pictures none', async () => {
-    await draw(tableRecordScreen(PICTURES));
-    expect(await screen.findByTestId('photo-camera')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('photo-camera'));
-    expect(await screen.findByTestId('photo-card-0')).toBeTruthy();
-    screen.unmount();
-    await draw(tableRecordScreen(TABLE));
-    await screen.findByTestId('record-save');
-    expect(screen.queryByTestId('photo-camera')).toBeNull();
-  });
-
-  it('leaves the state of a screen without pictures as it was', async () => {
-    const h = await open(() => useTableRecord(TABLE));
-    await act(async () => {
-      await h.current.record.press(false);
-    });
-    expect(record.mock.calls[0][0]).not.toHaveProperty('attachments');
-  });
-});
-
-describe('lists read only on a pick', () => {
-  it('reads on the user\'s picks, keeps its rows through a continued record and a save, and reads again on the next pick of the same row', async () => {
-    const readPermits = jest.fn((code: string) => [{ Codigo: `G-${code}` }]);
-    const two: NonNullable<typeof TABLE.twoStep> = {
-      listSaved: () => Promise.resolve([{ ...SAVED, dataCriacao: '', Exportado: false, DataExportado: new Date(0), ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '', codExportacao: '' }]),
-      remove: () => Promise.resolve(true),
-      update: () => Promise.resolve(true),
-      updateRecord: (Id) => ({ Id }),
-      fromRecord: () => ({ fazenda: { Codigo: 'F9', Descricao: 'Fazenda 9' }, nota: '' }),
-    };
-    const table = { ...TABLE, follow: [], followOnPick: [['gtas', 'fazenda', readPermits, 'whenChosen']] as const, twoStep: two };
-    const h = await open(() => useTableTwoStep(table, two));
-    expect(readPermits).not.toHaveBeenCalled();
-    act(() => h.current.set('fazenda', farm));
-    await waitFor(() => expect(h.current.choices.gtas).toEqual([{ Codigo: 'G-F1' }]));
-    await waitFor(() => expect(h.current.saved.records).toHaveLength(1));
-    act(() => h.current.saved.choose(SAVED.Id, h.current.saved.records[0]));
-    await waitFor(() => expect(h.current.record.editing).toBe(true));
-    // The continued record's farm is not read: the picked farm's rows stay.
-    expect(h.current.form.values.fazenda.Codigo).toBe('F9');
-    expect(h.current.choices.gtas).toEqual([{ Codigo: 'G-F1' }]);
-    await act(async () => {
-      await h.current.record.press(true);
-    });
-    await waitFor(() => expect(h.current.record.editing).toBe(false));
-    expect(h.current.choices.gtas).toEqual([{ Codigo: 'G-F1' }]);
-    expect(readPermits.mock.calls).toEqual([['F1']]);
-    act(() => h.current.set('fazenda', farm));
-    await waitFor(() => expect(readPermits.mock.calls).toEqual([['F1'], ['F1']]));
-  });
-});
-
 describe('the opening lists\' failed read', () => {
   it('says the screen\'s warning and leaves that list empty, the others read; a screen without one says nothing', async () => {
     const failing = () => {
@@ -508,3 +417,95 @@ describe('a field\'s bar-code reader', () => {
     expect(screen.getByTestId('tabela-nota').props.value).toBe('');
   });
 });
+
+describe('a screen that takes pictures', () => {
+  const stored = jest.fn((_s: { attachments?: readonly { ImageUri: string }[] }) => ({}));
+  const blank = { Data: '', HoraInicial: '', HoraFinal: '', Fazenda: '', FazendaDsc: '', Curral: '', CurralDsc: '', Lote: '', LoteDsc: '', Causa: '', Bebedouro: '', BebedouroDsc: '', Observacao: '', ObjExportacao: '' };
+  const stamp = { dataCriacao: '', Exportado: false, Encerrado: false, DataExportado: new Date(0), ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '', codExportacao: '' };
+  const saved: OpenRecordOf<'RegistroOcorrenciasPecuaria'> = { Id: 5, ...blank, ...stamp, PlanoAcaoPecuaria: [], AnexosPecuaria: [{ Id: 0, Data: '01/02/2024', LinkImage: 'https://x/a.jpg', ImageUri: 'file:///a.jpg' }] };
+  const two: NonNullable<TableScreenOf<'RegistroOcorrenciasPecuaria', Form, object, { Id: number }>['twoStep']> = {
+    listSaved: () => Promise.resolve([saved]),
+    remove: () => Promise.resolve(true),
+    update: () => Promise.resolve(true),
+    updateRecord: (Id) => ({ Id }),
+    fromRecord: () => ({ fazenda: farm, nota: '' }),
+  };
+  const PICTURES: TableScreenOf<'RegistroOcorrenciasPecuaria', Form, object, { Id: number }> = {
+    titleKey: 'registroOcorrencias.titulo',
+    testID: 'fotos',
+    readers: { fazendas: () => [farm] },
+    fields: [],
+    empty: () => ({ fazenda: noFarm, nota: '' }),
+    checks: [],
+    save,
+    record: (s) => stored(s),
+    attachments: { source: () => Promise.resolve('file:///b.jpg'), field: 'AnexosPecuaria' },
+    twoStep: two,
+  };
+
+  it('hands the pictures to the record, empties them after a save and reads a continued record\'s without their numbers', async () => {
+    const h = await open(() => useTableTwoStep(PICTURES, two));
+    act(() => h.current.setAttachments([{ Data: '02/02/2024', LinkImage: '', ImageUri: 'file:///b.jpg' }]));
+    await act(async () => {
+      await h.current.record.press(false);
+    });
+    expect(stored.mock.calls[0][0].attachments).toEqual([{ Data: '02/02/2024', LinkImage: '', ImageUri: 'file:///b.jpg' }]);
+    expect(h.current.attachments).toEqual([]);
+    await waitFor(() => expect(h.current.saved.records).toHaveLength(1));
+    act(() => h.current.saved.choose(saved.Id, saved));
+    await waitFor(() => expect(h.current.record.editing).toBe(true));
+    expect(h.current.attachments).toEqual([{ Data: '01/02/2024', LinkImage: 'https://x/a.jpg', ImageUri: 'file:///a.jpg' }]);
+  });
+
+  it('draws its picture tiles, and a screen without pictures none', async () => {
+    await draw(tableRecordScreen(PICTURES));
+    expect(await screen.findByTestId('photo-camera')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('photo-camera'));
+    expect(await screen.findByTestId('photo-card-0')).toBeTruthy();
+    screen.unmount();
+    await draw(tableRecordScreen(TABLE));
+    await screen.findByTestId('record-save');
+    expect(screen.queryByTestId('photo-camera')).toBeNull();
+  });
+
+  it('leaves the state of a screen without pictures as it was', async () => {
+    const h = await open(() => useTableRecord(TABLE));
+    await act(async () => {
+      await h.current.record.press(false);
+    });
+    expect(record.mock.calls[0][0]).not.toHaveProperty('attachments');
+  });
+});
+
+describe('lists read only on a pick', () => {
+  it('reads on the user\'s picks, keeps its rows through a continued record and a save, and reads again on the next pick of the same row', async () => {
+    const readPermits = jest.fn((code: string) => [{ Codigo: `G-${code}` }]);
+    const two: NonNullable<typeof TABLE.twoStep> = {
+      listSaved: () => Promise.resolve([{ ...SAVED, dataCriacao: '', Exportado: false, DataExportado: new Date(0), ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '', codExportacao: '' }]),
+      remove: () => Promise.resolve(true),
+      update: () => Promise.resolve(true),
+      updateRecord: (Id) => ({ Id }),
+      fromRecord: () => ({ fazenda: { Codigo: 'F9', Descricao: 'Fazenda 9' }, nota: '' }),
+    };
+    const table = { ...TABLE, follow: [], followOnPick: [['gtas', 'fazenda', readPermits, 'whenChosen']] as const, twoStep: two };
+    const h = await open(() => useTableTwoStep(table, two));
+    expect(readPermits).not.toHaveBeenCalled();
+    act(() => h.current.set('fazenda', farm));
+    await waitFor(() => expect(h.current.choices.gtas).toEqual([{ Codigo: 'G-F1' }]));
+    await waitFor(() => expect(h.current.saved.records).toHaveLength(1));
+    act(() => h.current.saved.choose(SAVED.Id, h.current.saved.records[0]));
+    await waitFor(() => expect(h.current.record.editing).toBe(true));
+    // The continued record's farm is not read: the picked farm's rows stay.
+    expect(h.current.form.values.fazenda.Codigo).toBe('F9');
+    expect(h.current.choices.gtas).toEqual([{ Codigo: 'G-F1' }]);
+    await act(async () => {
+      await h.current.record.press(true);
+    });
+    await waitFor(() => expect(h.current.record.editing).toBe(false));
+    expect(h.current.choices.gtas).toEqual([{ Codigo: 'G-F1' }]);
+    expect(readPermits.mock.calls).toEqual([['F1']]);
+    act(() => h.current.set('fazenda', farm));
+    await waitFor(() => expect(readPermits.mock.calls).toEqual([['F1'], ['F1']]));
+  });
+});
+
