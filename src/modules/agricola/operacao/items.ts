@@ -145,21 +145,25 @@ function meterFailure({ form: f, irrigacao }: EquipmentCtx): MeterFailure {
   return initialHours() ?? finalFlow() ?? finalHours();
 }
 
+/** The meter rule's failure where it is of the style given; the two checks in a row give it in its own style. */
+const meterCheck = (style: 'warning' | 'info'): Check<EquipmentCtx> => ({
+  style,
+  test: (c) => {
+    const m = meterFailure(c);
+    return m?.style === style ? m.key : null;
+  },
+});
+
 export const equipmentChecks: readonly Check<EquipmentCtx>[] = [
   check((c) => c.form.data === '' || compararDates(c.dataInicial, c.form.data, c.dataFinal), 'geral.dataInvalida', warning),
   check((c) => !chosen(c.form.equipamento), 'operacaoAgricola.equipamentoscreen.informarEquipamento', warning),
   check((c) => c.form.horaInicial.text !== '' && c.form.horaFinal.text !== '' && compararHoraMaior(c.form.horaInicial.text, c.form.horaFinal.text), 'operacaoAgricola.horaInvalida', warning),
-  { style: warning, test: (c) => meterFailure(c)?.key ?? null },
+  meterCheck(warning),
+  meterCheck(info),
   check((c) => !timeEntered(c.form.horaInicial), 'operacaoAgricola.colaboradorscreen.informeHoraInicial', warning),
   check((c) => !timeEntered(c.form.horaFinal), 'operacaoAgricola.colaboradorscreen.informeHoraFinal', warning),
   notNumbers(({ form: f }) => [f.caudalInicial, f.caudalFinal, f.horInicial, f.horFinal, f.area]),
 ];
-
-/** The style of a failure of the meter check (its rules mix warnings and infos). */
-export function equipmentFailureStyle(c: EquipmentCtx, message: string): 'warning' | 'info' {
-  const m = meterFailure(c);
-  return m && m.key === message ? m.style : warning;
-}
 
 export function buildEquipmentItem(f: EquipmentForm, Id: string | number): EquipmentItem {
   return {

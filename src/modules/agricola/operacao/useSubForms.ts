@@ -11,11 +11,11 @@ import { GetEquipamento, GetImplementos, IsEquipamentoIrrigacao } from '@/databa
 import { GetTalhao } from '@/database/cadastros/Talhao';
 import { BuscarVariedades, GetVariedade } from '@/database/cadastros/Variedade';
 import { translate } from '@/i18n';
-import { chosen, emptyPick, fixed, MENSAGEM_SISTEMA, passesChecks, type PickedRow, pickOf, runChecks, shapedForm, showMessage, storedText, useEntryList, useFormState, useSubItemList } from '@/modules/families';
+import { chosen, emptyPick, fixed, MENSAGEM_SISTEMA, passesChecks, type PickedRow, pickOf, shapedForm, showMessage, storedText, useEntryList, useFormState, useSubItemList } from '@/modules/families';
 
 import { addImplement, type ImplementEntry } from '../implementCards';
 import { type Fields, rowsIn } from '../lists';
-import { buildEquipmentItem, buildInputItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyEquipmentForm, emptyInputForm, emptyStopForm, emptyWorkerForm, equipmentChecks, type EquipmentCtx, equipmentFailureStyle, type EquipmentItem, equipmentFormOf, implementsForEdit, inputChecks, inputFormOf, type InputItem, inputStrip, PLOT, plotAreas, plotChecks, type PlotItem, stagesOf, stopChecks, type StopItem, takeDose, teamMembers, typedInput, varietiesOfPlot, withYield, workerChecks, workerFormOf, type WorkerItem } from './items';
+import { buildEquipmentItem, buildInputItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyEquipmentForm, emptyInputForm, emptyStopForm, emptyWorkerForm, equipmentChecks, type EquipmentCtx, type EquipmentItem, equipmentFormOf, implementsForEdit, inputChecks, inputFormOf, type InputItem, inputStrip, PLOT, plotAreas, plotChecks, type PlotItem, stagesOf, stopChecks, type StopItem, takeDose, teamMembers, typedInput, varietiesOfPlot, withYield, workerChecks, workerFormOf, type WorkerItem } from './items';
 
 /** The recommendation's suggestion strip of one sub-form: a used card leaves it. */
 export interface Strip {
@@ -139,9 +139,7 @@ export function useEquipment(deps: { readonly horimetroAutomatico: boolean; read
   const insert = () => {
     const f = form.current();
     const ctx: EquipmentCtx = { form: f, dataInicial: deps.dataInicial, dataFinal: deps.dataFinal, irrigacao: IsEquipamentoIrrigacao(f.equipamento.Codigo) === true };
-    const failure = runChecks(equipmentChecks, ctx);
-    if (failure) return showSnack({ text: translate(failure.message), type: equipmentFailureStyle(ctx, failure.message) });
-    list.insert((Id) => buildEquipmentItem(f, Id));
+    if (passesChecks(equipmentChecks, ctx)) list.insert((Id) => buildEquipmentItem(f, Id));
   };
   const startEdit = (item: EquipmentItem) => {
     const code = storedText(item.CodigoEquipamento);
