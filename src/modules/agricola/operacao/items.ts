@@ -3,7 +3,7 @@
 // built; a text that is not a number is refused, so no item stores NaN.
 import { compararDates, compararHoraMaior, parseToFloat } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeFields, describeItem, fixed, fixedRows, formTable, isNumberText, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeFields, describeItem, fixed, fixedRows, formTable, isNumberText, noPick, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import type { ImplementEntry } from '../implementCards';
@@ -200,21 +200,13 @@ export const equipmentFormOf = (item: EquipmentItem, before: EquipmentForm, equi
 
 // ---- Inputs ---------------------------------------------------------------
 
-export interface InputForm {
-  readonly insumo: PickedRow & { readonly Dose: string };
-  readonly area: { readonly Codigo: string; readonly Area: number };
-  readonly doseProgramada: string;
-  readonly doseProgramadaText: string;
-  readonly doseRealizada: string;
-  readonly doseRealizadaText: string;
-  readonly total: string;
-  readonly totalText: string;
-  readonly doseByTotal: boolean;
-  readonly editDose: boolean;
-}
-
-export const emptyInputForm = (editDose = false): InputForm => ({
-  insumo: { Codigo: '', Descricao: '', Dose: '0' },
+/**
+ * The input sub-form: the input with its dose, the plot area, the doses and the total, each
+ * typed text (`…Text`) shown as typed beside its decimal text ("1.200,5" keeps "1200.5");
+ * `editDose` opens the planned dose for typing.
+ */
+export const emptyInputForm = (editDose = false) => ({
+  insumo: { ...noPick(), Dose: '0' },
   area: { Codigo: '', Area: 0 },
   doseProgramada: '0',
   doseProgramadaText: '',
@@ -226,7 +218,7 @@ export const emptyInputForm = (editDose = false): InputForm => ({
   editDose,
 });
 
-// The typed texts (`…Text`) are shown as typed; beside each, its decimal text ("1.200,5" keeps "1200.5").
+export type InputForm = Readonly<ReturnType<typeof emptyInputForm>>;
 
 /** Plot area × applied dose, and total / plot area, each with four decimals. */
 export function derived(f: InputForm): { total: string; dose: string } {
