@@ -350,15 +350,11 @@ export const workerFormOf = (item: WorkerItem, before: WorkerForm, colaborador: 
 
 /** A work team's members that name a stored worker, as items without dates and times. */
 export function teamMembers(members: readonly Fields[], startId: number, known: (code: string) => boolean): WorkerItem[] {
-  const out: WorkerItem[] = [];
-  for (const m of members) {
-    const Codigo = storedText(m.Codigo);
-    if (!known(Codigo)) continue;
-    // The worker alone, as an empty sub-form stores it.
-    const stored = WORKER.columns.write({ ...WORKER.empty(), colaborador: { Codigo, Descricao: '' } });
-    out.push({ Id: startId + out.length, ...stored, objDescription: `${translate('tarefeiros.colaborador')}: ${storedText(m.Descricao)}\n` });
-  }
-  return out;
+  // Each worker alone, as an empty sub-form stores it.
+  const worker = (Codigo: string) => WORKER.columns.write({ ...WORKER.empty(), colaborador: { Codigo, Descricao: '' } });
+  return members
+    .filter((m) => known(storedText(m.Codigo)))
+    .map((m, i) => ({ Id: startId + i, ...worker(storedText(m.Codigo)), objDescription: `${translate('tarefeiros.colaborador')}: ${storedText(m.Descricao)}\n` }));
 }
 
 // ---- Stop reasons ---------------------------------------------------------
