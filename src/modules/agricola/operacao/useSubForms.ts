@@ -110,9 +110,6 @@ export function useInputs(deps: InputDeps) {
   return { form, list, strip: deps.strip, areas, insumosRT: deps.insumosRT, chooseInput, takeCard, beforeOpen, insert, startEdit };
 }
 
-export type Plots = ReturnType<typeof usePlots>;
-export type Inputs = ReturnType<typeof useInputs>;
-
 /** `dataInicial` and `dataFinal` are the header's, which bound the machine's date. */
 export function useEquipment(deps: { readonly horimetroAutomatico: boolean; readonly strip: Strip; readonly dataInicial: string; readonly dataFinal: string }) {
   const raw = useFormState(() => emptyEquipmentForm(getActualDate(), getTime(new Date())));
@@ -186,6 +183,8 @@ export function useStops() {
   return { form, list, insert };
 }
 
+export type Plots = ReturnType<typeof usePlots>;
+export type Inputs = ReturnType<typeof useInputs>;
 export type Equipment = ReturnType<typeof useEquipment>;
 export type Workers = ReturnType<typeof useWorkers>;
 export type Stops = ReturnType<typeof useStops>;
