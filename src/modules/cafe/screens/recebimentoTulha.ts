@@ -11,7 +11,7 @@ import { CAMPO_BRANCO, check, chosen, fixedPick, formTable, onPart, pickText, st
 
 import { continuedHeader, DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { needDate, workersList } from '../intake/lists';
-import { type IntakeScreenOf, formOf, itemList, linesOf, ORIGIN_GATE } from '../intake/frame';
+import { type IntakeScreenOf, itemList, ORIGIN_GATE } from '../intake/frame';
 
 const Store = recordStores().RecebimentoTulha;
 
@@ -65,18 +65,17 @@ export const recebimentoTulha: IntakeScreenOf<'RecebimentoTulha', ReturnType<typ
   // A continued record's origin takes its description from the fixed table, in today's language.
   fromRecord: (r, fixed) => ({ ...continuedHeader(HEADER, r), origem: fixedPick(fixed.origens, r.Origem) }),
   lists: [
-    itemList({
+    itemList(DOCUMENT, {
       key: 'DocumentosTulha',
       caption: 'recebimentoTerreiro.documentos',
       gate: ORIGIN_GATE,
-      ...formOf(DOCUMENT),
       checks: [
         needDate(DATE_REQUIRED, CAMPO_BRANCO),
         check<{ readonly hora: TimeValue }>((v) => !timeEntered(v.hora), 'operacaoAgricola.horaInvalida', CAMPO_BRANCO),
         DOCUMENT.need('documento'),
       ],
       // The litres and bags are written after the hour.
-      lines: linesOf(DOCUMENT.lines('data', 'hora', 'litros', 'sacas', 'documento', 'lote', 'bebida', 'classificacao')),
+      lines: DOCUMENT.lines('data', 'hora', 'litros', 'sacas', 'documento', 'lote', 'bebida', 'classificacao'),
       item: DOCUMENT.columns.write,
     }),
     workersList('ColaboradoresTulha', [
