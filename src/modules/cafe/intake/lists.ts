@@ -7,7 +7,7 @@ import { END, itemList, numberEntry, ORIGIN_GATE, START, type Values } from './f
 /** An item's day is asked (as typed: a day of blanks is a day). */
 export const needDate = (message: TranslationKey, style: MessageStyle): Check<{ readonly data: string }> => check((v) => v.data === '', message, style);
 
-/** Item rows the yard's and the dryer's lists share, as rows of their form tables. */
+/** Item rows the yard's, the dryer's and the bin's lists share, as rows of their form tables. */
 export const ITEM_ROW = {
   date: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
   document: { kind: 'search', label: 'recebimentoTerreiro.documento', placeholder: 'recebimentoTerreiro.selecioneDocumento', rows: 'documentos', required: 'recebimentoTulha.necessarioDocumento', lineCode: true },
