@@ -48,6 +48,7 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
   return (
     <RecordScreen
       title={config.titleKey}
+      savedTitle={config.savedTitle}
       testID={testID}
       record={s.record}
       buttons={s.buttons}

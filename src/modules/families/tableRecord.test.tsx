@@ -249,3 +249,46 @@ it('sets what the opening lists say once they have answered, and draws the field
   expect(screen.getByTestId('tabela-fazenda')).toBeTruthy();
   await waitFor(() => expect(screen.queryByTestId('tabela-fazenda')).toBeNull());
 });
+
+describe('lists a change sets', () => {
+  // A farm picked anew sets its sheds; picking none, or the same farm again, leaves the last ones.
+  const keptLists = (h: Form, name: string, _lists: unknown, before: Form) =>
+    name === 'fazenda' && h.fazenda.Codigo !== '' && h.fazenda.Codigo !== before.fazenda.Codigo ? { galpoes: [{ Codigo: `G-${h.fazenda.Codigo}` }] } : null;
+
+  it('keeps them until a change sets them again, through a save', async () => {
+    const h = await open(() => useTableRecord({ ...TABLE, keptLists }));
+    expect(h.current.choices.galpoes).toBeUndefined();
+    act(() => h.current.set('fazenda', farm));
+    expect(h.current.choices.galpoes).toEqual([{ Codigo: 'G-F1' }]);
+    act(() => h.current.set('fazenda', noFarm));
+    act(() => h.current.set('nota', 'outra'));
+    expect(h.current.choices.galpoes).toEqual([{ Codigo: 'G-F1' }]);
+    act(() => h.current.set('fazenda', { Codigo: 'F2', Descricao: 'Fazenda 2' }));
+    expect(h.current.choices.galpoes).toEqual([{ Codigo: 'G-F2' }]);
+    await act(async () => {
+      await h.current.record.press(false);
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(h.current.form.values.fazenda).toEqual(noFarm);
+    expect(h.current.choices.galpoes).toEqual([{ Codigo: 'G-F2' }]);
+  });
+});
+
+describe('the saved records title', () => {
+  const two: NonNullable<typeof TABLE.twoStep> = {
+    listSaved: () => Promise.resolve([{ ...SAVED, ObjExportacao: '', dataCriacao: '', Exportado: false, DataExportado: new Date(0), ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '', codExportacao: '' }]),
+    remove: () => Promise.resolve(true),
+    update: () => Promise.resolve(true),
+    updateRecord: (Id) => ({ Id }),
+    fromRecord: () => ({ fazenda: farm, nota: '' }),
+  };
+
+  it.each([
+    ['its own', 'monitoramentoArmadilhas.titulo', 'monitoramentoArmadilhas.titulo'],
+    ["the screen's", undefined, 'suinoCultura.registroCio.titulo'],
+  ] as const)('titles the offer with %s', async (_, savedTitle, shown) => {
+    await draw(tableRecordScreen({ ...TABLE, savedTitle, twoStep: two }));
+    expect(await screen.findByText(translate('menuApontamentosAbertos.apontamentosEmAberto'))).toBeTruthy();
+    expect(screen.getAllByText(translate(shown)).length).toBeGreaterThan(savedTitle ? 0 : 1);
+  });
+});

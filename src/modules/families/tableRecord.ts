@@ -199,6 +199,8 @@ export type OneShotForm = Omit<RecordFormConfig<never>, 'family' | 'save' | 'upd
 /** What the frame reads of every screen, whatever its form: its title, test id and the lists it reads. */
 export interface TableScreenBase {
   readonly titleKey: TranslationKey;
+  /** The saved records' title, where it is not the screen's. */
+  readonly savedTitle?: TranslationKey;
   readonly testID: string;
   /** The prefix of the form fields' test ids, where it is not the screen's test id. */
   readonly fieldsTestID?: string;
@@ -236,6 +238,11 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly notice?: (v: V, name: string, lists: Lists) => CheckFailure | null;
   /** Values that follow a change of `name` (totals, a validity flag, a head count from the lists). */
   readonly derive?: (v: V, name: string, lists: Lists) => Partial<V>;
+  /**
+   * Lists a change of `name` sets (`before` is the form before it), kept as they are until a change
+   * sets them again, through a save and a continued record (a plot's varieties); null leaves them.
+   */
+  readonly keptLists?: (v: V, name: string, lists: Lists, before: V) => Lists | null;
   /** Values set once the lists read on opening have answered (the farm's default warehouse). */
   readonly opened?: (lists: Lists) => Partial<V>;
   /** What the lists and the values say of some form fields, by name (shut while the farm's default warehouses hold). */

@@ -63,7 +63,9 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
   const followed = useFollowedLists(cfg.follow, form.values);
   const setups: readonly EntryList[] = cfg.lists ?? [];
   const entries = useFormState<Record<string, Values>>(() => Object.fromEntries(setups.map((l) => [l.key, l.initial()])));
-  const base: Lists = { ...md, ...fixed, ...followed };
+  // The lists a change set, kept until a change sets them again.
+  const [keptRows, setKeptRows] = useState<Lists>({});
+  const base: Lists = { ...md, ...fixed, ...followed, ...keptRows };
   const choices: Lists = { ...base, ...cfg.choices?.(base, form.values, entries.values) };
   // The saved-records offer answers after the lists are read: it reads the latest ones.
   const choicesRef = useRef(choices);
@@ -93,6 +95,8 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
 
   const set = (name: string, value: unknown) => {
     const next: V = { ...form.current(), [name]: value };
+    const keptNow = cfg.keptLists?.(next, name, choices, form.current());
+    if (keptNow) setKeptRows((prev) => ({ ...prev, ...keptNow }));
     form.reset({ ...next, ...cfg.derive?.(next, name, choices) });
     notify(cfg.notice?.(next, name, choices) ?? null);
   };
