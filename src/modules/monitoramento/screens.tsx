@@ -5,7 +5,7 @@ import { type ScreenTable, tableRecordScreen } from '@/modules/families';
 
 import { AmbientalMenuScreen } from './ambiental/AmbientalMenuScreen';
 import { analiseSementes } from './analiseSementes/screen';
-import { MonitoramentoArmadilhasScreen } from './armadilhas/MonitoramentoArmadilhasScreen';
+import { monitoramentoArmadilhas } from './armadilhas/screen';
 import { RegistroClimaticoScreen } from './clima/RegistroClimaticoScreen';
 import { embarqueMudas } from './embarqueMudas/screen';
 import { evolucaoFase } from './evolucaoFase/screen';
@@ -28,7 +28,7 @@ export const monitoramentoScreens: ScreenTable = {
   GerminacaoScreen,
   MapaMeteorologico: MapaMeteorologicoScreen,
   MapaTalhao: MapaTalhaoScreen,
-  MonitoramentoArmadilhas: MonitoramentoArmadilhasScreen,
+  MonitoramentoArmadilhas: tableRecordScreen(monitoramentoArmadilhas),
   MonitoramentoIrrigacao: tableRecordScreen(monitoramentoIrrigacao),
   PerdaColheitaScreen,
   RegistroClimatico: RegistroClimaticoScreen,

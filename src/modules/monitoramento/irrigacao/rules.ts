@@ -4,7 +4,7 @@ import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import { buildObjExportacao, CAMPO_BRANCO, fieldLines, formTable, newRecordHeader, type RecordStamp } from '@/modules/families';
 
-import type { StoredRecord } from '../itemRecord/useItemRecord';
+import type { StoredRecord } from '../itemRecord/itemTable';
 
 /**
  * The header: the unit has no placeholder; the measuring time is carried by the

@@ -1,9 +1,9 @@
-// The module's header-and-items screens (nursery, irrigation, seeds) on the families'
+// The module's header-and-items screens (nursery, irrigation, seeds, shipment, traps) on the families'
 // table-record frame: what each of them does alike, and its one item list, drawn
 // under the module's short test ids, its items described off their field table,
 // their numbers stored as typed.
 import type { RecordStores } from '@/database/apontamentos/recordStores';
-import type { NewRecordOf, TypeName } from '@/database/schemas/rows';
+import type { NewRecordOf, PlainRowOf, TypeName } from '@/database/schemas/rows';
 import { describedLines, type Entry, entryList, type EntryListSetup, type FormTable, type TableScreenOf, type UpdateOf, type Values } from '@/modules/families';
 
 /** The item list of a screen, off its form table: closing its dialog empties it, as an insert does. */
@@ -28,6 +28,9 @@ export const numbered = <F extends object>(items: readonly Entry<F>[] | undefine
 
 /** What every screen of this kind does: the header locked while a saved record is continued, the saving overlay, the date kept after a save. */
 export const ITEM_SCREEN = { lockedWhileEditing: true, busyOverlay: 'gravando', keep: ['data'] } as const;
+
+/** A saved record of type `N` as its store's list answers it. */
+export type StoredRecord<N extends TypeName> = PlainRowOf<N> & { readonly Id: number };
 
 /** A screen of records of kind `N` from the header `H`. */
 export type ItemScreenOf<N extends keyof RecordStores & TypeName, H extends Values> = TableScreenOf<N, H, NewRecordOf<N>, UpdateOf<N>>;
