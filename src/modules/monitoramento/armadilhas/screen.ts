@@ -9,28 +9,22 @@ import { BuscarPontos } from '@/database/cadastros/Pontos';
 import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { describedLines, entryList, runChecks } from '@/modules/families';
+import { runChecks } from '@/modules/families';
 
-import { ITEM_SCREEN, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
+import { ITEM_SCREEN, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
 import { TRAP, TRAP_READING, trapChecks, type TrapHeader, trapOpenChecks, trapReadingChecks, trapRecord, trapSummary, varietyListsFor } from './rules';
 
 const Store = recordStores().MonitoramentoArmadilhas;
 
 /** The readings: the form opens once a farm is chosen, and the next reading starts empty at the same point. */
-export const LEITURAS = entryList({
+export const LEITURAS = itemList(TRAP_READING, {
   key: 'ArmadilhaPraga',
   testID: 'armadilhas-itens',
   fieldsTestID: 'armadilhas',
   section: 'registroClimatico.medicoes',
   gate: (s) => runChecks(trapOpenChecks, { ...TRAP.empty(), ...s.h }),
-  fields: TRAP_READING.fields,
-  initial: TRAP_READING.empty,
-  cleared: (before) => ({ ...TRAP_READING.empty(), ponto: before.ponto }),
-  clearOnClose: true,
   checks: trapReadingChecks,
-  numbersAsTyped: true,
-  lines: describedLines(TRAP_READING.described),
-  linesEnded: true,
+  cleared: (before) => ({ ...TRAP_READING.empty(), ponto: before.ponto }),
   item: TRAP_READING.columns.write,
 });
 
