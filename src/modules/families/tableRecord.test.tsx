@@ -8,6 +8,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ServicesProvider } from '@/app/core/services';
+import { ButtonOutlined, Text } from '@/components';
 import { createAppStore } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 
@@ -290,5 +291,43 @@ describe('the saved records title', () => {
     await draw(tableRecordScreen({ ...TABLE, savedTitle, twoStep: two }));
     expect(await screen.findByText(translate('menuApontamentosAbertos.apontamentosEmAberto'))).toBeTruthy();
     expect(screen.getAllByText(translate(shown)).length).toBeGreaterThan(savedTitle ? 0 : 1);
+  });
+});
+
+describe('what a screen draws after its lists', () => {
+  const two: NonNullable<typeof TABLE.twoStep> = { listSaved: () => Promise.resolve([]), remove: () => Promise.resolve(true), update: () => Promise.resolve(true), updateRecord: (Id) => ({ Id }), fromRecord: () => ({ fazenda: farm, nota: '' }) };
+
+  it('draws over the form and the record, with its own buttons in place of the frame\'s', async () => {
+    await draw(
+      tableRecordScreen({
+        ...TABLE,
+        twoStep: two,
+        ownButtons: true,
+        after: ({ values, set, record }) => (
+          <>
+            <Text label={`nota: ${values.nota}`} />
+            <ButtonOutlined label="anotar" onPress={() => set('nota', 'anotada')} testID="anotar" />
+            <ButtonOutlined label="gravar" onPress={() => void record.press(false)} testID="proprio-gravar" />
+          </>
+        ),
+      }),
+    );
+    await screen.findByTestId('proprio-gravar');
+    expect(screen.queryByTestId('record-save')).toBeNull();
+    expect(screen.queryByTestId('record-close')).toBeNull();
+    fireEvent.press(screen.getByTestId('anotar'));
+    expect(screen.getByText('nota: anotada')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('proprio-gravar'));
+    });
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    expect(save.mock.calls[0][0]).toEqual({ Fazenda: '', ListaMatrizes: [] });
+  });
+
+  it('leaves the frame\'s buttons where the screen draws none', async () => {
+    await draw(tableRecordScreen({ ...TABLE, twoStep: two, after: () => <Text label="depois" /> }));
+    expect(await screen.findByText('depois')).toBeTruthy();
+    expect(screen.getByTestId('record-save')).toBeTruthy();
+    expect(screen.getByTestId('record-close')).toBeTruthy();
   });
 });

@@ -19,7 +19,7 @@ import { chosen, isPick, isTime, type PickedRow, pickText, type RecordStamp, sto
 import type { SubItem } from './subItems';
 import { fieldLines, type ItemField } from './summary';
 import type { HandOver } from './useKindRecord';
-import type { RecordFormConfig } from './useRecordForm';
+import type { RecordForm, RecordFormConfig } from './useRecordForm';
 
 /** One form's values by field name, as the frame holds a form whatever its screen. */
 export type Values = Readonly<Record<string, unknown>>;
@@ -219,6 +219,8 @@ export interface TableScreenBase {
   readonly busyOverlay?: boolean | 'gravando';
   /** The stored record goes to the debug console, in development builds only. */
   readonly logRecord?: boolean;
+  /** A two-step screen draws its record's buttons itself, in `after`. */
+  readonly ownButtons?: boolean;
 }
 
 /**
@@ -257,6 +259,8 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly oneShot?: OneShotForm;
   /** Records saved open, offered when the screen opens, continued and updated. */
   readonly twoStep?: TwoStepSetup<N, V, U>;
+  /** What the screen draws after its lists, over the form and the record (its pictures, its own buttons). */
+  readonly after?: (page: { readonly values: V; set(name: keyof V & string, value: unknown): void; readonly record: RecordForm }) => ReactElement;
 }
 
 /** The code of a pick in a form's values ('' when none). */
