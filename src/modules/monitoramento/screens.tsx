@@ -16,7 +16,7 @@ import { AcompanhamentoQualidadeScreen } from './qualidade/AcompanhamentoQualida
 import { GerminacaoScreen, PerdaColheitaScreen, RegistroMonitoramentoScreen, SemeadurasScreen } from './qualidade/SubForms';
 import { MapaMeteorologicoScreen } from './mapaMeteorologico/MapaMeteorologicoScreen';
 import { MapaTalhaoScreen } from './mapaTalhao/MapaTalhaoScreen';
-import { RegistroMedicoesScreen } from './registroMedicoes/RegistroMedicoesScreen';
+import { registroMedicoes } from './registroMedicoes/screen';
 
 export const monitoramentoScreens: ScreenTable = {
   AcompanhamentoQualidadeLavoura: AcompanhamentoQualidadeScreen,
@@ -32,7 +32,7 @@ export const monitoramentoScreens: ScreenTable = {
   MonitoramentoIrrigacao: tableRecordScreen(monitoramentoIrrigacao),
   PerdaColheitaScreen,
   RegistroClimatico: RegistroClimaticoScreen,
-  RegistroMedicoes: RegistroMedicoesScreen,
+  RegistroMedicoes: tableRecordScreen(registroMedicoes),
   RegistroMonitoramentoScreen,
   SearchFitossanidade: SearchFitossanidadeScreen,
   SemeadurasScreen,

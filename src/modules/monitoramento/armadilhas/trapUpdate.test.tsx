@@ -40,8 +40,12 @@ async function trapRecordHook({ save = monitoramentoArmadilhas.save, update = tw
       </ServicesProvider>
     </Provider>
   );
-  const table = { ...monitoramentoArmadilhas, save, twoStep: { ...two, update, listSaved: () => Promise.resolve([]) } };
-  return renderHook(() => useTableTwoStep(table, table.twoStep), { wrapper }).result;
+  // No master data is open here: the screen reads no list.
+  const table = { ...monitoramentoArmadilhas, readers: {}, follow: [], save, twoStep: { ...two, update, listSaved: () => Promise.resolve([]) } };
+  const { result } = renderHook(() => useTableTwoStep(table, table.twoStep), { wrapper });
+  // The opening reads answer before the test goes on.
+  await act(async () => undefined);
+  return result;
 }
 
 it.each([

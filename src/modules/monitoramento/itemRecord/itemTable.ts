@@ -6,10 +6,10 @@ import type { RecordStores } from '@/database/apontamentos/recordStores';
 import type { NewRecordOf, PlainRowOf, TypeName } from '@/database/schemas/rows';
 import { describedLines, type Entry, entryList, type EntryListSetup, type FormTable, type TableScreenOf, type UpdateOf, type Values } from '@/modules/families';
 
-/** The item list of a screen, off its form table (its lines under each row's line label): closing its dialog empties it, as an insert does. */
+/** The item list of a screen, off its form table (its lines, unless given, each row under its line label): closing its dialog empties it, as an insert does. */
 export const itemList = <K extends string, F extends object, D extends Values>(
   table: Pick<FormTable<D, unknown>, 'fields' | 'described' | 'empty' | 'checks'>,
-  list: Pick<EntryListSetup<K, F, D>, 'key' | 'testID' | 'fieldsTestID' | 'item'> & Partial<Pick<EntryListSetup<K, F, D>, 'section' | 'gate' | 'checks' | 'cleared' | 'unsignedNumbers'>>,
+  list: Pick<EntryListSetup<K, F, D>, 'key' | 'testID' | 'fieldsTestID' | 'item'> & Partial<Pick<EntryListSetup<K, F, D>, 'section' | 'gate' | 'checks' | 'lines' | 'cleared' | 'unsignedNumbers'>>,
 ) =>
   entryList<K, F, D>({
     section: 'sincronizador.itens',
