@@ -115,3 +115,8 @@ export function newRecord(h: Header, medicoes: readonly Medicao[], plano: readon
     ...stamp,
   } satisfies NewRecordOf<'RegistroMedicoes'>;
 }
+
+/** What an update of the continued record `Id` writes: the update's summary, the lists (numbered from 0) and the pictures, and the close flag. */
+export function recordUpdate(Id: number, h: Header, medicoes: readonly Medicao[], plano: readonly PlanoAcao[], anexos: readonly StoredAttachment[], closing: boolean, today = getActualDate()) {
+  return { Id, ObjExportacao: updateSummary(h, medicoes, plano, today), Medicoes: [...medicoes], PlanoAcao: [...plano], Anexos: [...anexos], Encerrado: closing };
+}

@@ -13,7 +13,7 @@ import { translate } from '@/i18n';
 import { describedLines, devicePictures, PhotoAttachments, pickGate, storedAttachments } from '@/modules/families';
 
 import { itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
-import { HEADER, MEASUREMENT, MEASUREMENT_LINES, measurementChecks, type MedicoesForm, newRecord, PLAN, PLAN_LINES, planChecks, saveChecks, updateSummary } from './rules';
+import { HEADER, MEASUREMENT, MEASUREMENT_LINES, measurementChecks, type MedicoesForm, newRecord, PLAN, PLAN_LINES, planChecks, recordUpdate, saveChecks } from './rules';
 
 const Store = recordStores().RegistroMedicoes;
 
@@ -68,11 +68,7 @@ export const registroMedicoes: ItemScreenOf<'RegistroMedicoes', MedicoesForm> = 
     listSaved: Store.GetRegistroMedicoesSalvo,
     remove: Store.DeletarRegistroMedicoes,
     update: Store.AtualizarApontamento,
-    updateRecord: (Id, { h, lists }, Encerrado) => {
-      const Medicoes = numbered(lists.Medicoes);
-      const PlanoAcao = numbered(lists.PlanoAcao);
-      return { Id, ObjExportacao: updateSummary(h, Medicoes, PlanoAcao), Medicoes, PlanoAcao, Anexos: storedAttachments(h.anexos), Encerrado };
-    },
+    updateRecord: (Id, { h, lists }, closing) => recordUpdate(Id, h, numbered(lists.Medicoes), numbered(lists.PlanoAcao), storedAttachments(h.anexos), closing),
     // The pictures are held beside the lists.
     fromRecord: (r) => ({ ...HEADER.columns.read(r, HEADER.empty()), anexos: [...r.Anexos] }),
   },
