@@ -49,9 +49,10 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
   return (
     <RecordScreen
       title={config.titleKey}
+      savedTitle={config.savedTitle}
       testID={testID}
       record={s.record}
-      buttons={s.buttons}
+      buttons={config.ownButtons ? 'own' : s.buttons}
       saved={s.saved}
       busyOverlay={config.busyOverlay === 'gravando' ? 'gravando' : false}
       overlay={config.busyOverlay === true ? <BusyOverlay visible={s.busy} /> : undefined}
@@ -76,6 +77,7 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
         );
       })}
       {config.attachments ? <PhotoAttachments attachments={s.attachments} onChange={s.setAttachments} source={config.attachments.source} /> : null}
+      {config.after?.({ values: s.form.values, set: s.set, record: s.record })}
       {own ? <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon="content-save-outline" loading={s.record.busy} onPress={() => void s.record.press(false)} testID="record-save" /> : null}
     </RecordScreen>
   );

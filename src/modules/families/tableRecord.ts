@@ -20,7 +20,7 @@ import { chosen, isPick, isTime, type PickedRow, pickText, type RecordStamp, sto
 import type { SubItem } from './subItems';
 import { fieldLines, type ItemField } from './summary';
 import type { HandOver } from './useKindRecord';
-import type { RecordFormConfig } from './useRecordForm';
+import type { RecordForm, RecordFormConfig } from './useRecordForm';
 
 /** One form's values by field name, as the frame holds a form whatever its screen. */
 export type Values = Readonly<Record<string, unknown>>;
@@ -202,6 +202,8 @@ export type OneShotForm = Omit<RecordFormConfig<never>, 'family' | 'save' | 'upd
 /** What the frame reads of every screen, whatever its form: its title, test id and the lists it reads. */
 export interface TableScreenBase {
   readonly titleKey: TranslationKey;
+  /** The saved records' title, where it is not the screen's. */
+  readonly savedTitle?: TranslationKey;
   readonly testID: string;
   /** The prefix of the form fields' test ids, where it is not the screen's test id. */
   readonly fieldsTestID?: string;
@@ -225,6 +227,8 @@ export interface TableScreenBase {
   readonly busyOverlay?: boolean | 'gravando';
   /** The stored record goes to the debug console, in development builds only. */
   readonly logRecord?: boolean;
+  /** A two-step screen draws its record's buttons itself, in `after`. */
+  readonly ownButtons?: boolean;
 }
 
 /**
@@ -244,6 +248,11 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly notice?: (v: V, name: string, lists: Lists) => CheckFailure | null;
   /** Values that follow a change of `name` (totals, a validity flag, a head count from the lists). */
   readonly derive?: (v: V, name: string, lists: Lists) => Partial<V>;
+  /**
+   * Lists a change of `name` sets (`before` is the form before it), kept as they are until a change
+   * sets them again, through a save and a continued record (a plot's varieties); null leaves them.
+   */
+  readonly keptLists?: (v: V, name: string, lists: Lists, before: V) => Lists | null;
   /** Values set once the lists read on opening have answered (the farm's default warehouse). */
   readonly opened?: (lists: Lists) => Partial<V>;
   /** What the lists and the values say of some form fields, by name (shut while the farm's default warehouses hold). */
@@ -258,6 +267,8 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly oneShot?: OneShotForm;
   /** Records saved open, offered when the screen opens, continued and updated. */
   readonly twoStep?: TwoStepSetup<N, V, U>;
+  /** What the screen draws after its lists, over the form and the record (its pictures, its own buttons). */
+  readonly after?: (page: { readonly values: V; set(name: keyof V & string, value: unknown): void; readonly record: RecordForm }) => ReactElement;
   /** Pictures taken with the record, drawn under its lists. */
   readonly attachments?: AttachmentsSetup<N>;
 }

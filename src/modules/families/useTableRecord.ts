@@ -68,7 +68,9 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
   const followedOnPick = useFollowedLists(cfg.followOnPick, picked);
   const setups: readonly EntryList[] = cfg.lists ?? [];
   const entries = useFormState<Record<string, Values>>(() => Object.fromEntries(setups.map((l) => [l.key, l.initial()])));
-  const base: Lists = { ...md, ...fixed, ...followed, ...followedOnPick };
+  // The lists a change set, kept until a change sets them again.
+  const [keptRows, setKeptRows] = useState<Lists>({});
+  const base: Lists = { ...md, ...fixed, ...followed, ...followedOnPick, ...keptRows };
   const choices: Lists = { ...base, ...cfg.choices?.(base, form.values, entries.values) };
   // The saved-records offer answers after the lists are read: it reads the latest ones.
   const choicesRef = useRef(choices);
@@ -101,6 +103,8 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
 
   const set = (name: string, value: unknown) => {
     const next: V = { ...form.current(), [name]: value };
+    const keptNow = cfg.keptLists?.(next, name, choices, form.current());
+    if (keptNow) setKeptRows((prev) => ({ ...prev, ...keptNow }));
     form.reset({ ...next, ...cfg.derive?.(next, name, choices) });
     notify(cfg.notice?.(next, name, choices) ?? null);
     if (cfg.followOnPick?.some(([, field]) => field === name)) setPicked((p) => ({ ...p, [name]: value }));
