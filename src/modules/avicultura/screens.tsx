@@ -8,7 +8,7 @@ import { ColetaOvosScreen } from './coletaOvos/ColetaOvosScreen';
 import { AvesEngordaScreen } from './engorda/AvesEngordaScreen';
 import { AvesManutencaoScreen } from './manutencao/AvesManutencaoScreen';
 import { avesMenuConfig } from './menu';
-import { AvesMorteScreen } from './morte/AvesMorteScreen';
+import { avesMorte } from './morte/screen';
 import { tratamentoMedicamentoso } from './tratamento/screen';
 
 export const aviculturaScreens: ScreenTable = {
@@ -16,7 +16,7 @@ export const aviculturaScreens: ScreenTable = {
   AvesAlimentacao: tableRecordScreen(avesAlimentacao),
   AvesEngorda: AvesEngordaScreen,
   AvesManutencao: AvesManutencaoScreen,
-  AvesMorte: AvesMorteScreen,
+  AvesMorte: tableRecordScreen(avesMorte),
   AvesRegistroClimatico: tableRecordScreen(avesRegistroClimatico),
   ColetaOvos: ColetaOvosScreen,
   TratamentoMedicamentoso: tableRecordScreen(tratamentoMedicamentoso),
