@@ -4,7 +4,7 @@ import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules
 
 import { avesAlimentacao } from './alimentacao/screen';
 import { avesRegistroClimatico } from './climatico/screen';
-import { ColetaOvosScreen } from './coletaOvos/ColetaOvosScreen';
+import { coletaOvos } from './coletaOvos/screen';
 import { AvesEngordaScreen } from './engorda/AvesEngordaScreen';
 import { AvesManutencaoScreen } from './manutencao/AvesManutencaoScreen';
 import { avesMenuConfig } from './menu';
@@ -18,6 +18,6 @@ export const aviculturaScreens: ScreenTable = {
   AvesManutencao: AvesManutencaoScreen,
   AvesMorte: tableRecordScreen(avesMorte),
   AvesRegistroClimatico: tableRecordScreen(avesRegistroClimatico),
-  ColetaOvos: ColetaOvosScreen,
+  ColetaOvos: tableRecordScreen(coletaOvos),
   TratamentoMedicamentoso: tableRecordScreen(tratamentoMedicamentoso),
 };

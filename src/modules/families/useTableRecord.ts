@@ -13,7 +13,7 @@ import { useMasterData } from './masterData';
 import type { RecordStamp } from './primitives';
 import { plainItems, type SubItem } from './subItems';
 import {
-  buildEntry, clearedEntry, codeAt, type EntriesOf, type EntryList, type FixedPicks, type FollowedList, type Lists, numberFieldsCheck, type OpenRecordOf, type Row, type TableScreenOf, type TableState,
+  buildEntry, clearedEntry, codeAt, type EntriesOf, type EntryFollowedList, type EntryList, type FixedPicks, type FollowedList, type Lists, numberFieldsCheck, type OpenRecordOf, type Row, type TableScreenOf, type TableState,
   type TableStateOf, type Values,
 } from './tableRecord';
 import { useKindRecord } from './useKindRecord';
@@ -51,6 +51,35 @@ function useFollowedLists(follow: readonly FollowedList[] | undefined, h: Values
   return lists;
 }
 
+/** The lists that follow a pick of an entry dialog: each the answer for the code now picked, none while nothing is. */
+function useEntryFollowedLists(follow: readonly EntryFollowedList[] | undefined, entries: Readonly<Record<string, Values>>): Lists {
+  const [followed] = useState(() => follow ?? []);
+  const [answers, setAnswers] = useState<Readonly<Record<string, { readonly code: string; readonly rows: readonly Row[] }>>>({});
+  const codes = followed.map(([, key, field]) => codeAt(entries[key], field));
+  const key = codes.join('\u0001');
+  useEffect(() => {
+    let live = true;
+    const wanted = key.split('\u0001');
+    followed.forEach(([choice, , , read], i) => {
+      const code = wanted[i] ?? '';
+      if (code === '') return;
+      void (async () => {
+        let rows: readonly Row[] = [];
+        try {
+          rows = Array.from((await read(code)) ?? []);
+        } catch (e) {
+          console.log('Erro ao ler cadastro:', e);
+        }
+        if (live) setAnswers((prev) => ({ ...prev, [choice]: { code, rows } }));
+      })();
+    });
+    return () => {
+      live = false;
+    };
+  }, [key, followed]);
+  return Object.fromEntries(followed.map(([choice], i) => [choice, codes[i] !== '' && answers[choice]?.code === codes[i] ? answers[choice].rows : []]));
+}
+
 const notify = (failure: CheckFailure | null) => {
   if (failure) void showMessage(failure.message, failure.style);
 };
@@ -63,7 +92,8 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
   const followed = useFollowedLists(cfg.follow, form.values);
   const setups: readonly EntryList[] = cfg.lists ?? [];
   const entries = useFormState<Record<string, Values>>(() => Object.fromEntries(setups.map((l) => [l.key, l.initial()])));
-  const base: Lists = { ...md, ...fixed, ...followed };
+  const entryFollowed = useEntryFollowedLists(cfg.followEntry, entries.values);
+  const base: Lists = { ...md, ...fixed, ...followed, ...entryFollowed };
   const choices: Lists = { ...base, ...cfg.choices?.(base, form.values, entries.values) };
   // The saved-records offer answers after the lists are read: it reads the latest ones.
   const choicesRef = useRef(choices);
