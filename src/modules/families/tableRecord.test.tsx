@@ -275,14 +275,7 @@ describe('a list that follows a pick of an entry dialog', () => {
 describe('form fields drawn after the entry lists', () => {
   it('come after the lists and stay open on a continued record whose other fields are locked', async () => {
     mockParams = { apontamento: { ...SAVED, ObjExportacao: '' } };
-    const two: NonNullable<typeof TABLE.twoStep> = {
-      listSaved: () => Promise.resolve([]),
-      remove: () => Promise.resolve(true),
-      update: () => Promise.resolve(true),
-      updateRecord: (Id) => ({ Id }),
-      fromRecord: () => ({ fazenda: farm, nota: 'entregue' }),
-      handOver: 'closeOnly',
-    };
+    const two: NonNullable<typeof TABLE.twoStep> = { listSaved: () => Promise.resolve([]), remove: () => Promise.resolve(true), update: () => Promise.resolve(true), updateRecord: (Id) => ({ Id }), fromRecord: () => ({ fazenda: farm, nota: 'entregue' }), handOver: 'closeOnly' };
     const fieldsAfter = [{ kind: 'notes', name: 'nota', label: 'geral.observacoes' }] as const;
     await draw(tableRecordScreen({ ...TABLE, lockedWhileEditing: true, fieldsAfter, twoStep: two }));
     await waitFor(() => expect(screen.getByTestId('record-close')).toBeTruthy());

@@ -51,6 +51,16 @@ function useFollowedLists(follow: readonly FollowedList[] | undefined, h: Values
   return lists;
 }
 
+/** A list's rows for a code; none after a failed read. */
+async function rowsFor(read: EntryFollowedList[3], code: string): Promise<readonly Row[]> {
+  try {
+    return Array.from((await read(code)) ?? []);
+  } catch (e) {
+    console.log('Erro ao ler cadastro:', e);
+    return [];
+  }
+}
+
 /** The lists that follow a pick of an entry dialog: each the answer for the code now picked, none while nothing is. */
 function useEntryFollowedLists(follow: readonly EntryFollowedList[] | undefined, entries: Readonly<Record<string, Values>>): Lists {
   const [followed] = useState(() => follow ?? []);
@@ -60,19 +70,13 @@ function useEntryFollowedLists(follow: readonly EntryFollowedList[] | undefined,
   useEffect(() => {
     let live = true;
     const wanted = key.split('\u0001');
-    followed.forEach(([choice, , , read], i) => {
+    for (const [i, [choice, , , read]] of followed.entries()) {
       const code = wanted[i] ?? '';
-      if (code === '') return;
-      void (async () => {
-        let rows: readonly Row[] = [];
-        try {
-          rows = Array.from((await read(code)) ?? []);
-        } catch (e) {
-          console.log('Erro ao ler cadastro:', e);
-        }
+      if (code === '') continue;
+      void rowsFor(read, code).then((rows) => {
         if (live) setAnswers((prev) => ({ ...prev, [choice]: { code, rows } }));
-      })();
-    });
+      });
+    }
     return () => {
       live = false;
     };

@@ -10,7 +10,7 @@ import { BuscarGranja } from '@/database/cadastros/Granja';
 import { BuscarSuinoColaborador } from '@/database/cadastros/SuinoColaborador';
 import { BuscarTurnos } from '@/database/cadastros/Turno';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { entryList, type TableScreenOf, type TableState, type UpdateOf } from '@/modules/families';
+import { entryList, type EntryListSetup, type TableScreenOf, type TableState, type UpdateOf, type Values } from '@/modules/families';
 
 import { headerGate } from '../frame';
 import { POULTRY_KINDS, poultryTable } from '../kinds';
@@ -21,32 +21,31 @@ import {
 
 const KIND = poultryTable(POULTRY_KINDS.ColetaOvos);
 
-export const COLETAS = entryList({
+/** Both lists open once a farm and a cycle are chosen, their dialogs left open for the next entry. */
+function afterHeader<K extends string, F extends object, D extends Values>(setup: Omit<EntryListSetup<K, F, D>, 'fieldsTestID' | 'gate' | 'staysOpen'>) {
+  return entryList({ ...setup, fieldsTestID: 'co', gate: headerGate(preCheck), staysOpen: true });
+}
+
+export const COLETAS = afterHeader({
   key: 'ListaColetaOvos',
   testID: 'co-coletas',
-  fieldsTestID: 'co',
   section: 'avicultura.coletaOvos.coletaOvos',
-  gate: headerGate(preCheck),
   fields: COLETA_ITEM.fields,
   initial: () => COLETA_ITEM.empty(),
   checks: coletaItemChecks,
   lines: COLETA_LINES,
   item: coletaItem,
-  staysOpen: true,
 });
 
-export const DESCARTES = entryList({
+export const DESCARTES = afterHeader({
   key: 'ListaDescarteOvos',
   testID: 'co-descartes',
-  fieldsTestID: 'co',
   section: 'avicultura.coletaOvos.descartes',
-  gate: headerGate(preCheck),
   fields: DESCARTE.fields,
   initial: () => DESCARTE.empty(),
   checks: descarteItemChecks,
   lines: DESCARTE_LINES,
   item: descarteItem,
-  staysOpen: true,
 });
 
 export const coletaOvos: TableScreenOf<'AvesColetaOvos', ColetaHeader, NewRecordOf<'AvesColetaOvos'>, UpdateOf<'AvesColetaOvos'>> = {
