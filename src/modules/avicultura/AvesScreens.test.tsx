@@ -158,3 +158,15 @@ it('the maintenance days keep on or after the day before them: an application af
   await press('mn-mecanico-data');
   expect([dayAllowed('mn-mecanico-data', 14), dayAllowed('mn-mecanico-data', 15)]).toEqual([false, true]);
 });
+
+it('the death record says "not a number" under a count with a fraction or a sign and under a weight that is none', async () => {
+  await open('AvesMorte');
+  const invalid = () => screen.queryAllByText(translate('geral.numeroInvalido')).length;
+  expect(invalid()).toBe(0);
+  for (const [field, typed, shown] of [['am-quantidade', '2,5', 1], ['am-quantidade', '-3', 1], ['am-quantidade', '3', 0], ['am-peso', 'abc', 1], ['am-peso', '2,75', 0]] as const) {
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId(field), typed);
+    });
+    expect(invalid()).toBe(shown);
+  }
+});
