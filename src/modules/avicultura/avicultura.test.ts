@@ -22,7 +22,8 @@ import { activeCycles, averageLine, ENGORDA, engordaRecord, engordaUpdate, type 
 import { POULTRY_KINDS } from './kinds';
 import { avesMenuConfig, POULTRY_ROUTE_BY_ID } from './menu';
 import { AVES_STACK_ROUTES, aviculturaModule } from './module';
-import { APLICACAO, aplicacaoChecks, buildAplicacao, buildMecanico, MANUTENCAO, manutencaoSummary, TIPOS } from './manutencao/rules';
+import { APLICACAO, aplicacaoChecks, MANUTENCAO, manutencaoSummary, MECANICO, TIPOS } from './manutencao/rules';
+import { APLICACOES, MECANICOS } from './manutencao/screen';
 import { MORTE, morteRecord, morteSummary, saveChecks as morteChecks } from './morte/rules';
 import { insumoChecks, lotOfIncubation, TRATAMENTO, tratamentoRecord } from './tratamento/rules';
 import { INSUMOS } from './tratamento/screen';
@@ -284,8 +285,10 @@ describe('maintenance', () => {
 
   it('lays the summary out from the class line on, with the fixed type text', () => {
     const h = { ...MANUTENCAO.empty(), tipo: TIPOS[1], local: pick('AV01', 'Aviário 01'), motivo: pick('MM01', 'Quebra'), classe: pick('CM01', 'Preventiva'), servicos: 'Trocar motor' };
-    const a = buildAplicacao({ ...app, quantidade: '2' }, 1);
-    const m = buildMecanico({ mecanico: pick('C001', 'João'), data: '01/02/2026', horaInicial: { text: '08:00', valid: true }, horaFinal: { text: '08:00', valid: true }, observacao: 'ok' }, 1);
+    const aplicacao = { ...app, quantidade: '2' };
+    const a = { Id: 1, ...APLICACOES.item(aplicacao), objDescription: describeEntry(APLICACOES, aplicacao) };
+    const mecanico = { ...MECANICO.empty(), mecanico: pick('C001', 'João'), data: '01/02/2026', horaInicial: { text: '08:00', valid: true }, horaFinal: { text: '08:00', valid: true }, observacao: 'ok' };
+    const m = { Id: 1, ...MECANICOS.item(mecanico), objDescription: describeEntry(MECANICOS, mecanico) };
     const text = manutencaoSummary({ header: h, aplicacoes: [a], mecanicos: [m] });
     const fromClass = text.slice(text.indexOf(translate('avicultura.classeManutencao')));
     expect(fromClass).toBe(`${translate('avicultura.classeManutencao')}: Preventiva\n\n\n${translate('avicultura.manutencao.aplicacoes')}\n\n${a.objDescription}\n\n\n${translate('geral.mecanicos')}\n\n${m.objDescription}\n\n${translate('geral.servicosExecutar')}: Trocar motor\n\nEncerrado em: ${getActualDate()}\n\n`);

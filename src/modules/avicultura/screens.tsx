@@ -6,7 +6,7 @@ import { avesAlimentacao } from './alimentacao/screen';
 import { avesRegistroClimatico } from './climatico/screen';
 import { coletaOvos } from './coletaOvos/screen';
 import { AvesEngordaScreen } from './engorda/AvesEngordaScreen';
-import { AvesManutencaoScreen } from './manutencao/AvesManutencaoScreen';
+import { avesManutencao } from './manutencao/screen';
 import { avesMenuConfig } from './menu';
 import { avesMorte } from './morte/screen';
 import { tratamentoMedicamentoso } from './tratamento/screen';
@@ -15,7 +15,7 @@ export const aviculturaScreens: ScreenTable = {
   'Avicultura/Menu': () => <ModuleMenuScreen config={avesMenuConfig} />,
   AvesAlimentacao: tableRecordScreen(avesAlimentacao),
   AvesEngorda: AvesEngordaScreen,
-  AvesManutencao: AvesManutencaoScreen,
+  AvesManutencao: tableRecordScreen(avesManutencao),
   AvesMorte: tableRecordScreen(avesMorte),
   AvesRegistroClimatico: tableRecordScreen(avesRegistroClimatico),
   ColetaOvos: tableRecordScreen(coletaOvos),

@@ -10,10 +10,9 @@ import { BuscarGranja } from '@/database/cadastros/Granja';
 import { BuscarSuinoColaborador } from '@/database/cadastros/SuinoColaborador';
 import { BuscarTurnos } from '@/database/cadastros/Turno';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { entryList, type EntryListSetup, type TableScreenOf, type TableState, type UpdateOf, type Values } from '@/modules/families';
+import type { TableScreenOf, TableState, UpdateOf } from '@/modules/families';
 
-import { headerGate } from '../frame';
-import { POULTRY_KINDS, poultryTable } from '../kinds';
+import { listAfterHeader, POULTRY_KINDS, poultryTable } from '../kinds';
 import {
   COLETA, type ColetaHeader, COLETA_ITEM, COLETA_LINES, coletaItem, coletaItemChecks, coletaRecord, coletaUpdate, contextOf, DESCARTE, DESCARTE_LINES, descarteItem, descarteItemChecks, listaNumeroColeta, listaTipo, preCheck,
   saveChecks,
@@ -21,10 +20,8 @@ import {
 
 const KIND = poultryTable(POULTRY_KINDS.ColetaOvos);
 
-/** Both lists open once a farm and a cycle are chosen, their dialogs left open for the next entry. */
-function afterHeader<K extends string, F extends object, D extends Values>(setup: Omit<EntryListSetup<K, F, D>, 'fieldsTestID' | 'gate' | 'staysOpen'>) {
-  return entryList({ ...setup, fieldsTestID: 'co', gate: headerGate(preCheck), staysOpen: true });
-}
+/** Both lists open once a farm and a cycle are chosen. */
+const afterHeader = listAfterHeader('co', preCheck);
 
 export const COLETAS = afterHeader({
   key: 'ListaColetaOvos',
