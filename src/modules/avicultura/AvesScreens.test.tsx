@@ -170,3 +170,32 @@ it('the death record says "not a number" under a count with a fraction or a sign
     expect(invalid()).toBe(shown);
   }
 });
+
+const maintenance = { Id: 8, DataEntrada: '01/02/2026', Tipo: 'G', TipoDesc: 'Galpão', Equipamento: 'AV01', EquipamentoDesc: 'Aviário 01 - Postura', MotivoManutencao: 'MM01', MotivoManutencaoDesc: 'Quebra', ClasseManutencao: 'CM01', ClasseManutencaoDesc: 'Preventiva', ListaAplicacoes: [], ListaMecanicos: [] };
+
+it.each([
+  ['a shed picked on a new maintenance', undefined],
+  ['the shed of a maintenance handed over', { apontamento: maintenance }],
+])('the applications offer the components of %s', async (_case, params) => {
+  mockParams = params;
+  await open('AvesManutencao');
+  const press = async (id: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(id));
+    });
+  };
+  if (params === undefined) {
+    // Option 2 of the types is the shed; the first shed is Aviário 01.
+    for (const [field, option] of [['tipo', 2], ['local', 1], ['motivo', 1], ['classe', 1]] as const) {
+      await press(`mn-${field}`);
+      await press(`mn-${field}-option-${option}`);
+    }
+  } else await waitFor(() => expect(screen.getByTestId('record-close')).toBeTruthy());
+  await act(async () => {
+    fireEvent.press(screen.getAllByTestId('list-section-insert')[0]);
+  });
+  await waitFor(() => expect(screen.getByTestId('mn-componente')).toBeTruthy());
+  await press('mn-componente');
+  await waitFor(() => expect(screen.getByTestId('mn-componente-option-2')).toHaveTextContent('Sensor de temperatura', { exact: false }));
+  expect(screen.queryByTestId('mn-componente-option-3')).toBeNull();
+});
