@@ -78,6 +78,7 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
       })}
       {config.attachments ? <PhotoAttachments attachments={s.attachments} onChange={s.setAttachments} source={config.attachments.source} /> : null}
       {config.after?.({ values: s.form.values, set: s.set, record: s.record })}
+      {config.fieldsAfter ? <FieldList fields={config.fieldsAfter} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} signedNumbers overrides={config.overrides?.(s.choices, s.form.values)} testID={config.fieldsTestID ?? testID} /> : null}
       {own ? <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon="content-save-outline" loading={s.record.busy} onPress={() => void s.record.press(false)} testID="record-save" /> : null}
     </RecordScreen>
   );

@@ -390,3 +390,40 @@ describe('what a screen draws after its lists', () => {
     expect(screen.getByTestId('record-close')).toBeTruthy();
   });
 });
+
+describe('a list that follows a pick of an entry dialog', () => {
+  it('is read for each code picked, and holds no rows while nothing is picked or after a failed read', async () => {
+    const readRooms = jest.fn((code: string) => {
+      if (code === 'F2') throw new Error('sem tabela');
+      return [{ Codigo: `S-${code}` }];
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const h = await open(() => useTableRecord({ ...TABLE, followEntry: [['salas', 'ListaMatrizes', 'galpao', readRooms]] }));
+    expect(h.current.choices.salas).toEqual([]);
+    act(() => h.current.setEntryField('ListaMatrizes', 'galpao', farm));
+    await waitFor(() => expect(h.current.choices.salas).toEqual([{ Codigo: 'S-F1' }]));
+    act(() => h.current.setEntryField('ListaMatrizes', 'galpao', noFarm));
+    expect(h.current.choices.salas).toEqual([]);
+    act(() => h.current.setEntryField('ListaMatrizes', 'galpao', { Codigo: 'F2', Descricao: 'Galpão 2' }));
+    await waitFor(() => expect(readRooms).toHaveBeenCalledTimes(2));
+    expect(h.current.choices.salas).toEqual([]);
+    // Never asked for the empty code.
+    expect(readRooms.mock.calls).toEqual([['F1'], ['F2']]);
+    log.mockRestore();
+  });
+});
+
+describe('form fields drawn after the entry lists', () => {
+  it('come after the lists and stay open on a continued record whose other fields are locked', async () => {
+    mockParams = { apontamento: { ...SAVED, ObjExportacao: '' } };
+    const two: NonNullable<typeof TABLE.twoStep> = { listSaved: () => Promise.resolve([]), remove: () => Promise.resolve(true), update: () => Promise.resolve(true), updateRecord: (Id) => ({ Id }), fromRecord: () => ({ fazenda: farm, nota: 'entregue' }), handOver: 'closeOnly' };
+    const fieldsAfter = [{ kind: 'notes', name: 'nota', label: 'geral.observacoes' }] as const;
+    await draw(tableRecordScreen({ ...TABLE, lockedWhileEditing: true, fieldsAfter, twoStep: two }));
+    await waitFor(() => expect(screen.getByTestId('record-close')).toBeTruthy());
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree.indexOf('"testID":"tabela-nota"')).toBeGreaterThan(tree.indexOf('"testID":"tabela-ListaMatrizes"'));
+    expect(screen.getByTestId('tabela-nota').props.editable).toBe(true);
+    expect(screen.getByDisplayValue('entregue')).toBeTruthy();
+    mockParams = undefined;
+  });
+});

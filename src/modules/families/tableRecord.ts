@@ -56,6 +56,13 @@ export interface CheckView<C> {
  */
 export type FollowedList = readonly [choice: string, field: string, read: (code: string) => Rows | Promise<Rows>, whenChosen?: 'whenChosen', said?: FollowedSaid];
 
+/**
+ * A list read again whenever the code of the pick `field` of list `key`'s dialog changes (the rooms of
+ * the shed a collection names): its choice name, the list, the field and the reader; no rows while
+ * nothing is picked or until the code's answer is in.
+ */
+export type EntryFollowedList = readonly [choice: string, key: string, field: string, read: (code: string) => Rows | Promise<Rows>];
+
 /** The messages of a followed list's empty answer and failed read. */
 interface FollowedSaid {
   readonly empty: TranslationKey;
@@ -215,6 +222,8 @@ export interface TableScreenBase {
    * one a save empties, leaves the last rows (an unloading's permits, of the farm picked).
    */
   readonly followOnPick?: readonly FollowedList[];
+  /** Lists that follow a pick of an entry dialog. */
+  readonly followEntry?: readonly EntryFollowedList[];
   readonly fixed?: Readonly<Record<string, FixedTable>>;
   /** The busy overlay shows until the saved records have answered. */
   readonly busyOnOpen?: boolean;
@@ -238,6 +247,8 @@ export interface TableScreenBase {
  */
 export interface TableScreenOf<N extends TypeName, V extends Values, R, U = never> extends TableScreenBase {
   readonly fields: readonly FieldDescriptor<V>[];
+  /** Form fields drawn after the entry lists (the notes), locked only by their own `locked` while a record is continued. */
+  readonly fieldsAfter?: readonly FieldDescriptor<V>[];
   /** The empty form (the fixed tables give the picks some fields start on). */
   readonly empty: (fixed: FixedPicks) => V;
   /** Fields that keep their value after a save. */

@@ -14,7 +14,7 @@ import type { Attachment } from './photos';
 import type { RecordStamp } from './primitives';
 import { plainItems, type SubItem } from './subItems';
 import {
-  buildEntry, clearedEntry, codeAt, type EntriesOf, type EntryList, type FixedPicks, type FollowedList, type Lists, numberFieldsCheck, type OpenRecordOf, type Row, type TableScreenOf, type TableState,
+  buildEntry, clearedEntry, codeAt, type EntriesOf, type EntryFollowedList, type EntryList, type FixedPicks, type FollowedList, type Lists, numberFieldsCheck, type OpenRecordOf, type Row, type TableScreenOf, type TableState,
   type TableStateOf, type Values,
 } from './tableRecord';
 import { useHeldState } from './useHeldState';
@@ -53,6 +53,39 @@ function useFollowedLists(follow: readonly FollowedList[] | undefined, h: Values
   return lists;
 }
 
+/** A list's rows for a code; none after a failed read. */
+async function rowsFor(read: EntryFollowedList[3], code: string): Promise<readonly Row[]> {
+  try {
+    return Array.from((await read(code)) ?? []);
+  } catch (e) {
+    console.log('Erro ao ler cadastro:', e);
+    return [];
+  }
+}
+
+/** The lists that follow a pick of an entry dialog: each the answer for the code now picked, none while nothing is. */
+function useEntryFollowedLists(follow: readonly EntryFollowedList[] | undefined, entries: Readonly<Record<string, Values>>): Lists {
+  const [followed] = useState(() => follow ?? []);
+  const [answers, setAnswers] = useState<Readonly<Record<string, { readonly code: string; readonly rows: readonly Row[] }>>>({});
+  const codes = followed.map(([, key, field]) => codeAt(entries[key], field));
+  const key = codes.join('\u0001');
+  useEffect(() => {
+    let live = true;
+    const wanted = key.split('\u0001');
+    for (const [i, [choice, , , read]] of followed.entries()) {
+      const code = wanted[i] ?? '';
+      if (code === '') continue;
+      void rowsFor(read, code).then((rows) => {
+        if (live) setAnswers((prev) => ({ ...prev, [choice]: { code, rows } }));
+      });
+    }
+    return () => {
+      live = false;
+    };
+  }, [key, followed]);
+  return Object.fromEntries(followed.map(([choice], i) => [choice, codes[i] !== '' && answers[choice]?.code === codes[i] ? answers[choice].rows : []]));
+}
+
 const notify = (failure: CheckFailure | null) => {
   if (failure) void showMessage(failure.message, failure.style);
 };
@@ -70,7 +103,8 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
   const entries = useFormState<Record<string, Values>>(() => Object.fromEntries(setups.map((l) => [l.key, l.initial()])));
   // The lists a change set, kept until a change sets them again.
   const [keptRows, setKeptRows] = useState<Lists>({});
-  const base: Lists = { ...md, ...fixed, ...followed, ...followedOnPick, ...keptRows };
+  const entryFollowed = useEntryFollowedLists(cfg.followEntry, entries.values);
+  const base: Lists = { ...md, ...fixed, ...followed, ...followedOnPick, ...entryFollowed, ...keptRows };
   const choices: Lists = { ...base, ...cfg.choices?.(base, form.values, entries.values) };
   // The saved-records offer answers after the lists are read: it reads the latest ones.
   const choicesRef = useRef(choices);
