@@ -4,12 +4,14 @@ import { check, type Check, type ColumnTable, type FieldDescriptor, describeJson
 import type { TranslationKey } from '@/i18n';
 
 import type { Fields } from '../lists';
+import type { SupportLists } from './rules';
 
 const W = 'warning' as const;
 
 export interface SupportSubList<F> {
   readonly slice: 'lVeiculosColaboradores' | 'lVeiculosEquipamentos' | 'lVeiculosMotivoParada';
-  readonly content: 'Colaboradores' | 'Equipamentos' | 'MotivoParadas';
+  /** The sub-list's name in the JSON content. */
+  readonly content: keyof SupportLists;
   readonly caption: TranslationKey;
   readonly empty: () => F;
   /** The sub-form's fields. */
