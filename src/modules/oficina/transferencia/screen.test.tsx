@@ -7,12 +7,9 @@ import { ServicesProvider } from '@/app/core/services';
 import { createAppStore, login } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 import { GetTransferenciaCombustivel } from '@/database/apontamentos/TransferenciaCombustivel';
-import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
-import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { tableRecordScreen } from '@/modules/families';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
-import { downloadAnswer } from '../../../../server/seed/downloadItems';
+import { choose, loadSampleFarm } from '../sampleFarm.fixture';
 import { transferenciaCombustivel } from './screen';
 
 const mockSnack = jest.fn();
@@ -24,20 +21,8 @@ jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Sna
 const TransferenciaCombustivelScreen = tableRecordScreen(transferenciaCombustivel);
 
 beforeEach(async () => {
-  await useTestDatabase(REGISTRY);
-  const items = ['Fazenda', 'Colaboradores', 'Combustiveis', 'PontosAbastecimento'];
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
-  log.mockRestore();
+  await loadSampleFarm(['Fazenda', 'Colaboradores', 'Combustiveis', 'PontosAbastecimento']);
 });
-
-async function choose(field: string, row: RegExp) {
-  fireEvent.press(screen.getByTestId(field));
-  const [found] = await screen.findAllByText(row);
-  await act(async () => {
-    fireEvent.press(found);
-  });
-}
 
 it('stores the transfer under the session user with the litres counted, and keeps the responsible', async () => {
   const { services } = await createTestServices(undefined, { '@Storage_NomeUsuarioAtual': 'ultimo' });
