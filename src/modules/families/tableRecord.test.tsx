@@ -6,10 +6,11 @@
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { Keyboard } from 'react-native';
 
 import { ServicesProvider } from '@/app/core/services';
 import { ButtonOutlined, Text } from '@/components';
-import { createAppStore } from '@/app/core/store';
+import { createAppStore, login } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 
 import { translate } from '@/i18n';
@@ -425,5 +426,55 @@ describe('form fields drawn after the entry lists', () => {
     expect(screen.getByTestId('tabela-nota').props.editable).toBe(true);
     expect(screen.getByDisplayValue('entregue')).toBeTruthy();
     mockParams = undefined;
+  });
+});
+
+describe('a one-shot screen\'s own save button', () => {
+  it('saves under its own test id and label, the keyboard put away first', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const oneShot = { ...RECORD_FORM_PRESETS.livestockOneShot, texts: { firstButton: 'geral.salvar' } } as const;
+    await draw(tableRecordScreen({ ...TABLE, oneShot, saveButton: { testID: 'tabela-salvar', dismissKeyboard: true } }));
+    const button = await screen.findByTestId('tabela-salvar');
+    expect(screen.queryByTestId('record-save')).toBeNull();
+    // The button writes its label in capitals.
+    expect(within(button).getByText(new RegExp(`^${translate('geral.salvar')}$`, 'i'))).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(save).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+
+  it('leaves the keyboard alone under the frame\'s button', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await draw(tableRecordScreen(TABLE));
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('record-save'));
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+});
+
+describe('a one-shot record signed by the session user', () => {
+  const signed = jest.fn((name: string) => ({ NomeUsuario: name }));
+  const SIGNED: TableScreenOf<'RegistroCio', Form, object> = { ...TABLE, record: (_s, _closing, stamp) => signed(stamp.NomeUsuario) };
+
+  it.each([
+    ['the last sign-in\'s name unless it says so', undefined, 'ultimo'],
+    ['the session user\'s name', 'session', 'sessao'],
+  ] as const)('carries %s', async (_, user, name) => {
+    const { services } = await createTestServices(undefined, { '@Storage_NomeUsuarioAtual': 'ultimo' });
+    const store = createAppStore();
+    store.dispatch(login({ userName: 'sessao' }));
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}><ServicesProvider services={services}>{children}</ServicesProvider></Provider>;
+    const h = renderHook(() => useTableRecord({ ...SIGNED, oneShot: { ...SIGNED.oneShot, user } }), { wrapper }).result;
+    await act(async () => {
+      await h.current.record.press(false);
+    });
+    expect(signed).toHaveBeenCalledWith(name);
+    expect(save).toHaveBeenCalledWith({ NomeUsuario: name });
   });
 });

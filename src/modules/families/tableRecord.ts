@@ -204,7 +204,12 @@ export interface TwoStepSetup<N extends TypeName, V, U> {
 }
 
 /** A one-shot record form's own confirmation, texts and messages. */
-export type OneShotForm = Omit<RecordFormConfig<never>, 'family' | 'save' | 'update' | 'checks' | 'context' | 'reset'>;
+export type OneShotForm = Omit<RecordFormConfig<never>, 'family' | 'save' | 'update' | 'checks' | 'context' | 'reset'> & OneShotSigner;
+
+/** Whose name a one-shot record carries: the last sign-in's (the default), or the session's user. */
+export interface OneShotSigner {
+  readonly user?: 'lastSignIn' | 'session';
+}
 
 /** What the frame reads of every screen, whatever its form: its title, test id and the lists it reads. */
 export interface TableScreenBase {
@@ -238,6 +243,14 @@ export interface TableScreenBase {
   readonly logRecord?: boolean;
   /** A two-step screen draws its record's buttons itself, in `after`. */
   readonly ownButtons?: boolean;
+  /** A one-shot screen's save button, where it is not the frame's (its label is `oneShot.texts.firstButton`). */
+  readonly saveButton?: SaveButtonSetup;
+}
+
+/** A one-shot screen's own save button: its test id ('record-save' unless given), and the keyboard put away before the save. */
+export interface SaveButtonSetup {
+  readonly testID?: string;
+  readonly dismissKeyboard?: boolean;
 }
 
 /**
