@@ -158,3 +158,44 @@ it('the maintenance days keep on or after the day before them: an application af
   await press('mn-mecanico-data');
   expect([dayAllowed('mn-mecanico-data', 14), dayAllowed('mn-mecanico-data', 15)]).toEqual([false, true]);
 });
+
+it('the death record says "not a number" under a count with a fraction or a sign and under a weight that is none', async () => {
+  await open('AvesMorte');
+  const invalid = () => screen.queryAllByText(translate('geral.numeroInvalido')).length;
+  expect(invalid()).toBe(0);
+  for (const [field, typed, shown] of [['am-quantidade', '2,5', 1], ['am-quantidade', '-3', 1], ['am-quantidade', '3', 0], ['am-peso', 'abc', 1], ['am-peso', '2,75', 0]] as const) {
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId(field), typed);
+    });
+    expect(invalid()).toBe(shown);
+  }
+});
+
+const maintenance = { Id: 8, DataEntrada: '01/02/2026', Tipo: 'G', TipoDesc: 'Galpão', Equipamento: 'AV01', EquipamentoDesc: 'Aviário 01 - Postura', MotivoManutencao: 'MM01', MotivoManutencaoDesc: 'Quebra', ClasseManutencao: 'CM01', ClasseManutencaoDesc: 'Preventiva', ListaAplicacoes: [], ListaMecanicos: [] };
+
+it.each([
+  ['a shed picked on a new maintenance', undefined],
+  ['the shed of a maintenance handed over', { apontamento: maintenance }],
+])('the applications offer the components of %s', async (_case, params) => {
+  mockParams = params;
+  await open('AvesManutencao');
+  const press = async (id: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(id));
+    });
+  };
+  if (params === undefined) {
+    // Option 2 of the types is the shed; the first shed is Aviário 01.
+    for (const [field, option] of [['tipo', 2], ['local', 1], ['motivo', 1], ['classe', 1]] as const) {
+      await press(`mn-${field}`);
+      await press(`mn-${field}-option-${option}`);
+    }
+  } else await waitFor(() => expect(screen.getByTestId('record-close')).toBeTruthy());
+  await act(async () => {
+    fireEvent.press(screen.getAllByTestId('list-section-insert')[0]);
+  });
+  await waitFor(() => expect(screen.getByTestId('mn-componente')).toBeTruthy());
+  await press('mn-componente');
+  await waitFor(() => expect(screen.getByTestId('mn-componente-option-2')).toHaveTextContent('Sensor de temperatura', { exact: false }));
+  expect(screen.queryByTestId('mn-componente-option-3')).toBeNull();
+});

@@ -16,12 +16,14 @@ import { alimentacaoUpdate, feedingChecks, workerChecks } from './alimentacao/ru
 import { avesAlimentacao, FEEDINGS, WORKERS } from './alimentacao/screen';
 import { emptyReading, readingChecks } from './climatico/rules';
 import { READINGS } from './climatico/screen';
-import { buildColeta, buildDescarte, COLETA, COLETA_ITEM, coletaItemChecks, coletaRecord } from './coletaOvos/rules';
+import { COLETA, COLETA_ITEM, type ColetaItemForm, coletaItemChecks, coletaRecord, type DescarteItemForm } from './coletaOvos/rules';
+import { COLETAS, DESCARTES } from './coletaOvos/screen';
 import { activeCycles, averageLine, ENGORDA, engordaRecord, engordaUpdate, type Pesagem, renumbered, saveChecks as engordaChecks, sumOf, weighing, weightTyped } from './engorda/rules';
 import { POULTRY_KINDS } from './kinds';
 import { avesMenuConfig, POULTRY_ROUTE_BY_ID } from './menu';
 import { AVES_STACK_ROUTES, aviculturaModule } from './module';
-import { APLICACAO, aplicacaoChecks, buildAplicacao, buildMecanico, MANUTENCAO, manutencaoSummary, TIPOS } from './manutencao/rules';
+import { APLICACAO, aplicacaoChecks, MANUTENCAO, manutencaoSummary, MECANICO, TIPOS } from './manutencao/rules';
+import { APLICACOES, MECANICOS } from './manutencao/screen';
 import { MORTE, morteRecord, morteSummary, saveChecks as morteChecks } from './morte/rules';
 import { insumoChecks, lotOfIncubation, TRATAMENTO, tratamentoRecord } from './tratamento/rules';
 import { INSUMOS } from './tratamento/screen';
@@ -65,6 +67,9 @@ describe('the poultry stack, menu and frame configurations', () => {
 describe('egg collection', () => {
   const header = { ...COLETA.empty(), numeroColeta: pick('A', '1ª Coleta'), fazenda: pick('001', 'Granja Boa Vista'), ciclo: pick('CP01', 'Ciclo 01'), turno: pick('1', 'Manhã'), responsavel: pick('SC01', 'Rafael') };
   const item = { ...COLETA_ITEM.empty(), galpao: pick('AV01', 'Aviário 01'), lote: pick('LT01', 'Lote A'), tipo: pick('B', 'Bons') };
+  /** The entries the lists' dialogs add. */
+  const buildColeta = (f: ColetaItemForm) => ({ Id: 1, ...COLETAS.item(f), objDescription: describeEntry(COLETAS, f) });
+  const buildDescarte = (f: DescarteItemForm) => ({ Id: 1, ...DESCARTES.item(f), objDescription: describeEntry(DESCARTES, f) });
 
   it.each([
     ['0', 'geral.quantidadeEmBranco'],
@@ -82,10 +87,10 @@ describe('egg collection', () => {
   });
 
   it('stores whole counts, empty room and cage, and lists discards in the summary only when there are some', () => {
-    expect(buildColeta({ ...item, quantidade: '1.234' }, 1).QuantidadeColetada).toBe('1234');
-    const coleta = buildColeta({ ...item, quantidade: '120' }, 1);
+    expect(buildColeta({ ...item, quantidade: '1.234' }).QuantidadeColetada).toBe(1234);
+    const coleta = buildColeta({ ...item, quantidade: '120' });
     expect(coleta.objDescription).toBe('Galpão: Aviário 01\nSala: \nGaiola: \nLote: Lote A\nTipo: Bons\nQuantidade Coletada: 120');
-    const descarte = buildDescarte({ motivo: pick('SO01', 'Ovo trincado'), quantidade: '15' }, 1);
+    const descarte = buildDescarte({ motivo: pick('SO01', 'Ovo trincado'), quantidade: '15' });
     const rec = coletaRecord({ header: { ...header, observacoes: 'ok' }, coletas: [coleta], descartes: [descarte] }, true, STAMP);
     expect(rec.ListaColetaOvos).toEqual([expect.objectContaining({ Id: 0, Sala: '', Gaiola: '', QuantidadeColetada: 120 })]);
     expect(rec.ListaDescarteOvos).toEqual([expect.objectContaining({ Id: 0, Motivo: 'SO01', QuantidadeDescartada: 15 })]);
@@ -96,7 +101,7 @@ describe('egg collection', () => {
   it('stores and exports a quantity typed with a thousands point as the number typed', async () => {
     const typed = { ...item, quantidade: '1.234' };
     expect(runChecks(coletaItemChecks, typed)).toBeNull();
-    const rec = coletaRecord({ header, coletas: [buildColeta(typed, 1)], descartes: [buildDescarte({ motivo: pick('SO01', 'Ovo trincado'), quantidade: '10.250' }, 1)] }, true, STAMP);
+    const rec = coletaRecord({ header, coletas: [buildColeta(typed)], descartes: [buildDescarte({ motivo: pick('SO01', 'Ovo trincado'), quantidade: '10.250' })] }, true, STAMP);
     await openStoreTestDatabase(schemasOf('AvesColetaOvos', 'Fazenda'));
     await ColetaOvosStore.GravarApontamento(rec);
     const stored = Array.from(await ColetaOvosStore.GetAvesColetaOvosAberto());
@@ -280,8 +285,10 @@ describe('maintenance', () => {
 
   it('lays the summary out from the class line on, with the fixed type text', () => {
     const h = { ...MANUTENCAO.empty(), tipo: TIPOS[1], local: pick('AV01', 'Aviário 01'), motivo: pick('MM01', 'Quebra'), classe: pick('CM01', 'Preventiva'), servicos: 'Trocar motor' };
-    const a = buildAplicacao({ ...app, quantidade: '2' }, 1);
-    const m = buildMecanico({ mecanico: pick('C001', 'João'), data: '01/02/2026', horaInicial: { text: '08:00', valid: true }, horaFinal: { text: '08:00', valid: true }, observacao: 'ok' }, 1);
+    const aplicacao = { ...app, quantidade: '2' };
+    const a = { Id: 1, ...APLICACOES.item(aplicacao), objDescription: describeEntry(APLICACOES, aplicacao) };
+    const mecanico = { ...MECANICO.empty(), mecanico: pick('C001', 'João'), data: '01/02/2026', horaInicial: { text: '08:00', valid: true }, horaFinal: { text: '08:00', valid: true }, observacao: 'ok' };
+    const m = { Id: 1, ...MECANICOS.item(mecanico), objDescription: describeEntry(MECANICOS, mecanico) };
     const text = manutencaoSummary({ header: h, aplicacoes: [a], mecanicos: [m] });
     const fromClass = text.slice(text.indexOf(translate('avicultura.classeManutencao')));
     expect(fromClass).toBe(`${translate('avicultura.classeManutencao')}: Preventiva\n\n\n${translate('avicultura.manutencao.aplicacoes')}\n\n${a.objDescription}\n\n\n${translate('geral.mecanicos')}\n\n${m.objDescription}\n\n${translate('geral.servicosExecutar')}: Trocar motor\n\nEncerrado em: ${getActualDate()}\n\n`);

@@ -5,7 +5,7 @@ import { compararHoraMaior, getActualDate, horaValida } from '@/app/core/utils';
 import type { RecordStores } from '@/database/apontamentos/recordStores';
 import type { NewRecordOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { type Check, type CodigoDescricao, describeJsonItem, emptyPick, fieldLines, type ItemField, newRecordHeader, type NumberRule, type RecordStamp, runChecks, storedText as text, type SubItem, type TableState, type UpdateOf } from '@/modules/families';
+import { type Check, type CodigoDescricao, emptyPick, fieldLines, type ItemField, newRecordHeader, type NumberRule, type RecordStamp, runChecks, storedText as text, type SubItem, type TableState, type UpdateOf } from '@/modules/families';
 
 /** The header every new poultry record gets; the store replaces `Id`. */
 export const poultryHeader = (closing: boolean, stamp: RecordStamp) => ({ Id: 0, ...newRecordHeader(closing, stamp) });
@@ -51,19 +51,9 @@ export function poultrySummary(pieces: readonly SummaryPiece[]): string {
 /** The lines of a table's rows as summary pieces, under each row's label, in the order given. */
 export const fieldPieces = <V extends object>(fields: readonly ItemField<V>[], values: V): SummaryPiece[] => fieldLines(fields, values).map((l) => ({ field: l.label, value: l.value }));
 
-/** An item's text: each described field of its form as "label: value", one a line, nothing after the last. */
-export const describedItem = <V extends object>(fields: readonly ItemField<V>[], f: V): string => describeJsonItem(fieldLines(fields, f));
-
-/** The form's list as stored: `Id` = position from 0, every other field as held (or as `fields` gives it). */
-export function storedList<T extends SubItem>(items: readonly T[]): (T & { Id: number })[];
-export function storedList<T extends SubItem, S extends object>(items: readonly T[], fields: (item: T) => S): (S & { Id: number })[];
-export function storedList<T extends SubItem>(items: readonly T[], fields: (item: T) => object = (i) => i): { Id: number }[] {
-  return items.map((item, i) => ({ ...fields(item), Id: i }));
-}
-
-/** A stored list as form items, numbered from 1 so the form's numbering goes on after them. */
-export function formList<R extends object>(stored: Iterable<R> | null | undefined): (R & { Id: number })[] {
-  return Array.from(stored ?? [], (it, i) => ({ ...it, Id: i + 1 }));
+/** The form's list as stored: `Id` = position from 0, every other field as held. */
+export function storedList<T extends SubItem>(items: readonly T[]): (T & { Id: number })[] {
+  return items.map((item, i) => ({ ...item, Id: i }));
 }
 
 /** A pick from a stored record's code field and its description field. */

@@ -2,7 +2,9 @@
 // route, titles, store and the few points where a screen departs from the others.
 import { recordStores } from '@/database/apontamentos/recordStores';
 import type { TranslationKey } from '@/i18n';
-import type { HandOver, KindStore } from '@/modules/families';
+import { type Check, entryList, type EntryListSetup, type HandOver, type KindStore, type Values } from '@/modules/families';
+
+import { headerGate } from './frame';
 
 const Alimentacao = recordStores().AvesAlimentacao;
 const ColetaOvos = recordStores().AvesColetaOvos;
@@ -89,3 +91,12 @@ export function poultryTable<V, U, R>(
     twoStep: { listSaved: kind.listSaved, remove: kind.remove, update: kind.store.AtualizarApontamento, handOver: kind.routeRecord },
   };
 }
+
+/**
+ * An item list that opens once the header passes `checks` and whose dialog stays open for the next entry,
+ * its fields' test ids after the screen's prefix.
+ */
+export const listAfterHeader =
+  <H extends Values>(fieldsTestID: string, checks: readonly Check<H>[]) =>
+  <K extends string, F extends object, D extends Values>(setup: Omit<EntryListSetup<K, F, D>, 'fieldsTestID' | 'gate' | 'staysOpen'>) =>
+    entryList({ ...setup, fieldsTestID, gate: headerGate(checks), staysOpen: true });

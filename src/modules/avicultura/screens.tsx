@@ -4,20 +4,20 @@ import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules
 
 import { avesAlimentacao } from './alimentacao/screen';
 import { avesRegistroClimatico } from './climatico/screen';
-import { ColetaOvosScreen } from './coletaOvos/ColetaOvosScreen';
+import { coletaOvos } from './coletaOvos/screen';
 import { AvesEngordaScreen } from './engorda/AvesEngordaScreen';
-import { AvesManutencaoScreen } from './manutencao/AvesManutencaoScreen';
+import { avesManutencao } from './manutencao/screen';
 import { avesMenuConfig } from './menu';
-import { AvesMorteScreen } from './morte/AvesMorteScreen';
+import { avesMorte } from './morte/screen';
 import { tratamentoMedicamentoso } from './tratamento/screen';
 
 export const aviculturaScreens: ScreenTable = {
   'Avicultura/Menu': () => <ModuleMenuScreen config={avesMenuConfig} />,
   AvesAlimentacao: tableRecordScreen(avesAlimentacao),
   AvesEngorda: AvesEngordaScreen,
-  AvesManutencao: AvesManutencaoScreen,
-  AvesMorte: AvesMorteScreen,
+  AvesManutencao: tableRecordScreen(avesManutencao),
+  AvesMorte: tableRecordScreen(avesMorte),
   AvesRegistroClimatico: tableRecordScreen(avesRegistroClimatico),
-  ColetaOvos: ColetaOvosScreen,
+  ColetaOvos: tableRecordScreen(coletaOvos),
   TratamentoMedicamentoso: tableRecordScreen(tratamentoMedicamentoso),
 };

@@ -150,6 +150,8 @@ export interface FieldOverride {
   readonly maxDate?: string;
   readonly loading?: boolean;
   readonly color?: string;
+  /** A message under a text row (a typed count its screen refuses); none unless given. */
+  readonly error?: TranslationKey;
 }
 
 /**
@@ -299,6 +301,7 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
             secure={f.secure}
             transform={f.transform}
             onSubmit={presses?.[f.name]}
+            messageError={over?.error}
           />
         );
         return withReader(text, f.reader, common.enabled);

@@ -1,5 +1,6 @@
 // An item of a form whose items are a plain list under it: its lines in a card,
 // and the delete icon beside them.
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette, Text, TouchableIcon } from '@/components';
@@ -13,9 +14,11 @@ export interface RemovableItemProps {
   readonly iconSize?: number;
   /** The card's; the icon's is `<testID>-excluir`. */
   readonly testID: string;
+  /** A badge in the card's top right corner, over its lines (a position pin). */
+  readonly corner?: ReactNode;
 }
 
-export function RemovableItem({ lines, onRemove, removeLabel, iconSize, testID }: RemovableItemProps) {
+export function RemovableItem({ lines, onRemove, removeLabel, iconSize, testID, corner }: RemovableItemProps) {
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.text}>
@@ -23,6 +26,7 @@ export function RemovableItem({ lines, onRemove, removeLabel, iconSize, testID }
           <Text key={i} label={line} />
         ))}
       </View>
+      {corner ? <View style={styles.corner}>{corner}</View> : null}
       <TouchableIcon iconName="delete-forever" iconColor={palette.danger} iconSize={iconSize} onPress={onRemove} accessibilityLabel={translate(removeLabel)} testID={`${testID}-excluir`} />
     </View>
   );
@@ -34,4 +38,5 @@ export const itemLine = (label: TranslationKey, value: string | number) => `${tr
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 6, padding: 10, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
   text: { flex: 1 },
+  corner: { position: 'absolute', top: 6, right: 6 },
 });

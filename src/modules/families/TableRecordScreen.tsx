@@ -3,6 +3,7 @@
 // stored at once draws its own save button; a two-step screen offers its saved
 // records on opening).
 import type { ReactElement } from 'react';
+import { Keyboard } from 'react-native';
 
 import { ButtonOutlined, Scaner } from '@/components';
 import type { TypeName } from '@/database/schemas/rows';
@@ -52,12 +53,19 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
   const testID = config.testID;
   const editing = s.record.editing;
   const own = s.saved === undefined;
+  // A one-shot screen's own save button: its test id, and the keyboard away first where it says so.
+  const saveButton = config.saveButton;
+  const save = () => {
+    if (saveButton?.dismissKeyboard) Keyboard.dismiss();
+    void s.record.press(false);
+  };
   return (
     <RecordScreen
       title={config.titleKey}
+      savedTitle={config.savedTitle}
       testID={testID}
       record={s.record}
-      buttons={s.buttons}
+      buttons={config.ownButtons ? 'own' : s.buttons}
       saved={s.saved}
       busyOverlay={config.busyOverlay === 'gravando' ? 'gravando' : false}
       headerHidden={reader?.hidesHeader === true}
@@ -95,7 +103,9 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
         );
       })}
       {config.attachments ? <PhotoAttachments attachments={s.attachments} onChange={s.setAttachments} source={config.attachments.source} /> : null}
-      {own ? <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon="content-save-outline" loading={s.record.busy} onPress={() => void s.record.press(false)} testID="record-save" /> : null}
+      {config.after?.({ values: s.form.values, set: s.set, record: s.record })}
+      {config.fieldsAfter ? <FieldList fields={config.fieldsAfter} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} signedNumbers overrides={config.overrides?.(s.choices, s.form.values)} testID={config.fieldsTestID ?? testID} /> : null}
+      {own ? <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon="content-save-outline" loading={s.record.busy} onPress={save} testID={saveButton?.testID ?? 'record-save'} /> : null}
     </RecordScreen>
   );
 }

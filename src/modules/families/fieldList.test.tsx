@@ -451,3 +451,17 @@ describe('options a screen gives a field', () => {
     expect(screen.UNSAFE_getByType(DatePicker).props.minDate).toBe('01/06/2020');
   });
 });
+
+describe('a message the screen puts under a text row', () => {
+  interface Count {
+    quantidade: string;
+  }
+  const fields: readonly FieldDescriptor<Count>[] = [{ kind: 'text', name: 'quantidade', label: 'tarefeiros.quantidade', keyboard: 'numeric' }];
+  test.each([
+    ['shown while the screen gives it', { quantidade: { error: 'geral.numeroInvalido' } } as const, true],
+    ['absent otherwise', undefined, false],
+  ])('%s', (_case, overrides, shown) => {
+    renderThemed(<FieldList fields={fields} form={{ values: { quantidade: '2,5' }, set: jest.fn() }} choices={{}} overrides={overrides} testID="c" />);
+    expect(screen.queryByText(translate('geral.numeroInvalido')) !== null).toBe(shown);
+  });
+});

@@ -6,9 +6,11 @@
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { Keyboard } from 'react-native';
 
 import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
+import { ButtonOutlined, Text } from '@/components';
+import { createAppStore, login } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 
 import { translate } from '@/i18n';
@@ -477,35 +479,171 @@ describe('a screen that takes pictures', () => {
   });
 });
 
-describe('lists read only on a pick', () => {
-  it('reads on the user\'s picks, keeps its rows through a continued record and a save, and reads again on the next pick of the same row', async () => {
-    const readPermits = jest.fn((code: string) => [{ Codigo: `G-${code}` }]);
-    const two: NonNullable<typeof TABLE.twoStep> = {
-      listSaved: () => Promise.resolve([{ ...SAVED, dataCriacao: '', Exportado: false, DataExportado: new Date(0), ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '', codExportacao: '' }]),
-      remove: () => Promise.resolve(true),
-      update: () => Promise.resolve(true),
-      updateRecord: (Id) => ({ Id }),
-      fromRecord: () => ({ fazenda: { Codigo: 'F9', Descricao: 'Fazenda 9' }, nota: '' }),
-    };
-    const table = { ...TABLE, follow: [], followOnPick: [['gtas', 'fazenda', readPermits, 'whenChosen']] as const, twoStep: two };
-    const h = await open(() => useTableTwoStep(table, two));
-    expect(readPermits).not.toHaveBeenCalled();
+describe('lists a change sets', () => {
+  // A farm picked anew sets its sheds; picking none, or the same farm again, leaves the last ones.
+  const keptLists = (h: Form, name: string, _lists: unknown, before: Form) =>
+    name === 'fazenda' && h.fazenda.Codigo !== '' && h.fazenda.Codigo !== before.fazenda.Codigo ? { galpoes: [{ Codigo: `G-${h.fazenda.Codigo}` }] } : null;
+
+  it('keeps them until a change sets them again, through a save', async () => {
+    const h = await open(() => useTableRecord({ ...TABLE, keptLists }));
+    expect(h.current.choices.galpoes).toBeUndefined();
     act(() => h.current.set('fazenda', farm));
-    await waitFor(() => expect(h.current.choices.gtas).toEqual([{ Codigo: 'G-F1' }]));
-    await waitFor(() => expect(h.current.saved.records).toHaveLength(1));
-    act(() => h.current.saved.choose(SAVED.Id, h.current.saved.records[0]));
-    await waitFor(() => expect(h.current.record.editing).toBe(true));
-    // The continued record's farm is not read: the picked farm's rows stay.
-    expect(h.current.form.values.fazenda.Codigo).toBe('F9');
-    expect(h.current.choices.gtas).toEqual([{ Codigo: 'G-F1' }]);
+    expect(h.current.choices.galpoes).toEqual([{ Codigo: 'G-F1' }]);
+    act(() => h.current.set('fazenda', noFarm));
+    act(() => h.current.set('nota', 'outra'));
+    expect(h.current.choices.galpoes).toEqual([{ Codigo: 'G-F1' }]);
+    act(() => h.current.set('fazenda', { Codigo: 'F2', Descricao: 'Fazenda 2' }));
+    expect(h.current.choices.galpoes).toEqual([{ Codigo: 'G-F2' }]);
     await act(async () => {
-      await h.current.record.press(true);
+      await h.current.record.press(false);
     });
-    await waitFor(() => expect(h.current.record.editing).toBe(false));
-    expect(h.current.choices.gtas).toEqual([{ Codigo: 'G-F1' }]);
-    expect(readPermits.mock.calls).toEqual([['F1']]);
-    act(() => h.current.set('fazenda', farm));
-    await waitFor(() => expect(readPermits.mock.calls).toEqual([['F1'], ['F1']]));
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(h.current.form.values.fazenda).toEqual(noFarm);
+    expect(h.current.choices.galpoes).toEqual([{ Codigo: 'G-F2' }]);
+  });
+});
+
+describe('the saved records title', () => {
+  const two: NonNullable<typeof TABLE.twoStep> = {
+    listSaved: () => Promise.resolve([{ ...SAVED, ObjExportacao: '', dataCriacao: '', Exportado: false, DataExportado: new Date(0), ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '', codExportacao: '' }]),
+    remove: () => Promise.resolve(true),
+    update: () => Promise.resolve(true),
+    updateRecord: (Id) => ({ Id }),
+    fromRecord: () => ({ fazenda: farm, nota: '' }),
+  };
+
+  it.each([
+    ['its own', 'monitoramentoArmadilhas.titulo', 'monitoramentoArmadilhas.titulo'],
+    ["the screen's", undefined, 'suinoCultura.registroCio.titulo'],
+  ] as const)('titles the offer with %s', async (_, savedTitle, shown) => {
+    await draw(tableRecordScreen({ ...TABLE, savedTitle, twoStep: two }));
+    expect(await screen.findByText(translate('menuApontamentosAbertos.apontamentosEmAberto'))).toBeTruthy();
+    expect(screen.getAllByText(translate(shown)).length).toBeGreaterThan(savedTitle ? 0 : 1);
+  });
+});
+
+describe('what a screen draws after its lists', () => {
+  const two: NonNullable<typeof TABLE.twoStep> = { listSaved: () => Promise.resolve([]), remove: () => Promise.resolve(true), update: () => Promise.resolve(true), updateRecord: (Id) => ({ Id }), fromRecord: () => ({ fazenda: farm, nota: '' }) };
+
+  it('draws over the form and the record, with its own buttons in place of the frame\'s', async () => {
+    await draw(
+      tableRecordScreen({
+        ...TABLE,
+        twoStep: two,
+        ownButtons: true,
+        after: ({ values, set, record }) => (
+          <>
+            <Text label={`nota: ${values.nota}`} />
+            <ButtonOutlined label="anotar" onPress={() => set('nota', 'anotada')} testID="anotar" />
+            <ButtonOutlined label="gravar" onPress={() => void record.press(false)} testID="proprio-gravar" />
+          </>
+        ),
+      }),
+    );
+    await screen.findByTestId('proprio-gravar');
+    expect(screen.queryByTestId('record-save')).toBeNull();
+    expect(screen.queryByTestId('record-close')).toBeNull();
+    fireEvent.press(screen.getByTestId('anotar'));
+    expect(screen.getByText('nota: anotada')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('proprio-gravar'));
+    });
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    expect(save.mock.calls[0][0]).toEqual({ Fazenda: '', ListaMatrizes: [] });
+  });
+
+  it('leaves the frame\'s buttons where the screen draws none', async () => {
+    await draw(tableRecordScreen({ ...TABLE, twoStep: two, after: () => <Text label="depois" /> }));
+    expect(await screen.findByText('depois')).toBeTruthy();
+    expect(screen.getByTestId('record-save')).toBeTruthy();
+    expect(screen.getByTestId('record-close')).toBeTruthy();
+  });
+});
+
+describe('a list that follows a pick of an entry dialog', () => {
+  it('is read for each code picked, and holds no rows while nothing is picked or after a failed read', async () => {
+    const readRooms = jest.fn((code: string) => {
+      if (code === 'F2') throw new Error('sem tabela');
+      return [{ Codigo: `S-${code}` }];
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const h = await open(() => useTableRecord({ ...TABLE, followEntry: [['salas', 'ListaMatrizes', 'galpao', readRooms]] }));
+    expect(h.current.choices.salas).toEqual([]);
+    act(() => h.current.setEntryField('ListaMatrizes', 'galpao', farm));
+    await waitFor(() => expect(h.current.choices.salas).toEqual([{ Codigo: 'S-F1' }]));
+    act(() => h.current.setEntryField('ListaMatrizes', 'galpao', noFarm));
+    expect(h.current.choices.salas).toEqual([]);
+    act(() => h.current.setEntryField('ListaMatrizes', 'galpao', { Codigo: 'F2', Descricao: 'Galpão 2' }));
+    await waitFor(() => expect(readRooms).toHaveBeenCalledTimes(2));
+    expect(h.current.choices.salas).toEqual([]);
+    // Never asked for the empty code.
+    expect(readRooms.mock.calls).toEqual([['F1'], ['F2']]);
+    log.mockRestore();
+  });
+});
+
+describe('form fields drawn after the entry lists', () => {
+  it('come after the lists and stay open on a continued record whose other fields are locked', async () => {
+    mockParams = { apontamento: { ...SAVED, ObjExportacao: '' } };
+    const two: NonNullable<typeof TABLE.twoStep> = { listSaved: () => Promise.resolve([]), remove: () => Promise.resolve(true), update: () => Promise.resolve(true), updateRecord: (Id) => ({ Id }), fromRecord: () => ({ fazenda: farm, nota: 'entregue' }), handOver: 'closeOnly' };
+    const fieldsAfter = [{ kind: 'notes', name: 'nota', label: 'geral.observacoes' }] as const;
+    await draw(tableRecordScreen({ ...TABLE, lockedWhileEditing: true, fieldsAfter, twoStep: two }));
+    await waitFor(() => expect(screen.getByTestId('record-close')).toBeTruthy());
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree.indexOf('"testID":"tabela-nota"')).toBeGreaterThan(tree.indexOf('"testID":"tabela-ListaMatrizes"'));
+    expect(screen.getByTestId('tabela-nota').props.editable).toBe(true);
+    expect(screen.getByDisplayValue('entregue')).toBeTruthy();
+    mockParams = undefined;
+  });
+});
+
+describe('a one-shot screen\'s own save button', () => {
+  it('saves under its own test id and label, the keyboard put away first', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const oneShot = { ...RECORD_FORM_PRESETS.livestockOneShot, texts: { firstButton: 'geral.salvar' } } as const;
+    await draw(tableRecordScreen({ ...TABLE, oneShot, saveButton: { testID: 'tabela-salvar', dismissKeyboard: true } }));
+    const button = await screen.findByTestId('tabela-salvar');
+    expect(screen.queryByTestId('record-save')).toBeNull();
+    // The button writes its label in capitals.
+    expect(within(button).getByText(new RegExp(`^${translate('geral.salvar')}$`, 'i'))).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(save).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+
+  it('leaves the keyboard alone under the frame\'s button', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await draw(tableRecordScreen(TABLE));
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('record-save'));
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+});
+
+describe('a one-shot record signed by the session user', () => {
+  const signed = jest.fn((name: string) => ({ NomeUsuario: name }));
+  const SIGNED: TableScreenOf<'RegistroCio', Form, object> = { ...TABLE, record: (_s, _closing, stamp) => signed(stamp.NomeUsuario) };
+
+  it.each([
+    ['the last sign-in\'s name unless it says so', undefined, 'ultimo'],
+    ['the session user\'s name', 'session', 'sessao'],
+  ] as const)('carries %s', async (_, user, name) => {
+    const { services } = await createTestServices(undefined, { '@Storage_NomeUsuarioAtual': 'ultimo' });
+    const store = createAppStore();
+    store.dispatch(login({ userName: 'sessao' }));
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}><ServicesProvider services={services}>{children}</ServicesProvider></Provider>;
+    const h = renderHook(() => useTableRecord({ ...SIGNED, oneShot: { ...SIGNED.oneShot, user } }), { wrapper }).result;
+    await act(async () => {
+      await h.current.record.press(false);
+    });
+    expect(signed).toHaveBeenCalledWith(name);
+    expect(save).toHaveBeenCalledWith({ NomeUsuario: name });
   });
 });
 

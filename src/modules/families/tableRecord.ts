@@ -20,7 +20,7 @@ import { chosen, isPick, isTime, type PickedRow, pickText, type RecordStamp, sto
 import type { SubItem } from './subItems';
 import { fieldLines, type ItemField } from './summary';
 import type { HandOver } from './useKindRecord';
-import type { RecordFormConfig } from './useRecordForm';
+import type { RecordForm, RecordFormConfig } from './useRecordForm';
 
 /** One form's values by field name, as the frame holds a form whatever its screen. */
 export type Values = Readonly<Record<string, unknown>>;
@@ -64,6 +64,13 @@ export interface Said {
 
 /** Shows a message in its snack. */
 export const showSaid = (said: Said): void => showSnack({ text: typeof said.text === 'string' ? translate(said.text) : said.text.literal, type: said.style });
+
+/**
+ * A list read again whenever the code of the pick `field` of list `key`'s dialog changes (the rooms of
+ * the shed a collection names): its choice name, the list, the field and the reader; no rows while
+ * nothing is picked or until the code's answer is in.
+ */
+export type EntryFollowedList = readonly [choice: string, key: string, field: string, read: (code: string) => Rows | Promise<Rows>];
 
 /** The messages of a followed list's empty answer and failed read. */
 interface FollowedSaid {
@@ -206,11 +213,18 @@ export interface TwoStepSetup<N extends TypeName, V, U> {
 }
 
 /** A one-shot record form's own confirmation, texts and messages. */
-export type OneShotForm = Omit<RecordFormConfig<never>, 'family' | 'save' | 'update' | 'checks' | 'context' | 'reset'>;
+export type OneShotForm = Omit<RecordFormConfig<never>, 'family' | 'save' | 'update' | 'checks' | 'context' | 'reset'> & OneShotSigner;
+
+/** Whose name a one-shot record carries: the last sign-in's (the default), or the session's user. */
+export interface OneShotSigner {
+  readonly user?: 'lastSignIn' | 'session';
+}
 
 /** What the frame reads of every screen, whatever its form: its title, test id and the lists it reads. */
 export interface TableScreenBase {
   readonly titleKey: TranslationKey;
+  /** The saved records' title, where it is not the screen's. */
+  readonly savedTitle?: TranslationKey;
   readonly testID: string;
   /** The prefix of the form fields' test ids, where it is not the screen's test id. */
   readonly fieldsTestID?: string;
@@ -228,6 +242,8 @@ export interface TableScreenBase {
   readonly followEveryPick?: boolean;
   /** The message once the lists read on a pick have answered it, given their new rows (a farm without pens or pastures). */
   readonly pickAnswered?: (lists: Lists) => Said | null;
+  /** Lists that follow a pick of an entry dialog. */
+  readonly followEntry?: readonly EntryFollowedList[];
   readonly fixed?: Readonly<Record<string, FixedTable>>;
   /** The busy overlay shows until the saved records have answered. */
   readonly busyOnOpen?: boolean;
@@ -240,6 +256,16 @@ export interface TableScreenBase {
   readonly busyOverlay?: boolean | 'gravando';
   /** The stored record goes to the debug console, in development builds only. */
   readonly logRecord?: boolean;
+  /** A two-step screen draws its record's buttons itself, in `after`. */
+  readonly ownButtons?: boolean;
+  /** A one-shot screen's save button, where it is not the frame's (its label is `oneShot.texts.firstButton`). */
+  readonly saveButton?: SaveButtonSetup;
+}
+
+/** A one-shot screen's own save button: its test id ('record-save' unless given), and the keyboard put away before the save. */
+export interface SaveButtonSetup {
+  readonly testID?: string;
+  readonly dismissKeyboard?: boolean;
 }
 
 /**
@@ -249,6 +275,8 @@ export interface TableScreenBase {
  */
 export interface TableScreenOf<N extends TypeName, V extends Values, R, U = never> extends TableScreenBase {
   readonly fields: readonly FieldDescriptor<V>[];
+  /** Form fields drawn after the entry lists (the notes), locked only by their own `locked` while a record is continued. */
+  readonly fieldsAfter?: readonly FieldDescriptor<V>[];
   /** The empty form (the fixed tables give the picks some fields start on). */
   readonly empty: (fixed: FixedPicks) => V;
   /** Fields that keep their value after a save. */
@@ -259,6 +287,11 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly notice?: (v: V, name: string, lists: Lists) => CheckFailure | null;
   /** Values that follow a change of `name` (totals, a validity flag, a head count from the lists). */
   readonly derive?: (v: V, name: string, lists: Lists) => Partial<V>;
+  /**
+   * Lists a change of `name` sets (`before` is the form before it), kept as they are until a change
+   * sets them again, through a save and a continued record (a plot's varieties); null leaves them.
+   */
+  readonly keptLists?: (v: V, name: string, lists: Lists, before: V) => Lists | null;
   /** Values set once the lists read on opening have answered (the farm's default warehouse). */
   readonly opened?: (lists: Lists) => Partial<V>;
   /** What the lists and the values say of some form fields, by name (shut while the farm's default warehouses hold). */
@@ -273,6 +306,8 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly oneShot?: OneShotForm;
   /** Records saved open, offered when the screen opens, continued and updated. */
   readonly twoStep?: TwoStepSetup<N, V, U>;
+  /** What the screen draws after its lists, over the form and the record (its pictures, its own buttons). */
+  readonly after?: (page: { readonly values: V; set(name: keyof V & string, value: unknown): void; readonly record: RecordForm }) => ReactElement;
   /** Pictures taken with the record, drawn under its lists. */
   readonly attachments?: AttachmentsSetup<N>;
   /** A list typed in the form itself, without a dialog (the pens fed). */

@@ -16,7 +16,7 @@ import type { RecordStamp } from './primitives';
 import { errorText } from './shapes';
 import { plainItems, type SubItem } from './subItems';
 import {
-  buildEntry, clearedEntry, codeAt, type EntriesOf, type EntryList, type FixedPicks, type FollowedList, type Lists, numberFieldsCheck, type OpenRecordOf, type Row, type Said, showSaid, type TableScreenOf, type TableState,
+  buildEntry, clearedEntry, codeAt, type EntriesOf, type EntryFollowedList, type EntryList, type FixedPicks, type FollowedList, type Lists, numberFieldsCheck, type OpenRecordOf, type Row, type Said, showSaid, type TableScreenOf, type TableState,
   type TableStateOf, type Values,
 } from './tableRecord';
 import { useHeldState } from './useHeldState';
@@ -66,6 +66,39 @@ function useFollowedLists(follow: readonly FollowedList[] | undefined, h: Values
   return lists;
 }
 
+/** A list's rows for a code; none after a failed read. */
+async function rowsFor(read: EntryFollowedList[3], code: string): Promise<readonly Row[]> {
+  try {
+    return Array.from((await read(code)) ?? []);
+  } catch (e) {
+    console.log('Erro ao ler cadastro:', e);
+    return [];
+  }
+}
+
+/** The lists that follow a pick of an entry dialog: each the answer for the code now picked, none while nothing is. */
+function useEntryFollowedLists(follow: readonly EntryFollowedList[] | undefined, entries: Readonly<Record<string, Values>>): Lists {
+  const [followed] = useState(() => follow ?? []);
+  const [answers, setAnswers] = useState<Readonly<Record<string, { readonly code: string; readonly rows: readonly Row[] }>>>({});
+  const codes = followed.map(([, key, field]) => codeAt(entries[key], field));
+  const key = codes.join('\u0001');
+  useEffect(() => {
+    let live = true;
+    const wanted = key.split('\u0001');
+    for (const [i, [choice, , , read]] of followed.entries()) {
+      const code = wanted[i] ?? '';
+      if (code === '') continue;
+      void rowsFor(read, code).then((rows) => {
+        if (live) setAnswers((prev) => ({ ...prev, [choice]: { code, rows } }));
+      });
+    }
+    return () => {
+      live = false;
+    };
+  }, [key, followed]);
+  return Object.fromEntries(followed.map(([choice], i) => [choice, codes[i] !== '' && answers[choice]?.code === codes[i] ? answers[choice].rows : []]));
+}
+
 const notify = (failure: CheckFailure | null) => {
   if (failure) void showMessage(failure.message, failure.style);
 };
@@ -87,7 +120,10 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
   const followedOnPick = useFollowedLists(cfg.followOnPick, picked, cfg.followEveryPick ? picks : 0, pickAnswered);
   const setups: readonly EntryList[] = cfg.lists ?? [];
   const entries = useFormState<Record<string, Values>>(() => Object.fromEntries(setups.map((l) => [l.key, l.initial()])));
-  const base: Lists = { ...md, ...fixed, ...followed, ...followedOnPick };
+  // The lists a change set, kept until a change sets them again.
+  const [keptRows, setKeptRows] = useState<Lists>({});
+  const entryFollowed = useEntryFollowedLists(cfg.followEntry, entries.values);
+  const base: Lists = { ...md, ...fixed, ...followed, ...followedOnPick, ...entryFollowed, ...keptRows };
   const choices: Lists = { ...base, ...cfg.choices?.(base, form.values, entries.values) };
   // The saved-records offer answers after the lists are read: it reads the latest ones.
   const choicesRef = useRef(choices);
@@ -123,6 +159,8 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
 
   const set = (name: string, value: unknown) => {
     const next: V = { ...form.current(), [name]: value };
+    const keptNow = cfg.keptLists?.(next, name, choices, form.current());
+    if (keptNow) setKeptRows((prev) => ({ ...prev, ...keptNow }));
     form.reset({ ...next, ...cfg.derive?.(next, name, choices) });
     notify(cfg.notice?.(next, name, choices) ?? null);
     if (cfg.followOnPick?.some(([, field]) => field === name)) setPicked((p) => ({ ...p, [name]: value }));

@@ -5,7 +5,7 @@ import { type ScreenTable, tableRecordScreen } from '@/modules/families';
 
 import { AmbientalMenuScreen } from './ambiental/AmbientalMenuScreen';
 import { analiseSementes } from './analiseSementes/screen';
-import { MonitoramentoArmadilhasScreen } from './armadilhas/MonitoramentoArmadilhasScreen';
+import { monitoramentoArmadilhas } from './armadilhas/screen';
 import { RegistroClimaticoScreen } from './clima/RegistroClimaticoScreen';
 import { embarqueMudas } from './embarqueMudas/screen';
 import { evolucaoFase } from './evolucaoFase/screen';
@@ -16,7 +16,7 @@ import { AcompanhamentoQualidadeScreen } from './qualidade/AcompanhamentoQualida
 import { GerminacaoScreen, PerdaColheitaScreen, RegistroMonitoramentoScreen, SemeadurasScreen } from './qualidade/SubForms';
 import { MapaMeteorologicoScreen } from './mapaMeteorologico/MapaMeteorologicoScreen';
 import { MapaTalhaoScreen } from './mapaTalhao/MapaTalhaoScreen';
-import { RegistroMedicoesScreen } from './registroMedicoes/RegistroMedicoesScreen';
+import { registroMedicoes } from './registroMedicoes/screen';
 
 export const monitoramentoScreens: ScreenTable = {
   AcompanhamentoQualidadeLavoura: AcompanhamentoQualidadeScreen,
@@ -28,11 +28,11 @@ export const monitoramentoScreens: ScreenTable = {
   GerminacaoScreen,
   MapaMeteorologico: MapaMeteorologicoScreen,
   MapaTalhao: MapaTalhaoScreen,
-  MonitoramentoArmadilhas: MonitoramentoArmadilhasScreen,
+  MonitoramentoArmadilhas: tableRecordScreen(monitoramentoArmadilhas),
   MonitoramentoIrrigacao: tableRecordScreen(monitoramentoIrrigacao),
   PerdaColheitaScreen,
   RegistroClimatico: RegistroClimaticoScreen,
-  RegistroMedicoes: RegistroMedicoesScreen,
+  RegistroMedicoes: tableRecordScreen(registroMedicoes),
   RegistroMonitoramentoScreen,
   SearchFitossanidade: SearchFitossanidadeScreen,
   SemeadurasScreen,

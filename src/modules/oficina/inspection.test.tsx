@@ -8,11 +8,8 @@ import { createAppStore } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 import * as Tyres from '@/database/apontamentos/AlocacaoPneu_APT';
 import * as Checklists from '@/database/apontamentos/CheckListEquipamento_APT';
-import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
-import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
-import { downloadAnswer } from '../../../server/seed/downloadItems';
+import { choose, loadSampleFarm } from './sampleFarm.fixture';
 import { CheckListEquipamentoScreen } from './checklist/CheckListEquipamentoScreen';
 import { AlocacaoPneuScreen } from './pneus/AlocacaoPneuScreen';
 
@@ -24,11 +21,7 @@ jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Sna
 
 beforeEach(async () => {
   mockDialog.mockClear();
-  await useTestDatabase(REGISTRY);
-  const items = ['Fazenda', 'Colaboradores', 'Equipamentos', 'Pneus', 'PosicaoPneu'];
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
-  log.mockRestore();
+  await loadSampleFarm(['Fazenda', 'Colaboradores', 'Equipamentos', 'Pneus', 'PosicaoPneu']);
 });
 
 async function show(screenElement: React.ReactElement) {
@@ -38,14 +31,6 @@ async function show(screenElement: React.ReactElement) {
       <ServicesProvider services={services}>{screenElement}</ServicesProvider>
     </Provider>,
   );
-}
-
-async function choose(field: string, row: RegExp) {
-  fireEvent.press(screen.getByTestId(field));
-  const [found] = await screen.findAllByText(row);
-  await act(async () => {
-    fireEvent.press(found);
-  });
 }
 
 async function press(testID: string) {

@@ -1,6 +1,6 @@
 // The screens the workshop and fleet module builds, keyed by their route
 // names. Only the module's definition imports this file, lazily.
-import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
+import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules/families';
 
 import { AbastecimentoScreen } from './abastecimento/AbastecimentoScreen';
 import { CheckListEquipamentoScreen } from './checklist/CheckListEquipamentoScreen';
@@ -10,7 +10,7 @@ import { ApontamentoLubrificacaoScreen, ItensLubrificacaoScreen } from './lubrif
 import { assetMenuConfig } from './menu';
 import { OrdemServicoHeaderScreen, OrdemServicoManutencaoHeaderScreen, OrdemServicoManutencaoMecanicosScreen, OrdemServicoMecanicosScreen } from './ordemServico/OrdemServicoScreens';
 import { AlocacaoPneuScreen } from './pneus/AlocacaoPneuScreen';
-import { TransferenciaCombustivelScreen } from './transferencia/TransferenciaCombustivelScreen';
+import { transferenciaCombustivel } from './transferencia/screen';
 
 function ManutencaoAtivosMenuScreen() {
   return <ModuleMenuScreen config={assetMenuConfig} />;
@@ -30,5 +30,5 @@ export const oficinaScreens: ScreenTable = {
   'OrdemServicoOficina/Colaboradores': OrdemServicoMecanicosScreen,
   'OrdemServicoManutencao/Cabecario': OrdemServicoManutencaoHeaderScreen,
   'OrdemServicoManutencao/ColaboradoresManutencao': OrdemServicoManutencaoMecanicosScreen,
-  TransferenciaCombustivel: TransferenciaCombustivelScreen,
+  TransferenciaCombustivel: tableRecordScreen(transferenciaCombustivel),
 };

@@ -1,7 +1,7 @@
 // The harvested cotton modules screen: header cascades, the position permission
 // asked at opening, the module list (typed or read from its bar code, one position
 // fix per insert while the position is allowed) and its one-shot save.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { showDialog } from '@/components/dialog';
@@ -15,7 +15,7 @@ import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarTipoAlgodaoCaroco } from '@/database/cadastros/TipoAlgodaoCaroco';
 import { BuscarTipoContaminacao } from '@/database/cadastros/TipoContaminacao';
 import { translate } from '@/i18n';
-import { chosen, errorText, passesChecks, type PickedRow, pickOf, showMessage, storedText, useFormState, useKindRecord, useMasterData, useOpening, useRows, withPickHandlers } from '@/modules/families';
+import { chosen, errorText, passesChecks, type PickedRow, pickOf, showMessage, storedText, useFormState, useHeldState, useKindRecord, useMasterData, useOpening, useRows, withPickHandlers } from '@/modules/families';
 import { location } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
 import { randomUUID } from '@/platform/uuid';
@@ -40,11 +40,9 @@ export function useFardoesColhidos() {
   const [boletimFarms, setBoletimFarms] = useState<readonly object[] | null>(null);
   const [located, setLocated] = useState(false);
   const [lido, setLido] = useState<string | null>(null);
-  const [list, setList] = useState<ModuleEntry[]>([]);
-  const listRef = useRef(list);
+  const [list, keepList, listNow] = useHeldState<ModuleEntry[]>([]);
   const [scannerShown, setScannerShown] = useState(false);
-  const [inserting, setInserting] = useState(false);
-  const insertingRef = useRef(false);
+  const [inserting, setInserting, insertingNow] = useHeldState(false);
   const fazendas = boletimFarms === null ? md.fazendas : chosen(h.boletim) ? boletimFarms : [];
   useOpening(async () => {
     try {
@@ -63,19 +61,13 @@ export function useFardoesColhidos() {
     header.set('fazenda', pickOf(farms[0]));
   };
 
-  const keepList = (next: ModuleEntry[]) => {
-    listRef.current = next;
-    setList(next);
-  };
-
   const clearItem = () => {
     item.reset();
     setLido(null);
   };
 
   const insert = async () => {
-    if (insertingRef.current) return;
-    insertingRef.current = true;
+    if (insertingNow()) return;
     setInserting(true);
     try {
       if (!passesChecks(HEADER.checks, header.current())) return;
@@ -86,7 +78,7 @@ export function useFardoesColhidos() {
       }
       const it = item.current();
       const entry: ModuleEntry = { id: randomUUID(), numeroFardao: it.numero, tipo: it.tipo.Codigo, tipoContaminacao: it.tipoContaminacao.Codigo, strLocalizacao: lonLat(fix) };
-      const outcome = insertModule(listRef.current, entry, lido);
+      const outcome = insertModule(listNow(), entry, lido);
       LayoutAnimation.easeInEaseOut();
       keepList(outcome.list);
       void showMessage(outcome.message, 'info');
@@ -94,14 +86,13 @@ export function useFardoesColhidos() {
     } catch (e) {
       void showMessage('registroClimatico.insercaoItem', { alert: 'registroClimatico.aviso' }, errorText(e));
     } finally {
-      insertingRef.current = false;
       setInserting(false);
     }
   };
 
   const remove = (id: string) => {
     LayoutAnimation.easeInEaseOut();
-    keepList(listRef.current.filter((e) => e.id !== id));
+    keepList(listNow().filter((e) => e.id !== id));
     void showMessage('operacaoAgricola.itemRemovido', 'info');
   };
 
@@ -122,7 +113,7 @@ export function useFardoesColhidos() {
     checks: HEADER.checks,
     context: header.current,
     confirm: { question: 'FardoesColhidos.gravarApontamento' },
-    record: (_closing, stamp) => cottonRecord(header.current(), listRef.current, { uuid: randomUUID(), now: new Date(), ...stamp }),
+    record: (_closing, stamp) => cottonRecord(header.current(), listNow(), { uuid: randomUUID(), now: new Date(), ...stamp }),
     // The error's text is not shown for a failed save of this screen.
     messages: { saveFalse: { key: 'geral.erroApt', style: { alert: 'geral.mensagemSistema' } } },
     reset: () => {
@@ -137,6 +128,6 @@ export function useFardoesColhidos() {
     lido, list, inserting, scannerShown, insert, remove, read,
     toggleScanner: () => setScannerShown((v) => !v),
     hideScanner: () => setScannerShown(false),
-    header, headerForm, item, choices, located, form,
+    headerForm, item, choices, located, form,
   };
 }

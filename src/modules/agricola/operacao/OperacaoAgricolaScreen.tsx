@@ -9,7 +9,6 @@ import { useOperacaoAgricola } from './useOperacaoAgricola';
 export function OperacaoAgricolaScreen() {
   const op = useOperacaoAgricola();
   const { header, form, md } = op;
-  const editable = !form.editing;
   // The team's button shows while a new operation can load its members, green until they are loaded.
   const teamOverrides = {
     'carregar-colaboradores': {
@@ -22,7 +21,7 @@ export function OperacaoAgricolaScreen() {
   return (
     <RecordScreen title="operacaoAgricola.titulo" testID="operacao-agricola" record={form} busyOverlay="plain">
       {/* Continuing a record, the recommendation is a plain picker that changes only itself. */}
-      <PickField search={editable} form={header} name="recomendacao" rows={md.recomendacoes} label="geral.recomendacaoTecnica" placeholder="geral.recomendacaoTecnica" onPick={op.chooseRecommendation} testID="op-recomendacao" />
+      <PickField search={!form.editing} form={header} name="recomendacao" rows={md.recomendacoes} label="geral.recomendacaoTecnica" placeholder="geral.recomendacaoTecnica" onPick={op.chooseRecommendation} testID="op-recomendacao" />
       <FieldList {...list} fields={fieldRun(HEADER_VIEW, 'dataInicial', 'justificativa')} overrides={teamOverrides} presses={{ 'carregar-colaboradores': op.loadMembers }} />
       <PhotoAttachments attachments={op.attachments} onChange={op.setAttachments} source={devicePictures} />
       <PlotsSection s={op.plots} plots={op.plotList} />

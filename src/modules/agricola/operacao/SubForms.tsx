@@ -1,29 +1,30 @@
 // The operation's five sub-lists as sections: each draws its sub-form's fields
-// over the state of its hook (useFieldLists.ts, useTeamLists.ts).
+// over the state of its hook (useSubForms.ts).
 import { StyleSheet } from 'react-native';
 
-import { PickerGenerico, Text } from '@/components';
-import { translate, type TranslationKey } from '@/i18n';
-import { type FieldDescriptor, FieldList, fixed, PickField, SubItemSection, SuggestionStrip, withPickHandlers } from '@/modules/families';
+import { PickerGenerico } from '@/components';
+import { translate } from '@/i18n';
+import { type FieldDescriptor, FieldList, fixed, PickField, SubItemSection, SuggestionStrip, withFieldsAfter, withPickHandlers } from '@/modules/families';
 
 import { ImplementCards } from '../implementCards';
 import type { Fields } from '../lists';
-import { derived, EQUIPMENT, type EquipmentForm, type InputForm, PLOT, STOP, stopTypes, WORKER } from './items';
-import type { Inputs, Plots } from './useFieldLists';
-import type { Equipment, Stops, Workers } from './useTeamLists';
+import { derived, EQUIPMENT, type EquipmentForm, type InputForm, PLOT, type PlotForm, STOP, stopTypes, WORKER } from './items';
+import type { Equipment, Inputs, Plots, Stops, Workers } from './useSubForms';
 
 type Rows = readonly object[];
-const line = (key: TranslationKey, value: string) => `${translate(key)}: ${value}`;
+
+const styles = StyleSheet.create({
+  useful: { fontWeight: 'bold', marginHorizontal: 12, marginVertical: 4 },
+});
+
+/** The plot's fields, and under the plot, once it gives one, its useful area in bold. */
+const PLOT_FIELDS = withFieldsAfter<PlotForm>(PLOT.fields, 'talhao', { kind: 'shown', name: 'areaUtil', label: 'operacaoAgricola.talhaoscreen.areaUtil', joiner: ': ', value: (f) => f.areaUtil, visible: (f) => f.areaUtil !== '', style: styles.useful });
 
 export function PlotsSection({ s, plots }: { s: Plots; plots: Rows }) {
-  const { form } = s;
-  const choices = { plots, varieties: s.varieties, stages: s.stages };
   return (
     <SubItemSection list={s.list} caption="recomendacaoTecnica.talhoes" beforeOpen={s.beforeOpen} onInsertPress={s.insert} isEditable={false} testID="plots">
       <SuggestionStrip rows={s.strip.rows} lines={(r) => [['geral.talhao', r.CodTalhao], ['boletimColheita.variedade', r.CodVariedade], ['operacaoAgricola.talhaoscreen.estadioFenologico', r.EstadioFenologico]]} onPress={s.takeCard} testID="plots-strip" />
-      <FieldList fields={PLOT.run('talhao')} form={withPickHandlers(form, { talhao: s.choosePlot })} choices={choices} testID="plots" />
-      {form.values.areaUtil !== '' ? <Text label={line('operacaoAgricola.talhaoscreen.areaUtil', form.values.areaUtil)} style={styles.useful} /> : null}
-      <FieldList fields={PLOT.run('area', 'estadio')} form={form} choices={choices} testID="plots" />
+      <FieldList fields={PLOT_FIELDS} form={withPickHandlers(s.form, { talhao: s.choosePlot })} choices={{ plots, varieties: s.varieties, stages: s.stages }} testID="plots" />
     </SubItemSection>
   );
 }
@@ -101,7 +102,3 @@ export function StopsSection({ s, colaboradores, motivos, equipamentos }: { s: S
     </SubItemSection>
   );
 }
-
-const styles = StyleSheet.create({
-  useful: { fontWeight: 'bold', marginHorizontal: 12, marginVertical: 4 },
-});

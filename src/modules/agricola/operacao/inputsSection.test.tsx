@@ -8,7 +8,7 @@ import { renderThemed } from '@/components/testing';
 import { translate } from '@/i18n';
 
 import { InputsSection } from './SubForms';
-import { useInputs } from './useFieldLists';
+import { useInputs } from './useSubForms';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/iconMock'));
 

@@ -3,7 +3,7 @@
 // built; a text that is not a number is refused, so no item stores NaN.
 import { compararDates, compararHoraMaior, parseToFloat } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeFields, describeItem, fixed, fixedRows, formTable, isNumberText, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeFields, describeItem, fixed, fixedRows, formTable, isNumberText, noPick, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import type { ImplementEntry } from '../implementCards';
@@ -145,21 +145,25 @@ function meterFailure({ form: f, irrigacao }: EquipmentCtx): MeterFailure {
   return initialHours() ?? finalFlow() ?? finalHours();
 }
 
+/** The meter rule's failure where it is of the style given; the two checks in a row give it in its own style. */
+const meterCheck = (style: 'warning' | 'info'): Check<EquipmentCtx> => ({
+  style,
+  test: (c) => {
+    const m = meterFailure(c);
+    return m?.style === style ? m.key : null;
+  },
+});
+
 export const equipmentChecks: readonly Check<EquipmentCtx>[] = [
   check((c) => c.form.data === '' || compararDates(c.dataInicial, c.form.data, c.dataFinal), 'geral.dataInvalida', warning),
   check((c) => !chosen(c.form.equipamento), 'operacaoAgricola.equipamentoscreen.informarEquipamento', warning),
   check((c) => c.form.horaInicial.text !== '' && c.form.horaFinal.text !== '' && compararHoraMaior(c.form.horaInicial.text, c.form.horaFinal.text), 'operacaoAgricola.horaInvalida', warning),
-  { style: warning, test: (c) => meterFailure(c)?.key ?? null },
+  meterCheck(warning),
+  meterCheck(info),
   check((c) => !timeEntered(c.form.horaInicial), 'operacaoAgricola.colaboradorscreen.informeHoraInicial', warning),
   check((c) => !timeEntered(c.form.horaFinal), 'operacaoAgricola.colaboradorscreen.informeHoraFinal', warning),
   notNumbers(({ form: f }) => [f.caudalInicial, f.caudalFinal, f.horInicial, f.horFinal, f.area]),
 ];
-
-/** The style of a failure of the meter check (its rules mix warnings and infos). */
-export function equipmentFailureStyle(c: EquipmentCtx, message: string): 'warning' | 'info' {
-  const m = meterFailure(c);
-  return m && m.key === message ? m.style : warning;
-}
 
 export function buildEquipmentItem(f: EquipmentForm, Id: string | number): EquipmentItem {
   return {
@@ -196,21 +200,13 @@ export const equipmentFormOf = (item: EquipmentItem, before: EquipmentForm, equi
 
 // ---- Inputs ---------------------------------------------------------------
 
-export interface InputForm {
-  readonly insumo: PickedRow & { readonly Dose: string };
-  readonly area: { readonly Codigo: string; readonly Area: number };
-  readonly doseProgramada: string;
-  readonly doseProgramadaText: string;
-  readonly doseRealizada: string;
-  readonly doseRealizadaText: string;
-  readonly total: string;
-  readonly totalText: string;
-  readonly doseByTotal: boolean;
-  readonly editDose: boolean;
-}
-
-export const emptyInputForm = (editDose = false): InputForm => ({
-  insumo: { Codigo: '', Descricao: '', Dose: '0' },
+/**
+ * The input sub-form: the input with its dose, the plot area, the doses and the total, each
+ * typed text (`…Text`) shown as typed beside its decimal text ("1.200,5" keeps "1200.5");
+ * `editDose` opens the planned dose for typing.
+ */
+export const emptyInputForm = (editDose = false) => ({
+  insumo: { ...noPick(), Dose: '0' },
   area: { Codigo: '', Area: 0 },
   doseProgramada: '0',
   doseProgramadaText: '',
@@ -222,7 +218,7 @@ export const emptyInputForm = (editDose = false): InputForm => ({
   editDose,
 });
 
-// The typed texts (`…Text`) are shown as typed; beside each, its decimal text ("1.200,5" keeps "1200.5").
+export type InputForm = Readonly<ReturnType<typeof emptyInputForm>>;
 
 /** Plot area × applied dose, and total / plot area, each with four decimals. */
 export function derived(f: InputForm): { total: string; dose: string } {
@@ -354,15 +350,11 @@ export const workerFormOf = (item: WorkerItem, before: WorkerForm, colaborador: 
 
 /** A work team's members that name a stored worker, as items without dates and times. */
 export function teamMembers(members: readonly Fields[], startId: number, known: (code: string) => boolean): WorkerItem[] {
-  const out: WorkerItem[] = [];
-  for (const m of members) {
-    const Codigo = storedText(m.Codigo);
-    if (!known(Codigo)) continue;
-    // The worker alone, as an empty sub-form stores it.
-    const stored = WORKER.columns.write({ ...WORKER.empty(), colaborador: { Codigo, Descricao: '' } });
-    out.push({ Id: startId + out.length, ...stored, objDescription: `${translate('tarefeiros.colaborador')}: ${storedText(m.Descricao)}\n` });
-  }
-  return out;
+  // Each worker alone, as an empty sub-form stores it.
+  const worker = (Codigo: string) => WORKER.columns.write({ ...WORKER.empty(), colaborador: { Codigo, Descricao: '' } });
+  return members
+    .filter((m) => known(storedText(m.Codigo)))
+    .map((m, i) => ({ Id: startId + i, ...worker(storedText(m.Codigo)), objDescription: `${translate('tarefeiros.colaborador')}: ${storedText(m.Descricao)}\n` }));
 }
 
 // ---- Stop reasons ---------------------------------------------------------

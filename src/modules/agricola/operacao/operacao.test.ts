@@ -277,6 +277,15 @@ describe('sub-forms', () => {
     expect(equipmentChecks.map((k) => k.test(c)).find((m) => m !== null) ?? null).toBe(message);
   });
 
+  test.each([
+    ['an initial hour meter left at 0 warns', equipment({ horInicial: '0' }), 'operacaoAgricola.equipamentoscreen.informarHorimetroInicial', 'warning'],
+    ['a final hour meter below the initial informs', equipment({ horInicial: '100', horFinal: '90' }), 'operacaoAgricola.equipamentoscreen.horimetroFinalMaiorInicial', 'info'],
+    ['an initial flow meter left at 0 warns', equipment({ caudalInicial: '0' }, true), 'geral.caudalimetroEmBranco', 'warning'],
+    ['a falling flow meter informs', equipment({ caudalInicial: '10', caudalFinal: '5' }, true), 'geral.caudalimetroInvalido', 'info'],
+  ] as const)('equipment meters: %s', (_n, c, message, style) => {
+    expect(runChecks(equipmentChecks, c)).toEqual({ message, style });
+  });
+
   test('equipment: yield = area / worked hours, kept when the span is empty; implements not in the description', () => {
     const f = { ...emptyEquipmentForm('01/03/2025', ''), area: '50', horInicial: '100', horFinal: '110', rendimento: '0' };
     expect(yieldOf(f)).toBe('5.00');

@@ -37,9 +37,10 @@ export const LISTS = {
   equipamentos: BuscarEquipamentos, insumos: BuscarInsumos,
 };
 
-/** The record's header as the screen shows it again; codes no longer in the master data restore as empty picks. */
+/** A stored operation as read back. */
 export type Stored = PlainRowOf<'OperacoesAgricolas_APT'>;
 
+/** The record's header as the screen shows it again; codes no longer in the master data restore as empty picks. */
 export function restoredHeader(record: Stored, recomendacao: PickedRow): OperacaoHeader {
   return {
     ...OPERACAO.columns.read(record, emptyHeader('')),

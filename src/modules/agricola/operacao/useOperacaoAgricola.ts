@@ -14,9 +14,7 @@ import { type Fields, rowsIn } from '../lists';
 import { firstPerCode, LISTS, prefilledHeader, restoredHeader, type Stored, useHeaderLists } from './useHeaderLists';
 import { type EquipmentItem, type InputItem, inputStrip, type PlotItem, type StopItem, type WorkerItem } from './items';
 import { buildOperacaoRecord, buildOperacaoUpdate, emptyHeader, headerAfterReset, type OperacaoContext, type OperacaoLists, operacaoChecks } from './rules';
-import { useInputs, usePlots } from './useFieldLists';
-import { useStrip } from './useStrip';
-import { useEquipment, useStops, useWorkers } from './useTeamLists';
+import { useEquipment, useInputs, usePlots, useStops, useStrip, useWorkers } from './useSubForms';
 
 const { AtualizarApontamento, GravarApontamento } = recordStores().OperacoesAgricolas_APT;
 
@@ -29,18 +27,19 @@ export function useOperacaoAgricola() {
   const raw = useFormState(() => emptyHeader(getActualDate()));
   const h = raw.values;
   const [allPeriods, setAllPeriods] = useState(false);
-  const strips = { plots: useStrip(), equipment: useStrip(), inputs: useStrip(), workers: useStrip() };
+  /** Each sub-form's suggestion strip, under the name of the recommendation's list it offers. */
+  const strips = { Talhoes: useStrip(), Equipamentos: useStrip(), Insumos: useStrip(), Colaboradores: useStrip() };
   const [attachments, setAttachments] = useState<Attachment[]>([]);
   const [editingId, setEditingId] = useState<number | null>(null);
   /** The code stored in a continued record, kept while the user picks no other recommendation. */
   const [keptRecomendacao, setKeptRecomendacao] = useState<string | null>(null);
 
-  const { periodRows, periodList, sectorList, equipmentList, plotList } = useHeaderLists(h, md, allPeriods, strips.plots.rows);
+  const { periodRows, periodList, sectorList, equipmentList, plotList } = useHeaderLists(h, md, allPeriods, strips.Talhoes.rows);
 
-  const plots = usePlots({ header: h, periodRows, strip: strips.plots });
-  const equipment = useEquipment({ horimetroAutomatico: parametros.HorimetroAutomatico === true, strip: strips.equipment, dataInicial: h.dataInicial, dataFinal: h.dataFinal });
-  const inputs = useInputs({ plots: plots.list.items, insumosRT: parametros.InsumosRT === true, strip: strips.inputs, recommended: rowsIn(h.recomendacao.Insumos) });
-  const workers = useWorkers(strips.workers);
+  const plots = usePlots({ header: h, periodRows, strip: strips.Talhoes });
+  const equipment = useEquipment({ horimetroAutomatico: parametros.HorimetroAutomatico === true, strip: strips.Equipamentos, dataInicial: h.dataInicial, dataFinal: h.dataFinal });
+  const inputs = useInputs({ plots: plots.list.items, insumosRT: parametros.InsumosRT === true, strip: strips.Insumos, recommended: rowsIn(h.recomendacao.Insumos) });
+  const workers = useWorkers(strips.Colaboradores);
   const stops = useStops();
 
   // What the user picks or types in the header's dates and times, the sub-forms follow.
@@ -55,16 +54,13 @@ export function useOperacaoAgricola() {
   const prefillFrom = (rt: Fields, replaceStrips: boolean) => {
     raw.patch(prefilledHeader(rt));
     if (!replaceStrips) return;
-    strips.inputs.set(rowsIn(rt.Insumos));
-    strips.equipment.set(rowsIn(rt.Equipamentos));
-    strips.plots.set(rowsIn(rt.Talhoes));
-    strips.workers.set(rowsIn(rt.Colaboradores));
+    for (const [name, strip] of Object.entries(strips)) strip.set(rowsIn(rt[name]));
   };
 
   const restore = (record: Stored) => {
     const rec = pickOf(GetRecomendacoesByID(storedText(record.Recomendacao_tecnica)));
     const stored = plainItems<InputItem>(record.Insumos);
-    strips.inputs.set(chosen(rec) ? inputStrip(rowsIn(rec.Insumos), stored) : []);
+    strips.Insumos.set(chosen(rec) ? inputStrip(rowsIn(rec.Insumos), stored) : []);
     raw.reset(restoredHeader(record, rec));
     plots.list.setItems(plainItems<PlotItem>(record.Talhoes));
     equipment.list.setItems(plainItems<EquipmentItem>(record.Equipamentos));

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { emptyPick } from '@/modules/families';
 
-import { useWorkers } from './useTeamLists';
+import { useWorkers } from './useSubForms';
 
 const time = (text: string) => ({ text, valid: true });
 

@@ -75,6 +75,4 @@ const styles = StyleSheet.create({
   cell: { width: '33%', textAlign: 'center' },
 });
 
-export function OperacaoAutomatizadaScreen() {
-  return <OperacaoAutomatizadaView services={trackedServices} />;
-}
+export const OperacaoAutomatizadaScreen = () => <OperacaoAutomatizadaView services={trackedServices} />;

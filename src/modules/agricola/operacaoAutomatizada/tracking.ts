@@ -23,11 +23,8 @@ export interface Fix {
   readonly timestamp?: number;
 }
 
-interface Seen {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly time: number;
-}
+/** A fix as last seen: where and when. */
+type Seen = Omit<TrackPoint, 'discontinuity'>;
 
 export type ButtonLabel = 'geral.iniciarOperacao' | 'geral.pausar' | 'geral.retomar';
 

@@ -90,10 +90,8 @@ export function useOperacaoAutomatizada(services: TrackedServices, freshData: bo
     try {
       const tracked = latest.current;
       const values = header.current();
-      const ModeloDispositivo = services.device.getModel();
-      const NomeUsuario = await readUserName(services.kv);
-      const NomeDispositivo = await services.device.getDeviceName();
-      const record = buildTrackedRecord(values, tracked, { ModeloDispositivo, NomeUsuario, NomeDispositivo }, new Date(now()));
+      const stamp = { ModeloDispositivo: services.device.getModel(), NomeUsuario: await readUserName(services.kv), NomeDispositivo: await services.device.getDeviceName() };
+      const record = buildTrackedRecord(values, tracked, stamp, new Date(now()));
       if (await services.save(record)) {
         void showMessage('operacaoAutomatizada.gravarSucesso', 'success');
         leave();

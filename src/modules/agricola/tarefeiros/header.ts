@@ -3,7 +3,7 @@
 import { compararHoraMaior, getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { isValidTime } from '@/components/format';
-import { buildObjExportacao, check, type Check, type Dependents, fieldLines, formTable, type PickedRow, type RecordStamp, storedText, timeOf } from '@/modules/families';
+import { buildObjExportacao, check, type Check, type Dependents, errorText, fieldLines, formTable, type PickedRow, type RecordStamp, storedText, timeOf } from '@/modules/families';
 import { AVISO, type StoredPoint, type Unit, type UsedLabel } from './points';
 import type { PieceWorkHeader } from './ticket';
 
@@ -146,6 +146,6 @@ export async function storeHandBack(
   try {
     return (await store.save(await mode.record())) === true ? { ok: true } : { ok: false, error: '' };
   } catch (e) {
-    return { ok: false, error: e instanceof Error ? e.message : String(e) };
+    return { ok: false, error: errorText(e) };
   }
 }

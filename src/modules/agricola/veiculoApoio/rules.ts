@@ -18,11 +18,8 @@ export const HEADER = formTable<'VeiculoApoio'>({ style: 'warning' })({
 
 export type SupportHeader = ReturnType<typeof HEADER.empty>;
 
-export interface SupportLists {
-  readonly Colaboradores: readonly JsonTextEntry[];
-  readonly Equipamentos: readonly JsonTextEntry[];
-  readonly MotivoParadas: readonly JsonTextEntry[];
-}
+/** The sub-lists' entries under their names in the JSON content. */
+export type SupportLists = Readonly<Record<'Colaboradores' | 'Equipamentos' | 'MotivoParadas', readonly JsonTextEntry[]>>;
 
 /** The farm and the period need their description too: the summary writes it. */
 const unnamed = (p: PickedRow) => !chosen(p) || !p.Descricao;

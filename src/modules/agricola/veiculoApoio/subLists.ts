@@ -1,13 +1,17 @@
 // The support vehicle's three sub-lists as data: each list's sub-form as a form table (its
 // empty form, fields and checks), their test ids' prefix, the entry it builds and the form it fills back when edited.
-import { check, type Check, decimalText, type FieldDescriptor, describeJsonItem, fieldLines, formTable, isNumberText, numFromText, storedText, textFromNum, timeOf } from '@/modules/families';
+import { check, type Check, type ColumnTable, type FieldDescriptor, describeJsonItem, fieldLines, formTable, isNumberText, type ItemField, numFromText, shapeTable } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
+
+import type { Fields } from '../lists';
+import type { SupportLists } from './rules';
 
 const W = 'warning' as const;
 
 export interface SupportSubList<F> {
   readonly slice: 'lVeiculosColaboradores' | 'lVeiculosEquipamentos' | 'lVeiculosMotivoParada';
-  readonly content: 'Colaboradores' | 'Equipamentos' | 'MotivoParadas';
+  /** The sub-list's name in the JSON content. */
+  readonly content: keyof SupportLists;
   readonly caption: TranslationKey;
   readonly empty: () => F;
   /** The sub-form's fields. */
@@ -17,6 +21,14 @@ export interface SupportSubList<F> {
   readonly checks: readonly Check<F>[];
   readonly build: (form: F) => Record<string, unknown>;
   readonly fill: (aplicacao: Record<string, unknown>) => F;
+}
+
+/** A sub-list's entry: the description of its `lines`, then its columns; and the form an entry fills back. */
+function entryOf<F extends object, M>(empty: () => F, lines: readonly ItemField<F>[], columns: ColumnTable<F, M>) {
+  return {
+    build: (f: F) => ({ objDescription: describeJsonItem(fieldLines(lines, f)), ...columns.write(f) }),
+    fill: (a: Fields) => columns.read(a, empty()),
+  };
 }
 
 const WORKER = formTable<'VeiculoApoio'>({ style: W })({
@@ -33,14 +45,7 @@ export const WORKERS: SupportSubList<WorkerForm> = {
   content: 'Colaboradores',
   caption: 'veiculoApoio.colaboradores',
   testID: 'va',
-  build: (f) => ({
-    objDescription: describeJsonItem(fieldLines(WORKER.lines('entrada', 'saida', 'colaborador'), f)),
-    ColaboradorCod: f.colaborador.Codigo,
-    ColaboradorDesc: f.colaborador.Descricao,
-    HoraEntrada: f.entrada.text,
-    HoraSaida: f.saida.text,
-  }),
-  fill: (a) => ({ colaborador: { Codigo: storedText(a.ColaboradorCod), Descricao: storedText(a.ColaboradorDesc) }, entrada: timeOf(a.HoraEntrada), saida: timeOf(a.HoraSaida) }),
+  ...entryOf(WORKER.empty, WORKER.lines('entrada', 'saida', 'colaborador'), shapeTable<WorkerForm, Fields>()({ colaborador: ['ColaboradorCod', 'ColaboradorDesc'], entrada: 'HoraEntrada', saida: 'HoraSaida' })),
 };
 
 /** The hour meters take any text: the insert's own check refuses one that is no number. */
@@ -65,21 +70,17 @@ export const EQUIPMENT: SupportSubList<EquipmentForm> = {
     // Compared as the numbers they read as: "1.200,5" is 1200.5.
     check((f) => numFromText(f.horimetroInicial) >= numFromText(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', 'info'),
   ],
-  build: (f) => ({
-    objDescription: describeJsonItem(fieldLines(MACHINE.described, f)),
-    EquipamentoCod: f.equipamento.Codigo,
-    EquipamentoDesc: f.equipamento.Descricao,
-    HorimetroInicial: decimalText(f.horimetroInicial),
-    HorimetroFinal: decimalText(f.horimetroFinal),
-    ImplementoCod: f.implemento.Codigo,
-    ImplementoDesc: f.implemento.Descricao,
-  }),
-  fill: (a) => ({
-    equipamento: { Codigo: storedText(a.EquipamentoCod), Descricao: storedText(a.EquipamentoDesc) },
-    horimetroInicial: textFromNum(storedText(a.HorimetroInicial)),
-    horimetroFinal: textFromNum(storedText(a.HorimetroFinal)),
-    implemento: { Codigo: storedText(a.ImplementoCod), Descricao: storedText(a.ImplementoDesc) },
-  }),
+  // The hour meters stored as decimal texts ("1.200,5" is "1200.5").
+  ...entryOf(
+    MACHINE.empty,
+    MACHINE.described,
+    shapeTable<EquipmentForm, Fields>()({
+      equipamento: ['EquipamentoCod', 'EquipamentoDesc'],
+      horimetroInicial: { decimal: 'HorimetroInicial' },
+      horimetroFinal: { decimal: 'HorimetroFinal' },
+      implemento: ['ImplementoCod', 'ImplementoDesc'],
+    }),
+  ),
 };
 
 /** The stop: its final date starts no earlier than its initial one (the picker's own first day while none is set). */
@@ -99,18 +100,9 @@ export const STOPS: SupportSubList<StopForm> = {
   content: 'MotivoParadas',
   caption: 'veiculoApoio.parada',
   testID: 'va-parada',
-  build: (f) => ({
-    objDescription: describeJsonItem(fieldLines(STOP.described, f)),
-    Motivo: f.motivo.Descricao,
-    MotivoCod: f.motivo.Codigo,
-    DataInicial: f.dataInicial,
-    DataFinal: f.dataFinal,
-    HoraInicial: f.horaInicial.text,
-    HoraFinal: f.horaFinal.text,
-  }),
-  fill: (a) => ({
-    dataInicial: storedText(a.DataInicial), dataFinal: storedText(a.DataFinal),
-    horaInicial: timeOf(a.HoraInicial), horaFinal: timeOf(a.HoraFinal),
-    motivo: { Codigo: storedText(a.MotivoCod), Descricao: storedText(a.Motivo) },
-  }),
+  ...entryOf(
+    STOP.empty,
+    STOP.described,
+    shapeTable<StopForm, Fields>()({ motivo: ['MotivoCod', 'Motivo'], dataInicial: 'DataInicial', dataFinal: 'DataFinal', horaInicial: 'HoraInicial', horaFinal: 'HoraFinal' }),
+  ),
 };

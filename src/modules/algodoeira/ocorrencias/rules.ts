@@ -3,7 +3,7 @@
 // both are form tables.
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, fixedRows, formTable, newRecordHeader, pickOf, type RecordStamp, renumber, type SubItem, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, fieldLines, fixedRows, formTable, newRecordHeader, pickOf, type RecordStamp, renumber, type SubItem, type UpdateOf } from '@/modules/families';
 
 /** The origin and total-stop choices, their texts as the screen opens. */
 export const origins = fixedRows([['E', 'geral.equipamento'], ['X', 'ocorrenciaAlgodoeira.externo']]);
@@ -16,14 +16,14 @@ export const stops = fixedRows([['S', 'alertas.Sim'], ['N', 'geral.nao']]);
 export const HEADER = formTable<'RegistroOcorrenciasAlgodoeira'>({ style: 'info' })({
   data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', locked: true, column: 'Data' },
   fazenda: { kind: 'pick', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', rows: 'fazendas', locked: true, column: ['Fazenda', 'FazendaDsc'] },
-  beneficiadora: { kind: 'pick', label: 'ocorrenciaAlgodoeira.benefiadora', placeholder: 'ocorrenciaAlgodoeira.selecioneBeneficiadora', rows: 'beneficiadoras', locked: true, column: ['Beneficiadora', 'BeneficiadoraDsc'] },
+  beneficiadora: { kind: 'pick', label: 'ocorrenciaAlgodoeira.benefiadora', placeholder: 'ocorrenciaAlgodoeira.selecioneBeneficiadora', rows: 'beneficiadoras', locked: true, column: ['Beneficiadora', 'BeneficiadoraDsc'], lineLabel: 'ocorrenciaAlgodoeira.beneficiadora' },
   safra: { kind: 'pick', label: 'geral.safra', placeholder: 'geral.selecioneSafra', rows: 'safras', locked: true, column: ['Safra', 'SafraDsc'], required: 'FardoesColhidos.necessarioSafra' },
   turno: { kind: 'search', label: 'operacaoAgricola.turno', placeholder: 'operacaoAgricola.selecioneTurno', rows: 'turnos', locked: true, column: ['Turno', 'TurnoDsc'], required: 'operacaoAgricola.informarTurno' },
   operador: { kind: 'pick', label: 'lubrificacao.operador', placeholder: 'lubrificacao.informeOperador', rows: 'colaboradores', locked: true, column: ['Operador', 'OperadorDsc'], required: 'abastecimento.necessarioOperador' },
   responsavel: { kind: 'pick', label: 'lubrificacao.responsavel', placeholder: 'lubrificacao.informeResponsavel', rows: 'colaboradores', locked: true, column: ['Responsavel', 'ResponsavelDsc'], required: 'pecuaria.alimentacao.necessarioInformarResponsavel' },
   origem: { kind: 'pick', label: 'transferenciaCombustivel.origem', placeholder: 'registroDesmame.selecioneOrigem', rows: 'origens', locked: true, column: ['Origem', 'OrigemDsc'], required: 'suinoCultura.registroDesmame.informeTipoOrigem' },
   parada: { kind: 'pick', label: 'ocorrenciaAlgodoeira.parada', placeholder: 'ocorrenciaAlgodoeira.selecioneParada', rows: 'paradas', locked: true, column: ['Parada', 'ParadaDsc'], required: 'ocorrenciaAlgodoeira.infomeParada' },
-  beneficiamento: { kind: 'pick', label: 'ocorrenciaAlgodoeira.beneficiamento', placeholder: 'ocorrenciaAlgodoeira.selecioneBeneficiamento', rows: 'beneficiamentos', locked: true, column: ['AptBeneficiamento'] },
+  beneficiamento: { kind: 'pick', label: 'ocorrenciaAlgodoeira.beneficiamento', placeholder: 'ocorrenciaAlgodoeira.selecioneBeneficiamento', rows: 'beneficiamentos', locked: true, column: ['AptBeneficiamento'], lineCode: true },
 });
 export type Header = ReturnType<typeof HEADER.empty>;
 
@@ -65,23 +65,9 @@ export const headerChecks: readonly Check<Header & { occurrences: readonly Occur
   check((h) => h.occurrences.length === 0, 'geral.listaItensVazia', { alert: 'geral.listaItensVazia', titleOnly: true }),
 ];
 
-/** The record's summary; an update's starts with one blank. */
+/** The record's summary, a line per header field (the processing entry by its code); an update's starts with one blank. */
 export function summaryOf(h: Header, updating: boolean, today: string): string {
-  return buildObjExportacao(
-    [
-      { label: 'tarefeiros.data', value: h.data },
-      { label: 'tarefeiros.fazenda', value: h.fazenda.Descricao },
-      { label: 'ocorrenciaAlgodoeira.beneficiadora', value: h.beneficiadora.Descricao },
-      { label: 'geral.safra', value: h.safra.Descricao },
-      { label: 'operacaoAgricola.turno', value: h.turno.Descricao },
-      { label: 'lubrificacao.operador', value: h.operador.Descricao },
-      { label: 'lubrificacao.responsavel', value: h.responsavel.Descricao },
-      { label: 'transferenciaCombustivel.origem', value: h.origem.Descricao },
-      { label: 'ocorrenciaAlgodoeira.parada', value: h.parada.Descricao },
-      { label: 'ocorrenciaAlgodoeira.beneficiamento', value: h.beneficiamento.Codigo },
-    ],
-    { indent: 8, day: today, lead: updating ? ' \n' : '\n' },
-  );
+  return buildObjExportacao(fieldLines(HEADER.described, h), { indent: 8, day: today, lead: updating ? ' \n' : '\n' });
 }
 
 export function occurrenceRecord(h: Header, occurrences: readonly Occurrence[], closing: boolean, today: string, stamp: RecordStamp) {

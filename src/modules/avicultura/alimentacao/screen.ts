@@ -5,23 +5,20 @@ import { BuscarAvesRacao } from '@/database/cadastros/AvesRacao';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarGranja } from '@/database/cadastros/Granja';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { entryList, type TableScreenOf, type TableState, type UpdateOf } from '@/modules/families';
+import type { TableScreenOf, TableState, UpdateOf } from '@/modules/families';
 
-import { headerGate } from '../frame';
-import { POULTRY_KINDS, poultryTable } from '../kinds';
+import { listAfterHeader, POULTRY_KINDS, poultryTable } from '../kinds';
 import { ALIMENTACAO, type AlimentacaoHeader, alimentacaoRecord, alimentacaoUpdate, contextOf, FEEDING, feedingChecks, quantityOf, saveChecks, WORKER, workerChecks } from './rules';
 
 const KIND = poultryTable(POULTRY_KINDS.AvesAlimentacao);
 
 /** Both lists open only once the header's farm, responsible and feed are chosen. */
-const afterHeader = headerGate(ALIMENTACAO.checks);
+const afterHeader = listAfterHeader('aa', ALIMENTACAO.checks);
 
-export const FEEDINGS = entryList({
+export const FEEDINGS = afterHeader({
   key: 'ListaAlimentacoes',
   testID: 'aa-alimentacoes',
-  fieldsTestID: 'aa',
   section: 'avicultura.avesAlimentacao.titulo',
-  gate: afterHeader,
   fields: FEEDING.fields,
   initial: () => FEEDING.empty(),
   checks: feedingChecks,
@@ -32,21 +29,17 @@ export const FEEDINGS = entryList({
     { label: 'geral.observacoes', value: (v) => v.observacoes },
   ],
   item: (v) => ({ ...FEEDING.columns.write(v), QuantidadeRealizada: quantityOf(v.quantidade) }),
-  staysOpen: true,
 });
 
-export const WORKERS = entryList({
+export const WORKERS = afterHeader({
   key: 'ListaColaboradores',
   testID: 'aa-colaboradores',
-  fieldsTestID: 'aa',
   section: 'boletimColheita.colaboradores',
-  gate: afterHeader,
   fields: WORKER.fields,
   initial: () => WORKER.empty(),
   checks: workerChecks,
   lines: WORKER.described,
   item: (v) => WORKER.columns.write(v),
-  staysOpen: true,
 });
 
 export const avesAlimentacao: TableScreenOf<'AvesAlimentacao', AlimentacaoHeader, NewRecordOf<'AvesAlimentacao'>, UpdateOf<'AvesAlimentacao'>> = {

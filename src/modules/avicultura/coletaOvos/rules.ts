@@ -1,11 +1,10 @@
 // The egg collection without React: the fixed code lists, the header and item
 // forms, the checks, the element texts, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
-import type { PlainRowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, decimalText, describeJsonItem, fieldLines, formTable, MENSAGEM_SISTEMA, numberCheck, numFromText, onPart, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, decimalText, type DescLine, describedLines, type Entry, type EntryFields, formTable, MENSAGEM_SISTEMA, numberCheck, numFromText, onPart, type TableStateOf } from '@/modules/families';
 
-import { fieldPieces, formList, poultryRecords, poultrySummary, storedList, type StoresAs, type SummaryPiece, WHOLE_COUNT, wholeOf } from '../frame';
+import { fieldPieces, poultryRecords, poultrySummary, storedList, type StoresAs, type SummaryPiece, WHOLE_COUNT, wholeOf } from '../frame';
 
 const list = (rows: readonly (readonly [string, string])[]) => rows.map(([Codigo, Descricao]) => ({ Codigo, Descricao }));
 
@@ -13,7 +12,7 @@ const list = (rows: readonly (readonly [string, string])[]) => rows.map(([Codigo
 export const listaNumeroColeta = list([['A', '1ª Coleta'], ['B', '2ª Coleta'], ['C', '3ª Coleta'], ['D', '4ª Coleta'], ['E', '5ª Coleta'], ['F', '6ª Coleta'], ['G', '7ª Coleta'], ['H', '8ª Coleta']]);
 export const listaTipo = list([['T', 'Totais'], ['B', 'Bons'], ['L', 'Lavados'], ['C', 'Cama']]);
 
-/** The collection's header, its required fields checked in its order: the responsible is searched only on a new collection, the notes are drawn apart below the lists. */
+/** The collection's header, its required fields checked in its order: the responsible is searched only on a new collection, the notes are drawn below the lists. */
 export const COLETA = formTable<'AvesColetaOvos'>({ style: 'info' })({
   data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'Data' },
   numeroColeta: { kind: 'pick', label: 'avicultura.coletaOvos.numeroColeta', placeholder: 'avicultura.coletaOvos.selecioneNumeroColeta', rows: 'numeros', column: ['NumeroColeta', 'NumeroColetaDesc'], required: 'avicultura.coletaOvos.necessarioNumeroColeta' },
@@ -21,7 +20,7 @@ export const COLETA = formTable<'AvesColetaOvos'>({ style: 'info' })({
   ciclo: { kind: 'pick', label: 'avicultura.cicloProducao', placeholder: 'avicultura.selecioneCicloProducao', rows: 'ciclos', column: ['CicloProducao', 'CicloProducaoDesc'], required: 'avicultura.necessarioCicloProducao' },
   turno: { kind: 'pick', label: 'operacaoAgricola.turno', placeholder: 'operacaoAgricola.selecioneTurno', rows: 'turnos', column: ['Turno', 'TurnoDesc'], required: 'operacaoAgricola.informarTurno' },
   responsavel: { kind: 'search', label: 'pecuaria.alimentacao.responsavel', placeholder: 'geral.informeResponsavel', rows: 'responsaveis', searchOnlyEnabled: true, column: ['Responsavel', 'ResponsavelDesc'], required: 'tarefeiros.necessarioSelecionarColaborador' },
-  observacoes: { kind: 'notes', drawn: false, column: 'Observacoes' },
+  observacoes: { kind: 'notes', label: 'geral.observacoes', column: 'Observacoes' },
 });
 export type ColetaHeader = ReturnType<typeof COLETA.empty>;
 
@@ -60,6 +59,9 @@ export const descarteItemChecks = [
   numberCheck((f: DescarteItemForm) => f.quantidade, WHOLE_COUNT, MENSAGEM_SISTEMA),
 ];
 
+export type ItemColeta = Entry<EntryFields<'AvesColetaOvos', 'ListaColetaOvos'>>;
+export type ItemDescarte = Entry<EntryFields<'AvesColetaOvos', 'ListaDescarteOvos'>>;
+
 export interface ColetaContext {
   header: ColetaHeader;
   coletas: readonly ItemColeta[];
@@ -73,22 +75,18 @@ export const saveChecks = [
   check((c: ColetaContext) => c.coletas.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
 ];
 
-/** An item's text: the place, lot and type as the form names them, the quantity under its own label. */
-export const buildColeta = (f: ColetaItemForm, Id: number) => ({
-  Id,
-  ...COLETA_ITEM.columns.write(f),
-  QuantidadeColetada: decimalText(f.quantidade),
-  objDescription: describeJsonItem([...fieldLines(COLETA_ITEM.run('galpao', 'tipo'), f), { label: 'avicultura.coletaOvos.qtdColetada', value: f.quantidade }]),
-});
-export type ItemColeta = ReturnType<typeof buildColeta>;
+/** The save's context from the frame's form and lists. */
+export const contextOf = ({ h, lists }: TableStateOf<'AvesColetaOvos', ColetaHeader>): ColetaSave => ({ header: h, coletas: lists.ListaColetaOvos ?? [], descartes: lists.ListaDescarteOvos ?? [] });
 
-export const buildDescarte = (f: DescarteItemForm, Id: number) => ({
-  Id,
-  ...DESCARTE.columns.write(f),
-  QuantidadeDescartada: decimalText(f.quantidade),
-  objDescription: describeJsonItem([...fieldLines(DESCARTE.run('motivo'), f), { label: 'avicultura.coletaOvos.qtdDescartada', value: f.quantidade }]),
-});
-export type ItemDescarte = ReturnType<typeof buildDescarte>;
+/** An item's text: the place, lot and type as the form names them, the quantity as typed under its own label. */
+export const COLETA_LINES: readonly DescLine<ColetaItemForm>[] = [...describedLines(COLETA_ITEM.run('galpao', 'tipo')), { label: 'avicultura.coletaOvos.qtdColetada', value: (f) => f.quantidade }];
+export const DESCARTE_LINES: readonly DescLine<DescarteItemForm>[] = [...describedLines(DESCARTE.run('motivo')), { label: 'avicultura.coletaOvos.qtdDescartada', value: (f) => f.quantidade }];
+
+/** The count a quantity stores: whole, as its column holds it. */
+const countOf = (typed: string) => wholeOf(decimalText(typed));
+
+export const coletaItem = (f: ColetaItemForm) => ({ ...COLETA_ITEM.columns.write(f), QuantidadeColetada: countOf(f.quantidade) });
+export const descarteItem = (f: DescarteItemForm) => ({ ...DESCARTE.columns.write(f), QuantidadeDescartada: countOf(f.quantidade) });
 
 export function coletaSummary({ header: h, coletas, descartes }: ColetaSave): string {
   const pieces: SummaryPiece[] = [
@@ -103,25 +101,10 @@ export function coletaSummary({ header: h, coletas, descartes }: ColetaSave): st
   return poultrySummary(pieces);
 }
 
-/** Both lists as stored, their quantities whole. */
-const RECORDS = poultryRecords(
-  COLETA.columns,
-  (c: ColetaSave) => ({
-    ListaColetaOvos: storedList(c.coletas, (i) => ({ ...i, QuantidadeColetada: wholeOf(i.QuantidadeColetada) })),
-    ListaDescarteOvos: storedList(c.descartes, (i) => ({ ...i, QuantidadeDescartada: wholeOf(i.QuantidadeDescartada) })),
-  }),
-  coletaSummary,
-);
+const RECORDS = poultryRecords(COLETA.columns, (c: ColetaSave) => ({ ListaColetaOvos: storedList(c.coletas), ListaDescarteOvos: storedList(c.descartes) }), coletaSummary);
 
 export const { record: coletaRecord, update: coletaUpdate } = {
   record: RECORDS.record,
   // The update also writes the notes.
   update: (Id: number, c: ColetaSave, closing: boolean) => ({ ...RECORDS.update(Id, c, closing), Observacoes: c.header.observacoes }),
 } satisfies StoresAs<'AvesColetaOvos'>;
-
-export function formFromSaved(r: PlainRowOf<'AvesColetaOvos'>) {
-  const header = COLETA.columns.read(r, COLETA.empty());
-  const coletas = formList(r.ListaColetaOvos).map((i) => ({ ...i, QuantidadeColetada: storedText(i.QuantidadeColetada) }));
-  const descartes = formList(r.ListaDescarteOvos).map((i) => ({ ...i, QuantidadeDescartada: storedText(i.QuantidadeDescartada) }));
-  return { header, coletas, descartes };
-}

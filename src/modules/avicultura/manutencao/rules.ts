@@ -2,11 +2,10 @@
 // applications and mechanics with their checks and texts, the summary and the
 // records it stores.
 import { getActualDate } from '@/app/core/utils';
-import type { PlainRowOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { check, chosen, columnTable, decimalText, formTable, numberFault, onPart, type PickedRow, storedText } from '@/modules/families';
+import { check, chosen, columnTable, decimalText, type Entry, type EntryFields, formTable, numberFault, onPart, type PickedRow, type TableStateOf } from '@/modules/families';
 
-import { describedItem, fieldPieces, formList, hourPairWrong, poultryRecords, poultrySummary, storedList, type StoresAs, WHOLE_COUNT, wholeOf } from '../frame';
+import { fieldPieces, hourPairWrong, poultryRecords, poultrySummary, storedList, type StoresAs, WHOLE_COUNT, wholeOf } from '../frame';
 
 /** Equipment or shed; fixed texts, whatever the device language. */
 export const TIPOS = [
@@ -21,6 +20,7 @@ export const EARLIEST = '01/01/2022';
  * The maintenance's header: the exit is not before the entry. The place shows
  * once a type is picked, its label and placeholder following the type
  * (`localTexts`); the picked place's components are offered by the applications.
+ * The services are drawn after the lists.
  */
 export const MANUTENCAO = formTable<'AvesManutencao'>({ style: 'warning' })(
   {
@@ -36,7 +36,10 @@ export const MANUTENCAO = formTable<'AvesManutencao'>({ style: 'warning' })(
 );
 export type ManutencaoHeader = ReturnType<typeof MANUTENCAO.empty>;
 
-/** An application on a component; its two dates share a row, the first bounded by the header's entry (the screen's `overrides`). The whole quantity is written apart. */
+/**
+ * An application on a component; its two dates share a row, the first bounded by the header's entry
+ * (which the dialog holds as `diaEntrada`). The whole quantity is written apart.
+ */
 export const APLICACAO = formTable<'ListaAplicacoesManutencao'>({ style: 'warning' })({
   componente: { kind: 'pick', label: 'avicultura.manutencao.componente', placeholder: 'avicultura.manutencao.selecioneComponente', rows: 'componentes', column: ['Componente'], required: 'avicultura.manutencao.necessarioComponente' },
   operacao: { kind: 'pick', label: 'tarefeiros.operacao', placeholder: 'avicultura.manutencao.selecioneOperacao', rows: 'operacoes', column: ['Operacao'] },
@@ -45,17 +48,19 @@ export const APLICACAO = formTable<'ListaAplicacoesManutencao'>({ style: 'warnin
   deposito: { kind: 'search', label: 'lubrificacao.itensLubrificacaoscreen.deposito', placeholder: 'avicultura.manutencao.selecioneDeposito', rows: 'depositos', column: ['Deposito'], required: 'avicultura.manutencao.necessarioDeposito' },
   dataAplicacao: { kind: 'date', label: 'avicultura.manutencao.dataAplicacao', row: 'datas', testID: 'mn-aplicacao-data', column: 'DataAplicacao' },
   dataLiberacao: { kind: 'date', label: 'avicultura.manutencao.dataLiberacao', row: 'datas', testID: 'mn-liberacao-data', column: 'DataLiberacao' },
-}, { dataLiberacao: { minDate: (a) => a.dataAplicacao || EARLIEST } });
+  diaEntrada: { kind: 'value' },
+}, { dataAplicacao: { minDate: (a) => a.diaEntrada || EARLIEST }, dataLiberacao: { minDate: (a) => a.dataAplicacao || EARLIEST } });
 export type AplicacaoForm = ReturnType<typeof APLICACAO.empty>;
 
-/** A mechanic's day and hours; the day is bounded by the header's entry (the screen's `overrides`). The notes are only described. */
+/** A mechanic's day and hours; the day is bounded by the header's entry (held as `diaEntrada`). The notes are only described. */
 export const MECANICO = formTable<'ListaManutencaoMecanicos'>({ style: 'warning' })({
   mecanico: { kind: 'search', label: 'geral.mecanico', placeholder: 'geral.selecioneMecanico', rows: 'colaboradores', column: ['Colaborador'], required: 'tarefeiros.necessarioSelecionarColaborador' },
   data: { kind: 'date', label: 'tarefeiros.data', testID: 'mn-mecanico-data', initial: getActualDate, column: 'Data', required: 'geral.necessarioData' },
   horaInicial: { kind: 'time', label: 'geral.horaInicial', half: true, testID: 'mn-hora-inicial', column: 'HoraInicial' },
   horaFinal: { kind: 'time', label: 'geral.horaFinal', half: true, testID: 'mn-hora-final', column: 'HoraFinal' },
   observacao: { kind: 'notes', label: 'geral.observacoes', maxLength: 240 },
-});
+  diaEntrada: { kind: 'value' },
+}, { data: { minDate: (m) => m.diaEntrada || EARLIEST } });
 export type MecanicoForm = ReturnType<typeof MECANICO.empty>;
 
 // `Quantidade` is stored whole: a fractional quantity is refused rather than cut down (0,5 would be stored as 0).
@@ -73,6 +78,9 @@ export const mecanicoChecks = [
   check((f: MecanicoForm) => hourPairWrong(f.horaInicial.text, f.horaFinal.text), 'operacaoAgricola.horaInvalida', 'warning'),
 ];
 
+export type ItemAplicacao = Entry<EntryFields<'AvesManutencao', 'ListaAplicacoes'>>;
+export type ItemMecanico = Entry<EntryFields<'AvesManutencao', 'ListaMecanicos'>>;
+
 export interface ManutencaoContext {
   header: ManutencaoHeader;
   aplicacoes: readonly ItemAplicacao[];
@@ -86,11 +94,11 @@ export const saveChecks = [
   check((c: ManutencaoContext) => c.mecanicos.length === 0, 'avicultura.manutencao.necessarioMecanico', 'warning'),
 ];
 
-export const buildAplicacao = (f: AplicacaoForm, Id: number) => ({ Id, ...APLICACAO.columns.write(f), Quantidade: decimalText(f.quantidade), objDescription: describedItem(APLICACAO.described, f) });
-export type ItemAplicacao = ReturnType<typeof buildAplicacao>;
+/** The save's context from the frame's form and lists. */
+export const contextOf = ({ h, lists }: TableStateOf<'AvesManutencao', ManutencaoHeader>): ManutencaoContext => ({ header: h, aplicacoes: lists.ListaAplicacoes ?? [], mecanicos: lists.ListaMecanicos ?? [] });
 
-export const buildMecanico = (f: MecanicoForm, Id: number) => ({ Id, ...MECANICO.columns.write(f), objDescription: describedItem(MECANICO.described, f) });
-export type ItemMecanico = ReturnType<typeof buildMecanico>;
+/** What an application stores: its columns, then its quantity whole. */
+export const aplicacaoItem = (f: AplicacaoForm) => ({ ...APLICACAO.columns.write(f), Quantidade: wholeOf(decimalText(f.quantidade)) });
 
 /** The place's label and placeholder: a shed's, or else the table's own, an equipment's. */
 export const localTexts = (tipo: PickedRow): { label: TranslationKey; placeholder: TranslationKey } =>
@@ -110,7 +118,7 @@ export const manutencaoSummary = ({ header: h, aplicacoes, mecanicos }: Manutenc
 
 const RECORDS = poultryRecords(
   MANUTENCAO.columns,
-  (c: ManutencaoContext) => ({ ListaAplicacoes: storedList(c.aplicacoes, (a) => ({ ...a, Quantidade: wholeOf(a.Quantidade) })), ListaMecanicos: storedList(c.mecanicos) }),
+  (c: ManutencaoContext) => ({ ListaAplicacoes: storedList(c.aplicacoes), ListaMecanicos: storedList(c.mecanicos) }),
   manutencaoSummary,
 );
 
@@ -131,9 +139,3 @@ export const { record: manutencaoRecord, update: manutencaoUpdate } = {
     ServicosExecutar: c.header.servicos,
   }),
 } satisfies StoresAs<'AvesManutencao'>;
-
-export const formFromSaved = (r: PlainRowOf<'AvesManutencao'>) => ({
-  header: MANUTENCAO.columns.read(r, MANUTENCAO.empty()),
-  aplicacoes: formList(r.ListaAplicacoes).map((a) => ({ ...a, Quantidade: storedText(a.Quantidade) })),
-  mecanicos: formList(r.ListaMecanicos),
-});

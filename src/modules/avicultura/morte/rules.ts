@@ -2,18 +2,17 @@
 // with its eight-blank indent, and the records it stores.
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import { translate } from '@/i18n';
 import { buildObjExportacao, check, fieldLines, formTable, numberFault, numFromText, type RecordStamp, textFromNum, type UpdateOf } from '@/modules/families';
 
 import { poultryHeader } from '../frame';
 
 /** The two sexes, translated when the screen opens. */
-export const sexos = () => [
-  { Codigo: 'M', Descricao: translate('pecuaria.nascimento.macho') },
-  { Codigo: 'F', Descricao: translate('pecuaria.nascimento.femea') },
-];
+export const SEXOS = [
+  ['M', 'pecuaria.nascimento.macho'],
+  ['F', 'pecuaria.nascimento.femea'],
+] as const;
 
-/** The death record's form: the count and the weight (stored as numbers) and the notes are drawn apart, each under its own fault. */
+/** The death record's form: the count and the weight are stored as numbers, each drawn with its own fault under it. */
 export const MORTE = formTable<'AvesMorte'>({ style: 'info' })({
   data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'Data', required: 'geral.selecioneData' },
   fazenda: { kind: 'pick', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'granjas', column: ['CodFazenda', 'FazendaDsc'], required: 'tarefeiros.selecioneFazenda' },
@@ -24,15 +23,15 @@ export const MORTE = formTable<'AvesMorte'>({ style: 'info' })({
   destino: { kind: 'pick', label: 'suinoCultura.apontamentoMorte.destinoMorte', placeholder: 'suinoCultura.apontamentoMorte.descDestinoMorte', rows: 'destinos', column: ['CodDestinoMorte', 'DscDestinoMorte'] },
   sexo: { kind: 'pick', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.sexo', placeholder: 'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo', rows: 'sexos', column: ['Sexo', 'DscSexo'] },
   // The summary writes the weight before the count.
-  peso: { kind: 'text', drawn: false, label: 'pecuaria.nascimento.peso', initial: () => '0', column: { number: 'Peso' } },
-  quantidade: { kind: 'text', drawn: false, label: 'tarefeiros.quantidade', initial: () => '0', column: { number: 'Quantidade' } },
-  observacoes: { kind: 'text', drawn: false, label: 'geral.observacoes', column: 'Observacoes' },
+  peso: { kind: 'text', label: 'pecuaria.nascimento.peso', placeholder: 'suinoCultura.apontamentoMorte.informePeso', keyboard: 'numeric', initial: () => '0', column: { number: 'Peso' } },
+  quantidade: { kind: 'text', label: 'tarefeiros.quantidade', placeholder: 'recebimentoTerreiro.informeQuantidade', keyboard: 'numeric', initial: () => '0', column: { number: 'Quantidade' } },
+  observacoes: { kind: 'text', label: 'geral.observacoes', placeholder: 'TextInput.Input', column: 'Observacoes' },
 });
 
-export type MorteForm = ReturnType<typeof MORTE.empty>;
+/** The count is drawn before the weight, the summary writing the weight first. */
+export const MORTE_FIELDS = [...MORTE.run('data', 'sexo'), ...MORTE.run('quantidade'), ...MORTE.run('peso'), ...MORTE.run('observacoes')];
 
-/** After a save the date stays. */
-export const formAfterSave = (f: MorteForm): MorteForm => ({ ...MORTE.empty(), data: f.data });
+export type MorteForm = ReturnType<typeof MORTE.empty>;
 
 // The record holds a whole `Quantidade` and a real `Peso` (an empty text is 0): a text that is no
 // such number is refused rather than stored cut down or as no number at all.

@@ -90,7 +90,7 @@ export const readingsInOrder = <S extends string, E extends string>(start: S, en
  * The description lines of an item form's fields, in their order (`T.fields`, `T.lines(...)`): each field's
  * label, what it shows (a pick's description once chosen) and whether it is written when empty.
  */
-export const linesOf = <V extends object>(fields: readonly ItemField<V>[]): DescLine<V>[] =>
+const linesOf = <V extends object>(fields: readonly ItemField<V>[]): DescLine<V>[] =>
   fields.map((f) => ({ label: f.label, value: (v) => shownText(f, v), always: f.always }));
 
 const shownText = <V extends object>(f: ItemField<V>, v: V): string => {
@@ -99,16 +99,20 @@ const shownText = <V extends object>(f: ItemField<V>, v: V): string => {
 };
 
 /**
- * An item list of an intake screen, written against its form's own values (the record's
- * list field `K`, the stored fields `F`, the item form's values `D`): each description
- * line ends with a line break, an empty one left out, and closing the form empties it.
+ * An item list of an intake screen, written against its form table `table` (the record's
+ * list field `K`, the stored fields `F`, the item form's values `D`): the table gives the
+ * form, its opening values and, unless the list names its own, its checks; `lines` are the
+ * description's fields in their order (`T.fields`, `T.lines(...)`). Each description line
+ * ends with a line break, an empty one left out, and closing the form empties it.
  */
 export const itemList = <K extends string, F extends object, D extends Values>(
-  list: Omit<EntryListSetup<K, F, D>, 'linesEnded' | 'clearOnClose' | 'staysOpen' | 'computed' | 'notice'>,
-): EntryList<K, NoInfer<F>> => entryList<K, F, D>({ ...list, linesEnded: true, clearOnClose: true });
-
-/** An item form written as a form table: its fields and its opening values, as an item list takes them. */
-export const formOf = <V,>(table: { readonly fields: readonly FieldDescriptor<V>[]; empty(): V }) => ({ fields: table.fields, initial: () => table.empty() });
+  table: { readonly fields: readonly FieldDescriptor<D>[]; empty(): D; readonly checks: readonly Check<D>[] },
+  list: Omit<EntryListSetup<K, F, D>, 'fields' | 'initial' | 'checks' | 'lines' | 'linesEnded' | 'clearOnClose' | 'staysOpen' | 'computed' | 'notice'> & {
+    readonly checks?: readonly Check<NoInfer<D>>[];
+    readonly lines: readonly ItemField<NoInfer<D>>[];
+  },
+): EntryList<K, NoInfer<F>> =>
+  entryList<K, F, D>({ fields: table.fields, initial: () => table.empty(), checks: table.checks, ...list, lines: linesOf(list.lines), linesEnded: true, clearOnClose: true });
 
 /** Every list of a record of type `N` as the frame stores it. */
 type IntakeLists<N extends TypeName> = { [K in ListKey<N>]: (EntryFields<N, K> & { Id: number; objDescription: string })[] };

@@ -2,12 +2,12 @@
 import type { TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, type Check, check, type FieldDescriptor, formTable, type ItemField, type MessageStyle, type PickedRow, pickText, type EntryList, type EntryFields } from '@/modules/families';
 
-import { END, formOf, itemList, linesOf, numberEntry, ORIGIN_GATE, START, type Values } from './frame';
+import { END, itemList, numberEntry, ORIGIN_GATE, START, type Values } from './frame';
 
 /** An item's day is asked (as typed: a day of blanks is a day). */
 export const needDate = (message: TranslationKey, style: MessageStyle): Check<{ readonly data: string }> => check((v) => v.data === '', message, style);
 
-/** Item rows the yard's and the dryer's lists share, as rows of their form tables. */
+/** Item rows the yard's, the dryer's and the bin's lists share, as rows of their form tables. */
 export const ITEM_ROW = {
   date: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
   document: { kind: 'search', label: 'recebimentoTerreiro.documento', placeholder: 'recebimentoTerreiro.selecioneDocumento', rows: 'documentos', required: 'recebimentoTulha.necessarioDocumento', lineCode: true },
@@ -32,13 +32,11 @@ export function documentsList<K extends string, D extends DocumentForm & Values,
   own: keyof D & string,
   stored: (v: D) => F,
 ) {
-  return itemList({
+  return itemList(table, {
     key,
     caption: 'recebimentoTerreiro.documentos',
     gate: ORIGIN_GATE,
-    ...formOf(table),
-    checks: table.checks,
-    lines: linesOf(table.lines('litros', 'documento', 'lote', own)),
+    lines: table.lines('litros', 'documento', 'lote', own),
     item: (v) => ({ Litros: numberEntry(v.litros), Documento: v.documento.Codigo, Lote: v.lote.Codigo, LoteDsc: pickText(v.lote), ...stored(v) }),
   });
 }
@@ -57,13 +55,12 @@ const WORKER = formTable<'lColabTerreiro'>({ style: CAMPO_BRANCO })({
 type WorkerForm = ReturnType<typeof WORKER.empty>;
 
 export function workersList<K extends string>(key: K, checks: readonly Check<WorkerForm>[] = []): EntryList<K, WorkerItem> {
-  return itemList({
+  return itemList(WORKER, {
     key,
     caption: 'boletimColheita.colaboradores',
-    ...formOf(WORKER),
     cleared: () => ({ ...WORKER.empty(), custo: '' }),
     checks,
-    lines: linesOf(WORKER.lines('colaborador', 'horaInicial', 'horaFinal', 'data', 'custo')),
+    lines: WORKER.lines('colaborador', 'horaInicial', 'horaFinal', 'data', 'custo'),
     item: WORKER.columns.write,
   });
 }

@@ -9,7 +9,7 @@ import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { CAMPO_BRANCO, formTable, onPart, pickText, type EntryFields } from '@/modules/families';
 
 import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
-import { END, FARM_GATE, type IntakeScreenOf, formOf, itemList, linesOf, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
+import { END, FARM_GATE, type IntakeScreenOf, itemList, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
 
 const Store = recordStores().PesagemCafeNote;
 
@@ -70,30 +70,25 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HE
   own: (h) => HEADER.columns.write(h),
   fromRecord: (r) => continuedHeader(HEADER, r),
   lists: [
-    itemList({
+    itemList(ENTRY, {
       key: 'lDadosEntrada',
       caption: 'pesagemCafe.dadosEntrada',
       gate: FARM_GATE,
-      ...formOf(ENTRY),
-      checks: ENTRY.checks,
-      lines: linesOf(ENTRY.lines('litros', 'boletim', 'variedade')),
+      lines: ENTRY.lines('litros', 'boletim', 'variedade'),
       item: (v) => ({ Litros: numberEntry(v.litros), Boletim: v.boletim.Codigo, Variedade: v.variedade.Codigo, VariedadeDsc: pickText(v.variedade), Observacao: v.observacao }) satisfies EntryFields<'PesagemCafeNote', 'lDadosEntrada'>,
     }),
-    itemList({
+    itemList(WEIGHING, {
       key: 'lPesagens',
       caption: 'recebimentoCafe.pesagem',
       gate: oneEntryGate('lPesagens', 'pesagemCafe.pesagemJaRegistrada'),
-      ...formOf(WEIGHING),
-      checks: [],
-      lines: linesOf(WEIGHING.fields),
+      lines: WEIGHING.fields,
       item: WEIGHING.columns.write,
     }),
-    itemList({
+    itemList(LOGISTICS, {
       key: 'lLogicas',
       caption: 'pesagemCafe.logistica',
-      ...formOf(LOGISTICS),
       checks: [...LOGISTICS.checks, readingsInOrder('hodometroInicial', 'hodometroFinal')],
-      lines: linesOf(LOGISTICS.run('equipamento', 'custo2')),
+      lines: LOGISTICS.run('equipamento', 'custo2'),
       item: LOGISTICS.columns.write,
     }),
   ],

@@ -8,7 +8,7 @@ import { translate } from '@/i18n';
 import { CAMPO_BRANCO, check, formTable, onPart, pickText } from '@/modules/families';
 
 import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
-import { FARM_GATE, type IntakeScreenOf, formOf, itemList, linesOf } from '../intake/frame';
+import { FARM_GATE, type IntakeScreenOf, itemList } from '../intake/frame';
 
 const Store = recordStores().RecebimentoCafe;
 
@@ -57,12 +57,10 @@ export const recebimentoCafe: IntakeScreenOf<'RecebimentoCafe', ReturnType<typeo
   own: (h) => HEADER.columns.write(h),
   fromRecord: (r) => continuedHeader(HEADER, r),
   lists: [
-    itemList({
+    itemList(ITEM, {
       key: 'lRecebimentoCafe',
       gate: FARM_GATE,
-      ...formOf(ITEM),
-      checks: ITEM.checks,
-      lines: linesOf(ITEM.lines('litrosPesagem', 'pesagem', 'pesoLiquido', 'talhao')),
+      lines: ITEM.lines('litrosPesagem', 'pesagem', 'pesoLiquido', 'talhao'),
       item: ITEM.columns.write,
     }),
   ],

@@ -16,7 +16,7 @@ import { CAMPO_BRANCO, check, type Check, formTable, onPart, pickText, storedTex
 
 import { continuedHeader, DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, ITEM_ROW, needDate, workersList } from '../intake/lists';
-import { END, type IntakeScreenOf, formOf, itemList, linesOf, numberEntry, readingsInOrder, START } from '../intake/frame';
+import { END, type IntakeScreenOf, itemList, numberEntry, readingsInOrder, START } from '../intake/frame';
 
 const Store = recordStores().RecebimentoSecador;
 
@@ -125,56 +125,49 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
   fromRecord: (r) => continuedHeader(HEADER, r),
   lists: [
     documentsList('lDocumentosSecador', DOCUMENT, 'tipoCafe', (v) => ({ TipoCafe: v.tipoCafe.Codigo, TipoCafeDsc: pickText(v.tipoCafe) }) satisfies Partial<EntryFields<'RecebimentoSecador', 'lDocumentosSecador'>>),
-    itemList({
+    itemList(HUMIDITY, {
       key: 'lUmidadesSecador',
       caption: 'recebimentoSecador.secagem',
       section: 'recebimentoTerreiro.umidade',
-      ...formOf(HUMIDITY),
       checks: [HUMIDITY.need('equipamento'), noDate, HUMIDITY.need('hora')],
-      lines: linesOf(HUMIDITY.lines('equipamento', 'umidade', 'hora', 'data')),
+      lines: HUMIDITY.lines('equipamento', 'umidade', 'hora', 'data'),
       item: (v) => ({ Data: v.data, Secador: v.equipamento.Codigo, Hora: v.hora.text, Umidade: numberEntry(v.umidade) }) satisfies EntryFields<'RecebimentoSecador', 'lUmidadesSecador'>,
     }),
-    itemList({
+    itemList(DRYING, {
       key: 'lSecagemSecador',
       section: 'recebimentoSecador.secagem',
-      ...formOf(DRYING),
       checks: [check<{ readonly data: string; readonly dataFinal: string }>((v) => v.data === '' || v.dataFinal === '', 'geral.necessarioData', 'warning'), ...PERIOD_CHECKS, DRYING.need('secador')],
-      lines: linesOf(DRYING.lines('secador', 'data', 'dataFinal', 'horaInicio', 'horaFinal')),
+      lines: DRYING.lines('secador', 'data', 'dataFinal', 'horaInicio', 'horaFinal'),
       item: (v) => ({ Data: v.data, DataFinal: v.dataFinal, Secador: v.secador.Codigo, HoraInicio: v.horaInicio.text, HoraFinal: v.horaFinal.text }) satisfies EntryFields<'RecebimentoSecador', 'lSecagemSecador'>,
     }),
-    itemList({
+    itemList(TEMPERATURE, {
       key: 'lTemperaturaSecador',
       section: 'recebimentoSecador.temperatura',
-      ...formOf(TEMPERATURE),
       cleared: () => TEMPERATURE.empty({ temperatura: '0' }),
       checks: [noDate, ...TEMPERATURE.checks],
-      lines: linesOf(TEMPERATURE.lines('equipamento', 'temperatura', 'hora', 'data')),
+      lines: TEMPERATURE.lines('equipamento', 'temperatura', 'hora', 'data'),
       item: (v) => ({ Data: v.data, Secador: v.equipamento.Codigo, Hora: v.hora.text, Temperatura: numberEntry(v.temperatura) }) satisfies EntryFields<'RecebimentoSecador', 'lTemperaturaSecador'>,
     }),
-    itemList({
+    itemList(MACHINE, {
       key: 'lEquipamentosSecador',
       caption: 'recomendacaoTecnica.equipamentos',
-      ...formOf(MACHINE),
       checks: [noDate, readingsInOrder('horimetroInicial', 'horimetroFinal')],
-      lines: linesOf(MACHINE.lines('secador', 'data', 'horimetroInicial', 'horimetroFinal', 'custo')),
+      lines: MACHINE.lines('secador', 'data', 'horimetroInicial', 'horimetroFinal', 'custo'),
       item: MACHINE.columns.write,
     }),
-    itemList({
+    itemList(DESTINATION, {
       key: 'lDestinosSecador',
       caption: 'recebimentoTerreiro.destinos',
-      ...formOf(DESTINATION),
-      checks: [],
       // The bags are written before the yield and the grade.
-      lines: linesOf(DESTINATION.lines('defeito', 'peneira', 'tulha', 'bebida', 'lote', 'sacos', 'renda', 'classificacao', 'litrosSaida')),
+      lines: DESTINATION.lines('defeito', 'peneira', 'tulha', 'bebida', 'lote', 'sacos', 'renda', 'classificacao', 'litrosSaida'),
       item: DESTINATION.columns.write,
     }),
     workersList('lColabSecador'),
-    itemList({
+    itemList(STOP, {
       key: 'lParadasSecador',
       caption: 'recebimentoSecador.paradas',
-      ...formOf(STOP),
       checks: [noDate, ...PERIOD_CHECKS, ...STOP.checksOf('relato', 'motivo', 'equipamento')],
-      lines: linesOf(STOP.lines('relato', 'equipamento', 'data', 'horaInicio', 'horaFinal', 'motivo')),
+      lines: STOP.lines('relato', 'equipamento', 'data', 'horaInicio', 'horaFinal', 'motivo'),
       item: (v) => ({ ...STOP.columns.write(v), TipoParada: storedText(v.motivo.TipoParada) }) satisfies EntryFields<'RecebimentoSecador', 'lParadasSecador'>,
     }),
   ],

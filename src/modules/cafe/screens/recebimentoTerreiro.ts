@@ -6,11 +6,11 @@ import { GetDocumento } from '@/database/cadastros/Documento';
 import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equipamento';
 import { BuscarLotesCafe } from '@/database/cadastros/LotesCafe';
 import { BuscarSecador } from '@/database/cadastros/Secador';
-import { CAMPO_BRANCO, check, emptyPick, type FieldDescriptor, fixedPick, formTable, onPart, type PickedRow, pickText, storedText, type SubItem, type TimeValue, type EntryList, type EntryFields } from '@/modules/families';
+import { CAMPO_BRANCO, check, emptyPick, entryList, type FieldDescriptor, fixedPick, formTable, onPart, type PickedRow, pickText, storedText, type SubItem, type TimeValue, type EntryList, type EntryFields } from '@/modules/families';
 
 import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, ITEM_ROW, workersList } from '../intake/lists';
-import { type DescLine, END, fieldsOf, type IntakeScreenOf, formOf, itemList, linesOf, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
+import { type DescLine, END, fieldsOf, type IntakeScreenOf, itemList, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
 
 const Store = recordStores().RecebimentoTerreiro;
 
@@ -36,7 +36,7 @@ function storedDay(item: SubItem, n: Day): readonly [weather: string, quantity: 
   return at < 0 ? [stored, ''] : [stored.slice(0, at), stored.slice(at + 1)];
 }
 
-const activities: EntryList<'lAtvTerreiro', EntryFields<'RecebimentoTerreiro', 'lAtvTerreiro'>> = itemList({
+const activities: EntryList<'lAtvTerreiro', EntryFields<'RecebimentoTerreiro', 'lAtvTerreiro'>> = entryList({
   key: 'lAtvTerreiro',
   caption: 'ControleColaboradores.atividades',
   gate: oneEntryGate('lAtvTerreiro', 'recebimentoTerreiro.atividadesJaInformadas'),
@@ -53,6 +53,8 @@ const activities: EntryList<'lAtvTerreiro', EntryFields<'RecebimentoTerreiro', '
   // The quantities are stored as typed.
   item: (v) => fieldsOf(DAYS.map((n) => [`Dia${n}` as const, dayText(v, n)] as const)),
   copyId: (position, mode) => (mode === 'create' ? 1 : position),
+  linesEnded: true,
+  clearOnClose: true,
   editForm: (item, fixed) => grid((n) => fixedPick(fixed.climas, storedDay(item, n)[0]), (n) => storedDay(item, n)[1]),
 });
 
@@ -128,28 +130,24 @@ export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnTy
   fromRecord: (r) => continuedHeader(HEADER, r),
   lists: [
     documentsList('lDocumentos', DOCUMENT, 'destino', (v) => ({ Destino: v.destino.Codigo, DestinoDsc: pickText(v.destino) }) satisfies Partial<EntryFields<'RecebimentoTerreiro', 'lDocumentos'>>),
-    itemList({
+    itemList(HUMIDITY, {
       key: 'lUmidades',
       caption: 'recebimentoTerreiro.Umidades',
-      ...formOf(HUMIDITY),
       checks: [check<{ readonly hora: TimeValue }>((v) => !v.hora.valid, 'operacaoAgricola.horaInvalida', 'warning')],
-      lines: linesOf(HUMIDITY.lines('umidade', 'hora', 'data')),
+      lines: HUMIDITY.lines('umidade', 'hora', 'data'),
       item: (v) => ({ Data: v.data, Hora: v.hora.text, Umidade: numberEntry(v.umidade) }) satisfies EntryFields<'RecebimentoTerreiro', 'lUmidades'>,
     }),
-    itemList({
+    itemList(MACHINE, {
       key: 'lEquipamentosTerreiro',
       caption: 'recomendacaoTecnica.equipamentos',
-      ...formOf(MACHINE),
       checks: [...MACHINE.checks, readingsInOrder('hodometroInicial', 'hodometroFinal')],
-      lines: linesOf(MACHINE.lines('equipamento', 'implemento', 'data', 'hodometroInicial', 'hodometroFinal', 'custo1', 'custo2')),
+      lines: MACHINE.lines('equipamento', 'implemento', 'data', 'hodometroInicial', 'hodometroFinal', 'custo1', 'custo2'),
       item: MACHINE.columns.write,
     }),
-    itemList({
+    itemList(DESTINATION, {
       key: 'lDestinosTerreiro',
       caption: 'recebimentoTerreiro.destinos',
-      ...formOf(DESTINATION),
-      checks: [],
-      lines: linesOf(DESTINATION.lines('secador', 'lote', 'data', 'ordemServico', 'litros')),
+      lines: DESTINATION.lines('secador', 'lote', 'data', 'ordemServico', 'litros'),
       item: DESTINATION.columns.write,
     }),
     workersList('lColabTerreiro'),

@@ -10,8 +10,8 @@ import { BuscarTulhaByFazenda } from '@/database/cadastros/Tulha';
 import { CAMPO_BRANCO, check, chosen, fixedPick, formTable, onPart, pickText, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
 import { continuedHeader, DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
-import { needDate, workersList } from '../intake/lists';
-import { type IntakeScreenOf, formOf, itemList, linesOf, ORIGIN_GATE } from '../intake/frame';
+import { ITEM_ROW, needDate, workersList } from '../intake/lists';
+import { type IntakeScreenOf, itemList, ORIGIN_GATE } from '../intake/frame';
 
 const Store = recordStores().RecebimentoTulha;
 
@@ -32,13 +32,13 @@ const HEADER = formTable<'RecebimentoTulha'>({ style: 'info' })({
 
 /** A document the coffee came with: its day, a readable hour and the document itself (written by its code) are asked. */
 const DOCUMENT = formTable<'DocumentosTulha'>({ style: CAMPO_BRANCO })({
-  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, column: 'Data' },
+  data: { ...ITEM_ROW.date, half: true, column: 'Data' },
   hora: { kind: 'time', label: 'geral.hora', half: true, column: 'Hora' },
-  documento: { kind: 'search', label: 'recebimentoTerreiro.documento', placeholder: 'recebimentoTerreiro.selecioneDocumento', rows: 'documentos', column: ['Documento'], required: 'recebimentoTulha.necessarioDocumento', lineCode: true },
+  documento: { ...ITEM_ROW.document, column: ['Documento'] },
   lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'avicultura.selecioneLote', rows: 'lotes', column: ['Lote'] },
   bebida: { kind: 'pick', label: 'recebimentoTulha.tipoBebida', placeholder: 'pecuaria.morte.selecioneDestino', rows: 'bebidas', column: ['TipoBebida'] },
   classificacao: { kind: 'pick', label: 'recebimentoTulha.classificacao', placeholder: 'recebimentoTulha.informeClassificacao', rows: 'defeitos', column: ['Classsificacao'] },
-  litros: { kind: 'number', label: 'abastecimentoFrota.litros', placeholder: 'recebimentoCafe.informeLitrosPesagem', initial: () => '0', column: { number: 'Litros' } },
+  litros: { ...ITEM_ROW.liters, column: { number: 'Litros' } },
   sacas: { kind: 'number', label: 'recebimentoTulha.saca', placeholder: 'recebimentoTulha.informeSaca', column: { number: 'Sacas' } },
 });
 
@@ -65,18 +65,17 @@ export const recebimentoTulha: IntakeScreenOf<'RecebimentoTulha', ReturnType<typ
   // A continued record's origin takes its description from the fixed table, in today's language.
   fromRecord: (r, fixed) => ({ ...continuedHeader(HEADER, r), origem: fixedPick(fixed.origens, r.Origem) }),
   lists: [
-    itemList({
+    itemList(DOCUMENT, {
       key: 'DocumentosTulha',
       caption: 'recebimentoTerreiro.documentos',
       gate: ORIGIN_GATE,
-      ...formOf(DOCUMENT),
       checks: [
         needDate(DATE_REQUIRED, CAMPO_BRANCO),
         check<{ readonly hora: TimeValue }>((v) => !timeEntered(v.hora), 'operacaoAgricola.horaInvalida', CAMPO_BRANCO),
         DOCUMENT.need('documento'),
       ],
       // The litres and bags are written after the hour.
-      lines: linesOf(DOCUMENT.lines('data', 'hora', 'litros', 'sacas', 'documento', 'lote', 'bebida', 'classificacao')),
+      lines: DOCUMENT.lines('data', 'hora', 'litros', 'sacas', 'documento', 'lote', 'bebida', 'classificacao'),
       item: DOCUMENT.columns.write,
     }),
     workersList('ColaboradoresTulha', [

@@ -1,9 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
-
 import { setLanguageForTests } from '@/i18n/testing';
-import { pickOf, renumber, runChecks, useEntryList } from '@/modules/families';
+import { buildEntry, clearedEntry, pickOf, renumber, runChecks } from '@/modules/families';
 
-import { TRAP, TRAP_READING, TRAP_READING_KEPT, trapChecks, trapOpenChecks, trapReading, trapReadingChecks, trapRecord, trapSummary, varietyListsFor } from './rules';
+import { TRAP, TRAP_READING, trapChecks, trapOpenChecks, type TrapReadingForm, trapReadingChecks, trapRecord, trapSummary, varietyListsFor } from './rules';
+import { LEITURAS } from './screen';
 
 const p = (Codigo: string, Descricao: string, more: object = {}) => pickOf({ Codigo, Descricao, ...more });
 const none = p('', '');
@@ -12,7 +11,9 @@ const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'ana', NomeDispositivo:
 // The sample reading below is described when the file loads.
 setLanguageForTests('pt');
 
-const reading = trapReading({ medicao: '1,5', armadilha: p('A01', 'Armadilha delta'), fitossanidade: p('F02', 'Lagarta-do-cartucho'), ponto: none }, 1);
+/** A reading as its list stores it, with the description the list writes. */
+const readingOf = (typed: TrapReadingForm, Id: number) => ({ Id, ...TRAP_READING.columns.write(typed), objDescription: buildEntry(LEITURAS, typed, Id).objDescription });
+const reading = readingOf({ medicao: '1,5', armadilha: p('A01', 'Armadilha delta'), fitossanidade: p('F02', 'Lagarta-do-cartucho'), ponto: none }, 1);
 const full = {
   ...TRAP.empty(),
   data: '02/03/2026',
@@ -54,6 +55,8 @@ describe('trap monitoring checks', () => {
   it('opens the reading form only with a farm', () => {
     expect(runChecks(trapOpenChecks, TRAP.empty())?.message).toBe('geral.necessarioFazenda');
     expect(runChecks(trapOpenChecks, full)).toBeNull();
+    expect(LEITURAS.gate?.({ h: TRAP.empty(), lists: {} })).toEqual({ message: 'geral.necessarioFazenda', style: 'info' });
+    expect(LEITURAS.gate?.({ h: full, lists: {} })).toBeNull();
   });
 
   it.each([
@@ -72,19 +75,17 @@ describe('trap readings', () => {
   it('stores the measurement as its decimal text and describes it as typed', () => {
     expect(reading).toMatchObject({ Medicao: '1.5', Ponto: '', PontoDsc: '' });
     expect(reading.objDescription).toBe('Medição: 1,5\nArmadilhas: Armadilha delta\nPraga/Doença: Lagarta-do-cartucho\n');
-    expect(trapReading({ ...TRAP_READING.empty(), medicao: '1.200,5', armadilha: p('A', 'a'), fitossanidade: p('F', 'f') }, 2).Medicao).toBe('1200.5');
+    expect(buildEntry(LEITURAS, { ...TRAP_READING.empty(), medicao: '1.200,5', armadilha: p('A', 'a'), fitossanidade: p('F', 'f') }, 2).Medicao).toBe('1200.5');
     expect(runChecks(trapReadingChecks, { ...TRAP_READING.empty(), medicao: '1,2,5', armadilha: p('A', 'a'), fitossanidade: p('F', 'f') })?.message).toBe('geral.numeroInvalido');
-    const withPoint = trapReading({ medicao: '4', armadilha: p('A01', 'a'), fitossanidade: p('F01', 'f'), ponto: p('P01', 'Ponto de coleta 01') }, 3);
+    const withPoint = buildEntry(LEITURAS, { medicao: '4', armadilha: p('A01', 'a'), fitossanidade: p('F01', 'f'), ponto: p('P01', 'Ponto de coleta 01') }, 3);
     expect(withPoint.objDescription.endsWith('Ponto: Ponto de coleta 01\n')).toBe(true);
   });
 
-  it('starts the next reading empty at the same point', () => {
+  it('starts the next reading empty at the same point, after an insert and when its form is closed', () => {
     const before = { medicao: '4', armadilha: p('A01', 'a'), fitossanidade: p('F01', 'f'), ponto: p('P01', 'b') };
-    const { result } = renderHook(() => useEntryList(TRAP_READING.empty, trapReadingChecks, trapReading, { keep: TRAP_READING_KEPT }));
-    act(() => result.current.form.reset(before));
-    act(() => void result.current.insert());
-    expect(result.current.list.items).toHaveLength(1);
-    expect(result.current.form.values).toEqual({ ...TRAP_READING.empty(), ponto: before.ponto });
+    expect(runChecks(LEITURAS.checks, before)).toBeNull();
+    expect(clearedEntry(LEITURAS, before)).toEqual({ ...TRAP_READING.empty(), ponto: before.ponto });
+    expect(LEITURAS.clearOnClose).toBe(true);
   });
 });
 
@@ -94,11 +95,11 @@ describe('variety and stage lists of a plot', () => {
     { Codigo: 'V02', Descricao: 'Outra', Estadios: [] },
   ];
   const periodo = p('PP', 'Soja', { Talhoes: [{ Talhao: 'T001', CodVariedade: 'V01' }, { Talhao: 'T002', CodVariedade: 'V09' }] });
-  const before = { variedades: [p('X', 'x')], estadios: [p('Y', 'y')] };
+  const before = { variedadesDoTalhao: [p('X', 'x')], estadios: [p('Y', 'y')] };
 
   it('takes the variety the period plants on the plot, and its stages', () => {
     expect(varietyListsFor(periodo, 'T001', variedades, before)).toEqual({
-      variedades: [expect.objectContaining({ Codigo: 'V01', Descricao: 'BRS 1010' })],
+      variedadesDoTalhao: [expect.objectContaining({ Codigo: 'V01', Descricao: 'BRS 1010' })],
       estadios: [
         { Codigo: 'V1', Descricao: 'Primeiro nó' },
         { Codigo: 'R1', Descricao: 'Florescimento' },
@@ -114,7 +115,7 @@ describe('variety and stage lists of a plot', () => {
   });
 
   it('empties the varieties and keeps the stages for a variety no row has', () => {
-    expect(varietyListsFor(periodo, 'T002', variedades, before)).toEqual({ variedades: [], estadios: before.estadios });
+    expect(varietyListsFor(periodo, 'T002', variedades, before)).toEqual({ variedadesDoTalhao: [], estadios: before.estadios });
   });
 });
 

@@ -3,10 +3,9 @@
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, describeFields, fieldLines, formTable, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, fieldLines, formTable, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText, type SubItem } from '@/modules/families';
 
-import { rowsOf } from '../rows';
-import type { WithItems } from '../itemRecord/useItemRecord';
+import { type Row, rowsOf } from '../rows';
 
 /**
  * The header; sectors and plots are the farm's, varieties and stages the plot's.
@@ -30,7 +29,7 @@ export type TrapHeader = ReturnType<typeof TRAP.empty>;
 
 /**
  * A reading: the measurement is stored with a point and described as typed; the point is optional,
- * and the only line its description leaves out when empty.
+ * and the only line its description leaves out when empty. The next reading starts empty at the same point.
  */
 export const TRAP_READING = formTable<'ArmadilhaPraga'>({ style: CAMPO_BRANCO })({
   medicao: { kind: 'number', label: 'monitoramentoArmadilhas.medicao', placeholder: 'registroClimatico.informeMedicao', column: { decimal: 'Medicao' }, required: 'registroClimatico.informeMedicao', always: true },
@@ -41,10 +40,8 @@ export const TRAP_READING = formTable<'ArmadilhaPraga'>({ style: CAMPO_BRANCO })
 
 export type TrapReadingForm = ReturnType<typeof TRAP_READING.empty>;
 
-/** After an insert the next reading starts empty, at the same collection point. */
-export const TRAP_READING_KEPT = ['ponto'] as const;
-
-type Ctx = WithItems<TrapHeader>;
+/** What the header checks look at: the header and the readings. */
+type Ctx = TrapHeader & { readonly items: readonly SubItem[] };
 
 /** Date and bulletin number are free; the area must read as a number; a new record needs at least one reading. */
 export const trapChecks: readonly Check<Ctx>[] = [
@@ -63,20 +60,8 @@ export const trapReadingChecks = [...TRAP_READING.checks, check<TrapReadingForm>
 /** A trap reading as the record stores it. */
 export type TrapReading = InsertOf<'ArmadilhaPraga'>;
 
-export function trapReading(r: TrapReadingForm, Id: number): TrapReading {
-  return { Id, ...TRAP_READING.columns.write(r), objDescription: describeFields(TRAP_READING.described, r) };
-}
-
-export interface VarietyLists {
-  readonly variedades: PickedRow[];
-  readonly estadios: PickedRow[];
-}
-
-/** A variety row with its stages, as a stored list or an array. */
-export interface VarietyStages {
-  readonly Codigo: string;
-  readonly Estadios: Iterable<{ readonly Estadio: string; readonly Descricao: string }>;
-}
+/** The plot's varieties and their stages, by the choice names the header's picks read. */
+export type VarietyLists = { readonly variedadesDoTalhao: readonly Row[]; readonly estadios: readonly Row[] };
 
 /**
  * The variety and stage lists once a plot is chosen: the variety the chosen
@@ -84,16 +69,15 @@ export interface VarietyStages {
  * period, or the period holds no entry for the plot); a variety code that no
  * row has empties the variety list and leaves the stages.
  */
-export function varietyListsFor(periodo: PickedRow, talhao: string, variedades: readonly VarietyStages[], before: VarietyLists): VarietyLists | null {
-  // The period pick carries its plot entries as they were read.
+export function varietyListsFor(periodo: PickedRow, talhao: string, variedades: readonly Row[], before: VarietyLists): VarietyLists | null {
+  // The period pick carries its plot entries as they were read; a variety row carries its stages.
   const entry = rowsOf(periodo.Talhoes).find((e) => storedText(e.Talhao) === talhao);
   if (!chosen(periodo) || !entry) return null;
-  const same = variedades.filter((v) => v.Codigo === storedText(entry.CodVariedade));
-  if (same.length === 0) return { variedades: [], estadios: before.estadios };
-  const stages = Array.from(same[0].Estadios);
+  const same = variedades.filter((v) => storedText(v.Codigo) === storedText(entry.CodVariedade));
+  if (same.length === 0) return { variedadesDoTalhao: [], estadios: before.estadios };
   return {
-    variedades: same.map((v) => pickOf(v)),
-    estadios: stages.map((s) => pickOf({ Codigo: s.Estadio, Descricao: s.Descricao })),
+    variedadesDoTalhao: same.map((v) => pickOf(v)),
+    estadios: rowsOf(same[0].Estadios).map((s) => pickOf({ Codigo: s.Estadio, Descricao: s.Descricao })),
   };
 }
 
@@ -107,7 +91,7 @@ const SUMMARY = TRAP.lines('data', 'fazenda', 'setor', 'periodo', 'talhao', 'var
  * rebuilt at an update carries eight blanks after each line break of the frame
  * (the readings keep their own text).
  */
-export function trapSummary(h: TrapHeader, readings: readonly TrapReading[], opts: { padded?: boolean; day?: string } = {}): string {
+export function trapSummary(h: TrapHeader, readings: readonly { readonly objDescription: string }[], opts: { padded?: boolean; day?: string } = {}): string {
   const br = opts.padded ? `\n${PAD}` : '\n';
   const line = (label: TranslationKey, value: string) => `${translate(label)}: ${value}${br}${br}`;
   let text = br;

@@ -1,4 +1,4 @@
-// The trap record through its screen hook: a new record is checked with its readings and stored, and a
+// The trap record through the frame's hook over its table: a new record is checked with its readings and stored, and a
 // continued one whose update the store refuses tells so, the form keeping it for another try.
 import { NavigationContainer } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
@@ -10,10 +10,10 @@ import { createAppStore } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
+import { useTableTwoStep } from '@/modules/families';
 
-import { useItemRecord } from '../itemRecord/useItemRecord';
-import { MONITORAMENTO_ARMADILHAS } from './MonitoramentoArmadilhasScreen';
 import { TRAP, TRAP_READING, trapRecord } from './rules';
+import { LEITURAS, monitoramentoArmadilhas } from './screen';
 
 // Every question is answered with its second button: the confirmation.
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
@@ -23,8 +23,15 @@ const STORED = { ...trapRecord({ ...TRAP.empty(), data: '02/03/2026' }, [], fals
 
 beforeAll(() => setLanguageForTests('pt'));
 
-/** The trap screen's record hook over `store`, no saved record offered. */
-async function trapRecordHook(store: typeof MONITORAMENTO_ARMADILHAS.store) {
+function twoStepOf<T>(two: T | undefined): T {
+  if (two === undefined) throw new Error('trap monitoring is a two-step screen');
+  return two;
+}
+const two = twoStepOf(monitoramentoArmadilhas.twoStep);
+type Writes = { save?: typeof monitoramentoArmadilhas.save; update?: typeof two.update };
+
+/** The trap screen's hook over the writes given, no saved record offered. */
+async function trapRecordHook({ save = monitoramentoArmadilhas.save, update = two.update }: Writes) {
   const { services } = await createTestServices();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={createAppStore()}>
@@ -33,7 +40,12 @@ async function trapRecordHook(store: typeof MONITORAMENTO_ARMADILHAS.store) {
       </ServicesProvider>
     </Provider>
   );
-  return renderHook(() => useItemRecord({ ...MONITORAMENTO_ARMADILHAS, store, listSaved: () => [] }), { wrapper }).result;
+  // No master data is open here: the screen reads no list.
+  const table = { ...monitoramentoArmadilhas, readers: {}, follow: [], save, twoStep: { ...two, update, listSaved: () => Promise.resolve([]) } };
+  const { result } = renderHook(() => useTableTwoStep(table, table.twoStep), { wrapper });
+  // The opening reads answer before the test goes on.
+  await act(async () => undefined);
+  return result;
 }
 
 it.each([
@@ -42,41 +54,40 @@ it.each([
 ] as const)('an update the store %s', async (_, answer, refused) => {
   mockDialog.mockClear();
   const update = jest.fn(async () => answer);
-  const store = { ...MONITORAMENTO_ARMADILHAS.store, AtualizarApontamento: update };
-  const hook = await trapRecordHook(store);
-  await act(async () => hook.current.page.saved.choose(7, STORED));
-  expect(hook.current.page.record.editing).toBe(true);
+  const hook = await trapRecordHook({ update });
+  await act(async () => hook.current.saved.choose(7, STORED));
+  expect(hook.current.record.editing).toBe(true);
 
-  await act(async () => hook.current.page.record.press(false));
+  await act(async () => hook.current.record.press(false));
 
   expect(update).toHaveBeenCalledWith(expect.objectContaining({ Id: 7, Encerrado: false }));
   expect(mockDialog.mock.calls.some(([, message]) => message === translate('geral.problemaAtualizarApontamentos'))).toBe(refused);
   // A refused update stays on the continued record, for another try.
-  expect(hook.current.page.record.editing).toBe(refused);
+  expect(hook.current.record.editing).toBe(refused);
 });
 
 it('checks a new record with its readings, stores them numbered from 0, and keeps the date and the point for the next record', async () => {
   mockDialog.mockClear();
   const save = jest.fn(async (_record: unknown) => true);
-  const store = { ...MONITORAMENTO_ARMADILHAS.store, GravarApontamento: save };
-  const hook = await trapRecordHook(store);
+  const hook = await trapRecordHook({ save });
   const pick = (Codigo: string) => ({ Codigo, Descricao: `d${Codigo}` });
   const header = { ...TRAP.empty(), data: '02/03/2026', area: '12', fazenda: pick('001'), colaborador: pick('C1'), setor: pick('S1'), periodo: pick('P1'), talhao: pick('T1'), variedade: pick('V1'), estadio: pick('E1') };
-  act(() => hook.current.header.reset(header));
+  act(() => hook.current.form.reset(header));
 
   // Without a reading the header's own chain refuses the save, in its alert.
-  await act(async () => hook.current.page.record.press(false));
+  await act(async () => hook.current.record.press(false));
   expect(save).not.toHaveBeenCalled();
   expect(mockDialog.mock.calls.some(([, message]) => message === translate('geral.listaItensEmBranco'))).toBe(true);
 
   for (const medicao of ['1', '2']) {
-    act(() => hook.current.item.patch({ medicao, armadilha: pick('A1'), fitossanidade: pick('F1'), ponto: pick('PT1') }));
-    act(() => void hook.current.section.onInsertPress());
+    act(() => hook.current.entries.set('ArmadilhaPraga', { medicao, armadilha: pick('A1'), fitossanidade: pick('F1'), ponto: pick('PT1') }));
+    act(() => hook.current.add(LEITURAS)());
+    expect(hook.current.entryValues(LEITURAS)).toEqual({ ...TRAP_READING.empty(), ponto: pick('PT1') });
   }
-  await act(async () => hook.current.page.record.press(false));
+  await act(async () => hook.current.record.press(false));
   expect(save).toHaveBeenCalledTimes(1);
   expect(save.mock.calls[0][0]).toMatchObject({ Area: '12', Encerrado: false, ArmadilhaPraga: [{ Id: 0, Medicao: '1' }, { Id: 1, Medicao: '2' }] });
-  expect(hook.current.header.values).toEqual({ ...TRAP.empty(), data: '02/03/2026' });
-  expect(hook.current.section.list.items).toEqual([]);
-  expect(hook.current.item.values).toEqual({ ...TRAP_READING.empty(), ponto: pick('PT1') });
+  expect(hook.current.form.values).toEqual({ ...TRAP.empty(), data: '02/03/2026' });
+  expect(hook.current.lists.ArmadilhaPraga.items).toEqual([]);
+  expect(hook.current.entryValues(LEITURAS)).toEqual({ ...TRAP_READING.empty(), ponto: pick('PT1') });
 });

@@ -4,7 +4,7 @@ import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import { buildObjExportacao, CAMPO_BRANCO, emptyPick, fieldLines, formTable, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 
-import type { StoredRecord } from '../itemRecord/useItemRecord';
+import type { StoredRecord } from '../itemRecord/itemTable';
 
 /** What the back office takes of the notes. */
 export const NOTES_MAX = 2500;

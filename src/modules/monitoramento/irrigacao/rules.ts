@@ -4,7 +4,7 @@ import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import { buildObjExportacao, CAMPO_BRANCO, fieldLines, formTable, newRecordHeader, type RecordStamp } from '@/modules/families';
 
-import type { StoredRecord } from '../itemRecord/useItemRecord';
+import type { StoredRecord } from '../itemRecord/itemTable';
 
 /**
  * The header: the unit has no placeholder; the measuring time is carried by the
@@ -28,20 +28,18 @@ export const IRRIGACAO = formTable<'MonitoramentoIrrigacao'>({ style: 'info' })(
 
 export type IrrigacaoHeader = ReturnType<typeof IRRIGACAO.empty>;
 
-/** A measuring point; its description writes the emitters and the reading even when empty, the notes only when typed. */
+/**
+ * A measuring point; its description writes the emitters and the reading even when empty, the notes only when typed.
+ * The reading is stored as the text typed ("1,5").
+ */
 export const PONTO = formTable<'ItensMonitoramentoIrrigacao'>({ style: CAMPO_BRANCO })({
-  emissores: { kind: 'text', label: 'monitoramentoIrrigacao.emissores', placeholder: 'monitoramentoIrrigacao.informeEmissores', always: true, required: 'monitoramentoIrrigacao.informeEmissores' },
-  medicao: { kind: 'number', label: 'estadioFenologico.medicao', placeholder: 'estadioFenologico.medicao', always: true, required: 'Germinacao.necessarioInformarMedicao' },
-  observacoes: { kind: 'notes', label: 'geral.observacoes' },
+  emissores: { kind: 'text', label: 'monitoramentoIrrigacao.emissores', placeholder: 'monitoramentoIrrigacao.informeEmissores', always: true, column: 'Emissores', required: 'monitoramentoIrrigacao.informeEmissores' },
+  medicao: { kind: 'number', label: 'estadioFenologico.medicao', placeholder: 'estadioFenologico.medicao', always: true, column: 'Medicao', required: 'Germinacao.necessarioInformarMedicao' },
+  observacoes: { kind: 'notes', label: 'geral.observacoes', column: 'Observacoes' },
 });
-
-export type PontoForm = ReturnType<typeof PONTO.empty>;
 
 /** A measuring point as stored. */
 export type Ponto = InsertOf<'ItensMonitoramentoIrrigacao'>;
-
-/** What a point stores beside its number and description: the reading stays the text typed ("1,5"). */
-export const pontoFields = (p: PontoForm) => ({ Emissores: p.emissores, Medicao: p.medicao, Observacoes: p.observacoes });
 
 export function irrigacaoRecord(h: IrrigacaoHeader, items: Ponto[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
   return {

@@ -12,11 +12,11 @@ import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
 import { onPart } from '@/modules/families';
 
 import { ITEM_SCREEN, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
-import { IRRIGACAO, type IrrigacaoHeader, irrigacaoHeaderOf, irrigacaoRecord, PONTO, pontoFields } from './rules';
+import { IRRIGACAO, type IrrigacaoHeader, irrigacaoHeaderOf, irrigacaoRecord, PONTO } from './rules';
 
 const Store = recordStores().MonitoramentoIrrigacao;
 
-export const PONTOS = itemList(PONTO, { key: 'ItensMonitoramentoIrrigacao', testID: 'monitoramento-irrigacao-itens', fieldsTestID: 'irrigacao', item: pontoFields });
+export const PONTOS = itemList(PONTO, { key: 'ItensMonitoramentoIrrigacao', testID: 'monitoramento-irrigacao-itens', fieldsTestID: 'irrigacao', item: PONTO.columns.write });
 
 export const monitoramentoIrrigacao: ItemScreenOf<'MonitoramentoIrrigacao', IrrigacaoHeader> = {
   ...ITEM_SCREEN,

@@ -1,7 +1,11 @@
 import { setLanguageForTests } from '@/i18n/testing';
-import { MENSAGEM_SISTEMA, runChecks } from '@/modules/families';
+import { buildEntry, MENSAGEM_SISTEMA, runChecks } from '@/modules/families';
 
-import { HEADER, MEASUREMENT, type MeasurementForm, measurementChecks, measurementOf, newRecord, newSummary, planChecks, planOf, saveChecks, updateSummary } from './rules';
+import { HEADER, MEASUREMENT, type MeasurementForm, measurementChecks, newRecord, newSummary, planChecks, saveChecks, updateSummary } from './rules';
+import { MEDICOES, PLANOS, registroMedicoes } from './screen';
+
+/** A measurement as its list stores it, with the description the list writes. */
+const measurementOf = (m: MeasurementForm, Id: number) => ({ Id, ...MEASUREMENT.columns.write(m), objDescription: buildEntry(MEDICOES, m, Id).objDescription });
 
 beforeAll(() => setLanguageForTests('pt'));
 
@@ -52,7 +56,7 @@ test('plan checks in order, then the item', () => {
   expect(runChecks(planChecks, empty)?.message).toBe('gestaoAmbiental.necessarioRecomendacao');
   expect(runChecks(planChecks, { ...empty, recomendacao: 'Cercar' })?.message).toBe('tarefeiros.necessarioSelecionarColaborador');
   expect(runChecks(planChecks, { ...empty, recomendacao: 'Cercar', responsavel: pick('C001', 'Ana') })?.message).toBe('gestaoAmbiental.necessarioPrazo');
-  const item = planOf({ ...empty, recomendacao: 'Cercar', responsavel: pick('C001', 'Ana'), prazo: '10/11/2026' }, 1);
+  const item = buildEntry(PLANOS, { ...empty, recomendacao: 'Cercar', responsavel: pick('C001', 'Ana'), prazo: '10/11/2026' }, 1);
   expect(item.objDescription).toBe('Recomendação: Cercar\nResponsável: Ana\nPrazo: 10/11/2026\n');
 });
 
@@ -81,4 +85,13 @@ test('the record numbers its lists from 0 and carries both summaries in their ow
   expect(u).toContain('Data da Inspeção: 01/10/2026\n\n        Monitoramento: Água\n\n        Projeto Ambiental: Nascentes\n\n        Medições');
   expect(u).not.toContain('Responsável');
   expect(u.endsWith('Encerrado em: 02/10/2026\n\n        ')).toBe(true);
+});
+
+test('the lists open only once a monitoring is chosen, and an update writes the lists numbered from 0 and the pictures', async () => {
+  expect(MEDICOES.gate?.({ h: HEADER.empty(), lists: {} })).toEqual({ message: 'gestaoAmbiental.necessarioMonitoramento', style: 'info' });
+  expect(PLANOS.gate?.({ h: { ...HEADER.empty(), monitoramento: pick('MN1', 'Água') }, lists: {} })).toBeNull();
+  const h = { ...HEADER.empty(), anexos: [{ Data: '01/10/2026', ImageUri: 'file:///a.jpg', LinkImage: '' }] };
+  const update = await registroMedicoes.twoStep?.updateRecord(9, { h, lists: { Medicoes: [measurementOf(filled(), 4)] } }, true);
+  expect(Object.keys(update ?? {})).toEqual(['Id', 'ObjExportacao', 'Medicoes', 'PlanoAcao', 'Anexos', 'Encerrado']);
+  expect(update).toMatchObject({ Id: 9, Medicoes: [{ Id: 0, Hidrometro: 12.5 }], PlanoAcao: [], Anexos: [{ Id: 0, ImageUri: 'file:///a.jpg' }], Encerrado: true });
 });

@@ -3,8 +3,7 @@
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, describeFields, fieldLines, formTable, isNumberText, type ListsContext, MENSAGEM_SISTEMA, onPart, type RecordStamp, renumber, type StoredAttachment, type SummaryLine, type SummaryOptions } from '@/modules/families';
-
+import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, type Check, fieldLines, formTable, isNumberText, type ListsContext, MENSAGEM_SISTEMA, onPart, type RecordStamp, renumber, type StoredAttachment, type SummaryLine, type SummaryOptions } from '@/modules/families';
 
 /** The header; the project and the order number are not required. */
 export const HEADER = formTable<'RegistroMedicoes'>({ style: 'info' })({
@@ -16,6 +15,9 @@ export const HEADER = formTable<'RegistroMedicoes'>({ style: 'info' })({
 });
 
 export type Header = ReturnType<typeof HEADER.empty>;
+
+/** The header and the pictures, held beside the lists. */
+export type MedicoesForm = Header & { readonly anexos: readonly Attachment[] };
 
 /** A measurement; its readings are stored as the numbers they read as. The time is checked apart: only its emptiness counts. */
 export const MEASUREMENT = formTable<'Medicoes'>({ style: CAMPO_BRANCO })({
@@ -61,19 +63,13 @@ export const measurementChecks: readonly Check<MeasurementForm>[] = [
   ...READINGS.map((field) => check<MeasurementForm>((m) => !isNumberText(m[field]), 'geral.numeroInvalido', MENSAGEM_SISTEMA)),
 ];
 
-/** Described with the time after the place, unit and point; empty lines left out. */
-const DESCRIBED = MEASUREMENT.lines('local', 'unidade', 'ponto', 'hora', ...READINGS, 'observacoes');
-
-export function measurementOf(m: MeasurementForm, Id: number): Medicao {
-  return { Id, ...MEASUREMENT.columns.write(m), objDescription: describeFields(DESCRIBED, m) };
-}
+/** A measurement is described with the time after the place, unit and point; empty lines left out. */
+export const MEASUREMENT_LINES = MEASUREMENT.lines('local', 'unidade', 'ponto', 'hora', ...READINGS, 'observacoes');
 
 export const planChecks: readonly Check<PlanForm>[] = PLAN.checksOf('recomendacao', 'responsavel', 'prazo');
 
-/** Described in its own order, the responsible under the general label; empty lines left out. */
-export function planOf(p: PlanForm, Id: number): PlanoAcao {
-  return { Id, ...PLAN.columns.write(p), objDescription: describeFields(PLAN.lines('recomendacao', 'responsavel', 'prazo', 'observacoes'), p) };
-}
+/** A step is described in its own order, the responsible under the general label; empty lines left out. */
+export const PLAN_LINES = PLAN.lines('recomendacao', 'responsavel', 'prazo', 'observacoes');
 
 export type SaveContext = ListsContext<Header, { medicoes: unknown }>;
 
@@ -118,4 +114,9 @@ export function newRecord(h: Header, medicoes: readonly Medicao[], plano: readon
     codExportacao: '',
     ...stamp,
   } satisfies NewRecordOf<'RegistroMedicoes'>;
+}
+
+/** What an update of the continued record `Id` writes: the update's summary, the lists (numbered from 0) and the pictures, and the close flag. */
+export function recordUpdate(Id: number, h: Header, medicoes: readonly Medicao[], plano: readonly PlanoAcao[], anexos: readonly StoredAttachment[], closing: boolean, today = getActualDate()) {
+  return { Id, ObjExportacao: updateSummary(h, medicoes, plano, today), Medicoes: [...medicoes], PlanoAcao: [...plano], Anexos: [...anexos], Encerrado: closing };
 }

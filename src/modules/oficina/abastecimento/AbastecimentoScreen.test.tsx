@@ -8,11 +8,8 @@ import { ServicesProvider } from '@/app/core/services';
 import { createAppStore } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 import { GetAbastecimentos } from '@/database/apontamentos/Abastecimento';
-import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
-import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
-import { downloadAnswer } from '../../../../server/seed/downloadItems';
+import { choose, loadSampleFarm } from '../sampleFarm.fixture';
 import { AbastecimentoScreen } from './AbastecimentoScreen';
 
 const mockSnack = jest.fn();
@@ -22,20 +19,8 @@ jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockD
 jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
 
 beforeEach(async () => {
-  await useTestDatabase(REGISTRY);
-  const items = ['Fazenda', 'Setores', 'Talhoes', 'Colaboradores', 'Equipamentos', 'Combustiveis', 'PontosAbastecimento', 'OperacoesAgricolas', 'Motoristas', 'ParametrosSistema', 'PeriodosProducao'];
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
-  log.mockRestore();
+  await loadSampleFarm(['Fazenda', 'Setores', 'Talhoes', 'Colaboradores', 'Equipamentos', 'Combustiveis', 'PontosAbastecimento', 'OperacoesAgricolas', 'Motoristas', 'ParametrosSistema', 'PeriodosProducao']);
 });
-
-async function choose(field: string, row: RegExp) {
-  fireEvent.press(screen.getByTestId(field));
-  const [found] = await screen.findAllByText(row);
-  await act(async () => {
-    fireEvent.press(found);
-  });
-}
 
 it('a machine chosen by name sets its farm and fuel, and the save stores them with the counted litres', async () => {
   const { services } = await createTestServices();

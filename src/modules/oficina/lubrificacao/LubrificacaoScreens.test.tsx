@@ -9,11 +9,8 @@ import { ServicesProvider } from '@/app/core/services';
 import { createAppStore } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 import { GetLubrificacoes } from '@/database/apontamentos/Lubrificacao_APT';
-import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
-import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
-import { downloadAnswer } from '../../../../server/seed/downloadItems';
+import { choose, loadSampleFarm } from '../sampleFarm.fixture';
 import { ApontamentoLubrificacaoScreen, ItensLubrificacaoScreen } from './LubrificacaoScreens';
 
 const mockSnack = jest.fn();
@@ -32,21 +29,9 @@ jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Sna
 const CALENDAR_ROW = { Tipo: 'L', CodSisVeic: 'SV01', DscSisVeic: 'Motor', CodOpManut: 'OPE01', DscOpManut: 'Troca de óleo', Data: '12/03/2026', Itens: [{ CodItem: 'IT0002', DscItem: 'Óleo hidráulico 20L', Quantidade: '2,5' }] };
 
 beforeEach(async () => {
-  await useTestDatabase(REGISTRY);
   // The SAP batches come with the load programming they belong to.
-  const items = ['Fazenda', 'Colaboradores', 'Equipamentos', 'OperacoesManutencao', 'SistemasVeiculares', 'Itens', 'DepositoTransitorio', 'LoteSap', 'Depositos', 'ProgramacaoCarga'];
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
-  log.mockRestore();
+  await loadSampleFarm(['Fazenda', 'Colaboradores', 'Equipamentos', 'OperacoesManutencao', 'SistemasVeiculares', 'Itens', 'DepositoTransitorio', 'LoteSap', 'Depositos', 'ProgramacaoCarga']);
 });
-
-async function choose(field: string, row: RegExp) {
-  fireEvent.press(screen.getByTestId(field));
-  const [found] = await screen.findAllByText(row);
-  await act(async () => {
-    fireEvent.press(found);
-  });
-}
 
 it('a calendar row opens the form; its suggested item goes in with its own batch and is stored with the record', async () => {
   const { services } = await createTestServices();

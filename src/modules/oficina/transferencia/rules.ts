@@ -20,12 +20,6 @@ export const TRANSFER = formTable<'TransferenciaCombustivel'>({ style: 'warning'
 
 export type TransferForm = ReturnType<typeof TRANSFER.empty>;
 
-/** Everything but the responsible back to empty after a save: it is kept for the next record. */
-export const afterTransfer = (): Partial<TransferForm> => {
-  const { responsavel: _r, ...rest } = TRANSFER.empty();
-  return rest;
-};
-
 /**
  * The litres moved: final minus initial counter, each read with its first comma
  * as the decimal point; an empty counter counts 0. The line on the screen, the

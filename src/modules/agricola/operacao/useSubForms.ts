@@ -1,0 +1,190 @@
+// The operation's five sub-forms: each one's form values, its item list and what
+// its buttons do (the workers' list takes in the work team's members), and the
+// recommendation's suggestion strip over a sub-form. The sections that draw them
+// are in SubForms.tsx.
+import { useState } from 'react';
+
+import { getActualDate, getTime } from '@/app/core/utils';
+import { showSnack } from '@/components';
+import { GetColaborador } from '@/database/cadastros/Colaborador';
+import { GetEquipamento, GetImplementos, IsEquipamentoIrrigacao } from '@/database/cadastros/Equipamento';
+import { GetTalhao } from '@/database/cadastros/Talhao';
+import { BuscarVariedades, GetVariedade } from '@/database/cadastros/Variedade';
+import { translate } from '@/i18n';
+import { chosen, emptyPick, fixed, MENSAGEM_SISTEMA, passesChecks, type PickedRow, pickOf, shapedForm, showMessage, storedText, useEntryList, useFormState, useSubItemList } from '@/modules/families';
+
+import { addImplement, type ImplementEntry } from '../implementCards';
+import { type Fields, rowsIn } from '../lists';
+import { buildEquipmentItem, buildInputItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyEquipmentForm, emptyInputForm, emptyStopForm, emptyWorkerForm, equipmentChecks, type EquipmentCtx, type EquipmentItem, equipmentFormOf, implementsForEdit, inputChecks, inputFormOf, type InputItem, inputStrip, PLOT, plotAreas, plotChecks, type PlotItem, stagesOf, stopChecks, type StopItem, takeDose, teamMembers, typedInput, varietiesOfPlot, withYield, workerChecks, workerFormOf, type WorkerItem } from './items';
+
+/** The recommendation's suggestion strip of one sub-form: a used card leaves it. */
+export interface Strip {
+  readonly rows: readonly Fields[];
+  set(rows: readonly Fields[]): void;
+}
+
+export function useStrip(): Strip {
+  const [rows, set] = useState<readonly Fields[]>([]);
+  return { rows, set };
+}
+
+const without = (strip: Strip, row: Fields) => strip.set(strip.rows.filter((r) => r !== row));
+
+/** A stored number as the sub-forms show it, with four decimals (0 when it is not one). */
+const fourDecimals = (v: unknown) => fixed(Number(v) || 0, 4);
+
+export function usePlots(deps: { readonly header: { readonly fazenda: PickedRow; readonly periodo: PickedRow; readonly setor: PickedRow }; readonly periodRows: readonly Fields[]; readonly strip: Strip }) {
+  const form = useFormState(PLOT.empty);
+  const [varieties, setVarieties] = useState<readonly Fields[]>([]);
+  const list = useSubItemList<PlotItem>({ idRule: 'uuid', onClear: () => form.reset() });
+
+  const choosePlot = (plot: PickedRow) => {
+    const found = varietiesOfPlot(deps.periodRows, plot.Codigo, GetVariedade);
+    if (found.length > 0) setVarieties(found);
+    form.patch({ variedade: emptyPick(), estadio: emptyPick(), areaUtil: storedText(plot.AreaUtil) });
+  };
+  const takeCard = (row: Fields) => {
+    const variedade = GetVariedade(storedText(row.CodVariedade));
+    setVarieties(Array.from(BuscarVariedades() ?? []));
+    form.patch({
+      talhao: { Codigo: storedText(row.CodTalhao), Descricao: storedText(GetTalhao(storedText(row.CodTalhao))?.Descricao) },
+      variedade: { ...pickOf(variedade), Codigo: storedText(row.CodVariedade), Descricao: storedText(variedade?.Descricao) },
+      areaUtil: fourDecimals(row.AreaUtil),
+      area: fourDecimals(row.AreaRealizada),
+    });
+    without(deps.strip, row);
+  };
+  const beforeOpen = () => {
+    const { fazenda, periodo, setor } = deps.header;
+    const missing = !chosen(fazenda) ? 'geral.necessarioFazenda' : !chosen(periodo) ? 'FardoesColhidos.necessarioPeriodo' : !chosen(setor) ? 'operacaoAgricola.informarSetor' : null;
+    if (missing) void showMessage(missing, 'info');
+    return missing === null;
+  };
+  const insert = () => {
+    if (passesChecks(plotChecks, form.current())) list.insert((Id) => buildPlotItem(form.current(), Id));
+  };
+  return { form, list, strip: deps.strip, varieties, stages: stagesOf(form.values.variedade), choosePlot, takeCard, beforeOpen, insert };
+}
+
+export interface InputDeps {
+  readonly plots: readonly PlotItem[];
+  readonly insumosRT: boolean;
+  readonly strip: Strip;
+  /** The recommendation's `Insumos`, to offer a deleted input again. */
+  readonly recommended: readonly Fields[];
+}
+
+export function useInputs(deps: InputDeps) {
+  const raw = useFormState(() => emptyInputForm());
+  const form = shapedForm(raw, typedInput);
+  const [areas, setAreas] = useState<ReturnType<typeof plotAreas>>([]);
+  const list = useSubItemList<InputItem>({
+    idRule: 'next',
+    onClear: () => raw.reset(emptyInputForm(raw.current().editDose)),
+    onRemoved: (left) => {
+      if (deps.recommended.length > 0) deps.strip.set(inputStrip(deps.recommended, left));
+    },
+  });
+  const chooseInput = (row: PickedRow) => {
+    const dose = chosen(row) ? fourDecimals(row.Dose) : '0';
+    raw.patch(takeDose(raw.current(), { ...row, Dose: storedText(row.Dose ?? '0') }, dose));
+  };
+  const takeCard = (row: Fields) => {
+    const dose = fourDecimals(row.DoseProgramada);
+    raw.patch(takeDose(raw.current(), { Codigo: storedText(row.CodInsumo), Descricao: storedText(row.DscInsumo), Dose: dose }, dose));
+    without(deps.strip, row);
+  };
+  const beforeOpen = () => {
+    setAreas(plotAreas(deps.plots));
+    return true;
+  };
+  const insert = () => {
+    if (passesChecks(inputChecks, raw.current())) list.insert((Id) => buildInputItem(raw.current(), Id));
+  };
+  const startEdit = (item: InputItem) => {
+    const restored = inputFormOf(item);
+    if (!restored) return void showMessage('operacaoAgricola.insumoNaoEditavel', MENSAGEM_SISTEMA);
+    raw.reset(restored);
+    list.startEdit(item);
+  };
+  return { form, list, strip: deps.strip, areas, insumosRT: deps.insumosRT, chooseInput, takeCard, beforeOpen, insert, startEdit };
+}
+
+/** `dataInicial` and `dataFinal` are the header's, which bound the machine's date. */
+export function useEquipment(deps: { readonly horimetroAutomatico: boolean; readonly strip: Strip; readonly dataInicial: string; readonly dataFinal: string }) {
+  const raw = useFormState(() => emptyEquipmentForm(getActualDate(), getTime(new Date())));
+  const form = shapedForm(raw, withYield);
+  const clear = () => raw.reset({ ...emptyEquipmentForm(raw.current().data, ''), mostrarHorimetro: raw.current().mostrarHorimetro });
+  const list = useSubItemList<EquipmentItem>({ idRule: 'next', onClear: clear });
+  const initialHours = (v: unknown) => (deps.horimetroAutomatico ? { horInicial: fourDecimals(v) } : {});
+
+  const chooseEquipment = (row: PickedRow) => {
+    if (chosen(row)) form.patch(initialHours(row.HorimetroInicial));
+  };
+  const takeCard = (row: Fields) => {
+    const implemento = { Codigo: storedText(row.CodImplemento), Descricao: storedText(row.CodImplemento) };
+    form.patch({ equipamento: { Codigo: storedText(row.CodEquipamento), Descricao: storedText(row.DscModeloEquip) }, implemento, ...initialHours(row.HorimetroInicial) });
+    without(deps.strip, row);
+  };
+  const addImplementPress = () => {
+    const f = form.current();
+    const outcome = addImplement(f.implementos, f.implemento, 5, 'operacaoAgricola.equipamentoscreen.limiteImplementosAtingidos');
+    if ('refused' in outcome) showSnack({ text: translate(outcome.refused), type: 'warning' });
+    form.patch({ implementos: 'refused' in outcome ? f.implementos : outcome.entries, implemento: emptyPick() });
+  };
+  const removeImplement = (id: ImplementEntry['id']) => form.set('implementos', form.current().implementos.filter((e) => e.id !== id));
+  const insert = () => {
+    const f = form.current();
+    const ctx: EquipmentCtx = { form: f, dataInicial: deps.dataInicial, dataFinal: deps.dataFinal, irrigacao: IsEquipamentoIrrigacao(f.equipamento.Codigo) === true };
+    if (passesChecks(equipmentChecks, ctx)) list.insert((Id) => buildEquipmentItem(f, Id));
+  };
+  const startEdit = (item: EquipmentItem) => {
+    const code = storedText(item.CodigoEquipamento);
+    const found = pickOf(GetEquipamento(code));
+    const implementos = implementsForEdit(Array.from(item.lImplementos ?? []), GetImplementos);
+    raw.reset(equipmentFormOf(item, raw.current(), chosen(found) ? found : { Codigo: code, Descricao: code }, implementos));
+    list.startEdit(item);
+  };
+  return {
+    form, list, strip: deps.strip, minDate: deps.dataInicial || '01/01/2000', maxDate: deps.dataFinal || '01/01/2100',
+    chooseEquipment, takeCard, addImplement: addImplementPress, removeImplement, insert, startEdit,
+  };
+}
+
+export function useWorkers(strip: Strip) {
+  // After an insert the dates and times stay for the next worker.
+  const { form, list, insert } = useEntryList(() => emptyWorkerForm(getActualDate()), workerChecks, buildWorkerItem, { keep: ['dataInicial', 'dataFinal', 'horaInicial', 'horaFinal'] });
+  const takeCard = (row: Fields) => {
+    form.set('colaborador', pickOf(GetColaborador(storedText(row.CodColaborador))));
+    without(strip, row);
+  };
+  const startEdit = (item: WorkerItem) => {
+    form.reset(workerFormOf(item, form.current(), pickOf(GetColaborador(storedText(item.Codigo))), pickOf(GetEquipamento(storedText(item.Equipamento)))));
+    list.startEdit(item);
+  };
+  // The work team's members join the list once, numbered after the last item.
+  const [membersLoaded, setMembersLoaded] = useState(false);
+  const loadMembers = (equipe: PickedRow) => {
+    if (!chosen(equipe) || membersLoaded) return;
+    const current = list.items;
+    const start = current.reduce((top, it) => Math.max(top, Number(it.Id) || 0), 0) + 1;
+    list.setItems([...current, ...teamMembers(rowsIn(equipe.Colaboradores), start, (code) => !!GetColaborador(code)?.Codigo)]);
+    setMembersLoaded(true);
+  };
+  return { form, list, strip, takeCard, insert, startEdit, membersLoaded, loadMembers };
+}
+
+export function useStops() {
+  const form = useFormState(() => emptyStopForm(''));
+  const list = useSubItemList<StopItem>({ idRule: 'uuid', onClear: () => form.reset(emptyStopForm('0')) });
+  const insert = () => {
+    if (passesChecks(stopChecks, form.current())) list.insert((Id) => buildStopItem(form.current(), Id));
+  };
+  return { form, list, insert };
+}
+
+export type Plots = ReturnType<typeof usePlots>;
+export type Inputs = ReturnType<typeof useInputs>;
+export type Equipment = ReturnType<typeof useEquipment>;
+export type Workers = ReturnType<typeof useWorkers>;
+export type Stops = ReturnType<typeof useStops>;
