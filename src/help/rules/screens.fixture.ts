@@ -20,7 +20,7 @@ import * as processamentoPH from '@/modules/packinghouse/processamento/rules';
 import { RECEPCAO, recepcaoChecks } from '@/modules/packinghouse/recepcao/rules';
 import { REMONTA } from '@/modules/packinghouse/remonta/rules';
 import { emptyPalletForm, ROMANEIO, palletChecks } from '@/modules/packinghouse/romaneio/rules';
-import { emptyFeeding, feedingChecks, feedingItem } from '@/modules/pecuaria/alimentacao/rules';
+import { emptyFeeding, feedingChecks, feedingItemChecks } from '@/modules/pecuaria/alimentacao/rules';
 import { DESCARTE, descarteChecks } from '@/modules/pecuaria/descarteLeite/rules';
 import { CONDICAO, condicaoChecks, desembarqueChecks, emptyDesembarque } from '@/modules/pecuaria/desembarque/rules';
 import { emptyLeitura, emptyPen, leituraChecks, PEN } from '@/modules/pecuaria/leituraCocho/rules';
@@ -586,9 +586,8 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   Alimentacao: {
     chains: [
-      chain(feedingChecks, { form: emptyFeeding(), items: [] }),
-      // The item's own rule gives its refusal as data too.
-      chain([{ style: 'warning', test: (f: ReturnType<typeof emptyFeeding>) => { const o = feedingItem(f); return o.ok ? null : o.message; } }], emptyFeeding(), { ...emptyFeeding(), curral: picked('1') }),
+      chain(feedingChecks, { h: emptyFeeding(), lists: {} }),
+      chain(feedingItemChecks, emptyFeeding(), { ...emptyFeeding(), curral: picked('1') }),
     ],
     fields: {
       'cabecalho.fazenda': 'pecuaria.alimentacao.necessarioSelecionarFazenda',

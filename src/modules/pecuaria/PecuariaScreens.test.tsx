@@ -92,6 +92,28 @@ it.each([
   expect(mockDialog).not.toHaveBeenCalled();
 });
 
+describe('a cattle feeding', () => {
+  it('reads the farm\'s places, checks an item before adding it in a card under the form, empties its fields and removes it', async () => {
+    await open('Alimentacao');
+    await screen.findByTestId('alimentacao');
+    await act(async () => undefined);
+    await choose('alimentacao-fazenda', 'Boa Vista');
+    await act(async () => fireEvent.press(screen.getByTestId('alimentacao-inserir')));
+    expect(lastSnack()).toEqual({ text: translate('pecuaria.alimentacao.necessarioInformarCurralPasto'), type: 'warning' });
+    fireEvent.press(screen.getByTestId('alimentacao-curral'));
+    fireEvent.changeText(await screen.findByTestId('alimentacao-curral-search-input'), 'Sede');
+    fireEvent.press(await screen.findByTestId('alimentacao-curral-search-row-0'));
+    fireEvent.changeText(screen.getByTestId('alimentacao-quantidade'), '12,5');
+    await act(async () => fireEvent.press(screen.getByTestId('alimentacao-inserir')));
+    expect(lastSnack()).toEqual({ text: translate('pecuaria.alimentacao.itemAdicionado'), type: 'info' });
+    expect(within(screen.getByTestId('alimentacao-item-0')).getByText(`${translate('tarefeiros.quantidade')}: 12.50`)).toBeTruthy();
+    expect(screen.getByTestId('alimentacao-quantidade').props.value).toBe('');
+    await act(async () => fireEvent.press(screen.getByTestId('alimentacao-item-0-excluir')));
+    expect(lastSnack()).toEqual({ text: translate('pecuaria.alimentacao.itemRemovido'), type: 'info' });
+    expect(screen.queryByTestId('alimentacao-item-0')).toBeNull();
+  });
+});
+
 describe('a calf birth', () => {
   async function fillBirth() {
     await open('RegistroNascimento');

@@ -3,7 +3,7 @@
 import { setLanguageForTests } from '@/i18n/testing';
 import { emptyPick, type PickedRow, runChecks } from '@/modules/families';
 
-import { compactDate, emptyFeeding, feedingChecks, feedingItem, feedingRecord } from './alimentacao/rules';
+import { compactDate, emptyFeeding, feedingChecks, feedingItem, feedingItemChecks, feedingItemLines, feedingRecord, placesSaid } from './alimentacao/rules';
 import { READ_MATCH, readAnimalCode } from './cattle/animalRead';
 import { MEDICACAO, medicationChecks, medicationRecord, wholeQuantity } from './medicacao/rules';
 import { DEATH, deathRecord } from './morte/rules';
@@ -103,21 +103,41 @@ describe('cattle feeding', () => {
     [{}, 0, 'pecuaria.alimentacao.insiraMenosItem'],
     [{}, 1, null],
   ])('%j with %p items -> %p', (change, n, message) => {
-    const items = Array.from({ length: n }, (_, i) => ({ id: `${i}`, curral: pick('CR01'), pasto: emptyPick(), quantidade: 1, trato: '' }));
-    expect(runChecks(feedingChecks, { form: { ...form, ...change }, items })?.message ?? null).toBe(message);
+    const Itens = Array.from({ length: n }, (_, i) => ({ Id: i + 1, objDescription: '', CodeCurral: 'CR01', CodePasto: '', Quantidade: 1, Trato: '' }));
+    expect(runChecks(feedingChecks, { h: { ...form, ...change }, lists: { Itens } })?.message ?? null).toBe(message);
   });
 
   it.each([
     [{}, { ok: false, message: 'pecuaria.alimentacao.necessarioInformarCurralPasto' }],
     [{ curral: pick('CR01') }, { ok: false, message: 'pecuaria.alimentacao.necessarioInformarQuantidade' }],
     [{ curral: pick('CR01'), quantidade: ',' }, { ok: false, message: 'pecuaria.alimentacao.necessarioInformarQuantidade' }],
-    [{ curral: pick('CR01'), quantidade: '12,5' }, { ok: true, item: { curral: pick('CR01'), pasto: emptyPick(), quantidade: 12.5, trato: '' } }],
-    [{ pasto: pick('T001'), quantidade: '0', trato: '2' }, { ok: true, item: { curral: emptyPick(), pasto: pick('T001'), quantidade: 0, trato: '2' } }],
-  ])('an item from %j', (change, outcome) => expect(feedingItem({ ...form, ...change })).toEqual(outcome));
+    [{ curral: pick('CR01'), quantidade: '12,5' }, { ok: true, item: { CodeCurral: 'CR01', CodePasto: '', Quantidade: 12.5, Trato: '' } }],
+    [{ curral: pick('CR01'), pasto: pick('T001'), quantidade: '0', trato: '2' }, { ok: true, item: { CodeCurral: '', CodePasto: 'T001', Quantidade: 0, Trato: '2' } }],
+  ])('an item from %j', (change, outcome) => {
+    const f = { ...form, ...change };
+    const failure = runChecks(feedingItemChecks, f);
+    expect(failure ? { ok: false, message: failure.message } : { ok: true, item: feedingItem(f) }).toEqual(outcome);
+  });
+
+  it('writes an item\'s card with its pasture or else its pen, and says what a farm\'s places lack', () => {
+    expect(feedingItemLines({ ...form, curral: pick('CR01'), pasto: pick('T001'), quantidade: '12,5', trato: '2' })).toEqual(['Pasto: dT001', 'Quantidade: 12.50', 'Trato: 2']);
+    expect(feedingItemLines({ ...form, curral: pick('CR01'), quantidade: '3' })[0]).toBe('Curral: dCR01');
+    expect([
+      placesSaid({ currais: [], pastos: [] }),
+      placesSaid({ currais: [], pastos: [pick('T1')] }),
+      placesSaid({ currais: [pick('C1')], pastos: [] }),
+      placesSaid({ currais: [pick('C1')], pastos: [pick('T1')] }),
+    ]).toEqual([
+      { text: 'pecuaria.alimentacao.nenhumCurralPastoEncontrados', style: 'info' },
+      { text: 'pecuaria.alimentacao.nenhumCurralEncontradoFazenda', style: 'warning' },
+      { text: 'pecuaria.alimentacao.nenhumPastoEncontradoFazenda', style: 'info' },
+      null,
+    ]);
+  });
 
   it('stores the day as YYYYMMDD and each item with the code of its pen or pasture', () => {
     expect(compactDate('05/03/2024')).toBe('20240305');
-    const r = feedingRecord(form, [{ id: 'a', curral: emptyPick(), pasto: pick('T001'), quantidade: 12.5, trato: '' }], STAMP);
+    const r = feedingRecord({ h: form, lists: { Itens: [{ Id: 1, objDescription: 'Pasto: dT001', CodeCurral: '', CodePasto: 'T001', Quantidade: 12.5, Trato: '' }] } }, STAMP);
     expect(r).toMatchObject({ Data: '20240305', Posicao: 0, ApontamentoId: 'u-1', Itens: [{ CodeCurral: '', CodePasto: 'T001', Quantidade: 12.5, Trato: '' }] });
   });
 });

@@ -3,7 +3,7 @@
 // the web start bundle.
 import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules/families';
 
-import { AlimentacaoScreen } from './alimentacao/AlimentacaoScreen';
+import { alimentacao } from './alimentacao/screen';
 import { DescarteLeiteScreen } from './descarteLeite/DescarteLeiteScreen';
 import { desembarque } from './desembarque/screen';
 import { LeituraCochoScreen } from './leituraCocho/LeituraCochoScreen';
@@ -24,7 +24,7 @@ export function PecuariaMenuScreen() {
 
 export const pecuariaScreens: ScreenTable = {
   'PecuariaMenu/Menu': PecuariaMenuScreen,
-  Alimentacao: AlimentacaoScreen,
+  Alimentacao: tableRecordScreen(alimentacao),
   RegistroNascimento: RegistroNascimentoScreen,
   RegistroMorte: RegistroMorteScreen,
   'ApontamentoMedicacao/Cabecalho': MedicacaoCabecalhoScreen,

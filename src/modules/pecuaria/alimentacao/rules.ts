@@ -1,8 +1,7 @@
-// Cattle feeding: the form as its header's and its item's tables, the items of
-// a pen or a pasture, the checks and the stored record.
+// Cattle feeding: the form as its header's and its item's tables, the item of
+// a pen or a pasture, the messages of a farm's places, the checks and the stored record.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, emptyPick, exportStamp, formTable, numFromText, onPart, type RecordStamp } from '@/modules/families';
-import type { TranslationKey } from '@/i18n';
+import { check, chosen, type EntryFields, exportStamp, formTable, itemLine, type Lists, numFromText, onPart, type RecordStamp, type Said, type TableStateOf } from '@/modules/families';
 
 
 /** The day's ration on one farm; each pick is stored by its code. */
@@ -27,44 +26,55 @@ export const emptyFeeding = () => ({ ...FEEDING.empty(), ...FEEDING_ITEM.empty()
 export type FeedingForm = ReturnType<typeof emptyFeeding>;
 
 /** A new farm empties the pen and the pasture fields; a pen and a pasture exclude each other. */
-export const FEEDING_CASCADE = { fazenda: ['curral', 'pasto'], curral: ['pasto'], pasto: ['curral'] } as const;
+const CLEARED_BY: Readonly<Record<string, readonly ('curral' | 'pasto')[]>> = { fazenda: ['curral', 'pasto'], curral: ['pasto'], pasto: ['curral'] };
 
-/** A picked pasture leaves the pen out. */
-const placeFed = (f: FeedingForm, quantidade: number) => ({ curral: chosen(f.pasto) ? emptyPick() : f.curral, pasto: f.pasto, quantidade, trato: f.trato });
+export const feedingCascade = (name: string): Partial<FeedingForm> => Object.fromEntries((CLEARED_BY[name] ?? []).map((f) => [f, FEEDING_ITEM.empty()[f]]));
 
-export type FeedingItem = ReturnType<typeof placeFed> & { readonly id: string };
-
-export type ItemOutcome = { readonly ok: true; readonly item: ReturnType<typeof placeFed> } | { readonly ok: false; readonly message: TranslationKey };
-
-/** An item of the pen or pasture picked; a quantity that is not a number is refused like a missing one. */
-export function feedingItem(f: FeedingForm): ItemOutcome {
-  if (!chosen(f.curral) && !chosen(f.pasto)) return { ok: false, message: 'pecuaria.alimentacao.necessarioInformarCurralPasto' };
-  const quantidade = numFromText(f.quantidade);
-  if (f.quantidade.trim() === '' || !Number.isFinite(quantidade)) return { ok: false, message: 'pecuaria.alimentacao.necessarioInformarQuantidade' };
-  return { ok: true, item: placeFed(f, quantidade) };
+/** What a farm picked says of its places: none at all, no pens (a warning), or no pastures. */
+export function placesSaid(l: Lists): Said | null {
+  const noPens = (l.currais ?? []).length === 0;
+  const noPastures = (l.pastos ?? []).length === 0;
+  if (noPens && noPastures) return { text: 'pecuaria.alimentacao.nenhumCurralPastoEncontrados', style: 'info' };
+  if (noPens) return { text: 'pecuaria.alimentacao.nenhumCurralEncontradoFazenda', style: 'warning' };
+  return noPastures ? { text: 'pecuaria.alimentacao.nenhumPastoEncontradoFazenda', style: 'info' } : null;
 }
 
-export interface FeedingContext {
-  readonly form: FeedingForm;
-  readonly items: readonly FeedingItem[];
-}
-
-export const feedingChecks: readonly Check<FeedingContext>[] = [
-  ...onPart('form', FEEDING.checks),
-  check((c) => c.items.length === 0, 'pecuaria.alimentacao.insiraMenosItem', 'warning'),
+/** An item needs a pen or a pasture, and a quantity that is a number. */
+export const feedingItemChecks = [
+  check((f: FeedingForm) => !chosen(f.curral) && !chosen(f.pasto), 'pecuaria.alimentacao.necessarioInformarCurralPasto', 'warning'),
+  check((f: FeedingForm) => f.quantidade.trim() === '' || !Number.isFinite(numFromText(f.quantidade)), 'pecuaria.alimentacao.necessarioInformarQuantidade', 'warning'),
 ];
+
+/** The stored item: a picked pasture leaves the pen out. */
+export const feedingItem = (f: FeedingForm): EntryFields<'ApontamentoAlimentacao', 'Itens'> => ({
+  CodeCurral: chosen(f.pasto) ? '' : f.curral.Codigo,
+  CodePasto: f.pasto.Codigo,
+  Quantidade: numFromText(f.quantidade),
+  Trato: f.trato,
+});
+
+/** The item's card: its pasture, or else its pen, the quantity with two decimals and the trato. */
+export const feedingItemLines = (f: FeedingForm) => [
+  chosen(f.pasto) ? itemLine('pecuaria.alimentacao.pasto', f.pasto.Descricao) : itemLine('registroOcorrencias.curral', f.curral.Descricao),
+  itemLine('tarefeiros.quantidade', numFromText(f.quantidade).toFixed(2)),
+  itemLine('pecuaria.alimentacao.trato', f.trato),
+];
+
+export type FeedingState = TableStateOf<'ApontamentoAlimentacao', FeedingForm>;
+
+export const feedingChecks = [...onPart('h', FEEDING.checks), check((s: FeedingState) => (s.lists.Itens ?? []).length === 0, 'pecuaria.alimentacao.insiraMenosItem', 'warning')];
 
 /** "05/03/2024" as the feeding record stores it: 20240305. */
 export const compactDate = (d: string) => d.split('/').reverse().join('');
 
-export function feedingRecord(f: FeedingForm, items: readonly FeedingItem[], stamp: RecordStamp & { uuid: string; now: Date }) {
+export function feedingRecord(s: FeedingState, stamp: RecordStamp & { uuid: string; now: Date }) {
   return {
     Id: 0,
     Posicao: 0,
     ApontamentoId: stamp.uuid,
-    ...FEEDING.columns.write(f),
-    Data: compactDate(f.data),
-    Itens: items.map((i) => ({ CodeCurral: i.curral.Codigo, CodePasto: i.pasto.Codigo, Quantidade: i.quantidade, Trato: i.trato })),
+    ...FEEDING.columns.write(s.h),
+    Data: compactDate(s.h.data),
+    Itens: (s.lists.Itens ?? []).map((i) => ({ CodeCurral: i.CodeCurral, CodePasto: i.CodePasto, Quantidade: i.Quantidade, Trato: i.Trato })),
     ...exportStamp(stamp),
   } satisfies NewRecordOf<'ApontamentoAlimentacao'>;
 }
