@@ -13,6 +13,7 @@ import { createTestServices } from '@/app/core/testServices';
 import * as Medicacao from '@/database/apontamentos/ApontamentoMedicacao';
 import * as Saida from '@/database/apontamentos/ManejoSaidaAnimal_APT';
 import * as Nascimento from '@/database/apontamentos/RegistroNascimento';
+import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate, type TranslationKey } from '@/i18n';
@@ -111,6 +112,27 @@ describe('a cattle feeding', () => {
     await act(async () => fireEvent.press(screen.getByTestId('alimentacao-item-0-excluir')));
     expect(lastSnack()).toEqual({ text: translate('pecuaria.alimentacao.itemRemovido'), type: 'info' });
     expect(screen.queryByTestId('alimentacao-item-0')).toBeNull();
+  });
+});
+
+describe('a cattle death', () => {
+  it('reads a SISBOV over the screen into the animal of the farm picked, and tells a code of no animal', async () => {
+    await open('RegistroMorte');
+    await screen.findByTestId('registro-morte');
+    await act(async () => undefined);
+    await choose('morte-fazenda', 'Boa Vista');
+    fireEvent.press(screen.getByTestId('morte-ler-sisbov'));
+    expect(screen.queryByTestId('header-bar')).toBeNull();
+    const animal = Array.from(BuscarAnimaisByFazenda('001') ?? []).find((a) => a.SISBOV !== '');
+    const sisbov = String(animal?.SISBOV);
+    await act(async () => fireEvent(screen.getByTestId('code-scanner'), 'codeRead', sisbov, 'code-128'));
+    expect(lastSnack()).toEqual({ text: `${translate('pecuaria.morte.animalEncontrado')}, SISBOV ${sisbov}`, type: 'success' });
+    expect(screen.getByTestId('header-bar')).toBeTruthy();
+    expect(screen.getByText(new RegExp(String(animal?.Descricao)))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('morte-ler-sisbov'));
+    await act(async () => fireEvent(screen.getByTestId('code-scanner'), 'codeRead', 'BR999', 'code-128'));
+    expect(lastSnack()).toEqual({ text: translate('pecuaria.morte.nenhumAnimalEncontradoSisbovEscaneado'), type: 'info' });
+    expect(screen.queryByTestId('scanner')).toBeNull();
   });
 });
 

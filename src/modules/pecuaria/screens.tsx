@@ -11,7 +11,7 @@ import { ManejoEntradaScreen } from './manejoEntrada/ManejoEntradaScreen';
 import { ManejoLoteScreen } from './manejoLote/ManejoLoteScreen';
 import { MedicacaoCabecalhoScreen, MedicacaoInsumosScreen } from './medicacao/MedicacaoScreens';
 import { pecuariaMenuConfig } from './menu';
-import { RegistroMorteScreen } from './morte/RegistroMorteScreen';
+import { morte } from './morte/screen';
 import { RegistroNascimentoScreen } from './nascimento/RegistroNascimentoScreen';
 import { ocorrencias } from './ocorrencias/screen';
 import { OrdenhaScreen } from './ordenha/OrdenhaScreen';
@@ -26,7 +26,7 @@ export const pecuariaScreens: ScreenTable = {
   'PecuariaMenu/Menu': PecuariaMenuScreen,
   Alimentacao: tableRecordScreen(alimentacao),
   RegistroNascimento: RegistroNascimentoScreen,
-  RegistroMorte: RegistroMorteScreen,
+  RegistroMorte: tableRecordScreen(morte),
   'ApontamentoMedicacao/Cabecalho': MedicacaoCabecalhoScreen,
   'ApontamentoMedicacao/Insumos': MedicacaoInsumosScreen,
   ManejoSaidaAnimais: ManejoSaidaListScreen,

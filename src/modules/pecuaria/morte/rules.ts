@@ -20,8 +20,6 @@ export const DEATH = formTable<'RegistroMorte'>({ style: 'info' })({
 
 export type DeathForm = ReturnType<typeof DEATH.empty>;
 
-export const DEATH_CASCADE = { fazenda: ['animal'] } as const;
-
 /** The photos get their links at export; until then `Url_imagem` is empty. */
 export function deathRecord(f: DeathForm, photos: readonly Attachment[], stamp: RecordStamp & { uuid: string; now: Date }) {
   return {

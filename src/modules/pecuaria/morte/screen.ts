@@ -1,0 +1,74 @@
+// Cattle death: the animal by search or SISBOV read, who was responsible, the
+// kind of death, the occurrence, the body's destination and the photos; stored at once.
+import { recordStores } from '@/database/apontamentos/recordStores';
+import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarDestinoPosMorte } from '@/database/cadastros/DestinoPosMorte';
+import { BuscarFazendas } from '@/database/cadastros/Fazenda';
+import { BuscarSinistroOcorrencias } from '@/database/cadastros/SinistroOcorrencias';
+import { BuscarTiposMortes } from '@/database/cadastros/TipoMorte';
+import { isPick, onPart, pickOf, pictureSourceOf, type TableScreenOf } from '@/modules/families';
+import { imagePicker } from '@/platform/imagepicker';
+import { randomUUID } from '@/platform/uuid';
+
+import { foundWithSisbov, READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
+import { animalSearch } from '../cattle/animalSearch';
+import { cattleSave } from '../cattle/cattleSave';
+import { FARM_FIELD } from '../cattle/farmAndSisbov';
+import { DEATH, type DeathForm, deathRecord } from './rules';
+
+const Store = recordStores().RegistroMorte;
+
+const DEATH_READ = {
+  noFarm: 'pecuaria.morte.nenhumAnimalEncontradoFazenda',
+  empty: 'pecuaria.morte.sisbovInvalido',
+  none: 'pecuaria.morte.nenhumAnimalEncontradoSisbovEscaneado',
+  otherFarm: 'pecuaria.morte.animalPertenceEstaFazenda',
+  found: foundWithSisbov('pecuaria.morte.animalEncontrado'),
+} as const;
+
+export const morte: TableScreenOf<'RegistroMorte', DeathForm, ReturnType<typeof deathRecord>> = {
+  titleKey: 'pecuaria.morte.registroMorte',
+  testID: 'registro-morte',
+  fieldsTestID: 'morte',
+  readers: { fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, tiposMorte: BuscarTiposMortes, destinos: BuscarDestinoPosMorte, ocorrencias: BuscarSinistroOcorrencias },
+  readFailure: 'pecuaria.morte.falhaBuscarDadosApontamento',
+  // The farm's animals, read on each farm picked; a save leaves the last farm's.
+  followOnPick: [['animais', 'fazenda', BuscarAnimaisByFazenda, 'whenChosen']],
+  followEveryPick: true,
+  pickAnswered: (l) => ((l.animais ?? []).length === 0 ? { text: 'pecuaria.morte.nenhumAnimalEncontradoFazenda', style: 'warning' } : null),
+  /** The farm, and the animal by search or SISBOV read, above the rest (whose day is checked first). */
+  fields: [
+    ...FARM_FIELD,
+    { ...animalSearch('morte-ler-sisbov'), name: 'animal', rows: 'animais', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', placeholder: 'pecuaria.morte.manejoChip' },
+    ...DEATH.fields,
+  ],
+  empty: DEATH.empty,
+  // A new farm empties the animal.
+  derive: (_v, name) => (name === 'fazenda' ? { animal: DEATH.empty().animal } : {}),
+  codeReaders: {
+    animal: {
+      hidesHeader: true,
+      read: (code, v, lists) => {
+        const outcome = readAnimalCode((lists.animais ?? []).filter(isPick), v.fazenda.Codigo || null, code, READ_MATCH.sisbov, DEATH_READ);
+        saySnack(outcome.say, outcome.type);
+        return outcome.animal ? { animal: pickOf(outcome.animal) } : null;
+      },
+    },
+  },
+  // Full quality, as taken.
+  attachments: { source: pictureSourceOf(imagePicker, { quality: 1 }), field: 'Links_imagens' },
+  checks: onPart('h', DEATH.checks),
+  save: Store.GravarApontamento,
+  record: (s, _closing, stamp) => deathRecord(s.h, s.attachments ?? [], { uuid: randomUUID(), now: new Date(), ...stamp }),
+  oneShot: {
+    ...cattleSave({
+      confirm: ['pecuaria.morte.mensagemSistema', 'pecuaria.morte.gravarApontamentoMorte', 'pecuaria.morte.gravar'],
+      saved: 'pecuaria.morte.apontamentoRegistradoSucesso',
+      notSaved: 'pecuaria.morte.apontamentoNaoRegistrado',
+      problem: ['pecuaria.morte.aviso', 'pecuaria.morte.problemaInserirDadosapontamento', '.\n'],
+    }),
+    texts: { firstButton: 'tarefeiros.encerrar' },
+  },
+  saveButton: { dismissKeyboard: true },
+};
