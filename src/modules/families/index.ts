@@ -48,7 +48,7 @@ export {
   type FixedPicks, type FollowedList, type ListKey, type Lists, type Mode, numberFieldsCheck, oneEntryGate, type OneShotForm, type OpenRecordOf, pickGate, type Reader, type Rows, storedEntries,
   type TableScreenBase, type TableScreenOf, type TableState, type TableStateOf, type TwoStepSetup, type Values,
 } from './tableRecord';
-export { type CodeReaderSetup, type InlineList, type InlineListOf, type Said, showSaid } from './tableRecord';
+export { type Said } from './tableRecord';
 export { useTableRecord, useTableTwoStep } from './useTableRecord';
 export { entryList, tableRecordScreen } from './TableRecordScreen';
 export { type JsonTextRecordConfig, useJsonTextRecord } from './useJsonTextRecord';

@@ -73,6 +73,13 @@ const choose = async (picker: string, text: string) => {
   fireEvent.press(screen.getByTestId(picker));
   await act(async () => fireEvent.press(within(screen.getByTestId(`${picker}-modal`)).getByText(new RegExp(text))));
 };
+/** A screen opened once its lists are read, with the sample farm picked. */
+async function openOnFarm(route: string, testID: string, farmPicker: string) {
+  await open(route);
+  await screen.findByTestId(testID);
+  await act(async () => undefined);
+  await choose(farmPicker, 'Boa Vista');
+}
 const lastSnack = () => mockSnack.mock.calls[mockSnack.mock.calls.length - 1]?.[0];
 const save = () => act(async () => fireEvent.press(screen.getByTestId('record-save')));
 
@@ -95,10 +102,7 @@ it.each([
 
 describe('a cattle feeding', () => {
   it('reads the farm\'s places, checks an item before adding it in a card under the form, empties its fields and removes it', async () => {
-    await open('Alimentacao');
-    await screen.findByTestId('alimentacao');
-    await act(async () => undefined);
-    await choose('alimentacao-fazenda', 'Boa Vista');
+    await openOnFarm('Alimentacao', 'alimentacao', 'alimentacao-fazenda');
     await act(async () => fireEvent.press(screen.getByTestId('alimentacao-inserir')));
     expect(lastSnack()).toEqual({ text: translate('pecuaria.alimentacao.necessarioInformarCurralPasto'), type: 'warning' });
     fireEvent.press(screen.getByTestId('alimentacao-curral'));
@@ -117,10 +121,7 @@ describe('a cattle feeding', () => {
 
 describe('a cattle death', () => {
   it('reads a SISBOV over the screen into the animal of the farm picked, and tells a code of no animal', async () => {
-    await open('RegistroMorte');
-    await screen.findByTestId('registro-morte');
-    await act(async () => undefined);
-    await choose('morte-fazenda', 'Boa Vista');
+    await openOnFarm('RegistroMorte', 'registro-morte', 'morte-fazenda');
     fireEvent.press(screen.getByTestId('morte-ler-sisbov'));
     expect(screen.queryByTestId('header-bar')).toBeNull();
     const animal = Array.from(BuscarAnimaisByFazenda('001') ?? []).find((a) => a.SISBOV !== '');

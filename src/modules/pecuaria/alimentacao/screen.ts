@@ -10,7 +10,7 @@ import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import type { TableScreenOf } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { cattleSave } from '../cattle/cattleSave';
+import { cattleTableSave } from '../cattle/cattleSave';
 import { emptyFeeding, FEEDING, FEEDING_ITEM, feedingCascade, feedingChecks, type FeedingForm, feedingItem, feedingItemChecks, feedingItemLines, feedingRecord, placesSaid } from './rules';
 
 const Store = recordStores().ApontamentoAlimentacao;
@@ -46,14 +46,10 @@ export const alimentacao: TableScreenOf<'ApontamentoAlimentacao', FeedingForm, R
   checks: feedingChecks,
   save: Store.GravarApontamento,
   record: (s, _closing, stamp) => feedingRecord(s, { uuid: randomUUID(), now: new Date(), ...stamp }),
-  oneShot: {
-    ...cattleSave({
-      confirm: ['pecuaria.alimentacao.mensagemSistema', 'pecuaria.alimentacao.gravarApontamentoAlimentacao', 'algodoeira.gravar'],
-      saved: 'pecuaria.alimentacao.apontamentoRegistradoSucesso',
-      notSaved: 'pecuaria.alimentacao.apontamentoNaoRegistrado',
-      problem: ['pecuaria.alimentacao.aviso', 'pecuaria.alimentacao.problemaInserirDadosApontamentos', '.\n'],
-    }),
-    texts: { firstButton: 'tarefeiros.encerrar' },
-  },
-  saveButton: { dismissKeyboard: true },
+  ...cattleTableSave({
+    confirm: ['pecuaria.alimentacao.mensagemSistema', 'pecuaria.alimentacao.gravarApontamentoAlimentacao', 'algodoeira.gravar'],
+    saved: 'pecuaria.alimentacao.apontamentoRegistradoSucesso',
+    notSaved: 'pecuaria.alimentacao.apontamentoNaoRegistrado',
+    problem: ['pecuaria.alimentacao.aviso', 'pecuaria.alimentacao.problemaInserirDadosApontamentos', '.\n'],
+  }),
 };

@@ -28,3 +28,10 @@ export function cattleSave(t: CattleSaveTexts) {
     },
   } as const satisfies Partial<OneShotKindSetup<unknown, never>>;
 }
+
+/** The same save on the table frame: its one-shot form, and its Encerrar button, which puts the keyboard away first. */
+export const cattleTableSave = (t: CattleSaveTexts) =>
+  ({
+    oneShot: { ...cattleSave(t), texts: { firstButton: 'tarefeiros.encerrar' } },
+    saveButton: { dismissKeyboard: true },
+  }) as const;

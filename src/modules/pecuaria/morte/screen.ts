@@ -13,7 +13,7 @@ import { randomUUID } from '@/platform/uuid';
 
 import { foundWithSisbov, READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
 import { animalSearch } from '../cattle/animalSearch';
-import { cattleSave } from '../cattle/cattleSave';
+import { cattleTableSave } from '../cattle/cattleSave';
 import { FARM_FIELD } from '../cattle/farmAndSisbov';
 import { DEATH, type DeathForm, deathRecord } from './rules';
 
@@ -61,14 +61,10 @@ export const morte: TableScreenOf<'RegistroMorte', DeathForm, ReturnType<typeof 
   checks: onPart('h', DEATH.checks),
   save: Store.GravarApontamento,
   record: (s, _closing, stamp) => deathRecord(s.h, s.attachments ?? [], { uuid: randomUUID(), now: new Date(), ...stamp }),
-  oneShot: {
-    ...cattleSave({
-      confirm: ['pecuaria.morte.mensagemSistema', 'pecuaria.morte.gravarApontamentoMorte', 'pecuaria.morte.gravar'],
-      saved: 'pecuaria.morte.apontamentoRegistradoSucesso',
-      notSaved: 'pecuaria.morte.apontamentoNaoRegistrado',
-      problem: ['pecuaria.morte.aviso', 'pecuaria.morte.problemaInserirDadosapontamento', '.\n'],
-    }),
-    texts: { firstButton: 'tarefeiros.encerrar' },
-  },
-  saveButton: { dismissKeyboard: true },
+  ...cattleTableSave({
+    confirm: ['pecuaria.morte.mensagemSistema', 'pecuaria.morte.gravarApontamentoMorte', 'pecuaria.morte.gravar'],
+    saved: 'pecuaria.morte.apontamentoRegistradoSucesso',
+    notSaved: 'pecuaria.morte.apontamentoNaoRegistrado',
+    problem: ['pecuaria.morte.aviso', 'pecuaria.morte.problemaInserirDadosapontamento', '.\n'],
+  }),
 };
