@@ -3,7 +3,7 @@
 // record, the occurrence checks and the texts the records carry.
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
-import { emptyPick, runChecks, timeOf } from '@/modules/families';
+import { describeEntry, emptyPick, runChecks, timeOf } from '@/modules/families';
 
 import { available, mark, matchRead, twoDecimals, withAdded } from './bales';
 import { alreadyAdded, lookedUp, WRITE_OFF_MARKS, writeOffRecord, type WrittenOff } from './baixa/rules';
@@ -11,7 +11,8 @@ import { builtInItems, presetItems } from './blocos/rules';
 import { CONFIRMATION_MARKS, confirmationChecks, confirmationRecord, contractBales } from './confirmacao/rules';
 import { balesOfAnswer, searchShipments, SHIPMENT_MARKS, shipmentRecord } from './embarque/rules';
 import { type Block, blockRefusal, blocksOfDay, isBaleCode, operationalNumber, readBale } from './emblocamento/rules';
-import { emptyHeader, OCCURRENCE, occurrenceChecks, occurrenceOf, occurrenceRecord, summaryOf } from './ocorrencias/rules';
+import { emptyHeader, type Occurrence, OCCURRENCE, occurrenceChecks, occurrenceRecord, summaryOf } from './ocorrencias/rules';
+import { OCORRENCIAS } from './ocorrencias/screen';
 
 beforeAll(() => setLanguageForTests('pt'));
 afterAll(() => setLanguageForTests());
@@ -237,6 +238,12 @@ describe('gin occurrences', () => {
     const origem = origin === '' ? emptyPick() : pick(origin);
     expect(runChecks(occurrenceChecks, { ...occurrence, origem })?.message ?? null).toBe(key);
   });
+
+  /** An entry as the stoppages' list builds it from its dialog: its stored fields and its text. */
+  const occurrenceOf = (form: typeof hours, Id: number): Occurrence => {
+    const v = { ...form, origem: emptyPick() };
+    return { Id, ...OCORRENCIAS.item(v), objDescription: describeEntry(OCORRENCIAS, v) };
+  };
 
   it('summarises an occurrence, leaving out the picks not chosen', () => {
     const full = occurrenceOf({ ...hours, motivo: pick('MP1', 'Embuchamento'), equipamento: pick('EQ', 'Prensa'), componente: pick('CP', 'Serras') }, 0).objDescription;
