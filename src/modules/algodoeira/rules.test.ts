@@ -245,6 +245,16 @@ describe('gin occurrences', () => {
     return { Id, ...OCORRENCIAS.item(v), objDescription: describeEntry(OCORRENCIAS, v) };
   };
 
+  it("the stoppages' dialog reads the header's origin: an equipment stoppage names its equipment", () => {
+    const v = { ...OCCURRENCE.empty(), ...hours, motivo: pick('MP1'), origem: emptyPick() };
+    const checked = (origin: string) => {
+      const dialog = { ...v, ...OCORRENCIAS.computed?.(v, { ...emptyHeader(''), origem: pick(origin) }, {}) };
+      return runChecks(OCORRENCIAS.checks, dialog)?.message ?? null;
+    };
+    expect(checked('E')).toBe('geral.necessarioEquipamento');
+    expect(checked('X')).toBeNull();
+  });
+
   it('summarises an occurrence, leaving out the picks not chosen', () => {
     const full = occurrenceOf({ ...hours, motivo: pick('MP1', 'Embuchamento'), equipamento: pick('EQ', 'Prensa'), componente: pick('CP', 'Serras') }, 0).objDescription;
     expect(full).toBe(
