@@ -9,7 +9,7 @@ import { SolicitacaoCompraScreen } from './compras/SolicitacaoCompraScreen';
 import { SolicitacaoCadastroItemScreen } from './cadastroItem/SolicitacaoCadastroItemScreen';
 import { ControleColaboradoresScreen } from './colaboradores/ControleColaboradoresScreen';
 import { descarteInsumo } from './descarte/screen';
-import { ControleFerramentasScreen } from './ferramentas/ControleFerramentasScreen';
+import { controleFerramentas } from './ferramentas/screen';
 import { ControlePortariaScreen } from './portaria/ControlePortariaScreen';
 import { RegistroRefeicoesScreen } from './refeicoes/RegistroRefeicoesScreen';
 import { requisicaoAlmoxarifado } from './requisicao/screen';
@@ -31,7 +31,7 @@ export const administracaoScreens: ScreenTable = {
   AnexosScreen,
   'B1Menu/Menu': ComprasMenuScreen,
   'ControleColaboradores/Cabecario': ControleColaboradoresScreen,
-  ControleFerramentas: ControleFerramentasScreen,
+  ControleFerramentas: tableRecordScreen(controleFerramentas),
   ControlePortaria: ControlePortariaScreen,
   DescarteInsumo: tableRecordScreen(descarteInsumo),
   RegistroRefeicoes: RegistroRefeicoesScreen,

@@ -3,7 +3,7 @@
 // record, the occurrence checks and the texts the records carry.
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
-import { emptyPick, runChecks, timeOf } from '@/modules/families';
+import { describeEntry, emptyPick, runChecks, timeOf } from '@/modules/families';
 
 import { available, mark, matchRead, twoDecimals, withAdded } from './bales';
 import { alreadyAdded, lookedUp, WRITE_OFF_MARKS, writeOffRecord, type WrittenOff } from './baixa/rules';
@@ -11,7 +11,8 @@ import { builtInItems, presetItems } from './blocos/rules';
 import { CONFIRMATION_MARKS, confirmationChecks, confirmationRecord, contractBales } from './confirmacao/rules';
 import { balesOfAnswer, searchShipments, SHIPMENT_MARKS, shipmentRecord } from './embarque/rules';
 import { type Block, blockRefusal, blocksOfDay, isBaleCode, operationalNumber, readBale } from './emblocamento/rules';
-import { emptyHeader, OCCURRENCE, occurrenceChecks, occurrenceOf, occurrenceRecord, summaryOf } from './ocorrencias/rules';
+import { emptyHeader, type Occurrence, OCCURRENCE, occurrenceChecks, occurrenceRecord, summaryOf } from './ocorrencias/rules';
+import { OCORRENCIAS } from './ocorrencias/screen';
 
 beforeAll(() => setLanguageForTests('pt'));
 afterAll(() => setLanguageForTests());
@@ -236,6 +237,22 @@ describe('gin occurrences', () => {
   ])('%s', (_, origin, occurrence, key) => {
     const origem = origin === '' ? emptyPick() : pick(origin);
     expect(runChecks(occurrenceChecks, { ...occurrence, origem })?.message ?? null).toBe(key);
+  });
+
+  /** An entry as the stoppages' list builds it from its dialog: its stored fields and its text. */
+  const occurrenceOf = (form: typeof hours, Id: number): Occurrence => {
+    const v = { ...form, origem: emptyPick() };
+    return { Id, ...OCORRENCIAS.item(v), objDescription: describeEntry(OCORRENCIAS, v) };
+  };
+
+  it("the stoppages' dialog reads the header's origin: an equipment stoppage names its equipment", () => {
+    const v = { ...OCCURRENCE.empty(), ...hours, motivo: pick('MP1'), origem: emptyPick() };
+    const checked = (origin: string) => {
+      const dialog = { ...v, ...OCORRENCIAS.computed?.(v, { ...emptyHeader(''), origem: pick(origin) }, {}) };
+      return runChecks(OCORRENCIAS.checks, dialog)?.message ?? null;
+    };
+    expect(checked('E')).toBe('geral.necessarioEquipamento');
+    expect(checked('X')).toBeNull();
   });
 
   it('summarises an occurrence, leaving out the picks not chosen', () => {

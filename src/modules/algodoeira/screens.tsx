@@ -1,6 +1,6 @@
 // The screens the cotton-gin module builds, keyed as its stack's routes name
 // them. Only the module's definition imports this file, lazily.
-import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
+import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules/families';
 
 import { BaixaFardinhosScreen } from './baixa/BaixaFardinhosScreen';
 import { SincronizacaoBlocosScreen } from './blocos/SincronizacaoBlocosScreen';
@@ -8,7 +8,7 @@ import { ConfirmacaoEmbarqueScreen } from './confirmacao/ConfirmacaoEmbarqueScre
 import { EmbarqueFardinhosScreen, EmbarqueSearchScreen } from './embarque/EmbarqueScreens';
 import { ConfirmacaoEmblocamentoScreen } from './emblocamento/ConfirmacaoEmblocamentoScreen';
 import { algodoeiraMenuConfig } from './menu';
-import { OcorrenciasAlgodoeiraScreen } from './ocorrencias/OcorrenciasAlgodoeiraScreen';
+import { ocorrenciasAlgodoeira } from './ocorrencias/screen';
 
 export function AlgodoeiraMenuScreen() {
   return <ModuleMenuScreen config={algodoeiraMenuConfig} />;
@@ -19,7 +19,7 @@ export const algodoeiraScreens: ScreenTable = {
   ConfirmacaoEmblocamento: ConfirmacaoEmblocamentoScreen,
   ConfirmacaoEmbarque: ConfirmacaoEmbarqueScreen,
   BaixaFardinhos: BaixaFardinhosScreen,
-  RegistroOcorrenciasAlgodoeira: OcorrenciasAlgodoeiraScreen,
+  RegistroOcorrenciasAlgodoeira: tableRecordScreen(ocorrenciasAlgodoeira),
   SincronizacaoBlocos: SincronizacaoBlocosScreen,
   EmbarqueSeach: EmbarqueSearchScreen,
   EmbarqueFardinhos: EmbarqueFardinhosScreen,

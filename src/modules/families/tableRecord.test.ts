@@ -40,6 +40,15 @@ describe('an entry text', () => {
   });
 });
 
+describe('an entry text written whole', () => {
+  it('writes the text as the screen gives it, beside the other lines, in either line format', () => {
+    const whole = { whole: (d: typeof v) => `\n   ${d.litros} L\n` };
+    const lines = [{ label: FARM, value: () => '' }, whole, { name: 'hora', label: HOUR }];
+    expect(describeEntry({ lines }, v)).toBe(`${translate(FARM)}: \n\n   12 L\n\n${translate(HOUR)}: 07:30`);
+    expect(describeEntry({ lines, linesEnded: true }, v)).toBe(`\n   12 L\n\n${translate(HOUR)}: 07:30\n`);
+  });
+});
+
 describe('the stored copies of a list', () => {
   const items = [
     { Id: 7, objDescription: 'a', Matriz: 'M1' },

@@ -85,7 +85,9 @@ interface FollowedSaid {
  */
 export type DescLine<V = Values> =
   | { readonly name: string; readonly label: TranslationKey }
-  | { readonly label: TranslationKey; readonly suffix?: string; readonly joiner?: string; value(v: V): string; readonly always?: boolean };
+  | { readonly label: TranslationKey; readonly suffix?: string; readonly joiner?: string; value(v: V): string; readonly always?: boolean }
+  /** A text the screen writes whole, where its lines keep no label-and-value shape (indented, some left out); always written. */
+  | { whole(v: V): string };
 
 /** Each field's "label: value" line as the summaries write it, empty ones left out unless the field is `always`. */
 export const describedLines = <D extends object>(fields: readonly ItemField<D>[]): DescLine<D>[] =>
@@ -398,6 +400,7 @@ export function keyboardRuns<F extends { readonly name: string }>(fields: readon
 
 /** A line of an entry's text. */
 function lineText(l: DescLine, v: Values): { readonly text: string; readonly written: boolean } {
+  if ('whole' in l) return { text: l.whole(v), written: true };
   if (!('value' in l)) return { text: `${translate(l.label)}: ${shownText(v[l.name])}`, written: true };
   const value = l.value(v);
   return { text: `${translate(l.label)}${l.suffix ?? ''}${l.joiner ?? ': '}${value}`, written: l.always === true || value !== '' };

@@ -3,7 +3,7 @@
 // header of a stored one.
 import { compararHoraMaior } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, describeJsonItem, fieldLines, formTable, type JsonTextEntry, type JsonTextStamp, jsonTextRecord, type ListsContext, MENSAGEM_SISTEMA, type PickedRow, pickOfStored, type RecordStamp, storedText, timeOf } from '@/modules/families';
+import { check, type Check, chosen, describeJsonItem, fieldLines, formTable, type JsonTextEntry, type JsonTextStamp, jsonTextRecord, type ListsContext, MENSAGEM_SISTEMA, type PickedRow, pickOfStored, type RecordStamp, shapeTable, storedText } from '@/modules/families';
 
 const DATA_NECESSARIA = { alert: 'geral.dtNecessaria' } as const;
 const CAMPO_BRANCO = { alert: 'geral.campoBranco' } as const;
@@ -55,34 +55,23 @@ export type StoredActivity = { readonly objDescription: string } & Readonly<Reco
 /** The summary's lines: both hours, the order, the operation and the routine (under its short label). */
 const SUMMARY = ACTIVITY.lines('entrada', 'saida', 'ordem', 'operacao', 'rotina');
 
+/** Where an activity's fields sit in the JSON text, after its summary: the order, the routine, both hours, the operation whole. */
+const ACTIVITY_JSON = shapeTable<ActivityForm, StoredActivity>()({
+  ordem: ['CodeOrdem', 'DescricaoOrdem'],
+  rotina: ['CodRotina', 'NomeRotina'],
+  entrada: 'HoraEntrada',
+  saida: 'HoraSaida',
+  operacao: { pair: 'OperacaoManutencao' },
+});
+
 /** The activity as stored inside the JSON text; its summary comes first. */
-export function activityOf(f: ActivityForm): StoredActivity {
-  return {
-    objDescription: describeJsonItem(fieldLines(SUMMARY, f)),
-    CodeOrdem: f.ordem.Codigo,
-    DescricaoOrdem: f.ordem.Descricao,
-    CodRotina: f.rotina.Codigo,
-    NomeRotina: f.rotina.Descricao,
-    HoraEntrada: f.entrada.text,
-    HoraSaida: f.saida.text,
-    OperacaoManutencao: { Codigo: f.operacao.Codigo, Descricao: f.operacao.Descricao },
-  };
-}
+export const activityOf = (f: ActivityForm): StoredActivity => ({ objDescription: describeJsonItem(fieldLines(SUMMARY, f)), ...ACTIVITY_JSON.write(f) });
+
+/** The sub-form filled back from a stored activity, for an edit. */
+export const activityForm = (a: Readonly<Record<string, unknown>>): ActivityForm => ACTIVITY_JSON.read(a, ACTIVITY.empty());
 
 /** The fields of an object the stored JSON text holds; none for a value of another kind. */
 const fieldsOf = (v: unknown): Readonly<Record<string, unknown>> => (typeof v === 'object' && v !== null ? { ...v } : {});
-
-/** The sub-form filled back from a stored activity, for an edit. */
-export function activityForm(a: Readonly<Record<string, unknown>>): ActivityForm {
-  const op = fieldsOf(a.OperacaoManutencao);
-  return {
-    entrada: timeOf(a.HoraEntrada),
-    saida: timeOf(a.HoraSaida),
-    rotina: { Codigo: storedText(a.CodRotina), Descricao: storedText(a.NomeRotina) },
-    ordem: { Codigo: storedText(a.CodeOrdem), Descricao: storedText(a.DescricaoOrdem) },
-    operacao: { Codigo: storedText(op.Codigo), Descricao: storedText(op.Descricao) },
-  };
-}
 
 const named = (p: PickedRow) => ({ Codigo: p.Codigo, Nome: p.Descricao });
 

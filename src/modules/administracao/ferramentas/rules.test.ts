@@ -2,11 +2,12 @@
 // stored amounts, the line text, both summaries and what an update writes.
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { emptyPick, newAttachment, runChecks } from '@/modules/families';
+import { buildEntry, emptyPick, newAttachment, runChecks } from '@/modules/families';
 
 import {
-  averageValueText, buildToolLine, ferramentasRecord, ferramentasSummary, ferramentasUpdate, ferramentasUpdateSummary, type FerramentasHeader, HEADER, headerAfterSave, headerChecks, TOOL, toolChecks,
+  averageValueText, ferramentasRecord, ferramentasSummary, ferramentasUpdate, ferramentasUpdateSummary, type FerramentasHeader, HEADER, headerChecks, headerOf, type ItemFerramenta, modeOf, TOOL, toolChecks, type ToolForm, toolFields,
 } from './rules';
+import { controleFerramentas, FERRAMENTAS } from './screen';
 
 const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const header: FerramentasHeader = {
@@ -19,6 +20,8 @@ const header: FerramentasHeader = {
 };
 const tool = { ...TOOL.empty(), ferramenta: p('IT0003', 'Enxada'), dataFerramenta: '05/01/2027', deposito: p('DEP01', 'Armazém Sede'), motivo: p('D01', 'Desgaste'), quantidade: '2,5' };
 const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'admin', NomeDispositivo: 'Tablet 1' };
+/** A line as the tool list builds it from its dialog: its stored fields and its text. */
+const buildToolLine = (f: ToolForm, Id: number): ItemFerramenta => ({ Id, ...toolFields(f), objDescription: buildEntry(FERRAMENTAS, f, Id).objDescription });
 const line = buildToolLine(tool, 1);
 
 describe.each([false, true])('header checks in order (return mode %s)', (devolucao) => {
@@ -94,5 +97,14 @@ it('stores the mode, lines and pictures numbered from 0; an update leaves the mo
   expect(record.AnexosFerramentas).toEqual(pictures.map((a, Id) => ({ Id, LinkImage: '', ImageUri: a.ImageUri, Data: a.Data })));
   const update = ferramentasUpdate(2, { ...header, devolucao: false }, [], [], true);
   expect(Object.keys(update).sort()).toEqual(['AnexosFerramentas', 'Encerrado', 'Id', 'ItensFerramentas', 'ObjExportacao', 'Observacoes']);
-  expect(headerAfterSave({ ...header, devolucao: true })).toMatchObject({ devolucao: false, data: header.data, fazenda: emptyPick() });
+  // After a save the date stays; everything else, the mode included, starts again.
+  expect(controleFerramentas.keep).toEqual(['data']);
+  expect(controleFerramentas.empty({})).toMatchObject({ devolucao: false, modoEntrega: true, fazenda: emptyPick() });
+});
+
+it('the two mode boxes are each other\'s opposite, on a press and in a continued record', () => {
+  expect(modeOf({ ...header, modoEntrega: false }, 'modoEntrega')).toEqual({ devolucao: true });
+  expect(modeOf({ ...header, devolucao: false }, 'devolucao')).toEqual({ modoEntrega: true });
+  expect(modeOf(header, 'fazenda')).toEqual({});
+  expect(headerOf({ isDevolucao: true, Data: '05/01/2027' })).toMatchObject({ devolucao: true, modoEntrega: false, data: '05/01/2027' });
 });

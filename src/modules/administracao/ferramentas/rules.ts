@@ -3,18 +3,19 @@
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, decimalText, describeFields, fieldLines, formTable, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type RecordStamp, storedAttachments, storedText, type SubItem, type UpdateOf } from '@/modules/families';
+import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, decimalText, type Entry, type EntryFields, fieldLines, formTable, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type RecordStamp, storedAttachments, type UpdateOf } from '@/modules/families';
 
-import { copiedLines, storedLines } from '../supplies/supplies';
+import { storedLines } from '../supplies/supplies';
 
 /**
- * The header: the mode (return, or hand-out when unticked) is drawn as two
- * boxes above the list, the observation under it; the day and the picks are
- * locked while a saved record is continued. The hand-out flag is stored beside
- * the columns as the mode's opposite.
+ * The header: the mode is drawn as two boxes side by side, hand-out and return,
+ * each the other's opposite (a press on either turns the mode), the observation
+ * last; the day and the picks are locked while a saved record is continued. The
+ * hand-out flag is stored beside the columns as the mode's opposite.
  */
 export const HEADER = formTable<'ControleFerramentas'>({ style: 'info' })({
-  devolucao: { kind: 'check', drawn: false, column: 'isDevolucao' },
+  modoEntrega: { kind: 'check', label: 'controleFerramentas.entrega', half: true, testID: 'cf-modo-entrega', initial: () => true },
+  devolucao: { kind: 'check', label: 'controleFerramentas.devolucao', half: true, testID: 'cf-modo-devolucao', column: 'isDevolucao' },
   data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', locked: true, initial: getActualDate, column: 'Data' },
   fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', locked: true, column: ['Fazenda', 'FazendaDsc'], required: 'geral.necessarioFazenda' },
   funcionario: { kind: 'search', rows: 'colaboradores', label: 'controleFerramentas.funcionario', placeholder: 'controleFerramentas.selecioneFuncionario', locked: true, column: ['Funcionario', 'FuncionarioDsc'], required: 'controleFerramentas.necessarioFuncionario' },
@@ -27,8 +28,9 @@ export const HEADER = formTable<'ControleFerramentas'>({ style: 'info' })({
 
 export type FerramentasHeader = ReturnType<typeof HEADER.empty>;
 
-/** After a save the date stays; everything else, the mode included, starts again. */
-export const headerAfterSave = (h: FerramentasHeader): FerramentasHeader => ({ ...HEADER.empty(), data: h.data });
+/** A press on either mode box turns the other one too. */
+export const modeOf = (h: FerramentasHeader, name: string): Partial<FerramentasHeader> =>
+  name === 'modoEntrega' ? { devolucao: !h.modoEntrega } : name === 'devolucao' ? { modoEntrega: !h.devolucao } : {};
 
 export const headerChecks = [...HEADER.checks, check((f: FerramentasHeader & { readonly lines: readonly ItemFerramenta[] }) => f.lines.length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' })];
 
@@ -52,7 +54,7 @@ export type ToolForm = ReturnType<typeof TOOL.empty>;
 export const toolChecks = [...TOOL.checks, check((f: ToolForm) => !isNumberText(f.quantidade) || !isNumberText(f.valorMedio), 'geral.numeroInvalido', MENSAGEM_SISTEMA)];
 
 /** A line's description: every drawn field but the average value. */
-const DESCRIBED = TOOL.fields.filter((f) => f.name !== 'valorMedio');
+export const DESCRIBED = TOOL.fields.filter((f) => f.name !== 'valorMedio');
 
 /** The average value as stored: "0.00" when left empty or typed as 0. */
 export function averageValueText(typed: string): string {
@@ -60,17 +62,10 @@ export function averageValueText(typed: string): string {
   return t === '' || t === '0' ? '0.00' : t;
 }
 
-export function buildToolLine(f: ToolForm, Id: number) {
-  return {
-    Id,
-    ...TOOL.columns.write(f),
-    Quantidade: decimalText(f.quantidade),
-    ValorMedio: averageValueText(f.valorMedio),
-    objDescription: describeFields(DESCRIBED, f),
-  } satisfies SubItem;
-}
+/** What a line stores: its columns, then the quantity with a point and the average value. */
+export const toolFields = (f: ToolForm) => ({ ...TOOL.columns.write(f), Quantidade: decimalText(f.quantidade), ValorMedio: averageValueText(f.valorMedio) });
 
-export type ItemFerramenta = ReturnType<typeof buildToolLine>;
+export type ItemFerramenta = Entry<EntryFields<'ControleFerramentas', 'ItensFerramentas'>>;
 
 const toolBlocks = (lines: readonly ItemFerramenta[]) => [translate('controleFerramentas.ferramentas'), `${lines.map((l) => `\n${l.objDescription}\n`).join('')}\n`];
 
@@ -110,10 +105,8 @@ export function ferramentasUpdate(Id: number, h: FerramentasHeader, lines: reado
   } satisfies UpdateOf<'ControleFerramentas'>;
 }
 
-export function formFromSaved(r: NewRecordOf<'ControleFerramentas'>): { header: FerramentasHeader; lines: ItemFerramenta[]; pictures: Attachment[] } {
-  return {
-    header: HEADER.columns.read(r, HEADER.empty()),
-    lines: copiedLines(r.ItensFerramentas),
-    pictures: Array.from(r.AnexosFerramentas ?? [], (a) => ({ Data: storedText(a.Data), LinkImage: storedText(a.LinkImage), ImageUri: storedText(a.ImageUri) })),
-  };
+/** A continued record's header, its hand-out box the mode's opposite. */
+export function headerOf(r: object): FerramentasHeader {
+  const h = HEADER.columns.read(r, HEADER.empty());
+  return { ...h, modoEntrega: !h.devolucao };
 }

@@ -3,11 +3,11 @@
 // both are form tables.
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, fieldLines, fixedRows, formTable, newRecordHeader, pickOf, type RecordStamp, renumber, type SubItem, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, type Entry, type EntryFields, fieldLines, formTable, newRecordHeader, pickOf, type RecordStamp, type UpdateOf } from '@/modules/families';
 
-/** The origin and total-stop choices, their texts as the screen opens. */
-export const origins = fixedRows([['E', 'geral.equipamento'], ['X', 'ocorrenciaAlgodoeira.externo']]);
-export const stops = fixedRows([['S', 'alertas.Sim'], ['N', 'geral.nao']]);
+/** The origin and total-stop choices; their texts are translated as the screen opens. */
+export const ORIGENS = [['E', 'geral.equipamento'], ['X', 'ocorrenciaAlgodoeira.externo']] as const;
+export const PARADAS = [['S', 'alertas.Sim'], ['N', 'geral.nao']] as const;
 
 /**
  * The header: written at the first save, locked while a saved record is
@@ -48,22 +48,25 @@ export const occurrenceChecks: readonly Check<OccurrenceForm & { origem: CodigoD
 
 const line = (key: Parameters<typeof translate>[0], value: string) => `${translate(key)}: ${value}\n`;
 
-export function occurrenceOf(form: OccurrenceForm, Id: number) {
-  let objDescription = `\n      ${translate('geral.horaInicial')}: ${form.horaInicial.text}\n\n      ${translate('geral.horaFinal')}: ${form.horaFinal.text}\n`;
-  if (chosen(form.equipamento)) objDescription += line('geral.equipamento', form.equipamento.Descricao);
-  if (chosen(form.motivo)) objDescription += line('recebimentoSecador.motivoParada', form.motivo.Descricao);
-  if (chosen(form.componente)) objDescription += line('avicultura.manutencao.componente', form.componente.Descricao);
-  objDescription += `\n        `;
-  return { Id, ...OCCURRENCE.columns.write(form), objDescription } satisfies SubItem;
+/** A stoppage's text: both hours indented, then the picks chosen. */
+export function occurrenceText(form: OccurrenceForm): string {
+  let text = `\n      ${translate('geral.horaInicial')}: ${form.horaInicial.text}\n\n      ${translate('geral.horaFinal')}: ${form.horaFinal.text}\n`;
+  if (chosen(form.equipamento)) text += line('geral.equipamento', form.equipamento.Descricao);
+  if (chosen(form.motivo)) text += line('recebimentoSecador.motivoParada', form.motivo.Descricao);
+  if (chosen(form.componente)) text += line('avicultura.manutencao.componente', form.componente.Descricao);
+  return `${text}\n        `;
 }
 
-export type Occurrence = ReturnType<typeof occurrenceOf>;
+export type Occurrence = Entry<EntryFields<'RegistroOcorrenciasAlgodoeira', 'OcorrenciasAlgodoeira'>>;
 
 export const headerChecks: readonly Check<Header & { occurrences: readonly Occurrence[] }>[] = [
   ...HEADER.checksOf('safra', 'turno', 'operador', 'responsavel', 'parada', 'origem'),
   // An alert with a title and no message.
   check((h) => h.occurrences.length === 0, 'geral.listaItensVazia', { alert: 'geral.listaItensVazia', titleOnly: true }),
 ];
+
+/** The stoppages as stored, numbered from 0. */
+const numbered = (occurrences: readonly Occurrence[]) => occurrences.map((o, Id) => ({ ...o, Id }));
 
 /** The record's summary, a line per header field (the processing entry by its code); an update's starts with one blank. */
 export function summaryOf(h: Header, updating: boolean, today: string): string {
@@ -74,7 +77,7 @@ export function occurrenceRecord(h: Header, occurrences: readonly Occurrence[], 
   return {
     Id: 0,
     ...HEADER.columns.write(h),
-    OcorrenciasAlgodoeira: renumber(occurrences, 'number'),
+    OcorrenciasAlgodoeira: numbered(occurrences),
     ObjExportacao: summaryOf(h, false, today),
     ...newRecordHeader(closing, stamp, today),
   } satisfies NewRecordOf<'RegistroOcorrenciasAlgodoeira'>;
@@ -83,7 +86,7 @@ export function occurrenceRecord(h: Header, occurrences: readonly Occurrence[], 
 export const occurrenceUpdate = (Id: number, h: Header, occurrences: readonly Occurrence[], closing: boolean, today: string) => ({
   Id,
   ObjExportacao: summaryOf(h, true, today),
-  OcorrenciasAlgodoeira: renumber(occurrences, 'number'),
+  OcorrenciasAlgodoeira: numbered(occurrences),
   Encerrado: closing,
 }) satisfies UpdateOf<'RegistroOcorrenciasAlgodoeira'>;
 
