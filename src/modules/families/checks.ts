@@ -52,6 +52,9 @@ export function eachCheck<C, T>(
 }
 
 /** A part's checks run on a context that holds the part beside other things ({ header, items }), in the same order and with the same messages. */
+/** A chain written for the context `C`, run over what a screen hands its checks (`S`), through `ctx`. */
+export const checksOver = <C, S>(checks: readonly Check<C>[], ctx: (s: S) => C): Check<S>[] => checks.map((c) => ({ ...c, test: (s) => c.test(ctx(s)) }));
+
 export const onPart = <K extends string, V>(part: K, checks: readonly Check<V>[]): Check<{ readonly [P in K]: V }>[] => checks.map((c) => ({ ...c, test: (ctx) => c.test(ctx[part]) }));
 
 /** The first failure of the chain, or null when every check that runs passes. */

@@ -35,7 +35,7 @@ export { contentWith, entriesOf, jsonContentOf, type JsonTextEntry, jsonTextReco
 export { type Attachment, devicePictures, newAttachment, PHOTO_OPTIONS, pictureFrom, type PictureSource, pictureSourceOf, type StoredAttachment, storedAttachments } from './photos';
 
 // ---- Checks and the messages they show ----
-export { CAMPO_BRANCO, check, type Check, type CheckFailure, eachCheck, MENSAGEM_SISTEMA, type MessageStyle, numberCheck, onPart, passesChecks, runChecks, showMessage } from './checks';
+export { CAMPO_BRANCO, check, type Check, type CheckFailure, checksOver, eachCheck, MENSAGEM_SISTEMA, type MessageStyle, numberCheck, onPart, passesChecks, runChecks, showMessage } from './checks';
 
 // ---- Record screens: the record form, its two-step and JSON-text kinds, opening, saved records ----
 export { type ConfirmText, FAMILY_MESSAGES, FAMILY_TEXTS, type FamilyMessages, type FormMessage, type FormPress, type FormTexts, readUserName, RECORD_FORM_PRESETS, type RecordFamily, type RecordForm, type RecordFormConfig, textsOf, TWO_STEP_CONFIRM, useDeviceName, useRecordForm } from './useRecordForm';

@@ -9,7 +9,7 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarItens } from '@/database/cadastros/Item';
 import { BuscarSolicitacoesCompra } from '@/database/cadastros/SolicitacoesCompra';
 import { BuscarUtilizacaoConfiguracao } from '@/database/cadastros/UtilizacaoConfiguracao';
-import { describedLines, devicePictures, entryList, type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { checksOver, describedLines, devicePictures, entryList, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { DESCRIBED, ferramentasRecord, ferramentasUpdate, type FerramentasHeader, HEADER, headerChecks, headerOf, modeOf, TOOL, toolChecks, toolFields } from './rules';
 
@@ -53,7 +53,7 @@ export const controleFerramentas: TableScreenOf<'ControleFerramentas', Ferrament
   keep: ['data'],
   lists: [FERRAMENTAS],
   attachments: { source: devicePictures, field: 'AnexosFerramentas' },
-  checks: headerChecks.map((c) => ({ ...c, test: (s) => c.test({ ...s.h, lines: s.lists.ItensFerramentas ?? [] }) })),
+  checks: checksOver(headerChecks, (s) => ({ ...s.h, lines: s.lists.ItensFerramentas ?? [] })),
   save: Store.GravarApontamento,
   record: ({ h, lists, attachments }, closing, stamp) => ferramentasRecord(h, lists.ItensFerramentas ?? [], attachments ?? [], closing, stamp),
   twoStep: {

@@ -11,7 +11,7 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarMotivoParada } from '@/database/cadastros/MotivoParada';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTurnos } from '@/database/cadastros/Turno';
-import { emptyPick, entryList, isPick, type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { checksOver, emptyPick, entryList, isPick, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { emptyHeader, HEADER, type Header, headerChecks, headerOf, occurrenceChecks, occurrenceRecord, occurrenceText, occurrenceUpdate, OCCURRENCE, ORIGENS, PARADAS } from './rules';
 
@@ -54,7 +54,7 @@ export const ocorrenciasAlgodoeira: TableScreenOf<'RegistroOcorrenciasAlgodoeira
   // The date stays for the next record.
   keep: ['data'],
   lists: [OCORRENCIAS],
-  checks: headerChecks.map((c) => ({ ...c, test: (s) => c.test({ ...s.h, occurrences: s.lists.OcorrenciasAlgodoeira ?? [] }) })),
+  checks: checksOver(headerChecks, (s) => ({ ...s.h, occurrences: s.lists.OcorrenciasAlgodoeira ?? [] })),
   save: Store.GravarApontamento,
   record: ({ h, lists }, closing, stamp) => occurrenceRecord(h, lists.OcorrenciasAlgodoeira ?? [], closing, getActualDate(), stamp),
   twoStep: {

@@ -5,7 +5,7 @@ import { BuscarAvesRacao } from '@/database/cadastros/AvesRacao';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarGranja } from '@/database/cadastros/Granja';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import type { TableScreenOf, TableState, UpdateOf } from '@/modules/families';
+import { checksOver, type TableScreenOf, type TableState, type UpdateOf } from '@/modules/families';
 
 import { listAfterHeader, POULTRY_KINDS, poultryTable } from '../kinds';
 import { ALIMENTACAO, type AlimentacaoHeader, alimentacaoRecord, alimentacaoUpdate, contextOf, FEEDING, feedingChecks, quantityOf, saveChecks, WORKER, workerChecks } from './rules';
@@ -51,7 +51,7 @@ export const avesAlimentacao: TableScreenOf<'AvesAlimentacao', AlimentacaoHeader
   empty: () => ALIMENTACAO.empty(),
   keep: ['data'],
   lists: [FEEDINGS, WORKERS],
-  checks: saveChecks.map((c) => ({ ...c, test: (s: TableState<AlimentacaoHeader>) => c.test(contextOf(s)) })),
+  checks: checksOver(saveChecks, (s: TableState<AlimentacaoHeader>) => contextOf(s)),
   record: (s, closing, stamp) => alimentacaoRecord(contextOf(s), closing, stamp),
   twoStep: {
     ...KIND.twoStep,

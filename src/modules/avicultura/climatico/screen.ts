@@ -4,7 +4,7 @@ import { BuscarAvesGalpaoByFazenda } from '@/database/cadastros/AvesGalpao';
 import { BuscarAvesIncubadoraByFazenda } from '@/database/cadastros/AvesIncubadora';
 import { BuscarGranja } from '@/database/cadastros/Granja';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { emptyPick, entryList, type TableScreenOf, type TableState, type UpdateOf } from '@/modules/families';
+import { checksOver, emptyPick, entryList, type TableScreenOf, type TableState, type UpdateOf } from '@/modules/families';
 
 import { headerGate } from '../frame';
 import { POULTRY_KINDS, poultryTable } from '../kinds';
@@ -47,7 +47,7 @@ export const avesRegistroClimatico: TableScreenOf<'AvesRegistroClimatico', Clima
   empty: () => CLIMA.empty(),
   keep: ['data'],
   lists: [READINGS],
-  checks: saveChecks.map((c) => ({ ...c, test: (s: TableState<ClimaHeader>) => c.test(contextOf(s)) })),
+  checks: checksOver(saveChecks, (s: TableState<ClimaHeader>) => contextOf(s)),
   record: (s, closing, stamp) => climaRecord(contextOf(s), closing, stamp),
   twoStep: {
     ...KIND.twoStep,

@@ -10,7 +10,7 @@ import { BuscarGranja } from '@/database/cadastros/Granja';
 import { BuscarSuinoColaborador } from '@/database/cadastros/SuinoColaborador';
 import { BuscarTurnos } from '@/database/cadastros/Turno';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import type { TableScreenOf, TableState, UpdateOf } from '@/modules/families';
+import { checksOver, type TableScreenOf, type TableState, type UpdateOf } from '@/modules/families';
 
 import { listAfterHeader, POULTRY_KINDS, poultryTable } from '../kinds';
 import {
@@ -61,7 +61,7 @@ export const coletaOvos: TableScreenOf<'AvesColetaOvos', ColetaHeader, NewRecord
   fieldsAfter: COLETA.run('observacoes'),
   empty: () => COLETA.empty(),
   lists: [COLETAS, DESCARTES],
-  checks: saveChecks.map((c) => ({ ...c, test: (s: TableState<ColetaHeader>) => c.test(contextOf(s)) })),
+  checks: checksOver(saveChecks, (s: TableState<ColetaHeader>) => contextOf(s)),
   record: (s, closing, stamp) => coletaRecord(contextOf(s), closing, stamp),
   twoStep: {
     ...KIND.twoStep,

@@ -10,7 +10,7 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarDepositos } from '@/database/cadastros/Deposito';
 import { BuscarItens } from '@/database/cadastros/Item';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { chosen, describedLines, emptyPick, plainItems, storedText, type TableScreenOf, type TableState, type UpdateOf, type Values } from '@/modules/families';
+import { checksOver, chosen, describedLines, emptyPick, plainItems, storedText, type TableScreenOf, type TableState, type UpdateOf, type Values } from '@/modules/families';
 
 import { listAfterHeader, POULTRY_KINDS, poultryTable } from '../kinds';
 import { APLICACAO, aplicacaoChecks, aplicacaoItem, contextOf, localTexts, MANUTENCAO, type ManutencaoHeader, manutencaoRecord, manutencaoUpdate, MECANICO, mecanicoChecks, saveChecks, TIPOS } from './rules';
@@ -66,7 +66,7 @@ export const avesManutencao: TableScreenOf<'AvesManutencao', ManutencaoHeader, N
   fieldsAfter: MANUTENCAO.run('servicos'),
   empty: () => MANUTENCAO.empty(),
   lists: [APLICACOES, MECANICOS],
-  checks: saveChecks.map((c) => ({ ...c, test: (s: TableState<ManutencaoHeader>) => c.test(contextOf(s)) })),
+  checks: checksOver(saveChecks, (s: TableState<ManutencaoHeader>) => contextOf(s)),
   record: (s, closing, stamp) => manutencaoRecord(contextOf(s), closing, stamp),
   twoStep: {
     ...KIND.twoStep,

@@ -7,7 +7,7 @@ import { BuscarAvesRecepcaoOvosIncubadoraByFazenda } from '@/database/cadastros/
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarGranja } from '@/database/cadastros/Granja';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { entryList, storedText, type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { checksOver, entryList, storedText, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { headerGate } from '../frame';
 import { POULTRY_KINDS, poultryTable } from '../kinds';
@@ -52,7 +52,7 @@ export const tratamentoMedicamentoso: TableScreenOf<'TratamentoMedicamentoso', T
   empty: () => TRATAMENTO.empty(),
   keep: ['data'],
   lists: [INSUMOS],
-  checks: saveChecks.map((c) => ({ ...c, test: (s: TratamentoState) => c.test(contextOf(s)) })),
+  checks: checksOver(saveChecks, (s: TratamentoState) => contextOf(s)),
   record: async (s, closing, stamp) => tratamentoRecord(await saving(s), closing, stamp),
   twoStep: {
     ...KIND.twoStep,

@@ -9,7 +9,7 @@ import { BuscarPontos } from '@/database/cadastros/Pontos';
 import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { runChecks } from '@/modules/families';
+import { checksOver, runChecks } from '@/modules/families';
 
 import { ITEM_SCREEN, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
 import { TRAP, TRAP_READING, trapChecks, type TrapHeader, trapOpenChecks, trapReadingChecks, trapRecord, trapSummary, varietyListsFor } from './rules';
@@ -55,7 +55,7 @@ export const monitoramentoArmadilhas: ItemScreenOf<'MonitoramentoArmadilhas', Tr
   empty: TRAP.empty,
   lists: [LEITURAS],
   // The header checks read the header's fields beside the readings.
-  checks: trapChecks.map((c) => ({ ...c, test: (s) => c.test({ ...s.h, items: s.lists.ArmadilhaPraga ?? [] }) })),
+  checks: checksOver(trapChecks, (s) => ({ ...s.h, items: s.lists.ArmadilhaPraga ?? [] })),
   record: ({ h, lists }, closing, stamp) => trapRecord(h, numbered(lists.ArmadilhaPraga), closing, stamp),
   save: Store.GravarApontamento,
   twoStep: {

@@ -10,7 +10,7 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarGTAByFazenda } from '@/database/cadastros/GTA';
 import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
-import { describedLines, entryList, pickGate, type TableScreenOf, type TableStateOf, type UpdateOf } from '@/modules/families';
+import { checksOver, describedLines, entryList, pickGate, type TableScreenOf, type TableStateOf, type UpdateOf } from '@/modules/families';
 
 import { PEN_OR_PASTURE } from '../cattleRecord';
 import {
@@ -60,7 +60,7 @@ export const desembarque: TableScreenOf<'DesembarqueAnimal', Desembarque, Return
   // After a save or update date and time stay; the rest starts again.
   keep: ['data', 'hora'],
   lists: [CONDICOES],
-  checks: desembarqueChecks.map((c) => ({ ...c, test: (s) => c.test(contextOf(s)) })),
+  checks: checksOver(desembarqueChecks, contextOf),
   record: (s, closing, stamp) => desembarqueRecord(contextOf(s), closing, stamp),
   save: Store.GravarApontamento,
   twoStep: {

@@ -7,7 +7,7 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
-import { describedLines, devicePictures, entryList, type TableScreenOf, type TableStateOf, type UpdateOf } from '@/modules/families';
+import { checksOver, describedLines, devicePictures, entryList, type TableScreenOf, type TableStateOf, type UpdateOf } from '@/modules/families';
 
 import { OCORRENCIA, type Ocorrencia, ocorrenciaChecks, type OcorrenciaContext, ocorrenciaFormOf, ocorrenciaRecord, ocorrenciaUpdate, PLANO, PLANO_LINES, planoChecks } from './rules';
 
@@ -44,7 +44,7 @@ export const ocorrencias: TableScreenOf<'RegistroOcorrenciasPecuaria', Ocorrenci
   keep: ['data'],
   lists: [PLANOS],
   attachments: { source: devicePictures, field: 'AnexosPecuaria' },
-  checks: ocorrenciaChecks.map((c) => ({ ...c, test: (s) => c.test(contextOf(s)) })),
+  checks: checksOver(ocorrenciaChecks, contextOf),
   record: (s, closing, stamp) => ocorrenciaRecord(contextOf(s), closing, stamp),
   save: Store.GravarApontamento,
   twoStep: {
