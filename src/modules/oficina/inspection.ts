@@ -16,10 +16,7 @@ export function noneOrZero<C>(text: (c: C) => string, message: TranslationKey, s
 
 const TITLE = 'boletimColheita.mensagemSistema';
 
-/**
- * The one-shot save of the checklist and the tyre allocation: its button's label, its question and
- * its success alert; a raised failure alerts under the system title.
- */
+/** The one-shot save of the checklist and the tyre allocation: its label, question and success alert; a raised failure alerts under the system title. */
 export function inspectionSave(question: TranslationKey, saved: TranslationKey) {
   const saveNew: ConfirmText = [TITLE, question, 'algodoeira.gravar', 'geral.Nao'];
   const messages: Partial<FamilyMessages> = {
