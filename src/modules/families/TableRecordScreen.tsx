@@ -3,9 +3,9 @@
 // stored at once draws its own save button; a two-step screen offers its saved
 // records on opening).
 import type { ReactElement } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, Vibration } from 'react-native';
 
-import { ButtonOutlined, Scaner } from '@/components';
+import { ButtonOutlined, Scaner, type ScanEvent } from '@/components';
 import type { TypeName } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 
@@ -15,7 +15,7 @@ import { InlineEntryList } from './InlineEntryList';
 import { PhotoAttachments } from './PhotoAttachments';
 import { RecordScreen } from './RecordScreen';
 import { SubItemSection } from './SubItemSection';
-import { type EntryList, type EntryListSetup, keyboardRuns, type TableScreenOf, type Values } from './tableRecord';
+import { type CodeReaderSetup, type EntryList, type EntryListSetup, keyboardRuns, type TableScreenOf, type Values } from './tableRecord';
 import { useTableRecord, useTableTwoStep } from './useTableRecord';
 
 /**
@@ -39,6 +39,14 @@ export function entryList<K extends string, F extends object, D extends Values>(
         </>
       ) : null,
   };
+}
+
+/** The text a field's reader hands on: with its own vibration, a camera read vibrates and a typed code loses its blanks. */
+function readText<V>(reader: CodeReaderSetup<V>, e: ScanEvent): string {
+  if (reader.vibrateMs === undefined) return e.data;
+  if (e.type === 'typed') return e.data.trim();
+  Vibration.vibrate(reader.vibrateMs);
+  return e.data;
 }
 
 /** A screen stored at once (`saved` undefined) or saved open and continued. */
@@ -69,11 +77,12 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
       saved={s.saved}
       busyOverlay={config.busyOverlay === 'gravando' ? 'gravando' : false}
       headerHidden={reader?.hidesHeader === true}
+      lists={config.addedOverScreen ? Object.values(s.lists) : undefined}
       overlay={
         reader ? (
           <>
             {busy}
-            <Scaner type="barCode" onRead={(e) => s.readCode(e.data)} onBackPress={s.closeReader} />
+            <Scaner type={reader.square ? undefined : 'barCode'} onRead={(e) => s.readCode(readText(reader, e))} onBackPress={s.closeReader} />
           </>
         ) : (
           busy

@@ -6,10 +6,10 @@
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { Keyboard } from 'react-native';
+import { Keyboard, Vibration } from 'react-native';
 
 import { ServicesProvider } from '@/app/core/services';
-import { ButtonOutlined, Text } from '@/components';
+import { ButtonOutlined, Scaner, Text } from '@/components';
 import { createAppStore, login } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 
@@ -647,3 +647,54 @@ describe('a one-shot record signed by the session user', () => {
   });
 });
 
+
+describe('a field\'s reader of its own vibration, square frame', () => {
+  const read = jest.fn((text: string) => ({ nota: `[${text}]` }));
+  const READING: typeof TABLE = {
+    ...TABLE,
+    fields: [...TABLE.fields, { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input', reader: { icon: 'qrcode-scan' } }],
+    lists: [],
+    codeReaders: { nota: { read: (text) => read(text), square: true, vibrateMs: 500 } },
+  };
+  const frameType = () => screen.UNSAFE_getByType(Scaner).props.type;
+
+  it.each([
+    ['a camera read vibrates and is read as it came', '  TR-1 ', 'code-128', '[  TR-1 ]', [[500]]],
+    ['a typed code is read without its blanks, with no vibration', '  TR-1 ', 'typed', '[TR-1]', []],
+  ] as const)('%s', async (_, code, type, shown, vibrations) => {
+    const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+    await draw(tableRecordScreen(READING));
+    fireEvent.press(await screen.findByTestId('tabela-ler-nota'));
+    expect(frameType()).toBeUndefined();
+    fireEvent(screen.getByTestId('code-scanner'), 'codeRead', code, type);
+    await waitFor(() => expect(screen.getByTestId('tabela-nota').props.value).toBe(shown));
+    expect(vibrate.mock.calls.filter(([ms]) => ms === 500)).toEqual(vibrations);
+    vibrate.mockRestore();
+  });
+
+  it('leaves the frame\'s bar-code reader as it was unless it says so', async () => {
+    const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+    await draw(tableRecordScreen({ ...READING, codeReaders: { nota: { read: (text) => read(text) } } }));
+    fireEvent.press(await screen.findByTestId('tabela-ler-nota'));
+    expect(frameType()).toBe('barCode');
+    fireEvent(screen.getByTestId('code-scanner'), 'codeRead', ' TR-1', 'typed');
+    await waitFor(() => expect(screen.getByTestId('tabela-nota').props.value).toBe('[ TR-1]'));
+    expect(vibrate.mock.calls.filter(([ms]) => ms === 500)).toEqual([]);
+    vibrate.mockRestore();
+  });
+});
+
+describe('the item-added notice over the screen', () => {
+  it.each([
+    ['shows once the dialog has closed where the screen says so', true, true],
+    ['is not shown over the screen otherwise', undefined, false],
+  ] as const)('%s', async (_, addedOverScreen, shown) => {
+    const closing = entryList({ ...SOWS, testID: 'secao', staysOpen: false });
+    await draw(tableRecordScreen({ ...TABLE, lists: [closing], addedOverScreen }));
+    fireEvent.press(within(await screen.findByTestId('secao')).getByTestId('list-section-insert'));
+    fireEvent.changeText(await screen.findByTestId('secao-matriz'), 'M1');
+    fireEvent.press(screen.getByTestId('secao-insert'));
+    expect(within(screen.getByTestId('secao')).getByText(/: 1$/)).toBeTruthy();
+    expect(screen.queryAllByTestId('item-added-banner').length > 0).toBe(shown);
+  });
+});

@@ -249,6 +249,8 @@ export interface TableScreenBase {
   readonly fixed?: Readonly<Record<string, FixedTable>>;
   /** The busy overlay shows until the saved records have answered. */
   readonly busyOnOpen?: boolean;
+  /** An insert also shows the item-added notice over the screen, once its dialog has closed. */
+  readonly addedOverScreen?: boolean;
   /** Every form field is locked while a saved record is continued (an update writes only the lists). */
   readonly lockedWhileEditing?: boolean;
   /**
@@ -324,6 +326,13 @@ export interface CodeReaderSetup<V> {
   read(text: string, v: V, lists: Lists): Partial<V> | null;
   /** The screen's header is hidden while this reader is open. */
   readonly hidesHeader?: boolean;
+  /** The square frame of a QR code, where it is not the bar-code one. */
+  readonly square?: boolean;
+  /**
+   * A camera read vibrates this long besides the reader's own, and a typed code is read without
+   * its blanks, as `useCodeReader` reads (the workshop's machine codes).
+   */
+  readonly vibrateMs?: number;
 }
 
 /**

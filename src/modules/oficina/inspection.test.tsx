@@ -9,9 +9,10 @@ import { createTestServices } from '@/app/core/testServices';
 import * as Tyres from '@/database/apontamentos/AlocacaoPneu_APT';
 import * as Checklists from '@/database/apontamentos/CheckListEquipamento_APT';
 import { translate } from '@/i18n';
+import { tableRecordScreen } from '@/modules/families';
 import { choose, loadSampleFarm } from './sampleFarm.fixture';
 import { CheckListEquipamentoScreen } from './checklist/CheckListEquipamentoScreen';
-import { AlocacaoPneuScreen } from './pneus/AlocacaoPneuScreen';
+import { alocacaoPneu } from './pneus/screen';
 
 const mockSnack = jest.fn();
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
@@ -85,6 +86,8 @@ describe('equipment checklist', () => {
 });
 
 describe('tyre allocation', () => {
+  const AlocacaoPneuScreen = tableRecordScreen(alocacaoPneu);
+
   async function addLine(position: RegExp, tyre: RegExp, psi: string) {
     await press('list-section-insert');
     await choose('ap-posicao', position);
@@ -111,5 +114,28 @@ describe('tyre allocation', () => {
     expect(lines).toEqual([[0, 'PN-0102', 'NF-102', ''], [1, 'PN-0103', 'NF-103', '30']]);
     // A new allocation starts from now again.
     expect(screen.getByTestId('ap-horimetro').props.value).toBe('');
+  });
+
+  it('reads the equipment from its code over the screen, a typed code without its blanks, and warns of a code of no equipment', async () => {
+    await show(<AlocacaoPneuScreen />);
+    const title = () => screen.queryByText(translate('alocacaoPneu.titulo'));
+    await press('ap-equipamento-qr');
+    expect(title()).toBeNull();
+    await act(async () => {
+      fireEvent(screen.getByTestId('code-scanner'), 'codeRead', 'NOPE', 'qr');
+    });
+    expect(title()).toBeTruthy();
+    expect(mockSnack).toHaveBeenCalledWith({ text: translate('abastecimento.nenhumEquipamentoEscaneado'), type: 'warning' });
+    await press('ap-equipamento-qr');
+    await act(async () => {
+      fireEvent(screen.getByTestId('code-scanner'), 'codeRead', ' TR-002 ', 'typed');
+    });
+    fireEvent.changeText(screen.getByTestId('ap-horimetro'), '8');
+    await choose('ap-respAtual', /Maria Oliveira/);
+    await addLine(/Dianteiro esquerdo/, /PN-0101/, '');
+    await press('ap-salvar');
+    await waitFor(() => expect(mockDialog).toHaveBeenCalledWith(translate('exportacao.sucesso'), translate('tarefeiros.apontamentoSucesso'), expect.anything()));
+    const [stored] = await rows(Tyres.GetAlocacaoPneu);
+    expect(stored).toMatchObject({ Equipamento: 'TR-002', Horimetro: 8 });
   });
 });

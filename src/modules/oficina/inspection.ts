@@ -16,14 +16,14 @@ export function noneOrZero<C>(text: (c: C) => string, message: TranslationKey, s
 
 const TITLE = 'boletimColheita.mensagemSistema';
 
-/** The one-shot save of the checklist and the tyre allocation: its question and its success alert; a raised failure alerts under the system title. */
+/** The one-shot save of the checklist and the tyre allocation: its label, question and success alert; a raised failure alerts under the system title. */
 export function inspectionSave(question: TranslationKey, saved: TranslationKey) {
   const saveNew: ConfirmText = [TITLE, question, 'algodoeira.gravar', 'geral.Nao'];
   const messages: Partial<FamilyMessages> = {
     saved: { key: saved, style: { alert: 'exportacao.sucesso' } },
     raised: { key: 'abastecimento.problemaSalvarApt', style: { alert: TITLE } },
   };
-  return { texts: { confirms: { saveNew } }, messages, storeAlertsOnFalse: false };
+  return { texts: { firstButton: 'geral.salvar', confirms: { saveNew } }, messages, storeAlertsOnFalse: false } as const;
 }
 
 /** The empty hour meter, then one that is no number or 0. */

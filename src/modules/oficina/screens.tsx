@@ -9,7 +9,7 @@ import { AbastecimentoFrotaScreen } from './frota/AbastecimentoFrotaScreen';
 import { ApontamentoLubrificacaoScreen, ItensLubrificacaoScreen } from './lubrificacao/LubrificacaoScreens';
 import { assetMenuConfig } from './menu';
 import { OrdemServicoHeaderScreen, OrdemServicoManutencaoHeaderScreen, OrdemServicoManutencaoMecanicosScreen, OrdemServicoMecanicosScreen } from './ordemServico/OrdemServicoScreens';
-import { AlocacaoPneuScreen } from './pneus/AlocacaoPneuScreen';
+import { alocacaoPneu } from './pneus/screen';
 import { transferenciaCombustivel } from './transferencia/screen';
 
 function ManutencaoAtivosMenuScreen() {
@@ -20,7 +20,7 @@ export const oficinaScreens: ScreenTable = {
   Abastecimento: AbastecimentoScreen,
   AbastecimentoFrota: AbastecimentoFrotaScreen,
   AlimentacaoOS: AlimentacaoOSScreen,
-  AlocacaoPneu: AlocacaoPneuScreen,
+  AlocacaoPneu: tableRecordScreen(alocacaoPneu),
   ApontamentoLubrificacao: ApontamentoLubrificacaoScreen,
   CheckListEquipamento: CheckListEquipamentoScreen,
   ItensLubrificacao: ItensLubrificacaoScreen,

@@ -1,12 +1,15 @@
 import { translate } from '@/i18n';
-import { runChecks } from '@/modules/families';
+import { describeEntry, runChecks } from '@/modules/families';
 
-import { emptyTyreForm, type TyreForm, tyreChecks, tyreLine, tyreLineChecks, tyreRecord } from './rules';
+import { emptyTyreForm, type TyreForm, tyreChecks, type TyreLineValues, tyreLineChecks, tyreLineItem, tyreRecord } from './rules';
+import { TYRE_LINES } from './screen';
 
 const pick = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const stamp = { now: new Date(2026, 2, 10, 8, 0, 0), ModeloDispositivo: 'Pixel', NomeUsuario: 'admin', NomeDispositivo: 'Tablet 1' };
 const form: TyreForm = { ...emptyTyreForm('10/03/2026', '08:00'), equipamento: pick('TR-001', 'Trator 7200'), respAtual: pick('C001', 'João'), horimetro: '12,5' };
 const tyre = { ...pick('PN-0101'), NumeroFogo: 'NF-101', Posicao: 'PP01' };
+/** The line as the list's insert builds it. */
+const tyreLine = (v: TyreLineValues, Id: number) => ({ Id, ...tyreLineItem(v), objDescription: describeEntry(TYRE_LINES, v) });
 
 describe('tyre allocation checks', () => {
   it.each([

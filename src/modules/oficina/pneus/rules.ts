@@ -1,7 +1,7 @@
 // Tyre allocation: which tyre sits at which chassis position of an equipment,
-// with its pressure; form and line as tables, the line built at insert, the
+// with its pressure; form and line as tables, the line's stored fields, the
 // checks and the record.
-import { CAMPO_BRANCO, type Check, describeFields, exportStamp, formTable, type RecordStamp, renumber, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, type Check, type Entry, exportStamp, formTable, type RecordStamp, storedText } from '@/modules/families';
 
 import { machineRow, openingAt } from '../fuel';
 import { hourMeterChecks } from '../inspection';
@@ -34,28 +34,26 @@ export type TyreLineValues = ReturnType<typeof emptyTyreLine>;
 
 export const tyreLineChecks = TYRE_LINE.checks;
 
-/** The line as inserted; its labels are translated now, as the list shows them. */
-export function tyreLine(v: TyreLineValues, Id: number) {
-  return {
-    Id,
-    PosicaoChassi: v.posicao.Codigo,
-    PosicaoChassiDsc: v.posicao.Descricao,
-    CodPneu: v.pneu.Codigo,
-    NumeroFogo: storedText(v.pneu.NumeroFogo),
-    Posicao: storedText(v.pneu.Posicao),
-    PSI: v.psi,
-    objDescription: describeFields(TYRE_LINE.fields, v),
-  };
-}
+/** A line's stored fields, in the record's order: position, tyre with its fire number and place, pressure. */
+export const tyreLineItem = (v: TyreLineValues) => ({
+  PosicaoChassi: v.posicao.Codigo,
+  PosicaoChassiDsc: v.posicao.Descricao,
+  CodPneu: v.pneu.Codigo,
+  NumeroFogo: storedText(v.pneu.NumeroFogo),
+  Posicao: storedText(v.pneu.Posicao),
+  PSI: v.psi,
+});
 
 const [hourMeterEmpty, hourMeterNumber] = hourMeterChecks<TyreForm>((f) => f.horimetro);
 
 export const tyreChecks: readonly Check<TyreForm>[] = [...(['equipamento', 'data', 'hora', 'respAtual'] as const).map(TYRES.need), hourMeterEmpty!, hourMeterNumber!];
 
-export function tyreRecord(f: TyreForm, lines: readonly ReturnType<typeof tyreLine>[], s: RecordStamp & { readonly now: Date }) {
+/** The record; its lines keep their description, numbered from 0. */
+export function tyreRecord(f: TyreForm, lines: readonly Entry<ReturnType<typeof tyreLineItem>>[], s: RecordStamp & { readonly now: Date }) {
   return {
     ...TYRES.columns.write(f),
-    lAlocacoesPneu: renumber(lines, 'number'),
+    // Numbered from 0; the number keeps its place first.
+    lAlocacoesPneu: lines.map((line, Id) => ({ ...line, Id })),
     dataCriacao: s.now,
     ...exportStamp(s),
   };
