@@ -18,15 +18,12 @@ import { type Fields, rowsIn } from '../lists';
 import { buildEquipmentItem, buildInputItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyEquipmentForm, emptyInputForm, emptyStopForm, emptyWorkerForm, equipmentChecks, type EquipmentCtx, type EquipmentItem, equipmentFormOf, implementsForEdit, inputChecks, inputFormOf, type InputItem, inputStrip, PLOT, plotAreas, plotChecks, type PlotItem, stagesOf, stopChecks, takeDose, teamMembers, typedInput, varietiesOfPlot, withYield, workerChecks, workerFormOf, type WorkerItem } from './items';
 
 /** The recommendation's suggestion strip of one sub-form: a used card leaves it. */
-export interface Strip {
-  readonly rows: readonly Fields[];
-  set(rows: readonly Fields[]): void;
-}
-
-export function useStrip(): Strip {
+export function useStrip() {
   const [rows, set] = useState<readonly Fields[]>([]);
   return { rows, set };
 }
+
+type Strip = ReturnType<typeof useStrip>;
 
 const without = (strip: Strip, row: Fields) => strip.set(strip.rows.filter((r) => r !== row));
 
