@@ -5,7 +5,7 @@ import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 
 import { MENSAGEM_SISTEMA, runChecks } from './checks';
-import { codeAt, copyEntries, describeEntry, keyboardRuns, numberFieldsCheck, oneEntryGate, pickGate, storedEntries } from './tableRecord';
+import { codeAt, copyEntries, describedLines, describeEntry, keyboardRuns, numberFieldsCheck, oneEntryGate, pickGate, storedEntries } from './tableRecord';
 
 beforeAll(() => setLanguageForTests('pt'));
 
@@ -121,5 +121,25 @@ describe("a dialog's keyboard runs", () => {
     ['the first and the last', ['data', 'caixa'], [[false, ['data']], [true, ['sementes', 'plantas', 'vigor']], [false, ['caixa']]]],
   ])('%s', (_, unsigned, expected) => {
     expect(names(keyboardRuns(fields, unsigned))).toEqual(expected);
+  });
+});
+
+describe('described lines with picks written only while chosen', () => {
+  const FIELDS = [
+    { kind: 'pick', name: 'fazenda', label: FARM, rows: 'farms' },
+    { kind: 'pick', name: 'lote', label: NOTES, rows: 'lots', lineCode: true },
+    { kind: 'text', name: 'notas', label: HOUR },
+  ] as const;
+  const typedOnly = { fazenda: { Codigo: '', Descricao: 'Boa Vista' }, lote: { Codigo: '', Descricao: 'L9' }, notas: 'n' };
+
+  it.each([
+    ['without the option, a pick without a code still writes its description', undefined, `${translate(FARM)}: Boa Vista\n${translate(HOUR)}: n\n`],
+    ['with it, a pick without a code writes no line; a code line is left as it is', 'picksWhileChosen' as const, `${translate(HOUR)}: n\n`],
+  ])('%s', (_, option, text) => {
+    expect(describeEntry({ lines: describedLines(FIELDS, option), linesEnded: true }, typedOnly)).toBe(text);
+  });
+
+  it('with it, a chosen pick writes its description', () => {
+    expect(describeEntry({ lines: describedLines(FIELDS, 'picksWhileChosen'), linesEnded: true }, { ...typedOnly, fazenda: farm })).toBe(`${translate(FARM)}: Fazenda Boa Vista\n${translate(HOUR)}: n\n`);
   });
 });

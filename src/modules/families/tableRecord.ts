@@ -89,9 +89,17 @@ export type DescLine<V = Values> =
   /** A text the screen writes whole, where its lines keep no label-and-value shape (indented, some left out); always written. */
   | { whole(v: V): string };
 
-/** Each field's "label: value" line as the summaries write it, empty ones left out unless the field is `always`. */
-export const describedLines = <D extends object>(fields: readonly ItemField<D>[]): DescLine<D>[] =>
-  fields.map((f) => ({ label: f.label, value: (v) => fieldLines([f], v)[0].value, always: f.always }));
+/**
+ * Each field's "label: value" line as the summaries write it, empty ones left out unless the field is `always`;
+ * with `picksWhileChosen`, a pick's line (one that shows no code) is written only while a row is chosen by its code.
+ */
+export const describedLines = <D extends object>(fields: readonly ItemField<D>[], picksWhileChosen?: 'picksWhileChosen'): DescLine<D>[] =>
+  fields.map((f) => ({ label: f.label, value: (v) => describedValue(f, v, picksWhileChosen === 'picksWhileChosen'), always: f.always }));
+
+const describedValue = <D extends object>(f: ItemField<D>, v: D, picksWhileChosen: boolean): string => {
+  const x = Reflect.get(v, f.name);
+  return picksWhileChosen && isPick(x) && !f.lineCode ? pickText(x) : fieldLines([f], v)[0].value;
+};
 
 /** What a field shows in an entry's text: a chosen pick's description, a time as typed, a text. */
 const shownText = (x: unknown): string => (isPick(x) ? pickText(x) : isTime(x) ? x.text : storedText(x));

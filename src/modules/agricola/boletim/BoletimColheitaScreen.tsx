@@ -64,21 +64,19 @@ function EquipmentSection({ s }: { s: BoletimState }) {
 
 function WorkerSection({ s }: { s: BoletimState }) {
   const w = s.colaboradores;
-  const { form } = w;
   return (
     <SubItemSection list={w.list} caption="boletimColheita.colaboradores" onInsertPress={w.insert} isEditable onEditPress={w.edit} testID="boletim-colaboradores">
       <SuggestionStrip rows={w.strip} lines={(l) => [['geral.colaborador', l.CodColaborador]]} onPress={w.tap} testID="worker-suggestion" />
-      <FieldList fields={WORKER.fields} form={form} choices={s.md} testID="worker" />
+      <FieldList fields={WORKER.fields} form={w.form} choices={s.md} testID="worker" />
     </SubItemSection>
   );
 }
 
 function StopSection({ s }: { s: BoletimState }) {
   const p = s.paradas;
-  const { form } = p;
   return (
     <SubItemSection list={p.list} caption="operacaoAgricola.motivoParadaScreen.titulo" onInsertPress={p.insert} isEditable={false} testID="boletim-paradas">
-      <FieldList fields={STOP.fields} form={form} choices={{ ...s.md, tipos: stopTypes() }} testID="stop" />
+      <FieldList fields={STOP.fields} form={p.form} choices={{ ...s.md, tipos: stopTypes() }} testID="stop" />
     </SubItemSection>
   );
 }

@@ -7,7 +7,7 @@ import { LayoutAnimation } from 'react-native';
 import { getTime } from '@/app/core/utils';
 import { GetColaborador } from '@/database/cadastros/Colaborador';
 import { GetEquipamento, GetImplementos } from '@/database/cadastros/Equipamento';
-import { emptyPick, noTime, passesChecks, type PickedRow, pickOf, type Row, showMessage, storedText, useFormState, useSubItemList, withPickHandlers } from '@/modules/families';
+import { emptyPick, noTime, passesChecks, type PickedRow, pickOf, type Row, showMessage, storedText, useEntryList, useFormState, useSubItemList, withPickHandlers } from '@/modules/families';
 
 import { addImplement } from '../implementCards';
 import { typedTime } from '../lists';
@@ -86,8 +86,11 @@ export function useEquipmentList(header: BoletimHeader, meterFromRow: boolean) {
 const clearedWorker = (f: Pick<WorkerForm, 'Data' | 'horaInicial' | 'horaFinal'>): WorkerForm => WORKER.empty({ Data: f.Data, horaInicial: f.horaInicial, horaFinal: f.horaFinal });
 
 export function useWorkerList(header: BoletimHeader, workers: readonly Row[]) {
-  const form = useFormState<WorkerForm>(() => clearedWorker({ Data: header.dataInicial, horaInicial: noTime(), horaFinal: noTime() }));
-  const list = useSubItemList<WorkerItem>({ idRule: 'next' });
+  // Several workers of one day and shift follow one another: date and times stay.
+  const { form, list, insert } = useEntryList(() => clearedWorker({ Data: header.dataInicial, horaInicial: noTime(), horaFinal: noTime() }), workerChecks, (f, Id: string | number) => buildWorkerItem(Id, f), {
+    cleared: clearedWorker,
+    keepOnClose: true,
+  });
   const [strip, setStrip] = useState<Row[]>([]);
   useFollow(header.dataInicial, (Data) => form.set('Data', Data));
   useFollow(header.horaInicial, (horaInicial) => form.set('horaInicial', horaInicial));
@@ -112,13 +115,7 @@ export function useWorkerList(header: BoletimHeader, workers: readonly Row[]) {
       });
       list.startEdit(item);
     },
-    // Several workers of one day and shift follow one another: date and times stay.
-    insert: () => {
-      const f = form.current();
-      if (!passesChecks(workerChecks, f)) return;
-      list.insert((Id) => buildWorkerItem(Id, f));
-      form.reset(clearedWorker(f));
-    },
+    insert,
   };
 }
 
@@ -127,16 +124,7 @@ export function useWorkerList(header: BoletimHeader, workers: readonly Row[]) {
 const clearedStop = (meters: string): StopForm => STOP.empty({ horaInicial: typedTime(''), horaFinal: typedTime(''), horimetroInicial: meters, horimetroFinal: meters });
 
 export function useStopList() {
-  const form = useFormState<StopForm>(() => clearedStop(''));
-  const list = useSubItemList<StopItem>({ idRule: 'uuid' });
-  return {
-    form,
-    list,
-    insert: () => {
-      const f = form.current();
-      if (!passesChecks(stopChecks, f)) return;
-      list.insert(() => buildStopItem(f));
-      form.reset(clearedStop('0'));
-    },
-  };
+  // A stop takes its own uuid.
+  const { form, list, insert } = useEntryList<StopForm, StopItem, string | number>(() => clearedStop(''), stopChecks, buildStopItem, { idRule: 'uuid', cleared: () => clearedStop('0'), keepOnClose: true });
+  return { form, list, insert };
 }

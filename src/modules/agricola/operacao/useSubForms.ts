@@ -15,18 +15,15 @@ import { chosen, emptyPick, fixed, MENSAGEM_SISTEMA, passesChecks, type PickedRo
 
 import { addImplement, type ImplementEntry } from '../implementCards';
 import { type Fields, rowsIn } from '../lists';
-import { buildEquipmentItem, buildInputItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyEquipmentForm, emptyInputForm, emptyStopForm, emptyWorkerForm, equipmentChecks, type EquipmentCtx, type EquipmentItem, equipmentFormOf, implementsForEdit, inputChecks, inputFormOf, type InputItem, inputStrip, PLOT, plotAreas, plotChecks, type PlotItem, stagesOf, stopChecks, type StopItem, takeDose, teamMembers, typedInput, varietiesOfPlot, withYield, workerChecks, workerFormOf, type WorkerItem } from './items';
+import { buildEquipmentItem, buildInputItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyEquipmentForm, emptyInputForm, emptyStopForm, emptyWorkerForm, equipmentChecks, type EquipmentCtx, type EquipmentItem, equipmentFormOf, implementsForEdit, inputChecks, inputFormOf, type InputItem, inputStrip, PLOT, plotAreas, plotChecks, type PlotItem, stagesOf, stopChecks, takeDose, teamMembers, typedInput, varietiesOfPlot, withYield, workerChecks, workerFormOf, type WorkerItem } from './items';
 
 /** The recommendation's suggestion strip of one sub-form: a used card leaves it. */
-export interface Strip {
-  readonly rows: readonly Fields[];
-  set(rows: readonly Fields[]): void;
-}
-
-export function useStrip(): Strip {
+export function useStrip() {
   const [rows, set] = useState<readonly Fields[]>([]);
   return { rows, set };
 }
+
+type Strip = ReturnType<typeof useStrip>;
 
 const without = (strip: Strip, row: Fields) => strip.set(strip.rows.filter((r) => r !== row));
 
@@ -34,9 +31,8 @@ const without = (strip: Strip, row: Fields) => strip.set(strip.rows.filter((r) =
 const fourDecimals = (v: unknown) => fixed(Number(v) || 0, 4);
 
 export function usePlots(deps: { readonly header: { readonly fazenda: PickedRow; readonly periodo: PickedRow; readonly setor: PickedRow }; readonly periodRows: readonly Fields[]; readonly strip: Strip }) {
-  const form = useFormState(PLOT.empty);
+  const { form, list, insert } = useEntryList(PLOT.empty, plotChecks, buildPlotItem, { idRule: 'uuid' });
   const [varieties, setVarieties] = useState<readonly Fields[]>([]);
-  const list = useSubItemList<PlotItem>({ idRule: 'uuid', onClear: () => form.reset() });
 
   const choosePlot = (plot: PickedRow) => {
     const found = varietiesOfPlot(deps.periodRows, plot.Codigo, GetVariedade);
@@ -60,9 +56,6 @@ export function usePlots(deps: { readonly header: { readonly fazenda: PickedRow;
     if (missing) void showMessage(missing, 'info');
     return missing === null;
   };
-  const insert = () => {
-    if (passesChecks(plotChecks, form.current())) list.insert((Id) => buildPlotItem(form.current(), Id));
-  };
   return { form, list, strip: deps.strip, varieties, stages: stagesOf(form.values.variedade), choosePlot, takeCard, beforeOpen, insert };
 }
 
@@ -75,16 +68,14 @@ export interface InputDeps {
 }
 
 export function useInputs(deps: InputDeps) {
-  const raw = useFormState(() => emptyInputForm());
-  const form = shapedForm(raw, typedInput);
-  const [areas, setAreas] = useState<ReturnType<typeof plotAreas>>([]);
-  const list = useSubItemList<InputItem>({
-    idRule: 'next',
-    onClear: () => raw.reset(emptyInputForm(raw.current().editDose)),
+  const { form: raw, list, insert } = useEntryList(() => emptyInputForm(), inputChecks, buildInputItem, {
+    cleared: (before) => emptyInputForm(before.editDose),
     onRemoved: (left) => {
       if (deps.recommended.length > 0) deps.strip.set(inputStrip(deps.recommended, left));
     },
   });
+  const form = shapedForm(raw, typedInput);
+  const [areas, setAreas] = useState<ReturnType<typeof plotAreas>>([]);
   const chooseInput = (row: PickedRow) => {
     const dose = chosen(row) ? fourDecimals(row.Dose) : '0';
     raw.patch(takeDose(raw.current(), { ...row, Dose: storedText(row.Dose ?? '0') }, dose));
@@ -97,9 +88,6 @@ export function useInputs(deps: InputDeps) {
   const beforeOpen = () => {
     setAreas(plotAreas(deps.plots));
     return true;
-  };
-  const insert = () => {
-    if (passesChecks(inputChecks, raw.current())) list.insert((Id) => buildInputItem(raw.current(), Id));
   };
   const startEdit = (item: InputItem) => {
     const restored = inputFormOf(item);
@@ -175,11 +163,7 @@ export function useWorkers(strip: Strip) {
 }
 
 export function useStops() {
-  const form = useFormState(() => emptyStopForm(''));
-  const list = useSubItemList<StopItem>({ idRule: 'uuid', onClear: () => form.reset(emptyStopForm('0')) });
-  const insert = () => {
-    if (passesChecks(stopChecks, form.current())) list.insert((Id) => buildStopItem(form.current(), Id));
-  };
+  const { form, list, insert } = useEntryList(() => emptyStopForm(''), stopChecks, buildStopItem, { idRule: 'uuid', cleared: () => emptyStopForm('0') });
   return { form, list, insert };
 }
 

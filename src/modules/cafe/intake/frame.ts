@@ -14,7 +14,7 @@ import {
   type Check,
   type CheckFailure,
   copyEntries,
-  type DescLine,
+  describedLines,
   emptyPick,
   type EntryFields,
   type EntryList,
@@ -22,7 +22,6 @@ import {
   type EntryListSetup,
   entryList,
   type FieldDescriptor,
-  fieldLines,
   type FixedPicks,
   isPick,
   type ItemField,
@@ -87,18 +86,6 @@ export const readingsInOrder = <S extends string, E extends string>(start: S, en
   check((v) => reading(v[start]) > reading(v[end]), 'geral.hodometroInvalido', CAMPO_BRANCO);
 
 /**
- * The description lines of an item form's fields, in their order (`T.fields`, `T.lines(...)`): each field's
- * label, what it shows (a pick's description once chosen) and whether it is written when empty.
- */
-const linesOf = <V extends object>(fields: readonly ItemField<V>[]): DescLine<V>[] =>
-  fields.map((f) => ({ label: f.label, value: (v) => shownText(f, v), always: f.always }));
-
-const shownText = <V extends object>(f: ItemField<V>, v: V): string => {
-  const x = Reflect.get(v, f.name);
-  return isPick(x) && !f.lineCode ? pickText(x) : fieldLines([f], v)[0].value;
-};
-
-/**
  * An item list of an intake screen, written against its form table `table` (the record's
  * list field `K`, the stored fields `F`, the item form's values `D`): the table gives the
  * form, its opening values and, unless the list names its own, its checks; `lines` are the
@@ -112,7 +99,7 @@ export const itemList = <K extends string, F extends object, D extends Values>(
     readonly lines: readonly ItemField<NoInfer<D>>[];
   },
 ): EntryList<K, NoInfer<F>> =>
-  entryList<K, F, D>({ fields: table.fields, initial: () => table.empty(), checks: table.checks, ...list, lines: linesOf(list.lines), linesEnded: true, clearOnClose: true });
+  entryList<K, F, D>({ fields: table.fields, initial: () => table.empty(), checks: table.checks, ...list, lines: describedLines(list.lines, 'picksWhileChosen'), linesEnded: true, clearOnClose: true });
 
 /** Every list of a record of type `N` as the frame stores it. */
 type IntakeLists<N extends TypeName> = { [K in ListKey<N>]: (EntryFields<N, K> & { Id: number; objDescription: string })[] };
