@@ -24,7 +24,7 @@ export function InlineEntryList<V extends Values>({ inline, form, choices, items
   return (
     <>
       <Text label={translate(inline.caption)} style={styles.caption} />
-      <FieldList fields={inline.fields} form={form} choices={choices} signedNumbers testID={fieldsTestID} />
+      <FieldList fields={inline.fields} form={form} choices={choices} signedNumbers={!inline.unsignedNumbers} testID={fieldsTestID} />
       <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" onPress={onInsert} testID={`${inline.testID}-inserir`} />
       {items.map((item, n) => (
         <RemovableItem key={item.Id} lines={item.objDescription.split('\n')} onRemove={() => onRemove(item)} removeLabel={inline.removed} testID={`${inline.testID}-item-${n}`} />

@@ -647,3 +647,54 @@ describe('a one-shot record signed by the session user', () => {
   });
 });
 
+
+describe('a save button that shields the form', () => {
+  it.each([
+    ['takes every tap while the saved form is reset', true, 1],
+    ['draws no shield unless it says so', undefined, 0],
+  ] as const)('%s', async (_, tapShield, shields) => {
+    await draw(tableRecordScreen({ ...TABLE, saveButton: { tapShield } }));
+    expect(screen.queryByTestId('tap-shield')).toBeNull();
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('record-save'));
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByTestId('tap-shield')).toHaveLength(shields);
+    await waitFor(() => expect(screen.queryByTestId('tap-shield')).toBeNull());
+  });
+});
+
+describe('number fields drawn as such', () => {
+  const NOTE = { kind: 'number', name: 'nota', label: 'geral.peso', placeholder: 'TextInput.Input' } as const;
+  const INLINE_NOTE = {
+    key: 'ListaMatrizes',
+    testID: 'linha',
+    caption: 'pecuaria.alimentacao.racoesCurralPasto',
+    fields: [NOTE],
+    empty: () => ({ nota: '' }),
+    checks: [],
+    item: (v: Form) => ({ Matriz: v.nota, Observacao: '' }),
+    lines: (v: Form) => [v.nota],
+    added: 'pecuaria.alimentacao.itemAdicionado',
+    removed: 'pecuaria.alimentacao.itemRemovido',
+    failed: ['pecuaria.alimentacao.aviso', 'pecuaria.alimentacao.problemaInsercaoItem'],
+  } as const;
+
+  it.each([
+    ['the form\'s: on the decimal keyboard, a text that is no number told under it', { unsignedNumbers: true }, 'decimal-pad', true],
+    ['the form\'s: any text on the signed keyboard unless it says so', {}, 'numeric', false],
+  ] as const)('%s', async (_, options, keyboard, told) => {
+    await draw(tableRecordScreen({ ...TABLE, fields: [NOTE], ...options }));
+    fireEvent.changeText(await screen.findByTestId('tabela-nota'), ',');
+    expect(screen.getByTestId('tabela-nota').props.keyboardType).toBe(keyboard);
+    expect(screen.queryByText(translate('geral.numeroInvalido')) !== null).toBe(told);
+  });
+
+  it.each([
+    ['an inline list\'s, where it says so', { ...INLINE_NOTE, unsignedNumbers: true }, 'decimal-pad'],
+    ['an inline list\'s on the signed keyboard unless it says so', INLINE_NOTE, 'numeric'],
+  ] as const)('%s', async (_, inline, keyboard) => {
+    await draw(tableRecordScreen({ ...TABLE, lists: [], inline }));
+    expect((await screen.findByTestId('tabela-nota')).props.keyboardType).toBe(keyboard);
+  });
+});

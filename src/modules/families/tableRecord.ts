@@ -260,12 +260,16 @@ export interface TableScreenBase {
   readonly ownButtons?: boolean;
   /** A one-shot screen's save button, where it is not the frame's (its label is `oneShot.texts.firstButton`). */
   readonly saveButton?: SaveButtonSetup;
+  /** The form's number fields drawn as such, their fault shown under them; otherwise they take any text on the signed keyboard. */
+  readonly unsignedNumbers?: boolean;
 }
 
 /** A one-shot screen's own save button: its test id ('record-save' unless given), and the keyboard put away before the save. */
 export interface SaveButtonSetup {
   readonly testID?: string;
   readonly dismissKeyboard?: boolean;
+  /** A clear layer takes every tap while the form is shielded (a save finishing, its form being reset). */
+  readonly tapShield?: boolean;
 }
 
 /**
@@ -336,6 +340,8 @@ export interface InlineList<K extends string, F extends object, V extends Values
   readonly testID: string;
   readonly caption: TranslationKey;
   readonly fields: readonly FieldDescriptor<V>[];
+  /** Its number fields drawn as such, their fault shown under them; otherwise they take any text on the signed keyboard. */
+  readonly unsignedNumbers?: boolean;
   /** The fields' values after an insert. */
   readonly empty: () => Partial<V>;
   /** The first failure refuses the insert. */

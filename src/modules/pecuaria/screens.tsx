@@ -4,7 +4,7 @@
 import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules/families';
 
 import { alimentacao } from './alimentacao/screen';
-import { DescarteLeiteScreen } from './descarteLeite/DescarteLeiteScreen';
+import { descarteLeite } from './descarteLeite/screen';
 import { desembarque } from './desembarque/screen';
 import { LeituraCochoScreen } from './leituraCocho/LeituraCochoScreen';
 import { ManejoEntradaScreen } from './manejoEntrada/ManejoEntradaScreen';
@@ -36,7 +36,7 @@ export const pecuariaScreens: ScreenTable = {
   LeituraCocho: LeituraCochoScreen,
   DesembarqueAnimal: tableRecordScreen(desembarque),
   RegistroOcorrenciasPecuaria: tableRecordScreen(ocorrencias),
-  DescarteLeite: DescarteLeiteScreen,
+  DescarteLeite: tableRecordScreen(descarteLeite),
   RegistroOrdenha: OrdenhaScreen,
   // Batch handling and animal entry, with the tag reader
   ManejoAnimalLote: ManejoLoteScreen,
