@@ -82,7 +82,7 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
     >
       <FieldList fields={config.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} enabled={!(config.lockedWhileEditing && editing)} signedNumbers={!config.unsignedNumbers} overrides={config.overrides?.(s.choices, s.form.values)} readers={readerButtons} testID={config.fieldsTestID ?? testID} />
       {config.inline ? (
-        <InlineEntryList inline={config.inline} form={{ values: s.form.values, set: s.set }} choices={s.choices} items={s.lists[config.inline.key].items} fieldsTestID={config.fieldsTestID ?? testID} onInsert={s.insertInline} onRemove={s.removeInline} />
+        <InlineEntryList inline={config.inline} form={{ values: s.form.values, set: s.set }} choices={s.choices} items={s.lists[config.inline.key].items} fieldsTestID={config.fieldsTestID ?? testID} readers={readerButtons} onInsert={s.insertInline} onRemove={s.removeInline} />
       ) : null}
       {(config.lists ?? []).map((listDef: EntryList) => {
         const sectionID = listDef.testID ?? `${testID}-${listDef.key}`;

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { Keyboard } from 'react-native';
 
 import { ServicesProvider } from '@/app/core/services';
-import { ButtonOutlined, Text } from '@/components';
+import { ButtonOutlined, Icon, Text } from '@/components';
 import { createAppStore, login } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 
@@ -696,5 +696,38 @@ describe('number fields drawn as such', () => {
   ] as const)('%s', async (_, inline, keyboard) => {
     await draw(tableRecordScreen({ ...TABLE, lists: [], inline }));
     expect((await screen.findByTestId('tabela-nota')).props.keyboardType).toBe(keyboard);
+  });
+});
+
+describe('an inline list\'s reader buttons and its cards\' icon', () => {
+  const INLINE_READ = {
+    key: 'ListaMatrizes',
+    testID: 'linha',
+    caption: 'pecuaria.alimentacao.racoesCurralPasto',
+    fields: [{ kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input', reader: { icon: 'barcode-scan' } }],
+    empty: () => ({ nota: '' }),
+    checks: [],
+    item: (v: Form) => ({ Matriz: v.nota, Observacao: '' }),
+    lines: (v: Form) => [v.nota],
+    added: 'pecuaria.alimentacao.itemAdicionado',
+    removed: 'pecuaria.alimentacao.itemRemovido',
+    failed: ['pecuaria.alimentacao.aviso', 'pecuaria.alimentacao.problemaInsercaoItem'],
+  } as const;
+  const icon = () => within(screen.getByTestId('linha-item-0-excluir')).UNSAFE_getByType(Icon);
+
+  it('opens the field\'s reader from a field of the list, whose read patches the form; the cards take the icon size given', async () => {
+    await draw(tableRecordScreen({ ...TABLE, lists: [], inline: { ...INLINE_READ, iconSize: 40 }, codeReaders: { nota: { read: (text) => ({ nota: text }) } } }));
+    fireEvent.press(await screen.findByTestId('tabela-ler-nota'));
+    fireEvent(screen.getByTestId('code-scanner'), 'codeRead', 'BR123', 'code-128');
+    await waitFor(() => expect(screen.getByTestId('tabela-nota').props.value).toBe('BR123'));
+    fireEvent.press(screen.getByTestId('linha-inserir'));
+    expect(icon().props.size).toBe(40);
+  });
+
+  it('leaves the cards\' icon at the kit\'s size unless given', async () => {
+    await draw(tableRecordScreen({ ...TABLE, lists: [], inline: INLINE_READ }));
+    fireEvent.changeText(await screen.findByTestId('tabela-nota'), 'M1');
+    fireEvent.press(screen.getByTestId('linha-inserir'));
+    expect(icon().props.size).toBe(35);
   });
 });

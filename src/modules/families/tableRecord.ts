@@ -353,6 +353,8 @@ export interface InlineList<K extends string, F extends object, V extends Values
   readonly added: TranslationKey;
   /** Said after a removal; the remove icon's name for screen readers. */
   readonly removed: TranslationKey;
+  /** The cards' remove icon's size, where it is not the kit's. */
+  readonly iconSize?: number;
   /** The alert of an insert that fails: its title and its message, before the error's text. */
   readonly failed: readonly [title: TranslationKey, message: TranslationKey];
 }

@@ -14,7 +14,7 @@ import { pecuariaMenuConfig } from './menu';
 import { morte } from './morte/screen';
 import { RegistroNascimentoScreen } from './nascimento/RegistroNascimentoScreen';
 import { ocorrencias } from './ocorrencias/screen';
-import { OrdenhaScreen } from './ordenha/OrdenhaScreen';
+import { ordenha } from './ordenha/screen';
 import { ManejoSaidaProcessamentoScreen } from './saida/ManejoSaidaProcessamentoScreen';
 import { ManejoSaidaHeaderScreen, ManejoSaidaListScreen } from './saida/ManejoSaidaScreens';
 
@@ -37,7 +37,7 @@ export const pecuariaScreens: ScreenTable = {
   DesembarqueAnimal: tableRecordScreen(desembarque),
   RegistroOcorrenciasPecuaria: tableRecordScreen(ocorrencias),
   DescarteLeite: tableRecordScreen(descarteLeite),
-  RegistroOrdenha: OrdenhaScreen,
+  RegistroOrdenha: tableRecordScreen(ordenha),
   // Batch handling and animal entry, with the tag reader
   ManejoAnimalLote: ManejoLoteScreen,
   ManejoEntradaAnimais: ManejoEntradaScreen,
