@@ -625,7 +625,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   RegistroNascimento: {
-    chains: [chain(birthChecks, ...['', 'C', 'P'].map((d) => ({ form: { ...emptyBirth(), destino: d === '' ? emptyPick() : picked(d) }, sisbovObrigatorio: true })))],
+    chains: [chain(birthChecks, ...['', 'C', 'P'].map((d) => ({ h: { ...emptyBirth(), destino: d === '' ? emptyPick() : picked(d) }, lists: {}, choices: { parametros: [{ SisbovObrigatorio: true }] } })))],
     fields: {
       'cabecalho.fazenda': 'pecuaria.nascimento.necessarioFazenda',
       'cabecalho.data': 'pecuaria.nascimento.necessarioData',

@@ -20,7 +20,7 @@ import type { PickedRow } from './primitives';
 import { itemLine } from './RemovableItem';
 import { isRecord } from './shapes';
 import { entryList, tableRecordScreen } from './TableRecordScreen';
-import { type OpenRecordOf, storedEntries, type TableScreenOf } from './tableRecord';
+import { type Lists, type OpenRecordOf, storedEntries, type TableScreenOf } from './tableRecord';
 import { useTableRecord, useTableTwoStep } from './useTableRecord';
 import { RECORD_FORM_PRESETS } from './useRecordForm';
 
@@ -729,5 +729,22 @@ describe('an inline list\'s reader buttons and its cards\' icon', () => {
     fireEvent.changeText(await screen.findByTestId('tabela-nota'), 'M1');
     fireEvent.press(screen.getByTestId('linha-inserir'));
     expect(icon().props.size).toBe(35);
+  });
+});
+
+describe('checks that see the choice lists', () => {
+  const seen = jest.fn((_choices: Lists | undefined) => null);
+  const SEEING: typeof TABLE = { ...TABLE, checks: [{ style: 'info', test: (s) => seen(s.choices) }] };
+
+  it.each([
+    ['see the lists read on opening, where the screen says so', true, [farm]],
+    ['see none unless it says so', undefined, undefined],
+  ] as const)('%s', async (_, withChoices, farms) => {
+    const h = await open(() => useTableRecord({ ...SEEING, withChoices }));
+    await act(async () => {
+      await h.current.record.press(false);
+    });
+    expect(seen).toHaveBeenCalledTimes(1);
+    expect(seen.mock.calls[0][0]?.fazendas).toEqual(farms);
   });
 });

@@ -116,6 +116,8 @@ export interface TableState<V = Values, L = Readonly<Record<string, readonly Sub
   readonly lists: L;
   /** The record's pictures, where its screen takes some. */
   readonly attachments?: readonly Attachment[];
+  /** The screen's choice lists, where it says its checks and record read them (`withChoices`). */
+  readonly choices?: Lists;
 }
 
 /** The form `V` and the entries of a screen that stores records of type `N`. */
@@ -262,6 +264,8 @@ export interface TableScreenBase {
   readonly saveButton?: SaveButtonSetup;
   /** The form's number fields drawn as such, their fault shown under them; otherwise they take any text on the signed keyboard. */
   readonly unsignedNumbers?: boolean;
+  /** The checks and the record also see the choice lists, as the state's `choices` (a setting read on opening). */
+  readonly withChoices?: boolean;
 }
 
 /** A one-shot screen's own save button: its test id ('record-save' unless given), and the keyboard put away before the save. */

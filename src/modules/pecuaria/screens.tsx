@@ -12,7 +12,7 @@ import { ManejoLoteScreen } from './manejoLote/ManejoLoteScreen';
 import { MedicacaoCabecalhoScreen, MedicacaoInsumosScreen } from './medicacao/MedicacaoScreens';
 import { pecuariaMenuConfig } from './menu';
 import { morte } from './morte/screen';
-import { RegistroNascimentoScreen } from './nascimento/RegistroNascimentoScreen';
+import { nascimento } from './nascimento/screen';
 import { ocorrencias } from './ocorrencias/screen';
 import { ordenha } from './ordenha/screen';
 import { ManejoSaidaProcessamentoScreen } from './saida/ManejoSaidaProcessamentoScreen';
@@ -25,7 +25,7 @@ export function PecuariaMenuScreen() {
 export const pecuariaScreens: ScreenTable = {
   'PecuariaMenu/Menu': PecuariaMenuScreen,
   Alimentacao: tableRecordScreen(alimentacao),
-  RegistroNascimento: RegistroNascimentoScreen,
+  RegistroNascimento: tableRecordScreen(nascimento),
   RegistroMorte: tableRecordScreen(morte),
   'ApontamentoMedicacao/Cabecalho': MedicacaoCabecalhoScreen,
   'ApontamentoMedicacao/Insumos': MedicacaoInsumosScreen,
