@@ -95,5 +95,4 @@ export const nascimento: TableScreenOf<'RegistroNascimento', BirthForm, ReturnTy
     notSaved: 'pecuaria.nascimento.registradoErro',
     problem: ['pecuaria.nascimento.aviso', 'pecuaria.nascimento.avisoProblema', '\n'],
   }),
-  saveButton: { dismissKeyboard: true, tapShield: true },
 };
