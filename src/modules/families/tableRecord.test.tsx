@@ -17,6 +17,7 @@ import { translate } from '@/i18n';
 
 import { check } from './checks';
 import type { PickedRow } from './primitives';
+import type { FieldDescriptor } from './FieldList';
 import { itemLine } from './RemovableItem';
 import { isRecord } from './shapes';
 import { entryList, tableRecordScreen } from './TableRecordScreen';
@@ -664,13 +665,13 @@ describe('a save button that shields the form', () => {
   });
 });
 
-describe('number fields drawn as such', () => {
-  const NOTE = { kind: 'number', name: 'nota', label: 'geral.peso', placeholder: 'TextInput.Input' } as const;
-  const INLINE_NOTE = {
+/** An inline list of the one field given, its entries the field's text. */
+const inlineOf = <F extends FieldDescriptor<Form>>(field: F) =>
+  ({
     key: 'ListaMatrizes',
     testID: 'linha',
     caption: 'pecuaria.alimentacao.racoesCurralPasto',
-    fields: [NOTE],
+    fields: [field],
     empty: () => ({ nota: '' }),
     checks: [],
     item: (v: Form) => ({ Matriz: v.nota, Observacao: '' }),
@@ -678,7 +679,11 @@ describe('number fields drawn as such', () => {
     added: 'pecuaria.alimentacao.itemAdicionado',
     removed: 'pecuaria.alimentacao.itemRemovido',
     failed: ['pecuaria.alimentacao.aviso', 'pecuaria.alimentacao.problemaInsercaoItem'],
-  } as const;
+  }) as const;
+
+describe('number fields drawn as such', () => {
+  const NOTE = { kind: 'number', name: 'nota', label: 'geral.peso', placeholder: 'TextInput.Input' } as const;
+  const INLINE_NOTE = inlineOf(NOTE);
 
   it.each([
     ['the form\'s: on the decimal keyboard, a text that is no number told under it', { unsignedNumbers: true }, 'decimal-pad', true],
@@ -700,19 +705,7 @@ describe('number fields drawn as such', () => {
 });
 
 describe('an inline list\'s reader buttons and its cards\' icon', () => {
-  const INLINE_READ = {
-    key: 'ListaMatrizes',
-    testID: 'linha',
-    caption: 'pecuaria.alimentacao.racoesCurralPasto',
-    fields: [{ kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input', reader: { icon: 'barcode-scan' } }],
-    empty: () => ({ nota: '' }),
-    checks: [],
-    item: (v: Form) => ({ Matriz: v.nota, Observacao: '' }),
-    lines: (v: Form) => [v.nota],
-    added: 'pecuaria.alimentacao.itemAdicionado',
-    removed: 'pecuaria.alimentacao.itemRemovido',
-    failed: ['pecuaria.alimentacao.aviso', 'pecuaria.alimentacao.problemaInsercaoItem'],
-  } as const;
+  const INLINE_READ = inlineOf({ kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input', reader: { icon: 'barcode-scan' } });
   const icon = () => within(screen.getByTestId('linha-item-0-excluir')).UNSAFE_getByType(Icon);
 
   it('opens the field\'s reader from a field of the list, whose read patches the form; the cards take the icon size given', async () => {

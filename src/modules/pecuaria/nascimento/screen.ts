@@ -12,10 +12,10 @@ import { BuscarRaca } from '@/database/cadastros/Raca';
 import { BuscarSuinoRebanho } from '@/database/cadastros/SuinoRebanho';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarTiposPartos } from '@/database/cadastros/TipoParto';
-import { errorText, isPick, pickOf, showMessage, type TableScreenOf } from '@/modules/families';
+import { errorText, showMessage, type TableScreenOf } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { COW_READ, READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
+import { animalCodeReader, COW_READ, READ_MATCH, saySnack } from '../cattle/animalRead';
 import { cattleTableSave } from '../cattle/cattleSave';
 import { FARM_FIELD } from '../cattle/farmAndSisbov';
 import { penOrPasture, sexRows } from '../cattleRecord';
@@ -68,14 +68,7 @@ export const nascimento: TableScreenOf<'RegistroNascimento', BirthForm, ReturnTy
   // A new farm empties the mother and the pen; a pasture may be of any farm.
   derive: (_v, name) => (name === 'fazenda' ? { mae: emptyBirth().mae, curral: emptyBirth().curral } : {}),
   codeReaders: {
-    mae: {
-      hidesHeader: true,
-      read: (code, v, lists) => {
-        const outcome = readAnimalCode((lists.animais ?? []).filter(isPick), v.fazenda.Codigo || null, code, READ_MATCH.sisbovOrRegistro, COW_READ);
-        saySnack(outcome.say, outcome.type);
-        return outcome.animal ? { mae: pickOf(outcome.animal) } : null;
-      },
-    },
+    mae: animalCodeReader('animais', READ_MATCH.sisbovOrRegistro, COW_READ, (mae) => ({ mae })),
     chipNascido: {
       read: (code) => {
         if (code === '') saySnack('login.campoBranco');
