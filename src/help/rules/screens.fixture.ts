@@ -625,7 +625,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   RegistroNascimento: {
-    chains: [chain(birthChecks, ...['', 'C', 'P'].map((d) => ({ form: { ...emptyBirth(), destino: d === '' ? emptyPick() : picked(d) }, sisbovObrigatorio: true })))],
+    chains: [chain(birthChecks, ...['', 'C', 'P'].map((d) => ({ h: { ...emptyBirth(), destino: d === '' ? emptyPick() : picked(d) }, lists: {}, choices: { parametros: [{ SisbovObrigatorio: true }] } })))],
     fields: {
       'cabecalho.fazenda': 'pecuaria.nascimento.necessarioFazenda',
       'cabecalho.data': 'pecuaria.nascimento.necessarioData',
@@ -697,7 +697,7 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   RegistroOrdenha: {
     chains: [
-      chain(ordenhaChecks, { header: ORDENHA.empty(), cows: [] }, { header: { ...ORDENHA.empty(), horaInicial: { text: '10:00', valid: true }, horaFinal: { text: '09:00', valid: true } }, cows: [] }),
+      chain(ordenhaChecks, { h: { ...ORDENHA.empty(), ...COW.empty() }, lists: {} }, { h: { ...ORDENHA.empty(), ...COW.empty(), horaInicial: { text: '10:00', valid: true }, horaFinal: { text: '09:00', valid: true } }, lists: {} }),
       chain(cowChecks, COW.empty(), { ...COW.empty(), quantidade: 'x', dataInicial: '02/01/2026', dataFinal: '01/01/2026' }),
     ],
     fields: {

@@ -9,7 +9,7 @@ import { ButtonOutlined, Scaner, type ScanEvent } from '@/components';
 import type { TypeName } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay, TapShield } from './BusyOverlay';
 import { FieldList } from './FieldList';
 import { InlineEntryList } from './InlineEntryList';
 import { PhotoAttachments } from './PhotoAttachments';
@@ -89,9 +89,9 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
         )
       }
     >
-      <FieldList fields={config.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} enabled={!(config.lockedWhileEditing && editing)} signedNumbers overrides={config.overrides?.(s.choices, s.form.values)} readers={readerButtons} testID={config.fieldsTestID ?? testID} />
+      <FieldList fields={config.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} enabled={!(config.lockedWhileEditing && editing)} signedNumbers={!config.unsignedNumbers} overrides={config.overrides?.(s.choices, s.form.values)} readers={readerButtons} testID={config.fieldsTestID ?? testID} />
       {config.inline ? (
-        <InlineEntryList inline={config.inline} form={{ values: s.form.values, set: s.set }} choices={s.choices} items={s.lists[config.inline.key].items} fieldsTestID={config.fieldsTestID ?? testID} onInsert={s.insertInline} onRemove={s.removeInline} />
+        <InlineEntryList inline={config.inline} form={{ values: s.form.values, set: s.set }} choices={s.choices} items={s.lists[config.inline.key].items} fieldsTestID={config.fieldsTestID ?? testID} readers={readerButtons} onInsert={s.insertInline} onRemove={s.removeInline} />
       ) : null}
       {(config.lists ?? []).map((listDef: EntryList) => {
         const sectionID = listDef.testID ?? `${testID}-${listDef.key}`;
@@ -115,6 +115,7 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
       {config.after?.({ values: s.form.values, set: s.set, record: s.record })}
       {config.fieldsAfter ? <FieldList fields={config.fieldsAfter} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} signedNumbers overrides={config.overrides?.(s.choices, s.form.values)} testID={config.fieldsTestID ?? testID} /> : null}
       {own ? <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon="content-save-outline" loading={s.record.busy} onPress={save} testID={saveButton?.testID ?? 'record-save'} /> : null}
+      {own && saveButton?.tapShield ? <TapShield visible={s.record.shielded} /> : null}
     </RecordScreen>
   );
 }

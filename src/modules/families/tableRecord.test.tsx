@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { Keyboard, Vibration } from 'react-native';
 
 import { ServicesProvider } from '@/app/core/services';
-import { ButtonOutlined, Scaner, Text } from '@/components';
+import { ButtonOutlined, Icon, Scaner, Text } from '@/components';
 import { createAppStore, login } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 
@@ -20,9 +20,10 @@ import type { PickedRow } from './primitives';
 import { itemLine } from './RemovableItem';
 import { isRecord } from './shapes';
 import { entryList, tableRecordScreen } from './TableRecordScreen';
-import { type OpenRecordOf, storedEntries, type TableScreenOf } from './tableRecord';
+import { type Lists, type OpenRecordOf, storedEntries, type TableScreenOf } from './tableRecord';
 import { useTableRecord, useTableTwoStep } from './useTableRecord';
 import { RECORD_FORM_PRESETS } from './useRecordForm';
+import type { FieldDescriptor } from './FieldList';
 
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
 jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
@@ -696,5 +697,98 @@ describe('the item-added notice over the screen', () => {
     fireEvent.press(screen.getByTestId('secao-insert'));
     expect(within(screen.getByTestId('secao')).getByText(/: 1$/)).toBeTruthy();
     expect(screen.queryAllByTestId('item-added-banner').length > 0).toBe(shown);
+  });
+});
+
+describe('a save button that shields the form', () => {
+  it.each([
+    ['takes every tap while the saved form is reset', true, 1],
+    ['draws no shield unless it says so', undefined, 0],
+  ] as const)('%s', async (_, tapShield, shields) => {
+    await draw(tableRecordScreen({ ...TABLE, saveButton: { tapShield } }));
+    expect(screen.queryByTestId('tap-shield')).toBeNull();
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('record-save'));
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByTestId('tap-shield')).toHaveLength(shields);
+    await waitFor(() => expect(screen.queryByTestId('tap-shield')).toBeNull());
+  });
+});
+
+/** An inline list of the one field given, its entries the field's text. */
+const inlineOf = <F extends FieldDescriptor<Form>>(field: F) =>
+  ({
+    key: 'ListaMatrizes',
+    testID: 'linha',
+    caption: 'pecuaria.alimentacao.racoesCurralPasto',
+    fields: [field],
+    empty: () => ({ nota: '' }),
+    checks: [],
+    item: (v: Form) => ({ Matriz: v.nota, Observacao: '' }),
+    lines: (v: Form) => [v.nota],
+    added: 'pecuaria.alimentacao.itemAdicionado',
+    removed: 'pecuaria.alimentacao.itemRemovido',
+    failed: ['pecuaria.alimentacao.aviso', 'pecuaria.alimentacao.problemaInsercaoItem'],
+  }) as const;
+
+describe('number fields drawn as such', () => {
+  const NOTE = { kind: 'number', name: 'nota', label: 'geral.peso', placeholder: 'TextInput.Input' } as const;
+  const INLINE_NOTE = inlineOf(NOTE);
+
+  it.each([
+    ['the form\'s: on the decimal keyboard, a text that is no number told under it', { unsignedNumbers: true }, 'decimal-pad', true],
+    ['the form\'s: any text on the signed keyboard unless it says so', {}, 'numeric', false],
+  ] as const)('%s', async (_, options, keyboard, told) => {
+    await draw(tableRecordScreen({ ...TABLE, fields: [NOTE], ...options }));
+    fireEvent.changeText(await screen.findByTestId('tabela-nota'), ',');
+    expect(screen.getByTestId('tabela-nota').props.keyboardType).toBe(keyboard);
+    expect(screen.queryByText(translate('geral.numeroInvalido')) !== null).toBe(told);
+  });
+
+  it.each([
+    ['an inline list\'s, where it says so', { ...INLINE_NOTE, unsignedNumbers: true }, 'decimal-pad'],
+    ['an inline list\'s on the signed keyboard unless it says so', INLINE_NOTE, 'numeric'],
+  ] as const)('%s', async (_, inline, keyboard) => {
+    await draw(tableRecordScreen({ ...TABLE, lists: [], inline }));
+    expect((await screen.findByTestId('tabela-nota')).props.keyboardType).toBe(keyboard);
+  });
+});
+
+describe('an inline list\'s reader buttons and its cards\' icon', () => {
+  const INLINE_READ = inlineOf({ kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input', reader: { icon: 'barcode-scan' } });
+  const icon = () => within(screen.getByTestId('linha-item-0-excluir')).UNSAFE_getByType(Icon);
+
+  it('opens the field\'s reader from a field of the list, whose read patches the form; the cards take the icon size given', async () => {
+    await draw(tableRecordScreen({ ...TABLE, lists: [], inline: { ...INLINE_READ, iconSize: 40 }, codeReaders: { nota: { read: (text) => ({ nota: text }) } } }));
+    fireEvent.press(await screen.findByTestId('tabela-ler-nota'));
+    fireEvent(screen.getByTestId('code-scanner'), 'codeRead', 'BR123', 'code-128');
+    await waitFor(() => expect(screen.getByTestId('tabela-nota').props.value).toBe('BR123'));
+    fireEvent.press(screen.getByTestId('linha-inserir'));
+    expect(icon().props.size).toBe(40);
+  });
+
+  it('leaves the cards\' icon at the kit\'s size unless given', async () => {
+    await draw(tableRecordScreen({ ...TABLE, lists: [], inline: INLINE_READ }));
+    fireEvent.changeText(await screen.findByTestId('tabela-nota'), 'M1');
+    fireEvent.press(screen.getByTestId('linha-inserir'));
+    expect(icon().props.size).toBe(35);
+  });
+});
+
+describe('checks that see the choice lists', () => {
+  const seen = jest.fn((_choices: Lists | undefined) => null);
+  const SEEING: typeof TABLE = { ...TABLE, checks: [{ style: 'info', test: (s) => seen(s.choices) }] };
+
+  it.each([
+    ['see the lists read on opening, where the screen says so', true, [farm]],
+    ['see none unless it says so', undefined, undefined],
+  ] as const)('%s', async (_, withChoices, farms) => {
+    const h = await open(() => useTableRecord({ ...SEEING, withChoices }));
+    await act(async () => {
+      await h.current.record.press(false);
+    });
+    expect(seen).toHaveBeenCalledTimes(1);
+    expect(seen.mock.calls[0][0]?.fazendas).toEqual(farms);
   });
 });

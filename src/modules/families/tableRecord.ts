@@ -126,6 +126,8 @@ export interface TableState<V = Values, L = Readonly<Record<string, readonly Sub
   readonly lists: L;
   /** The record's pictures, where its screen takes some. */
   readonly attachments?: readonly Attachment[];
+  /** The screen's choice lists, where it says its checks and record read them (`withChoices`). */
+  readonly choices?: Lists;
 }
 
 /** The form `V` and the entries of a screen that stores records of type `N`. */
@@ -272,12 +274,18 @@ export interface TableScreenBase {
   readonly ownButtons?: boolean;
   /** A one-shot screen's save button, where it is not the frame's (its label is `oneShot.texts.firstButton`). */
   readonly saveButton?: SaveButtonSetup;
+  /** The form's number fields drawn as such, their fault shown under them; otherwise they take any text on the signed keyboard. */
+  readonly unsignedNumbers?: boolean;
+  /** The checks and the record also see the choice lists, as the state's `choices` (a setting read on opening). */
+  readonly withChoices?: boolean;
 }
 
 /** A one-shot screen's own save button: its test id ('record-save' unless given), and the keyboard put away before the save. */
 export interface SaveButtonSetup {
   readonly testID?: string;
   readonly dismissKeyboard?: boolean;
+  /** A clear layer takes every tap while the form is shielded (a save finishing, its form being reset). */
+  readonly tapShield?: boolean;
 }
 
 /**
@@ -355,6 +363,8 @@ export interface InlineList<K extends string, F extends object, V extends Values
   readonly testID: string;
   readonly caption: TranslationKey;
   readonly fields: readonly FieldDescriptor<V>[];
+  /** Its number fields drawn as such, their fault shown under them; otherwise they take any text on the signed keyboard. */
+  readonly unsignedNumbers?: boolean;
   /** The fields' values after an insert. */
   readonly empty: () => Partial<V>;
   /** The first failure refuses the insert. */
@@ -366,6 +376,8 @@ export interface InlineList<K extends string, F extends object, V extends Values
   readonly added: TranslationKey;
   /** Said after a removal; the remove icon's name for screen readers. */
   readonly removed: TranslationKey;
+  /** The cards' remove icon's size, where it is not the kit's. */
+  readonly iconSize?: number;
   /** The alert of an insert that fails: its title and its message, before the error's text. */
   readonly failed: readonly [title: TranslationKey, message: TranslationKey];
 }

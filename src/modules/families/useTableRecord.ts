@@ -149,12 +149,14 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
   // The record's pictures, where the screen takes some.
   const [attachments, setAttachments, attachmentsNow] = useHeldState<Attachment[]>([]);
   const withAttachments = (s: TableStateOf<N, V>): TableStateOf<N, V> => (cfg.attachments ? { ...s, attachments: attachmentsNow() } : s);
+  // The choice lists, where the screen's checks and record read them.
+  const withChoices = (s: TableStateOf<N, V>): TableStateOf<N, V> => (cfg.withChoices ? { ...s, choices: choicesRef.current } : s);
 
   // Each list holds the entries its own dialog built, or those of the continued record's list field.
   const state = (): TableStateOf<N, V> => {
     const shown: TableState['lists'] = Object.fromEntries(setups.map((l) => [l.key, lists[l.key].items]));
     if (cfg.inline) Object.assign(shown, { [cfg.inline.key]: lists[cfg.inline.key].items });
-    return withAttachments({ h: form.current(), lists: shown as EntriesOf<N> });
+    return withChoices(withAttachments({ h: form.current(), lists: shown as EntriesOf<N> }));
   };
 
   const set = (name: string, value: unknown) => {

@@ -2,7 +2,7 @@
 // opens, and an empty save shows its first check and stores nothing; the
 // animal entry's chip is typed beside its readers; the milking's daily average
 // follows its fields.
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -15,7 +15,8 @@ import { translate, type TranslationKey } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../server/seed/downloadItems';
-import { useOrdenha } from './ordenha/useOrdenha';
+import type { OrdenhaForm } from './ordenha/rules';
+import { ordenha } from './ordenha/screen';
 import { pecuariaScreens } from './screens';
 
 const mockSnack = jest.fn();
@@ -116,24 +117,15 @@ it('the animal entry: a chip typed beside its camera and the tag reader, the cam
   expect(screen.getByTestId('scanner')).toBeTruthy();
 });
 
-it('the milking average follows the dates and the quantity, and keeps its value while one is cleared', async () => {
-  const { services } = await createTestServices();
-  const { result } = renderHook(() => useOrdenha(), {
-    wrapper: ({ children }) => (
-      <Provider store={createAppStore()}>
-        <ServicesProvider services={services}>{children}</ServicesProvider>
-      </Provider>
-    ),
-  });
-  await act(async () => {
-    result.current.cow.patch({ dataInicial: '01/03/2024', dataFinal: '03/03/2024' });
-  });
-  await act(async () => {
-    result.current.cow.set('quantidade', '25');
-  });
-  expect(result.current.cow.values.media).toBe('12.5');
-  await act(async () => {
-    result.current.cow.set('quantidade', '');
-  });
-  expect(result.current.cow.values.media).toBe('12.5');
+it('the milking average follows the dates and the quantity, and keeps its value while one is cleared', () => {
+  // Each change as the frame makes it: the field set, then what the table derives from the form.
+  const change = (v: OrdenhaForm, patch: Partial<OrdenhaForm>, name: string): OrdenhaForm => {
+    const next = { ...v, ...patch };
+    return { ...next, ...ordenha.derive?.(next, name, {}) };
+  };
+  let cow = change(ordenha.empty({}), { dataInicial: '01/03/2024', dataFinal: '03/03/2024' }, 'dataFinal');
+  cow = change(cow, { quantidade: '25' }, 'quantidade');
+  expect(cow.media).toBe('12.5');
+  cow = change(cow, { quantidade: '' }, 'quantidade');
+  expect(cow.media).toBe('12.5');
 });

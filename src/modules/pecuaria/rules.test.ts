@@ -32,7 +32,7 @@ describe('calf birth', () => {
     [{ sexo: emptyPick() }, false, 'pecuaria.nascimento.necessarioSexoAnimail'],
     [{ mae: emptyPick(), raca: emptyPick() }, false, null],
   ])('%j (SISBOV mandatory: %p) -> %p', (change, sisbovObrigatorio, message) => {
-    expect(runChecks(birthChecks, { form: { ...full, ...change }, sisbovObrigatorio })?.message ?? null).toBe(message);
+    expect(runChecks(birthChecks, { h: { ...full, ...change }, lists: {}, choices: { parametros: [{ SisbovObrigatorio: sisbovObrigatorio }] } })?.message ?? null).toBe(message);
   });
 
   it('stores the weight with its comma read, and the place of the chosen kind only', () => {

@@ -4,7 +4,7 @@
 import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules/families';
 
 import { alimentacao } from './alimentacao/screen';
-import { DescarteLeiteScreen } from './descarteLeite/DescarteLeiteScreen';
+import { descarteLeite } from './descarteLeite/screen';
 import { desembarque } from './desembarque/screen';
 import { LeituraCochoScreen } from './leituraCocho/LeituraCochoScreen';
 import { ManejoEntradaScreen } from './manejoEntrada/ManejoEntradaScreen';
@@ -12,9 +12,9 @@ import { ManejoLoteScreen } from './manejoLote/ManejoLoteScreen';
 import { MedicacaoCabecalhoScreen, MedicacaoInsumosScreen } from './medicacao/MedicacaoScreens';
 import { pecuariaMenuConfig } from './menu';
 import { morte } from './morte/screen';
-import { RegistroNascimentoScreen } from './nascimento/RegistroNascimentoScreen';
+import { nascimento } from './nascimento/screen';
 import { ocorrencias } from './ocorrencias/screen';
-import { OrdenhaScreen } from './ordenha/OrdenhaScreen';
+import { ordenha } from './ordenha/screen';
 import { ManejoSaidaProcessamentoScreen } from './saida/ManejoSaidaProcessamentoScreen';
 import { ManejoSaidaHeaderScreen, ManejoSaidaListScreen } from './saida/ManejoSaidaScreens';
 
@@ -25,7 +25,7 @@ export function PecuariaMenuScreen() {
 export const pecuariaScreens: ScreenTable = {
   'PecuariaMenu/Menu': PecuariaMenuScreen,
   Alimentacao: tableRecordScreen(alimentacao),
-  RegistroNascimento: RegistroNascimentoScreen,
+  RegistroNascimento: tableRecordScreen(nascimento),
   RegistroMorte: tableRecordScreen(morte),
   'ApontamentoMedicacao/Cabecalho': MedicacaoCabecalhoScreen,
   'ApontamentoMedicacao/Insumos': MedicacaoInsumosScreen,
@@ -36,8 +36,8 @@ export const pecuariaScreens: ScreenTable = {
   LeituraCocho: LeituraCochoScreen,
   DesembarqueAnimal: tableRecordScreen(desembarque),
   RegistroOcorrenciasPecuaria: tableRecordScreen(ocorrencias),
-  DescarteLeite: DescarteLeiteScreen,
-  RegistroOrdenha: OrdenhaScreen,
+  DescarteLeite: tableRecordScreen(descarteLeite),
+  RegistroOrdenha: tableRecordScreen(ordenha),
   // Batch handling and animal entry, with the tag reader
   ManejoAnimalLote: ManejoLoteScreen,
   ManejoEntradaAnimais: ManejoEntradaScreen,

@@ -3,6 +3,7 @@
 import { showSnack, type SnackType } from '@/components';
 import type { PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
+import { isPick, type Lists, type PickedRow, pickOf } from '@/modules/families';
 
 /** A translated key, or a text the screen shows as it is in every language. */
 export type Say = TranslationKey | { readonly literal: string };
@@ -68,3 +69,19 @@ export const COW_READ = {
   otherFarm: 'pecuaria.morte.animalPertenceEstaFazenda',
   found: foundWithSisbov('pecuaria.morte.animalEncontrado'),
 } as const satisfies ReadTexts;
+
+/**
+ * A field's bar-code reader on the table frame, over the form with the header hidden: the
+ * animal read among the `list` of the farm picked goes into the form by `found`, or the
+ * screen says why none did.
+ */
+export function animalCodeReader<P>(list: string, match: ReadMatch, texts: ReadTexts, found: (animal: PickedRow) => P) {
+  return {
+    hidesHeader: true,
+    read: (code: string, v: { readonly fazenda: PickedRow }, lists: Lists): P | null => {
+      const outcome = readAnimalCode((lists[list] ?? []).filter(isPick), v.fazenda.Codigo || null, code, match, texts);
+      saySnack(outcome.say, outcome.type);
+      return outcome.animal ? found(pickOf(outcome.animal)) : null;
+    },
+  };
+}

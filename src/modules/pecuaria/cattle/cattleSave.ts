@@ -29,9 +29,12 @@ export function cattleSave(t: CattleSaveTexts) {
   } as const satisfies Partial<OneShotKindSetup<unknown, never>>;
 }
 
-/** The same save on the table frame: its one-shot form, and its Encerrar button, which puts the keyboard away first. */
+/**
+ * The same save on the table frame: its one-shot form, and its Encerrar button, which puts the
+ * keyboard away first and shields the form while a save finishes.
+ */
 export const cattleTableSave = (t: CattleSaveTexts) =>
   ({
     oneShot: { ...cattleSave(t), texts: { firstButton: 'tarefeiros.encerrar' } },
-    saveButton: { dismissKeyboard: true },
+    saveButton: { dismissKeyboard: true, tapShield: true },
   }) as const;

@@ -1,6 +1,7 @@
 import { runChecks } from '@/modules/families';
 
 import { COW_READ, READ_MATCH, readAnimalCode } from '../cattle/animalRead';
+import { cowReader, milkCows } from './milkCows';
 import { DESCARTE, descarteChecks, descarteRecord } from './rules';
 
 const pick = (Codigo: string) => ({ Codigo, Descricao: Codigo });
@@ -18,6 +19,21 @@ describe('the bar-code read of a lactating cow', () => {
     ['a cow of another farm', '001', 'BR009', { animal: null, say: 'pecuaria.morte.animalPertenceEstaFazenda' }],
   ])('%s', (_what, farm, read, outcome) => {
     expect(readAnimalCode(cows, farm, read, READ_MATCH.sisbovOrRegistro, COW_READ)).toMatchObject(outcome);
+  });
+});
+
+describe('the farm\'s lactating cows on the milk tables', () => {
+  it('warns of a farm without cows, in the screen\'s own words', () => {
+    const none = { literal: 'Nenhum animal foi encontrado para fazenda.' };
+    expect(milkCows(none).pickAnswered({ vacas: [] })).toEqual({ text: none, style: 'warning' });
+    expect(milkCows('pecuaria.medicacao.nenhumAnimalEncontradoFazenda').pickAnswered({ vacas: cows })).toBeNull();
+  });
+
+  it.each([
+    ['picks the cow read among the farm\'s', 'RG-2001', { animal: expect.objectContaining({ Codigo: 'RL01', Descricao: 'Mimosa' }) }],
+    ['leaves the form for a cow of another farm', 'BR009', null],
+  ])('%s', (_what, read, patch) => {
+    expect(cowReader.animal.read(read, { fazenda: pick('001') }, { vacas: cows })).toEqual(patch);
   });
 });
 

@@ -1,6 +1,6 @@
 // Milk discard: the form as a form table, the save checks in their order and the record.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, type Dependents, exportStamp, formTable, isNumberText, numFromText, type RecordStamp } from '@/modules/families';
+import { check, type Check, exportStamp, formTable, isNumberText, numFromText, type RecordStamp } from '@/modules/families';
 
 import { animalSearch } from '../cattle/animalSearch';
 
@@ -20,9 +20,6 @@ export const DESCARTE = formTable<'DescarteLeite'>({ style: 'info' })({
 });
 
 export type Descarte = ReturnType<typeof DESCARTE.empty>;
-
-/** Another farm empties the cow. */
-export const DESCARTE_CASCADE: Dependents<Descarte> = { fazenda: ['animal'] };
 
 export const descarteChecks: readonly Check<Descarte>[] = [
   ...DESCARTE.checksOf('fazenda', 'animal', 'data', 'responsavel', 'tipoBaixa', 'quantidade'),

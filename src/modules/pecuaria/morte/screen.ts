@@ -7,11 +7,11 @@ import { BuscarDestinoPosMorte } from '@/database/cadastros/DestinoPosMorte';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarSinistroOcorrencias } from '@/database/cadastros/SinistroOcorrencias';
 import { BuscarTiposMortes } from '@/database/cadastros/TipoMorte';
-import { isPick, onPart, pickOf, pictureSourceOf, type TableScreenOf } from '@/modules/families';
+import { onPart, pictureSourceOf, type TableScreenOf } from '@/modules/families';
 import { imagePicker } from '@/platform/imagepicker';
 import { randomUUID } from '@/platform/uuid';
 
-import { foundWithSisbov, READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
+import { animalCodeReader, foundWithSisbov, READ_MATCH } from '../cattle/animalRead';
 import { animalSearch } from '../cattle/animalSearch';
 import { cattleTableSave } from '../cattle/cattleSave';
 import { FARM_FIELD } from '../cattle/farmAndSisbov';
@@ -46,16 +46,7 @@ export const morte: TableScreenOf<'RegistroMorte', DeathForm, ReturnType<typeof 
   empty: DEATH.empty,
   // A new farm empties the animal.
   derive: (_v, name) => (name === 'fazenda' ? { animal: DEATH.empty().animal } : {}),
-  codeReaders: {
-    animal: {
-      hidesHeader: true,
-      read: (code, v, lists) => {
-        const outcome = readAnimalCode((lists.animais ?? []).filter(isPick), v.fazenda.Codigo || null, code, READ_MATCH.sisbov, DEATH_READ);
-        saySnack(outcome.say, outcome.type);
-        return outcome.animal ? { animal: pickOf(outcome.animal) } : null;
-      },
-    },
-  },
+  codeReaders: { animal: animalCodeReader('animais', READ_MATCH.sisbov, DEATH_READ, (animal) => ({ animal })) },
   // Full quality, as taken.
   attachments: { source: pictureSourceOf(imagePicker, { quality: 1 }), field: 'Links_imagens' },
   checks: onPart('h', DEATH.checks),

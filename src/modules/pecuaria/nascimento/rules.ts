@@ -1,6 +1,6 @@
 // Calf birth: the form as two form tables, its check chain and the stored record.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, exportStamp, formTable, numFromText, onPart, type RecordStamp, storedText } from '@/modules/families';
+import { check, type Check, chosen, exportStamp, formTable, numFromText, onPart, type RecordStamp, storedText, type TableStateOf } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 import { animalSearch } from '../cattle/animalSearch';
@@ -43,28 +43,21 @@ export const emptyBirth = () => ({ ...BIRTH.empty(), ...PLACE.empty() });
 
 export type BirthForm = ReturnType<typeof emptyBirth>;
 
-/** A new farm empties the mother and the pen; a pasture may be of any farm. */
-export const BIRTH_CASCADE = { fazenda: ['mae', 'curral'] } as const;
+/** Whether the livestock settings read on opening make the newborn's SISBOV mandatory. */
+const sisbovObrigatorio = (s: TableStateOf<'RegistroNascimento', BirthForm>) => (s.choices?.parametros ?? []).some((p) => p.SisbovObrigatorio === true);
 
-export interface BirthContext {
-  readonly form: BirthForm;
-  /** The livestock settings make the newborn's SISBOV mandatory. */
-  readonly sisbovObrigatorio: boolean;
-}
+const need = (fails: (s: TableStateOf<'RegistroNascimento', BirthForm>) => boolean, message: TranslationKey) => check(fails, message, 'info');
 
-const need = (fails: (c: BirthContext) => boolean, message: TranslationKey) => check<BirthContext>(fails, message, 'info');
-
-export const birthChecks: readonly Check<BirthContext>[] = [
-  ...onPart('form', BIRTH.checks),
+export const birthChecks: readonly Check<TableStateOf<'RegistroNascimento', BirthForm>>[] = [
+  ...onPart('h', BIRTH.checks),
   // A weight that is not a number would be stored as NaN: it is refused as missing.
-  need((c) => c.form.peso.trim() === '' || Number.isNaN(numFromText(c.form.peso)), 'pecuaria.nascimento.necessarioPeso'),
-  need((c) => c.sisbovObrigatorio && c.form.sisbovNascido === '', 'pecuaria.nascimento.necessarioSISBOV'),
-  ...onPart('form', [PLACE.need('destino')]),
-  need((c) => c.form.destino.Codigo === 'C' && !chosen(c.form.curral), 'pecuaria.nascimento.necessarioCurral'),
-  need((c) => c.form.destino.Codigo === 'P' && !chosen(c.form.pasto), 'pecuaria.nascimento.necessarioPasto'),
-  ...onPart('form', [PLACE.need('categoria'), PLACE.need('sexo')]),
+  need((s) => s.h.peso.trim() === '' || Number.isNaN(numFromText(s.h.peso)), 'pecuaria.nascimento.necessarioPeso'),
+  need((s) => sisbovObrigatorio(s) && s.h.sisbovNascido === '', 'pecuaria.nascimento.necessarioSISBOV'),
+  ...onPart('h', [PLACE.need('destino')]),
+  need((s) => s.h.destino.Codigo === 'C' && !chosen(s.h.curral), 'pecuaria.nascimento.necessarioCurral'),
+  need((s) => s.h.destino.Codigo === 'P' && !chosen(s.h.pasto), 'pecuaria.nascimento.necessarioPasto'),
+  ...onPart('h', [PLACE.need('categoria'), PLACE.need('sexo')]),
 ];
-
 
 export function birthRecord(f: BirthForm, stamp: RecordStamp & { uuid: string; now: Date }) {
   return {

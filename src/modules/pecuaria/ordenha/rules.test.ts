@@ -1,6 +1,6 @@
 import { runChecks, timeOf } from '@/modules/families';
 
-import { COW, cowChecks, cowItem, dailyAverage, ORDENHA, ordenhaChecks, ordenhaRecord } from './rules';
+import { COW, cowChecks, cowItem, cowLines, dailyAverage, ORDENHA, ordenhaChecks, ordenhaRecord, storedCow } from './rules';
 
 const pick = (Codigo: string) => ({ Codigo, Descricao: Codigo });
 
@@ -14,7 +14,7 @@ describe('the daily average', () => {
   ])('%s', (_what, dataInicial, dataFinal, quantidade, shown, stored) => {
     const media = dailyAverage({ dataInicial, dataFinal, quantidade });
     expect(media).toBe(shown);
-    expect(cowItem({ ...COW.empty(), animal: pick('RL01'), dataInicial, dataFinal, quantidade, media: media as string }, 'x').media).toBe(stored);
+    expect(cowItem({ ...ORDENHA.empty(), ...COW.empty(), animal: pick('RL01'), dataInicial, dataFinal, quantidade, media: media as string }).media).toBe(stored);
   });
 
   it('keeps the last average while a field is empty', () => {
@@ -23,7 +23,7 @@ describe('the daily average', () => {
 });
 
 describe('adding a cow and saving a milking', () => {
-  const cow = { ...COW.empty(), animal: pick('RL01'), dataInicial: '01/03/2024', dataFinal: '03/03/2024', quantidade: '25', media: '12.5' };
+  const cow = { ...ORDENHA.empty(), ...COW.empty(), animal: pick('RL01'), dataInicial: '01/03/2024', dataFinal: '03/03/2024', quantidade: '25', media: '12.5' };
 
   it.each([
     ['no cow', { ...cow, animal: pick('') }, 'pecuaria.manejoSaidaAnimais.processamentoScreen.animalSelecionado'],
@@ -36,8 +36,8 @@ describe('adding a cow and saving a milking', () => {
     expect(runChecks(cowChecks, c)?.message ?? null).toBe(message);
   });
 
-  const header = { ...ORDENHA.empty(), fazenda: pick('001'), data: '02/03/2024', horaInicial: timeOf('07:00'), horaFinal: timeOf('08:00') };
-  const item = cowItem({ ...cow, media: '3.3333333333333335' }, 'id-1');
+  const header = { ...cow, fazenda: pick('001'), data: '02/03/2024', horaInicial: timeOf('07:00'), horaFinal: timeOf('08:00') };
+  const item = { Id: 0, objDescription: cowLines(cow).join('\n'), ...storedCow({ ...cow, media: '3.3333333333333335' }) };
 
   it.each([
     ['no farm', { ...header, fazenda: pick('') }, [item], 'registroClimatico.fazendaObrigatorio'],
@@ -48,11 +48,11 @@ describe('adding a cow and saving a milking', () => {
     ['equal times', { ...header, horaFinal: timeOf('07:00') }, [item], null],
     ['no cow added', header, [], 'registroClimatico.itemObrigatorio'],
   ])('milking: %s', (_what, h, cows, message) => {
-    expect(runChecks(ordenhaChecks, { header: h, cows })?.message ?? null).toBe(message);
+    expect(runChecks(ordenhaChecks, { h, lists: { FemeasOrdenhas: cows } })?.message ?? null).toBe(message);
   });
 
   it('stores the average as the two-decimal number', () => {
-    const r = ordenhaRecord({ header, cows: [item] }, { ModeloDispositivo: 'M', NomeUsuario: 'u', NomeDispositivo: 'd', now: new Date() });
+    const r = ordenhaRecord({ h: header, lists: { FemeasOrdenhas: [item] } }, { ModeloDispositivo: 'M', NomeUsuario: 'u', NomeDispositivo: 'd', now: new Date() });
     expect(r.FemeasOrdenhas).toEqual([{ Animal: 'RL01', DataInicial: '01/03/2024', DataFinal: '03/03/2024', Quantidade: 25, Media: 3.33 }]);
   });
 });

@@ -2,7 +2,7 @@
 // daily average, the item and save checks in their order and the record.
 import { compararHoraMaior, compareDays, compareIN } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, exportStamp, fixed, formTable, isNumberText, numFromText, onPart, type RecordStamp } from '@/modules/families';
+import { check, type Check, exportStamp, fixed, formTable, isNumberText, itemLine, numFromText, onPart, type RecordStamp, type TableStateOf } from '@/modules/families';
 
 import { animalSearch } from '../cattle/animalSearch';
 import type { TranslationKey } from '@/i18n';
@@ -58,29 +58,43 @@ export const cowChecks: readonly Check<CowFields>[] = [
   warn((c) => c.media === '', 'geral.intervaloDataInvalido'),
 ];
 
-export type CowItem = ReturnType<typeof cowItem>;
-
-/** A cow milked as listed: its code, the period, the quantity as a number and the average with two decimals. */
-export function cowItem(c: CowFields, id: string) {
-  return { id, animal: c.animal.Codigo, dataInicial: c.dataInicial, dataFinal: c.dataFinal, quantidade: numFromText(c.quantidade), media: fixed(Number(c.media), 2) };
+/** A cow milked as its card shows it: its code, the period, the quantity as a number and the average with two decimals. */
+export function cowItem(c: CowFields) {
+  return { animal: c.animal.Codigo, dataInicial: c.dataInicial, dataFinal: c.dataFinal, quantidade: numFromText(c.quantidade), media: fixed(Number(c.media), 2) };
 }
 
-export interface OrdenhaContext {
-  readonly header: Ordenha;
-  readonly cows: readonly CowItem[];
+/** The lines of a cow's card. */
+export function cowLines(c: CowFields): string[] {
+  const i = cowItem(c);
+  return [
+    itemLine('registroClimatico.dataInicial', i.dataInicial),
+    itemLine('registroClimatico.dataFinal', i.dataFinal),
+    itemLine('tarefeiros.quantidade', i.quantidade),
+    itemLine('pecuaria.manejoSaidaAnimais.animal', i.animal),
+    itemLine('registroOrdenha.mediaDiaria', i.media),
+  ];
 }
 
-export const ordenhaChecks: readonly Check<OrdenhaContext>[] = [
-  ...onPart('header', ORDENHA.checks),
-  check((c) => compararHoraMaior(c.header.horaInicial.text, c.header.horaFinal.text), 'geral.horaFinalMenorQueInicial', 'info'),
-  check((c) => c.cows.length === 0, 'registroClimatico.itemObrigatorio', 'warning'),
+/** A cow as the record stores it, the average as the two-decimal number. */
+export function storedCow(c: CowFields) {
+  const i = cowItem(c);
+  return { Animal: i.animal, DataInicial: i.dataInicial, DataFinal: i.dataFinal, Quantidade: i.quantidade, Media: Number(i.media) };
+}
+
+/** The milking's form: the farm and times, and the cow being typed under them. */
+export type OrdenhaForm = Ordenha & CowFields;
+
+export const ordenhaChecks: readonly Check<TableStateOf<'RegistroOrdenha', OrdenhaForm>>[] = [
+  ...onPart('h', ORDENHA.checks),
+  check((s) => compararHoraMaior(s.h.horaInicial.text, s.h.horaFinal.text), 'geral.horaFinalMenorQueInicial', 'info'),
+  check((s) => (s.lists.FemeasOrdenhas ?? []).length === 0, 'registroClimatico.itemObrigatorio', 'warning'),
 ];
 
-export function ordenhaRecord(c: OrdenhaContext, stamp: RecordStamp & { readonly now: Date }) {
+export function ordenhaRecord(s: TableStateOf<'RegistroOrdenha', OrdenhaForm>, stamp: RecordStamp & { readonly now: Date }) {
   return {
     Id: 0,
-    ...ORDENHA.columns.write(c.header),
-    FemeasOrdenhas: c.cows.map((i) => ({ Animal: i.animal, DataInicial: i.dataInicial, DataFinal: i.dataFinal, Quantidade: i.quantidade, Media: Number(i.media) })),
+    ...ORDENHA.columns.write(s.h),
+    FemeasOrdenhas: (s.lists.FemeasOrdenhas ?? []).map(({ Animal, DataInicial, DataFinal, Quantidade, Media }) => ({ Animal, DataInicial, DataFinal, Quantidade, Media })),
     ...exportStamp(stamp),
   } satisfies NewRecordOf<'RegistroOrdenha'>;
 }
