@@ -1,6 +1,6 @@
 // The screens the grain-reception module builds, keyed as its stack's routes
 // name them. Only the module's definition imports this file, lazily.
-import { DocumentStatusScreen, ModuleMenuScreen, type ScreenTable } from '@/modules/families';
+import { DocumentStatusScreen, ModuleMenuScreen, type ScreenTable, tableErpScreen } from '@/modules/families';
 
 import { CLOSING_VIEW, DRYING_CLOSING, RELEASE_VIEW, SEED_DRYING_CLOSING, SEED_TRANSFER_RELEASE, TRANSFER_RELEASE } from './documentos/rules';
 import { vexoltMenuConfig } from './menu';
@@ -13,7 +13,7 @@ import { DryingReleaseView } from './secagem/DryingReleaseView';
 import { GRAIN_DRYING, GRAIN_DRYING_LIST, GRAIN_RELEASE, SEED_DRYING, SEED_DRYING_LIST, SEED_RELEASE } from './secagem/variants';
 import { SyncVexoltScreen } from './syncVexolt/SyncVexoltScreen';
 import { ProgramacaoCargaScreen } from './programacao/ProgramacaoCargaScreen';
-import { CadastroVeiculoScreen } from './veiculo/CadastroVeiculoScreen';
+import { VEHICLE_SCREEN } from './veiculo/screen';
 import { CadastroMotoristaScreen } from './motorista/CadastroMotoristaScreen';
 import { DashboardSecadoresScreen } from './integracao/DashboardSecadoresScreen';
 import { integracaoMenuConfig } from './integracao/menu';
@@ -44,7 +44,7 @@ export const beneficiamentoScreens: ScreenTable = {
   Beneficiamento: () => <DryingFormView variant={GRAIN_DRYING} />,
   BeneficiamentoSecadorVexolt: () => <DryingListView config={GRAIN_DRYING_LIST} />,
   LiberacaoVeiculoBeneficiamento: () => <DryingReleaseView plant={GRAIN_RELEASE} />,
-  CadastroVeiculoVexolt: CadastroVeiculoScreen,
+  CadastroVeiculoVexolt: tableErpScreen(VEHICLE_SCREEN),
   CadastroMotoristaVexolt: CadastroMotoristaScreen,
   'ModuloIntegracao/Menu': () => <ModuleMenuScreen config={integracaoMenuConfig} />,
   DashboardSecadores: DashboardSecadoresScreen,
