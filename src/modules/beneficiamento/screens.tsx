@@ -12,7 +12,7 @@ import { DryingListView } from './secagem/DryingListView';
 import { DryingReleaseView } from './secagem/DryingReleaseView';
 import { GRAIN_DRYING, GRAIN_DRYING_LIST, GRAIN_RELEASE, SEED_DRYING, SEED_DRYING_LIST, SEED_RELEASE } from './secagem/variants';
 import { SyncVexoltScreen } from './syncVexolt/SyncVexoltScreen';
-import { ProgramacaoCargaScreen } from './programacao/ProgramacaoCargaScreen';
+import { LOAD_SCREEN } from './programacao/screen';
 import { VEHICLE_SCREEN } from './veiculo/screen';
 import { CadastroMotoristaScreen } from './motorista/CadastroMotoristaScreen';
 import { DashboardSecadoresScreen } from './integracao/DashboardSecadoresScreen';
@@ -23,6 +23,8 @@ import { GRAIN_TRANSFER, SEED_TRANSFER } from './transferencia/configs';
 import { TransferenciaInternaView } from './transferencia/TransferenciaInternaScreen';
 import { EmergenciaCampoScreen } from './campo/EmergenciaCampoScreen';
 import { ControleCampoScreen } from './campo/ControleCampoScreen';
+
+const ProgramacaoCargaScreen = tableErpScreen(LOAD_SCREEN);
 
 // The grain reception and the seed plant draw the same views, each over its own configuration.
 export const beneficiamentoScreens: ScreenTable = {
