@@ -14,7 +14,7 @@ import { GRAIN_DRYING, GRAIN_DRYING_LIST, GRAIN_RELEASE, SEED_DRYING, SEED_DRYIN
 import { SyncVexoltScreen } from './syncVexolt/SyncVexoltScreen';
 import { LOAD_SCREEN } from './programacao/screen';
 import { VEHICLE_SCREEN } from './veiculo/screen';
-import { CadastroMotoristaScreen } from './motorista/CadastroMotoristaScreen';
+import { DRIVER_SCREEN } from './motorista/screen';
 import { DashboardSecadoresScreen } from './integracao/DashboardSecadoresScreen';
 import { integracaoMenuConfig } from './integracao/menu';
 import { ProducaoSementeScreen } from './producaoSemente/ProducaoSementeScreen';
@@ -47,7 +47,7 @@ export const beneficiamentoScreens: ScreenTable = {
   BeneficiamentoSecadorVexolt: () => <DryingListView config={GRAIN_DRYING_LIST} />,
   LiberacaoVeiculoBeneficiamento: () => <DryingReleaseView plant={GRAIN_RELEASE} />,
   CadastroVeiculoVexolt: tableErpScreen(VEHICLE_SCREEN),
-  CadastroMotoristaVexolt: CadastroMotoristaScreen,
+  CadastroMotoristaVexolt: tableErpScreen(DRIVER_SCREEN),
   'ModuloIntegracao/Menu': () => <ModuleMenuScreen config={integracaoMenuConfig} />,
   DashboardSecadores: DashboardSecadoresScreen,
   ProducaoSemente: ProducaoSementeScreen,
