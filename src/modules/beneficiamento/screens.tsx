@@ -1,6 +1,6 @@
 // The screens the grain-reception module builds, keyed as its stack's routes
 // name them. Only the module's definition imports this file, lazily.
-import { DocumentStatusScreen, ModuleMenuScreen, type ScreenTable } from '@/modules/families';
+import { DocumentStatusScreen, ModuleMenuScreen, type ScreenTable, tableErpScreen } from '@/modules/families';
 
 import { CLOSING_VIEW, DRYING_CLOSING, RELEASE_VIEW, SEED_DRYING_CLOSING, SEED_TRANSFER_RELEASE, TRANSFER_RELEASE } from './documentos/rules';
 import { vexoltMenuConfig } from './menu';
@@ -12,9 +12,9 @@ import { DryingListView } from './secagem/DryingListView';
 import { DryingReleaseView } from './secagem/DryingReleaseView';
 import { GRAIN_DRYING, GRAIN_DRYING_LIST, GRAIN_RELEASE, SEED_DRYING, SEED_DRYING_LIST, SEED_RELEASE } from './secagem/variants';
 import { SyncVexoltScreen } from './syncVexolt/SyncVexoltScreen';
-import { ProgramacaoCargaScreen } from './programacao/ProgramacaoCargaScreen';
-import { CadastroVeiculoScreen } from './veiculo/CadastroVeiculoScreen';
-import { CadastroMotoristaScreen } from './motorista/CadastroMotoristaScreen';
+import { LOAD_SCREEN } from './programacao/screen';
+import { VEHICLE_SCREEN } from './veiculo/screen';
+import { DRIVER_SCREEN } from './motorista/screen';
 import { DashboardSecadoresScreen } from './integracao/DashboardSecadoresScreen';
 import { integracaoMenuConfig } from './integracao/menu';
 import { ProducaoSementeScreen } from './producaoSemente/ProducaoSementeScreen';
@@ -23,6 +23,8 @@ import { GRAIN_TRANSFER, SEED_TRANSFER } from './transferencia/configs';
 import { TransferenciaInternaView } from './transferencia/TransferenciaInternaScreen';
 import { EmergenciaCampoScreen } from './campo/EmergenciaCampoScreen';
 import { ControleCampoScreen } from './campo/ControleCampoScreen';
+
+const ProgramacaoCargaScreen = tableErpScreen(LOAD_SCREEN);
 
 // The grain reception and the seed plant draw the same views, each over its own configuration.
 export const beneficiamentoScreens: ScreenTable = {
@@ -44,8 +46,8 @@ export const beneficiamentoScreens: ScreenTable = {
   Beneficiamento: () => <DryingFormView variant={GRAIN_DRYING} />,
   BeneficiamentoSecadorVexolt: () => <DryingListView config={GRAIN_DRYING_LIST} />,
   LiberacaoVeiculoBeneficiamento: () => <DryingReleaseView plant={GRAIN_RELEASE} />,
-  CadastroVeiculoVexolt: CadastroVeiculoScreen,
-  CadastroMotoristaVexolt: CadastroMotoristaScreen,
+  CadastroVeiculoVexolt: tableErpScreen(VEHICLE_SCREEN),
+  CadastroMotoristaVexolt: tableErpScreen(DRIVER_SCREEN),
   'ModuloIntegracao/Menu': () => <ModuleMenuScreen config={integracaoMenuConfig} />,
   DashboardSecadores: DashboardSecadoresScreen,
   ProducaoSemente: ProducaoSementeScreen,

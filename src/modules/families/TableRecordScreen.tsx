@@ -2,7 +2,7 @@
 // per entry list with its dialog and list, and the record's buttons (a screen
 // stored at once draws its own save button; a two-step screen offers its saved
 // records on opening).
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Keyboard, Vibration } from 'react-native';
 
 import { ButtonOutlined, Scaner, type ScanEvent } from '@/components';
@@ -10,13 +10,14 @@ import type { TypeName } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 
 import { BusyOverlay, TapShield } from './BusyOverlay';
+import { ErpSaveButton } from './ErpFormButtons';
 import { FieldList } from './FieldList';
 import { InlineEntryList } from './InlineEntryList';
 import { PhotoAttachments } from './PhotoAttachments';
 import { RecordScreen } from './RecordScreen';
 import { SubItemSection } from './SubItemSection';
-import { type CodeReaderSetup, type EntryList, type EntryListSetup, keyboardRuns, type TableScreenOf, type Values } from './tableRecord';
-import { useTableRecord, useTableTwoStep } from './useTableRecord';
+import { type CodeReaderSetup, type EntryList, type EntryListSetup, type ErpTableScreenOf, keyboardRuns, type TableFormOf, type TableScreenOf, type Values } from './tableRecord';
+import { type TableFrame, useTableErp, useTableRecord, useTableTwoStep } from './useTableRecord';
 
 /**
  * An entry list written against its dialog's own values: its fields, checks, lines and
@@ -41,6 +42,9 @@ export function entryList<K extends string, F extends object, D extends Values>(
   };
 }
 
+/** A screen stored at once (`saved` undefined) or saved open and continued. */
+type Page<N extends TypeName, V extends Values, R, U> = ReturnType<typeof useTableRecord<N, V, R, U>> | ReturnType<typeof useTableTwoStep<N, V, R, U>>;
+
 /** The text a field's reader hands on: with its own vibration, a camera read vibrates and a typed code loses its blanks. */
 function readText<V>(reader: CodeReaderSetup<V>, e: ScanEvent): string {
   if (reader.vibrateMs === undefined) return e.data;
@@ -49,8 +53,44 @@ function readText<V>(reader: CodeReaderSetup<V>, e: ScanEvent): string {
   return e.data;
 }
 
-/** A screen stored at once (`saved` undefined) or saved open and continued. */
-type Page<N extends TypeName, V extends Values, R, U> = ReturnType<typeof useTableRecord<N, V, R, U>> | ReturnType<typeof useTableTwoStep<N, V, R, U>>;
+/**
+ * A table's form fields (with their reader buttons), its inline list, one section per entry list
+ * with its dialog, its pictures, what the page draws after them and the fields after the lists:
+ * the part every page of the frame draws.
+ */
+function TableBody<N extends TypeName, V extends Values>(props: { config: TableFormOf<N, V>; s: TableFrame<N, V>; editing: boolean; signedNumbers: boolean; readers?: Readonly<Record<string, () => void>>; after: ReactNode }) {
+  const { config, s, editing, signedNumbers, readers, after } = props;
+  const testID = config.testID;
+  return (
+    <>
+      <FieldList fields={config.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} enabled={!(config.lockedWhileEditing && editing)} signedNumbers={signedNumbers} overrides={config.overrides?.(s.choices, s.form.values)} readers={readers} testID={config.fieldsTestID ?? testID} />
+      {config.inline ? (
+        <InlineEntryList inline={config.inline} form={{ values: s.form.values, set: s.set }} choices={s.choices} items={s.lists[config.inline.key].items} fieldsTestID={config.fieldsTestID ?? testID} readers={readers} onInsert={s.insertInline} onRemove={s.removeInline} />
+      ) : null}
+      {(config.lists ?? []).map((listDef: EntryList) => {
+        const sectionID = listDef.testID ?? `${testID}-${listDef.key}`;
+        return (
+          <SubItemSection
+            key={listDef.key}
+            list={s.lists[listDef.key]}
+            caption={listDef.caption}
+            listLabel={listDef.section}
+            beforeOpen={s.gateOf(listDef)}
+            onInsertPress={s.add(listDef)}
+            isEditable={listDef.editForm !== undefined}
+            onEditPress={s.edit(listDef)}
+            testID={sectionID}
+          >
+            {listDef.dialog({ values: s.entryValues(listDef), set: (n, v) => s.setEntryField(listDef.key, n, v), choices: s.choices, editing, testID: listDef.fieldsTestID ?? sectionID })}
+          </SubItemSection>
+        );
+      })}
+      {config.attachments ? <PhotoAttachments attachments={s.attachments} onChange={s.setAttachments} source={config.attachments.source} /> : null}
+      {after}
+      {config.fieldsAfter ? <FieldList fields={config.fieldsAfter} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} signedNumbers={signedNumbers} overrides={config.overrides?.(s.choices, s.form.values)} testID={config.fieldsTestID ?? testID} /> : null}
+    </>
+  );
+}
 
 function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { config: TableScreenOf<N, V, R, U>; s: Page<N, V, R, U> }) {
   // The fields' bar-code readers: each button opens its reader over the screen.
@@ -89,31 +129,7 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
         )
       }
     >
-      <FieldList fields={config.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} enabled={!(config.lockedWhileEditing && editing)} signedNumbers={!config.unsignedNumbers} overrides={config.overrides?.(s.choices, s.form.values)} readers={readerButtons} testID={config.fieldsTestID ?? testID} />
-      {config.inline ? (
-        <InlineEntryList inline={config.inline} form={{ values: s.form.values, set: s.set }} choices={s.choices} items={s.lists[config.inline.key].items} fieldsTestID={config.fieldsTestID ?? testID} readers={readerButtons} onInsert={s.insertInline} onRemove={s.removeInline} />
-      ) : null}
-      {(config.lists ?? []).map((listDef: EntryList) => {
-        const sectionID = listDef.testID ?? `${testID}-${listDef.key}`;
-        return (
-          <SubItemSection
-            key={listDef.key}
-            list={s.lists[listDef.key]}
-            caption={listDef.caption}
-            listLabel={listDef.section}
-            beforeOpen={s.gateOf(listDef)}
-            onInsertPress={s.add(listDef)}
-            isEditable={listDef.editForm !== undefined}
-            onEditPress={s.edit(listDef)}
-            testID={sectionID}
-          >
-            {listDef.dialog({ values: s.entryValues(listDef), set: (n, v) => s.setEntryField(listDef.key, n, v), choices: s.choices, editing, testID: listDef.fieldsTestID ?? sectionID })}
-          </SubItemSection>
-        );
-      })}
-      {config.attachments ? <PhotoAttachments attachments={s.attachments} onChange={s.setAttachments} source={config.attachments.source} /> : null}
-      {config.after?.({ values: s.form.values, set: s.set, record: s.record })}
-      {config.fieldsAfter ? <FieldList fields={config.fieldsAfter} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} signedNumbers overrides={config.overrides?.(s.choices, s.form.values)} testID={config.fieldsTestID ?? testID} /> : null}
+      <TableBody config={config} s={s} editing={editing} signedNumbers={!config.unsignedNumbers} readers={readerButtons} after={config.after?.({ values: s.form.values, set: s.set, record: s.record })} />
       {own ? <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon="content-save-outline" loading={s.record.busy} onPress={save} testID={saveButton?.testID ?? 'record-save'} /> : null}
       {own && saveButton?.tapShield ? <TapShield visible={s.record.shielded} /> : null}
     </RecordScreen>
@@ -130,4 +146,18 @@ export function tableRecordScreen<N extends TypeName, V extends Values, R, U>(co
     : function TableRecordScreen() {
         return <TablePage config={config} s={useTableRecord(config)} />;
       };
+}
+
+/** The screen of a table saved through the ERP online save: its form and lists drawn as the frame's, then the save button. */
+export function tableErpScreen<N extends TypeName, V extends Values, C>(config: ErpTableScreenOf<N, V, C>): () => ReactElement {
+  return function TableErpScreen() {
+    const s = useTableErp(config);
+    return (
+      <RecordScreen title={config.titleKey} testID={config.testID} buttons="own">
+        {/* The ERP forms draw their number fields as such, each fault under its field. */}
+        <TableBody config={config} s={s} editing={false} signedNumbers={false} after={config.after?.({ values: s.form.values, set: s.set })} />
+        <ErpSaveButton save={s.save} testID={config.saveButton?.testID ?? 'record-save'} />
+      </RecordScreen>
+    );
+  };
 }

@@ -51,6 +51,10 @@ export {
 export { type Said } from './tableRecord';
 export { useTableRecord, useTableTwoStep } from './useTableRecord';
 export { entryList, tableRecordScreen } from './TableRecordScreen';
+// The frame's ERP form: the table's form and lists, saved through the ERP online save.
+export { type ErpTableScreenOf, type TableFormOf } from './tableRecord';
+export { useTableErp } from './useTableRecord';
+export { tableErpScreen } from './TableRecordScreen';
 export { type JsonTextRecordConfig, useJsonTextRecord } from './useJsonTextRecord';
 export { useOpening, useRouteRecord, useSliceRecord } from './useOpening';
 export { useOpeningWhen } from './useOpeningWhen';

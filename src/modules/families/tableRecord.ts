@@ -12,6 +12,7 @@ import type { InsertOf, PlainRowOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 
 import { type Check, type CheckFailure, MENSAGEM_SISTEMA, type MessageStyle } from './checks';
+import type { ErpSaveConfig } from './erpSave';
 import type { FieldDescriptor, FieldOverride } from './FieldList';
 import type { FixedTable } from './fixedRows';
 import { isNumberText } from './numbers';
@@ -384,6 +385,23 @@ export interface InlineList<K extends string, F extends object, V extends Values
 
 /** An inline list of a record of type `N`: one of its list fields, each entry of that field's child type. */
 export type InlineListOf<N extends TypeName, V extends Values> = { [K in ListKey<N>]: InlineList<K, EntryFields<N, K>, V> }[ListKey<N>];
+
+/** What the frame's form and lists read of a screen's table: all but how its record is stored and what is drawn over it. */
+export type TableFormOf<N extends TypeName, V extends Values> = Omit<TableScreenOf<N, V, never>, 'checks' | 'save' | 'record' | 'oneShot' | 'twoStep' | 'after'>;
+
+/**
+ * A screen saved through the ERP online save: the frame's form and lists, with the save's
+ * own row (its checks, body, record and store) in place of the frame's record; no inline
+ * list or bar-code reader. Its save button (`saveButton`'s test id) always puts the keyboard away first.
+ */
+export interface ErpTableScreenOf<N extends TypeName, V extends Values, C> extends Omit<TableFormOf<N, V>, 'inline' | 'codeReaders'> {
+  /** What the save's checks, body and record read of the form and its entries. */
+  readonly context: (s: TableStateOf<N, V>) => C;
+  /** The ERP online save but its context and its reset: the frame's form empties as after any save. */
+  readonly erp: Omit<ErpSaveConfig<C, N>, 'context' | 'reset'>;
+  /** What the page draws after its lists, over the form (the card of the contract picked). */
+  readonly after?: (page: { readonly values: V; set(name: keyof V & string, value: unknown): void }) => ReactElement | null;
+}
 
 /** Where a screen's pictures come from, and the field of its record a continued one's are read from. */
 export interface AttachmentsSetup<N extends TypeName> {

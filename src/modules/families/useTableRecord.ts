@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import type { TypeName } from '@/database/schemas/rows';
+import type { NetworkStatus } from '@/platform/network/types';
 
 import { type CheckFailure, passesChecks, showMessage } from './checks';
 import { fixedRows } from './fixedRows';
@@ -16,9 +17,10 @@ import type { RecordStamp } from './primitives';
 import { errorText } from './shapes';
 import { plainItems, type SubItem } from './subItems';
 import {
-  buildEntry, clearedEntry, codeAt, type EntriesOf, type EntryFollowedList, type EntryList, type FixedPicks, type FollowedList, type Lists, numberFieldsCheck, type OpenRecordOf, type Row, type Said, showSaid, type TableScreenOf, type TableState,
+  buildEntry, clearedEntry, codeAt, type EntriesOf, type EntryFollowedList, type EntryList, type ErpTableScreenOf, type FixedPicks, type FollowedList, type Lists, numberFieldsCheck, type OpenRecordOf, type Row, type Said, showSaid, type TableFormOf, type TableScreenOf, type TableState,
   type TableStateOf, type Values,
 } from './tableRecord';
+import { useErpSave } from './useErpSave';
 import { useHeldState } from './useHeldState';
 import { useKindRecord } from './useKindRecord';
 import { type SubItemListOptions, useSubItemLists } from './useSubItemList';
@@ -108,7 +110,7 @@ const notifySaid = (said: Said | null) => {
 };
 
 /** A screen's form, lists and dialogs: everything but how its record is stored. */
-function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScreenOf<N, V, R, U>) {
+function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, V>) {
   const [fixed] = useState((): FixedPicks => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedRows(t)()])));
   const form = useFormState<V>(() => cfg.empty(fixed));
   const { loaded, ...md } = useMasterData(cfg.readers, { failure: cfg.readFailure });
@@ -190,16 +192,11 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
       if (cfg.logRecord && __DEV__) console.log('Aqui esta o resultado:', JSON.stringify(record));
       return ok;
     };
-  const setup = {
-    checks: cfg.checks,
-    context: state,
-    record: (closing: boolean, stamp: RecordStamp) => cfg.record(state(), closing, stamp),
-    // The form empties but for the fields the screen keeps.
-    reset: () => {
-      const before = form.current();
-      const kept = (cfg.keep ?? []).reduce((h: V, f) => ({ ...h, [f]: before[f] }), cfg.empty(fixed));
-      fill(kept, {});
-    },
+  // The form empties but for the fields the screen keeps.
+  const reset = () => {
+    const before = form.current();
+    const kept = (cfg.keep ?? []).reduce((h: V, f) => ({ ...h, [f]: before[f] }), cfg.empty(fixed));
+    fill(kept, {});
   };
 
   /** The section's insert button: the gate's notice, or the dialog. */
@@ -272,19 +269,32 @@ function useTableForm<N extends TypeName, V extends Values, R, U>(cfg: TableScre
     for (const [name, value] of Object.entries(patch)) set(name, value);
   };
 
-  return { form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, setup, logged, attachments, setAttachments, insertInline, removeInline, reading, toggleReader, readCode, closeReader: () => setReading(null) };
+  return { form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, state, reset, logged, attachments, setAttachments, insertInline, removeInline, reading, toggleReader, readCode, closeReader: () => setReading(null) };
 }
+
+/** The form, lists and dialogs a screen's page draws. */
+export type TableFrame<N extends TypeName, V extends Values> = ReturnType<typeof useTableForm<N, V>>;
+
+/** The kind record's part of a screen's table: its checks, its record over the frame's state, and the frame's reset. */
+const kindSetup = <N extends TypeName, V extends Values, R, U>(cfg: TableScreenOf<N, V, R, U>, frame: TableFrame<N, V>) => ({
+  checks: cfg.checks,
+  context: frame.state,
+  record: (closing: boolean, stamp: RecordStamp) => cfg.record(frame.state(), closing, stamp),
+  reset: frame.reset,
+});
 
 /** A screen stored at once: one press checks, asks and stores the record. */
 export function useTableRecord<N extends TypeName, V extends Values, R, U>(cfg: TableScreenOf<N, V, R, U>) {
-  const { setup, ...frame } = useTableForm(cfg);
+  const frame = useTableForm(cfg);
+  const setup = kindSetup(cfg, frame);
   const { form: record } = useKindRecord({ GravarApontamento: frame.logged(cfg.save) }, { family: 'oneShot', ...cfg.oneShot, ...setup });
   return { ...frame, record, saved: undefined, buttons: 'own' as const, busy: record.busy };
 }
 
 /** A screen saved open and continued: its open records offered on opening, a continued one updated unchecked. */
 export function useTableTwoStep<N extends TypeName, V extends Values, R, U>(cfg: TableScreenOf<N, V, R, U>, two: NonNullable<TableScreenOf<N, V, R, U>['twoStep']>) {
-  const { setup, ...frame } = useTableForm(cfg);
+  const frame = useTableForm(cfg);
+  const setup = kindSetup(cfg, frame);
   // The busy overlay shows until the saved records have answered, where the screen says so.
   const [opening, setOpening] = useState(cfg.busyOnOpen === true);
   const { form: record, saved, page } = useKindRecord(
@@ -308,4 +318,11 @@ export function useTableTwoStep<N extends TypeName, V extends Values, R, U>(cfg:
   );
   // A record handed over by the route may be continued with Encerrar alone.
   return { ...frame, record, saved, buttons: page.buttons, busy: record.busy || opening };
+}
+
+/** A screen saved through the ERP online save; `network` is the platform's status unless a test gives its own. */
+export function useTableErp<N extends TypeName, V extends Values, C>(cfg: ErpTableScreenOf<N, V, C>, network?: NetworkStatus) {
+  const frame = useTableForm(cfg);
+  const save = useErpSave({ ...cfg.erp, context: () => cfg.context(frame.state()), reset: frame.reset }, network);
+  return { ...frame, save };
 }

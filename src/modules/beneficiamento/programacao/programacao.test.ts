@@ -10,7 +10,7 @@ import { createHttpClient } from '@/platform/http/client';
 import type { Database, DbObject } from '@/platform/objectdb/types';
 import { trustingFetch } from '@/sync/nodeFetch';
 
-import { contractLines, LOAD, LOAD_CHECKS, type LoadForm, loadBody, loadRecord, loadSaveConfig, PLATE_POSITIONS, plateFill, plateLists, tripFill, vehicleFill } from './rules';
+import { contractLines, LOAD, LOAD_CHECKS, type LoadForm, loadBody, loadRecord, LOAD_SAVE, PLATE_POSITIONS, plateFill, plateLists, tripFill, vehicleFill } from './rules';
 
 const plate = (p: string) => ({ Codigo: p, Descricao: p });
 const contract = pickOf({ Codigo: 'CT2601', Descricao: 'Compra de soja', CodPN: 'C0001', DscPN: 'Cooperativa Regional', CodItem: 'SOJ001', DscItem: 'Soja em grão', EnderecoParceiro: 'Av. das Cooperativas, 1200', CPF: '12.345.678/0001-90', CodPedido: 'PV1001' });
@@ -191,7 +191,7 @@ describe('the save against the stand-ins', () => {
       stamp: async () => ({ ModeloDispositivo: 'SM-A155M', NomeDispositivo: 'Galaxy A15', NomeUsuario: 'operador' }),
       onExport: (p) => exports.push(p),
     };
-    return { cfg: loadSaveConfig(form), env, exports, form };
+    return { cfg: { ...LOAD_SAVE, context: form.current, reset: () => form.reset() }, env, exports, form };
   }
   const stored = () => db.objects('ApontProgramacaoCarga').map((r) => r.toJSON() as DbObject);
 

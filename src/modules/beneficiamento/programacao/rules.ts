@@ -190,20 +190,16 @@ export function contractLines(f: LoadForm): readonly (readonly [TranslationKey, 
   ];
 }
 
-/** The ERP online save of one load: a new `QMRT_UDO_ORCP` document, exported at once under its DocNum. */
-export function loadSaveConfig(form: { current(): LoadForm; reset(): void }): ErpSaveConfig<LoadForm, 'ApontProgramacaoCarga'> {
-  return {
-    checks: LOAD_CHECKS,
-    context: form.current,
-    confirm: { message: 'recepcao.gravarApontamento' },
-    object: 'QMRT_UDO_ORCP',
-    keyField: 'DocNum',
-    body: loadBody,
-    // A body that cannot be built keeps the load on the device, to leave with the export screen.
-    onBodyError: 'offline',
-    record: loadRecord,
-    store: ApontProgramacaoCargaStore.functions,
-    kind: { Addon: 3, tipo: 4 },
-    reset: () => form.reset(),
-  };
-}
+/** The ERP online save of one load, all but its form and its reset: a new `QMRT_UDO_ORCP` document, exported at once under its DocNum. */
+export const LOAD_SAVE: Omit<ErpSaveConfig<LoadForm, 'ApontProgramacaoCarga'>, 'context' | 'reset'> = {
+  checks: LOAD_CHECKS,
+  confirm: { message: 'recepcao.gravarApontamento' },
+  object: 'QMRT_UDO_ORCP',
+  keyField: 'DocNum',
+  body: loadBody,
+  // A body that cannot be built keeps the load on the device, to leave with the export screen.
+  onBodyError: 'offline',
+  record: loadRecord,
+  store: ApontProgramacaoCargaStore.functions,
+  kind: { Addon: 3, tipo: 4 },
+};

@@ -2,7 +2,7 @@
 // two fixed lists, the check chain, the ERP body and the record.
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { getStringtoDate } from '@/app/core/utils';
-import { CAMPO_BRANCO, check, type Check, chosen, describeFields, type ErpRecordFields, type ErpSaveConfig, fixedRows, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, describeFields, type ErpRecordFields, type ErpSaveConfig, type FixedTable, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText } from '@/modules/families';
 
 import { plateField, plateWithoutState, stateField } from '../plateRow';
 
@@ -40,20 +40,20 @@ export const VEHICLE = formTable<'CadastroVeiculo'>({ style: MENSAGEM_SISTEMA })
 export type VehicleForm = ReturnType<typeof VEHICLE.empty>;
 
 /** The fixed list "available for": code and text key. */
-export const availableFor = fixedRows([
+export const AVAILABLE_FOR: FixedTable = [
   ['A', 'menuAgricola.titulo'],
   ['O', 'cadastroEqpVexolt.originacao'],
   ['X', 'cadastroEqpVexolt.ambos'],
-]);
+];
 
 /** The fixed list "type" of ownership. */
-export const ownershipTypes = fixedRows([
+export const OWNERSHIP_TYPES: FixedTable = [
   ['P', 'cadastroEqpVexolt.proprio'],
   ['T', 'cadastroEqpVexolt.terceirizado'],
   ['S', 'cadastroEqpVexolt.prestador'],
   ['A', 'cadastroEqpVexolt.alugado'],
   ['C', 'cadastroEqpVexolt.comodado'],
-]);
+];
 
 /** The load capacity as the ERP's number; null when empty (a text that is no number is refused by the checks). */
 export function capacityNumber(text: string): number | null {

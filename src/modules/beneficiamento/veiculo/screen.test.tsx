@@ -1,6 +1,7 @@
-// The vehicle screen's compartments as the save sees them: the sub-form's
-// checks, the entries in the stored record, and a form and list emptied once
-// the vehicle is stored (here offline: no ERP request).
+// The vehicle screen's compartments as the save sees them, through the frame's
+// ERP form over the screen's table: the sub-form's checks, the entries in the
+// stored record, and a form and list emptied once the vehicle is stored (here
+// offline: no ERP request).
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -10,10 +11,10 @@ import { createAppStore } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
 import { translate } from '@/i18n';
-import { pickOf } from '@/modules/families';
+import { type EntryList, pickOf, useTableErp } from '@/modules/families';
 import type { NetworkStatus } from '@/platform/network/types';
 
-import { useCadastroVeiculo } from './useCadastroVeiculo';
+import { VEHICLE_SCREEN } from './screen';
 
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(0));
 jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
@@ -41,7 +42,7 @@ async function open() {
       <ServicesProvider services={services}>{children}</ServicesProvider>
     </Provider>
   );
-  const hook = renderHook(() => useCadastroVeiculo(offline), { wrapper });
+  const hook = renderHook(() => useTableErp(VEHICLE_SCREEN, offline), { wrapper });
   await act(async () => {
     await new Promise((r) => setTimeout(r, 20));
   });
@@ -49,20 +50,23 @@ async function open() {
 }
 
 const pick = (Codigo: string) => pickOf({ Codigo, Descricao: Codigo });
+const [COMPARTMENTS]: readonly EntryList[] = VEHICLE_SCREEN.lists ?? [];
 
 test('a compartment without its number or capacity is refused; the entries typed reach the stored vehicle, then form and list are emptied', async () => {
   const hook = await open();
   const s = () => hook.result.current;
-  act(() => s().compartments.openForm());
-  act(() => s().entry.patch({ numero: '', capacidade: '7,5' }));
-  act(() => s().insertCompartment());
+  const compartments = () => s().lists.Compartimentos;
+  const type = (numero: string, capacidade: string) => act(() => s().entries.set('Compartimentos', { numero, capacidade }));
+  act(() => compartments().openForm());
+  type('', '7,5');
+  act(() => s().add(COMPARTMENTS)());
   expect(mockDialog).toHaveBeenCalledWith(translate('geral.campoBranco'), translate('cadastroEqpVexolt.necessarioCompartimento'), expect.anything());
   for (const [numero, capacidade] of [['1', '7,5'], ['2', '9']]) {
-    act(() => s().compartments.openForm());
-    act(() => s().entry.patch({ numero, capacidade }));
-    act(() => s().insertCompartment());
+    act(() => compartments().openForm());
+    type(numero, capacidade);
+    act(() => s().add(COMPARTMENTS)());
     // The sub-form closes at once and its inputs are cleared.
-    expect([s().compartments.formOpen, s().entry.values]).toEqual([false, { numero: '', capacidade: '' }]);
+    expect([compartments().formOpen, s().entries.values.Compartimentos]).toEqual([false, { numero: '', capacidade: '' }]);
   }
   act(() =>
     s().form.patch({
@@ -80,6 +84,6 @@ test('a compartment without its number or capacity is refused; the entries typed
   });
   const [stored] = db.objects('CadastroVeiculo').map((r) => r.toJSON() as Record<string, unknown>);
   expect(stored).toMatchObject({ Closed: false, Encerrado: true, Placa: 'QWE1B11', Compartimentos: [{ Id: 0, NumeroCompartimento: '1', Capacidade: '7.5' }, { Id: 1, NumeroCompartimento: '2', Capacidade: '9' }] });
-  expect([s().compartments.items, s().form.values.placa, s().form.values.motorista.Codigo, s().save.saving]).toEqual([[], '', '', false]);
+  expect([compartments().items, s().form.values.placa, s().form.values.motorista.Codigo, s().save.saving]).toEqual([[], '', '', false]);
   expect(alerts.texts()).toEqual([[translate('geral.mensagemSistema'), translate('geral.apontamentoSucesso')]]);
 });

@@ -1,6 +1,6 @@
-// The driver screen's postal-code lookup as the form sees it: the address and
-// the downloaded city filled in, what was typed kept whenever no address came,
-// and no request without a connection.
+// The driver screen's postal-code lookup as the form sees it, over the frame's
+// ERP form of the screen's table: the address and the downloaded city filled in,
+// what was typed kept whenever no address came, and no request without a connection.
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -12,12 +12,13 @@ import { InserirCidades } from '@/database/cadastros/Cidades';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
+import { useTableErp } from '@/modules/families';
 import { createAlertDouble } from '@/platform/alert/memory';
 import { setAlertServiceForTests } from '@/platform/alert/testing';
 import type { RecordedCall, ScriptedAnswer } from '@/platform/http/memory';
 import type { NetworkStatus } from '@/platform/network/types';
 
-import { useCadastroMotorista } from './useCadastroMotorista';
+import { DRIVER_SCREEN, usePostalLookup } from './screen';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -45,7 +46,14 @@ async function open(answer: (call: RecordedCall) => ScriptedAnswer, connected = 
       <ServicesProvider services={services}>{children}</ServicesProvider>
     </Provider>
   );
-  const hook = renderHook(() => useCadastroMotorista({ network: networkOf(connected), postalBase: BASE }), { wrapper });
+  const network = networkOf(connected);
+  const hook = renderHook(
+    () => {
+      const s = useTableErp(DRIVER_SCREEN, network);
+      return { form: s.form, ...usePostalLookup(s.form.values, s.set, { network, postalBase: BASE }) };
+    },
+    { wrapper },
+  );
   // The lists and the network state arrive.
   await act(async () => {
     await new Promise((r) => setTimeout(r, 20));

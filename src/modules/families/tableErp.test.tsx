@@ -1,0 +1,107 @@
+// The frame's ERP form: the table's fields, its entry list, what it draws after the
+// list over the form and the fields after the list, in that order; the save button
+// under its own test id, and a press that runs the ERP save's checks over the form and
+// the entries the frame holds.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ServicesProvider } from '@/app/core/services';
+import { createAppStore } from '@/app/core/store';
+import { createTestServices } from '@/app/core/testServices';
+import { translate } from '@/i18n';
+import { createNetworkDouble } from '@/platform/network/memory';
+
+import { CAMPO_BRANCO, check } from './checks';
+import { entryList, tableErpScreen } from './TableRecordScreen';
+import type { ErpTableScreenOf } from './tableRecord';
+
+const mockAlert = jest.fn((..._: unknown[]) => undefined);
+jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: (...a: unknown[]) => mockAlert(...a) }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }), useFocusEffect: jest.fn() }));
+const mockNetwork = createNetworkDouble({ isConnected: false, isInternetReachable: false });
+jest.mock('@/platform/network', () => ({
+  get network() {
+    return mockNetwork;
+  },
+  isOnline: jest.requireActual('@/platform/network/types').isOnline,
+}));
+
+type Form = { readonly placa: string; readonly observacao: string };
+
+const COMPARTMENTS = entryList({
+  key: 'Compartimentos',
+  testID: 'erp-compartimentos',
+  fields: [{ kind: 'text', name: 'numero', label: 'cadastroEqpVexolt.compartimento', placeholder: 'TextInput.Input' }],
+  initial: () => ({ numero: '' }),
+  checks: [],
+  lines: [{ name: 'numero', label: 'cadastroEqpVexolt.compartimento' }],
+  item: (v) => ({ NumeroCompartimento: v.numero, Capacidade: '' }),
+});
+
+const seen: { placa: string; compartments: number }[] = [];
+const TABLE: ErpTableScreenOf<'CadastroVeiculo', Form, { placa: string; compartments: number }> = {
+  titleKey: 'cadastroEqpVexolt.titulo',
+  testID: 'erp',
+  readers: {},
+  fields: [{ kind: 'text', name: 'placa', label: 'recepcao.placaCaminhao', placeholder: 'TextInput.Input' }],
+  fieldsAfter: [{ kind: 'text', name: 'observacao', label: 'TextInput.Observacao', placeholder: 'TextInput.Input' }],
+  empty: () => ({ placa: '', observacao: '' }),
+  lists: [COMPARTMENTS],
+  after: ({ values }) => <Text testID="erp-placa-lida">{values.placa}</Text>,
+  context: (s) => ({ placa: s.h.placa, compartments: s.lists.Compartimentos?.length ?? 0 }),
+  erp: {
+    checks: [
+      check((c) => {
+        seen.push(c);
+        return true;
+      }, 'recepcao.necessarioPlaca', CAMPO_BRANCO),
+    ],
+    object: 'AGRI_UDO_EQPM',
+    keyField: 'DocEntry',
+    body: () => ({}),
+    record: () => {
+      throw new Error('no record is stored: the check refuses');
+    },
+    store: { GravarApontamento: () => Promise.resolve(false) },
+    kind: { Addon: 3, tipo: 3 },
+  },
+  saveButton: { testID: 'erp-salvar' },
+};
+
+type Drawn = ReturnType<typeof screen.toJSON>;
+
+/** The test ids of the drawn tree, in the order they are drawn. */
+function drawnIDs(node: Drawn, out: string[] = []): string[] {
+  if (node === null) return out;
+  if (Array.isArray(node)) {
+    node.forEach((n) => drawnIDs(n, out));
+    return out;
+  }
+  const id: unknown = node.props.testID;
+  if (typeof id === 'string') out.push(id);
+  for (const child of node.children ?? []) if (typeof child !== 'string') drawnIDs(child, out);
+  return out;
+}
+
+test('the form\'s fields, the entry list, what is drawn after it, the fields after it, then the save button', async () => {
+  const Screen = tableErpScreen(TABLE);
+  const { services } = await createTestServices();
+  render(<Screen />, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={createAppStore()}><ServicesProvider services={services}>{children}</ServicesProvider></Provider> });
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 20));
+  });
+  const order = ['erp-placa', 'erp-compartimentos', 'erp-placa-lida', 'erp-observacao', 'erp-salvar'];
+  const ids = drawnIDs(screen.toJSON()).filter((id) => order.includes(id));
+  expect(ids.filter((id, i) => ids.indexOf(id) === i)).toEqual(order);
+
+  // The save reads the form and the entries the frame holds; its check's alert is shown.
+  fireEvent.changeText(screen.getByTestId('erp-placa'), 'QWE1B11');
+  expect(screen.getByTestId('erp-placa-lida')).toHaveTextContent('QWE1B11');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('erp-salvar'));
+  });
+  expect(seen).toEqual([{ placa: 'QWE1B11', compartments: 0 }]);
+  expect(mockAlert).toHaveBeenCalledWith(translate('geral.campoBranco'), translate('recepcao.necessarioPlaca'));
+});
