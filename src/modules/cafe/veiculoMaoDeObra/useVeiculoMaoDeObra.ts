@@ -8,7 +8,7 @@ import type { TranslationKey } from '@/i18n';
 import { BuscarEquipamentos, BuscarEquipamentosCafe, BuscarImplementos } from '@/database/cadastros/Equipamento';
 import { BuscarEquipes } from '@/database/cadastros/Equipe';
 import { BuscarOperacoesAgricolas } from '@/database/cadastros/OperacaoAgricola';
-import { fixedRows, showMessage, type SubItem, type SubItemList, useFormState, useItemAddedBanner, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
+import { type CheckFailure, fixedRows, showMessage, type SubItem, type SubItemList, useFormState, useItemAddedBanner, useKindRecord, useMasterData, useSubItemList } from '@/modules/families';
 
 import { HEADER_READERS } from '../intake/headers';
 import { clearedWorkerForm, type Entry, finishChecks, MACHINE, machineEntry, machineFailure, type MachineRow, VDM, type VdmState, vdmRecord, WORKER, workerEntry, workerFailure, type WorkerRow } from './rules';
@@ -79,31 +79,23 @@ export function useVeiculoMaoDeObra() {
     bannerOn: added.bannerOn && banner === bannerKey,
     openList: () => (list.items.length > 0 ? list.openList() : notice('geral.listaItensVazia')),
   });
-  const flash = (key: TranslationKey) => {
-    setBanner(key);
+  /** Adds the form's entry when its checks pass, and names the banner after it. */
+  const adding = <F, R>(entryForm: { current(): F }, failureOf: (f: F) => CheckFailure | null, entryOf: (f: F) => Entry<R>, list: SubItemList<SubItem<Entry<R>>>, bannerKey: TranslationKey) => () => {
+    const f = entryForm.current();
+    const failure = failureOf(f);
+    if (failure) return void showMessage(failure.message, failure.style);
+    list.insert((Id) => ({ Id, ...entryOf(f) }));
+    setBanner(bannerKey);
     added.showBanner();
-  };
-
-  const addWorker = () => {
-    const f = workerForm.current();
-    const failure = workerFailure(f);
-    if (failure) return void showMessage(failure.message, failure.style);
-    workers.insert((Id) => ({ Id, ...workerEntry(f) }));
-    flash('geral.colaboradoradicionado');
-  };
-  const addMachine = () => {
-    const f = machineForm.current();
-    const failure = machineFailure(f);
-    if (failure) return void showMessage(failure.message, failure.style);
-    machines.insert((Id) => ({ Id, ...machineEntry(f) }));
-    flash('geral.equipamentoadicionado');
   };
   // The machine form's equipment follows its origin: coffee or agricultural machines, none without one.
   const origem = machineForm.values.origem.Codigo;
   const choices = { ...md, origens: ORIGINS(), equipamentosOrigem: origem === 'C' ? md.equipamentosCafe : origem === 'A' ? md.equipamentos : [] };
 
   return {
-    header, choices, workerForm, machineForm, form, addWorker, addMachine,
+    header, choices, workerForm, machineForm, form,
+    addWorker: adding(workerForm, workerFailure, workerEntry, workers, 'geral.colaboradoradicionado'),
+    addMachine: adding(machineForm, machineFailure, machineEntry, machines, 'geral.equipamentoadicionado'),
     workers: drawn(workers, 'geral.colaboradoradicionado'),
     machines: drawn(machines, 'geral.equipamentoadicionado'),
     opensWorkers: opensOver(md.colaboradores, 'geral.listacolaboradoresvazia'),
