@@ -96,6 +96,16 @@ it('vehicles and labour refuses a finish without dates', async () => {
   expect(mockDialog).toHaveBeenCalledWith(translate('geral.dataembramco'), translate('geral.inserirdatainicial'), expect.anything());
 });
 
+it.each(['vdm-machines', 'vdm-workers'])('vehicles and labour tells an empty %s list instead of showing it', async (section) => {
+  await open('VeiculoMaoDeObra');
+  await screen.findByTestId('veiculo-mao-de-obra');
+  await act(async () => {
+    fireEvent.press(within(screen.getByTestId(section)).getByTestId('list-section-view'));
+  });
+  expect(mockDialog).toHaveBeenCalledWith(translate('geral.aviso'), translate('geral.listaItensVazia'), expect.anything());
+  expect(screen.queryByTestId('modal-list')).toBeNull();
+});
+
 it.each([
   ['reception', recebimentoCafe],
   ['weighing', pesagemCafe],

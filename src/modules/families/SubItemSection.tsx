@@ -1,7 +1,7 @@
 // A sub-item list on a form: its caption and list section, the item list and
 // the sub-form modal with its insert button and the item-added banner.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type DimensionValue, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, ListSection, ModalFrame, ModalList, Text } from '@/components';
 import { CloseRow } from '@/components/CloseRow';
@@ -31,9 +31,13 @@ export interface SubItemSectionProps<T extends AnySubItem> {
   readonly testID: string;
   /** The item-added banner's colour, when not the structured one. */
   readonly bannerVariant?: 'structured' | 'jsonText' | 'green';
+  /** What the item-added banner says, when not "item added". */
+  readonly bannerKey?: TranslationKey;
+  /** The sub-form's greatest height ("92%" unless given). */
+  readonly maxHeight?: DimensionValue;
 }
 
-export function SubItemSection<T extends AnySubItem>({ list, caption, listLabel = 'suinoCultura.registro', beforeOpen, onInsertPress, isEditable, onEditPress, onDetailsPress, onDeletePress, children, insertLabels, testID, bannerVariant }: SubItemSectionProps<T>) {
+export function SubItemSection<T extends AnySubItem>({ list, caption, listLabel = 'suinoCultura.registro', beforeOpen, onInsertPress, isEditable, onEditPress, onDetailsPress, onDeletePress, children, insertLabels, testID, bannerVariant, bannerKey, maxHeight = '92%' }: SubItemSectionProps<T>) {
   const insertLabel = insertLabels ? insertLabels[list.editingId === null ? 0 : 1] : 'geral.inserirItem';
   return (
     <View testID={testID}>
@@ -56,13 +60,13 @@ export function SubItemSection<T extends AnySubItem>({ list, caption, listLabel 
         onMoreDetails={onDetailsPress}
         closeModal={list.closeList}
       />
-      <ModalFrame visible={list.formOpen} onClose={list.closeForm} testID={`${testID}-form`} maxHeight="92%">
+      <ModalFrame visible={list.formOpen} onClose={list.closeForm} testID={`${testID}-form`} maxHeight={maxHeight}>
         <CloseRow label={translate('geral.fechar')} onPress={list.closeForm} testID={`${testID}-form-close`} />
         <ScrollView keyboardShouldPersistTaps="handled">
           {children}
           <ButtonOutlined label={translate(insertLabel)} nameIcon="plus" onPress={onInsertPress} testID={`${testID}-insert`} />
         </ScrollView>
-        <ItemAddedBanner visible={list.bannerOn} variant={bannerVariant} />
+        <ItemAddedBanner visible={list.bannerOn} variant={bannerVariant} textKey={bannerKey} />
       </ModalFrame>
     </View>
   );

@@ -22,7 +22,7 @@ describe('the worker form', () => {
 
   it('starts at 07:00 to 17:00, refuses no worker, and words the entry', () => {
     expect(workerFailure(WORKER.empty())?.message).toBe('tarefeiros.selecionecolaborador');
-    expect(workerEntry({ ...WORKER.empty(), colaborador: joao }).text).toBe('Colaborador: João da Silva\n07:00 até 17:00');
+    expect(workerEntry({ ...WORKER.empty(), colaborador: joao }).objDescription).toBe('Colaborador: João da Silva\n07:00 até 17:00');
     expect(clearedWorkerForm().horaInicial.text).toBe('');
   });
 });
@@ -44,7 +44,7 @@ describe('the machine form', () => {
   });
 
   it('shows the total with two decimals', () => {
-    expect(machineEntry(m('100', '250')).text).toBe('Equipamento: SEC-01\nTotal Hodômetro: 150.00');
+    expect(machineEntry(m('100', '250')).objDescription).toBe('Equipamento: SEC-01\nTotal Hodômetro: 150.00');
   });
 });
 

@@ -38,7 +38,7 @@ export type MachineForm = ReturnType<typeof MACHINE.empty>;
 
 /** An entry of either list: its text for the list view and the row it is stored as. */
 export interface Entry<R> {
-  readonly text: string;
+  readonly objDescription: string;
   readonly row: R;
 }
 
@@ -66,7 +66,7 @@ export function workerFailure(f: WorkerForm): CheckFailure | null {
 export function workerEntry(f: WorkerForm): Entry<WorkerRow> {
   const Descricao = storedText(f.colaborador.Descricao);
   return {
-    text: `Colaborador: ${Descricao}\n${f.horaInicial.text} até ${f.horaFinal.text}`,
+    objDescription: `Colaborador: ${Descricao}\n${f.horaInicial.text} até ${f.horaFinal.text}`,
     row: { Codigo: f.colaborador.Codigo, Descricao, HoraInicial: f.horaInicial.text, HoraFinal: f.horaFinal.text },
   };
 }
@@ -94,7 +94,7 @@ export function machineFailure(f: MachineForm): CheckFailure | null {
 export function machineEntry(f: MachineForm): Entry<MachineRow> {
   const total = machineTotal(f);
   return {
-    text: `Equipamento: ${storedText(f.equipamento.Descricao)}\nTotal Hodômetro: ${fixed(total, 2)}`,
+    objDescription: `Equipamento: ${storedText(f.equipamento.Descricao)}\nTotal Hodômetro: ${fixed(total, 2)}`,
     row: {
       Codigo: f.equipamento.Codigo,
       HodometroInicial: readingOf(f.inicial),

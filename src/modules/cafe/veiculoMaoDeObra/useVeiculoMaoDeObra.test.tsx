@@ -26,15 +26,15 @@ it('shows the banner of the entry added last, until its time is up', async () =>
   try {
     act(() => result.current.workerForm.patch({ colaborador: { Codigo: 'C001', Descricao: 'João' }, horaInicial: { text: '07:00', valid: true }, horaFinal: { text: '17:00', valid: true } }));
     act(() => result.current.addWorker());
-    expect(result.current.workers.entries).toHaveLength(1);
-    expect(result.current.banner).toBe('geral.colaboradoradicionado');
+    expect(result.current.workers.items).toHaveLength(1);
+    expect(result.current.workers.bannerOn).toBe(true);
     act(() => jest.advanceTimersByTime(1000));
     act(() => result.current.machineForm.patch({ equipamento: { Codigo: 'SEC-01', Descricao: 'Secador 1' }, inicial: '100', final: '250' }));
     act(() => result.current.addMachine());
-    expect(result.current.banner).toBe('geral.equipamentoadicionado');
+    expect([result.current.workers.bannerOn, result.current.machines.bannerOn]).toEqual([false, true]);
     // The worker's time ends the banner, as one banner shows at a time.
     act(() => jest.advanceTimersByTime(500));
-    expect(result.current.banner).toBeNull();
+    expect([result.current.workers.bannerOn, result.current.machines.bannerOn]).toEqual([false, false]);
   } finally {
     jest.useRealTimers();
   }
