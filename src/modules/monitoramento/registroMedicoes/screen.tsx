@@ -10,7 +10,7 @@ import { BuscarPontoCaptacao } from '@/database/cadastros/PontoCaptacao';
 import { BuscarProjetoAmbiental } from '@/database/cadastros/ProjetoAmbiental';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
 import { translate } from '@/i18n';
-import { describedLines, devicePictures, PhotoAttachments, pickGate, storedAttachments } from '@/modules/families';
+import { checksOver, describedLines, devicePictures, PhotoAttachments, pickGate, storedAttachments } from '@/modules/families';
 
 import { itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
 import { HEADER, MEASUREMENT, MEASUREMENT_LINES, measurementChecks, type MedicoesForm, newRecord, PLAN, PLAN_LINES, planChecks, recordUpdate, saveChecks } from './rules';
@@ -61,7 +61,7 @@ export const registroMedicoes: ItemScreenOf<'RegistroMedicoes', MedicoesForm> = 
   empty: () => ({ ...HEADER.empty(), anexos: [] }),
   lists: [MEDICOES, PLANOS],
   // The save's checks read the header beside the measurements.
-  checks: saveChecks.map((c) => ({ ...c, test: (s) => c.test({ header: s.h, medicoes: s.lists.Medicoes ?? [] }) })),
+  checks: checksOver(saveChecks, (s) => ({ header: s.h, medicoes: s.lists.Medicoes ?? [] })),
   record: ({ h, lists }, closing, stamp) => newRecord(h, numbered(lists.Medicoes), numbered(lists.PlanoAcao), storedAttachments(h.anexos), closing, stamp),
   save: Store.GravarApontamento,
   twoStep: {
