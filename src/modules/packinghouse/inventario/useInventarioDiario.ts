@@ -8,11 +8,11 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { BuscarPosicaoDepositosByFilial } from '@/database/cadastros/PosicaoDepositos';
-import { chosen, onPart, passesChecks, type PickedRow, type Row, useFormState, useListsRecord, useMasterData, useSubItemList } from '@/modules/families';
+import { checksOver, chosen, onPart, type PickedRow, type Row, useEntryList, useFormState, useListsRecord, useMasterData } from '@/modules/families';
 
 import { keepDayAndTime } from '../frame/record';
 import { useFieldScan } from '../frame/scan';
-import { editWith, withItemForm } from '../frame/itemList';
+import { editWith } from '../frame/itemList';
 import { buildCaixa, caixaChecks, INVENTARIO, inventarioFromRecord, inventarioRecord, inventarioUpdate, type ItemInventario, positionsOf } from './rules';
 
 const Store = recordStores().InventarioDiario;
@@ -20,15 +20,19 @@ const Store = recordStores().InventarioDiario;
 export function useInventarioDiario() {
   const md = useMasterData({ colaboradores: BuscarColaboradores, plantas: BuscarPHPlanta, filiais: BuscarFiliais });
   const form = useFormState(INVENTARIO.empty);
-  const caixa = useFormState(() => ({ nCaixa: '' }));
-  const caixas = useSubItemList<ItemInventario>({ idRule: 'next', onClear: () => caixa.reset() });
+  const entry = useEntryList(
+    () => ({ nCaixa: '' }),
+    checksOver(caixaChecks, (f: { nCaixa: string }) => f.nCaixa),
+    (f, Id) => buildCaixa(f.nCaixa, Id),
+  );
+  const { form: caixa, list: caixas } = entry;
   // The deposit and position lists stay until another branch or deposit is chosen, through a save too.
   const [depositos, setDepositos] = useState<readonly Row[]>([]);
   const [posicoes, setPosicoes] = useState<readonly Row[]>([]);
 
   const { form: record, page } = useListsRecord(Store, {
     header: form,
-    lists: { items: withItemForm(caixas, caixa) },
+    lists: { items: entry },
     checks: onPart('header', INVENTARIO.checks),
     listSaved: Store.GetInventarioDiarioSalvo,
     remove: Store.DeletarInventarioDiario,
@@ -51,9 +55,5 @@ export function useInventarioDiario() {
   };
   const pickDeposito = (pick: PickedRow) => setPosicoes(positionsOf(pick));
   const startEdit = editWith(caixas, caixa, (item: ItemInventario) => ({ nCaixa: item.Caixa }));
-  const insert = () => {
-    const code = caixa.current().nCaixa;
-    if (passesChecks(caixaChecks, code)) caixas.insert((Id) => buildCaixa(code, Number(Id)));
-  };
-  return { form, choices: { ...md, depositos, posicoes }, caixa, caixas, scan, record, page, pickFilial, pickDeposito, startEdit, insert };
+  return { form, choices: { ...md, depositos, posicoes }, caixa, caixas, scan, record, page, pickFilial, pickDeposito, startEdit, insert: entry.insert };
 }
