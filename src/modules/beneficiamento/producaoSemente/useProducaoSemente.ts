@@ -10,9 +10,9 @@ import { BuscarSementeiraContabilizacao, GetSementeiraContabilizacao } from '@/d
 import { BuscarSementeiraVariedades, GetSementeiraVariedades } from '@/database/cadastros/SementeiraVariedades';
 import { BuscarSeparador } from '@/database/cadastros/Separador';
 import { getActualDate } from '@/app/core/utils';
-import { onPart, passesChecks, pickOf, type PickedRow, plainItems, useFormState, useListsRecord, useMasterData, useSubItemList } from '@/modules/families';
+import { checksOver, onPart, pickOf, type PickedRow, plainItems, useEntryList, useFormState, useListsRecord, useMasterData } from '@/modules/families';
 
-import { emptyItemForm, headerOf, ITEM_CHECKS, itemOf, PRODUCTION, type ProductionItem, productionRecord, productionUpdate, runTypes } from './rules';
+import { emptyItemForm, headerOf, ITEM_CHECKS, type ItemForm, itemOf, PRODUCTION, type ProductionItem, productionRecord, productionUpdate, runTypes } from './rules';
 
 const Store = recordStores().ProducaoSementeApt;
 
@@ -29,8 +29,12 @@ export function useProducaoSemente() {
   const md = useMasterData(PRODUCAO_LISTS);
   const types = useMemo(() => runTypes(), []);
   const header = useFormState(PRODUCTION.empty);
-  const item = useFormState(emptyItemForm);
-  const list = useSubItemList<ProductionItem>({ idRule: 'next', onClear: () => item.reset() });
+  // An item's checks and build read the run type chosen in the header.
+  const { form: item, list, insert } = useEntryList(
+    emptyItemForm,
+    checksOver(ITEM_CHECKS, (f: ItemForm) => ({ ...f, tipo: header.current().tipo })),
+    (f, Id) => itemOf(header.current().tipo, f, Id),
+  );
 
   // The accounting follows the variety last chosen; an older lookup arriving late is dropped.
   const lookup = useRef(0);
@@ -71,12 +75,6 @@ export function useProducaoSemente() {
       closedNew: { key: 'geral.apontamentoSucesso', style: 'info' },
     },
   });
-
-  const insert = () => {
-    const tipo = header.current().tipo;
-    if (!passesChecks(ITEM_CHECKS, { ...item.current(), tipo })) return;
-    list.insert((Id) => itemOf(tipo, item.current(), Number(Id)));
-  };
 
   return { md, choices: { ...md, tipos: types }, header, item, list, insert, form, saved, followVariety };
 }
