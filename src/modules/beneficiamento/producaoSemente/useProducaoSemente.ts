@@ -30,11 +30,8 @@ export function useProducaoSemente() {
   const types = useMemo(() => runTypes(), []);
   const header = useFormState(PRODUCTION.empty);
   // An item's checks and build read the run type chosen in the header.
-  const { form: item, list, insert } = useEntryList(
-    emptyItemForm,
-    checksOver(ITEM_CHECKS, (f: ItemForm) => ({ ...f, tipo: header.current().tipo })),
-    (f, Id) => itemOf(header.current().tipo, f, Id),
-  );
+  const tipoWith = (f: ItemForm) => ({ ...f, tipo: header.current().tipo });
+  const { form: item, list, insert } = useEntryList(emptyItemForm, checksOver(ITEM_CHECKS, tipoWith), (f, Id) => itemOf(header.current().tipo, f, Id));
 
   // The accounting follows the variety last chosen; an older lookup arriving late is dropped.
   const lookup = useRef(0);

@@ -20,11 +20,7 @@ const Store = recordStores().InventarioDiario;
 export function useInventarioDiario() {
   const md = useMasterData({ colaboradores: BuscarColaboradores, plantas: BuscarPHPlanta, filiais: BuscarFiliais });
   const form = useFormState(INVENTARIO.empty);
-  const entry = useEntryList(
-    () => ({ nCaixa: '' }),
-    checksOver(caixaChecks, (f: { nCaixa: string }) => f.nCaixa),
-    (f, Id) => buildCaixa(f.nCaixa, Id),
-  );
+  const entry = useEntryList(() => ({ nCaixa: '' }), checksOver(caixaChecks, (f: { nCaixa: string }) => f.nCaixa), (f, Id) => buildCaixa(f.nCaixa, Id));
   const { form: caixa, list: caixas } = entry;
   // The deposit and position lists stay until another branch or deposit is chosen, through a save too.
   const [depositos, setDepositos] = useState<readonly Row[]>([]);
