@@ -167,8 +167,10 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
     if (keptNow) setKeptRows((prev) => ({ ...prev, ...keptNow }));
     form.reset({ ...next, ...cfg.derive?.(next, name, choices) });
     notify(cfg.notice?.(next, name, choices) ?? null);
-    if (cfg.followOnPick?.some(([, field]) => field === name)) setPicked((p) => ({ ...p, [name]: value }));
-    if (cfg.followEveryPick && cfg.followOnPick?.some(([, field]) => field === name)) setPicks((n) => n + 1);
+    if (cfg.followOnPick?.some(([, field]) => field === name)) {
+      setPicked((p) => ({ ...p, [name]: value }));
+      if (cfg.followEveryPick) setPicks((n) => n + 1);
+    }
   };
 
   /** The form and the lists filled (a continued record's, or emptied after a save), every dialog emptied. */
