@@ -183,4 +183,24 @@ describe('the trough reading', () => {
     await waitFor(() => expect(screen.getByTestId('lc-trato').props.value).toBe(''));
     expect(screen.getByTestId('lc-turno')).toHaveTextContent(new RegExp(translate('leituraCocho.diurno')));
   });
+
+  it('fills a late consumption answer into the pen it was asked for only', async () => {
+    let answer: () => void = () => undefined;
+    const late = (call: { url: string }) => new Promise<ReturnType<typeof feedings>>((resolve) => (answer = () => resolve(feedings(call))));
+    await open(pecuariaScreens.LeituraCocho as ComponentType<object>, late, LOCAL);
+    await screen.findByTestId('leitura-cocho');
+    await choose('lc-fazenda');
+    await act(async () => fireEvent.press(screen.getByTestId('list-section-insert')));
+    await search('lc-curral', 'Sede');
+    await act(async () => fireEvent.press(await screen.findByTestId('lc-carregar-consumos')));
+    // The farm's other pen.
+    fireEvent.press(screen.getByTestId('lc-curral'));
+    fireEvent.press(await screen.findByTestId('lc-curral-search-row-1'));
+    expect(screen.getByText('Curral de engorda 02')).toBeTruthy();
+    await act(async () => answer());
+    expect(screen.queryByTestId('lc-consumo-1')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('lc-carregar-consumos')));
+    await act(async () => answer());
+    expect(screen.getByTestId('lc-consumo-1').props.value).toBe('2.50');
+  });
 });

@@ -1,6 +1,6 @@
 // Trough reading: farm, feedlot, shift and time, then one item per pen read,
 // with the consumption per animal of the five days before when online; stored at once.
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useServices } from '@/app/core/services';
 import { getActualDate, getTime } from '@/app/core/utils';
@@ -36,6 +36,11 @@ function Consumptions({ values, set, choices, h }: Parameters<DialogInset<PenFie
   const online = useNetworkState()?.isConnected === true;
   const [loading, setLoading] = useState(false);
   const consumos = values.consumos;
+  // The pen the dialog shows now (none once it is closed and emptied): a late answer fills the pen it was asked for only.
+  const shownPen = useRef(values.curral.Codigo);
+  useEffect(() => {
+    shownPen.current = values.curral.Codigo;
+  });
 
   const load = async () => {
     if (!chosen(values.curral)) return alert(translate('pecuaria.alimentacao.informeCurral'));
@@ -51,6 +56,7 @@ function Consumptions({ values, set, choices, h }: Parameters<DialogInset<PenFie
         const reason = failureReason(answer.error) || errorText(answer.error);
         return alert(`${translate('geral.erroGenerico')}: ${reason}`);
       }
+      if (shownPen.current !== pen) return;
       try {
         set('consumos', consumptions(answer.rows, pen, storedText(h.data)));
       } catch (e) {
