@@ -2,7 +2,7 @@
 // per entry list with its dialog and list, and the record's buttons (a screen
 // stored at once draws its own save button; a two-step screen offers its saved
 // records on opening).
-import type { ReactElement, ReactNode } from 'react';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, Vibration } from 'react-native';
 
 import { ButtonOutlined, Scaner, type ScanEvent } from '@/components';
@@ -28,14 +28,22 @@ export function entryList<K extends string, F extends object, D extends Values>(
   // The dialog's values are those its own opening values began, with the fields its dialog set.
   const own = Object.keys(setup.initial());
   const isOwn = (v: Values): v is D => own.every((field) => field in v);
+  // The dialog's own content goes after its field: the fields up to it are drawn before it, the rest after.
+  const inset = setup.inset;
+  const cut = inset ? setup.fields.findIndex((f) => f.name === inset.after) + 1 : setup.fields.length;
   return {
     ...setup,
     // Runs of fields drawn apart where some number fields show their fault under them.
-    dialog: ({ values, set, choices, editing, testID }) =>
+    dialog: ({ values, set, choices, editing, testID, h }) =>
       isOwn(values) ? (
         <>
-          {keyboardRuns(setup.fields, setup.unsignedNumbers ?? []).map((run) => (
-            <FieldList key={run.fields[0].name} fields={run.fields} form={{ values, set }} choices={choices} editing={editing} signedNumbers={run.signed} testID={testID} />
+          {[setup.fields.slice(0, cut), setup.fields.slice(cut)].map((part, i) => (
+            <Fragment key={i}>
+              {i === 1 && inset ? <inset.Content values={values} set={set} choices={choices} h={h} /> : null}
+              {keyboardRuns(part, setup.unsignedNumbers ?? []).map((run) => (
+                <FieldList key={run.fields[0].name} fields={run.fields} form={{ values, set }} choices={choices} editing={editing} signedNumbers={run.signed} testID={testID} />
+              ))}
+            </Fragment>
           ))}
         </>
       ) : null,
@@ -81,7 +89,7 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
             onEditPress={s.edit(listDef)}
             testID={sectionID}
           >
-            {listDef.dialog({ values: s.entryValues(listDef), set: (n, v) => s.setEntryField(listDef.key, n, v), choices: s.choices, editing, testID: listDef.fieldsTestID ?? sectionID })}
+            {listDef.dialog({ values: s.entryValues(listDef), set: (n, v) => s.setEntryField(listDef.key, n, v), choices: s.choices, editing, testID: listDef.fieldsTestID ?? sectionID, h: s.form.values })}
           </SubItemSection>
         );
       })}

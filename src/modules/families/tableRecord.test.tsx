@@ -20,7 +20,7 @@ import type { PickedRow } from './primitives';
 import { itemLine } from './RemovableItem';
 import { isRecord } from './shapes';
 import { entryList, tableRecordScreen } from './TableRecordScreen';
-import { type Lists, type OpenRecordOf, storedEntries, type TableScreenOf } from './tableRecord';
+import { codeAt, type Lists, type OpenRecordOf, storedEntries, type TableScreenOf, type Values } from './tableRecord';
 import { useTableRecord, useTableTwoStep } from './useTableRecord';
 import { RECORD_FORM_PRESETS } from './useRecordForm';
 import type { FieldDescriptor } from './FieldList';
@@ -790,5 +790,56 @@ describe('checks that see the choice lists', () => {
     });
     expect(seen).toHaveBeenCalledTimes(1);
     expect(seen.mock.calls[0][0]?.fazendas).toEqual(farms);
+  });
+});
+
+describe('an entry dialog refused with a text of the list\'s own', () => {
+  const ASKING = { ...SOWS, gate: (s: { h: object }) => (Reflect.get(s.h, 'nota') === 'fechada' ? { message: 'geral.selecioneItem', style: 'info' } as const : null), gateSaid: (s: { h: object }) => (codeAt(s.h, 'fazenda') === '' ? { text: { literal: 'Escolha a fazenda' }, style: 'info' } as const : null) };
+
+  it('says its text as written until the farm is picked, after the gate\'s own notice has passed', async () => {
+    const h = await open(() => useTableRecord({ ...TABLE, lists: [ASKING] }));
+    act(() => h.current.set('nota', 'fechada'));
+    expect(h.current.gateOf(ASKING)()).toBe(false);
+    expect(mockSnack.mock.calls.map(([m]) => m)).toEqual([{ text: translate('geral.selecioneItem'), type: 'info' }]);
+    act(() => h.current.set('nota', ''));
+    expect(h.current.gateOf(ASKING)()).toBe(false);
+    expect(mockSnack).toHaveBeenLastCalledWith({ text: 'Escolha a fazenda', type: 'info' });
+    act(() => h.current.set('fazenda', farm));
+    expect(h.current.gateOf(ASKING)()).toBe(true);
+    expect(mockSnack).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('what a dialog draws of its own between its fields', () => {
+  const Weigh = ({ values, set, h }: { values: { matriz: string }; set(name: string, value: unknown): void; h: Values }) => (
+    <ButtonOutlined label={`${values.matriz} em ${codeAt(h, 'fazenda')}`} onPress={() => set('peso', '7')} testID="pesar" />
+  );
+  const WEIGHED = entryList({ ...SOWS, staysOpen: false, editForm: undefined, inset: { after: 'matriz', Content: Weigh } });
+
+  it('is drawn after its field, over the dialog\'s values and the main form, and sets the dialog\'s values', async () => {
+    await draw(tableRecordScreen({ ...TABLE, lists: [WEIGHED] }));
+    fireEvent.press(await screen.findByTestId('tabela-fazenda'));
+    const farmRow = await within(screen.getByTestId('tabela-fazenda-modal')).findByText(/Fazenda 1/);
+    await act(async () => fireEvent.press(farmRow));
+    await act(async () => fireEvent.press(within(screen.getByTestId('tabela-ListaMatrizes')).getByTestId('list-section-insert')));
+    fireEvent.changeText(screen.getByTestId('tabela-ListaMatrizes-matriz'), 'M4');
+    const order = screen.queryAllByTestId(/^(pesar|tabela-ListaMatrizes-(matriz|peso))$/).map((n) => String(n.props.testID));
+    expect(order.filter((id, i) => order.indexOf(id) === i)).toEqual(['tabela-ListaMatrizes-matriz', 'pesar', 'tabela-ListaMatrizes-peso']);
+    expect(screen.getByText(/^M4 em F1$/i)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pesar'));
+    expect(screen.getByTestId('tabela-ListaMatrizes-peso').props.value).toBe('7');
+  });
+});
+
+describe('the form after a save, where it is not the empty one', () => {
+  it('is the one the screen gives from the form saved, the kept fields left to it', async () => {
+    const h = await open(() => useTableRecord({ ...TABLE, lists: [], cleared: (before) => ({ fazenda: before.fazenda, nota: '' }) }));
+    act(() => h.current.set('fazenda', farm));
+    act(() => h.current.set('nota', 'fica'));
+    await act(async () => {
+      await h.current.record.press(false);
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(h.current.form.values).toEqual({ fazenda: farm, nota: '' });
   });
 });

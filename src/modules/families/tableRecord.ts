@@ -154,7 +154,11 @@ export interface EntryListSetup<K extends string, F extends object, D> {
   readonly section?: TranslationKey;
   /** Refuses to open the entry dialog (a notice), or null. */
   gate?(s: TableState): CheckFailure | null;
+  /** Refuses to open the entry dialog with a message that may be a text shown as written, or null. */
+  gateSaid?(s: TableState): Said | null;
   readonly fields: readonly FieldDescriptor<NoInfer<D>>[];
+  /** What the dialog draws of its own after one of its fields. */
+  readonly inset?: DialogInset<NoInfer<D>>;
   /** The dialog's values when the screen opens. */
   readonly initial: () => D;
   /** The dialog's values after an insert, a save or a continued record, when they differ from the opening ones (an hour kept). */
@@ -188,10 +192,21 @@ export interface EntryListSetup<K extends string, F extends object, D> {
   readonly editForm?: (item: SubItem, fixed: FixedPicks) => NoInfer<D>;
 }
 
+/**
+ * What a dialog draws of its own between its fields (an online query with its button and its
+ * loading state): after the field `after`, a component given the dialog's values and their
+ * setter, the lists and the main form's values.
+ */
+export interface DialogInset<D> {
+  readonly after: keyof D & string;
+  readonly Content: (props: { readonly values: D; set(name: string, value: unknown): void; readonly choices: Lists; readonly h: Values }) => ReactElement | null;
+}
+
 /** An entry list as the frame runs it, whatever its dialog's values: written by `entryList`. */
 export interface EntryList<K extends string = string, F extends object = object>
   extends Pick<EntryListSetup<K, F, never>, 'key' | 'testID' | 'fieldsTestID' | 'caption' | 'section' | 'linesEnded' | 'numbersAsTyped' | 'staysOpen' | 'clearOnClose' | 'clearOnOpen' | 'copyId'> {
   gate?(s: TableState): CheckFailure | null;
+  gateSaid?(s: TableState): Said | null;
   readonly fields: readonly AnyField[];
   initial(): Values;
   cleared?(before: Values): Values;
@@ -201,8 +216,8 @@ export interface EntryList<K extends string = string, F extends object = object>
   notice?(v: Values, name: string, lists: Lists): CheckFailure | null;
   computed?(v: Values, h: Values, lists: Lists): Values;
   editForm?(item: SubItem, fixed: FixedPicks): Values;
-  /** The dialog's fields, drawn over its values. */
-  dialog(props: { readonly values: Values; set(name: string, value: unknown): void; readonly choices: Lists; readonly editing: boolean; readonly testID: string }): ReactElement | null;
+  /** The dialog's fields, drawn over its values (`h`: the main form's). */
+  dialog(props: { readonly values: Values; set(name: string, value: unknown): void; readonly choices: Lists; readonly editing: boolean; readonly testID: string; readonly h: Values }): ReactElement | null;
 }
 
 /** An entry list of a record of type `N`: one of its list fields, each entry of that field's child type. */
@@ -302,6 +317,8 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly empty: (fixed: FixedPicks) => V;
   /** Fields that keep their value after a save. */
   readonly keep?: readonly (keyof V & string)[];
+  /** The form after a save, where it is not the empty form with the kept fields (`before`: the form saved). */
+  readonly cleared?: (before: V) => V;
   /** Choices made of the lists and the current values (sow candidates, places of a type); `entries` are the open dialogs' values. */
   readonly choices?: (lists: Lists, h: V, entries: Readonly<Record<string, Values>>) => Lists;
   /** A message a change of `name` shows (a farm without sheds). */

@@ -198,15 +198,18 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   const reset = () => {
     const before = form.current();
     const kept = (cfg.keep ?? []).reduce((h: V, f) => ({ ...h, [f]: before[f] }), cfg.empty(fixed));
-    fill(kept, {});
+    fill(cfg.cleared ? cfg.cleared(before) : kept, {});
   };
 
   /** The section's insert button: the gate's notice, or the dialog. */
   const gateOf = (listDef: EntryList) => () => {
     const failure = listDef.gate?.(state()) ?? null;
     notify(failure);
-    if (failure === null && listDef.clearOnOpen) entries.set(listDef.key, listDef.initial());
-    return failure === null;
+    // A refusal the list writes itself, checked once its notice has passed.
+    const said = failure === null ? (listDef.gateSaid?.(state()) ?? null) : null;
+    notifySaid(said);
+    if (failure === null && said === null && listDef.clearOnOpen) entries.set(listDef.key, listDef.initial());
+    return failure === null && said === null;
   };
 
   /** A dialog's values with those that follow the main form. */
