@@ -843,3 +843,29 @@ describe('the form after a save, where it is not the empty one', () => {
     expect(h.current.form.values).toEqual({ fazenda: farm, nota: '' });
   });
 });
+
+describe('fields a changed value empties', () => {
+  type Farmed = Form & { readonly talhao: PickedRow; readonly pasto: PickedRow };
+  const plot = { Codigo: 'T1', Descricao: 'Talhão 1' };
+  const pasture = { Codigo: 'P1', Descricao: 'Pasto 1' };
+  const CASCADING: TableScreenOf<'RegistroCio', Farmed, object, { Id: number }> = {
+    ...TABLE,
+    lists: [],
+    empty: () => ({ fazenda: noFarm, nota: '', talhao: noFarm, pasto: noFarm }),
+    // A plot and a pasture exclude each other: the cycle empties neither the field picked nor the farm.
+    dependents: { fazenda: ['talhao', 'pasto'], talhao: ['pasto'], pasto: ['talhao'] },
+  };
+
+  it('empties them, with theirs in turn, only when the value changes', async () => {
+    const h = await open(() => useTableRecord(CASCADING));
+    act(() => h.current.set('fazenda', farm));
+    act(() => h.current.set('talhao', plot));
+    // The same farm picked again (or its search closed without a pick) keeps the plot.
+    act(() => h.current.set('fazenda', { ...farm }));
+    expect(h.current.form.values.talhao).toEqual(plot);
+    act(() => h.current.set('pasto', pasture));
+    expect(h.current.form.values).toMatchObject({ fazenda: farm, talhao: noFarm, pasto: pasture });
+    act(() => h.current.set('fazenda', { Codigo: 'F2', Descricao: 'Fazenda 2' }));
+    expect(h.current.form.values).toMatchObject({ fazenda: { Codigo: 'F2' }, talhao: noFarm, pasto: noFarm });
+  });
+});

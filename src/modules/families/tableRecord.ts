@@ -15,6 +15,7 @@ import { type Check, type CheckFailure, MENSAGEM_SISTEMA, type MessageStyle } fr
 import type { ErpSaveConfig } from './erpSave';
 import type { FieldDescriptor, FieldOverride } from './FieldList';
 import type { FixedTable } from './fixedRows';
+import { type Dependents, sameValue } from './formState';
 import { isNumberText } from './numbers';
 import type { Attachment, PictureSource } from './photos';
 import { chosen, isPick, isTime, type PickedRow, pickText, type RecordStamp, storedText } from './primitives';
@@ -317,6 +318,11 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly empty: (fixed: FixedPicks) => V;
   /** Fields that keep their value after a save. */
   readonly keep?: readonly (keyof V & string)[];
+  /**
+   * The fields a changed value empties, with theirs in turn, as `useFormState` takes them: the same
+   * row picked again (or a search closed without a pick) empties none (a new farm empties its animal).
+   */
+  readonly dependents?: Dependents<V>;
   /** The form after a save, where it is not the empty form with the kept fields (`before`: the form saved). */
   readonly cleared?: (before: V) => V;
   /** Choices made of the lists and the current values (sow candidates, places of a type); `entries` are the open dialogs' values. */
@@ -499,3 +505,25 @@ export function copyEntries(listDef: Pick<EntryList, 'copyId'>, items: readonly 
 
 /** A dialog's values after an insert, a save or a continued record. */
 export const clearedEntry = (listDef: EntryList, before: Values): Values => (listDef.cleared ? listDef.cleared(before) : listDef.initial());
+
+/**
+ * The fields a change of `name` to `value` empties, by name, with their empty values: none when the
+ * value is the same (a pick by its code); the changed field itself is never emptied by a cycle.
+ */
+export function emptiedDependents<V extends Values>(before: V, name: string, value: unknown, dependents: Dependents<V>, blank: V): Values {
+  if (sameValue(before[name], value)) return {};
+  const by = new Map(Object.entries(dependents));
+  const seen = new Set<string>([name]);
+  const out: Record<string, unknown> = {};
+  const visit = (field: string) => {
+    for (const d of by.get(field) ?? []) {
+      const key = String(d);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      out[key] = blank[key];
+      visit(key);
+    }
+  };
+  visit(name);
+  return out;
+}

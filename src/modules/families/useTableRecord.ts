@@ -17,7 +17,7 @@ import type { RecordStamp } from './primitives';
 import { errorText } from './shapes';
 import { plainItems, type SubItem } from './subItems';
 import {
-  buildEntry, clearedEntry, codeAt, type EntriesOf, type EntryFollowedList, type EntryList, type ErpTableScreenOf, type FixedPicks, type FollowedList, type Lists, numberFieldsCheck, type OpenRecordOf, type Row, type Said, showSaid, type TableFormOf, type TableScreenOf, type TableState,
+  buildEntry, clearedEntry, codeAt, emptiedDependents, type EntriesOf, type EntryFollowedList, type EntryList, type ErpTableScreenOf, type FixedPicks, type FollowedList, type Lists, numberFieldsCheck, type OpenRecordOf, type Row, type Said, showSaid, type TableFormOf, type TableScreenOf, type TableState,
   type TableStateOf, type Values,
 } from './tableRecord';
 import { useErpSave } from './useErpSave';
@@ -162,7 +162,8 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   };
 
   const set = (name: string, value: unknown) => {
-    const next: V = { ...form.current(), [name]: value };
+    const dependents = cfg.dependents ? emptiedDependents(form.current(), name, value, cfg.dependents, cfg.empty(fixed)) : {};
+    const next: V = { ...form.current(), [name]: value, ...dependents };
     const keptNow = cfg.keptLists?.(next, name, choices, form.current());
     if (keptNow) setKeptRows((prev) => ({ ...prev, ...keptNow }));
     form.reset({ ...next, ...cfg.derive?.(next, name, choices) });
