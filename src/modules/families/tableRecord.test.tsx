@@ -792,3 +792,17 @@ describe('checks that see the choice lists', () => {
     expect(seen.mock.calls[0][0]?.fazendas).toEqual(farms);
   });
 });
+
+describe('the form after a save', () => {
+  it('is the one the screen gives from the form saved, where it gives one', async () => {
+    const cleared = (before: Form): Form => ({ fazenda: noFarm, nota: `${before.nota}, depois` });
+    const h = await open(() => useTableRecord({ ...TABLE, cleared }));
+    act(() => h.current.set('fazenda', farm));
+    act(() => h.current.set('nota', 'salva'));
+    await act(async () => {
+      await h.current.record.press(false);
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(h.current.form.values).toEqual({ fazenda: noFarm, nota: 'salva, depois' });
+  });
+});

@@ -302,6 +302,8 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly empty: (fixed: FixedPicks) => V;
   /** Fields that keep their value after a save. */
   readonly keep?: readonly (keyof V & string)[];
+  /** The form after a save, given the one saved, where it is not the empty form with the `keep` fields (a time's validity flag kept). */
+  readonly cleared?: (before: V) => V;
   /** Choices made of the lists and the current values (sow candidates, places of a type); `entries` are the open dialogs' values. */
   readonly choices?: (lists: Lists, h: V, entries: Readonly<Record<string, Values>>) => Lists;
   /** A message a change of `name` shows (a farm without sheds). */

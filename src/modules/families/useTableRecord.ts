@@ -197,6 +197,11 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   // The form empties but for the fields the screen keeps.
   const reset = () => {
     const before = form.current();
+    // The screen's own form after a save, where it gives one.
+    if (cfg.cleared) {
+      fill(cfg.cleared(before), {});
+      return;
+    }
     const kept = (cfg.keep ?? []).reduce((h: V, f) => ({ ...h, [f]: before[f] }), cfg.empty(fixed));
     fill(kept, {});
   };
