@@ -1,6 +1,6 @@
 // The screens the Packing House module builds, keyed as its stack's routes name
 // them. Only the module's definition imports this file, lazily.
-import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
+import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules/families';
 
 import { InspecaoFinalScreen } from './inspecao/InspecaoFinalScreen';
 import { InspecaoQualidadeScreen } from './inspecao/InspecaoQualidadeScreen';
@@ -9,7 +9,7 @@ import { RemontaPalletsScreen } from './remonta/RemontaPalletsScreen';
 import { InventarioDiarioScreen } from './inventario/InventarioDiarioScreen';
 import { PackingHArmazenamentoScreen } from './armazenamento/PackingHArmazenamentoScreen';
 import { RomaneioCargaScreen } from './romaneio/RomaneioCargaScreen';
-import { PackingHRecepcaoScreen } from './recepcao/PackingHRecepcaoScreen';
+import { recepcao } from './recepcao/screen';
 import { ProcessamentoPHScreen } from './processamento/ProcessamentoPHScreen';
 import { packingMenuConfig } from './menu';
 
@@ -22,6 +22,6 @@ export const packingScreens: ScreenTable = {
   InventarioDiario: InventarioDiarioScreen,
   PackingHArmazenamento: PackingHArmazenamentoScreen,
   RomaneioCarga: RomaneioCargaScreen,
-  PackingHRecepcao: PackingHRecepcaoScreen,
+  PackingHRecepcao: tableRecordScreen(recepcao),
   ProcessamentoPH: ProcessamentoPHScreen,
 };
