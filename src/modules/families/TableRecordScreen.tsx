@@ -10,6 +10,7 @@ import type { TypeName } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 
 import { BusyOverlay, TapShield } from './BusyOverlay';
+import { CodeReaderOverlay } from './CodeReaderOverlay';
 import { ErpSaveButton } from './ErpFormButtons';
 import { FieldList } from './FieldList';
 import { InlineEntryList } from './InlineEntryList';
@@ -31,11 +32,11 @@ export function entryList<K extends string, F extends object, D extends Values>(
   return {
     ...setup,
     // Runs of fields drawn apart where some number fields show their fault under them.
-    dialog: ({ values, set, choices, editing, testID }) =>
+    dialog: ({ values, set, choices, editing, testID, readers }) =>
       isOwn(values) ? (
         <>
           {keyboardRuns(setup.fields, setup.unsignedNumbers ?? []).map((run) => (
-            <FieldList key={run.fields[0].name} fields={run.fields} form={{ values, set }} choices={choices} editing={editing} signedNumbers={run.signed} testID={testID} />
+            <FieldList key={run.fields[0].name} fields={run.fields} form={{ values, set }} choices={choices} editing={editing} signedNumbers={run.signed} readers={readers} testID={testID} />
           ))}
         </>
       ) : null,
@@ -79,9 +80,10 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
             onInsertPress={s.add(listDef)}
             isEditable={listDef.editForm !== undefined}
             onEditPress={s.edit(listDef)}
+            insertLabels={listDef.insertLabels}
             testID={sectionID}
           >
-            {listDef.dialog({ values: s.entryValues(listDef), set: (n, v) => s.setEntryField(listDef.key, n, v), choices: s.choices, editing, testID: listDef.fieldsTestID ?? sectionID })}
+            {listDef.dialog({ values: s.entryValues(listDef), set: (n, v) => s.setEntryField(listDef.key, n, v), choices: s.choices, editing, testID: listDef.fieldsTestID ?? sectionID, readers: s.entryReaders(listDef) })}
           </SubItemSection>
         );
       })}
@@ -98,6 +100,15 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
   const reader = codeReaders.find(([field]) => field === s.reading)?.[1];
   const readerButtons = codeReaders.length > 0 ? Object.fromEntries(codeReaders.map(([field]) => [field, () => s.toggleReader(field)])) : undefined;
   const busy = config.busyOverlay === true ? <BusyOverlay visible={s.busy} /> : undefined;
+  // A dialog field's bar-code reader, over the busy overlay while it is open.
+  const covers = s.entryReader.shown ? (
+    <>
+      {busy}
+      <CodeReaderOverlay reader={s.entryReader} barCodeFrame />
+    </>
+  ) : (
+    busy
+  );
   const testID = config.testID;
   const editing = s.record.editing;
   const own = s.saved === undefined;
@@ -125,7 +136,7 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
             <Scaner type={reader.square ? undefined : 'barCode'} onRead={(e) => s.readCode(readText(reader, e))} onBackPress={s.closeReader} />
           </>
         ) : (
-          busy
+          covers
         )
       }
     >
@@ -153,7 +164,7 @@ export function tableErpScreen<N extends TypeName, V extends Values, C>(config: 
   return function TableErpScreen() {
     const s = useTableErp(config);
     return (
-      <RecordScreen title={config.titleKey} testID={config.testID} buttons="own">
+      <RecordScreen title={config.titleKey} testID={config.testID} buttons="own" overlay={<CodeReaderOverlay reader={s.entryReader} barCodeFrame />}>
         {/* The ERP forms draw their number fields as such, each fault under its field. */}
         <TableBody config={config} s={s} editing={false} signedNumbers={false} after={config.after?.({ values: s.form.values, set: s.set })} />
         <ErpSaveButton save={s.save} testID={config.saveButton?.testID ?? 'record-save'} />

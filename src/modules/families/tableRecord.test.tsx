@@ -20,7 +20,7 @@ import type { PickedRow } from './primitives';
 import { itemLine } from './RemovableItem';
 import { isRecord } from './shapes';
 import { entryList, tableRecordScreen } from './TableRecordScreen';
-import { type Lists, type OpenRecordOf, storedEntries, type TableScreenOf } from './tableRecord';
+import { INSERT_EDIT_LABELS, type Lists, type OpenRecordOf, storedEntries, type TableScreenOf } from './tableRecord';
 import { useTableRecord, useTableTwoStep } from './useTableRecord';
 import { RECORD_FORM_PRESETS } from './useRecordForm';
 import type { FieldDescriptor } from './FieldList';
@@ -804,5 +804,35 @@ describe('the form after a save', () => {
     });
     expect(save).toHaveBeenCalledTimes(1);
     expect(h.current.form.values).toEqual({ fazenda: noFarm, nota: 'salva, depois' });
+  });
+});
+
+describe('an entry dialog\'s bar-code readers', () => {
+  const READ_SOWS = entryList({
+    key: 'ListaMatrizes',
+    testID: 'matrizes',
+    fields: [{ kind: 'text', name: 'matriz', label: 'suinoCultura.registroCio.matriz', placeholder: 'TextInput.Input', reader: { icon: 'barcode-scan' } }],
+    initial: () => ({ matriz: '' }),
+    checks: [],
+    lines: [{ name: 'matriz', label: 'suinoCultura.registroCio.matriz' }],
+    item: (v) => ({ Matriz: v.matriz, Observacao: '' }),
+    insertLabels: INSERT_EDIT_LABELS,
+    codeReaders: { matriz: { read: (text, _v, lists) => (text === '' ? null : { matriz: `${text}/${lists.fazendas?.length ?? 0}` }) } },
+  });
+
+  it('hide the dialog while they read; a read patches the dialog and shows it again, one the reader refuses leaves it hidden', async () => {
+    await draw(tableRecordScreen({ ...TABLE, lists: [READ_SOWS] }));
+    fireEvent.press(await screen.findByTestId('list-section-insert'));
+    expect(screen.getByText(translate('geral.Inserir'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('matrizes-ler-matriz'));
+    expect(screen.getByTestId('scanner')).toBeTruthy();
+    expect(screen.queryByTestId('matrizes-form-close')).toBeNull();
+    fireEvent(screen.getByTestId('code-scanner'), 'codeRead', 'M9', 'code-128');
+    await waitFor(() => expect(screen.getByTestId('matrizes-matriz').props.value).toBe('M9/1'));
+    expect(screen.queryByTestId('scanner')).toBeNull();
+    fireEvent.press(screen.getByTestId('matrizes-ler-matriz'));
+    fireEvent(screen.getByTestId('code-scanner'), 'codeRead', null, 'code-128');
+    await waitFor(() => expect(screen.queryByTestId('scanner')).toBeNull());
+    expect(screen.queryByTestId('matrizes-form-close')).toBeNull();
   });
 });

@@ -186,7 +186,22 @@ export interface EntryListSetup<K extends string, F extends object, D> {
   readonly copyId?: (position: number, mode: Mode) => number;
   /** The dialog's values that edit a stored entry; a list without it offers no edit. */
   readonly editForm?: (item: SubItem, fixed: FixedPicks) => NoInfer<D>;
+  /** Dialog fields whose reader button hides the dialog, its fields and mode kept, and opens the bar-code reader. */
+  readonly codeReaders?: { readonly [F in keyof NoInfer<D> & string]?: EntryCodeReader<NoInfer<D>> };
+  /** The dialog's insert button's labels, adding and editing, where they are not the kit's. */
+  readonly insertLabels?: readonly [insert: TranslationKey, edit: TranslationKey];
 }
+
+/**
+ * A dialog field's bar-code reader: the text read (a typed one without its blanks), the dialog's
+ * values and the lists give the patch of the dialog, which shows again; null leaves it hidden (the reader says why).
+ */
+export interface EntryCodeReader<D> {
+  read(text: string, v: D, lists: Lists): Partial<D> | null;
+}
+
+/** The insert button's labels of a dialog that adds and edits its entries ("Inserir", "Editar"). */
+export const INSERT_EDIT_LABELS = ['geral.Inserir', 'geral.Editar'] as const;
 
 /** An entry list as the frame runs it, whatever its dialog's values: written by `entryList`. */
 export interface EntryList<K extends string = string, F extends object = object>
@@ -201,8 +216,10 @@ export interface EntryList<K extends string = string, F extends object = object>
   notice?(v: Values, name: string, lists: Lists): CheckFailure | null;
   computed?(v: Values, h: Values, lists: Lists): Values;
   editForm?(item: SubItem, fixed: FixedPicks): Values;
-  /** The dialog's fields, drawn over its values. */
-  dialog(props: { readonly values: Values; set(name: string, value: unknown): void; readonly choices: Lists; readonly editing: boolean; readonly testID: string }): ReactElement | null;
+  /** The dialog's fields, drawn over its values (with their reader buttons, where some read codes). */
+  dialog(props: { readonly values: Values; set(name: string, value: unknown): void; readonly choices: Lists; readonly editing: boolean; readonly testID: string; readonly readers?: Readonly<Record<string, () => void>> }): ReactElement | null;
+  readonly codeReaders?: Readonly<Record<string, EntryCodeReader<Values> | undefined>>;
+  readonly insertLabels?: EntryListSetup<K, F, never>['insertLabels'];
 }
 
 /** An entry list of a record of type `N`: one of its list fields, each entry of that field's child type. */
