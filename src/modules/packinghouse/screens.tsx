@@ -7,7 +7,7 @@ import { InspecaoQualidadeScreen } from './inspecao/InspecaoQualidadeScreen';
 import { ComposicaoPalletScreen } from './composicao/ComposicaoPalletScreen';
 import { RemontaPalletsScreen } from './remonta/RemontaPalletsScreen';
 import { InventarioDiarioScreen } from './inventario/InventarioDiarioScreen';
-import { PackingHArmazenamentoScreen } from './armazenamento/PackingHArmazenamentoScreen';
+import { armazenamento } from './armazenamento/screen';
 import { RomaneioCargaScreen } from './romaneio/RomaneioCargaScreen';
 import { recepcao } from './recepcao/screen';
 import { ProcessamentoPHScreen } from './processamento/ProcessamentoPHScreen';
@@ -20,7 +20,7 @@ export const packingScreens: ScreenTable = {
   ComposicaoPallet: ComposicaoPalletScreen,
   RemontaPallets: RemontaPalletsScreen,
   InventarioDiario: InventarioDiarioScreen,
-  PackingHArmazenamento: PackingHArmazenamentoScreen,
+  PackingHArmazenamento: tableRecordScreen(armazenamento),
   RomaneioCarga: RomaneioCargaScreen,
   PackingHRecepcao: tableRecordScreen(recepcao),
   ProcessamentoPH: ProcessamentoPHScreen,

@@ -1,9 +1,10 @@
 // The daily inventory and the storage record: their checks, the items read, and the counts and summaries stored.
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { emptyPick, runChecks } from '@/modules/families';
+import { describeEntry, emptyPick, runChecks } from '@/modules/families';
 
-import { ARMAZENAMENTO, armazenamentoRecord, armazenamentoSummary, buildPair, pairChecks } from '../armazenamento/rules';
+import { ARMAZENAMENTO, armazenamentoRecord, armazenamentoSummary, PAIR, pairChecks } from '../armazenamento/rules';
+import { PAIRS } from '../armazenamento/screen';
 import { buildCaixa, caixaChecks, INVENTARIO, inventarioRecord, inventarioSummary, inventarioUpdate, positionsOf } from './rules';
 
 const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
@@ -79,7 +80,8 @@ describe('storage positions', () => {
   });
 
   it('stores the pairs from 0 with both codes as read, and the update layout as the storage record has it', () => {
-    const pairs = [buildPair({ pallet: 'PLT1', localizacao: 'A1' }, 2), buildPair({ pallet: 'PLT1', localizacao: 'B7' }, 4)];
+    const pair = (Id: number, f: { pallet: string; localizacao: string }) => ({ Id, ...PAIR.columns.write(f), objDescription: describeEntry(PAIRS, f) });
+    const pairs = [pair(2, { pallet: 'PLT1', localizacao: 'A1' }), pair(4, { pallet: 'PLT1', localizacao: 'B7' })];
     expect(pairs[0].objDescription).toBe(`${T('inspecaoFinal.pallet')}: PLT1\n${T('fitossanidade.localizacao')}: A1\n`);
     expect(armazenamentoRecord(form, pairs, true, stamp).Pallets.map((x) => [x.Id, x.Localizacao])).toEqual([[0, 'A1'], [1, 'B7']]);
     const e = ' '.repeat(8);
