@@ -6,7 +6,7 @@ import { InspecaoFinalScreen } from './inspecao/InspecaoFinalScreen';
 import { InspecaoQualidadeScreen } from './inspecao/InspecaoQualidadeScreen';
 import { ComposicaoPalletScreen } from './composicao/ComposicaoPalletScreen';
 import { RemontaPalletsScreen } from './remonta/RemontaPalletsScreen';
-import { InventarioDiarioScreen } from './inventario/InventarioDiarioScreen';
+import { inventario } from './inventario/screen';
 import { armazenamento } from './armazenamento/screen';
 import { RomaneioCargaScreen } from './romaneio/RomaneioCargaScreen';
 import { recepcao } from './recepcao/screen';
@@ -19,7 +19,7 @@ export const packingScreens: ScreenTable = {
   InspecaoFinal: InspecaoFinalScreen,
   ComposicaoPallet: ComposicaoPalletScreen,
   RemontaPallets: RemontaPalletsScreen,
-  InventarioDiario: InventarioDiarioScreen,
+  InventarioDiario: tableRecordScreen(inventario),
   PackingHArmazenamento: tableRecordScreen(armazenamento),
   RomaneioCarga: RomaneioCargaScreen,
   PackingHRecepcao: tableRecordScreen(recepcao),

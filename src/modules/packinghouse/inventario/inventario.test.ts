@@ -5,7 +5,8 @@ import { describeEntry, emptyPick, runChecks } from '@/modules/families';
 
 import { ARMAZENAMENTO, armazenamentoRecord, armazenamentoSummary, PAIR, pairChecks } from '../armazenamento/rules';
 import { PAIRS } from '../armazenamento/screen';
-import { buildCaixa, caixaChecks, INVENTARIO, inventarioRecord, inventarioSummary, inventarioUpdate, positionsOf } from './rules';
+import { caixaChecks, INVENTARIO, inventarioRecord, inventarioSummary, inventarioUpdate, positionsOf } from './rules';
+import { CAIXAS, inventario as screenTable } from './screen';
 
 const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'admin', NomeDispositivo: 'Tablet' };
@@ -37,7 +38,8 @@ describe('daily inventory', () => {
 
   it('a box needs a number; the same number read twice counts twice, in the record and in its update', () => {
     expect(runChecks(caixaChecks, '')?.message).toBe('inventarioDiario.necessarioCaixa');
-    const boxes = [buildCaixa('CX1', 1), buildCaixa('CX1', 2), buildCaixa('CX2', 5)];
+    const box = (Caixa: string, Id: number) => ({ Id, Caixa, objDescription: describeEntry(CAIXAS, { nCaixa: Caixa }) });
+    const boxes = [box('CX1', 1), box('CX1', 2), box('CX2', 5)];
     expect(boxes[0].objDescription).toBe(`${T('inspecaoFinal.nCaixa')}: CX1\n`);
     const record = inventarioRecord(inventario, boxes, false, stamp);
     expect(record).toMatchObject({ TotalCaixas: 3, CodPallet: '0001', CodDeposito: 'CF01', Localizacao: 'CF01-A1', DscLocalizacao: 'Posição A1', CodPackingHouse: 'PH01' });
@@ -56,6 +58,13 @@ describe('daily inventory', () => {
   it('a deposit offers its positions', () => {
     expect(positionsOf({ ...p('CF01'), Posicoes: [p('A1'), p('A2')] })).toEqual([p('A1'), p('A2')]);
     expect(positionsOf(emptyPick())).toEqual([]);
+  });
+
+  it('the deposit picked sets the positions offered, emptied by a deposit emptied; another field leaves them', () => {
+    const picked = { ...inventario, deposito: { ...p('CF02'), Posicoes: [p('B1')] } };
+    expect(screenTable.keptLists?.(picked, 'deposito', {}, inventario)).toEqual({ posicoes: [p('B1')] });
+    expect(screenTable.keptLists?.({ ...inventario, deposito: emptyPick() }, 'deposito', {}, inventario)).toEqual({ posicoes: [] });
+    expect(screenTable.keptLists?.(picked, 'localizacao', {}, inventario)).toBeNull();
   });
 });
 
