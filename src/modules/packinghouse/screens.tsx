@@ -4,7 +4,7 @@ import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules
 
 import { InspecaoFinalScreen } from './inspecao/InspecaoFinalScreen';
 import { InspecaoQualidadeScreen } from './inspecao/InspecaoQualidadeScreen';
-import { ComposicaoPalletScreen } from './composicao/ComposicaoPalletScreen';
+import { composicao } from './composicao/screen';
 import { RemontaPalletsScreen } from './remonta/RemontaPalletsScreen';
 import { inventario } from './inventario/screen';
 import { armazenamento } from './armazenamento/screen';
@@ -17,7 +17,7 @@ export const packingScreens: ScreenTable = {
   'PackingHouse/Menu': () => <ModuleMenuScreen config={packingMenuConfig} />,
   InspecaoQualidade: InspecaoQualidadeScreen,
   InspecaoFinal: InspecaoFinalScreen,
-  ComposicaoPallet: ComposicaoPalletScreen,
+  ComposicaoPallet: tableRecordScreen(composicao),
   RemontaPallets: RemontaPalletsScreen,
   InventarioDiario: tableRecordScreen(inventario),
   PackingHArmazenamento: tableRecordScreen(armazenamento),
