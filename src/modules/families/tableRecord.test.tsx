@@ -836,3 +836,21 @@ describe('an entry dialog\'s bar-code readers', () => {
     expect(screen.queryByTestId('matrizes-form-close')).toBeNull();
   });
 });
+
+describe('an entry\'s edit that reads the lists', () => {
+  it('finds the stored code\'s row again in the choice lists', async () => {
+    const FARMED = entryList({
+      key: 'ListaMatrizes',
+      fields: [{ kind: 'pick', name: 'fazenda', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'fazendas' }],
+      initial: () => ({ fazenda: noFarm }),
+      checks: [],
+      lines: [],
+      item: (v) => ({ Matriz: v.fazenda.Codigo, Observacao: '' }),
+      editForm: (item, _fixed, lists) => ({ fazenda: lists.fazendas?.some((f) => f.Codigo === item.Matriz) ? farm : noFarm }),
+    });
+    const h = await open(() => useTableRecord({ ...TABLE, lists: [FARMED] }));
+    act(() => h.current.lists.ListaMatrizes.setItems([{ Id: 0, Matriz: 'F1', Observacao: '', objDescription: '' }]));
+    act(() => h.current.edit(FARMED)(h.current.lists.ListaMatrizes.items[0]));
+    expect(h.current.entryValues(FARMED)).toEqual({ fazenda: farm });
+  });
+});

@@ -184,8 +184,8 @@ export interface EntryListSetup<K extends string, F extends object, D> {
   readonly computed?: (v: NoInfer<D>, h: Values, lists: Lists) => Partial<NoInfer<D>>;
   /** The stored copy's `Id`, when it is not the position. */
   readonly copyId?: (position: number, mode: Mode) => number;
-  /** The dialog's values that edit a stored entry; a list without it offers no edit. */
-  readonly editForm?: (item: SubItem, fixed: FixedPicks) => NoInfer<D>;
+  /** The dialog's values that edit a stored entry (the lists given, to find a stored code's row again); a list without it offers no edit. */
+  readonly editForm?: (item: SubItem, fixed: FixedPicks, lists: Lists) => NoInfer<D>;
   /** Dialog fields whose reader button hides the dialog, its fields and mode kept, and opens the bar-code reader. */
   readonly codeReaders?: { readonly [F in keyof NoInfer<D> & string]?: EntryCodeReader<NoInfer<D>> };
   /** The dialog's insert button's labels, adding and editing, where they are not the kit's. */
@@ -215,7 +215,8 @@ export interface EntryList<K extends string = string, F extends object = object>
   item(v: Values): F;
   notice?(v: Values, name: string, lists: Lists): CheckFailure | null;
   computed?(v: Values, h: Values, lists: Lists): Values;
-  editForm?(item: SubItem, fixed: FixedPicks): Values;
+  /** The frame gives the choice lists; a call that leaves them out reads an edit that needs none. */
+  editForm?(item: SubItem, fixed: FixedPicks, lists?: Lists): Values;
   /** The dialog's fields, drawn over its values (with their reader buttons, where some read codes). */
   dialog(props: { readonly values: Values; set(name: string, value: unknown): void; readonly choices: Lists; readonly editing: boolean; readonly testID: string; readonly readers?: Readonly<Record<string, () => void>> }): ReactElement | null;
   readonly codeReaders?: Readonly<Record<string, EntryCodeReader<Values> | undefined>>;

@@ -239,7 +239,7 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   /** An entry's edit: its values in the dialog, opened over the list. */
   const edit = (listDef: EntryList) => (item: SubItem) => {
     if (!listDef.editForm) return;
-    entries.set(listDef.key, listDef.editForm(item, fixed));
+    entries.set(listDef.key, listDef.editForm(item, fixed, choices));
     lists[listDef.key].closeList();
     lists[listDef.key].startEdit(item);
   };
