@@ -180,3 +180,14 @@ it('a storage pair\'s codes are read into its dialog, which hides while reading;
   expect(screen.queryByTestId('scanner')).toBeNull();
   expect(screen.queryByTestId('pa-pallets-form-close')).toBeNull();
 });
+
+it('a loading-list pallet read that names no pallet of the order only says so, and its dialog shows again', async () => {
+  await open('RomaneioCarga');
+  await screen.findByTestId('romaneio-carga');
+  fireEvent.press(screen.getByTestId('list-section-insert'));
+  fireEvent.press(screen.getByTestId('rc-pallet-scan'));
+  expect(screen.queryByTestId('rc-pallets-form-close')).toBeNull();
+  fireEvent(screen.getByTestId('code-scanner'), 'codeRead', 'PLT404', 'code-128');
+  await waitFor(() => expect(mockDialog).toHaveBeenCalledWith(translate('abastecimento.itemInvalido'), '', [{ label: 'OK' }]));
+  expect(await screen.findByTestId('rc-pallets-form-close')).toBeTruthy();
+});

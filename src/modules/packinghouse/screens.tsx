@@ -8,7 +8,7 @@ import { composicao } from './composicao/screen';
 import { RemontaPalletsScreen } from './remonta/RemontaPalletsScreen';
 import { inventario } from './inventario/screen';
 import { armazenamento } from './armazenamento/screen';
-import { RomaneioCargaScreen } from './romaneio/RomaneioCargaScreen';
+import { romaneio } from './romaneio/screen';
 import { recepcao } from './recepcao/screen';
 import { ProcessamentoPHScreen } from './processamento/ProcessamentoPHScreen';
 import { packingMenuConfig } from './menu';
@@ -21,7 +21,7 @@ export const packingScreens: ScreenTable = {
   RemontaPallets: RemontaPalletsScreen,
   InventarioDiario: tableRecordScreen(inventario),
   PackingHArmazenamento: tableRecordScreen(armazenamento),
-  RomaneioCarga: RomaneioCargaScreen,
+  RomaneioCarga: tableRecordScreen(romaneio),
   PackingHRecepcao: tableRecordScreen(recepcao),
   ProcessamentoPH: ProcessamentoPHScreen,
 };
