@@ -3,9 +3,9 @@
 // stored at once draws its own save button; a two-step screen offers its saved
 // records on opening).
 import type { ReactElement, ReactNode } from 'react';
-import { Keyboard, Vibration } from 'react-native';
+import { Keyboard, StyleSheet, Vibration } from 'react-native';
 
-import { ButtonOutlined, Scaner, type ScanEvent } from '@/components';
+import { ButtonOutlined, Scaner, type ScanEvent, Text } from '@/components';
 import type { TypeName } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 
@@ -35,6 +35,7 @@ export function entryList<K extends string, F extends object, D extends Values>(
     dialog: ({ values, set, choices, editing, testID, readers }) =>
       isOwn(values) ? (
         <>
+          {setup.title ? <Text label={translate(setup.title)} style={styles.dialogTitle} /> : null}
           {keyboardRuns(setup.fields, setup.unsignedNumbers ?? []).map((run) => (
             <FieldList key={run.fields[0].name} fields={run.fields} form={{ values, set }} choices={choices} editing={editing} signedNumbers={run.signed} readers={readers} testID={testID} />
           ))}
@@ -172,3 +173,7 @@ export function tableErpScreen<N extends TypeName, V extends Values, C>(config: 
     );
   };
 }
+
+const styles = StyleSheet.create({
+  dialogTitle: { fontWeight: 'bold', textAlign: 'center', marginVertical: 6 },
+});

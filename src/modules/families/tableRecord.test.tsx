@@ -854,3 +854,38 @@ describe('an entry\'s edit that reads the lists', () => {
     expect(h.current.entryValues(FARMED)).toEqual({ fazenda: farm });
   });
 });
+
+describe('a dialog\'s title', () => {
+  it('is drawn in bold over the dialog\'s fields, where its list gives one', async () => {
+    const TITLED = entryList({ key: 'ListaMatrizes', testID: 'matrizes', title: 'boletimColheita.colaboradores', fields: [], initial: () => ({}), checks: [], lines: [], item: () => ({ Matriz: '', Observacao: '' }) });
+    await draw(tableRecordScreen({ ...TABLE, lists: [TITLED] }));
+    expect(screen.queryByText(translate('boletimColheita.colaboradores'))).toBeNull();
+    fireEvent.press(await screen.findByTestId('list-section-insert'));
+    expect(screen.getByText(translate('boletimColheita.colaboradores'))).toBeTruthy();
+  });
+});
+
+describe('values read once a continued record is filled', () => {
+  it('are patched into the form when they answer; a failed read leaves the form', async () => {
+    const continued = async (refill: (v: Form) => Promise<Partial<Form>>) => {
+      const two: NonNullable<typeof TABLE.twoStep> = {
+        listSaved: () => Promise.resolve([{ ...SAVED, dataCriacao: '', Exportado: false, DataExportado: new Date(0), ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '', codExportacao: '' }]),
+        remove: () => Promise.resolve(true),
+        update: () => Promise.resolve(true),
+        updateRecord: (Id) => ({ Id }),
+        fromRecord: () => ({ fazenda: { Codigo: 'F1', Descricao: '' }, nota: 'continuada' }),
+        refill,
+      };
+      const h = await open(() => useTableTwoStep({ ...TABLE, twoStep: two }, two));
+      await waitFor(() => expect(h.current.saved.records).toHaveLength(1));
+      act(() => h.current.saved.choose(h.current.saved.records[0].Id, h.current.saved.records[0]));
+      await waitFor(() => expect(h.current.record.editing).toBe(true));
+      return h;
+    };
+    const read = await continued((v) => Promise.resolve({ fazenda: { Codigo: v.fazenda.Codigo, Descricao: 'Fazenda lida' } }));
+    await waitFor(() => expect(read.current.form.values).toEqual({ fazenda: { Codigo: 'F1', Descricao: 'Fazenda lida' }, nota: 'continuada' }));
+    const failed = await continued(() => Promise.reject(new Error('sem tabela')));
+    await act(async () => undefined);
+    expect(failed.current.form.values).toEqual({ fazenda: { Codigo: 'F1', Descricao: '' }, nota: 'continuada' });
+  });
+});

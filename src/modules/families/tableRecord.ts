@@ -190,6 +190,8 @@ export interface EntryListSetup<K extends string, F extends object, D> {
   readonly codeReaders?: { readonly [F in keyof NoInfer<D> & string]?: EntryCodeReader<NoInfer<D>> };
   /** The dialog's insert button's labels, adding and editing, where they are not the kit's. */
   readonly insertLabels?: readonly [insert: TranslationKey, edit: TranslationKey];
+  /** A bold title over the dialog's fields. */
+  readonly title?: TranslationKey;
 }
 
 /**
@@ -236,6 +238,8 @@ export interface TwoStepSetup<N extends TypeName, V, U> {
   readonly updateRecord: (Id: number, s: TableStateOf<N, V>, closing: boolean) => U | Promise<U>;
   /** The form of a continued record; its entries are the record's own list fields. */
   readonly fromRecord: (record: OpenRecordOf<N>, lists: Lists, fixed: FixedPicks) => V;
+  /** Values read once a continued record's form is filled (a description its row has now), patched in when they answer; a failed read changes nothing. */
+  readonly refill?: (v: V) => Promise<Partial<V>>;
   /** A record handed over by the route: continued with Encerrar alone, with both buttons, or not read ('none' unless given). */
   readonly handOver?: HandOver;
   /** The screen's own confirmations and messages over the two-step ones. */

@@ -349,7 +349,11 @@ export function useTableTwoStep<N extends TypeName, V extends Values, R, U>(cfg:
         }
       },
       remove: two.remove,
-      fill: (r) => frame.fill(two.fromRecord(r, frame.choicesRef.current, frame.fixed), r),
+      fill: (r) => {
+        const v = two.fromRecord(r, frame.choicesRef.current, frame.fixed);
+        frame.fill(v, r);
+        if (two.refill) void two.refill(v).then(frame.form.patch, () => undefined);
+      },
     },
   );
   // A record handed over by the route may be continued with Encerrar alone.
