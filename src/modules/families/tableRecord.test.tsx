@@ -20,7 +20,7 @@ import type { PickedRow } from './primitives';
 import { itemLine } from './RemovableItem';
 import { isRecord } from './shapes';
 import { entryList, tableRecordScreen } from './TableRecordScreen';
-import { codeAt, type Lists, type OpenRecordOf, storedEntries, type TableScreenOf, type Values } from './tableRecord';
+import { codeAt, INSERT_EDIT_LABELS, type Lists, type OpenRecordOf, storedEntries, type TableScreenOf, type Values } from './tableRecord';
 import { useTableRecord, useTableTwoStep } from './useTableRecord';
 import { RECORD_FORM_PRESETS } from './useRecordForm';
 import type { FieldDescriptor } from './FieldList';
@@ -867,5 +867,102 @@ describe('fields a changed value empties', () => {
     expect(h.current.form.values).toMatchObject({ fazenda: farm, talhao: noFarm, pasto: pasture });
     act(() => h.current.set('fazenda', { Codigo: 'F2', Descricao: 'Fazenda 2' }));
     expect(h.current.form.values).toMatchObject({ fazenda: { Codigo: 'F2' }, talhao: noFarm, pasto: noFarm });
+  });
+});
+
+describe('the form after a save', () => {
+  it('is the one the screen gives from the form saved, where it gives one', async () => {
+    const cleared = (before: Form): Form => ({ fazenda: noFarm, nota: `${before.nota}, depois` });
+    const h = await open(() => useTableRecord({ ...TABLE, cleared }));
+    act(() => h.current.set('fazenda', farm));
+    act(() => h.current.set('nota', 'salva'));
+    await act(async () => {
+      await h.current.record.press(false);
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(h.current.form.values).toEqual({ fazenda: noFarm, nota: 'salva, depois' });
+  });
+});
+
+describe('an entry dialog\'s bar-code readers', () => {
+  const READ_SOWS = entryList({
+    key: 'ListaMatrizes',
+    testID: 'matrizes',
+    fields: [{ kind: 'text', name: 'matriz', label: 'suinoCultura.registroCio.matriz', placeholder: 'TextInput.Input', reader: { icon: 'barcode-scan' } }],
+    initial: () => ({ matriz: '' }),
+    checks: [],
+    lines: [{ name: 'matriz', label: 'suinoCultura.registroCio.matriz' }],
+    item: (v) => ({ Matriz: v.matriz, Observacao: '' }),
+    insertLabels: INSERT_EDIT_LABELS,
+    codeReaders: { matriz: { read: (text, _v, lists) => (text === '' ? null : { matriz: `${text}/${lists.fazendas?.length ?? 0}` }) } },
+  });
+
+  it('hide the dialog while they read; a read patches the dialog and shows it again, one the reader refuses leaves it hidden', async () => {
+    await draw(tableRecordScreen({ ...TABLE, lists: [READ_SOWS] }));
+    fireEvent.press(await screen.findByTestId('list-section-insert'));
+    expect(screen.getByText(translate('geral.Inserir'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('matrizes-ler-matriz'));
+    expect(screen.getByTestId('scanner')).toBeTruthy();
+    expect(screen.queryByTestId('matrizes-form-close')).toBeNull();
+    fireEvent(screen.getByTestId('code-scanner'), 'codeRead', 'M9', 'code-128');
+    await waitFor(() => expect(screen.getByTestId('matrizes-matriz').props.value).toBe('M9/1'));
+    expect(screen.queryByTestId('scanner')).toBeNull();
+    fireEvent.press(screen.getByTestId('matrizes-ler-matriz'));
+    fireEvent(screen.getByTestId('code-scanner'), 'codeRead', null, 'code-128');
+    await waitFor(() => expect(screen.queryByTestId('scanner')).toBeNull());
+    expect(screen.queryByTestId('matrizes-form-close')).toBeNull();
+  });
+});
+
+describe('an entry\'s edit that reads the lists', () => {
+  it('finds the stored code\'s row again in the choice lists', async () => {
+    const FARMED = entryList({
+      key: 'ListaMatrizes',
+      fields: [{ kind: 'pick', name: 'fazenda', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'fazendas' }],
+      initial: () => ({ fazenda: noFarm }),
+      checks: [],
+      lines: [],
+      item: (v) => ({ Matriz: v.fazenda.Codigo, Observacao: '' }),
+      editForm: (item, _fixed, lists) => ({ fazenda: lists.fazendas?.some((f) => f.Codigo === item.Matriz) ? farm : noFarm }),
+    });
+    const h = await open(() => useTableRecord({ ...TABLE, lists: [FARMED] }));
+    act(() => h.current.lists.ListaMatrizes.setItems([{ Id: 0, Matriz: 'F1', Observacao: '', objDescription: '' }]));
+    act(() => h.current.edit(FARMED)(h.current.lists.ListaMatrizes.items[0]));
+    expect(h.current.entryValues(FARMED)).toEqual({ fazenda: farm });
+  });
+});
+
+describe('a dialog\'s title', () => {
+  it('is drawn in bold over the dialog\'s fields, where its list gives one', async () => {
+    const TITLED = entryList({ key: 'ListaMatrizes', testID: 'matrizes', title: 'boletimColheita.colaboradores', fields: [], initial: () => ({}), checks: [], lines: [], item: () => ({ Matriz: '', Observacao: '' }) });
+    await draw(tableRecordScreen({ ...TABLE, lists: [TITLED] }));
+    expect(screen.queryByText(translate('boletimColheita.colaboradores'))).toBeNull();
+    fireEvent.press(await screen.findByTestId('list-section-insert'));
+    expect(screen.getByText(translate('boletimColheita.colaboradores'))).toBeTruthy();
+  });
+});
+
+describe('values read once a continued record is filled', () => {
+  it('are patched into the form when they answer; a failed read leaves the form', async () => {
+    const continued = async (refill: (v: Form) => Promise<Partial<Form>>) => {
+      const two: NonNullable<typeof TABLE.twoStep> = {
+        listSaved: () => Promise.resolve([{ ...SAVED, dataCriacao: '', Exportado: false, DataExportado: new Date(0), ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '', codExportacao: '' }]),
+        remove: () => Promise.resolve(true),
+        update: () => Promise.resolve(true),
+        updateRecord: (Id) => ({ Id }),
+        fromRecord: () => ({ fazenda: { Codigo: 'F1', Descricao: '' }, nota: 'continuada' }),
+        refill,
+      };
+      const h = await open(() => useTableTwoStep({ ...TABLE, twoStep: two }, two));
+      await waitFor(() => expect(h.current.saved.records).toHaveLength(1));
+      act(() => h.current.saved.choose(h.current.saved.records[0].Id, h.current.saved.records[0]));
+      await waitFor(() => expect(h.current.record.editing).toBe(true));
+      return h;
+    };
+    const read = await continued((v) => Promise.resolve({ fazenda: { Codigo: v.fazenda.Codigo, Descricao: 'Fazenda lida' } }));
+    await waitFor(() => expect(read.current.form.values).toEqual({ fazenda: { Codigo: 'F1', Descricao: 'Fazenda lida' }, nota: 'continuada' }));
+    const failed = await continued(() => Promise.reject(new Error('sem tabela')));
+    await act(async () => undefined);
+    expect(failed.current.form.values).toEqual({ fazenda: { Codigo: 'F1', Descricao: '' }, nota: 'continuada' });
   });
 });

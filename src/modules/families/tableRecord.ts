@@ -189,8 +189,14 @@ export interface EntryListSetup<K extends string, F extends object, D> {
   readonly computed?: (v: NoInfer<D>, h: Values, lists: Lists) => Partial<NoInfer<D>>;
   /** The stored copy's `Id`, when it is not the position. */
   readonly copyId?: (position: number, mode: Mode) => number;
-  /** The dialog's values that edit a stored entry; a list without it offers no edit. */
-  readonly editForm?: (item: SubItem, fixed: FixedPicks) => NoInfer<D>;
+  /** The dialog's values that edit a stored entry (the lists given, to find a stored code's row again); a list without it offers no edit. */
+  readonly editForm?: (item: SubItem, fixed: FixedPicks, lists: Lists) => NoInfer<D>;
+  /** Dialog fields whose reader button hides the dialog, its fields and mode kept, and opens the bar-code reader. */
+  readonly codeReaders?: { readonly [F in keyof NoInfer<D> & string]?: EntryCodeReader<NoInfer<D>> };
+  /** The dialog's insert button's labels, adding and editing, where they are not the kit's. */
+  readonly insertLabels?: readonly [insert: TranslationKey, edit: TranslationKey];
+  /** A bold title over the dialog's fields. */
+  readonly title?: TranslationKey;
 }
 
 /**
@@ -202,6 +208,17 @@ export interface DialogInset<D> {
   readonly after: keyof D & string;
   readonly Content: (props: { readonly values: D; set(name: string, value: unknown): void; readonly choices: Lists; readonly h: Values }) => ReactElement | null;
 }
+
+/**
+ * A dialog field's bar-code reader: the text read (a typed one without its blanks), the dialog's
+ * values and the lists give the patch of the dialog, which shows again; null leaves it hidden (the reader says why).
+ */
+export interface EntryCodeReader<D> {
+  read(text: string, v: D, lists: Lists): Partial<D> | null;
+}
+
+/** The insert button's labels of a dialog that adds and edits its entries ("Inserir", "Editar"). */
+export const INSERT_EDIT_LABELS = ['geral.Inserir', 'geral.Editar'] as const;
 
 /** An entry list as the frame runs it, whatever its dialog's values: written by `entryList`. */
 export interface EntryList<K extends string = string, F extends object = object>
@@ -216,9 +233,12 @@ export interface EntryList<K extends string = string, F extends object = object>
   item(v: Values): F;
   notice?(v: Values, name: string, lists: Lists): CheckFailure | null;
   computed?(v: Values, h: Values, lists: Lists): Values;
-  editForm?(item: SubItem, fixed: FixedPicks): Values;
-  /** The dialog's fields, drawn over its values (`h`: the main form's). */
-  dialog(props: { readonly values: Values; set(name: string, value: unknown): void; readonly choices: Lists; readonly editing: boolean; readonly testID: string; readonly h: Values }): ReactElement | null;
+  /** The frame gives the choice lists; a call that leaves them out reads an edit that needs none. */
+  editForm?(item: SubItem, fixed: FixedPicks, lists?: Lists): Values;
+  /** The dialog's fields, drawn over its values (`h`: the main form's; with their reader buttons, where some read codes). */
+  dialog(props: { readonly values: Values; set(name: string, value: unknown): void; readonly choices: Lists; readonly editing: boolean; readonly testID: string; readonly h: Values; readonly readers?: Readonly<Record<string, () => void>> }): ReactElement | null;
+  readonly codeReaders?: Readonly<Record<string, EntryCodeReader<Values> | undefined>>;
+  readonly insertLabels?: EntryListSetup<K, F, never>['insertLabels'];
 }
 
 /** An entry list of a record of type `N`: one of its list fields, each entry of that field's child type. */
@@ -234,6 +254,8 @@ export interface TwoStepSetup<N extends TypeName, V, U> {
   readonly updateRecord: (Id: number, s: TableStateOf<N, V>, closing: boolean) => U | Promise<U>;
   /** The form of a continued record; its entries are the record's own list fields. */
   readonly fromRecord: (record: OpenRecordOf<N>, lists: Lists, fixed: FixedPicks) => V;
+  /** Values read once a continued record's form is filled (a description its row has now), patched in when they answer; a failed read changes nothing. */
+  readonly refill?: (v: V) => Promise<Partial<V>>;
   /** A record handed over by the route: continued with Encerrar alone, with both buttons, or not read ('none' unless given). */
   readonly handOver?: HandOver;
   /** The screen's own confirmations and messages over the two-step ones. */
@@ -323,7 +345,7 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
    * row picked again (or a search closed without a pick) empties none (a new farm empties its animal).
    */
   readonly dependents?: Dependents<V>;
-  /** The form after a save, where it is not the empty form with the kept fields (`before`: the form saved). */
+  /** The form after a save, given the one saved, where it is not the empty form with the `keep` fields (a time's validity flag kept). */
   readonly cleared?: (before: V) => V;
   /** Choices made of the lists and the current values (sow candidates, places of a type); `entries` are the open dialogs' values. */
   readonly choices?: (lists: Lists, h: V, entries: Readonly<Record<string, Values>>) => Lists;

@@ -20,6 +20,7 @@ import {
   buildEntry, clearedEntry, codeAt, emptiedDependents, type EntriesOf, type EntryFollowedList, type EntryList, type ErpTableScreenOf, type FixedPicks, type FollowedList, type Lists, numberFieldsCheck, type OpenRecordOf, type Row, type Said, showSaid, type TableFormOf, type TableScreenOf, type TableState,
   type TableStateOf, type Values,
 } from './tableRecord';
+import { useCodeReader } from './useCodeReader';
 import { useErpSave } from './useErpSave';
 import { useHeldState } from './useHeldState';
 import { useKindRecord } from './useKindRecord';
@@ -237,7 +238,7 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   /** An entry's edit: its values in the dialog, opened over the list. */
   const edit = (listDef: EntryList) => (item: SubItem) => {
     if (!listDef.editForm) return;
-    entries.set(listDef.key, listDef.editForm(item, fixed));
+    entries.set(listDef.key, listDef.editForm(item, fixed, choices));
     lists[listDef.key].closeList();
     lists[listDef.key].startEdit(item);
   };
@@ -275,7 +276,35 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
     for (const [name, value] of Object.entries(patch)) set(name, value);
   };
 
-  return { form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, state, reset, logged, attachments, setAttachments, insertInline, removeInline, reading, toggleReader, readCode, closeReader: () => setReading(null) };
+  // The dialog field whose bar-code reader is open: its dialog hides while it reads, and a read's patch shows it again.
+  const entryRead = useRef<{ readonly key: string; readonly field: string } | null>(null);
+  const entryReader = useCodeReader(
+    (text) => {
+      const at = entryRead.current;
+      const reader = at ? setups.find((l) => l.key === at.key)?.codeReaders?.[at.field] : undefined;
+      const patch = at && reader ? reader.read(text, entries.current()[at.key], choicesRef.current) : null;
+      if (!at || patch === null) return;
+      for (const [name, value] of Object.entries(patch)) setEntryField(at.key, name, value);
+      lists[at.key].openForm();
+    },
+    { vibrateMs: 0 },
+  );
+  /** A dialog's reader buttons, by field: each hides the dialog and opens the reader. */
+  const entryReaders = (listDef: EntryList) =>
+    listDef.codeReaders
+      ? Object.fromEntries(
+          Object.keys(listDef.codeReaders).map((field) => [
+            field,
+            () => {
+              entryRead.current = { key: listDef.key, field };
+              lists[listDef.key].hideForm();
+              entryReader.open();
+            },
+          ]),
+        )
+      : undefined;
+
+  return { form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, state, reset, logged, attachments, setAttachments, insertInline, removeInline, reading, toggleReader, readCode, closeReader: () => setReading(null), entryReader, entryReaders };
 }
 
 /** The form, lists and dialogs a screen's page draws. */
@@ -319,7 +348,11 @@ export function useTableTwoStep<N extends TypeName, V extends Values, R, U>(cfg:
         }
       },
       remove: two.remove,
-      fill: (r) => frame.fill(two.fromRecord(r, frame.choicesRef.current, frame.fixed), r),
+      fill: (r) => {
+        const v = two.fromRecord(r, frame.choicesRef.current, frame.fixed);
+        frame.fill(v, r);
+        if (two.refill) void two.refill(v).then(frame.form.patch, () => undefined);
+      },
     },
   );
   // A record handed over by the route may be continued with Encerrar alone.
