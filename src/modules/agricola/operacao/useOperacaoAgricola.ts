@@ -84,7 +84,8 @@ export function useOperacaoAgricola() {
     update: (closing) => AtualizarApontamento(buildOperacaoUpdate(editingId ?? 0, raw.current(), lists(), closing, keptRecomendacao)),
     reset: () => {
       raw.reset(headerAfterReset(raw.current()));
-      for (const l of [plots.list, equipment.list, inputs.list, workers.list, stops.list]) l.setItems([]);
+      for (const l of [plots.list, equipment.list, inputs.list, stops.list]) l.setItems([]);
+      workers.clear();
       setAttachments([]);
       setEditingId(null);
       setKeptRecomendacao(null);

@@ -159,7 +159,12 @@ export function useWorkers(strip: Strip) {
     list.setItems([...current, ...teamMembers(rowsIn(equipe.Colaboradores), start, (code) => !!GetColaborador(code)?.Codigo)]);
     setMembersLoaded(true);
   };
-  return { form, list, strip, takeCard, insert, startEdit, membersLoaded, loadMembers };
+  /** After a save: no workers, and the next record may load its team's members. */
+  const clear = () => {
+    list.setItems([]);
+    setMembersLoaded(false);
+  };
+  return { form, list, strip, takeCard, insert, startEdit, membersLoaded, loadMembers, clear };
 }
 
 export function useStops() {
