@@ -59,15 +59,8 @@ export function usePlots(deps: { readonly header: { readonly fazenda: PickedRow;
   return { form, list, strip: deps.strip, varieties, stages: stagesOf(form.values.variedade), choosePlot, takeCard, beforeOpen, insert };
 }
 
-export interface InputDeps {
-  readonly plots: readonly PlotItem[];
-  readonly insumosRT: boolean;
-  readonly strip: Strip;
-  /** The recommendation's `Insumos`, to offer a deleted input again. */
-  readonly recommended: readonly Fields[];
-}
-
-export function useInputs(deps: InputDeps) {
+/** `recommended` is the recommendation's `Insumos`, to offer a deleted input again. */
+export function useInputs(deps: { readonly plots: readonly PlotItem[]; readonly insumosRT: boolean; readonly strip: Strip; readonly recommended: readonly Fields[] }) {
   const { form: raw, list, insert } = useEntryList(() => emptyInputForm(), inputChecks, buildInputItem, {
     cleared: (before) => emptyInputForm(before.editDose),
     onRemoved: (left) => {
