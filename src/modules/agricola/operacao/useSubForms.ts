@@ -113,9 +113,11 @@ export function useInputs(deps: { readonly plots: readonly PlotItem[]; readonly 
     setAreas(plotAreas(deps.plots));
     return true;
   };
+  // An edit offers the plots' areas as they stand too, as the insert's opening does.
   const startEdit = (item: InputItem) => {
     const restored = inputFormOf(item);
     if (!restored) return void showMessage('operacaoAgricola.insumoNaoEditavel', MENSAGEM_SISTEMA);
+    setAreas(plotAreas(deps.plots));
     raw.reset(restored);
     list.startEdit(item);
   };
