@@ -792,3 +792,24 @@ describe('checks that see the choice lists', () => {
     expect(seen.mock.calls[0][0]?.fazendas).toEqual(farms);
   });
 });
+
+describe('a done key that saves', () => {
+  const NOTE = { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input' } as const;
+
+  it.each([
+    ['saves from a field of the form, the keyboard put away first', { fields: [NOTE], doneSaves: ['nota'] }, 1],
+    ['saves from a field of the inline list', { fields: [], inline: inlineOf(NOTE), doneSaves: ['nota'] }, 1],
+    ['saves from none unless it says so', { fields: [NOTE], inline: inlineOf(NOTE) }, 0],
+  ] as const)('%s', async (_, options, saves) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await draw(tableRecordScreen({ ...TABLE, lists: [], saveButton: { dismissKeyboard: true }, ...options }));
+    for (const field of await screen.findAllByTestId('tabela-nota')) {
+      await act(async () => {
+        fireEvent(field, 'submitEditing');
+      });
+    }
+    expect(save).toHaveBeenCalledTimes(saves);
+    expect(dismiss).toHaveBeenCalledTimes(saves);
+    dismiss.mockRestore();
+  });
+});

@@ -335,6 +335,8 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly inline?: InlineListOf<N, V>;
   /** Fields whose reader button opens the bar-code reader over the screen, and closes it when pressed again. */
   readonly codeReaders?: { readonly [F in keyof V & string]?: CodeReaderSetup<V> };
+  /** Text fields (of the form or its inline list) whose keyboard's done key saves, as a one-shot screen's save button does. */
+  readonly doneSaves?: readonly (keyof V & string)[];
 }
 
 /** A field's bar-code reader: what a read does to the form. */
