@@ -3,7 +3,7 @@
 // machine row with its code reader, the day and time a workshop form opens on
 // and a maintenance calendar's item read into a form.
 import type { TranslationKey } from '@/i18n';
-import { type CodeReader, columnTable, emptyPick, formTable, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, type RecordStamp, textFromNum } from '@/modules/families';
+import { CODE_READ_VIBRATION_MS, type CodeReader, type CodeReaderSetup, columnTable, emptyPick, formTable, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, readCodeIntoPick, type RecordStamp, showMessage, textFromNum } from '@/modules/families';
 
 /** The litres the counters give with two decimals, written into the field as the user reads it ("12,50"); empty while either counter is or is no number. */
 export function litresFromCounters(initial: string, final: string): string {
@@ -33,6 +33,24 @@ export const CHECKLIST = formTable<'Abastecimento'>({ style: MENSAGEM_SISTEMA })
  */
 export const machineRow = (rows: string, label: TranslationKey, placeholder: TranslationKey, readerTestID: string) =>
   ({ kind: 'search', rows, label, placeholder, subtitle: 'DescricaoModelo', reader: { icon: 'qrcode-scan', size: 36, testID: readerTestID } }) as const;
+
+/**
+ * A machine row's reader over the screen (the header hidden, a QR frame, the workshop's
+ * vibration): the row of list `rows` whose code is exactly the text read, put into the form
+ * by `into`; an empty read or a code of no row warns, in the screen's own `warnings` where given.
+ */
+export const machineReader = <V,>(rows: string, into: (row: PickedRow) => Partial<V>, warnings?: readonly [empty: TranslationKey, none: TranslationKey]): CodeReaderSetup<V> => ({
+  hidesHeader: true,
+  square: true,
+  vibrateMs: CODE_READ_VIBRATION_MS,
+  read: (text, _v, lists) => {
+    const read = readCodeIntoPick(lists[rows] ?? [], text);
+    if ('pick' in read) return into(pickOf(read.pick));
+    const own = warnings ? warnings[read.warning === 'abastecimento.equipamentoInvalido' ? 0 : 1] : read.warning;
+    void showMessage(own, 'warning');
+    return null;
+  },
+});
 
 /** A machine row's icon: it opens the reader, or closes it while it shows. */
 export const readerToggle = (reader: CodeReader) => (reader.shown ? reader.close : reader.open);

@@ -3,7 +3,7 @@
 import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules/families';
 
 import { AbastecimentoScreen } from './abastecimento/AbastecimentoScreen';
-import { CheckListEquipamentoScreen } from './checklist/CheckListEquipamentoScreen';
+import { checkListEquipamento } from './checklist/screen';
 import { AlimentacaoOSScreen, ManutencaoPreventivaScreen } from './consultas/ConsultasOficina';
 import { AbastecimentoFrotaScreen } from './frota/AbastecimentoFrotaScreen';
 import { ApontamentoLubrificacaoScreen, ItensLubrificacaoScreen } from './lubrificacao/LubrificacaoScreens';
@@ -22,7 +22,7 @@ export const oficinaScreens: ScreenTable = {
   AlimentacaoOS: AlimentacaoOSScreen,
   AlocacaoPneu: tableRecordScreen(alocacaoPneu),
   ApontamentoLubrificacao: ApontamentoLubrificacaoScreen,
-  CheckListEquipamento: CheckListEquipamentoScreen,
+  CheckListEquipamento: tableRecordScreen(checkListEquipamento),
   ItensLubrificacao: ItensLubrificacaoScreen,
   'ManutencaoAtivosMenu/Menu': ManutencaoAtivosMenuScreen,
   ManutencaoPreventiva: ManutencaoPreventivaScreen,
