@@ -95,7 +95,9 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
 function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { config: TableScreenOf<N, V, R, U>; s: Page<N, V, R, U> }) {
   // The fields' bar-code readers: each button opens its reader over the screen.
   const codeReaders = Object.entries(config.codeReaders ?? {});
-  const reader = codeReaders.find(([field]) => field === s.reading)?.[1];
+  // The readers opened by their own button above the form.
+  const formReaders = Object.entries(config.formReaders ?? {});
+  const reader = [...codeReaders, ...formReaders].find(([field]) => field === s.reading)?.[1];
   const readerButtons = codeReaders.length > 0 ? Object.fromEntries(codeReaders.map(([field]) => [field, () => s.toggleReader(field)])) : undefined;
   const busy = config.busyOverlay === true ? <BusyOverlay visible={s.busy} /> : undefined;
   const testID = config.testID;
@@ -131,6 +133,9 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
         )
       }
     >
+      {formReaders.map(([name, r]) => (
+        <ButtonOutlined key={name} label={typeof r.label === 'string' ? translate(r.label) : r.label.text} nameIcon={r.icon} onPress={() => s.toggleReader(name)} testID={`${config.fieldsTestID ?? testID}-${name}`} />
+      ))}
       <TableBody config={config} s={s} editing={editing} signedNumbers={!config.unsignedNumbers} readers={readerButtons} after={config.after?.({ values: s.form.values, set: s.set, record: s.record })} presses={presses} />
       {own ? <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon="content-save-outline" loading={s.record.busy} onPress={save} testID={saveButton?.testID ?? 'record-save'} /> : null}
       {own && saveButton?.tapShield ? <TapShield visible={s.record.shielded} /> : null}

@@ -813,3 +813,46 @@ describe('a done key that saves', () => {
     dismiss.mockRestore();
   });
 });
+
+describe('a reader opened by its own button above the form', () => {
+  const NOTE = { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input' } as const;
+  const FILLING: typeof TABLE = {
+    ...TABLE,
+    fields: [...TABLE.fields, NOTE],
+    lists: [],
+    formReaders: { 'ler-qr': { label: { text: 'Ler o cabeçalho' }, icon: 'qrcode-scan', hidesHeader: true, read: (text) => (text === '' ? null : { fazenda: farm, nota: text }) } },
+  };
+
+  it('draws its button under its label, and a read patches every field it names', async () => {
+    await draw(tableRecordScreen(FILLING));
+    expect(await screen.findByTestId('tabela-ler-qr')).toHaveTextContent(/Ler o cabeçalho/i);
+    fireEvent.press(screen.getByTestId('tabela-ler-qr'));
+    expect(screen.queryByText(translate(TABLE.titleKey))).toBeNull();
+    fireEvent(screen.getByTestId('code-scanner'), 'codeRead', 'H1', 'qr');
+    expect(screen.queryByTestId('scanner')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('tabela-nota').props.value).toBe('H1'));
+    expect(screen.getByTestId('tabela-fazenda')).toHaveTextContent(/Fazenda 1/);
+  });
+
+  it('draws no button unless the screen has such a reader', async () => {
+    await draw(tableRecordScreen({ ...FILLING, formReaders: undefined }));
+    await screen.findByTestId('tabela-nota');
+    expect(screen.queryByTestId('tabela-ler-qr')).toBeNull();
+  });
+});
+
+describe('values a save leaves over the empty form', () => {
+  it.each([
+    ['over the empty form with the kept fields, where the screen gives some', { afterSave: () => ({ fazenda: { Codigo: 'F0', Descricao: 'Nenhuma' } }) }, { fazenda: { Codigo: 'F0', Descricao: 'Nenhuma' }, nota: 'fica' }],
+    ['the empty form with the kept fields otherwise', {}, { fazenda: noFarm, nota: 'fica' }],
+  ] as const)('%s', async (_, options, after) => {
+    const h = await open(() => useTableRecord({ ...TABLE, lists: [], ...options }));
+    act(() => h.current.set('fazenda', farm));
+    act(() => h.current.set('nota', 'fica'));
+    await act(async () => {
+      await h.current.record.press(false);
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(h.current.form.values).toEqual(after);
+  });
+});

@@ -337,6 +337,16 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly codeReaders?: { readonly [F in keyof V & string]?: CodeReaderSetup<V> };
   /** Text fields (of the form or its inline list) whose keyboard's done key saves, as a one-shot screen's save button does. */
   readonly doneSaves?: readonly (keyof V & string)[];
+  /** Code readers opened by their own button above the form, by name (a code that fills several fields); the button's test id ends with the name. */
+  readonly formReaders?: Readonly<Record<string, FormReaderSetup<V>>>;
+  /** Values the form takes after a save, over the empty one with the kept fields (no date until one is picked). */
+  readonly afterSave?: () => Partial<V>;
+}
+
+/** A code reader opened by its own button above the form: the button's label (a key, or a text shown as written) and icon. */
+export interface FormReaderSetup<V> extends CodeReaderSetup<V> {
+  readonly label: TranslationKey | { readonly text: string };
+  readonly icon?: string;
 }
 
 /** A field's bar-code reader: what a read does to the form. */
