@@ -3,7 +3,7 @@
 // machine row with its code reader, the day and time a workshop form opens on
 // and a maintenance calendar's item read into a form.
 import type { TranslationKey } from '@/i18n';
-import { CODE_READ_VIBRATION_MS, type CodeReader, type CodeReaderSetup, columnTable, emptyPick, formTable, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, readCodeIntoPick, type RecordStamp, showMessage, textFromNum } from '@/modules/families';
+import { CODE_READ_VIBRATION_MS, type CodeReader, type CodeReaderSetup, columnTable, emptyPick, formTable, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, readCodeIntoPick, type RecordStamp, type Rows, showMessage, textFromNum } from '@/modules/families';
 
 /** The litres the counters give with two decimals, written into the field as the user reads it ("12,50"); empty while either counter is or is no number. */
 export function litresFromCounters(initial: string, final: string): string {
@@ -60,6 +60,9 @@ export type SaveStamp = RecordStamp & { readonly now: Date; readonly uuid: strin
 
 /** The first values of a form that opens on the day and time given (the time as the clock gives it). */
 export const openingAt = (today: string, now: string) => ({ data: today, hora: { text: now, valid: true } });
+
+/** A list read for a picked code, none while nothing is picked. */
+export const pickedOnly = (read: (code: string) => Rows | Promise<Rows>) => (code: string) => (code === '' ? [] : read(code));
 
 /** The rows a reader gave, as an array; none for no answer. */
 export const rowsOf = <T>(rows: Iterable<T> | null | undefined): T[] => Array.from(rows ?? []);

@@ -5,7 +5,7 @@ import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules
 import { AbastecimentoScreen } from './abastecimento/AbastecimentoScreen';
 import { checkListEquipamento } from './checklist/screen';
 import { AlimentacaoOSScreen, ManutencaoPreventivaScreen } from './consultas/ConsultasOficina';
-import { AbastecimentoFrotaScreen } from './frota/AbastecimentoFrotaScreen';
+import { abastecimentoFrota } from './frota/screen';
 import { ApontamentoLubrificacaoScreen, ItensLubrificacaoScreen } from './lubrificacao/LubrificacaoScreens';
 import { assetMenuConfig } from './menu';
 import { OrdemServicoHeaderScreen, OrdemServicoManutencaoHeaderScreen, OrdemServicoManutencaoMecanicosScreen, OrdemServicoMecanicosScreen } from './ordemServico/OrdemServicoScreens';
@@ -18,7 +18,7 @@ function ManutencaoAtivosMenuScreen() {
 
 export const oficinaScreens: ScreenTable = {
   Abastecimento: AbastecimentoScreen,
-  AbastecimentoFrota: AbastecimentoFrotaScreen,
+  AbastecimentoFrota: tableRecordScreen(abastecimentoFrota),
   AlimentacaoOS: AlimentacaoOSScreen,
   AlocacaoPneu: tableRecordScreen(alocacaoPneu),
   ApontamentoLubrificacao: ApontamentoLubrificacaoScreen,
