@@ -137,6 +137,7 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
         <ButtonOutlined key={name} label={typeof r.label === 'string' ? translate(r.label) : r.label.text} nameIcon={r.icon} onPress={() => s.toggleReader(name)} testID={`${config.fieldsTestID ?? testID}-${name}`} />
       ))}
       <TableBody config={config} s={s} editing={editing} signedNumbers={!config.unsignedNumbers} readers={readerButtons} after={config.after?.({ values: s.form.values, set: s.set, record: s.record })} presses={presses} />
+      {config.atEnd?.({ values: s.form.values, set: s.set })}
       {own ? <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon="content-save-outline" loading={s.record.busy} onPress={save} testID={saveButton?.testID ?? 'record-save'} /> : null}
       {own && saveButton?.tapShield ? <TapShield visible={s.record.shielded} /> : null}
     </RecordScreen>

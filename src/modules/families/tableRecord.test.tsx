@@ -856,3 +856,31 @@ describe('values a save leaves over the empty form', () => {
     expect(h.current.form.values).toEqual(after);
   });
 });
+
+describe('a reader whose patch is put in the form as it is', () => {
+  const NOTE = { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input', reader: { icon: 'barcode-scan' } } as const;
+  // A farm picked writes its code into the note.
+  const DERIVING: typeof TABLE = { ...TABLE, fields: [...TABLE.fields, NOTE], lists: [], derive: (v, name) => (name === 'fazenda' ? { nota: v.fazenda.Codigo } : {}) };
+
+  it.each([
+    ['sets off nothing a change would, where it says so', true, ''],
+    ['sets off what each field\'s change does otherwise', undefined, 'F1'],
+  ] as const)('%s', async (_, patchOnly, note) => {
+    await draw(tableRecordScreen({ ...DERIVING, codeReaders: { nota: { patchOnly, read: () => ({ fazenda: farm }) } } }));
+    fireEvent.press(await screen.findByTestId('tabela-ler-nota'));
+    fireEvent(screen.getByTestId('code-scanner'), 'codeRead', 'X', 'code-128');
+    await waitFor(() => expect(screen.getByTestId('tabela-fazenda')).toHaveTextContent(/Fazenda 1/));
+    expect(screen.getByTestId('tabela-nota').props.value).toBe(note);
+  });
+});
+
+describe('what the page draws last', () => {
+  it('comes after the fields after the lists, over the form\'s values', async () => {
+    const NOTE = { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input' } as const;
+    await draw(tableRecordScreen({ ...TABLE, lists: [], fieldsAfter: [NOTE], atEnd: ({ values }) => <Text label={`fim ${values.nota}`} testID="fim" /> }));
+    fireEvent.changeText(await screen.findByTestId('tabela-nota'), 'x');
+    expect(screen.getByTestId('fim')).toHaveTextContent('fim x');
+    const order = screen.UNSAFE_root.findAll((n) => n.props.testID === 'tabela-nota' || n.props.testID === 'fim').map((n) => n.props.testID);
+    expect(order.indexOf('tabela-nota')).toBeLessThan(order.indexOf('fim'));
+  });
+});

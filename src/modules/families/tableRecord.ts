@@ -341,6 +341,8 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly formReaders?: Readonly<Record<string, FormReaderSetup<V>>>;
   /** Values the form takes after a save, over the empty one with the kept fields (no date until one is picked). */
   readonly afterSave?: () => Partial<V>;
+  /** What the page draws last, after the fields after the lists (a card of ticks). */
+  readonly atEnd?: (page: { readonly values: V; set(name: keyof V & string, value: unknown): void }) => ReactElement;
 }
 
 /** A code reader opened by its own button above the form: the button's label (a key, or a text shown as written) and icon. */
@@ -362,6 +364,8 @@ export interface CodeReaderSetup<V> {
    * its blanks, as `useCodeReader` reads (the workshop's machine codes).
    */
   readonly vibrateMs?: number;
+  /** The read's patch is put in the form as it is: no `derive`, notice or list that follows a change runs on it (a read that must not set off what a pick does). */
+  readonly patchOnly?: boolean;
 }
 
 /**

@@ -268,6 +268,7 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
     setReading(null);
     const reader = Object.entries({ ...cfg.codeReaders, ...cfg.formReaders }).find(([field]) => field === reading)?.[1];
     const patch = reader?.read(text, form.current(), choices) ?? {};
+    if (reader?.patchOnly) return form.patch(patch);
     for (const [name, value] of Object.entries(patch)) set(name, value);
   };
 
