@@ -1,9 +1,12 @@
 // What the workshop screens share: the litres computed from the counters,
 // the seven-item checklist, the one pick that a list of one offers, the
-// machine row with its code reader, the day and time a workshop form opens on
-// and a maintenance calendar's item read into a form.
+// machine row with its code reader, the settings row and a machine's fuels,
+// the day and time a workshop form opens on and a maintenance calendar's item
+// read into a form.
+import { BuscarCombustiveisEquipamento } from '@/database/cadastros/Combustiveis';
+import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import type { TranslationKey } from '@/i18n';
-import { CODE_READ_VIBRATION_MS, type CodeReader, type CodeReaderSetup, columnTable, emptyPick, formTable, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, readCodeIntoPick, type RecordStamp, type Rows, showMessage, textFromNum } from '@/modules/families';
+import { CODE_READ_VIBRATION_MS, type CodeReader, type CodeReaderSetup, columnTable, emptyPick, formTable, type Lists, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, readCodeIntoPick, type RecordStamp, type Rows, showMessage, textFromNum } from '@/modules/families';
 
 /** The litres the counters give with two decimals, written into the field as the user reads it ("12,50"); empty while either counter is or is no number. */
 export function litresFromCounters(initial: string, final: string): string {
@@ -39,13 +42,13 @@ export const machineRow = (rows: string, label: TranslationKey, placeholder: Tra
  * vibration): the row of list `rows` whose code is exactly the text read, put into the form
  * by `into`; an empty read or a code of no row warns, in the screen's own `warnings` where given.
  */
-export const machineReader = <V,>(rows: string, into: (row: PickedRow) => Partial<V>, warnings?: readonly [empty: TranslationKey, none: TranslationKey]): CodeReaderSetup<V> => ({
+export const machineReader = <V,>(rows: string, into: (row: PickedRow, lists: Lists) => Partial<V>, warnings?: readonly [empty: TranslationKey, none: TranslationKey]): CodeReaderSetup<V> => ({
   hidesHeader: true,
   square: true,
   vibrateMs: CODE_READ_VIBRATION_MS,
   read: (text, _v, lists) => {
     const read = readCodeIntoPick(lists[rows] ?? [], text);
-    if ('pick' in read) return into(pickOf(read.pick));
+    if ('pick' in read) return into(pickOf(read.pick), lists);
     const own = warnings ? warnings[read.warning === 'abastecimento.equipamentoInvalido' ? 0 : 1] : read.warning;
     void showMessage(own, 'warning');
     return null;
@@ -63,6 +66,15 @@ export const openingAt = (today: string, now: string) => ({ data: today, hora: {
 
 /** A list read for a picked code, none while nothing is picked. */
 export const pickedOnly = (read: (code: string) => Rows | Promise<Rows>) => (code: string) => (code === '' ? [] : read(code));
+
+/** The settings row as a list of one, read on opening; none without a row. */
+export async function settingsRow() {
+  const row = await BuscarParametros();
+  return row ? [row] : [];
+}
+
+/** The fuels a machine lists, as rows. */
+export const fuelsOf = (machine: PickedRow) => rowsOf(BuscarCombustiveisEquipamento(fuelCodesOf(machine)));
 
 /** The rows a reader gave, as an array; none for no answer. */
 export const rowsOf = <T>(rows: Iterable<T> | null | undefined): T[] => Array.from(rows ?? []);

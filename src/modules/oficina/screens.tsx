@@ -2,7 +2,7 @@
 // names. Only the module's definition imports this file, lazily.
 import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules/families';
 
-import { AbastecimentoScreen } from './abastecimento/AbastecimentoScreen';
+import { abastecimento } from './abastecimento/screen';
 import { checkListEquipamento } from './checklist/screen';
 import { AlimentacaoOSScreen, ManutencaoPreventivaScreen } from './consultas/ConsultasOficina';
 import { abastecimentoFrota } from './frota/screen';
@@ -17,7 +17,7 @@ function ManutencaoAtivosMenuScreen() {
 }
 
 export const oficinaScreens: ScreenTable = {
-  Abastecimento: AbastecimentoScreen,
+  Abastecimento: tableRecordScreen(abastecimento),
   AbastecimentoFrota: tableRecordScreen(abastecimentoFrota),
   AlimentacaoOS: AlimentacaoOSScreen,
   AlocacaoPneu: tableRecordScreen(alocacaoPneu),

@@ -5,19 +5,17 @@ import { getActualDate, getTime } from '@/app/core/utils';
 import { showSnack } from '@/components';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
-import { BuscarCombustiveisEquipamento } from '@/database/cadastros/Combustiveis';
 import { BuscarEquipamentos, GetEquipamento } from '@/database/cadastros/Equipamento';
 import { BuscarFazendasFilial, GetFazenda } from '@/database/cadastros/Fazenda';
 import { BuscarFiliais, GetFilial } from '@/database/cadastros/Filial';
 import { BuscarMotoristas, GetMotorista } from '@/database/cadastros/Motorista';
-import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { BuscarPontoPorFazenda } from '@/database/cadastros/PontoAbastecimento';
 import { BuscarViagem } from '@/database/cadastros/Viagem';
-import { checksOver, CODE_READ_VIBRATION_MS, emptyPick, type FieldDescriptor, fieldRuns, type FormReaderSetup, type Lists, type PickedRow, pickOf, storedText, type TableScreenOf } from '@/modules/families';
+import { checksOver, CODE_READ_VIBRATION_MS, emptyPick, type FieldDescriptor, fieldRuns, type FormReaderSetup, type Lists, pickOf, storedText, type TableScreenOf } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { CHECKLIST, fuelCodesOf, litresFromCounters, machineReader, onlyRow, pickedOnly, rowsOf } from '../fuel';
+import { CHECKLIST, fuelsOf, litresFromCounters, machineReader, onlyRow, pickedOnly, settingsRow } from '../fuel';
 import { ChecklistCard } from '../FuelParts';
 import { emptyFleet, FILL_TEXTS, FLEET, FLEET_TYPES, type FleetForm, fleetChecks, fleetRecord, readFillCode } from './rules';
 
@@ -32,8 +30,6 @@ const [TOP, REST] = fieldRuns(FLEET.fields, 'horimetro');
 
 /** The settings row offers a period (the field shows only then). */
 const periodOffered = (lists: Lists) => lists.parametros?.[0]?.PermitirPeriodoProducao === true;
-
-const fuelsOf = (vehicle: PickedRow) => rowsOf(BuscarCombustiveisEquipamento(fuelCodesOf(vehicle)));
 
 /** A farm brings its only supply point, a vehicle its only fuel; the litres follow the pump's counters. */
 function derived(v: FleetForm, name: string): Partial<FleetForm> {
@@ -75,10 +71,7 @@ export const abastecimentoFrota: TableScreenOf<'AbastecimentoFrota', FleetForm, 
     motoristas: BuscarMotoristas,
     viagens: BuscarViagem,
     periodos: BuscarPeriodos,
-    parametros: async () => {
-      const row = await BuscarParametros();
-      return row ? [row] : [];
-    },
+    parametros: settingsRow,
   },
   // The branch's farms, the farm's supply points; none while nothing is picked.
   follow: [
