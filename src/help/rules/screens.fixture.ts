@@ -175,8 +175,6 @@ const intakeChains = (cfg: FrameScreen & { emptyHeader: (fixed: FixedPicks) => V
   entryChains({ checks: cfg.checks, lists: cfg.lists, empty: () => cfg.emptyHeader(noFixed) }, others, [READINGS_BACKWARDS]);
 /** A screen's item rule that gives its refusal as data (a failure, or null) as one check. */
 const failureCheck = <C>(failure: (c: C) => { message: TranslationKey } | null): Check<C> => ({ style: 'info', test: (c) => failure(c)?.message ?? null });
-/** A screen's rule that answers with what it builds or with the message that refuses it, as one check. */
-const outcomeCheck = <C>(outcome: (c: C) => object): Check<C> => ({ style: 'info', test: (c) => (outcome(c) as { refused?: TranslationKey }).refused ?? null });
 
 // Seed-plant and grain-reception helpers.
 /** A drying release's line check: no line, then a grain other than the line's last. */
@@ -1184,8 +1182,8 @@ export const HELD: Readonly<Record<string, Held>> = {
   // Monitoring screens.
   RegistroClimatico: {
     chains: [
-      chain(clima.weatherChecks, { form: clima.WEATHER.empty(), readings: [] }),
-      chain([outcomeCheck((f: clima.WeatherForm) => clima.readingOf(f, 'x'))], clima.WEATHER.empty(), { ...clima.WEATHER.empty(), posto: picked('P1') }),
+      chain(clima.weatherChecks, { h: clima.WEATHER.empty(), lists: {} }),
+      chain(clima.readingChecks, clima.WEATHER.empty(), { ...clima.WEATHER.empty(), posto: picked('P1') }),
     ],
     fields: {
       'cabecalho.fazenda': 'registroClimatico.fazendaObrigatorio',

@@ -18,15 +18,17 @@ export interface InlineEntryListProps<V extends Values> {
   readonly fieldsTestID: string;
   /** The fields' reader buttons, by field name (a bar-code reader's). */
   readonly readers?: Readonly<Record<string, () => void>>;
+  /** What a text field's done key does, by field name. */
+  readonly presses?: Readonly<Record<string, () => void>>;
   onInsert(): void;
   onRemove(item: SubItem): void;
 }
 
-export function InlineEntryList<V extends Values>({ inline, form, choices, items, fieldsTestID, readers, onInsert, onRemove }: InlineEntryListProps<V>) {
+export function InlineEntryList<V extends Values>({ inline, form, choices, items, fieldsTestID, readers, presses, onInsert, onRemove }: InlineEntryListProps<V>) {
   return (
     <>
       <Text label={translate(inline.caption)} style={styles.caption} />
-      <FieldList fields={inline.fields} form={form} choices={choices} signedNumbers={!inline.unsignedNumbers} readers={readers} testID={fieldsTestID} />
+      <FieldList fields={inline.fields} form={form} choices={choices} signedNumbers={!inline.unsignedNumbers} readers={readers} presses={presses} testID={fieldsTestID} />
       <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" onPress={onInsert} testID={`${inline.testID}-inserir`} />
       {items.map((item, n) => (
         <RemovableItem key={item.Id} lines={item.objDescription.split('\n')} onRemove={() => onRemove(item)} removeLabel={inline.removed} iconSize={inline.iconSize} testID={`${inline.testID}-item-${n}`} />

@@ -68,14 +68,14 @@ function readText<V>(reader: CodeReaderSetup<V>, e: ScanEvent): string {
  * with its dialog, its pictures, what the page draws after them and the fields after the lists:
  * the part every page of the frame draws.
  */
-function TableBody<N extends TypeName, V extends Values>(props: { config: TableFormOf<N, V>; s: TableFrame<N, V>; editing: boolean; signedNumbers: boolean; readers?: Readonly<Record<string, () => void>>; after: ReactNode }) {
+function TableBody<N extends TypeName, V extends Values>(props: { config: TableFormOf<N, V>; s: TableFrame<N, V>; editing: boolean; signedNumbers: boolean; readers?: Readonly<Record<string, () => void>>; after: ReactNode; presses?: Readonly<Record<string, () => void>> }) {
   const { config, s, editing, signedNumbers, readers, after } = props;
   const testID = config.testID;
   return (
     <>
-      <FieldList fields={config.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} enabled={!(config.lockedWhileEditing && editing)} signedNumbers={signedNumbers} overrides={config.overrides?.(s.choices, s.form.values)} readers={readers} testID={config.fieldsTestID ?? testID} />
+      <FieldList fields={config.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} enabled={!(config.lockedWhileEditing && editing)} signedNumbers={signedNumbers} overrides={config.overrides?.(s.choices, s.form.values)} readers={readers} presses={props.presses} testID={config.fieldsTestID ?? testID} />
       {config.inline ? (
-        <InlineEntryList inline={config.inline} form={{ values: s.form.values, set: s.set }} choices={s.choices} items={s.lists[config.inline.key].items} fieldsTestID={config.fieldsTestID ?? testID} readers={readers} onInsert={s.insertInline} onRemove={s.removeInline} />
+        <InlineEntryList inline={config.inline} form={{ values: s.form.values, set: s.set }} choices={s.choices} items={s.lists[config.inline.key].items} fieldsTestID={config.fieldsTestID ?? testID} readers={readers} presses={props.presses} onInsert={s.insertInline} onRemove={s.removeInline} />
       ) : null}
       {(config.lists ?? []).map((listDef: EntryList) => {
         const sectionID = listDef.testID ?? `${testID}-${listDef.key}`;
@@ -106,7 +106,9 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
 function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { config: TableScreenOf<N, V, R, U>; s: Page<N, V, R, U> }) {
   // The fields' bar-code readers: each button opens its reader over the screen.
   const codeReaders = Object.entries(config.codeReaders ?? {});
-  const reader = codeReaders.find(([field]) => field === s.reading)?.[1];
+  // The readers opened by their own button above the form.
+  const formReaders = Object.entries(config.formReaders ?? {});
+  const reader = [...codeReaders, ...formReaders].find(([field]) => field === s.reading)?.[1];
   const readerButtons = codeReaders.length > 0 ? Object.fromEntries(codeReaders.map(([field]) => [field, () => s.toggleReader(field)])) : undefined;
   const busy = config.busyOverlay === true ? <BusyOverlay visible={s.busy} /> : undefined;
   // A dialog field's bar-code reader, over the busy overlay while it is open.
@@ -127,6 +129,8 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
     if (saveButton?.dismissKeyboard) Keyboard.dismiss();
     void s.record.press(false);
   };
+  // The fields whose done key saves.
+  const presses = config.doneSaves ? Object.fromEntries(config.doneSaves.map((field) => [field, save])) : undefined;
   return (
     <RecordScreen
       title={config.titleKey}
@@ -149,7 +153,11 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
         )
       }
     >
-      <TableBody config={config} s={s} editing={editing} signedNumbers={!config.unsignedNumbers} readers={readerButtons} after={config.after?.({ values: s.form.values, set: s.set, record: s.record })} />
+      {formReaders.map(([name, r]) => (
+        <ButtonOutlined key={name} label={typeof r.label === 'string' ? translate(r.label) : r.label.text} nameIcon={r.icon} onPress={() => s.toggleReader(name)} testID={`${config.fieldsTestID ?? testID}-${name}`} />
+      ))}
+      <TableBody config={config} s={s} editing={editing} signedNumbers={!config.unsignedNumbers} readers={readerButtons} after={config.after?.({ values: s.form.values, set: s.set, record: s.record })} presses={presses} />
+      {config.atEnd?.({ values: s.form.values, set: s.set })}
       {own ? <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon="content-save-outline" loading={s.record.busy} onPress={save} testID={saveButton?.testID ?? 'record-save'} /> : null}
       {own && saveButton?.tapShield ? <TapShield visible={s.record.shielded} /> : null}
     </RecordScreen>

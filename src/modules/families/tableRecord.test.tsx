@@ -966,3 +966,95 @@ describe('values read once a continued record is filled', () => {
     expect(failed.current.form.values).toEqual({ fazenda: { Codigo: 'F1', Descricao: '' }, nota: 'continuada' });
   });
 });
+
+describe('a done key that saves', () => {
+  const NOTE = { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input' } as const;
+
+  it.each([
+    ['saves from a field of the form, the keyboard put away first', { fields: [NOTE], doneSaves: ['nota'] }, 1],
+    ['saves from a field of the inline list', { fields: [], inline: inlineOf(NOTE), doneSaves: ['nota'] }, 1],
+    ['saves from none unless it says so', { fields: [NOTE], inline: inlineOf(NOTE) }, 0],
+  ] as const)('%s', async (_, options, saves) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await draw(tableRecordScreen({ ...TABLE, lists: [], saveButton: { dismissKeyboard: true }, ...options }));
+    for (const field of await screen.findAllByTestId('tabela-nota')) {
+      await act(async () => {
+        fireEvent(field, 'submitEditing');
+      });
+    }
+    expect(save).toHaveBeenCalledTimes(saves);
+    expect(dismiss).toHaveBeenCalledTimes(saves);
+    dismiss.mockRestore();
+  });
+});
+
+describe('a reader opened by its own button above the form', () => {
+  const NOTE = { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input' } as const;
+  const FILLING: typeof TABLE = {
+    ...TABLE,
+    fields: [...TABLE.fields, NOTE],
+    lists: [],
+    formReaders: { 'ler-qr': { label: { text: 'Ler o cabeçalho' }, icon: 'qrcode-scan', hidesHeader: true, read: (text) => (text === '' ? null : { fazenda: farm, nota: text }) } },
+  };
+
+  it('draws its button under its label, and a read patches every field it names', async () => {
+    await draw(tableRecordScreen(FILLING));
+    expect(await screen.findByTestId('tabela-ler-qr')).toHaveTextContent(/Ler o cabeçalho/i);
+    fireEvent.press(screen.getByTestId('tabela-ler-qr'));
+    expect(screen.queryByText(translate(TABLE.titleKey))).toBeNull();
+    fireEvent(screen.getByTestId('code-scanner'), 'codeRead', 'H1', 'qr');
+    expect(screen.queryByTestId('scanner')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('tabela-nota').props.value).toBe('H1'));
+    expect(screen.getByTestId('tabela-fazenda')).toHaveTextContent(/Fazenda 1/);
+  });
+
+  it('draws no button unless the screen has such a reader', async () => {
+    await draw(tableRecordScreen({ ...FILLING, formReaders: undefined }));
+    await screen.findByTestId('tabela-nota');
+    expect(screen.queryByTestId('tabela-ler-qr')).toBeNull();
+  });
+});
+
+describe('values a save leaves over the empty form', () => {
+  it.each([
+    ['over the empty form with the kept fields, where the screen gives some', { afterSave: () => ({ fazenda: { Codigo: 'F0', Descricao: 'Nenhuma' } }) }, { fazenda: { Codigo: 'F0', Descricao: 'Nenhuma' }, nota: 'fica' }],
+    ['the empty form with the kept fields otherwise', {}, { fazenda: noFarm, nota: 'fica' }],
+  ] as const)('%s', async (_, options, after) => {
+    const h = await open(() => useTableRecord({ ...TABLE, lists: [], ...options }));
+    act(() => h.current.set('fazenda', farm));
+    act(() => h.current.set('nota', 'fica'));
+    await act(async () => {
+      await h.current.record.press(false);
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(h.current.form.values).toEqual(after);
+  });
+});
+
+describe('a reader whose patch is put in the form as it is', () => {
+  const NOTE = { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input', reader: { icon: 'barcode-scan' } } as const;
+  // A farm picked writes its code into the note.
+  const DERIVING: typeof TABLE = { ...TABLE, fields: [...TABLE.fields, NOTE], lists: [], derive: (v, name) => (name === 'fazenda' ? { nota: v.fazenda.Codigo } : {}) };
+
+  it.each([
+    ['sets off nothing a change would, where it says so', true, ''],
+    ['sets off what each field\'s change does otherwise', undefined, 'F1'],
+  ] as const)('%s', async (_, patchOnly, note) => {
+    await draw(tableRecordScreen({ ...DERIVING, codeReaders: { nota: { patchOnly, read: () => ({ fazenda: farm }) } } }));
+    fireEvent.press(await screen.findByTestId('tabela-ler-nota'));
+    fireEvent(screen.getByTestId('code-scanner'), 'codeRead', 'X', 'code-128');
+    await waitFor(() => expect(screen.getByTestId('tabela-fazenda')).toHaveTextContent(/Fazenda 1/));
+    expect(screen.getByTestId('tabela-nota').props.value).toBe(note);
+  });
+});
+
+describe('what the page draws last', () => {
+  it('comes after the fields after the lists, over the form\'s values', async () => {
+    const NOTE = { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input' } as const;
+    await draw(tableRecordScreen({ ...TABLE, lists: [], fieldsAfter: [NOTE], atEnd: ({ values }) => <Text label={`fim ${values.nota}`} testID="fim" /> }));
+    fireEvent.changeText(await screen.findByTestId('tabela-nota'), 'x');
+    expect(screen.getByTestId('fim')).toHaveTextContent('fim x');
+    const order = screen.UNSAFE_root.findAll((n) => n.props.testID === 'tabela-nota' || n.props.testID === 'fim').map((n) => n.props.testID);
+    expect(order.indexOf('tabela-nota')).toBeLessThan(order.indexOf('fim'));
+  });
+});

@@ -380,6 +380,20 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly inline?: InlineListOf<N, V>;
   /** Fields whose reader button opens the bar-code reader over the screen, and closes it when pressed again. */
   readonly codeReaders?: { readonly [F in keyof V & string]?: CodeReaderSetup<V> };
+  /** Text fields (of the form or its inline list) whose keyboard's done key saves, as a one-shot screen's save button does. */
+  readonly doneSaves?: readonly (keyof V & string)[];
+  /** Code readers opened by their own button above the form, by name (a code that fills several fields); the button's test id ends with the name. */
+  readonly formReaders?: Readonly<Record<string, FormReaderSetup<V>>>;
+  /** Values the form takes after a save, over the empty one with the kept fields (no date until one is picked). */
+  readonly afterSave?: () => Partial<V>;
+  /** What the page draws last, after the fields after the lists (a card of ticks). */
+  readonly atEnd?: (page: { readonly values: V; set(name: keyof V & string, value: unknown): void }) => ReactElement;
+}
+
+/** A code reader opened by its own button above the form: the button's label (a key, or a text shown as written) and icon. */
+export interface FormReaderSetup<V> extends CodeReaderSetup<V> {
+  readonly label: TranslationKey | { readonly text: string };
+  readonly icon?: string;
 }
 
 /** A field's bar-code reader: what a read does to the form. */
@@ -395,6 +409,8 @@ export interface CodeReaderSetup<V> {
    * its blanks, as `useCodeReader` reads (the workshop's machine codes).
    */
   readonly vibrateMs?: number;
+  /** The read's patch is put in the form as it is: no `derive`, notice or list that follows a change runs on it (a read that must not set off what a pick does). */
+  readonly patchOnly?: boolean;
 }
 
 /**

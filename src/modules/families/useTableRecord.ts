@@ -200,7 +200,7 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   const reset = () => {
     const before = form.current();
     const kept = (cfg.keep ?? []).reduce((h: V, f) => ({ ...h, [f]: before[f] }), cfg.empty(fixed));
-    fill(cfg.cleared ? cfg.cleared(before) : kept, {});
+    fill(cfg.cleared ? cfg.cleared(before) : { ...kept, ...cfg.afterSave?.() }, {});
   };
 
   /** The section's insert button: the gate's notice, or the dialog. */
@@ -271,8 +271,9 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   /** A read closes the reader; the field's reader turns it into a patch of the form, set field by field. */
   const readCode = (text: string) => {
     setReading(null);
-    const reader = Object.entries(cfg.codeReaders ?? {}).find(([field]) => field === reading)?.[1];
+    const reader = Object.entries({ ...cfg.codeReaders, ...cfg.formReaders }).find(([field]) => field === reading)?.[1];
     const patch = reader?.read(text, form.current(), choices) ?? {};
+    if (reader?.patchOnly) return form.patch(patch);
     for (const [name, value] of Object.entries(patch)) set(name, value);
   };
 

@@ -6,7 +6,7 @@ import { type ScreenTable, tableRecordScreen } from '@/modules/families';
 import { AmbientalMenuScreen } from './ambiental/AmbientalMenuScreen';
 import { analiseSementes } from './analiseSementes/screen';
 import { monitoramentoArmadilhas } from './armadilhas/screen';
-import { RegistroClimaticoScreen } from './clima/RegistroClimaticoScreen';
+import { registroClimatico } from './clima/screen';
 import { embarqueMudas } from './embarqueMudas/screen';
 import { evolucaoFase } from './evolucaoFase/screen';
 import { FitossanidadeScreen } from './fitossanidade/FitossanidadeScreen';
@@ -31,7 +31,7 @@ export const monitoramentoScreens: ScreenTable = {
   MonitoramentoArmadilhas: tableRecordScreen(monitoramentoArmadilhas),
   MonitoramentoIrrigacao: tableRecordScreen(monitoramentoIrrigacao),
   PerdaColheitaScreen,
-  RegistroClimatico: RegistroClimaticoScreen,
+  RegistroClimatico: tableRecordScreen(registroClimatico),
   RegistroMedicoes: tableRecordScreen(registroMedicoes),
   RegistroMonitoramentoScreen,
   SearchFitossanidade: SearchFitossanidadeScreen,

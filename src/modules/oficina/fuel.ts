@@ -1,9 +1,12 @@
 // What the workshop screens share: the litres computed from the counters,
 // the seven-item checklist, the one pick that a list of one offers, the
-// machine row with its code reader, the day and time a workshop form opens on
-// and a maintenance calendar's item read into a form.
+// machine row with its code reader, the settings row and a machine's fuels,
+// the day and time a workshop form opens on and a maintenance calendar's item
+// read into a form.
+import { BuscarCombustiveisEquipamento } from '@/database/cadastros/Combustiveis';
+import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import type { TranslationKey } from '@/i18n';
-import { type CodeReader, columnTable, emptyPick, formTable, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, type RecordStamp, textFromNum } from '@/modules/families';
+import { CODE_READ_VIBRATION_MS, type CodeReader, type CodeReaderSetup, columnTable, emptyPick, formTable, type Lists, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, readCodeIntoPick, type RecordStamp, type Rows, showMessage, textFromNum } from '@/modules/families';
 
 /** The litres the counters give with two decimals, written into the field as the user reads it ("12,50"); empty while either counter is or is no number. */
 export function litresFromCounters(initial: string, final: string): string {
@@ -34,6 +37,24 @@ export const CHECKLIST = formTable<'Abastecimento'>({ style: MENSAGEM_SISTEMA })
 export const machineRow = (rows: string, label: TranslationKey, placeholder: TranslationKey, readerTestID: string) =>
   ({ kind: 'search', rows, label, placeholder, subtitle: 'DescricaoModelo', reader: { icon: 'qrcode-scan', size: 36, testID: readerTestID } }) as const;
 
+/**
+ * A machine row's reader over the screen (the header hidden, a QR frame, the workshop's
+ * vibration): the row of list `rows` whose code is exactly the text read, put into the form
+ * by `into`; an empty read or a code of no row warns, in the screen's own `warnings` where given.
+ */
+export const machineReader = <V,>(rows: string, into: (row: PickedRow, lists: Lists) => Partial<V>, warnings?: readonly [empty: TranslationKey, none: TranslationKey]): CodeReaderSetup<V> => ({
+  hidesHeader: true,
+  square: true,
+  vibrateMs: CODE_READ_VIBRATION_MS,
+  read: (text, _v, lists) => {
+    const read = readCodeIntoPick(lists[rows] ?? [], text);
+    if ('pick' in read) return into(pickOf(read.pick), lists);
+    const own = warnings ? warnings[read.warning === 'abastecimento.equipamentoInvalido' ? 0 : 1] : read.warning;
+    void showMessage(own, 'warning');
+    return null;
+  },
+});
+
 /** A machine row's icon: it opens the reader, or closes it while it shows. */
 export const readerToggle = (reader: CodeReader) => (reader.shown ? reader.close : reader.open);
 
@@ -42,6 +63,18 @@ export type SaveStamp = RecordStamp & { readonly now: Date; readonly uuid: strin
 
 /** The first values of a form that opens on the day and time given (the time as the clock gives it). */
 export const openingAt = (today: string, now: string) => ({ data: today, hora: { text: now, valid: true } });
+
+/** A list read for a picked code, none while nothing is picked. */
+export const pickedOnly = (read: (code: string) => Rows | Promise<Rows>) => (code: string) => (code === '' ? [] : read(code));
+
+/** The settings row as a list of one, read on opening; none without a row. */
+export async function settingsRow() {
+  const row = await BuscarParametros();
+  return row ? [row] : [];
+}
+
+/** The fuels a machine lists, as rows. */
+export const fuelsOf = (machine: PickedRow) => rowsOf(BuscarCombustiveisEquipamento(fuelCodesOf(machine)));
 
 /** The rows a reader gave, as an array; none for no answer. */
 export const rowsOf = <T>(rows: Iterable<T> | null | undefined): T[] => Array.from(rows ?? []);

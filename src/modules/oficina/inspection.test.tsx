@@ -11,7 +11,7 @@ import * as Checklists from '@/database/apontamentos/CheckListEquipamento_APT';
 import { translate } from '@/i18n';
 import { tableRecordScreen } from '@/modules/families';
 import { choose, loadSampleFarm } from './sampleFarm.fixture';
-import { CheckListEquipamentoScreen } from './checklist/CheckListEquipamentoScreen';
+import { checkListEquipamento } from './checklist/screen';
 import { alocacaoPneu } from './pneus/screen';
 
 const mockSnack = jest.fn();
@@ -50,6 +50,8 @@ async function answer(card: number, code: string) {
 const rows = async (read: () => unknown) => Array.from((await read()) as Iterable<Record<string, unknown>>);
 
 describe('equipment checklist', () => {
+  const CheckListEquipamentoScreen = tableRecordScreen(checkListEquipamento);
+
   async function fillDispatch() {
     await choose('cl-equipamento', /TR-001/);
     await press('cl-data');
@@ -82,6 +84,23 @@ describe('equipment checklist', () => {
     await waitFor(() => expect(mockDialog).toHaveBeenCalledWith(translate('geral.mensagemSistema'), translate('geral.erroApt'), expect.anything()));
     expect(screen.getByTestId('cl-horimetro').props.value).toBe('1520,5');
     refuse.mockRestore();
+  });
+
+  it('shows a receipt the farm picked, unchangeable, and stores it from the receipt code\'s done key', async () => {
+    await show(<CheckListEquipamentoScreen />);
+    await fillDispatch();
+    expect(screen.queryByTestId('cl-fazenda-fixa')).toBeNull();
+    await choose('cl-tipo', /Recebimento/);
+    expect(screen.queryByTestId('cl-fazenda')).toBeNull();
+    expect(screen.getByTestId('cl-fazenda-fixa').props).toMatchObject({ value: expect.stringMatching(/Boa Vista/), editable: false });
+    await choose('cl-destino', /Santa Rita/);
+    fireEvent.changeText(screen.getByTestId('cl-codigo'), '77');
+    await act(async () => {
+      fireEvent(screen.getByTestId('cl-codigo'), 'submitEditing');
+    });
+    await waitFor(() => expect(mockDialog).toHaveBeenCalledWith(translate('exportacao.sucesso'), translate('CheckListEquipamento.apontamentoSucesso'), expect.anything()));
+    const [stored] = await rows(Checklists.GetCheckListEquipamento);
+    expect(stored).toMatchObject({ TipoAnalise: 'R', Fazenda: '001', FazendaDestino: '002', CodApontamento: '77' });
   });
 });
 

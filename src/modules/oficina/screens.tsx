@@ -2,10 +2,10 @@
 // names. Only the module's definition imports this file, lazily.
 import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules/families';
 
-import { AbastecimentoScreen } from './abastecimento/AbastecimentoScreen';
-import { CheckListEquipamentoScreen } from './checklist/CheckListEquipamentoScreen';
+import { abastecimento } from './abastecimento/screen';
+import { checkListEquipamento } from './checklist/screen';
 import { AlimentacaoOSScreen, ManutencaoPreventivaScreen } from './consultas/ConsultasOficina';
-import { AbastecimentoFrotaScreen } from './frota/AbastecimentoFrotaScreen';
+import { abastecimentoFrota } from './frota/screen';
 import { ApontamentoLubrificacaoScreen, ItensLubrificacaoScreen } from './lubrificacao/LubrificacaoScreens';
 import { assetMenuConfig } from './menu';
 import { OrdemServicoHeaderScreen, OrdemServicoManutencaoHeaderScreen, OrdemServicoManutencaoMecanicosScreen, OrdemServicoMecanicosScreen } from './ordemServico/OrdemServicoScreens';
@@ -17,12 +17,12 @@ function ManutencaoAtivosMenuScreen() {
 }
 
 export const oficinaScreens: ScreenTable = {
-  Abastecimento: AbastecimentoScreen,
-  AbastecimentoFrota: AbastecimentoFrotaScreen,
+  Abastecimento: tableRecordScreen(abastecimento),
+  AbastecimentoFrota: tableRecordScreen(abastecimentoFrota),
   AlimentacaoOS: AlimentacaoOSScreen,
   AlocacaoPneu: tableRecordScreen(alocacaoPneu),
   ApontamentoLubrificacao: ApontamentoLubrificacaoScreen,
-  CheckListEquipamento: CheckListEquipamentoScreen,
+  CheckListEquipamento: tableRecordScreen(checkListEquipamento),
   ItensLubrificacao: ItensLubrificacaoScreen,
   'ManutencaoAtivosMenu/Menu': ManutencaoAtivosMenuScreen,
   ManutencaoPreventiva: ManutencaoPreventivaScreen,

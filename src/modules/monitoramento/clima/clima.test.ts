@@ -1,8 +1,9 @@
 // The weather record's rules: the save chain in order, what a reading accepts,
-// the station list and the stored record.
+// its card and the stored record.
+import { translate } from '@/i18n';
 import { runChecks, pickOf } from '@/modules/families';
 
-import { readingOf, WEATHER, weatherChecks, type WeatherForm, weatherRecord } from './rules';
+import { readingChecks, readingLines, readingOf, WEATHER, weatherChecks, type WeatherForm, weatherRecord } from './rules';
 
 const full: WeatherForm = {
   ...WEATHER.empty(),
@@ -11,7 +12,7 @@ const full: WeatherForm = {
   tipo: pickOf({ Codigo: 'EC01', Descricao: 'Chuva' }),
   posto: pickOf({ Codigo: 'PM01', Descricao: 'Estação Sede' }),
 };
-const reading = { id: 'r1', medicao: 12.5, postoMeterologico: 'PM01', observacoes: '' };
+const reading = { Id: 1, Medicao: 12.5, Posto: 'PM01', Observacoes: '', objDescription: '' };
 
 describe('weather record checks', () => {
   it.each([
@@ -24,7 +25,7 @@ describe('weather record checks', () => {
     ['no reading', {}, [], 'registroClimatico.itemObrigatorio'],
     ['everything', {}, [reading], null],
   ])('%s', (_, part, readings, expected) => {
-    const failure = runChecks(weatherChecks, { form: { ...full, ...part }, readings });
+    const failure = runChecks(weatherChecks, { h: { ...full, ...part }, lists: { Itens: readings } });
     expect(failure?.message ?? null).toBe(expected);
     if (failure) expect(failure.style).toBe('warning');
   });
@@ -37,7 +38,9 @@ describe('a reading', () => {
     ['1.200,5', 1200.5],
     ['-3', -3],
   ])('%p reads as %p', (medicao, value) => {
-    expect(readingOf({ ...full, medicao, observacoes: 'chuva fina' }, 'id')).toEqual({ reading: { id: 'id', medicao: value, postoMeterologico: 'PM01', observacoes: 'chuva fina' } });
+    const typed = { ...full, medicao, observacoes: 'chuva fina' };
+    expect(runChecks(readingChecks, typed)).toBeNull();
+    expect(readingOf(typed)).toEqual({ Medicao: value, Posto: 'PM01', Observacoes: 'chuva fina' });
   });
 
   it.each([
@@ -46,14 +49,22 @@ describe('a reading', () => {
     ['two commas', { medicao: '1,2,5' }, 'registroClimatico.informeMedicao'],
     ['no station', { medicao: '3', posto: WEATHER.empty().posto }, 'registroClimatico.postoObrigatorio'],
   ])('is refused when %s, never stored as NaN', (_, part, refused) => {
-    expect(readingOf({ ...full, ...part }, 'id')).toEqual({ refused });
+    expect(runChecks(readingChecks, { ...full, ...part })).toEqual({ message: refused, style: 'warning' });
+  });
+
+  it('shows its measurement as stored, its station by its code and its notes on its card', () => {
+    expect(readingLines({ ...full, medicao: '12,5', observacoes: 'x' })).toEqual([
+      `${translate('estadioFenologico.medicao')}: 12.5`,
+      `${translate('registroClimatico.postoMeteorologico')}: PM01`,
+      `${translate('registroClimatico.observacoes')}: x`,
+    ]);
   });
 });
 
 it('stores the header codes and the readings in order of insertion', () => {
   const now = new Date(2026, 11, 27, 10);
   const stamp = { uuid: 'u-1', now, ModeloDispositivo: 'M', NomeUsuario: 'admin', NomeDispositivo: 'D' };
-  const second = { ...reading, id: 'r2', medicao: 3, postoMeterologico: 'PM03', observacoes: 'x' };
+  const second = { ...reading, Id: 2, Medicao: 3, Posto: 'PM03', Observacoes: 'x' };
   expect(weatherRecord(full, [reading, second], stamp)).toEqual({
     RegistroClimaticoID: 'u-1', Fazenda: '001', Data: '27/12/2026', Tipo: 'EC01',
     Itens: [{ Medicao: 12.5, Posto: 'PM01', Observacoes: '' }, { Medicao: 3, Posto: 'PM03', Observacoes: 'x' }],

@@ -10,7 +10,10 @@ import { createTestServices } from '@/app/core/testServices';
 import { GetAbastecimentos } from '@/database/apontamentos/Abastecimento';
 import { translate } from '@/i18n';
 import { choose, loadSampleFarm } from '../sampleFarm.fixture';
-import { AbastecimentoScreen } from './AbastecimentoScreen';
+import { tableRecordScreen } from '@/modules/families';
+import { abastecimento } from './screen';
+
+const AbastecimentoScreen = tableRecordScreen(abastecimento);
 
 const mockSnack = jest.fn();
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
@@ -52,4 +55,23 @@ it('a machine chosen by name sets its farm and fuel, and the save stores them wi
   expect(String(stored.AbastecimentoId)).toMatch(/^\w{3} \w{3} \d\d \d{4} \d\d:\d\d:\d\d GMT/);
   expect(screen.getByTestId('abs-fazenda')).not.toHaveTextContent(/Boa Vista/);
   expect(screen.getByTestId('abs-quantidade').props.value).toBe('');
+});
+
+it('a machine read from its code brings its only fuel and leaves the farm as it was', async () => {
+  const { services } = await createTestServices();
+  render(
+    <Provider store={createAppStore()}>
+      <ServicesProvider services={services}>
+        <AbastecimentoScreen />
+      </ServicesProvider>
+    </Provider>,
+  );
+  fireEvent.press(await screen.findByTestId('abs-equipamento-qr'));
+  await act(async () => {
+    fireEvent(screen.getByTestId('code-scanner'), 'codeRead', ' TR-001 ', 'typed');
+  });
+  expect(screen.queryByTestId('code-scanner')).toBeNull();
+  await waitFor(() => expect(screen.getByTestId('abs-equipamento')).toHaveTextContent(/TR-001/));
+  expect(screen.getByTestId('abs-combustivel')).toHaveTextContent(/Diesel S10/);
+  expect(screen.getByTestId('abs-fazenda')).not.toHaveTextContent(/Boa Vista/);
 });

@@ -1,16 +1,16 @@
 // Equipment refuelling: the form as a table, the choices a machine brings, the
 // checks in their order and the stored record with its summary.
 import { anoInvalido } from '@/app/core/utils';
-import type { NewRecordOf, RowOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, type Check, check, chosen, type Dependents, exportStamp, fieldLines, formTable, isNumberText, MENSAGEM_SISTEMA, noPick, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, storedAttachments, storedText } from '@/modules/families';
+import type { NewRecordOf } from '@/database/schemas/rows';
+import { type Attachment, buildObjExportacao, type Check, check, chosen, exportStamp, fieldLines, formTable, isNumberText, MENSAGEM_SISTEMA, noPick, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, storedAttachments, storedText } from '@/modules/families';
 
-import { CHECKLIST, listOf, machineRow, onlyRow, openingAt } from '../fuel';
+import { CHECKLIST, type ListEntry, listOf, machineRow, onlyRow, openingAt } from '../fuel';
 
 /** The switches of the settings row this screen follows; null without a row (all off). */
 export type RefuelSettings = { readonly [K in RefuelSwitch]: boolean };
 type RefuelSwitch = 'FiltrarEquipamentoPorFazenda' | 'PermitirPeriodoProducao' | 'PeriodoProdAbstObrigatorio' | 'OperacaoObrigatoria' | 'HorimetroAbastecimento';
 
-export const settingsOf = (row: Pick<RowOf<'ParametroSistema'>, keyof RefuelSettings> | null | undefined): RefuelSettings | null => {
+export const settingsOf = (row: Readonly<Record<string, unknown>> | null | undefined): RefuelSettings | null => {
   if (!row) return null;
   const on = (k: keyof RefuelSettings) => row[k] === true;
   return {
@@ -48,20 +48,20 @@ export const REFUEL = formTable<'Abastecimento'>({ style: MENSAGEM_SISTEMA })({
   quantidade: { kind: 'text', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.quantidade', keyboard: 'numeric', underlined: true, row: 'contadores', testID: 'abs-quantidade', column: { number: 'Litros' } },
 });
 
-/** The empty form of the day and time given, with the checklist. */
-export const emptyRefuel = (today: string, now: string) => ({ ...REFUEL.empty(openingAt(today, now)), ...CHECKLIST.empty() });
+/**
+ * The empty form of the day and time given, with the checklist; `porFazenda` is the
+ * settings' machine list by farm (the farm is then drawn before the machine), never stored.
+ */
+export const emptyRefuel = (today: string, now: string) => ({ ...REFUEL.empty(openingAt(today, now)), ...CHECKLIST.empty(), porFazenda: false });
 
 export type RefuelForm = ReturnType<typeof emptyRefuel>;
-
-/** A new farm empties its sector, plot and supply point; a new sector its plot; a new machine what it brought. */
-export const REFUEL_CASCADE: Dependents<RefuelForm> = { fazenda: ['setor', 'talhao', 'ponto'], setor: ['talhao'], equipamento: ['operador', 'operacao', 'combustivel'] };
 
 /**
  * What a machine brings: its own operations (every agricultural operation when
  * it lists one blank entry and an operation is required), the one of them it
  * names alone, its usual operator among the drivers and its only fuel.
  */
-export function machineChoices(machine: PickedRow, fuels: readonly object[], s: RefuelSettings | null, lists: { operacoesAgricolas: () => readonly object[]; motoristas: readonly { Codigo?: unknown }[] }) {
+export function machineChoices(machine: PickedRow, fuels: readonly object[], s: RefuelSettings | null, lists: { operacoesAgricolas: () => readonly ListEntry[]; motoristas: readonly { Codigo?: unknown }[] }) {
   const own = listOf(machine.Operacoes);
   const blankOne = own.length === 1 && storedText(own[0].Codigo) === '';
   const operacoes = blankOne && s?.OperacaoObrigatoria ? lists.operacoesAgricolas() : own;

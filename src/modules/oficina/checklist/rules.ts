@@ -1,7 +1,7 @@
 // Equipment checklist: the form as a table, the answers per check-list item, the checks in
 // their order and the stored record.
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, type CodigoDescricao, type Dependents, exportStamp, formTable } from '@/modules/families';
+import { check, type Check, chosen, type CodigoDescricao, exportStamp, formTable } from '@/modules/families';
 
 import { machineRow, type SaveStamp } from '../fuel';
 import { type CheckItem, checkItemsOf, hourMeterChecks } from '../inspection';
@@ -28,12 +28,15 @@ export const CHECKLIST_FORM = formTable<'CheckListEquipamento_APT'>({ style: 'wa
     apenasCheckList: { kind: 'check', label: 'CheckListEquipamento.apenasCheckList', testID: 'cl-apenas' },
     tipoanalise: { kind: 'pick', rows: 'tipos', label: 'CheckListEquipamento.tipoAnalise', placeholder: 'CheckListEquipamento.selecioneTipoAnalise', testID: 'cl-tipo', initial: () => ({ ...ANALYSIS_TYPES[0]! }), column: ['TipoAnalise'], required: 'CheckListEquipamento.analiseObrigatoria' },
     fazenda: { kind: 'search', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'CheckListEquipamento.selecioneFazenda', testID: 'cl-fazenda', column: ['Fazenda'] },
+    // The farm picked, shown on a receipt (never stored on its own).
+    fazendaFixa: { kind: 'text', label: 'tarefeiros.fazenda', placeholder: 'tarefeiros.fazenda', underlined: true, readOnly: true, testID: 'cl-fazenda-fixa' },
     fazendaDestino: { kind: 'search', rows: 'fazendas', label: 'tarefeiros.fazendaDestino', placeholder: 'CheckListEquipamento.selecioneFazendaDestino', testID: 'cl-destino', column: ['FazendaDestino'] },
     codigoApontamento: { kind: 'text', label: 'CheckListEquipamento.codigoApontamento', placeholder: 'CheckListEquipamento.informeCodigoApontamento', keyboard: 'numeric', underlined: true, testID: 'cl-codigo' },
   },
-  // A dispatch picks its farm; a receipt shows the farm it came from (drawn apart), picks where it goes and takes its code.
+  // A dispatch picks its farm; a receipt shows the farm it came from, picks where it goes and takes its code.
   {
     fazenda: { visible: (f) => f.tipoanalise.Codigo === 'E' },
+    fazendaFixa: { visible: (f) => f.tipoanalise.Codigo === 'R' },
     fazendaDestino: { visible: (f) => f.tipoanalise.Codigo !== '' },
     codigoApontamento: { visible: (f) => f.tipoanalise.Codigo === 'R' },
   },
@@ -45,9 +48,14 @@ export type ChecklistForm = ReturnType<typeof emptyChecklistForm>;
 
 /**
  * Another equipment empties the answers: they belong to the items of the one
- * chosen before, and would otherwise be stored with the new one.
+ * chosen before, and would otherwise be stored with the new one. The receipt's
+ * farm shows the farm picked.
  */
-export const CHECKLIST_CASCADE: Dependents<ChecklistForm> = { equipamento: ['status'] };
+export function checklistDerived(f: ChecklistForm, name: string): Partial<ChecklistForm> {
+  if (name === 'equipamento') return { status: NO_ANSWERS };
+  if (name === 'fazenda') return { fazendaFixa: f.fazenda.Descricao };
+  return {};
+}
 
 /** The answer put last, after every earlier answer for the same item is taken out. */
 export function answered(status: readonly ChecklistAnswer[], item: CheckItem, code: string): ChecklistAnswer[] {

@@ -1,6 +1,6 @@
 import { runChecks } from '@/modules/families';
 
-import { afterSave, emptyFleet, type FleetForm, fleetChecks, fleetRecord, readFillCode } from './rules';
+import { emptyFleet, type FleetForm, fleetChecks, fleetRecord, readFillCode } from './rules';
 
 const header = (text: string) => {
   const r = readFillCode(text);
@@ -72,10 +72,5 @@ describe('the stored fleet refuelling', () => {
   it('stores every unset pick as empty text and the numbers with a decimal comma', () => {
     const r = fleetRecord({ ...filled, horimetro: '1.234,5', quantidade: '40,5', contadorFinal: '1 200,5' }, { now: new Date(), uuid: 'u-1', ModeloDispositivo: '', NomeUsuario: 'ana', NomeDispositivo: '' });
     expect(r).toMatchObject({ AbastecimentoFrotaId: 'u-1', Tipo: '', Filial: '', Motorista: '', Viagem: '', NumeroTalao: 0, Horimetro: 1234.5, Litros: 40.5, Contador_Inicial: 0, Contador_Final: 1200.5 });
-  });
-
-  it('keeps type, branch and ticket for the next record and empties its date', () => {
-    const next = { ...filled, tipo: pick('I'), filial: pick('1'), talao: '77', ...afterSave('10:00') };
-    expect([next.tipo.Codigo, next.filial.Codigo, next.talao, next.data, next.fazenda.Codigo, next.hora.text]).toEqual(['I', '1', '77', '', '', '10:00']);
   });
 });

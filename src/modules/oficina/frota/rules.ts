@@ -1,6 +1,6 @@
 // Fleet refuelling: the form as a table, the fill code's header, the checks in their
 // order and the stored record.
-import { type Check, check, chosen, type Dependents, exportStamp, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, onPart } from '@/modules/families';
+import { type Check, check, chosen, exportStamp, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, onPart } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
@@ -42,15 +42,6 @@ export const FLEET = formTable<'AbastecimentoFrota'>({ style: MENSAGEM_SISTEMA }
 export const emptyFleet = (today: string, now: string) => ({ ...FLEET.empty(openingAt(today, now)), ...CHECKLIST.empty() });
 
 export type FleetForm = ReturnType<typeof emptyFleet>;
-
-/** What a save empties for the next record; type, branch and ticket stay, and the next date must be picked. */
-export const afterSave = (now: string): Partial<FleetForm> => {
-  const blank = emptyFleet('', now);
-  const { tipo: _t, filial: _f, talao: _n, ...rest } = blank;
-  return rest;
-};
-
-export const FLEET_CASCADE: Dependents<FleetForm> = { fazenda: ['ponto'], veiculo: ['combustivel'] };
 
 /** The five codes a fill code carries, '' for each it lacks. */
 type FillHeader = { readonly [K in 'Tipo' | 'Filial' | 'Fazenda' | 'Motorista' | 'Veiculo']: string };

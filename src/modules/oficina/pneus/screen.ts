@@ -7,8 +7,9 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
 import { BuscarPneus } from '@/database/cadastros/Pneus';
 import { BuscarPosicaoPneu } from '@/database/cadastros/PosicaoPneu';
-import { CODE_READ_VIBRATION_MS, describedLines, entryList, onPart, pickOf, readCodeIntoPick, showMessage, type TableScreenOf } from '@/modules/families';
+import { describedLines, entryList, onPart, type TableScreenOf } from '@/modules/families';
 
+import { machineReader } from '../fuel';
 import { inspectionSave } from '../inspection';
 import { emptyTyreForm, TYRE_LINE, type TyreForm, tyreChecks, tyreLineChecks, tyreLineItem, tyreRecord, TYRES } from './rules';
 
@@ -37,20 +38,7 @@ export const alocacaoPneu: TableScreenOf<'AlocacaoPneu_APT', TyreForm, ReturnTyp
   empty: () => emptyTyreForm(getActualDate(), getTime(new Date())),
   lists: [TYRE_LINES],
   addedOverScreen: true,
-  codeReaders: {
-    // The equipment whose code is exactly the text read.
-    equipamento: {
-      hidesHeader: true,
-      square: true,
-      vibrateMs: CODE_READ_VIBRATION_MS,
-      read: (text, _v, lists) => {
-        const read = readCodeIntoPick(lists.equipamentos ?? [], text);
-        if ('pick' in read) return { equipamento: pickOf(read.pick) };
-        void showMessage(read.warning, 'warning');
-        return null;
-      },
-    },
-  },
+  codeReaders: { equipamento: machineReader('equipamentos', (equipamento) => ({ equipamento })) },
   checks: onPart('h', tyreChecks),
   save: Store.GravarApontamento,
   record: ({ h, lists }, _closing, stamp) => tyreRecord(h, lists.lAlocacoesPneu ?? [], { now: new Date(), ...stamp }),

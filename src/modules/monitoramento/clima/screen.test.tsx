@@ -1,0 +1,84 @@
+// The weather record on the sample farm: the stations are those of the farm
+// picked, a reading that is no number is refused, and the notes' done key
+// stores the record with its readings in order, the form emptied after.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ServicesProvider } from '@/app/core/services';
+import { createAppStore } from '@/app/core/store';
+import { createTestServices } from '@/app/core/testServices';
+import { GetRegistrosClimaticos } from '@/database/apontamentos/RegistroClimatico';
+import { useTestDatabase as openTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { REGISTRY } from '@/database/schemas/registry';
+import { translate } from '@/i18n';
+import { tableRecordScreen } from '@/modules/families';
+import { InserirDadosSincronizacao } from '@/sync/applyDownload';
+
+import { downloadAnswer } from '../../../../server/seed/downloadItems';
+import { registroClimatico } from './screen';
+
+const mockSnack = jest.fn();
+const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }), useRoute: () => ({ params: {} }) }));
+jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
+jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
+
+const RegistroClimaticoScreen = tableRecordScreen(registroClimatico);
+const ITEMS = ['Fazenda', 'ElementosClimaticos', 'PostosMeteorologicos'];
+
+beforeEach(async () => {
+  await openTestDatabase(REGISTRY);
+  const quiet = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
+  quiet.mockRestore();
+});
+
+async function choose(field: string, row: RegExp) {
+  fireEvent.press(screen.getByTestId(field));
+  const [found] = await screen.findAllByText(row);
+  await act(async () => {
+    fireEvent.press(found);
+  });
+}
+
+const said = () => mockSnack.mock.calls.map(([m]: [{ text: string }]) => m.text);
+
+it('reads the stations of the farm picked, refuses a reading that is no number, and saves on the done key', async () => {
+  const { services } = await createTestServices();
+  render(
+    <Provider store={createAppStore()}>
+      <ServicesProvider services={services}>
+        <RegistroClimaticoScreen />
+      </ServicesProvider>
+    </Provider>,
+  );
+  // Every station until a farm is picked.
+  fireEvent.press(await screen.findByTestId('clima-posto'));
+  expect(await screen.findAllByText(/Estação Santa Rita/)).not.toHaveLength(0);
+  await choose('clima-fazenda', /Boa Vista/);
+  fireEvent.press(screen.getByTestId('clima-data'));
+  fireEvent.press(screen.getByTestId('clima-data-calendar-confirm'));
+  await choose('clima-tipo', /Chuva/);
+  fireEvent.press(screen.getByTestId('clima-posto'));
+  expect(screen.queryAllByText(/Estação Santa Rita/)).toHaveLength(0);
+  await choose('clima-posto', /Pluviômetro/);
+  fireEvent.changeText(screen.getByTestId('clima-medicao'), '1,2,5');
+  fireEvent.press(screen.getByTestId('clima-inserir'));
+  expect(screen.queryByTestId('clima-item-0')).toBeNull();
+  expect(said()).toEqual([translate('registroClimatico.informeMedicao')]);
+  fireEvent.changeText(screen.getByTestId('clima-medicao'), '12,5');
+  fireEvent.changeText(screen.getByTestId('clima-observacoes'), 'chuva fina');
+  fireEvent.press(screen.getByTestId('clima-inserir'));
+  expect(screen.getByTestId('clima-item-0')).toHaveTextContent(/12\.5/);
+  expect(screen.getByTestId('clima-medicao').props.value).toBe('');
+  fireEvent.changeText(screen.getByTestId('clima-medicao'), '3');
+  fireEvent.press(screen.getByTestId('clima-inserir'));
+  await act(async () => {
+    fireEvent(screen.getByTestId('clima-observacoes'), 'submitEditing');
+  });
+  await waitFor(() => expect(said()).toContain(translate('registroClimatico.aptSucesso')));
+  expect(mockDialog.mock.calls[0]?.[1]).toBe(translate('registroClimatico.gravarApt'));
+  const [stored] = Array.from((await GetRegistrosClimaticos()) as Iterable<Record<string, unknown>>);
+  expect(stored).toMatchObject({ Fazenda: '001', Tipo: 'EC01', Itens: [{ Medicao: 12.5, Posto: 'PM03', Observacoes: 'chuva fina' }, { Medicao: 3, Posto: 'PM03', Observacoes: '' }] });
+  expect(screen.queryByTestId('clima-item-0')).toBeNull();
+});
