@@ -97,7 +97,7 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
   const codeReaders = Object.entries(config.codeReaders ?? {});
   const reader = codeReaders.find(([field]) => field === s.reading)?.[1];
   const readerButtons = codeReaders.length > 0 ? Object.fromEntries(codeReaders.map(([field]) => [field, () => s.toggleReader(field)])) : undefined;
-  const busy = config.busyOverlay === true ? <BusyOverlay visible={s.busy} /> : undefined;
+  const busy = config.busyOverlay === true ? <BusyOverlay visible={s.busy} text={config.busyText ? translate(config.busyText) : undefined} /> : undefined;
   const testID = config.testID;
   const editing = s.record.editing;
   const own = s.saved === undefined;

@@ -792,3 +792,60 @@ describe('checks that see the choice lists', () => {
     expect(seen.mock.calls[0][0]?.fazendas).toEqual(farms);
   });
 });
+
+describe('fields looked up from a pick', () => {
+  // The note is the farm's own text, read on each pick: the second farm answers after the third.
+  const late: { resolve: (text: string) => void } = { resolve: () => undefined };
+  const readNote = jest.fn((code: string) => {
+    if (code === 'F2') return new Promise<string>((resolve) => (late.resolve = resolve));
+    if (code === 'F4') return Promise.reject(new Error('sem tabela'));
+    return Promise.resolve(`nota de ${code}`);
+  });
+  const LOOKED: typeof TABLE = { ...TABLE, lookups: [{ field: 'nota', pick: 'fazenda', read: readNote }] };
+
+  it('sets the field from each pick, the latest read winning; an empty code reads nothing and a failed read leaves the field', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const h = await open(() => useTableRecord(LOOKED));
+    act(() => h.current.set('fazenda', farm));
+    await waitFor(() => expect(h.current.form.values.nota).toBe('nota de F1'));
+    act(() => h.current.set('fazenda', { Codigo: 'F2', Descricao: 'Fazenda 2' }));
+    act(() => h.current.set('fazenda', { Codigo: 'F3', Descricao: 'Fazenda 3' }));
+    await waitFor(() => expect(h.current.form.values.nota).toBe('nota de F3'));
+    await act(async () => late.resolve('nota de F2'));
+    expect(h.current.form.values.nota).toBe('nota de F3');
+    act(() => h.current.set('fazenda', noFarm));
+    act(() => h.current.set('fazenda', { Codigo: 'F4', Descricao: 'Fazenda 4' }));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Erro ao ler cadastro:', expect.any(Error)));
+    expect(h.current.form.values.nota).toBe('nota de F3');
+    expect(readNote.mock.calls).toEqual([['F1'], ['F2'], ['F3'], ['F4']]);
+    log.mockRestore();
+  });
+
+  it('looks a continued record\'s picks up as it is filled', async () => {
+    const two: NonNullable<typeof TABLE.twoStep> = {
+      listSaved: () => Promise.resolve([{ ...SAVED, ObjExportacao: '', dataCriacao: '', Exportado: false, DataExportado: new Date(0), ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '', codExportacao: '' }]),
+      remove: () => Promise.resolve(true),
+      update: () => Promise.resolve(true),
+      updateRecord: (Id) => ({ Id }),
+      fromRecord: () => ({ fazenda: farm, nota: 'guardada' }),
+    };
+    const h = await open(() => useTableTwoStep({ ...LOOKED, twoStep: two }, two));
+    await waitFor(() => expect(h.current.saved.records).toHaveLength(1));
+    act(() => h.current.saved.choose(h.current.saved.records[0].Id, h.current.saved.records[0]));
+    await waitFor(() => expect(h.current.form.values.nota).toBe('nota de F1'));
+  });
+});
+
+describe('the busy overlay\'s own text', () => {
+  it.each([
+    ['shows the text given while the record is stored', 'geral.gravandoApontamento' as const, translate('geral.gravandoApontamento')],
+    ['shows the loading text unless given one', undefined, translate('geral.carregando')],
+  ])('%s', async (_, busyText, shown) => {
+    await draw(tableRecordScreen({ ...TABLE, busyOverlay: true, busyText }));
+    let stored: (ok: boolean) => void = () => undefined;
+    save.mockImplementationOnce(() => new Promise<boolean>((resolve) => (stored = resolve)));
+    fireEvent.press(await screen.findByTestId('record-save'));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    await act(async () => stored(true));
+  });
+});

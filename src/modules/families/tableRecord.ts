@@ -279,6 +279,8 @@ export interface TableScreenBase {
   readonly unsignedNumbers?: boolean;
   /** The checks and the record also see the choice lists, as the state's `choices` (a setting read on opening). */
   readonly withChoices?: boolean;
+  /** The plain busy overlay's text (with `busyOverlay: true`), in the language of the moment; none unless given. */
+  readonly busyText?: TranslationKey;
 }
 
 /** A one-shot screen's own save button: its test id ('record-save' unless given), and the keyboard put away before the save. */
@@ -335,7 +337,16 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly inline?: InlineListOf<N, V>;
   /** Fields whose reader button opens the bar-code reader over the screen, and closes it when pressed again. */
   readonly codeReaders?: { readonly [F in keyof V & string]?: CodeReaderSetup<V> };
+  /**
+   * Fields set from a read of a pick's code, each time the user picks it and when a saved record is
+   * continued (a variety's accounting): the latest read of a field wins, an empty code reads nothing,
+   * and a failed read leaves the field as it is.
+   */
+  readonly lookups?: readonly FieldLookup<V>[];
 }
+
+/** A form field set from a read of the code of the pick `pick`: `read` gives the field's value. */
+export type FieldLookup<V> = { readonly [F in keyof V & string]: { readonly field: F; readonly pick: keyof V & string; read(code: string): Promise<V[F]> } }[keyof V & string];
 
 /** A field's bar-code reader: what a read does to the form. */
 export interface CodeReaderSetup<V> {

@@ -161,12 +161,31 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
     return withChoices(withAttachments({ h: form.current(), lists: shown as EntriesOf<N> }));
   };
 
+  // The fields read from a pick's code: each field's latest read is the one set.
+  const lookupRounds = useRef<Record<string, number>>({});
+  /** The lookups of the pick `name` (of every pick without one) over the form `h`. */
+  const lookUp = (h: V, name?: string) => {
+    for (const l of cfg.lookups ?? []) {
+      const code = codeAt(h, l.pick);
+      if ((name !== undefined && l.pick !== name) || code === '') continue;
+      const round = (lookupRounds.current[l.field] ?? 0) + 1;
+      lookupRounds.current[l.field] = round;
+      l.read(code).then(
+        (value) => {
+          if (lookupRounds.current[l.field] === round) form.set(l.field, value);
+        },
+        (e: unknown) => console.log('Erro ao ler cadastro:', e),
+      );
+    }
+  };
+
   const set = (name: string, value: unknown) => {
     const next: V = { ...form.current(), [name]: value };
     const keptNow = cfg.keptLists?.(next, name, choices, form.current());
     if (keptNow) setKeptRows((prev) => ({ ...prev, ...keptNow }));
     form.reset({ ...next, ...cfg.derive?.(next, name, choices) });
     notify(cfg.notice?.(next, name, choices) ?? null);
+    lookUp(next, name);
     if (cfg.followOnPick?.some(([, field]) => field === name)) {
       setPicked((p) => ({ ...p, [name]: value }));
       if (cfg.followEveryPick) setPicks((n) => n + 1);
@@ -271,7 +290,7 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
     for (const [name, value] of Object.entries(patch)) set(name, value);
   };
 
-  return { form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, state, reset, logged, attachments, setAttachments, insertInline, removeInline, reading, toggleReader, readCode, closeReader: () => setReading(null) };
+  return { lookUp, form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, state, reset, logged, attachments, setAttachments, insertInline, removeInline, reading, toggleReader, readCode, closeReader: () => setReading(null) };
 }
 
 /** The form, lists and dialogs a screen's page draws. */
@@ -315,7 +334,12 @@ export function useTableTwoStep<N extends TypeName, V extends Values, R, U>(cfg:
         }
       },
       remove: two.remove,
-      fill: (r) => frame.fill(two.fromRecord(r, frame.choicesRef.current, frame.fixed), r),
+      fill: (r) => {
+        const h = two.fromRecord(r, frame.choicesRef.current, frame.fixed);
+        frame.fill(h, r);
+        // A continued record's picks are looked up as if just picked.
+        frame.lookUp(h);
+      },
     },
   );
   // A record handed over by the route may be continued with Encerrar alone.
