@@ -1,6 +1,6 @@
 // The screens the grain-reception module builds, keyed as its stack's routes
 // name them. Only the module's definition imports this file, lazily.
-import { DocumentStatusScreen, ModuleMenuScreen, type ScreenTable, tableErpScreen } from '@/modules/families';
+import { DocumentStatusScreen, ModuleMenuScreen, type ScreenTable, tableErpScreen, tableRecordScreen } from '@/modules/families';
 
 import { CLOSING_VIEW, DRYING_CLOSING, RELEASE_VIEW, SEED_DRYING_CLOSING, SEED_TRANSFER_RELEASE, TRANSFER_RELEASE } from './documentos/rules';
 import { vexoltMenuConfig } from './menu';
@@ -17,7 +17,7 @@ import { VEHICLE_SCREEN } from './veiculo/screen';
 import { DRIVER_SCREEN } from './motorista/screen';
 import { DashboardSecadoresScreen } from './integracao/DashboardSecadoresScreen';
 import { integracaoMenuConfig } from './integracao/menu';
-import { ProducaoSementeScreen } from './producaoSemente/ProducaoSementeScreen';
+import { PRODUCAO_SEMENTE } from './producaoSemente/screen';
 import { AnalisesScreen } from './analises/AnalisesScreen';
 import { GRAIN_TRANSFER, SEED_TRANSFER } from './transferencia/configs';
 import { TransferenciaInternaView } from './transferencia/TransferenciaInternaScreen';
@@ -50,7 +50,7 @@ export const beneficiamentoScreens: ScreenTable = {
   CadastroMotoristaVexolt: tableErpScreen(DRIVER_SCREEN),
   'ModuloIntegracao/Menu': () => <ModuleMenuScreen config={integracaoMenuConfig} />,
   DashboardSecadores: DashboardSecadoresScreen,
-  ProducaoSemente: ProducaoSementeScreen,
+  ProducaoSemente: tableRecordScreen(PRODUCAO_SEMENTE),
   AnalisesScreen,
   TransferenciaInterna: () => <TransferenciaInternaView config={GRAIN_TRANSFER} />,
   TransferenciaInternaSementeira: () => <TransferenciaInternaView config={SEED_TRANSFER} />,
