@@ -5,7 +5,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Keyboard, Vibration } from 'react-native';
 
-import { ButtonOutlined, Scaner, type ScanEvent } from '@/components';
+import { ButtonOutlined, Scaner, ScanerBarCode, type ScanEvent } from '@/components';
 import type { TypeName } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 
@@ -92,11 +92,18 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
   );
 }
 
-function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { config: TableScreenOf<N, V, R, U>; s: Page<N, V, R, U> }) {
-  // The fields' bar-code readers: each button opens its reader over the screen.
-  const codeReaders = Object.entries(config.codeReaders ?? {});
+/** The fields' bar-code readers: each button opens its reader, drawn over the screen while open. */
+function fieldReaders<N extends TypeName, V extends Values>(readers: TableFormOf<N, V>['codeReaders'], s: TableFrame<N, V>) {
+  const codeReaders = Object.entries(readers ?? {});
   const reader = codeReaders.find(([field]) => field === s.reading)?.[1];
   const readerButtons = codeReaders.length > 0 ? Object.fromEntries(codeReaders.map(([field]) => [field, () => s.toggleReader(field)])) : undefined;
+  const Reader = reader?.torch ? ScanerBarCode : Scaner;
+  const scanner = reader ? <Reader type={reader.square ? undefined : 'barCode'} onRead={(e) => s.readCode(readText(reader, e))} onBackPress={s.closeReader} /> : null;
+  return { reader, readerButtons, scanner };
+}
+
+function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { config: TableScreenOf<N, V, R, U>; s: Page<N, V, R, U> }) {
+  const { reader, readerButtons, scanner } = fieldReaders(config.codeReaders, s);
   const busy = config.busyOverlay === true ? <BusyOverlay visible={s.busy} text={config.busyText ? translate(config.busyText) : undefined} /> : undefined;
   const testID = config.testID;
   const editing = s.record.editing;
@@ -122,7 +129,7 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
         reader ? (
           <>
             {busy}
-            <Scaner type={reader.square ? undefined : 'barCode'} onRead={(e) => s.readCode(readText(reader, e))} onBackPress={s.closeReader} />
+            {scanner}
           </>
         ) : (
           busy
@@ -152,10 +159,11 @@ export function tableRecordScreen<N extends TypeName, V extends Values, R, U>(co
 export function tableErpScreen<N extends TypeName, V extends Values, C>(config: ErpTableScreenOf<N, V, C>): () => ReactElement {
   return function TableErpScreen() {
     const s = useTableErp(config);
+    const { reader, readerButtons, scanner } = fieldReaders(config.codeReaders, s);
     return (
-      <RecordScreen title={config.titleKey} testID={config.testID} buttons="own">
+      <RecordScreen title={config.titleKey} testID={config.testID} buttons="own" headerHidden={reader?.hidesHeader === true} overlay={scanner}>
         {/* The ERP forms draw their number fields as such, each fault under its field. */}
-        <TableBody config={config} s={s} editing={false} signedNumbers={false} after={config.after?.({ values: s.form.values, set: s.set })} />
+        <TableBody config={config} s={s} editing={false} signedNumbers={false} readers={readerButtons} after={config.after?.({ values: s.form.values, set: s.set })} />
         <ErpSaveButton save={s.save} testID={config.saveButton?.testID ?? 'record-save'} />
       </RecordScreen>
     );

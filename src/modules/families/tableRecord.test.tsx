@@ -7,6 +7,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@te
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Keyboard, Vibration } from 'react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
 
 import { ServicesProvider } from '@/app/core/services';
 import { ButtonOutlined, Icon, Scaner, Text } from '@/components';
@@ -847,5 +848,57 @@ describe('the busy overlay\'s own text', () => {
     fireEvent.press(await screen.findByTestId('record-save'));
     expect(await screen.findByText(shown)).toBeTruthy();
     await act(async () => stored(true));
+  });
+});
+
+describe('a code read set as it is', () => {
+  // A change of the farm by hand writes its code in the note.
+  const derive = (v: Form, name: string) => (name === 'fazenda' ? { nota: `mudou para ${v.fazenda.Codigo}` } : {});
+  const READING: typeof TABLE = {
+    ...TABLE,
+    fields: [{ ...TABLE.fields[0], reader: { icon: 'qrcode-scan' } }, { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input' }],
+    lists: [],
+    derive,
+  };
+
+  it.each([
+    ['sets nothing else where the reader says so', true, ''],
+    ['sets off what a change by hand does otherwise', undefined, 'mudou para F1'],
+  ] as const)('%s', async (_, asIs, note) => {
+    await draw(tableRecordScreen({ ...READING, codeReaders: { fazenda: { read: () => ({ fazenda: farm }), asIs } } }));
+    fireEvent.press(await screen.findByTestId('tabela-ler-fazenda'));
+    fireEvent(screen.getByTestId('code-scanner'), 'codeRead', 'F1', 'qr');
+    await waitFor(() => expect(screen.getByTestId('tabela-fazenda')).toHaveTextContent('Fazenda 1', { exact: false }));
+    expect(screen.getByTestId('tabela-nota').props.value).toBe(note);
+  });
+});
+
+describe('values the route\'s parameters set on opening', () => {
+  it('sets what the read for the parameters gives, once the opening lists have answered', async () => {
+    const fromRoute = jest.fn((lists: Lists, params: unknown) => Promise.resolve({ nota: `${isRecord(params) ? String(params.nota) : '-'} (${lists.fazendas?.length ?? 0})` }));
+    const { services } = await createTestServices();
+    const route = { key: 'tabela', name: 'Tabela', params: { nota: 'da rota' } };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationRouteContext.Provider value={route}>
+        <Provider store={createAppStore()}><ServicesProvider services={services}>{children}</ServicesProvider></Provider>
+      </NavigationRouteContext.Provider>
+    );
+    const h = renderHook(() => useTableRecord({ ...TABLE, openedFromRoute: fromRoute }), { wrapper }).result;
+    await waitFor(() => expect(h.current.form.values.nota).toBe('da rota (1)'));
+    expect(fromRoute).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives no parameters outside a navigator', async () => {
+    const fromRoute = jest.fn((_lists: Lists, params: unknown) => Promise.resolve({ nota: params === undefined ? 'sem rota' : 'com rota' }));
+    const h = await open(() => useTableRecord({ ...TABLE, openedFromRoute: fromRoute }));
+    await waitFor(() => expect(h.current.form.values.nota).toBe('sem rota'));
+  });
+
+  it('sets nothing after a failed read', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const h = await open(() => useTableRecord({ ...TABLE, openedFromRoute: () => Promise.reject(new Error('sem tabela')) }));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Erro ao abrir a tela:', expect.any(Error)));
+    expect(h.current.form.values.nota).toBe('');
+    log.mockRestore();
   });
 });

@@ -317,6 +317,11 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly keptLists?: (v: V, name: string, lists: Lists, before: V) => Lists | null;
   /** Values set once the lists read on opening have answered (the farm's default warehouse). */
   readonly opened?: (lists: Lists) => Partial<V>;
+  /**
+   * Values set once the lists read on opening have answered, from the route's parameters (undefined
+   * outside a navigator) and what is read for them (a ticket begun from a reception row); a failed read sets none.
+   */
+  readonly openedFromRoute?: (lists: Lists, params: unknown) => Promise<Partial<V>>;
   /** What the lists and the values say of some form fields, by name (shut while the farm's default warehouses hold). */
   readonly overrides?: (lists: Lists, h: V) => Readonly<Record<string, FieldOverride>>;
   readonly lists?: readonly EntryListOf<N>[];
@@ -361,6 +366,10 @@ export interface CodeReaderSetup<V> {
    * its blanks, as `useCodeReader` reads (the workshop's machine codes).
    */
   readonly vibrateMs?: number;
+  /** The bar-code reader that lights the torch, in place of the plain one. */
+  readonly torch?: boolean;
+  /** The read's patch is set as it is: nothing a change by hand sets off (`derive`, `notice`, `keptLists`, `lookups`) follows it. */
+  readonly asIs?: boolean;
 }
 
 /**
@@ -403,9 +412,9 @@ export type TableFormOf<N extends TypeName, V extends Values> = Omit<TableScreen
 /**
  * A screen saved through the ERP online save: the frame's form and lists, with the save's
  * own row (its checks, body, record and store) in place of the frame's record; no inline
- * list or bar-code reader. Its save button (`saveButton`'s test id) always puts the keyboard away first.
+ * list. Its save button (`saveButton`'s test id) always puts the keyboard away first.
  */
-export interface ErpTableScreenOf<N extends TypeName, V extends Values, C> extends Omit<TableFormOf<N, V>, 'inline' | 'codeReaders'> {
+export interface ErpTableScreenOf<N extends TypeName, V extends Values, C> extends Omit<TableFormOf<N, V>, 'inline'> {
   /** What the save's checks, body and record read of the form and its entries. */
   readonly context: (s: TableStateOf<N, V>) => C;
   /** The ERP online save but its context and its reset: the frame's form empties as after any save. */

@@ -2,7 +2,8 @@
 // follow a pick's code, the form, one entry list and dialog per list of the
 // screen's table, over the families' kind record: one-shot, or two-step (its
 // open records offered at opening, a continued one updated unchecked).
-import { useEffect, useRef, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import type { TypeName } from '@/database/schemas/rows';
@@ -23,6 +24,7 @@ import {
 import { useErpSave } from './useErpSave';
 import { useHeldState } from './useHeldState';
 import { useKindRecord } from './useKindRecord';
+import { useOpeningWhen } from './useOpeningWhen';
 import { type SubItemListOptions, useSubItemLists } from './useSubItemList';
 
 /**
@@ -138,6 +140,11 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   useEffect(() => {
     if (loaded && opened) patch(opened(choicesRef.current));
   }, [loaded, opened, patch]);
+  // What the route's parameters set, once the opening lists have answered.
+  const [params] = useState(useContext(NavigationRouteContext)?.params);
+  useOpeningWhen(loaded, async () => {
+    if (cfg.openedFromRoute) patch(await cfg.openedFromRoute(choicesRef.current, params));
+  });
 
   // Closing a dialog keeps its fields unless its list says otherwise: an insert and a save empty them.
   const [options] = useState(() =>
@@ -287,6 +294,7 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
     setReading(null);
     const reader = Object.entries(cfg.codeReaders ?? {}).find(([field]) => field === reading)?.[1];
     const patch = reader?.read(text, form.current(), choices) ?? {};
+    if (reader?.asIs) return form.patch(patch);
     for (const [name, value] of Object.entries(patch)) set(name, value);
   };
 
