@@ -5,7 +5,7 @@ import { DocumentStatusScreen, ModuleMenuScreen, type ScreenTable, tableErpScree
 import { CLOSING_VIEW, DRYING_CLOSING, RELEASE_VIEW, SEED_DRYING_CLOSING, SEED_TRANSFER_RELEASE, TRANSFER_RELEASE } from './documentos/rules';
 import { vexoltMenuConfig } from './menu';
 import { RecepcaoScreen } from './recepcao/RecepcaoScreen';
-import { GerarRomaneioScreen } from './romaneio/GerarRomaneioScreen';
+import { TICKET_SCREEN } from './romaneio/screen';
 import { sementeiraMenuConfig } from './sementeiraMenu';
 import { DryingFormView } from './secagem/DryingFormView';
 import { DryingListView } from './secagem/DryingListView';
@@ -31,7 +31,7 @@ export const beneficiamentoScreens: ScreenTable = {
   'VexoltMenu/Menu': () => <ModuleMenuScreen config={vexoltMenuConfig} />,
   'Sementeira/Menu': () => <ModuleMenuScreen config={sementeiraMenuConfig} />,
   Recepcao: RecepcaoScreen,
-  GerarRomaneio: GerarRomaneioScreen,
+  GerarRomaneio: tableErpScreen(TICKET_SCREEN),
   SyncVexolt: SyncVexoltScreen,
   EncerramentoBeneficiamento: () => <DocumentStatusScreen config={DRYING_CLOSING} {...CLOSING_VIEW} testID="encerramento-beneficiamento" />,
   LiberacaoVeiculoTransfInterna: () => <DocumentStatusScreen config={TRANSFER_RELEASE} {...RELEASE_VIEW} testID="liberacao-transf-interna" />,
