@@ -96,7 +96,11 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
 function fieldReaders<N extends TypeName, V extends Values>(readers: TableFormOf<N, V>['codeReaders'], s: TableFrame<N, V>) {
   const codeReaders = Object.entries(readers ?? {});
   const reader = codeReaders.find(([field]) => field === s.reading)?.[1];
-  const readerButtons = codeReaders.length > 0 ? Object.fromEntries(codeReaders.map(([field]) => [field, () => s.toggleReader(field)])) : undefined;
+  // A reader shut by its `enabledWhen` keeps its button, which does nothing.
+  const press = (field: string, setup: CodeReaderSetup<V> | undefined) => () => {
+    if (setup?.enabledWhen?.(s.form.values) !== false) s.toggleReader(field);
+  };
+  const readerButtons = codeReaders.length > 0 ? Object.fromEntries(codeReaders.map(([field, setup]) => [field, press(field, setup)])) : undefined;
   const Reader = reader?.torch ? ScanerBarCode : Scaner;
   const scanner = reader ? <Reader type={reader.square ? undefined : 'barCode'} onRead={(e) => s.readCode(readText(reader, e))} onBackPress={s.closeReader} /> : null;
   return { reader, readerButtons, scanner };

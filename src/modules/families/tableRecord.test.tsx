@@ -902,3 +902,61 @@ describe('values the route\'s parameters set on opening', () => {
     log.mockRestore();
   });
 });
+
+describe('lists that follow several picks at once', () => {
+  type Two = Form & { readonly galpao: PickedRow };
+  const readLots = jest.fn((codes: readonly string[]) => [{ Codigo: codes.join('+') }]);
+  const TWO: TableScreenOf<'RegistroCio', Two, object> = { ...TABLE, fields: [], empty: () => ({ ...TABLE.empty(() => []), galpao: noFarm }), keep: [], followTogether: [['lotes', ['fazenda', 'galpao'], readLots]] };
+
+  it('are read once every pick is chosen, again for each change of a code, and keep their rows while one is not', async () => {
+    const h = await open(() => useTableRecord(TWO));
+    act(() => h.current.set('fazenda', farm));
+    expect(h.current.choices.lotes).toBeUndefined();
+    act(() => h.current.set('galpao', { Codigo: 'G1', Descricao: 'Galpão 1' }));
+    await waitFor(() => expect(h.current.choices.lotes).toEqual([{ Codigo: 'F1+G1' }]));
+    act(() => h.current.set('fazenda', noFarm));
+    await act(async () => undefined);
+    expect(h.current.choices.lotes).toEqual([{ Codigo: 'F1+G1' }]);
+    act(() => h.current.set('fazenda', { Codigo: 'F2', Descricao: 'Fazenda 2' }));
+    await waitFor(() => expect(h.current.choices.lotes).toEqual([{ Codigo: 'F2+G1' }]));
+    expect(readLots.mock.calls).toEqual([[['F1', 'G1']], [['F2', 'G1']]]);
+  });
+});
+
+describe('a list that follows a pick and a list\'s entries', () => {
+  // The farm's sows not yet listed; each answer puts the first in the dialog.
+  const readSows = jest.fn((code: string, entries: readonly { readonly Matriz?: unknown }[]) => ['M1', 'M2'].filter((m) => !entries.some((e) => e.Matriz === m)).map((m) => ({ Codigo: `${code}-${m}` })));
+  const FOLLOWING: typeof TABLE = { ...TABLE, followListed: { choice: 'livres', field: 'fazenda', key: 'ListaMatrizes', read: readSows, fill: (rows) => ({ matriz: rows.length > 0 ? String(rows[0].Codigo).slice(3) : '' }) } };
+
+  it('is read for the pick and again for each change of the entries, each answer filling the dialog; none while nothing is picked', async () => {
+    const h = await open(() => useTableRecord(FOLLOWING));
+    await act(async () => undefined);
+    expect(readSows).not.toHaveBeenCalled();
+    act(() => h.current.set('fazenda', farm));
+    await waitFor(() => expect(h.current.choices.livres).toEqual([{ Codigo: 'F1-M1' }, { Codigo: 'F1-M2' }]));
+    expect(h.current.entryValues(SOWS).matriz).toBe('M1');
+    act(() => h.current.add(SOWS)());
+    await waitFor(() => expect(h.current.choices.livres).toEqual([{ Codigo: 'F1-M2' }]));
+    expect(h.current.entryValues(SOWS)).toEqual({ matriz: 'M2', peso: '', obs: 'primeira' });
+  });
+});
+
+describe('a code reader shut by the form', () => {
+  it('keeps its button, which does nothing while shut', async () => {
+    const READING: typeof TABLE = {
+      ...TABLE,
+      fields: [...TABLE.fields, { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input', reader: { icon: 'qrcode-scan' } }],
+      lists: [],
+      codeReaders: { nota: { read: (text) => ({ nota: text }), enabledWhen: (v) => v.fazenda.Codigo === '' } },
+    };
+    await draw(tableRecordScreen(READING));
+    fireEvent.press(await screen.findByTestId('tabela-ler-nota'));
+    expect(screen.getByTestId('scanner')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('scanner-back'));
+    fireEvent.press(screen.getByTestId('tabela-fazenda'));
+    fireEvent.press(await screen.findByTestId('tabela-fazenda-option-1'));
+    await waitFor(() => expect(screen.getByTestId('tabela-fazenda')).toHaveTextContent('Fazenda 1', { exact: false }));
+    fireEvent.press(screen.getByTestId('tabela-ler-nota'));
+    expect(screen.queryByTestId('scanner')).toBeNull();
+  });
+});

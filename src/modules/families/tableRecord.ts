@@ -73,6 +73,22 @@ export const showSaid = (said: Said): void => showSnack({ text: typeof said.text
  */
 export type EntryFollowedList = readonly [choice: string, key: string, field: string, read: (code: string) => Rows | Promise<Rows>];
 
+/** A list read for the codes of several picks at once (the lots of an item in a deposit): its choice name, the fields and the reader. */
+export type FollowedTogether = readonly [choice: string, fields: readonly string[], read: (codes: readonly string[]) => Rows | Promise<Rows>];
+
+/**
+ * A list read again whenever the code of the pick `field` or the entries of list `key` change, while a row is
+ * picked (the processings a line offers, less those listed); each answer also sets `fill`'s values in list `key`'s
+ * dialog. A failed read leaves the last rows and the dialog.
+ */
+export interface ListedFollow {
+  readonly choice: string;
+  readonly field: string;
+  readonly key: string;
+  read(code: string, entries: readonly SubItem[]): Rows | Promise<Rows>;
+  fill(rows: readonly Row[]): Values;
+}
+
 /** The messages of a followed list's empty answer and failed read. */
 interface FollowedSaid {
   readonly empty: TranslationKey;
@@ -257,6 +273,10 @@ export interface TableScreenBase {
   readonly pickAnswered?: (lists: Lists) => Said | null;
   /** Lists that follow a pick of an entry dialog. */
   readonly followEntry?: readonly EntryFollowedList[];
+  /** Lists read again whenever the codes of their picks change, once every one is chosen; the last rows stay while any is not. */
+  readonly followTogether?: readonly FollowedTogether[];
+  /** A list read again whenever a pick's code or a list's entries change, whose answer also fills that list's dialog. */
+  readonly followListed?: ListedFollow;
   readonly fixed?: Readonly<Record<string, FixedTable>>;
   /** The busy overlay shows until the saved records have answered. */
   readonly busyOnOpen?: boolean;
@@ -370,6 +390,8 @@ export interface CodeReaderSetup<V> {
   readonly torch?: boolean;
   /** The read's patch is set as it is: nothing a change by hand sets off (`derive`, `notice`, `keptLists`, `lookups`) follows it. */
   readonly asIs?: boolean;
+  /** Its button does nothing while this is false (a carrier another pick has shut). */
+  readonly enabledWhen?: (v: V) => boolean;
 }
 
 /**
@@ -421,6 +443,8 @@ export interface ErpTableScreenOf<N extends TypeName, V extends Values, C> exten
   readonly erp: Omit<ErpSaveConfig<C, N>, 'context' | 'reset'>;
   /** What the page draws after its lists, over the form (the card of the contract picked). */
   readonly after?: (page: { readonly values: V; set(name: keyof V & string, value: unknown): void }) => ReactElement | null;
+  /** The screen goes back once a record is stored (after its form empties), in place of the save's own `after`. */
+  readonly goesBack?: boolean;
 }
 
 /** Where a screen's pictures come from, and the field of its record a continued one's are read from. */

@@ -2,7 +2,7 @@
 // follow a pick's code, the form, one entry list and dialog per list of the
 // screen's table, over the families' kind record: one-shot, or two-step (its
 // open records offered at opening, a continued one updated unchecked).
-import { NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
@@ -127,7 +127,13 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   // The lists a change set, kept until a change sets them again.
   const [keptRows, setKeptRows] = useState<Lists>({});
   const entryFollowed = useEntryFollowedLists(cfg.followEntry, entries.values);
-  const base: Lists = { ...md, ...fixed, ...followed, ...followedOnPick, ...entryFollowed, ...keptRows };
+  // The lists that follow several picks, each read through one key of their codes once every one is chosen.
+  const [together] = useState(() => (cfg.followTogether ?? []).map(([choice, , read]): FollowedList => [choice, choice, (key) => read(key.split('\u0002')), 'whenChosen']));
+  const togetherKeys = Object.fromEntries((cfg.followTogether ?? []).map(([choice, fields]) => [choice, { Codigo: fields.some((f) => codeAt(form.values, f) === '') ? '' : fields.map((f) => codeAt(form.values, f)).join('\u0002') }]));
+  const followedTogether = useFollowedLists(together, togetherKeys);
+  // The list that follows a pick and a list's entries.
+  const [listedRows, setListedRows] = useState<readonly Row[]>([]);
+  const base: Lists = { ...md, ...fixed, ...followed, ...followedOnPick, ...entryFollowed, ...keptRows, ...followedTogether, ...(cfg.followListed ? { [cfg.followListed.choice]: listedRows } : {}) };
   const choices: Lists = { ...base, ...cfg.choices?.(base, form.values, entries.values) };
   // The saved-records offer answers after the lists are read: it reads the latest ones.
   const choicesRef = useRef(choices);
@@ -155,6 +161,24 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   // The inline list's entries are held as the dialogs' are.
   const [inlineOption] = useState(() => (cfg.inline ? { [cfg.inline.key]: { idRule: 'next' } as const } : {}));
   const lists = useSubItemLists<string>({ ...options, ...inlineOption });
+  // Each answer of the list that follows a pick and a list's entries fills that list's dialog.
+  const [listed] = useState(() => cfg.followListed);
+  const listedCode = listed ? codeAt(form.values, listed.field) : '';
+  const listedItems = listed ? lists[listed.key].items : undefined;
+  const { set: setEntry, current: entriesNow } = entries;
+  useEffect(() => {
+    if (!listed || listedCode === '' || !listedItems) return;
+    let live = true;
+    void (async () => {
+      const rows = Array.from((await listed.read(listedCode, listedItems)) ?? []);
+      if (!live) return;
+      setListedRows(rows);
+      setEntry(listed.key, { ...entriesNow()[listed.key], ...listed.fill(rows) });
+    })().catch((e: unknown) => console.log('Erro ao ler cadastro:', e));
+    return () => {
+      live = false;
+    };
+  }, [listed, listedCode, listedItems, setEntry, entriesNow]);
   // The record's pictures, where the screen takes some.
   const [attachments, setAttachments, attachmentsNow] = useHeldState<Attachment[]>([]);
   const withAttachments = (s: TableStateOf<N, V>): TableStateOf<N, V> => (cfg.attachments ? { ...s, attachments: attachmentsNow() } : s);
@@ -357,6 +381,9 @@ export function useTableTwoStep<N extends TypeName, V extends Values, R, U>(cfg:
 /** A screen saved through the ERP online save; `network` is the platform's status unless a test gives its own. */
 export function useTableErp<N extends TypeName, V extends Values, C>(cfg: ErpTableScreenOf<N, V, C>, network?: NetworkStatus) {
   const frame = useTableForm(cfg);
-  const save = useErpSave({ ...cfg.erp, context: () => cfg.context(frame.state()), reset: frame.reset }, network);
+  // Outside a navigator (a test's form) there is nowhere to go back to.
+  const navigation = useContext(NavigationContext);
+  const after = cfg.goesBack ? () => navigation?.goBack() : cfg.erp.after;
+  const save = useErpSave({ ...cfg.erp, context: () => cfg.context(frame.state()), reset: frame.reset, after }, network);
   return { ...frame, save };
 }
