@@ -19,8 +19,7 @@ import { DashboardSecadoresScreen } from './integracao/DashboardSecadoresScreen'
 import { integracaoMenuConfig } from './integracao/menu';
 import { PRODUCAO_SEMENTE } from './producaoSemente/screen';
 import { AnalisesScreen } from './analises/AnalisesScreen';
-import { GRAIN_TRANSFER, SEED_TRANSFER } from './transferencia/configs';
-import { TransferenciaInternaView } from './transferencia/TransferenciaInternaScreen';
+import { GRAIN_TRANSFER_SCREEN, SEED_TRANSFER_SCREEN } from './transferencia/screen';
 import { EmergenciaCampoScreen } from './campo/EmergenciaCampoScreen';
 import { ControleCampoScreen } from './campo/ControleCampoScreen';
 
@@ -52,8 +51,8 @@ export const beneficiamentoScreens: ScreenTable = {
   DashboardSecadores: DashboardSecadoresScreen,
   ProducaoSemente: tableRecordScreen(PRODUCAO_SEMENTE),
   AnalisesScreen,
-  TransferenciaInterna: () => <TransferenciaInternaView config={GRAIN_TRANSFER} />,
-  TransferenciaInternaSementeira: () => <TransferenciaInternaView config={SEED_TRANSFER} />,
+  TransferenciaInterna: tableErpScreen(GRAIN_TRANSFER_SCREEN),
+  TransferenciaInternaSementeira: tableErpScreen(SEED_TRANSFER_SCREEN),
   EmergenciaCampo: EmergenciaCampoScreen,
   ControleCampo: ControleCampoScreen,
 };
