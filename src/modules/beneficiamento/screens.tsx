@@ -1,11 +1,11 @@
 // The screens the grain-reception module builds, keyed as its stack's routes
 // name them. Only the module's definition imports this file, lazily.
-import { DocumentStatusScreen, ModuleMenuScreen, type ScreenTable, tableErpScreen } from '@/modules/families';
+import { DocumentStatusScreen, ModuleMenuScreen, type ScreenTable, tableErpScreen, tableRecordScreen } from '@/modules/families';
 
 import { CLOSING_VIEW, DRYING_CLOSING, RELEASE_VIEW, SEED_DRYING_CLOSING, SEED_TRANSFER_RELEASE, TRANSFER_RELEASE } from './documentos/rules';
 import { vexoltMenuConfig } from './menu';
 import { RecepcaoScreen } from './recepcao/RecepcaoScreen';
-import { GerarRomaneioScreen } from './romaneio/GerarRomaneioScreen';
+import { TICKET_SCREEN } from './romaneio/screen';
 import { sementeiraMenuConfig } from './sementeiraMenu';
 import { DryingFormView } from './secagem/DryingFormView';
 import { DryingListView } from './secagem/DryingListView';
@@ -17,10 +17,9 @@ import { VEHICLE_SCREEN } from './veiculo/screen';
 import { DRIVER_SCREEN } from './motorista/screen';
 import { DashboardSecadoresScreen } from './integracao/DashboardSecadoresScreen';
 import { integracaoMenuConfig } from './integracao/menu';
-import { ProducaoSementeScreen } from './producaoSemente/ProducaoSementeScreen';
+import { PRODUCAO_SEMENTE } from './producaoSemente/screen';
 import { AnalisesScreen } from './analises/AnalisesScreen';
-import { GRAIN_TRANSFER, SEED_TRANSFER } from './transferencia/configs';
-import { TransferenciaInternaView } from './transferencia/TransferenciaInternaScreen';
+import { GRAIN_TRANSFER_SCREEN, SEED_TRANSFER_SCREEN } from './transferencia/screen';
 import { EmergenciaCampoScreen } from './campo/EmergenciaCampoScreen';
 import { ControleCampoScreen } from './campo/ControleCampoScreen';
 
@@ -31,7 +30,7 @@ export const beneficiamentoScreens: ScreenTable = {
   'VexoltMenu/Menu': () => <ModuleMenuScreen config={vexoltMenuConfig} />,
   'Sementeira/Menu': () => <ModuleMenuScreen config={sementeiraMenuConfig} />,
   Recepcao: RecepcaoScreen,
-  GerarRomaneio: GerarRomaneioScreen,
+  GerarRomaneio: tableErpScreen(TICKET_SCREEN),
   SyncVexolt: SyncVexoltScreen,
   EncerramentoBeneficiamento: () => <DocumentStatusScreen config={DRYING_CLOSING} {...CLOSING_VIEW} testID="encerramento-beneficiamento" />,
   LiberacaoVeiculoTransfInterna: () => <DocumentStatusScreen config={TRANSFER_RELEASE} {...RELEASE_VIEW} testID="liberacao-transf-interna" />,
@@ -50,10 +49,10 @@ export const beneficiamentoScreens: ScreenTable = {
   CadastroMotoristaVexolt: tableErpScreen(DRIVER_SCREEN),
   'ModuloIntegracao/Menu': () => <ModuleMenuScreen config={integracaoMenuConfig} />,
   DashboardSecadores: DashboardSecadoresScreen,
-  ProducaoSemente: ProducaoSementeScreen,
+  ProducaoSemente: tableRecordScreen(PRODUCAO_SEMENTE),
   AnalisesScreen,
-  TransferenciaInterna: () => <TransferenciaInternaView config={GRAIN_TRANSFER} />,
-  TransferenciaInternaSementeira: () => <TransferenciaInternaView config={SEED_TRANSFER} />,
+  TransferenciaInterna: tableErpScreen(GRAIN_TRANSFER_SCREEN),
+  TransferenciaInternaSementeira: tableErpScreen(SEED_TRANSFER_SCREEN),
   EmergenciaCampo: EmergenciaCampoScreen,
   ControleCampo: ControleCampoScreen,
 };

@@ -5,7 +5,7 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, Vibration } from 'react-native';
 
-import { ButtonOutlined, Scaner, type ScanEvent, Text } from '@/components';
+import { ButtonOutlined, Scaner, ScanerBarCode, type ScanEvent, Text } from '@/components';
 import type { TypeName } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 
@@ -103,14 +103,28 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
   );
 }
 
+/**
+ * The fields' bar-code readers, and those opened by their own button above the form (`opened`): each
+ * field's button opens its reader, drawn over the screen while open.
+ */
+function fieldReaders<N extends TypeName, V extends Values>(readers: TableFormOf<N, V>['codeReaders'], s: TableFrame<N, V>, opened?: TableFormOf<N, V>['formReaders']) {
+  const codeReaders = Object.entries(readers ?? {});
+  const reader = [...codeReaders, ...Object.entries(opened ?? {})].find(([field]) => field === s.reading)?.[1];
+  // A reader shut by its `enabledWhen` keeps its button, which does nothing.
+  const press = (field: string, setup: CodeReaderSetup<V> | undefined) => () => {
+    if (setup?.enabledWhen?.(s.form.values) !== false) s.toggleReader(field);
+  };
+  const readerButtons = codeReaders.length > 0 ? Object.fromEntries(codeReaders.map(([field, setup]) => [field, press(field, setup)])) : undefined;
+  const Reader = reader?.torch ? ScanerBarCode : Scaner;
+  const scanner = reader ? <Reader type={reader.square ? undefined : 'barCode'} onRead={(e) => s.readCode(readText(reader, e))} onBackPress={s.closeReader} /> : null;
+  return { reader, readerButtons, scanner };
+}
+
 function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { config: TableScreenOf<N, V, R, U>; s: Page<N, V, R, U> }) {
-  // The fields' bar-code readers: each button opens its reader over the screen.
-  const codeReaders = Object.entries(config.codeReaders ?? {});
+  const { reader, readerButtons, scanner } = fieldReaders(config.codeReaders, s, config.formReaders);
   // The readers opened by their own button above the form.
   const formReaders = Object.entries(config.formReaders ?? {});
-  const reader = [...codeReaders, ...formReaders].find(([field]) => field === s.reading)?.[1];
-  const readerButtons = codeReaders.length > 0 ? Object.fromEntries(codeReaders.map(([field]) => [field, () => s.toggleReader(field)])) : undefined;
-  const busy = config.busyOverlay === true ? <BusyOverlay visible={s.busy} /> : undefined;
+  const busy = config.busyOverlay === true ? <BusyOverlay visible={s.busy} text={config.busyText ? translate(config.busyText) : undefined} /> : undefined;
   // A dialog field's bar-code reader, over the busy overlay while it is open.
   const covers = s.entryReader.shown ? (
     <>
@@ -146,7 +160,7 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
         reader ? (
           <>
             {busy}
-            <Scaner type={reader.square ? undefined : 'barCode'} onRead={(e) => s.readCode(readText(reader, e))} onBackPress={s.closeReader} />
+            {scanner}
           </>
         ) : (
           covers
@@ -180,10 +194,11 @@ export function tableRecordScreen<N extends TypeName, V extends Values, R, U>(co
 export function tableErpScreen<N extends TypeName, V extends Values, C>(config: ErpTableScreenOf<N, V, C>): () => ReactElement {
   return function TableErpScreen() {
     const s = useTableErp(config);
+    const { reader, readerButtons, scanner } = fieldReaders(config.codeReaders, s);
     return (
-      <RecordScreen title={config.titleKey} testID={config.testID} buttons="own" overlay={<CodeReaderOverlay reader={s.entryReader} barCodeFrame />}>
+      <RecordScreen title={config.titleKey} testID={config.testID} buttons="own" headerHidden={reader?.hidesHeader === true} overlay={scanner ?? <CodeReaderOverlay reader={s.entryReader} barCodeFrame />}>
         {/* The ERP forms draw their number fields as such, each fault under its field. */}
-        <TableBody config={config} s={s} editing={false} signedNumbers={false} after={config.after?.({ values: s.form.values, set: s.set })} />
+        <TableBody config={config} s={s} editing={false} signedNumbers={false} readers={readerButtons} after={config.after?.({ values: s.form.values, set: s.set })} />
         <ErpSaveButton save={s.save} testID={config.saveButton?.testID ?? 'record-save'} />
       </RecordScreen>
     );

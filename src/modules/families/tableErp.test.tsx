@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ServicesProvider } from '@/app/core/services';
+import { ScanerBarCode } from '@/components';
 import { createAppStore } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 import { translate } from '@/i18n';
@@ -104,4 +105,25 @@ test('the form\'s fields, the entry list, what is drawn after it, the fields aft
   });
   expect(seen).toEqual([{ placa: 'QWE1B11', compartments: 0 }]);
   expect(mockAlert).toHaveBeenCalledWith(translate('geral.campoBranco'), translate('recepcao.necessarioPlaca'));
+});
+
+describe('the ERP form\'s code readers', () => {
+  const READING: typeof TABLE = {
+    ...TABLE,
+    fields: [{ kind: 'text', name: 'placa', label: 'recepcao.placaCaminhao', placeholder: 'TextInput.Input', reader: { icon: 'barcode-scan' } }],
+    codeReaders: { placa: { read: (text) => ({ placa: text }), hidesHeader: true, torch: true } },
+  };
+
+  it('opens the torch-lit bar-code reader over the form, its header hidden, and a read patches the form', async () => {
+    const Screen = tableErpScreen(READING);
+    const { services } = await createTestServices();
+    render(<Screen />, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={createAppStore()}><ServicesProvider services={services}>{children}</ServicesProvider></Provider> });
+    fireEvent.press(await screen.findByTestId('erp-ler-placa'));
+    expect(screen.UNSAFE_getByType(ScanerBarCode).props.type).toBe('barCode');
+    expect(screen.queryByText(translate(TABLE.titleKey))).toBeNull();
+    fireEvent(screen.getByTestId('code-scanner'), 'codeRead', 'QWE1B11', 'code-128');
+    expect(screen.queryByTestId('scanner')).toBeNull();
+    expect(screen.getByText(translate(TABLE.titleKey))).toBeTruthy();
+    expect(screen.getByTestId('erp-placa').props.value).toBe('QWE1B11');
+  });
 });

@@ -24,6 +24,7 @@ import { codeAt, INSERT_EDIT_LABELS, type Lists, type OpenRecordOf, storedEntrie
 import { useTableRecord, useTableTwoStep } from './useTableRecord';
 import { RECORD_FORM_PRESETS } from './useRecordForm';
 import type { FieldDescriptor } from './FieldList';
+import { NavigationRouteContext } from '@react-navigation/native';
 
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
 jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
@@ -1039,8 +1040,8 @@ describe('a reader whose patch is put in the form as it is', () => {
   it.each([
     ['sets off nothing a change would, where it says so', true, ''],
     ['sets off what each field\'s change does otherwise', undefined, 'F1'],
-  ] as const)('%s', async (_, patchOnly, note) => {
-    await draw(tableRecordScreen({ ...DERIVING, codeReaders: { nota: { patchOnly, read: () => ({ fazenda: farm }) } } }));
+  ] as const)('%s', async (_, asIs, note) => {
+    await draw(tableRecordScreen({ ...DERIVING, codeReaders: { nota: { asIs, read: () => ({ fazenda: farm }) } } }));
     fireEvent.press(await screen.findByTestId('tabela-ler-nota'));
     fireEvent(screen.getByTestId('code-scanner'), 'codeRead', 'X', 'code-128');
     await waitFor(() => expect(screen.getByTestId('tabela-fazenda')).toHaveTextContent(/Fazenda 1/));
@@ -1056,5 +1057,172 @@ describe('what the page draws last', () => {
     expect(screen.getByTestId('fim')).toHaveTextContent('fim x');
     const order = screen.UNSAFE_root.findAll((n) => n.props.testID === 'tabela-nota' || n.props.testID === 'fim').map((n) => n.props.testID);
     expect(order.indexOf('tabela-nota')).toBeLessThan(order.indexOf('fim'));
+  });
+});
+
+describe('fields looked up from a pick', () => {
+  // The note is the farm's own text, read on each pick: the second farm answers after the third.
+  const late: { resolve: (text: string) => void } = { resolve: () => undefined };
+  const readNote = jest.fn((code: string) => {
+    if (code === 'F2') return new Promise<string>((resolve) => (late.resolve = resolve));
+    if (code === 'F4') return Promise.reject(new Error('sem tabela'));
+    return Promise.resolve(`nota de ${code}`);
+  });
+  const LOOKED: typeof TABLE = { ...TABLE, lookups: [{ field: 'nota', pick: 'fazenda', read: readNote }] };
+
+  it('sets the field from each pick, the latest read winning; an empty code reads nothing and a failed read leaves the field', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const h = await open(() => useTableRecord(LOOKED));
+    act(() => h.current.set('fazenda', farm));
+    await waitFor(() => expect(h.current.form.values.nota).toBe('nota de F1'));
+    act(() => h.current.set('fazenda', { Codigo: 'F2', Descricao: 'Fazenda 2' }));
+    act(() => h.current.set('fazenda', { Codigo: 'F3', Descricao: 'Fazenda 3' }));
+    await waitFor(() => expect(h.current.form.values.nota).toBe('nota de F3'));
+    await act(async () => late.resolve('nota de F2'));
+    expect(h.current.form.values.nota).toBe('nota de F3');
+    act(() => h.current.set('fazenda', noFarm));
+    act(() => h.current.set('fazenda', { Codigo: 'F4', Descricao: 'Fazenda 4' }));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Erro ao ler cadastro:', expect.any(Error)));
+    expect(h.current.form.values.nota).toBe('nota de F3');
+    expect(readNote.mock.calls).toEqual([['F1'], ['F2'], ['F3'], ['F4']]);
+    log.mockRestore();
+  });
+
+  it('looks a continued record\'s picks up as it is filled', async () => {
+    const two: NonNullable<typeof TABLE.twoStep> = {
+      listSaved: () => Promise.resolve([{ ...SAVED, ObjExportacao: '', dataCriacao: '', Exportado: false, DataExportado: new Date(0), ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '', codExportacao: '' }]),
+      remove: () => Promise.resolve(true),
+      update: () => Promise.resolve(true),
+      updateRecord: (Id) => ({ Id }),
+      fromRecord: () => ({ fazenda: farm, nota: 'guardada' }),
+    };
+    const h = await open(() => useTableTwoStep({ ...LOOKED, twoStep: two }, two));
+    await waitFor(() => expect(h.current.saved.records).toHaveLength(1));
+    act(() => h.current.saved.choose(h.current.saved.records[0].Id, h.current.saved.records[0]));
+    await waitFor(() => expect(h.current.form.values.nota).toBe('nota de F1'));
+  });
+});
+
+describe('the busy overlay\'s own text', () => {
+  it.each([
+    ['shows the text given while the record is stored', 'geral.gravandoApontamento' as const, translate('geral.gravandoApontamento')],
+    ['shows the loading text unless given one', undefined, translate('geral.carregando')],
+  ])('%s', async (_, busyText, shown) => {
+    await draw(tableRecordScreen({ ...TABLE, busyOverlay: true, busyText }));
+    let stored: (ok: boolean) => void = () => undefined;
+    save.mockImplementationOnce(() => new Promise<boolean>((resolve) => (stored = resolve)));
+    fireEvent.press(await screen.findByTestId('record-save'));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    await act(async () => stored(true));
+  });
+});
+
+describe('a code read set as it is', () => {
+  // A change of the farm by hand writes its code in the note.
+  const derive = (v: Form, name: string) => (name === 'fazenda' ? { nota: `mudou para ${v.fazenda.Codigo}` } : {});
+  const READING: typeof TABLE = {
+    ...TABLE,
+    fields: [{ ...TABLE.fields[0], reader: { icon: 'qrcode-scan' } }, { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input' }],
+    lists: [],
+    derive,
+  };
+
+  it.each([
+    ['sets nothing else where the reader says so', true, ''],
+    ['sets off what a change by hand does otherwise', undefined, 'mudou para F1'],
+  ] as const)('%s', async (_, asIs, note) => {
+    await draw(tableRecordScreen({ ...READING, codeReaders: { fazenda: { read: () => ({ fazenda: farm }), asIs } } }));
+    fireEvent.press(await screen.findByTestId('tabela-ler-fazenda'));
+    fireEvent(screen.getByTestId('code-scanner'), 'codeRead', 'F1', 'qr');
+    await waitFor(() => expect(screen.getByTestId('tabela-fazenda')).toHaveTextContent('Fazenda 1', { exact: false }));
+    expect(screen.getByTestId('tabela-nota').props.value).toBe(note);
+  });
+});
+
+describe('values the route\'s parameters set on opening', () => {
+  it('sets what the read for the parameters gives, once the opening lists have answered', async () => {
+    const fromRoute = jest.fn((lists: Lists, params: unknown) => Promise.resolve({ nota: `${isRecord(params) ? String(params.nota) : '-'} (${lists.fazendas?.length ?? 0})` }));
+    const { services } = await createTestServices();
+    const route = { key: 'tabela', name: 'Tabela', params: { nota: 'da rota' } };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationRouteContext.Provider value={route}>
+        <Provider store={createAppStore()}><ServicesProvider services={services}>{children}</ServicesProvider></Provider>
+      </NavigationRouteContext.Provider>
+    );
+    const h = renderHook(() => useTableRecord({ ...TABLE, openedFromRoute: fromRoute }), { wrapper }).result;
+    await waitFor(() => expect(h.current.form.values.nota).toBe('da rota (1)'));
+    expect(fromRoute).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives no parameters outside a navigator', async () => {
+    const fromRoute = jest.fn((_lists: Lists, params: unknown) => Promise.resolve({ nota: params === undefined ? 'sem rota' : 'com rota' }));
+    const h = await open(() => useTableRecord({ ...TABLE, openedFromRoute: fromRoute }));
+    await waitFor(() => expect(h.current.form.values.nota).toBe('sem rota'));
+  });
+
+  it('sets nothing after a failed read', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const h = await open(() => useTableRecord({ ...TABLE, openedFromRoute: () => Promise.reject(new Error('sem tabela')) }));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Erro ao abrir a tela:', expect.any(Error)));
+    expect(h.current.form.values.nota).toBe('');
+    log.mockRestore();
+  });
+});
+
+describe('lists that follow several picks at once', () => {
+  type Two = Form & { readonly galpao: PickedRow };
+  const readLots = jest.fn((codes: readonly string[]) => [{ Codigo: codes.join('+') }]);
+  const TWO: TableScreenOf<'RegistroCio', Two, object> = { ...TABLE, fields: [], empty: () => ({ ...TABLE.empty(() => []), galpao: noFarm }), keep: [], followTogether: [['lotes', ['fazenda', 'galpao'], readLots]] };
+
+  it('are read once every pick is chosen, again for each change of a code, and keep their rows while one is not', async () => {
+    const h = await open(() => useTableRecord(TWO));
+    act(() => h.current.set('fazenda', farm));
+    expect(h.current.choices.lotes).toBeUndefined();
+    act(() => h.current.set('galpao', { Codigo: 'G1', Descricao: 'Galpão 1' }));
+    await waitFor(() => expect(h.current.choices.lotes).toEqual([{ Codigo: 'F1+G1' }]));
+    act(() => h.current.set('fazenda', noFarm));
+    await act(async () => undefined);
+    expect(h.current.choices.lotes).toEqual([{ Codigo: 'F1+G1' }]);
+    act(() => h.current.set('fazenda', { Codigo: 'F2', Descricao: 'Fazenda 2' }));
+    await waitFor(() => expect(h.current.choices.lotes).toEqual([{ Codigo: 'F2+G1' }]));
+    expect(readLots.mock.calls).toEqual([[['F1', 'G1']], [['F2', 'G1']]]);
+  });
+});
+
+describe('a list that follows a pick and a list\'s entries', () => {
+  // The farm's sows not yet listed; each answer puts the first in the dialog.
+  const readSows = jest.fn((code: string, entries: readonly { readonly Matriz?: unknown }[]) => ['M1', 'M2'].filter((m) => !entries.some((e) => e.Matriz === m)).map((m) => ({ Codigo: `${code}-${m}` })));
+  const FOLLOWING: typeof TABLE = { ...TABLE, followListed: { choice: 'livres', field: 'fazenda', key: 'ListaMatrizes', read: readSows, fill: (rows) => ({ matriz: rows.length > 0 ? String(rows[0].Codigo).slice(3) : '' }) } };
+
+  it('is read for the pick and again for each change of the entries, each answer filling the dialog; none while nothing is picked', async () => {
+    const h = await open(() => useTableRecord(FOLLOWING));
+    await act(async () => undefined);
+    expect(readSows).not.toHaveBeenCalled();
+    act(() => h.current.set('fazenda', farm));
+    await waitFor(() => expect(h.current.choices.livres).toEqual([{ Codigo: 'F1-M1' }, { Codigo: 'F1-M2' }]));
+    expect(h.current.entryValues(SOWS).matriz).toBe('M1');
+    act(() => h.current.add(SOWS)());
+    await waitFor(() => expect(h.current.choices.livres).toEqual([{ Codigo: 'F1-M2' }]));
+    expect(h.current.entryValues(SOWS)).toEqual({ matriz: 'M2', peso: '', obs: 'primeira' });
+  });
+});
+
+describe('a code reader shut by the form', () => {
+  it('keeps its button, which does nothing while shut', async () => {
+    const READING: typeof TABLE = {
+      ...TABLE,
+      fields: [...TABLE.fields, { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input', reader: { icon: 'qrcode-scan' } }],
+      lists: [],
+      codeReaders: { nota: { read: (text) => ({ nota: text }), enabledWhen: (v) => v.fazenda.Codigo === '' } },
+    };
+    await draw(tableRecordScreen(READING));
+    fireEvent.press(await screen.findByTestId('tabela-ler-nota'));
+    expect(screen.getByTestId('scanner')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('scanner-back'));
+    fireEvent.press(screen.getByTestId('tabela-fazenda'));
+    fireEvent.press(await screen.findByTestId('tabela-fazenda-option-1'));
+    await waitFor(() => expect(screen.getByTestId('tabela-fazenda')).toHaveTextContent('Fazenda 1', { exact: false }));
+    fireEvent.press(screen.getByTestId('tabela-ler-nota'));
+    expect(screen.queryByTestId('scanner')).toBeNull();
   });
 });

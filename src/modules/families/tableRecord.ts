@@ -74,6 +74,22 @@ export const showSaid = (said: Said): void => showSnack({ text: typeof said.text
  */
 export type EntryFollowedList = readonly [choice: string, key: string, field: string, read: (code: string) => Rows | Promise<Rows>];
 
+/** A list read for the codes of several picks at once (the lots of an item in a deposit): its choice name, the fields and the reader. */
+export type FollowedTogether = readonly [choice: string, fields: readonly string[], read: (codes: readonly string[]) => Rows | Promise<Rows>];
+
+/**
+ * A list read again whenever the code of the pick `field` or the entries of list `key` change, while a row is
+ * picked (the processings a line offers, less those listed); each answer also sets `fill`'s values in list `key`'s
+ * dialog. A failed read leaves the last rows and the dialog.
+ */
+export interface ListedFollow {
+  readonly choice: string;
+  readonly field: string;
+  readonly key: string;
+  read(code: string, entries: readonly SubItem[]): Rows | Promise<Rows>;
+  fill(rows: readonly Row[]): Values;
+}
+
 /** The messages of a followed list's empty answer and failed read. */
 interface FollowedSaid {
   readonly empty: TranslationKey;
@@ -295,6 +311,10 @@ export interface TableScreenBase {
   readonly pickAnswered?: (lists: Lists) => Said | null;
   /** Lists that follow a pick of an entry dialog. */
   readonly followEntry?: readonly EntryFollowedList[];
+  /** Lists read again whenever the codes of their picks change, once every one is chosen; the last rows stay while any is not. */
+  readonly followTogether?: readonly FollowedTogether[];
+  /** A list read again whenever a pick's code or a list's entries change, whose answer also fills that list's dialog. */
+  readonly followListed?: ListedFollow;
   readonly fixed?: Readonly<Record<string, FixedTable>>;
   /** The busy overlay shows until the saved records have answered. */
   readonly busyOnOpen?: boolean;
@@ -317,6 +337,8 @@ export interface TableScreenBase {
   readonly unsignedNumbers?: boolean;
   /** The checks and the record also see the choice lists, as the state's `choices` (a setting read on opening). */
   readonly withChoices?: boolean;
+  /** The plain busy overlay's text (with `busyOverlay: true`), in the language of the moment; none unless given. */
+  readonly busyText?: TranslationKey;
 }
 
 /** A one-shot screen's own save button: its test id ('record-save' unless given), and the keyboard put away before the save. */
@@ -360,6 +382,11 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly keptLists?: (v: V, name: string, lists: Lists, before: V) => Lists | null;
   /** Values set once the lists read on opening have answered (the farm's default warehouse). */
   readonly opened?: (lists: Lists) => Partial<V>;
+  /**
+   * Values set once the lists read on opening have answered, from the route's parameters (undefined
+   * outside a navigator) and what is read for them (a ticket begun from a reception row); a failed read sets none.
+   */
+  readonly openedFromRoute?: (lists: Lists, params: unknown) => Promise<Partial<V>>;
   /** What the lists and the values say of some form fields, by name (shut while the farm's default warehouses hold). */
   readonly overrides?: (lists: Lists, h: V) => Readonly<Record<string, FieldOverride>>;
   readonly lists?: readonly EntryListOf<N>[];
@@ -388,6 +415,12 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly afterSave?: () => Partial<V>;
   /** What the page draws last, after the fields after the lists (a card of ticks). */
   readonly atEnd?: (page: { readonly values: V; set(name: keyof V & string, value: unknown): void }) => ReactElement;
+  /**
+   * Fields set from a read of a pick's code, each time the user picks it and when a saved record is
+   * continued (a variety's accounting): the latest read of a field wins, an empty code reads nothing,
+   * and a failed read leaves the field as it is.
+   */
+  readonly lookups?: readonly FieldLookup<V>[];
 }
 
 /** A code reader opened by its own button above the form: the button's label (a key, or a text shown as written) and icon. */
@@ -395,6 +428,9 @@ export interface FormReaderSetup<V> extends CodeReaderSetup<V> {
   readonly label: TranslationKey | { readonly text: string };
   readonly icon?: string;
 }
+
+/** A form field set from a read of the code of the pick `pick`: `read` gives the field's value. */
+export type FieldLookup<V> = { readonly [F in keyof V & string]: { readonly field: F; readonly pick: keyof V & string; read(code: string): Promise<V[F]> } }[keyof V & string];
 
 /** A field's bar-code reader: what a read does to the form. */
 export interface CodeReaderSetup<V> {
@@ -409,8 +445,12 @@ export interface CodeReaderSetup<V> {
    * its blanks, as `useCodeReader` reads (the workshop's machine codes).
    */
   readonly vibrateMs?: number;
-  /** The read's patch is put in the form as it is: no `derive`, notice or list that follows a change runs on it (a read that must not set off what a pick does). */
-  readonly patchOnly?: boolean;
+  /** The bar-code reader that lights the torch, in place of the plain one. */
+  readonly torch?: boolean;
+  /** The read's patch is set as it is: nothing a change by hand sets off (`derive`, `notice`, `keptLists`, `lookups`) follows it. */
+  readonly asIs?: boolean;
+  /** Its button does nothing while this is false (a carrier another pick has shut). */
+  readonly enabledWhen?: (v: V) => boolean;
 }
 
 /**
@@ -453,15 +493,17 @@ export type TableFormOf<N extends TypeName, V extends Values> = Omit<TableScreen
 /**
  * A screen saved through the ERP online save: the frame's form and lists, with the save's
  * own row (its checks, body, record and store) in place of the frame's record; no inline
- * list or bar-code reader. Its save button (`saveButton`'s test id) always puts the keyboard away first.
+ * list. Its save button (`saveButton`'s test id) always puts the keyboard away first.
  */
-export interface ErpTableScreenOf<N extends TypeName, V extends Values, C> extends Omit<TableFormOf<N, V>, 'inline' | 'codeReaders'> {
+export interface ErpTableScreenOf<N extends TypeName, V extends Values, C> extends Omit<TableFormOf<N, V>, 'inline'> {
   /** What the save's checks, body and record read of the form and its entries. */
   readonly context: (s: TableStateOf<N, V>) => C;
   /** The ERP online save but its context and its reset: the frame's form empties as after any save. */
   readonly erp: Omit<ErpSaveConfig<C, N>, 'context' | 'reset'>;
   /** What the page draws after its lists, over the form (the card of the contract picked). */
   readonly after?: (page: { readonly values: V; set(name: keyof V & string, value: unknown): void }) => ReactElement | null;
+  /** The screen goes back once a record is stored (after its form empties), in place of the save's own `after`. */
+  readonly goesBack?: boolean;
 }
 
 /** Where a screen's pictures come from, and the field of its record a continued one's are read from. */

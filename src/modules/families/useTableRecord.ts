@@ -2,7 +2,8 @@
 // follow a pick's code, the form, one entry list and dialog per list of the
 // screen's table, over the families' kind record: one-shot, or two-step (its
 // open records offered at opening, a continued one updated unchecked).
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import type { TypeName } from '@/database/schemas/rows';
@@ -24,6 +25,7 @@ import { useCodeReader } from './useCodeReader';
 import { useErpSave } from './useErpSave';
 import { useHeldState } from './useHeldState';
 import { useKindRecord } from './useKindRecord';
+import { useOpeningWhen } from './useOpeningWhen';
 import { type SubItemListOptions, useSubItemLists } from './useSubItemList';
 
 /**
@@ -126,7 +128,13 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   // The lists a change set, kept until a change sets them again.
   const [keptRows, setKeptRows] = useState<Lists>({});
   const entryFollowed = useEntryFollowedLists(cfg.followEntry, entries.values);
-  const base: Lists = { ...md, ...fixed, ...followed, ...followedOnPick, ...entryFollowed, ...keptRows };
+  // The lists that follow several picks, each read through one key of their codes once every one is chosen.
+  const [together] = useState(() => (cfg.followTogether ?? []).map(([choice, , read]): FollowedList => [choice, choice, (key) => read(key.split('\u0002')), 'whenChosen']));
+  const togetherKeys = Object.fromEntries((cfg.followTogether ?? []).map(([choice, fields]) => [choice, { Codigo: fields.some((f) => codeAt(form.values, f) === '') ? '' : fields.map((f) => codeAt(form.values, f)).join('\u0002') }]));
+  const followedTogether = useFollowedLists(together, togetherKeys);
+  // The list that follows a pick and a list's entries.
+  const [listedRows, setListedRows] = useState<readonly Row[]>([]);
+  const base: Lists = { ...md, ...fixed, ...followed, ...followedOnPick, ...entryFollowed, ...keptRows, ...followedTogether, ...(cfg.followListed ? { [cfg.followListed.choice]: listedRows } : {}) };
   const choices: Lists = { ...base, ...cfg.choices?.(base, form.values, entries.values) };
   // The saved-records offer answers after the lists are read: it reads the latest ones.
   const choicesRef = useRef(choices);
@@ -139,6 +147,11 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   useEffect(() => {
     if (loaded && opened) patch(opened(choicesRef.current));
   }, [loaded, opened, patch]);
+  // What the route's parameters set, once the opening lists have answered.
+  const [params] = useState(useContext(NavigationRouteContext)?.params);
+  useOpeningWhen(loaded, async () => {
+    if (cfg.openedFromRoute) patch(await cfg.openedFromRoute(choicesRef.current, params));
+  });
 
   // Closing a dialog keeps its fields unless its list says otherwise: an insert and a save empty them.
   const [options] = useState(() =>
@@ -149,6 +162,24 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   // The inline list's entries are held as the dialogs' are.
   const [inlineOption] = useState(() => (cfg.inline ? { [cfg.inline.key]: { idRule: 'next' } as const } : {}));
   const lists = useSubItemLists<string>({ ...options, ...inlineOption });
+  // Each answer of the list that follows a pick and a list's entries fills that list's dialog.
+  const [listed] = useState(() => cfg.followListed);
+  const listedCode = listed ? codeAt(form.values, listed.field) : '';
+  const listedItems = listed ? lists[listed.key].items : undefined;
+  const { set: setEntry, current: entriesNow } = entries;
+  useEffect(() => {
+    if (!listed || listedCode === '' || !listedItems) return;
+    let live = true;
+    void (async () => {
+      const rows = Array.from((await listed.read(listedCode, listedItems)) ?? []);
+      if (!live) return;
+      setListedRows(rows);
+      setEntry(listed.key, { ...entriesNow()[listed.key], ...listed.fill(rows) });
+    })().catch((e: unknown) => console.log('Erro ao ler cadastro:', e));
+    return () => {
+      live = false;
+    };
+  }, [listed, listedCode, listedItems, setEntry, entriesNow]);
   // The record's pictures, where the screen takes some.
   const [attachments, setAttachments, attachmentsNow] = useHeldState<Attachment[]>([]);
   const withAttachments = (s: TableStateOf<N, V>): TableStateOf<N, V> => (cfg.attachments ? { ...s, attachments: attachmentsNow() } : s);
@@ -162,6 +193,24 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
     return withChoices(withAttachments({ h: form.current(), lists: shown as EntriesOf<N> }));
   };
 
+  // The fields read from a pick's code: each field's latest read is the one set.
+  const lookupRounds = useRef<Record<string, number>>({});
+  /** The lookups of the pick `name` (of every pick without one) over the form `h`. */
+  const lookUp = (h: V, name?: string) => {
+    for (const l of cfg.lookups ?? []) {
+      const code = codeAt(h, l.pick);
+      if ((name !== undefined && l.pick !== name) || code === '') continue;
+      const round = (lookupRounds.current[l.field] ?? 0) + 1;
+      lookupRounds.current[l.field] = round;
+      l.read(code).then(
+        (value) => {
+          if (lookupRounds.current[l.field] === round) form.set(l.field, value);
+        },
+        (e: unknown) => console.log('Erro ao ler cadastro:', e),
+      );
+    }
+  };
+
   const set = (name: string, value: unknown) => {
     const dependents = cfg.dependents ? emptiedDependents(form.current(), name, value, cfg.dependents, cfg.empty(fixed)) : {};
     const next: V = { ...form.current(), [name]: value, ...dependents };
@@ -169,6 +218,7 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
     if (keptNow) setKeptRows((prev) => ({ ...prev, ...keptNow }));
     form.reset({ ...next, ...cfg.derive?.(next, name, choices) });
     notify(cfg.notice?.(next, name, choices) ?? null);
+    lookUp(next, name);
     if (cfg.followOnPick?.some(([, field]) => field === name)) {
       setPicked((p) => ({ ...p, [name]: value }));
       if (cfg.followEveryPick) setPicks((n) => n + 1);
@@ -273,7 +323,7 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
     setReading(null);
     const reader = Object.entries({ ...cfg.codeReaders, ...cfg.formReaders }).find(([field]) => field === reading)?.[1];
     const patch = reader?.read(text, form.current(), choices) ?? {};
-    if (reader?.patchOnly) return form.patch(patch);
+    if (reader?.asIs) return form.patch(patch);
     for (const [name, value] of Object.entries(patch)) set(name, value);
   };
 
@@ -305,7 +355,7 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
         )
       : undefined;
 
-  return { form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, state, reset, logged, attachments, setAttachments, insertInline, removeInline, reading, toggleReader, readCode, closeReader: () => setReading(null), entryReader, entryReaders };
+  return { lookUp, form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, state, reset, logged, attachments, setAttachments, insertInline, removeInline, reading, toggleReader, readCode, closeReader: () => setReading(null), entryReader, entryReaders };
 }
 
 /** The form, lists and dialogs a screen's page draws. */
@@ -353,6 +403,8 @@ export function useTableTwoStep<N extends TypeName, V extends Values, R, U>(cfg:
         const v = two.fromRecord(r, frame.choicesRef.current, frame.fixed);
         frame.fill(v, r);
         if (two.refill) void two.refill(v).then(frame.form.patch, () => undefined);
+        // A continued record's picks are looked up as if just picked.
+        frame.lookUp(v);
       },
     },
   );
@@ -363,6 +415,9 @@ export function useTableTwoStep<N extends TypeName, V extends Values, R, U>(cfg:
 /** A screen saved through the ERP online save; `network` is the platform's status unless a test gives its own. */
 export function useTableErp<N extends TypeName, V extends Values, C>(cfg: ErpTableScreenOf<N, V, C>, network?: NetworkStatus) {
   const frame = useTableForm(cfg);
-  const save = useErpSave({ ...cfg.erp, context: () => cfg.context(frame.state()), reset: frame.reset }, network);
+  // Outside a navigator (a test's form) there is nowhere to go back to.
+  const navigation = useContext(NavigationContext);
+  const after = cfg.goesBack ? () => navigation?.goBack() : cfg.erp.after;
+  const save = useErpSave({ ...cfg.erp, context: () => cfg.context(frame.state()), reset: frame.reset, after }, network);
   return { ...frame, save };
 }

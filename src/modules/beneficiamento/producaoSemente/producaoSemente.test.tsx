@@ -16,12 +16,14 @@ import { InserirSeparador } from '@/database/cadastros/Separador';
 import { getActualDate } from '@/app/core/utils';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
-import { pickOf, runChecks } from '@/modules/families';
+import { pickOf, runChecks, tableRecordScreen } from '@/modules/families';
 
 import { pressWhenShown as press, renderStack } from '../screen.fixture';
 import { inPortugueseWithDialogs } from '../screenTesting';
 import { PRODUCTION, productionRecord, summaryOf } from './rules';
-import { ProducaoSementeScreen } from './ProducaoSementeScreen';
+import { PRODUCAO_SEMENTE } from './screen';
+
+const ProducaoSementeScreen = tableRecordScreen(PRODUCAO_SEMENTE);
 
 const mockSnack = jest.fn();
 jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));

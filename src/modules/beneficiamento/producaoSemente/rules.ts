@@ -13,20 +13,24 @@ import {
   type Check,
   chosen,
   type CodigoDescricao,
+  type Entry,
+  type FieldDescriptor,
   fixedPick,
   fixedRows,
   formTable,
   pickOf,
   type RecordStamp,
-  renumber,
   storedText,
 } from '@/modules/families';
 
-/** The two kinds of run, their texts as the screen opens. */
-export const runTypes = fixedRows([
+/** The two kinds of run. */
+export const RUN_TYPES = [
   ['B', 'recebimentoTerreiro.beneficiamento'],
   ['R', 'producaoSemente.rebeneficiamento'],
-]);
+] as const;
+
+/** The two kinds of run, their texts as the screen opens. */
+export const runTypes = fixedRows(RUN_TYPES);
 
 /** The text of a stored type code; empty for any other code. */
 export const typeText = (code: string): string => fixedPick(runTypes, code).Descricao;
@@ -50,28 +54,37 @@ export type ProductionHeader = ReturnType<typeof PRODUCTION.empty>;
 export const emptyItemForm = () => ({ romaneio: pickOf(null), separador: pickOf(null) });
 export type ItemForm = ReturnType<typeof emptyItemForm>;
 
+/** The item dialog's values: its pick, and the header's run type it follows. */
+export type ItemEntry = ItemForm & { readonly tipo: CodigoDescricao };
+
 const isReprocessing = (tipo: CodigoDescricao) => tipo.Codigo === 'R';
 
-/** What the item dialog asks for: a separator for a reprocessing run, a ticket otherwise. */
-export const itemField = (tipo: CodigoDescricao): keyof ItemForm => (isReprocessing(tipo) ? 'separador' : 'romaneio');
-
-export const ITEM_CHECKS: readonly Check<ItemForm & { tipo: CodigoDescricao }>[] = [
+export const ITEM_CHECKS: readonly Check<ItemEntry>[] = [
   check((f) => !isReprocessing(f.tipo) && !chosen(f.romaneio), 'producaoSemente.necessarioRomaneio', CAMPO_BRANCO),
   check((f) => isReprocessing(f.tipo) && !chosen(f.separador), 'producaoSemente.necessarioSeparador', CAMPO_BRANCO),
 ];
 
-/** A new item of the run's type; the form has no quantity, so `Quantidade` stays empty. */
-export function itemOf(tipo: CodigoDescricao, form: ItemForm, Id: number) {
-  const separator = isReprocessing(tipo);
+/** The item dialog: a separator for a reprocessing run, a ticket otherwise. */
+export const ITEM_FIELDS: readonly FieldDescriptor<ItemEntry>[] = [
+  { kind: 'search', name: 'separador', rows: 'separadores', label: 'producaoSemente.separador', placeholder: 'producaoSemente.selecioneSeparador', visible: (v) => isReprocessing(v.tipo) },
+  { kind: 'search', name: 'romaneio', rows: 'romaneios', label: 'recepcao.romaneio', placeholder: 'producaoSemente.necessarioRomaneio', visible: (v) => !isReprocessing(v.tipo) },
+];
+
+/** A new item's stored fields for the run's type; the form has no quantity, so `Quantidade` stays empty. */
+export function itemOf(e: ItemEntry) {
+  const separator = isReprocessing(e.tipo);
   return {
-    Id,
-    Romaneio: separator ? '' : form.romaneio.Codigo,
-    Separador: separator ? form.separador.Codigo : '',
+    Romaneio: separator ? '' : e.romaneio.Codigo,
+    Separador: separator ? e.separador.Codigo : '',
     Quantidade: '',
-    objDescription: separator ? `${translate('producaoSemente.separador')}: ${form.separador.Descricao}\n` : `${translate('recepcao.romaneio')}: ${form.romaneio.Descricao}\n`,
   };
 }
-export type ProductionItem = ReturnType<typeof itemOf>;
+
+/** An item's one line: its separator or its ticket. */
+export const itemLine = (e: ItemEntry): string =>
+  isReprocessing(e.tipo) ? `${translate('producaoSemente.separador')}: ${e.separador.Descricao}` : `${translate('recepcao.romaneio')}: ${e.romaneio.Descricao}`;
+
+export type ProductionItem = Entry<ReturnType<typeof itemOf>>;
 
 /** Eight blanks before each line; three line breaks before the closing line, which carries today also for an open record. */
 export function summaryOf(h: ProductionHeader, today: string): string {
@@ -87,7 +100,7 @@ export function summaryOf(h: ProductionHeader, today: string): string {
 }
 
 /** The items as stored: numbered from 0 in list order. */
-export const storedItems = (items: readonly ProductionItem[]): ProductionItem[] => renumber(items, 'number');
+export const storedItems = (items: readonly ProductionItem[]) => items.map((it, Id) => ({ ...it, Id }));
 
 export function productionRecord(h: ProductionHeader, items: readonly ProductionItem[], closing: boolean, today: string, stamp: RecordStamp) {
   return {

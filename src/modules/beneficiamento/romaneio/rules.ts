@@ -1,7 +1,6 @@
 // The weighing ticket without React: the form table, the prefill from the
 // reception row, the check chain, the ERP body and the local record.
 import { getStringtoDate, timeString } from '@/app/core/utils';
-import type { PlainRowOf } from '@/database/schemas/rows';
 import { check, type Check, chosen, type ErpRecordFields, formTable, MENSAGEM_SISTEMA, type PickedRow, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
 import { plateField, plateWithoutState, stateField } from '../plateRow';
@@ -78,7 +77,7 @@ export function prefill(row: ReceptionRow, picks: { motorista: PickedRow; transp
 type VehiclePlate = 'Placa' | 'PlacaUF' | 'PlacaCarreta' | 'UFCarreta' | 'PlacaTerceira' | 'UFTerceira';
 
 /** A vehicle chosen from the list: its plates and their state codes replace the form's. */
-export function vehicleFill(v: Pick<PlainRowOf<'EquipamentoVexolt'>, VehiclePlate>): Partial<TicketForm> {
+export function vehicleFill(v: Readonly<Partial<Record<VehiclePlate, unknown>>>): Partial<TicketForm> {
   return {
     placaCaminhao: storedText(v.Placa),
     ufCaminhao: storedText(v.PlacaUF),

@@ -1,17 +1,21 @@
 // The weighing ticket's vehicle reader over the sample farm's vehicle sets: an
 // empty read and a code of no vehicle each have their warning; a vehicle's code
-// picks that vehicle. The tag's bar-code reader writes the code read, and an empty read only says so.
+// picks that vehicle, its plates left as they are (a pick from the list brings them).
+// The tag's bar-code reader writes the code read, and an empty read only says so.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { InserirEquipamentoVexolt } from '@/database/cadastros/EquipamentoVexolt';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
+import { tableErpScreen } from '@/modules/families';
 
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
 import { renderStack } from '../screen.fixture';
 import { inPortugueseWithDialogs } from '../screenTesting';
-import { GerarRomaneioScreen } from './GerarRomaneioScreen';
+import { TICKET_SCREEN } from './screen';
+
+const GerarRomaneioScreen = tableErpScreen(TICKET_SCREEN);
 
 const mockSnack = jest.fn();
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../../components/iconMock'));
@@ -47,6 +51,11 @@ test('the vehicle reader: an empty read, a code of no vehicle, then a vehicle pi
   expect(screen.getByTestId('romaneio-veiculo')).not.toHaveTextContent(/EV0/);
   await read('EV02');
   await waitFor(() => expect(screen.getByTestId('romaneio-veiculo')).toHaveTextContent(/EV02/));
+  // A vehicle read by its code is picked alone; one picked from the list brings its plates.
+  expect(screen.getByTestId('romaneio-placaCaminhao')).toHaveProp('value', '');
+  fireEvent.press(screen.getByTestId('romaneio-veiculo'));
+  fireEvent.press(await screen.findByTestId('romaneio-veiculo-search-row-1'));
+  await waitFor(() => expect(screen.getByTestId('romaneio-placaCaminhao')).toHaveProp('value', 'PLM2B12'));
 });
 
 test('the tag reader: an empty read only says so, a code read is the tag', async () => {

@@ -2,7 +2,8 @@
 // the line offers its processings one at a time, a deletion offers one again
 // and a sub-form closed without inserting comes back empty; the vehicle shuts
 // the trailer, and the branch's lists follow the last branch chosen; the
-// readers find a trailer of the chosen branch only, a vehicle by code or plate.
+// readers find a trailer of the chosen branch only, a vehicle by code or plate;
+// the lots are the item's in the origin deposit.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -144,4 +145,17 @@ test('a vehicle read by its plate', async () => {
   await waitFor(() => expect(screen.getByTestId(`${g}-veiculo`)).toHaveTextContent(/EV02/));
   await read(`${g}-ler-veiculo`, 'XXX0000');
   expect(mockSnack).toHaveBeenLastCalledWith({ text: translate('abastecimento.nenhumEquipamentoEscaneado'), type: 'warning' });
+});
+
+test('the lots are the item\'s in the origin deposit, offered once both are chosen', async () => {
+  await choose(`${g}-item`, /\(SOJ001\)/);
+  await choose(`${g}-filial`, '(1) - Matriz');
+  fireEvent.press(screen.getByTestId(`${g}-lote`));
+  expect(screen.queryByText(/Lote soja/)).toBeNull();
+  fireEvent.press(screen.getByTestId(`${g}-lote-search-close`));
+  await choose(`${g}-depositoOrigem`, '(DEP01) - Armazém Sede');
+  fireEvent.press(screen.getByTestId(`${g}-lote`));
+  expect(await screen.findByText('(LV01) - Lote soja 01')).toBeTruthy();
+  expect(screen.getByText('(LV03) - Lote soja 03')).toBeTruthy();
+  expect(screen.queryByText(/LV04/)).toBeNull();
 });

@@ -89,14 +89,10 @@ export const SEED_TRANSFER: TransferConfig<'TranferenciaInternaSementeira'> = {
   testID: 'transferencia-interna-sementeira',
 };
 
-/**
- * The ERP online save of a transfer: a new document each time, only a 201 accepted. The screen
- * gives the values in hand, its reset and where it goes after a stored record.
- */
-export function transferSave<N extends TransferRecordType>(config: TransferConfig<N>, screen: { readonly context: () => TransferContext; readonly reset: () => void; readonly after: () => void }): ErpSaveConfig<TransferContext, N> {
+/** The ERP online save of a transfer: a new document each time, only a 201 accepted. */
+export function transferSave<N extends TransferRecordType>(config: TransferConfig<N>): Omit<ErpSaveConfig<TransferContext, N>, 'context' | 'reset'> {
   return {
     checks: TRANSFER_CHECKS,
-    context: screen.context,
     confirm: { message: 'composicaoPallet.perguntaCriarApontamento', accept: 'menuApontamentosAbertos.criarNovoApt', decline: 'geral.nao' },
     object: config.object,
     keyField: 'DocNum',
@@ -108,7 +104,5 @@ export function transferSave<N extends TransferRecordType>(config: TransferConfi
     kind: config.kind,
     // Offline, a refused record shows only the store's own alert.
     offlineFalse: 'storeOnly',
-    reset: screen.reset,
-    after: screen.after,
   };
 }

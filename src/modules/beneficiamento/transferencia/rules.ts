@@ -89,9 +89,9 @@ export const ofBranch = <R extends Readonly<Record<string, unknown>>>(rows: read
  * and once one is listed only those sharing its grain subtype (or item) with
  * the first listed. `first` is the first listed processing's master-data row.
  */
-export function offeredProcessings<R extends Readonly<Record<string, unknown>>>(lineRows: readonly R[], listed: readonly Processing[], first: Readonly<Record<string, unknown>> | null | undefined, same: TransferRules['sameAsFirst']): R[] {
+export function offeredProcessings<R extends Readonly<Record<string, unknown>>>(lineRows: readonly R[], listed: readonly Readonly<Record<string, unknown>>[], first: Readonly<Record<string, unknown>> | null | undefined, same: TransferRules['sameAsFirst']): R[] {
   if (listed.length === 0) return [...lineRows];
-  const taken = new Set(listed.map((p) => p.Beneficiamento));
+  const taken = new Set(listed.map((p) => storedText(p.Beneficiamento)));
   const wanted = storedText(first?.[same]);
   return lineRows.filter((r) => !taken.has(storedText(r.Codigo)) && storedText(r[same]) === wanted);
 }

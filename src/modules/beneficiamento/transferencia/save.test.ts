@@ -45,7 +45,7 @@ describe.each<[string, TransferConfig, string, string, number]>([
     const { db, alerts } = await openStoreTestDatabase(schemasOf(type));
     const steps: string[] = [];
     const e = env(true);
-    const end = runErpSave(transferSave(config, { context, reset: () => steps.push('reset'), after: () => steps.push('back') }), e);
+    const end = runErpSave({ ...transferSave(config), context, reset: () => steps.push('reset'), after: () => steps.push('back') }, e);
     await new Promise((r) => setTimeout(r, 20));
     expect(alerts.texts()).toEqual([[translate('exportacao.mensagemSistema'), translate('composicaoPallet.perguntaCriarApontamento')]]);
     await alerts.pressWhenShown(translate('menuApontamentosAbertos.criarNovoApt'));
@@ -64,7 +64,7 @@ describe.each<[string, TransferConfig, string, string, number]>([
   test('offline, a record the store refuses: only the store\'s alert, the form kept', async () => {
     const { alerts } = await openStoreTestDatabase(schemasOf(type));
     const steps: string[] = [];
-    const save = { ...transferSave(config, { context, reset: () => steps.push('reset'), after: () => steps.push('back') }), store: { GravarApontamento: async () => false } };
+    const save = { ...transferSave(config), context, reset: () => steps.push('reset'), after: () => steps.push('back'), store: { GravarApontamento: async () => false } };
     const end = runErpSave(save, env(false));
     await alerts.pressWhenShown(translate('menuApontamentosAbertos.criarNovoApt'));
     expect(await end).toBe('storeRefused');

@@ -88,7 +88,7 @@ export const abastecimento: TableScreenOf<'Abastecimento', RefuelForm, ReturnTyp
   overrides: (lists) => ({ periodo: { visible: settingsIn(lists)?.PermitirPeriodoProducao === true } }),
   derive: derived,
   // A machine read from its code never moves the farm.
-  codeReaders: { equipamento: { ...machineReader('equipamentos', machinePatch), patchOnly: true } },
+  codeReaders: { equipamento: { ...machineReader('equipamentos', machinePatch), asIs: true } },
   attachments: { source: devicePictures, field: 'Anexos' },
   atEnd: ({ values, set }) => <ChecklistCard fields={CHECKLIST.fields} form={{ values, set }} testID="abs" />,
   withChoices: true,

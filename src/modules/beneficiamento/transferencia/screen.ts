@@ -1,0 +1,132 @@
+// The internal transfer as the frame's ERP form: its form table with the code readers
+// of the item (the seed plant's) and the two carriers, the branch's deposits and
+// trailers, the lots of the item in the origin deposit, the processings its line
+// offers and the analyses, and the ERP online save; the grain reception and the seed
+// plant each draw it with their own configuration.
+import { BuscarFiliais } from '@/database/cadastros/Filial';
+import { BuscarLinhaBica } from '@/database/cadastros/LinhaBica';
+import { BuscarLoteVexoltByItemDeposito } from '@/database/cadastros/LoteVexolt';
+import { BuscarPosicaoDepositosByFilial } from '@/database/cadastros/PosicaoDepositos';
+import { BuscarTipoAnalise } from '@/database/cadastros/TipoAnalise';
+import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
+import type { TranslationKey } from '@/i18n';
+import { chosen, CODE_READ_VIBRATION_MS, emptyPick, entryList, type ErpTableScreenOf, type Lists, pickGate, pickOf, showMessage, storedText } from '@/modules/families';
+
+import { rowsOf } from '../documentos/rules';
+import { GRAIN_TRANSFER, SEED_TRANSFER, type TransferConfig, transferSave } from './configs';
+import { ANALYSIS, ANALYSIS_CHECKS, analysisOf, ofBranch, offeredProcessings, positionsOf, PROCESSING, PROCESSING_CHECKS, processingOf, scanned, TRANSFER, transferHeader, type TransferContext, type TransferForm, type TransferRecordType } from './rules';
+
+/** The form, and the carrier chosen first: whichever of vehicle and trailer it is shuts the other for the screen's life. */
+export type TransferScreenForm = TransferForm & { readonly carrier: 'any' | 'vehicle' | 'trailer' };
+
+/** The seed plant gives some sub-form fields placeholders of its own. */
+const placed = <F extends { readonly name: string }>(fields: readonly F[], config: TransferConfig): F[] => fields.map((f) => ({ ...f, ...config.placeholders[f.name] }));
+
+/** The processings: offered by the line one at a time, a line needed before the dialog opens. */
+export const processingList = (config: TransferConfig) =>
+  entryList({
+    key: 'TransInternaBenefiaciamentos',
+    testID: `${config.testID}-beneficiamentos`,
+    fieldsTestID: config.testID,
+    section: 'ocorrenciaAlgodoeira.beneficiamentos',
+    gate: pickGate('linha', 'dashboardSecadores.necessarioLinha'),
+    fields: placed(PROCESSING.fields, config),
+    initial: PROCESSING.empty,
+    checks: PROCESSING_CHECKS,
+    lines: [{ whole: (e) => processingOf(e).objDescription }],
+    item: (e) => {
+      const { objDescription: _shown, ...stored } = processingOf(e);
+      return stored;
+    },
+    numbersAsTyped: true,
+    unsignedNumbers: ['quantidadeEntrada', 'quantidadeSaida'],
+    clearOnClose: true,
+  });
+
+export const analysisList = (config: TransferConfig) =>
+  entryList({
+    key: 'TransInternaAnalises',
+    testID: `${config.testID}-analises`,
+    fieldsTestID: config.testID,
+    section: 'transferenciaInterna.analises',
+    fields: placed(ANALYSIS.fields, config),
+    initial: ANALYSIS.empty,
+    checks: ANALYSIS_CHECKS,
+    lines: [{ whole: (e) => analysisOf(e, config).objDescription }],
+    item: ANALYSIS.columns.write,
+    numbersAsTyped: true,
+    unsignedNumbers: ['valorEncontrado', 'valorDestino'],
+    clearOnClose: true,
+  });
+
+/** A read code picks the first row of `list` holding it in the fields named; an empty code and one naming no row each have their warning. */
+const reader = (field: 'item' | 'veiculo' | 'carretinha', list: string, fields: readonly string[], empty: TranslationKey, none: TranslationKey, enabledWhen?: (v: TransferScreenForm) => boolean) => ({
+  read: (code: string, _v: TransferScreenForm, lists: Lists): Partial<TransferScreenForm> | null => {
+    const hit = scanned(lists[list] ?? [], code, fields);
+    if (hit) return { [field]: pickOf(hit) };
+    void showMessage(code === '' ? empty : none, 'warning');
+    return null;
+  },
+  square: true,
+  hidesHeader: true,
+  vibrateMs: CODE_READ_VIBRATION_MS,
+  enabledWhen,
+});
+
+const vehicleOpen = (v: TransferScreenForm) => v.carrier !== 'trailer';
+const trailerOpen = (v: TransferScreenForm) => v.carrier !== 'vehicle';
+
+/** The transfer of one plant; its entry lists and the save's context are typed by the plant's record, so they are given apart. */
+export function transferScreen<N extends TransferRecordType>(config: TransferConfig<N>, own: Pick<ErpTableScreenOf<N, TransferScreenForm, TransferContext>, 'lists' | 'context'>): ErpTableScreenOf<N, TransferScreenForm, TransferContext> {
+  return {
+    ...own,
+    titleKey: 'transferenciaInterna.titulo',
+    testID: config.testID,
+    readers: { itens: config.items, filiais: BuscarFiliais, veiculos: config.vehicles, tipos: BuscarTipoAnalise, unidades: BuscarUnidadeMedidas, linhas: BuscarLinhaBica },
+    // The deposits and trailers follow the last branch chosen; the empty pick leaves them as they are.
+    follow: [
+      ['depositos', 'filial', BuscarPosicaoDepositosByFilial, 'whenChosen'],
+      ['carretinhasFilial', 'filial', async (branch) => ofBranch(await rowsOf(config.trailers), branch), 'whenChosen'],
+    ],
+    followTogether: [['lotes', ['item', 'depositoOrigem'], ([item, deposit]) => BuscarLoteVexoltByItemDeposito(item, deposit)]],
+    followListed: {
+      choice: 'oferecidos',
+      field: 'linha',
+      key: 'TransInternaBenefiaciamentos',
+      read: async (line, listed) => {
+        const first = listed.length > 0 ? await config.processing(storedText(listed[0].Beneficiamento)) : null;
+        return offeredProcessings(await rowsOf(() => config.processingsOfLine(line)), listed, first, config.sameAsFirst);
+      },
+      // The first processing offered fills the dialog.
+      fill: ([next]) => (next ? { beneficiamento: pickOf(next), dataEntrada: storedText(next.DataEntrada) } : { beneficiamento: emptyPick(), dataEntrada: '' }),
+    },
+    choices: (_lists, h) => ({ enderecosOrigem: positionsOf(h.depositoOrigem), enderecosDestino: positionsOf(h.depositoDestino) }),
+    fields: transferHeader(config.itemReader),
+    empty: () => ({ ...TRANSFER.empty(), carrier: 'any' }),
+    derive: (v, name) => {
+      if (name === 'veiculo' && chosen(v.veiculo) && v.carrier === 'any') return { carrier: 'vehicle' };
+      if (name === 'carretinha' && chosen(v.carretinha) && v.carrier === 'any') return { carrier: 'trailer' };
+      return {};
+    },
+    // Picking one carrier shuts the other, its reader button drawn but doing nothing.
+    overrides: (_lists, h) => ({ veiculo: { enabled: vehicleOpen(h) }, carretinha: { enabled: trailerOpen(h) } }),
+    codeReaders: {
+      item: reader('item', 'itens', ['Codigo'], 'abastecimento.itemInvalido', 'abastecimento.itemInvalido'),
+      veiculo: reader('veiculo', 'veiculos', ['Codigo', 'Placa'], 'abastecimento.equipamentoInvalido', 'abastecimento.nenhumEquipamentoEscaneado', vehicleOpen),
+      carretinha: reader('carretinha', 'carretinhasFilial', ['Codigo'], 'transferenciaInterna.carretinhaInvalida', 'transferenciaInterna.nenhumaCarretinhaEscaneada', trailerOpen),
+    },
+    erp: transferSave(config),
+    goesBack: true,
+    saveButton: { testID: `${config.testID}-salvar` },
+  };
+}
+
+export const GRAIN_TRANSFER_SCREEN = transferScreen(GRAIN_TRANSFER, {
+  lists: [processingList(GRAIN_TRANSFER), analysisList(GRAIN_TRANSFER)],
+  context: ({ h, lists }) => ({ form: h, processings: lists.TransInternaBenefiaciamentos ?? [], analyses: lists.TransInternaAnalises ?? [] }),
+});
+
+export const SEED_TRANSFER_SCREEN = transferScreen(SEED_TRANSFER, {
+  lists: [processingList(SEED_TRANSFER), analysisList(SEED_TRANSFER)],
+  context: ({ h, lists }) => ({ form: h, processings: lists.TransInternaBenefiaciamentos ?? [], analyses: lists.TransInternaAnalises ?? [] }),
+});

@@ -1,0 +1,88 @@
+// The frame's ERP form in a real stack: once a record is stored (offline here, kept on
+// the device) the form goes back to the screen below where its table says so, and
+// stays otherwise.
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ServicesProvider } from '@/app/core/services';
+import { createAppStore } from '@/app/core/store';
+import { createTestServices } from '@/app/core/testServices';
+import { newRecord } from '@/database/apontamentos/engine/testing';
+import { translate } from '@/i18n';
+import { createNetworkDouble } from '@/platform/network/memory';
+
+import { isRecord } from './shapes';
+import { tableErpScreen } from './TableRecordScreen';
+import type { ErpTableScreenOf } from './tableRecord';
+
+// Each question is answered by its first button that is no cancel: Gravar, then (offline) Continuar Offline.
+const mockAlert = jest.fn((...a: unknown[]) => {
+  const buttons: unknown[] = Array.isArray(a[2]) ? a[2] : [];
+  const yes = buttons.find((b) => isRecord(b) && b.style !== 'cancel');
+  if (isRecord(yes) && typeof yes.onPress === 'function') yes.onPress();
+});
+jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: (...a: unknown[]) => mockAlert(...a) }));
+const mockNetwork = createNetworkDouble({ isConnected: false, isInternetReachable: false });
+jest.mock('@/platform/network', () => ({
+  get network() {
+    return mockNetwork;
+  },
+  isOnline: jest.requireActual('@/platform/network/types').isOnline,
+}));
+
+const TABLE: ErpTableScreenOf<'CadastroVeiculo', { readonly placa: string }, { readonly placa: string }> = {
+  titleKey: 'cadastroEqpVexolt.titulo',
+  testID: 'erp',
+  readers: {},
+  fields: [{ kind: 'text', name: 'placa', label: 'recepcao.placaCaminhao', placeholder: 'TextInput.Input' }],
+  empty: () => ({ placa: '' }),
+  context: (s) => s.h,
+  erp: {
+    checks: [],
+    object: 'AGRI_UDO_EQPM',
+    keyField: 'DocEntry',
+    body: () => ({}),
+    record: () => newRecord('CadastroVeiculo'),
+    store: { GravarApontamento: () => Promise.resolve(true) },
+    kind: { Addon: 3, tipo: 3 },
+  },
+  saveButton: { testID: 'erp-salvar' },
+};
+
+const Stack = createNativeStackNavigator();
+
+beforeEach(() => mockAlert.mockClear());
+
+/** The screen below, which opens the form over itself. */
+function Start({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  useEffect(() => navigation.navigate('Erp'), [navigation]);
+  return <Text testID="inicio">início</Text>;
+}
+
+test.each([
+  ['goes back where it says so', true, false],
+  ['stays otherwise', undefined, true],
+] as const)('a stored record: the form %s', async (_, goesBack, stays) => {
+  const { services } = await createTestServices();
+  render(
+    <Provider store={createAppStore()}>
+      <ServicesProvider services={services}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Inicio" component={Start} />
+            <Stack.Screen name="Erp" component={tableErpScreen({ ...TABLE, goesBack })} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ServicesProvider>
+    </Provider>,
+  );
+  await act(async () => {
+    fireEvent.press(await screen.findByTestId('erp-salvar'));
+  });
+  await waitFor(() => expect(mockAlert).toHaveBeenCalledWith(translate('geral.mensagemSistema'), translate('geral.apontamentoSucesso')));
+  await waitFor(() => expect(screen.queryByTestId('erp') !== null).toBe(stays));
+});
