@@ -41,7 +41,7 @@ export function entryList<K extends string, F extends object, D extends Values>(
             <Fragment key={i}>
               {i === 1 && inset ? <inset.Content values={values} set={set} choices={choices} h={h} /> : null}
               {keyboardRuns(part, setup.unsignedNumbers ?? []).map((run) => (
-                <FieldList key={run.fields[0].name} fields={run.fields} form={{ values, set }} choices={choices} editing={editing} signedNumbers={run.signed} testID={testID} />
+                <FieldList key={run.fields[0].name} fields={run.fields} form={{ values, set }} choices={choices} editing={editing} signedNumbers={run.signed} overrides={setup.overrides?.(values, choices)} testID={testID} />
               ))}
             </Fragment>
           ))}
@@ -66,7 +66,7 @@ function readText<V>(reader: CodeReaderSetup<V>, e: ScanEvent): string {
  * with its dialog, its pictures, what the page draws after them and the fields after the lists:
  * the part every page of the frame draws.
  */
-function TableBody<N extends TypeName, V extends Values>(props: { config: TableFormOf<N, V>; s: TableFrame<N, V>; editing: boolean; signedNumbers: boolean; readers?: Readonly<Record<string, () => void>>; after: ReactNode }) {
+function TableBody<N extends TypeName, V extends Values>(props: { config: TableFormOf<N, V>; s: TableFrame<N, V>; editing: boolean; signedNumbers: boolean; readers?: Readonly<Record<string, () => void>>; after: ReactNode; beforeLists?: ReactNode }) {
   const { config, s, editing, signedNumbers, readers, after } = props;
   const testID = config.testID;
   return (
@@ -75,6 +75,7 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
       {config.inline ? (
         <InlineEntryList inline={config.inline} form={{ values: s.form.values, set: s.set }} choices={s.choices} items={s.lists[config.inline.key].items} fieldsTestID={config.fieldsTestID ?? testID} readers={readers} onInsert={s.insertInline} onRemove={s.removeInline} />
       ) : null}
+      {props.beforeLists}
       {(config.lists ?? []).map((listDef: EntryList) => {
         const sectionID = listDef.testID ?? `${testID}-${listDef.key}`;
         return (
@@ -87,6 +88,7 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
             onInsertPress={s.add(listDef)}
             isEditable={listDef.editForm !== undefined}
             onEditPress={s.edit(listDef)}
+            bannerVariant={listDef.banner}
             testID={sectionID}
           >
             {listDef.dialog({ values: s.entryValues(listDef), set: (n, v) => s.setEntryField(listDef.key, n, v), choices: s.choices, editing, testID: listDef.fieldsTestID ?? sectionID, h: s.form.values })}
@@ -137,8 +139,8 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
         )
       }
     >
-      <TableBody config={config} s={s} editing={editing} signedNumbers={!config.unsignedNumbers} readers={readerButtons} after={config.after?.({ values: s.form.values, set: s.set, record: s.record })} />
-      {own ? <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon="content-save-outline" loading={s.record.busy} onPress={save} testID={saveButton?.testID ?? 'record-save'} /> : null}
+      <TableBody config={config} s={s} editing={editing} signedNumbers={!config.unsignedNumbers} readers={readerButtons} after={config.after?.({ values: s.form.values, set: s.set, record: s.record })} beforeLists={config.beforeLists?.({ values: s.form.values, set: s.set, record: s.record })} />
+      {own ? <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon={saveButton?.icon ?? 'content-save-outline'} loading={s.record.busy} onPress={save} testID={saveButton?.testID ?? 'record-save'} /> : null}
       {own && saveButton?.tapShield ? <TapShield visible={s.record.shielded} /> : null}
     </RecordScreen>
   );

@@ -6,11 +6,11 @@
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { Keyboard, Vibration } from 'react-native';
+import { Keyboard, StyleSheet, Vibration } from 'react-native';
 
 import { ServicesProvider } from '@/app/core/services';
 import { ButtonOutlined, Icon, Scaner, Text } from '@/components';
-import { createAppStore, login } from '@/app/core/store';
+import { createAppStore, listActions, login } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 
 import { translate } from '@/i18n';
@@ -867,5 +867,102 @@ describe('fields a changed value empties', () => {
     expect(h.current.form.values).toMatchObject({ fazenda: farm, talhao: noFarm, pasto: pasture });
     act(() => h.current.set('fazenda', { Codigo: 'F2', Descricao: 'Fazenda 2' }));
     expect(h.current.form.values).toMatchObject({ fazenda: { Codigo: 'F2' }, talhao: noFarm, pasto: noFarm });
+  });
+});
+
+describe('what a screen draws between its form fields and its entry lists', () => {
+  it('comes after the fields and before the lists, over the form', async () => {
+    await draw(tableRecordScreen({ ...TABLE, beforeLists: ({ values, set }) => <ButtonOutlined label={`nota: ${values.nota}`} onPress={() => set('nota', 'anotada')} testID="antes" /> }));
+    fireEvent.press(await screen.findByTestId('antes'));
+    expect(screen.getByText(/nota: anotada/i)).toBeTruthy();
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree.indexOf('"testID":"antes"')).toBeGreaterThan(tree.indexOf('"testID":"tabela-fazenda"'));
+    expect(tree.indexOf('"testID":"antes"')).toBeLessThan(tree.indexOf('"testID":"tabela-ListaMatrizes"'));
+  });
+});
+
+describe('an entry list\'s own banner colour', () => {
+  const bannerColour = async (banner?: 'green') => {
+    await draw(tableRecordScreen({ ...TABLE, lists: [entryList({ ...SOWS, testID: 'secao', banner })] }));
+    fireEvent.press(within(await screen.findByTestId('secao')).getByTestId('list-section-insert'));
+    fireEvent.changeText(await screen.findByTestId('secao-matriz'), 'M1');
+    fireEvent.press(screen.getByTestId('secao-insert'));
+    return StyleSheet.flatten(screen.getByTestId('item-added-banner').props.style).backgroundColor;
+  };
+
+  it.each([
+    ['takes the colour the list gives', 'green', 'green'],
+    ['is the structured one unless given', undefined, '#346596'],
+  ] as const)('%s', async (_, banner, colour) => {
+    expect(await bannerColour(banner)).toBe(colour);
+  });
+});
+
+describe('what an entry dialog\'s values and the lists say of its fields', () => {
+  const WEIGHED = entryList({ ...SOWS, testID: 'secao', overrides: (v, lists) => (lists.fazendas.length > 0 && v.obs === 'primeira' ? { peso: { visible: false } } : {}) });
+
+  it('hides a field while they say so, after an insert too', async () => {
+    await draw(tableRecordScreen({ ...TABLE, lists: [WEIGHED] }));
+    fireEvent.press(within(await screen.findByTestId('secao')).getByTestId('list-section-insert'));
+    await waitFor(() => expect(screen.getByTestId('secao-matriz')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('secao-peso')).toBeNull());
+    fireEvent.changeText(screen.getByTestId('secao-matriz'), 'M1');
+    fireEvent.press(screen.getByTestId('secao-insert'));
+    // The dialog's note after an insert is the one it keeps: the weight stays hidden.
+    expect(screen.queryByTestId('secao-peso')).toBeNull();
+  });
+
+  it('leaves the dialog\'s fields as they are unless given', async () => {
+    await draw(tableRecordScreen({ ...TABLE, lists: [entryList({ ...SOWS, testID: 'secao' })] }));
+    fireEvent.press(within(await screen.findByTestId('secao')).getByTestId('list-section-insert'));
+    expect(await screen.findByTestId('secao-peso')).toBeTruthy();
+  });
+});
+
+describe('a one-shot save button\'s icon', () => {
+  it.each([
+    ['is the one the screen gives', { icon: 'content-save' }, 'content-save'],
+    ['is the outlined disk unless given', {}, 'content-save-outline'],
+  ] as const)('%s', async (_, saveButton, icon) => {
+    await draw(tableRecordScreen({ ...TABLE, saveButton }));
+    expect(within(await screen.findByTestId('record-save')).UNSAFE_getByType(Icon).props.name).toBe(icon);
+  });
+});
+
+describe('a list the app\'s store holds for the record', () => {
+  const seen = jest.fn((_list: readonly unknown[] | undefined) => ({}));
+  const HELD: typeof TABLE = { ...TABLE, record: (s) => seen(s.storeList), storeList: { select: (s) => s.lAnexos.lAnexosAdicionados, emptied: () => [listActions.listAnexos([])] } };
+
+  it('is emptied on opening, read as it is at the save, and emptied after it', async () => {
+    const { services } = await createTestServices();
+    const store = createAppStore();
+    store.dispatch(listActions.listAnexos([{ ImageUri: 'esquecida' }]));
+    const Screen = tableRecordScreen(HELD);
+    render(<Screen />, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}><ServicesProvider services={services}>{children}</ServicesProvider></Provider> });
+    await screen.findByTestId('record-save');
+    await waitFor(() => expect(store.getState().lAnexos.lAnexosAdicionados).toEqual([]));
+    act(() => {
+      store.dispatch(listActions.listAnexos([{ ImageUri: 'foto' }]));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('record-save'));
+    });
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    expect(seen.mock.calls[0][0]).toEqual([{ ImageUri: 'foto' }]);
+    await waitFor(() => expect(store.getState().lAnexos.lAnexosAdicionados).toEqual([]));
+  });
+
+  it('leaves the state and the store alone where the screen reads none', async () => {
+    const { services } = await createTestServices();
+    const store = createAppStore();
+    store.dispatch(listActions.listAnexos([{ ImageUri: 'foto' }]));
+    const Screen = tableRecordScreen({ ...HELD, storeList: undefined });
+    render(<Screen />, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}><ServicesProvider services={services}>{children}</ServicesProvider></Provider> });
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('record-save'));
+    });
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    expect(seen.mock.calls[0][0]).toBeUndefined();
+    expect(store.getState().lAnexos.lAnexosAdicionados).toEqual([{ ImageUri: 'foto' }]);
   });
 });

@@ -5,7 +5,10 @@
 // record type (a misspelt field fails the type check); the frame runs any screen
 // through `TableScreen` and `EntryList`. The functions here turn those tables into
 // what is shown and stored; they are plain, so they are tested without React.
+import type { Action } from 'redux';
 import type { ReactElement } from 'react';
+
+import type { RootState } from '@/app/core/store';
 
 import { type OpenRecord, showSnack, type SnackType } from '@/components';
 import type { InsertOf, PlainRowOf, TypeName } from '@/database/schemas/rows';
@@ -130,6 +133,8 @@ export interface TableState<V = Values, L = Readonly<Record<string, readonly Sub
   readonly attachments?: readonly Attachment[];
   /** The screen's choice lists, where it says its checks and record read them (`withChoices`). */
   readonly choices?: Lists;
+  /** The list the app's store holds for the record, where the screen reads one (`storeList`). */
+  readonly storeList?: readonly unknown[];
 }
 
 /** The form `V` and the entries of a screen that stores records of type `N`. */
@@ -191,6 +196,10 @@ export interface EntryListSetup<K extends string, F extends object, D> {
   readonly copyId?: (position: number, mode: Mode) => number;
   /** The dialog's values that edit a stored entry; a list without it offers no edit. */
   readonly editForm?: (item: SubItem, fixed: FixedPicks) => NoInfer<D>;
+  /** The item-added banner's colour in the dialog, where it is not the structured one. */
+  readonly banner?: 'jsonText' | 'green';
+  /** What the dialog's values and the lists say of its fields, by name (those a setting hides). */
+  readonly overrides?: (v: NoInfer<D>, lists: Lists) => Readonly<Record<string, FieldOverride>>;
 }
 
 /**
@@ -217,6 +226,7 @@ export interface EntryList<K extends string = string, F extends object = object>
   notice?(v: Values, name: string, lists: Lists): CheckFailure | null;
   computed?(v: Values, h: Values, lists: Lists): Values;
   editForm?(item: SubItem, fixed: FixedPicks): Values;
+  readonly banner?: 'jsonText' | 'green';
   /** The dialog's fields, drawn over its values (`h`: the main form's). */
   dialog(props: { readonly values: Values; set(name: string, value: unknown): void; readonly choices: Lists; readonly editing: boolean; readonly testID: string; readonly h: Values }): ReactElement | null;
 }
@@ -295,6 +305,14 @@ export interface TableScreenBase {
   readonly unsignedNumbers?: boolean;
   /** The checks and the record also see the choice lists, as the state's `choices` (a setting read on opening). */
   readonly withChoices?: boolean;
+  /** A list the app's store holds, filled by another screen (the purchase's attachments): seen as the state's `storeList`. */
+  readonly storeList?: StoreListSetup;
+}
+
+/** A list of the app's store the record reads: where it is, and the actions that empty it, on opening and after a save. */
+export interface StoreListSetup {
+  select(state: RootState): readonly unknown[];
+  readonly emptied: () => readonly Action[];
 }
 
 /** A one-shot screen's own save button: its test id ('record-save' unless given), and the keyboard put away before the save. */
@@ -303,6 +321,8 @@ export interface SaveButtonSetup {
   readonly dismissKeyboard?: boolean;
   /** A clear layer takes every tap while the form is shielded (a save finishing, its form being reset). */
   readonly tapShield?: boolean;
+  /** The button's icon, where it is not the outlined floppy disk. */
+  readonly icon?: string;
 }
 
 /**
@@ -352,6 +372,8 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly twoStep?: TwoStepSetup<N, V, U>;
   /** What the screen draws after its lists, over the form and the record (its pictures, its own buttons). */
   readonly after?: (page: { readonly values: V; set(name: keyof V & string, value: unknown): void; readonly record: RecordForm }) => ReactElement;
+  /** What the screen draws between its form fields and its entry lists (the card that opens the attachments). */
+  readonly beforeLists?: (page: { readonly values: V; set(name: keyof V & string, value: unknown): void; readonly record: RecordForm }) => ReactElement;
   /** Pictures taken with the record, drawn under its lists. */
   readonly attachments?: AttachmentsSetup<N>;
   /** A list typed in the form itself, without a dialog (the pens fed). */
@@ -410,7 +432,7 @@ export interface InlineList<K extends string, F extends object, V extends Values
 export type InlineListOf<N extends TypeName, V extends Values> = { [K in ListKey<N>]: InlineList<K, EntryFields<N, K>, V> }[ListKey<N>];
 
 /** What the frame's form and lists read of a screen's table: all but how its record is stored and what is drawn over it. */
-export type TableFormOf<N extends TypeName, V extends Values> = Omit<TableScreenOf<N, V, never>, 'checks' | 'save' | 'record' | 'oneShot' | 'twoStep' | 'after'>;
+export type TableFormOf<N extends TypeName, V extends Values> = Omit<TableScreenOf<N, V, never>, 'checks' | 'save' | 'record' | 'oneShot' | 'twoStep' | 'after' | 'beforeLists'>;
 
 /**
  * A screen saved through the ERP online save: the frame's form and lists, with the save's

@@ -4,6 +4,9 @@
 // open records offered at opening, a continued one updated unchecked).
 import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@/app/core/store';
 
 import type { TypeName } from '@/database/schemas/rows';
 import type { NetworkStatus } from '@/platform/network/types';
@@ -23,6 +26,7 @@ import {
 import { useErpSave } from './useErpSave';
 import { useHeldState } from './useHeldState';
 import { useKindRecord } from './useKindRecord';
+import { useOpening } from './useOpening';
 import { type SubItemListOptions, useSubItemLists } from './useSubItemList';
 
 /**
@@ -153,12 +157,19 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   const withAttachments = (s: TableStateOf<N, V>): TableStateOf<N, V> => (cfg.attachments ? { ...s, attachments: attachmentsNow() } : s);
   // The choice lists, where the screen's checks and record read them.
   const withChoices = (s: TableStateOf<N, V>): TableStateOf<N, V> => (cfg.withChoices ? { ...s, choices: choicesRef.current } : s);
+  // The list the app's store holds for the record, read as it is now; emptied on opening and after a save.
+  const store = useStore<RootState>();
+  const emptyStoreList = () => {
+    for (const action of cfg.storeList?.emptied() ?? []) store.dispatch(action);
+  };
+  useOpening(emptyStoreList);
+  const withStoreList = (s: TableStateOf<N, V>): TableStateOf<N, V> => (cfg.storeList ? { ...s, storeList: cfg.storeList.select(store.getState()) } : s);
 
   // Each list holds the entries its own dialog built, or those of the continued record's list field.
   const state = (): TableStateOf<N, V> => {
     const shown: TableState['lists'] = Object.fromEntries(setups.map((l) => [l.key, lists[l.key].items]));
     if (cfg.inline) Object.assign(shown, { [cfg.inline.key]: lists[cfg.inline.key].items });
-    return withChoices(withAttachments({ h: form.current(), lists: shown as EntriesOf<N> }));
+    return withStoreList(withChoices(withAttachments({ h: form.current(), lists: shown as EntriesOf<N> })));
   };
 
   const set = (name: string, value: unknown) => {
@@ -200,6 +211,7 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
     const before = form.current();
     const kept = (cfg.keep ?? []).reduce((h: V, f) => ({ ...h, [f]: before[f] }), cfg.empty(fixed));
     fill(cfg.cleared ? cfg.cleared(before) : kept, {});
+    emptyStoreList();
   };
 
   /** The section's insert button: the gate's notice, or the dialog. */
