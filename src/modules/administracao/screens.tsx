@@ -5,7 +5,7 @@ import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 import { type ModuleMenuConfig, ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules/families';
 
 import { AnexosScreen } from './compras/AnexosScreen';
-import { SolicitacaoCompraScreen } from './compras/SolicitacaoCompraScreen';
+import { solicitacaoCompra } from './compras/screen';
 import { SolicitacaoCadastroItemScreen } from './cadastroItem/SolicitacaoCadastroItemScreen';
 import { ControleColaboradoresScreen } from './colaboradores/ControleColaboradoresScreen';
 import { descarteInsumo } from './descarte/screen';
@@ -37,6 +37,6 @@ export const administracaoScreens: ScreenTable = {
   RegistroRefeicoes: RegistroRefeicoesScreen,
   RequisicaoAlmoxarifado: tableRecordScreen(requisicaoAlmoxarifado),
   SolicitacaoCadastroItem: SolicitacaoCadastroItemScreen,
-  SolicitacaoCompra: SolicitacaoCompraScreen,
+  SolicitacaoCompra: tableRecordScreen(solicitacaoCompra),
   SolicitacaoRefeicao: SolicitacaoRefeicaoScreen,
 };
