@@ -2,10 +2,10 @@
 // per entry list with its dialog and list, and the record's buttons (a screen
 // stored at once draws its own save button; a two-step screen offers its saved
 // records on opening).
-import { Fragment, type ReactElement, type ReactNode } from 'react';
-import { Keyboard, Vibration } from 'react-native';
+import { Fragment, type ReactElement, type ReactNode, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Vibration } from 'react-native';
 
-import { ButtonOutlined, Scaner, type ScanEvent } from '@/components';
+import { ButtonOutlined, Icon, Scaner, type ScanEvent, Text } from '@/components';
 import type { TypeName } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 
@@ -69,6 +69,28 @@ function readText<V>(reader: CodeReaderSetup<V>, e: ScanEvent): string {
 function TableBody<N extends TypeName, V extends Values>(props: { config: TableFormOf<N, V>; s: TableFrame<N, V>; editing: boolean; signedNumbers: boolean; readers?: Readonly<Record<string, () => void>>; after: ReactNode; beforeLists?: ReactNode }) {
   const { config, s, editing, signedNumbers, readers, after } = props;
   const testID = config.testID;
+  const section = (listDef: EntryList) => {
+    const sectionID = listDef.testID ?? `${testID}-${listDef.key}`;
+    return (
+      <SubItemSection
+        key={listDef.key}
+        list={s.lists[listDef.key]}
+        caption={listDef.caption}
+        listLabel={listDef.section}
+        beforeOpen={s.gateOf(listDef)}
+        onInsertPress={s.add(listDef)}
+        isEditable={listDef.editForm !== undefined}
+        onEditPress={s.edit(listDef)}
+        bannerVariant={listDef.banner}
+        testID={sectionID}
+      >
+        {listDef.dialog({ values: s.entryValues(listDef), set: (n, v) => s.setEntryField(listDef.key, n, v), choices: s.choices, editing, testID: listDef.fieldsTestID ?? sectionID, h: s.form.values })}
+      </SubItemSection>
+    );
+  };
+  // The part behind the toggle: closed on opening, as left through saves.
+  const [toggledOpen, setToggledOpen] = useState(false);
+  const toggledKeys = config.toggled?.lists ?? [];
   return (
     <>
       <FieldList fields={config.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} enabled={!(config.lockedWhileEditing && editing)} signedNumbers={signedNumbers} overrides={config.overrides?.(s.choices, s.form.values)} readers={readers} testID={config.fieldsTestID ?? testID} />
@@ -76,25 +98,17 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
         <InlineEntryList inline={config.inline} form={{ values: s.form.values, set: s.set }} choices={s.choices} items={s.lists[config.inline.key].items} fieldsTestID={config.fieldsTestID ?? testID} readers={readers} onInsert={s.insertInline} onRemove={s.removeInline} />
       ) : null}
       {props.beforeLists}
-      {(config.lists ?? []).map((listDef: EntryList) => {
-        const sectionID = listDef.testID ?? `${testID}-${listDef.key}`;
-        return (
-          <SubItemSection
-            key={listDef.key}
-            list={s.lists[listDef.key]}
-            caption={listDef.caption}
-            listLabel={listDef.section}
-            beforeOpen={s.gateOf(listDef)}
-            onInsertPress={s.add(listDef)}
-            isEditable={listDef.editForm !== undefined}
-            onEditPress={s.edit(listDef)}
-            bannerVariant={listDef.banner}
-            testID={sectionID}
-          >
-            {listDef.dialog({ values: s.entryValues(listDef), set: (n, v) => s.setEntryField(listDef.key, n, v), choices: s.choices, editing, testID: listDef.fieldsTestID ?? sectionID, h: s.form.values })}
-          </SubItemSection>
-        );
-      })}
+      {(config.lists ?? []).filter((l) => !toggledKeys.includes(l.key)).map(section)}
+      {config.toggled ? (
+        <>
+          <Pressable onPress={() => setToggledOpen((open) => !open)} style={styles.toggle} testID={config.toggled.testID}>
+            <Text label={translate(config.toggled.labels[toggledOpen ? 0 : 1])} />
+            <Icon name={toggledOpen ? 'chevron-down' : 'chevron-up'} size={22} />
+          </Pressable>
+          {toggledOpen ? <FieldList fields={config.toggled.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} signedNumbers={signedNumbers} testID={config.fieldsTestID ?? testID} /> : null}
+          {toggledOpen ? (config.lists ?? []).filter((l) => toggledKeys.includes(l.key)).map(section) : null}
+        </>
+      ) : null}
       {config.attachments ? <PhotoAttachments attachments={s.attachments} onChange={s.setAttachments} source={config.attachments.source} /> : null}
       {after}
       {config.fieldsAfter ? <FieldList fields={config.fieldsAfter} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} signedNumbers={signedNumbers} overrides={config.overrides?.(s.choices, s.form.values)} testID={config.fieldsTestID ?? testID} /> : null}
@@ -171,3 +185,7 @@ export function tableErpScreen<N extends TypeName, V extends Values, C>(config: 
     );
   };
 }
+
+const styles = StyleSheet.create({
+  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
+});

@@ -966,3 +966,103 @@ describe('a list the app\'s store holds for the record', () => {
     expect(store.getState().lAnexos.lAnexosAdicionados).toEqual([{ ImageUri: 'foto' }]);
   });
 });
+
+describe('a followed list that says its empty answer only', () => {
+  it('keeps its last rows on a failed read, unsaid', async () => {
+    const readPermits = jest.fn((code: string) => {
+      if (code === 'F2') throw new Error('sem tabela');
+      return code === 'F1' ? [{ Codigo: 'G1' }] : [];
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const h = await open(() => useTableRecord({ ...TABLE, follow: [['gtas', 'fazenda', readPermits, 'whenChosen', { empty: 'desembarqueAnimais.gtaNaoEncontrado' }]] }));
+    const shown = () => mockSnack.mock.calls.map(([snack]) => (isRecord(snack) ? snack.text : undefined));
+    act(() => h.current.set('fazenda', farm));
+    await waitFor(() => expect(h.current.choices.gtas).toEqual([{ Codigo: 'G1' }]));
+    act(() => h.current.set('fazenda', { Codigo: 'F2', Descricao: 'Fazenda 2' }));
+    await waitFor(() => expect(readPermits).toHaveBeenCalledTimes(2));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(h.current.choices.gtas).toEqual([{ Codigo: 'G1' }]);
+    expect(shown()).toEqual([]);
+    act(() => h.current.set('fazenda', { Codigo: 'F3', Descricao: 'Fazenda 3' }));
+    await waitFor(() => expect(shown()).toEqual([translate('desembarqueAnimais.gtaNaoEncontrado')]));
+    log.mockRestore();
+  });
+});
+
+describe('what a change of an entry dialog\'s field looks up', () => {
+  it('patches the dialog once answered, only with the latest lookup\'s answer', async () => {
+    const answers: ((patch: { obs: string }) => void)[] = [];
+    const lookup = jest.fn((v: { matriz: string }, name: string) => (name === 'matriz' && v.matriz !== '' ? new Promise<{ obs: string }>((resolve) => answers.push(resolve)) : null));
+    const LOOKING = entryList({ ...SOWS, lookup });
+    const h = await open(() => useTableRecord({ ...TABLE, lists: [LOOKING] }));
+    act(() => h.current.setEntryField('ListaMatrizes', 'peso', '12'));
+    act(() => h.current.setEntryField('ListaMatrizes', 'matriz', 'M1'));
+    act(() => h.current.setEntryField('ListaMatrizes', 'matriz', 'M2'));
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1]({ obs: 'da M2' }));
+    expect(h.current.entryValues(LOOKING)).toEqual({ matriz: 'M2', peso: '12', obs: 'da M2' });
+    // The earlier lookup answers late: its answer is dropped.
+    await act(async () => answers[0]({ obs: 'da M1' }));
+    expect(h.current.entryValues(LOOKING).obs).toBe('da M2');
+  });
+
+  it('looks nothing up unless the list says so', async () => {
+    const h = await open(() => useTableRecord(TABLE));
+    act(() => h.current.setEntryField('ListaMatrizes', 'matriz', 'M1'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(h.current.entryValues(SOWS)).toEqual({ matriz: 'M1', peso: '', obs: 'primeira' });
+  });
+});
+
+describe('a continued record\'s entries stored without their number', () => {
+  const two: NonNullable<typeof TABLE.twoStep> = { listSaved: () => Promise.resolve([]), remove: () => Promise.resolve(true), update: () => Promise.resolve(true), updateRecord: (Id) => ({ Id }), fromRecord: () => ({ fazenda: farm, nota: '' }), handOver: 'closeOnly' };
+  const UNNUMBERED = { ...SAVED, ObjExportacao: '', ListaMatrizes: [{ Matriz: 'M7', Observacao: '', objDescription: 'M7' }, { Matriz: 'M8', Observacao: '', objDescription: 'M8' }] };
+
+  it.each([
+    ['are numbered from 1 as read, where the list says so', true, [1, 2]],
+    ['keep what they were stored with otherwise', undefined, [undefined, undefined]],
+  ] as const)('%s', async (_, numberedOnRead, numbers) => {
+    mockParams = { apontamento: UNNUMBERED };
+    const table = { ...TABLE, lists: [entryList({ ...SOWS, numberedOnRead })], twoStep: two };
+    const h = await open(() => useTableTwoStep(table, two));
+    await waitFor(() => expect(h.current.lists.ListaMatrizes.items).toHaveLength(2));
+    expect(h.current.lists.ListaMatrizes.items.map((e) => e.Id)).toEqual(numbers);
+    expect(h.current.lists.ListaMatrizes.items[0]).toMatchObject({ Matriz: 'M7', objDescription: 'M7' });
+    mockParams = undefined;
+  });
+});
+
+describe('a part of the form behind a toggle', () => {
+  const NOTED = entryList({ ...SOWS, key: 'ListaMatrizes', testID: 'secao' });
+  const toggled = { testID: 'mostrar', labels: ['ordemServicoOficina.esconderInformacoes', 'ordemServicoOficina.mostrarInformacoes'], fields: [{ kind: 'text', name: 'nota', label: 'geral.observacoes', placeholder: 'TextInput.Input' }], lists: ['ListaMatrizes'] } as const;
+
+  it('is closed on opening, shows its fields and lists after the others once opened, and stays open through a save', async () => {
+    await draw(tableRecordScreen({ ...TABLE, lists: [NOTED], toggled }));
+    const toggle = await screen.findByTestId('mostrar');
+    expect(within(toggle).getByText(translate('ordemServicoOficina.mostrarInformacoes'))).toBeTruthy();
+    expect(screen.queryByTestId('tabela-nota')).toBeNull();
+    expect(screen.queryByTestId('secao')).toBeNull();
+    fireEvent.press(toggle);
+    expect(within(screen.getByTestId('mostrar')).getByText(translate('ordemServicoOficina.esconderInformacoes'))).toBeTruthy();
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree.indexOf('"testID":"tabela-nota"')).toBeGreaterThan(tree.indexOf('"testID":"mostrar"'));
+    expect(tree.indexOf('"testID":"secao"')).toBeGreaterThan(tree.indexOf('"testID":"tabela-nota"'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('record-save'));
+    });
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('secao')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mostrar'));
+    expect(screen.queryByTestId('secao')).toBeNull();
+  });
+
+  it('draws no toggle and every list where the screen has none', async () => {
+    await draw(tableRecordScreen({ ...TABLE, lists: [NOTED] }));
+    expect(await screen.findByTestId('secao')).toBeTruthy();
+    expect(screen.queryByTestId('mostrar')).toBeNull();
+  });
+});

@@ -80,7 +80,8 @@ export type EntryFollowedList = readonly [choice: string, key: string, field: st
 /** The messages of a followed list's empty answer and failed read. */
 interface FollowedSaid {
   readonly empty: TranslationKey;
-  readonly failure: TranslationKey;
+  /** Without one, a failed read keeps the last rows unsaid. */
+  readonly failure?: TranslationKey;
 }
 
 /**
@@ -200,6 +201,10 @@ export interface EntryListSetup<K extends string, F extends object, D> {
   readonly banner?: 'jsonText' | 'green';
   /** What the dialog's values and the lists say of its fields, by name (those a setting hides). */
   readonly overrides?: (v: NoInfer<D>, lists: Lists) => Readonly<Record<string, FieldOverride>>;
+  /** What a change of dialog field `name` looks up, its answer patching the dialog (the latest lookup's only); null looks nothing up. */
+  readonly lookup?: (v: NoInfer<D>, name: string) => Promise<Partial<NoInfer<D>>> | null;
+  /** A continued record's entries, stored without their number, are numbered from 1 as read. */
+  readonly numberedOnRead?: boolean;
 }
 
 /**
@@ -227,6 +232,8 @@ export interface EntryList<K extends string = string, F extends object = object>
   computed?(v: Values, h: Values, lists: Lists): Values;
   editForm?(item: SubItem, fixed: FixedPicks): Values;
   readonly banner?: 'jsonText' | 'green';
+  lookup?(v: Values, name: string): Promise<Values> | null;
+  readonly numberedOnRead?: boolean;
   /** The dialog's fields, drawn over its values (`h`: the main form's). */
   dialog(props: { readonly values: Values; set(name: string, value: unknown): void; readonly choices: Lists; readonly editing: boolean; readonly testID: string; readonly h: Values }): ReactElement | null;
 }
@@ -372,6 +379,8 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly twoStep?: TwoStepSetup<N, V, U>;
   /** What the screen draws after its lists, over the form and the record (its pictures, its own buttons). */
   readonly after?: (page: { readonly values: V; set(name: keyof V & string, value: unknown): void; readonly record: RecordForm }) => ReactElement;
+  /** A part of the form behind a toggle, drawn after the entry lists (the meals' service order and partners). */
+  readonly toggled?: ToggledPart<V>;
   /** What the screen draws between its form fields and its entry lists (the card that opens the attachments). */
   readonly beforeLists?: (page: { readonly values: V; set(name: keyof V & string, value: unknown): void; readonly record: RecordForm }) => ReactElement;
   /** Pictures taken with the record, drawn under its lists. */
@@ -380,6 +389,18 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly inline?: InlineListOf<N, V>;
   /** Fields whose reader button opens the bar-code reader over the screen, and closes it when pressed again. */
   readonly codeReaders?: { readonly [F in keyof V & string]?: CodeReaderSetup<V> };
+}
+
+/**
+ * A part of the form shown by a toggle: its fields, then the entry lists it names (by list field),
+ * drawn after the other lists while it is open; it is closed on opening and stays as left through saves.
+ */
+export interface ToggledPart<V> {
+  readonly testID: string;
+  /** The toggle's text while the part is shown, and while it is hidden. */
+  readonly labels: readonly [shown: TranslationKey, hidden: TranslationKey];
+  readonly fields: readonly FieldDescriptor<V>[];
+  readonly lists: readonly string[];
 }
 
 /** A field's bar-code reader: what a read does to the form. */

@@ -50,7 +50,7 @@ function useFollowedLists(follow: readonly FollowedList[] | undefined, h: Values
         } catch (e) {
           console.log('Erro ao ler cadastro:', e);
           // A list that says its failure keeps its last rows.
-          if (said && live) void showMessage(said.failure, 'info');
+          if (said?.failure && live) void showMessage(said.failure, 'info');
           if (said) return null;
         }
         if (said && live && rows.length === 0) void showMessage(said.empty, 'info');
@@ -71,6 +71,9 @@ function useFollowedLists(follow: readonly FollowedList[] | undefined, h: Values
   }, [key, followed, round, answered]);
   return lists;
 }
+
+/** A continued record's entries, numbered from 1 where their list says they are stored without numbers. */
+const numberedOnRead = (listDef: EntryList, items: SubItem[]): SubItem[] => (listDef.numberedOnRead ? items.map((item, i) => ({ ...item, Id: i + 1 })) : items);
 
 /** A list's rows for a code; none after a failed read. */
 async function rowsFor(read: EntryFollowedList[3], code: string): Promise<readonly Row[]> {
@@ -188,7 +191,7 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   /** The form and the lists filled (a continued record's, or emptied after a save), every dialog emptied. */
   const fill = (h: V, items: Readonly<Record<string, unknown>>) => {
     form.reset(h);
-    for (const l of setups) lists[l.key].setItems(plainItems<SubItem>(items[l.key]));
+    for (const l of setups) lists[l.key].setItems(numberedOnRead(l, plainItems<SubItem>(items[l.key])));
     if (cfg.inline) lists[cfg.inline.key].setItems(plainItems<SubItem>(items[cfg.inline.key]));
     const before = entries.current();
     entries.reset(Object.fromEntries(setups.map((l) => [l.key, clearedEntry(l, before[l.key])])));
@@ -244,6 +247,18 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
     const next = { ...entries.current()[key], [name]: value };
     entries.set(key, next);
     notify(setups.find((l) => l.key === key)?.notice?.(next, name, choices) ?? null);
+    lookUp(key, next, name);
+  };
+
+  // What a dialog's change looks up patches the dialog once answered, unless a later lookup has started.
+  const lookups = useRef(0);
+  const lookUp = (key: string, v: Values, name: string) => {
+    const answer = setups.find((l) => l.key === key)?.lookup?.(v, name);
+    if (!answer) return;
+    const mine = ++lookups.current;
+    void answer.then((patch) => {
+      if (mine === lookups.current) entries.set(key, { ...entries.current()[key], ...patch });
+    });
   };
 
   /** An entry's edit: its values in the dialog, opened over the list. */
