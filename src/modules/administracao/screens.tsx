@@ -11,7 +11,7 @@ import { ControleColaboradoresScreen } from './colaboradores/ControleColaborador
 import { descarteInsumo } from './descarte/screen';
 import { controleFerramentas } from './ferramentas/screen';
 import { ControlePortariaScreen } from './portaria/ControlePortariaScreen';
-import { RegistroRefeicoesScreen } from './refeicoes/RegistroRefeicoesScreen';
+import { registroRefeicoes } from './refeicoes/screen';
 import { requisicaoAlmoxarifado } from './requisicao/screen';
 import { SolicitacaoRefeicaoScreen } from './solicitacao/SolicitacaoRefeicaoScreen';
 
@@ -34,7 +34,7 @@ export const administracaoScreens: ScreenTable = {
   ControleFerramentas: tableRecordScreen(controleFerramentas),
   ControlePortaria: ControlePortariaScreen,
   DescarteInsumo: tableRecordScreen(descarteInsumo),
-  RegistroRefeicoes: RegistroRefeicoesScreen,
+  RegistroRefeicoes: tableRecordScreen(registroRefeicoes),
   RequisicaoAlmoxarifado: tableRecordScreen(requisicaoAlmoxarifado),
   SolicitacaoCadastroItem: SolicitacaoCadastroItemScreen,
   SolicitacaoCompra: tableRecordScreen(solicitacaoCompra),
