@@ -3,7 +3,7 @@
 // stored at once draws its own save button; a two-step screen offers its saved
 // records on opening).
 import { Fragment, type ReactElement, type ReactNode, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Vibration } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Vibration, View } from 'react-native';
 
 import { ButtonOutlined, Icon, Scaner, type ScanEvent, Text } from '@/components';
 import type { TypeName } from '@/database/schemas/rows';
@@ -16,6 +16,7 @@ import { InlineEntryList } from './InlineEntryList';
 import { PhotoAttachments } from './PhotoAttachments';
 import { RecordScreen } from './RecordScreen';
 import { SubItemSection } from './SubItemSection';
+import { TabPager } from './TabPager';
 import { type CodeReaderSetup, type EntryList, type EntryListSetup, type ErpTableScreenOf, keyboardRuns, type TableFormOf, type TableScreenOf, type Values } from './tableRecord';
 import { type TableFrame, useTableErp, useTableRecord, useTableTwoStep } from './useTableRecord';
 
@@ -91,6 +92,7 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
   // The part behind the toggle: closed on opening, as left through saves.
   const [toggledOpen, setToggledOpen] = useState(false);
   const toggledKeys = config.toggled?.lists ?? [];
+  const pagedKeys = (config.pages?.pages ?? []).flatMap((p) => p.lists);
   return (
     <>
       <FieldList fields={config.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} enabled={!(config.lockedWhileEditing && editing)} signedNumbers={signedNumbers} overrides={config.overrides?.(s.choices, s.form.values)} readers={readers} testID={config.fieldsTestID ?? testID} />
@@ -98,7 +100,7 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
         <InlineEntryList inline={config.inline} form={{ values: s.form.values, set: s.set }} choices={s.choices} items={s.lists[config.inline.key].items} fieldsTestID={config.fieldsTestID ?? testID} readers={readers} onInsert={s.insertInline} onRemove={s.removeInline} />
       ) : null}
       {props.beforeLists}
-      {(config.lists ?? []).filter((l) => !toggledKeys.includes(l.key)).map(section)}
+      {(config.lists ?? []).filter((l) => !toggledKeys.includes(l.key) && !pagedKeys.includes(l.key)).map(section)}
       {config.toggled ? (
         <>
           <Pressable onPress={() => setToggledOpen((open) => !open)} style={styles.toggle} testID={config.toggled.testID}>
@@ -109,7 +111,21 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
           {toggledOpen ? (config.lists ?? []).filter((l) => toggledKeys.includes(l.key)).map(section) : null}
         </>
       ) : null}
-      {config.attachments ? <PhotoAttachments attachments={s.attachments} onChange={s.setAttachments} source={config.attachments.source} /> : null}
+      {config.attachments ? <PhotoAttachments attachments={s.attachments} onChange={s.setAttachments} source={config.attachments.source} single={config.attachments.single} refusal={config.attachments.refusal} /> : null}
+      {config.pages ? (
+        <TabPager
+          titles={config.pages.pages.map((p) => translate(p.title))}
+          page={(i, width) => (
+            <View style={{ width }}>
+              <FieldList fields={config.pages?.pages[i].fields ?? []} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} signedNumbers={signedNumbers} testID={config.fieldsTestID ?? testID} />
+              {(config.lists ?? []).filter((l) => config.pages?.pages[i].lists.includes(l.key)).map(section)}
+            </View>
+          )}
+          onOffset={s.setPagerOffset}
+          style={styles.pager}
+          testID={config.pages.testID}
+        />
+      ) : null}
       {after}
       {config.fieldsAfter ? <FieldList fields={config.fieldsAfter} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} signedNumbers={signedNumbers} overrides={config.overrides?.(s.choices, s.form.values)} testID={config.fieldsTestID ?? testID} /> : null}
     </>
@@ -188,4 +204,6 @@ export function tableErpScreen<N extends TypeName, V extends Values, C>(config: 
 
 const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
+  // The pages take the height they draw, not the page's.
+  pager: {},
 });

@@ -1066,3 +1066,78 @@ describe('a part of the form behind a toggle', () => {
     expect(screen.queryByTestId('mostrar')).toBeNull();
   });
 });
+
+describe('a screen that takes one picture only', () => {
+  const ONE: TableScreenOf<'RegistroOcorrenciasPecuaria', Form, object> = {
+    titleKey: 'registroOcorrencias.titulo',
+    testID: 'fotos',
+    readers: { fazendas: () => [farm] },
+    fields: [],
+    empty: () => ({ fazenda: noFarm, nota: '' }),
+    checks: [],
+    save,
+    record: () => ({}),
+    attachments: { source: () => Promise.resolve('file:///b.jpg'), field: 'AnexosPecuaria', single: true, refusal: 'info' },
+  };
+
+  it('refuses a second in the style it gives', async () => {
+    await draw(tableRecordScreen(ONE));
+    fireEvent.press(await screen.findByTestId('photo-camera'));
+    expect(await screen.findByTestId('photo-card-0')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('photo-camera'));
+    });
+    expect(screen.queryByTestId('photo-card-1')).toBeNull();
+    expect(mockSnack).toHaveBeenCalledWith({ text: translate('alertas.imagemaJaAdicionada'), type: 'info' });
+  });
+
+  it('takes any number unless it says so', async () => {
+    await draw(tableRecordScreen({ ...ONE, attachments: { source: () => Promise.resolve('file:///b.jpg'), field: 'AnexosPecuaria' } }));
+    fireEvent.press(await screen.findByTestId('photo-camera'));
+    await screen.findByTestId('photo-card-0');
+    fireEvent.press(screen.getByTestId('photo-camera'));
+    expect(await screen.findByTestId('photo-card-1')).toBeTruthy();
+  });
+});
+
+describe('a form whose last part is tab pages', () => {
+  const PAGED = entryList({ ...SOWS, testID: 'secao' });
+  const pages = {
+    testID: 'abas',
+    pages: [
+      { title: 'solicitacaoCadastroItem.geral', fields: [{ kind: 'text', name: 'nota', label: 'geral.observacoes', placeholder: 'TextInput.Input' }], lists: [] },
+      { title: 'solicitacaoCadastroItem.depositos', fields: [], lists: ['ListaMatrizes'] },
+    ],
+  } as const;
+  const seen = jest.fn((_offset: number | undefined) => null);
+
+  it('draws each page\'s fields and the lists it names in it, those alone', async () => {
+    await draw(tableRecordScreen({ ...TABLE, lists: [PAGED], pages }));
+    expect(within(await screen.findByTestId('abas-tab-0')).getByText(translate('solicitacaoCadastroItem.geral'))).toBeTruthy();
+    const pager = screen.getByTestId('abas-pager');
+    expect(within(pager).getByTestId('tabela-nota')).toBeTruthy();
+    expect(within(pager).getByTestId('secao')).toBeTruthy();
+    expect(screen.getAllByTestId('secao')).toHaveLength(1);
+  });
+
+  it('lets the checks see the pager\'s offset as the pages scroll', async () => {
+    const h = await open(() => useTableRecord({ ...TABLE, lists: [PAGED], pages, checks: [{ style: 'info', test: (s) => seen(s.pagerOffset) }] }));
+    await act(async () => {
+      await h.current.record.press(false);
+    });
+    act(() => h.current.setPagerOffset(320));
+    await act(async () => {
+      await h.current.record.press(false);
+    });
+    expect(seen.mock.calls.map(([offset]) => offset)).toEqual([0, 320]);
+  });
+
+  it('leaves the state without an offset where the screen has no pages', async () => {
+    const h = await open(() => useTableRecord({ ...TABLE, checks: [{ style: 'info', test: (s) => seen(s.pagerOffset) }] }));
+    seen.mockClear();
+    await act(async () => {
+      await h.current.record.press(false);
+    });
+    expect(seen).toHaveBeenCalledWith(undefined);
+  });
+});

@@ -136,6 +136,8 @@ export interface TableState<V = Values, L = Readonly<Record<string, readonly Sub
   readonly choices?: Lists;
   /** The list the app's store holds for the record, where the screen reads one (`storeList`). */
   readonly storeList?: readonly unknown[];
+  /** The tab pages' horizontal offset, 0 while the first shows, where the screen has pages. */
+  readonly pagerOffset?: number;
 }
 
 /** The form `V` and the entries of a screen that stores records of type `N`. */
@@ -379,6 +381,8 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly twoStep?: TwoStepSetup<N, V, U>;
   /** What the screen draws after its lists, over the form and the record (its pictures, its own buttons). */
   readonly after?: (page: { readonly values: V; set(name: keyof V & string, value: unknown): void; readonly record: RecordForm }) => ReactElement;
+  /** The form's last part as tab pages, drawn after the pictures: each page's fields and the entry lists it names. */
+  readonly pages?: TabPages<V>;
   /** A part of the form behind a toggle, drawn after the entry lists (the meals' service order and partners). */
   readonly toggled?: ToggledPart<V>;
   /** What the screen draws between its form fields and its entry lists (the card that opens the attachments). */
@@ -401,6 +405,12 @@ export interface ToggledPart<V> {
   readonly labels: readonly [shown: TranslationKey, hidden: TranslationKey];
   readonly fields: readonly FieldDescriptor<V>[];
   readonly lists: readonly string[];
+}
+
+/** Tab pages, each its fields and then the entry lists it names (by list field); the checks see the pager's offset. */
+export interface TabPages<V> {
+  readonly testID: string;
+  readonly pages: readonly { readonly title: TranslationKey; readonly fields: readonly FieldDescriptor<V>[]; readonly lists: readonly string[] }[];
 }
 
 /** A field's bar-code reader: what a read does to the form. */
@@ -473,6 +483,9 @@ export interface ErpTableScreenOf<N extends TypeName, V extends Values, C> exten
 export interface AttachmentsSetup<N extends TypeName> {
   readonly source: PictureSource;
   readonly field: keyof PlainRowOf<N> & string;
+  /** One picture only, a second refused in this style (an alert unless given). */
+  readonly single?: boolean;
+  readonly refusal?: MessageStyle;
 }
 
 /** The code of a pick in a form's values ('' when none). */

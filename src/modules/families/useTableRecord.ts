@@ -167,12 +167,15 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   };
   useOpening(emptyStoreList);
   const withStoreList = (s: TableStateOf<N, V>): TableStateOf<N, V> => (cfg.storeList ? { ...s, storeList: cfg.storeList.select(store.getState()) } : s);
+  // The tab pages' offset as the pages scroll, where the screen has pages.
+  const pagerOffset = useRef(0);
+  const withPagerOffset = (s: TableStateOf<N, V>): TableStateOf<N, V> => (cfg.pages ? { ...s, pagerOffset: pagerOffset.current } : s);
 
   // Each list holds the entries its own dialog built, or those of the continued record's list field.
   const state = (): TableStateOf<N, V> => {
     const shown: TableState['lists'] = Object.fromEntries(setups.map((l) => [l.key, lists[l.key].items]));
     if (cfg.inline) Object.assign(shown, { [cfg.inline.key]: lists[cfg.inline.key].items });
-    return withStoreList(withChoices(withAttachments({ h: form.current(), lists: shown as EntriesOf<N> })));
+    return withPagerOffset(withStoreList(withChoices(withAttachments({ h: form.current(), lists: shown as EntriesOf<N> }))));
   };
 
   const set = (name: string, value: unknown) => {
@@ -302,7 +305,11 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
     for (const [name, value] of Object.entries(patch)) set(name, value);
   };
 
-  return { form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, state, reset, logged, attachments, setAttachments, insertInline, removeInline, reading, toggleReader, readCode, closeReader: () => setReading(null) };
+  const setPagerOffset = (x: number) => {
+    pagerOffset.current = x;
+  };
+
+  return { setPagerOffset, form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, state, reset, logged, attachments, setAttachments, insertInline, removeInline, reading, toggleReader, readCode, closeReader: () => setReading(null) };
 }
 
 /** The form, lists and dialogs a screen's page draws. */
