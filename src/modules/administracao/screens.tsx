@@ -6,7 +6,7 @@ import { type ModuleMenuConfig, ModuleMenuScreen, type ScreenTable, tableRecordS
 
 import { AnexosScreen } from './compras/AnexosScreen';
 import { solicitacaoCompra } from './compras/screen';
-import { SolicitacaoCadastroItemScreen } from './cadastroItem/SolicitacaoCadastroItemScreen';
+import { solicitacaoCadastroItem } from './cadastroItem/screen';
 import { ControleColaboradoresScreen } from './colaboradores/ControleColaboradoresScreen';
 import { descarteInsumo } from './descarte/screen';
 import { controleFerramentas } from './ferramentas/screen';
@@ -36,7 +36,7 @@ export const administracaoScreens: ScreenTable = {
   DescarteInsumo: tableRecordScreen(descarteInsumo),
   RegistroRefeicoes: tableRecordScreen(registroRefeicoes),
   RequisicaoAlmoxarifado: tableRecordScreen(requisicaoAlmoxarifado),
-  SolicitacaoCadastroItem: SolicitacaoCadastroItemScreen,
+  SolicitacaoCadastroItem: tableRecordScreen(solicitacaoCadastroItem),
   SolicitacaoCompra: tableRecordScreen(solicitacaoCompra),
   SolicitacaoRefeicao: SolicitacaoRefeicaoScreen,
 };

@@ -4,7 +4,7 @@
 // (which depends on the tab shown), the two summaries and the stored records.
 import { translate } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, describeFields, fieldLines, fixedRows, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
+import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, type Entry, type EntryFields, fieldLines, fixedRows, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type UpdateOf } from '@/modules/families';
 
 import { copiedLines, storedLines } from '../supplies/supplies';
 
@@ -75,9 +75,8 @@ export const DEPOSIT = formTable<'DepositosItens'>({ style: CAMPO_BRANCO })({
   deposito: { kind: 'search', rows: 'depositos', label: 'lubrificacao.itensLubrificacaoscreen.deposito', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarDeposito', always: true, column: ['Deposito', 'DepositoDsc'], required: 'avicultura.manutencao.necessarioDeposito' },
 });
 
-export const depositoEntry = (deposito: PickedRow, Id: number) => ({ Id, ...DEPOSIT.columns.write({ deposito }), objDescription: describeFields(DEPOSIT.fields, { deposito }) }) satisfies SubItem;
-
-export type DepositoEntry = ReturnType<typeof depositoEntry>;
+/** A warehouse entry as its list holds it. */
+export type DepositoEntry = Entry<EntryFields<'SolicitacaoCadastroItem', 'DepositosItens'>>;
 
 const summaryLines = (f: CadastroItemForm) => fieldLines(CADASTRO.lines('serie', 'descricao', 'nomeEstrangeiro', 'tipoItem', 'os', 'grupoItem', 'grupoUM'), f);
 
