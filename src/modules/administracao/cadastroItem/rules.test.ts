@@ -70,7 +70,7 @@ it('a chosen unit group sets both units; an emptied one leaves them; a stored re
   const groups: Record<string, { Codigo: string; Descricao: string }> = { GUM01: p('GUM01', 'Unidade'), GUM02: p('GUM02', 'Peso') };
   const stored = cadastroItemRecord({ ...ready, nomeVenda: p('GUM02', 'Peso') }, [], [picture], false, stamp);
   expect(stored).toMatchObject({ NomeVendaCode: 'GUM02', NomeVenda: 'Peso', NomeCompraCode: 'GUM01' });
-  const { form } = formFromSaved(stored, (c) => groups[c] ?? null);
+  const form = formFromSaved(stored, (c) => groups[c] ?? null);
   expect([form.nomeCompra.Codigo, form.nomeVenda.Codigo]).toEqual(['GUM01', 'GUM01']);
 });
 

@@ -78,7 +78,7 @@ export const solicitacaoCadastroItem: TableScreenOf<'SolicitacaoCadastroItem', C
     remove: Store.DeletarSolicitacaoCadastroItem,
     update: (u) => Store.AtualizarApontamento(u),
     updateRecord: (Id, s, closing) => cadastroItemUpdate(Id, s.h, s.lists.DepositosItens ?? [], s.attachments ?? [], closing),
-    fromRecord: (r) => formFromSaved(r, groupRow).form,
+    fromRecord: (r) => formFromSaved(r, groupRow),
   },
   busyOverlay: true,
 };
