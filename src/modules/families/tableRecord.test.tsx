@@ -1068,17 +1068,9 @@ describe('a part of the form behind a toggle', () => {
 });
 
 describe('a screen that takes one picture only', () => {
-  const ONE: TableScreenOf<'RegistroOcorrenciasPecuaria', Form, object> = {
-    titleKey: 'registroOcorrencias.titulo',
-    testID: 'fotos',
-    readers: { fazendas: () => [farm] },
-    fields: [],
-    empty: () => ({ fazenda: noFarm, nota: '' }),
-    checks: [],
-    save,
-    record: () => ({}),
-    attachments: { source: () => Promise.resolve('file:///b.jpg'), field: 'AnexosPecuaria', single: true, refusal: 'info' },
-  };
+  // A continued record is not read here: the field its pictures would come from does not matter.
+  const source = () => Promise.resolve('file:///b.jpg');
+  const ONE: typeof TABLE = { ...TABLE, attachments: { source, field: 'Observacao', single: true, refusal: 'info' } };
 
   it('refuses a second in the style it gives', async () => {
     await draw(tableRecordScreen(ONE));
@@ -1092,7 +1084,7 @@ describe('a screen that takes one picture only', () => {
   });
 
   it('takes any number unless it says so', async () => {
-    await draw(tableRecordScreen({ ...ONE, attachments: { source: () => Promise.resolve('file:///b.jpg'), field: 'AnexosPecuaria' } }));
+    await draw(tableRecordScreen({ ...ONE, attachments: { source, field: 'Observacao' } }));
     fireEvent.press(await screen.findByTestId('photo-camera'));
     await screen.findByTestId('photo-card-0');
     fireEvent.press(screen.getByTestId('photo-camera'));
