@@ -11,7 +11,7 @@ import { CAMPO_BRANCO, check, type Check, emptyPick, fixedRows, type FormState, 
 const fixedMealTypes = fixedRows([['C', 'registroRefeicoes.cafeManha'], ['A', 'registroRefeicoes.almoco'], ['J', 'registroRefeicoes.janta']]);
 
 /** The downloaded meal types when `downloaded` says so, else the three fixed ones. */
-export function mealTypesFor(downloaded: boolean, rows: readonly object[]): readonly object[] {
+export function mealTypesFor<T extends object>(downloaded: boolean, rows: readonly T[]): readonly (T | PickedRow)[] {
   return downloaded ? rows : fixedMealTypes();
 }
 
@@ -38,7 +38,7 @@ const COUNTS = check<MealItemForm>((f) => !isNumberText(f.quantidade) || !isNumb
 export const mealItemChecks = (named: boolean): readonly Check<MealItemForm>[] => (named ? [...MEAL_ITEM.checks, COUNTS] : [MEAL_ITEM.need('refeitorio'), MEAL_ITEM.need('tipoRefeicao'), COUNTS]);
 
 /** The cost centre kept for a worker, or the empty pick (a failed read too). */
-async function workerCostCentre(code: string): Promise<PickedRow> {
+export async function workerCostCentre(code: string): Promise<PickedRow> {
   try {
     const centre = storedText((await GetColaborador(code))?.CentroCusto);
     return centre === '' ? emptyPick() : pickOf(await GetCentroCusto(centre));

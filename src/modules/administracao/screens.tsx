@@ -5,13 +5,13 @@ import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 import { type ModuleMenuConfig, ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules/families';
 
 import { AnexosScreen } from './compras/AnexosScreen';
-import { SolicitacaoCompraScreen } from './compras/SolicitacaoCompraScreen';
-import { SolicitacaoCadastroItemScreen } from './cadastroItem/SolicitacaoCadastroItemScreen';
+import { solicitacaoCompra } from './compras/screen';
+import { solicitacaoCadastroItem } from './cadastroItem/screen';
 import { ControleColaboradoresScreen } from './colaboradores/ControleColaboradoresScreen';
 import { descarteInsumo } from './descarte/screen';
 import { controleFerramentas } from './ferramentas/screen';
 import { ControlePortariaScreen } from './portaria/ControlePortariaScreen';
-import { RegistroRefeicoesScreen } from './refeicoes/RegistroRefeicoesScreen';
+import { registroRefeicoes } from './refeicoes/screen';
 import { requisicaoAlmoxarifado } from './requisicao/screen';
 import { SolicitacaoRefeicaoScreen } from './solicitacao/SolicitacaoRefeicaoScreen';
 
@@ -34,9 +34,9 @@ export const administracaoScreens: ScreenTable = {
   ControleFerramentas: tableRecordScreen(controleFerramentas),
   ControlePortaria: ControlePortariaScreen,
   DescarteInsumo: tableRecordScreen(descarteInsumo),
-  RegistroRefeicoes: RegistroRefeicoesScreen,
+  RegistroRefeicoes: tableRecordScreen(registroRefeicoes),
   RequisicaoAlmoxarifado: tableRecordScreen(requisicaoAlmoxarifado),
-  SolicitacaoCadastroItem: SolicitacaoCadastroItemScreen,
-  SolicitacaoCompra: SolicitacaoCompraScreen,
+  SolicitacaoCadastroItem: tableRecordScreen(solicitacaoCadastroItem),
+  SolicitacaoCompra: tableRecordScreen(solicitacaoCompra),
   SolicitacaoRefeicao: SolicitacaoRefeicaoScreen,
 };

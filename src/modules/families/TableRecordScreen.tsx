@@ -2,10 +2,10 @@
 // per entry list with its dialog and list, and the record's buttons (a screen
 // stored at once draws its own save button; a two-step screen offers its saved
 // records on opening).
-import { Fragment, type ReactElement, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, Vibration } from 'react-native';
+import { Fragment, type ReactElement, type ReactNode, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Vibration, View } from 'react-native';
 
-import { ButtonOutlined, Scaner, ScanerBarCode, type ScanEvent, Text } from '@/components';
+import { ButtonOutlined, Icon, Scaner, ScanerBarCode, type ScanEvent, Text } from '@/components';
 import type { TypeName } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 
@@ -17,6 +17,7 @@ import { InlineEntryList } from './InlineEntryList';
 import { PhotoAttachments } from './PhotoAttachments';
 import { RecordScreen } from './RecordScreen';
 import { SubItemSection } from './SubItemSection';
+import { TabPager } from './TabPager';
 import { type CodeReaderSetup, type EntryList, type EntryListSetup, type ErpTableScreenOf, keyboardRuns, type TableFormOf, type TableScreenOf, type Values } from './tableRecord';
 import { type TableFrame, useTableErp, useTableRecord, useTableTwoStep } from './useTableRecord';
 
@@ -43,7 +44,7 @@ export function entryList<K extends string, F extends object, D extends Values>(
             <Fragment key={i}>
               {i === 1 && inset ? <inset.Content values={values} set={set} choices={choices} h={h} /> : null}
               {keyboardRuns(part, setup.unsignedNumbers ?? []).map((run) => (
-                <FieldList key={run.fields[0].name} fields={run.fields} form={{ values, set }} choices={choices} editing={editing} signedNumbers={run.signed} readers={readers} testID={testID} />
+                <FieldList key={run.fields[0].name} fields={run.fields} form={{ values, set }} choices={choices} editing={editing} signedNumbers={run.signed} overrides={setup.overrides?.(values, choices)} readers={readers} testID={testID} />
               ))}
             </Fragment>
           ))}
@@ -68,35 +69,66 @@ function readText<V>(reader: CodeReaderSetup<V>, e: ScanEvent): string {
  * with its dialog, its pictures, what the page draws after them and the fields after the lists:
  * the part every page of the frame draws.
  */
-function TableBody<N extends TypeName, V extends Values>(props: { config: TableFormOf<N, V>; s: TableFrame<N, V>; editing: boolean; signedNumbers: boolean; readers?: Readonly<Record<string, () => void>>; after: ReactNode; presses?: Readonly<Record<string, () => void>> }) {
+function TableBody<N extends TypeName, V extends Values>(props: { config: TableFormOf<N, V>; s: TableFrame<N, V>; editing: boolean; signedNumbers: boolean; readers?: Readonly<Record<string, () => void>>; after: ReactNode; presses?: Readonly<Record<string, () => void>>; beforeLists?: ReactNode }) {
   const { config, s, editing, signedNumbers, readers, after } = props;
   const testID = config.testID;
+  const section = (listDef: EntryList) => {
+    const sectionID = listDef.testID ?? `${testID}-${listDef.key}`;
+    return (
+      <SubItemSection
+        key={listDef.key}
+        list={s.lists[listDef.key]}
+        caption={listDef.caption}
+        listLabel={listDef.section}
+        beforeOpen={s.gateOf(listDef)}
+        onInsertPress={s.add(listDef)}
+        isEditable={listDef.editForm !== undefined}
+        onEditPress={s.edit(listDef)}
+        bannerVariant={listDef.banner}
+        insertLabels={listDef.insertLabels}
+        testID={sectionID}
+      >
+        {listDef.dialog({ values: s.entryValues(listDef), set: (n, v) => s.setEntryField(listDef.key, n, v), choices: s.choices, editing, testID: listDef.fieldsTestID ?? sectionID, h: s.form.values, readers: s.entryReaders(listDef) })}
+      </SubItemSection>
+    );
+  };
+  // The part behind the toggle: closed on opening, as left through saves.
+  const [toggledOpen, setToggledOpen] = useState(false);
+  const toggledKeys = config.toggled?.lists ?? [];
+  const pagedKeys = (config.pages?.pages ?? []).flatMap((p) => p.lists);
   return (
     <>
       <FieldList fields={config.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} enabled={!(config.lockedWhileEditing && editing)} signedNumbers={signedNumbers} overrides={config.overrides?.(s.choices, s.form.values)} readers={readers} presses={props.presses} testID={config.fieldsTestID ?? testID} />
       {config.inline ? (
         <InlineEntryList inline={config.inline} form={{ values: s.form.values, set: s.set }} choices={s.choices} items={s.lists[config.inline.key].items} fieldsTestID={config.fieldsTestID ?? testID} readers={readers} presses={props.presses} onInsert={s.insertInline} onRemove={s.removeInline} />
       ) : null}
-      {(config.lists ?? []).map((listDef: EntryList) => {
-        const sectionID = listDef.testID ?? `${testID}-${listDef.key}`;
-        return (
-          <SubItemSection
-            key={listDef.key}
-            list={s.lists[listDef.key]}
-            caption={listDef.caption}
-            listLabel={listDef.section}
-            beforeOpen={s.gateOf(listDef)}
-            onInsertPress={s.add(listDef)}
-            isEditable={listDef.editForm !== undefined}
-            onEditPress={s.edit(listDef)}
-            insertLabels={listDef.insertLabels}
-            testID={sectionID}
-          >
-            {listDef.dialog({ values: s.entryValues(listDef), set: (n, v) => s.setEntryField(listDef.key, n, v), choices: s.choices, editing, testID: listDef.fieldsTestID ?? sectionID, h: s.form.values, readers: s.entryReaders(listDef) })}
-          </SubItemSection>
-        );
-      })}
-      {config.attachments ? <PhotoAttachments attachments={s.attachments} onChange={s.setAttachments} source={config.attachments.source} /> : null}
+      {props.beforeLists}
+      {(config.lists ?? []).filter((l) => !toggledKeys.includes(l.key) && !pagedKeys.includes(l.key)).map(section)}
+      {config.toggled ? (
+        <>
+          <Pressable onPress={() => setToggledOpen((open) => !open)} style={styles.toggle} testID={config.toggled.testID}>
+            <Text label={translate(config.toggled.labels[toggledOpen ? 0 : 1])} />
+            <Icon name={toggledOpen ? 'chevron-down' : 'chevron-up'} size={22} />
+          </Pressable>
+          {toggledOpen ? <FieldList fields={config.toggled.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} signedNumbers={signedNumbers} testID={config.fieldsTestID ?? testID} /> : null}
+          {toggledOpen ? (config.lists ?? []).filter((l) => toggledKeys.includes(l.key)).map(section) : null}
+        </>
+      ) : null}
+      {config.attachments ? <PhotoAttachments attachments={s.attachments} onChange={s.setAttachments} source={config.attachments.source} single={config.attachments.single} refusal={config.attachments.refusal} /> : null}
+      {config.pages ? (
+        <TabPager
+          titles={config.pages.pages.map((p) => translate(p.title))}
+          page={(i, width) => (
+            <View style={{ width }}>
+              <FieldList fields={config.pages?.pages[i].fields ?? []} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} signedNumbers={signedNumbers} testID={config.fieldsTestID ?? testID} />
+              {(config.lists ?? []).filter((l) => config.pages?.pages[i].lists.includes(l.key)).map(section)}
+            </View>
+          )}
+          onOffset={s.setPagerOffset}
+          style={styles.pager}
+          testID={config.pages.testID}
+        />
+      ) : null}
       {after}
       {config.fieldsAfter ? <FieldList fields={config.fieldsAfter} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} signedNumbers={signedNumbers} overrides={config.overrides?.(s.choices, s.form.values)} testID={config.fieldsTestID ?? testID} /> : null}
     </>
@@ -170,9 +202,9 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
       {formReaders.map(([name, r]) => (
         <ButtonOutlined key={name} label={typeof r.label === 'string' ? translate(r.label) : r.label.text} nameIcon={r.icon} onPress={() => s.toggleReader(name)} testID={`${config.fieldsTestID ?? testID}-${name}`} />
       ))}
-      <TableBody config={config} s={s} editing={editing} signedNumbers={!config.unsignedNumbers} readers={readerButtons} after={config.after?.({ values: s.form.values, set: s.set, record: s.record })} presses={presses} />
+      <TableBody config={config} s={s} editing={editing} signedNumbers={!config.unsignedNumbers} readers={readerButtons} after={config.after?.({ values: s.form.values, set: s.set, record: s.record })} presses={presses} beforeLists={config.beforeLists?.({ values: s.form.values, set: s.set, record: s.record })} />
       {config.atEnd?.({ values: s.form.values, set: s.set })}
-      {own ? <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon="content-save-outline" loading={s.record.busy} onPress={save} testID={saveButton?.testID ?? 'record-save'} /> : null}
+      {own ? <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon={saveButton?.icon ?? 'content-save-outline'} loading={s.record.busy} onPress={save} testID={saveButton?.testID ?? 'record-save'} /> : null}
       {own && saveButton?.tapShield ? <TapShield visible={s.record.shielded} /> : null}
     </RecordScreen>
   );
@@ -207,4 +239,7 @@ export function tableErpScreen<N extends TypeName, V extends Values, C>(config: 
 
 const styles = StyleSheet.create({
   dialogTitle: { fontWeight: 'bold', textAlign: 'center', marginVertical: 6 },
+  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
+  // The pages take the height they draw, not the page's.
+  pager: {},
 });

@@ -6,11 +6,11 @@
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { Keyboard, Vibration } from 'react-native';
+import { Keyboard, StyleSheet, Vibration } from 'react-native';
 
 import { ServicesProvider } from '@/app/core/services';
 import { ButtonOutlined, Icon, Scaner, Text } from '@/components';
-import { createAppStore, login } from '@/app/core/store';
+import { createAppStore, listActions, login } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 
 import { translate } from '@/i18n';
@@ -1224,5 +1224,269 @@ describe('a code reader shut by the form', () => {
     await waitFor(() => expect(screen.getByTestId('tabela-fazenda')).toHaveTextContent('Fazenda 1', { exact: false }));
     fireEvent.press(screen.getByTestId('tabela-ler-nota'));
     expect(screen.queryByTestId('scanner')).toBeNull();
+  });
+});
+
+describe('what a screen draws between its form fields and its entry lists', () => {
+  it('comes after the fields and before the lists, over the form', async () => {
+    await draw(tableRecordScreen({ ...TABLE, beforeLists: ({ values, set }) => <ButtonOutlined label={`nota: ${values.nota}`} onPress={() => set('nota', 'anotada')} testID="antes" /> }));
+    fireEvent.press(await screen.findByTestId('antes'));
+    expect(screen.getByText(/nota: anotada/i)).toBeTruthy();
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree.indexOf('"testID":"antes"')).toBeGreaterThan(tree.indexOf('"testID":"tabela-fazenda"'));
+    expect(tree.indexOf('"testID":"antes"')).toBeLessThan(tree.indexOf('"testID":"tabela-ListaMatrizes"'));
+  });
+});
+
+describe('an entry list\'s own banner colour', () => {
+  const bannerColour = async (banner?: 'green') => {
+    await draw(tableRecordScreen({ ...TABLE, lists: [entryList({ ...SOWS, testID: 'secao', banner })] }));
+    fireEvent.press(within(await screen.findByTestId('secao')).getByTestId('list-section-insert'));
+    fireEvent.changeText(await screen.findByTestId('secao-matriz'), 'M1');
+    fireEvent.press(screen.getByTestId('secao-insert'));
+    return StyleSheet.flatten(screen.getByTestId('item-added-banner').props.style).backgroundColor;
+  };
+
+  it.each([
+    ['takes the colour the list gives', 'green', 'green'],
+    ['is the structured one unless given', undefined, '#346596'],
+  ] as const)('%s', async (_, banner, colour) => {
+    expect(await bannerColour(banner)).toBe(colour);
+  });
+});
+
+describe('what an entry dialog\'s values and the lists say of its fields', () => {
+  const WEIGHED = entryList({ ...SOWS, testID: 'secao', overrides: (v, lists) => (lists.fazendas.length > 0 && v.obs === 'primeira' ? { peso: { visible: false } } : {}) });
+
+  it('hides a field while they say so, after an insert too', async () => {
+    await draw(tableRecordScreen({ ...TABLE, lists: [WEIGHED] }));
+    fireEvent.press(within(await screen.findByTestId('secao')).getByTestId('list-section-insert'));
+    await waitFor(() => expect(screen.getByTestId('secao-matriz')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('secao-peso')).toBeNull());
+    fireEvent.changeText(screen.getByTestId('secao-matriz'), 'M1');
+    fireEvent.press(screen.getByTestId('secao-insert'));
+    // The dialog's note after an insert is the one it keeps: the weight stays hidden.
+    expect(screen.queryByTestId('secao-peso')).toBeNull();
+  });
+
+  it('leaves the dialog\'s fields as they are unless given', async () => {
+    await draw(tableRecordScreen({ ...TABLE, lists: [entryList({ ...SOWS, testID: 'secao' })] }));
+    fireEvent.press(within(await screen.findByTestId('secao')).getByTestId('list-section-insert'));
+    expect(await screen.findByTestId('secao-peso')).toBeTruthy();
+  });
+});
+
+describe('a one-shot save button\'s icon', () => {
+  it.each([
+    ['is the one the screen gives', { icon: 'content-save' }, 'content-save'],
+    ['is the outlined disk unless given', {}, 'content-save-outline'],
+  ] as const)('%s', async (_, saveButton, icon) => {
+    await draw(tableRecordScreen({ ...TABLE, saveButton }));
+    expect(within(await screen.findByTestId('record-save')).UNSAFE_getByType(Icon).props.name).toBe(icon);
+  });
+});
+
+describe('a list the app\'s store holds for the record', () => {
+  const seen = jest.fn((_list: readonly unknown[] | undefined) => ({}));
+  const HELD: typeof TABLE = { ...TABLE, record: (s) => seen(s.storeList), storeList: { select: (s) => s.lAnexos.lAnexosAdicionados, emptied: () => [listActions.listAnexos([])] } };
+
+  it('is emptied on opening, read as it is at the save, and emptied after it', async () => {
+    const { services } = await createTestServices();
+    const store = createAppStore();
+    store.dispatch(listActions.listAnexos([{ ImageUri: 'esquecida' }]));
+    const Screen = tableRecordScreen(HELD);
+    render(<Screen />, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}><ServicesProvider services={services}>{children}</ServicesProvider></Provider> });
+    await screen.findByTestId('record-save');
+    await waitFor(() => expect(store.getState().lAnexos.lAnexosAdicionados).toEqual([]));
+    act(() => {
+      store.dispatch(listActions.listAnexos([{ ImageUri: 'foto' }]));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('record-save'));
+    });
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    expect(seen.mock.calls[0][0]).toEqual([{ ImageUri: 'foto' }]);
+    await waitFor(() => expect(store.getState().lAnexos.lAnexosAdicionados).toEqual([]));
+  });
+
+  it('leaves the state and the store alone where the screen reads none', async () => {
+    const { services } = await createTestServices();
+    const store = createAppStore();
+    store.dispatch(listActions.listAnexos([{ ImageUri: 'foto' }]));
+    const Screen = tableRecordScreen({ ...HELD, storeList: undefined });
+    render(<Screen />, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}><ServicesProvider services={services}>{children}</ServicesProvider></Provider> });
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('record-save'));
+    });
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    expect(seen.mock.calls[0][0]).toBeUndefined();
+    expect(store.getState().lAnexos.lAnexosAdicionados).toEqual([{ ImageUri: 'foto' }]);
+  });
+});
+
+describe('a followed list that says its empty answer only', () => {
+  it('keeps its last rows on a failed read, unsaid', async () => {
+    const readPermits = jest.fn((code: string) => {
+      if (code === 'F2') throw new Error('sem tabela');
+      return code === 'F1' ? [{ Codigo: 'G1' }] : [];
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const h = await open(() => useTableRecord({ ...TABLE, follow: [['gtas', 'fazenda', readPermits, 'whenChosen', { empty: 'desembarqueAnimais.gtaNaoEncontrado' }]] }));
+    const shown = () => mockSnack.mock.calls.map(([snack]) => (isRecord(snack) ? snack.text : undefined));
+    act(() => h.current.set('fazenda', farm));
+    await waitFor(() => expect(h.current.choices.gtas).toEqual([{ Codigo: 'G1' }]));
+    act(() => h.current.set('fazenda', { Codigo: 'F2', Descricao: 'Fazenda 2' }));
+    await waitFor(() => expect(readPermits).toHaveBeenCalledTimes(2));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(h.current.choices.gtas).toEqual([{ Codigo: 'G1' }]);
+    expect(shown()).toEqual([]);
+    act(() => h.current.set('fazenda', { Codigo: 'F3', Descricao: 'Fazenda 3' }));
+    await waitFor(() => expect(shown()).toEqual([translate('desembarqueAnimais.gtaNaoEncontrado')]));
+    log.mockRestore();
+  });
+});
+
+describe('what a change of an entry dialog\'s field looks up', () => {
+  it('patches the dialog once answered, only with the latest lookup\'s answer', async () => {
+    const answers: ((patch: { obs: string }) => void)[] = [];
+    const lookup = jest.fn((v: { matriz: string }, name: string) => (name === 'matriz' && v.matriz !== '' ? new Promise<{ obs: string }>((resolve) => answers.push(resolve)) : null));
+    const LOOKING = entryList({ ...SOWS, lookup });
+    const h = await open(() => useTableRecord({ ...TABLE, lists: [LOOKING] }));
+    act(() => h.current.setEntryField('ListaMatrizes', 'peso', '12'));
+    act(() => h.current.setEntryField('ListaMatrizes', 'matriz', 'M1'));
+    act(() => h.current.setEntryField('ListaMatrizes', 'matriz', 'M2'));
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1]({ obs: 'da M2' }));
+    expect(h.current.entryValues(LOOKING)).toEqual({ matriz: 'M2', peso: '12', obs: 'da M2' });
+    // The earlier lookup answers late: its answer is dropped.
+    await act(async () => answers[0]({ obs: 'da M1' }));
+    expect(h.current.entryValues(LOOKING).obs).toBe('da M2');
+  });
+
+  it('looks nothing up unless the list says so', async () => {
+    const h = await open(() => useTableRecord(TABLE));
+    act(() => h.current.setEntryField('ListaMatrizes', 'matriz', 'M1'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(h.current.entryValues(SOWS)).toEqual({ matriz: 'M1', peso: '', obs: 'primeira' });
+  });
+});
+
+describe('a continued record\'s entries stored without their number', () => {
+  const two: NonNullable<typeof TABLE.twoStep> = { listSaved: () => Promise.resolve([]), remove: () => Promise.resolve(true), update: () => Promise.resolve(true), updateRecord: (Id) => ({ Id }), fromRecord: () => ({ fazenda: farm, nota: '' }), handOver: 'closeOnly' };
+  const UNNUMBERED = { ...SAVED, ObjExportacao: '', ListaMatrizes: [{ Matriz: 'M7', Observacao: '', objDescription: 'M7' }, { Matriz: 'M8', Observacao: '', objDescription: 'M8' }] };
+
+  it.each([
+    ['are numbered from 1 as read, where the list says so', true, [1, 2]],
+    ['keep what they were stored with otherwise', undefined, [undefined, undefined]],
+  ] as const)('%s', async (_, numberedOnRead, numbers) => {
+    mockParams = { apontamento: UNNUMBERED };
+    const table = { ...TABLE, lists: [entryList({ ...SOWS, numberedOnRead })], twoStep: two };
+    const h = await open(() => useTableTwoStep(table, two));
+    await waitFor(() => expect(h.current.lists.ListaMatrizes.items).toHaveLength(2));
+    expect(h.current.lists.ListaMatrizes.items.map((e) => e.Id)).toEqual(numbers);
+    expect(h.current.lists.ListaMatrizes.items[0]).toMatchObject({ Matriz: 'M7', objDescription: 'M7' });
+    mockParams = undefined;
+  });
+});
+
+describe('a part of the form behind a toggle', () => {
+  const NOTED = entryList({ ...SOWS, key: 'ListaMatrizes', testID: 'secao' });
+  const toggled = { testID: 'mostrar', labels: ['ordemServicoOficina.esconderInformacoes', 'ordemServicoOficina.mostrarInformacoes'], fields: [{ kind: 'text', name: 'nota', label: 'geral.observacoes', placeholder: 'TextInput.Input' }], lists: ['ListaMatrizes'] } as const;
+
+  it('is closed on opening, shows its fields and lists after the others once opened, and stays open through a save', async () => {
+    await draw(tableRecordScreen({ ...TABLE, lists: [NOTED], toggled }));
+    const toggle = await screen.findByTestId('mostrar');
+    expect(within(toggle).getByText(translate('ordemServicoOficina.mostrarInformacoes'))).toBeTruthy();
+    expect(screen.queryByTestId('tabela-nota')).toBeNull();
+    expect(screen.queryByTestId('secao')).toBeNull();
+    fireEvent.press(toggle);
+    expect(within(screen.getByTestId('mostrar')).getByText(translate('ordemServicoOficina.esconderInformacoes'))).toBeTruthy();
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree.indexOf('"testID":"tabela-nota"')).toBeGreaterThan(tree.indexOf('"testID":"mostrar"'));
+    expect(tree.indexOf('"testID":"secao"')).toBeGreaterThan(tree.indexOf('"testID":"tabela-nota"'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('record-save'));
+    });
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('secao')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mostrar'));
+    expect(screen.queryByTestId('secao')).toBeNull();
+  });
+
+  it('draws no toggle and every list where the screen has none', async () => {
+    await draw(tableRecordScreen({ ...TABLE, lists: [NOTED] }));
+    expect(await screen.findByTestId('secao')).toBeTruthy();
+    expect(screen.queryByTestId('mostrar')).toBeNull();
+  });
+});
+
+describe('a screen that takes one picture only', () => {
+  // A continued record is not read here: the field its pictures would come from does not matter.
+  const source = () => Promise.resolve('file:///b.jpg');
+  const ONE: typeof TABLE = { ...TABLE, attachments: { source, field: 'Observacao', single: true, refusal: 'info' } };
+
+  it('refuses a second in the style it gives', async () => {
+    await draw(tableRecordScreen(ONE));
+    fireEvent.press(await screen.findByTestId('photo-camera'));
+    expect(await screen.findByTestId('photo-card-0')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('photo-camera'));
+    });
+    expect(screen.queryByTestId('photo-card-1')).toBeNull();
+    expect(mockSnack).toHaveBeenCalledWith({ text: translate('alertas.imagemaJaAdicionada'), type: 'info' });
+  });
+
+  it('takes any number unless it says so', async () => {
+    await draw(tableRecordScreen({ ...ONE, attachments: { source, field: 'Observacao' } }));
+    fireEvent.press(await screen.findByTestId('photo-camera'));
+    await screen.findByTestId('photo-card-0');
+    fireEvent.press(screen.getByTestId('photo-camera'));
+    expect(await screen.findByTestId('photo-card-1')).toBeTruthy();
+  });
+});
+
+describe('a form whose last part is tab pages', () => {
+  const PAGED = entryList({ ...SOWS, testID: 'secao' });
+  const pages = {
+    testID: 'abas',
+    pages: [
+      { title: 'solicitacaoCadastroItem.geral', fields: [{ kind: 'text', name: 'nota', label: 'geral.observacoes', placeholder: 'TextInput.Input' }], lists: [] },
+      { title: 'solicitacaoCadastroItem.depositos', fields: [], lists: ['ListaMatrizes'] },
+    ],
+  } as const;
+  const seen = jest.fn((_offset: number | undefined) => null);
+
+  it('draws each page\'s fields and the lists it names in it, those alone', async () => {
+    await draw(tableRecordScreen({ ...TABLE, lists: [PAGED], pages }));
+    expect(within(await screen.findByTestId('abas-tab-0')).getByText(translate('solicitacaoCadastroItem.geral'))).toBeTruthy();
+    const pager = screen.getByTestId('abas-pager');
+    expect(within(pager).getByTestId('tabela-nota')).toBeTruthy();
+    expect(within(pager).getByTestId('secao')).toBeTruthy();
+    expect(screen.getAllByTestId('secao')).toHaveLength(1);
+  });
+
+  it('lets the checks see the pager\'s offset as the pages scroll', async () => {
+    const h = await open(() => useTableRecord({ ...TABLE, lists: [PAGED], pages, checks: [{ style: 'info', test: (s) => seen(s.pagerOffset) }] }));
+    await act(async () => {
+      await h.current.record.press(false);
+    });
+    act(() => h.current.setPagerOffset(320));
+    await act(async () => {
+      await h.current.record.press(false);
+    });
+    expect(seen.mock.calls.map(([offset]) => offset)).toEqual([0, 320]);
+  });
+
+  it('leaves the state without an offset where the screen has no pages', async () => {
+    const h = await open(() => useTableRecord({ ...TABLE, checks: [{ style: 'info', test: (s) => seen(s.pagerOffset) }] }));
+    seen.mockClear();
+    await act(async () => {
+      await h.current.record.press(false);
+    });
+    expect(seen).toHaveBeenCalledWith(undefined);
   });
 });

@@ -5,7 +5,10 @@
 // record type (a misspelt field fails the type check); the frame runs any screen
 // through `TableScreen` and `EntryList`. The functions here turn those tables into
 // what is shown and stored; they are plain, so they are tested without React.
+import type { Action } from 'redux';
 import type { ReactElement } from 'react';
+
+import type { RootState } from '@/app/core/store';
 
 import { type OpenRecord, showSnack, type SnackType } from '@/components';
 import type { InsertOf, PlainRowOf, TypeName } from '@/database/schemas/rows';
@@ -93,7 +96,8 @@ export interface ListedFollow {
 /** The messages of a followed list's empty answer and failed read. */
 interface FollowedSaid {
   readonly empty: TranslationKey;
-  readonly failure: TranslationKey;
+  /** Without one, a failed read keeps the last rows unsaid. */
+  readonly failure?: TranslationKey;
 }
 
 /**
@@ -146,6 +150,10 @@ export interface TableState<V = Values, L = Readonly<Record<string, readonly Sub
   readonly attachments?: readonly Attachment[];
   /** The screen's choice lists, where it says its checks and record read them (`withChoices`). */
   readonly choices?: Lists;
+  /** The list the app's store holds for the record, where the screen reads one (`storeList`). */
+  readonly storeList?: readonly unknown[];
+  /** The tab pages' horizontal offset, 0 while the first shows, where the screen has pages. */
+  readonly pagerOffset?: number;
 }
 
 /** The form `V` and the entries of a screen that stores records of type `N`. */
@@ -213,6 +221,14 @@ export interface EntryListSetup<K extends string, F extends object, D> {
   readonly insertLabels?: readonly [insert: TranslationKey, edit: TranslationKey];
   /** A bold title over the dialog's fields. */
   readonly title?: TranslationKey;
+  /** The item-added banner's colour in the dialog, where it is not the structured one. */
+  readonly banner?: 'jsonText' | 'green';
+  /** What the dialog's values and the lists say of its fields, by name (those a setting hides). */
+  readonly overrides?: (v: NoInfer<D>, lists: Lists) => Readonly<Record<string, FieldOverride>>;
+  /** What a change of dialog field `name` looks up, its answer patching the dialog (the latest lookup's only); null looks nothing up. */
+  readonly lookup?: (v: NoInfer<D>, name: string) => Promise<Partial<NoInfer<D>>> | null;
+  /** A continued record's entries, stored without their number, are numbered from 1 as read. */
+  readonly numberedOnRead?: boolean;
 }
 
 /**
@@ -251,6 +267,9 @@ export interface EntryList<K extends string = string, F extends object = object>
   computed?(v: Values, h: Values, lists: Lists): Values;
   /** The frame gives the choice lists; a call that leaves them out reads an edit that needs none. */
   editForm?(item: SubItem, fixed: FixedPicks, lists?: Lists): Values;
+  readonly banner?: 'jsonText' | 'green';
+  lookup?(v: Values, name: string): Promise<Values> | null;
+  readonly numberedOnRead?: boolean;
   /** The dialog's fields, drawn over its values (`h`: the main form's; with their reader buttons, where some read codes). */
   dialog(props: { readonly values: Values; set(name: string, value: unknown): void; readonly choices: Lists; readonly editing: boolean; readonly testID: string; readonly h: Values; readonly readers?: Readonly<Record<string, () => void>> }): ReactElement | null;
   readonly codeReaders?: Readonly<Record<string, EntryCodeReader<Values> | undefined>>;
@@ -339,6 +358,14 @@ export interface TableScreenBase {
   readonly withChoices?: boolean;
   /** The plain busy overlay's text (with `busyOverlay: true`), in the language of the moment; none unless given. */
   readonly busyText?: TranslationKey;
+  /** A list the app's store holds, filled by another screen (the purchase's attachments): seen as the state's `storeList`. */
+  readonly storeList?: StoreListSetup;
+}
+
+/** A list of the app's store the record reads: where it is, and the actions that empty it, on opening and after a save. */
+export interface StoreListSetup {
+  select(state: RootState): readonly unknown[];
+  readonly emptied: () => readonly Action[];
 }
 
 /** A one-shot screen's own save button: its test id ('record-save' unless given), and the keyboard put away before the save. */
@@ -347,6 +374,8 @@ export interface SaveButtonSetup {
   readonly dismissKeyboard?: boolean;
   /** A clear layer takes every tap while the form is shielded (a save finishing, its form being reset). */
   readonly tapShield?: boolean;
+  /** The button's icon, where it is not the outlined floppy disk. */
+  readonly icon?: string;
 }
 
 /**
@@ -401,6 +430,12 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly twoStep?: TwoStepSetup<N, V, U>;
   /** What the screen draws after its lists, over the form and the record (its pictures, its own buttons). */
   readonly after?: (page: { readonly values: V; set(name: keyof V & string, value: unknown): void; readonly record: RecordForm }) => ReactElement;
+  /** The form's last part as tab pages, drawn after the pictures: each page's fields and the entry lists it names. */
+  readonly pages?: TabPages<V>;
+  /** A part of the form behind a toggle, drawn after the entry lists (the meals' service order and partners). */
+  readonly toggled?: ToggledPart<V>;
+  /** What the screen draws between its form fields and its entry lists (the card that opens the attachments). */
+  readonly beforeLists?: (page: { readonly values: V; set(name: keyof V & string, value: unknown): void; readonly record: RecordForm }) => ReactElement;
   /** Pictures taken with the record, drawn under its lists. */
   readonly attachments?: AttachmentsSetup<N>;
   /** A list typed in the form itself, without a dialog (the pens fed). */
@@ -431,6 +466,24 @@ export interface FormReaderSetup<V> extends CodeReaderSetup<V> {
 
 /** A form field set from a read of the code of the pick `pick`: `read` gives the field's value. */
 export type FieldLookup<V> = { readonly [F in keyof V & string]: { readonly field: F; readonly pick: keyof V & string; read(code: string): Promise<V[F]> } }[keyof V & string];
+
+/**
+ * A part of the form shown by a toggle: its fields, then the entry lists it names (by list field),
+ * drawn after the other lists while it is open; it is closed on opening and stays as left through saves.
+ */
+export interface ToggledPart<V> {
+  readonly testID: string;
+  /** The toggle's text while the part is shown, and while it is hidden. */
+  readonly labels: readonly [shown: TranslationKey, hidden: TranslationKey];
+  readonly fields: readonly FieldDescriptor<V>[];
+  readonly lists: readonly string[];
+}
+
+/** Tab pages, each its fields and then the entry lists it names (by list field); the checks see the pager's offset. */
+export interface TabPages<V> {
+  readonly testID: string;
+  readonly pages: readonly { readonly title: TranslationKey; readonly fields: readonly FieldDescriptor<V>[]; readonly lists: readonly string[] }[];
+}
 
 /** A field's bar-code reader: what a read does to the form. */
 export interface CodeReaderSetup<V> {
@@ -488,7 +541,7 @@ export interface InlineList<K extends string, F extends object, V extends Values
 export type InlineListOf<N extends TypeName, V extends Values> = { [K in ListKey<N>]: InlineList<K, EntryFields<N, K>, V> }[ListKey<N>];
 
 /** What the frame's form and lists read of a screen's table: all but how its record is stored and what is drawn over it. */
-export type TableFormOf<N extends TypeName, V extends Values> = Omit<TableScreenOf<N, V, never>, 'checks' | 'save' | 'record' | 'oneShot' | 'twoStep' | 'after'>;
+export type TableFormOf<N extends TypeName, V extends Values> = Omit<TableScreenOf<N, V, never>, 'checks' | 'save' | 'record' | 'oneShot' | 'twoStep' | 'after' | 'beforeLists'>;
 
 /**
  * A screen saved through the ERP online save: the frame's form and lists, with the save's
@@ -510,6 +563,9 @@ export interface ErpTableScreenOf<N extends TypeName, V extends Values, C> exten
 export interface AttachmentsSetup<N extends TypeName> {
   readonly source: PictureSource;
   readonly field: keyof PlainRowOf<N> & string;
+  /** One picture only, a second refused in this style (an alert unless given). */
+  readonly single?: boolean;
+  readonly refusal?: MessageStyle;
 }
 
 /** The code of a pick in a form's values ('' when none). */

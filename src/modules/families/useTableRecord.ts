@@ -5,6 +5,9 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@/app/core/store';
 
 import type { TypeName } from '@/database/schemas/rows';
 import type { NetworkStatus } from '@/platform/network/types';
@@ -26,6 +29,7 @@ import { useErpSave } from './useErpSave';
 import { useHeldState } from './useHeldState';
 import { useKindRecord } from './useKindRecord';
 import { useOpeningWhen } from './useOpeningWhen';
+import { useOpening } from './useOpening';
 import { type SubItemListOptions, useSubItemLists } from './useSubItemList';
 
 /**
@@ -49,7 +53,7 @@ function useFollowedLists(follow: readonly FollowedList[] | undefined, h: Values
         } catch (e) {
           console.log('Erro ao ler cadastro:', e);
           // A list that says its failure keeps its last rows.
-          if (said && live) void showMessage(said.failure, 'info');
+          if (said?.failure && live) void showMessage(said.failure, 'info');
           if (said) return null;
         }
         if (said && live && rows.length === 0) void showMessage(said.empty, 'info');
@@ -70,6 +74,9 @@ function useFollowedLists(follow: readonly FollowedList[] | undefined, h: Values
   }, [key, followed, round, answered]);
   return lists;
 }
+
+/** A continued record's entries, numbered from 1 where their list says they are stored without numbers. */
+const numberedOnRead = (listDef: EntryList, items: SubItem[]): SubItem[] => (listDef.numberedOnRead ? items.map((item, i) => ({ ...item, Id: i + 1 })) : items);
 
 /** A list's rows for a code; none after a failed read. */
 async function rowsFor(read: EntryFollowedList[3], code: string): Promise<readonly Row[]> {
@@ -185,12 +192,22 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   const withAttachments = (s: TableStateOf<N, V>): TableStateOf<N, V> => (cfg.attachments ? { ...s, attachments: attachmentsNow() } : s);
   // The choice lists, where the screen's checks and record read them.
   const withChoices = (s: TableStateOf<N, V>): TableStateOf<N, V> => (cfg.withChoices ? { ...s, choices: choicesRef.current } : s);
+  // The list the app's store holds for the record, read as it is now; emptied on opening and after a save.
+  const store = useStore<RootState>();
+  const emptyStoreList = () => {
+    for (const action of cfg.storeList?.emptied() ?? []) store.dispatch(action);
+  };
+  useOpening(emptyStoreList);
+  const withStoreList = (s: TableStateOf<N, V>): TableStateOf<N, V> => (cfg.storeList ? { ...s, storeList: cfg.storeList.select(store.getState()) } : s);
+  // The tab pages' offset as the pages scroll, where the screen has pages.
+  const pagerOffset = useRef(0);
+  const withPagerOffset = (s: TableStateOf<N, V>): TableStateOf<N, V> => (cfg.pages ? { ...s, pagerOffset: pagerOffset.current } : s);
 
   // Each list holds the entries its own dialog built, or those of the continued record's list field.
   const state = (): TableStateOf<N, V> => {
     const shown: TableState['lists'] = Object.fromEntries(setups.map((l) => [l.key, lists[l.key].items]));
     if (cfg.inline) Object.assign(shown, { [cfg.inline.key]: lists[cfg.inline.key].items });
-    return withChoices(withAttachments({ h: form.current(), lists: shown as EntriesOf<N> }));
+    return withPagerOffset(withStoreList(withChoices(withAttachments({ h: form.current(), lists: shown as EntriesOf<N> }))));
   };
 
   // The fields read from a pick's code: each field's latest read is the one set.
@@ -228,7 +245,7 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   /** The form and the lists filled (a continued record's, or emptied after a save), every dialog emptied. */
   const fill = (h: V, items: Readonly<Record<string, unknown>>) => {
     form.reset(h);
-    for (const l of setups) lists[l.key].setItems(plainItems<SubItem>(items[l.key]));
+    for (const l of setups) lists[l.key].setItems(numberedOnRead(l, plainItems<SubItem>(items[l.key])));
     if (cfg.inline) lists[cfg.inline.key].setItems(plainItems<SubItem>(items[cfg.inline.key]));
     const before = entries.current();
     entries.reset(Object.fromEntries(setups.map((l) => [l.key, clearedEntry(l, before[l.key])])));
@@ -251,6 +268,7 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
     const before = form.current();
     const kept = (cfg.keep ?? []).reduce((h: V, f) => ({ ...h, [f]: before[f] }), cfg.empty(fixed));
     fill(cfg.cleared ? cfg.cleared(before) : { ...kept, ...cfg.afterSave?.() }, {});
+    emptyStoreList();
   };
 
   /** The section's insert button: the gate's notice, or the dialog. */
@@ -283,6 +301,18 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
     const next = { ...entries.current()[key], [name]: value };
     entries.set(key, next);
     notify(setups.find((l) => l.key === key)?.notice?.(next, name, choices) ?? null);
+    lookUpEntry(key, next, name);
+  };
+
+  // What a dialog's change looks up patches the dialog once answered, unless a later lookup has started.
+  const entryLookups = useRef(0);
+  const lookUpEntry = (key: string, v: Values, name: string) => {
+    const answer = setups.find((l) => l.key === key)?.lookup?.(v, name);
+    if (!answer) return;
+    const mine = ++entryLookups.current;
+    void answer.then((patch) => {
+      if (mine === entryLookups.current) entries.set(key, { ...entries.current()[key], ...patch });
+    });
   };
 
   /** An entry's edit: its values in the dialog, opened over the list. */
@@ -355,7 +385,11 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
         )
       : undefined;
 
-  return { lookUp, form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, state, reset, logged, attachments, setAttachments, insertInline, removeInline, reading, toggleReader, readCode, closeReader: () => setReading(null), entryReader, entryReaders };
+  const setPagerOffset = (x: number) => {
+    pagerOffset.current = x;
+  };
+
+  return { setPagerOffset, lookUp, form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, state, reset, logged, attachments, setAttachments, insertInline, removeInline, reading, toggleReader, readCode, closeReader: () => setReading(null), entryReader, entryReaders };
 }
 
 /** The form, lists and dialogs a screen's page draws. */

@@ -3,11 +3,12 @@
 // warehouse entries, both summaries and what an update writes.
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { emptyPick, newAttachment, runChecks } from '@/modules/families';
+import { buildEntry, emptyPick, newAttachment, type PickedRow, runChecks } from '@/modules/families';
 
 import {
-  cadastroItemRecord, cadastroItemSummary, cadastroItemUpdate, cadastroItemUpdateSummary, type CadastroItemContext, CADASTRO, depositoEntry, formFromSaved, requestChecks, serviceOrMaterial, unitsOfGroup,
+  cadastroItemRecord, cadastroItemSummary, cadastroItemUpdate, cadastroItemUpdateSummary, type CadastroItemContext, CADASTRO, DEPOSIT, type DepositoEntry, formFromSaved, requestChecks, serviceOrMaterial, unitsOfGroup,
 } from './rules';
+import { DEPOSITS } from './screen';
 
 const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const picture = newAttachment('file:///images/item.jpg');
@@ -27,6 +28,8 @@ const ready: CadastroItemContext = {
   pictures: [picture],
   pagerOffset: 0,
 };
+/** A warehouse entry as its list's insert builds it, numbered `Id`. */
+const depositoEntry = (deposito: PickedRow, Id: number): DepositoEntry => ({ Id, ...DEPOSIT.columns.write({ deposito }), objDescription: buildEntry(DEPOSITS, { deposito }, Id).objDescription });
 const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'admin', NomeDispositivo: 'Tablet 1' };
 
 describe('the chain in order; its end depends on the tab shown', () => {
@@ -67,7 +70,7 @@ it('a chosen unit group sets both units; an emptied one leaves them; a stored re
   const groups: Record<string, { Codigo: string; Descricao: string }> = { GUM01: p('GUM01', 'Unidade'), GUM02: p('GUM02', 'Peso') };
   const stored = cadastroItemRecord({ ...ready, nomeVenda: p('GUM02', 'Peso') }, [], [picture], false, stamp);
   expect(stored).toMatchObject({ NomeVendaCode: 'GUM02', NomeVenda: 'Peso', NomeCompraCode: 'GUM01' });
-  const { form } = formFromSaved(stored, (c) => groups[c] ?? null);
+  const form = formFromSaved(stored, (c) => groups[c] ?? null);
   expect([form.nomeCompra.Codigo, form.nomeVenda.Codigo]).toEqual(['GUM01', 'GUM01']);
 });
 

@@ -4,9 +4,9 @@
 // (which depends on the tab shown), the two summaries and the stored records.
 import { translate } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, describeFields, fieldLines, fixedRows, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
+import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, type Entry, type EntryFields, fieldLines, fixedRows, formTable, newRecordHeader, type PickedRow, type RecordStamp, type UpdateOf } from '@/modules/families';
 
-import { copiedLines, storedLines } from '../supplies/supplies';
+import { storedLines } from '../supplies/supplies';
 
 /**
  * The request: everything but the ticks is locked while a saved record is
@@ -75,9 +75,8 @@ export const DEPOSIT = formTable<'DepositosItens'>({ style: CAMPO_BRANCO })({
   deposito: { kind: 'search', rows: 'depositos', label: 'lubrificacao.itensLubrificacaoscreen.deposito', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarDeposito', always: true, column: ['Deposito', 'DepositoDsc'], required: 'avicultura.manutencao.necessarioDeposito' },
 });
 
-export const depositoEntry = (deposito: PickedRow, Id: number) => ({ Id, ...DEPOSIT.columns.write({ deposito }), objDescription: describeFields(DEPOSIT.fields, { deposito }) }) satisfies SubItem;
-
-export type DepositoEntry = ReturnType<typeof depositoEntry>;
+/** A warehouse entry as its list holds it. */
+export type DepositoEntry = Entry<EntryFields<'SolicitacaoCadastroItem', 'DepositosItens'>>;
 
 const summaryLines = (f: CadastroItemForm) => fieldLines(CADASTRO.lines('serie', 'descricao', 'nomeEstrangeiro', 'tipoItem', 'os', 'grupoItem', 'grupoUM'), f);
 
@@ -124,16 +123,13 @@ export function cadastroItemUpdate(Id: number, f: CadastroItemForm, entries: rea
 }
 
 /**
- * A stored open request back in the form; the units are those of its unit group
- * (`groupRow`), which the group sets after the record's own units are read.
+ * A stored open request back in the form (its warehouses and picture are the record's own
+ * lists); the units are those of its unit group (`groupRow`), which the group sets after the
+ * record's own units are read.
  */
-export function formFromSaved(r: NewRecordOf<'SolicitacaoCadastroItem'>, groupRow: (code: string) => CodigoDescricao | null): { form: CadastroItemForm; entries: DepositoEntry[]; pictures: Attachment[] } {
+export function formFromSaved(r: NewRecordOf<'SolicitacaoCadastroItem'>, groupRow: (code: string) => CodigoDescricao | null): CadastroItemForm {
   const read = FLAGS.read(r, CADASTRO.columns.read(r, CADASTRO.empty()));
   const unit = (stored: PickedRow): PickedRow => groupRow(stored.Codigo) ?? stored;
   const form = { ...read, nomeCompra: unit(read.nomeCompra), nomeVenda: unit(read.nomeVenda) };
-  return {
-    form: { ...form, ...unitsOfGroup(read.grupoUM, groupRow(read.grupoUM.Codigo)) },
-    entries: copiedLines(r.DepositosItens),
-    pictures: Array.from(r.Anexos ?? [], (a) => ({ Data: '', LinkImage: storedText(a.LinkImage), ImageUri: storedText(a.ImageUri) })),
-  };
+  return { ...form, ...unitsOfGroup(read.grupoUM, groupRow(read.grupoUM.Codigo)) };
 }

@@ -13,7 +13,10 @@ import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
-import { SolicitacaoCompraScreen } from './SolicitacaoCompraScreen';
+import { tableRecordScreen } from '@/modules/families';
+import { solicitacaoCompra } from './screen';
+
+const SolicitacaoCompraScreen = tableRecordScreen(solicitacaoCompra);
 
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(0));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }) }));

@@ -2,10 +2,14 @@
 // order, the item text and stored quantity, the record the store gets, the
 // attachment numbering.
 import { translate } from '@/i18n';
-import { emptyPick, runChecks } from '@/modules/families';
+import { buildEntry, emptyPick, runChecks } from '@/modules/families';
 
 import { ANEXO, anexoChecks, type AnexoForm, withAnexo } from './anexos';
-import { buildPedidoItem, emptyItemForm, itemChecks, type ItemForm, pedidoChecks, type PedidoForm, pedidoRecord } from './rules';
+import { emptyItemForm, itemChecks, type ItemForm, pedidoChecks, type PedidoForm, pedidoItem, pedidoRecord } from './rules';
+import { ITEM_LINES } from './screen';
+
+/** An item line as its list's insert builds it: its own fields and the text its list writes. */
+const buildPedidoItem = (f: ItemForm, Id: number) => ({ Id, ...pedidoItem(f), objDescription: buildEntry(ITEM_LINES, f, Id).objDescription });
 
 const p = (Codigo: string, Descricao = Codigo, extra = {}) => ({ Codigo, Descricao, ...extra });
 const full: PedidoForm = { filial: p('1', 'Matriz'), dataNecessaria: '15/01/2027', dataValida: '31/01/2027', observacao: 'Safra 26/27' };
@@ -44,9 +48,10 @@ describe('item checks and the stored quantity', () => {
     ['2,5', '2.5', 2.5],
     ['1.200,5', '1200.5', 1200.5],
     ['3', '3', 3],
-  ])('%s is kept as %s and stored as %d', (typed, text, stored) => {
+  ])('%s is written as %s and stored as %d', (typed, text, stored) => {
     const item = buildPedidoItem({ ...filtro, quantidade: typed }, 1);
-    expect(item.Quantidade).toBe(text);
+    expect(item.objDescription).toContain(`${translate('tarefeiros.quantidade')}: ${text}`);
+    expect(item.Quantidade).toBe(stored);
     const record = pedidoRecord(full, [item], [], { ModeloDispositivo: 'M', NomeUsuario: 'U', NomeDispositivo: 'D', now: new Date() });
     expect((record.Itens as { Quantidade: number }[])[0].Quantidade).toBe(stored);
   });

@@ -72,11 +72,10 @@ export function describePedidoItem(f: ItemForm): string {
   return parts.filter((p): p is string => p !== null).join(SEPARATOR);
 }
 
-export function buildPedidoItem(f: ItemForm, Id: number) {
-  return { Id, ...ITEM.columns.write(f), Quantidade: String(numFromText(f.quantidade)), objDescription: describePedidoItem(f) } satisfies SubItem;
-}
+/** The item line's own fields, as its list keeps them. */
+export const pedidoItem = (f: ItemForm) => ({ ...ITEM.columns.write(f), Quantidade: numFromText(f.quantidade) });
 
-export type ItemPedido = ReturnType<typeof buildPedidoItem>;
+export type ItemPedido = ReturnType<typeof pedidoItem>;
 
 /** A day the checks have read; a text that is none cannot be stored. */
 function checkedDay(text: string): Date {
@@ -101,7 +100,7 @@ export function pedidoRecord(
     Itens: itens.map((i) => ({
       CodItem: i.CodItem,
       NomeItem: i.NomeItem,
-      Quantidade: numFromText(i.Quantidade),
+      Quantidade: i.Quantidade,
       RegraDistribuicao: i.RegraDistribuicao,
       Utilizacao: i.Utilizacao,
       TextoLivre: i.TextoLivre,

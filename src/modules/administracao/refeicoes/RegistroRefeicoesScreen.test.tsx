@@ -12,7 +12,10 @@ import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
-import { RegistroRefeicoesScreen } from './RegistroRefeicoesScreen';
+import { tableRecordScreen } from '@/modules/families';
+import { registroRefeicoes } from './screen';
+
+const RegistroRefeicoesScreen = tableRecordScreen(registroRefeicoes);
 
 const mockSnack = jest.fn();
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }) }));

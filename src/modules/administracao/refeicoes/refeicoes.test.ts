@@ -5,7 +5,8 @@ import { emptyPick, runChecks } from '@/modules/families';
 
 import { MEAL_ITEM, type MealItemForm, mealTypesFor } from '../meals';
 import { mealsMatching, mealTypesOf, requestRecord, requestSummary } from '../solicitacao/rules';
-import { costCentreFollowsPerson, emptyHeader, itemChecks, mealItem, mealsChecks, mealsOfSaved, mealsRecord, mealsSummary, mealsUpdate } from './rules';
+import { costCentreFollowsPerson, emptyHeader, headerOfSaved, itemChecks, mealItem, mealsChecks, mealsRecord, mealsSummary, mealsUpdate } from './rules';
+import { registroRefeicoes } from './screen';
 
 beforeAll(() => setLanguageForTests('pt'));
 afterAll(() => setLanguageForTests('en'));
@@ -80,13 +81,13 @@ describe('meals record', () => {
   });
 
   it('stores entry type "C" as true and shows it again when continued; the stored items keep no list number', () => {
-    const entry = { Id: 3, objDescription: 'x', stored: mealItem('meals', item({})) };
-    const r = mealsRecord({ ...header, entrada: pick('C', 'Cadastro') }, { meals: [entry], workers: [], partners: [] }, true, stamp);
-    expect([r.EntradaTipoRefeicao, r.Encerrado, r.lRefeicoes[0]]).toEqual([true, true, entry.stored]);
-    const back = mealsOfSaved(r);
-    expect(back.header.entrada.Codigo).toBe('C');
-    expect(back.meals.map((e) => e.Id)).toEqual([1]);
-    expect(mealsUpdate(7, header, { meals: [], workers: [], partners: [] }, true, TODAY)).toMatchObject({ Id: 7, Encerrado: true, lRefeicoes: [] });
+    const stored = mealItem('meals', item({}));
+    const r = mealsRecord({ ...header, entrada: pick('C', 'Cadastro') }, { lRefeicoes: [{ Id: 3, ...stored }], lColaboradores: [], lTerceiros: [] }, true, stamp);
+    expect([r.EntradaTipoRefeicao, r.Encerrado, r.lRefeicoes[0]]).toEqual([true, true, stored]);
+    expect(headerOfSaved(r).entrada.Codigo).toBe('C');
+    // Read back without numbers, every list's entries are numbered as read.
+    expect(registroRefeicoes.lists?.map((l) => [l.key, l.numberedOnRead])).toEqual([['lRefeicoes', true], ['lColaboradores', true], ['lTerceiros', true]]);
+    expect(mealsUpdate(7, header, {}, true, TODAY)).toMatchObject({ Id: 7, Encerrado: true, lRefeicoes: [] });
   });
 });
 

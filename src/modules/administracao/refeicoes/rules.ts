@@ -1,7 +1,7 @@
 // The meals record: its header as a form table, the three item lists (meals, workers' meals,
 // partners' meals) with their checks and summaries, and the stored record.
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, type Check, check, chosen, describeItem, fieldLines, fixedPick, fixedRows, formTable, type ListsContext, newRecordHeader, numFromText, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, describeItem, type EntriesOf, type Entry, fieldLines, fixedPick, fixedRows, formTable, newRecordHeader, numFromText, type RecordStamp, type UpdateOf } from '@/modules/families';
 
 import { mealItemChecks, type MealItemForm } from '../meals';
 
@@ -43,9 +43,6 @@ export interface MealItemOf {
   readonly partners: InsertOf<'TerceirosRefeicoes'>;
 }
 
-/** An item of a list as the sub-item list holds it: its number, its text and what is stored. */
-export type MealEntry<S = MealItemOf[MealList]> = SubItem & { readonly stored: S };
-
 /** The meals name no one; a worker's and a partner's meals check the person. */
 export const itemChecks = (list: MealList) => mealItemChecks(list !== 'meals');
 
@@ -77,7 +74,10 @@ export function mealItem(list: MealList, f: MealItemForm): MealItemOf[MealList] 
   return { ...canteen, ...meal };
 }
 
-export type MealsContext = ListsContext<MealsHeader, { meals: MealEntry }>;
+export interface MealsContext {
+  readonly header: MealsHeader;
+  readonly meals: readonly unknown[];
+}
 
 /** A new record's checks (save and close alike); a continued record runs none. */
 export const mealsChecks: readonly Check<MealsContext>[] = [
@@ -91,12 +91,14 @@ export function mealsSummary(h: MealsHeader, today: string, update: boolean): st
   return buildObjExportacao(fieldLines(HEADER.lines('data', 'fazenda', 'entrada', 'os'), h), { indent: update ? 8 : 0, day: today });
 }
 
-export type MealsLists = { readonly [L in MealList]: readonly MealEntry<MealItemOf[L]>[] };
+/** The three lists' entries, by the record's list field. */
+export type MealsLists = EntriesOf<'Refeicoes'>;
 
-const stored = <S extends object>(l: readonly MealEntry<S>[]) => l.map((e) => ({ ...e.stored }));
+/** The stored items: each entry's fields and its text, without the number it has on screen. */
+const stored = <F extends object>(l: readonly Entry<F>[] | undefined) => (l ?? []).map(({ Id: _onScreen, ...item }) => item);
 
 /** The three lists as a record and its update store them. */
-const storedLists = (lists: MealsLists) => ({ lRefeicoes: stored(lists.meals), lColaboradores: stored(lists.workers), lTerceiros: stored(lists.partners) });
+const storedLists = (lists: MealsLists) => ({ lRefeicoes: stored(lists.lRefeicoes), lColaboradores: stored(lists.lColaboradores), lTerceiros: stored(lists.lTerceiros) });
 
 export function mealsRecord(h: MealsHeader, lists: MealsLists, encerrado: boolean, s: RecordStamp & { readonly uuid: string; readonly today: string }) {
   const { uuid, today, ...device } = s;
@@ -116,14 +118,5 @@ export function mealsUpdate(Id: number, h: MealsHeader, lists: MealsLists, encer
   return { Id, ObjExportacao: mealsSummary(h, today, true), ...storedLists(lists), Encerrado: encerrado } satisfies UpdateOf<'Refeicoes'>;
 }
 
-/** The header and lists of a saved open record. */
-export function mealsOfSaved(r: NewRecordOf<'Refeicoes'>): { header: MealsHeader } & { [L in MealList]: MealEntry<MealItemOf[L]>[] } {
-  const entries = <S extends { readonly objDescription: string }>(l: Iterable<S> | undefined): MealEntry<S>[] =>
-    Array.from(l ?? [], (item, i) => ({ Id: i + 1, objDescription: storedText(item.objDescription), stored: { ...item } }));
-  return {
-    header: { ...HEADER.columns.read(r, HEADER.empty()), entrada: fixedPick(entryTypeRows, r.EntradaTipoRefeicao === true ? 'C' : 'P') },
-    meals: entries(r.lRefeicoes),
-    workers: entries(r.lColaboradores),
-    partners: entries(r.lTerceiros),
-  };
-}
+/** The header of a saved open record; its lists are its entries as stored. */
+export const headerOfSaved = (r: NewRecordOf<'Refeicoes'>): MealsHeader => ({ ...HEADER.columns.read(r, HEADER.empty()), entrada: fixedPick(entryTypeRows, r.EntradaTipoRefeicao === true ? 'C' : 'P') });

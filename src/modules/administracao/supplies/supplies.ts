@@ -4,6 +4,3 @@ import type { SubItem } from '@/modules/families';
 
 /** A list's lines as stored: `Id` = position from 0, a number. */
 export const storedLines = <T extends SubItem>(items: readonly T[]) => items.map((it, i) => ({ ...it, Id: i }));
-
-/** A continued record's stored lines, each copied for the form. */
-export const copiedLines = <T extends object>(stored: Iterable<T> | null | undefined): T[] => Array.from(stored ?? [], (l) => ({ ...l }));
