@@ -2,7 +2,7 @@
 // validation chains of the form and its three sub-forms, the stored record,
 // the update and the summary.
 import { arrayEmpty, compararDates, compararHoraMaior, getActualDate } from '@/app/core/utils';
-import { buildObjExportacao, type Check, check, describeFields, describeItem, eachCheck, exportStamp, fieldLines, fixed, fixedRows, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, timeEntered, timeOrEmpty, type UpdateOf, withFieldsAfter } from '@/modules/families';
+import { buildObjExportacao, type Check, check, describeFields, describeItem, eachCheck, exportStamp, fieldLines, fixed, fixedRows, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, textFromNum, timeEntered, timeOrEmpty, type UpdateOf, withFieldsAfter } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
@@ -294,6 +294,16 @@ export function quantityText(typed: string): string {
   const n = numFromText(typed);
   const comma = typed.indexOf(',');
   return comma >= 0 ? fixed(n, typed.length - comma - 1) : String(n);
+}
+
+/**
+ * A stored quantity back in the worker sub-form, in the form it reads back to the same value and
+ * with its decimals ("1.500" is "1,500" in Portuguese, "1.500" in English, where "1,500" is 1500).
+ */
+export function quantityShown(stored: unknown): string {
+  const t = storedText(stored);
+  const point = t.indexOf('.');
+  return textFromNum(t, point >= 0 ? t.length - point - 1 : undefined);
 }
 
 export function buildWorkerItem(Id: string | number, f: WorkerForm): WorkerItem {

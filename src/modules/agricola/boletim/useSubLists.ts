@@ -11,7 +11,7 @@ import { emptyPick, noTime, passesChecks, type PickedRow, pickOf, type Row, show
 
 import { addImplement } from '../implementCards';
 import { typedTime } from '../lists';
-import { type BoletimHeader, buildEquipmentItem, buildStopItem, buildWorkerItem, EQUIPMENT, type EquipmentForm, type EquipmentItem, equipmentChecks, implementsOfItem, meterPrefill, STOP, type StopForm, stopChecks, type StopItem, WORKER, type WorkerForm, type WorkerItem, workerChecks } from './rules';
+import { type BoletimHeader, buildEquipmentItem, buildStopItem, buildWorkerItem, EQUIPMENT, type EquipmentForm, type EquipmentItem, equipmentChecks, implementsOfItem, meterPrefill, quantityShown, STOP, type StopForm, stopChecks, type StopItem, WORKER, type WorkerForm, type WorkerItem, workerChecks } from './rules';
 
 /** Runs `apply` during the render in which `value` changed, so a follower never shows the old value. */
 export function useFollow<T>(value: T, apply: (value: T) => void): void {
@@ -110,8 +110,7 @@ export function useWorkerList(header: BoletimHeader, workers: readonly Row[]) {
         ...WORKER.columns.read(item, form.current()),
         colaborador: pickOf(GetColaborador(storedText(item.CodeColaborador))),
         equipamento: pickOf(GetEquipamento(storedText(item.CodeEquipamento))),
-        // Stored with a point; shown with a comma so "1.500" is not read back as 1500.
-        quantidade: item.Quantidade === undefined || item.Quantidade === null ? '0' : storedText(item.Quantidade).replace('.', ','),
+        quantidade: item.Quantidade === undefined || item.Quantidade === null ? '0' : quantityShown(item.Quantidade),
       });
       list.startEdit(item);
     },
