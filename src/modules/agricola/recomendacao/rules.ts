@@ -16,7 +16,7 @@ export type RtEquipmentItem = ItemOf<'EquipamentosRecomendacaoTecnica'> & { Equi
 
 // ---- modes -----------------------------------------------------------------
 
-export type RecommendationMode = 'new' | 'editing' | 'changeOrApproval';
+type RecommendationMode = 'new' | 'editing' | 'changeOrApproval';
 
 export interface ModeFlags {
   headerDisabled: boolean;
@@ -110,7 +110,7 @@ export const recomendacaoChecks: readonly Check<RecomendacaoForm>[] = [
 export type RecomendacaoLookups = Record<'GetPeriodo' | 'getEquipe' | 'GetOperacao' | 'getTurno', (codigo: string) => Row | null | undefined>;
 const pair = (Codigo: unknown, Descricao: unknown): PickedRow => pickOf({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
 
-export function downloadedPlotItem(t: Row): RtPlotItem {
+function downloadedPlotItem(t: Row): RtPlotItem {
   const area = storedText(t.AreaRecomendada);
   return {
     Id: '',
@@ -131,7 +131,7 @@ export function downloadedPlotItem(t: Row): RtPlotItem {
 const inputSummary = (descricao: string, dose: string, quantity: string) =>
   `${tr('operacaoAgricola.insumosscreen.insumo')}: ${descricao}\n${tr('operacaoAgricola.insumosscreen.doseProgramada')}: ${dose}\n${tr('operacaoAgricola.insumosscreen.totalAplicado')}: ${quantity}`;
 
-export function downloadedInputItem(i: Row): RtInputItem {
+function downloadedInputItem(i: Row): RtInputItem {
   return {
     Id: randomUUID(),
     Codigo: storedText(i.CodInsumo),
@@ -144,7 +144,7 @@ export function downloadedInputItem(i: Row): RtInputItem {
 }
 
 /** A downloaded machine as one entered, its operator and implement named by their codes; it keeps the model's name even without a machine code. */
-export function downloadedEquipmentItem(e: Row): RtEquipmentItem {
+function downloadedEquipmentItem(e: Row): RtEquipmentItem {
   const implement = storedText(e.CodImplemento);
   const item = buildRtEquipmentItem(pair(e.CodEquipamento, e.DscModeloEquip), pair(e.CodColaborador, e.CodColaborador), implement ? [pair(implement, implement)] : []);
   return { ...item, EquipamentoDsc: storedText(e.DscModeloEquip), noIncluse: true };
