@@ -73,3 +73,41 @@ it('a saved open recommendation is offered at opening and continued, the update 
   });
   await waitFor(async () => expect(Array.from(await Store.GetRecomendacaoTecnicaSalvo()).map((r) => [r.Id, r.Justificativa])).toEqual([[stored.Id, 'Lagarta e percevejo']]));
 });
+
+it('a machine takes its implements one at a time as cards, and goes into the list with them', async () => {
+  const items = ['Equipamentos'];
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
+  log.mockRestore();
+  await openRecordScreen(<RecomendacaoTecnicaScreen />);
+  const section = () => within(screen.getByTestId('rt-equipamentos'));
+  await act(async () => {
+    fireEvent.press(section().getByTestId('list-section-insert'));
+  });
+  await act(async () => {
+    fireEvent.press(await screen.findByTestId('rt-implemento-add'));
+  });
+  expect(mockSnack).toHaveBeenCalledWith({ text: translate('operacaoAgricola.equipamentoscreen.selecionarImplemento'), type: 'warning' });
+  fireEvent.press(screen.getByTestId('rt-implemento'));
+  await act(async () => {
+    fireEvent.press(await screen.findByText(/Plantadeira 12 linhas/));
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('rt-implemento-add'));
+  });
+  expect(screen.getAllByTestId('equipment-implemento-card')).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('rt-equipamento'));
+  await act(async () => {
+    fireEvent.press((await screen.findAllByText(/TR-001/))[0]);
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('rt-equipamentos-insert'));
+  });
+  expect(section().getByTestId('list-section-view')).toBeTruthy();
+  expect(screen.getByTestId('rt-equipamentos')).toHaveTextContent(/: 1/);
+  // The next machine starts without the cards.
+  await act(async () => {
+    fireEvent.press(section().getByTestId('list-section-insert'));
+  });
+  expect(screen.queryAllByTestId('equipment-implemento-card')).toHaveLength(0);
+});

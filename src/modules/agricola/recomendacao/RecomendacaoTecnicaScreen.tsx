@@ -10,7 +10,6 @@ import { FieldList, fixed, NotesField, NumberField, PickField, RecordScreen, Sub
 
 import { ImplementCards } from '../implementCards';
 import { HEADER_VIEW, NOZZLE_ROW, PLOT, RT_EQUIPMENT } from './rules';
-import { useEquipmentEntry, useInputEntry, usePlotEntry } from './useEntries';
 import { type RecomendacaoState, useRecomendacaoTecnica } from './useRecomendacaoTecnica';
 
 export function RecomendacaoTecnicaScreen() {
@@ -30,13 +29,13 @@ export function RecomendacaoTecnicaScreen() {
 }
 
 function PlotSection({ s }: { s: RecomendacaoState }) {
-  const { plot, varieties, stages, ...e } = usePlotEntry(s);
+  const { plot, list, varieties, stages, ...e } = s.plots;
   // A plot picked reads its period, a variety its stages.
   const fieldForm = withPickHandlers(plot, { talhao: e.pickPlot, variedade: e.pickVariety });
   const choices = { talhoes: s.plotChoices, variedades: varieties, estadios: stages };
   const planned = plot.values.areaPlanejada;
   return (
-    <SubItemSection list={s.talhoes} caption="recomendacaoTecnica.talhoes" beforeOpen={e.beforeOpen} onInsertPress={e.insert} isEditable={false} testID="rt-talhoes">
+    <SubItemSection list={list} caption="recomendacaoTecnica.talhoes" beforeOpen={e.beforeOpen} onInsertPress={e.insert} isEditable={false} testID="rt-talhoes">
       <FieldList fields={PLOT.run('talhao')} form={fieldForm} choices={choices} testID="rt" />
       {planned !== '' && planned !== 0 ? <Text label={`${translate('recomendacaoTecnica.areaPlanejada')}: ${fixed(planned, 2)}`} style={styles.bold} /> : null}
       <FieldList fields={PLOT.run('variedade', 'estadio')} form={fieldForm} choices={choices} testID="rt" />
@@ -45,10 +44,10 @@ function PlotSection({ s }: { s: RecomendacaoState }) {
 }
 
 function InputSection({ s }: { s: RecomendacaoState }) {
-  const { input, editDose, quantidade, ...e } = useInputEntry(s);
+  const { input, list, editDose, quantidade, ...e } = s.inputs;
   const { area, dose } = input.values;
   return (
-    <SubItemSection list={s.insumos} caption="operacaoAgricola.insumos" beforeOpen={e.beforeOpen} onInsertPress={e.insert} isEditable={false} testID="rt-insumos">
+    <SubItemSection list={list} caption="operacaoAgricola.insumos" beforeOpen={e.beforeOpen} onInsertPress={e.insert} isEditable={false} testID="rt-insumos">
       <PickField search form={input} name="insumo" rows={s.inputChoices} label="operacaoAgricola.insumosscreen.insumo" placeholder="operacaoAgricola.insumosscreen.informarInsumo" onPick={e.pickInput} testID="rt-insumo" />
       <PickerGenerico
         label={translate('Área')}
@@ -71,10 +70,10 @@ function InputSection({ s }: { s: RecomendacaoState }) {
 }
 
 function EquipmentSection({ s }: { s: RecomendacaoState }) {
-  const { eq, added, ...e } = useEquipmentEntry(s);
+  const { eq, list, ...e } = s.equipment;
   const choices = { equipamentos: s.md.equipamentos, colaboradores: s.md.colaboradores, implementos: s.md.implementos };
   return (
-    <SubItemSection list={s.equipamentos} caption="recomendacaoTecnica.equipamentos" onInsertPress={e.insert} isEditable={false} testID="rt-equipamentos">
+    <SubItemSection list={list} caption="recomendacaoTecnica.equipamentos" onInsertPress={e.insert} isEditable={false} testID="rt-equipamentos">
       <FieldList fields={RT_EQUIPMENT.run('equipamento', 'colaborador')} form={eq} choices={choices} testID="rt" />
       <Text label={translate('recomendacaoTecnica.equipamento5')} style={styles.line} />
       <FormRow weights={[2, 1]}>
@@ -83,7 +82,7 @@ function EquipmentSection({ s }: { s: RecomendacaoState }) {
           <Text label={translate('operacaoAgricola.equipamentoscreen.inserir')} style={styles.addText} />
         </Pressable>
       </FormRow>
-      <ImplementCards entries={added} onRemove={e.removeImplement} />
+      <ImplementCards entries={eq.values.implementos} onRemove={e.removeImplement} />
     </SubItemSection>
   );
 }

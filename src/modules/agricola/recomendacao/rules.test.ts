@@ -17,7 +17,7 @@ import {
   modeOf,
   newForm,
   plannedQuantity,
-  plotFailure,
+  plotChecks,
   type PlotForm,
   plotInPeriod,
   recomendacaoChecks,
@@ -184,7 +184,12 @@ describe('plot, input and equipment sub-forms', () => {
     ['grouped thousands within the plan', plot('1.200,5', 1300), null],
     ['grouped thousands over the plan', plot('1.200,5', 1200), 'recomendacaoTecnica.areaMaiorPlanejada'],
   ])('plot %s', (_n, f, message) => {
-    expect(plotFailure(f)?.message ?? null).toBe(message);
+    expect(runChecks(plotChecks, f)?.message ?? null).toBe(message);
+  });
+
+  it('a plot area that is no number is refused in its own alert, the others in the blank-field one', () => {
+    expect(runChecks(plotChecks, plot('x'))?.style).toEqual({ alert: 'geral.campoInvalido' });
+    expect(runChecks(plotChecks, plot('13'))?.style).toEqual({ alert: 'geral.campoBranco' });
   });
 
   it('a plot item stores its area as a number and names the variety only when chosen', () => {

@@ -4,7 +4,7 @@
 import { compareIN, getActualDate } from '@/app/core/utils';
 import { translate as tr, type TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, type MessageStyle, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
 import { type ItemOf, NOT_A_NUMBER, rowsIn, storedItems, varietiesNamed } from '../lists';
@@ -246,15 +246,14 @@ export function plotInPeriod(period: Row | null | undefined, plot: string, varie
   return { areaPlanejada: last ? Number(last.AreaPlanejada) || 0 : '', varieties: varietiesNamed(entries, plot, (code) => varieties.find((r) => r.Codigo === code)) };
 }
 
-export function plotFailure(f: PlotForm): { message: TranslationKey; style: MessageStyle } | null {
-  if (!chosen(f.talhao)) return { message: 'operacaoAgricola.talhaoscreen.informarTalhao', style: CAMPO_BRANCO };
-  if (f.area === '') return { message: 'operacaoAgricola.talhaoscreen.informarAreaRealizada', style: CAMPO_BRANCO };
-  const n = numFromText(f.area);
-  if (n > Number(f.areaPlanejada || 0)) return { message: 'recomendacaoTecnica.areaMaiorPlanejada', style: CAMPO_BRANCO };
-  if (Number.isNaN(n)) return { message: 'geral.numeroInteiro', style: { alert: 'geral.campoInvalido' } };
-  if (n < 0) return { message: 'recomendacaoTecnica.areaMaiorPlanejada', style: CAMPO_BRANCO };
-  return null;
-}
+/** The plot's checks: an area above the planned one (or below 0) is refused, one that is no number under its own title. */
+export const plotChecks: readonly Check<PlotForm>[] = [
+  check((f) => !chosen(f.talhao), 'operacaoAgricola.talhaoscreen.informarTalhao', CAMPO_BRANCO),
+  check((f) => f.area === '', 'operacaoAgricola.talhaoscreen.informarAreaRealizada', CAMPO_BRANCO),
+  check((f) => numFromText(f.area) > Number(f.areaPlanejada || 0), 'recomendacaoTecnica.areaMaiorPlanejada', CAMPO_BRANCO),
+  check((f) => Number.isNaN(numFromText(f.area)), 'geral.numeroInteiro', { alert: 'geral.campoInvalido' }),
+  check((f) => numFromText(f.area) < 0, 'recomendacaoTecnica.areaMaiorPlanejada', CAMPO_BRANCO),
+];
 
 export function buildPlotItem(f: PlotForm): RtPlotItem {
   return {
@@ -290,7 +289,7 @@ export const INPUT = formTable<'InsumosRecomendacaoTecnica'>({ style: warning })
 /** The entry as inserted: with the planned quantity the area and dose make. */
 export type InputForm = ReturnType<typeof INPUT.empty> & { quantidade: string };
 
-export const inputChecks: readonly Check<InputForm>[] = INPUT.checks;
+export const inputChecks = INPUT.checks;
 
 /** Why the input sub-form does not open: no plot item, then no input at all (the later message wins). */
 export function inputOpeningFailures(plotItems: readonly RtPlotItem[], allInputs: readonly Row[]): TranslationKey[] {

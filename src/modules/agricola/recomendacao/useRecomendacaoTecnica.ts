@@ -1,14 +1,15 @@
 // The technical recommendation's state: the header as one form with its modes,
-// its three item lists, the saved records and the two-step form.
+// its three item lists with their entry forms, the saved records and the two-step form.
 import { useMemo, useState } from 'react';
 
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
-import { useFormState, useMasterData, useOpening, useRecordStamp, useSubItemList, useTwoStepRecord } from '@/modules/families';
+import { useFormState, useMasterData, useOpening, useRecordStamp, useTwoStepRecord } from '@/modules/families';
 
 import { periodsForDates } from '../lists';
 import { RECOMENDACAO_LISTS, recomendacaoLookups, useFarmPeriodCascade } from './masterData';
-import { buildRecomendacaoRecord, buildRecomendacaoUpdate, formFromDownloaded, formFromSaved, MODE_FLAGS, type ModeFlags, newForm, newHeader, type RecomendacaoForm, recomendacaoChecks, type RtEquipmentItem, type RtInputItem, type RtPlotItem, sprayVolume } from './rules';
+import { buildRecomendacaoRecord, buildRecomendacaoUpdate, formFromDownloaded, formFromSaved, MODE_FLAGS, type ModeFlags, newForm, newHeader, type RecomendacaoForm, recomendacaoChecks, sprayVolume } from './rules';
+import { useEquipmentEntry, useInputEntry, usePlotEntry } from './useEntries';
 
 const Store = recordStores().RecomendacaoTecnica;
 
@@ -23,9 +24,10 @@ export function useRecomendacaoTecnica(params: object | undefined) {
   const [insumosRT, setInsumosRT] = useState(false);
   const cascade = useFarmPeriodCascade(h.fazenda.Codigo, h.periodo.Codigo);
 
-  const talhoes = useSubItemList<RtPlotItem>({ idRule: 'next' });
-  const insumos = useSubItemList<RtInputItem>({ idRule: 'uuid' });
-  const equipamentos = useSubItemList<RtEquipmentItem>({ idRule: 'next' });
+  const plots = usePlotEntry(header, md.variedades);
+  const inputs = useInputEntry(plots.list.items, cascade.plots);
+  const equipment = useEquipmentEntry();
+  const [talhoes, insumos, equipamentos] = [plots.list, inputs.list, equipment.list];
   const current = (): RecomendacaoForm => ({ ...header.current(), Talhoes: talhoes.items, Insumos: insumos.items, Equipamentos: equipamentos.items });
 
   const fill = ({ Talhoes, Insumos, Equipamentos, ...values }: RecomendacaoForm, mode: ModeFlags) => {
@@ -71,7 +73,7 @@ export function useRecomendacaoTecnica(params: object | undefined) {
     sectors: cascade.sectors, plotChoices: cascade.plots, inputChoices: cascade.inputs, periodChoices,
     /** The header as its nozzle row reads it, with the spray volume the flow and count make. */
     nozzles: { values: { ...h, volume: sprayVolume(h.vazaoBicos, h.qtdBicos) }, set: header.set },
-    talhoes, insumos, equipamentos,
+    plots, inputs, equipment,
   };
 }
 
