@@ -28,13 +28,17 @@ beforeEach(async () => {
   await useTestDatabase(REGISTRY);
 });
 
-it('the plot entry opens once a farm is chosen and draws plot, variety, area and stage', async () => {
-  const items = ['Fazenda', 'PeriodosProducao', 'Setores', 'Talhoes', 'Variedades'];
+/** The sample customer's download items stored, the screen opened on them; its section of `testID`. */
+async function openWith(items: string[], testID: string) {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
   log.mockRestore();
   await openRecordScreen(<RecomendacaoTecnicaScreen />);
-  const section = () => within(screen.getByTestId('rt-talhoes'));
+  return () => within(screen.getByTestId(testID));
+}
+
+it('the plot entry opens once a farm is chosen and draws plot, variety, area and stage', async () => {
+  const section = await openWith(['Fazenda', 'PeriodosProducao', 'Setores', 'Talhoes', 'Variedades'], 'rt-talhoes');
   await act(async () => {
     fireEvent.press(section().getByTestId('list-section-insert'));
   });
@@ -75,12 +79,7 @@ it('a saved open recommendation is offered at opening and continued, the update 
 });
 
 it('a machine takes its implements one at a time as cards, and goes into the list with them', async () => {
-  const items = ['Equipamentos'];
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
-  log.mockRestore();
-  await openRecordScreen(<RecomendacaoTecnicaScreen />);
-  const section = () => within(screen.getByTestId('rt-equipamentos'));
+  const section = await openWith(['Equipamentos'], 'rt-equipamentos');
   await act(async () => {
     fireEvent.press(section().getByTestId('list-section-insert'));
   });
