@@ -2,7 +2,7 @@
 // per entry list with its dialog and list, and the record's buttons (a screen
 // stored at once draws its own save button; a two-step screen offers its saved
 // records on opening).
-import type { ReactElement, ReactNode } from 'react';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, Vibration } from 'react-native';
 
 import { ButtonOutlined, Scaner, type ScanEvent } from '@/components';
@@ -32,7 +32,9 @@ export function entryList<K extends string, F extends object, D extends Values>(
     ...setup,
     // Runs of fields drawn apart where some number fields show their fault under them.
     dialog: ({ values, set, choices, editing, testID }) =>
-      isOwn(values) ? (
+      isOwn(values) && setup.draw ? (
+        setup.draw({ values, set, choices, editing, testID })
+      ) : isOwn(values) ? (
         <>
           {keyboardRuns(setup.fields, setup.unsignedNumbers ?? []).map((run) => (
             <FieldList key={run.fields[0].name} fields={run.fields} form={{ values, set }} choices={choices} editing={editing} signedNumbers={run.signed} testID={testID} />
@@ -69,20 +71,23 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
       ) : null}
       {(config.lists ?? []).map((listDef: EntryList) => {
         const sectionID = listDef.testID ?? `${testID}-${listDef.key}`;
+        const before = config.fieldsBefore?.[listDef.key];
         return (
-          <SubItemSection
-            key={listDef.key}
-            list={s.lists[listDef.key]}
-            caption={listDef.caption}
-            listLabel={listDef.section}
-            beforeOpen={s.gateOf(listDef)}
-            onInsertPress={s.add(listDef)}
-            isEditable={listDef.editForm !== undefined}
-            onEditPress={s.edit(listDef)}
-            testID={sectionID}
-          >
-            {listDef.dialog({ values: s.entryValues(listDef), set: (n, v) => s.setEntryField(listDef.key, n, v), choices: s.choices, editing, testID: listDef.fieldsTestID ?? sectionID })}
-          </SubItemSection>
+          <Fragment key={listDef.key}>
+            {before ? <FieldList fields={before} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} signedNumbers={signedNumbers} overrides={config.overrides?.(s.choices, s.form.values)} testID={config.fieldsTestID ?? testID} /> : null}
+            <SubItemSection
+              list={s.lists[listDef.key]}
+              caption={listDef.caption}
+              listLabel={listDef.section}
+              beforeOpen={s.gateOf(listDef)}
+              onInsertPress={s.add(listDef)}
+              isEditable={listDef.editForm !== undefined}
+              onEditPress={s.edit(listDef)}
+              testID={sectionID}
+            >
+              {listDef.dialog({ values: s.entryValues(listDef), set: (n, v) => s.setEntryField(listDef.key, n, v), choices: s.choices, editing, testID: listDef.fieldsTestID ?? sectionID })}
+            </SubItemSection>
+          </Fragment>
         );
       })}
       {config.attachments ? <PhotoAttachments attachments={s.attachments} onChange={s.setAttachments} source={config.attachments.source} /> : null}

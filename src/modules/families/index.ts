@@ -49,6 +49,7 @@ export {
   type TableScreenBase, type TableScreenOf, type TableState, type TableStateOf, type TwoStepSetup, type Values,
 } from './tableRecord';
 export { type Said } from './tableRecord';
+export { type WatchAnswer } from './tableRecord';
 export { useTableRecord, useTableTwoStep } from './useTableRecord';
 export { entryList, tableRecordScreen } from './TableRecordScreen';
 // The frame's ERP form: the table's form and lists, saved through the ERP online save.

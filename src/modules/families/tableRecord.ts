@@ -186,6 +186,10 @@ export interface EntryListSetup<K extends string, F extends object, D> {
   readonly copyId?: (position: number, mode: Mode) => number;
   /** The dialog's values that edit a stored entry; a list without it offers no edit. */
   readonly editForm?: (item: SubItem, fixed: FixedPicks) => NoInfer<D>;
+  /** Dialog values set as the dialog opens, from the form and the lists (the areas of the plots listed so far). */
+  readonly opening?: (s: TableState) => Partial<NoInfer<D>>;
+  /** The dialog drawn by the screen in place of its fields (a row of cards, a picker of its own); `fields` still give the number checks. */
+  readonly draw?: (dialog: { readonly values: NoInfer<D>; set(name: keyof NoInfer<D> & string, value: unknown): void; readonly choices: Lists; readonly editing: boolean; readonly testID: string }) => ReactElement;
 }
 
 /** An entry list as the frame runs it, whatever its dialog's values: written by `entryList`. */
@@ -201,6 +205,7 @@ export interface EntryList<K extends string = string, F extends object = object>
   notice?(v: Values, name: string, lists: Lists): CheckFailure | null;
   computed?(v: Values, h: Values, lists: Lists): Values;
   editForm?(item: SubItem, fixed: FixedPicks): Values;
+  opening?(s: TableState): Values;
   /** The dialog's fields, drawn over its values. */
   dialog(props: { readonly values: Values; set(name: string, value: unknown): void; readonly choices: Lists; readonly editing: boolean; readonly testID: string }): ReactElement | null;
 }
@@ -223,6 +228,11 @@ export interface TwoStepSetup<N extends TypeName, V, U> {
   /** The screen's own confirmations and messages over the two-step ones. */
   readonly texts?: RecordFormConfig<never>['texts'];
   readonly messages?: RecordFormConfig<never>['messages'];
+  /**
+   * The route's parameters that open a new record on them (a downloaded document to change or approve): its
+   * form and its lists by list field; no saved records are offered then. Null opens the screen as usual.
+   */
+  readonly fromRoute?: (params: unknown) => { readonly form: V; readonly lists: Readonly<Record<string, unknown>> } | null;
 }
 
 /** A one-shot record form's own confirmation, texts and messages. */
@@ -335,6 +345,26 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly inline?: InlineListOf<N, V>;
   /** Fields whose reader button opens the bar-code reader over the screen, and closes it when pressed again. */
   readonly codeReaders?: { readonly [F in keyof V & string]?: CodeReaderSetup<V> };
+  /** Lists read again whenever the code of one of some picks changes, from the form as it then is (a farm's and a period's plots). */
+  readonly watch?: WatchSetup<V>;
+  /** Form fields drawn just above an entry list's section, by its list field (the nozzles between the machines and the inputs). */
+  readonly fieldsBefore?: Readonly<Record<string, readonly FieldDescriptor<V>[]>>;
+}
+
+/**
+ * Lists read whenever the code of one of the picks `fields` changes (and on opening): the answer's lists
+ * are kept as `keptLists` keeps its lists, and its message said once they are in; null leaves the lists
+ * (the picks not all chosen). An answer a later change has overtaken is dropped unsaid.
+ */
+export interface WatchSetup<V> {
+  readonly fields: readonly (keyof V & string)[];
+  read(v: V): WatchAnswer | null | Promise<WatchAnswer | null>;
+}
+
+/** The lists a watch read, by choice name, and what it says of them. */
+export interface WatchAnswer {
+  readonly lists: Lists;
+  readonly said?: CheckFailure;
 }
 
 /** A field's bar-code reader: what a read does to the form. */
