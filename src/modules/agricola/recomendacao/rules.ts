@@ -75,11 +75,22 @@ export const HEADER_FIELDS: ReadonlySet<string> = new Set<keyof RecomendacaoForm
 ]);
 export const fieldDisabled = (field: keyof RecomendacaoForm, flags: ModeFlags): boolean => flags.headerDisabled && HEADER_FIELDS.has(field);
 
-/** The drawn fields of the header, those it keeps closed locked while it is disabled. */
-const VIEW = HEADER.fields.map((f) => ({ ...f, locked: HEADER_FIELDS.has(f.name) }));
+/** The form as the screen holds it: the header, the spray volume its nozzles make, and whether it is a downloaded recommendation's. */
+export type RecomendacaoValues = RecomendacaoHeader & { volume: string; baixada: boolean };
+
+/** A recommendation's values, its lists apart: a downloaded one (`baixada`) keeps its header closed. */
+export function valuesOf({ Talhoes: _plots, Insumos: _inputs, Equipamentos: _machines, ...h }: RecomendacaoForm, baixada = false): RecomendacaoValues {
+  return { ...h, volume: sprayVolume(h.vazaoBicos, h.qtdBicos), baixada };
+}
+
+/**
+ * The drawn fields of the header, those it keeps closed locked while a saved recommendation is
+ * continued and shut while a downloaded one is changed or approved.
+ */
+const VIEW: readonly FieldDescriptor<RecomendacaoValues>[] = HEADER.fields.map((f) => (HEADER_FIELDS.has(f.name) ? { ...f, locked: true, enabledWhen: (v: RecomendacaoValues) => !v.baixada } : f));
 export const HEADER_VIEW = fieldRun(VIEW, 'dataInicial', 'turno');
 /** The nozzle flow and count, drawn after the equipment with the spray volume they make beside them. */
-export const NOZZLE_ROW: readonly FieldDescriptor<RecomendacaoHeader & { volume: string }>[] = [
+export const NOZZLE_ROW: readonly FieldDescriptor<RecomendacaoValues>[] = [
   ...fieldRun(VIEW, 'vazaoBicos', 'qtdBicos'),
   { kind: 'text', name: 'volume', label: 'recomendacaoTecnica.VolCalda', placeholder: 'recomendacaoTecnica.VolCalda', readOnly: true, row: 'bicos', testID: 'rt-vol-calda' },
 ];
@@ -255,20 +266,17 @@ export const plotChecks: readonly Check<PlotForm>[] = [
   check((f) => numFromText(f.area) < 0, 'recomendacaoTecnica.areaMaiorPlanejada', CAMPO_BRANCO),
 ];
 
+/** A plot item's own fields, as the record stores them. */
+export const plotFields = (f: PlotForm) => ({ ...PLOT.columns.write(f), EstadioFenologico: storedText(f.estadio.Estadio), noIncluse: false });
+
 export function buildPlotItem(f: PlotForm): RtPlotItem {
-  return {
-    Id: '',
-    ...PLOT.columns.write(f),
-    EstadioFenologico: storedText(f.estadio.Estadio),
-    noIncluse: false,
-    objDescription: describeFields(PLOT.lines('area', 'talhao', 'variedade', 'estadio'), f),
-  };
+  return { Id: '', ...plotFields(f), objDescription: describeFields(PLOT.lines('area', 'talhao', 'variedade', 'estadio'), f) };
 }
 
 // ---- input sub-form --------------------------------------------------------
 
 /** The area rows: each plot item whose plot is still a plot choice, with its recommended area. */
-export function areaChoices(plotItems: readonly RtPlotItem[], plotChoices: readonly Row[]): Row[] {
+export function areaChoices(plotItems: readonly Pick<RtPlotItem, 'Codigo' | 'Area'>[], plotChoices: readonly Row[]): Row[] {
   return plotItems.flatMap((item) => {
     const plot = plotChoices.find((p) => p.Codigo === item.Codigo);
     return plot ? [{ ...plot, Area: item.Area }] : [];
@@ -292,24 +300,24 @@ export type InputForm = ReturnType<typeof INPUT.empty> & { quantidade: string };
 export const inputChecks = INPUT.checks;
 
 /** Why the input sub-form does not open: no plot item, then no input at all (the later message wins). */
-export function inputOpeningFailures(plotItems: readonly RtPlotItem[], allInputs: readonly Row[]): TranslationKey[] {
+export function inputOpeningFailures(plotItems: readonly unknown[], allInputs: readonly Row[]): TranslationKey[] {
   const failures: TranslationKey[] = [];
   if (plotItems.length === 0) failures.push('recomendacaoTecnica.insumoTalhao');
   if (allInputs.length === 0) failures.push('recomendacaoTecnica.insumoVazio');
   return failures;
 }
 
+/** An input item's own fields, as the record stores them: the dose and quantity as numbers, 0 for none. */
+export const inputFields = (f: InputForm) => ({
+  Codigo: f.insumo.Codigo,
+  Descricao: f.insumo.Descricao,
+  DoseProgramada: numFromText(f.dose) || 0,
+  QuantidadeProgramada: Number(f.quantidade) || 0,
+  noIncluse: false,
+});
+
 export function buildInputItem(f: InputForm): RtInputItem {
-  const dose = numFromText(f.dose) || 0;
-  return {
-    Id: randomUUID(),
-    Codigo: f.insumo.Codigo,
-    Descricao: f.insumo.Descricao,
-    DoseProgramada: dose,
-    QuantidadeProgramada: Number(f.quantidade) || 0,
-    noIncluse: false,
-    objDescription: inputSummary(f.insumo.Descricao, f.dose, f.quantidade),
-  };
+  return { Id: randomUUID(), ...inputFields(f), objDescription: inputSummary(f.insumo.Descricao, f.dose, f.quantidade) };
 }
 
 // ---- equipment sub-form ----------------------------------------------------
@@ -323,14 +331,19 @@ export const RT_EQUIPMENT = formTable<'EquipamentosRecomendacaoTecnica'>({ style
   implemento: { kind: 'search', rows: 'implementos', label: 'operacaoAgricola.equipamentoscreen.implemento', placeholder: 'operacaoAgricola.equipamentoscreen.informeImplemento', subtitle: 'DescricaoModelo' },
 });
 
+/** A machine item's own fields: the machine's description kept for the screen (the record leaves it out), the implements by their codes. */
+export const rtEquipmentFields = (equipamento: PickedRow, colaborador: PickedRow, implementos: readonly PickedRow[]) => ({
+  CodigoEquipamento: equipamento.Codigo,
+  EquipamentoDsc: equipamento.Descricao,
+  Colaborador: colaborador.Codigo ?? '',
+  lImplementos: implementos.map((i) => i.Codigo),
+  noIncluse: false,
+});
+
 export function buildRtEquipmentItem(equipamento: PickedRow, colaborador: PickedRow, implementos: readonly PickedRow[]): RtEquipmentItem {
   return {
     Id: '',
-    CodigoEquipamento: equipamento.Codigo,
-    EquipamentoDsc: equipamento.Descricao,
-    Colaborador: colaborador.Codigo ?? '',
-    lImplementos: implementos.map((i) => i.Codigo),
-    noIncluse: false,
+    ...rtEquipmentFields(equipamento, colaborador, implementos),
     objDescription: describeItem([
       { label: 'geral.equipamento', value: equipamento.Descricao },
       { label: 'geral.colaborador', value: chosen(colaborador) ? colaborador.Descricao : '' },
