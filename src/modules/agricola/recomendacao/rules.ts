@@ -1,6 +1,6 @@
-// The technical recommendation's rules without the screen: its three modes,
-// the prefills, the chain, the record and update, the spray volume and the
-// three sub-forms' checks and items.
+// The technical recommendation's rules without the screen: the header and what
+// it keeps closed, the prefills, the chain, the record and update, the spray
+// volume and the three sub-forms' checks and items.
 import { compareIN, getActualDate } from '@/app/core/utils';
 import { translate as tr, type TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
@@ -13,27 +13,6 @@ export type RtPlotItem = ItemOf<'TalhoesTalhoesRecomendacaoTecnica'>;
 export type RtInputItem = ItemOf<'InsumosRecomendacaoTecnica'>;
 /** The equipment item keeps the machine's description for the screen while the form is open; the record leaves it out. */
 export type RtEquipmentItem = ItemOf<'EquipamentosRecomendacaoTecnica'> & { EquipamentoDsc?: string };
-
-// ---- modes -----------------------------------------------------------------
-
-type RecommendationMode = 'new' | 'editing' | 'changeOrApproval';
-
-export interface ModeFlags {
-  headerDisabled: boolean;
-  editing: boolean;
-}
-
-export const MODE_FLAGS: Readonly<Record<RecommendationMode, ModeFlags>> = {
-  new: { headerDisabled: false, editing: false },
-  editing: { headerDisabled: true, editing: true },
-  changeOrApproval: { headerDisabled: true, editing: false },
-};
-
-/** The mode a set of flags stands for. */
-export function modeOf(flags: ModeFlags): RecommendationMode {
-  if (flags.editing) return 'editing';
-  return flags.headerDisabled ? 'changeOrApproval' : 'new';
-}
 
 // ---- form ------------------------------------------------------------------
 
@@ -69,11 +48,10 @@ export const newHeader = (today = getActualDate()): RecomendacaoHeader => HEADER
 
 export const newForm = (today = getActualDate()): RecomendacaoForm => ({ ...newHeader(today), Talhoes: [], Insumos: [], Equipamentos: [] });
 
-/** Fields the disabled header keeps closed; the final date, justification and lists stay open. */
-export const HEADER_FIELDS: ReadonlySet<string> = new Set<keyof RecomendacaoForm>([
+/** Fields the header keeps closed while a recommendation is continued or a downloaded one changed; the final date, justification and lists stay open. */
+const HEADER_FIELDS: ReadonlySet<string> = new Set<keyof RecomendacaoForm>([
   'dataInicial', 'fazenda', 'periodo', 'setor', 'responsavel', 'operacao', 'tipoAplicacao', 'equipe', 'turno', 'vazaoBicos', 'qtdBicos',
 ]);
-export const fieldDisabled = (field: keyof RecomendacaoForm, flags: ModeFlags): boolean => flags.headerDisabled && HEADER_FIELDS.has(field);
 
 /** The form as the screen holds it: the header, the spray volume its nozzles make, and whether it is a downloaded recommendation's. */
 export type RecomendacaoValues = RecomendacaoHeader & { volume: string; baixada: boolean };
