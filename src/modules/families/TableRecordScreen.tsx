@@ -3,13 +3,14 @@
 // stored at once draws its own save button; a two-step screen offers its saved
 // records on opening).
 import { Fragment, type ReactElement, type ReactNode } from 'react';
-import { Keyboard, Vibration } from 'react-native';
+import { Keyboard, StyleSheet, Vibration } from 'react-native';
 
-import { ButtonOutlined, Scaner, type ScanEvent } from '@/components';
+import { ButtonOutlined, Scaner, type ScanEvent, Text } from '@/components';
 import type { TypeName } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 
 import { BusyOverlay, TapShield } from './BusyOverlay';
+import { CodeReaderOverlay } from './CodeReaderOverlay';
 import { ErpSaveButton } from './ErpFormButtons';
 import { FieldList } from './FieldList';
 import { InlineEntryList } from './InlineEntryList';
@@ -28,16 +29,25 @@ export function entryList<K extends string, F extends object, D extends Values>(
   // The dialog's values are those its own opening values began, with the fields its dialog set.
   const own = Object.keys(setup.initial());
   const isOwn = (v: Values): v is D => own.every((field) => field in v);
+  // The dialog's own content goes after its field: the fields up to it are drawn before it, the rest after.
+  const inset = setup.inset;
+  const cut = inset ? setup.fields.findIndex((f) => f.name === inset.after) + 1 : setup.fields.length;
   return {
     ...setup,
     // Runs of fields drawn apart where some number fields show their fault under them.
-    dialog: ({ values, set, choices, editing, testID }) =>
+    dialog: ({ values, set, choices, editing, testID, h, readers }) =>
       isOwn(values) && setup.draw ? (
         setup.draw({ values, set, choices, editing, testID })
       ) : isOwn(values) ? (
         <>
-          {keyboardRuns(setup.fields, setup.unsignedNumbers ?? []).map((run) => (
-            <FieldList key={run.fields[0].name} fields={run.fields} form={{ values, set }} choices={choices} editing={editing} signedNumbers={run.signed} testID={testID} />
+          {setup.title ? <Text label={translate(setup.title)} style={styles.dialogTitle} /> : null}
+          {[setup.fields.slice(0, cut), setup.fields.slice(cut)].map((part, i) => (
+            <Fragment key={i}>
+              {i === 1 && inset ? <inset.Content values={values} set={set} choices={choices} h={h} /> : null}
+              {keyboardRuns(part, setup.unsignedNumbers ?? []).map((run) => (
+                <FieldList key={run.fields[0].name} fields={run.fields} form={{ values, set }} choices={choices} editing={editing} signedNumbers={run.signed} readers={readers} testID={testID} />
+              ))}
+            </Fragment>
           ))}
         </>
       ) : null,
@@ -83,9 +93,10 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
               onInsertPress={s.add(listDef)}
               isEditable={listDef.editForm !== undefined}
               onEditPress={s.edit(listDef)}
+              insertLabels={listDef.insertLabels}
               testID={sectionID}
             >
-              {listDef.dialog({ values: s.entryValues(listDef), set: (n, v) => s.setEntryField(listDef.key, n, v), choices: s.choices, editing, testID: listDef.fieldsTestID ?? sectionID })}
+              {listDef.dialog({ values: s.entryValues(listDef), set: (n, v) => s.setEntryField(listDef.key, n, v), choices: s.choices, editing, testID: listDef.fieldsTestID ?? sectionID, h: s.form.values, readers: s.entryReaders(listDef) })}
             </SubItemSection>
           </Fragment>
         );
@@ -103,6 +114,15 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
   const reader = codeReaders.find(([field]) => field === s.reading)?.[1];
   const readerButtons = codeReaders.length > 0 ? Object.fromEntries(codeReaders.map(([field]) => [field, () => s.toggleReader(field)])) : undefined;
   const busy = config.busyOverlay === true ? <BusyOverlay visible={s.busy} /> : undefined;
+  // A dialog field's bar-code reader, over the busy overlay while it is open.
+  const covers = s.entryReader.shown ? (
+    <>
+      {busy}
+      <CodeReaderOverlay reader={s.entryReader} barCodeFrame />
+    </>
+  ) : (
+    busy
+  );
   const testID = config.testID;
   const editing = s.record.editing;
   const own = s.saved === undefined;
@@ -130,7 +150,7 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
             <Scaner type={reader.square ? undefined : 'barCode'} onRead={(e) => s.readCode(readText(reader, e))} onBackPress={s.closeReader} />
           </>
         ) : (
-          busy
+          covers
         )
       }
     >
@@ -158,7 +178,7 @@ export function tableErpScreen<N extends TypeName, V extends Values, C>(config: 
   return function TableErpScreen() {
     const s = useTableErp(config);
     return (
-      <RecordScreen title={config.titleKey} testID={config.testID} buttons="own">
+      <RecordScreen title={config.titleKey} testID={config.testID} buttons="own" overlay={<CodeReaderOverlay reader={s.entryReader} barCodeFrame />}>
         {/* The ERP forms draw their number fields as such, each fault under its field. */}
         <TableBody config={config} s={s} editing={false} signedNumbers={false} after={config.after?.({ values: s.form.values, set: s.set })} />
         <ErpSaveButton save={s.save} testID={config.saveButton?.testID ?? 'record-save'} />
@@ -166,3 +186,7 @@ export function tableErpScreen<N extends TypeName, V extends Values, C>(config: 
     );
   };
 }
+
+const styles = StyleSheet.create({
+  dialogTitle: { fontWeight: 'bold', textAlign: 'center', marginVertical: 6 },
+});

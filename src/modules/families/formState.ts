@@ -16,7 +16,7 @@ export interface FormState<V> {
 }
 
 // Picks compare by code: the same row read again is no change.
-const sameValue = (a: unknown, b: unknown): boolean => {
+export const sameValue = (a: unknown, b: unknown): boolean => {
   if (a && b && typeof a === 'object' && typeof b === 'object' && 'Codigo' in a && 'Codigo' in b) return a.Codigo === b.Codigo;
   return Object.is(a, b);
 };

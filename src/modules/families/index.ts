@@ -49,6 +49,8 @@ export {
   type TableScreenBase, type TableScreenOf, type TableState, type TableStateOf, type TwoStepSetup, type Values,
 } from './tableRecord';
 export { type Said } from './tableRecord';
+export { type DialogInset } from './tableRecord';
+export { type EntryCodeReader, INSERT_EDIT_LABELS } from './tableRecord';
 export { type WatchAnswer } from './tableRecord';
 export { useTableRecord, useTableTwoStep } from './useTableRecord';
 export { entryList, tableRecordScreen } from './TableRecordScreen';

@@ -20,7 +20,7 @@ import type { PickedRow } from './primitives';
 import { itemLine } from './RemovableItem';
 import { isRecord } from './shapes';
 import { entryList, tableRecordScreen } from './TableRecordScreen';
-import { codeAt, type Lists, type OpenRecordOf, pickGate, storedEntries, type TableScreenOf, type WatchAnswer } from './tableRecord';
+import { codeAt, INSERT_EDIT_LABELS, type Lists, type OpenRecordOf, pickGate, storedEntries, type TableScreenOf, type Values, type WatchAnswer } from './tableRecord';
 import { useTableRecord, useTableTwoStep } from './useTableRecord';
 import { RECORD_FORM_PRESETS } from './useRecordForm';
 import type { FieldDescriptor } from './FieldList';
@@ -790,6 +790,181 @@ describe('checks that see the choice lists', () => {
     });
     expect(seen).toHaveBeenCalledTimes(1);
     expect(seen.mock.calls[0][0]?.fazendas).toEqual(farms);
+  });
+});
+
+describe('an entry dialog refused with a text of the list\'s own', () => {
+  const ASKING = { ...SOWS, gate: (s: { h: object }) => (Reflect.get(s.h, 'nota') === 'fechada' ? { message: 'geral.selecioneItem', style: 'info' } as const : null), gateSaid: (s: { h: object }) => (codeAt(s.h, 'fazenda') === '' ? { text: { literal: 'Escolha a fazenda' }, style: 'info' } as const : null) };
+
+  it('says its text as written until the farm is picked, after the gate\'s own notice has passed', async () => {
+    const h = await open(() => useTableRecord({ ...TABLE, lists: [ASKING] }));
+    act(() => h.current.set('nota', 'fechada'));
+    expect(h.current.gateOf(ASKING)()).toBe(false);
+    expect(mockSnack.mock.calls.map(([m]) => m)).toEqual([{ text: translate('geral.selecioneItem'), type: 'info' }]);
+    act(() => h.current.set('nota', ''));
+    expect(h.current.gateOf(ASKING)()).toBe(false);
+    expect(mockSnack).toHaveBeenLastCalledWith({ text: 'Escolha a fazenda', type: 'info' });
+    act(() => h.current.set('fazenda', farm));
+    expect(h.current.gateOf(ASKING)()).toBe(true);
+    expect(mockSnack).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('what a dialog draws of its own between its fields', () => {
+  const Weigh = ({ values, set, h }: { values: { matriz: string }; set(name: string, value: unknown): void; h: Values }) => (
+    <ButtonOutlined label={`${values.matriz} em ${codeAt(h, 'fazenda')}`} onPress={() => set('peso', '7')} testID="pesar" />
+  );
+  const WEIGHED = entryList({ ...SOWS, staysOpen: false, editForm: undefined, inset: { after: 'matriz', Content: Weigh } });
+
+  it('is drawn after its field, over the dialog\'s values and the main form, and sets the dialog\'s values', async () => {
+    await draw(tableRecordScreen({ ...TABLE, lists: [WEIGHED] }));
+    fireEvent.press(await screen.findByTestId('tabela-fazenda'));
+    const farmRow = await within(screen.getByTestId('tabela-fazenda-modal')).findByText(/Fazenda 1/);
+    await act(async () => fireEvent.press(farmRow));
+    await act(async () => fireEvent.press(within(screen.getByTestId('tabela-ListaMatrizes')).getByTestId('list-section-insert')));
+    fireEvent.changeText(screen.getByTestId('tabela-ListaMatrizes-matriz'), 'M4');
+    const order = screen.queryAllByTestId(/^(pesar|tabela-ListaMatrizes-(matriz|peso))$/).map((n) => String(n.props.testID));
+    expect(order.filter((id, i) => order.indexOf(id) === i)).toEqual(['tabela-ListaMatrizes-matriz', 'pesar', 'tabela-ListaMatrizes-peso']);
+    expect(screen.getByText(/^M4 em F1$/i)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pesar'));
+    expect(screen.getByTestId('tabela-ListaMatrizes-peso').props.value).toBe('7');
+  });
+});
+
+describe('the form after a save, where it is not the empty one', () => {
+  it('is the one the screen gives from the form saved, the kept fields left to it', async () => {
+    const h = await open(() => useTableRecord({ ...TABLE, lists: [], cleared: (before) => ({ fazenda: before.fazenda, nota: '' }) }));
+    act(() => h.current.set('fazenda', farm));
+    act(() => h.current.set('nota', 'fica'));
+    await act(async () => {
+      await h.current.record.press(false);
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(h.current.form.values).toEqual({ fazenda: farm, nota: '' });
+  });
+});
+
+describe('fields a changed value empties', () => {
+  type Farmed = Form & { readonly talhao: PickedRow; readonly pasto: PickedRow };
+  const plot = { Codigo: 'T1', Descricao: 'Talhão 1' };
+  const pasture = { Codigo: 'P1', Descricao: 'Pasto 1' };
+  const CASCADING: TableScreenOf<'RegistroCio', Farmed, object, { Id: number }> = {
+    ...TABLE,
+    lists: [],
+    empty: () => ({ fazenda: noFarm, nota: '', talhao: noFarm, pasto: noFarm }),
+    // A plot and a pasture exclude each other: the cycle empties neither the field picked nor the farm.
+    dependents: { fazenda: ['talhao', 'pasto'], talhao: ['pasto'], pasto: ['talhao'] },
+  };
+
+  it('empties them, with theirs in turn, only when the value changes', async () => {
+    const h = await open(() => useTableRecord(CASCADING));
+    act(() => h.current.set('fazenda', farm));
+    act(() => h.current.set('talhao', plot));
+    // The same farm picked again (or its search closed without a pick) keeps the plot.
+    act(() => h.current.set('fazenda', { ...farm }));
+    expect(h.current.form.values.talhao).toEqual(plot);
+    act(() => h.current.set('pasto', pasture));
+    expect(h.current.form.values).toMatchObject({ fazenda: farm, talhao: noFarm, pasto: pasture });
+    act(() => h.current.set('fazenda', { Codigo: 'F2', Descricao: 'Fazenda 2' }));
+    expect(h.current.form.values).toMatchObject({ fazenda: { Codigo: 'F2' }, talhao: noFarm, pasto: noFarm });
+  });
+});
+
+describe('the form after a save', () => {
+  it('is the one the screen gives from the form saved, where it gives one', async () => {
+    const cleared = (before: Form): Form => ({ fazenda: noFarm, nota: `${before.nota}, depois` });
+    const h = await open(() => useTableRecord({ ...TABLE, cleared }));
+    act(() => h.current.set('fazenda', farm));
+    act(() => h.current.set('nota', 'salva'));
+    await act(async () => {
+      await h.current.record.press(false);
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(h.current.form.values).toEqual({ fazenda: noFarm, nota: 'salva, depois' });
+  });
+});
+
+describe('an entry dialog\'s bar-code readers', () => {
+  const READ_SOWS = entryList({
+    key: 'ListaMatrizes',
+    testID: 'matrizes',
+    fields: [{ kind: 'text', name: 'matriz', label: 'suinoCultura.registroCio.matriz', placeholder: 'TextInput.Input', reader: { icon: 'barcode-scan' } }],
+    initial: () => ({ matriz: '' }),
+    checks: [],
+    lines: [{ name: 'matriz', label: 'suinoCultura.registroCio.matriz' }],
+    item: (v) => ({ Matriz: v.matriz, Observacao: '' }),
+    insertLabels: INSERT_EDIT_LABELS,
+    codeReaders: { matriz: { read: (text, _v, lists) => (text === '' ? null : { matriz: `${text}/${lists.fazendas?.length ?? 0}` }) } },
+  });
+
+  it('hide the dialog while they read; a read patches the dialog and shows it again, one the reader refuses leaves it hidden', async () => {
+    await draw(tableRecordScreen({ ...TABLE, lists: [READ_SOWS] }));
+    fireEvent.press(await screen.findByTestId('list-section-insert'));
+    expect(screen.getByText(translate('geral.Inserir'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('matrizes-ler-matriz'));
+    expect(screen.getByTestId('scanner')).toBeTruthy();
+    expect(screen.queryByTestId('matrizes-form-close')).toBeNull();
+    fireEvent(screen.getByTestId('code-scanner'), 'codeRead', 'M9', 'code-128');
+    await waitFor(() => expect(screen.getByTestId('matrizes-matriz').props.value).toBe('M9/1'));
+    expect(screen.queryByTestId('scanner')).toBeNull();
+    fireEvent.press(screen.getByTestId('matrizes-ler-matriz'));
+    fireEvent(screen.getByTestId('code-scanner'), 'codeRead', null, 'code-128');
+    await waitFor(() => expect(screen.queryByTestId('scanner')).toBeNull());
+    expect(screen.queryByTestId('matrizes-form-close')).toBeNull();
+  });
+});
+
+describe('an entry\'s edit that reads the lists', () => {
+  it('finds the stored code\'s row again in the choice lists', async () => {
+    const FARMED = entryList({
+      key: 'ListaMatrizes',
+      fields: [{ kind: 'pick', name: 'fazenda', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'fazendas' }],
+      initial: () => ({ fazenda: noFarm }),
+      checks: [],
+      lines: [],
+      item: (v) => ({ Matriz: v.fazenda.Codigo, Observacao: '' }),
+      editForm: (item, _fixed, lists) => ({ fazenda: lists.fazendas?.some((f) => f.Codigo === item.Matriz) ? farm : noFarm }),
+    });
+    const h = await open(() => useTableRecord({ ...TABLE, lists: [FARMED] }));
+    act(() => h.current.lists.ListaMatrizes.setItems([{ Id: 0, Matriz: 'F1', Observacao: '', objDescription: '' }]));
+    act(() => h.current.edit(FARMED)(h.current.lists.ListaMatrizes.items[0]));
+    expect(h.current.entryValues(FARMED)).toEqual({ fazenda: farm });
+  });
+});
+
+describe('a dialog\'s title', () => {
+  it('is drawn in bold over the dialog\'s fields, where its list gives one', async () => {
+    const TITLED = entryList({ key: 'ListaMatrizes', testID: 'matrizes', title: 'boletimColheita.colaboradores', fields: [], initial: () => ({}), checks: [], lines: [], item: () => ({ Matriz: '', Observacao: '' }) });
+    await draw(tableRecordScreen({ ...TABLE, lists: [TITLED] }));
+    expect(screen.queryByText(translate('boletimColheita.colaboradores'))).toBeNull();
+    fireEvent.press(await screen.findByTestId('list-section-insert'));
+    expect(screen.getByText(translate('boletimColheita.colaboradores'))).toBeTruthy();
+  });
+});
+
+describe('values read once a continued record is filled', () => {
+  it('are patched into the form when they answer; a failed read leaves the form', async () => {
+    const continued = async (refill: (v: Form) => Promise<Partial<Form>>) => {
+      const two: NonNullable<typeof TABLE.twoStep> = {
+        listSaved: () => Promise.resolve([{ ...SAVED, dataCriacao: '', Exportado: false, DataExportado: new Date(0), ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '', codExportacao: '' }]),
+        remove: () => Promise.resolve(true),
+        update: () => Promise.resolve(true),
+        updateRecord: (Id) => ({ Id }),
+        fromRecord: () => ({ fazenda: { Codigo: 'F1', Descricao: '' }, nota: 'continuada' }),
+        refill,
+      };
+      const h = await open(() => useTableTwoStep({ ...TABLE, twoStep: two }, two));
+      await waitFor(() => expect(h.current.saved.records).toHaveLength(1));
+      act(() => h.current.saved.choose(h.current.saved.records[0].Id, h.current.saved.records[0]));
+      await waitFor(() => expect(h.current.record.editing).toBe(true));
+      return h;
+    };
+    const read = await continued((v) => Promise.resolve({ fazenda: { Codigo: v.fazenda.Codigo, Descricao: 'Fazenda lida' } }));
+    await waitFor(() => expect(read.current.form.values).toEqual({ fazenda: { Codigo: 'F1', Descricao: 'Fazenda lida' }, nota: 'continuada' }));
+    const failed = await continued(() => Promise.reject(new Error('sem tabela')));
+    await act(async () => undefined);
+    expect(failed.current.form.values).toEqual({ fazenda: { Codigo: 'F1', Descricao: '' }, nota: 'continuada' });
+
   });
 });
 

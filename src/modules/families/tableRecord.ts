@@ -15,6 +15,7 @@ import { type Check, type CheckFailure, MENSAGEM_SISTEMA, type MessageStyle } fr
 import type { ErpSaveConfig } from './erpSave';
 import type { FieldDescriptor, FieldOverride } from './FieldList';
 import type { FixedTable } from './fixedRows';
+import { type Dependents, sameValue } from './formState';
 import { isNumberText } from './numbers';
 import type { Attachment, PictureSource } from './photos';
 import { chosen, isPick, isTime, type PickedRow, pickText, type RecordStamp, storedText } from './primitives';
@@ -154,7 +155,11 @@ export interface EntryListSetup<K extends string, F extends object, D> {
   readonly section?: TranslationKey;
   /** Refuses to open the entry dialog (a notice), or null. */
   gate?(s: TableState): CheckFailure | null;
+  /** Refuses to open the entry dialog with a message that may be a text shown as written, or null. */
+  gateSaid?(s: TableState): Said | null;
   readonly fields: readonly FieldDescriptor<NoInfer<D>>[];
+  /** What the dialog draws of its own after one of its fields. */
+  readonly inset?: DialogInset<NoInfer<D>>;
   /** The dialog's values when the screen opens. */
   readonly initial: () => D;
   /** The dialog's values after an insert, a save or a continued record, when they differ from the opening ones (an hour kept). */
@@ -184,18 +189,46 @@ export interface EntryListSetup<K extends string, F extends object, D> {
   readonly computed?: (v: NoInfer<D>, h: Values, lists: Lists) => Partial<NoInfer<D>>;
   /** The stored copy's `Id`, when it is not the position. */
   readonly copyId?: (position: number, mode: Mode) => number;
-  /** The dialog's values that edit a stored entry; a list without it offers no edit. */
-  readonly editForm?: (item: SubItem, fixed: FixedPicks) => NoInfer<D>;
+  /** The dialog's values that edit a stored entry (the lists given, to find a stored code's row again); a list without it offers no edit. */
+  readonly editForm?: (item: SubItem, fixed: FixedPicks, lists: Lists) => NoInfer<D>;
+  /** Dialog fields whose reader button hides the dialog, its fields and mode kept, and opens the bar-code reader. */
+  readonly codeReaders?: { readonly [F in keyof NoInfer<D> & string]?: EntryCodeReader<NoInfer<D>> };
+  /** The dialog's insert button's labels, adding and editing, where they are not the kit's. */
+  readonly insertLabels?: readonly [insert: TranslationKey, edit: TranslationKey];
+  /** A bold title over the dialog's fields. */
+  readonly title?: TranslationKey;
   /** Dialog values set as the dialog opens, from the form and the lists (the areas of the plots listed so far). */
   readonly opening?: (s: TableState) => Partial<NoInfer<D>>;
   /** The dialog drawn by the screen in place of its fields (a row of cards, a picker of its own); `fields` still give the number checks. */
   readonly draw?: (dialog: { readonly values: NoInfer<D>; set(name: keyof NoInfer<D> & string, value: unknown): void; readonly choices: Lists; readonly editing: boolean; readonly testID: string }) => ReactElement;
 }
 
+/**
+ * What a dialog draws of its own between its fields (an online query with its button and its
+ * loading state): after the field `after`, a component given the dialog's values and their
+ * setter, the lists and the main form's values.
+ */
+export interface DialogInset<D> {
+  readonly after: keyof D & string;
+  readonly Content: (props: { readonly values: D; set(name: string, value: unknown): void; readonly choices: Lists; readonly h: Values }) => ReactElement | null;
+}
+
+/**
+ * A dialog field's bar-code reader: the text read (a typed one without its blanks), the dialog's
+ * values and the lists give the patch of the dialog, which shows again; null leaves it hidden (the reader says why).
+ */
+export interface EntryCodeReader<D> {
+  read(text: string, v: D, lists: Lists): Partial<D> | null;
+}
+
+/** The insert button's labels of a dialog that adds and edits its entries ("Inserir", "Editar"). */
+export const INSERT_EDIT_LABELS = ['geral.Inserir', 'geral.Editar'] as const;
+
 /** An entry list as the frame runs it, whatever its dialog's values: written by `entryList`. */
 export interface EntryList<K extends string = string, F extends object = object>
   extends Pick<EntryListSetup<K, F, never>, 'key' | 'testID' | 'fieldsTestID' | 'caption' | 'section' | 'linesEnded' | 'numbersAsTyped' | 'staysOpen' | 'clearOnClose' | 'clearOnOpen' | 'copyId'> {
   gate?(s: TableState): CheckFailure | null;
+  gateSaid?(s: TableState): Said | null;
   readonly fields: readonly AnyField[];
   initial(): Values;
   cleared?(before: Values): Values;
@@ -204,10 +237,13 @@ export interface EntryList<K extends string = string, F extends object = object>
   item(v: Values): F;
   notice?(v: Values, name: string, lists: Lists): CheckFailure | null;
   computed?(v: Values, h: Values, lists: Lists): Values;
-  editForm?(item: SubItem, fixed: FixedPicks): Values;
+  /** The frame gives the choice lists; a call that leaves them out reads an edit that needs none. */
+  editForm?(item: SubItem, fixed: FixedPicks, lists?: Lists): Values;
+  /** The dialog's fields, drawn over its values (`h`: the main form's; with their reader buttons, where some read codes). */
+  dialog(props: { readonly values: Values; set(name: string, value: unknown): void; readonly choices: Lists; readonly editing: boolean; readonly testID: string; readonly h: Values; readonly readers?: Readonly<Record<string, () => void>> }): ReactElement | null;
+  readonly codeReaders?: Readonly<Record<string, EntryCodeReader<Values> | undefined>>;
+  readonly insertLabels?: EntryListSetup<K, F, never>['insertLabels'];
   opening?(s: TableState): Values;
-  /** The dialog's fields, drawn over its values. */
-  dialog(props: { readonly values: Values; set(name: string, value: unknown): void; readonly choices: Lists; readonly editing: boolean; readonly testID: string }): ReactElement | null;
 }
 
 /** An entry list of a record of type `N`: one of its list fields, each entry of that field's child type. */
@@ -223,6 +259,8 @@ export interface TwoStepSetup<N extends TypeName, V, U> {
   readonly updateRecord: (Id: number, s: TableStateOf<N, V>, closing: boolean) => U | Promise<U>;
   /** The form of a continued record; its entries are the record's own list fields. */
   readonly fromRecord: (record: OpenRecordOf<N>, lists: Lists, fixed: FixedPicks) => V;
+  /** Values read once a continued record's form is filled (a description its row has now), patched in when they answer; a failed read changes nothing. */
+  readonly refill?: (v: V) => Promise<Partial<V>>;
   /** A record handed over by the route: continued with Encerrar alone, with both buttons, or not read ('none' unless given). */
   readonly handOver?: HandOver;
   /** The screen's own confirmations and messages over the two-step ones. */
@@ -312,6 +350,13 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly empty: (fixed: FixedPicks) => V;
   /** Fields that keep their value after a save. */
   readonly keep?: readonly (keyof V & string)[];
+  /**
+   * The fields a changed value empties, with theirs in turn, as `useFormState` takes them: the same
+   * row picked again (or a search closed without a pick) empties none (a new farm empties its animal).
+   */
+  readonly dependents?: Dependents<V>;
+  /** The form after a save, given the one saved, where it is not the empty form with the `keep` fields (a time's validity flag kept). */
+  readonly cleared?: (before: V) => V;
   /** Choices made of the lists and the current values (sow candidates, places of a type); `entries` are the open dialogs' values. */
   readonly choices?: (lists: Lists, h: V, entries: Readonly<Record<string, Values>>) => Lists;
   /** A message a change of `name` shows (a farm without sheds). */
@@ -512,3 +557,25 @@ export function copyEntries(listDef: Pick<EntryList, 'copyId'>, items: readonly 
 
 /** A dialog's values after an insert, a save or a continued record. */
 export const clearedEntry = (listDef: EntryList, before: Values): Values => (listDef.cleared ? listDef.cleared(before) : listDef.initial());
+
+/**
+ * The fields a change of `name` to `value` empties, by name, with their empty values: none when the
+ * value is the same (a pick by its code); the changed field itself is never emptied by a cycle.
+ */
+export function emptiedDependents<V extends Values>(before: V, name: string, value: unknown, dependents: Dependents<V>, blank: V): Values {
+  if (sameValue(before[name], value)) return {};
+  const by = new Map(Object.entries(dependents));
+  const seen = new Set<string>([name]);
+  const out: Record<string, unknown> = {};
+  const visit = (field: string) => {
+    for (const d of by.get(field) ?? []) {
+      const key = String(d);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      out[key] = blank[key];
+      visit(key);
+    }
+  };
+  visit(name);
+  return out;
+}

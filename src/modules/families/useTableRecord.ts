@@ -18,9 +18,10 @@ import type { RecordStamp } from './primitives';
 import { errorText } from './shapes';
 import { plainItems, type SubItem } from './subItems';
 import {
-  buildEntry, clearedEntry, codeAt, type EntriesOf, type EntryFollowedList, type EntryList, type ErpTableScreenOf, type FixedPicks, type FollowedList, type Lists, numberFieldsCheck, type OpenRecordOf, type Row, type Said, showSaid, type TableFormOf, type TableScreenOf, type TableState,
+  buildEntry, clearedEntry, codeAt, emptiedDependents, type EntriesOf, type EntryFollowedList, type EntryList, type ErpTableScreenOf, type FixedPicks, type FollowedList, type Lists, numberFieldsCheck, type OpenRecordOf, type Row, type Said, showSaid, type TableFormOf, type TableScreenOf, type TableState,
   type TableStateOf, type Values, type WatchSetup,
 } from './tableRecord';
+import { useCodeReader } from './useCodeReader';
 import { useErpSave } from './useErpSave';
 import { useHeldState } from './useHeldState';
 import { useKindRecord } from './useKindRecord';
@@ -185,7 +186,8 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   };
 
   const set = (name: string, value: unknown) => {
-    const next: V = { ...form.current(), [name]: value };
+    const dependents = cfg.dependents ? emptiedDependents(form.current(), name, value, cfg.dependents, cfg.empty(fixed)) : {};
+    const next: V = { ...form.current(), [name]: value, ...dependents };
     const keptNow = cfg.keptLists?.(next, name, choices, form.current());
     if (keptNow) setKeptRows((prev) => ({ ...prev, ...keptNow }));
     form.reset({ ...next, ...cfg.derive?.(next, name, choices) });
@@ -221,16 +223,19 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   const reset = () => {
     const before = form.current();
     const kept = (cfg.keep ?? []).reduce((h: V, f) => ({ ...h, [f]: before[f] }), cfg.empty(fixed));
-    fill(kept, {});
+    fill(cfg.cleared ? cfg.cleared(before) : kept, {});
   };
 
   /** The section's insert button: the gate's notice, or the dialog. */
   const gateOf = (listDef: EntryList) => () => {
     const failure = listDef.gate?.(state()) ?? null;
     notify(failure);
-    if (failure === null && listDef.clearOnOpen) entries.set(listDef.key, listDef.initial());
-    if (failure === null && listDef.opening) entries.set(listDef.key, { ...entries.current()[listDef.key], ...listDef.opening(state()) });
-    return failure === null;
+    // A refusal the list writes itself, checked once its notice has passed.
+    const said = failure === null ? (listDef.gateSaid?.(state()) ?? null) : null;
+    notifySaid(said);
+    if (failure === null && said === null && listDef.clearOnOpen) entries.set(listDef.key, listDef.initial());
+    if (failure === null && said === null && listDef.opening) entries.set(listDef.key, { ...entries.current()[listDef.key], ...listDef.opening(state()) });
+    return failure === null && said === null;
   };
 
   /** A dialog's values with those that follow the main form. */
@@ -257,7 +262,7 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   /** An entry's edit: its values in the dialog, opened over the list. */
   const edit = (listDef: EntryList) => (item: SubItem) => {
     if (!listDef.editForm) return;
-    entries.set(listDef.key, listDef.editForm(item, fixed));
+    entries.set(listDef.key, listDef.editForm(item, fixed, choices));
     lists[listDef.key].closeList();
     lists[listDef.key].startEdit(item);
   };
@@ -295,7 +300,35 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
     for (const [name, value] of Object.entries(patch)) set(name, value);
   };
 
-  return { form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, state, reset, logged, attachments, setAttachments, insertInline, removeInline, reading, toggleReader, readCode, closeReader: () => setReading(null) };
+  // The dialog field whose bar-code reader is open: its dialog hides while it reads, and a read's patch shows it again.
+  const entryRead = useRef<{ readonly key: string; readonly field: string } | null>(null);
+  const entryReader = useCodeReader(
+    (text) => {
+      const at = entryRead.current;
+      const reader = at ? setups.find((l) => l.key === at.key)?.codeReaders?.[at.field] : undefined;
+      const patch = at && reader ? reader.read(text, entries.current()[at.key], choicesRef.current) : null;
+      if (!at || patch === null) return;
+      for (const [name, value] of Object.entries(patch)) setEntryField(at.key, name, value);
+      lists[at.key].openForm();
+    },
+    { vibrateMs: 0 },
+  );
+  /** A dialog's reader buttons, by field: each hides the dialog and opens the reader. */
+  const entryReaders = (listDef: EntryList) =>
+    listDef.codeReaders
+      ? Object.fromEntries(
+          Object.keys(listDef.codeReaders).map((field) => [
+            field,
+            () => {
+              entryRead.current = { key: listDef.key, field };
+              lists[listDef.key].hideForm();
+              entryReader.open();
+            },
+          ]),
+        )
+      : undefined;
+
+  return { form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, state, reset, logged, attachments, setAttachments, insertInline, removeInline, reading, toggleReader, readCode, closeReader: () => setReading(null), entryReader, entryReaders };
 }
 
 /** The form, lists and dialogs a screen's page draws. */
@@ -350,7 +383,11 @@ export function useTableTwoStep<N extends TypeName, V extends Values, R, U>(cfg:
         }
       },
       remove: two.remove,
-      fill: (r) => frame.fill(two.fromRecord(r, frame.choicesRef.current, frame.fixed), r),
+      fill: (r) => {
+        const v = two.fromRecord(r, frame.choicesRef.current, frame.fixed);
+        frame.fill(v, r);
+        if (two.refill) void two.refill(v).then(frame.form.patch, () => undefined);
+      },
       offerSaved: routed === null,
     },
   );

@@ -164,3 +164,30 @@ it('a loading-list pallet names who checked it only once that check is ticked', 
   await waitFor(() => expect(screen.getByTestId('rc-bip2').props.accessibilityState.checked).toBe(true));
   expect([opens('rc-colaborador1'), opens('rc-colaborador2')]).toEqual([false, true]);
 });
+
+it('a storage pair\'s codes are read into its dialog, which hides while reading; a blank read only alerts, the dialog staying hidden', async () => {
+  await open('PackingHArmazenamento');
+  await screen.findByTestId('packing-armazenamento');
+  fireEvent.press(screen.getByTestId('list-section-insert'));
+  expect(screen.getByText(translate('geral.Inserir'))).toBeTruthy();
+  fireEvent.press(screen.getByTestId('pa-pallet-scan'));
+  expect(screen.queryByTestId('pa-pallets-form-close')).toBeNull();
+  fireEvent(screen.getByTestId('code-scanner'), 'codeRead', 'PLT9', 'code-128');
+  await waitFor(() => expect(screen.getByTestId('pa-pallet').props.value).toBe('PLT9'));
+  fireEvent.press(screen.getByTestId('pa-localizacao-scan'));
+  fireEvent(screen.getByTestId('code-scanner'), 'codeRead', null, 'code-128');
+  await waitFor(() => expect(mockDialog).toHaveBeenCalledWith(translate('login.campoBranco'), '', [{ label: 'OK' }]));
+  expect(screen.queryByTestId('scanner')).toBeNull();
+  expect(screen.queryByTestId('pa-pallets-form-close')).toBeNull();
+});
+
+it('a loading-list pallet read that names no pallet of the order only says so, and its dialog shows again', async () => {
+  await open('RomaneioCarga');
+  await screen.findByTestId('romaneio-carga');
+  fireEvent.press(screen.getByTestId('list-section-insert'));
+  fireEvent.press(screen.getByTestId('rc-pallet-scan'));
+  expect(screen.queryByTestId('rc-pallets-form-close')).toBeNull();
+  fireEvent(screen.getByTestId('code-scanner'), 'codeRead', 'PLT404', 'code-128');
+  await waitFor(() => expect(mockDialog).toHaveBeenCalledWith(translate('abastecimento.itemInvalido'), '', [{ label: 'OK' }]));
+  expect(await screen.findByTestId('rc-pallets-form-close')).toBeTruthy();
+});

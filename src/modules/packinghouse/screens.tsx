@@ -1,15 +1,15 @@
 // The screens the Packing House module builds, keyed as its stack's routes name
 // them. Only the module's definition imports this file, lazily.
-import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
+import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules/families';
 
 import { InspecaoFinalScreen } from './inspecao/InspecaoFinalScreen';
 import { InspecaoQualidadeScreen } from './inspecao/InspecaoQualidadeScreen';
-import { ComposicaoPalletScreen } from './composicao/ComposicaoPalletScreen';
+import { composicao } from './composicao/screen';
 import { RemontaPalletsScreen } from './remonta/RemontaPalletsScreen';
-import { InventarioDiarioScreen } from './inventario/InventarioDiarioScreen';
-import { PackingHArmazenamentoScreen } from './armazenamento/PackingHArmazenamentoScreen';
-import { RomaneioCargaScreen } from './romaneio/RomaneioCargaScreen';
-import { PackingHRecepcaoScreen } from './recepcao/PackingHRecepcaoScreen';
+import { inventario } from './inventario/screen';
+import { armazenamento } from './armazenamento/screen';
+import { romaneio } from './romaneio/screen';
+import { recepcao } from './recepcao/screen';
 import { ProcessamentoPHScreen } from './processamento/ProcessamentoPHScreen';
 import { packingMenuConfig } from './menu';
 
@@ -17,11 +17,11 @@ export const packingScreens: ScreenTable = {
   'PackingHouse/Menu': () => <ModuleMenuScreen config={packingMenuConfig} />,
   InspecaoQualidade: InspecaoQualidadeScreen,
   InspecaoFinal: InspecaoFinalScreen,
-  ComposicaoPallet: ComposicaoPalletScreen,
+  ComposicaoPallet: tableRecordScreen(composicao),
   RemontaPallets: RemontaPalletsScreen,
-  InventarioDiario: InventarioDiarioScreen,
-  PackingHArmazenamento: PackingHArmazenamentoScreen,
-  RomaneioCarga: RomaneioCargaScreen,
-  PackingHRecepcao: PackingHRecepcaoScreen,
+  InventarioDiario: tableRecordScreen(inventario),
+  PackingHArmazenamento: tableRecordScreen(armazenamento),
+  RomaneioCarga: tableRecordScreen(romaneio),
+  PackingHRecepcao: tableRecordScreen(recepcao),
   ProcessamentoPH: ProcessamentoPHScreen,
 };

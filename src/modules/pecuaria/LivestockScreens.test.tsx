@@ -17,6 +17,7 @@ import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../server/seed/downloadItems';
 import type { OrdenhaForm } from './ordenha/rules';
 import { ordenha } from './ordenha/screen';
+import { GetLeituraCocho } from '@/database/apontamentos/LeituraCocho';
 import { pecuariaScreens } from './screens';
 
 const mockSnack = jest.fn();
@@ -45,8 +46,8 @@ beforeEach(async () => {
   log.mockRestore();
 });
 
-async function open(Screen: ComponentType<object>) {
-  const { services } = await createTestServices();
+async function open(Screen: ComponentType<object>, ...serviceSetup: Parameters<typeof createTestServices>) {
+  const { services } = await createTestServices(...serviceSetup);
   render(
     <Provider store={createAppStore()}>
       <ServicesProvider services={services}>
@@ -128,4 +129,78 @@ it('the milking average follows the dates and the quantity, and keeps its value 
   expect(cow.media).toBe('12.5');
   cow = change(cow, { quantidade: '' }, 'quantidade');
   expect(cow.media).toBe('12.5');
+});
+
+describe('the trough reading', () => {
+  const choose = async (picker: string, option = 1) => {
+    fireEvent.press(screen.getByTestId(picker));
+    fireEvent.press(await screen.findByTestId(`${picker}-option-${option}`));
+  };
+  const search = async (field: string, text: string) => {
+    fireEvent.press(screen.getByTestId(field));
+    fireEvent.changeText(await screen.findByTestId(`${field}-search-input`), text);
+    fireEvent.press(await screen.findByTestId(`${field}-search-row-0`));
+  };
+  // The pen's feedings of yesterday, as the synchronisation service answers them in local mode.
+  const day = new Date();
+  day.setDate(day.getDate() - 1);
+  const yesterday = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  const asked: string[] = [];
+  const feedings = (call: { url: string }) => {
+    const pen = new URL(call.url).searchParams.get('codCurral') ?? '';
+    asked.push(pen);
+    return { body: [{ Curral: pen, Data: `${yesterday} 06:00:00`, QuantidadeAnimais: 4, QuantidadeRealizada: 10 }] };
+  };
+  const LOCAL = { '@Storage_TypeSinc': 'local', '@Storage_LocalIP': '10.0.0.5:81', '@Storage_Client_id': 'DEMO|APP|001' };
+
+  it('asks for the farm before a pen, loads the pen\'s consumption, stores the reading and keeps its day, time and shift', async () => {
+    mockDialog.mockImplementation(() => Promise.resolve(1));
+    await open(pecuariaScreens.LeituraCocho as ComponentType<object>, feedings, LOCAL);
+    await screen.findByTestId('leitura-cocho');
+    await act(async () => fireEvent.press(screen.getByTestId('list-section-insert')));
+    expect(snackText()).toBe('Selecione a Fazenda primeiro');
+    expect(screen.queryByTestId('lc-curral')).toBeNull();
+    await choose('lc-confinamento');
+    await choose('lc-fazenda');
+    await search('lc-responsavel', 'João');
+    await choose('lc-turno');
+    fireEvent.changeText(screen.getByTestId('lc-trato'), '2');
+    await act(async () => fireEvent.press(screen.getByTestId('list-section-insert')));
+    await search('lc-curral', 'Sede');
+    await choose('lc-nota', 4);
+    await choose('lc-repeticao');
+    expect(screen.queryByTestId('lc-consumo-1')).toBeNull();
+    await act(async () => fireEvent.press(await screen.findByTestId('lc-carregar-consumos')));
+    await waitFor(() => expect(screen.getByTestId('lc-consumo-1').props.value).toBe('2.50'));
+    expect(asked).toEqual(['CR01']);
+    await act(async () => fireEvent.press(screen.getByTestId('lc-currais-insert')));
+    await act(async () => fireEvent.press(screen.getByTestId('lc-encerrar')));
+    await waitFor(async () => expect(Array.from(await GetLeituraCocho())).toHaveLength(1));
+    const [stored] = Array.from(await GetLeituraCocho());
+    expect(stored).toMatchObject({ Cod_fazenda: '001', Turno: 'D', Trato: 2, Metodologia: 'S' });
+    expect(Array.from(stored.Curral as Iterable<unknown>)).toEqual([expect.objectContaining({ Id: 0, CodigoCurral: 'CR01', Nota: 'N3', ReplicarTrato: 'N', GerarProducao: 'N', ConsumoD1: 2.5, ConsumoD2: 0 })]);
+    // After the save the trato is emptied, the feedlot asked for again; the shift stays.
+    await waitFor(() => expect(screen.getByTestId('lc-trato').props.value).toBe(''));
+    expect(screen.getByTestId('lc-turno')).toHaveTextContent(new RegExp(translate('leituraCocho.diurno')));
+  });
+
+  it('fills a late consumption answer into the pen it was asked for only', async () => {
+    let answer: () => void = () => undefined;
+    const late = (call: { url: string }) => new Promise<ReturnType<typeof feedings>>((resolve) => (answer = () => resolve(feedings(call))));
+    await open(pecuariaScreens.LeituraCocho as ComponentType<object>, late, LOCAL);
+    await screen.findByTestId('leitura-cocho');
+    await choose('lc-fazenda');
+    await act(async () => fireEvent.press(screen.getByTestId('list-section-insert')));
+    await search('lc-curral', 'Sede');
+    await act(async () => fireEvent.press(await screen.findByTestId('lc-carregar-consumos')));
+    // The farm's other pen.
+    fireEvent.press(screen.getByTestId('lc-curral'));
+    fireEvent.press(await screen.findByTestId('lc-curral-search-row-1'));
+    expect(screen.getByText('Curral de engorda 02')).toBeTruthy();
+    await act(async () => answer());
+    expect(screen.queryByTestId('lc-consumo-1')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('lc-carregar-consumos')));
+    await act(async () => answer());
+    expect(screen.getByTestId('lc-consumo-1').props.value).toBe('2.50');
+  });
 });

@@ -6,7 +6,7 @@ import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules
 import { alimentacao } from './alimentacao/screen';
 import { descarteLeite } from './descarteLeite/screen';
 import { desembarque } from './desembarque/screen';
-import { LeituraCochoScreen } from './leituraCocho/LeituraCochoScreen';
+import { leituraCocho } from './leituraCocho/screen';
 import { ManejoEntradaScreen } from './manejoEntrada/ManejoEntradaScreen';
 import { ManejoLoteScreen } from './manejoLote/ManejoLoteScreen';
 import { MedicacaoCabecalhoScreen, MedicacaoInsumosScreen } from './medicacao/MedicacaoScreens';
@@ -33,7 +33,7 @@ export const pecuariaScreens: ScreenTable = {
   ManejoSaidaHeader: ManejoSaidaHeaderScreen,
   ManejoSaidaProcessamento: ManejoSaidaProcessamentoScreen,
   // Trough reading, unloading, occurrences, milk discard and milking
-  LeituraCocho: LeituraCochoScreen,
+  LeituraCocho: tableRecordScreen(leituraCocho),
   DesembarqueAnimal: tableRecordScreen(desembarque),
   RegistroOcorrenciasPecuaria: tableRecordScreen(ocorrencias),
   DescarteLeite: tableRecordScreen(descarteLeite),

@@ -1,14 +1,18 @@
 // The operation's inputs section on its own hook: the applied dose typed with the
 // total it makes shown, or in total mode the total typed with the dose it makes;
-// the planned dose's box is not offered under the InsumosRT parameter.
+// the planned dose's box is not offered under the InsumosRT parameter; an edit offers
+// the plots' areas.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
+import { PickerGenerico } from '@/components';
 import { CHECKBOX_DEBOUNCE_MS } from '@/components/CheckBox';
 import { renderThemed } from '@/components/testing';
 import { translate } from '@/i18n';
 
+import { buildInputItem, emptyInputForm } from './items';
 import { InputsSection } from './SubForms';
-import { useInputs } from './useSubForms';
+import { type Inputs, useInputs } from './useSubForms';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/iconMock'));
 
@@ -55,4 +59,22 @@ test.each([
 ])('under InsumosRT %p the planned dose box is offered: %p', (insumosRT, offered) => {
   open(insumosRT);
   expect(screen.queryByText(translate('recomendacaoTecnica.editarDose')) !== null).toBe(offered);
+});
+
+describe("an input's edit", () => {
+  test("offers the plots' areas, as the insert does, though the insert never opened", () => {
+    const plots = [{ Id: 'u1', Codigo: 'T1', Area: 12.5, Variedade: '', EstadioFenologico: '', objDescription: '' }];
+    let inputs: Inputs | null = null;
+    function Editing() {
+      const s = useInputs({ plots, insumosRT: false, strip: { rows: [], set: () => undefined }, recommended: [] });
+      useEffect(() => {
+        inputs = s;
+      });
+      return <InputsSection s={s} insumos={[]} />;
+    }
+    renderThemed(<Editing />);
+    const form = { ...emptyInputForm(), insumo: { Codigo: 'I1', Descricao: 'Adubo', Dose: '1' }, area: { Codigo: 'T1', Area: 12.5 }, doseProgramadaText: '1', doseRealizadaText: '1' };
+    act(() => inputs?.startEdit(buildInputItem(form, 1)));
+    expect(screen.UNSAFE_getByType(PickerGenerico).props.lItems).toEqual([{ Codigo: 'T1', Area: 12.5 }]);
+  });
 });

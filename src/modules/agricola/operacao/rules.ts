@@ -1,6 +1,6 @@
 // The agricultural operation's rules without the screen: the cascades between
 // header choices, the validation chain, the stored record and its summary.
-import { compararDates, compararHoraMaior, compareIN } from '@/app/core/utils';
+import { compararDates, compararHoraMaior, compareIN, getTime } from '@/app/core/utils';
 import { type Attachment, buildObjExportacao, type Check, check, eachCheck, exportStamp, fieldLines, formTable, onPart, type RecordStamp, storedAttachments, storedText, timeEntered, timeOrEmpty, type UpdateOf, withFieldsAfter } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
@@ -166,10 +166,7 @@ const storedBody = (h: OperacaoHeader, lists: OperacaoLists, closing: boolean, u
 });
 
 /** The device's local date text, a blank and "HH:mm". */
-export function creationText(now: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.toLocaleDateString()} ${pad(now.getHours())}:${pad(now.getMinutes())}`;
-}
+const creationText = (now: Date): string => `${now.toLocaleDateString()} ${getTime(now)}`;
 
 export function buildOperacaoRecord(h: OperacaoHeader, lists: OperacaoLists, closing: boolean, stamp: RecordStamp & { readonly now: Date }): NewRecordOf<'OperacoesAgricolas_APT'> {
   return {

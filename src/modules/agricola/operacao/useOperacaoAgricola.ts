@@ -1,20 +1,19 @@
 // The agricultural operation's state: master data read at opening, the header
-// and its cascades, the prefill from a recommendation, the restore of an open
-// record, the work team's members and the two-step store steps.
+// and its cascades, the restore of an open record, the work team's members and
+// the two-step store steps; the recommendation's part is in useSubForms.ts.
 import { useMemo, useState } from 'react';
 
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { IsEquipamentoIrrigacao } from '@/database/cadastros/Equipamento';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
-import { GetRecomendacoesByID } from '@/database/cadastros/Recomendacao';
-import { type Attachment, chosen, type PickedRow, pickOf, plainItems, shapedForm, storedText, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRouteRecord } from '@/modules/families';
+import { type Attachment, type PickedRow, plainItems, shapedForm, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRouteRecord } from '@/modules/families';
 
 import { type Fields, rowsIn } from '../lists';
-import { firstPerCode, LISTS, prefilledHeader, restoredHeader, type Stored, useHeaderLists } from './useHeaderLists';
-import { type EquipmentItem, type InputItem, inputStrip, type PlotItem, type StopItem, type WorkerItem } from './items';
+import { firstPerCode, LISTS, restoredHeader, type Stored, useHeaderLists } from './useHeaderLists';
+import type { EquipmentItem, InputItem, PlotItem, StopItem, WorkerItem } from './items';
 import { buildOperacaoRecord, buildOperacaoUpdate, emptyHeader, headerAfterReset, type OperacaoContext, type OperacaoLists, operacaoChecks } from './rules';
-import { useEquipment, useInputs, usePlots, useStops, useStrip, useWorkers } from './useSubForms';
+import { useEquipment, useInputs, usePlots, useRecommendation, useStops, useWorkers } from './useSubForms';
 
 const { AtualizarApontamento, GravarApontamento } = recordStores().OperacoesAgricolas_APT;
 
@@ -27,12 +26,10 @@ export function useOperacaoAgricola() {
   const raw = useFormState(() => emptyHeader(getActualDate()));
   const h = raw.values;
   const [allPeriods, setAllPeriods] = useState(false);
-  /** Each sub-form's suggestion strip, under the name of the recommendation's list it offers. */
-  const strips = { Talhoes: useStrip(), Equipamentos: useStrip(), Insumos: useStrip(), Colaboradores: useStrip() };
+  const recommendation = useRecommendation(raw);
+  const { strips } = recommendation;
   const [attachments, setAttachments] = useState<Attachment[]>([]);
   const [editingId, setEditingId] = useState<number | null>(null);
-  /** The code stored in a continued record, kept while the user picks no other recommendation. */
-  const [keptRecomendacao, setKeptRecomendacao] = useState<string | null>(null);
 
   const { periodRows, periodList, sectorList, equipmentList, plotList } = useHeaderLists(h, md, allPeriods, strips.Talhoes.rows);
 
@@ -51,25 +48,15 @@ export function useOperacaoAgricola() {
     return part;
   });
 
-  const prefillFrom = (rt: Fields, replaceStrips: boolean) => {
-    raw.patch(prefilledHeader(rt));
-    if (!replaceStrips) return;
-    for (const [name, strip] of Object.entries(strips)) strip.set(rowsIn(rt[name]));
-  };
-
   const restore = (record: Stored) => {
-    const rec = pickOf(GetRecomendacoesByID(storedText(record.Recomendacao_tecnica)));
-    const stored = plainItems<InputItem>(record.Insumos);
-    strips.Insumos.set(chosen(rec) ? inputStrip(rowsIn(rec.Insumos), stored) : []);
-    raw.reset(restoredHeader(record, rec));
+    raw.reset(restoredHeader(record, recommendation.restore(record)));
     plots.list.setItems(plainItems<PlotItem>(record.Talhoes));
     equipment.list.setItems(plainItems<EquipmentItem>(record.Equipamentos));
-    inputs.list.setItems(stored);
+    inputs.list.setItems(plainItems<InputItem>(record.Insumos));
     workers.list.setItems(plainItems<WorkerItem>(record.Colaboradores));
     stops.list.setItems(plainItems<StopItem>(record.MotivosParada));
     setAttachments(plainItems<Attachment>(record.Anexos).map((a) => ({ Data: a.Data, LinkImage: a.LinkImage, ImageUri: a.ImageUri })));
     setEditingId(Number(record.Id));
-    setKeptRecomendacao(storedText(record.Recomendacao_tecnica));
   };
 
   const lists = (): OperacaoLists => ({
@@ -81,13 +68,14 @@ export function useOperacaoAgricola() {
     checks: operacaoChecks,
     context: () => ({ header: raw.current(), lists: lists(), isIrrigacao: (c) => IsEquipamentoIrrigacao(c) === true }),
     save: async (closing) => GravarApontamento(buildOperacaoRecord(raw.current(), lists(), closing, { ...(await stamp()), now: new Date() })),
-    update: (closing) => AtualizarApontamento(buildOperacaoUpdate(editingId ?? 0, raw.current(), lists(), closing, keptRecomendacao)),
+    update: (closing) => AtualizarApontamento(buildOperacaoUpdate(editingId ?? 0, raw.current(), lists(), closing, recommendation.kept)),
     reset: () => {
       raw.reset(headerAfterReset(raw.current()));
-      for (const l of [plots.list, equipment.list, inputs.list, workers.list, stops.list]) l.setItems([]);
+      for (const l of [plots.list, equipment.list, inputs.list, stops.list]) l.setItems([]);
+      workers.clear();
       setAttachments([]);
       setEditingId(null);
-      setKeptRecomendacao(null);
+      recommendation.forget();
     },
   });
 
@@ -96,7 +84,7 @@ export function useOperacaoAgricola() {
     setParametros((await BuscarParametros().catch(() => null)) ?? {});
     if (params.rt) {
       setAllPeriods(true);
-      prefillFrom(params.rt, true);
+      recommendation.prefill(params.rt, true);
     } else if (params.gravar) {
       setAllPeriods(true);
       restore(params.gravar);
@@ -104,13 +92,9 @@ export function useOperacaoAgricola() {
     }
   });
 
-  const chooseRecommendation = (row: PickedRow) => {
-    if (!form.editing) return prefillFrom(row, chosen(row));
-    setKeptRecomendacao(null);
-  };
-
   return {
-    md, insumos, header, periodList, sectorList, plotList, equipmentList, attachments, setAttachments, chooseRecommendation, form,
+    md, insumos, header, periodList, sectorList, plotList, equipmentList, attachments, setAttachments, form,
+    chooseRecommendation: (row: PickedRow) => recommendation.choose(row, form.editing),
     membersLoaded: workers.membersLoaded,
     loadMembers: () => workers.loadMembers(h.equipe),
     showMembersButton: parametros.ConsiderarEquipesTrabalhoAgricola === true && !form.editing,

@@ -1,24 +1,28 @@
 // The operation's five sub-forms: each one's form values, its item list and what
 // its buttons do (the workers' list takes in the work team's members), and the
-// recommendation's suggestion strip over a sub-form. The sections that draw them
-// are in SubForms.tsx.
+// technical recommendation's part: its suggestion strips over four sub-forms, the
+// header it fills and the code a continued record keeps while the user picks no
+// other. The sections that draw them are in SubForms.tsx.
 import { useState } from 'react';
 
 import { getActualDate, getTime } from '@/app/core/utils';
 import { showSnack } from '@/components';
 import { GetColaborador } from '@/database/cadastros/Colaborador';
 import { GetEquipamento, GetImplementos, IsEquipamentoIrrigacao } from '@/database/cadastros/Equipamento';
+import { GetRecomendacoesByID } from '@/database/cadastros/Recomendacao';
 import { GetTalhao } from '@/database/cadastros/Talhao';
 import { BuscarVariedades, GetVariedade } from '@/database/cadastros/Variedade';
 import { translate } from '@/i18n';
-import { chosen, emptyPick, fixed, MENSAGEM_SISTEMA, passesChecks, type PickedRow, pickOf, shapedForm, showMessage, storedText, useEntryList, useFormState, useSubItemList } from '@/modules/families';
+import { chosen, emptyPick, fixed, type FormState, MENSAGEM_SISTEMA, passesChecks, type PickedRow, pickOf, plainItems, shapedForm, showMessage, storedText, useEntryList, useFormState, useSubItemList } from '@/modules/families';
 
 import { addImplement, type ImplementEntry } from '../implementCards';
 import { type Fields, rowsIn } from '../lists';
 import { buildEquipmentItem, buildInputItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyEquipmentForm, emptyInputForm, emptyStopForm, emptyWorkerForm, equipmentChecks, type EquipmentCtx, type EquipmentItem, equipmentFormOf, implementsForEdit, inputChecks, inputFormOf, type InputItem, inputStrip, PLOT, plotAreas, plotChecks, type PlotItem, stagesOf, stopChecks, takeDose, teamMembers, typedInput, varietiesOfPlot, withYield, workerChecks, workerFormOf, type WorkerItem } from './items';
+import type { OperacaoHeader } from './rules';
+import { prefilledHeader, type Stored } from './useHeaderLists';
 
 /** The recommendation's suggestion strip of one sub-form: a used card leaves it. */
-export function useStrip() {
+function useStrip() {
   const [rows, set] = useState<readonly Fields[]>([]);
   return { rows, set };
 }
@@ -26,6 +30,33 @@ export function useStrip() {
 type Strip = ReturnType<typeof useStrip>;
 
 const without = (strip: Strip, row: Fields) => strip.set(strip.rows.filter((r) => r !== row));
+
+export function useRecommendation(header: Pick<FormState<OperacaoHeader>, 'patch'>) {
+  /** Each sub-form's suggestion strip, under the name of the recommendation's list it offers. */
+  const strips = { Talhoes: useStrip(), Equipamentos: useStrip(), Insumos: useStrip(), Colaboradores: useStrip() };
+  /** The code stored in a continued record, kept while the user picks no other recommendation. */
+  const [kept, setKept] = useState<string | null>(null);
+
+  /** The header filled from a recommendation; with `replaceStrips`, its lists become the strips. */
+  const prefill = (rt: Fields, replaceStrips: boolean) => {
+    header.patch(prefilledHeader(rt));
+    if (!replaceStrips) return;
+    for (const [name, strip] of Object.entries(strips)) strip.set(rowsIn(rt[name]));
+  };
+
+  /** A continued record's recommendation: the inputs its items do not use yet offered, its code kept. */
+  const restore = (record: Stored): PickedRow => {
+    const rec = pickOf(GetRecomendacoesByID(storedText(record.Recomendacao_tecnica)));
+    strips.Insumos.set(chosen(rec) ? inputStrip(rowsIn(rec.Insumos), plainItems<InputItem>(record.Insumos)) : []);
+    setKept(storedText(record.Recomendacao_tecnica));
+    return rec;
+  };
+
+  /** A pick fills a new record's header (and its strips, once one is chosen); on a continued record it only lets the kept code go. */
+  const choose = (row: PickedRow, editing: boolean) => (editing ? setKept(null) : prefill(row, chosen(row)));
+
+  return { strips, kept, prefill, restore, choose, forget: () => setKept(null) };
+}
 
 /** A stored number as the sub-forms show it, with four decimals (0 when it is not one). */
 const fourDecimals = (v: unknown) => fixed(Number(v) || 0, 4);
@@ -59,15 +90,8 @@ export function usePlots(deps: { readonly header: { readonly fazenda: PickedRow;
   return { form, list, strip: deps.strip, varieties, stages: stagesOf(form.values.variedade), choosePlot, takeCard, beforeOpen, insert };
 }
 
-export interface InputDeps {
-  readonly plots: readonly PlotItem[];
-  readonly insumosRT: boolean;
-  readonly strip: Strip;
-  /** The recommendation's `Insumos`, to offer a deleted input again. */
-  readonly recommended: readonly Fields[];
-}
-
-export function useInputs(deps: InputDeps) {
+/** `recommended` is the recommendation's `Insumos`, to offer a deleted input again. */
+export function useInputs(deps: { readonly plots: readonly PlotItem[]; readonly insumosRT: boolean; readonly strip: Strip; readonly recommended: readonly Fields[] }) {
   const { form: raw, list, insert } = useEntryList(() => emptyInputForm(), inputChecks, buildInputItem, {
     cleared: (before) => emptyInputForm(before.editDose),
     onRemoved: (left) => {
@@ -89,9 +113,11 @@ export function useInputs(deps: InputDeps) {
     setAreas(plotAreas(deps.plots));
     return true;
   };
+  // An edit offers the plots' areas as they stand too, as the insert's opening does.
   const startEdit = (item: InputItem) => {
     const restored = inputFormOf(item);
     if (!restored) return void showMessage('operacaoAgricola.insumoNaoEditavel', MENSAGEM_SISTEMA);
+    setAreas(plotAreas(deps.plots));
     raw.reset(restored);
     list.startEdit(item);
   };
@@ -159,7 +185,12 @@ export function useWorkers(strip: Strip) {
     list.setItems([...current, ...teamMembers(rowsIn(equipe.Colaboradores), start, (code) => !!GetColaborador(code)?.Codigo)]);
     setMembersLoaded(true);
   };
-  return { form, list, strip, takeCard, insert, startEdit, membersLoaded, loadMembers };
+  /** After a save: no workers, and the next record may load its team's members. */
+  const clear = () => {
+    list.setItems([]);
+    setMembersLoaded(false);
+  };
+  return { form, list, strip, takeCard, insert, startEdit, membersLoaded, loadMembers, clear };
 }
 
 export function useStops() {

@@ -1,7 +1,13 @@
-// The operation's workers sub-form: what the form keeps for the next worker after an insert.
+// The operation's workers sub-form: what the form keeps for the next worker after an insert,
+// and the work team's members taken in once per record.
 import { act, renderHook } from '@testing-library/react-native';
 
-import { emptyPick } from '@/modules/families';
+import { BuscarEquipes } from '@/database/cadastros/Equipe';
+import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { REGISTRY } from '@/database/schemas/registry';
+import { emptyPick, pickOf } from '@/modules/families';
+import { InserirDadosSincronizacao } from '@/sync/applyDownload';
+import { downloadAnswer } from '../../../../server/seed/downloadItems';
 
 import { useWorkers } from './useSubForms';
 
@@ -24,4 +30,28 @@ test('after an insert the next worker keeps the dates and times, not the worker,
   });
   expect(result.current.list.items.map((w) => [w.Id, w.Codigo, w.Equipamento, w.HoraExtra])).toEqual([[1, 'C1', 'TR01', '2']]);
   expect(result.current.form.values).toEqual({ ...filled, horaExtra: '', colaborador: emptyPick(), equipamento: emptyPick() });
+});
+
+describe("the work team's members", () => {
+  beforeEach(async () => {
+    await useTestDatabase(REGISTRY);
+    const items = ['Equipes', 'Colaboradores'];
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
+    log.mockRestore();
+  });
+
+  test('join the list once; after a save the next record loads its own team again', async () => {
+    const team = pickOf(Array.from((await BuscarEquipes()) ?? [])[0]);
+    const { result } = renderHook(() => useWorkers({ rows: [], set: () => undefined }));
+    act(() => result.current.loadMembers(team));
+    const members = result.current.list.items.length;
+    expect(members).toBeGreaterThan(0);
+    act(() => result.current.loadMembers(team));
+    expect(result.current.list.items).toHaveLength(members);
+    act(() => result.current.clear());
+    expect([result.current.list.items, result.current.membersLoaded]).toEqual([[], false]);
+    act(() => result.current.loadMembers(team));
+    expect([result.current.list.items.length, result.current.membersLoaded]).toEqual([members, true]);
+  });
 });

@@ -1,7 +1,7 @@
 // The storage record without React: its form, the pallet-and-position pair and
 // its text, the checks, the summary, the record and its update.
 import { getActualDate } from '@/app/core/utils';
-import { check, describeFields, formTable } from '@/modules/families';
+import { check, type Entry, type EntryFields, formTable } from '@/modules/families';
 
 import { itemsOf, type Layout, listRecords, packingSummary, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
 import { scannedText } from '../frame/scanned';
@@ -22,9 +22,8 @@ export const PAIR = formTable<'ItensPackingHArmazenamento'>({ style: 'warning' }
 });
 export type PairForm = ReturnType<typeof PAIR.empty>;
 
-/** Both codes as read, neither compared with the master data. */
-export const buildPair = (f: PairForm, Id: number) => ({ Id, ...PAIR.columns.write(f), objDescription: describeFields(PAIR.described, f) });
-export type ItemArmazenamento = ReturnType<typeof buildPair>;
+/** A pair as listed: both codes as read, neither compared with the master data. */
+export type ItemArmazenamento = Entry<EntryFields<'PackingHArmazenamento', 'Pallets'>>;
 
 export const pairChecks = [check((f: PairForm) => f.pallet === '' || f.localizacao === '', 'login.campoBranco', 'warning')];
 

@@ -2,7 +2,7 @@
 // run, the box and its text, the checks, the summary, the record and its update.
 import { getActualDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
-import { chosen, describeFields, formTable, type PickedRow, storedText } from '@/modules/families';
+import { chosen, type Entry, type EntryFields, formTable, type PickedRow, storedText } from '@/modules/families';
 
 import { halfTyped, itemsOf, type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
 import { scannedText } from '../frame/scanned';
@@ -39,11 +39,9 @@ export const CAIXA = formTable<'ItensComposicaoPallet'>({ style: 'warning' })({
   codRastreabilidade: { kind: 'text', label: 'inspecaoQualidade.codRastreabilidade', placeholder: 'inspecaoQualidade.codRastreabilidade', ...scannedText('cp-codRastreabilidade'), column: 'CodRastreabilidade' },
   docInventario: { kind: 'text', label: 'composicaoPallet.docInventario', placeholder: 'composicaoPallet.docInventario', keyboard: 'numeric', column: 'DocInventario' },
 });
-export type CaixaForm = ReturnType<typeof CAIXA.empty>;
 
-/** Any box is stored as read: an empty number, a code already listed, nothing looked up. */
-export const buildCaixa = (f: CaixaForm, Id: number) => ({ Id, ...CAIXA.columns.write(f), objDescription: describeFields(CAIXA.described, f) });
-export type ItemComposicao = ReturnType<typeof buildCaixa>;
+/** A box as listed: stored as read (an empty number, a code already listed), nothing looked up. */
+export type ItemComposicao = Entry<EntryFields<'ComposicaoPallet', 'ItensComposicaoPallet'>>;
 
 export function composicaoSummary(f: ComposicaoForm, caixas: readonly ItemComposicao[], layout: Layout): string {
   const lines = timedLines(layout, f, [{ label: 'inspecaoFinal.processamento', value: f.processamento.Descricao }], [{ label: 'gestaoAmbiental.fiscal', value: f.responsavel.Descricao }]);

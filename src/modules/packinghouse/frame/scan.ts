@@ -2,7 +2,7 @@
 // comes back, fields kept, when the screen's handler asks for it.
 import { showDialog } from '@/components/dialog';
 import { translate } from '@/i18n';
-import { type FieldForm, type SubItem, type SubItemList, useCodeReader } from '@/modules/families';
+import { type EntryCodeReader, type FieldForm, type Lists, type SubItem, type SubItemList, useCodeReader } from '@/modules/families';
 
 /** A read without text: an alert titled with the blank-field text; the form stays hidden. */
 function alertBlank(): void {
@@ -39,3 +39,15 @@ export function useFieldScan<T extends SubItem, K extends string>(list: SubItemL
     return true;
   });
 }
+
+/**
+ * A dialog field's reader on the table-record frame: a read without text only alerts, the
+ * dialog staying hidden; any other text is put into the dialog by `put` (the lists given), which shows it again.
+ */
+export const scanned = <D,>(put: (text: string, lists: Lists) => Partial<D>): EntryCodeReader<D> => ({
+  read: (text, _v, lists) => {
+    if (text !== '') return put(text, lists);
+    alertBlank();
+    return null;
+  },
+});

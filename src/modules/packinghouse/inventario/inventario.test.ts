@@ -1,10 +1,12 @@
 // The daily inventory and the storage record: their checks, the items read, and the counts and summaries stored.
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { emptyPick, runChecks } from '@/modules/families';
+import { describeEntry, emptyPick, runChecks } from '@/modules/families';
 
-import { ARMAZENAMENTO, armazenamentoRecord, armazenamentoSummary, buildPair, pairChecks } from '../armazenamento/rules';
-import { buildCaixa, caixaChecks, INVENTARIO, inventarioRecord, inventarioSummary, inventarioUpdate, positionsOf } from './rules';
+import { ARMAZENAMENTO, armazenamentoRecord, armazenamentoSummary, PAIR, pairChecks } from '../armazenamento/rules';
+import { PAIRS } from '../armazenamento/screen';
+import { caixaChecks, INVENTARIO, inventarioRecord, inventarioSummary, inventarioUpdate, positionsOf } from './rules';
+import { CAIXAS, inventario as screenTable } from './screen';
 
 const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'admin', NomeDispositivo: 'Tablet' };
@@ -36,7 +38,8 @@ describe('daily inventory', () => {
 
   it('a box needs a number; the same number read twice counts twice, in the record and in its update', () => {
     expect(runChecks(caixaChecks, '')?.message).toBe('inventarioDiario.necessarioCaixa');
-    const boxes = [buildCaixa('CX1', 1), buildCaixa('CX1', 2), buildCaixa('CX2', 5)];
+    const box = (Caixa: string, Id: number) => ({ Id, Caixa, objDescription: describeEntry(CAIXAS, { nCaixa: Caixa }) });
+    const boxes = [box('CX1', 1), box('CX1', 2), box('CX2', 5)];
     expect(boxes[0].objDescription).toBe(`${T('inspecaoFinal.nCaixa')}: CX1\n`);
     const record = inventarioRecord(inventario, boxes, false, stamp);
     expect(record).toMatchObject({ TotalCaixas: 3, CodPallet: '0001', CodDeposito: 'CF01', Localizacao: 'CF01-A1', DscLocalizacao: 'Posição A1', CodPackingHouse: 'PH01' });
@@ -55,6 +58,13 @@ describe('daily inventory', () => {
   it('a deposit offers its positions', () => {
     expect(positionsOf({ ...p('CF01'), Posicoes: [p('A1'), p('A2')] })).toEqual([p('A1'), p('A2')]);
     expect(positionsOf(emptyPick())).toEqual([]);
+  });
+
+  it('the deposit picked sets the positions offered, emptied by a deposit emptied; another field leaves them', () => {
+    const picked = { ...inventario, deposito: { ...p('CF02'), Posicoes: [p('B1')] } };
+    expect(screenTable.keptLists?.(picked, 'deposito', {}, inventario)).toEqual({ posicoes: [p('B1')] });
+    expect(screenTable.keptLists?.({ ...inventario, deposito: emptyPick() }, 'deposito', {}, inventario)).toEqual({ posicoes: [] });
+    expect(screenTable.keptLists?.(picked, 'localizacao', {}, inventario)).toBeNull();
   });
 });
 
@@ -79,7 +89,8 @@ describe('storage positions', () => {
   });
 
   it('stores the pairs from 0 with both codes as read, and the update layout as the storage record has it', () => {
-    const pairs = [buildPair({ pallet: 'PLT1', localizacao: 'A1' }, 2), buildPair({ pallet: 'PLT1', localizacao: 'B7' }, 4)];
+    const pair = (Id: number, f: { pallet: string; localizacao: string }) => ({ Id, ...PAIR.columns.write(f), objDescription: describeEntry(PAIRS, f) });
+    const pairs = [pair(2, { pallet: 'PLT1', localizacao: 'A1' }), pair(4, { pallet: 'PLT1', localizacao: 'B7' })];
     expect(pairs[0].objDescription).toBe(`${T('inspecaoFinal.pallet')}: PLT1\n${T('fitossanidade.localizacao')}: A1\n`);
     expect(armazenamentoRecord(form, pairs, true, stamp).Pallets.map((x) => [x.Id, x.Localizacao])).toEqual([[0, 'A1'], [1, 'B7']]);
     const e = ' '.repeat(8);

@@ -1,7 +1,7 @@
 // The daily inventory without React: its form, the box read and its text, the
 // checks in order, the summary, the record with its box count and the update.
 import { getActualDate } from '@/app/core/utils';
-import { check, describeItem, type FieldDescriptor, formTable, type PickedRow } from '@/modules/families';
+import { check, describeItem, type Entry, type EntryFields, type FieldDescriptor, formTable, type PickedRow } from '@/modules/families';
 
 import { itemsOf, type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
 import { scannedText } from '../frame/scanned';
@@ -24,9 +24,9 @@ export const positionsOf = (deposito: PickFrom<'PosicaoDepositos', 'Posicoes'>):
 
 /** The box's number, read with the camera: any text read is a box number, and the same number may be listed again. */
 export const CAIXA_FIELDS: readonly FieldDescriptor<{ nCaixa: string }>[] = [{ kind: 'text', name: 'nCaixa', label: 'inspecaoFinal.nCaixa', placeholder: 'inspecaoFinal.nCaixa', ...scannedText('id-nCaixa') }];
-export const buildCaixa = (Caixa: string, Id: number) => ({ Id, Caixa, objDescription: describeItem([{ label: 'inspecaoFinal.nCaixa', value: Caixa, always: true }]) });
+export const caixaText = (Caixa: string): string => describeItem([{ label: 'inspecaoFinal.nCaixa', value: Caixa, always: true }]);
 
-export type ItemInventario = ReturnType<typeof buildCaixa>;
+export type ItemInventario = Entry<EntryFields<'InventarioDiario', 'Caixas'>>;
 
 export const caixaChecks = [check((c: string) => c === '', 'inventarioDiario.necessarioCaixa', 'warning')];
 

@@ -6,6 +6,7 @@ import { emptyPick, runChecks } from '@/modules/families';
 
 import { buildColaborador, buildEntrada, colaboradorChecks, PROCESSAMENTO, ENTRADA, processamentoRecord, processamentoSummary, processamentoUpdate } from '../processamento/rules';
 import { RECEPCAO, recepcaoChecks, recepcaoRecord, recepcaoSummary, recepcaoUpdate } from './rules';
+import { recepcao } from './screen';
 
 const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'admin', NomeDispositivo: 'Tablet' };
@@ -51,6 +52,19 @@ describe('reception', () => {
     expect(update.ObjExportacao).toContain(`${T('gestaoAmbiental.planta')}: PH01\n\n`);
     expect(update.ObjExportacao).not.toContain(T('gestaoAmbiental.statusEntrada'));
     expect(update.ItensPackingHRecepcao).toEqual([{ Id: 0, ...kept }]);
+  });
+
+  it('a continued reception updates with its own stored items; the form after a save keeps the day and the time\'s validity', () => {
+    const two = recepcao.twoStep;
+    if (!two) throw new Error('the reception is saved open');
+    const kept = { Id: 3, Item: 'IT01', DscItem: 'Banana', Quantidade: '2', Unidade: 'CX', objDescription: 'x\n' };
+    const stored = { ...recepcaoRecord(form, [], false, stamp), Id: 7, ItensPackingHRecepcao: [kept], dataCriacao: '', DataExportado: '', codExportacao: '' };
+    const continued = two.fromRecord(stored, {}, {});
+    expect(continued.itens).toEqual([kept]);
+    expect(continued.planta).toEqual(p('PH01'));
+    expect(two.updateRecord(7, { h: continued, lists: {} }, false)).toMatchObject({ Id: 7, ItensPackingHRecepcao: [{ ...kept, Id: 0 }] });
+    const after = recepcao.cleared?.({ ...continued, data: '02/01/2027', hora: at('', false) });
+    expect(after).toEqual({ ...recepcao.empty({}), data: '02/01/2027', hora: at('', false) });
   });
 });
 

@@ -2,7 +2,7 @@
 // in order, the summary in both layouts, the record and its update.
 import { getActualDate } from '@/app/core/utils';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { check, fixedRows, formTable, type SummaryLine } from '@/modules/families';
+import { check, type FixedTable, formTable, type SummaryLine } from '@/modules/families';
 
 import { halfTyped, itemsOf, type Layout, listRecords, packingSummary, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
 
@@ -29,11 +29,11 @@ export const RECEPCAO = formTable<'PackingHRecepcao'>({ style: 'info' })({
 export type RecepcaoForm = ReturnType<typeof RECEPCAO.empty>;
 
 /** Own production, from suppliers, acquired: always these three, in this order. */
-export const statusRows = fixedRows([
+export const STATUS = [
   ['P', 'packingHArmazenamento.producaoPropria'],
   ['F', 'packingHArmazenamento.fornecedores'],
   ['A', 'packingHArmazenamento.aquisicao'],
-]);
+] as const satisfies FixedTable;
 
 /** No editor adds items here: a reception keeps the stored items of the one it continues. */
 export type ItemRecepcao = PlainRowOf<'ItensPackingHRecepcao'>;

@@ -2,9 +2,10 @@
 // order, the summary and the record with the plan's plates.
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { emptyPick, runChecks } from '@/modules/families';
+import { buildEntry, describeEntry, emptyPick, runChecks } from '@/modules/families';
 
-import { buildPallet, emptyPalletForm, palletChecks, palletFormOf, palletRead, palletsOfOrder, ROMANEIO, romaneioRecord, romaneioSummary, romaneioUpdate } from './rules';
+import { emptyPalletForm, palletChecks, palletFormOf, palletItem, palletRead, palletsOfOrder, ROMANEIO, romaneioRecord, romaneioSummary, romaneioUpdate } from './rules';
+import { PALLETS } from './screen';
 
 const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'admin', NomeDispositivo: 'Tablet' };
@@ -31,7 +32,7 @@ it.each([
 });
 
 it('an unticked check names nobody, even with a collaborator still picked; the text ends in a break and eight blanks', () => {
-  const item = buildPallet({ pallet: p('PLT1'), bip1: false, colaborador1: p('C001', 'João'), bip2: true, colaborador2: p('C002', 'Maria') }, 3);
+  const item = buildEntry(PALLETS, { pallet: p('PLT1'), bip1: false, colaborador1: p('C001', 'João'), bip2: true, colaborador2: p('C002', 'Maria') }, 3);
   expect(item).toMatchObject({ Id: 3, Pallet: 'PLT1', Bip1: false, FirstBipadoPor: '', FirstBipadoPorDsc: '', Bip2: true, SecondBipadoPor: 'C002', SecondBipadoPorDsc: 'Maria' });
   expect(item.objDescription).toBe(`${T('inspecaoFinal.pallet')}: PLT1\n${T('romaneioCarga.segundoBip')}: Maria\n\n${E}`);
   expect(palletFormOf(item, [p('C002', 'Maria')])).toEqual({ pallet: p('PLT1'), bip1: false, colaborador1: emptyPick(), bip2: true, colaborador2: p('C002', 'Maria') });
@@ -49,7 +50,10 @@ it.each([
 });
 
 it('the summary is the same on create and update; the plates come from the plan; items stored from 0', () => {
-  const items = [1, 3, 4].map((Id) => buildPallet({ ...emptyPalletForm(), pallet: p(`PLT${Id}`) }, Id));
+  const items = [1, 3, 4].map((Id) => {
+    const f = { ...emptyPalletForm(), pallet: p(`PLT${Id}`) };
+    return { Id, ...palletItem(f), objDescription: describeEntry(PALLETS, f) };
+  });
   expect(romaneioSummary([])).toBe(`${T('packingHArmazenamento.pallets')}\n\n\n${T('avicultura.dataEncerrado')}: ${getActualDate()}\n\n`);
   const record = romaneioRecord({ plano: p('PL01', 'Rota'), pedido: p('PV1') }, { Placa1: 'AAA1B11', Placa2: 'BBB2C22' }, items, false, stamp);
   expect(record).toMatchObject({ PlanoLogistico: 'PL01', PlanoLogisticoDsc: 'Rota', Placa1: 'AAA1B11', Placa2: 'BBB2C22', Placa3: '', PedidoVenda: 'PV1' });

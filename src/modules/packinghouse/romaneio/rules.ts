@@ -2,10 +2,10 @@
 // the checked pallet and its text, the checks, the summary and the record.
 import type { NewRecordOf, PlainRowOf, RowOf } from '@/database/schemas/rows';
 import {
-  buildObjExportacao, type Check, check, chosen, describeItem, emptyPick, type FieldDescriptor, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText,
+  buildObjExportacao, type Check, check, chosen, describeItem, emptyPick, type Entry, type EntryFields, type FieldDescriptor, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem,
 } from '@/modules/families';
 
-import { formOfRecord, itemsBlock, itemsOf, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
+import { formOfRecord, itemsBlock, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
 import { SCAN_BUTTON } from '../frame/scanned';
 
 /** The loading list's form; the order is stored by its code alone. */
@@ -27,8 +27,8 @@ export const PALLET_FIELDS: FieldDescriptor<PalletForm>[] = [
   { kind: 'search', name: 'colaborador2', label: 'romaneioCarga.bipadorPor', placeholder: 'tarefeiros.colaborador', rows: 'colaboradores', row: 'bip2', weight: 2, enabledWhen: (f) => f.bip2 },
 ];
 
-/** A pallet as the loading list stores it. */
-export type ItemRomaneio = PlainRowOf<'ItensRomaneioCarga'>;
+/** A pallet as the loading list lists it. */
+export type ItemRomaneio = Entry<EntryFields<'RomaneioCarga', 'ItensRomaneioCarga'>>;
 
 type Row = Readonly<Record<string, unknown>>;
 
@@ -48,11 +48,12 @@ export const palletChecks: Check<PalletForm>[] = [
 ];
 
 /** A check that did not take place names nobody. */
-export function buildPallet(f: PalletForm, Id: number): ItemRomaneio {
-  const first = f.bip1 ? f.colaborador1 : emptyPick();
-  const second = f.bip2 ? f.colaborador2 : emptyPick();
+const checkersOf = (f: PalletForm) => ({ first: f.bip1 ? f.colaborador1 : emptyPick(), second: f.bip2 ? f.colaborador2 : emptyPick() });
+
+/** A pallet's stored fields: the pallet's code, and each check beside who made it. */
+export function palletItem(f: PalletForm) {
+  const { first, second } = checkersOf(f);
   return {
-    Id,
     Pallet: f.pallet.Codigo,
     Bip1: f.bip1,
     FirstBipadoPor: first.Codigo,
@@ -60,17 +61,23 @@ export function buildPallet(f: PalletForm, Id: number): ItemRomaneio {
     Bip2: f.bip2,
     SecondBipadoPor: second.Codigo,
     SecondBipadoPorDsc: second.Descricao,
-    objDescription:
-      describeItem([
-        { label: 'inspecaoFinal.pallet', value: f.pallet.Codigo },
-        { label: 'romaneioCarga.primeiroBip', value: first.Descricao, always: f.bip1 },
-        { label: 'romaneioCarga.segundoBip', value: second.Descricao, always: f.bip2 },
-      ]) + `\n${' '.repeat(8)}`,
   };
 }
 
+/** A pallet's text: the code, then each check that took place with who made it; it ends in a line break and eight blanks. */
+export function palletText(f: PalletForm): string {
+  const { first, second } = checkersOf(f);
+  return (
+    describeItem([
+      { label: 'inspecaoFinal.pallet', value: f.pallet.Codigo },
+      { label: 'romaneioCarga.primeiroBip', value: first.Descricao, always: f.bip1 },
+      { label: 'romaneioCarga.segundoBip', value: second.Descricao, always: f.bip2 },
+    ]) + `\n${' '.repeat(8)}`
+  );
+}
+
 /** The form of a listed pallet: each collaborator found again by code (the empty pick for none). */
-export function palletFormOf(it: ItemRomaneio, colaboradores: readonly Row[]): PalletForm {
+export function palletFormOf(it: SubItem, colaboradores: readonly Row[]): PalletForm {
   const who = (code: string) => {
     const row = code === '' ? undefined : colaboradores.find((c) => storedText(c.Codigo) === code);
     return row ? { Codigo: storedText(row.Codigo), Descricao: storedText(row.Descricao ?? row.Nome) } : emptyPick();
@@ -97,7 +104,5 @@ export function romaneioRecord(f: RomaneioForm, plan: Row | null | undefined, it
 
 export const romaneioUpdate = (Id: number, items: readonly ItemRomaneio[], closing: boolean) => ({ Id, ObjExportacao: romaneioSummary(items), ItensRomaneioCarga: storedItems(items), Encerrado: closing }) satisfies UpdateOf<'RomaneioCarga'>;
 
-export const romaneioFromRecord = (r: SavedOf<'RomaneioCarga'>): { header: RomaneioForm; items: ItemRomaneio[] } => ({
-  header: formOfRecord(ROMANEIO.columns, r, ROMANEIO.empty()),
-  items: itemsOf(r.ItensRomaneioCarga),
-});
+/** A continued list's form; its pallets are the record's own. */
+export const romaneioFromRecord = (r: SavedOf<'RomaneioCarga'>): RomaneioForm => formOfRecord(ROMANEIO.columns, r, ROMANEIO.empty());

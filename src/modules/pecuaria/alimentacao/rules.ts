@@ -1,7 +1,7 @@
 // Cattle feeding: the form as its header's and its item's tables, the item of
 // a pen or a pasture, the messages of a farm's places, the checks and the stored record.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, chosen, type EntryFields, exportStamp, formTable, itemLine, type Lists, numFromText, onPart, type RecordStamp, type Said, type TableStateOf } from '@/modules/families';
+import { check, chosen, type Dependents, type EntryFields, exportStamp, formTable, itemLine, type Lists, numFromText, onPart, type RecordStamp, type Said, type TableStateOf } from '@/modules/families';
 
 
 /** The day's ration on one farm; each pick is stored by its code. */
@@ -26,9 +26,7 @@ export const emptyFeeding = () => ({ ...FEEDING.empty(), ...FEEDING_ITEM.empty()
 export type FeedingForm = ReturnType<typeof emptyFeeding>;
 
 /** A new farm empties the pen and the pasture fields; a pen and a pasture exclude each other. */
-const CLEARED_BY: Readonly<Record<string, readonly ('curral' | 'pasto')[]>> = { fazenda: ['curral', 'pasto'], curral: ['pasto'], pasto: ['curral'] };
-
-export const feedingCascade = (name: string): Partial<FeedingForm> => Object.fromEntries((CLEARED_BY[name] ?? []).map((f) => [f, FEEDING_ITEM.empty()[f]]));
+export const FEEDING_CASCADE: Dependents<FeedingForm> = { fazenda: ['curral', 'pasto'], curral: ['pasto'], pasto: ['curral'] };
 
 /** What a farm picked says of its places: none at all, no pens (a warning), or no pastures. */
 export function placesSaid(l: Lists): Said | null {

@@ -11,7 +11,7 @@ import type { TableScreenOf } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { cattleTableSave } from '../cattle/cattleSave';
-import { emptyFeeding, FEEDING, FEEDING_ITEM, feedingCascade, feedingChecks, type FeedingForm, feedingItem, feedingItemChecks, feedingItemLines, feedingRecord, placesSaid } from './rules';
+import { emptyFeeding, FEEDING, FEEDING_CASCADE, FEEDING_ITEM, feedingChecks, type FeedingForm, feedingItem, feedingItemChecks, feedingItemLines, feedingRecord, placesSaid } from './rules';
 
 const Store = recordStores().ApontamentoAlimentacao;
 
@@ -29,7 +29,7 @@ export const alimentacao: TableScreenOf<'ApontamentoAlimentacao', FeedingForm, R
   pickAnswered: placesSaid,
   fields: FEEDING.fields,
   empty: emptyFeeding,
-  derive: (_v, name) => feedingCascade(name),
+  dependents: FEEDING_CASCADE,
   inline: {
     key: 'Itens',
     testID: 'alimentacao',

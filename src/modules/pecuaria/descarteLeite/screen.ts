@@ -23,7 +23,7 @@ export const descarteLeite: TableScreenOf<'DescarteLeite', Descarte, ReturnType<
   unsignedNumbers: true,
   empty: DESCARTE.empty,
   // Another farm empties the cow.
-  derive: (_v, name) => (name === 'fazenda' ? { animal: DESCARTE.empty().animal } : {}),
+  dependents: { fazenda: ['animal'] },
   codeReaders: cowReader,
   checks: onPart('h', descarteChecks),
   save: Store.GravarApontamento,

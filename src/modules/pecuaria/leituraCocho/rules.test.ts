@@ -57,14 +57,16 @@ describe('pen items', () => {
     const text = penDescription(full);
     expect(text).toContain(': Boa%');
     expect(text.endsWith('12.50 ')).toBe(true);
-    const item = penItem({ ...full, gerarProducao: true, consumos: ['1,5', '0', '0', '0', '0'] }, 1);
+    const item = penItem({ ...full, gerarProducao: true, consumos: ['1,5', '0', '0', '0', '0'] });
     expect(item).toMatchObject({ CodigoCurral: 'C01', Nota: 'N3', ReplicarTrato: '2', GerarProducao: 'Y', ConsumoD1: 1.5, ConsumoD5: 0 });
   });
 });
 
 describe('saving a reading', () => {
   const header = { ...emptyLeitura('02/03/2024', '07:30'), confinamento: pick('CF01'), fazenda: pick('001'), responsavel: pick('C01'), turno: pick('D') };
-  const pen = penItem({ ...emptyPen(), curral: pick('C01'), nota: pick('N0'), repeticao: pick('N') }, 1);
+  const penRead = { ...emptyPen(), curral: pick('C01'), nota: pick('N0'), repeticao: pick('N') };
+  // As the pen list holds it: numbered on screen from 1, with its display text.
+  const pen = { Id: 1, ...penItem(penRead), objDescription: penDescription(penRead) };
 
   it.each([
     ['no feedlot', { ...header, confinamento: pick('') }, [pen], 'desembarqueAnimais.confinamentoInf'],

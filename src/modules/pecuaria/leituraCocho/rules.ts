@@ -3,7 +3,7 @@
 // the reading, the save checks and the record.
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, emptyPick, exportStamp, fixedRows, formTable, numFromText, onPart, type RecordStamp, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, emptyPick, type Entry, type EntryFields, exportStamp, type FixedTable, formTable, numFromText, onPart, type RecordStamp, storedEntries, timeOf } from '@/modules/families';
 
 import type { FeedingRow } from './curraisLeituraCocho';
 
@@ -47,11 +47,11 @@ export const emptyPen = () => ({ ...PEN.empty(), consumos: NO_CONSUMPTION });
 export type PenFields = ReturnType<typeof emptyPen>;
 
 /** Shift and repetition lists; their texts are translated when the screen opens. */
-export const shiftRows = fixedRows([
+export const SHIFTS: FixedTable = [
   ['D', 'leituraCocho.diurno'],
   ['H', 'leituraCocho.noturno'],
-]);
-export const repetitionRows = () => [{ Codigo: 'N', Descricao: translate('geral.nao') }, ...['2', '3', '4', '5'].map((n) => ({ Codigo: n, Descricao: `D-${n}` }))];
+];
+export const REPETITIONS: FixedTable = [['N', 'geral.nao'], ...['2', '3', '4', '5'].map((n) => [n, { text: `D-${n}` }] as const)];
 
 /** The five consumption fields' label suffixes in the item window. */
 export const CONSUMPTION_LABELS = [' MN D-1', ' MN D-2', ' D-3', ' D-4', ' D-5'] as const;
@@ -92,7 +92,8 @@ export function consumptions(rows: readonly FeedingRow[], pen: string, date: str
   return [twoDecimals(of(d1)), twoDecimals(of(d2)), twoDecimals(of(d3)), twoDecimals(of(d4)), twoDecimals(of(d5))];
 }
 
-export type PenItem = ReturnType<typeof penItem>;
+/** A pen as its list holds it: its stored fields, its number on screen and its display text. */
+export type PenItem = Entry<EntryFields<'LeituraCocho', 'Curral'>>;
 
 const label = (key: TranslationKey, suffix = '') => `${translate(key)}${suffix}`;
 
@@ -113,9 +114,9 @@ const consumo = (t: string) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-export function penItem(p: PenFields, Id: number) {
+/** A pen's stored fields: the table's columns, the flag as Y or N and the consumptions as numbers. */
+export function penItem(p: PenFields) {
   return {
-    Id,
     ...PEN.columns.write(p),
     GerarProducao: p.gerarProducao ? ('Y' as const) : ('N' as const),
     ConsumoD1: consumo(p.consumos[0]),
@@ -123,7 +124,6 @@ export function penItem(p: PenFields, Id: number) {
     ConsumoD3: consumo(p.consumos[2]),
     ConsumoD4: consumo(p.consumos[3]),
     ConsumoD5: consumo(p.consumos[4]),
-    objDescription: penDescription(p),
   };
 }
 
@@ -151,7 +151,7 @@ export function leituraRecord(c: LeituraContext, metodologia: boolean, stamp: Re
     Metodologia: metodologia ? 'C' : 'S',
     Trato: tratoOf(h.trato),
     // The stored pens carry no display text; positions from 0.
-    Curral: c.pens.map(({ objDescription: _shown, ...pen }, i) => ({ ...pen, Id: i })),
+    Curral: storedEntries(c.pens),
     ...exportStamp(stamp),
   } satisfies NewRecordOf<'LeituraCocho'>;
 }

@@ -45,7 +45,7 @@ export const morte: TableScreenOf<'RegistroMorte', DeathForm, ReturnType<typeof 
   ],
   empty: DEATH.empty,
   // A new farm empties the animal.
-  derive: (_v, name) => (name === 'fazenda' ? { animal: DEATH.empty().animal } : {}),
+  dependents: { fazenda: ['animal'] },
   codeReaders: { animal: animalCodeReader('animais', READ_MATCH.sisbov, DEATH_READ, (animal) => ({ animal })) },
   // Full quality, as taken.
   attachments: { source: pictureSourceOf(imagePicker, { quality: 1 }), field: 'Links_imagens' },

@@ -66,7 +66,7 @@ export const nascimento: TableScreenOf<'RegistroNascimento', BirthForm, ReturnTy
   fields: [...FARM_FIELD, ...BIRTH.fields, ...PLACE.fields],
   empty: emptyBirth,
   // A new farm empties the mother and the pen; a pasture may be of any farm.
-  derive: (_v, name) => (name === 'fazenda' ? { mae: emptyBirth().mae, curral: emptyBirth().curral } : {}),
+  dependents: { fazenda: ['mae', 'curral'] },
   codeReaders: {
     mae: animalCodeReader('animais', READ_MATCH.sisbovOrRegistro, COW_READ, (mae) => ({ mae })),
     chipNascido: {

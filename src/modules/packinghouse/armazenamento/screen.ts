@@ -1,0 +1,54 @@
+// Where pallets were put away: for one branch and packing house, pairs of a
+// pallet and its storage position, both read with the camera; saved open and continued.
+import { recordStores } from '@/database/apontamentos/recordStores';
+import { BuscarFiliais } from '@/database/cadastros/Filial';
+import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
+import { checksOver, describeFields, entryList, INSERT_EDIT_LABELS, type TableScreenOf, type UpdateOf } from '@/modules/families';
+
+import { keepDayAndTime } from '../frame/record';
+import { scanned } from '../frame/scan';
+import { ARMAZENAMENTO, type ArmazenamentoForm, armazenamentoFromRecord, armazenamentoRecord, armazenamentoUpdate, PAIR, pairChecks } from './rules';
+
+const Store = recordStores().PackingHArmazenamento;
+
+/** The pairs, each code put in as read; closing the dialog empties it. */
+export const PAIRS = entryList({
+  key: 'Pallets',
+  testID: 'pa-pallets',
+  fieldsTestID: 'pa',
+  section: 'packingHArmazenamento.pallets',
+  fields: PAIR.fields,
+  initial: PAIR.empty,
+  checks: pairChecks,
+  lines: [{ whole: (v) => describeFields(PAIR.described, v) }],
+  item: PAIR.columns.write,
+  clearOnClose: true,
+  insertLabels: INSERT_EDIT_LABELS,
+  editForm: (item) => PAIR.columns.read(item, PAIR.empty()),
+  codeReaders: { pallet: scanned((pallet) => ({ pallet })), localizacao: scanned((localizacao) => ({ localizacao })) },
+});
+
+export const armazenamento: TableScreenOf<'PackingHArmazenamento', ArmazenamentoForm, ReturnType<typeof armazenamentoRecord>, UpdateOf<'PackingHArmazenamento'>> = {
+  titleKey: 'packingHArmazenamento.titulo',
+  testID: 'packing-armazenamento',
+  fieldsTestID: 'pa',
+  busyOverlay: 'gravando',
+  addedOverScreen: true,
+  readers: { plantas: BuscarPHPlanta, filiais: BuscarFiliais },
+  fields: ARMAZENAMENTO.fields,
+  empty: ARMAZENAMENTO.empty,
+  cleared: keepDayAndTime(ARMAZENAMENTO.empty),
+  lists: [PAIRS],
+  checks: checksOver(ARMAZENAMENTO.checks, (s) => s.h),
+  record: (s, closing, stamp) => armazenamentoRecord(s.h, s.lists.Pallets ?? [], closing, stamp),
+  save: Store.GravarApontamento,
+  twoStep: {
+    listSaved: Store.GetPackingHArmazenamentoSalvo,
+    remove: Store.DeletarPackingHArmazenamento,
+    // The store's update as it stands when called, so that a watch set on it later sees the call.
+    update: (changes) => Store.AtualizarApontamento(changes),
+    updateRecord: (Id, s, closing) => armazenamentoUpdate(Id, s.h, s.lists.Pallets ?? [], closing),
+    fromRecord: (r) => armazenamentoFromRecord(r).header,
+    handOver: 'bothButtons',
+  },
+};

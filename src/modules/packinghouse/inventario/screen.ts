@@ -1,0 +1,60 @@
+// The daily inventory of one pallet at one storage position: branch, deposit
+// and position, packing house, responsible and pallet, then the boxes read;
+// saved open and continued.
+import { recordStores } from '@/database/apontamentos/recordStores';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarFiliais } from '@/database/cadastros/Filial';
+import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
+import { BuscarPosicaoDepositosByFilial } from '@/database/cadastros/PosicaoDepositos';
+import { checksOver, entryList, INSERT_EDIT_LABELS, storedText, type TableScreenOf, type UpdateOf } from '@/modules/families';
+
+import { keepDayAndTime } from '../frame/record';
+import { scanned } from '../frame/scan';
+import { CAIXA_FIELDS, caixaChecks, caixaText, INVENTARIO, type InventarioForm, inventarioFromRecord, inventarioRecord, inventarioUpdate, positionsOf } from './rules';
+
+const Store = recordStores().InventarioDiario;
+
+/** The boxes read one by one; closing the dialog empties it. */
+export const CAIXAS = entryList({
+  key: 'Caixas',
+  testID: 'id-caixas',
+  fieldsTestID: 'id',
+  section: 'inventarioDiario.caixas',
+  fields: CAIXA_FIELDS,
+  initial: () => ({ nCaixa: '' }),
+  checks: checksOver(caixaChecks, (f: { nCaixa: string }) => f.nCaixa),
+  lines: [{ whole: (v) => caixaText(v.nCaixa) }],
+  item: (v) => ({ Caixa: v.nCaixa }),
+  clearOnClose: true,
+  insertLabels: INSERT_EDIT_LABELS,
+  editForm: (item) => ({ nCaixa: storedText(item.Caixa) }),
+  codeReaders: { nCaixa: scanned((nCaixa) => ({ nCaixa })) },
+});
+
+export const inventario: TableScreenOf<'InventarioDiario', InventarioForm, ReturnType<typeof inventarioRecord>, UpdateOf<'InventarioDiario'>> = {
+  titleKey: 'inventarioDiario.titulo',
+  testID: 'inventario-diario',
+  fieldsTestID: 'id',
+  busyOverlay: 'gravando',
+  addedOverScreen: true,
+  readers: { colaboradores: BuscarColaboradores, plantas: BuscarPHPlanta, filiais: BuscarFiliais },
+  // The deposits of the branch the user picks, kept until another is picked, through a save and a continued record too.
+  followOnPick: [['depositos', 'filial', BuscarPosicaoDepositosByFilial, 'whenChosen']],
+  // The positions of the deposit picked, kept in the same way.
+  keptLists: (v, name) => (name === 'deposito' ? { posicoes: positionsOf(v.deposito) } : null),
+  fields: INVENTARIO.fields,
+  empty: INVENTARIO.empty,
+  cleared: keepDayAndTime(INVENTARIO.empty),
+  lists: [CAIXAS],
+  checks: checksOver(INVENTARIO.checks, (s) => s.h),
+  record: (s, closing, stamp) => inventarioRecord(s.h, s.lists.Caixas ?? [], closing, stamp),
+  save: Store.GravarApontamento,
+  twoStep: {
+    listSaved: Store.GetInventarioDiarioSalvo,
+    remove: Store.DeletarInventarioDiario,
+    update: Store.AtualizarApontamento,
+    updateRecord: (Id, s, closing) => inventarioUpdate(Id, s.h, s.lists.Caixas ?? [], closing),
+    fromRecord: (r) => inventarioFromRecord(r).header,
+    handOver: 'bothButtons',
+  },
+};

@@ -1,0 +1,67 @@
+// The loading list: the pallets of one sales order loaded under one logistics
+// plan, each with its two checks and who made them; saved open and continued.
+import { showDialog } from '@/components/dialog';
+import { recordStores } from '@/database/apontamentos/recordStores';
+import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
+import { BuscarPedidoVendas, GetPedidoVenda } from '@/database/cadastros/PedidoVenda';
+import { BuscarPlanoLogistico, GetPlanoLogistico } from '@/database/cadastros/PlanoLogistico';
+import { translate } from '@/i18n';
+import { checksOver, entryList, INSERT_EDIT_LABELS, type TableScreenOf, type UpdateOf } from '@/modules/families';
+
+import { scanned } from '../frame/scan';
+import { emptyPalletForm, PALLET_FIELDS, palletChecks, palletFormOf, palletItem, palletRead, palletsOfOrder, palletText, ROMANEIO, type RomaneioForm, romaneioFromRecord, romaneioRecord, romaneioUpdate } from './rules';
+
+const Store = recordStores().RomaneioCarga;
+
+/** The pallets of the order of that code. */
+const palletsOfCode = async (code: string) => palletsOfOrder(await GetPedidoVenda(code));
+
+/** The checked pallets; a pallet read must be one of the order's, or the read only says so. */
+export const PALLETS = entryList({
+  key: 'ItensRomaneioCarga',
+  testID: 'rc-pallets',
+  fieldsTestID: 'rc',
+  section: 'packingHArmazenamento.pallets',
+  fields: PALLET_FIELDS,
+  initial: emptyPalletForm,
+  checks: palletChecks,
+  lines: [{ whole: palletText }],
+  item: palletItem,
+  clearOnClose: true,
+  insertLabels: INSERT_EDIT_LABELS,
+  editForm: (item, _fixed, lists) => palletFormOf(item, lists.colaboradores ?? []),
+  codeReaders: {
+    pallet: scanned((text, lists) => {
+      const found = palletRead(lists.pallets ?? [], text);
+      if (found) return { pallet: found };
+      void showDialog(translate('abastecimento.itemInvalido'), '', [{ label: 'OK' }]);
+      return {};
+    }),
+  },
+});
+
+export const romaneio: TableScreenOf<'RomaneioCarga', RomaneioForm, ReturnType<typeof romaneioRecord>, UpdateOf<'RomaneioCarga'>> = {
+  titleKey: 'romaneioCarga.titulo',
+  testID: 'romaneio-carga',
+  fieldsTestID: 'rc',
+  busyOverlay: 'gravando',
+  addedOverScreen: true,
+  readers: { pedidos: BuscarPedidoVendas, colaboradores: BuscarColaboradores, planos: BuscarPlanoLogistico },
+  // The pallets of the order the user picks, offered until another is picked, through a save and a continued record too.
+  followOnPick: [['pallets', 'pedido', palletsOfCode, 'whenChosen']],
+  fields: ROMANEIO.fields,
+  empty: ROMANEIO.empty,
+  lists: [PALLETS],
+  checks: checksOver(ROMANEIO.checks, (s) => s.h),
+  // The plan's plates as its row has them when the list is created.
+  record: async (s, closing, stamp) => romaneioRecord(s.h, await GetPlanoLogistico(s.h.plano.Codigo), s.lists.ItensRomaneioCarga ?? [], closing, stamp),
+  save: Store.GravarApontamento,
+  twoStep: {
+    listSaved: Store.GetRomaneioCargaSalvo,
+    remove: Store.DeletarRomaneioCarga,
+    update: Store.AtualizarApontamento,
+    updateRecord: (Id, s, closing) => romaneioUpdate(Id, s.lists.ItensRomaneioCarga ?? [], closing),
+    fromRecord: romaneioFromRecord,
+    handOver: 'bothButtons',
+  },
+};
