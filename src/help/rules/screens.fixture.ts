@@ -1129,7 +1129,7 @@ export const HELD: Readonly<Record<string, Held>> = {
     chains: [
       chain(recomendacao.recomendacaoChecks, { ...recomendacao.newForm(''), vazaoBicos: 'x', dataInicial: '02/01/2024', dataFinal: '01/01/2024' }, { ...recomendacao.newForm(''), dataFinal: '' }),
       chain(
-        [failureCheck(recomendacao.plotFailure)],
+        recomendacao.plotChecks,
         ...[{}, { talhao: picked('T') }, { talhao: picked('T'), area: '5', areaPlanejada: 1 }, { talhao: picked('T'), area: 'x' }].map((f) => ({
           talhao: emptyPick(), areaPlanejada: '' as const, variedade: emptyPick(), estadio: emptyPick(), area: '', ...f,
         })),

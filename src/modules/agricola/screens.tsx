@@ -1,7 +1,7 @@
 // The screens the Agrícola module builds, keyed as its stack's routes name
 // them. Only the module's definition imports this file, lazily, so none of it
 // is in the web start bundle.
-import { ModuleMenuScreen, type ScreenTable } from '@/modules/families';
+import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules/families';
 
 import { BoletimColheitaScreen } from './boletim/BoletimColheitaScreen';
 import { FardoesColhidosScreen } from './fardoes/FardoesColhidosScreen';
@@ -10,7 +10,7 @@ import { OperacaoAgricolaScreen } from './operacao/OperacaoAgricolaScreen';
 import { OperacaoAutomatizadaScreen } from './operacaoAutomatizada/OperacaoAutomatizadaScreen';
 import { ConsultaPeriodoProducaoScreen, RelatorioPeriodoScreen } from './periodos/PeriodoProducaoScreens';
 import { AprovacaoRecomendacaoTecnicaScreen, ConsultaRecomendacaoTecnicaScreen } from './recomendacao/consultas';
-import { RecomendacaoTecnicaScreen } from './recomendacao/RecomendacaoTecnicaScreen';
+import { recomendacaoTecnica } from './recomendacao/screen';
 import { TarefeirosHeaderScreen, TarefeirosWorkersScreen } from './tarefeiros/TarefeirosScreens';
 import { VeiculoApoioScreen } from './veiculoApoio/VeiculoApoioScreen';
 
@@ -27,7 +27,7 @@ export const agricolaScreens: ScreenTable = {
   OperacaoAutomatizada: OperacaoAutomatizadaScreen,
   'VeiculoApoio/Cabecario': VeiculoApoioScreen,
   FardoesColhidos: FardoesColhidosScreen,
-  RecomendacaoTecnica: RecomendacaoTecnicaScreen,
+  RecomendacaoTecnica: tableRecordScreen(recomendacaoTecnica),
   ConsultaRecomendacaoTecnica: ConsultaRecomendacaoTecnicaScreen,
   AprovacaoRecomendacaoTecnica: AprovacaoRecomendacaoTecnicaScreen,
   ConsultaPeriodoProducao: ConsultaPeriodoProducaoScreen,

@@ -37,7 +37,9 @@ export function entryList<K extends string, F extends object, D extends Values>(
     ...setup,
     // Runs of fields drawn apart where some number fields show their fault under them.
     dialog: ({ values, set, choices, editing, testID, h, readers }) =>
-      isOwn(values) ? (
+      isOwn(values) && setup.draw ? (
+        setup.draw({ values, set, choices, editing, testID })
+      ) : isOwn(values) ? (
         <>
           {setup.title ? <Text label={translate(setup.title)} style={styles.dialogTitle} /> : null}
           {[setup.fields.slice(0, cut), setup.fields.slice(cut)].map((part, i) => (
@@ -74,9 +76,11 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
   const testID = config.testID;
   const section = (listDef: EntryList) => {
     const sectionID = listDef.testID ?? `${testID}-${listDef.key}`;
+    const before = config.fieldsBefore?.[listDef.key];
     return (
+      <Fragment key={listDef.key}>
+      {before ? <FieldList fields={before} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} signedNumbers={signedNumbers} overrides={config.overrides?.(s.choices, s.form.values)} testID={config.fieldsTestID ?? testID} /> : null}
       <SubItemSection
-        key={listDef.key}
         list={s.lists[listDef.key]}
         caption={listDef.caption}
         listLabel={listDef.section}
@@ -90,6 +94,7 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
       >
         {listDef.dialog({ values: s.entryValues(listDef), set: (n, v) => s.setEntryField(listDef.key, n, v), choices: s.choices, editing, testID: listDef.fieldsTestID ?? sectionID, h: s.form.values, readers: s.entryReaders(listDef) })}
       </SubItemSection>
+      </Fragment>
     );
   };
   // The part behind the toggle: closed on opening, as left through saves.

@@ -52,6 +52,7 @@ export { type Said } from './tableRecord';
 export { type DialogInset } from './tableRecord';
 export { type EntryCodeReader, INSERT_EDIT_LABELS } from './tableRecord';
 export { type CodeReaderSetup, type FormReaderSetup } from './tableRecord';
+export { type WatchAnswer } from './tableRecord';
 export { useTableRecord, useTableTwoStep } from './useTableRecord';
 export { entryList, tableRecordScreen } from './TableRecordScreen';
 // The frame's ERP form: the table's form and lists, saved through the ERP online save.

@@ -20,7 +20,7 @@ import type { PickedRow } from './primitives';
 import { itemLine } from './RemovableItem';
 import { isRecord } from './shapes';
 import { entryList, tableRecordScreen } from './TableRecordScreen';
-import { codeAt, INSERT_EDIT_LABELS, type Lists, type OpenRecordOf, storedEntries, type TableScreenOf, type Values } from './tableRecord';
+import { codeAt, INSERT_EDIT_LABELS, type Lists, type OpenRecordOf, pickGate, storedEntries, type TableScreenOf, type Values, type WatchAnswer } from './tableRecord';
 import { useTableRecord, useTableTwoStep } from './useTableRecord';
 import { RECORD_FORM_PRESETS } from './useRecordForm';
 import type { FieldDescriptor } from './FieldList';
@@ -965,6 +965,114 @@ describe('values read once a continued record is filled', () => {
     const failed = await continued(() => Promise.reject(new Error('sem tabela')));
     await act(async () => undefined);
     expect(failed.current.form.values).toEqual({ fazenda: { Codigo: 'F1', Descricao: '' }, nota: 'continuada' });
+
+  });
+});
+
+describe('lists read again when some picks change', () => {
+  it('keeps each answer\'s lists and says its message, drops an answer a later change overtook, and leaves the lists on null', async () => {
+    let release: (answer: WatchAnswer) => void = () => undefined;
+    const read = jest.fn((v: Form): WatchAnswer | null | Promise<WatchAnswer> => {
+      if (v.fazenda.Codigo === '') return null;
+      if (v.fazenda.Codigo === 'F2') return new Promise<WatchAnswer>((r) => (release = r));
+      return { lists: { galpoes: [{ Codigo: `G-${v.fazenda.Codigo}` }] }, said: { message: 'desembarqueAnimais.gtaInf', style: 'info' } };
+    });
+    const h = await open(() => useTableRecord({ ...TABLE, watch: { fields: ['fazenda'], read } }));
+    // Read on opening too, nothing picked yet.
+    expect(read).toHaveBeenCalledTimes(1);
+    act(() => h.current.set('fazenda', farm));
+    await waitFor(() => expect(h.current.choices.galpoes).toEqual([{ Codigo: 'G-F1' }]));
+    expect(mockSnack).toHaveBeenCalledWith({ text: translate('desembarqueAnimais.gtaInf'), type: 'info' });
+    act(() => h.current.set('fazenda', { Codigo: 'F2', Descricao: 'Fazenda 2' }));
+    act(() => h.current.set('fazenda', { Codigo: 'F3', Descricao: 'Fazenda 3' }));
+    await waitFor(() => expect(h.current.choices.galpoes).toEqual([{ Codigo: 'G-F3' }]));
+    mockSnack.mockClear();
+    await act(async () => release({ lists: { galpoes: [{ Codigo: 'G-F2' }] }, said: { message: 'geral.necessarioFazenda', style: 'info' } }));
+    expect(h.current.choices.galpoes).toEqual([{ Codigo: 'G-F3' }]);
+    expect(mockSnack).not.toHaveBeenCalled();
+    // Another field's change reads nothing; none picked leaves the last lists.
+    act(() => h.current.set('nota', 'outra'));
+    expect(read).toHaveBeenCalledTimes(4);
+    act(() => h.current.set('fazenda', noFarm));
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(5));
+    expect(h.current.choices.galpoes).toEqual([{ Codigo: 'G-F3' }]);
+  });
+});
+
+describe('a new record the route opens', () => {
+  const listSaved = jest.fn(() => Promise.resolve([]));
+  const two: NonNullable<typeof TABLE.twoStep> = {
+    listSaved,
+    remove: () => Promise.resolve(true),
+    update: () => Promise.resolve(true),
+    updateRecord: (Id) => ({ Id }),
+    fromRecord: () => ({ fazenda: farm, nota: '' }),
+    fromRoute: (params) => (isRecord(params) && params.Fazenda === 'F1' ? { form: { fazenda: farm, nota: 'da rota' }, lists: { ListaMatrizes: SAVED.ListaMatrizes } } : null),
+  };
+  afterEach(() => {
+    mockParams = undefined;
+  });
+
+  it('fills the form and its lists as a new record, its saved records not offered', async () => {
+    mockParams = { Fazenda: 'F1' };
+    const h = await open(() => useTableTwoStep(TABLE, two));
+    await waitFor(() => expect(h.current.form.values).toEqual({ fazenda: farm, nota: 'da rota' }));
+    expect(h.current.lists.ListaMatrizes.items.map((i) => i.Matriz)).toEqual(['M7']);
+    expect(h.current.record.editing).toBe(false);
+    expect(listSaved).not.toHaveBeenCalled();
+  });
+
+  it('opens as usual on other parameters', async () => {
+    mockParams = { Fazenda: 'F2' };
+    const h = await open(() => useTableTwoStep(TABLE, two));
+    await waitFor(() => expect(listSaved).toHaveBeenCalled());
+    expect(h.current.form.values).toEqual({ fazenda: noFarm, nota: '' });
+  });
+});
+
+describe('form fields drawn above an entry list', () => {
+  it('come between the form\'s fields and the list\'s section', async () => {
+    const fieldsBefore = { ListaMatrizes: [{ kind: 'text', name: 'nota', label: 'geral.observacoes', placeholder: 'TextInput.Input' }] } as const;
+    await draw(tableRecordScreen({ ...TABLE, fieldsBefore }));
+    await screen.findByTestId('tabela-nota');
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree.indexOf('"testID":"tabela-nota"')).toBeGreaterThan(tree.indexOf('"testID":"tabela-fazenda"'));
+    expect(tree.indexOf('"testID":"tabela-nota"')).toBeLessThan(tree.indexOf('"testID":"tabela-ListaMatrizes"'));
+    fireEvent.changeText(screen.getByTestId('tabela-nota'), 'acima');
+    expect(screen.getByDisplayValue('acima')).toBeTruthy();
+  });
+});
+
+describe('an entry dialog\'s values set as it opens, and a dialog the screen draws', () => {
+  const drawn = entryList({
+    key: 'ListaMatrizes',
+    fields: [{ kind: 'number', name: 'peso', label: 'geral.peso', placeholder: 'TextInput.Input' }],
+    initial: () => ({ peso: '', obs: '' }),
+    checks: [],
+    lines: [{ name: 'peso', label: 'geral.peso' }],
+    item: (v) => ({ Matriz: v.peso, Observacao: v.obs }),
+    gate: pickGate('fazenda', 'geral.necessarioFazenda'),
+    opening: (s) => ({ obs: `granja ${codeAt(s.h, 'fazenda')}` }),
+    draw: ({ values, set }) => <ButtonOutlined label={`obs: ${values.obs}`} onPress={() => set('peso', '12abc')} testID="desenhado" />,
+  });
+
+  it('sets them only once the gate lets the dialog open', async () => {
+    const h = await open(() => useTableRecord({ ...TABLE, lists: [drawn] }));
+    act(() => void h.current.gateOf(drawn)());
+    expect(h.current.entries.values.ListaMatrizes.obs).toBe('');
+    act(() => h.current.set('fazenda', farm));
+    act(() => void h.current.gateOf(drawn)());
+    expect(h.current.entries.values.ListaMatrizes.obs).toBe('granja F1');
+  });
+
+  it('draws the screen\'s dialog over the values, its fields still checking their numbers', async () => {
+    const h = await open(() => useTableRecord({ ...TABLE, lists: [drawn] }));
+    render(drawn.dialog({ values: { peso: '', obs: 'vista' }, set: (n, v) => h.current.setEntryField('ListaMatrizes', n, v), choices: {}, editing: false, testID: 't' }) ?? <Text label="nada" />);
+    expect(screen.getByText('OBS: VISTA')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('desenhado'));
+    act(() => h.current.add(drawn)());
+    expect(h.current.lists.ListaMatrizes.items).toEqual([]);
+    expect(mockDialog).toHaveBeenCalledWith(expect.anything(), translate('geral.numeroInvalido'), expect.anything());
   });
 });
 

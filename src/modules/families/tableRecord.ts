@@ -229,6 +229,10 @@ export interface EntryListSetup<K extends string, F extends object, D> {
   readonly lookup?: (v: NoInfer<D>, name: string) => Promise<Partial<NoInfer<D>>> | null;
   /** A continued record's entries, stored without their number, are numbered from 1 as read. */
   readonly numberedOnRead?: boolean;
+  /** Dialog values set as the dialog opens, from the form and the lists (the areas of the plots listed so far). */
+  readonly opening?: (s: TableState) => Partial<NoInfer<D>>;
+  /** The dialog drawn by the screen in place of its fields (a row of cards, a picker of its own); `fields` still give the number checks. */
+  readonly draw?: (dialog: { readonly values: NoInfer<D>; set(name: keyof NoInfer<D> & string, value: unknown): void; readonly choices: Lists; readonly editing: boolean; readonly testID: string }) => ReactElement;
 }
 
 /**
@@ -274,6 +278,7 @@ export interface EntryList<K extends string = string, F extends object = object>
   dialog(props: { readonly values: Values; set(name: string, value: unknown): void; readonly choices: Lists; readonly editing: boolean; readonly testID: string; readonly h: Values; readonly readers?: Readonly<Record<string, () => void>> }): ReactElement | null;
   readonly codeReaders?: Readonly<Record<string, EntryCodeReader<Values> | undefined>>;
   readonly insertLabels?: EntryListSetup<K, F, never>['insertLabels'];
+  opening?(s: TableState): Values;
 }
 
 /** An entry list of a record of type `N`: one of its list fields, each entry of that field's child type. */
@@ -296,6 +301,11 @@ export interface TwoStepSetup<N extends TypeName, V, U> {
   /** The screen's own confirmations and messages over the two-step ones. */
   readonly texts?: RecordFormConfig<never>['texts'];
   readonly messages?: RecordFormConfig<never>['messages'];
+  /**
+   * The route's parameters that open a new record on them (a downloaded document to change or approve): its
+   * form and its lists by list field; no saved records are offered then. Null opens the screen as usual.
+   */
+  readonly fromRoute?: (params: unknown) => { readonly form: V; readonly lists: Readonly<Record<string, unknown>> } | null;
 }
 
 /** A one-shot record form's own confirmation, texts and messages. */
@@ -456,6 +466,10 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
    * and a failed read leaves the field as it is.
    */
   readonly lookups?: readonly FieldLookup<V>[];
+  /** Lists read again whenever the code of one of some picks changes, from the form as it then is (a farm's and a period's plots). */
+  readonly watch?: WatchSetup<V>;
+  /** Form fields drawn just above an entry list's section, by its list field (the nozzles between the machines and the inputs). */
+  readonly fieldsBefore?: Readonly<Record<string, readonly FieldDescriptor<V>[]>>;
 }
 
 /** A code reader opened by its own button above the form: the button's label (a key, or a text shown as written) and icon. */
@@ -483,6 +497,22 @@ export interface ToggledPart<V> {
 export interface TabPages<V> {
   readonly testID: string;
   readonly pages: readonly { readonly title: TranslationKey; readonly fields: readonly FieldDescriptor<V>[]; readonly lists: readonly string[] }[];
+}
+
+/**
+ * Lists read whenever the code of one of the picks `fields` changes (and on opening): the answer's lists
+ * are kept as `keptLists` keeps its lists, and its message said once they are in; null leaves the lists
+ * (the picks not all chosen). An answer a later change has overtaken is dropped unsaid.
+ */
+export interface WatchSetup<V> {
+  readonly fields: readonly (keyof V & string)[];
+  read(v: V): WatchAnswer | null | Promise<WatchAnswer | null>;
+}
+
+/** The lists a watch read, by choice name, and what it says of them. */
+export interface WatchAnswer {
+  readonly lists: Lists;
+  readonly said?: CheckFailure;
 }
 
 /** A field's bar-code reader: what a read does to the form. */

@@ -70,6 +70,8 @@ export interface TwoStepKindSetup<V, U, C, R extends { Id: number }> extends Kin
   readonly messages?: RecordFormConfig<C>['messages'];
   /** The confirmations and button texts over the two-step ones. */
   readonly texts?: RecordFormConfig<C>['texts'];
+  /** False skips the saved-records offer (the screen opened a record of its own). */
+  readonly offerSaved?: boolean;
 }
 
 /** The one-shot record form (its confirm and messages as `useRecordForm` takes them) whose save is the store's. */
@@ -127,6 +129,7 @@ function useTwoStep<V, U, C, R extends { Id: number }>(store: AnyKindStore<V, U>
     reset: setup.reset,
     messages: setup.messages,
     texts: setup.texts,
+    offerSaved: setup.offerSaved,
   });
   const buttons: RecordButtons = handed !== null && handOver === 'closeOnly' ? 'closeOnly' : 'twoStep';
   return { form, saved, page: { record: form, saved, buttons } };

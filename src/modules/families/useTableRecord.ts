@@ -2,7 +2,7 @@
 // follow a pick's code, the form, one entry list and dialog per list of the
 // screen's table, over the families' kind record: one-shot, or two-step (its
 // open records offered at opening, a continued one updated unchecked).
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext, useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useStore } from 'react-redux';
@@ -22,7 +22,7 @@ import { errorText } from './shapes';
 import { plainItems, type SubItem } from './subItems';
 import {
   buildEntry, clearedEntry, codeAt, emptiedDependents, type EntriesOf, type EntryFollowedList, type EntryList, type ErpTableScreenOf, type FixedPicks, type FollowedList, type Lists, numberFieldsCheck, type OpenRecordOf, type Row, type Said, showSaid, type TableFormOf, type TableScreenOf, type TableState,
-  type TableStateOf, type Values,
+  type TableStateOf, type Values, type WatchSetup,
 } from './tableRecord';
 import { useCodeReader } from './useCodeReader';
 import { useErpSave } from './useErpSave';
@@ -111,6 +111,26 @@ function useEntryFollowedLists(follow: readonly EntryFollowedList[] | undefined,
   return Object.fromEntries(followed.map(([choice], i) => [choice, codes[i] !== '' && answers[choice]?.code === codes[i] ? answers[choice].rows : []]));
 }
 
+/** A watch's reads: again whenever one of its picks' codes changes; an overtaken answer is dropped unsaid. */
+function useWatch<V extends Values>(setup: WatchSetup<V> | undefined, h: V, current: () => V, keep: (set: (prev: Lists) => Lists) => void): void {
+  const [watch] = useState(() => setup);
+  const key = (watch?.fields ?? []).map((f) => codeAt(h, f)).join('\u0001');
+  useEffect(() => {
+    if (!watch) return;
+    let live = true;
+    Promise.resolve(watch.read(current()))
+      .then((answer) => {
+        if (!live || !answer) return;
+        keep((prev) => ({ ...prev, ...answer.lists }));
+        notify(answer.said ?? null);
+      })
+      .catch((e: unknown) => console.log('Erro ao ler cadastro:', e));
+    return () => {
+      live = false;
+    };
+  }, [watch, key, current, keep]);
+}
+
 const notify = (failure: CheckFailure | null) => {
   if (failure) void showMessage(failure.message, failure.style);
 };
@@ -141,6 +161,7 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   const followedTogether = useFollowedLists(together, togetherKeys);
   // The list that follows a pick and a list's entries.
   const [listedRows, setListedRows] = useState<readonly Row[]>([]);
+  useWatch(cfg.watch, form.values, form.current, setKeptRows);
   const base: Lists = { ...md, ...fixed, ...followed, ...followedOnPick, ...entryFollowed, ...keptRows, ...followedTogether, ...(cfg.followListed ? { [cfg.followListed.choice]: listedRows } : {}) };
   const choices: Lists = { ...base, ...cfg.choices?.(base, form.values, entries.values) };
   // The saved-records offer answers after the lists are read: it reads the latest ones.
@@ -279,6 +300,7 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
     const said = failure === null ? (listDef.gateSaid?.(state()) ?? null) : null;
     notifySaid(said);
     if (failure === null && said === null && listDef.clearOnOpen) entries.set(listDef.key, listDef.initial());
+    if (failure === null && said === null && listDef.opening) entries.set(listDef.key, { ...entries.current()[listDef.key], ...listDef.opening(state()) });
     return failure === null && said === null;
   };
 
@@ -411,12 +433,23 @@ export function useTableRecord<N extends TypeName, V extends Values, R, U>(cfg: 
   return { ...frame, record, saved: undefined, buttons: 'own' as const, busy: record.busy };
 }
 
+/** The route's parameters, for a screen that opens a record on them; the route is not asked otherwise. */
+const useRouteParams = (): unknown => useRoute().params;
+const noRouteParams = (): unknown => undefined;
+
 /** A screen saved open and continued: its open records offered on opening, a continued one updated unchecked. */
 export function useTableTwoStep<N extends TypeName, V extends Values, R, U>(cfg: TableScreenOf<N, V, R, U>, two: NonNullable<TableScreenOf<N, V, R, U>['twoStep']>) {
   const frame = useTableForm(cfg);
   const setup = kindSetup(cfg, frame);
   // The busy overlay shows until the saved records have answered, where the screen says so.
   const [opening, setOpening] = useState(cfg.busyOnOpen === true);
+  // A new record the route's parameters open, where the screen reads them.
+  const useParams = two.fromRoute ? useRouteParams : noRouteParams;
+  const params = useParams();
+  const [routed] = useState(() => two.fromRoute?.(params) ?? null);
+  useOpening(() => {
+    if (routed) frame.fill(routed.form, routed.lists);
+  });
   const { form: record, saved, page } = useKindRecord(
     { GravarApontamento: frame.logged(cfg.save), AtualizarApontamento: frame.logged(two.update) },
     {
@@ -440,6 +473,7 @@ export function useTableTwoStep<N extends TypeName, V extends Values, R, U>(cfg:
         // A continued record's picks are looked up as if just picked.
         frame.lookUp(v);
       },
+      offerSaved: routed === null,
     },
   );
   // A record handed over by the route may be continued with Encerrar alone.

@@ -116,3 +116,15 @@ it('the team button, where the settings ask for teams, loads the members once an
   expect(screen.getByTestId('boletim-colaboradores')).not.toHaveTextContent(/: 0/);
   expect(screen.getByTestId('boletim-carregar-equipe')).toHaveStyle({ backgroundColor: palette.danger });
 });
+
+it('the equipment insert checks the machine against the header\'s dates, then asks for the machine', async () => {
+  await open();
+  fireEvent.press(within(screen.getByTestId('boletim-equipamentos')).getByTestId('list-section-insert'));
+  await screen.findByTestId('equipment-date');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('boletim-equipamentos-insert'));
+  });
+  // Its date is the header's start date, inside the header's dates: the machine is asked for next.
+  expect(mockSnack).toHaveBeenCalledWith({ text: translate('operacaoAgricola.equipamentoscreen.informarEquipamento'), type: 'warning' });
+  expect(mockSnack).not.toHaveBeenCalledWith(expect.objectContaining({ text: translate('geral.dataInvalida') }));
+});

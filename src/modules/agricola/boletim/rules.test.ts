@@ -18,6 +18,7 @@ import {
   implementsOfItem,
   meterPrefill,
   newHeader,
+  quantityShown,
   quantityText,
   sectorsOffered,
   type StopForm,
@@ -398,4 +399,26 @@ it('an open record whose stored end time is no time asks for it again on closing
   const c = filled();
   c.header.horaFinal = r.header.horaFinal;
   expect(runChecks(boletimChecks, c, true)?.message).toBe('operacaoAgricola.horaInvalida');
+});
+
+describe('a stored worker quantity shown back for editing', () => {
+  afterEach(() => setLanguageForTests('pt'));
+  // English reads a comma as a thousands mark: "1,500" there would store 1500 for 1.5.
+  it.each([
+    ['pt', '1.500', '1,500'],
+    ['pt', '1200.50', '1200,50'],
+    ['pt', '0.00', '0,00'],
+    ['pt', '1500', '1500'],
+    ['en', '1.500', '1.500'],
+    ['en', '1200.50', '1200.50'],
+    ['en', '1500', '1500'],
+  ] as const)('%s: %s is shown as %s and stores the same number again', (language, stored, shown) => {
+    setLanguageForTests(language);
+    expect(quantityShown(stored)).toBe(shown);
+    expect(Number(quantityText(shown))).toBe(Number(stored));
+  });
+
+  it('a text that is no number is shown as stored, for the check to refuse', () => {
+    expect(quantityShown('3 sacos')).toBe('3 sacos');
+  });
 });

@@ -2,7 +2,7 @@
 // validation chains of the form and its three sub-forms, the stored record,
 // the update and the summary.
 import { arrayEmpty, compararDates, compararHoraMaior, getActualDate } from '@/app/core/utils';
-import { buildObjExportacao, type Check, check, describeFields, describeItem, eachCheck, exportStamp, fieldLines, fixed, fixedRows, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, timeEntered, timeOrEmpty, type UpdateOf, withFieldsAfter } from '@/modules/families';
+import { buildObjExportacao, type Check, check, describeFields, describeItem, eachCheck, exportStamp, fieldLines, fixed, fixedRows, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, textFromNum, timeEntered, timeOrEmpty, type UpdateOf, withFieldsAfter } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
@@ -83,7 +83,7 @@ export type EquipmentItem = ItemOf<'Equipamento_APT_BOLETIM_COLHEITA'>;
 export type WorkerItem = ItemOf<'Colaborador_APT_BOLETIM_COLHEITA'>;
 export type StopItem = ItemOf<'MotivoParada_APT_BOLETIM_COLHEITA'>;
 
-export interface BoletimLists {
+interface BoletimLists {
   Equipamentos: EquipmentItem[];
   Colaboradores: WorkerItem[];
   MotivoParadas: StopItem[];
@@ -133,7 +133,7 @@ export const boletimChecks: readonly Check<BoletimContext>[] = [
 ];
 
 /** The summary: the header's place, dates and times, each line even when empty. */
-export function boletimSummary(h: BoletimHeader, day = getActualDate()): string {
+function boletimSummary(h: BoletimHeader, day = getActualDate()): string {
   const lines = fieldLines(BOLETIM.lines('fazenda', 'periodo', 'talhao', 'setor', 'dataInicial', 'dataFinal', 'horaInicial', 'horaFinal'), h);
   return buildObjExportacao(lines, { indent: 2, day });
 }
@@ -173,7 +173,7 @@ export function buildBoletimUpdate(Id: number, h: BoletimHeader, lists: BoletimL
  * the update writes. The recommendation and the forecast are not written, so
  * they are locked too (changing them would be silently lost).
  */
-export const EDITABLE_WHEN_EDITING: ReadonlySet<string> = new Set<keyof BoletimHeader>(['dataFinal', 'ordemAplicacao', 'horaFinal', 'observacao']);
+const EDITABLE_WHEN_EDITING: ReadonlySet<string> = new Set<keyof BoletimHeader>(['dataFinal', 'ordemAplicacao', 'horaFinal', 'observacao']);
 export const headerFieldLocked = (field: keyof BoletimHeader, editing: boolean): boolean => editing && !EDITABLE_WHEN_EDITING.has(field);
 /**
  * The header's drawn fields, those the update does not write locked while a bulletin is
@@ -198,7 +198,7 @@ const meterNumber = (text: string) => {
 /** The initial hour meter an equipment row's reading prefills: four decimals. */
 export const meterPrefill = (reading: unknown): string => fixed(Number(reading) || 0, 4);
 /** The message under an hour-meter field whose text is no number. */
-export const METER_INVALID = 'abastecimento.horimetroLetra';
+const METER_INVALID = 'abastecimento.horimetroLetra';
 
 // ---- equipment sub-form ----------------------------------------------------
 
@@ -294,6 +294,16 @@ export function quantityText(typed: string): string {
   const n = numFromText(typed);
   const comma = typed.indexOf(',');
   return comma >= 0 ? fixed(n, typed.length - comma - 1) : String(n);
+}
+
+/**
+ * A stored quantity back in the worker sub-form, in the form it reads back to the same value and
+ * with its decimals ("1.500" is "1,500" in Portuguese, "1.500" in English, where "1,500" is 1500).
+ */
+export function quantityShown(stored: unknown): string {
+  const t = storedText(stored);
+  const point = t.indexOf('.');
+  return textFromNum(t, point >= 0 ? t.length - point - 1 : undefined);
 }
 
 export function buildWorkerItem(Id: string | number, f: WorkerForm): WorkerItem {

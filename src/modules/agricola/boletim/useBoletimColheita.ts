@@ -55,6 +55,8 @@ export function useBoletimColheita() {
       header.reset(newHeader(header.current().dataInicial));
       c.setUsefulArea('');
       for (const l of [equipamentos.list, colaboradores.list, paradas.list]) l.setItems([]);
+      // The next bulletin may load its team's members again.
+      setMembersLoaded(false);
     },
   });
 

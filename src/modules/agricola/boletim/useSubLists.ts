@@ -7,11 +7,11 @@ import { LayoutAnimation } from 'react-native';
 import { getTime } from '@/app/core/utils';
 import { GetColaborador } from '@/database/cadastros/Colaborador';
 import { GetEquipamento, GetImplementos } from '@/database/cadastros/Equipamento';
-import { emptyPick, noTime, passesChecks, type PickedRow, pickOf, type Row, showMessage, storedText, useEntryList, useFormState, useSubItemList, withPickHandlers } from '@/modules/families';
+import { checksOver, emptyPick, noTime, type PickedRow, pickOf, type Row, showMessage, storedText, useEntryList, withPickHandlers } from '@/modules/families';
 
 import { addImplement } from '../implementCards';
 import { typedTime } from '../lists';
-import { type BoletimHeader, buildEquipmentItem, buildStopItem, buildWorkerItem, EQUIPMENT, type EquipmentForm, type EquipmentItem, equipmentChecks, implementsOfItem, meterPrefill, STOP, type StopForm, stopChecks, type StopItem, WORKER, type WorkerForm, type WorkerItem, workerChecks } from './rules';
+import { type BoletimHeader, buildEquipmentItem, buildStopItem, buildWorkerItem, EQUIPMENT, type EquipmentForm, type EquipmentItem, equipmentChecks, implementsOfItem, meterPrefill, quantityShown, STOP, type StopForm, stopChecks, type StopItem, WORKER, type WorkerForm, type WorkerItem, workerChecks } from './rules';
 
 /** Runs `apply` during the render in which `value` changed, so a follower never shows the old value. */
 export function useFollow<T>(value: T, apply: (value: T) => void): void {
@@ -30,9 +30,12 @@ const cardAnimation = () => LayoutAnimation.configureNext({ duration: 300, creat
 const clearedEquipment = (Data: string): EquipmentForm => ({ ...EQUIPMENT.empty({ Data, horaInicial: typedTime(''), horaFinal: typedTime('') }), implementos: [] });
 
 export function useEquipmentList(header: BoletimHeader, meterFromRow: boolean) {
-  const form = useFormState<EquipmentForm>(() => ({ ...clearedEquipment(header.dataInicial), horaInicial: typedTime(getTime(new Date())) }));
+  // The machine's checks see the header's dates as they are at the insert.
+  const checks = checksOver(equipmentChecks, (form: EquipmentForm) => ({ form, dataInicial: header.dataInicial, dataFinal: header.dataFinal }));
   // Closing the sub-form without inserting clears it as an insert does.
-  const list = useSubItemList<EquipmentItem>({ idRule: 'next', onClear: () => form.reset(clearedEquipment(form.current().Data)) });
+  const { form, list, insert } = useEntryList(() => ({ ...clearedEquipment(header.dataInicial), horaInicial: typedTime(getTime(new Date())) }), checks, (f, Id: string | number) => buildEquipmentItem(Id, f), {
+    cleared: (before) => clearedEquipment(before.Data),
+  });
   const [strip, setStrip] = useState<Row[]>([]);
   useFollow(header.dataInicial, (Data) => form.set('Data', Data));
   const meter = (reading: unknown) => (meterFromRow ? { horimetroInicial: meterPrefill(reading) } : {});
@@ -73,11 +76,7 @@ export function useEquipmentList(header: BoletimHeader, meterFromRow: boolean) {
       });
       list.startEdit(item);
     },
-    insert: () => {
-      const f = form.current();
-      if (!passesChecks(equipmentChecks, { form: f, dataInicial: header.dataInicial, dataFinal: header.dataFinal })) return;
-      list.insert((Id) => buildEquipmentItem(Id, f));
-    },
+    insert,
   };
 }
 
@@ -110,8 +109,7 @@ export function useWorkerList(header: BoletimHeader, workers: readonly Row[]) {
         ...WORKER.columns.read(item, form.current()),
         colaborador: pickOf(GetColaborador(storedText(item.CodeColaborador))),
         equipamento: pickOf(GetEquipamento(storedText(item.CodeEquipamento))),
-        // Stored with a point; shown with a comma so "1.500" is not read back as 1500.
-        quantidade: item.Quantidade === undefined || item.Quantidade === null ? '0' : storedText(item.Quantidade).replace('.', ','),
+        quantidade: item.Quantidade === undefined || item.Quantidade === null ? '0' : quantityShown(item.Quantidade),
       });
       list.startEdit(item);
     },

@@ -3,38 +3,48 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { recordStores } from '@/database/apontamentos/recordStores';
+import { BuscarRTPendentes } from '@/database/cadastros/Recomendacao';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
 import { openRecordScreen } from '../screen.fixture';
-import { RecomendacaoTecnicaScreen } from './RecomendacaoTecnicaScreen';
+import { tableRecordScreen } from '@/modules/families';
+import { recomendacaoTecnica } from './screen';
 import { buildRecomendacaoRecord, newForm } from './rules';
 
 const mockSnack = jest.fn();
+let mockParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useTheme: () => ({ dark: false }),
   useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
-  useRoute: () => ({ params: undefined }),
+  useRoute: () => ({ params: mockParams }),
 }));
 const mockAnswer = jest.fn(() => 0);
 jest.mock('@/components/dialog', () => ({ showDialog: () => Promise.resolve(mockAnswer()) }));
 jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
 
+const RecomendacaoTecnicaScreen = tableRecordScreen(recomendacaoTecnica);
+
 beforeEach(async () => {
   mockSnack.mockClear();
+  mockParams = undefined;
   await useTestDatabase(REGISTRY);
 });
 
-it('the plot entry opens once a farm is chosen and draws plot, variety, area and stage', async () => {
-  const items = ['Fazenda', 'PeriodosProducao', 'Setores', 'Talhoes', 'Variedades'];
+/** The sample customer's download items stored, the screen opened on them; its section of `testID`. */
+async function openWith(items: string[], testID: string) {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
   log.mockRestore();
   await openRecordScreen(<RecomendacaoTecnicaScreen />);
-  const section = () => within(screen.getByTestId('rt-talhoes'));
+  return () => within(screen.getByTestId(testID));
+}
+
+it('the plot entry opens once a farm is chosen and draws plot, variety, area and stage', async () => {
+  const section = await openWith(['Fazenda', 'PeriodosProducao', 'Setores', 'Talhoes', 'Variedades'], 'rt-talhoes');
   await act(async () => {
     fireEvent.press(section().getByTestId('list-section-insert'));
   });
@@ -72,4 +82,65 @@ it('a saved open recommendation is offered at opening and continued, the update 
     fireEvent.press(screen.getByTestId('record-save'));
   });
   await waitFor(async () => expect(Array.from(await Store.GetRecomendacaoTecnicaSalvo()).map((r) => [r.Id, r.Justificativa])).toEqual([[stored.Id, 'Lagarta e percevejo']]));
+});
+
+it('a machine takes its implements one at a time as cards, and goes into the list with them', async () => {
+  const section = await openWith(['Equipamentos'], 'rt-equipamentos');
+  await act(async () => {
+    fireEvent.press(section().getByTestId('list-section-insert'));
+  });
+  await act(async () => {
+    fireEvent.press(await screen.findByTestId('rt-implemento-add'));
+  });
+  expect(mockSnack).toHaveBeenCalledWith({ text: translate('operacaoAgricola.equipamentoscreen.selecionarImplemento'), type: 'warning' });
+  fireEvent.press(screen.getByTestId('rt-implemento'));
+  await act(async () => {
+    fireEvent.press(await screen.findByText(/Plantadeira 12 linhas/));
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('rt-implemento-add'));
+  });
+  expect(screen.getAllByTestId('equipment-implemento-card')).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('rt-equipamento'));
+  await act(async () => {
+    fireEvent.press((await screen.findAllByText(/TR-001/))[0]);
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('rt-equipamentos-insert'));
+  });
+  expect(section().getByTestId('list-section-view')).toBeTruthy();
+  expect(screen.getByTestId('rt-equipamentos')).toHaveTextContent(/: 1/);
+  // The next machine starts without the cards.
+  await act(async () => {
+    fireEvent.press(section().getByTestId('list-section-insert'));
+  });
+  expect(screen.queryAllByTestId('equipment-implemento-card')).toHaveLength(0);
+});
+
+it('a downloaded recommendation handed over by the route opens as a new record about it: header shut, lists filled, no saved records offered', async () => {
+  const Store = recordStores().RecomendacaoTecnica;
+  const stamp = { ModeloDispositivo: 'm', NomeUsuario: 'u', NomeDispositivo: 'd' };
+  expect(await Store.GravarApontamento(buildRecomendacaoRecord({ ...newForm('10/03/2026'), justificativa: 'Guardada' }, false, stamp))).toBe(true);
+  const items = ['Fazenda', 'PeriodosProducao', 'Setores', 'Talhoes', 'Variedades', 'RecomendacaoTecnica'];
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
+  log.mockRestore();
+  const [pending] = Array.from(await BuscarRTPendentes());
+  mockParams = pending;
+  await openRecordScreen(<RecomendacaoTecnicaScreen />);
+  await waitFor(() => expect(screen.getByTestId('rt-fazenda')).toHaveTextContent(new RegExp(String(pending.DscFazenda))));
+  expect(screen.queryByText(translate('menuApontamentosAbertos.apontamentosEmAberto'))).toBeNull();
+  expect(screen.getByTestId('rt-fazenda')).toBeDisabled();
+  expect(screen.getByTestId('rt-vazao')).toBeDisabled();
+  expect(screen.getByTestId('rt-justificativa')).not.toBeDisabled();
+  expect(screen.getByTestId('rt-talhoes')).toHaveTextContent(new RegExp(`: ${Array.from(pending.Talhoes ?? []).length}`));
+  // A new record, not an update.
+  expect(screen.getByTestId('record-save')).not.toHaveTextContent(new RegExp(translate('tarefeiros.atualizar'), 'i'));
+  // Its farm and period offer the period's plots on the farm.
+  await act(async () => {
+    fireEvent.press(within(screen.getByTestId('rt-talhoes')).getByTestId('list-section-insert'));
+  });
+  const [plot] = Array.from(pending.Talhoes ?? []);
+  fireEvent.press(await screen.findByTestId('rt-talhao'));
+  expect((await screen.findAllByText(new RegExp(String(plot.CodTalhao)))).length).toBeGreaterThan(0);
 });

@@ -1,7 +1,5 @@
 // The technical recommendation's master data: the lists read at opening, the
 // look-ups by code and the farm-and-period cascade of sectors, plots and inputs.
-import { useEffect, useState } from 'react';
-
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equipamento';
 import { BuscarEquipes, getEquipe } from '@/database/cadastros/Equipe';
@@ -14,7 +12,7 @@ import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarTiposAplicacoes } from '@/database/cadastros/TipoAplicacao';
 import { BuscarTurnos, getTurno } from '@/database/cadastros/Turno';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { type Row, showMessage, storedText } from '@/modules/families';
+import { type PickedRow, showMessage, storedText, type WatchAnswer } from '@/modules/families';
 
 import { sectorsOffered } from '../boletim/rules';
 import { rowList } from '../lists';
@@ -37,36 +35,21 @@ export const RECOMENDACAO_LISTS = {
   variedades: BuscarVariedades,
 };
 
-interface Cascade {
-  readonly sectors: Row[];
-  readonly plots: Row[];
-  readonly inputs: Row[];
-}
-
-/** Farm and period: the sectors the period names, the period's plots on the farm and the crop's inputs. */
-export function useFarmPeriodCascade(farm: string, period: string): Cascade {
-  const [state, setState] = useState<Cascade>({ sectors: [], plots: [], inputs: [] });
-  useEffect(() => {
-    if (!farm || !period) return;
-    let current = true;
-    const periodRow = recomendacaoLookups.GetPeriodo(period);
-    const offer = sectorsOffered(rowList(BuscarSetoresFazenda(farm)), rowList(periodRow?.Talhoes));
-    if ('none' in offer) void showMessage(offer.none, 'info');
-    const sectors = 'none' in offer ? [] : offer.sectors;
-    void BuscarTalhoesPeriodo(period).then((found) => {
-      if (!current) return;
-      const onFarm = rowList(found).filter((p) => p.CodigoFazenda === farm);
-      if (onFarm.length === 0) {
-        void showMessage('operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoPeriodoProducao', { alert: 'operacaoAgricola.talhaoscreen.aviso' });
-        // The input choices keep what they held.
-        setState((s) => ({ ...s, sectors, plots: [] }));
-        return;
-      }
-      setState({ sectors, plots: onFarm, inputs: rowList(GetInsumoCultura(storedText(periodRow?.Cultura))) });
-    });
-    return () => {
-      current = false;
-    };
-  }, [farm, period]);
-  return state;
+/**
+ * Farm and period, once both are chosen: the sectors the period names, the period's plots on the farm and
+ * the crop's inputs (which keep what they held when the farm has none of the period's plots).
+ */
+export function farmPeriodLists({ fazenda, periodo }: { readonly fazenda: PickedRow; readonly periodo: PickedRow }): Promise<WatchAnswer> | null {
+  const farm = fazenda.Codigo;
+  const period = periodo.Codigo;
+  if (!farm || !period) return null;
+  const periodRow = recomendacaoLookups.GetPeriodo(period);
+  const offer = sectorsOffered(rowList(BuscarSetoresFazenda(farm)), rowList(periodRow?.Talhoes));
+  if ('none' in offer) void showMessage(offer.none, 'info');
+  const setores = 'none' in offer ? [] : offer.sectors;
+  return BuscarTalhoesPeriodo(period).then((found): WatchAnswer => {
+    const onFarm = rowList(found).filter((p) => p.CodigoFazenda === farm);
+    if (onFarm.length > 0) return { lists: { setores, talhoes: onFarm, insumos: rowList(GetInsumoCultura(storedText(periodRow?.Cultura))) } };
+    return { lists: { setores, talhoes: [] }, said: { message: 'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoPeriodoProducao', style: { alert: 'operacaoAgricola.talhaoscreen.aviso' } } };
+  });
 }

@@ -8,16 +8,15 @@ import {
   buildRecomendacaoUpdate,
   buildRtEquipmentItem,
   doseText,
-  fieldDisabled,
   formFromDownloaded,
   formFromSaved,
+  HEADER_VIEW,
   inputChecks,
   inputOpeningFailures,
-  MODE_FLAGS,
-  modeOf,
   newForm,
+  NOZZLE_ROW,
   plannedQuantity,
-  plotFailure,
+  plotChecks,
   type PlotForm,
   plotInPeriod,
   recomendacaoChecks,
@@ -25,6 +24,7 @@ import {
   type RtPlotItem,
   type RecomendacaoLookups,
   sprayVolume,
+  valuesOf,
 } from './rules';
 
 beforeAll(() => setLanguageForTests('pt'));
@@ -51,16 +51,20 @@ const downloaded = (over: Row = {}): Row => ({
 });
 
 describe('the three modes', () => {
+  /** Whether a header field is shut as its field list draws it: locked while a saved one is continued, or shut by its own condition. */
+  const shut = (name: string, baixada: boolean, editing: boolean) => {
+    const f = [...HEADER_VIEW, ...NOZZLE_ROW].find((x) => x.name === name);
+    return (editing && f?.locked === true) || f?.enabledWhen?.(valuesOf(newForm(), baixada)) === false;
+  };
   it.each([
-    ['new', false, false, 'new'],
-    ['editing', true, true, 'editing'],
-    ['changeOrApproval', true, false, 'changeOrApproval'],
-  ] as const)('%s: header disabled %p, editing %p', (mode, headerDisabled, editing, back) => {
-    expect(MODE_FLAGS[mode]).toEqual({ headerDisabled, editing });
-    expect(modeOf(MODE_FLAGS[mode])).toBe(back);
-    expect(fieldDisabled('fazenda', MODE_FLAGS[mode])).toBe(headerDisabled);
-    // The final date, justification and lists stay open in every mode.
-    expect([fieldDisabled('dataFinal', MODE_FLAGS[mode]), fieldDisabled('justificativa', MODE_FLAGS[mode]), fieldDisabled('Talhoes', MODE_FLAGS[mode])]).toEqual([false, false, false]);
+    ['new', false, false, false],
+    ['editing', false, true, true],
+    ['changeOrApproval', true, false, true],
+  ] as const)('%s (downloaded %p, continued %p): header shut %p', (_mode, baixada, editing, headerShut) => {
+    expect(shut('fazenda', baixada, editing)).toBe(headerShut);
+    expect(shut('vazaoBicos', baixada, editing)).toBe(headerShut);
+    // The final date stays open in every mode; the justification and the lists are drawn apart, never shut (the screen tests).
+    expect(shut('dataFinal', baixada, editing)).toBe(false);
   });
 
   it('a downloaded flow with three decimals is taken over as that flow, not as thousands', () => {
@@ -184,7 +188,12 @@ describe('plot, input and equipment sub-forms', () => {
     ['grouped thousands within the plan', plot('1.200,5', 1300), null],
     ['grouped thousands over the plan', plot('1.200,5', 1200), 'recomendacaoTecnica.areaMaiorPlanejada'],
   ])('plot %s', (_n, f, message) => {
-    expect(plotFailure(f)?.message ?? null).toBe(message);
+    expect(runChecks(plotChecks, f)?.message ?? null).toBe(message);
+  });
+
+  it('a plot area that is no number is refused in its own alert, the others in the blank-field one', () => {
+    expect(runChecks(plotChecks, plot('x'))?.style).toEqual({ alert: 'geral.campoInvalido' });
+    expect(runChecks(plotChecks, plot('13'))?.style).toEqual({ alert: 'geral.campoBranco' });
   });
 
   it('a plot item stores its area as a number and names the variety only when chosen', () => {

@@ -1,10 +1,10 @@
-// The technical recommendation's rules without the screen: its three modes,
-// the prefills, the chain, the record and update, the spray volume and the
-// three sub-forms' checks and items.
+// The technical recommendation's rules without the screen: the header and what
+// it keeps closed, the prefills, the chain, the record and update, the spray
+// volume and the three sub-forms' checks and items.
 import { compareIN, getActualDate } from '@/app/core/utils';
 import { translate as tr, type TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, type MessageStyle, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
 import { type ItemOf, NOT_A_NUMBER, rowsIn, storedItems, varietiesNamed } from '../lists';
@@ -13,27 +13,6 @@ export type RtPlotItem = ItemOf<'TalhoesTalhoesRecomendacaoTecnica'>;
 export type RtInputItem = ItemOf<'InsumosRecomendacaoTecnica'>;
 /** The equipment item keeps the machine's description for the screen while the form is open; the record leaves it out. */
 export type RtEquipmentItem = ItemOf<'EquipamentosRecomendacaoTecnica'> & { EquipamentoDsc?: string };
-
-// ---- modes -----------------------------------------------------------------
-
-export type RecommendationMode = 'new' | 'editing' | 'changeOrApproval';
-
-export interface ModeFlags {
-  headerDisabled: boolean;
-  editing: boolean;
-}
-
-export const MODE_FLAGS: Readonly<Record<RecommendationMode, ModeFlags>> = {
-  new: { headerDisabled: false, editing: false },
-  editing: { headerDisabled: true, editing: true },
-  changeOrApproval: { headerDisabled: true, editing: false },
-};
-
-/** The mode a set of flags stands for. */
-export function modeOf(flags: ModeFlags): RecommendationMode {
-  if (flags.editing) return 'editing';
-  return flags.headerDisabled ? 'changeOrApproval' : 'new';
-}
 
 // ---- form ------------------------------------------------------------------
 
@@ -69,17 +48,27 @@ export const newHeader = (today = getActualDate()): RecomendacaoHeader => HEADER
 
 export const newForm = (today = getActualDate()): RecomendacaoForm => ({ ...newHeader(today), Talhoes: [], Insumos: [], Equipamentos: [] });
 
-/** Fields the disabled header keeps closed; the final date, justification and lists stay open. */
-export const HEADER_FIELDS: ReadonlySet<string> = new Set<keyof RecomendacaoForm>([
+/** Fields the header keeps closed while a recommendation is continued or a downloaded one changed; the final date, justification and lists stay open. */
+const HEADER_FIELDS: ReadonlySet<string> = new Set<keyof RecomendacaoForm>([
   'dataInicial', 'fazenda', 'periodo', 'setor', 'responsavel', 'operacao', 'tipoAplicacao', 'equipe', 'turno', 'vazaoBicos', 'qtdBicos',
 ]);
-export const fieldDisabled = (field: keyof RecomendacaoForm, flags: ModeFlags): boolean => flags.headerDisabled && HEADER_FIELDS.has(field);
 
-/** The drawn fields of the header, those it keeps closed locked while it is disabled. */
-const VIEW = HEADER.fields.map((f) => ({ ...f, locked: HEADER_FIELDS.has(f.name) }));
+/** The form as the screen holds it: the header, the spray volume its nozzles make, and whether it is a downloaded recommendation's. */
+export type RecomendacaoValues = RecomendacaoHeader & { volume: string; baixada: boolean };
+
+/** A recommendation's values, its lists apart: a downloaded one (`baixada`) keeps its header closed. */
+export function valuesOf({ Talhoes: _plots, Insumos: _inputs, Equipamentos: _machines, ...h }: RecomendacaoForm, baixada = false): RecomendacaoValues {
+  return { ...h, volume: sprayVolume(h.vazaoBicos, h.qtdBicos), baixada };
+}
+
+/**
+ * The drawn fields of the header, those it keeps closed locked while a saved recommendation is
+ * continued and shut while a downloaded one is changed or approved.
+ */
+const VIEW: readonly FieldDescriptor<RecomendacaoValues>[] = HEADER.fields.map((f) => (HEADER_FIELDS.has(f.name) ? { ...f, locked: true, enabledWhen: (v: RecomendacaoValues) => !v.baixada } : f));
 export const HEADER_VIEW = fieldRun(VIEW, 'dataInicial', 'turno');
 /** The nozzle flow and count, drawn after the equipment with the spray volume they make beside them. */
-export const NOZZLE_ROW: readonly FieldDescriptor<RecomendacaoHeader & { volume: string }>[] = [
+export const NOZZLE_ROW: readonly FieldDescriptor<RecomendacaoValues>[] = [
   ...fieldRun(VIEW, 'vazaoBicos', 'qtdBicos'),
   { kind: 'text', name: 'volume', label: 'recomendacaoTecnica.VolCalda', placeholder: 'recomendacaoTecnica.VolCalda', readOnly: true, row: 'bicos', testID: 'rt-vol-calda' },
 ];
@@ -110,7 +99,7 @@ export const recomendacaoChecks: readonly Check<RecomendacaoForm>[] = [
 export type RecomendacaoLookups = Record<'GetPeriodo' | 'getEquipe' | 'GetOperacao' | 'getTurno', (codigo: string) => Row | null | undefined>;
 const pair = (Codigo: unknown, Descricao: unknown): PickedRow => pickOf({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
 
-export function downloadedPlotItem(t: Row): RtPlotItem {
+function downloadedPlotItem(t: Row): RtPlotItem {
   const area = storedText(t.AreaRecomendada);
   return {
     Id: '',
@@ -131,7 +120,7 @@ export function downloadedPlotItem(t: Row): RtPlotItem {
 const inputSummary = (descricao: string, dose: string, quantity: string) =>
   `${tr('operacaoAgricola.insumosscreen.insumo')}: ${descricao}\n${tr('operacaoAgricola.insumosscreen.doseProgramada')}: ${dose}\n${tr('operacaoAgricola.insumosscreen.totalAplicado')}: ${quantity}`;
 
-export function downloadedInputItem(i: Row): RtInputItem {
+function downloadedInputItem(i: Row): RtInputItem {
   return {
     Id: randomUUID(),
     Codigo: storedText(i.CodInsumo),
@@ -144,7 +133,7 @@ export function downloadedInputItem(i: Row): RtInputItem {
 }
 
 /** A downloaded machine as one entered, its operator and implement named by their codes; it keeps the model's name even without a machine code. */
-export function downloadedEquipmentItem(e: Row): RtEquipmentItem {
+function downloadedEquipmentItem(e: Row): RtEquipmentItem {
   const implement = storedText(e.CodImplemento);
   const item = buildRtEquipmentItem(pair(e.CodEquipamento, e.DscModeloEquip), pair(e.CodColaborador, e.CodColaborador), implement ? [pair(implement, implement)] : []);
   return { ...item, EquipamentoDsc: storedText(e.DscModeloEquip), noIncluse: true };
@@ -246,30 +235,26 @@ export function plotInPeriod(period: Row | null | undefined, plot: string, varie
   return { areaPlanejada: last ? Number(last.AreaPlanejada) || 0 : '', varieties: varietiesNamed(entries, plot, (code) => varieties.find((r) => r.Codigo === code)) };
 }
 
-export function plotFailure(f: PlotForm): { message: TranslationKey; style: MessageStyle } | null {
-  if (!chosen(f.talhao)) return { message: 'operacaoAgricola.talhaoscreen.informarTalhao', style: CAMPO_BRANCO };
-  if (f.area === '') return { message: 'operacaoAgricola.talhaoscreen.informarAreaRealizada', style: CAMPO_BRANCO };
-  const n = numFromText(f.area);
-  if (n > Number(f.areaPlanejada || 0)) return { message: 'recomendacaoTecnica.areaMaiorPlanejada', style: CAMPO_BRANCO };
-  if (Number.isNaN(n)) return { message: 'geral.numeroInteiro', style: { alert: 'geral.campoInvalido' } };
-  if (n < 0) return { message: 'recomendacaoTecnica.areaMaiorPlanejada', style: CAMPO_BRANCO };
-  return null;
-}
+/** The plot's checks: an area above the planned one (or below 0) is refused, one that is no number under its own title. */
+export const plotChecks: readonly Check<PlotForm>[] = [
+  check((f) => !chosen(f.talhao), 'operacaoAgricola.talhaoscreen.informarTalhao', CAMPO_BRANCO),
+  check((f) => f.area === '', 'operacaoAgricola.talhaoscreen.informarAreaRealizada', CAMPO_BRANCO),
+  check((f) => numFromText(f.area) > Number(f.areaPlanejada || 0), 'recomendacaoTecnica.areaMaiorPlanejada', CAMPO_BRANCO),
+  check((f) => Number.isNaN(numFromText(f.area)), 'geral.numeroInteiro', { alert: 'geral.campoInvalido' }),
+  check((f) => numFromText(f.area) < 0, 'recomendacaoTecnica.areaMaiorPlanejada', CAMPO_BRANCO),
+];
+
+/** A plot item's own fields, as the record stores them. */
+export const plotFields = (f: PlotForm) => ({ ...PLOT.columns.write(f), EstadioFenologico: storedText(f.estadio.Estadio), noIncluse: false });
 
 export function buildPlotItem(f: PlotForm): RtPlotItem {
-  return {
-    Id: '',
-    ...PLOT.columns.write(f),
-    EstadioFenologico: storedText(f.estadio.Estadio),
-    noIncluse: false,
-    objDescription: describeFields(PLOT.lines('area', 'talhao', 'variedade', 'estadio'), f),
-  };
+  return { Id: '', ...plotFields(f), objDescription: describeFields(PLOT.lines('area', 'talhao', 'variedade', 'estadio'), f) };
 }
 
 // ---- input sub-form --------------------------------------------------------
 
 /** The area rows: each plot item whose plot is still a plot choice, with its recommended area. */
-export function areaChoices(plotItems: readonly RtPlotItem[], plotChoices: readonly Row[]): Row[] {
+export function areaChoices(plotItems: readonly Pick<RtPlotItem, 'Codigo' | 'Area'>[], plotChoices: readonly Row[]): Row[] {
   return plotItems.flatMap((item) => {
     const plot = plotChoices.find((p) => p.Codigo === item.Codigo);
     return plot ? [{ ...plot, Area: item.Area }] : [];
@@ -290,27 +275,27 @@ export const INPUT = formTable<'InsumosRecomendacaoTecnica'>({ style: warning })
 /** The entry as inserted: with the planned quantity the area and dose make. */
 export type InputForm = ReturnType<typeof INPUT.empty> & { quantidade: string };
 
-export const inputChecks: readonly Check<InputForm>[] = INPUT.checks;
+export const inputChecks = INPUT.checks;
 
 /** Why the input sub-form does not open: no plot item, then no input at all (the later message wins). */
-export function inputOpeningFailures(plotItems: readonly RtPlotItem[], allInputs: readonly Row[]): TranslationKey[] {
+export function inputOpeningFailures(plotItems: readonly unknown[], allInputs: readonly Row[]): TranslationKey[] {
   const failures: TranslationKey[] = [];
   if (plotItems.length === 0) failures.push('recomendacaoTecnica.insumoTalhao');
   if (allInputs.length === 0) failures.push('recomendacaoTecnica.insumoVazio');
   return failures;
 }
 
+/** An input item's own fields, as the record stores them: the dose and quantity as numbers, 0 for none. */
+export const inputFields = (f: InputForm) => ({
+  Codigo: f.insumo.Codigo,
+  Descricao: f.insumo.Descricao,
+  DoseProgramada: numFromText(f.dose) || 0,
+  QuantidadeProgramada: Number(f.quantidade) || 0,
+  noIncluse: false,
+});
+
 export function buildInputItem(f: InputForm): RtInputItem {
-  const dose = numFromText(f.dose) || 0;
-  return {
-    Id: randomUUID(),
-    Codigo: f.insumo.Codigo,
-    Descricao: f.insumo.Descricao,
-    DoseProgramada: dose,
-    QuantidadeProgramada: Number(f.quantidade) || 0,
-    noIncluse: false,
-    objDescription: inputSummary(f.insumo.Descricao, f.dose, f.quantidade),
-  };
+  return { Id: randomUUID(), ...inputFields(f), objDescription: inputSummary(f.insumo.Descricao, f.dose, f.quantidade) };
 }
 
 // ---- equipment sub-form ----------------------------------------------------
@@ -324,14 +309,19 @@ export const RT_EQUIPMENT = formTable<'EquipamentosRecomendacaoTecnica'>({ style
   implemento: { kind: 'search', rows: 'implementos', label: 'operacaoAgricola.equipamentoscreen.implemento', placeholder: 'operacaoAgricola.equipamentoscreen.informeImplemento', subtitle: 'DescricaoModelo' },
 });
 
+/** A machine item's own fields: the machine's description kept for the screen (the record leaves it out), the implements by their codes. */
+export const rtEquipmentFields = (equipamento: PickedRow, colaborador: PickedRow, implementos: readonly PickedRow[]) => ({
+  CodigoEquipamento: equipamento.Codigo,
+  EquipamentoDsc: equipamento.Descricao,
+  Colaborador: colaborador.Codigo ?? '',
+  lImplementos: implementos.map((i) => i.Codigo),
+  noIncluse: false,
+});
+
 export function buildRtEquipmentItem(equipamento: PickedRow, colaborador: PickedRow, implementos: readonly PickedRow[]): RtEquipmentItem {
   return {
     Id: '',
-    CodigoEquipamento: equipamento.Codigo,
-    EquipamentoDsc: equipamento.Descricao,
-    Colaborador: colaborador.Codigo ?? '',
-    lImplementos: implementos.map((i) => i.Codigo),
-    noIncluse: false,
+    ...rtEquipmentFields(equipamento, colaborador, implementos),
     objDescription: describeItem([
       { label: 'geral.equipamento', value: equipamento.Descricao },
       { label: 'geral.colaborador', value: chosen(colaborador) ? colaborador.Descricao : '' },

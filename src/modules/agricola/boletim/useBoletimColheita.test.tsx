@@ -1,0 +1,52 @@
+// The harvest bulletin's state on the real record store: a save empties the form
+// and lets the next bulletin load its team's members again.
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { ServicesProvider } from '@/app/core/services';
+import { createAppStore } from '@/app/core/store';
+import { createTestServices } from '@/app/core/testServices';
+import { recordStores } from '@/database/apontamentos/recordStores';
+import { getEquipe } from '@/database/cadastros/Equipe';
+import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { REGISTRY } from '@/database/schemas/registry';
+import { pickOf } from '@/modules/families';
+import { InserirDadosSincronizacao } from '@/sync/applyDownload';
+import { downloadAnswer } from '../../../../server/seed/downloadItems';
+import { typedTime } from '../lists';
+import { useBoletimColheita } from './useBoletimColheita';
+
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }), useRoute: () => ({ params: undefined }) }));
+// The confirmation answered "yes".
+jest.mock('@/components/dialog', () => ({ showDialog: () => Promise.resolve(1) }));
+jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: jest.fn() }));
+
+beforeEach(async () => {
+  await useTestDatabase(REGISTRY);
+});
+
+it('a save lets the next bulletin load its team\'s members (the team button is not left marked loaded)', async () => {
+  const items = ['ParametrosSistema', 'Equipes', 'Colaboradores'];
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
+  log.mockRestore();
+  const { services } = await createTestServices();
+  const store = createAppStore();
+  const { result: s } = renderHook(useBoletimColheita, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}><ServicesProvider services={services}>{children}</ServicesProvider></Provider> });
+  await waitFor(() => expect(s.current.md.equipes.length).toBeGreaterThan(0));
+  const equipe = pickOf(s.current.md.equipes[0]);
+  const pick = (Codigo: string) => ({ Codigo, Descricao: Codigo });
+  act(() => s.current.header.patch({ numero: '1', areaColhida: '1', estimativa: '1', periodo: pick('P1'), talhao: pick('T1'), fazenda: pick('F1'), setor: pick('S1'), variedade: pick('V1'), tipoColheita: pick('C1'), equipe, horaInicial: typedTime('07:00') }));
+  act(() => s.current.loadMembers());
+  expect(s.current.membersLoaded).toBe(true);
+  expect(s.current.colaboradores.list.items.length).toBe(Array.from(getEquipe(equipe.Codigo)?.Colaboradores ?? []).length);
+  // The members come without their dates: the bulletin is saved without them.
+  act(() => s.current.colaboradores.list.setItems([]));
+  await act(async () => {
+    await s.current.form.press(false);
+  });
+  await waitFor(async () => expect(Array.from(recordStores().BoletimColheita.GetBoletimColheita())).toHaveLength(1));
+  expect(s.current.header.values.numero).toBe('');
+  expect(s.current.membersLoaded).toBe(false);
+});

@@ -1,0 +1,252 @@
+// The technical recommendation on the table-record frame: the header, its plots,
+// machines (with their implements) and inputs (with the nozzles above them), and
+// the justification; a downloaded recommendation handed over by the route opens
+// as a new record about it, its header shut.
+import { Pressable, StyleSheet } from 'react-native';
+
+import { CheckBox, FormRow, palette, PickerGenerico, Text } from '@/components';
+import { recordStores } from '@/database/apontamentos/recordStores';
+import { BuscarInsumos } from '@/database/cadastros/Insumo';
+import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
+import { translate } from '@/i18n';
+import {
+  checksOver, codeAt, emptyPick, entryList, FieldList, fixed, isPick, isRecord, NumberField, type PickedRow, PickField, pickGate, pickOf, type Row, showMessage, stagePicks, type TableScreenOf, type TableState, type TableStateOf,
+} from '@/modules/families';
+
+import { addImplement, ImplementCards, type ImplementEntry } from '../implementCards';
+import { periodsForDates } from '../lists';
+import { farmPeriodLists, RECOMENDACAO_LISTS, recomendacaoLookups } from './masterData';
+import {
+  areaChoices, buildInputItem, buildPlotItem, buildRecomendacaoRecord, buildRecomendacaoUpdate, buildRtEquipmentItem, doseText, formFromDownloaded, formFromSaved, HEADER_VIEW, INPUT, inputChecks, inputFields, inputOpeningFailures, MAX_RT_IMPLEMENTS, newForm, NOZZLE_ROW, plannedQuantity, PLOT,
+  plotChecks, plotFields, type PlotForm, plotInPeriod, type RecomendacaoForm, recomendacaoChecks, type RecomendacaoValues, RT_EQUIPMENT, rtEquipmentFields, sprayVolume, valuesOf,
+} from './rules';
+
+const Store = recordStores().RecomendacaoTecnica;
+
+/** What a dialog the screen draws is given: its values and their setter, the choice lists and the test ids' prefix. */
+interface Dialog<D> {
+  readonly values: D;
+  set(name: string, value: unknown): void;
+  readonly choices: Readonly<Record<string, readonly Row[]>>;
+  readonly testID: string;
+}
+
+// ---- plots -------------------------------------------------------------------
+
+/** A plot entry: the period it is read in (the header's), and the varieties and stages its picks offer. */
+type PlotEntry = PlotForm & { periodo: string; variedades: readonly Row[]; estadios: readonly Row[] };
+
+const emptyPlot = (): PlotEntry => ({ ...PLOT.empty(), areaPlanejada: '', periodo: '', variedades: [], estadios: [] });
+
+/** A plot picked reads its planned area and varieties from the period, and empties the rest; a variety offers its stages. */
+function PlotDialog({ values, set, choices, testID }: Dialog<PlotEntry>) {
+  const pick = (name: string, value: unknown) => {
+    set(name, value);
+    if (name === 'variedade' && isPick(value)) set('estadios', stagePicks(value));
+    if (name !== 'talhao' || !isPick(value)) return;
+    const emptied = { ...emptyPlot(), periodo: values.periodo, talhao: value };
+    try {
+      const r = plotInPeriod(recomendacaoLookups.GetPeriodo(values.periodo), value.Codigo, choices.variedades ?? []);
+      Object.entries({ ...emptied, areaPlanejada: r.areaPlanejada, variedades: r.varieties }).forEach(([n, v]) => set(n, v));
+    } catch {
+      Object.entries(emptied).forEach(([n, v]) => set(n, v));
+      void showMessage('operacaoAgricola.talhaoscreen.problemaFiltrarVariedade', 'info');
+    }
+  };
+  const form = { values, set: pick, current: () => values };
+  const offered = { talhoes: choices.talhoes ?? [], variedades: values.variedades, estadios: values.estadios };
+  const planned = values.areaPlanejada;
+  return (
+    <>
+      <FieldList fields={PLOT.run('talhao')} form={form} choices={offered} testID={testID} />
+      {planned !== '' && planned !== 0 ? <Text label={`${translate('recomendacaoTecnica.areaPlanejada')}: ${fixed(planned, 2)}`} style={styles.bold} /> : null}
+      <FieldList fields={PLOT.run('variedade', 'estadio')} form={form} choices={offered} testID={testID} />
+    </>
+  );
+}
+
+/** The list opens once a farm is chosen. */
+const PLOTS = entryList({
+  key: 'Talhoes',
+  testID: 'rt-talhoes',
+  fieldsTestID: 'rt',
+  caption: 'recomendacaoTecnica.talhoes',
+  gate: pickGate('fazenda', 'geral.necessarioFazenda'),
+  fields: PLOT.fields,
+  initial: emptyPlot,
+  // The varieties and stages the last plot offered stay until another is picked.
+  cleared: (before) => ({ ...emptyPlot(), variedades: before.variedades, estadios: before.estadios }),
+  computed: (_v, h) => ({ periodo: codeAt(h, 'periodo') }),
+  checks: plotChecks,
+  lines: [{ whole: (v) => buildPlotItem(v).objDescription }],
+  item: plotFields,
+  draw: (dialog) => <PlotDialog {...dialog} />,
+});
+
+// ---- inputs ------------------------------------------------------------------
+
+/**
+ * An input entry: the chosen plot's area (0 until the first clearing, '' after it), the areas of the plots
+ * listed when the dialog opened, and whether the dose is typed (kept through an insert).
+ */
+type InputEntry = ReturnType<typeof INPUT.empty> & { area: number | ''; areas: readonly Row[]; editDose: boolean };
+
+const withQuantity = (v: InputEntry) => ({ ...v, quantidade: plannedQuantity(v.area, v.dose) });
+
+/** An input: its dose comes with the input, its quantity is the chosen plot's area times the dose. */
+function InputDialog({ values, set, choices, testID }: Dialog<InputEntry>) {
+  const form = { values, set, current: () => values };
+  const { area, dose, editDose } = values;
+  const pickArea = (r: Row) => {
+    set('areaRow', r.Codigo ? pickOf(r) : emptyPick());
+    set('area', r.Codigo ? Number(r.Area) || 0 : '');
+  };
+  const dosesTyped = choices.parametros?.[0]?.InsumosRT === true;
+  return (
+    <>
+      <PickField search form={form} name="insumo" rows={choices.insumos ?? []} label="operacaoAgricola.insumosscreen.insumo" placeholder="operacaoAgricola.insumosscreen.informarInsumo" onPick={(p: PickedRow) => set('dose', doseText(p.Dose))} testID={`${testID}-insumo`} />
+      <PickerGenerico label={translate('Área')} placeholder={translate('FardoesColhidos.selecioneTalhao')} selectedValue={values.areaRow} lItems={values.areas} display={{ value: 'Area', description: 'Codigo' }} setSelectedValue={pickArea} testID={`${testID}-area-insumo`} />
+      {editDose ? (
+        <NumberField framed form={form} name="dose" label="recomendacaoTecnica.doseProgramada" width="50%" testID={`${testID}-dose`} />
+      ) : (
+        <Text label={`${translate('recomendacaoTecnica.doseProgramada')}: ${dose}`} style={styles.line} />
+      )}
+      {area === 0 ? null : <Text label={`${translate('recomendacaoTecnica.quantidadeProgramada')}: ${withQuantity(values).quantidade}`} style={styles.line} testID={`${testID}-quantidade`} />}
+      {dosesTyped ? <CheckBox label="recomendacaoTecnica.editarDose" value={editDose} setValue={(v: boolean) => set('editDose', v)} /> : null}
+    </>
+  );
+}
+
+/** The list opens once plots are listed and inputs are stored (each reason said, the later one last); it offers the listed plots' areas. */
+function inputGate(s: TableState) {
+  const failures = inputOpeningFailures(s.lists.Talhoes ?? [], Array.from(BuscarInsumos()));
+  failures.slice(0, -1).forEach((m) => void showMessage(m, 'info'));
+  const last = failures.at(-1);
+  return last ? { message: last, style: 'info' as const } : null;
+}
+
+const INPUTS = entryList({
+  key: 'Insumos',
+  testID: 'rt-insumos',
+  fieldsTestID: 'rt',
+  caption: 'operacaoAgricola.insumos',
+  gate: inputGate,
+  opening: (s) => ({ areas: areaChoices(plotItems(s), s.choices?.talhoes ?? []) }),
+  fields: [],
+  // The dose is stored as the number it reads as, 0 when it reads as none.
+  numbersAsTyped: true,
+  initial: (): InputEntry => ({ ...INPUT.empty(), area: 0, areas: [], editDose: false }),
+  cleared: (before): InputEntry => ({ ...INPUT.empty(), area: '', areas: before.areas, editDose: before.editDose }),
+  checks: inputChecks,
+  lines: [{ whole: (v) => buildInputItem(withQuantity(v)).objDescription }],
+  item: (v) => inputFields(withQuantity(v)),
+  draw: (dialog) => <InputDialog {...dialog} />,
+});
+
+/** The plots listed so far, by code and area. */
+const plotItems = (s: TableState) => (s.lists.Talhoes ?? []).map((t) => ({ Codigo: String(t.Codigo), Area: Number(t.Area) || 0 }));
+
+// ---- machines ----------------------------------------------------------------
+
+/** A machine with its operator and the implements added to it so far. */
+type MachineEntry = ReturnType<typeof RT_EQUIPMENT.empty> & { implementos: readonly ImplementEntry[] };
+
+const implementsOf = (v: MachineEntry) => v.implementos.map((e) => e.implemento);
+
+/** The machine and its operator; the implement beside the button that adds it to the cards, up to the allowed number. */
+function MachineDialog({ values, set, choices, testID }: Dialog<MachineEntry>) {
+  const form = { values, set, current: () => values };
+  const add = () => {
+    const r = addImplement(values.implementos, values.implemento, MAX_RT_IMPLEMENTS);
+    set('implemento', emptyPick());
+    if ('refused' in r) void showMessage(r.refused, 'warning');
+    else set('implementos', r.entries);
+  };
+  const remove = (id: ImplementEntry['id']) => set('implementos', values.implementos.filter((x) => x.id !== id));
+  return (
+    <>
+      <FieldList fields={RT_EQUIPMENT.run('equipamento', 'colaborador')} form={form} choices={choices} testID={testID} />
+      <Text label={translate('recomendacaoTecnica.equipamento5')} style={styles.line} />
+      <FormRow weights={[2, 1]}>
+        <FieldList fields={RT_EQUIPMENT.fieldsOf('implemento')} form={form} choices={choices} testID={testID} />
+        <Pressable onPress={add} style={styles.add} testID={`${testID}-implemento-add`}>
+          <Text label={translate('operacaoAgricola.equipamentoscreen.inserir')} style={styles.addText} />
+        </Pressable>
+      </FormRow>
+      <ImplementCards entries={values.implementos} onRemove={remove} />
+    </>
+  );
+}
+
+const MACHINES = entryList({
+  key: 'Equipamentos',
+  testID: 'rt-equipamentos',
+  fieldsTestID: 'rt',
+  caption: 'recomendacaoTecnica.equipamentos',
+  fields: RT_EQUIPMENT.fields,
+  initial: (): MachineEntry => ({ ...RT_EQUIPMENT.empty(), implementos: [] }),
+  checks: RT_EQUIPMENT.checks,
+  lines: [{ whole: (v) => buildRtEquipmentItem(v.equipamento, v.colaborador, implementsOf(v)).objDescription }],
+  item: (v) => rtEquipmentFields(v.equipamento, v.colaborador, implementsOf(v)),
+  draw: (dialog) => <MachineDialog {...dialog} />,
+});
+
+// ---- the screen --------------------------------------------------------------
+
+/** The recommendation as its rules read it: the form with its three lists. */
+const recommendation = ({ h, lists }: TableStateOf<'RecomendacaoTecnica', RecomendacaoValues>): RecomendacaoForm => ({
+  ...h,
+  Talhoes: [...(lists.Talhoes ?? [])],
+  Insumos: [...(lists.Insumos ?? [])],
+  Equipamentos: [...(lists.Equipamentos ?? [])],
+});
+
+export const recomendacaoTecnica: TableScreenOf<'RecomendacaoTecnica', RecomendacaoValues, Parameters<typeof Store.GravarApontamento>[0], Parameters<typeof Store.AtualizarApontamento>[0]> = {
+  titleKey: 'recomendacaoTecnica.titulo',
+  testID: 'recomendacao-tecnica',
+  fieldsTestID: 'rt',
+  busyOverlay: true,
+  readers: {
+    ...RECOMENDACAO_LISTS,
+    // Whether the dose of an input may be typed.
+    parametros: async () => {
+      const p = await BuscarParametros();
+      return p ? [p] : [];
+    },
+  },
+  withChoices: true,
+  watch: { fields: ['fazenda', 'periodo'], read: farmPeriodLists },
+  // Periods are offered only once both dates are set.
+  choices: (lists, h) => ({ periodos: periodsForDates(lists.periodos ?? [], h.dataInicial, h.dataFinal) }),
+  derive: (v, name) => (name === 'vazaoBicos' || name === 'qtdBicos' ? { volume: sprayVolume(v.vazaoBicos, v.qtdBicos) } : {}),
+  fields: HEADER_VIEW,
+  empty: () => valuesOf(newForm()),
+  lists: [PLOTS, MACHINES, INPUTS],
+  fieldsBefore: { Insumos: NOZZLE_ROW },
+  fieldsAfter: [{ kind: 'notes', name: 'justificativa', label: 'TextInput.justificativa' }],
+  checks: checksOver(recomendacaoChecks, recommendation),
+  record: (s, closing, stamp) => buildRecomendacaoRecord(recommendation(s), closing, stamp),
+  save: Store.GravarApontamento,
+  twoStep: {
+    listSaved: Store.GetRecomendacaoTecnicaSalvo,
+    remove: Store.DeletarRecomendacaoTecnica,
+    update: Store.AtualizarApontamento,
+    updateRecord: (Id, s, closing) => buildRecomendacaoUpdate(Id, recommendation(s), closing),
+    fromRecord: (r) => valuesOf(formFromSaved(r, recomendacaoLookups)),
+    // The store has shown its own alert; nothing stored must not look like success, so the form keeps its values.
+    messages: { updateFalse: null },
+    // A downloaded recommendation opens as a new record about it: no saved records are offered then.
+    fromRoute: (params) => {
+      if (!isRecord(params) || params.Codigo === undefined) return null;
+      const f = formFromDownloaded(params, recomendacaoLookups);
+      return { form: valuesOf(f, true), lists: { Talhoes: f.Talhoes, Insumos: f.Insumos, Equipamentos: f.Equipamentos } };
+    },
+  },
+};
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: 'bold', marginHorizontal: 12 },
+  line: { marginHorizontal: 12, marginVertical: 6 },
+  add: { backgroundColor: palette.defaultBlue, borderRadius: 5, padding: 10 },
+  addText: { color: palette.white, fontWeight: 'bold' },
+});
