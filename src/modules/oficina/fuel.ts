@@ -5,8 +5,10 @@
 // read into a form.
 import { BuscarCombustiveisEquipamento } from '@/database/cadastros/Combustiveis';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
+import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
+import { BuscarPontoPorFazenda } from '@/database/cadastros/PontoAbastecimento';
 import type { TranslationKey } from '@/i18n';
-import { CODE_READ_VIBRATION_MS, type CodeReader, type CodeReaderSetup, columnTable, emptyPick, formTable, type Lists, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, readCodeIntoPick, type RecordStamp, type Rows, showMessage, textFromNum } from '@/modules/families';
+import { CODE_READ_VIBRATION_MS, type CodeReader, type CodeReaderSetup, columnTable, emptyPick, type FollowedList, formTable, type Lists, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, readCodeIntoPick, type RecordStamp, type Rows, showMessage, textFromNum } from '@/modules/families';
 
 /** The litres the counters give with two decimals, written into the field as the user reads it ("12,50"); empty while either counter is or is no number. */
 export function litresFromCounters(initial: string, final: string): string {
@@ -72,6 +74,12 @@ export async function settingsRow() {
   const row = await BuscarParametros();
   return row ? [row] : [];
 }
+
+/** What both refuelling screens read on opening: the settings row and the production periods. */
+export const SETTINGS_READERS = { parametros: settingsRow, periodos: BuscarPeriodos };
+
+/** The supply points of the farm picked; none while nothing is. */
+export const FARM_POINTS: FollowedList = ['pontos', 'fazenda', pickedOnly(BuscarPontoPorFazenda)];
 
 /** The fuels a machine lists, as rows. */
 export const fuelsOf = (machine: PickedRow) => rowsOf(BuscarCombustiveisEquipamento(fuelCodesOf(machine)));

@@ -1,20 +1,15 @@
-// The weather record on the sample farm: the stations are those of the farm
-// picked, a reading that is no number is refused, and the notes' done key
-// stores the record with its readings in order, the form emptied after.
+// The weather record over two farms and their stations: the stations are those
+// of the farm picked, a reading that is no number is refused, and the notes'
+// done key stores the record with its readings in order, the form emptied after.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ServicesProvider } from '@/app/core/services';
 import { createAppStore } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
-import { GetRegistrosClimaticos } from '@/database/apontamentos/RegistroClimatico';
-import { useTestDatabase as openTestDatabase } from '@/database/cadastros/engine/testDatabase';
-import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { tableRecordScreen } from '@/modules/families';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 
-import { downloadAnswer } from '../../../../server/seed/downloadItems';
 import { registroClimatico } from './screen';
 
 const mockSnack = jest.fn();
@@ -23,14 +18,16 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
 jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
 
-const RegistroClimaticoScreen = tableRecordScreen(registroClimatico);
-const ITEMS = ['Fazenda', 'ElementosClimaticos', 'PostosMeteorologicos'];
-
-beforeEach(async () => {
-  await openTestDatabase(REGISTRY);
-  const quiet = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
-  quiet.mockRestore();
+const station = (Codigo: string, Descricao: string) => ({ Codigo, Descricao });
+const FARMS = [
+  { Codigo: '001', Descricao: 'Fazenda Boa Vista', Postos: [station('PM01', 'Estação Sede'), station('PM03', 'Pluviômetro Pivô')] },
+  { Codigo: '002', Descricao: 'Fazenda Santa Rita', Postos: [station('PM02', 'Estação Santa Rita')] },
+];
+const save = jest.fn((_record: object) => Promise.resolve(true));
+const RegistroClimaticoScreen = tableRecordScreen({
+  ...registroClimatico,
+  readers: { fazendas: () => FARMS, elementos: () => [station('EC01', 'Chuva')], postos: () => FARMS.flatMap((f) => f.Postos) },
+  save,
 });
 
 async function choose(field: string, row: RegExp) {
@@ -78,7 +75,6 @@ it('reads the stations of the farm picked, refuses a reading that is no number, 
   });
   await waitFor(() => expect(said()).toContain(translate('registroClimatico.aptSucesso')));
   expect(mockDialog.mock.calls[0]?.[1]).toBe(translate('registroClimatico.gravarApt'));
-  const [stored] = Array.from((await GetRegistrosClimaticos()) as Iterable<Record<string, unknown>>);
-  expect(stored).toMatchObject({ Fazenda: '001', Tipo: 'EC01', Itens: [{ Medicao: 12.5, Posto: 'PM03', Observacoes: 'chuva fina' }, { Medicao: 3, Posto: 'PM03', Observacoes: '' }] });
+  expect(save.mock.calls[0]?.[0]).toMatchObject({ Fazenda: '001', Tipo: 'EC01', Itens: [{ Medicao: 12.5, Posto: 'PM03', Observacoes: 'chuva fina' }, { Medicao: 3, Posto: 'PM03', Observacoes: '' }] });
   expect(screen.queryByTestId('clima-item-0')).toBeNull();
 });

@@ -25,7 +25,7 @@ beforeEach(async () => {
   await loadSampleFarm(['Fazenda', 'Setores', 'Talhoes', 'Colaboradores', 'Equipamentos', 'Combustiveis', 'PontosAbastecimento', 'OperacoesAgricolas', 'Motoristas', 'ParametrosSistema', 'PeriodosProducao']);
 });
 
-it('a machine chosen by name sets its farm and fuel, and the save stores them with the counted litres', async () => {
+async function show() {
   const { services } = await createTestServices();
   render(
     <Provider store={createAppStore()}>
@@ -34,6 +34,10 @@ it('a machine chosen by name sets its farm and fuel, and the save stores them wi
       </ServicesProvider>
     </Provider>,
   );
+}
+
+it('a machine chosen by name sets its farm and fuel, and the save stores them with the counted litres', async () => {
+  await show();
   await choose('abs-equipamento', /TR-001/);
   await waitFor(() => expect(screen.getByTestId('abs-fazenda')).toHaveTextContent(/Boa Vista/));
   expect(screen.getByTestId('abs-combustivel')).toHaveTextContent(/Diesel S10/);
@@ -58,14 +62,7 @@ it('a machine chosen by name sets its farm and fuel, and the save stores them wi
 });
 
 it('a machine read from its code brings its only fuel and leaves the farm as it was', async () => {
-  const { services } = await createTestServices();
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <AbastecimentoScreen />
-      </ServicesProvider>
-    </Provider>,
-  );
+  await show();
   fireEvent.press(await screen.findByTestId('abs-equipamento-qr'));
   await act(async () => {
     fireEvent(screen.getByTestId('code-scanner'), 'codeRead', ' TR-001 ', 'typed');

@@ -9,13 +9,12 @@ import { BuscarEquipamentosByFazenda, BuscarIsEquipamento } from '@/database/cad
 import { BuscarFazendaByCod, BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarMotoristas } from '@/database/cadastros/Motorista';
 import { BuscarOperacoesAgricolas } from '@/database/cadastros/OperacaoAgricola';
-import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { BuscarPontoPorFazenda } from '@/database/cadastros/PontoAbastecimento';
 import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarTalhaoPorSetor } from '@/database/cadastros/Talhao';
 import { checksOver, devicePictures, emptyPick, type FieldDescriptor, fieldRuns, type Lists, type PickedRow, storedText, type TableScreenOf } from '@/modules/families';
 
-import { CHECKLIST, fuelsOf, litresFromCounters, machineReader, onlyRow, pickedOnly, settingsRow } from '../fuel';
+import { CHECKLIST, fuelsOf, litresFromCounters, machineReader, FARM_POINTS, onlyRow, pickedOnly, SETTINGS_READERS } from '../fuel';
 import { ChecklistCard } from '../FuelParts';
 import { emptyRefuel, machineChoices, REFUEL, type RefuelForm, refuelChecks, refuelRecord, settingsOf } from './rules';
 
@@ -63,14 +62,13 @@ export const abastecimento: TableScreenOf<'Abastecimento', RefuelForm, ReturnTyp
     colaboradores: BuscarColaboradores,
     motoristas: BuscarMotoristas,
     operacoesAgricolas: BuscarOperacoesAgricolas,
-    periodos: BuscarPeriodos,
     maquinas: BuscarIsEquipamento,
-    parametros: settingsRow,
+    ...SETTINGS_READERS,
   },
   // The farm's sectors, supply points and (filtered by farm) machines, the sector's plots; none while nothing is picked.
   follow: [
     ['setores', 'fazenda', pickedOnly(BuscarSetoresFazenda)],
-    ['pontos', 'fazenda', pickedOnly(BuscarPontoPorFazenda)],
+    FARM_POINTS,
     ['maquinasDaFazenda', 'fazenda', pickedOnly(BuscarEquipamentosByFazenda)],
     ['talhoes', 'setor', pickedOnly(BuscarTalhaoPorSetor)],
   ],

@@ -9,13 +9,12 @@ import { BuscarEquipamentos, GetEquipamento } from '@/database/cadastros/Equipam
 import { BuscarFazendasFilial, GetFazenda } from '@/database/cadastros/Fazenda';
 import { BuscarFiliais, GetFilial } from '@/database/cadastros/Filial';
 import { BuscarMotoristas, GetMotorista } from '@/database/cadastros/Motorista';
-import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { BuscarPontoPorFazenda } from '@/database/cadastros/PontoAbastecimento';
 import { BuscarViagem } from '@/database/cadastros/Viagem';
 import { checksOver, CODE_READ_VIBRATION_MS, emptyPick, type FieldDescriptor, fieldRuns, type FormReaderSetup, type Lists, pickOf, storedText, type TableScreenOf } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { CHECKLIST, fuelsOf, litresFromCounters, machineReader, onlyRow, pickedOnly, settingsRow } from '../fuel';
+import { CHECKLIST, fuelsOf, litresFromCounters, machineReader, FARM_POINTS, onlyRow, pickedOnly, SETTINGS_READERS } from '../fuel';
 import { ChecklistCard } from '../FuelParts';
 import { emptyFleet, FILL_TEXTS, FLEET, FLEET_TYPES, type FleetForm, fleetChecks, fleetRecord, readFillCode } from './rules';
 
@@ -70,13 +69,12 @@ export const abastecimentoFrota: TableScreenOf<'AbastecimentoFrota', FleetForm, 
     veiculos: BuscarEquipamentos,
     motoristas: BuscarMotoristas,
     viagens: BuscarViagem,
-    periodos: BuscarPeriodos,
-    parametros: settingsRow,
+    ...SETTINGS_READERS,
   },
   // The branch's farms, the farm's supply points; none while nothing is picked.
   follow: [
     ['fazendas', 'filial', pickedOnly(BuscarFazendasFilial)],
-    ['pontos', 'fazenda', pickedOnly(BuscarPontoPorFazenda)],
+    FARM_POINTS,
   ],
   choices: (_lists, h) => ({ tipos: FLEET_TYPES, combustiveis: fuelsOf(h.veiculo) }),
   fields: [...TOP, PLATE, ...REST],
