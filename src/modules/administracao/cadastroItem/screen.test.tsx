@@ -2,6 +2,7 @@
 // the tabs, the warehouses on the second tab, their dialog shut until a series
 // is picked, and the save's first check the series.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ServicesProvider } from '@/app/core/services';
@@ -28,13 +29,7 @@ beforeEach(async () => {
 
 it('draws the flags and the picture before the tabs, keeps the warehouses shut until a series, and checks the series first', async () => {
   const { services } = await createTestServices();
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <Screen />
-      </ServicesProvider>
-    </Provider>,
-  );
+  render(<Screen />, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={createAppStore()}><ServicesProvider services={services}>{children}</ServicesProvider></Provider> });
   const pager = await screen.findByTestId('sci-abas-pager');
   expect(within(screen.getByTestId('sci-abas-tab-1')).getByText(translate('solicitacaoCadastroItem.depositos'))).toBeTruthy();
   const tree = JSON.stringify(screen.toJSON());
