@@ -36,9 +36,10 @@ function AnexosCard() {
 /** The picked item's unit, under it. */
 const UNIT: FieldDescriptor<ItemForm> = { kind: 'shown', name: 'unidade', label: 'geral.unidadeMedida', joiner: ': ', value: (v) => storedText(v.item.Unidade), visible: (v) => v.item.Codigo !== '', style: StyleSheet.create({ unit: { marginHorizontal: 16, marginVertical: 4 } }).unit };
 
-/** The settings row, where the settings allow distribution rules. */
+/** Whether the settings row allows distribution rules (none read: it does not). */
 const rulesAllowed = (lists: Lists) => lists.parametros[0]?.PermitirRegraDistribuicao === true;
 
+/** Without them the item line hides the distribution rule and the use. */
 const NO_OVERRIDES = {};
 const WITHOUT_RULES = { regra: { visible: false }, utilizacao: { visible: false } } as const;
 
