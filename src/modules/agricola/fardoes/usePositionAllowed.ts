@@ -2,9 +2,7 @@
 // fix while it is allowed.
 import { useState } from 'react';
 
-import { showDialog } from '@/components/dialog';
-import { translate } from '@/i18n';
-import { errorText, useOpening } from '@/modules/families';
+import { errorText, showMessage, useOpening } from '@/modules/families';
 import { permissions } from '@/platform/permissions';
 
 export function usePositionAllowed(): boolean {
@@ -12,9 +10,9 @@ export function usePositionAllowed(): boolean {
   useOpening(async () => {
     try {
       if ((await permissions.request('location', undefined)) === 'granted') setLocated(true);
-      else void showDialog(translate('FardoesColhidos.aviso'), translate('FardoesColhidos.erroLocalizacaoOff'), [{ label: 'OK' }]);
+      else void showMessage('FardoesColhidos.erroLocalizacaoOff', { alert: 'FardoesColhidos.aviso' });
     } catch (e) {
-      void showDialog(translate('FardoesColhidos.error'), `${translate('FardoesColhidos.erroAcesso')}\n - ${errorText(e)}`, [{ label: 'OK' }]);
+      void showMessage('FardoesColhidos.erroAcesso', { alert: 'FardoesColhidos.error' }, `\n - ${errorText(e)}`);
     }
   });
   return located;

@@ -4,18 +4,14 @@ import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { FecharApontamento } from '@/app/core/store';
-import { showDialog } from '@/components/dialog';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { translate } from '@/i18n';
-import { type FormState, useRecordStamp } from '@/modules/families';
+import { type FormState, showMessage, useRecordStamp } from '@/modules/families';
 
 import type { Continued } from './continued';
 import { type HeaderValues, newRecord, storeHandBack } from './header';
 import type { StoredPoint, UsedLabel } from './points';
 
 const Tarefeiros = recordStores().ServicoTarefeiros_APT;
-
-export const alertOk = (title: string, message: string) => void showDialog(title, message, [{ label: 'OK' }]);
 
 export interface HeaderSaveSetup {
   readonly form: FormState<HeaderValues>;
@@ -50,11 +46,11 @@ export function useHeaderSave({ form, continued, onStored }: HeaderSaveSetup) {
         if (continued) dispatch(FecharApontamento());
         form.reset();
         onStored();
-        alertOk(translate('tarefeiros.mensagemSistema'), translate('tarefeiros.apontamentoSucesso'));
+        void showMessage('tarefeiros.apontamentoSucesso', { alert: 'tarefeiros.mensagemSistema' });
         return true;
       }
       // Refused: the form, the lock and the hand-over stay so the same record can be stored again.
-      alertOk(translate('tarefeiros.aviso'), translate('tarefeiros.erroApt') + (outcome.error ? `\n${outcome.error}` : ''));
+      void showMessage('tarefeiros.erroApt', { alert: 'tarefeiros.aviso' }, outcome.error ? `\n${outcome.error}` : '');
       return false;
     } finally {
       saving.current = false;

@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectApontamento, setInformation } from '@/app/core/store';
 import { showSnack } from '@/components';
+import { showDialog } from '@/components/dialog';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarOperacoesAgricolas } from '@/database/cadastros/OperacaoAgricola';
@@ -23,7 +24,7 @@ import { chosen, passesChecks, useFormState, useMasterData, useOpening, useRows,
 import { type Continued, readContinued } from './continued';
 import { defaultTimes, emptyHeader, filteredPlots, HEADER_CASCADE, nextChecks, pieceWorkHeader, type Plot, plotsOfTable } from './header';
 import type { StoredPoint, Unit, UsedLabel, Worker } from './points';
-import { alertOk, useHeaderSave } from './useHeaderSave';
+import { useHeaderSave } from './useHeaderSave';
 import { useValueTables } from './useValueTables';
 
 /** What the workers tab gets with every "Próxima". */
@@ -64,7 +65,7 @@ export function useTarefeirosHeader() {
     times.current = defaultTimes((await Promise.resolve(BuscarParametrosOtimizacaoHoraServicoTarefeiro()).catch(() => false)) === true);
     form.reset();
     if (handOver.Id === '' || handOver.Id === undefined) return;
-    if (!handedOver) return alertOk('Erro', translate('alertas.problemaDados'));
+    if (!handedOver) return void showDialog('Erro', translate('alertas.problemaDados'), [{ label: 'OK' }]);
     const read = await readContinued(handedOver.Id, handedOver.record, { data: h.data, ...times.current });
     setTabelas(read.tabelas);
     setUnits(read.units);

@@ -3,14 +3,12 @@
 // from fills the header, and then the record's settings are read.
 import type { RefObject } from 'react';
 
-import { showDialog } from '@/components/dialog';
 import { GetColaborador } from '@/database/cadastros/Colaborador';
 import { getEquipe } from '@/database/cadastros/Equipe';
 import { GetFazenda } from '@/database/cadastros/Fazenda';
 import { GetPeriodo } from '@/database/cadastros/PeriodoProducao';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { joinReason, translate } from '@/i18n';
-import { errorText, type FormState, pickOf, type RecordForm, useOpening, useRouteRecord, useSliceRecord } from '@/modules/families';
+import { errorText, type FormState, pickOf, type RecordForm, showMessage, useOpening, useRouteRecord, useSliceRecord } from '@/modules/families';
 
 import type { FitoParam } from './search';
 import { codAptOf, type FitoHeader, type FormPoint, formPointOf } from './rules';
@@ -54,7 +52,7 @@ export function useFitoOpening({ header, form, keepPoints, codApt: codAptRef, co
       try {
         keepPoints(r.lItens.map(formPointOf));
       } catch (e) {
-        void showDialog(translate('geral.aviso'), joinReason(translate('alertas.erroReabrir'), errorText(e)), [{ label: 'OK' }]);
+        void showMessage('alertas.erroReabrir', { alert: 'geral.aviso' }, errorText(e));
       }
     } else if (fito) {
       codAptRef.current = codAptOf(fito.Codigo);

@@ -1,10 +1,9 @@
 // The measurements of the point being entered, each taken with a position fix.
 import { Keyboard } from 'react-native';
 
-import { type FormState, lonLat, useHeldState, type useLocation } from '@/modules/families';
+import { type FormState, lonLat, MENSAGEM_SISTEMA, showMessage, useHeldState, type useLocation } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { alertText } from './alertText';
 import { type Measurement, measurementValue, type PointFields } from './rules';
 
 export function useMeasurements(fields: FormState<PointFields>, gps: ReturnType<typeof useLocation>) {
@@ -14,10 +13,10 @@ export function useMeasurements(fields: FormState<PointFields>, gps: ReturnType<
   const addMeasurement = async () => {
     const typed = fields.current().medicao;
     // An entry that reads as no number would give the point a mean of not-a-number.
-    if (typed.trim() === '' || !Number.isFinite(measurementValue({ MedicaoItem: typed }))) return void alertText('estadioFenologico.medicao');
+    if (typed.trim() === '' || !Number.isFinite(measurementValue({ MedicaoItem: typed }))) return void showMessage('estadioFenologico.medicao', MENSAGEM_SISTEMA);
     if (gps.loading) return;
     const fix = await gps.getCurrentLocation();
-    if (fix.error !== null) return void alertText('fitossanidade.erroRegistroLocalizacao', `\n${fix.error}`);
+    if (fix.error !== null) return void showMessage('fitossanidade.erroRegistroLocalizacao', MENSAGEM_SISTEMA, `\n${fix.error}`);
     keepMeasurements([...measurementsNow(), { Id: randomUUID(), MedicaoItem: typed, Localizacao: lonLat(fix.location) }]);
     fields.set('medicao', '');
     Keyboard.dismiss();

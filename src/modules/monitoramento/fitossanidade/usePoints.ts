@@ -6,11 +6,10 @@ import { Keyboard, LayoutAnimation } from 'react-native';
 
 import { BuscarTalhoesPeriodo, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
-import { chosen, emptyPick, errorText, type FormState, lonLat, NO_POSITION, passesChecks, type PickedRow, showMessage, useFormState, useHeldState, type useLocation, useRows } from '@/modules/families';
+import { chosen, emptyPick, errorText, type FormState, lonLat, MENSAGEM_SISTEMA, NO_POSITION, passesChecks, type PickedRow, showMessage, useFormState, useHeldState, type useLocation, useRows } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { type Row, rowsOf } from '../rows';
-import { alertText } from './alertText';
 import { afterInsert, type FitoHeader, type FormPoint, formPoint, periodHasVarieties, plotsOf, POINT, POINT_CASCADE, pointChecks, stagePick, varietiesOf } from './rules';
 import { useMeasurements } from './useMeasurements';
 
@@ -78,7 +77,7 @@ export function usePoints({ header, gps, varietyRows, fitoObrig, located, storin
       let position = NO_POSITION;
       if (located) {
         const fix = await gps.getCurrentLocation();
-        if (fix.error !== null) return void alertText('fitossanidade.erroRegistroLocalizacao', `\n${fix.error}`);
+        if (fix.error !== null) return void showMessage('fitossanidade.erroRegistroLocalizacao', MENSAGEM_SISTEMA, `\n${fix.error}`);
         position = lonLat(fix.location);
       }
       LayoutAnimation.easeInEaseOut();
@@ -89,7 +88,7 @@ export function usePoints({ header, gps, varietyRows, fitoObrig, located, storin
       Keyboard.dismiss();
       clearPointFields(true);
     } catch (e) {
-      void alertText('fitossanidade.erroInserir', errorText(e));
+      void showMessage('fitossanidade.erroInserir', MENSAGEM_SISTEMA, errorText(e));
     } finally {
       setInserting(false);
     }
