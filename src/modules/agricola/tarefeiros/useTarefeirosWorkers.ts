@@ -1,25 +1,20 @@
 // The piece-work workers tab: the points, labels read and counted, the quantity
-// editor, tickets and the hand back to the header tab, which stores the points.
+// editor (./useQuantityEditor), tickets and the hand back to the header tab,
+// which stores the points (./useHandBack).
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectApontamento, type RootState } from '@/app/core/store';
-import { showDialog } from '@/components/dialog';
-import { translate, type TranslationKey } from '@/i18n';
-import { chosen, emptyPick, type PickedRow, pickOf, showMessage, useCodeReader, useFormState, useItemAddedBanner } from '@/modules/families';
+import { chosen, emptyPick, type PickedRow, pickOf, showMessage, useCodeReader, useFormState } from '@/modules/families';
 import { uuid } from '@/platform/uuid';
 
-import { AVISO, insertPoint, type ListedPoint, listStored, NO_PENDING, type Pending, plainNumber, productionOf, quantityRefusal, readLabel, toStored, type UsedLabel } from './points';
+import { AVISO, insertPoint, type ListedPoint, listStored, NO_PENDING, type Pending, plainNumber, quantityRefusal, readLabel, type UsedLabel } from './points';
 import { pieceWorkHeaderOf, printTicket } from './ticket';
+import { useHandBack } from './useHandBack';
+import { useQuantityEditor } from './useQuantityEditor';
 import type { WorkersParams } from './useTarefeirosHeader';
-import { cpfOf, unitOf, WORKERS, workerOf } from './workersForm';
-
-const REQUIRED = { alert: 'tarefeiros.campoObrigatorio' } as const;
-
-/** The confirm before a hand back: the pressed button's own word, or "Cancelar". */
-const ask = (question: TranslationKey, yes: TranslationKey) =>
-  showDialog(translate('tarefeiros.encerrarAptTitulo'), translate(question), [{ label: translate(yes), testID: 'tarefeiros-confirmar' }, { label: translate('tarefeiros.cancelar') }]);
+import { cpfOf, REQUIRED, unitOf, WORKERS, workerOf } from './workersForm';
 
 export function useTarefeirosWorkers() {
   const navigation = useNavigation<{ navigate: (name: string) => void; setParams: (p: object) => void }>();
@@ -32,9 +27,6 @@ export function useTarefeirosWorkers() {
   const { list, used } = points;
   // Labels read and not yet inserted; no part of what is drawn.
   const pending = useRef<Pending>(NO_PENDING);
-  const [editing, setEditing] = useState<string | null>(null);
-  const handingBack = useRef(false);
-  const banner = useItemAddedBanner();
 
   const setList = (change: (l: readonly ListedPoint[]) => readonly ListedPoint[]) => setPoints((p) => ({ ...p, list: change(p.list) }));
 
@@ -81,52 +73,26 @@ export function useTarefeirosWorkers() {
 
   const reader = useCodeReader(read);
 
-  const closeEdit = () => {
-    setEditing(null);
-    form.set('quantity', '');
-  };
-  const saveEdit = () => {
-    const { quantity } = form.current();
-    const refusal = quantityRefusal(quantity);
-    if (refusal) return void showMessage(refusal, REQUIRED);
-    setList((l) => l.map((p) => (p.key === editing ? { ...p, Producao: productionOf(quantity), CPF: cpfOf(p.Cod_Pessoa) ?? p.CPF } : p)));
-    banner.showBanner();
-    closeEdit();
-  };
+  const editor = useQuantityEditor(form, setList);
 
   const back = () => navigation.navigate('Cabecario');
 
-  const handBack = async (encerrado: boolean) => {
-    const callback = params.CallbackNavigator;
-    // One hand back at a time: a second confirmed press would store the same points again.
-    if (!callback || handingBack.current) return;
-    handingBack.current = true;
-    try {
-      back();
-      // Emptied only once stored: a refused save keeps every point and label for a retry.
-      if (await callback(list.map(toStored), used, encerrado)) {
-        form.reset();
-        pending.current = NO_PENDING;
-        setPoints({ list: [], used: [] });
-      }
-    } finally {
-      handingBack.current = false;
-    }
-  };
-
-  // A continued record is handed back as an update.
-  const confirmSave = async () => {
-    const label = updating ? 'tarefeiros.atualizar' : 'geral.adicionar';
-    if ((await ask(updating ? 'tarefeiros.perguntaAtualizar' : 'tarefeiros.perguntaAdicionarDados', label)) === 0) await handBack(false);
-  };
-  const confirmClose = async () => {
-    if (list.length === 0) return void showMessage('tarefeiros.adicionePontos', AVISO);
-    if ((await ask('tarefeiros.perguntaEncerramento', 'geral.salvar')) === 0) await handBack(true);
-  };
+  const { confirmSave, confirmClose } = useHandBack({
+    callback: params.CallbackNavigator,
+    list,
+    used,
+    updating,
+    back,
+    onStored: () => {
+      form.reset();
+      pending.current = NO_PENDING;
+      setPoints({ list: [], used: [] });
+    },
+  });
 
   const unit = form.values.unit;
   return {
-    params, form, list, used, updating, reader, editing, bannerOn: banner.bannerOn,
+    params, form, list, used, updating, reader, ...editor,
     quantity: form.values.quantity,
     operationValue: chosen(unit) ? plainNumber(Number(unit.ValorUnitario)) : '0.0',
     chooseUnit: (u: object) => form.set('unit', pickOf(u)),
@@ -135,7 +101,6 @@ export function useTarefeirosWorkers() {
       if (!chosen(picked)) form.set('unit', before);
     },
     insert, read,
-    edit: (key: string) => setEditing(key), saveEdit, closeEdit,
     remove: (key: string) => setList((l) => l.filter((p) => p.key !== key)),
     print: (p: ListedPoint, position: number) => void printTicket(p, position, header),
     confirmSave, confirmClose,

@@ -28,5 +28,8 @@ export const WORKERS = formTable<'ServicoTarefeiros_APT'>({ style: AVISO })({
   worker: { kind: 'search', rows: 'colaboradores', label: 'tarefeiros.colaborador', placeholder: 'tarefeiros.informeColaborador', testID: 'tar-colaborador' },
 });
 
+/** The style of the form's refusals: a required or unreadable field. */
+export const REQUIRED = { alert: 'tarefeiros.campoObrigatorio' } as const;
+
 export const unitOf = (p: PickedRow): Unit => ({ Codigo: p.Codigo, Descricao: p.Descricao, ValorUnitario: Number(p.ValorUnitario) });
 export const workerOf = (p: PickedRow): Worker => ({ Codigo: p.Codigo, Descricao: p.Descricao, CPF: cpfText(p.CPF) });

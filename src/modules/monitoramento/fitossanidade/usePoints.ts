@@ -1,20 +1,17 @@
 // The points page of the plant-health record: the point's fields and their
-// lists (plots of the header's farm and period, varieties, stages, phases), the
-// measurements with a position fix each, and the points inserted so far.
+// lists (plots of the header's farm and period, varieties, stages, phases), its
+// measurements (./useMeasurements), and the points inserted so far.
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, LayoutAnimation } from 'react-native';
 
-import { showDialog } from '@/components/dialog';
 import { BuscarTalhoesPeriodo, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
-import { joinReason, translate, type TranslationKey } from '@/i18n';
-import { chosen, emptyPick, errorText, type FormState, lonLat, NO_POSITION, passesChecks, type PickedRow, showMessage, useFormState, useHeldState, type useLocation, useRows } from '@/modules/families';
+import { chosen, emptyPick, errorText, type FormState, lonLat, MENSAGEM_SISTEMA, NO_POSITION, passesChecks, type PickedRow, showMessage, useFormState, useHeldState, type useLocation, useRows } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { type Row, rowsOf } from '../rows';
-import { afterInsert, type FitoHeader, type FormPoint, formPoint, type Measurement, measurementValue, periodHasVarieties, plotsOf, POINT, POINT_CASCADE, pointChecks, stagePick, varietiesOf } from './rules';
-
-export const alertText = (key: TranslationKey, extra = '') => showDialog(translate('geral.mensagemSistema'), joinReason(translate(key), extra), [{ label: 'OK' }]);
+import { afterInsert, type FitoHeader, type FormPoint, formPoint, periodHasVarieties, plotsOf, POINT, POINT_CASCADE, pointChecks, stagePick, varietiesOf } from './rules';
+import { useMeasurements } from './useMeasurements';
 
 /** The plot list of `key` (period and farm); tells when the period names no variety at all. */
 async function readPlots(key: string): Promise<Row[]> {
@@ -38,9 +35,9 @@ export interface PointsSetup {
 
 export function usePoints({ header, gps, varietyRows, fitoObrig, located, storing }: PointsSetup) {
   const fields = useFormState(POINT.empty, POINT_CASCADE);
-  // The lists and the insert under way are read by handlers after an await.
+  // The list and the insert under way are read by handlers after an await.
   const [points, keepPoints, pointsNow] = useHeldState<FormPoint[]>([]);
-  const [measurements, keepMeasurements, measurementsNow] = useHeldState<Measurement[]>([]);
+  const { measurements, measurementsNow, clearMeasurements, addMeasurement, removeMeasurement } = useMeasurements(fields, gps);
   const [inserting, setInserting, insertingNow] = useHeldState(false);
 
   const h = header.values;
@@ -58,28 +55,14 @@ export function usePoints({ header, gps, varietyRows, fitoObrig, located, storin
 
   const clearPointFields = (keep: boolean) => {
     fields.reset(keep ? afterInsert(fields.current()) : POINT.empty());
-    keepMeasurements([]);
+    clearMeasurements();
   };
 
   const toggleSemOcorrencia = () => {
     const now = fields.current();
     fields.patch({ semOcorrencia: !now.semOcorrencia, fitossanidade: emptyPick(), fase: emptyPick(), entrenos: '', medicao: '' });
-    keepMeasurements([]);
+    clearMeasurements();
   };
-
-  const addMeasurement = async () => {
-    const typed = fields.current().medicao;
-    // An entry that reads as no number would give the point a mean of not-a-number.
-    if (typed.trim() === '' || !Number.isFinite(measurementValue({ MedicaoItem: typed }))) return void alertText('estadioFenologico.medicao');
-    if (gps.loading) return;
-    const fix = await gps.getCurrentLocation();
-    if (fix.error !== null) return void alertText('fitossanidade.erroRegistroLocalizacao', `\n${fix.error}`);
-    keepMeasurements([...measurementsNow(), { Id: randomUUID(), MedicaoItem: typed, Localizacao: lonLat(fix.location) }]);
-    fields.set('medicao', '');
-    Keyboard.dismiss();
-  };
-
-  const removeMeasurement = (id: string) => keepMeasurements(measurementsNow().filter((m) => m.Id !== id));
 
   const [bannerShown, setBannerShown] = useState(false);
   const banner = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -94,7 +77,7 @@ export function usePoints({ header, gps, varietyRows, fitoObrig, located, storin
       let position = NO_POSITION;
       if (located) {
         const fix = await gps.getCurrentLocation();
-        if (fix.error !== null) return void alertText('fitossanidade.erroRegistroLocalizacao', `\n${fix.error}`);
+        if (fix.error !== null) return void showMessage('fitossanidade.erroRegistroLocalizacao', MENSAGEM_SISTEMA, `\n${fix.error}`);
         position = lonLat(fix.location);
       }
       LayoutAnimation.easeInEaseOut();
@@ -105,7 +88,7 @@ export function usePoints({ header, gps, varietyRows, fitoObrig, located, storin
       Keyboard.dismiss();
       clearPointFields(true);
     } catch (e) {
-      void alertText('fitossanidade.erroInserir', errorText(e));
+      void showMessage('fitossanidade.erroInserir', MENSAGEM_SISTEMA, errorText(e));
     } finally {
       setInserting(false);
     }

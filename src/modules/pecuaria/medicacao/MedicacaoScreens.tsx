@@ -13,7 +13,8 @@ import { AnimalDetailsCard } from '../animalCard/AnimalDetailsCard';
 import { FARM_FIELD, SisbovReader } from '../cattle/farmAndSisbov';
 import { animalSearch } from '../cattle/animalSearch';
 import { INSUMO, MEDICACAO, type MedicationHeader } from './rules';
-import { useMedicacaoHeader, useMedicacaoInputs } from './useMedicacao';
+import { useMedicacaoHeader } from './useMedicacaoHeader';
+import { useMedicacaoInputs } from './useMedicacaoInputs';
 
 type Nav = { navigate(name: string): void; goBack(): void };
 

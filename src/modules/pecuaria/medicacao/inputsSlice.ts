@@ -1,0 +1,18 @@
+// The medication record's `registroMedicacao` slice: the header is written to it
+// before the inputs page opens, and the inputs live in it only.
+import { formActions, type RootState } from '@/app/core/store';
+
+import type { InputItem } from './rules';
+
+export const { onUpdate, onClear } = formActions.registroMedicacao;
+
+const isInputItem = (v: unknown): v is InputItem =>
+  typeof v === 'object' && v !== null && 'id' in v && typeof v.id === 'string' && 'quantidade' in v && typeof v.quantidade === 'number' && 'insumo' in v && typeof v.insumo === 'object' && v.insumo !== null;
+
+const NO_INPUTS: readonly InputItem[] = [];
+
+/** The inputs the slice holds: only this record's screens write them, so anything else reads as none. */
+export const selectInputs = (s: RootState): readonly InputItem[] => {
+  const list = s.registroMedicacao.lInsumosAdicionados ?? NO_INPUTS;
+  return list.every(isInputItem) ? list : NO_INPUTS;
+};

@@ -1,0 +1,105 @@
+// Connecting one screen's tag reader: a tap connects to the one paired reader
+// the screen's name rule picks (or disconnects the one connected), otherwise,
+// and on a long press, the paired devices are offered in a window; a device
+// that answers under another name is disconnected at once.
+import { useCallback, useState } from 'react';
+
+import { errorText } from '@/modules/families';
+import type { BluetoothSerial, PairedDevice } from '@/platform/bluetooth/types';
+
+import { type DeviceNameRule, READER_TEXTS as SCREEN, readerAlert as alert, readerStatus, tapChoice } from './rules';
+import type { ReaderStatus } from './useReaderStatus';
+
+/** Where connecting hands over: reading starts on a device, stops on a disconnect. */
+interface LineControl {
+  start(device: PairedDevice): void;
+  stop(): void;
+}
+
+export function useReaderConnection(bt: BluetoothSerial, reader: Pick<ReaderStatus, 'statusRef' | 'setStatus' | 'permittedNow' | 'live'>, nameRule: DeviceNameRule, lines: LineControl) {
+  const { statusRef, setStatus, permittedNow, live } = reader;
+  const { start, stop } = lines;
+  const [devices, setDevices] = useState<readonly PairedDevice[]>([]);
+  const [windowVisible, setWindowVisible] = useState(false);
+  const [connecting, setConnecting] = useState(false);
+
+  /** Connects; true when the device answered under the chosen name. */
+  const open = useCallback(
+    async (device: PairedDevice): Promise<boolean> => {
+      const answer = await bt.connect(device.id);
+      if (answer.name === device.name) return true;
+      await bt.disconnect(device.id).catch(() => undefined);
+      return false;
+    },
+    [bt],
+  );
+
+  /** A tap (false) or a long press (true) on the status control. */
+  const connect = useCallback(
+    async (showList: boolean) => {
+      if (!permittedNow()) return alert(`${SCREEN}.bluetoothDesabilitado`, `${SCREEN}.bluetoothAtivo`);
+      const before = statusRef.current;
+      let enabled = false;
+      try {
+        enabled = await bt.isEnabled();
+      } catch (e) {
+        console.log('Erro ao verificar o Bluetooth:', errorText(e));
+      }
+      if (!enabled) {
+        alert(`${SCREEN}.bluetoothDesabilitado`, `${SCREEN}.bluetoothAtivo`);
+        setStatus(readerStatus('off'));
+      }
+      if (before.connected) {
+        try {
+          await bt.disconnect(before.id);
+        } catch {
+          return; // Still connected: nothing changes.
+        }
+        stop();
+        setStatus(readerStatus('ready'));
+        return alert(`${SCREEN}.mensagemSistema`, `${SCREEN}.dispositivoDesconectado`);
+      }
+      if (!enabled) return;
+      const paired = await bt.pairedDevices().catch((): readonly PairedDevice[] => []);
+      if (paired.length === 0) return alert(`${SCREEN}.necessarioConfiguracao`, `${SCREEN}.nenhumDispositoPareadoCelular`);
+      const choice = tapChoice(paired, nameRule, showList);
+      if (choice.kind === 'window') {
+        setDevices(choice.list);
+        setWindowVisible(true);
+        return;
+      }
+      try {
+        if (!(await open(choice.device))) return alert('geral.mensagemSistema', `${SCREEN}.falhaConectarDispositivo`);
+        if (!live.current) return;
+        alert('exportacao.sucesso', `${SCREEN}.bastaoConectadoSucesso`);
+        start(choice.device);
+      } catch {
+        alert('geral.mensagemSistema', `${SCREEN}.falhaConectarDispositivo`);
+      }
+    },
+    [bt, live, nameRule, open, permittedNow, setStatus, start, statusRef, stop],
+  );
+
+  /** A row of the paired-devices window. */
+  const selectDevice = useCallback(
+    async (device: PairedDevice) => {
+      setConnecting(true);
+      try {
+        const same = await open(device);
+        if (!live.current) return;
+        setConnecting(false);
+        if (!same) return alert(`${SCREEN}.aviso`, `${SCREEN}.falhaConectarDispositivo`);
+        alert('exportacao.sucesso', `${SCREEN}.bastaoConectadoSucesso`);
+        setWindowVisible(false);
+        start(device);
+      } catch {
+        if (!live.current) return;
+        setConnecting(false);
+        alert(`${SCREEN}.aviso`, `${SCREEN}.falhaConectarDispositivo`);
+      }
+    },
+    [live, open, start],
+  );
+
+  return { devices, windowVisible, connecting, connect, selectDevice, closeWindow: () => setWindowVisible(false) };
+}
