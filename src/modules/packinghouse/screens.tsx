@@ -10,7 +10,7 @@ import { inventario } from './inventario/screen';
 import { armazenamento } from './armazenamento/screen';
 import { romaneio } from './romaneio/screen';
 import { recepcao } from './recepcao/screen';
-import { ProcessamentoPHScreen } from './processamento/ProcessamentoPHScreen';
+import { processamento } from './processamento/screen';
 import { packingMenuConfig } from './menu';
 
 export const packingScreens: ScreenTable = {
@@ -23,5 +23,5 @@ export const packingScreens: ScreenTable = {
   PackingHArmazenamento: tableRecordScreen(armazenamento),
   RomaneioCarga: tableRecordScreen(romaneio),
   PackingHRecepcao: tableRecordScreen(recepcao),
-  ProcessamentoPH: ProcessamentoPHScreen,
+  ProcessamentoPH: tableRecordScreen(processamento),
 };
