@@ -10,6 +10,7 @@ import type { TypeName } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 
 import { BusyOverlay, TapShield } from './BusyOverlay';
+import { showMessage } from './checks';
 import { CodeReaderOverlay } from './CodeReaderOverlay';
 import { ErpSaveButton } from './ErpFormButtons';
 import { FieldList } from './FieldList';
@@ -71,6 +72,7 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
       ) : null}
       {(config.lists ?? []).map((listDef: EntryList) => {
         const sectionID = listDef.testID ?? `${testID}-${listDef.key}`;
+        const refused = listDef.removeRefused;
         return (
           <SubItemSection
             key={listDef.key}
@@ -82,6 +84,7 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
             isEditable={listDef.editForm !== undefined}
             onEditPress={s.edit(listDef)}
             insertLabels={listDef.insertLabels}
+            onDeletePress={refused ? () => void showMessage(refused, 'info') : undefined}
             testID={sectionID}
           >
             {listDef.dialog({ values: s.entryValues(listDef), set: (n, v) => s.setEntryField(listDef.key, n, v), choices: s.choices, editing, testID: listDef.fieldsTestID ?? sectionID, readers: s.entryReaders(listDef) })}
