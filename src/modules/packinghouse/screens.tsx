@@ -2,8 +2,7 @@
 // them. Only the module's definition imports this file, lazily.
 import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules/families';
 
-import { InspecaoFinalScreen } from './inspecao/InspecaoFinalScreen';
-import { InspecaoQualidadeScreen } from './inspecao/InspecaoQualidadeScreen';
+import { inspecaoFinal, inspecaoQualidade } from './inspecao/screens';
 import { composicao } from './composicao/screen';
 import { RemontaPalletsScreen } from './remonta/RemontaPalletsScreen';
 import { inventario } from './inventario/screen';
@@ -15,8 +14,8 @@ import { packingMenuConfig } from './menu';
 
 export const packingScreens: ScreenTable = {
   'PackingHouse/Menu': () => <ModuleMenuScreen config={packingMenuConfig} />,
-  InspecaoQualidade: InspecaoQualidadeScreen,
-  InspecaoFinal: InspecaoFinalScreen,
+  InspecaoQualidade: tableRecordScreen(inspecaoQualidade),
+  InspecaoFinal: tableRecordScreen(inspecaoFinal),
   ComposicaoPallet: tableRecordScreen(composicao),
   RemontaPallets: RemontaPalletsScreen,
   InventarioDiario: tableRecordScreen(inventario),
