@@ -10,6 +10,7 @@ import type { TypeName } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 
 import { BusyOverlay, TapShield } from './BusyOverlay';
+import { showMessage } from './checks';
 import { CodeReaderOverlay } from './CodeReaderOverlay';
 import { ErpSaveButton } from './ErpFormButtons';
 import { FieldList } from './FieldList';
@@ -77,6 +78,7 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
   const section = (listDef: EntryList) => {
     const sectionID = listDef.testID ?? `${testID}-${listDef.key}`;
     const before = config.fieldsBefore?.[listDef.key];
+    const refused = listDef.removeRefused;
     return (
       <Fragment key={listDef.key}>
       {before ? <FieldList fields={before} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} signedNumbers={signedNumbers} overrides={config.overrides?.(s.choices, s.form.values)} testID={config.fieldsTestID ?? testID} /> : null}
@@ -90,6 +92,7 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
         onEditPress={s.edit(listDef)}
         bannerVariant={listDef.banner}
         insertLabels={listDef.insertLabels}
+        onDeletePress={refused ? () => void showMessage(refused, 'info') : undefined}
         testID={sectionID}
       >
         {listDef.dialog({ values: s.entryValues(listDef), set: (n, v) => s.setEntryField(listDef.key, n, v), choices: s.choices, editing, testID: listDef.fieldsTestID ?? sectionID, h: s.form.values, readers: s.entryReaders(listDef) })}

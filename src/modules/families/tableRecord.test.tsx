@@ -1598,3 +1598,28 @@ describe('a form whose last part is tab pages', () => {
     expect(seen).toHaveBeenCalledWith(undefined);
   });
 });
+
+describe('entries a change sets', () => {
+  it('replace the list\'s where the change gives some, and leave them otherwise', async () => {
+    const entriesSet = (h: Form, name: string, _lists: unknown, before: Form) =>
+      name === 'fazenda' && h.fazenda.Codigo !== before.fazenda.Codigo && h.fazenda.Codigo !== '' ? { ListaMatrizes: [{ Id: 0, Matriz: `M-${h.fazenda.Codigo}`, Observacao: '', objDescription: '' }] } : null;
+    const h = await open(() => useTableRecord({ ...TABLE, entriesSet }));
+    act(() => h.current.set('fazenda', farm));
+    expect(h.current.lists.ListaMatrizes.items).toMatchObject([{ Matriz: 'M-F1' }]);
+    act(() => h.current.set('fazenda', noFarm));
+    act(() => h.current.set('nota', 'outra'));
+    expect(h.current.lists.ListaMatrizes.items).toMatchObject([{ Matriz: 'M-F1' }]);
+  });
+});
+
+describe('a list whose deletes are refused', () => {
+  it('says its message and keeps the entry', async () => {
+    const KEPT = entryList({ key: 'ListaMatrizes', testID: 'matrizes', removeRefused: 'inspecaoQualidade.botaoIndisponivel', fields: [], initial: () => ({}), checks: [], lines: [], item: () => ({ Matriz: '', Observacao: '' }) });
+    await draw(tableRecordScreen({ ...TABLE, lists: [KEPT], fields: [], entriesSet: (_h, name) => (name === 'nota' ? { ListaMatrizes: [{ Id: 0, Matriz: 'M1', Observacao: '', objDescription: 'M1' }] } : null), after: ({ set }) => <ButtonOutlined label="encher" onPress={() => set('nota', 'x')} testID="encher" /> }));
+    fireEvent.press(await screen.findByTestId('encher'));
+    fireEvent.press(screen.getByTestId('list-section-view'));
+    fireEvent.press(within(screen.getByTestId('modal-list')).getByTestId('modal-list-delete-0'));
+    await waitFor(() => expect(mockSnack).toHaveBeenCalledWith({ text: translate('inspecaoQualidade.botaoIndisponivel'), type: 'info' }));
+    expect(within(screen.getByTestId('modal-list')).getByTestId('modal-list-delete-0')).toBeTruthy();
+  });
+});

@@ -221,6 +221,7 @@ export interface EntryListSetup<K extends string, F extends object, D> {
   readonly insertLabels?: readonly [insert: TranslationKey, edit: TranslationKey];
   /** A bold title over the dialog's fields. */
   readonly title?: TranslationKey;
+<<<<<<< HEAD
   /** The item-added banner's colour in the dialog, where it is not the structured one. */
   readonly banner?: 'jsonText' | 'green';
   /** What the dialog's values and the lists say of its fields, by name (those a setting hides). */
@@ -243,6 +244,10 @@ export interface EntryListSetup<K extends string, F extends object, D> {
 export interface DialogInset<D> {
   readonly after: keyof D & string;
   readonly Content: (props: { readonly values: D; set(name: string, value: unknown): void; readonly choices: Lists; readonly h: Values }) => ReactElement | null;
+=======
+  /** A delete only says this message, the entry kept (entries the screen sets itself). */
+  readonly removeRefused?: TranslationKey;
+>>>>>>> w15-pkh
 }
 
 /**
@@ -278,7 +283,11 @@ export interface EntryList<K extends string = string, F extends object = object>
   dialog(props: { readonly values: Values; set(name: string, value: unknown): void; readonly choices: Lists; readonly editing: boolean; readonly testID: string; readonly h: Values; readonly readers?: Readonly<Record<string, () => void>> }): ReactElement | null;
   readonly codeReaders?: Readonly<Record<string, EntryCodeReader<Values> | undefined>>;
   readonly insertLabels?: EntryListSetup<K, F, never>['insertLabels'];
+<<<<<<< HEAD
   opening?(s: TableState): Values;
+=======
+  readonly removeRefused?: TranslationKey;
+>>>>>>> w15-pkh
 }
 
 /** An entry list of a record of type `N`: one of its list fields, each entry of that field's child type. */
@@ -419,6 +428,8 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
    * sets them again, through a save and a continued record (a plot's varieties); null leaves them.
    */
   readonly keptLists?: (v: V, name: string, lists: Lists, before: V) => Lists | null;
+  /** Entries a change of `name` sets, by list (`before` is the form before it), in place of the list's; null leaves them (a control's items). */
+  readonly entriesSet?: (v: V, name: string, lists: Lists, before: V) => Readonly<Record<string, readonly SubItem[]>> | null;
   /** Values set once the lists read on opening have answered (the farm's default warehouse). */
   readonly opened?: (lists: Lists) => Partial<V>;
   /**

@@ -254,6 +254,8 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
     const next: V = { ...form.current(), [name]: value, ...dependents };
     const keptNow = cfg.keptLists?.(next, name, choices, form.current());
     if (keptNow) setKeptRows((prev) => ({ ...prev, ...keptNow }));
+    const entriesNow = cfg.entriesSet?.(next, name, choices, form.current());
+    for (const [key, items] of Object.entries(entriesNow ?? {})) lists[key].setItems(items.slice());
     form.reset({ ...next, ...cfg.derive?.(next, name, choices) });
     notify(cfg.notice?.(next, name, choices) ?? null);
     lookUp(next, name);

@@ -2,26 +2,25 @@
 // them. Only the module's definition imports this file, lazily.
 import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules/families';
 
-import { InspecaoFinalScreen } from './inspecao/InspecaoFinalScreen';
-import { InspecaoQualidadeScreen } from './inspecao/InspecaoQualidadeScreen';
+import { inspecaoFinal, inspecaoQualidade } from './inspecao/screens';
 import { composicao } from './composicao/screen';
 import { RemontaPalletsScreen } from './remonta/RemontaPalletsScreen';
 import { inventario } from './inventario/screen';
 import { armazenamento } from './armazenamento/screen';
 import { romaneio } from './romaneio/screen';
 import { recepcao } from './recepcao/screen';
-import { ProcessamentoPHScreen } from './processamento/ProcessamentoPHScreen';
+import { processamento } from './processamento/screen';
 import { packingMenuConfig } from './menu';
 
 export const packingScreens: ScreenTable = {
   'PackingHouse/Menu': () => <ModuleMenuScreen config={packingMenuConfig} />,
-  InspecaoQualidade: InspecaoQualidadeScreen,
-  InspecaoFinal: InspecaoFinalScreen,
+  InspecaoQualidade: tableRecordScreen(inspecaoQualidade),
+  InspecaoFinal: tableRecordScreen(inspecaoFinal),
   ComposicaoPallet: tableRecordScreen(composicao),
   RemontaPallets: RemontaPalletsScreen,
   InventarioDiario: tableRecordScreen(inventario),
   PackingHArmazenamento: tableRecordScreen(armazenamento),
   RomaneioCarga: tableRecordScreen(romaneio),
   PackingHRecepcao: tableRecordScreen(recepcao),
-  ProcessamentoPH: ProcessamentoPHScreen,
+  ProcessamentoPH: tableRecordScreen(processamento),
 };

@@ -1,5 +1,5 @@
 // Reading a code into an item form: the form hides while the reader shows and
-// comes back, fields kept, when the screen's handler asks for it.
+// comes back, fields kept, once a code is read into it.
 import { showDialog } from '@/components/dialog';
 import { translate } from '@/i18n';
 import { type EntryCodeReader, type FieldForm, type Lists, type SubItem, type SubItemList, useCodeReader } from '@/modules/families';
@@ -10,15 +10,15 @@ function alertBlank(): void {
 }
 
 /**
- * The reader of one field of a list's form. `handle` gets the text read and
- * answers whether the form shows again; a read without text only alerts, unless
- * the screen handles it itself (`blank: 'handle'`).
+ * The reader of a code field that only the camera fills: any text read is the field's value,
+ * and the form shows again; a read without text only alerts, the form staying hidden.
  */
-export function useFormScan<T extends SubItem>(list: SubItemList<T>, handle: (text: string) => boolean, blank: 'alert' | 'handle' = 'alert') {
+export function useFieldScan<T extends SubItem, K extends string>(list: SubItemList<T>, form: FieldForm<K, string>, field: K) {
   const reader = useCodeReader(
     (text) => {
-      if (text === '' && blank === 'alert') return alertBlank();
-      if (handle(text)) list.openForm();
+      if (text === '') return alertBlank();
+      form.set(field, text);
+      list.openForm();
     },
     { vibrateMs: 0 },
   );
@@ -30,14 +30,6 @@ export function useFormScan<T extends SubItem>(list: SubItemList<T>, handle: (te
       reader.open();
     },
   };
-}
-
-/** The reader of a code field that only the camera fills: any text read is the field's value, and the form shows again. */
-export function useFieldScan<T extends SubItem, K extends string>(list: SubItemList<T>, form: FieldForm<K, string>, field: K) {
-  return useFormScan(list, (text) => {
-    form.set(field, text);
-    return true;
-  });
 }
 
 /**

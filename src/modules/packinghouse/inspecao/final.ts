@@ -24,8 +24,6 @@ export const FINAL = formTable<'InspecaoFinal'>({ style: 'info' })({
 });
 export type FinalForm = ReturnType<typeof FINAL.empty>;
 
-export const finalAfterSave = (f: FinalForm): FinalForm => ({ ...FINAL.empty(), data: f.data });
-
 export function finalSummary(f: FinalForm, items: readonly ItemInspecao[], layout: Layout): string {
   const lines: SummaryLine[] = fieldLines(FINAL.lines('data', 'processamento', 'itemComercial', 'variedade', 'controle', 'tipoEmbalagem', 'packingHouse', 'codRastreabilidade'), f);
   // The responsible is written, as the inspector, on a new record alone.

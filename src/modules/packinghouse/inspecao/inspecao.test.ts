@@ -1,10 +1,11 @@
 // Both inspections: the check chains in order, the items a control gives and
 // their quantity edits, the reception's fill, the summaries and the records.
 import { translate } from '@/i18n';
-import { emptyPick, runChecks } from '@/modules/families';
+import { buildEntry, emptyPick, runChecks } from '@/modules/families';
 
 import { FINAL, finalRecord, finalSummary } from './final';
-import { controlChanged, editedItem, itemsFromControl } from './items';
+import { controlChanged, itemFormOf, itemsFromControl } from './items';
+import { inspecaoQualidade, inspectionItems } from './screens';
 import { QUALIDADE, qualidadeChecks, qualidadeFromRecord, qualidadeRecord, qualidadeSummary, qualidadeUpdate, receptionFill } from './qualidade';
 
 const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
@@ -93,9 +94,11 @@ describe('the items of a quality control', () => {
   });
 
   it('a quantity edit keeps the item and rewrites its quantity line; an empty quantity drops the line', () => {
-    expect(editedItem(items[1], { item: p('PI02'), unidade: 'UN', quantidade: '12' })).toMatchObject({ Id: 1, Item: 'PI02', Quantidade: '12' });
-    expect(editedItem(items[1], { item: p('PI02'), unidade: 'UN', quantidade: '12' }).objDescription.endsWith(`${T('tarefeiros.quantidade')}: 12\n`)).toBe(true);
-    expect(editedItem(items[1], { item: p('PI02'), unidade: 'UN', quantidade: '' }).objDescription).not.toContain(T('tarefeiros.quantidade'));
+    const list = inspectionItems('ItensInspecao', 'iq-itens');
+    const edited = (quantidade: string) => buildEntry(list, { ...itemFormOf(items[1]), quantidade }, items[1].Id);
+    expect(edited('12')).toEqual({ ...items[1], Quantidade: '12', objDescription: expect.stringMatching(new RegExp(`${T('tarefeiros.quantidade')}: 12\n$`)) });
+    expect(edited('12').objDescription.startsWith(`${T('geral.item')}: Mancha de látex\n`)).toBe(true);
+    expect(edited('').objDescription).not.toContain(T('tarefeiros.quantidade'));
   });
 
   it.each([
@@ -106,6 +109,14 @@ describe('the items of a quality control', () => {
     [emptyPick(), p('CQ01'), false],
   ])('control %j after %j rebuilds the items: %s', (pick, before, rebuilds) => {
     expect(controlChanged(pick, before)).toBe(rebuilds);
+  });
+
+  it('on the screen, a newly chosen control sets the items; the same control again, or one without inputs, leaves them', () => {
+    const set = (controle: object, before: object) => inspecaoQualidade.entriesSet?.({ ...qualidade, controle: { ...p('CQ'), ...controle } }, 'controle', { itens }, { ...qualidade, controle: { ...p('CQ'), ...before } });
+    expect(set(control, emptyPick())).toEqual({ ItensInspecao: items });
+    expect(set(control, control)).toBeNull();
+    expect(set({ ...p('CQ09'), Insumos: [] }, control)).toBeNull();
+    expect(inspecaoQualidade.derive?.({ ...qualidade, recepcao: { ...p('REC02'), Data: '04/01/2027', Hora: '10:15', CodVariedade: '' } }, 'recepcao', {})).toEqual({ data: '04/01/2027', hora: { text: '10:15', valid: true } });
   });
 });
 

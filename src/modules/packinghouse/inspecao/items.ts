@@ -1,12 +1,11 @@
 // The inspection items both inspections take from their quality control: one
 // item per input, quantity "0", only the quantity edited afterwards.
-import type { PlainRowOf } from '@/database/schemas/rows';
-import { describeItem, formTable, type PickedRow, storedText } from '@/modules/families';
+import { describeItem, type Entry, type EntryFields, formTable, type PickedRow, storedText } from '@/modules/families';
 
 import type { PickFrom } from '../frame/record';
 
-/** An item as the inspections store it. */
-export type ItemInspecao = PlainRowOf<'ItensInspecao'>;
+/** An item as the inspections list it. */
+export type ItemInspecao = Entry<EntryFields<'InspecaoQualidade', 'ItensInspecao'>>;
 
 /** The item text: the description, unit and quantity lines that have a value. */
 export const itemText = (DscItem: string, Item: string, Unidade: string, Quantidade: string): string =>
@@ -38,10 +37,10 @@ export const ITEM = formTable<'ItensInspecao'>({ style: 'warning' })({
 });
 export type ItemForm = ReturnType<typeof ITEM.empty>;
 
-export const itemFormOf = (it: ItemInspecao): ItemForm => ITEM.columns.read(it, ITEM.empty());
+export const itemFormOf = (it: object): ItemForm => ITEM.columns.read(it, ITEM.empty());
 
-/** The edited item: its code, description and unit kept, the quantity as typed. */
-export const editedItem = (it: ItemInspecao, f: ItemForm): ItemInspecao => ({ ...it, Quantidade: f.quantidade, objDescription: itemText(it.DscItem, it.Item, it.Unidade, f.quantidade) });
+/** The edited item's text: its code, description and unit as they were, the quantity as typed. */
+export const editedText = (f: ItemForm): string => itemText(f.item.Descricao, f.item.Codigo, f.unidade, f.quantidade);
 
 /** A control reported again (its search closed without a choice) rebuilds nothing: only a new code does. */
 export const controlChanged = (pick: PickedRow, before: PickedRow): boolean => pick.Codigo !== '' && pick.Codigo !== before.Codigo;

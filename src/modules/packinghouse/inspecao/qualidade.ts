@@ -1,7 +1,7 @@
 // The quality inspection without React: its form, the reception's fill, the
 // checks in order, the summary in both layouts, the record and its update.
 import { getActualDate } from '@/app/core/utils';
-import { chosen, fieldLines, fixedPick, fixedRows, formTable, type PickedRow, type RecordStamp, storedText, type SummaryLine, timeOf } from '@/modules/families';
+import { chosen, fieldLines, fixedPick, fixedRows, type FixedTable, formTable, type PickedRow, type RecordStamp, storedText, type SummaryLine, timeOf } from '@/modules/families';
 
 import { halfTyped, itemsOf, type Layout, listRecords, packingSummary, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
 import type { ItemInspecao } from './items';
@@ -33,10 +33,11 @@ export const QUALIDADE = formTable<'InspecaoQualidade'>({ style: 'info' })({
 export type QualidadeForm = ReturnType<typeof QUALIDADE.empty>;
 
 /** The two fixed organisations, shown in the device's language. */
-export const organizacaoRows = fixedRows([
+export const ORGANIZACOES = [
   ['C', 'inspecaoQualidade.conforme'],
   ['N', 'inspecaoQualidade.naoConforme'],
-]);
+] as const satisfies FixedTable;
+const organizacaoRows = fixedRows(ORGANIZACOES);
 
 /** The stored description of an organisation is the system's own text, whatever the device's language. */
 const STORED_ORGANIZACAO = [

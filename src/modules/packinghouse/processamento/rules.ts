@@ -3,7 +3,7 @@
 // the summary in both layouts, the record and its update.
 import { getActualDate, getTime } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, type Check, check, chosen, fieldLines, formTable, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, type Entry, type EntryFields, fieldLines, formTable, type RecordStamp, storedText, type SubItem, type TimeValue } from '@/modules/families';
 
 import { formOfRecord, halfTyped, itemsOf, type Layout, listRecords, type SavedOf, storedItems, type StoresAs, untypedTime } from '../frame/record';
 import { SCAN_BUTTON } from '../frame/scanned';
@@ -19,8 +19,6 @@ export const PROCESSAMENTO = formTable<'ProcessamentoPH'>({ style: 'info' })({
   linha: { kind: 'search', label: 'AcompanhamentoQualidadeLavoura.linha', placeholder: 'packingHRecepcao.selecioneItem', rows: 'linhas', half: true, locked: true, column: ['Linha', 'LinhaDsc'], required: 'dashboardSecadores.necessarioLinha' },
 });
 export type ProcessamentoForm = ReturnType<typeof PROCESSAMENTO.empty>;
-
-export const processamentoAfterSave = (f: ProcessamentoForm): ProcessamentoForm => ({ ...PROCESSAMENTO.empty(), data: f.data });
 
 const now = (): TimeValue => ({ text: getTime(new Date()), valid: true });
 
@@ -49,34 +47,29 @@ export const colaboradorChecks: Check<ColaboradorForm>[] = [
 
 const line = (label: TranslationKey, value: string) => `${translate(label)}: ${value}\n`;
 
-/** An entry carries the line it was added (or last changed) under. */
-export function buildEntrada(f: EntradaForm, linha: string, Id: number) {
-  const objDescription = (chosen(f.entrada) ? line('controlePortaria.entrada', f.entrada.Descricao) : '') + '\n ' + (f.hora.text !== '' ? line('geral.hora', f.hora.text) : '');
-  return { Id, ...ENTRADA.columns.write(f), Linha: linha, objDescription };
-}
-export type LancamentoClassificacao = ReturnType<typeof buildEntrada>;
+/** An entry's text: the entry, then its hour. */
+export const entradaText = (f: EntradaForm): string => (chosen(f.entrada) ? line('controlePortaria.entrada', f.entrada.Descricao) : '') + '\n ' + (f.hora.text !== '' ? line('geral.hora', f.hora.text) : '');
+export type LancamentoClassificacao = Entry<EntryFields<'ProcessamentoPH', 'LancamentoClassificacao'>>;
 
-export function buildColaborador(f: ColaboradorForm, linha: string, Id: number) {
-  const objDescription =
-    (chosen(f.colaborador) ? line('tarefeiros.colaborador', f.colaborador.Descricao) : '') +
-    '\n' +
-    (f.inicio.text !== '' ? line('tarefeiros.horaInicial', f.inicio.text) : '') +
-    '\n' +
-    (f.fim.text !== '' ? line('tarefeiros.horaFinal', f.fim.text) : '') +
-    '\n';
-  return { Id, ...COLABORADOR.columns.write(f), Linha: linha, objDescription };
-}
-export type ColaboradorProcessamento = ReturnType<typeof buildColaborador>;
+/** A collaborator's text: the name, then the start and the end. */
+export const colaboradorText = (f: ColaboradorForm): string =>
+  (chosen(f.colaborador) ? line('tarefeiros.colaborador', f.colaborador.Descricao) : '') +
+  '\n' +
+  (f.inicio.text !== '' ? line('tarefeiros.horaInicial', f.inicio.text) : '') +
+  '\n' +
+  (f.fim.text !== '' ? line('tarefeiros.horaFinal', f.fim.text) : '') +
+  '\n';
+export type ColaboradorProcessamento = Entry<EntryFields<'ProcessamentoPH', 'Colaboradores'>>;
 
 type Row = Readonly<Record<string, unknown>>;
 const nameOf = (rows: readonly Row[], code: string) => storedText(rows.find((r) => storedText(r.Codigo) === code)?.Descricao);
 
-export const entradaFormOf = (it: LancamentoClassificacao): EntradaForm => formOfRecord(ENTRADA.columns, it, ENTRADA.empty());
+export const entradaFormOf = (it: SubItem): EntradaForm => formOfRecord(ENTRADA.columns, it, ENTRADA.empty());
 
 /** The collaborator shows the name its row has now. */
-export const colaboradorFormOf = (it: ColaboradorProcessamento, colaboradores: readonly Row[]): ColaboradorForm => ({
+export const colaboradorFormOf = (it: SubItem, colaboradores: readonly Row[]): ColaboradorForm => ({
   ...formOfRecord(COLABORADOR.columns, it, COLABORADOR.empty()),
-  colaborador: { Codigo: it.Colaborador, Descricao: nameOf(colaboradores, it.Colaborador) },
+  colaborador: { Codigo: storedText(it.Colaborador), Descricao: nameOf(colaboradores, storedText(it.Colaborador)) },
 });
 
 /**
@@ -114,8 +107,7 @@ export const { record: processamentoRecord, update: processamentoUpdate } = {
   update: RECORDS.update,
 } satisfies StoresAs<'ProcessamentoPH'>;
 
-/** The farm shows the description its row has now; a farm no longer downloaded shows empty. */
-export function processamentoFromRecord(r: SavedOf<'ProcessamentoPH'>, fazendas: readonly Row[]) {
-  const read = RECORDS.read(r);
-  return { ...read, header: { ...read.header, fazenda: { Codigo: storedText(r.Fazenda), Descricao: nameOf(fazendas, storedText(r.Fazenda)) } } };
+/** A continued run's form: the farm shows the description its row has now; a farm no longer downloaded shows empty. */
+export function processamentoFromRecord(r: SavedOf<'ProcessamentoPH'>, fazendas: readonly Row[]): ProcessamentoForm {
+  return { ...RECORDS.read(r).header, fazenda: { Codigo: storedText(r.Fazenda), Descricao: nameOf(fazendas, storedText(r.Fazenda)) } };
 }

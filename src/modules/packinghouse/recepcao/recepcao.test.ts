@@ -2,9 +2,10 @@
 // checks and texts, the summaries and the records.
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { emptyPick, runChecks } from '@/modules/families';
+import { buildEntry, describeEntry, emptyPick, runChecks } from '@/modules/families';
 
-import { buildColaborador, buildEntrada, colaboradorChecks, PROCESSAMENTO, ENTRADA, processamentoRecord, processamentoSummary, processamentoUpdate } from '../processamento/rules';
+import { COLABORADOR, colaboradorChecks, PROCESSAMENTO, ENTRADA, processamentoRecord, processamentoSummary, processamentoUpdate } from '../processamento/rules';
+import { COLABORADORES, ENTRADAS } from '../processamento/screen';
 import { RECEPCAO, recepcaoChecks, recepcaoRecord, recepcaoSummary, recepcaoUpdate } from './rules';
 import { recepcao } from './screen';
 
@@ -101,11 +102,24 @@ describe('processing', () => {
     expect(runChecks(colaboradorChecks, entry)?.message ?? null).toBe(message);
   });
 
+  it('either list opens once a line is chosen; a code read names a row of its list exactly, otherwise leaves the dialog as it was', () => {
+    const state = (linha = emptyPick()) => ({ h: { ...form, linha }, lists: {} });
+    expect(ENTRADAS.gate?.(state())).toEqual({ message: 'dashboardSecadores.necessarioLinha', style: 'info' });
+    expect(COLABORADORES.gate?.(state(p('L01')))).toBeNull();
+    const lists = { recepcoes: [{ Codigo: 'REC1', Descricao: 'Recepção 1' }] };
+    const read = (text: string) => ENTRADAS.codeReaders?.entrada?.read(text, ENTRADAS.initial(), lists);
+    expect(read('REC1')).toEqual({ entrada: p('REC1', 'Recepção 1') });
+    expect([read('rec1'), read('')]).toEqual([{}, null]);
+  });
+
   it('entries keep the line they were added under; the texts and the stored run as the run has them', () => {
-    const entrada = buildEntrada({ hora: at('7:50'), entrada: p('REC1', 'REC1') }, 'L01', 4);
-    expect(entrada).toMatchObject({ Id: 4, Entrada: 'REC1', Linha: 'L01', Hora: '7:50' });
+    const entradaForm = { hora: at('7:50'), entrada: p('REC1', 'REC1'), linha: 'L01' };
+    expect(buildEntry(ENTRADAS, entradaForm, 4)).toMatchObject({ Id: 4, Entrada: 'REC1', Linha: 'L01', Hora: '7:50' });
+    const entrada = { Id: 4, ...ENTRADA.columns.write(entradaForm), Linha: 'L01', objDescription: describeEntry(ENTRADAS, entradaForm) };
     expect(entrada.objDescription).toBe(`${T('controlePortaria.entrada')}: REC1\n\n ${T('geral.hora')}: 7:50\n`);
-    const colaborador = buildColaborador({ inicio: at('8:00'), fim: at('17:00'), colaborador: p('C1', 'João') }, 'L02', 1);
+    const colaboradorForm = { inicio: at('8:00'), fim: at('17:00'), colaborador: p('C1', 'João'), linha: 'L02' };
+    const colaborador = { Id: 1, ...COLABORADOR.columns.write(colaboradorForm), Linha: 'L02', objDescription: describeEntry(COLABORADORES, colaboradorForm) };
+    expect(buildEntry(COLABORADORES, colaboradorForm, 1)).toEqual(colaborador);
     expect(colaborador.objDescription).toBe(`${T('tarefeiros.colaborador')}: João\n\n${T('tarefeiros.horaInicial')}: 8:00\n\n${T('tarefeiros.horaFinal')}: 17:00\n\n`);
     const record = processamentoRecord({ ...form, linha: p('L02', 'Linha 2') }, { entradas: [entrada], colaboradores: [colaborador] }, true, stamp);
     expect(record).toMatchObject({ QtdCaixas: '0', Linha: 'L02', Fazenda: '001', Encerrado: true });

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text as RNText } from 'react-native';
 
 import { FormRow, Text } from '@/components';
 import { translate } from '@/i18n';
-import { FieldList, PickField, RecordScreen, SubItemSection } from '@/modules/families';
+import { CodeReaderOverlay, FieldList, PickField, RecordScreen, SubItemSection } from '@/modules/families';
 
-import { BarCodeReaders } from '../frame/BarCodeReaders';
 import { codeFields, type ItemRemonta, REMONTA, type Side } from './rules';
 import { useRemontaPallets } from './useRemontaPallets';
 
@@ -32,8 +31,15 @@ export function RemontaPalletsScreen() {
       </SubItemSection>
     </>
   );
+  // Either side's reader over the page, each only while it is open.
+  const readers = (
+    <>
+      <CodeReaderOverlay reader={s.scans.origem.reader} barCodeFrame />
+      <CodeReaderOverlay reader={s.scans.destino.reader} barCodeFrame />
+    </>
+  );
   return (
-    <RecordScreen lists={[s.boxes.origem, s.boxes.destino]} title="remontaPallets.titulo" {...s.page} testID="remonta-pallets" overlay={<BarCodeReaders readers={[s.scans.origem.reader, s.scans.destino.reader]} />}>
+    <RecordScreen lists={[s.boxes.origem, s.boxes.destino]} title="remontaPallets.titulo" {...s.page} testID="remonta-pallets" overlay={readers}>
       <FieldList fields={REMONTA.run('data', 'produto')} form={form} choices={md} editing={!on} testID="rp" />
       <FormRow>
         <PickField search form={form} name="pallet" rows={md.lotes} label="inspecaoFinal.pallet" placeholder="inspecaoFinal.pallet" enabled={on} testID="rp-pallet" />

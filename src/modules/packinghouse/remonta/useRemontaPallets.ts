@@ -9,7 +9,6 @@ import { BuscarPHTipoProduto } from '@/database/cadastros/PHTipoProduto';
 import { check, onPart, passesChecks, type Row, useFormState, useListsRecord, useMasterData, useRows, useSubItemLists } from '@/modules/families';
 
 import { keepDayAndTime } from '../frame/record';
-import { withItemForm } from '../frame/itemList';
 import { useFieldScan } from '../frame/scan';
 import { buildBox, codeOfBox, type ItemRemonta, loadedBoxes, loadKeyCodes, loadKeyOf, REMONTA, remontaFromRecord, remontaRecord, remontaUpdate, type Side } from './rules';
 
@@ -40,7 +39,16 @@ export function useRemontaPallets() {
   const { form: record, page } = useListsRecord(Store, {
     header: form,
     // A save empties both sides, then the codes being typed.
-    lists: { origem: boxes.origem, destino: withItemForm(boxes.destino, codes) },
+    lists: {
+      origem: boxes.origem,
+      destino: {
+        list: boxes.destino,
+        clear: () => {
+          boxes.destino.setItems([]);
+          codes.reset();
+        },
+      },
+    },
     checks: onPart('header', REMONTA.checks),
     listSaved: Store.GetRemontaPalletsSalvo,
     remove: Store.DeletarRemontaPallets,
