@@ -221,7 +221,6 @@ export interface EntryListSetup<K extends string, F extends object, D> {
   readonly insertLabels?: readonly [insert: TranslationKey, edit: TranslationKey];
   /** A bold title over the dialog's fields. */
   readonly title?: TranslationKey;
-<<<<<<< HEAD
   /** The item-added banner's colour in the dialog, where it is not the structured one. */
   readonly banner?: 'jsonText' | 'green';
   /** What the dialog's values and the lists say of its fields, by name (those a setting hides). */
@@ -234,6 +233,8 @@ export interface EntryListSetup<K extends string, F extends object, D> {
   readonly opening?: (s: TableState) => Partial<NoInfer<D>>;
   /** The dialog drawn by the screen in place of its fields (a row of cards, a picker of its own); `fields` still give the number checks. */
   readonly draw?: (dialog: { readonly values: NoInfer<D>; set(name: keyof NoInfer<D> & string, value: unknown): void; readonly choices: Lists; readonly editing: boolean; readonly testID: string }) => ReactElement;
+  /** A delete only says this message, the entry kept (entries the screen sets itself). */
+  readonly removeRefused?: TranslationKey;
 }
 
 /**
@@ -244,10 +245,6 @@ export interface EntryListSetup<K extends string, F extends object, D> {
 export interface DialogInset<D> {
   readonly after: keyof D & string;
   readonly Content: (props: { readonly values: D; set(name: string, value: unknown): void; readonly choices: Lists; readonly h: Values }) => ReactElement | null;
-=======
-  /** A delete only says this message, the entry kept (entries the screen sets itself). */
-  readonly removeRefused?: TranslationKey;
->>>>>>> w15-pkh
 }
 
 /**
@@ -283,11 +280,8 @@ export interface EntryList<K extends string = string, F extends object = object>
   dialog(props: { readonly values: Values; set(name: string, value: unknown): void; readonly choices: Lists; readonly editing: boolean; readonly testID: string; readonly h: Values; readonly readers?: Readonly<Record<string, () => void>> }): ReactElement | null;
   readonly codeReaders?: Readonly<Record<string, EntryCodeReader<Values> | undefined>>;
   readonly insertLabels?: EntryListSetup<K, F, never>['insertLabels'];
-<<<<<<< HEAD
   opening?(s: TableState): Values;
-=======
   readonly removeRefused?: TranslationKey;
->>>>>>> w15-pkh
 }
 
 /** An entry list of a record of type `N`: one of its list fields, each entry of that field's child type. */
