@@ -1,7 +1,7 @@
 // Each poultry screen drawn on the sample farm: it opens, an empty save shows
 // its first check in its colour, and a record handed over by the route is
 // continued with Encerrar alone (both buttons on the climate screen).
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -198,4 +198,39 @@ it.each([
   await press('mn-componente');
   await waitFor(() => expect(screen.getByTestId('mn-componente-option-2')).toHaveTextContent('Sensor de temperatura', { exact: false }));
   expect(screen.queryByTestId('mn-componente-option-3')).toBeNull();
+});
+
+it('the weighing sample picks a cycle\'s only lot, warns of a cycle without lots, and numbers and averages the birds weighed', async () => {
+  await open('AvesEngorda');
+  const press = async (id: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(id));
+    });
+  };
+  // Today's cycles in their order: the laying one (two lots), the broiler one (one lot), one without lots.
+  for (const [field, option] of [['ae-granja', 1], ['ae-ciclo', 3]] as const) {
+    await press(field);
+    await press(`${field}-option-${option}`);
+  }
+  await waitFor(() => expect(mockSnack).toHaveBeenLastCalledWith({ text: translate('avicultura.cicloSemLote'), type: 'warning' }));
+  await press('ae-ciclo');
+  await press('ae-ciclo-option-2');
+  await waitFor(() => expect(screen.getByTestId('ae-lote')).toHaveTextContent('Lote corte 02', { exact: false }));
+  await act(async () => {
+    fireEvent.press(within(screen.getByTestId('ae-pesagens')).getByTestId('list-section-insert'));
+  });
+  const bird = (n: number) => ` ${translate('avicultura.avesEngorda.ave')} ${n}`;
+  expect(screen.getByText(bird(1))).toBeTruthy();
+  await press('ae-pesagens-insert');
+  expect(mockSnack).toHaveBeenLastCalledWith({ text: translate('avicultura.avesEngorda.necessarioPeso'), type: 'warning' });
+  for (const typed of ['1,5', '2,5']) {
+    fireEvent.changeText(screen.getByTestId('ae-peso'), typed);
+    await press('ae-pesagens-insert');
+  }
+  expect(screen.getByText(bird(3))).toBeTruthy();
+  expect(screen.getByTestId('ae-peso').props.value).toBe('0');
+  // The running average in the dialog and under the list.
+  expect(screen.getAllByText(' Peso médio: 2.000 Kg ')).toHaveLength(2);
+  await press('ae-pesagens-form-close');
+  expect(screen.getByTestId('ae-media')).toHaveTextContent('Peso médio: 2.000 Kg', { exact: false });
 });

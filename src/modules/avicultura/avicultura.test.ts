@@ -18,7 +18,8 @@ import { emptyReading, readingChecks } from './climatico/rules';
 import { READINGS } from './climatico/screen';
 import { COLETA, COLETA_ITEM, type ColetaItemForm, coletaItemChecks, coletaRecord, type DescarteItemForm } from './coletaOvos/rules';
 import { COLETAS, DESCARTES } from './coletaOvos/screen';
-import { activeCycles, averageLine, ENGORDA, engordaRecord, engordaUpdate, type Pesagem, renumbered, saveChecks as engordaChecks, sumOf, weighing, weightTyped } from './engorda/rules';
+import { activeCycles, averageLine, ENGORDA, engordaRecord, engordaUpdate, type Pesagem, renumbered, saveChecks as engordaChecks, sumOf, weightTyped } from './engorda/rules';
+import { PESAGENS } from './engorda/screen';
 import { POULTRY_KINDS } from './kinds';
 import { avesMenuConfig, POULTRY_ROUTE_BY_ID } from './menu';
 import { AVES_STACK_ROUTES, aviculturaModule } from './module';
@@ -132,8 +133,14 @@ describe('death', () => {
 });
 
 describe('broiler weighing sample', () => {
+  /** The weighing dialog with a weight typed, over the list so far. */
+  const dialogOver = (list: readonly Pesagem[], typed: string) => ({ ...PESAGENS.initial(), texto: weightTyped(typed), ...PESAGENS.fromEntries?.(list) });
+  /** The weighings as the list's inserts build them, one by one. */
   const add = (weights: readonly string[]) =>
-    weights.reduce<Pesagem[]>((list, typed, i) => [...list, weighing(list, weightTyped(typed), i + 1) as Pesagem], []);
+    weights.reduce<Pesagem[]>((list, typed, i) => {
+      const v = dialogOver(list, typed);
+      return [...list, { Id: i + 1, ...PESAGENS.item(v), objDescription: describeEntry(PESAGENS, v) }];
+    }, []);
 
   it.each([
     [['1,5', '2,5'], 4, ` ${MEDIO}: 2.000 Kg `, '4'],
@@ -151,8 +158,10 @@ describe('broiler weighing sample', () => {
 
   it('numbers the birds, refuses an empty or zero weight and numbers again after a deletion', () => {
     const list = add(['1', '2', '3']);
-    expect(list.map((p) => [p.Ave, p.objDescription])).toEqual([[1, 'Ave 1\nPeso: 1 Kg'], [2, 'Ave 2\nPeso: 2 Kg'], [3, 'Ave 3\nPeso: 3 Kg']].map(([n, t]) => [n, String(t).replace('Ave', translate('avicultura.avesEngorda.ave'))]));
-    expect([weighing(list, '', 9), weighing(list, '0', 9)]).toEqual([null, null]);
+    expect(list.map((p) => [p.Ave, p.objDescription])).toEqual([['1', 'Ave 1\nPeso: 1 Kg'], ['2', 'Ave 2\nPeso: 2 Kg'], ['3', 'Ave 3\nPeso: 3 Kg']].map(([n, t]) => [n, String(t).replace('Ave', translate('avicultura.avesEngorda.ave'))]));
+    expect(['', '0'].map((typed) => runChecks(PESAGENS.checks, dialogOver(list, typed))?.message)).toEqual(['avicultura.avesEngorda.necessarioPeso', 'avicultura.avesEngorda.necessarioPeso']);
+    // The dialog shows the next bird's number and the running average.
+    expect(dialogOver(list, '0')).toMatchObject({ ave: 4, media: ` ${MEDIO}: 2.000 Kg ` });
     const left = renumbered(list.slice(1));
     expect(left.map((p) => p.objDescription)).toEqual([`${translate('avicultura.avesEngorda.ave')} 1\nPeso: 2.000 Kg`, `${translate('avicultura.avesEngorda.ave')} 2\nPeso: 3.000 Kg`]);
     expect([sumOf(left), averageLine(left)]).toEqual([5, ` ${MEDIO}: 2.500 Kg `]);

@@ -5,7 +5,7 @@ import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules
 import { avesAlimentacao } from './alimentacao/screen';
 import { avesRegistroClimatico } from './climatico/screen';
 import { coletaOvos } from './coletaOvos/screen';
-import { AvesEngordaScreen } from './engorda/AvesEngordaScreen';
+import { avesEngorda } from './engorda/screen';
 import { avesManutencao } from './manutencao/screen';
 import { avesMenuConfig } from './menu';
 import { avesMorte } from './morte/screen';
@@ -14,7 +14,7 @@ import { tratamentoMedicamentoso } from './tratamento/screen';
 export const aviculturaScreens: ScreenTable = {
   'Avicultura/Menu': () => <ModuleMenuScreen config={avesMenuConfig} />,
   AvesAlimentacao: tableRecordScreen(avesAlimentacao),
-  AvesEngorda: AvesEngordaScreen,
+  AvesEngorda: tableRecordScreen(avesEngorda),
   AvesManutencao: tableRecordScreen(avesManutencao),
   AvesMorte: tableRecordScreen(avesMorte),
   AvesRegistroClimatico: tableRecordScreen(avesRegistroClimatico),

@@ -210,7 +210,7 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
       {formReaders.map(([name, r]) => (
         <ButtonOutlined key={name} label={typeof r.label === 'string' ? translate(r.label) : r.label.text} nameIcon={r.icon} onPress={() => s.toggleReader(name)} testID={`${config.fieldsTestID ?? testID}-${name}`} />
       ))}
-      <TableBody config={config} s={s} editing={editing} signedNumbers={!config.unsignedNumbers} readers={readerButtons} after={config.after?.({ values: s.form.values, set: s.set, record: s.record })} presses={presses} beforeLists={config.beforeLists?.({ values: s.form.values, set: s.set, record: s.record })} />
+      <TableBody config={config} s={s} editing={editing} signedNumbers={!config.unsignedNumbers} readers={readerButtons} after={config.after?.({ values: s.form.values, set: s.set, record: s.record, entries: s.state().lists })} presses={presses} beforeLists={config.beforeLists?.({ values: s.form.values, set: s.set, record: s.record })} />
       {config.atEnd?.({ values: s.form.values, set: s.set })}
       {own ? <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon={saveButton?.icon ?? 'content-save-outline'} loading={s.record.busy} onPress={save} testID={saveButton?.testID ?? 'record-save'} /> : null}
       {own && saveButton?.tapShield ? <TapShield visible={s.record.shielded} /> : null}

@@ -1623,3 +1623,84 @@ describe('a list whose deletes are refused', () => {
     expect(within(screen.getByTestId('modal-list')).getByTestId('modal-list-delete-0')).toBeTruthy();
   });
 });
+
+describe('dialog values that follow the list\'s entries, and entries numbered again after a removal', () => {
+  // The next sow's number in the dialog; a removal numbers the sows left from 1 again.
+  const NUMBERED = entryList({
+    ...SOWS,
+    initial: () => ({ matriz: '', peso: '', obs: '', numero: 0 }),
+    cleared: undefined,
+    editForm: undefined,
+    lines: [{ whole: (v) => `Matriz ${v.numero}: ${v.matriz}` }],
+    item: (v: { matriz: string; obs: string; numero: number }) => ({ Matriz: v.matriz, Observacao: String(v.numero) }),
+    fromEntries: (entries) => ({ numero: entries.length + 1 }),
+    renumbered: (left) => left.map((e, i) => ({ ...e, Observacao: String(i + 1), objDescription: `Matriz ${i + 1}: ${e.Matriz}` })),
+  });
+
+  it('numbers each entry from the list so far, and the entries left after a removal', async () => {
+    const h = await open(() => useTableRecord({ ...TABLE, lists: [NUMBERED] }));
+    expect(h.current.entryValues(NUMBERED)).toMatchObject({ numero: 1 });
+    for (const m of ['M1', 'M2', 'M3']) {
+      act(() => h.current.setEntryField('ListaMatrizes', 'matriz', m));
+      act(() => h.current.add(NUMBERED)());
+    }
+    expect(h.current.entryValues(NUMBERED)).toMatchObject({ matriz: '', numero: 4 });
+    expect(h.current.lists.ListaMatrizes.items.map((e) => [e.Observacao, e.objDescription])).toEqual([['1', 'Matriz 1: M1'], ['2', 'Matriz 2: M2'], ['3', 'Matriz 3: M3']]);
+    act(() => h.current.lists.ListaMatrizes.remove(h.current.lists.ListaMatrizes.items[0]));
+    expect(h.current.lists.ListaMatrizes.items.map((e) => [e.Observacao, e.objDescription])).toEqual([['1', 'Matriz 1: M2'], ['2', 'Matriz 2: M3']]);
+    expect(h.current.entryValues(NUMBERED)).toMatchObject({ numero: 3 });
+  });
+
+  it('leaves a list without them as it is after a removal', async () => {
+    const h = await open(() => useTableRecord(TABLE));
+    for (const m of ['M1', 'M2']) {
+      act(() => h.current.setEntryField('ListaMatrizes', 'matriz', m));
+      act(() => h.current.add(SOWS)());
+    }
+    act(() => h.current.lists.ListaMatrizes.remove(h.current.lists.ListaMatrizes.items[0]));
+    expect(h.current.lists.ListaMatrizes.items).toMatchObject([{ Id: 2, Matriz: 'M2' }]);
+  });
+});
+
+describe('what the form takes once a followed list has answered', () => {
+  type Lotted = Form & { readonly lote: PickedRow };
+  const lot = { Codigo: 'L1', Descricao: 'Lote 1' };
+  const readLots = (code: string) => (code === 'F1' ? [lot] : code === 'F2' ? [lot, { Codigo: 'L2', Descricao: 'Lote 2' }] : []);
+  const LOTTED: TableScreenOf<'RegistroCio', Lotted, object, { Id: number }> = {
+    ...TABLE,
+    lists: [],
+    follow: [['lotes', 'fazenda', readLots]],
+    empty: () => ({ fazenda: noFarm, nota: '', lote: noFarm }),
+    followAnswered: ({ lotes = [] }, h) =>
+      lotes.length === 1 ? { patch: { lote: { Codigo: String(lotes[0].Codigo), Descricao: String(lotes[0].Descricao) } } } : { notice: lotes.length === 0 && h.fazenda.Codigo !== '' ? { message: 'avicultura.cicloSemLote', style: 'warning' } : null },
+  };
+
+  it('takes the patch and shows the notice of each answer, with the form as it is then', async () => {
+    const h = await open(() => useTableRecord(LOTTED));
+    await waitFor(() => expect(h.current.choices.lotes).toEqual([]));
+    expect(mockSnack).not.toHaveBeenCalled();
+    act(() => h.current.set('fazenda', farm));
+    await waitFor(() => expect(h.current.form.values.lote).toEqual(lot));
+    act(() => h.current.set('fazenda', { Codigo: 'F2', Descricao: 'Fazenda 2' }));
+    await waitFor(() => expect(h.current.choices.lotes).toHaveLength(2));
+    expect(h.current.form.values.lote).toEqual(lot);
+    act(() => h.current.set('fazenda', { Codigo: 'F3', Descricao: 'Fazenda 3' }));
+    await waitFor(() => expect(mockSnack).toHaveBeenCalledWith({ text: translate('avicultura.cicloSemLote'), type: 'warning' }));
+    expect(mockSnack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what the page draws after its lists, from their entries', () => {
+  it('is given the entries of each list as they change', async () => {
+    const counted = tableRecordScreen({ ...TABLE, after: ({ entries }) => <Text label={`${entries.ListaMatrizes?.length ?? 0} matrizes`} testID="contagem" /> });
+    await draw(counted);
+    expect(await screen.findByText('0 matrizes')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('tabela-fazenda'));
+    const farmRow = await within(screen.getByTestId('tabela-fazenda-modal')).findByText(/Fazenda 1/);
+    await act(async () => fireEvent.press(farmRow));
+    await act(async () => fireEvent.press(within(screen.getByTestId('tabela-ListaMatrizes')).getByTestId('list-section-insert')));
+    fireEvent.changeText(screen.getByTestId('tabela-ListaMatrizes-matriz'), 'M1');
+    await act(async () => fireEvent.press(screen.getByTestId('tabela-ListaMatrizes-insert')));
+    expect(await screen.findByText('1 matrizes')).toBeTruthy();
+  });
+});

@@ -211,6 +211,10 @@ export interface EntryListSetup<K extends string, F extends object, D> {
   readonly notice?: (v: NoInfer<D>, name: string, lists: Lists) => CheckFailure | null;
   /** Dialog values that follow the dialog, the main form and the lists (a planned quantity). */
   readonly computed?: (v: NoInfer<D>, h: Values, lists: Lists) => Partial<NoInfer<D>>;
+  /** Dialog values that follow the list's entries (the next entry's number, a running average). */
+  readonly fromEntries?: (entries: readonly Entry<NoInfer<F>>[]) => Partial<NoInfer<D>>;
+  /** The entries a removal leaves, as the list keeps them (numbered again, their texts written anew). */
+  readonly renumbered?: (left: readonly Entry<NoInfer<F>>[]) => Entry<NoInfer<F>>[];
   /** The stored copy's `Id`, when it is not the position. */
   readonly copyId?: (position: number, mode: Mode) => number;
   /** The dialog's values that edit a stored entry (the lists given, to find a stored code's row again); a list without it offers no edit. */
@@ -282,6 +286,8 @@ export interface EntryList<K extends string = string, F extends object = object>
   readonly insertLabels?: EntryListSetup<K, F, never>['insertLabels'];
   opening?(s: TableState): Values;
   readonly removeRefused?: TranslationKey;
+  fromEntries?(entries: readonly SubItem[]): Values;
+  renumbered?(left: readonly SubItem[]): SubItem[];
 }
 
 /** An entry list of a record of type `N`: one of its list fields, each entry of that field's child type. */
@@ -431,6 +437,11 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
    * outside a navigator) and what is read for them (a ticket begun from a reception row); a failed read sets none.
    */
   readonly openedFromRoute?: (lists: Lists, params: unknown) => Promise<Partial<V>>;
+  /**
+   * What the form takes, and the message it shows, once the lists that follow its picks (`follow`) have
+   * answered a change, given their new rows and the form then (a cycle's only lot picked, a cycle without lots warned about).
+   */
+  readonly followAnswered?: (lists: Lists, h: V) => { readonly patch?: Partial<V>; readonly notice?: CheckFailure | null };
   /** What the lists and the values say of some form fields, by name (shut while the farm's default warehouses hold). */
   readonly overrides?: (lists: Lists, h: V) => Readonly<Record<string, FieldOverride>>;
   readonly lists?: readonly EntryListOf<N>[];
@@ -444,7 +455,7 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   /** Records saved open, offered when the screen opens, continued and updated. */
   readonly twoStep?: TwoStepSetup<N, V, U>;
   /** What the screen draws after its lists, over the form and the record (its pictures, its own buttons). */
-  readonly after?: (page: { readonly values: V; set(name: keyof V & string, value: unknown): void; readonly record: RecordForm }) => ReactElement;
+  readonly after?: (page: { readonly values: V; set(name: keyof V & string, value: unknown): void; readonly record: RecordForm; readonly entries: EntriesOf<N> }) => ReactElement | null;
   /** The form's last part as tab pages, drawn after the pictures: each page's fields and the entry lists it names. */
   readonly pages?: TabPages<V>;
   /** A part of the form behind a toggle, drawn after the entry lists (the meals' service order and partners). */

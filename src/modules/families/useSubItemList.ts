@@ -39,6 +39,8 @@ export interface SubItemListOptions<T extends AnySubItem = SubItem> {
   readonly onRemoved?: (items: readonly T[]) => void;
   /** The sub-form stays open after an insert, for the next item. */
   readonly keepFormOpen?: boolean;
+  /** The items a deletion leaves, as the list keeps them (numbered again). */
+  readonly renumbered?: (left: readonly T[]) => T[];
 }
 
 type ListState<T extends AnySubItem> = Pick<SubItemList<T>, 'items' | 'formOpen' | 'listOpen' | 'editingId' | 'bannerOn'>;
@@ -92,7 +94,9 @@ export function useSubItemLists<K extends string, T extends AnySubItem = SubItem
           return item;
         },
         remove: (item: T) => {
-          const next = removeItem(ref.current[key].items, item);
+          const left = removeItem(ref.current[key].items, item);
+          const renumber = optsRef.current[key].renumbered;
+          const next = renumber ? renumber(left) : left;
           change(key, next.length === 0 ? { items: next, listOpen: false } : { items: next });
           optsRef.current[key].onRemoved?.(next);
         },

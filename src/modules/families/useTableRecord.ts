@@ -144,7 +144,17 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   const [fixed] = useState((): FixedPicks => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedRows(t)()])));
   const form = useFormState<V>(() => cfg.empty(fixed));
   const { loaded, ...md } = useMasterData(cfg.readers, { failure: cfg.readFailure });
-  const followed = useFollowedLists(cfg.follow, form.values);
+  // What the form takes once the lists that follow its picks have answered.
+  const [followAnswered] = useState(() =>
+    cfg.followAnswered
+      ? (rows: Lists) => {
+          const answer = cfg.followAnswered?.(rows, form.current());
+          if (answer?.patch) form.patch(answer.patch);
+          notify(answer?.notice ?? null);
+        }
+      : undefined,
+  );
+  const followed = useFollowedLists(cfg.follow, form.values, 0, followAnswered);
   // The picks the user made, as the lists read only on a pick see them.
   const [picked, setPicked] = useState<Values>({});
   const [picks, setPicks] = useState(0);
@@ -184,7 +194,7 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   // Closing a dialog keeps its fields unless its list says otherwise: an insert and a save empty them.
   const [options] = useState(() =>
     Object.fromEntries(
-      setups.map((l): [string, SubItemListOptions] => [l.key, { idRule: 'next', ...(l.clearOnClose ? { onClear: () => entries.set(l.key, clearedEntry(l, entries.current()[l.key])) } : {}) }]),
+      setups.map((l): [string, SubItemListOptions] => [l.key, { idRule: 'next', ...(l.clearOnClose ? { onClear: () => entries.set(l.key, clearedEntry(l, entries.current()[l.key])) } : {}), ...(l.renumbered ? { renumbered: l.renumbered } : {}) }]),
     ),
   );
   // The inline list's entries are held as the dialogs' are.
@@ -307,7 +317,7 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   };
 
   /** A dialog's values with those that follow the main form. */
-  const entryOf = (listDef: EntryList, v: Values, h: V): Values => ({ ...v, ...listDef.computed?.(v, h, choices) });
+  const entryOf = (listDef: EntryList, v: Values, h: V): Values => ({ ...v, ...listDef.computed?.(v, h, choices), ...listDef.fromEntries?.(lists[listDef.key].items) });
   const entryValues = (listDef: EntryList) => entryOf(listDef, entries.values[listDef.key], form.values);
 
   /** The dialog's insert button: the checks, then the entry appended (or the edited one replaced) and the dialog emptied. */

@@ -2,9 +2,9 @@
 // weighings with their numbering, sum and average, the checks, the summary
 // and the records it stores.
 import { getActualDate, horaValida } from '@/app/core/utils';
-import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
+import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { check, fixed, formTable, numFromText, onPart, type RecordStamp, storedText, type SubItem, type UpdateOf } from '@/modules/families';
+import { check, type Entry, type EntryFields, fixed, formTable, numFromText, onPart, type RecordStamp, type TableStateOf, type UpdateOf } from '@/modules/families';
 
 import { fieldPieces, poultryHeader, poultrySummary } from '../frame';
 
@@ -18,12 +18,8 @@ export const ENGORDA = formTable<'AvesEngorda'>({ style: 'warning' })({
 });
 export type EngordaForm = ReturnType<typeof ENGORDA.empty>;
 
-export const formAfterSave = (f: EngordaForm): EngordaForm => ({ ...ENGORDA.empty(), data: f.data });
-
-export interface Pesagem extends SubItem {
-  Ave: number;
-  Peso: number;
-}
+/** A weighing as the list holds it: the bird's number (as stored, a text) and its weight. */
+export type Pesagem = Entry<EntryFields<'AvesEngorda', 'ListaPesoAves'>>;
 
 /** "DD/MM/YYYY" as the instant 00:00 UTC of that day; NaN when it is no date. */
 export function dayInstant(date: string): number {
@@ -50,30 +46,32 @@ export const averageOf = (items: readonly Pesagem[]): number => {
 /** The average line: a blank, the label, ": ", three decimals and " Kg ". */
 export const averageLine = (items: readonly Pesagem[]): string => ` ${translate('pecuaria.nascimento.pesoMedio')}: ${fixed(averageOf(items), 3)} Kg `;
 
-const describe = (n: number, weight: string) => `${translate('avicultura.avesEngorda.ave')} ${n}\n${translate('pecuaria.nascimento.peso')}: ${weight} Kg`;
+/** A weighing's text: the bird's number, then its weight under its label. */
+export const describeBird = (n: number, weight: string) => `${translate('avicultura.avesEngorda.ave')} ${n}\n${translate('pecuaria.nascimento.peso')}: ${weight} Kg`;
 
 /** The weight field: the first hyphen becomes a point, as the number pad types it ("-2" is 0.2). */
 export const weightTyped = (t: string): string => t.replace('-', '.');
 
-/** A new weighing from the typed text, or null when it is no weight above 0. */
-export function weighing(items: readonly Pesagem[], typed: string, Id: number): Pesagem | null {
-  const Peso = typed.trim() === '' ? Number.NaN : numFromText(typed);
-  if (!Number.isFinite(Peso) || Peso <= 0) return null;
-  const Ave = items.length + 1;
-  return { Id, Ave, Peso, objDescription: describe(Ave, typed) };
-}
+/** The weight of the typed text; NaN when it is none. */
+export const weightOf = (typed: string): number => (typed.trim() === '' ? Number.NaN : numFromText(typed));
+
+/** A weighing is refused unless its weight is above 0. */
+export const weighingChecks = [check((v: { texto: string }) => !(weightOf(v.texto) > 0), 'avicultura.avesEngorda.necessarioPeso', 'warning')];
 
 /** The weighings left after a deletion (as the list hands them back), numbered again from 1. */
-export const renumbered = (items: readonly SubItem[]): Pesagem[] =>
+export const renumbered = (items: readonly Pesagem[]): Pesagem[] =>
   items.map((it, i) => {
     const Peso = Number(it.Peso);
-    return { ...it, Ave: i + 1, Peso, objDescription: describe(i + 1, fixed(Peso, 3)) };
+    return { ...it, Ave: String(i + 1), Peso, objDescription: describeBird(i + 1, fixed(Peso, 3)) };
   });
 
 export interface EngordaContext {
   header: EngordaForm;
   pesagens: readonly Pesagem[];
 }
+
+/** The save's context from the frame's form and list. */
+export const contextOf = ({ h, lists }: TableStateOf<'AvesEngorda', EngordaForm>): EngordaContext => ({ header: h, pesagens: lists.ListaPesoAves ?? [] });
 
 export const saveChecks = [
   check((c: EngordaContext) => !horaValida(c.header.hora.text), 'operacaoAgricola.horaInvalida', 'warning'),
@@ -102,14 +100,3 @@ function engordaFields(f: EngordaForm, items: readonly Pesagem[]) {
 export const engordaRecord = (f: EngordaForm, items: readonly Pesagem[], closing: boolean, stamp: RecordStamp): NewRecordOf<'AvesEngorda'> => ({ ...poultryHeader(closing, stamp), ...engordaFields(f, items) });
 
 export const engordaUpdate = (Id: number, f: EngordaForm, items: readonly Pesagem[], closing: boolean): UpdateOf<'AvesEngorda'> => ({ Id, ...engordaFields(f, items), Encerrado: closing });
-
-export function formFromSaved(r: PlainRowOf<'AvesEngorda'>): EngordaContext {
-  const header = ENGORDA.columns.read(r, ENGORDA.empty());
-  const pesagens = r.ListaPesoAves.map((it, i) => ({
-    Id: i + 1,
-    Ave: Number(it.Ave) || i + 1,
-    Peso: Number(it.Peso),
-    objDescription: storedText(it.objDescription),
-  }));
-  return { header, pesagens };
-}
