@@ -68,18 +68,13 @@ test.each([
   ['stays otherwise', undefined, true],
 ] as const)('a stored record: the form %s', async (_, goesBack, stays) => {
   const { services } = await createTestServices();
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Inicio" component={Start} />
-            <Stack.Screen name="Erp" component={tableErpScreen({ ...TABLE, goesBack })} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ServicesProvider>
-    </Provider>,
+  const stack = (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Inicio" component={Start} />
+      <Stack.Screen name="Erp" component={tableErpScreen({ ...TABLE, goesBack })} />
+    </Stack.Navigator>
   );
+  render(<Provider store={createAppStore()}><ServicesProvider services={services}><NavigationContainer>{stack}</NavigationContainer></ServicesProvider></Provider>);
   await act(async () => {
     fireEvent.press(await screen.findByTestId('erp-salvar'));
   });

@@ -17,13 +17,13 @@ import { GRAIN_TRANSFER, SEED_TRANSFER, type TransferConfig, transferSave } from
 import { ANALYSIS, ANALYSIS_CHECKS, analysisOf, ofBranch, offeredProcessings, positionsOf, PROCESSING, PROCESSING_CHECKS, processingOf, scanned, TRANSFER, transferHeader, type TransferContext, type TransferForm, type TransferRecordType } from './rules';
 
 /** The form, and the carrier chosen first: whichever of vehicle and trailer it is shuts the other for the screen's life. */
-export type TransferScreenForm = TransferForm & { readonly carrier: 'any' | 'vehicle' | 'trailer' };
+type TransferScreenForm = TransferForm & { readonly carrier: 'any' | 'vehicle' | 'trailer' };
 
 /** The seed plant gives some sub-form fields placeholders of its own. */
 const placed = <F extends { readonly name: string }>(fields: readonly F[], config: TransferConfig): F[] => fields.map((f) => ({ ...f, ...config.placeholders[f.name] }));
 
 /** The processings: offered by the line one at a time, a line needed before the dialog opens. */
-export const processingList = (config: TransferConfig) =>
+const processingList = (config: TransferConfig) =>
   entryList({
     key: 'TransInternaBenefiaciamentos',
     testID: `${config.testID}-beneficiamentos`,
@@ -43,7 +43,7 @@ export const processingList = (config: TransferConfig) =>
     clearOnClose: true,
   });
 
-export const analysisList = (config: TransferConfig) =>
+const analysisList = (config: TransferConfig) =>
   entryList({
     key: 'TransInternaAnalises',
     testID: `${config.testID}-analises`,
