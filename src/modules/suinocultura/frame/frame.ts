@@ -127,10 +127,6 @@ export interface PigScreenOf<N extends TypeName, Update extends object = never, 
 type FormCheck<K extends string, T> = Check<{ readonly h: Holding<K, T> }>;
 export const countCheck = <K extends string>(f: K, message: TranslationKey): FormCheck<K, string> => ({ style: 'info', test: (s) => countFault(s.h[f], message) });
 export const timeCheck = <K extends string>(f: K): FormCheck<K, TimeValue> => ({ style: { alert: 'sincronizacao.aviso' }, test: (s) => (s.h[f].valid ? null : 'geral.horarioincorreto') });
-export const needEntries = <L extends Readonly<Record<string, readonly unknown[] | undefined>>>(key: keyof L & string): Check<{ readonly lists: L }> => ({
-  style: { alert: 'geral.listaItensVazia' },
-  test: (s) => ((s.lists[key]?.length ?? 0) > 0 ? null : 'geral.listaItensEmBranco'),
-});
 /** A dialog's hour typed but unreadable. */
 export const itemTimeCheck = <K extends string>(f: K): Check<Holding<K, TimeValue>> => ({ style: { alert: 'sincronizacao.aviso' }, test: (v) => (v[f].valid ? null : 'geral.horarioincorreto') });
 export const FARM_GATE = pickGate('fazenda', 'geral.necessarioGranja');

@@ -2,9 +2,9 @@
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarSuinoTipoAnalise } from '@/database/cadastros/SuinoTipoAnalise';
 import { BuscarSuinoTipoExame } from '@/database/cadastros/SuinoTipoExame';
-import { CAMPO_BRANCO, decimalText, entryList, formTable, onPart, type PickedRow, storedEntries, tableDialog } from '@/modules/families';
+import { CAMPO_BRANCO, decimalText, entryList, formTable, needEntries, onPart, type PickedRow, storedEntries, tableDialog } from '@/modules/families';
 
-import { FARM_GATE, needEntries, type PigScreenOf, ROW } from '../frame/frame';
+import { FARM_GATE, type PigScreenOf, ROW } from '../frame/frame';
 import { WEIGHING_TYPES } from './apontamentoEngorda';
 import { ANIMALS, FRAME_READERS } from './readers';
 

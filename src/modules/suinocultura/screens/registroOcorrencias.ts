@@ -3,9 +3,9 @@ import { getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarDepositosTransitorio } from '@/database/cadastros/DepositoTransitorio';
 import { BuscarItens } from '@/database/cadastros/Item';
-import { CAMPO_BRANCO, entryList, formTable, onPart, storedEntries, tableDialog, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, entryList, formTable, needEntries, onPart, storedEntries, tableDialog, timeOf } from '@/modules/families';
 
-import { FARM_GATE, itemTimeCheck, needEntries, type PigScreenOf, ROW } from '../frame/frame';
+import { FARM_GATE, itemTimeCheck, type PigScreenOf, ROW } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const TECHNICIAN = { ...ROW.responsible, label: 'recomendacaoTecnica.responsavelTec', placeholder: 'recomendacaoTecnica.responsavelTecInforme' } as const;

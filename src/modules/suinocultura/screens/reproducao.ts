@@ -1,9 +1,9 @@
 // The sow records kept as lists of sows: heat, pregnancy result and service.
 import { getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { CAMPO_BRANCO, entryList, formTable, onPart, storedEntries, tableDialog, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, entryList, formTable, needEntries, onPart, storedEntries, tableDialog, timeOf } from '@/modules/families';
 
-import { FARM_GATE, itemTimeCheck, males, needEntries, type PigScreenOf, ROW, sowCandidates, timeCheck } from '../frame/frame';
+import { FARM_GATE, itemTimeCheck, males, type PigScreenOf, ROW, sowCandidates, timeCheck } from '../frame/frame';
 import { ANIMALS, FRAME_READERS } from './readers';
 
 const { GravarApontamento: GravarCio } = recordStores().RegistroCio;

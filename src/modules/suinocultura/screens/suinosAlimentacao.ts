@@ -8,9 +8,9 @@ import { BuscarSuinoProducaoRacao } from '@/database/cadastros/SuinoProducaoRaca
 import { BuscarSuinoRacao } from '@/database/cadastros/SuinoRacao';
 import { BuscarSuinoRacaoQtdPorBaia } from '@/database/cadastros/SuinoRacaoQtdPorBaia';
 import { BuscarSuinoSala } from '@/database/cadastros/SuinoSala';
-import { CAMPO_BRANCO, check, chosen, codeAt, entryList, formTable, type Lists, numFromText, onPart, type PickedRow, storedEntries, storedText, type TableState, withFieldsAfter } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, codeAt, entryList, formTable, type Lists, needEntries, numFromText, onPart, type PickedRow, storedEntries, storedText, type TableState, withFieldsAfter } from '@/modules/families';
 
-import { needEntries, type PigScreenOf, ROW, type Row, shown } from '../frame/frame';
+import { type PigScreenOf, ROW, type Row, shown } from '../frame/frame';
 import { FRAME_READERS, READERS } from './readers';
 
 const s = (r: Row, f: string) => storedText(r[f]);
