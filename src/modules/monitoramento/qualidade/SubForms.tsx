@@ -26,8 +26,8 @@ interface SubFormTable<K extends keyof QualidadeEntries, F extends object> {
   readonly title: TranslationKey;
   /** The screen's test id, which its add button and cards start with too. */
   readonly testID: string;
-  /** What each field's test id starts with. */
-  readonly fieldsID: string;
+  /** What each field's test id starts with, where it is not the screen's test id. */
+  readonly fieldsID?: string;
   readonly list: K;
   readonly form: { readonly fields: readonly FieldDescriptor<F>[]; empty(): F };
   /** The form after an add; the empty one unless given. */
@@ -95,7 +95,7 @@ function subFormScreen<K extends keyof QualidadeEntries, F extends object>(table
   return function SubFormScreen() {
     const sub = useSubForm(table);
     const drawn = table.useFields(sub.form);
-    const fields = (from: number, to?: number) => <FieldList fields={table.form.fields.slice(from, to)} form={drawn.form} choices={drawn.choices} testID={table.fieldsID} />;
+    const fields = (from: number, to?: number) => <FieldList fields={table.form.fields.slice(from, to)} form={drawn.form} choices={drawn.choices} testID={table.fieldsID ?? table.testID} />;
     const { testID, between = { after: table.form.fields.length, texts: [] } } = table;
     return (
       <RecordScreen title={table.title} testID={testID}>
@@ -133,7 +133,6 @@ function subFormScreen<K extends keyof QualidadeEntries, F extends object>(table
 export const GerminacaoScreen = subFormScreen({
   title: 'AcompanhamentoQualidadeLavoura.Germinacao',
   testID: 'germinacao',
-  fieldsID: 'germinacao',
   list: 'lGerminacoesEnvolvidos',
   form: GERMINACAO,
   between: { after: 3, texts: ['registroClimatico.medicoes', 'Germinacao.InsiraImplemetos'] },
