@@ -1,7 +1,9 @@
 // The crop-quality sub-forms as drawn: an add refused by its checks keeps the
 // list as it was, an accepted one writes its entry to the shared slice and
 // shows its card, the removal takes it out again; the germination draws its
-// readings under their own titles.
+// readings under their own titles; the monitoring offers the handed variety's
+// indicators, keeps the indicator for the next entry and empties the
+// evaluation when another indicator is picked.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -9,17 +11,22 @@ import { Provider } from 'react-redux';
 import { ServicesProvider } from '@/app/core/services';
 import { createAppStore } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
+import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
+import { InserirDadosSincronizacao } from '@/sync/applyDownload';
+import { downloadAnswer } from '../../../../server/seed/downloadItems';
 
-import { GerminacaoScreen, SemeadurasScreen } from './SubForms';
+import { GerminacaoScreen, RegistroMonitoramentoScreen, SemeadurasScreen } from './SubForms';
 
 const mockSnack = jest.fn();
+let mockParams: unknown = undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useTheme: () => ({ dark: false }),
   useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn(), addListener: () => () => undefined }),
-  useRoute: () => ({ params: undefined }),
+  useRoute: () => ({ params: mockParams }),
 }));
 jest.mock('@/components/dialog', () => ({ showDialog: () => Promise.resolve(0) }));
 jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
@@ -81,4 +88,26 @@ it('the germination draws its readings under their titles and refuses an add wit
   fireEvent.press(screen.getByTestId('germinacao-adicionar'));
   expect(lastSnack()).toContain(translate('Germinacao.necessarioInformarData'));
   expect(store.getState().AcompanhamentoQualidadeLavoura.lGerminacoesEnvolvidos).toEqual([]);
+});
+
+it("the monitoring offers the variety's indicators, keeps the indicator for the next entry and pairs no evaluation with another one", async () => {
+  // The sample farm's indicators, evaluations and units.
+  const items = ['Indicadores', 'Avaliacoes', 'UnidadeMedidas'];
+  await useTestDatabase(REGISTRY);
+  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
+  mockParams = { vari: { Codigo: 'V1', Descricao: 'Soja 1', Cultura: [{ Codigo: 'SOJA' }] } };
+  const store = await open(<RegistroMonitoramentoScreen />);
+  await choose('monitoramento-indicador', /Desfolha/);
+  await choose('monitoramento-avaliacao', /Até 15%/);
+  fireEvent.changeText(screen.getByTestId('monitoramento-medicao'), '3');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('registro-monitoramento-adicionar'));
+  });
+  expect(store.getState().AcompanhamentoQualidadeLavoura.lRegistroMonitoramentoEnvolvidos).toMatchObject([{ Indicador: { Descricao: 'Desfolha' }, Avaliacao: { Descricao: 'Até 15%' }, medicao: 3 }]);
+  expect(screen.getByTestId('monitoramento-indicador')).toHaveTextContent(/Desfolha/);
+  expect(screen.getByTestId('monitoramento-avaliacao')).not.toHaveTextContent(/Até 15%/);
+  await choose('monitoramento-avaliacao', /Acima de 15%/);
+  await choose('monitoramento-indicador', /Estande de plantas/);
+  expect(screen.getByTestId('monitoramento-avaliacao')).not.toHaveTextContent(/Acima de 15%/);
+  mockParams = undefined;
 });
