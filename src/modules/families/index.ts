@@ -55,6 +55,8 @@ export { type CodeReaderSetup, type FormReaderSetup } from './tableRecord';
 export { type WatchAnswer } from './tableRecord';
 export { useTableRecord, useTableTwoStep } from './useTableRecord';
 export { entryList, tableRecordScreen } from './TableRecordScreen';
+export { tableDialog } from './tableDialog';
+export { needEntries } from './needEntries';
 // The frame's ERP form: the table's form and lists, saved through the ERP online save.
 export { type ErpTableScreenOf, type TableFormOf } from './tableRecord';
 export { useTableErp } from './useTableRecord';

@@ -1,94 +1,199 @@
-// The four sub-forms of the crop-quality follow-up: each screen's fields, then
-// the add button and the list of its entries, one card each.
-import { StyleSheet, Text as RNText, View } from 'react-native';
+// The four sub-forms of the crop-quality follow-up, one table each. Each screen
+// draws its fields, then the add button and the list of its entries, one card
+// each; the lists sit in the shared slice, which the record screen saves.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Keyboard, LayoutAnimation, StyleSheet, Text as RNText, View } from 'react-native';
 
 import { ButtonOutlined, palette, Text, TouchableIcon } from '@/components';
-import { translate } from '@/i18n';
-import { FieldList, RecordScreen, withPickHandlers } from '@/modules/families';
+import { BuscarAvaliacoesByIndicadores } from '@/database/cadastros/avaliacoes';
+import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
+import { BuscarIndicadoresByCultura } from '@/database/cadastros/indicadores';
+import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
+import { translate, type TranslationKey } from '@/i18n';
+import { type Check, type FieldDescriptor, FieldList, type FieldListForm, type FieldListProps, fixedPick, type FormState, passesChecks, type PickedRow, RecordScreen, showMessage, useBackKey, useFormState, useHeldState, useMasterData, useRouteRecord, useRows, withPickHandlers } from '@/modules/families';
+import { randomUUID } from '@/platform/uuid';
 
-import { type CardLine, GERMINACAO, LEITURAS, MONITORAMENTO, monitoramentoCard, PERDA, perdaCard, SEMEADURA, semeaduraCard } from './entries';
-import { useGerminacao, usePerdaColheita, useRegistroMonitoramento, useSemeaduras } from './useSubForms';
+import type { Row } from '../rows';
+import { type CardLine, evaluationPicks, GERMINACAO, germinacaoCard, germinacaoChecks, germinacaoOf, LEITURAS, MONITORAMENTO, monitoramentoCard, monitoramentoChecks, monitoramentoOf, PERDA, perdaCard, perdaChecks, perdaOf, SEMEADURA, semeaduraCard, semeaduraChecks, semeaduraOf, situacaoRows } from './entries';
+import { cultureOf, type QualidadeEntries } from './rules';
+import { useQualidadeLists } from './slice';
 
-interface EntriesProps<E extends { id: string }> {
-  readonly sub: { readonly entries: readonly E[]; readonly busy: boolean; add(): void; remove(id: string): void };
-  /** The list title's text before its count, separator included. */
-  readonly listTitle: string;
-  readonly cardOf: (entry: E) => CardLine[];
+const LIST_CHANGE = { duration: 300, create: { type: 'linear', property: 'scaleXY' }, update: { type: 'linear' }, delete: { type: 'linear', property: 'scaleXY' } } as const;
+
+/** A sub-form as a table: its title and test ids, its list, fields and what they read, its checks and entry, its cards. */
+interface SubFormTable<K extends keyof QualidadeEntries, F extends object> {
+  readonly title: TranslationKey;
+  /** The screen's test id, which its add button and cards start with too. */
   readonly testID: string;
+  /** What each field's test id starts with, where it is not the screen's test id. */
+  readonly fieldsID?: string;
+  readonly list: K;
+  readonly form: { readonly fields: readonly FieldDescriptor<F>[]; empty(): F };
+  /** The form after an add; the empty one unless given. */
+  readonly next?: (added: F) => F;
+  /** Texts drawn centred between the fields, after the first `after` of them. */
+  readonly between?: { readonly after: number; readonly texts: readonly TranslationKey[] };
+  /** What the fields read besides the form, and the form as they set it (with a pick's handler where one has it). */
+  readonly useFields: (form: FormState<F>) => { readonly choices: FieldListProps<F>['choices']; readonly form: FieldListForm<F> };
+  readonly checks: (list: readonly QualidadeEntries[K][]) => readonly Check<F>[];
+  readonly entryOf: (form: F, id: string) => QualidadeEntries[K];
+  /** The list title's text, and what stands between it and the count. */
+  readonly listTitle: readonly [TranslationKey, string];
+  readonly cardOf: (entry: QualidadeEntries[K]) => CardLine[];
 }
 
-/** The add button, the list title with the count, and one card per entry with its removal. */
-function SubFormEntries<E extends { id: string }>({ sub, listTitle, cardOf, testID }: EntriesProps<E>) {
-  return (
-    <>
-      <ButtonOutlined label={translate('geral.adicionar')} nameIcon="plus" loading={sub.busy} onPress={sub.add} testID={`${testID}-adicionar`} />
-      {sub.entries.length > 0 ? (
-        <RNText style={styles.title}>
-          {listTitle}
-          <RNText style={styles.bold}>{sub.entries.length}</RNText>
-        </RNText>
-      ) : null}
-      {sub.entries.map((e, i) => (
-        <View key={e.id} style={styles.card} testID={`${testID}-item-${i}`}>
-          <View style={styles.cardText}>
-            {cardOf(e).map(([label, value]) => (
-              <RNText key={label} style={styles.line}>
-                {`${translate(label)}: `}
-                <RNText style={styles.bold}>{value}</RNText>
-              </RNText>
-            ))}
+/** A sub-form's state: its form, the add with its checks and the removal, writing its own list of the shared slice. */
+function useSubForm<K extends keyof QualidadeEntries, F extends object>(listDef: SubFormTable<K, F>) {
+  const navigation = useNavigation();
+  const { lists, write } = useQualidadeLists();
+  const entries: readonly QualidadeEntries[K][] = lists[listDef.list];
+  const entriesRef = useRef(entries);
+  useEffect(() => {
+    entriesRef.current = entries;
+  });
+  const form = useFormState<F>(() => listDef.form.empty());
+  const [busy, setBusy, busyNow] = useHeldState(false);
+
+  // The back button returns to the record screen; the list stays in the slice.
+  useBackKey(useCallback(() => navigation.goBack(), [navigation]));
+
+  const keep = (next: readonly QualidadeEntries[K][]) => {
+    LayoutAnimation.configureNext(LIST_CHANGE);
+    entriesRef.current = next;
+    write(listDef.list, next);
+  };
+
+  const add = () => {
+    // The submit key and the button together add once.
+    if (busyNow()) return;
+    setBusy(true);
+    try {
+      const f = form.current();
+      if (!passesChecks(listDef.checks(entriesRef.current), f)) return;
+      Keyboard.dismiss();
+      keep([...entriesRef.current, listDef.entryOf(f, randomUUID())]);
+      form.reset(listDef.next ? listDef.next(f) : listDef.form.empty());
+    } catch (e) {
+      // A failed add leaves the list as it was.
+      console.log('Erro ao adicionar:', e);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const remove = (id: string) => {
+    keep(entriesRef.current.filter((e) => e.id !== id));
+    void showMessage('Germinacao.itemRemovido', 'info');
+  };
+
+  return { form, entries, busy, add, remove };
+}
+
+/** The screen of a sub-form's table: its fields, the add button, the list title with the count, and one card per entry with its removal. */
+function subFormScreen<K extends keyof QualidadeEntries, F extends object>(table: SubFormTable<K, F>) {
+  return function SubFormScreen() {
+    const sub = useSubForm(table);
+    const drawn = table.useFields(sub.form);
+    const fields = (from: number, to?: number) => <FieldList fields={table.form.fields.slice(from, to)} form={drawn.form} choices={drawn.choices} testID={table.fieldsID ?? table.testID} />;
+    const { testID, between = { after: table.form.fields.length, texts: [] } } = table;
+    return (
+      <RecordScreen title={table.title} testID={testID}>
+        {fields(0, between.after)}
+        {between.texts.map((t) => (
+          <Text key={t} label={translate(t)} style={styles.centred} />
+        ))}
+        {fields(between.after)}
+        <ButtonOutlined label={translate('geral.adicionar')} nameIcon="plus" loading={sub.busy} onPress={sub.add} testID={`${testID}-adicionar`} />
+        {sub.entries.length > 0 ? (
+          <RNText style={styles.title}>
+            {`${translate(table.listTitle[0])}${table.listTitle[1]}`}
+            <RNText style={styles.bold}>{sub.entries.length}</RNText>
+          </RNText>
+        ) : null}
+        {sub.entries.map((e, i) => (
+          <View key={e.id} style={styles.card} testID={`${testID}-item-${i}`}>
+            <View style={styles.cardText}>
+              {table.cardOf(e).map(([label, value]) => (
+                <RNText key={label} style={styles.line}>
+                  {`${translate(label)}: `}
+                  <RNText style={styles.bold}>{value}</RNText>
+                </RNText>
+              ))}
+            </View>
+            <TouchableIcon iconName="delete-forever" iconColor={palette.danger} iconSize={36} onPress={() => sub.remove(e.id)} accessibilityLabel={translate('Germinacao.itemRemovido')} testID={`${testID}-item-${i}-excluir`} />
           </View>
-          <TouchableIcon iconName="delete-forever" iconColor={palette.danger} iconSize={36} onPress={() => sub.remove(e.id)} accessibilityLabel={translate('Germinacao.itemRemovido')} testID={`${testID}-item-${i}-excluir`} />
-        </View>
-      ))}
-    </>
-  );
+        ))}
+      </RecordScreen>
+    );
+  };
 }
 
-export function GerminacaoScreen() {
-  const s = useGerminacao();
-  const choices = { situacoes: s.situacoes, leituras: LEITURAS };
-  return (
-    <RecordScreen title="AcompanhamentoQualidadeLavoura.Germinacao" testID="germinacao">
-      <FieldList fields={GERMINACAO.fields.slice(0, 3)} form={s.form} choices={choices} testID="germinacao" />
-      <Text label={translate('registroClimatico.medicoes')} style={styles.centred} />
-      <Text label={translate('Germinacao.InsiraImplemetos')} style={styles.centred} />
-      <FieldList fields={GERMINACAO.fields.slice(3)} form={s.form} choices={choices} testID="germinacao" />
-      <SubFormEntries sub={s} listTitle={`${translate('Germinacao.ListaGerminacao')} `} cardOf={s.cardOf} testID="germinacao" />
-    </RecordScreen>
-  );
-}
+/** The single germination: the five readings drawn under their own titles. */
+export const GerminacaoScreen = subFormScreen({
+  title: 'AcompanhamentoQualidadeLavoura.Germinacao',
+  testID: 'germinacao',
+  list: 'lGerminacoesEnvolvidos',
+  form: GERMINACAO,
+  between: { after: 3, texts: ['registroClimatico.medicoes', 'Germinacao.InsiraImplemetos'] },
+  useFields: (form) => ({ choices: { situacoes: situacaoRows(), leituras: LEITURAS }, form }),
+  checks: germinacaoChecks,
+  entryOf: germinacaoOf,
+  listTitle: ['Germinacao.ListaGerminacao', ' '],
+  cardOf: (e) => germinacaoCard(e, fixedPick(situacaoRows, e.SituacaoCultura.Codigo).Descricao),
+});
 
-export function RegistroMonitoramentoScreen() {
-  const s = useRegistroMonitoramento();
-  const choices = { indicadores: s.indicadores, avaliacoes: s.avaliacoes, unidades: s.md.unidades };
-  return (
-    <RecordScreen title="AcompanhamentoQualidadeLavoura.registroMonitoramento" testID="registro-monitoramento">
-      <FieldList fields={MONITORAMENTO.fields} form={withPickHandlers(s.form, { indicador: s.pickIndicador })} choices={choices} testID="monitoramento" />
-      <SubFormEntries sub={s} listTitle={`${translate('AcompanhamentoQualidadeLavoura.ListaRegistroMonitoramento')}: `} cardOf={monitoramentoCard} testID="registro-monitoramento" />
-    </RecordScreen>
-  );
-}
+/** The monitoring of the variety the record screen handed over: its culture's indicators, the picked indicator's evaluations. */
+export const RegistroMonitoramentoScreen = subFormScreen({
+  title: 'AcompanhamentoQualidadeLavoura.registroMonitoramento',
+  testID: 'registro-monitoramento',
+  fieldsID: 'monitoramento',
+  list: 'lRegistroMonitoramentoEnvolvidos',
+  form: MONITORAMENTO,
+  useFields: (form) => {
+    const vari = useRouteRecord<Row>('vari');
+    const md = useMasterData({ unidades: BuscarUnidadeMedidas });
+    const indicadores = useRows(BuscarIndicadoresByCultura, cultureOf(vari));
+    const avaliacoes = evaluationPicks(useRows(BuscarAvaliacoesByIndicadores, form.values.indicador.Codigo));
+    // Another indicator's evaluations are never paired with this one.
+    const pickIndicador = (p: PickedRow, before: PickedRow) => {
+      if (p.Codigo !== '' && p.Codigo !== before.Codigo) form.set('avaliacao', { Codigo: '', Descricao: '' });
+    };
+    return { choices: { indicadores, avaliacoes, unidades: md.unidades }, form: withPickHandlers(form, { indicador: pickIndicador }) };
+  },
+  // The indicator stays chosen for the next entry.
+  next: (added) => ({ ...MONITORAMENTO.empty(), indicador: added.indicador }),
+  checks: () => monitoramentoChecks,
+  entryOf: monitoramentoOf,
+  listTitle: ['AcompanhamentoQualidadeLavoura.ListaRegistroMonitoramento', ': '],
+  cardOf: monitoramentoCard,
+});
 
-export function PerdaColheitaScreen() {
-  const s = usePerdaColheita();
-  return (
-    <RecordScreen title="AcompanhamentoQualidadeLavoura.perdaColheita" testID="perda-colheita">
-      <FieldList fields={PERDA.fields} form={s.form} choices={{ equipamentos: s.md.equipamentos }} testID="perda" />
-      <SubFormEntries sub={s} listTitle={`${translate('AcompanhamentoQualidadeLavoura.ListaPerdaColheita')} `} cardOf={perdaCard} testID="perda-colheita" />
-    </RecordScreen>
-  );
-}
+export const PerdaColheitaScreen = subFormScreen({
+  title: 'AcompanhamentoQualidadeLavoura.perdaColheita',
+  testID: 'perda-colheita',
+  fieldsID: 'perda',
+  list: 'lPerdasColheitaMecanizadaEnvolvidos',
+  form: PERDA,
+  useFields: (form) => ({ choices: { equipamentos: useMasterData({ equipamentos: BuscarEquipamentos }).equipamentos }, form }),
+  checks: () => perdaChecks,
+  entryOf: perdaOf,
+  listTitle: ['AcompanhamentoQualidadeLavoura.ListaPerdaColheita', ' '],
+  cardOf: perdaCard,
+});
 
-export function SemeadurasScreen() {
-  const s = useSemeaduras();
-  return (
-    <RecordScreen title="AcompanhamentoQualidadeLavoura.afericao" testID="semeaduras">
-      <FieldList fields={SEMEADURA.fields} form={s.form} choices={{}} testID="semeadura" />
-      <SubFormEntries sub={s} listTitle={`${translate('suinoCultura.registro')} `} cardOf={semeaduraCard} testID="semeaduras" />
-    </RecordScreen>
-  );
-}
+export const SemeadurasScreen = subFormScreen({
+  title: 'AcompanhamentoQualidadeLavoura.afericao',
+  testID: 'semeaduras',
+  fieldsID: 'semeadura',
+  list: 'lSemeadurasEnvolvidos',
+  form: SEMEADURA,
+  useFields: (form) => ({ choices: {}, form }),
+  checks: () => semeaduraChecks,
+  entryOf: semeaduraOf,
+  listTitle: ['suinoCultura.registro', ' '],
+  cardOf: semeaduraCard,
+});
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center', marginHorizontal: 12, marginTop: 8 },

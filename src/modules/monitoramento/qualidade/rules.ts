@@ -51,10 +51,8 @@ export interface QualidadeEntries {
 
 export type QualidadeLists = { readonly [K in keyof QualidadeEntries]: readonly QualidadeEntries[K][] };
 
-export interface QualidadeContext {
-  readonly header: QualidadeHeader;
-  readonly lists: QualidadeLists;
-}
+/** What the save's checks read: the header and the four lists. */
+type QualidadeContext = { readonly header: QualidadeHeader; readonly lists: QualidadeLists };
 
 const blank = (t: string) => t.trim() === '';
 const sowing = (c: QualidadeContext) => c.lists.lSemeadurasEnvolvidos.length > 0;

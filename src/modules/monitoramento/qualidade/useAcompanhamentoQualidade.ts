@@ -59,13 +59,11 @@ export function useAcompanhamentoQualidade() {
 
   const openCard = (key: keyof QualidadeLists, route: string) => {
     write(key, listsRef.current[key]);
-    if (route === 'RegistroMonitoramentoScreen') {
-      const variedade = header.current().variedade;
-      if (!chosen(variedade)) return void showMessage('boletimColheita.necessarioInserirVariedade', 'info');
-      navigation.navigate(route, { vari: variedade });
-      return;
-    }
-    navigation.navigate(route);
+    // Only the monitoring is handed the variety, which it needs chosen.
+    if (route !== 'RegistroMonitoramentoScreen') return navigation.navigate(route);
+    const variedade = header.current().variedade;
+    if (!chosen(variedade)) return void showMessage('boletimColheita.necessarioInserirVariedade', 'info');
+    navigation.navigate(route, { vari: variedade });
   };
 
   const { form } = useKindRecord(Store, {

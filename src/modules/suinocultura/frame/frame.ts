@@ -7,10 +7,7 @@ import type { TranslationKey } from '@/i18n';
 import {
   type AnyField,
   type Check,
-  type CheckFailure,
   type CheckView,
-  chosen,
-  type DescLine,
   type EntryList,
   exportStamp,
   type FieldDescriptor,
@@ -20,6 +17,7 @@ import {
   numberFieldsCheck,
   numFromText,
   type PickedRow,
+  pickGate,
   RECORD_FORM_PRESETS,
   type Rows,
   storedText,
@@ -31,9 +29,6 @@ import {
   type TwoStepSetup,
   type Values,
 } from '@/modules/families';
-
-export { buildEntry, storedEntries } from '@/modules/families';
-export type { AnyField, EntryList, Lists, Reader, Values } from '@/modules/families';
 
 /** Every pig screen's form has its farm: the farm's lists follow its pick. */
 export type FarmForm = { readonly fazenda: PickedRow };
@@ -62,15 +57,6 @@ export const ROW = {
   date: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
   time: { kind: 'time', label: 'geral.horario', half: true, initial: (): TimeValue => ({ text: '', valid: true }) },
 } as const;
-
-/** An entry dialog written as a form table: its fields, its opening values, its required checks and its lines, as an entry list takes them. */
-export const dialogOf = <V,>(table: { readonly fields: readonly FieldDescriptor<V>[]; empty(): V; readonly checks: readonly Check<V>[]; readonly described: readonly DescLine<V>[] }) => ({
-  fields: table.fields,
-  initial: () => table.empty(),
-  checks: table.checks,
-  lines: table.described,
-});
-
 
 /** The count test: a count is a whole number of nought or more, or empty ("abc" is no count). */
 export const countFault = (t: string, message: TranslationKey): TranslationKey | null => (numFromText(t) < 0 ? message : numberFault(t, { whole: true, invalid: message }));
@@ -141,13 +127,9 @@ export interface PigScreenOf<N extends TypeName, Update extends object = never, 
 type FormCheck<K extends string, T> = Check<{ readonly h: Holding<K, T> }>;
 export const countCheck = <K extends string>(f: K, message: TranslationKey): FormCheck<K, string> => ({ style: 'info', test: (s) => countFault(s.h[f], message) });
 export const timeCheck = <K extends string>(f: K): FormCheck<K, TimeValue> => ({ style: { alert: 'sincronizacao.aviso' }, test: (s) => (s.h[f].valid ? null : 'geral.horarioincorreto') });
-export const needEntries = <L extends Readonly<Record<string, readonly unknown[] | undefined>>>(key: keyof L & string): Check<{ readonly lists: L }> => ({
-  style: { alert: 'geral.listaItensVazia' },
-  test: (s) => ((s.lists[key]?.length ?? 0) > 0 ? null : 'geral.listaItensEmBranco'),
-});
 /** A dialog's hour typed but unreadable. */
 export const itemTimeCheck = <K extends string>(f: K): Check<Holding<K, TimeValue>> => ({ style: { alert: 'sincronizacao.aviso' }, test: (v) => (v[f].valid ? null : 'geral.horarioincorreto') });
-export const FARM_GATE = (s: TableState<FarmForm>): CheckFailure | null => (chosen(s.h.fazenda) ? null : { message: 'geral.necessarioGranja', style: 'info' });
+export const FARM_GATE = pickGate('fazenda', 'geral.necessarioGranja');
 
 /**
  * A pig screen as a table of the record frame: the farm's lists follow the farm, the form's

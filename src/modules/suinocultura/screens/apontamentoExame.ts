@@ -2,9 +2,9 @@
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarSuinoTipoAnalise } from '@/database/cadastros/SuinoTipoAnalise';
 import { BuscarSuinoTipoExame } from '@/database/cadastros/SuinoTipoExame';
-import { CAMPO_BRANCO, decimalText, entryList, formTable, onPart, type PickedRow } from '@/modules/families';
+import { CAMPO_BRANCO, decimalText, entryList, formTable, needEntries, onPart, type PickedRow, storedEntries, tableDialog } from '@/modules/families';
 
-import { dialogOf, FARM_GATE, needEntries, type PigScreenOf, ROW, storedEntries } from '../frame/frame';
+import { FARM_GATE, type PigScreenOf, ROW } from '../frame/frame';
 import { WEIGHING_TYPES } from './apontamentoEngorda';
 import { ANIMALS, FRAME_READERS } from './readers';
 
@@ -49,7 +49,7 @@ export const apontamentoExame: PigScreenOf<'ApontamentoExame', never, ReturnType
       key: 'ListaExmaes',
       section: 'suinoCultura.apontamentoExame.Exames',
       gate: FARM_GATE,
-      ...dialogOf(EXAM_ENTRY),
+      ...tableDialog(EXAM_ENTRY),
       checks: [
         ...EXAM_ENTRY.checks,
         { style: { alert: 'geral.campoBranco' }, test: (v) => (v.dataAgendada === '' || v.dataExecultada === '' ? 'suinoCultura.registroParto.selecioneData' : null) },
@@ -61,7 +61,7 @@ export const apontamentoExame: PigScreenOf<'ApontamentoExame', never, ReturnType
       key: 'ListaAnalises',
       section: 'suinoCultura.apontamentoExame.Analises',
       gate: FARM_GATE,
-      ...dialogOf(ANALYSIS),
+      ...tableDialog(ANALYSIS),
       lines: ANALYSIS.lines('observacoes', 'tipoAnalise', 'valor'),
       item: (v) => ({ tipoAnalise: v.tipoAnalise.Codigo, valor: decimalText(v.valor), Observacao: v.observacoes }),
     }),

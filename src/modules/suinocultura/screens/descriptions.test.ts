@@ -1,9 +1,8 @@
 // Each entry list's display text, byte for byte, for a dialog with every field
 // filled: the labels, their order, the colons and the line breaks are stored.
 import { setLanguageForTests } from '@/i18n/testing';
-import { isPick, isTime } from '@/modules/families';
+import { buildEntry, type EntryList, isPick, isTime, type Values } from '@/modules/families';
 
-import { buildEntry, type EntryList, type Values } from '../frame/frame';
 import { apontamentoExame } from './apontamentoExame';
 import { registroDesmame } from './registroDesmame';
 import { registroOcorrencias } from './registroOcorrencias';

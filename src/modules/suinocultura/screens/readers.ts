@@ -1,6 +1,5 @@
 // The master-data lists the pig screens read, by the choice name their fields use.
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
-import type { Reader } from '../frame/frame';
 import { BuscarSinistroOcorrencias } from '@/database/cadastros/SinistroOcorrencias';
 import { BuscarBaiaByFazenda } from '@/database/cadastros/SuinoBaia';
 import { BuscarSuinoByFazenda } from '@/database/cadastros/SuinoCadastroSuino';
@@ -13,6 +12,7 @@ import { BuscarSuinoRaca } from '@/database/cadastros/SuinoRaca';
 import { BuscarSalaByFazenda } from '@/database/cadastros/SuinoSala';
 import { BuscarSuinoSinistros } from '@/database/cadastros/SuinoSinistros';
 import { BuscarSuinoTipoMorte } from '@/database/cadastros/SuinoTipoMorte';
+import type { Reader } from '@/modules/families';
 
 /** Farms and people: every pig screen reads them. */
 export const FRAME_READERS = { fazendas: BuscarFazendas, colaboradores: BuscarSuinoColaborador } as const;

@@ -2,9 +2,9 @@
 import { getActualDate, getTime } from '@/app/core/utils';
 import { BuscarSuinoGalpao } from '@/database/cadastros/SuinoGalpao';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { CAMPO_BRANCO, entryList, formTable, onPart, type PickedRow, pickOf, type TableState, type TableStateOf, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, entryList, formTable, needEntries, onPart, type PickedRow, pickOf, type TableState, type TableStateOf, timeOf } from '@/modules/families';
 
-import { itemTimeCheck, needEntries, type PigScreenOf, ROW, type Row } from '../frame/frame';
+import { itemTimeCheck, type PigScreenOf, ROW, type Row } from '../frame/frame';
 import { ANIMALS_AND_PLACES, FRAME_READERS } from './readers';
 
 const { AtualizarApontamento, DeletarRegistroClimatico, GetApontamentoRegistroClimaticoSalvo, GravarApontamento } = recordStores().ApontamentoRegistroClimatico;

@@ -1,10 +1,8 @@
 // Weaning: a sow's litter moved from its origin to a destination, with one entry per weaned animal.
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { CAMPO_BRANCO, codeAt, entryList, formTable, onPart } from '@/modules/families';
+import { CAMPO_BRANCO, codeAt, entryList, formTable, onPart, storedEntries, tableDialog } from '@/modules/families';
 
-import {
-  countCheck, dialogOf, FARM_GATE, type PigScreenOf, PLACE_TYPES, placesOf, ROW, SEXES, sowCandidates, storedEntries, sumOfCounts, timeCheck,
-} from '../frame/frame';
+import { countCheck, FARM_GATE, type PigScreenOf, PLACE_TYPES, placesOf, ROW, SEXES, sowCandidates, sumOfCounts, timeCheck } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const WEANING = formTable<'RegistroDesmame'>({ style: 'info' })({
@@ -64,7 +62,7 @@ export const registroDesmame: PigScreenOf<'RegistroDesmame', never, Weaning> = {
     entryList({
       key: 'ListaDesmame',
       gate: FARM_GATE,
-      ...dialogOf(ANIMAL),
+      ...tableDialog(ANIMAL),
       lines: ANIMAL.lines('peso', 'observacoes', 'chip'),
       item: ANIMAL.columns.write,
     }),

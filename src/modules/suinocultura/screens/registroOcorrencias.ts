@@ -3,9 +3,9 @@ import { getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarDepositosTransitorio } from '@/database/cadastros/DepositoTransitorio';
 import { BuscarItens } from '@/database/cadastros/Item';
-import { CAMPO_BRANCO, entryList, formTable, onPart, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, entryList, formTable, needEntries, onPart, storedEntries, tableDialog, timeOf } from '@/modules/families';
 
-import { dialogOf, FARM_GATE, itemTimeCheck, needEntries, type PigScreenOf, ROW, storedEntries } from '../frame/frame';
+import { FARM_GATE, itemTimeCheck, type PigScreenOf, ROW } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const TECHNICIAN = { ...ROW.responsible, label: 'recomendacaoTecnica.responsavelTec', placeholder: 'recomendacaoTecnica.responsavelTecInforme' } as const;
@@ -58,7 +58,7 @@ export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias', never, Retu
       key: 'ListaOcorrencias',
       section: 'suinoCultura.registroOcorrencias.ocorrencias',
       gate: FARM_GATE,
-      ...dialogOf(OCCURRENCE),
+      ...tableDialog(OCCURRENCE),
       // The hour stays as last typed for the next occurrence.
       cleared: (v) => ({ ...OCCURRENCE.empty(), hora: v.hora }),
       checks: [itemTimeCheck('hora'), ...(['sala', 'sinistro', 'baia', 'animal', 'lote'] as const).map((f) => OCCURRENCE.need(f))],
@@ -74,7 +74,7 @@ export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias', never, Retu
       section: 'suinoCultura.registroOcorrencias.plano',
       gate: FARM_GATE,
       // Each dialog keeps its own quantity: one typed for the plan never lands in a material.
-      ...dialogOf(PLAN),
+      ...tableDialog(PLAN),
       lines: PLAN.lines('responsavel', 'quantidade', 'recomendacao', 'prazo'),
       item: PLAN.columns.write,
     }),
@@ -82,7 +82,7 @@ export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias', never, Retu
       key: 'ListaMateriais',
       section: 'suinoCultura.registroOcorrencias.materiais',
       gate: FARM_GATE,
-      ...dialogOf(MATERIAL),
+      ...tableDialog(MATERIAL),
       checks: [MATERIAL.need('item'), MATERIAL.need('deposito'), MATERIAL.need('quantidade')],
       lines: MATERIAL.lines('item', 'quantidade', 'deposito'),
       item: MATERIAL.columns.write,

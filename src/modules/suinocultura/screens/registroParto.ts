@@ -1,11 +1,9 @@
 // Farrowing: one sow's farrowing with its counts, destination and piglet weights.
 import { durationMoment } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { CAMPO_BRANCO, decimalText, entryList, formTable, onPart, withFieldsAfter } from '@/modules/families';
+import { CAMPO_BRANCO, decimalText, entryList, formTable, needEntries, onPart, storedEntries, tableDialog, withFieldsAfter } from '@/modules/families';
 
-import {
-  countCheck, dialogOf, FARM_GATE, needEntries, type PigScreenOf, PLACE_TYPES, placesOf, ROW, shown, sowCandidates, storedEntries, sumOfCounts,
-} from '../frame/frame';
+import { countCheck, FARM_GATE, type PigScreenOf, PLACE_TYPES, placesOf, ROW, shown, sowCandidates, sumOfCounts } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 /** The form: `total` is the duration shown between the two times, `horaValida` whether the time edited last reads as a time. */
@@ -65,7 +63,7 @@ export const registroParto: PigScreenOf<'RegistroParto', never, Farrowing> = {
     entryList({
       key: 'ListaPesoIndividual',
       gate: FARM_GATE,
-      ...dialogOf(PIGLET),
+      ...tableDialog(PIGLET),
       item: (v) => ({ PesoIndividual: decimalText(v.peso), Observacao: v.observacoes }),
     }),
   ],

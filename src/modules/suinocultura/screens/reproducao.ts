@@ -1,9 +1,9 @@
 // The sow records kept as lists of sows: heat, pregnancy result and service.
 import { getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { CAMPO_BRANCO, entryList, formTable, onPart, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, entryList, formTable, needEntries, onPart, storedEntries, tableDialog, timeOf } from '@/modules/families';
 
-import { dialogOf, FARM_GATE, itemTimeCheck, males, needEntries, type PigScreenOf, ROW, sowCandidates, storedEntries, timeCheck } from '../frame/frame';
+import { FARM_GATE, itemTimeCheck, males, type PigScreenOf, ROW, sowCandidates, timeCheck } from '../frame/frame';
 import { ANIMALS, FRAME_READERS } from './readers';
 
 const { GravarApontamento: GravarCio } = recordStores().RegistroCio;
@@ -39,7 +39,7 @@ export const registroCio: PigScreenOf<'RegistroCio', never, ReturnType<typeof HE
       key: 'ListaMatrizes',
       section: 'suinoCultura.registroCio.matriz',
       gate: FARM_GATE,
-      ...dialogOf(HEAT_SOW),
+      ...tableDialog(HEAT_SOW),
       item: (v) => ({ Matriz: v.matriz.Codigo, Observacao: v.observacoes }),
     }),
   ],
@@ -76,7 +76,7 @@ export const resultadoPrenhez: PigScreenOf<'ResultadoPrenhez'> = {
       key: 'ListaResultadoMatriz',
       section: 'suinoCultura.registroCio.matriz',
       gate: FARM_GATE,
-      ...dialogOf(RESULT),
+      ...tableDialog(RESULT),
       checks: [{ style: { alert: 'geral.campoBranco' }, test: (v) => ([v.matriz, v.resultado, v.responsavel].some((x) => x.Codigo === '') ? 'geral.selecioneItem' : null) }],
       item: (v) => ({ Matriz: v.matriz.Codigo, Data: v.data, Observacao: v.observacoes, Responsavel: v.responsavel.Codigo, Resultado: v.resultado.Codigo }),
     }),
@@ -108,7 +108,7 @@ export const registroCoberturaMatriz: PigScreenOf<'registroCoberturaMatriz'> = {
     entryList({
       key: 'ListaRegistrosCobertura',
       gate: FARM_GATE,
-      ...dialogOf(SERVICE),
+      ...tableDialog(SERVICE),
       checks: [...SERVICE.checks, itemTimeCheck('hora')],
       lines: SERVICE.lines('matriz', 'macho', 'responsavel', 'observacoes'),
       item: (v) => ({ Matriz: v.matriz.Codigo, Macho: v.macho.Codigo, Data: v.data, Hora: v.hora.text, Responsavel: v.responsavel.Codigo, Observacao: v.observacoes }),

@@ -4,10 +4,10 @@
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
-import { emptyPick } from '@/modules/families';
+import { buildEntry, emptyPick, type Lists } from '@/modules/families';
 
 import { buildReport } from '../acompanhamento/report';
-import { buildEntry, countFault, type Lists, sumOfCounts } from '../frame/frame';
+import { countFault, sumOfCounts } from '../frame/frame';
 import { apontamentoEngorda } from './apontamentoEngorda';
 import { apontamentoExame } from './apontamentoExame';
 import { windDirectionFails } from './registroClimatico';

@@ -5,11 +5,9 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarSuinoDoenca } from '@/database/cadastros/SuinoDoenca';
 import { BuscarSuinoInsumoVeterinarios } from '@/database/cadastros/SuinoInsumoVeterinarios';
 import { BuscarSuinoProtocoloSanitario } from '@/database/cadastros/SuinoProtocoloSanitario';
-import { buildObjExportacao, CAMPO_BRANCO, decimalText, emptyPick, entryList, fieldLines, fixedRows, type FixedTable, formTable, onPart, type PickedRow, pickOf, pickText, storedText, withFieldsAfter } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, decimalText, emptyPick, entryList, fieldLines, fixedRows, type FixedTable, formTable, type Lists, onPart, type PickedRow, pickOf, pickText, storedEntries, storedText, tableDialog, withFieldsAfter } from '@/modules/families';
 
-import {
-  countCheck, countFault, dialogOf, type Lists, type PigScreenOf, ROW, type Row, SEXES, shown, storedEntries, when,
-} from '../frame/frame';
+import { countCheck, countFault, type PigScreenOf, ROW, type Row, SEXES, shown, when } from '../frame/frame';
 import { ANIMALS, FRAME_READERS, READERS } from './readers';
 
 const KINDS: FixedTable = [
@@ -90,7 +88,7 @@ export const suinoAptTratamento: PigScreenOf<'SuinoAptTratamento', never, Treatm
     entryList({
       key: 'Insumos',
       section: 'operacaoAgricola.insumos',
-      ...dialogOf(INPUT),
+      ...tableDialog(INPUT),
       checks: [
         ...INPUT.checks,
         { style: { alert: 'geral.campoBranco' }, test: (v) => (countFault(v.quantidade, 'suinoCultura.registroParto.quantidadeInvalida') ? 'suinoCultura.registroParto.quantidadeInvalida' : null) },

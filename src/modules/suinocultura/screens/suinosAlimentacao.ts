@@ -8,11 +8,9 @@ import { BuscarSuinoProducaoRacao } from '@/database/cadastros/SuinoProducaoRaca
 import { BuscarSuinoRacao } from '@/database/cadastros/SuinoRacao';
 import { BuscarSuinoRacaoQtdPorBaia } from '@/database/cadastros/SuinoRacaoQtdPorBaia';
 import { BuscarSuinoSala } from '@/database/cadastros/SuinoSala';
-import { CAMPO_BRANCO, check, chosen, codeAt, entryList, formTable, numFromText, onPart, type PickedRow, storedText, type TableState, withFieldsAfter } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, codeAt, entryList, formTable, type Lists, needEntries, numFromText, onPart, type PickedRow, storedEntries, storedText, type TableState, withFieldsAfter } from '@/modules/families';
 
-import {
-  type Lists, needEntries, type PigScreenOf, ROW, type Row, shown, storedEntries,
-} from '../frame/frame';
+import { type PigScreenOf, ROW, type Row, shown } from '../frame/frame';
 import { FRAME_READERS, READERS } from './readers';
 
 const s = (r: Row, f: string) => storedText(r[f]);

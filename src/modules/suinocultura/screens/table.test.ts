@@ -4,9 +4,9 @@
 // screen's own message.
 import { translate, type TranslationKey } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
-import { runChecks, type TableState } from '@/modules/families';
+import { type AnyField, runChecks, type TableState } from '@/modules/families';
 
-import type { AnyField, PigScreenConfig } from '../frame/frame';
+import type { PigScreenConfig } from '../frame/frame';
 import { SUINO_BUILT_ROUTES } from '../module';
 import { PIG_RECORD_SCREENS } from './table';
 
