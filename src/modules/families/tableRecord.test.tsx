@@ -1124,9 +1124,9 @@ describe('a reader opened by its own button above the form', () => {
   });
 });
 
-describe('values a save leaves over the empty form', () => {
+describe('the form a save leaves', () => {
   it.each([
-    ['over the empty form with the kept fields, where the screen gives some', { afterSave: () => ({ fazenda: { Codigo: 'F0', Descricao: 'Nenhuma' } }) }, { fazenda: { Codigo: 'F0', Descricao: 'Nenhuma' }, nota: 'fica' }],
+    ['the one the screen gives from the form saved, where it gives one', { cleared: (before: Form) => ({ ...before, fazenda: { Codigo: 'F0', Descricao: 'Nenhuma' } }) }, { fazenda: { Codigo: 'F0', Descricao: 'Nenhuma' }, nota: 'fica' }],
     ['the empty form with the kept fields otherwise', {}, { fazenda: noFarm, nota: 'fica' }],
   ] as const)('%s', async (_, options, after) => {
     const h = await open(() => useTableRecord({ ...TABLE, lists: [], ...options }));

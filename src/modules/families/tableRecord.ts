@@ -472,8 +472,6 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly doneSaves?: readonly (keyof V & string)[];
   /** Code readers opened by their own button above the form, by name (a code that fills several fields); the button's test id ends with the name. */
   readonly formReaders?: Readonly<Record<string, FormReaderSetup<V>>>;
-  /** Values the form takes after a save, over the empty one with the kept fields (no date until one is picked). */
-  readonly afterSave?: () => Partial<V>;
   /** What the page draws last, after the fields after the lists (a card of ticks). */
   readonly atEnd?: (page: { readonly values: V; set(name: keyof V & string, value: unknown): void }) => ReactElement;
   /**

@@ -300,7 +300,7 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   const reset = () => {
     const before = form.current();
     const kept = (cfg.keep ?? []).reduce((h: V, f) => ({ ...h, [f]: before[f] }), cfg.empty(fixed));
-    fill(cfg.cleared ? cfg.cleared(before) : { ...kept, ...cfg.afterSave?.() }, {});
+    fill(cfg.cleared ? cfg.cleared(before) : kept, {});
     emptyStoreList();
   };
 
