@@ -1,0 +1,125 @@
+// The table-record frame's entry lists: one list and dialog per list of the
+// screen's table, each dialog's insert, edit, field changes and lookups, and
+// the inline list whose fields are the form's own.
+import { useRef, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+
+import type { TypeName } from '@/database/schemas/rows';
+
+import { passesChecks, showMessage } from './checks';
+import type { FormState } from './formState';
+import { errorText } from './shapes';
+import type { SubItem } from './subItems';
+import { buildEntry, clearedEntry, type EntryList, type FixedPicks, type Lists, numberFieldsCheck, type TableFormOf, type TableState, type Values } from './tableRecord';
+import { notify, notifySaid } from './tableFollowUps';
+import { type SubItemList, type SubItemListOptions, useSubItemLists } from './useSubItemList';
+
+type HeldLists = Readonly<Record<string, SubItemList<SubItem>>>;
+
+/** The lists of the table's dialogs and of its inline list, by their record's list field. */
+export function useEntryLists<N extends TypeName, V extends Values>(cfg: TableFormOf<N, V>, entries: FormState<Record<string, Values>>): HeldLists {
+  const setups: readonly EntryList[] = cfg.lists ?? [];
+  // Closing a dialog keeps its fields unless its list says otherwise: an insert and a save empty them.
+  const [options] = useState(() =>
+    Object.fromEntries(
+      setups.map((l): [string, SubItemListOptions] => [l.key, { idRule: 'next', ...(l.clearOnClose ? { onClear: () => entries.set(l.key, clearedEntry(l, entries.current()[l.key])) } : {}), ...(l.renumbered ? { renumbered: l.renumbered } : {}) }]),
+    ),
+  );
+  // The inline list's entries are held as the dialogs' are.
+  const [inlineOption] = useState(() => (cfg.inline ? { [cfg.inline.key]: { idRule: 'next' } as const } : {}));
+  return useSubItemLists<string>({ ...options, ...inlineOption });
+}
+
+/** What the dialogs read of the frame: their lists and values, the form, the choice lists and the record's state. */
+export interface DialogsOf<V extends Values> {
+  readonly setups: readonly EntryList[];
+  readonly entries: FormState<Record<string, Values>>;
+  readonly lists: HeldLists;
+  readonly form: FormState<V>;
+  readonly choices: Lists;
+  readonly fixed: FixedPicks;
+  readonly state: () => TableState;
+}
+
+/** The dialogs' buttons and fields: a section's gate, a dialog's insert, an entry's edit, a field's change and lookup. */
+export function useEntryDialogs<V extends Values>({ setups, entries, lists, form, choices, fixed, state }: DialogsOf<V>) {
+  /** The section's insert button: the gate's notice, or the dialog. */
+  const gateOf = (listDef: EntryList) => () => {
+    const failure = listDef.gate?.(state()) ?? null;
+    notify(failure);
+    // A refusal the list writes itself, checked once its notice has passed.
+    const said = failure === null ? (listDef.gateSaid?.(state()) ?? null) : null;
+    notifySaid(said);
+    if (failure === null && said === null && listDef.clearOnOpen) entries.set(listDef.key, listDef.initial());
+    if (failure === null && said === null && listDef.opening) entries.set(listDef.key, { ...entries.current()[listDef.key], ...listDef.opening(state()) });
+    return failure === null && said === null;
+  };
+
+  /** A dialog's values with those that follow the main form. */
+  const entryOf = (listDef: EntryList, v: Values, h: V): Values => ({ ...v, ...listDef.computed?.(v, h, choices), ...listDef.fromEntries?.(lists[listDef.key].items) });
+  const entryValues = (listDef: EntryList) => entryOf(listDef, entries.values[listDef.key], form.values);
+
+  /** The dialog's insert button: the checks, then the entry appended (or the edited one replaced) and the dialog emptied. */
+  const add = (listDef: EntryList) => () => {
+    const v = entryOf(listDef, entries.current()[listDef.key], form.current());
+    const numbers = listDef.numbersAsTyped ? [] : [numberFieldsCheck(listDef.fields, (d: Values) => d)];
+    if (!passesChecks([...listDef.checks, ...numbers], v)) return;
+    const list = lists[listDef.key];
+    list.insert((Id) => buildEntry(listDef, v, Id));
+    entries.set(listDef.key, clearedEntry(listDef, v));
+    if (listDef.staysOpen) list.openForm();
+  };
+
+  const setEntryField = (key: string, name: string, value: unknown) => {
+    const next = { ...entries.current()[key], [name]: value };
+    entries.set(key, next);
+    notify(setups.find((l) => l.key === key)?.notice?.(next, name, choices) ?? null);
+    lookUpEntry(key, next, name);
+  };
+
+  // What a dialog's change looks up patches the dialog once answered, unless a later lookup has started.
+  const entryLookups = useRef(0);
+  const lookUpEntry = (key: string, v: Values, name: string) => {
+    const answer = setups.find((l) => l.key === key)?.lookup?.(v, name);
+    if (!answer) return;
+    const mine = ++entryLookups.current;
+    void answer.then((patch) => {
+      if (mine === entryLookups.current) entries.set(key, { ...entries.current()[key], ...patch });
+    });
+  };
+
+  /** An entry's edit: its values in the dialog, opened over the list. */
+  const edit = (listDef: EntryList) => (item: SubItem) => {
+    if (!listDef.editForm) return;
+    entries.set(listDef.key, listDef.editForm(item, fixed, choices));
+    lists[listDef.key].closeList();
+    lists[listDef.key].startEdit(item);
+  };
+
+  return { gateOf, entryValues, add, setEntryField, edit };
+}
+
+/** The inline list's insert and removal, over the form's own fields. */
+export function inlineList<N extends TypeName, V extends Values>(inline: TableFormOf<N, V>['inline'], form: FormState<V>, lists: HeldLists) {
+  /** The inline list's insert: its checks, then the entry appended, said, and its fields emptied; a failure is an alert. */
+  const insertInline = () => {
+    if (!inline) return;
+    try {
+      const v = form.current();
+      if (!passesChecks(inline.checks, v)) return;
+      LayoutAnimation.easeInEaseOut();
+      lists[inline.key].insert((Id) => ({ Id, ...inline.item(v), objDescription: inline.lines(v).join('\n') }));
+      void showMessage(inline.added, 'info');
+      form.reset({ ...form.current(), ...inline.empty() });
+    } catch (e) {
+      void showMessage(inline.failed[1], { alert: inline.failed[0] }, errorText(e));
+    }
+  };
+  const removeInline = (item: SubItem) => {
+    if (!inline) return;
+    LayoutAnimation.easeInEaseOut();
+    lists[inline.key].remove(item);
+    void showMessage(inline.removed, 'info');
+  };
+  return { insertInline, removeInline };
+}
