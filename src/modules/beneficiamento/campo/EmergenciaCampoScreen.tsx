@@ -12,7 +12,7 @@ import { BuscarLoteSementeira } from '@/database/cadastros/LoteSementeira';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTipoEmergencia } from '@/database/cadastros/TipoEmergencia';
 import { translate } from '@/i18n';
-import { BusyOverlay, FieldList, ItemAddedBanner, JSON_TEXT_BANNER, RecordScreen, SubItemSection, useJsonTextRecord, useMasterData } from '@/modules/families';
+import { BusyOverlay, FieldList, INSERT_EDIT_LABELS, ItemAddedBanner, JSON_TEXT_BANNER, RecordScreen, SubItemSection, useJsonTextRecord, useMasterData } from '@/modules/families';
 
 import { emergenceChecks, emergenceHeaderOf, emergenceRecord, EMERGENCE_HEADER, TEST, testChecks, testForm, testOf } from './emergencia';
 
@@ -25,9 +25,6 @@ const EMERGENCE_LISTS = {
   lotes: BuscarLoteSementeira,
   tipos: BuscarTipoEmergencia,
 };
-
-// Neither key has a text: the button reads "Inserir" or "Editar".
-const JSON_TEXT_INSERT = ['geral.Inserir', 'geral.Editar'] as const;
 
 export function EmergenciaCampoScreen() {
   const md = useMasterData(EMERGENCE_LISTS);
@@ -61,7 +58,7 @@ export function EmergenciaCampoScreen() {
       }
     >
       <FieldList fields={EMERGENCE_HEADER.fields} form={header} choices={md} editing={s.form.editing} testID="ec" />
-      <SubItemSection list={s.list} listLabel="sementeira.testes" beforeOpen={s.openEntry} onInsertPress={s.insertEntry} isEditable onEditPress={s.editEntry} insertLabels={JSON_TEXT_INSERT} bannerVariant="jsonText" testID="ec-testes">
+      <SubItemSection list={s.list} listLabel="sementeira.testes" beforeOpen={s.openEntry} onInsertPress={s.insertEntry} isEditable onEditPress={s.editEntry} insertLabels={INSERT_EDIT_LABELS} bannerVariant="jsonText" testID="ec-testes">
         <Text label={translate('sementeira.testes')} style={styles.title} />
         <FieldList fields={TEST.fields} form={test} choices={md} testID="ec-teste" />
       </SubItemSection>

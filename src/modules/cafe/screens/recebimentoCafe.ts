@@ -5,7 +5,7 @@ import { BuscarDestinoCafe } from '@/database/cadastros/DestinoCafe';
 import { BuscarPesagemCafe } from '@/database/cadastros/PesagemCafe';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, formTable, onPart, pickText } from '@/modules/families';
+import { CAMPO_BRANCO, formTable, needEntries, onPart, pickText } from '@/modules/families';
 
 import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { FARM_GATE, type IntakeScreenOf, itemList } from '../intake/frame';
@@ -44,7 +44,7 @@ export const recebimentoCafe: IntakeScreenOf<'RecebimentoCafe', ReturnType<typeo
   checks: [
     DATED_CHECK,
     ...onPart('h', HEADER.checks),
-    check((s) => (s.lists.lRecebimentoCafe ?? []).length === 0, 'geral.listaItensEmBranco', { alert: 'geral.listaItensVazia' }),
+    needEntries('lRecebimentoCafe'),
   ],
   summary: (h, mode) => [
     harvestLine(h),

@@ -3,7 +3,7 @@
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
-import { checksOver, describeFields, entryList, INSERT_EDIT_LABELS, type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { describeFields, entryList, INSERT_EDIT_LABELS, onPart, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { keepDayAndTime } from '../frame/record';
 import { scanned } from '../frame/scan';
@@ -39,7 +39,7 @@ export const armazenamento: TableScreenOf<'PackingHArmazenamento', Armazenamento
   empty: ARMAZENAMENTO.empty,
   cleared: keepDayAndTime(ARMAZENAMENTO.empty),
   lists: [PAIRS],
-  checks: checksOver(ARMAZENAMENTO.checks, (s) => s.h),
+  checks: onPart('h', ARMAZENAMENTO.checks),
   record: (s, closing, stamp) => armazenamentoRecord(s.h, s.lists.Pallets ?? [], closing, stamp),
   save: Store.GravarApontamento,
   twoStep: {

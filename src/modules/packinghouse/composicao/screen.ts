@@ -4,7 +4,7 @@
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarPHProcessamentos } from '@/database/cadastros/PHProcessamento';
-import { checksOver, describeFields, entryList, INSERT_EDIT_LABELS, type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { describeFields, entryList, INSERT_EDIT_LABELS, onPart, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { keepDayAndTime } from '../frame/record';
 import { scanned } from '../frame/scan';
@@ -45,7 +45,7 @@ export const composicao: TableScreenOf<'ComposicaoPallet', ComposicaoForm, Retur
   empty: COMPOSICAO.empty,
   cleared: keepDayAndTime(COMPOSICAO.empty),
   lists: [CAIXAS],
-  checks: checksOver(COMPOSICAO.checks, (s) => s.h),
+  checks: onPart('h', COMPOSICAO.checks),
   record: (s, closing, stamp) => composicaoRecord(s.h, s.lists.ItensComposicaoPallet ?? [], closing, stamp),
   save: Store.GravarApontamento,
   twoStep: {

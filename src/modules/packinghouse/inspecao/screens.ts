@@ -12,7 +12,7 @@ import { BuscarPHProcessamentos } from '@/database/cadastros/PHProcessamento';
 import { BuscarSetores } from '@/database/cadastros/Setor';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { checksOver, entryList, type Lists, type PickedRow, type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { entryList, type Lists, onPart, type PickedRow, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { keepDayAndTime } from '../frame/record';
 import { FINAL, type FinalForm, finalFromRecord, finalRecord, finalUpdate } from './final';
@@ -73,7 +73,7 @@ export const inspecaoQualidade: TableScreenOf<'InspecaoQualidade', QualidadeForm
   derive: (v, name, lists) => (name === 'recepcao' ? receptionFill(v.recepcao, lists.variedades ?? []) : {}),
   entriesSet: itemsOfControl('ItensInspecao'),
   lists: [inspectionItems('ItensInspecao', 'iq-itens')],
-  checks: checksOver(qualidadeChecks, (s) => s.h),
+  checks: onPart('h', qualidadeChecks),
   record: (s, closing, stamp) => qualidadeRecord(s.h, s.lists.ItensInspecao ?? [], closing, stamp),
   save: Qualidade.GravarApontamento,
   twoStep: {
@@ -108,7 +108,7 @@ export const inspecaoFinal: TableScreenOf<'InspecaoFinal', FinalForm, ReturnType
   keep: ['data'],
   entriesSet: itemsOfControl('ItensInspecaoFinal'),
   lists: [inspectionItems('ItensInspecaoFinal', 'if-itens')],
-  checks: checksOver(FINAL.checks, (s) => s.h),
+  checks: onPart('h', FINAL.checks),
   record: (s, closing, stamp) => finalRecord(s.h, s.lists.ItensInspecaoFinal ?? [], closing, stamp),
   save: Final.GravarApontamento,
   twoStep: {

@@ -6,7 +6,7 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { BuscarPosicaoDepositosByFilial } from '@/database/cadastros/PosicaoDepositos';
-import { checksOver, entryList, INSERT_EDIT_LABELS, storedText, type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { entryList, INSERT_EDIT_LABELS, onPart, storedText, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { keepDayAndTime } from '../frame/record';
 import { scanned } from '../frame/scan';
@@ -22,7 +22,7 @@ export const CAIXAS = entryList({
   section: 'inventarioDiario.caixas',
   fields: CAIXA_FIELDS,
   initial: () => ({ nCaixa: '' }),
-  checks: checksOver(caixaChecks, (f: { nCaixa: string }) => f.nCaixa),
+  checks: onPart('nCaixa', caixaChecks),
   lines: [{ whole: (v) => caixaText(v.nCaixa) }],
   item: (v) => ({ Caixa: v.nCaixa }),
   clearOnClose: true,
@@ -46,7 +46,7 @@ export const inventario: TableScreenOf<'InventarioDiario', InventarioForm, Retur
   empty: INVENTARIO.empty,
   cleared: keepDayAndTime(INVENTARIO.empty),
   lists: [CAIXAS],
-  checks: checksOver(INVENTARIO.checks, (s) => s.h),
+  checks: onPart('h', INVENTARIO.checks),
   record: (s, closing, stamp) => inventarioRecord(s.h, s.lists.Caixas ?? [], closing, stamp),
   save: Store.GravarApontamento,
   twoStep: {

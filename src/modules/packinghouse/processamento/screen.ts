@@ -9,7 +9,7 @@ import { BuscarLinhasPH } from '@/database/cadastros/LinhasPH';
 import { BuscarPackingRecepcao } from '@/database/cadastros/PackingRecepcao';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { BuscarPHTipoProduto } from '@/database/cadastros/PHTipoProduto';
-import { checksOver, codeAt, type EntryCodeReader, entryList, INSERT_EDIT_LABELS, type PickedRow, pickGate, pickOf, showMessage, storedText, type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { codeAt, type EntryCodeReader, entryList, INSERT_EDIT_LABELS, onPart, type PickedRow, pickGate, pickOf, showMessage, storedText, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import {
   COLABORADOR, colaboradorChecks, colaboradorFormOf, colaboradorText, ENTRADA, entradaFormOf, entradaText, PROCESSAMENTO, type ProcessamentoForm, processamentoFromRecord, processamentoRecord, processamentoUpdate,
@@ -89,7 +89,7 @@ export const processamento: TableScreenOf<'ProcessamentoPH', ProcessamentoForm, 
   empty: PROCESSAMENTO.empty,
   keep: ['data'],
   lists: [ENTRADAS, COLABORADORES],
-  checks: checksOver(PROCESSAMENTO.checks, (s) => s.h),
+  checks: onPart('h', PROCESSAMENTO.checks),
   record: (s, closing, stamp) => processamentoRecord(s.h, { entradas: s.lists.LancamentoClassificacao ?? [], colaboradores: s.lists.Colaboradores ?? [] }, closing, stamp),
   save: Store.GravarApontamento,
   twoStep: {

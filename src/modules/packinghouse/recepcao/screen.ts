@@ -4,7 +4,7 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarCultura } from '@/database/cadastros/Cultura';
 import { BuscarPeriodos, BuscarTalhoesPeriodo } from '@/database/cadastros/PeriodoProducao';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
-import { checksOver, type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { onPart, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { keepDayAndTime } from '../frame/record';
 import { type ItemRecepcao, RECEPCAO, recepcaoChecks, type RecepcaoForm, recepcaoFromRecord, recepcaoRecord, recepcaoUpdate, STATUS } from './rules';
@@ -28,7 +28,7 @@ export const recepcao: TableScreenOf<'PackingHRecepcao', Recepcao, ReturnType<ty
   fields: RECEPCAO.fields,
   empty: emptyRecepcao,
   cleared: keepDayAndTime(emptyRecepcao),
-  checks: checksOver(recepcaoChecks, (s) => s.h),
+  checks: onPart('h', recepcaoChecks),
   record: (s, closing, stamp) => recepcaoRecord(s.h, s.h.itens, closing, stamp),
   save: Store.GravarApontamento,
   twoStep: {

@@ -6,7 +6,7 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarPedidoVendas, GetPedidoVenda } from '@/database/cadastros/PedidoVenda';
 import { BuscarPlanoLogistico, GetPlanoLogistico } from '@/database/cadastros/PlanoLogistico';
 import { translate } from '@/i18n';
-import { checksOver, entryList, INSERT_EDIT_LABELS, type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { entryList, INSERT_EDIT_LABELS, onPart, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { scanned } from '../frame/scan';
 import { emptyPalletForm, PALLET_FIELDS, palletChecks, palletFormOf, palletItem, palletRead, palletsOfOrder, palletText, ROMANEIO, type RomaneioForm, romaneioFromRecord, romaneioRecord, romaneioUpdate } from './rules';
@@ -52,7 +52,7 @@ export const romaneio: TableScreenOf<'RomaneioCarga', RomaneioForm, ReturnType<t
   fields: ROMANEIO.fields,
   empty: ROMANEIO.empty,
   lists: [PALLETS],
-  checks: checksOver(ROMANEIO.checks, (s) => s.h),
+  checks: onPart('h', ROMANEIO.checks),
   // The plan's plates as its row has them when the list is created.
   record: async (s, closing, stamp) => romaneioRecord(s.h, await GetPlanoLogistico(s.h.plano.Codigo), s.lists.ItensRomaneioCarga ?? [], closing, stamp),
   save: Store.GravarApontamento,
