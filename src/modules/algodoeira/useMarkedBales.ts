@@ -7,7 +7,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { errorText, showMessage } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { type Added, available, type BaleMarks, type ListedBale, mark, withAdded } from './bales';
+import { type Added, available, type BaleMarks, type ListedBale, mark, matchRead, withAdded } from './bales';
 
 interface Lists<B, E> {
   readonly source: readonly B[];
@@ -48,6 +48,12 @@ export function useMarkedBales<B extends ListedBale, X extends object = Record<n
         } catch (e) {
           void showMessage('algodoeira.confirmacaoEmbarque.problemaInsercaoItem', { alert: 'geral.aviso' }, errorText(e));
         }
+      },
+      /** A read: the bale on offer of exactly the code read goes to `insert`; false when none is on offer. */
+      readInto: (text: string, insert: (bale: B) => void) => {
+        const bale = matchRead(available(ref.current.source, marks), text);
+        if (bale) insert(bale);
+        return bale !== undefined;
       },
       remove: (entry: E) => change({ source: mark(ref.current.source, entry, marks, false), added: ref.current.added.filter((a) => a.id !== entry.id) }),
       /** The delete on an entry's card: removes it and says "removed". */

@@ -10,7 +10,7 @@ import { getActualDate } from '@/app/core/utils';
 import { chosen, emptyPick, passesChecks, showMessage, useFormState, useKindRecord, useMasterData, useOpening } from '@/modules/families';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 
-import { type ListedBale, matchRead } from '../bales';
+import type { ListedBale } from '../bales';
 import { useBaleReader } from '../useBaleReader';
 import { useMarkedBales } from '../useMarkedBales';
 import { alreadyAdded, emptyWriteOffHeader, WRITE_OFF_ITEM, WRITE_OFF_MARKS, writeOffChecks, writeOffRecord, type WrittenOff } from './rules';
@@ -48,14 +48,11 @@ export function useBaixaFardinhos() {
       await lookUp(text);
       return true;
     }
-    const bale = matchRead(bales.current().offer, text);
     // A read inserts at once, so it needs the reason the button would ask for.
-    if (bale && !chosen(item.current().motivo)) {
-      void showMessage('baixaFardinho.necessarioMotivo', 'info');
-      return true;
-    }
-    if (bale) insert(bale);
-    return bale !== undefined;
+    return bales.readInto(text, (bale) => {
+      if (chosen(item.current().motivo)) insert(bale);
+      else void showMessage('baixaFardinho.necessarioMotivo', 'info');
+    });
   });
 
   const { form } = useKindRecord(Store, {

@@ -10,7 +10,6 @@ import { translate } from '@/i18n';
 import { emptyPick, errorText, type FieldListForm, isPick, type PickedRow, showMessage, storedText, useRecordStamp } from '@/modules/families';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 
-import { matchRead } from '../bales';
 import { useBaleReader } from '../useBaleReader';
 import { useMarkedBales } from '../useMarkedBales';
 import { exportShipment } from './exportShipment';
@@ -46,11 +45,7 @@ export function useEmbarqueFardinhos() {
     confirm(bale);
   };
 
-  const reader = useBaleReader((text) => {
-    const bale = matchRead(bales.current().offer, text);
-    if (bale) confirm(bale);
-    return bale !== undefined;
-  });
+  const reader = useBaleReader((text) => bales.readInto(text, confirm));
 
   const save = async () => {
     // A press while a save runs is ignored: two presses must not store two shipments.
