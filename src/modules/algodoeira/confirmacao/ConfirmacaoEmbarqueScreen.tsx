@@ -6,7 +6,7 @@ import { Button, ButtonOutlined, palette } from '@/components';
 import { translate } from '@/i18n';
 import { CodeReaderOverlay, FieldList, RecordScreen } from '@/modules/families';
 
-import { AddedBales } from '../BaleCard';
+import { AddedBales } from '../AddedBales';
 import { CONFIRMATION_FIELDS } from './rules';
 import { useConfirmacaoEmbarque } from './useConfirmacaoEmbarque';
 
