@@ -19,8 +19,7 @@ import { useNetworkState } from '@/platform/network/useNetworkState';
 
 import type { ListedBale } from '../bales';
 import { consultaFardinho, type GinTarget, readGinTarget } from '../cottonGin';
-import { useBaleReader } from '../useBaleReader';
-import { useMarkedBales } from '../useMarkedBales';
+import { useBaleReader, useMarkedBales } from '../useMarkedBales';
 import { alreadyAdded, emptyWriteOffHeader, lookedUp, WRITE_OFF_ITEM, WRITE_OFF_MARKS, writeOffChecks, writeOffRecord, type WrittenOff } from './rules';
 
 const Store = recordStores().BaixaFardinhos;

@@ -7,8 +7,7 @@ import { BuscarFardinhosContratoTakeUp } from '@/database/cadastros/FardinhosCon
 import { BuscarTakeUp } from '@/database/cadastros/TakeUp';
 import { chosen, emptyPick, type PickedRow, showMessage, useFormState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
 
-import { useBaleReader } from '../useBaleReader';
-import { useMarkedBales } from '../useMarkedBales';
+import { useBaleReader, useMarkedBales } from '../useMarkedBales';
 import { CONFIRMATION_MARKS, confirmationChecks, confirmationRecord, type ContractBale, contractBales, emptyConfirmationHeader } from './rules';
 
 const Store = recordStores().ConfirmacaoEmbarque;

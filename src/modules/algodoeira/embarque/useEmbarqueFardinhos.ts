@@ -14,8 +14,7 @@ import { emptyPick, errorText, type FieldListForm, isPick, type PickedRow, showM
 import { useNetworkState } from '@/platform/network/useNetworkState';
 
 import { getEmbarqueFardinho, readGinTarget } from '../cottonGin';
-import { useBaleReader } from '../useBaleReader';
-import { useMarkedBales } from '../useMarkedBales';
+import { useBaleReader, useMarkedBales } from '../useMarkedBales';
 import { exportShipment } from './exportShipment';
 import { balesOfAnswer, OFFLINE_NOTICE, SHIPMENT_MARKS, type ShipmentBale, shipmentRecord } from './rules';
 
