@@ -2,12 +2,14 @@
 // marked once added, and the entries added, each told apart by a fresh id, with
 // the notices of an added and a removed one. The
 // handlers read and write the latest lists, so two presses in one frame count twice.
+// And the gin's bar-code read: the family's reader (it closes, vibrates and reports
+// a failure), and the "not available" alert when the code matches no bale on offer.
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { errorText, showMessage } from '@/modules/families';
+import { errorText, showMessage, useCodeReader } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { type Added, available, type BaleMarks, type ListedBale, mark, withAdded } from './bales';
+import { type Added, available, type BaleMarks, type ListedBale, mark, matchRead, withAdded } from './bales';
 
 interface Lists<B, E> {
   readonly source: readonly B[];
@@ -49,6 +51,12 @@ export function useMarkedBales<B extends ListedBale, X extends object = Record<n
           void showMessage('algodoeira.confirmacaoEmbarque.problemaInsercaoItem', { alert: 'geral.aviso' }, errorText(e));
         }
       },
+      /** A read: the bale on offer of exactly the code read goes to `insert`; false when none is on offer. */
+      readInto: (text: string, insert: (bale: B) => void) => {
+        const bale = matchRead(available(ref.current.source, marks), text);
+        if (bale) insert(bale);
+        return bale !== undefined;
+      },
       remove: (entry: E) => change({ source: mark(ref.current.source, entry, marks, false), added: ref.current.added.filter((a) => a.id !== entry.id) }),
       /** The delete on an entry's card: removes it and says "removed". */
       removeNoticed: (entry: E) => {
@@ -60,4 +68,11 @@ export function useMarkedBales<B extends ListedBale, X extends object = Record<n
   );
 
   return { ...actions, source: lists.source, added: lists.added, offer: available(lists.source, marks) };
+}
+
+/** `handle` answers whether the code matched a bale on offer. */
+export function useBaleReader(handle: (text: string) => boolean | Promise<boolean>) {
+  return useCodeReader(async (text) => {
+    if (!(await handle(text))) void showMessage('embarquefardinho.naoDisponivel', { alert: 'tarefeiros.problemaLeitura' });
+  });
 }

@@ -6,7 +6,7 @@ import { Input, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
 import { chosen, CodeReaderOverlay, FieldList, RecordScreen } from '@/modules/families';
 
-import { AddedBales } from '../BaleCard';
+import { AddedBales } from '../AddedBales';
 import { WRITE_OFF, WRITE_OFF_ITEM_FIELDS } from './rules';
 import { useBaixaFardinhos } from './useBaixaFardinhos';
 

@@ -1,20 +1,26 @@
 // The bale write-off's state: the header, the bale register and the bales added
-// with their reasons; online a typed or read code is looked up on the service,
-// offline a bale is picked from the register or matched by its read code.
+// with their reasons; online a typed or read code is looked up on the service
+// (its address read at opening, one question at a time, the bale found set on
+// the item unless added), offline a bale is picked from the register or matched
+// by its read code.
+import { useRef, useState } from 'react';
+
+import { useServices } from '@/app/core/services';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarBenefiadora } from '@/database/cadastros/Benefiadora';
 import { BuscarCadastroFardinhos } from '@/database/cadastros/CadastroFardinhos';
 import { BuscarMotivoBaixaFardinhos } from '@/database/cadastros/MotivoBaixaFardinhos';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { getActualDate } from '@/app/core/utils';
-import { chosen, emptyPick, passesChecks, showMessage, useFormState, useKindRecord, useMasterData, useOpening } from '@/modules/families';
+import { translate, withReason } from '@/i18n';
+import { chosen, emptyPick, errorText, passesChecks, showMessage, useFormState, useKindRecord, useMasterData, useOpening } from '@/modules/families';
+import { showAlert } from '@/platform/alert';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 
-import { type ListedBale, matchRead } from '../bales';
-import { useBaleReader } from '../useBaleReader';
-import { useMarkedBales } from '../useMarkedBales';
-import { alreadyAdded, emptyWriteOffHeader, WRITE_OFF_ITEM, WRITE_OFF_MARKS, writeOffChecks, writeOffRecord, type WrittenOff } from './rules';
-import { useBaleLookup } from './useBaleLookup';
+import type { ListedBale } from '../bales';
+import { consultaFardinho, type GinTarget, readGinTarget } from '../cottonGin';
+import { useBaleReader, useMarkedBales } from '../useMarkedBales';
+import { alreadyAdded, emptyWriteOffHeader, lookedUp, WRITE_OFF_ITEM, WRITE_OFF_MARKS, writeOffChecks, writeOffRecord, type WrittenOff } from './rules';
 
 const Store = recordStores().BaixaFardinhos;
 
@@ -24,11 +30,43 @@ export function useBaixaFardinhos() {
   const header = useFormState(() => emptyWriteOffHeader(getActualDate()));
   const item = useFormState(WRITE_OFF_ITEM.empty);
   const bales = useMarkedBales<ListedBale, Pick<WrittenOff, 'Motivo'>>(WRITE_OFF_MARKS);
-  const { looking, lookUp } = useBaleLookup(item, () => bales.current().added);
+  const services = useServices();
+  const [looking, setLooking] = useState(false);
+  const lookingRef = useRef(false);
+  const target = useRef<GinTarget | null>(null);
+
+  useOpening(async () => {
+    try {
+      target.current = await readGinTarget(services);
+    } catch (e) {
+      console.log('server settings unreadable:', errorText(e));
+    }
+  });
 
   useOpening(async () => {
     bales.setSource(Array.from(await BuscarCadastroFardinhos()).map((b) => ({ Codigo: b.Codigo, Descricao: b.Descricao, Peso: b.Peso, Status: b.Status })));
   });
+
+  const lookUp = async (code: string) => {
+    if (code === '') return void showMessage('baixaFardinho.necessarioFardinho', 'info');
+    if (lookingRef.current) return;
+    lookingRef.current = true;
+    setLooking(true);
+    try {
+      const bale = await consultaFardinho(services, target.current ?? (await readGinTarget(services)), code);
+      if (bale && !alreadyAdded(bales.current().added, bale.Codigo)) item.set('fardinho', { ...lookedUp(bale), Descricao: bale.Descricao });
+      else {
+        item.set('fardinho', emptyPick());
+        void showMessage('embarquefardinho.naoDisponivel', { alert: 'tarefeiros.problemaLeitura' });
+      }
+    } catch (e) {
+      // Nothing chosen and nothing lost: the typed code stays for another try.
+      showAlert(translate('sincronizacao.aviso'), withReason(translate('sincronizacao.erroBuscarDados'), e, '\n'));
+    } finally {
+      lookingRef.current = false;
+      setLooking(false);
+    }
+  };
 
   const insert = (bale: ListedBale, motivo = item.current().motivo) => bales.addNoticed(bale, { Motivo: { Codigo: motivo.Codigo, Descricao: motivo.Descricao } }, () => item.reset());
 
@@ -48,14 +86,11 @@ export function useBaixaFardinhos() {
       await lookUp(text);
       return true;
     }
-    const bale = matchRead(bales.current().offer, text);
     // A read inserts at once, so it needs the reason the button would ask for.
-    if (bale && !chosen(item.current().motivo)) {
-      void showMessage('baixaFardinho.necessarioMotivo', 'info');
-      return true;
-    }
-    if (bale) insert(bale);
-    return bale !== undefined;
+    return bales.readInto(text, (bale) => {
+      if (chosen(item.current().motivo)) insert(bale);
+      else void showMessage('baixaFardinho.necessarioMotivo', 'info');
+    });
   });
 
   const { form } = useKindRecord(Store, {

@@ -1,10 +1,11 @@
 // The gin's own download: the shared client identification, a date range, the
 // two items with their preset, and the download that replaces their rows.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useServices } from '@/app/core/services';
+import { showDialog } from '@/components/dialog';
 import { BuscarBlocos, InserirBlocos } from '@/database/cadastros/Bloco';
 import { BuscarCadastroFardinhos, InserirCadastroFardinhos } from '@/database/cadastros/CadastroFardinhos';
 import { translate } from '@/i18n';
@@ -12,8 +13,7 @@ import { type PartialDownload, runPartialDownload, useFormState } from '@/module
 import { storeRefusal, type SyncClientDeps } from '@/sync/client';
 import { syncAlert, syncWarn, useClientIdentification } from '@/sync/useClientIdentification';
 
-import { captionOf, checkedNames } from './rules';
-import { useBlockItems } from './useBlockItems';
+import { allChecked, type BlockItem, builtInItems, captionOf, checkedNames, PRESET_KEYS, presetItems } from './rules';
 
 /**
  * Each item by its request name, the answer's field that carries it (the blocks
@@ -30,6 +30,53 @@ const DOWNLOAD: Omit<PartialDownload, 'items'> = {
   clientId: 'clientPart',
   farm: 'fromClientId',
 };
+
+// The download's items: both checked or not, toggled one by one or all at
+// once, kept while the app runs, and saved as the preset a later opening reads.
+// The checks live as long as the app: leaving the screen keeps unsaved choices.
+let keptItems: BlockItem[] | null = null;
+
+function useBlockItems() {
+  const { kv } = useServices();
+  const [items, setItemsState] = useState<BlockItem[]>(() => keptItems ?? builtInItems());
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const setItems = useCallback((next: BlockItem[]) => {
+    keptItems = next;
+    setItemsState(next);
+  }, []);
+
+  /** Takes the saved preset, where one is in use, unless the screen has gone meanwhile. */
+  const loadPreset = useCallback(
+    async (shown: () => boolean) => {
+      try {
+        const preset = presetItems(await kv.getItem(PRESET_KEYS.use), await kv.getItem(PRESET_KEYS.preset));
+        if (preset && shown()) setItems(preset);
+      } catch {
+        // an unreadable preset leaves the list in use
+      }
+    },
+    [kv, setItems],
+  );
+
+  const toggle = (index: number) => setItems(items.map((i) => (i.index === index ? { ...i, value: !i.value } : i)));
+  const toggleAll = () => {
+    const on = !allChecked(items);
+    setItems(items.map((i) => ({ ...i, value: on })));
+  };
+
+  const savePreset = async () => {
+    try {
+      await kv.setItem(PRESET_KEYS.use, 'S');
+      await kv.setItem(PRESET_KEYS.preset, JSON.stringify(items));
+      setChooserOpen(false);
+      void showDialog(translate('login.aviso'), translate('sincronizador.predifinicaoOk'), [{ label: 'OK', testID: 'dialog-ok' }]);
+    } catch {
+      void showDialog(translate('login.aviso'), translate('sincronizador.predifinicaoErro'), [{ label: 'OK', testID: 'dialog-ok' }]);
+    }
+  };
+
+  return { items, chooserOpen, openChooser: () => setChooserOpen(true), closeChooser: () => setChooserOpen(false), toggle, toggleAll, savePreset, loadPreset };
+}
 
 export function useSincronizacaoBlocos() {
   const navigation = useNavigation();

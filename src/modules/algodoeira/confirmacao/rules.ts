@@ -1,6 +1,7 @@
 // The shipment confirmation: the bales of a contract (its take-up list when it
 // has a take-up), each added with a confirmed or not-confirmed mark, stored as one record.
 import type { NewRecordOf } from '@/database/schemas/rows';
+import type { TranslationKey } from '@/i18n';
 import { check, type Check, chosen, type CodigoDescricao, emptyPick, exportStamp, type FieldDescriptor, type RecordStamp } from '@/modules/families';
 
 import { type Added, type BaleMarks, type ListedBale, noBalePick } from '../bales';
@@ -19,10 +20,18 @@ export interface ConfirmationForm {
 /** The contract, the bale picked and whether the next bale goes in confirmed. */
 export const emptyConfirmationHeader = () => ({ contrato: emptyPick(), fardinho: noBalePick(), confirmado: false });
 
-/** The contract, and the bale beside its bar-code reader; the mark is a button of its own. */
+/** The mark a bale goes in with, as its button and its card say it. */
+export const markKey = (on: boolean): TranslationKey => (on ? 'embarquefardinho.confirmado' : 'embarquefardinho.naoConfirmado');
+
+/**
+ * The contract, and the bale beside its bar-code reader; then the mark, a filled
+ * button whose label and colour follow it, beside the insert button.
+ */
 export const CONFIRMATION_FIELDS: readonly FieldDescriptor<ReturnType<typeof emptyConfirmationHeader>>[] = [
   { kind: 'pick', name: 'contrato', rows: 'contratos', label: 'algodoeira.confirmacaoEmbarque.contrato', placeholder: 'algodoeira.confirmacaoEmbarque.selecioneContrato' },
   { kind: 'search', name: 'fardinho', rows: 'fardinhos', label: 'algodoeira.confirmacaoEmbarque.fardinho', placeholder: 'algodoeira.confirmacaoEmbarque.selecioneFardinho', reader: { icon: 'barcode-scan', size: 40, testID: 'ce-ler' } },
+  { kind: 'button', name: 'confirmado', label: markKey(false), filled: true, half: true },
+  { kind: 'button', name: 'inserir', label: 'geral.inserir', icon: 'plus', half: true },
 ];
 
 export const confirmationChecks: readonly Check<ConfirmationForm>[] = [

@@ -7,9 +7,7 @@ import { BuscarFardinhosContratoTakeUp } from '@/database/cadastros/FardinhosCon
 import { BuscarTakeUp } from '@/database/cadastros/TakeUp';
 import { chosen, emptyPick, type PickedRow, showMessage, useFormState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
 
-import { matchRead } from '../bales';
-import { useBaleReader } from '../useBaleReader';
-import { useMarkedBales } from '../useMarkedBales';
+import { useBaleReader, useMarkedBales } from '../useMarkedBales';
 import { CONFIRMATION_MARKS, confirmationChecks, confirmationRecord, type ContractBale, contractBales, emptyConfirmationHeader } from './rules';
 
 const Store = recordStores().ConfirmacaoEmbarque;
@@ -36,11 +34,7 @@ export function useConfirmacaoEmbarque() {
     insert(chosen(picked) ? bales.current().offer.find((b) => b.Codigo === picked.Codigo) : undefined);
   };
 
-  const reader = useBaleReader((text) => {
-    const bale = matchRead(bales.current().offer, text);
-    if (bale) insert(bale);
-    return bale !== undefined;
-  });
+  const reader = useBaleReader((text) => bales.readInto(text, insert));
 
   const { form } = useKindRecord(Store, {
     family: 'oneShot',

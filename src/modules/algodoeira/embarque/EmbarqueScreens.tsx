@@ -5,7 +5,7 @@ import { ButtonOutlined, Input, Text } from '@/components';
 import { translate } from '@/i18n';
 import { CodeReaderOverlay, type FieldDescriptor, FieldList, type PickedRow, RecordScreen } from '@/modules/families';
 
-import { BaleCard } from '../BaleCard';
+import { AddedBales } from '../AddedBales';
 import { cardLines } from './rules';
 import { useEmbarqueFardinhos } from './useEmbarqueFardinhos';
 import { useEmbarqueSearch } from './useEmbarqueSearch';
@@ -53,19 +53,17 @@ export function EmbarqueFardinhosScreen() {
           {s.confirmed.length > 0 ? <ButtonOutlined label={translate('tarefeiros.encerrar')} nameIcon="content-save-outline" loading={s.saving} onPress={() => void s.save()} testID="embarque-encerrar" /> : null}
         </>
       )}
-      {s.confirmed.map((b, i) => (
-        <BaleCard
-          key={b.id}
-          lines={[
-            `${translate('algodoeira.confirmacaoEmbarque.fardinho')}: ${b.Descricao}`,
-            `${translate('algodoeira.emblocamento.numeroOperacional')}: ${b.NumeroOperacional}`,
-            `${translate('algodoeira.numeroBloco')}: ${b.NumeroBloco}`,
-            `${translate('pecuaria.nascimento.peso')}: ${b.Peso}`,
-          ]}
-          onDelete={() => s.release(b)}
-          testID={`embarque-item-${i}`}
-        />
-      ))}
+      <AddedBales
+        added={s.confirmed}
+        lines={(b) => [
+          `${translate('algodoeira.confirmacaoEmbarque.fardinho')}: ${b.Descricao}`,
+          `${translate('algodoeira.emblocamento.numeroOperacional')}: ${b.NumeroOperacional}`,
+          `${translate('algodoeira.numeroBloco')}: ${b.NumeroBloco}`,
+          `${translate('pecuaria.nascimento.peso')}: ${b.Peso}`,
+        ]}
+        onDelete={s.release}
+        testID="embarque"
+      />
     </RecordScreen>
   );
 }

@@ -1,21 +1,22 @@
-// The bale shipment: the bales of one shipment, the bales confirmed loaded
-// here, and the closed save sent at once when the device is online.
+// The bale shipment: the bales of one shipment (asked of the gin online, read
+// from the last full synchronisation offline, and read again whenever the
+// network changes), the bales confirmed loaded here, and the closed save sent
+// at once when the device is online.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useServices } from '@/app/core/services';
 import { showDialog } from '@/components/dialog';
 import { recordStores } from '@/database/apontamentos/recordStores';
+import { BuscarFardinhos } from '@/database/cadastros/EmbarqueFardinhos';
 import { translate } from '@/i18n';
 import { emptyPick, errorText, type FieldListForm, isPick, type PickedRow, showMessage, storedText, useRecordStamp } from '@/modules/families';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 
-import { matchRead } from '../bales';
-import { useBaleReader } from '../useBaleReader';
-import { useMarkedBales } from '../useMarkedBales';
+import { getEmbarqueFardinho, readGinTarget } from '../cottonGin';
+import { useBaleReader, useMarkedBales } from '../useMarkedBales';
 import { exportShipment } from './exportShipment';
-import { OFFLINE_NOTICE, SHIPMENT_MARKS, type ShipmentBale, shipmentRecord } from './rules';
-import { useShipmentBales } from './useShipmentBales';
+import { balesOfAnswer, OFFLINE_NOTICE, SHIPMENT_MARKS, type ShipmentBale, shipmentRecord } from './rules';
 
 const Store = recordStores().Embarque;
 
@@ -30,10 +31,41 @@ export function useEmbarqueFardinhos() {
   const net = useNetworkState();
   const connected = net?.isConnected === true;
   const bales = useMarkedBales<ShipmentBale>(SHIPMENT_MARKS);
-  const loading = useShipmentBales(code, bales.setSource);
+  const { setSource } = bales;
+  const [loading, setLoading] = useState(false);
+  // Only the newest load sets the list: a slow answer must not replace a later one.
+  const loadSeq = useRef(0);
   const [chosenCode, setChosenCode] = useState('');
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
+
+  const known = net !== null;
+  const reachable = net?.isInternetReachable;
+  useEffect(() => {
+    if (!known) return;
+    const seq = ++loadSeq.current;
+    void (async () => {
+      let next: ShipmentBale[] = [];
+      if (!connected) {
+        // The stored contract bales, as copies.
+        next = Array.from(await BuscarFardinhos(code), (b) => ({ ...b }));
+      } else {
+        setLoading(true);
+        try {
+          const answer = await getEmbarqueFardinho(services, await readGinTarget(services), code);
+          if (answer === null) console.log(`shipment ${code}: the answer has no bales`);
+          next = balesOfAnswer(answer ?? []);
+        } catch (e) {
+          console.log(`shipment ${code} not loaded:`, errorText(e));
+          if (seq === loadSeq.current) void showMessage('sincronizacao.erroBuscarDados', { alert: 'sincronizacao.aviso' });
+        }
+      }
+      if (seq !== loadSeq.current) return;
+      setLoading(false);
+      setSource(next);
+    })();
+    // Loads again when the network changes: the connected flag decides the source.
+  }, [known, connected, reachable, code, services, setSource]);
 
   const confirm = (bale: ShipmentBale) => {
     bales.add(bale, {});
@@ -46,11 +78,7 @@ export function useEmbarqueFardinhos() {
     confirm(bale);
   };
 
-  const reader = useBaleReader((text) => {
-    const bale = matchRead(bales.current().offer, text);
-    if (bale) confirm(bale);
-    return bale !== undefined;
-  });
+  const reader = useBaleReader((text) => bales.readInto(text, confirm));
 
   const save = async () => {
     // A press while a save runs is ignored: two presses must not store two shipments.
