@@ -38,11 +38,11 @@ export const boxesToLoad = (f: RemontaForm, rows: readonly Row[]): ItemRemonta[]
   return key === '' ? null : loadedBoxes(rows.filter((r) => r[LOADED_FOR] === key));
 };
 
-/** The two sides of a rebuild: the record's list and the box code's field share a name on the origin side. */
+/** The two sides of a rebuild: the record's list and the box code's field share a name on the origin side; the grey caption above the side's list. */
 export const SIDES = {
-  origem: { list: 'Caixas', field: 'Caixas', label: 'inventarioDiario.caixa' },
-  destino: { list: 'CaixasDestino', field: 'CaixasDestino', label: 'fitossanidade.caixaDestino' },
-} as const satisfies Record<string, { list: string; field: string; label: TranslationKey }>;
+  origem: { list: 'Caixas', field: 'Caixas', label: 'inventarioDiario.caixa', caption: 'remontaPallets.compOrigem' },
+  destino: { list: 'CaixasDestino', field: 'CaixasDestino', label: 'fitossanidade.caixaDestino', caption: 'remontaPallets.compDestino' },
+} as const satisfies Record<string, { list: string; field: string; label: TranslationKey; caption: TranslationKey }>;
 
 export type Side = keyof typeof SIDES;
 

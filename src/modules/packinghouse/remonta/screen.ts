@@ -39,7 +39,7 @@ export const ORIGEM = entryList({ key: 'Caixas', ...boxDialog('origem'), item: (
 export const DESTINO = entryList({ key: 'CaixasDestino', ...boxDialog('destino'), item: (v) => ({ CaixasDestino: v.caixa }), editForm: (item) => ({ caixa: storedText(item.CaixasDestino) }) });
 
 /** The grey caption above a side's list. */
-const caption = (label: 'remontaPallets.compOrigem' | 'remontaPallets.compDestino'): FieldDescriptor<RemontaForm> => ({ kind: 'shown', name: label, label, style: { color: '#9c9c9c', marginHorizontal: 12, marginTop: 8 } });
+const caption = (side: Side): FieldDescriptor<RemontaForm> => ({ kind: 'shown', name: `caption-${side}`, label: SIDES[side].caption, style: { color: '#9c9c9c', marginHorizontal: 12, marginTop: 8 } });
 
 /** The load button beside the origin pallet: blue while a pallet and a product are chosen, grey (and doing nothing) otherwise. */
 const LOAD: FieldDescriptor<RemontaForm> = { kind: 'button', name: 'buscarCaixas', label: 'remontaPallets.buscarCaixas', filled: true, row: 'pallet', weight: 2, testID: 'rp-buscar-caixas' };
@@ -53,7 +53,7 @@ export const remonta: TableScreenOf<'RemontaPallets', RemontaForm, ReturnType<ty
   readers: { filiais: BuscarFiliais, produtos: BuscarPHTipoProduto, lotes: BuscarLoteSap },
   followTogether: [['composicoes', ['pallet', 'produto'], compositionsOf]],
   fields: [...REMONTA.run('data', 'pallet'), LOAD, ...REMONTA.run('palletDestino')],
-  fieldsBefore: { Caixas: [caption('remontaPallets.compOrigem')], CaixasDestino: [caption('remontaPallets.compDestino')] },
+  fieldsBefore: { Caixas: [caption('origem')], CaixasDestino: [caption('destino')] },
   overrides: (_lists, h) => ({ buscarCaixas: { color: loadKeyOf(h) !== '' ? '#346596' : '#9c9c9c' } }),
   // Replaces the origin boxes by the compositions found; none found changes nothing.
   presses: {
