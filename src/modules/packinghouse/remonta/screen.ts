@@ -6,7 +6,7 @@ import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { GetLoteSap, BuscarLoteSap } from '@/database/cadastros/LoteSap';
 import { BuscarPHCaixasdoCompCaixas } from '@/database/cadastros/PHComposicaoPallet';
 import { BuscarPHTipoProduto } from '@/database/cadastros/PHTipoProduto';
-import { check, checksOver, describeItem, entryList, type FieldDescriptor, INSERT_EDIT_LABELS, storedText, type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { check, checksOver, describeItem, entryList, type FieldDescriptor, INSERT_EDIT_LABELS, storedText, type TableScreenOf, type TableStateOf, type UpdateOf } from '@/modules/families';
 
 import { keepDayAndTime } from '../frame/record';
 import { scanned } from '../frame/scan';
@@ -44,6 +44,9 @@ const caption = (side: Side): FieldDescriptor<RemontaForm> => ({ kind: 'shown', 
 /** The load button beside the origin pallet: blue while a pallet and a product are chosen, grey (and doing nothing) otherwise. */
 const LOAD: FieldDescriptor<RemontaForm> = { kind: 'button', name: 'buscarCaixas', label: 'remontaPallets.buscarCaixas', filled: true, row: 'pallet', weight: 2, testID: 'rp-buscar-caixas' };
 
+/** Both sides' boxes as the record builders take them. */
+const boxesOf = (s: TableStateOf<'RemontaPallets', RemontaForm>) => ({ origem: s.lists.Caixas ?? [], destino: s.lists.CaixasDestino ?? [] });
+
 export const remonta: TableScreenOf<'RemontaPallets', RemontaForm, ReturnType<typeof remontaRecord>, UpdateOf<'RemontaPallets'>> = {
   titleKey: 'remontaPallets.titulo',
   testID: 'remonta-pallets',
@@ -66,13 +69,13 @@ export const remonta: TableScreenOf<'RemontaPallets', RemontaForm, ReturnType<ty
   cleared: keepDayAndTime(REMONTA.empty),
   lists: [ORIGEM, DESTINO],
   checks: checksOver(REMONTA.checks, (s) => s.h),
-  record: (s, closing, stamp) => remontaRecord(s.h, { origem: s.lists.Caixas ?? [], destino: s.lists.CaixasDestino ?? [] }, closing, stamp),
+  record: (s, closing, stamp) => remontaRecord(s.h, boxesOf(s), closing, stamp),
   save: Store.GravarApontamento,
   twoStep: {
     listSaved: Store.GetRemontaPalletsSalvo,
     remove: Store.DeletarRemontaPallets,
     update: Store.AtualizarApontamento,
-    updateRecord: (Id, s, closing) => remontaUpdate(Id, s.h, { origem: s.lists.Caixas ?? [], destino: s.lists.CaixasDestino ?? [] }, closing),
+    updateRecord: (Id, s, closing) => remontaUpdate(Id, s.h, boxesOf(s), closing),
     fromRecord: (r) => remontaFromRecord(r).header,
     handOver: 'bothButtons',
   },
