@@ -33,7 +33,7 @@ export const loadedFor = ([pallet = '', produto = '']: readonly string[], rows: 
  * The origin boxes a press of the load button sets: from the rows read for the pallet and product
  * chosen now (not those of an earlier choice whose rows are still in); null changes nothing.
  */
-export const boxesToLoad = (f: RemontaForm, rows: readonly Row[]): ItemRemonta[] | null => {
+export const boxesToLoad = (f: RemontaForm, rows: readonly Row[]): SubItem[] | null => {
   const key = loadKeyOf(f);
   return key === '' ? null : loadedBoxes(rows.filter((r) => r[LOADED_FOR] === key));
 };
@@ -49,34 +49,31 @@ export type Side = keyof typeof SIDES;
 /** The box read onto one side, under the side's label. */
 export const codeFields = (k: Side): readonly FieldDescriptor<{ caixa: string }>[] => [{ kind: 'text', name: 'caixa', label: SIDES[k].label, placeholder: SIDES[k].label, ...scannedText(`rp-${k}-caixa`) }];
 
-/** A box of either side, as its list holds it. */
-export type ItemRemonta = SubItem;
-
 /** A box of one side; a box without a code (a composition row without one) has an empty text. */
-export const buildBox = (side: Side, code: string, Id: number): ItemRemonta => ({
+export const buildBox = (side: Side, code: string, Id: number): SubItem => ({
   Id,
   [SIDES[side].field]: code,
   objDescription: describeItem([{ label: SIDES[side].label, value: code }]),
 });
 
-export const codeOfBox = (side: Side, box: ItemRemonta): string => storedText(box[SIDES[side].field]);
+const codeOfBox = (side: Side, box: SubItem): string => storedText(box[SIDES[side].field]);
 
 /** Each side's boxes as its list stores them: position from 0, the box code under the side's field, the text. */
-const storedOrigem = (boxes: readonly ItemRemonta[]) => boxes.map((b, Id) => ({ Id, Caixas: codeOfBox('origem', b), objDescription: b.objDescription }));
-const storedDestino = (boxes: readonly ItemRemonta[]) => boxes.map((b, Id) => ({ Id, CaixasDestino: codeOfBox('destino', b), objDescription: b.objDescription }));
+const storedOrigem = (boxes: readonly SubItem[]) => boxes.map((b, Id) => ({ Id, Caixas: codeOfBox('origem', b), objDescription: b.objDescription }));
+const storedDestino = (boxes: readonly SubItem[]) => boxes.map((b, Id) => ({ Id, CaixasDestino: codeOfBox('destino', b), objDescription: b.objDescription }));
 
 /** The loaded origin boxes: one per composition row, numbered from 0; none found changes nothing (null). */
-export const loadedBoxes = (rows: readonly Readonly<Record<string, unknown>>[]): ItemRemonta[] | null =>
+export const loadedBoxes = (rows: readonly Readonly<Record<string, unknown>>[]): SubItem[] | null =>
   rows.length === 0 ? null : rows.map((r, Id) => buildBox('origem', storedText(r.Caixa), Id));
 
 /** The rebuild's two box lists. */
 export interface RemontaBoxes {
-  readonly origem: readonly ItemRemonta[];
-  readonly destino: readonly ItemRemonta[];
+  readonly origem: readonly SubItem[];
+  readonly destino: readonly SubItem[];
 }
 
 /** Only the origin boxes are in the summary. */
-export function remontaSummary(f: RemontaForm, boxes: RemontaBoxes, layout: Layout): string {
+function remontaSummary(f: RemontaForm, boxes: RemontaBoxes, layout: Layout): string {
   return packingSummary(layout, timedLines(layout, f), { label: 'inventarioDiario.caixas', texts: boxes.origem.map((b) => b.objDescription) });
 }
 
