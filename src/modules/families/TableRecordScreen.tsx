@@ -185,6 +185,11 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
   };
   // The fields whose done key saves.
   const presses = config.doneSaves ? Object.fromEntries(config.doneSaves.map((field) => [field, save])) : undefined;
+  // What the form's button rows do, beside them.
+  const ownPresses = config.presses;
+  const pressed = ownPresses
+    ? { ...presses, ...Object.fromEntries(Object.entries(ownPresses).map(([field, press]) => [field, () => press({ values: s.form.values, set: s.set, choices: s.choices, setEntries: (key, entries) => s.lists[key].setItems([...entries]) })])) }
+    : presses;
   return (
     <RecordScreen
       title={config.titleKey}
@@ -210,7 +215,7 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
       {formReaders.map(([name, r]) => (
         <ButtonOutlined key={name} label={typeof r.label === 'string' ? translate(r.label) : r.label.text} nameIcon={r.icon} onPress={() => s.toggleReader(name)} testID={`${config.fieldsTestID ?? testID}-${name}`} />
       ))}
-      <TableBody config={config} s={s} editing={editing} signedNumbers={!config.unsignedNumbers} readers={readerButtons} after={config.after?.({ values: s.form.values, set: s.set, record: s.record, entries: s.state().lists })} presses={presses} beforeLists={config.beforeLists?.({ values: s.form.values, set: s.set, record: s.record })} />
+      <TableBody config={config} s={s} editing={editing} signedNumbers={!config.unsignedNumbers} readers={readerButtons} after={config.after?.({ values: s.form.values, set: s.set, record: s.record, entries: s.state().lists })} presses={pressed} beforeLists={config.beforeLists?.({ values: s.form.values, set: s.set, record: s.record })} />
       {config.atEnd?.({ values: s.form.values, set: s.set })}
       {own ? <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon={saveButton?.icon ?? 'content-save-outline'} loading={s.record.busy} onPress={save} testID={saveButton?.testID ?? 'record-save'} /> : null}
       {own && saveButton?.tapShield ? <TapShield visible={s.record.shielded} /> : null}

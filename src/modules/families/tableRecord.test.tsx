@@ -1704,3 +1704,41 @@ describe('what the page draws after its lists, from their entries', () => {
     expect(await screen.findByText('1 matrizes')).toBeTruthy();
   });
 });
+
+describe('what a button row of the form does', () => {
+  const LOAD = { kind: 'button', name: 'carregar', label: 'remontaPallets.buscarCaixas', filled: true } as const;
+  const loaded = [{ Id: 0, Matriz: 'M9', Observacao: '', objDescription: 'M9' }];
+
+  it('sets the form and the entries it says, over the form and the lists as they are at the press', async () => {
+    const pressed = jest.fn((_farm: string, _fazendas: number) => undefined);
+    const table: TableScreenOf<'RegistroCio', Form, object, { Id: number }> = {
+      ...TABLE,
+      fields: [...TABLE.fields, LOAD],
+      presses: {
+        carregar: ({ values, set, choices, setEntries }) => {
+          pressed(values.fazenda.Codigo, choices.fazendas?.length ?? 0);
+          set('nota', 'carregada');
+          setEntries('ListaMatrizes', loaded);
+        },
+      },
+      after: ({ values, entries }) => <Text label={`${values.nota}: ${entries.ListaMatrizes?.length ?? 0}`} testID="contagem" />,
+    };
+    await draw(tableRecordScreen(table));
+    fireEvent.press(await screen.findByTestId('tabela-fazenda'));
+    const farmRow = await within(screen.getByTestId('tabela-fazenda-modal')).findByText(/Fazenda 1/);
+    await act(async () => fireEvent.press(farmRow));
+    await act(async () => fireEvent.press(screen.getByTestId('tabela-carregar')));
+    expect(pressed).toHaveBeenCalledWith('F1', 1);
+    expect(await screen.findByText('carregada: 1')).toBeTruthy();
+  });
+
+  it('leaves a screen\'s done keys saving beside it', async () => {
+    const NOTE = { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input' } as const;
+    const press = jest.fn();
+    await draw(tableRecordScreen({ ...TABLE, lists: [], fields: [NOTE, LOAD], doneSaves: ['nota'], presses: { carregar: press } }));
+    await act(async () => fireEvent(await screen.findByTestId('tabela-nota'), 'submitEditing'));
+    expect(save).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByTestId('tabela-carregar')));
+    expect(press).toHaveBeenCalledTimes(1);
+  });
+});

@@ -484,6 +484,16 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly watch?: WatchSetup<V>;
   /** Form fields drawn just above an entry list's section, by its list field (the nozzles between the machines and the inputs). */
   readonly fieldsBefore?: Readonly<Record<string, readonly FieldDescriptor<V>[]>>;
+  /** What each `button` row of the form does, by its field's name (the boxes a pallet's compositions load). */
+  readonly presses?: Readonly<Record<string, (page: PressedPage<N, V>) => void>>;
+}
+
+/** What a form button's press is given: the form and its setter, the choice lists, and a setter of an entry list's entries by its list field. */
+export interface PressedPage<N extends TypeName, V> {
+  readonly values: V;
+  set(name: keyof V & string, value: unknown): void;
+  readonly choices: Lists;
+  setEntries(key: ListKey<N>, entries: readonly SubItem[]): void;
 }
 
 /** A code reader opened by its own button above the form: the button's label (a key, or a text shown as written) and icon. */

@@ -4,7 +4,7 @@ import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules
 
 import { inspecaoFinal, inspecaoQualidade } from './inspecao/screens';
 import { composicao } from './composicao/screen';
-import { RemontaPalletsScreen } from './remonta/RemontaPalletsScreen';
+import { remonta } from './remonta/screen';
 import { inventario } from './inventario/screen';
 import { armazenamento } from './armazenamento/screen';
 import { romaneio } from './romaneio/screen';
@@ -17,7 +17,7 @@ export const packingScreens: ScreenTable = {
   InspecaoQualidade: tableRecordScreen(inspecaoQualidade),
   InspecaoFinal: tableRecordScreen(inspecaoFinal),
   ComposicaoPallet: tableRecordScreen(composicao),
-  RemontaPallets: RemontaPalletsScreen,
+  RemontaPallets: tableRecordScreen(remonta),
   InventarioDiario: tableRecordScreen(inventario),
   PackingHArmazenamento: tableRecordScreen(armazenamento),
   RomaneioCarga: tableRecordScreen(romaneio),

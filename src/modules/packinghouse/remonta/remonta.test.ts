@@ -3,7 +3,7 @@
 import { translate } from '@/i18n';
 import { emptyPick, runChecks } from '@/modules/families';
 
-import { buildBox, REMONTA, loadedBoxes, loadKeyCodes, loadKeyOf, remontaRecord, remontaUpdate } from './rules';
+import { boxesToLoad, buildBox, REMONTA, loadedBoxes, loadedFor, loadKeyOf, remontaRecord, remontaUpdate } from './rules';
 
 const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'admin', NomeDispositivo: 'Tablet' };
@@ -29,9 +29,14 @@ it.each([
   expect(loadKeyOf({ ...form, ...change }) !== '').toBe(enabled);
 });
 
-it('a load key gives back its pallet and product codes, codes with separators in them too; any other key none', () => {
-  expect(loadKeyCodes(loadKeyOf({ ...form, pallet: p('PL|1"x'), produto: p('PT,01') }))).toEqual(['PL|1"x', 'PT,01']);
-  for (const key of ['', '["PLT1"]', '["PLT1",2]', '{"a":1}']) expect(loadKeyCodes(key)).toBeNull();
+it('a press loads only the rows read for the pallet and product chosen now, codes with separators in them too; none while either is not chosen', () => {
+  const odd = { ...form, pallet: p('PL|1"x'), produto: p('PT,01') };
+  const read = loadedFor(['PL|1"x', 'PT,01'], [{ Caixa: 'CX1' }]);
+  expect(boxesToLoad(odd, read)?.map((b) => b.Caixas)).toEqual(['CX1']);
+  // Rows of an earlier choice, still in while the new one is read, load nothing.
+  expect(boxesToLoad(odd, loadedFor(['PL|1"x,PT', '01'], [{ Caixa: 'CX1' }]))).toBeNull();
+  expect(boxesToLoad(form, read)).toBeNull();
+  expect(boxesToLoad({ ...odd, produto: emptyPick() }, read)).toBeNull();
 });
 
 it('loads one origin box per composition from 0, an empty code with an empty text; none found changes nothing', () => {
