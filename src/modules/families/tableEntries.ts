@@ -83,9 +83,13 @@ export function useEntryDialogs<V extends Values>({ setups, entries, lists, form
     const answer = setups.find((l) => l.key === key)?.lookup?.(v, name);
     if (!answer) return;
     const mine = ++entryLookups.current;
-    void answer.then((patch) => {
-      if (mine === entryLookups.current) entries.set(key, { ...entries.current()[key], ...patch });
-    });
+    // A failed lookup leaves the dialog as it is.
+    answer.then(
+      (patch) => {
+        if (mine === entryLookups.current) entries.set(key, { ...entries.current()[key], ...patch });
+      },
+      (e: unknown) => console.log('Erro ao ler cadastro:', e),
+    );
   };
 
   /** An entry's edit: its values in the dialog, opened over the list. */

@@ -1473,6 +1473,19 @@ describe('what a change of an entry dialog\'s field looks up', () => {
     expect(h.current.entryValues(LOOKING).obs).toBe('da M2');
   });
 
+  it('leaves the dialog as it is when the lookup fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const LOOKING = entryList({ ...SOWS, lookup: () => Promise.reject(new Error('sem cadastro')) });
+    const h = await open(() => useTableRecord({ ...TABLE, lists: [LOOKING] }));
+    act(() => h.current.setEntryField('ListaMatrizes', 'matriz', 'M1'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(h.current.entryValues(LOOKING)).toEqual({ matriz: 'M1', peso: '', obs: 'primeira' });
+    expect(log).toHaveBeenCalledWith('Erro ao ler cadastro:', expect.any(Error));
+    log.mockRestore();
+  });
+
   it('looks nothing up unless the list says so', async () => {
     const h = await open(() => useTableRecord(TABLE));
     act(() => h.current.setEntryField('ListaMatrizes', 'matriz', 'M1'));

@@ -600,9 +600,9 @@ export type TableFormOf<N extends TypeName, V extends Values> = Omit<TableScreen
 /**
  * A screen saved through the ERP online save: the frame's form and lists, with the save's
  * own row (its checks, body, record and store) in place of the frame's record; no inline
- * list. Its save button (`saveButton`'s test id) always puts the keyboard away first.
+ * list, done-key save, button presses, reader buttons above the form nor last content. Its save button (`saveButton`'s test id) always puts the keyboard away first.
  */
-export interface ErpTableScreenOf<N extends TypeName, V extends Values, C> extends Omit<TableFormOf<N, V>, 'inline'> {
+export interface ErpTableScreenOf<N extends TypeName, V extends Values, C> extends Omit<TableFormOf<N, V>, 'inline' | 'doneSaves' | 'formReaders' | 'presses' | 'atEnd'> {
   /** What the save's checks, body and record read of the form and its entries. */
   readonly context: (s: TableStateOf<N, V>) => C;
   /** The ERP online save but its context and its reset: the frame's form empties as after any save. */
