@@ -2,9 +2,9 @@
 // it keeps closed, the prefills, the chain, the record and update, the spray
 // volume and the three sub-forms' checks and items.
 import { compareIN, getActualDate } from '@/app/core/utils';
-import { translate as tr, type TranslationKey } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, describeJsonItem, emptyPick, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
 import { type ItemOf, NOT_A_NUMBER, rowsIn, storedItems, varietiesNamed } from '../lists';
@@ -99,37 +99,18 @@ export const recomendacaoChecks: readonly Check<RecomendacaoForm>[] = [
 export type RecomendacaoLookups = Record<'GetPeriodo' | 'getEquipe' | 'GetOperacao' | 'getTurno', (codigo: string) => Row | null | undefined>;
 const pair = (Codigo: unknown, Descricao: unknown): PickedRow => pickOf({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
 
+/** A downloaded plot as one entered, its variety and stage named by their codes; its area as downloaded, 0 for none. */
 function downloadedPlotItem(t: Row): RtPlotItem {
   const area = storedText(t.AreaRecomendada);
-  return {
-    Id: '',
-    Codigo: storedText(t.CodTalhao),
-    Area: area === '0' || area === '' ? 0 : Number(area),
-    Variedade: storedText(t.CodVariedade),
-    EstadioFenologico: storedText(t.EstadioFenologico),
-    noIncluse: true,
-    objDescription: describeItem([
-      { label: 'recomendacaoTecnica.areaRecomendada', value: area },
-      { label: 'geral.talhao', value: storedText(t.CodTalhao) },
-      { label: 'boletimColheita.variedade', value: storedText(t.CodVariedade) },
-      { label: 'operacaoAgricola.talhaoscreen.estadioFenologico', value: storedText(t.EstadioFenologico) },
-    ]),
-  };
+  const stage = storedText(t.EstadioFenologico);
+  const item = buildPlotItem({ talhao: pair(t.CodTalhao, t.CodTalhao), variedade: pair(t.CodVariedade, t.CodVariedade), area, estadio: { ...pair(stage, stage), Estadio: stage }, areaPlanejada: '' });
+  return { ...item, Area: area === '0' || area === '' ? 0 : Number(area), noIncluse: true };
 }
 
-const inputSummary = (descricao: string, dose: string, quantity: string) =>
-  `${tr('operacaoAgricola.insumosscreen.insumo')}: ${descricao}\n${tr('operacaoAgricola.insumosscreen.doseProgramada')}: ${dose}\n${tr('operacaoAgricola.insumosscreen.totalAplicado')}: ${quantity}`;
-
+/** A downloaded input as one entered (its description kept without a code), its dose and quantity the numbers downloaded. */
 function downloadedInputItem(i: Row): RtInputItem {
-  return {
-    Id: randomUUID(),
-    Codigo: storedText(i.CodInsumo),
-    Descricao: storedText(i.DscInsumo),
-    DoseProgramada: Number(i.DoseProgramada) || 0,
-    QuantidadeProgramada: Number(i.QtdRetirada) || 0,
-    noIncluse: true,
-    objDescription: inputSummary(storedText(i.DscInsumo), storedText(i.DoseProgramada), storedText(i.QtdRetirada)),
-  };
+  const item = buildInputItem({ insumo: { Codigo: storedText(i.CodInsumo), Descricao: storedText(i.DscInsumo) }, areaRow: emptyPick(), dose: storedText(i.DoseProgramada), quantidade: storedText(i.QtdRetirada) });
+  return { ...item, DoseProgramada: Number(i.DoseProgramada) || 0, noIncluse: true };
 }
 
 /** A downloaded machine as one entered, its operator and implement named by their codes; it keeps the model's name even without a machine code. */
@@ -295,7 +276,15 @@ export const inputFields = (f: InputForm) => ({
 });
 
 export function buildInputItem(f: InputForm): RtInputItem {
-  return { Id: randomUUID(), ...inputFields(f), objDescription: inputSummary(f.insumo.Descricao, f.dose, f.quantidade) };
+  return {
+    Id: randomUUID(),
+    ...inputFields(f),
+    objDescription: describeJsonItem([
+      { label: 'operacaoAgricola.insumosscreen.insumo', value: f.insumo.Descricao },
+      { label: 'operacaoAgricola.insumosscreen.doseProgramada', value: f.dose },
+      { label: 'operacaoAgricola.insumosscreen.totalAplicado', value: f.quantidade },
+    ]),
+  };
 }
 
 // ---- equipment sub-form ----------------------------------------------------
