@@ -44,9 +44,7 @@ export type RecomendacaoHeader = ReturnType<typeof HEADER.empty>;
 
 export type RecomendacaoForm = RecomendacaoHeader & { Talhoes: RtPlotItem[]; Insumos: RtInputItem[]; Equipamentos: RtEquipmentItem[] };
 
-export const newHeader = (today = getActualDate()): RecomendacaoHeader => HEADER.empty({ dataInicial: today });
-
-export const newForm = (today = getActualDate()): RecomendacaoForm => ({ ...newHeader(today), Talhoes: [], Insumos: [], Equipamentos: [] });
+export const newForm = (today = getActualDate()): RecomendacaoForm => ({ ...HEADER.empty({ dataInicial: today }), Talhoes: [], Insumos: [], Equipamentos: [] });
 
 /** Fields the header keeps closed while a recommendation is continued or a downloaded one changed; the final date, justification and lists stay open. */
 const HEADER_FIELDS: ReadonlySet<string> = new Set<keyof RecomendacaoForm>([
