@@ -156,11 +156,10 @@ export function formFromSaved(r: Row, md: RecomendacaoLookups): RecomendacaoForm
 
 // ---- record ----------------------------------------------------------------
 
-/** The stored equipment item: the description is screen-only. */
-const storedEquipment = (items: readonly RtEquipmentItem[]) => storedItems(items, 'number').map(({ EquipamentoDsc: _dsc, ...rest }) => rest);
 const storedLists = (f: RecomendacaoForm) => ({
   Talhoes: storedItems(f.Talhoes, 'number'),
-  Equipamentos: storedEquipment(f.Equipamentos),
+  // The machine's description is the screen's only.
+  Equipamentos: storedItems(f.Equipamentos, 'number').map(({ EquipamentoDsc: _dsc, ...rest }) => rest),
   Insumos: storedItems(f.Insumos, 'number'),
 });
 
