@@ -4,7 +4,7 @@
 // periods a record's dates offer; and times as the sub-forms hold them.
 import { parseDate } from '@/app/core/utils';
 import type { InsertOf, TypeName } from '@/database/schemas/rows';
-import { renumber, type Row, storedText, type SubItem, type TimeValue } from '@/modules/families';
+import { isIterable, renumber, type Row, storedText, type SubItem, type TimeValue } from '@/modules/families';
 
 /** A sub-list item of child type `C` as the form holds it. */
 export type ItemOf<C extends TypeName> = SubItem & Omit<InsertOf<C>, 'Id'>;
@@ -19,7 +19,6 @@ export function storedItems<T extends SubItem>(items: readonly T[], as: 'text' |
 /** A row as read from a list whose item type the reader does not know: its fields, each still to be read. */
 export type Fields = Readonly<Record<string, unknown>>;
 
-const isIterable = (v: unknown): v is Iterable<unknown> => typeof v === 'object' && v !== null && Symbol.iterator in v;
 export const isFields = (v: unknown): v is Fields => typeof v === 'object' && v !== null;
 
 /** The rows of a list a picked or downloaded row carries (a stored list or an array); anything else holds none. */

@@ -7,13 +7,7 @@ import { InserirPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { type DownloadFeature, type HandOverFeature, type MenuAction, type ModuleMenuConfig, type OpenRecordRow } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-const BoletimColheita = recordStores().BoletimColheita;
-const ControleColaboradores = recordStores().ControleColaboradores;
-const Fitossanidade = recordStores().Fitossanidade_APT;
-const OperacoesAgricolas = recordStores().OperacoesAgricolas_APT;
-const OrdemServico = recordStores().OrdemServicoOficina_APT;
-const Tarefeiros = recordStores().ServicoTarefeiros_APT;
-const VeiculoApoio = recordStores().VeiculoApoio;
+const { BoletimColheita, ControleColaboradores, Fitossanidade_APT: Fitossanidade, OperacoesAgricolas_APT: OperacoesAgricolas, OrdemServicoOficina_APT: OrdemServico, ServicoTarefeiros_APT: Tarefeiros, VeiculoApoio } = recordStores();
 
 type Rows = readonly OpenRecordRow[];
 type OpenRecords = Iterable<OpenRecordRow> | null | undefined;

@@ -144,3 +144,26 @@ it('a downloaded recommendation handed over by the route opens as a new record a
   fireEvent.press(await screen.findByTestId('rt-talhao'));
   expect((await screen.findAllByText(new RegExp(String(plot.CodTalhao)))).length).toBeGreaterThan(0);
 });
+
+it('an input shows the dose it brings and its planned quantity (an area not chosen counting 0), and no dose tick unless the parameters allow typing the dose', async () => {
+  const items = ['Fazenda', 'PeriodosProducao', 'Setores', 'Talhoes', 'Variedades', 'RecomendacaoTecnica', 'Insumos', 'ParametrosSistema'];
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
+  log.mockRestore();
+  mockParams = Array.from(await BuscarRTPendentes())[0];
+  await openRecordScreen(<RecomendacaoTecnicaScreen />);
+  await act(async () => {
+    fireEvent.press(within(await screen.findByTestId('rt-insumos')).getByTestId('list-section-insert'));
+  });
+  const dose = `${translate('recomendacaoTecnica.doseProgramada')}: `;
+  expect(await screen.findByText(`${dose}0`)).toBeTruthy();
+  expect(screen.queryByText(translate('recomendacaoTecnica.editarDose'))).toBeNull();
+  fireEvent.press(screen.getByTestId('rt-insumo'));
+  await act(async () => {
+    fireEvent.press((await screen.findAllByText(/INS00/))[0]);
+  });
+  expect(screen.getByText(new RegExp(`^${dose}\\d+\\.\\d{4}$`))).toBeTruthy();
+  // The dose is shown, not typed.
+  expect(screen.queryByTestId('rt-dose')).toBeNull();
+  expect(screen.getByTestId('rt-quantidade')).toHaveTextContent(`${translate('recomendacaoTecnica.quantidadeProgramada')}: 0.0000`);
+});

@@ -2,9 +2,9 @@
 // it keeps closed, the prefills, the chain, the record and update, the spray
 // volume and the three sub-forms' checks and items.
 import { compareIN, getActualDate } from '@/app/core/utils';
-import { translate as tr, type TranslationKey } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, describeJsonItem, emptyPick, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
 import { type ItemOf, NOT_A_NUMBER, rowsIn, storedItems, varietiesNamed } from '../lists';
@@ -44,9 +44,7 @@ export type RecomendacaoHeader = ReturnType<typeof HEADER.empty>;
 
 export type RecomendacaoForm = RecomendacaoHeader & { Talhoes: RtPlotItem[]; Insumos: RtInputItem[]; Equipamentos: RtEquipmentItem[] };
 
-export const newHeader = (today = getActualDate()): RecomendacaoHeader => HEADER.empty({ dataInicial: today });
-
-export const newForm = (today = getActualDate()): RecomendacaoForm => ({ ...newHeader(today), Talhoes: [], Insumos: [], Equipamentos: [] });
+export const newForm = (today = getActualDate()): RecomendacaoForm => ({ ...HEADER.empty({ dataInicial: today }), Talhoes: [], Insumos: [], Equipamentos: [] });
 
 /** Fields the header keeps closed while a recommendation is continued or a downloaded one changed; the final date, justification and lists stay open. */
 const HEADER_FIELDS: ReadonlySet<string> = new Set<keyof RecomendacaoForm>([
@@ -99,37 +97,18 @@ export const recomendacaoChecks: readonly Check<RecomendacaoForm>[] = [
 export type RecomendacaoLookups = Record<'GetPeriodo' | 'getEquipe' | 'GetOperacao' | 'getTurno', (codigo: string) => Row | null | undefined>;
 const pair = (Codigo: unknown, Descricao: unknown): PickedRow => pickOf({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
 
+/** A downloaded plot as one entered, its variety and stage named by their codes; its area as downloaded, 0 for none. */
 function downloadedPlotItem(t: Row): RtPlotItem {
   const area = storedText(t.AreaRecomendada);
-  return {
-    Id: '',
-    Codigo: storedText(t.CodTalhao),
-    Area: area === '0' || area === '' ? 0 : Number(area),
-    Variedade: storedText(t.CodVariedade),
-    EstadioFenologico: storedText(t.EstadioFenologico),
-    noIncluse: true,
-    objDescription: describeItem([
-      { label: 'recomendacaoTecnica.areaRecomendada', value: area },
-      { label: 'geral.talhao', value: storedText(t.CodTalhao) },
-      { label: 'boletimColheita.variedade', value: storedText(t.CodVariedade) },
-      { label: 'operacaoAgricola.talhaoscreen.estadioFenologico', value: storedText(t.EstadioFenologico) },
-    ]),
-  };
+  const stage = storedText(t.EstadioFenologico);
+  const item = buildPlotItem({ talhao: pair(t.CodTalhao, t.CodTalhao), variedade: pair(t.CodVariedade, t.CodVariedade), area, estadio: { ...pair(stage, stage), Estadio: stage }, areaPlanejada: '' });
+  return { ...item, Area: area === '0' || area === '' ? 0 : Number(area), noIncluse: true };
 }
 
-const inputSummary = (descricao: string, dose: string, quantity: string) =>
-  `${tr('operacaoAgricola.insumosscreen.insumo')}: ${descricao}\n${tr('operacaoAgricola.insumosscreen.doseProgramada')}: ${dose}\n${tr('operacaoAgricola.insumosscreen.totalAplicado')}: ${quantity}`;
-
+/** A downloaded input as one entered (its description kept without a code), its dose and quantity the numbers downloaded. */
 function downloadedInputItem(i: Row): RtInputItem {
-  return {
-    Id: randomUUID(),
-    Codigo: storedText(i.CodInsumo),
-    Descricao: storedText(i.DscInsumo),
-    DoseProgramada: Number(i.DoseProgramada) || 0,
-    QuantidadeProgramada: Number(i.QtdRetirada) || 0,
-    noIncluse: true,
-    objDescription: inputSummary(storedText(i.DscInsumo), storedText(i.DoseProgramada), storedText(i.QtdRetirada)),
-  };
+  const item = buildInputItem({ insumo: { Codigo: storedText(i.CodInsumo), Descricao: storedText(i.DscInsumo) }, areaRow: emptyPick(), dose: storedText(i.DoseProgramada), quantidade: storedText(i.QtdRetirada) });
+  return { ...item, DoseProgramada: Number(i.DoseProgramada) || 0, noIncluse: true };
 }
 
 /** A downloaded machine as one entered, its operator and implement named by their codes; it keeps the model's name even without a machine code. */
@@ -177,11 +156,10 @@ export function formFromSaved(r: Row, md: RecomendacaoLookups): RecomendacaoForm
 
 // ---- record ----------------------------------------------------------------
 
-/** The stored equipment item: the description is screen-only. */
-const storedEquipment = (items: readonly RtEquipmentItem[]) => storedItems(items, 'number').map(({ EquipamentoDsc: _dsc, ...rest }) => rest);
 const storedLists = (f: RecomendacaoForm) => ({
   Talhoes: storedItems(f.Talhoes, 'number'),
-  Equipamentos: storedEquipment(f.Equipamentos),
+  // The machine's description is the screen's only.
+  Equipamentos: storedItems(f.Equipamentos, 'number').map(({ EquipamentoDsc: _dsc, ...rest }) => rest),
   Insumos: storedItems(f.Insumos, 'number'),
 });
 
@@ -295,7 +273,15 @@ export const inputFields = (f: InputForm) => ({
 });
 
 export function buildInputItem(f: InputForm): RtInputItem {
-  return { Id: randomUUID(), ...inputFields(f), objDescription: inputSummary(f.insumo.Descricao, f.dose, f.quantidade) };
+  return {
+    Id: randomUUID(),
+    ...inputFields(f),
+    objDescription: describeJsonItem([
+      { label: 'operacaoAgricola.insumosscreen.insumo', value: f.insumo.Descricao },
+      { label: 'operacaoAgricola.insumosscreen.doseProgramada', value: f.dose },
+      { label: 'operacaoAgricola.insumosscreen.totalAplicado', value: f.quantidade },
+    ]),
+  };
 }
 
 // ---- equipment sub-form ----------------------------------------------------

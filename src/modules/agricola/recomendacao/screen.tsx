@@ -4,13 +4,13 @@
 // as a new record about it, its header shut.
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CheckBox, FormRow, palette, PickerGenerico, Text } from '@/components';
+import { FormRow, palette, PickerGenerico, Text } from '@/components';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarInsumos } from '@/database/cadastros/Insumo';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { translate } from '@/i18n';
 import {
-  checksOver, codeAt, emptyPick, entryList, FieldList, fixed, isPick, isRecord, NumberField, type PickedRow, PickField, pickGate, pickOf, type Row, showMessage, stagePicks, type TableScreenOf, type TableState, type TableStateOf,
+  checksOver, codeAt, emptyPick, entryList, type FieldDescriptor, FieldList, fixed, isPick, isRecord, type PickedRow, PickField, pickGate, pickOf, type Row, showMessage, stagePicks, type TableScreenOf, type TableState, type TableStateOf,
 } from '@/modules/families';
 
 import { addImplement, ImplementCards, type ImplementEntry } from '../implementCards';
@@ -38,6 +38,13 @@ type PlotEntry = PlotForm & { periodo: string; variedades: readonly Row[]; estad
 
 const emptyPlot = (): PlotEntry => ({ ...PLOT.empty(), areaPlanejada: '', periodo: '', variedades: [], estadios: [] });
 
+/** The plot, its planned area in the period once it has one, then the variety and its stage. */
+const PLOT_DIALOG: readonly FieldDescriptor<PlotEntry>[] = [
+  ...PLOT.run('talhao'),
+  { kind: 'shown', name: 'areaPlanejada', label: 'recomendacaoTecnica.areaPlanejada', joiner: ': ', value: (v) => fixed(Number(v.areaPlanejada), 2), visible: (v) => v.areaPlanejada !== '' && v.areaPlanejada !== 0, style: { fontWeight: 'bold', marginHorizontal: 12 } },
+  ...PLOT.run('variedade', 'estadio'),
+];
+
 /** A plot picked reads its planned area and varieties from the period, and empties the rest; a variety offers its stages. */
 function PlotDialog({ values, set, choices, testID }: Dialog<PlotEntry>) {
   const pick = (name: string, value: unknown) => {
@@ -53,16 +60,8 @@ function PlotDialog({ values, set, choices, testID }: Dialog<PlotEntry>) {
       void showMessage('operacaoAgricola.talhaoscreen.problemaFiltrarVariedade', 'info');
     }
   };
-  const form = { values, set: pick, current: () => values };
   const offered = { talhoes: choices.talhoes ?? [], variedades: values.variedades, estadios: values.estadios };
-  const planned = values.areaPlanejada;
-  return (
-    <>
-      <FieldList fields={PLOT.run('talhao')} form={form} choices={offered} testID={testID} />
-      {planned !== '' && planned !== 0 ? <Text label={`${translate('recomendacaoTecnica.areaPlanejada')}: ${fixed(planned, 2)}`} style={styles.bold} /> : null}
-      <FieldList fields={PLOT.run('variedade', 'estadio')} form={form} choices={offered} testID={testID} />
-    </>
-  );
+  return <FieldList fields={PLOT_DIALOG} form={{ values, set: pick }} choices={offered} testID={testID} />;
 }
 
 /** The list opens once a farm is chosen. */
@@ -93,10 +92,17 @@ type InputEntry = ReturnType<typeof INPUT.empty> & { area: number | ''; areas: r
 
 const withQuantity = (v: InputEntry) => ({ ...v, quantidade: plannedQuantity(v.area, v.dose) });
 
+/** The dose typed (where the parameters let it be) or shown, the planned quantity once a plot area is chosen, and the tick that lets the dose be typed. */
+const INPUT_DOSE: readonly FieldDescriptor<InputEntry>[] = [
+  { kind: 'number', name: 'dose', label: 'recomendacaoTecnica.doseProgramada', width: '50%', visible: (v) => v.editDose },
+  { kind: 'shown', name: 'doseProgramada', label: 'recomendacaoTecnica.doseProgramada', joiner: ': ', value: (v) => v.dose, visible: (v) => !v.editDose },
+  { kind: 'shown', name: 'quantidade', label: 'recomendacaoTecnica.quantidadeProgramada', joiner: ': ', value: (v) => withQuantity(v).quantidade, visible: (v) => v.area !== 0 },
+  { kind: 'check', name: 'editDose', label: 'recomendacaoTecnica.editarDose' },
+];
+
 /** An input: its dose comes with the input, its quantity is the chosen plot's area times the dose. */
 function InputDialog({ values, set, choices, testID }: Dialog<InputEntry>) {
   const form = { values, set, current: () => values };
-  const { area, dose, editDose } = values;
   const pickArea = (r: Row) => {
     set('areaRow', r.Codigo ? pickOf(r) : emptyPick());
     set('area', r.Codigo ? Number(r.Area) || 0 : '');
@@ -106,13 +112,7 @@ function InputDialog({ values, set, choices, testID }: Dialog<InputEntry>) {
     <>
       <PickField search form={form} name="insumo" rows={choices.insumos ?? []} label="operacaoAgricola.insumosscreen.insumo" placeholder="operacaoAgricola.insumosscreen.informarInsumo" onPick={(p: PickedRow) => set('dose', doseText(p.Dose))} testID={`${testID}-insumo`} />
       <PickerGenerico label={translate('Área')} placeholder={translate('FardoesColhidos.selecioneTalhao')} selectedValue={values.areaRow} lItems={values.areas} display={{ value: 'Area', description: 'Codigo' }} setSelectedValue={pickArea} testID={`${testID}-area-insumo`} />
-      {editDose ? (
-        <NumberField framed form={form} name="dose" label="recomendacaoTecnica.doseProgramada" width="50%" testID={`${testID}-dose`} />
-      ) : (
-        <Text label={`${translate('recomendacaoTecnica.doseProgramada')}: ${dose}`} style={styles.line} />
-      )}
-      {area === 0 ? null : <Text label={`${translate('recomendacaoTecnica.quantidadeProgramada')}: ${withQuantity(values).quantidade}`} style={styles.line} testID={`${testID}-quantidade`} />}
-      {dosesTyped ? <CheckBox label="recomendacaoTecnica.editarDose" value={editDose} setValue={(v: boolean) => set('editDose', v)} /> : null}
+      <FieldList fields={INPUT_DOSE} form={form} choices={choices} overrides={{ editDose: { visible: dosesTyped } }} testID={testID} />
     </>
   );
 }
@@ -153,6 +153,9 @@ type MachineEntry = ReturnType<typeof RT_EQUIPMENT.empty> & { implementos: reado
 
 const implementsOf = (v: MachineEntry) => v.implementos.map((e) => e.implemento);
 
+/** The machine and its operator, and the heading over the implements. */
+const MACHINE_FIELDS: readonly FieldDescriptor<MachineEntry>[] = [...RT_EQUIPMENT.run('equipamento', 'colaborador'), { kind: 'shown', name: 'equipamento5', label: 'recomendacaoTecnica.equipamento5' }];
+
 /** The machine and its operator; the implement beside the button that adds it to the cards, up to the allowed number. */
 function MachineDialog({ values, set, choices, testID }: Dialog<MachineEntry>) {
   const form = { values, set, current: () => values };
@@ -165,8 +168,7 @@ function MachineDialog({ values, set, choices, testID }: Dialog<MachineEntry>) {
   const remove = (id: ImplementEntry['id']) => set('implementos', values.implementos.filter((x) => x.id !== id));
   return (
     <>
-      <FieldList fields={RT_EQUIPMENT.run('equipamento', 'colaborador')} form={form} choices={choices} testID={testID} />
-      <Text label={translate('recomendacaoTecnica.equipamento5')} style={styles.line} />
+      <FieldList fields={MACHINE_FIELDS} form={form} choices={choices} testID={testID} />
       <FormRow weights={[2, 1]}>
         <FieldList fields={RT_EQUIPMENT.fieldsOf('implemento')} form={form} choices={choices} testID={testID} />
         <Pressable onPress={add} style={styles.add} testID={`${testID}-implemento-add`}>
@@ -245,8 +247,6 @@ export const recomendacaoTecnica: TableScreenOf<'RecomendacaoTecnica', Recomenda
 };
 
 const styles = StyleSheet.create({
-  bold: { fontWeight: 'bold', marginHorizontal: 12 },
-  line: { marginHorizontal: 12, marginVertical: 6 },
   add: { backgroundColor: palette.defaultBlue, borderRadius: 5, padding: 10 },
   addText: { color: palette.white, fontWeight: 'bold' },
 });

@@ -84,9 +84,8 @@ export function supportRecord(h: SupportHeader, lists: SupportLists, encerrado: 
 /** The header of a handed-over record's JSON content. */
 export function headerOfStored(content: Fields): SupportHeader {
   const part = (v: unknown): Fields => (isFields(v) ? v : {});
-  const fazenda = part(content.Fazenda);
   return {
-    fazenda: { Codigo: storedText(fazenda.Codigo), Descricao: storedText(fazenda.Descricao) },
+    fazenda: pickOfStored(part(content.Fazenda)),
     dataInicial: storedText(content.DataInicial),
     dataFinal: storedText(content.DataFinal),
     periodo: pickOfStored(part(content.PeriodoProducao)),

@@ -1,6 +1,7 @@
 // The support vehicle's three sub-lists as data: each list's sub-form as a form table (its
 // empty form, fields and checks), their test ids' prefix, the entry it builds and the form it fills back when edited.
-import { check, type Check, type ColumnTable, type FieldDescriptor, describeJsonItem, fieldLines, formTable, isNumberText, type ItemField, numFromText, shapeTable } from '@/modules/families';
+import { listActions } from '@/app/core/store';
+import { check, type Check, type ColumnTable, type FieldDescriptor, describeJsonItem, fieldLines, formTable, isNumberText, type ItemField, type JsonTextEntry, numFromText, shapeTable, type SubItem } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 import type { Fields } from '../lists';
@@ -9,7 +10,8 @@ import type { SupportLists } from './rules';
 const W = 'warning' as const;
 
 export interface SupportSubList<F> {
-  readonly slice: 'lVeiculosColaboradores' | 'lVeiculosEquipamentos' | 'lVeiculosMotivoParada';
+  /** The store slice action that mirrors the entries on screen. */
+  readonly mirror: (entries: (JsonTextEntry & SubItem)[]) => { type: string };
   /** The sub-list's name in the JSON content. */
   readonly content: keyof SupportLists;
   readonly caption: TranslationKey;
@@ -41,7 +43,7 @@ export type WorkerForm = ReturnType<typeof WORKER.empty>;
 
 export const WORKERS: SupportSubList<WorkerForm> = {
   ...WORKER,
-  slice: 'lVeiculosColaboradores',
+  mirror: listActions.listColaboradoresVA,
   content: 'Colaboradores',
   caption: 'veiculoApoio.colaboradores',
   testID: 'va',
@@ -60,7 +62,7 @@ export type EquipmentForm = ReturnType<typeof MACHINE.empty>;
 
 export const EQUIPMENT: SupportSubList<EquipmentForm> = {
   ...MACHINE,
-  slice: 'lVeiculosEquipamentos',
+  mirror: listActions.listEquipamentosVA,
   content: 'Equipamentos',
   caption: 'veiculoApoio.equipamento',
   testID: 'va',
@@ -96,7 +98,7 @@ export type StopForm = ReturnType<typeof STOP.empty>;
 
 export const STOPS: SupportSubList<StopForm> = {
   ...STOP,
-  slice: 'lVeiculosMotivoParada',
+  mirror: listActions.listParadaVA,
   content: 'MotivoParadas',
   caption: 'veiculoApoio.parada',
   testID: 'va-parada',

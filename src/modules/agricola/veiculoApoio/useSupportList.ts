@@ -3,7 +3,6 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { listActions } from '@/app/core/store';
 import { JSON_TEXT_BANNER, type JsonTextEntry, passesChecks, storedText, type SubItem, useFormState, useSubItemList } from '@/modules/families';
 
 import type { Fields } from '../lists';
@@ -14,8 +13,6 @@ type Application = Fields & { readonly objDescription?: string };
 const isApplication = (v: Fields): v is Application => v.objDescription === undefined || typeof v.objDescription === 'string';
 /** A stored item of a sub-list as it is, with a description that is not text made text. */
 export const applicationOf = (v: Fields): Application => (isApplication(v) ? v : { ...v, objDescription: storedText(v.objDescription) });
-const SLICE_ACTION = { lVeiculosColaboradores: listActions.listColaboradoresVA, lVeiculosEquipamentos: listActions.listEquipamentosVA, lVeiculosMotivoParada: listActions.listParadaVA } as const;
-
 /** One sub-list: the family's list and modal, its own sub-form, and the slice kept in step. */
 export function useSupportList<F extends object>(sublist: SupportSubList<F>) {
   const dispatch = useDispatch();
@@ -23,8 +20,8 @@ export function useSupportList<F extends object>(sublist: SupportSubList<F>) {
   const list = useSubItemList<Entry>({ idRule: 'next', banner: JSON_TEXT_BANNER, onClear: () => form.reset() });
   const { items } = list;
   useEffect(() => {
-    dispatch(SLICE_ACTION[sublist.slice](items));
-  }, [dispatch, items, sublist.slice]);
+    dispatch(sublist.mirror(items));
+  }, [dispatch, items, sublist]);
   const insert = () => {
     const f = form.current();
     if (!passesChecks(sublist.checks, f)) return;

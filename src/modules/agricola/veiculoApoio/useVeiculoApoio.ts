@@ -13,10 +13,10 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarMotivoParada } from '@/database/cadastros/MotivoParada';
 import { BuscarOperacoesAgricolas } from '@/database/cadastros/OperacaoAgricola';
 import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
-import { contentWith, entriesOf, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp, useSliceRecord } from '@/modules/families';
+import { contentWith, entriesOf, jsonContentOf, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp, useSliceRecord } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { isFields, rowsIn } from '../lists';
+import { rowsIn } from '../lists';
 import { HEADER, headerOfStored, supportChecks, supportRecord } from './rules';
 import { EQUIPMENT, STOPS, WORKERS } from './subLists';
 import { applicationOf, useSupportList } from './useSupportList';
@@ -67,22 +67,18 @@ export function useVeiculoApoio() {
     reset,
   });
 
-  // Opening: the lists emptied, then the handed-over record, if any, in editing mode.
+  // Opening: the lists emptied, then the handed-over record, if any, in editing mode; one whose text is no JSON object is let go.
   useOpeningWhen(md.loaded, () => {
     for (const l of all) l.list.setItems([]);
-    if (handOver) {
-      try {
-        const apontamento = String(handOver.record.apontamento);
-        const content: unknown = JSON.parse(apontamento);
-        if (!isFields(content)) throw new Error('the stored content is no JSON object');
-        setStored({ Id: handOver.Id, apontamento });
-        header.reset(headerOfStored(content));
-        // Spread into plain entries, which the list takes as its items.
-        for (const l of all) l.list.setItems(entriesOf(rowsIn(content[l.sublist.content]).map(applicationOf)).map((e) => ({ ...e })));
-        form.beginEditing();
-      } catch {
-        reset();
-      }
+    const content = handOver ? jsonContentOf(handOver.record) : null;
+    if (handOver && content) {
+      setStored({ Id: handOver.Id, apontamento: String(handOver.record.apontamento) });
+      header.reset(headerOfStored(content));
+      // Spread into plain entries, which the list takes as its items.
+      for (const l of all) l.list.setItems(entriesOf(rowsIn(content[l.sublist.content]).map(applicationOf)).map((e) => ({ ...e })));
+      form.beginEditing();
+    } else if (handOver) {
+      reset();
     }
     setOpened(true);
   });
