@@ -107,12 +107,10 @@ export function useTarefeirosHeader() {
     // No busy state is shown while a continued record is updated.
     if (!continued) setBusy(true);
     try {
-      const outcome = await storeHandBack(
-        { save: Tarefeiros.GravarApontamento, update: Tarefeiros.AtualizarApontamentoTarefeiro },
-        continued ? { kind: 'update', Id: continued.Id } : { kind: 'new', record: async () => newRecord(values, Pontos, Etiquetas, encerrado, await stamp(), new Date()) },
-        Pontos,
-        Etiquetas,
-        encerrado,
+      const outcome = await storeHandBack(async () =>
+        continued
+          ? Tarefeiros.AtualizarApontamentoTarefeiro(Pontos, Etiquetas, continued.Id, encerrado)
+          : Tarefeiros.GravarApontamento(newRecord(values, Pontos, Etiquetas, encerrado, await stamp(), new Date())),
       );
       if (outcome.ok) {
         if (continued) dispatch(FecharApontamento());
