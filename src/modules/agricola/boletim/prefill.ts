@@ -3,7 +3,7 @@
 import { pickOf, plainItems, type Row, storedText } from '@/modules/families';
 
 import { rowList } from '../lists';
-import { BOLETIM, type BoletimHeader, entriesOfPlot, type EquipmentItem, periodEntries, type StopItem, varietiesForPlot, type WorkerItem } from './rules';
+import { BOLETIM, type BoletimHeader, type EquipmentItem, periodEntries, type StopItem, varietiesForPlot, type WorkerItem } from './rules';
 import type { TranslationKey } from '@/i18n';
 
 /** The header's picks a continued bulletin finds again by their stored codes, each with its look-up by code. */
@@ -57,8 +57,9 @@ export function prefillFromRecommendation(h: BoletimHeader, rt: Row, all: { peri
   result.plots = sectorPlots;
   if (sectorPlots.length === 1) {
     header.talhao = pickOf(md.GetTalhao(storedText(sectorPlots[0].Codigo)));
-    const of = entriesOfPlot(result.entries ?? [], header.talhao.Codigo);
-    if (of) {
+    // The plot's entries of the period: none leaves the area and the varieties as they were.
+    const of = (result.entries ?? []).filter((e) => e.Talhao === header.talhao.Codigo);
+    if (of.length > 0) {
       result.usefulArea = of[0].AreaUtil;
       const offer = varietiesForPlot(of, header.talhao.Codigo, all.varieties);
       result.varieties = offer.varieties;

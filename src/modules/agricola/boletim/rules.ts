@@ -33,12 +33,6 @@ export function varietiesForPlot(entries: readonly Row[], plot: string, varietie
   return offered.length === 1 ? { varieties: offered, pick: pickOf(offered[0]) } : { varieties: offered };
 }
 
-/** The plot's entries of the period, or null when the period gives none for it. */
-export function entriesOfPlot(entries: readonly Row[], plot: string): Row[] | null {
-  const of = entries.filter((e) => e.Talhao === plot);
-  return of.length > 0 ? of : null;
-}
-
 export const periodEntries = (period: Row | null | undefined): Row[] => rowList(period?.Talhoes);
 
 /** The useful-area line under the plot; null while it is empty or zero. */
