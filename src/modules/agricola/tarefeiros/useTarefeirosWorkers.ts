@@ -46,11 +46,6 @@ export function useTarefeirosWorkers() {
     if (stored && stored.length > 0) navigation.setParams({ lPontosTarefeirosAdicionados: [] });
   }, [stored, navigation]);
 
-  const partialReset = () => {
-    form.patch({ worker: emptyPick(), quantity: '' });
-    pending.current = NO_PENDING;
-  };
-
   const insert = async () => {
     const { unit, quantity, worker } = form.current();
     if (!chosen(unit)) return void showMessage('tarefeiros.necessarioSelecionarUnidade', REQUIRED);
@@ -58,7 +53,8 @@ export function useTarefeirosWorkers() {
     if (refusal) return void showMessage(refusal, REQUIRED);
     if (!chosen(worker)) return void showMessage('tarefeiros.necessarioSelecionarColaborador', REQUIRED);
     const pendingLabels = pending.current.labels;
-    partialReset();
+    form.patch({ worker: emptyPick(), quantity: '' });
+    pending.current = NO_PENDING;
     const newKey = await uuid.randomUUID();
     const times = { HoraInicial: params.HoraInicial ?? '', HoraFinal: params.HoraFinal ?? '' };
     setPoints((p) => insertPoint(p.list, p.used, { unit: unitOf(unit), worker: workerOf(worker), quantity, pendingLabels, newKey, times }));
@@ -98,8 +94,8 @@ export function useTarefeirosWorkers() {
   // points to the header tab, which stores them; the tab empties only once they are stored.
   const handingBack = useRef(false);
   const handBack = async (encerrado: boolean) => {
-    // One hand back at a time: a second confirmed press would store the same points again.
     const callback = params.CallbackNavigator;
+    // One hand back at a time: a second confirmed press would store the same points again.
     if (!callback || handingBack.current) return;
     handingBack.current = true;
     try {
