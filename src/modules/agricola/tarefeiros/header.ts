@@ -90,7 +90,8 @@ export const nextChecks: readonly Check<HeaderValues>[] = [
   check((h) => compararHoraMaior(h.horaInicial.text, h.horaFinal.text), 'tarefeiros.horaIncorreta', AVISO),
 ];
 
-export function pieceWorkHeader(h: HeaderValues): PieceWorkHeader & Record<string, string> {
+/** What the workers tab's tickets print of the header. */
+export function pieceWorkHeader(h: HeaderValues): Required<PieceWorkHeader> {
   return {
     Fazenda: h.fazenda.Descricao,
     FazendaADAB: storedText(h.fazenda.CodigoADAB),
@@ -98,10 +99,7 @@ export function pieceWorkHeader(h: HeaderValues): PieceWorkHeader & Record<strin
     Setor: h.setor.Descricao,
     Talhao: h.talhao.Descricao,
     Operacao: h.operacao.Descricao,
-    Valores: h.tabela.Descricao,
     Data: h.data,
-    HoraInicial: h.horaInicial.text,
-    HoraFinal: h.horaFinal.text,
   };
 }
 
