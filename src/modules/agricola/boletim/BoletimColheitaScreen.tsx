@@ -12,7 +12,7 @@ import { type BoletimState, useBoletimColheita } from './useBoletimColheita';
 
 export function BoletimColheitaScreen() {
   const s = useBoletimColheita();
-  const { form } = s;
+  const { form, colaboradores: w } = s;
   const area = usefulAreaLine(s.usefulArea);
   // The team's button shows while a new bulletin can load its members, green until they are loaded.
   const teamOverrides = {
@@ -31,8 +31,13 @@ export function BoletimColheitaScreen() {
       {area ? <Text label={area} style={styles.area} testID="boletim-area-util" /> : null}
       <FieldList {...list} fields={fieldRun(HEADER_VIEW, 'fazenda', 'observacao')} overrides={teamOverrides} presses={{ 'carregar-equipe': s.loadMembers }} />
       <EquipmentSection s={s} />
-      <WorkerSection s={s} />
-      <StopSection s={s} />
+      <SubItemSection list={w.list} caption="boletimColheita.colaboradores" onInsertPress={w.insert} isEditable onEditPress={w.edit} testID="boletim-colaboradores">
+        <SuggestionStrip rows={w.strip} lines={(l) => [['geral.colaborador', l.CodColaborador]]} onPress={w.tap} testID="worker-suggestion" />
+        <FieldList fields={WORKER.fields} form={w.form} choices={s.md} testID="worker" />
+      </SubItemSection>
+      <SubItemSection list={s.paradas.list} caption="operacaoAgricola.motivoParadaScreen.titulo" onInsertPress={s.paradas.insert} isEditable={false} testID="boletim-paradas">
+        <FieldList fields={STOP.fields} form={s.paradas.form} choices={{ ...s.md, tipos: stopTypes() }} testID="stop" />
+      </SubItemSection>
     </RecordScreen>
   );
 }
@@ -58,25 +63,6 @@ function EquipmentSection({ s }: { s: BoletimState }) {
         </>
       )}
       <ImplementCards entries={form.values.implementos} onRemove={e.removeImplement} />
-    </SubItemSection>
-  );
-}
-
-function WorkerSection({ s }: { s: BoletimState }) {
-  const w = s.colaboradores;
-  return (
-    <SubItemSection list={w.list} caption="boletimColheita.colaboradores" onInsertPress={w.insert} isEditable onEditPress={w.edit} testID="boletim-colaboradores">
-      <SuggestionStrip rows={w.strip} lines={(l) => [['geral.colaborador', l.CodColaborador]]} onPress={w.tap} testID="worker-suggestion" />
-      <FieldList fields={WORKER.fields} form={w.form} choices={s.md} testID="worker" />
-    </SubItemSection>
-  );
-}
-
-function StopSection({ s }: { s: BoletimState }) {
-  const p = s.paradas;
-  return (
-    <SubItemSection list={p.list} caption="operacaoAgricola.motivoParadaScreen.titulo" onInsertPress={p.insert} isEditable={false} testID="boletim-paradas">
-      <FieldList fields={STOP.fields} form={p.form} choices={{ ...s.md, tipos: stopTypes() }} testID="stop" />
     </SubItemSection>
   );
 }

@@ -3,14 +3,17 @@
 import { pickOf, plainItems, type Row, storedText } from '@/modules/families';
 
 import { rowList } from '../lists';
-import { BOLETIM, type BoletimHeader, entriesOfPlot, type EquipmentItem, periodEntries, type StopItem, varietiesForPlot, type WorkerItem } from './rules';
+import { BOLETIM, type BoletimHeader, type EquipmentItem, periodEntries, type StopItem, varietiesForPlot, type WorkerItem } from './rules';
 import type { TranslationKey } from '@/i18n';
 
+/** The header's picks a continued bulletin finds again by their stored codes, each with its look-up by code. */
+const FOUND_AGAIN = [
+  ['fazenda', 'GetFazenda'], ['periodo', 'GetPeriodo'], ['recomendacao', 'GetRecomendacoesByID'], ['ordemAplicacao', 'GetOrdemAplicacao'], ['setor', 'GetSetor'],
+  ['equipe', 'getEquipe'], ['talhao', 'GetTalhao'], ['variedade', 'GetVariedade'], ['tipoColheita', 'GetTipoColheitas'],
+] as const;
+
 /** The master-data reads the prefill and the restore use: the look-ups by code, and the plots of a sector or of every sector. */
-export type BoletimLookups = Record<
-  'GetPeriodo' | 'getEquipe' | 'GetTalhao' | 'GetVariedade' | 'GetFazenda' | 'GetSetor' | 'GetRecomendacoesByID' | 'GetOrdemAplicacao' | 'GetTipoColheitas',
-  (codigo: string) => Row | null | undefined
-> & { BuscarTalhaoPorSetor(setor: string): Row[]; BuscarTalhoes(): Row[] };
+export type BoletimLookups = Record<(typeof FOUND_AGAIN)[number][1], (codigo: string) => Row | null | undefined> & { BuscarTalhaoPorSetor(setor: string): Row[]; BuscarTalhoes(): Row[] };
 
 export interface PrefillResult {
   header: BoletimHeader;
@@ -54,8 +57,9 @@ export function prefillFromRecommendation(h: BoletimHeader, rt: Row, all: { peri
   result.plots = sectorPlots;
   if (sectorPlots.length === 1) {
     header.talhao = pickOf(md.GetTalhao(storedText(sectorPlots[0].Codigo)));
-    const of = entriesOfPlot(result.entries ?? [], header.talhao.Codigo);
-    if (of) {
+    // The plot's entries of the period: none leaves the area and the varieties as they were.
+    const of = (result.entries ?? []).filter((e) => e.Talhao === header.talhao.Codigo);
+    if (of.length > 0) {
       result.usefulArea = of[0].AreaUtil;
       const offer = varietiesForPlot(of, header.talhao.Codigo, all.varieties);
       result.varieties = offer.varieties;
@@ -69,18 +73,8 @@ export function prefillFromRecommendation(h: BoletimHeader, rt: Row, all: { peri
 export function restoreOpenRecord(h: BoletimHeader, record: Row, md: BoletimLookups) {
   // The numbers read back through the columns as typed here ("12,5"), the picks again from the
   // master data; a stored text that is no time ("99:99") does not count as one, so closing asks for it again.
-  const header: BoletimHeader = {
-    ...BOLETIM.columns.read(record, h),
-    fazenda: pickOf(md.GetFazenda(storedText(record.CodeFazenda))),
-    periodo: pickOf(md.GetPeriodo(storedText(record.CodePeriodoProducao))),
-    recomendacao: pickOf(md.GetRecomendacoesByID(storedText(record.RecomendacaoTecnica))),
-    ordemAplicacao: pickOf(md.GetOrdemAplicacao(storedText(record.NumeroColheita))),
-    setor: pickOf(md.GetSetor(storedText(record.CodeSetor))),
-    equipe: pickOf(md.getEquipe(storedText(record.Equipe))),
-    talhao: pickOf(md.GetTalhao(storedText(record.CodeTalhao))),
-    variedade: pickOf(md.GetVariedade(storedText(record.CodeVariedade))),
-    tipoColheita: pickOf(md.GetTipoColheitas(storedText(record.CodeTipoColheita))),
-  };
+  const header = BOLETIM.columns.read(record, h);
+  for (const [field, lookUp] of FOUND_AGAIN) header[field] = pickOf(md[lookUp](header[field].Codigo));
   return {
     header,
     lists: {

@@ -346,6 +346,9 @@ describe('prefill and continuing', () => {
     // Shown as the field reads it: 1.234 ha is never taken back as 1234, the 32-bit noise is gone.
     expect(r.header).toMatchObject({ numero: '12', areaColhida: '1,234', estimativa: '60,7', dataFinal: '', horaFinal: { text: '', valid: false }, horaInicial: { text: '07:00', valid: true } });
     expect(r.header.setor.Codigo).toBe('');
+    // Each pick found again through its own look-up, with that row's description.
+    const picks = (['fazenda', 'periodo', 'equipe', 'talhao', 'variedade', 'tipoColheita'] as const).map((f) => `${r.header[f].Codigo}:${r.header[f].Descricao}`);
+    expect(picks).toEqual(['F1:Fazenda', 'P1:Safra', 'EQ1:Turma A', 'T1:Talhão 1', 'V1:Soja', 'TC1:Mecanizada']);
     expect(r.lists.Equipamentos.map((e) => e.Id)).toEqual(['0', '1']);
     expect(r.plots).toHaveLength(2);
   });

@@ -33,12 +33,6 @@ export function varietiesForPlot(entries: readonly Row[], plot: string, varietie
   return offered.length === 1 ? { varieties: offered, pick: pickOf(offered[0]) } : { varieties: offered };
 }
 
-/** The plot's entries of the period, or null when the period gives none for it. */
-export function entriesOfPlot(entries: readonly Row[], plot: string): Row[] | null {
-  const of = entries.filter((e) => e.Talhao === plot);
-  return of.length > 0 ? of : null;
-}
-
 export const periodEntries = (period: Row | null | undefined): Row[] => rowList(period?.Talhoes);
 
 /** The useful-area line under the plot; null while it is empty or zero. */
@@ -94,22 +88,19 @@ export interface BoletimContext {
   lists: BoletimLists;
 }
 
-const warning = 'warning' as const;
-const info = 'info' as const;
-
 const onHeader = (...fields: Parameters<typeof BOLETIM.checksOf>) => onPart('header', BOLETIM.checksOf(...fields));
 
 export const boletimChecks: readonly Check<BoletimContext>[] = [
   ...onHeader('numero'),
   // A text that reads as no number would be stored as nothing (or refused by the store with a raw error).
-  numberCheck((c) => c.header.numero, { whole: true, invalid: NOT_A_NUMBER }, warning),
+  numberCheck((c) => c.header.numero, { whole: true, invalid: NOT_A_NUMBER }, 'warning'),
   ...onHeader('areaColhida'),
-  check((c) => !isNumberText(c.header.areaColhida), NOT_A_NUMBER, warning),
+  check((c) => !isNumberText(c.header.areaColhida), NOT_A_NUMBER, 'warning'),
   ...onHeader('estimativa'),
-  check((c) => !isNumberText(c.header.estimativa), NOT_A_NUMBER, warning),
+  check((c) => !isNumberText(c.header.estimativa), NOT_A_NUMBER, 'warning'),
   ...onHeader('periodo', 'talhao', 'fazenda', 'setor', 'variedade', 'tipoColheita', 'equipe', 'dataInicial', 'horaInicial'),
   // An open record may leave the end time empty, but not store one that is no time ("99:99").
-  check((c) => !timeOrEmpty(c.header.horaFinal), 'operacaoAgricola.horaInvalida', warning),
+  check((c) => !timeOrEmpty(c.header.horaFinal), 'operacaoAgricola.horaInvalida', 'warning'),
   eachCheck(
     (c) => c.lists.Colaboradores,
     [
@@ -117,19 +108,19 @@ export const boletimChecks: readonly Check<BoletimContext>[] = [
       [(w) => !w.HoraInicial, 'operacaoAgricola.colaboradorscreen.informeHoraInicial'],
       [(w) => !w.HoraFinal, 'operacaoAgricola.colaboradorscreen.informeHoraFinal'],
     ],
-    warning,
+    'warning',
   ),
-  check((c) => c.header.dataFinal === '', 'operacaoAgricola.informarDataFinal', warning, 'onClose'),
-  check((c) => !timeEntered(c.header.horaFinal), 'operacaoAgricola.informarHoraFinal', warning, 'onClose'),
+  check((c) => c.header.dataFinal === '', 'operacaoAgricola.informarDataFinal', 'warning', 'onClose'),
+  check((c) => !timeEntered(c.header.horaFinal), 'operacaoAgricola.informarHoraFinal', 'warning', 'onClose'),
   // Times compared as times: as text "10:00" would sort before "9:00".
   check(
     ({ header: h }) => h.dataInicial === h.dataFinal && compararHoraMaior(h.horaInicial.text, h.horaFinal.text),
     'operacaoAgricola.horaInvalida',
-    warning,
+    'warning',
     'onClose',
   ),
-  eachCheck((c) => c.lists.Colaboradores, [[(w, c) => compararDates(c.header.dataInicial, String(w.Data), c.header.dataFinal), 'geral.dataColaboradorInvalida']], warning, 'onClose'),
-  eachCheck((c) => c.lists.Equipamentos, [[(e) => Number(e.HorimetroFinal) === 0, 'operacaoAgricola.equipamentoscreen.informarHorimetroFinal']], warning, 'onClose'),
+  eachCheck((c) => c.lists.Colaboradores, [[(w, c) => compararDates(c.header.dataInicial, String(w.Data), c.header.dataFinal), 'geral.dataColaboradorInvalida']], 'warning', 'onClose'),
+  eachCheck((c) => c.lists.Equipamentos, [[(e) => Number(e.HorimetroFinal) === 0, 'operacaoAgricola.equipamentoscreen.informarHorimetroFinal']], 'warning', 'onClose'),
 ];
 
 /** The summary: the header's place, dates and times, each line even when empty. */
@@ -146,14 +137,13 @@ const storedLists = (lists: BoletimLists) => ({
 
 export function buildBoletimRecord(h: BoletimHeader, lists: BoletimLists, closing: boolean, stamp: RecordStamp & { now: Date }): NewRecordOf<'BoletimColheita', 'Posicao'> {
   const today = getActualDate();
-  const stored = storedLists(lists);
   return {
     Id: 0,
     Posicao: 0,
     BoletimColheitaId: randomUUID(),
     ...BOLETIM.columns.write(h),
     ObjExportacao: boletimSummary(h, today),
-    ...stored,
+    ...storedLists(lists),
     Encerrado: closing,
     Usuario: stamp.NomeUsuario,
     dataCriacao: today,
@@ -207,7 +197,7 @@ const METER_INVALID = 'abastecimento.horimetroLetra';
  * apart beside the button that adds it to the cards. The machine is stored by
  * its code, the hour meters as numbers.
  */
-export const EQUIPMENT = formTable<'Equipamento_APT_BOLETIM_COLHEITA'>({ style: warning })({
+export const EQUIPMENT = formTable<'Equipamento_APT_BOLETIM_COLHEITA'>({ style: 'warning' })({
   Data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', testID: 'equipment-date', column: 'Data' },
   equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', column: ['CodeEquipamento'], required: 'operacaoAgricola.equipamentoscreen.informarEquipamento', lineCode: true },
   horimetroInicial: { kind: 'number', label: 'operacaoAgricola.equipamentoscreen.horimetroInicial', placeholder: 'operacaoAgricola.equipamentoscreen.informeHorimetroInicial', invalid: METER_INVALID, underlined: true, testID: 'equipment-horimetro-inicial', initial: () => '0', column: { number: 'HorimetroInicial' } },
@@ -226,19 +216,19 @@ export const equipmentChecks: readonly Check<{ form: EquipmentForm; dataInicial:
   check(
     ({ form: f, dataInicial, dataFinal }) => f.Data === '' || compararDates(dataInicial, f.Data, dataFinal),
     'geral.dataInvalida',
-    warning,
+    'warning',
   ),
   ...onMachine('equipamento'),
-  check((c) => c.form.horimetroInicial === '0', 'operacaoAgricola.equipamentoscreen.informarHorimetroInicial', warning),
-  check((c) => !meterNumber(c.form.horimetroInicial), 'abastecimento.horimetroLetra', info),
-  check((c) => c.form.horimetroFinal !== '0' && !meterNumber(c.form.horimetroFinal), 'abastecimento.horimetroLetra', info),
+  check((c) => c.form.horimetroInicial === '0', 'operacaoAgricola.equipamentoscreen.informarHorimetroInicial', 'warning'),
+  check((c) => !meterNumber(c.form.horimetroInicial), 'abastecimento.horimetroLetra', 'info'),
+  check((c) => c.form.horimetroFinal !== '0' && !meterNumber(c.form.horimetroFinal), 'abastecimento.horimetroLetra', 'info'),
   check(
     (c) => c.form.horimetroFinal !== '0' && numFromText(c.form.horimetroInicial) >= numFromText(c.form.horimetroFinal),
     'operacaoAgricola.equipamentoscreen.horimetroFinalMaiorInicial',
-    info,
+    'info',
   ),
   ...onMachine('horaInicial', 'horaFinal'),
-  check((c) => compararHoraMaior(c.form.horaInicial.text, c.form.horaFinal.text), 'operacaoAgricola.horaInvalida', warning),
+  check((c) => compararHoraMaior(c.form.horaInicial.text, c.form.horaFinal.text), 'operacaoAgricola.horaInvalida', 'warning'),
 ];
 
 export function buildEquipmentItem(Id: string | number, f: EquipmentForm): EquipmentItem {
@@ -270,7 +260,7 @@ export function implementsOfItem(item: EquipmentItem, lookup: (codigo: string) =
 // ---- worker sub-form -------------------------------------------------------
 
 /** A worker: the worker stored with the name, the equipment by its code (the quantity is a text of its own). */
-export const WORKER = formTable<'Colaborador_APT_BOLETIM_COLHEITA'>({ style: warning })({
+export const WORKER = formTable<'Colaborador_APT_BOLETIM_COLHEITA'>({ style: 'warning' })({
   Data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', testID: 'worker-date', column: 'Data', required: 'geral.necessarioData' },
   horaInicial: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaInicial', half: true, testID: 'worker-hora-inicial', column: 'HoraInicial', required: 'operacaoAgricola.colaboradorscreen.informeHoraInicial', lineLabel: 'geral.horaInicial', always: true },
   horaFinal: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaFinal', half: true, testID: 'worker-hora-final', column: 'HoraFinal', required: 'operacaoAgricola.colaboradorscreen.informeHoraFinal', lineLabel: 'geral.horaFinal', always: true },
@@ -285,7 +275,7 @@ export type WorkerForm = ReturnType<typeof WORKER.empty>;
 /** The worker is asked for right after the date. */
 export const workerChecks: readonly Check<WorkerForm>[] = [
   ...(['Data', 'colaborador', 'horaInicial', 'horaFinal'] as const).map((f) => WORKER.need(f)),
-  check((f) => !isNumberText(f.quantidade), NOT_A_NUMBER, warning),
+  check((f) => !isNumberText(f.quantidade), NOT_A_NUMBER, 'warning'),
 ];
 
 /** The stored quantity text: "0.00" for none, else the number with a point and the decimals typed ("1.200,50" is "1200.50"). */
@@ -337,7 +327,7 @@ export const stopTypes = fixedRows([
 ]);
 
 /** A stop: the type and the equipment by their codes, the reason with its description, the meters as numbers. */
-export const STOP = formTable<'MotivoParada_APT_BOLETIM_COLHEITA'>({ style: warning })({
+export const STOP = formTable<'MotivoParada_APT_BOLETIM_COLHEITA'>({ style: 'warning' })({
   Data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', testID: 'stop-date', column: 'Data', required: 'lubrificacao.necessarioSelData' },
   relatarParada: { kind: 'pick', rows: 'tipos', label: 'operacaoAgricola.motivoParadaScreen.relatarParada', placeholder: 'operacaoAgricola.motivoParadaScreen.selecioneTipoParada', testID: 'stop-tipo', column: ['RelatarParada'], required: 'boletimColheita.necessarioInformarEquipamento' },
   motivo: { kind: 'search', rows: 'motivos', label: 'operacaoAgricola.motivoParadaScreen.codMotivo', placeholder: 'operacaoAgricola.motivoParadaScreen.selecionecodMotivo', column: ['CodMotivo', 'DscMotivo'], lineIfChosen: true },
@@ -352,8 +342,8 @@ export type StopForm = ReturnType<typeof STOP.empty>;
 
 export const stopChecks: readonly Check<StopForm>[] = [
   ...STOP.checks,
-  check((f) => !meterNumber(f.horimetroInicial) || !meterNumber(f.horimetroFinal), 'abastecimento.horimetroLetra', info),
-  check((f) => numFromText(f.horimetroInicial) >= numFromText(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', info),
+  check((f) => !meterNumber(f.horimetroInicial) || !meterNumber(f.horimetroFinal), 'abastecimento.horimetroLetra', 'info'),
+  check((f) => numFromText(f.horimetroInicial) >= numFromText(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', 'info'),
 ];
 
 export function buildStopItem(f: StopForm): StopItem {

@@ -70,12 +70,11 @@ describe('the store step of a hand back', () => {
     Cod_Pessoa: '12', Nome: 'Ana', CPF: '111', Producao: 3, HrInicial: '07:00', HrFinal: '17:00', Faltou: false, ValorOperacao: 2.5, CodUnidadeMedida: 'SC', DscUnidadeMedida: 'Sacos', ...over,
   });
   const stamp = { ModeloDispositivo: 'M', NomeUsuario: 'ana', NomeDispositivo: 'D' };
-  const store = { save: Store.GravarApontamento, update: Store.AtualizarApontamentoTarefeiro };
 
   test('a new record is saved with its summary; a refused one answers the error so the tabs keep their points', async () => {
     const { db } = await openStoreTestDatabase(schemasOf('ServicoTarefeiros_APT'));
     const labels = [{ colaborador: '12', etiqueta: 'A' }];
-    const ok = await storeHandBack(store, { kind: 'new', record: async () => newRecord(header(), [point()], labels, false, stamp, new Date()) }, [point()], labels, false);
+    const ok = await storeHandBack(() => Store.GravarApontamento(newRecord(header(), [point()], labels, false, stamp, new Date())));
     expect(ok).toEqual({ ok: true });
     const stored = db.objects('ServicoTarefeiros_APT')[0];
     expect(stored).toMatchObject({ Fazenda: 'F1', TabelaValores: 7, CodSafra: '2026', encerrado: false });
@@ -83,7 +82,7 @@ describe('the store step of a hand back', () => {
     expect(String(stored.ObjExportacao).endsWith('\n\n      ')).toBe(true);
     // The store needs a CPF text on every point: this save is refused, and says why.
     const bad = [point({ CPF: undefined as unknown as string })];
-    const refused = await storeHandBack(store, { kind: 'new', record: async () => newRecord(header(), bad, [], true, stamp, new Date()) }, bad, [], true);
+    const refused = await storeHandBack(() => Store.GravarApontamento(newRecord(header(), bad, [], true, stamp, new Date())));
     expect(refused.ok).toBe(false);
     expect(db.objects('ServicoTarefeiros_APT')).toHaveLength(1);
   });
@@ -93,7 +92,7 @@ describe('the store step of a hand back', () => {
     await Store.GravarApontamento(newRecord(header(), [point()], [], false, stamp, new Date()));
     const Id = db.objects<RowOf<'ServicoTarefeiros_APT'>>('ServicoTarefeiros_APT')[0].Id;
     const more = [point(), point({ Cod_Pessoa: '13', Nome: 'Bia' })];
-    expect(await storeHandBack(store, { kind: 'update', Id }, more, [{ colaborador: '13', etiqueta: 'B' }], true)).toEqual({ ok: true });
+    expect(await storeHandBack(() => Store.AtualizarApontamentoTarefeiro(more, [{ colaborador: '13', etiqueta: 'B' }], Id, true))).toEqual({ ok: true });
     expect(db.objects('ServicoTarefeiros_APT')[0]).toMatchObject({ encerrado: true, Fazenda: 'F1' });
     expect(db.objects<RowOf<'ServicoTarefeiros_APT'>>('ServicoTarefeiros_APT')[0].Pontos.length).toBe(2);
   });

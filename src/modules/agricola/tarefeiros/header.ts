@@ -90,7 +90,8 @@ export const nextChecks: readonly Check<HeaderValues>[] = [
   check((h) => compararHoraMaior(h.horaInicial.text, h.horaFinal.text), 'tarefeiros.horaIncorreta', AVISO),
 ];
 
-export function pieceWorkHeader(h: HeaderValues): PieceWorkHeader & Record<string, string> {
+/** What the workers tab's tickets print of the header. */
+export function pieceWorkHeader(h: HeaderValues): Required<PieceWorkHeader> {
   return {
     Fazenda: h.fazenda.Descricao,
     FazendaADAB: storedText(h.fazenda.CodigoADAB),
@@ -98,10 +99,7 @@ export function pieceWorkHeader(h: HeaderValues): PieceWorkHeader & Record<strin
     Setor: h.setor.Descricao,
     Talhao: h.talhao.Descricao,
     Operacao: h.operacao.Descricao,
-    Valores: h.tabela.Descricao,
     Data: h.data,
-    HoraInicial: h.horaInicial.text,
-    HoraFinal: h.horaFinal.text,
   };
 }
 
@@ -132,19 +130,9 @@ export function newRecord(h: HeaderValues, Pontos: readonly StoredPoint[], Etiqu
  * One hand back into the store: a new record saved, or a continued one updated.
  * The answer decides whether the tabs reset; a refused save keeps everything for a retry.
  */
-export async function storeHandBack(
-  store: {
-    readonly save: (record: ReturnType<typeof newRecord>) => Promise<unknown>;
-    readonly update: (Pontos: readonly StoredPoint[], Etiquetas: readonly UsedLabel[], Id: number, encerrado: boolean) => unknown;
-  },
-  mode: { readonly kind: 'new'; readonly record: () => Promise<ReturnType<typeof newRecord>> } | { readonly kind: 'update'; readonly Id: number },
-  Pontos: readonly StoredPoint[],
-  Etiquetas: readonly UsedLabel[],
-  encerrado: boolean,
-): Promise<{ readonly ok: true } | { readonly ok: false; readonly error: string }> {
-  if (mode.kind === 'update') return (await store.update(Pontos, Etiquetas, mode.Id, encerrado)) === true ? { ok: true } : { ok: false, error: '' };
+export async function storeHandBack(write: () => unknown): Promise<{ readonly ok: true } | { readonly ok: false; readonly error: string }> {
   try {
-    return (await store.save(await mode.record())) === true ? { ok: true } : { ok: false, error: '' };
+    return (await write()) === true ? { ok: true } : { ok: false, error: '' };
   } catch (e) {
     return { ok: false, error: errorText(e) };
   }

@@ -1,5 +1,6 @@
 // The workers tab's list: one point per worker and unit, production typed or
 // counted from labels (one label, one unit, once per worker).
+import type { InsertOf } from '@/database/schemas/rows';
 import { fixed, isNumberText, numFromText } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
@@ -18,32 +19,15 @@ export interface Worker {
 }
 
 /** A point as stored: the list identifier and position are the screen's own. */
-export interface StoredPoint {
-  readonly Cod_Pessoa: string;
-  readonly Nome: string;
-  readonly CPF: string;
-  readonly Producao: number;
-  readonly HrInicial: string;
-  readonly HrFinal: string;
-  readonly Faltou: boolean;
-  readonly ValorOperacao: number;
-  readonly CodUnidadeMedida: string;
-  readonly DscUnidadeMedida: string;
-}
+export type StoredPoint = Readonly<InsertOf<'PontosTarefeiros'>>;
 
 export interface ListedPoint extends StoredPoint {
   readonly key: string;
 }
 
-export interface UsedLabel {
-  readonly colaborador: string;
-  readonly etiqueta: string;
-}
+export type UsedLabel = Readonly<InsertOf<'Etiqueta'>>;
 
-export interface ParsedLabel {
-  readonly worker: string;
-  readonly label: string;
-}
+type ParsedLabel = { readonly worker: string; readonly label: string };
 
 /** "12 - A": the worker's code, a hyphen and the label; pieces after a second hyphen are ignored. Null without a hyphen. */
 export function parseLabel(text: string): ParsedLabel | null {
@@ -154,6 +138,3 @@ export function quantityRefusal(q: string): TranslationKey | null {
   if (q === '' || q === '0') return 'tarefeiros.selecioneQuantidade';
   return isNumberText(q, false) ? null : NOT_A_NUMBER;
 }
-
-/** A price as plain decimal text: 3 shows 3, 2.5 shows 2.5. */
-export const plainNumber = (n: number) => String(n);

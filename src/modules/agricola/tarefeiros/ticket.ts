@@ -16,12 +16,6 @@ export function pieceWorkHeaderOf(state: Readonly<Record<string, unknown>> | nul
   return header;
 }
 
-export const TICKET_PAGE = { width: 500, height: 950 } as const;
-
-export function ticketTotal(point: Pick<ListedPoint, 'Producao' | 'ValorOperacao'>): number {
-  return Number(fixed(point.Producao * point.ValorOperacao, 2));
-}
-
 export function ticketHtml(point: ListedPoint, position: number, header: PieceWorkHeader): string {
   const t = translate;
   const line = (text: string) => `${escapeHtml(text)}<br>`;
@@ -44,7 +38,7 @@ export function ticketHtml(point: ListedPoint, position: number, header: PieceWo
     `${t('tarefeiros.horaFinal')}: ${point.HrFinal}`,
     `${t('tarefeiros.producao')}: ${formatBR(point.Producao)}`,
     `${t('tarefeiros.valorTotal')}  ${formatBR(point.ValorOperacao)}`,
-    `${t('geral.total')}:  ${formatBR(ticketTotal(point))}`,
+    `${t('geral.total')}:  ${formatBR(Number(fixed(point.Producao * point.ValorOperacao, 2)))}`,
   ];
   return `<html><head><meta charset="utf-8"></head><body><div style="width:100%">
 <p style="text-align:left;font-size:35px;font-weight:900">${first.map(line).join('\n')}</p>
@@ -59,7 +53,7 @@ export const ticketFileName = (point: Pick<ListedPoint, 'Nome'>, position: numbe
 
 /** Writes the ticket and opens it; a failed conversion only reaches the debug console. */
 export async function printTicket(point: ListedPoint, position: number, header: PieceWorkHeader): Promise<string> {
-  const path = await GeradorPDF({ html: ticketHtml(point, position, header), fileName: ticketFileName(point, position), directory: 'Documents', ...TICKET_PAGE });
+  const path = await GeradorPDF({ html: ticketHtml(point, position, header), fileName: ticketFileName(point, position), directory: 'Documents', width: 500, height: 950 });
   if (path) AbrirPDF(path);
   return path;
 }

@@ -1,31 +1,33 @@
-// The piece-work header tab: picks and cascades, the value tables and their
-// units (./useValueTables), the opening of a continued record (read by
-// continued.ts), "Próxima" with its checks, and the store step run each time
-// the workers tab hands its points back (./useHeaderSave).
+// The piece-work header tab: picks and cascades, the value tables of the period and crop
+// year and the units the chosen table prices for the chosen operation, the opening of a
+// continued record (read by continued.ts), "Próxima" with its checks, and the store step
+// run each time the workers tab hands its points back: a new record stored, or the continued one updated.
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectApontamento, setInformation } from '@/app/core/store';
+import { FecharApontamento, selectApontamento, setInformation } from '@/app/core/store';
 import { showSnack } from '@/components';
 import { showDialog } from '@/components/dialog';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarOperacoesAgricolas } from '@/database/cadastros/OperacaoAgricola';
 import { BuscarParametrosOtimizacaoHoraServicoTarefeiro } from '@/database/cadastros/ParametroSistema';
 import { BuscarPeriodos, BuscarTalhoesPeriodo } from '@/database/cadastros/PeriodoProducao';
 import { BuscarSafras } from '@/database/cadastros/Safra';
+import { BuscarServicoTarefeirosBySafraPeriodoProd } from '@/database/cadastros/ServicoTarefeiros';
 import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
 import { translate } from '@/i18n';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { chosen, passesChecks, useFormState, useMasterData, useOpening, useRows, useSliceRecord, withPickHandlers } from '@/modules/families';
+import { chosen, passesChecks, pickOf, showMessage, useFormState, useMasterData, useOpening, useRecordStamp, useRows, useSliceRecord, withPickHandlers } from '@/modules/families';
 
-import { type Continued, readContinued } from './continued';
-import { defaultTimes, emptyHeader, filteredPlots, HEADER_CASCADE, nextChecks, pieceWorkHeader, type Plot, plotsOfTable } from './header';
-import type { StoredPoint, Unit, UsedLabel, Worker } from './points';
-import { useHeaderSave } from './useHeaderSave';
-import { useValueTables } from './useValueTables';
+import { type Continued, readContinued, rowsOf } from './continued';
+import { defaultTimes, emptyHeader, filteredPlots, HEADER_CASCADE, type HeaderValues, newRecord, nextChecks, pieceWorkHeader, type Plot, plotsOfTable, storeHandBack, unitsOf, type ValueTable } from './header';
+import { AVISO, type StoredPoint, type Unit, type UsedLabel, type Worker } from './points';
+
+const Tarefeiros = recordStores().ServicoTarefeiros_APT;
 
 /** What the workers tab gets with every "Próxima". */
 export interface WorkersParams {
@@ -52,10 +54,14 @@ export function useTarefeirosHeader() {
   });
   const setores = useRows(BuscarSetoresFazenda, h.fazenda.Codigo);
   const periodPlots: readonly Plot[] = useRows(BuscarTalhoesPeriodo, h.periodo.Codigo);
-  const { tabelas, setTabelas, units, setUnits, lookUpTables, chooseTable } = useValueTables(form, md.unidades);
+  const [tabelas, setTabelas] = useState<readonly object[]>([]);
+  const [units, setUnits] = useState<readonly Unit[] | null>(null);
   const [continued, setContinued] = useState<Continued | null>(null);
   const locked = continued !== null;
-  const { busy, save, isSaving } = useHeaderSave({ form, continued, onStored: () => setContinued(null) });
+  const stamp = useRecordStamp();
+  const [busy, setBusy] = useState(false);
+  // Checked before anything else: a second press while a save is under way stores nothing.
+  const saving = useRef(false);
 
   const filtered = filteredPlots(periodPlots, h.fazenda, h.setor);
   // Plots come from the chosen table; a continued record shows the period's.
@@ -73,9 +79,58 @@ export function useTarefeirosHeader() {
     form.reset(read.header);
   });
 
+  /** The tables of the period and crop year, read again at each change of place or crop year. */
+  const lookUpTables = async () => {
+    const { periodo, safra } = form.current();
+    if (!chosen(periodo)) return;
+    const found = await rowsOf(() => BuscarServicoTarefeirosBySafraPeriodoProd(periodo.Codigo, safra.Codigo)).catch(() => []);
+    setTabelas(found);
+    if (found.length === 0) showSnack({ text: translate('tarefeiros.semTabela'), type: 'info' });
+  };
+
+  const chooseTable = (table: ValueTable) => {
+    if (!chosen(table)) return;
+    const { operacao } = form.current();
+    if (!chosen(operacao)) {
+      form.set('tabela', pickOf(null));
+      return void showMessage('tarefeiros.operacaoAntesTabelaValor', AVISO);
+    }
+    const found = unitsOf(table, operacao, md.unidades);
+    if (found.length > 0) setUnits(found);
+    else showSnack({ text: translate('tarefeiros.semUnidadeMedidda'), type: 'info' });
+  };
+
+  /** One hand back into the store: a new record, or the continued one updated. Once stored, the header empties. */
+  const save = async (values: HeaderValues, Pontos: readonly StoredPoint[], Etiquetas: readonly UsedLabel[], encerrado: boolean): Promise<boolean> => {
+    if (saving.current) return false;
+    saving.current = true;
+    // No busy state is shown while a continued record is updated.
+    if (!continued) setBusy(true);
+    try {
+      const outcome = await storeHandBack(async () =>
+        continued
+          ? Tarefeiros.AtualizarApontamentoTarefeiro(Pontos, Etiquetas, continued.Id, encerrado)
+          : Tarefeiros.GravarApontamento(newRecord(values, Pontos, Etiquetas, encerrado, await stamp(), new Date())),
+      );
+      if (outcome.ok) {
+        if (continued) dispatch(FecharApontamento());
+        form.reset();
+        setContinued(null);
+        void showMessage('tarefeiros.apontamentoSucesso', { alert: 'tarefeiros.mensagemSistema' });
+        return true;
+      }
+      // Refused: the form, the lock and the hand-over stay so the same record can be stored again.
+      void showMessage('tarefeiros.erroApt', { alert: 'tarefeiros.aviso' }, outcome.error ? `\n${outcome.error}` : '');
+      return false;
+    } finally {
+      saving.current = false;
+      setBusy(false);
+    }
+  };
+
   const next = () => {
     const values = form.current();
-    if (isSaving() || !passesChecks(nextChecks, values)) return;
+    if (saving.current || !passesChecks(nextChecks, values)) return;
     dispatch(setInformation(pieceWorkHeader(values)));
     if (!units) return showSnack({ text: translate('tarefeiros.semUnidadeMedidda'), type: 'info' });
     const params: WorkersParams = {

@@ -1,20 +1,23 @@
 // The piece-work workers tab: the points, labels read and counted, the quantity
-// editor (./useQuantityEditor), tickets and the hand back to the header tab,
-// which stores the points (./useHandBack).
+// editor, tickets and the hand back to the header tab, which stores the points.
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectApontamento, type RootState } from '@/app/core/store';
-import { chosen, emptyPick, type PickedRow, pickOf, showMessage, useCodeReader, useFormState } from '@/modules/families';
+import { showDialog } from '@/components/dialog';
+import { translate, type TranslationKey } from '@/i18n';
+import { chosen, emptyPick, type PickedRow, pickOf, showMessage, useCodeReader, useFormState, useItemAddedBanner } from '@/modules/families';
 import { uuid } from '@/platform/uuid';
 
-import { AVISO, insertPoint, type ListedPoint, listStored, NO_PENDING, type Pending, plainNumber, quantityRefusal, readLabel, type UsedLabel } from './points';
+import { AVISO, insertPoint, type ListedPoint, listStored, NO_PENDING, type Pending, productionOf, quantityRefusal, readLabel, toStored, type UsedLabel } from './points';
 import { pieceWorkHeaderOf, printTicket } from './ticket';
-import { useHandBack } from './useHandBack';
-import { useQuantityEditor } from './useQuantityEditor';
 import type { WorkersParams } from './useTarefeirosHeader';
 import { cpfOf, REQUIRED, unitOf, WORKERS, workerOf } from './workersForm';
+
+/** The confirm before a hand back: the pressed button's own word, or "Cancelar". */
+const ask = (question: TranslationKey, yes: TranslationKey) =>
+  showDialog(translate('tarefeiros.encerrarAptTitulo'), translate(question), [{ label: translate(yes), testID: 'tarefeiros-confirmar' }, { label: translate('tarefeiros.cancelar') }]);
 
 export function useTarefeirosWorkers() {
   const navigation = useNavigation<{ navigate: (name: string) => void; setParams: (p: object) => void }>();
@@ -43,11 +46,6 @@ export function useTarefeirosWorkers() {
     if (stored && stored.length > 0) navigation.setParams({ lPontosTarefeirosAdicionados: [] });
   }, [stored, navigation]);
 
-  const partialReset = () => {
-    form.patch({ worker: emptyPick(), quantity: '' });
-    pending.current = NO_PENDING;
-  };
-
   const insert = async () => {
     const { unit, quantity, worker } = form.current();
     if (!chosen(unit)) return void showMessage('tarefeiros.necessarioSelecionarUnidade', REQUIRED);
@@ -55,7 +53,8 @@ export function useTarefeirosWorkers() {
     if (refusal) return void showMessage(refusal, REQUIRED);
     if (!chosen(worker)) return void showMessage('tarefeiros.necessarioSelecionarColaborador', REQUIRED);
     const pendingLabels = pending.current.labels;
-    partialReset();
+    form.patch({ worker: emptyPick(), quantity: '' });
+    pending.current = NO_PENDING;
     const newKey = await uuid.randomUUID();
     const times = { HoraInicial: params.HoraInicial ?? '', HoraFinal: params.HoraFinal ?? '' };
     setPoints((p) => insertPoint(p.list, p.used, { unit: unitOf(unit), worker: workerOf(worker), quantity, pendingLabels, newKey, times }));
@@ -73,28 +72,52 @@ export function useTarefeirosWorkers() {
 
   const reader = useCodeReader(read);
 
-  const editor = useQuantityEditor(form, setList);
+  // The quantity editor: a listed point's production typed again (its worker's CPF read again).
+  const [editing, setEditing] = useState<string | null>(null);
+  const banner = useItemAddedBanner();
+  const closeEdit = () => {
+    setEditing(null);
+    form.set('quantity', '');
+  };
+  const saveEdit = () => {
+    const { quantity } = form.current();
+    const refusal = quantityRefusal(quantity);
+    if (refusal) return void showMessage(refusal, REQUIRED);
+    setList((l) => l.map((p) => (p.key === editing ? { ...p, Producao: productionOf(quantity), CPF: cpfOf(p.Cod_Pessoa) ?? p.CPF } : p)));
+    banner.showBanner();
+    closeEdit();
+  };
 
   const back = () => navigation.navigate('Cabecario');
 
-  const { confirmSave, confirmClose } = useHandBack({
-    callback: params.CallbackNavigator,
-    list,
-    used,
-    updating,
-    back,
-    onStored: () => {
-      form.reset();
-      pending.current = NO_PENDING;
-      setPoints({ list: [], used: [] });
-    },
-  });
+  // "Adicionar" (or "Atualizar" on a continued record) and "Encerrar", each confirmed, hand the
+  // points to the header tab, which stores them; the tab empties only once they are stored.
+  const handingBack = useRef(false);
+  const handBack = async (encerrado: boolean) => {
+    const callback = params.CallbackNavigator;
+    // One hand back at a time: a second confirmed press would store the same points again.
+    if (!callback || handingBack.current) return;
+    handingBack.current = true;
+    try {
+      back();
+      // Emptied only once stored: a refused save keeps every point and label for a retry.
+      if (await callback(list.map(toStored), used, encerrado)) {
+        form.reset();
+        pending.current = NO_PENDING;
+        setPoints({ list: [], used: [] });
+      }
+    } finally {
+      handingBack.current = false;
+    }
+  };
 
   const unit = form.values.unit;
   return {
-    params, form, list, used, updating, reader, ...editor,
+    params, form, list, used, updating, reader,
+    editing, bannerOn: banner.bannerOn, edit: (key: string) => setEditing(key), saveEdit, closeEdit,
     quantity: form.values.quantity,
-    operationValue: chosen(unit) ? plainNumber(Number(unit.ValorUnitario)) : '0.0',
+    // A price as plain decimal text: 3 shows 3, 2.5 shows 2.5.
+    operationValue: chosen(unit) ? String(Number(unit.ValorUnitario)) : '0.0',
     chooseUnit: (u: object) => form.set('unit', pickOf(u)),
     /** Choosing the placeholder leaves the unit as it was. */
     keepUnit: (picked: PickedRow, before: PickedRow) => {
@@ -103,7 +126,14 @@ export function useTarefeirosWorkers() {
     insert, read,
     remove: (key: string) => setList((l) => l.filter((p) => p.key !== key)),
     print: (p: ListedPoint, position: number) => void printTicket(p, position, header),
-    confirmSave, confirmClose,
+    confirmSave: async () => {
+      const label = updating ? 'tarefeiros.atualizar' : 'geral.adicionar';
+      if ((await ask(updating ? 'tarefeiros.perguntaAtualizar' : 'tarefeiros.perguntaAdicionarDados', label)) === 0) await handBack(false);
+    },
+    confirmClose: async () => {
+      if (list.length === 0) return void showMessage('tarefeiros.adicionePontos', AVISO);
+      if ((await ask('tarefeiros.perguntaEncerramento', 'geral.salvar')) === 0) await handBack(true);
+    },
     back,
   };
 }
