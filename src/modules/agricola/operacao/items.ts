@@ -3,7 +3,7 @@
 // built; a text that is not a number is refused, so no item stores NaN.
 import { compararDates, compararHoraMaior, parseToFloat } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeFields, describeItem, fixed, fixedRows, formTable, isNumberText, noPick, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeFields, describeItem, fixed, fixedRows, formTable, type FormTable, isNumberText, noPick, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import type { ImplementEntry } from '../implementCards';
@@ -22,6 +22,13 @@ const noLeading = (t: string) => {
   const n = numFromText(t);
   return Number.isNaN(n) || n === 0;
 };
+
+/** A sub-form's item: its id, its table's columns and the description of the rows named, in that order. */
+const itemOf = <V extends object, M>(table: FormTable<V, M>, ...lines: (keyof V & string)[]) => (f: V, Id: string | number) => ({
+  Id,
+  ...table.columns.write(f),
+  objDescription: describeFields(table.lines(...lines), f),
+});
 
 // ---- Plots ----------------------------------------------------------------
 
@@ -42,13 +49,7 @@ export type PlotForm = ReturnType<typeof PLOT.empty>;
 
 export const plotChecks: readonly Check<PlotForm>[] = [...PLOT.checks, notNumbers((f) => [f.area])];
 
-export function buildPlotItem(f: PlotForm, Id: string | number): PlotItem {
-  return {
-    Id,
-    ...PLOT.columns.write(f),
-    objDescription: describeFields(PLOT.lines('area', 'talhao', 'variedade', 'estadio'), f),
-  };
-}
+export const buildPlotItem: (f: PlotForm, Id: string | number) => PlotItem = itemOf(PLOT, 'area', 'talhao', 'variedade', 'estadio');
 
 /** The varieties the period's plot entries name for a plot, in entry order. */
 export function varietiesOfPlot<V extends Fields>(periodRows: readonly Fields[], plot: string, getVariedade: (code: string) => V | null | undefined): V[] {
@@ -165,14 +166,10 @@ export const equipmentChecks: readonly Check<EquipmentCtx>[] = [
   notNumbers(({ form: f }) => [f.caudalInicial, f.caudalFinal, f.horInicial, f.horFinal, f.area]),
 ];
 
-export function buildEquipmentItem(f: EquipmentForm, Id: string | number): EquipmentItem {
-  return {
-    Id,
-    ...EQUIPMENT.columns.write(f),
-    lImplementos: f.implementos.map((i) => i.implemento.Codigo),
-    objDescription: describeFields(EQUIPMENT.lines('equipamento', 'data', 'area', 'caudalInicial', 'caudalFinal', 'horInicial', 'horFinal'), f),
-  };
-}
+const equipmentItem = itemOf(EQUIPMENT, 'equipamento', 'data', 'area', 'caudalInicial', 'caudalFinal', 'horInicial', 'horFinal');
+
+/** The implements are stored as the codes of their cards. */
+export const buildEquipmentItem = (f: EquipmentForm, Id: string | number): EquipmentItem => ({ ...equipmentItem(f, Id), lImplementos: f.implementos.map((i) => i.implemento.Codigo) });
 
 /**
  * The implements of a stored item for editing. A code no longer among the
@@ -331,13 +328,7 @@ export const emptyWorkerForm = (dataInicial: string): WorkerForm => WORKER.empty
 /** The worker is asked for between the dates and the times. */
 export const workerChecks: readonly Check<WorkerForm>[] = (['dataInicial', 'dataFinal', 'colaborador', 'horaInicial', 'horaFinal'] as const).map((f) => WORKER.need(f));
 
-export function buildWorkerItem(f: WorkerForm, Id: string | number): WorkerItem {
-  return {
-    Id,
-    ...WORKER.columns.write(f),
-    objDescription: describeFields(WORKER.lines('colaborador', 'horaInicial', 'horaFinal', 'horaExtra', 'dataInicial', 'dataFinal', 'equipamento'), f),
-  };
-}
+export const buildWorkerItem: (f: WorkerForm, Id: string | number) => WorkerItem = itemOf(WORKER, 'colaborador', 'horaInicial', 'horaFinal', 'horaExtra', 'dataInicial', 'dataFinal', 'equipamento');
 
 /** A stored worker back in the sub-form, its times counted valid (a team member's are empty until edited). */
 export const workerFormOf = (item: WorkerItem, before: WorkerForm, colaborador: PickedRow, equipamento: PickedRow): WorkerForm => ({
@@ -390,10 +381,4 @@ export const stopChecks: readonly Check<StopForm>[] = [
   notNumbers((f) => [f.horInicial, f.horFinal]),
 ];
 
-export function buildStopItem(f: StopForm, Id: string | number): StopItem {
-  return {
-    Id,
-    ...STOP.columns.write(f),
-    objDescription: describeFields(STOP.lines('horInicial', 'horFinal', 'horaInicial', 'horaFinal', 'operador', 'motivo', 'data'), f),
-  };
-}
+export const buildStopItem: (f: StopForm, Id: string | number) => StopItem = itemOf(STOP, 'horInicial', 'horFinal', 'horaInicial', 'horaFinal', 'operador', 'motivo', 'data');
