@@ -323,10 +323,8 @@ export const WORKER = formTable<'ColaboradoresEnvolvidos'>({ style: warning })({
 
 export type WorkerForm = ReturnType<typeof WORKER.empty>;
 
-export const emptyWorkerForm = (dataInicial: string): WorkerForm => WORKER.empty({ dataInicial });
-
 /** The worker is asked for between the dates and the times. */
-export const workerChecks: readonly Check<WorkerForm>[] = (['dataInicial', 'dataFinal', 'colaborador', 'horaInicial', 'horaFinal'] as const).map((f) => WORKER.need(f));
+export const workerChecks: readonly Check<WorkerForm>[] = WORKER.checksOf('dataInicial', 'dataFinal', 'colaborador', 'horaInicial', 'horaFinal');
 
 export const buildWorkerItem: (f: WorkerForm, Id: string | number) => WorkerItem = itemOf(WORKER, 'colaborador', 'horaInicial', 'horaFinal', 'horaExtra', 'dataInicial', 'dataFinal', 'equipamento');
 

@@ -17,7 +17,7 @@ import { chosen, emptyPick, fixed, type FormState, MENSAGEM_SISTEMA, passesCheck
 
 import { addImplement, type ImplementEntry } from '../implementCards';
 import { type Fields, rowsIn } from '../lists';
-import { buildEquipmentItem, buildInputItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyEquipmentForm, emptyInputForm, emptyStopForm, emptyWorkerForm, equipmentChecks, type EquipmentCtx, type EquipmentItem, equipmentFormOf, implementsForEdit, inputChecks, inputFormOf, type InputItem, inputStrip, PLOT, plotAreas, plotChecks, type PlotItem, stagesOf, stopChecks, takeDose, teamMembers, typedInput, varietiesOfPlot, withYield, workerChecks, workerFormOf, type WorkerItem } from './items';
+import { buildEquipmentItem, buildInputItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyEquipmentForm, emptyInputForm, emptyStopForm, equipmentChecks, type EquipmentCtx, type EquipmentItem, equipmentFormOf, implementsForEdit, inputChecks, inputFormOf, type InputItem, inputStrip, PLOT, plotAreas, plotChecks, type PlotItem, stagesOf, stopChecks, takeDose, teamMembers, typedInput, varietiesOfPlot, withYield, WORKER, workerChecks, workerFormOf, type WorkerItem } from './items';
 import type { OperacaoHeader } from './rules';
 import { prefilledHeader, type Stored } from './useHeaderLists';
 
@@ -167,7 +167,7 @@ export function useEquipment(deps: { readonly horimetroAutomatico: boolean; read
 
 export function useWorkers(strip: Strip) {
   // After an insert the dates and times stay for the next worker.
-  const { form, list, insert } = useEntryList(() => emptyWorkerForm(getActualDate()), workerChecks, buildWorkerItem, { keep: ['dataInicial', 'dataFinal', 'horaInicial', 'horaFinal'] });
+  const { form, list, insert } = useEntryList(() => WORKER.empty({ dataInicial: getActualDate() }), workerChecks, buildWorkerItem, { keep: ['dataInicial', 'dataFinal', 'horaInicial', 'horaFinal'] });
   const takeCard = (row: Fields) => {
     form.set('colaborador', pickOf(GetColaborador(storedText(row.CodColaborador))));
     without(strip, row);
