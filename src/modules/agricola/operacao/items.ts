@@ -3,7 +3,7 @@
 // built; a text that is not a number is refused, so no item stores NaN.
 import { compararDates, compararHoraMaior, parseToFloat } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeFields, describeItem, fixed, fixedRows, formTable, type FormTable, isNumberText, noPick, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeFields, describeItem, fixed, fixedRows, formTable, type FormTable, isNumberText, noPick, numFromText, type PickedRow, shapeTable, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import type { ImplementEntry } from '../implementCards';
@@ -243,7 +243,8 @@ export const inputChecks: readonly Check<InputForm>[] = [
   notNumbers((f) => [f.doseProgramadaText, f.doseByTotal ? f.totalText : f.doseRealizadaText]),
 ];
 
-const doseText = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? storedDecimal(v) : '0');
+/** The two boxes and the typed texts, stored as they stand so that an edit shows them again. */
+const INPUT_AS_TYPED = shapeTable<InputForm, InputItem>()({ doseByTotal: 'dosebytotal', editDose: 'doseBool', doseProgramadaText: 'doseProgramadaAux', doseRealizadaText: 'doseRealizadaAux', totalText: 'totalFechadaAux' });
 
 export function buildInputItem(f: InputForm, Id: string | number): InputItem {
   const d = derived(f);
@@ -254,18 +255,14 @@ export function buildInputItem(f: InputForm, Id: string | number): InputItem {
     Dose: Number(f.doseProgramada) || 0,
     DoseRealizada: numFromText(f.doseRealizadaText),
     QuantidadeAplicada: quantidade,
-    dosebytotal: f.doseByTotal,
-    doseBool: f.editDose,
-    doseProgramadaAux: f.doseProgramadaText,
-    doseRealizadaAux: f.doseRealizadaText,
-    totalFechadaAux: f.totalText,
+    ...INPUT_AS_TYPED.write(f),
     totalFechada: parseToFloat(f.total),
     doseProgramada: parseToFloat(f.doseProgramada),
     doseRealizada: parseToFloat(f.doseRealizada),
     doseFechada: parseToFloat(d.dose),
     quantidadeProgramada: parseToFloat(d.total),
     inputArea: { Codigo: f.area.Codigo, Area: Number(f.area.Area) || 0 },
-    insumo: { Codigo: f.insumo.Codigo, Descricao: f.insumo.Descricao, Dose: doseText(f.insumo.Dose) },
+    insumo: { Codigo: f.insumo.Codigo, Descricao: f.insumo.Descricao, Dose: storedDecimal(f.insumo.Dose) },
     objDescription: describeItem([
       { label: 'operacaoAgricola.insumosscreen.insumo', value: f.insumo.Descricao },
       { label: 'recomendacaoTecnica.doseProgramada', value: f.doseProgramada === '0' ? '' : f.doseProgramada },
@@ -281,13 +278,9 @@ export function inputFormOf(item: InputItem): InputForm | null {
   if (!ins) return null;
   const area = item.inputArea;
   return {
+    ...INPUT_AS_TYPED.read(item, emptyInputForm()),
     insumo: { Codigo: storedText(ins.Codigo), Descricao: storedText(ins.Descricao), Dose: storedText(ins.Dose) },
     area: { Codigo: storedText(area?.Codigo), Area: Number(area?.Area) || 0 },
-    doseByTotal: item.dosebytotal === true,
-    editDose: item.doseBool === true,
-    doseProgramadaText: storedText(item.doseProgramadaAux),
-    doseRealizadaText: storedText(item.doseRealizadaAux),
-    totalText: storedText(item.totalFechadaAux),
     doseProgramada: storedText(item.doseProgramada ?? 0),
     doseRealizada: storedText(item.doseRealizada ?? 0),
     total: storedText(item.totalFechada ?? 0),
