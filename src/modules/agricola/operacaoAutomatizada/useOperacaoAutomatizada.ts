@@ -1,11 +1,11 @@
 // State of the GPS-tracked operation screen: the header as one form, the track
 // the visit feeds, keep-awake, and the finish into the store.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { showDialog } from '@/components/dialog';
 import { translate } from '@/i18n';
-import { passesChecks, type PickedRow, readCodeIntoPick, readUserName, showMessage, useCodeReader, useFormState, useMasterData } from '@/modules/families';
+import { passesChecks, type PickedRow, readCodeIntoPick, readUserName, showMessage, useCodeReader, useFormState, useHeldState, useMasterData } from '@/modules/families';
 import type { DeviceInfo } from '@/platform/device/types';
 import type { KeepAwake } from '@/platform/keepawake/types';
 import { useKeepAwake } from '@/platform/keepawake/useKeepAwake';
@@ -38,17 +38,13 @@ export function useOperacaoAutomatizada(services: TrackedServices, freshData: bo
   const now = services.now ?? Date.now;
   const md = useMasterData(services.lists);
   const header = useFormState(HEADER.empty);
-  const [tracking, setTracking] = useState<TrackingState>(initialTracking);
   // The tick and the finish read the latest track, not that of the render that set them up.
-  const latest = useRef(initialTracking);
+  const [tracking, setTracking, latest] = useHeldState<TrackingState>(initialTracking);
   const map = useRef<MapHandle | null>(null);
   const mapReady = useRef(false);
   const finishing = useRef(false);
 
-  const update = useCallback((next: (s: TrackingState) => TrackingState) => {
-    latest.current = next(latest.current);
-    setTracking(latest.current);
-  }, []);
+  const update = useCallback((next: (s: TrackingState) => TrackingState) => setTracking(next(latest())), [setTracking, latest]);
 
   useKeepAwake(KEEP_AWAKE_TAG, true, services.keepAwake);
 
@@ -88,7 +84,7 @@ export function useOperacaoAutomatizada(services: TrackedServices, freshData: bo
     };
   }, [location, update, now, readHeader]);
 
-  const context = (): TrackedContext => ({ ...header.current(), timeStarted: timeStarted(latest.current) });
+  const context = (): TrackedContext => ({ ...header.current(), timeStarted: timeStarted(latest()) });
 
   const lookUpBand = async (equipment: PickedRow, operation: PickedRow) => {
     header.set('faixa', bandText(await services.bandWidth(equipment.Codigo, operation.Codigo)));
@@ -114,7 +110,7 @@ export function useOperacaoAutomatizada(services: TrackedServices, freshData: bo
   const reader = useCodeReader(readEquipmentCode, { vibrateMs: 0 });
 
   const pressStart = () => {
-    if (latest.current.recording) return update(pause);
+    if (latest().recording) return update(pause);
     if (passesChecks(startChecks, context())) update((s) => start(s, now()));
   };
 
@@ -122,7 +118,7 @@ export function useOperacaoAutomatizada(services: TrackedServices, freshData: bo
     if (finishing.current || !passesChecks(finishChecks, context())) return;
     finishing.current = true;
     try {
-      const tracked = latest.current;
+      const tracked = latest();
       const values = header.current();
       const stamp = { ModeloDispositivo: services.device.getModel(), NomeUsuario: await readUserName(services.kv), NomeDispositivo: await services.device.getDeviceName() };
       const record = buildTrackedRecord(values, tracked, stamp, new Date(now()));
