@@ -85,20 +85,18 @@ export function InputsSection({ s, insumos }: { s: Inputs; insumos: Rows }) {
 }
 
 export function WorkersSection({ s, colaboradores, equipamentos }: { s: Workers; colaboradores: Rows; equipamentos: Rows }) {
-  const { form } = s;
   return (
     <SubItemSection list={s.list} caption="boletimColheita.colaboradores" onInsertPress={s.insert} isEditable onEditPress={s.startEdit} testID="workers">
       <SuggestionStrip rows={s.strip.rows} lines={(r) => [['geral.colaborador', r.CodColaborador]]} onPress={s.takeCard} testID="workers-strip" />
-      <FieldList fields={WORKER.fields} form={form} choices={{ colaboradores, equipamentos }} testID="workers" />
+      <FieldList fields={WORKER.fields} form={s.form} choices={{ colaboradores, equipamentos }} testID="workers" />
     </SubItemSection>
   );
 }
 
 export function StopsSection({ s, colaboradores, motivos, equipamentos }: { s: Stops; colaboradores: Rows; motivos: Rows; equipamentos: Rows }) {
-  const { form } = s;
   return (
     <SubItemSection list={s.list} caption="operacaoAgricola.motivoParadaScreen.titulo" onInsertPress={s.insert} isEditable={false} testID="stops">
-      <FieldList fields={STOP.fields} form={form} choices={{ colaboradores, tipos: stopTypes(), motivos, equipamentos }} testID="stops" />
+      <FieldList fields={STOP.fields} form={s.form} choices={{ colaboradores, tipos: stopTypes(), motivos, equipamentos }} testID="stops" />
     </SubItemSection>
   );
 }

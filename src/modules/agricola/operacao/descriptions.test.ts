@@ -4,7 +4,7 @@ import { getActualDate } from '@/app/core/utils';
 import { setLanguageForTests } from '@/i18n/testing';
 import { emptyPick } from '@/modules/families';
 
-import { buildEquipmentItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyEquipmentForm, emptyStopForm, emptyWorkerForm, PLOT } from './items';
+import { buildEquipmentItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyEquipmentForm, emptyStopForm, PLOT, WORKER } from './items';
 import { emptyHeader, operacaoSummary } from './rules';
 
 beforeAll(() => setLanguageForTests('pt'));
@@ -34,12 +34,12 @@ test.each<[string, () => { objDescription: string }, string]>([
     'a worker, every line',
     () =>
       buildWorkerItem(
-        { ...emptyWorkerForm('01/03/2025'), dataFinal: '02/03/2025', horaInicial: time('07:00'), horaFinal: time('17:00'), horaExtra: '2', colaborador: pick('C1', 'Ana'), equipamento: pick('TR01', 'Trator') },
+        { ...WORKER.empty({ dataInicial: '01/03/2025' }), dataFinal: '02/03/2025', horaInicial: time('07:00'), horaFinal: time('17:00'), horaExtra: '2', colaborador: pick('C1', 'Ana'), equipamento: pick('TR01', 'Trator') },
         1,
       ),
     'Colaborador: Ana\nHora Inicial: 07:00\nHora Final: 17:00\nHora Extra: 2\nData Inicial: 01/03/2025\nData Final: 02/03/2025\nEquipamento: TR01\n',
   ],
-  ['a worker without times, extra hours or machine', () => buildWorkerItem({ ...emptyWorkerForm(''), colaborador: pick('C1', 'Ana'), equipamento: emptyPick() }, 1), 'Colaborador: Ana\nHora Inicial: \nHora Final: \n'],
+  ['a worker without times, extra hours or machine', () => buildWorkerItem({ ...WORKER.empty({ dataInicial: '' }), colaborador: pick('C1', 'Ana'), equipamento: emptyPick() }, 1), 'Colaborador: Ana\nHora Inicial: \nHora Final: \n'],
   [
     'a stop, every line',
     () =>

@@ -1,7 +1,7 @@
 // The operation's equipment section on its own hook: the machine's date keeps to
 // the header's dates, and the insert button beside the implement pick reaches the
 // implements' add (nothing picked: refused, and the section shows no card).
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { DatePicker, FormRow } from '@/components';
 import { renderThemed } from '@/components/testing';
@@ -43,4 +43,29 @@ test('the insert button shares the implement pick’s row and, nothing picked, i
   fireEvent.press(screen.getByTestId('equipment-implemento-add'));
   expect(mockSnack).toHaveBeenCalledWith({ text: translate('operacaoAgricola.equipamentoscreen.selecionarImplemento'), type: 'warning' });
   expect(screen.queryByTestId('equipment-implemento-card')).toBeNull();
+});
+
+describe('an inserted machine', () => {
+  const time = (text: string) => ({ text, valid: true });
+  const setup = () => renderHook(() => useEquipment({ horimetroAutomatico: false, strip: { rows: [], set: () => undefined }, dataInicial: '01/03/2025', dataFinal: '31/03/2025' })).result;
+  const machine = (data: string) => ({
+    data, equipamento: { Codigo: 'TR01', Descricao: 'Trator' }, mostrarHorimetro: true, horInicial: '100', horFinal: '108', area: '16', horaInicial: time('07:00'), horaFinal: time('17:00'),
+  });
+
+  test('joins the list, and the form empties but for its date and the hour-meter box', () => {
+    const result = setup();
+    act(() => result.current.form.patch(machine('10/03/2025')));
+    act(() => result.current.insert());
+    expect(result.current.list.items).toHaveLength(1);
+    expect(result.current.list.items[0]).toMatchObject({ CodigoEquipamento: 'TR01', HorimetroInicial: 100, HorimetroFinal: 108, AreaEquipamento: 16, Rendimento: 2 });
+    expect(result.current.form.current()).toMatchObject({ data: '10/03/2025', mostrarHorimetro: true, equipamento: { Codigo: '' }, horInicial: '0', area: '0', horaInicial: { text: '' }, implementos: [] });
+  });
+
+  test('outside the header dates is refused and leaves the form as typed', () => {
+    const result = setup();
+    act(() => result.current.form.patch(machine('01/04/2025')));
+    act(() => result.current.insert());
+    expect(result.current.list.items).toHaveLength(0);
+    expect(result.current.form.current()).toMatchObject({ data: '01/04/2025', equipamento: { Codigo: 'TR01' }, horInicial: '100' });
+  });
 });

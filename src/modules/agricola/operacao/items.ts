@@ -3,7 +3,7 @@
 // built; a text that is not a number is refused, so no item stores NaN.
 import { compararDates, compararHoraMaior, parseToFloat } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeFields, describeItem, fixed, fixedRows, formTable, isNumberText, noPick, numFromText, type PickedRow, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeFields, describeItem, fixed, fixedRows, formTable, type FormTable, isNumberText, noPick, numFromText, type PickedRow, shapeTable, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import type { ImplementEntry } from '../implementCards';
@@ -22,6 +22,13 @@ const noLeading = (t: string) => {
   const n = numFromText(t);
   return Number.isNaN(n) || n === 0;
 };
+
+/** A sub-form's item: its id, its table's columns and the description of the rows named, in that order. */
+const itemOf = <V extends object, M>(table: FormTable<V, M>, ...lines: (keyof V & string)[]) => (f: V, Id: string | number) => ({
+  Id,
+  ...table.columns.write(f),
+  objDescription: describeFields(table.lines(...lines), f),
+});
 
 // ---- Plots ----------------------------------------------------------------
 
@@ -42,13 +49,7 @@ export type PlotForm = ReturnType<typeof PLOT.empty>;
 
 export const plotChecks: readonly Check<PlotForm>[] = [...PLOT.checks, notNumbers((f) => [f.area])];
 
-export function buildPlotItem(f: PlotForm, Id: string | number): PlotItem {
-  return {
-    Id,
-    ...PLOT.columns.write(f),
-    objDescription: describeFields(PLOT.lines('area', 'talhao', 'variedade', 'estadio'), f),
-  };
-}
+export const buildPlotItem: (f: PlotForm, Id: string | number) => PlotItem = itemOf(PLOT, 'area', 'talhao', 'variedade', 'estadio');
 
 /** The varieties the period's plot entries name for a plot, in entry order. */
 export function varietiesOfPlot<V extends Fields>(periodRows: readonly Fields[], plot: string, getVariedade: (code: string) => V | null | undefined): V[] {
@@ -165,14 +166,10 @@ export const equipmentChecks: readonly Check<EquipmentCtx>[] = [
   notNumbers(({ form: f }) => [f.caudalInicial, f.caudalFinal, f.horInicial, f.horFinal, f.area]),
 ];
 
-export function buildEquipmentItem(f: EquipmentForm, Id: string | number): EquipmentItem {
-  return {
-    Id,
-    ...EQUIPMENT.columns.write(f),
-    lImplementos: f.implementos.map((i) => i.implemento.Codigo),
-    objDescription: describeFields(EQUIPMENT.lines('equipamento', 'data', 'area', 'caudalInicial', 'caudalFinal', 'horInicial', 'horFinal'), f),
-  };
-}
+const equipmentItem = itemOf(EQUIPMENT, 'equipamento', 'data', 'area', 'caudalInicial', 'caudalFinal', 'horInicial', 'horFinal');
+
+/** The implements are stored as the codes of their cards. */
+export const buildEquipmentItem = (f: EquipmentForm, Id: string | number): EquipmentItem => ({ ...equipmentItem(f, Id), lImplementos: f.implementos.map((i) => i.implemento.Codigo) });
 
 /**
  * The implements of a stored item for editing. A code no longer among the
@@ -246,7 +243,8 @@ export const inputChecks: readonly Check<InputForm>[] = [
   notNumbers((f) => [f.doseProgramadaText, f.doseByTotal ? f.totalText : f.doseRealizadaText]),
 ];
 
-const doseText = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? storedDecimal(v) : '0');
+/** The two boxes and the typed texts, stored as they stand so that an edit shows them again. */
+const INPUT_AS_TYPED = shapeTable<InputForm, InputItem>()({ doseByTotal: 'dosebytotal', editDose: 'doseBool', doseProgramadaText: 'doseProgramadaAux', doseRealizadaText: 'doseRealizadaAux', totalText: 'totalFechadaAux' });
 
 export function buildInputItem(f: InputForm, Id: string | number): InputItem {
   const d = derived(f);
@@ -257,18 +255,14 @@ export function buildInputItem(f: InputForm, Id: string | number): InputItem {
     Dose: Number(f.doseProgramada) || 0,
     DoseRealizada: numFromText(f.doseRealizadaText),
     QuantidadeAplicada: quantidade,
-    dosebytotal: f.doseByTotal,
-    doseBool: f.editDose,
-    doseProgramadaAux: f.doseProgramadaText,
-    doseRealizadaAux: f.doseRealizadaText,
-    totalFechadaAux: f.totalText,
+    ...INPUT_AS_TYPED.write(f),
     totalFechada: parseToFloat(f.total),
     doseProgramada: parseToFloat(f.doseProgramada),
     doseRealizada: parseToFloat(f.doseRealizada),
     doseFechada: parseToFloat(d.dose),
     quantidadeProgramada: parseToFloat(d.total),
     inputArea: { Codigo: f.area.Codigo, Area: Number(f.area.Area) || 0 },
-    insumo: { Codigo: f.insumo.Codigo, Descricao: f.insumo.Descricao, Dose: doseText(f.insumo.Dose) },
+    insumo: { Codigo: f.insumo.Codigo, Descricao: f.insumo.Descricao, Dose: storedDecimal(f.insumo.Dose) },
     objDescription: describeItem([
       { label: 'operacaoAgricola.insumosscreen.insumo', value: f.insumo.Descricao },
       { label: 'recomendacaoTecnica.doseProgramada', value: f.doseProgramada === '0' ? '' : f.doseProgramada },
@@ -284,13 +278,9 @@ export function inputFormOf(item: InputItem): InputForm | null {
   if (!ins) return null;
   const area = item.inputArea;
   return {
+    ...INPUT_AS_TYPED.read(item, emptyInputForm()),
     insumo: { Codigo: storedText(ins.Codigo), Descricao: storedText(ins.Descricao), Dose: storedText(ins.Dose) },
     area: { Codigo: storedText(area?.Codigo), Area: Number(area?.Area) || 0 },
-    doseByTotal: item.dosebytotal === true,
-    editDose: item.doseBool === true,
-    doseProgramadaText: storedText(item.doseProgramadaAux),
-    doseRealizadaText: storedText(item.doseRealizadaAux),
-    totalText: storedText(item.totalFechadaAux),
     doseProgramada: storedText(item.doseProgramada ?? 0),
     doseRealizada: storedText(item.doseRealizada ?? 0),
     total: storedText(item.totalFechada ?? 0),
@@ -326,18 +316,10 @@ export const WORKER = formTable<'ColaboradoresEnvolvidos'>({ style: warning })({
 
 export type WorkerForm = ReturnType<typeof WORKER.empty>;
 
-export const emptyWorkerForm = (dataInicial: string): WorkerForm => WORKER.empty({ dataInicial });
-
 /** The worker is asked for between the dates and the times. */
-export const workerChecks: readonly Check<WorkerForm>[] = (['dataInicial', 'dataFinal', 'colaborador', 'horaInicial', 'horaFinal'] as const).map((f) => WORKER.need(f));
+export const workerChecks: readonly Check<WorkerForm>[] = WORKER.checksOf('dataInicial', 'dataFinal', 'colaborador', 'horaInicial', 'horaFinal');
 
-export function buildWorkerItem(f: WorkerForm, Id: string | number): WorkerItem {
-  return {
-    Id,
-    ...WORKER.columns.write(f),
-    objDescription: describeFields(WORKER.lines('colaborador', 'horaInicial', 'horaFinal', 'horaExtra', 'dataInicial', 'dataFinal', 'equipamento'), f),
-  };
-}
+export const buildWorkerItem: (f: WorkerForm, Id: string | number) => WorkerItem = itemOf(WORKER, 'colaborador', 'horaInicial', 'horaFinal', 'horaExtra', 'dataInicial', 'dataFinal', 'equipamento');
 
 /** A stored worker back in the sub-form, its times counted valid (a team member's are empty until edited). */
 export const workerFormOf = (item: WorkerItem, before: WorkerForm, colaborador: PickedRow, equipamento: PickedRow): WorkerForm => ({
@@ -390,10 +372,4 @@ export const stopChecks: readonly Check<StopForm>[] = [
   notNumbers((f) => [f.horInicial, f.horFinal]),
 ];
 
-export function buildStopItem(f: StopForm, Id: string | number): StopItem {
-  return {
-    Id,
-    ...STOP.columns.write(f),
-    objDescription: describeFields(STOP.lines('horInicial', 'horFinal', 'horaInicial', 'horaFinal', 'operador', 'motivo', 'data'), f),
-  };
-}
+export const buildStopItem: (f: StopForm, Id: string | number) => StopItem = itemOf(STOP, 'horInicial', 'horFinal', 'horaInicial', 'horaFinal', 'operador', 'motivo', 'data');

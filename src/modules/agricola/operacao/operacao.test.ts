@@ -8,7 +8,7 @@ import { setLanguageForTests } from '@/i18n/testing';
 import { runChecks } from '@/modules/families';
 import type { Database, DbObject as Row } from '@/platform/objectdb/types';
 import {
-  buildEquipmentItem, buildInputItem, buildPlotItem, derived, emptyEquipmentForm, emptyInputForm, PLOT, emptyStopForm, equipmentChecks, type EquipmentCtx, type EquipmentItem, equipmentFormOf, implementsForEdit,
+  buildEquipmentItem, buildInputItem, buildPlotItem, derived, emptyEquipmentForm, emptyInputForm, PLOT, emptyStopForm, equipmentChecks, type EquipmentCtx, type EquipmentItem, equipmentFormOf, implementsForEdit, inputFormOf,
   plotChecks, stopChecks, teamMembers, typedInput, varietiesOfPlot, withYield, type WorkerItem, yieldOf,
 } from './items';
 import {
@@ -351,5 +351,20 @@ describe('sub-forms', () => {
     ]);
     // Every stored field is there, empty but the worker's code.
     expect(items[0]).toEqual({ Id: 3, Codigo: 'C1', Equipamento: '', HoraInicial: '', HoraFinal: '', DataOperacao: '', DataFinalOperacao: '', HoraExtra: '', objDescription: 'Colaborador: Ana\n' });
+  });
+});
+
+describe("an input item read back for its edit", () => {
+  const typed = { ...emptyInputForm(true), insumo: { Codigo: 'I1', Descricao: 'Ureia', Dose: '1.5' }, area: { Codigo: 'T101', Area: 2 }, doseByTotal: true, doseProgramadaText: '1,5', doseRealizadaText: '1.200,5', totalText: '2.401' };
+
+  test('stores the boxes and the texts as typed, and reads them back with the input and its area', () => {
+    const item = buildInputItem(typed, 1);
+    expect(item).toMatchObject({ dosebytotal: true, doseBool: true, doseProgramadaAux: '1,5', doseRealizadaAux: '1.200,5', totalFechadaAux: '2.401' });
+    expect(inputFormOf(item)).toMatchObject({ ...typed, insumo: { Codigo: 'I1', Descricao: 'Ureia', Dose: '1.5' } });
+    expect(inputFormOf({ ...item, dosebytotal: false, doseBool: false })).toMatchObject({ doseByTotal: false, editDose: false });
+  });
+
+  test('an item stored without its input is not editable', () => {
+    expect(inputFormOf({ ...buildInputItem(typed, 1), insumo: undefined })).toBeNull();
   });
 });

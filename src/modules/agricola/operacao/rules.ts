@@ -165,16 +165,14 @@ const storedBody = (h: OperacaoHeader, lists: OperacaoLists, closing: boolean, u
   Encerrado: closing,
 });
 
-/** The device's local date text, a blank and "HH:mm". */
-const creationText = (now: Date): string => `${now.toLocaleDateString()} ${getTime(now)}`;
-
 export function buildOperacaoRecord(h: OperacaoHeader, lists: OperacaoLists, closing: boolean, stamp: RecordStamp & { readonly now: Date }): NewRecordOf<'OperacoesAgricolas_APT'> {
   return {
     Id: 0,
     OperacoesAgricolasId: h.operacao.Codigo,
     ...OPERACAO.columns.write(h),
     ...storedBody(h, lists, closing, false),
-    dataCriacao: creationText(stamp.now),
+    // The device's local date text, a blank and "HH:mm".
+    dataCriacao: `${stamp.now.toLocaleDateString()} ${getTime(stamp.now)}`,
     ...exportStamp(stamp),
   };
 }

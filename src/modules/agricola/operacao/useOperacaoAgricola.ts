@@ -11,7 +11,6 @@ import { type Attachment, type PickedRow, plainItems, shapedForm, useFormState, 
 
 import { type Fields, rowsIn } from '../lists';
 import { firstPerCode, LISTS, restoredHeader, type Stored, useHeaderLists } from './useHeaderLists';
-import type { EquipmentItem, InputItem, PlotItem, StopItem, WorkerItem } from './items';
 import { buildOperacaoRecord, buildOperacaoUpdate, emptyHeader, headerAfterReset, type OperacaoContext, type OperacaoLists, operacaoChecks } from './rules';
 import { useEquipment, useInputs, usePlots, useRecommendation, useStops, useWorkers } from './useSubForms';
 
@@ -50,11 +49,11 @@ export function useOperacaoAgricola() {
 
   const restore = (record: Stored) => {
     raw.reset(restoredHeader(record, recommendation.restore(record)));
-    plots.list.setItems(plainItems<PlotItem>(record.Talhoes));
-    equipment.list.setItems(plainItems<EquipmentItem>(record.Equipamentos));
-    inputs.list.setItems(plainItems<InputItem>(record.Insumos));
-    workers.list.setItems(plainItems<WorkerItem>(record.Colaboradores));
-    stops.list.setItems(plainItems<StopItem>(record.MotivosParada));
+    plots.list.setItems(plainItems(record.Talhoes));
+    equipment.list.setItems(plainItems(record.Equipamentos));
+    inputs.list.setItems(plainItems(record.Insumos));
+    workers.list.setItems(plainItems(record.Colaboradores));
+    stops.list.setItems(plainItems(record.MotivosParada));
     setAttachments(plainItems<Attachment>(record.Anexos).map((a) => ({ Data: a.Data, LinkImage: a.LinkImage, ImageUri: a.ImageUri })));
     setEditingId(Number(record.Id));
   };

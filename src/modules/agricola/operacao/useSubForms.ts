@@ -13,11 +13,11 @@ import { GetRecomendacoesByID } from '@/database/cadastros/Recomendacao';
 import { GetTalhao } from '@/database/cadastros/Talhao';
 import { BuscarVariedades, GetVariedade } from '@/database/cadastros/Variedade';
 import { translate } from '@/i18n';
-import { chosen, emptyPick, fixed, type FormState, MENSAGEM_SISTEMA, passesChecks, type PickedRow, pickOf, plainItems, shapedForm, showMessage, storedText, useEntryList, useFormState, useSubItemList } from '@/modules/families';
+import { checksOver, chosen, emptyPick, fixed, type FormState, MENSAGEM_SISTEMA, type PickedRow, pickOf, plainItems, shapedForm, showMessage, storedText, useEntryList } from '@/modules/families';
 
 import { addImplement, type ImplementEntry } from '../implementCards';
 import { type Fields, rowsIn } from '../lists';
-import { buildEquipmentItem, buildInputItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyEquipmentForm, emptyInputForm, emptyStopForm, emptyWorkerForm, equipmentChecks, type EquipmentCtx, type EquipmentItem, equipmentFormOf, implementsForEdit, inputChecks, inputFormOf, type InputItem, inputStrip, PLOT, plotAreas, plotChecks, type PlotItem, stagesOf, stopChecks, takeDose, teamMembers, typedInput, varietiesOfPlot, withYield, workerChecks, workerFormOf, type WorkerItem } from './items';
+import { buildEquipmentItem, buildInputItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyEquipmentForm, emptyInputForm, emptyStopForm, equipmentChecks, type EquipmentCtx, type EquipmentForm, type EquipmentItem, equipmentFormOf, implementsForEdit, inputChecks, inputFormOf, type InputItem, inputStrip, PLOT, plotAreas, plotChecks, type PlotItem, stagesOf, stopChecks, takeDose, teamMembers, typedInput, varietiesOfPlot, withYield, WORKER, workerChecks, workerFormOf, type WorkerItem } from './items';
 import type { OperacaoHeader } from './rules';
 import { prefilledHeader, type Stored } from './useHeaderLists';
 
@@ -126,10 +126,13 @@ export function useInputs(deps: { readonly plots: readonly PlotItem[]; readonly 
 
 /** `dataInicial` and `dataFinal` are the header's, which bound the machine's date. */
 export function useEquipment(deps: { readonly horimetroAutomatico: boolean; readonly strip: Strip; readonly dataInicial: string; readonly dataFinal: string }) {
-  const raw = useFormState(() => emptyEquipmentForm(getActualDate(), getTime(new Date())));
+  const ctx = (f: EquipmentForm): EquipmentCtx => ({ form: f, dataInicial: deps.dataInicial, dataFinal: deps.dataFinal, irrigacao: IsEquipamentoIrrigacao(f.equipamento.Codigo) === true });
+  // The form empties keeping its date and whether the hour meters show.
+  const { form: raw, list, insert } = useEntryList(() => emptyEquipmentForm(getActualDate(), getTime(new Date())), checksOver(equipmentChecks, ctx), buildEquipmentItem, {
+    cleared: () => emptyEquipmentForm('', ''),
+    keep: ['data', 'mostrarHorimetro'],
+  });
   const form = shapedForm(raw, withYield);
-  const clear = () => raw.reset({ ...emptyEquipmentForm(raw.current().data, ''), mostrarHorimetro: raw.current().mostrarHorimetro });
-  const list = useSubItemList<EquipmentItem>({ idRule: 'next', onClear: clear });
   const initialHours = (v: unknown) => (deps.horimetroAutomatico ? { horInicial: fourDecimals(v) } : {});
 
   const chooseEquipment = (row: PickedRow) => {
@@ -147,11 +150,6 @@ export function useEquipment(deps: { readonly horimetroAutomatico: boolean; read
     form.patch({ implementos: 'refused' in outcome ? f.implementos : outcome.entries, implemento: emptyPick() });
   };
   const removeImplement = (id: ImplementEntry['id']) => form.set('implementos', form.current().implementos.filter((e) => e.id !== id));
-  const insert = () => {
-    const f = form.current();
-    const ctx: EquipmentCtx = { form: f, dataInicial: deps.dataInicial, dataFinal: deps.dataFinal, irrigacao: IsEquipamentoIrrigacao(f.equipamento.Codigo) === true };
-    if (passesChecks(equipmentChecks, ctx)) list.insert((Id) => buildEquipmentItem(f, Id));
-  };
   const startEdit = (item: EquipmentItem) => {
     const code = storedText(item.CodigoEquipamento);
     const found = pickOf(GetEquipamento(code));
@@ -167,7 +165,7 @@ export function useEquipment(deps: { readonly horimetroAutomatico: boolean; read
 
 export function useWorkers(strip: Strip) {
   // After an insert the dates and times stay for the next worker.
-  const { form, list, insert } = useEntryList(() => emptyWorkerForm(getActualDate()), workerChecks, buildWorkerItem, { keep: ['dataInicial', 'dataFinal', 'horaInicial', 'horaFinal'] });
+  const { form, list, insert } = useEntryList(() => WORKER.empty({ dataInicial: getActualDate() }), workerChecks, buildWorkerItem, { keep: ['dataInicial', 'dataFinal', 'horaInicial', 'horaFinal'] });
   const takeCard = (row: Fields) => {
     form.set('colaborador', pickOf(GetColaborador(storedText(row.CodColaborador))));
     without(strip, row);

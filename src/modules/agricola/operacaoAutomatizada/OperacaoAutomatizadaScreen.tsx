@@ -1,26 +1,39 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text as RNText, useWindowDimensions, View } from 'react-native';
 
 import { ButtonOutlined, Header, Scaner, Text, TouchableIcon, tratorMaps, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { FieldList, withPickHandlers } from '@/modules/families';
-import { TrackMap } from '@/platform/maps';
+import { FULL_SCREEN_LAYOUT, TrackMap } from '@/platform/maps';
 
 import { HEADER } from './rules';
 import { trackedServices } from './services';
-import { useFullScreenMap } from './useFullScreenMap';
-import { useOperacaoAutomatizada, type TrackedServices } from './useOperacaoAutomatizada';
+import { useOperacaoAutomatizada } from './useOperacaoAutomatizada';
 
 const MAP_HEIGHT = 250;
 const TRACK_COLOR = 'rgba(0,255,0,0.3)';
 
 /** The GPS-tracked operation: header, the map following the machine, indicators and the finish. */
-export function OperacaoAutomatizadaView({ services }: { services: TrackedServices }) {
+export function OperacaoAutomatizadaScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const theme = useAppTheme();
-  const { tracking: t, setMap, onMapReady, md, header, reader, ...op } = useOperacaoAutomatizada(services, route.params !== undefined, () => navigation.goBack());
-  const { fullScreen, scroll, toggle: toggleFullScreen, onHeadingLayout, height: mapHeight } = useFullScreenMap(MAP_HEIGHT);
+  const window = useWindowDimensions();
+  const { tracking: t, setMap, onMapReady, md, header, reader, ...op } = useOperacaoAutomatizada(trackedServices, route.params !== undefined, () => navigation.goBack());
+  // The map at its height in the form or over the whole window; going full screen scrolls the map's heading to the top.
+  const [fullScreen, setFullScreen] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const headingY = useRef<number | null>(null);
+  const toggleFullScreen = () => {
+    setFullScreen((f) => !f);
+    scroll.current?.scrollTo({ y: (headingY.current ?? 0) + FULL_SCREEN_LAYOUT.headingScroll, animated: true });
+  };
+  /** Where the heading first lies in the form. */
+  const onHeadingLayout = (e: LayoutChangeEvent) => {
+    if (headingY.current === null) headingY.current = e.nativeEvent.layout.y;
+  };
+  const mapHeight = fullScreen ? window.height - FULL_SCREEN_LAYOUT.inset : MAP_HEIGHT;
   const handled = withPickHandlers(header, { equipamento: op.pickEquipment, recomendacao: op.pickRecommendation });
 
   return (
@@ -74,5 +87,3 @@ const styles = StyleSheet.create({
   indicators: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
   cell: { width: '33%', textAlign: 'center' },
 });
-
-export const OperacaoAutomatizadaScreen = () => <OperacaoAutomatizadaView services={trackedServices} />;

@@ -3,6 +3,7 @@
 // Pure state transitions, so the screen's hook only wires them to the clock,
 // the position watch and the map.
 import { fixed, numFromText } from '@/modules/families';
+import type { Position } from '@/platform/location/types';
 
 export interface TrackPoint {
   readonly latitude: number;
@@ -13,15 +14,12 @@ export interface TrackPoint {
   readonly discontinuity: boolean;
 }
 
-export interface Fix {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly heading: number | null;
-  /** Metres per second; null (or negative) when the position source gives none, as browsers do. */
-  readonly speed: number | null;
-  /** When the fix was taken, milliseconds since the epoch; the handling time when absent. */
-  readonly timestamp?: number;
-}
+/**
+ * A position fix as the track reads it. Its speed may be null or negative when
+ * the position source gives none, as browsers do; without a timestamp the fix
+ * counts as taken when handled.
+ */
+export type Fix = Pick<Position, 'latitude' | 'longitude' | 'heading' | 'speed'> & Partial<Pick<Position, 'timestamp'>>;
 
 /** A fix as last seen: where and when. */
 type Seen = Omit<TrackPoint, 'discontinuity'>;

@@ -1,20 +1,20 @@
 // State of the GPS-tracked operation screen: the header as one form, the track
-// the visit feeds (useTrackedVisit), keep-awake, and the finish into the store.
-import { useCallback, useRef, useState } from 'react';
+// the visit feeds, keep-awake, and the finish into the store.
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
 
 import { showDialog } from '@/components/dialog';
 import { translate } from '@/i18n';
-import { passesChecks, type PickedRow, readCodeIntoPick, readUserName, showMessage, useCodeReader, useFormState, useMasterData } from '@/modules/families';
+import { passesChecks, type PickedRow, readCodeIntoPick, readUserName, showMessage, useCodeReader, useFormState, useHeldState, useMasterData } from '@/modules/families';
 import type { DeviceInfo } from '@/platform/device/types';
 import type { KeepAwake } from '@/platform/keepawake/types';
 import { useKeepAwake } from '@/platform/keepawake/useKeepAwake';
 import type { KeyValueStore } from '@/platform/kv';
-import type { Location } from '@/platform/location/types';
+import type { Location, Position, PositionWatch } from '@/platform/location/types';
 import type { MapHandle } from '@/platform/maps/types';
 
 import { bandText, buildTrackedRecord, finishChecks, HEADER, hourMeterOf, operationOf, startChecks, type TrackedContext, type TrackedRecord } from './rules';
-import { initialTracking, pause, start, timeStarted, type TrackingState } from './tracking';
-import { useTrackedVisit } from './useTrackedVisit';
+import { initialTracking, onFix, onTick, pause, start, timeStarted, type TrackingState } from './tracking';
 
 type Rows = Iterable<PickedRow> | null | undefined;
 type ListReader = () => Rows | Promise<Rows>;
@@ -32,29 +32,59 @@ export interface TrackedServices {
 }
 
 const KEEP_AWAKE_TAG = 'OperacaoAutomatizada';
+const WATCH = { highAccuracy: true, maximumAgeMs: 500, distanceFilterM: 8 } as const;
 
 export function useOperacaoAutomatizada(services: TrackedServices, freshData: boolean, leave: () => void) {
   const now = services.now ?? Date.now;
   const md = useMasterData(services.lists);
   const header = useFormState(HEADER.empty);
-  const [tracking, setTracking] = useState<TrackingState>(initialTracking);
   // The tick and the finish read the latest track, not that of the render that set them up.
-  const latest = useRef(initialTracking);
+  const [tracking, setTracking, latest] = useHeldState<TrackingState>(initialTracking);
   const map = useRef<MapHandle | null>(null);
   const mapReady = useRef(false);
   const finishing = useRef(false);
 
-  const update = useCallback((next: (s: TrackingState) => TrackingState) => {
-    latest.current = next(latest.current);
-    setTracking(latest.current);
-  }, []);
+  const update = useCallback((next: (s: TrackingState) => TrackingState) => setTracking(next(latest())), [setTracking, latest]);
 
   useKeepAwake(KEEP_AWAKE_TAG, true, services.keepAwake);
 
-  // The visit: watch, clock and the back button, all let go when the screen is left.
-  useTrackedVisit({ location: services.location, update, now, header: header.current, map, mapReady });
+  // The visit: the position watch feeding the track and moving the map, the
+  // one-second refresh (reading the band width as it stands) and the hardware
+  // back button held, all let go when the screen is left.
+  const { location } = services;
+  const readHeader = header.current;
+  useEffect(() => {
+    let watch: PositionWatch | null = null;
+    let left = false;
+    const handleFix = (p: Position) => {
+      if (mapReady.current) map.current?.animateCamera({ center: { latitude: p.latitude, longitude: p.longitude }, heading: p.heading ?? 0, zoom: 17, altitude: 400 }, 750);
+      update((s) => onFix(s, p, now()));
+    };
+    location
+      .watchPosition(WATCH, handleFix)
+      .then((result) => {
+        if (result.ok) {
+          if (left) result.watch.remove();
+          else watch = result.watch;
+        } else if (result.reason === 'denied' || result.reason === 'blocked') {
+          void showMessage('operacaoAutomatizada.acessoLocalizacao', 'error');
+        }
+      })
+      .catch((e: unknown) => console.log(translate('operacaoAutomatizada.permossao'), e));
+    const timer = setInterval(() => update((s) => onTick(s, now(), readHeader().faixa)), 1000);
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      void showMessage('operacaoAutomatizada.voltar', 'success');
+      return true;
+    });
+    return () => {
+      left = true;
+      watch?.remove();
+      clearInterval(timer);
+      back.remove();
+    };
+  }, [location, update, now, readHeader]);
 
-  const context = (): TrackedContext => ({ ...header.current(), timeStarted: timeStarted(latest.current) });
+  const context = (): TrackedContext => ({ ...header.current(), timeStarted: timeStarted(latest()) });
 
   const lookUpBand = async (equipment: PickedRow, operation: PickedRow) => {
     header.set('faixa', bandText(await services.bandWidth(equipment.Codigo, operation.Codigo)));
@@ -80,7 +110,7 @@ export function useOperacaoAutomatizada(services: TrackedServices, freshData: bo
   const reader = useCodeReader(readEquipmentCode, { vibrateMs: 0 });
 
   const pressStart = () => {
-    if (latest.current.recording) return update(pause);
+    if (latest().recording) return update(pause);
     if (passesChecks(startChecks, context())) update((s) => start(s, now()));
   };
 
@@ -88,7 +118,7 @@ export function useOperacaoAutomatizada(services: TrackedServices, freshData: bo
     if (finishing.current || !passesChecks(finishChecks, context())) return;
     finishing.current = true;
     try {
-      const tracked = latest.current;
+      const tracked = latest();
       const values = header.current();
       const stamp = { ModeloDispositivo: services.device.getModel(), NomeUsuario: await readUserName(services.kv), NomeDispositivo: await services.device.getDeviceName() };
       const record = buildTrackedRecord(values, tracked, stamp, new Date(now()));
