@@ -33,7 +33,6 @@ export function useApontamentoLubrificacao() {
     { fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, equipamentos: BuscarEquipamentos, operacoes: BuscarOperacoesManutencao, sistemas: BuscarSistemasVeiculares },
     { failure: 'lubrificacao.falhaBuscaDadosApontamentos' },
   );
-  const chosenEquipment = form.values.equipamento;
   const [ownSystems, setOwnSystems] = useState<readonly object[] | null>(null);
   const sistemas = ownSystems ?? md.sistemas;
 
@@ -81,5 +80,5 @@ export function useApontamentoLubrificacao() {
     },
   });
 
-  return { form, md, sistemas, chosenEquipment, items: store.items, reader, record, pickEquipment, openItems, leave: () => navigation.goBack() };
+  return { form, md, sistemas, items: store.items, reader, record, pickEquipment, openItems, leave: () => navigation.goBack() };
 }
