@@ -67,11 +67,7 @@ export interface MechanicEntry {
 export type CalendarEntry = PlainRowOf<'ItensCalendario'>;
 
 /** What a maintenance calendar entry fills into a new line: its items, system and operation. */
-export interface CalendarPrefill {
-  readonly itens: readonly CalendarEntry[];
-  readonly sistema: PickedRow;
-  readonly operacao: PickedRow;
-}
+export type CalendarPrefill = ReturnType<typeof calendarPrefill>;
 
 export interface OrderLists {
   readonly lAplicacoesAdicionadas: readonly LineEntry[];
@@ -360,10 +356,8 @@ export function describeLine(l: { sistema: string; data: string; item: string; q
 }
 
 /** The summary of a line stored from the form; the asset order's gives no applied quantity. */
-export function lineSummary(v: LineValues, applied?: number): string {
-  const quantidade = applied === undefined ? undefined : fixed(applied, 2);
-  return describeLine({ sistema: v.sistema.Descricao, data: v.dataAplicacao, item: v.item.Descricao, quantidade: v.quantidade, applied: quantidade, status: v.status.Descricao });
-}
+export const lineSummary = (v: LineValues, applied?: number): string =>
+  describeLine({ sistema: v.sistema.Descricao, data: v.dataAplicacao, item: v.item.Descricao, quantidade: v.quantidade, applied: applied === undefined ? undefined : fixed(applied, 2), status: v.status.Descricao });
 
 /**
  * The next line's Id: one above the highest Id or `LineId` listed. A continued order's entries are
@@ -533,18 +527,11 @@ export type Obj = Readonly<Record<string, unknown>>;
 
 const storedTime = (t: unknown): TimeValue => ({ text: storedText(t), valid: true });
 
-export interface ContinuedOrder {
-  readonly json: Obj;
-  readonly values: HeaderValues;
-  readonly CodeApt: number | string;
-  readonly lists: OrderLists;
-}
-
 /**
  * A handed-over record read as a work order; null when it is not one (another
  * kind of record left in the hand-over, or a text that does not parse).
  */
-export function continuedOrder(record: unknown, needs: readonly string[] = ['Equipamento', 'Fazenda']): ContinuedOrder | null {
+export function continuedOrder(record: unknown, needs: readonly string[] = ['Equipamento', 'Fazenda']) {
   const json = jsonContentOf(isRecord(record) ? record : null);
   if (!json || !Array.isArray(json.Aplicacoes) || needs.some((k) => !isRecord(json[k]))) return null;
   const picked = (p: unknown) => pickOf(isRecord(p) ? p : null);
@@ -575,7 +562,7 @@ export const isPlannedLine = (v: unknown): v is PlannedLine => isRecord(v);
 export const isCalendarEntry = (v: unknown): v is CalendarEntry => isRecord(v);
 
 /** What a calendar entry fills into the order's new lines: its items, vehicle system and operation. */
-export const calendarPrefill = (cm: Obj): CalendarPrefill => ({
+export const calendarPrefill = (cm: Obj) => ({
   itens: listOf(cm.Itens, isCalendarEntry),
   sistema: pickOf({ Codigo: cm.CodSisVeic, Descricao: cm.DscSisVeic }),
   operacao: pickOf({ Codigo: cm.CodOpManut, Descricao: cm.DscOpManut }),

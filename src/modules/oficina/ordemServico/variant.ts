@@ -4,7 +4,7 @@
 import type { Check } from '@/modules/families';
 
 import {
-  ASSET_HEADER, continuedOrder, type ContinuedOrder, described, type HeaderContext, headerChecks, type HeaderValues, LINE_HEADER_CHECKS, LINE_JSON, LINE_STATUSES, lineEntry, type LineEntry, lineSummary, type LineValues,
+  ASSET_HEADER, continuedOrder, described, type HeaderContext, headerChecks, type HeaderValues, LINE_HEADER_CHECKS, LINE_JSON, LINE_STATUSES, lineEntry, type LineEntry, lineSummary, type LineValues,
   MECHANIC_BASE_CHECKS, MECHANIC_CHECKS, type OrderLists, orderJson, type OrderStamp, pair, showsHourMeters, updatedJson, withMechanic,
 } from './rules';
 
@@ -21,7 +21,7 @@ export const WORKSHOP_ORDER = {
   withMechanic,
   orderJson,
   updatedJson,
-  continuedOrder: (record: unknown): ContinuedOrder | null => continuedOrder(record),
+  continuedOrder: (record: unknown) => continuedOrder(record),
 };
 
 export type OrderVariant = typeof WORKSHOP_ORDER;
