@@ -12,7 +12,7 @@ import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarOperacoesManutencao } from '@/database/cadastros/OperacaoManutencao';
 import { BuscarSistemasVeiculares } from '@/database/cadastros/SistemasVeiculares';
-import { type PickedRow, pickOf, showMessage, useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { isRecord, type PickedRow, pickOf, showMessage, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { useRowReader } from '../useRowReader';
@@ -25,7 +25,7 @@ export function useApontamentoLubrificacao() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params;
   const store = useLubricationSlice();
-  const calendarRow = params !== undefined && typeof params === 'object' && params !== null && 'CodSisVeic' in params ? params : null;
+  const calendarRow = isRecord(params) && 'CodSisVeic' in params ? params : null;
   const opened = useRef(calendarRow ? fromCalendar(calendarRow) : fromSlice(store.slice));
   const form = useFormState(() => opened.current, { equipamento: ['sistemaVeicular'] });
   const suggestions = useRef<readonly CalendarItem[]>(calendarItemsIn(calendarRow, 'Itens'));
