@@ -100,12 +100,12 @@ export const offersStop = (code: string): boolean => LINE_STATUSES.some((s) => s
 // ---- numbers ------------------------------------------------------------------
 
 /** An hour meter as the order stores it: 0 for '', null for a text that is no number. */
-export function storedHourMeter(text: string): number | null {
+function storedHourMeter(text: string): number | null {
   const n = numFromText(text);
   return Number.isNaN(n) ? null : n;
 }
 
-export const hasPositive = (text: string) => {
+const hasPositive = (text: string) => {
   const n = numFromText(text);
   return text.trim() !== '' && !Number.isNaN(n) && n !== 0;
 };
@@ -343,7 +343,7 @@ export function lineFormOf(a: WorkOrderLine, item: PickedRow, deposito: PickedRo
 }
 
 /** A line's summary, a labelled line each: system, date, item, quantity, the applied quantity where given, and status. */
-export function describeLine(l: { sistema: string; data: string; item: string; quantidade: string; applied?: string; status: string }): string {
+function describeLine(l: { sistema: string; data: string; item: string; quantidade: string; applied?: string; status: string }): string {
   const applied: ItemLine[] = l.applied === undefined ? [] : [{ label: 'ordemServicoOficina.aplicacoes.quantidadeAplicada', value: l.applied }];
   return describeJsonItem([
     { label: 'geral.sistemaVeicular', value: l.sistema },
@@ -559,7 +559,7 @@ type PlannedLine = Omit<PlainRowOf<'Aplicacoes'>, 'Code' | 'QuebrasQtd'> & { rea
 
 // A planned order's lines and a calendar entry's items come as the downloaded row carries them.
 export const isPlannedLine = (v: unknown): v is PlannedLine => isRecord(v);
-export const isCalendarEntry = (v: unknown): v is CalendarEntry => isRecord(v);
+const isCalendarEntry = (v: unknown): v is CalendarEntry => isRecord(v);
 
 /** What a calendar entry fills into the order's new lines: its items, vehicle system and operation. */
 export const calendarPrefill = (cm: Obj) => ({
