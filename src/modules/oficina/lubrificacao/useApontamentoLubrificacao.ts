@@ -2,9 +2,7 @@
 // checks, and the items the sub-form put in the lubrication slice, stored in one step.
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/core/store';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { longDateTimeText } from '@/database/apontamentos/engine';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
@@ -16,7 +14,7 @@ import { isRecord, type PickedRow, pickOf, showMessage, useFormState, useKindRec
 import { randomUUID } from '@/platform/uuid';
 
 import { useRowReader } from '../useRowReader';
-import { itemsOf, selectLubrication, useLubricationSlice } from './useLubricationSlice';
+import { useLubricationSlice } from './useLubricationSlice';
 import { calendarItemsIn, type CalendarItem, emptyLubrication, fromCalendar, fromSlice, lubricationChecks, lubricationRecord, systemsOf, toSlice } from './rules';
 
 const Store = recordStores().Lubrificacao_APT;
@@ -55,13 +53,11 @@ export function useApontamentoLubrificacao() {
   };
 
   // The checks and the save read the items as the store holds them at the press.
-  const appStore = useStore<RootState>();
-  const itemsNow = () => itemsOf(selectLubrication(appStore.getState()));
   const { form: record } = useKindRecord(Store, {
     family: 'oneShot',
     user: 'session',
     checks: lubricationChecks,
-    context: () => ({ form: form.current(), items: itemsNow() }),
+    context: () => ({ form: form.current(), items: store.itemsNow() }),
     confirm: { title: 'lubrificacao.mensagemSistema', question: 'lubrificacao.perguntaGravarApontamentoLubrificacao' },
     messages: {
       saved: { key: 'lubrificacao.apontamentoRegistSuccess', style: 'success' },
@@ -70,7 +66,7 @@ export function useApontamentoLubrificacao() {
     },
     record: (_closing, stamp) => {
       const now = new Date();
-      return lubricationRecord(form.current(), itemsNow(), { now, uuid: randomUUID(), created: longDateTimeText(now), ...stamp });
+      return lubricationRecord(form.current(), store.itemsNow(), { now, uuid: randomUUID(), created: longDateTimeText(now), ...stamp });
     },
     // The observations go only with a stored record: a refused or declined save keeps them.
     reset: () => {
