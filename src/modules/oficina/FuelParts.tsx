@@ -24,6 +24,6 @@ export function SaveButton({ record, label = 'geral.salvar', testID }: { record:
   return <ButtonOutlined label={translate(label)} nameIcon="content-save-outline" loading={record.busy} onPress={save} testID={testID} />;
 }
 
-export const screenStyles = StyleSheet.create({
+const screenStyles = StyleSheet.create({
   card: { marginHorizontal: 12, marginVertical: 8, padding: 8, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
 });

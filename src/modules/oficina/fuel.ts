@@ -8,7 +8,7 @@ import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { BuscarPontoPorFazenda } from '@/database/cadastros/PontoAbastecimento';
 import type { TranslationKey } from '@/i18n';
-import { CODE_READ_VIBRATION_MS, type CodeReader, type CodeReaderSetup, columnTable, emptyPick, type FollowedList, formTable, type Lists, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, readCodeIntoPick, type RecordStamp, type Rows, showMessage, textFromNum } from '@/modules/families';
+import { CODE_READ_VIBRATION_MS, type CodeReader, type CodeReaderSetup, columnTable, emptyPick, type FollowedList, formTable, isIterable, type Lists, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, readCodeIntoPick, type RecordStamp, type Rows, showMessage, textFromNum } from '@/modules/families';
 
 /** The litres the counters give with two decimals, written into the field as the user reads it ("12,50"); empty while either counter is or is no number. */
 export function litresFromCounters(initial: string, final: string): string {
@@ -44,18 +44,27 @@ export const machineRow = (rows: string, label: TranslationKey, placeholder: Tra
  * vibration): the row of list `rows` whose code is exactly the text read, put into the form
  * by `into`; an empty read or a code of no row warns, in the screen's own `warnings` where given.
  */
-export const machineReader = <V,>(rows: string, into: (row: PickedRow, lists: Lists) => Partial<V>, warnings?: readonly [empty: TranslationKey, none: TranslationKey]): CodeReaderSetup<V> => ({
+export const machineReader = <V,>(rows: string, into: (row: PickedRow, lists: Lists) => Partial<V>, warnings?: RowWarnings): CodeReaderSetup<V> => ({
   hidesHeader: true,
   square: true,
   vibrateMs: CODE_READ_VIBRATION_MS,
   read: (text, _v, lists) => {
-    const read = readCodeIntoPick(lists[rows] ?? [], text);
-    if ('pick' in read) return into(pickOf(read.pick), lists);
-    const own = warnings ? warnings[read.warning === 'abastecimento.equipamentoInvalido' ? 0 : 1] : read.warning;
-    void showMessage(own, 'warning');
-    return null;
+    const row = rowRead(lists[rows] ?? [], text, warnings);
+    return row ? into(pickOf(row), lists) : null;
   },
 });
+
+/** A screen's own texts for an empty read and for a code of no row. */
+type RowWarnings = readonly [empty: TranslationKey, none: TranslationKey];
+
+/** The row whose code is exactly the text read; null after warning of an empty read or a code of no row, in the screen's own `warnings` where given. */
+export function rowRead<R extends { Codigo?: unknown }>(rows: readonly R[], text: string, warnings?: RowWarnings): R | null {
+  const read = readCodeIntoPick(rows, text);
+  if ('pick' in read) return read.pick;
+  const own = warnings ? warnings[read.warning === 'abastecimento.equipamentoInvalido' ? 0 : 1] : read.warning;
+  void showMessage(own, 'warning');
+  return null;
+}
 
 /** A machine row's icon: it opens the reader, or closes it while it shows. */
 export const readerToggle = (reader: CodeReader) => (reader.shown ? reader.close : reader.open);
@@ -82,11 +91,7 @@ export const SETTINGS_READERS = { parametros: settingsRow, periodos: BuscarPerio
 export const FARM_POINTS: FollowedList = ['pontos', 'fazenda', pickedOnly(BuscarPontoPorFazenda)];
 
 /** The fuels a machine lists, as rows. */
-export const fuelsOf = (machine: PickedRow) => rowsOf(BuscarCombustiveisEquipamento(fuelCodesOf(machine)));
-
-/** The rows a reader gave, as an array; none for no answer. */
-export const rowsOf = <T>(rows: Iterable<T> | null | undefined): T[] => Array.from(rows ?? []);
-
+export const fuelsOf = (machine: PickedRow) => Array.from(BuscarCombustiveisEquipamento(listOf(machine.Combustiveis)) ?? []);
 
 /** The only row of a list of one, picked; nothing otherwise. */
 export function onlyRow(rows: Iterable<object> | null | undefined): PickedRow {
@@ -97,7 +102,6 @@ export function onlyRow(rows: Iterable<object> | null | undefined): PickedRow {
 /** The fields of one entry of a list a row holds. */
 export type ListEntry = Readonly<Record<string, unknown>>;
 
-const isIterable = (value: unknown): value is Iterable<unknown> => value !== null && typeof value === 'object' && Symbol.iterator in value;
 const isEntry = (value: unknown): value is ListEntry => value !== null && typeof value === 'object';
 
 /** The entries of a list a row holds (a stored list or a plain one), as an array; none when it holds none. `is` keeps the entries of one shape. */
@@ -106,9 +110,6 @@ export function listOf<T>(value: unknown, is: (entry: unknown) => entry is T): T
 export function listOf(value: unknown, is: (entry: unknown) => boolean = isEntry): unknown[] {
   return isIterable(value) ? Array.from(value).filter(is) : [];
 }
-
-/** The fuels of a machine, as its row lists them. */
-export const fuelCodesOf = (machine: PickedRow): readonly { Codigo?: unknown }[] => listOf(machine.Combustiveis);
 
 /** Where a maintenance calendar's item keeps the item and the quantity a form takes from it. */
 const CALENDAR_ITEM = columnTable<{ item: PickedRow; quantidade: string }, 'ItensCalendario'>()({ item: ['CodItem', 'DscItem'], quantidade: { decimal: 'Quantidade' } });

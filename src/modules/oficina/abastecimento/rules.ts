@@ -80,7 +80,7 @@ export interface RefuelContext {
 const HOUR_METER_SYMBOLS = /[A-Za-z!@#$%^&*()_+\-=[\]{}':"\\|<>/?]/;
 
 /** The hour meter's message, or null when it passes. */
-export function hourMeterFault(text: string): RefuelCheckKey | null {
+export function hourMeterFault(text: string) {
   if (text === '') return 'abastecimento.necessarioHorimetro';
   if (HOUR_METER_SYMBOLS.test(text)) return 'abastecimento.horimetroLetra';
   // A text that is no number ("1.2.3,4") would be stored as such.
@@ -88,8 +88,6 @@ export function hourMeterFault(text: string): RefuelCheckKey | null {
   if (numFromText(text) === 0) return 'abastecimento.horimetroNulo';
   return null;
 }
-
-type RefuelCheckKey = 'abastecimento.necessarioHorimetro' | 'abastecimento.horimetroLetra' | 'abastecimento.horimetroInvalido' | 'abastecimento.horimetroNulo';
 
 const need = (fails: (c: RefuelContext) => boolean, message: Parameters<typeof check>[1]) => check<RefuelContext>(fails, message, MENSAGEM_SISTEMA);
 const litres = (c: RefuelContext) => numFromText(c.form.quantidade);

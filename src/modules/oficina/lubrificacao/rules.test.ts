@@ -1,6 +1,7 @@
+import { createAppStore } from '@/app/core/store';
 import { runChecks } from '@/modules/families';
 
-import { emptyItemForm, emptyLubrication, fromCalendar, type ItemForm, itemChecks, type LubricationForm, lubricationChecks, lubricationRecord, newItem } from './rules';
+import { emptyItemForm, emptyLubrication, fromCalendar, fromSlice, type ItemForm, itemChecks, type LubricationForm, lubricationChecks, lubricationRecord, newItem, toSlice } from './rules';
 
 const pick = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const form: LubricationForm = {
@@ -59,4 +60,11 @@ it('stores the hour meter as typed ("12,5" is 12.5) and each quantity with two d
     { Code: 'IT0001', DescricaoItem: 'IT0001', Quantidade: '-1.00', TipoManutencao: 'R', Deposito: 'DT01', Lote: '' },
   ]);
   expect([r.Observacoes, r.dataCriacao, r.ApontamentoId]).toEqual(['ok', 'Tue Mar 10 2026 10:00:00 GMT-0300', 'u']);
+});
+
+it('the slice gives back the form it kept, less the observations, with the hour as a valid time', () => {
+  const empty = createAppStore().getState().lubrificacao;
+  const f = fromSlice({ ...empty, ...toSlice({ ...form, verificarNivelOleo: true, hora: { text: '10:0', valid: false } }) });
+  expect(f).toEqual({ ...form, verificarNivelOleo: true, hora: { text: '10:0', valid: true }, observacoes: '' });
+  expect(fromSlice(empty)).toEqual({ ...emptyLubrication(), hora: { text: '', valid: true } });
 });

@@ -1,6 +1,7 @@
 // Lubrication: the record form and its lubricant items as form tables, the checks of both,
 // the form a calendar row opens with and the stored record.
-import { type Check, check, chosen, type CodigoDescricao, columnTable, type Dependents, exportStamp, fixed, formTable, numFromText, onPart, type PickedRow, pickOf, storedText } from '@/modules/families';
+import { type Check, check, chosen, columnTable, type Dependents, exportStamp, fixed, formTable, numFromText, onPart, type PickedRow, pickOf, storedText } from '@/modules/families';
+import type { RootState } from '@/app/core/store';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
@@ -49,23 +50,12 @@ const CALENDAR_ROW = columnTable<LubricationForm, 'CalendarioManutencao'>()({ si
 /** The form a lubrication calendar row (as route params carry it) opens. */
 export const fromCalendar = (row: object): LubricationForm => CALENDAR_ROW.read(row, emptyLubrication());
 
-type LubricationPick = 'fazenda' | 'equipamento' | 'sistemaVeicular' | 'operacaoManutencao' | 'operador' | 'responsavel';
-type LubricationFlag = 'verificarNivelAgua' | 'verificarNivelOleo' | 'ruidos' | 'vazamentos' | 'gerarAlerta';
-
-/** A record in the making as the lubrication slice keeps it. */
-export type LubricationSlice = { readonly [K in LubricationPick]?: CodigoDescricao } & { readonly [K in LubricationFlag]?: boolean } & { readonly horimetro?: string; readonly data?: string; readonly hora?: string };
-
 /** The slice's copy of a record in the making, as the form holds it. */
-export function fromSlice(slice: LubricationSlice): LubricationForm {
-  const blank = emptyLubrication();
-  const pick = (k: LubricationPick) => pickOf(slice[k]);
-  const flag = (k: LubricationFlag) => slice[k] === true;
+export function fromSlice(slice: RootState['lubrificacao']): LubricationForm {
+  const { hora, osInterna: _o, lItensLubrificacao: _items, fazenda, equipamento, sistemaVeicular, operacaoManutencao, operador, responsavel, ...rest } = slice;
   return {
-    ...blank,
-    fazenda: pick('fazenda'), equipamento: pick('equipamento'), sistemaVeicular: pick('sistemaVeicular'), operacaoManutencao: pick('operacaoManutencao'),
-    operador: pick('operador'), responsavel: pick('responsavel'), horimetro: storedText(slice.horimetro), data: storedText(slice.data),
-    hora: { text: storedText(slice.hora), valid: true },
-    verificarNivelAgua: flag('verificarNivelAgua'), verificarNivelOleo: flag('verificarNivelOleo'), ruidos: flag('ruidos'), vazamentos: flag('vazamentos'), gerarAlerta: flag('gerarAlerta'),
+    ...emptyLubrication(), ...rest, hora: { text: hora, valid: true },
+    fazenda: pickOf(fazenda), equipamento: pickOf(equipamento), sistemaVeicular: pickOf(sistemaVeicular), operacaoManutencao: pickOf(operacaoManutencao), operador: pickOf(operador), responsavel: pickOf(responsavel),
   };
 }
 

@@ -2,9 +2,7 @@
 // checks, and the items the sub-form put in the lubrication slice, stored in one step.
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/core/store';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { longDateTimeText } from '@/database/apontamentos/engine';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
@@ -12,11 +10,11 @@ import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarOperacoesManutencao } from '@/database/cadastros/OperacaoManutencao';
 import { BuscarSistemasVeiculares } from '@/database/cadastros/SistemasVeiculares';
-import { type PickedRow, pickOf, showMessage, useFormState, useKindRecord, useMasterData } from '@/modules/families';
+import { isRecord, type PickedRow, pickOf, showMessage, useFormState, useKindRecord, useMasterData } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { useRowReader } from '../useRowReader';
-import { itemsOf, selectLubrication, useLubricationSlice } from './useLubricationSlice';
+import { useLubricationSlice } from './useLubricationSlice';
 import { calendarItemsIn, type CalendarItem, emptyLubrication, fromCalendar, fromSlice, lubricationChecks, lubricationRecord, systemsOf, toSlice } from './rules';
 
 const Store = recordStores().Lubrificacao_APT;
@@ -25,7 +23,7 @@ export function useApontamentoLubrificacao() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params;
   const store = useLubricationSlice();
-  const calendarRow = params !== undefined && typeof params === 'object' && params !== null && 'CodSisVeic' in params ? params : null;
+  const calendarRow = isRecord(params) && 'CodSisVeic' in params ? params : null;
   const opened = useRef(calendarRow ? fromCalendar(calendarRow) : fromSlice(store.slice));
   const form = useFormState(() => opened.current, { equipamento: ['sistemaVeicular'] });
   const suggestions = useRef<readonly CalendarItem[]>(calendarItemsIn(calendarRow, 'Itens'));
@@ -33,7 +31,6 @@ export function useApontamentoLubrificacao() {
     { fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, equipamentos: BuscarEquipamentos, operacoes: BuscarOperacoesManutencao, sistemas: BuscarSistemasVeiculares },
     { failure: 'lubrificacao.falhaBuscaDadosApontamentos' },
   );
-  const chosenEquipment = form.values.equipamento;
   const [ownSystems, setOwnSystems] = useState<readonly object[] | null>(null);
   const sistemas = ownSystems ?? md.sistemas;
 
@@ -56,13 +53,11 @@ export function useApontamentoLubrificacao() {
   };
 
   // The checks and the save read the items as the store holds them at the press.
-  const appStore = useStore<RootState>();
-  const itemsNow = () => itemsOf(selectLubrication(appStore.getState()));
   const { form: record } = useKindRecord(Store, {
     family: 'oneShot',
     user: 'session',
     checks: lubricationChecks,
-    context: () => ({ form: form.current(), items: itemsNow() }),
+    context: () => ({ form: form.current(), items: store.itemsNow() }),
     confirm: { title: 'lubrificacao.mensagemSistema', question: 'lubrificacao.perguntaGravarApontamentoLubrificacao' },
     messages: {
       saved: { key: 'lubrificacao.apontamentoRegistSuccess', style: 'success' },
@@ -71,7 +66,7 @@ export function useApontamentoLubrificacao() {
     },
     record: (_closing, stamp) => {
       const now = new Date();
-      return lubricationRecord(form.current(), itemsNow(), { now, uuid: randomUUID(), created: longDateTimeText(now), ...stamp });
+      return lubricationRecord(form.current(), store.itemsNow(), { now, uuid: randomUUID(), created: longDateTimeText(now), ...stamp });
     },
     // The observations go only with a stored record: a refused or declined save keeps them.
     reset: () => {
@@ -81,5 +76,5 @@ export function useApontamentoLubrificacao() {
     },
   });
 
-  return { form, md, sistemas, chosenEquipment, items: store.items, reader, record, pickEquipment, openItems, leave: () => navigation.goBack() };
+  return { form, md, sistemas, items: store.items, reader, record, pickEquipment, openItems, leave: () => navigation.goBack() };
 }

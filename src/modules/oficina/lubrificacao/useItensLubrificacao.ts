@@ -1,13 +1,13 @@
 // Lubrication's items sub-form: type, deposit, item (typed, suggested or read
 // from its code), batch and quantity, added to and removed from the lubrication slice.
 import { useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { BuscarDepositosTransitorio } from '@/database/cadastros/DepositoTransitorio';
 import { BuscarItens } from '@/database/cadastros/Item';
 import { BuscarLoteSAPByItem } from '@/database/cadastros/LoteSap';
-import { passesChecks, pickOf, showMessage, useFormState, useMasterData, useRows } from '@/modules/families';
+import { passesChecks, pickOf, showMessage, useFormState, useHeldState, useMasterData, useRows } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { calendarItemOf } from '../fuel';
@@ -24,16 +24,15 @@ export function useItensLubrificacao() {
   const form = useFormState<ItemForm>(emptyItemForm, ITEM_CASCADE);
   const batches = useRows(BuscarLoteSAPByItem, form.values.item.Codigo);
   const lotes = batches.map(batchPick);
-  const [adding, setAdding] = useState(false);
-  const addingRef = useRef(false);
+  // Read as last set: a second tap in the same event finds the add running.
+  const [adding, setAdding, addingNow] = useHeldState(false);
 
   const reader = useRowReader(md.itens, (row) => form.set('item', pickOf(row)), ['abastecimento.itemInvalido', 'abastecimento.nenhumItemEscaneado']);
 
   const suggest = (row: CalendarItem) => form.patch(calendarItemOf(row));
 
   const add = () => {
-    if (addingRef.current) return;
-    addingRef.current = true;
+    if (addingNow()) return;
     setAdding(true);
     try {
       const f = form.current();
@@ -44,7 +43,6 @@ export function useItensLubrificacao() {
     } catch (e) {
       console.log('Erro ao adicionar o item:', e);
     } finally {
-      addingRef.current = false;
       setAdding(false);
     }
   };

@@ -269,6 +269,7 @@ describe('the stored order', () => {
   it('continues a stored order, a stop read back as text standing for the same instant', () => {
     const record = newOrderRecord(orderJson(filledHeader({ horimetroSaida: '' }), lists, 'OS-P-001', stamp), false, '21/12/2026', stamp);
     expect(record).toMatchObject({ Id: 0, encerrado: false, exportado: false, dataCriacao: '21/12/2026', OrdemServicoOficinaId: longDateTimeText(now) });
+    expect(Object.keys(record)).toEqual(['Id', 'OrdemServicoOficinaId', 'encerrado', 'dataCriacao', 'apontamento', 'exportado', 'dataExportado', 'ModeloDispositivo', 'NomeUsuario', 'NomeDispositivo', 'codExportacao']);
     const order = continuedOrder(record);
     if (!order) throw new Error('not read');
     expect(order.CodeApt).toBe('OS-P-001');

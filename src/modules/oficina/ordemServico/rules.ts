@@ -4,7 +4,7 @@
 import { longDateTimeKey } from '@/database/apontamentos/engine';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, type RecordStamp, check, type Check, chosen, type CodigoDescricao, describeJsonItem, eachCheck, emptyPick, fixed, formTable, onPart, type ItemLine, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, shapeTable, storedDecimal, storedText, textFromNum, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, type RecordStamp, check, type Check, chosen, type CodigoDescricao, describeJsonItem, eachCheck, emptyPick, fixed, formTable, isRecord, jsonContentOf, jsonTextRecord, onPart, type ItemLine, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, shapeTable, storedDecimal, storedText, textFromNum, type TimeValue } from '@/modules/families';
 
 import { calendarItemOf, listOf } from '../fuel';
 
@@ -67,11 +67,7 @@ export interface MechanicEntry {
 export type CalendarEntry = PlainRowOf<'ItensCalendario'>;
 
 /** What a maintenance calendar entry fills into a new line: its items, system and operation. */
-export interface CalendarPrefill {
-  readonly itens: readonly CalendarEntry[];
-  readonly sistema: PickedRow;
-  readonly operacao: PickedRow;
-}
+export type CalendarPrefill = ReturnType<typeof calendarPrefill>;
 
 export interface OrderLists {
   readonly lAplicacoesAdicionadas: readonly LineEntry[];
@@ -104,12 +100,12 @@ export const offersStop = (code: string): boolean => LINE_STATUSES.some((s) => s
 // ---- numbers ------------------------------------------------------------------
 
 /** An hour meter as the order stores it: 0 for '', null for a text that is no number. */
-export function storedHourMeter(text: string): number | null {
+function storedHourMeter(text: string): number | null {
   const n = numFromText(text);
   return Number.isNaN(n) ? null : n;
 }
 
-export const hasPositive = (text: string) => {
+const hasPositive = (text: string) => {
   const n = numFromText(text);
   return text.trim() !== '' && !Number.isNaN(n) && n !== 0;
 };
@@ -347,7 +343,7 @@ export function lineFormOf(a: WorkOrderLine, item: PickedRow, deposito: PickedRo
 }
 
 /** A line's summary, a labelled line each: system, date, item, quantity, the applied quantity where given, and status. */
-export function describeLine(l: { sistema: string; data: string; item: string; quantidade: string; applied?: string; status: string }): string {
+function describeLine(l: { sistema: string; data: string; item: string; quantidade: string; applied?: string; status: string }): string {
   const applied: ItemLine[] = l.applied === undefined ? [] : [{ label: 'ordemServicoOficina.aplicacoes.quantidadeAplicada', value: l.applied }];
   return describeJsonItem([
     { label: 'geral.sistemaVeicular', value: l.sistema },
@@ -360,10 +356,8 @@ export function describeLine(l: { sistema: string; data: string; item: string; q
 }
 
 /** The summary of a line stored from the form; the asset order's gives no applied quantity. */
-export function lineSummary(v: LineValues, applied?: number): string {
-  const quantidade = applied === undefined ? undefined : fixed(applied, 2);
-  return describeLine({ sistema: v.sistema.Descricao, data: v.dataAplicacao, item: v.item.Descricao, quantidade: v.quantidade, applied: quantidade, status: v.status.Descricao });
-}
+export const lineSummary = (v: LineValues, applied?: number): string =>
+  describeLine({ sistema: v.sistema.Descricao, data: v.dataAplicacao, item: v.item.Descricao, quantidade: v.quantidade, applied: applied === undefined ? undefined : fixed(applied, 2), status: v.status.Descricao });
 
 /**
  * The next line's Id: one above the highest Id or `LineId` listed. A continued order's entries are
@@ -522,55 +516,26 @@ export type WorkOrderRecord = NewRecordOf<'OrdemServicoOficina_APT'> & NewRecord
 
 /** The stored wrapper of a new order. */
 export function newOrderRecord(json: Record<string, unknown>, encerrado: boolean, dataCriacao: string, stamp: OrderStamp): WorkOrderRecord {
-  return {
-    Id: 0,
-    // The order's key toward the server: two orders first saved within one second must not share it.
-    OrdemServicoOficinaId: longDateTimeKey(stamp.now),
-    encerrado,
-    dataCriacao,
-    apontamento: JSON.stringify(json),
-    exportado: false,
-    dataExportado: '',
-    ModeloDispositivo: stamp.ModeloDispositivo,
-    NomeUsuario: stamp.NomeUsuario,
-    NomeDispositivo: stamp.NomeDispositivo,
-    codExportacao: '',
-  };
+  // The order's key toward the server: two orders first saved within one second must not share it.
+  return jsonTextRecord('OrdemServicoOficinaId', JSON.stringify(json), encerrado, { ...stamp, today: dataCriacao, longNow: longDateTimeKey(stamp.now) });
 }
 
 // ---- openings ------------------------------------------------------------------------
 
 /** The fields of an object read from a stored text or handed over as route params. */
 export type Obj = Readonly<Record<string, unknown>>;
-export const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** The JSON a text holds; undefined when it does not parse. */
-function parsed(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
 const storedTime = (t: unknown): TimeValue => ({ text: storedText(t), valid: true });
-
-export interface ContinuedOrder {
-  readonly json: Obj;
-  readonly values: HeaderValues;
-  readonly CodeApt: number | string;
-  readonly lists: OrderLists;
-}
 
 /**
  * A handed-over record read as a work order; null when it is not one (another
  * kind of record left in the hand-over, or a text that does not parse).
  */
-export function continuedOrder(record: unknown, needs: readonly string[] = ['Equipamento', 'Fazenda']): ContinuedOrder | null {
-  if (!isObj(record) || typeof record.apontamento !== 'string') return null;
-  const json = parsed(record.apontamento);
-  if (!isObj(json) || !Array.isArray(json.Aplicacoes) || needs.some((k) => !isObj(json[k]))) return null;
-  const picked = (p: unknown) => pickOf(isObj(p) ? p : null);
-  const person = (p: unknown) => (isObj(p) ? pickOf({ ...p, Descricao: p.Nome }) : emptyPick());
+export function continuedOrder(record: unknown, needs: readonly string[] = ['Equipamento', 'Fazenda']) {
+  const json = jsonContentOf(isRecord(record) ? record : null);
+  if (!json || !Array.isArray(json.Aplicacoes) || needs.some((k) => !isRecord(json[k]))) return null;
+  const picked = (p: unknown) => pickOf(isRecord(p) ? p : null);
+  const person = (p: unknown) => (isRecord(p) ? pickOf({ ...p, Descricao: p.Nome }) : emptyPick());
   // The stored meters as their fields read them back: 100.125 is "100,125" in Portuguese, not 100125.
   const meter = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? textFromNum(n) : '');
   const values: HeaderValues = {
@@ -593,11 +558,11 @@ export function continuedOrder(record: unknown, needs: readonly string[] = ['Equ
 type PlannedLine = Omit<PlainRowOf<'Aplicacoes'>, 'Code' | 'QuebrasQtd'> & { readonly QuebrasQtd?: readonly QuantityBreak[] };
 
 // A planned order's lines and a calendar entry's items come as the downloaded row carries them.
-export const isPlannedLine = (v: unknown): v is PlannedLine => isObj(v);
-export const isCalendarEntry = (v: unknown): v is CalendarEntry => isObj(v);
+export const isPlannedLine = (v: unknown): v is PlannedLine => isRecord(v);
+const isCalendarEntry = (v: unknown): v is CalendarEntry => isRecord(v);
 
 /** What a calendar entry fills into the order's new lines: its items, vehicle system and operation. */
-export const calendarPrefill = (cm: Obj): CalendarPrefill => ({
+export const calendarPrefill = (cm: Obj) => ({
   itens: listOf(cm.Itens, isCalendarEntry),
   sistema: pickOf({ Codigo: cm.CodSisVeic, Descricao: cm.DscSisVeic }),
   operacao: pickOf({ Codigo: cm.CodOpManut, Descricao: cm.DscOpManut }),

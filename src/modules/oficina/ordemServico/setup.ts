@@ -18,9 +18,9 @@ import { BuscarMotivoParadaManutencaoAtivos } from '@/database/cadastros/MotivoP
 import { BuscarMotivosEntradaManutencao } from '@/database/cadastros/MotivoEntradaManutencao';
 import { BuscarOperacaoManutencaoAtivos } from '@/database/cadastros/OperacaoManutencaoAtivos';
 import { BuscarOperacoesManutencao } from '@/database/cadastros/OperacaoManutencao';
-import type { PickedRow } from '@/modules/families';
+import { isRecord, type PickedRow } from '@/modules/families';
 
-import { ASSET_HEADER, ASSET_MECHANIC, isObj, type LineEntry, type MechanicEntry, type OrderLists, type Stop, WORKSHOP_HEADER, WORKSHOP_MECHANIC, type WorkOrderRecord } from './rules';
+import { ASSET_HEADER, ASSET_MECHANIC, type LineEntry, type MechanicEntry, type OrderLists, type Stop, WORKSHOP_HEADER, WORKSHOP_MECHANIC, type WorkOrderRecord } from './rules';
 import { ASSET_ORDER, type OrderVariant, WORKSHOP_ORDER } from './variant';
 
 const Workshop = recordStores().OrdemServicoOficina_APT;
@@ -49,9 +49,9 @@ export interface OrderSetup {
 }
 
 // The order slices hold what the tabs put there; an entry of another shape is left out.
-const isLineEntry = (v: unknown): v is LineEntry => isObj(v) && typeof v.Id === 'number' && isObj(v.aplicacao);
-const isStop = (v: unknown): v is Stop => isObj(v) && typeof v.idAplicacao === 'number';
-const isMechanicEntry = (v: unknown): v is MechanicEntry => isObj(v) && typeof v.Id === 'number' && isObj(v.colaborador);
+const isLineEntry = (v: unknown): v is LineEntry => isRecord(v) && typeof v.Id === 'number' && isRecord(v.aplicacao);
+const isStop = (v: unknown): v is Stop => isRecord(v) && typeof v.idAplicacao === 'number';
+const isMechanicEntry = (v: unknown): v is MechanicEntry => isRecord(v) && typeof v.Id === 'number' && isRecord(v.colaborador);
 const entries = <T>(list: readonly unknown[], is: (v: unknown) => v is T): readonly T[] => (list.every(is) ? list : list.filter(is));
 
 const orderLists = (lines: readonly unknown[], stops: readonly unknown[], mechanics: readonly unknown[]): OrderLists => ({

@@ -5,17 +5,17 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getActualDate } from '@/app/core/utils';
 import { BuscarOperacoesManutencao } from '@/database/cadastros/OperacaoManutencao';
-import { emptyPick, passesChecks, type PickedRow, useFormState, useMasterData, useOpening } from '@/modules/families';
+import { emptyPick, isRecord, passesChecks, type PickedRow, useFormState, useMasterData, useOpening } from '@/modules/families';
 
-import { emptyMechanic, isObj, type MechanicEntry, withoutMechanicAt } from './rules';
+import { emptyMechanic, type MechanicEntry, withoutMechanicAt } from './rules';
 import { type OrderSetup, WORKSHOP_SETUP } from './setup';
 import type { MechanicsParams } from './useOrdemServico';
 
-const isPick = (v: unknown): v is PickedRow => isObj(v) && typeof v.Codigo === 'string' && typeof v.Descricao === 'string';
+const isPick = (v: unknown): v is PickedRow => isRecord(v) && typeof v.Codigo === 'string' && typeof v.Descricao === 'string';
 
 /** What the header tab handed over, as the route's params carry it; nothing for params of another kind. */
 function mechanicsParams(params: unknown): Partial<MechanicsParams> {
-  if (!isObj(params)) return {};
+  if (!isRecord(params)) return {};
   const { lColaboradores, DataInicial, OpManutencao } = params;
   return {
     lColaboradores: Array.isArray(lColaboradores) ? lColaboradores.filter(isPick) : undefined,

@@ -12,17 +12,17 @@ import { BuscarDepositoByFilial, BuscarDepositos } from '@/database/cadastros/De
 import { GetEquipamento } from '@/database/cadastros/Equipamento';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import type { RowOf } from '@/database/schemas/rows';
-import { emptyPick, type FormState, type PickedRow, pickOf, storedText, useOpeningWhen } from '@/modules/families';
+import { emptyPick, type FormState, isRecord, type PickedRow, pickOf, storedText, useOpeningWhen } from '@/modules/families';
 
 import { listOf } from '../fuel';
-import { calendarPrefill, type CalendarPrefill, type HeaderValues, isObj, isPlannedLine, type Obj, type OrderLists, plannedHeader, plannedLists } from './rules';
+import { calendarPrefill, type CalendarPrefill, type HeaderValues, isPlannedLine, type Obj, type OrderLists, plannedHeader, plannedLists } from './rules';
 import type { OrderSetup } from './setup';
 
 type Read<T> = () => T | Promise<T>;
 const rowsOf = async <T>(read: Read<Iterable<T> | null | undefined>): Promise<T[]> => Array.from((await Promise.resolve(read()).catch(() => [])) ?? []);
 const lookUp = async (read: Read<object | null | undefined>): Promise<PickedRow> => pickOf(await Promise.resolve(read()).catch(() => null));
 /** The object a route param holds; none for a param of another kind. */
-const objectParam = (params: unknown, key: string): Obj | undefined => (isObj(params) && isObj(params[key]) ? params[key] : undefined);
+const objectParam = (params: unknown, key: string): Obj | undefined => (isRecord(params) && isRecord(params[key]) ? params[key] : undefined);
 
 /** Where the order in the form came from. */
 export interface OrderOrigin {

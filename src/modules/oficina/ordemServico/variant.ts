@@ -4,7 +4,7 @@
 import type { Check } from '@/modules/families';
 
 import {
-  ASSET_HEADER, continuedOrder, type ContinuedOrder, described, type HeaderContext, headerChecks, type HeaderValues, LINE_HEADER_CHECKS, LINE_JSON, LINE_STATUSES, lineEntry, type LineEntry, lineSummary, type LineValues,
+  ASSET_HEADER, continuedOrder, described, type HeaderContext, headerChecks, type HeaderValues, LINE_HEADER_CHECKS, LINE_JSON, LINE_STATUSES, lineEntry, type LineEntry, lineSummary, type LineValues,
   MECHANIC_BASE_CHECKS, MECHANIC_CHECKS, type OrderLists, orderJson, type OrderStamp, pair, showsHourMeters, updatedJson, withMechanic,
 } from './rules';
 
@@ -21,7 +21,7 @@ export const WORKSHOP_ORDER = {
   withMechanic,
   orderJson,
   updatedJson,
-  continuedOrder: (record: unknown): ContinuedOrder | null => continuedOrder(record),
+  continuedOrder: (record: unknown) => continuedOrder(record),
 };
 
 export type OrderVariant = typeof WORKSHOP_ORDER;
@@ -31,16 +31,16 @@ export type OrderVariant = typeof WORKSHOP_ORDER;
 const [needsAsset, , ...afterFarm] = headerChecks(-1);
 
 /** The workshop's typed-order checks with the stop reason in the farm's place. */
-export const ASSET_CHECKS: readonly Check<HeaderContext>[] = [needsAsset!, described('motivoParada', 'avicultura.manutencao.necessarioMotivo'), ...afterFarm];
+const ASSET_CHECKS: readonly Check<HeaderContext>[] = [needsAsset!, described('motivoParada', 'avicultura.manutencao.necessarioMotivo'), ...afterFarm];
 
 /** The asset's line: the quantity as typed, five labelled lines, no breaks and never closed. */
-export function assetLineEntry(v: LineValues, Id: number): LineEntry {
+function assetLineEntry(v: LineValues, Id: number): LineEntry {
   const objDescription = lineSummary(v);
   return { Id, objDescription, aplicacao: { ...LINE_JSON.write(v), LineId: Id, objDescription, Quantidade: v.quantidade } };
 }
 
 /** The asset order's JSON: the workshop keys without box and farm, with the stop reason after the asset. */
-export function assetOrderJson(v: HeaderValues, lists: OrderLists, _CodeApt: number | string, stamp: OrderStamp): Record<string, unknown> {
+function assetOrderJson(v: HeaderValues, lists: OrderLists, _CodeApt: number | string, stamp: OrderStamp): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(orderJson(v, lists, -1, stamp))) {
     if (key === 'BoxOficina' || key === 'Fazenda') continue;
@@ -51,7 +51,7 @@ export function assetOrderJson(v: HeaderValues, lists: OrderLists, _CodeApt: num
 }
 
 /** A continued asset order: the workshop's update, which never writes a box into it. */
-export function assetUpdatedJson(stored: Readonly<Record<string, unknown>>, v: HeaderValues, lists: OrderLists): Record<string, unknown> {
+function assetUpdatedJson(stored: Readonly<Record<string, unknown>>, v: HeaderValues, lists: OrderLists): Record<string, unknown> {
   const { BoxOficina: _box, ...rest } = updatedJson(stored, v, lists, -1);
   return rest;
 }
