@@ -18,6 +18,7 @@ import {
   fixedPick,
   fixedRows,
   formTable,
+  newRecordHeader,
   pickOf,
   type RecordStamp,
   storedText,
@@ -109,12 +110,7 @@ export function productionRecord(h: ProductionHeader, items: readonly Production
     Tipo: chosen(h.tipo) ? h.tipo.Codigo : 'B',
     ItensProducaoSementeApt: storedItems(items),
     ObjExportacao: summaryOf(h, today),
-    dataCriacao: today,
-    Exportado: false,
-    Encerrado: closing,
-    DataExportado: '',
-    codExportacao: '',
-    ...stamp,
+    ...newRecordHeader(closing, stamp, today),
   } satisfies NewRecordOf<'ProducaoSementeApt'>;
 }
 
