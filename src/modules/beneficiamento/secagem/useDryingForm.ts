@@ -64,14 +64,13 @@ export function useDryingForm<N extends DryingRecordType>(variant: DryingVariant
   });
 
   const pickSecagem = (p: PickedRow) => form.patch({ secagem: p, ...fromDryingType(md.secagens.find((s) => s.Codigo === p.Codigo)) });
-  const pickTipoOrigem = async (p: CodigoDescricao) => {
-    form.set('tipoOrigem', p);
-    form.patch(await variant.originEffects(p.Codigo, form.current().origem));
+  /** A new origin type or origin sets what the two give together. */
+  const pickOrigin = (name: 'tipoOrigem' | 'origem') => async (p: CodigoDescricao) => {
+    form.set(name, p);
+    const { tipoOrigem, origem } = form.current();
+    form.patch(await variant.originEffects(tipoOrigem.Codigo, origem));
   };
-  const pickOrigem = async (p: CodigoDescricao) => {
-    form.set('origem', p);
-    form.patch(await variant.originEffects(form.current().tipoOrigem.Codigo, p));
-  };
+  const pickOrigem = pickOrigin('origem');
 
   const invalid = () => showMessage('secadorVexolt.codigoInvalido', 'warning');
   const readInto = (rows: readonly PickedRow[], name: 'secador' | 'carretinha') => (code: string) => {
@@ -96,5 +95,5 @@ export function useDryingForm<N extends DryingRecordType>(variant: DryingVariant
   const save = useErpSave(config, network);
   const estimate = returnTime({ ...f, leituras: readings.items });
 
-  return { form, f, md, origens, update, entry, readings, insertReading: reading.insert, estimate, pickSecagem, pickTipoOrigem, pickOrigem, dryerReader, trailerReader, originReader, save };
+  return { form, f, md, origens, update, entry, readings, insertReading: reading.insert, estimate, pickSecagem, pickTipoOrigem: pickOrigin('tipoOrigem'), pickOrigem, dryerReader, trailerReader, originReader, save };
 }
