@@ -32,8 +32,6 @@ import { type DryingForm, type DryingRecordType, emptyDrying, fromDryingType, qu
 import { type DryerRow, dryingSaveConfig, type DryingVariant } from './variants';
 
 const now = () => ({ text: getTime(new Date()), valid: true });
-/** The row a code reader names by its label, the row's description. */
-const byLabel = <R extends { readonly Descricao: string }>(rows: readonly R[], code: string) => rows.find((r) => r.Descricao === code);
 
 export function useDryingForm<N extends DryingRecordType>(variant: DryingVariant<N>, network?: NetworkStatus) {
   const navigation = useNavigation<{ navigate(route: string): void }>();
@@ -73,8 +71,9 @@ export function useDryingForm<N extends DryingRecordType>(variant: DryingVariant
   const pickOrigem = pickOrigin('origem');
 
   const invalid = () => showMessage('secadorVexolt.codigoInvalido', 'warning');
+  /** A dryer or trailer read names its row by its label, the row's description. */
   const readInto = (rows: readonly PickedRow[], name: 'secador' | 'carretinha') => (code: string) => {
-    const hit = byLabel(rows, code);
+    const hit = rows.find((r) => r.Descricao === code);
     return hit && code !== '' ? form.set(name, pickOf(hit)) : invalid();
   };
   const dryerReader = useCodeReader(readInto(md.secadores, 'secador'));
