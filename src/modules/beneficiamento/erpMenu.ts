@@ -1,7 +1,19 @@
-// What the grain-reception and seed-plant menus share: the download offer
-// before the features that work on the ERP's current documents, the
-// online-only offer of the closings and releases, and the drying choice.
-import type { DownloadFeature, MenuAction, PartialDownload } from '@/modules/families';
+// What the grain-reception and seed-plant menus share: the downloads by item
+// name, the download offer before the features that work on the ERP's current
+// documents, the online-only offer of the closings and releases, and the drying choice.
+import { insertIndex } from '@/database/cadastros/indexes';
+import type { DownloadFeature, MenuAction, PartialDownload, PartialInsert } from '@/modules/families';
+import { findDownloadItem } from '@/sync/itemTable';
+
+/** The insert the download table names for an item; an item without one fails as the menu loads, not at a download. */
+function insertOf(item: string): PartialInsert {
+  const insert = insertIndex[findDownloadItem(item)?.writer ?? ''];
+  if (!insert) throw new Error(`no insert for the download item ${item}`);
+  return insert;
+}
+
+/** A download of the items named, asked in that order and stored in `order` (the same unless given). */
+export const itemsDownload = (items: readonly string[], order: readonly string[] = items): PartialDownload => ({ items, inserts: order.map((item) => [item, insertOf(item)]) });
 
 export function downloadOffer(download: PartialDownload, route: string, extra: Partial<DownloadFeature> = {}): DownloadFeature {
   return {

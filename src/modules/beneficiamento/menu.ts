@@ -2,27 +2,9 @@
 // (a plain open, a choice, or the 18-item download offered before the features
 // that work on the ERP's current documents).
 import { menuCatalog } from '@/app/core/catalog/menuCatalog';
-import { InserirAptBeneficiadora } from '@/database/cadastros/AptBeneficiadora';
-import { InserirAptTransfInterna } from '@/database/cadastros/AptTransfInterna';
-import { InserirBeneficiamentosVexolt } from '@/database/cadastros/BeneficiamentosVexolt';
-import { InserirCadastroSecadorVexolt } from '@/database/cadastros/CadastroSecadorVexolt';
-import { InserirCarretinhaVexolt } from '@/database/cadastros/CarretinhaVexolt';
-import { InserirFilial } from '@/database/cadastros/Filial';
-import { InserirItensVexolt } from '@/database/cadastros/ItensVexolt';
-import { InserirLinhaBica } from '@/database/cadastros/LinhaBica';
-import { InserirLoteVexolt } from '@/database/cadastros/LoteVexolt';
-import { InserirParametrosVexolt } from '@/database/cadastros/ParametrosVexolt';
-import { InserirPosicaoDepositos } from '@/database/cadastros/PosicaoDepositos';
-import { InserirRomaneio } from '@/database/cadastros/Romaneio';
-import { InserirRomaneioTransporteVexolt } from '@/database/cadastros/RomaneioTransporteVexolt';
-import { InserirSecadorVexolt } from '@/database/cadastros/SecadorVexolt';
-import { InserirTipoAnalise } from '@/database/cadastros/TipoAnalise';
-import { InserirUnidadeMedidaes } from '@/database/cadastros/UnidadeMedida';
-import { InserirVeiculosVexolt } from '@/database/cadastros/VeiculosVexolt';
-import { InserirVexoltSecagem } from '@/database/cadastros/VexoltSecagem';
-import type { MenuAction, ModuleMenuConfig, PartialDownload, PartialInsert } from '@/modules/families';
+import type { MenuAction, ModuleMenuConfig } from '@/modules/families';
 
-import { downloadOffer, dryingChoice, onlineOnly } from './erpMenu';
+import { downloadOffer, dryingChoice, itemsDownload, onlineOnly } from './erpMenu';
 
 /** The items asked for, in the request's order. */
 const ITEMS = [
@@ -31,28 +13,12 @@ const ITEMS = [
 ] as const;
 
 /** The insert chain, in its own order (not the request's). */
-const INSERTS: readonly (readonly [string, PartialInsert])[] = [
-  ['CadastroSecadorVexolt', InserirCadastroSecadorVexolt],
-  ['SecadorVexolt', InserirSecadorVexolt],
-  ['Romaneio', InserirRomaneio],
-  ['VexoltSecagem', InserirVexoltSecagem],
-  ['LinhaBica', InserirLinhaBica],
-  ['RomaneioTransporteVexolt', InserirRomaneioTransporteVexolt],
-  ['CarretinhaVexolt', InserirCarretinhaVexolt],
-  ['VeiculosVexolt', InserirVeiculosVexolt],
-  ['Filiais', InserirFilial],
-  ['ItensVexolt', InserirItensVexolt],
-  ['LoteVexolt', InserirLoteVexolt],
-  ['PosicaoDepositos', InserirPosicaoDepositos],
-  ['TipoAnalise', InserirTipoAnalise],
-  ['UnidadeMedidas', InserirUnidadeMedidaes],
-  ['AptBeneficiadora', InserirAptBeneficiadora],
-  ['AptTransfInterna', InserirAptTransfInterna],
-  ['ParametrosVexolt', InserirParametrosVexolt],
-  ['BeneficiamentosVexolt', InserirBeneficiamentosVexolt],
-];
+const INSERTS = [
+  'CadastroSecadorVexolt', 'SecadorVexolt', 'Romaneio', 'VexoltSecagem', 'LinhaBica', 'RomaneioTransporteVexolt', 'CarretinhaVexolt', 'VeiculosVexolt', 'Filiais',
+  'ItensVexolt', 'LoteVexolt', 'PosicaoDepositos', 'TipoAnalise', 'UnidadeMedidas', 'AptBeneficiadora', 'AptTransfInterna', 'ParametrosVexolt', 'BeneficiamentosVexolt',
+] as const;
 
-export const VEXOLT_DOWNLOAD: PartialDownload = { items: ITEMS, inserts: INSERTS };
+export const VEXOLT_DOWNLOAD = itemsDownload(ITEMS, INSERTS);
 
 const ACTIONS: Readonly<Record<number, MenuAction>> = {
   54: { kind: 'open', route: 'Recepcao' },

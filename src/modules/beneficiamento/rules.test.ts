@@ -5,7 +5,11 @@ import { runChecks, emptyPick, pickOf } from '@/modules/families';
 import { createMemoryKv } from '@/platform/kv/memory';
 import { createMemorySecureStore } from '@/platform/securestore/memory';
 import { SECURE_STORE_KEYS } from '@/app/core/keys';
+import { InserirFilial } from '@/database/cadastros/Filial';
+import { InserirRomaneio } from '@/database/cadastros/Romaneio';
+import { InserirUnidadeMedidaes } from '@/database/cadastros/UnidadeMedida';
 
+import { itemsDownload } from './erpMenu';
 import { VEXOLT_DOWNLOAD, vexoltMenuConfig } from './menu';
 import { SEMENTEIRA_DOWNLOAD, sementeiraMenuConfig } from './sementeiraMenu';
 import { rowsOfDate, statusCard, statusTextColor } from './recepcao/rules';
@@ -102,6 +106,12 @@ describe('the menu', () => {
     expect(VEXOLT_DOWNLOAD.items).toHaveLength(18);
     expect(VEXOLT_DOWNLOAD.inserts.map(([i]) => i).slice(0, 4)).toEqual(['CadastroSecadorVexolt', 'SecadorVexolt', 'Romaneio', 'VexoltSecagem']);
     expect([...VEXOLT_DOWNLOAD.inserts.map(([i]) => i)].sort()).toEqual([...VEXOLT_DOWNLOAD.items].sort());
+  });
+
+  test('each item is stored by the writer the download table names for it, irregular names too; an item without one fails at once', () => {
+    const insertOf = (item: string) => VEXOLT_DOWNLOAD.inserts.find(([i]) => i === item)?.[1];
+    expect([insertOf('Filiais'), insertOf('UnidadeMedidas'), insertOf('Romaneio')]).toEqual([InserirFilial, InserirUnidadeMedidaes, InserirRomaneio]);
+    expect(() => itemsDownload(['NenhumItem'])).toThrow('NenhumItem');
   });
 
   test('every catalogue entry has its action; the closings and releases refuse offline work', () => {

@@ -3,57 +3,20 @@
 // open field-emergence and field-control records.
 import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { InserirAptBeneficiadoraSementeira } from '@/database/cadastros/AptBeneficiadoraSementeira';
-import { InserirAptTransfInternaSementeira } from '@/database/cadastros/AptTransfInternaSementeira';
-import { InserirBeneficiamentosSementeira } from '@/database/cadastros/BeneficiamentosSementeira';
-import { InserirCadastroSecadorVexolt } from '@/database/cadastros/CadastroSecadorVexolt';
-import { InserirCarretinhaSementeira } from '@/database/cadastros/CarretinhaSementeira';
-import { InserirFilial } from '@/database/cadastros/Filial';
-import { InserirItensSementeira } from '@/database/cadastros/ItensSementeira';
-import { InserirLinhaBica } from '@/database/cadastros/LinhaBica';
-import { InserirLoteVexolt } from '@/database/cadastros/LoteVexolt';
-import { InserirParametrosSementeira } from '@/database/cadastros/ParametrosSementeira';
-import { InserirPosicaoDepositos } from '@/database/cadastros/PosicaoDepositos';
-import { InserirProducaoSemente } from '@/database/cadastros/ProducaoSemente';
-import { InserirRomaneioSementeira } from '@/database/cadastros/RomaneioSementeira';
-import { InserirRomaneioTransporteSementeira } from '@/database/cadastros/RomaneioTransporteSementeira';
-import { InserirSecadorSementeira } from '@/database/cadastros/SecadorSementeira';
-import { InserirTipoAnalise } from '@/database/cadastros/TipoAnalise';
-import { InserirUnidadeMedidaes } from '@/database/cadastros/UnidadeMedida';
-import { InserirVeiculosSementeira } from '@/database/cadastros/VeiculosSementeira';
-import { InserirVexoltSecagem } from '@/database/cadastros/VexoltSecagem';
 import type { TranslationKey } from '@/i18n';
-import type { HandOverFeature, MenuAction, ModuleMenuConfig, PartialDownload, PartialInsert } from '@/modules/families';
+import type { HandOverFeature, MenuAction, ModuleMenuConfig } from '@/modules/families';
 
-import { downloadOffer, dryingChoice, onlineOnly } from './erpMenu';
+import { downloadOffer, dryingChoice, itemsDownload, onlineOnly } from './erpMenu';
 
 const { DeletarControleCampo, GetControleCampoAbertas } = recordStores().ControleCampo;
 const { DeletarEmergenciaCampo, EmergenciaCampoAbertas } = recordStores().EmergenciaCampo;
 
 /** Items and inserts in one order: the request's is the chain's. */
-const CHAIN: readonly (readonly [string, PartialInsert])[] = [
-  ['CadastroSecadorVexolt', InserirCadastroSecadorVexolt],
-  ['SecadorSementeira', InserirSecadorSementeira],
-  ['VexoltSecagem', InserirVexoltSecagem],
-  ['BeneficiamentosSementeira', InserirBeneficiamentosSementeira],
-  ['LinhaBica', InserirLinhaBica],
-  ['RomaneioTransporteSementeira', InserirRomaneioTransporteSementeira],
-  ['ProducaoSemente', InserirProducaoSemente],
-  ['RomaneioSementeira', InserirRomaneioSementeira],
-  ['CarretinhaSementeira', InserirCarretinhaSementeira],
-  ['VeiculosSementeira', InserirVeiculosSementeira],
-  ['ParametrosSementeira', InserirParametrosSementeira],
-  ['Filiais', InserirFilial],
-  ['ItensSementeira', InserirItensSementeira],
-  ['LoteVexolt', InserirLoteVexolt],
-  ['PosicaoDepositos', InserirPosicaoDepositos],
-  ['TipoAnalise', InserirTipoAnalise],
-  ['UnidadeMedidas', InserirUnidadeMedidaes],
-  ['AptBeneficiadoraSementeira', InserirAptBeneficiadoraSementeira],
-  ['AptTransfInternaSementeira', InserirAptTransfInternaSementeira],
-];
-
-export const SEMENTEIRA_DOWNLOAD: PartialDownload = { items: CHAIN.map(([item]) => item), inserts: CHAIN };
+export const SEMENTEIRA_DOWNLOAD = itemsDownload([
+  'CadastroSecadorVexolt', 'SecadorSementeira', 'VexoltSecagem', 'BeneficiamentosSementeira', 'LinhaBica', 'RomaneioTransporteSementeira', 'ProducaoSemente',
+  'RomaneioSementeira', 'CarretinhaSementeira', 'VeiculosSementeira', 'ParametrosSementeira', 'Filiais', 'ItensSementeira', 'LoteVexolt', 'PosicaoDepositos',
+  'TipoAnalise', 'UnidadeMedidas', 'AptBeneficiadoraSementeira', 'AptTransfInternaSementeira',
+]);
 
 /**
  * The field records the menu offers to continue, opened on `route`: with no

@@ -38,11 +38,9 @@ const CONTROLE_LISTS = {
   variedades: BuscarVariedades,
 };
 
-const alertOf = (key: 'geral.apontamentoSucesso' | 'geral.erroApt', title: 'geral.mensagemSistema' | 'geral.aviso' | 'exportacao.sucesso'): FormMessage => ({ key, style: { alert: title } });
-
-const SAVED = alertOf('geral.apontamentoSucesso', 'geral.mensagemSistema');
-const UPDATED = alertOf('geral.apontamentoSucesso', 'exportacao.sucesso');
-const NOT_STORED = alertOf('geral.erroApt', 'geral.aviso');
+const SAVED: FormMessage = { key: 'geral.apontamentoSucesso', style: { alert: 'geral.mensagemSistema' } };
+const UPDATED: FormMessage = { key: 'geral.apontamentoSucesso', style: { alert: 'exportacao.sucesso' } };
+const NOT_STORED: FormMessage = { key: 'geral.erroApt', style: { alert: 'geral.aviso' } };
 
 export function ControleCampoScreen() {
   const navigation = useNavigation<{ navigate(route: string): void; goBack(): void }>();

@@ -20,6 +20,7 @@ import {
   numFromText,
   type PickedRow,
   pickOfStored,
+  shapeTable,
   storedText,
   type SubItem,
 } from '@/modules/families';
@@ -79,21 +80,22 @@ export function countText(typed: string): string {
 const line = (key: Parameters<typeof translate>[0], value: string) => `${translate(key)}: ${value}`;
 const optionalLine = (key: Parameters<typeof translate>[0], value: string) => (value === '' ? '' : line(key, value));
 
-/** A test's stored texts but its summary and its type's code. */
-function testFields(f: TestForm) {
-  return {
-    NomeTipoEmergencia: f.tipo.Descricao,
-    UsuarioNote: f.usuario,
-    DataGrid: f.data,
-    NumeroPlantas: countText(f.numeroPlantas),
-    PlantasEmergentes: countText(f.plantasEmergentes),
-    NumeroCanteiro: countText(f.numeroCanteiro),
-    Vigor: f.vigor,
-  };
-}
+/** A test inside the JSON text: every field a text. */
+type TestShape = Record<'CodTipoEmergencia' | 'NomeTipoEmergencia' | 'UsuarioNote' | 'DataGrid' | 'NumeroPlantas' | 'PlantasEmergentes' | 'NumeroCanteiro' | 'Vigor', string>;
+
+/** Where each test field sits in the JSON text, in the order the server reads them; the counts are written as `countText` gives them. */
+const TEST_JSON = shapeTable<TestForm, TestShape>()({
+  tipo: ['CodTipoEmergencia', 'NomeTipoEmergencia'],
+  usuario: 'UsuarioNote',
+  data: 'DataGrid',
+  numeroPlantas: 'NumeroPlantas',
+  plantasEmergentes: 'PlantasEmergentes',
+  numeroCanteiro: 'NumeroCanteiro',
+  vigor: 'Vigor',
+});
 
 /** Seven lines; an empty count or vigour leaves its line empty, the separators stay. */
-export function testSummary(t: ReturnType<typeof testFields>): string {
+export function testSummary(t: TestShape): string {
   return [
     line('login.usuario', t.UsuarioNote),
     line('tarefeiros.data', t.DataGrid),
@@ -107,24 +109,14 @@ export function testSummary(t: ReturnType<typeof testFields>): string {
 
 /** One test inside the JSON text, every field text: its summary first, then its type's code and the rest. */
 export function testOf(f: TestForm) {
-  const fields = testFields(f);
-  return { objDescription: testSummary(fields), CodTipoEmergencia: f.tipo.Codigo, ...fields };
+  const fields = { ...TEST_JSON.write(f), NumeroPlantas: countText(f.numeroPlantas), PlantasEmergentes: countText(f.plantasEmergentes), NumeroCanteiro: countText(f.numeroCanteiro) };
+  return { objDescription: testSummary(fields), ...fields };
 }
 // A type, not an interface: the JSON-text entry takes it as a plain record.
 export type StoredTest = ReturnType<typeof testOf>;
 
 /** The test form filled back from a stored test, for an edit. */
-export function testForm(t: Partial<StoredTest>): TestForm {
-  return {
-    data: storedText(t.DataGrid),
-    tipo: { Codigo: storedText(t.CodTipoEmergencia), Descricao: storedText(t.NomeTipoEmergencia) },
-    usuario: storedText(t.UsuarioNote),
-    numeroPlantas: storedText(t.NumeroPlantas),
-    plantasEmergentes: storedText(t.PlantasEmergentes),
-    numeroCanteiro: storedText(t.NumeroCanteiro),
-    vigor: storedText(t.Vigor),
-  };
-}
+export const testForm = (t: Partial<StoredTest>): TestForm => TEST_JSON.read(t, TEST.empty());
 
 const named = (p: PickedRow) => ({ Codigo: p.Codigo, Nome: p.Descricao });
 

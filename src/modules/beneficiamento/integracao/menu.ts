@@ -1,22 +1,12 @@
 // The integration menu: one entry, the dryer dashboard, opened after the offer
 // to download the open drying loads of both modules and the sheds.
 import { menuCatalog } from '@/app/core/catalog/menuCatalog';
-import { InserirGalpaoVexolt } from '@/database/cadastros/GalpaoVexolt';
-import { InserirSecadorSementeira } from '@/database/cadastros/SecadorSementeira';
-import { InserirSecadorVexolt } from '@/database/cadastros/SecadorVexolt';
-import type { ModuleMenuConfig, PartialDownload } from '@/modules/families';
+import type { ModuleMenuConfig } from '@/modules/families';
 
-import { downloadOffer } from '../erpMenu';
+import { downloadOffer, itemsDownload } from '../erpMenu';
 
 /** Asked in this order; the seed-plant loads are stored first. */
-export const INTEGRACAO_DOWNLOAD: PartialDownload = {
-  items: ['SecadorVexolt', 'SecadorSementeira', 'GalpaoVexolt'],
-  inserts: [
-    ['SecadorSementeira', InserirSecadorSementeira],
-    ['SecadorVexolt', InserirSecadorVexolt],
-    ['GalpaoVexolt', InserirGalpaoVexolt],
-  ],
-};
+export const INTEGRACAO_DOWNLOAD = itemsDownload(['SecadorVexolt', 'SecadorSementeira', 'GalpaoVexolt'], ['SecadorSementeira', 'SecadorVexolt', 'GalpaoVexolt']);
 
 export const integracaoMenuConfig: ModuleMenuConfig = {
   titleKey: 'dashboardSecadores.titulo',

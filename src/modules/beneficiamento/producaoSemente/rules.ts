@@ -2,7 +2,6 @@
 // its items (a weighing ticket for a processing run, a separator for a
 // reprocessing run), the checks, the summary and the stored record.
 import { getActualDate } from '@/app/core/utils';
-import type { RecordStores } from '@/database/apontamentos/recordStores';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import {
@@ -18,9 +17,11 @@ import {
   fixedPick,
   fixedRows,
   formTable,
+  newRecordHeader,
   pickOf,
   type RecordStamp,
   storedText,
+  type UpdateOf,
 } from '@/modules/families';
 
 /** The two kinds of run. */
@@ -51,11 +52,9 @@ export const PRODUCTION = formTable<'ProducaoSementeApt'>({ style: 'info' })({
 });
 export type ProductionHeader = ReturnType<typeof PRODUCTION.empty>;
 
-export const emptyItemForm = () => ({ romaneio: pickOf(null), separador: pickOf(null) });
-export type ItemForm = ReturnType<typeof emptyItemForm>;
-
 /** The item dialog's values: its pick, and the header's run type it follows. */
-export type ItemEntry = ItemForm & { readonly tipo: CodigoDescricao };
+export const emptyItemForm = () => ({ romaneio: pickOf(null), separador: pickOf(null), tipo: pickOf(null) });
+export type ItemEntry = ReturnType<typeof emptyItemForm>;
 
 const isReprocessing = (tipo: CodigoDescricao) => tipo.Codigo === 'R';
 
@@ -109,12 +108,7 @@ export function productionRecord(h: ProductionHeader, items: readonly Production
     Tipo: chosen(h.tipo) ? h.tipo.Codigo : 'B',
     ItensProducaoSementeApt: storedItems(items),
     ObjExportacao: summaryOf(h, today),
-    dataCriacao: today,
-    Exportado: false,
-    Encerrado: closing,
-    DataExportado: '',
-    codExportacao: '',
-    ...stamp,
+    ...newRecordHeader(closing, stamp, today),
   } satisfies NewRecordOf<'ProducaoSementeApt'>;
 }
 
@@ -124,7 +118,7 @@ export function productionRecord(h: ProductionHeader, items: readonly Production
  * updated many times does not grow.
  */
 export const productionUpdate = (Id: number, items: readonly ProductionItem[], closing: boolean) =>
-  ({ Id, ItensProducaoSementeApt: storedItems(items), Encerrado: closing }) satisfies Parameters<RecordStores['ProducaoSementeApt']['AtualizarApontamento']>[0];
+  ({ Id, ItensProducaoSementeApt: storedItems(items), Encerrado: closing }) satisfies UpdateOf<'ProducaoSementeApt'>;
 
 /** A continued record's header, its type with its text. */
 export function headerOf(r: Readonly<Record<string, unknown>>): ProductionHeader {

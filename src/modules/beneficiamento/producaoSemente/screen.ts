@@ -9,7 +9,8 @@ import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarSementeiraContabilizacao, GetSementeiraContabilizacao } from '@/database/cadastros/SementeiraContabilizacao';
 import { BuscarSementeiraVariedades, GetSementeiraVariedades } from '@/database/cadastros/SementeiraVariedades';
 import { BuscarSeparador } from '@/database/cadastros/Separador';
-import { entryList, isPick, onPart, pickOf, type TableScreenOf } from '@/modules/families';
+import type { NewRecordOf } from '@/database/schemas/rows';
+import { entryList, isPick, onPart, pickOf, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { emptyItemForm, headerOf, ITEM_CHECKS, ITEM_FIELDS, itemLine, itemOf, PRODUCTION, type ProductionHeader, productionRecord, productionUpdate, RUN_TYPES } from './rules';
 
@@ -22,7 +23,7 @@ const ITEMS = entryList({
   fieldsTestID: 'ps',
   section: 'sincronizador.itens',
   fields: ITEM_FIELDS,
-  initial: () => ({ ...emptyItemForm(), tipo: pickOf(null) }),
+  initial: emptyItemForm,
   computed: (_v, h) => ({ tipo: isPick(h.tipo) ? h.tipo : pickOf(null) }),
   checks: ITEM_CHECKS,
   lines: [{ whole: itemLine }],
@@ -37,7 +38,7 @@ async function accountingOf(variety: string) {
   return code === '' ? pickOf(null) : pickOf(await GetSementeiraContabilizacao(code));
 }
 
-export const PRODUCAO_SEMENTE: TableScreenOf<'ProducaoSementeApt', ProductionHeader, Parameters<typeof Store.GravarApontamento>[0], ReturnType<typeof productionUpdate>> = {
+export const PRODUCAO_SEMENTE: TableScreenOf<'ProducaoSementeApt', ProductionHeader, NewRecordOf<'ProducaoSementeApt'>, UpdateOf<'ProducaoSementeApt'>> = {
   titleKey: 'producaoSemente.titulo',
   testID: 'producao-semente',
   fieldsTestID: 'ps',

@@ -32,8 +32,6 @@ import { type DryingForm, type DryingRecordType, emptyDrying, fromDryingType, qu
 import { type DryerRow, dryingSaveConfig, type DryingVariant } from './variants';
 
 const now = () => ({ text: getTime(new Date()), valid: true });
-/** The row a code reader names by its label, the row's description. */
-const byLabel = <R extends { readonly Descricao: string }>(rows: readonly R[], code: string) => rows.find((r) => r.Descricao === code);
 
 export function useDryingForm<N extends DryingRecordType>(variant: DryingVariant<N>, network?: NetworkStatus) {
   const navigation = useNavigation<{ navigate(route: string): void }>();
@@ -64,18 +62,18 @@ export function useDryingForm<N extends DryingRecordType>(variant: DryingVariant
   });
 
   const pickSecagem = (p: PickedRow) => form.patch({ secagem: p, ...fromDryingType(md.secagens.find((s) => s.Codigo === p.Codigo)) });
-  const pickTipoOrigem = async (p: CodigoDescricao) => {
-    form.set('tipoOrigem', p);
-    form.patch(await variant.originEffects(p.Codigo, form.current().origem));
+  /** A new origin type or origin sets what the two give together. */
+  const pickOrigin = (name: 'tipoOrigem' | 'origem') => async (p: CodigoDescricao) => {
+    form.set(name, p);
+    const { tipoOrigem, origem } = form.current();
+    form.patch(await variant.originEffects(tipoOrigem.Codigo, origem));
   };
-  const pickOrigem = async (p: CodigoDescricao) => {
-    form.set('origem', p);
-    form.patch(await variant.originEffects(form.current().tipoOrigem.Codigo, p));
-  };
+  const pickOrigem = pickOrigin('origem');
 
   const invalid = () => showMessage('secadorVexolt.codigoInvalido', 'warning');
+  /** A dryer or trailer read names its row by its label, the row's description. */
   const readInto = (rows: readonly PickedRow[], name: 'secador' | 'carretinha') => (code: string) => {
-    const hit = byLabel(rows, code);
+    const hit = rows.find((r) => r.Descricao === code);
     return hit && code !== '' ? form.set(name, pickOf(hit)) : invalid();
   };
   const dryerReader = useCodeReader(readInto(md.secadores, 'secador'));
@@ -96,5 +94,5 @@ export function useDryingForm<N extends DryingRecordType>(variant: DryingVariant
   const save = useErpSave(config, network);
   const estimate = returnTime({ ...f, leituras: readings.items });
 
-  return { form, f, md, origens, update, entry, readings, insertReading: reading.insert, estimate, pickSecagem, pickTipoOrigem, pickOrigem, dryerReader, trailerReader, originReader, save };
+  return { form, f, md, origens, update, entry, readings, insertReading: reading.insert, estimate, pickSecagem, pickTipoOrigem: pickOrigin('tipoOrigem'), pickOrigem, dryerReader, trailerReader, originReader, save };
 }

@@ -17,7 +17,7 @@ import { BuscarRomaneioTransporteSementeira, GetRomaneioTransporteSementeira } f
 import { BuscarRomaneioTransporteVexolt, GetRomaneioTransporteVexolt } from '@/database/cadastros/RomaneioTransporteVexolt';
 import { BuscarSecadorSementeira } from '@/database/cadastros/SecadorSementeira';
 import { BuscarSecadorVexolt } from '@/database/cadastros/SecadorVexolt';
-import { type Check, type CodigoDescricao, emptyPick, type ErpRecordFields, type ErpSaveConfig, type PickedRow, pickOf, storedText } from '@/modules/families';
+import { type CodigoDescricao, emptyPick, type ErpRecordFields, type ErpSaveConfig, type PickedRow, pickOf, storedText } from '@/modules/families';
 
 import { firstOfEachCode, type ListReader, rowsOf } from '../documentos/rules';
 import { releaseDocument, type ReleaseDocument, withoutBlockedTrailers } from './release';
@@ -54,8 +54,7 @@ export interface DryingVariant<N extends DryingRecordType> {
   readonly opened: (row: DryerRow) => Promise<Partial<DryingForm>>;
   /** After a stored update the header stays (the grain reception) or the whole form empties. */
   readonly keepsHeaderOnUpdate: boolean;
-  readonly checks: readonly Check<DryingForm>[];
-  readonly save: Pick<ErpSaveConfig<DryingForm, N>, 'object' | 'body' | 'store' | 'kind' | 'accept' | 'onBodyError' | 'offlineFalse'>;
+  readonly save: Pick<ErpSaveConfig<DryingForm, N>, 'checks' | 'object' | 'body' | 'store' | 'kind' | 'accept' | 'onBodyError' | 'offlineFalse'>;
   readonly record: (f: DryingForm, codApt: string) => ErpRecordFields<N>;
 }
 
@@ -71,7 +70,6 @@ export function dryingSaveConfig<N extends DryingRecordType>(
   const key = opened && storedText(opened.Codigo) !== '' ? storedText(opened.Codigo) : null;
   return {
     ...variant.save,
-    checks: variant.checks,
     context: form.context,
     updateKey: () => key,
     keyField: 'DocNum',
@@ -124,8 +122,7 @@ export const SEED_DRYING: DryingVariant<'BeneficiamentoSecadorSementeira'> = {
     };
   },
   keepsHeaderOnUpdate: false,
-  checks: SEED_DRYING_CHECKS,
-  save: { object: 'SMNT_UDO_SECA', body: seedDryingBody, store: BeneficiamentoSecadorSementeiraStore.functions, kind: { Addon: 4, tipo: 2 }, accept: ACCEPTED },
+  save: { checks: SEED_DRYING_CHECKS, object: 'SMNT_UDO_SECA', body: seedDryingBody, store: BeneficiamentoSecadorSementeiraStore.functions, kind: { Addon: 4, tipo: 2 }, accept: ACCEPTED },
   record: seedDryingRecord,
 };
 
@@ -155,8 +152,8 @@ export const GRAIN_DRYING: DryingVariant<'BeneficiamentoSecadorVexolt'> = {
     return { filial: await branch(storedText(r.Filial)), tipoOrigem: emptyPick(), origem: ticket, ...(await grainTicketEffects('', ticket)) };
   },
   keepsHeaderOnUpdate: true,
-  checks: GRAIN_DRYING_CHECKS,
   save: {
+    checks: GRAIN_DRYING_CHECKS,
     object: 'QMRT_UDO_SECA',
     body: grainDryingBody,
     store: BeneficiamentoSecadorVexoltStore.functions,

@@ -11,7 +11,7 @@ import { BuscarItensVexoltItemOriginacao } from '@/database/cadastros/ItensVexol
 import { BuscarVeiculosSementeira } from '@/database/cadastros/VeiculosSementeira';
 import { BuscarVeiculosVexolt } from '@/database/cadastros/VeiculosVexolt';
 import type { TranslationKey } from '@/i18n';
-import type { ErpRecordFields, ErpSaveConfig } from '@/modules/families';
+import type { ErpSaveConfig } from '@/modules/families';
 
 import type { ListReader } from '../documentos/rules';
 
@@ -31,12 +31,11 @@ export interface TransferConfig<N extends TransferRecordType = TransferRecordTyp
   readonly trailers: Rows;
   readonly processingsOfLine: (line: string) => ReturnType<Rows>;
   readonly processing: (code: string) => Row | null | undefined | Promise<Row | null | undefined>;
-  /** The plant's record: the same fields at both plants, each in its own type. */
-  readonly record: (ctx: TransferContext) => ErpRecordFields<N>;
-  readonly store: ErpSaveConfig<TransferContext, N>['store'];
-  readonly kind: { readonly Addon: number; readonly tipo: number };
-  /** A body that could not be built: the family's alert, or only the end of the save. */
-  readonly onBodyError: 'alert' | 'silent';
+  /**
+   * The plant's part of the save: its user-defined object, its record (the same fields at both plants, each in
+   * its own type), store and export kind, and on a body that could not be built the family's alert or only the end.
+   */
+  readonly save: Pick<ErpSaveConfig<TransferContext, N>, 'object' | 'record' | 'store' | 'kind' | 'onBodyError'>;
   /** The item has a code reader of its own. */
   readonly itemReader: boolean;
   /** Placeholders the seed plant gives its sub-form fields, by field name, as the field lists' overrides. */
@@ -45,7 +44,6 @@ export interface TransferConfig<N extends TransferRecordType = TransferRecordTyp
 }
 
 export const GRAIN_TRANSFER: TransferConfig<'TransferenciaInterna'> = {
-  object: 'QMRT_UDO_TRIN',
   collections: 'QMRT_TRIN',
   head: ['U_Data', 'U_CodItem', 'U_CodFilial', 'U_PesoTara', 'U_CodTransferencia'],
   sameAsFirst: 'SubTipoGraos',
@@ -55,17 +53,13 @@ export const GRAIN_TRANSFER: TransferConfig<'TransferenciaInterna'> = {
   trailers: BuscarCarretinhaVexolt,
   processingsOfLine: GetBeneficiamentosVexoltByLinha,
   processing: GetBeneficiamentosVexolt,
-  record: transferRecord,
-  store: TransferenciaInternaStore.functions,
-  kind: { Addon: 3, tipo: 6 },
-  onBodyError: 'alert',
+  save: { object: 'QMRT_UDO_TRIN', record: transferRecord, store: TransferenciaInternaStore.functions, kind: { Addon: 3, tipo: 6 }, onBodyError: 'alert' },
   itemReader: false,
   placeholders: {},
   testID: 'transferencia-interna',
 };
 
 export const SEED_TRANSFER: TransferConfig<'TranferenciaInternaSementeira'> = {
-  object: 'SMNT_UDO_TRIN',
   collections: 'SMNT_TRIN',
   head: ['U_Data', 'U_CodItem', 'U_PesoTara', 'U_DescricaoItem', 'U_CodFilial'],
   sameAsFirst: 'CodItem',
@@ -75,10 +69,7 @@ export const SEED_TRANSFER: TransferConfig<'TranferenciaInternaSementeira'> = {
   trailers: BuscarCarretinhaSementeira,
   processingsOfLine: GetBeneficiamentosSementeiraByLinha,
   processing: GetBeneficiamentosSementeira,
-  record: transferRecord,
-  store: TranferenciaInternaSementeiraStore.functions,
-  kind: { Addon: 4, tipo: 3 },
-  onBodyError: 'silent',
+  save: { object: 'SMNT_UDO_TRIN', record: transferRecord, store: TranferenciaInternaSementeiraStore.functions, kind: { Addon: 4, tipo: 3 }, onBodyError: 'silent' },
   itemReader: true,
   placeholders: {
     beneficiamento: { placeholder: 'transferenciaInterna.informeBeneficiamento' },
@@ -94,14 +85,10 @@ export function transferSave<N extends TransferRecordType>(config: TransferConfi
   return {
     checks: TRANSFER_CHECKS,
     confirm: { message: 'composicaoPallet.perguntaCriarApontamento', accept: 'menuApontamentosAbertos.criarNovoApt', decline: 'geral.nao' },
-    object: config.object,
+    ...config.save,
     keyField: 'DocNum',
     accept: [201],
     body: (ctx) => transferBody(ctx, config),
-    onBodyError: config.onBodyError,
-    record: config.record,
-    store: config.store,
-    kind: config.kind,
     // Offline, a refused record shows only the store's own alert.
     offlineFalse: 'storeOnly',
   };

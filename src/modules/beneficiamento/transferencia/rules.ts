@@ -19,8 +19,7 @@ export type HeadField = 'U_Data' | 'U_CodItem' | 'U_CodFilial' | 'U_PesoTara' | 
 
 /** Where the grain reception's and the seed plant's transfers differ, as data. */
 export interface TransferRules {
-  /** The user-defined object, and the prefix of its two collections ("QMRT_TRIN" gives QMRT_TRIN1Collection). */
-  readonly object: string;
+  /** The prefix of the object's two collections ("QMRT_TRIN" gives QMRT_TRIN1Collection). */
   readonly collections: string;
   readonly head: readonly HeadField[];
   /** The field of a processing that every further processing must share with the first one listed. */

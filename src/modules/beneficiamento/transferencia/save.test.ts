@@ -51,14 +51,14 @@ describe.each<[string, TransferConfig, string, string, number]>([
     await alerts.pressWhenShown(translate('menuApontamentosAbertos.criarNovoApt'));
     expect(await end).toBe('accepted');
     expect(steps).toEqual(['reset', 'back']);
-    const doc = sl().documents(config.object).slice(-1)[0];
+    const doc = sl().documents(config.save.object).slice(-1)[0];
     expect(doc).toMatchObject({ DocNum: docNum, U_Status: 'E', U_CodCarretinha: 'CS02', U_Lote: 'LS01', [analyses]: [expect.objectContaining({ U_DscUnidadeMedida: 'KG' })] });
     expect(await Promise.all(e.exports)).toEqual(['exported']);
     const [record] = db.objects(type).map((r) => r.toJSON() as DbObject);
     expect(record).toMatchObject({ Id: 1, Closed: true, Encerrado: true, Exportado: true, codExportacao: '1', Carretinha: 'CS02', Placa: '', NomeUsuario: 'operador' });
     expect([(record.TransInternaBenefiaciamentos as DbObject[])[0], (record.TransInternaAnalises as DbObject[])[0]]).toMatchObject([{ Id: 0, Beneficiamento: 'BS01', QuantidadeEntrada: 2.5 }, { Id: 0, ValorEncontrado: 13 }]);
     const [envelope] = (await call(`${standIn.current().url}/__control/requests?operation=sincronizarApontamentosTillora`)).json() as { body: any }[];
-    expect(envelope.body).toMatchObject({ Addon: config.kind.Addon, TodosApontamentos: [{ Tipo: config.kind.tipo, apontamentoJsons: [{ Codigo: String(docNum) }] }] });
+    expect(envelope.body).toMatchObject({ Addon: config.save.kind.Addon, TodosApontamentos: [{ Tipo: config.save.kind.tipo, apontamentoJsons: [{ Codigo: String(docNum) }] }] });
   });
 
   test('offline, a record the store refuses: only the store\'s alert, the form kept', async () => {
@@ -68,6 +68,6 @@ describe.each<[string, TransferConfig, string, string, number]>([
     const end = runErpSave(save, env(false));
     await alerts.pressWhenShown(translate('menuApontamentosAbertos.criarNovoApt'));
     expect(await end).toBe('storeRefused');
-    expect([alerts.texts(), steps, sl().documents(config.object).length]).toEqual([[], [], 2]);
+    expect([alerts.texts(), steps, sl().documents(config.save.object).length]).toEqual([[], [], 2]);
   });
 });

@@ -14,7 +14,7 @@ import { chosen, CODE_READ_VIBRATION_MS, emptyPick, entryList, type ErpTableScre
 
 import { rowsOf } from '../documentos/rules';
 import { GRAIN_TRANSFER, SEED_TRANSFER, type TransferConfig, transferSave } from './configs';
-import { ANALYSIS, ANALYSIS_CHECKS, analysisOf, ofBranch, offeredProcessings, positionsOf, PROCESSING, PROCESSING_CHECKS, processingOf, scanned, TRANSFER, transferHeader, type TransferContext, type TransferForm, type TransferRecordType } from './rules';
+import { ANALYSIS, type Analysis, ANALYSIS_CHECKS, analysisOf, ofBranch, offeredProcessings, positionsOf, PROCESSING, PROCESSING_CHECKS, type Processing, processingOf, scanned, TRANSFER, transferHeader, type TransferContext, type TransferForm, type TransferRecordType } from './rules';
 
 /** The form, and the carrier chosen first: whichever of vehicle and trailer it is shuts the other for the screen's life. */
 type TransferScreenForm = TransferForm & { readonly carrier: 'any' | 'vehicle' | 'trailer' };
@@ -121,12 +121,12 @@ export function transferScreen<N extends TransferRecordType>(config: TransferCon
   };
 }
 
-export const GRAIN_TRANSFER_SCREEN = transferScreen(GRAIN_TRANSFER, {
-  lists: [processingList(GRAIN_TRANSFER), analysisList(GRAIN_TRANSFER)],
-  context: ({ h, lists }) => ({ form: h, processings: lists.TransInternaBenefiaciamentos ?? [], analyses: lists.TransInternaAnalises ?? [] }),
+/** What the save reads: the form and both lists, which both plants' records name alike. */
+const context = ({ h, lists }: { readonly h: TransferForm; readonly lists: { readonly TransInternaBenefiaciamentos?: readonly Processing[]; readonly TransInternaAnalises?: readonly Analysis[] } }): TransferContext => ({
+  form: h,
+  processings: lists.TransInternaBenefiaciamentos ?? [],
+  analyses: lists.TransInternaAnalises ?? [],
 });
 
-export const SEED_TRANSFER_SCREEN = transferScreen(SEED_TRANSFER, {
-  lists: [processingList(SEED_TRANSFER), analysisList(SEED_TRANSFER)],
-  context: ({ h, lists }) => ({ form: h, processings: lists.TransInternaBenefiaciamentos ?? [], analyses: lists.TransInternaAnalises ?? [] }),
-});
+export const GRAIN_TRANSFER_SCREEN = transferScreen(GRAIN_TRANSFER, { lists: [processingList(GRAIN_TRANSFER), analysisList(GRAIN_TRANSFER)], context });
+export const SEED_TRANSFER_SCREEN = transferScreen(SEED_TRANSFER, { lists: [processingList(SEED_TRANSFER), analysisList(SEED_TRANSFER)], context });
