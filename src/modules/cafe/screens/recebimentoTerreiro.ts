@@ -8,7 +8,7 @@ import { BuscarLotesCafe } from '@/database/cadastros/LotesCafe';
 import { BuscarSecador } from '@/database/cadastros/Secador';
 import { CAMPO_BRANCO, check, emptyPick, entryList, type FieldDescriptor, fixedPick, formTable, onPart, type PickedRow, pickText, storedText, type SubItem, type TimeValue, type EntryList, type EntryFields } from '@/modules/families';
 
-import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
+import { DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, ITEM_ROW, workersList } from '../intake/lists';
 import { type DescLine, END, fieldsOf, type IntakeScreenOf, itemList, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
 
@@ -126,8 +126,7 @@ export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnTy
   emptyHeader: (fixed) => ({ ...HEADER.empty(), origem: fixed.origens[0], tipoTerreiro: fixed.tipos[0], destino: fixed.destinos[0] }),
   checks: [DATED_CHECK, ...onPart('h', HEADER.checks), TIMES_BOTH_OR_NONE],
   summary: (h) => [harvestLine(h), { label: 'tarefeiros.origem', value: pickText(h.origem) }],
-  own: (h) => HEADER.columns.write(h),
-  fromRecord: (r) => continuedHeader(HEADER, r),
+  header: HEADER,
   lists: [
     documentsList('lDocumentos', DOCUMENT, 'destino', (v) => ({ Destino: v.destino.Codigo, DestinoDsc: pickText(v.destino) }) satisfies Partial<EntryFields<'RecebimentoTerreiro', 'lDocumentos'>>),
     itemList(HUMIDITY, {
