@@ -74,13 +74,8 @@ export function mealItem(list: MealList, f: MealItemForm): MealItemOf[MealList] 
   return { ...canteen, ...meal };
 }
 
-export interface MealsContext {
-  readonly header: MealsHeader;
-  readonly meals: readonly unknown[];
-}
-
-/** A new record's checks (save and close alike); a continued record runs none. */
-export const mealsChecks: readonly Check<MealsContext>[] = [
+/** A new record's checks (save and close alike) over its header and its meals; a continued record runs none. */
+export const mealsChecks: readonly Check<{ readonly header: MealsHeader; readonly meals: readonly unknown[] }>[] = [
   check((c) => c.header.data === '', 'geral.selecioneData', 'info'),
   check((c) => !chosen(c.header.fazenda), 'tarefeiros.selecioneFazenda', 'info'),
   check((c) => c.meals.length === 0, 'registroRefeicoes.insiraItemRefeicao', 'info'),
