@@ -15,7 +15,7 @@ import { ACTIVITY, activityChecks, activityForm, activityOf, dateCheck, HEADER, 
 
 const Controle = recordStores().ControleColaboradores;
 
-export const WORKER_LISTS = {
+const WORKER_LISTS = {
   fazendas: BuscarFazendas,
   safras: BuscarSafras,
   colaboradores: BuscarColaboradores,

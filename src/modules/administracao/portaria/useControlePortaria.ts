@@ -27,7 +27,7 @@ import { clock, useGateTimes } from './useGateTimes';
 
 const Portaria = recordStores().ControlePortaria;
 
-export const GATE_LISTS = {
+const GATE_LISTS = {
   parceiros: BuscarParceiros,
   destinos: BuscarUnidadeReceptora,
   filiais: BuscarFiliais,

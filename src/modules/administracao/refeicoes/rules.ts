@@ -87,7 +87,7 @@ export function mealsSummary(h: MealsHeader, today: string, update: boolean): st
 }
 
 /** The three lists' entries, by the record's list field. */
-export type MealsLists = EntriesOf<'Refeicoes'>;
+type MealsLists = EntriesOf<'Refeicoes'>;
 
 /** The stored items: each entry's fields and its text, without the number it has on screen. */
 const stored = <F extends object>(l: readonly Entry<F>[] | undefined) => (l ?? []).map(({ Id: _onScreen, ...item }) => item);

@@ -17,7 +17,7 @@ import { mealsMatching, mealTypesOf, type RegisteredMeal, requestChecks, request
 
 const Solicitacao = recordStores().SolicitacaoRefeicao;
 
-export const REQUEST_LISTS = { cadastros: BuscarCadastroRefeicoes, refeitorios: BuscarRefeitorios, centros: BuscarCentroCusto, colaboradores: BuscarColaboradores, tipos: BuscarTipoRefeicao, fazendas: BuscarFazendas };
+const REQUEST_LISTS = { cadastros: BuscarCadastroRefeicoes, refeitorios: BuscarRefeitorios, centros: BuscarCentroCusto, colaboradores: BuscarColaboradores, tipos: BuscarTipoRefeicao, fazendas: BuscarFazendas };
 
 const CLOSE_SPRING: LayoutAnimationConfig = { duration: 550, update: { type: 'spring', springDamping: 0.95 } };
 
