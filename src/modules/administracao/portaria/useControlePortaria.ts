@@ -112,9 +112,5 @@ export function useControlePortaria(deps?: Parameters<typeof useGateAttachments>
   const choices = { ...md, fazendas: farms ?? md.fazendas, tipos: entryTypeRows() };
   // A new entry type brings its own fields in with a spring; a tapped box may untick its pair.
   const headerForm = withPickHandlers(form, { tipo: springIn, filial: (p) => void pickBranch(p), entrada: tapBox('entrada'), saida: tapBox('saida') });
-  return {
-    md, form, headerForm, choices, settings, refreshing, record, driverReader, vehicleReader,
-    files,
-    refreshTimes, openHandbook,
-  };
+  return { form, headerForm, choices, settings, refreshing, record, driverReader, vehicleReader, files, refreshTimes, openHandbook };
 }
