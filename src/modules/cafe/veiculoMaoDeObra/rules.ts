@@ -82,12 +82,10 @@ function machineTotal(f: MachineForm): number {
 
 export function machineFailure(f: MachineForm): CheckFailure | null {
   if (storedText(f.equipamento.Descricao) === '') return alert('geral.campoBranco', 'geral.informaequipamento');
-  if (f.inicial.trim() === '') return alert('geral.campoBranco', 'geral.insirahodometro');
-  const total = machineTotal(f);
   const typedFinal = f.final.trim() !== '';
-  // A reading that is no number is refused too: the stored readings must be numbers.
+  // A reading that is no number, an empty initial one among them, is refused: the stored readings must be numbers.
   const unread = Number.isNaN(readingOf(f.inicial)) || (typedFinal && Number.isNaN(readingOf(f.final)));
-  if (unread || (typedFinal && readingOf(f.final) === readingOf(f.inicial)) || !(total > 0)) return alert('geral.campoBranco', 'geral.insirahodometro');
+  if (unread || (typedFinal && readingOf(f.final) === readingOf(f.inicial)) || !(machineTotal(f) > 0)) return alert('geral.campoBranco', 'geral.insirahodometro');
   return null;
 }
 
