@@ -78,7 +78,7 @@ const now = (time: string): TimeValue => ({ text: time, valid: true });
 /** A fresh form: both days today, both times the clock's. */
 export const emptyGate = (today: string, time: string): GateForm => ({ ...GATE.empty(), dataEntrada: today, dataSaida: today, horaEntrada: now(time), horaSaida: now(time) });
 
-/** After a save: a fresh form that keeps the branch, the farm, the gatekeeper and the two times. */
+/** After a save: a fresh form that keeps the branch, the gatekeeper and the two times; the farm is picked again. */
 export function afterSave(f: GateForm, today: string): GateForm {
   return { ...emptyGate(today, ''), filial: f.filial, fazenda: emptyPick(), portaria: f.portaria, horaEntrada: f.horaEntrada, horaSaida: f.horaSaida };
 }

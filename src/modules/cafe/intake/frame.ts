@@ -177,7 +177,7 @@ export const ORIGIN_GATE = pickGate('origem', 'suinoCultura.registroDesmame.nece
 /** The first failure of an add: the list's checks, then any number field that does not read as a number. */
 export const itemFailure = (listDef: EntryList, v: Values): CheckFailure | null => runChecks([...listDef.checks, numberFieldsCheck(listDef.fields, (d: Values) => d)], v);
 
-/** Every list of the record, copied as `copyItems` stores them. */
+/** Every list of the record, copied as `copyEntries` stores them. */
 function listsOf<N extends TypeName>(cfg: IntakeOf<N>, s: TableState, mode: Mode): IntakeLists<N> {
   const copies: Readonly<Record<string, SubItem[]>> = Object.fromEntries(cfg.lists.map((l) => [l.key, copyEntries(l, s.lists[l.key] ?? [], mode)]));
   // Each list holds the items its own builder made, or those of the continued record's list field.
