@@ -21,7 +21,7 @@ import { type CodeRead, errorText, passesChecks, type PickedRow, pickOf, readCod
 import { randomUUID } from '@/platform/uuid';
 
 import { handbookHtml } from './handbook';
-import { afterSave, DEFAULT_SETTINGS, driverOfRead, emptyGate, entryTypeRows, gateChecks, gateRecord, type GateSettings, settingsOf, toggledBoxes, vehicleMatches } from './rules';
+import { afterSave, DEFAULT_SETTINGS, driverOfRead, emptyGate, entryTypeRows, gateChecks, gateRecord, settingsOf, toggledBoxes, vehicleMatches } from './rules';
 import { springIn, useGateAttachments } from './useGateAttachments';
 import { clock, useGateTimes } from './useGateTimes';
 
@@ -42,7 +42,7 @@ export function useControlePortaria(deps?: Parameters<typeof useGateAttachments>
   const stamp = useRecordStamp();
   const md = useMasterData(GATE_LISTS);
   const form = useFormState(() => emptyGate(getActualDate(), clock()));
-  const [settings, setSettings] = useState<GateSettings>(DEFAULT_SETTINGS);
+  const [settings, setSettings] = useState(DEFAULT_SETTINGS);
   const [farms, setFarms] = useState<readonly RowOf<'Fazenda'>[] | null>(null);
   const { refreshing, refreshTimes } = useGateTimes(form);
   const files = useGateAttachments(deps);
