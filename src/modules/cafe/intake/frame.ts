@@ -80,7 +80,7 @@ export function numberEntry(typed: unknown): number {
 }
 
 /** An odometer or hour-meter reading for the order check: an empty text gives NaN, so the check passes. */
-export const reading = (typed: unknown): number => (storedText(typed).trim() === '' ? Number.NaN : numFromText(String(typed)));
+const reading = (typed: unknown): number => (storedText(typed).trim() === '' ? Number.NaN : numFromText(String(typed)));
 
 /** An item's start reading may not lie above its end one (an empty or unreadable side passes). */
 export const readingsInOrder = <S extends string, E extends string>(start: S, end: E): Check<Readonly<Record<S | E, string>>> =>

@@ -14,7 +14,7 @@ import { type DescLine, END, fieldsOf, type IntakeScreenOf, itemList, numberEntr
 
 const Store = recordStores().RecebimentoTerreiro;
 
-export const DAYS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20] as const;
+const DAYS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20] as const;
 type Day = (typeof DAYS)[number];
 
 /** The activity grid's form: each day's weather and quantity as typed. */
@@ -27,7 +27,7 @@ const grid = (weather: (n: Day) => PickedRow, quantity: (n: Day) => string): Gri
 });
 
 /** Each day's weather code and quantity as stored: "code_quantity". */
-export const dayText = (v: Grid, n: Day): string => `${v[`clima${n}`].Codigo}_${v[`quantidade${n}`]}`;
+const dayText = (v: Grid, n: Day): string => `${v[`clima${n}`].Codigo}_${v[`quantidade${n}`]}`;
 
 /** A stored day read back: its weather code and its quantity (a text without "_" is a code alone). */
 function storedDay(item: SubItem, n: Day): readonly [weather: string, quantity: string] {
