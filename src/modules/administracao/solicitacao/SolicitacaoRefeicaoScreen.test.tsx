@@ -1,20 +1,15 @@
 // The meal request on the sample farm: a registered meal opened, one worker's
 // meals asked for and confirmed, stored under the opened meal; the form closes
 // and the next meal opens on an empty form.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { GetSolicitacaoRefeicaoAberto } from '@/database/apontamentos/SolicitacaoRefeicao';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
-import { downloadAnswer } from '../../../../server/seed/downloadItems';
+import { choose, download, renderScreen } from '../screen.fixture';
 import { SolicitacaoRefeicaoScreen } from './SolicitacaoRefeicaoScreen';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }) }));
@@ -25,28 +20,11 @@ jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockD
 beforeAll(() => setLanguageForTests('pt'));
 beforeEach(async () => {
   await useTestDatabase(REGISTRY);
-  const items = ['CadastroRefeicoes', 'Refeitorios', 'Colaboradores', 'CentroCusto', 'TipoRefeicao', 'Fazenda'];
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
-  log.mockRestore();
+  await download(['CadastroRefeicoes', 'Refeitorios', 'Colaboradores', 'CentroCusto', 'TipoRefeicao', 'Fazenda']);
 });
 
-async function choose(field: string, row: RegExp) {
-  fireEvent.press(screen.getByTestId(field));
-  await act(async () => {
-    fireEvent.press((await screen.findAllByText(row))[0]);
-  });
-}
-
 it('stores a confirmed request under the meal opened, then closes its form', async () => {
-  const { services } = await createTestServices();
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <SolicitacaoRefeicaoScreen />
-      </ServicesProvider>
-    </Provider>,
-  );
+  await renderScreen(SolicitacaoRefeicaoScreen);
   // The list draws its cards once it has been laid out, as on a device.
   await act(async () => {
     fireEvent(screen.UNSAFE_getByType(FlatList), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
