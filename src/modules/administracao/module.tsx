@@ -6,8 +6,6 @@
 import { loadExport } from '@/export/load';
 import type { ModuleDefinition, ScreenTable } from '@/modules/families';
 
-export const B1_STACK_ROUTES = ['SolicitacaoCompra', 'AnexosScreen', 'SincronizacaoApontamentos', 'ReExportarDados'] as const;
-
 export const administracaoModule: ModuleDefinition = {
   // The keys of the table in ./screens, sorted by route name; a test holds the two together.
   builds: [
@@ -39,7 +37,7 @@ export const administracaoModule: ModuleDefinition = {
       name: 'B1Menu',
       titleKey: 'menuBusinessOne.titulo',
       catalogGroup: 'B1Menu',
-      routes: B1_STACK_ROUTES,
+      routes: ['SolicitacaoCompra', 'AnexosScreen', 'SincronizacaoApontamentos', 'ReExportarDados'],
       // The export screens are the root stack's own; here they only answer navigations made inside the stack.
       stackOnly: ['SincronizacaoApontamentos', 'ReExportarDados'],
     },

@@ -12,7 +12,7 @@ import { recebimentoTerreiro } from './screens/recebimentoTerreiro';
 import { recebimentoTulha } from './screens/recebimentoTulha';
 import { VeiculoMaoDeObraScreen } from './veiculoMaoDeObra/VeiculoMaoDeObraScreen';
 
-export function CafeMenuScreen() {
+function CafeMenuScreen() {
   return <ModuleMenuScreen config={cafeMenuConfig} />;
 }
 

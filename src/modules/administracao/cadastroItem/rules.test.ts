@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { buildEntry, emptyPick, newAttachment, type PickedRow, runChecks } from '@/modules/families';
 
 import {
-  cadastroItemRecord, cadastroItemSummary, cadastroItemUpdate, cadastroItemUpdateSummary, type CadastroItemContext, CADASTRO, DEPOSIT, type DepositoEntry, formFromSaved, requestChecks, serviceOrMaterial, unitsOfGroup,
+  cadastroItemRecord, cadastroItemSummary, cadastroItemUpdate, type CadastroItemContext, CADASTRO, DEPOSIT, type DepositoEntry, formFromSaved, requestChecks, serviceOrMaterial, unitsOfGroup,
 } from './rules';
 import { DEPOSITS } from './screen';
 
@@ -90,7 +90,7 @@ it('summaries: the first unindented with a blank line after the warehouses, the 
   const dep = translate('sincronizacao.depositos');
   expect(cadastroItemSummary(ready, entries)).toBe(`\n${lines.map((l) => `${l}\n\n`).join('')}${dep}\n\n${e}\n\n${e}\n\n \n${closing}`);
   const pad = '        ';
-  expect(cadastroItemUpdateSummary(ready, entries)).toBe(`  \n${lines.map((l) => `${pad}${l}\n\n`).join('')}${pad}${dep}\n${pad}\n${e}\n\n${e}\n\n\n${pad}${closing}${pad}`);
+  expect(cadastroItemSummary(ready, entries, true)).toBe(`  \n${lines.map((l) => `${pad}${l}\n\n`).join('')}${pad}${dep}\n${pad}\n${e}\n\n${e}\n\n\n${pad}${closing}${pad}`);
 });
 
 it('entries and the picture are numbered from 0; an update writes the flags, lists, summary and close flag only', () => {

@@ -80,19 +80,18 @@ export type DepositoEntry = Entry<EntryFields<'SolicitacaoCadastroItem', 'Deposi
 
 const summaryLines = (f: CadastroItemForm) => fieldLines(CADASTRO.lines('serie', 'descricao', 'nomeEstrangeiro', 'tipoItem', 'os', 'grupoItem', 'grupoUM'), f);
 
-const entriesText = (entries: readonly DepositoEntry[]) => entries.map((e) => `\n${e.objDescription}\n`).join('');
-
-/** The first save's summary: seven lines, the warehouses, a line with one blank, the closing line. */
-export function cadastroItemSummary(f: CadastroItemForm, entries: readonly DepositoEntry[]): string {
-  return buildObjExportacao(summaryLines(f), { blocks: [translate('sincronizacao.depositos'), `${entriesText(entries)}\n `] });
+/** The first save's summary: seven lines, the warehouses, a line with one blank, the closing line; an update's has the same parts, every line after eight blanks. */
+export function cadastroItemSummary(f: CadastroItemForm, entries: readonly DepositoEntry[], update = false): string {
+  const entriesText = entries.map((e) => `\n${e.objDescription}\n`).join('');
+  if (update) return buildObjExportacao(summaryLines(f), { blocks: [translate('sincronizacao.depositos'), `${entriesText}\n`], indent: 8, lead: '  \n' });
+  return buildObjExportacao(summaryLines(f), { blocks: [translate('sincronizacao.depositos'), `${entriesText}\n `] });
 }
 
-/** An update's summary: the same parts, every line after eight blanks. */
-export function cadastroItemUpdateSummary(f: CadastroItemForm, entries: readonly DepositoEntry[]): string {
-  return buildObjExportacao(summaryLines(f), { blocks: [translate('sincronizacao.depositos'), `${entriesText(entries)}\n`], indent: 8, lead: '  \n' });
-}
-
-const storedPictures = (pictures: readonly Attachment[]) => pictures.map((a, Id) => ({ Id, LinkImage: a.LinkImage, ImageUri: a.ImageUri }));
+/** The warehouses and the picture, as a record and its update store them. */
+const storedLists = (entries: readonly DepositoEntry[], pictures: readonly Attachment[]) => ({
+  DepositosItens: storedLines(entries),
+  Anexos: pictures.map((a, Id) => ({ Id, LinkImage: a.LinkImage, ImageUri: a.ImageUri })),
+});
 
 /** The ticks, which an update writes again. */
 const FLAGS = columnTable<CadastroItemForm, 'SolicitacaoCadastroItem'>()({
@@ -111,15 +110,14 @@ export function cadastroItemRecord(f: CadastroItemForm, entries: readonly Deposi
     NItem: '',
     ...CADASTRO.columns.write(f),
     ...FLAGS.write(f),
-    DepositosItens: storedLines(entries),
-    Anexos: storedPictures(pictures),
+    ...storedLists(entries, pictures),
     ObjExportacao: cadastroItemSummary(f, entries),
     ...newRecordHeader(closing, stamp),
   } satisfies NewRecordOf<'SolicitacaoCadastroItem'>;
 }
 
 export function cadastroItemUpdate(Id: number, f: CadastroItemForm, entries: readonly DepositoEntry[], pictures: readonly Attachment[], closing: boolean) {
-  return { Id, ObjExportacao: cadastroItemUpdateSummary(f, entries), DepositosItens: storedLines(entries), Anexos: storedPictures(pictures), ...FLAGS.write(f), Encerrado: closing } satisfies UpdateOf<'SolicitacaoCadastroItem'>;
+  return { Id, ObjExportacao: cadastroItemSummary(f, entries, true), ...storedLists(entries, pictures), ...FLAGS.write(f), Encerrado: closing } satisfies UpdateOf<'SolicitacaoCadastroItem'>;
 }
 
 /**

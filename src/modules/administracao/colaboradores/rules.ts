@@ -17,7 +17,7 @@ export const HEADER = formTable<'ControleColaboradores'>({ style: CAMPO_BRANCO }
   periodo: { kind: 'search', rows: 'periodos', label: 'tarefeiros.periodo', placeholder: 'geral.selecionePeriodo', locked: true },
 });
 
-export type WorkerHeader = ReturnType<typeof HEADER.empty>;
+type WorkerHeader = ReturnType<typeof HEADER.empty>;
 
 /** An activity: both hours side by side, then the routine, the order and the operation (the routine and the operation without a placeholder). */
 export const ACTIVITY = formTable<'ControleColaboradores'>({ style: MENSAGEM_SISTEMA })({
@@ -28,9 +28,9 @@ export const ACTIVITY = formTable<'ControleColaboradores'>({ style: MENSAGEM_SIS
   operacao: { kind: 'pick', rows: 'operacoes', label: 'tarefeiros.operacao' },
 });
 
-export type ActivityForm = ReturnType<typeof ACTIVITY.empty>;
+type ActivityForm = ReturnType<typeof ACTIVITY.empty>;
 
-export type WorkerContext = ListsContext<WorkerHeader, { activities: JsonTextEntry }>;
+type WorkerContext = ListsContext<WorkerHeader, { activities: JsonTextEntry }>;
 
 /** Before the activity sub-form opens, for a new activity or an edit. */
 export const dateCheck: readonly Check<WorkerHeader>[] = [HEADER.need('data')];
@@ -50,7 +50,7 @@ export const activityChecks: readonly Check<ActivityForm>[] = [
 ];
 
 /** An activity inside the JSON text. */
-export type StoredActivity = { readonly objDescription: string } & Readonly<Record<string, unknown>>;
+type StoredActivity = { readonly objDescription: string } & Readonly<Record<string, unknown>>;
 
 /** The summary's lines: both hours, the order, the operation and the routine (under its short label). */
 const SUMMARY = ACTIVITY.lines('entrada', 'saida', 'ordem', 'operacao', 'rotina');
@@ -76,7 +76,7 @@ const fieldsOf = (v: unknown): Readonly<Record<string, unknown>> => (typeof v ==
 const named = (p: PickedRow) => ({ Codigo: p.Codigo, Nome: p.Descricao });
 
 /** The JSON text of a first save: the server reads these names. */
-export function workerContent(h: WorkerHeader, activities: readonly JsonTextEntry[], s: RecordStamp): string {
+function workerContent(h: WorkerHeader, activities: readonly JsonTextEntry[], s: RecordStamp): string {
   return JSON.stringify({
     Atividades: activities.map((e) => e.aplicacao),
     DataEntrada: h.data,

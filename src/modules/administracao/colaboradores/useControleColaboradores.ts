@@ -15,7 +15,7 @@ import { ACTIVITY, activityChecks, activityForm, activityOf, dateCheck, HEADER, 
 
 const Controle = recordStores().ControleColaboradores;
 
-export const WORKER_LISTS = {
+const WORKER_LISTS = {
   fazendas: BuscarFazendas,
   safras: BuscarSafras,
   colaboradores: BuscarColaboradores,
@@ -38,5 +38,5 @@ export function useControleColaboradores() {
     store: { save: (record) => (isWorkerRecord(record) ? Controle.GravarApontamento(record) : Promise.resolve(false)), update: Controle.AtualizarApontamento },
     entry: { empty: ACTIVITY.empty, beforeOpen: dateCheck, checks: activityChecks, of: activityOf, formOf: activityForm },
   });
-  return { md, choices: md, ...s, activity: s.entry, openActivity: s.openEntry, editActivity: s.editEntry, insertActivity: s.insertEntry };
+  return { choices: md, ...s, activity: s.entry, openActivity: s.openEntry, editActivity: s.editEntry, insertActivity: s.insertEntry };
 }

@@ -1,19 +1,14 @@
 // The purchase request on the sample farm: the item form stays closed without
 // items or a branch; a store that raises keeps the form for another try; two
 // quick presses store one request and the form empties after it.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import * as Store from '@/database/apontamentos/SolicitacaoCompra';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
-import { downloadAnswer } from '../../../../server/seed/downloadItems';
 import { tableRecordScreen } from '@/modules/families';
+import { download, renderScreen } from '../screen.fixture';
 import { solicitacaoCompra } from './screen';
 
 const SolicitacaoCompraScreen = tableRecordScreen(solicitacaoCompra);
@@ -22,21 +17,8 @@ const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(0));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }) }));
 jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
 
-async function download(items: string[]) {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
-  log.mockRestore();
-}
-
 async function show() {
-  const { services } = await createTestServices();
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <SolicitacaoCompraScreen />
-      </ServicesProvider>
-    </Provider>,
-  );
+  await renderScreen(SolicitacaoCompraScreen);
   await act(async () => {
     await new Promise((r) => setTimeout(r, 20));
   });

@@ -1,7 +1,7 @@
 // The purchase request without React: the form, the item line and its text,
 // the checks and the record handed to the store.
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, exportStamp, formTable, numFromText, onPart, type RecordStamp, storedText, type SubItem } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, type Entry, exportStamp, formTable, numFromText, onPart, type RecordStamp, storedText, type SubItem } from '@/modules/families';
 import { parseDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
@@ -86,7 +86,7 @@ function checkedDay(text: string): Date {
 
 export function pedidoRecord(
   f: PedidoForm,
-  itens: readonly ItemPedido[],
+  itens: readonly Entry<ItemPedido>[],
   anexos: readonly AnexoSolicitacao[],
   stamp: RecordStamp & { readonly now: Date },
 ): NewRecordOf<'SolicitacaoCompra', 'SolicitacaoCompraId'> {
@@ -97,15 +97,8 @@ export function pedidoRecord(
     DataValida: checkedDay(f.dataValida),
     Filial: f.filial.Codigo,
     DataCriacao: stamp.now,
-    Itens: itens.map((i) => ({
-      CodItem: i.CodItem,
-      NomeItem: i.NomeItem,
-      Quantidade: i.Quantidade,
-      RegraDistribuicao: i.RegraDistribuicao,
-      Utilizacao: i.Utilizacao,
-      TextoLivre: i.TextoLivre,
-      Deposito: i.Deposito,
-    })),
+    // The lines as stored: without the number and the text they have on screen.
+    Itens: itens.map(({ Id: _onScreen, objDescription: _text, ...item }) => item),
     Anexos: anexos.map((a) => ({ ...a })),
     Observacao: f.observacao,
     ...exportStamp(stamp),

@@ -5,7 +5,7 @@ import { translate } from '@/i18n';
 import { buildEntry, emptyPick, newAttachment, runChecks } from '@/modules/families';
 
 import {
-  averageValueText, ferramentasRecord, ferramentasSummary, ferramentasUpdate, ferramentasUpdateSummary, type FerramentasHeader, HEADER, headerChecks, headerOf, type ItemFerramenta, modeOf, TOOL, toolChecks, type ToolForm, toolFields,
+  averageValueText, ferramentasRecord, ferramentasSummary, ferramentasUpdate, type FerramentasHeader, HEADER, headerChecks, headerOf, type ItemFerramenta, modeOf, TOOL, toolChecks, type ToolForm, toolFields,
 } from './rules';
 import { controleFerramentas, FERRAMENTAS } from './screen';
 
@@ -84,7 +84,7 @@ it('the first summary names both people and the tools; the update\'s is shorter 
   const people = [`${translate('gestaoAmbiental.responsavel')}: Antônio Ferreira`, `${translate('controleFerramentas.funcionario')}: João da Silva`];
   expect(ferramentasSummary(header, [line])).toBe(`\n${[...head, ...people].map((l) => `${l}\n\n`).join('')}${tools}${closing}`);
   const pad = '        ';
-  expect(ferramentasUpdateSummary(header, [line])).toBe(
+  expect(ferramentasSummary(header, [line], true)).toBe(
     `  \n${head.map((l) => `${pad}${l}\n\n`).join('')}${pad}${translate('controleFerramentas.ferramentas')}\n${pad}\n${line.objDescription}\n\n\n${pad}${closing}${pad}`,
   );
 });

@@ -71,23 +71,21 @@ const toolBlocks = (lines: readonly ItemFerramenta[]) => [translate('controleFer
 
 const headLines = (h: FerramentasHeader) => fieldLines(HEADER.lines('data', 'fazenda', 'utilizacao', 'solicitacao', 'entrega'), h);
 
-/** The first save's summary: the header with both people, the tools, the closing line. */
-export function ferramentasSummary(h: FerramentasHeader, lines: readonly ItemFerramenta[]): string {
+/** The first save's summary: the header with both people, the tools, the closing line; an update's is shorter: no people, every line after eight blanks. */
+export function ferramentasSummary(h: FerramentasHeader, lines: readonly ItemFerramenta[], update = false): string {
+  if (update) return buildObjExportacao(headLines(h), { blocks: toolBlocks(lines), indent: 8, lead: '  \n' });
   return buildObjExportacao([...headLines(h), ...fieldLines(HEADER.lines('responsavel', 'funcionario'), h)], { blocks: toolBlocks(lines) });
 }
 
-/** An update's summary is shorter: no people, every line after eight blanks. */
-export function ferramentasUpdateSummary(h: FerramentasHeader, lines: readonly ItemFerramenta[]): string {
-  return buildObjExportacao(headLines(h), { blocks: toolBlocks(lines), indent: 8, lead: '  \n' });
-}
+/** The tool lines and the pictures, as a record and its update store them. */
+const storedLists = (lines: readonly ItemFerramenta[], pictures: readonly Attachment[]) => ({ ItensFerramentas: storedLines(lines), AnexosFerramentas: storedAttachments(pictures) });
 
 export function ferramentasRecord(h: FerramentasHeader, lines: readonly ItemFerramenta[], pictures: readonly Attachment[], closing: boolean, stamp: RecordStamp) {
   return {
     Id: 0,
     ...HEADER.columns.write(h),
     isEntrega: !h.devolucao,
-    ItensFerramentas: storedLines(lines),
-    AnexosFerramentas: storedAttachments(pictures),
+    ...storedLists(lines, pictures),
     ObjExportacao: ferramentasSummary(h, lines),
     ...newRecordHeader(closing, stamp),
   } satisfies NewRecordOf<'ControleFerramentas'>;
@@ -95,14 +93,7 @@ export function ferramentasRecord(h: FerramentasHeader, lines: readonly ItemFerr
 
 /** An update writes the lists, the observation, its summary and the close flag; the mode stays as first saved. */
 export function ferramentasUpdate(Id: number, h: FerramentasHeader, lines: readonly ItemFerramenta[], pictures: readonly Attachment[], closing: boolean) {
-  return {
-    Id,
-    ObjExportacao: ferramentasUpdateSummary(h, lines),
-    ItensFerramentas: storedLines(lines),
-    AnexosFerramentas: storedAttachments(pictures),
-    Observacoes: h.observacoes,
-    Encerrado: closing,
-  } satisfies UpdateOf<'ControleFerramentas'>;
+  return { Id, ObjExportacao: ferramentasSummary(h, lines, true), ...storedLists(lines, pictures), Observacoes: h.observacoes, Encerrado: closing } satisfies UpdateOf<'ControleFerramentas'>;
 }
 
 /** A continued record's header, its hand-out box the mode's opposite. */

@@ -1,15 +1,12 @@
 // The gate's reason: asked of a visitor or a partner, not of an own vehicle,
 // and a plain note on an automated gate.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate, type TranslationKey } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
+import { renderScreen } from '../screen.fixture';
 import { ControlePortariaScreen } from './ControlePortariaScreen';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }) }));
@@ -31,14 +28,7 @@ const press = async (id: string) => {
 };
 
 const renderGate = async () => {
-  const { services } = await createTestServices();
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <ControlePortariaScreen />
-      </ServicesProvider>
-    </Provider>,
-  );
+  await renderScreen(ControlePortariaScreen);
   await screen.findByTestId('controle-portaria');
 };
 

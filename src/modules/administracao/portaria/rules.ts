@@ -7,20 +7,19 @@ import { randomUUID } from '@/platform/uuid';
 
 export const entryTypeRows = fixedRows([['P', 'controlePortaria.proprio'], ['V', 'controlePortaria.visitante'], ['R', 'controlePortaria.parceiro']]);
 
-export interface GateSettings {
-  /** Hides and waives the farm, vehicle type, destination, authoriser and typed document. */
-  readonly automated: boolean;
-  /** Entry or exit, not both. */
-  readonly exclusive: boolean;
+/** The gate's settings from the system's settings row; without one, no automation, entry and exit exclusive. */
+export function settingsOf(row: Pick<RowOf<'ParametroSistema'>, 'AutomatizarControlePortaria' | 'NaoPermitirIOControlePortaria'> | null | undefined) {
+  return {
+    /** Hides and waives the farm, vehicle type, destination, authoriser and typed document. */
+    automated: row?.AutomatizarControlePortaria === true,
+    /** Entry or exit, not both. */
+    exclusive: row ? row.NaoPermitirIOControlePortaria === true : true,
+  };
 }
 
-/** Without a settings row: no automation, entry and exit exclusive. */
-export const DEFAULT_SETTINGS: GateSettings = { automated: false, exclusive: true };
+export type GateSettings = ReturnType<typeof settingsOf>;
 
-export function settingsOf(row: Pick<RowOf<'ParametroSistema'>, 'AutomatizarControlePortaria' | 'NaoPermitirIOControlePortaria'> | null | undefined): GateSettings {
-  if (!row) return DEFAULT_SETTINGS;
-  return { automated: row.AutomatizarControlePortaria === true, exclusive: row.NaoPermitirIOControlePortaria === true };
-}
+export const DEFAULT_SETTINGS: GateSettings = settingsOf(null);
 
 const entering = { visible: (f: { readonly entrada: boolean }) => f.entrada };
 const leaving = { visible: (f: { readonly saida: boolean }) => f.saida };
@@ -78,7 +77,7 @@ const now = (time: string): TimeValue => ({ text: time, valid: true });
 /** A fresh form: both days today, both times the clock's. */
 export const emptyGate = (today: string, time: string): GateForm => ({ ...GATE.empty(), dataEntrada: today, dataSaida: today, horaEntrada: now(time), horaSaida: now(time) });
 
-/** After a save: a fresh form that keeps the branch, the farm, the gatekeeper and the two times. */
+/** After a save: a fresh form that keeps the branch, the gatekeeper and the two times; the farm is picked again. */
 export function afterSave(f: GateForm, today: string): GateForm {
   return { ...emptyGate(today, ''), filial: f.filial, fazenda: emptyPick(), portaria: f.portaria, horaEntrada: f.horaEntrada, horaSaida: f.horaSaida };
 }

@@ -21,13 +21,13 @@ import { type CodeRead, errorText, passesChecks, type PickedRow, pickOf, readCod
 import { randomUUID } from '@/platform/uuid';
 
 import { handbookHtml } from './handbook';
-import { afterSave, DEFAULT_SETTINGS, driverOfRead, emptyGate, entryTypeRows, gateChecks, gateRecord, type GateSettings, settingsOf, toggledBoxes, vehicleMatches } from './rules';
+import { afterSave, DEFAULT_SETTINGS, driverOfRead, emptyGate, entryTypeRows, gateChecks, gateRecord, settingsOf, toggledBoxes, vehicleMatches } from './rules';
 import { springIn, useGateAttachments } from './useGateAttachments';
 import { clock, useGateTimes } from './useGateTimes';
 
 const Portaria = recordStores().ControlePortaria;
 
-export const GATE_LISTS = {
+const GATE_LISTS = {
   parceiros: BuscarParceiros,
   destinos: BuscarUnidadeReceptora,
   filiais: BuscarFiliais,
@@ -42,7 +42,7 @@ export function useControlePortaria(deps?: Parameters<typeof useGateAttachments>
   const stamp = useRecordStamp();
   const md = useMasterData(GATE_LISTS);
   const form = useFormState(() => emptyGate(getActualDate(), clock()));
-  const [settings, setSettings] = useState<GateSettings>(DEFAULT_SETTINGS);
+  const [settings, setSettings] = useState(DEFAULT_SETTINGS);
   const [farms, setFarms] = useState<readonly RowOf<'Fazenda'>[] | null>(null);
   const { refreshing, refreshTimes } = useGateTimes(form);
   const files = useGateAttachments(deps);
@@ -112,9 +112,5 @@ export function useControlePortaria(deps?: Parameters<typeof useGateAttachments>
   const choices = { ...md, fazendas: farms ?? md.fazendas, tipos: entryTypeRows() };
   // A new entry type brings its own fields in with a spring; a tapped box may untick its pair.
   const headerForm = withPickHandlers(form, { tipo: springIn, filial: (p) => void pickBranch(p), entrada: tapBox('entrada'), saida: tapBox('saida') });
-  return {
-    md, form, headerForm, choices, settings, refreshing, record, driverReader, vehicleReader,
-    files,
-    refreshTimes, openHandbook,
-  };
+  return { form, headerForm, choices, settings, refreshing, record, driverReader, vehicleReader, files, refreshTimes, openHandbook };
 }

@@ -1,18 +1,15 @@
 // The meals record on the sample farm: a worker brings the cost centre kept for
 // them, while a partner whose code happens to equal a worker's keeps the cost
 // centre chosen for the partner; a sub-form stays closed until a farm is chosen.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
 import { tableRecordScreen } from '@/modules/families';
+import { choose, renderScreen } from '../screen.fixture';
 import { registroRefeicoes } from './screen';
 
 const RegistroRefeicoesScreen = tableRecordScreen(registroRefeicoes);
@@ -33,22 +30,8 @@ beforeEach(async () => {
   log.mockRestore();
 });
 
-async function choose(field: string, row: RegExp) {
-  fireEvent.press(screen.getByTestId(field));
-  await act(async () => {
-    fireEvent.press((await screen.findAllByText(row))[0]);
-  });
-}
-
 it('a worker brings the kept cost centre; a partner coded like a worker does not', async () => {
-  const { services } = await createTestServices();
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <RegistroRefeicoesScreen />
-      </ServicesProvider>
-    </Provider>,
-  );
+  await renderScreen(RegistroRefeicoesScreen);
   const insertOf = (section: string) => screen.getAllByTestId('list-section-insert')[['rr-meals', 'rr-workers', 'rr-partners'].indexOf(section)];
 
   await act(async () => {

@@ -104,5 +104,7 @@ describe('meal request', () => {
     const r = requestRecord(meals[2], f, { now: new Date(), ModeloDispositivo: 'M', NomeUsuario: 'ana', NomeDispositivo: 'D' });
     expect([r.Codigo, r.EntradaTipoRefeicao, r.Quantidade, r.Valor, r.CentroCusto]).toEqual([1203, false, 2.5, 0, '']);
     expect(requestSummary(f)).toBe('Refeitórios: R01\nColaborador: Pedro Santos\nTipo Refeição: Janta\nQuantidade: 2,5\n');
+    const codeOf = (Codigo: string) => requestRecord({ ...meals[0], Codigo }, f, { now: new Date(), ModeloDispositivo: 'M', NomeUsuario: 'ana', NomeDispositivo: 'D' }).Codigo;
+    expect(['0045', '12a', 'A1', ''].map(codeOf)).toEqual([45, 12, 0, 0]);
   });
 });

@@ -74,13 +74,8 @@ export function mealItem(list: MealList, f: MealItemForm): MealItemOf[MealList] 
   return { ...canteen, ...meal };
 }
 
-export interface MealsContext {
-  readonly header: MealsHeader;
-  readonly meals: readonly unknown[];
-}
-
-/** A new record's checks (save and close alike); a continued record runs none. */
-export const mealsChecks: readonly Check<MealsContext>[] = [
+/** A new record's checks (save and close alike) over its header and its meals; a continued record runs none. */
+export const mealsChecks: readonly Check<{ readonly header: MealsHeader; readonly meals: readonly unknown[] }>[] = [
   check((c) => c.header.data === '', 'geral.selecioneData', 'info'),
   check((c) => !chosen(c.header.fazenda), 'tarefeiros.selecioneFazenda', 'info'),
   check((c) => c.meals.length === 0, 'registroRefeicoes.insiraItemRefeicao', 'info'),
@@ -92,7 +87,7 @@ export function mealsSummary(h: MealsHeader, today: string, update: boolean): st
 }
 
 /** The three lists' entries, by the record's list field. */
-export type MealsLists = EntriesOf<'Refeicoes'>;
+type MealsLists = EntriesOf<'Refeicoes'>;
 
 /** The stored items: each entry's fields and its text, without the number it has on screen. */
 const stored = <F extends object>(l: readonly Entry<F>[] | undefined) => (l ?? []).map(({ Id: _onScreen, ...item }) => item);

@@ -33,16 +33,11 @@ export function requestSummary(f: MealItemForm): string {
   ]);
 }
 
-/** The meal's code as a whole number; 0 when it is none. */
-const wholeCode = (code: string) => {
-  const n = Number.parseInt(code, 10);
-  return Number.isFinite(n) ? n : 0;
-};
-
 export function requestRecord(meal: RegisteredMeal, f: MealItemForm, s: RecordStamp & { readonly now: Date }) {
   return {
     Id: 0,
-    Codigo: wholeCode(meal.Codigo),
+    // The meal's code as a whole number; 0 when it is none.
+    Codigo: Number.parseInt(meal.Codigo, 10) || 0,
     Fazenda: meal.Fazenda,
     EntradaTipoRefeicao: meal.EntradaTipoRefeicao === 'C',
     ...MEAL_ITEM.columns.write(f),

@@ -33,6 +33,7 @@ import {
   type PickedRow,
   pickGate,
   pickText,
+  newRecordHeader,
   type RecordStamp,
   runChecks,
   type SubItem,
@@ -79,7 +80,7 @@ export function numberEntry(typed: unknown): number {
 }
 
 /** An odometer or hour-meter reading for the order check: an empty text gives NaN, so the check passes. */
-export const reading = (typed: unknown): number => (storedText(typed).trim() === '' ? Number.NaN : numFromText(String(typed)));
+const reading = (typed: unknown): number => (storedText(typed).trim() === '' ? Number.NaN : numFromText(String(typed)));
 
 /** An item's start reading may not lie above its end one (an empty or unreadable side passes). */
 export const readingsInOrder = <S extends string, E extends string>(start: S, end: E): Check<Readonly<Record<S | E, string>>> =>
@@ -104,23 +105,14 @@ export const itemList = <K extends string, F extends object, D extends Values>(
 /** Every list of a record of type `N` as the frame stores it. */
 type IntakeLists<N extends TypeName> = { [K in ListKey<N>]: (EntryFields<N, K> & { Id: number; objDescription: string })[] };
 
-/** The fields the frame writes on every intake record. */
-interface IntakeHeader extends RecordStamp {
+/** The fields the frame writes on every intake record: the date, the summary and a new record's header. */
+interface IntakeHeader extends ReturnType<typeof newRecordHeader> {
   readonly Id: number;
   readonly Data: string;
-  readonly Fazenda: string;
-  readonly FazendaDsc: string;
-  readonly Safra: string;
-  readonly SafraDsc: string;
   readonly ObjExportacao: string;
-  readonly dataCriacao: string;
-  readonly Exportado: boolean;
-  readonly Encerrado: boolean;
-  readonly DataExportado: string;
-  readonly codExportacao: string;
 }
 
-/** A screen's own header fields of a record of type `N`: all but the frame's and the lists. */
+/** A screen's own header fields of a record of type `N` (its farm and harvest among them): all but the frame's and the lists. */
 export type IntakeOwn<N extends TypeName> = Omit<NewRecordOf<N>, keyof IntakeHeader | ListKey<N>>;
 
 /** The record a create of type `N` stores. */
@@ -139,8 +131,8 @@ export interface IntakeOf<N extends TypeName> {
   summary(h: Values, mode: Mode): readonly SummaryLine[];
   /** Text blocks before the closed-on line (the reception's items on create). */
   summaryBlocks?(s: TableState, mode: Mode): readonly string[];
-  /** The screen's own record fields besides the date, farm and harvest. */
-  own(h: Values): IntakeOwn<N>;
+  /** The header's form table, whose columns write the screen's own record fields. */
+  readonly header: { readonly columns: { write(h: Values): IntakeOwn<N> } };
   /** One list per list field of `N`. */
   readonly lists: readonly EntryListOf<N>[];
 }
@@ -165,14 +157,12 @@ export interface IntakeScreenOf<N extends TypeName, H extends Values = Values>
   readonly keepOnReset?: readonly (keyof H & string)[];
   readonly summary: (h: Dated<H>, mode: Mode) => readonly SummaryLine[];
   readonly summaryBlocks?: (s: TableState<Dated<H>>, mode: Mode) => readonly string[];
-  readonly own: (h: Dated<H>) => IntakeOwn<N>;
-  readonly fromRecord: (r: OpenRecordOf<N>, fixed: FixedPicks) => H;
+  /** The header's form table: its columns write the screen's own fields and read a continued record back. */
+  readonly header: { empty(): H; readonly columns: { write(h: H): IntakeOwn<N>; read(stored: object, base: H): H } };
+  /** A continued record's header where what the columns read back is not what the form shows. */
+  readonly continued?: (h: H, r: OpenRecordOf<N>, fixed: FixedPicks) => H;
   readonly lists: readonly EntryListOf<N>[];
 }
-
-/** A stored code and description pair as a pick. */
-export const pairOf = (r: Readonly<Record<string, unknown>>, codeField: string, dscField = `${codeField}Dsc`): PickedRow =>
-  r[codeField] ? { Codigo: String(r[codeField]), Descricao: storedText(r[dscField]) } : emptyPick();
 
 // Checks and gates of the header.
 /** Both times empty, or both read as times. */
@@ -187,7 +177,7 @@ export const ORIGIN_GATE = pickGate('origem', 'suinoCultura.registroDesmame.nece
 /** The first failure of an add: the list's checks, then any number field that does not read as a number. */
 export const itemFailure = (listDef: EntryList, v: Values): CheckFailure | null => runChecks([...listDef.checks, numberFieldsCheck(listDef.fields, (d: Values) => d)], v);
 
-/** Every list of the record, copied as `copyItems` stores them. */
+/** Every list of the record, copied as `copyEntries` stores them. */
 function listsOf<N extends TypeName>(cfg: IntakeOf<N>, s: TableState, mode: Mode): IntakeLists<N> {
   const copies: Readonly<Record<string, SubItem[]>> = Object.fromEntries(cfg.lists.map((l) => [l.key, copyEntries(l, s.lists[l.key] ?? [], mode)]));
   // Each list holds the items its own builder made, or those of the continued record's list field.
@@ -205,19 +195,10 @@ export function createRecord<N extends TypeName>(cfg: IntakeOf<N>, s: TableState
   return {
     Id: 0,
     Data: textAt(s.h, 'data'),
-    Fazenda: pickAt(s.h, 'fazenda').Codigo,
-    FazendaDsc: pickText(pickAt(s.h, 'fazenda')),
-    Safra: pickAt(s.h, 'safra').Codigo,
-    SafraDsc: pickText(pickAt(s.h, 'safra')),
-    ...cfg.own(s.h),
+    ...cfg.header.columns.write(s.h),
     ...listsOf(cfg, s, 'create'),
     ObjExportacao: intakeSummary(cfg, s, 'create', day),
-    dataCriacao: day,
-    Exportado: false,
-    Encerrado: closing,
-    DataExportado: '',
-    ...stamp,
-    codExportacao: '',
+    ...newRecordHeader(closing, stamp, day),
   };
 }
 
@@ -229,19 +210,12 @@ export function updateRecord<N extends TypeName>(cfg: IntakeOf<N>, Id: number, s
 /** An intake screen as a table of the record frame: the date first, saved open and continued, its header locked while continued. */
 export function intakeTable<N extends TypeName, H extends Values>(cfg: IntakeScreenOf<N, H>): TableScreenOf<N, Dated<H>, IntakeRecordOf<N>, IntakeUpdateOf<N>> {
   return {
-    titleKey: cfg.titleKey,
-    testID: cfg.testID,
-    readers: cfg.readers,
-    fixed: cfg.fixed,
-    follow: cfg.follow,
-    busyOnOpen: cfg.busyOnOpen,
+    // The frame's own members (title, lists read, fields, checks, lists) pass as the screen gives them.
+    ...cfg,
     busyOverlay: true,
     lockedWhileEditing: true,
-    fields: cfg.fields,
     empty: (fixed) => ({ data: getActualDate(), ...cfg.emptyHeader(fixed) }),
     keep: ['data', ...(cfg.keepOnReset ?? [])],
-    lists: cfg.lists,
-    checks: cfg.checks,
     save: cfg.store.save,
     record: (s, closing, stamp) => createRecord(cfg, s, closing, stamp),
     twoStep: {
@@ -249,7 +223,10 @@ export function intakeTable<N extends TypeName, H extends Values>(cfg: IntakeScr
       remove: cfg.store.remove,
       update: cfg.store.update,
       updateRecord: (Id, s, closing) => updateRecord(cfg, Id, s, closing),
-      fromRecord: (r, _lists, fixed) => ({ data: storedText(r.Data), ...cfg.fromRecord(r, fixed) }),
+      fromRecord: (r, _lists, fixed) => {
+        const h = cfg.header.columns.read(r, cfg.header.empty());
+        return { data: storedText(r.Data), ...(cfg.continued?.(h, r, fixed) ?? h) };
+      },
     },
   };
 }

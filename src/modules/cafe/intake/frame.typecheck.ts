@@ -8,7 +8,7 @@ type Is<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Expect<T extends true> = T;
 
 export type IntakeChecks = [
-  Expect<Is<keyof IntakeOwn<'RecebimentoCafe'>, 'Colaborador' | 'ColaboradorDsc' | 'Destino' | 'DestinoDsc'>>,
+  Expect<Is<keyof IntakeOwn<'RecebimentoCafe'>, 'Fazenda' | 'FazendaDsc' | 'Safra' | 'SafraDsc' | 'Colaborador' | 'ColaboradorDsc' | 'Destino' | 'DestinoDsc'>>,
   Expect<Is<EntryFields<'RecebimentoTulha', 'ColaboradoresTulha'>, EntryFields<'RecebimentoTerreiro', 'lColabTerreiro'>>>,
   Expect<Is<EntryFields<'RecebimentoSecador', 'lColabSecador'>, EntryFields<'RecebimentoTerreiro', 'lColabTerreiro'>>>,
 ];

@@ -15,7 +15,7 @@ import { recebimentoTerreiro } from '../screens/recebimentoTerreiro';
 import { recebimentoTulha } from '../screens/recebimentoTulha';
 import type { TypeName } from '@/database/schemas/rows';
 
-import { buildItem, createRecord, type IntakeOf, itemFailure, numberEntry, updateRecord, type Values } from './frame';
+import { buildItem, createRecord, type IntakeOf, intakeTable, itemFailure, numberEntry, updateRecord, type Values } from './frame';
 
 beforeAll(() => setLanguageForTests('pt'));
 
@@ -201,7 +201,8 @@ describe('the storage bin', () => {
     const record = createRecord(recebimentoTulha, stateOf(full), false, STAMP, DAY);
     expect(record.Origem).toBe('S');
     expect('OrigemDsc' in record).toBe(false);
-    expect(recebimentoTulha.fromRecord({ ...record, Origem: 'T' }, fixedOf(recebimentoTulha)).origem).toEqual({ Codigo: 'T', Descricao: translate('recebimentoTulha.terreiro') });
+    const continued = intakeTable(recebimentoTulha).twoStep?.fromRecord({ ...record, Origem: 'T' }, {}, fixedOf(recebimentoTulha));
+    expect(continued).toMatchObject({ data: DAY, fazenda: farm, safra: harvest, origem: { Codigo: 'T', Descricao: translate('recebimentoTulha.terreiro') } });
   });
 });
 

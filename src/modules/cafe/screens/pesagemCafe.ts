@@ -8,7 +8,7 @@ import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { CAMPO_BRANCO, formTable, onPart, pickText, type EntryFields } from '@/modules/families';
 
-import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
+import { DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { END, FARM_GATE, type IntakeScreenOf, itemList, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
 
 const Store = recordStores().PesagemCafeNote;
@@ -67,8 +67,7 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HE
   keepOnReset: ['horaInicial', 'horaFinal'],
   checks: [DATED_CHECK, ...onPart('h', HEADER.checks), TIMES_BOTH_OR_NONE],
   summary: (h) => [harvestLine(h), { label: 'tarefeiros.talhao', value: pickText(h.talhao) }],
-  own: (h) => HEADER.columns.write(h),
-  fromRecord: (r) => continuedHeader(HEADER, r),
+  header: HEADER,
   lists: [
     itemList(ENTRY, {
       key: 'lDadosEntrada',

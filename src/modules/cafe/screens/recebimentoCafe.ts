@@ -7,7 +7,7 @@ import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { translate } from '@/i18n';
 import { CAMPO_BRANCO, formTable, needEntries, onPart, pickText } from '@/modules/families';
 
-import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
+import { DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { FARM_GATE, type IntakeScreenOf, itemList } from '../intake/frame';
 
 const Store = recordStores().RecebimentoCafe;
@@ -54,8 +54,7 @@ export const recebimentoCafe: IntakeScreenOf<'RecebimentoCafe', ReturnType<typeo
   // The create summary lists the items under their caption; the update summary has none.
   summaryBlocks: (s, mode) =>
     mode === 'create' ? [`${translate('suinoCultura.registro')}\n${(s.lists.lRecebimentoCafe ?? []).map((i) => `\n${i.objDescription}\n`).join('')}`] : [],
-  own: (h) => HEADER.columns.write(h),
-  fromRecord: (r) => continuedHeader(HEADER, r),
+  header: HEADER,
   lists: [
     itemList(ITEM, {
       key: 'lRecebimentoCafe',

@@ -14,7 +14,7 @@ import { BuscarTipoCafe } from '@/database/cadastros/TipoCafe';
 import { BuscarTulha } from '@/database/cadastros/Tulha';
 import { CAMPO_BRANCO, check, type Check, formTable, onPart, pickText, storedText, type TimeValue, type EntryFields } from '@/modules/families';
 
-import { continuedHeader, DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
+import { DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, ITEM_ROW, needDate, workersList } from '../intake/lists';
 import { END, type IntakeScreenOf, itemList, numberEntry, readingsInOrder, START } from '../intake/frame';
 
@@ -121,8 +121,7 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
   emptyHeader: (fixed) => ({ ...HEADER.empty(), origem: fixed.origens[0] }),
   checks: onPart('h', HEADER.checks),
   summary: (h) => [harvestLine(h), { label: 'tarefeiros.origem', value: pickText(h.origem) }, { label: 'tarefeiros.destino', value: pickText(h.destino) }],
-  own: (h) => HEADER.columns.write(h),
-  fromRecord: (r) => continuedHeader(HEADER, r),
+  header: HEADER,
   lists: [
     documentsList('lDocumentosSecador', DOCUMENT, 'tipoCafe', (v) => ({ TipoCafe: v.tipoCafe.Codigo, TipoCafeDsc: pickText(v.tipoCafe) }) satisfies Partial<EntryFields<'RecebimentoSecador', 'lDocumentosSecador'>>),
     itemList(HUMIDITY, {

@@ -8,13 +8,13 @@ import { BuscarLotesCafe } from '@/database/cadastros/LotesCafe';
 import { BuscarSecador } from '@/database/cadastros/Secador';
 import { CAMPO_BRANCO, check, emptyPick, entryList, type FieldDescriptor, fixedPick, formTable, onPart, type PickedRow, pickText, storedText, type SubItem, type TimeValue, type EntryList, type EntryFields } from '@/modules/families';
 
-import { continuedHeader, DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
+import { DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, ITEM_ROW, workersList } from '../intake/lists';
 import { type DescLine, END, fieldsOf, type IntakeScreenOf, itemList, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
 
 const Store = recordStores().RecebimentoTerreiro;
 
-export const DAYS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20] as const;
+const DAYS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20] as const;
 type Day = (typeof DAYS)[number];
 
 /** The activity grid's form: each day's weather and quantity as typed. */
@@ -27,7 +27,7 @@ const grid = (weather: (n: Day) => PickedRow, quantity: (n: Day) => string): Gri
 });
 
 /** Each day's weather code and quantity as stored: "code_quantity". */
-export const dayText = (v: Grid, n: Day): string => `${v[`clima${n}`].Codigo}_${v[`quantidade${n}`]}`;
+const dayText = (v: Grid, n: Day): string => `${v[`clima${n}`].Codigo}_${v[`quantidade${n}`]}`;
 
 /** A stored day read back: its weather code and its quantity (a text without "_" is a code alone). */
 function storedDay(item: SubItem, n: Day): readonly [weather: string, quantity: string] {
@@ -126,8 +126,7 @@ export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnTy
   emptyHeader: (fixed) => ({ ...HEADER.empty(), origem: fixed.origens[0], tipoTerreiro: fixed.tipos[0], destino: fixed.destinos[0] }),
   checks: [DATED_CHECK, ...onPart('h', HEADER.checks), TIMES_BOTH_OR_NONE],
   summary: (h) => [harvestLine(h), { label: 'tarefeiros.origem', value: pickText(h.origem) }],
-  own: (h) => HEADER.columns.write(h),
-  fromRecord: (r) => continuedHeader(HEADER, r),
+  header: HEADER,
   lists: [
     documentsList('lDocumentos', DOCUMENT, 'destino', (v) => ({ Destino: v.destino.Codigo, DestinoDsc: pickText(v.destino) }) satisfies Partial<EntryFields<'RecebimentoTerreiro', 'lDocumentos'>>),
     itemList(HUMIDITY, {

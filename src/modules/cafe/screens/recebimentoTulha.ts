@@ -9,7 +9,7 @@ import { BuscarTipoCafe } from '@/database/cadastros/TipoCafe';
 import { BuscarTulhaByFazenda } from '@/database/cadastros/Tulha';
 import { CAMPO_BRANCO, check, chosen, fixedPick, formTable, onPart, pickText, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
-import { continuedHeader, DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
+import { DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { ITEM_ROW, needDate, workersList } from '../intake/lists';
 import { type IntakeScreenOf, itemList, ORIGIN_GATE } from '../intake/frame';
 
@@ -61,9 +61,9 @@ export const recebimentoTulha: IntakeScreenOf<'RecebimentoTulha', ReturnType<typ
   ],
   summary: (h) => [{ label: 'recebimentoTulha.tulha', value: pickText(h.tulha) }, harvestLine(h), { label: 'tarefeiros.origem', value: pickText(h.origem) }],
   // The record keeps the origin's code only.
-  own: (h) => HEADER.columns.write(h),
+  header: HEADER,
   // A continued record's origin takes its description from the fixed table, in today's language.
-  fromRecord: (r, fixed) => ({ ...continuedHeader(HEADER, r), origem: fixedPick(fixed.origens, r.Origem) }),
+  continued: (h, r, fixed) => ({ ...h, origem: fixedPick(fixed.origens, r.Origem) }),
   lists: [
     itemList(DOCUMENT, {
       key: 'DocumentosTulha',

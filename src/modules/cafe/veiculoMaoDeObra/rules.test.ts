@@ -38,6 +38,8 @@ describe('the machine form', () => {
     ['12,5', '20', null, 7.5, 20],
     ['1.012,5', '1.020', null, 7.5, 1020],
     ['abc', '', 'geral.insirahodometro', Number.NaN, 0],
+    ['', '250', 'geral.insirahodometro', 0, 0],
+    ['  ', '', 'geral.insirahodometro', 0, 0],
   ])('initial %j and final %j: %p, total %p', (inicial, final, message, total, stored) => {
     expect(machineFailure(m(inicial, final))?.message ?? null).toBe(message);
     if (!message) expect(machineEntry(m(inicial, final)).row).toMatchObject({ HodometroTotal: total, HodometroFinal: stored, Origem: 'C' });

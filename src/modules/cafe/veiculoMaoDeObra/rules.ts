@@ -13,7 +13,7 @@ export const VDM = formTable<'VeiculoMaoDeObra_APT'>({ style: CAMPO_BRANCO })({
   equipe: { kind: 'pick', label: 'geral.equipe', placeholder: 'geral.selecioneEquipe', rows: 'equipes', column: ['CodEquipe'], required: 'geral.necessarioSelecionarEquipe' },
   operacao: { kind: 'search', label: 'tarefeiros.operacao', placeholder: 'geral.selecioneOperacao', rows: 'operacoes', column: ['CodOperacao', 'DscOperacao'] },
 });
-export type VdmHeader = ReturnType<typeof VDM.empty>;
+type VdmHeader = ReturnType<typeof VDM.empty>;
 
 /** A worker: the first starts at 07:00 and ends at 17:00; both times must be typed and read. */
 export const WORKER = formTable<'VeiculoMaoDeObra_APT'>({ style: { alert: 'geral.horariobranco' } })({
@@ -34,7 +34,7 @@ export const MACHINE = formTable<'VeiculoMaoDeObra_APT'>({ style: CAMPO_BRANCO }
   final: { kind: 'text', drawn: false },
   implemento: { kind: 'search', label: 'geral.Implemento', placeholder: 'geral.insiraimplemento', rows: 'implementos', subtitle: 'DescricaoModelo' },
 });
-export type MachineForm = ReturnType<typeof MACHINE.empty>;
+type MachineForm = ReturnType<typeof MACHINE.empty>;
 
 /** An entry of either list: its text for the list view and the row it is stored as. */
 export interface Entry<R> {
@@ -47,7 +47,7 @@ export type WorkerRow = Readonly<InsertOf<'Colaboradores_VDO'>>;
 export type MachineRow = Readonly<InsertOf<'Equipamentos_VDO'>>;
 
 /** A time as hours plus minutes over 100 (7:30 counts 7.3), as the order check compares them. */
-export const timeValue = (t: string): number => {
+const timeValue = (t: string): number => {
   const [h, m] = t.split(':').map(Number);
   return h + (m || 0) / 100;
 };
@@ -75,19 +75,17 @@ export function workerEntry(f: WorkerForm): Entry<WorkerRow> {
 export const readingOf = (typed: string): number => (typed.trim() === '' ? Number.NaN : numFromText(typed));
 
 /** Without a final reading the final counts 0 and the total is the initial reading itself. */
-export function machineTotal(f: MachineForm): number {
+function machineTotal(f: MachineForm): number {
   const initial = readingOf(f.inicial);
   return f.final.trim() === '' ? initial : readingOf(f.final) - initial;
 }
 
 export function machineFailure(f: MachineForm): CheckFailure | null {
   if (storedText(f.equipamento.Descricao) === '') return alert('geral.campoBranco', 'geral.informaequipamento');
-  if (f.inicial.trim() === '') return alert('geral.campoBranco', 'geral.insirahodometro');
-  const total = machineTotal(f);
   const typedFinal = f.final.trim() !== '';
-  // A reading that is no number is refused too: the stored readings must be numbers.
+  // A reading that is no number, an empty initial one among them, is refused: the stored readings must be numbers.
   const unread = Number.isNaN(readingOf(f.inicial)) || (typedFinal && Number.isNaN(readingOf(f.final)));
-  if (unread || (typedFinal && readingOf(f.final) === readingOf(f.inicial)) || !(total > 0)) return alert('geral.campoBranco', 'geral.insirahodometro');
+  if (unread || (typedFinal && readingOf(f.final) === readingOf(f.inicial)) || !(machineTotal(f) > 0)) return alert('geral.campoBranco', 'geral.insirahodometro');
   return null;
 }
 
