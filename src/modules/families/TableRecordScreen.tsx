@@ -144,12 +144,12 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
 }
 
 /**
- * The fields' bar-code readers, and those opened by their own button above the form (`opened`): each
- * field's button opens its reader, drawn over the screen while open.
+ * The fields' bar-code readers: each field's button opens its reader; the open reader (a field's, or
+ * one opened by its own button above the form) is drawn over the screen.
  */
-function fieldReaders<N extends TypeName, V extends Values>(readers: TableFormOf<N, V>['codeReaders'], s: TableFrame<N, V>, opened?: TableFormOf<N, V>['formReaders']) {
+function fieldReaders<N extends TypeName, V extends Values>(readers: TableFormOf<N, V>['codeReaders'], s: TableFrame<N, V>) {
   const codeReaders = Object.entries(readers ?? {});
-  const reader = [...codeReaders, ...Object.entries(opened ?? {})].find(([field]) => field === s.reading)?.[1];
+  const reader = s.reader;
   // A reader shut by its `enabledWhen` keeps its button, which does nothing.
   const press = (field: string, setup: CodeReaderSetup<V> | undefined) => () => {
     if (setup?.enabledWhen?.(s.form.values) !== false) s.toggleReader(field);
@@ -157,11 +157,11 @@ function fieldReaders<N extends TypeName, V extends Values>(readers: TableFormOf
   const readerButtons = codeReaders.length > 0 ? Object.fromEntries(codeReaders.map(([field, setup]) => [field, press(field, setup)])) : undefined;
   const Reader = reader?.torch ? ScanerBarCode : Scaner;
   const scanner = reader ? <Reader type={reader.square ? undefined : 'barCode'} onRead={(e) => s.readCode(readText(reader, e))} onBackPress={s.closeReader} /> : null;
-  return { reader, readerButtons, scanner };
+  return { readerButtons, scanner };
 }
 
 function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { config: TableScreenOf<N, V, R, U>; s: Page<N, V, R, U> }) {
-  const { reader, readerButtons, scanner } = fieldReaders(config.codeReaders, s, config.formReaders);
+  const { readerButtons, scanner } = fieldReaders(config.codeReaders, s);
   // The readers opened by their own button above the form.
   const formReaders = Object.entries(config.formReaders ?? {});
   const busy = config.busyOverlay === true ? <BusyOverlay visible={s.busy} text={config.busyText ? translate(config.busyText) : undefined} /> : undefined;
@@ -199,10 +199,10 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
       buttons={config.ownButtons ? 'own' : s.buttons}
       saved={s.saved}
       busyOverlay={config.busyOverlay === 'gravando' ? 'gravando' : false}
-      headerHidden={reader?.hidesHeader === true}
+      headerHidden={s.reader?.hidesHeader === true}
       lists={config.addedOverScreen ? Object.values(s.lists) : undefined}
       overlay={
-        reader ? (
+        s.reader ? (
           <>
             {busy}
             {scanner}
@@ -239,9 +239,9 @@ export function tableRecordScreen<N extends TypeName, V extends Values, R, U>(co
 export function tableErpScreen<N extends TypeName, V extends Values, C>(config: ErpTableScreenOf<N, V, C>): () => ReactElement {
   return function TableErpScreen() {
     const s = useTableErp(config);
-    const { reader, readerButtons, scanner } = fieldReaders(config.codeReaders, s);
+    const { readerButtons, scanner } = fieldReaders(config.codeReaders, s);
     return (
-      <RecordScreen title={config.titleKey} testID={config.testID} buttons="own" headerHidden={reader?.hidesHeader === true} overlay={scanner ?? <CodeReaderOverlay reader={s.entryReader} barCodeFrame />}>
+      <RecordScreen title={config.titleKey} testID={config.testID} buttons="own" headerHidden={s.reader?.hidesHeader === true} overlay={scanner ?? <CodeReaderOverlay reader={s.entryReader} barCodeFrame />}>
         {/* The ERP forms draw their number fields as such, each fault under its field. */}
         <TableBody config={config} s={s} editing={false} signedNumbers={false} readers={readerButtons} after={config.after?.({ values: s.form.values, set: s.set })} />
         <ErpSaveButton save={s.save} testID={config.saveButton?.testID ?? 'record-save'} />

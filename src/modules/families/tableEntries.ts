@@ -77,16 +77,17 @@ export function useEntryDialogs<V extends Values>({ setups, entries, lists, form
     lookUpEntry(key, next, name);
   };
 
-  // What a dialog's change looks up patches the dialog once answered, unless a later lookup has started.
-  const entryLookups = useRef(0);
+  // What a dialog's change looks up patches the dialog once answered, unless a later lookup of the same list has started.
+  const entryLookups = useRef<Record<string, number>>({});
   const lookUpEntry = (key: string, v: Values, name: string) => {
     const answer = setups.find((l) => l.key === key)?.lookup?.(v, name);
     if (!answer) return;
-    const mine = ++entryLookups.current;
+    const mine = (entryLookups.current[key] ?? 0) + 1;
+    entryLookups.current[key] = mine;
     // A failed lookup leaves the dialog as it is.
     answer.then(
       (patch) => {
-        if (mine === entryLookups.current) entries.set(key, { ...entries.current()[key], ...patch });
+        if (mine === entryLookups.current[key]) entries.set(key, { ...entries.current()[key], ...patch });
       },
       (e: unknown) => console.log('Erro ao ler cadastro:', e),
     );

@@ -14,15 +14,16 @@ import type { SubItemList } from './useSubItemList';
 export function useFormReaders<N extends TypeName, V extends Values>(cfg: TableFormOf<N, V>, form: FormState<V>, choices: Lists, set: (name: string, value: unknown) => void) {
   const [reading, setReading] = useState<string | null>(null);
   const toggleReader = (field: string) => setReading((open) => (open === field ? null : field));
+  // The open reader: a field's, or one opened by its own button above the form.
+  const reader = Object.entries({ ...cfg.codeReaders, ...cfg.formReaders }).find(([field]) => field === reading)?.[1];
   /** A read closes the reader; the field's reader turns it into a patch of the form, set field by field. */
   const readCode = (text: string) => {
     setReading(null);
-    const reader = Object.entries({ ...cfg.codeReaders, ...cfg.formReaders }).find(([field]) => field === reading)?.[1];
     const patch = reader?.read(text, form.current(), choices) ?? {};
     if (reader?.asIs) return form.patch(patch);
     for (const [name, value] of Object.entries(patch)) set(name, value);
   };
-  return { reading, toggleReader, readCode, closeReader: () => setReading(null) };
+  return { reader, toggleReader, readCode, closeReader: () => setReading(null) };
 }
 
 /** The dialog field whose bar-code reader is open: its dialog hides while it reads, and a read's patch shows it again. */

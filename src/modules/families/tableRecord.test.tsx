@@ -1755,3 +1755,37 @@ describe('what a button row of the form does', () => {
     expect(press).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('lookups of two entry lists', () => {
+  it('drop a late answer of their own list only, the other list\'s answer patching its dialog', async () => {
+    const answers: Record<string, ((patch: { nota: string }) => void)[]> = { Caixas: [], CaixasDestino: [] };
+    const lookupOf = (key: string) => () => new Promise<{ nota: string }>((resolve) => answers[key].push(resolve));
+    const box = { fields: [], initial: () => ({ caixa: '', nota: '' }), checks: [], lines: [] };
+    const ORIGIN = entryList({ ...box, key: 'Caixas', item: (v) => ({ Caixas: v.caixa }), lookup: lookupOf('Caixas') });
+    const TARGET = entryList({ ...box, key: 'CaixasDestino', item: (v) => ({ CaixasDestino: v.caixa }), lookup: lookupOf('CaixasDestino') });
+    const PALLETS: TableScreenOf<'RemontaPallets', { readonly pallet: string }, object> = {
+      titleKey: TABLE.titleKey,
+      testID: 'paletes',
+      readers: TABLE.readers,
+      fields: [],
+      empty: () => ({ pallet: '' }),
+      lists: [ORIGIN, TARGET],
+      checks: [],
+      save,
+      record: () => ({}),
+      oneShot: RECORD_FORM_PRESETS.livestockOneShot,
+    };
+    const h = await open(() => useTableRecord(PALLETS));
+    act(() => h.current.setEntryField('Caixas', 'caixa', 'C1'));
+    act(() => h.current.setEntryField('CaixasDestino', 'caixa', 'D1'));
+    act(() => h.current.setEntryField('Caixas', 'caixa', 'C2'));
+    // The target's lookup started before the origin's second: its answer still patches its own dialog.
+    await act(async () => answers.CaixasDestino[0]({ nota: 'de D1' }));
+    expect(h.current.entryValues(TARGET)).toEqual({ caixa: 'D1', nota: 'de D1' });
+    await act(async () => answers.Caixas[1]({ nota: 'de C2' }));
+    // The origin's first lookup answers late: overtaken by its own list's second, it is dropped.
+    await act(async () => answers.Caixas[0]({ nota: 'de C1' }));
+    expect(h.current.entryValues(ORIGIN)).toEqual({ caixa: 'C2', nota: 'de C2' });
+    expect(h.current.entryValues(TARGET).nota).toBe('de D1');
+  });
+});

@@ -236,9 +236,16 @@ export interface EntryListSetup<K extends string, F extends object, D> {
   /** Dialog values set as the dialog opens, from the form and the lists (the areas of the plots listed so far). */
   readonly opening?: (s: TableState) => Partial<NoInfer<D>>;
   /** The dialog drawn by the screen in place of its fields (a row of cards, a picker of its own); `fields` still give the number checks. */
-  readonly draw?: (dialog: { readonly values: NoInfer<D>; set(name: keyof NoInfer<D> & string, value: unknown): void; readonly choices: Lists; readonly editing: boolean; readonly testID: string }) => ReactElement;
+  readonly draw?: (dialog: DialogPage<NoInfer<D>>) => ReactElement;
   /** A delete only says this message, the entry kept (entries the screen sets itself). */
   readonly removeRefused?: TranslationKey;
+}
+
+/** What a dialog's drawing is given: its values and their setter, the lists, whether a record is continued, and its fields' test id prefix. */
+export interface DialogPage<D> extends FormPage<D> {
+  readonly choices: Lists;
+  readonly editing: boolean;
+  readonly testID: string;
 }
 
 /**
@@ -264,9 +271,7 @@ export const INSERT_EDIT_LABELS = ['geral.Inserir', 'geral.Editar'] as const;
 
 /** An entry list as the frame runs it, whatever its dialog's values: written by `entryList`. */
 export interface EntryList<K extends string = string, F extends object = object>
-  extends Pick<EntryListSetup<K, F, never>, 'key' | 'testID' | 'fieldsTestID' | 'caption' | 'section' | 'linesEnded' | 'numbersAsTyped' | 'staysOpen' | 'clearOnClose' | 'clearOnOpen' | 'copyId'> {
-  gate?(s: TableState): CheckFailure | null;
-  gateSaid?(s: TableState): Said | null;
+  extends Pick<EntryListSetup<K, F, never>, 'key' | 'testID' | 'fieldsTestID' | 'caption' | 'section' | 'gate' | 'gateSaid' | 'linesEnded' | 'numbersAsTyped' | 'staysOpen' | 'clearOnClose' | 'clearOnOpen' | 'copyId' | 'insertLabels' | 'banner' | 'numberedOnRead' | 'removeRefused'> {
   readonly fields: readonly AnyField[];
   initial(): Values;
   cleared?(before: Values): Values;
@@ -277,15 +282,11 @@ export interface EntryList<K extends string = string, F extends object = object>
   computed?(v: Values, h: Values, lists: Lists): Values;
   /** The frame gives the choice lists; a call that leaves them out reads an edit that needs none. */
   editForm?(item: SubItem, fixed: FixedPicks, lists?: Lists): Values;
-  readonly banner?: 'jsonText' | 'green';
   lookup?(v: Values, name: string): Promise<Values> | null;
-  readonly numberedOnRead?: boolean;
   /** The dialog's fields, drawn over its values (`h`: the main form's; with their reader buttons, where some read codes). */
-  dialog(props: { readonly values: Values; set(name: string, value: unknown): void; readonly choices: Lists; readonly editing: boolean; readonly testID: string; readonly h: Values; readonly readers?: Readonly<Record<string, () => void>> }): ReactElement | null;
+  dialog(props: DialogPage<Values> & { readonly h: Values; readonly readers?: Readonly<Record<string, () => void>> }): ReactElement | null;
   readonly codeReaders?: Readonly<Record<string, EntryCodeReader<Values> | undefined>>;
-  readonly insertLabels?: EntryListSetup<K, F, never>['insertLabels'];
   opening?(s: TableState): Values;
-  readonly removeRefused?: TranslationKey;
   fromEntries?(entries: readonly SubItem[]): Values;
   renumbered?(left: readonly SubItem[]): SubItem[];
 }
@@ -455,13 +456,13 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   /** Records saved open, offered when the screen opens, continued and updated. */
   readonly twoStep?: TwoStepSetup<N, V, U>;
   /** What the screen draws after its lists, over the form and the record (its pictures, its own buttons). */
-  readonly after?: (page: { readonly values: V; set(name: keyof V & string, value: unknown): void; readonly record: RecordForm; readonly entries: EntriesOf<N> }) => ReactElement | null;
+  readonly after?: (page: FormPage<V> & { readonly record: RecordForm; readonly entries: EntriesOf<N> }) => ReactElement | null;
   /** The form's last part as tab pages, drawn after the pictures: each page's fields and the entry lists it names. */
   readonly pages?: TabPages<V>;
   /** A part of the form behind a toggle, drawn after the entry lists (the meals' service order and partners). */
   readonly toggled?: ToggledPart<V>;
   /** What the screen draws between its form fields and its entry lists (the card that opens the attachments). */
-  readonly beforeLists?: (page: { readonly values: V; set(name: keyof V & string, value: unknown): void; readonly record: RecordForm }) => ReactElement;
+  readonly beforeLists?: (page: FormPage<V> & { readonly record: RecordForm }) => ReactElement;
   /** Pictures taken with the record, drawn under its lists. */
   readonly attachments?: AttachmentsSetup<N>;
   /** A list typed in the form itself, without a dialog (the pens fed). */
@@ -473,7 +474,7 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   /** Code readers opened by their own button above the form, by name (a code that fills several fields); the button's test id ends with the name. */
   readonly formReaders?: Readonly<Record<string, FormReaderSetup<V>>>;
   /** What the page draws last, after the fields after the lists (a card of ticks). */
-  readonly atEnd?: (page: { readonly values: V; set(name: keyof V & string, value: unknown): void }) => ReactElement;
+  readonly atEnd?: (page: FormPage<V>) => ReactElement;
   /**
    * Fields set from a read of a pick's code, each time the user picks it and when a saved record is
    * continued (a variety's accounting): the latest read of a field wins, an empty code reads nothing,
@@ -488,10 +489,14 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly presses?: Readonly<Record<string, (page: PressedPage<N, V>) => void>>;
 }
 
-/** What a form button's press is given: the form and its setter, the choice lists, and a setter of an entry list's entries by its list field. */
-export interface PressedPage<N extends TypeName, V> {
+/** The form's values and their setter, as what a screen draws of its own is given them. */
+export interface FormPage<V> {
   readonly values: V;
   set(name: keyof V & string, value: unknown): void;
+}
+
+/** What a form button's press is given: the form and its setter, the choice lists, and a setter of an entry list's entries by its list field. */
+export interface PressedPage<N extends TypeName, V> extends FormPage<V> {
   readonly choices: Lists;
   setEntries(key: ListKey<N>, entries: readonly SubItem[]): void;
 }
@@ -608,7 +613,7 @@ export interface ErpTableScreenOf<N extends TypeName, V extends Values, C> exten
   /** The ERP online save but its context and its reset: the frame's form empties as after any save. */
   readonly erp: Omit<ErpSaveConfig<C, N>, 'context' | 'reset'>;
   /** What the page draws after its lists, over the form (the card of the contract picked). */
-  readonly after?: (page: { readonly values: V; set(name: keyof V & string, value: unknown): void }) => ReactElement | null;
+  readonly after?: (page: FormPage<V>) => ReactElement | null;
   /** The screen goes back once a record is stored (after its form empties), in place of the save's own `after`. */
   readonly goesBack?: boolean;
 }

@@ -103,10 +103,10 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
 
   const { gateOf, entryValues, add, setEntryField, edit } = useEntryDialogs({ setups, entries, lists, form, choices, fixed, state });
   const { insertInline, removeInline } = inlineList(cfg.inline, form, lists);
-  const { reading, toggleReader, readCode, closeReader } = useFormReaders(cfg, form, choices, set);
+  const { reader, toggleReader, readCode, closeReader } = useFormReaders(cfg, form, choices, set);
   const { entryReader, entryReaders } = useEntryReaders(setups, entries, choicesRef, lists, setEntryField);
 
-  return { setPagerOffset, lookUp, form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, state, reset, logged, attachments, setAttachments, insertInline, removeInline, reading, toggleReader, readCode, closeReader, entryReader, entryReaders };
+  return { setPagerOffset, lookUp, form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, state, reset, logged, attachments, setAttachments, insertInline, removeInline, reader, toggleReader, readCode, closeReader, entryReader, entryReaders };
 }
 
 /** The form, lists and dialogs a screen's page draws. */
