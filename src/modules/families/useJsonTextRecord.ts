@@ -80,8 +80,11 @@ export function useJsonTextRecord<H extends object, F extends object, A extends 
   return { header, entry: one.entry, list: one.list, form: s.form, openEntry, editEntry, insertEntry: one.insert, opening: s.opening };
 }
 
+/** A sub-list entry's stored item: its description, if it has one, beside its own fields. */
+type Described = { readonly objDescription?: string };
+
 /** One sub-list of a JSON-text record: its store slice action and its entry sub-form. */
-export interface JsonTextListConfig<F extends object, A extends { objDescription: string }> {
+export interface JsonTextListConfig<F extends object, A extends Described> {
   /** The store slice action that mirrors the entries on screen. */
   readonly mirror: (entries: (JsonTextEntry<A> & SubItem)[]) => { type: string };
   readonly empty: () => F;
@@ -93,7 +96,7 @@ export interface JsonTextListConfig<F extends object, A extends { objDescription
 }
 
 /** One sub-list on screen: its entries in step with their slice, its sub-form's open, edit and insert. */
-export function useJsonTextList<F extends object, A extends { objDescription: string }>(config: JsonTextListConfig<F, A>) {
+export function useJsonTextList<F extends object, A extends Described>(config: JsonTextListConfig<F, A>) {
   type Entry = JsonTextEntry<A> & SubItem;
   const dispatch = useDispatch();
   const entry = useFormState(config.empty);
@@ -116,7 +119,7 @@ export function useJsonTextList<F extends object, A extends { objDescription: st
     const f = entry.current();
     if (!passesChecks(config.checks, f)) return;
     const aplicacao = config.of(f);
-    list.insert((Id) => ({ Id, objDescription: aplicacao.objDescription, aplicacao }));
+    list.insert((Id) => ({ Id, objDescription: aplicacao.objDescription ?? '', aplicacao }));
     entry.reset();
   };
   /** The stored list of a continued record as entries. */
@@ -125,25 +128,25 @@ export function useJsonTextList<F extends object, A extends { objDescription: st
 }
 
 /** What the record reads of a sub-list made by `useJsonTextList`. */
-interface HeldJsonList<A extends { objDescription: string }> {
+interface HeldJsonList<A extends Described> {
   readonly list: SubItemList<JsonTextEntry<A> & SubItem>;
   readonly storedEntries: (stored: unknown) => (JsonTextEntry<A> & SubItem)[];
 }
-type EntriesByName<K extends string, A extends { objDescription: string }> = Readonly<Record<K, readonly (JsonTextEntry<A> & SubItem)[]>>;
+type EntriesByName<K extends string, A extends Described> = Readonly<Record<K, readonly (JsonTextEntry<A> & SubItem)[]>>;
 
 /**
  * The JSON-text record form over several sub-lists, each made by `useJsonTextList`
  * and kept in the JSON text under its name; a save that answers false failed.
  */
-export interface JsonTextListsConfig<H extends object, A extends { objDescription: string }, C, N extends TypeName, K extends string>
-  extends Pick<JsonTextRecordConfig<H, object, A, C, N>, 'emptyHeader' | 'headerOf' | 'checks' | 'store' | 'user'> {
+export interface JsonTextListsConfig<H extends object, A extends Described, C, N extends TypeName, K extends string>
+  extends Pick<JsonTextRecordConfig<H, object, { objDescription: string }, C, N>, 'emptyHeader' | 'headerOf' | 'checks' | 'store' | 'user'> {
   readonly lists: Readonly<Record<K, HeldJsonList<A>>>;
   readonly context: (header: H, lists: EntriesByName<K, A>) => C;
   /** The new record of a first save. */
   readonly record: (header: H, lists: EntriesByName<K, A>, closing: boolean, stamp: JsonTextStamp & { readonly now: Date }) => NewRecordOf<N>;
 }
 
-export function useJsonTextLists<H extends object, A extends { objDescription: string }, C, N extends TypeName, K extends string>(ready: boolean, config: JsonTextListsConfig<H, A, C, N, K>) {
+export function useJsonTextLists<H extends object, A extends Described, C, N extends TypeName, K extends string>(ready: boolean, config: JsonTextListsConfig<H, A, C, N, K>) {
   const dispatch = useDispatch();
   const handOver = useSliceRecord<{ apontamento?: unknown }>();
   const stamp = useRecordStamp(config.user);
