@@ -13,7 +13,7 @@ const isApplication = (v: Fields): v is Application => v.objDescription === unde
 /** A stored item of a sub-list as it is, with a description that is not text made text. */
 const applicationOf = (v: Fields): Application => (isApplication(v) ? v : { ...v, objDescription: storedText(v.objDescription) });
 
-export interface SupportSubList<F extends object> extends JsonTextListConfig<F, Application> {
+interface SupportSubList<F extends object> extends JsonTextListConfig<F, Application> {
   readonly caption: TranslationKey;
   /** The sub-form's fields. */
   readonly fields: readonly FieldDescriptor<F>[];
@@ -39,7 +39,7 @@ const WORKER = formTable<'VeiculoApoio'>({ style: W })({
   saida: { kind: 'time', label: 'geral.horaSaida', half: true, required: 'veiculoApoio.informeHoraFinal' },
 });
 
-export type WorkerForm = ReturnType<typeof WORKER.empty>;
+type WorkerForm = ReturnType<typeof WORKER.empty>;
 
 export const WORKERS: SupportSubList<WorkerForm> = {
   ...WORKER,
@@ -57,7 +57,7 @@ const MACHINE = formTable<'VeiculoApoio'>({ style: W })({
   implemento: { kind: 'search', label: 'boletimColheita.implemento', lineLabel: 'veiculoApoio.implemento', placeholder: 'veiculoApoio.informeImplemento', rows: 'implementos' },
 });
 
-export type EquipmentForm = ReturnType<typeof MACHINE.empty>;
+type EquipmentForm = ReturnType<typeof MACHINE.empty>;
 
 export const EQUIPMENT: SupportSubList<EquipmentForm> = {
   ...MACHINE,
@@ -92,7 +92,7 @@ const STOP = formTable<'VeiculoApoio'>({ style: W })({
   motivo: { kind: 'search', label: 'avicultura.coletaOvos.motivo', placeholder: 'operacaoAgricola.motivoParadaScreen.selecionecodMotivo', rows: 'motivos' },
 }, { dataFinal: { minDate: (v) => v.dataInicial || '01/01/2000' } });
 
-export type StopForm = ReturnType<typeof STOP.empty>;
+type StopForm = ReturnType<typeof STOP.empty>;
 
 export const STOPS: SupportSubList<StopForm> = {
   ...STOP,
