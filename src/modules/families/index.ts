@@ -62,6 +62,7 @@ export { type ErpTableScreenOf, type TableFormOf } from './tableRecord';
 export { useTableErp } from './useTableRecord';
 export { tableErpScreen } from './TableRecordScreen';
 export { type JsonTextRecordConfig, useJsonTextRecord } from './useJsonTextRecord';
+export { type JsonTextListConfig, type JsonTextListsConfig, useJsonTextList, useJsonTextLists } from './useJsonTextRecord';
 export { useOpening, useRouteRecord, useSliceRecord } from './useOpening';
 export { useOpeningWhen } from './useOpeningWhen';
 export { type SavedRecords, type SavedRecordsConfig, useSavedRecords } from './useSavedRecords';

@@ -1,6 +1,7 @@
-// The JSON-text record form with one sub-list: the header, the entries kept in
-// step with their store slice, the entry sub-form, the record the module menu
-// handed over through the record slice, and the save or update of the JSON text.
+// The JSON-text record form with one sub-list (or several, `useJsonTextLists`):
+// the header, the entries kept in step with their store slice, the entry
+// sub-form, the record the module menu handed over through the record slice,
+// and the save or update of the JSON text.
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -14,12 +15,13 @@ import { type Check, passesChecks } from './checks';
 import { useFormState } from './formState';
 import { contentWith, entriesOf, jsonContentOf, type JsonTextEntry, type JsonTextStamp } from './jsonText';
 import { useRecordStamp } from './primitives';
+import { byKey, keysOf } from './shapes';
 import type { SubItem } from './subItems';
 import { JSON_TEXT_BANNER } from './useItemAddedBanner';
 import { useOpeningWhen } from './useOpeningWhen';
 import { useSliceRecord } from './useOpening';
 import { useRecordForm } from './useRecordForm';
-import { useSubItemList } from './useSubItemList';
+import { type SubItemList, useSubItemList } from './useSubItemList';
 
 type Content = Readonly<Record<string, unknown>>;
 
@@ -54,72 +56,141 @@ export interface JsonTextRecordConfig<H extends object, F extends object, A exte
 
 export function useJsonTextRecord<H extends object, F extends object, A extends { objDescription: string }, C, N extends TypeName>(ready: boolean, config: JsonTextRecordConfig<H, F, A, C, N>) {
   type Entry = JsonTextEntry<A> & SubItem;
+  const one = useJsonTextList<F, A>({ mirror: config.mirror, ...config.entry });
+  const name = config.listName;
+  const s = useJsonTextLists<H, A, C, N, string>(ready, {
+    ...config,
+    lists: { [name]: one },
+    context: (header, lists) => config.context(header, lists[name]),
+    record: (header, lists, closing, stamp) => config.record(header, lists[name], closing, stamp),
+    // The one list's store raises its failure: whatever it answers is a save.
+    store: {
+      save: async (record) => {
+        await config.store.save(record);
+        return true;
+      },
+      update: config.store.update,
+    },
+  });
+  const { header } = s;
+  const openEntry = () => passesChecks(config.entry.beforeOpen, header.current()) && one.open();
+  const editEntry = (item: Entry) => {
+    if (passesChecks(config.entry.beforeOpen, header.current())) one.edit(item);
+  };
+  return { header, entry: one.entry, list: one.list, form: s.form, openEntry, editEntry, insertEntry: one.insert, opening: s.opening };
+}
+
+/** A sub-list entry's stored item: its description, if it has one, beside its own fields. */
+type Described = { readonly objDescription?: string };
+
+/** One sub-list of a JSON-text record: its store slice action and its entry sub-form. */
+export interface JsonTextListConfig<F extends object, A extends Described> {
+  /** The store slice action that mirrors the entries on screen. */
+  readonly mirror: (entries: (JsonTextEntry<A> & SubItem)[]) => { type: string };
+  readonly empty: () => F;
+  readonly checks: readonly Check<F>[];
+  readonly of: (f: F) => A;
+  readonly formOf: (stored: A) => F;
+  /** The stored list's items as the entries keep them; by default an array is taken as it is. */
+  readonly stored?: (list: unknown) => A[];
+}
+
+/** One sub-list on screen: its entries in step with their slice, its sub-form's open, edit and insert. */
+export function useJsonTextList<F extends object, A extends Described>(config: JsonTextListConfig<F, A>) {
+  type Entry = JsonTextEntry<A> & SubItem;
   const dispatch = useDispatch();
-  const handOver = useSliceRecord<{ apontamento?: unknown }>();
-  const stamp = useRecordStamp(config.user);
-  const header = useFormState(config.emptyHeader);
-  const entry = useFormState(config.entry.empty);
-  const [opened, setOpened] = useState(false);
-  const [stored, setStored] = useState<{ Id: number; apontamento: string } | null>(null);
+  const entry = useFormState(config.empty);
   const list = useSubItemList<Entry>({ idRule: 'next', banner: JSON_TEXT_BANNER });
   const { items } = list;
   const { mirror } = config;
   useEffect(() => {
     dispatch(mirror(items));
   }, [dispatch, mirror, items]);
+  /** The sub-form opens empty. */
+  const open = () => {
+    entry.reset();
+    return true;
+  };
+  const edit = (item: Entry) => {
+    entry.reset(config.formOf(item.aplicacao));
+    list.startEdit(item);
+  };
+  const insert = () => {
+    const f = entry.current();
+    if (!passesChecks(config.checks, f)) return;
+    const aplicacao = config.of(f);
+    list.insert((Id) => ({ Id, objDescription: aplicacao.objDescription ?? '', aplicacao }));
+    entry.reset();
+  };
+  /** The stored list of a continued record as entries. */
+  const storedEntries = (stored: unknown): Entry[] => entriesOf<A>(config.stored ? config.stored(stored) : Array.isArray(stored) ? stored : []);
+  return { entry, list, open, edit, insert, storedEntries };
+}
+
+/** What the record reads of a sub-list made by `useJsonTextList`. */
+interface HeldJsonList<A extends Described> {
+  readonly list: SubItemList<JsonTextEntry<A> & SubItem>;
+  readonly storedEntries: (stored: unknown) => (JsonTextEntry<A> & SubItem)[];
+}
+type EntriesByName<K extends string, A extends Described> = Readonly<Record<K, readonly (JsonTextEntry<A> & SubItem)[]>>;
+
+/**
+ * The JSON-text record form over several sub-lists, each made by `useJsonTextList`
+ * and kept in the JSON text under its name; a save that answers false failed.
+ */
+export interface JsonTextListsConfig<H extends object, A extends Described, C, N extends TypeName, K extends string>
+  extends Pick<JsonTextRecordConfig<H, object, { objDescription: string }, C, N>, 'emptyHeader' | 'headerOf' | 'checks' | 'store' | 'user'> {
+  readonly lists: Readonly<Record<K, HeldJsonList<A>>>;
+  readonly context: (header: H, lists: EntriesByName<K, A>) => C;
+  /** The new record of a first save. */
+  readonly record: (header: H, lists: EntriesByName<K, A>, closing: boolean, stamp: JsonTextStamp & { readonly now: Date }) => NewRecordOf<N>;
+}
+
+export function useJsonTextLists<H extends object, A extends Described, C, N extends TypeName, K extends string>(ready: boolean, config: JsonTextListsConfig<H, A, C, N, K>) {
+  const dispatch = useDispatch();
+  const handOver = useSliceRecord<{ apontamento?: unknown }>();
+  const stamp = useRecordStamp(config.user);
+  const header = useFormState(config.emptyHeader);
+  const [opened, setOpened] = useState(false);
+  const [stored, setStored] = useState<{ Id: number; apontamento: string } | null>(null);
+  const names = keysOf(config.lists);
+  const entries = () => byKey(names, (name) => config.lists[name].list.items);
+  const emptyLists = () => {
+    for (const name of names) config.lists[name].list.setItems([]);
+  };
 
   const reset = () => {
     Keyboard.dismiss();
     header.reset();
     setStored(null);
     dispatch(FecharApontamento());
-    list.setItems([]);
+    emptyLists();
   };
 
   const form = useRecordForm({
     family: 'jsonText',
     checks: config.checks,
-    context: () => config.context(header.current(), list.items),
+    context: () => config.context(header.current(), entries()),
     save: async (closing) => {
       const now = new Date();
-      await config.store.save(config.record(header.current(), list.items, closing, { ...(await stamp()), now, today: getActualDate(), longNow: longDateTimeText(now) }));
-      return true;
+      return (await config.store.save(config.record(header.current(), entries(), closing, { ...(await stamp()), now, today: getActualDate(), longNow: longDateTimeText(now) }))) !== false;
     },
     update: async (closing) => {
       if (!stored) return false;
-      return (await config.store.update(stored.Id, { apontamento: contentWith(stored.apontamento, { [config.listName]: list.items }), Encerrar: closing })) === true;
+      return (await config.store.update(stored.Id, { apontamento: contentWith(stored.apontamento, entries()), Encerrar: closing })) === true;
     },
     reset,
   });
 
-  const openEntry = () => {
-    if (!passesChecks(config.entry.beforeOpen, header.current())) return false;
-    entry.reset();
-    return true;
-  };
-  const editEntry = (item: Entry) => {
-    if (!passesChecks(config.entry.beforeOpen, header.current())) return;
-    entry.reset(config.entry.formOf(item.aplicacao));
-    list.startEdit(item);
-  };
-  const insertEntry = () => {
-    const f = entry.current();
-    if (!passesChecks(config.entry.checks, f)) return;
-    const aplicacao = config.entry.of(f);
-    list.insert((Id) => ({ Id, objDescription: aplicacao.objDescription, aplicacao }));
-    entry.reset();
-  };
-
-  // Opening: the list emptied, then the handed-over record in editing mode. A
+  // Opening: the lists emptied, then the handed-over record in editing mode. A
   // hand-over without a JSON text (a record of another kind) starts a new record.
   useOpeningWhen(ready, () => {
-    list.setItems([]);
+    emptyLists();
     const content = handOver ? jsonContentOf(handOver.record) : null;
     if (handOver && content) {
-      const stored = content[config.listName];
       setStored({ Id: handOver.Id, apontamento: String(handOver.record.apontamento) });
       header.reset(config.headerOf(content));
-      list.setItems(entriesOf<A>(Array.isArray(stored) ? stored : []));
+      for (const name of names) config.lists[name].list.setItems(config.lists[name].storedEntries(content[name]));
       form.beginEditing();
     } else {
       reset();
@@ -127,5 +198,5 @@ export function useJsonTextRecord<H extends object, F extends object, A extends 
     setOpened(true);
   });
 
-  return { header, entry, list, form, openEntry, editEntry, insertEntry, opening: !opened };
+  return { header, form, opening: !opened };
 }

@@ -3,6 +3,7 @@
 import { BusyOverlay, FieldList, RecordScreen, SubItemSection } from '@/modules/families';
 
 import { HEADER } from './rules';
+import { EQUIPMENT, STOPS, WORKERS } from './subLists';
 import { useVeiculoApoio } from './useVeiculoApoio';
 
 export function VeiculoApoioScreen() {
@@ -11,14 +12,14 @@ export function VeiculoApoioScreen() {
   return (
     <RecordScreen title="veiculoApoio.titulo" testID="veiculo-apoio" record={s.form} busyOverlay={false} overlay={<BusyOverlay visible={s.opening} />}>
       <FieldList fields={HEADER.fields} form={s.header} choices={choices} enabled={!s.form.editing} testID="va" />
-      <SubItemSection list={workers.list} caption={workers.sublist.caption} onInsertPress={workers.insert} isEditable onEditPress={workers.edit} testID="va-colaboradores">
-        <FieldList fields={workers.sublist.fields} form={workers.form} choices={choices} testID={workers.sublist.testID} />
+      <SubItemSection list={workers.list} caption={WORKERS.caption} beforeOpen={workers.open} onInsertPress={workers.insert} isEditable onEditPress={workers.edit} testID="va-colaboradores">
+        <FieldList fields={WORKERS.fields} form={workers.entry} choices={choices} testID={WORKERS.testID} />
       </SubItemSection>
-      <SubItemSection list={equipment.list} caption={equipment.sublist.caption} onInsertPress={equipment.insert} isEditable onEditPress={equipment.edit} testID="va-equipamentos">
-        <FieldList fields={equipment.sublist.fields} form={equipment.form} choices={choices} signedNumbers testID={equipment.sublist.testID} />
+      <SubItemSection list={equipment.list} caption={EQUIPMENT.caption} beforeOpen={equipment.open} onInsertPress={equipment.insert} isEditable onEditPress={equipment.edit} testID="va-equipamentos">
+        <FieldList fields={EQUIPMENT.fields} form={equipment.entry} choices={choices} signedNumbers testID={EQUIPMENT.testID} />
       </SubItemSection>
-      <SubItemSection list={stops.list} caption={stops.sublist.caption} onInsertPress={stops.insert} isEditable onEditPress={stops.edit} testID="va-paradas">
-        <FieldList fields={stops.sublist.fields} form={stops.form} choices={choices} testID={stops.sublist.testID} />
+      <SubItemSection list={stops.list} caption={STOPS.caption} beforeOpen={stops.open} onInsertPress={stops.insert} isEditable onEditPress={stops.edit} testID="va-paradas">
+        <FieldList fields={STOPS.fields} form={stops.entry} choices={choices} testID={STOPS.testID} />
       </SubItemSection>
     </RecordScreen>
   );

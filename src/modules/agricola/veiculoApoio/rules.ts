@@ -35,7 +35,7 @@ export const supportChecks: readonly Check<{ readonly header: SupportHeader; rea
   check((c) => c.lists.Equipamentos.length === 0, 'veiculoApoio.necessarioSelecionarEquipamento', W, 'onClose'),
 ];
 
-export interface SupportStamp extends RecordStamp {
+interface SupportStamp extends RecordStamp {
   readonly uuid: string;
   readonly now: Date;
   /** "DD/MM/YYYY" of the first save, for "Encerrado em". */

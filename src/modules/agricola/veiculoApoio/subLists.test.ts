@@ -24,16 +24,16 @@ describe('equipment hour meters', () => {
   });
 
   it('stores the decimal texts and an absent implement as empty, its line still present; a continued line shows them again', () => {
-    const a = EQUIPMENT.build(form('99,5', '100'));
+    const a = EQUIPMENT.of(form('99,5', '100'));
     expect(a).toMatchObject({ HorimetroInicial: '99.5', HorimetroFinal: '100', ImplementoCod: '', ImplementoDesc: '' });
     expect(String(a.objDescription).split('\n')).toHaveLength(4);
     expect(String(a.objDescription)).toMatch(/: $/);
-    expect(EQUIPMENT.fill(a)).toEqual(form('99,5', '100'));
+    expect(EQUIPMENT.formOf(a)).toEqual(form('99,5', '100'));
   });
 });
 
 describe('workers and stops', () => {
-  it.each<[string, Parameters<typeof WORKERS.build>[0], string | null]>([
+  it.each<[string, Parameters<typeof WORKERS.of>[0], string | null]>([
     ['exit before entry is accepted', { colaborador: p('C001', 'João'), entrada: t('17:00'), saida: t('07:00') }, null],
     ['no worker', { colaborador: p(''), entrada: t('07:00'), saida: t('17:00') }, 'veiculoApoio.informeColaborador'],
     ['an invalid entry time', { colaborador: p('C001'), entrada: t('25:00', false), saida: t('17:00') }, 'veiculoApoio.informeHoraInicial'],
@@ -45,7 +45,7 @@ describe('workers and stops', () => {
   it('a stop without reason or dates is accepted and describes all five lines', () => {
     const form = { ...STOPS.empty(), horaInicial: t('10:00'), horaFinal: t('11:00') };
     expect(runChecks(STOPS.checks, form)).toBeNull();
-    const a = STOPS.build(form);
+    const a = STOPS.of(form);
     expect(String(a.objDescription).split('\n')).toHaveLength(5);
     expect(a).toMatchObject({ Motivo: '', MotivoCod: '', DataInicial: '', HoraInicial: '10:00' });
   });
@@ -56,9 +56,9 @@ describe('the entries\' descriptions, byte for byte', () => {
   afterAll(() => setLanguageForTests());
 
   it.each<[string, () => Record<string, unknown>, string]>([
-    ['a worker', () => WORKERS.build({ colaborador: p('C001', 'João'), entrada: t('07:00'), saida: t('17:00') }), 'Hora Entrada: 07:00\nHora Saída: 17:00\nColaborador: João'],
-    ['a machine with its implement', () => EQUIPMENT.build({ equipamento: p('TR-001', 'Trator'), horimetroInicial: '1.200,5', horimetroFinal: '1300', implemento: p('GR1', 'Grade') }), 'Equipamentos: Trator\nHorímetro Inicial: 1.200,5\nHorímetro Final: 1300\nImplemento: Grade'],
-    ['a stop, every line', () => STOPS.build({ dataInicial: '01/03/2025', dataFinal: '02/03/2025', horaInicial: t('10:00'), horaFinal: t('11:00'), motivo: p('M1', 'Chuva') }), 'Data Inicial: 01/03/2025\nData Final: 02/03/2025\nHora Inicial: 10:00\nHora Final: 11:00\nMotivo: Chuva'],
+    ['a worker', () => WORKERS.of({ colaborador: p('C001', 'João'), entrada: t('07:00'), saida: t('17:00') }), 'Hora Entrada: 07:00\nHora Saída: 17:00\nColaborador: João'],
+    ['a machine with its implement', () => EQUIPMENT.of({ equipamento: p('TR-001', 'Trator'), horimetroInicial: '1.200,5', horimetroFinal: '1300', implemento: p('GR1', 'Grade') }), 'Equipamentos: Trator\nHorímetro Inicial: 1.200,5\nHorímetro Final: 1300\nImplemento: Grade'],
+    ['a stop, every line', () => STOPS.of({ dataInicial: '01/03/2025', dataFinal: '02/03/2025', horaInicial: t('10:00'), horaFinal: t('11:00'), motivo: p('M1', 'Chuva') }), 'Data Inicial: 01/03/2025\nData Final: 02/03/2025\nHora Inicial: 10:00\nHora Final: 11:00\nMotivo: Chuva'],
   ])('%s', (_, build, text) => {
     expect(build().objDescription).toBe(text);
   });

@@ -1,35 +1,35 @@
 // The support vehicle's three sub-lists as data: each list's sub-form as a form table (its
 // empty form, fields and checks), their test ids' prefix, the entry it builds and the form it fills back when edited.
 import { listActions } from '@/app/core/store';
-import { check, type Check, type ColumnTable, type FieldDescriptor, describeJsonItem, fieldLines, formTable, isNumberText, type ItemField, type JsonTextEntry, numFromText, shapeTable, type SubItem } from '@/modules/families';
+import { check, type ColumnTable, type FieldDescriptor, describeJsonItem, fieldLines, formTable, isNumberText, type ItemField, type JsonTextListConfig, numFromText, shapeTable, storedText } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-import type { Fields } from '../lists';
-import type { SupportLists } from './rules';
+import { type Fields, rowsIn } from '../lists';
 
 const W = 'warning' as const;
 
-export interface SupportSubList<F> {
-  /** The store slice action that mirrors the entries on screen. */
-  readonly mirror: (entries: (JsonTextEntry & SubItem)[]) => { type: string };
-  /** The sub-list's name in the JSON content. */
-  readonly content: keyof SupportLists;
+type Application = Fields & { readonly objDescription?: string };
+const isApplication = (v: Fields): v is Application => v.objDescription === undefined || typeof v.objDescription === 'string';
+/** A stored item of a sub-list as it is, with a description that is not text made text. */
+const applicationOf = (v: Fields): Application => (isApplication(v) ? v : { ...v, objDescription: storedText(v.objDescription) });
+
+interface SupportSubList<F extends object> extends JsonTextListConfig<F, Application> {
   readonly caption: TranslationKey;
-  readonly empty: () => F;
   /** The sub-form's fields. */
   readonly fields: readonly FieldDescriptor<F>[];
   /** Each field's test id is this, a dash and its name. */
   readonly testID: string;
-  readonly checks: readonly Check<F>[];
-  readonly build: (form: F) => Record<string, unknown>;
-  readonly fill: (aplicacao: Record<string, unknown>) => F;
 }
 
-/** A sub-list's entry: the description of its `lines`, then its columns; and the form an entry fills back. */
+/**
+ * A sub-list's entry: the description of its `lines`, then its columns; the form an entry
+ * fills back; and the stored list read back, its items that are no objects left out.
+ */
 function entryOf<F extends object, M>(empty: () => F, lines: readonly ItemField<F>[], columns: ColumnTable<F, M>) {
   return {
-    build: (f: F) => ({ objDescription: describeJsonItem(fieldLines(lines, f)), ...columns.write(f) }),
-    fill: (a: Fields) => columns.read(a, empty()),
+    of: (f: F) => ({ objDescription: describeJsonItem(fieldLines(lines, f)), ...columns.write(f) }),
+    formOf: (a: Fields) => columns.read(a, empty()),
+    stored: (list: unknown) => rowsIn(list).map(applicationOf),
   };
 }
 
@@ -39,12 +39,11 @@ const WORKER = formTable<'VeiculoApoio'>({ style: W })({
   saida: { kind: 'time', label: 'geral.horaSaida', half: true, required: 'veiculoApoio.informeHoraFinal' },
 });
 
-export type WorkerForm = ReturnType<typeof WORKER.empty>;
+type WorkerForm = ReturnType<typeof WORKER.empty>;
 
 export const WORKERS: SupportSubList<WorkerForm> = {
   ...WORKER,
   mirror: listActions.listColaboradoresVA,
-  content: 'Colaboradores',
   caption: 'veiculoApoio.colaboradores',
   testID: 'va',
   ...entryOf(WORKER.empty, WORKER.lines('entrada', 'saida', 'colaborador'), shapeTable<WorkerForm, Fields>()({ colaborador: ['ColaboradorCod', 'ColaboradorDesc'], entrada: 'HoraEntrada', saida: 'HoraSaida' })),
@@ -58,12 +57,11 @@ const MACHINE = formTable<'VeiculoApoio'>({ style: W })({
   implemento: { kind: 'search', label: 'boletimColheita.implemento', lineLabel: 'veiculoApoio.implemento', placeholder: 'veiculoApoio.informeImplemento', rows: 'implementos' },
 });
 
-export type EquipmentForm = ReturnType<typeof MACHINE.empty>;
+type EquipmentForm = ReturnType<typeof MACHINE.empty>;
 
 export const EQUIPMENT: SupportSubList<EquipmentForm> = {
   ...MACHINE,
   mirror: listActions.listEquipamentosVA,
-  content: 'Equipamentos',
   caption: 'veiculoApoio.equipamento',
   testID: 'va',
   checks: [
@@ -94,12 +92,11 @@ const STOP = formTable<'VeiculoApoio'>({ style: W })({
   motivo: { kind: 'search', label: 'avicultura.coletaOvos.motivo', placeholder: 'operacaoAgricola.motivoParadaScreen.selecionecodMotivo', rows: 'motivos' },
 }, { dataFinal: { minDate: (v) => v.dataInicial || '01/01/2000' } });
 
-export type StopForm = ReturnType<typeof STOP.empty>;
+type StopForm = ReturnType<typeof STOP.empty>;
 
 export const STOPS: SupportSubList<StopForm> = {
   ...STOP,
   mirror: listActions.listParadaVA,
-  content: 'MotivoParadas',
   caption: 'veiculoApoio.parada',
   testID: 'va-parada',
   ...entryOf(
