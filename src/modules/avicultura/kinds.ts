@@ -29,43 +29,30 @@ export interface PoultryKind<V, U, R extends { Id: number }> {
   readonly overlay: 'gravando' | 'carregando';
 }
 
+/** A kind whose open-records list is named as its page, closing alone a record handed over, under the fixed overlay, unless `other` says otherwise. */
+const kind = <S, L, D>(titleKey: TranslationKey, testID: string, store: S, listSaved: L, remove: D, other: { listKey?: TranslationKey; routeRecord?: HandOver; overlay?: 'carregando' } = {}) => ({
+  titleKey,
+  listKey: other.listKey ?? titleKey,
+  testID,
+  store,
+  listSaved,
+  remove,
+  routeRecord: other.routeRecord ?? 'closeOnly',
+  overlay: other.overlay ?? ('gravando' as const),
+});
+
 export const POULTRY_KINDS = {
-  AvesAlimentacao: {
-    titleKey: 'avicultura.avesAlimentacao.titulo', listKey: 'avicultura.avesAlimentacao.titulo', testID: 'aves-alimentacao',
-    store: Alimentacao, listSaved: Alimentacao.GetApontAvesAlimentacaoSalvo, remove: Alimentacao.DeletarApontAvesAlimentacao,
-    routeRecord: 'closeOnly', overlay: 'gravando',
-  },
-  ColetaOvos: {
-    titleKey: 'avicultura.coletaOvos.coletaOvos', listKey: 'avicultura.coletaOvos.coletaOvos', testID: 'coleta-ovos',
-    store: ColetaOvos, listSaved: ColetaOvos.GetApontColetaOvosSalvo, remove: ColetaOvos.DeletarApontColetaOvos,
-    routeRecord: 'closeOnly', overlay: 'gravando',
-  },
-  AvesRegistroClimatico: {
-    titleKey: 'suinoCultura.apontamentoRegistroClimatico.titulo', listKey: 'avicultura.registroClimatico.titulo', testID: 'aves-clima',
-    store: Climatico, listSaved: Climatico.GetAvesRegistroClimaticoSalvo, remove: Climatico.DeletarRegistroClimaticoAves,
-    routeRecord: 'bothButtons', overlay: 'gravando',
-  },
-  TratamentoMedicamentoso: {
-    titleKey: 'avicultura.tratamentoMedicamentoso.titulo', listKey: 'avicultura.tratamentoMedicamentoso.titulo', testID: 'aves-tratamento',
-    store: Tratamento, listSaved: Tratamento.GetTratamentoMedicamentosoSalvo, remove: Tratamento.DeletarTratamentoMedicamentoso,
-    routeRecord: 'closeOnly', overlay: 'gravando',
-  },
-  AvesMorte: {
-    titleKey: 'avesMorte.titulo', listKey: 'avesMorte.titulo', testID: 'aves-morte',
-    store: Morte, listSaved: Morte.GetAvesMorteSalvo, remove: Morte.DeletarAvesMorte,
-    routeRecord: 'none', overlay: 'carregando',
-  },
-  AvesManutencao: {
-    titleKey: 'manutencaoPreventiva.manutencao', listKey: 'manutencaoPreventiva.manutencao', testID: 'aves-manutencao',
-    store: Manutencao, listSaved: Manutencao.GetApontAvesManutencaoSalvo, remove: Manutencao.DeletarApontAvesManutencao,
-    routeRecord: 'closeOnly', overlay: 'gravando',
-  },
-  AvesEngorda: {
-    titleKey: 'avicultura.avesEngorda.titulo', listKey: 'avicultura.avesEngorda.titulo', testID: 'aves-engorda',
-    store: Engorda, listSaved: Engorda.GetApontAvesEngordaSalvo, remove: Engorda.DeletarApontAvesEngorda,
-    routeRecord: 'closeOnly', overlay: 'gravando',
-  },
-} as const satisfies Record<string, PoultryKind<never, never, { Id: number }>>;
+  AvesAlimentacao: kind('avicultura.avesAlimentacao.titulo', 'aves-alimentacao', Alimentacao, Alimentacao.GetApontAvesAlimentacaoSalvo, Alimentacao.DeletarApontAvesAlimentacao),
+  ColetaOvos: kind('avicultura.coletaOvos.coletaOvos', 'coleta-ovos', ColetaOvos, ColetaOvos.GetApontColetaOvosSalvo, ColetaOvos.DeletarApontColetaOvos),
+  AvesRegistroClimatico: kind('suinoCultura.apontamentoRegistroClimatico.titulo', 'aves-clima', Climatico, Climatico.GetAvesRegistroClimaticoSalvo, Climatico.DeletarRegistroClimaticoAves, {
+    listKey: 'avicultura.registroClimatico.titulo',
+    routeRecord: 'bothButtons',
+  }),
+  TratamentoMedicamentoso: kind('avicultura.tratamentoMedicamentoso.titulo', 'aves-tratamento', Tratamento, Tratamento.GetTratamentoMedicamentosoSalvo, Tratamento.DeletarTratamentoMedicamentoso),
+  AvesMorte: kind('avesMorte.titulo', 'aves-morte', Morte, Morte.GetAvesMorteSalvo, Morte.DeletarAvesMorte, { routeRecord: 'none', overlay: 'carregando' }),
+  AvesManutencao: kind('manutencaoPreventiva.manutencao', 'aves-manutencao', Manutencao, Manutencao.GetApontAvesManutencaoSalvo, Manutencao.DeletarApontAvesManutencao),
+  AvesEngorda: kind('avicultura.avesEngorda.titulo', 'aves-engorda', Engorda, Engorda.GetApontAvesEngordaSalvo, Engorda.DeletarApontAvesEngorda),
+} satisfies Record<string, PoultryKind<never, never, { Id: number }>>;
 
 export type PoultryRoute = keyof typeof POULTRY_KINDS;
 
