@@ -2,10 +2,9 @@
 // hour of a new form and the form after a save, the summary in its two layouts,
 // the stored items, the refill of picks from stored fields, and the three
 // builders of a record over its item lists.
-import type { RecordStores } from '@/database/apontamentos/recordStores';
-import type { NewRecordOf, PlainRowOf, RowOf, TypeName } from '@/database/schemas/rows';
+import type { PlainRowOf, RowOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, type ColumnTable, isTime, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, type TimeValue, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, type ColumnTable, isTime, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, type TimeValue } from '@/modules/families';
 
 /** The create layout, or the indented one an update rebuilds. */
 export type Layout = 'create' | 'update';
@@ -95,12 +94,6 @@ export function packingTable<V, U, R>(
     page: { busyOverlay: 'gravando' as const, addedOverScreen, save: store.GravarApontamento },
     twoStep: { listSaved, remove, update: (changes: U) => store.AtualizarApontamento(changes), handOver: 'bothButtons' as const },
   };
-}
-
-/** Builders whose new record and update the store of kind `N` takes as they are. */
-export interface StoresAs<N extends TypeName & keyof RecordStores> {
-  readonly record: (...args: never[]) => NewRecordOf<N>;
-  readonly update: (...args: never[]) => UpdateOf<N>;
 }
 
 /**
