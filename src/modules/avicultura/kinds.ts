@@ -2,7 +2,7 @@
 // route, titles, store and the few points where a screen departs from the others.
 import { recordStores } from '@/database/apontamentos/recordStores';
 import type { TranslationKey } from '@/i18n';
-import { type Check, entryList, type EntryListSetup, type HandOver, type KindStore, type Values } from '@/modules/families';
+import { type Check, entryList, type EntryListSetup, type HandOver, type Values } from '@/modules/families';
 
 import { headerGate } from './frame';
 
@@ -14,23 +14,13 @@ const Morte = recordStores().AvesMorte;
 const Climatico = recordStores().AvesRegistroClimatico;
 const Tratamento = recordStores().TratamentoMedicamentoso;
 
-/** A poultry record kind: its page, its store's writes, open records and delete, and what it does with a record handed over. */
-export interface PoultryKind<V, U, R extends { Id: number }> {
-  readonly titleKey: TranslationKey;
-  /** The open-records list's name, which its delete checks. */
-  readonly listKey: TranslationKey;
-  readonly testID: string;
-  readonly store: KindStore<V, U>;
-  readonly listSaved: () => Promise<Iterable<R>>;
-  readonly remove: (Id: number) => Promise<unknown>;
-  /** A record handed over by the route: only Encerrar, both buttons, or not read at all. */
-  readonly routeRecord: HandOver;
-  /** The saving overlay's text: the fixed " Gravando Apontamento", or the translated "Carregando". */
-  readonly overlay: 'gravando' | 'carregando';
-}
-
-/** A kind whose open-records list is named as its page, closing alone a record handed over, under the fixed overlay, unless `other` says otherwise. */
-const kind = <S, L, D>(titleKey: TranslationKey, testID: string, store: S, listSaved: L, remove: D, other: { listKey?: TranslationKey; routeRecord?: HandOver; overlay?: 'carregando' } = {}) => ({
+/**
+ * A poultry record kind: its page, its store's writes, open records and delete, and what `other` changes:
+ * the open-records list's name, which its delete checks (the page's title unless given); what a record
+ * handed over by the route shows (only Encerrar unless given: both buttons, or not read at all); and the
+ * saving overlay's text (the fixed " Gravando Apontamento", or the translated "Carregando").
+ */
+const poultryKind = <S, L>(titleKey: TranslationKey, testID: string, store: S, listSaved: L, remove: (Id: number) => Promise<unknown>, other: { listKey?: TranslationKey; routeRecord?: HandOver; overlay?: 'carregando' } = {}) => ({
   titleKey,
   listKey: other.listKey ?? titleKey,
   testID,
@@ -42,17 +32,17 @@ const kind = <S, L, D>(titleKey: TranslationKey, testID: string, store: S, listS
 });
 
 export const POULTRY_KINDS = {
-  AvesAlimentacao: kind('avicultura.avesAlimentacao.titulo', 'aves-alimentacao', Alimentacao, Alimentacao.GetApontAvesAlimentacaoSalvo, Alimentacao.DeletarApontAvesAlimentacao),
-  ColetaOvos: kind('avicultura.coletaOvos.coletaOvos', 'coleta-ovos', ColetaOvos, ColetaOvos.GetApontColetaOvosSalvo, ColetaOvos.DeletarApontColetaOvos),
-  AvesRegistroClimatico: kind('suinoCultura.apontamentoRegistroClimatico.titulo', 'aves-clima', Climatico, Climatico.GetAvesRegistroClimaticoSalvo, Climatico.DeletarRegistroClimaticoAves, {
+  AvesAlimentacao: poultryKind('avicultura.avesAlimentacao.titulo', 'aves-alimentacao', Alimentacao, Alimentacao.GetApontAvesAlimentacaoSalvo, Alimentacao.DeletarApontAvesAlimentacao),
+  ColetaOvos: poultryKind('avicultura.coletaOvos.coletaOvos', 'coleta-ovos', ColetaOvos, ColetaOvos.GetApontColetaOvosSalvo, ColetaOvos.DeletarApontColetaOvos),
+  AvesRegistroClimatico: poultryKind('suinoCultura.apontamentoRegistroClimatico.titulo', 'aves-clima', Climatico, Climatico.GetAvesRegistroClimaticoSalvo, Climatico.DeletarRegistroClimaticoAves, {
     listKey: 'avicultura.registroClimatico.titulo',
     routeRecord: 'bothButtons',
   }),
-  TratamentoMedicamentoso: kind('avicultura.tratamentoMedicamentoso.titulo', 'aves-tratamento', Tratamento, Tratamento.GetTratamentoMedicamentosoSalvo, Tratamento.DeletarTratamentoMedicamentoso),
-  AvesMorte: kind('avesMorte.titulo', 'aves-morte', Morte, Morte.GetAvesMorteSalvo, Morte.DeletarAvesMorte, { routeRecord: 'none', overlay: 'carregando' }),
-  AvesManutencao: kind('manutencaoPreventiva.manutencao', 'aves-manutencao', Manutencao, Manutencao.GetApontAvesManutencaoSalvo, Manutencao.DeletarApontAvesManutencao),
-  AvesEngorda: kind('avicultura.avesEngorda.titulo', 'aves-engorda', Engorda, Engorda.GetApontAvesEngordaSalvo, Engorda.DeletarApontAvesEngorda),
-} satisfies Record<string, PoultryKind<never, never, { Id: number }>>;
+  TratamentoMedicamentoso: poultryKind('avicultura.tratamentoMedicamentoso.titulo', 'aves-tratamento', Tratamento, Tratamento.GetTratamentoMedicamentosoSalvo, Tratamento.DeletarTratamentoMedicamentoso),
+  AvesMorte: poultryKind('avesMorte.titulo', 'aves-morte', Morte, Morte.GetAvesMorteSalvo, Morte.DeletarAvesMorte, { routeRecord: 'none', overlay: 'carregando' }),
+  AvesManutencao: poultryKind('manutencaoPreventiva.manutencao', 'aves-manutencao', Manutencao, Manutencao.GetApontAvesManutencaoSalvo, Manutencao.DeletarApontAvesManutencao),
+  AvesEngorda: poultryKind('avicultura.avesEngorda.titulo', 'aves-engorda', Engorda, Engorda.GetApontAvesEngordaSalvo, Engorda.DeletarApontAvesEngorda),
+};
 
 export type PoultryRoute = keyof typeof POULTRY_KINDS;
 
@@ -62,7 +52,7 @@ export type PoultryRoute = keyof typeof POULTRY_KINDS;
  * locked while a record is continued: an update writes only the lists, the summary and the close flag.
  */
 export function poultryTable<V, U, R>(
-  kind: Pick<PoultryKind<never, never, never>, 'titleKey' | 'testID' | 'remove' | 'routeRecord' | 'overlay'> & {
+  kind: Omit<ReturnType<typeof poultryKind>, 'store' | 'listSaved'> & {
     readonly store: { GravarApontamento(record: V): Promise<boolean>; AtualizarApontamento(changes: U): Promise<boolean> };
     readonly listSaved: () => Promise<R>;
   },
