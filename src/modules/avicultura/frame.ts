@@ -2,19 +2,11 @@
 // header of a new record and the builders of a record over its lists, the
 // summary pieces, the stored sub-item lists and the number readings of their fields.
 import { compararHoraMaior, getActualDate, horaValida } from '@/app/core/utils';
-import type { RecordStores } from '@/database/apontamentos/recordStores';
-import type { NewRecordOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { type Check, type CodigoDescricao, emptyPick, fieldLines, type ItemField, newRecordHeader, type NumberRule, type RecordStamp, runChecks, storedText as text, type SubItem, type TableState, type UpdateOf } from '@/modules/families';
+import { type Check, type CodigoDescricao, emptyPick, fieldLines, type ItemField, newRecordHeader, type NumberRule, type RecordStamp, runChecks, storedText as text, type SubItem, type TableState } from '@/modules/families';
 
 /** The header every new poultry record gets; the store replaces `Id`. */
 export const poultryHeader = (closing: boolean, stamp: RecordStamp) => ({ Id: 0, ...newRecordHeader(closing, stamp) });
-
-/** Builders whose new record and update the store of kind `N` takes as they are. */
-export interface StoresAs<N extends TypeName & keyof RecordStores> {
-  readonly record: (...args: never[]) => NewRecordOf<N>;
-  readonly update: (...args: never[]) => UpdateOf<N>;
-}
 
 /**
  * A record over a header form and its item lists, built from one context (the

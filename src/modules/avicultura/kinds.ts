@@ -2,7 +2,7 @@
 // route, titles, store and the few points where a screen departs from the others.
 import { recordStores } from '@/database/apontamentos/recordStores';
 import type { TranslationKey } from '@/i18n';
-import { type Check, entryList, type EntryListSetup, type HandOver, type KindStore, type Values } from '@/modules/families';
+import { type Check, entryList, type EntryListSetup, type HandOver, type Values } from '@/modules/families';
 
 import { headerGate } from './frame';
 
@@ -14,58 +14,35 @@ const Morte = recordStores().AvesMorte;
 const Climatico = recordStores().AvesRegistroClimatico;
 const Tratamento = recordStores().TratamentoMedicamentoso;
 
-/** A poultry record kind: its page, its store's writes, open records and delete, and what it does with a record handed over. */
-export interface PoultryKind<V, U, R extends { Id: number }> {
-  readonly titleKey: TranslationKey;
-  /** The open-records list's name, which its delete checks. */
-  readonly listKey: TranslationKey;
-  readonly testID: string;
-  readonly store: KindStore<V, U>;
-  readonly listSaved: () => Promise<Iterable<R>>;
-  readonly remove: (Id: number) => Promise<unknown>;
-  /** A record handed over by the route: only Encerrar, both buttons, or not read at all. */
-  readonly routeRecord: HandOver;
-  /** The saving overlay's text: the fixed " Gravando Apontamento", or the translated "Carregando". */
-  readonly overlay: 'gravando' | 'carregando';
-}
+/**
+ * A poultry record kind: its page, its store's writes, open records and delete, and what `other` changes:
+ * the open-records list's name, which its delete checks (the page's title unless given); what a record
+ * handed over by the route shows (only Encerrar unless given: both buttons, or not read at all); and the
+ * saving overlay's text (the fixed " Gravando Apontamento", or the translated "Carregando").
+ */
+const poultryKind = <S, L>(titleKey: TranslationKey, testID: string, store: S, listSaved: L, remove: (Id: number) => Promise<unknown>, other: { listKey?: TranslationKey; routeRecord?: HandOver; overlay?: 'carregando' } = {}) => ({
+  titleKey,
+  listKey: other.listKey ?? titleKey,
+  testID,
+  store,
+  listSaved,
+  remove,
+  routeRecord: other.routeRecord ?? 'closeOnly',
+  overlay: other.overlay ?? ('gravando' as const),
+});
 
 export const POULTRY_KINDS = {
-  AvesAlimentacao: {
-    titleKey: 'avicultura.avesAlimentacao.titulo', listKey: 'avicultura.avesAlimentacao.titulo', testID: 'aves-alimentacao',
-    store: Alimentacao, listSaved: Alimentacao.GetApontAvesAlimentacaoSalvo, remove: Alimentacao.DeletarApontAvesAlimentacao,
-    routeRecord: 'closeOnly', overlay: 'gravando',
-  },
-  ColetaOvos: {
-    titleKey: 'avicultura.coletaOvos.coletaOvos', listKey: 'avicultura.coletaOvos.coletaOvos', testID: 'coleta-ovos',
-    store: ColetaOvos, listSaved: ColetaOvos.GetApontColetaOvosSalvo, remove: ColetaOvos.DeletarApontColetaOvos,
-    routeRecord: 'closeOnly', overlay: 'gravando',
-  },
-  AvesRegistroClimatico: {
-    titleKey: 'suinoCultura.apontamentoRegistroClimatico.titulo', listKey: 'avicultura.registroClimatico.titulo', testID: 'aves-clima',
-    store: Climatico, listSaved: Climatico.GetAvesRegistroClimaticoSalvo, remove: Climatico.DeletarRegistroClimaticoAves,
-    routeRecord: 'bothButtons', overlay: 'gravando',
-  },
-  TratamentoMedicamentoso: {
-    titleKey: 'avicultura.tratamentoMedicamentoso.titulo', listKey: 'avicultura.tratamentoMedicamentoso.titulo', testID: 'aves-tratamento',
-    store: Tratamento, listSaved: Tratamento.GetTratamentoMedicamentosoSalvo, remove: Tratamento.DeletarTratamentoMedicamentoso,
-    routeRecord: 'closeOnly', overlay: 'gravando',
-  },
-  AvesMorte: {
-    titleKey: 'avesMorte.titulo', listKey: 'avesMorte.titulo', testID: 'aves-morte',
-    store: Morte, listSaved: Morte.GetAvesMorteSalvo, remove: Morte.DeletarAvesMorte,
-    routeRecord: 'none', overlay: 'carregando',
-  },
-  AvesManutencao: {
-    titleKey: 'manutencaoPreventiva.manutencao', listKey: 'manutencaoPreventiva.manutencao', testID: 'aves-manutencao',
-    store: Manutencao, listSaved: Manutencao.GetApontAvesManutencaoSalvo, remove: Manutencao.DeletarApontAvesManutencao,
-    routeRecord: 'closeOnly', overlay: 'gravando',
-  },
-  AvesEngorda: {
-    titleKey: 'avicultura.avesEngorda.titulo', listKey: 'avicultura.avesEngorda.titulo', testID: 'aves-engorda',
-    store: Engorda, listSaved: Engorda.GetApontAvesEngordaSalvo, remove: Engorda.DeletarApontAvesEngorda,
-    routeRecord: 'closeOnly', overlay: 'gravando',
-  },
-} as const satisfies Record<string, PoultryKind<never, never, { Id: number }>>;
+  AvesAlimentacao: poultryKind('avicultura.avesAlimentacao.titulo', 'aves-alimentacao', Alimentacao, Alimentacao.GetApontAvesAlimentacaoSalvo, Alimentacao.DeletarApontAvesAlimentacao),
+  ColetaOvos: poultryKind('avicultura.coletaOvos.coletaOvos', 'coleta-ovos', ColetaOvos, ColetaOvos.GetApontColetaOvosSalvo, ColetaOvos.DeletarApontColetaOvos),
+  AvesRegistroClimatico: poultryKind('suinoCultura.apontamentoRegistroClimatico.titulo', 'aves-clima', Climatico, Climatico.GetAvesRegistroClimaticoSalvo, Climatico.DeletarRegistroClimaticoAves, {
+    listKey: 'avicultura.registroClimatico.titulo',
+    routeRecord: 'bothButtons',
+  }),
+  TratamentoMedicamentoso: poultryKind('avicultura.tratamentoMedicamentoso.titulo', 'aves-tratamento', Tratamento, Tratamento.GetTratamentoMedicamentosoSalvo, Tratamento.DeletarTratamentoMedicamentoso),
+  AvesMorte: poultryKind('avesMorte.titulo', 'aves-morte', Morte, Morte.GetAvesMorteSalvo, Morte.DeletarAvesMorte, { routeRecord: 'none', overlay: 'carregando' }),
+  AvesManutencao: poultryKind('manutencaoPreventiva.manutencao', 'aves-manutencao', Manutencao, Manutencao.GetApontAvesManutencaoSalvo, Manutencao.DeletarApontAvesManutencao),
+  AvesEngorda: poultryKind('avicultura.avesEngorda.titulo', 'aves-engorda', Engorda, Engorda.GetApontAvesEngordaSalvo, Engorda.DeletarApontAvesEngorda),
+};
 
 export type PoultryRoute = keyof typeof POULTRY_KINDS;
 
@@ -75,7 +52,7 @@ export type PoultryRoute = keyof typeof POULTRY_KINDS;
  * locked while a record is continued: an update writes only the lists, the summary and the close flag.
  */
 export function poultryTable<V, U, R>(
-  kind: Pick<PoultryKind<never, never, never>, 'titleKey' | 'testID' | 'remove' | 'routeRecord' | 'overlay'> & {
+  kind: Omit<ReturnType<typeof poultryKind>, 'store' | 'listSaved'> & {
     readonly store: { GravarApontamento(record: V): Promise<boolean>; AtualizarApontamento(changes: U): Promise<boolean> };
     readonly listSaved: () => Promise<R>;
   },

@@ -140,3 +140,5 @@ export { changeDocumentStatus, type ListRefreshDeps, refreshStatusList, scanDocu
 export { type DocumentStatus, type DocumentStatusConfig, type Refusal, type StatusRow, useDocumentStatus } from './useDocumentStatus';
 export { DocumentStatusScreen, type DocumentStatusScreenProps } from './DocumentStatusScreen';
 export { useRefreshTimer } from './useRefreshTimer';
+// Record and update builders checked against their store.
+export { type StoresAs } from './storesAs';

@@ -2,16 +2,13 @@
 // it, its operational number characters 13 to 19, and it belongs to a block
 // whose bale list holds exactly that text.
 import { dateToString } from '@/app/core/utils';
+import type { PlainRowOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
 export const BALE_CODE_LENGTH = 20;
 
-export interface Block {
-  readonly Id: number;
-  readonly NumeroBloco: string;
-  readonly Data: string;
-  readonly Fardos?: readonly string[] | null;
-}
+/** A stored block, its bale list as a plain list (none when the store has none). */
+export type Block = Readonly<Omit<PlainRowOf<'Bloco'>, 'Fardos'>> & { readonly Fardos?: readonly string[] | null };
 
 export const isBaleCode = (code: string) => code.length === BALE_CODE_LENGTH;
 

@@ -1,9 +1,9 @@
 // The poultry feeding without React: header, feeding and collaborator items,
 // their checks and texts, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
-import { check, type Entry, type EntryFields, formTable, numberCheck, numFromText, onPart, type TableStateOf } from '@/modules/families';
+import { check, type Entry, type EntryFields, formTable, numberCheck, numFromText, onPart, type StoresAs, type TableStateOf } from '@/modules/families';
 
-import { fieldPieces, hourPairWrong, poultryRecords, poultrySummary, storedList, type StoresAs } from '../frame';
+import { fieldPieces, hourPairWrong, poultryRecords, poultrySummary, storedList } from '../frame';
 
 /** The feeding's header: the farm, the responsible and the feed are asked for before an item is added. */
 export const ALIMENTACAO = formTable<'AvesAlimentacao'>({ style: 'warning' })({

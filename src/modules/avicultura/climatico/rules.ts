@@ -3,9 +3,9 @@
 // records it stores.
 import { getActualDate, getTime } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, decimalText, type DescLine, type Entry, type EntryFields, type FieldDescriptor, type FixedTable, formTable, isNumberText, onPart, type PickedRow, type TableStateOf, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, decimalText, type DescLine, type Entry, type EntryFields, type FieldDescriptor, type FixedTable, formTable, isNumberText, onPart, type PickedRow, type StoresAs, type TableStateOf, type TimeValue } from '@/modules/families';
 
-import { fieldPieces, poultryRecords, poultrySummary, storedList, type StoresAs } from '../frame';
+import { fieldPieces, poultryRecords, poultrySummary, storedList } from '../frame';
 
 /** The two kinds of place, translated when the screen opens. */
 export const TIPOS_LOCAL: FixedTable = [

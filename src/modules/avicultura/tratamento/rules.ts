@@ -2,9 +2,9 @@
 // and lot, the inputs, the checks, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, chosen, emptyPick, type Entry, type EntryFields, formTable, numberCheck, onPart, type PickedRow, type RecordStamp, storedText, type TableStateOf, textFromNum } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, emptyPick, type Entry, type EntryFields, formTable, numberCheck, onPart, type PickedRow, type RecordStamp, storedText, type StoresAs, type TableStateOf, textFromNum } from '@/modules/families';
 
-import { fieldPieces, poultryRecords, poultrySummary, storedList, storedPick, type StoresAs } from '../frame';
+import { fieldPieces, poultryRecords, poultrySummary, storedList, storedPick } from '../frame';
 
 /**
  * The treatment's header, its required fields checked in its order: the

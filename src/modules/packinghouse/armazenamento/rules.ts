@@ -1,9 +1,9 @@
 // The storage record without React: its form, the pallet-and-position pair and
 // its text, the checks, the summary, the record and its update.
 import { getActualDate } from '@/app/core/utils';
-import { check, type Entry, type EntryFields, formTable } from '@/modules/families';
+import { check, type Entry, type EntryFields, formTable, type StoresAs } from '@/modules/families';
 
-import { itemsOf, type Layout, listRecords, packingSummary, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
+import { itemsOf, type Layout, listRecords, packingSummary, type SavedOf, storedItems, timedLines, untypedTime } from '../frame/record';
 import { scannedText } from '../frame/scanned';
 
 /** The storage's form; the packing house is stored by its code alone. */

@@ -5,11 +5,12 @@ import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { describeFields, entryList, INSERT_EDIT_LABELS, onPart, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
-import { keepDayAndTime } from '../frame/record';
+import { keepDayAndTime, packingTable } from '../frame/record';
 import { scanned } from '../frame/scan';
 import { ARMAZENAMENTO, type ArmazenamentoForm, armazenamentoFromRecord, armazenamentoRecord, armazenamentoUpdate, PAIR, pairChecks } from './rules';
 
 const Store = recordStores().PackingHArmazenamento;
+const KIND = packingTable(Store, Store.GetPackingHArmazenamentoSalvo, Store.DeletarPackingHArmazenamento);
 
 /** The pairs, each code put in as read; closing the dialog empties it. */
 export const PAIRS = entryList({
@@ -32,8 +33,7 @@ export const armazenamento: TableScreenOf<'PackingHArmazenamento', Armazenamento
   titleKey: 'packingHArmazenamento.titulo',
   testID: 'packing-armazenamento',
   fieldsTestID: 'pa',
-  busyOverlay: 'gravando',
-  addedOverScreen: true,
+  ...KIND.page,
   readers: { plantas: BuscarPHPlanta, filiais: BuscarFiliais },
   fields: ARMAZENAMENTO.fields,
   empty: ARMAZENAMENTO.empty,
@@ -41,14 +41,9 @@ export const armazenamento: TableScreenOf<'PackingHArmazenamento', Armazenamento
   lists: [PAIRS],
   checks: onPart('h', ARMAZENAMENTO.checks),
   record: (s, closing, stamp) => armazenamentoRecord(s.h, s.lists.Pallets ?? [], closing, stamp),
-  save: Store.GravarApontamento,
   twoStep: {
-    listSaved: Store.GetPackingHArmazenamentoSalvo,
-    remove: Store.DeletarPackingHArmazenamento,
-    // The store's update as it stands when called, so that a watch set on it later sees the call.
-    update: (changes) => Store.AtualizarApontamento(changes),
+    ...KIND.twoStep,
     updateRecord: (Id, s, closing) => armazenamentoUpdate(Id, s.h, s.lists.Pallets ?? [], closing),
     fromRecord: (r) => armazenamentoFromRecord(r).header,
-    handOver: 'bothButtons',
   },
 };

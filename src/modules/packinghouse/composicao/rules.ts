@@ -2,9 +2,9 @@
 // run, the box and its text, the checks, the summary, the record and its update.
 import { getActualDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
-import { chosen, type Entry, type EntryFields, formTable, type PickedRow, storedText } from '@/modules/families';
+import { chosen, type Entry, type EntryFields, formTable, type PickedRow, storedText, type StoresAs } from '@/modules/families';
 
-import { halfTyped, itemsOf, type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
+import { halfTyped, itemsOf, type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, storedItems, timedLines, untypedTime } from '../frame/record';
 import { scannedText } from '../frame/scanned';
 
 /** A grade as typed, one of three on a row. */

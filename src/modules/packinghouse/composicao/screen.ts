@@ -6,11 +6,12 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarPHProcessamentos } from '@/database/cadastros/PHProcessamento';
 import { describeFields, entryList, INSERT_EDIT_LABELS, onPart, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
-import { keepDayAndTime } from '../frame/record';
+import { keepDayAndTime, packingTable } from '../frame/record';
 import { scanned } from '../frame/scan';
 import { CAIXA, COMPOSICAO, type ComposicaoForm, composicaoFromRecord, composicaoRecord, composicaoUpdate, palletsOf } from './rules';
 
 const Store = recordStores().ComposicaoPallet;
+const KIND = packingTable(Store, Store.GetComposicaoPalletSalvo, Store.DeletarComposicaoPallet);
 
 /** The boxes, each taken as read: the insert checks nothing; closing the dialog empties it. */
 export const CAIXAS = entryList({
@@ -33,8 +34,7 @@ export const composicao: TableScreenOf<'ComposicaoPallet', ComposicaoForm, Retur
   titleKey: 'composicaoPallet.titulo',
   testID: 'composicao-pallet',
   fieldsTestID: 'cp',
-  busyOverlay: 'gravando',
-  addedOverScreen: true,
+  ...KIND.page,
   readers: { processamentos: BuscarPHProcessamentos, colaboradores: BuscarColaboradores },
   // The last run's pallets stay offered until another run is chosen, through a save and a continued record too.
   keptLists: (v, name) => {
@@ -47,13 +47,9 @@ export const composicao: TableScreenOf<'ComposicaoPallet', ComposicaoForm, Retur
   lists: [CAIXAS],
   checks: onPart('h', COMPOSICAO.checks),
   record: (s, closing, stamp) => composicaoRecord(s.h, s.lists.ItensComposicaoPallet ?? [], closing, stamp),
-  save: Store.GravarApontamento,
   twoStep: {
-    listSaved: Store.GetComposicaoPalletSalvo,
-    remove: Store.DeletarComposicaoPallet,
-    update: Store.AtualizarApontamento,
+    ...KIND.twoStep,
     updateRecord: (Id, s, closing) => composicaoUpdate(Id, s.h, s.lists.ItensComposicaoPallet ?? [], closing),
     fromRecord: (r) => composicaoFromRecord(r).header,
-    handOver: 'bothButtons',
   },
 };

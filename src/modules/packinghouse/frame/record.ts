@@ -2,10 +2,9 @@
 // hour of a new form and the form after a save, the summary in its two layouts,
 // the stored items, the refill of picks from stored fields, and the three
 // builders of a record over its item lists.
-import type { RecordStores } from '@/database/apontamentos/recordStores';
-import type { NewRecordOf, PlainRowOf, RowOf, TypeName } from '@/database/schemas/rows';
+import type { PlainRowOf, RowOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, type ColumnTable, isTime, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, type TimeValue, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, type ColumnTable, isTime, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, type TimeValue } from '@/modules/families';
 
 /** The create layout, or the indented one an update rebuilds. */
 export type Layout = 'create' | 'update';
@@ -79,10 +78,22 @@ export function packingSummary(layout: Layout, lines: readonly SummaryLine[], it
   return buildObjExportacao(lines, { indent: update ? 8 : 0, lead: update ? '  \n' : '\n', blocks: items ? [itemsBlock(items.label, items.texts, layout)] : [] });
 }
 
-/** Builders whose new record and update the store of kind `N` takes as they are. */
-export interface StoresAs<N extends TypeName & keyof RecordStores> {
-  readonly record: (...args: never[]) => NewRecordOf<N>;
-  readonly update: (...args: never[]) => UpdateOf<N>;
+/**
+ * What every packing-house table takes from its store: the fixed " Gravando Apontamento" overlay,
+ * the added notice over the screen (unless `addedOverScreen` is false), the store's save, and its
+ * open records, delete and update, with both buttons for a record handed over. The update is the
+ * store's as it stands when called, so that a watch set on it later sees the call.
+ */
+export function packingTable<V, U, R>(
+  store: { GravarApontamento(record: V): Promise<boolean>; AtualizarApontamento(changes: U): Promise<boolean> },
+  listSaved: () => Promise<R>,
+  remove: (Id: number) => Promise<unknown>,
+  addedOverScreen = true,
+) {
+  return {
+    page: { busyOverlay: 'gravando' as const, addedOverScreen, save: store.GravarApontamento },
+    twoStep: { listSaved, remove, update: (changes: U) => store.AtualizarApontamento(changes), handOver: 'bothButtons' as const },
+  };
 }
 
 /**

@@ -14,7 +14,7 @@ import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { entryList, type Lists, onPart, type PickedRow, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
-import { keepDayAndTime } from '../frame/record';
+import { keepDayAndTime, packingTable } from '../frame/record';
 import { FINAL, type FinalForm, finalFromRecord, finalRecord, finalUpdate } from './final';
 import { controlChanged, editedText, ITEM, itemFormOf, itemsFromControl } from './items';
 import { ORGANIZACOES, QUALIDADE, qualidadeChecks, type QualidadeForm, qualidadeFromRecord, qualidadeRecord, qualidadeUpdate, receptionFill } from './qualidade';
@@ -50,13 +50,13 @@ const itemsOfControl =
   };
 
 const Qualidade = recordStores().InspecaoQualidade;
+const QUALIDADE_KIND = packingTable(Qualidade, Qualidade.GetInspecaoQualidadeSalvo, Qualidade.DeletarInspecaoQualidade);
 
 export const inspecaoQualidade: TableScreenOf<'InspecaoQualidade', QualidadeForm, ReturnType<typeof qualidadeRecord>, UpdateOf<'InspecaoQualidade'>> = {
   titleKey: 'inspecaoQualidade.titulo',
   testID: 'inspecao-qualidade',
   fieldsTestID: 'iq',
-  busyOverlay: 'gravando',
-  addedOverScreen: true,
+  ...QUALIDADE_KIND.page,
   readers: {
     recepcoes: BuscarPackingRecepcao,
     variedades: BuscarVariedades,
@@ -75,26 +75,22 @@ export const inspecaoQualidade: TableScreenOf<'InspecaoQualidade', QualidadeForm
   lists: [inspectionItems('ItensInspecao', 'iq-itens')],
   checks: onPart('h', qualidadeChecks),
   record: (s, closing, stamp) => qualidadeRecord(s.h, s.lists.ItensInspecao ?? [], closing, stamp),
-  save: Qualidade.GravarApontamento,
   twoStep: {
-    listSaved: Qualidade.GetInspecaoQualidadeSalvo,
-    remove: Qualidade.DeletarInspecaoQualidade,
-    update: Qualidade.AtualizarApontamento,
+    ...QUALIDADE_KIND.twoStep,
     updateRecord: (Id, s, closing) => qualidadeUpdate(Id, s.h, s.lists.ItensInspecao ?? [], closing),
     fromRecord: (r) => qualidadeFromRecord(r).header,
-    handOver: 'bothButtons',
   },
 };
 
 const Final = recordStores().InspecaoFinal;
+const FINAL_KIND = packingTable(Final, Final.GetInspecaoFinalSalvo, Final.DeletarInspecaoFinal);
 
 /** Every control is locked while a saved inspection is continued, so that only the item quantities change. */
 export const inspecaoFinal: TableScreenOf<'InspecaoFinal', FinalForm, ReturnType<typeof finalRecord>, UpdateOf<'InspecaoFinal'>> = {
   titleKey: 'inspecaoFinal.titulo',
   testID: 'inspecao-final',
   fieldsTestID: 'if',
-  busyOverlay: 'gravando',
-  addedOverScreen: true,
+  ...FINAL_KIND.page,
   readers: {
     processamentos: BuscarPHProcessamentos,
     variedades: BuscarVariedades,
@@ -110,13 +106,9 @@ export const inspecaoFinal: TableScreenOf<'InspecaoFinal', FinalForm, ReturnType
   lists: [inspectionItems('ItensInspecaoFinal', 'if-itens')],
   checks: onPart('h', FINAL.checks),
   record: (s, closing, stamp) => finalRecord(s.h, s.lists.ItensInspecaoFinal ?? [], closing, stamp),
-  save: Final.GravarApontamento,
   twoStep: {
-    listSaved: Final.GetInspecaoFinalSalvo,
-    remove: Final.DeletarInspecaoFinal,
-    update: Final.AtualizarApontamento,
+    ...FINAL_KIND.twoStep,
     updateRecord: (Id, s, closing) => finalUpdate(Id, s.h, s.lists.ItensInspecaoFinal ?? [], closing),
     fromRecord: (r) => finalFromRecord(r).header,
-    handOver: 'bothButtons',
   },
 };

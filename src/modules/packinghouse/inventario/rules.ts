@@ -1,9 +1,9 @@
 // The daily inventory without React: its form, the box read and its text, the
 // checks in order, the summary, the record with its box count and the update.
 import { getActualDate } from '@/app/core/utils';
-import { check, describeItem, type Entry, type EntryFields, type FieldDescriptor, formTable, type PickedRow } from '@/modules/families';
+import { check, describeItem, type Entry, type EntryFields, type FieldDescriptor, formTable, type PickedRow, type StoresAs } from '@/modules/families';
 
-import { itemsOf, type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, storedItems, type StoresAs, timedLines, untypedTime } from '../frame/record';
+import { itemsOf, type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, storedItems, timedLines, untypedTime } from '../frame/record';
 import { scannedText } from '../frame/scanned';
 
 /** The inventory's form; the packing house is stored by its code alone, the pallet's number as typed. */

@@ -8,11 +8,12 @@ import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { BuscarPosicaoDepositosByFilial } from '@/database/cadastros/PosicaoDepositos';
 import { entryList, INSERT_EDIT_LABELS, onPart, storedText, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
-import { keepDayAndTime } from '../frame/record';
+import { keepDayAndTime, packingTable } from '../frame/record';
 import { scanned } from '../frame/scan';
 import { CAIXA_FIELDS, caixaChecks, caixaText, INVENTARIO, type InventarioForm, inventarioFromRecord, inventarioRecord, inventarioUpdate, positionsOf } from './rules';
 
 const Store = recordStores().InventarioDiario;
+const KIND = packingTable(Store, Store.GetInventarioDiarioSalvo, Store.DeletarInventarioDiario);
 
 /** The boxes read one by one; closing the dialog empties it. */
 export const CAIXAS = entryList({
@@ -35,8 +36,7 @@ export const inventario: TableScreenOf<'InventarioDiario', InventarioForm, Retur
   titleKey: 'inventarioDiario.titulo',
   testID: 'inventario-diario',
   fieldsTestID: 'id',
-  busyOverlay: 'gravando',
-  addedOverScreen: true,
+  ...KIND.page,
   readers: { colaboradores: BuscarColaboradores, plantas: BuscarPHPlanta, filiais: BuscarFiliais },
   // The deposits of the branch the user picks, kept until another is picked, through a save and a continued record too.
   followOnPick: [['depositos', 'filial', BuscarPosicaoDepositosByFilial, 'whenChosen']],
@@ -48,13 +48,9 @@ export const inventario: TableScreenOf<'InventarioDiario', InventarioForm, Retur
   lists: [CAIXAS],
   checks: onPart('h', INVENTARIO.checks),
   record: (s, closing, stamp) => inventarioRecord(s.h, s.lists.Caixas ?? [], closing, stamp),
-  save: Store.GravarApontamento,
   twoStep: {
-    listSaved: Store.GetInventarioDiarioSalvo,
-    remove: Store.DeletarInventarioDiario,
-    update: Store.AtualizarApontamento,
+    ...KIND.twoStep,
     updateRecord: (Id, s, closing) => inventarioUpdate(Id, s.h, s.lists.Caixas ?? [], closing),
     fromRecord: (r) => inventarioFromRecord(r).header,
-    handOver: 'bothButtons',
   },
 };

@@ -3,9 +3,9 @@
 // the summary in both layouts, the record and its update.
 import { getActualDate, getTime } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, type Check, check, chosen, type Entry, type EntryFields, fieldLines, formTable, type RecordStamp, storedText, type SubItem, type TimeValue } from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, type Entry, type EntryFields, fieldLines, formTable, type RecordStamp, storedText, type StoresAs, type SubItem, type TimeValue } from '@/modules/families';
 
-import { formOfRecord, halfTyped, itemsOf, type Layout, listRecords, type SavedOf, storedItems, type StoresAs, untypedTime } from '../frame/record';
+import { formOfRecord, halfTyped, itemsOf, type Layout, listRecords, type SavedOf, storedItems, untypedTime } from '../frame/record';
 import { SCAN_BUTTON } from '../frame/scanned';
 
 /** The run's form, its required fields checked in its order; the farm is stored by its code alone, an empty box count as "0" (written beside the columns). */

@@ -11,11 +11,13 @@ import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { BuscarPHTipoProduto } from '@/database/cadastros/PHTipoProduto';
 import { codeAt, type EntryCodeReader, entryList, INSERT_EDIT_LABELS, onPart, type PickedRow, pickGate, pickOf, showMessage, storedText, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
+import { packingTable } from '../frame/record';
 import {
   COLABORADOR, colaboradorChecks, colaboradorFormOf, colaboradorText, ENTRADA, entradaFormOf, entradaText, PROCESSAMENTO, type ProcessamentoForm, processamentoFromRecord, processamentoRecord, processamentoUpdate,
 } from './rules';
 
 const Store = recordStores().ProcessamentoPH;
+const KIND = packingTable(Store, Store.GetProcessamentoPHSalvo, Store.DeletarProcessamentoPH);
 
 /**
  * A read names a row of the list `rows` by its exact code, put in by `put`; otherwise the
@@ -74,8 +76,7 @@ export const processamento: TableScreenOf<'ProcessamentoPH', ProcessamentoForm, 
   titleKey: 'processamentoPH.titulo',
   testID: 'processamento-ph',
   fieldsTestID: 'ph',
-  busyOverlay: 'gravando',
-  addedOverScreen: true,
+  ...KIND.page,
   readers: {
     plantas: BuscarPHPlanta,
     fazendas: BuscarFazendas,
@@ -91,15 +92,11 @@ export const processamento: TableScreenOf<'ProcessamentoPH', ProcessamentoForm, 
   lists: [ENTRADAS, COLABORADORES],
   checks: onPart('h', PROCESSAMENTO.checks),
   record: (s, closing, stamp) => processamentoRecord(s.h, { entradas: s.lists.LancamentoClassificacao ?? [], colaboradores: s.lists.Colaboradores ?? [] }, closing, stamp),
-  save: Store.GravarApontamento,
   twoStep: {
-    listSaved: Store.GetProcessamentoPHSalvo,
-    remove: Store.DeletarProcessamentoPH,
-    update: Store.AtualizarApontamento,
+    ...KIND.twoStep,
     updateRecord: (Id, s, closing) => processamentoUpdate(Id, s.h, { entradas: s.lists.LancamentoClassificacao ?? [], colaboradores: s.lists.Colaboradores ?? [] }, closing),
     fromRecord: (r, lists) => processamentoFromRecord(r, lists.fazendas ?? []),
     // The farm's description is the one its row has now (empty for a farm no longer downloaded).
     refill: async (v) => ({ fazenda: { Codigo: v.fazenda.Codigo, Descricao: storedText((await GetFazenda(v.fazenda.Codigo))?.Descricao) } }),
-    handOver: 'bothButtons',
   },
 };

@@ -6,10 +6,11 @@ import { BuscarPeriodos, BuscarTalhoesPeriodo } from '@/database/cadastros/Perio
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { onPart, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
-import { keepDayAndTime } from '../frame/record';
+import { keepDayAndTime, packingTable } from '../frame/record';
 import { type ItemRecepcao, RECEPCAO, recepcaoChecks, type RecepcaoForm, recepcaoFromRecord, recepcaoRecord, recepcaoUpdate, STATUS } from './rules';
 
 const Store = recordStores().PackingHRecepcao;
+const KIND = packingTable(Store, Store.GetPackingHRecepcaoSalvo, Store.DeletarPackingHRecepcao, false);
 
 /** No editor adds items here: a new reception has none, a continued one keeps its own, held beside the form. */
 type Recepcao = RecepcaoForm & { readonly itens: readonly ItemRecepcao[] };
@@ -20,7 +21,7 @@ export const recepcao: TableScreenOf<'PackingHRecepcao', Recepcao, ReturnType<ty
   titleKey: 'packingHRecepcao.titulo',
   testID: 'packing-recepcao',
   fieldsTestID: 'pr',
-  busyOverlay: 'gravando',
+  ...KIND.page,
   readers: { plantas: BuscarPHPlanta, culturas: BuscarCultura, periodos: BuscarPeriodos },
   // The plots of the last period chosen; an emptied period leaves them as they are, through a save too.
   follow: [['origens', 'periodo', BuscarTalhoesPeriodo, 'whenChosen']],
@@ -30,16 +31,12 @@ export const recepcao: TableScreenOf<'PackingHRecepcao', Recepcao, ReturnType<ty
   cleared: keepDayAndTime(emptyRecepcao),
   checks: onPart('h', recepcaoChecks),
   record: (s, closing, stamp) => recepcaoRecord(s.h, s.h.itens, closing, stamp),
-  save: Store.GravarApontamento,
   twoStep: {
-    listSaved: Store.GetPackingHRecepcaoSalvo,
-    remove: Store.DeletarPackingHRecepcao,
-    update: Store.AtualizarApontamento,
+    ...KIND.twoStep,
     updateRecord: (Id, s, closing) => recepcaoUpdate(Id, s.h, s.h.itens, closing),
     fromRecord: (r) => {
       const { header, items } = recepcaoFromRecord(r);
       return { ...header, itens: items };
     },
-    handOver: 'bothButtons',
   },
 };

@@ -8,11 +8,12 @@ import { BuscarPHCaixasdoCompCaixas } from '@/database/cadastros/PHComposicaoPal
 import { BuscarPHTipoProduto } from '@/database/cadastros/PHTipoProduto';
 import { check, checksOver, describeItem, entryList, type FieldDescriptor, INSERT_EDIT_LABELS, storedText, type TableScreenOf, type TableStateOf, type UpdateOf } from '@/modules/families';
 
-import { keepDayAndTime } from '../frame/record';
+import { keepDayAndTime, packingTable } from '../frame/record';
 import { scanned } from '../frame/scan';
 import { boxesToLoad, codeFields, loadedFor, loadKeyOf, REMONTA, type RemontaForm, remontaFromRecord, remontaRecord, remontaUpdate, SIDES, type Side } from './rules';
 
 const Store = recordStores().RemontaPallets;
+const KIND = packingTable(Store, Store.GetRemontaPalletsSalvo, Store.DeletarRemontaPallets);
 
 /** The compositions of the origin pallet's lot and the product: the lot number is the pallet's `DistNumber`. */
 async function compositionsOf(codes: readonly string[]) {
@@ -51,8 +52,7 @@ export const remonta: TableScreenOf<'RemontaPallets', RemontaForm, ReturnType<ty
   titleKey: 'remontaPallets.titulo',
   testID: 'remonta-pallets',
   fieldsTestID: 'rp',
-  busyOverlay: 'gravando',
-  addedOverScreen: true,
+  ...KIND.page,
   readers: { filiais: BuscarFiliais, produtos: BuscarPHTipoProduto, lotes: BuscarLoteSap },
   followTogether: [['composicoes', ['pallet', 'produto'], compositionsOf]],
   fields: [...REMONTA.run('data', 'pallet'), LOAD, ...REMONTA.run('palletDestino')],
@@ -70,13 +70,9 @@ export const remonta: TableScreenOf<'RemontaPallets', RemontaForm, ReturnType<ty
   lists: [ORIGEM, DESTINO],
   checks: checksOver(REMONTA.checks, (s) => s.h),
   record: (s, closing, stamp) => remontaRecord(s.h, boxesOf(s), closing, stamp),
-  save: Store.GravarApontamento,
   twoStep: {
-    listSaved: Store.GetRemontaPalletsSalvo,
-    remove: Store.DeletarRemontaPallets,
-    update: Store.AtualizarApontamento,
+    ...KIND.twoStep,
     updateRecord: (Id, s, closing) => remontaUpdate(Id, s.h, boxesOf(s), closing),
     fromRecord: (r) => remontaFromRecord(r).header,
-    handOver: 'bothButtons',
   },
 };

@@ -8,10 +8,12 @@ import { BuscarPlanoLogistico, GetPlanoLogistico } from '@/database/cadastros/Pl
 import { translate } from '@/i18n';
 import { entryList, INSERT_EDIT_LABELS, onPart, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
+import { packingTable } from '../frame/record';
 import { scanned } from '../frame/scan';
 import { emptyPalletForm, PALLET_FIELDS, palletChecks, palletFormOf, palletItem, palletRead, palletsOfOrder, palletText, ROMANEIO, type RomaneioForm, romaneioFromRecord, romaneioRecord, romaneioUpdate } from './rules';
 
 const Store = recordStores().RomaneioCarga;
+const KIND = packingTable(Store, Store.GetRomaneioCargaSalvo, Store.DeletarRomaneioCarga);
 
 /** The pallets of the order of that code. */
 const palletsOfCode = async (code: string) => palletsOfOrder(await GetPedidoVenda(code));
@@ -44,8 +46,7 @@ export const romaneio: TableScreenOf<'RomaneioCarga', RomaneioForm, ReturnType<t
   titleKey: 'romaneioCarga.titulo',
   testID: 'romaneio-carga',
   fieldsTestID: 'rc',
-  busyOverlay: 'gravando',
-  addedOverScreen: true,
+  ...KIND.page,
   readers: { pedidos: BuscarPedidoVendas, colaboradores: BuscarColaboradores, planos: BuscarPlanoLogistico },
   // The pallets of the order the user picks, offered until another is picked, through a save and a continued record too.
   followOnPick: [['pallets', 'pedido', palletsOfCode, 'whenChosen']],
@@ -55,13 +56,9 @@ export const romaneio: TableScreenOf<'RomaneioCarga', RomaneioForm, ReturnType<t
   checks: onPart('h', ROMANEIO.checks),
   // The plan's plates as its row has them when the list is created.
   record: async (s, closing, stamp) => romaneioRecord(s.h, await GetPlanoLogistico(s.h.plano.Codigo), s.lists.ItensRomaneioCarga ?? [], closing, stamp),
-  save: Store.GravarApontamento,
   twoStep: {
-    listSaved: Store.GetRomaneioCargaSalvo,
-    remove: Store.DeletarRomaneioCarga,
-    update: Store.AtualizarApontamento,
+    ...KIND.twoStep,
     updateRecord: (Id, s, closing) => romaneioUpdate(Id, s.lists.ItensRomaneioCarga ?? [], closing),
     fromRecord: romaneioFromRecord,
-    handOver: 'bothButtons',
   },
 };
