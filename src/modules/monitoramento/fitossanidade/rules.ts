@@ -161,8 +161,6 @@ export function storedPoint(p: FormPoint) {
   } satisfies InsertOf<'FitossanidadeItem_APT'>;
 }
 
-export type StoredPoint = ReturnType<typeof storedPoint>;
-
 const pair = (Codigo: unknown, Descricao: unknown): PickedRow => ({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
 
 /** A stored point back in the form; a stored record without its lists raises. */
