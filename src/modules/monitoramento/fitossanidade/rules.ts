@@ -88,13 +88,11 @@ export const usefulArea = (talhao: PickedRow): number => Number(talhao.AreaUtil 
 /** A measurement's value: the typed text with a decimal comma read as a point; NaN when it is no number. */
 export const measurementValue = (m: Pick<Measurement, 'MedicaoItem'>): number => (m.MedicaoItem.trim() === '' ? Number.NaN : numFromText(m.MedicaoItem));
 
-/** The mean of a point's measurements; 0 for none. */
-export function meanOf(list: readonly Pick<Measurement, 'MedicaoItem'>[]): number {
+/** The mean of a point's measurements, two decimals; 0 for none. */
+export function meanText(list: readonly Pick<Measurement, 'MedicaoItem'>[]): string {
   const sum = list.reduce((s, m) => s + measurementValue(m), 0);
-  return sum !== 0 ? sum / list.length : 0;
+  return fixed(sum !== 0 ? sum / list.length : 0, 2);
 }
-
-export const meanText = (list: readonly Pick<Measurement, 'MedicaoItem'>[]): string => fixed(meanOf(list), 2);
 
 export interface NewPoint {
   readonly id: string;

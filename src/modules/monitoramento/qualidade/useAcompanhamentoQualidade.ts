@@ -1,7 +1,7 @@
 // The crop-quality follow-up's state: its header form, the farm, sector,
 // period and plot cascades, the cards into the sub-forms and the one-shot save.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
@@ -29,11 +29,7 @@ export const CARDS = [
 
 export function useAcompanhamentoQualidade() {
   const navigation = useNavigation<{ navigate(route: string, params?: object): void; goBack(): void }>();
-  const { lists, write, clear } = useQualidadeLists();
-  const listsRef = useRef(lists);
-  useEffect(() => {
-    listsRef.current = lists;
-  });
+  const { lists, listsNow, write, clear } = useQualidadeLists();
   const header = useFormState(QUALIDADE.empty, QUALIDADE_CASCADE);
   const h = header.values;
   const md = useMasterData({ fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, espacamentos: BuscarEspacamento, periodos: BuscarPeriodos, variedades: BuscarVariedades });
@@ -58,7 +54,7 @@ export function useAcompanhamentoQualidade() {
   useBackKey(leave);
 
   const openCard = (key: keyof QualidadeLists, route: string) => {
-    write(key, listsRef.current[key]);
+    write(key, listsNow()[key]);
     // Only the monitoring is handed the variety, which it needs chosen.
     if (route !== 'RegistroMonitoramentoScreen') return navigation.navigate(route);
     const variedade = header.current().variedade;
@@ -71,9 +67,9 @@ export function useAcompanhamentoQualidade() {
     // The record carries the session's user.
     user: 'session',
     checks: qualidadeChecks,
-    context: () => ({ header: header.current(), lists: listsRef.current }),
+    context: () => ({ header: header.current(), lists: listsNow() }),
     confirm: { title: 'exportacao.mensagemSistema', question: 'AcompanhamentoQualidadeLavoura.gravarApontamento' },
-    record: (_closing, stamp) => qualidadeRecord(header.current(), listsRef.current, { uuid: randomUUID(), now: new Date(), ...stamp }),
+    record: (_closing, stamp) => qualidadeRecord(header.current(), listsNow(), { uuid: randomUUID(), now: new Date(), ...stamp }),
     reset: () => {
       header.reset();
       clear();
