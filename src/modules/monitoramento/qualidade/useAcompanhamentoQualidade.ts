@@ -12,6 +12,7 @@ import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarTalhaoPorSetor } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { chosen, plotVarieties, showMessage, useBackKey, useFormState, useKindRecord, useMasterData, useRows, withPickHandlers } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
 
 import type { Row } from '../rows';
@@ -20,12 +21,15 @@ import { useQualidadeLists } from './slice';
 
 const Store = recordStores().AcompanhamentoQualidadeLavoura;
 
-/** The sub-form each card opens, with the list it shows. */
-export const CARDS = [
+type Card = readonly [label: TranslationKey, list: keyof QualidadeLists, route: string];
+
+/** The sub-form each card opens, with the list it shows: three under the header, the sowing one under its measurement. */
+export const CARDS: readonly Card[] = [
   ['AcompanhamentoQualidadeLavoura.Germinacao', 'lGerminacoesEnvolvidos', 'GerminacaoScreen'],
   ['AcompanhamentoQualidadeLavoura.perdaColheita', 'lPerdasColheitaMecanizadaEnvolvidos', 'PerdaColheitaScreen'],
   ['AcompanhamentoQualidadeLavoura.registroMonitoramento', 'lRegistroMonitoramentoEnvolvidos', 'RegistroMonitoramentoScreen'],
-] as const satisfies readonly (readonly [string, keyof QualidadeLists, string])[];
+];
+export const SOWING_CARD: Card = ['suinoCultura.registro', 'lSemeadurasEnvolvidos', 'SemeadurasScreen'];
 
 export function useAcompanhamentoQualidade() {
   const navigation = useNavigation<{ navigate(route: string, params?: object): void; goBack(): void }>();
@@ -79,5 +83,5 @@ export function useAcompanhamentoQualidade() {
   // A farm or period pick moves the period's plots last, a sector pick the sector's.
   const fields = withPickHandlers(header, { fazenda: () => setLastPlots('periodo'), setor: () => setLastPlots('setor'), periodo: () => setLastPlots('periodo') });
   const choices = { ...md, setores, talhoes, varieties, stages };
-  return { header, fields, choices, lists, form, openCard, leave, openSowing: () => openCard('lSemeadurasEnvolvidos', 'SemeadurasScreen') };
+  return { header, fields, choices, lists, form, openCard, leave };
 }

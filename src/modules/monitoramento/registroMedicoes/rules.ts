@@ -75,12 +75,10 @@ export const saveChecks: readonly Check<ListsContext<Header, { medicoes: unknown
   check((c) => c.medicoes.length === 0, 'gestaoAmbiental.necessarioMedicao', { alert: 'geral.listaItensVazia' }),
 ];
 
-const wrapped = (items: readonly { objDescription: string }[]) => items.map((i) => `\n${i.objDescription}\n`).join('');
-
-/** The header lines, then the measurements and the plan, each titled, and the closing line. */
+/** The header lines, then the measurements and the plan, each titled, each item between line breaks, and the closing line. */
 function summary(lines: readonly SummaryLine[], medicoes: readonly Medicao[], plano: readonly PlanoAcao[], opts: SummaryOptions & { readonly indent: number }): string {
   const pad = ' '.repeat(opts.indent);
-  const block = (title: TranslationKey, items: readonly { objDescription: string }[]) => `${translate(title)}\n${pad}${wrapped(items)}\n`;
+  const block = (title: TranslationKey, items: readonly { objDescription: string }[]) => `${translate(title)}\n${pad}${items.map((i) => `\n${i.objDescription}\n`).join('')}\n`;
   return buildObjExportacao(lines, { ...opts, blocks: [block('registroClimatico.medicoes', medicoes), block('gestaoAmbiental.planoAcao', plano)] });
 }
 
