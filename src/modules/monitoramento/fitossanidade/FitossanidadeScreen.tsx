@@ -38,7 +38,7 @@ export function FitossanidadeScreen() {
     >
       {s.page === 'header' ? (
         <>
-          <FieldList fields={FITO_HEADER.fields} form={withPickHandlers(s.header, { fazenda: s.pickHeader, periodo: s.pickHeader })} choices={s.choices} enabled={!s.form.editing} testID="fito" />
+          <FieldList fields={FITO_HEADER.fields} form={withPickHandlers(s.header, { fazenda: s.pickHeader, periodo: s.pickHeader })} choices={s.md} enabled={!s.form.editing} testID="fito" />
           <ButtonOutlined label={translate('tarefeiros.proxima')} nameIcon="clipboard-list-outline" onPress={s.next} testID="fito-proxima" />
         </>
       ) : (

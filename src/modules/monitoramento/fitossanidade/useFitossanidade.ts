@@ -178,5 +178,5 @@ export function useFitossanidade() {
     return true;
   };
 
-  return { header, md, choices: md, storing, page, located, fitoObrig, form, next, back, ...p };
+  return { header, md, storing, page, located, form, next, back, ...p };
 }
