@@ -94,15 +94,8 @@ export function meanText(list: readonly Pick<Measurement, 'MedicaoItem'>[]): str
   return fixed(sum !== 0 ? sum / list.length : 0, 2);
 }
 
-export interface NewPoint {
-  readonly id: string;
-  readonly fields: PointFields;
-  readonly measurements: readonly Measurement[];
-  readonly position: string;
-}
-
 /** A monitoring point as the screen holds it until the record is stored. */
-export function formPoint({ id, fields: f, measurements, position }: NewPoint) {
+export function formPoint({ id, fields: f, measurements, position }: { readonly id: string; readonly fields: PointFields; readonly measurements: readonly Measurement[]; readonly position: string }) {
   return {
     Id: id,
     Talhao: f.talhao,
