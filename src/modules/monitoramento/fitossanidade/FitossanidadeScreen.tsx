@@ -48,9 +48,7 @@ export function FitossanidadeScreen() {
   );
 }
 
-type Screen = ReturnType<typeof useFitossanidade>;
-
-function PointsPage({ s, onView }: { s: Screen; onView: (uri: string) => void }) {
+function PointsPage({ s, onView }: { s: ReturnType<typeof useFitossanidade>; onView: (uri: string) => void }) {
   const { fields } = s;
   const f = fields.values;
   const area = usefulArea(f.talhao);
