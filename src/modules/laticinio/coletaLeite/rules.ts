@@ -37,10 +37,8 @@ export type Coleta = ReturnType<typeof emptyColeta>;
  */
 export const COLETA_CASCADE: Dependents<Coleta> = { veiculo: ['compartimento'], produtor: ['tanqueProdutor'] };
 
-type LiteralCheck = readonly [fails: (c: Coleta) => boolean, text: string];
-
 /** In the order the screen checks them; the litres, temperature and compartment only for an approved test. */
-export const COLETA_CHECKS: readonly LiteralCheck[] = [
+export const COLETA_CHECKS: readonly (readonly [fails: (c: Coleta) => boolean, text: string])[] = [
   [(c) => c.data === '', 'Data não pode estar em branco!'],
   [(c) => !horaValida(c.hora.text), 'A hora não pode estar em branco!'],
   [(c) => !chosen(c.veiculo), 'Selecione um Veiculo'],
@@ -67,12 +65,8 @@ export function producerTanks(produtor: PickedRow): PickedRow[] {
     .map((t) => ({ Codigo: storedText(t.Tanque), Descricao: storedText(t.DescricaoTanque), Capacidade: t.Capacidade }));
 }
 
-export interface Compartment {
-  readonly Compartimento: string;
-  readonly Capacidade: unknown;
-}
-
-export function vehicleCompartments(veiculo: PickedRow): Compartment[] {
+/** One box per compartment of the truck: its `Compartimento` and `Capacidade`. */
+export function vehicleCompartments(veiculo: PickedRow) {
   return listOf(veiculo.Tanque).map((t) => ({ Compartimento: storedText(t.Compartimento), Capacidade: t.Capacidade }));
 }
 

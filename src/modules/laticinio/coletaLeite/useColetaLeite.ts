@@ -16,13 +16,11 @@ import { COLETA_CASCADE, coletaFailure, coletaRecord, emptyColeta, producerTanks
 
 const Store = recordStores().LaticinioColetaLeite;
 
-export const COLETA_LISTS = { linhas: BuscarLaticinioLinhas, produtores: BuscarLaticinioProdutor, veiculos: BuscarLaticinioVeiculo };
-
 const fresh = () => emptyColeta(getActualDate(), getTime(new Date()));
 
 export function useColetaLeite() {
   const { device, kv } = useServices();
-  const md = useMasterData(COLETA_LISTS);
+  const md = useMasterData({ linhas: BuscarLaticinioLinhas, produtores: BuscarLaticinioProdutor, veiculos: BuscarLaticinioVeiculo });
   const coleta = useFormState(fresh, COLETA_CASCADE);
   const v = coleta.values;
   const tanques = useMemo(() => producerTanks(v.produtor), [v.produtor]);

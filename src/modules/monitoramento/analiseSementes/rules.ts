@@ -4,7 +4,6 @@ import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import { buildObjExportacao, CAMPO_BRANCO, check, fieldLines, formTable, newRecordHeader, numFromText, type RecordStamp } from '@/modules/families';
 
-
 /** The header, drawn and summed up in this order; every field but the date is required. An analysis may be saved or closed without tests. */
 export const SEED = formTable<'AnaliseSementes'>({ style: 'info' })({
   data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'Data' },
@@ -55,13 +54,10 @@ export function emergencePercent(plantasEmergencia: string, numeroSemente: strin
   return `${((100 * numFromText(plantasEmergencia)) / numFromText(numeroSemente)).toFixed(2)}%`;
 }
 
-/** A germination test as the analysis stores it. */
-export type SeedTest = InsertOf<'ItensAnaliseSementes'>;
-
 /** What a test stores beside its number and description: the computed percentage after the columns. */
 export const seedTestFields = (t: SeedTestForm) => ({ ...SEED_TEST.columns.write(t), Emergencia: emergencePercent(t.plantasEmergencia, t.numeroSemente) });
 
-export function seedRecord(h: SeedHeader, tests: SeedTest[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
+export function seedRecord(h: SeedHeader, tests: InsertOf<'ItensAnaliseSementes'>[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
   return {
     Id: 0,
     ...SEED.columns.write(h),

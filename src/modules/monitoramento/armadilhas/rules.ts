@@ -57,9 +57,6 @@ export const trapOpenChecks = [check<TrapHeader>((h) => !chosen(h.fazenda), 'ger
 
 export const trapReadingChecks = [...TRAP_READING.checks, check<TrapReadingForm>((r) => !isNumberText(r.medicao), 'geral.numeroInvalido', MENSAGEM_SISTEMA)];
 
-/** A trap reading as the record stores it. */
-export type TrapReading = InsertOf<'ArmadilhaPraga'>;
-
 /** The plot's varieties and their stages, by the choice names the header's picks read. */
 export type VarietyLists = { readonly variedadesDoTalhao: readonly Row[]; readonly estadios: readonly Row[] };
 
@@ -102,7 +99,7 @@ export function trapSummary(h: TrapHeader, readings: readonly { readonly objDesc
   return `${text}${translate('avicultura.dataEncerrado')}: ${opts.day ?? getActualDate()}${br}${br}`;
 }
 
-export function trapRecord(h: TrapHeader, readings: TrapReading[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
+export function trapRecord(h: TrapHeader, readings: InsertOf<'ArmadilhaPraga'>[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
   return {
     Id: 0,
     ...TRAP.columns.write(h),

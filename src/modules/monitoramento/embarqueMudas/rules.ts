@@ -38,12 +38,8 @@ export const SHIPMENT_LOT = formTable<'ItensEmbarqueMudas'>({ style: CAMPO_BRANC
   quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.quantidade', always: true, column: 'Quantidade', required: 'tarefeiros.selecioneQuantidade' },
 });
 
-export type ShipmentLotForm = ReturnType<typeof SHIPMENT_LOT.empty>;
-
+/** A master-data row by code. */
 type Lookup = (code: string) => object | null | undefined;
-
-/** Master-data rows by code: a code no row has is the empty pick. */
-export type ContractLookups = Readonly<Record<'cliente' | 'item' | 'periodo', Lookup>>;
 
 const lookup = (read: Lookup, code: unknown): PickedRow => {
   try {
@@ -53,8 +49,8 @@ const lookup = (read: Lookup, code: unknown): PickedRow => {
   }
 };
 
-/** The customer, item and period picks a picked contract brings. */
-export function picksOfContract(contrato: PickedRow, find: ContractLookups): Pick<ShipmentHeader, 'cliente' | 'item' | 'periodo'> {
+/** The customer, item and period picks a picked contract brings: a code no row has is the empty pick. */
+export function picksOfContract(contrato: PickedRow, find: Readonly<Record<'cliente' | 'item' | 'periodo', Lookup>>): Pick<ShipmentHeader, 'cliente' | 'item' | 'periodo'> {
   return { cliente: lookup(find.cliente, contrato.Cliente), item: lookup(find.item, contrato.Item), periodo: lookup(find.periodo, contrato.Periodo) };
 }
 

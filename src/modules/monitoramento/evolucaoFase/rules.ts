@@ -23,13 +23,10 @@ export const FASE_ITEM = formTable<'ItensEvolucaoFase'>({ style: CAMPO_BRANCO })
 
 export type FaseItemForm = ReturnType<typeof FASE_ITEM.empty>;
 
-/** An item of the lots moved, as stored. */
-export type FaseItem = InsertOf<'ItensEvolucaoFase'>;
-
 /** What an item stores beside its number and description: the lot by its description. */
 export const faseItemFields = (i: FaseItemForm) => ({ ...FASE_ITEM.columns.write(i), Lote: i.lote.Descricao });
 
-export function faseRecord(h: FaseHeader, items: FaseItem[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
+export function faseRecord(h: FaseHeader, items: InsertOf<'ItensEvolucaoFase'>[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
   return {
     Id: 0,
     ...FASE.columns.write(h),

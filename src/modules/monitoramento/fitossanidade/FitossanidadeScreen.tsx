@@ -38,7 +38,7 @@ export function FitossanidadeScreen() {
     >
       {s.page === 'header' ? (
         <>
-          <FieldList fields={FITO_HEADER.fields} form={withPickHandlers(s.header, { fazenda: s.pickHeader, periodo: s.pickHeader })} choices={s.choices} enabled={!s.form.editing} testID="fito" />
+          <FieldList fields={FITO_HEADER.fields} form={withPickHandlers(s.header, { fazenda: s.pickHeader, periodo: s.pickHeader })} choices={s.md} enabled={!s.form.editing} testID="fito" />
           <ButtonOutlined label={translate('tarefeiros.proxima')} nameIcon="clipboard-list-outline" onPress={s.next} testID="fito-proxima" />
         </>
       ) : (
@@ -48,9 +48,7 @@ export function FitossanidadeScreen() {
   );
 }
 
-type Screen = ReturnType<typeof useFitossanidade>;
-
-function PointsPage({ s, onView }: { s: Screen; onView: (uri: string) => void }) {
+function PointsPage({ s, onView }: { s: ReturnType<typeof useFitossanidade>; onView: (uri: string) => void }) {
   const { fields } = s;
   const f = fields.values;
   const area = usefulArea(f.talhao);

@@ -88,23 +88,14 @@ export const usefulArea = (talhao: PickedRow): number => Number(talhao.AreaUtil 
 /** A measurement's value: the typed text with a decimal comma read as a point; NaN when it is no number. */
 export const measurementValue = (m: Pick<Measurement, 'MedicaoItem'>): number => (m.MedicaoItem.trim() === '' ? Number.NaN : numFromText(m.MedicaoItem));
 
-/** The mean of a point's measurements; 0 for none. */
-export function meanOf(list: readonly Pick<Measurement, 'MedicaoItem'>[]): number {
+/** The mean of a point's measurements, two decimals; 0 for none. */
+export function meanText(list: readonly Pick<Measurement, 'MedicaoItem'>[]): string {
   const sum = list.reduce((s, m) => s + measurementValue(m), 0);
-  return sum !== 0 ? sum / list.length : 0;
-}
-
-export const meanText = (list: readonly Pick<Measurement, 'MedicaoItem'>[]): string => fixed(meanOf(list), 2);
-
-export interface NewPoint {
-  readonly id: string;
-  readonly fields: PointFields;
-  readonly measurements: readonly Measurement[];
-  readonly position: string;
+  return fixed(sum !== 0 ? sum / list.length : 0, 2);
 }
 
 /** A monitoring point as the screen holds it until the record is stored. */
-export function formPoint({ id, fields: f, measurements, position }: NewPoint) {
+export function formPoint({ id, fields: f, measurements, position }: { readonly id: string; readonly fields: PointFields; readonly measurements: readonly Measurement[]; readonly position: string }) {
   return {
     Id: id,
     Talhao: f.talhao,
@@ -160,8 +151,6 @@ export function storedPoint(p: FormPoint) {
     LinkImage: '',
   } satisfies InsertOf<'FitossanidadeItem_APT'>;
 }
-
-export type StoredPoint = ReturnType<typeof storedPoint>;
 
 const pair = (Codigo: unknown, Descricao: unknown): PickedRow => ({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
 

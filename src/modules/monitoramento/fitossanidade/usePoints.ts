@@ -1,6 +1,6 @@
 // The points page of the plant-health record: the point's fields and their
 // lists (plots of the header's farm and period, varieties, stages, phases), its
-// measurements (./useMeasurements), and the points inserted so far.
+// measurements, each taken with a position fix, and the points inserted so far.
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, LayoutAnimation } from 'react-native';
 
@@ -10,8 +10,7 @@ import { chosen, emptyPick, errorText, type FormState, lonLat, MENSAGEM_SISTEMA,
 import { randomUUID } from '@/platform/uuid';
 
 import { type Row, rowsOf } from '../rows';
-import { afterInsert, type FitoHeader, type FormPoint, formPoint, periodHasVarieties, plotsOf, POINT, POINT_CASCADE, pointChecks, stagePick, varietiesOf } from './rules';
-import { useMeasurements } from './useMeasurements';
+import { afterInsert, type FitoHeader, type FormPoint, formPoint, type Measurement, measurementValue, periodHasVarieties, plotsOf, POINT, POINT_CASCADE, pointChecks, stagePick, varietiesOf } from './rules';
 
 /** The plot list of `key` (period and farm); tells when the period names no variety at all. */
 async function readPlots(key: string): Promise<Row[]> {
@@ -37,7 +36,9 @@ export function usePoints({ header, gps, varietyRows, fitoObrig, located, storin
   const fields = useFormState(POINT.empty, POINT_CASCADE);
   // The list and the insert under way are read by handlers after an await.
   const [points, keepPoints, pointsNow] = useHeldState<FormPoint[]>([]);
-  const { measurements, measurementsNow, clearMeasurements, addMeasurement, removeMeasurement } = useMeasurements(fields, gps);
+  // Read by the point's insert after an await.
+  const [measurements, keepMeasurements, measurementsNow] = useHeldState<Measurement[]>([]);
+  const clearMeasurements = () => keepMeasurements([]);
   const [inserting, setInserting, insertingNow] = useHeldState(false);
 
   const h = header.values;
@@ -93,6 +94,20 @@ export function usePoints({ header, gps, varietyRows, fitoObrig, located, storin
       setInserting(false);
     }
   };
+
+  const addMeasurement = async () => {
+    const typed = fields.current().medicao;
+    // An entry that reads as no number would give the point a mean of not-a-number.
+    if (typed.trim() === '' || !Number.isFinite(measurementValue({ MedicaoItem: typed }))) return void showMessage('estadioFenologico.medicao', MENSAGEM_SISTEMA);
+    if (gps.loading) return;
+    const fix = await gps.getCurrentLocation();
+    if (fix.error !== null) return void showMessage('fitossanidade.erroRegistroLocalizacao', MENSAGEM_SISTEMA, `\n${fix.error}`);
+    keepMeasurements([...measurementsNow(), { Id: randomUUID(), MedicaoItem: typed, Localizacao: lonLat(fix.location) }]);
+    fields.set('medicao', '');
+    Keyboard.dismiss();
+  };
+
+  const removeMeasurement = (id: string) => keepMeasurements(measurementsNow().filter((m) => m.Id !== id));
 
   const removePoint = (id: string) => {
     LayoutAnimation.easeInEaseOut();

@@ -38,10 +38,7 @@ export const PONTO = formTable<'ItensMonitoramentoIrrigacao'>({ style: CAMPO_BRA
   observacoes: { kind: 'notes', label: 'geral.observacoes', column: 'Observacoes' },
 });
 
-/** A measuring point as stored. */
-export type Ponto = InsertOf<'ItensMonitoramentoIrrigacao'>;
-
-export function irrigacaoRecord(h: IrrigacaoHeader, items: Ponto[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
+export function irrigacaoRecord(h: IrrigacaoHeader, items: InsertOf<'ItensMonitoramentoIrrigacao'>[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
   return {
     Id: 0,
     ...IRRIGACAO.columns.write(h),

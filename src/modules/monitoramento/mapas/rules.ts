@@ -47,13 +47,8 @@ export function drawnPlots(farms: readonly FarmOutlines[], farmCode: string, ran
 
 /** The mean of the vertices (not the area's centroid): a repeated vertex weighs twice. */
 export function plotCentre(vertices: readonly Vertex[]): Vertex {
-  let lat = 0;
-  let lon = 0;
-  for (const v of vertices) {
-    lat += v.latitude;
-    lon += v.longitude;
-  }
-  return { latitude: lat / vertices.length, longitude: lon / vertices.length };
+  const mean = (of: (v: Vertex) => number) => vertices.reduce((sum, v) => sum + of(v), 0) / vertices.length;
+  return { latitude: mean((v) => v.latitude), longitude: mean((v) => v.longitude) };
 }
 
 /** The box around the vertices, widened by `factor`; a zero span becomes 0.01. None without vertices. */

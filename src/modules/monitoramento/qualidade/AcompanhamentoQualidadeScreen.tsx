@@ -8,23 +8,22 @@ import { translate } from '@/i18n';
 import { FieldList, RecordScreen } from '@/modules/families';
 
 import { QUALIDADE } from './rules';
-import { CARDS, useAcompanhamentoQualidade } from './useAcompanhamentoQualidade';
+import { CARDS, SOWING_CARD, useAcompanhamentoQualidade } from './useAcompanhamentoQualidade';
 
 export function AcompanhamentoQualidadeScreen() {
   const s = useAcompanhamentoQualidade();
+  const card = ([label, key, route]: (typeof CARDS)[number]) => (
+    <View key={key} testID={`qualidade-card-${key}`}>
+      <CardWithButton message={translate(label)} count={s.lists[key].length} onPress={() => s.openCard(key, route)} />
+    </View>
+  );
   return (
     <RecordScreen title="AcompanhamentoQualidadeLavoura.titulo" onBack={s.leave} testID="acompanhamento-qualidade">
       <FieldList fields={QUALIDADE.run('numeroBoletim', 'observacoes')} form={s.fields} choices={s.choices} signedNumbers testID="qualidade" />
-      {CARDS.map(([label, key, route]) => (
-        <View key={key} testID={`qualidade-card-${key}`}>
-          <CardWithButton message={translate(label)} count={s.lists[key].length} onPress={() => s.openCard(key, route)} />
-        </View>
-      ))}
+      {CARDS.map(card)}
       <Text label={translate('AcompanhamentoQualidadeLavoura.afericao')} style={styles.section} />
       <FieldList fields={QUALIDADE.run('nSemente', 'linha')} form={s.header} choices={s.choices} testID="qualidade" />
-      <View testID="qualidade-card-lSemeadurasEnvolvidos">
-        <CardWithButton message={translate('suinoCultura.registro')} count={s.lists.lSemeadurasEnvolvidos.length} onPress={s.openSowing} />
-      </View>
+      {card(SOWING_CARD)}
       <ButtonOutlined label={translate('tarefeiros.encerrar')} nameIcon="content-save-outline" loading={s.form.busy} onPress={() => void s.form.press(false)} testID="qualidade-encerrar" />
     </RecordScreen>
   );

@@ -2,7 +2,7 @@
 // draws its fields, then the add button and the list of its entries, one card
 // each; the lists sit in the shared slice, which the record screen saves.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { Keyboard, LayoutAnimation, StyleSheet, Text as RNText, View } from 'react-native';
 
 import { ButtonOutlined, palette, Text, TouchableIcon } from '@/components';
@@ -46,12 +46,9 @@ interface SubFormTable<K extends keyof QualidadeEntries, F extends object> {
 /** A sub-form's state: its form, the add with its checks and the removal, writing its own list of the shared slice. */
 function useSubForm<K extends keyof QualidadeEntries, F extends object>(listDef: SubFormTable<K, F>) {
   const navigation = useNavigation();
-  const { lists, write } = useQualidadeLists();
+  const { lists, listsNow, write } = useQualidadeLists();
   const entries: readonly QualidadeEntries[K][] = lists[listDef.list];
-  const entriesRef = useRef(entries);
-  useEffect(() => {
-    entriesRef.current = entries;
-  });
+  const entriesNow = (): readonly QualidadeEntries[K][] => listsNow()[listDef.list];
   const form = useFormState<F>(() => listDef.form.empty());
   const [busy, setBusy, busyNow] = useHeldState(false);
 
@@ -60,7 +57,6 @@ function useSubForm<K extends keyof QualidadeEntries, F extends object>(listDef:
 
   const keep = (next: readonly QualidadeEntries[K][]) => {
     LayoutAnimation.configureNext(LIST_CHANGE);
-    entriesRef.current = next;
     write(listDef.list, next);
   };
 
@@ -70,9 +66,9 @@ function useSubForm<K extends keyof QualidadeEntries, F extends object>(listDef:
     setBusy(true);
     try {
       const f = form.current();
-      if (!passesChecks(listDef.checks(entriesRef.current), f)) return;
+      if (!passesChecks(listDef.checks(entriesNow()), f)) return;
       Keyboard.dismiss();
-      keep([...entriesRef.current, listDef.entryOf(f, randomUUID())]);
+      keep([...entriesNow(), listDef.entryOf(f, randomUUID())]);
       form.reset(listDef.next ? listDef.next(f) : listDef.form.empty());
     } catch (e) {
       // A failed add leaves the list as it was.
@@ -83,7 +79,7 @@ function useSubForm<K extends keyof QualidadeEntries, F extends object>(listDef:
   };
 
   const remove = (id: string) => {
-    keep(entriesRef.current.filter((e) => e.id !== id));
+    keep(entriesNow().filter((e) => e.id !== id));
     void showMessage('Germinacao.itemRemovido', 'info');
   };
 

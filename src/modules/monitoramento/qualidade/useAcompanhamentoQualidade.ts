@@ -1,7 +1,7 @@
 // The crop-quality follow-up's state: its header form, the farm, sector,
 // period and plot cascades, the cards into the sub-forms and the one-shot save.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
@@ -12,6 +12,7 @@ import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarTalhaoPorSetor } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { chosen, plotVarieties, showMessage, useBackKey, useFormState, useKindRecord, useMasterData, useRows, withPickHandlers } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
 
 import type { Row } from '../rows';
@@ -20,20 +21,19 @@ import { useQualidadeLists } from './slice';
 
 const Store = recordStores().AcompanhamentoQualidadeLavoura;
 
-/** The sub-form each card opens, with the list it shows. */
-export const CARDS = [
+type Card = readonly [label: TranslationKey, list: keyof QualidadeLists, route: string];
+
+/** The sub-form each card opens, with the list it shows: three under the header, the sowing one under its measurement. */
+export const CARDS: readonly Card[] = [
   ['AcompanhamentoQualidadeLavoura.Germinacao', 'lGerminacoesEnvolvidos', 'GerminacaoScreen'],
   ['AcompanhamentoQualidadeLavoura.perdaColheita', 'lPerdasColheitaMecanizadaEnvolvidos', 'PerdaColheitaScreen'],
   ['AcompanhamentoQualidadeLavoura.registroMonitoramento', 'lRegistroMonitoramentoEnvolvidos', 'RegistroMonitoramentoScreen'],
-] as const satisfies readonly (readonly [string, keyof QualidadeLists, string])[];
+];
+export const SOWING_CARD: Card = ['suinoCultura.registro', 'lSemeadurasEnvolvidos', 'SemeadurasScreen'];
 
 export function useAcompanhamentoQualidade() {
   const navigation = useNavigation<{ navigate(route: string, params?: object): void; goBack(): void }>();
-  const { lists, write, clear } = useQualidadeLists();
-  const listsRef = useRef(lists);
-  useEffect(() => {
-    listsRef.current = lists;
-  });
+  const { lists, listsNow, write, clear } = useQualidadeLists();
   const header = useFormState(QUALIDADE.empty, QUALIDADE_CASCADE);
   const h = header.values;
   const md = useMasterData({ fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, espacamentos: BuscarEspacamento, periodos: BuscarPeriodos, variedades: BuscarVariedades });
@@ -58,7 +58,7 @@ export function useAcompanhamentoQualidade() {
   useBackKey(leave);
 
   const openCard = (key: keyof QualidadeLists, route: string) => {
-    write(key, listsRef.current[key]);
+    write(key, listsNow()[key]);
     // Only the monitoring is handed the variety, which it needs chosen.
     if (route !== 'RegistroMonitoramentoScreen') return navigation.navigate(route);
     const variedade = header.current().variedade;
@@ -71,9 +71,9 @@ export function useAcompanhamentoQualidade() {
     // The record carries the session's user.
     user: 'session',
     checks: qualidadeChecks,
-    context: () => ({ header: header.current(), lists: listsRef.current }),
+    context: () => ({ header: header.current(), lists: listsNow() }),
     confirm: { title: 'exportacao.mensagemSistema', question: 'AcompanhamentoQualidadeLavoura.gravarApontamento' },
-    record: (_closing, stamp) => qualidadeRecord(header.current(), listsRef.current, { uuid: randomUUID(), now: new Date(), ...stamp }),
+    record: (_closing, stamp) => qualidadeRecord(header.current(), listsNow(), { uuid: randomUUID(), now: new Date(), ...stamp }),
     reset: () => {
       header.reset();
       clear();
@@ -83,5 +83,5 @@ export function useAcompanhamentoQualidade() {
   // A farm or period pick moves the period's plots last, a sector pick the sector's.
   const fields = withPickHandlers(header, { fazenda: () => setLastPlots('periodo'), setor: () => setLastPlots('setor'), periodo: () => setLastPlots('periodo') });
   const choices = { ...md, setores, talhoes, varieties, stages };
-  return { header, fields, choices, lists, form, openCard, leave, openSowing: () => openCard('lSemeadurasEnvolvidos', 'SemeadurasScreen') };
+  return { header, fields, choices, lists, form, openCard, leave };
 }

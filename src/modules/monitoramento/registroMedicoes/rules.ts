@@ -45,8 +45,6 @@ export const PLAN = formTable<'PlanoAcao'>({ style: CAMPO_BRANCO })({
   observacoes: { kind: 'text', label: 'geral.observacoes', placeholder: 'TextInput.Input', column: 'Observacoes' },
 });
 
-export type PlanForm = ReturnType<typeof PLAN.empty>;
-
 /** A step of the action plan as the record stores it. */
 export type PlanoAcao = InsertOf<'PlanoAcao'>;
 
@@ -66,25 +64,21 @@ export const measurementChecks: readonly Check<MeasurementForm>[] = [
 /** A measurement is described with the time after the place, unit and point; empty lines left out. */
 export const MEASUREMENT_LINES = MEASUREMENT.lines('local', 'unidade', 'ponto', 'hora', ...READINGS, 'observacoes');
 
-export const planChecks: readonly Check<PlanForm>[] = PLAN.checksOf('recomendacao', 'responsavel', 'prazo');
+export const planChecks = PLAN.checksOf('recomendacao', 'responsavel', 'prazo');
 
 /** A step is described in its own order, the responsible under the general label; empty lines left out. */
 export const PLAN_LINES = PLAN.lines('recomendacao', 'responsavel', 'prazo', 'observacoes');
 
-export type SaveContext = ListsContext<Header, { medicoes: unknown }>;
-
 /** A new record's checks; the project, the order number, the plan and the pictures are not required. */
-export const saveChecks: readonly Check<SaveContext>[] = [
+export const saveChecks: readonly Check<ListsContext<Header, { medicoes: unknown }>>[] = [
   ...onPart('header', HEADER.checks),
   check((c) => c.medicoes.length === 0, 'gestaoAmbiental.necessarioMedicao', { alert: 'geral.listaItensVazia' }),
 ];
 
-const wrapped = (items: readonly { objDescription: string }[]) => items.map((i) => `\n${i.objDescription}\n`).join('');
-
-/** The header lines, then the measurements and the plan, each titled, and the closing line. */
+/** The header lines, then the measurements and the plan, each titled, each item between line breaks, and the closing line. */
 function summary(lines: readonly SummaryLine[], medicoes: readonly Medicao[], plano: readonly PlanoAcao[], opts: SummaryOptions & { readonly indent: number }): string {
   const pad = ' '.repeat(opts.indent);
-  const block = (title: TranslationKey, items: readonly { objDescription: string }[]) => `${translate(title)}\n${pad}${wrapped(items)}\n`;
+  const block = (title: TranslationKey, items: readonly { objDescription: string }[]) => `${translate(title)}\n${pad}${items.map((i) => `\n${i.objDescription}\n`).join('')}\n`;
   return buildObjExportacao(lines, { ...opts, blocks: [block('registroClimatico.medicoes', medicoes), block('gestaoAmbiental.planoAcao', plano)] });
 }
 
