@@ -18,12 +18,8 @@ import { ordenha } from './ordenha/screen';
 import { ManejoSaidaProcessamentoScreen } from './saida/ManejoSaidaProcessamentoScreen';
 import { ManejoSaidaHeaderScreen, ManejoSaidaListScreen } from './saida/ManejoSaidaScreens';
 
-export function PecuariaMenuScreen() {
-  return <ModuleMenuScreen config={pecuariaMenuConfig} />;
-}
-
 export const pecuariaScreens: ScreenTable = {
-  'PecuariaMenu/Menu': PecuariaMenuScreen,
+  'PecuariaMenu/Menu': () => <ModuleMenuScreen config={pecuariaMenuConfig} />,
   Alimentacao: tableRecordScreen(alimentacao),
   RegistroNascimento: tableRecordScreen(nascimento),
   RegistroMorte: tableRecordScreen(morte),

@@ -9,8 +9,6 @@ import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
 import type { PlainRowOf } from '@/database/schemas/rows';
 import { type FormTable, type PickedRow, showMessage, type SubItem, type SubItemList, useCodeReader, useFormState, useHeldState } from '@/modules/families';
 
-import { farmFirst } from './cattleRecord';
-
 type Row = Readonly<Record<string, unknown>>;
 
 const read = async <R extends Row>(reader: (farm: string) => Iterable<R> | null | undefined | Promise<Iterable<R> | null | undefined>, farm: string): Promise<R[]> => {
@@ -50,7 +48,11 @@ export function useFeedlotHeader<V extends { data: string; fazenda: PickedRow },
   return {
     header,
     farm,
-    openItems: () => farmFirst(header.current().fazenda, 'tarefeiros.necessarioFazenda'),
+    openItems: () => {
+      if (header.current().fazenda.Codigo !== '') return true;
+      void showMessage('tarefeiros.necessarioFazenda', 'info');
+      return false;
+    },
     /** A continued record's header, read through the table's columns; its farm's lists are read again. */
     read: (record: object) => {
       const h = table.columns.read(record, table.empty());

@@ -6,6 +6,7 @@ import type { NewRecordOf } from '@/database/schemas/rows';
 import { check, type Check, chosen, emptyPick, exportStamp, formTable, numFromText, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
+import { dateTime } from '../cattleRecord';
 
 export interface InputItem {
   readonly id: string;
@@ -89,15 +90,9 @@ export function wholeQuantity(text: string): number | null {
   return text.trim() !== '' && Number.isInteger(n) ? n : null;
 }
 
-/** "DD/MM/YYYY" at local midnight; undefined for an empty or unreadable text. */
-export function localDay(text: string): Date | undefined {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
-  return m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : undefined;
-}
-
 
 export function medicationRecord(h: MedicationHeader, items: readonly InputItem[], stamp: RecordStamp & { uuid: string; now: Date }) {
-  const born = localDay(h.data);
+  const born = dateTime(h.data);
   return {
     Id: 0,
     AtividadeIndividualPecuariaID: stamp.uuid,
