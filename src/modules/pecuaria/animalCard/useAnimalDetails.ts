@@ -6,7 +6,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '@/app/core/services';
 import { showDialog } from '@/components/dialog';
 import { showMessage, useOpening } from '@/modules/families';
-import { type AnimalDetailRow, type AnimalDetailsConfig, getDetalhesAnimais, readAnimalDetailsConfig } from './animalDetails';
+import type { ServiceTarget } from '../cattle/syncService';
+import { type AnimalDetailRow, getDetalhesAnimais, readAnimalDetailsConfig } from './animalDetails';
 
 import { failureText } from './rules';
 
@@ -17,7 +18,7 @@ export function useAnimalDetails(onlineUrl?: string) {
   // Undefined: not fetched, reset or failed; empty: the service had nothing.
   const [data, setData] = useState<readonly AnimalDetailRow[] | undefined>(undefined);
   const [isLoading, setLoading] = useState(false);
-  const config = useRef<AnimalDetailsConfig | null>(null);
+  const config = useRef<ServiceTarget | null>(null);
   // Each fetch and each reset takes a number; an outcome counts only for the newest.
   const generation = useRef(0);
   const mounted = useRef(true);
