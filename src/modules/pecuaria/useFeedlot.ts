@@ -41,13 +41,18 @@ function useFarmLists(withAnimals: boolean) {
   return { currais, animais, animalsNow, chooseFarm };
 }
 
-/** The header form of the table (the screen's field list picks the farm through `farm.chooseFarm`); its items are entered for a chosen farm only. */
+/**
+ * The header form of the table (the screen's field list picks the farm through `farm.chooseFarm`);
+ * its items are entered for a chosen farm only. `saved` is what the record's save takes of it:
+ * the route hands these screens no record, and after a save the day stays.
+ */
 export function useFeedlotHeader<V extends { data: string; fazenda: PickedRow }, M>(table: FormTable<V, M>, withAnimals: boolean) {
   const header = useFormState(() => table.empty());
   const farm = useFarmLists(withAnimals);
   return {
     header,
     farm,
+    saved: { header, handOver: 'none', afterSave: (h: V) => ({ ...table.empty(), data: h.data }) } as const,
     openItems: () => {
       if (header.current().fazenda.Codigo !== '') return true;
       void showMessage('tarefeiros.necessarioFazenda', 'info');
@@ -59,8 +64,6 @@ export function useFeedlotHeader<V extends { data: string; fazenda: PickedRow },
       void farm.chooseFarm(h.fazenda.Codigo);
       return h;
     },
-    /** After a save the day stays. */
-    afterSave: (h: V) => ({ ...table.empty(), data: h.data }),
   };
 }
 
