@@ -1,25 +1,27 @@
 // The medication record's header page over the `registroMedicacao` slice: the
 // form starts from the slice and is written back before the inputs page opens;
-// the save takes the header and the slice's inputs.
-import { useCallback } from 'react';
+// the farm's animals offered and read by SISBOV; the save takes the header and the slice's inputs.
+import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '@/app/core/store';
 import { recordStores } from '@/database/apontamentos/recordStores';
+import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEnfermidades } from '@/database/cadastros/Enfermidade';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarProtocoloSanitario } from '@/database/cadastros/ProtocoloSanitario';
-import { useFormState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
+import { type PickedRow, pickOf, useFormState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { foundWithSisbov, READ_MATCH } from '../cattle/animalRead';
+import { foundWithSisbov, READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
 import { cattleSave } from '../cattle/cattleSave';
-import { useFarmAnimals } from '../cattle/useFarmAnimals';
 import { onClear, onUpdate, selectInputs } from './inputsSlice';
 import { birthDateOf, HEADER_CASCADE, headerOfSlice, MEDICACAO, medicationChecks, medicationRecord, sliceOfHeader } from './rules';
 
 const Medicacao = recordStores().ApontamentoMedicacao;
+
+const animalsOf = (farm: string): PickedRow[] => Array.from(BuscarAnimaisByFazenda(farm) ?? []);
 
 const MEDICATION_READ = {
   noFarm: 'pecuaria.medicacao.fazenda',
@@ -38,10 +40,22 @@ export function useMedicacaoHeader() {
     { fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, enfermidades: BuscarEnfermidades, protocolos: BuscarProtocoloSanitario },
     { failure: 'pecuaria.medicacao.falhaBuscarDadosApontamento' },
   );
-  const { animais, pickFarm, reading, readCode, toggleReader, closeReader } = useFarmAnimals('pecuaria.medicacao.nenhumAnimalEncontradoFazenda', headerOfSlice(slice).fazenda.Codigo);
+  // The chosen farm's animals, read on each farm pick with a warning when there are none.
+  const [animais, setAnimais] = useState<PickedRow[]>(() => (form.current().fazenda.Codigo ? animalsOf(form.current().fazenda.Codigo) : []));
+  const pickFarm = (farm: PickedRow) => {
+    const list = animalsOf(farm.Codigo);
+    setAnimais(list);
+    if (list.length === 0) saySnack('pecuaria.medicacao.nenhumAnimalEncontradoFazenda', 'warning');
+  };
 
-  // Unlike the search field, a read does not bring the birth date.
-  const read = (code: string | null | undefined) => readCode(code, form.current().fazenda.Codigo, READ_MATCH.zeroSisbov, MEDICATION_READ, (a) => form.set('animal', a));
+  // Whether the SISBOV reader is open over the page. Unlike the search field, a read does not bring the birth date.
+  const [reading, setReading] = useState(false);
+  const read = (code: string | null | undefined) => {
+    setReading(false);
+    const outcome = readAnimalCode(animais, form.current().fazenda.Codigo || null, code, READ_MATCH.zeroSisbov, MEDICATION_READ);
+    saySnack(outcome.say, outcome.type);
+    if (outcome.animal) form.set('animal', pickOf(outcome.animal));
+  };
 
   /** Empties the slice, inputs included. */
   const clear = useCallback(() => void dispatch(onClear()), [dispatch]);
@@ -74,5 +88,5 @@ export function useMedicacaoHeader() {
       if (born) form.set('data', born);
     },
   });
-  return { form, farmForm, choices: { ...md, animais }, inputs, reading, record, read, keepInSlice, clear, toggleReader, closeReader };
+  return { form, farmForm, choices: { ...md, animais }, inputs, reading, record, read, keepInSlice, clear, toggleReader: () => setReading((v) => !v), closeReader: () => setReading(false) };
 }
