@@ -9,7 +9,8 @@ import { desembarque } from './desembarque/screen';
 import { leituraCocho } from './leituraCocho/screen';
 import { ManejoEntradaScreen } from './manejoEntrada/ManejoEntradaScreen';
 import { ManejoLoteScreen } from './manejoLote/ManejoLoteScreen';
-import { MedicacaoCabecalhoScreen, MedicacaoInsumosScreen } from './medicacao/MedicacaoScreens';
+import { MedicacaoInsumosScreen } from './medicacao/MedicacaoScreens';
+import { medicacao } from './medicacao/screen';
 import { pecuariaMenuConfig } from './menu';
 import { morte } from './morte/screen';
 import { nascimento } from './nascimento/screen';
@@ -23,7 +24,7 @@ export const pecuariaScreens: ScreenTable = {
   Alimentacao: tableRecordScreen(alimentacao),
   RegistroNascimento: tableRecordScreen(nascimento),
   RegistroMorte: tableRecordScreen(morte),
-  'ApontamentoMedicacao/Cabecalho': MedicacaoCabecalhoScreen,
+  'ApontamentoMedicacao/Cabecalho': tableRecordScreen(medicacao),
   'ApontamentoMedicacao/Insumos': MedicacaoInsumosScreen,
   ManejoSaidaAnimais: ManejoSaidaListScreen,
   ManejoSaidaHeader: ManejoSaidaHeaderScreen,
