@@ -21,7 +21,7 @@ import { AnimalDetailsCard } from '../animalCard/AnimalDetailsCard';
 import { animalCodeReader, foundWithSisbov, READ_MATCH } from '../cattle/animalRead';
 import { animalSearch } from '../cattle/animalSearch';
 import { cattleTableSave } from '../cattle/cattleSave';
-import { FARM_FIELD } from '../cattle/farmAndSisbov';
+import { FARM_FIELD } from '../cattle/farmField';
 import { isInputItem, onClear, selectInputs } from './inputsSlice';
 import { birthDateOf, HEADER_CASCADE, MEDICACAO, type MedicationHeader, medicationChecks, medicationRecord } from './rules';
 

@@ -14,7 +14,7 @@ import { randomUUID } from '@/platform/uuid';
 import { animalCodeReader, foundWithSisbov, READ_MATCH } from '../cattle/animalRead';
 import { animalSearch } from '../cattle/animalSearch';
 import { cattleTableSave } from '../cattle/cattleSave';
-import { FARM_FIELD } from '../cattle/farmAndSisbov';
+import { FARM_FIELD } from '../cattle/farmField';
 import { DEATH, type DeathForm, deathRecord } from './rules';
 
 const Store = recordStores().RegistroMorte;
