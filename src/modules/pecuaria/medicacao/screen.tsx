@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CardWithButton } from '@/components';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { BuscarAnimaisByFazenda, GetAnimal } from '@/database/cadastros/Animal';
+import { GetAnimal } from '@/database/cadastros/Animal';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEnfermidades } from '@/database/cadastros/Enfermidade';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
@@ -19,9 +19,8 @@ import { randomUUID } from '@/platform/uuid';
 
 import { AnimalDetailsCard } from '../animalCard/AnimalDetailsCard';
 import { animalCodeReader, foundWithSisbov, READ_MATCH } from '../cattle/animalRead';
-import { animalSearch } from '../cattle/animalSearch';
 import { cattleTableSave } from '../cattle/cattleSave';
-import { FARM_FIELD } from '../cattle/farmField';
+import { farmAndAnimal, farmAnimals } from '../cattle/farmField';
 import { isInputItem, onClear, selectInputs } from './inputsSlice';
 import { birthDateOf, HEADER_CASCADE, MEDICACAO, type MedicationHeader, medicationChecks, medicationRecord } from './rules';
 
@@ -54,15 +53,9 @@ export const medicacao: TableScreenOf<'ApontamentoMedicacao', MedicationHeader, 
   fieldsTestID: 'medicacao',
   readers: { fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, enfermidades: BuscarEnfermidades, protocolos: BuscarProtocoloSanitario },
   readFailure: 'pecuaria.medicacao.falhaBuscarDadosApontamento',
-  // The farm's animals, read on each farm picked.
-  followOnPick: [['animais', 'fazenda', BuscarAnimaisByFazenda, 'whenChosen']],
-  followEveryPick: true,
-  pickAnswered: (l) => ((l.animais ?? []).length === 0 ? { text: 'pecuaria.medicacao.nenhumAnimalEncontradoFazenda', style: 'warning' } : null),
-  /** The farm, and the animal by search or SISBOV read, above the animal's card and the rest. */
-  fields: [
-    ...FARM_FIELD,
-    { ...animalSearch('medicacao-ler-sisbov'), name: 'animal', rows: 'animais', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', placeholder: 'pecuaria.medicacao.manejoChip' },
-  ],
+  ...farmAnimals('pecuaria.medicacao.nenhumAnimalEncontradoFazenda'),
+  /** The farm and the animal above the animal's card and the rest. */
+  fields: farmAndAnimal('medicacao-ler-sisbov', 'pecuaria.medicacao.manejoChip'),
   beforeLists: ({ values }) => {
     const row = chosen(values.animal) ? GetAnimal(values.animal.Codigo) : null;
     return row && row.Codigo ? <AnimalDetailsCard item={row} /> : <></>;
