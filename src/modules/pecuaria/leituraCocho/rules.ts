@@ -114,15 +114,8 @@ const consumo = (t: string) => {
 
 /** A pen's stored fields: the table's columns, the flag as Y or N and the consumptions as numbers. */
 export function penItem(p: PenFields) {
-  return {
-    ...PEN.columns.write(p),
-    GerarProducao: p.gerarProducao ? ('Y' as const) : ('N' as const),
-    ConsumoD1: consumo(p.consumos[0]),
-    ConsumoD2: consumo(p.consumos[1]),
-    ConsumoD3: consumo(p.consumos[2]),
-    ConsumoD4: consumo(p.consumos[3]),
-    ConsumoD5: consumo(p.consumos[4]),
-  };
+  const [ConsumoD1, ConsumoD2, ConsumoD3, ConsumoD4, ConsumoD5] = p.consumos.map(consumo);
+  return { ...PEN.columns.write(p), GerarProducao: p.gerarProducao ? ('Y' as const) : ('N' as const), ConsumoD1, ConsumoD2, ConsumoD3, ConsumoD4, ConsumoD5 };
 }
 
 export interface LeituraContext {
