@@ -19,13 +19,11 @@ export function useAnimalDetails(onlineUrl?: string) {
   const [data, setData] = useState<readonly AnimalDetailRow[] | undefined>(undefined);
   const [isLoading, setLoading] = useState(false);
   const config = useRef<ServiceTarget | null>(null);
-  // Each fetch and each reset takes a number; an outcome counts only for the newest.
+  // Each fetch and each reset takes a number, and so does closing the card; an outcome counts only for the newest.
   const generation = useRef(0);
-  const mounted = useRef(true);
-
   useEffect(
     () => () => {
-      mounted.current = false;
+      generation.current += 1;
     },
     [],
   );
@@ -51,7 +49,7 @@ export function useAnimalDetails(onlineUrl?: string) {
       setData(undefined);
       setLoading(true);
       const result = await getDetalhesAnimais(http, cfg, codAnimal);
-      if (mine !== generation.current || !mounted.current) return;
+      if (mine !== generation.current) return;
       setLoading(false);
       if (result.ok) {
         setData(result.rows);
