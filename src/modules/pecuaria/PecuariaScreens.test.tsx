@@ -20,6 +20,7 @@ import { translate, type TranslationKey } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../server/seed/downloadItems';
+import { birthDateOf } from './medicacao/rules';
 import { pecuariaModule } from './module';
 import { pecuariaScreens } from './screens';
 
@@ -207,6 +208,30 @@ it('a medication with an input added on its second page', async () => {
   const [stored] = Array.from(await Medicacao.GetApontamentoMedicacao());
   expect(stored).toMatchObject({ CodeAnimal: 'AN0001', CodeFazenda: '001', DataNascimento: expect.any(Date), CodeEnfermidade: 'EF02', Pesagem: '0.00' });
   expect(Array.from(stored.lInsumosUtilizados as Iterable<unknown>)).toEqual([expect.objectContaining({ Codigo: 'IP01', Quantidade: 2 })]);
+  expect(store.getState().registroMedicacao.lInsumosAdicionados).toEqual([]);
+});
+
+it('a medication\'s SISBOV read picks the farm\'s animal without its birth date, and leaving the page empties the inputs', async () => {
+  await openOnFarm('ApontamentoMedicacao/Cabecalho', 'medicacao-cabecalho', 'medicacao-fazenda');
+  const animal = Array.from(BuscarAnimaisByFazenda('001') ?? []).find((a) => a.SISBOV !== '' && a.DataNascimento !== '');
+  const born = birthDateOf({ Codigo: String(animal?.Codigo), Descricao: '', DataNascimento: animal?.DataNascimento });
+  fireEvent.press(screen.getByTestId('medicacao-ler-sisbov'));
+  expect(screen.queryByTestId('header-bar')).toBeNull();
+  // The tag carries a leading zero before the SISBOV.
+  await act(async () => fireEvent(screen.getByTestId('code-scanner'), 'codeRead', `0${animal?.SISBOV}`, 'code-128'));
+  expect(lastSnack()).toEqual({ text: `${translate('pecuaria.medicacao.animalEncontrado')}, SISBOV 0${animal?.SISBOV}`, type: 'success' });
+  expect(await screen.findByTestId('animal-card')).toBeTruthy();
+  expect(born).not.toBeNull();
+  expect(screen.queryByText(String(born))).toBeNull();
+  // Searched, the same animal brings its birth date.
+  fireEvent.press(screen.getByTestId('medicacao-animal'));
+  fireEvent.changeText(await screen.findByTestId('medicacao-animal-search-input'), String(animal?.Descricao));
+  fireEvent.press(await screen.findByTestId('medicacao-animal-search-row-0'));
+  expect(await screen.findByText(String(born))).toBeTruthy();
+  act(() => {
+    store.dispatch(formActions.registroMedicacao.onUpdate({ lInsumosAdicionados: [{ id: 'x', insumo: { Codigo: 'IP01', Descricao: 'Ivermectina 1%', ItemID: '' }, quantidade: 2 }] } as never));
+  });
+  screen.unmount();
   expect(store.getState().registroMedicacao.lInsumosAdicionados).toEqual([]);
 });
 

@@ -1,9 +1,9 @@
 // What the cattle two-step records share: the header fields the save fills in,
 // the frame of their summary text, the feedlot header of batch handling and
-// animal entry, and the fixed pick lists of the cattle screens.
+// animal entry, the fixed pick lists of the cattle screens and how a typed date reads.
 import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, type FixedTable, fixedRows, newRecordHeader, type PickedRow, type RecordStamp, showMessage, type SubItem, type SummaryLine } from '@/modules/families';
+import { buildObjExportacao, type FixedTable, fixedRows, newRecordHeader, type RecordStamp, type SubItem, type SummaryLine } from '@/modules/families';
 
 /** The header of a new cattle two-step record: open or closed, created today, not yet exported. */
 export const cattleHeader = (closing: boolean, stamp: RecordStamp) => ({ Id: 0, ...newRecordHeader(closing, stamp) });
@@ -55,11 +55,12 @@ export const FEEDLOT_ROWS = {
   confinamento: { kind: 'search', rows: 'confinamentos', label: 'desembarqueAnimais.confinamento', placeholder: 'desembarqueAnimais.selecioneConfinamento', column: ['Confinamento', 'ConfinamentoDsc'], required: 'desembarqueAnimais.confinamentoInf' },
 } as const;
 
-/** Items are entered for a chosen farm only: otherwise `message` says so. */
-export function farmFirst(farm: PickedRow, message: TranslationKey): boolean {
-  if (farm.Codigo !== '') return true;
-  void showMessage(message, 'info');
-  return false;
+/** "DD/MM/YYYY" with an optional " HH:mm:ss" (missing: midnight); null when it does not read as one. */
+export function dateTime(text: string): Date | null {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})(?:\s+(\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(text.trim());
+  if (!m) return null;
+  const d = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]), Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0));
+  return Number.isNaN(d.getTime()) ? null : d;
 }
 
 /** Into a pen ("C") or onto a pasture ("P"): a destination's kind or a handling. */

@@ -24,18 +24,14 @@ export const PECUARIA_STACK_ROUTES: readonly StackRoute[] = [
   'ManejoEntradaAnimais',
 ];
 
-/** The keys of the table in ./screens; a test holds the two together. Another screen joins both lists. */
+/**
+ * The keys of the table in ./screens (a test holds the two together): the menu and every
+ * route of the stack, the medication's pages as `<route>/<page>`.
+ */
 export const PECUARIA_BUILDS: readonly string[] = [
-  ...['PecuariaMenu/Menu', 'Alimentacao', 'RegistroNascimento', 'RegistroMorte', 'ApontamentoMedicacao/Cabecalho', 'ApontamentoMedicacao/Insumos', 'ManejoSaidaAnimais', 'ManejoSaidaHeader', 'ManejoSaidaProcessamento'],
-  // Trough reading, unloading, occurrences, milk discard and milking
-  'LeituraCocho',
-  'DesembarqueAnimal',
-  'RegistroOcorrenciasPecuaria',
-  'DescarteLeite',
-  'RegistroOrdenha',
-  // Batch handling and animal entry, with the tag reader
-  'ManejoAnimalLote',
-  'ManejoEntradaAnimais',
+  'PecuariaMenu/Menu',
+  ...PECUARIA_STACK_ROUTES.filter((r) => typeof r === 'string'),
+  ...MEDICACAO_ROUTE.stack.map((page) => `${MEDICACAO_ROUTE.name}/${page}`),
 ];
 
 export const pecuariaModule: ModuleDefinition = {

@@ -8,7 +8,8 @@ import { READ_MATCH, readAnimalCode } from './cattle/animalRead';
 import { MEDICACAO, medicationChecks, medicationRecord, wholeQuantity } from './medicacao/rules';
 import { DEATH, deathRecord } from './morte/rules';
 import { birthChecks, birthRecord, emptyBirth } from './nascimento/rules';
-import { addFailure, animalByChip, type CandidateAnimal, dateTime, exitAnimalOf, weightOf, storedAnimals, weightInput, weightStats } from './saida/processing';
+import { dateTime } from './cattleRecord';
+import { addFailure, animalByChip, type CandidateAnimal, exitAnimalOf, weightOf, storedAnimals, weightInput, weightStats } from './saida/processing';
 import { buildExitList, exitButton, exitDate, type ExitLookups } from './saida/rules';
 
 const pick = (Codigo: string, extra: Record<string, unknown> = {}): PickedRow => ({ Codigo, Descricao: `d${Codigo}`, ...extra });

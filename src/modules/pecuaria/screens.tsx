@@ -9,7 +9,8 @@ import { desembarque } from './desembarque/screen';
 import { leituraCocho } from './leituraCocho/screen';
 import { ManejoEntradaScreen } from './manejoEntrada/ManejoEntradaScreen';
 import { ManejoLoteScreen } from './manejoLote/ManejoLoteScreen';
-import { MedicacaoCabecalhoScreen, MedicacaoInsumosScreen } from './medicacao/MedicacaoScreens';
+import { MedicacaoInsumosScreen } from './medicacao/MedicacaoScreens';
+import { medicacao } from './medicacao/screen';
 import { pecuariaMenuConfig } from './menu';
 import { morte } from './morte/screen';
 import { nascimento } from './nascimento/screen';
@@ -18,16 +19,12 @@ import { ordenha } from './ordenha/screen';
 import { ManejoSaidaProcessamentoScreen } from './saida/ManejoSaidaProcessamentoScreen';
 import { ManejoSaidaHeaderScreen, ManejoSaidaListScreen } from './saida/ManejoSaidaScreens';
 
-export function PecuariaMenuScreen() {
-  return <ModuleMenuScreen config={pecuariaMenuConfig} />;
-}
-
 export const pecuariaScreens: ScreenTable = {
-  'PecuariaMenu/Menu': PecuariaMenuScreen,
+  'PecuariaMenu/Menu': () => <ModuleMenuScreen config={pecuariaMenuConfig} />,
   Alimentacao: tableRecordScreen(alimentacao),
   RegistroNascimento: tableRecordScreen(nascimento),
   RegistroMorte: tableRecordScreen(morte),
-  'ApontamentoMedicacao/Cabecalho': MedicacaoCabecalhoScreen,
+  'ApontamentoMedicacao/Cabecalho': tableRecordScreen(medicacao),
   'ApontamentoMedicacao/Insumos': MedicacaoInsumosScreen,
   ManejoSaidaAnimais: ManejoSaidaListScreen,
   ManejoSaidaHeader: ManejoSaidaHeaderScreen,

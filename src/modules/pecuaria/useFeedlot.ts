@@ -9,8 +9,6 @@ import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
 import type { PlainRowOf } from '@/database/schemas/rows';
 import { type FormTable, type PickedRow, showMessage, type SubItem, type SubItemList, useCodeReader, useFormState, useHeldState } from '@/modules/families';
 
-import { farmFirst } from './cattleRecord';
-
 type Row = Readonly<Record<string, unknown>>;
 
 const read = async <R extends Row>(reader: (farm: string) => Iterable<R> | null | undefined | Promise<Iterable<R> | null | undefined>, farm: string): Promise<R[]> => {
@@ -43,22 +41,29 @@ function useFarmLists(withAnimals: boolean) {
   return { currais, animais, animalsNow, chooseFarm };
 }
 
-/** The header form of the table (the screen's field list picks the farm through `farm.chooseFarm`); its items are entered for a chosen farm only. */
+/**
+ * The header form of the table (the screen's field list picks the farm through `farm.chooseFarm`);
+ * its items are entered for a chosen farm only. `saved` is what the record's save takes of it:
+ * the route hands these screens no record, and after a save the day stays.
+ */
 export function useFeedlotHeader<V extends { data: string; fazenda: PickedRow }, M>(table: FormTable<V, M>, withAnimals: boolean) {
   const header = useFormState(() => table.empty());
   const farm = useFarmLists(withAnimals);
   return {
     header,
     farm,
-    openItems: () => farmFirst(header.current().fazenda, 'tarefeiros.necessarioFazenda'),
+    saved: { header, handOver: 'none', afterSave: (h: V) => ({ ...table.empty(), data: h.data }) } as const,
+    openItems: () => {
+      if (header.current().fazenda.Codigo !== '') return true;
+      void showMessage('tarefeiros.necessarioFazenda', 'info');
+      return false;
+    },
     /** A continued record's header, read through the table's columns; its farm's lists are read again. */
     read: (record: object) => {
       const h = table.columns.read(record, table.empty());
       void farm.chooseFarm(h.fazenda.Codigo);
       return h;
     },
-    /** After a save the day stays. */
-    afterSave: (h: V) => ({ ...table.empty(), data: h.data }),
   };
 }
 

@@ -5,17 +5,10 @@
 import { isHttpError } from '@/platform/http/error';
 import type { HttpClient } from '@/platform/http/types';
 import type { KeyValueStore } from '@/platform/kv/types';
-import { readStoredService, requestClientId } from '@/sync/service';
+
+import { readServiceTarget, serviceGet, type ServiceTarget } from '../cattle/syncService';
 
 export const ANIMAL_DETAILS_TIMEOUT_MS = 20_000;
-
-/** Whom and where to ask; fixed when a card is created. */
-export interface AnimalDetailsConfig {
-  /** The whole stored identifier in local mode, its client part online. */
-  readonly clientId: string;
-  /** The service base, without the operation. */
-  readonly base: string;
-}
 
 /** One answer row; only the first of the answer is shown. */
 export interface AnimalDetailRow {
@@ -29,15 +22,10 @@ export type DetailsFailure = 'timeout' | 'network' | 'status' | 'malformed';
 
 export type DetailsResult = { readonly ok: true; readonly rows: readonly AnimalDetailRow[] } | { readonly ok: false; readonly failure: DetailsFailure; readonly status?: number };
 
-/** The configuration, or null when it cannot be read or no identifier is stored. */
-export async function readAnimalDetailsConfig(kv: KeyValueStore, onlineUrl?: string): Promise<AnimalDetailsConfig | null> {
-  try {
-    const service = await readStoredService(kv, onlineUrl);
-    if (service.clientId === '' || service.base === null) return null;
-    return { clientId: requestClientId(service), base: service.base };
-  } catch {
-    return null;
-  }
+/** Whom and where to ask, fixed when a card is created; null when it cannot be read or no identifier is stored. */
+export async function readAnimalDetailsConfig(kv: KeyValueStore, onlineUrl?: string): Promise<ServiceTarget | null> {
+  const target = await readServiceTarget(kv, onlineUrl).catch(() => null);
+  return target?.clientId ? target : null;
 }
 
 const FIGURES = ['UltimoPeso', 'GanhoPeso', 'CustoTotal'] as const;
@@ -65,16 +53,9 @@ function rowsOf(text: string): readonly AnimalDetailRow[] | null {
   return Array.isArray(value) && value.every(isDetailRow) ? value : null;
 }
 
-export async function getDetalhesAnimais(http: HttpClient, config: AnimalDetailsConfig, codAnimal: string, timeoutMs: number = ANIMAL_DETAILS_TIMEOUT_MS): Promise<DetailsResult> {
+export async function getDetalhesAnimais(http: HttpClient, config: ServiceTarget, codAnimal: string, timeoutMs: number = ANIMAL_DETAILS_TIMEOUT_MS): Promise<DetailsResult> {
   try {
-    const answer = await http.request({
-      url: `${config.base}/getDetalhesAnimais`,
-      method: 'GET',
-      headers: { 'Content-Type': 'application/json' },
-      // The client percent-encodes each query value.
-      query: { id: config.clientId, codAnimal },
-      timeoutMs,
-    });
+    const answer = await serviceGet(http, config, 'getDetalhesAnimais', { codAnimal }, timeoutMs);
     const rows = rowsOf(answer.text());
     return rows === null ? { ok: false, failure: 'malformed' } : { ok: true, rows };
   } catch (e) {

@@ -6,7 +6,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '@/app/core/services';
 import { showDialog } from '@/components/dialog';
 import { showMessage, useOpening } from '@/modules/families';
-import { type AnimalDetailRow, type AnimalDetailsConfig, getDetalhesAnimais, readAnimalDetailsConfig } from './animalDetails';
+import type { ServiceTarget } from '../cattle/syncService';
+import { type AnimalDetailRow, getDetalhesAnimais, readAnimalDetailsConfig } from './animalDetails';
 
 import { failureText } from './rules';
 
@@ -17,14 +18,12 @@ export function useAnimalDetails(onlineUrl?: string) {
   // Undefined: not fetched, reset or failed; empty: the service had nothing.
   const [data, setData] = useState<readonly AnimalDetailRow[] | undefined>(undefined);
   const [isLoading, setLoading] = useState(false);
-  const config = useRef<AnimalDetailsConfig | null>(null);
-  // Each fetch and each reset takes a number; an outcome counts only for the newest.
+  const config = useRef<ServiceTarget | null>(null);
+  // Each fetch and each reset takes a number, and so does closing the card; an outcome counts only for the newest.
   const generation = useRef(0);
-  const mounted = useRef(true);
-
   useEffect(
     () => () => {
-      mounted.current = false;
+      generation.current += 1;
     },
     [],
   );
@@ -50,7 +49,7 @@ export function useAnimalDetails(onlineUrl?: string) {
       setData(undefined);
       setLoading(true);
       const result = await getDetalhesAnimais(http, cfg, codAnimal);
-      if (mine !== generation.current || !mounted.current) return;
+      if (mine !== generation.current) return;
       setLoading(false);
       if (result.ok) {
         setData(result.rows);

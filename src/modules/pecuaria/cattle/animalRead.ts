@@ -37,7 +37,6 @@ export interface ReadTexts {
 export interface ReadOutcome<A> {
   readonly animal: A | null;
   readonly say: Say;
-  readonly extra?: string;
   readonly type: SnackType;
 }
 
@@ -51,11 +50,9 @@ export function readAnimalCode<A extends ReadAnimal>(animals: readonly A[], farm
   return { animal, say: { literal: texts.found(read, animal) }, type: 'success' };
 }
 
-export const sayText = (say: Say) => (typeof say === 'string' ? translate(say) : say.literal);
-
 /** Shows a screen's notice as its record snack bar. */
-export function saySnack(say: Say, type: SnackType = 'info', extra = '') {
-  showSnack({ text: sayText(say) + extra, type });
+export function saySnack(say: Say, type: SnackType = 'info') {
+  showSnack({ text: typeof say === 'string' ? translate(say) : say.literal, type });
 }
 
 /** "<translated key>, SISBOV <code>", the found notice of the birth, death, medication and milk screens. */

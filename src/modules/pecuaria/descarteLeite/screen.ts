@@ -5,7 +5,7 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarTipoBaixa } from '@/database/cadastros/TipoBaixa';
 import { onPart, type TableScreenOf } from '@/modules/families';
 
-import { FARM_FIELD } from '../cattle/farmAndSisbov';
+import { FARM_FIELD } from '../cattle/farmField';
 import { cowReader, milkCows } from './milkCows';
 import { type Descarte, DESCARTE, descarteChecks, descarteRecord } from './rules';
 

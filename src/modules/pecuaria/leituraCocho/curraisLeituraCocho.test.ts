@@ -5,7 +5,8 @@
 import { call, standInForTests } from '../../../../server/testClient';
 import { createHttpClient } from '@/platform/http/client';
 import { createMemoryKv } from '@/platform/kv/memory';
-import { getCurraisLeituraCocho, readServiceTarget } from './curraisLeituraCocho';
+import { readServiceTarget } from '../cattle/syncService';
+import { getCurraisLeituraCocho } from './curraisLeituraCocho';
 import { SYNC_KEYS } from '@/sync/keys';
 import { nodeFetch } from '@/sync/nodeFetch';
 
@@ -16,12 +17,12 @@ const http = createHttpClient({ fetch: nodeFetch });
 const fault = (kind: string) =>
   call(`${standIn().url}/__control/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ operation: 'getCurraisLeituraCocho', fault: kind, delayMs: 3000 }) });
 
-const target = () => ({ base: `${standIn().url}/MobileSync.svc/`, clientId: 'DEMO' });
+const target = () => ({ base: `${standIn().url}/MobileSync.svc`, clientId: 'DEMO' });
 
 describe('the service address and client of the query', () => {
   it.each([
-    ['online (or no mode)', {}, 'https://sync.example/MobileSync.svc/', 'DEMO'],
-    ['local', { [SYNC_KEYS.typeSinc]: 'local', [SYNC_KEYS.localIP]: '10.0.0.5:81' }, 'http://10.0.0.5:81/MobileSync.svc/', 'DEMO|APP|001'],
+    ['online (or no mode)', {}, 'https://sync.example/MobileSync.svc', 'DEMO'],
+    ['local', { [SYNC_KEYS.typeSinc]: 'local', [SYNC_KEYS.localIP]: '10.0.0.5:81' }, 'http://10.0.0.5:81/MobileSync.svc', 'DEMO|APP|001'],
   ])('%s', async (_mode, stored, base, clientId) => {
     const kv = createMemoryKv({ [SYNC_KEYS.clientId]: 'DEMO|APP|001', ...stored });
     expect(await readServiceTarget(kv, 'https://sync.example/MobileSync.svc')).toEqual({ base, clientId });

@@ -3,8 +3,8 @@
 import { storedText } from '@/modules/families';
 import { isHttpError } from '@/platform/http/error';
 import type { HttpClient } from '@/platform/http/types';
-import type { KeyValueStore } from '@/platform/kv/types';
-import { readStoredService, requestClientId } from '@/sync/service';
+
+import { serviceGet, type ServiceTarget } from '../cattle/syncService';
 
 export const CURRAIS_LEITURA_COCHO_TIMEOUT_MS = 15_000;
 
@@ -22,22 +22,6 @@ export type FeedingAnswer =
   | { readonly outcome: 'none' }
   | { readonly outcome: 'failed'; readonly error: unknown };
 
-/** Where the request goes and which client it names, fixed anew on each focus of the screen. */
-export interface ServiceTarget {
-  readonly base: string;
-  readonly clientId: string;
-}
-
-/**
- * The base with a trailing "/" and the client id: the whole identifier in local
- * mode, its first part otherwise. Null when the stored settings give no address.
- */
-export async function readServiceTarget(kv: KeyValueStore, onlineUrl?: string): Promise<ServiceTarget | null> {
-  const service = await readStoredService(kv, onlineUrl);
-  if (service.base === null) return null;
-  return { base: `${service.base}/`, clientId: requestClientId(service) };
-}
-
 const num = (v: unknown): number => {
   const n = typeof v === 'number' ? v : Number(v);
   return v === null || v === undefined || v === '' || !Number.isFinite(n) ? 0 : n;
@@ -49,16 +33,10 @@ export function feedingRowOf(raw: unknown): FeedingRow {
   return { Curral: storedText(r.Curral), Data: storedText(r.Data).split(' ')[0], QuantidadeAnimais: num(r.QuantidadeAnimais), QuantidadeRealizada: num(r.QuantidadeRealizada) };
 }
 
-/** GET with the client and the pen as query values (the client percent-encodes them). */
+/** The pen's feedings, asked with the client and the pen. */
 export async function getCurraisLeituraCocho(http: HttpClient, target: ServiceTarget, codCurral: string, timeoutMs = CURRAIS_LEITURA_COCHO_TIMEOUT_MS): Promise<FeedingAnswer> {
   try {
-    const res = await http.request({
-      url: `${target.base}getCurraisLeituraCocho`,
-      method: 'GET',
-      headers: { 'Content-Type': 'application/json' },
-      query: { id: target.clientId, codCurral },
-      timeoutMs,
-    });
+    const res = await serviceGet(http, target, 'getCurraisLeituraCocho', { codCurral }, timeoutMs);
     if (res.text().trim() === '') return { outcome: 'none' };
     const body = res.json<unknown>();
     if (!Array.isArray(body) || body.length === 0) return { outcome: 'none' };

@@ -2,8 +2,8 @@
 // with their display text, the consumption per animal of the five days before
 // the reading, the save checks and the record.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, emptyPick, type Entry, type EntryFields, exportStamp, type FixedTable, formTable, numFromText, onPart, type RecordStamp, storedEntries, timeOf } from '@/modules/families';
+import { translate } from '@/i18n';
+import { CAMPO_BRANCO, check, type Check, emptyPick, type Entry, type EntryFields, exportStamp, type FixedTable, formTable, itemLine, numFromText, onPart, type RecordStamp, storedEntries, timeOf } from '@/modules/families';
 
 import type { FeedingRow } from './curraisLeituraCocho';
 
@@ -95,16 +95,14 @@ export function consumptions(rows: readonly FeedingRow[], pen: string, date: str
 /** A pen as its list holds it: its stored fields, its number on screen and its display text. */
 export type PenItem = Entry<EntryFields<'LeituraCocho', 'Curral'>>;
 
-const label = (key: TranslationKey, suffix = '') => `${translate(key)}${suffix}`;
-
 /** The pen's lines in the list window; the last one ends with a blank. */
 export function penDescription(p: PenFields): string {
   const lines = [
-    `${label('suinoCultura.registroCio.CodigoCurral')}: ${p.curral.Codigo}`,
-    `${label('leituraCocho.notasPecuaria')}: ${p.nota.Descricao}%`,
-    `${label('leituraCocho.repetir')}: ${p.repeticao.Descricao}`,
-    `${label('TextInput.Observacao')}: ${p.observacoes}`,
-    ...CONSUMPTION_DAYS.map((d, i) => `${label('leituraCocho.consumo', ` MN D-${d}`)}: ${p.consumos[i]}`),
+    itemLine('suinoCultura.registroCio.CodigoCurral', p.curral.Codigo),
+    itemLine('leituraCocho.notasPecuaria', `${p.nota.Descricao}%`),
+    itemLine('leituraCocho.repetir', p.repeticao.Descricao),
+    itemLine('TextInput.Observacao', p.observacoes),
+    ...CONSUMPTION_DAYS.map((d, i) => `${translate('leituraCocho.consumo')} MN D-${d}: ${p.consumos[i]}`),
   ];
   return `${lines.join('\n')} `;
 }
@@ -116,15 +114,8 @@ const consumo = (t: string) => {
 
 /** A pen's stored fields: the table's columns, the flag as Y or N and the consumptions as numbers. */
 export function penItem(p: PenFields) {
-  return {
-    ...PEN.columns.write(p),
-    GerarProducao: p.gerarProducao ? ('Y' as const) : ('N' as const),
-    ConsumoD1: consumo(p.consumos[0]),
-    ConsumoD2: consumo(p.consumos[1]),
-    ConsumoD3: consumo(p.consumos[2]),
-    ConsumoD4: consumo(p.consumos[3]),
-    ConsumoD5: consumo(p.consumos[4]),
-  };
+  const [ConsumoD1, ConsumoD2, ConsumoD3, ConsumoD4, ConsumoD5] = p.consumos.map(consumo);
+  return { ...PEN.columns.write(p), GerarProducao: p.gerarProducao ? ('Y' as const) : ('N' as const), ConsumoD1, ConsumoD2, ConsumoD3, ConsumoD4, ConsumoD5 };
 }
 
 export interface LeituraContext {

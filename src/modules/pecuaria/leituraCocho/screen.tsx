@@ -17,7 +17,8 @@ import { failureReason, translate } from '@/i18n';
 import { checksOver, chosen, codeAt, type DialogInset, entryList, errorText, type Lists, RECORD_FORM_PRESETS, storedText, type TableScreenOf } from '@/modules/families';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 
-import { failureKind, getCurraisLeituraCocho, readServiceTarget } from './curraisLeituraCocho';
+import { readServiceTarget } from '../cattle/syncService';
+import { failureKind, getCurraisLeituraCocho } from './curraisLeituraCocho';
 import { CONSUMPTION_LABELS, consumptions, emptyLeitura, emptyPen, type Leitura, LEITURA, leituraAfterSave, leituraChecks, leituraRecord, PEN, penDescription, type PenFields, penItem, REPETITIONS, SHIFTS, showsConsumption } from './rules';
 
 const Store = recordStores().LeituraCocho;

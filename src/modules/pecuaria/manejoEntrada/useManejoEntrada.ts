@@ -40,7 +40,7 @@ export const MANEJO_ENTRADA_LISTS = {
 export function useManejoEntrada() {
   const md = useMasterData(MANEJO_ENTRADA_LISTS);
   const [fixed] = useState(() => ({ manejos: penOrPasture(), sexos: sexRows() }));
-  const { header, farm, openItems, read, afterSave } = useFeedlotHeader(MANEJO_ENTRADA, false);
+  const { header, farm, saved, openItems, read } = useFeedlotHeader(MANEJO_ENTRADA, false);
   const { form: entrada, list: items, insert, clear } = useEntryList(ENTRADA.empty, entradaChecks, entradaItem, { dependents: ENTRADA_CASCADE });
   const { camera, toggleCamera } = useItemCamera(items, (read) => {
     if (read === '') return void showMessage('login.campoBranco', 'info');
@@ -60,17 +60,14 @@ export function useManejoEntrada() {
   const headerForm = withPickHandlers(header, { fazenda: (p) => void farm.chooseFarm(p.Codigo) });
 
   const { form, page } = useListsRecord(Store, {
-    header,
+    ...saved,
     lists: { items: { list: items, clear } },
     checks: manejoEntradaChecks,
     record: manejoEntradaRecord,
     update: (Id, c, closing) => manejoEntradaUpdate(Id, c.items, closing),
     listSaved: Store.GetManejoEntradaAnimaisSalvo,
     remove: Store.DeletarManejoEntradaAnimais,
-    // The route hands this screen no record.
-    handOver: 'none',
     read: (record) => ({ header: read(record), items: plainItems<EntradaItem>(record.ItensManejoEntradaAnimais) }),
-    afterSave,
   });
 
   const choices = { ...md, ...fixed, sisbov, destinos };

@@ -35,7 +35,7 @@ export function useManejoLote() {
   // The animal whose card the details window shows; null while it is closed.
   const [details, setDetails] = useState<CardAnimal | null>(null);
   const md = useMasterData(MANEJO_LOTE_LISTS);
-  const { header, farm, openItems, read, afterSave } = useFeedlotHeader(MANEJO_LOTE, true);
+  const { header, farm, saved, openItems, read } = useFeedlotHeader(MANEJO_LOTE, true);
   const { form: animal, list: items, insert, clear } = useEntryList(ANIMAL.empty, ANIMAL.checks, manejoItem);
 
   // A reader line is looked up among every animal, by chip; none found empties the pick.
@@ -58,22 +58,20 @@ export function useManejoLote() {
     setDetails(row ? { ...row } : { Codigo: item.Animal });
   };
 
-  const headerForm = withPickHandlers(header, { fazenda: (p) => void farm.chooseFarm(p.Codigo) });
   // An animal searched asks the tag reader how it stands.
   const animalForm = withPickHandlers(animal, { animal: () => void reader.checkStatus() });
 
+  const headerForm = withPickHandlers(header, { fazenda: (p) => void farm.chooseFarm(p.Codigo) });
+
   const { form, page } = useListsRecord(Store, {
-    header,
+    ...saved,
     lists: { items: { list: items, clear } },
     checks: manejoLoteChecks,
     record: manejoLoteRecord,
     update: (Id, c, closing) => manejoLoteUpdate(Id, c.items, closing),
     listSaved: Store.GetManejoAnimalLoteSalvo,
     remove: Store.DeletarManejoAnimalLote,
-    // The route hands this screen no record.
-    handOver: 'none',
     read: (record) => ({ header: read(record), items: plainItems<ManejoItem>(record.ItensManejoAnimalLote) }),
-    afterSave,
   });
 
   const choices = { ...md, animais: farm.animais, currais: farm.currais };

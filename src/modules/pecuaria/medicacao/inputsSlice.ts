@@ -1,12 +1,12 @@
-// The medication record's `registroMedicacao` slice: the header is written to it
-// before the inputs page opens, and the inputs live in it only.
+// The medication record's `registroMedicacao` slice: the inputs live in it only,
+// written by the inputs page and read by the header page's save.
 import { formActions, type RootState } from '@/app/core/store';
 
 import type { InputItem } from './rules';
 
 export const { onUpdate, onClear } = formActions.registroMedicacao;
 
-const isInputItem = (v: unknown): v is InputItem =>
+export const isInputItem = (v: unknown): v is InputItem =>
   typeof v === 'object' && v !== null && 'id' in v && typeof v.id === 'string' && 'quantidade' in v && typeof v.quantidade === 'number' && 'insumo' in v && typeof v.insumo === 'object' && v.insumo !== null;
 
 const NO_INPUTS: readonly InputItem[] = [];

@@ -1,11 +1,12 @@
-// Medication: the header form (kept in the `registroMedicacao` slice) and the
-// input form as form tables, the header's checks, the input items and the
+// Medication: the header form and the input form (its inputs kept in the
+// `registroMedicacao` slice) as form tables, the header's checks, the input items and the
 // stored record.
 import { dateToString } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, emptyPick, exportStamp, formTable, numFromText, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
+import { check, type Check, exportStamp, formTable, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
+import { dateTime } from '../cattleRecord';
 
 export interface InputItem {
   readonly id: string;
@@ -39,20 +40,6 @@ export type MedicationHeader = ReturnType<typeof MEDICACAO.empty>;
 
 /** A new farm empties the animal; the birth date typed or copied stays. */
 export const HEADER_CASCADE = { fazenda: ['animal'] } as const;
-
-/** The slice as the header form reads it: a disease or protocol not chosen is kept as "". */
-export function headerOfSlice(slice: Readonly<Record<string, unknown>>): MedicationHeader {
-  const pick = (v: unknown) => (v && typeof v === 'object' ? pickOf(v) : emptyPick());
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  return {
-    fazenda: pick(slice.fazenda), animal: pick(slice.animal), funcionario: pick(slice.funcionario), data: text(slice.data), dataPesagem: text(slice.dataPesagem),
-    pesagem: text(slice.pesagem), enfermidade: pick(slice.enfermidade), protocolo: pick(slice.protocolo),
-  };
-}
-
-export function sliceOfHeader(h: MedicationHeader) {
-  return { ...h, enfermidade: chosen(h.enfermidade) ? h.enfermidade : '', protocolo: chosen(h.protocolo) ? h.protocolo : '' };
-}
 
 /** An animal with a birth date brings it along ("DD/MM/YYYY"); one without leaves the date as it was. */
 export function birthDateOf(animal: PickedRow): string | null {
@@ -89,15 +76,9 @@ export function wholeQuantity(text: string): number | null {
   return text.trim() !== '' && Number.isInteger(n) ? n : null;
 }
 
-/** "DD/MM/YYYY" at local midnight; undefined for an empty or unreadable text. */
-export function localDay(text: string): Date | undefined {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
-  return m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : undefined;
-}
-
 
 export function medicationRecord(h: MedicationHeader, items: readonly InputItem[], stamp: RecordStamp & { uuid: string; now: Date }) {
-  const born = localDay(h.data);
+  const born = dateTime(h.data);
   return {
     Id: 0,
     AtividadeIndividualPecuariaID: stamp.uuid,

@@ -1,7 +1,6 @@
 // Cattle death: the animal by search or SISBOV read, who was responsible, the
 // kind of death, the occurrence, the body's destination and the photos; stored at once.
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarDestinoPosMorte } from '@/database/cadastros/DestinoPosMorte';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
@@ -12,9 +11,8 @@ import { imagePicker } from '@/platform/imagepicker';
 import { randomUUID } from '@/platform/uuid';
 
 import { animalCodeReader, foundWithSisbov, READ_MATCH } from '../cattle/animalRead';
-import { animalSearch } from '../cattle/animalSearch';
 import { cattleTableSave } from '../cattle/cattleSave';
-import { FARM_FIELD } from '../cattle/farmAndSisbov';
+import { farmAndAnimal, farmAnimals } from '../cattle/farmField';
 import { DEATH, type DeathForm, deathRecord } from './rules';
 
 const Store = recordStores().RegistroMorte;
@@ -33,16 +31,9 @@ export const morte: TableScreenOf<'RegistroMorte', DeathForm, ReturnType<typeof 
   fieldsTestID: 'morte',
   readers: { fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, tiposMorte: BuscarTiposMortes, destinos: BuscarDestinoPosMorte, ocorrencias: BuscarSinistroOcorrencias },
   readFailure: 'pecuaria.morte.falhaBuscarDadosApontamento',
-  // The farm's animals, read on each farm picked; a save leaves the last farm's.
-  followOnPick: [['animais', 'fazenda', BuscarAnimaisByFazenda, 'whenChosen']],
-  followEveryPick: true,
-  pickAnswered: (l) => ((l.animais ?? []).length === 0 ? { text: 'pecuaria.morte.nenhumAnimalEncontradoFazenda', style: 'warning' } : null),
-  /** The farm, and the animal by search or SISBOV read, above the rest (whose day is checked first). */
-  fields: [
-    ...FARM_FIELD,
-    { ...animalSearch('morte-ler-sisbov'), name: 'animal', rows: 'animais', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', placeholder: 'pecuaria.morte.manejoChip' },
-    ...DEATH.fields,
-  ],
+  ...farmAnimals('pecuaria.morte.nenhumAnimalEncontradoFazenda'),
+  /** The farm and the animal above the rest (whose day is checked first). */
+  fields: [...farmAndAnimal('morte-ler-sisbov', 'pecuaria.morte.manejoChip'), ...DEATH.fields],
   empty: DEATH.empty,
   // A new farm empties the animal.
   dependents: { fazenda: ['animal'] },

@@ -17,7 +17,7 @@ import { randomUUID } from '@/platform/uuid';
 
 import { animalCodeReader, COW_READ, READ_MATCH, saySnack } from '../cattle/animalRead';
 import { cattleTableSave } from '../cattle/cattleSave';
-import { FARM_FIELD } from '../cattle/farmAndSisbov';
+import { FARM_FIELD } from '../cattle/farmField';
 import { penOrPasture, sexRows } from '../cattleRecord';
 import { BIRTH, type BirthForm, birthChecks, birthRecord, emptyBirth, PLACE } from './rules';
 

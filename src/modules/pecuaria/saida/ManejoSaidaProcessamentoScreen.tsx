@@ -3,10 +3,9 @@
 // the exit; one save stores the exit or replaces its animals.
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonOutlined, InputSmall, Text } from '@/components';
+import { ButtonOutlined, InputSmall, Scaner, Text } from '@/components';
 import { translate } from '@/i18n';
 import { type FieldDescriptor, FieldList, itemLine, type PickedRow, RecordSaveButton, RecordScreen, useBackKey } from '@/modules/families';
-import { SisbovReader } from '../cattle/farmAndSisbov';
 import { animalSearch } from '../cattle/animalSearch';
 import { TagReaderControl, TagReaderWindows } from '../tagReader/TagReaderViews';
 import { P } from './processing';
@@ -28,7 +27,7 @@ export function ManejoSaidaProcessamentoScreen() {
       onBack={() => void s.back()}
       overlay={
         <>
-          <SisbovReader shown={s.scanning} onRead={s.read} onClose={s.closeScanner} />
+          {s.scanning ? <Scaner type="barCode" onRead={(e) => s.read(e.data)} onBackPress={s.closeScanner} /> : null}
           <TagReaderWindows reader={s.reader} />
         </>
       }

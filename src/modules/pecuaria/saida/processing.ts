@@ -4,6 +4,8 @@ import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { exportStamp, numFromText, type RecordStamp } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
+import { dateTime } from '../cattleRecord';
+
 import type { BatchEntry, ExitAnimal, SaleContract } from './rules';
 
 /** What the weight field keeps of a typed text: digits and the marks of a number only; null refuses it. */
@@ -11,14 +13,6 @@ export const weightInput = (text: string): string | null => (/^[\d.,\s]*$/.test(
 
 /** The typed weight; NaN when it is no number (a lone point, "1,2,3"). */
 export const weightOf = (text: string): number => (text.trim() === '' ? Number.NaN : numFromText(text));
-
-/** "DD/MM/YYYY" with an optional " HH:mm:ss" (missing: midnight); null when it does not read as one. */
-export function dateTime(text: string): Date | null {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})(?:\s+(\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(text.trim());
-  if (!m) return null;
-  const d = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]), Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0));
-  return Number.isNaN(d.getTime()) ? null : d;
-}
 
 /** An animal of the farm the exit may take: the fields of its row that the checks read. */
 export type CandidateAnimal = { readonly Codigo: string } & Partial<Pick<PlainRowOf<'Animal'>, 'Descricao' | 'Chip' | 'SISBOV' | 'Sexo' | 'CodigoManejo' | 'Lote' | 'CurralCode' | 'Prenhe' | 'DataLiberacaoAbate' | 'Carencia'>>;

@@ -2,11 +2,11 @@
 // checks before it joins the exit, and the save that stores the exit or
 // replaces its animals.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Keyboard, LayoutAnimation } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { formActions } from '@/app/core/store';
+import { formActions, type RootState } from '@/app/core/store';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { errorText, showMessage, useRecordForm, useRecordStamp } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
@@ -26,16 +26,15 @@ export function useManejoSaidaProcessamento() {
   const navigation = useNavigation<Nav>();
   const dispatch = useDispatch();
   const exit = useSelector(selectExit);
-  const exitRef = useRef(exit);
-  useEffect(() => {
-    exitRef.current = exit;
-  });
+  // The exit as the slice holds it now, for handlers that run before the next render.
+  const store = useStore<RootState>();
+  const exitNow = () => selectExit(store.getState());
   const stamp = useRecordStamp('session');
   const animal = useExitAnimal(exit.fazenda?.Codigo ?? '');
 
   const add = () => {
     Keyboard.dismiss();
-    const current = exitRef.current;
+    const current = exitNow();
     const picked = animal.pickedNow();
     try {
       const failure = addFailure({ animal: picked, weightText: animal.weight, animais: current.animais ?? [], contract: current.negociacaoVenda, lotes: current.lotes ?? [], limits: animal.limits, now: new Date() });
@@ -61,12 +60,12 @@ export function useManejoSaidaProcessamento() {
     context: () => null,
     storeAlertsOnFalse: true,
     save: async () => {
-      const e = exitRef.current;
+      const e = exitNow();
       const stored = storedAnimals(e.animais ?? [], randomUUID);
       return (await Saida.GravarApontamento(exitRecord({ codigo: e.codigo, fazendaDsc: e.fazenda?.Descricao ?? '' }, stored, { uuid: randomUUID(), now: new Date(), ...(await stamp()) }))) === true;
     },
     update: async () => {
-      const e = exitRef.current;
+      const e = exitNow();
       return (await Saida.AtualizarApontamento({ Id: e.id, animais: storedAnimals(e.animais ?? [], randomUUID) })) === true;
     },
     messages: { saved: { key: `${P}.apontamentoRegistradoSucesso`, style: { alert: 'exportacao.sucesso' } }, updated: { key: `${P}.apontamentoAtualizadoSucesso`, style: { alert: 'exportacao.sucesso' } }, updateFalse: null },
