@@ -4,7 +4,7 @@
 // two-step screen busy until its saved records answer, continued and edited;
 // the drawn screen under test ids of its own and its saving overlay.
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ContextType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Keyboard, StyleSheet, Vibration } from 'react-native';
 
@@ -24,7 +24,7 @@ import { codeAt, INSERT_EDIT_LABELS, type Lists, type OpenRecordOf, pickGate, st
 import { useTableRecord, useTableTwoStep } from './useTableRecord';
 import { RECORD_FORM_PRESETS } from './useRecordForm';
 import type { FieldDescriptor } from './FieldList';
-import { NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
 jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
@@ -502,6 +502,23 @@ describe('lists a change sets', () => {
     expect(save).toHaveBeenCalledTimes(1);
     expect(h.current.form.values.fazenda).toEqual(noFarm);
     expect(h.current.choices.galpoes).toEqual([{ Codigo: 'G-F2' }]);
+  });
+
+  it('drops them after a save, the opening list shown again, where they are kept until the save', async () => {
+    const h = await open(() => useTableRecord({ ...TABLE, readers: { ...TABLE.readers, galpoes: () => [{ Codigo: 'TODOS' }] }, keptLists, keptUntilSave: true }));
+    act(() => h.current.set('fazenda', farm));
+    expect(h.current.choices.galpoes).toEqual([{ Codigo: 'G-F1' }]);
+    // A refused save keeps them.
+    save.mockResolvedValueOnce(false);
+    await act(async () => {
+      await h.current.record.press(false);
+    });
+    expect(h.current.choices.galpoes).toEqual([{ Codigo: 'G-F1' }]);
+    await act(async () => {
+      await h.current.record.press(false);
+    });
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(h.current.choices.galpoes).toEqual([{ Codigo: 'TODOS' }]);
   });
 });
 
@@ -1415,6 +1432,49 @@ describe('a list the app\'s store holds for the record', () => {
     await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
     expect(seen.mock.calls[0][0]).toEqual([{ ImageUri: 'foto' }]);
     await waitFor(() => expect(store.getState().lAnexos.lAnexosAdicionados).toEqual([]));
+  });
+
+  it('opens the form on what the store and the route hold, left in the store until a save', async () => {
+    const { services } = await createTestServices();
+    const store = createAppStore();
+    store.dispatch(listActions.listAnexos([{ ImageUri: 'foto' }]));
+    mockParams = { nota: 'da rota' };
+    const opensOn = jest.fn((s: ReturnType<typeof store.getState>, params: unknown) => ({ fazenda: farm, nota: `${s.lAnexos.lAnexosAdicionados.length} ${isRecord(params) ? String(params.nota) : ''}` }));
+    const h = renderHook(() => useTableRecord({ ...HELD, storeList: { ...HELD.storeList, opensOn } as typeof HELD.storeList }), {
+      wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}><ServicesProvider services={services}>{children}</ServicesProvider></Provider>,
+    });
+    mockParams = undefined;
+    await waitFor(() => expect(h.result.current.choices.fazendas).toHaveLength(1));
+    expect(h.result.current.form.values).toEqual({ fazenda: farm, nota: '1 da rota' });
+    expect(opensOn).toHaveBeenCalledTimes(1);
+    expect(store.getState().lAnexos.lAnexosAdicionados).toEqual([{ ImageUri: 'foto' }]);
+    await act(async () => {
+      await h.result.current.record.press(false);
+    });
+    expect(seen.mock.calls[0][0]).toEqual([{ ImageUri: 'foto' }]);
+    // The form after a save is the empty one with the kept note, not the store's.
+    expect(h.result.current.form.values).toEqual({ fazenda: noFarm, nota: '1 da rota' });
+    expect(store.getState().lAnexos.lAnexosAdicionados).toEqual([]);
+  });
+
+  it('is emptied once the screen is left, unless the leave question stops the removal', async () => {
+    const { services } = await createTestServices();
+    const store = createAppStore();
+    const heard: ((e: { readonly defaultPrevented: boolean }) => void)[] = [];
+    const navigation = { addListener: (_: string, listener: (typeof heard)[number]) => (heard.push(listener), () => undefined) } as unknown as ContextType<typeof NavigationContext>;
+    const Screen = tableRecordScreen({ ...HELD, storeList: { ...HELD.storeList, emptiedOnLeave: true } as typeof HELD.storeList });
+    render(<Screen />, {
+      wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}><ServicesProvider services={services}><NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider></ServicesProvider></Provider>,
+    });
+    await screen.findByTestId('record-save');
+    act(() => {
+      store.dispatch(listActions.listAnexos([{ ImageUri: 'foto' }]));
+    });
+    expect(heard).toHaveLength(1);
+    await act(async () => heard[0]({ defaultPrevented: true }));
+    expect(store.getState().lAnexos.lAnexosAdicionados).toEqual([{ ImageUri: 'foto' }]);
+    await act(async () => heard[0]({ defaultPrevented: false }));
+    expect(store.getState().lAnexos.lAnexosAdicionados).toEqual([]);
   });
 
   it('leaves the state and the store alone where the screen reads none', async () => {

@@ -378,14 +378,20 @@ export interface TableScreenBase {
   readonly withChoices?: boolean;
   /** The plain busy overlay's text (with `busyOverlay: true`), in the language of the moment; none unless given. */
   readonly busyText?: TranslationKey;
-  /** A list the app's store holds, filled by another screen (the purchase's attachments): seen as the state's `storeList`. */
-  readonly storeList?: StoreListSetup;
 }
 
-/** A list of the app's store the record reads: where it is, and the actions that empty it, on opening and after a save. */
-export interface StoreListSetup {
+/**
+ * A list of the app's store the record reads: where it is, and the actions that empty it, on opening
+ * and after a save. A screen whose form opens on what the store holds (a header its other route
+ * reads, left there on the way) is not emptied on opening; it may be emptied when the screen is left.
+ */
+export interface StoreListSetup<V = never> {
   select(state: RootState): readonly unknown[];
   readonly emptied: () => readonly Action[];
+  /** The form the screen opens on, from the store and the route's parameters, in place of the empty form. */
+  readonly opensOn?: (state: RootState, params: unknown) => V;
+  /** Emptied too once the screen is removed from its stack, by any way back (a removal the leave question stops empties nothing). */
+  readonly emptiedOnLeave?: boolean;
 }
 
 /** A one-shot screen's own save button: its test id ('record-save' unless given), and the keyboard put away before the save. */
@@ -429,6 +435,10 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
    * sets them again, through a save and a continued record (a plot's varieties); null leaves them.
    */
   readonly keptLists?: (v: V, name: string, lists: Lists, before: V) => Lists | null;
+  /** The kept lists (of `keptLists` and `watch`) are dropped after a save, the opening ones shown again (a machine's own systems). */
+  readonly keptUntilSave?: boolean;
+  /** A list the app's store holds, filled by another screen (the purchase's attachments): seen as the state's `storeList`. */
+  readonly storeList?: StoreListSetup<V>;
   /** Entries a change of `name` sets, by list (`before` is the form before it), in place of the list's; null leaves them (a control's items). */
   readonly entriesSet?: (v: V, name: string, lists: Lists, before: V) => Readonly<Record<string, readonly SubItem[]>> | null;
   /** Values set once the lists read on opening have answered (the farm's default warehouse). */

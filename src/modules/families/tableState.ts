@@ -1,7 +1,9 @@
 // The table-record frame's state as checks and records read it: the form and
 // the lists, with the record's pictures, the choice lists, the list the app's
-// store holds and the tab pages' offset where the screen's table asks for them.
-import { type RefObject, useRef } from 'react';
+// store holds (emptied on opening, after a save, and on leaving where the table
+// says so) and the tab pages' offset where the screen's table asks for them.
+import { NavigationContext } from '@react-navigation/native';
+import { type RefObject, useContext, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/app/core/store';
@@ -29,7 +31,21 @@ export function useTableState<N extends TypeName, V extends Values>(cfg: TableFo
   const emptyStoreList = () => {
     for (const action of cfg.storeList?.emptied() ?? []) store.dispatch(action);
   };
-  useOpening(emptyStoreList);
+  // A store list the form opens on is left as it is on opening; one emptied on leaving is emptied once the removal goes on.
+  useOpening(() => {
+    if (!cfg.storeList?.opensOn) emptyStoreList();
+  });
+  const navigation = useContext(NavigationContext);
+  const leaving = cfg.storeList?.emptiedOnLeave ? cfg.storeList.emptied : undefined;
+  useEffect(() => {
+    if (!navigation || !leaving) return undefined;
+    // The leave question may stop the removal: it has, once every listener has heard of it.
+    return navigation.addListener('beforeRemove', (e) => {
+      void Promise.resolve().then(() => {
+        if (!e.defaultPrevented) for (const action of leaving()) store.dispatch(action);
+      });
+    });
+  }, [navigation, leaving, store]);
   const withStoreList = (s: TableStateOf<N, V>): TableStateOf<N, V> => (cfg.storeList ? { ...s, storeList: cfg.storeList.select(store.getState()) } : s);
   // The tab pages' offset as the pages scroll, where the screen has pages.
   const pagerOffset = useRef(0);

@@ -5,6 +5,9 @@
 // parts are in tableFollowUps, tableEntries, tableReaders and tableState.
 import { NavigationContext, NavigationRouteContext, useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@/app/core/store';
 
 import type { TypeName } from '@/database/schemas/rows';
 import type { NetworkStatus } from '@/platform/network/types';
@@ -28,10 +31,19 @@ import { useOpening } from './useOpening';
 /** A continued record's entries, numbered from 1 where their list says they are stored without numbers. */
 const numberedOnRead = (listDef: EntryList, items: SubItem[]): SubItem[] => (listDef.numberedOnRead ? items.map((item, i) => ({ ...item, Id: i + 1 })) : items);
 
+/** The route's parameters, for a screen that opens a record on them; the route is not asked otherwise. */
+const useRouteParams = (): unknown => useRoute().params;
+const noRouteParams = (): unknown => undefined;
+
 /** A screen's form, lists and dialogs: everything but how its record is stored. */
 function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, V>) {
   const [fixed] = useState((): FixedPicks => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedRows(t)()])));
-  const form = useFormState<V>(() => cfg.empty(fixed));
+  // The form opens empty, or on what the app's store holds where the screen's store list says so.
+  const store = useStore<RootState>();
+  const opensOn = cfg.storeList?.opensOn;
+  const useOpeningParams = opensOn ? useRouteParams : noRouteParams;
+  const openingParams = useOpeningParams();
+  const form = useFormState<V>(() => opensOn?.(store.getState(), openingParams) ?? cfg.empty(fixed));
   const { loaded, ...md } = useMasterData(cfg.readers, { failure: cfg.readFailure });
   const setups: readonly EntryList[] = cfg.lists ?? [];
   const entries = useFormState<Record<string, Values>>(() => Object.fromEntries(setups.map((l) => [l.key, l.initial()])));
@@ -98,6 +110,7 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
     const before = form.current();
     const kept = (cfg.keep ?? []).reduce((h: V, f) => ({ ...h, [f]: before[f] }), cfg.empty(fixed));
     fill(cfg.cleared ? cfg.cleared(before) : kept, {});
+    if (cfg.keptUntilSave) followUps.keepRows({});
     emptyStoreList();
   };
 
@@ -127,10 +140,6 @@ export function useTableRecord<N extends TypeName, V extends Values, R, U>(cfg: 
   const { form: record } = useKindRecord({ GravarApontamento: frame.logged(cfg.save) }, { family: 'oneShot', ...cfg.oneShot, ...setup });
   return { ...frame, record, saved: undefined, buttons: 'own' as const, busy: record.busy };
 }
-
-/** The route's parameters, for a screen that opens a record on them; the route is not asked otherwise. */
-const useRouteParams = (): unknown => useRoute().params;
-const noRouteParams = (): unknown => undefined;
 
 /** A screen saved open and continued: its open records offered on opening, a continued one updated unchecked. */
 export function useTableTwoStep<N extends TypeName, V extends Values, R, U>(cfg: TableScreenOf<N, V, R, U>, two: NonNullable<TableScreenOf<N, V, R, U>['twoStep']>) {

@@ -1,32 +1,15 @@
 // Lubrication: the record form and the sub-form of its lubricant items.
-import { ButtonOutlined, CardWithButton, Text } from '@/components';
+import { ButtonOutlined, Text } from '@/components';
 import { translate } from '@/i18n';
-import { CodeReaderOverlay, FieldList, fieldRuns, itemLine, RecordScreen, RemovableItem, SuggestionStrip, withPickHandlers } from '@/modules/families';
+import { CodeReaderOverlay, FieldList, itemLine, RecordScreen, RemovableItem, SuggestionStrip, tableRecordScreen } from '@/modules/families';
 
 import { readerToggle } from '../fuel';
-import { ChecklistCard, SaveButton } from '../FuelParts';
-import { ITEM, LUBRICATION, LUBRICATION_FLAGS, MAINTENANCE_TYPES } from './rules';
-import { useApontamentoLubrificacao } from './useApontamentoLubrificacao';
+import { ITEM, MAINTENANCE_TYPES } from './rules';
+import { apontamentoLubrificacao } from './screen';
 import { useItensLubrificacao } from './useItensLubrificacao';
 
-/** Drawn around the items' card. */
-const [HEADER, NOTES] = fieldRuns(LUBRICATION.fields, 'observacoes');
-
-export function ApontamentoLubrificacaoScreen() {
-  const s = useApontamentoLubrificacao();
-  const { form, md } = s;
-  const handled = withPickHandlers(form, { equipamento: s.pickEquipment });
-  const list = (fields: typeof HEADER) => <FieldList fields={fields} form={handled} choices={{ ...md, sistemas: s.sistemas }} readers={{ equipamento: readerToggle(s.reader) }} testID="lub" />;
-  return (
-    <RecordScreen title="lubrificacao.titulo" testID="lubrificacao" headerHidden={s.reader.shown} onBack={s.leave} overlay={<CodeReaderOverlay reader={s.reader} />}>
-      {list(HEADER)}
-      <CardWithButton message={translate('sincronizador.itens')} count={s.items.length} onPress={s.openItems} />
-      {list(NOTES)}
-      <ChecklistCard fields={LUBRICATION_FLAGS.fields} form={form} testID="lub" />
-      <SaveButton record={s.record} label="tarefeiros.encerrar" testID="lub-salvar" />
-    </RecordScreen>
-  );
-}
+/** The record form, drawn by the frame from its table. */
+export const ApontamentoLubrificacaoScreen = tableRecordScreen(apontamentoLubrificacao);
 
 export function ItensLubrificacaoScreen() {
   const s = useItensLubrificacao();

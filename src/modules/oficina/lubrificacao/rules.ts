@@ -1,6 +1,6 @@
 // Lubrication: the record form and its lubricant items as form tables, the checks of both,
 // the form a calendar row opens with and the stored record.
-import { type Check, check, chosen, columnTable, type Dependents, exportStamp, fixed, formTable, numFromText, onPart, type PickedRow, pickOf, storedText } from '@/modules/families';
+import { type Check, check, chosen, columnTable, type Dependents, exportStamp, fixed, formTable, isRecord, numFromText, onPart, type PickedRow, pickOf, storedText } from '@/modules/families';
 import type { RootState } from '@/app/core/store';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
@@ -44,6 +44,9 @@ export function calendarItemsIn(params: unknown, key: 'Itens' | 'lItens'): Calen
   return Array.isArray(items) ? items.filter((v): v is CalendarItem => typeof v === 'object' && v !== null) : [];
 }
 
+/** The calendar row the route's parameters carry (it names a vehicle system), or null. */
+export const calendarRowOf = (params: unknown): object | null => (isRecord(params) && 'CodSisVeic' in params ? params : null);
+
 /** Where a lubrication calendar row keeps the vehicle system, operation and day a lubrication opens with. */
 const CALENDAR_ROW = columnTable<LubricationForm, 'CalendarioManutencao'>()({ sistemaVeicular: ['CodSisVeic', 'DscSisVeic'], operacaoManutencao: ['CodOpManut', 'DscOpManut'], data: 'Data' });
 
@@ -66,7 +69,7 @@ export function toSlice(f: LubricationForm) {
 }
 
 /** The vehicle systems a piece of equipment lists; none when it lists none. */
-export const systemsOf = (equipment: PickedRow): readonly object[] => listOf(equipment.SistemaVeicular);
+export const systemsOf = (equipment: PickedRow) => listOf(equipment.SistemaVeicular);
 
 /** A lubricant item as the sub-form adds it: its picks as chosen, its quantity as read. */
 export type LubricationItem = ReturnType<typeof newItem>;
@@ -123,7 +126,10 @@ export const batchPick = (row: { readonly DistNumber?: unknown }) => ({ Codigo: 
 type LubricationStamp = SaveStamp & { readonly created: string };
 
 /** An item the slice holds, as the sub-form added it. */
-export const isLubricationItem = (v: unknown): v is LubricationItem => typeof v === 'object' && v !== null && 'id' in v && typeof v.id === 'string';
+const isLubricationItem = (v: unknown): v is LubricationItem => typeof v === 'object' && v !== null && 'id' in v && typeof v.id === 'string';
+
+/** The items of the slice's list: only the sub-form puts them there. */
+export const itemsOf = (list: readonly unknown[] | undefined): LubricationItem[] => (list ?? []).filter(isLubricationItem);
 
 export function lubricationRecord(f: LubricationForm, items: readonly LubricationItem[], s: LubricationStamp): NewRecordOf<'Lubrificacao_APT'> {
   return {
