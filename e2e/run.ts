@@ -2,7 +2,7 @@
 // Chromium through each test of e2e/tests/*.ts and prints "N passed, M failed" last.
 // `npm run e2e [-- <name filter>]`.
 
-import { readdirSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -13,6 +13,20 @@ import { findChromium } from './chromium';
 import { controlFor, staysOnLoopback, type E2EContext, type E2ETest } from './harness';
 
 const TEST_TIMEOUT_MS = 60_000;
+
+/**
+ * The loopback port the bundle in `dist/` was built to reach the stand-in on, if it was built for
+ * one: a bundle built for another port would send its requests to whatever listens there (another
+ * run's stand-in), and its tests would fail, or pass, on someone else's answers.
+ */
+function builtStandInPort(dist: string): number | undefined {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+    const found = /syncServiceUrl\\?":\\?"http:\/\/127\.0\.0\.1:(\d+)\//.exec(readFileSync(join(dir, file), 'utf8'));
+    if (found) return Number(found[1]);
+  }
+  return undefined;
+}
 
 async function loadTests(filter: string | undefined): Promise<{ file: string; test: E2ETest }[]> {
   const dir = join(__dirname, 'tests');
@@ -93,6 +107,10 @@ async function main(): Promise<number> {
   try {
     // The bundle has the stand-in's address built in (8085 unless built otherwise).
     const standInPort = Number(process.env.E2E_STANDIN_PORT ?? 8085);
+    const built = builtStandInPort(join(__dirname, '..', 'dist'));
+    if (built !== undefined && built !== standInPort) {
+      throw new Error(`dist/ was built for the stand-in on port ${built}, not ${standInPort}: build it with TILLORA_STANDIN_URL=http://127.0.0.1:${standInPort}, or run with E2E_STANDIN_PORT=${built}`);
+    }
     standIn = await startStandIn({ port: standInPort, dataDir });
     web = await startWebServer({ root: join(__dirname, '..', 'dist') });
     browser = await chromium.launch({
