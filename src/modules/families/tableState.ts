@@ -30,6 +30,10 @@ export function useTableState<N extends TypeName, V extends Values>(cfg: TableFo
     for (const action of cfg.storeList?.emptied() ?? []) store.dispatch(action);
   };
   useOpening(emptyStoreList);
+  // A continued record's own list, where the screen says how it goes into the store.
+  const fillStoreList = (record: Readonly<Record<string, unknown>>) => {
+    for (const action of cfg.storeList?.fromRecord?.(record) ?? []) store.dispatch(action);
+  };
   const withStoreList = (s: TableStateOf<N, V>): TableStateOf<N, V> => (cfg.storeList ? { ...s, storeList: cfg.storeList.select(store.getState()) } : s);
   // The tab pages' offset as the pages scroll, where the screen has pages.
   const pagerOffset = useRef(0);
@@ -45,5 +49,5 @@ export function useTableState<N extends TypeName, V extends Values>(cfg: TableFo
   const setPagerOffset = (x: number) => {
     pagerOffset.current = x;
   };
-  return { state, attachments, setAttachments, emptyStoreList, setPagerOffset };
+  return { state, attachments, setAttachments, emptyStoreList, fillStoreList, setPagerOffset };
 }
