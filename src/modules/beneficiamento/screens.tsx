@@ -21,7 +21,7 @@ import { PRODUCAO_SEMENTE } from './producaoSemente/screen';
 import { AnalisesScreen } from './analises/AnalisesScreen';
 import { GRAIN_TRANSFER_SCREEN, SEED_TRANSFER_SCREEN } from './transferencia/screen';
 import { EmergenciaCampoScreen } from './campo/EmergenciaCampoScreen';
-import { ControleCampoScreen } from './campo/ControleCampoScreen';
+import { CONTROLE_SCREEN } from './campo/controleScreen';
 
 const ProgramacaoCargaScreen = tableErpScreen(LOAD_SCREEN);
 
@@ -54,5 +54,5 @@ export const beneficiamentoScreens: ScreenTable = {
   TransferenciaInterna: tableErpScreen(GRAIN_TRANSFER_SCREEN),
   TransferenciaInternaSementeira: tableErpScreen(SEED_TRANSFER_SCREEN),
   EmergenciaCampo: EmergenciaCampoScreen,
-  ControleCampo: ControleCampoScreen,
+  ControleCampo: tableRecordScreen(CONTROLE_SCREEN),
 };

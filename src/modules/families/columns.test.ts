@@ -135,6 +135,16 @@ describe('a shape table', () => {
     expect(LINE.read({ Operacao: stored }, base()).operacao).toEqual(pick);
   });
 
+  const HEADER = shapeTable<{ safra: PickedRow; item: PickedRow }, { Safra: unknown; Item: unknown }>()({ safra: { named: 'Safra' }, item: { named: 'Item' } });
+
+  it('writes a named place as the pick\'s code and name alone, and reads it back from its name, or its description', () => {
+    const written = HEADER.write({ safra: { Codigo: '2627', Descricao: 'Safra 26/27', Ano: 2026 }, item: emptyPick() });
+    expect(written).toEqual({ Safra: { Codigo: '2627', Nome: 'Safra 26/27' }, Item: { Codigo: '', Nome: '' } });
+    const none = { safra: emptyPick(), item: emptyPick() };
+    expect(HEADER.read(written, none)).toEqual({ safra: { Codigo: '2627', Descricao: 'Safra 26/27' }, item: emptyPick() });
+    expect(HEADER.read({ Safra: { Codigo: 7, Descricao: 'antiga' }, Item: 'SEM001' }, none)).toEqual({ safra: { Codigo: '7', Descricao: 'antiga' }, item: emptyPick() });
+  });
+
   it('writes an empty pair for a value that is no pick', () => {
     const broken = { sistema: emptyPick(), operacao: null, observacao: '' };
     expect(Reflect.apply(LINE.write, LINE, [broken])).toMatchObject({ Operacao: { Codigo: '', Descricao: '' } });

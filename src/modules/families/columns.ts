@@ -12,6 +12,7 @@
 // | tick       | `'Col'`                        | the boolean                          | true only when stored so  |
 // | number     | `'Col'`                        | the number                           | the stored number (NaN for none) |
 // | pick       | `{ pair: 'Key' }` (a shape's)  | `{ Codigo, Descricao }` under the key | the pick stored there     |
+// | pick       | `{ named: 'Key' }` (a shape's) | `{ Codigo, Nome }` under the key     | code and name (or description) |
 //
 // A number is read back in the form the field reads to the same value ("1200,5"
 // in Portuguese): its stored "12.125" shown as is would read as twelve thousand.
@@ -21,6 +22,7 @@
 // does not write (a number column given a text).
 import type { NewRecordOf, TypeName } from '@/database/schemas/rows';
 
+import { pickOfStored } from './jsonText';
 import { decimalText, numFromText, textFromNum } from './numbers';
 import { type CodigoDescricao, pickOf, storedText, timeOf, type TimeValue } from './primitives';
 import { isRecord } from './shapes';
@@ -54,7 +56,15 @@ type Written<T, S> = S extends readonly [infer A extends string, infer B extends
           ? [S, T extends boolean ? boolean : T extends number ? number : string]
           : S extends { readonly pair: infer A extends string }
             ? [A, CodigoDescricao]
-            : never;
+            : S extends { readonly named: infer A extends string }
+              ? [A, StoredName]
+              : never;
+
+/** A pick as a JSON-text header keeps it, by its code and its name. */
+export interface StoredName {
+  readonly Codigo: string;
+  readonly Nome: string;
+}
 
 type WrittenPairs<V, M> = { [K in keyof M]-?: K extends keyof V ? Written<V[K], M[K]> : never }[keyof M];
 
@@ -74,12 +84,17 @@ const placeColumn = (place: unknown): string => (typeof place === 'string' ? pla
 const isTimeValue = (x: unknown): x is TimeValue => isRecord(x) && typeof x.text === 'string' && typeof x.valid === 'boolean';
 const isPickValue = (x: unknown): x is CodigoDescricao => isRecord(x) && typeof x.Codigo === 'string';
 const isPairPlace = (place: unknown): place is { readonly pair: string } => isRecord(place) && typeof place.pair === 'string';
+const isNamedPlace = (place: unknown): place is { readonly named: string } => isRecord(place) && typeof place.named === 'string';
 
 /** One field's columns and their values. */
 function writeField(place: unknown, value: unknown): [string, unknown][] {
   if (isPairPlace(place)) {
     const pick = isPickValue(value) ? value : { Codigo: '', Descricao: '' };
     return [[place.pair, { Codigo: pick.Codigo, Descricao: pick.Descricao }]];
+  }
+  if (isNamedPlace(place)) {
+    const pick = isPickValue(value) ? value : { Codigo: '', Descricao: '' };
+    return [[place.named, { Codigo: pick.Codigo, Nome: pick.Descricao }]];
   }
   if (Array.isArray(place)) {
     const pick = isPickValue(value) ? value : { Codigo: '', Descricao: '' };
@@ -95,6 +110,10 @@ function readField(place: unknown, stored: object, was: unknown): unknown {
   if (isPairPlace(place)) {
     const pick = at(place.pair);
     return pickOf(isRecord(pick) ? pick : null);
+  }
+  if (isNamedPlace(place)) {
+    const pick = at(place.named);
+    return pickOfStored(isRecord(pick) ? pick : null);
   }
   if (Array.isArray(place)) return { Codigo: storedText(at(place[0])), Descricao: place.length > 1 ? storedText(at(place[1])) : '' };
   const value = at(placeColumn(place));
@@ -131,8 +150,8 @@ export function columnTable<V extends object, N extends TypeName>() {
   return <const M extends ColumnMap<V, N>>(map: M & { readonly [K in Exclude<keyof M, keyof V>]: never }): ColumnTable<V, M> => columnTableOf<V, M>(map);
 }
 
-/** A shape's place of a pick: the whole pick, `{ Codigo, Descricao }`, under one key. */
-type PairOf<T, C extends string> = T extends CodigoDescricao ? { readonly pair: C } : never;
+/** A shape's place of a pick under one key: the whole pick, `{ Codigo, Descricao }`, or its code and name, `{ Codigo, Nome }`. */
+type PairOf<T, C extends string> = T extends CodigoDescricao ? { readonly pair: C } | { readonly named: C } : never;
 
 /** A column table of the form values `V` over a plain JSON shape `S`: any of its fields, each with its place. */
 export type ShapeMap<V, S> = { readonly [K in keyof V]?: ColumnOf<V[K], keyof S & string> | PairOf<V[K], keyof S & string> };

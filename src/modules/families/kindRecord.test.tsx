@@ -10,7 +10,7 @@ import { createTestServices } from '@/app/core/testServices';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
 import { check } from './checks';
-import { type HandOver, type KindStore, type NewRecordStore, useKindRecord } from './useKindRecord';
+import { type HandedAs, type HandOver, type KindStore, type NewRecordStore, useKindRecord } from './useKindRecord';
 
 // Every question is answered with its second button: the confirmation.
 jest.mock('@/components/dialog', () => ({ showDialog: () => Promise.resolve(1) }));
@@ -37,7 +37,7 @@ async function wrapperOf() {
   };
 }
 
-function twoStep(handOver?: HandOver, listed: Saved[] = [STORED]) {
+function twoStep(handOver?: HandOver, listed: Saved[] = [STORED], handedAs?: HandedAs) {
   const store = { GravarApontamento: jest.fn(async (_r: NewDeath) => true), AtualizarApontamento: jest.fn(async (_u: Update) => true) } satisfies KindStore<NewDeath, Update>;
   const listSaved = jest.fn(async () => listed);
   const fill = jest.fn();
@@ -55,6 +55,7 @@ function twoStep(handOver?: HandOver, listed: Saved[] = [STORED]) {
       fill,
       reset,
       handOver,
+      handedAs,
     });
   return { store, listSaved, fill, reset, use };
 }
@@ -99,6 +100,24 @@ describe('the two-step record of a kind', () => {
     expect(k.listSaved).toHaveBeenCalledTimes(continued ? 0 : 1);
     expect(result.current.page.buttons).toBe(buttons);
     expect(result.current.page.saved).toBe(result.current.saved);
+  });
+
+  test.each([
+    ['the parameters themselves, as a stored record', STORED, true],
+    ['an Id given as text', { ...STORED, Id: '7' }, true],
+    ['no parameters', undefined, false],
+    ['parameters without an Id', { Data: '01/02/2026' }, false],
+    ['an empty Id', { ...STORED, Id: '' }, false],
+    ['an Id that is no number', { ...STORED, Id: 'sete' }, false],
+    ['a record handed as apontamento, where the parameters are read as the record', { apontamento: STORED }, false],
+  ] as const)('handed over as the route’s parameters: %s', async (_name, params, continued) => {
+    mockParams = params as Record<string, unknown>;
+    const k = twoStep('bothButtons', [STORED], 'params');
+    const { result } = renderHook(k.use, { wrapper: await wrapperOf() });
+    await act(async () => {});
+    expect(result.current.form.editing).toBe(continued);
+    if (continued) expect(k.fill).toHaveBeenCalledWith(params);
+    else expect(k.fill).not.toHaveBeenCalled();
   });
 
   test('the update of a handed-over record writes under its Id', async () => {

@@ -88,10 +88,10 @@ async function open<T extends { choices: Readonly<Record<string, readonly unknow
   return hook.result;
 }
 
-/** A drawn screen over the test services and store. */
-async function draw(Screen: () => ReactElement) {
+/** A drawn screen over the test services and a store (a new one unless given). */
+async function draw(Screen: () => ReactElement, store = createAppStore()) {
   const { services } = await createTestServices();
-  render(<Screen />, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={createAppStore()}><ServicesProvider services={services}>{children}</ServicesProvider></Provider> });
+  render(<Screen />, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}><ServicesProvider services={services}>{children}</ServicesProvider></Provider> });
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -223,6 +223,66 @@ it.each([
   // The handed record's entry is listed.
   expect(within(screen.getByTestId('tabela-ListaMatrizes')).getByText(/: 1$/)).toBeTruthy();
   mockParams = undefined;
+});
+
+describe('a record the route\'s parameters hand over, whose open records the menu offers', () => {
+  const update = jest.fn((_u: { Id: number }) => Promise.resolve(false));
+  const two: NonNullable<typeof TABLE.twoStep> = {
+    update,
+    updateRecord: (Id) => ({ Id }),
+    fromRecord: (r) => ({ fazenda: r.Fazenda === 'F1' ? farm : noFarm, nota: '' }),
+    handOver: 'bothButtons',
+    handedAs: 'params',
+    checksOnUpdate: true,
+    storeAlertsOnFalse: false,
+  };
+  const HANDED: typeof TABLE = {
+    ...TABLE,
+    checks: [check((s) => s.h.fazenda.Codigo === '', 'geral.necessarioFazenda', 'info')],
+    storeList: { select: (s) => s.lAnexos.lAnexosAdicionados, emptied: () => [listActions.listAnexos([])], fromRecord: (r) => [listActions.listAnexos([{ ImageUri: String(r.Fazenda) }])] },
+    twoStep: two,
+  };
+
+  async function drawHanded(table: typeof TABLE, params: object | undefined) {
+    mockParams = params;
+    const store = createAppStore();
+    store.dispatch(listActions.listAnexos([{ ImageUri: 'esquecida' }]));
+    await draw(tableRecordScreen(table), store);
+    await screen.findByTestId('record-save');
+    return store;
+  }
+  afterEach(() => {
+    mockParams = undefined;
+  });
+  const lastAlert = () => mockDialog.mock.calls[mockDialog.mock.calls.length - 1]?.[1];
+
+  it.each([
+    ['whose farm passes the checks: updated, the store\'s false answer said', 'F1', 1, translate('geral.problemaAtualizarApontamentos')],
+    ['whose farm is gone: the checks refuse the update', 'F9', 0, undefined],
+  ] as const)('continues one %s, with its store list filled from it', async (_, Fazenda, updates, said) => {
+    const store = await drawHanded(HANDED, { ...SAVED, Fazenda, ObjExportacao: '' });
+    await waitFor(() => expect(store.getState().lAnexos.lAnexosAdicionados).toEqual([{ ImageUri: Fazenda }]));
+    expect(screen.getByTestId('record-save')).toHaveTextContent(translate('tarefeiros.atualizar'), { exact: false });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('record-save'));
+    });
+    expect(update).toHaveBeenCalledTimes(updates);
+    if (said) expect(lastAlert()).toBe(said);
+    // Still the continued record, for another try.
+    expect(screen.getByTestId('record-save')).toHaveTextContent(translate('tarefeiros.atualizar'), { exact: false });
+  });
+
+  it('opens a new record without parameters, not left busy with nothing to list, and says a false save itself', async () => {
+    const refused = jest.fn((_r: object) => Promise.resolve(false));
+    const store = await drawHanded({ ...HANDED, checks: [], save: refused, busyOnOpen: true, busyOverlay: true }, undefined);
+    await waitFor(() => expect(store.getState().lAnexos.lAnexosAdicionados).toEqual([]));
+    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('record-save'));
+    });
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(lastAlert()).toBe(translate('geral.erroApt'));
+  });
 });
 
 it('draws its fields and a list under test ids of their own, stores numbers as typed where the list says so, and shows the saving text', async () => {
@@ -1416,11 +1476,9 @@ describe('a list the app\'s store holds for the record', () => {
   const HELD: typeof TABLE = { ...TABLE, record: (s) => seen(s.storeList), storeList: { select: (s) => s.lAnexos.lAnexosAdicionados, emptied: () => [listActions.listAnexos([])] } };
 
   it('is emptied on opening, read as it is at the save, and emptied after it', async () => {
-    const { services } = await createTestServices();
     const store = createAppStore();
     store.dispatch(listActions.listAnexos([{ ImageUri: 'esquecida' }]));
-    const Screen = tableRecordScreen(HELD);
-    render(<Screen />, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}><ServicesProvider services={services}>{children}</ServicesProvider></Provider> });
+    await draw(tableRecordScreen(HELD), store);
     await screen.findByTestId('record-save');
     await waitFor(() => expect(store.getState().lAnexos.lAnexosAdicionados).toEqual([]));
     act(() => {
@@ -1478,11 +1536,9 @@ describe('a list the app\'s store holds for the record', () => {
   });
 
   it('leaves the state and the store alone where the screen reads none', async () => {
-    const { services } = await createTestServices();
     const store = createAppStore();
     store.dispatch(listActions.listAnexos([{ ImageUri: 'foto' }]));
-    const Screen = tableRecordScreen({ ...HELD, storeList: undefined });
-    render(<Screen />, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}><ServicesProvider services={services}>{children}</ServicesProvider></Provider> });
+    await draw(tableRecordScreen({ ...HELD, storeList: undefined }), store);
     await act(async () => {
       fireEvent.press(await screen.findByTestId('record-save'));
     });

@@ -24,7 +24,7 @@ import type { Attachment, PictureSource } from './photos';
 import { chosen, isPick, isTime, type PickedRow, pickText, type RecordStamp, storedText } from './primitives';
 import type { SubItem } from './subItems';
 import { fieldLines, type ItemField } from './summary';
-import type { HandOver } from './useKindRecord';
+import type { HandedAs, HandOver } from './useKindRecord';
 import type { RecordForm, RecordFormConfig } from './useRecordForm';
 
 /** One form's values by field name, as the frame holds a form whatever its screen. */
@@ -296,8 +296,9 @@ export type EntryListOf<N extends TypeName> = { [K in ListKey<N>]: EntryList<K, 
 
 /** The saved records of a screen's kind, offered at opening, continued and updated with `U`. */
 export interface TwoStepSetup<N extends TypeName, V, U> {
-  readonly listSaved: () => Promise<readonly OpenRecordOf<N>[]>;
-  readonly remove: (Id: number) => Promise<unknown>;
+  /** The open records offered at opening, and their deletion; both left out where the module's menu offers them (none offered here). */
+  readonly listSaved?: () => Promise<readonly OpenRecordOf<N>[]>;
+  readonly remove?: (Id: number) => Promise<unknown>;
   /** The store's `AtualizarApontamento`. */
   readonly update: (record: U) => Promise<boolean>;
   /** What an update of the continued record `Id` writes (once read, where it looks something up). */
@@ -308,6 +309,12 @@ export interface TwoStepSetup<N extends TypeName, V, U> {
   readonly refill?: (v: V) => Promise<Partial<V>>;
   /** A record handed over by the route: continued with Encerrar alone, with both buttons, or not read ('none' unless given). */
   readonly handOver?: HandOver;
+  /** Where the route hands it over: as its `apontamento` (unless given), or as the route's parameters themselves. */
+  readonly handedAs?: HandedAs;
+  /** An update runs the checks too (a continued record is updated unchecked unless given). */
+  readonly checksOnUpdate?: boolean;
+  /** False: the store answers false without a word, so the form says `messages.saveFalse` (the store alerts unless given). */
+  readonly storeAlertsOnFalse?: boolean;
   /** The screen's own confirmations and messages over the two-step ones. */
   readonly texts?: RecordFormConfig<never>['texts'];
   readonly messages?: RecordFormConfig<never>['messages'];
@@ -392,6 +399,8 @@ export interface StoreListSetup<V = never> {
   readonly opensOn?: (state: RootState, params: unknown) => V;
   /** Emptied too once the screen is removed from its stack, by any way back (a removal the leave question stops empties nothing). */
   readonly emptiedOnLeave?: boolean;
+  /** The actions that fill it from a continued record, after it is emptied on opening. */
+  readonly fromRecord?: (record: Readonly<Record<string, unknown>>) => readonly Action[];
 }
 
 /** A one-shot screen's own save button: its test id ('record-save' unless given), and the keyboard put away before the save. */

@@ -46,6 +46,10 @@ export function useTableState<N extends TypeName, V extends Values>(cfg: TableFo
       });
     });
   }, [navigation, leaving, store]);
+  // A continued record's own list, where the screen says how it goes into the store.
+  const fillStoreList = (record: Readonly<Record<string, unknown>>) => {
+    for (const action of cfg.storeList?.fromRecord?.(record) ?? []) store.dispatch(action);
+  };
   const withStoreList = (s: TableStateOf<N, V>): TableStateOf<N, V> => (cfg.storeList ? { ...s, storeList: cfg.storeList.select(store.getState()) } : s);
   // The tab pages' offset as the pages scroll, where the screen has pages.
   const pagerOffset = useRef(0);
@@ -61,5 +65,5 @@ export function useTableState<N extends TypeName, V extends Values>(cfg: TableFo
   const setPagerOffset = (x: number) => {
     pagerOffset.current = x;
   };
-  return { state, attachments, setAttachments, emptyStoreList, setPagerOffset };
+  return { state, attachments, setAttachments, emptyStoreList, fillStoreList, setPagerOffset };
 }

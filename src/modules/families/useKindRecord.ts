@@ -45,6 +45,9 @@ export interface KindStore<V, U> extends NewRecordStore<V> {
  */
 export type HandOver = 'bothButtons' | 'closeOnly' | 'none';
 
+/** Where the route hands the record over: as its `apontamento`, or as the route's parameters themselves (taken when they hold an `Id`). */
+export type HandedAs = 'apontamento' | 'params';
+
 interface KindSpecBase<V, C> {
   readonly checks: readonly Check<C>[];
   readonly context: () => C;
@@ -67,6 +70,11 @@ export interface TwoStepKindSetup<V, U, C, R extends { Id: number }> extends Kin
   readonly fill: (record: R) => void;
   /** `bothButtons` unless given. */
   readonly handOver?: HandOver;
+  /** `apontamento` unless given. */
+  readonly handedAs?: HandedAs;
+  /** An update runs the checks too, and a store's false answer is said by the form (`saveFalse`): see `useTwoStepRecord`. */
+  readonly checksOnUpdate?: boolean;
+  readonly storeAlertsOnFalse?: boolean;
   readonly messages?: RecordFormConfig<C>['messages'];
   /** The confirmations and button texts over the two-step ones. */
   readonly texts?: RecordFormConfig<C>['texts'];
@@ -90,12 +98,18 @@ export interface OneShotKindRecord {
   readonly form: RecordForm;
 }
 
-/** The record a route's parameters hand over as `apontamento`, directly or under `params`; null when none. */
-export function handedRecord<R>(params: unknown): R | null {
+/**
+ * The record a route's parameters hand over as `apontamento`, directly or under `params`, or (`params`)
+ * the parameters themselves where they hold an `Id` that reads as a number; null when none.
+ */
+export function handedRecord<R>(params: unknown, as: HandedAs = 'apontamento'): R | null {
   if (!isRecord(params)) return null;
+  if (as === 'params') return holdsId(params.Id) && isStoredRow<R>(params) ? params : null;
   const r = params.apontamento ?? (isRecord(params.params) ? params.params.apontamento : undefined);
   return isStoredRow<R>(r) ? r : null;
 }
+
+const holdsId = (Id: unknown): boolean => Id !== undefined && Id !== '' && Number.isFinite(Number(Id));
 
 /** The menu hands a screen over a stored row of the screen's own kind, so any object is taken as one. */
 const isStoredRow = <R>(v: unknown): v is R => isRecord(v);
@@ -114,7 +128,7 @@ type AnyKindStore<V, U> = NewRecordStore<V> & Partial<KindStore<V, U>>;
 
 function useTwoStep<V, U, C, R extends { Id: number }>(store: AnyKindStore<V, U>, setup: TwoStepKindSetup<V, U, C, R>, stamp: Stamp): KindRecord<R> {
   const handOver = setup.handOver ?? 'bothButtons';
-  const handed = handedRecord<R>(useHandOverParams(handOver));
+  const handed = handedRecord<R>(useHandOverParams(handOver), setup.handedAs);
   const { form, saved } = useTwoStepRecord<C, R>({
     checks: setup.checks,
     context: setup.context,
@@ -130,6 +144,8 @@ function useTwoStep<V, U, C, R extends { Id: number }>(store: AnyKindStore<V, U>
     messages: setup.messages,
     texts: setup.texts,
     offerSaved: setup.offerSaved,
+    checksOnUpdate: setup.checksOnUpdate,
+    storeAlertsOnFalse: setup.storeAlertsOnFalse,
   });
   const buttons: RecordButtons = handed !== null && handOver === 'closeOnly' ? 'closeOnly' : 'twoStep';
   return { form, saved, page: { record: form, saved, buttons } };

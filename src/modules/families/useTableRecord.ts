@@ -69,7 +69,7 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
 
   const lists = useEntryLists(cfg, entries);
   useListedFollow(cfg.followListed, form.values, lists, entries, followUps.setListedRows);
-  const { state, attachments, setAttachments, emptyStoreList, setPagerOffset } = useTableState(cfg, form, lists, choicesRef);
+  const { state, attachments, setAttachments, emptyStoreList, fillStoreList, setPagerOffset } = useTableState(cfg, form, lists, choicesRef);
   const lookUp = useLookups(cfg, form);
 
   const set = (name: string, value: unknown) => {
@@ -119,7 +119,7 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
   const { reader, toggleReader, readCode, closeReader } = useFormReaders(cfg, form, choices, set);
   const { entryReader, entryReaders } = useEntryReaders(setups, entries, choicesRef, lists, setEntryField);
 
-  return { setPagerOffset, lookUp, form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, state, reset, logged, attachments, setAttachments, insertInline, removeInline, reader, toggleReader, readCode, closeReader, entryReader, entryReaders };
+  return { setPagerOffset, lookUp, form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, fillStoreList, state, reset, logged, attachments, setAttachments, insertInline, removeInline, reader, toggleReader, readCode, closeReader, entryReader, entryReaders };
 }
 
 /** The form, lists and dialogs a screen's page draws. */
@@ -145,8 +145,8 @@ export function useTableRecord<N extends TypeName, V extends Values, R, U>(cfg: 
 export function useTableTwoStep<N extends TypeName, V extends Values, R, U>(cfg: TableScreenOf<N, V, R, U>, two: NonNullable<TableScreenOf<N, V, R, U>['twoStep']>) {
   const frame = useTableForm(cfg);
   const setup = kindSetup(cfg, frame);
-  // The busy overlay shows until the saved records have answered, where the screen says so.
-  const [opening, setOpening] = useState(cfg.busyOnOpen === true);
+  // The busy overlay shows until the saved records have answered, where the screen says so and lists them.
+  const [opening, setOpening] = useState(cfg.busyOnOpen === true && two.listSaved !== undefined);
   // A new record the route's parameters open, where the screen reads them.
   const useParams = two.fromRoute ? useRouteParams : noRouteParams;
   const params = useParams();
@@ -159,25 +159,30 @@ export function useTableTwoStep<N extends TypeName, V extends Values, R, U>(cfg:
     {
       ...setup,
       handOver: two.handOver ?? 'none',
+      handedAs: two.handedAs,
+      checksOnUpdate: two.checksOnUpdate,
+      storeAlertsOnFalse: two.storeAlertsOnFalse,
       texts: two.texts,
       messages: two.messages,
       update: (Id, closing) => two.updateRecord(Id, setup.context(), closing),
       listSaved: async (): Promise<readonly OpenRecordOf<N>[]> => {
         try {
-          return await two.listSaved();
+          return (await two.listSaved?.()) ?? [];
         } finally {
           setOpening(false);
         }
       },
-      remove: two.remove,
+      remove: async (Id) => two.remove?.(Id),
       fill: (r) => {
         const v = two.fromRecord(r, frame.choicesRef.current, frame.fixed);
         frame.fill(v, r);
+        frame.fillStoreList(r);
         if (two.refill) void two.refill(v).then(frame.form.patch, () => undefined);
         // A continued record's picks are looked up as if just picked.
         frame.lookUp(v);
       },
-      offerSaved: routed === null,
+      // The module's menu offers the open records where the screen lists none.
+      offerSaved: routed === null && two.listSaved !== undefined,
     },
   );
   // A record handed over by the route may be continued with Encerrar alone.

@@ -29,6 +29,10 @@ export interface TwoStepRecordConfig<C, R extends { Id: number | string }> {
   readonly handedOver?: R | null;
   /** False skips the saved-records offer (the screen was opened with a record it continues itself). */
   readonly offerSaved?: boolean;
+  /** An update runs the checks too (false unless given: a continued record is updated unchecked). */
+  readonly checksOnUpdate?: boolean;
+  /** False: a store that answers false says nothing, so the form shows `saveFalse` (true unless given). */
+  readonly storeAlertsOnFalse?: boolean;
 }
 
 export function useTwoStepRecord<C, R extends { Id: number | string }>(config: TwoStepRecordConfig<C, R>) {
@@ -38,8 +42,8 @@ export function useTwoStepRecord<C, R extends { Id: number | string }>(config: T
     family: 'twoStep',
     checks: config.checks,
     context: config.context,
-    checksOnUpdate: false,
-    storeAlertsOnFalse: true,
+    checksOnUpdate: config.checksOnUpdate ?? false,
+    storeAlertsOnFalse: config.storeAlertsOnFalse ?? true,
     save: store.save,
     update: (closing) => store.update(recordId.current, closing),
     reset: config.reset,

@@ -15,13 +15,15 @@ import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { REGISTRY } from '@/database/schemas/registry';
 import { setLanguageForTests } from '@/i18n/testing';
+import { tableRecordScreen } from '@/modules/families';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
-import { ControleCampoScreen } from './ControleCampoScreen';
 import { CONTROLE, controleRecord } from './controle';
+import { CONTROLE_SCREEN } from './controleScreen';
 import { EmergenciaCampoScreen } from './EmergenciaCampoScreen';
 import { emergenceRecord, TEST, testOf } from './emergencia';
 
+const ControleCampoScreen = tableRecordScreen(CONTROLE_SCREEN);
 const mockRoute: { params?: object } = {};
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -242,6 +244,8 @@ describe('field control', () => {
     const store = await show(ControleCampoScreen);
     await waitFor(() => expect(store.getState().lAnalises.lAnalisesAdicionados).toHaveLength(1));
     expect(screen.getByTestId('cc-campo-variedade')).toHaveTextContent(/BRS 1010/);
+    // The stage's list is the variety's as its master data gives it.
+    await waitFor(() => expect(screen.getByTestId('cc-campo-estadio')).toHaveTextContent(/R1/));
     expect(screen.getByTestId('record-save')).toHaveTextContent(/ATUALIZAR/i);
 
     fireEvent.changeText(screen.getByTestId('cc-campo-observacao'), 'Plantas uniformes');

@@ -1,9 +1,9 @@
 // Field control without React: the checks, the plot and variety lists of a new
-// record, the summary, the record as stored and a stored record's form.
+// record, the summary, the record as stored, a stored record's form and its update.
 import { setLanguageForTests } from '@/i18n/testing';
 import { runChecks } from '@/modules/families';
 
-import { CONTROLE, controleFormOf, controleRecord, controleSummary, farmPlots, isStoredControle, plotLists } from './controle';
+import { analisesIn, CONTROLE, controleFormOf, controleRecord, controleSummary, controleUpdate, farmPlots, plotLists } from './controle';
 
 beforeAll(() => setLanguageForTests('pt'));
 
@@ -73,18 +73,22 @@ describe('the record', () => {
     expect(controleRecord(filled, [], false, s).Analises).toEqual([]);
   });
 
-  it('a stored record keeps its stage as stored and takes the other picks as master data gives them', () => {
-    const stored = { Id: 4, Data: '27/12/2026', Estadio: 'R1', EstadioDsc: 'Florescimento', Registro: '123', Observacao: 'ok' };
-    const found = { fazenda: pick('001'), periodo: pick(''), setor: pick('S01'), grupo: pick(''), categoria: pick(''), romaneio: pick(''), talhao: pick('T001'), variedade: pick('V01') };
-    expect(controleFormOf(stored, found)).toEqual({ ...found, data: '27/12/2026', estadio: { Codigo: 'R1', Descricao: 'Florescimento' }, registro: '123', observacao: 'ok' });
+  it('a stored record\'s form reads its picks back by code and description, its stage as stored, and keeps the summary its update writes back', () => {
+    const stored = { Id: 4, Data: '27/12/2026', Fazenda: '001', FazendaDsc: 'Fazenda Boa Vista', RomaneioTransporte: 'RT9', Estadio: 'R1', EstadioDsc: 'Florescimento', Registro: '123', Observacao: 'ok', ObjExportacao: 'resumo' };
+    const f = controleFormOf(stored);
+    expect(f).toEqual({ ...CONTROLE.empty(), data: '27/12/2026', fazenda: pick('001', 'Fazenda Boa Vista'), romaneio: pick('RT9', ''), estadio: pick('R1', 'Florescimento'), registro: '123', observacao: 'ok', stored: { ObjExportacao: 'resumo' } });
+    // A stage stored without its code is no stage.
+    expect(controleFormOf({ ...stored, Estadio: '' }).estadio).toEqual(pick('', ''));
+
+    const analise = { Id: 1, TipoAnalise: 'TA01', TipoAnaliseDsc: 'Germinação', Unidade: '%', UnidadeDsc: 'Percentual', Resultado: '2.50', LinkImage: '', ImageUri: '' };
+    const change = controleUpdate(4, { ...f, observacao: 'revisto' }, [analise], true);
+    expect(change).toEqual({ Id: 4, Observacao: 'revisto', Analises: [analise], Encerrado: true, ObjExportacao: 'resumo' });
+    expect(change.Analises[0]).not.toBe(analise);
   });
 
-  it.each([
-    [undefined, false],
-    [{}, false],
-    [{ Id: '' }, false],
-    [{ Id: 3, Data: '' }, true],
-  ])('route parameters %j continue a stored record: %s', (params, expected) => {
-    expect(isStoredControle(params)).toBe(expected);
+  it('reads as analyses only what the analyses screen writes', () => {
+    const analise = { Id: 1, TipoAnalise: 'TA01', TipoAnaliseDsc: 'Germinação', Unidade: '%', UnidadeDsc: 'Percentual', Resultado: '2.50', LinkImage: '', ImageUri: '' };
+    expect(analisesIn([analise, { ImageUri: 'foto' }, null, 'texto'])).toEqual([analise]);
+    expect(analisesIn(undefined)).toEqual([]);
   });
 });

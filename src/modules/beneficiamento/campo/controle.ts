@@ -1,9 +1,10 @@
 // Field control of the seed fields: the form table and its cascades, the
 // lists a new record offers (plots of the period on the farm, the plot's
-// variety in the period and its stages), the summary and the record.
+// variety in the period and its stages), the summary, the record, its update
+// and the form of a continued record.
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { chosen, type Dependents, emptyPick, exportStamp, type FieldDescriptor, formTable, plotVarieties, type RecordStamp, stagePicks, storedText } from '@/modules/families';
+import { chosen, type Dependents, emptyPick, exportStamp, formTable, isRecord, plotVarieties, type RecordStamp, stagePicks, storedText, type UpdateOf } from '@/modules/families';
 
 import type { Analise } from '../analises/rules';
 
@@ -11,12 +12,12 @@ const AVISO = { alert: 'geral.aviso' } as const;
 
 /**
  * The form as one table, in order; all but the remarks are locked on a stored
- * record. The ticket is stored by its code alone. Period, ticket, stage, register,
- * group, category, remarks and analyses are not required.
+ * record, whose ticket is then a plain pick. The ticket is stored by its code alone.
+ * Period, ticket, stage, register, group, category, remarks and analyses are not required.
  */
 export const CONTROLE = formTable<'ControleCampo'>({ style: AVISO })({
   data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'geral.selecioneData', locked: true, column: 'Data', required: 'geral.necessarioData' },
-  romaneio: { kind: 'search', rows: 'romaneios', label: 'secadorVexolt.romaneioTransporte', placeholder: 'geral.selecioneItem', locked: true, column: ['RomaneioTransporte'] },
+  romaneio: { kind: 'search', rows: 'romaneios', label: 'secadorVexolt.romaneioTransporte', placeholder: 'geral.selecioneItem', locked: true, searchOnlyEnabled: true, column: ['RomaneioTransporte'] },
   periodo: { kind: 'pick', rows: 'periodos', label: 'veiculoApoio.periodoProducao', placeholder: 'recomendacaoTecnica.selecionePeriodo', locked: true, column: ['PeriodoProducao', 'PeriodoProducaoDsc'] },
   fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'tarefeiros.selecioneFazenda', locked: true, column: ['Fazenda', 'FazendaDsc'], required: 'geral.necessarioFazenda' },
   setor: { kind: 'pick', rows: 'setores', label: 'tarefeiros.setor', placeholder: 'tarefeiros.selecioneSetor', locked: true, column: ['Setor', 'SetorDsc'], required: 'operacaoAgricola.informeSetor' },
@@ -31,15 +32,16 @@ export const CONTROLE = formTable<'ControleCampo'>({ style: AVISO })({
 });
 export type ControleForm = ReturnType<typeof CONTROLE.empty>;
 
+/** The form, and the record it continues (null while new): its summary, which an update writes back unchanged. */
+export type ControleValues = ControleForm & { readonly stored: { readonly ObjExportacao: string } | null };
+
+export const emptyControle = (): ControleValues => ({ ...CONTROLE.empty(), stored: null });
+
 /**
  * A new farm empties the sector and the plot, a new period the plot, a new plot
  * the variety. The stage pick is kept: only its list follows the variety.
  */
 export const CONTROLE_CASCADE: Dependents<ControleForm> = { fazenda: ['setor', 'talhao'], periodo: ['talhao'], talhao: ['variedade'] };
-
-/** The fields in order; a stored record's ticket is a plain pick. */
-export const controleFields = (editing: boolean): FieldDescriptor<ControleForm>[] =>
-  CONTROLE.fields.map((f) => (editing && f.kind === 'search' && f.name === 'romaneio' ? { ...f, kind: 'pick' } : f));
 
 type Row = Readonly<Record<string, unknown>>;
 
@@ -76,18 +78,20 @@ export function controleRecord(f: ControleForm, analises: readonly Analise[], en
   } satisfies NewRecordOf<'ControleCampo'>;
 }
 
-/** A stored record handed over to be continued, read field by field: the codes its picks are looked up by. */
-export type StoredControle = Readonly<Record<string, unknown>> & { readonly Id: number };
-
-/** The picks of a continued record, each as its master data gives it now (empty when its code is gone); the stage as stored. */
-export function controleFormOf(r: StoredControle, found: Pick<ControleForm, 'fazenda' | 'periodo' | 'setor' | 'grupo' | 'categoria' | 'romaneio' | 'talhao' | 'variedade'>): ControleForm {
-  const estadio = storedText(r.Estadio) === '' ? emptyPick() : { Codigo: storedText(r.Estadio), Descricao: storedText(r.EstadioDsc) };
-  return { ...CONTROLE.columns.read(r, CONTROLE.empty()), ...found, estadio };
+/** The update of a continued record: its remarks, a copy of the analyses and the closed flag; its summary as stored. */
+export function controleUpdate(Id: number, f: ControleValues, analises: readonly Analise[], closing: boolean) {
+  return { Id, Observacao: f.observacao, Analises: analises.map((a) => ({ ...a })), Encerrado: closing, ObjExportacao: f.stored?.ObjExportacao ?? '' } satisfies UpdateOf<'ControleCampo'>;
 }
 
-/** Whether the route handed over a stored record to continue. */
-export function isStoredControle(params: unknown): params is StoredControle {
-  if (!params || typeof params !== 'object' || !('Id' in params)) return false;
-  const { Id } = params;
-  return Id !== undefined && Id !== '' && Number.isFinite(Number(Id));
+/** The analyses the app's store holds: only the analyses screen writes them, so an item of another shape is none. */
+export const analisesIn = (list: readonly unknown[] | undefined): Analise[] => (list ?? []).filter(isAnalise);
+const isAnalise = (a: unknown): a is Analise => isRecord(a) && typeof a.Id === 'number' && typeof a.TipoAnalise === 'string' && typeof a.Resultado === 'string';
+
+/**
+ * The form of a continued record read back from its columns, the stage as stored; the screen then
+ * looks its other picks up by their codes.
+ */
+export function controleFormOf(r: Readonly<Record<string, unknown>>): ControleValues {
+  const estadio = storedText(r.Estadio) === '' ? emptyPick() : { Codigo: storedText(r.Estadio), Descricao: storedText(r.EstadioDsc) };
+  return { ...CONTROLE.columns.read(r, CONTROLE.empty()), estadio, stored: { ObjExportacao: storedText(r.ObjExportacao) } };
 }

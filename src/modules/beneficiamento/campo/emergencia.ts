@@ -18,10 +18,7 @@ import {
   MENSAGEM_SISTEMA,
   numberCheck,
   numFromText,
-  type PickedRow,
-  pickOfStored,
   shapeTable,
-  storedText,
   type SubItem,
 } from '@/modules/families';
 
@@ -118,38 +115,25 @@ export type StoredTest = ReturnType<typeof testOf>;
 /** The test form filled back from a stored test, for an edit. */
 export const testForm = (t: Partial<StoredTest>): TestForm => TEST_JSON.read(t, TEST.empty());
 
-const named = (p: PickedRow) => ({ Codigo: p.Codigo, Nome: p.Descricao });
+/** Where the header sits in the JSON text: the branch as a pick, the other picks by code and name. */
+const HEADER_JSON = shapeTable<EmergenceHeader, Record<'DataEntrada' | 'Filial' | 'Safra' | 'Item' | 'Lotes', unknown>>()({
+  data: 'DataEntrada',
+  filial: { pair: 'Filial' },
+  safra: { named: 'Safra' },
+  item: { named: 'Item' },
+  lote: { named: 'Lotes' },
+});
 
 /** The JSON text of a first save, keys in the order the server reads them. */
 export function emergenceContent(h: EmergenceHeader, tests: readonly TestEntry[], s: Pick<JsonTextStamp, 'ModeloDispositivo' | 'NomeUsuario'>): string {
-  return JSON.stringify({
-    Testes: tests.map((e) => e.aplicacao),
-    DataEntrada: h.data,
-    Filial: { Codigo: h.filial.Codigo, Descricao: h.filial.Descricao },
-    Safra: named(h.safra),
-    Item: named(h.item),
-    // The device model goes here, not its name: the export reads it so.
-    NomeDispositivo: s.ModeloDispositivo,
-    Lotes: named(h.lote),
-    Usuario: s.NomeUsuario,
-  });
+  const { DataEntrada, Filial, Safra, Item, Lotes } = HEADER_JSON.write(h);
+  // The device model goes under NomeDispositivo, not its name: the export reads it so.
+  return JSON.stringify({ Testes: tests.map((e) => e.aplicacao), DataEntrada, Filial, Safra, Item, NomeDispositivo: s.ModeloDispositivo, Lotes, Usuario: s.NomeUsuario });
 }
 
 export function emergenceRecord(h: EmergenceHeader, tests: readonly TestEntry[], encerrado: boolean, stamp: JsonTextStamp): NewRecordOf<'EmergenciaCampo'> {
   return jsonTextRecord('ControleColaboradorsId', emergenceContent(h, tests, stamp), encerrado, stamp);
 }
 
-/** A part of the stored JSON text as the pick fields it may hold; a part that is no object holds none. */
-const storedPart = (part: unknown): { readonly Codigo?: unknown; readonly Descricao?: unknown; readonly Nome?: unknown } => (part !== null && typeof part === 'object' ? part : {});
-
-/** The header of a stored JSON text: the branch as stored, the other picks from {Codigo, Nome}. */
-export function emergenceHeaderOf(content: Readonly<Record<string, unknown>>): EmergenceHeader {
-  const filial = storedPart(content.Filial);
-  return {
-    data: storedText(content.DataEntrada),
-    filial: { Codigo: storedText(filial.Codigo), Descricao: storedText(filial.Descricao) },
-    safra: pickOfStored(storedPart(content.Safra)),
-    item: pickOfStored(storedPart(content.Item)),
-    lote: pickOfStored(storedPart(content.Lotes)),
-  };
-}
+/** The header of a stored JSON text. */
+export const emergenceHeaderOf = (content: Readonly<Record<string, unknown>>): EmergenceHeader => HEADER_JSON.read(content, EMERGENCE_HEADER.empty());
