@@ -2,7 +2,7 @@
 // entries with their checks, texts and stored rows, the finish checks and the
 // closed record.
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, type Check, emptyPick, type Entry, fixed, formTable, noTime, numFromText, onPart, type RecordStamp, storedText, type TableStateOf } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, type Entry, fixed, formTable, noTime, numFromText, onPart, type RecordStamp, storedText, type TableStateOf } from '@/modules/families';
 
 /** The header: each date and pick is asked under its own alert title, in the order drawn. */
 export const VDM = formTable<'VeiculoMaoDeObra_APT'>({ style: CAMPO_BRANCO })({
@@ -21,10 +21,10 @@ export const WORKER = formTable<'VeiculoMaoDeObra_APT'>({ style: { alert: 'geral
   horaInicial: { kind: 'time', label: 'tarefeiros.horaInicial', half: true, testID: 'vdm-hora-inicial', initial: () => ({ text: '07:00', valid: true }), required: 'geral.horarioInicialObrigatorio' },
   horaFinal: { kind: 'time', label: 'tarefeiros.horaFinal', half: true, testID: 'vdm-hora-final', initial: () => ({ text: '17:00', valid: true }), required: 'geral.horarioFinalObrigatorio' },
 });
-export type WorkerForm = ReturnType<typeof WORKER.empty>;
+type WorkerForm = ReturnType<typeof WORKER.empty>;
 
 /** After an add or a close the next worker needs both times typed. */
-export const clearedWorkerForm = (): WorkerForm => ({ colaborador: emptyPick(), horaInicial: noTime(), horaFinal: noTime() });
+export const clearedWorkerForm = (): WorkerForm => ({ ...WORKER.empty(), horaInicial: noTime(), horaFinal: noTime() });
 
 /** A machine: its readings in the kit's small inputs, side by side. */
 export const MACHINE = formTable<'VeiculoMaoDeObra_APT'>({ style: CAMPO_BRANCO })({
@@ -54,7 +54,7 @@ export const workerText = (f: WorkerForm): string => `Colaborador: ${storedText(
 export const workerRow = (f: WorkerForm): InsertOf<'Colaboradores_VDO'> => ({ Codigo: f.colaborador.Codigo, Descricao: storedText(f.colaborador.Descricao), HoraInicial: f.horaInicial.text, HoraFinal: f.horaFinal.text });
 
 /** A typed reading ("12,5" is 12.5, "10.250" is 10250); NaN when empty or no number. */
-export const readingOf = (typed: string): number => (typed.trim() === '' ? Number.NaN : numFromText(typed));
+const readingOf = (typed: string): number => (typed.trim() === '' ? Number.NaN : numFromText(typed));
 
 /** Without a final reading the final counts 0 and the total is the initial reading itself. */
 function machineTotal(f: MachineForm): number {
@@ -62,16 +62,10 @@ function machineTotal(f: MachineForm): number {
   return f.final.trim() === '' ? initial : readingOf(f.final) - initial;
 }
 
-/** A reading that is no number, an empty initial one among them, is refused: the stored readings must be numbers. */
-function unreadable(f: MachineForm): boolean {
-  const typedFinal = f.final.trim() !== '';
-  const unread = Number.isNaN(readingOf(f.inicial)) || (typedFinal && Number.isNaN(readingOf(f.final)));
-  return unread || (typedFinal && readingOf(f.final) === readingOf(f.inicial)) || !(machineTotal(f) > 0);
-}
-
+/** A total that is no number (a reading that does not read, an empty initial one among them) or not above 0 is refused. */
 export const MACHINE_CHECKS: readonly Check<MachineForm>[] = [
   check((f) => storedText(f.equipamento.Descricao) === '', 'geral.informaequipamento', CAMPO_BRANCO),
-  check(unreadable, 'geral.insirahodometro', CAMPO_BRANCO),
+  check((f) => !(machineTotal(f) > 0), 'geral.insirahodometro', CAMPO_BRANCO),
 ];
 
 export const machineText = (f: MachineForm): string => `Equipamento: ${storedText(f.equipamento.Descricao)}\nTotal Hodômetro: ${fixed(machineTotal(f), 2)}`;

@@ -7,7 +7,7 @@ import { BuscarEquipes } from '@/database/cadastros/Equipe';
 import { BuscarOperacoesAgricolas } from '@/database/cadastros/OperacaoAgricola';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { type CheckFailure, codeAt, entryList, type Row, type TableScreenOf } from '@/modules/families';
+import { type CheckFailure, codeAt, entryList, type Lists, type Row, type TableScreenOf, type TableState } from '@/modules/families';
 
 import { HEADER_READERS } from '../intake/headers';
 import { clearedWorkerForm, finishChecks, MACHINE, MACHINE_CHECKS, machineRow, machineText, VDM, type VdmHeader, vdmRecord, WORKER, WORKER_CHECKS, workerRow, workerText } from './rules';
@@ -17,10 +17,9 @@ const Store = recordStores().VeiculoMaoDeObra_APT;
 const aviso = (message: TranslationKey): CheckFailure => ({ message, style: { alert: 'geral.aviso' } });
 
 /** A dialog opens only over master rows; with none, its notice shows instead. */
-const over = (rows: (choices: Readonly<Record<string, readonly Row[]>>) => readonly Row[], message: TranslationKey) => (s: { readonly choices?: Readonly<Record<string, readonly Row[]>> }) =>
-  rows(s.choices ?? {}).length > 0 ? null : aviso(message);
+const over = (rows: (choices: Lists) => readonly Row[], message: TranslationKey) => (s: TableState) => (rows(s.choices ?? {}).length > 0 ? null : aviso(message));
 
-/** Both dialogs stay open for the next entry, at the frame's own height, emptied when closed; an empty list's view and its last removal say so. */
+/** Both dialogs stay open for the next entry, at most 85 % high, emptied when closed; an empty list's view and its last removal say so. */
 const ENTRY = { fieldsTestID: 'vdm', staysOpen: true, clearOnClose: true, banner: 'green', maxHeight: '85%' } as const;
 const whenEmpty = (emptied: TranslationKey) => ({ viewed: aviso('geral.listaItensVazia'), emptied: aviso(emptied) });
 
