@@ -3,7 +3,7 @@
 import { runChecks } from '@/modules/families';
 
 import {
-  clearedWorkerForm, finishChecks, MACHINE, MACHINE_CHECKS, machineRow, machineText, operationId, VDM, vdmRecord, WORKER, WORKER_CHECKS, workerRow, workerText,
+  clearedWorkerForm, finishChecks, MACHINE, MACHINE_CHECKS, machineRow, machineText, operationId, VDM, vdmRecord, WORKER, WORKER_CHECKS, workerText,
 } from './rules';
 
 const t = (text: string) => ({ text, valid: /^\d{1,2}:\d\d$/.test(text) });
@@ -53,7 +53,7 @@ describe('the machine form', () => {
 describe('finishing', () => {
   const full = {
     h: { ...VDM.empty(), dataInicial: '10/06/2026', dataFinal: '01/06/2026', fazenda: { Codigo: '001', Descricao: 'Boa Vista' }, safra: { Codigo: '2526', Descricao: 'Safra' }, equipe: { Codigo: 'EQ03', Descricao: 'Colheita' } },
-    lists: { lColaboradores: [{ Id: 1, objDescription: '', ...workerRow({ ...WORKER.empty(), colaborador: joao }) }] },
+    lists: { lColaboradores: [{ Id: 1, objDescription: '', ...WORKER.columns.write({ ...WORKER.empty(), colaborador: joao }) }] },
   };
 
   it('checks dates, farm, harvest, team and a worker, in that order; a final date before the start passes', () => {

@@ -15,11 +15,11 @@ export const VDM = formTable<'VeiculoMaoDeObra_APT'>({ style: CAMPO_BRANCO })({
 });
 export type VdmHeader = ReturnType<typeof VDM.empty>;
 
-/** A worker: the first starts at 07:00 and ends at 17:00; both times must be typed and read. */
-export const WORKER = formTable<'VeiculoMaoDeObra_APT'>({ style: { alert: 'geral.horariobranco' } })({
-  colaborador: { kind: 'search', label: 'geral.colaborador', placeholder: 'tarefeiros.selecionecolaborador', rows: 'colaboradores' },
-  horaInicial: { kind: 'time', label: 'tarefeiros.horaInicial', half: true, testID: 'vdm-hora-inicial', initial: () => ({ text: '07:00', valid: true }), required: 'geral.horarioInicialObrigatorio' },
-  horaFinal: { kind: 'time', label: 'tarefeiros.horaFinal', half: true, testID: 'vdm-hora-final', initial: () => ({ text: '17:00', valid: true }), required: 'geral.horarioFinalObrigatorio' },
+/** A worker, stored as its columns: the first starts at 07:00 and ends at 17:00; both times must be typed and read. */
+export const WORKER = formTable<'Colaboradores_VDO'>({ style: { alert: 'geral.horariobranco' } })({
+  colaborador: { kind: 'search', label: 'geral.colaborador', placeholder: 'tarefeiros.selecionecolaborador', rows: 'colaboradores', column: ['Codigo', 'Descricao'] },
+  horaInicial: { kind: 'time', label: 'tarefeiros.horaInicial', half: true, testID: 'vdm-hora-inicial', initial: () => ({ text: '07:00', valid: true }), required: 'geral.horarioInicialObrigatorio', column: 'HoraInicial' },
+  horaFinal: { kind: 'time', label: 'tarefeiros.horaFinal', half: true, testID: 'vdm-hora-final', initial: () => ({ text: '17:00', valid: true }), required: 'geral.horarioFinalObrigatorio', column: 'HoraFinal' },
 });
 type WorkerForm = ReturnType<typeof WORKER.empty>;
 
@@ -50,8 +50,6 @@ export const WORKER_CHECKS: readonly Check<WorkerForm>[] = [
 ];
 
 export const workerText = (f: WorkerForm): string => `Colaborador: ${storedText(f.colaborador.Descricao)}\n${f.horaInicial.text} até ${f.horaFinal.text}`;
-
-export const workerRow = (f: WorkerForm): InsertOf<'Colaboradores_VDO'> => ({ Codigo: f.colaborador.Codigo, Descricao: storedText(f.colaborador.Descricao), HoraInicial: f.horaInicial.text, HoraFinal: f.horaFinal.text });
 
 /** A typed reading ("12,5" is 12.5, "10.250" is 10250); NaN when empty or no number. */
 const readingOf = (typed: string): number => (typed.trim() === '' ? Number.NaN : numFromText(typed));

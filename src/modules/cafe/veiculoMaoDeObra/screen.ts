@@ -10,7 +10,7 @@ import type { TranslationKey } from '@/i18n';
 import { type CheckFailure, codeAt, entryList, type Lists, type Row, type TableScreenOf, type TableState } from '@/modules/families';
 
 import { HEADER_READERS } from '../intake/headers';
-import { clearedWorkerForm, finishChecks, MACHINE, MACHINE_CHECKS, machineRow, machineText, VDM, type VdmHeader, vdmRecord, WORKER, WORKER_CHECKS, workerRow, workerText } from './rules';
+import { clearedWorkerForm, finishChecks, MACHINE, MACHINE_CHECKS, machineRow, machineText, VDM, type VdmHeader, vdmRecord, WORKER, WORKER_CHECKS, workerText } from './rules';
 
 const Store = recordStores().VeiculoMaoDeObra_APT;
 
@@ -65,7 +65,7 @@ export const veiculoMaoDeObra: TableScreenOf<'VeiculoMaoDeObra_APT', VdmHeader, 
       cleared: clearedWorkerForm,
       checks: WORKER_CHECKS,
       lines: [{ whole: workerText }],
-      item: workerRow,
+      item: WORKER.columns.write,
     }),
   ],
   checks: finishChecks,
