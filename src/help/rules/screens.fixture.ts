@@ -35,7 +35,7 @@ import { pesagemCafe } from '@/modules/cafe/screens/pesagemCafe';
 import { recebimentoCafe } from '@/modules/cafe/screens/recebimentoCafe';
 import { recebimentoSecador } from '@/modules/cafe/screens/recebimentoSecador';
 import { recebimentoTulha } from '@/modules/cafe/screens/recebimentoTulha';
-import { finishChecks, MACHINE, machineFailure, VDM, workerFailure } from '@/modules/cafe/veiculoMaoDeObra/rules';
+import { finishChecks, MACHINE, MACHINE_CHECKS, VDM, WORKER_CHECKS } from '@/modules/cafe/veiculoMaoDeObra/rules';
 import { apontamentoEngorda } from '@/modules/suinocultura/screens/apontamentoEngorda';
 import { apontamentoExame } from '@/modules/suinocultura/screens/apontamentoExame';
 import { apontamentoMorte } from '@/modules/suinocultura/screens/apontamentoMorte';
@@ -782,9 +782,9 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   VeiculoMaoDeObra: {
     chains: [
-      chain(finishChecks, { h: VDM.empty(), workers: [] }),
-      chain([failureCheck(workerFailure)], ...[['', '', ''], ['1', '', ''], ['1', '07:00', ''], ['1', '17:00', '07:00']].map(([c, a, b]) => ({ colaborador: c === '' ? emptyPick() : picked(c), horaInicial: { text: a, valid: a !== '' }, horaFinal: { text: b, valid: b !== '' } }))),
-      chain([failureCheck(machineFailure)], MACHINE.empty(), { ...MACHINE.empty(), equipamento: picked('1') }),
+      chain(finishChecks, { h: VDM.empty(), lists: {} }),
+      chain(WORKER_CHECKS, ...[['', '', ''], ['1', '', ''], ['1', '07:00', ''], ['1', '17:00', '07:00']].map(([c, a, b]) => ({ colaborador: c === '' ? emptyPick() : picked(c), horaInicial: { text: a, valid: a !== '' }, horaFinal: { text: b, valid: b !== '' } }))),
+      chain(MACHINE_CHECKS, MACHINE.empty(), { ...MACHINE.empty(), equipamento: picked('1') }),
     ],
     fields: {
       'cabecalho.datas': ['geral.inserirdatainicial', 'geral.inserirdatafinal'],

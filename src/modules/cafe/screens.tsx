@@ -10,7 +10,7 @@ import { recebimentoCafe } from './screens/recebimentoCafe';
 import { recebimentoSecador } from './screens/recebimentoSecador';
 import { recebimentoTerreiro } from './screens/recebimentoTerreiro';
 import { recebimentoTulha } from './screens/recebimentoTulha';
-import { VeiculoMaoDeObraScreen } from './veiculoMaoDeObra/VeiculoMaoDeObraScreen';
+import { veiculoMaoDeObra } from './veiculoMaoDeObra/screen';
 
 function CafeMenuScreen() {
   return <ModuleMenuScreen config={cafeMenuConfig} />;
@@ -19,7 +19,7 @@ function CafeMenuScreen() {
 export const cafeScreens: ScreenTable = {
   'CafeMenu/Menu': CafeMenuScreen,
   PesagemCafe: tableRecordScreen(intakeTable(pesagemCafe)),
-  VeiculoMaoDeObra: VeiculoMaoDeObraScreen,
+  VeiculoMaoDeObra: tableRecordScreen(veiculoMaoDeObra),
   RecebimentoCafe: tableRecordScreen(intakeTable(recebimentoCafe)),
   RecebimentoTerreiro: tableRecordScreen(intakeTable(recebimentoTerreiro)),
   RecebimentoTulha: tableRecordScreen(intakeTable(recebimentoTulha)),

@@ -6,9 +6,9 @@
 // descriptor names a field of the form's values holding its kind's value (a
 // pick, a text, a time, a tick), so a misspelt name fails the type check.
 import type { ReactElement, ReactNode } from 'react';
-import { type DimensionValue, type KeyboardTypeOptions, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type DimensionValue, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { Button, ButtonOutlined, FieldWithActions, Text, TouchableIcon } from '@/components';
+import { Button, ButtonOutlined, FieldWithActions, InputSmall, Text, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 
 import { CheckField, DateField, type FieldsOf, NotesField, NumberField, PickField, TextField, TimeField } from './fields';
@@ -25,7 +25,7 @@ type NameOf<V, T> = string extends keyof V ? string : FieldsOf<V, T> & string;
  * | kind               | value       | drawn as                                   | its own options                      |
  * | ------------------ | ----------- | ------------------------------------------ | ------------------------------------ |
  * | `pick`, `search`   | a pick      | drop-down; `search` types to filter        | `subtitle`, `codeOnly`, `reader`, `searchOnlyEnabled`, `animal` |
- * | `text`             | a text      | framed one-line field                      | `keyboard`, `underlined`, `upperCase`, `plate`, `secure`, `transform`, `reader` |
+ * | `text`             | a text      | framed one-line field                      | `keyboard`, `underlined`, `upperCase`, `plate`, `secure`, `transform`, `reader`, `small` (`returnKey`) |
  * | `number`           | a text      | framed number field, its fault shown under | `invalid`, `whole`, `underlined`     |
  * | `date`             | a date text | date picker                                | `minDate`, `maxDate`                 |
  * | `time`             | a time      | "HH:mm" field                              |                                      |
@@ -97,6 +97,9 @@ export type FieldDescriptor<V> = {
       readonly transform?: (typed: string) => string;
       /** A code reader's button beside the text (a bale's number, a chip); the list's `readers` says what it does. */
       readonly reader?: ReaderButton;
+      /** The kit's small underlined input (its label, no placeholder), with its keyboard's send key where given. */
+      readonly small?: boolean;
+      readonly returnKey?: ReturnKeyTypeOptions;
     }
   | {
       readonly kind: 'number';
@@ -288,6 +291,8 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
         return withReader(pick, f.reader, common.enabled);
       }
       case 'text': {
+        // A small input fills its cell in a row, as the other fields do.
+        if (f.small) return <InputSmall label={translate(label)} value={storedText(Reflect.get(form.values, f.name))} onChange={(t) => form.set(f.name, t)} keyboard={f.keyboard} returnKeyType={f.returnKey} width={f.half || f.row ? '100%' : common.width} testID={common.testID} />;
         const text = (
           <TextField
             {...common}

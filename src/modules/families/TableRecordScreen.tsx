@@ -10,17 +10,19 @@ import type { TypeName } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 
 import { BusyOverlay, TapShield } from './BusyOverlay';
-import { showMessage } from './checks';
+import { type CheckFailure, showMessage } from './checks';
 import { CodeReaderOverlay } from './CodeReaderOverlay';
 import { ErpSaveButton } from './ErpFormButtons';
 import { FieldList } from './FieldList';
 import { InlineEntryList } from './InlineEntryList';
 import { PhotoAttachments } from './PhotoAttachments';
 import { RecordScreen } from './RecordScreen';
+import type { SubItem } from './subItems';
 import { SubItemSection } from './SubItemSection';
 import { TabPager } from './TabPager';
 import { type CodeReaderSetup, type EntryList, type EntryListSetup, type ErpTableScreenOf, keyboardRuns, type TableFormOf, type TableScreenOf, type Values } from './tableRecord';
 import { type TableFrame, useTableErp, useTableRecord, useTableTwoStep } from './useTableRecord';
+import type { SubItemList } from './useSubItemList';
 
 /**
  * An entry list written against its dialog's own values: its fields, checks, lines and
@@ -56,6 +58,10 @@ export function entryList<K extends string, F extends object, D extends Values>(
   };
 }
 
+/** A list whose view button, while it is empty, says `said` rather than showing the empty view. */
+const viewed = (list: SubItemList<SubItem>, said: CheckFailure | undefined): SubItemList<SubItem> =>
+  said ? { ...list, openList: () => (list.items.length > 0 ? list.openList() : void showMessage(said.message, said.style)) } : list;
+
 /** A screen stored at once (`saved` undefined) or saved open and continued. */
 type Page<N extends TypeName, V extends Values, R, U> = ReturnType<typeof useTableRecord<N, V, R, U>> | ReturnType<typeof useTableTwoStep<N, V, R, U>>;
 
@@ -83,7 +89,7 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
       <Fragment key={listDef.key}>
       {before ? <FieldList fields={before} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} signedNumbers={signedNumbers} overrides={config.overrides?.(s.choices, s.form.values)} testID={config.fieldsTestID ?? testID} /> : null}
       <SubItemSection
-        list={s.lists[listDef.key]}
+        list={viewed(s.lists[listDef.key], listDef.whenEmpty?.viewed)}
         caption={listDef.caption}
         listLabel={listDef.section}
         beforeOpen={s.gateOf(listDef)}
@@ -91,6 +97,8 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
         isEditable={listDef.editForm !== undefined}
         onEditPress={s.edit(listDef)}
         bannerVariant={listDef.banner}
+        bannerKey={listDef.bannerText}
+        maxHeight={listDef.maxHeight}
         insertLabels={listDef.insertLabels}
         onDeletePress={refused ? () => void showMessage(refused, 'info') : undefined}
         testID={sectionID}

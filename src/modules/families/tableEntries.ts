@@ -22,12 +22,21 @@ export function useEntryLists<N extends TypeName, V extends Values>(cfg: TableFo
   // Closing a dialog keeps its fields unless its list says otherwise: an insert and a save empty them.
   const [options] = useState(() =>
     Object.fromEntries(
-      setups.map((l): [string, SubItemListOptions] => [l.key, { idRule: 'next', ...(l.clearOnClose ? { onClear: () => entries.set(l.key, clearedEntry(l, entries.current()[l.key])) } : {}), ...(l.renumbered ? { renumbered: l.renumbered } : {}) }]),
+      setups.map((l): [string, SubItemListOptions] => [
+        l.key,
+        {
+          idRule: 'next',
+          ...(l.clearOnClose ? { onClear: () => entries.set(l.key, clearedEntry(l, entries.current()[l.key])) } : {}),
+          ...(l.renumbered ? { renumbered: l.renumbered } : {}),
+          // A removal that empties the list says so, where the list has a message for it.
+          ...(l.whenEmpty?.emptied ? { onRemoved: (left: readonly SubItem[]) => notify(left.length === 0 ? (l.whenEmpty?.emptied ?? null) : null) } : {}),
+        },
+      ]),
     ),
   );
   // The inline list's entries are held as the dialogs' are.
   const [inlineOption] = useState(() => (cfg.inline ? { [cfg.inline.key]: { idRule: 'next' } as const } : {}));
-  return useSubItemLists<string>({ ...options, ...inlineOption });
+  return useSubItemLists<string>({ ...options, ...inlineOption }, { oneBanner: cfg.oneBanner });
 }
 
 /** What the dialogs read of the frame: their lists and values, the form, the choice lists and the record's state. */

@@ -1440,6 +1440,26 @@ describe('an entry list\'s own banner colour', () => {
   });
 });
 
+describe('an entry list\'s banner text and what its empty list says', () => {
+  const SAID = entryList({ ...SOWS, testID: 'secao', bannerText: 'geral.colaboradoradicionado', whenEmpty: { viewed: { message: 'geral.listaItensVazia', style: 'info' }, emptied: { message: 'geral.necessarioEquipamento', style: 'info' } } });
+
+  it('says the empty list instead of viewing it, names the banner, and says the last removal', async () => {
+    await draw(tableRecordScreen({ ...TABLE, lists: [SAID] }));
+    const section = await screen.findByTestId('secao');
+    fireEvent.press(within(section).getByTestId('list-section-view'));
+    expect(mockSnack).toHaveBeenLastCalledWith({ text: translate('geral.listaItensVazia'), type: 'info' });
+    expect(screen.queryByTestId('modal-list-delete-0')).toBeNull();
+    fireEvent.press(within(section).getByTestId('list-section-insert'));
+    fireEvent.changeText(await screen.findByTestId('secao-matriz'), 'M1');
+    fireEvent.press(screen.getByTestId('secao-insert'));
+    expect(within(screen.getByTestId('item-added-banner')).getByText(translate('geral.colaboradoradicionado'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('secao-form-close'));
+    fireEvent.press(within(section).getByTestId('list-section-view'));
+    fireEvent.press(within(screen.getByTestId('modal-list')).getByTestId('modal-list-delete-0'));
+    expect(mockSnack).toHaveBeenLastCalledWith({ text: translate('geral.necessarioEquipamento'), type: 'info' });
+  });
+});
+
 describe('what an entry dialog\'s values and the lists say of its fields', () => {
   const WEIGHED = entryList({ ...SOWS, testID: 'secao', overrides: (v, lists) => (lists.fazendas.length > 0 && v.obs === 'primeira' ? { peso: { visible: false } } : {}) });
 

@@ -7,6 +7,7 @@
 // what is shown and stored; they are plain, so they are tested without React.
 import type { Action } from 'redux';
 import type { ReactElement } from 'react';
+import type { DimensionValue } from 'react-native';
 
 import type { RootState } from '@/app/core/store';
 
@@ -227,6 +228,12 @@ export interface EntryListSetup<K extends string, F extends object, D> {
   readonly title?: TranslationKey;
   /** The item-added banner's colour in the dialog, where it is not the structured one. */
   readonly banner?: 'jsonText' | 'green';
+  /** What the item-added banner says, where it is not "item added". */
+  readonly bannerText?: TranslationKey;
+  /** The dialog's greatest height, where it is not the kit's. */
+  readonly maxHeight?: DimensionValue;
+  /** What the view button says of an empty list, in place of the empty view (`viewed`), and what a removal that leaves the list empty says (`emptied`). */
+  readonly whenEmpty?: { readonly viewed?: CheckFailure; readonly emptied?: CheckFailure };
   /** What the dialog's values and the lists say of its fields, by name (those a setting hides). */
   readonly overrides?: (v: NoInfer<D>, lists: Lists) => Readonly<Record<string, FieldOverride>>;
   /** What a change of dialog field `name` looks up, its answer patching the dialog (the latest lookup's only); null looks nothing up. */
@@ -271,7 +278,7 @@ export const INSERT_EDIT_LABELS = ['geral.Inserir', 'geral.Editar'] as const;
 
 /** An entry list as the frame runs it, whatever its dialog's values: written by `entryList`. */
 export interface EntryList<K extends string = string, F extends object = object>
-  extends Pick<EntryListSetup<K, F, never>, 'key' | 'testID' | 'fieldsTestID' | 'caption' | 'section' | 'gate' | 'gateSaid' | 'linesEnded' | 'numbersAsTyped' | 'staysOpen' | 'clearOnClose' | 'clearOnOpen' | 'copyId' | 'insertLabels' | 'banner' | 'numberedOnRead' | 'removeRefused'> {
+  extends Pick<EntryListSetup<K, F, never>, 'key' | 'testID' | 'fieldsTestID' | 'caption' | 'section' | 'gate' | 'gateSaid' | 'linesEnded' | 'numbersAsTyped' | 'staysOpen' | 'clearOnClose' | 'clearOnOpen' | 'copyId' | 'insertLabels' | 'banner' | 'bannerText' | 'maxHeight' | 'whenEmpty' | 'numberedOnRead' | 'removeRefused'> {
   readonly fields: readonly AnyField[];
   initial(): Values;
   cleared?(before: Values): Values;
@@ -366,6 +373,8 @@ export interface TableScreenBase {
   readonly busyOnOpen?: boolean;
   /** An insert also shows the item-added notice over the screen, once its dialog has closed. */
   readonly addedOverScreen?: boolean;
+  /** One item-added banner over every entry list: an insert shows its own list's and hides the others', and the time of any insert ends it. */
+  readonly oneBanner?: boolean;
   /** Every form field is locked while a saved record is continued (an update writes only the lists). */
   readonly lockedWhileEditing?: boolean;
   /**

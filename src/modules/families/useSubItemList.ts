@@ -47,8 +47,14 @@ type ListState<T extends AnySubItem> = Pick<SubItemList<T>, 'items' | 'formOpen'
 
 const emptyList = <T extends AnySubItem>(): ListState<T> => ({ items: [], formOpen: false, listOpen: false, editingId: null, bannerOn: false });
 
+/** What the lists share: `oneBanner`, one item-added banner over them all (an insert's shows and hides the others'; any insert's time ends it). */
+export interface SharedListsOptions {
+  readonly oneBanner?: boolean;
+}
+
 /** One list per key of `options`; the keys must not change while the screen is shown. */
-export function useSubItemLists<K extends string, T extends AnySubItem = SubItem>(options: Readonly<Record<K, SubItemListOptions<T>>>): Readonly<Record<K, SubItemList<T>>> {
+export function useSubItemLists<K extends string, T extends AnySubItem = SubItem>(options: Readonly<Record<K, SubItemListOptions<T>>>, shared: SharedListsOptions = {}): Readonly<Record<K, SubItemList<T>>> {
+  const [oneBanner] = useState(shared.oneBanner === true);
   const [keys] = useState(() => keysOf(options));
   const [state, setState] = useState(() => byKey(keys, () => emptyList<T>()));
   // Handlers that run after an await, or twice in one event, read the latest lists.
@@ -89,8 +95,11 @@ export function useSubItemLists<K extends string, T extends AnySubItem = SubItem
           const item = build(Id);
           change(key, { items: upsertItem(current.items, item, editing), editingId: null, formOpen: opts.keepFormOpen === true, listOpen: false, bannerOn: true });
           opts.onClear?.();
-          // Every insert switches its own banner off; an earlier one is not cancelled.
-          timers.current.push(setTimeout(() => change(key, { bannerOn: false }), (opts.banner ?? STRUCTURED_BANNER).shownMs));
+          // Every insert switches its own banner off (with one banner, every list's); an earlier one is not cancelled.
+          const others = oneBanner ? keys.filter((k) => k !== key) : [];
+          for (const k of others) change(k, { bannerOn: false });
+          const off = () => [key, ...others].forEach((k) => change(k, { bannerOn: false }));
+          timers.current.push(setTimeout(off, (opts.banner ?? STRUCTURED_BANNER).shownMs));
           return item;
         },
         remove: (item: T) => {
@@ -103,7 +112,7 @@ export function useSubItemLists<K extends string, T extends AnySubItem = SubItem
       };
     };
     return byKey(keys, of);
-  }, [keys, change]);
+  }, [keys, change, oneBanner]);
 
   return useMemo(() => byKey(keys, (k): SubItemList<T> => ({ ...actions[k], ...state[k] })), [state, keys, actions]);
 }

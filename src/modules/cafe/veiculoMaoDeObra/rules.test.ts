@@ -3,7 +3,7 @@
 import { runChecks } from '@/modules/families';
 
 import {
-  clearedWorkerForm, finishChecks, MACHINE, machineEntry, machineFailure, operationId, VDM, vdmRecord, WORKER, workerEntry, workerFailure,
+  clearedWorkerForm, finishChecks, MACHINE, MACHINE_CHECKS, machineRow, machineText, operationId, VDM, vdmRecord, WORKER, WORKER_CHECKS, workerText,
 } from './rules';
 
 const t = (text: string) => ({ text, valid: /^\d{1,2}:\d\d$/.test(text) });
@@ -17,12 +17,12 @@ describe('the worker form', () => {
     ['', '17:00', 'geral.horarioInicialObrigatorio'],
     ['07:00', '', 'geral.horarioFinalObrigatorio'],
   ])('%s to %s: %p', (a, b, message) => {
-    expect(workerFailure({ colaborador: joao, horaInicial: t(a), horaFinal: t(b) })?.message ?? null).toBe(message);
+    expect(runChecks(WORKER_CHECKS, { colaborador: joao, horaInicial: t(a), horaFinal: t(b) })?.message ?? null).toBe(message);
   });
 
   it('starts at 07:00 to 17:00, refuses no worker, and words the entry', () => {
-    expect(workerFailure(WORKER.empty())?.message).toBe('tarefeiros.selecionecolaborador');
-    expect(workerEntry({ ...WORKER.empty(), colaborador: joao }).objDescription).toBe('Colaborador: João da Silva\n07:00 até 17:00');
+    expect(runChecks(WORKER_CHECKS, WORKER.empty())?.message).toBe('tarefeiros.selecionecolaborador');
+    expect(workerText({ ...WORKER.empty(), colaborador: joao })).toBe('Colaborador: João da Silva\n07:00 até 17:00');
     expect(clearedWorkerForm().horaInicial.text).toBe('');
   });
 });
@@ -41,32 +41,32 @@ describe('the machine form', () => {
     ['', '250', 'geral.insirahodometro', 0, 0],
     ['  ', '', 'geral.insirahodometro', 0, 0],
   ])('initial %j and final %j: %p, total %p', (inicial, final, message, total, stored) => {
-    expect(machineFailure(m(inicial, final))?.message ?? null).toBe(message);
-    if (!message) expect(machineEntry(m(inicial, final)).row).toMatchObject({ HodometroTotal: total, HodometroFinal: stored, Origem: 'C' });
+    expect(runChecks(MACHINE_CHECKS, m(inicial, final))?.message ?? null).toBe(message);
+    if (!message) expect(machineRow(m(inicial, final))).toMatchObject({ HodometroTotal: total, HodometroFinal: stored, Origem: 'C' });
   });
 
   it('shows the total with two decimals', () => {
-    expect(machineEntry(m('100', '250')).objDescription).toBe('Equipamento: SEC-01\nTotal Hodômetro: 150.00');
+    expect(machineText(m('100', '250'))).toBe('Equipamento: SEC-01\nTotal Hodômetro: 150.00');
   });
 });
 
 describe('finishing', () => {
   const full = {
     h: { ...VDM.empty(), dataInicial: '10/06/2026', dataFinal: '01/06/2026', fazenda: { Codigo: '001', Descricao: 'Boa Vista' }, safra: { Codigo: '2526', Descricao: 'Safra' }, equipe: { Codigo: 'EQ03', Descricao: 'Colheita' } },
-    workers: [workerEntry({ ...WORKER.empty(), colaborador: joao })],
+    lists: { lColaboradores: [{ Id: 1, objDescription: '', ...WORKER.columns.write({ ...WORKER.empty(), colaborador: joao }) }] },
   };
 
   it('checks dates, farm, harvest, team and a worker, in that order; a final date before the start passes', () => {
-    expect(runChecks(finishChecks, { h: VDM.empty(), workers: [] })?.message).toBe('geral.inserirdatainicial');
+    expect(runChecks(finishChecks, { h: VDM.empty(), lists: {} })?.message).toBe('geral.inserirdatainicial');
     expect(runChecks(finishChecks, { ...full, h: { ...full.h, equipe: { Codigo: '', Descricao: '' } } })?.message).toBe('geral.necessarioSelecionarEquipe');
-    expect(runChecks(finishChecks, { ...full, workers: [] })?.message).toBe('geral.Nenhumcolaboradoradicionadooperacao');
+    expect(runChecks(finishChecks, { ...full, lists: { lColaboradores: [] } })?.message).toBe('geral.Nenhumcolaboradoradicionadooperacao');
     expect(runChecks(finishChecks, full)).toBeNull();
   });
 
   it('stores the record closed, with an identifier of the clock without leading zeros and no operation', () => {
     const now = new Date(2026, 5, 10, 9, 5, 7);
     expect(operationId(now)).toBe('10/06/2026 9:5:7');
-    const record = vdmRecord(full, [], { ModeloDispositivo: 'Pixel', NomeUsuario: 'ana', NomeDispositivo: 'campo' }, now, '10/06/2026');
+    const record = vdmRecord(full, { ModeloDispositivo: 'Pixel', NomeUsuario: 'ana', NomeDispositivo: 'campo' }, now, '10/06/2026');
     expect(record).toMatchObject({ encerrado: true, exportado: false, CodOperacao: '', DscOperacao: '', CodEquipe: 'EQ03', lColaboradores: [{ Codigo: 'C001', HoraInicial: '07:00' }] });
   });
 });
