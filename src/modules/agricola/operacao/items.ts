@@ -30,6 +30,9 @@ const itemOf = <V extends object, M>(table: FormTable<V, M>, ...lines: (keyof V 
   objDescription: describeFields(table.lines(...lines), f),
 });
 
+/** A stored number as the sub-forms show it, with four decimals (0 when it is not one). */
+export const fourDecimals = (v: unknown) => fixed(Number(v) || 0, 4);
+
 // ---- Plots ----------------------------------------------------------------
 
 /**
