@@ -12,7 +12,7 @@ import { uuid } from '@/platform/uuid';
 
 import { AVISO, insertPoint, type ListedPoint, listStored, NO_PENDING, type Pending, productionOf, quantityRefusal, readLabel, toStored, type UsedLabel } from './points';
 import { pieceWorkHeaderOf, printTicket } from './ticket';
-import type { WorkersParams } from './useTarefeirosHeader';
+import type { WorkersParams } from './useHandBack';
 import { cpfOf, REQUIRED, unitOf, WORKERS, workerOf } from './workersForm';
 
 /** The confirm before a hand back: the pressed button's own word, or "Cancelar". */
