@@ -1,0 +1,54 @@
+// The GPS-tracked operation's visit: the position watch feeding the track and moving
+// the map, the one-second refresh (reading the band width as it stands) and the
+// hardware back button held, all let go when the screen is left.
+import { useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+import { translate } from '@/i18n';
+import { showMessage } from '@/modules/families';
+import type { Location, Position, PositionWatch } from '@/platform/location/types';
+import type { MapHandle } from '@/platform/maps/types';
+
+import { onFix, onTick, type TrackingState } from './tracking';
+
+const WATCH = { highAccuracy: true, maximumAgeMs: 500, distanceFilterM: 8 } as const;
+
+/** `update` applies a change to the latest track; `readHeader` gives the header as it stands (its band width). */
+export function useVisit(location: Location, update: (next: (s: TrackingState) => TrackingState) => void, now: () => number, readHeader: () => { readonly faixa: string }) {
+  const map = useRef<MapHandle | null>(null);
+  const mapReady = useRef(false);
+  useEffect(() => {
+    let watch: PositionWatch | null = null;
+    let left = false;
+    const handleFix = (p: Position) => {
+      if (mapReady.current) map.current?.animateCamera({ center: { latitude: p.latitude, longitude: p.longitude }, heading: p.heading ?? 0, zoom: 17, altitude: 400 }, 750);
+      update((s) => onFix(s, p, now()));
+    };
+    location
+      .watchPosition(WATCH, handleFix)
+      .then((result) => {
+        if (result.ok) {
+          if (left) result.watch.remove();
+          else watch = result.watch;
+        } else if (result.reason === 'denied' || result.reason === 'blocked') {
+          void showMessage('operacaoAutomatizada.acessoLocalizacao', 'error');
+        }
+      })
+      .catch((e: unknown) => console.log(translate('operacaoAutomatizada.permossao'), e));
+    const timer = setInterval(() => update((s) => onTick(s, now(), readHeader().faixa)), 1000);
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      void showMessage('operacaoAutomatizada.voltar', 'success');
+      return true;
+    });
+    return () => {
+      left = true;
+      watch?.remove();
+      clearInterval(timer);
+      back.remove();
+    };
+  }, [location, update, now, readHeader]);
+  return {
+    setMap: (handle: MapHandle | null) => void (map.current = handle),
+    onMapReady: () => void (mapReady.current = true),
+  };
+}
