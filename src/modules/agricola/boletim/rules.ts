@@ -8,7 +8,7 @@ import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
 
 import type { ImplementEntry } from '../implementCards';
-import { type ItemOf, NOT_A_NUMBER, rowList, storedItems, varietiesNamed } from '../lists';
+import { type ItemOf, noMeter, NOT_A_NUMBER, rowList, storedItems, varietiesNamed } from '../lists';
 
 // ---- header cascades -------------------------------------------------------
 
@@ -177,16 +177,6 @@ export const HEADER_VIEW = withFieldsAfter<BoletimHeader>(
 
 // ---- hour meters -----------------------------------------------------------
 
-/**
- * An hour meter typed as a number other than 0 ("1.200,5" is 1200.5); a text
- * that is not a number is refused rather than read up to its first odd character.
- */
-const meterNumber = (text: string) => {
-  const n = numFromText(text);
-  return text.trim() !== '' && Number.isFinite(n) && n !== 0;
-};
-/** The initial hour meter an equipment row's reading prefills: four decimals. */
-export const meterPrefill = (reading: unknown): string => fixed(Number(reading) || 0, 4);
 /** The message under an hour-meter field whose text is no number. */
 const METER_INVALID = 'abastecimento.horimetroLetra';
 
@@ -220,8 +210,8 @@ export const equipmentChecks: readonly Check<{ form: EquipmentForm; dataInicial:
   ),
   ...onMachine('equipamento'),
   check((c) => c.form.horimetroInicial === '0', 'operacaoAgricola.equipamentoscreen.informarHorimetroInicial', 'warning'),
-  check((c) => !meterNumber(c.form.horimetroInicial), 'abastecimento.horimetroLetra', 'info'),
-  check((c) => c.form.horimetroFinal !== '0' && !meterNumber(c.form.horimetroFinal), 'abastecimento.horimetroLetra', 'info'),
+  check((c) => noMeter(c.form.horimetroInicial), 'abastecimento.horimetroLetra', 'info'),
+  check((c) => c.form.horimetroFinal !== '0' && noMeter(c.form.horimetroFinal), 'abastecimento.horimetroLetra', 'info'),
   check(
     (c) => c.form.horimetroFinal !== '0' && numFromText(c.form.horimetroInicial) >= numFromText(c.form.horimetroFinal),
     'operacaoAgricola.equipamentoscreen.horimetroFinalMaiorInicial',
@@ -342,7 +332,7 @@ export type StopForm = ReturnType<typeof STOP.empty>;
 
 export const stopChecks: readonly Check<StopForm>[] = [
   ...STOP.checks,
-  check((f) => !meterNumber(f.horimetroInicial) || !meterNumber(f.horimetroFinal), 'abastecimento.horimetroLetra', 'info'),
+  check((f) => noMeter(f.horimetroInicial) || noMeter(f.horimetroFinal), 'abastecimento.horimetroLetra', 'info'),
   check((f) => numFromText(f.horimetroInicial) >= numFromText(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', 'info'),
 ];
 

@@ -7,7 +7,7 @@ import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeFields, d
 import { randomUUID } from '@/platform/uuid';
 
 import type { ImplementEntry } from '../implementCards';
-import { type Fields, isFields, type ItemOf, NOT_A_NUMBER, rowsIn, typedTime, varietiesNamed } from '../lists';
+import { type Fields, isFields, type ItemOf, noMeter, NOT_A_NUMBER, rowsIn, typedTime, varietiesNamed } from '../lists';
 
 export type PlotItem = ItemOf<'TalhoesEnvolvidos'>;
 export type EquipmentItem = ItemOf<'EquipamentosEnvolvidos'>;
@@ -18,20 +18,12 @@ const warning = 'warning' as const;
 const info = 'info' as const;
 const notNumbers = <F>(texts: (f: F) => readonly string[]) => check<F>((f) => texts(f).some((t) => !isNumberText(t)), NOT_A_NUMBER, warning);
 
-const noLeading = (t: string) => {
-  const n = numFromText(t);
-  return Number.isNaN(n) || n === 0;
-};
-
 /** A sub-form's item: its id, its table's columns and the description of the rows named, in that order. */
 const itemOf = <V extends object, M>(table: FormTable<V, M>, ...lines: (keyof V & string)[]) => (f: V, Id: string | number) => ({
   Id,
   ...table.columns.write(f),
   objDescription: describeFields(table.lines(...lines), f),
 });
-
-/** A stored number as the sub-forms show it, with four decimals (0 when it is not one). */
-export const fourDecimals = (v: unknown) => fixed(Number(v) || 0, 4);
 
 // ---- Plots ----------------------------------------------------------------
 
@@ -130,16 +122,16 @@ function meterFailure({ form: f, irrigacao }: EquipmentCtx): MeterFailure {
   const i = (key: TranslationKey) => ({ key, style: info });
   const initialHours = (): MeterFailure => {
     if (f.horInicial === '0') return w('operacaoAgricola.equipamentoscreen.informarHorimetroInicial');
-    return noLeading(f.horInicial) ? i('abastecimento.horimetroLetra') : null;
+    return noMeter(f.horInicial) ? i('abastecimento.horimetroLetra') : null;
   };
   const finalHours = (): MeterFailure => {
     if (f.horFinal === '0') return null;
-    if (noLeading(f.horFinal)) return i('abastecimento.horimetroLetra');
+    if (noMeter(f.horFinal)) return i('abastecimento.horimetroLetra');
     return numFromText(f.horInicial) >= numFromText(f.horFinal) ? i('operacaoAgricola.equipamentoscreen.horimetroFinalMaiorInicial') : null;
   };
   const finalFlow = (): MeterFailure => {
     if (f.caudalFinal === '0') return null;
-    if (noLeading(f.caudalFinal)) return i('abastecimento.caudalimetroLetra');
+    if (noMeter(f.caudalFinal)) return i('abastecimento.caudalimetroLetra');
     return numFromText(f.caudalInicial) >= numFromText(f.caudalFinal) ? i('geral.caudalimetroInvalido') : null;
   };
   if (!irrigacao) return initialHours() ?? finalHours();
@@ -371,7 +363,7 @@ export const stopTypes = fixedRows([
 export const stopChecks: readonly Check<StopForm>[] = [
   ...STOP.checks,
   check((f) => f.tipo.Codigo !== 'O' && numFromText(f.horInicial) >= numFromText(f.horFinal), 'veiculoApoio.horimetroFinalInicial', info),
-  check((f) => noLeading(f.horInicial) || noLeading(f.horFinal), 'abastecimento.horimetroLetra', info),
+  check((f) => noMeter(f.horInicial) || noMeter(f.horFinal), 'abastecimento.horimetroLetra', info),
   notNumbers((f) => [f.horInicial, f.horFinal]),
 ];
 

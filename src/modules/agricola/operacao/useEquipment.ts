@@ -7,7 +7,8 @@ import { translate } from '@/i18n';
 import { checksOver, chosen, emptyPick, type PickedRow, pickOf, shapedForm, storedText, useEntryList } from '@/modules/families';
 
 import { addImplement, type ImplementEntry } from '../implementCards';
-import { buildEquipmentItem, emptyEquipmentForm, equipmentChecks, type EquipmentCtx, type EquipmentForm, type EquipmentItem, equipmentFormOf, fourDecimals, implementsForEdit, withYield } from './items';
+import { fourDecimals } from '../lists';
+import { buildEquipmentItem, emptyEquipmentForm, equipmentChecks, type EquipmentCtx, type EquipmentForm, type EquipmentItem, equipmentFormOf, implementsForEdit, withYield } from './items';
 import { type Strip, taking } from './useRecommendation';
 
 /** `dataInicial` and `dataFinal` are the header's, which bound the machine's date. */

@@ -11,8 +11,8 @@ import { GetTalhao } from '@/database/cadastros/Talhao';
 import { BuscarVariedades, GetVariedade } from '@/database/cadastros/Variedade';
 import { chosen, emptyPick, MENSAGEM_SISTEMA, nextItemId, type PickedRow, pickOf, shapedForm, showMessage, storedText, useEntryList } from '@/modules/families';
 
-import { type Fields, rowsIn } from '../lists';
-import { buildInputItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyInputForm, emptyStopForm, fourDecimals, inputChecks, inputFormOf, type InputItem, inputStrip, PLOT, plotAreas, plotChecks, type PlotItem, stagesOf, stopChecks, takeDose, teamMembers, typedInput, varietiesOfPlot, WORKER, workerChecks, workerFormOf, type WorkerItem } from './items';
+import { type Fields, fourDecimals, rowsIn } from '../lists';
+import { buildInputItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyInputForm, emptyStopForm, inputChecks, inputFormOf, type InputItem, inputStrip, PLOT, plotAreas, plotChecks, type PlotItem, stagesOf, stopChecks, takeDose, teamMembers, typedInput, varietiesOfPlot, WORKER, workerChecks, workerFormOf, type WorkerItem } from './items';
 import { type Strip, taking } from './useRecommendation';
 
 export function usePlots(deps: { readonly header: { readonly fazenda: PickedRow; readonly periodo: PickedRow; readonly setor: PickedRow }; readonly periodRows: readonly Fields[]; readonly strip: Strip }) {
