@@ -1,18 +1,17 @@
 // State of the GPS-tracked operation screen: the header as one form, the track
-// the visit feeds (useVisit.ts), keep-awake, and the finish into the store.
-import { useCallback, useRef } from 'react';
+// (fed by the visit, useVisit.ts), the start and pause, and the finish into the store.
+import { useRef } from 'react';
 
 import { showDialog } from '@/components/dialog';
 import { translate } from '@/i18n';
-import { passesChecks, type PickedRow, readCodeIntoPick, readUserName, showMessage, useCodeReader, useFormState, useHeldState, useMasterData } from '@/modules/families';
+import { passesChecks, type PickedRow, readCodeIntoPick, readUserName, showMessage, useCodeReader, useFormState, useMasterData } from '@/modules/families';
 import type { DeviceInfo } from '@/platform/device/types';
 import type { KeepAwake } from '@/platform/keepawake/types';
-import { useKeepAwake } from '@/platform/keepawake/useKeepAwake';
 import type { KeyValueStore } from '@/platform/kv';
 import type { Location } from '@/platform/location/types';
 
 import { bandText, buildTrackedRecord, finishChecks, HEADER, hourMeterOf, operationOf, startChecks, type TrackedContext, type TrackedRecord } from './rules';
-import { initialTracking, pause, start, timeStarted, type TrackingState } from './tracking';
+import { pause, start, timeStarted } from './tracking';
 import { useVisit } from './useVisit';
 
 type Rows = Iterable<PickedRow> | null | undefined;
@@ -30,21 +29,12 @@ export interface TrackedServices {
   readonly now?: () => number;
 }
 
-const KEEP_AWAKE_TAG = 'OperacaoAutomatizada';
-
 export function useOperacaoAutomatizada(services: TrackedServices, freshData: boolean, leave: () => void) {
   const now = services.now ?? Date.now;
   const md = useMasterData(services.lists);
   const header = useFormState(HEADER.empty);
-  // The tick and the finish read the latest track, not that of the render that set them up.
-  const [tracking, setTracking, latest] = useHeldState<TrackingState>(initialTracking);
   const finishing = useRef(false);
-
-  const update = useCallback((next: (s: TrackingState) => TrackingState) => setTracking(next(latest())), [setTracking, latest]);
-
-  useKeepAwake(KEEP_AWAKE_TAG, true, services.keepAwake);
-
-  const visit = useVisit(services.location, update, now, header.current);
+  const { tracking, latest, update, ...map } = useVisit(services, now, header.current);
 
   const context = (): TrackedContext => ({ ...header.current(), timeStarted: timeStarted(latest()) });
 
@@ -98,6 +88,6 @@ export function useOperacaoAutomatizada(services: TrackedServices, freshData: bo
   return {
     md, header, tracking, reader,
     pickEquipment, pickRecommendation, readEquipmentCode, pressStart, finish,
-    ...visit,
+    ...map,
   };
 }
