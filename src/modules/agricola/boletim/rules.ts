@@ -7,7 +7,7 @@ import type { NewRecordOf } from '@/database/schemas/rows';
 import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
 
-import type { ImplementEntry } from '../implementCards';
+import { implementCard, type ImplementEntry } from '../implementCards';
 import { type ItemOf, noMeter, NOT_A_NUMBER, rowList, storedItems, varietiesNamed } from '../lists';
 
 // ---- header cascades -------------------------------------------------------
@@ -233,19 +233,9 @@ export function buildEquipmentItem(Id: string | number, f: EquipmentForm): Equip
   };
 }
 
-/**
- * The implement cards of an item being edited. A code no longer among the
- * implements keeps a card showing the code, so inserting the item again does
- * not silently drop it from the record.
- */
-export function implementsOfItem(item: EquipmentItem, lookup: (codigo: string) => Row | null | undefined): ImplementEntry[] {
-  const codes = [item.CodeImplemento, item.CodeImplemento2, item.CodeImplemento3];
-  return codes.flatMap((codigo, i) => {
-    if (codigo === '') return [];
-    const row = lookup(codigo);
-    return [{ id: i + 1, implemento: row && row.Codigo ? pickOf(row) : { Codigo: codigo, Descricao: codigo } }];
-  });
-}
+/** The implement cards of an item being edited, numbered by their place among its three codes. */
+export const implementsOfItem = (item: EquipmentItem, lookup: (codigo: string) => Row | null | undefined): ImplementEntry[] =>
+  [item.CodeImplemento, item.CodeImplemento2, item.CodeImplemento3].flatMap((codigo, i) => (codigo === '' ? [] : [implementCard(i + 1, codigo, lookup(codigo))]));
 
 // ---- worker sub-form -------------------------------------------------------
 

@@ -6,8 +6,8 @@ import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeFields, describeItem, fixed, fixedRows, formTable, type FormTable, isNumberText, noPick, numFromText, type PickedRow, shapeTable, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import type { ImplementEntry } from '../implementCards';
-import { type Fields, isFields, type ItemOf, noMeter, NOT_A_NUMBER, rowsIn, typedTime, varietiesNamed } from '../lists';
+import { implementCard, type ImplementEntry } from '../implementCards';
+import { type Fields, type ItemOf, noMeter, NOT_A_NUMBER, rowsIn, typedTime, varietiesNamed } from '../lists';
 
 export type PlotItem = ItemOf<'TalhoesEnvolvidos'>;
 export type EquipmentItem = ItemOf<'EquipamentosEnvolvidos'>;
@@ -166,18 +166,8 @@ const equipmentItem = itemOf(EQUIPMENT, 'equipamento', 'data', 'area', 'caudalIn
 /** The implements are stored as the codes of their cards. */
 export const buildEquipmentItem = (f: EquipmentForm, Id: string | number): EquipmentItem => ({ ...equipmentItem(f, Id), lImplementos: f.implementos.map((i) => i.implemento.Codigo) });
 
-/**
- * The implements of a stored item for editing. A code no longer among the
- * implements keeps a card of its own code, so the edit does not drop it.
- */
-export function implementsForEdit(codes: readonly string[], find: (code: string) => unknown): ImplementEntry[] {
-  return codes.map((code) => {
-    // A failed read answers an empty list: the code stands for itself then.
-    const found = find(code);
-    const row = isFields(found) && !Array.isArray(found) ? found : null;
-    return { id: randomUUID(), implemento: row && row.Codigo ? { Codigo: storedText(row.Codigo), Descricao: storedText(row.Descricao) } : { Codigo: code, Descricao: code } };
-  });
-}
+/** The implements of a stored item for editing, each card under a uuid. */
+export const implementsForEdit = (codes: readonly string[], find: (code: string) => unknown): ImplementEntry[] => codes.map((code) => implementCard(randomUUID(), code, find(code)));
 
 /**
  * The sub-form filled from a stored item through the table's columns: its numbers as
