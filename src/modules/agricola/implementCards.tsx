@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, palette, Text } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { chosen, type PickedRow } from '@/modules/families';
+import { chosen, isRecord, type PickedRow, storedText } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 export interface ImplementEntry {
@@ -19,6 +19,15 @@ export function addImplement(entries: readonly ImplementEntry[], implemento: Pic
   if (entries.length >= limit) return { refused: full };
   return { entries: [...entries, { id: randomUUID(), implemento }] };
 }
+
+/**
+ * The card of a stored implement code, as the implements' look-up `found` it: a code no longer
+ * among them (or a failed read, which answers an empty list) keeps a card of its own code, so an edit does not drop it.
+ */
+export const implementCard = (id: ImplementEntry['id'], code: string, found: unknown): ImplementEntry => ({
+  id,
+  implemento: isRecord(found) && found.Codigo ? { Codigo: storedText(found.Codigo), Descricao: storedText(found.Descricao) } : { Codigo: code, Descricao: code },
+});
 
 export function ImplementCards({ entries, onRemove }: { readonly entries: readonly ImplementEntry[]; readonly onRemove: (id: ImplementEntry['id']) => void }) {
   return entries.map((entry) => (

@@ -4,7 +4,7 @@
 // periods a record's dates offer; and times as the sub-forms hold them.
 import { parseDate } from '@/app/core/utils';
 import type { InsertOf, TypeName } from '@/database/schemas/rows';
-import { isIterable, renumber, type Row, storedText, type SubItem, type TimeValue } from '@/modules/families';
+import { fixed, isIterable, numFromText, renumber, type Row, storedText, type SubItem, type TimeValue } from '@/modules/families';
 
 /** A sub-list item of child type `C` as the form holds it. */
 export type ItemOf<C extends TypeName> = SubItem & Omit<InsertOf<C>, 'Id'>;
@@ -48,3 +48,12 @@ export const typedTime = (t: string): TimeValue => ({ text: t, valid: true });
 
 /** The message under a number field whose text reads as no number; the check of a save or an insert refuses it with the same. */
 export const NOT_A_NUMBER = 'geral.numeroInvalido';
+
+/** A stored number as the sub-forms show it (a meter a machine's row prefills), with four decimals; 0 when it is not one. */
+export const fourDecimals = (v: unknown): string => fixed(Number(v) || 0, 4);
+
+/** A meter typed as no number, or as 0 ("1.200,5" is 1200.5): refused rather than read up to its first odd character. */
+export const noMeter = (text: string): boolean => {
+  const n = numFromText(text);
+  return !Number.isFinite(n) || n === 0;
+};

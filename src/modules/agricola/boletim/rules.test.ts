@@ -16,7 +16,6 @@ import {
   equipmentChecks,
   headerFieldLocked,
   implementsOfItem,
-  meterPrefill,
   newHeader,
   quantityShown,
   quantityText,
@@ -29,7 +28,7 @@ import {
   workerChecks,
   type WorkerItem,
 } from './rules';
-import { periodsForDates } from '../lists';
+import { fourDecimals, periodsForDates } from '../lists';
 
 beforeAll(() => setLanguageForTests('pt'));
 afterAll(() => setLanguageForTests());
@@ -221,7 +220,7 @@ describe('equipment sub-form', () => {
     const item = buildEquipmentItem(1, eqForm({ implementos: cards.slice(1) }));
     expect(item).toMatchObject({ HorimetroInicial: 1500, HorimetroFinal: 1500.5, CodeImplemento: 'I2', CodeImplemento2: 'I3', CodeImplemento3: '' });
     expect(item.objDescription).toBe('Equipamento: COLH01\nData: 10/03/2026\nHorímetro Inicial: 1500\nHorímetro Final: 1500,5\n');
-    expect(meterPrefill(1234.5)).toBe('1234.5000');
+    expect(fourDecimals(1234.5)).toBe('1234.5000');
   });
 
   it('a stored machine reads back through its columns: 1234.5 shows "1234,5", its times as entered, and is stored again as it was', () => {

@@ -7,8 +7,8 @@ import type { NewRecordOf } from '@/database/schemas/rows';
 import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
 
-import type { ImplementEntry } from '../implementCards';
-import { type ItemOf, NOT_A_NUMBER, rowList, storedItems, varietiesNamed } from '../lists';
+import { implementCard, type ImplementEntry } from '../implementCards';
+import { type ItemOf, noMeter, NOT_A_NUMBER, rowList, storedItems, varietiesNamed } from '../lists';
 
 // ---- header cascades -------------------------------------------------------
 
@@ -177,16 +177,6 @@ export const HEADER_VIEW = withFieldsAfter<BoletimHeader>(
 
 // ---- hour meters -----------------------------------------------------------
 
-/**
- * An hour meter typed as a number other than 0 ("1.200,5" is 1200.5); a text
- * that is not a number is refused rather than read up to its first odd character.
- */
-const meterNumber = (text: string) => {
-  const n = numFromText(text);
-  return text.trim() !== '' && Number.isFinite(n) && n !== 0;
-};
-/** The initial hour meter an equipment row's reading prefills: four decimals. */
-export const meterPrefill = (reading: unknown): string => fixed(Number(reading) || 0, 4);
 /** The message under an hour-meter field whose text is no number. */
 const METER_INVALID = 'abastecimento.horimetroLetra';
 
@@ -220,8 +210,8 @@ export const equipmentChecks: readonly Check<{ form: EquipmentForm; dataInicial:
   ),
   ...onMachine('equipamento'),
   check((c) => c.form.horimetroInicial === '0', 'operacaoAgricola.equipamentoscreen.informarHorimetroInicial', 'warning'),
-  check((c) => !meterNumber(c.form.horimetroInicial), 'abastecimento.horimetroLetra', 'info'),
-  check((c) => c.form.horimetroFinal !== '0' && !meterNumber(c.form.horimetroFinal), 'abastecimento.horimetroLetra', 'info'),
+  check((c) => noMeter(c.form.horimetroInicial), 'abastecimento.horimetroLetra', 'info'),
+  check((c) => c.form.horimetroFinal !== '0' && noMeter(c.form.horimetroFinal), 'abastecimento.horimetroLetra', 'info'),
   check(
     (c) => c.form.horimetroFinal !== '0' && numFromText(c.form.horimetroInicial) >= numFromText(c.form.horimetroFinal),
     'operacaoAgricola.equipamentoscreen.horimetroFinalMaiorInicial',
@@ -243,19 +233,9 @@ export function buildEquipmentItem(Id: string | number, f: EquipmentForm): Equip
   };
 }
 
-/**
- * The implement cards of an item being edited. A code no longer among the
- * implements keeps a card showing the code, so inserting the item again does
- * not silently drop it from the record.
- */
-export function implementsOfItem(item: EquipmentItem, lookup: (codigo: string) => Row | null | undefined): ImplementEntry[] {
-  const codes = [item.CodeImplemento, item.CodeImplemento2, item.CodeImplemento3];
-  return codes.flatMap((codigo, i) => {
-    if (codigo === '') return [];
-    const row = lookup(codigo);
-    return [{ id: i + 1, implemento: row && row.Codigo ? pickOf(row) : { Codigo: codigo, Descricao: codigo } }];
-  });
-}
+/** The implement cards of an item being edited, numbered by their place among its three codes. */
+export const implementsOfItem = (item: EquipmentItem, lookup: (codigo: string) => Row | null | undefined): ImplementEntry[] =>
+  [item.CodeImplemento, item.CodeImplemento2, item.CodeImplemento3].flatMap((codigo, i) => (codigo === '' ? [] : [implementCard(i + 1, codigo, lookup(codigo))]));
 
 // ---- worker sub-form -------------------------------------------------------
 
@@ -342,7 +322,7 @@ export type StopForm = ReturnType<typeof STOP.empty>;
 
 export const stopChecks: readonly Check<StopForm>[] = [
   ...STOP.checks,
-  check((f) => !meterNumber(f.horimetroInicial) || !meterNumber(f.horimetroFinal), 'abastecimento.horimetroLetra', 'info'),
+  check((f) => noMeter(f.horimetroInicial) || noMeter(f.horimetroFinal), 'abastecimento.horimetroLetra', 'info'),
   check((f) => numFromText(f.horimetroInicial) >= numFromText(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', 'info'),
 ];
 

@@ -10,8 +10,8 @@ import { GetEquipamento, GetImplementos } from '@/database/cadastros/Equipamento
 import { checksOver, emptyPick, noTime, type PickedRow, pickOf, type Row, showMessage, storedText, useEntryList, withPickHandlers } from '@/modules/families';
 
 import { addImplement } from '../implementCards';
-import { typedTime } from '../lists';
-import { type BoletimHeader, buildEquipmentItem, buildStopItem, buildWorkerItem, EQUIPMENT, type EquipmentForm, type EquipmentItem, equipmentChecks, implementsOfItem, meterPrefill, quantityShown, STOP, type StopForm, stopChecks, type StopItem, WORKER, type WorkerForm, type WorkerItem, workerChecks } from './rules';
+import { fourDecimals, typedTime } from '../lists';
+import { type BoletimHeader, buildEquipmentItem, buildStopItem, buildWorkerItem, EQUIPMENT, type EquipmentForm, type EquipmentItem, equipmentChecks, implementsOfItem, quantityShown, STOP, type StopForm, stopChecks, type StopItem, WORKER, type WorkerForm, type WorkerItem, workerChecks } from './rules';
 
 /** Runs `apply` during the render in which `value` changed, so a follower never shows the old value. */
 export function useFollow<T>(value: T, apply: (value: T) => void): void {
@@ -38,7 +38,7 @@ export function useEquipmentList(header: BoletimHeader, meterFromRow: boolean) {
   });
   const [strip, setStrip] = useState<Row[]>([]);
   useFollow(header.dataInicial, (Data) => form.set('Data', Data));
-  const meter = (reading: unknown) => (meterFromRow ? { horimetroInicial: meterPrefill(reading) } : {});
+  const meter = (reading: unknown) => (meterFromRow ? { horimetroInicial: fourDecimals(reading) } : {});
 
   return {
     form,

@@ -1,5 +1,5 @@
 // The operation's five sub-lists as sections: each draws its sub-form's fields
-// over the state of its hook (useSubForms.ts).
+// over the state of its hook (useSubForms.ts, useEquipment.ts).
 import { StyleSheet } from 'react-native';
 
 import { PickerGenerico } from '@/components';
@@ -9,7 +9,8 @@ import { type FieldDescriptor, FieldList, fixed, PickField, SubItemSection, Sugg
 import { ImplementCards } from '../implementCards';
 import type { Fields } from '../lists';
 import { derived, EQUIPMENT, type EquipmentForm, type InputForm, PLOT, type PlotForm, STOP, stopTypes, WORKER } from './items';
-import type { Equipment, Inputs, Plots, Stops, Workers } from './useSubForms';
+import type { Equipment } from './useEquipment';
+import type { Inputs, Plots, Stops, Workers } from './useSubForms';
 
 type Rows = readonly object[];
 
@@ -73,7 +74,7 @@ export function InputsSection({ s, insumos }: { s: Inputs; insumos: Rows }) {
   const { form } = s;
   const f = form.values;
   return (
-    <SubItemSection list={s.list} caption="operacaoAgricola.insumos" beforeOpen={s.beforeOpen} onInsertPress={s.insert} isEditable onEditPress={s.startEdit} testID="inputs">
+    <SubItemSection list={s.list} caption="operacaoAgricola.insumos" onInsertPress={s.insert} isEditable onEditPress={s.startEdit} testID="inputs">
       <SuggestionStrip rows={s.strip.rows} lines={(r) => [['operacaoAgricola.insumosscreen.insumo', r.CodInsumo], ['recomendacaoTecnica.doseProgramada', fixed(Number(r.DoseProgramada) || 0, 2)]]} onPress={s.takeCard} testID="inputs-strip" />
       <PickField search form={form} name="insumo" rows={insumos} label="operacaoAgricola.insumosscreen.insumo" placeholder="operacaoAgricola.insumosscreen.informarInsumo" onPick={s.chooseInput} testID="inputs-insumo" />
       {/* Each entry shows its area in brackets and the plot code, as the generic picker draws them. */}

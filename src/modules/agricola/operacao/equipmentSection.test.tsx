@@ -8,7 +8,7 @@ import { renderThemed } from '@/components/testing';
 import { translate } from '@/i18n';
 
 import { EquipmentSection } from './SubForms';
-import { useEquipment } from './useSubForms';
+import { useEquipment } from './useEquipment';
 
 const mockSnack = jest.fn();
 jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/iconMock'));

@@ -6,8 +6,8 @@ import { translate, type TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeFields, describeItem, fixed, fixedRows, formTable, type FormTable, isNumberText, noPick, numFromText, type PickedRow, shapeTable, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import type { ImplementEntry } from '../implementCards';
-import { type Fields, isFields, type ItemOf, NOT_A_NUMBER, rowsIn, typedTime, varietiesNamed } from '../lists';
+import { implementCard, type ImplementEntry } from '../implementCards';
+import { type Fields, type ItemOf, noMeter, NOT_A_NUMBER, rowsIn, typedTime, varietiesNamed } from '../lists';
 
 export type PlotItem = ItemOf<'TalhoesEnvolvidos'>;
 export type EquipmentItem = ItemOf<'EquipamentosEnvolvidos'>;
@@ -17,11 +17,6 @@ export type StopItem = ItemOf<'MotivoParadaEnvolvidos'>;
 const warning = 'warning' as const;
 const info = 'info' as const;
 const notNumbers = <F>(texts: (f: F) => readonly string[]) => check<F>((f) => texts(f).some((t) => !isNumberText(t)), NOT_A_NUMBER, warning);
-
-const noLeading = (t: string) => {
-  const n = numFromText(t);
-  return Number.isNaN(n) || n === 0;
-};
 
 /** A sub-form's item: its id, its table's columns and the description of the rows named, in that order. */
 const itemOf = <V extends object, M>(table: FormTable<V, M>, ...lines: (keyof V & string)[]) => (f: V, Id: string | number) => ({
@@ -127,16 +122,16 @@ function meterFailure({ form: f, irrigacao }: EquipmentCtx): MeterFailure {
   const i = (key: TranslationKey) => ({ key, style: info });
   const initialHours = (): MeterFailure => {
     if (f.horInicial === '0') return w('operacaoAgricola.equipamentoscreen.informarHorimetroInicial');
-    return noLeading(f.horInicial) ? i('abastecimento.horimetroLetra') : null;
+    return noMeter(f.horInicial) ? i('abastecimento.horimetroLetra') : null;
   };
   const finalHours = (): MeterFailure => {
     if (f.horFinal === '0') return null;
-    if (noLeading(f.horFinal)) return i('abastecimento.horimetroLetra');
+    if (noMeter(f.horFinal)) return i('abastecimento.horimetroLetra');
     return numFromText(f.horInicial) >= numFromText(f.horFinal) ? i('operacaoAgricola.equipamentoscreen.horimetroFinalMaiorInicial') : null;
   };
   const finalFlow = (): MeterFailure => {
     if (f.caudalFinal === '0') return null;
-    if (noLeading(f.caudalFinal)) return i('abastecimento.caudalimetroLetra');
+    if (noMeter(f.caudalFinal)) return i('abastecimento.caudalimetroLetra');
     return numFromText(f.caudalInicial) >= numFromText(f.caudalFinal) ? i('geral.caudalimetroInvalido') : null;
   };
   if (!irrigacao) return initialHours() ?? finalHours();
@@ -171,18 +166,8 @@ const equipmentItem = itemOf(EQUIPMENT, 'equipamento', 'data', 'area', 'caudalIn
 /** The implements are stored as the codes of their cards. */
 export const buildEquipmentItem = (f: EquipmentForm, Id: string | number): EquipmentItem => ({ ...equipmentItem(f, Id), lImplementos: f.implementos.map((i) => i.implemento.Codigo) });
 
-/**
- * The implements of a stored item for editing. A code no longer among the
- * implements keeps a card of its own code, so the edit does not drop it.
- */
-export function implementsForEdit(codes: readonly string[], find: (code: string) => unknown): ImplementEntry[] {
-  return codes.map((code) => {
-    // A failed read answers an empty list: the code stands for itself then.
-    const found = find(code);
-    const row = isFields(found) && !Array.isArray(found) ? found : null;
-    return { id: randomUUID(), implemento: row && row.Codigo ? { Codigo: storedText(row.Codigo), Descricao: storedText(row.Descricao) } : { Codigo: code, Descricao: code } };
-  });
-}
+/** The implements of a stored item for editing, each card under a uuid. */
+export const implementsForEdit = (codes: readonly string[], find: (code: string) => unknown): ImplementEntry[] => codes.map((code) => implementCard(randomUUID(), code, find(code)));
 
 /**
  * The sub-form filled from a stored item through the table's columns: its numbers as
@@ -368,7 +353,7 @@ export const stopTypes = fixedRows([
 export const stopChecks: readonly Check<StopForm>[] = [
   ...STOP.checks,
   check((f) => f.tipo.Codigo !== 'O' && numFromText(f.horInicial) >= numFromText(f.horFinal), 'veiculoApoio.horimetroFinalInicial', info),
-  check((f) => noLeading(f.horInicial) || noLeading(f.horFinal), 'abastecimento.horimetroLetra', info),
+  check((f) => noMeter(f.horInicial) || noMeter(f.horFinal), 'abastecimento.horimetroLetra', info),
   notNumbers((f) => [f.horInicial, f.horFinal]),
 ];
 

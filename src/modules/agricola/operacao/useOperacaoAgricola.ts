@@ -1,6 +1,6 @@
 // The agricultural operation's state: master data read at opening, the header
 // and its cascades, the restore of an open record, the work team's members and
-// the two-step store steps; the recommendation's part is in useSubForms.ts.
+// the two-step store steps; the recommendation's part is in useRecommendation.ts.
 import { useMemo, useState } from 'react';
 
 import { getActualDate } from '@/app/core/utils';
@@ -12,7 +12,9 @@ import { type Attachment, type PickedRow, plainItems, shapedForm, useFormState, 
 import { type Fields, rowsIn } from '../lists';
 import { firstPerCode, LISTS, restoredHeader, type Stored, useHeaderLists } from './useHeaderLists';
 import { buildOperacaoRecord, buildOperacaoUpdate, emptyHeader, headerAfterReset, type OperacaoContext, type OperacaoLists, operacaoChecks } from './rules';
-import { useEquipment, useInputs, usePlots, useRecommendation, useStops, useWorkers } from './useSubForms';
+import { useEquipment } from './useEquipment';
+import { useRecommendation } from './useRecommendation';
+import { useInputs, usePlots, useStops, useWorkers } from './useSubForms';
 
 const { AtualizarApontamento, GravarApontamento } = recordStores().OperacoesAgricolas_APT;
 

@@ -1,20 +1,18 @@
 // State of the GPS-tracked operation screen: the header as one form, the track
-// the visit feeds, keep-awake, and the finish into the store.
-import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+// (fed by the visit, useVisit.ts), the start and pause, and the finish into the store.
+import { useRef } from 'react';
 
 import { showDialog } from '@/components/dialog';
 import { translate } from '@/i18n';
-import { passesChecks, type PickedRow, readCodeIntoPick, readUserName, showMessage, useCodeReader, useFormState, useHeldState, useMasterData } from '@/modules/families';
+import { passesChecks, type PickedRow, readCodeIntoPick, readUserName, showMessage, useCodeReader, useFormState, useMasterData } from '@/modules/families';
 import type { DeviceInfo } from '@/platform/device/types';
 import type { KeepAwake } from '@/platform/keepawake/types';
-import { useKeepAwake } from '@/platform/keepawake/useKeepAwake';
 import type { KeyValueStore } from '@/platform/kv';
-import type { Location, Position, PositionWatch } from '@/platform/location/types';
-import type { MapHandle } from '@/platform/maps/types';
+import type { Location } from '@/platform/location/types';
 
 import { bandText, buildTrackedRecord, finishChecks, HEADER, hourMeterOf, operationOf, startChecks, type TrackedContext, type TrackedRecord } from './rules';
-import { initialTracking, onFix, onTick, pause, start, timeStarted, type TrackingState } from './tracking';
+import { pause, start, timeStarted } from './tracking';
+import { useVisit } from './useVisit';
 
 type Rows = Iterable<PickedRow> | null | undefined;
 type ListReader = () => Rows | Promise<Rows>;
@@ -31,58 +29,12 @@ export interface TrackedServices {
   readonly now?: () => number;
 }
 
-const KEEP_AWAKE_TAG = 'OperacaoAutomatizada';
-const WATCH = { highAccuracy: true, maximumAgeMs: 500, distanceFilterM: 8 } as const;
-
 export function useOperacaoAutomatizada(services: TrackedServices, freshData: boolean, leave: () => void) {
   const now = services.now ?? Date.now;
   const md = useMasterData(services.lists);
   const header = useFormState(HEADER.empty);
-  // The tick and the finish read the latest track, not that of the render that set them up.
-  const [tracking, setTracking, latest] = useHeldState<TrackingState>(initialTracking);
-  const map = useRef<MapHandle | null>(null);
-  const mapReady = useRef(false);
   const finishing = useRef(false);
-
-  const update = useCallback((next: (s: TrackingState) => TrackingState) => setTracking(next(latest())), [setTracking, latest]);
-
-  useKeepAwake(KEEP_AWAKE_TAG, true, services.keepAwake);
-
-  // The visit: the position watch feeding the track and moving the map, the
-  // one-second refresh (reading the band width as it stands) and the hardware
-  // back button held, all let go when the screen is left.
-  const { location } = services;
-  const readHeader = header.current;
-  useEffect(() => {
-    let watch: PositionWatch | null = null;
-    let left = false;
-    const handleFix = (p: Position) => {
-      if (mapReady.current) map.current?.animateCamera({ center: { latitude: p.latitude, longitude: p.longitude }, heading: p.heading ?? 0, zoom: 17, altitude: 400 }, 750);
-      update((s) => onFix(s, p, now()));
-    };
-    location
-      .watchPosition(WATCH, handleFix)
-      .then((result) => {
-        if (result.ok) {
-          if (left) result.watch.remove();
-          else watch = result.watch;
-        } else if (result.reason === 'denied' || result.reason === 'blocked') {
-          void showMessage('operacaoAutomatizada.acessoLocalizacao', 'error');
-        }
-      })
-      .catch((e: unknown) => console.log(translate('operacaoAutomatizada.permossao'), e));
-    const timer = setInterval(() => update((s) => onTick(s, now(), readHeader().faixa)), 1000);
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      void showMessage('operacaoAutomatizada.voltar', 'success');
-      return true;
-    });
-    return () => {
-      left = true;
-      watch?.remove();
-      clearInterval(timer);
-      back.remove();
-    };
-  }, [location, update, now, readHeader]);
+  const { tracking, latest, update, ...map } = useVisit(services, now, header.current);
 
   const context = (): TrackedContext => ({ ...header.current(), timeStarted: timeStarted(latest()) });
 
@@ -136,7 +88,6 @@ export function useOperacaoAutomatizada(services: TrackedServices, freshData: bo
   return {
     md, header, tracking, reader,
     pickEquipment, pickRecommendation, readEquipmentCode, pressStart, finish,
-    setMap: (handle: MapHandle | null) => void (map.current = handle),
-    onMapReady: () => void (mapReady.current = true),
+    ...map,
   };
 }

@@ -7,7 +7,6 @@ import {
   buildRecomendacaoRecord,
   buildRecomendacaoUpdate,
   buildRtEquipmentItem,
-  doseText,
   formFromDownloaded,
   formFromSaved,
   HEADER_VIEW,
@@ -26,6 +25,7 @@ import {
   sprayVolume,
   valuesOf,
 } from './rules';
+import { fourDecimals } from '../lists';
 
 beforeAll(() => setLanguageForTests('pt'));
 afterAll(() => setLanguageForTests());
@@ -210,7 +210,7 @@ describe('plot, input and equipment sub-forms', () => {
   });
 
   it('quantity = area × dose with four decimals', () => {
-    expect([doseText(1.25), plannedQuantity(10, '1.2500'), plannedQuantity('', '2'), plannedQuantity(3, '2,5'), plannedQuantity(0.1, '0.2'), plannedQuantity(2.5, '0.00005')]).toEqual(['1.2500', '12.5000', '0.0000', '7.5000', '0.0200', '0.0001']);
+    expect([fourDecimals(1.25), plannedQuantity(10, '1.2500'), plannedQuantity('', '2'), plannedQuantity(3, '2,5'), plannedQuantity(0.1, '0.2'), plannedQuantity(2.5, '0.00005')]).toEqual(['1.2500', '12.5000', '0.0000', '7.5000', '0.0200', '0.0001']);
     const item = buildInputItem({ insumo: pick('I1', 'Inseticida'), areaRow: pick('T01'), dose: '1.2500', quantidade: '12.5000' });
     expect(item).toMatchObject({ DoseProgramada: 1.25, QuantidadeProgramada: 12.5, objDescription: 'Insumo: Inseticida\nDose programada: 1.2500\nTotal aplicado: 12.5000' });
     expect(buildInputItem({ insumo: pick('I1'), areaRow: pick('T01'), dose: '', quantidade: '0.0000' })).toMatchObject({ DoseProgramada: 0, QuantidadeProgramada: 0 });

@@ -241,7 +241,6 @@ export function areaChoices(plotItems: readonly Pick<RtPlotItem, 'Codigo' | 'Are
 
 /** The planned quantity: area × dose with four decimals; an empty area counts as 0. */
 export const plannedQuantity = (area: number | '', dose: number | string): string => fixed((Number(area) || 0) * (numFromText(String(dose)) || 0), 4);
-export const doseText = (dose: unknown): string => fixed(Number(dose) || 0, 4);
 
 /** An input and the plot area it goes on, both drawn apart; its dose comes with the input, '0' until then. */
 export const INPUT = formTable<'InsumosRecomendacaoTecnica'>({ style: warning })({

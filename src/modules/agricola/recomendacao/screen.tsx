@@ -14,10 +14,10 @@ import {
 } from '@/modules/families';
 
 import { addImplement, ImplementCards, type ImplementEntry } from '../implementCards';
-import { periodsForDates } from '../lists';
+import { fourDecimals, periodsForDates } from '../lists';
 import { farmPeriodLists, RECOMENDACAO_LISTS, recomendacaoLookups } from './masterData';
 import {
-  areaChoices, buildInputItem, buildPlotItem, buildRecomendacaoRecord, buildRecomendacaoUpdate, buildRtEquipmentItem, doseText, formFromDownloaded, formFromSaved, HEADER_VIEW, INPUT, inputChecks, inputFields, inputOpeningFailures, MAX_RT_IMPLEMENTS, newForm, NOZZLE_ROW, plannedQuantity, PLOT,
+  areaChoices, buildInputItem, buildPlotItem, buildRecomendacaoRecord, buildRecomendacaoUpdate, buildRtEquipmentItem, formFromDownloaded, formFromSaved, HEADER_VIEW, INPUT, inputChecks, inputFields, inputOpeningFailures, MAX_RT_IMPLEMENTS, newForm, NOZZLE_ROW, plannedQuantity, PLOT,
   plotChecks, plotFields, type PlotForm, plotInPeriod, type RecomendacaoForm, recomendacaoChecks, type RecomendacaoValues, RT_EQUIPMENT, rtEquipmentFields, sprayVolume, valuesOf,
 } from './rules';
 
@@ -110,7 +110,7 @@ function InputDialog({ values, set, choices, testID }: Dialog<InputEntry>) {
   const dosesTyped = choices.parametros?.[0]?.InsumosRT === true;
   return (
     <>
-      <PickField search form={form} name="insumo" rows={choices.insumos ?? []} label="operacaoAgricola.insumosscreen.insumo" placeholder="operacaoAgricola.insumosscreen.informarInsumo" onPick={(p: PickedRow) => set('dose', doseText(p.Dose))} testID={`${testID}-insumo`} />
+      <PickField search form={form} name="insumo" rows={choices.insumos ?? []} label="operacaoAgricola.insumosscreen.insumo" placeholder="operacaoAgricola.insumosscreen.informarInsumo" onPick={(p: PickedRow) => set('dose', fourDecimals(p.Dose))} testID={`${testID}-insumo`} />
       <PickerGenerico label={translate('Área')} placeholder={translate('FardoesColhidos.selecioneTalhao')} selectedValue={values.areaRow} lItems={values.areas} display={{ value: 'Area', description: 'Codigo' }} setSelectedValue={pickArea} testID={`${testID}-area-insumo`} />
       <FieldList fields={INPUT_DOSE} form={form} choices={choices} overrides={{ editDose: { visible: dosesTyped } }} testID={testID} />
     </>

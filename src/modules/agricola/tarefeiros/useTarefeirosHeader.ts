@@ -1,15 +1,13 @@
 // The piece-work header tab: picks and cascades, the value tables of the period and crop
-// year and the units the chosen table prices for the chosen operation, the opening of a
-// continued record (read by continued.ts), "Próxima" with its checks, and the store step
-// run each time the workers tab hands its points back: a new record stored, or the continued one updated.
+// year and the units the chosen table prices for the chosen operation, and the opening of
+// a continued record (read by continued.ts); "Próxima" and the store step are useHandBack.ts.
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { FecharApontamento, selectApontamento, setInformation } from '@/app/core/store';
+import { selectApontamento } from '@/app/core/store';
 import { showSnack } from '@/components';
 import { showDialog } from '@/components/dialog';
-import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarOperacoesAgricolas } from '@/database/cadastros/OperacaoAgricola';
@@ -21,29 +19,15 @@ import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
 import { translate } from '@/i18n';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { chosen, passesChecks, pickOf, showMessage, useFormState, useMasterData, useOpening, useRecordStamp, useRows, useSliceRecord, withPickHandlers } from '@/modules/families';
+import { chosen, pickOf, showMessage, useFormState, useMasterData, useOpening, useRows, useSliceRecord, withPickHandlers } from '@/modules/families';
 
 import { type Continued, readContinued, rowsOf } from './continued';
-import { defaultTimes, emptyHeader, filteredPlots, HEADER_CASCADE, type HeaderValues, newRecord, nextChecks, pieceWorkHeader, type Plot, plotsOfTable, storeHandBack, unitsOf, type ValueTable } from './header';
-import { AVISO, type StoredPoint, type Unit, type UsedLabel, type Worker } from './points';
-
-const Tarefeiros = recordStores().ServicoTarefeiros_APT;
-
-/** What the workers tab gets with every "Próxima". */
-export interface WorkersParams {
-  readonly lUnidadesMedidas: readonly Unit[];
-  readonly lColaboradores: readonly Worker[];
-  readonly HoraInicial: string;
-  readonly HoraFinal: string;
-  /** Stores the points; true when stored, so the workers tab knows whether to empty itself. */
-  readonly CallbackNavigator: (Pontos: readonly StoredPoint[], Etiquetas: readonly UsedLabel[], encerrado: boolean) => Promise<boolean>;
-  readonly lPontosTarefeirosAdicionados: readonly StoredPoint[];
-  readonly lEtiquetasAdicionadas: readonly UsedLabel[];
-}
+import { defaultTimes, emptyHeader, filteredPlots, HEADER_CASCADE, type Plot, plotsOfTable, unitsOf, type ValueTable } from './header';
+import { AVISO, type Unit } from './points';
+import { useHandBack } from './useHandBack';
 
 export function useTarefeirosHeader() {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void; dispatch: (action: ReturnType<typeof StackActions.popTo>) => void }>();
-  const dispatch = useDispatch();
   const handOver = useSelector(selectApontamento);
   const handedOver = useSliceRecord<PlainRowOf<'ServicoTarefeiros_APT'>>();
   const times = useRef(defaultTimes(false));
@@ -58,10 +42,6 @@ export function useTarefeirosHeader() {
   const [units, setUnits] = useState<readonly Unit[] | null>(null);
   const [continued, setContinued] = useState<Continued | null>(null);
   const locked = continued !== null;
-  const stamp = useRecordStamp();
-  const [busy, setBusy] = useState(false);
-  // Checked before anything else: a second press while a save is under way stores nothing.
-  const saving = useRef(false);
 
   const filtered = filteredPlots(periodPlots, h.fazenda, h.setor);
   // Plots come from the chosen table; a continued record shows the period's.
@@ -100,51 +80,6 @@ export function useTarefeirosHeader() {
     else showSnack({ text: translate('tarefeiros.semUnidadeMedidda'), type: 'info' });
   };
 
-  /** One hand back into the store: a new record, or the continued one updated. Once stored, the header empties. */
-  const save = async (values: HeaderValues, Pontos: readonly StoredPoint[], Etiquetas: readonly UsedLabel[], encerrado: boolean): Promise<boolean> => {
-    if (saving.current) return false;
-    saving.current = true;
-    // No busy state is shown while a continued record is updated.
-    if (!continued) setBusy(true);
-    try {
-      const outcome = await storeHandBack(async () =>
-        continued
-          ? Tarefeiros.AtualizarApontamentoTarefeiro(Pontos, Etiquetas, continued.Id, encerrado)
-          : Tarefeiros.GravarApontamento(newRecord(values, Pontos, Etiquetas, encerrado, await stamp(), new Date())),
-      );
-      if (outcome.ok) {
-        if (continued) dispatch(FecharApontamento());
-        form.reset();
-        setContinued(null);
-        void showMessage('tarefeiros.apontamentoSucesso', { alert: 'tarefeiros.mensagemSistema' });
-        return true;
-      }
-      // Refused: the form, the lock and the hand-over stay so the same record can be stored again.
-      void showMessage('tarefeiros.erroApt', { alert: 'tarefeiros.aviso' }, outcome.error ? `\n${outcome.error}` : '');
-      return false;
-    } finally {
-      saving.current = false;
-      setBusy(false);
-    }
-  };
-
-  const next = () => {
-    const values = form.current();
-    if (saving.current || !passesChecks(nextChecks, values)) return;
-    dispatch(setInformation(pieceWorkHeader(values)));
-    if (!units) return showSnack({ text: translate('tarefeiros.semUnidadeMedidda'), type: 'info' });
-    const params: WorkersParams = {
-      lUnidadesMedidas: units,
-      lColaboradores: md.colaboradores,
-      HoraInicial: values.horaInicial.text,
-      HoraFinal: values.horaFinal.text,
-      CallbackNavigator: (p, e, c) => save(values, p, e, c),
-      lPontosTarefeirosAdicionados: continued?.Pontos ?? [],
-      lEtiquetasAdicionadas: continued?.Etiquetas ?? [],
-    };
-    navigation.navigate('Tarefeiros', params);
-  };
-
   // Back to the menu below in the Agrícola stack; a navigate would stack another menu on top of this route.
   const backToMenu = () => navigation.dispatch(StackActions.popTo('Menu'));
 
@@ -153,5 +88,6 @@ export function useTarefeirosHeader() {
   const pickForm = withPickHandlers(form, { safra: lookUp, fazenda: lookUp, periodo: lookUp, setor: lookUp, tabela: chooseTable });
   const choices = { ...md, setores, tabelas, plots };
 
+  const { busy, next } = useHandBack(form, continued, () => setContinued(null), { units, workers: md.colaboradores }, (params) => navigation.navigate('Tarefeiros', params));
   return { form, pickForm, choices, locked, busy, next, backToMenu };
 }

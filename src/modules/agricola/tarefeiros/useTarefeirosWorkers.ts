@@ -1,23 +1,18 @@
 // The piece-work workers tab: the points, labels read and counted, the quantity
-// editor, tickets and the hand back to the header tab, which stores the points.
+// editor and tickets; the hand back to the header tab is useWorkersHandBack.ts.
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectApontamento, type RootState } from '@/app/core/store';
-import { showDialog } from '@/components/dialog';
-import { translate, type TranslationKey } from '@/i18n';
 import { chosen, emptyPick, type PickedRow, pickOf, showMessage, useCodeReader, useFormState, useItemAddedBanner } from '@/modules/families';
 import { uuid } from '@/platform/uuid';
 
-import { AVISO, insertPoint, type ListedPoint, listStored, NO_PENDING, type Pending, productionOf, quantityRefusal, readLabel, toStored, type UsedLabel } from './points';
+import { AVISO, insertPoint, type ListedPoint, listStored, NO_PENDING, type Pending, productionOf, quantityRefusal, readLabel, type UsedLabel } from './points';
 import { pieceWorkHeaderOf, printTicket } from './ticket';
-import type { WorkersParams } from './useTarefeirosHeader';
+import type { WorkersParams } from './useHandBack';
+import { useWorkersHandBack } from './useWorkersHandBack';
 import { cpfOf, REQUIRED, unitOf, WORKERS, workerOf } from './workersForm';
-
-/** The confirm before a hand back: the pressed button's own word, or "Cancelar". */
-const ask = (question: TranslationKey, yes: TranslationKey) =>
-  showDialog(translate('tarefeiros.encerrarAptTitulo'), translate(question), [{ label: translate(yes), testID: 'tarefeiros-confirmar' }, { label: translate('tarefeiros.cancelar') }]);
 
 export function useTarefeirosWorkers() {
   const navigation = useNavigation<{ navigate: (name: string) => void; setParams: (p: object) => void }>();
@@ -90,26 +85,11 @@ export function useTarefeirosWorkers() {
 
   const back = () => navigation.navigate('Cabecario');
 
-  // "Adicionar" (or "Atualizar" on a continued record) and "Encerrar", each confirmed, hand the
-  // points to the header tab, which stores them; the tab empties only once they are stored.
-  const handingBack = useRef(false);
-  const handBack = async (encerrado: boolean) => {
-    const callback = params.CallbackNavigator;
-    // One hand back at a time: a second confirmed press would store the same points again.
-    if (!callback || handingBack.current) return;
-    handingBack.current = true;
-    try {
-      back();
-      // Emptied only once stored: a refused save keeps every point and label for a retry.
-      if (await callback(list.map(toStored), used, encerrado)) {
-        form.reset();
-        pending.current = NO_PENDING;
-        setPoints({ list: [], used: [] });
-      }
-    } finally {
-      handingBack.current = false;
-    }
-  };
+  const handBack = useWorkersHandBack(params.CallbackNavigator, list, used, updating, back, () => {
+    form.reset();
+    pending.current = NO_PENDING;
+    setPoints({ list: [], used: [] });
+  });
 
   const unit = form.values.unit;
   return {
@@ -126,14 +106,7 @@ export function useTarefeirosWorkers() {
     insert, read,
     remove: (key: string) => setList((l) => l.filter((p) => p.key !== key)),
     print: (p: ListedPoint, position: number) => void printTicket(p, position, header),
-    confirmSave: async () => {
-      const label = updating ? 'tarefeiros.atualizar' : 'geral.adicionar';
-      if ((await ask(updating ? 'tarefeiros.perguntaAtualizar' : 'tarefeiros.perguntaAdicionarDados', label)) === 0) await handBack(false);
-    },
-    confirmClose: async () => {
-      if (list.length === 0) return void showMessage('tarefeiros.adicionePontos', AVISO);
-      if ((await ask('tarefeiros.perguntaEncerramento', 'geral.salvar')) === 0) await handBack(true);
-    },
+    ...handBack,
     back,
   };
 }
