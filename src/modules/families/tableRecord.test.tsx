@@ -747,6 +747,12 @@ describe('number fields drawn as such', () => {
     expect(screen.queryByText(translate('geral.numeroInvalido')) !== null).toBe(told);
   });
 
+  it('draws as such only the fields after the lists where it says so, those before on the signed keyboard', async () => {
+    await draw(tableRecordScreen({ ...TABLE, fields: [NOTE], fieldsAfter: [{ ...NOTE, testID: 'tabela-depois' }], unsignedNumbers: 'fieldsAfter' }));
+    expect((await screen.findByTestId('tabela-nota')).props.keyboardType).toBe('numeric');
+    expect(screen.getByTestId('tabela-depois').props.keyboardType).toBe('decimal-pad');
+  });
+
   it.each([
     ['an inline list\'s, where it says so', { ...INLINE_NOTE, unsignedNumbers: true }, 'decimal-pad'],
     ['an inline list\'s on the signed keyboard unless it says so', INLINE_NOTE, 'numeric'],
