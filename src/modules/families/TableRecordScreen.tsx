@@ -19,7 +19,7 @@ import { PhotoAttachments } from './PhotoAttachments';
 import { RecordScreen } from './RecordScreen';
 import { SubItemSection } from './SubItemSection';
 import { TabPager } from './TabPager';
-import { type CodeReaderSetup, type EntryList, type EntryListSetup, type ErpTableScreenOf, keyboardRuns, type TableFormOf, type TableScreenOf, type Values } from './tableRecord';
+import { type CodeReaderSetup, type EntryList, type EntryListSetup, type ErpTableScreenOf, keyboardRuns, showSaid, type TableFormOf, type TableScreenOf, type Values } from './tableRecord';
 import { type TableFrame, useTableErp, useTableRecord, useTableTwoStep } from './useTableRecord';
 
 /**
@@ -181,6 +181,9 @@ function TablePage<N extends TypeName, V extends Values, R, U, S>({ config, s }:
   const saveButton = config.saveButton;
   const save = () => {
     if (saveButton?.dismissKeyboard) Keyboard.dismiss();
+    // The checks said as written come first, while no save runs.
+    const said = config.saidChecks && !s.record.busy ? config.saidChecks(s.state()) : null;
+    if (said) return showSaid(said);
     void s.record.press(false);
   };
   // The fields whose done key saves.
@@ -216,7 +219,7 @@ function TablePage<N extends TypeName, V extends Values, R, U, S>({ config, s }:
         <ButtonOutlined key={name} label={typeof r.label === 'string' ? translate(r.label) : r.label.text} nameIcon={r.icon} onPress={() => s.toggleReader(name)} testID={`${config.fieldsTestID ?? testID}-${name}`} />
       ))}
       <TableBody config={config} s={s} editing={editing} signedNumbers={config.unsignedNumbers !== true} readers={readerButtons} after={config.after?.({ values: s.form.values, set: s.set, record: s.record, entries: s.state().lists })} presses={pressed} beforeLists={config.beforeLists?.({ values: s.form.values, set: s.set, record: s.record })} />
-      {config.atEnd?.({ values: s.form.values, set: s.set })}
+      {config.atEnd?.({ values: s.form.values, set: s.set, choices: s.choices })}
       {own ? <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon={saveButton?.icon ?? 'content-save-outline'} loading={s.record.busy} onPress={save} testID={saveButton?.testID ?? 'record-save'} /> : null}
       {own && saveButton?.tapShield ? <TapShield visible={s.record.shielded} /> : null}
     </RecordScreen>

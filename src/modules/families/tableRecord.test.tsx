@@ -20,7 +20,7 @@ import type { PickedRow } from './primitives';
 import { itemLine } from './RemovableItem';
 import { isRecord } from './shapes';
 import { entryList, tableRecordScreen } from './TableRecordScreen';
-import { codeAt, INSERT_EDIT_LABELS, type Lists, type OpenRecordOf, pickGate, storedEntries, type TableScreenOf, type Values, type WatchAnswer } from './tableRecord';
+import { codeAt, INSERT_EDIT_LABELS, type Lists, type OpenRecordOf, pickGate, storedEntries, type TableScreenOf, type TableStateOf, type Values, type WatchAnswer } from './tableRecord';
 import { useTableRecord, useTableTwoStep } from './useTableRecord';
 import { RECORD_FORM_PRESETS } from './useRecordForm';
 import type { FieldDescriptor } from './FieldList';
@@ -616,6 +616,30 @@ describe('a one-shot screen\'s own save button', () => {
     dismiss.mockRestore();
   });
 
+  it('says a check\'s text as written and stores nothing, before the checks of keys; once it passes, the save goes on', async () => {
+    const checks = [check((st: TableStateOf<'RegistroCio', Form>) => st.h.nota === '', 'geral.necessarioFazenda', 'warning')];
+    const saidChecks = ({ h }: TableStateOf<'RegistroCio', Form>) => (h.fazenda.Codigo === '' ? ({ text: { literal: 'Selecione um Veiculo' }, style: 'info' } as const) : null);
+    const NOTE = { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input' } as const;
+    await draw(tableRecordScreen({ ...TABLE, fields: [...TABLE.fields, NOTE], checks, saidChecks }));
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('record-save'));
+    });
+    expect(mockSnack).toHaveBeenLastCalledWith({ text: 'Selecione um Veiculo', type: 'info' });
+    expect(mockDialog).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tabela-fazenda'));
+    await act(async () => fireEvent.press(within(screen.getByTestId('tabela-fazenda-modal')).getByText(/Fazenda 1/)));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('record-save'));
+    });
+    // The checks of keys follow.
+    expect(mockSnack).toHaveBeenLastCalledWith(expect.objectContaining({ text: translate('geral.necessarioFazenda') }));
+    fireEvent.changeText(screen.getByTestId('tabela-nota'), 'n');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('record-save'));
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves the keyboard alone under the frame\'s button', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await draw(tableRecordScreen(TABLE));
@@ -1171,6 +1195,11 @@ describe('what the page draws last', () => {
     expect(screen.getByTestId('fim')).toHaveTextContent('fim x');
     const order = screen.UNSAFE_root.findAll((n) => n.props.testID === 'tabela-nota' || n.props.testID === 'fim').map((n) => n.props.testID);
     expect(order.indexOf('tabela-nota')).toBeLessThan(order.indexOf('fim'));
+  });
+
+  it('is given the choice lists', async () => {
+    await draw(tableRecordScreen({ ...TABLE, atEnd: ({ choices }) => <Text label={`${choices.fazendas?.length ?? 0} fazenda`} testID="fim" /> }));
+    await waitFor(() => expect(screen.getByTestId('fim')).toHaveTextContent('1 fazenda'));
   });
 });
 

@@ -482,8 +482,13 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly doneSaves?: readonly (keyof V & string)[];
   /** Code readers opened by their own button above the form, by name (a code that fills several fields); the button's test id ends with the name. */
   readonly formReaders?: Readonly<Record<string, FormReaderSetup<V>>>;
-  /** What the page draws last, after the fields after the lists (a card of ticks). */
-  readonly atEnd?: (page: FormPage<V>) => ReactElement;
+  /** What the page draws last, after the fields after the lists, given the choice lists too (a card of ticks, the milk collection's own fields and truck). */
+  readonly atEnd?: (page: FormPage<V> & { readonly choices: Lists }) => ReactElement;
+  /**
+   * A one-shot save's checks whose messages are texts shown as written (the milk collection's fixed Portuguese
+   * ones), run at the press before `checks`: the first failure's message, or null.
+   */
+  readonly saidChecks?: (s: TableStateOf<N, V, S>) => Said | null;
   /**
    * Fields set from a read of a pick's code, each time the user picks it and when a saved record is
    * continued (a variety's accounting): the latest read of a field wins, an empty code reads nothing,
@@ -609,7 +614,7 @@ export interface InlineList<K extends string, F extends object, V extends Values
 export type InlineListOf<N extends TypeName, V extends Values> = { [K in ListKey<N>]: InlineList<K, EntryFields<N, K>, V> }[ListKey<N>];
 
 /** What the frame's form and lists read of a screen's table: all but how its record is stored and what is drawn over it. */
-export type TableFormOf<N extends TypeName, V extends Values, S = unknown> = Omit<TableScreenOf<N, V, never, never, S>, 'checks' | 'save' | 'record' | 'oneShot' | 'twoStep' | 'after' | 'beforeLists'>;
+export type TableFormOf<N extends TypeName, V extends Values, S = unknown> = Omit<TableScreenOf<N, V, never, never, S>, 'checks' | 'saidChecks' | 'save' | 'record' | 'oneShot' | 'twoStep' | 'after' | 'beforeLists'>;
 
 /**
  * A screen saved through the ERP online save: the frame's form and lists, with the save's
