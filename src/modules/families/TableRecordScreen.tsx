@@ -20,7 +20,7 @@ import { RecordScreen } from './RecordScreen';
 import type { SubItem } from './subItems';
 import { SubItemSection } from './SubItemSection';
 import { TabPager } from './TabPager';
-import { type CodeReaderSetup, type EntryList, type EntryListSetup, type ErpTableScreenOf, keyboardRuns, type TableFormOf, type TableScreenOf, type Values } from './tableRecord';
+import { type CodeReaderSetup, type EntryList, type EntryListSetup, type ErpTableScreenOf, keyboardRuns, showSaid, type TableFormOf, type TableScreenOf, type Values } from './tableRecord';
 import { type TableFrame, useTableErp, useTableRecord, useTableTwoStep } from './useTableRecord';
 import type { SubItemList } from './useSubItemList';
 
@@ -63,7 +63,7 @@ const viewed = (list: SubItemList<SubItem>, said: CheckFailure | undefined): Sub
   said ? { ...list, openList: () => (list.items.length > 0 ? list.openList() : void showMessage(said.message, said.style)) } : list;
 
 /** A screen stored at once (`saved` undefined) or saved open and continued. */
-type Page<N extends TypeName, V extends Values, R, U> = ReturnType<typeof useTableRecord<N, V, R, U>> | ReturnType<typeof useTableTwoStep<N, V, R, U>>;
+type Page<N extends TypeName, V extends Values, R, U, S> = ReturnType<typeof useTableRecord<N, V, R, U, S>> | ReturnType<typeof useTableTwoStep<N, V, R, U, S>>;
 
 /** The text a field's reader hands on: with its own vibration, a camera read vibrates and a typed code loses its blanks. */
 function readText<V>(reader: CodeReaderSetup<V>, e: ScanEvent): string {
@@ -146,7 +146,7 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
         />
       ) : null}
       {after}
-      {config.fieldsAfter ? <FieldList fields={config.fieldsAfter} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} signedNumbers={signedNumbers} overrides={config.overrides?.(s.choices, s.form.values)} testID={config.fieldsTestID ?? testID} /> : null}
+      {config.fieldsAfter ? <FieldList fields={config.fieldsAfter} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} signedNumbers={signedNumbers && config.unsignedNumbers !== 'fieldsAfter'} overrides={config.overrides?.(s.choices, s.form.values)} testID={config.fieldsTestID ?? testID} /> : null}
     </>
   );
 }
@@ -168,7 +168,7 @@ function fieldReaders<N extends TypeName, V extends Values>(readers: TableFormOf
   return { readerButtons, scanner };
 }
 
-function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { config: TableScreenOf<N, V, R, U>; s: Page<N, V, R, U> }) {
+function TablePage<N extends TypeName, V extends Values, R, U, S>({ config, s }: { config: TableScreenOf<N, V, R, U, S>; s: Page<N, V, R, U, S> }) {
   const { readerButtons, scanner } = fieldReaders(config.codeReaders, s);
   // The readers opened by their own button above the form.
   const formReaders = Object.entries(config.formReaders ?? {});
@@ -189,6 +189,9 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
   const saveButton = config.saveButton;
   const save = () => {
     if (saveButton?.dismissKeyboard) Keyboard.dismiss();
+    // The checks said as written come first, while no save runs.
+    const said = config.saidChecks && !s.record.busy ? config.saidChecks(s.state()) : null;
+    if (said) return showSaid(said);
     void s.record.press(false);
   };
   // The fields whose done key saves.
@@ -223,8 +226,8 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
       {formReaders.map(([name, r]) => (
         <ButtonOutlined key={name} label={typeof r.label === 'string' ? translate(r.label) : r.label.text} nameIcon={r.icon} onPress={() => s.toggleReader(name)} testID={`${config.fieldsTestID ?? testID}-${name}`} />
       ))}
-      <TableBody config={config} s={s} editing={editing} signedNumbers={!config.unsignedNumbers} readers={readerButtons} after={config.after?.({ values: s.form.values, set: s.set, record: s.record, entries: s.state().lists })} presses={pressed} beforeLists={config.beforeLists?.({ values: s.form.values, set: s.set, record: s.record })} />
-      {config.atEnd?.({ values: s.form.values, set: s.set })}
+      <TableBody config={config} s={s} editing={editing} signedNumbers={config.unsignedNumbers !== true} readers={readerButtons} after={config.after?.({ values: s.form.values, set: s.set, record: s.record, entries: s.state().lists })} presses={pressed} beforeLists={config.beforeLists?.({ values: s.form.values, set: s.set, record: s.record })} />
+      {config.atEnd?.({ values: s.form.values, set: s.set, choices: s.choices })}
       {own ? <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon={saveButton?.icon ?? 'content-save-outline'} loading={s.record.busy} onPress={save} testID={saveButton?.testID ?? 'record-save'} /> : null}
       {own && saveButton?.tapShield ? <TapShield visible={s.record.shielded} /> : null}
     </RecordScreen>
@@ -232,7 +235,7 @@ function TablePage<N extends TypeName, V extends Values, R, U>({ config, s }: { 
 }
 
 /** The screen of a table: built once per table, when the module's screens load. */
-export function tableRecordScreen<N extends TypeName, V extends Values, R, U>(config: TableScreenOf<N, V, R, U>): () => ReactElement {
+export function tableRecordScreen<N extends TypeName, V extends Values, R, U, S>(config: TableScreenOf<N, V, R, U, S>): () => ReactElement {
   const two = config.twoStep;
   return two
     ? function TableTwoStepScreen() {

@@ -48,7 +48,7 @@ export {
   type FixedPicks, type FollowedList, type ListKey, type Lists, type Mode, numberFieldsCheck, oneEntryGate, type OneShotForm, type OpenRecordOf, pickGate, type Reader, type Rows, storedEntries,
   type TableScreenBase, type TableScreenOf, type TableState, type TableStateOf, type TwoStepSetup, type Values,
 } from './tableRecord';
-export { type Said } from './tableRecord';
+export { type FormPage, type Said } from './tableRecord';
 export { type DialogInset } from './tableRecord';
 export { type EntryCodeReader, INSERT_EDIT_LABELS } from './tableRecord';
 export { type CodeReaderSetup, type FormReaderSetup } from './tableRecord';

@@ -20,7 +20,7 @@ import type { PickedRow } from './primitives';
 import { itemLine } from './RemovableItem';
 import { isRecord } from './shapes';
 import { entryList, tableRecordScreen } from './TableRecordScreen';
-import { codeAt, INSERT_EDIT_LABELS, type Lists, type OpenRecordOf, pickGate, storedEntries, type TableScreenOf, type Values, type WatchAnswer } from './tableRecord';
+import { codeAt, INSERT_EDIT_LABELS, type Lists, type OpenRecordOf, pickGate, storedEntries, type TableScreenOf, type TableStateOf, type Values, type WatchAnswer } from './tableRecord';
 import { useTableRecord, useTableTwoStep } from './useTableRecord';
 import { RECORD_FORM_PRESETS } from './useRecordForm';
 import type { FieldDescriptor } from './FieldList';
@@ -693,6 +693,30 @@ describe('a one-shot screen\'s own save button', () => {
     dismiss.mockRestore();
   });
 
+  it('says a check\'s text as written and stores nothing, before the checks of keys; once it passes, the save goes on', async () => {
+    const checks = [check((st: TableStateOf<'RegistroCio', Form>) => st.h.nota === '', 'geral.necessarioFazenda', 'warning')];
+    const saidChecks = ({ h }: TableStateOf<'RegistroCio', Form>) => (h.fazenda.Codigo === '' ? ({ text: { literal: 'Selecione um Veiculo' }, style: 'info' } as const) : null);
+    const NOTE = { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input' } as const;
+    await draw(tableRecordScreen({ ...TABLE, fields: [...TABLE.fields, NOTE], checks, saidChecks }));
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('record-save'));
+    });
+    expect(mockSnack).toHaveBeenLastCalledWith({ text: 'Selecione um Veiculo', type: 'info' });
+    expect(mockDialog).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tabela-fazenda'));
+    await act(async () => fireEvent.press(within(screen.getByTestId('tabela-fazenda-modal')).getByText(/Fazenda 1/)));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('record-save'));
+    });
+    // The checks of keys follow.
+    expect(mockSnack).toHaveBeenLastCalledWith(expect.objectContaining({ text: translate('geral.necessarioFazenda') }));
+    fireEvent.changeText(screen.getByTestId('tabela-nota'), 'n');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('record-save'));
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves the keyboard alone under the frame\'s button', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await draw(tableRecordScreen(TABLE));
@@ -822,6 +846,12 @@ describe('number fields drawn as such', () => {
     fireEvent.changeText(await screen.findByTestId('tabela-nota'), ',');
     expect(screen.getByTestId('tabela-nota').props.keyboardType).toBe(keyboard);
     expect(screen.queryByText(translate('geral.numeroInvalido')) !== null).toBe(told);
+  });
+
+  it('draws as such only the fields after the lists where it says so, those before on the signed keyboard', async () => {
+    await draw(tableRecordScreen({ ...TABLE, fields: [NOTE], fieldsAfter: [{ ...NOTE, testID: 'tabela-depois' }], unsignedNumbers: 'fieldsAfter' }));
+    expect((await screen.findByTestId('tabela-nota')).props.keyboardType).toBe('numeric');
+    expect(screen.getByTestId('tabela-depois').props.keyboardType).toBe('decimal-pad');
   });
 
   it.each([
@@ -1242,6 +1272,11 @@ describe('what the page draws last', () => {
     expect(screen.getByTestId('fim')).toHaveTextContent('fim x');
     const order = screen.UNSAFE_root.findAll((n) => n.props.testID === 'tabela-nota' || n.props.testID === 'fim').map((n) => n.props.testID);
     expect(order.indexOf('tabela-nota')).toBeLessThan(order.indexOf('fim'));
+  });
+
+  it('is given the choice lists', async () => {
+    await draw(tableRecordScreen({ ...TABLE, atEnd: ({ choices }) => <Text label={`${choices.fazendas?.length ?? 0} fazenda`} testID="fim" /> }));
+    await waitFor(() => expect(screen.getByTestId('fim')).toHaveTextContent('1 fazenda'));
   });
 });
 

@@ -143,22 +143,22 @@ export type Entry<F extends object> = F & { Id: number | string; objDescription:
 /** The entries of each list of a record of type `N`. */
 export type EntriesOf<N extends TypeName> = { readonly [K in ListKey<N>]?: readonly Entry<EntryFields<N, K>>[] };
 
-/** The form and its entries, as the checks and the gates see them. */
-export interface TableState<V = Values, L = Readonly<Record<string, readonly SubItem[] | undefined>>> {
+/** The form and its entries, as the checks and the gates see them; `S` is what the screen's `storeList` reads of the app's store. */
+export interface TableState<V = Values, L = Readonly<Record<string, readonly SubItem[] | undefined>>, S = unknown> {
   readonly h: V;
   readonly lists: L;
   /** The record's pictures, where its screen takes some. */
   readonly attachments?: readonly Attachment[];
   /** The screen's choice lists, where it says its checks and record read them (`withChoices`). */
   readonly choices?: Lists;
-  /** The list the app's store holds for the record, where the screen reads one (`storeList`). */
-  readonly storeList?: readonly unknown[];
+  /** What the app's store holds for the record, where the screen reads it (`storeList`). */
+  readonly storeList?: S;
   /** The tab pages' horizontal offset, 0 while the first shows, where the screen has pages. */
   readonly pagerOffset?: number;
 }
 
-/** The form `V` and the entries of a screen that stores records of type `N`. */
-export type TableStateOf<N extends TypeName, V = Values> = TableState<V, EntriesOf<N>>;
+/** The form `V` and the entries of a screen that stores records of type `N` (with `S`, what it reads of the app's store). */
+export type TableStateOf<N extends TypeName, V = Values, S = unknown> = TableState<V, EntriesOf<N>, S>;
 
 /** A record of type `N` saved open, as the store lists it and the saved-records list offers it. */
 export type OpenRecordOf<N extends TypeName> = PlainRowOf<N> & OpenRecord & { readonly Id: number };
@@ -302,14 +302,14 @@ export interface EntryList<K extends string = string, F extends object = object>
 export type EntryListOf<N extends TypeName> = { [K in ListKey<N>]: EntryList<K, EntryFields<N, K>> }[ListKey<N>];
 
 /** The saved records of a screen's kind, offered at opening, continued and updated with `U`. */
-export interface TwoStepSetup<N extends TypeName, V, U> {
+export interface TwoStepSetup<N extends TypeName, V, U, S = unknown> {
   /** The open records offered at opening, and their deletion; both left out where the module's menu offers them (none offered here). */
   readonly listSaved?: () => Promise<readonly OpenRecordOf<N>[]>;
   readonly remove?: (Id: number) => Promise<unknown>;
   /** The store's `AtualizarApontamento`. */
   readonly update: (record: U) => Promise<boolean>;
   /** What an update of the continued record `Id` writes (once read, where it looks something up). */
-  readonly updateRecord: (Id: number, s: TableStateOf<N, V>, closing: boolean) => U | Promise<U>;
+  readonly updateRecord: (Id: number, s: TableStateOf<N, V, S>, closing: boolean) => U | Promise<U>;
   /** The form of a continued record; its entries are the record's own list fields. */
   readonly fromRecord: (record: OpenRecordOf<N>, lists: Lists, fixed: FixedPicks) => V;
   /** Values read once a continued record's form is filled (a description its row has now), patched in when they answer; a failed read changes nothing. */
@@ -388,8 +388,11 @@ export interface TableScreenBase {
   readonly ownButtons?: boolean;
   /** A one-shot screen's save button, where it is not the frame's (its label is `oneShot.texts.firstButton`). */
   readonly saveButton?: SaveButtonSetup;
-  /** The form's number fields drawn as such, their fault shown under them; otherwise they take any text on the signed keyboard. */
-  readonly unsignedNumbers?: boolean;
+  /**
+   * The form's number fields drawn as such, their fault shown under them; otherwise they take any text on the signed
+   * keyboard. `'fieldsAfter'`: only those after the lists (the crop-quality sowing measurement under its signed header).
+   */
+  readonly unsignedNumbers?: boolean | 'fieldsAfter';
   /** The checks and the record also see the choice lists, as the state's `choices` (a setting read on opening). */
   readonly withChoices?: boolean;
   /** The plain busy overlay's text (with `busyOverlay: true`), in the language of the moment; none unless given. */
@@ -397,12 +400,14 @@ export interface TableScreenBase {
 }
 
 /**
- * A list of the app's store the record reads: where it is, and the actions that empty it, on opening
- * and after a save. A screen whose form opens on what the store holds (a header its other route
- * reads, left there on the way) is not emptied on opening; it may be emptied when the screen is left.
+ * What the record reads of the app's store, filled by other screens: a list (the purchase's attachments)
+ * or several by name (the crop-quality sub-forms' lists), `S` as the screen's checks and record see it;
+ * where it is, and the actions that empty it, on opening and after a save. A screen whose form opens on
+ * what the store holds (a header its other route reads, left there on the way) is not emptied on
+ * opening; it may be emptied when the screen is left.
  */
-export interface StoreListSetup<V = never> {
-  select(state: RootState): readonly unknown[];
+export interface StoreListSetup<S = unknown, V = never> {
+  select(state: RootState): S;
   readonly emptied: () => readonly Action[];
   /** The form the screen opens on, from the store and the route's parameters, in place of the empty form. */
   readonly opensOn?: (state: RootState, params: unknown) => V;
@@ -427,7 +432,7 @@ export interface SaveButtonSetup {
  * record are typed against the form, its entry lists are `N`'s list fields, and `U`
  * is what its two-step update writes.
  */
-export interface TableScreenOf<N extends TypeName, V extends Values, R, U = never> extends TableScreenBase {
+export interface TableScreenOf<N extends TypeName, V extends Values, R, U = never, S = unknown> extends TableScreenBase {
   readonly fields: readonly FieldDescriptor<V>[];
   /** Form fields drawn after the entry lists (the notes), locked only by their own `locked` while a record is continued. */
   readonly fieldsAfter?: readonly FieldDescriptor<V>[];
@@ -455,8 +460,6 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly keptLists?: (v: V, name: string, lists: Lists, before: V) => Lists | null;
   /** The kept lists (of `keptLists` and `watch`) are dropped after a save, the opening ones shown again (a machine's own systems). */
   readonly keptUntilSave?: boolean;
-  /** A list the app's store holds, filled by another screen (the purchase's attachments): seen as the state's `storeList`. */
-  readonly storeList?: StoreListSetup<V>;
   /** Entries a change of `name` sets, by list (`before` is the form before it), in place of the list's; null leaves them (a control's items). */
   readonly entriesSet?: (v: V, name: string, lists: Lists, before: V) => Readonly<Record<string, readonly SubItem[]>> | null;
   /** Values set once the lists read on opening have answered (the farm's default warehouse). */
@@ -474,15 +477,17 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   /** What the lists and the values say of some form fields, by name (shut while the farm's default warehouses hold). */
   readonly overrides?: (lists: Lists, h: V) => Readonly<Record<string, FieldOverride>>;
   readonly lists?: readonly EntryListOf<N>[];
-  readonly checks: readonly Check<TableStateOf<N, V>>[];
+  readonly checks: readonly Check<TableStateOf<N, V, S>>[];
   /** The store's `GravarApontamento`. */
   readonly save: (record: R) => Promise<boolean>;
   /** The record a save stores; `closing` for a two-step record (once read, where it looks something up). */
-  readonly record: (s: TableStateOf<N, V>, closing: boolean, stamp: RecordStamp) => R | Promise<R>;
+  readonly record: (s: TableStateOf<N, V, S>, closing: boolean, stamp: RecordStamp) => R | Promise<R>;
   /** A record stored at once: its form's confirmation and texts. */
   readonly oneShot?: OneShotForm;
   /** Records saved open, offered when the screen opens, continued and updated. */
-  readonly twoStep?: TwoStepSetup<N, V, U>;
+  readonly twoStep?: TwoStepSetup<N, V, U, S>;
+  /** What the app's store holds for the record, filled by other screens, seen by the checks and the record as `s.storeList`. */
+  readonly storeList?: StoreListSetup<S, V>;
   /** What the screen draws after its lists, over the form and the record (its pictures, its own buttons). */
   readonly after?: (page: FormPage<V> & { readonly record: RecordForm; readonly entries: EntriesOf<N> }) => ReactElement | null;
   /** The form's last part as tab pages, drawn after the pictures: each page's fields and the entry lists it names. */
@@ -501,8 +506,13 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly doneSaves?: readonly (keyof V & string)[];
   /** Code readers opened by their own button above the form, by name (a code that fills several fields); the button's test id ends with the name. */
   readonly formReaders?: Readonly<Record<string, FormReaderSetup<V>>>;
-  /** What the page draws last, after the fields after the lists (a card of ticks). */
-  readonly atEnd?: (page: FormPage<V>) => ReactElement;
+  /** What the page draws last, after the fields after the lists, given the choice lists too (a card of ticks, the milk collection's own fields and truck). */
+  readonly atEnd?: (page: FormPage<V> & { readonly choices: Lists }) => ReactElement;
+  /**
+   * A one-shot save's checks whose messages are texts shown as written (the milk collection's fixed Portuguese
+   * ones), run at the press before `checks`: the first failure's message, or null.
+   */
+  readonly saidChecks?: (s: TableStateOf<N, V, S>) => Said | null;
   /**
    * Fields set from a read of a pick's code, each time the user picks it and when a saved record is
    * continued (a variety's accounting): the latest read of a field wins, an empty code reads nothing,
@@ -628,7 +638,7 @@ export interface InlineList<K extends string, F extends object, V extends Values
 export type InlineListOf<N extends TypeName, V extends Values> = { [K in ListKey<N>]: InlineList<K, EntryFields<N, K>, V> }[ListKey<N>];
 
 /** What the frame's form and lists read of a screen's table: all but how its record is stored and what is drawn over it. */
-export type TableFormOf<N extends TypeName, V extends Values> = Omit<TableScreenOf<N, V, never>, 'checks' | 'save' | 'record' | 'oneShot' | 'twoStep' | 'after' | 'beforeLists'>;
+export type TableFormOf<N extends TypeName, V extends Values, S = unknown> = Omit<TableScreenOf<N, V, never, never, S>, 'checks' | 'saidChecks' | 'save' | 'record' | 'oneShot' | 'twoStep' | 'after' | 'beforeLists'>;
 
 /**
  * A screen saved through the ERP online save: the frame's form and lists, with the save's

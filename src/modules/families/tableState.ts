@@ -1,5 +1,5 @@
 // The table-record frame's state as checks and records read it: the form and
-// the lists, with the record's pictures, the choice lists, the list the app's
+// the lists, with the record's pictures, the choice lists, what the app's
 // store holds (emptied on opening, after a save, and on leaving where the table
 // says so) and the tab pages' offset where the screen's table asks for them.
 import { NavigationContext } from '@react-navigation/native';
@@ -19,14 +19,14 @@ import { useOpening } from './useOpening';
 import type { SubItemList } from './useSubItemList';
 
 /** A screen's state, read as it is now, and what sets its parts held outside the form and the lists. */
-export function useTableState<N extends TypeName, V extends Values>(cfg: TableFormOf<N, V>, form: FormState<V>, lists: Readonly<Record<string, SubItemList<SubItem>>>, choicesRef: RefObject<Lists>) {
+export function useTableState<N extends TypeName, V extends Values, S>(cfg: TableFormOf<N, V, S>, form: FormState<V>, lists: Readonly<Record<string, SubItemList<SubItem>>>, choicesRef: RefObject<Lists>) {
   const setups: readonly EntryList[] = cfg.lists ?? [];
   // The record's pictures, where the screen takes some.
   const [attachments, setAttachments, attachmentsNow] = useHeldState<Attachment[]>([]);
-  const withAttachments = (s: TableStateOf<N, V>): TableStateOf<N, V> => (cfg.attachments ? { ...s, attachments: attachmentsNow() } : s);
+  const withAttachments = (s: TableStateOf<N, V, S>): TableStateOf<N, V, S> => (cfg.attachments ? { ...s, attachments: attachmentsNow() } : s);
   // The choice lists, where the screen's checks and record read them.
-  const withChoices = (s: TableStateOf<N, V>): TableStateOf<N, V> => (cfg.withChoices ? { ...s, choices: choicesRef.current } : s);
-  // The list the app's store holds for the record, read as it is now; emptied on opening and after a save.
+  const withChoices = (s: TableStateOf<N, V, S>): TableStateOf<N, V, S> => (cfg.withChoices ? { ...s, choices: choicesRef.current } : s);
+  // What the app's store holds for the record, read as it is now; emptied on opening and after a save.
   const store = useStore<RootState>();
   const emptyStoreList = () => {
     for (const action of cfg.storeList?.emptied() ?? []) store.dispatch(action);
@@ -50,13 +50,13 @@ export function useTableState<N extends TypeName, V extends Values>(cfg: TableFo
   const fillStoreList = (record: Readonly<Record<string, unknown>>) => {
     for (const action of cfg.storeList?.fromRecord?.(record) ?? []) store.dispatch(action);
   };
-  const withStoreList = (s: TableStateOf<N, V>): TableStateOf<N, V> => (cfg.storeList ? { ...s, storeList: cfg.storeList.select(store.getState()) } : s);
+  const withStoreList = (s: TableStateOf<N, V, S>): TableStateOf<N, V, S> => (cfg.storeList ? { ...s, storeList: cfg.storeList.select(store.getState()) } : s);
   // The tab pages' offset as the pages scroll, where the screen has pages.
   const pagerOffset = useRef(0);
-  const withPagerOffset = (s: TableStateOf<N, V>): TableStateOf<N, V> => (cfg.pages ? { ...s, pagerOffset: pagerOffset.current } : s);
+  const withPagerOffset = (s: TableStateOf<N, V, S>): TableStateOf<N, V, S> => (cfg.pages ? { ...s, pagerOffset: pagerOffset.current } : s);
 
   // Each list holds the entries its own dialog built, or those of the continued record's list field.
-  const state = (): TableStateOf<N, V> => {
+  const state = (): TableStateOf<N, V, S> => {
     const shown: TableState['lists'] = Object.fromEntries(setups.map((l) => [l.key, lists[l.key].items]));
     if (cfg.inline) Object.assign(shown, { [cfg.inline.key]: lists[cfg.inline.key].items });
     return withPagerOffset(withStoreList(withChoices(withAttachments({ h: form.current(), lists: shown as EntriesOf<N> }))));

@@ -36,7 +36,7 @@ const useRouteParams = (): unknown => useRoute().params;
 const noRouteParams = (): unknown => undefined;
 
 /** A screen's form, lists and dialogs: everything but how its record is stored. */
-function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, V>) {
+function useTableForm<N extends TypeName, V extends Values, S = unknown>(cfg: TableFormOf<N, V, S>) {
   const [fixed] = useState((): FixedPicks => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedRows(t)()])));
   // The form opens empty, or on what the app's store holds where the screen's store list says so.
   const store = useStore<RootState>();
@@ -123,10 +123,10 @@ function useTableForm<N extends TypeName, V extends Values>(cfg: TableFormOf<N, 
 }
 
 /** The form, lists and dialogs a screen's page draws. */
-export type TableFrame<N extends TypeName, V extends Values> = ReturnType<typeof useTableForm<N, V>>;
+export type TableFrame<N extends TypeName, V extends Values, S = unknown> = ReturnType<typeof useTableForm<N, V, S>>;
 
 /** The kind record's part of a screen's table: its checks, its record over the frame's state, and the frame's reset. */
-const kindSetup = <N extends TypeName, V extends Values, R, U>(cfg: TableScreenOf<N, V, R, U>, frame: TableFrame<N, V>) => ({
+const kindSetup = <N extends TypeName, V extends Values, R, U, S>(cfg: TableScreenOf<N, V, R, U, S>, frame: TableFrame<N, V, S>) => ({
   checks: cfg.checks,
   context: frame.state,
   record: (closing: boolean, stamp: RecordStamp) => cfg.record(frame.state(), closing, stamp),
@@ -134,7 +134,7 @@ const kindSetup = <N extends TypeName, V extends Values, R, U>(cfg: TableScreenO
 });
 
 /** A screen stored at once: one press checks, asks and stores the record. */
-export function useTableRecord<N extends TypeName, V extends Values, R, U>(cfg: TableScreenOf<N, V, R, U>) {
+export function useTableRecord<N extends TypeName, V extends Values, R, U, S = unknown>(cfg: TableScreenOf<N, V, R, U, S>) {
   const frame = useTableForm(cfg);
   const setup = kindSetup(cfg, frame);
   const { form: record } = useKindRecord({ GravarApontamento: frame.logged(cfg.save) }, { family: 'oneShot', ...cfg.oneShot, ...setup });
@@ -142,7 +142,7 @@ export function useTableRecord<N extends TypeName, V extends Values, R, U>(cfg: 
 }
 
 /** A screen saved open and continued: its open records offered on opening, a continued one updated unchecked. */
-export function useTableTwoStep<N extends TypeName, V extends Values, R, U>(cfg: TableScreenOf<N, V, R, U>, two: NonNullable<TableScreenOf<N, V, R, U>['twoStep']>) {
+export function useTableTwoStep<N extends TypeName, V extends Values, R, U, S = unknown>(cfg: TableScreenOf<N, V, R, U, S>, two: NonNullable<TableScreenOf<N, V, R, U, S>['twoStep']>) {
   const frame = useTableForm(cfg);
   const setup = kindSetup(cfg, frame);
   // The busy overlay shows until the saved records have answered, where the screen says so and lists them.

@@ -12,14 +12,14 @@ import { evolucaoFase } from './evolucaoFase/screen';
 import { FitossanidadeScreen } from './fitossanidade/FitossanidadeScreen';
 import { SearchFitossanidadeScreen } from './fitossanidade/SearchFitossanidadeScreen';
 import { monitoramentoIrrigacao } from './irrigacao/screen';
-import { AcompanhamentoQualidadeScreen } from './qualidade/AcompanhamentoQualidadeScreen';
+import { acompanhamentoQualidade } from './qualidade/screen';
 import { GerminacaoScreen, PerdaColheitaScreen, RegistroMonitoramentoScreen, SemeadurasScreen } from './qualidade/SubForms';
 import { MapaMeteorologicoScreen } from './mapaMeteorologico/MapaMeteorologicoScreen';
 import { MapaTalhaoScreen } from './mapaTalhao/MapaTalhaoScreen';
 import { registroMedicoes } from './registroMedicoes/screen';
 
 export const monitoramentoScreens: ScreenTable = {
-  AcompanhamentoQualidadeLavoura: AcompanhamentoQualidadeScreen,
+  AcompanhamentoQualidadeLavoura: tableRecordScreen(acompanhamentoQualidade),
   'AmbientalMenu/Menu': AmbientalMenuScreen,
   AnaliseSementes: tableRecordScreen(analiseSementes),
   EmbarqueMudas: tableRecordScreen(embarqueMudas),

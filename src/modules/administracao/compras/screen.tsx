@@ -19,7 +19,7 @@ import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { check, checksOver, codeAt, entryList, type FieldDescriptor, type Lists, runChecks, storedText, type TableScreenOf, type TableState } from '@/modules/families';
 
-import { anexosOf } from './anexos';
+import { type AnexoSolicitacao, anexosOf } from './anexos';
 import { AVISO, describePedidoItem, ITEM, type ItemForm, itemChecks, PEDIDO, pedidoChecks, type PedidoForm, pedidoItem, pedidoRecord } from './rules';
 
 const Store = recordStores().SolicitacaoCompra;
@@ -67,7 +67,7 @@ export const ITEM_LINES = entryList({
   overrides: (_v, lists) => (rulesAllowed(lists) ? NO_OVERRIDES : WITHOUT_RULES),
 });
 
-export const solicitacaoCompra: TableScreenOf<'SolicitacaoCompra', PedidoForm, NewRecordOf<'SolicitacaoCompra', 'SolicitacaoCompraId'>> = {
+export const solicitacaoCompra: TableScreenOf<'SolicitacaoCompra', PedidoForm, NewRecordOf<'SolicitacaoCompra', 'SolicitacaoCompraId'>, never, readonly AnexoSolicitacao[]> = {
   titleKey: 'menuBusinessOne.solicitacaoCompra',
   testID: 'solicitacao-compra',
   fieldsTestID: 'sc',
@@ -88,10 +88,10 @@ export const solicitacaoCompra: TableScreenOf<'SolicitacaoCompra', PedidoForm, N
   lists: [ITEM_LINES],
   withChoices: true,
   // Attachments left from an abandoned request are dropped on the next visit.
-  storeList: { select: (s) => s.lAnexos.lAnexosAdicionados, emptied: () => [FecharApontamento(), listActions.listAnexos([])] },
+  storeList: { select: selectAnexos, emptied: () => [FecharApontamento(), listActions.listAnexos([])] },
   checks: checksOver(pedidoChecks, (s) => ({ form: s.h, itens: s.lists.Itens ?? [] })),
   save: (r) => Store.GravarApontamento(r),
-  record: (s, _closing, stamp) => pedidoRecord(s.h, s.lists.Itens ?? [], anexosOf(s.storeList ?? []), { ...stamp, now: new Date() }),
+  record: (s, _closing, stamp) => pedidoRecord(s.h, s.lists.Itens ?? [], s.storeList ?? [], { ...stamp, now: new Date() }),
   oneShot: {
     confirm: false,
     texts: { firstButton: 'geral.adicionar' },

@@ -53,7 +53,7 @@ async function picksNow(v: ControleValues): Promise<Partial<ControleValues>> {
   return { fazenda: pickOf(fazenda), periodo: pickOf(periodo), setor: pickOf(setor), grupo: pickOf(grupo), categoria: pickOf(categoria), romaneio: pickOf(romaneio), talhao: pickOf(talhao), variedade: pickOf(variedade) };
 }
 
-export const CONTROLE_SCREEN: TableScreenOf<'ControleCampo', ControleValues, NewRecordOf<'ControleCampo'>, UpdateOf<'ControleCampo'>> = {
+export const CONTROLE_SCREEN: TableScreenOf<'ControleCampo', ControleValues, NewRecordOf<'ControleCampo'>, UpdateOf<'ControleCampo'>, readonly unknown[]> = {
   titleKey: 'controleCampo.titulo',
   testID: 'controle-campo',
   fieldsTestID: 'cc-campo',

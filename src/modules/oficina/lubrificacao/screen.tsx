@@ -39,7 +39,7 @@ function ItemsCard({ values }: { values: LubricationForm }) {
   return <CardWithButton message={translate('sincronizador.itens')} count={store.items.length} onPress={open} />;
 }
 
-export const apontamentoLubrificacao: TableScreenOf<'Lubrificacao_APT', LubricationForm, ReturnType<typeof lubricationRecord>> = {
+export const apontamentoLubrificacao: TableScreenOf<'Lubrificacao_APT', LubricationForm, ReturnType<typeof lubricationRecord>, never, readonly unknown[]> = {
   titleKey: 'lubrificacao.titulo',
   testID: 'lubrificacao',
   fieldsTestID: 'lub',

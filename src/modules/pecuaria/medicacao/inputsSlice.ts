@@ -6,7 +6,7 @@ import type { InputItem } from './rules';
 
 export const { onUpdate, onClear } = formActions.registroMedicacao;
 
-export const isInputItem = (v: unknown): v is InputItem =>
+const isInputItem = (v: unknown): v is InputItem =>
   typeof v === 'object' && v !== null && 'id' in v && typeof v.id === 'string' && 'quantidade' in v && typeof v.quantidade === 'number' && 'insumo' in v && typeof v.insumo === 'object' && v.insumo !== null;
 
 const NO_INPUTS: readonly InputItem[] = [];

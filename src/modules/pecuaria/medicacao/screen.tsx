@@ -21,8 +21,8 @@ import { AnimalDetailsCard } from '../animalCard/AnimalDetailsCard';
 import { animalCodeReader, foundWithSisbov, READ_MATCH } from '../cattle/animalRead';
 import { cattleTableSave } from '../cattle/cattleSave';
 import { farmAndAnimal, farmAnimals } from '../cattle/farmField';
-import { isInputItem, onClear, selectInputs } from './inputsSlice';
-import { birthDateOf, HEADER_CASCADE, MEDICACAO, type MedicationHeader, medicationChecks, medicationRecord } from './rules';
+import { onClear, selectInputs } from './inputsSlice';
+import { birthDateOf, HEADER_CASCADE, type InputItem, MEDICACAO, type MedicationHeader, medicationChecks, medicationRecord } from './rules';
 
 const Medicacao = recordStores().ApontamentoMedicacao;
 
@@ -47,7 +47,7 @@ function InputsCard() {
   );
 }
 
-export const medicacao: TableScreenOf<'ApontamentoMedicacao', MedicationHeader, ReturnType<typeof medicationRecord>> = {
+export const medicacao: TableScreenOf<'ApontamentoMedicacao', MedicationHeader, ReturnType<typeof medicationRecord>, never, readonly InputItem[]> = {
   titleKey: 'pecuaria.medicacao.apontamentoMedicacao',
   testID: 'medicacao-cabecalho',
   fieldsTestID: 'medicacao',
@@ -74,7 +74,7 @@ export const medicacao: TableScreenOf<'ApontamentoMedicacao', MedicationHeader, 
   storeList: { select: selectInputs, emptied: () => [onClear()] },
   checks: onPart('h', medicationChecks),
   save: Medicacao.GravarApontamento,
-  record: (s, _closing, stamp) => medicationRecord(s.h, (s.storeList ?? []).filter(isInputItem), { uuid: randomUUID(), now: new Date(), ...stamp }),
+  record: (s, _closing, stamp) => medicationRecord(s.h, s.storeList ?? [], { uuid: randomUUID(), now: new Date(), ...stamp }),
   ...cattleTableSave({
     confirm: ['pecuaria.medicacao.mensagemSistema', 'pecuaria.medicacao.gravarApontamentoMedicacao', 'algodoeira.gravar'],
     saved: 'Apontamento registrado com sucesso!',
