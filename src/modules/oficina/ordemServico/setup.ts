@@ -20,7 +20,10 @@ import { BuscarOperacaoManutencaoAtivos } from '@/database/cadastros/OperacaoMan
 import { BuscarOperacoesManutencao } from '@/database/cadastros/OperacaoManutencao';
 import { isRecord, type PickedRow } from '@/modules/families';
 
-import { ASSET_HEADER, ASSET_MECHANIC, type LineEntry, type MechanicEntry, type OrderLists, type Stop, WORKSHOP_HEADER, WORKSHOP_MECHANIC, type WorkOrderRecord } from './rules';
+import { ASSET_HEADER, WORKSHOP_HEADER } from './header';
+import type { LineEntry, OrderLists, Stop } from './lines';
+import { ASSET_MECHANIC, type MechanicEntry, WORKSHOP_MECHANIC } from './mechanics';
+import type { WorkOrderRecord } from './record';
 import { ASSET_ORDER, type OrderVariant, WORKSHOP_ORDER } from './variant';
 
 const Workshop = recordStores().OrdemServicoOficina_APT;

@@ -7,7 +7,8 @@ import { showDialog } from '@/components/dialog';
 import { translate } from '@/i18n';
 import { type FormState, numFromText } from '@/modules/families';
 
-import { addBreak, balanceOf, filled, type LineValues, proportional, type QuantityBreak, removeBreak, stockOf } from './rules';
+import type { LineValues } from './lines';
+import { addBreak, balanceOf, filled, proportional, type QuantityBreak, removeBreak, stockOf } from './quantity';
 
 /** A message of the line form: the system title and one button. */
 export const lineAlert = (message: string) => void showDialog(translate('geral.mensagemSistema'), message, [{ label: 'OK' }]);

@@ -7,7 +7,7 @@ import { getActualDate } from '@/app/core/utils';
 import { BuscarOperacoesManutencao } from '@/database/cadastros/OperacaoManutencao';
 import { emptyPick, isRecord, passesChecks, type PickedRow, useFormState, useMasterData, useOpening } from '@/modules/families';
 
-import { emptyMechanic, type MechanicEntry, withoutMechanicAt } from './rules';
+import { emptyMechanic, type MechanicEntry, withoutMechanicAt } from './mechanics';
 import { type OrderSetup, WORKSHOP_SETUP } from './setup';
 import type { MechanicsParams } from './useOrdemServico';
 

@@ -10,7 +10,10 @@ import type { RootState } from '@/app/core/store';
 import { getActualDate } from '@/app/core/utils';
 import { fixed, passesChecks, type PickedRow, pickOf, showMessage, useCodeReader, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
 
-import { emptyHeader, type HeaderContext, type HeaderValues, newOrderRecord, type OrderLists } from './rules';
+import type { HeaderContext } from './checks';
+import { emptyHeader, type HeaderValues } from './header';
+import type { OrderLists } from './lines';
+import { newOrderRecord } from './record';
 import { type OrderSetup, WORKSHOP_SETUP } from './setup';
 import { useOrderOpening } from './useOrderOpening';
 import { useWorkOrderLine } from './useWorkOrderLine';

@@ -15,7 +15,10 @@ import type { RowOf } from '@/database/schemas/rows';
 import { emptyPick, type FormState, isRecord, type PickedRow, pickOf, storedText, useOpeningWhen } from '@/modules/families';
 
 import { listOf } from '../fuel';
-import { calendarPrefill, type CalendarPrefill, type HeaderValues, isPlannedLine, type Obj, type OrderLists, plannedHeader, plannedLists } from './rules';
+import type { HeaderValues } from './header';
+import type { OrderLists } from './lines';
+import { calendarPrefill, type CalendarPrefill, isPlannedLine, plannedHeader, plannedLists } from './planned';
+import type { Obj } from './record';
 import type { OrderSetup } from './setup';
 
 type Read<T> = () => T | Promise<T>;

@@ -14,10 +14,11 @@ import {
 } from '@/modules/families';
 
 import { type ListEntry, listOf } from '../fuel';
-import {
-  appliedOverQuantity, balanceOf, calendarItemPatch, calendarRemaining, type CalendarPrefill, deleteLine, emptyLine, filled, type HeaderValues, LINE_CHECKS, type LineEntry, lineFormOf, linesWith, nextLineId, offersStop,
-  type OrderLists, stopsAfterStore,
-} from './rules';
+import { appliedOverQuantity, LINE_CHECKS } from './checks';
+import type { HeaderValues } from './header';
+import { deleteLine, emptyLine, type LineEntry, lineFormOf, linesWith, nextLineId, offersStop, type OrderLists, stopsAfterStore } from './lines';
+import { calendarItemPatch, type CalendarPrefill, calendarRemaining } from './planned';
+import { balanceOf, filled } from './quantity';
 import { lineAlert, useLineQuantity } from './useLineQuantity';
 import type { OrderVariant } from './variant';
 

@@ -1,6 +1,10 @@
 import { CAMPO_BRANCO, runChecks } from '@/modules/families';
 
-import { continuedOrder, emptyHeader, emptyLine, emptyMechanic, type HeaderContext, type HeaderValues } from './rules';
+import type { HeaderContext } from './checks';
+import { emptyHeader, type HeaderValues } from './header';
+import { emptyLine } from './lines';
+import { emptyMechanic } from './mechanics';
+import { continuedOrder } from './record';
 import { ASSET_ORDER, WORKSHOP_ORDER } from './variant';
 
 const pick = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
