@@ -2,31 +2,20 @@
 // fields, a line's summary, and the line entries and stops kept as lines are
 // stored, edited and deleted.
 import { translate, type TranslationKey } from '@/i18n';
-import { type CodigoDescricao, describeJsonItem, fixed, formTable, type ItemLine, MENSAGEM_SISTEMA, numFromText, type PickedRow, shapeTable, textFromNum } from '@/modules/families';
+import { type CodigoDescricao, type ColumnsOf, describeJsonItem, fixed, formTable, type ItemLine, MENSAGEM_SISTEMA, numFromText, type PickedRow, shapeTable, textFromNum } from '@/modules/families';
 
 import type { MechanicEntry } from './mechanics';
 import { appliedOf, type QuantityBreak } from './quantity';
 
-export interface WorkOrderLine {
-  readonly CodeSistemaVeicular: string;
+/** A stored line: the line form's fields where `LINE_JSON` puts them, and what the line adds of its own. */
+export type WorkOrderLine = Readonly<ColumnsOf<LineValues, typeof LINE_JSON.map>> & {
   readonly LineId: number;
   readonly objDescription: string;
-  readonly DescricaoSistemaVeicular: string;
   readonly Quantidade: number | string | null;
   /** Not on the asset order's lines. */
   readonly QuebrasQtd?: readonly QuantityBreak[];
-  readonly DataAplicacao: string;
-  readonly CodeItem: string;
-  readonly DescricaoItem: string;
-  readonly CodStatusOperacao: string;
-  readonly DscStatusOperacao: string;
-  readonly CodDeposito: string;
-  /** Not on the asset order's lines. */
   readonly LinhaEncerrada?: boolean;
-  readonly NomeDeposito: string;
-  readonly OperacaoManutencao: CodigoDescricao;
-  readonly Observacao: string;
-}
+};
 
 export type LineEntry = {
   readonly Id: number;
@@ -99,7 +88,7 @@ export const emptyLine = () => LINE.empty();
 export type LineValues = ReturnType<typeof emptyLine>;
 
 /** Where the line form's fields go in its stored line; the quantity, the Ids, the breaks and the summary are the line's own. */
-export const LINE_JSON = shapeTable<LineValues, WorkOrderLine>()({
+export const LINE_JSON = shapeTable<LineValues, Readonly<Record<string, unknown>>>()({
   sistema: ['CodeSistemaVeicular', 'DescricaoSistemaVeicular'],
   dataAplicacao: 'DataAplicacao',
   item: ['CodeItem', 'DescricaoItem'],

@@ -23,7 +23,7 @@ import type { OrderSetup } from './setup';
 
 type Read<T> = () => T | Promise<T>;
 const rowsOf = async <T>(read: Read<Iterable<T> | null | undefined>): Promise<T[]> => Array.from((await Promise.resolve(read()).catch(() => [])) ?? []);
-const lookUp = async (read: Read<object | null | undefined>): Promise<PickedRow> => pickOf(await Promise.resolve(read()).catch(() => null));
+export const lookUp = async (read: Read<object | null | undefined>): Promise<PickedRow> => pickOf(await Promise.resolve(read()).catch(() => null));
 /** The object a route param holds; none for a param of another kind. */
 const objectParam = (params: unknown, key: string): Obj | undefined => (isRecord(params) && isRecord(params[key]) ? params[key] : undefined);
 
