@@ -13,17 +13,8 @@ const DATA: typeof CAMPO_BRANCO = { alert: 'geral.dtNecessaria' };
  */
 const headerTable = (mechanicSubtitle: string | undefined) =>
   formTable<'OrdemServicoOficina_APT'>({ style: CAMPO_BRANCO })({
-    equipamento: {
-      kind: 'search',
-      label: 'geral.equipamento',
-      placeholder: 'geral.selecioneEquipamento',
-      rows: 'equipamentos',
-      subtitle: 'DescricaoModelo',
-      locked: true,
-      testID: 'os-equipamento',
-      reader: { icon: 'qrcode-scan', testID: 'os-qr', a11yLabel: 'QR', onlyEnabled: true },
-      required: 'geral.necessarioEquipamento',
-    },
+    equipamento: { kind: 'search', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', rows: 'equipamentos', subtitle: 'DescricaoModelo', locked: true, testID: 'os-equipamento',
+      reader: { icon: 'qrcode-scan', testID: 'os-qr', a11yLabel: 'QR', onlyEnabled: true }, required: 'geral.necessarioEquipamento' },
     motivoParada: { kind: 'pick', label: 'recebimentoSecador.motivoParada', placeholder: 'avicultura.coletaOvos.selecioneMotivo', rows: 'motivosParada', locked: true, testID: 'os-motivo-parada' },
     fazenda: { kind: 'pick', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', rows: 'fazendas', locked: true, required: 'geral.necessarioFazenda' },
     motivo: { kind: 'pick', label: 'geral.MotivoEntradaEmManutencao', rows: 'motivos', locked: true, required: 'geral.motivoEntradaManutencaoObrigatorio' },

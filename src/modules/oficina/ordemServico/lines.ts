@@ -1,8 +1,8 @@
 // A work order's lines: their statuses, the line form and where it stores its
 // fields, a line's summary, and the line entries and stops kept as lines are
 // stored, edited and deleted.
-import { translate, type TranslationKey } from '@/i18n';
-import { type CodigoDescricao, type ColumnsOf, describeJsonItem, fixed, formTable, type ItemLine, MENSAGEM_SISTEMA, numFromText, type PickedRow, shapeTable, textFromNum } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
+import { type CodigoDescricao, type ColumnsOf, describeJsonItem, fixed, fixedPick, fixedRows, type FixedTable, formTable, MENSAGEM_SISTEMA, numFromText, type PickedRow, shapeTable, textFromNum } from '@/modules/families';
 
 import type { MechanicEntry } from './mechanics';
 import { appliedOf, type QuantityBreak } from './quantity';
@@ -39,25 +39,19 @@ export interface OrderLists {
 
 // ---- statuses -----------------------------------------------------------------
 
-export const LINE_STATUSES: readonly { readonly Codigo: string; readonly key: TranslationKey; readonly stop: boolean }[] = [
-  { Codigo: 'D', key: 'geral.emAnaliseDiagnostico', stop: false },
-  { Codigo: 'P', key: 'geral.aguardoPeca', stop: true },
-  { Codigo: 'S', key: 'geral.AguardoServico', stop: true },
-  { Codigo: 'E', key: 'geral.emExecucao', stop: false },
-  { Codigo: 'F', key: 'geral.finalizada', stop: false },
-  { Codigo: 'B', key: 'geral.entregue', stop: false },
+/** The line statuses, in the order offered. */
+export const LINE_STATUSES: FixedTable = [
+  ['D', 'geral.emAnaliseDiagnostico'], ['P', 'geral.aguardoPeca'], ['S', 'geral.AguardoServico'], ['E', 'geral.emExecucao'], ['F', 'geral.finalizada'], ['B', 'geral.entregue'],
 ];
 
 /** The picker rows of the statuses, described in the device's language now. */
-export const statusRows = (statuses = LINE_STATUSES): CodigoDescricao[] => statuses.map((s) => ({ Codigo: s.Codigo, Descricao: translate(s.key) }));
+export const statusRows = (statuses = LINE_STATUSES): PickedRow[] => fixedRows(statuses)();
 
 /** A status code's description; '' for a code outside the table. */
-export function statusText(code: string): string {
-  const s = LINE_STATUSES.find((x) => x.Codigo === code);
-  return s ? translate(s.key) : '';
-}
+export const statusText = (code: string): string => fixedPick(statusRows(), code).Descricao;
 
-export const offersStop = (code: string): boolean => LINE_STATUSES.some((s) => s.Codigo === code && s.stop);
+/** A line waiting for a part (P) or a service (S) is offered a stop. */
+export const offersStop = (code: string): boolean => code === 'P' || code === 'S';
 
 // ---- the line form -----------------------------------------------------------------
 
@@ -111,18 +105,16 @@ export function lineFormOf(a: WorkOrderLine, item: PickedRow, deposito: PickedRo
 
 // ---- the stored line -----------------------------------------------------------------
 
-/** A line's summary, a labelled line each: system, date, item, quantity, the applied quantity where given, and status. */
-export function describeLine(l: { sistema: string; data: string; item: string; quantidade: string; applied?: string; status: string }): string {
-  const applied: ItemLine[] = l.applied === undefined ? [] : [{ label: 'ordemServicoOficina.aplicacoes.quantidadeAplicada', value: l.applied }];
-  return describeJsonItem([
-    { label: 'geral.sistemaVeicular', value: l.sistema },
-    { label: 'geral.dataAplicacao', value: l.data },
-    { label: 'geral.item', value: l.item },
-    { label: 'tarefeiros.quantidade', value: l.quantidade },
-    ...applied,
-    { label: 'ordemServicoOficina.aplicacoes.status', value: l.status },
-  ]);
-}
+type LineSummary = { sistema: string; data: string; item: string; quantidade: string; applied?: string; status: string };
+
+/** A line's summary lines, in order: the applied quantity only where given. */
+const SUMMARY_LINES: readonly (readonly [keyof LineSummary, TranslationKey])[] = [
+  ['sistema', 'geral.sistemaVeicular'], ['data', 'geral.dataAplicacao'], ['item', 'geral.item'], ['quantidade', 'tarefeiros.quantidade'],
+  ['applied', 'ordemServicoOficina.aplicacoes.quantidadeAplicada'], ['status', 'ordemServicoOficina.aplicacoes.status'],
+];
+
+/** A line's summary, a labelled line each. */
+export const describeLine = (l: LineSummary): string => describeJsonItem(SUMMARY_LINES.flatMap(([field, label]) => (l[field] === undefined ? [] : [{ label, value: l[field] }])));
 
 /** The summary of a line stored from the form; the asset order's gives no applied quantity. */
 export const lineSummary = (v: LineValues, applied?: number): string =>

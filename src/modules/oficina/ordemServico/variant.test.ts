@@ -67,7 +67,7 @@ describe('asset-maintenance order lines, mechanics and record', () => {
     expect(entry.aplicacao).not.toHaveProperty('QuebrasQtd');
     expect(entry.aplicacao).not.toHaveProperty('LinhaEncerrada');
     expect(entry.objDescription.split('\n')).toHaveLength(5);
-    expect(ASSET_ORDER.statuses.map((s) => s.Codigo)).toEqual(['D', 'P', 'S', 'E', 'F']);
+    expect(ASSET_ORDER.statuses.map(([code]) => code)).toEqual(['D', 'P', 'S', 'E', 'F']);
   });
 
   it('stores mechanics without an operation, and needs none to add one', () => {

@@ -33,7 +33,7 @@ function assetLineEntry(v: LineValues, Id: number): LineEntry {
 
 export const ASSET_ORDER: OrderVariant = {
   mechanicsTab: 'ColaboradoresManutencao',
-  statuses: LINE_STATUSES.filter((s) => s.Codigo !== 'B'),
+  statuses: LINE_STATUSES.filter(([code]) => code !== 'B'),
   headerChecks: () => ASSET_CHECKS,
   lineHeaderChecks: ASSET_LINE_HEADER_CHECKS,
   mechanicChecks: MECHANIC_BASE_CHECKS,
