@@ -104,7 +104,7 @@ export function useOrderOpening(setup: OrderSetup, { md, form, setLists, beginEd
         else if (cm) await prefillCalendar(cm);
         return;
       }
-      const order = setup.variant.continuedOrder(handOver.DadosApontamento);
+      const order = setup.continuedOrder(handOver.DadosApontamento);
       if (!order) {
         // Not a workshop order (another record kind, or an unreadable text): start a new one.
         reset();

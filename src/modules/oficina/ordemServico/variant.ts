@@ -2,12 +2,17 @@
 // asset-maintenance order differ in their lists, checks, statuses, line and
 // mechanic objects and stored keys; everything else is the same screen.
 import { ASSET_CHECKS, ASSET_LINE_HEADER_CHECKS, headerChecks, LINE_HEADER_CHECKS, MECHANIC_BASE_CHECKS, MECHANIC_CHECKS } from './checks';
-import { showsHourMeters } from './header';
+import { ASSET_HEADER, showsHourMeters, WORKSHOP_HEADER } from './header';
 import { LINE_JSON, LINE_STATUSES, lineEntry, type LineEntry, lineSummary, type LineValues } from './lines';
-import { withMechanic } from './mechanics';
+import { ASSET_MECHANIC, WORKSHOP_MECHANIC, withMechanic } from './mechanics';
 import { ASSET_KEYS, continuedOrder, orderJson, updatedJson } from './record';
 
 export const WORKSHOP_ORDER = {
+  /** Reads the settings row, takes planned orders and calendar items, fills the hour meter from the machine. */
+  workshop: true,
+  /** The header's and the mechanics tab's form tables. */
+  header: WORKSHOP_HEADER,
+  mechanic: WORKSHOP_MECHANIC,
   /** The mechanics tab's name in the order's tab wrapper. */
   mechanicsTab: 'Colaboradores',
   statuses: LINE_STATUSES,
@@ -32,6 +37,9 @@ function assetLineEntry(v: LineValues, Id: number): LineEntry {
 }
 
 export const ASSET_ORDER: OrderVariant = {
+  workshop: false,
+  header: ASSET_HEADER,
+  mechanic: ASSET_MECHANIC,
   mechanicsTab: 'ColaboradoresManutencao',
   statuses: LINE_STATUSES.filter(([code]) => code !== 'B'),
   headerChecks: () => ASSET_CHECKS,
