@@ -34,15 +34,10 @@ export interface LineLists {
 export async function storeLine(to: LineLists, values: LineValues, breaks: readonly QuantityBreak[], editingId: number | null): Promise<boolean> {
   const ctx = { values, breaks, partialClosure: to.partialClosure };
   const failure = runChecks(LINE_CHECKS, ctx);
-  if (failure) {
-    void showMessage(failure.message, failure.style);
-    return false;
-  }
-  const over = appliedOverQuantity(ctx);
-  if (over) {
-    lineAlert(filled('ordemServicoOficina.aplicacoes.totalAplicadoExcedeQuantidadeBody', over));
-    return false;
-  }
+  const over = failure ? null : appliedOverQuantity(ctx);
+  if (failure) void showMessage(failure.message, failure.style);
+  else if (over) lineAlert(filled('ordemServicoOficina.aplicacoes.totalAplicadoExcedeQuantidadeBody', over));
+  if (failure || over) return false;
   const { lAplicacoesAdicionadas: lines, lParadas: stops } = to.lists;
   const editing = editingId !== null;
   const Id = editing ? editingId : nextLineId(lines);

@@ -17,11 +17,8 @@ export type WorkOrderLine = Readonly<ColumnsOf<LineValues, typeof LINE_JSON.map>
   readonly LinhaEncerrada?: boolean;
 };
 
-export type LineEntry = {
-  readonly Id: number;
-  readonly objDescription: string;
-  readonly aplicacao: WorkOrderLine;
-};
+/** A line as the order's list holds it: numbered, with its summary beside the stored line. */
+export type LineEntry = { readonly Id: number; readonly objDescription: string; readonly aplicacao: WorkOrderLine };
 
 export interface Stop {
   readonly Motivo: string;

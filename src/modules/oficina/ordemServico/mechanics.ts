@@ -13,10 +13,7 @@ export interface Mechanic {
   readonly DescricaoManutencao?: string;
 }
 
-export interface MechanicEntry {
-  readonly Id: number;
-  readonly colaborador: Mechanic;
-}
+export type MechanicEntry = { readonly Id: number; readonly colaborador: Mechanic };
 
 /** The mechanic form of an order whose mechanics search shows `subtitle`: the date is bounded by the order's entry (the screen's). */
 const mechanicTable = (subtitle: string | undefined) =>

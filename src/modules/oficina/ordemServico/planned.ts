@@ -1,8 +1,10 @@
 // Where a new work order starts from besides the empty form: a planned order,
 // whose header and lines (with their stops) it opens with, or a maintenance
 // calendar entry, whose items, vehicle system and operation fill its new lines.
+import { GetClassesManutencao } from '@/database/cadastros/ClasseManutencao';
+import { GetEquipamento } from '@/database/cadastros/Equipamento';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { fixed, isRecord, pickOf, storedDecimal, storedText } from '@/modules/families';
+import { fixed, isRecord, type PickedRow, pickOf, storedDecimal, storedText } from '@/modules/families';
 
 import { calendarItemOf, listOf } from '../fuel';
 import type { HeaderValues } from './header';
@@ -20,11 +22,11 @@ export type CalendarPrefill = ReturnType<typeof calendarPrefill>;
 type PlannedLine = Omit<PlainRowOf<'Aplicacoes'>, 'Code' | 'QuebrasQtd'> & { readonly QuebrasQtd?: readonly QuantityBreak[] };
 
 // A planned order's lines and a calendar entry's items come as the downloaded row carries them.
-export const isPlannedLine = (v: unknown): v is PlannedLine => isRecord(v);
+const isPlannedLine = (v: unknown): v is PlannedLine => isRecord(v);
 const isCalendarEntry = (v: unknown): v is CalendarEntry => isRecord(v);
 
 /** What a calendar entry fills into the order's new lines: its items, vehicle system and operation. */
-export const calendarPrefill = (cm: Obj) => ({
+const calendarPrefill = (cm: Obj) => ({
   itens: listOf(cm.Itens, isCalendarEntry),
   sistema: pickOf({ Codigo: cm.CodSisVeic, Descricao: cm.DscSisVeic }),
   operacao: pickOf({ Codigo: cm.CodOpManut, Descricao: cm.DscOpManut }),
@@ -66,11 +68,26 @@ export function plannedLists(planned: readonly PlannedLine[], now: Date): { line
   return { lines, stops };
 }
 
-/** The header fields a planned order fills (equipment and class are looked up by the caller). */
-export function plannedHeader(rt: Obj): Partial<HeaderValues> {
+type Read<T> = () => T | Promise<T>;
+/** The rows a read gives; none when it fails. */
+export const rowsOf = async <T>(read: Read<Iterable<T> | null | undefined>): Promise<T[]> => Array.from((await Promise.resolve(read()).catch(() => [])) ?? []);
+/** The row a read gives, picked; the empty pick when there is none or the read fails. */
+export const lookUp = async (read: Read<object | null | undefined>): Promise<PickedRow> => pickOf(await Promise.resolve(read()).catch(() => null));
+
+/** A planned order's start: its header (its equipment and class looked up, its box found among `boxes`), its code, and its lines with their stops. */
+export async function plannedStart(rt: Obj, boxes: readonly PickedRow[], now: Date) {
+  const [equipamento, classe] = await Promise.all([lookUp(() => GetEquipamento(rt.CodEquipamento)), lookUp(() => GetClassesManutencao(rt.CodClassMa))]);
   const p = (c: unknown, d: unknown) => pickOf({ Codigo: storedText(c), Descricao: storedText(d) });
-  return {
+  const header: Partial<HeaderValues> = {
     mecanico: p(rt.CodMecanico, rt.DscMecanico), fazenda: p(rt.CodFazenda, rt.DscFazenda), motivo: p(rt.CodMotivo, rt.DscMotivo), operador: p(rt.CodOperador, rt.DscOperador),
     dataEntrada: storedText(rt.DtEntrada), dataSaida: storedText(rt.DtSaida), horaEntrada: storedTime(rt.HoraEntrada), horaSaida: storedTime(rt.HoraEncerramento), servicos: storedText(rt.ServiExect),
+    equipamento, classe, box: pickOf(boxes.find((b) => String(b.Codigo) === storedText(rt.CodBoxOf)) ?? null),
   };
+  return { header, CodeApt: storedText(rt.Codigo), ...plannedLists(listOf(rt.Aplicacoes, isPlannedLine), now) };
+}
+
+/** A calendar entry's start: its class looked up, its task as the services, and what it fills into new lines. */
+export async function calendarStart(cm: Obj) {
+  const classe = await lookUp(() => GetClassesManutencao(cm.CodClaManu));
+  return { header: { classe, servicos: storedText(cm.Tarefa) }, calendar: calendarPrefill(cm) };
 }

@@ -46,16 +46,10 @@ function orderParts(v: HeaderValues, lists: OrderLists, CodeApt: number | string
   const { lines, stops } = compacted(lists.lAplicacoesAdicionadas, lists.lParadas);
   return {
     ...HEADER_JSON.write(v),
-    HoraEntrada: v.horaEntrada.text,
-    HoraSaida: v.horaSaida.text,
-    HorimetroEntrada: storedHourMeter(v.horimetroEntrada),
-    HorimetroSaida: storedHourMeter(v.horimetroSaida),
+    HoraEntrada: v.horaEntrada.text, HoraSaida: v.horaSaida.text, HorimetroEntrada: storedHourMeter(v.horimetroEntrada), HorimetroSaida: storedHourMeter(v.horimetroSaida),
     MecanicoResponsavel: worker(v.mecanico, true),
     OperadorMaquina: chosen(v.operador) ? worker(v.operador, false) : { Codigo: '', Nome: '', CPF: '', NmrPulseiraNFC: '' },
-    Mecanicos: lists.lColaboradoresAdicionados.map((m) => m.colaborador),
-    Aplicacoes: lines.map((l) => l.aplicacao),
-    Paradas: stops,
-    CodeApt,
+    Mecanicos: lists.lColaboradoresAdicionados.map((m) => m.colaborador), Aplicacoes: lines.map((l) => l.aplicacao), Paradas: stops, CodeApt,
   };
 }
 

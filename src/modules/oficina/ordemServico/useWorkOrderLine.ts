@@ -14,9 +14,8 @@ import { type ListEntry, listOf } from '../fuel';
 import type { HeaderValues } from './header';
 import { lineAlert, type LineLists, storeLine } from './lineStore';
 import { deleteLine, emptyLine, type LineEntry, lineFormOf } from './lines';
-import { calendarItemPatch, type CalendarPrefill, calendarRemaining } from './planned';
+import { calendarItemPatch, type CalendarPrefill, calendarRemaining, lookUp } from './planned';
 import { useLineQuantity } from './useLineQuantity';
-import { lookUp } from './useOrderOpening';
 
 export interface LineDeps extends LineLists {
   readonly header: FormState<HeaderValues>;
