@@ -67,11 +67,8 @@ export const headerChecks = (CodeApt: number | string) => (CodeApt === -1 ? TYPE
 export const LINE_HEADER_CHECKS: readonly Check<HeaderValues>[] = WORKSHOP_HEADER.checksOf('equipamento', 'fazenda', 'dataEntrada');
 export const ASSET_LINE_HEADER_CHECKS: readonly Check<HeaderValues>[] = ASSET_HEADER.checksOf('equipamento', 'dataEntrada');
 
-export interface LineContext {
-  readonly values: LineValues;
-  readonly breaks: readonly QuantityBreak[];
-  readonly partialClosure: boolean;
-}
+/** What the line checks read: the line form, its breaks, and whether the settings allow a partial closure. */
+type LineContext = { readonly values: LineValues; readonly breaks: readonly QuantityBreak[]; readonly partialClosure: boolean };
 
 export const LINE_CHECKS: readonly Check<LineContext>[] = onPart('values', LINE.checksOf('sistema', 'operacao', 'dataAplicacao', 'status'));
 
