@@ -93,7 +93,10 @@ import * as refuel from '@/modules/oficina/abastecimento/rules';
 import * as checklist from '@/modules/oficina/checklist/rules';
 import * as fleet from '@/modules/oficina/frota/rules';
 import * as lubrication from '@/modules/oficina/lubrificacao/rules';
-import * as workOrder from '@/modules/oficina/ordemServico/rules';
+import * as workOrder from '@/modules/oficina/ordemServico/checks';
+import { emptyHeader as workOrderHeader } from '@/modules/oficina/ordemServico/header';
+import { emptyLine as workOrderLine } from '@/modules/oficina/ordemServico/lines';
+import { emptyMechanic as workOrderMechanic } from '@/modules/oficina/ordemServico/mechanics';
 import * as tyres from '@/modules/oficina/pneus/rules';
 import * as fuelTransfer from '@/modules/oficina/transferencia/rules';
 
@@ -1009,11 +1012,11 @@ export const HELD: Readonly<Record<string, Held>> = {
   },
   OrdemServicoOficina: {
     chains: [
-      chain(workOrder.TYPED_CHECKS, { values: workOrder.emptyHeader(), hourMeters: true, lines: [], mechanics: [] }),
-      chain(workOrder.PLANNED_CHECKS, { values: workOrder.emptyHeader(), hourMeters: true, lines: [], mechanics: [] }),
-      chain(workOrder.LINE_HEADER_CHECKS, workOrder.emptyHeader()),
-      chain(workOrder.LINE_CHECKS, { values: workOrder.emptyLine(), breaks: [], partialClosure: false }),
-      chain(workOrder.MECHANIC_CHECKS, { ...workOrder.emptyMechanic(''), horaInicio: noHour, horaFim: noHour }),
+      chain(workOrder.TYPED_CHECKS, { values: workOrderHeader(), hourMeters: true, lines: [], mechanics: [] }),
+      chain(workOrder.PLANNED_CHECKS, { values: workOrderHeader(), hourMeters: true, lines: [], mechanics: [] }),
+      chain(workOrder.LINE_HEADER_CHECKS, workOrderHeader()),
+      chain(workOrder.LINE_CHECKS, { values: workOrderLine(), breaks: [], partialClosure: false }),
+      chain(workOrder.MECHANIC_CHECKS, { ...workOrderMechanic(''), horaInicio: noHour, horaFim: noHour }),
     ],
     fields: {
       equipamento: 'geral.necessarioEquipamento',

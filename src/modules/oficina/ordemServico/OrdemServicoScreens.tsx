@@ -5,7 +5,8 @@ import { Button, ButtonOutlined, CardWithButton, ListSection, ModalFrame, ModalL
 import { translate } from '@/i18n';
 import { BusyOverlay, CodeReaderOverlay, FieldList, fixed, ItemAddedBanner, JSON_TEXT_BANNER, RecordScreen, withPickHandlers } from '@/modules/families';
 
-import { appliedOf, LINE, statusRows } from './rules';
+import { LINE, statusRows } from './lines';
+import { appliedOf } from './quantity';
 import { ASSET_SETUP, type OrderSetup, WORKSHOP_SETUP } from './setup';
 import { useMecanicos } from './useMecanicos';
 import { useOrdemServico } from './useOrdemServico';

@@ -3,11 +3,13 @@ import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine
 import { BuscarItens } from '@/database/cadastros/Item';
 import { CAMPO_BRANCO, MENSAGEM_SISTEMA, pickOf, runChecks } from '@/modules/families';
 
-import {
-  addBreak, appliedOverQuantity, balanceOf, calendarItemPatch, calendarRemaining, compacted, continuedOrder, deleteLine, emptyHeader, emptyLine, emptyMechanic, type HeaderContext, headerChecks, type HeaderValues, LINE_CHECKS,
-  lineEntry, type LineEntry, lineFormOf, linesWith, MECHANIC_CHECKS, nextLineId, newOrderRecord, orderJson, type OrderLists, plannedLists, proportional, type QuantityBreak, removeBreak, stockOf, type Stop, stopsAfterStore,
-  updatedJson, withMechanic, withoutMechanicAt,
-} from './rules';
+import { appliedOverQuantity, headerChecks, type HeaderContext, LINE_CHECKS, MECHANIC_CHECKS } from './checks';
+import { emptyHeader, type HeaderValues } from './header';
+import { compacted, deleteLine, emptyLine, lineEntry, type LineEntry, lineFormOf, linesWith, nextLineId, type OrderLists, type Stop, stopsAfterStore } from './lines';
+import { emptyMechanic, withMechanic, withoutMechanicAt } from './mechanics';
+import { calendarItemPatch, calendarRemaining, plannedLists } from './planned';
+import { addBreak, balanceOf, proportional, type QuantityBreak, removeBreak, stockOf } from './quantity';
+import { continuedOrder, newOrderRecord, orderJson, updatedJson } from './record';
 
 const pick = (Codigo: string, Descricao = `D-${Codigo}`, extra: object = {}) => ({ Codigo, Descricao, ...extra });
 const time = (text: string, valid = true) => ({ text, valid });

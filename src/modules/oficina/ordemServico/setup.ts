@@ -1,5 +1,5 @@
 // What each work order reads and writes: its master-data lists, its record
-// store and its list slice. The tabs take one of these with its variant.
+// store and its list slice, beside its variant's rules. The tabs take one of these.
 import { createSelector } from '@reduxjs/toolkit';
 import type { Action, Dispatch } from 'redux';
 
@@ -20,7 +20,9 @@ import { BuscarOperacaoManutencaoAtivos } from '@/database/cadastros/OperacaoMan
 import { BuscarOperacoesManutencao } from '@/database/cadastros/OperacaoManutencao';
 import { isRecord, type PickedRow } from '@/modules/families';
 
-import { ASSET_HEADER, ASSET_MECHANIC, type LineEntry, type MechanicEntry, type OrderLists, type Stop, WORKSHOP_HEADER, WORKSHOP_MECHANIC, type WorkOrderRecord } from './rules';
+import type { LineEntry, OrderLists, Stop } from './lines';
+import type { MechanicEntry } from './mechanics';
+import type { WorkOrderRecord } from './record';
 import { ASSET_ORDER, type OrderVariant, WORKSHOP_ORDER } from './variant';
 
 const Workshop = recordStores().OrdemServicoOficina_APT;
@@ -31,11 +33,7 @@ const none = (): PickedRow[] => [];
 type ListKey = 'equipamentos' | 'fazendas' | 'colaboradores' | 'motivos' | 'classes' | 'boxes' | 'itens' | 'operacoes' | 'motivosParada';
 type ReadRows = Iterable<PickedRow> | null | undefined;
 
-export interface OrderSetup {
-  readonly variant: OrderVariant;
-  /** The header's and the mechanics tab's form tables. */
-  readonly header: typeof WORKSHOP_HEADER;
-  readonly mechanic: typeof WORKSHOP_MECHANIC;
+export interface OrderSetup extends OrderVariant {
   readonly lists: { readonly [K in ListKey]: () => ReadRows | Promise<ReadRows> };
   readonly store: {
     readonly GravarApontamento: (record: WorkOrderRecord) => Promise<boolean>;
@@ -44,8 +42,6 @@ export interface OrderSetup {
   /** The order's three lists, under the workshop's names. */
   readonly selectLists: (s: RootState) => OrderLists;
   readonly setLists: (dispatch: Dispatch, l: Partial<OrderLists>) => void;
-  /** Reads the settings row, takes planned orders and calendar items, fills the hour meter from the machine. */
-  readonly workshop: boolean;
 }
 
 // The order slices hold what the tabs put there; an entry of another shape is left out.
@@ -70,9 +66,7 @@ const listWriter = (lines: SetList, stops: SetList, mechanics: SetList) => (disp
 };
 
 export const WORKSHOP_SETUP: OrderSetup = {
-  variant: WORKSHOP_ORDER,
-  header: WORKSHOP_HEADER,
-  mechanic: WORKSHOP_MECHANIC,
+  ...WORKSHOP_ORDER,
   lists: {
     equipamentos: BuscarEquipamentos, fazendas: BuscarFazendas, colaboradores: BuscarColaboradores, motivos: BuscarMotivosEntradaManutencao, classes: BuscarClassesManutencao,
     boxes: BuscarBoxOficina, itens: BuscarItens, operacoes: BuscarOperacoesManutencao, motivosParada: none,
@@ -80,13 +74,10 @@ export const WORKSHOP_SETUP: OrderSetup = {
   store: Workshop,
   selectLists: createSelector([(s: RootState) => s.listasOrdemServico], (l) => orderLists(l.lAplicacoesAdicionadas, l.lParadas, l.lColaboradoresAdicionados)),
   setLists: listWriter(listActions.listAplicacoesOS, listActions.listParadasOS, listActions.listColboradoresOS),
-  workshop: true,
 };
 
 export const ASSET_SETUP: OrderSetup = {
-  variant: ASSET_ORDER,
-  header: ASSET_HEADER,
-  mechanic: ASSET_MECHANIC,
+  ...ASSET_ORDER,
   lists: {
     equipamentos: BuscarEquipamentosManutencaoAtivos, fazendas: none, colaboradores: BuscarColaboradores, motivos: BuscarMotivoEntradaManutencaoAtivos, classes: BuscarClasseManutencaoAtivos,
     boxes: none, itens: BuscarItens, operacoes: BuscarOperacaoManutencaoAtivos, motivosParada: BuscarMotivoParadaManutencaoAtivos,
@@ -94,5 +85,4 @@ export const ASSET_SETUP: OrderSetup = {
   store: Assets,
   selectLists: createSelector([(s: RootState) => s.listasOrdemServicoManutencao], (l) => orderLists(l.lAplicacoesManutencaoAdicionadas, l.lParadasManutencao, l.lColaboradoresManutencaoAdicionados)),
   setLists: listWriter(listActions.listAplicacoesOSManutencao, listActions.listParadasOSManutencao, listActions.listColboradoresOSManutencao),
-  workshop: false,
 };

@@ -3,14 +3,11 @@
 // balance they leave.
 import { useEffect, useState } from 'react';
 
-import { showDialog } from '@/components/dialog';
-import { translate } from '@/i18n';
 import { type FormState, numFromText } from '@/modules/families';
 
-import { addBreak, balanceOf, filled, type LineValues, proportional, type QuantityBreak, removeBreak, stockOf } from './rules';
-
-/** A message of the line form: the system title and one button. */
-export const lineAlert = (message: string) => void showDialog(translate('geral.mensagemSistema'), message, [{ label: 'OK' }]);
+import { lineAlert } from './lineStore';
+import type { LineValues } from './lines';
+import { addBreak, balanceOf, filled, proportional, type QuantityBreak, removeBreak, stockOf } from './quantity';
 
 export function useLineQuantity(form: FormState<LineValues>, open: boolean, partialClosure: boolean) {
   const [breaks, setBreaks] = useState<readonly QuantityBreak[]>([]);

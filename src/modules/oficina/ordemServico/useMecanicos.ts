@@ -7,7 +7,7 @@ import { getActualDate } from '@/app/core/utils';
 import { BuscarOperacoesManutencao } from '@/database/cadastros/OperacaoManutencao';
 import { emptyPick, isRecord, passesChecks, type PickedRow, useFormState, useMasterData, useOpening } from '@/modules/families';
 
-import { emptyMechanic, type MechanicEntry, withoutMechanicAt } from './rules';
+import { emptyMechanic, type MechanicEntry, withoutMechanicAt } from './mechanics';
 import { type OrderSetup, WORKSHOP_SETUP } from './setup';
 import type { MechanicsParams } from './useOrdemServico';
 
@@ -25,7 +25,6 @@ function mechanicsParams(params: unknown): Partial<MechanicsParams> {
 }
 
 export function useMecanicos(setup: OrderSetup = WORKSHOP_SETUP) {
-  const { variant } = setup;
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   const params = mechanicsParams(useRoute().params);
   const dispatch = useDispatch();
@@ -39,8 +38,8 @@ export function useMecanicos(setup: OrderSetup = WORKSHOP_SETUP) {
   const setList = (l: readonly MechanicEntry[]) => setup.setLists(dispatch, { lColaboradoresAdicionados: l });
   const insert = () => {
     const v = form.current();
-    if (!passesChecks(variant.mechanicChecks, v)) return;
-    setList(variant.withMechanic(list, v));
+    if (!passesChecks(setup.mechanicChecks, v)) return;
+    setList(setup.withMechanic(list, v));
     reset();
   };
 

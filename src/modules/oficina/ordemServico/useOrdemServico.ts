@@ -10,7 +10,10 @@ import type { RootState } from '@/app/core/store';
 import { getActualDate } from '@/app/core/utils';
 import { fixed, passesChecks, type PickedRow, pickOf, showMessage, useCodeReader, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
 
-import { emptyHeader, type HeaderContext, type HeaderValues, newOrderRecord, type OrderLists } from './rules';
+import type { HeaderContext } from './checks';
+import { emptyHeader, type HeaderValues } from './header';
+import type { OrderLists } from './lines';
+import { newOrderRecord } from './record';
 import { type OrderSetup, WORKSHOP_SETUP } from './setup';
 import { useOrderOpening } from './useOrderOpening';
 import { useWorkOrderLine } from './useWorkOrderLine';
@@ -23,7 +26,6 @@ export interface MechanicsParams {
 }
 
 export function useOrdemServico(setup: OrderSetup = WORKSHOP_SETUP) {
-  const { variant } = setup;
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void; goBack: () => void }>();
   const dispatch = useDispatch();
   const lists = useSelector(setup.selectLists);
@@ -41,7 +43,7 @@ export function useOrdemServico(setup: OrderSetup = WORKSHOP_SETUP) {
   const [closeBusy, setCloseBusy] = useState(false);
   const locked = continued !== null;
   // A continued order's hour meters are neither shown nor checked.
-  const showsHourMeters = (v: HeaderValues) => !locked && variant.hourMeters(v.equipamento, settings.validarHorimetros);
+  const showsHourMeters = (v: HeaderValues) => !locked && setup.hourMeters(v.equipamento, settings.validarHorimetros);
   const hourMeters = showsHourMeters(form.values);
 
   const context = (): HeaderContext => ({
@@ -50,15 +52,15 @@ export function useOrdemServico(setup: OrderSetup = WORKSHOP_SETUP) {
 
   const record = useRecordForm({
     family: 'jsonText',
-    checks: variant.headerChecks(CodeApt),
+    checks: setup.headerChecks(CodeApt),
     context,
     save: async (closing) => {
       const full = { ...(await stamp()), now: new Date() };
-      return (await setup.store.GravarApontamento(newOrderRecord(variant.orderJson(form.current(), currentLists(), CodeApt, full), closing, getActualDate(), full))) !== false;
+      return (await setup.store.GravarApontamento(newOrderRecord(setup.orderJson(form.current(), currentLists(), CodeApt, full), closing, getActualDate(), full))) !== false;
     },
     update: async (closing) => {
       if (!continued || handOverId === '') return false;
-      const apontamento = JSON.stringify(variant.updatedJson(continued.json, form.current(), currentLists(), CodeApt));
+      const apontamento = JSON.stringify(setup.updatedJson(continued.json, form.current(), currentLists(), CodeApt));
       return (await setup.store.AtualizarApontamento(continued.Id, { apontamento, Encerrar: closing })) === true;
     },
     reset,
@@ -92,10 +94,10 @@ export function useOrdemServico(setup: OrderSetup = WORKSHOP_SETUP) {
     const v = form.current();
     if (!passesChecks(setup.header.checksOf('dataEntrada'), v)) return;
     const params: MechanicsParams = { lColaboradores: md.colaboradores, DataInicial: v.dataEntrada, OpManutencao: calendar.operacao };
-    navigation.navigate(variant.mechanicsTab, params);
+    navigation.navigate(setup.mechanicsTab, params);
   };
 
-  const line = useWorkOrderLine({ header: form, equipamentos: md.equipamentos, partialClosure: settings.partialClosure, calendar, itens: md.itens, lists, setLists, variant });
+  const line = useWorkOrderLine({ header: form, equipamentos: md.equipamentos, partialClosure: settings.partialClosure, calendar, itens: md.itens, lists, setLists, variant: setup });
 
   return {
     ...opening, form, md, locked, hourMeters, lists, record, closeBusy, press, reader, chooseEquipment, openMechanics, line, back: () => navigation.goBack(), asset: !setup.workshop,

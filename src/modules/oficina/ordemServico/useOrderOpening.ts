@@ -7,20 +7,17 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FecharApontamento, selectApontamento } from '@/app/core/store';
-import { GetClassesManutencao } from '@/database/cadastros/ClasseManutencao';
 import { BuscarDepositoByFilial, BuscarDepositos } from '@/database/cadastros/Deposito';
-import { GetEquipamento } from '@/database/cadastros/Equipamento';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import type { RowOf } from '@/database/schemas/rows';
-import { emptyPick, type FormState, isRecord, type PickedRow, pickOf, storedText, useOpeningWhen } from '@/modules/families';
+import { emptyPick, type FormState, isRecord, type PickedRow, useOpeningWhen } from '@/modules/families';
 
-import { listOf } from '../fuel';
-import { calendarPrefill, type CalendarPrefill, type HeaderValues, isPlannedLine, type Obj, type OrderLists, plannedHeader, plannedLists } from './rules';
+import type { HeaderValues } from './header';
+import type { OrderLists } from './lines';
+import { calendarStart, type CalendarPrefill, plannedStart, rowsOf } from './planned';
+import type { Obj } from './record';
 import type { OrderSetup } from './setup';
 
-type Read<T> = () => T | Promise<T>;
-const rowsOf = async <T>(read: Read<Iterable<T> | null | undefined>): Promise<T[]> => Array.from((await Promise.resolve(read()).catch(() => [])) ?? []);
-const lookUp = async (read: Read<object | null | undefined>): Promise<PickedRow> => pickOf(await Promise.resolve(read()).catch(() => null));
 /** The object a route param holds; none for a param of another kind. */
 const objectParam = (params: unknown, key: string): Obj | undefined => (isRecord(params) && isRecord(params[key]) ? params[key] : undefined);
 
@@ -67,19 +64,17 @@ export function useOrderOpening(setup: OrderSetup, { md, form, setLists, beginEd
 
   const prefillPlanned = async (rt: Obj) => {
     setDetailsShown(false);
-    const [equipamento, classe] = await Promise.all([lookUp(() => GetEquipamento(rt.CodEquipamento)), lookUp(() => GetClassesManutencao(rt.CodClassMa))]);
-    const box = md.boxes.find((b) => String(b.Codigo) === storedText(rt.CodBoxOf));
-    form.patch({ ...plannedHeader(rt), equipamento, classe, box: pickOf(box ?? null) });
-    setOrigin((o) => ({ ...o, CodeApt: storedText(rt.Codigo) }));
+    const start = await plannedStart(rt, md.boxes, new Date());
+    form.patch(start.header);
+    setOrigin((o) => ({ ...o, CodeApt: start.CodeApt }));
     setDepositos(await rowsOf(() => BuscarDepositoByFilial(rt.CodFilial)));
-    const { lines, stops } = plannedLists(listOf(rt.Aplicacoes, isPlannedLine), new Date());
-    setLists({ lAplicacoesAdicionadas: lines, lParadas: stops });
+    setLists({ lAplicacoesAdicionadas: start.lines, lParadas: start.stops });
   };
 
   const prefillCalendar = async (cm: Obj) => {
-    const classe = await lookUp(() => GetClassesManutencao(cm.CodClaManu));
-    form.patch({ classe, servicos: storedText(cm.Tarefa) });
-    setOrigin((o) => ({ ...o, calendar: calendarPrefill(cm) }));
+    const start = await calendarStart(cm);
+    form.patch(start.header);
+    setOrigin((o) => ({ ...o, calendar: start.calendar }));
   };
 
   useOpeningWhen(md.loaded, async () => {
@@ -101,7 +96,7 @@ export function useOrderOpening(setup: OrderSetup, { md, form, setLists, beginEd
         else if (cm) await prefillCalendar(cm);
         return;
       }
-      const order = setup.variant.continuedOrder(handOver.DadosApontamento);
+      const order = setup.continuedOrder(handOver.DadosApontamento);
       if (!order) {
         // Not a workshop order (another record kind, or an unreadable text): start a new one.
         reset();

@@ -1,44 +1,27 @@
 // The line form of a work order, a dialog over the header tab: how it opens (a
 // new line after the header check, with what a calendar item still asks for, or
 // a stored line to edit, each with the vehicle systems of the chosen machine),
-// its item list, the calendar quick picks, the item code read, the stored line
-// and the stop question of statuses P and S. Its quantity part is `useLineQuantity`.
+// its item list, the calendar quick picks and the item code read. Its quantity
+// part is `useLineQuantity`; the stored line and its stop, `storeLine`.
 import { useState } from 'react';
 
-import { showDialog } from '@/components/dialog';
 import { GetDeposito } from '@/database/cadastros/Deposito';
 import { GetItens } from '@/database/cadastros/Item';
 import { translate } from '@/i18n';
-import {
-  emptyPick, type FormState, JSON_TEXT_BANNER, numFromText, passesChecks, type PickedRow, pickOf, runChecks, showMessage, useCodeReader, useFormState, useItemAddedBanner,
-} from '@/modules/families';
+import { type FormState, JSON_TEXT_BANNER, passesChecks, type PickedRow, pickOf, showMessage, useCodeReader, useFormState, useItemAddedBanner } from '@/modules/families';
 
 import { type ListEntry, listOf } from '../fuel';
-import {
-  appliedOverQuantity, balanceOf, calendarItemPatch, calendarRemaining, type CalendarPrefill, deleteLine, emptyLine, filled, type HeaderValues, LINE_CHECKS, type LineEntry, lineFormOf, linesWith, nextLineId, offersStop,
-  type OrderLists, stopsAfterStore,
-} from './rules';
-import { lineAlert, useLineQuantity } from './useLineQuantity';
-import type { OrderVariant } from './variant';
+import type { HeaderValues } from './header';
+import { lineAlert, type LineLists, storeLine } from './lineStore';
+import { deleteLine, emptyLine, type LineEntry, lineFormOf } from './lines';
+import { calendarItemPatch, type CalendarPrefill, calendarRemaining, lookUp } from './planned';
+import { useLineQuantity } from './useLineQuantity';
 
-export interface LineDeps {
+export interface LineDeps extends LineLists {
   readonly header: FormState<HeaderValues>;
   readonly equipamentos: readonly PickedRow[];
   readonly itens?: readonly PickedRow[];
-  readonly partialClosure: boolean;
   readonly calendar: CalendarPrefill;
-  readonly lists: Pick<OrderLists, 'lAplicacoesAdicionadas' | 'lParadas'>;
-  readonly setLists: (l: Partial<OrderLists>) => void;
-  readonly variant: OrderVariant;
-}
-
-/** Asks whether the status goes into the stops table; only a button answers. */
-async function askStop(): Promise<'add' | 'keep'> {
-  const answer = await showDialog(translate('geral.mensagemSistema'), translate('ordemServicoOficina.tabelaParadasMensagem'), [
-    { label: translate('ordemServicoOficina.aplicacoes.nao'), testID: 'stop-no' },
-    { label: translate('ordemServicoOficina.aplicacoes.adicionar'), testID: 'stop-yes' },
-  ]);
-  return answer === 1 ? 'add' : 'keep';
 }
 
 export function useWorkOrderLine(deps: LineDeps) {
@@ -49,13 +32,16 @@ export function useWorkOrderLine(deps: LineDeps) {
   const quantity = useLineQuantity(form, open, deps.partialClosure);
   const [editingId, setEditingId] = useState<number | null>(null);
   const [sistemas, setSistemas] = useState<readonly ListEntry[]>([]);
-  const lines = deps.lists.lAplicacoesAdicionadas;
 
-  const loadSystems = () => {
+  /** Once the header passes its check: the form filled by `fill`, opened with the vehicle systems of the machine chosen. */
+  const openWith = (fill: () => void) => {
+    if (!passesChecks(deps.variant.lineHeaderChecks, deps.header.current())) return;
+    fill();
     const eq = deps.equipamentos.find((e) => e.Codigo === deps.header.current().equipamento.Codigo);
     const list = listOf(eq?.SistemaVeicular);
     setSistemas(list);
     if (list.length === 0) lineAlert(translate('geral.sistemasVeicularesNaoEncontrados'));
+    setOpen(true);
   };
 
   const clear = () => {
@@ -64,29 +50,22 @@ export function useWorkOrderLine(deps: LineDeps) {
     setEditingId(null);
   };
 
-  const openNew = () => {
-    if (!passesChecks(deps.variant.lineHeaderChecks, deps.header.current())) return;
-    clear();
-    const remaining = calendarRemaining(deps.calendar.itens, lines);
-    if (remaining) form.set('quantidade', remaining.quantidade);
-    if (remaining?.complete) lineAlert(translate('ordemServicoOficina.servicoJaCompleto'));
-    loadSystems();
-    setOpen(true);
-  };
+  const openNew = () =>
+    openWith(() => {
+      clear();
+      const remaining = calendarRemaining(deps.calendar.itens, deps.lists.lAplicacoesAdicionadas);
+      if (remaining) form.set('quantidade', remaining.quantidade);
+      if (remaining?.complete) lineAlert(translate('ordemServicoOficina.servicoJaCompleto'));
+    });
 
-  const openEdit = async (entry: LineEntry) => {
+  const openEdit = async ({ Id, aplicacao: a }: LineEntry) => {
     setListOpen(false);
-    const a = entry.aplicacao;
-    const [item, deposito] = await Promise.all([
-      Promise.resolve(GetItens(a.CodeItem)).then(pickOf, () => emptyPick()),
-      Promise.resolve(GetDeposito(a.CodDeposito)).then(pickOf, () => emptyPick()),
-    ]);
-    if (!passesChecks(deps.variant.lineHeaderChecks, deps.header.current())) return;
-    form.reset(lineFormOf(a, item, deposito));
-    quantity.setBreaks(a.QuebrasQtd ?? []);
-    setEditingId(entry.Id);
-    loadSystems();
-    setOpen(true);
+    const [item, deposito] = await Promise.all([lookUp(() => GetItens(a.CodeItem)), lookUp(() => GetDeposito(a.CodDeposito))]);
+    openWith(() => {
+      form.reset(lineFormOf(a, item, deposito));
+      quantity.setBreaks(a.QuebrasQtd ?? []);
+      setEditingId(Id);
+    });
   };
 
   const quickPick = (item: CalendarPrefill['itens'][number]) => form.patch(calendarItemPatch(item, deps.calendar));
@@ -102,20 +81,7 @@ export function useWorkOrderLine(deps: LineDeps) {
   );
 
   const confirm = async () => {
-    const { breaks } = quantity;
-    const ctx = { values: form.current(), breaks, partialClosure: deps.partialClosure };
-    const failure = runChecks(LINE_CHECKS, ctx);
-    if (failure) return void showMessage(failure.message, failure.style);
-    const over = appliedOverQuantity(ctx);
-    if (over) return lineAlert(filled('ordemServicoOficina.aplicacoes.totalAplicadoExcedeQuantidadeBody', over));
-    const editing = editingId !== null;
-    const Id = editing ? editingId : nextLineId(lines);
-    // Without partial closure a line is never closed here; with it, breaks that use the quantity up close it.
-    const closed = deps.partialClosure && balanceOf(numFromText(ctx.values.quantidade), breaks).closed;
-    const stops = deps.lists.lParadas;
-    deps.setLists({ lAplicacoesAdicionadas: linesWith(lines, deps.variant.lineEntry(ctx.values, Id, breaks, closed), editing) });
-    const answer = offersStop(ctx.values.status.Codigo) ? await askStop() : null;
-    deps.setLists({ lParadas: stopsAfterStore(stops, Id, editing, ctx.values.status, answer, new Date()) });
+    if (!(await storeLine(deps, form.current(), quantity.breaks, editingId))) return;
     showBanner();
     clear();
     close();

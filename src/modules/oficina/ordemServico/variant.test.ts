@@ -1,6 +1,10 @@
 import { CAMPO_BRANCO, runChecks } from '@/modules/families';
 
-import { continuedOrder, emptyHeader, emptyLine, emptyMechanic, type HeaderContext, type HeaderValues } from './rules';
+import type { HeaderContext } from './checks';
+import { emptyHeader, type HeaderValues } from './header';
+import { emptyLine } from './lines';
+import { emptyMechanic } from './mechanics';
+import { continuedOrder } from './record';
 import { ASSET_ORDER, WORKSHOP_ORDER } from './variant';
 
 const pick = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
@@ -63,7 +67,7 @@ describe('asset-maintenance order lines, mechanics and record', () => {
     expect(entry.aplicacao).not.toHaveProperty('QuebrasQtd');
     expect(entry.aplicacao).not.toHaveProperty('LinhaEncerrada');
     expect(entry.objDescription.split('\n')).toHaveLength(5);
-    expect(ASSET_ORDER.statuses.map((s) => s.Codigo)).toEqual(['D', 'P', 'S', 'E', 'F']);
+    expect(ASSET_ORDER.statuses.map(([code]) => code)).toEqual(['D', 'P', 'S', 'E', 'F']);
   });
 
   it('stores mechanics without an operation, and needs none to add one', () => {
