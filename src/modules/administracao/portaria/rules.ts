@@ -2,6 +2,7 @@
 // check chain, the record written, and the scanned codes matched against drivers and machines.
 import { compareIN } from '@/app/core/utils';
 import type { NewRecordOf, RowOf } from '@/database/schemas/rows';
+import type { TranslationKey } from '@/i18n';
 import { check, type Check, chosen, emptyPick, exportStamp, fixedRows, formTable, numFromText, type PickedRow, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
@@ -67,8 +68,15 @@ export const GATE = formTable<'ControlePortaria'>({ style: 'warning' })(
   },
 );
 
-/** What an automated gate neither shows nor asks for. */
-export const AUTOMATED_HIDES: readonly string[] = ['fazenda', 'motoristaDoc', 'tipoVeiculo', 'destino', 'autorizacao'];
+/** What an automated gate neither shows nor asks for; its reason is a plain note. */
+const hidden = { visible: false } as const;
+export const AUTOMATED = { fazenda: hidden, motoristaDoc: hidden, tipoVeiculo: hidden, destino: hidden, autorizacao: hidden, motivo: { label: 'TextInput.Observacao', placeholder: 'TextInput.Input' } } as const;
+
+/** The lines of the picked driver's and machine's cards, each a label and the picked row's field. */
+export const CARDS = {
+  motorista: [['controlePortaria.numeroDocPessoal', 'NumeroCarteira'], ['controleCampo.dataVencimento', 'DataVencimento']],
+  equipamento: [['controlePortaria.placa', 'PlacaUF'], ['controlePortaria.modelo', 'DescricaoModelo']],
+} as const satisfies Record<string, readonly (readonly [TranslationKey, string])[]>;
 
 export type GateForm = ReturnType<typeof GATE.empty>;
 
