@@ -1,6 +1,5 @@
 // The gate passage's attachments: pictures from the camera or the gallery and
 // PDF copies, in the order added, read at the save as they are at the press.
-import { useState } from 'react';
 import { LayoutAnimation, type LayoutAnimationConfig } from 'react-native';
 
 import { pdfFrom, pictureSourceOf, useHeldState } from '@/modules/families';
@@ -15,7 +14,6 @@ export const springIn = () => LayoutAnimation.configureNext(SPRING);
 
 export function useGateAttachments(deps = { imagePicker, documentPicker }) {
   const [attachments, keepAttachments, current] = useHeldState<GateAttachment[]>([]);
-  const [mode, setMode] = useState<'picture' | 'pdf'>('picture');
   const change = (next: GateAttachment[]) => {
     springIn();
     keepAttachments(next);
@@ -26,5 +24,5 @@ export function useGateAttachments(deps = { imagePicker, documentPicker }) {
   const addPdf = async () => add(true)(await pdfFrom(deps.documentPicker));
   const removeAttachment = (Id: string) => change(current().filter((a) => a.Id !== Id));
 
-  return { attachments, current, clear: () => keepAttachments([]), mode, setMode, addPicture, addPdf, removeAttachment };
+  return { attachments, current, clear: () => keepAttachments([]), addPicture, addPdf, removeAttachment };
 }
