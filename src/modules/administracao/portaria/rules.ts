@@ -1,9 +1,9 @@
-// Gate control: the entry types, the form as a form table and its settings, the
+// Gate control: the entry types, the form as a form table with its cards and its settings, the
 // check chain, the record written, and the scanned codes matched against drivers and machines.
 import { compareIN } from '@/app/core/utils';
 import type { NewRecordOf, RowOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { check, type Check, chosen, emptyPick, exportStamp, fixedRows, formTable, numFromText, type PickedRow, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
+import { check, type Check, chosen, exportStamp, fixedRows, formTable, numFromText, type PickedRow, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 export const entryTypeRows = fixedRows([['P', 'controlePortaria.proprio'], ['V', 'controlePortaria.visitante'], ['R', 'controlePortaria.parceiro']]);
@@ -85,9 +85,9 @@ const now = (time: string): TimeValue => ({ text: time, valid: true });
 /** A fresh form: both days today, both times the clock's. */
 export const emptyGate = (today: string, time: string): GateForm => ({ ...GATE.empty(), dataEntrada: today, dataSaida: today, horaEntrada: now(time), horaSaida: now(time) });
 
-/** After a save: a fresh form that keeps the branch, the gatekeeper and the two times; the farm is picked again. */
+/** After a save: a fresh form that keeps the branch, the gatekeeper and the two times (the farm is picked again). */
 export function afterSave(f: GateForm, today: string): GateForm {
-  return { ...emptyGate(today, ''), filial: f.filial, fazenda: emptyPick(), portaria: f.portaria, horaEntrada: f.horaEntrada, horaSaida: f.horaSaida };
+  return { ...emptyGate(today, ''), filial: f.filial, portaria: f.portaria, horaEntrada: f.horaEntrada, horaSaida: f.horaSaida };
 }
 
 /** The boxes after a tap: with the switch on, the other box takes the tapped one's previous state. */
