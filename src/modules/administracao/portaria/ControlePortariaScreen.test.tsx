@@ -1,5 +1,5 @@
 // The gate's reason: asked of a visitor or a partner, not of an own vehicle,
-// and a plain note on an automated gate.
+// and a plain note on an automated gate, which draws none of the fields it waives.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
@@ -40,6 +40,8 @@ it.each([
   await renderGate();
   expect(screen.getByText(translate(label))).toBeTruthy();
   expect(screen.getByPlaceholderText(translate(placeholder))).toBeTruthy();
+  // An automated gate draws none of the fields it waives.
+  for (const id of ['cp-fazenda', 'cp-motorista-doc', 'cp-tipo-veiculo', 'cp-destino', 'cp-autorizacao']) expect(screen.queryByTestId(id) === null).toBe(automated);
   await press('cp-tipo');
   // The first row after the placeholder is an own vehicle.
   await press('cp-tipo-option-1');

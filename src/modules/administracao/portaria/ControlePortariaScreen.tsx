@@ -4,41 +4,36 @@ import { useNavigation } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, Header, Text } from '@/components';
-import { translate, type TranslationKey } from '@/i18n';
-import { CodeReaderOverlay, FieldList, storedText } from '@/modules/families';
+import { translate } from '@/i18n';
+import { CodeReaderOverlay, FieldList, itemLine, storedText } from '@/modules/families';
 
 import { GateAttachments } from './GateAttachments';
-import { AUTOMATED_HIDES, GATE } from './rules';
+import { AUTOMATED, CARDS, GATE } from './rules';
 import { useControlePortaria } from './useControlePortaria';
 
 export function ControlePortariaScreen() {
   const navigation = useNavigation();
   const s = useControlePortaria();
-  const { form, settings } = s;
-  const f = form.values;
-  const P = f.tipo.Codigo === 'P';
-  const full = !settings.automated;
+  const f = s.form.values;
   // The picked driver's or machine's own data, under its field.
-  const card = (testID: string, lines: readonly (readonly [TranslationKey, unknown])[]) => (
-    <View style={styles.card} testID={testID}>
-      {lines.map(([key, value]) => <Text key={key} label={`${translate(key)}: ${storedText(value)}`} />)}
-    </View>
-  );
-  // An automated gate draws none of the fields it waives.
-  const shown = (list: typeof GATE.fields) => (full ? list : list.filter((d) => !AUTOMATED_HIDES.includes(d.name)));
-  // An automated gate's reason is a plain note.
-  const overrides = full ? undefined : { motivo: { label: 'TextInput.Observacao', placeholder: 'TextInput.Input' } as const };
+  const card = (field: keyof typeof CARDS) =>
+    f.tipo.Codigo === 'P' && f[field].Codigo !== '' ? (
+      <View style={styles.card} testID={`cp-${field}-card`}>
+        {CARDS[field].map(([key, part]) => <Text key={key} label={itemLine(key, storedText(f[field][part]))} />)}
+      </View>
+    ) : null;
+  const overrides = s.settings.automated ? AUTOMATED : undefined;
   const fields = { form: s.headerForm, choices: s.choices, testID: 'cp', readers: { motorista: s.driverReader.open, equipamento: s.vehicleReader.open }, overrides };
   const reading = s.driverReader.shown || s.vehicleReader.shown;
   return (
     <View style={styles.root} testID="controle-portaria">
       {reading ? null : <Header label={translate('controlePortaria.titulo')} onPress={() => navigation.goBack()} />}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={s.refreshTimes} />}>
-        <FieldList fields={shown(GATE.run('entrada', 'motorista'))} {...fields} />
-        {P && f.motorista.Codigo !== '' ? card('cp-motorista-card', [['controlePortaria.numeroDocPessoal', f.motorista.NumeroCarteira], ['controleCampo.dataVencimento', f.motorista.DataVencimento]]) : null}
-        <FieldList fields={shown(GATE.run('equipamento'))} {...fields} />
-        {P && f.equipamento.Codigo !== '' ? card('cp-equipamento-card', [['controlePortaria.placa', f.equipamento.PlacaUF], ['controlePortaria.modelo', f.equipamento.DescricaoModelo]]) : null}
-        <FieldList fields={shown([...GATE.run('horimetro', 'autorizacao'), ...GATE.run('portaria'), ...GATE.run('motivo')])} {...fields} />
+        <FieldList fields={GATE.run('entrada', 'motorista')} {...fields} />
+        {card('motorista')}
+        <FieldList fields={GATE.run('equipamento')} {...fields} />
+        {card('equipamento')}
+        <FieldList fields={[...GATE.run('horimetro', 'autorizacao'), ...GATE.run('portaria'), ...GATE.run('motivo')]} {...fields} />
         <GateAttachments files={s.files} onHandbook={() => void s.openHandbook()} />
         <ButtonOutlined label={translate('geral.salvar')} nameIcon="content-save" loading={s.record.busy} onPress={() => void s.record.press(false)} testID="cp-salvar" />
       </ScrollView>

@@ -1,5 +1,6 @@
 // The passage's attachments: picture or PDF mode, the handbook button, the
 // tiles that add one, and a card per attachment to view or remove it.
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
@@ -10,14 +11,14 @@ import type { useGateAttachments } from './useGateAttachments';
 
 /** The passage's attachments as their hook keeps them; `onHandbook` opens the handbook. */
 export function GateAttachments({ files, onHandbook }: { files: ReturnType<typeof useGateAttachments>; onHandbook: () => void }) {
-  const { attachments, mode } = files;
+  const [pdf, setPdf] = useState(false);
   const viewer = useFileViewer();
   return (
     <View testID="cp-anexos">
       <Text label={translate('gestaoAmbiental.anexo')} style={styles.caption} />
       <FileSource
-        pdf={mode === 'pdf'}
-        onMode={(pdf) => files.setMode(pdf ? 'pdf' : 'picture')}
+        pdf={pdf}
+        onMode={setPdf}
         onPicture={(from) => void files.addPicture(from)}
         onPdf={() => void files.addPdf()}
         testID="cp"
@@ -27,7 +28,7 @@ export function GateAttachments({ files, onHandbook }: { files: ReturnType<typeo
           </Pressable>
         }
       />
-      {attachments.map((a, i) => (
+      {files.attachments.map((a, i) => (
         <View key={a.Id} style={styles.card} testID={`cp-anexo-${i}`}>
           <Text label={translate(a.isPDF ? 'AnexoSC.pdfAnexado' : 'gestaoAmbiental.imagemAnexada')} style={styles.cardText} />
           <Pressable onPress={() => viewer.open(a)} style={styles.view} testID={`cp-anexo-${i}-ver`} hitSlop={6}>

@@ -31,23 +31,17 @@ export function handbookHtml(f: GateForm, farmName: string, destinationName: str
   const P = f.tipo.Codigo === 'P';
   const R = f.tipo.Codigo === 'R';
   const fields = [
-    field([['controlePortaria.responsavelPortaria', f.portaria.Descricao]]),
-    field([['controlePortaria.motorista', P ? f.motorista.Descricao : f.motoristaNome]]),
-    field([['controlePortaria.empresa', R ? f.parceiro.Descricao : f.empresa]]),
-    field([['controlePortaria.documentoPessoal', P ? f.motorista.NumeroCarteira : f.motoristaDoc]]),
-    field([['tarefeiros.fazenda', farmName]]),
-    field([['controlePortaria.contato', P ? f.motorista.Telefone : '']]),
-    field([['controlePortaria.motivoVisita', f.motivo]]),
-    field([['controlePortaria.destino', destinationName]]),
-    field([
-      ['geral.dataEntrada', f.entrada ? f.dataEntrada : ''],
-      ['geral.horaEntrada', f.entrada ? f.horaEntrada.text : ''],
-    ]),
-    field([
-      ['geral.dataSaida', f.saida ? f.dataSaida : ''],
-      ['geral.horaSaida', f.saida ? f.horaSaida.text : ''],
-    ]),
-  ].join('');
+    [['controlePortaria.responsavelPortaria', f.portaria.Descricao]],
+    [['controlePortaria.motorista', P ? f.motorista.Descricao : f.motoristaNome]],
+    [['controlePortaria.empresa', R ? f.parceiro.Descricao : f.empresa]],
+    [['controlePortaria.documentoPessoal', P ? f.motorista.NumeroCarteira : f.motoristaDoc]],
+    [['tarefeiros.fazenda', farmName]],
+    [['controlePortaria.contato', P ? f.motorista.Telefone : '']],
+    [['controlePortaria.motivoVisita', f.motivo]],
+    [['controlePortaria.destino', destinationName]],
+    [['geral.dataEntrada', f.entrada ? f.dataEntrada : ''], ['geral.horaEntrada', f.entrada ? f.horaEntrada.text : '']],
+    [['geral.dataSaida', f.saida ? f.dataSaida : ''], ['geral.horaSaida', f.saida ? f.horaSaida.text : '']],
+  ] as const satisfies readonly (readonly (readonly [TranslationKey, unknown])[])[];
   const rules = RULES.map(([group, lines]) => `<p class="group">${t(group)}</p>${lines.map((l) => `<p class="rule">${box} ${t(l)}</p>`).join('')}`).join('');
   return [
     '<!DOCTYPE html><html lang="pt-BR"><head><meta charset="UTF-8">',
@@ -67,7 +61,7 @@ export function handbookHtml(f: GateForm, farmName: string, destinationName: str
     '.sign .bar{width:50%;margin:60px auto 2px;border-top:1px solid #000}',
     '</style></head><body>',
     `<h1>${t('controlePortaria.titulo')}</h1>`,
-    `<div class="data">${fields}<hr class="line">`,
+    `<div class="data">${fields.map(field).join('')}<hr class="line">`,
     `<div class="field"><b>${up('controlePortaria.possuiProblema')}</b> ${box} ${t('geral.nao')} &nbsp; ${box} ${t('controlePortaria.simQual')} ________________</div>`,
     '</div>',
     `<p class="notice">${t('controlePortaria.atencao')}</p>`,

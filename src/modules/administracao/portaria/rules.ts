@@ -1,8 +1,9 @@
-// Gate control: the entry types, the form as a form table and its settings, the
+// Gate control: the entry types, the form as a form table with its cards and its settings, the
 // check chain, the record written, and the scanned codes matched against drivers and machines.
 import { compareIN } from '@/app/core/utils';
 import type { NewRecordOf, RowOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, emptyPick, exportStamp, fixedRows, formTable, numFromText, type PickedRow, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
+import { check, type Check, chosen, exportStamp, fixedRows, formTable, numFromText, type PickedRow, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 export const entryTypeRows = fixedRows([['P', 'controlePortaria.proprio'], ['V', 'controlePortaria.visitante'], ['R', 'controlePortaria.parceiro']]);
@@ -67,8 +68,15 @@ export const GATE = formTable<'ControlePortaria'>({ style: 'warning' })(
   },
 );
 
-/** What an automated gate neither shows nor asks for. */
-export const AUTOMATED_HIDES: readonly string[] = ['fazenda', 'motoristaDoc', 'tipoVeiculo', 'destino', 'autorizacao'];
+/** What an automated gate neither shows nor asks for; its reason is a plain note. */
+const hidden = { visible: false } as const;
+export const AUTOMATED = { fazenda: hidden, motoristaDoc: hidden, tipoVeiculo: hidden, destino: hidden, autorizacao: hidden, motivo: { label: 'TextInput.Observacao', placeholder: 'TextInput.Input' } } as const;
+
+/** The lines of the picked driver's and machine's cards, each a label and the picked row's field. */
+export const CARDS = {
+  motorista: [['controlePortaria.numeroDocPessoal', 'NumeroCarteira'], ['controleCampo.dataVencimento', 'DataVencimento']],
+  equipamento: [['controlePortaria.placa', 'PlacaUF'], ['controlePortaria.modelo', 'DescricaoModelo']],
+} as const satisfies Record<string, readonly (readonly [TranslationKey, string])[]>;
 
 export type GateForm = ReturnType<typeof GATE.empty>;
 
@@ -77,9 +85,9 @@ const now = (time: string): TimeValue => ({ text: time, valid: true });
 /** A fresh form: both days today, both times the clock's. */
 export const emptyGate = (today: string, time: string): GateForm => ({ ...GATE.empty(), dataEntrada: today, dataSaida: today, horaEntrada: now(time), horaSaida: now(time) });
 
-/** After a save: a fresh form that keeps the branch, the gatekeeper and the two times; the farm is picked again. */
+/** After a save: a fresh form that keeps the branch, the gatekeeper and the two times (the farm is picked again). */
 export function afterSave(f: GateForm, today: string): GateForm {
-  return { ...emptyGate(today, ''), filial: f.filial, fazenda: emptyPick(), portaria: f.portaria, horaEntrada: f.horaEntrada, horaSaida: f.horaSaida };
+  return { ...emptyGate(today, ''), filial: f.filial, portaria: f.portaria, horaEntrada: f.horaEntrada, horaSaida: f.horaSaida };
 }
 
 /** The boxes after a tap: with the switch on, the other box takes the tapped one's previous state. */

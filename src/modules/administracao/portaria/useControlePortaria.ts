@@ -27,15 +27,10 @@ import { clock, useGateTimes } from './useGateTimes';
 
 const Portaria = recordStores().ControlePortaria;
 
+// What the picks offer, read once on mount.
 const GATE_LISTS = {
-  parceiros: BuscarParceiros,
-  destinos: BuscarUnidadeReceptora,
-  filiais: BuscarFiliais,
-  equipamentos: BuscarEquipamentos,
-  colaboradores: BuscarColaboradores,
-  motoristas: BuscarMotoristas,
-  tiposVeiculo: BuscarTiposCaminhoes,
-  fazendas: BuscarFazendas,
+  parceiros: BuscarParceiros, destinos: BuscarUnidadeReceptora, filiais: BuscarFiliais, equipamentos: BuscarEquipamentos,
+  colaboradores: BuscarColaboradores, motoristas: BuscarMotoristas, tiposVeiculo: BuscarTiposCaminhoes, fazendas: BuscarFazendas,
 };
 
 export function useControlePortaria(deps?: Parameters<typeof useGateAttachments>[0]) {

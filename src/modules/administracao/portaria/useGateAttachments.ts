@@ -1,6 +1,5 @@
 // The gate passage's attachments: pictures from the camera or the gallery and
 // PDF copies, in the order added, read at the save as they are at the press.
-import { useState } from 'react';
 import { LayoutAnimation, type LayoutAnimationConfig } from 'react-native';
 
 import { pdfFrom, pictureSourceOf, useHeldState } from '@/modules/families';
@@ -15,25 +14,15 @@ export const springIn = () => LayoutAnimation.configureNext(SPRING);
 
 export function useGateAttachments(deps = { imagePicker, documentPicker }) {
   const [attachments, keepAttachments, current] = useHeldState<GateAttachment[]>([]);
-  const [mode, setMode] = useState<'picture' | 'pdf'>('picture');
-
-  const addAttachment = (uri: string, isPDF: boolean) => {
+  const change = (next: GateAttachment[]) => {
     springIn();
-    keepAttachments([...current(), gateAttachment(uri, isPDF)]);
+    keepAttachments(next);
   };
-  const addPicture = async (from: 'camera' | 'gallery') => {
-    // At most 700 by 700, full quality, as every record's photos.
-    const uri = await pictureSourceOf(deps.imagePicker)(from);
-    if (uri !== null) addAttachment(uri, false);
-  };
-  const addPdf = async () => {
-    const path = await pdfFrom(deps.documentPicker);
-    if (path !== null) addAttachment(path, true);
-  };
-  const removeAttachment = (Id: string) => {
-    springIn();
-    keepAttachments(current().filter((a) => a.Id !== Id));
-  };
+  // A picture is at most 700 by 700, full quality, as every record's photos; a cancelled pick adds nothing.
+  const add = (isPDF: boolean) => (uri: string | null) => uri !== null && change([...current(), gateAttachment(uri, isPDF)]);
+  const addPicture = async (from: 'camera' | 'gallery') => add(false)(await pictureSourceOf(deps.imagePicker)(from));
+  const addPdf = async () => add(true)(await pdfFrom(deps.documentPicker));
+  const removeAttachment = (Id: string) => change(current().filter((a) => a.Id !== Id));
 
-  return { attachments, current, clear: () => keepAttachments([]), mode, setMode, addPicture, addPdf, removeAttachment };
+  return { attachments, current, clear: () => keepAttachments([]), addPicture, addPdf, removeAttachment };
 }
