@@ -14,7 +14,10 @@ import { translate, type TranslationKey } from '@/i18n';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { cropYearOf } from '../../../../server/seed/sampleFarm';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
-import { FardoesColhidosScreen } from './FardoesColhidosScreen';
+import { tableRecordScreen } from '@/modules/families';
+import { fardoesColhidos } from './screen';
+
+const FardoesColhidosScreen = tableRecordScreen(fardoesColhidos);
 
 const mockSnack = jest.fn();
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(0));
