@@ -66,8 +66,9 @@ export const fardoesColhidos: TableScreenOf<'FardoesColhidos', CottonForm, Retur
       hidesHeader: true,
       read: (text) => {
         const notice = readNotice(text);
-        if (notice) return void showMessage(notice, 'warning'), null;
-        return { numero: text, lido: text };
+        if (!notice) return { numero: text, lido: text };
+        void showMessage(notice, 'warning');
+        return null;
       },
     },
   },
