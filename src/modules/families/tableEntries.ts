@@ -116,7 +116,7 @@ export function useEntryDialogs<V extends Values>({ setups, entries, lists, form
 }
 
 /** Whether an awaited step's answer refuses the insert. */
-const isRefused = <F extends object>(answer: F | InsertRefused): answer is InsertRefused => 'refused' in answer;
+const isRefused = (answer: object): answer is InsertRefused => 'refused' in answer;
 
 /**
  * The inline list's insert and removal, over the form's own fields; where its insert awaits a step,
@@ -140,11 +140,12 @@ export function useInlineList<V extends Values>(inline: InlineList<string, objec
     if (!inline || insertingNow()) return;
     setInserting(true);
     try {
+      if (!passesChecks(inline.checks, form.current())) return;
+      const read = step ? await step.run(form.current(), allowed) : {};
+      if (isRefused(read)) return void showMessage(read.refused.message, read.refused.style);
+      // The entry is what the fields hold once the step has answered.
       const v = form.current();
-      if (!passesChecks(inline.checks, v)) return;
-      const built: object = inline.item(v);
-      const entry = step ? await step.run(built, v, allowed) : built;
-      if (isRefused(entry)) return void showMessage(entry.refused.message, entry.refused.style);
+      const entry = { ...inline.item(v), ...read };
       const list = listsNow.current[inline.key];
       const refusal = inline.refusedBy?.(entry, list.items, v) ?? null;
       LayoutAnimation.easeInEaseOut();

@@ -399,8 +399,8 @@ describe('a list typed in the form itself', () => {
     type Stored = { readonly Matriz: string; readonly Observacao: string };
     let allowed = true;
     let answer = (): void => undefined;
-    const run = jest.fn((entry: Stored, _v: Typed, may: boolean): Promise<Stored | { refused: { message: TranslationKey; style: 'warning' } }> =>
-      may ? new Promise((done) => (answer = () => done({ ...entry, Observacao: 'aqui' }))) : Promise.resolve({ refused: { message: 'FardoesColhidos.erroLocalizacaoOff', style: 'warning' } }),
+    const run = jest.fn((_v: Typed, may: boolean): Promise<Partial<Stored> | { refused: { message: TranslationKey; style: 'warning' } }> =>
+      may ? new Promise((done) => (answer = () => done({ Observacao: 'aqui' }))) : Promise.resolve({ refused: { message: 'FardoesColhidos.erroLocalizacaoOff', style: 'warning' } }),
     );
     const AWAITING: typeof INLINE = {
       ...INLINE,
@@ -421,16 +421,17 @@ describe('a list typed in the form itself', () => {
       });
     };
 
-    it('appends the entry the step completes, once, with its corner; an entry already listed is refused and its fields still emptied', async () => {
+    it('appends the entry the step completes, once, with its corner, from the fields as the step answers; an entry already listed is refused and its fields still emptied', async () => {
       allowed = true;
       await draw(tableRecordScreen(AWAITING));
       await waitFor(() => expect(headerIcon('map-marker-check-outline')).toBe(true));
       expect(screen.queryByText(translate('pecuaria.alimentacao.racoesCurralPasto'))).toBeNull();
-      await insert('M1');
-      // A second press while the step runs is ignored, and nothing is added before it answers.
+      await insert('M');
+      // A second press while the step runs is ignored, nothing is added before it answers, and the entry is what the fields then hold.
       fireEvent.press(screen.getByTestId('linha-inserir'));
       expect(run).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('linha-item-0')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('linha-matriz'), 'M1');
       await act(async () => answer());
       expect(screen.getByTestId('linha-item-0-local')).toBeTruthy();
       expect(within(screen.getByTestId('linha-item-0-excluir')).UNSAFE_getByType(Icon).props.size).toBe(40);

@@ -634,13 +634,14 @@ export interface InlineList<K extends string, F extends object, V extends Values
 /**
  * A step an insert awaits: `allowed` is asked once as the screen opens (a permission; false until it
  * answers, true where there is none) and the header shows `headerIcons` by its answer; `run` gives
- * the entry completed, or `{ refused }`, said and the insert ended with the fields kept. A raise is
- * the list's `failed` alert.
+ * the entry's fields it reads (a position), laid over the entry the form's fields make once it has
+ * answered, or `{ refused }`, said and the insert ended with the fields kept. A raise is the list's
+ * `failed` alert.
  */
 export interface InsertStep<F, V> {
   readonly allowed?: () => Promise<boolean>;
   readonly headerIcons?: readonly [allowed: string, notAllowed: string];
-  run(entry: F, v: V, allowed: boolean): Promise<F | InsertRefused>;
+  run(v: V, allowed: boolean): Promise<Partial<F> | InsertRefused>;
 }
 
 /** An insert an awaited step refused, with what it says. */

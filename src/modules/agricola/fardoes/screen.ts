@@ -82,11 +82,11 @@ export const fardoesColhidos: TableScreenOf<'FardoesColhidos', CottonForm, Retur
       allowed: positionAllowed,
       headerIcons: ['map-marker-check-outline', 'map-marker-off-outline'],
       // One high-accuracy fix per module while allowed; a failed one is told and the module kept without a position.
-      run: async (entry, _v, allowed) => {
-        if (!allowed) return entry;
+      run: async (_v, allowed) => {
+        if (!allowed) return {};
         const fix = await location.getCurrentPosition({ highAccuracy: true, timeoutMs: 15000 });
         if (!fix.ok) void showDialog('', `${translate('FardoesColhidos.erroLocalizacao')}\n${fix.message ?? fix.reason}`, [{ label: 'OK' }]);
-        return { ...entry, strLocalizacao: lonLat(fix) };
+        return { strLocalizacao: lonLat(fix) };
       },
     },
     refusedBy: (entry, listed, v) => duplicateOf(entry, listed, v.lido),
