@@ -4,7 +4,7 @@
 import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules/families';
 
 import { BoletimColheitaScreen } from './boletim/BoletimColheitaScreen';
-import { FardoesColhidosScreen } from './fardoes/FardoesColhidosScreen';
+import { fardoesColhidos } from './fardoes/screen';
 import { agricolaMenuConfig } from './menu';
 import { OperacaoAgricolaScreen } from './operacao/OperacaoAgricolaScreen';
 import { OperacaoAutomatizadaScreen } from './operacaoAutomatizada/OperacaoAutomatizadaScreen';
@@ -26,7 +26,7 @@ export const agricolaScreens: ScreenTable = {
   BoletimColheita: BoletimColheitaScreen,
   OperacaoAutomatizada: OperacaoAutomatizadaScreen,
   'VeiculoApoio/Cabecario': VeiculoApoioScreen,
-  FardoesColhidos: FardoesColhidosScreen,
+  FardoesColhidos: tableRecordScreen(fardoesColhidos),
   RecomendacaoTecnica: tableRecordScreen(recomendacaoTecnica),
   ConsultaRecomendacaoTecnica: ConsultaRecomendacaoTecnicaScreen,
   AprovacaoRecomendacaoTecnica: AprovacaoRecomendacaoTecnicaScreen,

@@ -2,7 +2,8 @@
 // and each entry's card with its remove icon.
 import { StyleSheet } from 'react-native';
 
-import { ButtonOutlined, Text } from '@/components';
+import { useServices } from '@/app/core/services';
+import { ButtonOutlined, Icon, Text } from '@/components';
 import { translate } from '@/i18n';
 
 import { FieldList } from './FieldList';
@@ -20,18 +21,32 @@ export interface InlineEntryListProps<V extends Values> {
   readonly readers?: Readonly<Record<string, () => void>>;
   /** What a text field's done key does, by field name. */
   readonly presses?: Readonly<Record<string, () => void>>;
+  /** An insert is running: the button spins. */
+  readonly inserting?: boolean;
   onInsert(): void;
   onRemove(item: SubItem): void;
 }
 
-export function InlineEntryList<V extends Values>({ inline, form, choices, items, fieldsTestID, readers, presses, onInsert, onRemove }: InlineEntryListProps<V>) {
+export function InlineEntryList<V extends Values>({ inline, form, choices, items, fieldsTestID, readers, presses, inserting, onInsert, onRemove }: InlineEntryListProps<V>) {
+  const { device } = useServices();
+  const size = inline.iconSize;
+  const iconSize = typeof size === 'object' ? size[device.isTablet() ? 1 : 0] : size;
+  const corner = inline.corner;
   return (
     <>
-      <Text label={translate(inline.caption)} style={styles.caption} />
+      {inline.caption ? <Text label={translate(inline.caption)} style={styles.caption} /> : null}
       <FieldList fields={inline.fields} form={form} choices={choices} signedNumbers={!inline.unsignedNumbers} readers={readers} presses={presses} testID={fieldsTestID} />
-      <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" onPress={onInsert} testID={`${inline.testID}-inserir`} />
+      <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" loading={inserting} onPress={onInsert} testID={`${inline.testID}-inserir`} />
       {items.map((item, n) => (
-        <RemovableItem key={item.Id} lines={item.objDescription.split('\n')} onRemove={() => onRemove(item)} removeLabel={inline.removed} iconSize={inline.iconSize} testID={`${inline.testID}-item-${n}`} />
+        <RemovableItem
+          key={item.Id}
+          lines={item.objDescription.split('\n')}
+          corner={corner?.shown(item) ? <Icon name={corner.icon} color={corner.color} testID={`${inline.testID}-item-${n}-${corner.testID}`} /> : null}
+          onRemove={() => onRemove(item)}
+          removeLabel={inline.removed}
+          iconSize={iconSize}
+          testID={`${inline.testID}-item-${n}`}
+        />
       ))}
     </>
   );

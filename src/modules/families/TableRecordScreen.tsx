@@ -116,7 +116,7 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
     <>
       <FieldList fields={config.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} enabled={!(config.lockedWhileEditing && editing)} signedNumbers={signedNumbers} overrides={config.overrides?.(s.choices, s.form.values)} readers={readers} presses={props.presses} testID={config.fieldsTestID ?? testID} />
       {config.inline ? (
-        <InlineEntryList inline={config.inline} form={{ values: s.form.values, set: s.set }} choices={s.choices} items={s.lists[config.inline.key].items} fieldsTestID={config.fieldsTestID ?? testID} readers={readers} presses={props.presses} onInsert={s.insertInline} onRemove={s.removeInline} />
+        <InlineEntryList inline={config.inline} form={{ values: s.form.values, set: s.set }} choices={s.choices} items={s.lists[config.inline.key].items} fieldsTestID={config.fieldsTestID ?? testID} readers={readers} presses={props.presses} inserting={s.inline.inserting} onInsert={() => void s.inline.insertInline()} onRemove={s.inline.removeInline} />
       ) : null}
       {props.beforeLists}
       {(config.lists ?? []).filter((l) => !toggledKeys.includes(l.key) && !pagedKeys.includes(l.key)).map(section)}
@@ -211,6 +211,7 @@ function TablePage<N extends TypeName, V extends Values, R, U, S>({ config, s }:
       saved={s.saved}
       busyOverlay={config.busyOverlay === 'gravando' ? 'gravando' : false}
       headerHidden={s.reader?.hidesHeader === true}
+      headerIcon={config.inline?.awaits?.headerIcons?.[s.inline.allowed ? 0 : 1]}
       lists={config.addedOverScreen ? Object.values(s.lists) : undefined}
       overlay={
         s.reader ? (

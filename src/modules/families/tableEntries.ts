@@ -1,7 +1,7 @@
 // The table-record frame's entry lists: one list and dialog per list of the
 // screen's table, each dialog's insert, edit, field changes and lookups, and
 // the inline list whose fields are the form's own.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import type { TypeName } from '@/database/schemas/rows';
@@ -10,8 +10,10 @@ import { passesChecks, showMessage } from './checks';
 import type { FormState } from './formState';
 import { errorText } from './shapes';
 import type { SubItem } from './subItems';
-import { buildEntry, clearedEntry, type EntryList, type FixedPicks, type Lists, numberFieldsCheck, type TableFormOf, type TableState, type Values } from './tableRecord';
+import { buildEntry, clearedEntry, type EntryList, type FixedPicks, type InlineList, type InsertRefused, type Lists, numberFieldsCheck, type TableFormOf, type TableState, type Values } from './tableRecord';
 import { notify, notifySaid } from './tableFollowUps';
+import { useHeldState } from './useHeldState';
+import { useOpening } from './useOpening';
 import { type SubItemList, type SubItemListOptions, useSubItemLists } from './useSubItemList';
 
 type HeldLists = Readonly<Record<string, SubItemList<SubItem>>>;
@@ -113,20 +115,47 @@ export function useEntryDialogs<V extends Values>({ setups, entries, lists, form
   return { gateOf, entryValues, add, setEntryField, edit };
 }
 
-/** The inline list's insert and removal, over the form's own fields. */
-export function inlineList<N extends TypeName, V extends Values>(inline: TableFormOf<N, V>['inline'], form: FormState<V>, lists: HeldLists) {
-  /** The inline list's insert: its checks, then the entry appended, said, and its fields emptied; a failure is an alert. */
-  const insertInline = () => {
-    if (!inline) return;
+/** Whether an awaited step's answer refuses the insert. */
+const isRefused = (answer: object): answer is InsertRefused => 'refused' in answer;
+
+/**
+ * The inline list's insert and removal, over the form's own fields; where its insert awaits a step,
+ * whether the step is allowed (asked once on opening) and whether an insert is running.
+ */
+export function useInlineList<V extends Values>(inline: InlineList<string, object, V> | undefined, form: FormState<V>, lists: HeldLists) {
+  const step = inline?.awaits;
+  const [allowed, setAllowed] = useState(step?.allowed === undefined);
+  useOpening(async () => {
+    if (step?.allowed) setAllowed(await step.allowed());
+  });
+  const [inserting, setInserting, insertingNow] = useHeldState(false);
+  // An insert that awaited its step finds the entries as they are by then.
+  const listsNow = useRef(lists);
+  useEffect(() => {
+    listsNow.current = lists;
+  });
+
+  /** The inline list's insert: its checks, its step, then the entry appended, said, and its fields emptied; a failure is an alert. */
+  const insertInline = async () => {
+    if (!inline || insertingNow()) return;
+    setInserting(true);
     try {
+      if (!passesChecks(inline.checks, form.current())) return;
+      const read = step ? await step.run(form.current(), allowed) : {};
+      if (isRefused(read)) return void showMessage(read.refused.message, read.refused.style);
+      // The entry is what the fields hold once the step has answered.
       const v = form.current();
-      if (!passesChecks(inline.checks, v)) return;
+      const entry = { ...inline.item(v), ...read };
+      const list = listsNow.current[inline.key];
+      const refusal = inline.refusedBy?.(entry, list.items, v) ?? null;
       LayoutAnimation.easeInEaseOut();
-      lists[inline.key].insert((Id) => ({ Id, ...inline.item(v), objDescription: inline.lines(v).join('\n') }));
-      void showMessage(inline.added, 'info');
+      if (refusal === null) list.insert((Id) => ({ Id, ...entry, objDescription: inline.lines(v).join('\n') }));
+      void showMessage(refusal?.message ?? inline.added, refusal?.style ?? 'info');
       form.reset({ ...form.current(), ...inline.empty() });
     } catch (e) {
       void showMessage(inline.failed[1], { alert: inline.failed[0] }, errorText(e));
+    } finally {
+      setInserting(false);
     }
   };
   const removeInline = (item: SubItem) => {
@@ -135,5 +164,5 @@ export function inlineList<N extends TypeName, V extends Values>(inline: TableFo
     lists[inline.key].remove(item);
     void showMessage(inline.removed, 'info');
   };
-  return { insertInline, removeInline };
+  return { insertInline, removeInline, inserting, allowed };
 }

@@ -13,7 +13,7 @@ import { ButtonOutlined, Icon, Scaner, Text } from '@/components';
 import { createAppStore, listActions, login } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 
 import { check } from './checks';
 import type { PickedRow } from './primitives';
@@ -394,6 +394,68 @@ describe('a list typed in the form itself', () => {
     expect(mockDialog).toHaveBeenCalledWith(translate('pecuaria.alimentacao.aviso'), expect.stringContaining('sem memória'), [{ label: 'OK' }]);
     expect(screen.queryByTestId('linha-item-0')).toBeNull();
     expect(stored).not.toHaveBeenCalled();
+  });
+  describe('whose insert awaits a step', () => {
+    type Stored = { readonly Matriz: string; readonly Observacao: string };
+    let allowed = true;
+    let answer = (): void => undefined;
+    const run = jest.fn((_v: Typed, may: boolean): Promise<Partial<Stored> | { refused: { message: TranslationKey; style: 'warning' } }> =>
+      may ? new Promise((done) => (answer = () => done({ Observacao: 'aqui' }))) : Promise.resolve({ refused: { message: 'FardoesColhidos.erroLocalizacaoOff', style: 'warning' } }),
+    );
+    const AWAITING: typeof INLINE = {
+      ...INLINE,
+      inline: {
+        ...INLINE.inline,
+        caption: undefined,
+        iconSize: [40, 50],
+        awaits: { allowed: () => Promise.resolve(allowed), headerIcons: ['map-marker-check-outline', 'map-marker-off-outline'], run },
+        refusedBy: (entry, listed) => (listed.some((e) => e.Matriz === entry.Matriz) ? { message: 'FardoesColhidos.numeroJaAdicionado', style: 'info' } : null),
+        corner: { icon: 'map-marker-circle', color: 'gray', testID: 'local', shown: (entry) => entry.Observacao !== '' },
+      },
+    };
+    const headerIcon = (name: string) => screen.UNSAFE_queryAllByType(Icon).some((i) => i.props.name === name);
+    const insert = async (matriz: string) => {
+      fireEvent.changeText(screen.getByTestId('linha-matriz'), matriz);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('linha-inserir'));
+      });
+    };
+
+    it('appends the entry the step completes, once, with its corner, from the fields as the step answers; an entry already listed is refused and its fields still emptied', async () => {
+      allowed = true;
+      await draw(tableRecordScreen(AWAITING));
+      await waitFor(() => expect(headerIcon('map-marker-check-outline')).toBe(true));
+      expect(screen.queryByText(translate('pecuaria.alimentacao.racoesCurralPasto'))).toBeNull();
+      await insert('M');
+      // A second press while the step runs is ignored, nothing is added before it answers, and the entry is what the fields then hold.
+      fireEvent.press(screen.getByTestId('linha-inserir'));
+      expect(run).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('linha-item-0')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('linha-matriz'), 'M1');
+      await act(async () => answer());
+      expect(screen.getByTestId('linha-item-0-local')).toBeTruthy();
+      expect(within(screen.getByTestId('linha-item-0-excluir')).UNSAFE_getByType(Icon).props.size).toBe(40);
+      await insert('M1');
+      await act(async () => answer());
+      expect(said().slice(-2)).toEqual([translate('pecuaria.alimentacao.itemAdicionado'), translate('FardoesColhidos.numeroJaAdicionado')]);
+      expect(screen.queryByTestId('linha-item-1')).toBeNull();
+      expect(screen.getByTestId('linha-matriz').props.value).toBe('');
+      fireEvent.press(screen.getByTestId('record-save'));
+      await waitFor(() => expect(stored).toHaveBeenCalledTimes(1));
+      expect(stored.mock.calls[0][0]).toEqual({ Fazenda: '', Matrizes: [{ Id: 0, Matriz: 'M1', Observacao: 'aqui' }] });
+    });
+
+    it('is refused with the step\'s message while the step is not allowed, the fields kept; the checks run first', async () => {
+      allowed = false;
+      await draw(tableRecordScreen(AWAITING));
+      await waitFor(() => expect(headerIcon('map-marker-off-outline')).toBe(true));
+      await insert('');
+      expect(run).not.toHaveBeenCalled();
+      await insert('M1');
+      expect(said()).toEqual([translate('geral.selecioneItem'), translate('FardoesColhidos.erroLocalizacaoOff')]);
+      expect(screen.queryByTestId('linha-item-0')).toBeNull();
+      expect(screen.getByTestId('linha-matriz').props.value).toBe('M1');
+    });
   });
 });
 

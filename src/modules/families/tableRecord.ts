@@ -613,7 +613,8 @@ export interface InlineList<K extends string, F extends object, V extends Values
   readonly key: K;
   /** The prefix of the insert button's and the cards' test ids (`<testID>-inserir`, `<testID>-item-<n>`). */
   readonly testID: string;
-  readonly caption: TranslationKey;
+  /** The bold caption over its fields, if any. */
+  readonly caption?: TranslationKey;
   readonly fields: readonly FieldDescriptor<V>[];
   /** Its number fields drawn as such, their fault shown under them; otherwise they take any text on the signed keyboard. */
   readonly unsignedNumbers?: boolean;
@@ -628,10 +629,34 @@ export interface InlineList<K extends string, F extends object, V extends Values
   readonly added: TranslationKey;
   /** Said after a removal; the remove icon's name for screen readers. */
   readonly removed: TranslationKey;
-  /** The cards' remove icon's size, where it is not the kit's. */
-  readonly iconSize?: number;
+  /** The cards' remove icon's size, where it is not the kit's: one size, or a phone's and a tablet's. */
+  readonly iconSize?: number | readonly [phone: number, tablet: number];
   /** The alert of an insert that fails: its title and its message, before the error's text. */
   readonly failed: readonly [title: TranslationKey, message: TranslationKey];
+  /** What the insert awaits once its checks pass (a position fix), its button spinning and a second press ignored meanwhile. */
+  readonly awaits?: InsertStep<F, V>;
+  /** Refuses the complete entry against those listed (a number listed already): said, and the fields emptied as after an insert; or null. */
+  refusedBy?(entry: F, listed: readonly Entry<F>[], v: V): CheckFailure | null;
+  /** A badge in a card's corner (`<card's test id>-<testID>`) while the entry says so (a position pin). */
+  readonly corner?: { readonly icon: string; readonly color: string; readonly testID: string; shown(entry: F): boolean };
+}
+
+/**
+ * A step an insert awaits: `allowed` is asked once as the screen opens (a permission; false until it
+ * answers, true where there is none) and the header shows `headerIcons` by its answer; `run` gives
+ * the entry's fields it reads (a position), laid over the entry the form's fields make once it has
+ * answered, or `{ refused }`, said and the insert ended with the fields kept. A raise is the list's
+ * `failed` alert.
+ */
+export interface InsertStep<F, V> {
+  readonly allowed?: () => Promise<boolean>;
+  readonly headerIcons?: readonly [allowed: string, notAllowed: string];
+  run(v: V, allowed: boolean): Promise<Partial<F> | InsertRefused>;
+}
+
+/** An insert an awaited step refused, with what it says. */
+export interface InsertRefused {
+  readonly refused: CheckFailure;
 }
 
 /** An inline list of a record of type `N`: one of its list fields, each entry of that field's child type. */

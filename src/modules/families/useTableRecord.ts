@@ -18,7 +18,7 @@ import { useMasterData } from './masterData';
 import type { Attachment } from './photos';
 import type { RecordStamp } from './primitives';
 import { plainItems, type SubItem } from './subItems';
-import { inlineList, useEntryDialogs, useEntryLists } from './tableEntries';
+import { useEntryDialogs, useEntryLists, useInlineList } from './tableEntries';
 import { notify, useFollowUps, useListedFollow, useLookups } from './tableFollowUps';
 import { useEntryReaders, useFormReaders } from './tableReaders';
 import { clearedEntry, emptiedDependents, type EntryList, type ErpTableScreenOf, type FixedPicks, type Lists, type OpenRecordOf, type TableFormOf, type TableScreenOf, type Values } from './tableRecord';
@@ -115,11 +115,11 @@ function useTableForm<N extends TypeName, V extends Values, S = unknown>(cfg: Ta
   };
 
   const { gateOf, entryValues, add, setEntryField, edit } = useEntryDialogs({ setups, entries, lists, form, choices, fixed, state });
-  const { insertInline, removeInline } = inlineList(cfg.inline, form, lists);
+  const inline = useInlineList(cfg.inline, form, lists);
   const { reader, toggleReader, readCode, closeReader } = useFormReaders(cfg, form, choices, set);
   const { entryReader, entryReaders } = useEntryReaders(setups, entries, choicesRef, lists, setEntryField);
 
-  return { setPagerOffset, lookUp, form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, fillStoreList, state, reset, logged, attachments, setAttachments, insertInline, removeInline, reader, toggleReader, readCode, closeReader, entryReader, entryReaders };
+  return { setPagerOffset, lookUp, form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, fillStoreList, state, reset, logged, attachments, setAttachments, inline, reader, toggleReader, readCode, closeReader, entryReader, entryReaders };
 }
 
 /** The form, lists and dialogs a screen's page draws. */

@@ -1,7 +1,8 @@
 // The cotton modules screen: an insert before the header is filled is refused
 // with the crop-year warning and keeps the list empty; a refused location
 // permission warns once; on the sample farm's header, a number typed just
-// before the insert is the one the module gets, and the same one again is refused.
+// before the insert is the one the module gets, and the same one again is refused;
+// with the position allowed, a failed fix is told and a good one pins the module.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -14,17 +15,23 @@ import { translate, type TranslationKey } from '@/i18n';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { cropYearOf } from '../../../../server/seed/sampleFarm';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
-import { FardoesColhidosScreen } from './FardoesColhidosScreen';
+import { tableRecordScreen } from '@/modules/families';
+import { fardoesColhidos } from './screen';
+
+const FardoesColhidosScreen = tableRecordScreen(fardoesColhidos);
 
 const mockSnack = jest.fn();
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(0));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }) }));
 jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
 jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
-jest.mock('@/platform/permissions', () => ({ permissions: { request: () => Promise.resolve('denied') } }));
-jest.mock('@/platform/location', () => ({ location: { getCurrentPosition: jest.fn() } }));
+const mockPermission = jest.fn(() => Promise.resolve('denied'));
+jest.mock('@/platform/permissions', () => ({ permissions: { request: () => mockPermission() } }));
+const mockFix = jest.fn((..._: unknown[]): Promise<unknown> => Promise.resolve({ ok: false, reason: 'unavailable' }));
+jest.mock('@/platform/location', () => ({ location: { getCurrentPosition: (...a: unknown[]) => mockFix(...a) } }));
 
 beforeEach(async () => {
+  mockPermission.mockImplementation(() => Promise.resolve('denied'));
   await useTestDatabase(REGISTRY);
 });
 
@@ -57,7 +64,8 @@ it('warns of the refused permission, and refuses an insert without a crop year',
   expect(screen.queryByTestId('fardoes-item-0')).toBeNull();
 });
 
-it('a number typed just before the insert is the module\'s number, and the same number again is refused', async () => {
+/** Opens the screen on the sample farm's data, its header filled with Santa Rita's cotton plot. */
+async function openFilled() {
   const items = ['Safras', 'PeriodosProducao', 'BoletimColheitas', 'Fazenda', 'Setores', 'Talhoes', 'TipoAlgodaoCaroco', 'TipoContaminacao'];
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
@@ -72,6 +80,10 @@ it('a number typed just before the insert is the module\'s number, and the same 
   await waitFor(() => expect(screen.getByTestId('fardoes-fazenda')).toHaveTextContent(/Santa Rita/));
   await choose('fardoes-setor', '(S11) - Setor Cabeceira');
   await choose('fardoes-talhao', '(T103) - Talhão 103');
+}
+
+it('a number typed just before the insert is the module\'s number, and the same number again is refused', async () => {
+  await openFilled();
   mockSnack.mockClear();
 
   // Pressed before the field's pause has passed: the module still gets the number on screen.
@@ -87,4 +99,34 @@ it('a number typed just before the insert is the module\'s number, and the same 
   }
   expect(screen.getByTestId('fardoes-item-0')).toHaveTextContent(/FD1/);
   expect(screen.queryByTestId('fardoes-item-1')).toBeNull();
+});
+
+it('with the position allowed, a fix that fails is told and the module kept without its pin; a read number shows until the insert, and a good fix pins the module', async () => {
+  mockPermission.mockImplementation(() => Promise.resolve('granted'));
+  await openFilled();
+  expect(mockFix).not.toHaveBeenCalled();
+  mockFix.mockImplementationOnce(() => Promise.resolve({ ok: false, reason: 'timeout' }));
+  fireEvent.changeText(screen.getByTestId('fardoes-numero'), 'FD1');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('fardoes-inserir'));
+  });
+  expect(mockFix).toHaveBeenCalledWith({ highAccuracy: true, timeoutMs: 15000 });
+  expect(mockDialog).toHaveBeenCalledWith('', `${translate('FardoesColhidos.erroLocalizacao')}\ntimeout`, [{ label: 'OK' }]);
+  await waitFor(() => expect(screen.getByTestId('fardoes-item-0')).toHaveTextContent(/FD1/));
+  expect(screen.queryByTestId('fardoes-item-0-local')).toBeNull();
+
+  // An empty read only warns; a read fills the number and shows it until the insert.
+  for (const read of ['', 'FD2']) {
+    fireEvent.press(screen.getByTestId('fardoes-ler-codigo'));
+    fireEvent(screen.getByTestId('code-scanner'), 'codeRead', read, 'code-128');
+  }
+  expect(mockSnack).toHaveBeenCalledWith({ text: translate('abastecimento.equipamentoInvalido'), type: 'warning' });
+  await waitFor(() => expect(screen.getByTestId('fardoes-lido')).toHaveTextContent(`${translate('FardoesColhidos.numeroFardao')} : FD2`));
+  mockFix.mockImplementationOnce(() => Promise.resolve({ ok: true, position: { latitude: -16.2, longitude: -47.6, accuracy: 5, altitude: null, heading: null, speed: null, timestamp: 0 } }));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('fardoes-inserir'));
+  });
+  await waitFor(() => expect(screen.getByTestId('fardoes-item-1-local')).toBeTruthy());
+  expect(screen.getByTestId('fardoes-item-1')).toHaveTextContent(/FD2/);
+  expect(screen.queryByTestId('fardoes-lido')).toBeNull();
 });

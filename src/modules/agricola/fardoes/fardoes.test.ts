@@ -7,14 +7,14 @@ import { GetFardoesColhidos, GravarApontamento } from '@/database/apontamentos/F
 import { REGISTRY } from '@/database/schemas/registry';
 import { emptyPick, type PickedRow as Pick } from '@/modules/families';
 import { runChecks } from '@/modules/families';
-import { cottonRecord, HEADER, insertModule, lonLat, type CottonHeader, type ModuleEntry, readNotice } from './rules';
-import { ITEM_LISTS } from './useFardoesColhidos';
+import { cottonRecord, duplicateOf, HEADER, lonLat, type CottonHeader, type ModuleEntry, readNotice } from './rules';
+import { ITEM_LISTS } from './screen';
 
 jest.mock('@/platform/location', () => ({ location: {} }));
 jest.mock('@/platform/permissions', () => ({ permissions: {} }));
 
 const pick = (Codigo: string, more: Record<string, unknown> = {}): Pick => ({ Codigo, Descricao: `D${Codigo}`, ...more });
-const entry = (numeroFardao: string): ModuleEntry => ({ id: `id-${numeroFardao}`, numeroFardao, tipo: 'T1', tipoContaminacao: 'C1', strLocalizacao: '0.0 0.0' });
+const entry = (NumeroFardao: string): ModuleEntry => ({ NumeroFardao, Tipo: 'T1', TipoContaminacao: 'C1', strLocalizacao: '0.0 0.0' });
 const header = (): CottonHeader => ({
   safra: pick('2526'), periodo: pick('PP1'), boletim: pick('B1', { CodFazenda: '001', DataInicio: '01/10/2025', DataFim: '05/10/2025' }),
   fazenda: pick('001', { CodigoUnidadeAdm: 'UA01', DscUnidadeAdm: 'Unidade Oeste' }), setor: pick('S01'), talhao: pick('T001'),
@@ -29,16 +29,12 @@ describe('the duplicate check runs at insert', () => {
     ['a read number not yet listed', '789', '789', true],
     ['a second empty number', '', null, false],
   ])('%s', (_, typed, read, added) => {
-    const out = insertModule(list, { ...entry(typed), id: 'new' }, read);
-    expect(out.list.length).toBe(added ? 3 : 2);
-    expect(out.message).toBe(added ? 'registroClimatico.itemAdicionado' : 'FardoesColhidos.numeroJaAdicionado');
+    expect(duplicateOf(entry(typed), list, read)).toEqual(added ? null : { message: 'FardoesColhidos.numeroJaAdicionado', style: 'info' });
   });
 
-  it('an empty number is accepted once, and the list passed in is never changed', () => {
-    const first = insertModule([], entry(''), null);
-    expect(first.list.map((e) => e.numeroFardao)).toEqual(['']);
-    expect(insertModule(first.list, entry(''), null).list).toHaveLength(1);
-    expect(first.list).toHaveLength(1);
+  it('an empty number is accepted once', () => {
+    expect(duplicateOf(entry(''), [], null)).toBeNull();
+    expect(duplicateOf(entry(''), [entry('')], null)?.message).toBe('FardoesColhidos.numeroJaAdicionado');
   });
 
   it('a read with data shows no duplicate warning; an empty read warns of an invalid code', () => {
@@ -82,7 +78,7 @@ describe('with the database', () => {
 
   it('the record is stored with its modules in list order, each with its codes and position', async () => {
     const now = new Date(2025, 9, 3, 10, 0, 0);
-    const list = [{ ...entry('F-1'), strLocalizacao: '-47.9 -15.7' }, { ...entry('F-2'), tipo: '', tipoContaminacao: 'CT2' }];
+    const list = [{ ...entry('F-1'), strLocalizacao: '-47.9 -15.7' }, { ...entry('F-2'), Tipo: '', TipoContaminacao: 'CT2' }];
     const record = cottonRecord(header(), list, { uuid: 'u-1', now, ModeloDispositivo: 'M', NomeUsuario: 'ana', NomeDispositivo: 'tab' });
     expect(await GravarApontamento(record)).toBe(true);
     const [stored] = Array.from(await GetFardoesColhidos());

@@ -1,6 +1,6 @@
-// Harvested cotton modules: the header and module forms as tables, the module list with its
+// Harvested cotton modules: the header and module forms as tables, the module's
 // duplicate check at insert, the position string and the stored record.
-import { type Dependents, exportStamp, type FieldDescriptor, formTable, lonLat as lonLatText, NO_POSITION, type RecordStamp, storedText } from '@/modules/families';
+import { type CheckFailure, type Dependents, type EntryFields, exportStamp, type FieldDescriptor, formTable, lonLat as lonLatText, NO_POSITION, type RecordStamp, storedText } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { PositionResult } from '@/platform/location/types';
 import type { TranslationKey } from '@/i18n';
@@ -17,10 +17,13 @@ export const HEADER = formTable<'FardoesColhidos'>({ style: 'warning' })({
 
 export type CottonHeader = ReturnType<typeof HEADER.empty>;
 
-/** Each pick empties the ones below it; the farm follows the bulletin's farm, not the bulletin itself. */
-export const HEADER_CASCADE: Dependents<CottonHeader> = { safra: ['periodo'], periodo: ['boletim', 'fazenda'], fazenda: ['setor', 'talhao'] };
+/** The screen's form: the header, the module being typed and the number last read from a bar code (null when none). */
+export type CottonForm = CottonHeader & ModuleItem & { readonly lido: string | null };
 
-/** A module's entry form: the number beside its bar-code button, the number read shown under it (drawn by the screen). */
+/** Each pick empties the ones below it; the farm follows the bulletin's farm, not the bulletin itself. */
+export const HEADER_CASCADE: Dependents<CottonForm> = { safra: ['periodo'], periodo: ['boletim', 'fazenda'], fazenda: ['setor', 'talhao'] };
+
+/** A module's entry form: the number beside its bar-code button, its type and contamination. */
 export const ITEM = formTable<'FardoesColhidos'>({ style: 'warning' })({
   numero: { kind: 'text', label: 'FardoesColhidos.numeroFardao', placeholder: 'FardoesColhidos.informeNumeroFardao', underlined: true, reader: { icon: 'barcode-scan', size: 40, testID: 'fardoes-ler-codigo' } },
   tipo: { kind: 'pick', rows: 'tipos', label: 'FardoesColhidos.tipo', placeholder: 'FardoesColhidos.selecioneTipo' },
@@ -29,17 +32,21 @@ export const ITEM = formTable<'FardoesColhidos'>({ style: 'warning' })({
 
 export type ModuleItem = ReturnType<typeof ITEM.empty>;
 
-/** The module's type and contamination under the number read, and the button that inserts the module. */
-export const ITEM_FIELDS: readonly FieldDescriptor<ModuleItem>[] = [...ITEM.run('tipo', 'tipoContaminacao'), { kind: 'button', name: 'inserir', label: 'geral.inserir', icon: 'plus' }];
+/** The module's fields: the number, the number read under it while one is held, the type and contamination. */
+export const ITEM_FIELDS: readonly FieldDescriptor<CottonForm>[] = [
+  ...ITEM.run('numero'),
+  { kind: 'shown', name: 'lido', label: 'FardoesColhidos.numeroFardao', joiner: ' : ', value: (v) => v.lido ?? '', visible: (v) => v.lido !== null, style: {}, testID: 'fardoes-lido' },
+  ...ITEM.run('tipo', 'tipoContaminacao'),
+];
 
-export interface ModuleEntry {
-  /** Only to delete the entry from the list; not stored. */
-  readonly id: string;
-  readonly numeroFardao: string;
-  readonly tipo: string;
-  readonly tipoContaminacao: string;
-  readonly strLocalizacao: string;
-}
+/** The module's fields after an insert, refused or not, and after a save. */
+export const emptyModule = (): ModuleItem & { readonly lido: null } => ({ ...ITEM.empty(), lido: null });
+
+/** A module as stored: its number, its codes and its position. */
+export type ModuleEntry = EntryFields<'FardoesColhidos', 'lItens'>;
+
+/** The module typed, before its position is read. */
+export const moduleOf = (v: CottonForm): ModuleEntry => ({ NumeroFardao: v.numero, Tipo: v.tipo.Codigo, TipoContaminacao: v.tipoContaminacao.Codigo, strLocalizacao: NO_POSITION });
 
 /** "longitude latitude" of a fix, or the no-position string. */
 export function lonLat(result: PositionResult | null): string {
@@ -47,12 +54,12 @@ export function lonLat(result: PositionResult | null): string {
 }
 
 /**
- * The duplicate check belongs here, at insert: the list grows only by a number not yet in it,
- * neither the typed one nor the one last read from a bar code.
+ * The duplicate check belongs here, at insert, once the position is read: a module is refused
+ * when its number, or the one last read from a bar code, is listed already.
  */
-export function insertModule(list: readonly ModuleEntry[], entry: ModuleEntry, read: string | null): { readonly list: ModuleEntry[]; readonly message: TranslationKey } {
-  if (list.some((e) => e.numeroFardao === entry.numeroFardao || (read !== null && e.numeroFardao === read))) return { list: [...list], message: 'FardoesColhidos.numeroJaAdicionado' };
-  return { list: [...list, entry], message: 'registroClimatico.itemAdicionado' };
+export function duplicateOf(entry: ModuleEntry, listed: readonly ModuleEntry[], read: string | null): CheckFailure | null {
+  const taken = listed.some((e) => e.NumeroFardao === entry.NumeroFardao || (read !== null && e.NumeroFardao === read));
+  return taken ? { message: 'FardoesColhidos.numeroJaAdicionado', style: 'info' } : null;
 }
 
 /**
@@ -71,7 +78,7 @@ export function cottonRecord(h: CottonHeader, list: readonly ModuleEntry[], stam
     DataFim: storedText(h.boletim.DataFim),
     CodigoUnidadeAdm: storedText(h.fazenda.CodigoUnidadeAdm),
     DscUnidadeAdm: storedText(h.fazenda.DscUnidadeAdm),
-    lItens: list.map((e) => ({ NumeroFardao: e.numeroFardao, Tipo: e.tipo, TipoContaminacao: e.tipoContaminacao, strLocalizacao: e.strLocalizacao })),
+    lItens: list.map((e) => ({ NumeroFardao: e.NumeroFardao, Tipo: e.Tipo, TipoContaminacao: e.TipoContaminacao, strLocalizacao: e.strLocalizacao })),
     dataCriacao: stamp.now,
     ...exportStamp(stamp),
   };
