@@ -117,6 +117,8 @@ export function formPoint({ id, fields: f, measurements, position }: { readonly 
 
 export type FormPoint = ReturnType<typeof formPoint>;
 
+const measurementsOf = (list: readonly Measurement[]): Measurement[] => list.map((m) => ({ Id: storedText(m.Id), MedicaoItem: storedText(m.MedicaoItem), Localizacao: storedText(m.Localizacao) }));
+
 function number(v: unknown, field: string): number {
   const n = typeof v === 'number' ? v : Number.NaN;
   if (!Number.isFinite(n)) throw new Error(`${field}: ${storedText(v)}`);
@@ -138,7 +140,7 @@ export function storedPoint(p: FormPoint) {
     CodVariedade: storedText(p.Variedade?.Codigo),
     DscVariedade: storedText(p.Variedade?.Descricao),
     EstadioFenologico: storedText(p.EstadioFenologico),
-    ListaMedicoes: p.Medicao.map((m) => ({ Id: storedText(m.Id), MedicaoItem: storedText(m.MedicaoItem), Localizacao: storedText(m.Localizacao) })),
+    ListaMedicoes: measurementsOf(p.Medicao),
     Fitossanidade: storedText(p.Fitossanidade?.Codigo),
     FitossanidadeDsc: storedText(p.Fitossanidade?.Descricao),
     Fase: storedText(p.Fase?.Codigo),
@@ -162,7 +164,7 @@ export function formPointOf(s: PlainRowOf<'FitossanidadeItem_APT'>): FormPoint {
     AreaParcial: Number(s.AreaParcial),
     AreaUtil: Number(s.AreaUtil),
     Variedade: pair(s.CodVariedade, s.DscVariedade),
-    Medicao: s.ListaMedicoes.map((m) => ({ Id: storedText(m.Id), MedicaoItem: storedText(m.MedicaoItem), Localizacao: storedText(m.Localizacao) })),
+    Medicao: measurementsOf(s.ListaMedicoes),
     Fitossanidade: pair(s.Fitossanidade, s.FitossanidadeDsc),
     EstadioFenologico: storedText(s.EstadioFenologico),
     Fase: pair(s.Fase, s.FaseDsc),
