@@ -32,18 +32,18 @@ export const headerChecks: readonly Check<FitoContext>[] = [
 ];
 
 /**
- * The points page: the plot and the variety (each with its area beside it), the
- * measurement being typed, the occurrence box and the picture are drawn by the
- * page itself; the table draws the partial area and the stage, the pest, its
- * phase and the internodes (where the point has an occurrence), then the point's
- * number and notes.
+ * The points page: the plot and the variety (each with its area beside it), the stage
+ * and the occurrence box; then, while the point has an occurrence, the measurements
+ * (drawn by the page itself), the pest, its phase and the internodes; then the point's
+ * number and notes, and the picture (drawn by the page).
  */
+const hasOccurrence = { visible: (v: { semOcorrencia: boolean }) => !v.semOcorrencia };
 export const POINT = formTable<'FitossanidadeItem_APT'>({ style: MENSAGEM_SISTEMA })({
-  talhao: { kind: 'pick', drawn: false },
-  variedade: { kind: 'pick', drawn: false },
+  talhao: { kind: 'pick', rows: 'talhoes', label: 'tarefeiros.talhao', placeholder: 'tarefeiros.selecioneTalhao', row: 'talhao', weight: 3 },
+  variedade: { kind: 'pick', rows: 'variedades', label: 'boletimColheita.variedade', placeholder: 'boletimColheita.informeVariedade', row: 'variedade', weight: 3 },
   areaParcial: { kind: 'number', label: 'fitossanidade.AreaParcial', placeholder: 'fitossanidade.informeAreaParcial' },
   estadio: { kind: 'pick', rows: 'estadios', label: 'operacaoAgricola.talhaoscreen.estadioFenologico', placeholder: 'operacaoAgricola.talhaoscreen.selecioneEstadioFenologico' },
-  semOcorrencia: { kind: 'check', drawn: false },
+  semOcorrencia: { kind: 'check', label: 'fitossanidade.ocorrencia', testID: 'fito-sem-ocorrencia' },
   medicao: { kind: 'text', drawn: false },
   fitossanidade: { kind: 'search', rows: 'pragas', label: 'fitossanidade.titulo', placeholder: 'geral.selecioneFito' },
   fase: { kind: 'pick', rows: 'fases', label: 'geral.fase', placeholder: 'geral.selecioneFase' },
@@ -51,7 +51,7 @@ export const POINT = formTable<'FitossanidadeItem_APT'>({ style: MENSAGEM_SISTEM
   numeroPonto: { kind: 'number', label: 'fitossanidade.numeroPonto', placeholder: 'fitossanidade.numeroPonto' },
   observacoes: { kind: 'notes', label: 'geral.observacoes', maxLength: 100, testID: 'fito-ponto-observacoes' },
   imagem: { kind: 'value' },
-});
+}, { fitossanidade: hasOccurrence, fase: hasOccurrence, entrenos: hasOccurrence });
 
 export type PointFields = ReturnType<typeof POINT.empty>;
 
