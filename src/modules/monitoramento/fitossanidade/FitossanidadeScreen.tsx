@@ -88,18 +88,9 @@ function PointsPage({ s, onView }: { s: ReturnType<typeof useFitossanidade>; onV
           {s.measurements.map((m, i) => (
             <RemovableItem
               key={m.Id}
-              lines={[
-                itemLine('estadioFenologico.medicao', m.MedicaoItem),
-                m.Localizacao.trim() !== '' ? (
-                  <View key="local" style={styles.inline}>
-                    <Icon name="map-marker" size={16} color="gray" />
-                    <Text label={itemLine('mapaTalhao.coordenadas', m.Localizacao)} testID={`fito-medicao-${i}-local`} />
-                  </View>
-                ) : null,
-              ]}
+              lines={[itemLine('estadioFenologico.medicao', m.MedicaoItem), m.Localizacao.trim() !== '' ? <Position key="local" at={m.Localizacao} testID={`fito-medicao-${i}-local`} /> : null]}
               onRemove={() => s.removeMeasurement(m.Id)}
-              removeLabel="geral.remover"
-              iconSize={30}
+              {...REMOVABLE}
               testID={`fito-medicao-${i}`}
             />
           ))}
@@ -131,20 +122,9 @@ function PointsPage({ s, onView }: { s: ReturnType<typeof useFitossanidade>; onV
             itemLine('geral.fase', p.Fase.Descricao),
             p.ImageUri !== '' ? <ButtonOutlined key="imagem" label={translate('geral.visualizarImage')} nameIcon="tooltip-image-outline" onPress={() => onView(p.ImageUri)} testID={`fito-ponto-${i}-imagem`} /> : null,
           ]}
-          actions={
-            p.strLocalizacao !== NO_POSITION ? (
-              <TouchableIcon
-                iconName="map-marker"
-                iconSize={30}
-                onPress={() => void showDialog(translate('mapaTalhao.localizacaoMedicao'), itemLine('mapaTalhao.coordenadas', p.strLocalizacao), [{ label: 'OK' }])}
-                accessibilityLabel={translate('mapaTalhao.coordenadas')}
-                testID={`fito-ponto-${i}-local`}
-              />
-            ) : null
-          }
+          actions={p.strLocalizacao !== NO_POSITION ? <TouchableIcon iconName="map-marker" iconSize={30} onPress={() => showPosition(p.strLocalizacao)} accessibilityLabel={translate('mapaTalhao.coordenadas')} testID={`fito-ponto-${i}-local`} /> : null}
           onRemove={() => s.removePoint(p.Id)}
-          removeLabel="geral.remover"
-          iconSize={30}
+          {...REMOVABLE}
           testID={`fito-ponto-${i}`}
         />
       ))}
@@ -152,6 +132,20 @@ function PointsPage({ s, onView }: { s: ReturnType<typeof useFitossanidade>; onV
     </>
   );
 }
+
+const REMOVABLE = { removeLabel: 'geral.remover', iconSize: 30 } as const;
+
+/** A measurement's position, under its value. */
+function Position({ at, testID }: { at: string; testID: string }) {
+  return (
+    <View style={styles.inline}>
+      <Icon name="map-marker" size={16} color="gray" />
+      <Text label={itemLine('mapaTalhao.coordenadas', at)} testID={testID} />
+    </View>
+  );
+}
+
+const showPosition = (at: string) => void showDialog(translate('mapaTalhao.localizacaoMedicao'), itemLine('mapaTalhao.coordenadas', at), [{ label: 'OK' }]);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },

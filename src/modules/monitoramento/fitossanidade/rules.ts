@@ -3,7 +3,7 @@
 // a point to and from its stored form, and the stored record.
 import type { InsertOf, NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { check, type Check, chosen, exportStamp, fixed, formTable, type ListsContext, MENSAGEM_SISTEMA, NO_POSITION, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
+import { check, type Check, chosen, exportStamp, fixed, formTable, shapeTable, type ListsContext, MENSAGEM_SISTEMA, NO_POSITION, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 
 /** The header page; a new farm or period empties the plot. */
 export const FITO_HEADER = formTable<'Fitossanidade_APT'>({ style: MENSAGEM_SISTEMA })({
@@ -125,57 +125,34 @@ function number(v: unknown, field: string): number {
   return n;
 }
 
+type StoredPoint = InsertOf<'FitossanidadeItem_APT'>;
+
+// Where a point's fields are stored: the columns before its measurements, and those after them.
+const BEFORE_MEASUREMENTS = shapeTable<FormPoint, StoredPoint>()({ Id: 'Id', Talhao: ['Talhao', 'TalhaoDsc'], AreaParcial: 'AreaParcial', AreaUtil: 'AreaUtil', Variedade: ['CodVariedade', 'DscVariedade'], EstadioFenologico: 'EstadioFenologico' });
+const AFTER_MEASUREMENTS = shapeTable<FormPoint, StoredPoint>()({
+  Fitossanidade: ['Fitossanidade', 'FitossanidadeDsc'], Fase: ['Fase', 'FaseDsc'], Entrenos: 'Entrenos', strLocalizacao: 'strLocalizacao', NumeroPonto: 'NumeroPonto', Observacoes: 'Observacoes', ImageUri: 'ImageUri',
+});
+
 /**
  * A point as stored. A point that cannot be stored whole (no plot, an area that
  * is no number) raises, and the save stops: a record must not go out without its points.
  */
 export function storedPoint(p: FormPoint) {
   if (!p.Talhao || storedText(p.Talhao.Codigo) === '') throw new Error('Talhao');
-  return {
-    Id: storedText(p.Id),
-    Talhao: storedText(p.Talhao.Codigo),
-    TalhaoDsc: storedText(p.Talhao.Descricao),
-    AreaParcial: number(p.AreaParcial, 'AreaParcial'),
-    AreaUtil: number(p.AreaUtil, 'AreaUtil'),
-    CodVariedade: storedText(p.Variedade?.Codigo),
-    DscVariedade: storedText(p.Variedade?.Descricao),
-    EstadioFenologico: storedText(p.EstadioFenologico),
-    ListaMedicoes: measurementsOf(p.Medicao),
-    Fitossanidade: storedText(p.Fitossanidade?.Codigo),
-    FitossanidadeDsc: storedText(p.Fitossanidade?.Descricao),
-    Fase: storedText(p.Fase?.Codigo),
-    FaseDsc: storedText(p.Fase?.Descricao),
-    Entrenos: storedText(p.Entrenos),
-    strLocalizacao: storedText(p.strLocalizacao) || NO_POSITION,
-    NumeroPonto: storedText(p.NumeroPonto),
-    Observacoes: storedText(p.Observacoes),
-    ImageUri: storedText(p.ImageUri),
-    LinkImage: '',
-  } satisfies InsertOf<'FitossanidadeItem_APT'>;
+  number(p.AreaParcial, 'AreaParcial');
+  number(p.AreaUtil, 'AreaUtil');
+  const after = AFTER_MEASUREMENTS.write(p);
+  return { ...BEFORE_MEASUREMENTS.write(p), ListaMedicoes: measurementsOf(p.Medicao), ...after, strLocalizacao: storedText(after.strLocalizacao) || NO_POSITION, LinkImage: '' } satisfies StoredPoint;
 }
 
-const pair = (Codigo: unknown, Descricao: unknown): PickedRow => ({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
+const NO_POINT = formPoint({ id: '', fields: POINT.empty(), measurements: [], position: '' });
 
 /** A stored point back in the form; a stored record without its lists raises. */
-export function formPointOf(s: PlainRowOf<'FitossanidadeItem_APT'>): FormPoint {
-  return {
-    Id: storedText(s.Id),
-    Talhao: pair(s.Talhao, s.TalhaoDsc),
-    AreaParcial: Number(s.AreaParcial),
-    AreaUtil: Number(s.AreaUtil),
-    Variedade: pair(s.CodVariedade, s.DscVariedade),
-    Medicao: measurementsOf(s.ListaMedicoes),
-    Fitossanidade: pair(s.Fitossanidade, s.FitossanidadeDsc),
-    EstadioFenologico: storedText(s.EstadioFenologico),
-    Fase: pair(s.Fase, s.FaseDsc),
-    Entrenos: storedText(s.Entrenos),
-    strLocalizacao: storedText(s.strLocalizacao),
-    NumeroPonto: storedText(s.NumeroPonto),
-    Observacoes: storedText(s.Observacoes),
-    LinkImage: storedText(s.LinkImage),
-    ImageUri: storedText(s.ImageUri),
-  };
-}
+export const formPointOf = (s: PlainRowOf<'FitossanidadeItem_APT'>): FormPoint => ({
+  ...AFTER_MEASUREMENTS.read(s, BEFORE_MEASUREMENTS.read(s, NO_POINT)),
+  Medicao: measurementsOf(s.ListaMedicoes),
+  LinkImage: storedText(s.LinkImage),
+});
 
 /** The registration code as the record's number; -1 when the record does not come from one (or its code is no whole number). */
 export const codAptOf = (codigo: unknown): number => (/^\s*-?\d+\s*$/.test(storedText(codigo)) ? Number.parseInt(storedText(codigo), 10) : -1);

@@ -14,6 +14,9 @@ const Fito = recordStores().Fitossanidade_APT;
 
 const alert = (key: TranslationKey) => ({ key, style: MENSAGEM_SISTEMA }) as const;
 const ask = (question: TranslationKey, button: TranslationKey) => ['geral.mensagemSistema', question, button, 'scanner.voltar'] as const;
+const CLOSE = ask('geral.perguntaEncerrarApontamento', 'tarefeiros.encerrar');
+const SAVED = alert('geral.apontamentoSucesso');
+const UPDATED = alert('fitossanidade.apontamentoSucesso');
 
 export interface FitoSaveSetup {
   readonly header: FormState<FitoHeader>;
@@ -28,10 +31,10 @@ export function useFitoSave({ header, pointsNow, codApt, continuedId, reset }: F
   const stamp = useRecordStamp();
   // The store step alone, for the saving overlay: the confirm alert comes before it.
   const [storing, setStoring] = useState(false);
-  const storingStep = async (step: () => Promise<boolean>) => {
+  const storingStep = (step: (closing: boolean) => Promise<boolean>) => async (closing: boolean) => {
     setStoring(true);
     try {
-      return await step();
+      return await step(closing);
     } finally {
       setStoring(false);
     }
@@ -60,25 +63,10 @@ export function useFitoSave({ header, pointsNow, codApt, continuedId, reset }: F
     family: 'twoStep',
     checks: headerChecks,
     context: () => ({ header: header.current(), points: pointsNow() }),
-    texts: {
-      firstButton: 'algodoeira.gravar',
-      confirms: {
-        saveNew: ask('geral.perguntaGravarApontamento', 'algodoeira.gravar'),
-        update: ask('geral.perguntaAtualizarApontamento', 'tarefeiros.atualizar'),
-        closeNew: ask('geral.perguntaEncerrarApontamento', 'tarefeiros.encerrar'),
-        closeUpdate: ask('geral.perguntaEncerrarApontamento', 'tarefeiros.encerrar'),
-      },
-    },
-    save: (closing) => storingStep(() => save(closing)),
-    update: (closing) => storingStep(() => update(closing)),
-    messages: {
-      saved: alert('geral.apontamentoSucesso'),
-      closedNew: alert('geral.apontamentoSucesso'),
-      updated: alert('fitossanidade.apontamentoSucesso'),
-      closed: alert('fitossanidade.apontamentoSucesso'),
-      saveFalse: alert('geral.erroApt'),
-      updateFalse: alert('fitossanidade.erroSalvarApt'),
-    },
+    texts: { firstButton: 'algodoeira.gravar', confirms: { saveNew: ask('geral.perguntaGravarApontamento', 'algodoeira.gravar'), update: ask('geral.perguntaAtualizarApontamento', 'tarefeiros.atualizar'), closeNew: CLOSE, closeUpdate: CLOSE } },
+    save: storingStep(save),
+    update: storingStep(update),
+    messages: { saved: SAVED, closedNew: SAVED, updated: UPDATED, closed: UPDATED, saveFalse: alert('geral.erroApt'), updateFalse: alert('fitossanidade.erroSalvarApt') },
     reset,
   });
   return { form, storing };
