@@ -1,13 +1,14 @@
 // An item of a form whose items are a plain list under it: its lines in a card,
 // and the delete icon beside them.
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette, Text, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 
 export interface RemovableItemProps {
-  readonly lines: readonly string[];
+  /** Each a text line, or what the screen draws as a line (a line with a test id of its own). */
+  readonly lines: readonly ReactNode[];
   readonly onRemove: () => void;
   /** The delete icon's name for screen readers. */
   readonly removeLabel: TranslationKey;
@@ -16,17 +17,18 @@ export interface RemovableItemProps {
   readonly testID: string;
   /** A badge in the card's top right corner, over its lines (a position pin). */
   readonly corner?: ReactNode;
+  /** What stands before the delete icon (a position button). */
+  readonly actions?: ReactNode;
 }
 
-export function RemovableItem({ lines, onRemove, removeLabel, iconSize, testID, corner }: RemovableItemProps) {
+export function RemovableItem({ lines, onRemove, removeLabel, iconSize, testID, corner, actions }: RemovableItemProps) {
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.text}>
-        {lines.map((line, i) => (
-          <Text key={i} label={line} />
-        ))}
+        {lines.map((line, i) => (typeof line === 'string' ? <Text key={i} label={line} /> : <Fragment key={i}>{line}</Fragment>))}
       </View>
       {corner ? <View style={styles.corner}>{corner}</View> : null}
+      {actions}
       <TouchableIcon iconName="delete-forever" iconColor={palette.danger} iconSize={iconSize} onPress={onRemove} accessibilityLabel={translate(removeLabel)} testID={`${testID}-excluir`} />
     </View>
   );

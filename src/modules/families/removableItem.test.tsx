@@ -24,4 +24,14 @@ describe('removable item', () => {
     expect(badge.parent?.parent).toHaveStyle({ position: 'absolute', top: 6, right: 6 });
     expect(screen.getByTestId('item-0-excluir')).toBeTruthy();
   });
+
+  it('draws a line of the screen\'s own among its text lines, and its actions before the delete icon', () => {
+    renderThemed(
+      <RemovableItem lines={['Talhão: 1', <Text key="m" testID="item-0-media">Média: 2.50</Text>, null]} onRemove={jest.fn()} removeLabel="acessibilidade.excluir" testID="item-0" actions={<Text testID="item-0-local">pin</Text>} />,
+    );
+    // The delete icon's glyph comes last, after the actions.
+    expect(screen.getByTestId('item-0')).toHaveTextContent(/^Talhão: 1Média: 2\.50pin.$/u);
+    expect(screen.getByTestId('item-0-media')).toHaveTextContent('Média: 2.50');
+    expect(screen.getByTestId('item-0-excluir')).toBeTruthy();
+  });
 });

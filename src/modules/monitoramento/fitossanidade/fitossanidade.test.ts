@@ -105,6 +105,8 @@ describe('a point', () => {
       Fitossanidade: 'F01', FitossanidadeDsc: 'Ferrugem asiática', Fase: '1', FaseDsc: 'Inicial', Entrenos: '', strLocalizacao: '-47.5 -22.25',
       NumeroPonto: '3', Observacoes: "d'água", ImageUri: 'file:///p.jpg', LinkImage: '',
     });
+    // The stored text keeps its columns in this order, the measurements among them.
+    expect(Object.keys(stored).join()).toBe('Id,Talhao,TalhaoDsc,AreaParcial,AreaUtil,CodVariedade,DscVariedade,EstadioFenologico,ListaMedicoes,Fitossanidade,FitossanidadeDsc,Fase,FaseDsc,Entrenos,strLocalizacao,NumeroPonto,Observacoes,ImageUri,LinkImage');
     const back = formPointOf(stored);
     expect(back).toMatchObject({ Talhao: { Codigo: 'T001', Descricao: 'Talhão 01' }, Variedade: { Codigo: 'V01' }, Fase: { Codigo: '1', Descricao: 'Inicial' }, AreaParcial: 12 });
     expect(storedPoint(back)).toEqual(stored);

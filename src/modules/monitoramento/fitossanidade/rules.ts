@@ -3,7 +3,7 @@
 // a point to and from its stored form, and the stored record.
 import type { InsertOf, NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { check, type Check, chosen, exportStamp, fixed, formTable, type ListsContext, MENSAGEM_SISTEMA, NO_POSITION, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
+import { check, type Check, chosen, exportStamp, fixed, formTable, shapeTable, type ListsContext, MENSAGEM_SISTEMA, NO_POSITION, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 
 /** The header page; a new farm or period empties the plot. */
 export const FITO_HEADER = formTable<'Fitossanidade_APT'>({ style: MENSAGEM_SISTEMA })({
@@ -32,18 +32,18 @@ export const headerChecks: readonly Check<FitoContext>[] = [
 ];
 
 /**
- * The points page: the plot and the variety (each with its area beside it), the
- * measurement being typed, the occurrence box and the picture are drawn by the
- * page itself; the table draws the partial area and the stage, the pest, its
- * phase and the internodes (where the point has an occurrence), then the point's
- * number and notes.
+ * The points page: the plot and the variety (each with its area beside it), the stage
+ * and the occurrence box; then, while the point has an occurrence, the measurements
+ * (drawn by the page itself), the pest, its phase and the internodes; then the point's
+ * number and notes, and the picture (drawn by the page).
  */
+const hasOccurrence = { visible: (v: { semOcorrencia: boolean }) => !v.semOcorrencia };
 export const POINT = formTable<'FitossanidadeItem_APT'>({ style: MENSAGEM_SISTEMA })({
-  talhao: { kind: 'pick', drawn: false },
-  variedade: { kind: 'pick', drawn: false },
+  talhao: { kind: 'pick', rows: 'talhoes', label: 'tarefeiros.talhao', placeholder: 'tarefeiros.selecioneTalhao', row: 'talhao', weight: 3 },
+  variedade: { kind: 'pick', rows: 'variedades', label: 'boletimColheita.variedade', placeholder: 'boletimColheita.informeVariedade', row: 'variedade', weight: 3 },
   areaParcial: { kind: 'number', label: 'fitossanidade.AreaParcial', placeholder: 'fitossanidade.informeAreaParcial' },
   estadio: { kind: 'pick', rows: 'estadios', label: 'operacaoAgricola.talhaoscreen.estadioFenologico', placeholder: 'operacaoAgricola.talhaoscreen.selecioneEstadioFenologico' },
-  semOcorrencia: { kind: 'check', drawn: false },
+  semOcorrencia: { kind: 'check', label: 'fitossanidade.ocorrencia', testID: 'fito-sem-ocorrencia' },
   medicao: { kind: 'text', drawn: false },
   fitossanidade: { kind: 'search', rows: 'pragas', label: 'fitossanidade.titulo', placeholder: 'geral.selecioneFito' },
   fase: { kind: 'pick', rows: 'fases', label: 'geral.fase', placeholder: 'geral.selecioneFase' },
@@ -51,7 +51,7 @@ export const POINT = formTable<'FitossanidadeItem_APT'>({ style: MENSAGEM_SISTEM
   numeroPonto: { kind: 'number', label: 'fitossanidade.numeroPonto', placeholder: 'fitossanidade.numeroPonto' },
   observacoes: { kind: 'notes', label: 'geral.observacoes', maxLength: 100, testID: 'fito-ponto-observacoes' },
   imagem: { kind: 'value' },
-});
+}, { fitossanidade: hasOccurrence, fase: hasOccurrence, entrenos: hasOccurrence });
 
 export type PointFields = ReturnType<typeof POINT.empty>;
 
@@ -117,11 +117,21 @@ export function formPoint({ id, fields: f, measurements, position }: { readonly 
 
 export type FormPoint = ReturnType<typeof formPoint>;
 
+const measurementsOf = (list: readonly Measurement[]): Measurement[] => list.map((m) => ({ Id: storedText(m.Id), MedicaoItem: storedText(m.MedicaoItem), Localizacao: storedText(m.Localizacao) }));
+
 function number(v: unknown, field: string): number {
   const n = typeof v === 'number' ? v : Number.NaN;
   if (!Number.isFinite(n)) throw new Error(`${field}: ${storedText(v)}`);
   return n;
 }
+
+type StoredPoint = InsertOf<'FitossanidadeItem_APT'>;
+
+// Where a point's fields are stored: the columns before its measurements, and those after them.
+const BEFORE_MEASUREMENTS = shapeTable<FormPoint, StoredPoint>()({ Id: 'Id', Talhao: ['Talhao', 'TalhaoDsc'], AreaParcial: 'AreaParcial', AreaUtil: 'AreaUtil', Variedade: ['CodVariedade', 'DscVariedade'], EstadioFenologico: 'EstadioFenologico' });
+const AFTER_MEASUREMENTS = shapeTable<FormPoint, StoredPoint>()({
+  Fitossanidade: ['Fitossanidade', 'FitossanidadeDsc'], Fase: ['Fase', 'FaseDsc'], Entrenos: 'Entrenos', strLocalizacao: 'strLocalizacao', NumeroPonto: 'NumeroPonto', Observacoes: 'Observacoes', ImageUri: 'ImageUri',
+});
 
 /**
  * A point as stored. A point that cannot be stored whole (no plot, an area that
@@ -129,51 +139,20 @@ function number(v: unknown, field: string): number {
  */
 export function storedPoint(p: FormPoint) {
   if (!p.Talhao || storedText(p.Talhao.Codigo) === '') throw new Error('Talhao');
-  return {
-    Id: storedText(p.Id),
-    Talhao: storedText(p.Talhao.Codigo),
-    TalhaoDsc: storedText(p.Talhao.Descricao),
-    AreaParcial: number(p.AreaParcial, 'AreaParcial'),
-    AreaUtil: number(p.AreaUtil, 'AreaUtil'),
-    CodVariedade: storedText(p.Variedade?.Codigo),
-    DscVariedade: storedText(p.Variedade?.Descricao),
-    EstadioFenologico: storedText(p.EstadioFenologico),
-    ListaMedicoes: p.Medicao.map((m) => ({ Id: storedText(m.Id), MedicaoItem: storedText(m.MedicaoItem), Localizacao: storedText(m.Localizacao) })),
-    Fitossanidade: storedText(p.Fitossanidade?.Codigo),
-    FitossanidadeDsc: storedText(p.Fitossanidade?.Descricao),
-    Fase: storedText(p.Fase?.Codigo),
-    FaseDsc: storedText(p.Fase?.Descricao),
-    Entrenos: storedText(p.Entrenos),
-    strLocalizacao: storedText(p.strLocalizacao) || NO_POSITION,
-    NumeroPonto: storedText(p.NumeroPonto),
-    Observacoes: storedText(p.Observacoes),
-    ImageUri: storedText(p.ImageUri),
-    LinkImage: '',
-  } satisfies InsertOf<'FitossanidadeItem_APT'>;
+  number(p.AreaParcial, 'AreaParcial');
+  number(p.AreaUtil, 'AreaUtil');
+  const after = AFTER_MEASUREMENTS.write(p);
+  return { ...BEFORE_MEASUREMENTS.write(p), ListaMedicoes: measurementsOf(p.Medicao), ...after, strLocalizacao: storedText(after.strLocalizacao) || NO_POSITION, LinkImage: '' } satisfies StoredPoint;
 }
 
-const pair = (Codigo: unknown, Descricao: unknown): PickedRow => ({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
+const NO_POINT = formPoint({ id: '', fields: POINT.empty(), measurements: [], position: '' });
 
 /** A stored point back in the form; a stored record without its lists raises. */
-export function formPointOf(s: PlainRowOf<'FitossanidadeItem_APT'>): FormPoint {
-  return {
-    Id: storedText(s.Id),
-    Talhao: pair(s.Talhao, s.TalhaoDsc),
-    AreaParcial: Number(s.AreaParcial),
-    AreaUtil: Number(s.AreaUtil),
-    Variedade: pair(s.CodVariedade, s.DscVariedade),
-    Medicao: s.ListaMedicoes.map((m) => ({ Id: storedText(m.Id), MedicaoItem: storedText(m.MedicaoItem), Localizacao: storedText(m.Localizacao) })),
-    Fitossanidade: pair(s.Fitossanidade, s.FitossanidadeDsc),
-    EstadioFenologico: storedText(s.EstadioFenologico),
-    Fase: pair(s.Fase, s.FaseDsc),
-    Entrenos: storedText(s.Entrenos),
-    strLocalizacao: storedText(s.strLocalizacao),
-    NumeroPonto: storedText(s.NumeroPonto),
-    Observacoes: storedText(s.Observacoes),
-    LinkImage: storedText(s.LinkImage),
-    ImageUri: storedText(s.ImageUri),
-  };
-}
+export const formPointOf = (s: PlainRowOf<'FitossanidadeItem_APT'>): FormPoint => ({
+  ...AFTER_MEASUREMENTS.read(s, BEFORE_MEASUREMENTS.read(s, NO_POINT)),
+  Medicao: measurementsOf(s.ListaMedicoes),
+  LinkImage: storedText(s.LinkImage),
+});
 
 /** The registration code as the record's number; -1 when the record does not come from one (or its code is no whole number). */
 export const codAptOf = (codigo: unknown): number => (/^\s*-?\d+\s*$/.test(storedText(codigo)) ? Number.parseInt(storedText(codigo), 10) : -1);

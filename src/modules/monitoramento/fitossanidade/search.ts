@@ -24,22 +24,10 @@ export const FITO_CARD_LINES: readonly CardLine[] = [
   { label: 'geral.periodo', field: 'DscPeriodo' },
 ];
 
-/** The registration as the plant-health screen receives it: a plain copy, as text, of the fields it reads. */
-export function fitoParam(row: Row) {
-  const text = (field: string) => storedText(row[field]);
-  return {
-    Codigo: text('Codigo'),
-    DataMonitoramento: text('DataMonitoramento'),
-    Observacoes: text('Observacoes'),
-    CodFazenda: text('CodFazenda'),
-    DscFazenda: text('DscFazenda'),
-    CodSetor: text('CodSetor'),
-    DscSetor: text('DscSetor'),
-    CodPeriodo: text('CodPeriodo'),
-    DscPeriodo: text('DscPeriodo'),
-    CodInspetor: text('CodInspetor'),
-    CodEquipe: text('CodEquipe'),
-  };
-}
+const PARAM_FIELDS = ['Codigo', 'DataMonitoramento', 'Observacoes', 'CodFazenda', 'DscFazenda', 'CodSetor', 'DscSetor', 'CodPeriodo', 'DscPeriodo', 'CodInspetor', 'CodEquipe'] as const;
 
-export type FitoParam = ReturnType<typeof fitoParam>;
+export type FitoParam = Record<(typeof PARAM_FIELDS)[number], string>;
+
+/** The registration as the plant-health screen receives it: a plain copy, as text, of the fields it reads. */
+// `Object.fromEntries` answers a record of any text key; here its keys are exactly the fields named.
+export const fitoParam = (row: Row): FitoParam => Object.fromEntries(PARAM_FIELDS.map((f) => [f, storedText(row[f])])) as FitoParam;

@@ -1,13 +1,11 @@
 // The plant-health monitoring record: the header page, the points page (its
 // own hook) with a position fix per point and per measurement, the record
 // opened from a registration or continued from the Agrícola menu with its
-// settings, and its two-step save (saved open, then closed).
+// settings; its two-step save is `useFitoSave`'s.
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { FecharApontamento } from '@/app/core/store';
-import { getActualDate } from '@/app/core/utils';
-import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores, GetColaborador } from '@/database/cadastros/Colaborador';
 import { BuscarEquipes, getEquipe } from '@/database/cadastros/Equipe';
 import { BuscarFazendas, GetFazenda } from '@/database/cadastros/Fazenda';
@@ -16,20 +14,20 @@ import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { BuscarPeriodos, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import type { TranslationKey } from '@/i18n';
-import { errorText, passesChecks, pickOf, showMessage, useFormState, useLocation, useMasterData, useOpening, useRecordForm, useRecordStamp, useRouteRecord, useSliceRecord } from '@/modules/families';
-import { randomUUID } from '@/platform/uuid';
+import { errorText, passesChecks, type PickedRow, pickOf, showMessage, useFormState, useLocation, useMasterData, useOpening, useRouteRecord, useSliceRecord } from '@/modules/families';
 
-import { codAptOf, FITO_HEADER, fitoRecord, formPointOf, headerChecks, storedPoint } from './rules';
+import { codAptOf, FITO_HEADER, type FitoHeader, formPointOf, headerChecks } from './rules';
 import type { FitoParam } from './search';
+import { useFitoSave } from './useFitoSave';
 import { usePoints } from './usePoints';
 
-const Fito = recordStores().Fitossanidade_APT;
-
-const alert = (key: TranslationKey) => ({ key, style: { alert: 'geral.mensagemSistema' } }) as const;
-
 /** A pick of a row found by code, or the empty pick when master data no longer has it. */
-const found = (row: unknown): ReturnType<typeof pickOf> => pickOf(row && typeof row === 'object' ? row : null);
+const found = (row: unknown): PickedRow => pickOf(row && typeof row === 'object' ? row : null);
+
+/** The header of a continued record or of a registration: its farm, period and team found by code. */
+const headerOf = (data: string, observacoes: string, farm: string, period: string, inspetor: PickedRow, team: string): FitoHeader => ({
+  fazenda: found(GetFazenda(farm)), inspetor, data, periodo: found(GetPeriodo(period)), equipe: found(getEquipe(team)), observacoes,
+});
 
 export function useFitossanidade() {
   const dispatch = useDispatch();
@@ -57,63 +55,7 @@ export function useFitossanidade() {
     dispatch(FecharApontamento());
   };
 
-  const stamp = useRecordStamp();
-  // The store step alone, for the saving overlay: the confirm alert comes before it.
-  const [storing, setStoring] = useState(false);
-  const storingStep = async (step: () => Promise<boolean>) => {
-    setStoring(true);
-    try {
-      return await step();
-    } finally {
-      setStoring(false);
-    }
-  };
-
-  const save = async (closing: boolean) => {
-    // Converted first: points that cannot be stored stop the save, with the form kept.
-    const record = { ...fitoRecord(header.current(), pointsNow(), codApt.current, { uuid: randomUUID(), now: new Date(), today: getActualDate(), ...(await stamp()) }), Encerrado: closing };
-    return (await Fito.GravarApontamento(record)) === true;
-  };
-
-  const update = async (closing: boolean) => {
-    // Only a continued record is updated.
-    const Id = continuedId.current;
-    if (Id === null) return false;
-    const lItens = pointsNow().map(storedPoint);
-    try {
-      return (await Fito.AtualizarApontamento({ Id, lItens, Encerrado: closing })) === true;
-    } catch (e) {
-      console.log('Erro ao atualizar o apontamento:', e);
-      return false;
-    }
-  };
-
-  // Saved open, then closed; a record continued from the Agrícola menu is updated in its points and close flag.
-  const form = useRecordForm({
-    family: 'twoStep',
-    checks: headerChecks,
-    context: () => ({ header: header.current(), points: pointsNow() }),
-    texts: {
-      firstButton: 'algodoeira.gravar',
-      confirms: {
-        saveNew: ['geral.mensagemSistema', 'geral.perguntaGravarApontamento', 'algodoeira.gravar', 'scanner.voltar'],
-        update: ['geral.mensagemSistema', 'geral.perguntaAtualizarApontamento', 'tarefeiros.atualizar', 'scanner.voltar'],
-        closeNew: ['geral.mensagemSistema', 'geral.perguntaEncerrarApontamento', 'tarefeiros.encerrar', 'scanner.voltar'],
-        closeUpdate: ['geral.mensagemSistema', 'geral.perguntaEncerrarApontamento', 'tarefeiros.encerrar', 'scanner.voltar'],
-      },
-    },
-    save: (closing) => storingStep(() => save(closing)),
-    update: (closing) => storingStep(() => update(closing)),
-    messages: {
-      saved: alert('geral.apontamentoSucesso'),
-      closedNew: alert('geral.apontamentoSucesso'),
-      updated: alert('fitossanidade.apontamentoSucesso'),
-      closed: alert('fitossanidade.apontamentoSucesso'),
-      saveFalse: alert('geral.erroApt'),
-      updateFalse: alert('fitossanidade.erroSalvarApt'),
-    },
-    reset,
-  });
+  const { form, storing } = useFitoSave({ header, pointsNow, codApt, continuedId, reset });
   useEffect(() => {
     busyRef.current = form.busy;
   }, [form.busy]);
@@ -128,14 +70,7 @@ export function useFitossanidade() {
       continuedId.current = handedOver.Id;
       codApt.current = r.CodApt;
       try {
-        header.reset({
-          data: r.Data_monitoramento,
-          observacoes: r.observacoes,
-          fazenda: found(GetFazenda(r.Fazenda)),
-          periodo: found(GetPeriodo(r.Periodo_producao)),
-          inspetor: pickOf({ Codigo: r.CodInspetor, Descricao: r.Nome_inspetor }),
-          equipe: found(getEquipe(r.Equipe)),
-        });
+        header.reset(headerOf(r.Data_monitoramento, r.observacoes, r.Fazenda, r.Periodo_producao, pickOf({ Codigo: r.CodInspetor, Descricao: r.Nome_inspetor }), r.Equipe));
       } catch (e) {
         console.log('Erro ao preencher o cabeçalho:', e);
       }
@@ -147,14 +82,7 @@ export function useFitossanidade() {
       }
     } else if (fito) {
       codApt.current = codAptOf(fito.Codigo);
-      header.reset({
-        data: fito.DataMonitoramento,
-        observacoes: fito.Observacoes,
-        fazenda: found(GetFazenda(fito.CodFazenda)),
-        periodo: found(GetPeriodo(fito.CodPeriodo)),
-        inspetor: found(GetColaborador(fito.CodInspetor)),
-        equipe: found(getEquipe(fito.CodEquipe)),
-      });
+      header.reset(headerOf(fito.DataMonitoramento, fito.Observacoes, fito.CodFazenda, fito.CodPeriodo, found(GetColaborador(fito.CodInspetor)), fito.CodEquipe));
     }
     try {
       const parametros = await BuscarParametros();

@@ -59,9 +59,9 @@ export function usePoints({ header, gps, varietyRows, fitoObrig, located, storin
     clearMeasurements();
   };
 
-  const toggleSemOcorrencia = () => {
-    const now = fields.current();
-    fields.patch({ semOcorrencia: !now.semOcorrencia, fitossanidade: emptyPick(), fase: emptyPick(), entrenos: '', medicao: '' });
+  /** The occurrence box ticked or not: the pest, its phase, the internodes and the measurements are emptied. */
+  const clearOccurrence = () => {
+    fields.patch({ fitossanidade: emptyPick(), fase: emptyPick(), entrenos: '', medicao: '' });
     clearMeasurements();
   };
 
@@ -116,7 +116,7 @@ export function usePoints({ header, gps, varietyRows, fitoObrig, located, storin
 
   return {
     fields, plots, variedades, estadios, fases, points, pointsNow, keepPoints, measurements, inserting, bannerShown, locating: gps.loading,
-    pickHeader, clearPointFields, toggleSemOcorrencia, addMeasurement, removeMeasurement, insertPoint, removePoint,
+    pickHeader, clearPointFields, clearOccurrence, addMeasurement, removeMeasurement, insertPoint, removePoint,
     setImage: (uri: string) => fields.set('imagem', uri),
   };
 }
