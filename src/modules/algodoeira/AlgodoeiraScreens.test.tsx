@@ -268,6 +268,18 @@ describe('the block and bale download', () => {
     expect(await storedCodes()).toEqual({ blocks: ['OLD'], bales: 1 });
   });
 
+  it.each([
+    ['an empty answer', '204', 'sincronizacao.dadosNaoSinc'],
+    ['a server failure', '500', 'sincronizacao.erroBuscarDados'],
+  ] as const)('%s says so, counts nothing and leaves what was stored', async (_case, fault, message) => {
+    standIn.faults.add({ operation: 'mobileRequest', fault });
+    await renderStack('SincronizacaoBlocos');
+    fireEvent.press(await pickRange());
+    expect(await dialog()).toEqual({ title: translate('sincronizacao.aviso'), message: translate(message) });
+    expect(feedback()).toEqual([]);
+    expect(await storedCodes()).toEqual({ blocks: ['OLD'], bales: 1 });
+  });
+
   // Last: the checks chosen here outlive the screen.
   it('a preset of one unchecked item gains the second, checked, and only that one is asked for', async () => {
     const preset = JSON.stringify([{ label: 'Blocos', value: false, Name: 'BlocosData', index: 0 }]);

@@ -22,6 +22,16 @@ export function useFollow<T>(value: T, apply: (value: T) => void): void {
   }
 }
 
+/** The suggested lines over a sub-form: a tapped line fills the form and leaves the strip. */
+function useStrip(fill: (line: Row) => void) {
+  const [strip, setStrip] = useState<Row[]>([]);
+  const tap = (line: Row) => {
+    fill(line);
+    setStrip((s) => s.filter((l) => l !== line));
+  };
+  return { strip, setStrip, tap };
+}
+
 // ---- equipment -------------------------------------------------------------
 
 const cardAnimation = () => LayoutAnimation.configureNext({ duration: 300, create: { type: 'linear', property: 'scaleXY' }, delete: { type: 'linear', property: 'scaleXY' } });
@@ -36,31 +46,22 @@ export function useEquipmentList(header: BoletimHeader, meterFromRow: boolean) {
   const { form, list, insert } = useEntryList(() => ({ ...clearedEquipment(header.dataInicial), horaInicial: typedTime(getTime(new Date())) }), checks, (f, Id: string | number) => buildEquipmentItem(Id, f), {
     cleared: (before) => clearedEquipment(before.Data),
   });
-  const [strip, setStrip] = useState<Row[]>([]);
   useFollow(header.dataInicial, (Data) => form.set('Data', Data));
   const meter = (reading: unknown) => (meterFromRow ? { horimetroInicial: fourDecimals(reading) } : {});
+  const strip = useStrip((line) => form.patch({ equipamento: { Codigo: storedText(line.CodEquipamento), Descricao: storedText(line.DscModeloEquip) }, implemento: { Codigo: storedText(line.CodImplemento), Descricao: storedText(line.CodImplemento) }, ...meter(line.HorimetroInicial) }));
 
   return {
     form,
     /** The form as its field list binds to it: a machine picked brings its hour meter. */
     fieldForm: withPickHandlers(form, { equipamento: (p: PickedRow) => form.patch(meter(p.HorimetroInicial)) }),
     list,
-    strip,
-    setStrip,
-    tap: (line: Row) => {
-      form.patch({ equipamento: { Codigo: storedText(line.CodEquipamento), Descricao: storedText(line.DscModeloEquip) }, implemento: { Codigo: storedText(line.CodImplemento), Descricao: storedText(line.CodImplemento) }, ...meter(line.HorimetroInicial) });
-      setStrip((s) => s.filter((l) => l !== line));
-    },
+    ...strip,
     addImplement: () => {
       const f = form.current();
       const r = addImplement(f.implementos, f.implemento);
-      if ('refused' in r) {
-        void showMessage(r.refused, 'warning');
-        form.set('implemento', emptyPick());
-        return;
-      }
-      cardAnimation();
-      form.patch({ implementos: r.entries, implemento: emptyPick() });
+      if ('refused' in r) void showMessage(r.refused, 'warning');
+      else cardAnimation();
+      form.patch({ implementos: 'refused' in r ? f.implementos : r.entries, implemento: emptyPick() });
     },
     removeImplement: (id: string | number) => {
       cardAnimation();
@@ -90,7 +91,7 @@ export function useWorkerList(header: BoletimHeader, workers: readonly Row[]) {
     cleared: clearedWorker,
     keepOnClose: true,
   });
-  const [strip, setStrip] = useState<Row[]>([]);
+  const strip = useStrip((line) => form.set('colaborador', pickOf(workers.find((c) => c.Codigo === line.CodColaborador))));
   useFollow(header.dataInicial, (Data) => form.set('Data', Data));
   useFollow(header.horaInicial, (horaInicial) => form.set('horaInicial', horaInicial));
   useFollow(header.horaFinal, (horaFinal) => form.set('horaFinal', horaFinal));
@@ -98,12 +99,7 @@ export function useWorkerList(header: BoletimHeader, workers: readonly Row[]) {
   return {
     form,
     list,
-    strip,
-    setStrip,
-    tap: (line: Row) => {
-      form.set('colaborador', pickOf(workers.find((c) => c.Codigo === line.CodColaborador)));
-      setStrip((s) => s.filter((l) => l !== line));
-    },
+    ...strip,
     edit: (item: WorkerItem) => {
       form.reset({
         ...WORKER.columns.read(item, form.current()),

@@ -10,7 +10,7 @@ import { showDialog } from '@/components/dialog';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarFardinhos } from '@/database/cadastros/EmbarqueFardinhos';
 import { translate } from '@/i18n';
-import { emptyPick, errorText, type FieldListForm, isPick, type PickedRow, showMessage, storedText, useRecordStamp } from '@/modules/families';
+import { emptyPick, errorText, type FieldListForm, isPick, type PickedRow, showMessage, storedText, useHeldState, useRecordStamp } from '@/modules/families';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 
 import { getEmbarqueFardinho, readGinTarget } from '../cottonGin';
@@ -36,8 +36,7 @@ export function useEmbarqueFardinhos() {
   // Only the newest load sets the list: a slow answer must not replace a later one.
   const loadSeq = useRef(0);
   const [chosenCode, setChosenCode] = useState('');
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const [saving, setSaving, savingNow] = useHeldState(false);
 
   const known = net !== null;
   const reachable = net?.isInternetReachable;
@@ -82,13 +81,12 @@ export function useEmbarqueFardinhos() {
 
   const save = async () => {
     // A press while a save runs is ignored: two presses must not store two shipments.
-    if (savingRef.current) return;
+    if (savingNow()) return;
     const answer = await showDialog(translate('boletimColheita.mensagemSistema'), translate('geral.perguntaGravarApontamento'), [
       { label: translate('geral.nao'), testID: 'confirm-no' },
       { label: translate('algodoeira.confirmacaoEmbarque.gravar'), testID: 'confirm-yes' },
     ]);
-    if (answer !== 1 || savingRef.current) return;
-    savingRef.current = true;
+    if (answer !== 1 || savingNow()) return;
     setSaving(true);
     try {
       const record = shipmentRecord(code, bales.current().added, await stamp());
@@ -106,7 +104,6 @@ export function useEmbarqueFardinhos() {
     } catch (e) {
       console.log('shipment not saved:', errorText(e));
     } finally {
-      savingRef.current = false;
       setSaving(false);
     }
   };
