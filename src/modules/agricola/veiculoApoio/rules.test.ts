@@ -47,8 +47,11 @@ describe('stored', () => {
     const now = new Date(Date.UTC(2025, 9, 10, 12, 30, 0, 250));
     const record = supportRecord(header(), lists({ Colaboradores: [worker] }), false, stamp(now));
     const content = JSON.parse(record.apontamento) as Record<string, unknown>;
-    expect(Object.keys(content).slice(0, 9)).toEqual(['Colaboradores', 'Equipamentos', 'MotivoParadas', 'DataInicial', 'DataFinal', 'Fazenda', 'Operacao', 'Equipe', 'PeriodoProducao']);
-    expect(content).toMatchObject({ Operacao: { Codigo: '10', Nome: 'Plantio' }, DataExportado: '2025-10-10T12:30:00.250Z', encerrado: false, VeiculoApoioId: 'va-1' });
+    expect(Object.keys(content)).toEqual([
+      ...['Colaboradores', 'Equipamentos', 'MotivoParadas', 'DataInicial', 'DataFinal', 'Fazenda', 'Operacao', 'Equipe', 'PeriodoProducao', 'VeiculoApoioId'],
+      ...['Exportado', 'DataExportado', 'encerrado', 'ModeloDispositivo', 'NomeUsuario', 'NomeDispositivo', 'dataCriacao', 'ObjExportacao', 'codExportacao'],
+    ]);
+    expect(content).toMatchObject({ Fazenda: { Codigo: '001', Descricao: 'Boa Vista' }, Operacao: { Codigo: '10', Nome: 'Plantio' }, PeriodoProducao: { Codigo: 'PP1', Nome: 'Soja' }, DataExportado: '2025-10-10T12:30:00.250Z', encerrado: false, VeiculoApoioId: 'va-1' });
     expect(content.ObjExportacao).toMatch(/^\n {2}.*: 10\/10\/2025\n\n {2}/);
     expect(content.ObjExportacao).toMatch(/: 10\/10\/2025\n\n {2}$/);
     expect(await GravarApontamento(record)).toBe(true);
