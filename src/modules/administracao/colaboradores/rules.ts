@@ -3,7 +3,7 @@
 // header of a stored one.
 import { compararHoraMaior } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, describeJsonItem, fieldLines, formTable, type JsonTextEntry, type JsonTextStamp, jsonTextRecord, type ListsContext, MENSAGEM_SISTEMA, type PickedRow, pickOfStored, type RecordStamp, shapeTable, storedText } from '@/modules/families';
+import { check, type Check, chosen, describeJsonItem, fieldLines, formTable, type JsonTextEntry, type JsonTextStamp, jsonTextRecord, type ListsContext, MENSAGEM_SISTEMA, type RecordStamp, shapeTable } from '@/modules/families';
 
 const DATA_NECESSARIA = { alert: 'geral.dtNecessaria' } as const;
 const CAMPO_BRANCO = { alert: 'geral.campoBranco' } as const;
@@ -70,24 +70,20 @@ export const activityOf = (f: ActivityForm): StoredActivity => ({ objDescription
 /** The sub-form filled back from a stored activity, for an edit. */
 export const activityForm = (a: Readonly<Record<string, unknown>>): ActivityForm => ACTIVITY_JSON.read(a, ACTIVITY.empty());
 
-/** The fields of an object the stored JSON text holds; none for a value of another kind. */
-const fieldsOf = (v: unknown): Readonly<Record<string, unknown>> => (typeof v === 'object' && v !== null ? { ...v } : {});
+/** Where the header sits in the JSON text: the farm as a pick, the other picks by code and name. */
+const HEADER_JSON = shapeTable<WorkerHeader, Record<'DataEntrada' | 'Fazenda' | 'Safra' | 'Colaborador' | 'PeriodoProducao', unknown>>()({
+  data: 'DataEntrada',
+  fazenda: { pair: 'Fazenda' },
+  safra: { named: 'Safra' },
+  colaborador: { named: 'Colaborador' },
+  periodo: { named: 'PeriodoProducao' },
+});
 
-const named = (p: PickedRow) => ({ Codigo: p.Codigo, Nome: p.Descricao });
-
-/** The JSON text of a first save: the server reads these names. */
+/** The JSON text of a first save, keys in the order the server reads them. */
 function workerContent(h: WorkerHeader, activities: readonly JsonTextEntry[], s: RecordStamp): string {
-  return JSON.stringify({
-    Atividades: activities.map((e) => e.aplicacao),
-    DataEntrada: h.data,
-    Fazenda: { Codigo: h.fazenda.Codigo, Descricao: h.fazenda.Descricao },
-    Safra: named(h.safra),
-    Colaborador: named(h.colaborador),
-    // The device model goes here, not its name: the export reads it so.
-    NomeDispositivo: s.ModeloDispositivo,
-    PeriodoProducao: named(h.periodo),
-    Usuario: s.NomeUsuario,
-  });
+  const { DataEntrada, Fazenda, Safra, Colaborador, PeriodoProducao } = HEADER_JSON.write(h);
+  // The device model goes under NomeDispositivo, not its name: the export reads it so.
+  return JSON.stringify({ Atividades: activities.map((e) => e.aplicacao), DataEntrada, Fazenda, Safra, Colaborador, NomeDispositivo: s.ModeloDispositivo, PeriodoProducao, Usuario: s.NomeUsuario });
 }
 
 export function workerRecord(h: WorkerHeader, activities: readonly JsonTextEntry[], encerrado: boolean, s: JsonTextStamp): NewRecordOf<'ControleColaboradores'> {
@@ -98,14 +94,5 @@ export function workerRecord(h: WorkerHeader, activities: readonly JsonTextEntry
 /** The record the JSON-text form hands its save is the one `workerRecord` built. */
 export const isWorkerRecord = (r: object): r is NewRecordOf<'ControleColaboradores'> => 'ControleColaboradorsId' in r && 'apontamento' in r;
 
-/** The header of a stored JSON text: the farm as stored, the other picks from {Codigo, Nome}. */
-export function headerOfStored(content: Readonly<Record<string, unknown>>): WorkerHeader {
-  const farm = fieldsOf(content.Fazenda);
-  return {
-    data: storedText(content.DataEntrada),
-    fazenda: { Codigo: storedText(farm.Codigo), Descricao: storedText(farm.Descricao) },
-    colaborador: pickOfStored(fieldsOf(content.Colaborador)),
-    safra: pickOfStored(fieldsOf(content.Safra)),
-    periodo: pickOfStored(fieldsOf(content.PeriodoProducao)),
-  };
-}
+/** The header of a stored JSON text. */
+export const headerOfStored = (content: Readonly<Record<string, unknown>>): WorkerHeader => HEADER_JSON.read(content, HEADER.empty());
