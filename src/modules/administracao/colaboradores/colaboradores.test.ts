@@ -3,7 +3,10 @@
 import { translate } from '@/i18n';
 import { contentWith, runChecks, timeOf } from '@/modules/families';
 
-import { ACTIVITY, activityChecks, activityForm, activityOf, headerOfStored, workerChecks, workerRecord } from './rules';
+import { ACTIVITY, activityChecks, activityForm, activityOf, HEADER, HEADER_JSON, workerChecks, workerRecord } from './rules';
+
+/** The header of a continued record, as the form reads it back. */
+const headerOfStored = (content: Record<string, unknown>) => HEADER_JSON.read(content, HEADER.empty());
 
 const pick = (Codigo: string, Descricao = `${Codigo} desc`) => ({ Codigo, Descricao });
 

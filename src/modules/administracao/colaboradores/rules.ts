@@ -71,7 +71,7 @@ export const activityOf = (f: ActivityForm): StoredActivity => ({ objDescription
 export const activityForm = (a: Readonly<Record<string, unknown>>): ActivityForm => ACTIVITY_JSON.read(a, ACTIVITY.empty());
 
 /** Where the header sits in the JSON text: the farm as a pick, the other picks by code and name. */
-const HEADER_JSON = shapeTable<WorkerHeader, Record<'DataEntrada' | 'Fazenda' | 'Safra' | 'Colaborador' | 'PeriodoProducao', unknown>>()({
+export const HEADER_JSON = shapeTable<WorkerHeader, Record<'DataEntrada' | 'Fazenda' | 'Safra' | 'Colaborador' | 'PeriodoProducao', unknown>>()({
   data: 'DataEntrada',
   fazenda: { pair: 'Fazenda' },
   safra: { named: 'Safra' },
@@ -93,6 +93,3 @@ export function workerRecord(h: WorkerHeader, activities: readonly JsonTextEntry
 
 /** The record the JSON-text form hands its save is the one `workerRecord` built. */
 export const isWorkerRecord = (r: object): r is NewRecordOf<'ControleColaboradores'> => 'ControleColaboradorsId' in r && 'apontamento' in r;
-
-/** The header of a stored JSON text. */
-export const headerOfStored = (content: Readonly<Record<string, unknown>>): WorkerHeader => HEADER_JSON.read(content, HEADER.empty());

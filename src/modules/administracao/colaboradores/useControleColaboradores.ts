@@ -11,7 +11,7 @@ import { BuscarRotinas } from '@/database/cadastros/Rotinas';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { useJsonTextRecord, useMasterData } from '@/modules/families';
 
-import { ACTIVITY, activityChecks, activityForm, activityOf, dateCheck, HEADER, headerOfStored, isWorkerRecord, workerChecks, workerRecord } from './rules';
+import { ACTIVITY, activityChecks, activityForm, activityOf, dateCheck, HEADER, HEADER_JSON, isWorkerRecord, workerChecks, workerRecord } from './rules';
 
 const Controle = recordStores().ControleColaboradores;
 
@@ -29,7 +29,7 @@ export function useControleColaboradores() {
   const md = useMasterData(WORKER_LISTS);
   const s = useJsonTextRecord(md.loaded, {
     emptyHeader: HEADER.empty,
-    headerOf: headerOfStored,
+    headerJson: HEADER_JSON,
     listName: 'Atividades',
     mirror: listActions.listAtividades,
     checks: workerChecks,

@@ -4,7 +4,10 @@ import { AtualizarApontamento, GetVeiculoApoio, GravarApontamento } from '@/data
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { contentWith, entriesOf, type JsonTextEntry, runChecks, storedText } from '@/modules/families';
-import { headerOfStored, supportChecks, supportRecord, type SupportHeader, type SupportLists } from './rules';
+import { HEADER, HEADER_JSON, supportChecks, supportRecord, type SupportHeader, type SupportLists } from './rules';
+
+/** The header of a continued record, as the form reads it back. */
+const headerOfStored = (content: Record<string, unknown>) => HEADER_JSON.read(content, HEADER.empty());
 
 const p = (Codigo: string, Descricao = `D${Codigo}`) => ({ Codigo, Descricao });
 const header = (): SupportHeader => ({ fazenda: p('001', 'Boa Vista'), dataInicial: '10/10/2025', dataFinal: '05/10/2025', periodo: p('PP1', 'Soja'), equipe: p('EQ01', 'Equipe Plantio'), operacao: p('10', 'Plantio') });

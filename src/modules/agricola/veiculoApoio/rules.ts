@@ -41,7 +41,7 @@ interface SupportStamp extends RecordStamp {
 }
 
 /** Where the header sits in the JSON content, after the lists: the farm as a pick, the other picks by code and name. */
-const HEADER_JSON = shapeTable<SupportHeader, Record<'DataInicial' | 'DataFinal' | 'Fazenda' | 'Operacao' | 'Equipe' | 'PeriodoProducao', unknown>>()({
+export const HEADER_JSON = shapeTable<SupportHeader, Record<'DataInicial' | 'DataFinal' | 'Fazenda' | 'Operacao' | 'Equipe' | 'PeriodoProducao', unknown>>()({
   dataInicial: 'DataInicial',
   dataFinal: 'DataFinal',
   fazenda: { pair: 'Fazenda' },
@@ -82,6 +82,3 @@ export function supportRecord(h: SupportHeader, lists: SupportLists, encerrado: 
     ...exportStamp(s),
   };
 }
-
-/** The header of a handed-over record's JSON content. */
-export const headerOfStored = (content: Readonly<Record<string, unknown>>): SupportHeader => HEADER_JSON.read(content, HEADER.empty());

@@ -116,7 +116,7 @@ export type StoredTest = ReturnType<typeof testOf>;
 export const testForm = (t: Partial<StoredTest>): TestForm => TEST_JSON.read(t, TEST.empty());
 
 /** Where the header sits in the JSON text: the branch as a pick, the other picks by code and name. */
-const HEADER_JSON = shapeTable<EmergenceHeader, Record<'DataEntrada' | 'Filial' | 'Safra' | 'Item' | 'Lotes', unknown>>()({
+export const HEADER_JSON = shapeTable<EmergenceHeader, Record<'DataEntrada' | 'Filial' | 'Safra' | 'Item' | 'Lotes', unknown>>()({
   data: 'DataEntrada',
   filial: { pair: 'Filial' },
   safra: { named: 'Safra' },
@@ -134,6 +134,3 @@ export function emergenceContent(h: EmergenceHeader, tests: readonly TestEntry[]
 export function emergenceRecord(h: EmergenceHeader, tests: readonly TestEntry[], encerrado: boolean, stamp: JsonTextStamp): NewRecordOf<'EmergenciaCampo'> {
   return jsonTextRecord('ControleColaboradorsId', emergenceContent(h, tests, stamp), encerrado, stamp);
 }
-
-/** The header of a stored JSON text. */
-export const emergenceHeaderOf = (content: Readonly<Record<string, unknown>>): EmergenceHeader => HEADER_JSON.read(content, EMERGENCE_HEADER.empty());
