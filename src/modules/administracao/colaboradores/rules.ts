@@ -87,9 +87,5 @@ function workerContent(h: WorkerHeader, activities: readonly JsonTextEntry[], s:
 }
 
 export function workerRecord(h: WorkerHeader, activities: readonly JsonTextEntry[], encerrado: boolean, s: JsonTextStamp): NewRecordOf<'ControleColaboradores'> {
-  // `jsonTextRecord` puts the save's long date-time text under the key named; it is written out so the record states its key.
-  return { ...jsonTextRecord('ControleColaboradorsId', workerContent(h, activities, s), encerrado, s), ControleColaboradorsId: s.longNow };
+  return jsonTextRecord('ControleColaboradorsId', workerContent(h, activities, s), encerrado, s);
 }
-
-/** The record the JSON-text form hands its save is the one `workerRecord` built. */
-export const isWorkerRecord = (r: object): r is NewRecordOf<'ControleColaboradores'> => 'ControleColaboradorsId' in r && 'apontamento' in r;
