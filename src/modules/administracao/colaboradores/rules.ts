@@ -3,7 +3,7 @@
 // header of a stored one.
 import { compararHoraMaior } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, describeJsonItem, fieldLines, formTable, type JsonTextEntry, type JsonTextStamp, jsonTextRecord, type ListsContext, MENSAGEM_SISTEMA, type RecordStamp, shapeTable } from '@/modules/families';
+import { check, type Check, chosen, describeJsonItem, fieldLines, formTable, type JsonTextEntry, type JsonTextStamp, jsonTextRecord, listAndHeaderContent, type ListsContext, MENSAGEM_SISTEMA, shapeTable } from '@/modules/families';
 
 const DATA_NECESSARIA = { alert: 'geral.dtNecessaria' } as const;
 const CAMPO_BRANCO = { alert: 'geral.campoBranco' } as const;
@@ -79,13 +79,7 @@ export const HEADER_JSON = shapeTable<WorkerHeader, Record<'DataEntrada' | 'Faze
   periodo: { named: 'PeriodoProducao' },
 });
 
-/** The JSON text of a first save, keys in the order the server reads them. */
-function workerContent(h: WorkerHeader, activities: readonly JsonTextEntry[], s: RecordStamp): string {
-  const { DataEntrada, Fazenda, Safra, Colaborador, PeriodoProducao } = HEADER_JSON.write(h);
-  // The device model goes under NomeDispositivo, not its name: the export reads it so.
-  return JSON.stringify({ Atividades: activities.map((e) => e.aplicacao), DataEntrada, Fazenda, Safra, Colaborador, NomeDispositivo: s.ModeloDispositivo, PeriodoProducao, Usuario: s.NomeUsuario });
-}
-
+/** A first save: the activities, then the header, the device model before the period and the user last, as JSON text. */
 export function workerRecord(h: WorkerHeader, activities: readonly JsonTextEntry[], encerrado: boolean, s: JsonTextStamp): NewRecordOf<'ControleColaboradores'> {
-  return jsonTextRecord('ControleColaboradorsId', workerContent(h, activities, s), encerrado, s);
+  return jsonTextRecord('ControleColaboradorsId', listAndHeaderContent('Atividades', activities, HEADER_JSON.write(h), s), encerrado, s);
 }

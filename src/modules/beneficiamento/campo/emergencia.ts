@@ -15,6 +15,7 @@ import {
   type JsonTextEntry,
   type JsonTextStamp,
   jsonTextRecord,
+  listAndHeaderContent,
   MENSAGEM_SISTEMA,
   numberCheck,
   numFromText,
@@ -124,13 +125,7 @@ export const HEADER_JSON = shapeTable<EmergenceHeader, Record<'DataEntrada' | 'F
   lote: { named: 'Lotes' },
 });
 
-/** The JSON text of a first save, keys in the order the server reads them. */
-export function emergenceContent(h: EmergenceHeader, tests: readonly TestEntry[], s: Pick<JsonTextStamp, 'ModeloDispositivo' | 'NomeUsuario'>): string {
-  const { DataEntrada, Filial, Safra, Item, Lotes } = HEADER_JSON.write(h);
-  // The device model goes under NomeDispositivo, not its name: the export reads it so.
-  return JSON.stringify({ Testes: tests.map((e) => e.aplicacao), DataEntrada, Filial, Safra, Item, NomeDispositivo: s.ModeloDispositivo, Lotes, Usuario: s.NomeUsuario });
-}
-
+/** A first save: the tests, then the header, the device model before the lot and the user last, as JSON text. */
 export function emergenceRecord(h: EmergenceHeader, tests: readonly TestEntry[], encerrado: boolean, stamp: JsonTextStamp): NewRecordOf<'EmergenciaCampo'> {
-  return jsonTextRecord('ControleColaboradorsId', emergenceContent(h, tests, stamp), encerrado, stamp);
+  return jsonTextRecord('ControleColaboradorsId', listAndHeaderContent('Testes', tests, HEADER_JSON.write(h), stamp), encerrado, stamp);
 }
