@@ -3,7 +3,7 @@
 // header of a stored one.
 import { compararHoraMaior } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, describeJsonItem, fieldLines, formTable, type JsonTextEntry, type JsonTextStamp, jsonTextRecord, listAndHeaderContent, type ListsContext, MENSAGEM_SISTEMA, shapeTable } from '@/modules/families';
+import { check, type Check, chosen, describedItem, formTable, type JsonTextEntry, type JsonTextStamp, jsonTextRecord, listAndHeaderContent, type ListsContext, MENSAGEM_SISTEMA, shapeTable } from '@/modules/families';
 
 const DATA_NECESSARIA = { alert: 'geral.dtNecessaria' } as const;
 const CAMPO_BRANCO = { alert: 'geral.campoBranco' } as const;
@@ -64,11 +64,8 @@ const ACTIVITY_JSON = shapeTable<ActivityForm, StoredActivity>()({
   operacao: { pair: 'OperacaoManutencao' },
 });
 
-/** The activity as stored inside the JSON text; its summary comes first. */
-export const activityOf = (f: ActivityForm): StoredActivity => ({ objDescription: describeJsonItem(fieldLines(SUMMARY, f)), ...ACTIVITY_JSON.write(f) });
-
-/** The sub-form filled back from a stored activity, for an edit. */
-export const activityForm = (a: Readonly<Record<string, unknown>>): ActivityForm => ACTIVITY_JSON.read(a, ACTIVITY.empty());
+/** The activity as stored inside the JSON text, its summary first, and the sub-form filled back from it for an edit. */
+export const { of: activityOf, formOf: activityForm } = describedItem(ACTIVITY.empty, SUMMARY, ACTIVITY_JSON);
 
 /** Where the header sits in the JSON text: the farm as a pick, the other picks by code and name. */
 export const HEADER_JSON = shapeTable<WorkerHeader, Record<'DataEntrada' | 'Fazenda' | 'Safra' | 'Colaborador' | 'PeriodoProducao', unknown>>()({
