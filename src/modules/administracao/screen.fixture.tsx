@@ -1,5 +1,5 @@
 // Test support for this module's screens: the sample farm's download stored, a
-// screen drawn over the test services and a fresh central store, and a row
+// screen drawn over the test services and a central store, and a row
 // picked from one of its fields' lists.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -18,11 +18,11 @@ export async function download(items: readonly string[]) {
   log.mockRestore();
 }
 
-/** The screen over the test services and a fresh store. */
-export async function renderScreen(Screen: ComponentType) {
+/** The screen over the test services and a fresh store, or the one given (holding a record handed over). */
+export async function renderScreen(Screen: ComponentType, store = createAppStore()) {
   const { services } = await createTestServices();
   render(
-    <Provider store={createAppStore()}>
+    <Provider store={store}>
       <ServicesProvider services={services}>
         <Screen />
       </ServicesProvider>

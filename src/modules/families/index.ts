@@ -30,8 +30,8 @@ export { errorText, fieldOf, isIterable, isRecord } from './shapes';
 
 // ---- A record's parts: sub-items, summaries, the JSON-text content, attachments ----
 export { type AnySubItem, type IdRule, newItemId, nextItemId, plainItems, removeItem, renumber, type SubItem, upsertItem } from './subItems';
-export { buildObjExportacao, describeFields, describeItem, describeJsonItem, fieldLines, type ItemField, type ItemLine, type SummaryLine, type SummaryOptions } from './summary';
-export { contentWith, entriesOf, jsonContentOf, type JsonTextEntry, jsonTextRecord, type JsonTextStamp, pickOfStored } from './jsonText';
+export { buildObjExportacao, describedItem, describeFields, describeItem, describeJsonItem, fieldLines, type ItemField, type ItemLine, type SummaryLine, type SummaryOptions } from './summary';
+export { contentWith, entriesOf, jsonContentOf, type JsonTextEntry, jsonTextRecord, type JsonTextStamp, listAndHeaderContent } from './jsonText';
 export { type Attachment, devicePictures, newAttachment, PHOTO_OPTIONS, pictureFrom, type PictureSource, pictureSourceOf, type StoredAttachment, storedAttachments } from './photos';
 
 // ---- Checks and the messages they show ----

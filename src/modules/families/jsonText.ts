@@ -31,6 +31,18 @@ export function contentWith(text: string, lists: Readonly<Record<string, readonl
   return JSON.stringify(next);
 }
 
+/**
+ * The JSON text of a first save of a record with one list beside its header (the worker control, the
+ * field emergence), keys in the order the server reads them: the list's items under its name, the header
+ * as its shape table writes it with the device model under `NomeDispositivo` before the header's last key
+ * (the export reads the model there, not the device's name), then the user under `Usuario`.
+ */
+export function listAndHeaderContent(listName: string, entries: readonly JsonTextEntry[], header: Readonly<Record<string, unknown>>, s: Pick<JsonTextStamp, 'ModeloDispositivo' | 'NomeUsuario'>): string {
+  const parts = Object.entries(header);
+  const last = parts.splice(-1);
+  return JSON.stringify(Object.fromEntries([[listName, entries.map((e) => e.aplicacao)], ...parts, ['NomeDispositivo', s.ModeloDispositivo], ...last, ['Usuario', s.NomeUsuario]]));
+}
+
 /** Who stored a JSON-text record and when: the day, and the platform's full local date-time text of the save. */
 export interface JsonTextStamp {
   readonly ModeloDispositivo: string;

@@ -12,6 +12,7 @@ import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 
 import { check } from './checks';
+import { shapeTable } from './columns';
 import { jsonTextRecord, type JsonTextEntry } from './jsonText';
 import { useJsonTextList, useJsonTextLists } from './useJsonTextRecord';
 
@@ -41,7 +42,7 @@ function setup(saveAnswer: unknown = true) {
     const maquinas = useJsonTextList({ ...form, mirror: mirrors.maquinas, checks: [], stored: (v) => (Array.isArray(v) ? v.filter((x): x is Item => typeof x === 'object' && x !== null) : []) });
     const record = useJsonTextLists(true, {
       emptyHeader: () => ({ dia: '' }),
-      headerOf: (c) => ({ dia: String(c.Dia) }),
+      headerJson: shapeTable<{ dia: string }, { Dia: unknown }>()({ dia: 'Dia' }),
       checks: [check((c: { pessoas: number }) => c.pessoas === 0, 'geral.campoBranco', 'info', 'onClose')],
       context: (_h, lists) => ({ pessoas: lists.Pessoas.length }),
       record: (h, lists, closing, s) => jsonTextRecord('ControleColaboradorsId', JSON.stringify({ Dia: h.dia, Pessoas: aplicacoes(lists.Pessoas), Maquinas: aplicacoes(lists.Maquinas) }), closing, s),

@@ -3,6 +3,7 @@
 import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
 
+import type { ColumnTable } from './columns';
 import type { FieldDescriptor } from './FieldList';
 import { isPick, isTime, storedText } from './primitives';
 
@@ -87,3 +88,15 @@ export const fieldLines = <V extends object>(fields: readonly ItemField<V>[], va
 
 /** An item's description from its field table. */
 export const describeFields = <I extends object>(fields: readonly ItemField<I>[], item: I): string => describeItem(fieldLines(fields, item));
+
+/**
+ * A JSON-text sub-list's stored item from its form and back: the description of `lines` first, then
+ * the fields where the item's shape table places them; an edit fills the form back through the same
+ * table (the worker control's activities, the support vehicle's lists).
+ */
+export function describedItem<F extends object, M>(empty: () => F, lines: readonly ItemField<F>[], columns: ColumnTable<F, M>) {
+  return {
+    of: (f: F) => ({ objDescription: describeJsonItem(fieldLines(lines, f)), ...columns.write(f) }),
+    formOf: (stored: object) => columns.read(stored, empty()),
+  };
+}

@@ -23,12 +23,15 @@ import { useSliceRecord } from './useOpening';
 import { useRecordForm } from './useRecordForm';
 import { type SubItemList, useSubItemList } from './useSubItemList';
 
-type Content = Readonly<Record<string, unknown>>;
+/** What the record reads of the header's shape table: the header of a stored JSON text, over the empty one. */
+interface StoredHeader<H> {
+  read(stored: object, base: H): H;
+}
 
 export interface JsonTextRecordConfig<H extends object, F extends object, A extends { objDescription: string }, C, N extends TypeName = TypeName> {
   readonly emptyHeader: () => H;
-  /** The stored header of a continued record. */
-  readonly headerOf: (content: Content) => H;
+  /** Where the header sits in the JSON text (a shape table): a continued record's header is read back through it. */
+  readonly headerJson: StoredHeader<H>;
   /** The JSON text's name of the sub-list. */
   readonly listName: string;
   /** The store slice action that mirrors the entries on screen. */
@@ -139,7 +142,7 @@ type EntriesByName<K extends string, A extends Described> = Readonly<Record<K, r
  * and kept in the JSON text under its name; a save that answers false failed.
  */
 export interface JsonTextListsConfig<H extends object, A extends Described, C, N extends TypeName, K extends string>
-  extends Pick<JsonTextRecordConfig<H, object, { objDescription: string }, C, N>, 'emptyHeader' | 'headerOf' | 'checks' | 'store' | 'user'> {
+  extends Pick<JsonTextRecordConfig<H, object, { objDescription: string }, C, N>, 'emptyHeader' | 'headerJson' | 'checks' | 'store' | 'user'> {
   readonly lists: Readonly<Record<K, HeldJsonList<A>>>;
   readonly context: (header: H, lists: EntriesByName<K, A>) => C;
   /** The new record of a first save. */
@@ -189,7 +192,7 @@ export function useJsonTextLists<H extends object, A extends Described, C, N ext
     const content = handOver ? jsonContentOf(handOver.record) : null;
     if (handOver && content) {
       setStored({ Id: handOver.Id, apontamento: String(handOver.record.apontamento) });
-      header.reset(config.headerOf(content));
+      header.reset(config.headerJson.read(content, config.emptyHeader()));
       for (const name of names) config.lists[name].list.setItems(config.lists[name].storedEntries(content[name]));
       form.beginEditing();
     } else {

@@ -1,16 +1,15 @@
 // The worker activity control on the real record store: a handed-over record
 // opens with its activities in their slice and is closed with its JSON header kept.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/app/core/services';
 import { ContinuarApontamento, createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import * as Controle from '@/database/apontamentos/ControleColaboradores';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { setLanguageForTests } from '@/i18n/testing';
 import { timeOf } from '@/modules/families';
+
+import { renderScreen } from '../screen.fixture';
 import { ControleColaboradoresScreen } from './ControleColaboradoresScreen';
 import { ACTIVITY, activityOf, workerRecord } from './rules';
 
@@ -33,14 +32,7 @@ it('continues a handed-over record and closes it with its header as first stored
   const [stored] = Array.from((await Controle.GetControleColaboradores()) as Iterable<Stored>).map((r) => ({ ...r }));
   const store = createAppStore();
   store.dispatch(ContinuarApontamento({ Id: String(stored.Id), DadosApontamento: stored }));
-  const { services } = await createTestServices();
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <ControleColaboradoresScreen />
-      </ServicesProvider>
-    </Provider>,
-  );
+  await renderScreen(ControleColaboradoresScreen, store);
   await waitFor(() => expect(screen.getByTestId('record-save')).toHaveTextContent(/ATUALIZAR/i));
   expect(store.getState().lAtividades.lAtividadesAdicionadas).toHaveLength(1);
   await act(async () => {

@@ -3,7 +3,10 @@
 import { translate } from '@/i18n';
 import { contentWith, runChecks, timeOf } from '@/modules/families';
 
-import { ACTIVITY, activityChecks, activityForm, activityOf, headerOfStored, workerChecks, workerRecord } from './rules';
+import { ACTIVITY, activityChecks, activityForm, activityOf, HEADER, HEADER_JSON, workerChecks, workerRecord } from './rules';
+
+/** The header of a continued record, as the form reads it back. */
+const headerOfStored = (content: Record<string, unknown>) => HEADER_JSON.read(content, HEADER.empty());
 
 const pick = (Codigo: string, Descricao = `${Codigo} desc`) => ({ Codigo, Descricao });
 
@@ -46,6 +49,30 @@ describe('the record', () => {
     expect(runChecks(workerChecks, c, false)).toBeNull();
     expect(runChecks(workerChecks, c, true)?.message).toBe('ControleColaboradores.necessarioAtividaade');
     expect(runChecks(workerChecks, { header: { ...header, colaborador: emptyPick() }, activities: [] })?.message).toBe('avicultura.avesAlimentacao.necessarioColaborador');
+  });
+
+  it('stores the form as JSON text in the key order the server reads, the device model under NomeDispositivo', () => {
+    const activity = { Id: 1, objDescription: 'x', aplicacao: { HoraEntrada: '07:00' } };
+    const r = workerRecord(header, [activity], true, s);
+    expect(r).toMatchObject({ Id: 0, ControleColaboradorsId: s.longNow, encerrado: true, exportado: false, dataCriacao: '28/12/2026', ModeloDispositivo: 'Pixel', NomeDispositivo: 'Meu telefone', NomeUsuario: 'ana' });
+    const content = JSON.parse(r.apontamento) as Record<string, unknown>;
+    expect(Object.keys(content)).toEqual(['Atividades', 'DataEntrada', 'Fazenda', 'Safra', 'Colaborador', 'NomeDispositivo', 'PeriodoProducao', 'Usuario']);
+    expect(content).toEqual({
+      Atividades: [{ HoraEntrada: '07:00' }],
+      DataEntrada: '28/12/2026',
+      Fazenda: { Codigo: '001', Descricao: 'Fazenda Boa Vista' },
+      Safra: { Codigo: '2627', Nome: 'Safra 2026/2027' },
+      Colaborador: { Codigo: 'C001', Nome: 'João da Silva' },
+      NomeDispositivo: 'Pixel',
+      PeriodoProducao: { Codigo: '', Nome: '' },
+      Usuario: 'ana',
+    });
+  });
+
+  it('reads a stored header whose parts are missing or no objects as empty picks, a pick stored by its description too', () => {
+    expect(headerOfStored({ DataEntrada: 20261228, Fazenda: 'F1', Safra: null, Colaborador: { Codigo: 'C001', Descricao: 'João' } })).toEqual({
+      data: '20261228', fazenda: emptyPick(), colaborador: { Codigo: 'C001', Descricao: 'João' }, safra: emptyPick(), periodo: emptyPick(),
+    });
   });
 
   it('keeps the JSON header of a continued record as it was when its activities change', () => {

@@ -3,7 +3,7 @@
 // header of a stored one.
 import { compararHoraMaior } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, describeJsonItem, fieldLines, formTable, type JsonTextEntry, type JsonTextStamp, jsonTextRecord, type ListsContext, MENSAGEM_SISTEMA, type PickedRow, pickOfStored, type RecordStamp, shapeTable, storedText } from '@/modules/families';
+import { check, type Check, chosen, describedItem, formTable, type JsonTextEntry, type JsonTextStamp, jsonTextRecord, listAndHeaderContent, type ListsContext, MENSAGEM_SISTEMA, shapeTable } from '@/modules/families';
 
 const DATA_NECESSARIA = { alert: 'geral.dtNecessaria' } as const;
 const CAMPO_BRANCO = { alert: 'geral.campoBranco' } as const;
@@ -64,48 +64,19 @@ const ACTIVITY_JSON = shapeTable<ActivityForm, StoredActivity>()({
   operacao: { pair: 'OperacaoManutencao' },
 });
 
-/** The activity as stored inside the JSON text; its summary comes first. */
-export const activityOf = (f: ActivityForm): StoredActivity => ({ objDescription: describeJsonItem(fieldLines(SUMMARY, f)), ...ACTIVITY_JSON.write(f) });
+/** The activity as stored inside the JSON text, its summary first, and the sub-form filled back from it for an edit. */
+export const { of: activityOf, formOf: activityForm } = describedItem(ACTIVITY.empty, SUMMARY, ACTIVITY_JSON);
 
-/** The sub-form filled back from a stored activity, for an edit. */
-export const activityForm = (a: Readonly<Record<string, unknown>>): ActivityForm => ACTIVITY_JSON.read(a, ACTIVITY.empty());
+/** Where the header sits in the JSON text: the farm as a pick, the other picks by code and name. */
+export const HEADER_JSON = shapeTable<WorkerHeader, Record<'DataEntrada' | 'Fazenda' | 'Safra' | 'Colaborador' | 'PeriodoProducao', unknown>>()({
+  data: 'DataEntrada',
+  fazenda: { pair: 'Fazenda' },
+  safra: { named: 'Safra' },
+  colaborador: { named: 'Colaborador' },
+  periodo: { named: 'PeriodoProducao' },
+});
 
-/** The fields of an object the stored JSON text holds; none for a value of another kind. */
-const fieldsOf = (v: unknown): Readonly<Record<string, unknown>> => (typeof v === 'object' && v !== null ? { ...v } : {});
-
-const named = (p: PickedRow) => ({ Codigo: p.Codigo, Nome: p.Descricao });
-
-/** The JSON text of a first save: the server reads these names. */
-function workerContent(h: WorkerHeader, activities: readonly JsonTextEntry[], s: RecordStamp): string {
-  return JSON.stringify({
-    Atividades: activities.map((e) => e.aplicacao),
-    DataEntrada: h.data,
-    Fazenda: { Codigo: h.fazenda.Codigo, Descricao: h.fazenda.Descricao },
-    Safra: named(h.safra),
-    Colaborador: named(h.colaborador),
-    // The device model goes here, not its name: the export reads it so.
-    NomeDispositivo: s.ModeloDispositivo,
-    PeriodoProducao: named(h.periodo),
-    Usuario: s.NomeUsuario,
-  });
-}
-
+/** A first save: the activities, then the header, the device model before the period and the user last, as JSON text. */
 export function workerRecord(h: WorkerHeader, activities: readonly JsonTextEntry[], encerrado: boolean, s: JsonTextStamp): NewRecordOf<'ControleColaboradores'> {
-  // `jsonTextRecord` puts the save's long date-time text under the key named; it is written out so the record states its key.
-  return { ...jsonTextRecord('ControleColaboradorsId', workerContent(h, activities, s), encerrado, s), ControleColaboradorsId: s.longNow };
-}
-
-/** The record the JSON-text form hands its save is the one `workerRecord` built. */
-export const isWorkerRecord = (r: object): r is NewRecordOf<'ControleColaboradores'> => 'ControleColaboradorsId' in r && 'apontamento' in r;
-
-/** The header of a stored JSON text: the farm as stored, the other picks from {Codigo, Nome}. */
-export function headerOfStored(content: Readonly<Record<string, unknown>>): WorkerHeader {
-  const farm = fieldsOf(content.Fazenda);
-  return {
-    data: storedText(content.DataEntrada),
-    fazenda: { Codigo: storedText(farm.Codigo), Descricao: storedText(farm.Descricao) },
-    colaborador: pickOfStored(fieldsOf(content.Colaborador)),
-    safra: pickOfStored(fieldsOf(content.Safra)),
-    periodo: pickOfStored(fieldsOf(content.PeriodoProducao)),
-  };
+  return jsonTextRecord('ControleColaboradorsId', listAndHeaderContent('Atividades', activities, HEADER_JSON.write(h), s), encerrado, s);
 }

@@ -11,7 +11,7 @@ import { BuscarRotinas } from '@/database/cadastros/Rotinas';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { useJsonTextRecord, useMasterData } from '@/modules/families';
 
-import { ACTIVITY, activityChecks, activityForm, activityOf, dateCheck, HEADER, headerOfStored, isWorkerRecord, workerChecks, workerRecord } from './rules';
+import { ACTIVITY, activityChecks, activityForm, activityOf, dateCheck, HEADER, HEADER_JSON, workerChecks, workerRecord } from './rules';
 
 const Controle = recordStores().ControleColaboradores;
 
@@ -29,13 +29,14 @@ export function useControleColaboradores() {
   const md = useMasterData(WORKER_LISTS);
   const s = useJsonTextRecord(md.loaded, {
     emptyHeader: HEADER.empty,
-    headerOf: headerOfStored,
+    headerJson: HEADER_JSON,
     listName: 'Atividades',
     mirror: listActions.listAtividades,
     checks: workerChecks,
     context: (header, activities) => ({ header, activities }),
     record: workerRecord,
-    store: { save: (record) => (isWorkerRecord(record) ? Controle.GravarApontamento(record) : Promise.resolve(false)), update: Controle.AtualizarApontamento },
+    // The store raises a failure; the form shows it and keeps what was typed.
+    store: { save: Controle.GravarApontamento, update: Controle.AtualizarApontamento },
     entry: { empty: ACTIVITY.empty, beforeOpen: dateCheck, checks: activityChecks, of: activityOf, formOf: activityForm },
   });
   return { choices: md, ...s, activity: s.entry, openActivity: s.openEntry, editActivity: s.editEntry, insertActivity: s.insertEntry };

@@ -4,7 +4,10 @@ import { AtualizarApontamento, GetVeiculoApoio, GravarApontamento } from '@/data
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { contentWith, entriesOf, type JsonTextEntry, runChecks, storedText } from '@/modules/families';
-import { headerOfStored, supportChecks, supportRecord, type SupportHeader, type SupportLists } from './rules';
+import { HEADER, HEADER_JSON, supportChecks, supportRecord, type SupportHeader, type SupportLists } from './rules';
+
+/** The header of a continued record, as the form reads it back. */
+const headerOfStored = (content: Record<string, unknown>) => HEADER_JSON.read(content, HEADER.empty());
 
 const p = (Codigo: string, Descricao = `D${Codigo}`) => ({ Codigo, Descricao });
 const header = (): SupportHeader => ({ fazenda: p('001', 'Boa Vista'), dataInicial: '10/10/2025', dataFinal: '05/10/2025', periodo: p('PP1', 'Soja'), equipe: p('EQ01', 'Equipe Plantio'), operacao: p('10', 'Plantio') });
@@ -47,8 +50,11 @@ describe('stored', () => {
     const now = new Date(Date.UTC(2025, 9, 10, 12, 30, 0, 250));
     const record = supportRecord(header(), lists({ Colaboradores: [worker] }), false, stamp(now));
     const content = JSON.parse(record.apontamento) as Record<string, unknown>;
-    expect(Object.keys(content).slice(0, 9)).toEqual(['Colaboradores', 'Equipamentos', 'MotivoParadas', 'DataInicial', 'DataFinal', 'Fazenda', 'Operacao', 'Equipe', 'PeriodoProducao']);
-    expect(content).toMatchObject({ Operacao: { Codigo: '10', Nome: 'Plantio' }, DataExportado: '2025-10-10T12:30:00.250Z', encerrado: false, VeiculoApoioId: 'va-1' });
+    expect(Object.keys(content)).toEqual([
+      ...['Colaboradores', 'Equipamentos', 'MotivoParadas', 'DataInicial', 'DataFinal', 'Fazenda', 'Operacao', 'Equipe', 'PeriodoProducao', 'VeiculoApoioId'],
+      ...['Exportado', 'DataExportado', 'encerrado', 'ModeloDispositivo', 'NomeUsuario', 'NomeDispositivo', 'dataCriacao', 'ObjExportacao', 'codExportacao'],
+    ]);
+    expect(content).toMatchObject({ Fazenda: { Codigo: '001', Descricao: 'Boa Vista' }, Operacao: { Codigo: '10', Nome: 'Plantio' }, PeriodoProducao: { Codigo: 'PP1', Nome: 'Soja' }, DataExportado: '2025-10-10T12:30:00.250Z', encerrado: false, VeiculoApoioId: 'va-1' });
     expect(content.ObjExportacao).toMatch(/^\n {2}.*: 10\/10\/2025\n\n {2}/);
     expect(content.ObjExportacao).toMatch(/: 10\/10\/2025\n\n {2}$/);
     expect(await GravarApontamento(record)).toBe(true);

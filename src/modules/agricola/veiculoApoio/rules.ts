@@ -2,9 +2,7 @@
 // first save, the outer record, and the header restored from a stored record.
 import { longDateTimeText } from '@/database/apontamentos/engine';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, check, type Check, chosen, exportStamp, fieldLines, formTable, type JsonTextEntry, onPart, type PickedRow, pickOfStored, type RecordStamp, storedText } from '@/modules/families';
-
-import { type Fields, isFields } from '../lists';
+import { buildObjExportacao, check, type Check, chosen, exportStamp, fieldLines, formTable, type JsonTextEntry, onPart, type PickedRow, type RecordStamp, shapeTable } from '@/modules/families';
 
 /** The header, stored in the record's JSON content. */
 export const HEADER = formTable<'VeiculoApoio'>({ style: 'warning' })({
@@ -42,7 +40,16 @@ interface SupportStamp extends RecordStamp {
   readonly today: string;
 }
 
-const asNamed = (p: PickedRow) => ({ Codigo: p.Codigo, Nome: p.Descricao });
+/** Where the header sits in the JSON content, after the lists: the farm as a pick, the other picks by code and name. */
+export const HEADER_JSON = shapeTable<SupportHeader, Record<'DataInicial' | 'DataFinal' | 'Fazenda' | 'Operacao' | 'Equipe' | 'PeriodoProducao', unknown>>()({
+  dataInicial: 'DataInicial',
+  dataFinal: 'DataFinal',
+  fazenda: { pair: 'Fazenda' },
+  operacao: { named: 'Operacao' },
+  equipe: { named: 'Equipe' },
+  periodo: { named: 'PeriodoProducao' },
+});
+
 const aplicacoes = (entries: readonly JsonTextEntry[]) => entries.map((e) => e.aplicacao);
 
 /** The outer record of a first save, with the whole form as JSON text in `apontamento`. */
@@ -53,12 +60,7 @@ export function supportRecord(h: SupportHeader, lists: SupportLists, encerrado: 
     Colaboradores: aplicacoes(lists.Colaboradores),
     Equipamentos: aplicacoes(lists.Equipamentos),
     MotivoParadas: aplicacoes(lists.MotivoParadas),
-    DataInicial: h.dataInicial,
-    DataFinal: h.dataFinal,
-    Fazenda: { Codigo: h.fazenda.Codigo, Descricao: h.fazenda.Descricao },
-    Operacao: asNamed(h.operacao),
-    Equipe: asNamed(h.equipe),
-    PeriodoProducao: asNamed(h.periodo),
+    ...HEADER_JSON.write(h),
     VeiculoApoioId: s.uuid,
     Exportado: false,
     DataExportado: s.now.toJSON(),
@@ -78,18 +80,5 @@ export function supportRecord(h: SupportHeader, lists: SupportLists, encerrado: 
     encerrado,
     dataCriacao,
     ...exportStamp(s),
-  };
-}
-
-/** The header of a handed-over record's JSON content. */
-export function headerOfStored(content: Fields): SupportHeader {
-  const part = (v: unknown): Fields => (isFields(v) ? v : {});
-  return {
-    fazenda: pickOfStored(part(content.Fazenda)),
-    dataInicial: storedText(content.DataInicial),
-    dataFinal: storedText(content.DataFinal),
-    periodo: pickOfStored(part(content.PeriodoProducao)),
-    equipe: pickOfStored(part(content.Equipe)),
-    operacao: pickOfStored(part(content.Operacao)),
   };
 }

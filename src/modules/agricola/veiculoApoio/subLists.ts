@@ -1,7 +1,7 @@
 // The support vehicle's three sub-lists as data: each list's sub-form as a form table (its
 // empty form, fields and checks), their test ids' prefix, the entry it builds and the form it fills back when edited.
 import { listActions } from '@/app/core/store';
-import { check, type ColumnTable, type FieldDescriptor, describeJsonItem, fieldLines, formTable, isNumberText, type ItemField, type JsonTextListConfig, numFromText, shapeTable, storedText } from '@/modules/families';
+import { check, type ColumnTable, type FieldDescriptor, describedItem, formTable, isNumberText, type ItemField, type JsonTextListConfig, numFromText, shapeTable, storedText } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 import { type Fields, rowsIn } from '../lists';
@@ -27,8 +27,7 @@ interface SupportSubList<F extends object> extends JsonTextListConfig<F, Applica
  */
 function entryOf<F extends object, M>(empty: () => F, lines: readonly ItemField<F>[], columns: ColumnTable<F, M>) {
   return {
-    of: (f: F) => ({ objDescription: describeJsonItem(fieldLines(lines, f)), ...columns.write(f) }),
-    formOf: (a: Fields) => columns.read(a, empty()),
+    ...describedItem(empty, lines, columns),
     stored: (list: unknown) => rowsIn(list).map(applicationOf),
   };
 }

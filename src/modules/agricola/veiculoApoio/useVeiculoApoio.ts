@@ -10,7 +10,7 @@ import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { useJsonTextList, useJsonTextLists, useMasterData } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { HEADER, headerOfStored, supportChecks, supportRecord } from './rules';
+import { HEADER, HEADER_JSON, supportChecks, supportRecord } from './rules';
 import { EQUIPMENT, STOPS, WORKERS } from './subLists';
 
 const Veiculo = recordStores().VeiculoApoio;
@@ -31,7 +31,7 @@ export function useVeiculoApoio() {
   const stops = useJsonTextList(STOPS);
   const s = useJsonTextLists(md.loaded, {
     emptyHeader: HEADER.empty,
-    headerOf: headerOfStored,
+    headerJson: HEADER_JSON,
     checks: supportChecks,
     context: (header, lists) => ({ header, lists }),
     record: (header, lists, closing, stamp) => supportRecord(header, lists, closing, { ...stamp, uuid: randomUUID() }),

@@ -14,7 +14,7 @@ import { BuscarTipoEmergencia } from '@/database/cadastros/TipoEmergencia';
 import { translate } from '@/i18n';
 import { BusyOverlay, FieldList, INSERT_EDIT_LABELS, ItemAddedBanner, JSON_TEXT_BANNER, RecordScreen, SubItemSection, useJsonTextRecord, useMasterData } from '@/modules/families';
 
-import { emergenceChecks, emergenceHeaderOf, emergenceRecord, EMERGENCE_HEADER, TEST, testChecks, testForm, testOf } from './emergencia';
+import { emergenceChecks, emergenceRecord, EMERGENCE_HEADER, HEADER_JSON, TEST, testChecks, testForm, testOf } from './emergencia';
 
 const Emergencia = recordStores().EmergenciaCampo;
 
@@ -30,7 +30,7 @@ export function EmergenciaCampoScreen() {
   const md = useMasterData(EMERGENCE_LISTS);
   const s = useJsonTextRecord(md.loaded, {
     emptyHeader: EMERGENCE_HEADER.empty,
-    headerOf: emergenceHeaderOf,
+    headerJson: HEADER_JSON,
     listName: 'Testes',
     mirror: listActions.listTestes,
     checks: emergenceChecks,

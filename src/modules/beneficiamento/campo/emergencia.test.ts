@@ -4,7 +4,7 @@
 import { setLanguageForTests } from '@/i18n/testing';
 import { contentWith, jsonContentOf, runChecks } from '@/modules/families';
 
-import { countText, EMERGENCE_HEADER, emergenceChecks, emergenceHeaderOf, emergenceRecord, TEST, type TestEntry, testChecks, testForm, testOf } from './emergencia';
+import { countText, EMERGENCE_HEADER, emergenceChecks, emergenceRecord, HEADER_JSON, TEST, type TestEntry, testChecks, testForm, testOf } from './emergencia';
 
 // The summaries are checked in the Portuguese table.
 beforeAll(() => setLanguageForTests('pt'));
@@ -85,7 +85,7 @@ describe('the record', () => {
     expect(Object.keys(content)).toEqual(['Testes', 'DataEntrada', 'Filial', 'Safra', 'Item', 'NomeDispositivo', 'Lotes', 'Usuario']);
     expect(content).toMatchObject({ Filial: { Codigo: '1', Descricao: 'Matriz' }, Safra: { Codigo: '2627', Nome: 'Safra 2026/2027' }, Lotes: { Codigo: 'LS26-001', Nome: 'Lote 26-001' }, NomeDispositivo: 'Pixel', Usuario: 'admin' });
     expect(content.Testes).toEqual([entry(1).aplicacao]);
-    expect(emergenceHeaderOf(content)).toEqual(header);
+    expect(HEADER_JSON.read(content, EMERGENCE_HEADER.empty())).toEqual(header);
   });
 
   it('an update replaces the tests and keeps every header key exactly as first stored', () => {

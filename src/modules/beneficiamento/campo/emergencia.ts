@@ -15,6 +15,7 @@ import {
   type JsonTextEntry,
   type JsonTextStamp,
   jsonTextRecord,
+  listAndHeaderContent,
   MENSAGEM_SISTEMA,
   numberCheck,
   numFromText,
@@ -116,7 +117,7 @@ export type StoredTest = ReturnType<typeof testOf>;
 export const testForm = (t: Partial<StoredTest>): TestForm => TEST_JSON.read(t, TEST.empty());
 
 /** Where the header sits in the JSON text: the branch as a pick, the other picks by code and name. */
-const HEADER_JSON = shapeTable<EmergenceHeader, Record<'DataEntrada' | 'Filial' | 'Safra' | 'Item' | 'Lotes', unknown>>()({
+export const HEADER_JSON = shapeTable<EmergenceHeader, Record<'DataEntrada' | 'Filial' | 'Safra' | 'Item' | 'Lotes', unknown>>()({
   data: 'DataEntrada',
   filial: { pair: 'Filial' },
   safra: { named: 'Safra' },
@@ -124,16 +125,7 @@ const HEADER_JSON = shapeTable<EmergenceHeader, Record<'DataEntrada' | 'Filial' 
   lote: { named: 'Lotes' },
 });
 
-/** The JSON text of a first save, keys in the order the server reads them. */
-export function emergenceContent(h: EmergenceHeader, tests: readonly TestEntry[], s: Pick<JsonTextStamp, 'ModeloDispositivo' | 'NomeUsuario'>): string {
-  const { DataEntrada, Filial, Safra, Item, Lotes } = HEADER_JSON.write(h);
-  // The device model goes under NomeDispositivo, not its name: the export reads it so.
-  return JSON.stringify({ Testes: tests.map((e) => e.aplicacao), DataEntrada, Filial, Safra, Item, NomeDispositivo: s.ModeloDispositivo, Lotes, Usuario: s.NomeUsuario });
-}
-
+/** A first save: the tests, then the header, the device model before the lot and the user last, as JSON text. */
 export function emergenceRecord(h: EmergenceHeader, tests: readonly TestEntry[], encerrado: boolean, stamp: JsonTextStamp): NewRecordOf<'EmergenciaCampo'> {
-  return jsonTextRecord('ControleColaboradorsId', emergenceContent(h, tests, stamp), encerrado, stamp);
+  return jsonTextRecord('ControleColaboradorsId', listAndHeaderContent('Testes', tests, HEADER_JSON.write(h), stamp), encerrado, stamp);
 }
-
-/** The header of a stored JSON text. */
-export const emergenceHeaderOf = (content: Readonly<Record<string, unknown>>): EmergenceHeader => HEADER_JSON.read(content, EMERGENCE_HEADER.empty());
