@@ -257,6 +257,24 @@ describe('the block and bale download', () => {
     expect(Array.from(await BuscarCadastroFardinhos()).map((b) => b.Codigo)).toEqual(['OLD-BALE']);
   });
 
+  it('a bale register the store refuses leaves the bales as they were, counts the blocks replaced before it and says the data was not synchronised', async () => {
+    // The stand-in's answer with a text where the bale register's list belongs.
+    const badBales: typeof nodeFetch = async (input, init) => {
+      const res = await nodeFetch(input, init);
+      if (!String(input).includes('mobileRequest')) return res;
+      const answer = JSON.parse(await res.text()) as Record<string, unknown>;
+      answer.CadastroFardinhos = 'cortado';
+      return { status: res.status, headers: res.headers, text: async () => JSON.stringify(answer) } as Response;
+    };
+    await renderStack('SincronizacaoBlocos', { fetch: badBales });
+    fireEvent.press(await pickRange());
+    expect(await dialog()).toEqual({ title: translate('sincronizacao.aviso'), message: translate('sincronizacao.dadosNaoSinc') });
+    const after = await storedCodes();
+    expect(after.blocks).not.toContain('OLD');
+    expect(feedback()).toEqual([`${translate('sincronizador.blocos')} ${translate('sincronizacao.adicionados')} ${after.blocks.length}`]);
+    expect(Array.from(await BuscarCadastroFardinhos()).map((b) => b.Codigo)).toEqual(['OLD-BALE']);
+  });
+
   it('a refused client clears the identification and hides the download; nothing stored changes', async () => {
     standIn.faults.add({ operation: 'mobileRequest', fault: '403' });
     const { kv } = await renderStack('SincronizacaoBlocos');

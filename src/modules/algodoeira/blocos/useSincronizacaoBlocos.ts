@@ -32,7 +32,7 @@ const DOWNLOAD: Omit<PartialDownload, 'items'> = {
 };
 
 /** What each ending other than 'applied' says; any other ending is a failed download. */
-const WARNINGS: Partial<Record<PartialOutcome, TranslationKey>> = { noData: 'sincronizacao.dadosNaoSinc', notFound: 'sincronizacao.servidorNaoEncontrado', noAddress: 'sincronizacao.alteracao', refused: 'sincronizacao.clienteNaoEncontrado' };
+const WARNINGS: Partial<Record<PartialOutcome, TranslationKey>> = { noData: 'sincronizacao.dadosNaoSinc', notApplied: 'sincronizacao.dadosNaoSinc', notFound: 'sincronizacao.servidorNaoEncontrado', noAddress: 'sincronizacao.alteracao', refused: 'sincronizacao.clienteNaoEncontrado' };
 
 export function useSincronizacaoBlocos() {
   const navigation = useNavigation();
@@ -87,13 +87,12 @@ export function useSincronizacaoBlocos() {
     try {
       const report = await runPartialDownload(deps, { ...DOWNLOAD, items: names }, { range: dates.current(), signal: controller.signal });
       if (controller.signal.aborted || report.outcome === 'aborted') return;
-      if (report.outcome === 'applied') {
-        const lines: string[] = [];
-        for (const item of ITEMS) if (report.stored.includes(item.field)) lines.push(`${captionOf(items, item.Name)} ${translate('sincronizacao.adicionados')} ${await item.count()}`);
-        end();
-        return setFeedback(lines);
-      }
+      // A download that stopped part-way has replaced the items before the one refused: their lines say so.
+      const lines: string[] = [];
+      for (const item of ITEMS) if (report.stored.includes(item.field)) lines.push(`${captionOf(items, item.Name)} ${translate('sincronizacao.adicionados')} ${await item.count()}`);
       end();
+      setFeedback(lines);
+      if (report.outcome === 'applied') return;
       if (report.outcome === 'refused') {
         await storeRefusal(services.kv, address);
         id.refused();
