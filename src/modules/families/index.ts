@@ -49,7 +49,7 @@ export {
   type TableScreenBase, type TableScreenOf, type TableState, type TableStateOf, type TwoStepSetup, type Values,
 } from './tableRecord';
 export { type FormPage, type Said } from './tableRecord';
-export { type DialogInset } from './tableRecord';
+export { type DialogInset, type DialogPage } from './tableRecord';
 export { type EntryCodeReader, INSERT_EDIT_LABELS } from './tableRecord';
 export { type CodeReaderSetup, type FormReaderSetup } from './tableRecord';
 export { type WatchAnswer } from './tableRecord';

@@ -91,13 +91,11 @@ export interface BoletimContext {
 const onHeader = (...fields: Parameters<typeof BOLETIM.checksOf>) => onPart('header', BOLETIM.checksOf(...fields));
 
 export const boletimChecks: readonly Check<BoletimContext>[] = [
-  ...onHeader('numero'),
-  // A text that reads as no number would be stored as nothing (or refused by the store with a raw error).
-  numberCheck((c) => c.header.numero, { whole: true, invalid: NOT_A_NUMBER }, 'warning'),
-  ...onHeader('areaColhida'),
-  check((c) => !isNumberText(c.header.areaColhida), NOT_A_NUMBER, 'warning'),
-  ...onHeader('estimativa'),
-  check((c) => !isNumberText(c.header.estimativa), NOT_A_NUMBER, 'warning'),
+  // Each number asked for, then refused while it reads as none: it would be stored as nothing (or refused by the store with a raw error).
+  ...(['numero', 'areaColhida', 'estimativa'] as const).flatMap((f) => [
+    ...onHeader(f),
+    numberCheck((c: BoletimContext) => c.header[f], { whole: f === 'numero', invalid: NOT_A_NUMBER }, 'warning'),
+  ]),
   ...onHeader('periodo', 'talhao', 'fazenda', 'setor', 'variedade', 'tipoColheita', 'equipe', 'dataInicial', 'horaInicial'),
   // An open record may leave the end time empty, but not store one that is no time ("99:99").
   check((c) => !timeOrEmpty(c.header.horaFinal), 'operacaoAgricola.horaInvalida', 'warning'),

@@ -3,20 +3,22 @@
 import { useMemo, useRef, useState } from 'react';
 
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { GetColaborador } from '@/database/cadastros/Colaborador';
-import { getEquipe } from '@/database/cadastros/Equipe';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { BuscarSetores } from '@/database/cadastros/Setor';
-import { chosen, nextItemId, type PickedRow, type Row, showMessage, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp, useRouteRecord, withPickHandlers } from '@/modules/families';
+import { type PickedRow, type Row, showMessage, useEntryList, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp, useRouteRecord, withPickHandlers } from '@/modules/families';
 
-import { periodsForDates, rowList } from '../lists';
+import { periodsForDates, rowList, typedTime } from '../lists';
 import { BOLETIM_LISTS, boletimLookups } from './masterData';
 import { prefillFromRecommendation, restoreOpenRecord } from './prefill';
-import { boletimChecks, buildBoletimRecord, buildBoletimUpdate, newHeader, teamMemberItems } from './rules';
+import { boletimChecks, buildBoletimRecord, buildBoletimUpdate, buildStopItem, newHeader, STOP, type StopForm, stopChecks, type StopItem } from './rules';
+import { useEquipmentList } from './useEquipmentList';
 import { useHeaderCascade } from './useHeaderCascade';
-import { useEquipmentList, useFollow, useStopList, useWorkerList } from './useSubLists';
+import { useFollow } from './useSubFormParts';
+import { useWorkerList } from './useWorkerList';
 
 const Store = recordStores().BoletimColheita;
+
+const clearedStop = (meters: string): StopForm => STOP.empty({ horaInicial: typedTime(''), horaFinal: typedTime(''), horimetroInicial: meters, horimetroFinal: meters });
 
 /** The route hands over a stored open bulletin to continue (`gravar`) or a harvest recommendation to start from (`rt`). */
 export function useBoletimColheita() {
@@ -26,14 +28,14 @@ export function useBoletimColheita() {
   const header = useFormState(() => newHeader());
   const h = header.values;
   const [switches, setSwitches] = useState({ equipes: false, horimetro: false });
-  const [membersLoaded, setMembersLoaded] = useState(false);
   const [datesTouched, setDatesTouched] = useState(false);
   const recordId = useRef(0);
   const c = useHeaderCascade(header, md);
 
   const equipamentos = useEquipmentList(h, switches.horimetro);
   const colaboradores = useWorkerList(h, md.colaboradores);
-  const paradas = useStopList();
+  // A stop takes its own uuid.
+  const paradas = useEntryList<StopForm, StopItem, string | number>(() => clearedStop(''), stopChecks, buildStopItem, { idRule: 'uuid', cleared: () => clearedStop('0'), keepOnClose: true });
   const lists = () => ({ Equipamentos: equipamentos.list.items, Colaboradores: colaboradores.list.items, MotivoParadas: paradas.list.items });
 
   // A screen opened with parameters offers every period until a date changes.
@@ -54,9 +56,8 @@ export function useBoletimColheita() {
     reset: () => {
       header.reset(newHeader(header.current().dataInicial));
       c.setUsefulArea('');
-      for (const l of [equipamentos.list, colaboradores.list, paradas.list]) l.setItems([]);
-      // The next bulletin may load its team's members again.
-      setMembersLoaded(false);
+      for (const l of [equipamentos.list, paradas.list]) l.setItems([]);
+      colaboradores.clear();
     },
   });
 
@@ -92,15 +93,10 @@ export function useBoletimColheita() {
     if (rt) prefill(rt);
   };
 
-  const loadMembers = () => {
-    const team = header.current().equipe;
-    if (!chosen(team) || membersLoaded) return;
-    colaboradores.list.setItems(teamMemberItems(colaboradores.list.items, getEquipe(team.Codigo), (c) => GetColaborador(c) ?? null, nextItemId));
-    setMembersLoaded(true);
-  };
-
   return {
-    md, header, form, switches, usefulArea: c.usefulArea, membersLoaded, equipamentos, colaboradores, paradas, loadMembers,
+    md, header, form, switches, usefulArea: c.usefulArea, equipamentos, colaboradores, paradas,
+    membersLoaded: colaboradores.membersLoaded,
+    loadMembers: () => colaboradores.loadMembers(header.current().equipe),
     /** The header as its field lists bind to it: a period, plot or farm picked runs its cascade, a recommendation its prefill. */
     headerForm: withPickHandlers(header, { periodo: c.choosePeriod, talhao: c.choosePlot, fazenda: c.chooseFarm, recomendacao: chooseRecommendation }),
     choices: { ...md, periodos: offeredPeriods, talhoes: c.plots, setores: c.sectors, variedades: c.varieties ?? md.variedades },

@@ -28,7 +28,8 @@ const PICKERS: readonly PickerSetup[] = [
   { key: 'periodo', label: 'recomendacaoTecnica.periodo', placeholder: 'tarefeiros.selecionePeriodo', read: BuscarPeriodos, field: 'CodPeriodo' },
   { key: 'setor', label: 'tarefeiros.setor', placeholder: 'tarefeiros.selecioneSetor', read: BuscarSetores, field: 'CodSetor' },
 ];
-const SEARCH_FIELDS = ['Codigo', 'Descricao'] as const;
+/** Both lists search a recommendation's code and description, and narrow by farm, period and sector. */
+const FILTERS = { searchFields: ['Codigo', 'Descricao'], pickers: PICKERS } as const;
 // The search field's placeholder is fixed text.
 const SEARCH_PLACEHOLDER = 'Informe a RT';
 
@@ -38,14 +39,12 @@ export const consultaConfig: ConsultationConfig = {
     { key: 'E', title: 'Parcial', read: BuscarRTParcial },
     { key: 'P', title: 'Pendentes', read: BuscarRTPendentes },
   ],
-  searchFields: SEARCH_FIELDS,
-  pickers: PICKERS,
+  ...FILTERS,
 };
 
 export const aprovacaoConfig: ConsultationConfig = {
   lists: [{ key: 'P', read: BuscarRTPendentes }],
-  searchFields: SEARCH_FIELDS,
-  pickers: PICKERS,
+  ...FILTERS,
 };
 
 /** Where "Iniciar Operação" leads: the harvest bulletin for a harvest recommendation. */

@@ -10,7 +10,7 @@ import { BuscarInsumos } from '@/database/cadastros/Insumo';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { translate } from '@/i18n';
 import {
-  checksOver, codeAt, emptyPick, entryList, type FieldDescriptor, FieldList, fixed, isPick, isRecord, type PickedRow, PickField, pickGate, pickOf, type Row, showMessage, stagePicks, type TableScreenOf, type TableState, type TableStateOf,
+  checksOver, codeAt, type DialogPage, emptyPick, entryList, type FieldDescriptor, FieldList, fixed, isPick, isRecord, type PickedRow, PickField, pickGate, pickOf, type Row, showMessage, stagePicks, type TableScreenOf, type TableState, type TableStateOf,
 } from '@/modules/families';
 
 import { addImplement, ImplementCards, type ImplementEntry } from '../implementCards';
@@ -22,14 +22,6 @@ import {
 } from './rules';
 
 const Store = recordStores().RecomendacaoTecnica;
-
-/** What a dialog the screen draws is given: its values and their setter, the choice lists and the test ids' prefix. */
-interface Dialog<D> {
-  readonly values: D;
-  set(name: string, value: unknown): void;
-  readonly choices: Readonly<Record<string, readonly Row[]>>;
-  readonly testID: string;
-}
 
 // ---- plots -------------------------------------------------------------------
 
@@ -45,8 +37,11 @@ const PLOT_DIALOG: readonly FieldDescriptor<PlotEntry>[] = [
   ...PLOT.run('variedade', 'estadio'),
 ];
 
-/** A plot picked reads its planned area and varieties from the period, and empties the rest; a variety offers its stages. */
-function PlotDialog({ values, set, choices, testID }: Dialog<PlotEntry>) {
+/**
+ * A plot picked reads its planned area and varieties from the period, and empties the rest; a variety offers
+ * its stages. The field list's changes come by any name, and the dialog's setter takes them as they come.
+ */
+function PlotDialog({ values, set, choices, testID }: DialogPage<PlotEntry> & { set(name: string, value: unknown): void }) {
   const pick = (name: string, value: unknown) => {
     set(name, value);
     if (name === 'variedade' && isPick(value)) set('estadios', stagePicks(value));
@@ -101,7 +96,7 @@ const INPUT_DOSE: readonly FieldDescriptor<InputEntry>[] = [
 ];
 
 /** An input: its dose comes with the input, its quantity is the chosen plot's area times the dose. */
-function InputDialog({ values, set, choices, testID }: Dialog<InputEntry>) {
+function InputDialog({ values, set, choices, testID }: DialogPage<InputEntry>) {
   const form = { values, set, current: () => values };
   const pickArea = (r: Row) => {
     set('areaRow', r.Codigo ? pickOf(r) : emptyPick());
@@ -157,7 +152,7 @@ const implementsOf = (v: MachineEntry) => v.implementos.map((e) => e.implemento)
 const MACHINE_FIELDS: readonly FieldDescriptor<MachineEntry>[] = [...RT_EQUIPMENT.run('equipamento', 'colaborador'), { kind: 'shown', name: 'equipamento5', label: 'recomendacaoTecnica.equipamento5' }];
 
 /** The machine and its operator; the implement beside the button that adds it to the cards, up to the allowed number. */
-function MachineDialog({ values, set, choices, testID }: Dialog<MachineEntry>) {
+function MachineDialog({ values, set, choices, testID }: DialogPage<MachineEntry>) {
   const form = { values, set, current: () => values };
   const add = () => {
     const r = addImplement(values.implementos, values.implemento, MAX_RT_IMPLEMENTS);

@@ -6,7 +6,8 @@ import { showSnack } from '@/components/Snack';
 import { translate } from '@/i18n';
 
 import { newHeader } from './rules';
-import { useEquipmentList, useWorkerList } from './useSubLists';
+import { useEquipmentList } from './useEquipmentList';
+import { useWorkerList } from './useWorkerList';
 
 jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: jest.fn() }));
 

@@ -1,0 +1,60 @@
+// The bulletin's machines: the sub-form takes the header's start date each time
+// it changes, a machine picked (or a suggested line) brings its hour meter, and
+// the implements are added to it as cards, three at most.
+import { LayoutAnimation } from 'react-native';
+
+import { getTime } from '@/app/core/utils';
+import { GetEquipamento, GetImplementos } from '@/database/cadastros/Equipamento';
+import { checksOver, emptyPick, type PickedRow, pickOf, showMessage, storedText, useEntryList, withPickHandlers } from '@/modules/families';
+
+import { addImplement } from '../implementCards';
+import { fourDecimals, typedTime } from '../lists';
+import { type BoletimHeader, buildEquipmentItem, EQUIPMENT, type EquipmentForm, type EquipmentItem, equipmentChecks, implementsOfItem } from './rules';
+import { useFollow, useStrip } from './useSubFormParts';
+
+const cardAnimation = () => LayoutAnimation.configureNext({ duration: 300, create: { type: 'linear', property: 'scaleXY' }, delete: { type: 'linear', property: 'scaleXY' } });
+
+/** The sub-form after an insert or a close: only the date stays. */
+const clearedEquipment = (Data: string): EquipmentForm => ({ ...EQUIPMENT.empty({ Data, horaInicial: typedTime(''), horaFinal: typedTime('') }), implementos: [] });
+
+export function useEquipmentList(header: BoletimHeader, meterFromRow: boolean) {
+  // The machine's checks see the header's dates as they are at the insert.
+  const checks = checksOver(equipmentChecks, (form: EquipmentForm) => ({ form, dataInicial: header.dataInicial, dataFinal: header.dataFinal }));
+  // Closing the sub-form without inserting clears it as an insert does.
+  const { form, list, insert } = useEntryList(() => ({ ...clearedEquipment(header.dataInicial), horaInicial: typedTime(getTime(new Date())) }), checks, (f, Id: string | number) => buildEquipmentItem(Id, f), {
+    cleared: (before) => clearedEquipment(before.Data),
+  });
+  useFollow(header.dataInicial, (Data) => form.set('Data', Data));
+  const meter = (reading: unknown) => (meterFromRow ? { horimetroInicial: fourDecimals(reading) } : {});
+  const strip = useStrip((line) => form.patch({ equipamento: { Codigo: storedText(line.CodEquipamento), Descricao: storedText(line.DscModeloEquip) }, implemento: { Codigo: storedText(line.CodImplemento), Descricao: storedText(line.CodImplemento) }, ...meter(line.HorimetroInicial) }));
+
+  return {
+    form,
+    /** The form as its field list binds to it: a machine picked brings its hour meter. */
+    fieldForm: withPickHandlers(form, { equipamento: (p: PickedRow) => form.patch(meter(p.HorimetroInicial)) }),
+    list,
+    ...strip,
+    addImplement: () => {
+      const f = form.current();
+      const r = addImplement(f.implementos, f.implemento);
+      if ('refused' in r) void showMessage(r.refused, 'warning');
+      else cardAnimation();
+      form.patch({ implementos: 'refused' in r ? f.implementos : r.entries, implemento: emptyPick() });
+    },
+    removeImplement: (id: string | number) => {
+      cardAnimation();
+      form.set('implementos', form.current().implementos.filter((e) => e.id !== id));
+    },
+    // The item read back through the table's columns: its meters as the field types them ("1234,5").
+    edit: (item: EquipmentItem) => {
+      form.reset({
+        ...EQUIPMENT.columns.read(item, form.current()),
+        equipamento: pickOf(GetEquipamento(storedText(item.CodeEquipamento))),
+        implemento: emptyPick(),
+        implementos: implementsOfItem(item, (c) => GetImplementos(c) ?? null),
+      });
+      list.startEdit(item);
+    },
+    insert,
+  };
+}
