@@ -42,7 +42,6 @@ export { type ConfirmText, FAMILY_MESSAGES, FAMILY_TEXTS, type FamilyMessages, t
 export { type TwoStepRecordConfig, useTwoStepRecord } from './useTwoStepRecord';
 export { handedRecord, type HandOver, type KindRecord, type KindStore, type NewRecordStore, type OneShotKindRecord, type OneShotKindSetup, type SavedOf, type TwoStepKindSetup, type UpdateOf, useKindRecord } from './useKindRecord';
 export { type HeldList, type HeldLists, type ItemTypes, type ListsContext, type ListsRecordSetup, useListsRecord } from './useListsRecord';
-// The same lists' reading, refill and emptying for a screen with a hook of its own.
 export { emptyHeld, fillHeld, heldItems } from './useListsRecord';
 // The table-record frame: a screen as one typed table of fields, lists, entry lists, checks and record.
 export {
