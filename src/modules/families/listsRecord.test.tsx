@@ -11,7 +11,7 @@ import { createTestServices } from '@/app/core/testServices';
 import { check } from './checks';
 import { useFormState } from './formState';
 import { useEntryList } from './useEntryList';
-import { type ListsContext, useListsRecord } from './useListsRecord';
+import { fillHeld, type ListsContext, useListsRecord } from './useListsRecord';
 import { useSubItemList } from './useSubItemList';
 
 // Every question is answered with its second button: the confirmation.
@@ -148,4 +148,14 @@ describe('the record of a header beside named lists', () => {
     expect(result.current.notes.list.items).toEqual([]);
     expect(filled).toHaveLength(1);
   });
+});
+
+test("a hook of its own refills the lists from a stored record's fields by name: copies of the items, and no items where the field holds no list", () => {
+  const read = note(1, 'lida');
+  const stored: Record<string, unknown> = { notes: [read], marks: 'not a list' };
+  const { result } = renderHook(() => ({ notes: useSubItemList<Note>({ idRule: 'next' }), marks: useSubItemList<Note>({ idRule: 'next' }) }));
+  act(() => result.current.marks.setItems([note(5, 'old')]));
+  act(() => fillHeld(result.current, (name) => stored[name]));
+  expect([result.current.notes.items, result.current.marks.items]).toEqual([[note(1, 'lida')], []]);
+  expect(result.current.notes.items[0]).not.toBe(read);
 });

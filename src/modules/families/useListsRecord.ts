@@ -5,7 +5,7 @@
 import type { FormState } from './formState';
 import type { RecordStamp } from './primitives';
 import { keysOf } from './shapes';
-import type { AnySubItem } from './subItems';
+import { type AnySubItem, plainItems } from './subItems';
 import { type KindRecord, type KindStore, type TwoStepKindSetup, useKindRecord } from './useKindRecord';
 import type { SubItemList } from './useSubItemList';
 
@@ -57,16 +57,29 @@ const listOf = <T extends AnySubItem>(held: HeldList<T>): SubItemList<T> => ('cl
 const holdsEvery = <I extends ItemTypes<I>>(lists: HeldLists<I>, o: object): o is ItemsBy<I> => namesOf(lists).every((name) => name in o);
 
 /** Each list's items under its name, in the order the screen names its lists. */
-function itemsOf<I extends ItemTypes<I>>(lists: HeldLists<I>): ItemsBy<I> {
+export function heldItems<I extends ItemTypes<I>>(lists: HeldLists<I>): ItemsBy<I> {
   const items = Object.fromEntries(namesOf(lists).map((name) => [name, listOf(lists[name]).items]));
   if (!holdsEvery(lists, items)) throw new Error('every list is read');
   return items;
 }
 
+/** Each list refilled with a continued record's items under its name, or with the plain items of the stored list `items` reads for its name. */
+export function fillHeld<I extends ItemTypes<I>>(lists: HeldLists<I>, items: ItemsBy<I> | ((name: keyof I) => unknown)): void {
+  for (const name of namesOf(lists)) listOf(lists[name]).setItems(typeof items === 'function' ? plainItems(items(name)) : items[name].slice());
+}
+
+/** Each list emptied after a save: an entry list by its `clear`, a plain list alone. */
+export function emptyHeld<I extends ItemTypes<I>>(lists: HeldLists<I>): void {
+  for (const list of namesOf(lists).map((name) => lists[name])) {
+    if ('clear' in list) list.clear();
+    else list.setItems([]);
+  }
+}
+
 /** The two-step record of a header beside named item lists. */
 export function useListsRecord<H, I extends ItemTypes<I>, V, U, R extends { Id: number }>(store: KindStore<V, U>, setup: ListsRecordSetup<H, I, NoInfer<V>, NoInfer<U>, R>): KindRecord<R> {
   const { header, lists, read, afterSave, afterFill, afterReset, ...kind } = setup;
-  const context = (): ListsContext<H, I> => ({ header: header.current(), ...itemsOf(lists) });
+  const context = (): ListsContext<H, I> => ({ header: header.current(), ...heldItems(lists) });
   return useKindRecord(store, {
     ...kind,
     context,
@@ -75,16 +88,12 @@ export function useListsRecord<H, I extends ItemTypes<I>, V, U, R extends { Id: 
     fill: (r) => {
       const loaded = read(r);
       header.reset(loaded.header);
-      const items: ItemsBy<I> = loaded;
-      for (const name of namesOf(lists)) listOf(lists[name]).setItems(items[name].slice());
+      fillHeld(lists, loaded);
       afterFill?.(loaded);
     },
     reset: () => {
       header.reset(afterSave?.(header.current()));
-      for (const list of namesOf(lists).map((name) => lists[name])) {
-        if ('clear' in list) list.clear();
-        else list.setItems([]);
-      }
+      emptyHeld(lists);
       afterReset?.();
     },
   });

@@ -44,6 +44,13 @@ export type PlotForm = ReturnType<typeof PLOT.empty>;
 
 export const plotChecks: readonly Check<PlotForm>[] = [...PLOT.checks, notNumbers((f) => [f.area])];
 
+/** The plot sub-form opens once the header names its farm, its period and its sector, asked for in that order. */
+export const plotOpenChecks: readonly Check<Readonly<Record<'fazenda' | 'periodo' | 'setor', PickedRow>>>[] = [
+  check((h) => !chosen(h.fazenda), 'geral.necessarioFazenda', info),
+  check((h) => !chosen(h.periodo), 'FardoesColhidos.necessarioPeriodo', info),
+  check((h) => !chosen(h.setor), 'operacaoAgricola.informarSetor', info),
+];
+
 export const buildPlotItem: (f: PlotForm, Id: string | number) => PlotItem = itemOf(PLOT, 'area', 'talhao', 'variedade', 'estadio');
 
 /** The varieties the period's plot entries name for a plot, in entry order. */

@@ -9,7 +9,7 @@ import { runChecks } from '@/modules/families';
 import type { Database, DbObject as Row } from '@/platform/objectdb/types';
 import {
   buildEquipmentItem, buildInputItem, buildPlotItem, derived, emptyEquipmentForm, emptyInputForm, PLOT, emptyStopForm, equipmentChecks, type EquipmentCtx, type EquipmentItem, equipmentFormOf, implementsForEdit, inputFormOf,
-  plotChecks, stopChecks, teamMembers, typedInput, varietiesOfPlot, withYield, type WorkerItem, yieldOf,
+  plotChecks, plotOpenChecks, stopChecks, teamMembers, typedInput, varietiesOfPlot, withYield, type WorkerItem, yieldOf,
 } from './items';
 import {
   buildOperacaoRecord,
@@ -251,6 +251,17 @@ describe('sub-forms', () => {
     expect(runChecks(plotChecks, PLOT.empty())?.message).toBe('operacaoAgricola.talhaoscreen.informarTalhao');
     expect(runChecks(plotChecks, { ...PLOT.empty(), talhao: pick('T1') })).toEqual({ message: 'operacaoAgricola.talhaoscreen.informarAreaRealizada', style: { alert: 'geral.campoBranco' } });
     expect(runChecks(plotChecks, { ...PLOT.empty(), talhao: pick('T1'), area: '0' })).toBeNull();
+  });
+
+  test.each([
+    ['nothing picked asks for the farm', {}, 'geral.necessarioFazenda'],
+    ['a farm alone asks for the period', { fazenda: pick('F1') }, 'FardoesColhidos.necessarioPeriodo'],
+    ['a sector without a period still asks for the period', { fazenda: pick('F1'), setor: pick('S1') }, 'FardoesColhidos.necessarioPeriodo'],
+    ['farm and period ask for the sector', { fazenda: pick('F1'), periodo: pick('P1') }, 'operacaoAgricola.informarSetor'],
+    ['all three open the plot sub-form', { fazenda: pick('F1'), periodo: pick('P1'), setor: pick('S1') }, null],
+  ] as const)('plots: the sub-form opens on the header: %s', (_n, picked, message) => {
+    const header = { fazenda: pick(''), periodo: pick(''), setor: pick(''), ...picked };
+    expect(runChecks(plotOpenChecks, header)).toEqual(message === null ? null : { message, style: 'info' });
   });
 
   const equipment = (over: Partial<ReturnType<typeof emptyEquipmentForm>>, irrigacao = false): EquipmentCtx => ({

@@ -70,12 +70,12 @@ export const emptyHeader = (dataInicial: string): OperacaoHeader => OPERACAO.emp
 export const headerAfterReset = (h: OperacaoHeader): OperacaoHeader => ({ ...emptyHeader(h.dataInicial), operacao: h.operacao });
 
 export interface OperacaoLists {
-  Talhoes: PlotItem[];
-  Equipamentos: EquipmentItem[];
-  Insumos: InputItem[];
-  Colaboradores: WorkerItem[];
-  MotivosParada: StopItem[];
-  Anexos: Attachment[];
+  Talhoes: readonly PlotItem[];
+  Equipamentos: readonly EquipmentItem[];
+  Insumos: readonly InputItem[];
+  Colaboradores: readonly WorkerItem[];
+  MotivosParada: readonly StopItem[];
+  Anexos: readonly Attachment[];
 }
 
 export interface OperacaoContext {

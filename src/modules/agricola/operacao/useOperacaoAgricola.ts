@@ -7,7 +7,7 @@ import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { IsEquipamentoIrrigacao } from '@/database/cadastros/Equipamento';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
-import { type Attachment, type PickedRow, plainItems, shapedForm, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRouteRecord } from '@/modules/families';
+import { type Attachment, emptyHeld, fillHeld, heldItems, type PickedRow, plainItems, shapedForm, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRouteRecord } from '@/modules/families';
 
 import { type Fields, rowsIn } from '../lists';
 import { firstPerCode, LISTS, restoredHeader, type Stored, useHeaderLists } from './useHeaderLists';
@@ -39,6 +39,8 @@ export function useOperacaoAgricola() {
   const inputs = useInputs({ plots: plots.list.items, insumosRT: parametros.InsumosRT === true, strip: strips.Insumos, recommended: rowsIn(h.recomendacao.Insumos) });
   const workers = useWorkers(strips.Colaboradores);
   const stops = useStops();
+  // The sub-lists under their names in the record; the workers' emptying lets the next record load its team again.
+  const held = { Talhoes: plots.list, Equipamentos: equipment.list, Insumos: inputs.list, Colaboradores: workers, MotivosParada: stops.list };
 
   // What the user picks or types in the header's dates and times, the sub-forms follow.
   const header = shapedForm(raw, (part) => {
@@ -51,18 +53,12 @@ export function useOperacaoAgricola() {
 
   const restore = (record: Stored) => {
     raw.reset(restoredHeader(record, recommendation.restore(record)));
-    plots.list.setItems(plainItems(record.Talhoes));
-    equipment.list.setItems(plainItems(record.Equipamentos));
-    inputs.list.setItems(plainItems(record.Insumos));
-    workers.list.setItems(plainItems(record.Colaboradores));
-    stops.list.setItems(plainItems(record.MotivosParada));
+    fillHeld(held, (name) => record[name]);
     setAttachments(plainItems<Attachment>(record.Anexos).map((a) => ({ Data: a.Data, LinkImage: a.LinkImage, ImageUri: a.ImageUri })));
     setEditingId(Number(record.Id));
   };
 
-  const lists = (): OperacaoLists => ({
-    Talhoes: plots.list.items, Equipamentos: equipment.list.items, Insumos: inputs.list.items, Colaboradores: workers.list.items, MotivosParada: stops.list.items, Anexos: attachments,
-  });
+  const lists = (): OperacaoLists => ({ ...heldItems(held), Anexos: attachments });
 
   const form = useRecordForm<OperacaoContext>({
     family: 'twoStep',
@@ -72,8 +68,7 @@ export function useOperacaoAgricola() {
     update: (closing) => AtualizarApontamento(buildOperacaoUpdate(editingId ?? 0, raw.current(), lists(), closing, recommendation.kept)),
     reset: () => {
       raw.reset(headerAfterReset(raw.current()));
-      for (const l of [plots.list, equipment.list, inputs.list, stops.list]) l.setItems([]);
-      workers.clear();
+      emptyHeld(held);
       setAttachments([]);
       setEditingId(null);
       recommendation.forget();

@@ -9,10 +9,10 @@ import { GetColaborador } from '@/database/cadastros/Colaborador';
 import { GetEquipamento } from '@/database/cadastros/Equipamento';
 import { GetTalhao } from '@/database/cadastros/Talhao';
 import { BuscarVariedades, GetVariedade } from '@/database/cadastros/Variedade';
-import { chosen, emptyPick, MENSAGEM_SISTEMA, nextItemId, type PickedRow, pickOf, shapedForm, showMessage, storedText, useEntryList } from '@/modules/families';
+import { chosen, emptyPick, MENSAGEM_SISTEMA, nextItemId, passesChecks, type PickedRow, pickOf, shapedForm, showMessage, storedText, useEntryList } from '@/modules/families';
 
 import { type Fields, fourDecimals, rowsIn } from '../lists';
-import { buildInputItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyInputForm, emptyStopForm, inputChecks, inputFormOf, type InputItem, inputStrip, PLOT, plotAreas, plotChecks, type PlotItem, stagesOf, stopChecks, takeDose, teamMembers, typedInput, varietiesOfPlot, WORKER, workerChecks, workerFormOf, type WorkerItem } from './items';
+import { buildInputItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyInputForm, emptyStopForm, inputChecks, inputFormOf, type InputItem, inputStrip, PLOT, plotAreas, plotChecks, type PlotItem, plotOpenChecks, stagesOf, stopChecks, takeDose, teamMembers, typedInput, varietiesOfPlot, WORKER, workerChecks, workerFormOf, type WorkerItem } from './items';
 import { type Strip, taking } from './useRecommendation';
 
 export function usePlots(deps: { readonly header: { readonly fazenda: PickedRow; readonly periodo: PickedRow; readonly setor: PickedRow }; readonly periodRows: readonly Fields[]; readonly strip: Strip }) {
@@ -34,12 +34,7 @@ export function usePlots(deps: { readonly header: { readonly fazenda: PickedRow;
       area: fourDecimals(row.AreaRealizada),
     });
   });
-  const beforeOpen = () => {
-    const { fazenda, periodo, setor } = deps.header;
-    const missing = !chosen(fazenda) ? 'geral.necessarioFazenda' : !chosen(periodo) ? 'FardoesColhidos.necessarioPeriodo' : !chosen(setor) ? 'operacaoAgricola.informarSetor' : null;
-    if (missing) void showMessage(missing, 'info');
-    return missing === null;
-  };
+  const beforeOpen = () => passesChecks(plotOpenChecks, deps.header);
   return { form, list, strip: deps.strip, varieties, stages: stagesOf(form.values.variedade), choosePlot, takeCard, beforeOpen, insert };
 }
 

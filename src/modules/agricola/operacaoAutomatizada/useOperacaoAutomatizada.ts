@@ -2,8 +2,6 @@
 // (fed by the visit, useVisit.ts), the start and pause, and the finish into the store.
 import { useRef } from 'react';
 
-import { showDialog } from '@/components/dialog';
-import { translate } from '@/i18n';
 import { passesChecks, type PickedRow, readCodeIntoPick, readUserName, showMessage, useCodeReader, useFormState, useMasterData } from '@/modules/families';
 import type { DeviceInfo } from '@/platform/device/types';
 import type { KeepAwake } from '@/platform/keepawake/types';
@@ -78,7 +76,7 @@ export function useOperacaoAutomatizada(services: TrackedServices, freshData: bo
         void showMessage('operacaoAutomatizada.gravarSucesso', 'success');
         leave();
       } else {
-        void showDialog(translate('operacaoAutomatizada.aviso'), translate('operacaoAutomatizada.avisoMSg'), [{ label: 'OK' }]);
+        void showMessage('operacaoAutomatizada.avisoMSg', { alert: 'operacaoAutomatizada.aviso' });
       }
     } finally {
       finishing.current = false;
