@@ -155,7 +155,7 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
  * The fields' bar-code readers: each field's button opens its reader; the open reader (a field's, or
  * one opened by its own button above the form) is drawn over the screen.
  */
-function fieldReaders<N extends TypeName, V extends Values>(readers: TableFormOf<N, V>['codeReaders'], s: TableFrame<N, V>) {
+export function fieldReaders<N extends TypeName, V extends Values>(readers: TableFormOf<N, V>['codeReaders'], s: TableFrame<N, V>) {
   const codeReaders = Object.entries(readers ?? {});
   const reader = s.reader;
   // A reader shut by its `enabledWhen` keeps its button, which does nothing.

@@ -62,6 +62,9 @@ export { needEntries } from './needEntries';
 export { type ErpTableScreenOf, type TableFormOf } from './tableRecord';
 export { useTableErp } from './useTableRecord';
 export { tableErpScreen } from './TableRecordScreen';
+
+// A record's second route that adds entries to a list the app's store holds, over the frame's form.
+export { heldListScreen, type HeldListScreenOf, type HeldListSetup, useHeldList } from './HeldListScreen';
 export { type JsonTextRecordConfig, useJsonTextRecord } from './useJsonTextRecord';
 export { type JsonTextListConfig, type JsonTextListsConfig, useJsonTextList, useJsonTextLists } from './useJsonTextRecord';
 export { useOpening, useRouteRecord, useSliceRecord } from './useOpening';

@@ -36,7 +36,7 @@ const useRouteParams = (): unknown => useRoute().params;
 const noRouteParams = (): unknown => undefined;
 
 /** A screen's form, lists and dialogs: everything but how its record is stored. */
-function useTableForm<N extends TypeName, V extends Values, S = unknown>(cfg: TableFormOf<N, V, S>) {
+export function useTableForm<N extends TypeName, V extends Values, S = unknown>(cfg: TableFormOf<N, V, S>) {
   const [fixed] = useState((): FixedPicks => Object.fromEntries(Object.entries(cfg.fixed ?? {}).map(([k, t]) => [k, fixedRows(t)()])));
   // The form opens empty, or on what the app's store holds where the screen's store list says so.
   const store = useStore<RootState>();

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
+import { createAppStore, formActions } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 import { GetLubrificacoes } from '@/database/apontamentos/Lubrificacao_APT';
 import { translate } from '@/i18n';
@@ -100,4 +100,26 @@ it('a calendar row opens the form; its suggested item goes in with its own batch
   expect(stored).toMatchObject({ Fazenda: '001', Equipamento: 'TR-001', Horimetro: 1530.5, Data: '12/03/2026', Posicao: 1 });
   expect(Array.from(stored.LubrificacaoItens as Iterable<object>)).toEqual([expect.objectContaining({ Code: 'IT0002', Quantidade: '2.50', TipoManutencao: 'T', Deposito: 'DT01' })]);
   expect(store.getState().lubrificacao.lItensLubrificacao).toHaveLength(0);
+});
+
+it('the items route removes the entry pressed from the slice, the others kept in order, and says so', async () => {
+  const { services } = await createTestServices();
+  const store = createAppStore();
+  const entry = (id: string, Descricao: string) => ({ id, tipoManutencao: { Codigo: 'T', Descricao: 'Troca' }, deposito: { Codigo: 'DT01', Descricao: 'DT01' }, item: { Codigo: id, Descricao }, lote: { Codigo: '', Descricao: '' }, quantidade: 1 });
+  store.dispatch(formActions.lubrificacao.onUpdate({ lItensLubrificacao: [entry('a', 'Graxa'), entry('b', 'Óleo'), entry('c', 'Filtro')] }));
+  mockParams = undefined;
+  render(
+    <Provider store={store}>
+      <ServicesProvider services={services}>
+        <ItensLubrificacaoScreen />
+      </ServicesProvider>
+    </Provider>,
+  );
+  expect(screen.getByTestId('lub-itens-total')).toHaveTextContent(/:3$/);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('lub-item-1-excluir'));
+  });
+  expect(store.getState().lubrificacao.lItensLubrificacao.map((i) => (i as { id: string }).id)).toEqual(['a', 'c']);
+  expect(screen.getByTestId('lub-item-1')).toHaveTextContent(/Filtro/);
+  expect(mockSnack).toHaveBeenLastCalledWith({ text: translate('geral.itemRemovido'), type: 'info' });
 });

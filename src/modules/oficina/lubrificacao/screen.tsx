@@ -3,8 +3,9 @@
 // stored in one step with the items that route put in the lubrication slice. The
 // form opens on a calendar row, or on what the slice holds; leaving it drops both.
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { formActions } from '@/app/core/store';
+import { formActions, type RootState } from '@/app/core/store';
 import { CardWithButton } from '@/components';
 import { longDateTimeText } from '@/database/apontamentos/engine';
 import { recordStores } from '@/database/apontamentos/recordStores';
@@ -19,7 +20,6 @@ import { randomUUID } from '@/platform/uuid';
 
 import { machineReader } from '../fuel';
 import { ChecklistCard } from '../FuelParts';
-import { useLubricationSlice } from './useLubricationSlice';
 import { calendarItemsIn, calendarRowOf, emptyLubrication, fromCalendar, fromSlice, itemsOf, LUBRICATION, LUBRICATION_FLAGS, type LubricationForm, lubricationChecks, lubricationRecord, systemsOf, toSlice } from './rules';
 
 const Store = recordStores().Lubrificacao_APT;
@@ -31,12 +31,13 @@ const [HEADER, NOTES] = fieldRuns(LUBRICATION.fields, 'observacoes');
 function ItemsCard({ values }: { values: LubricationForm }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params;
-  const store = useLubricationSlice();
+  const dispatch = useDispatch();
+  const items = itemsOf(useSelector((s: RootState) => s.lubrificacao.lItensLubrificacao));
   const open = () => {
-    store.update({ ...toSlice(values), lItensLubrificacao: store.items });
+    dispatch(formActions.lubrificacao.onUpdate({ ...toSlice(values), lItensLubrificacao: items }));
     navigation.navigate('ItensLubrificacao', { lItens: calendarItemsIn(calendarRowOf(params), 'Itens') });
   };
-  return <CardWithButton message={translate('sincronizador.itens')} count={store.items.length} onPress={open} />;
+  return <CardWithButton message={translate('sincronizador.itens')} count={items.length} onPress={open} />;
 }
 
 export const apontamentoLubrificacao: TableScreenOf<'Lubrificacao_APT', LubricationForm, ReturnType<typeof lubricationRecord>, never, readonly unknown[]> = {

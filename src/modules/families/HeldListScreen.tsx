@@ -1,0 +1,107 @@
+// A record's second route that only adds entries: the entries are a list the app's
+// store holds for the route that saves the record (which reads them at its save), so
+// an add or a removal here stores nothing. Its entry form is the frame's form, with
+// its lists, the lists that follow its picks and its code readers.
+import { useRoute } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { LayoutAnimation } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Action } from 'redux';
+
+import { ButtonOutlined, Text } from '@/components';
+import type { TypeName } from '@/database/schemas/rows';
+import { translate, type TranslationKey } from '@/i18n';
+import { randomUUID } from '@/platform/uuid';
+
+import { type Check, passesChecks, showMessage } from './checks';
+import { FieldList } from './FieldList';
+import { RecordScreen } from './RecordScreen';
+import { RemovableItem } from './RemovableItem';
+import type { FormPage, StoreListSetup, TableFormOf, Values } from './tableRecord';
+import { fieldReaders } from './TableRecordScreen';
+import { useHeldState } from './useHeldState';
+import { useTableForm } from './useTableRecord';
+
+/** What an add puts in the store's list, and how the list shows it. */
+export interface HeldListSetup<V, I extends { readonly id: string }> {
+  /** The prefix of the form's, the add button's (`-adicionar`) and the cards' (`-<n>`) test ids. */
+  readonly testID: string;
+  /** The entries of the store's list, as only this route puts them there. */
+  entries(list: readonly unknown[]): I[];
+  /** The action that puts these entries in the store. */
+  set(entries: readonly I[]): Action;
+  /** The first failure refuses the add. */
+  readonly checks: readonly Check<V>[];
+  /** The entry an add puts in the list, under a new uuid. */
+  item(v: V, id: string): I;
+  /** The fields an add empties, with their empty values. */
+  cleared(): Partial<V>;
+  /** An entry's card, a line each. */
+  lines(entry: I): readonly string[];
+  /** The line over the cards while there are some ("<label> - Total:<n>"), and its test id. */
+  readonly count: { readonly label: TranslationKey; readonly testID: string };
+  /** Said after a removal; the remove icon's name for screen readers. */
+  readonly removed: TranslationKey;
+  readonly iconSize?: number;
+}
+
+/** The route's table: the frame's form over the store's list, which the form may open on (`storeList.opensOn`). */
+export interface HeldListScreenOf<N extends TypeName, V extends Values, I extends { readonly id: string }> extends TableFormOf<N, V, readonly unknown[]> {
+  readonly storeList: StoreListSetup<readonly unknown[], V>;
+  readonly held: HeldListSetup<V, I>;
+  /** What the page draws over the form, given the route's parameters (the suggested entries). */
+  readonly before?: (page: FormPage<V> & { readonly params: unknown }) => ReactElement | null;
+}
+
+/** The route's state: the frame's form and the store's entries, with their add and removal. */
+export function useHeldList<N extends TypeName, V extends Values, I extends { readonly id: string }>(cfg: HeldListScreenOf<N, V, I>) {
+  const frame = useTableForm(cfg);
+  const held = cfg.held;
+  const dispatch = useDispatch();
+  const heldEntries = held.entries(useSelector(cfg.storeList.select));
+  // Read as last set: a second tap in the same event finds the add running.
+  const [adding, setAdding, addingNow] = useHeldState(false);
+  const add = () => {
+    if (addingNow()) return;
+    setAdding(true);
+    try {
+      const v = frame.form.current();
+      if (!passesChecks(held.checks, v)) return;
+      LayoutAnimation.easeInEaseOut();
+      dispatch(held.set([...heldEntries, held.item(v, randomUUID())]));
+      frame.form.patch(held.cleared());
+    } catch (e) {
+      console.log('Erro ao adicionar o item:', e);
+    } finally {
+      setAdding(false);
+    }
+  };
+  const remove = (id: string) => {
+    LayoutAnimation.easeInEaseOut();
+    dispatch(held.set(heldEntries.filter((e) => e.id !== id)));
+    void showMessage(held.removed, 'info');
+  };
+  return { ...frame, heldEntries, adding, addHeld: add, removeHeld: remove };
+}
+
+/** The route of a table: built once per table, when the module's screens load. */
+export function heldListScreen<N extends TypeName, V extends Values, I extends { readonly id: string }>(config: HeldListScreenOf<N, V, I>): () => ReactElement {
+  const held = config.held;
+  return function HeldListScreen() {
+    const s = useHeldList(config);
+    const params = useRoute().params;
+    const { readerButtons, scanner } = fieldReaders(config.codeReaders, s);
+    const form = { values: s.form.values, set: s.set };
+    return (
+      <RecordScreen title={config.titleKey} testID={config.testID} buttons="own" headerHidden={s.reader?.hidesHeader === true} overlay={scanner}>
+        {config.before?.({ ...form, params })}
+        <FieldList fields={config.fields} form={form} choices={s.choices} readers={readerButtons} testID={held.testID} />
+        <ButtonOutlined label={translate('geral.adicionar')} nameIcon="plus" loading={s.adding} onPress={s.addHeld} testID={`${held.testID}-adicionar`} />
+        {s.heldEntries.length > 0 ? <Text label={`${translate(held.count.label)} - ${translate('geral.total')}:${s.heldEntries.length}`} testID={held.count.testID} /> : null}
+        {s.heldEntries.map((e, n) => (
+          <RemovableItem key={e.id} lines={held.lines(e)} onRemove={() => s.removeHeld(e.id)} removeLabel={held.removed} iconSize={held.iconSize} testID={`${held.testID}-${n}`} />
+        ))}
+      </RecordScreen>
+    );
+  };
+}

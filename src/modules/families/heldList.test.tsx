@@ -1,0 +1,90 @@
+// A second route over a list the app's store holds: an add checked, the fields
+// it names emptied and the others kept; a removal of the entry pressed; what
+// another route left in the store drawn on opening.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { ServicesProvider } from '@/app/core/services';
+import { createAppStore, listActions } from '@/app/core/store';
+import { createTestServices } from '@/app/core/testServices';
+import { translate } from '@/i18n';
+
+import { check } from './checks';
+import { heldListScreen, type HeldListScreenOf } from './HeldListScreen';
+import { isRecord } from './shapes';
+
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }), useRoute: () => ({ params: undefined }) }));
+const mockSnack = jest.fn((..._: unknown[]) => undefined);
+jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (...a: unknown[]) => mockSnack(...a) }));
+
+type Form = { readonly nota: string; readonly lote: string };
+type Note = { readonly id: string; readonly nota: string; readonly lote: string };
+
+const TABLE: HeldListScreenOf<'Lubrificacao_APT', Form, Note> = {
+  titleKey: 'geral.item',
+  testID: 'held',
+  readers: {},
+  fields: [
+    { kind: 'text', name: 'nota', label: 'geral.observacoes' },
+    { kind: 'text', name: 'lote', label: 'acompanhamentoGranjas.lote' },
+  ],
+  empty: () => ({ nota: '', lote: '' }),
+  storeList: { select: (s) => s.lAnexos.lAnexosAdicionados, emptied: () => [] },
+  held: {
+    testID: 'nota',
+    entries: (list) => list.filter((v): v is Note => isRecord(v) && typeof v.id === 'string' && typeof v.nota === 'string' && typeof v.lote === 'string'),
+    set: (entries) => listActions.listAnexos([...entries]),
+    checks: [check((f) => f.nota === '', 'geral.necessarioFazenda', 'info')],
+    item: (v, id) => ({ id, nota: v.nota, lote: v.lote }),
+    cleared: () => ({ nota: '' }),
+    lines: (e) => [`${e.nota} ${e.lote}`],
+    count: { label: 'geral.item', testID: 'nota-total' },
+    removed: 'geral.itemRemovido',
+  },
+};
+const Screen = heldListScreen(TABLE);
+
+async function open(left: readonly object[] = []) {
+  const { services } = await createTestServices();
+  const store = createAppStore();
+  store.dispatch(listActions.listAnexos([...left]));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ServicesProvider services={services}>{children}</ServicesProvider>
+    </Provider>
+  );
+  render(<Screen />, { wrapper });
+  return store;
+}
+
+const held = (store: ReturnType<typeof createAppStore>) => store.getState().lAnexos.lAnexosAdicionados.map((e) => (isRecord(e) ? `${String(e.nota)} ${String(e.lote)}` : e));
+
+it('adds a checked entry to the store, empties the fields it names and keeps the others', async () => {
+  const store = await open();
+  expect(screen.queryByTestId('nota-total')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('nota-lote'), 'L1');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('nota-adicionar'));
+  });
+  expect(mockSnack).toHaveBeenLastCalledWith(expect.objectContaining({ text: translate('geral.necessarioFazenda') }));
+  expect(held(store)).toEqual([]);
+  fireEvent.changeText(screen.getByTestId('nota-nota'), 'primeira');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('nota-adicionar'));
+  });
+  expect(held(store)).toEqual(['primeira L1']);
+  expect([screen.getByTestId('nota-nota').props.value, screen.getByTestId('nota-lote').props.value]).toEqual(['', 'L1']);
+  expect(screen.getByTestId('nota-total')).toHaveTextContent(`${translate('geral.item')} - ${translate('geral.total')}:1`);
+  expect(screen.getByTestId('nota-0')).toHaveTextContent(/primeira L1/);
+});
+
+it('draws what another route left in the store and removes the entry pressed', async () => {
+  const store = await open([{ id: 'a', nota: 'um', lote: '' }, { id: 'b', nota: 'dois', lote: '' }, { ImageUri: 'não é entrada' }]);
+  expect(screen.getByTestId('nota-total')).toHaveTextContent(/:2$/);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('nota-0-excluir'));
+  });
+  expect(held(store)).toEqual(['dois ']);
+  expect(mockSnack).toHaveBeenLastCalledWith({ text: translate('geral.itemRemovido'), type: 'info' });
+});
