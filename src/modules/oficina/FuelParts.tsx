@@ -1,10 +1,7 @@
-// The parts the workshop screens draw alike: a card of ticks and the save
-// button of a one-shot record.
-import { Keyboard, StyleSheet, View } from 'react-native';
+// The part the workshop screens draw alike: a card of ticks.
+import { StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined } from '@/components';
-import { translate, type TranslationKey } from '@/i18n';
-import { type FieldDescriptor, FieldList, type FieldListForm, type RecordForm } from '@/modules/families';
+import { type FieldDescriptor, FieldList, type FieldListForm } from '@/modules/families';
 
 /** A card of ticks (the refuelling checklist, lubrication's checks). */
 export function ChecklistCard<V extends object>({ fields, form: f, testID }: { fields: readonly FieldDescriptor<V>[]; form: FieldListForm<V>; testID: string }) {
@@ -13,15 +10,6 @@ export function ChecklistCard<V extends object>({ fields, form: f, testID }: { f
       <FieldList fields={fields} form={f} choices={{}} testID={testID} />
     </View>
   );
-}
-
-/** The save press of a one-shot record, the keyboard put away first; the spinner shows while the save runs. */
-export function SaveButton({ record, label = 'geral.salvar', testID }: { record: RecordForm; label?: TranslationKey; testID: string }) {
-  const save = () => {
-    Keyboard.dismiss();
-    void record.press(false);
-  };
-  return <ButtonOutlined label={translate(label)} nameIcon="content-save-outline" loading={record.busy} onPress={save} testID={testID} />;
 }
 
 const screenStyles = StyleSheet.create({

@@ -1,8 +1,8 @@
 // What the workshop screens share: the litres computed from the counters,
 // the seven-item checklist, the one pick that a list of one offers, the
-// machine row with its code reader, the settings row and a machine's fuels,
-// the day and time a workshop form opens on and a maintenance calendar's item
-// read into a form.
+// machine row with its code reader, the settings row with its switches, the
+// refuelling's save and a machine's fuels, the day and time a workshop form
+// opens on and a maintenance calendar's item read into a form.
 import { BuscarCombustiveisEquipamento } from '@/database/cadastros/Combustiveis';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
@@ -86,6 +86,27 @@ export async function settingsRow() {
 
 /** What both refuelling screens read on opening: the settings row and the production periods. */
 export const SETTINGS_READERS = { parametros: settingsRow, periodos: BuscarPeriodos };
+
+/** The switches of the settings row the refuelling screens follow. */
+const SWITCHES = ['FiltrarEquipamentoPorFazenda', 'PermitirPeriodoProducao', 'PeriodoProdAbstObrigatorio', 'OperacaoObrigatoria', 'HorimetroAbastecimento'] as const;
+
+export type RefuelSettings = Readonly<Record<(typeof SWITCHES)[number], boolean>>;
+
+/** The switches of the settings row read on opening, each on only where the row holds true; null without a row (all off). */
+export function settingsIn(lists: Lists): RefuelSettings | null {
+  const row = lists.parametros?.[0];
+  return row ? (Object.fromEntries(SWITCHES.map((k) => [k, row[k] === true])) as RefuelSettings) : null;
+}
+
+/** The period is offered only where the settings allow one. */
+export const periodWhereAllowed = (lists: Lists) => ({ periodo: { visible: settingsIn(lists)?.PermitirPeriodoProducao === true } });
+
+/** The one-shot save of a refuelling: its question under the system title, signed by the session's user, from its own button with the keyboard put away. */
+export const refuelSave = <O extends object>(question: TranslationKey, testID: string, own?: O) =>
+  ({
+    oneShot: { user: 'session', confirm: { title: 'exportacao.mensagemSistema', question }, ...own, texts: { firstButton: 'geral.salvar' } },
+    saveButton: { testID, dismissKeyboard: true },
+  }) as const;
 
 /** The supply points of the farm picked; none while nothing is. */
 export const FARM_POINTS: FollowedList = ['pontos', 'fazenda', pickedOnly(BuscarPontoPorFazenda)];

@@ -4,8 +4,8 @@ import { setLanguageForTests } from '@/i18n/testing';
 import { runChecks } from '@/modules/families';
 import type { DbObject } from '@/platform/objectdb/types';
 
-import { litresFromCounters } from '../fuel';
-import { emptyRefuel, hourMeterFault, machineChoices, type RefuelForm, refuelChecks, refuelRecord, type RefuelSettings } from './rules';
+import { litresFromCounters, periodWhereAllowed, type RefuelSettings, settingsIn } from '../fuel';
+import { emptyRefuel, hourMeterFault, machineChoices, type RefuelForm, refuelChecks, refuelRecord } from './rules';
 
 // Typed the Brazilian way, as the app reads it in Portuguese.
 beforeAll(() => setLanguageForTests('pt'));
@@ -155,5 +155,15 @@ describe('a refuelling typed in Portuguese, as stored and as exported', () => {
       { Litros: 30.7 },
     ]);
     expect(sent[1]).toContain('"Litros":30.7,');
+  });
+});
+
+describe('the settings row both refuelling screens follow', () => {
+  it('turns a switch on only where the row holds true, and none without a row', () => {
+    const lists = { parametros: [{ PermitirPeriodoProducao: true, OperacaoObrigatoria: 1, FiltrarEquipamentoPorFazenda: 'true', HorimetroAbastecimento: null }] };
+    expect(settingsIn(lists)).toEqual({ FiltrarEquipamentoPorFazenda: false, PermitirPeriodoProducao: true, PeriodoProdAbstObrigatorio: false, OperacaoObrigatoria: false, HorimetroAbastecimento: false });
+    expect(periodWhereAllowed(lists).periodo.visible).toBe(true);
+    expect(settingsIn({ parametros: [] })).toBeNull();
+    expect(periodWhereAllowed({}).periodo.visible).toBe(false);
   });
 });

@@ -4,23 +4,7 @@ import { anoInvalido } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { type Attachment, buildObjExportacao, type Check, check, chosen, exportStamp, fieldLines, formTable, isNumberText, MENSAGEM_SISTEMA, noPick, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, storedAttachments, storedText } from '@/modules/families';
 
-import { CHECKLIST, type ListEntry, listOf, machineRow, onlyRow, openingAt } from '../fuel';
-
-/** The switches of the settings row this screen follows; null without a row (all off). */
-export type RefuelSettings = { readonly [K in RefuelSwitch]: boolean };
-type RefuelSwitch = 'FiltrarEquipamentoPorFazenda' | 'PermitirPeriodoProducao' | 'PeriodoProdAbstObrigatorio' | 'OperacaoObrigatoria' | 'HorimetroAbastecimento';
-
-export const settingsOf = (row: Readonly<Record<string, unknown>> | null | undefined): RefuelSettings | null => {
-  if (!row) return null;
-  const on = (k: keyof RefuelSettings) => row[k] === true;
-  return {
-    FiltrarEquipamentoPorFazenda: on('FiltrarEquipamentoPorFazenda'),
-    PermitirPeriodoProducao: on('PermitirPeriodoProducao'),
-    PeriodoProdAbstObrigatorio: on('PeriodoProdAbstObrigatorio'),
-    OperacaoObrigatoria: on('OperacaoObrigatoria'),
-    HorimetroAbastecimento: on('HorimetroAbastecimento'),
-  };
-};
+import { CHECKLIST, type ListEntry, listOf, machineRow, onlyRow, openingAt, type RefuelSettings } from '../fuel';
 
 /**
  * The form in drawn order: the farm and the machine (with its code reader) swap

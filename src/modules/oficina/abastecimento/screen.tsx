@@ -14,14 +14,11 @@ import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarTalhaoPorSetor } from '@/database/cadastros/Talhao';
 import { checksOver, devicePictures, emptyPick, type FieldDescriptor, fieldRuns, type Lists, type PickedRow, storedText, type TableScreenOf } from '@/modules/families';
 
-import { CHECKLIST, fuelsOf, litresFromCounters, machineReader, FARM_POINTS, onlyRow, pickedOnly, SETTINGS_READERS } from '../fuel';
+import { CHECKLIST, fuelsOf, litresFromCounters, machineReader, FARM_POINTS, onlyRow, periodWhereAllowed, pickedOnly, refuelSave, SETTINGS_READERS, settingsIn } from '../fuel';
 import { ChecklistCard } from '../FuelParts';
-import { emptyRefuel, machineChoices, REFUEL, type RefuelForm, refuelChecks, refuelRecord, settingsOf } from './rules';
+import { emptyRefuel, machineChoices, REFUEL, type RefuelForm, refuelChecks, refuelRecord } from './rules';
 
 const Store = recordStores().Abastecimento;
-
-/** The settings row read on opening; null without one (every switch off). */
-const settingsIn = (lists: Lists) => settingsOf(lists.parametros?.[0]);
 
 /** What a machine brings, chosen with it: its operations, operator and only fuel. */
 function machinePatch(machine: PickedRow, lists: Lists): Partial<RefuelForm> {
@@ -82,8 +79,7 @@ export const abastecimento: TableScreenOf<'Abastecimento', RefuelForm, ReturnTyp
   empty: () => emptyRefuel(getActualDate(), getTime(new Date())),
   opened: (lists) => ({ porFazenda: settingsIn(lists)?.FiltrarEquipamentoPorFazenda === true }),
   keep: ['porFazenda'],
-  // The period is offered only where the settings allow one.
-  overrides: (lists) => ({ periodo: { visible: settingsIn(lists)?.PermitirPeriodoProducao === true } }),
+  overrides: periodWhereAllowed,
   derive: derived,
   // A machine read from its code never moves the farm.
   codeReaders: { equipamento: { ...machineReader('equipamentos', machinePatch), asIs: true } },
@@ -96,11 +92,5 @@ export const abastecimento: TableScreenOf<'Abastecimento', RefuelForm, ReturnTyp
     const now = new Date();
     return refuelRecord(h, attachments ?? [], { now, today: getActualDate(), key: longDateTimeKey(now), ...stamp });
   },
-  oneShot: {
-    user: 'session',
-    confirm: { title: 'exportacao.mensagemSistema', question: 'abastecimento.gravarApontamentoAbastecimento' },
-    storeAlertsOnFalse: false,
-    texts: { firstButton: 'geral.salvar' },
-  },
-  saveButton: { testID: 'abs-salvar', dismissKeyboard: true },
+  ...refuelSave('abastecimento.gravarApontamentoAbastecimento', 'abs-salvar', { storeAlertsOnFalse: false }),
 };

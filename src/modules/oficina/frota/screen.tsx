@@ -11,10 +11,10 @@ import { BuscarFiliais, GetFilial } from '@/database/cadastros/Filial';
 import { BuscarMotoristas, GetMotorista } from '@/database/cadastros/Motorista';
 import { BuscarPontoPorFazenda } from '@/database/cadastros/PontoAbastecimento';
 import { BuscarViagem } from '@/database/cadastros/Viagem';
-import { checksOver, CODE_READ_VIBRATION_MS, emptyPick, type FieldDescriptor, fieldRuns, type FormReaderSetup, type Lists, pickOf, storedText, type TableScreenOf } from '@/modules/families';
+import { checksOver, CODE_READ_VIBRATION_MS, emptyPick, type FieldDescriptor, fieldRuns, type FormReaderSetup, pickOf, storedText, type TableScreenOf } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { CHECKLIST, fuelsOf, litresFromCounters, machineReader, FARM_POINTS, onlyRow, pickedOnly, SETTINGS_READERS } from '../fuel';
+import { CHECKLIST, fuelsOf, litresFromCounters, machineReader, FARM_POINTS, onlyRow, periodWhereAllowed, pickedOnly, refuelSave, SETTINGS_READERS, settingsIn } from '../fuel';
 import { ChecklistCard } from '../FuelParts';
 import { emptyFleet, FILL_TEXTS, FLEET, FLEET_TYPES, type FleetForm, fleetChecks, fleetRecord, readFillCode } from './rules';
 
@@ -26,9 +26,6 @@ const plateOf = (v: FleetForm) => storedText(v.veiculo.Placa);
 const PLATE: FieldDescriptor<FleetForm> = { kind: 'shown', name: 'placa', label: 'controlePortaria.placa', joiner: ': ', value: plateOf, visible: (v) => plateOf(v) !== '', style: {} };
 
 const [TOP, REST] = fieldRuns(FLEET.fields, 'horimetro');
-
-/** The settings row offers a period (the field shows only then). */
-const periodOffered = (lists: Lists) => lists.parametros?.[0]?.PermitirPeriodoProducao === true;
 
 /** A farm brings its only supply point, a vehicle its only fuel; the litres follow the pump's counters. */
 function derived(v: FleetForm, name: string): Partial<FleetForm> {
@@ -79,7 +76,7 @@ export const abastecimentoFrota: TableScreenOf<'AbastecimentoFrota', FleetForm, 
   choices: (_lists, h) => ({ tipos: FLEET_TYPES, combustiveis: fuelsOf(h.veiculo) }),
   fields: [...TOP, PLATE, ...REST],
   empty: () => emptyFleet(getActualDate(), getTime(new Date())),
-  overrides: (lists) => ({ periodo: { visible: periodOffered(lists) } }),
+  overrides: periodWhereAllowed,
   derive: derived,
   // Type, branch and ticket stay for the next record, whose date must be picked.
   cleared: ({ tipo, filial, talao }) => ({ ...emptyFleet('', getTime(new Date())), tipo, filial, talao }),
@@ -88,13 +85,11 @@ export const abastecimentoFrota: TableScreenOf<'AbastecimentoFrota', FleetForm, 
   after: ({ values, set }) => <ChecklistCard fields={CHECKLIST.fields} form={{ values, set }} testID="frota" />,
   withChoices: true,
   // A period is asked only when the settings offer and require one.
-  checks: checksOver(fleetChecks, (s) => ({ form: s.h, periodRequired: periodOffered(s.choices ?? {}) && s.choices?.parametros?.[0]?.PeriodoProdAbstObrigatorio === true })),
+  checks: checksOver(fleetChecks, (s) => {
+    const settings = settingsIn(s.choices ?? {});
+    return { form: s.h, periodRequired: settings?.PermitirPeriodoProducao === true && settings.PeriodoProdAbstObrigatorio };
+  }),
   save: (record) => Store.GravarApontamento(record),
   record: ({ h }, _closing, stamp) => fleetRecord(h, { now: new Date(), uuid: randomUUID(), ...stamp }),
-  oneShot: {
-    user: 'session',
-    confirm: { title: 'exportacao.mensagemSistema', question: 'abastecimentoFrota.gravarApontamentoAbastecimentoFrota' },
-    texts: { firstButton: 'geral.salvar' },
-  },
-  saveButton: { testID: 'frota-salvar', dismissKeyboard: true },
+  ...refuelSave('abastecimentoFrota.gravarApontamentoAbastecimentoFrota', 'frota-salvar'),
 };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonOutlined, CardWithButton, ListSection, ModalFrame, ModalList, ScrollColor, Text, TouchableIcon } from '@/components';
 import { translate } from '@/i18n';
-import { BusyOverlay, CodeReaderOverlay, FieldList, fixed, ItemAddedBanner, JSON_TEXT_BANNER, RecordScreen, withPickHandlers } from '@/modules/families';
+import { BusyOverlay, CodeReaderOverlay, FieldList, fixed, ItemAddedBanner, itemLine, JSON_TEXT_BANNER, RecordScreen, withPickHandlers } from '@/modules/families';
 
 import { LINE, statusRows } from './lines';
 import { appliedOf } from './quantity';
@@ -49,7 +49,7 @@ function OrderHeader({ setup }: { setup: OrderSetup }) {
         <FieldList fields={setup.header.run('equipamento', 'fazenda')} {...list} />
         <Button label={translate(s.detailsShown ? 'ordemServicoOficina.esconderInformacoes' : 'ordemServicoOficina.mostrarInformacoes')} onPress={s.toggleDetails} testID="os-detalhes" />
         {s.detailsShown ? <FieldList fields={setup.header.run('motivo', 'box')} {...list} /> : null}
-        <Text label={`${translate('ordemServicoOficina.totalParadas')}: ${s.lists.lParadas.length}`} testID="os-paradas" />
+        <Text label={itemLine('ordemServicoOficina.totalParadas', s.lists.lParadas.length)} testID="os-paradas" />
         <CardWithButton message={translate('geral.mecanicos')} count={String(s.lists.lColaboradoresAdicionados.length)} onPress={s.openMechanics} />
         <ListSection message={translate('avicultura.manutencao.aplicacoes')} count={s.lists.lAplicacoesAdicionadas.length} onFormOpenPress={s.line.openNew} onListPress={s.line.openList} />
         <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon={s.record.editing ? 'refresh' : 'plus'} loading={s.record.busy && !s.closeBusy} onPress={() => s.press(false)} testID="os-gravar" />
@@ -79,10 +79,10 @@ function LineForm({ order }: { order: ReturnType<typeof useOrdemServico> }) {
             <Button label={translate('geral.fechar')} onPress={line.close} testID="os-linha-fechar" />
             <Text label={translate('avicultura.manutencao.aplicacoesModal')} style={styles.title} />
             {line.calendarItems.map((item) => (
-              <Button key={item.Codigo} label={`${translate('geral.item')}: ${item.DscItem}\n${translate('tarefeiros.quantidade')}: ${item.Quantidade}`} onPress={() => line.quickPick(item)} testID={`os-calendario-${item.Codigo}`} />
+              <Button key={item.Codigo} label={`${itemLine('geral.item', item.DscItem)}\n${itemLine('tarefeiros.quantidade', item.Quantidade)}`} onPress={() => line.quickPick(item)} testID={`os-calendario-${item.Codigo}`} />
             ))}
             <FieldList fields={LINE.run('sistema', 'deposito')} {...list} />
-            {showsStock ? <Text label={`${translate('manejoAnimalLote.quantidadeEstoque')}: ${line.stock}`} /> : null}
+            {showsStock ? <Text label={itemLine('manejoAnimalLote.quantidadeEstoque', line.stock)} /> : null}
             <FieldList fields={LINE.run('proporcional', 'quantidade')} {...list} />
             {line.panel ? <BreakPanel line={line} /> : null}
             <FieldList fields={LINE.run('operacao', 'observacao')} {...list} />
@@ -98,7 +98,7 @@ function BreakPanel({ line }: { line: WorkOrderLineForm }) {
   const applied = appliedOf(line.breaks);
   return (
     <View style={styles.panel} testID="os-quebras">
-      <Text label={`${translate('ordemServicoOficina.quebraQtd.qtdDisponivelSaldo')}: ${line.balance.text}`} testID="os-saldo" />
+      <Text label={itemLine('ordemServicoOficina.quebraQtd.qtdDisponivelSaldo', line.balance.text)} testID="os-saldo" />
       <FieldList fields={LINE.fieldsOf('quebra')} form={line.form} choices={{}} testID="os-linha" />
       <Button label={translate('ordemServicoOficina.quebraQtd.adicionarQuebra')} onPress={line.addBreak} enable={line.balance.balance > 0} testID="os-quebra-adicionar" />
       <Text label={`${translate('ordemServicoOficina.quebraQtd.historicoQuebras')} (Total Aplicado: ${fixed(applied, 2)})`} />
@@ -106,9 +106,9 @@ function BreakPanel({ line }: { line: WorkOrderLineForm }) {
       {line.breaks.map((b) => (
         <View key={b.id} style={styles.card} testID={`os-quebra-${b.id}`}>
           <View style={styles.lines}>
-            <Text label={`${translate('ordemServicoOficina.quebraQtd.totalLinhaSaldoInicial')}: ${fixed(b.QtdTotal, 2)}`} />
-            <Text label={`${translate('ordemServicoOficina.quebraQtd.qtdAplicada')}: ${fixed(b.QtdAplicada, 2)}`} />
-            <Text label={`${translate('ordemServicoOficina.quebraQtd.status')}: ${b.Status}`} style={{ color: STATUS_COLOR[b.Status] ?? 'grey' }} />
+            <Text label={itemLine('ordemServicoOficina.quebraQtd.totalLinhaSaldoInicial', fixed(b.QtdTotal, 2))} />
+            <Text label={itemLine('ordemServicoOficina.quebraQtd.qtdAplicada', fixed(b.QtdAplicada, 2))} />
+            <Text label={itemLine('ordemServicoOficina.quebraQtd.status', b.Status)} style={{ color: STATUS_COLOR[b.Status] ?? 'grey' }} />
           </View>
           <Button label={translate('ordemServicoOficina.quebraQtd.remover')} onPress={() => line.removeBreak(b.id)} width="35%" customStyles={{ backgroundColor: 'red' }} testID={`os-quebra-remover-${b.id}`} />
         </View>
@@ -123,14 +123,14 @@ function OrderMechanics({ setup }: { setup: OrderSetup }) {
   return (
     <RecordScreen title="geral.mecanicos" testID="os-colaboradores" onBack={m.back}>
       <View style={styles.body}>
-        {m.opManutencao.Codigo !== '' ? <Button label={`${translate('geral.operacaoManutencao')}: ${m.opManutencao.Codigo}`} onPress={m.pickCalendarOperation} testID="os-mec-op-calendario" /> : null}
+        {m.opManutencao.Codigo !== '' ? <Button label={itemLine('geral.operacaoManutencao', m.opManutencao.Codigo)} onPress={m.pickCalendarOperation} testID="os-mec-op-calendario" /> : null}
         <FieldList fields={setup.mechanic.run('mecanico', setup.workshop ? 'operacao' : 'horaFim')} {...list} />
         <Button label={translate('geral.inserir')} onPress={m.insert} testID="os-mec-inserir" />
         {m.list.map((e, i) => (
           <View key={`${i}-${e.Id}`} style={styles.card} testID={`os-mec-${i + 1}`}>
             <View style={styles.lines}>
-              <Text label={`${translate('geral.mecanico')}: ${e.colaborador.NomeMecanico}`} />
-              <Text label={`${translate('geral.dataAplicacao')}: ${e.colaborador.Data}`} />
+              <Text label={itemLine('geral.mecanico', e.colaborador.NomeMecanico)} />
+              <Text label={itemLine('geral.dataAplicacao', e.colaborador.Data)} />
               <Text label={`${translate('tarefeiros.horario')} ${e.colaborador.HoraInicio} ${translate('tarefeiros.ate')} ${e.colaborador.HoraFim}`} />
               {setup.workshop ? <Text label={`${translate('tarefeiros.operacao')}: ${e.colaborador.DescricaoManutencao}`} /> : null}
             </View>

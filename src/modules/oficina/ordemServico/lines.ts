@@ -123,12 +123,18 @@ export const lineSummary = (v: LineValues, applied?: number): string =>
  */
 export const nextLineId = (lines: readonly LineEntry[]): number => lines.reduce((top, l) => Math.max(top, l.Id, Number.isFinite(l.aplicacao.LineId) ? l.aplicacao.LineId : 0), 0) + 1;
 
+/** A line entry stored from the form under its summary, with what the line keeps after its fields. */
+const entryOf = (v: LineValues, Id: number, objDescription: string, own: Pick<WorkOrderLine, 'Quantidade' | 'QuebrasQtd' | 'LinhaEncerrada'>): LineEntry =>
+  ({ Id, objDescription, aplicacao: { ...LINE_JSON.write(v), LineId: Id, objDescription, ...own } });
+
 /** The line entry stored from the form. */
 export function lineEntry(v: LineValues, Id: number, breaks: readonly QuantityBreak[], closed: boolean): LineEntry {
-  const objDescription = lineSummary(v, appliedOf(breaks));
   const q = numFromText(v.quantidade);
-  return { Id, objDescription, aplicacao: { ...LINE_JSON.write(v), LineId: Id, objDescription, Quantidade: Number.isNaN(q) ? null : q, QuebrasQtd: breaks, LinhaEncerrada: closed } };
+  return entryOf(v, Id, lineSummary(v, appliedOf(breaks)), { Quantidade: Number.isNaN(q) ? null : q, QuebrasQtd: breaks, LinhaEncerrada: closed });
 }
+
+/** The asset order's line: the quantity as typed, five labelled lines, no breaks and never closed. */
+export const assetLineEntry = (v: LineValues, Id: number): LineEntry => entryOf(v, Id, lineSummary(v), { Quantidade: v.quantidade });
 
 /** The lines once an entry is stored: replaced in Id order when edited, appended otherwise. */
 export function linesWith(lines: readonly LineEntry[], entry: LineEntry, editing: boolean): LineEntry[] {

@@ -18,6 +18,7 @@ import { BuscarMotivoParadaManutencaoAtivos } from '@/database/cadastros/MotivoP
 import { BuscarMotivosEntradaManutencao } from '@/database/cadastros/MotivoEntradaManutencao';
 import { BuscarOperacaoManutencaoAtivos } from '@/database/cadastros/OperacaoManutencaoAtivos';
 import { BuscarOperacoesManutencao } from '@/database/cadastros/OperacaoManutencao';
+import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { isRecord, type PickedRow } from '@/modules/families';
 
 import type { LineEntry, OrderLists, Stop } from './lines';
@@ -86,3 +87,9 @@ export const ASSET_SETUP: OrderSetup = {
   selectLists: createSelector([(s: RootState) => s.listasOrdemServicoManutencao], (l) => orderLists(l.lAplicacoesManutencaoAdicionadas, l.lParadasManutencao, l.lColaboradoresManutencaoAdicionados)),
   setLists: listWriter(listActions.listAplicacoesOSManutencao, listActions.listParadasOSManutencao, listActions.listColboradoresOSManutencao),
 };
+
+/** The settings row's two switches an order follows; the asset-maintenance order reads no row. */
+export async function orderSettings(workshop: boolean) {
+  const parametros = workshop ? await BuscarParametros().catch(() => null) : null;
+  return { validarHorimetros: parametros?.ValidarHorimetros ?? false, partialClosure: parametros?.PermitirEncerramentoParcialLinhas === true };
+}

@@ -7,16 +7,14 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FecharApontamento, selectApontamento } from '@/app/core/store';
-import { BuscarDepositoByFilial, BuscarDepositos } from '@/database/cadastros/Deposito';
-import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
-import type { RowOf } from '@/database/schemas/rows';
 import { emptyPick, type FormState, isRecord, type PickedRow, useOpeningWhen } from '@/modules/families';
 
 import type { HeaderValues } from './header';
 import type { OrderLists } from './lines';
-import { calendarStart, type CalendarPrefill, plannedStart, rowsOf } from './planned';
+import { calendarStart, type CalendarPrefill, plannedStart } from './planned';
 import type { Obj } from './record';
-import type { OrderSetup } from './setup';
+import { orderSettings, type OrderSetup } from './setup';
+import { useDeposits } from './useDeposits';
 
 /** The object a route param holds; none for a param of another kind. */
 const objectParam = (params: unknown, key: string): Obj | undefined => (isRecord(params) && isRecord(params[key]) ? params[key] : undefined);
@@ -46,7 +44,7 @@ export function useOrderOpening(setup: OrderSetup, { md, form, setLists, beginEd
   const dispatch = useDispatch();
   const handOver = useSelector(selectApontamento);
   const [settings, setSettings] = useState({ validarHorimetros: false, partialClosure: false });
-  const [depositos, setDepositos] = useState<readonly RowOf<'Deposito'>[]>([]);
+  const deposits = useDeposits();
   const [origin, setOrigin] = useState<OrderOrigin>(NEW_ORDER);
   const [detailsShown, setDetailsShown] = useState(true);
   const [loading, setLoading] = useState(true);
@@ -67,7 +65,7 @@ export function useOrderOpening(setup: OrderSetup, { md, form, setLists, beginEd
     const start = await plannedStart(rt, md.boxes, new Date());
     form.patch(start.header);
     setOrigin((o) => ({ ...o, CodeApt: start.CodeApt }));
-    setDepositos(await rowsOf(() => BuscarDepositoByFilial(rt.CodFilial)));
+    await deposits.readBranch(rt.CodFilial);
     setLists({ lAplicacoesAdicionadas: start.lines, lParadas: start.stops });
   };
 
@@ -79,16 +77,14 @@ export function useOrderOpening(setup: OrderSetup, { md, form, setLists, beginEd
 
   useOpeningWhen(md.loaded, async () => {
     try {
-      // The asset-maintenance order reads no settings row.
-      const parametros = setup.workshop ? await BuscarParametros().catch(() => null) : null;
-      setSettings({ validarHorimetros: parametros?.ValidarHorimetros ?? false, partialClosure: parametros?.PermitirEncerramentoParcialLinhas === true });
+      setSettings(await orderSettings(setup.workshop));
       emptyLists();
       const rt = setup.workshop ? objectParam(route.params, 'rt') : undefined;
       const cm = setup.workshop ? objectParam(route.params, 'cm') : undefined;
       // A planned order or calendar item opened now wins over a hand-over left behind by an earlier visit.
       // Any params at all open a new asset order (the menu hands `Id` '' over for one).
       const fresh = rt || cm || handOver.Id === '' || (!setup.workshop && route.params !== undefined);
-      if (!setup.workshop) setDepositos(await rowsOf(BuscarDepositos));
+      if (!setup.workshop) await deposits.readAll();
       if (fresh) {
         if (handOver.Id !== '') dispatch(FecharApontamento());
         form.reset();
@@ -102,7 +98,7 @@ export function useOrderOpening(setup: OrderSetup, { md, form, setLists, beginEd
         reset();
         return;
       }
-      setDepositos(await rowsOf(BuscarDepositos));
+      await deposits.readAll();
       form.reset(order.values);
       setOrigin((o) => ({ ...o, CodeApt: order.CodeApt, continued: { Id: Number(handOver.Id), json: order.json } }));
       setLists(order.lists);
@@ -112,12 +108,6 @@ export function useOrderOpening(setup: OrderSetup, { md, form, setLists, beginEd
     }
   });
 
-  /** A farm with its branch brings that branch's deposits; one without a branch keeps those shown. */
-  const chooseFarm = async (farm: PickedRow) => {
-    const filial = farm.CodigoFilial;
-    if (filial === undefined || filial === null || filial === '') return;
-    setDepositos(await rowsOf(() => BuscarDepositoByFilial(filial)));
-  };
-
+  const { depositos, chooseFarm } = deposits;
   return { handOverId: handOver.Id, settings, depositos, origin, detailsShown, toggleDetails: () => setDetailsShown((d) => !d), loading, reset, chooseFarm };
 }

@@ -3,7 +3,7 @@
 // mechanic objects and stored keys; everything else is the same screen.
 import { ASSET_CHECKS, ASSET_LINE_HEADER_CHECKS, headerChecks, LINE_HEADER_CHECKS, MECHANIC_BASE_CHECKS, MECHANIC_CHECKS } from './checks';
 import { ASSET_HEADER, showsHourMeters, WORKSHOP_HEADER } from './header';
-import { LINE_JSON, LINE_STATUSES, lineEntry, type LineEntry, lineSummary, type LineValues } from './lines';
+import { assetLineEntry, LINE_STATUSES, lineEntry } from './lines';
 import { ASSET_MECHANIC, WORKSHOP_MECHANIC, withMechanic } from './mechanics';
 import { ASSET_KEYS, continuedOrder, orderJson, updatedJson } from './record';
 
@@ -29,12 +29,6 @@ export const WORKSHOP_ORDER = {
 };
 
 export type OrderVariant = typeof WORKSHOP_ORDER;
-
-/** The asset's line: the quantity as typed, five labelled lines, no breaks and never closed. */
-function assetLineEntry(v: LineValues, Id: number): LineEntry {
-  const objDescription = lineSummary(v);
-  return { Id, objDescription, aplicacao: { ...LINE_JSON.write(v), LineId: Id, objDescription, Quantidade: v.quantidade } };
-}
 
 export const ASSET_ORDER: OrderVariant = {
   workshop: false,
