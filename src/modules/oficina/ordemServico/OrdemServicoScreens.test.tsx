@@ -170,6 +170,11 @@ it('a typed order with two lines: closing asks for a mechanic, whom the mechanic
   await press('os-mec-inserir');
   expect(screen.getByTestId('os-mec-1')).toHaveTextContent(/07:00.*17:00/);
   expect(store.getState().listasOrdemServico.lColaboradoresAdicionados).toEqual([{ Id: 1, colaborador: expect.objectContaining({ CodigoMecanico: 'C008', CodigoManutencao: 'OM02' }) }]);
+  // A mechanic kept without an operation (a record stored before the operation was asked) shows it empty.
+  await act(async () => {
+    store.dispatch({ type: 'CHANGE_LIST_OS_COLABORADOR', payload: [{ Id: 1, colaborador: { NomeMecanico: 'Luiz', CodigoMecanico: 'C006', Data: '21/12/2026', HoraInicio: '07:00', HoraFim: '17:00' } }] });
+  });
+  expect(screen.getByTestId('os-mec-1')).not.toHaveTextContent(/undefined/);
 });
 
 it('closes a typed order with its lines, stop and mechanic', async () => {

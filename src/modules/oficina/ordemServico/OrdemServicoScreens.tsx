@@ -132,7 +132,7 @@ function OrderMechanics({ setup }: { setup: OrderSetup }) {
               <Text label={itemLine('geral.mecanico', e.colaborador.NomeMecanico)} />
               <Text label={itemLine('geral.dataAplicacao', e.colaborador.Data)} />
               <Text label={`${translate('tarefeiros.horario')} ${e.colaborador.HoraInicio} ${translate('tarefeiros.ate')} ${e.colaborador.HoraFim}`} />
-              {setup.workshop ? <Text label={`${translate('tarefeiros.operacao')}: ${e.colaborador.DescricaoManutencao}`} /> : null}
+              {setup.workshop ? <Text label={itemLine('tarefeiros.operacao', e.colaborador.DescricaoManutencao ?? '')} /> : null}
             </View>
             <TouchableIcon iconName="delete" iconColor="red" onPress={() => m.remove(i)} accessibilityLabel="delete" testID={`os-mec-remover-${i + 1}`} />
           </View>
