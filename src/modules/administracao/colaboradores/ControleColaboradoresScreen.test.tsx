@@ -9,7 +9,7 @@ import { REGISTRY } from '@/database/schemas/registry';
 import { setLanguageForTests } from '@/i18n/testing';
 import { timeOf } from '@/modules/families';
 
-import { renderScreen } from '../screen.fixture';
+import { renderScreen } from '../screenTesting';
 import { ControleColaboradoresScreen } from './ControleColaboradoresScreen';
 import { ACTIVITY, activityOf, workerRecord } from './rules';
 

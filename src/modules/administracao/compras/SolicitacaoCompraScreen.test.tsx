@@ -8,7 +8,7 @@ import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { tableRecordScreen } from '@/modules/families';
-import { download, renderScreen } from '../screen.fixture';
+import { download, renderScreen } from '../screenTesting';
 import { solicitacaoCompra } from './screen';
 
 const SolicitacaoCompraScreen = tableRecordScreen(solicitacaoCompra);

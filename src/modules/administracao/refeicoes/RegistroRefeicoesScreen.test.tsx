@@ -9,7 +9,7 @@ import { translate } from '@/i18n';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
 import { tableRecordScreen } from '@/modules/families';
-import { choose, renderScreen } from '../screen.fixture';
+import { choose, renderScreen } from '../screenTesting';
 import { registroRefeicoes } from './screen';
 
 const RegistroRefeicoesScreen = tableRecordScreen(registroRefeicoes);

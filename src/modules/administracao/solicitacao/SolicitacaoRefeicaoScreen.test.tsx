@@ -9,7 +9,7 @@ import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
-import { choose, download, renderScreen } from '../screen.fixture';
+import { choose, download, renderScreen } from '../screenTesting';
 import { SolicitacaoRefeicaoScreen } from './SolicitacaoRefeicaoScreen';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }) }));
