@@ -1,5 +1,5 @@
-// Header pieces most coffee intakes share: the lists they read, the date, farm
-// and harvest fields, their checks and how a continued record gives them back.
+// Header pieces most coffee intakes share: the lists they read, the date drawn
+// first, the harvest's summary line and the date's check (the rows are in ./rows).
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarSafras } from '@/database/cadastros/Safra';
@@ -12,12 +12,6 @@ export const harvestLine = (h: { readonly safra: PickedRow }): SummaryLine => ({
 
 /** The date every header draws first, for a screen written against its own header. */
 export const DATED = { kind: 'date', name: 'data', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' } as const;
-
-/** The farm and the harvest as rows of a header's form table, each with its columns and its required message. */
-export const ROW = {
-  farm: { kind: 'pick', label: 'tarefeiros.fazenda', placeholder: 'FardoesColhidos.selecioneFazenda', rows: 'fazendas', column: ['Fazenda', 'FazendaDsc'], required: 'tarefeiros.selecioneFazenda' },
-  harvest: { kind: 'pick', label: 'geral.safra', placeholder: 'geral.selecioneSafra', rows: 'safras', column: ['Safra', 'SafraDsc'], required: 'geral.necessarioSelecionarSafra' },
-} as const;
 
 /** The date check of a screen written against its own header. */
 export const DATED_CHECK: Check<TableState<{ readonly data: string }>> = check((s) => storedText(s.h.data) === '', 'geral.selecioneData', 'info');
