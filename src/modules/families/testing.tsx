@@ -1,9 +1,10 @@
 // Test support for the modules' screens: what a screen or a hook is drawn in
-// (the test services and the app's store), and the sample farm's download stored
-// as a download stores it. Tests reach it through this entry, never app code.
+// (the test services and the app's store), the sample farm's download stored
+// as a download stores it, and a row picked from a field's list. Tests reach it
+// through this entry, never app code.
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ServicesProvider } from '@/app/core/services';
 import { createAppStore } from '@/app/core/store';
@@ -36,4 +37,12 @@ export async function storeSampleDownload(items: readonly string[]) {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
   log.mockRestore();
+}
+
+/** Opens the field's list and picks the first row whose text matches. */
+export async function choose(field: string, row: RegExp) {
+  fireEvent.press(screen.getByTestId(field));
+  await act(async () => {
+    fireEvent.press((await screen.findAllByText(row))[0]);
+  });
 }
