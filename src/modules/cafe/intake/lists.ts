@@ -3,7 +3,7 @@ import type { TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, type Check, check, type FieldDescriptor, formTable, type ItemField, type MessageStyle, type PickedRow, pickText, type EntryList, type EntryFields } from '@/modules/families';
 
 import { itemList, numberEntry, ORIGIN_GATE, type Values } from './frame';
-import { ROW } from './rows';
+import { ROW } from './headers';
 
 /** An item's day is asked (as typed: a day of blanks is a day). */
 export const needDate = (message: TranslationKey, style: MessageStyle): Check<{ readonly data: string }> => check((v) => v.data === '', message, style);

@@ -8,9 +8,8 @@ import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { CAMPO_BRANCO, formTable, onPart, pickText, type EntryFields } from '@/modules/families';
 
-import { DATED, DATED_CHECK, harvestLine, HEADER_READERS } from '../intake/headers';
+import { DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { FARM_GATE, type IntakeScreenOf, itemList, numberEntry, oneEntryGate, readingsInOrder, TIMES_BOTH_OR_NONE } from '../intake/frame';
-import { ROW } from '../intake/rows';
 
 const Store = recordStores().PesagemCafeNote;
 

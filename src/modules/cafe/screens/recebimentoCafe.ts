@@ -7,9 +7,8 @@ import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { translate } from '@/i18n';
 import { CAMPO_BRANCO, formTable, needEntries, onPart, pickText } from '@/modules/families';
 
-import { DATED, DATED_CHECK, harvestLine, HEADER_READERS } from '../intake/headers';
+import { DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { FARM_GATE, type IntakeScreenOf, itemList } from '../intake/frame';
-import { ROW } from '../intake/rows';
 
 const Store = recordStores().RecebimentoCafe;
 

@@ -14,10 +14,9 @@ import { BuscarTipoCafe } from '@/database/cadastros/TipoCafe';
 import { BuscarTulha } from '@/database/cadastros/Tulha';
 import { CAMPO_BRANCO, check, type Check, formTable, onPart, pickText, storedText, type TimeValue, type EntryFields } from '@/modules/families';
 
-import { DATED, harvestLine, HEADER_READERS } from '../intake/headers';
+import { DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, needDate, workersList } from '../intake/lists';
 import { END, type IntakeScreenOf, itemList, numberEntry, readingsInOrder, START } from '../intake/frame';
-import { ROW } from '../intake/rows';
 
 const Store = recordStores().RecebimentoSecador;
 

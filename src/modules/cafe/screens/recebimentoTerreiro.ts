@@ -8,10 +8,9 @@ import { BuscarLotesCafe } from '@/database/cadastros/LotesCafe';
 import { BuscarSecador } from '@/database/cadastros/Secador';
 import { CAMPO_BRANCO, check, emptyPick, entryList, type FieldDescriptor, fixedPick, formTable, onPart, type PickedRow, pickText, storedText, type SubItem, type TimeValue, type EntryList, type EntryFields } from '@/modules/families';
 
-import { DATED, DATED_CHECK, harvestLine, HEADER_READERS } from '../intake/headers';
+import { DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, workersList } from '../intake/lists';
 import { type DescLine, fieldsOf, type IntakeScreenOf, itemList, numberEntry, oneEntryGate, readingsInOrder, TIMES_BOTH_OR_NONE } from '../intake/frame';
-import { ROW } from '../intake/rows';
 
 const Store = recordStores().RecebimentoTerreiro;
 
@@ -69,7 +68,7 @@ const HEADER = formTable<'RecebimentoTerreiro'>({ style: 'info' })({
   origem: ROW.origin,
   tipoTerreiro: { kind: 'pick', label: 'abastecimentoFrota.tipo', placeholder: 'avicultura.coletaOvos.selecioneTipo', rows: 'tipos', column: ['TipoTerreiro', 'TipoTerreiroDsc'], required: 'suinoCultura.selecioneTipo' },
   destino: { ...ROW.destination, column: ['Destino', 'DestinoDsc'], required: 'registroTerreiro.necessarioDestino' },
-  responsavel: { ...ROW.responsible, column: ['Responsavel', 'ResponsavelDsc'] },
+  responsavel: { ...ROW.person, label: 'geral.responsavel', column: ['Responsavel', 'ResponsavelDsc'] },
   respTerreiro: { ...ROW.person, label: 'recebimentoTerreiro.respterreiro', column: ['RespTerreiro', 'RespTerreiroDsc'] },
   observacao: ROW.note,
 });

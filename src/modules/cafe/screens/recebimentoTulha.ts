@@ -9,10 +9,9 @@ import { BuscarTipoCafe } from '@/database/cadastros/TipoCafe';
 import { BuscarTulhaByFazenda } from '@/database/cadastros/Tulha';
 import { CAMPO_BRANCO, check, chosen, fixedPick, formTable, onPart, pickText, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
-import { DATED, harvestLine, HEADER_READERS } from '../intake/headers';
+import { DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { needDate, workersList } from '../intake/lists';
 import { type IntakeScreenOf, itemList, ORIGIN_GATE } from '../intake/frame';
-import { ROW } from '../intake/rows';
 
 const Store = recordStores().RecebimentoTulha;
 
