@@ -1,8 +1,8 @@
 // Item lists that more than one intake screen carries, with what each screen changes.
 import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, type Check, check, type FieldDescriptor, formTable, type ItemField, type MessageStyle, type PickedRow, pickText, type EntryList, type EntryFields } from '@/modules/families';
+import { CAMPO_BRANCO, type Check, check, type EntryFields, type EntryList, type FieldDescriptor, formTable, type ItemField, type MessageStyle, numFromText, type PickedRow, pickText } from '@/modules/families';
 
-import { itemList, numberEntry, ORIGIN_GATE, type Values } from './frame';
+import { itemList, ORIGIN_GATE, type Values } from './frame';
 import { ROW } from './headers';
 
 /** An item's day is asked (as typed: a day of blanks is a day). */
@@ -27,7 +27,7 @@ export function documentsList<K extends string, D extends DocumentForm & Values,
     caption: 'recebimentoTerreiro.documentos',
     gate: ORIGIN_GATE,
     lines: table.lines('litros', 'documento', 'lote', own),
-    item: (v) => ({ Litros: numberEntry(v.litros), Documento: v.documento.Codigo, Lote: v.lote.Codigo, LoteDsc: pickText(v.lote), ...stored(v) }),
+    item: (v) => ({ Litros: numFromText(v.litros), Documento: v.documento.Codigo, Lote: v.lote.Codigo, LoteDsc: pickText(v.lote), ...stored(v) }),
   });
 }
 

@@ -6,10 +6,10 @@ import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equi
 import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { CAMPO_BRANCO, formTable, onPart, pickText, type EntryFields } from '@/modules/families';
+import { CAMPO_BRANCO, type EntryFields, formTable, numFromText, onPart, pickText } from '@/modules/families';
 
 import { DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
-import { FARM_GATE, type IntakeScreenOf, itemList, numberEntry, oneEntryGate, readingsInOrder, TIMES_BOTH_OR_NONE } from '../intake/frame';
+import { FARM_GATE, type IntakeScreenOf, itemList, oneEntryGate, readingsInOrder, TIMES_BOTH_OR_NONE } from '../intake/frame';
 
 const Store = recordStores().PesagemCafeNote;
 
@@ -74,7 +74,7 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HE
       caption: 'pesagemCafe.dadosEntrada',
       gate: FARM_GATE,
       lines: ENTRY.lines('litros', 'boletim', 'variedade'),
-      item: (v) => ({ Litros: numberEntry(v.litros), Boletim: v.boletim.Codigo, Variedade: v.variedade.Codigo, VariedadeDsc: pickText(v.variedade), Observacao: v.observacao }) satisfies EntryFields<'PesagemCafeNote', 'lDadosEntrada'>,
+      item: (v) => ({ Litros: numFromText(v.litros), Boletim: v.boletim.Codigo, Variedade: v.variedade.Codigo, VariedadeDsc: pickText(v.variedade), Observacao: v.observacao }) satisfies EntryFields<'PesagemCafeNote', 'lDadosEntrada'>,
     }),
     itemList(WEIGHING, {
       key: 'lPesagens',

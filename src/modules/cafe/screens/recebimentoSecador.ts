@@ -12,11 +12,11 @@ import { BuscarSecador } from '@/database/cadastros/Secador';
 import { BuscarTipoBebida } from '@/database/cadastros/TipoBebida';
 import { BuscarTipoCafe } from '@/database/cadastros/TipoCafe';
 import { BuscarTulha } from '@/database/cadastros/Tulha';
-import { CAMPO_BRANCO, check, type Check, formTable, onPart, pickText, storedText, type TimeValue, type EntryFields } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, type EntryFields, formTable, numFromText, onPart, pickText, storedText, type TimeValue } from '@/modules/families';
 
 import { DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, needDate, workersList } from '../intake/lists';
-import { END, type IntakeScreenOf, itemList, numberEntry, readingsInOrder, START } from '../intake/frame';
+import { END, type IntakeScreenOf, itemList, readingsInOrder, START } from '../intake/frame';
 
 const Store = recordStores().RecebimentoSecador;
 
@@ -130,7 +130,7 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
       section: 'recebimentoTerreiro.umidade',
       checks: [HUMIDITY.need('equipamento'), noDate, HUMIDITY.need('hora')],
       lines: HUMIDITY.lines('equipamento', 'umidade', 'hora', 'data'),
-      item: (v) => ({ Data: v.data, Secador: v.equipamento.Codigo, Hora: v.hora.text, Umidade: numberEntry(v.umidade) }) satisfies EntryFields<'RecebimentoSecador', 'lUmidadesSecador'>,
+      item: (v) => ({ Data: v.data, Secador: v.equipamento.Codigo, Hora: v.hora.text, Umidade: numFromText(v.umidade) }) satisfies EntryFields<'RecebimentoSecador', 'lUmidadesSecador'>,
     }),
     itemList(DRYING, {
       key: 'lSecagemSecador',
@@ -145,7 +145,7 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
       cleared: () => TEMPERATURE.empty({ temperatura: '0' }),
       checks: [noDate, ...TEMPERATURE.checks],
       lines: TEMPERATURE.lines('equipamento', 'temperatura', 'hora', 'data'),
-      item: (v) => ({ Data: v.data, Secador: v.equipamento.Codigo, Hora: v.hora.text, Temperatura: numberEntry(v.temperatura) }) satisfies EntryFields<'RecebimentoSecador', 'lTemperaturaSecador'>,
+      item: (v) => ({ Data: v.data, Secador: v.equipamento.Codigo, Hora: v.hora.text, Temperatura: numFromText(v.temperatura) }) satisfies EntryFields<'RecebimentoSecador', 'lTemperaturaSecador'>,
     }),
     itemList(MACHINE, {
       key: 'lEquipamentosSecador',

@@ -6,11 +6,11 @@ import { GetDocumento } from '@/database/cadastros/Documento';
 import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equipamento';
 import { BuscarLotesCafe } from '@/database/cadastros/LotesCafe';
 import { BuscarSecador } from '@/database/cadastros/Secador';
-import { CAMPO_BRANCO, check, emptyPick, entryList, type FieldDescriptor, fixedPick, formTable, onPart, type PickedRow, pickText, storedText, type SubItem, type TimeValue, type EntryList, type EntryFields } from '@/modules/families';
+import { CAMPO_BRANCO, check, emptyPick, type EntryFields, entryList, type EntryList, type FieldDescriptor, fixedPick, formTable, numFromText, onPart, type PickedRow, pickText, storedText, type SubItem, type TimeValue } from '@/modules/families';
 
 import { DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, workersList } from '../intake/lists';
-import { type DescLine, fieldsOf, type IntakeScreenOf, itemList, numberEntry, oneEntryGate, readingsInOrder, TIMES_BOTH_OR_NONE } from '../intake/frame';
+import { type DescLine, fieldsOf, type IntakeScreenOf, itemList, oneEntryGate, readingsInOrder, TIMES_BOTH_OR_NONE } from '../intake/frame';
 
 const Store = recordStores().RecebimentoTerreiro;
 
@@ -134,7 +134,7 @@ export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnTy
       caption: 'recebimentoTerreiro.Umidades',
       checks: [check<{ readonly hora: TimeValue }>((v) => !v.hora.valid, 'operacaoAgricola.horaInvalida', 'warning')],
       lines: HUMIDITY.lines('umidade', 'hora', 'data'),
-      item: (v) => ({ Data: v.data, Hora: v.hora.text, Umidade: numberEntry(v.umidade) }) satisfies EntryFields<'RecebimentoTerreiro', 'lUmidades'>,
+      item: (v) => ({ Data: v.data, Hora: v.hora.text, Umidade: numFromText(v.umidade) }) satisfies EntryFields<'RecebimentoTerreiro', 'lUmidades'>,
     }),
     itemList(MACHINE, {
       key: 'lEquipamentosTerreiro',
