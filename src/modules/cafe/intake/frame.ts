@@ -69,8 +69,8 @@ export function fieldsOf<K extends string, V>(entries: readonly (readonly [K, V]
   return Object.fromEntries(entries) as Record<K, V>;
 }
 
-/** An odometer or hour-meter reading for the order check: an empty text gives NaN, so the check passes. */
-const reading = (typed: unknown): number => (storedText(typed).trim() === '' ? Number.NaN : numFromText(String(typed)));
+/** A typed odometer or hour-meter reading ("12,5" is 12.5, "10.250" is 10250); an empty text gives NaN, so an order check passes. */
+export const reading = (typed: unknown): number => (storedText(typed).trim() === '' ? Number.NaN : numFromText(String(typed)));
 
 /** An item's start reading may not lie above its end one (an empty or unreadable side passes). */
 export const readingsInOrder = <S extends string, E extends string>(start: S, end: E): Check<Readonly<Record<S | E, string>>> =>
