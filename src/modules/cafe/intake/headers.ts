@@ -24,7 +24,7 @@ export const DATED_CHECK: Check<TableState<{ readonly data: string }>> = check((
 const PERSON = { kind: 'search', placeholder: 'CheckListEquipamento.selecioneResponAtual', rows: 'colaboradores' } as const;
 
 export const ROW = {
-  // The headers' farm and harvest, each with its columns and its required message.
+  // The headers' rows: the farm and the harvest with their columns and required messages, then the rest.
   farm: { kind: 'pick', label: 'tarefeiros.fazenda', placeholder: 'FardoesColhidos.selecioneFazenda', rows: 'fazendas', column: ['Fazenda', 'FazendaDsc'], required: 'tarefeiros.selecioneFazenda' },
   harvest: { kind: 'pick', label: 'geral.safra', placeholder: 'geral.selecioneSafra', rows: 'safras', column: ['Safra', 'SafraDsc'], required: 'geral.necessarioSelecionarSafra' },
   endDate: { kind: 'date', label: 'geral.dataFinal', placeholder: 'tarefeiros.data', half: true, column: 'DataFinal' },
