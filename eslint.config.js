@@ -23,7 +23,8 @@ const MODULE_ZONES = [
   ...MODULES.map((m) => ({
     target: `./src/modules/${m}`,
     from: './src/modules',
-    except: [`./${m}`, './families/index.ts'],
+    // Its tests reach the families' test support too, which the testing rule keeps out of app code.
+    except: [`./${m}`, './families/index.ts', './families/testing.tsx'],
     message: 'a module imports no other module, and the families only through src/modules/families/index.ts',
   })),
   { target: './src/modules/families', from: './src/modules', except: ['./families'], message: 'the families import no module' },

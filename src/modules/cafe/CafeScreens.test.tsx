@@ -1,19 +1,14 @@
 // Each Café screen drawn on the sample farm's master data: it opens without
 // offering saved records, an empty save shows its first check, and the yard's
 // activity grid takes one entry.
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate, type TranslationKey } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
-import { downloadAnswer } from '../../../server/seed/downloadItems';
+import { renderInApp, storeSampleDownload } from '@/modules/families/testing';
 import { cafeModule } from './module';
 import { cafeScreens } from './screens';
 import { pesagemCafe } from './screens/pesagemCafe';
@@ -32,21 +27,12 @@ beforeEach(async () => {
   mockSnack.mockClear();
   mockDialog.mockClear();
   await useTestDatabase(REGISTRY);
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
-  log.mockRestore();
+  await storeSampleDownload(ITEMS);
 });
 
 async function open(route: string) {
-  const { services } = await createTestServices();
   const Screen = cafeScreens[route] as ComponentType<object>;
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <Screen />
-      </ServicesProvider>
-    </Provider>,
-  );
+  await renderInApp(<Screen />);
 }
 
 it.each([

@@ -1,17 +1,13 @@
 // The item registration request as drawn: the flags' box and the picture before
 // the tabs, the warehouses on the second tab, their dialog shut until a series
 // is picked, and the save's first check the series.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { tableRecordScreen } from '@/modules/families';
+import { renderInApp } from '@/modules/families/testing';
 
 import { solicitacaoCadastroItem } from './screen';
 
@@ -28,8 +24,7 @@ beforeEach(async () => {
 });
 
 it('draws the flags and the picture before the tabs, keeps the warehouses shut until a series, and checks the series first', async () => {
-  const { services } = await createTestServices();
-  render(<Screen />, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={createAppStore()}><ServicesProvider services={services}>{children}</ServicesProvider></Provider> });
+  await renderInApp(<Screen />);
   const pager = await screen.findByTestId('sci-abas-pager');
   expect(within(screen.getByTestId('sci-abas-tab-1')).getByText(translate('solicitacaoCadastroItem.depositos'))).toBeTruthy();
   const tree = JSON.stringify(screen.toJSON());

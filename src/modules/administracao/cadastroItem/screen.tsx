@@ -11,7 +11,7 @@ import { BuscarGrupoUM, GetGrupoUM } from '@/database/cadastros/GrupoUM';
 import { BuscarOrdemServico } from '@/database/cadastros/OrdemServico';
 import { BuscarSeries } from '@/database/cadastros/Series';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { checksOver, chosen, type CodigoDescricao, describeFields, devicePictures, entryList, FieldList, pickGate, pickOf, type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { checksOver, chosen, type CodigoDescricao, describeFields, devicePictures, entryList, FieldList, pickGate, pickOf, tableDialog, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { CADASTRO, type CadastroItemForm, cadastroItemRecord, cadastroItemUpdate, DEPOSIT, formFromSaved, requestChecks, serviceOrMaterial, tiposItem, unitsOfGroup } from './rules';
 
@@ -31,9 +31,7 @@ export const DEPOSITS = entryList({
   fieldsTestID: 'sci',
   caption: 'solicitacaoCadastroItem.depositos',
   gate: pickGate('serie', 'solicitacaoCadastroItem.necessarioSerie'),
-  fields: DEPOSIT.fields,
-  initial: DEPOSIT.empty,
-  checks: DEPOSIT.checks,
+  ...tableDialog(DEPOSIT),
   lines: [{ whole: (v) => describeFields(DEPOSIT.fields, v) }],
   item: DEPOSIT.columns.write,
   clearOnClose: true,

@@ -9,7 +9,7 @@ import { REGISTRY } from '@/database/schemas/registry';
 import { setLanguageForTests } from '@/i18n/testing';
 import { timeOf } from '@/modules/families';
 
-import { renderScreen } from '../screen.fixture';
+import { renderInApp } from '@/modules/families/testing';
 import { ControleColaboradoresScreen } from './ControleColaboradoresScreen';
 import { ACTIVITY, activityOf, workerRecord } from './rules';
 
@@ -32,7 +32,7 @@ it('continues a handed-over record and closes it with its header as first stored
   const [stored] = Array.from((await Controle.GetControleColaboradores()) as Iterable<Stored>).map((r) => ({ ...r }));
   const store = createAppStore();
   store.dispatch(ContinuarApontamento({ Id: String(stored.Id), DadosApontamento: stored }));
-  await renderScreen(ControleColaboradoresScreen, store);
+  await renderInApp(<ControleColaboradoresScreen />, store);
   await waitFor(() => expect(screen.getByTestId('record-save')).toHaveTextContent(/ATUALIZAR/i));
   expect(store.getState().lAtividades.lAtividadesAdicionadas).toHaveLength(1);
   await act(async () => {

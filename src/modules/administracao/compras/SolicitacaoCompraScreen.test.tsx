@@ -8,7 +8,7 @@ import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { tableRecordScreen } from '@/modules/families';
-import { download, renderScreen } from '../screen.fixture';
+import { renderInApp, storeSampleDownload } from '@/modules/families/testing';
 import { solicitacaoCompra } from './screen';
 
 const SolicitacaoCompraScreen = tableRecordScreen(solicitacaoCompra);
@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
 
 async function show() {
-  await renderScreen(SolicitacaoCompraScreen);
+  await renderInApp(<SolicitacaoCompraScreen />);
   await act(async () => {
     await new Promise((r) => setTimeout(r, 20));
   });
@@ -43,7 +43,7 @@ beforeEach(async () => {
 });
 
 it('with no items downloaded the item form says the list is empty, whatever the branch', async () => {
-  await download(['Filiais']);
+  await storeSampleDownload(['Filiais']);
   await show();
   await press('list-section-insert');
   expect(said()).toEqual([translate('geral.listaItensVazia')]);
@@ -51,7 +51,7 @@ it('with no items downloaded the item form says the list is empty, whatever the 
 });
 
 it('a branch first; a store that raises keeps the form; two quick presses store one request and empty the form', async () => {
-  await download(['Filiais', 'Itens', 'Depositos', 'ParametrosSistema']);
+  await storeSampleDownload(['Filiais', 'Itens', 'Depositos', 'ParametrosSistema']);
   await show();
   await press('list-section-insert');
   expect(said()).toEqual([translate('geral.filialEmBranco')]);

@@ -3,7 +3,7 @@
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, decimalText, type Entry, type EntryFields, fieldLines, formTable, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type RecordStamp, storedAttachments, type UpdateOf } from '@/modules/families';
+import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, decimalText, type Entry, type EntryFields, fieldLines, formTable, newRecordHeader, numberFieldsCheck, type RecordStamp, storedAttachments, type UpdateOf } from '@/modules/families';
 
 import { storedLines } from '../supplies/supplies';
 
@@ -51,7 +51,7 @@ export const TOOL = formTable<'ItensFerramentas'>({ style: CAMPO_BRANCO })({
 
 export type ToolForm = ReturnType<typeof TOOL.empty>;
 
-export const toolChecks = [...TOOL.checks, check((f: ToolForm) => !isNumberText(f.quantidade) || !isNumberText(f.valorMedio), 'geral.numeroInvalido', MENSAGEM_SISTEMA)];
+export const toolChecks = [...TOOL.checks, numberFieldsCheck(TOOL.fields, (f: ToolForm) => f)];
 
 /** A line's description: every drawn field but the average value. */
 export const DESCRIBED = TOOL.fields.filter((f) => f.name !== 'valorMedio');

@@ -9,7 +9,7 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarItens } from '@/database/cadastros/Item';
 import { BuscarSolicitacoesCompra } from '@/database/cadastros/SolicitacoesCompra';
 import { BuscarUtilizacaoConfiguracao } from '@/database/cadastros/UtilizacaoConfiguracao';
-import { checksOver, describedLines, devicePictures, entryList, type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { checksOver, describedLines, devicePictures, entryList, tableDialog, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { DESCRIBED, ferramentasRecord, ferramentasUpdate, type FerramentasHeader, HEADER, headerChecks, headerOf, modeOf, TOOL, toolChecks, toolFields } from './rules';
 
@@ -21,8 +21,7 @@ export const FERRAMENTAS = entryList({
   section: 'controleFerramentas.ferramentas',
   testID: 'cf-ferramentas',
   fieldsTestID: 'cf',
-  fields: TOOL.fields,
-  initial: TOOL.empty,
+  ...tableDialog(TOOL),
   checks: toolChecks,
   lines: describedLines(DESCRIBED),
   linesEnded: true,

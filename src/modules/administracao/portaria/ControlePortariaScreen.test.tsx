@@ -6,7 +6,7 @@ import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate, type TranslationKey } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
-import { renderScreen } from '../screen.fixture';
+import { renderInApp } from '@/modules/families/testing';
 import { ControlePortariaScreen } from './ControlePortariaScreen';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }) }));
@@ -28,7 +28,7 @@ const press = async (id: string) => {
 };
 
 const renderGate = async () => {
-  await renderScreen(ControlePortariaScreen);
+  await renderInApp(<ControlePortariaScreen />);
   await screen.findByTestId('controle-portaria');
 };
 

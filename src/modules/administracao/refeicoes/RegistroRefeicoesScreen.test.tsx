@@ -9,7 +9,7 @@ import { translate } from '@/i18n';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
 import { tableRecordScreen } from '@/modules/families';
-import { choose, renderScreen } from '../screen.fixture';
+import { choose, renderInApp } from '@/modules/families/testing';
 import { registroRefeicoes } from './screen';
 
 const RegistroRefeicoesScreen = tableRecordScreen(registroRefeicoes);
@@ -31,7 +31,7 @@ beforeEach(async () => {
 });
 
 it('a worker brings the kept cost centre; a partner coded like a worker does not', async () => {
-  await renderScreen(RegistroRefeicoesScreen);
+  await renderInApp(<RegistroRefeicoesScreen />);
   const insertOf = (section: string) => screen.getAllByTestId('list-section-insert')[['rr-meals', 'rr-workers', 'rr-partners'].indexOf(section)];
 
   await act(async () => {

@@ -1,7 +1,7 @@
 // The warehouse requisition without React: the header and the item line as
 // form tables, the two requisition types, the checks, the summary and the records it stores.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, check, type CodigoDescricao, type DescLine, type Entry, fieldLines, fixedRows, formTable, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type RecordStamp, storedText, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, type CodigoDescricao, type DescLine, type Entry, fieldLines, fixedRows, formTable, newRecordHeader, numberFieldsCheck, type RecordStamp, storedText, type UpdateOf } from '@/modules/families';
 import { getActualDate } from '@/app/core/utils';
 
 import { storedLines } from '../supplies/supplies';
@@ -39,7 +39,7 @@ export const ITEM = formTable<'ItensAlmoxarifado'>({ style: CAMPO_BRANCO })({
 
 export type ItemForm = ReturnType<typeof ITEM.empty>;
 
-export const itemChecks = [...ITEM.checks, check((f: ItemForm) => !isNumberText(f.quantidade), 'geral.numeroInvalido', MENSAGEM_SISTEMA)];
+export const itemChecks = [...ITEM.checks, numberFieldsCheck(ITEM.fields, (f: ItemForm) => f)];
 
 /** What an item line stores beside its number and description: its item's unit after the columns. */
 export const itemFields = (f: ItemForm) => ({ ...ITEM.columns.write(f), Unidade: storedText(f.item.Unidade) });

@@ -5,7 +5,7 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarDepositos } from '@/database/cadastros/Deposito';
 import { BuscarDepositoPadraoAlmoxarifado } from '@/database/cadastros/DepositoPadraoAlmoxarifado';
 import { BuscarItens } from '@/database/cadastros/Item';
-import { entryList, onPart, pickOf, type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { entryList, onPart, pickOf, tableDialog, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { HEADER, ITEM, itemChecks, itemFields, ITEM_LINES, type RequisicaoHeader, requisicaoRecord, requisicaoUpdate, TIPOS_REQUISICAO } from './rules';
 
@@ -16,8 +16,7 @@ export const REQUISICAO_ITENS = entryList({
   section: 'sincronizador.itens',
   testID: 'ra-itens',
   fieldsTestID: 'ra',
-  fields: ITEM.fields,
-  initial: ITEM.empty,
+  ...tableDialog(ITEM),
   checks: itemChecks,
   lines: ITEM_LINES,
   linesEnded: true,

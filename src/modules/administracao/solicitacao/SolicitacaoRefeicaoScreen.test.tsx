@@ -9,7 +9,7 @@ import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
-import { choose, download, renderScreen } from '../screen.fixture';
+import { choose, renderInApp, storeSampleDownload } from '@/modules/families/testing';
 import { SolicitacaoRefeicaoScreen } from './SolicitacaoRefeicaoScreen';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }) }));
@@ -20,11 +20,11 @@ jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockD
 beforeAll(() => setLanguageForTests('pt'));
 beforeEach(async () => {
   await useTestDatabase(REGISTRY);
-  await download(['CadastroRefeicoes', 'Refeitorios', 'Colaboradores', 'CentroCusto', 'TipoRefeicao', 'Fazenda']);
+  await storeSampleDownload(['CadastroRefeicoes', 'Refeitorios', 'Colaboradores', 'CentroCusto', 'TipoRefeicao', 'Fazenda']);
 });
 
 it('stores a confirmed request under the meal opened, then closes its form', async () => {
-  await renderScreen(SolicitacaoRefeicaoScreen);
+  await renderInApp(<SolicitacaoRefeicaoScreen />);
   // The list draws its cards once it has been laid out, as on a device.
   await act(async () => {
     fireEvent(screen.UNSAFE_getByType(FlatList), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });

@@ -69,18 +69,8 @@ export function fieldsOf<K extends string, V>(entries: readonly (readonly [K, V]
   return Object.fromEntries(entries) as Record<K, V>;
 }
 
-/**
- * A typed number when the item is added: '' and "0" are 0, a decimal comma
- * reads as the point ("0,5" is 0.5, "1.234,5" is 1234.5); anything else is NaN,
- * which the item's add refuses.
- */
-export function numberEntry(typed: unknown): number {
-  const t = storedText(typed).trim();
-  return t === '' || t === '0' ? 0 : numFromText(t);
-}
-
-/** An odometer or hour-meter reading for the order check: an empty text gives NaN, so the check passes. */
-const reading = (typed: unknown): number => (storedText(typed).trim() === '' ? Number.NaN : numFromText(String(typed)));
+/** A typed odometer or hour-meter reading ("12,5" is 12.5, "10.250" is 10250); an empty text gives NaN, so an order check passes. */
+export const reading = (typed: unknown): number => (storedText(typed).trim() === '' ? Number.NaN : numFromText(String(typed)));
 
 /** An item's start reading may not lie above its end one (an empty or unreadable side passes). */
 export const readingsInOrder = <S extends string, E extends string>(start: S, end: E): Check<Readonly<Record<S | E, string>>> =>

@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import * as RecebimentoCafe from '@/database/apontamentos/RecebimentoCafe';
 import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
-import { copyEntries, emptyPick, fixedRows, MENSAGEM_SISTEMA, runChecks, type SubItem, type TableState, type EntryList, type CheckView, type FixedPicks, type TableScreenBase } from '@/modules/families';
+import { type CheckView, copyEntries, emptyPick, type EntryList, type FixedPicks, fixedRows, MENSAGEM_SISTEMA, numFromText, runChecks, type SubItem, type TableScreenBase, type TableState } from '@/modules/families';
 
 import { pesagemCafe } from '../screens/pesagemCafe';
 import { recebimentoCafe } from '../screens/recebimentoCafe';
@@ -15,7 +15,7 @@ import { recebimentoTerreiro } from '../screens/recebimentoTerreiro';
 import { recebimentoTulha } from '../screens/recebimentoTulha';
 import type { TypeName } from '@/database/schemas/rows';
 
-import { buildItem, createRecord, type IntakeOf, intakeTable, itemFailure, numberEntry, updateRecord, type Values } from './frame';
+import { buildItem, createRecord, type IntakeOf, intakeTable, itemFailure, updateRecord, type Values } from './frame';
 
 beforeAll(() => setLanguageForTests('pt'));
 
@@ -96,7 +96,7 @@ describe('number entry', () => {
     ['-1', -1],
     ['12abc', Number.NaN],
     ['abc', Number.NaN],
-  ])('%j reads as %p', (typed, n) => expect(numberEntry(typed)).toBe(n));
+  ])('%j reads as %p', (typed, n) => expect(numFromText(typed)).toBe(n));
 
   it('an item whose number does not read is refused, so no NaN is stored', () => {
     const listDef = listOf(recebimentoCafe, 'lRecebimentoCafe');

@@ -1,22 +1,12 @@
 // Item lists that more than one intake screen carries, with what each screen changes.
 import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, type Check, check, type FieldDescriptor, formTable, type ItemField, type MessageStyle, type PickedRow, pickText, type EntryList, type EntryFields } from '@/modules/families';
+import { CAMPO_BRANCO, type Check, check, type EntryFields, type EntryList, type FieldDescriptor, formTable, type ItemField, type MessageStyle, numFromText, type PickedRow, pickText } from '@/modules/families';
 
-import { END, itemList, numberEntry, ORIGIN_GATE, START, type Values } from './frame';
+import { itemList, ORIGIN_GATE, type Values } from './frame';
+import { ROW } from './headers';
 
 /** An item's day is asked (as typed: a day of blanks is a day). */
 export const needDate = (message: TranslationKey, style: MessageStyle): Check<{ readonly data: string }> => check((v) => v.data === '', message, style);
-
-/** Item rows the yard's, the dryer's and the bin's lists share, as rows of their form tables. */
-export const ITEM_ROW = {
-  date: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
-  document: { kind: 'search', label: 'recebimentoTerreiro.documento', placeholder: 'recebimentoTerreiro.selecioneDocumento', rows: 'documentos', required: 'recebimentoTulha.necessarioDocumento', lineCode: true },
-  lot: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'avicultura.selecioneLote', rows: 'lotes', required: 'fitossanidade.necessarioInserirVariedade' },
-  liters: { kind: 'number', label: 'abastecimentoFrota.litros', placeholder: 'recebimentoCafe.informeLitrosPesagem', initial: () => '0' },
-  humidity: { kind: 'number', label: 'recebimentoTerreiro.umidade', placeholder: 'recebimentoTerreiro.informeUmidade', initial: () => '0' },
-  lotPick: { kind: 'pick', label: 'acompanhamentoGranjas.lote', placeholder: 'avicultura.selecioneLote', rows: 'lotes' },
-  cost: { kind: 'number', label: 'recebimentoTerreiro.custoEquip', placeholder: 'recebimentoTerreiro.informeCusto', initial: () => '0' },
-} as const;
 
 /** The form of a document the coffee came with: the document, its lot and litres, and one pick of the screen's own. */
 type DocumentForm = { readonly documento: PickedRow; readonly lote: PickedRow; readonly litros: string };
@@ -37,7 +27,7 @@ export function documentsList<K extends string, D extends DocumentForm & Values,
     caption: 'recebimentoTerreiro.documentos',
     gate: ORIGIN_GATE,
     lines: table.lines('litros', 'documento', 'lote', own),
-    item: (v) => ({ Litros: numberEntry(v.litros), Documento: v.documento.Codigo, Lote: v.lote.Codigo, LoteDsc: pickText(v.lote), ...stored(v) }),
+    item: (v) => ({ Litros: numFromText(v.litros), Documento: v.documento.Codigo, Lote: v.lote.Codigo, LoteDsc: pickText(v.lote), ...stored(v) }),
   });
 }
 
@@ -46,9 +36,9 @@ type WorkerItem = EntryFields<'RecebimentoTerreiro', 'lColabTerreiro'>;
 
 /** A worker's day, start and end, and a cost that starts at "0" and is empty after the first clear; the screen gives the checks. */
 const WORKER = formTable<'lColabTerreiro'>({ style: CAMPO_BRANCO })({
-  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', column: 'Data' },
-  horaInicial: { kind: 'time', label: START, half: true, column: 'HoraInicial', lineLabel: 'geral.horaInicial' },
-  horaFinal: { kind: 'time', label: END, half: true, column: 'HoraFinal', lineLabel: 'geral.horaFinal' },
+  data: { ...ROW.date, column: 'Data' },
+  horaInicial: { ...ROW.start, lineLabel: 'geral.horaInicial' },
+  horaFinal: { ...ROW.end, lineLabel: 'geral.horaFinal' },
   colaborador: { kind: 'pick', label: 'tarefeiros.colaborador', placeholder: 'tarefeiros.selecionecolaborador', rows: 'colaboradores', column: ['Colaborador', 'ColaboradorDsc'] },
   custo: { kind: 'number', label: 'recebimentoTerreiro.custo', placeholder: 'recebimentoTerreiro.informeCusto', initial: () => '0', column: { number: 'Custo' } },
 });

@@ -6,10 +6,10 @@ import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equi
 import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { CAMPO_BRANCO, formTable, onPart, pickText, type EntryFields } from '@/modules/families';
+import { CAMPO_BRANCO, type EntryFields, formTable, numFromText, onPart, pickText } from '@/modules/families';
 
 import { DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
-import { END, FARM_GATE, type IntakeScreenOf, itemList, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
+import { FARM_GATE, type IntakeScreenOf, itemList, oneEntryGate, readingsInOrder, TIMES_BOTH_OR_NONE } from '../intake/frame';
 
 const Store = recordStores().PesagemCafeNote;
 
@@ -20,8 +20,8 @@ const HEADER = formTable<'PesagemCafeNote'>({ style: 'info' })({
   talhao: { kind: 'pick', label: 'tarefeiros.talhao', placeholder: 'tarefeiros.selecioneTalhao', rows: 'talhoes', column: ['Talhao', 'TalhaoDsc'], required: 'recomendacaoTecnica.necessarioTalhao' },
   motorista: { kind: 'search', label: 'controlePortaria.motorista', placeholder: 'abastecimentoFrota.selecioneMotorista', rows: 'colaboradores', column: ['Motorista', 'MotoristaDsc'] },
   transportador: { kind: 'search', label: 'recepcao.transportadora', placeholder: 'recepcao.selecioneTransportadora', rows: 'parceiros', column: ['Transportador', 'TransportadorDsc'] },
-  horaInicial: { kind: 'time', label: START, half: true, column: 'HoraInicial' },
-  horaFinal: { kind: 'time', label: END, half: true, column: 'HoraFinal' },
+  horaInicial: ROW.start,
+  horaFinal: ROW.end,
 });
 
 /** The entry data: the harvest bulletin (kept while a saved record is continued, described by its code) and the variety. */
@@ -43,14 +43,14 @@ const WEIGHING = formTable<'lPesagens'>({ style: CAMPO_BRANCO })({
 
 /** A vehicle's logistics: readings and costs start at "0"; the start reading may not lie above the end one. */
 const LOGISTICS = formTable<'lLogicas'>({ style: CAMPO_BRANCO })({
-  equipamento: { kind: 'pick', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', rows: 'equipamentos', column: ['Equipamento', 'EquipamentoDsc'], required: 'geral.necessarioEquipamento' },
-  implemento1: { kind: 'pick', label: 'geral.implemento', placeholder: 'boletimColheita.implemento', rows: 'implementos', column: ['Implemento1', 'ImplementoDsc1'] },
-  implemento2: { kind: 'pick', label: 'pesagemCafe.implemento2', placeholder: 'boletimColheita.implemento', rows: 'implementos', column: ['Implemento2', 'ImplementoDsc2'] },
-  hodometroInicial: { kind: 'number', label: 'geral.hodômetroinicial', placeholder: 'geral.insirahodometro', initial: () => '0', column: { number: 'HodometroInicial' } },
-  hodometroFinal: { kind: 'number', label: 'geral.hodômetrofinal', placeholder: 'geral.insirahodometro', initial: () => '0', column: { number: 'HodometroFinal' } },
+  equipamento: { ...ROW.machine, column: ['Equipamento', 'EquipamentoDsc'] },
+  implemento1: { ...ROW.implement, column: ['Implemento1', 'ImplementoDsc1'] },
+  implemento2: { ...ROW.implement, label: 'pesagemCafe.implemento2', column: ['Implemento2', 'ImplementoDsc2'] },
+  hodometroInicial: ROW.odometerStart,
+  hodometroFinal: ROW.odometerEnd,
   custo1: { kind: 'number', label: 'pesagemCafe.custo', placeholder: 'pesagemCafe.custo', initial: () => '0', column: { number: 'Custo1' } },
   custo2: { kind: 'number', label: 'pesagemCafe.custo2', placeholder: 'pesagemCafe.custo2', initial: () => '0', column: { number: 'Custo2' } },
-  observacao: { kind: 'text', label: 'TextInput.Observacao', placeholder: 'TextInput.Input', column: 'Observacao' },
+  observacao: ROW.note,
 });
 
 export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HEADER.empty>> = {
@@ -74,7 +74,7 @@ export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HE
       caption: 'pesagemCafe.dadosEntrada',
       gate: FARM_GATE,
       lines: ENTRY.lines('litros', 'boletim', 'variedade'),
-      item: (v) => ({ Litros: numberEntry(v.litros), Boletim: v.boletim.Codigo, Variedade: v.variedade.Codigo, VariedadeDsc: pickText(v.variedade), Observacao: v.observacao }) satisfies EntryFields<'PesagemCafeNote', 'lDadosEntrada'>,
+      item: (v) => ({ Litros: numFromText(v.litros), Boletim: v.boletim.Codigo, Variedade: v.variedade.Codigo, VariedadeDsc: pickText(v.variedade), Observacao: v.observacao }) satisfies EntryFields<'PesagemCafeNote', 'lDadosEntrada'>,
     }),
     itemList(WEIGHING, {
       key: 'lPesagens',

@@ -12,11 +12,11 @@ import { BuscarSecador } from '@/database/cadastros/Secador';
 import { BuscarTipoBebida } from '@/database/cadastros/TipoBebida';
 import { BuscarTipoCafe } from '@/database/cadastros/TipoCafe';
 import { BuscarTulha } from '@/database/cadastros/Tulha';
-import { CAMPO_BRANCO, check, type Check, formTable, onPart, pickText, storedText, type TimeValue, type EntryFields } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, type EntryFields, formTable, numFromText, onPart, pickText, storedText, type TimeValue } from '@/modules/families';
 
 import { DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
-import { documentsList, ITEM_ROW, needDate, workersList } from '../intake/lists';
-import { END, type IntakeScreenOf, itemList, numberEntry, readingsInOrder, START } from '../intake/frame';
+import { documentsList, needDate, workersList } from '../intake/lists';
+import { END, type IntakeScreenOf, itemList, readingsInOrder, START } from '../intake/frame';
 
 const Store = recordStores().RecebimentoSecador;
 
@@ -29,25 +29,25 @@ const PERIOD_CHECKS: readonly Check<{ readonly horaInicio: TimeValue; readonly h
 ];
 
 /** The dryer's equipment pick, asked by the lists that need it. */
-const EQUIPMENT = { kind: 'pick', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', rows: 'equipamentosCafe', required: 'geral.necessarioEquipamento' } as const;
+const EQUIPMENT = { ...ROW.machine, rows: 'equipamentosCafe' } as const;
 const HOUR = { kind: 'time', label: 'geral.horario', required: 'operacaoAgricola.horaInvalida' } as const;
 const item = formTable<'RecebimentoSecador'>({ style: 'warning' });
 
 /** A document the coffee came with: the document and the lot are asked. */
 const DOCUMENT = formTable<'RecebimentoSecador'>({ style: CAMPO_BRANCO })({
-  documento: ITEM_ROW.document,
-  lote: ITEM_ROW.lot,
-  litros: ITEM_ROW.liters,
-  tipoCafe: { kind: 'pick', label: 'recebimentoTulha.tipo', placeholder: 'abastecimentoFrota.selecioneTipo', rows: 'tiposCafe' },
+  documento: ROW.document,
+  lote: ROW.lot,
+  litros: ROW.liters,
+  tipoCafe: ROW.coffeeType,
 });
 
 /** A humidity reading of a dryer at a day and hour. */
-const HUMIDITY = item({ equipamento: { ...EQUIPMENT, lineCode: true }, data: ITEM_ROW.date, hora: HOUR, umidade: ITEM_ROW.humidity });
+const HUMIDITY = item({ equipamento: { ...EQUIPMENT, lineCode: true }, data: ROW.date, hora: HOUR, umidade: ROW.humidity });
 
 /** A drying period: both days, both times and the dryer (its code written as the equipment); its description writes every line. */
 const DRYING = item({
-  data: { ...ITEM_ROW.date, label: 'geral.dataInicial', half: true, always: true },
-  dataFinal: { ...ITEM_ROW.date, label: 'geral.dataFinal', half: true, always: true },
+  data: { ...ROW.date, label: 'geral.dataInicial', half: true, always: true },
+  dataFinal: { ...ROW.date, label: 'geral.dataFinal', half: true, always: true },
   horaInicio: { kind: 'time', label: START, half: true, always: true, lineLabel: 'tarefeiros.horaInicial' },
   horaFinal: { kind: 'time', label: END, half: true, always: true, lineLabel: 'tarefeiros.horaFinal' },
   secador: { ...EQUIPMENT, label: 'secadorVexolt.secador', placeholder: 'recebimentoTerreiro.selecioneSecador', always: true, lineLabel: 'geral.equipamento', lineCode: true },
@@ -55,7 +55,7 @@ const DRYING = item({
 
 /** A temperature reading: empty at first, "0" after each add. */
 const TEMPERATURE = item({
-  data: ITEM_ROW.date,
+  data: ROW.date,
   hora: HOUR,
   equipamento: { ...EQUIPMENT, lineCode: true },
   temperatura: { kind: 'number', label: 'recebimentoSecador.temperatura', placeholder: 'recebimentoSecador.informeTemperatura', lineLabel: 'geral.temperatura' },
@@ -63,20 +63,20 @@ const TEMPERATURE = item({
 
 /** A dryer's hour meters and cost over a day. */
 const MACHINE = formTable<'lEquipamentosSecador'>({ style: 'warning' })({
-  data: { ...ITEM_ROW.date, column: 'Data' },
-  secador: { kind: 'pick', label: 'secadorVexolt.secador', placeholder: 'recebimentoTerreiro.selecioneSecador', rows: 'secadores', column: ['Secador', 'SecadorDsc'] },
+  data: { ...ROW.date, column: 'Data' },
+  secador: ROW.dryer,
   horimetroInicial: { kind: 'number', label: 'boletimColheita.horimetroInicial', placeholder: 'boletimColheita.InformaHorimetroInicial', initial: () => '0', column: { number: 'HorimetroInicial' }, lineLabel: 'geral.hodômetroinicial' },
   horimetroFinal: { kind: 'number', label: 'boletimColheita.horimetroFinal', placeholder: 'boletimColheita.InformaHorimetroFinal', initial: () => '0', column: { number: 'HorimetroFinal' }, lineLabel: 'geral.hodômetrofinal' },
-  custo: { ...ITEM_ROW.cost, column: { number: 'Custo1' } },
+  custo: { ...ROW.cost, column: { number: 'Custo1' } },
 });
 
 /** Where the dried coffee went: five picks, then its yield, grade, bags and litres (each "0" at first). */
 const DESTINATION = formTable<'lDestinosSecador'>({ style: 'warning' })({
   defeito: { kind: 'pick', label: 'recebimentoSecador.classificacaoDefeito', placeholder: 'recebimentoTerreiro.selecioneDefeito', rows: 'defeitos', column: ['ClassificacaoDefeito', 'ClassificacaoDefeitoDsc'] },
   peneira: { kind: 'pick', label: 'recebimentoSecador.peneira', placeholder: 'recebimentoTerreiro.selecionePeneira', rows: 'peneiras', column: ['NrPeneira', 'NrPeneiraDsc'] },
-  tulha: { kind: 'pick', label: 'recebimentoTulha.tulha', placeholder: 'recebimentoTulha.selecioneTulha', rows: 'tulhas', column: ['Tulha', 'TulhaDsc'] },
+  tulha: ROW.bin,
   bebida: { kind: 'pick', label: 'recebimentoTulha.tipoBebida', placeholder: 'recebimentoTulha.selecioneBebida', rows: 'bebidas', column: ['Bebida', 'BebidaDsc'] },
-  lote: { ...ITEM_ROW.lotPick, column: ['Lote', 'LoteDsc'] },
+  lote: { ...ROW.lotPick, column: ['Lote', 'LoteDsc'] },
   renda: { kind: 'number', label: 'recebimentoSecador.renda', placeholder: 'recebimentoSecador.informerenda', initial: () => '0', column: { number: 'Renda' } },
   classificacao: { kind: 'number', label: 'recebimentoSecador.classificacao', placeholder: 'recebimentoSecador.informeCLassificacao', initial: () => '0', column: { number: 'Classificacao' } },
   sacos: { kind: 'number', label: 'recebimentoSecador.sacos', placeholder: 'recebimentoSecador.informeSacos', initial: () => '0', column: { number: 'Sacos' } },
@@ -85,7 +85,7 @@ const DESTINATION = formTable<'lDestinosSecador'>({ style: 'warning' })({
 
 /** A stop: its day and times, what stopped (equipment or operation), the equipment and the reason (stored with the reason's stop type); its description writes every line. */
 const STOP = formTable<'lParadasSecador'>({ style: 'warning' })({
-  data: { ...ITEM_ROW.date, column: 'Data', always: true },
+  data: { ...ROW.date, column: 'Data', always: true },
   horaInicio: { kind: 'time', label: START, half: true, column: 'HoraInicio', always: true, lineLabel: 'tarefeiros.horaInicial' },
   horaFinal: { kind: 'time', label: END, half: true, column: 'HoraFinal', always: true, lineLabel: 'tarefeiros.horaFinal' },
   relato: { kind: 'pick', label: 'boletimColheita.relatarParada', placeholder: 'boletimColheita.selecioneRelatarParada', rows: 'relatos', column: ['Relato'], required: 'operacaoAgricola.motivoParadaScreen.selecioneTipoParada', always: true },
@@ -97,9 +97,9 @@ const STOP = formTable<'lParadasSecador'>({ style: 'warning' })({
 const HEADER = formTable<'RecebimentoSecador'>({ style: 'info' })({
   fazenda: ROW.farm,
   safra: ROW.harvest,
-  origem: { kind: 'pick', label: 'recebimentoTerreiro.origem', placeholder: 'geral.selecioneorigem', rows: 'origens', column: ['Origem', 'OrigemDsc'], required: 'suinoCultura.selecioneTipoOrigem' },
-  destino: { kind: 'pick', label: 'controlePortaria.destino', placeholder: 'pecuaria.morte.selecioneDestino', rows: 'destinos', column: ['Destino', 'DestinoDsc'], required: 'fitossanidade.necessarioInserirDestino' },
-  observacao: { kind: 'text', label: 'TextInput.Observacao', placeholder: 'TextInput.Input', column: 'Observacao' },
+  origem: ROW.origin,
+  destino: { ...ROW.destination, column: ['Destino', 'DestinoDsc'] },
+  observacao: ROW.note,
 });
 
 export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType<typeof HEADER.empty>> = {
@@ -130,7 +130,7 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
       section: 'recebimentoTerreiro.umidade',
       checks: [HUMIDITY.need('equipamento'), noDate, HUMIDITY.need('hora')],
       lines: HUMIDITY.lines('equipamento', 'umidade', 'hora', 'data'),
-      item: (v) => ({ Data: v.data, Secador: v.equipamento.Codigo, Hora: v.hora.text, Umidade: numberEntry(v.umidade) }) satisfies EntryFields<'RecebimentoSecador', 'lUmidadesSecador'>,
+      item: (v) => ({ Data: v.data, Secador: v.equipamento.Codigo, Hora: v.hora.text, Umidade: numFromText(v.umidade) }) satisfies EntryFields<'RecebimentoSecador', 'lUmidadesSecador'>,
     }),
     itemList(DRYING, {
       key: 'lSecagemSecador',
@@ -145,7 +145,7 @@ export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType
       cleared: () => TEMPERATURE.empty({ temperatura: '0' }),
       checks: [noDate, ...TEMPERATURE.checks],
       lines: TEMPERATURE.lines('equipamento', 'temperatura', 'hora', 'data'),
-      item: (v) => ({ Data: v.data, Secador: v.equipamento.Codigo, Hora: v.hora.text, Temperatura: numberEntry(v.temperatura) }) satisfies EntryFields<'RecebimentoSecador', 'lTemperaturaSecador'>,
+      item: (v) => ({ Data: v.data, Secador: v.equipamento.Codigo, Hora: v.hora.text, Temperatura: numFromText(v.temperatura) }) satisfies EntryFields<'RecebimentoSecador', 'lTemperaturaSecador'>,
     }),
     itemList(MACHINE, {
       key: 'lEquipamentosSecador',

@@ -6,11 +6,11 @@ import { GetDocumento } from '@/database/cadastros/Documento';
 import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equipamento';
 import { BuscarLotesCafe } from '@/database/cadastros/LotesCafe';
 import { BuscarSecador } from '@/database/cadastros/Secador';
-import { CAMPO_BRANCO, check, emptyPick, entryList, type FieldDescriptor, fixedPick, formTable, onPart, type PickedRow, pickText, storedText, type SubItem, type TimeValue, type EntryList, type EntryFields } from '@/modules/families';
+import { CAMPO_BRANCO, check, emptyPick, type EntryFields, entryList, type EntryList, type FieldDescriptor, fixedPick, formTable, numFromText, onPart, type PickedRow, pickText, storedText, type SubItem, type TimeValue } from '@/modules/families';
 
 import { DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
-import { documentsList, ITEM_ROW, workersList } from '../intake/lists';
-import { type DescLine, END, fieldsOf, type IntakeScreenOf, itemList, numberEntry, oneEntryGate, readingsInOrder, START, TIMES_BOTH_OR_NONE } from '../intake/frame';
+import { documentsList, workersList } from '../intake/lists';
+import { type DescLine, fieldsOf, type IntakeScreenOf, itemList, oneEntryGate, readingsInOrder, TIMES_BOTH_OR_NONE } from '../intake/frame';
 
 const Store = recordStores().RecebimentoTerreiro;
 
@@ -60,52 +60,52 @@ const activities: EntryList<'lAtvTerreiro', EntryFields<'RecebimentoTerreiro', '
 
 /** The header: the stay on the yard; origin, yard type and destination start on their tables' first rows. */
 const HEADER = formTable<'RecebimentoTerreiro'>({ style: 'info' })({
-  dataFinal: { kind: 'date', label: 'geral.dataFinal', placeholder: 'tarefeiros.data', half: true, column: 'DataFinal' },
-  horaInicial: { kind: 'time', label: START, half: true, column: 'HoraInicial' },
-  horaFinal: { kind: 'time', label: END, half: true, column: 'HoraFinal' },
+  dataFinal: ROW.endDate,
+  horaInicial: ROW.start,
+  horaFinal: ROW.end,
   fazenda: ROW.farm,
   safra: ROW.harvest,
-  origem: { kind: 'pick', label: 'recebimentoTerreiro.origem', placeholder: 'geral.selecioneorigem', rows: 'origens', column: ['Origem', 'OrigemDsc'], required: 'suinoCultura.selecioneTipoOrigem' },
+  origem: ROW.origin,
   tipoTerreiro: { kind: 'pick', label: 'abastecimentoFrota.tipo', placeholder: 'avicultura.coletaOvos.selecioneTipo', rows: 'tipos', column: ['TipoTerreiro', 'TipoTerreiroDsc'], required: 'suinoCultura.selecioneTipo' },
-  destino: { kind: 'pick', label: 'controlePortaria.destino', placeholder: 'pecuaria.morte.selecioneDestino', rows: 'destinos', column: ['Destino', 'DestinoDsc'], required: 'registroTerreiro.necessarioDestino' },
-  responsavel: { kind: 'search', label: 'geral.responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual', rows: 'colaboradores', column: ['Responsavel', 'ResponsavelDsc'] },
-  respTerreiro: { kind: 'search', label: 'recebimentoTerreiro.respterreiro', placeholder: 'CheckListEquipamento.selecioneResponAtual', rows: 'colaboradores', column: ['RespTerreiro', 'RespTerreiroDsc'] },
-  observacao: { kind: 'text', label: 'TextInput.Observacao', placeholder: 'TextInput.Input', column: 'Observacao' },
+  destino: { ...ROW.destination, column: ['Destino', 'DestinoDsc'], required: 'registroTerreiro.necessarioDestino' },
+  responsavel: { ...ROW.person, label: 'geral.responsavel', column: ['Responsavel', 'ResponsavelDsc'] },
+  respTerreiro: { ...ROW.person, label: 'recebimentoTerreiro.respterreiro', column: ['RespTerreiro', 'RespTerreiroDsc'] },
+  observacao: ROW.note,
 });
 
 const item = formTable<'RecebimentoTerreiro'>({ style: CAMPO_BRANCO });
 
 /** A document the coffee came with: the document, the lot and where it goes are asked. */
 const DOCUMENT = item({
-  documento: ITEM_ROW.document,
-  lote: ITEM_ROW.lot,
-  destino: { kind: 'pick', label: 'controlePortaria.destino', placeholder: 'pecuaria.morte.selecioneDestino', rows: 'destinos', required: 'fitossanidade.necessarioInserirDestino' },
-  litros: ITEM_ROW.liters,
+  documento: ROW.document,
+  lote: ROW.lot,
+  destino: ROW.destination,
+  litros: ROW.liters,
 });
 
 /** A humidity reading; a time never typed passes, one typed and erased, or invalid, does not. */
 const HUMIDITY = item({
-  data: ITEM_ROW.date,
+  data: ROW.date,
   hora: { kind: 'time', label: 'geral.horario', initial: () => ({ text: '', valid: true }) },
-  umidade: ITEM_ROW.humidity,
+  umidade: ROW.humidity,
 });
 
 /** A machine's and its implement's odometers and costs over a day; the description writes the two codes. */
 const MACHINE = formTable<'lEquipamentosTerreiro'>({ style: CAMPO_BRANCO })({
-  data: { ...ITEM_ROW.date, column: 'Data' },
-  equipamento: { kind: 'pick', label: 'geral.equipamento', placeholder: 'CheckListEquipamento.selecioneEquipamento', rows: 'equipamentos', column: ['Equipamento'], required: 'geral.necessarioEquipamento', lineCode: true },
-  implemento: { kind: 'pick', label: 'geral.implemento', placeholder: 'boletimColheita.implemento', rows: 'implementos', column: ['Implemento'], lineCode: true },
-  hodometroInicial: { kind: 'number', label: 'geral.hodômetroinicial', placeholder: 'geral.insirahodometro', initial: () => '0', column: { number: 'HodometroInicial' } },
-  hodometroFinal: { kind: 'number', label: 'geral.hodômetrofinal', placeholder: 'geral.insirahodometro', initial: () => '0', column: { number: 'HodometroFinal' } },
-  custo1: { ...ITEM_ROW.cost, column: { number: 'Custo1' } },
-  custo2: { ...ITEM_ROW.cost, label: 'recebimentoTerreiro.custoImple', column: { number: 'Custo2' } },
+  data: { ...ROW.date, column: 'Data' },
+  equipamento: { ...ROW.machine, column: ['Equipamento'], lineCode: true },
+  implemento: { ...ROW.implement, column: ['Implemento'], lineCode: true },
+  hodometroInicial: ROW.odometerStart,
+  hodometroFinal: ROW.odometerEnd,
+  custo1: { ...ROW.cost, column: { number: 'Custo1' } },
+  custo2: { ...ROW.cost, label: 'recebimentoTerreiro.custoImple', column: { number: 'Custo2' } },
 });
 
 /** Where the coffee went from the yard: a dryer, a lot, a work order and the litres. */
 const DESTINATION = formTable<'lDestinosTerreiro'>({ style: CAMPO_BRANCO })({
-  data: { ...ITEM_ROW.date, column: 'Data' },
-  secador: { kind: 'pick', label: 'secadorVexolt.secador', placeholder: 'recebimentoTerreiro.selecioneSecador', rows: 'secadores', column: ['Secador', 'SecadorDsc'] },
-  lote: { ...ITEM_ROW.lotPick, column: ['Lote', 'LoteDsc'] },
+  data: { ...ROW.date, column: 'Data' },
+  secador: ROW.dryer,
+  lote: { ...ROW.lotPick, column: ['Lote', 'LoteDsc'] },
   ordemServico: { kind: 'text', label: 'AlimentacaoOS.ordemServico', placeholder: 'AlimentacaoOS.informeOS', column: 'OrdemServico', lineLabel: 'ControleColaboradores.ordem' },
   litros: { kind: 'number', label: 'abastecimentoFrota.litros', placeholder: 'recebimentoTerreiro.informeLitro', column: { number: 'Litros' } },
 });
@@ -134,7 +134,7 @@ export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnTy
       caption: 'recebimentoTerreiro.Umidades',
       checks: [check<{ readonly hora: TimeValue }>((v) => !v.hora.valid, 'operacaoAgricola.horaInvalida', 'warning')],
       lines: HUMIDITY.lines('umidade', 'hora', 'data'),
-      item: (v) => ({ Data: v.data, Hora: v.hora.text, Umidade: numberEntry(v.umidade) }) satisfies EntryFields<'RecebimentoTerreiro', 'lUmidades'>,
+      item: (v) => ({ Data: v.data, Hora: v.hora.text, Umidade: numFromText(v.umidade) }) satisfies EntryFields<'RecebimentoTerreiro', 'lUmidades'>,
     }),
     itemList(MACHINE, {
       key: 'lEquipamentosTerreiro',

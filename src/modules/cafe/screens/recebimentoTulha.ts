@@ -10,7 +10,7 @@ import { BuscarTulhaByFazenda } from '@/database/cadastros/Tulha';
 import { CAMPO_BRANCO, check, chosen, fixedPick, formTable, onPart, pickText, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
 import { DATED, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
-import { ITEM_ROW, needDate, workersList } from '../intake/lists';
+import { needDate, workersList } from '../intake/lists';
 import { type IntakeScreenOf, itemList, ORIGIN_GATE } from '../intake/frame';
 
 const Store = recordStores().RecebimentoTulha;
@@ -19,26 +19,26 @@ const DATE_REQUIRED = 'registroRefeicoes.necessarioInformarData';
 
 /** The header: the bin of the farm, the period and where the coffee came from; the origin starts on the dryer. */
 const HEADER = formTable<'RecebimentoTulha'>({ style: 'info' })({
-  dataFinal: { kind: 'date', label: 'geral.dataFinal', placeholder: 'tarefeiros.data', half: true, column: 'DataFinal' },
+  dataFinal: ROW.endDate,
   fazenda: ROW.farm,
-  tulha: { kind: 'pick', label: 'recebimentoTulha.tulha', placeholder: 'recebimentoTulha.selecioneTulha', rows: 'tulhas', column: ['Tulha', 'TulhaDsc'], required: 'recebimentoTulha.necessarioTulha' },
+  tulha: { ...ROW.bin, required: 'recebimentoTulha.necessarioTulha' },
   safra: ROW.harvest,
-  tipoCafe: { kind: 'pick', label: 'recebimentoTulha.tipo', placeholder: 'abastecimentoFrota.selecioneTipo', rows: 'tiposCafe', column: ['TipoCafe', 'TipoCafeDsc'], required: 'avicultura.coletaOvos.selecioneTipo' },
-  origem: { kind: 'pick', label: 'recebimentoTerreiro.origem', placeholder: 'geral.selecioneorigem', rows: 'origens', column: ['Origem'], required: 'suinoCultura.selecioneTipoOrigem' },
-  responsavel: { kind: 'search', label: 'recebimentoTulha.responsavel', placeholder: 'CheckListEquipamento.selecioneResponAtual', rows: 'colaboradores', column: ['Responsavel', 'ResponsavelDsc'] },
-  chefe: { kind: 'search', label: 'recebimentoTulha.chefe', placeholder: 'CheckListEquipamento.selecioneResponAtual', rows: 'colaboradores', column: ['Chefe', 'ChefeDsc'] },
-  observacao: { kind: 'text', label: 'TextInput.Observacao', placeholder: 'TextInput.Input', column: 'Observacao' },
+  tipoCafe: { ...ROW.coffeeType, column: ['TipoCafe', 'TipoCafeDsc'], required: 'avicultura.coletaOvos.selecioneTipo' },
+  origem: { ...ROW.origin, column: ['Origem'] },
+  responsavel: { ...ROW.person, label: 'recebimentoTulha.responsavel', column: ['Responsavel', 'ResponsavelDsc'] },
+  chefe: { ...ROW.person, label: 'recebimentoTulha.chefe', column: ['Chefe', 'ChefeDsc'] },
+  observacao: ROW.note,
 });
 
 /** A document the coffee came with: its day, a readable hour and the document itself (written by its code) are asked. */
 const DOCUMENT = formTable<'DocumentosTulha'>({ style: CAMPO_BRANCO })({
-  data: { ...ITEM_ROW.date, half: true, column: 'Data' },
+  data: { ...ROW.date, half: true, column: 'Data' },
   hora: { kind: 'time', label: 'geral.hora', half: true, column: 'Hora' },
-  documento: { ...ITEM_ROW.document, column: ['Documento'] },
+  documento: { ...ROW.document, column: ['Documento'] },
   lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'avicultura.selecioneLote', rows: 'lotes', column: ['Lote'] },
   bebida: { kind: 'pick', label: 'recebimentoTulha.tipoBebida', placeholder: 'pecuaria.morte.selecioneDestino', rows: 'bebidas', column: ['TipoBebida'] },
   classificacao: { kind: 'pick', label: 'recebimentoTulha.classificacao', placeholder: 'recebimentoTulha.informeClassificacao', rows: 'defeitos', column: ['Classsificacao'] },
-  litros: { ...ITEM_ROW.liters, column: { number: 'Litros' } },
+  litros: { ...ROW.liters, column: { number: 'Litros' } },
   sacas: { kind: 'number', label: 'recebimentoTulha.saca', placeholder: 'recebimentoTulha.informeSaca', column: { number: 'Sacas' } },
 });
 

@@ -2,7 +2,9 @@
 // entries with their checks, texts and stored rows, the finish checks and the
 // closed record.
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, type Check, type Entry, fixed, formTable, noTime, numFromText, onPart, type RecordStamp, storedText, type TableStateOf } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, type Entry, fixed, formTable, noTime, onPart, type RecordStamp, storedText, type TableStateOf } from '@/modules/families';
+
+import { reading } from '../intake/frame';
 
 /** The header: each date and pick is asked under its own alert title, in the order drawn. */
 export const VDM = formTable<'VeiculoMaoDeObra_APT'>({ style: CAMPO_BRANCO })({
@@ -51,13 +53,10 @@ export const WORKER_CHECKS: readonly Check<WorkerForm>[] = [
 
 export const workerText = (f: WorkerForm): string => `Colaborador: ${storedText(f.colaborador.Descricao)}\n${f.horaInicial.text} até ${f.horaFinal.text}`;
 
-/** A typed reading ("12,5" is 12.5, "10.250" is 10250); NaN when empty or no number. */
-const readingOf = (typed: string): number => (typed.trim() === '' ? Number.NaN : numFromText(typed));
-
 /** Without a final reading the final counts 0 and the total is the initial reading itself. */
 function machineTotal(f: MachineForm): number {
-  const initial = readingOf(f.inicial);
-  return f.final.trim() === '' ? initial : readingOf(f.final) - initial;
+  const initial = reading(f.inicial);
+  return f.final.trim() === '' ? initial : reading(f.final) - initial;
 }
 
 /** A total that is no number (a reading that does not read, an empty initial one among them) or not above 0 is refused. */
@@ -70,8 +69,8 @@ export const machineText = (f: MachineForm): string => `Equipamento: ${storedTex
 
 export const machineRow = (f: MachineForm): InsertOf<'Equipamentos_VDO'> => ({
   Codigo: f.equipamento.Codigo,
-  HodometroInicial: readingOf(f.inicial),
-  HodometroFinal: f.final.trim() === '' ? 0 : readingOf(f.final),
+  HodometroInicial: reading(f.inicial),
+  HodometroFinal: f.final.trim() === '' ? 0 : reading(f.final),
   HodometroTotal: machineTotal(f),
   Implemento: f.implemento.Codigo,
   Origem: f.origem.Codigo,

@@ -1,14 +1,10 @@
 // The vehicles-and-labour table on the frame: an added worker or machine shows its
 // own banner for its time, one banner at a time, and the entries are stored as rows.
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { setLanguageForTests } from '@/i18n/testing';
 import { type EntryList, useTableRecord } from '@/modules/families';
+import { appWrapper } from '@/modules/families/testing';
 
 import { vdmRecord } from './rules';
 import { veiculoMaoDeObra } from './screen';
@@ -20,13 +16,7 @@ beforeAll(() => setLanguageForTests('pt'));
 const [MACHINES, WORKERS] = (veiculoMaoDeObra.lists ?? []) as readonly EntryList[];
 
 async function frame() {
-  const { services } = await createTestServices();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>{children}</ServicesProvider>
-    </Provider>
-  );
-  const { result } = renderHook(() => useTableRecord(veiculoMaoDeObra), { wrapper });
+  const { result } = renderHook(() => useTableRecord(veiculoMaoDeObra), { wrapper: await appWrapper() });
   // The lists read on opening and the device's name answer first.
   await act(async () => {});
   return result;

@@ -7,7 +7,7 @@ import { BuscarEquipes } from '@/database/cadastros/Equipe';
 import { BuscarOperacoesAgricolas } from '@/database/cadastros/OperacaoAgricola';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { type CheckFailure, codeAt, entryList, type Lists, type Row, type TableScreenOf, type TableState } from '@/modules/families';
+import { type CheckFailure, codeAt, entryList, type Lists, type Row, tableDialog, type TableScreenOf, type TableState } from '@/modules/families';
 
 import { HEADER_READERS } from '../intake/headers';
 import { clearedWorkerForm, finishChecks, MACHINE, MACHINE_CHECKS, machineRow, machineText, VDM, type VdmHeader, vdmRecord, WORKER, WORKER_CHECKS, workerText } from './rules';
@@ -45,8 +45,7 @@ export const veiculoMaoDeObra: TableScreenOf<'VeiculoMaoDeObra_APT', VdmHeader, 
       bannerText: 'geral.equipamentoadicionado',
       gate: over((c) => [...c.equipamentosCafe, ...c.equipamentos], 'geral.listaequipamentosvazia'),
       whenEmpty: whenEmpty('geral.necessarioEquipamento'),
-      fields: MACHINE.fields,
-      initial: () => MACHINE.empty(),
+      ...tableDialog(MACHINE),
       checks: MACHINE_CHECKS,
       lines: [{ whole: machineText }],
       item: machineRow,
@@ -60,8 +59,7 @@ export const veiculoMaoDeObra: TableScreenOf<'VeiculoMaoDeObra_APT', VdmHeader, 
       bannerText: 'geral.colaboradoradicionado',
       gate: over((c) => c.colaboradores, 'geral.listacolaboradoresvazia'),
       whenEmpty: whenEmpty('geral.necessarioSelecionarColaborador'),
-      fields: WORKER.fields,
-      initial: () => WORKER.empty(),
+      ...tableDialog(WORKER),
       cleared: clearedWorkerForm,
       checks: WORKER_CHECKS,
       lines: [{ whole: workerText }],
