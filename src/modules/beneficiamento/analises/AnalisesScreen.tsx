@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonOutlined, Icon, ModalImage, Text, TouchableComponent, useAppTheme } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { FieldList, RecordScreen, storedText } from '@/modules/families';
+import { FieldList, itemLine, RecordScreen, storedText } from '@/modules/families';
 
 import { type Analise, ANALISE } from './rules';
 import { useAnalises } from './useAnalises';
@@ -32,7 +32,7 @@ export function AnalisesScreen() {
         <View key={`${String(a.Id)}-${i}`} style={[styles.card, { backgroundColor: theme.colors.card }]} testID={`analise-card-${i}`}>
           <View style={styles.cardText}>
             {LINES.map(([label, field]) => (
-              <Text key={field} label={`${translate(label)}: ${storedText(a[field])}`} />
+              <Text key={field} label={itemLine(label, storedText(a[field]))} />
             ))}
             <Pressable style={styles.view} onPress={() => s.view(a.ImageUri)} testID={`analise-ver-${i}`} hitSlop={6}>
               <Text label={`${translate('geral.visualizar')}:`} />

@@ -38,19 +38,13 @@ function AnalisesCard() {
   return <CardWithButton message={translate('suinoCultura.apontamentoExame.Analises')} count={analises.length} onPress={() => navigation.navigate('AnalisesScreen')} />;
 }
 
+/** Where a continued record's picks are found again, by their codes. */
+const PICKS_BY_CODE = { fazenda: GetFazenda, periodo: GetPeriodo, setor: GetSetor, grupo: GetGrupoAnalise, categoria: GetSementeiraCategoria, romaneio: GetRomaneioTransporteSementeira, talhao: GetTalhao, variedade: GetVariedade };
+
 /** A continued record's picks as their master data gives them now (empty where a code is gone); the stage stays as stored. */
 async function picksNow(v: ControleValues): Promise<Partial<ControleValues>> {
-  const [fazenda, periodo, setor, grupo, categoria, romaneio, talhao, variedade] = await Promise.all([
-    GetFazenda(v.fazenda.Codigo),
-    GetPeriodo(v.periodo.Codigo),
-    GetSetor(v.setor.Codigo),
-    GetGrupoAnalise(v.grupo.Codigo),
-    GetSementeiraCategoria(v.categoria.Codigo),
-    GetRomaneioTransporteSementeira(v.romaneio.Codigo),
-    GetTalhao(v.talhao.Codigo),
-    GetVariedade(v.variedade.Codigo),
-  ]);
-  return { fazenda: pickOf(fazenda), periodo: pickOf(periodo), setor: pickOf(setor), grupo: pickOf(grupo), categoria: pickOf(categoria), romaneio: pickOf(romaneio), talhao: pickOf(talhao), variedade: pickOf(variedade) };
+  const found = await Promise.all(Object.entries(PICKS_BY_CODE).map(async ([field, get]) => [field, pickOf(await get(v[field as keyof typeof PICKS_BY_CODE].Codigo))]));
+  return Object.fromEntries(found) as Partial<ControleValues>;
 }
 
 export const CONTROLE_SCREEN: TableScreenOf<'ControleCampo', ControleValues, NewRecordOf<'ControleCampo'>, UpdateOf<'ControleCampo'>, readonly unknown[]> = {

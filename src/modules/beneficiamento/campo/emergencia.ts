@@ -4,7 +4,7 @@
 // number ("1.200,5", "12,5") is written with a decimal point: the export reads
 // each count's leading number, which would stop at the comma.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { translate } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
 import {
   CAMPO_BRANCO,
   check,
@@ -12,6 +12,7 @@ import {
   chosen,
   formTable,
   isNumberText,
+  itemLine,
   type JsonTextEntry,
   type JsonTextStamp,
   jsonTextRecord,
@@ -75,8 +76,7 @@ export function countText(typed: string): string {
   return Number.isFinite(n) ? String(n) : typed;
 }
 
-const line = (key: Parameters<typeof translate>[0], value: string) => `${translate(key)}: ${value}`;
-const optionalLine = (key: Parameters<typeof translate>[0], value: string) => (value === '' ? '' : line(key, value));
+const optionalLine = (key: TranslationKey, value: string) => (value === '' ? '' : itemLine(key, value));
 
 /** A test inside the JSON text: every field a text. */
 type TestShape = Record<'CodTipoEmergencia' | 'NomeTipoEmergencia' | 'UsuarioNote' | 'DataGrid' | 'NumeroPlantas' | 'PlantasEmergentes' | 'NumeroCanteiro' | 'Vigor', string>;
@@ -95,9 +95,9 @@ const TEST_JSON = shapeTable<TestForm, TestShape>()({
 /** Seven lines; an empty count or vigour leaves its line empty, the separators stay. */
 export function testSummary(t: TestShape): string {
   return [
-    line('login.usuario', t.UsuarioNote),
-    line('tarefeiros.data', t.DataGrid),
-    line('sementeira.EmergenciaCampo.tipoEmergencia', t.NomeTipoEmergencia),
+    itemLine('login.usuario', t.UsuarioNote),
+    itemLine('tarefeiros.data', t.DataGrid),
+    itemLine('sementeira.EmergenciaCampo.tipoEmergencia', t.NomeTipoEmergencia),
     optionalLine('sementeira.EmergenciaCampo.numeroPlanta', t.NumeroPlantas),
     optionalLine('sementeira.EmergenciaCampo.plantasEmergentes', t.PlantasEmergentes),
     optionalLine('sementeira.EmergenciaCampo.numeroCanteiro', t.NumeroCanteiro),

@@ -9,7 +9,11 @@ import { BuscarAptTransfInternaClosed } from '@/database/cadastros/AptTransfInte
 import { BuscarAptTransfInternaSementeiraClosed } from '@/database/cadastros/AptTransfInternaSementeira';
 import { type DocumentStatusConfig, type DocumentStatusScreenProps, type StatusRow, storedText } from '@/modules/families';
 
-const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : Number.isFinite(Number(v)) && v !== null && v !== '' && v !== undefined ? Number(v) : 0);
+/** A stored or downloaded figure as a number: one that reads as none (empty, missing, not a number) is 0. */
+export const storedNumber = (v: unknown): number => {
+  const n = Number(v);
+  return v === null || v === undefined || v === '' || !Number.isFinite(n) ? 0 : n;
+};
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
 type Row = Readonly<Record<string, unknown>>;
@@ -17,7 +21,7 @@ type Row = Readonly<Record<string, unknown>>;
 /** What every listed document carries, whatever its kind: its place in the list from 1, its code, trailer and status. */
 export const documentOf = (r: Row, i: number) => ({ Id: i + 1, Codigo: storedText(r.Codigo), CodCarretinha: storedText(r.CodCarretinha), Status: storedText(r.Status) });
 
-export const dryingDocument = (r: Row, i: number) => ({ ...documentOf(r, i), Umidade: round2(num(r.Umidade)), UmidadeIdeal: num(r.UmidadeIdeal) });
+export const dryingDocument = (r: Row, i: number) => ({ ...documentOf(r, i), Umidade: round2(storedNumber(r.Umidade)), UmidadeIdeal: storedNumber(r.UmidadeIdeal) });
 export type DryingDocument = ReturnType<typeof dryingDocument>;
 
 export const transferDocument = (r: Row, i: number) => ({ ...documentOf(r, i), CodVeiculo: storedText(r.CodVeiculo) });

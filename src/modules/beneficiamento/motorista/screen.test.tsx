@@ -18,7 +18,8 @@ import { setAlertServiceForTests } from '@/platform/alert/testing';
 import type { RecordedCall, ScriptedAnswer } from '@/platform/http/memory';
 import type { NetworkStatus } from '@/platform/network/types';
 
-import { DRIVER_SCREEN, usePostalLookup } from './screen';
+import { DRIVER_SCREEN } from './screen';
+import { usePostalLookup } from './usePostalLookup';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -3,7 +3,6 @@
 // reprocessing run), the checks, the summary and the stored record.
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { translate } from '@/i18n';
 import {
   buildObjExportacao,
   CAMPO_BRANCO,
@@ -17,6 +16,7 @@ import {
   fixedPick,
   fixedRows,
   formTable,
+  itemLine,
   newRecordHeader,
   pickOf,
   type RecordStamp,
@@ -80,8 +80,7 @@ export function itemOf(e: ItemEntry) {
 }
 
 /** An item's one line: its separator or its ticket. */
-export const itemLine = (e: ItemEntry): string =>
-  isReprocessing(e.tipo) ? `${translate('producaoSemente.separador')}: ${e.separador.Descricao}` : `${translate('recepcao.romaneio')}: ${e.romaneio.Descricao}`;
+export const itemText = (e: ItemEntry): string => (isReprocessing(e.tipo) ? itemLine('producaoSemente.separador', e.separador.Descricao) : itemLine('recepcao.romaneio', e.romaneio.Descricao));
 
 export type ProductionItem = Entry<ReturnType<typeof itemOf>>;
 

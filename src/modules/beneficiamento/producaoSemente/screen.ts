@@ -12,7 +12,7 @@ import { BuscarSeparador } from '@/database/cadastros/Separador';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { entryList, isPick, onPart, pickOf, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
-import { emptyItemForm, headerOf, ITEM_CHECKS, ITEM_FIELDS, itemLine, itemOf, PRODUCTION, type ProductionHeader, productionRecord, productionUpdate, RUN_TYPES } from './rules';
+import { emptyItemForm, headerOf, ITEM_CHECKS, ITEM_FIELDS, itemOf, itemText, PRODUCTION, type ProductionHeader, productionRecord, productionUpdate, RUN_TYPES } from './rules';
 
 const Store = recordStores().ProducaoSementeApt;
 
@@ -26,7 +26,7 @@ const ITEMS = entryList({
   initial: emptyItemForm,
   computed: (_v, h) => ({ tipo: isPick(h.tipo) ? h.tipo : pickOf(null) }),
   checks: ITEM_CHECKS,
-  lines: [{ whole: itemLine }],
+  lines: [{ whole: itemText }],
   linesEnded: true,
   item: itemOf,
 });

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Header, Text } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { type FieldDescriptor, FieldList, storedText, TabPager } from '@/modules/families';
+import { type FieldDescriptor, FieldList, itemLine, storedText, TabPager } from '@/modules/families';
 
 import { type BoardRow, statusCard, statusTextColor } from './rules';
 import { useRecepcao } from './useRecepcao';
@@ -17,7 +17,7 @@ const FILTER: readonly FieldDescriptor<{ data: string }>[] = [
 
 function StatusCard({ row, onPress }: { row: BoardRow; onPress: () => void }) {
   const card = statusCard(row.Status);
-  const line = (key: TranslationKey, value: unknown) => <Text label={`${translate(key)}: ${storedText(value)}`} />;
+  const line = (key: TranslationKey, value: unknown) => <Text label={itemLine(key, storedText(value))} />;
   return (
     <Pressable style={styles.card} onPress={onPress} testID={`recepcao-card-${row.Codigo}`}>
       <View style={[styles.band, { backgroundColor: card.color }]}>

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormRow, RNInput, Text } from '@/components';
 import { translate } from '@/i18n';
-import { chosen, CodeReaderOverlay, ErpSaveButton, type FieldDescriptor, FieldList, RecordScreen, SubItemSection, TextField, withPickHandlers } from '@/modules/families';
+import { chosen, CodeReaderOverlay, ErpSaveButton, type FieldDescriptor, FieldList, itemLine, RecordScreen, SubItemSection, TextField, withPickHandlers } from '@/modules/families';
 
 import { DRYING, type DryingForm, type DryingRecordType, originTypes, quantityPicks, READING } from './rules';
 import { useDryingForm } from './useDryingForm';
@@ -54,8 +54,8 @@ export function DryingFormView<N extends DryingRecordType>({ variant }: { readon
         {list([f.tipoOrigem.Codigo === 'T' ? ORIGIN.transporte : ORIGIN.escolhida])}
         {f.tipoOrigem.Codigo !== 'P' && chosen(f.origem) ? (
           <View style={styles.card} testID="secagem-origem-card">
-            <Text label={`${translate('recepcao.romaneio')}: ${f.origem.Codigo}`} />
-            <Text label={`${translate('geral.item')}: ${f.origem.Descricao}`} />
+            <Text label={itemLine('recepcao.romaneio', f.origem.Codigo)} />
+            <Text label={itemLine('geral.item', f.origem.Descricao)} />
           </View>
         ) : null}
       </>

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Header, InputDebounce, Scaner, Text, TouchableIcon } from '@/components';
 import { dateToString } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { storedText } from '@/modules/families';
+import { itemLine, storedText } from '@/modules/families';
 
 import { useDryingList } from './useDryingList';
 import type { DryingListConfig } from './variants';
@@ -27,9 +27,9 @@ export function DryingListView({ config }: { readonly config: DryingListConfig }
         keyExtractor={(r) => r.Codigo}
         renderItem={({ item }) => (
           <Pressable style={({ pressed }) => [styles.card, { opacity: pressed ? 0.7 : 1 }]} onPress={() => choose(item)} testID={`${testID}-card-${item.Codigo}`}>
-            <Text label={`${translate('pecuaria.manejoSaidaAnimais.codigo')}: ${item.Codigo}`} />
-            <Text label={`${translate('tarefeiros.data')}: ${dateToString(item.Data)}`} />
-            <Text label={`${translate('secadorVexolt.carretinha')}: ${storedText(item.CarretinhaDsc)}`} />
+            <Text label={itemLine('pecuaria.manejoSaidaAnimais.codigo', item.Codigo)} />
+            <Text label={itemLine('tarefeiros.data', dateToString(item.Data))} />
+            <Text label={itemLine('secadorVexolt.carretinha', storedText(item.CarretinhaDsc))} />
           </Pressable>
         )}
       />

@@ -10,7 +10,7 @@ import { BuscarPosicaoDepositosByFilial } from '@/database/cadastros/PosicaoDepo
 import { BuscarTipoAnalise } from '@/database/cadastros/TipoAnalise';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
 import type { TranslationKey } from '@/i18n';
-import { chosen, CODE_READ_VIBRATION_MS, emptyPick, entryList, type ErpTableScreenOf, type Lists, pickGate, pickOf, showMessage, storedText } from '@/modules/families';
+import { chosen, CODE_READ_VIBRATION_MS, emptyPick, entryList, type EntryListSetup, type ErpTableScreenOf, type Lists, pickGate, pickOf, showMessage, storedText, type Values } from '@/modules/families';
 
 import { rowsOf } from '../documentos/rules';
 import { GRAIN_TRANSFER, SEED_TRANSFER, type TransferConfig, transferSave } from './configs';
@@ -19,18 +19,20 @@ import { ANALYSIS, type Analysis, ANALYSIS_CHECKS, analysisOf, ofBranch, offered
 /** The form, and the carrier chosen first: whichever of vehicle and trailer it is shuts the other for the screen's life. */
 type TransferScreenForm = TransferForm & { readonly carrier: 'any' | 'vehicle' | 'trailer' };
 
-/** The seed plant gives some sub-form fields placeholders of its own. */
-const placed = <F extends { readonly name: string }>(fields: readonly F[], config: TransferConfig): F[] => fields.map((f) => ({ ...f, ...config.placeholders[f.name] }));
+/**
+ * A transfer's entry list: its dialog's fields with the plant's placeholders, its summary one line
+ * written whole, its numbers kept as typed (its checks refuse one that is no number), emptied on closing.
+ */
+const transferList = <K extends string, F extends object, D extends Values>(config: TransferConfig, suffix: string, setup: Omit<EntryListSetup<K, F, D>, 'testID' | 'fieldsTestID'>) =>
+  entryList({ ...setup, testID: `${config.testID}-${suffix}`, fieldsTestID: config.testID, fields: setup.fields.map((f) => ({ ...f, ...config.placeholders[f.name] })), numbersAsTyped: true, clearOnClose: true });
 
 /** The processings: offered by the line one at a time, a line needed before the dialog opens. */
 const processingList = (config: TransferConfig) =>
-  entryList({
+  transferList(config, 'beneficiamentos', {
     key: 'TransInternaBenefiaciamentos',
-    testID: `${config.testID}-beneficiamentos`,
-    fieldsTestID: config.testID,
     section: 'ocorrenciaAlgodoeira.beneficiamentos',
     gate: pickGate('linha', 'dashboardSecadores.necessarioLinha'),
-    fields: placed(PROCESSING.fields, config),
+    fields: PROCESSING.fields,
     initial: PROCESSING.empty,
     checks: PROCESSING_CHECKS,
     lines: [{ whole: (e) => processingOf(e).objDescription }],
@@ -38,25 +40,19 @@ const processingList = (config: TransferConfig) =>
       const { objDescription: _shown, ...stored } = processingOf(e);
       return stored;
     },
-    numbersAsTyped: true,
     unsignedNumbers: ['quantidadeEntrada', 'quantidadeSaida'],
-    clearOnClose: true,
   });
 
 const analysisList = (config: TransferConfig) =>
-  entryList({
+  transferList(config, 'analises', {
     key: 'TransInternaAnalises',
-    testID: `${config.testID}-analises`,
-    fieldsTestID: config.testID,
     section: 'transferenciaInterna.analises',
-    fields: placed(ANALYSIS.fields, config),
+    fields: ANALYSIS.fields,
     initial: ANALYSIS.empty,
     checks: ANALYSIS_CHECKS,
     lines: [{ whole: (e) => analysisOf(e, config).objDescription }],
     item: ANALYSIS.columns.write,
-    numbersAsTyped: true,
     unsignedNumbers: ['valorEncontrado', 'valorDestino'],
-    clearOnClose: true,
   });
 
 /** A read code picks the first row of `list` holding it in the fields named; an empty code and one naming no row each have their warning. */
