@@ -2,20 +2,20 @@
 // plot's centre, over one weather-service session per opening, and lists one
 // card per forecast hour.
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getCurrentDateFormatted } from '@/app/core/utils';
-import { Text, useAppTheme } from '@/components';
+import { Text } from '@/components';
 import { translate } from '@/i18n';
 import { http } from '@/platform/http';
 import { getSettings } from '@/platform/settings';
 
-import { cardLines, type ForecastRow, hourText } from '../mapas/forecast';
-import { LabelValue } from '../mapas/LabelValue';
-import { PlotMapView } from '../mapas/PlotMapView';
-import { plotCentre } from '../mapas/rules';
-import { usePlotMap } from '../mapas/usePlotMap';
-import { basicAuthorization, createForecastSession, type ForecastSession } from '../mapas/weatherService';
+import { cardLines, type ForecastRow, hourText } from './forecast';
+import { LabelValue, SheetCard } from './cards';
+import { PlotMapView } from './PlotMapView';
+import { plotCentre } from './rules';
+import { usePlotMap } from './usePlotMap';
+import { basicAuthorization, createForecastSession, type ForecastSession } from './weatherService';
 
 function newSession(): ForecastSession {
   const s = getSettings();
@@ -35,18 +35,16 @@ export function MapaMeteorologicoScreen() {
 
 /** One forecast hour: its heading and a line per variable that has a value. */
 function PrevisaoCard({ row }: { row: ForecastRow }) {
-  const theme = useAppTheme();
   return (
-    <View style={[styles.card, { backgroundColor: theme.colors.card }]} testID="previsao-card">
+    <SheetCard testID="previsao-card">
       <Text label={`⏰ ${hourText(row.horas, translate)}`} style={styles.heading} />
       {cardLines(row, translate).map((l) => (
         <LabelValue key={l.code} label={l.label} value={l.value} />
       ))}
-    </View>
+    </SheetCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, padding: 12, marginVertical: 6, borderWidth: 1, borderColor: '#ccc' },
   heading: { fontWeight: 'bold', fontSize: 16, marginBottom: 4 },
 });

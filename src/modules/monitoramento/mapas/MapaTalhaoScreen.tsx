@@ -2,15 +2,14 @@
 // operations the master data record for it.
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppTheme } from '@/components';
 import { GetTalhao } from '@/database/cadastros/Talhao';
 import type { PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import { storedText } from '@/modules/families';
 
-import { LabelValue } from '../mapas/LabelValue';
-import { PlotMapView } from '../mapas/PlotMapView';
-import { usePlotMap } from '../mapas/usePlotMap';
+import { LabelValue, SheetCard } from './cards';
+import { PlotMapView } from './PlotMapView';
+import { usePlotMap } from './usePlotMap';
 
 /** An operation the plot's master data row lists. */
 export type OperacaoTalhao = PlainRowOf<'TalhaoOperacoes'>;
@@ -28,11 +27,10 @@ export function MapaTalhaoScreen() {
 
 /** One operation of a plot. */
 function OperacaoTalhaoCard({ operacao: o }: { operacao: OperacaoTalhao }) {
-  const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const line = (prefix: string, key: TranslationKey | null, value: unknown) => <LabelValue label={`${prefix}${key ? `${translate(key)}: ` : ''}`} value={storedText(value)} />;
   return (
-    <View style={[styles.card, { width: width * 0.93, backgroundColor: theme.colors.card }]} testID="operacao-talhao-card">
+    <SheetCard style={[styles.card, { width: width * 0.93 }]} testID="operacao-talhao-card">
       <LabelValue label={`${translate('tarefeiros.operacao')}: `} value={o.Operacao} heading />
       {line('📅 ', 'geral.dataInicial', o.DataInicial)}
       {line('📅 ', 'geral.dataFinal', o.DataFinal)}
@@ -42,11 +40,11 @@ function OperacaoTalhaoCard({ operacao: o }: { operacao: OperacaoTalhao }) {
       {line('🌱 ', 'operacaoAgricola.insumosscreen.insumo', o.Insumo)}
       {line('📏 ', 'operacaoAgricola.talhaoscreen.areaRealizada', o.AreaRealizada)}
       {line('💧 Total aplicado: ', null, o.TotalAplicado)}
-    </View>
+    </SheetCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', borderRadius: 10, padding: 12, marginVertical: 6, borderWidth: 1, borderColor: '#ccc' },
+  card: { alignSelf: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginVertical: 6 },
 });
