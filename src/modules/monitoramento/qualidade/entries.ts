@@ -63,7 +63,7 @@ export const SEMEADURA = formTable<'AcompanhamentoQualidadeLavoura'>({ style: WA
 
 export type SemeaduraForm = ReturnType<typeof SEMEADURA.empty>;
 
-const blank = (t: string) => t.trim() === '';
+export const blank = (t: string) => t.trim() === '';
 /** A typed number that does not read as one ("2,5,1", "abc") is refused, never stored as NaN. */
 const notNumber = (t: string) => !blank(t) && !isNumberText(t);
 const INVALID = 'geral.numeroInvalido';

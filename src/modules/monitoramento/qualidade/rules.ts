@@ -5,7 +5,7 @@ import type { NewRecordOf } from '@/database/schemas/rows';
 import { check, type Check, chosen, decimalText, type Dependents, exportStamp, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, onPart, type RecordStamp, storedText } from '@/modules/families';
 
 import { type Row, rowsOrOne } from '../rows';
-import type { Germinacao, PerdaColheita, RegistroMonitoramento, Semeadura } from './entries';
+import { blank, type Germinacao, type PerdaColheita, type RegistroMonitoramento, type Semeadura } from './entries';
 
 /**
  * The header: down to the person in charge and the notes as drawn in order
@@ -54,7 +54,6 @@ export type QualidadeLists = { readonly [K in keyof QualidadeEntries]: readonly 
 /** What the save's checks read: the header and the four lists. */
 type QualidadeContext = { readonly header: QualidadeHeader; readonly lists: QualidadeLists };
 
-const blank = (t: string) => t.trim() === '';
 const sowing = (c: QualidadeContext) => c.lists.lSemeadurasEnvolvidos.length > 0;
 
 /** The save's chain, in its order; with sowing entries the sowing measurement is required too. */
