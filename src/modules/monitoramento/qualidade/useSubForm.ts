@@ -10,7 +10,7 @@ import { randomUUID } from '@/platform/uuid';
 
 import type { CardLine } from './entries';
 import type { QualidadeEntries } from './rules';
-import { useQualidadeLists } from './slice';
+import { useSubList } from './slice';
 
 const LIST_CHANGE = { duration: 300, create: { type: 'linear', property: 'scaleXY' }, update: { type: 'linear' }, delete: { type: 'linear', property: 'scaleXY' } } as const;
 
@@ -39,9 +39,7 @@ export interface SubFormTable<K extends keyof QualidadeEntries, F extends object
 /** A sub-form's state: its form, the add with its checks and the removal, writing its own list of the shared slice. */
 export function useSubForm<K extends keyof QualidadeEntries, F extends object>(listDef: SubFormTable<K, F>) {
   const navigation = useNavigation();
-  const { lists, listsNow, write } = useQualidadeLists();
-  const entries: readonly QualidadeEntries[K][] = lists[listDef.list];
-  const entriesNow = (): readonly QualidadeEntries[K][] => listsNow()[listDef.list];
+  const { entries, entriesNow, write } = useSubList(listDef.list);
   const form = useFormState<F>(() => listDef.form.empty());
   const [busy, setBusy, busyNow] = useHeldState(false);
 
@@ -50,7 +48,7 @@ export function useSubForm<K extends keyof QualidadeEntries, F extends object>(l
 
   const keep = (next: readonly QualidadeEntries[K][]) => {
     LayoutAnimation.configureNext(LIST_CHANGE);
-    write(listDef.list, next);
+    write(next);
   };
 
   const add = () => {
