@@ -53,18 +53,6 @@ function SubFormCard({ card: [label, key, route], variedade }: { readonly card: 
   );
 }
 
-/** The three cards under the header and the sowing measurement's title. */
-function HeaderCards({ variedade }: { readonly variedade: PickedRow }) {
-  return (
-    <>
-      {CARDS.map((card) => (
-        <SubFormCard key={card[1]} card={card} variedade={variedade} />
-      ))}
-      <Text label={translate('AcompanhamentoQualidadeLavoura.afericao')} style={styles.section} />
-    </>
-  );
-}
-
 /** The sub-forms' lists as the store holds them; none before the frame has read them. */
 const NO_LISTS: QualidadeLists = { lGerminacoesEnvolvidos: [], lPerdasColheitaMecanizadaEnvolvidos: [], lRegistroMonitoramentoEnvolvidos: [], lSemeadurasEnvolvidos: [] };
 const listsOf = (held: QualidadeLists | undefined): QualidadeLists => held ?? NO_LISTS;
@@ -88,7 +76,15 @@ export const acompanhamentoQualidade: TableScreenOf<'AcompanhamentoQualidadeLavo
     ...(chosen(h.talhao) ? plotVarieties(h.periodo, h.talhao.Codigo, lists.variedades ?? []) : { varieties: [], stages: [] }),
   }),
   fields: QUALIDADE.run('numeroBoletim', 'observacoes'),
-  beforeLists: ({ values }) => <HeaderCards variedade={values.variedade} />,
+  // The three cards under the header, then the sowing measurement's title.
+  beforeLists: ({ values }) => (
+    <>
+      {CARDS.map((card) => (
+        <SubFormCard key={card[1]} card={card} variedade={values.variedade} />
+      ))}
+      <Text label={translate('AcompanhamentoQualidadeLavoura.afericao')} style={styles.section} />
+    </>
+  ),
   // The sowing measurement's counts drawn as number fields, each fault under it.
   fieldsAfter: QUALIDADE.run('nSemente', 'linha'),
   unsignedNumbers: 'fieldsAfter',
