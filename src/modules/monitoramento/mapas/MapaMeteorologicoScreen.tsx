@@ -2,16 +2,16 @@
 // plot's centre, over one weather-service session per opening, and lists one
 // card per forecast hour.
 import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getCurrentDateFormatted } from '@/app/core/utils';
-import { Text } from '@/components';
+import { Text, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import { http } from '@/platform/http';
 import { getSettings } from '@/platform/settings';
 
 import { cardLines, type ForecastRow, hourText } from './forecast';
-import { LabelValue, SheetCard } from './cards';
+import { LabelValue } from './LabelValue';
 import { PlotMapView } from './PlotMapView';
 import { plotCentre } from './rules';
 import { usePlotMap } from './usePlotMap';
@@ -35,16 +35,18 @@ export function MapaMeteorologicoScreen() {
 
 /** One forecast hour: its heading and a line per variable that has a value. */
 function PrevisaoCard({ row }: { row: ForecastRow }) {
+  const theme = useAppTheme();
   return (
-    <SheetCard testID="previsao-card">
+    <View style={[styles.card, { backgroundColor: theme.colors.card }]} testID="previsao-card">
       <Text label={`⏰ ${hourText(row.horas, translate)}`} style={styles.heading} />
       {cardLines(row, translate).map((l) => (
         <LabelValue key={l.code} label={l.label} value={l.value} />
       ))}
-    </SheetCard>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  card: { borderRadius: 10, padding: 12, marginVertical: 6, borderWidth: 1, borderColor: '#ccc' },
   heading: { fontWeight: 'bold', fontSize: 16, marginBottom: 4 },
 });

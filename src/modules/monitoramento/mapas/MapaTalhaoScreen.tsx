@@ -2,12 +2,13 @@
 // operations the master data record for it.
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useAppTheme } from '@/components';
 import { GetTalhao } from '@/database/cadastros/Talhao';
 import type { PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import { storedText } from '@/modules/families';
 
-import { LabelValue, SheetCard } from './cards';
+import { LabelValue } from './LabelValue';
 import { PlotMapView } from './PlotMapView';
 import { usePlotMap } from './usePlotMap';
 
@@ -27,10 +28,11 @@ export function MapaTalhaoScreen() {
 
 /** One operation of a plot. */
 function OperacaoTalhaoCard({ operacao: o }: { operacao: OperacaoTalhao }) {
+  const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const line = (prefix: string, key: TranslationKey | null, value: unknown) => <LabelValue label={`${prefix}${key ? `${translate(key)}: ` : ''}`} value={storedText(value)} />;
   return (
-    <SheetCard style={[styles.card, { width: width * 0.93 }]} testID="operacao-talhao-card">
+    <View style={[styles.card, { width: width * 0.93, backgroundColor: theme.colors.card }]} testID="operacao-talhao-card">
       <LabelValue label={`${translate('tarefeiros.operacao')}: `} value={o.Operacao} heading />
       {line('📅 ', 'geral.dataInicial', o.DataInicial)}
       {line('📅 ', 'geral.dataFinal', o.DataFinal)}
@@ -40,11 +42,11 @@ function OperacaoTalhaoCard({ operacao: o }: { operacao: OperacaoTalhao }) {
       {line('🌱 ', 'operacaoAgricola.insumosscreen.insumo', o.Insumo)}
       {line('📏 ', 'operacaoAgricola.talhaoscreen.areaRealizada', o.AreaRealizada)}
       {line('💧 Total aplicado: ', null, o.TotalAplicado)}
-    </SheetCard>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center' },
+  card: { alignSelf: 'center', borderRadius: 10, padding: 12, marginVertical: 6, borderWidth: 1, borderColor: '#ccc' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginVertical: 6 },
 });
