@@ -14,8 +14,8 @@ import { SearchFitossanidadeScreen } from './fitossanidade/SearchFitossanidadeSc
 import { monitoramentoIrrigacao } from './irrigacao/screen';
 import { acompanhamentoQualidade } from './qualidade/screen';
 import { GerminacaoScreen, PerdaColheitaScreen, RegistroMonitoramentoScreen, SemeadurasScreen } from './qualidade/SubForms';
-import { MapaMeteorologicoScreen } from './mapaMeteorologico/MapaMeteorologicoScreen';
-import { MapaTalhaoScreen } from './mapaTalhao/MapaTalhaoScreen';
+import { MapaMeteorologicoScreen } from './mapas/MapaMeteorologicoScreen';
+import { MapaTalhaoScreen } from './mapas/MapaTalhaoScreen';
 import { registroMedicoes } from './registroMedicoes/screen';
 
 export const monitoramentoScreens: ScreenTable = {

@@ -1,17 +1,12 @@
 // The trap record through the frame's hook over its table: a new record is checked with its readings and stored, and a
 // continued one whose update the store refuses tells so, the form keeping it for another try.
-import { NavigationContainer } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import { useTableTwoStep } from '@/modules/families';
 
+import { openTableHook } from '../itemRecord/testing';
 import { TRAP, TRAP_READING, trapRecord } from './rules';
 import { LEITURAS, monitoramentoArmadilhas } from './screen';
 
@@ -31,21 +26,10 @@ const two = twoStepOf(monitoramentoArmadilhas.twoStep);
 type Writes = { save?: typeof monitoramentoArmadilhas.save; update?: typeof two.update };
 
 /** The trap screen's hook over the writes given, no saved record offered. */
-async function trapRecordHook({ save = monitoramentoArmadilhas.save, update = two.update }: Writes) {
-  const { services } = await createTestServices();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <NavigationContainer>{children}</NavigationContainer>
-      </ServicesProvider>
-    </Provider>
-  );
+function trapRecordHook({ save = monitoramentoArmadilhas.save, update = two.update }: Writes) {
   // No master data is open here: the screen reads no list.
   const table = { ...monitoramentoArmadilhas, readers: {}, follow: [], save, twoStep: { ...two, update, listSaved: () => Promise.resolve([]) } };
-  const { result } = renderHook(() => useTableTwoStep(table, table.twoStep), { wrapper });
-  // The opening reads answer before the test goes on.
-  await act(async () => undefined);
-  return result;
+  return openTableHook(() => useTableTwoStep(table, table.twoStep));
 }
 
 it.each([

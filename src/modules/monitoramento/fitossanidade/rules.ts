@@ -5,6 +5,8 @@ import type { InsertOf, NewRecordOf, PlainRowOf } from '@/database/schemas/rows'
 import type { TranslationKey } from '@/i18n';
 import { check, type Check, chosen, exportStamp, fixed, formTable, shapeTable, type ListsContext, MENSAGEM_SISTEMA, NO_POSITION, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 
+import type { Row } from '../rows';
+
 /** The header page; a new farm or period empties the plot. */
 export const FITO_HEADER = formTable<'Fitossanidade_APT'>({ style: MENSAGEM_SISTEMA })({
   fazenda: { kind: 'pick', rows: 'fazendas', label: 'tarefeiros.fazenda', placeholder: 'geral.selecioneFazenda', column: ['Fazenda'], required: 'geral.necessarioFazenda' },
@@ -61,8 +63,11 @@ export const POINT_CASCADE = { talhao: ['variedade', 'estadio'], variedade: ['es
 /** What a point keeps for the next one: plot, variety, partial area and stage. */
 export const afterInsert = (f: PointFields): PointFields => ({ ...POINT.empty(), talhao: f.talhao, variedade: f.variedade, areaParcial: f.areaParcial, estadio: f.estadio });
 
-/** The partial area as typed, a decimal comma read as a point ("12,5" is 12.5); NaN when it is no number. */
-export const partialArea = (text: string): number => (text.trim() === '' ? Number.NaN : numFromText(text));
+/** A typed number, a decimal comma read as a point ("12,5" is 12.5); NaN when it is no number. */
+const typedNumber = (text: string): number => (text.trim() === '' ? Number.NaN : numFromText(text));
+
+/** The partial area as typed; NaN when it is no number. */
+export const partialArea = typedNumber;
 
 export interface PointContext {
   readonly fields: PointFields;
@@ -85,8 +90,8 @@ export const pointChecks: readonly Check<PointContext>[] = [
 
 export const usefulArea = (talhao: PickedRow): number => Number(talhao.AreaUtil ?? 0) || 0;
 
-/** A measurement's value: the typed text with a decimal comma read as a point; NaN when it is no number. */
-export const measurementValue = (m: Pick<Measurement, 'MedicaoItem'>): number => (m.MedicaoItem.trim() === '' ? Number.NaN : numFromText(m.MedicaoItem));
+/** A measurement's value as typed; NaN when it is no number. */
+export const measurementValue = (m: Pick<Measurement, 'MedicaoItem'>): number => typedNumber(m.MedicaoItem);
 
 /** The mean of a point's measurements, two decimals; 0 for none. */
 export function meanText(list: readonly Pick<Measurement, 'MedicaoItem'>[]): string {
@@ -173,8 +178,6 @@ export function fitoRecord(h: FitoHeader, points: readonly FormPoint[], codApt: 
 
 /** A stage row of a variety as a pick: its `Estadio` is the code. */
 export const stagePick = (row: { Estadio?: unknown; Descricao?: unknown }): PickedRow => pickOf({ Codigo: row.Estadio, Descricao: row.Descricao });
-
-type Row = Readonly<Record<string, unknown>>;
 
 /** The plot list of a farm in a period: the period's plots on that farm, each as the plot rows of its code. */
 export function plotsOf(periodPlots: readonly Row[], farm: string, plots: readonly Row[]): Row[] {

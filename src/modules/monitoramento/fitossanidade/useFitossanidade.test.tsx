@@ -117,3 +117,19 @@ it('a continued record is updated in its points and close flag only', async () =
   expect(mockDialog).toHaveBeenLastCalledWith('Mensagem do Sistema', 'Apontamento atualizado com sucesso!', expect.anything());
   expect(store.getState().apontamento.Id).toBe('');
 });
+
+it('a measurement without a position fix is refused, said, and its value kept for another try', async () => {
+  mockParams.current = { fito: { Codigo: '346', DataMonitoramento: '20/12/2026', Observacoes: '', CodFazenda: '001', CodPeriodo: 'PP2627-SOJA', CodInspetor: 'C006', CodEquipe: 'EQ03' } };
+  const s = await open();
+  await fillPoint(s, '2');
+  act(() => s.current.fields.set('medicao', '3,5'));
+  // No answer queued: the device has no position to give.
+  await act(() => s.current.addMeasurement());
+  expect(s.current.measurements).toEqual([]);
+  expect(s.current.fields.values.medicao).toBe('3,5');
+  expect(mockDialog).toHaveBeenLastCalledWith('Mensagem do Sistema', expect.stringContaining('\n'), expect.anything());
+  mockLocation.answer(fix(-22.25, -47.5));
+  await act(() => s.current.addMeasurement());
+  expect(s.current.measurements).toEqual([expect.objectContaining({ MedicaoItem: '3,5', Localizacao: '-47.5 -22.25' })]);
+  expect(s.current.fields.values.medicao).toBe('');
+});

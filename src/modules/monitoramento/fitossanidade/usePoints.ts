@@ -1,16 +1,17 @@
 // The points page of the plant-health record: the point's fields and their
 // lists (plots of the header's farm and period, varieties, stages, phases), its
-// measurements, each taken with a position fix, and the points inserted so far.
+// measurements (their own hook) and the points inserted so far.
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, LayoutAnimation } from 'react-native';
 
 import { BuscarTalhoesPeriodo, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
-import { chosen, emptyPick, errorText, type FormState, lonLat, MENSAGEM_SISTEMA, NO_POSITION, passesChecks, type PickedRow, showMessage, useFormState, useHeldState, type useLocation, useRows } from '@/modules/families';
+import { chosen, emptyPick, errorText, type FormState, MENSAGEM_SISTEMA, NO_POSITION, passesChecks, type PickedRow, showMessage, useFormState, useHeldState, useRows } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { type Row, rowsOf } from '../rows';
-import { afterInsert, type FitoHeader, type FormPoint, formPoint, type Measurement, measurementValue, periodHasVarieties, plotsOf, POINT, POINT_CASCADE, pointChecks, stagePick, varietiesOf } from './rules';
+import { afterInsert, type FitoHeader, type FormPoint, formPoint, periodHasVarieties, plotsOf, POINT, POINT_CASCADE, pointChecks, stagePick, varietiesOf } from './rules';
+import { type Gps, positionFix, useMeasurements } from './useMeasurements';
 
 /** The plot list of `key` (period and farm); tells when the period names no variety at all. */
 async function readPlots(key: string): Promise<Row[]> {
@@ -22,7 +23,7 @@ async function readPlots(key: string): Promise<Row[]> {
 
 export interface PointsSetup {
   readonly header: FormState<FitoHeader>;
-  readonly gps: ReturnType<typeof useLocation>;
+  readonly gps: Gps;
   readonly varietyRows: Parameters<typeof varietiesOf>[2];
   /** Whether a pest is required on a point with an occurrence. */
   readonly fitoObrig: boolean;
@@ -36,9 +37,7 @@ export function usePoints({ header, gps, varietyRows, fitoObrig, located, storin
   const fields = useFormState(POINT.empty, POINT_CASCADE);
   // The list and the insert under way are read by handlers after an await.
   const [points, keepPoints, pointsNow] = useHeldState<FormPoint[]>([]);
-  // Read by the point's insert after an await.
-  const [measurements, keepMeasurements, measurementsNow] = useHeldState<Measurement[]>([]);
-  const clearMeasurements = () => keepMeasurements([]);
+  const measured = useMeasurements(fields, gps);
   const [inserting, setInserting, insertingNow] = useHeldState(false);
 
   const h = header.values;
@@ -56,13 +55,13 @@ export function usePoints({ header, gps, varietyRows, fitoObrig, located, storin
 
   const clearPointFields = (keep: boolean) => {
     fields.reset(keep ? afterInsert(fields.current()) : POINT.empty());
-    clearMeasurements();
+    measured.clear();
   };
 
   /** The occurrence box ticked or not: the pest, its phase, the internodes and the measurements are emptied. */
   const clearOccurrence = () => {
     fields.patch({ fitossanidade: emptyPick(), fase: emptyPick(), entrenos: '', medicao: '' });
-    clearMeasurements();
+    measured.clear();
   };
 
   const [bannerShown, setBannerShown] = useState(false);
@@ -75,14 +74,10 @@ export function usePoints({ header, gps, varietyRows, fitoObrig, located, storin
     try {
       const now = fields.current();
       if (!passesChecks(pointChecks, { fields: now, fitoObrig })) return;
-      let position = NO_POSITION;
-      if (located) {
-        const fix = await gps.getCurrentLocation();
-        if (fix.error !== null) return void showMessage('fitossanidade.erroRegistroLocalizacao', MENSAGEM_SISTEMA, `\n${fix.error}`);
-        position = lonLat(fix.location);
-      }
+      const position = located ? await positionFix(gps) : NO_POSITION;
+      if (position === null) return;
       LayoutAnimation.easeInEaseOut();
-      keepPoints([...pointsNow(), formPoint({ id: randomUUID(), fields: fields.current(), measurements: measurementsNow(), position })]);
+      keepPoints([...pointsNow(), formPoint({ id: randomUUID(), fields: fields.current(), measurements: measured.measurementsNow(), position })]);
       setBannerShown(true);
       clearTimeout(banner.current);
       banner.current = setTimeout(() => setBannerShown(false), 1000);
@@ -95,28 +90,14 @@ export function usePoints({ header, gps, varietyRows, fitoObrig, located, storin
     }
   };
 
-  const addMeasurement = async () => {
-    const typed = fields.current().medicao;
-    // An entry that reads as no number would give the point a mean of not-a-number.
-    if (typed.trim() === '' || !Number.isFinite(measurementValue({ MedicaoItem: typed }))) return void showMessage('estadioFenologico.medicao', MENSAGEM_SISTEMA);
-    if (gps.loading) return;
-    const fix = await gps.getCurrentLocation();
-    if (fix.error !== null) return void showMessage('fitossanidade.erroRegistroLocalizacao', MENSAGEM_SISTEMA, `\n${fix.error}`);
-    keepMeasurements([...measurementsNow(), { Id: randomUUID(), MedicaoItem: typed, Localizacao: lonLat(fix.location) }]);
-    fields.set('medicao', '');
-    Keyboard.dismiss();
-  };
-
-  const removeMeasurement = (id: string) => keepMeasurements(measurementsNow().filter((m) => m.Id !== id));
-
   const removePoint = (id: string) => {
     LayoutAnimation.easeInEaseOut();
     keepPoints(pointsNow().filter((p) => p.Id !== id));
   };
 
   return {
-    fields, plots, variedades, estadios, fases, points, pointsNow, keepPoints, measurements, inserting, bannerShown, locating: gps.loading,
-    pickHeader, clearPointFields, clearOccurrence, addMeasurement, removeMeasurement, insertPoint, removePoint,
+    fields, plots, variedades, estadios, fases, points, pointsNow, keepPoints, measurements: measured.measurements, inserting, bannerShown, locating: gps.loading,
+    pickHeader, clearPointFields, clearOccurrence, addMeasurement: measured.add, removeMeasurement: measured.remove, insertPoint, removePoint,
     setImage: (uri: string) => fields.set('imagem', uri),
   };
 }

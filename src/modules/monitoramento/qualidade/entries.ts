@@ -31,7 +31,11 @@ export const GERMINACAO = formTable<'AcompanhamentoQualidadeLavoura'>({ style: W
 
 export type GerminacaoForm = ReturnType<typeof GERMINACAO.empty>;
 
-const READINGS = ['Medicao1', 'Medicao2', 'Medicao3', 'Medicao4', 'Medicao5'] as const;
+export const READINGS = ['Medicao1', 'Medicao2', 'Medicao3', 'Medicao4', 'Medicao5'] as const;
+
+/** Each of the five readings' value, by its field. */
+// `Object.fromEntries` answers a record of any text key; here its keys are exactly the five readings, in order.
+export const byReading = <T>(value: (k: (typeof READINGS)[number]) => T) => Object.fromEntries(READINGS.map((k) => [k, value(k)])) as Record<(typeof READINGS)[number], T>;
 
 /** A monitoring entry; the indicator stays chosen for the next entry. */
 export const MONITORAMENTO = formTable<'AcompanhamentoQualidadeLavoura'>({ style: WARN })({
@@ -63,7 +67,7 @@ export const SEMEADURA = formTable<'AcompanhamentoQualidadeLavoura'>({ style: WA
 
 export type SemeaduraForm = ReturnType<typeof SEMEADURA.empty>;
 
-const blank = (t: string) => t.trim() === '';
+export const blank = (t: string) => t.trim() === '';
 /** A typed number that does not read as one ("2,5,1", "abc") is refused, never stored as NaN. */
 const notNumber = (t: string) => !blank(t) && !isNumberText(t);
 const INVALID = 'geral.numeroInvalido';
@@ -95,11 +99,7 @@ export const germinacaoOf = (f: GerminacaoForm, id: string) => ({
   Avaliacao: emptyPick(),
   DataEmergencia: f.data,
   AreaGerminada: numFromText(f.area),
-  Medicao1: reading(f.Medicao1),
-  Medicao2: reading(f.Medicao2),
-  Medicao3: reading(f.Medicao3),
-  Medicao4: reading(f.Medicao4),
-  Medicao5: reading(f.Medicao5),
+  ...byReading((k) => reading(f[k])),
 });
 
 export const monitoramentoOf = (f: MonitoramentoForm, id: string) => ({

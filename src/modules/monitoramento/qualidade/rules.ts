@@ -5,7 +5,7 @@ import type { NewRecordOf } from '@/database/schemas/rows';
 import { check, type Check, chosen, decimalText, type Dependents, exportStamp, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, onPart, type RecordStamp, storedText } from '@/modules/families';
 
 import { type Row, rowsOrOne } from '../rows';
-import type { Germinacao, PerdaColheita, RegistroMonitoramento, Semeadura } from './entries';
+import { blank, byReading, type Germinacao, type PerdaColheita, type RegistroMonitoramento, type Semeadura } from './entries';
 
 /**
  * The header: down to the person in charge and the notes as drawn in order
@@ -54,7 +54,6 @@ export type QualidadeLists = { readonly [K in keyof QualidadeEntries]: readonly 
 /** What the save's checks read: the header and the four lists. */
 type QualidadeContext = { readonly header: QualidadeHeader; readonly lists: QualidadeLists };
 
-const blank = (t: string) => t.trim() === '';
 const sowing = (c: QualidadeContext) => c.lists.lSemeadurasEnvolvidos.length > 0;
 
 /** The save's chain, in its order; with sowing entries the sowing measurement is required too. */
@@ -76,7 +75,6 @@ const whole = (t: string): number => (blank(t) ? 0 : Math.trunc(numFromText(t)))
 
 export function qualidadeRecord(h: QualidadeHeader, lists: QualidadeLists, stamp: RecordStamp & { readonly uuid: string; readonly now: Date }) {
   const g = lists.lGerminacoesEnvolvidos[0];
-  const reading = (n: 1 | 2 | 3 | 4 | 5) => (g ? Number(g[`Medicao${n}`].Codigo) || 0 : 0);
   return {
     Id: 0,
     AcompanhamentoId: stamp.uuid,
@@ -105,11 +103,7 @@ export function qualidadeRecord(h: QualidadeHeader, lists: QualidadeLists, stamp
     SituacaoCultura: g ? g.SituacaoCultura.Codigo : '',
     DataEmergencia: g ? g.DataEmergencia : '',
     AreaGerminada: g ? g.AreaGerminada : 0,
-    Medicao1: reading(1),
-    Medicao2: reading(2),
-    Medicao3: reading(3),
-    Medicao4: reading(4),
-    Medicao5: reading(5),
+    ...byReading((k) => (g ? Number(g[k].Codigo) || 0 : 0)),
     // The single germination entry goes into the fields above.
     Germinacoes: [],
     dataCriacao: stamp.now,

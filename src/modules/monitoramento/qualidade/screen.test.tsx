@@ -3,7 +3,9 @@
 // variety, and refuses to open without one; the save reads the lists the
 // sub-forms left in the app's store, stores them with the header and empties
 // them, as leaving the screen does.
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ContextType } from 'react';
 import { Provider } from 'react-redux';
 
 import { ServicesProvider } from '@/app/core/services';
@@ -34,11 +36,41 @@ const Screen = tableRecordScreen(acompanhamentoQualidade);
 
 let store: AppStore;
 
+/** The screen's stack as the frame hears it: the listeners of its removal, told in turn as a way back removes it. */
+type Removal = { defaultPrevented: boolean; preventDefault(): void; data: { action: object } };
+let removalHeard: ((e: Removal) => void)[] = [];
+const stack = {
+  ...mockNavigation,
+  isFocused: () => true,
+  dispatch: jest.fn(),
+  addListener: (type: string, listener: (e: Removal) => void) => {
+    if (type === 'beforeRemove') removalHeard.push(listener);
+    return () => undefined;
+  },
+} as unknown as ContextType<typeof NavigationContext>;
+
+/** Goes back from the screen: every listener hears the removal, which goes on unless one stops it. */
+async function leave() {
+  const removal: Removal = {
+    defaultPrevented: false,
+    preventDefault() {
+      this.defaultPrevented = true;
+    },
+    data: { action: { type: 'GO_BACK' } },
+  };
+  await act(async () => {
+    for (const listener of removalHeard) listener(removal);
+    await Promise.resolve();
+  });
+  return removal;
+}
+
 beforeAll(() => setLanguageForTests('pt'));
 beforeEach(async () => {
   mockSnack.mockClear();
   mockDialog.mockClear();
   mockNavigation.navigate.mockClear();
+  removalHeard = [];
   await useTestDatabase(REGISTRY);
   await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
   store = createAppStore();
@@ -49,7 +81,9 @@ async function open() {
   const shown = render(
     <Provider store={store}>
       <ServicesProvider services={services}>
-        <Screen />
+        <NavigationContext.Provider value={stack}>
+          <Screen />
+        </NavigationContext.Provider>
       </ServicesProvider>
     </Provider>,
   );
@@ -103,7 +137,7 @@ it('hands the monitoring the variety picked, and opens it only with one', async 
 });
 
 it('stores the lists the sub-forms left in the store, after the sowing measurement they call for, and empties them; leaving empties them too', async () => {
-  const shown = await open();
+  await open();
   await choose('qualidade-fazenda', /Boa Vista/);
   await choose('qualidade-setor', /Setor Norte/);
   await choose('qualidade-periodo', SOJA);
@@ -143,6 +177,6 @@ it('stores the lists the sub-forms left in the store, after the sowing measureme
   act(() => {
     store.dispatch(formActions.AcompanhamentoQualidadeLavoura.onUpdate({ lSemeadurasEnvolvidos: [semeaduraOf({ nPlantas: '1', distancia: '1', observacoes: '' }, 's2')] } as never));
   });
-  shown.unmount();
+  expect((await leave()).defaultPrevented).toBe(false);
   expect(lists().lSemeadurasEnvolvidos).toEqual([]);
 });

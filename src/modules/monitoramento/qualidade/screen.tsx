@@ -3,9 +3,8 @@
 // card, and the one-shot save of the header with the four lists the sub-forms keep in
 // the app's store.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { CardWithButton, Text } from '@/components';
 import { recordStores } from '@/database/apontamentos/recordStores';
@@ -54,20 +53,6 @@ function SubFormCard({ card: [label, key, route], variedade }: { readonly card: 
   );
 }
 
-/** The three cards under the header and the sowing measurement's title; leaving the record, by any way back, drops the sub-forms' lists. */
-function HeaderCards({ variedade }: { readonly variedade: PickedRow }) {
-  const dispatch = useDispatch();
-  useEffect(() => () => void dispatch(onClear()), [dispatch]);
-  return (
-    <>
-      {CARDS.map((card) => (
-        <SubFormCard key={card[1]} card={card} variedade={variedade} />
-      ))}
-      <Text label={translate('AcompanhamentoQualidadeLavoura.afericao')} style={styles.section} />
-    </>
-  );
-}
-
 /** The sub-forms' lists as the store holds them; none before the frame has read them. */
 const NO_LISTS: QualidadeLists = { lGerminacoesEnvolvidos: [], lPerdasColheitaMecanizadaEnvolvidos: [], lRegistroMonitoramentoEnvolvidos: [], lSemeadurasEnvolvidos: [] };
 const listsOf = (held: QualidadeLists | undefined): QualidadeLists => held ?? NO_LISTS;
@@ -91,7 +76,15 @@ export const acompanhamentoQualidade: TableScreenOf<'AcompanhamentoQualidadeLavo
     ...(chosen(h.talhao) ? plotVarieties(h.periodo, h.talhao.Codigo, lists.variedades ?? []) : { varieties: [], stages: [] }),
   }),
   fields: QUALIDADE.run('numeroBoletim', 'observacoes'),
-  beforeLists: ({ values }) => <HeaderCards variedade={values.variedade} />,
+  // The three cards under the header, then the sowing measurement's title.
+  beforeLists: ({ values }) => (
+    <>
+      {CARDS.map((card) => (
+        <SubFormCard key={card[1]} card={card} variedade={values.variedade} />
+      ))}
+      <Text label={translate('AcompanhamentoQualidadeLavoura.afericao')} style={styles.section} />
+    </>
+  ),
   // The sowing measurement's counts drawn as number fields, each fault under it.
   fieldsAfter: QUALIDADE.run('nSemente', 'linha'),
   unsignedNumbers: 'fieldsAfter',
@@ -101,8 +94,8 @@ export const acompanhamentoQualidade: TableScreenOf<'AcompanhamentoQualidadeLavo
   derive: (_v, name) => (name === 'fazenda' || name === 'periodo' ? { plotsFrom: 'periodo' } : name === 'setor' ? { plotsFrom: 'setor' } : {}),
   keep: ['plotsFrom'],
   dependents: QUALIDADE_CASCADE,
-  // The sub-forms fill the store's four lists; they are emptied on opening and after a save.
-  storeList: { select: selectLists, emptied: () => [onClear()] },
+  // The sub-forms fill the store's four lists; they are emptied on opening, after a save and once the record is left by any way back.
+  storeList: { select: selectLists, emptied: () => [onClear()], emptiedOnLeave: true },
   checks: checksOver(qualidadeChecks, (s) => ({ header: s.h, lists: listsOf(s.storeList) })),
   save: Store.GravarApontamento,
   record: (s, _closing, stamp) => qualidadeRecord(s.h, listsOf(s.storeList), { uuid: randomUUID(), now: new Date(), ...stamp }),

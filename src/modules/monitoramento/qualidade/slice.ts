@@ -13,12 +13,12 @@ export const { onClear } = formActions.AcompanhamentoQualidadeLavoura;
 // The central store types a form's lists as unknown[]; only `write` below fills these, each with its own entries.
 export const selectLists = (s: RootState): QualidadeLists => s.AcompanhamentoQualidadeLavoura as QualidadeLists;
 
-/** The four lists as the store holds them (and as it holds them now, for a handler that runs after a write), and the writing of one of them, for the sub-forms. */
-export function useQualidadeLists() {
-  const lists = useSelector(selectLists);
+/** One sub-form's list as the store holds it (and as it holds it now, for a handler that runs after a write), and its writing. */
+export function useSubList<K extends keyof QualidadeEntries>(key: K) {
+  const entries: readonly QualidadeEntries[K][] = useSelector(selectLists)[key];
   const store = useStore<RootState>();
-  const listsNow = useCallback(() => selectLists(store.getState()), [store]);
+  const entriesNow = useCallback((): readonly QualidadeEntries[K][] => selectLists(store.getState())[key], [store, key]);
   const dispatch = useDispatch();
-  const write = useCallback(<K extends keyof QualidadeEntries>(key: K, list: readonly QualidadeEntries[K][]) => dispatch(onUpdate({ [key]: list })), [dispatch]);
-  return { lists, listsNow, write };
+  const write = useCallback((list: readonly QualidadeEntries[K][]) => dispatch(onUpdate({ [key]: list })), [dispatch, key]);
+  return { entries, entriesNow, write };
 }

@@ -90,8 +90,8 @@ test('the record numbers its lists from 0 and carries both summaries in their ow
 test('the lists open only once a monitoring is chosen, and an update writes the lists numbered from 0 and the pictures', async () => {
   expect(MEDICOES.gate?.({ h: HEADER.empty(), lists: {} })).toEqual({ message: 'gestaoAmbiental.necessarioMonitoramento', style: 'info' });
   expect(PLANOS.gate?.({ h: { ...HEADER.empty(), monitoramento: pick('MN1', 'Água') }, lists: {} })).toBeNull();
-  const h = { ...HEADER.empty(), anexos: [{ Data: '01/10/2026', ImageUri: 'file:///a.jpg', LinkImage: '' }] };
-  const update = await registroMedicoes.twoStep?.updateRecord(9, { h, lists: { Medicoes: [measurementOf(filled(), 4)] } }, true);
+  const attachments = [{ Data: '01/10/2026', ImageUri: 'file:///a.jpg', LinkImage: '' }];
+  const update = await registroMedicoes.twoStep?.updateRecord(9, { h: HEADER.empty(), lists: { Medicoes: [measurementOf(filled(), 4)] }, attachments }, true);
   expect(Object.keys(update ?? {})).toEqual(['Id', 'ObjExportacao', 'Medicoes', 'PlanoAcao', 'Anexos', 'Encerrado']);
   expect(update).toMatchObject({ Id: 9, Medicoes: [{ Id: 0, Hidrometro: 12.5 }], PlanoAcao: [], Anexos: [{ Id: 0, ImageUri: 'file:///a.jpg' }], Encerrado: true });
 });

@@ -3,7 +3,7 @@
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, type Check, fieldLines, formTable, isNumberText, type ListsContext, MENSAGEM_SISTEMA, onPart, type RecordStamp, renumber, type StoredAttachment, type SummaryLine, type SummaryOptions } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, fieldLines, formTable, isNumberText, type ListsContext, MENSAGEM_SISTEMA, onPart, type RecordStamp, renumber, type StoredAttachment, type SummaryLine, type SummaryOptions } from '@/modules/families';
 
 /** The header; the project and the order number are not required. */
 export const HEADER = formTable<'RegistroMedicoes'>({ style: 'info' })({
@@ -15,9 +15,6 @@ export const HEADER = formTable<'RegistroMedicoes'>({ style: 'info' })({
 });
 
 export type Header = ReturnType<typeof HEADER.empty>;
-
-/** The header and the pictures, held beside the lists. */
-export type MedicoesForm = Header & { readonly anexos: readonly Attachment[] };
 
 /** A measurement; its readings are stored as the numbers they read as. The time is checked apart: only its emptiness counts. */
 export const MEASUREMENT = formTable<'Medicoes'>({ style: CAMPO_BRANCO })({

@@ -1,6 +1,6 @@
 // The environmental measurement record: a two-step form whose header is
-// read-only while a saved record is continued; measurements, the action plan
-// and pictures are its lists, and it draws its own two buttons.
+// read-only while a saved record is continued; measurements and the action plan
+// are its lists, pictures are taken with it, and it draws its own two buttons.
 import { ButtonOutlined } from '@/components';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
@@ -10,10 +10,10 @@ import { BuscarPontoCaptacao } from '@/database/cadastros/PontoCaptacao';
 import { BuscarProjetoAmbiental } from '@/database/cadastros/ProjetoAmbiental';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
 import { translate } from '@/i18n';
-import { checksOver, describedLines, devicePictures, PhotoAttachments, pickGate, storedAttachments } from '@/modules/families';
+import { checksOver, describedLines, devicePictures, pickGate, storedAttachments } from '@/modules/families';
 
 import { itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
-import { HEADER, MEASUREMENT, MEASUREMENT_LINES, measurementChecks, type MedicoesForm, newRecord, PLAN, PLAN_LINES, planChecks, recordUpdate, saveChecks } from './rules';
+import { HEADER, MEASUREMENT, MEASUREMENT_LINES, measurementChecks, type Header, newRecord, PLAN, PLAN_LINES, planChecks, recordUpdate, saveChecks } from './rules';
 
 const Store = recordStores().RegistroMedicoes;
 
@@ -42,7 +42,7 @@ export const PLANOS = itemList(PLAN, {
   item: PLAN.columns.write,
 });
 
-export const registroMedicoes: ItemScreenOf<'RegistroMedicoes', MedicoesForm> = {
+export const registroMedicoes: ItemScreenOf<'RegistroMedicoes', Header> = {
   lockedWhileEditing: true,
   busyOverlay: true,
   keep: ['dataInspecao'],
@@ -58,24 +58,23 @@ export const registroMedicoes: ItemScreenOf<'RegistroMedicoes', MedicoesForm> = 
     unidades: BuscarUnidadeMedidas,
   },
   fields: HEADER.fields,
-  empty: () => ({ ...HEADER.empty(), anexos: [] }),
+  empty: HEADER.empty,
   lists: [MEDICOES, PLANOS],
+  attachments: { source: devicePictures, field: 'Anexos' },
   // The save's checks read the header beside the measurements.
   checks: checksOver(saveChecks, (s) => ({ header: s.h, medicoes: s.lists.Medicoes ?? [] })),
-  record: ({ h, lists }, closing, stamp) => newRecord(h, numbered(lists.Medicoes), numbered(lists.PlanoAcao), storedAttachments(h.anexos), closing, stamp),
+  record: ({ h, lists, attachments = [] }, closing, stamp) => newRecord(h, numbered(lists.Medicoes), numbered(lists.PlanoAcao), storedAttachments(attachments), closing, stamp),
   save: Store.GravarApontamento,
   twoStep: {
     listSaved: Store.GetRegistroMedicoesSalvo,
     remove: Store.DeletarRegistroMedicoes,
     update: Store.AtualizarApontamento,
-    updateRecord: (Id, { h, lists }, closing) => recordUpdate(Id, h, numbered(lists.Medicoes), numbered(lists.PlanoAcao), storedAttachments(h.anexos), closing),
-    // The pictures are held beside the lists.
-    fromRecord: (r) => ({ ...HEADER.columns.read(r, HEADER.empty()), anexos: [...r.Anexos] }),
+    updateRecord: (Id, { h, lists, attachments = [] }, closing) => recordUpdate(Id, h, numbered(lists.Medicoes), numbered(lists.PlanoAcao), storedAttachments(attachments), closing),
+    fromRecord: (r) => HEADER.columns.read(r, HEADER.empty()),
   },
   ownButtons: true,
-  after: ({ values, set, record }) => (
+  after: ({ record }) => (
     <>
-      <PhotoAttachments attachments={values.anexos} onChange={(next) => set('anexos', next)} source={devicePictures} />
       <ButtonOutlined label={translate(record.firstLabel)} nameIcon="content-save-outline" onPress={() => void record.press(false)} testID="medicoes-salvar" />
       <ButtonOutlined label={translate('tarefeiros.encerrar')} nameIcon="check-all" onPress={() => void record.press(true)} testID="medicoes-encerrar" />
     </>

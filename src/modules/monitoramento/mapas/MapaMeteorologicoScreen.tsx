@@ -10,12 +10,12 @@ import { translate } from '@/i18n';
 import { http } from '@/platform/http';
 import { getSettings } from '@/platform/settings';
 
-import { cardLines, type ForecastRow, hourText } from '../mapas/forecast';
-import { LabelValue } from '../mapas/LabelValue';
-import { PlotMapView } from '../mapas/PlotMapView';
-import { plotCentre } from '../mapas/rules';
-import { usePlotMap } from '../mapas/usePlotMap';
-import { basicAuthorization, createForecastSession, type ForecastSession } from '../mapas/weatherService';
+import { cardLines, type ForecastRow, hourText } from './forecast';
+import { LabelValue } from './LabelValue';
+import { PlotMapView } from './PlotMapView';
+import { plotCentre } from './rules';
+import { usePlotMap } from './usePlotMap';
+import { basicAuthorization, createForecastSession, type ForecastSession } from './weatherService';
 
 function newSession(): ForecastSession {
   const s = getSettings();

@@ -8,9 +8,9 @@ import type { PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import { storedText } from '@/modules/families';
 
-import { LabelValue } from '../mapas/LabelValue';
-import { PlotMapView } from '../mapas/PlotMapView';
-import { usePlotMap } from '../mapas/usePlotMap';
+import { LabelValue } from './LabelValue';
+import { PlotMapView } from './PlotMapView';
+import { usePlotMap } from './usePlotMap';
 
 /** An operation the plot's master data row lists. */
 export type OperacaoTalhao = PlainRowOf<'TalhaoOperacoes'>;
