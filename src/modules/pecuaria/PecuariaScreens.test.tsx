@@ -3,8 +3,9 @@
 // question is confirmed, and kept on the screen when the store refuses it; a
 // medication with an input through both pages; an exit processed from a chip
 // line of the stick reader and stored.
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ContextType } from 'react';
 import { Provider } from 'react-redux';
 
 import { ServicesProvider } from '@/app/core/services';
@@ -58,13 +59,22 @@ beforeEach(async () => {
   store = createAppStore();
 });
 
-async function open(route: string) {
+// What hears the screen's removal from its stack, where a test's screen sits in one (`inStack`).
+let removalListeners: ((e: { readonly defaultPrevented: boolean }) => void)[] = [];
+const stackDouble = { addListener: (_: string, listener: (typeof removalListeners)[number]) => (removalListeners.push(listener), () => undefined) } as unknown as ContextType<typeof NavigationContext>;
+/** The screen removed from its stack by a way back that nothing stops. */
+const leaveStack = () => act(async () => removalListeners.forEach((l) => l({ defaultPrevented: false })));
+
+async function open(route: string, inStack = false) {
   const { services } = await createTestServices();
   const Screen = pecuariaScreens[route] as ComponentType<object>;
+  removalListeners = [];
   render(
     <Provider store={store}>
       <ServicesProvider services={services}>
-        <Screen />
+        <NavigationContext.Provider value={inStack ? stackDouble : undefined}>
+          <Screen />
+        </NavigationContext.Provider>
       </ServicesProvider>
     </Provider>,
   );
@@ -75,8 +85,8 @@ const choose = async (picker: string, text: string) => {
   await act(async () => fireEvent.press(within(screen.getByTestId(`${picker}-modal`)).getByText(new RegExp(text))));
 };
 /** A screen opened once its lists are read, with the sample farm picked. */
-async function openOnFarm(route: string, testID: string, farmPicker: string) {
-  await open(route);
+async function openOnFarm(route: string, testID: string, farmPicker: string, inStack = false) {
+  await open(route, inStack);
   await screen.findByTestId(testID);
   await act(async () => undefined);
   await choose(farmPicker, 'Boa Vista');
@@ -212,7 +222,7 @@ it('a medication with an input added on its second page', async () => {
 });
 
 it('a medication\'s SISBOV read picks the farm\'s animal without its birth date, and leaving the page empties the inputs', async () => {
-  await openOnFarm('ApontamentoMedicacao/Cabecalho', 'medicacao-cabecalho', 'medicacao-fazenda');
+  await openOnFarm('ApontamentoMedicacao/Cabecalho', 'medicacao-cabecalho', 'medicacao-fazenda', true);
   const animal = Array.from(BuscarAnimaisByFazenda('001') ?? []).find((a) => a.SISBOV !== '' && a.DataNascimento !== '');
   const born = birthDateOf({ Codigo: String(animal?.Codigo), Descricao: '', DataNascimento: animal?.DataNascimento });
   fireEvent.press(screen.getByTestId('medicacao-ler-sisbov'));
@@ -231,7 +241,8 @@ it('a medication\'s SISBOV read picks the farm\'s animal without its birth date,
   act(() => {
     store.dispatch(formActions.registroMedicacao.onUpdate({ lInsumosAdicionados: [{ id: 'x', insumo: { Codigo: 'IP01', Descricao: 'Ivermectina 1%', ItemID: '' }, quantidade: 2 }] } as never));
   });
-  screen.unmount();
+  expect(store.getState().registroMedicacao.lInsumosAdicionados).toHaveLength(1);
+  await leaveStack();
   expect(store.getState().registroMedicacao.lInsumosAdicionados).toEqual([]);
 });
 

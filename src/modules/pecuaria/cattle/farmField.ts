@@ -1,8 +1,9 @@
-// The farm pick the animal screens open with, and the farm's animals they offer.
+// The farm pick the animal screens open with, and the farm's lists they read on each pick.
 import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
 import type { TranslationKey } from '@/i18n';
-import type { FieldDescriptor, Lists, PickedRow, TableScreenBase } from '@/modules/families';
+import type { FieldDescriptor, FollowedList, Lists, PickedRow, TableScreenBase } from '@/modules/families';
 
+import type { Say } from './animalRead';
 import { animalSearch } from './animalSearch';
 
 export const FARM_FIELD: readonly FieldDescriptor<{ readonly fazenda: PickedRow }>[] = [
@@ -15,10 +16,19 @@ export const farmAndAnimal = (readerTestID: string, placeholder: TranslationKey)
   { ...animalSearch(readerTestID), name: 'animal', rows: 'animais', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', placeholder },
 ];
 
-/** The farm's animals, read on each farm picked (a save leaves the last farm's); `none` is said in the warning colour for a farm without any. */
-export const farmAnimals = (none: TranslationKey) =>
+/** A list of the farm picked: its choice name, its reader, and what a farm without any rows says. */
+type FarmList = readonly [choice: string, read: FollowedList[2], none: Say];
+
+/** Lists of the farm picked, read on each pick (a save leaves the last farm's); the first of them found empty says its `none` in the warning colour. */
+export const farmLists = (...lists: readonly FarmList[]) =>
   ({
-    followOnPick: [['animais', 'fazenda', BuscarAnimaisByFazenda, 'whenChosen']],
+    followOnPick: lists.map(([choice, read]): FollowedList => [choice, 'fazenda', read, 'whenChosen']),
     followEveryPick: true,
-    pickAnswered: (l: Lists) => ((l.animais ?? []).length === 0 ? { text: none, style: 'warning' } : null),
+    pickAnswered: (l: Lists) => {
+      const empty = lists.find(([choice]) => (l[choice] ?? []).length === 0);
+      return empty ? { text: empty[2], style: 'warning' } : null;
+    },
   }) as const satisfies Partial<TableScreenBase>;
+
+/** The farm's animals. */
+export const farmAnimals = (none: TranslationKey) => farmLists(['animais', BuscarAnimaisByFazenda, none]);

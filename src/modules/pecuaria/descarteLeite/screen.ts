@@ -5,6 +5,7 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarTipoBaixa } from '@/database/cadastros/TipoBaixa';
 import { onPart, type TableScreenOf } from '@/modules/families';
 
+import { cattleTableSave } from '../cattle/cattleSave';
 import { FARM_FIELD } from '../cattle/farmField';
 import { cowReader, milkCows } from './milkCows';
 import { type Descarte, DESCARTE, descarteChecks, descarteRecord } from './rules';
@@ -28,16 +29,11 @@ export const descarteLeite: TableScreenOf<'DescarteLeite', Descarte, ReturnType<
   checks: onPart('h', descarteChecks),
   save: Store.GravarApontamento,
   record: (s, _closing, stamp) => descarteRecord(s.h, { ...stamp, now: new Date() }),
-  oneShot: {
-    user: 'session',
-    confirm: { title: 'pecuaria.nascimento.msgSistem', question: 'geral.perguntaGravarApontamento' },
-    texts: { firstButton: 'tarefeiros.encerrar' },
-    messages: {
-      saved: { key: 'pecuaria.nascimento.registradoSucesso', style: 'success' },
-      // After the store's own alert.
-      saveFalse: { key: 'pecuaria.nascimento.registradoErro', style: 'error' },
-      raised: { key: 'pecuaria.nascimento.avisoProblema', style: { alert: 'pecuaria.nascimento.aviso' } },
-    },
-  },
-  saveButton: { testID: 'dl-encerrar', dismissKeyboard: true, tapShield: true },
+  ...cattleTableSave({
+    confirm: ['pecuaria.nascimento.msgSistem', 'geral.perguntaGravarApontamento'],
+    saved: 'pecuaria.nascimento.registradoSucesso',
+    notSaved: 'pecuaria.nascimento.registradoErro',
+    problem: ['pecuaria.nascimento.aviso', 'pecuaria.nascimento.avisoProblema'],
+    testID: 'dl-encerrar',
+  }),
 };

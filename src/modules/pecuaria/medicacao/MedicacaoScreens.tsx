@@ -12,7 +12,7 @@ export function MedicacaoInsumosScreen() {
   return (
     <RecordScreen title="operacaoAgricola.insumos" testID="medicacao-insumos-page">
       <FieldList fields={INSUMO.fields} form={s.form} choices={s.choices} signedNumbers testID="insumo" />
-      <ButtonOutlined label={translate('geral.adicionar')} nameIcon="plus" loading={s.adding} onPress={s.add} testID="insumo-adicionar" />
+      <ButtonOutlined label={translate('geral.adicionar')} nameIcon="plus" onPress={s.add} testID="insumo-adicionar" />
       {s.inputs.length > 0 ? <Text label={`${translate('pecuaria.medicacao.insumoPecuarioScreen.listaInsumos')} - ${translate('geral.total')}: ${s.inputs.length}`} style={HEADING} /> : null}
       {s.inputs.map((i, n) => (
         <RemovableItem

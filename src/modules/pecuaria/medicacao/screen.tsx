@@ -2,9 +2,8 @@
 // card, dates, weight, employee, disease and protocol, and the card that opens the inputs
 // page over it; stored at once with the inputs the `registroMedicacao` slice holds.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { CardWithButton } from '@/components';
 import { recordStores } from '@/database/apontamentos/recordStores';
@@ -34,12 +33,10 @@ const MEDICATION_READ = {
   found: foundWithSisbov('pecuaria.medicacao.animalEncontrado'),
 } as const;
 
-/** The inputs' count and the card that opens their page; leaving the record from this page, by any way back, empties the slice. */
+/** The inputs' count and the card that opens their page. */
 function InputsCard() {
   const navigation = useNavigation<{ navigate(name: string): void }>();
-  const dispatch = useDispatch();
   const count = useSelector(selectInputs).length;
-  useEffect(() => () => void dispatch(onClear()), [dispatch]);
   return (
     <View testID="medicacao-insumos">
       <CardWithButton message={translate('pecuaria.medicacao.insumosPecuaria')} count={count} onPress={() => navigation.navigate('Insumos')} />
@@ -70,8 +67,8 @@ export const medicacao: TableScreenOf<'ApontamentoMedicacao', MedicationHeader, 
     return born ? { data: born } : {};
   },
   codeReaders: { animal: { ...animalCodeReader('animais', READ_MATCH.zeroSisbov, MEDICATION_READ, (animal) => ({ animal })), asIs: true } },
-  // The inputs page fills the slice's list; it is emptied on opening and after a save.
-  storeList: { select: selectInputs, emptied: () => [onClear()] },
+  // The inputs page fills the slice's list; it is emptied on opening, after a save and once the record is left from this page by any way back.
+  storeList: { select: selectInputs, emptied: () => [onClear()], emptiedOnLeave: true },
   checks: onPart('h', medicationChecks),
   save: Medicacao.GravarApontamento,
   record: (s, _closing, stamp) => medicationRecord(s.h, s.storeList ?? [], { uuid: randomUUID(), now: new Date(), ...stamp }),

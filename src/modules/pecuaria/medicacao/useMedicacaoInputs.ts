@@ -1,5 +1,4 @@
 // The medication record's inputs page, over the inputs the slice holds.
-import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -17,12 +16,10 @@ export function useMedicacaoInputs() {
   const inputs = useSelector(selectInputs);
   const md = useMasterData({ insumos: BuscarInsumoPecuario });
   const form = useFormState(INSUMO.empty);
-  const [adding, setAdding] = useState(false);
   const setInputs = (next: readonly InputItem[]) => dispatch(onUpdate({ lInsumosAdicionados: [...next] }));
 
+  // Synchronous from the press to the store: nothing to wait for, so no busy state.
   const add = () => {
-    if (adding) return;
-    setAdding(true);
     try {
       const { insumo, quantidade } = form.current();
       if (!chosen(insumo)) return saySnack('pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen', 'warning');
@@ -34,8 +31,6 @@ export function useMedicacaoInputs() {
       form.reset();
     } catch (e) {
       console.log('Erro ao adicionar o insumo:', e);
-    } finally {
-      setAdding(false);
     }
   };
 
@@ -44,5 +39,5 @@ export function useMedicacaoInputs() {
     saySnack('pecuaria.medicacao.insumoPecuarioScreen.itemRemovido');
   };
 
-  return { form, choices: md, inputs, adding, add, remove };
+  return { form, choices: md, inputs, add, remove };
 }

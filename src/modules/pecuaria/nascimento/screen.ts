@@ -17,7 +17,7 @@ import { randomUUID } from '@/platform/uuid';
 
 import { animalCodeReader, COW_READ, READ_MATCH, saySnack } from '../cattle/animalRead';
 import { cattleTableSave } from '../cattle/cattleSave';
-import { FARM_FIELD } from '../cattle/farmField';
+import { FARM_FIELD, farmLists } from '../cattle/farmField';
 import { penOrPasture, sexRows } from '../cattleRecord';
 import { BIRTH, type BirthForm, birthChecks, birthRecord, emptyBirth, PLACE } from './rules';
 
@@ -50,18 +50,8 @@ export const nascimento: TableScreenOf<'RegistroNascimento', BirthForm, ReturnTy
     parametros: settings,
   },
   readFailure: 'pecuaria.nascimento.avisoMsg',
-  // The farm's pens and animals, read on each farm picked; a save leaves the last farm's.
-  followOnPick: [
-    ['currais', 'fazenda', BuscarCurraisByFazenda, 'whenChosen'],
-    ['animais', 'fazenda', BuscarAnimaisByFazenda, 'whenChosen'],
-  ],
-  followEveryPick: true,
-  pickAnswered: (l) =>
-    (l.currais ?? []).length === 0
-      ? { text: 'pecuaria.alimentacao.nenhumCurralEncontradoFazenda', style: 'warning' }
-      : (l.animais ?? []).length === 0
-        ? { text: { literal: 'Nenhum animal foi encontrado para fazenda.' }, style: 'warning' }
-        : null,
+  // The farm's pens and animals.
+  ...farmLists(['currais', BuscarCurraisByFazenda, 'pecuaria.alimentacao.nenhumCurralEncontradoFazenda'], ['animais', BuscarAnimaisByFazenda, { literal: 'Nenhum animal foi encontrado para fazenda.' }]),
   choices: () => ({ destinos: penOrPasture(), sexos: sexRows() }),
   fields: [...FARM_FIELD, ...BIRTH.fields, ...PLACE.fields],
   empty: emptyBirth,

@@ -4,6 +4,7 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import type { TableScreenOf } from '@/modules/families';
 
+import { cattleTableSave } from '../cattle/cattleSave';
 import { cowReader, milkCows } from '../descarteLeite/milkCows';
 import { COW, cowChecks, cowLines, dailyAverage, ORDENHA, ordenhaChecks, type OrdenhaForm, ordenhaRecord, storedCow } from './rules';
 
@@ -42,15 +43,12 @@ export const ordenha: TableScreenOf<'RegistroOrdenha', OrdenhaForm, ReturnType<t
   checks: ordenhaChecks,
   save: Store.GravarApontamento,
   record: (s, _closing, stamp) => ordenhaRecord(s, { ...stamp, now: new Date() }),
-  oneShot: {
-    user: 'session',
-    confirm: { title: 'geral.mensagemSistema', question: 'geral.perguntaGravarApontamento', cancel: 'registroClimatico.não' },
-    texts: { firstButton: 'geral.salvar' },
-    messages: {
-      saved: { key: 'registroClimatico.aptSucesso', style: 'success' },
-      saveFalse: { key: 'registroClimatico.aptNaoRegistrado', style: 'error' },
-      raised: { key: 'registroClimatico.erroApt', style: { alert: 'registroClimatico.aviso' } },
-    },
-  },
-  saveButton: { testID: 'ro-salvar', dismissKeyboard: true, tapShield: true },
+  ...cattleTableSave({
+    confirm: ['geral.mensagemSistema', 'geral.perguntaGravarApontamento', undefined, 'registroClimatico.não'],
+    saved: 'registroClimatico.aptSucesso',
+    notSaved: 'registroClimatico.aptNaoRegistrado',
+    problem: ['registroClimatico.aviso', 'registroClimatico.erroApt'],
+    caption: 'geral.salvar',
+    testID: 'ro-salvar',
+  }),
 };

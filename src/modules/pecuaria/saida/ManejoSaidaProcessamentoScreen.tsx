@@ -8,8 +8,8 @@ import { translate } from '@/i18n';
 import { type FieldDescriptor, FieldList, itemLine, type PickedRow, RecordSaveButton, RecordScreen, useBackKey } from '@/modules/families';
 import { animalSearch } from '../cattle/animalSearch';
 import { TagReaderControl, TagReaderWindows } from '../tagReader/TagReaderViews';
-import { P } from './processing';
-import { sexText, useManejoSaidaProcessamento } from './useManejoSaidaProcessamento';
+import { P, sexText } from './processing';
+import { useManejoSaidaProcessamento } from './useManejoSaidaProcessamento';
 
 /** The animal by search or SISBOV read, beside the stick reader's control. */
 const ANIMAL: readonly FieldDescriptor<{ animal: PickedRow }>[] = [{ ...animalSearch('saida-ler-sisbov', true), name: 'animal', rows: 'animais', label: `${P}.animal`, placeholder: `${P}.manejoChip` }];

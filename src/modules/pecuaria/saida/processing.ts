@@ -1,10 +1,12 @@
-// Exit processing: the weight as it may be typed, the ten checks an animal
-// passes before it joins the exit, the statistics and the stored record.
+// Exit processing: the weight as it may be typed, what a SISBOV read says, the
+// ten checks an animal passes before it joins the exit, the statistics and the
+// stored record.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { exportStamp, numFromText, type RecordStamp } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 import { dateTime } from '../cattleRecord';
+import { READER_TEXTS } from '../tagReader/rules';
 
 import type { BatchEntry, ExitAnimal, SaleContract } from './rules';
 
@@ -30,7 +32,18 @@ export interface AddContext {
   readonly now: Date;
 }
 
-export const P = 'pecuaria.manejoSaidaAnimais.processamentoScreen';
+/** The processing screen's texts, the stick reader's own messages among them. */
+export const P = READER_TEXTS;
+
+/** What the SISBOV camera's read says ("Animal encontrado, SISBOV)" shown as written). */
+export const EXIT_READ = {
+  empty: `${P}.sisbovInvalido`,
+  none: `${P}.nenhumAnimalEncontradoSisbov`,
+  found: (_code: string, animal: { SISBOV?: string }) => `Animal encontrado, SISBOV) ${animal.SISBOV ?? ''}`,
+} as const;
+
+/** An animal's sex as the screen writes it, in Portuguese in every language. */
+export const sexText = (sexo: string | undefined) => (sexo === 'M' ? 'Macho' : 'Fêmea');
 
 export interface AddFailure {
   readonly title: TranslationKey;

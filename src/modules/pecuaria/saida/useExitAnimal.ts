@@ -10,15 +10,9 @@ import { emptyPick, type FieldListForm, isPick, type PickedRow, pickOf, showMess
 import { READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
 import { exitReaderName } from '../tagReader/rules';
 import { useTagReader } from '../tagReader/useTagReader';
-import { animalByChip, type CandidateAnimal, type CattleLimits, P, weightInput } from './processing';
+import { animalByChip, type CandidateAnimal, type CattleLimits, EXIT_READ, P, weightInput } from './processing';
 
 const EXIT_READER = { nameRule: exitReaderName, disconnectOnLeave: true } as const;
-
-export const EXIT_READ = {
-  empty: `${P}.sisbovInvalido`,
-  none: `${P}.nenhumAnimalEncontradoSisbov`,
-  found: (_code: string, animal: { SISBOV?: string }) => `Animal encontrado, SISBOV) ${animal.SISBOV ?? ''}`,
-} as const;
 
 /** `farm` is the exit's farm, whose animals are offered. */
 export function useExitAnimal(farm: string) {

@@ -20,8 +20,6 @@ const Saida = recordStores().ManejoSaidaAnimal_APT;
 
 type Nav = { goBack(): void; replace(name: string): void };
 
-export const sexText = (sexo: string | undefined) => (sexo === 'M' ? 'Macho' : 'Fêmea');
-
 export function useManejoSaidaProcessamento() {
   const navigation = useNavigation<Nav>();
   const dispatch = useDispatch();
