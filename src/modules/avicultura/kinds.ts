@@ -56,13 +56,18 @@ const pageOf = (kind: PoultryKind<unknown, never, unknown>) => ({ titleKey: kind
  */
 export const poultryTable = <V, U, R>(kind: PoultryKind<V, U, R>) => kindTable({ ...kind, handOver: kind.routeRecord }, pageOf(kind));
 
+/** How a continued record's header is read back: through a form table's columns, or by a reader of the screen's own. */
+type HeaderRead<H, Saved> = { readonly columns: ColumnTable<H, unknown>; empty(): H } | ((r: Saved) => H);
+
 /**
  * `poultryTable` with the save's checks, the record and its update over the screen's context, and a
- * continued record's header read back through the form table's columns.
+ * continued record's header read back (`form`).
  */
-export function poultryTableOver<S, C, V, U, R, H>(kind: PoultryKind<V, U, R>, rules: KindRecords<S, C, V, U> & { checks: readonly Check<C>[]; form: { columns: ColumnTable<H, unknown>; empty(): H } }) {
+export function poultryTableOver<S, C, V, U, R, H, Saved extends object>(kind: PoultryKind<V, U, R>, rules: KindRecords<S, C, V, U> & { checks: readonly Check<C>[]; form: HeaderRead<H, Saved> }) {
   const { page, twoStep } = kindTableOver({ ...kind, handOver: kind.routeRecord }, pageOf(kind), rules);
-  return { page: { ...page, checks: checksOver(rules.checks, rules.context) }, twoStep: { ...twoStep, fromRecord: (r: object) => rules.form.columns.read(r, rules.form.empty()) } };
+  const { form } = rules;
+  const fromRecord = typeof form === 'function' ? form : (r: Saved) => form.columns.read(r, form.empty());
+  return { page: { ...page, checks: checksOver(rules.checks, rules.context) }, twoStep: { ...twoStep, fromRecord } };
 }
 
 /**
