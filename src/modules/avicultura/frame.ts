@@ -1,9 +1,9 @@
 // What the seven poultry record screens share, without React: the record
 // header of a new record and the builders of a record over its lists, the
-// summary pieces, the stored sub-item lists and the number readings of their fields.
+// summary pieces and the number readings of their fields.
 import { compararHoraMaior, getActualDate, horaValida } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { type Check, type CodigoDescricao, emptyPick, fieldLines, type ItemField, newRecordHeader, type NumberRule, type RecordStamp, runChecks, storedText as text, type SubItem, type TableState } from '@/modules/families';
+import { fieldLines, type ItemField, newRecordHeader, type NumberRule, type RecordStamp } from '@/modules/families';
 
 /** The header every new poultry record gets; the store replaces `Id`. */
 export const poultryHeader = (closing: boolean, stamp: RecordStamp) => ({ Id: 0, ...newRecordHeader(closing, stamp) });
@@ -43,14 +43,6 @@ export function poultrySummary(pieces: readonly SummaryPiece[]): string {
 /** The lines of a table's rows as summary pieces, under each row's label, in the order given. */
 export const fieldPieces = <V extends object>(fields: readonly ItemField<V>[], values: V): SummaryPiece[] => fieldLines(fields, values).map((l) => ({ field: l.label, value: l.value }));
 
-/** The form's list as stored: `Id` = position from 0, every other field as held. */
-export function storedList<T extends SubItem>(items: readonly T[]): (T & { Id: number })[] {
-  return items.map((item, i) => ({ ...item, Id: i }));
-}
-
-/** A pick from a stored record's code field and its description field. */
-export const storedPick = (code: unknown, desc: unknown): CodigoDescricao => (text(code) === '' ? emptyPick() : { Codigo: text(code), Descricao: text(desc) });
-
 /** The number a text begins with ("2.7 kg" is 2.7); NaN when it begins with none. */
 function leadingDecimal(t: string): number {
   const m = /^\s*[+-]?(\d+\.?\d*|\.\d+)/.exec(t);
@@ -69,8 +61,3 @@ export const WHOLE_COUNT: NumberRule = { whole: true, aboveZero: 'geral.quantida
 /** Hour pairs of item forms: both valid times of day and the start not later than the end (equal hours pass). */
 export const hourPairWrong = (start: string, end: string): boolean => !horaValida(start) || !horaValida(end) || compararHoraMaior(start, end);
 
-/** The gate of an item list that opens only while the header passes `checks` (its first failure shown). */
-export const headerGate =
-  <H,>(checks: readonly Check<H>[]) =>
-  (s: TableState<H>) =>
-    runChecks(checks, s.h);

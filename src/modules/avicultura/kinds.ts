@@ -2,9 +2,7 @@
 // route, titles, store and the few points where a screen departs from the others.
 import { recordStores } from '@/database/apontamentos/recordStores';
 import type { TranslationKey } from '@/i18n';
-import { type Check, entryList, type EntryListSetup, type HandOver, type Values } from '@/modules/families';
-
-import { headerGate } from './frame';
+import { type Check, checksOver, type ColumnTable, entryList, type EntryListSetup, type HandOver, headerGate, type KindRecords, kindTable, kindTableOver, type StoredKind, type Values } from '@/modules/families';
 
 const Alimentacao = recordStores().AvesAlimentacao;
 const ColetaOvos = recordStores().AvesColetaOvos;
@@ -46,27 +44,30 @@ export const POULTRY_KINDS = {
 
 export type PoultryRoute = keyof typeof POULTRY_KINDS;
 
+/** A poultry kind as a screen's table reads it: its page, its store's writes, open records and delete. */
+type PoultryKind<V, U, R> = Pick<ReturnType<typeof poultryKind>, 'titleKey' | 'testID' | 'routeRecord' | 'overlay'> & StoredKind<V, U, R>;
+
+/** The page of a poultry kind: title, test id, saving overlay, every header field locked while a record is continued. */
+const pageOf = (kind: PoultryKind<unknown, never, unknown>) => ({ titleKey: kind.titleKey, testID: kind.testID, busyOverlay: kind.overlay === 'gravando' ? ('gravando' as const) : true, lockedWhileEditing: true });
+
 /**
- * What a poultry screen drawn by the table-record frame takes from its kind: its page (title, test id,
- * saving overlay), the store's save, and its open records, update and hand-over. Every header field is
- * locked while a record is continued: an update writes only the lists, the summary and the close flag.
+ * What a poultry screen drawn by the table-record frame takes from its kind: its page, the store's save,
+ * and its open records, update and hand-over. An update writes only the lists, the summary and the close flag.
  */
-export function poultryTable<V, U, R>(
-  kind: Omit<ReturnType<typeof poultryKind>, 'store' | 'listSaved'> & {
-    readonly store: { GravarApontamento(record: V): Promise<boolean>; AtualizarApontamento(changes: U): Promise<boolean> };
-    readonly listSaved: () => Promise<R>;
-  },
-) {
-  return {
-    page: {
-      titleKey: kind.titleKey,
-      testID: kind.testID,
-      busyOverlay: kind.overlay === 'gravando' ? ('gravando' as const) : true,
-      lockedWhileEditing: true,
-      save: kind.store.GravarApontamento,
-    },
-    twoStep: { listSaved: kind.listSaved, remove: kind.remove, update: kind.store.AtualizarApontamento, handOver: kind.routeRecord },
-  };
+export const poultryTable = <V, U, R>(kind: PoultryKind<V, U, R>) => kindTable({ ...kind, handOver: kind.routeRecord }, pageOf(kind));
+
+/** How a continued record's header is read back: through a form table's columns, or by a reader of the screen's own. */
+type HeaderRead<H, Saved> = { readonly columns: ColumnTable<H, unknown>; empty(): H } | ((r: Saved) => H);
+
+/**
+ * `poultryTable` with the save's checks, the record and its update over the screen's context, and a
+ * continued record's header read back (`form`).
+ */
+export function poultryTableOver<S, C, V, U, R, H, Saved extends object>(kind: PoultryKind<V, U, R>, rules: KindRecords<S, C, V, U> & { checks: readonly Check<C>[]; form: HeaderRead<H, Saved> }) {
+  const { page, twoStep } = kindTableOver({ ...kind, handOver: kind.routeRecord }, pageOf(kind), rules);
+  const { form } = rules;
+  const fromRecord = typeof form === 'function' ? form : (r: Saved) => form.columns.read(r, form.empty());
+  return { page: { ...page, checks: checksOver(rules.checks, rules.context) }, twoStep: { ...twoStep, fromRecord } };
 }
 
 /**

@@ -1,9 +1,9 @@
 // The poultry feeding without React: header, feeding and collaborator items,
 // their checks and texts, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
-import { check, type Entry, type EntryFields, formTable, numberCheck, numFromText, onPart, type StoresAs, type TableStateOf } from '@/modules/families';
+import { check, type Entry, type EntryFields, formTable, numberCheck, numFromText, onPart, positioned, type StoresAs, type TableStateOf } from '@/modules/families';
 
-import { fieldPieces, hourPairWrong, poultryRecords, poultrySummary, storedList } from '../frame';
+import { fieldPieces, hourPairWrong, poultryRecords, poultrySummary } from '../frame';
 
 /** The feeding's header: the farm, the responsible and the feed are asked for before an item is added. */
 export const ALIMENTACAO = formTable<'AvesAlimentacao'>({ style: 'warning' })({
@@ -79,6 +79,6 @@ export const alimentacaoSummary = ({ header: h, feedings, workers }: Alimentacao
 
 export const { record: alimentacaoRecord, update: alimentacaoUpdate } = poultryRecords(
   ALIMENTACAO.columns,
-  (c: AlimentacaoContext) => ({ ListaAlimentacoes: storedList(c.feedings), ListaColaboradores: storedList(c.workers) }),
+  (c: AlimentacaoContext) => ({ ListaAlimentacoes: positioned(c.feedings), ListaColaboradores: positioned(c.workers) }),
   alimentacaoSummary,
 ) satisfies StoresAs<'AvesAlimentacao'>;

@@ -5,12 +5,12 @@ import { BuscarAvesRacao } from '@/database/cadastros/AvesRacao';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarGranja } from '@/database/cadastros/Granja';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { checksOver, type TableScreenOf, type TableState, type UpdateOf } from '@/modules/families';
+import { type TableScreenOf, type UpdateOf } from '@/modules/families';
 
-import { listAfterHeader, POULTRY_KINDS, poultryTable } from '../kinds';
+import { listAfterHeader, POULTRY_KINDS, poultryTableOver } from '../kinds';
 import { ALIMENTACAO, type AlimentacaoHeader, alimentacaoRecord, alimentacaoUpdate, contextOf, FEEDING, feedingChecks, quantityOf, saveChecks, WORKER, workerChecks } from './rules';
 
-const KIND = poultryTable(POULTRY_KINDS.AvesAlimentacao);
+const KIND = poultryTableOver(POULTRY_KINDS.AvesAlimentacao, { context: contextOf, checks: saveChecks, record: alimentacaoRecord, update: alimentacaoUpdate, form: ALIMENTACAO });
 
 /** Both lists open only once the header's farm, responsible and feed are chosen. */
 const afterHeader = listAfterHeader('aa', ALIMENTACAO.checks);
@@ -51,11 +51,5 @@ export const avesAlimentacao: TableScreenOf<'AvesAlimentacao', AlimentacaoHeader
   empty: () => ALIMENTACAO.empty(),
   keep: ['data'],
   lists: [FEEDINGS, WORKERS],
-  checks: checksOver(saveChecks, (s: TableState<AlimentacaoHeader>) => contextOf(s)),
-  record: (s, closing, stamp) => alimentacaoRecord(contextOf(s), closing, stamp),
-  twoStep: {
-    ...KIND.twoStep,
-    updateRecord: (Id, s, closing) => alimentacaoUpdate(Id, contextOf(s), closing),
-    fromRecord: (r) => ALIMENTACAO.columns.read(r, ALIMENTACAO.empty()),
-  },
+  twoStep: KIND.twoStep,
 };

@@ -3,9 +3,9 @@
 // records it stores.
 import { getActualDate, getTime } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, decimalText, type DescLine, type Entry, type EntryFields, type FieldDescriptor, type FixedTable, formTable, isNumberText, onPart, type PickedRow, type StoresAs, type TableStateOf, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, decimalText, type DescLine, type Entry, type EntryFields, type FieldDescriptor, type FixedTable, formTable, isNumberText, onPart, type PickedRow, positioned, type StoresAs, type TableStateOf, type TimeValue } from '@/modules/families';
 
-import { fieldPieces, poultryRecords, poultrySummary, storedList } from '../frame';
+import { fieldPieces, poultryRecords, poultrySummary } from '../frame';
 
 /** The two kinds of place, translated when the screen opens. */
 export const TIPOS_LOCAL: FixedTable = [
@@ -107,5 +107,5 @@ export const climaSummary = ({ header: h, medicoes }: ClimaContext) =>
     { list: 'registroClimatico.medicoes', items: medicoes },
   ]);
 
-export const { record: climaRecord, update: climaUpdate } = poultryRecords(CLIMA.columns, (c: ClimaContext) => ({ MedicoesClimatico: storedList(c.medicoes) }), climaSummary) satisfies StoresAs<'AvesRegistroClimatico'>;
+export const { record: climaRecord, update: climaUpdate } = poultryRecords(CLIMA.columns, (c: ClimaContext) => ({ MedicoesClimatico: positioned(c.medicoes) }), climaSummary) satisfies StoresAs<'AvesRegistroClimatico'>;
 

@@ -4,13 +4,12 @@ import { BuscarAvesGalpaoByFazenda } from '@/database/cadastros/AvesGalpao';
 import { BuscarAvesIncubadoraByFazenda } from '@/database/cadastros/AvesIncubadora';
 import { BuscarGranja } from '@/database/cadastros/Granja';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { checksOver, emptyPick, entryList, type TableScreenOf, type TableState, type UpdateOf } from '@/modules/families';
+import { emptyPick, entryList, headerGate, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
-import { headerGate } from '../frame';
-import { POULTRY_KINDS, poultryTable } from '../kinds';
+import { POULTRY_KINDS, poultryTableOver } from '../kinds';
 import { CLIMA, type ClimaHeader, climaRecord, climaUpdate, contextOf, emptyReading, insertChecks, localTexts, READING_FIELDS, READING_LINES, readingChecks, readingItem, saveChecks, TIPOS_LOCAL } from './rules';
 
-const KIND = poultryTable(POULTRY_KINDS.AvesRegistroClimatico);
+const KIND = poultryTableOver(POULTRY_KINDS.AvesRegistroClimatico, { context: contextOf, checks: saveChecks, record: climaRecord, update: climaUpdate, form: CLIMA });
 
 export const READINGS = entryList({
   key: 'MedicoesClimatico',
@@ -47,11 +46,5 @@ export const avesRegistroClimatico: TableScreenOf<'AvesRegistroClimatico', Clima
   empty: () => CLIMA.empty(),
   keep: ['data'],
   lists: [READINGS],
-  checks: checksOver(saveChecks, (s: TableState<ClimaHeader>) => contextOf(s)),
-  record: (s, closing, stamp) => climaRecord(contextOf(s), closing, stamp),
-  twoStep: {
-    ...KIND.twoStep,
-    updateRecord: (Id, s, closing) => climaUpdate(Id, contextOf(s), closing),
-    fromRecord: (r) => CLIMA.columns.read(r, CLIMA.empty()),
-  },
+  twoStep: KIND.twoStep,
 };

@@ -2,9 +2,9 @@
 // forms, the checks, the element texts, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, decimalText, type DescLine, describedLines, type Entry, type EntryFields, formTable, MENSAGEM_SISTEMA, numberCheck, numFromText, onPart, type StoresAs, type TableStateOf } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, decimalText, type DescLine, describedLines, type Entry, type EntryFields, formTable, MENSAGEM_SISTEMA, numberCheck, numFromText, onPart, positioned, type StoresAs, type TableStateOf } from '@/modules/families';
 
-import { fieldPieces, poultryRecords, poultrySummary, storedList, type SummaryPiece, WHOLE_COUNT, wholeOf } from '../frame';
+import { fieldPieces, poultryRecords, poultrySummary, type SummaryPiece, WHOLE_COUNT, wholeOf } from '../frame';
 
 const list = (rows: readonly (readonly [string, string])[]) => rows.map(([Codigo, Descricao]) => ({ Codigo, Descricao }));
 
@@ -101,7 +101,7 @@ export function coletaSummary({ header: h, coletas, descartes }: ColetaSave): st
   return poultrySummary(pieces);
 }
 
-const RECORDS = poultryRecords(COLETA.columns, (c: ColetaSave) => ({ ListaColetaOvos: storedList(c.coletas), ListaDescarteOvos: storedList(c.descartes) }), coletaSummary);
+const RECORDS = poultryRecords(COLETA.columns, (c: ColetaSave) => ({ ListaColetaOvos: positioned(c.coletas), ListaDescarteOvos: positioned(c.descartes) }), coletaSummary);
 
 export const { record: coletaRecord, update: coletaUpdate } = {
   record: RECORDS.record,

@@ -10,15 +10,15 @@ import { BuscarGranja } from '@/database/cadastros/Granja';
 import { BuscarSuinoColaborador } from '@/database/cadastros/SuinoColaborador';
 import { BuscarTurnos } from '@/database/cadastros/Turno';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { checksOver, type TableScreenOf, type TableState, type UpdateOf } from '@/modules/families';
+import { type TableScreenOf, type UpdateOf } from '@/modules/families';
 
-import { listAfterHeader, POULTRY_KINDS, poultryTable } from '../kinds';
+import { listAfterHeader, POULTRY_KINDS, poultryTableOver } from '../kinds';
 import {
   COLETA, type ColetaHeader, COLETA_ITEM, COLETA_LINES, coletaItem, coletaItemChecks, coletaRecord, coletaUpdate, contextOf, DESCARTE, DESCARTE_LINES, descarteItem, descarteItemChecks, listaNumeroColeta, listaTipo, preCheck,
   saveChecks,
 } from './rules';
 
-const KIND = poultryTable(POULTRY_KINDS.ColetaOvos);
+const KIND = poultryTableOver(POULTRY_KINDS.ColetaOvos, { context: contextOf, checks: saveChecks, record: coletaRecord, update: coletaUpdate, form: COLETA });
 
 /** Both lists open once a farm and a cycle are chosen. */
 const afterHeader = listAfterHeader('co', preCheck);
@@ -61,11 +61,5 @@ export const coletaOvos: TableScreenOf<'AvesColetaOvos', ColetaHeader, NewRecord
   fieldsAfter: COLETA.run('observacoes'),
   empty: () => COLETA.empty(),
   lists: [COLETAS, DESCARTES],
-  checks: checksOver(saveChecks, (s: TableState<ColetaHeader>) => contextOf(s)),
-  record: (s, closing, stamp) => coletaRecord(contextOf(s), closing, stamp),
-  twoStep: {
-    ...KIND.twoStep,
-    updateRecord: (Id, s, closing) => coletaUpdate(Id, contextOf(s), closing),
-    fromRecord: (r) => COLETA.columns.read(r, COLETA.empty()),
-  },
+  twoStep: KIND.twoStep,
 };

@@ -8,12 +8,18 @@ import { BuscarAvesLoteByCiclo } from '@/database/cadastros/AvesLote';
 import { BuscarGranja } from '@/database/cadastros/Granja';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { checksOver, chosen, type DialogInset, pickOf, type TableScreenOf, TextField, type UpdateOf } from '@/modules/families';
+import { chosen, type DialogInset, pickOf, type TableScreenOf, TextField, type UpdateOf } from '@/modules/families';
 
-import { listAfterHeader, POULTRY_KINDS, poultryTable } from '../kinds';
+import { listAfterHeader, POULTRY_KINDS, poultryTableOver } from '../kinds';
 import { activeCycles, averageLine, contextOf, describeBird, ENGORDA, type EngordaForm, engordaRecord, engordaUpdate, renumbered, saveChecks, sumOf, weighingChecks, weightOf, weightTyped } from './rules';
 
-const KIND = poultryTable(POULTRY_KINDS.AvesEngorda);
+const KIND = poultryTableOver(POULTRY_KINDS.AvesEngorda, {
+  context: contextOf,
+  checks: saveChecks,
+  record: (c, closing, stamp) => engordaRecord(c.header, c.pesagens, closing, stamp),
+  update: (Id, c, closing) => engordaUpdate(Id, c.header, c.pesagens, closing),
+  form: ENGORDA,
+});
 
 /** The weighing dialog's values: the weight as typed, the next bird's number and the running average line ('' before any weight). */
 type Weighing = {
@@ -71,13 +77,7 @@ export const avesEngorda: TableScreenOf<'AvesEngorda', EngordaForm, NewRecordOf<
   empty: () => ENGORDA.empty(),
   keep: ['data'],
   lists: [PESAGENS],
-  checks: checksOver(saveChecks, contextOf),
-  record: (s, closing, stamp) => engordaRecord(s.h, contextOf(s).pesagens, closing, stamp),
-  twoStep: {
-    ...KIND.twoStep,
-    updateRecord: (Id, s, closing) => engordaUpdate(Id, s.h, contextOf(s).pesagens, closing),
-    fromRecord: (r) => ENGORDA.columns.read(r, ENGORDA.empty()),
-  },
+  twoStep: KIND.twoStep,
   after: ({ entries }) => {
     const pesagens = entries.ListaPesoAves ?? [];
     return sumOf(pesagens) > 0 ? <Text label={averageLine(pesagens)} style={styles.average} testID="ae-media" /> : null;

@@ -3,9 +3,9 @@
 // records it stores.
 import { getActualDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
-import { check, chosen, columnTable, decimalText, type Entry, type EntryFields, formTable, numberFault, onPart, type PickedRow, type StoresAs, type TableStateOf } from '@/modules/families';
+import { check, chosen, columnTable, decimalText, type Entry, type EntryFields, formTable, numberFault, onPart, type PickedRow, positioned, type StoresAs, type TableStateOf } from '@/modules/families';
 
-import { fieldPieces, hourPairWrong, poultryRecords, poultrySummary, storedList, WHOLE_COUNT, wholeOf } from '../frame';
+import { fieldPieces, hourPairWrong, poultryRecords, poultrySummary, WHOLE_COUNT, wholeOf } from '../frame';
 
 /** Equipment or shed; fixed texts, whatever the device language. */
 export const TIPOS = [
@@ -118,7 +118,7 @@ export const manutencaoSummary = ({ header: h, aplicacoes, mecanicos }: Manutenc
 
 const RECORDS = poultryRecords(
   MANUTENCAO.columns,
-  (c: ManutencaoContext) => ({ ListaAplicacoes: storedList(c.aplicacoes), ListaMecanicos: storedList(c.mecanicos) }),
+  (c: ManutencaoContext) => ({ ListaAplicacoes: positioned(c.aplicacoes), ListaMecanicos: positioned(c.mecanicos) }),
   manutencaoSummary,
 );
 

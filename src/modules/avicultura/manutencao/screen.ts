@@ -10,12 +10,12 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarDepositos } from '@/database/cadastros/Deposito';
 import { BuscarItens } from '@/database/cadastros/Item';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { checksOver, chosen, describedLines, emptyPick, plainItems, storedText, type TableScreenOf, type TableState, type UpdateOf, type Values } from '@/modules/families';
+import { chosen, describedLines, emptyPick, plainItems, storedText, type TableScreenOf, type UpdateOf, type Values } from '@/modules/families';
 
-import { listAfterHeader, POULTRY_KINDS, poultryTable } from '../kinds';
+import { listAfterHeader, POULTRY_KINDS, poultryTableOver } from '../kinds';
 import { APLICACAO, aplicacaoChecks, aplicacaoItem, contextOf, localTexts, MANUTENCAO, type ManutencaoHeader, manutencaoRecord, manutencaoUpdate, MECANICO, mecanicoChecks, saveChecks, TIPOS } from './rules';
 
-const KIND = poultryTable(POULTRY_KINDS.AvesManutencao);
+const KIND = poultryTableOver(POULTRY_KINDS.AvesManutencao, { context: contextOf, checks: saveChecks, record: manutencaoRecord, update: manutencaoUpdate, form: MANUTENCAO });
 
 /** Both lists open once the header passes its checks. */
 const afterHeader = listAfterHeader('mn', MANUTENCAO.checks);
@@ -66,11 +66,5 @@ export const avesManutencao: TableScreenOf<'AvesManutencao', ManutencaoHeader, N
   fieldsAfter: MANUTENCAO.run('servicos'),
   empty: () => MANUTENCAO.empty(),
   lists: [APLICACOES, MECANICOS],
-  checks: checksOver(saveChecks, (s: TableState<ManutencaoHeader>) => contextOf(s)),
-  record: (s, closing, stamp) => manutencaoRecord(contextOf(s), closing, stamp),
-  twoStep: {
-    ...KIND.twoStep,
-    updateRecord: (Id, s, closing) => manutencaoUpdate(Id, contextOf(s), closing),
-    fromRecord: (r) => MANUTENCAO.columns.read(r, MANUTENCAO.empty()),
-  },
+  twoStep: KIND.twoStep,
 };

@@ -7,12 +7,13 @@ import { BuscarAvesSinistro } from '@/database/cadastros/AvesSinistro';
 import { BuscarAvesTipoMorte } from '@/database/cadastros/AvesTipoMorte';
 import { BuscarGranja } from '@/database/cadastros/Granja';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { onPart, type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { type TableScreenOf, type TableState, type UpdateOf } from '@/modules/families';
 
-import { POULTRY_KINDS, poultryTable } from '../kinds';
+import { POULTRY_KINDS, poultryTableOver } from '../kinds';
 import { formFromSaved, MORTE, MORTE_FIELDS, type MorteForm, morteRecord, morteUpdate, quantityWrong, saveChecks, SEXOS, weightWrong } from './rules';
 
-const KIND = poultryTable(POULTRY_KINDS.AvesMorte);
+// A continued record's update writes only its summary and close flag, so every field is locked.
+const KIND = poultryTableOver(POULTRY_KINDS.AvesMorte, { context: (s: TableState<MorteForm>) => s.h, checks: saveChecks, record: morteRecord, update: morteUpdate, form: formFromSaved });
 
 export const avesMorte: TableScreenOf<'AvesMorte', MorteForm, NewRecordOf<'AvesMorte'>, UpdateOf<'AvesMorte'>> = {
   ...KIND.page,
@@ -27,12 +28,5 @@ export const avesMorte: TableScreenOf<'AvesMorte', MorteForm, NewRecordOf<'AvesM
   }),
   empty: () => MORTE.empty(),
   keep: ['data'],
-  checks: onPart('h', saveChecks),
-  record: ({ h }, closing, stamp) => morteRecord(h, closing, stamp),
-  twoStep: {
-    ...KIND.twoStep,
-    // A continued record's update writes only its summary and close flag, so every field is locked.
-    updateRecord: (Id, { h }, closing) => morteUpdate(Id, h, closing),
-    fromRecord: formFromSaved,
-  },
+  twoStep: KIND.twoStep,
 };

@@ -2,9 +2,9 @@
 // and lot, the inputs, the checks, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, chosen, emptyPick, type Entry, type EntryFields, formTable, numberCheck, onPart, type PickedRow, type RecordStamp, storedText, type StoresAs, type TableStateOf, textFromNum } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, emptyPick, type Entry, type EntryFields, formTable, numberCheck, onPart, type PickedRow, positioned, type RecordStamp, storedPick, storedText, type StoresAs, type TableStateOf, textFromNum } from '@/modules/families';
 
-import { fieldPieces, poultryRecords, poultrySummary, storedList, storedPick } from '../frame';
+import { fieldPieces, poultryRecords, poultrySummary } from '../frame';
 
 /**
  * The treatment's header, its required fields checked in its order: the
@@ -74,7 +74,7 @@ export const tratamentoSummary = ({ header: h, loteDesc, insumos }: TratamentoSa
     { list: 'operacaoAgricola.insumos', items: insumos },
   ]);
 
-const RECORDS = poultryRecords(TRATAMENTO.columns, (c: TratamentoSave) => ({ Insumos: storedList(c.insumos) }), tratamentoSummary);
+const RECORDS = poultryRecords(TRATAMENTO.columns, (c: TratamentoSave) => ({ Insumos: positioned(c.insumos) }), tratamentoSummary);
 
 export const { record: tratamentoRecord, update: tratamentoUpdate } = {
   // The new record also keeps the lot's description.

@@ -7,9 +7,8 @@ import { BuscarAvesRecepcaoOvosIncubadoraByFazenda } from '@/database/cadastros/
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarGranja } from '@/database/cadastros/Granja';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { checksOver, entryList, storedText, type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { checksOver, entryList, headerGate, storedText, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
-import { headerGate } from '../frame';
 import { POULTRY_KINDS, poultryTable } from '../kinds';
 import {
   contextOf, headerFromSaved, incubationRows, insertChecks, INSUMO, insumoChecks, lotOfIncubation, saveChecks, TRATAMENTO, type TratamentoHeader, tratamentoRecord, type TratamentoState, tratamentoUpdate,

@@ -5,12 +5,12 @@ import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { describeFields, entryList, INSERT_EDIT_LABELS, onPart, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
-import { keepDayAndTime, packingTable } from '../frame/record';
+import { keepDayAndTime, packingListTable } from '../frame/record';
 import { scanned } from '../frame/scan';
 import { ARMAZENAMENTO, type ArmazenamentoForm, armazenamentoFromRecord, armazenamentoRecord, armazenamentoUpdate, PAIR, pairChecks } from './rules';
 
 const Store = recordStores().PackingHArmazenamento;
-const KIND = packingTable(Store, Store.GetPackingHArmazenamentoSalvo, Store.DeletarPackingHArmazenamento);
+const KIND = packingListTable(Store, Store.GetPackingHArmazenamentoSalvo, Store.DeletarPackingHArmazenamento, 'Pallets', { record: armazenamentoRecord, update: armazenamentoUpdate, read: armazenamentoFromRecord });
 
 /** The pairs, each code put in as read; closing the dialog empties it. */
 export const PAIRS = entryList({
@@ -40,10 +40,5 @@ export const armazenamento: TableScreenOf<'PackingHArmazenamento', Armazenamento
   cleared: keepDayAndTime(ARMAZENAMENTO.empty),
   lists: [PAIRS],
   checks: onPart('h', ARMAZENAMENTO.checks),
-  record: (s, closing, stamp) => armazenamentoRecord(s.h, s.lists.Pallets ?? [], closing, stamp),
-  twoStep: {
-    ...KIND.twoStep,
-    updateRecord: (Id, s, closing) => armazenamentoUpdate(Id, s.h, s.lists.Pallets ?? [], closing),
-    fromRecord: (r) => armazenamentoFromRecord(r).header,
-  },
+  twoStep: KIND.twoStep,
 };

@@ -2,9 +2,9 @@
 // run, the box and its text, the checks, the summary, the record and its update.
 import { getActualDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
-import { chosen, type Entry, type EntryFields, formTable, type PickedRow, storedText, type StoresAs } from '@/modules/families';
+import { chosen, type Entry, type EntryFields, formTable, type PickedRow, positioned, storedText, type StoresAs } from '@/modules/families';
 
-import { halfTyped, itemsOf, type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, storedItems, timedLines, untypedTime } from '../frame/record';
+import { halfTyped, itemsOf, type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, timedLines, untypedTime } from '../frame/record';
 import { scannedText } from '../frame/scanned';
 
 /** A grade as typed, one of three on a row. */
@@ -50,6 +50,6 @@ export function composicaoSummary(f: ComposicaoForm, caixas: readonly ItemCompos
 
 /** A refilled processing carries no pallets: the picker has no choices while the refilled pallet stays. */
 export const { record: composicaoRecord, update: composicaoUpdate, read: composicaoFromRecord } = listRecords(COMPOSICAO, composicaoSummary, {
-  write: (caixas: readonly ItemComposicao[]) => ({ ItensComposicaoPallet: storedItems(caixas) }),
+  write: (caixas: readonly ItemComposicao[]) => ({ ItensComposicaoPallet: positioned(caixas) }),
   read: (r: SavedOf<'ComposicaoPallet'>) => itemsOf(r.ItensComposicaoPallet),
 }) satisfies StoresAs<'ComposicaoPallet'>;

@@ -6,12 +6,12 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarPHProcessamentos } from '@/database/cadastros/PHProcessamento';
 import { describeFields, entryList, INSERT_EDIT_LABELS, onPart, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
-import { keepDayAndTime, packingTable } from '../frame/record';
+import { keepDayAndTime, packingListTable } from '../frame/record';
 import { scanned } from '../frame/scan';
 import { CAIXA, COMPOSICAO, type ComposicaoForm, composicaoFromRecord, composicaoRecord, composicaoUpdate, palletsOf } from './rules';
 
 const Store = recordStores().ComposicaoPallet;
-const KIND = packingTable(Store, Store.GetComposicaoPalletSalvo, Store.DeletarComposicaoPallet);
+const KIND = packingListTable(Store, Store.GetComposicaoPalletSalvo, Store.DeletarComposicaoPallet, 'ItensComposicaoPallet', { record: composicaoRecord, update: composicaoUpdate, read: composicaoFromRecord });
 
 /** The boxes, each taken as read: the insert checks nothing; closing the dialog empties it. */
 export const CAIXAS = entryList({
@@ -46,10 +46,5 @@ export const composicao: TableScreenOf<'ComposicaoPallet', ComposicaoForm, Retur
   cleared: keepDayAndTime(COMPOSICAO.empty),
   lists: [CAIXAS],
   checks: onPart('h', COMPOSICAO.checks),
-  record: (s, closing, stamp) => composicaoRecord(s.h, s.lists.ItensComposicaoPallet ?? [], closing, stamp),
-  twoStep: {
-    ...KIND.twoStep,
-    updateRecord: (Id, s, closing) => composicaoUpdate(Id, s.h, s.lists.ItensComposicaoPallet ?? [], closing),
-    fromRecord: (r) => composicaoFromRecord(r).header,
-  },
+  twoStep: KIND.twoStep,
 };

@@ -4,7 +4,7 @@
 // builders of a record over its item lists.
 import type { PlainRowOf, RowOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, type ColumnTable, isTime, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem, type SummaryLine, type TimeValue } from '@/modules/families';
+import { buildObjExportacao, type ColumnTable, isTime, kindTable, kindTableOver, newRecordHeader, type PickedRow, type RecordStamp, type StoredKind, storedPick, storedText, type SummaryLine, type TimeValue } from '@/modules/families';
 
 /** The create layout, or the indented one an update rebuilds. */
 export type Layout = 'create' | 'update';
@@ -27,9 +27,6 @@ export const keepDayAndTime =
 /** A typed text or figure of half a row, its label as its placeholder, locked while a saved record is continued (a form table's row). */
 export const halfTyped = <K extends 'text' | 'number', C extends string>(kind: K, label: TranslationKey, column: C) => ({ kind, label, placeholder: label, half: true, locked: true, column }) as const;
 
-/** A stored code and description back as a pick; a record that keeps only the code shows the code. */
-export const pickFrom = (Codigo: unknown, Descricao: unknown = Codigo): PickedRow => ({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
-
 /**
  * A continued record's form: every field of its column table read back, where the
  * packing house's screens differ from the table's reading in two points: a pick
@@ -39,7 +36,7 @@ export const pickFrom = (Codigo: unknown, Descricao: unknown = Codigo): PickedRo
 export function formOfRecord<V extends object, M extends object>(columns: ColumnTable<V, M>, stored: object, empty: V): V {
   const at = (column: unknown) => Reflect.get(stored, String(column));
   const differing = Object.entries(columns.map).flatMap(([field, column]): [string, unknown][] => {
-    if (Array.isArray(column) && column.length === 1) return [[field, pickFrom(at(column[0]))]];
+    if (Array.isArray(column) && column.length === 1) return [[field, storedPick(at(column[0]))]];
     if (typeof column === 'string' && isTime(Reflect.get(empty, field))) return [[field, { text: storedText(at(column)), valid: true }]];
     return [];
   });
@@ -48,9 +45,6 @@ export function formOfRecord<V extends object, M extends object>(columns: Column
 
 /** A record's list as the form edits it: plain copies of the stored items. */
 export const itemsOf = <R extends object>(list: Iterable<R> | null | undefined): R[] => Array.from(list ?? [], (it) => ({ ...it }));
-
-/** A list as stored: `Id` = position from 0. */
-export const storedItems = <T extends SubItem>(items: readonly T[]): (T & { Id: number })[] => items.map((it, Id) => ({ ...it, Id }));
 
 /** An item list's block: its label, then each item's text between line breaks (indented in the update layout). */
 export function itemsBlock(label: TranslationKey, texts: readonly string[], layout: Layout): string {
@@ -78,22 +72,37 @@ export function packingSummary(layout: Layout, lines: readonly SummaryLine[], it
   return buildObjExportacao(lines, { indent: update ? 8 : 0, lead: update ? '  \n' : '\n', blocks: items ? [itemsBlock(items.label, items.texts, layout)] : [] });
 }
 
+/** The page every packing-house table has: the fixed " Gravando Apontamento" overlay, the added notice over the screen unless told. */
+const packingPage = (addedOverScreen: boolean) => ({ busyOverlay: 'gravando' as const, addedOverScreen });
+
 /**
- * What every packing-house table takes from its store: the fixed " Gravando Apontamento" overlay,
- * the added notice over the screen (unless `addedOverScreen` is false), the store's save, and its
- * open records, delete and update, with both buttons for a record handed over. The update is the
- * store's as it stands when called, so that a watch set on it later sees the call.
+ * What every packing-house table takes from its store: its page (the added notice over the screen unless
+ * `addedOverScreen` is false), the store's save, and its open records, delete and update, with both
+ * buttons for a record handed over.
  */
-export function packingTable<V, U, R>(
-  store: { GravarApontamento(record: V): Promise<boolean>; AtualizarApontamento(changes: U): Promise<boolean> },
+export const packingTable = <V, U, R>(store: StoredKind<V, U, R>['store'], listSaved: () => Promise<R>, remove: (Id: number) => Promise<unknown>, addedOverScreen = true) =>
+  kindTable({ store, listSaved, remove, handOver: 'bothButtons' }, packingPage(addedOverScreen));
+
+/** A screen's state as a list record reads it: the form, and its entry list `K`. */
+type ListState<K extends string, V, T> = { readonly h: V; readonly lists: { readonly [P in K]?: readonly T[] } };
+
+/**
+ * `packingTable` for a screen whose items are its entry list `key`: the record and the update built
+ * from the form and that list, and a continued record's form read back (the builders of `listRecords`).
+ */
+export function packingListTable<K extends string, V, T, N, W extends N, U, S, R>(
+  store: StoredKind<N, U, R>['store'],
   listSaved: () => Promise<R>,
   remove: (Id: number) => Promise<unknown>,
-  addedOverScreen = true,
+  key: K,
+  records: { record(f: V, items: readonly T[], closing: boolean, stamp: RecordStamp): W; update(Id: number, f: V, items: readonly T[], closing: boolean): U; read(r: S): { header: V } },
 ) {
-  return {
-    page: { busyOverlay: 'gravando' as const, addedOverScreen, save: store.GravarApontamento },
-    twoStep: { listSaved, remove, update: (changes: U) => store.AtualizarApontamento(changes), handOver: 'bothButtons' as const },
-  };
+  const { page, twoStep } = kindTableOver({ store, listSaved, remove, handOver: 'bothButtons' }, packingPage(true), {
+    context: (s: ListState<K, V, T>) => ({ f: s.h, items: s.lists[key] ?? [] }),
+    record: (c, closing, stamp) => records.record(c.f, c.items, closing, stamp),
+    update: (Id, c, closing) => records.update(Id, c.f, c.items, closing),
+  });
+  return { page, twoStep: { ...twoStep, fromRecord: (r: S) => records.read(r).header } };
 }
 
 /**

@@ -14,7 +14,7 @@ import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { entryList, type Lists, onPart, type PickedRow, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
-import { keepDayAndTime, packingTable } from '../frame/record';
+import { keepDayAndTime, packingListTable } from '../frame/record';
 import { FINAL, type FinalForm, finalFromRecord, finalRecord, finalUpdate } from './final';
 import { controlChanged, editedText, ITEM, itemFormOf, itemsFromControl } from './items';
 import { ORGANIZACOES, QUALIDADE, qualidadeChecks, type QualidadeForm, qualidadeFromRecord, qualidadeRecord, qualidadeUpdate, receptionFill } from './qualidade';
@@ -50,7 +50,7 @@ const itemsOfControl =
   };
 
 const Qualidade = recordStores().InspecaoQualidade;
-const QUALIDADE_KIND = packingTable(Qualidade, Qualidade.GetInspecaoQualidadeSalvo, Qualidade.DeletarInspecaoQualidade);
+const QUALIDADE_KIND = packingListTable(Qualidade, Qualidade.GetInspecaoQualidadeSalvo, Qualidade.DeletarInspecaoQualidade, 'ItensInspecao', { record: qualidadeRecord, update: qualidadeUpdate, read: qualidadeFromRecord });
 
 export const inspecaoQualidade: TableScreenOf<'InspecaoQualidade', QualidadeForm, ReturnType<typeof qualidadeRecord>, UpdateOf<'InspecaoQualidade'>> = {
   titleKey: 'inspecaoQualidade.titulo',
@@ -74,16 +74,11 @@ export const inspecaoQualidade: TableScreenOf<'InspecaoQualidade', QualidadeForm
   entriesSet: itemsOfControl('ItensInspecao'),
   lists: [inspectionItems('ItensInspecao', 'iq-itens')],
   checks: onPart('h', qualidadeChecks),
-  record: (s, closing, stamp) => qualidadeRecord(s.h, s.lists.ItensInspecao ?? [], closing, stamp),
-  twoStep: {
-    ...QUALIDADE_KIND.twoStep,
-    updateRecord: (Id, s, closing) => qualidadeUpdate(Id, s.h, s.lists.ItensInspecao ?? [], closing),
-    fromRecord: (r) => qualidadeFromRecord(r).header,
-  },
+  twoStep: QUALIDADE_KIND.twoStep,
 };
 
 const Final = recordStores().InspecaoFinal;
-const FINAL_KIND = packingTable(Final, Final.GetInspecaoFinalSalvo, Final.DeletarInspecaoFinal);
+const FINAL_KIND = packingListTable(Final, Final.GetInspecaoFinalSalvo, Final.DeletarInspecaoFinal, 'ItensInspecaoFinal', { record: finalRecord, update: finalUpdate, read: finalFromRecord });
 
 /** Every control is locked while a saved inspection is continued, so that only the item quantities change. */
 export const inspecaoFinal: TableScreenOf<'InspecaoFinal', FinalForm, ReturnType<typeof finalRecord>, UpdateOf<'InspecaoFinal'>> = {
@@ -105,10 +100,5 @@ export const inspecaoFinal: TableScreenOf<'InspecaoFinal', FinalForm, ReturnType
   entriesSet: itemsOfControl('ItensInspecaoFinal'),
   lists: [inspectionItems('ItensInspecaoFinal', 'if-itens')],
   checks: onPart('h', FINAL.checks),
-  record: (s, closing, stamp) => finalRecord(s.h, s.lists.ItensInspecaoFinal ?? [], closing, stamp),
-  twoStep: {
-    ...FINAL_KIND.twoStep,
-    updateRecord: (Id, s, closing) => finalUpdate(Id, s.h, s.lists.ItensInspecaoFinal ?? [], closing),
-    fromRecord: (r) => finalFromRecord(r).header,
-  },
+  twoStep: FINAL_KIND.twoStep,
 };

@@ -8,12 +8,12 @@ import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { BuscarPosicaoDepositosByFilial } from '@/database/cadastros/PosicaoDepositos';
 import { entryList, INSERT_EDIT_LABELS, onPart, storedText, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
-import { keepDayAndTime, packingTable } from '../frame/record';
+import { keepDayAndTime, packingListTable } from '../frame/record';
 import { scanned } from '../frame/scan';
 import { CAIXA_FIELDS, caixaChecks, caixaText, INVENTARIO, type InventarioForm, inventarioFromRecord, inventarioRecord, inventarioUpdate, positionsOf } from './rules';
 
 const Store = recordStores().InventarioDiario;
-const KIND = packingTable(Store, Store.GetInventarioDiarioSalvo, Store.DeletarInventarioDiario);
+const KIND = packingListTable(Store, Store.GetInventarioDiarioSalvo, Store.DeletarInventarioDiario, 'Caixas', { record: inventarioRecord, update: inventarioUpdate, read: inventarioFromRecord });
 
 /** The boxes read one by one; closing the dialog empties it. */
 export const CAIXAS = entryList({
@@ -47,10 +47,5 @@ export const inventario: TableScreenOf<'InventarioDiario', InventarioForm, Retur
   cleared: keepDayAndTime(INVENTARIO.empty),
   lists: [CAIXAS],
   checks: onPart('h', INVENTARIO.checks),
-  record: (s, closing, stamp) => inventarioRecord(s.h, s.lists.Caixas ?? [], closing, stamp),
-  twoStep: {
-    ...KIND.twoStep,
-    updateRecord: (Id, s, closing) => inventarioUpdate(Id, s.h, s.lists.Caixas ?? [], closing),
-    fromRecord: (r) => inventarioFromRecord(r).header,
-  },
+  twoStep: KIND.twoStep,
 };

@@ -1,11 +1,9 @@
 // The loading list without React: its form, the pallets of the chosen order,
 // the checked pallet and its text, the checks, the summary and the record.
 import type { NewRecordOf, PlainRowOf, RowOf } from '@/database/schemas/rows';
-import {
-  buildObjExportacao, type Check, check, chosen, describeItem, emptyPick, type Entry, type EntryFields, type FieldDescriptor, formTable, newRecordHeader, type PickedRow, type RecordStamp, storedText, type SubItem,
-} from '@/modules/families';
+import { buildObjExportacao, check, type Check, chosen, describeItem, emptyPick, type Entry, type EntryFields, type FieldDescriptor, formTable, newRecordHeader, type PickedRow, positioned, type RecordStamp, storedPick, storedText, type SubItem } from '@/modules/families';
 
-import { formOfRecord, itemsBlock, pickFrom, storedItems, type SavedOf, type UpdateOf } from '../frame/record';
+import { formOfRecord, itemsBlock, type SavedOf, type UpdateOf } from '../frame/record';
 import { SCAN_BUTTON } from '../frame/scanned';
 
 /** The loading list's form; the order is stored by its code alone. */
@@ -82,7 +80,7 @@ export function palletFormOf(it: SubItem, colaboradores: readonly Row[]): Pallet
     const row = code === '' ? undefined : colaboradores.find((c) => storedText(c.Codigo) === code);
     return row ? { Codigo: storedText(row.Codigo), Descricao: storedText(row.Descricao ?? row.Nome) } : emptyPick();
   };
-  return { pallet: pickFrom(it.Pallet), bip1: it.Bip1 === true, colaborador1: who(storedText(it.FirstBipadoPor)), bip2: it.Bip2 === true, colaborador2: who(storedText(it.SecondBipadoPor)) };
+  return { pallet: storedPick(it.Pallet), bip1: it.Bip1 === true, colaborador1: who(storedText(it.FirstBipadoPor)), bip2: it.Bip2 === true, colaborador2: who(storedText(it.SecondBipadoPor)) };
 }
 
 /** The same text on create and update: the pallets heading, each pallet, the closing date; no indentation. */
@@ -96,13 +94,13 @@ export function romaneioRecord(f: RomaneioForm, plan: Row | null | undefined, it
     Placa1: storedText(plan?.Placa1),
     Placa2: storedText(plan?.Placa2),
     Placa3: storedText(plan?.Placa3),
-    ItensRomaneioCarga: storedItems(items),
+    ItensRomaneioCarga: positioned(items),
     ObjExportacao: romaneioSummary(items),
     ...newRecordHeader(closing, stamp),
   } satisfies NewRecordOf<'RomaneioCarga'>;
 }
 
-export const romaneioUpdate = (Id: number, items: readonly ItemRomaneio[], closing: boolean) => ({ Id, ObjExportacao: romaneioSummary(items), ItensRomaneioCarga: storedItems(items), Encerrado: closing }) satisfies UpdateOf<'RomaneioCarga'>;
+export const romaneioUpdate = (Id: number, items: readonly ItemRomaneio[], closing: boolean) => ({ Id, ObjExportacao: romaneioSummary(items), ItensRomaneioCarga: positioned(items), Encerrado: closing }) satisfies UpdateOf<'RomaneioCarga'>;
 
 /** A continued list's form; its pallets are the record's own. */
 export const romaneioFromRecord = (r: SavedOf<'RomaneioCarga'>): RomaneioForm => formOfRecord(ROMANEIO.columns, r, ROMANEIO.empty());

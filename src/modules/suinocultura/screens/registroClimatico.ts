@@ -2,12 +2,13 @@
 import { getActualDate, getTime } from '@/app/core/utils';
 import { BuscarSuinoGalpao } from '@/database/cadastros/SuinoGalpao';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { CAMPO_BRANCO, entryList, formTable, needEntries, onPart, type PickedRow, pickOf, type TableState, type TableStateOf, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, entryList, formTable, kindTable, needEntries, onPart, type PickedRow, pickGate, pickOf, positioned, type TableStateOf, timeOf } from '@/modules/families';
 
 import { itemTimeCheck, type PigScreenOf, ROW, type Row } from '../frame/frame';
 import { ANIMALS_AND_PLACES, FRAME_READERS } from './readers';
 
-const { AtualizarApontamento, DeletarRegistroClimatico, GetApontamentoRegistroClimaticoSalvo, GravarApontamento } = recordStores().ApontamentoRegistroClimatico;
+const Store = recordStores().ApontamentoRegistroClimatico;
+const KIND = kindTable({ store: Store, listSaved: Store.GetApontamentoRegistroClimaticoSalvo, remove: Store.DeletarRegistroClimatico }, {});
 
 const KEY = 'suinoCultura.apontamentoRegistroClimatico';
 const QUANTITY = 'tarefeiros.selecioneQuantidade';
@@ -50,15 +51,15 @@ const CLIMATE = formTable<Climate>({ style: 'info' })({
 });
 type ClimateForm = ReturnType<typeof CLIMATE.empty>;
 /** The stored readings: `Id` the position from 0; each keeps its display text. */
-const readings = (s: TableStateOf<Climate, ClimateForm>) => (s.lists.MedicoesClimatico ?? []).map((it, i) => ({ ...it, Id: i }));
+const readings = (s: TableStateOf<Climate, ClimateForm>) => positioned(s.lists.MedicoesClimatico ?? []);
 
 /** What an update of a continued record writes. */
-type ClimateUpdate = Parameters<typeof AtualizarApontamento>[0];
+type ClimateUpdate = Parameters<typeof Store.AtualizarApontamento>[0];
 
 export const registroClimatico: PigScreenOf<Climate, ClimateUpdate, ClimateForm> = {
   titleKey: `${KEY}.titulo`,
   testID: 'registro-climatico',
-  save: GravarApontamento,
+  ...KIND.page,
   logRecord: true,
   // Every shed too: a continued record shows its shed before the farm's sheds are read.
   readers: { fazendas: FRAME_READERS.fazendas, todosGalpoes: BuscarSuinoGalpao },
@@ -70,7 +71,7 @@ export const registroClimatico: PigScreenOf<Climate, ClimateUpdate, ClimateForm>
     entryList({
       key: 'MedicoesClimatico',
       section: 'registroClimatico.medicoes',
-      gate: (s: TableState<ClimateForm>) => (s.h.galpao.Codigo === '' ? { message: `${KEY}.selecioneGalpao`, style: 'info' } : null),
+      gate: pickGate('galpao', `${KEY}.selecioneGalpao`),
       fields: READING.fields,
       initial: () => READING.empty(),
       // The hour stays for the next reading; closing the dialog empties the values.
@@ -88,9 +89,7 @@ export const registroClimatico: PigScreenOf<Climate, ClimateUpdate, ClimateForm>
   checks: [...onPart('h', CLIMATE.checks), needEntries('MedicoesClimatico')],
   record: (s, closing) => ({ ...CLIMATE.columns.write(s.h), MedicoesClimatico: readings(s), Encerrado: closing }),
   twoStep: {
-    listSaved: GetApontamentoRegistroClimaticoSalvo,
-    remove: DeletarRegistroClimatico,
-    update: AtualizarApontamento,
+    ...KIND.twoStep,
     updateRecord: (Id, s, closing) => ({ Id, MedicoesClimatico: readings(s), Encerrado: closing }) satisfies ClimateUpdate,
     // The date is not the record's: it stays as shown and an update does not write it.
     fromRecord: (r, l) => ({ ...CLIMATE.empty(), fazenda: rowOf(l.fazendas, r.Fazenda), galpao: rowOf(l.todosGalpoes, r.Galpao) }),
