@@ -3,8 +3,8 @@
 // an add or a removal here stores nothing. Its entry form is the frame's form, with
 // its lists, the lists that follow its picks and its code readers.
 import { useRoute } from '@react-navigation/native';
-import type { ReactElement } from 'react';
-import { LayoutAnimation } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Keyboard, LayoutAnimation, Text as RNText, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action } from 'redux';
 
@@ -30,19 +30,26 @@ export interface HeldListSetup<V, I extends { readonly id: string }> {
   entries(list: readonly unknown[]): I[];
   /** The action that puts these entries in the store. */
   set(entries: readonly I[]): Action;
-  /** The first failure refuses the add. */
-  readonly checks: readonly Check<V>[];
+  /** The first failure refuses the add; given the entries held where a check reads them (a single entry). */
+  readonly checks: readonly Check<V>[] | ((entries: readonly I[]) => readonly Check<V>[]);
   /** The entry an add puts in the list, under a new uuid. */
   item(v: V, id: string): I;
   /** The fields an add empties, with their empty values. */
   cleared(): Partial<V>;
-  /** An entry's card, a line each. */
-  lines(entry: I): readonly string[];
-  /** The line over the cards while there are some ("<label> - Total:<n>"), and its test id. */
-  readonly count: { readonly label: TranslationKey; readonly testID: string };
+  /** An entry's card, a line each (a text, or what the screen draws as a line: `valueLine`). */
+  lines(entry: I): readonly ReactNode[];
+  /**
+   * The line over the cards while there are some ("<label> - Total:<n>"), and its test id; with a
+   * `joiner`, the label, the joiner and the count in bold ("<label> <n>").
+   */
+  readonly count: { readonly label: TranslationKey; readonly testID?: string; readonly joiner?: string };
   /** Said after a removal; the remove icon's name for screen readers. */
   readonly removed: TranslationKey;
   readonly iconSize?: number;
+  /** The cards' test-id prefix (`<cardsTestID>-<n>`), where it is not `testID`. */
+  readonly cardsTestID?: string;
+  /** An add puts the keyboard away first. */
+  readonly dismissKeyboard?: boolean;
 }
 
 /** The route's table: the frame's form over the store's list, which the form may open on (`storeList.opensOn`). */
@@ -66,7 +73,8 @@ export function useHeldList<N extends TypeName, V extends Values, I extends { re
     setAdding(true);
     try {
       const v = frame.form.current();
-      if (!passesChecks(held.checks, v)) return;
+      if (!passesChecks(typeof held.checks === 'function' ? held.checks(heldEntries) : held.checks, v)) return;
+      if (held.dismissKeyboard) Keyboard.dismiss();
       LayoutAnimation.easeInEaseOut();
       dispatch(held.set([...heldEntries, held.item(v, randomUUID())]));
       frame.form.patch(held.cleared());
@@ -95,13 +103,29 @@ export function heldListScreen<N extends TypeName, V extends Values, I extends {
     return (
       <RecordScreen title={config.titleKey} testID={config.testID} buttons="own" headerHidden={s.reader?.hidesHeader === true} overlay={scanner}>
         {config.before?.({ ...form, params })}
-        <FieldList fields={config.fields} form={form} choices={s.choices} readers={readerButtons} testID={held.testID} />
+        <FieldList fields={config.fields} form={form} choices={s.choices} readers={readerButtons} testID={config.fieldsTestID ?? held.testID} />
         <ButtonOutlined label={translate('geral.adicionar')} nameIcon="plus" loading={s.adding} onPress={s.addHeld} testID={`${held.testID}-adicionar`} />
-        {s.heldEntries.length > 0 ? <Text label={`${translate(held.count.label)} - ${translate('geral.total')}:${s.heldEntries.length}`} testID={held.count.testID} /> : null}
+        {s.heldEntries.length > 0 ? <CountLine count={held.count} n={s.heldEntries.length} /> : null}
         {s.heldEntries.map((e, n) => (
-          <RemovableItem key={e.id} lines={held.lines(e)} onRemove={() => s.removeHeld(e.id)} removeLabel={held.removed} iconSize={held.iconSize} testID={`${held.testID}-${n}`} />
+          <RemovableItem key={e.id} lines={held.lines(e)} onRemove={() => s.removeHeld(e.id)} removeLabel={held.removed} iconSize={held.iconSize} testID={`${held.cardsTestID ?? held.testID}-${n}`} />
         ))}
       </RecordScreen>
     );
   };
 }
+
+/** The line over the cards: "<label> - Total:<n>", or the label, its joiner and the count in bold. */
+function CountLine({ count: { label, testID, joiner }, n }: { readonly count: HeldListSetup<never, never>['count']; readonly n: number }) {
+  if (joiner === undefined) return <Text label={`${translate(label)} - ${translate('geral.total')}:${n}`} testID={testID} />;
+  return (
+    <RNText style={styles.count} testID={testID}>
+      {`${translate(label)}${joiner}`}
+      <RNText style={styles.bold}>{n}</RNText>
+    </RNText>
+  );
+}
+
+const styles = StyleSheet.create({
+  count: { fontSize: 16, marginHorizontal: 12, marginTop: 12 },
+  bold: { fontWeight: 'bold' },
+});

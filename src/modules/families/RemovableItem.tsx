@@ -1,7 +1,7 @@
 // An item of a form whose items are a plain list under it: its lines in a card,
 // and the delete icon beside them.
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Text as RNText, StyleSheet, View } from 'react-native';
 
 import { palette, Text, TouchableIcon } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
@@ -37,8 +37,18 @@ export function RemovableItem({ lines, onRemove, removeLabel, iconSize, testID, 
 /** "label: value", as each line of an item reads. */
 export const itemLine = (label: TranslationKey, value: string | number) => `${translate(label)}: ${value}`;
 
+/** "label: value" with the value in bold, as a card's line. */
+export const valueLine = (label: TranslationKey, value: string) => (
+  <RNText key={label} style={styles.line}>
+    {`${translate(label)}: `}
+    <RNText style={styles.bold}>{value}</RNText>
+  </RNText>
+);
+
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 6, padding: 10, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },
   text: { flex: 1 },
   corner: { position: 'absolute', top: 6, right: 6 },
+  line: { fontSize: 15 },
+  bold: { fontWeight: 'bold' },
 });

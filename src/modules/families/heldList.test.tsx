@@ -1,6 +1,7 @@
 // A second route over a list the app's store holds: an add checked, the fields
 // it names emptied and the others kept; a removal of the entry pressed; what
-// another route left in the store drawn on opening.
+// another route left in the store drawn on opening; checks that read the entries,
+// and the fields', cards' and count line's own forms.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -45,7 +46,7 @@ const TABLE: HeldListScreenOf<'Lubrificacao_APT', Form, Note> = {
 };
 const Screen = heldListScreen(TABLE);
 
-async function open(left: readonly object[] = []) {
+async function open(left: readonly object[] = [], Drawn = Screen) {
   const { services } = await createTestServices();
   const store = createAppStore();
   store.dispatch(listActions.listAnexos([...left]));
@@ -54,7 +55,7 @@ async function open(left: readonly object[] = []) {
       <ServicesProvider services={services}>{children}</ServicesProvider>
     </Provider>
   );
-  render(<Screen />, { wrapper });
+  render(<Drawn />, { wrapper });
   return store;
 }
 
@@ -87,4 +88,21 @@ it('draws what another route left in the store and removes the entry pressed', a
   });
   expect(held(store)).toEqual(['dois ']);
   expect(mockSnack).toHaveBeenLastCalledWith({ text: translate('geral.itemRemovido'), type: 'info' });
+});
+
+it('checks the add against the entries held, and draws the fields, cards and count under their own forms', async () => {
+  const Single = heldListScreen<'Lubrificacao_APT', Form, Note>({
+    ...TABLE,
+    fieldsTestID: 'campo',
+    held: { ...TABLE.held, checks: (entries) => [check(() => entries.length > 0, 'Germinacao.Permicao', 'info')], cardsTestID: 'nota-item', count: { label: 'geral.item', joiner: ' ' } },
+  });
+  const store = await open([{ id: 'a', nota: 'um', lote: '' }], Single);
+  expect(screen.getByText(new RegExp(`^${translate('geral.item')} 1$`))).toBeTruthy();
+  expect(screen.getByTestId('nota-item-0')).toHaveTextContent(/um/);
+  fireEvent.changeText(screen.getByTestId('campo-nota'), 'segunda');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('nota-adicionar'));
+  });
+  expect(mockSnack).toHaveBeenLastCalledWith(expect.objectContaining({ text: translate('Germinacao.Permicao') }));
+  expect(held(store)).toEqual(['um ']);
 });

@@ -94,7 +94,7 @@ export { SuggestionStrip } from './SuggestionStrip';
 export { confirmLeave, LeaveGuardScope, useFormGuard, useLeaveGuard, withLeaveGuard } from './leaveGuard';
 export { useBackKey } from './useBackKey';
 export { RecordFormButtons, RecordSaveButton } from './RecordFormButtons';
-export { itemLine, RemovableItem, type RemovableItemProps } from './RemovableItem';
+export { itemLine, RemovableItem, type RemovableItemProps, valueLine } from './RemovableItem';
 export { ItemAddedBanner } from './ItemAddedBanner';
 export { type BannerTiming, JSON_TEXT_BANNER, STRUCTURED_BANNER, useItemAddedBanner } from './useItemAddedBanner';
 export { BusyOverlay } from './BusyOverlay';

@@ -1,131 +1,129 @@
-// The four sub-forms of the crop-quality follow-up, one table each. Each screen
-// draws its fields, then the add button and the list of its entries, one card
+// The four sub-forms of the crop-quality follow-up, one table each, on the families'
+// held-list route: its fields, the add button and the list of its entries, one card
 // each; the lists sit in the shared slice, which the record screen saves.
-import { StyleSheet, Text as RNText } from 'react-native';
-
-import { ButtonOutlined, Text } from '@/components';
+import type { RootState } from '@/app/core/store';
 import { BuscarAvaliacoesByIndicadores } from '@/database/cadastros/avaliacoes';
 import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
 import { BuscarIndicadoresByCultura } from '@/database/cadastros/indicadores';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
-import { translate } from '@/i18n';
-import { FieldList, fixedPick, type PickedRow, RecordScreen, RemovableItem, useMasterData, useRouteRecord, useRows, withPickHandlers } from '@/modules/families';
+import type { TranslationKey } from '@/i18n';
+import { type FieldDescriptor, fixedPick, heldListScreen, type HeldListScreenOf, type HeldListSetup, pickOf, type PickedRow, type Values, valueLine } from '@/modules/families';
 
 import type { Row } from '../rows';
-import { evaluationPicks, GERMINACAO, germinacaoCard, germinacaoChecks, germinacaoOf, LEITURAS, MONITORAMENTO, monitoramentoCard, monitoramentoChecks, monitoramentoOf, PERDA, perdaCard, perdaChecks, perdaOf, SEMEADURA, semeaduraCard, semeaduraChecks, semeaduraOf, situacaoRows } from './entries';
+import { type CardLine, evaluationPicks, GERMINACAO, germinacaoCard, germinacaoChecks, germinacaoOf, LEITURAS, MONITORAMENTO, monitoramentoCard, monitoramentoChecks, monitoramentoOf, PERDA, perdaCard, perdaChecks, perdaOf, SEMEADURA, semeaduraCard, semeaduraChecks, semeaduraOf, situacaoRows } from './entries';
 import { cultureOf, type QualidadeEntries } from './rules';
-import { type SubFormTable, useSubForm } from './useSubForm';
+import { onUpdate, selectLists } from './slice';
 
-/** The screen of a sub-form's table: its fields, the add button, the list title with the count, and one card per entry with its removal. */
-function subFormScreen<K extends keyof QualidadeEntries, F extends object>(table: SubFormTable<K, F>) {
-  return function SubFormScreen() {
-    const sub = useSubForm(table);
-    const drawn = table.useFields(sub.form);
-    const fields = (from: number, to?: number) => <FieldList fields={table.form.fields.slice(from, to)} form={drawn.form} choices={drawn.choices} testID={table.fieldsID ?? table.testID} />;
-    const { testID, between = { after: table.form.fields.length, texts: [] } } = table;
-    return (
-      <RecordScreen title={table.title} testID={testID}>
-        {fields(0, between.after)}
-        {between.texts.map((t) => (
-          <Text key={t} label={translate(t)} style={styles.centred} />
-        ))}
-        {fields(between.after)}
-        <ButtonOutlined label={translate('geral.adicionar')} nameIcon="plus" loading={sub.busy} onPress={sub.add} testID={`${testID}-adicionar`} />
-        {sub.entries.length > 0 ? (
-          <RNText style={styles.title}>
-            {`${translate(table.listTitle[0])}${table.listTitle[1]}`}
-            <RNText style={styles.bold}>{sub.entries.length}</RNText>
-          </RNText>
-        ) : null}
-        {sub.entries.map((e, i) => (
-          <RemovableItem
-            key={e.id}
-            lines={table.cardOf(e).map(([label, value]) => (
-              <RNText key={label} style={styles.line}>
-                {`${translate(label)}: `}
-                <RNText style={styles.bold}>{value}</RNText>
-              </RNText>
-            ))}
-            onRemove={() => sub.remove(e.id)}
-            removeLabel="Germinacao.itemRemovido"
-            iconSize={36}
-            testID={`${testID}-item-${i}`}
-          />
-        ))}
-      </RecordScreen>
-    );
+type Entry<K extends keyof QualidadeEntries> = QualidadeEntries[K];
+
+/** A sub-form's table: the route's form over one list of the shared slice, with its entry, its list title and its cards. */
+type SubFormTable<K extends keyof QualidadeEntries, F extends Values> = Omit<HeldListScreenOf<'AcompanhamentoQualidadeLavoura', F, Entry<K>>, 'storeList' | 'held' | 'empty'> & {
+  readonly list: K;
+  readonly empty: () => F;
+  /** The form the route opens on, from its parameters; the empty one unless given. */
+  readonly opensOn?: (params: unknown) => F;
+  readonly entry: Pick<HeldListSetup<F, Entry<K>>, 'checks' | 'item'> & {
+    /** The fields an add empties; all of them unless given. */
+    readonly cleared?: () => Partial<F>;
+    /** The list title's text, and what stands between it and the count. */
+    readonly title: readonly [TranslationKey, string];
+    readonly card: (entry: Entry<K>) => CardLine[];
   };
+};
+
+/** The route of a sub-form: its add and removal write its own list of the shared slice; the cards' test ids are `<testID>-item-<n>`. */
+function subFormScreen<K extends keyof QualidadeEntries, F extends Values>({ list, empty, opensOn, entry, ...frame }: SubFormTable<K, F>) {
+  return heldListScreen<'AcompanhamentoQualidadeLavoura', F, Entry<K>>({
+    ...frame,
+    empty,
+    // The sub-form adds to the list the record screen opened; it never empties it.
+    storeList: { select: (s: RootState) => selectLists(s)[list], emptied: () => [], opensOn: (_s, params) => opensOn?.(params) ?? empty() },
+    held: {
+      testID: frame.testID,
+      cardsTestID: `${frame.testID}-item`,
+      // Only this route's `set` fills the list, with its own entries.
+      entries: (items) => items as Entry<K>[],
+      set: (items) => onUpdate({ [list]: [...items] }),
+      checks: entry.checks,
+      item: entry.item,
+      cleared: entry.cleared ?? empty,
+      lines: (e) => entry.card(e).map(([label, value]) => valueLine(label, value)),
+      count: { label: entry.title[0], joiner: entry.title[1] },
+      removed: 'Germinacao.itemRemovido',
+      iconSize: 36,
+      dismissKeyboard: true,
+    },
+  });
 }
+
+/** A line of text drawn centred between the fields. */
+const between = <V,>(name: string, label: TranslationKey): FieldDescriptor<V> => ({ kind: 'shown', name, label, style: { textAlign: 'center', marginHorizontal: 12, marginTop: 8 } });
 
 /** The single germination: the five readings drawn under their own titles. */
 export const GerminacaoScreen = subFormScreen({
-  title: 'AcompanhamentoQualidadeLavoura.Germinacao',
+  titleKey: 'AcompanhamentoQualidadeLavoura.Germinacao',
   testID: 'germinacao',
   list: 'lGerminacoesEnvolvidos',
-  form: GERMINACAO,
-  between: { after: 3, texts: ['registroClimatico.medicoes', 'Germinacao.InsiraImplemetos'] },
-  useFields: (form) => ({ choices: { situacoes: situacaoRows(), leituras: LEITURAS }, form }),
-  checks: germinacaoChecks,
-  entryOf: germinacaoOf,
-  listTitle: ['Germinacao.ListaGerminacao', ' '],
-  cardOf: (e) => germinacaoCard(e, fixedPick(situacaoRows, e.SituacaoCultura.Codigo).Descricao),
+  readers: {},
+  fields: [...GERMINACAO.fields.slice(0, 3), between('medicoes', 'registroClimatico.medicoes'), between('implementos', 'Germinacao.InsiraImplemetos'), ...GERMINACAO.fields.slice(3)],
+  empty: GERMINACAO.empty,
+  choices: () => ({ situacoes: situacaoRows(), leituras: LEITURAS }),
+  entry: {
+    checks: germinacaoChecks,
+    item: germinacaoOf,
+    title: ['Germinacao.ListaGerminacao', ' '],
+    card: (e) => germinacaoCard(e, fixedPick(situacaoRows, e.SituacaoCultura.Codigo).Descricao),
+  },
 });
 
-/** The monitoring of the variety the record screen handed over: its culture's indicators, the picked indicator's evaluations. */
+/** The monitoring form, with the culture (never drawn) of the variety the record screen handed over, whose indicators it offers. */
+type MonitoringForm = ReturnType<typeof MONITORAMENTO.empty> & { readonly cultura: PickedRow };
+
+/** The monitoring of the handed variety: its culture's indicators, the picked indicator's evaluations. */
 export const RegistroMonitoramentoScreen = subFormScreen({
-  title: 'AcompanhamentoQualidadeLavoura.registroMonitoramento',
+  titleKey: 'AcompanhamentoQualidadeLavoura.registroMonitoramento',
   testID: 'registro-monitoramento',
-  fieldsID: 'monitoramento',
+  fieldsTestID: 'monitoramento',
   list: 'lRegistroMonitoramentoEnvolvidos',
-  form: MONITORAMENTO,
-  useFields: (form) => {
-    const vari = useRouteRecord<Row>('vari');
-    const md = useMasterData({ unidades: BuscarUnidadeMedidas });
-    const indicadores = useRows(BuscarIndicadoresByCultura, cultureOf(vari));
-    const avaliacoes = evaluationPicks(useRows(BuscarAvaliacoesByIndicadores, form.values.indicador.Codigo));
-    // Another indicator's evaluations are never paired with this one.
-    const pickIndicador = (p: PickedRow, before: PickedRow) => {
-      if (p.Codigo !== '' && p.Codigo !== before.Codigo) form.set('avaliacao', { Codigo: '', Descricao: '' });
-    };
-    return { choices: { indicadores, avaliacoes, unidades: md.unidades }, form: withPickHandlers(form, { indicador: pickIndicador }) };
+  readers: { unidades: BuscarUnidadeMedidas },
+  follow: [
+    ['indicadores', 'cultura', BuscarIndicadoresByCultura, 'whenChosen'],
+    ['avaliacoes', 'indicador', BuscarAvaliacoesByIndicadores, 'whenChosen'],
+  ],
+  choices: (lists) => ({ avaliacoes: evaluationPicks(lists.avaliacoes ?? []) }),
+  fields: MONITORAMENTO.fields,
+  empty: (): MonitoringForm => ({ ...MONITORAMENTO.empty(), cultura: pickOf(null) }),
+  opensOn: (params) => ({ ...MONITORAMENTO.empty(), cultura: { Codigo: cultureOf((params as { vari?: Row } | undefined)?.vari), Descricao: '' } }),
+  // Another indicator's evaluations are never paired with this one.
+  dependents: { indicador: ['avaliacao'] },
+  entry: {
+    checks: monitoramentoChecks,
+    item: monitoramentoOf,
+    // The indicator (and the culture) stay for the next entry.
+    cleared: () => ({ avaliacao: pickOf(null), unidade: pickOf(null), medicao: '', observacoes: '' }),
+    title: ['AcompanhamentoQualidadeLavoura.ListaRegistroMonitoramento', ': '],
+    card: monitoramentoCard,
   },
-  // The indicator stays chosen for the next entry.
-  next: (added) => ({ ...MONITORAMENTO.empty(), indicador: added.indicador }),
-  checks: () => monitoramentoChecks,
-  entryOf: monitoramentoOf,
-  listTitle: ['AcompanhamentoQualidadeLavoura.ListaRegistroMonitoramento', ': '],
-  cardOf: monitoramentoCard,
 });
 
 export const PerdaColheitaScreen = subFormScreen({
-  title: 'AcompanhamentoQualidadeLavoura.perdaColheita',
+  titleKey: 'AcompanhamentoQualidadeLavoura.perdaColheita',
   testID: 'perda-colheita',
-  fieldsID: 'perda',
+  fieldsTestID: 'perda',
   list: 'lPerdasColheitaMecanizadaEnvolvidos',
-  form: PERDA,
-  useFields: (form) => ({ choices: { equipamentos: useMasterData({ equipamentos: BuscarEquipamentos }).equipamentos }, form }),
-  checks: () => perdaChecks,
-  entryOf: perdaOf,
-  listTitle: ['AcompanhamentoQualidadeLavoura.ListaPerdaColheita', ' '],
-  cardOf: perdaCard,
+  readers: { equipamentos: BuscarEquipamentos },
+  fields: PERDA.fields,
+  empty: PERDA.empty,
+  entry: { checks: perdaChecks, item: perdaOf, title: ['AcompanhamentoQualidadeLavoura.ListaPerdaColheita', ' '], card: perdaCard },
 });
 
 export const SemeadurasScreen = subFormScreen({
-  title: 'AcompanhamentoQualidadeLavoura.afericao',
+  titleKey: 'AcompanhamentoQualidadeLavoura.afericao',
   testID: 'semeaduras',
-  fieldsID: 'semeadura',
+  fieldsTestID: 'semeadura',
   list: 'lSemeadurasEnvolvidos',
-  form: SEMEADURA,
-  useFields: (form) => ({ choices: {}, form }),
-  checks: () => semeaduraChecks,
-  entryOf: semeaduraOf,
-  listTitle: ['suinoCultura.registro', ' '],
-  cardOf: semeaduraCard,
-});
-
-const styles = StyleSheet.create({
-  centred: { textAlign: 'center', marginHorizontal: 12, marginTop: 8 },
-  title: { fontSize: 16, marginHorizontal: 12, marginTop: 12 },
-  bold: { fontWeight: 'bold' },
-  line: { fontSize: 15 },
+  readers: {},
+  fields: SEMEADURA.fields,
+  empty: SEMEADURA.empty,
+  entry: { checks: semeaduraChecks, item: semeaduraOf, title: ['suinoCultura.registro', ' '], card: semeaduraCard },
 });

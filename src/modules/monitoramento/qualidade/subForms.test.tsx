@@ -42,6 +42,8 @@ async function open(node: ReactElement) {
       <ServicesProvider services={services}>{node}</ServicesProvider>
     </Provider>,
   );
+  // The opening reads answer before the test goes on.
+  await act(async () => {});
   return store;
 }
 
