@@ -14,12 +14,15 @@ import type { SubItemList } from './useSubItemList';
 
 /**
  * The lists that follow picks, read again whenever a pick's code changes (or `round`, a count of
- * picks, does); `answered` is given the rows of each change that read any.
+ * picks, does); `answered` is given the rows of each change that read any. A list offers the rows
+ * read for the code now picked: while a new pick's read runs it offers none, so a row of the last
+ * pick cannot be chosen for the new one; a pick emptied keeps a `whenChosen` list's last rows.
  */
 export function useFollowedLists(follow: readonly FollowedList[] | undefined, h: Values, round = 0, answered?: (rows: Lists) => void): Lists {
-  const [lists, setLists] = useState<Readonly<Record<string, readonly Row[]>>>({});
+  const [answers, setAnswers] = useState<Readonly<Record<string, { readonly code: string; readonly rows: readonly Row[] }>>>({});
   const [followed] = useState(() => follow ?? []);
-  const key = followed.map(([, field]) => codeAt(h, field)).join('\u0001');
+  const codes = followed.map(([, field]) => codeAt(h, field));
+  const key = codes.join('\u0001');
   useEffect(() => {
     let live = true;
     const wanted = key.split('\u0001');
@@ -34,10 +37,13 @@ export function useFollowedLists(follow: readonly FollowedList[] | undefined, h:
           console.log('Erro ao ler cadastro:', e);
           // A list that says its failure keeps its last rows.
           if (said?.failure && live) void showMessage(said.failure, 'info');
-          if (said) return null;
+          if (said) {
+            if (live) setAnswers((prev) => ({ ...prev, [choice]: { code, rows: prev[choice]?.rows ?? [] } }));
+            return null;
+          }
         }
         if (said && live && rows.length === 0) void showMessage(said.empty, 'info');
-        if (live) setLists((prev) => ({ ...prev, [choice]: rows }));
+        if (live) setAnswers((prev) => ({ ...prev, [choice]: { code, rows } }));
         return [choice, rows];
       })();
     });
@@ -52,7 +58,13 @@ export function useFollowedLists(follow: readonly FollowedList[] | undefined, h:
     };
     // `round` reads the lists again on a pick of the same row.
   }, [key, followed, round, answered]);
-  return lists;
+  const offered: Record<string, readonly Row[]> = {};
+  followed.forEach(([choice, , , whenChosen], i) => {
+    const answer = answers[choice];
+    if (answer && (answer.code === codes[i] || (whenChosen && codes[i] === ''))) offered[choice] = answer.rows;
+    else if (answer) offered[choice] = [];
+  });
+  return offered;
 }
 
 /** A list's rows for a code; none after a failed read. */

@@ -110,6 +110,19 @@ it('reads a followed list for each code picked: from the empty code, or only onc
   expect(readAnimals).toHaveBeenCalledTimes(1);
 });
 
+it('offers no row of the last pick while the new pick\'s read runs', async () => {
+  const pending: Record<string, (rows: readonly object[]) => void> = {};
+  const readPens = jest.fn((code: string) => (code === 'F1' ? [{ Codigo: 'C-F1' }] : new Promise<readonly object[]>((done) => (pending[code] = done))));
+  const h = await open(() => useTableRecord({ ...TABLE, follow: [['currais', 'fazenda', readPens, 'whenChosen']] }));
+  act(() => h.current.set('fazenda', farm));
+  await waitFor(() => expect(h.current.choices.currais).toEqual([{ Codigo: 'C-F1' }]));
+  act(() => h.current.set('fazenda', { Codigo: 'F2', Descricao: 'Fazenda 2' }));
+  await waitFor(() => expect(readPens).toHaveBeenLastCalledWith('F2'));
+  expect(h.current.choices.currais).toEqual([]);
+  await act(async () => pending.F2?.([{ Codigo: 'C-F2' }]));
+  expect(h.current.choices.currais).toEqual([{ Codigo: 'C-F2' }]);
+});
+
 it('says a followed list\'s empty answer and its failed read, which keeps the last rows', async () => {
   const readPermits = jest.fn((code: string) => {
     if (code === 'F2') throw new Error('sem tabela');
