@@ -206,7 +206,6 @@ export function intakeTable<N extends TypeName, H extends Values>(cfg: IntakeScr
     empty: (fixed: FixedPicks) => ({ data: getActualDate(), ...cfg.emptyHeader(fixed) }),
     keep: ['data', ...(cfg.keepOnReset ?? [])],
   };
-  // The store's writes, its open records and their delete are the kind's; the record and its update read the frame's state as it is.
   const { page, twoStep } = kindTableOver(cfg.kind, own, {
     context: (s: TableState<Dated<H>>) => s,
     record: (s, closing, stamp) => createRecord(cfg, s, closing, stamp),
