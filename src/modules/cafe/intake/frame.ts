@@ -39,10 +39,11 @@ import {
   type SubItem,
   type SummaryLine,
   storedText,
+  type StoredKind,
+  kindTableOver,
   type TableScreenOf,
   type TableState,
   type TimeValue,
-  type TwoStepSetup,
   type Values,
 } from '@/modules/families';
 
@@ -138,10 +139,8 @@ type Dated<H> = H & { readonly data: string };
  */
 export interface IntakeScreenOf<N extends TypeName, H extends Values = Values>
   extends Pick<TableScreenOf<N, Dated<H>, IntakeRecordOf<N>, IntakeUpdateOf<N>>, 'titleKey' | 'testID' | 'readers' | 'fixed' | 'follow' | 'busyOnOpen' | 'fields' | 'checks'> {
-  /** The store's saved records, its delete, its save and its update. */
-  readonly store: Pick<TwoStepSetup<N, Dated<H>, IntakeUpdateOf<N>>, 'listSaved' | 'remove' | 'update'> & {
-    readonly save: (record: IntakeRecordOf<N>) => Promise<boolean>;
-  };
+  /** The store's writes, its saved records and their delete. */
+  readonly kind: StoredKind<IntakeRecordOf<N>, IntakeUpdateOf<N>, readonly OpenRecordOf<N>[]>;
   readonly emptyHeader: (fixed: FixedPicks) => H;
   /** Header fields that keep their value after a write (the date always does). */
   readonly keepOnReset?: readonly (keyof H & string)[];
@@ -199,20 +198,23 @@ export function updateRecord<N extends TypeName>(cfg: IntakeOf<N>, Id: number, s
 
 /** An intake screen as a table of the record frame: the date first, saved open and continued, its header locked while continued. */
 export function intakeTable<N extends TypeName, H extends Values>(cfg: IntakeScreenOf<N, H>): TableScreenOf<N, Dated<H>, IntakeRecordOf<N>, IntakeUpdateOf<N>> {
-  return {
-    // The frame's own members (title, lists read, fields, checks, lists) pass as the screen gives them.
+  // The frame's own members (title, lists read, fields, checks, lists) pass as the screen gives them.
+  const own = {
     ...cfg,
     busyOverlay: true,
     lockedWhileEditing: true,
-    empty: (fixed) => ({ data: getActualDate(), ...cfg.emptyHeader(fixed) }),
+    empty: (fixed: FixedPicks) => ({ data: getActualDate(), ...cfg.emptyHeader(fixed) }),
     keep: ['data', ...(cfg.keepOnReset ?? [])],
-    save: cfg.store.save,
+  };
+  const { page, twoStep } = kindTableOver(cfg.kind, own, {
+    context: (s: TableState<Dated<H>>) => s,
     record: (s, closing, stamp) => createRecord(cfg, s, closing, stamp),
+    update: (Id, s, closing) => updateRecord(cfg, Id, s, closing),
+  });
+  return {
+    ...page,
     twoStep: {
-      listSaved: cfg.store.listSaved,
-      remove: cfg.store.remove,
-      update: cfg.store.update,
-      updateRecord: (Id, s, closing) => updateRecord(cfg, Id, s, closing),
+      ...twoStep,
       fromRecord: (r, _lists, fixed) => {
         const h = cfg.header.columns.read(r, cfg.header.empty());
         return { data: storedText(r.Data), ...(cfg.continued?.(h, r, fixed) ?? h) };

@@ -56,7 +56,7 @@ const LOGISTICS = formTable<'lLogicas'>({ style: CAMPO_BRANCO })({
 export const pesagemCafe: IntakeScreenOf<'PesagemCafeNote', ReturnType<typeof HEADER.empty>> = {
   titleKey: 'pesagemCafe.titulo',
   testID: 'pesagem-cafe',
-  store: { listSaved: Store.GetPesagemCafeNoteSalvo, remove: Store.DeletarPesagemCafeNote, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
+  kind: { store: Store, listSaved: Store.GetPesagemCafeNoteSalvo, remove: Store.DeletarPesagemCafeNote },
   readers: { ...HEADER_READERS, parceiros: BuscarParceiros, equipamentos: BuscarEquipamentos, implementos: BuscarImplementos, variedades: BuscarVariedades },
   follow: [
     ['talhoes', 'fazenda', BuscarTalhaoPorFazenda],

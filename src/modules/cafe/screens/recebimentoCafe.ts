@@ -35,7 +35,7 @@ const ITEM = formTable<'lRecebimentoCafe'>({ style: CAMPO_BRANCO })({
 export const recebimentoCafe: IntakeScreenOf<'RecebimentoCafe', ReturnType<typeof HEADER.empty>> = {
   titleKey: 'recebimentoCafe.titulo',
   testID: 'recebimento-cafe',
-  store: { listSaved: Store.GetRecebimentoCafeSalvo, remove: Store.DeletarRecebimentoCafe, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
+  kind: { store: Store, listSaved: Store.GetRecebimentoCafeSalvo, remove: Store.DeletarRecebimentoCafe },
   readers: { ...HEADER_READERS, destinos: BuscarDestinoCafe, pesagens: BuscarPesagemCafe },
   // The plots offered are the chosen farm's: another farm's plot would go out under this farm.
   follow: [['talhoes', 'fazenda', BuscarTalhaoPorFazenda]],

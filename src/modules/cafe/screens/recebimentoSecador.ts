@@ -105,7 +105,7 @@ const HEADER = formTable<'RecebimentoSecador'>({ style: 'info' })({
 export const recebimentoSecador: IntakeScreenOf<'RecebimentoSecador', ReturnType<typeof HEADER.empty>> = {
   titleKey: 'recebimentoSecador.titulo',
   testID: 'recebimento-secador',
-  store: { listSaved: Store.GetRecebimentoSecadorSalvo, remove: Store.DeletarRecebimentoSecador, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
+  kind: { store: Store, listSaved: Store.GetRecebimentoSecadorSalvo, remove: Store.DeletarRecebimentoSecador },
   readers: {
     ...HEADER_READERS, equipamentosCafe: BuscarEquipamentosCafe, secadores: BuscarSecador, defeitos: BuscarClassificacaoDefeito, peneiras: BuscarPeneira,
     tulhas: BuscarTulha, lotes: BuscarLotesCafe, tiposCafe: BuscarTipoCafe, motivos: BuscarMotivoParada, bebidas: BuscarTipoBebida,

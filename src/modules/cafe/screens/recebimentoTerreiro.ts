@@ -113,7 +113,7 @@ const DESTINATION = formTable<'lDestinosTerreiro'>({ style: CAMPO_BRANCO })({
 export const recebimentoTerreiro: IntakeScreenOf<'RecebimentoTerreiro', ReturnType<typeof HEADER.empty>> = {
   titleKey: 'recebimentoTerreiro.titulo',
   testID: 'recebimento-terreiro',
-  store: { listSaved: Store.GetRecebimentoTerreiroSalvo, remove: Store.DeletarRecebimentoTerreiro, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
+  kind: { store: Store, listSaved: Store.GetRecebimentoTerreiroSalvo, remove: Store.DeletarRecebimentoTerreiro },
   readers: { ...HEADER_READERS, equipamentos: BuscarEquipamentos, implementos: BuscarImplementos, secadores: BuscarSecador, lotes: BuscarLotesCafe },
   fixed: {
     origens: [['R', 'recebimentoCafe.titulo'], ['D', 'recebimentoTerreiro.preparoViaUmida'], ['F', 'recebimentoTerreiro.romaneioTransferencia']],

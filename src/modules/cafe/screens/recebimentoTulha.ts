@@ -45,7 +45,7 @@ const DOCUMENT = formTable<'DocumentosTulha'>({ style: CAMPO_BRANCO })({
 export const recebimentoTulha: IntakeScreenOf<'RecebimentoTulha', ReturnType<typeof HEADER.empty>> = {
   titleKey: 'recebimentoTulha.titulo',
   testID: 'recebimento-tulha',
-  store: { listSaved: Store.GetRecebimentoTulhaSalvo, remove: Store.DeletarRecebimentoTulha, save: Store.GravarApontamento, update: Store.AtualizarApontamento },
+  kind: { store: Store, listSaved: Store.GetRecebimentoTulhaSalvo, remove: Store.DeletarRecebimentoTulha },
   readers: { ...HEADER_READERS, lotes: BuscarLotesCafe, tiposCafe: BuscarTipoCafe, bebidas: BuscarTipoBebida, defeitos: BuscarClassificacaoDefeito },
   fixed: { origens: [['S', 'secadorVexolt.secador'], ['T', 'recebimentoTulha.terreiro'], ['F', 'recebimentoTerreiro.romaneioTransferencia']] },
   follow: [

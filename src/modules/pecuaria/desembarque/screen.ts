@@ -10,7 +10,7 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarGTAByFazenda } from '@/database/cadastros/GTA';
 import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
-import { checksOver, describedLines, entryList, pickGate, type TableScreenOf, type TableStateOf, type UpdateOf } from '@/modules/families';
+import { checksOver, describedLines, entryList, kindTableOver, pickGate, type TableScreenOf, type TableStateOf, type UpdateOf } from '@/modules/families';
 
 import { PEN_OR_PASTURE } from '../cattleRecord';
 import {
@@ -39,6 +39,9 @@ export const CONDICOES = entryList({
 /** The rules read the form and the entries under their own names. */
 const contextOf = (s: TableStateOf<'DesembarqueAnimal', Desembarque>): DesembarqueContext => ({ header: s.h, entries: s.lists.lCondicaoAnimais ?? [] });
 
+/** The store's writes, its open records and their delete; the record and its update over the rules' context. */
+const KIND = kindTableOver({ store: Store, listSaved: Store.GetDesembarqueAnimalSalvo, remove: Store.DeletarDesembarqueAnimal }, {}, { context: contextOf, record: desembarqueRecord, update: desembarqueUpdate });
+
 export const desembarque: TableScreenOf<'DesembarqueAnimal', Desembarque, ReturnType<typeof desembarqueRecord>, UpdateOf<'DesembarqueAnimal'>> = {
   titleKey: 'desembarqueAnimais.titulo',
   testID: 'desembarque-animal',
@@ -61,13 +64,6 @@ export const desembarque: TableScreenOf<'DesembarqueAnimal', Desembarque, Return
   keep: ['data', 'hora'],
   lists: [CONDICOES],
   checks: checksOver(desembarqueChecks, contextOf),
-  record: (s, closing, stamp) => desembarqueRecord(contextOf(s), closing, stamp),
-  save: Store.GravarApontamento,
-  twoStep: {
-    listSaved: Store.GetDesembarqueAnimalSalvo,
-    remove: Store.DeletarDesembarqueAnimal,
-    update: Store.AtualizarApontamento,
-    updateRecord: (Id, s, closing) => desembarqueUpdate(Id, contextOf(s), closing),
-    fromRecord: desembarqueFormOf,
-  },
+  ...KIND.page,
+  twoStep: { ...KIND.twoStep, fromRecord: desembarqueFormOf },
 };

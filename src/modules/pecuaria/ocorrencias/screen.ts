@@ -7,7 +7,7 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
-import { checksOver, describedLines, devicePictures, entryList, type TableScreenOf, type TableStateOf, type UpdateOf } from '@/modules/families';
+import { checksOver, describedLines, devicePictures, entryList, kindTableOver, type TableScreenOf, type TableStateOf, type UpdateOf } from '@/modules/families';
 
 import { OCORRENCIA, type Ocorrencia, ocorrenciaChecks, type OcorrenciaContext, ocorrenciaFormOf, ocorrenciaRecord, ocorrenciaUpdate, PLANO, PLANO_LINES, planoChecks } from './rules';
 
@@ -30,6 +30,9 @@ export const PLANOS = entryList({
 /** The rules read the form, the plan and the pictures under their own names. */
 const contextOf = (s: TableStateOf<'RegistroOcorrenciasPecuaria', Ocorrencia>): OcorrenciaContext => ({ header: s.h, plano: s.lists.PlanoAcaoPecuaria ?? [], pictures: s.attachments ?? [] });
 
+/** The store's writes, its open records and their delete; the record and its update over the rules' context. */
+const KIND = kindTableOver({ store: Store, listSaved: Store.GetRegistroOcorrenciasPecuariaSalvo, remove: Store.DeletarRegistroOcorrenciasPecuaria }, {}, { context: contextOf, record: ocorrenciaRecord, update: ocorrenciaUpdate });
+
 export const ocorrencias: TableScreenOf<'RegistroOcorrenciasPecuaria', Ocorrencia, ReturnType<typeof ocorrenciaRecord>, UpdateOf<'RegistroOcorrenciasPecuaria'>> = {
   titleKey: 'registroOcorrencias.titulo',
   testID: 'ocorrencias-pecuaria',
@@ -45,13 +48,6 @@ export const ocorrencias: TableScreenOf<'RegistroOcorrenciasPecuaria', Ocorrenci
   lists: [PLANOS],
   attachments: { source: devicePictures, field: 'AnexosPecuaria' },
   checks: checksOver(ocorrenciaChecks, contextOf),
-  record: (s, closing, stamp) => ocorrenciaRecord(contextOf(s), closing, stamp),
-  save: Store.GravarApontamento,
-  twoStep: {
-    listSaved: Store.GetRegistroOcorrenciasPecuariaSalvo,
-    remove: Store.DeletarRegistroOcorrenciasPecuaria,
-    update: Store.AtualizarApontamento,
-    updateRecord: (Id, s, closing) => ocorrenciaUpdate(Id, contextOf(s), closing),
-    fromRecord: ocorrenciaFormOf,
-  },
+  ...KIND.page,
+  twoStep: { ...KIND.twoStep, fromRecord: ocorrenciaFormOf },
 };
