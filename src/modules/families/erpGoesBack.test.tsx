@@ -3,14 +3,10 @@
 // stays otherwise.
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { newRecord } from '@/database/apontamentos/engine/testing';
 import { translate } from '@/i18n';
 import { createNetworkDouble } from '@/platform/network/memory';
@@ -18,6 +14,7 @@ import { createNetworkDouble } from '@/platform/network/memory';
 import { isRecord } from './shapes';
 import { tableErpScreen } from './TableRecordScreen';
 import type { ErpTableScreenOf } from './tableRecord';
+import { renderInApp } from './testing';
 
 // Each question is answered by its first button that is no cancel: Gravar, then (offline) Continuar Offline.
 const mockAlert = jest.fn((...a: unknown[]) => {
@@ -67,14 +64,13 @@ test.each([
   ['goes back where it says so', true, false],
   ['stays otherwise', undefined, true],
 ] as const)('a stored record: the form %s', async (_, goesBack, stays) => {
-  const { services } = await createTestServices();
   const stack = (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Inicio" component={Start} />
       <Stack.Screen name="Erp" component={tableErpScreen({ ...TABLE, goesBack })} />
     </Stack.Navigator>
   );
-  render(<Provider store={createAppStore()}><ServicesProvider services={services}><NavigationContainer>{stack}</NavigationContainer></ServicesProvider></Provider>);
+  await renderInApp(<NavigationContainer>{stack}</NavigationContainer>);
   await act(async () => {
     fireEvent.press(await screen.findByTestId('erp-salvar'));
   });

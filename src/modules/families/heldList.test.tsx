@@ -2,18 +2,15 @@
 // it names emptied and the others kept; a removal of the entry pressed; what
 // another route left in the store drawn on opening; checks that read the entries,
 // and the fields', cards' and count line's own forms.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/app/core/services';
 import { createAppStore, listActions } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { translate } from '@/i18n';
 
 import { check } from './checks';
 import { heldListScreen, type HeldListScreenOf } from './HeldListScreen';
 import { isRecord } from './shapes';
+import { renderInApp } from './testing';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }), useRoute: () => ({ params: undefined }) }));
 const mockSnack = jest.fn((..._: unknown[]) => undefined);
@@ -47,16 +44,9 @@ const TABLE: HeldListScreenOf<'Lubrificacao_APT', Form, Note> = {
 const Screen = heldListScreen(TABLE);
 
 async function open(left: readonly object[] = [], Drawn = Screen) {
-  const { services } = await createTestServices();
   const store = createAppStore();
   store.dispatch(listActions.listAnexos([...left]));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ServicesProvider services={services}>{children}</ServicesProvider>
-    </Provider>
-  );
-  render(<Drawn />, { wrapper });
-  return store;
+  return renderInApp(<Drawn />, store);
 }
 
 const held = (store: ReturnType<typeof createAppStore>) => store.getState().lAnexos.lAnexosAdicionados.map((e) => (isRecord(e) ? `${String(e.nota)} ${String(e.lote)}` : e));

@@ -2,18 +2,15 @@
 // slice, a save built from every list by name, a save answering false kept on
 // screen, and a continued record's lists read back and written into its text.
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/core/services';
 import { ContinuarApontamento, createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 
 import { check } from './checks';
 import { shapeTable } from './columns';
 import { jsonTextRecord, type JsonTextEntry } from './jsonText';
+import { appWrapper } from './testing';
 import { useJsonTextList, useJsonTextLists } from './useJsonTextRecord';
 
 // Every question is answered with its second button: the confirmation.
@@ -54,19 +51,12 @@ function setup(saveAnswer: unknown = true) {
   return { use, store, mirrored };
 }
 
-async function wrapperOf(appStore = createAppStore()) {
-  const { services } = await createTestServices();
-  return function Around({ children }: { children: ReactNode }) {
-    return <Provider store={appStore}><ServicesProvider services={services}>{children}</ServicesProvider></Provider>;
-  };
-}
-
 beforeEach(() => mockDialog.mockClear());
 
 describe('a JSON-text record with several sub-lists', () => {
   test('each list inserts through its own checks, mirrors into its own slice, and the save writes every list by name', async () => {
     const s = setup();
-    const { result } = renderHook(s.use, { wrapper: await wrapperOf() });
+    const { result } = renderHook(s.use, { wrapper: await appWrapper() });
     await waitFor(() => expect(result.current.record.opening).toBe(false));
     // An empty name is refused by the people's own check.
     act(() => result.current.pessoas.insert());
@@ -93,7 +83,7 @@ describe('a JSON-text record with several sub-lists', () => {
 
   test('a save answering false keeps the lists on screen and says it failed', async () => {
     const s = setup(false);
-    const { result } = renderHook(s.use, { wrapper: await wrapperOf() });
+    const { result } = renderHook(s.use, { wrapper: await appWrapper() });
     await waitFor(() => expect(result.current.record.opening).toBe(false));
     act(() => result.current.pessoas.entry.set('nome', 'Ana'));
     act(() => result.current.pessoas.insert());
@@ -109,7 +99,7 @@ describe('a JSON-text record with several sub-lists', () => {
     const appStore = createAppStore();
     const text = JSON.stringify({ Maquinas: [item('Trator'), null, 3], Dia: '01/10/2025', Pessoas: [item('Ana'), item('Bia')], Outro: 'x' });
     appStore.dispatch(ContinuarApontamento({ Id: '4', DadosApontamento: { Id: 4, apontamento: text } }));
-    const { result } = renderHook(s.use, { wrapper: await wrapperOf(appStore) });
+    const { result } = renderHook(s.use, { wrapper: await appWrapper(appStore) });
     await waitFor(() => expect(result.current.record.form.editing).toBe(true));
     expect(result.current.record.header.values).toEqual({ dia: '01/10/2025' });
     expect(result.current.pessoas.list.items.map((e) => [e.Id, e.objDescription])).toEqual([[1, 'Ana'], [2, 'Bia']]);

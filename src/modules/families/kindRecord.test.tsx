@@ -1,15 +1,11 @@
 // A kind's record over its store: what each press writes, which record the
 // route hands over and what the page then offers, and the one-shot variant.
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
 import { check } from './checks';
+import { appWrapper } from './testing';
 import { type HandedAs, type HandOver, type KindStore, type NewRecordStore, useKindRecord } from './useKindRecord';
 
 // Every question is answered with its second button: the confirmation.
@@ -25,17 +21,6 @@ interface Saved {
 }
 
 const STORED: Saved = { Id: 7, Data: '01/02/2026' };
-
-async function wrapperOf() {
-  const { services } = await createTestServices();
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={createAppStore()}>
-        <ServicesProvider services={services}>{children}</ServicesProvider>
-      </Provider>
-    );
-  };
-}
 
 function twoStep(handOver?: HandOver, listed: Saved[] = [STORED], handedAs?: HandedAs) {
   const store = { GravarApontamento: jest.fn(async (_r: NewDeath) => true), AtualizarApontamento: jest.fn(async (_u: Update) => true) } satisfies KindStore<NewDeath, Update>;
@@ -67,7 +52,7 @@ beforeEach(() => {
 describe('the two-step record of a kind', () => {
   test('a new record goes to GravarApontamento, a continued one to AtualizarApontamento under its Id', async () => {
     const k = twoStep();
-    const { result } = renderHook(k.use, { wrapper: await wrapperOf() });
+    const { result } = renderHook(k.use, { wrapper: await appWrapper() });
     await waitFor(() => expect(result.current.saved.visible).toBe(true));
 
     await act(() => result.current.form.press(true));
@@ -92,7 +77,7 @@ describe('the two-step record of a kind', () => {
   ] as const)('%s', async (_name, params, handOver, continued, buttons) => {
     mockParams = params;
     const k = twoStep(handOver);
-    const { result } = renderHook(k.use, { wrapper: await wrapperOf() });
+    const { result } = renderHook(k.use, { wrapper: await appWrapper() });
     await act(async () => {});
     expect(result.current.form.editing).toBe(continued);
     expect(k.fill).toHaveBeenCalledTimes(continued ? 1 : 0);
@@ -113,7 +98,7 @@ describe('the two-step record of a kind', () => {
   ] as const)('handed over as the route’s parameters: %s', async (_name, params, continued) => {
     mockParams = params as Record<string, unknown>;
     const k = twoStep('bothButtons', [STORED], 'params');
-    const { result } = renderHook(k.use, { wrapper: await wrapperOf() });
+    const { result } = renderHook(k.use, { wrapper: await appWrapper() });
     await act(async () => {});
     expect(result.current.form.editing).toBe(continued);
     if (continued) expect(k.fill).toHaveBeenCalledWith(params);
@@ -123,7 +108,7 @@ describe('the two-step record of a kind', () => {
   test('the update of a handed-over record writes under its Id', async () => {
     mockParams = { apontamento: STORED };
     const k = twoStep('closeOnly');
-    const { result } = renderHook(k.use, { wrapper: await wrapperOf() });
+    const { result } = renderHook(k.use, { wrapper: await appWrapper() });
     await waitFor(() => expect(result.current.form.editing).toBe(true));
     await act(() => result.current.form.press(true));
     expect(k.store.AtualizarApontamento).toHaveBeenCalledWith({ Id: 7, Encerrado: true });
@@ -147,7 +132,7 @@ describe('the one-shot record of a kind', () => {
           reset,
           user: 'session',
         }),
-      { wrapper: await wrapperOf() },
+      { wrapper: await appWrapper() },
     );
     expect(Object.keys(result.current)).toEqual(['form']);
 

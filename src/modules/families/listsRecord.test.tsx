@@ -1,15 +1,10 @@
 // A header beside named item lists as one record: what a save builds from,
 // what a save leaves behind, and how a continued record refills the screen.
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 
 import { check } from './checks';
 import { useFormState } from './formState';
+import { appWrapper } from './testing';
 import { useEntryList } from './useEntryList';
 import { fillHeld, type ListsContext, useListsRecord } from './useListsRecord';
 import { useSubItemList } from './useSubItemList';
@@ -32,15 +27,6 @@ interface Saved {
 
 const STORED: Saved = { Id: 7, Data: '03/04/2026' };
 const note = (Id: number, objDescription: string): Note => ({ Id, objDescription });
-
-/** The app's store and test services around the hook: the record's stamp reads them. */
-async function wrapperOf() {
-  const { services } = await createTestServices();
-  const appStore = createAppStore();
-  return function Around({ children }: { children: ReactNode }) {
-    return <Provider store={appStore}><ServicesProvider services={services}>{children}</ServicesProvider></Provider>;
-  };
-}
 
 /** The extra steps a screen may add; each is handed the header as it is when the step runs. */
 interface Extra {
@@ -77,7 +63,7 @@ function setup(extra: Extra = {}) {
 describe('the record of a header beside named lists', () => {
   test('a save builds from the header and every list by name, then empties them keeping what the header keeps', async () => {
     const s = setup();
-    const { result } = renderHook(s.use, { wrapper: await wrapperOf() });
+    const { result } = renderHook(s.use, { wrapper: await appWrapper() });
     await waitFor(() => expect(result.current.record.saved.visible).toBe(true));
     act(() => {
       result.current.header.patch({ data: '02/02/2026', farm: 'F1' });
@@ -105,7 +91,7 @@ describe('the record of a header beside named lists', () => {
 
   test('a check over a list stops the save: nothing is stored, nothing emptied', async () => {
     const s = setup();
-    const { result } = renderHook(s.use, { wrapper: await wrapperOf() });
+    const { result } = renderHook(s.use, { wrapper: await appWrapper() });
     await waitFor(() => expect(result.current.record.saved.visible).toBe(true));
     act(() => result.current.header.set('farm', 'F1'));
     // The header passes; the empty notes list stops the save.
@@ -116,7 +102,7 @@ describe('the record of a header beside named lists', () => {
 
   test('a continued record refills the header and each list by name, and its update sees them', async () => {
     const s = setup();
-    const { result } = renderHook(s.use, { wrapper: await wrapperOf() });
+    const { result } = renderHook(s.use, { wrapper: await appWrapper() });
     await waitFor(() => expect(result.current.record.saved.visible).toBe(true));
 
     act(() => result.current.record.saved.choose(7, STORED));
@@ -135,7 +121,7 @@ describe('the record of a header beside named lists', () => {
     const filled: [Context, Header][] = [];
     const emptied: Header[] = [];
     const s = setup({ afterFill: (loaded, h) => filled.push([loaded, h]), afterReset: (h) => emptied.push(h) });
-    const { result } = renderHook(s.use, { wrapper: await wrapperOf() });
+    const { result } = renderHook(s.use, { wrapper: await appWrapper() });
     await waitFor(() => expect(result.current.record.saved.visible).toBe(true));
 
     act(() => result.current.record.saved.choose(7, STORED));

@@ -2,13 +2,12 @@
 // hand-over and the download offer, through a real navigator and store.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { MenuCatalogEntry } from '@/app/core/catalog/menuCatalog';
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore, type RootState } from '@/app/core/store';
+import type { RootState } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 import { DialogHost, clearDialogs } from '@/components/dialog';
 import type { TranslationKey } from '@/i18n';
@@ -16,6 +15,7 @@ import { setLanguageForTests } from '@/i18n/testing';
 import { createNetworkDouble } from '@/platform/network/memory';
 import type { MenuAction, ModuleMenuConfig, OpenRecordRow } from './moduleMenu';
 import { ModuleMenuScreen } from './ModuleMenuScreen';
+import { renderInApp } from './testing';
 
 const entry = (id: number, title: string): MenuCatalogEntry => ({ id, title: title as TranslationKey, description: 'geral.fechar', value: true, showNote: false, isOpen: '' });
 
@@ -64,20 +64,17 @@ async function renderMenu(opts: { records?: OpenRecordRow[]; online?: boolean; a
     },
   };
   const network = createNetworkDouble({ isConnected: opts.online ?? false, isInternetReachable: opts.online ?? false });
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Menu">{() => <ModuleMenuScreen config={config} network={network} />}</Stack.Screen>
-            <Stack.Screen name="Record" component={Target} />
-            <Stack.Screen name="Plain" component={Target} />
-          </Stack.Navigator>
-          <DialogHost />
-        </NavigationContainer>
-      </ServicesProvider>
-    </Provider>,
+  await renderInApp(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Menu">{() => <ModuleMenuScreen config={config} network={network} />}</Stack.Screen>
+        <Stack.Screen name="Record" component={Target} />
+        <Stack.Screen name="Plain" component={Target} />
+      </Stack.Navigator>
+      <DialogHost />
+    </NavigationContainer>,
+    undefined,
+    services,
   );
   await screen.findByTestId('menu-card-12');
   return { services, remove, inserts };

@@ -2,21 +2,17 @@
 // list over the form and the fields after the list, in that order; the save button
 // under its own test id, and a press that runs the ERP save's checks over the form and
 // the entries the frame holds.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/core/services';
 import { ScanerBarCode } from '@/components';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { translate } from '@/i18n';
 import { createNetworkDouble } from '@/platform/network/memory';
 
 import { CAMPO_BRANCO, check } from './checks';
 import { entryList, tableErpScreen } from './TableRecordScreen';
 import type { ErpTableScreenOf } from './tableRecord';
+import { renderInApp } from './testing';
 
 const mockAlert = jest.fn((..._: unknown[]) => undefined);
 jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: (...a: unknown[]) => mockAlert(...a) }));
@@ -88,8 +84,7 @@ function drawnIDs(node: Drawn, out: string[] = []): string[] {
 
 test('the form\'s fields, the entry list, what is drawn after it, the fields after it, then the save button', async () => {
   const Screen = tableErpScreen(TABLE);
-  const { services } = await createTestServices();
-  render(<Screen />, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={createAppStore()}><ServicesProvider services={services}>{children}</ServicesProvider></Provider> });
+  await renderInApp(<Screen />);
   await act(async () => {
     await new Promise((r) => setTimeout(r, 20));
   });
@@ -116,8 +111,7 @@ describe('the ERP form\'s code readers', () => {
 
   it('opens the torch-lit bar-code reader over the form, its header hidden, and a read patches the form', async () => {
     const Screen = tableErpScreen(READING);
-    const { services } = await createTestServices();
-    render(<Screen />, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={createAppStore()}><ServicesProvider services={services}>{children}</ServicesProvider></Provider> });
+    await renderInApp(<Screen />);
     fireEvent.press(await screen.findByTestId('erp-ler-placa'));
     expect(screen.UNSAFE_getByType(ScanerBarCode).props.type).toBe('barCode');
     expect(screen.queryByText(translate(TABLE.titleKey))).toBeNull();

@@ -5,10 +5,8 @@
 // the drawn screen under test ids of its own and its saving overlay.
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { ContextType, ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { Keyboard, StyleSheet, Vibration } from 'react-native';
 
-import { ServicesProvider } from '@/app/core/services';
 import { ButtonOutlined, Icon, Scaner, Text } from '@/components';
 import { createAppStore, listActions, login } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
@@ -20,6 +18,7 @@ import type { PickedRow } from './primitives';
 import { itemLine } from './RemovableItem';
 import { isRecord } from './shapes';
 import { entryList, tableRecordScreen } from './TableRecordScreen';
+import { appWrapper, renderInApp } from './testing';
 import { codeAt, INSERT_EDIT_LABELS, type Lists, type OpenRecordOf, pickGate, storedEntries, type TableScreenOf, type TableStateOf, type Values, type WatchAnswer } from './tableRecord';
 import { useTableRecord, useTableTwoStep } from './useTableRecord';
 import { RECORD_FORM_PRESETS } from './useRecordForm';
@@ -81,17 +80,14 @@ const TABLE: TableScreenOf<'RegistroCio', Form, object, { Id: number }> = {
 
 /** The hook over the test services and store, once its farms are read. */
 async function open<T extends { choices: Readonly<Record<string, readonly unknown[]>> }>(use: () => T) {
-  const { services } = await createTestServices();
-  const store = createAppStore();
-  const hook = renderHook(use, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}><ServicesProvider services={services}>{children}</ServicesProvider></Provider> });
+  const hook = renderHook(use, { wrapper: await appWrapper() });
   await waitFor(() => expect(hook.result.current.choices.fazendas).toHaveLength(1));
   return hook.result;
 }
 
 /** A drawn screen over the test services and a store (a new one unless given). */
 async function draw(Screen: () => ReactElement, store = createAppStore()) {
-  const { services } = await createTestServices();
-  render(<Screen />, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}><ServicesProvider services={services}>{children}</ServicesProvider></Provider> });
+  await renderInApp(<Screen />, store);
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -815,7 +811,7 @@ describe('a one-shot record signed by the session user', () => {
     const { services } = await createTestServices(undefined, { '@Storage_NomeUsuarioAtual': 'ultimo' });
     const store = createAppStore();
     store.dispatch(login({ userName: 'sessao' }));
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}><ServicesProvider services={services}>{children}</ServicesProvider></Provider>;
+    const wrapper = await appWrapper(store, services);
     const h = renderHook(() => useTableRecord({ ...SIGNED, oneShot: { ...SIGNED.oneShot, user } }), { wrapper }).result;
     await act(async () => {
       await h.current.record.press(false);
@@ -1437,11 +1433,11 @@ describe('a code read set as it is', () => {
 describe('values the route\'s parameters set on opening', () => {
   it('sets what the read for the parameters gives, once the opening lists have answered', async () => {
     const fromRoute = jest.fn((lists: Lists, params: unknown) => Promise.resolve({ nota: `${isRecord(params) ? String(params.nota) : '-'} (${lists.fazendas?.length ?? 0})` }));
-    const { services } = await createTestServices();
+    const InApp = await appWrapper();
     const route = { key: 'tabela', name: 'Tabela', params: { nota: 'da rota' } };
     const wrapper = ({ children }: { children: ReactNode }) => (
       <NavigationRouteContext.Provider value={route}>
-        <Provider store={createAppStore()}><ServicesProvider services={services}>{children}</ServicesProvider></Provider>
+        <InApp>{children}</InApp>
       </NavigationRouteContext.Provider>
     );
     const h = renderHook(() => useTableRecord({ ...TABLE, openedFromRoute: fromRoute }), { wrapper }).result;
@@ -1623,13 +1619,12 @@ describe('a list the app\'s store holds for the record', () => {
   });
 
   it('opens the form on what the store and the route hold, left in the store until a save', async () => {
-    const { services } = await createTestServices();
     const store = createAppStore();
     store.dispatch(listActions.listAnexos([{ ImageUri: 'foto' }]));
     mockParams = { nota: 'da rota' };
     const opensOn = jest.fn((s: ReturnType<typeof store.getState>, params: unknown) => ({ fazenda: farm, nota: `${s.lAnexos.lAnexosAdicionados.length} ${isRecord(params) ? String(params.nota) : ''}` }));
     const h = renderHook(() => useTableRecord({ ...HELD, storeList: { ...HELD.storeList, opensOn } as typeof HELD.storeList }), {
-      wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}><ServicesProvider services={services}>{children}</ServicesProvider></Provider>,
+      wrapper: await appWrapper(store),
     });
     mockParams = undefined;
     await waitFor(() => expect(h.result.current.choices.fazendas).toHaveLength(1));
@@ -1646,14 +1641,16 @@ describe('a list the app\'s store holds for the record', () => {
   });
 
   it('is emptied once the screen is left, unless the leave question stops the removal', async () => {
-    const { services } = await createTestServices();
     const store = createAppStore();
     const heard: ((e: { readonly defaultPrevented: boolean }) => void)[] = [];
     const navigation = { addListener: (_: string, listener: (typeof heard)[number]) => (heard.push(listener), () => undefined) } as unknown as ContextType<typeof NavigationContext>;
     const Screen = tableRecordScreen({ ...HELD, storeList: { ...HELD.storeList, emptiedOnLeave: true } as typeof HELD.storeList });
-    render(<Screen />, {
-      wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}><ServicesProvider services={services}><NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider></ServicesProvider></Provider>,
-    });
+    await renderInApp(
+      <NavigationContext.Provider value={navigation}>
+        <Screen />
+      </NavigationContext.Provider>,
+      store,
+    );
     await screen.findByTestId('record-save');
     act(() => {
       store.dispatch(listActions.listAnexos([{ ImageUri: 'foto' }]));

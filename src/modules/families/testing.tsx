@@ -6,7 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/app/core/services';
+import { ServicesProvider, type ShellServices } from '@/app/core/services';
 import { createAppStore } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
@@ -14,9 +14,12 @@ import { downloadAnswer } from '../../../server/seed/downloadItems';
 
 type AppStore = ReturnType<typeof createAppStore>;
 
-/** A wrapper over fresh test services and the store given (a fresh one unless given), for `render` or `renderHook`. */
-export async function appWrapper(store: AppStore = createAppStore()) {
-  const { services } = await createTestServices();
+/**
+ * A wrapper over the store and the services given (a fresh store, fresh test services unless
+ * given: a test that answers the network or reads the services makes its own), for `render` or `renderHook`.
+ */
+export async function appWrapper(store: AppStore = createAppStore(), given?: ShellServices) {
+  const services = given ?? (await createTestServices()).services;
   return function AppWrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
@@ -27,8 +30,8 @@ export async function appWrapper(store: AppStore = createAppStore()) {
 }
 
 /** The element drawn in the app's wrapper; answers the store it is drawn over. */
-export async function renderInApp(element: ReactElement, store: AppStore = createAppStore()) {
-  render(element, { wrapper: await appWrapper(store) });
+export async function renderInApp(element: ReactElement, store: AppStore = createAppStore(), services?: ShellServices) {
+  render(element, { wrapper: await appWrapper(store, services) });
   return store;
 }
 
@@ -39,10 +42,11 @@ export async function storeSampleDownload(items: readonly string[]) {
   log.mockRestore();
 }
 
-/** Opens the field's list and picks the first row whose text matches. */
+/** Opens the field's list and picks the first row whose text matches (waited for outside `act`, where a list still loading can show it). */
 export async function choose(field: string, row: RegExp) {
   fireEvent.press(screen.getByTestId(field));
+  const [found] = await screen.findAllByText(row);
   await act(async () => {
-    fireEvent.press((await screen.findAllByText(row))[0]);
+    fireEvent.press(found);
   });
 }

@@ -1,16 +1,13 @@
 // The checklist and the tyre allocation on the sample farm: what each stores
 // after choices made on the screen, and a refused save that says so.
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import * as Tyres from '@/database/apontamentos/AlocacaoPneu_APT';
 import * as Checklists from '@/database/apontamentos/CheckListEquipamento_APT';
 import { translate } from '@/i18n';
 import { tableRecordScreen } from '@/modules/families';
-import { choose, loadSampleFarm } from './sampleFarm.fixture';
+import { choose, renderInApp } from '@/modules/families/testing';
+import { loadSampleFarm } from './sampleFarmTesting';
 import { checkListEquipamento } from './checklist/screen';
 import { alocacaoPneu } from './pneus/screen';
 
@@ -26,12 +23,7 @@ beforeEach(async () => {
 });
 
 async function show(screenElement: React.ReactElement) {
-  const { services } = await createTestServices();
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>{screenElement}</ServicesProvider>
-    </Provider>,
-  );
+  await renderInApp(screenElement);
 }
 
 async function press(testID: string) {

@@ -3,19 +3,14 @@
 // permission warns once; on the sample farm's header, a number typed just
 // before the insert is the one the module gets, and the same one again is refused;
 // with the position allowed, a failed fix is told and a good one pins the module.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate, type TranslationKey } from '@/i18n';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { cropYearOf } from '../../../../server/seed/sampleFarm';
-import { downloadAnswer } from '../../../../server/seed/downloadItems';
 import { tableRecordScreen } from '@/modules/families';
+import { renderInApp, storeSampleDownload } from '@/modules/families/testing';
 import { fardoesColhidos } from './screen';
 
 const FardoesColhidosScreen = tableRecordScreen(fardoesColhidos);
@@ -36,14 +31,7 @@ beforeEach(async () => {
 });
 
 async function open() {
-  const { services } = await createTestServices();
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <FardoesColhidosScreen />
-      </ServicesProvider>
-    </Provider>,
-  );
+  await renderInApp(<FardoesColhidosScreen />);
 }
 
 /** Opens an auto-complete and presses its row with that text. */
@@ -67,9 +55,7 @@ it('warns of the refused permission, and refuses an insert without a crop year',
 /** Opens the screen on the sample farm's data, its header filled with Santa Rita's cotton plot. */
 async function openFilled() {
   const items = ['Safras', 'PeriodosProducao', 'BoletimColheitas', 'Fazenda', 'Setores', 'Talhoes', 'TipoAlgodaoCaroco', 'TipoContaminacao'];
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
-  log.mockRestore();
+  await storeSampleDownload(items);
   await open();
   const y = cropYearOf(new Date());
   const safra = `${String(y % 100).padStart(2, '0')}${String((y + 1) % 100).padStart(2, '0')}`;

@@ -3,15 +3,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
+import { renderInApp } from '@/modules/families/testing';
 import { TarefeirosHeaderScreen, TarefeirosWorkersScreen } from './TarefeirosScreens';
 
 const Stack = createNativeStackNavigator();
@@ -40,19 +37,14 @@ beforeEach(async () => {
 });
 
 it('the back arrow of the header tab goes back to the menu, each time, with nothing left above it', async () => {
-  const { services } = await createTestServices();
   const nav = createNavigationContainerRef();
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator initialRouteName="Menu" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Menu" component={Menu} />
-            <Stack.Screen name="Tarefeiros" component={PieceWork} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ServicesProvider>
-    </Provider>,
+  await renderInApp(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator initialRouteName="Menu" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Menu" component={Menu} />
+        <Stack.Screen name="Tarefeiros" component={PieceWork} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   for (let round = 0; round < 2; round++) {
     fireEvent.press(await screen.findByTestId('open'));

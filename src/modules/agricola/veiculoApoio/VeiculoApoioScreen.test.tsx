@@ -1,12 +1,9 @@
 // The support-vehicle screen on the real record store: an open save of an
 // empty header is refused; a handed-over record opens with its lists and is
 // closed; a new record filled on the sample farm is closed with the open save's message.
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/app/core/services';
 import { ContinuarApontamento, createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { GetVeiculoApoio, GravarApontamento } from '@/database/apontamentos/VeiculoApoio';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
@@ -17,8 +14,7 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarOperacoesAgricolas } from '@/database/cadastros/OperacaoAgricola';
 import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { translate } from '@/i18n';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
-import { downloadAnswer } from '../../../../server/seed/downloadItems';
+import { renderInApp, storeSampleDownload } from '@/modules/families/testing';
 import { supportRecord } from './rules';
 import { VeiculoApoioScreen } from './VeiculoApoioScreen';
 
@@ -33,14 +29,7 @@ const worker = { Id: 1, objDescription: 'João', aplicacao: { objDescription: 'J
 const machine = { Id: 1, objDescription: 'TR', aplicacao: { objDescription: 'TR', EquipamentoCod: 'TR-001', EquipamentoDesc: 'Trator', HorimetroInicial: '1', HorimetroFinal: '2', ImplementoCod: '', ImplementoDesc: '' } };
 
 async function open(store = createAppStore()) {
-  const { services } = await createTestServices();
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <VeiculoApoioScreen />
-      </ServicesProvider>
-    </Provider>,
-  );
+  await renderInApp(<VeiculoApoioScreen />, store);
   await waitFor(() => expect(screen.getByTestId('record-save')).toBeTruthy());
   return store;
 }
@@ -103,9 +92,7 @@ async function today(field: string) {
 
 it('a new record: "gravar" on the first button, grouped hour meters compared as numbers, and closing says the save\'s message', async () => {
   const items = ['Fazenda', 'PeriodosProducao', 'Equipes', 'OperacoesAgricolas', 'Colaboradores', 'Equipamentos'];
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
-  log.mockRestore();
+  await storeSampleDownload(items);
   await open();
   // The button draws its label in capitals.
   expect(screen.getByTestId('record-save')).toHaveTextContent(new RegExp(translate('algodoeira.gravar'), 'i'));

@@ -3,12 +3,9 @@
 // with the numbers as typed, a continued one edited in place and closed with its
 // header kept; a field control saved through the farm, period and plot cascade,
 // then continued from the route and closed with only its remarks and analyses changed.
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/app/core/services';
 import { ContinuarApontamento, createAppStore, listActions, login } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import * as Controle from '@/database/apontamentos/ControleCampo';
 import * as Emergencia from '@/database/apontamentos/EmergenciaCampo';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
@@ -16,8 +13,7 @@ import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { REGISTRY } from '@/database/schemas/registry';
 import { setLanguageForTests } from '@/i18n/testing';
 import { tableRecordScreen } from '@/modules/families';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
-import { downloadAnswer } from '../../../../server/seed/downloadItems';
+import { renderInApp, storeSampleDownload } from '@/modules/families/testing';
 import { CONTROLE, controleRecord } from './controle';
 import { CONTROLE_SCREEN } from './controleScreen';
 import { EmergenciaCampoScreen } from './EmergenciaCampoScreen';
@@ -47,20 +43,11 @@ beforeEach(async () => {
   mockRoute.params = undefined;
   await useTestDatabase(REGISTRY);
   const items = ['Filiais', 'Safras', 'Itens', 'LoteSementeira', 'TipoEmergencia', 'Fazenda', 'Setores', 'Talhoes', 'PeriodosProducao', 'Variedades', 'SementeiraCategoria', 'GrupoAnalise', 'RomaneioTransporteSementeira'];
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
-  log.mockRestore();
+  await storeSampleDownload(items);
 });
 
 async function show(Screen: () => React.JSX.Element, store = createAppStore()) {
-  const { services } = await createTestServices();
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <Screen />
-      </ServicesProvider>
-    </Provider>,
-  );
+  await renderInApp(<Screen />, store);
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
   return store;
 }

@@ -22,8 +22,7 @@ import { createNetworkDouble } from '@/platform/network/memory';
 import { SYNC_KEYS } from '@/sync/keys';
 
 import { afterRefresh, answerRow, answerRows, type DashboardRow, type DashboardState, EMPTY_DASHBOARD, shownRows, storedRow, tapReturnHeader } from './dashboard';
-import { renderStack } from '../screen.fixture';
-import { inPortugueseWithDialogs } from '../screenTesting';
+import { inPortugueseWithDialogs, renderStack } from '../screenTesting';
 import { DashboardSecadoresScreen } from './DashboardSecadoresScreen';
 import { INTEGRACAO_DOWNLOAD, integracaoMenuConfig } from './menu';
 

@@ -2,17 +2,14 @@
 // ERP form of the screen's table: the address and the downloaded city filled in,
 // what was typed kept whenever no address came, and no request without a connection.
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 import { InserirCidades } from '@/database/cadastros/Cidades';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { useTableErp } from '@/modules/families';
+import { appWrapper } from '@/modules/families/testing';
 import { createAlertDouble } from '@/platform/alert/memory';
 import { setAlertServiceForTests } from '@/platform/alert/testing';
 import type { RecordedCall, ScriptedAnswer } from '@/platform/http/memory';
@@ -42,11 +39,7 @@ beforeEach(async () => {
 
 async function open(answer: (call: RecordedCall) => ScriptedAnswer, connected = true) {
   const { services } = await createTestServices(answer);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>{children}</ServicesProvider>
-    </Provider>
-  );
+  const wrapper = await appWrapper(undefined, services);
   const network = networkOf(connected);
   const hook = renderHook(
     () => {

@@ -18,8 +18,7 @@ import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { pickOf, runChecks, tableRecordScreen } from '@/modules/families';
 
-import { pressWhenShown as press, renderStack } from '../screen.fixture';
-import { inPortugueseWithDialogs } from '../screenTesting';
+import { inPortugueseWithDialogs, pressWhenShown as press, renderStack } from '../screenTesting';
 import { PRODUCTION, productionRecord, summaryOf } from './rules';
 import { PRODUCAO_SEMENTE } from './screen';
 

@@ -11,8 +11,7 @@ import { translate } from '@/i18n';
 import { tableErpScreen } from '@/modules/families';
 
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
-import { renderStack } from '../screen.fixture';
-import { inPortugueseWithDialogs } from '../screenTesting';
+import { inPortugueseWithDialogs, renderStack } from '../screenTesting';
 import { TICKET_SCREEN } from './screen';
 
 const GerarRomaneioScreen = tableErpScreen(TICKET_SCREEN);

@@ -9,13 +9,11 @@ import { clearDialogs } from '@/components/dialog';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
+import { storeSampleDownload } from '@/modules/families/testing';
 import { createNetworkDouble } from '@/platform/network/memory';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import type { Database } from '@/platform/objectdb/types';
-import { downloadAnswer } from '../../../../server/seed/downloadItems';
-import { renderStack } from '../screen.fixture';
 import { beneficiamentoScreens } from '../screens';
-import { inPortugueseWithDialogs } from '../screenTesting';
+import { inPortugueseWithDialogs, renderStack } from '../screenTesting';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../../components/iconMock'));
 const mockNetwork = createNetworkDouble({ isConnected: false, isInternetReachable: false });
@@ -34,7 +32,7 @@ inPortugueseWithDialogs();
 let db: Database;
 beforeEach(async () => {
   db = await useTestDatabase(REGISTRY);
-  await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
+  await storeSampleDownload(ITEMS);
 });
 afterEach(() => clearDialogs());
 

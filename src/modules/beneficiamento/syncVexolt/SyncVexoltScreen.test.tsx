@@ -5,8 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearDialogs } from '@/components/dialog';
 import { translate } from '@/i18n';
 
-import { pressWhenShown, renderStack } from '../screen.fixture';
-import { inPortugueseWithDialogs } from '../screenTesting';
+import { inPortugueseWithDialogs, pressWhenShown, renderStack } from '../screenTesting';
 import { LOCAL_VEXOLT_KEY, LOCAL_VEXOLT_PASSWORD } from './rules';
 import { SyncVexoltScreen } from './SyncVexoltScreen';
 

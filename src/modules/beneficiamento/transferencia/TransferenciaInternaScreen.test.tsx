@@ -6,15 +6,12 @@
 // the lots are the item's in the origin deposit.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
+import { renderInApp } from '@/modules/families/testing';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
 import { VEXOLT_DOWNLOAD } from '../menu';
 import { beneficiamentoScreens } from '../screens';
@@ -36,17 +33,12 @@ beforeEach(async () => {
   const answer = downloadAnswer(VEXOLT_DOWNLOAD.items);
   for (const [item, insert] of VEXOLT_DOWNLOAD.inserts) expect(await insert(answer[item])).toBe(true);
   log.mockRestore();
-  const { services } = await createTestServices();
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="TransferenciaInterna" component={beneficiamentoScreens.TransferenciaInterna} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ServicesProvider>
-    </Provider>,
+  await renderInApp(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TransferenciaInterna" component={beneficiamentoScreens.TransferenciaInterna} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   await screen.findByTestId(g);
 });

@@ -6,7 +6,7 @@ import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 
-import { renderStack } from '../screen.fixture';
+import { renderStack } from '../screenTesting';
 import { beneficiamentoScreens } from '../screens';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../../components/iconMock'));

@@ -3,15 +3,11 @@
 // stored record, and a form and list emptied once the vehicle is stored (here
 // offline: no ERP request).
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
 import { translate } from '@/i18n';
 import { type EntryList, pickOf, useTableErp } from '@/modules/families';
+import { appWrapper } from '@/modules/families/testing';
 import type { NetworkStatus } from '@/platform/network/types';
 
 import { VEHICLE_SCREEN } from './screen';
@@ -36,13 +32,7 @@ beforeEach(async () => {
 });
 
 async function open() {
-  const { services } = await createTestServices();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>{children}</ServicesProvider>
-    </Provider>
-  );
-  const hook = renderHook(() => useTableErp(VEHICLE_SCREEN, offline), { wrapper });
+  const hook = renderHook(() => useTableErp(VEHICLE_SCREEN, offline), { wrapper: await appWrapper() });
   await act(async () => {
     await new Promise((r) => setTimeout(r, 20));
   });

@@ -1,16 +1,13 @@
 // The refuelling screen on the sample farm: a machine chosen in the search
 // field brings its farm and its only fuel; the record stored carries them,
 // the litres the counters gave, and the form is empty again for the next one.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { GetAbastecimentos } from '@/database/apontamentos/Abastecimento';
 import { translate } from '@/i18n';
-import { choose, loadSampleFarm } from '../sampleFarm.fixture';
 import { tableRecordScreen } from '@/modules/families';
+import { choose, renderInApp } from '@/modules/families/testing';
+import { loadSampleFarm } from '../sampleFarmTesting';
 import { abastecimento } from './screen';
 
 const AbastecimentoScreen = tableRecordScreen(abastecimento);
@@ -26,14 +23,7 @@ beforeEach(async () => {
 });
 
 async function show() {
-  const { services } = await createTestServices();
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <AbastecimentoScreen />
-      </ServicesProvider>
-    </Provider>,
-  );
+  await renderInApp(<AbastecimentoScreen />);
 }
 
 it('a machine chosen by name sets its farm and fuel, and the save stores them with the counted litres', async () => {

@@ -2,10 +2,7 @@
 // search, and a confirmed task opening the record its type names.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
-import { REGISTRY } from '@/database/schemas/registry';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
-import { downloadAnswer } from '../../../../server/seed/downloadItems';
+import { loadSampleFarm } from '../sampleFarmTesting';
 import { ManutencaoPreventivaScreen } from './ConsultasOficina';
 
 const mockNavigate = jest.fn();
@@ -14,11 +11,7 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
 
 beforeEach(async () => {
-  await useTestDatabase(REGISTRY);
-  const items = ['CalendarioManutencao'];
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
-  log.mockRestore();
+  await loadSampleFarm(['CalendarioManutencao']);
 });
 
 const codes = (list: string) => within(screen.getByTestId(`manutencao-preventiva-list-${list}`)).queryAllByTestId(/^cm-card-/).map((c) => String(c.props.testID).split('-').pop());

@@ -2,17 +2,15 @@
 // refused, one that does sets its five fields with what they bring; the save
 // stores them with the counted litres, and the next record keeps type, branch
 // and ticket but asks for its date.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getActualDate } from '@/app/core/utils';
-import { ServicesProvider } from '@/app/core/services';
 import { createAppStore, login } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { GetAbastecimentoFrota } from '@/database/apontamentos/AbastecimentoFrota';
 import { translate } from '@/i18n';
 import { tableRecordScreen } from '@/modules/families';
-import { choose, loadSampleFarm } from '../sampleFarm.fixture';
+import { choose, renderInApp } from '@/modules/families/testing';
+import { loadSampleFarm } from '../sampleFarmTesting';
 import { FILL_TEXTS } from './rules';
 import { abastecimentoFrota } from './screen';
 
@@ -36,16 +34,9 @@ async function readFillCode(text: string) {
 }
 
 it('fills the form from a fill code, stores it with the counted litres and keeps type, branch and ticket for the next one', async () => {
-  const { services } = await createTestServices();
   const store = createAppStore();
   store.dispatch(login({ userName: 'sessao' }));
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <AbastecimentoFrotaScreen />
-      </ServicesProvider>
-    </Provider>,
-  );
+  await renderInApp(<AbastecimentoFrotaScreen />, store);
   await screen.findByTestId('frota-ler-qr');
   // The settings offer a period.
   await screen.findByTestId('frota-periodo');

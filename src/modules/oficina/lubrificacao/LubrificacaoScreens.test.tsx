@@ -3,14 +3,12 @@
 // suggested item is added with a batch of its own (another item empties the
 // batch); back on the record form the save stores the item and empties both.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/core/services';
 import { createAppStore, formActions } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { GetLubrificacoes } from '@/database/apontamentos/Lubrificacao_APT';
 import { translate } from '@/i18n';
-import { choose, loadSampleFarm } from '../sampleFarm.fixture';
+import { appWrapper, choose, renderInApp } from '@/modules/families/testing';
+import { loadSampleFarm } from '../sampleFarmTesting';
 import { ApontamentoLubrificacaoScreen, ItensLubrificacaoScreen } from './LubrificacaoScreens';
 
 const mockSnack = jest.fn();
@@ -34,15 +32,10 @@ beforeEach(async () => {
 });
 
 it('a calendar row opens the form; its suggested item goes in with its own batch and is stored with the record', async () => {
-  const { services } = await createTestServices();
   const store = createAppStore();
-  const tree = (node: React.ReactElement) => (
-    <Provider store={store}>
-      <ServicesProvider services={services}>{node}</ServicesProvider>
-    </Provider>
-  );
+  const wrapper = await appWrapper(store);
   mockParams = CALENDAR_ROW;
-  const first = render(tree(<ApontamentoLubrificacaoScreen />));
+  const first = render(<ApontamentoLubrificacaoScreen />, { wrapper });
   await waitFor(() => expect(screen.getByTestId('lub-sistema')).toHaveTextContent(/SV01/));
   await choose('lub-fazenda', /Boa Vista/);
   // The machine's own vehicle systems replace the calendar's choice.
@@ -55,7 +48,7 @@ it('a calendar row opens the form; its suggested item goes in with its own batch
   first.unmount();
 
   mockParams = { lItens: CALENDAR_ROW.Itens };
-  const second = render(tree(<ItensLubrificacaoScreen />));
+  const second = render(<ItensLubrificacaoScreen />, { wrapper });
   await act(async () => {
     fireEvent.press(screen.getByTestId('lub-sugestoes-0'));
   });
@@ -78,7 +71,7 @@ it('a calendar row opens the form; its suggested item goes in with its own batch
   second.unmount();
 
   mockParams = undefined;
-  render(tree(<ApontamentoLubrificacaoScreen />));
+  render(<ApontamentoLubrificacaoScreen />, { wrapper });
   expect(screen.getByTestId('lub-equipamento')).toHaveTextContent(/TR-001/);
   fireEvent.changeText(screen.getByTestId('lub-horimetro'), '1530,5');
   fireEvent.changeText(screen.getByTestId('lub-hora'), '0930');
@@ -103,18 +96,11 @@ it('a calendar row opens the form; its suggested item goes in with its own batch
 });
 
 it('the items route removes the entry pressed from the slice, the others kept in order, and says so', async () => {
-  const { services } = await createTestServices();
   const store = createAppStore();
   const entry = (id: string, Descricao: string) => ({ id, tipoManutencao: { Codigo: 'T', Descricao: 'Troca' }, deposito: { Codigo: 'DT01', Descricao: 'DT01' }, item: { Codigo: id, Descricao }, lote: { Codigo: '', Descricao: '' }, quantidade: 1 });
   store.dispatch(formActions.lubrificacao.onUpdate({ lItensLubrificacao: [entry('a', 'Graxa'), entry('b', 'Óleo'), entry('c', 'Filtro')] }));
   mockParams = undefined;
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <ItensLubrificacaoScreen />
-      </ServicesProvider>
-    </Provider>,
-  );
+  await renderInApp(<ItensLubrificacaoScreen />, store);
   expect(screen.getByTestId('lub-itens-total')).toHaveTextContent(/:3$/);
   await act(async () => {
     fireEvent.press(screen.getByTestId('lub-item-1-excluir'));

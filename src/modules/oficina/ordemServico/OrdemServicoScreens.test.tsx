@@ -2,18 +2,15 @@
 // order with two lines and a mechanic is closed; a continued order is updated
 // in place and a second press while it runs stores nothing; a hand-over that
 // is not a work order opens a new one.
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/app/core/services';
 import { ContinuarApontamento, createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { GetOrdemServico, GravarApontamento } from '@/database/apontamentos/OrdemServicoOficina_APT';
-import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
-import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
+import { renderInApp } from '@/modules/families/testing';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
+import { loadSampleFarm } from '../sampleFarmTesting';
 import { OrdemServicoHeaderScreen, OrdemServicoMecanicosScreen } from './OrdemServicoScreens';
 
 const mockSnack = jest.fn();
@@ -39,21 +36,11 @@ beforeEach(async () => {
   mockDialog.mockClear();
   mockNavigate.mockClear();
   mockParams = undefined;
-  await useTestDatabase(REGISTRY);
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
-  log.mockRestore();
+  await loadSampleFarm(ITEMS);
 });
 
 async function open(store = createAppStore(), Screen = OrdemServicoHeaderScreen) {
-  const { services } = await createTestServices();
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <Screen />
-      </ServicesProvider>
-    </Provider>,
-  );
+  await renderInApp(<Screen />, store);
   if (Screen === OrdemServicoHeaderScreen) await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull(), { timeout: 10000 });
   return store;
 }

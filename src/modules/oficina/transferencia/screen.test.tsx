@@ -1,15 +1,14 @@
 // The fuel transfer on the sample farm: the record stored under the session
 // user with the counted litres, the responsible kept for the next one.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/app/core/services';
 import { createAppStore, login } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 import { GetTransferenciaCombustivel } from '@/database/apontamentos/TransferenciaCombustivel';
 import { translate } from '@/i18n';
 import { tableRecordScreen } from '@/modules/families';
-import { choose, loadSampleFarm } from '../sampleFarm.fixture';
+import { choose, renderInApp } from '@/modules/families/testing';
+import { loadSampleFarm } from '../sampleFarmTesting';
 import { transferenciaCombustivel } from './screen';
 
 const mockSnack = jest.fn();
@@ -28,13 +27,7 @@ it('stores the transfer under the session user with the litres counted, and keep
   const { services } = await createTestServices(undefined, { '@Storage_NomeUsuarioAtual': 'ultimo' });
   const store = createAppStore();
   store.dispatch(login({ userName: 'sessao' }));
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <TransferenciaCombustivelScreen />
-      </ServicesProvider>
-    </Provider>,
-  );
+  await renderInApp(<TransferenciaCombustivelScreen />, store, services);
   await choose('tc-fazenda', /Boa Vista/);
   fireEvent.press(screen.getByTestId('tc-data'));
   fireEvent.press(screen.getByTestId('tc-data-calendar-confirm'));
