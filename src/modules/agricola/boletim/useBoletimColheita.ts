@@ -64,8 +64,8 @@ export function useBoletimColheita() {
   const prefill = (rt: Row) => {
     const r = prefillFromRecommendation(header.current(), rt, { periods: md.periodos, varieties: md.variedades }, boletimLookups);
     c.fill(r);
-    if (r.equipmentStrip) equipamentos.setStrip(r.equipmentStrip);
-    if (r.workerStrip) colaboradores.setStrip(r.workerStrip);
+    if (r.equipmentStrip) equipamentos.strip.set(r.equipmentStrip);
+    if (r.workerStrip) colaboradores.strip.set(r.workerStrip);
     if (r.message) void showMessage(r.message.key, r.message.style);
   };
 

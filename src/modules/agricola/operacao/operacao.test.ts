@@ -9,7 +9,7 @@ import { runChecks } from '@/modules/families';
 import type { Database, DbObject as Row } from '@/platform/objectdb/types';
 import {
   buildEquipmentItem, buildInputItem, buildPlotItem, derived, emptyEquipmentForm, emptyInputForm, PLOT, emptyStopForm, equipmentChecks, type EquipmentCtx, type EquipmentItem, equipmentFormOf, implementsForEdit, inputFormOf,
-  plotChecks, plotOpenChecks, stopChecks, teamMembers, typedInput, varietiesOfPlot, withYield, type WorkerItem, yieldOf,
+  plotChecks, plotOpenChecks, stopChecks, typedInput, varietiesOfPlot, WORKER, withYield, type WorkerItem, yieldOf,
 } from './items';
 import {
   buildOperacaoRecord,
@@ -18,10 +18,10 @@ import {
   type OperacaoHeader,
   operacaoChecks,
   plotsFor,
-  sectorsForPeriod,
 } from './rules';
 import { addImplement, type ImplementEntry } from '../implementCards';
-import { periodsForDates } from '../lists';
+import { periodsForDates, rowsIn, sectorsOffered } from '../lists';
+import { teamMembers } from '../subForms/workers';
 
 const TYPES = ['Fazenda', 'Setor', 'Talhao', 'PeriodoProducao', 'Equipamento', 'OperacoesAgricolas_APT'];
 let db: Database;
@@ -76,8 +76,9 @@ describe('cascades', () => {
 
   test('farm and period give the farm sectors the period names', () => {
     const period = GetPeriodo('P24');
-    expect(sectorsForPeriod(Array.from(BuscarSetoresFazenda('F1')), period).map((s) => s.Codigo)).toEqual(['S1']);
-    expect(sectorsForPeriod(Array.from(BuscarSetoresFazenda('F2')), period)).toEqual([]);
+    const offered = (farm: string) => sectorsOffered(Array.from(BuscarSetoresFazenda(farm)), rowsIn(period?.Talhoes));
+    expect(offered('F1')).toMatchObject({ sectors: [{ Codigo: 'S1' }] });
+    expect(offered('F2')).toEqual({ none: 'operacaoAgricola.nenhumSetor' });
   });
 
   test('period, farm and sector give the plots, each step with its own alert; the recommendation narrows them', async () => {
@@ -355,7 +356,7 @@ describe('sub-forms', () => {
   });
 
   test('team members: only stored workers, numbered on from the list, without dates', () => {
-    const items = teamMembers([{ Codigo: 'C1', Descricao: 'Ana' }, { Codigo: 'ZZ', Descricao: 'Fora' }, { Codigo: 'C2', Descricao: 'Rui' }], 3, (c) => c !== 'ZZ');
+    const items = teamMembers(WORKER, [{ Codigo: 'C1', Descricao: 'Ana' }, { Codigo: 'ZZ', Descricao: 'Fora' }, { Codigo: 'C2', Descricao: 'Rui' }], 3, {}, (c) => c !== 'ZZ');
     expect(items.map((i) => [i.Id, i.Codigo, i.DataOperacao, i.objDescription])).toEqual([
       [3, 'C1', '', 'Colaborador: Ana\n'],
       [4, 'C2', '', 'Colaborador: Rui\n'],
