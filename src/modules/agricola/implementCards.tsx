@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, palette, Text } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { chosen, emptyPick, isRecord, type PickedRow, showMessage, storedText } from '@/modules/families';
+import { chosen, emptyPick, type FormState, isRecord, type PickedRow, showMessage, storedText } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 export interface ImplementEntry {
@@ -21,11 +21,7 @@ export function addImplement(entries: readonly ImplementEntry[], implemento: Pic
 }
 
 /** What the implement row works on in a machine's form: the chosen implement and the cards. */
-interface ImplementsForm {
-  current(): { readonly implemento: PickedRow; readonly implementos: readonly ImplementEntry[] };
-  set(name: 'implemento', value: PickedRow): void;
-  set(name: 'implementos', value: readonly ImplementEntry[]): void;
-}
+type ImplementsForm = Pick<FormState<{ implemento: PickedRow; implementos: readonly ImplementEntry[] }>, 'current' | 'set'>;
 
 /**
  * The add button's and a card's delete presses over a machine's form: the chosen implement joins

@@ -72,9 +72,9 @@ export type WorkerItem = ItemOf<'Colaborador_APT_BOLETIM_COLHEITA'>;
 export type StopItem = ItemOf<'MotivoParada_APT_BOLETIM_COLHEITA'>;
 
 interface BoletimLists {
-  Equipamentos: EquipmentItem[];
-  Colaboradores: WorkerItem[];
-  MotivoParadas: StopItem[];
+  Equipamentos: readonly EquipmentItem[];
+  Colaboradores: readonly WorkerItem[];
+  MotivoParadas: readonly StopItem[];
 }
 
 export interface BoletimContext {

@@ -3,8 +3,6 @@
 // and the lines of the cards both screens draw alike.
 import { useState } from 'react';
 
-import type { TranslationKey } from '@/i18n';
-
 import type { Fields } from '../lists';
 
 /** One sub-form's suggestion strip. */
@@ -21,10 +19,8 @@ export const taking = (strip: Strip, fill: (row: Fields) => void) => (row: Field
   strip.set((rows) => rows.filter((r) => r !== row));
 };
 
-type CardLines = (row: Fields) => readonly (readonly [TranslationKey, unknown])[];
-
 /** The lines of a machine's card and of a worker's card. */
-export const STRIP_LINES: { readonly equipment: CardLines; readonly workers: CardLines } = {
-  equipment: (r) => [['geral.equipamento', r.CodEquipamento], ['operacaoAgricola.equipamentoscreen.implemento', r.CodImplemento]],
-  workers: (r) => [['geral.colaborador', r.CodColaborador]],
+export const STRIP_LINES = {
+  equipment: (r: Fields) => [['geral.equipamento', r.CodEquipamento], ['operacaoAgricola.equipamentoscreen.implemento', r.CodImplemento]] as const,
+  workers: (r: Fields) => [['geral.colaborador', r.CodColaborador]] as const,
 };
