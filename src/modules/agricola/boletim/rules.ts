@@ -8,6 +8,7 @@ import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
 
 import { implementCard, type ImplementEntry } from '../implementCards';
+import { stopReason, stopSpan } from '../subForms/stops';
 import { teamMembers, workerRows } from '../subForms/workers';
 import { type ItemOf, noMeter, NOT_A_NUMBER, rowList, storedItems, varietiesNamed } from '../lists';
 
@@ -286,13 +287,9 @@ export const stopTypes = fixedRows([
 /** A stop: the type and the equipment by their codes, the reason with its description, the meters as numbers. */
 export const STOP = formTable<'MotivoParada_APT_BOLETIM_COLHEITA'>({ style: 'warning' })({
   Data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', testID: 'stop-date', column: 'Data', required: 'lubrificacao.necessarioSelData' },
-  relatarParada: { kind: 'pick', rows: 'tipos', label: 'operacaoAgricola.motivoParadaScreen.relatarParada', placeholder: 'operacaoAgricola.motivoParadaScreen.selecioneTipoParada', testID: 'stop-tipo', column: ['RelatarParada'], required: 'boletimColheita.necessarioInformarEquipamento' },
-  motivo: { kind: 'search', rows: 'motivos', label: 'operacaoAgricola.motivoParadaScreen.codMotivo', placeholder: 'operacaoAgricola.motivoParadaScreen.selecionecodMotivo', column: ['CodMotivo', 'DscMotivo'], lineIfChosen: true },
-  equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', subtitle: 'DescricaoModelo', column: ['CodeEquipamento'] },
-  horaInicial: { kind: 'time', label: 'geral.horaInicial', half: true, testID: 'stop-hora-inicial', column: 'HoraInicial', required: 'boletimColheita.informaHoraInicial' },
-  horaFinal: { kind: 'time', label: 'geral.horaFinal', half: true, testID: 'stop-hora-final', column: 'HoraFinal', required: 'boletimColheita.informaHoraFinal' },
-  horimetroInicial: { kind: 'number', label: 'boletimColheita.horimetroInicial', placeholder: 'boletimColheita.InformaHorimetroInicial', invalid: METER_INVALID, underlined: true, testID: 'stop-horimetro-inicial', column: { number: 'HorimetroInicial' } },
-  horimetroFinal: { kind: 'number', label: 'boletimColheita.horimetroFinal', placeholder: 'boletimColheita.InformaHorimetroFinal', invalid: METER_INVALID, underlined: true, testID: 'stop-horimetro-final', column: { number: 'HorimetroFinal' } },
+  ...stopReason('stop'),
+  motivo: { ...stopReason('stop').motivo, lineIfChosen: true },
+  ...stopSpan('stop', ['stop-horimetro-inicial', 'stop-horimetro-final'], { invalid: METER_INVALID }),
 });
 
 export type StopForm = ReturnType<typeof STOP.empty>;

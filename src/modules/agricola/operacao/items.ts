@@ -7,6 +7,7 @@ import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeFields, d
 import { randomUUID } from '@/platform/uuid';
 
 import { implementCard, type ImplementEntry } from '../implementCards';
+import { stopReason, stopSpan } from '../subForms/stops';
 import { workerRows } from '../subForms/workers';
 import { type Fields, type ItemOf, noMeter, NOT_A_NUMBER, rowsIn, typedTime, varietiesNamed } from '../lists';
 
@@ -318,20 +319,15 @@ export const workerTimes = (item: WorkerItem): Partial<WorkerForm> => ({ horaIni
 /** A stop: the operator and the reason stored with their descriptions, the meters as numbers. */
 export const STOP = formTable<'MotivoParadaEnvolvidos'>({ style: warning })({
   operador: { kind: 'search', rows: 'colaboradores', label: 'lubrificacao.operador', placeholder: 'geral.informeOperador', subtitle: 'NumeroIdentidade', column: ['Operador', 'DscOperador'], required: 'abastecimento.necessarioOperador' },
-  tipo: { kind: 'pick', rows: 'tipos', label: 'operacaoAgricola.motivoParadaScreen.relatarParada', placeholder: 'operacaoAgricola.motivoParadaScreen.selecioneTipoParada', column: ['RelatarParada'], required: 'boletimColheita.necessarioInformarEquipamento' },
-  motivo: { kind: 'search', rows: 'motivos', label: 'operacaoAgricola.motivoParadaScreen.codMotivo', placeholder: 'operacaoAgricola.motivoParadaScreen.selecionecodMotivo', column: ['CodMotivo', 'DscMotivo'] },
-  equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', subtitle: 'DescricaoModelo', column: ['CodeEquipamento'] },
+  ...stopReason('stops'),
   data: { kind: 'date', label: 'operacaoAgricola.colaboradorscreen.dataInicial', lineLabel: 'tarefeiros.data', column: 'DataMotivosParada' },
-  horaInicial: { kind: 'time', label: 'geral.horaInicial', half: true, testID: 'stops-hora-inicial', column: 'HoraInicial', required: 'boletimColheita.informaHoraInicial' },
-  horaFinal: { kind: 'time', label: 'geral.horaFinal', half: true, testID: 'stops-hora-final', column: 'HoraFinal', required: 'boletimColheita.informaHoraFinal' },
-  horInicial: { kind: 'number', label: 'boletimColheita.horimetroInicial', placeholder: 'boletimColheita.InformaHorimetroInicial', underlined: true, testID: 'stops-hor-inicial', column: { number: 'HorimetroInicial' } },
-  horFinal: { kind: 'number', label: 'boletimColheita.horimetroFinal', placeholder: 'boletimColheita.InformaHorimetroFinal', underlined: true, testID: 'stops-hor-final', column: { number: 'HorimetroFinal' } },
+  ...stopSpan('stops', ['stops-hor-inicial', 'stops-hor-final'], {}),
 });
 
 export type StopForm = ReturnType<typeof STOP.empty>;
 
 /** The times start empty but not faulty; the meters start at what the list gives. */
-export const emptyStopForm = (meters: string): StopForm => STOP.empty({ horaInicial: typedTime(''), horaFinal: typedTime(''), horInicial: meters, horFinal: meters });
+export const emptyStopForm = (meters: string): StopForm => STOP.empty({ horaInicial: typedTime(''), horaFinal: typedTime(''), horimetroInicial: meters, horimetroFinal: meters });
 
 /** The two stop types; "E" shows its key's readable fallback. */
 export const stopTypes = fixedRows([
@@ -341,9 +337,9 @@ export const stopTypes = fixedRows([
 
 export const stopChecks: readonly Check<StopForm>[] = [
   ...STOP.checks,
-  check((f) => f.tipo.Codigo !== 'O' && numFromText(f.horInicial) >= numFromText(f.horFinal), 'veiculoApoio.horimetroFinalInicial', info),
-  check((f) => noMeter(f.horInicial) || noMeter(f.horFinal), 'abastecimento.horimetroLetra', info),
-  notNumbers((f) => [f.horInicial, f.horFinal]),
+  check((f) => f.relatarParada.Codigo !== 'O' && numFromText(f.horimetroInicial) >= numFromText(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', info),
+  check((f) => noMeter(f.horimetroInicial) || noMeter(f.horimetroFinal), 'abastecimento.horimetroLetra', info),
+  notNumbers((f) => [f.horimetroInicial, f.horimetroFinal]),
 ];
 
-export const buildStopItem: (f: StopForm, Id: string | number) => StopItem = itemOf(STOP, 'horInicial', 'horFinal', 'horaInicial', 'horaFinal', 'operador', 'motivo', 'data');
+export const buildStopItem: (f: StopForm, Id: string | number) => StopItem = itemOf(STOP, 'horimetroInicial', 'horimetroFinal', 'horaInicial', 'horaFinal', 'operador', 'motivo', 'data');

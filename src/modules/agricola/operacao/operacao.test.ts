@@ -314,9 +314,9 @@ describe('sub-forms', () => {
     const typed = { ...f, ...withYield({ horFinal: '1.300,5' }, f) };
     expect(typed.rendimento).toBe('10.00');
     expect(buildEquipmentItem({ ...typed, equipamento: pick('TR01') }, 1)).toMatchObject({ HorimetroInicial: 1200.5, HorimetroFinal: 1300.5, AreaEquipamento: 1000, Rendimento: 10 });
-    const stop = { ...emptyStopForm('0'), operador: pick('C1'), tipo: pick('E'), horaInicial: time('08:00'), horaFinal: time('09:00'), horInicial: '1.200,5', horFinal: '1.201,0' };
+    const stop = { ...emptyStopForm('0'), operador: pick('C1'), relatarParada: pick('E'), horaInicial: time('08:00'), horaFinal: time('09:00'), horimetroInicial: '1.200,5', horimetroFinal: '1.201,0' };
     expect(runChecks(stopChecks, stop)).toBeNull();
-    expect(runChecks(stopChecks, { ...stop, horFinal: '1.201,x' })?.message).toBe('abastecimento.horimetroLetra');
+    expect(runChecks(stopChecks, { ...stop, horimetroFinal: '1.201,x' })?.message).toBe('abastecimento.horimetroLetra');
     // An input's applied dose typed with grouping: the total follows and nothing is NaN.
     const input = { ...emptyInputForm(), insumo: { Codigo: 'I1', Descricao: 'Ureia', Dose: '1' }, area: { Codigo: 'T101', Area: 2 }, doseProgramada: '1', doseProgramadaText: '1' };
     const dosed = { ...input, ...typedInput({ doseRealizadaText: '1.200,5' }, input) };
@@ -351,7 +351,7 @@ describe('sub-forms', () => {
     ['an equipment stop with it is refused', 'E', '200', '100', 'veiculoApoio.horimetroFinalInicial'],
     ['hour meters at 0 are refused for both', 'O', '0', '0', 'abastecimento.horimetroLetra'],
   ] as const)('stops: %s', (_n, tipo, ini, fim, message) => {
-    const f = { ...emptyStopForm('0'), operador: pick('C1'), tipo: pick(tipo), horaInicial: time('08:00'), horaFinal: time('09:00'), horInicial: ini, horFinal: fim };
+    const f = { ...emptyStopForm('0'), operador: pick('C1'), relatarParada: pick(tipo), horaInicial: time('08:00'), horaFinal: time('09:00'), horimetroInicial: ini, horimetroFinal: fim };
     expect(runChecks(stopChecks, f)?.message ?? null).toBe(message);
   });
 
