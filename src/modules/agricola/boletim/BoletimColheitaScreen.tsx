@@ -7,7 +7,6 @@ import { translate } from '@/i18n';
 import { type FieldDescriptor, FieldList, fieldRun, RecordScreen, SubItemSection, SuggestionStrip } from '@/modules/families';
 
 import { ImplementCards } from '../implementCards';
-import { STRIP_LINES } from '../subForms/strip';
 import { EQUIPMENT, type EquipmentForm, HEADER_VIEW, STOP, stopTypes, usefulAreaLine, WORKER } from './rules';
 import { type BoletimState, useBoletimColheita } from './useBoletimColheita';
 
@@ -33,7 +32,7 @@ export function BoletimColheitaScreen() {
       <FieldList {...list} fields={fieldRun(HEADER_VIEW, 'fazenda', 'observacao')} overrides={teamOverrides} presses={{ 'carregar-equipe': s.loadMembers }} />
       <EquipmentSection s={s} />
       <SubItemSection list={w.list} caption="boletimColheita.colaboradores" onInsertPress={w.insert} isEditable onEditPress={w.edit} testID="boletim-colaboradores">
-        <SuggestionStrip rows={w.strip.rows} lines={STRIP_LINES.workers} onPress={w.takeCard} testID="worker-suggestion" />
+        <SuggestionStrip rows={w.strip.rows} lines={(l) => [['geral.colaborador', l.CodColaborador]]} onPress={w.takeCard} testID="worker-suggestion" />
         <FieldList fields={WORKER.fields} form={w.form} choices={s.md} testID="worker" />
       </SubItemSection>
       <SubItemSection list={s.paradas.list} caption="operacaoAgricola.motivoParadaScreen.titulo" onInsertPress={s.paradas.insert} isEditable={false} testID="boletim-paradas">
@@ -55,7 +54,7 @@ function EquipmentSection({ s }: { s: BoletimState }) {
   const dates = { minDate: s.header.values.dataInicial || '01/01/2000', maxDate: s.header.values.dataFinal || '01/01/2100' };
   return (
     <SubItemSection list={e.list} caption="recomendacaoTecnica.equipamentos" onInsertPress={e.insert} isEditable onEditPress={e.edit} testID="boletim-equipamentos">
-      <SuggestionStrip rows={e.strip.rows} lines={STRIP_LINES.equipment} onPress={e.takeCard} testID="equipment-suggestion" />
+      <SuggestionStrip rows={e.strip.rows} lines={(l) => [['geral.equipamento', l.CodEquipamento], ['operacaoAgricola.equipamentoscreen.implemento', l.CodImplemento]]} onPress={e.takeCard} testID="equipment-suggestion" />
       <FieldList fields={EQUIPMENT.run('Data', 'horaFinal')} form={e.fieldForm} choices={s.md} overrides={{ Data: dates }} testID="equipment" />
       {s.form.editing ? null : (
         <>

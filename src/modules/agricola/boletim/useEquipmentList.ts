@@ -9,7 +9,7 @@ import { checksOver, emptyPick, type PickedRow, pickOf, storedText, useEntryList
 
 import { implementPresses } from '../implementCards';
 import { fourDecimals, typedTime } from '../lists';
-import { taking, useStrip } from '../subForms/strip';
+import { machineOfCard, taking, useStrip } from '../subForms/strip';
 import { type BoletimHeader, buildEquipmentItem, EQUIPMENT, type EquipmentForm, type EquipmentItem, equipmentChecks, implementsOfItem } from './rules';
 import { useFollow } from './useSubFormParts';
 
@@ -28,7 +28,7 @@ export function useEquipmentList(header: BoletimHeader, meterFromRow: boolean) {
   useFollow(header.dataInicial, (Data) => form.set('Data', Data));
   const meter = (reading: unknown) => (meterFromRow ? { horimetroInicial: fourDecimals(reading) } : {});
   const strip = useStrip();
-  const takeCard = taking(strip, (line) => form.patch({ equipamento: { Codigo: storedText(line.CodEquipamento), Descricao: storedText(line.DscModeloEquip) }, implemento: { Codigo: storedText(line.CodImplemento), Descricao: storedText(line.CodImplemento) }, ...meter(line.HorimetroInicial) }));
+  const takeCard = taking(strip, (line) => form.patch({ ...machineOfCard(line), ...meter(line.HorimetroInicial) }));
 
   // The cards grow and shrink animated.
   const implement = implementPresses(form, undefined, undefined, cardAnimation);

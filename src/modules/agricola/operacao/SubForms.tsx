@@ -7,7 +7,7 @@ import { translate } from '@/i18n';
 import { type FieldDescriptor, FieldList, fixed, PickField, SubItemSection, SuggestionStrip, withFieldsAfter, withPickHandlers } from '@/modules/families';
 
 import { ImplementCards } from '../implementCards';
-import { STRIP_LINES } from '../subForms/strip';
+import type { Fields } from '../lists';
 import { derived, EQUIPMENT, type EquipmentForm, type InputForm, PLOT, type PlotForm, STOP, stopTypes, WORKER } from './items';
 import type { Equipment } from './useEquipment';
 import type { Inputs, Plots, Stops, Workers } from './useSubForms';
@@ -40,7 +40,7 @@ export function EquipmentSection({ s, equipamentos, implementos }: { s: Equipmen
   const { form } = s;
   return (
     <SubItemSection list={s.list} caption="recomendacaoTecnica.equipamentos" onInsertPress={s.insert} isEditable onEditPress={s.startEdit} testID="equipment">
-      <SuggestionStrip rows={s.strip.rows} lines={STRIP_LINES.equipment} onPress={s.takeCard} testID="equipment-strip" />
+      <SuggestionStrip rows={s.strip.rows} lines={(r: Fields) => [['geral.equipamento', r.CodEquipamento], ['operacaoAgricola.equipamentoscreen.implemento', r.CodImplemento]]} onPress={s.takeCard} testID="equipment-strip" />
       <FieldList
         fields={EQUIPMENT_FIELDS}
         form={withPickHandlers(form, { equipamento: s.chooseEquipment })}
@@ -88,7 +88,7 @@ export function InputsSection({ s, insumos }: { s: Inputs; insumos: Rows }) {
 export function WorkersSection({ s, colaboradores, equipamentos }: { s: Workers; colaboradores: Rows; equipamentos: Rows }) {
   return (
     <SubItemSection list={s.list} caption="boletimColheita.colaboradores" onInsertPress={s.insert} isEditable onEditPress={s.startEdit} testID="workers">
-      <SuggestionStrip rows={s.strip.rows} lines={STRIP_LINES.workers} onPress={s.takeCard} testID="workers-strip" />
+      <SuggestionStrip rows={s.strip.rows} lines={(r) => [['geral.colaborador', r.CodColaborador]]} onPress={s.takeCard} testID="workers-strip" />
       <FieldList fields={WORKER.fields} form={s.form} choices={{ colaboradores, equipamentos }} testID="workers" />
     </SubItemSection>
   );

@@ -6,7 +6,7 @@ import { checksOver, chosen, type PickedRow, pickOf, shapedForm, storedText, use
 
 import { implementPresses } from '../implementCards';
 import { fourDecimals } from '../lists';
-import { type Strip, taking } from '../subForms/strip';
+import { machineOfCard, type Strip, taking } from '../subForms/strip';
 import { buildEquipmentItem, emptyEquipmentForm, equipmentChecks, type EquipmentCtx, type EquipmentForm, type EquipmentItem, equipmentFormOf, implementsForEdit, withYield } from './items';
 
 /** `dataInicial` and `dataFinal` are the header's, which bound the machine's date. */
@@ -23,10 +23,7 @@ export function useEquipment(deps: { readonly horimetroAutomatico: boolean; read
   const chooseEquipment = (row: PickedRow) => {
     if (chosen(row)) form.patch(initialHours(row.HorimetroInicial));
   };
-  const takeCard = taking(deps.strip, (row) => {
-    const implemento = { Codigo: storedText(row.CodImplemento), Descricao: storedText(row.CodImplemento) };
-    form.patch({ equipamento: { Codigo: storedText(row.CodEquipamento), Descricao: storedText(row.DscModeloEquip) }, implemento, ...initialHours(row.HorimetroInicial) });
-  });
+  const takeCard = taking(deps.strip, (row) => form.patch({ ...machineOfCard(row), ...initialHours(row.HorimetroInicial) }));
   const implement = implementPresses(form, 5, 'operacaoAgricola.equipamentoscreen.limiteImplementosAtingidos');
   const startEdit = (item: EquipmentItem) => {
     const code = storedText(item.CodigoEquipamento);

@@ -1,7 +1,9 @@
 // The suggested lines a technical recommendation leaves over a sub-form (the
 // operation's and the bulletin's): the strip's rows, what a tapped line does,
-// and the lines of the cards both screens draw alike.
+// and what a machine's card fills.
 import { useState } from 'react';
+
+import { storedText } from '@/modules/families';
 
 import type { Fields } from '../lists';
 
@@ -19,8 +21,5 @@ export const taking = (strip: Strip, fill: (row: Fields) => void) => (row: Field
   strip.set((rows) => rows.filter((r) => r !== row));
 };
 
-/** The lines of a machine's card and of a worker's card. */
-export const STRIP_LINES = {
-  equipment: (r: Fields) => [['geral.equipamento', r.CodEquipamento], ['operacaoAgricola.equipamentoscreen.implemento', r.CodImplemento]] as const,
-  workers: (r: Fields) => [['geral.colaborador', r.CodColaborador]] as const,
-};
+/** What a machine's card fills: the machine under its model's name, and its implement by its code. */
+export const machineOfCard = (r: Fields) => ({ equipamento: { Codigo: storedText(r.CodEquipamento), Descricao: storedText(r.DscModeloEquip) }, implemento: { Codigo: storedText(r.CodImplemento), Descricao: storedText(r.CodImplemento) } });
