@@ -1,11 +1,11 @@
 // The implements picked in an equipment sub-form (the operation's, the
 // bulletin's and the recommendation's): one card each with its delete icon,
-// and the adding of the chosen one.
+// and the presses that add the chosen one and delete a card.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, palette, Text } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
-import { chosen, isRecord, type PickedRow, storedText } from '@/modules/families';
+import { chosen, emptyPick, type FormState, isRecord, type PickedRow, showMessage, storedText } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 export interface ImplementEntry {
@@ -18,6 +18,31 @@ export function addImplement(entries: readonly ImplementEntry[], implemento: Pic
   if (!chosen(implemento)) return { refused: 'operacaoAgricola.equipamentoscreen.selecionarImplemento' };
   if (entries.length >= limit) return { refused: full };
   return { entries: [...entries, { id: randomUUID(), implemento }] };
+}
+
+/** What the implement row works on in a machine's form: the chosen implement and the cards. */
+type ImplementsForm = Pick<FormState<{ implemento: PickedRow; implementos: readonly ImplementEntry[] }>, 'current' | 'set'>;
+
+/**
+ * The add button's and a card's delete presses over a machine's form: the chosen implement joins
+ * the cards (`limit` and `full` as `addImplement` takes them) or the refusal is said, and either
+ * way the pick empties; `changing` runs before the cards change (an animation).
+ */
+export function implementPresses(form: ImplementsForm, limit?: number, full?: TranslationKey, changing: () => void = () => undefined) {
+  return {
+    add: () => {
+      const f = form.current();
+      const r = addImplement(f.implementos, f.implemento, limit, full);
+      if ('refused' in r) void showMessage(r.refused, 'warning');
+      else changing();
+      form.set('implemento', emptyPick());
+      if (!('refused' in r)) form.set('implementos', r.entries);
+    },
+    remove: (id: ImplementEntry['id']) => {
+      changing();
+      form.set('implementos', form.current().implementos.filter((e) => e.id !== id));
+    },
+  };
 }
 
 /**

@@ -1,10 +1,11 @@
 // The lists of the agricultural records: the sub-list items a form holds, each
 // with its child type's stored values under a number of the form's own, stored
 // numbered by their place; the lists that picked or downloaded rows carry; the
-// periods a record's dates offer; and times as the sub-forms hold them.
+// periods a record's dates offer and the sectors a farm and a period offer;
+// and times as the sub-forms hold them.
 import { parseDate } from '@/app/core/utils';
 import type { InsertOf, TypeName } from '@/database/schemas/rows';
-import { fixed, isIterable, numFromText, renumber, type Row, storedText, type SubItem, type TimeValue } from '@/modules/families';
+import { fixed, isIterable, numFromText, renumber, type Row, showMessage, storedText, type SubItem, type TimeValue } from '@/modules/families';
 
 /** A sub-list item of child type `C` as the form holds it. */
 export type ItemOf<C extends TypeName> = SubItem & Omit<InsertOf<C>, 'Id'>;
@@ -41,6 +42,20 @@ const day = (text: string) => parseDate(text)?.getTime() ?? Number.NaN;
 export function periodsForDates<P extends { DataInicial?: unknown; DataFinal?: unknown }>(periods: readonly P[], start: string, end: string): P[] {
   if (!start || !end) return [];
   return periods.filter((p) => !!p.DataInicial && !!p.DataFinal && day(start) >= day(storedText(p.DataInicial)) && day(end) <= day(storedText(p.DataFinal)));
+}
+
+/** The farm's sectors that one of the period's plot entries names. */
+export function sectorsOffered<S extends Fields>(farmSectors: readonly S[], entries: readonly Fields[]): { sectors: S[] } | { none: 'operacaoAgricola.nenhumSetor' } {
+  const named = new Set(entries.map((t) => t.Setor));
+  const sectors = farmSectors.filter((s) => named.has(s.Codigo));
+  return sectors.length > 0 ? { sectors } : { none: 'operacaoAgricola.nenhumSetor' };
+}
+
+/** The sectors offered, or none with the message that says so (the operation, the bulletin, the recommendation). */
+export function sectorsSaid<S extends Fields>(farmSectors: readonly S[], entries: readonly Fields[]): S[] {
+  const offer = sectorsOffered(farmSectors, entries);
+  if ('none' in offer) void showMessage(offer.none, 'info');
+  return 'none' in offer ? [] : offer.sectors;
 }
 
 /** A time as typed or as stored, taken as valid: an empty one is not yet a fault. */

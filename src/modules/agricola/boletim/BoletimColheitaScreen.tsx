@@ -32,7 +32,7 @@ export function BoletimColheitaScreen() {
       <FieldList {...list} fields={fieldRun(HEADER_VIEW, 'fazenda', 'observacao')} overrides={teamOverrides} presses={{ 'carregar-equipe': s.loadMembers }} />
       <EquipmentSection s={s} />
       <SubItemSection list={w.list} caption="boletimColheita.colaboradores" onInsertPress={w.insert} isEditable onEditPress={w.edit} testID="boletim-colaboradores">
-        <SuggestionStrip rows={w.strip} lines={(l) => [['geral.colaborador', l.CodColaborador]]} onPress={w.tap} testID="worker-suggestion" />
+        <SuggestionStrip rows={w.strip.rows} lines={(l) => [['geral.colaborador', l.CodColaborador]]} onPress={w.takeCard} testID="worker-suggestion" />
         <FieldList fields={WORKER.fields} form={w.form} choices={s.md} testID="worker" />
       </SubItemSection>
       <SubItemSection list={s.paradas.list} caption="operacaoAgricola.motivoParadaScreen.titulo" onInsertPress={s.paradas.insert} isEditable={false} testID="boletim-paradas">
@@ -54,7 +54,7 @@ function EquipmentSection({ s }: { s: BoletimState }) {
   const dates = { minDate: s.header.values.dataInicial || '01/01/2000', maxDate: s.header.values.dataFinal || '01/01/2100' };
   return (
     <SubItemSection list={e.list} caption="recomendacaoTecnica.equipamentos" onInsertPress={e.insert} isEditable onEditPress={e.edit} testID="boletim-equipamentos">
-      <SuggestionStrip rows={e.strip} lines={(l) => [['geral.equipamento', l.CodEquipamento], ['operacaoAgricola.equipamentoscreen.implemento', l.CodImplemento]]} onPress={e.tap} testID="equipment-suggestion" />
+      <SuggestionStrip rows={e.strip.rows} lines={(l) => [['geral.equipamento', l.CodEquipamento], ['operacaoAgricola.equipamentoscreen.implemento', l.CodImplemento]]} onPress={e.takeCard} testID="equipment-suggestion" />
       <FieldList fields={EQUIPMENT.run('Data', 'horaFinal')} form={e.fieldForm} choices={s.md} overrides={{ Data: dates }} testID="equipment" />
       {s.form.editing ? null : (
         <>

@@ -19,7 +19,6 @@ import {
   newHeader,
   quantityShown,
   quantityText,
-  sectorsOffered,
   type StopForm,
   stopChecks,
   teamMemberItems,
@@ -28,7 +27,7 @@ import {
   workerChecks,
   type WorkerItem,
 } from './rules';
-import { fourDecimals, periodsForDates } from '../lists';
+import { fourDecimals, periodsForDates, sectorsOffered } from '../lists';
 
 beforeAll(() => setLanguageForTests('pt'));
 afterAll(() => setLanguageForTests());
@@ -261,7 +260,7 @@ describe('worker and stop sub-forms', () => {
   it('loads the team members found among the workers, numbered after the list, without date or times', () => {
     const team = { Codigo: 'EQ', Colaboradores: [1, 2, 3, 4, 5].map((n) => ({ Codigo: `C${n}`, Descricao: `Nome ${n}` })) };
     const known = new Set(['C1', 'C2', 'C3', 'C5']);
-    const items = teamMemberItems([worker({ Id: 1 })], team, (c) => (known.has(c) ? { Codigo: c } : null), (l) => l.length + 1);
+    const items = [worker({ Id: 1 }), ...teamMemberItems(team.Colaboradores, 2, (c) => known.has(c))];
     expect(items.map((i) => i.Id)).toEqual([1, 2, 3, 4, 5]);
     expect(items[1]).toMatchObject({ CodeColaborador: 'C1', Data: '', HoraInicial: '', objDescription: 'Colaborador: Nome 1\n' });
     expect(items[2]).toEqual({ Id: 3, Data: '', CodeColaborador: 'C2', DescricaoColaborador: 'Nome 2', CodeEquipamento: '', HoraInicial: '', HoraFinal: '', HoraExtra: '', Quantidade: '0', objDescription: 'Colaborador: Nome 2\n' });

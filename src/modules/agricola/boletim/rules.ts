@@ -2,12 +2,14 @@
 // validation chains of the form and its three sub-forms, the stored record,
 // the update and the summary.
 import { arrayEmpty, compararDates, compararHoraMaior, getActualDate } from '@/app/core/utils';
-import { buildObjExportacao, type Check, check, describeFields, describeItem, eachCheck, exportStamp, fieldLines, fixed, fixedRows, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, textFromNum, timeEntered, timeOrEmpty, type UpdateOf, withFieldsAfter } from '@/modules/families';
+import { buildObjExportacao, type Check, check, describeFields, eachCheck, exportStamp, fieldLines, fixed, fixedRows, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, textFromNum, timeEntered, timeOrEmpty, type UpdateOf, withFieldsAfter } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
 
 import { implementCard, type ImplementEntry } from '../implementCards';
+import { stopReason, stopSpan } from '../subForms/stops';
+import { teamMembers, workerRows } from '../subForms/workers';
 import { type ItemOf, noMeter, NOT_A_NUMBER, rowList, storedItems, varietiesNamed } from '../lists';
 
 // ---- header cascades -------------------------------------------------------
@@ -15,13 +17,6 @@ import { type ItemOf, noMeter, NOT_A_NUMBER, rowList, storedItems, varietiesName
 /** The info message a period with plots but no variety code in any entry shows; null otherwise. */
 export function periodVarietyWarning(entries: readonly Row[], offeredPlots: readonly Row[]): TranslationKey | null {
   return offeredPlots.length > 0 && arrayEmpty(entries.map((e) => e.CodVariedade)) ? 'fitossanidade.semVariedades' : null;
-}
-
-/** The farm's sectors that one of the period's plot entries names. */
-export function sectorsOffered(farmSectors: readonly Row[], entries: readonly Row[]): { sectors: Row[] } | { none: 'operacaoAgricola.nenhumSetor' } {
-  const named = new Set(entries.map((t) => t.Setor));
-  const sectors = farmSectors.filter((s) => named.has(s.Codigo));
-  return sectors.length > 0 ? { sectors } : { none: 'operacaoAgricola.nenhumSetor' };
 }
 
 /**
@@ -78,9 +73,9 @@ export type WorkerItem = ItemOf<'Colaborador_APT_BOLETIM_COLHEITA'>;
 export type StopItem = ItemOf<'MotivoParada_APT_BOLETIM_COLHEITA'>;
 
 interface BoletimLists {
-  Equipamentos: EquipmentItem[];
-  Colaboradores: WorkerItem[];
-  MotivoParadas: StopItem[];
+  Equipamentos: readonly EquipmentItem[];
+  Colaboradores: readonly WorkerItem[];
+  MotivoParadas: readonly StopItem[];
 }
 
 export interface BoletimContext {
@@ -240,11 +235,7 @@ export const implementsOfItem = (item: EquipmentItem, lookup: (codigo: string) =
 /** A worker: the worker stored with the name, the equipment by its code (the quantity is a text of its own). */
 export const WORKER = formTable<'Colaborador_APT_BOLETIM_COLHEITA'>({ style: 'warning' })({
   Data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', testID: 'worker-date', column: 'Data', required: 'geral.necessarioData' },
-  horaInicial: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaInicial', half: true, testID: 'worker-hora-inicial', column: 'HoraInicial', required: 'operacaoAgricola.colaboradorscreen.informeHoraInicial', lineLabel: 'geral.horaInicial', always: true },
-  horaFinal: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaFinal', half: true, testID: 'worker-hora-final', column: 'HoraFinal', required: 'operacaoAgricola.colaboradorscreen.informeHoraFinal', lineLabel: 'geral.horaFinal', always: true },
-  horaExtra: { kind: 'text', label: 'geral.horaExtra', placeholder: 'geral.informeHoraExtra', keyboard: 'number-pad', underlined: true, testID: 'worker-hora-extra', column: 'HoraExtra' },
-  colaborador: { kind: 'search', rows: 'colaboradores', label: 'tarefeiros.colaborador', placeholder: 'tarefeiros.selecionecolaborador', subtitle: 'NumeroIdentidade', column: ['CodeColaborador', 'DescricaoColaborador'], required: 'avicultura.necessarioColaborador' },
-  equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', column: ['CodeEquipamento'], lineCode: true },
+  ...workerRows('worker', ['CodeColaborador', 'DescricaoColaborador'], ['CodeEquipamento']),
   quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarQuantidade', invalid: NOT_A_NUMBER, underlined: true, initial: () => '0' },
 });
 
@@ -283,19 +274,8 @@ export function buildWorkerItem(Id: string | number, f: WorkerForm): WorkerItem 
   };
 }
 
-/** The work team's members found among the workers, as items without date or times. */
-export function teamMemberItems(items: readonly WorkerItem[], team: Row | null | undefined, findWorker: (codigo: string) => Row | null | undefined, nextId: (list: readonly WorkerItem[]) => string | number): WorkerItem[] {
-  const next = [...items];
-  for (const m of rowList(team?.Colaboradores)) {
-    const worker = findWorker(String(m.Codigo));
-    if (!worker || !worker.Codigo) continue;
-    // The worker alone, as an empty sub-form stores it; the checks keep the item from being stored before it is edited.
-    const stored = WORKER.columns.write({ ...WORKER.empty(), colaborador: { Codigo: storedText(m.Codigo), Descricao: storedText(m.Descricao) } });
-    // '0' is what the worker sub-form shows for no quantity.
-    next.push({ Id: nextId(next), ...stored, Quantidade: '0', objDescription: describeItem([{ label: 'tarefeiros.colaborador', value: storedText(m.Descricao) }]) });
-  }
-  return next;
-}
+/** The work team's members, each with '0', what the worker sub-form shows for no quantity. */
+export const teamMemberItems = (members: readonly Row[], startId: number, known?: (code: string) => boolean): WorkerItem[] => teamMembers(WORKER, members, startId, { Quantidade: '0' }, known);
 
 // ---- stop sub-form ---------------------------------------------------------
 
@@ -307,13 +287,9 @@ export const stopTypes = fixedRows([
 /** A stop: the type and the equipment by their codes, the reason with its description, the meters as numbers. */
 export const STOP = formTable<'MotivoParada_APT_BOLETIM_COLHEITA'>({ style: 'warning' })({
   Data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', testID: 'stop-date', column: 'Data', required: 'lubrificacao.necessarioSelData' },
-  relatarParada: { kind: 'pick', rows: 'tipos', label: 'operacaoAgricola.motivoParadaScreen.relatarParada', placeholder: 'operacaoAgricola.motivoParadaScreen.selecioneTipoParada', testID: 'stop-tipo', column: ['RelatarParada'], required: 'boletimColheita.necessarioInformarEquipamento' },
-  motivo: { kind: 'search', rows: 'motivos', label: 'operacaoAgricola.motivoParadaScreen.codMotivo', placeholder: 'operacaoAgricola.motivoParadaScreen.selecionecodMotivo', column: ['CodMotivo', 'DscMotivo'], lineIfChosen: true },
-  equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', subtitle: 'DescricaoModelo', column: ['CodeEquipamento'] },
-  horaInicial: { kind: 'time', label: 'geral.horaInicial', half: true, testID: 'stop-hora-inicial', column: 'HoraInicial', required: 'boletimColheita.informaHoraInicial' },
-  horaFinal: { kind: 'time', label: 'geral.horaFinal', half: true, testID: 'stop-hora-final', column: 'HoraFinal', required: 'boletimColheita.informaHoraFinal' },
-  horimetroInicial: { kind: 'number', label: 'boletimColheita.horimetroInicial', placeholder: 'boletimColheita.InformaHorimetroInicial', invalid: METER_INVALID, underlined: true, testID: 'stop-horimetro-inicial', column: { number: 'HorimetroInicial' } },
-  horimetroFinal: { kind: 'number', label: 'boletimColheita.horimetroFinal', placeholder: 'boletimColheita.InformaHorimetroFinal', invalid: METER_INVALID, underlined: true, testID: 'stop-horimetro-final', column: { number: 'HorimetroFinal' } },
+  ...stopReason('stop'),
+  motivo: { ...stopReason('stop').motivo, lineIfChosen: true },
+  ...stopSpan('stop', ['stop-horimetro-inicial', 'stop-horimetro-final'], { invalid: METER_INVALID }),
 });
 
 export type StopForm = ReturnType<typeof STOP.empty>;

@@ -31,14 +31,14 @@ it('a tapped line fills its sub-form and leaves the strip, the others staying', 
     { CodEquipamento: 'E2', DscModeloEquip: 'Trator', CodImplemento: '', HorimetroInicial: 3, CodColaborador: 'C2' },
   ];
   const { result: eq } = renderHook(() => useEquipmentList(header, true));
-  act(() => eq.current.setStrip(lines));
-  act(() => eq.current.tap(lines[0]));
+  act(() => eq.current.strip.set(lines));
+  act(() => eq.current.takeCard(lines[0]));
   expect(eq.current.form.values).toMatchObject({ equipamento: { Codigo: 'E1', Descricao: 'Colhedora' }, implemento: pick('I9'), horimetroInicial: '12.5000' });
-  expect(eq.current.strip).toEqual([lines[1]]);
+  expect(eq.current.strip.rows).toEqual([lines[1]]);
 
   const { result: w } = renderHook(() => useWorkerList(header, [{ Codigo: 'C2', Descricao: 'Maria' }]));
-  act(() => w.current.setStrip(lines));
-  act(() => w.current.tap(lines[1]));
+  act(() => w.current.strip.set(lines));
+  act(() => w.current.takeCard(lines[1]));
   expect(w.current.form.values.colaborador).toMatchObject({ Codigo: 'C2', Descricao: 'Maria' });
-  expect(w.current.strip).toEqual([lines[0]]);
+  expect(w.current.strip.rows).toEqual([lines[0]]);
 });

@@ -5,7 +5,7 @@ import { useMemo, useRef, useState } from 'react';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { BuscarSetores } from '@/database/cadastros/Setor';
-import { type PickedRow, type Row, showMessage, useEntryList, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp, useRouteRecord, withPickHandlers } from '@/modules/families';
+import { emptyHeld, fillHeld, heldItems, type PickedRow, type Row, showMessage, useEntryList, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp, useRouteRecord, withPickHandlers } from '@/modules/families';
 
 import { periodsForDates, rowList, typedTime } from '../lists';
 import { BOLETIM_LISTS, boletimLookups } from './masterData';
@@ -36,7 +36,9 @@ export function useBoletimColheita() {
   const colaboradores = useWorkerList(h, md.colaboradores);
   // A stop takes its own uuid.
   const paradas = useEntryList<StopForm, StopItem, string | number>(() => clearedStop(''), stopChecks, buildStopItem, { idRule: 'uuid', cleared: () => clearedStop('0'), keepOnClose: true });
-  const lists = () => ({ Equipamentos: equipamentos.list.items, Colaboradores: colaboradores.list.items, MotivoParadas: paradas.list.items });
+  // The sub-lists under their names in the record; the workers' emptying lets the next bulletin load its team again.
+  const held = { Equipamentos: equipamentos.list, Colaboradores: colaboradores, MotivoParadas: paradas.list };
+  const lists = () => heldItems(held);
 
   // A screen opened with parameters offers every period until a date changes.
   const hasParams = !!(params.gravar || params.rt);
@@ -56,16 +58,15 @@ export function useBoletimColheita() {
     reset: () => {
       header.reset(newHeader(header.current().dataInicial));
       c.setUsefulArea('');
-      for (const l of [equipamentos.list, paradas.list]) l.setItems([]);
-      colaboradores.clear();
+      emptyHeld(held);
     },
   });
 
   const prefill = (rt: Row) => {
     const r = prefillFromRecommendation(header.current(), rt, { periods: md.periodos, varieties: md.variedades }, boletimLookups);
     c.fill(r);
-    if (r.equipmentStrip) equipamentos.setStrip(r.equipmentStrip);
-    if (r.workerStrip) colaboradores.setStrip(r.workerStrip);
+    if (r.equipmentStrip) equipamentos.strip.set(r.equipmentStrip);
+    if (r.workerStrip) colaboradores.strip.set(r.workerStrip);
     if (r.message) void showMessage(r.message.key, r.message.style);
   };
 
@@ -78,9 +79,7 @@ export function useBoletimColheita() {
     if (params.gravar) {
       const r = restoreOpenRecord(header.current(), params.gravar, boletimLookups);
       c.fill(r);
-      equipamentos.list.setItems(r.lists.Equipamentos);
-      colaboradores.list.setItems(r.lists.Colaboradores);
-      paradas.list.setItems(r.lists.MotivoParadas);
+      fillHeld(held, r.lists);
       recordId.current = r.Id;
       form.beginEditing();
     }

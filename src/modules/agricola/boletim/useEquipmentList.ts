@@ -5,12 +5,13 @@ import { LayoutAnimation } from 'react-native';
 
 import { getTime } from '@/app/core/utils';
 import { GetEquipamento, GetImplementos } from '@/database/cadastros/Equipamento';
-import { checksOver, emptyPick, type PickedRow, pickOf, showMessage, storedText, useEntryList, withPickHandlers } from '@/modules/families';
+import { checksOver, emptyPick, type PickedRow, pickOf, storedText, useEntryList, withPickHandlers } from '@/modules/families';
 
-import { addImplement } from '../implementCards';
+import { implementPresses } from '../implementCards';
 import { fourDecimals, typedTime } from '../lists';
+import { machineOfCard, taking, useStrip } from '../subForms/strip';
 import { type BoletimHeader, buildEquipmentItem, EQUIPMENT, type EquipmentForm, type EquipmentItem, equipmentChecks, implementsOfItem } from './rules';
-import { useFollow, useStrip } from './useSubFormParts';
+import { useFollow } from './useSubFormParts';
 
 const cardAnimation = () => LayoutAnimation.configureNext({ duration: 300, create: { type: 'linear', property: 'scaleXY' }, delete: { type: 'linear', property: 'scaleXY' } });
 
@@ -26,25 +27,21 @@ export function useEquipmentList(header: BoletimHeader, meterFromRow: boolean) {
   });
   useFollow(header.dataInicial, (Data) => form.set('Data', Data));
   const meter = (reading: unknown) => (meterFromRow ? { horimetroInicial: fourDecimals(reading) } : {});
-  const strip = useStrip((line) => form.patch({ equipamento: { Codigo: storedText(line.CodEquipamento), Descricao: storedText(line.DscModeloEquip) }, implemento: { Codigo: storedText(line.CodImplemento), Descricao: storedText(line.CodImplemento) }, ...meter(line.HorimetroInicial) }));
+  const strip = useStrip();
+  const takeCard = taking(strip, (line) => form.patch({ ...machineOfCard(line), ...meter(line.HorimetroInicial) }));
+
+  // The cards grow and shrink animated.
+  const implement = implementPresses(form, undefined, undefined, cardAnimation);
 
   return {
     form,
     /** The form as its field list binds to it: a machine picked brings its hour meter. */
     fieldForm: withPickHandlers(form, { equipamento: (p: PickedRow) => form.patch(meter(p.HorimetroInicial)) }),
     list,
-    ...strip,
-    addImplement: () => {
-      const f = form.current();
-      const r = addImplement(f.implementos, f.implemento);
-      if ('refused' in r) void showMessage(r.refused, 'warning');
-      else cardAnimation();
-      form.patch({ implementos: 'refused' in r ? f.implementos : r.entries, implemento: emptyPick() });
-    },
-    removeImplement: (id: string | number) => {
-      cardAnimation();
-      form.set('implementos', form.current().implementos.filter((e) => e.id !== id));
-    },
+    strip,
+    takeCard,
+    addImplement: implement.add,
+    removeImplement: implement.remove,
     // The item read back through the table's columns: its meters as the field types them ("1234,5").
     edit: (item: EquipmentItem) => {
       form.reset({

@@ -7,9 +7,9 @@ import { BuscarSetoresFazenda, GetSetor } from '@/database/cadastros/Setor';
 import { GetFazenda } from '@/database/cadastros/Fazenda';
 import { emptyPick, type FormState, type PickedRow, pickOf, type Row, showMessage, storedText } from '@/modules/families';
 
-import { rowList } from '../lists';
+import { rowList, sectorsSaid } from '../lists';
 import type { PrefillResult } from './prefill';
-import { type BoletimHeader, periodEntries, periodVarietyWarning, sectorsOffered, varietiesForPlot } from './rules';
+import { type BoletimHeader, periodEntries, periodVarietyWarning, varietiesForPlot } from './rules';
 
 export function useHeaderCascade(header: FormState<BoletimHeader>, md: { readonly periodos: readonly Row[]; readonly variedades: readonly Row[] }) {
   // The chosen period's plot entries: read by the handlers only, never drawn.
@@ -36,9 +36,7 @@ export function useHeaderCascade(header: FormState<BoletimHeader>, md: { readonl
       });
     }
     if ((periodChanged || fazenda.Codigo !== farmBefore) && fazenda.Codigo !== '' && periodo.Codigo !== '') {
-      const offer = sectorsOffered(rowList(BuscarSetoresFazenda(fazenda.Codigo)), entries.current);
-      if ('none' in offer) void showMessage(offer.none, 'info');
-      setSectors('none' in offer ? [] : offer.sectors);
+      setSectors(sectorsSaid(rowList(BuscarSetoresFazenda(fazenda.Codigo)), entries.current));
     }
   };
   /**

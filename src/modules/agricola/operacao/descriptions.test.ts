@@ -44,7 +44,7 @@ test.each<[string, () => { objDescription: string }, string]>([
     'a stop, every line',
     () =>
       buildStopItem(
-        { ...emptyStopForm('100'), operador: pick('C1', 'Ana'), tipo: pick('E', 'Equipamento'), motivo: pick('M1', 'Quebra'), equipamento: pick('TR01', 'Trator'), data: '01/03/2025', horaInicial: time('08:00'), horaFinal: time('09:00'), horFinal: '101' },
+        { ...emptyStopForm('100'), operador: pick('C1', 'Ana'), relatarParada: pick('E', 'Equipamento'), motivo: pick('M1', 'Quebra'), equipamento: pick('TR01', 'Trator'), data: '01/03/2025', horaInicial: time('08:00'), horaFinal: time('09:00'), horimetroFinal: '101' },
         'u',
       ),
     'Horímetro Inicial: 100\nHorímetro Final: 101\nHora Inicial: 08:00\nHora Final: 09:00\nOperador: Ana\nCódigo motivo: Quebra\nData: 01/03/2025\n',

@@ -2,11 +2,13 @@
 // checks and the item it builds. Typed numbers stay text until the item is
 // built; a text that is not a number is refused, so no item stores NaN.
 import { compararDates, compararHoraMaior, parseToFloat } from '@/app/core/utils';
-import { translate, type TranslationKey } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeFields, describeItem, fixed, fixedRows, formTable, type FormTable, isNumberText, noPick, numFromText, type PickedRow, shapeTable, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { implementCard, type ImplementEntry } from '../implementCards';
+import { stopReason, stopSpan } from '../subForms/stops';
+import { workerRows } from '../subForms/workers';
 import { type Fields, type ItemOf, noMeter, NOT_A_NUMBER, rowsIn, typedTime, varietiesNamed } from '../lists';
 
 export type PlotItem = ItemOf<'TalhoesEnvolvidos'>;
@@ -299,11 +301,7 @@ export const plotAreas = (plots: readonly PlotItem[]) => plots.map((p) => ({ Cod
 export const WORKER = formTable<'ColaboradoresEnvolvidos'>({ style: warning })({
   dataInicial: { kind: 'date', label: 'geral.dataInicial', placeholder: 'geral.dataInicial', half: true, testID: 'workers-data-inicial', column: 'DataOperacao', required: 'geral.necessarioData' },
   dataFinal: { kind: 'date', label: 'geral.dataFinal', placeholder: 'geral.dataFinal', half: true, testID: 'workers-data-final', column: 'DataFinalOperacao', required: 'geral.inserirdatafinal' },
-  horaInicial: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaInicial', lineLabel: 'geral.horaInicial', always: true, half: true, testID: 'workers-hora-inicial', column: 'HoraInicial', required: 'operacaoAgricola.colaboradorscreen.informeHoraInicial' },
-  horaFinal: { kind: 'time', label: 'operacaoAgricola.colaboradorscreen.horaFinal', lineLabel: 'geral.horaFinal', always: true, half: true, testID: 'workers-hora-final', column: 'HoraFinal', required: 'operacaoAgricola.colaboradorscreen.informeHoraFinal' },
-  horaExtra: { kind: 'text', label: 'geral.horaExtra', placeholder: 'geral.informeHoraExtra', keyboard: 'number-pad', underlined: true, testID: 'workers-hora-extra', column: 'HoraExtra' },
-  colaborador: { kind: 'search', rows: 'colaboradores', label: 'tarefeiros.colaborador', placeholder: 'tarefeiros.selecionecolaborador', subtitle: 'NumeroIdentidade', column: ['Codigo'], required: 'avicultura.necessarioColaborador' },
-  equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', lineCode: true, column: ['Equipamento'] },
+  ...workerRows('workers', ['Codigo'], ['Equipamento']),
 });
 
 export type WorkerForm = ReturnType<typeof WORKER.empty>;
@@ -313,43 +311,23 @@ export const workerChecks: readonly Check<WorkerForm>[] = WORKER.checksOf('dataI
 
 export const buildWorkerItem: (f: WorkerForm, Id: string | number) => WorkerItem = itemOf(WORKER, 'colaborador', 'horaInicial', 'horaFinal', 'horaExtra', 'dataInicial', 'dataFinal', 'equipamento');
 
-/** A stored worker back in the sub-form, its times counted valid (a team member's are empty until edited). */
-export const workerFormOf = (item: WorkerItem, before: WorkerForm, colaborador: PickedRow, equipamento: PickedRow): WorkerForm => ({
-  ...WORKER.columns.read(item, before),
-  colaborador,
-  equipamento,
-  horaInicial: typedTime(storedText(item.HoraInicial)),
-  horaFinal: typedTime(storedText(item.HoraFinal)),
-});
-
-/** A work team's members that name a stored worker, as items without dates and times. */
-export function teamMembers(members: readonly Fields[], startId: number, known: (code: string) => boolean): WorkerItem[] {
-  // Each worker alone, as an empty sub-form stores it.
-  const worker = (Codigo: string) => WORKER.columns.write({ ...WORKER.empty(), colaborador: { Codigo, Descricao: '' } });
-  return members
-    .filter((m) => known(storedText(m.Codigo)))
-    .map((m, i) => ({ Id: startId + i, ...worker(storedText(m.Codigo)), objDescription: `${translate('tarefeiros.colaborador')}: ${storedText(m.Descricao)}\n` }));
-}
+/** A stored worker's times counted valid as the sub-form shows them again (a team member's are empty until edited). */
+export const workerTimes = (item: WorkerItem): Partial<WorkerForm> => ({ horaInicial: typedTime(storedText(item.HoraInicial)), horaFinal: typedTime(storedText(item.HoraFinal)) });
 
 // ---- Stop reasons ---------------------------------------------------------
 
 /** A stop: the operator and the reason stored with their descriptions, the meters as numbers. */
 export const STOP = formTable<'MotivoParadaEnvolvidos'>({ style: warning })({
   operador: { kind: 'search', rows: 'colaboradores', label: 'lubrificacao.operador', placeholder: 'geral.informeOperador', subtitle: 'NumeroIdentidade', column: ['Operador', 'DscOperador'], required: 'abastecimento.necessarioOperador' },
-  tipo: { kind: 'pick', rows: 'tipos', label: 'operacaoAgricola.motivoParadaScreen.relatarParada', placeholder: 'operacaoAgricola.motivoParadaScreen.selecioneTipoParada', column: ['RelatarParada'], required: 'boletimColheita.necessarioInformarEquipamento' },
-  motivo: { kind: 'search', rows: 'motivos', label: 'operacaoAgricola.motivoParadaScreen.codMotivo', placeholder: 'operacaoAgricola.motivoParadaScreen.selecionecodMotivo', column: ['CodMotivo', 'DscMotivo'] },
-  equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'geral.selecioneEquipamento', subtitle: 'DescricaoModelo', column: ['CodeEquipamento'] },
+  ...stopReason('stops'),
   data: { kind: 'date', label: 'operacaoAgricola.colaboradorscreen.dataInicial', lineLabel: 'tarefeiros.data', column: 'DataMotivosParada' },
-  horaInicial: { kind: 'time', label: 'geral.horaInicial', half: true, testID: 'stops-hora-inicial', column: 'HoraInicial', required: 'boletimColheita.informaHoraInicial' },
-  horaFinal: { kind: 'time', label: 'geral.horaFinal', half: true, testID: 'stops-hora-final', column: 'HoraFinal', required: 'boletimColheita.informaHoraFinal' },
-  horInicial: { kind: 'number', label: 'boletimColheita.horimetroInicial', placeholder: 'boletimColheita.InformaHorimetroInicial', underlined: true, testID: 'stops-hor-inicial', column: { number: 'HorimetroInicial' } },
-  horFinal: { kind: 'number', label: 'boletimColheita.horimetroFinal', placeholder: 'boletimColheita.InformaHorimetroFinal', underlined: true, testID: 'stops-hor-final', column: { number: 'HorimetroFinal' } },
+  ...stopSpan('stops', ['stops-hor-inicial', 'stops-hor-final'], {}),
 });
 
 export type StopForm = ReturnType<typeof STOP.empty>;
 
 /** The times start empty but not faulty; the meters start at what the list gives. */
-export const emptyStopForm = (meters: string): StopForm => STOP.empty({ horaInicial: typedTime(''), horaFinal: typedTime(''), horInicial: meters, horFinal: meters });
+export const emptyStopForm = (meters: string): StopForm => STOP.empty({ horaInicial: typedTime(''), horaFinal: typedTime(''), horimetroInicial: meters, horimetroFinal: meters });
 
 /** The two stop types; "E" shows its key's readable fallback. */
 export const stopTypes = fixedRows([
@@ -359,9 +337,9 @@ export const stopTypes = fixedRows([
 
 export const stopChecks: readonly Check<StopForm>[] = [
   ...STOP.checks,
-  check((f) => f.tipo.Codigo !== 'O' && numFromText(f.horInicial) >= numFromText(f.horFinal), 'veiculoApoio.horimetroFinalInicial', info),
-  check((f) => noMeter(f.horInicial) || noMeter(f.horFinal), 'abastecimento.horimetroLetra', info),
-  notNumbers((f) => [f.horInicial, f.horFinal]),
+  check((f) => f.relatarParada.Codigo !== 'O' && numFromText(f.horimetroInicial) >= numFromText(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', info),
+  check((f) => noMeter(f.horimetroInicial) || noMeter(f.horimetroFinal), 'abastecimento.horimetroLetra', info),
+  notNumbers((f) => [f.horimetroInicial, f.horimetroFinal]),
 ];
 
-export const buildStopItem: (f: StopForm, Id: string | number) => StopItem = itemOf(STOP, 'horInicial', 'horFinal', 'horaInicial', 'horaFinal', 'operador', 'motivo', 'data');
+export const buildStopItem: (f: StopForm, Id: string | number) => StopItem = itemOf(STOP, 'horimetroInicial', 'horimetroFinal', 'horaInicial', 'horaFinal', 'operador', 'motivo', 'data');

@@ -9,7 +9,7 @@ import { runChecks } from '@/modules/families';
 import type { Database, DbObject as Row } from '@/platform/objectdb/types';
 import {
   buildEquipmentItem, buildInputItem, buildPlotItem, derived, emptyEquipmentForm, emptyInputForm, PLOT, emptyStopForm, equipmentChecks, type EquipmentCtx, type EquipmentItem, equipmentFormOf, implementsForEdit, inputFormOf,
-  plotChecks, plotOpenChecks, stopChecks, teamMembers, typedInput, varietiesOfPlot, withYield, type WorkerItem, yieldOf,
+  plotChecks, plotOpenChecks, stopChecks, typedInput, varietiesOfPlot, WORKER, withYield, type WorkerItem, yieldOf,
 } from './items';
 import {
   buildOperacaoRecord,
@@ -18,10 +18,10 @@ import {
   type OperacaoHeader,
   operacaoChecks,
   plotsFor,
-  sectorsForPeriod,
 } from './rules';
 import { addImplement, type ImplementEntry } from '../implementCards';
-import { periodsForDates } from '../lists';
+import { periodsForDates, rowsIn, sectorsOffered } from '../lists';
+import { teamMembers } from '../subForms/workers';
 
 const TYPES = ['Fazenda', 'Setor', 'Talhao', 'PeriodoProducao', 'Equipamento', 'OperacoesAgricolas_APT'];
 let db: Database;
@@ -76,8 +76,9 @@ describe('cascades', () => {
 
   test('farm and period give the farm sectors the period names', () => {
     const period = GetPeriodo('P24');
-    expect(sectorsForPeriod(Array.from(BuscarSetoresFazenda('F1')), period).map((s) => s.Codigo)).toEqual(['S1']);
-    expect(sectorsForPeriod(Array.from(BuscarSetoresFazenda('F2')), period)).toEqual([]);
+    const offered = (farm: string) => sectorsOffered(Array.from(BuscarSetoresFazenda(farm)), rowsIn(period?.Talhoes));
+    expect(offered('F1')).toMatchObject({ sectors: [{ Codigo: 'S1' }] });
+    expect(offered('F2')).toEqual({ none: 'operacaoAgricola.nenhumSetor' });
   });
 
   test('period, farm and sector give the plots, each step with its own alert; the recommendation narrows them', async () => {
@@ -313,9 +314,9 @@ describe('sub-forms', () => {
     const typed = { ...f, ...withYield({ horFinal: '1.300,5' }, f) };
     expect(typed.rendimento).toBe('10.00');
     expect(buildEquipmentItem({ ...typed, equipamento: pick('TR01') }, 1)).toMatchObject({ HorimetroInicial: 1200.5, HorimetroFinal: 1300.5, AreaEquipamento: 1000, Rendimento: 10 });
-    const stop = { ...emptyStopForm('0'), operador: pick('C1'), tipo: pick('E'), horaInicial: time('08:00'), horaFinal: time('09:00'), horInicial: '1.200,5', horFinal: '1.201,0' };
+    const stop = { ...emptyStopForm('0'), operador: pick('C1'), relatarParada: pick('E'), horaInicial: time('08:00'), horaFinal: time('09:00'), horimetroInicial: '1.200,5', horimetroFinal: '1.201,0' };
     expect(runChecks(stopChecks, stop)).toBeNull();
-    expect(runChecks(stopChecks, { ...stop, horFinal: '1.201,x' })?.message).toBe('abastecimento.horimetroLetra');
+    expect(runChecks(stopChecks, { ...stop, horimetroFinal: '1.201,x' })?.message).toBe('abastecimento.horimetroLetra');
     // An input's applied dose typed with grouping: the total follows and nothing is NaN.
     const input = { ...emptyInputForm(), insumo: { Codigo: 'I1', Descricao: 'Ureia', Dose: '1' }, area: { Codigo: 'T101', Area: 2 }, doseProgramada: '1', doseProgramadaText: '1' };
     const dosed = { ...input, ...typedInput({ doseRealizadaText: '1.200,5' }, input) };
@@ -350,12 +351,12 @@ describe('sub-forms', () => {
     ['an equipment stop with it is refused', 'E', '200', '100', 'veiculoApoio.horimetroFinalInicial'],
     ['hour meters at 0 are refused for both', 'O', '0', '0', 'abastecimento.horimetroLetra'],
   ] as const)('stops: %s', (_n, tipo, ini, fim, message) => {
-    const f = { ...emptyStopForm('0'), operador: pick('C1'), tipo: pick(tipo), horaInicial: time('08:00'), horaFinal: time('09:00'), horInicial: ini, horFinal: fim };
+    const f = { ...emptyStopForm('0'), operador: pick('C1'), relatarParada: pick(tipo), horaInicial: time('08:00'), horaFinal: time('09:00'), horimetroInicial: ini, horimetroFinal: fim };
     expect(runChecks(stopChecks, f)?.message ?? null).toBe(message);
   });
 
   test('team members: only stored workers, numbered on from the list, without dates', () => {
-    const items = teamMembers([{ Codigo: 'C1', Descricao: 'Ana' }, { Codigo: 'ZZ', Descricao: 'Fora' }, { Codigo: 'C2', Descricao: 'Rui' }], 3, (c) => c !== 'ZZ');
+    const items = teamMembers(WORKER, [{ Codigo: 'C1', Descricao: 'Ana' }, { Codigo: 'ZZ', Descricao: 'Fora' }, { Codigo: 'C2', Descricao: 'Rui' }], 3, {}, (c) => c !== 'ZZ');
     expect(items.map((i) => [i.Id, i.Codigo, i.DataOperacao, i.objDescription])).toEqual([
       [3, 'C1', '', 'Colaborador: Ana\n'],
       [4, 'C2', '', 'Colaborador: Rui\n'],

@@ -8,12 +8,6 @@ import type { TranslationKey } from '@/i18n';
 import { type Fields, storedItems } from '../lists';
 import type { EquipmentItem, InputItem, PlotItem, StopItem, WorkerItem } from './items';
 
-/** The farm's sectors that one of the period's plot entries names. */
-export function sectorsForPeriod<S extends { Codigo?: unknown }>(farmSectors: readonly S[], period: { readonly Talhoes?: Iterable<{ readonly Setor?: unknown }> } | null | undefined): S[] {
-  const named = new Set(Array.from(period?.Talhoes ?? [], (t) => t.Setor));
-  return farmSectors.filter((s) => named.has(s.Codigo));
-}
-
 /** The plots the plot sub-form offers: the period's, then the farm's, then the sector's, narrowed by the recommendation. */
 export function plotsFor<P extends Fields>(periodPlots: readonly P[], farm: string, sector: string, strip: readonly Fields[]): { plots: P[] } | { alert: TranslationKey } {
   if (periodPlots.length === 0) return { alert: 'operacaoAgricola.talhaoscreen.nenhumTalhaoEcontradoPeriodoProducao' };

@@ -1,15 +1,13 @@
 // The operation's machines sub-form: the machine with its hour or flow meters, its
 // date bound to the header's, and the implements its insert button adds as cards.
 import { getActualDate, getTime } from '@/app/core/utils';
-import { showSnack } from '@/components';
 import { GetEquipamento, GetImplementos, IsEquipamentoIrrigacao } from '@/database/cadastros/Equipamento';
-import { translate } from '@/i18n';
-import { checksOver, chosen, emptyPick, type PickedRow, pickOf, shapedForm, storedText, useEntryList } from '@/modules/families';
+import { checksOver, chosen, type PickedRow, pickOf, shapedForm, storedText, useEntryList } from '@/modules/families';
 
-import { addImplement, type ImplementEntry } from '../implementCards';
+import { implementPresses } from '../implementCards';
 import { fourDecimals } from '../lists';
+import { machineOfCard, type Strip, taking } from '../subForms/strip';
 import { buildEquipmentItem, emptyEquipmentForm, equipmentChecks, type EquipmentCtx, type EquipmentForm, type EquipmentItem, equipmentFormOf, implementsForEdit, withYield } from './items';
-import { type Strip, taking } from './useRecommendation';
 
 /** `dataInicial` and `dataFinal` are the header's, which bound the machine's date. */
 export function useEquipment(deps: { readonly horimetroAutomatico: boolean; readonly strip: Strip; readonly dataInicial: string; readonly dataFinal: string }) {
@@ -25,17 +23,8 @@ export function useEquipment(deps: { readonly horimetroAutomatico: boolean; read
   const chooseEquipment = (row: PickedRow) => {
     if (chosen(row)) form.patch(initialHours(row.HorimetroInicial));
   };
-  const takeCard = taking(deps.strip, (row) => {
-    const implemento = { Codigo: storedText(row.CodImplemento), Descricao: storedText(row.CodImplemento) };
-    form.patch({ equipamento: { Codigo: storedText(row.CodEquipamento), Descricao: storedText(row.DscModeloEquip) }, implemento, ...initialHours(row.HorimetroInicial) });
-  });
-  const addImplementPress = () => {
-    const f = form.current();
-    const outcome = addImplement(f.implementos, f.implemento, 5, 'operacaoAgricola.equipamentoscreen.limiteImplementosAtingidos');
-    if ('refused' in outcome) showSnack({ text: translate(outcome.refused), type: 'warning' });
-    form.patch({ implementos: 'refused' in outcome ? f.implementos : outcome.entries, implemento: emptyPick() });
-  };
-  const removeImplement = (id: ImplementEntry['id']) => form.set('implementos', form.current().implementos.filter((e) => e.id !== id));
+  const takeCard = taking(deps.strip, (row) => form.patch({ ...machineOfCard(row), ...initialHours(row.HorimetroInicial) }));
+  const implement = implementPresses(form, 5, 'operacaoAgricola.equipamentoscreen.limiteImplementosAtingidos');
   const startEdit = (item: EquipmentItem) => {
     const code = storedText(item.CodigoEquipamento);
     const found = pickOf(GetEquipamento(code));
@@ -45,7 +34,7 @@ export function useEquipment(deps: { readonly horimetroAutomatico: boolean; read
   };
   return {
     form, list, strip: deps.strip, minDate: deps.dataInicial || '01/01/2000', maxDate: deps.dataFinal || '01/01/2100',
-    chooseEquipment, takeCard, addImplement: addImplementPress, removeImplement, insert, startEdit,
+    chooseEquipment, takeCard, addImplement: implement.add, removeImplement: implement.remove, insert, startEdit,
   };
 }
 

@@ -19,8 +19,8 @@ import { BuscarTiposAplicacoes } from '@/database/cadastros/TipoAplicacao';
 import { BuscarTurnos, getTurno } from '@/database/cadastros/Turno';
 import { type PickedRow, pickOf, type Row, showMessage, storedText, useRows } from '@/modules/families';
 
-import { type Fields, periodsForDates, rowsIn } from '../lists';
-import { emptyHeader, OPERACAO, type OperacaoHeader, plotsFor, sectorsForPeriod } from './rules';
+import { type Fields, periodsForDates, rowsIn, sectorsSaid } from '../lists';
+import { emptyHeader, OPERACAO, type OperacaoHeader, plotsFor } from './rules';
 
 /** The picks of a cascade as one key, or null while one of them is missing. */
 const keyOf = (...codes: string[]) => (codes.every((c) => c !== '') ? codes.join('\u0001') : null);
@@ -75,11 +75,7 @@ export function useHeaderLists(h: OperacaoHeader, md: { readonly periodos: reado
   const periodRows = useMemo(() => rowsIn(periodRow?.Talhoes), [periodRow]);
   const periodList = allPeriods ? md.periodos : periodsForDates(md.periodos, h.dataInicial, h.dataFinal);
   // Farm and period give the sectors; none left says so.
-  const sectorList = useRows(async (key) => {
-    const sectors = sectorsForPeriod(Array.from(BuscarSetoresFazenda(key.split('\u0001')[0]) ?? []), periodRow);
-    if (sectors.length === 0) void showMessage('operacaoAgricola.nenhumSetor', 'info');
-    return sectors;
-  }, keyOf(h.fazenda.Codigo, h.periodo.Codigo));
+  const sectorList = useRows(async (key) => sectorsSaid(Array.from(BuscarSetoresFazenda(key.split('\u0001')[0]) ?? []), periodRows), keyOf(h.fazenda.Codigo, h.periodo.Codigo));
   // The operation gives the machines of the equipment sub-form.
   const equipmentList = useRows(BuscarEquipamentoByOperacao, h.operacao.Codigo);
   // Period, farm and sector give the plots; the recommendation's strip narrows them as it stands when the header changes.

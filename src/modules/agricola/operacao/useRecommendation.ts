@@ -7,23 +7,10 @@ import { GetRecomendacoesByID } from '@/database/cadastros/Recomendacao';
 import { chosen, type FormState, type PickedRow, pickOf, plainItems, storedText } from '@/modules/families';
 
 import { type Fields, rowsIn } from '../lists';
+import { useStrip } from '../subForms/strip';
 import { type InputItem, inputStrip } from './items';
 import type { OperacaoHeader } from './rules';
 import { prefilledHeader, type Stored } from './useHeaderLists';
-
-/** The recommendation's suggestion strip of one sub-form. */
-function useStrip() {
-  const [rows, set] = useState<readonly Fields[]>([]);
-  return { rows, set };
-}
-
-export type Strip = ReturnType<typeof useStrip>;
-
-/** A card's press: what the card fills in its sub-form; a used card leaves its strip. */
-export const taking = (strip: Strip, fill: (row: Fields) => void) => (row: Fields) => {
-  fill(row);
-  strip.set(strip.rows.filter((r) => r !== row));
-};
 
 export function useRecommendation(header: Pick<FormState<OperacaoHeader>, 'patch'>) {
   /** Each sub-form's suggestion strip, under the name of the recommendation's list it offers. */

@@ -6,14 +6,14 @@ import { useState } from 'react';
 
 import { getActualDate } from '@/app/core/utils';
 import { GetColaborador } from '@/database/cadastros/Colaborador';
-import { GetEquipamento } from '@/database/cadastros/Equipamento';
 import { GetTalhao } from '@/database/cadastros/Talhao';
 import { BuscarVariedades, GetVariedade } from '@/database/cadastros/Variedade';
-import { chosen, emptyPick, MENSAGEM_SISTEMA, nextItemId, passesChecks, type PickedRow, pickOf, shapedForm, showMessage, storedText, useEntryList } from '@/modules/families';
+import { chosen, emptyPick, MENSAGEM_SISTEMA, passesChecks, type PickedRow, pickOf, shapedForm, showMessage, storedText, useEntryList } from '@/modules/families';
 
 import { type Fields, fourDecimals, rowsIn } from '../lists';
-import { buildInputItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyInputForm, emptyStopForm, inputChecks, inputFormOf, type InputItem, inputStrip, PLOT, plotAreas, plotChecks, type PlotItem, plotOpenChecks, stagesOf, stopChecks, takeDose, teamMembers, typedInput, varietiesOfPlot, WORKER, workerChecks, workerFormOf, type WorkerItem } from './items';
-import { type Strip, taking } from './useRecommendation';
+import { type Strip, taking } from '../subForms/strip';
+import { editWorker, teamMembers, useTeamMembers } from '../subForms/workers';
+import { buildInputItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyInputForm, emptyStopForm, inputChecks, inputFormOf, type InputItem, inputStrip, PLOT, plotAreas, plotChecks, type PlotItem, plotOpenChecks, stagesOf, stopChecks, takeDose, typedInput, varietiesOfPlot, WORKER, workerChecks, type WorkerItem, workerTimes } from './items';
 
 export function usePlots(deps: { readonly header: { readonly fazenda: PickedRow; readonly periodo: PickedRow; readonly setor: PickedRow }; readonly periodRows: readonly Fields[]; readonly strip: Strip }) {
   const { form, list, insert } = useEntryList(PLOT.empty, plotChecks, buildPlotItem, { idRule: 'uuid' });
@@ -69,23 +69,10 @@ export function useWorkers(strip: Strip) {
   // After an insert the dates and times stay for the next worker.
   const { form, list, insert } = useEntryList(() => WORKER.empty({ dataInicial: getActualDate() }), workerChecks, buildWorkerItem, { keep: ['dataInicial', 'dataFinal', 'horaInicial', 'horaFinal'] });
   const takeCard = taking(strip, (row) => form.set('colaborador', pickOf(GetColaborador(storedText(row.CodColaborador)))));
-  const startEdit = (item: WorkerItem) => {
-    form.reset(workerFormOf(item, form.current(), pickOf(GetColaborador(storedText(item.Codigo))), pickOf(GetEquipamento(storedText(item.Equipamento)))));
-    list.startEdit(item);
-  };
-  // The work team's members join the list once, numbered after the last item.
-  const [membersLoaded, setMembersLoaded] = useState(false);
-  const loadMembers = (equipe: PickedRow) => {
-    if (!chosen(equipe) || membersLoaded) return;
-    list.setItems([...list.items, ...teamMembers(rowsIn(equipe.Colaboradores), nextItemId(list.items), (code) => !!GetColaborador(code)?.Codigo)]);
-    setMembersLoaded(true);
-  };
-  /** After a save: no workers, and the next record may load its team's members. */
-  const clear = () => {
-    list.setItems([]);
-    setMembersLoaded(false);
-  };
-  return { form, list, strip, takeCard, insert, startEdit, membersLoaded, loadMembers, clear };
+  const startEdit = (item: WorkerItem) => editWorker(WORKER, form, list, item, workerTimes);
+  // The work team's members as the picked team carries them.
+  const team = useTeamMembers(list, (equipe, startId) => teamMembers(WORKER, rowsIn(equipe.Colaboradores), startId, {}));
+  return { form, list, strip, takeCard, insert, startEdit, ...team };
 }
 
 export function useStops() {

@@ -12,10 +12,9 @@ import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarTiposAplicacoes } from '@/database/cadastros/TipoAplicacao';
 import { BuscarTurnos, getTurno } from '@/database/cadastros/Turno';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { type PickedRow, showMessage, storedText, type WatchAnswer } from '@/modules/families';
+import { type PickedRow, storedText, type WatchAnswer } from '@/modules/families';
 
-import { sectorsOffered } from '../boletim/rules';
-import { rowList } from '../lists';
+import { rowList, sectorsSaid } from '../lists';
 import type { RecomendacaoLookups } from './rules';
 
 export const recomendacaoLookups: RecomendacaoLookups = { GetPeriodo, getEquipe, GetOperacao, getTurno };
@@ -44,9 +43,7 @@ export function farmPeriodLists({ fazenda, periodo }: { readonly fazenda: Picked
   const period = periodo.Codigo;
   if (!farm || !period) return null;
   const periodRow = recomendacaoLookups.GetPeriodo(period);
-  const offer = sectorsOffered(rowList(BuscarSetoresFazenda(farm)), rowList(periodRow?.Talhoes));
-  if ('none' in offer) void showMessage(offer.none, 'info');
-  const setores = 'none' in offer ? [] : offer.sectors;
+  const setores = sectorsSaid(rowList(BuscarSetoresFazenda(farm)), rowList(periodRow?.Talhoes));
   return BuscarTalhoesPeriodo(period).then((found): WatchAnswer => {
     const onFarm = rowList(found).filter((p) => p.CodigoFazenda === farm);
     if (onFarm.length > 0) return { lists: { setores, talhoes: onFarm, insumos: rowList(GetInsumoCultura(storedText(periodRow?.Cultura))) } };

@@ -13,7 +13,7 @@ import {
   checksOver, codeAt, type DialogPage, emptyPick, entryList, type FieldDescriptor, FieldList, fixed, isPick, isRecord, type PickedRow, PickField, pickGate, pickOf, type Row, showMessage, stagePicks, type TableScreenOf, type TableState, type TableStateOf,
 } from '@/modules/families';
 
-import { addImplement, ImplementCards, type ImplementEntry } from '../implementCards';
+import { ImplementCards, type ImplementEntry, implementPresses } from '../implementCards';
 import { fourDecimals, periodsForDates } from '../lists';
 import { farmPeriodLists, RECOMENDACAO_LISTS, recomendacaoLookups } from './masterData';
 import {
@@ -154,23 +154,17 @@ const MACHINE_FIELDS: readonly FieldDescriptor<MachineEntry>[] = [...RT_EQUIPMEN
 /** The machine and its operator; the implement beside the button that adds it to the cards, up to the allowed number. */
 function MachineDialog({ values, set, choices, testID }: DialogPage<MachineEntry>) {
   const form = { values, set, current: () => values };
-  const add = () => {
-    const r = addImplement(values.implementos, values.implemento, MAX_RT_IMPLEMENTS);
-    set('implemento', emptyPick());
-    if ('refused' in r) void showMessage(r.refused, 'warning');
-    else set('implementos', r.entries);
-  };
-  const remove = (id: ImplementEntry['id']) => set('implementos', values.implementos.filter((x) => x.id !== id));
+  const implement = implementPresses(form, MAX_RT_IMPLEMENTS);
   return (
     <>
       <FieldList fields={MACHINE_FIELDS} form={form} choices={choices} testID={testID} />
       <FormRow weights={[2, 1]}>
         <FieldList fields={RT_EQUIPMENT.fieldsOf('implemento')} form={form} choices={choices} testID={testID} />
-        <Pressable onPress={add} style={styles.add} testID={`${testID}-implemento-add`}>
+        <Pressable onPress={implement.add} style={styles.add} testID={`${testID}-implemento-add`}>
           <Text label={translate('operacaoAgricola.equipamentoscreen.inserir')} style={styles.addText} />
         </Pressable>
       </FormRow>
-      <ImplementCards entries={values.implementos} onRemove={remove} />
+      <ImplementCards entries={values.implementos} onRemove={implement.remove} />
     </>
   );
 }
