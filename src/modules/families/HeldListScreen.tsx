@@ -4,7 +4,7 @@
 // its lists, the lists that follow its picks and its code readers.
 import { useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { LayoutAnimation } from 'react-native';
+import { Keyboard, LayoutAnimation, type TextStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action } from 'redux';
 
@@ -43,6 +43,15 @@ export interface HeldListSetup<V, I extends { readonly id: string }> {
   /** Said after a removal; the remove icon's name for screen readers. */
   readonly removed: TranslationKey;
   readonly iconSize?: number;
+  /** The cards' test id prefix (`<cardsTestID>-<n>`), where it is not the fields'. */
+  readonly cardsTestID?: string;
+  /** The count line's text, where it is not "<label> - Total:<n>", given the translated label; and its style. */
+  readonly countText?: (label: string, n: number) => string;
+  readonly countStyle?: TextStyle;
+  /** The number fields are typed as text on the numeric keyboard, a sign allowed (the quantity's check reads them). */
+  readonly signedNumbers?: boolean;
+  /** An add that passes its checks puts the keyboard away. */
+  readonly dismissKeyboard?: boolean;
 }
 
 /** The route's table: the frame's form over the store's list, which the form may open on (`storeList.opensOn`). */
@@ -67,6 +76,7 @@ export function useHeldList<N extends TypeName, V extends Values, I extends { re
     try {
       const v = frame.form.current();
       if (!passesChecks(held.checks, v)) return;
+      if (held.dismissKeyboard) Keyboard.dismiss();
       LayoutAnimation.easeInEaseOut();
       dispatch(held.set([...heldEntries, held.item(v, randomUUID())]));
       frame.form.patch(held.cleared());
@@ -92,14 +102,16 @@ export function heldListScreen<N extends TypeName, V extends Values, I extends {
     const params = useRoute().params;
     const { readerButtons, scanner } = fieldReaders(config.codeReaders, s);
     const form = { values: s.form.values, set: s.set };
+    const n = s.heldEntries.length;
+    const label = translate(held.count.label);
     return (
       <RecordScreen title={config.titleKey} testID={config.testID} buttons="own" headerHidden={s.reader?.hidesHeader === true} overlay={scanner}>
         {config.before?.({ ...form, params })}
-        <FieldList fields={config.fields} form={form} choices={s.choices} readers={readerButtons} testID={held.testID} />
+        <FieldList fields={config.fields} form={form} choices={s.choices} readers={readerButtons} signedNumbers={held.signedNumbers} testID={held.testID} />
         <ButtonOutlined label={translate('geral.adicionar')} nameIcon="plus" loading={s.adding} onPress={s.addHeld} testID={`${held.testID}-adicionar`} />
-        {s.heldEntries.length > 0 ? <Text label={`${translate(held.count.label)} - ${translate('geral.total')}:${s.heldEntries.length}`} testID={held.count.testID} /> : null}
-        {s.heldEntries.map((e, n) => (
-          <RemovableItem key={e.id} lines={held.lines(e)} onRemove={() => s.removeHeld(e.id)} removeLabel={held.removed} iconSize={held.iconSize} testID={`${held.testID}-${n}`} />
+        {n > 0 ? <Text label={held.countText?.(label, n) ?? `${label} - ${translate('geral.total')}:${n}`} style={held.countStyle} testID={held.count.testID} /> : null}
+        {s.heldEntries.map((e, i) => (
+          <RemovableItem key={e.id} lines={held.lines(e)} onRemove={() => s.removeHeld(e.id)} removeLabel={held.removed} iconSize={held.iconSize} testID={`${held.cardsTestID ?? held.testID}-${i}`} />
         ))}
       </RecordScreen>
     );
