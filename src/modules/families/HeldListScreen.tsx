@@ -4,7 +4,7 @@
 // its lists, the lists that follow its picks and its code readers.
 import { useRoute } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
-import { Keyboard, LayoutAnimation, Text as RNText, StyleSheet } from 'react-native';
+import { Keyboard, LayoutAnimation, Text as RNText, StyleSheet, type TextStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action } from 'redux';
 
@@ -48,7 +48,12 @@ export interface HeldListSetup<V, I extends { readonly id: string }> {
   readonly iconSize?: number;
   /** The cards' test-id prefix (`<cardsTestID>-<n>`), where it is not `testID`. */
   readonly cardsTestID?: string;
-  /** An add puts the keyboard away first. */
+  /** The count line's text, where it is not "<label> - Total:<n>", given the translated label; and its style. */
+  readonly countText?: (label: string, n: number) => string;
+  readonly countStyle?: TextStyle;
+  /** The number fields are typed as text on the numeric keyboard, a sign allowed (the quantity's check reads them). */
+  readonly signedNumbers?: boolean;
+  /** An add that passes its checks puts the keyboard away first. */
   readonly dismissKeyboard?: boolean;
 }
 
@@ -103,9 +108,9 @@ export function heldListScreen<N extends TypeName, V extends Values, I extends {
     return (
       <RecordScreen title={config.titleKey} testID={config.testID} buttons="own" headerHidden={s.reader?.hidesHeader === true} overlay={scanner}>
         {config.before?.({ ...form, params })}
-        <FieldList fields={config.fields} form={form} choices={s.choices} readers={readerButtons} testID={config.fieldsTestID ?? held.testID} />
+        <FieldList fields={config.fields} form={form} choices={s.choices} readers={readerButtons} signedNumbers={held.signedNumbers} testID={config.fieldsTestID ?? held.testID} />
         <ButtonOutlined label={translate('geral.adicionar')} nameIcon="plus" loading={s.adding} onPress={s.addHeld} testID={`${held.testID}-adicionar`} />
-        {s.heldEntries.length > 0 ? <CountLine count={held.count} n={s.heldEntries.length} /> : null}
+        {s.heldEntries.length > 0 ? <CountLine held={held} n={s.heldEntries.length} /> : null}
         {s.heldEntries.map((e, n) => (
           <RemovableItem key={e.id} lines={held.lines(e)} onRemove={() => s.removeHeld(e.id)} removeLabel={held.removed} iconSize={held.iconSize} testID={`${held.cardsTestID ?? held.testID}-${n}`} />
         ))}
@@ -114,9 +119,9 @@ export function heldListScreen<N extends TypeName, V extends Values, I extends {
   };
 }
 
-/** The line over the cards: "<label> - Total:<n>", or the label, its joiner and the count in bold. */
-function CountLine({ count: { label, testID, joiner }, n }: { readonly count: HeldListSetup<never, never>['count']; readonly n: number }) {
-  if (joiner === undefined) return <Text label={`${translate(label)} - ${translate('geral.total')}:${n}`} testID={testID} />;
+/** The line over the cards: "<label> - Total:<n>" (or the setup's own text and style), or the label, its joiner and the count in bold. */
+function CountLine({ held: { count: { label, testID, joiner }, countText, countStyle }, n }: { readonly held: Pick<HeldListSetup<never, never>, 'count' | 'countText' | 'countStyle'>; readonly n: number }) {
+  if (joiner === undefined) return <Text label={countText?.(translate(label), n) ?? `${translate(label)} - ${translate('geral.total')}:${n}`} style={countStyle} testID={testID} />;
   return (
     <RNText style={styles.count} testID={testID}>
       {`${translate(label)}${joiner}`}

@@ -28,7 +28,7 @@ import { pecuariaScreens } from './screens';
 const mockSnack = jest.fn();
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn(), popTo: jest.fn() };
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => mockNavigation, useRoute: () => ({ params: undefined }) }));
 jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
 jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
 // The stick reader of the screens is the Bluetooth double.
@@ -258,6 +258,16 @@ it('the inputs page refuses a fractional quantity and adds a whole one', async (
   fireEvent.press(screen.getByTestId('insumo-adicionar'));
   expect(await screen.findByTestId('insumo-item-0')).toBeTruthy();
   expect(store.getState().registroMedicacao.lInsumosAdicionados).toEqual([expect.objectContaining({ quantidade: 3 })]);
+});
+
+it('the inputs page opens on the inputs the slice holds, counts them and removes one', async () => {
+  store.dispatch(formActions.registroMedicacao.onUpdate({ lInsumosAdicionados: [{ id: 'x', insumo: { Codigo: 'IP01', Descricao: 'Ivermectina 1%', ItemID: '' }, quantidade: 2 }] } as never));
+  await open('ApontamentoMedicacao/Insumos');
+  expect(await screen.findByText(`${translate('pecuaria.medicacao.insumoPecuarioScreen.listaInsumos')} - ${translate('geral.total')}: 1`)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('insumo-item-0-excluir'));
+  expect(store.getState().registroMedicacao.lInsumosAdicionados).toEqual([]);
+  expect(lastSnack()).toEqual({ text: translate('pecuaria.medicacao.insumoPecuarioScreen.itemRemovido'), type: 'info' });
+  expect(screen.queryByTestId('insumo-total')).toBeNull();
 });
 
 describe('exit processing', () => {

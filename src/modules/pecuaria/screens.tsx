@@ -1,7 +1,7 @@
 // The screens the Pecuária module builds, keyed as its stack's routes name them.
 // Only the module's definition imports this file, lazily, so none of it is in
 // the web start bundle.
-import { ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules/families';
+import { heldListScreen, ModuleMenuScreen, type ScreenTable, tableRecordScreen } from '@/modules/families';
 
 import { alimentacao } from './alimentacao/screen';
 import { descarteLeite } from './descarteLeite/screen';
@@ -9,7 +9,7 @@ import { desembarque } from './desembarque/screen';
 import { leituraCocho } from './leituraCocho/screen';
 import { ManejoEntradaScreen } from './manejoEntrada/ManejoEntradaScreen';
 import { ManejoLoteScreen } from './manejoLote/ManejoLoteScreen';
-import { MedicacaoInsumosScreen } from './medicacao/MedicacaoScreens';
+import { insumosMedicacao } from './medicacao/inputs';
 import { medicacao } from './medicacao/screen';
 import { pecuariaMenuConfig } from './menu';
 import { morte } from './morte/screen';
@@ -25,7 +25,7 @@ export const pecuariaScreens: ScreenTable = {
   RegistroNascimento: tableRecordScreen(nascimento),
   RegistroMorte: tableRecordScreen(morte),
   'ApontamentoMedicacao/Cabecalho': tableRecordScreen(medicacao),
-  'ApontamentoMedicacao/Insumos': MedicacaoInsumosScreen,
+  'ApontamentoMedicacao/Insumos': heldListScreen(insumosMedicacao),
   ManejoSaidaAnimais: ManejoSaidaListScreen,
   ManejoSaidaHeader: ManejoSaidaHeaderScreen,
   ManejoSaidaProcessamento: ManejoSaidaProcessamentoScreen,

@@ -11,8 +11,7 @@ const isInputItem = (v: unknown): v is InputItem =>
 
 const NO_INPUTS: readonly InputItem[] = [];
 
-/** The inputs the slice holds: only this record's screens write them, so anything else reads as none. */
-export const selectInputs = (s: RootState): readonly InputItem[] => {
-  const list = s.registroMedicacao.lInsumosAdicionados ?? NO_INPUTS;
-  return list.every(isInputItem) ? list : NO_INPUTS;
-};
+/** The inputs of a list the slice holds: only this record's screens write them, so anything else reads as none. */
+export const inputsOf = (list: readonly unknown[]): readonly InputItem[] => (list.every(isInputItem) ? list : NO_INPUTS);
+
+export const selectInputs = (s: RootState): readonly InputItem[] => inputsOf(s.registroMedicacao.lInsumosAdicionados ?? NO_INPUTS);

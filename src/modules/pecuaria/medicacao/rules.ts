@@ -3,7 +3,7 @@
 // stored record.
 import { dateToString } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, exportStamp, formTable, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
+import { check, type Check, chosen, exportStamp, formTable, numberCheck, numFromText, pickOf, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
 import { dateTime } from '../cattleRecord';
@@ -75,6 +75,20 @@ export function wholeQuantity(text: string): number | null {
   const n = numFromText(text);
   return text.trim() !== '' && Number.isInteger(n) ? n : null;
 }
+
+export type InputForm = ReturnType<typeof INSUMO.empty>;
+
+const NO_QUANTITY: TranslationKey = 'pecuaria.medicacao.insumoPecuarioScreen.informeQuantidade';
+
+/** An input picked, then its quantity typed, whole and holding a number. */
+export const inputChecks: readonly Check<InputForm>[] = [
+  check((f) => !chosen(f.insumo), 'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen', 'warning'),
+  numberCheck((f) => f.quantidade, { required: NO_QUANTITY, whole: true }, 'warning'),
+  check((f) => wholeQuantity(f.quantidade) === null, NO_QUANTITY, 'warning'),
+];
+
+/** The input an add puts in the slice's list (its quantity passed the checks). */
+export const newInput = (f: InputForm, id: string): InputItem => ({ id, insumo: pickOf(f.insumo), quantidade: wholeQuantity(f.quantidade) ?? 0 });
 
 
 export function medicationRecord(h: MedicationHeader, items: readonly InputItem[], stamp: RecordStamp & { uuid: string; now: Date }) {
