@@ -9,12 +9,13 @@ import { BuscarPontos } from '@/database/cadastros/Pontos';
 import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { checksOver, runChecks } from '@/modules/families';
+import { checksOver, kindTable, runChecks } from '@/modules/families';
 
 import { ITEM_SCREEN, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
 import { TRAP, TRAP_READING, trapChecks, type TrapHeader, trapOpenChecks, trapReadingChecks, trapRecord, trapSummary, varietyListsFor } from './rules';
 
 const Store = recordStores().MonitoramentoArmadilhas;
+const KIND = kindTable({ store: Store, listSaved: Store.GetMonitoramentoArmadilhasSalvo, remove: Store.DeletarMonitoramentoArmadilhas }, {});
 
 /** The readings: the form opens once a farm is chosen, and the next reading starts empty at the same point. */
 export const LEITURAS = itemList(TRAP_READING, {
@@ -57,11 +58,9 @@ export const monitoramentoArmadilhas: ItemScreenOf<'MonitoramentoArmadilhas', Tr
   // The header checks read the header's fields beside the readings.
   checks: checksOver(trapChecks, (s) => ({ ...s.h, items: s.lists.ArmadilhaPraga ?? [] })),
   record: ({ h, lists }, closing, stamp) => trapRecord(h, numbered(lists.ArmadilhaPraga), closing, stamp),
-  save: Store.GravarApontamento,
+  ...KIND.page,
   twoStep: {
-    listSaved: Store.GetMonitoramentoArmadilhasSalvo,
-    remove: Store.DeletarMonitoramentoArmadilhas,
-    update: Store.AtualizarApontamento,
+    ...KIND.twoStep,
     // The update writes the summary again from the (locked) header and the current readings.
     updateRecord: (Id, { h, lists }, Encerrado) => {
       const ArmadilhaPraga = numbered(lists.ArmadilhaPraga);

@@ -9,12 +9,13 @@ import { BuscarMotoristas } from '@/database/cadastros/Motorista';
 import { BuscarNotaCliente } from '@/database/cadastros/NotaFiscal';
 import { BuscarParceiros, GetParceiroNegocio } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarPeriodos, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
-import { onPart, storedText } from '@/modules/families';
+import { kindTable, onPart, storedText } from '@/modules/families';
 
 import { ITEM_SCREEN, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
 import { NOTES_MAX, picksOfContract, SHIPMENT, type ShipmentHeader, shipmentHeaderOf, SHIPMENT_LOT, shipmentRecord } from './rules';
 
 const Store = recordStores().EmbarqueMudas;
+const KIND = kindTable({ store: Store, listSaved: Store.GetEmbarqueMudasSalvo, remove: Store.DeletarEmbarqueMudas }, {});
 
 const contractName = (code: string): string => {
   try {
@@ -47,11 +48,9 @@ export const embarqueMudas: ItemScreenOf<'EmbarqueMudas', ShipmentHeader> = {
   lists: [LOTES],
   checks: onPart('h', SHIPMENT.checks),
   record: ({ h, lists }, closing, stamp) => shipmentRecord(h, numbered(lists.ItensEmbarqueMudas), closing, stamp),
-  save: Store.GravarApontamento,
+  ...KIND.page,
   twoStep: {
-    listSaved: Store.GetEmbarqueMudasSalvo,
-    remove: Store.DeletarEmbarqueMudas,
-    update: Store.AtualizarApontamento,
+    ...KIND.twoStep,
     // The notes are written with the lots.
     updateRecord: (Id, { h, lists }, Encerrado) => ({ Id, ItensEmbarqueMudas: numbered(lists.ItensEmbarqueMudas), Observacao: h.observacao.slice(0, NOTES_MAX), Encerrado }),
     fromRecord: (r) => shipmentHeaderOf(r, contractName),

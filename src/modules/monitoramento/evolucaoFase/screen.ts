@@ -6,12 +6,13 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarItens } from '@/database/cadastros/Item';
 import { BuscarLotes } from '@/database/cadastros/Lotes';
 import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
-import { onPart } from '@/modules/families';
+import { kindTable, onPart } from '@/modules/families';
 
 import { ITEM_SCREEN, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
 import { FASE, FASE_ITEM, type FaseHeader, faseItemFields, faseRecord } from './rules';
 
 const Store = recordStores().EvolucaoFase;
+const KIND = kindTable({ store: Store, listSaved: Store.GetEvolucaoFaseSalvo, remove: Store.DeletarEvolucaoFase }, {});
 
 export const FASE_ITEMS = itemList(FASE_ITEM, { key: 'ItensEvolucaoFase', testID: 'evolucao-fase-itens', fieldsTestID: 'fase', item: faseItemFields });
 
@@ -26,11 +27,9 @@ export const evolucaoFase: ItemScreenOf<'EvolucaoFase', FaseHeader> = {
   lists: [FASE_ITEMS],
   checks: onPart('h', FASE.checks),
   record: ({ h, lists }, closing, stamp) => faseRecord(h, numbered(lists.ItensEvolucaoFase), closing, stamp),
-  save: Store.GravarApontamento,
+  ...KIND.page,
   twoStep: {
-    listSaved: Store.GetEvolucaoFaseSalvo,
-    remove: Store.DeletarEvolucaoFase,
-    update: Store.AtualizarApontamento,
+    ...KIND.twoStep,
     updateRecord: (Id, { lists }, Encerrado) => ({ Id, ItensEvolucaoFase: numbered(lists.ItensEvolucaoFase), Encerrado }),
     fromRecord: (r) => FASE.columns.read(r, FASE.empty()),
   },

@@ -9,12 +9,13 @@ import { BuscarRTLiberadasORParcial } from '@/database/cadastros/Recomendacao';
 import { BuscarSetores } from '@/database/cadastros/Setor';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
-import { onPart } from '@/modules/families';
+import { kindTable, onPart } from '@/modules/families';
 
 import { ITEM_SCREEN, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
 import { IRRIGACAO, type IrrigacaoHeader, irrigacaoHeaderOf, irrigacaoRecord, PONTO } from './rules';
 
 const Store = recordStores().MonitoramentoIrrigacao;
+const KIND = kindTable({ store: Store, listSaved: Store.GetMonitoramentoIrrigacaoSalvo, remove: Store.DeletarMonitoramentoIrrigacao }, {});
 
 export const PONTOS = itemList(PONTO, { key: 'ItensMonitoramentoIrrigacao', testID: 'monitoramento-irrigacao-itens', fieldsTestID: 'irrigacao', item: PONTO.columns.write });
 
@@ -38,11 +39,9 @@ export const monitoramentoIrrigacao: ItemScreenOf<'MonitoramentoIrrigacao', Irri
   lists: [PONTOS],
   checks: onPart('h', IRRIGACAO.checks),
   record: ({ h, lists }, closing, stamp) => irrigacaoRecord(h, numbered(lists.ItensMonitoramentoIrrigacao), closing, stamp),
-  save: Store.GravarApontamento,
+  ...KIND.page,
   twoStep: {
-    listSaved: Store.GetMonitoramentoIrrigacaoSalvo,
-    remove: Store.DeletarMonitoramentoIrrigacao,
-    update: Store.AtualizarApontamento,
+    ...KIND.twoStep,
     updateRecord: (Id, { lists }, Encerrado) => ({ Id, ItensMonitoramentoIrrigacao: numbered(lists.ItensMonitoramentoIrrigacao), Encerrado }),
     fromRecord: irrigacaoHeaderOf,
   },
