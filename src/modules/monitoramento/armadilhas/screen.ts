@@ -9,13 +9,13 @@ import { BuscarPontos } from '@/database/cadastros/Pontos';
 import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { checksOver, kindTable, runChecks } from '@/modules/families';
+import { checksOver, runChecks } from '@/modules/families';
 
-import { ITEM_SCREEN, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
+import { itemKind, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
 import { TRAP, TRAP_READING, trapChecks, type TrapHeader, trapOpenChecks, trapReadingChecks, trapRecord, trapSummary, varietyListsFor } from './rules';
 
 const Store = recordStores().MonitoramentoArmadilhas;
-const KIND = kindTable({ store: Store, listSaved: Store.GetMonitoramentoArmadilhasSalvo, remove: Store.DeletarMonitoramentoArmadilhas }, {});
+const KIND = itemKind({ store: Store, listSaved: Store.GetMonitoramentoArmadilhasSalvo, remove: Store.DeletarMonitoramentoArmadilhas });
 
 /** The readings: the form opens once a farm is chosen, and the next reading starts empty at the same point. */
 export const LEITURAS = itemList(TRAP_READING, {
@@ -30,7 +30,7 @@ export const LEITURAS = itemList(TRAP_READING, {
 });
 
 export const monitoramentoArmadilhas: ItemScreenOf<'MonitoramentoArmadilhas', TrapHeader> = {
-  ...ITEM_SCREEN,
+  ...KIND.page,
   titleKey: 'monitoramentoArmadilhas.headerTitle',
   savedTitle: 'monitoramentoArmadilhas.titulo',
   testID: 'armadilhas',
@@ -58,7 +58,6 @@ export const monitoramentoArmadilhas: ItemScreenOf<'MonitoramentoArmadilhas', Tr
   // The header checks read the header's fields beside the readings.
   checks: checksOver(trapChecks, (s) => ({ ...s.h, items: s.lists.ArmadilhaPraga ?? [] })),
   record: ({ h, lists }, closing, stamp) => trapRecord(h, numbered(lists.ArmadilhaPraga), closing, stamp),
-  ...KIND.page,
   twoStep: {
     ...KIND.twoStep,
     // The update writes the summary again from the (locked) header and the current readings.

@@ -9,13 +9,13 @@ import { BuscarMotoristas } from '@/database/cadastros/Motorista';
 import { BuscarNotaCliente } from '@/database/cadastros/NotaFiscal';
 import { BuscarParceiros, GetParceiroNegocio } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarPeriodos, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
-import { kindTable, onPart, storedText } from '@/modules/families';
+import { onPart, storedText } from '@/modules/families';
 
-import { ITEM_SCREEN, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
+import { itemKind, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
 import { NOTES_MAX, picksOfContract, SHIPMENT, type ShipmentHeader, shipmentHeaderOf, SHIPMENT_LOT, shipmentRecord } from './rules';
 
 const Store = recordStores().EmbarqueMudas;
-const KIND = kindTable({ store: Store, listSaved: Store.GetEmbarqueMudasSalvo, remove: Store.DeletarEmbarqueMudas }, {});
+const KIND = itemKind({ store: Store, listSaved: Store.GetEmbarqueMudasSalvo, remove: Store.DeletarEmbarqueMudas });
 
 const contractName = (code: string): string => {
   try {
@@ -33,7 +33,7 @@ const LOOKUPS = { cliente: GetParceiroNegocio, item: GetItens, periodo: GetPerio
 export const LOTES = itemList(SHIPMENT_LOT, { key: 'ItensEmbarqueMudas', testID: 'embarque-mudas-itens', fieldsTestID: 'embarque', item: SHIPMENT_LOT.columns.write });
 
 export const embarqueMudas: ItemScreenOf<'EmbarqueMudas', ShipmentHeader> = {
-  ...ITEM_SCREEN,
+  ...KIND.page,
   // The header's own rows say what a continued shipment locks: the notes stay editable.
   lockedWhileEditing: false,
   titleKey: 'embarqueMudas.titulo',
@@ -48,7 +48,6 @@ export const embarqueMudas: ItemScreenOf<'EmbarqueMudas', ShipmentHeader> = {
   lists: [LOTES],
   checks: onPart('h', SHIPMENT.checks),
   record: ({ h, lists }, closing, stamp) => shipmentRecord(h, numbered(lists.ItensEmbarqueMudas), closing, stamp),
-  ...KIND.page,
   twoStep: {
     ...KIND.twoStep,
     // The notes are written with the lots.

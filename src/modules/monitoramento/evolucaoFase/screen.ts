@@ -6,18 +6,18 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarItens } from '@/database/cadastros/Item';
 import { BuscarLotes } from '@/database/cadastros/Lotes';
 import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
-import { kindTable, onPart } from '@/modules/families';
+import { onPart } from '@/modules/families';
 
-import { ITEM_SCREEN, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
+import { itemKind, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
 import { FASE, FASE_ITEM, type FaseHeader, faseItemFields, faseRecord } from './rules';
 
 const Store = recordStores().EvolucaoFase;
-const KIND = kindTable({ store: Store, listSaved: Store.GetEvolucaoFaseSalvo, remove: Store.DeletarEvolucaoFase }, {});
+const KIND = itemKind({ store: Store, listSaved: Store.GetEvolucaoFaseSalvo, remove: Store.DeletarEvolucaoFase });
 
 export const FASE_ITEMS = itemList(FASE_ITEM, { key: 'ItensEvolucaoFase', testID: 'evolucao-fase-itens', fieldsTestID: 'fase', item: faseItemFields });
 
 export const evolucaoFase: ItemScreenOf<'EvolucaoFase', FaseHeader> = {
-  ...ITEM_SCREEN,
+  ...KIND.page,
   titleKey: 'evolucaoFase.titulo',
   testID: 'evolucao-fase',
   fieldsTestID: 'fase',
@@ -27,7 +27,6 @@ export const evolucaoFase: ItemScreenOf<'EvolucaoFase', FaseHeader> = {
   lists: [FASE_ITEMS],
   checks: onPart('h', FASE.checks),
   record: ({ h, lists }, closing, stamp) => faseRecord(h, numbered(lists.ItensEvolucaoFase), closing, stamp),
-  ...KIND.page,
   twoStep: {
     ...KIND.twoStep,
     updateRecord: (Id, { lists }, Encerrado) => ({ Id, ItensEvolucaoFase: numbered(lists.ItensEvolucaoFase), Encerrado }),

@@ -9,18 +9,18 @@ import { BuscarRTLiberadasORParcial } from '@/database/cadastros/Recomendacao';
 import { BuscarSetores } from '@/database/cadastros/Setor';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
-import { kindTable, onPart } from '@/modules/families';
+import { onPart } from '@/modules/families';
 
-import { ITEM_SCREEN, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
+import { itemKind, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
 import { IRRIGACAO, type IrrigacaoHeader, irrigacaoHeaderOf, irrigacaoRecord, PONTO } from './rules';
 
 const Store = recordStores().MonitoramentoIrrigacao;
-const KIND = kindTable({ store: Store, listSaved: Store.GetMonitoramentoIrrigacaoSalvo, remove: Store.DeletarMonitoramentoIrrigacao }, {});
+const KIND = itemKind({ store: Store, listSaved: Store.GetMonitoramentoIrrigacaoSalvo, remove: Store.DeletarMonitoramentoIrrigacao });
 
 export const PONTOS = itemList(PONTO, { key: 'ItensMonitoramentoIrrigacao', testID: 'monitoramento-irrigacao-itens', fieldsTestID: 'irrigacao', item: PONTO.columns.write });
 
 export const monitoramentoIrrigacao: ItemScreenOf<'MonitoramentoIrrigacao', IrrigacaoHeader> = {
-  ...ITEM_SCREEN,
+  ...KIND.page,
   titleKey: 'monitoramentoIrrigacao.titulo',
   testID: 'monitoramento-irrigacao',
   fieldsTestID: 'irrigacao',
@@ -39,7 +39,6 @@ export const monitoramentoIrrigacao: ItemScreenOf<'MonitoramentoIrrigacao', Irri
   lists: [PONTOS],
   checks: onPart('h', IRRIGACAO.checks),
   record: ({ h, lists }, closing, stamp) => irrigacaoRecord(h, numbered(lists.ItensMonitoramentoIrrigacao), closing, stamp),
-  ...KIND.page,
   twoStep: {
     ...KIND.twoStep,
     updateRecord: (Id, { lists }, Encerrado) => ({ Id, ItensMonitoramentoIrrigacao: numbered(lists.ItensMonitoramentoIrrigacao), Encerrado }),
