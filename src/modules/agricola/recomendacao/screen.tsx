@@ -193,11 +193,7 @@ const recommendation = ({ h, lists }: TableStateOf<'RecomendacaoTecnica', Recome
 });
 
 /** The store's writes, its open records and their delete; the record and its update over the recommendation the form holds. */
-const KIND = kindTableOver(
-  { store: Store, listSaved: Store.GetRecomendacaoTecnicaSalvo, remove: Store.DeletarRecomendacaoTecnica },
-  {},
-  { context: recommendation, record: buildRecomendacaoRecord, update: buildRecomendacaoUpdate },
-);
+const KIND = kindTableOver({ store: Store, listSaved: Store.GetRecomendacaoTecnicaSalvo, remove: Store.DeletarRecomendacaoTecnica }, {}, { context: recommendation, record: buildRecomendacaoRecord, update: buildRecomendacaoUpdate });
 
 export const recomendacaoTecnica: TableScreenOf<'RecomendacaoTecnica', RecomendacaoValues, Parameters<typeof Store.GravarApontamento>[0], Parameters<typeof Store.AtualizarApontamento>[0]> = {
   titleKey: 'recomendacaoTecnica.titulo',
