@@ -11,11 +11,12 @@ import { BuscarGrupoUM, GetGrupoUM } from '@/database/cadastros/GrupoUM';
 import { BuscarOrdemServico } from '@/database/cadastros/OrdemServico';
 import { BuscarSeries } from '@/database/cadastros/Series';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { checksOver, chosen, type CodigoDescricao, describeFields, devicePictures, entryList, FieldList, pickGate, pickOf, tableDialog, type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { checksOver, chosen, type CodigoDescricao, describeFields, devicePictures, entryList, FieldList, kindTable, pickGate, pickOf, tableDialog, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { CADASTRO, type CadastroItemForm, cadastroItemRecord, cadastroItemUpdate, DEPOSIT, formFromSaved, requestChecks, serviceOrMaterial, tiposItem, unitsOfGroup } from './rules';
 
 const Store = recordStores().SolicitacaoCadastroItem;
+const KIND = kindTable({ store: Store, listSaved: Store.GetSolicitacaoCadastroItemSalvo, remove: Store.DeletarSolicitacaoCadastroItem }, {});
 
 /** The unit group of a code, or null when there is none. */
 function groupRow(code: string): CodigoDescricao | null {
@@ -69,12 +70,10 @@ export const solicitacaoCadastroItem: TableScreenOf<'SolicitacaoCadastroItem', C
   },
   lists: [DEPOSITS],
   checks: checksOver(requestChecks, (s) => ({ ...s.h, pictures: s.attachments ?? [], pagerOffset: s.pagerOffset ?? 0 })),
-  save: (r) => Store.GravarApontamento(r),
+  ...KIND.page,
   record: (s, closing, stamp) => cadastroItemRecord(s.h, s.lists.DepositosItens ?? [], s.attachments ?? [], closing, stamp),
   twoStep: {
-    listSaved: Store.GetSolicitacaoCadastroItemSalvo,
-    remove: Store.DeletarSolicitacaoCadastroItem,
-    update: (u) => Store.AtualizarApontamento(u),
+    ...KIND.twoStep,
     updateRecord: (Id, s, closing) => cadastroItemUpdate(Id, s.h, s.lists.DepositosItens ?? [], s.attachments ?? [], closing),
     fromRecord: (r) => formFromSaved(r, groupRow),
   },

@@ -12,11 +12,12 @@ import { BuscarLotes } from '@/database/cadastros/Lotes';
 import { BuscarMotivoDescarte } from '@/database/cadastros/MotivoDescarte';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { chosen, entryList, onPart, type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { chosen, entryList, kindTable, onPart, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { type DescarteHeader, descarteRecord, descarteUpdate, HEADER, ledgerAccount, LINE, LINE_LINES, lineFields, varietiesOfInput } from './rules';
 
 const Store = recordStores().DescarteInsumo;
+const KIND = kindTable({ store: Store, listSaved: Store.GetDescarteInsumoSalvo, remove: Store.DeletarDescarteInsumo }, {});
 
 const styles = StyleSheet.create({ account: { fontWeight: 'bold', textAlign: 'center', marginVertical: 6 } });
 
@@ -67,12 +68,10 @@ export const descarteInsumo: TableScreenOf<'DescarteInsumo', DescarteHeader, Par
   keep: ['data'],
   lists: [DESCARTE_ITENS],
   checks: onPart('h', HEADER.checks),
-  save: Store.GravarApontamento,
+  ...KIND.page,
   record: ({ h, lists }, closing, stamp) => descarteRecord(h, lists.ItensDescarteInsumo ?? [], closing, stamp),
   twoStep: {
-    listSaved: Store.GetDescarteInsumoSalvo,
-    remove: Store.DeletarDescarteInsumo,
-    update: Store.AtualizarApontamento,
+    ...KIND.twoStep,
     // An update writes only the lines and the close flag.
     updateRecord: (Id, { lists }, closing) => descarteUpdate(Id, lists.ItensDescarteInsumo ?? [], closing),
     fromRecord: (r) => HEADER.columns.read(r, HEADER.empty()),

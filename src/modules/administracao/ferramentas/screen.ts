@@ -9,11 +9,12 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarItens } from '@/database/cadastros/Item';
 import { BuscarSolicitacoesCompra } from '@/database/cadastros/SolicitacoesCompra';
 import { BuscarUtilizacaoConfiguracao } from '@/database/cadastros/UtilizacaoConfiguracao';
-import { checksOver, describedLines, devicePictures, entryList, tableDialog, type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { checksOver, describedLines, devicePictures, entryList, kindTable, tableDialog, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { DESCRIBED, ferramentasRecord, ferramentasUpdate, type FerramentasHeader, HEADER, headerChecks, headerOf, modeOf, TOOL, toolChecks, toolFields } from './rules';
 
 const Store = recordStores().ControleFerramentas;
+const KIND = kindTable({ store: Store, listSaved: Store.GetControleFerramentasSalvo, remove: Store.DeletarControleFerramentas }, {});
 
 /** The tool lines; their number fields show their fault under them. */
 export const FERRAMENTAS = entryList({
@@ -53,12 +54,10 @@ export const controleFerramentas: TableScreenOf<'ControleFerramentas', Ferrament
   lists: [FERRAMENTAS],
   attachments: { source: devicePictures, field: 'AnexosFerramentas' },
   checks: checksOver(headerChecks, (s) => ({ ...s.h, lines: s.lists.ItensFerramentas ?? [] })),
-  save: Store.GravarApontamento,
+  ...KIND.page,
   record: ({ h, lists, attachments }, closing, stamp) => ferramentasRecord(h, lists.ItensFerramentas ?? [], attachments ?? [], closing, stamp),
   twoStep: {
-    listSaved: Store.GetControleFerramentasSalvo,
-    remove: Store.DeletarControleFerramentas,
-    update: Store.AtualizarApontamento,
+    ...KIND.twoStep,
     updateRecord: (Id, { h, lists, attachments }, closing) => ferramentasUpdate(Id, h, lists.ItensFerramentas ?? [], attachments ?? [], closing),
     fromRecord: headerOf,
   },

@@ -11,13 +11,14 @@ import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarRefeitoriosByFazenda } from '@/database/cadastros/Refeitorios';
 import { BuscarTipoRefeicao } from '@/database/cadastros/TipoRefeicao';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { checksOver, codeAt, entryList, type FieldDescriptor, type TableScreenOf, type TableState, type UpdateOf } from '@/modules/families';
+import { checksOver, codeAt, entryList, type FieldDescriptor, kindTable, type TableScreenOf, type TableState, type UpdateOf } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { MEAL_ITEM, type MealItemForm, mealTypesFor, workerCostCentre } from '../meals';
 import { costCentreFollowsPerson, downloadedTypes, emptyHeader, entryTypeRows, headerOfSaved, HEADER, itemChecks, kindRows, type MealList, mealItem, mealsChecks, type MealsHeader, mealsRecord, mealsUpdate } from './rules';
 
 const Refeicoes = recordStores().Refeicoes;
+const KIND = kindTable({ store: Refeicoes, listSaved: Refeicoes.GetRefeicoesSalvo, remove: Refeicoes.DeletarRefeicoes }, {});
 
 /** A dialog opens only once a farm is chosen. */
 const needsFarm = (s: TableState) => (codeAt(s.h, 'fazenda') === '' ? ({ message: 'registroRefeicoes.necessarioSelecionarFazenda', style: 'warning' } as const) : null);
@@ -67,12 +68,10 @@ export const registroRefeicoes: TableScreenOf<'Refeicoes', MealsHeader, NewRecor
   lists: [MEALS, WORKERS, PARTNERS],
   toggled: { testID: 'rr-os-toggle', labels: ['ordemServicoOficina.esconderInformacoes', 'ordemServicoOficina.mostrarInformacoes'], fields: HEADER.run('os', 'parceiro'), lists: ['lTerceiros'] },
   checks: checksOver(mealsChecks, (s) => ({ header: s.h, meals: s.lists.lRefeicoes ?? [] })),
-  save: (r) => Refeicoes.GravarApontamento(r),
+  ...KIND.page,
   record: (s, closing, stamp) => mealsRecord(s.h, s.lists, closing, { ...stamp, uuid: randomUUID(), today: getActualDate() }),
   twoStep: {
-    listSaved: Refeicoes.GetRefeicoesSalvo,
-    remove: Refeicoes.DeletarRefeicoes,
-    update: (u) => Refeicoes.AtualizarApontamento(u),
+    ...KIND.twoStep,
     updateRecord: (Id, s, closing) => mealsUpdate(Id, s.h, s.lists, closing, getActualDate()),
     fromRecord: headerOfSaved,
   },

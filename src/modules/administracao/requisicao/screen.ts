@@ -5,11 +5,12 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarDepositos } from '@/database/cadastros/Deposito';
 import { BuscarDepositoPadraoAlmoxarifado } from '@/database/cadastros/DepositoPadraoAlmoxarifado';
 import { BuscarItens } from '@/database/cadastros/Item';
-import { entryList, onPart, pickOf, tableDialog, type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { entryList, kindTable, onPart, pickOf, tableDialog, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { HEADER, ITEM, itemChecks, itemFields, ITEM_LINES, type RequisicaoHeader, requisicaoRecord, requisicaoUpdate, TIPOS_REQUISICAO } from './rules';
 
 const Store = recordStores().RequisicaoAlmoxarifado;
+const KIND = kindTable({ store: Store, listSaved: Store.GetRequisicaoAlmoxarifadoSalvo, remove: Store.DeletarRequisicaoAlmoxarifado }, {});
 
 export const REQUISICAO_ITENS = entryList({
   key: 'ItensAlmoxarifado',
@@ -44,12 +45,10 @@ export const requisicaoAlmoxarifado: TableScreenOf<'RequisicaoAlmoxarifado', Req
   keep: ['data', 'deposito'],
   lists: [REQUISICAO_ITENS],
   checks: onPart('h', HEADER.checks),
-  save: Store.GravarApontamento,
+  ...KIND.page,
   record: ({ h, lists }, closing, stamp) => requisicaoRecord(h, lists.ItensAlmoxarifado ?? [], closing, stamp),
   twoStep: {
-    listSaved: Store.GetRequisicaoAlmoxarifadoSalvo,
-    remove: Store.DeletarRequisicaoAlmoxarifado,
-    update: Store.AtualizarApontamento,
+    ...KIND.twoStep,
     updateRecord: (Id, { h, lists }, closing) => requisicaoUpdate(Id, h, lists.ItensAlmoxarifado ?? [], closing),
     fromRecord: (r) => HEADER.columns.read(r, HEADER.empty()),
   },

@@ -10,7 +10,7 @@ import { BuscarInsumos } from '@/database/cadastros/Insumo';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { translate } from '@/i18n';
 import {
-  checksOver, codeAt, type DialogPage, emptyPick, entryList, type FieldDescriptor, FieldList, fixed, isPick, isRecord, type PickedRow, PickField, pickGate, pickOf, type Row, showMessage, stagePicks, type TableScreenOf, type TableState, type TableStateOf,
+  checksOver, codeAt, type DialogPage, emptyPick, entryList, type FieldDescriptor, FieldList, fixed, isPick, isRecord, kindTableOver, type PickedRow, PickField, pickGate, pickOf, type Row, showMessage, stagePicks, type TableScreenOf, type TableState, type TableStateOf,
 } from '@/modules/families';
 
 import { ImplementCards, type ImplementEntry, implementPresses } from '../implementCards';
@@ -192,6 +192,9 @@ const recommendation = ({ h, lists }: TableStateOf<'RecomendacaoTecnica', Recome
   Equipamentos: [...(lists.Equipamentos ?? [])],
 });
 
+/** The store's writes, its open records and their delete; the record and its update over the recommendation the form holds. */
+const KIND = kindTableOver({ store: Store, listSaved: Store.GetRecomendacaoTecnicaSalvo, remove: Store.DeletarRecomendacaoTecnica }, {}, { context: recommendation, record: buildRecomendacaoRecord, update: buildRecomendacaoUpdate });
+
 export const recomendacaoTecnica: TableScreenOf<'RecomendacaoTecnica', RecomendacaoValues, Parameters<typeof Store.GravarApontamento>[0], Parameters<typeof Store.AtualizarApontamento>[0]> = {
   titleKey: 'recomendacaoTecnica.titulo',
   testID: 'recomendacao-tecnica',
@@ -216,13 +219,9 @@ export const recomendacaoTecnica: TableScreenOf<'RecomendacaoTecnica', Recomenda
   fieldsBefore: { Insumos: NOZZLE_ROW },
   fieldsAfter: [{ kind: 'notes', name: 'justificativa', label: 'TextInput.justificativa' }],
   checks: checksOver(recomendacaoChecks, recommendation),
-  record: (s, closing, stamp) => buildRecomendacaoRecord(recommendation(s), closing, stamp),
-  save: Store.GravarApontamento,
+  ...KIND.page,
   twoStep: {
-    listSaved: Store.GetRecomendacaoTecnicaSalvo,
-    remove: Store.DeletarRecomendacaoTecnica,
-    update: Store.AtualizarApontamento,
-    updateRecord: (Id, s, closing) => buildRecomendacaoUpdate(Id, recommendation(s), closing),
+    ...KIND.twoStep,
     fromRecord: (r) => valuesOf(formFromSaved(r, recomendacaoLookups)),
     // The store has shown its own alert; nothing stored must not look like success, so the form keeps its values.
     messages: { updateFalse: null },

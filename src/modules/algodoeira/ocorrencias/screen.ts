@@ -11,11 +11,12 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarMotivoParada } from '@/database/cadastros/MotivoParada';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarTurnos } from '@/database/cadastros/Turno';
-import { checksOver, emptyPick, entryList, isPick, type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { checksOver, emptyPick, entryList, isPick, kindTable, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { emptyHeader, HEADER, type Header, headerChecks, headerOf, occurrenceChecks, occurrenceRecord, occurrenceText, occurrenceUpdate, OCCURRENCE, ORIGENS, PARADAS } from './rules';
 
 const Store = recordStores().RegistroOcorrenciasAlgodoeira;
+const KIND = kindTable({ store: Store, listSaved: Store.GetRegistroOcorrenciasAlgodoeiraSalvo, remove: Store.DeletarRegistroOcorrenciasAlgodoeira }, {});
 
 /** The stoppages; closing the dialog empties it, as an insert does. Its checks read the header's origin. */
 export const OCORRENCIAS = entryList({
@@ -55,12 +56,10 @@ export const ocorrenciasAlgodoeira: TableScreenOf<'RegistroOcorrenciasAlgodoeira
   keep: ['data'],
   lists: [OCORRENCIAS],
   checks: checksOver(headerChecks, (s) => ({ ...s.h, occurrences: s.lists.OcorrenciasAlgodoeira ?? [] })),
-  save: Store.GravarApontamento,
+  ...KIND.page,
   record: ({ h, lists }, closing, stamp) => occurrenceRecord(h, lists.OcorrenciasAlgodoeira ?? [], closing, getActualDate(), stamp),
   twoStep: {
-    listSaved: Store.GetRegistroOcorrenciasAlgodoeiraSalvo,
-    remove: Store.DeletarRegistroOcorrenciasAlgodoeira,
-    update: Store.AtualizarApontamento,
+    ...KIND.twoStep,
     updateRecord: (Id, { h, lists }, closing) => occurrenceUpdate(Id, h, lists.OcorrenciasAlgodoeira ?? [], closing, getActualDate()),
     fromRecord: headerOf,
   },

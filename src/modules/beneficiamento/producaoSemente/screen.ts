@@ -10,11 +10,12 @@ import { BuscarSementeiraContabilizacao, GetSementeiraContabilizacao } from '@/d
 import { BuscarSementeiraVariedades, GetSementeiraVariedades } from '@/database/cadastros/SementeiraVariedades';
 import { BuscarSeparador } from '@/database/cadastros/Separador';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { entryList, isPick, onPart, pickOf, type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { entryList, isPick, kindTable, onPart, pickOf, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { emptyItemForm, headerOf, ITEM_CHECKS, ITEM_FIELDS, itemOf, itemText, PRODUCTION, type ProductionHeader, productionRecord, productionUpdate, RUN_TYPES } from './rules';
 
 const Store = recordStores().ProducaoSementeApt;
+const KIND = kindTable({ store: Store, listSaved: Store.GetProducaoSementeAptSalvo, remove: Store.DeletarProducaoSementeApt }, {});
 
 /** The items: the dialog follows the header's run type. */
 const ITEMS = entryList({
@@ -54,12 +55,10 @@ export const PRODUCAO_SEMENTE: TableScreenOf<'ProducaoSementeApt', ProductionHea
   lookups: [{ field: 'contabilizacao', pick: 'variedade', read: accountingOf }],
   lists: [ITEMS],
   checks: onPart('h', PRODUCTION.checks),
-  save: Store.GravarApontamento,
+  ...KIND.page,
   record: ({ h, lists }, closing, stamp) => productionRecord(h, lists.ItensProducaoSementeApt ?? [], closing, getActualDate(), stamp),
   twoStep: {
-    listSaved: Store.GetProducaoSementeAptSalvo,
-    remove: Store.DeletarProducaoSementeApt,
-    update: Store.AtualizarApontamento,
+    ...KIND.twoStep,
     updateRecord: (Id, { lists }, closing) => productionUpdate(Id, lists.ItensProducaoSementeApt ?? [], closing),
     fromRecord: headerOf,
     messages: {

@@ -8,10 +8,11 @@ import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { onPart } from '@/modules/families';
 
-import { ITEM_SCREEN, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
+import { itemKind, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
 import { SEED, SEED_TEST, type SeedHeader, seedRecord, seedTestChecks, seedTestFields } from './rules';
 
 const Store = recordStores().AnaliseSementes;
+const KIND = itemKind({ store: Store, listSaved: Store.GetAnaliseSementesSalvo, remove: Store.DeletarAnaliseSementes });
 
 /** The next test keeps both dates: the tests of one analysis share them. The two counts show their own message under a text that is no number. */
 export const SEED_TESTS = itemList(SEED_TEST, {
@@ -25,7 +26,7 @@ export const SEED_TESTS = itemList(SEED_TEST, {
 });
 
 export const analiseSementes: ItemScreenOf<'AnaliseSementes', SeedHeader> = {
-  ...ITEM_SCREEN,
+  ...KIND.page,
   titleKey: 'analiseSementes.titulo',
   testID: 'analise-sementes',
   fieldsTestID: 'sementes',
@@ -35,11 +36,8 @@ export const analiseSementes: ItemScreenOf<'AnaliseSementes', SeedHeader> = {
   lists: [SEED_TESTS],
   checks: onPart('h', SEED.checks),
   record: ({ h, lists }, closing, stamp) => seedRecord(h, numbered(lists.ItensAnaliseSementes), closing, stamp),
-  save: Store.GravarApontamento,
   twoStep: {
-    listSaved: Store.GetAnaliseSementesSalvo,
-    remove: Store.DeletarAnaliseSementes,
-    update: Store.AtualizarApontamento,
+    ...KIND.twoStep,
     updateRecord: (Id, { lists }, Encerrado) => ({ Id, ItensAnaliseSementes: numbered(lists.ItensAnaliseSementes), Encerrado }),
     fromRecord: (r) => SEED.columns.read(r, SEED.empty()),
   },

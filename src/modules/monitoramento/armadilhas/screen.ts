@@ -11,10 +11,11 @@ import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { checksOver, runChecks } from '@/modules/families';
 
-import { ITEM_SCREEN, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
+import { itemKind, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
 import { TRAP, TRAP_READING, trapChecks, type TrapHeader, trapOpenChecks, trapReadingChecks, trapRecord, trapSummary, varietyListsFor } from './rules';
 
 const Store = recordStores().MonitoramentoArmadilhas;
+const KIND = itemKind({ store: Store, listSaved: Store.GetMonitoramentoArmadilhasSalvo, remove: Store.DeletarMonitoramentoArmadilhas });
 
 /** The readings: the form opens once a farm is chosen, and the next reading starts empty at the same point. */
 export const LEITURAS = itemList(TRAP_READING, {
@@ -29,7 +30,7 @@ export const LEITURAS = itemList(TRAP_READING, {
 });
 
 export const monitoramentoArmadilhas: ItemScreenOf<'MonitoramentoArmadilhas', TrapHeader> = {
-  ...ITEM_SCREEN,
+  ...KIND.page,
   titleKey: 'monitoramentoArmadilhas.headerTitle',
   savedTitle: 'monitoramentoArmadilhas.titulo',
   testID: 'armadilhas',
@@ -57,11 +58,8 @@ export const monitoramentoArmadilhas: ItemScreenOf<'MonitoramentoArmadilhas', Tr
   // The header checks read the header's fields beside the readings.
   checks: checksOver(trapChecks, (s) => ({ ...s.h, items: s.lists.ArmadilhaPraga ?? [] })),
   record: ({ h, lists }, closing, stamp) => trapRecord(h, numbered(lists.ArmadilhaPraga), closing, stamp),
-  save: Store.GravarApontamento,
   twoStep: {
-    listSaved: Store.GetMonitoramentoArmadilhasSalvo,
-    remove: Store.DeletarMonitoramentoArmadilhas,
-    update: Store.AtualizarApontamento,
+    ...KIND.twoStep,
     // The update writes the summary again from the (locked) header and the current readings.
     updateRecord: (Id, { h, lists }, Encerrado) => {
       const ArmadilhaPraga = numbered(lists.ArmadilhaPraga);

@@ -11,10 +11,11 @@ import { BuscarParceiros, GetParceiroNegocio } from '@/database/cadastros/Parcei
 import { BuscarPeriodos, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
 import { onPart, storedText } from '@/modules/families';
 
-import { ITEM_SCREEN, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
+import { itemKind, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
 import { NOTES_MAX, picksOfContract, SHIPMENT, type ShipmentHeader, shipmentHeaderOf, SHIPMENT_LOT, shipmentRecord } from './rules';
 
 const Store = recordStores().EmbarqueMudas;
+const KIND = itemKind({ store: Store, listSaved: Store.GetEmbarqueMudasSalvo, remove: Store.DeletarEmbarqueMudas });
 
 const contractName = (code: string): string => {
   try {
@@ -32,7 +33,7 @@ const LOOKUPS = { cliente: GetParceiroNegocio, item: GetItens, periodo: GetPerio
 export const LOTES = itemList(SHIPMENT_LOT, { key: 'ItensEmbarqueMudas', testID: 'embarque-mudas-itens', fieldsTestID: 'embarque', item: SHIPMENT_LOT.columns.write });
 
 export const embarqueMudas: ItemScreenOf<'EmbarqueMudas', ShipmentHeader> = {
-  ...ITEM_SCREEN,
+  ...KIND.page,
   // The header's own rows say what a continued shipment locks: the notes stay editable.
   lockedWhileEditing: false,
   titleKey: 'embarqueMudas.titulo',
@@ -47,11 +48,8 @@ export const embarqueMudas: ItemScreenOf<'EmbarqueMudas', ShipmentHeader> = {
   lists: [LOTES],
   checks: onPart('h', SHIPMENT.checks),
   record: ({ h, lists }, closing, stamp) => shipmentRecord(h, numbered(lists.ItensEmbarqueMudas), closing, stamp),
-  save: Store.GravarApontamento,
   twoStep: {
-    listSaved: Store.GetEmbarqueMudasSalvo,
-    remove: Store.DeletarEmbarqueMudas,
-    update: Store.AtualizarApontamento,
+    ...KIND.twoStep,
     // The notes are written with the lots.
     updateRecord: (Id, { h, lists }, Encerrado) => ({ Id, ItensEmbarqueMudas: numbered(lists.ItensEmbarqueMudas), Observacao: h.observacao.slice(0, NOTES_MAX), Encerrado }),
     fromRecord: (r) => shipmentHeaderOf(r, contractName),

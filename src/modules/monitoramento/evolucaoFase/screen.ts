@@ -8,15 +8,16 @@ import { BuscarLotes } from '@/database/cadastros/Lotes';
 import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { onPart } from '@/modules/families';
 
-import { ITEM_SCREEN, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
+import { itemKind, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
 import { FASE, FASE_ITEM, type FaseHeader, faseItemFields, faseRecord } from './rules';
 
 const Store = recordStores().EvolucaoFase;
+const KIND = itemKind({ store: Store, listSaved: Store.GetEvolucaoFaseSalvo, remove: Store.DeletarEvolucaoFase });
 
 export const FASE_ITEMS = itemList(FASE_ITEM, { key: 'ItensEvolucaoFase', testID: 'evolucao-fase-itens', fieldsTestID: 'fase', item: faseItemFields });
 
 export const evolucaoFase: ItemScreenOf<'EvolucaoFase', FaseHeader> = {
-  ...ITEM_SCREEN,
+  ...KIND.page,
   titleKey: 'evolucaoFase.titulo',
   testID: 'evolucao-fase',
   fieldsTestID: 'fase',
@@ -26,11 +27,8 @@ export const evolucaoFase: ItemScreenOf<'EvolucaoFase', FaseHeader> = {
   lists: [FASE_ITEMS],
   checks: onPart('h', FASE.checks),
   record: ({ h, lists }, closing, stamp) => faseRecord(h, numbered(lists.ItensEvolucaoFase), closing, stamp),
-  save: Store.GravarApontamento,
   twoStep: {
-    listSaved: Store.GetEvolucaoFaseSalvo,
-    remove: Store.DeletarEvolucaoFase,
-    update: Store.AtualizarApontamento,
+    ...KIND.twoStep,
     updateRecord: (Id, { lists }, Encerrado) => ({ Id, ItensEvolucaoFase: numbered(lists.ItensEvolucaoFase), Encerrado }),
     fromRecord: (r) => FASE.columns.read(r, FASE.empty()),
   },

@@ -11,15 +11,16 @@ import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
 import { onPart } from '@/modules/families';
 
-import { ITEM_SCREEN, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
+import { itemKind, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
 import { IRRIGACAO, type IrrigacaoHeader, irrigacaoHeaderOf, irrigacaoRecord, PONTO } from './rules';
 
 const Store = recordStores().MonitoramentoIrrigacao;
+const KIND = itemKind({ store: Store, listSaved: Store.GetMonitoramentoIrrigacaoSalvo, remove: Store.DeletarMonitoramentoIrrigacao });
 
 export const PONTOS = itemList(PONTO, { key: 'ItensMonitoramentoIrrigacao', testID: 'monitoramento-irrigacao-itens', fieldsTestID: 'irrigacao', item: PONTO.columns.write });
 
 export const monitoramentoIrrigacao: ItemScreenOf<'MonitoramentoIrrigacao', IrrigacaoHeader> = {
-  ...ITEM_SCREEN,
+  ...KIND.page,
   titleKey: 'monitoramentoIrrigacao.titulo',
   testID: 'monitoramento-irrigacao',
   fieldsTestID: 'irrigacao',
@@ -38,11 +39,8 @@ export const monitoramentoIrrigacao: ItemScreenOf<'MonitoramentoIrrigacao', Irri
   lists: [PONTOS],
   checks: onPart('h', IRRIGACAO.checks),
   record: ({ h, lists }, closing, stamp) => irrigacaoRecord(h, numbered(lists.ItensMonitoramentoIrrigacao), closing, stamp),
-  save: Store.GravarApontamento,
   twoStep: {
-    listSaved: Store.GetMonitoramentoIrrigacaoSalvo,
-    remove: Store.DeletarMonitoramentoIrrigacao,
-    update: Store.AtualizarApontamento,
+    ...KIND.twoStep,
     updateRecord: (Id, { lists }, Encerrado) => ({ Id, ItensMonitoramentoIrrigacao: numbered(lists.ItensMonitoramentoIrrigacao), Encerrado }),
     fromRecord: irrigacaoHeaderOf,
   },

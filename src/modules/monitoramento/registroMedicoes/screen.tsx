@@ -10,12 +10,13 @@ import { BuscarPontoCaptacao } from '@/database/cadastros/PontoCaptacao';
 import { BuscarProjetoAmbiental } from '@/database/cadastros/ProjetoAmbiental';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
 import { translate } from '@/i18n';
-import { checksOver, describedLines, devicePictures, pickGate, storedAttachments } from '@/modules/families';
+import { checksOver, describedLines, devicePictures, kindTable, pickGate, storedAttachments } from '@/modules/families';
 
 import { itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
 import { HEADER, MEASUREMENT, MEASUREMENT_LINES, measurementChecks, type Header, newRecord, PLAN, PLAN_LINES, planChecks, recordUpdate, saveChecks } from './rules';
 
 const Store = recordStores().RegistroMedicoes;
+const KIND = kindTable({ store: Store, listSaved: Store.GetRegistroMedicoesSalvo, remove: Store.DeletarRegistroMedicoes }, {});
 
 /** Either list opens its form only once the monitoring is chosen. */
 const monitoringChosen = pickGate('monitoramento', 'gestaoAmbiental.necessarioMonitoramento');
@@ -64,11 +65,9 @@ export const registroMedicoes: ItemScreenOf<'RegistroMedicoes', Header> = {
   // The save's checks read the header beside the measurements.
   checks: checksOver(saveChecks, (s) => ({ header: s.h, medicoes: s.lists.Medicoes ?? [] })),
   record: ({ h, lists, attachments = [] }, closing, stamp) => newRecord(h, numbered(lists.Medicoes), numbered(lists.PlanoAcao), storedAttachments(attachments), closing, stamp),
-  save: Store.GravarApontamento,
+  ...KIND.page,
   twoStep: {
-    listSaved: Store.GetRegistroMedicoesSalvo,
-    remove: Store.DeletarRegistroMedicoes,
-    update: Store.AtualizarApontamento,
+    ...KIND.twoStep,
     updateRecord: (Id, { h, lists, attachments = [] }, closing) => recordUpdate(Id, h, numbered(lists.Medicoes), numbered(lists.PlanoAcao), storedAttachments(attachments), closing),
     fromRecord: (r) => HEADER.columns.read(r, HEADER.empty()),
   },
