@@ -88,3 +88,14 @@ it('draws what another route left in the store and removes the entry pressed', a
   expect(held(store)).toEqual(['dois ']);
   expect(mockSnack).toHaveBeenLastCalledWith({ text: translate('geral.itemRemovido'), type: 'info' });
 });
+
+it('two adds before the screen draws again both reach the store', async () => {
+  const store = await open();
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('nota-nota'), 'um');
+    fireEvent.press(screen.getByTestId('nota-adicionar'));
+    fireEvent.changeText(screen.getByTestId('nota-nota'), 'dois');
+    fireEvent.press(screen.getByTestId('nota-adicionar'));
+  });
+  expect(held(store)).toEqual(['um ', 'dois ']);
+});
