@@ -2,13 +2,13 @@
 // picture, then one card per analysis with its picture and its delete button. The
 // analyses are the list the app's store holds for the field control, which stores
 // them at its save.
-import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet } from 'react-native';
 
 import { listActions } from '@/app/core/store';
-import { Icon, Text, TouchableComponent, useAppTheme } from '@/components';
+import { Icon, Text, useAppTheme } from '@/components';
 import { BuscarTipoAnalise } from '@/database/cadastros/TipoAnalise';
 import { translate, type TranslationKey } from '@/i18n';
-import { devicePictures, type FormPage, heldListScreen, type HeldListScreenOf, itemLine, pictureFrom, storedText, useFileViewer } from '@/modules/families';
+import { devicePictures, type FormPage, heldListScreen, type HeldListScreenOf, itemLine, pictureFrom, PictureTiles, storedText, useFileViewer } from '@/modules/families';
 
 import { type Analise, ANALISE, ANALISE_CHECKS, type AnaliseForm, analiseOf, selectAnalises } from './rules';
 
@@ -22,7 +22,7 @@ const LINES: readonly (readonly [TranslationKey, keyof Analise])[] = [
 const SPRING = { duration: 550, create: { type: 'spring', property: 'opacity', springDamping: 0.95 }, update: { type: 'spring', springDamping: 0.95 } } as const;
 
 /** The camera and gallery tiles, and the line that says a picture is attached; a second picture replaces the first. */
-function PictureTiles({ values, set }: FormPage<AnaliseForm>) {
+function AnalysisPicture({ values, set }: FormPage<AnaliseForm>) {
   const attach = async (from: 'camera' | 'gallery') => {
     const uri = await pictureFrom(devicePictures, from);
     // A cancel, a refused permission or a failed picture leaves the form as it was.
@@ -32,10 +32,7 @@ function PictureTiles({ values, set }: FormPage<AnaliseForm>) {
   };
   return (
     <>
-      <View style={styles.tiles}>
-        <TouchableComponent label={translate('pecuaria.morte.camera')} iconName="camera" onPress={() => void attach('camera')} testID="analise-camera" />
-        <TouchableComponent label={translate('pecuaria.morte.galeria')} iconName="image" onPress={() => void attach('gallery')} testID="analise-galeria" />
-      </View>
+      <PictureTiles onPicture={(from) => void attach(from)} testIDs={['analise-camera', 'analise-galeria']} />
       {values.imagem ? <Text label={translate('AnexoSC.imageAnexada')} style={styles.attached} /> : null}
     </>
   );
@@ -61,7 +58,7 @@ const ANALISES: HeldListScreenOf<'AnalisesControleCampo', AnaliseForm, Analise> 
   fields: ANALISE.fields,
   empty: ANALISE.empty,
   storeList: { select: selectAnalises, emptied: () => [] },
-  afterFields: (page) => <PictureTiles {...page} />,
+  afterFields: (page) => <AnalysisPicture {...page} />,
   held: {
     testID: 'analise',
     entries: (list) => list as Analise[],
@@ -78,7 +75,6 @@ const ANALISES: HeldListScreenOf<'AnalisesControleCampo', AnaliseForm, Analise> 
 export const AnalisesScreen = heldListScreen(ANALISES);
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 8 },
   attached: { textAlign: 'center', marginBottom: 6 },
   view: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
 });
