@@ -8,8 +8,8 @@ import { LayoutAnimation } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Action } from 'redux';
 
-import { ButtonOutlined, Text } from '@/components';
 import type { RootState } from '@/app/core/store';
+import { ButtonOutlined, Text } from '@/components';
 import type { TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
