@@ -35,12 +35,19 @@ export function FileSource({ pdf, onMode, onPicture, onPdf, testID, pdfLead }: F
           <TouchableComponent label="PDF" iconName="file-pdf-box" onPress={onPdf} testID={`${testID}-pdf`} />
         </View>
       ) : (
-        <View style={styles.tiles}>
-          <TouchableComponent label={translate('pecuaria.morte.camera')} iconName="camera" onPress={() => onPicture('camera')} testID={`${testID}-camera`} />
-          <TouchableComponent label={translate('pecuaria.morte.galeria')} iconName="image" onPress={() => onPicture('gallery')} testID={`${testID}-galeria`} />
-        </View>
+        <PictureTiles onPicture={onPicture} testIDs={[`${testID}-camera`, `${testID}-galeria`]} />
       )}
     </>
+  );
+}
+
+/** The camera and gallery tiles side by side, with their test ids. */
+export function PictureTiles({ onPicture, testIDs: [camera, gallery] }: { readonly onPicture: (from: 'camera' | 'gallery') => void; readonly testIDs: readonly [string, string] }) {
+  return (
+    <View style={styles.tiles}>
+      <TouchableComponent label={translate('pecuaria.morte.camera')} iconName="camera" onPress={() => onPicture('camera')} testID={camera} />
+      <TouchableComponent label={translate('pecuaria.morte.galeria')} iconName="image" onPress={() => onPicture('gallery')} testID={gallery} />
+    </View>
   );
 }
 

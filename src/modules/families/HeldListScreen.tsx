@@ -5,9 +5,10 @@
 import { useRoute } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 import { Keyboard, LayoutAnimation, Text as RNText, StyleSheet, type TextStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Action } from 'redux';
 
+import type { RootState } from '@/app/core/store';
 import { ButtonOutlined, Text } from '@/components';
 import type { TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
@@ -23,7 +24,7 @@ import { useHeldState } from './useHeldState';
 import { useTableForm } from './useTableRecord';
 
 /** What an add puts in the store's list, and how the list shows it. */
-export interface HeldListSetup<V, I extends { readonly id: string }> {
+export interface HeldListSetup<V, I extends object> {
   /** The prefix of the form's, the add button's (`-adicionar`) and the cards' (`-<n>`) test ids. */
   readonly testID: string;
   /** The entries of the store's list, as only this route puts them there. */
@@ -32,19 +33,19 @@ export interface HeldListSetup<V, I extends { readonly id: string }> {
   set(entries: readonly I[]): Action;
   /** The first failure refuses the add; given the entries held where a check reads them (a single entry). */
   readonly checks: readonly Check<V>[] | ((entries: readonly I[]) => readonly Check<V>[]);
-  /** The entry an add puts in the list, under a new uuid. */
-  item(v: V, id: string): I;
+  /** The entry an add puts at the end of the list, under a new uuid (or numbered from the entries there). */
+  item(v: V, id: string, entries: readonly I[]): I;
   /** The fields an add empties, with their empty values. */
   cleared(): Partial<V>;
-  /** An entry's card, a line each (a text, or what the screen draws as a line: `valueLine`). */
-  lines(entry: I): readonly ReactNode[];
+  /** The card of the entry at that position, a line each (a text, or what the screen draws as a line: `valueLine`). */
+  lines(entry: I, n: number): readonly ReactNode[];
   /**
    * The line over the cards while there are some ("<label> - Total:<n>"), and its test id; with a
    * `joiner`, the label, the joiner and the count in bold ("<label> <n>").
    */
-  readonly count: { readonly label: TranslationKey; readonly testID?: string; readonly joiner?: string };
-  /** Said after a removal; the remove icon's name for screen readers. */
-  readonly removed: TranslationKey;
+  readonly count?: { readonly label: TranslationKey; readonly testID?: string; readonly joiner?: string };
+  /** Said after a removal, nothing without it; the remove icon's name for screen readers. */
+  readonly removed?: TranslationKey;
   readonly iconSize?: number;
   /** The cards' test-id prefix (`<cardsTestID>-<n>`), where it is not `testID`. */
   readonly cardsTestID?: string;
@@ -55,22 +56,31 @@ export interface HeldListSetup<V, I extends { readonly id: string }> {
   readonly signedNumbers?: boolean;
   /** An add that passes its checks puts the keyboard away first. */
   readonly dismissKeyboard?: boolean;
+  /** The add button's label and test id, where not "Adicionar" and `<testID>-adicionar`. */
+  readonly add?: { readonly label: TranslationKey; readonly testID: string };
+  /** The n-th card's and its remove icon's test ids, where not `<cardsTestID>-<n>` and `<card>-excluir`. */
+  readonly cardIDs?: (n: number) => readonly [card: string, remove: string];
 }
 
 /** The route's table: the frame's form over the store's list, which the form may open on (`storeList.opensOn`). */
-export interface HeldListScreenOf<N extends TypeName, V extends Values, I extends { readonly id: string }> extends TableFormOf<N, V, readonly unknown[]> {
+export interface HeldListScreenOf<N extends TypeName, V extends Values, I extends object> extends TableFormOf<N, V, readonly unknown[]> {
   readonly storeList: StoreListSetup<readonly unknown[], V>;
   readonly held: HeldListSetup<V, I>;
   /** What the page draws over the form, given the route's parameters (the suggested entries). */
   readonly before?: (page: FormPage<V> & { readonly params: unknown }) => ReactElement | null;
+  /** What the page draws between the form and the add button (the entry's picture). */
+  readonly afterFields?: (page: FormPage<V>) => ReactElement | null;
 }
 
 /** The route's state: the frame's form and the store's entries, with their add and removal. */
-export function useHeldList<N extends TypeName, V extends Values, I extends { readonly id: string }>(cfg: HeldListScreenOf<N, V, I>) {
+export function useHeldList<N extends TypeName, V extends Values, I extends object>(cfg: HeldListScreenOf<N, V, I>) {
   const frame = useTableForm(cfg);
   const held = cfg.held;
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const heldEntries = held.entries(useSelector(cfg.storeList.select));
+  // The list as the store holds it now, not as this render saw it.
+  const entriesNow = () => held.entries(cfg.storeList.select(store.getState()));
   // Read as last set: a second tap in the same event finds the add running.
   const [adding, setAdding, addingNow] = useHeldState(false);
   const add = () => {
@@ -78,10 +88,11 @@ export function useHeldList<N extends TypeName, V extends Values, I extends { re
     setAdding(true);
     try {
       const v = frame.form.current();
-      if (!passesChecks(typeof held.checks === 'function' ? held.checks(heldEntries) : held.checks, v)) return;
+      if (!passesChecks(typeof held.checks === 'function' ? held.checks(entriesNow()) : held.checks, v)) return;
       if (held.dismissKeyboard) Keyboard.dismiss();
       LayoutAnimation.easeInEaseOut();
-      dispatch(held.set([...heldEntries, held.item(v, randomUUID())]));
+      const entries = entriesNow();
+      dispatch(held.set([...entries, held.item(v, randomUUID(), entries)]));
       frame.form.patch(held.cleared());
     } catch (e) {
       console.log('Erro ao adicionar o item:', e);
@@ -89,16 +100,17 @@ export function useHeldList<N extends TypeName, V extends Values, I extends { re
       setAdding(false);
     }
   };
-  const remove = (id: string) => {
+  /** Removes the entry at that position; the others stay as they are. */
+  const remove = (n: number) => {
     LayoutAnimation.easeInEaseOut();
-    dispatch(held.set(heldEntries.filter((e) => e.id !== id)));
-    void showMessage(held.removed, 'info');
+    dispatch(held.set(entriesNow().filter((_, i) => i !== n)));
+    if (held.removed) void showMessage(held.removed, 'info');
   };
   return { ...frame, heldEntries, adding, addHeld: add, removeHeld: remove };
 }
 
 /** The route of a table: built once per table, when the module's screens load. */
-export function heldListScreen<N extends TypeName, V extends Values, I extends { readonly id: string }>(config: HeldListScreenOf<N, V, I>): () => ReactElement {
+export function heldListScreen<N extends TypeName, V extends Values, I extends object>(config: HeldListScreenOf<N, V, I>): () => ReactElement {
   const held = config.held;
   return function HeldListScreen() {
     const s = useHeldList(config);
@@ -109,19 +121,21 @@ export function heldListScreen<N extends TypeName, V extends Values, I extends {
       <RecordScreen title={config.titleKey} testID={config.testID} buttons="own" headerHidden={s.reader?.hidesHeader === true} overlay={scanner}>
         {config.before?.({ ...form, params })}
         <FieldList fields={config.fields} form={form} choices={s.choices} readers={readerButtons} signedNumbers={held.signedNumbers} testID={config.fieldsTestID ?? held.testID} />
-        <ButtonOutlined label={translate('geral.adicionar')} nameIcon="plus" loading={s.adding} onPress={s.addHeld} testID={`${held.testID}-adicionar`} />
-        {s.heldEntries.length > 0 ? <CountLine held={held} n={s.heldEntries.length} /> : null}
-        {s.heldEntries.map((e, n) => (
-          <RemovableItem key={e.id} lines={held.lines(e)} onRemove={() => s.removeHeld(e.id)} removeLabel={held.removed} iconSize={held.iconSize} testID={`${held.cardsTestID ?? held.testID}-${n}`} />
-        ))}
+        {config.afterFields?.(form)}
+        <ButtonOutlined label={translate(held.add?.label ?? 'geral.adicionar')} nameIcon="plus" loading={s.adding} onPress={s.addHeld} testID={held.add?.testID ?? `${held.testID}-adicionar`} />
+        {held.count && s.heldEntries.length > 0 ? <CountLine count={held.count} text={held.countText} style={held.countStyle} n={s.heldEntries.length} /> : null}
+        {s.heldEntries.map((e, n) => {
+          const [card, remove] = held.cardIDs?.(n) ?? [`${held.cardsTestID ?? held.testID}-${n}`, undefined];
+          return <RemovableItem key={n} lines={held.lines(e, n)} onRemove={() => s.removeHeld(n)} removeLabel={held.removed ?? 'acessibilidade.excluir'} iconSize={held.iconSize} testID={card} removeTestID={remove} />;
+        })}
       </RecordScreen>
     );
   };
 }
 
 /** The line over the cards: "<label> - Total:<n>" (or the setup's own text and style), or the label, its joiner and the count in bold. */
-function CountLine({ held: { count: { label, testID, joiner }, countText, countStyle }, n }: { readonly held: Pick<HeldListSetup<never, never>, 'count' | 'countText' | 'countStyle'>; readonly n: number }) {
-  if (joiner === undefined) return <Text label={countText?.(translate(label), n) ?? `${translate(label)} - ${translate('geral.total')}:${n}`} style={countStyle} testID={testID} />;
+function CountLine({ count: { label, testID, joiner }, text, style, n }: { readonly count: NonNullable<HeldListSetup<never, object>['count']>; readonly text?: (label: string, n: number) => string; readonly style?: TextStyle; readonly n: number }) {
+  if (joiner === undefined) return <Text label={text?.(translate(label), n) ?? `${translate(label)} - ${translate('geral.total')}:${n}`} style={style} testID={testID} />;
   return (
     <RNText style={styles.count} testID={testID}>
       {`${translate(label)}${joiner}`}

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, ModalImage, Text, TouchableComponent } from '@/components';
+import { Icon, ModalImage, Text } from '@/components';
 import { translate } from '@/i18n';
 import { type MessageStyle, showMessage } from './checks';
+import { PictureTiles } from './FileAttachments';
 import { type Attachment, newAttachment, pictureFrom, type PictureSource } from './photos';
 
 export interface PhotoAttachmentsProps {
@@ -33,10 +34,7 @@ export function PhotoAttachments({ attachments, onChange, source, single, enable
   };
   return (
     <View>
-      <View style={styles.tiles}>
-        <TouchableComponent label={translate('pecuaria.morte.camera')} iconName="camera" onPress={() => void add('camera')} testID="photo-camera" />
-        <TouchableComponent label={translate('pecuaria.morte.galeria')} iconName="image" onPress={() => void add('gallery')} testID="photo-gallery" />
-      </View>
+      <PictureTiles onPicture={(from) => void add(from)} testIDs={['photo-camera', 'photo-gallery']} />
       {attachments.map((a, i) => (
         <View key={`${a.ImageUri}-${i}`} style={styles.card} testID={`photo-card-${i}`}>
           <Text label={translate('gestaoAmbiental.imagemAnexada')} style={styles.cardText} />
@@ -61,7 +59,6 @@ export function PhotoAttachments({ attachments, onChange, source, single, enable
 }
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 8 },
   card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 4, padding: 8, borderRadius: 8, borderWidth: 1, borderColor: 'lightgray' },
   cardText: { flex: 1 },
   link: { color: '#346596', marginHorizontal: 10 },

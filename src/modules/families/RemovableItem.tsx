@@ -13,15 +13,16 @@ export interface RemovableItemProps {
   /** The delete icon's name for screen readers. */
   readonly removeLabel: TranslationKey;
   readonly iconSize?: number;
-  /** The card's; the icon's is `<testID>-excluir`. */
+  /** The card's; the icon's is `<testID>-excluir`, or `removeTestID`. */
   readonly testID: string;
+  readonly removeTestID?: string;
   /** A badge in the card's top right corner, over its lines (a position pin). */
   readonly corner?: ReactNode;
   /** What stands before the delete icon (a position button). */
   readonly actions?: ReactNode;
 }
 
-export function RemovableItem({ lines, onRemove, removeLabel, iconSize, testID, corner, actions }: RemovableItemProps) {
+export function RemovableItem({ lines, onRemove, removeLabel, iconSize, testID, removeTestID, corner, actions }: RemovableItemProps) {
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.text}>
@@ -29,7 +30,7 @@ export function RemovableItem({ lines, onRemove, removeLabel, iconSize, testID, 
       </View>
       {corner ? <View style={styles.corner}>{corner}</View> : null}
       {actions}
-      <TouchableIcon iconName="delete-forever" iconColor={palette.danger} iconSize={iconSize} onPress={onRemove} accessibilityLabel={translate(removeLabel)} testID={`${testID}-excluir`} />
+      <TouchableIcon iconName="delete-forever" iconColor={palette.danger} iconSize={iconSize} onPress={onRemove} accessibilityLabel={translate(removeLabel)} testID={removeTestID ?? `${testID}-excluir`} />
     </View>
   );
 }

@@ -96,3 +96,14 @@ it('checks the add against the entries held, and draws the fields, cards and cou
   expect(mockSnack).toHaveBeenLastCalledWith(expect.objectContaining({ text: translate('Germinacao.Permicao') }));
   expect(held(store)).toEqual(['um ']);
 });
+
+it('two adds before the screen draws again both reach the store', async () => {
+  const store = await open();
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('nota-nota'), 'um');
+    fireEvent.press(screen.getByTestId('nota-adicionar'));
+    fireEvent.changeText(screen.getByTestId('nota-nota'), 'dois');
+    fireEvent.press(screen.getByTestId('nota-adicionar'));
+  });
+  expect(held(store)).toEqual(['um ', 'dois ']);
+});

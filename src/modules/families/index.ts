@@ -113,7 +113,7 @@ export { nextDirection, type SortDirection, sortRows, type TableColumn, type Tab
 
 // ---- The device: photos, position, code reader ----
 export { PhotoAttachments, type PhotoAttachmentsProps } from './PhotoAttachments';
-export { type FileAttachment, FileSource, type FileSourceProps, pdfFrom, useFileViewer } from './FileAttachments';
+export { type FileAttachment, FileSource, type FileSourceProps, pdfFrom, PictureTiles, useFileViewer } from './FileAttachments';
 export { type Fix, FIX_TIMEOUT_MS, type FixResult, fixResultOf, lonLat, MAX_FIX_ACCURACY_M, NO_POSITION, positionText } from './location';
 export { type LocationDeps, type LocationFix, useLocation } from './useLocation';
 export { CODE_READ_VIBRATION_MS, type CodeReader, type CodeReaderOptions, type CodeReadEvent, useCodeReader } from './useCodeReader';

@@ -1,13 +1,16 @@
-// The analyses of the field-control record on screen: type, result and picture,
-// then one card per analysis with its picture and its delete button.
-import { Pressable, StyleSheet, View } from 'react-native';
+// The analyses of the field-control record on their own route: type, result and
+// picture, then one card per analysis with its picture and its delete button. The
+// analyses are the list the app's store holds for the field control, which stores
+// them at its save.
+import { LayoutAnimation, Pressable, StyleSheet } from 'react-native';
 
-import { ButtonOutlined, Icon, ModalImage, Text, TouchableComponent, useAppTheme } from '@/components';
+import { listActions } from '@/app/core/store';
+import { Icon, Text, useAppTheme } from '@/components';
+import { BuscarTipoAnalise } from '@/database/cadastros/TipoAnalise';
 import { translate, type TranslationKey } from '@/i18n';
-import { FieldList, itemLine, RecordScreen, storedText } from '@/modules/families';
+import { devicePictures, type FormPage, heldListScreen, type HeldListScreenOf, itemLine, pictureFrom, PictureTiles, storedText, useFileViewer } from '@/modules/families';
 
-import { type Analise, ANALISE } from './rules';
-import { useAnalises } from './useAnalises';
+import { type Analise, ANALISE, ANALISE_CHECKS, type AnaliseForm, analiseOf, selectAnalises } from './rules';
 
 const LINES: readonly (readonly [TranslationKey, keyof Analise])[] = [
   ['CheckListEquipamento.tipoAnalise', 'TipoAnaliseDsc'],
@@ -15,43 +18,63 @@ const LINES: readonly (readonly [TranslationKey, keyof Analise])[] = [
   ['suinoCultura.resultadoPrenhez.resultado', 'Resultado'],
 ];
 
-export function AnalisesScreen() {
-  const theme = useAppTheme();
-  const s = useAnalises();
-  const { form } = s;
+/** The layout change when a picture is attached. */
+const SPRING = { duration: 550, create: { type: 'spring', property: 'opacity', springDamping: 0.95 }, update: { type: 'spring', springDamping: 0.95 } } as const;
+
+/** The camera and gallery tiles, and the line that says a picture is attached; a second picture replaces the first. */
+function AnalysisPicture({ values, set }: FormPage<AnaliseForm>) {
+  const attach = async (from: 'camera' | 'gallery') => {
+    const uri = await pictureFrom(devicePictures, from);
+    // A cancel, a refused permission or a failed picture leaves the form as it was.
+    if (!uri) return;
+    LayoutAnimation.configureNext(SPRING);
+    set('imagem', uri);
+  };
   return (
-    <RecordScreen title="suinoCultura.apontamentoExame.Analises" testID="analises-screen" overlay={<ModalImage fileUri={s.viewing ?? ''} modalVisible={s.viewing !== null} closeModal={s.closeViewer} />}>
-      <FieldList fields={ANALISE.fields} form={form} choices={s.choices} testID="analise" />
-      <View style={styles.tiles}>
-        <TouchableComponent label={translate('pecuaria.morte.camera')} iconName="camera" onPress={() => void s.attach('camera')} testID="analise-camera" />
-        <TouchableComponent label={translate('pecuaria.morte.galeria')} iconName="image" onPress={() => void s.attach('gallery')} testID="analise-galeria" />
-      </View>
-      {form.values.imagem ? <Text label={translate('AnexoSC.imageAnexada')} style={styles.attached} /> : null}
-      <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" onPress={s.add} testID="analise-inserir" />
-      {s.analises.map((a, i) => (
-        <View key={`${String(a.Id)}-${i}`} style={[styles.card, { backgroundColor: theme.colors.card }]} testID={`analise-card-${i}`}>
-          <View style={styles.cardText}>
-            {LINES.map(([label, field]) => (
-              <Text key={field} label={itemLine(label, storedText(a[field]))} />
-            ))}
-            <Pressable style={styles.view} onPress={() => s.view(a.ImageUri)} testID={`analise-ver-${i}`} hitSlop={6}>
-              <Text label={`${translate('geral.visualizar')}:`} />
-              <Icon name="image-search" size={22} color={theme.colors.accent} />
-            </Pressable>
-          </View>
-          <Pressable onPress={() => s.remove(i)} testID={`analise-excluir-${i}`} hitSlop={6}>
-            <Icon name="delete" size={26} color="red" />
-          </Pressable>
-        </View>
-      ))}
-    </RecordScreen>
+    <>
+      <PictureTiles onPicture={(from) => void attach(from)} testIDs={['analise-camera', 'analise-galeria']} />
+      {values.imagem ? <Text label={translate('AnexoSC.imageAnexada')} style={styles.attached} /> : null}
+    </>
   );
 }
 
+/** A card's view line: opens the analysis's picture, an empty viewer when it has none. */
+function PictureLine({ uri, testID }: { readonly uri: string; readonly testID: string }) {
+  const theme = useAppTheme();
+  const { open, viewer } = useFileViewer();
+  return (
+    <Pressable style={styles.view} onPress={() => open({ isPDF: false, ImageUri: uri })} testID={testID} hitSlop={6}>
+      <Text label={`${translate('geral.visualizar')}:`} />
+      <Icon name="image-search" size={22} color={theme.colors.accent} />
+      {viewer}
+    </Pressable>
+  );
+}
+
+const ANALISES: HeldListScreenOf<'AnalisesControleCampo', AnaliseForm, Analise> = {
+  titleKey: 'suinoCultura.apontamentoExame.Analises',
+  testID: 'analises-screen',
+  readers: { tipos: BuscarTipoAnalise },
+  fields: ANALISE.fields,
+  empty: ANALISE.empty,
+  storeList: { select: selectAnalises, emptied: () => [] },
+  afterFields: (page) => <AnalysisPicture {...page} />,
+  held: {
+    testID: 'analise',
+    entries: (list) => list as Analise[],
+    set: (analyses) => listActions.listAnalises([...analyses]),
+    checks: ANALISE_CHECKS,
+    item: (form, _id, analyses) => analiseOf(form, analyses),
+    cleared: ANALISE.empty,
+    lines: (a, n) => [...LINES.map(([label, field]) => itemLine(label, storedText(a[field]))), <PictureLine key="ver" uri={a.ImageUri} testID={`analise-ver-${n}`} />],
+    add: { label: 'geral.inserir', testID: 'analise-inserir' },
+    cardIDs: (n) => [`analise-card-${n}`, `analise-excluir-${n}`],
+  },
+};
+
+export const AnalisesScreen = heldListScreen(ANALISES);
+
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 8 },
   attached: { textAlign: 'center', marginBottom: 6 },
-  card: { flexDirection: 'row', alignItems: 'center', width: '95%', alignSelf: 'center', marginVertical: 4, padding: 10, borderRadius: 8 },
-  cardText: { flex: 1 },
   view: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
 });

@@ -16,7 +16,7 @@ import { type createImagePickerDouble, picked } from '@/platform/imagepicker/mem
 import { pressWhenShown as press, renderStack } from '../screen.fixture';
 import { inPortugueseWithDialogs } from '../screenTesting';
 import { AnalisesScreen } from './AnalisesScreen';
-import { ANALISE, ANALISE_CHECKS, analiseOf, resultOf, withoutAt } from './rules';
+import { ANALISE, ANALISE_CHECKS, analiseOf, resultOf } from './rules';
 
 // The families bind the picker when they load, so the double is made in the mock itself.
 jest.mock('@/platform/imagepicker', () => ({ imagePicker: jest.requireActual('@/platform/imagepicker/memory').createImagePickerDouble() }));
@@ -53,7 +53,7 @@ describe('an analysis', () => {
     const first = analiseOf({ ...ANALISE.empty(), tipo: germinacao, resultado: '92' }, []);
     expect(first).toEqual({ Id: 1, TipoAnalise: 'TA01', TipoAnaliseDsc: 'Germinação', Unidade: '%', UnidadeDsc: 'Percentual', Resultado: '92.00', LinkImage: '', ImageUri: '' });
     const list = [first, { ...first, Id: 2 }, { ...first, Id: 3 }];
-    const left = withoutAt(list, 0);
+    const left = list.slice(1);
     expect([left.map((a) => a.Id), analiseOf({ ...ANALISE.empty(), tipo: germinacao }, left).Id]).toEqual([[2, 3], 4]);
   });
 });

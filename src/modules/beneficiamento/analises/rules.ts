@@ -1,5 +1,6 @@
 // The analyses of a field-control record, entered on their own screen: the
 // analysis type with its unit, the result with two decimals and one picture.
+import type { RootState } from '@/app/core/store';
 import { check, type Check, fixed, formTable, isNumberText, MENSAGEM_SISTEMA, nextItemId, numFromText, storedText } from '@/modules/families';
 
 /**
@@ -37,5 +38,5 @@ export function analiseOf(form: AnaliseForm, list: readonly { readonly Id: numbe
 }
 export type Analise = ReturnType<typeof analiseOf>;
 
-/** The list without the analysis at that position; the others keep their `Id`. */
-export const withoutAt = (list: readonly Analise[], index: number): Analise[] => list.filter((_, i) => i !== index);
+// The central store keeps its lists untyped; this one only ever holds analyses.
+export const selectAnalises = (s: RootState) => s.lAnalises.lAnalisesAdicionados as readonly Analise[];

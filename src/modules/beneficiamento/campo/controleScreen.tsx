@@ -22,7 +22,7 @@ import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { type FormMessage, onPart, pickOf, plainItems, stagePicks, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
-import { selectAnalises } from '../analises/useAnalises';
+import { selectAnalises } from '../analises/rules';
 import { analisesIn, CONTROLE, CONTROLE_CASCADE, controleFormOf, controleRecord, controleUpdate, type ControleValues, emptyControle, farmPlots, plotLists } from './controle';
 
 const Controle = recordStores().ControleCampo;
