@@ -7,14 +7,11 @@ import { join } from 'node:path';
 
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { menuCatalog, type MenuCatalogEntry } from '@/app/core/catalog/menuCatalog';
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 import { clearDialogs, DialogHost, dialogAlerts } from '@/components/dialog';
 import * as Confirmacoes from '@/database/apontamentos/ConfirmacaoEmbarque';
@@ -26,10 +23,10 @@ import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import { ModuleMenuScreen } from '@/modules/families';
+import { renderInApp, storeSampleDownload } from '@/modules/families/testing';
 import { setAlertServiceForTests } from '@/platform/alert/testing';
 import { createHttpClient } from '@/platform/http/client';
 import { createNetworkDouble } from '@/platform/network/memory';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { SYNC_KEYS } from '@/sync/keys';
 import { nodeFetch } from '@/sync/nodeFetch';
 import { startStandIn, type StandIn } from '../../../server/standin';
@@ -97,20 +94,18 @@ async function renderStack(first: string, opts: { kv?: Record<string, string>; p
   const app = { ...services, http: createHttpClient({ fetch: opts.fetch ?? nodeFetch }) };
   const real = new Set(opts.real ?? [first]);
   const routes = ['Menu', ...algodoeiraModule.stacks![0].routes.map(String)];
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={app}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-            {routes.map((name) => {
-              const Screen = (name === 'Menu' ? () => <ModuleMenuScreen config={algodoeiraMenuConfig} network={mockNetwork} /> : algodoeiraScreens[name]) as ComponentType<object>;
-              return <Stack.Screen key={name} name={name} component={real.has(name) ? Screen : Target} initialParams={name === first ? opts.params : undefined} />;
-            })}
-          </Stack.Navigator>
-          <DialogHost />
-        </NavigationContainer>
-      </ServicesProvider>
-    </Provider>,
+  await renderInApp(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+        {routes.map((name) => {
+          const Screen = (name === 'Menu' ? () => <ModuleMenuScreen config={algodoeiraMenuConfig} network={mockNetwork} /> : algodoeiraScreens[name]) as ComponentType<object>;
+          return <Stack.Screen key={name} name={name} component={real.has(name) ? Screen : Target} initialParams={name === first ? opts.params : undefined} />;
+        })}
+      </Stack.Navigator>
+      <DialogHost />
+    </NavigationContainer>,
+    undefined,
+    app,
   );
   return app;
 }
@@ -348,7 +343,7 @@ describe('shipment confirmation', () => {
   const ITEMS = ['ContratoAlgodoeira', 'TakeUp', 'FardinhosContratoTakeUp', 'FardinhosContratados'];
 
   it('a take-up contract offers its take-up bales; a read bale goes in with the mark shown and the record keeps it', async () => {
-    await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
+    await storeSampleDownload(ITEMS);
     const answer = downloadAnswer(ITEMS) as { TakeUp: { Contrato: string }[]; FardinhosContratoTakeUp: { Fardinho: string }[]; FardinhosContratados: { Fardinho: string; Contrato: string }[] };
     const contract = answer.TakeUp[0].Contrato;
     const contracted = answer.FardinhosContratados.find((b) => b.Contrato === contract)!.Fardinho;
@@ -386,7 +381,7 @@ describe('bale write-off offline', () => {
   const ITEMS = ['CadastroFardinhos', 'MotivoBaixaFardinhos'];
 
   it('the reader beside the register\'s bale pick puts a read bale in with the reason picked', async () => {
-    await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
+    await storeSampleDownload(ITEMS);
     const answer = downloadAnswer(ITEMS) as { CadastroFardinhos: { Codigo: string }[]; MotivoBaixaFardinhos: { Descricao: string }[] };
     const bale = answer.CadastroFardinhos[0].Codigo;
     await renderStack('BaixaFardinhos');
@@ -454,7 +449,7 @@ describe('bale shipment', () => {
   });
 
   it('offline, the shipment is stored closed for the export screen, with the fixed notice, and nothing is sent', async () => {
-    await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
+    await storeSampleDownload(ITEMS);
     await renderStack('EmbarqueFardinhos', { params: { Codigo: '5001' } });
     // A bale the shipment already lists as loaded is not on offer.
     const shipments = downloadAnswer(ITEMS).EmbarqueFardinhos as { FardinhosContrato: { Fardinho: string; Status: string }[] }[];

@@ -1,19 +1,14 @@
 // Each poultry screen drawn on the sample farm: it opens, an empty save shows
 // its first check in its colour, and a record handed over by the route is
 // continued with Encerrar alone (both buttons on the climate screen).
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate, type TranslationKey } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
-import { downloadAnswer } from '../../../server/seed/downloadItems';
+import { renderInApp, storeSampleDownload } from '@/modules/families/testing';
 import { POULTRY_KINDS, type PoultryRoute } from './kinds';
 import { aviculturaScreens } from './screens';
 
@@ -37,21 +32,12 @@ beforeEach(async () => {
   mockDialog.mockClear();
   mockParams = undefined;
   await useTestDatabase(REGISTRY);
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
-  log.mockRestore();
+  await storeSampleDownload(ITEMS);
 });
 
 async function open(route: PoultryRoute) {
-  const { services } = await createTestServices();
   const Screen = aviculturaScreens[route] as ComponentType<object>;
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <Screen />
-      </ServicesProvider>
-    </Provider>,
-  );
+  await renderInApp(<Screen />);
   await screen.findByTestId(POULTRY_KINDS[route].testID);
 }
 

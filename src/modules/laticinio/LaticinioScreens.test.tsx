@@ -1,13 +1,10 @@
 // The dairy module: its definition and its screens agree, and the milk
 // collection asks for a vehicle first (date and time start filled) in its fixed text.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
+import { renderInApp } from '@/modules/families/testing';
 import { laticinioModule } from './module';
 import { laticinioScreens } from './screens';
 
@@ -21,15 +18,8 @@ it('builds exactly the screens its definition names', () => {
 
 it('the milk collection asks for its vehicle after the date and time it starts with', async () => {
   await useTestDatabase(REGISTRY);
-  const { services } = await createTestServices();
   const Screen = laticinioScreens.ColetaLeite;
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <Screen />
-      </ServicesProvider>
-    </Provider>,
-  );
+  await renderInApp(<Screen />);
   await screen.findByTestId('coleta-leite');
   await act(async () => {
     fireEvent.press(screen.getByTestId('cl-salvar'));

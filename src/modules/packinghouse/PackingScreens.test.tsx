@@ -2,20 +2,15 @@
 // save at its first check; a record handed over by the route opens for editing
 // without the offer; a double press updates once; an update whose record was
 // deleted meanwhile is reported and stores nothing.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import * as Armazenamento from '@/database/apontamentos/PackingHArmazenamento';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate, type TranslationKey } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
-import { downloadAnswer } from '../../../server/seed/downloadItems';
+import { renderInApp, storeSampleDownload } from '@/modules/families/testing';
 import { PACKING_ROUTE_OF_ID, packingMenuConfig } from './menu';
 import { PACKING_STACK_ROUTES, packingHouseModule } from './module';
 import { packingScreens } from './screens';
@@ -41,21 +36,12 @@ beforeEach(async () => {
   mockDialog.mockReset();
   mockDialog.mockResolvedValue(0);
   await useTestDatabase(REGISTRY);
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
-  log.mockRestore();
+  await storeSampleDownload(ITEMS);
 });
 
 async function open(route: string) {
-  const { services } = await createTestServices();
   const Screen = packingScreens[route] as ComponentType<object>;
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <Screen />
-      </ServicesProvider>
-    </Provider>,
-  );
+  await renderInApp(<Screen />);
 }
 
 it('builds the menu and the nine screens of its stack; each card opens exactly its route', () => {

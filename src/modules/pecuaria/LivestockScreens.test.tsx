@@ -2,19 +2,15 @@
 // opens, and an empty save shows its first check and stores nothing; the
 // animal entry's chip is typed beside its readers; the milking's daily average
 // follows its fields.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate, type TranslationKey } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
-import { downloadAnswer } from '../../../server/seed/downloadItems';
+import { renderInApp, storeSampleDownload } from '@/modules/families/testing';
 import type { OrdenhaForm } from './ordenha/rules';
 import { ordenha } from './ordenha/screen';
 import { GetLeituraCocho } from '@/database/apontamentos/LeituraCocho';
@@ -41,20 +37,12 @@ beforeEach(async () => {
   mockSnack.mockClear();
   mockDialog.mockClear();
   await useTestDatabase(REGISTRY);
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
-  log.mockRestore();
+  await storeSampleDownload(ITEMS);
 });
 
 async function open(Screen: ComponentType<object>, ...serviceSetup: Parameters<typeof createTestServices>) {
   const { services } = await createTestServices(...serviceSetup);
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <Screen />
-      </ServicesProvider>
-    </Provider>,
-  );
+  await renderInApp(<Screen />, undefined, services);
 }
 
 const snackText = () => (mockSnack.mock.calls.at(-1)?.[0] as { text?: string } | undefined)?.text;

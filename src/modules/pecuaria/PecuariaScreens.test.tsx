@@ -4,13 +4,10 @@
 // medication with an input through both pages; an exit processed from a chip
 // line of the stick reader and stored.
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType, ContextType } from 'react';
-import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/core/services';
 import { type AppStore, createAppStore, formActions } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import * as Medicacao from '@/database/apontamentos/ApontamentoMedicacao';
 import * as Saida from '@/database/apontamentos/ManejoSaidaAnimal_APT';
 import * as Nascimento from '@/database/apontamentos/RegistroNascimento';
@@ -19,8 +16,7 @@ import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate, type TranslationKey } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
-import { downloadAnswer } from '../../../server/seed/downloadItems';
+import { renderInApp, storeSampleDownload } from '@/modules/families/testing';
 import { birthDateOf } from './medicacao/rules';
 import { pecuariaModule } from './module';
 import { pecuariaScreens } from './screens';
@@ -53,9 +49,7 @@ beforeEach(async () => {
   mockDialog.mockImplementation(() => Promise.resolve(1));
   Object.values(mockNavigation).forEach((f) => f.mockClear());
   await useTestDatabase(REGISTRY);
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
-  log.mockRestore();
+  await storeSampleDownload(ITEMS);
   store = createAppStore();
 });
 
@@ -66,17 +60,13 @@ const stackDouble = { addListener: (_: string, listener: (typeof removalListener
 const leaveStack = () => act(async () => removalListeners.forEach((l) => l({ defaultPrevented: false })));
 
 async function open(route: string, inStack = false) {
-  const { services } = await createTestServices();
   const Screen = pecuariaScreens[route] as ComponentType<object>;
   removalListeners = [];
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <NavigationContext.Provider value={inStack ? stackDouble : undefined}>
-          <Screen />
-        </NavigationContext.Provider>
-      </ServicesProvider>
-    </Provider>,
+  await renderInApp(
+    <NavigationContext.Provider value={inStack ? stackDouble : undefined}>
+      <Screen />
+    </NavigationContext.Provider>,
+    store,
   );
 }
 

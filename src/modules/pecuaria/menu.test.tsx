@@ -2,13 +2,10 @@
 // before animal entry handling in its outcomes (offline, local mode, a refused write).
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { menuCatalog } from '@/app/core/catalog/menuCatalog';
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 import { clearDialogs, DialogHost } from '@/components/dialog';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
@@ -17,6 +14,7 @@ import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import { ModuleMenuScreen } from '@/modules/families';
+import { renderInApp } from '@/modules/families/testing';
 import type { RecordedCall } from '@/platform/http/memory';
 import { createNetworkDouble } from '@/platform/network/memory';
 
@@ -35,18 +33,16 @@ async function renderMenu(opts: { online?: boolean; answer?: object | string; kv
     { '@Sync_ListPecuaria': JSON.stringify(menuCatalog.PecuariaMenu), '@Storage_Client_id': 'DEMO|APP|001', ...opts.kv },
   );
   const network = createNetworkDouble({ isConnected: opts.online ?? false, isInternetReachable: opts.online ?? false });
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Menu">{() => <ModuleMenuScreen config={pecuariaMenuConfig} network={network} />}</Stack.Screen>
-            <Stack.Screen name="ManejoEntradaAnimais" component={Entry} />
-          </Stack.Navigator>
-          <DialogHost />
-        </NavigationContainer>
-      </ServicesProvider>
-    </Provider>,
+  await renderInApp(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Menu">{() => <ModuleMenuScreen config={pecuariaMenuConfig} network={network} />}</Stack.Screen>
+        <Stack.Screen name="ManejoEntradaAnimais" component={Entry} />
+      </Stack.Navigator>
+      <DialogHost />
+    </NavigationContainer>,
+    undefined,
+    services,
   );
   await screen.findByTestId('menu-card-113');
   return { services, calls };

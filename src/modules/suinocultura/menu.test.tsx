@@ -3,12 +3,9 @@
 // follow-up's download of the four pig items, applied or refused.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 import { DialogHost, clearDialogs } from '@/components/dialog';
 import { BuscarSuinoCadastroSuino } from '@/database/cadastros/SuinoCadastroSuino';
@@ -18,6 +15,7 @@ import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import { ModuleMenuScreen } from '@/modules/families';
+import { renderInApp } from '@/modules/families/testing';
 import { createNetworkDouble } from '@/platform/network/memory';
 import { downloadAnswer } from '../../../server/seed/downloadItems';
 import { PIG_DOWNLOAD, suinoMenuConfig } from './menu';
@@ -37,19 +35,17 @@ async function renderMenu(opts: { stored?: string; answer?: object } = {}) {
     ...(opts.stored === undefined ? {} : { menuSuino: opts.stored }),
   });
   const network = createNetworkDouble({ isConnected: true, isInternetReachable: true });
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Menu">{() => <ModuleMenuScreen config={suinoMenuConfig} network={network} />}</Stack.Screen>
-            <Stack.Screen name="AcompanhamentoGranja" component={Target} />
-            <Stack.Screen name="ApontamentoRegistroClimatico" component={Target} />
-          </Stack.Navigator>
-          <DialogHost />
-        </NavigationContainer>
-      </ServicesProvider>
-    </Provider>,
+  await renderInApp(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Menu">{() => <ModuleMenuScreen config={suinoMenuConfig} network={network} />}</Stack.Screen>
+        <Stack.Screen name="AcompanhamentoGranja" component={Target} />
+        <Stack.Screen name="ApontamentoRegistroClimatico" component={Target} />
+      </Stack.Navigator>
+      <DialogHost />
+    </NavigationContainer>,
+    undefined,
+    services,
   );
   await screen.findByTestId('header-sort');
   return services;

@@ -11,7 +11,7 @@ import { FormRow, palette } from '@/components';
 import { translate } from '@/i18n';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
-import { openRecordScreen } from '../screen.fixture';
+import { openRecordScreen } from '../screenTesting';
 import { BoletimColheitaScreen } from './BoletimColheitaScreen';
 
 const mockSnack = jest.fn();

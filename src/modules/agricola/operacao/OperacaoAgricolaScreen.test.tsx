@@ -9,7 +9,7 @@ import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
-import { openRecordScreen } from '../screen.fixture';
+import { openRecordScreen } from '../screenTesting';
 import { OperacaoAgricolaScreen } from './OperacaoAgricolaScreen';
 
 jest.mock('@react-navigation/native', () => ({

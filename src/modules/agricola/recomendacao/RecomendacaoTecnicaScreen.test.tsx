@@ -9,7 +9,7 @@ import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
-import { openRecordScreen } from '../screen.fixture';
+import { openRecordScreen } from '../screenTesting';
 import { tableRecordScreen } from '@/modules/families';
 import { recomendacaoTecnica } from './screen';
 import { buildRecomendacaoRecord, newForm } from './rules';

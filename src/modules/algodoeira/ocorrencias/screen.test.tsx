@@ -1,20 +1,15 @@
 // The gin occurrence on the sample farm: a stoppage of the gin's own equipment
 // is refused until it names the equipment and its part, then the record is
 // saved open with its stoppage numbered from 0.
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { useTestDatabase as openTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { tableRecordScreen } from '@/modules/families';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
+import { choose, renderInApp, storeSampleDownload } from '@/modules/families/testing';
 
-import { downloadAnswer } from '../../../../server/seed/downloadItems';
 import { ocorrenciasAlgodoeira } from './screen';
 
 const mockSnack = jest.fn();
@@ -30,27 +25,11 @@ const ITEMS = ['Fazenda', 'Safras', 'Turnos', 'Colaboradores', 'MotivoParada', '
 
 beforeEach(async () => {
   await openTestDatabase(REGISTRY);
-  const quiet = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
-  quiet.mockRestore();
+  await storeSampleDownload(ITEMS);
 });
 
-/** Opens a pick or search field and presses the first of its rows that matches. */
-async function choose(field: string, row: RegExp) {
-  fireEvent.press(screen.getByTestId(field));
-  const [found] = await screen.findAllByText(row);
-  await act(async () => fireEvent.press(found));
-}
-
 it('refuses an equipment stoppage without its equipment, then saves the record open with the stoppage numbered from 0', async () => {
-  const { services } = await createTestServices();
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <OcorrenciasScreen />
-      </ServicesProvider>
-    </Provider>,
-  );
+  await renderInApp(<OcorrenciasScreen />);
   await choose('oa-safra', /Safra \d{4}\/\d{4}/);
   await choose('oa-turno', /Manhã/);
   await choose('oa-operador', /Maria Oliveira/);

@@ -1,14 +1,11 @@
 // The weather record over two farms and their stations: the stations are those
 // of the farm picked, a reading that is no number is refused, and the notes'
 // done key stores the record with its readings in order, the form emptied after.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { translate } from '@/i18n';
 import { tableRecordScreen } from '@/modules/families';
+import { choose, renderInApp } from '@/modules/families/testing';
 
 import { registroClimatico } from './screen';
 
@@ -30,25 +27,10 @@ const RegistroClimaticoScreen = tableRecordScreen({
   save,
 });
 
-async function choose(field: string, row: RegExp) {
-  fireEvent.press(screen.getByTestId(field));
-  const [found] = await screen.findAllByText(row);
-  await act(async () => {
-    fireEvent.press(found);
-  });
-}
-
 const said = () => mockSnack.mock.calls.map(([m]: [{ text: string }]) => m.text);
 
 it('reads the stations of the farm picked, refuses a reading that is no number, and saves on the done key', async () => {
-  const { services } = await createTestServices();
-  render(
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <RegistroClimaticoScreen />
-      </ServicesProvider>
-    </Provider>,
-  );
+  await renderInApp(<RegistroClimaticoScreen />);
   // Every station until a farm is picked.
   fireEvent.press(await screen.findByTestId('clima-posto'));
   expect(await screen.findAllByText(/Estação Santa Rita/)).not.toHaveLength(0);

@@ -2,20 +2,15 @@
 // 345 it stores CodApt 345 with the point's position; a record continued from
 // the menu is updated in its points and close flag only.
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/core/services';
 import { type AppStore, ContinuarApontamento, createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { GetFitossanidades } from '@/database/apontamentos/Fitossanidade_APT';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { setLanguageForTests } from '@/i18n/testing';
 import { pickOf } from '@/modules/families';
+import { appWrapper, storeSampleDownload } from '@/modules/families/testing';
 import { createLocationDouble, fix } from '@/platform/location/memory';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
-import { downloadAnswer } from '../../../../server/seed/downloadItems';
 import { useFitossanidade } from './useFitossanidade';
 
 const mockParams: { current: Record<string, unknown> } = { current: {} };
@@ -35,22 +30,14 @@ const ITEMS = ['Fazenda', 'PeriodosProducao', 'Talhoes', 'Setores', 'Variedades'
 beforeAll(() => setLanguageForTests('pt'));
 beforeEach(async () => {
   await useTestDatabase(REGISTRY);
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
-  log.mockRestore();
+  await storeSampleDownload(ITEMS);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   mockDialog.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function open(store: AppStore = createAppStore()) {
-  const { services } = await createTestServices();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ServicesProvider services={services}>{children}</ServicesProvider>
-    </Provider>
-  );
-  const hook = renderHook(() => useFitossanidade(), { wrapper });
+  const hook = renderHook(() => useFitossanidade(), { wrapper: await appWrapper(store) });
   await waitFor(() => expect(hook.result.current.located).toBe(true));
   return hook.result;
 }

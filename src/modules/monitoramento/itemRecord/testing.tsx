@@ -4,20 +4,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
+import { appWrapper } from '@/modules/families/testing';
 
 export async function openTableHook<T>(use: () => T) {
-  const { services } = await createTestServices();
+  const App = await appWrapper();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={createAppStore()}>
-      <ServicesProvider services={services}>
-        <NavigationContainer>{children}</NavigationContainer>
-      </ServicesProvider>
-    </Provider>
+    <App>
+      <NavigationContainer>{children}</NavigationContainer>
+    </App>
   );
   const { result } = renderHook(use, { wrapper });
   await act(async () => undefined);

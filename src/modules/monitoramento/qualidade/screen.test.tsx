@@ -4,13 +4,10 @@
 // sub-forms left in the app's store, stores them with the header and empties
 // them, as leaving the screen does.
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ContextType } from 'react';
-import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/core/services';
 import { type AppStore, createAppStore, formActions } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { DatePicker } from '@/components';
 import { GetAcompanhamento } from '@/database/apontamentos/AcompanhamentoQualidadeLavoura';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
@@ -18,8 +15,7 @@ import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import { tableRecordScreen } from '@/modules/families';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
-import { downloadAnswer } from '../../../../server/seed/downloadItems';
+import { renderInApp, storeSampleDownload } from '@/modules/families/testing';
 
 import { germinacaoOf, semeaduraOf } from './entries';
 import { acompanhamentoQualidade } from './screen';
@@ -72,23 +68,18 @@ beforeEach(async () => {
   mockNavigation.navigate.mockClear();
   removalHeard = [];
   await useTestDatabase(REGISTRY);
-  await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
+  await storeSampleDownload(ITEMS);
   store = createAppStore();
 });
 
 async function open() {
-  const { services } = await createTestServices();
-  const shown = render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <NavigationContext.Provider value={stack}>
-          <Screen />
-        </NavigationContext.Provider>
-      </ServicesProvider>
-    </Provider>,
+  await renderInApp(
+    <NavigationContext.Provider value={stack}>
+      <Screen />
+    </NavigationContext.Provider>,
+    store,
   );
   await screen.findByTestId('acompanhamento-qualidade');
-  return shown;
 }
 
 const choose = async (picker: string, text: RegExp) => {

@@ -4,19 +4,14 @@
 // readings under their own titles; the monitoring offers the handed variety's
 // indicators, keeps the indicator for the next entry and empties the
 // evaluation when another indicator is picked.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
-import { downloadAnswer } from '../../../../server/seed/downloadItems';
+import { choose, renderInApp, storeSampleDownload } from '@/modules/families/testing';
 
 import { GerminacaoScreen, RegistroMonitoramentoScreen, SemeadurasScreen } from './SubForms';
 
@@ -35,27 +30,13 @@ beforeAll(() => setLanguageForTests('pt'));
 beforeEach(() => mockSnack.mockClear());
 
 async function open(node: ReactElement) {
-  const { services } = await createTestServices();
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <ServicesProvider services={services}>{node}</ServicesProvider>
-    </Provider>,
-  );
+  const store = await renderInApp(node);
   // The opening reads answer before the test goes on.
   await act(async () => {});
   return store;
 }
 
 const lastSnack = () => JSON.stringify(mockSnack.mock.calls[mockSnack.mock.calls.length - 1]?.[0]);
-
-async function choose(field: string, row: RegExp) {
-  fireEvent.press(screen.getByTestId(field));
-  const [found] = await screen.findAllByText(row);
-  await act(async () => {
-    fireEvent.press(found);
-  });
-}
 
 it('a sowing is added to the slice with its card, after a refused add, and removed again', async () => {
   const store = await open(<SemeadurasScreen />);
@@ -96,7 +77,7 @@ it("the monitoring offers the variety's indicators, keeps the indicator for the 
   // The sample farm's indicators, evaluations and units.
   const items = ['Indicadores', 'Avaliacoes', 'UnidadeMedidas'];
   await useTestDatabase(REGISTRY);
-  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
+  await storeSampleDownload(items);
   mockParams = { vari: { Codigo: 'V1', Descricao: 'Soja 1', Cultura: [{ Codigo: 'SOJA' }] } };
   const store = await open(<RegistroMonitoramentoScreen />);
   await choose('monitoramento-indicador', /Desfolha/);

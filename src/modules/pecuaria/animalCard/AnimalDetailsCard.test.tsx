@@ -2,15 +2,13 @@
 // through each outcome, with a late answer for another animal dropped.
 import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 import { clearDialogs, DialogHost } from '@/components/dialog';
 import { LightTheme } from '@/components/theme';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
+import { appWrapper } from '@/modules/families/testing';
 
 import { AnimalDetailsCard } from './AnimalDetailsCard';
 import { type CardAnimal, factRows, figure } from './rules';
@@ -43,15 +41,11 @@ async function renderCard(item: CardAnimal, handler: Parameters<typeof createTes
   const { services } = await createTestServices(handler, kv);
   const ui = (a: CardAnimal) => (
     <ThemeProvider value={LightTheme}>
-      <Provider store={createAppStore()}>
-        <ServicesProvider services={services}>
-          <AnimalDetailsCard item={a} />
-          <DialogHost />
-        </ServicesProvider>
-      </Provider>
+      <AnimalDetailsCard item={a} />
+      <DialogHost />
     </ThemeProvider>
   );
-  const view = render(ui(item));
+  const view = render(ui(item), { wrapper: await appWrapper(undefined, services) });
   return { services, show: (a: CardAnimal) => view.rerender(ui(a)) };
 }
 

@@ -12,8 +12,7 @@ import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import { pickOf, type PickedRow } from '@/modules/families';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
-import { downloadAnswer } from '../../../../server/seed/downloadItems';
+import { storeSampleDownload } from '@/modules/families/testing';
 import { apontamentoMorte } from '../screens/apontamentoMorte';
 import { registroDesmame } from '../screens/registroDesmame';
 import { registroParto } from '../screens/registroParto';
@@ -37,8 +36,8 @@ const ITEMS = [
 beforeAll(() => setLanguageForTests('pt'));
 beforeEach(async () => {
   await useTestDatabase(REGISTRY);
+  await storeSampleDownload(ITEMS);
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
   mockDialog.mockClear();
   mockSnack.mockClear();
 });

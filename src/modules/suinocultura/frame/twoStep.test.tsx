@@ -9,8 +9,7 @@ import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import { pickOf } from '@/modules/families';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
-import { downloadAnswer } from '../../../../server/seed/downloadItems';
+import { storeSampleDownload } from '@/modules/families/testing';
 import { registroClimatico } from '../screens/registroClimatico';
 import { openPigTwoStep } from './testing';
 
@@ -22,8 +21,8 @@ const ITEMS = ['Fazenda', 'SuinoGalpao'];
 beforeAll(() => setLanguageForTests('pt'));
 beforeEach(async () => {
   await useTestDatabase(REGISTRY);
+  await storeSampleDownload(ITEMS);
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(ITEMS), () => {}, ITEMS);
   mockDialog.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
