@@ -13,8 +13,7 @@ import { pickOf, runChecks } from '@/modules/families';
 import { imagePicker } from '@/platform/imagepicker';
 import { type createImagePickerDouble, picked } from '@/platform/imagepicker/memory';
 
-import { pressWhenShown as press, renderStack } from '../screen.fixture';
-import { inPortugueseWithDialogs } from '../screenTesting';
+import { inPortugueseWithDialogs, pressWhenShown as press, renderStack } from '../screenTesting';
 import { AnalisesScreen } from './AnalisesScreen';
 import { ANALISE, ANALISE_CHECKS, analiseOf, resultOf } from './rules';
 
