@@ -9,8 +9,7 @@ import { REGISTRY } from '@/database/schemas/registry';
 import { getActualDate } from '@/app/core/utils';
 import { FormRow, palette } from '@/components';
 import { translate } from '@/i18n';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
-import { downloadAnswer } from '../../../../server/seed/downloadItems';
+import { storeSampleDownload } from '@/modules/families/testing';
 import { openRecordScreen } from '../screenTesting';
 import { BoletimColheitaScreen } from './BoletimColheitaScreen';
 
@@ -62,9 +61,7 @@ it('the equipment sub-form closed without inserting opens empty again', async ()
 
 it('a recommendation picked in the header prefills the bulletin and stays when the end date is picked', async () => {
   const items = ['Fazenda', 'PeriodosProducao', 'Setores', 'Talhoes', 'Equipes', 'RecomendacaoTecnica', 'Variedades'];
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
-  log.mockRestore();
+  await storeSampleDownload(items);
   await open();
   fireEvent.press(screen.getByTestId('boletim-recomendacao'));
   await act(async () => {
@@ -94,9 +91,7 @@ it('the equipment sub-form shows the header\'s date, and its implement pick besi
 
 it('the team button, where the settings ask for teams, loads the members once and then says so in red', async () => {
   const items = ['ParametrosSistema', 'Equipes', 'Colaboradores'];
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
-  log.mockRestore();
+  await storeSampleDownload(items);
   await open();
   const button = await screen.findByTestId('boletim-carregar-equipe');
   expect(button).toHaveTextContent(translate('operacaoAgricola.carregarColaboradores').toUpperCase());

@@ -1,19 +1,13 @@
 // The harvest bulletin's state on the real record store: a save empties the form
 // and lets the next bulletin load its team's members again.
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/app/core/services';
-import { createAppStore } from '@/app/core/store';
-import { createTestServices } from '@/app/core/testServices';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { getEquipe } from '@/database/cadastros/Equipe';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { pickOf } from '@/modules/families';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
-import { downloadAnswer } from '../../../../server/seed/downloadItems';
+import { appWrapper, storeSampleDownload } from '@/modules/families/testing';
 import { typedTime } from '../lists';
 import { useBoletimColheita } from './useBoletimColheita';
 
@@ -28,12 +22,8 @@ beforeEach(async () => {
 
 it('a save lets the next bulletin load its team\'s members (the team button is not left marked loaded)', async () => {
   const items = ['ParametrosSistema', 'Equipes', 'Colaboradores'];
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
-  log.mockRestore();
-  const { services } = await createTestServices();
-  const store = createAppStore();
-  const { result: s } = renderHook(useBoletimColheita, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}><ServicesProvider services={services}>{children}</ServicesProvider></Provider> });
+  await storeSampleDownload(items);
+  const { result: s } = renderHook(useBoletimColheita, { wrapper: await appWrapper() });
   await waitFor(() => expect(s.current.md.equipes.length).toBeGreaterThan(0));
   const equipe = pickOf(s.current.md.equipes[0]);
   const pick = (Codigo: string) => ({ Codigo, Descricao: Codigo });

@@ -7,8 +7,7 @@ import { FormRow } from '@/components';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
-import { downloadAnswer } from '../../../../server/seed/downloadItems';
+import { storeSampleDownload } from '@/modules/families/testing';
 import { openRecordScreen } from '../screenTesting';
 import { OperacaoAgricolaScreen } from './OperacaoAgricolaScreen';
 
@@ -27,9 +26,7 @@ beforeEach(async () => {
 
 it('the team button loads the picked team\'s members once, then says so in red', async () => {
   const items = ['ParametrosSistema', 'Equipes', 'Colaboradores'];
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
-  log.mockRestore();
+  await storeSampleDownload(items);
   await openRecordScreen(<OperacaoAgricolaScreen />);
   const button = await screen.findByTestId('op-carregar-colaboradores');
   expect(button).toHaveTextContent(new RegExp(translate('operacaoAgricola.carregarColaboradores'), 'i'));

@@ -6,8 +6,7 @@ import { BuscarEquipes } from '@/database/cadastros/Equipe';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { emptyPick, pickOf } from '@/modules/families';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
-import { downloadAnswer } from '../../../../server/seed/downloadItems';
+import { storeSampleDownload } from '@/modules/families/testing';
 
 import { useWorkers } from './useSubForms';
 
@@ -36,9 +35,7 @@ describe("the work team's members", () => {
   beforeEach(async () => {
     await useTestDatabase(REGISTRY);
     const items = ['Equipes', 'Colaboradores'];
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
-    log.mockRestore();
+    await storeSampleDownload(items);
   });
 
   test('join the list once; after a save the next record loads its own team again', async () => {

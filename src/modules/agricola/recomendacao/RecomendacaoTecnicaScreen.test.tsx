@@ -7,10 +7,9 @@ import { BuscarRTPendentes } from '@/database/cadastros/Recomendacao';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
-import { InserirDadosSincronizacao } from '@/sync/applyDownload';
-import { downloadAnswer } from '../../../../server/seed/downloadItems';
 import { openRecordScreen } from '../screenTesting';
 import { tableRecordScreen } from '@/modules/families';
+import { storeSampleDownload } from '@/modules/families/testing';
 import { recomendacaoTecnica } from './screen';
 import { buildRecomendacaoRecord, newForm } from './rules';
 
@@ -36,9 +35,7 @@ beforeEach(async () => {
 
 /** The sample customer's download items stored, the screen opened on them; its section of `testID`. */
 async function openWith(items: string[], testID: string) {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
-  log.mockRestore();
+  await storeSampleDownload(items);
   await openRecordScreen(<RecomendacaoTecnicaScreen />);
   return () => within(screen.getByTestId(testID));
 }
@@ -122,9 +119,7 @@ it('a downloaded recommendation handed over by the route opens as a new record a
   const stamp = { ModeloDispositivo: 'm', NomeUsuario: 'u', NomeDispositivo: 'd' };
   expect(await Store.GravarApontamento(buildRecomendacaoRecord({ ...newForm('10/03/2026'), justificativa: 'Guardada' }, false, stamp))).toBe(true);
   const items = ['Fazenda', 'PeriodosProducao', 'Setores', 'Talhoes', 'Variedades', 'RecomendacaoTecnica'];
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
-  log.mockRestore();
+  await storeSampleDownload(items);
   const [pending] = Array.from(await BuscarRTPendentes());
   mockParams = pending;
   await openRecordScreen(<RecomendacaoTecnicaScreen />);
@@ -147,9 +142,7 @@ it('a downloaded recommendation handed over by the route opens as a new record a
 
 it('an input shows the dose it brings and its planned quantity (an area not chosen counting 0), and no dose tick unless the parameters allow typing the dose', async () => {
   const items = ['Fazenda', 'PeriodosProducao', 'Setores', 'Talhoes', 'Variedades', 'RecomendacaoTecnica', 'Insumos', 'ParametrosSistema'];
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await InserirDadosSincronizacao(downloadAnswer(items), () => {}, items);
-  log.mockRestore();
+  await storeSampleDownload(items);
   mockParams = Array.from(await BuscarRTPendentes())[0];
   await openRecordScreen(<RecomendacaoTecnicaScreen />);
   await act(async () => {
