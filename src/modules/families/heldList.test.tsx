@@ -8,7 +8,8 @@ import { createAppStore, listActions } from '@/app/core/store';
 import { translate } from '@/i18n';
 
 import { check } from './checks';
-import { heldListScreen, type HeldListScreenOf } from './HeldListScreen';
+import { heldListScreen } from './HeldListScreen';
+import type { HeldListScreenOf } from './useHeldList';
 import { isRecord } from './shapes';
 import { renderInApp } from './testing';
 

@@ -65,7 +65,8 @@ export { useTableErp } from './useTableRecord';
 export { tableErpScreen } from './TableRecordScreen';
 
 // A record's second route that adds entries to a list the app's store holds, over the frame's form.
-export { heldListScreen, type HeldListScreenOf, type HeldListSetup, useHeldList } from './HeldListScreen';
+export { heldListScreen } from './HeldListScreen';
+export { type HeldListScreenOf, type HeldListSetup, useHeldList } from './useHeldList';
 export { type JsonTextRecordConfig, useJsonTextRecord } from './useJsonTextRecord';
 export { type JsonTextListConfig, type JsonTextListsConfig, useJsonTextList, useJsonTextLists } from './useJsonTextRecord';
 export { useOpening, useRouteRecord, useSliceRecord } from './useOpening';
