@@ -14,7 +14,7 @@ const Tratamento = recordStores().TratamentoMedicamentoso;
 
 /**
  * A poultry record kind: its page, its store's writes, open records and delete, and what `other` changes:
- * the open-records list's name, which its delete checks (the page's title unless given); what a record
+ * the open-records list's title (the page's title unless given); what a record
  * handed over by the route shows (only Encerrar unless given: both buttons, or not read at all); and the
  * saving overlay's text (the fixed " Gravando Apontamento", or the translated "Carregando").
  */
@@ -45,10 +45,10 @@ export const POULTRY_KINDS = {
 export type PoultryRoute = keyof typeof POULTRY_KINDS;
 
 /** A poultry kind as a screen's table reads it: its page, its store's writes, open records and delete. */
-type PoultryKind<V, U, R> = Pick<ReturnType<typeof poultryKind>, 'titleKey' | 'testID' | 'routeRecord' | 'overlay'> & StoredKind<V, U, R>;
+type PoultryKind<V, U, R> = Pick<ReturnType<typeof poultryKind>, 'titleKey' | 'listKey' | 'testID' | 'routeRecord' | 'overlay'> & StoredKind<V, U, R>;
 
-/** The page of a poultry kind: title, test id, saving overlay, every header field locked while a record is continued. */
-const pageOf = (kind: PoultryKind<unknown, never, unknown>) => ({ titleKey: kind.titleKey, testID: kind.testID, busyOverlay: kind.overlay === 'gravando' ? ('gravando' as const) : true, lockedWhileEditing: true });
+/** The page of a poultry kind: title, open records' title, test id, saving overlay, every header field locked while a record is continued. */
+const pageOf = (kind: PoultryKind<unknown, never, unknown>) => ({ titleKey: kind.titleKey, savedTitle: kind.listKey, testID: kind.testID, busyOverlay: kind.overlay === 'gravando' ? ('gravando' as const) : true, lockedWhileEditing: true });
 
 /**
  * What a poultry screen drawn by the table-record frame takes from its kind: its page, the store's save,
