@@ -1,7 +1,6 @@
 // The loading list: the pallets of one sales order loaded under one logistics
 // plan, each with its two checks and who made them; saved open and continued.
 import { showDialog } from '@/components/dialog';
-import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarPedidoVendas, GetPedidoVenda } from '@/database/cadastros/PedidoVenda';
 import { BuscarPlanoLogistico, GetPlanoLogistico } from '@/database/cadastros/PlanoLogistico';
@@ -9,11 +8,11 @@ import { translate } from '@/i18n';
 import { entryList, INSERT_EDIT_LABELS, onPart, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { packingTable } from '../frame/record';
+import { PACKING_KINDS } from '../kinds';
 import { scanned } from '../frame/scan';
 import { emptyPalletForm, PALLET_FIELDS, palletChecks, palletFormOf, palletItem, palletRead, palletsOfOrder, palletText, ROMANEIO, type RomaneioForm, romaneioFromRecord, romaneioRecord, romaneioUpdate } from './rules';
 
-const Store = recordStores().RomaneioCarga;
-const KIND = packingTable(Store, Store.GetRomaneioCargaSalvo, Store.DeletarRomaneioCarga);
+const KIND = packingTable(PACKING_KINDS.RomaneioCarga);
 
 /** The pallets of the order of that code. */
 const palletsOfCode = async (code: string) => palletsOfOrder(await GetPedidoVenda(code));
@@ -43,9 +42,6 @@ export const PALLETS = entryList({
 });
 
 export const romaneio: TableScreenOf<'RomaneioCarga', RomaneioForm, ReturnType<typeof romaneioRecord>, UpdateOf<'RomaneioCarga'>> = {
-  titleKey: 'romaneioCarga.titulo',
-  testID: 'romaneio-carga',
-  fieldsTestID: 'rc',
   ...KIND.page,
   readers: { pedidos: BuscarPedidoVendas, colaboradores: BuscarColaboradores, planos: BuscarPlanoLogistico },
   // The pallets of the order the user picks, offered until another is picked, through a save and a continued record too.
