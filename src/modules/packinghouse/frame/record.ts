@@ -4,7 +4,7 @@
 // builders of a record over its item lists.
 import type { PlainRowOf, RowOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, type ColumnTable, isTime, kindTable, kindTableOver, type Lists, newRecordHeader, type PickedRow, type RecordStamp, type StoredKind, storedPick, storedText, type SummaryLine, type TimeValue } from '@/modules/families';
+import { buildObjExportacao, type ColumnTable, isTime, kindTableOver, type Lists, newRecordHeader, type PickedRow, type RecordStamp, type StoredKind, storedPick, storedText, type SummaryLine, type TimeValue } from '@/modules/families';
 
 /** The create layout, or the indented one an update rebuilds. */
 export type Layout = 'create' | 'update';
@@ -78,20 +78,21 @@ export type PackingKind<V, U, R> = Omit<StoredKind<V, U, R>, 'handOver'> & { rea
 /** The page every packing-house table has: the kind's title and test ids, the fixed " Gravando Apontamento" overlay, the added notice where the kind says. */
 const packingPage = ({ titleKey, testID, fieldsTestID, addedOverScreen }: PackingKind<unknown, never, unknown>) => ({ titleKey, testID, fieldsTestID, busyOverlay: 'gravando' as const, addedOverScreen });
 
-/** What every packing-house table takes from its kind: its page, the store's save, and its open records, delete and update, with both buttons for a record handed over. */
-export const packingTable = <V, U, R>(kind: PackingKind<V, U, R>) => kindTable({ ...kind, handOver: 'bothButtons' }, packingPage(kind));
-
 /** A screen's state as a list record reads it: the form, and its entry list `K`. */
 type ListState<K extends string, V, T> = { readonly h: V; readonly lists: { readonly [P in K]?: readonly T[] } };
 
-/** The builders of a record over a form and its items, and a continued record's form read back (those of `listRecords`). */
+/** The builders of a record over a form and its items (the record awaited where it looks something up first), and a continued record's form read back (those of `listRecords`). */
 interface ItemRecords<V, Items, W, U, S> {
-  record(f: V, items: Items, closing: boolean, stamp: RecordStamp): W;
+  record(f: V, items: Items, closing: boolean, stamp: RecordStamp): W | Promise<W>;
   update(Id: number, f: V, items: Items, closing: boolean): U;
   read(r: S, lists: Lists): { header: V };
 }
 
-/** `packingTable` with the record and the update built from the form and the items `items` reads from the screen's state, and a continued record's form read back. */
+/**
+ * What every packing-house table takes from its kind: its page, the store's save, its open records, delete and
+ * update, with both buttons for a record handed over; the record and the update built from the form and the
+ * items `items` reads from the screen's state, and a continued record's form read back.
+ */
 export function packingTableOver<St extends { readonly h: unknown }, Items, N, W extends N, U, S, R>(kind: PackingKind<N, U, R>, items: (s: St) => Items, records: ItemRecords<St['h'], Items, W, U, S>) {
   const { page, twoStep } = kindTableOver({ ...kind, handOver: 'bothButtons' }, packingPage(kind), {
     context: (s: St) => ({ f: s.h, items: items(s) }),

@@ -7,12 +7,17 @@ import { BuscarPlanoLogistico, GetPlanoLogistico } from '@/database/cadastros/Pl
 import { translate } from '@/i18n';
 import { entryList, INSERT_EDIT_LABELS, onPart, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
-import { packingTable } from '../frame/record';
+import { packingListTable, type SavedOf } from '../frame/record';
 import { PACKING_KINDS } from '../kinds';
 import { scanned } from '../frame/scan';
-import { emptyPalletForm, PALLET_FIELDS, palletChecks, palletFormOf, palletItem, palletRead, palletsOfOrder, palletText, ROMANEIO, type RomaneioForm, romaneioFromRecord, romaneioRecord, romaneioUpdate } from './rules';
+import { emptyPalletForm, type ItemRomaneio, PALLET_FIELDS, palletChecks, palletFormOf, palletItem, palletRead, palletsOfOrder, palletText, ROMANEIO, type RomaneioForm, romaneioFromRecord, romaneioRecord, romaneioUpdate } from './rules';
 
-const KIND = packingTable(PACKING_KINDS.RomaneioCarga);
+const KIND = packingListTable(PACKING_KINDS.RomaneioCarga, 'ItensRomaneioCarga', {
+  // The plan's plates as its row has them when the list is created.
+  record: async (f: RomaneioForm, items: readonly ItemRomaneio[], closing, stamp) => romaneioRecord(f, await GetPlanoLogistico(f.plano.Codigo), items, closing, stamp),
+  update: (Id, _f, items, closing) => romaneioUpdate(Id, items, closing),
+  read: (r: SavedOf<'RomaneioCarga'>) => ({ header: romaneioFromRecord(r) }),
+});
 
 /** The pallets of the order of that code. */
 const palletsOfCode = async (code: string) => palletsOfOrder(await GetPedidoVenda(code));
@@ -50,11 +55,5 @@ export const romaneio: TableScreenOf<'RomaneioCarga', RomaneioForm, ReturnType<t
   empty: ROMANEIO.empty,
   lists: [PALLETS],
   checks: onPart('h', ROMANEIO.checks),
-  // The plan's plates as its row has them when the list is created.
-  record: async (s, closing, stamp) => romaneioRecord(s.h, await GetPlanoLogistico(s.h.plano.Codigo), s.lists.ItensRomaneioCarga ?? [], closing, stamp),
-  twoStep: {
-    ...KIND.twoStep,
-    updateRecord: (Id, s, closing) => romaneioUpdate(Id, s.lists.ItensRomaneioCarga ?? [], closing),
-    fromRecord: romaneioFromRecord,
-  },
+  twoStep: KIND.twoStep,
 };
