@@ -5,6 +5,7 @@ import { getActualDate } from '@/app/core/utils';
 import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 import * as ColetaOvosStore from '@/database/apontamentos/AvesColetaOvos';
 import * as EngordaStore from '@/database/apontamentos/AvesEngorda';
+import * as AvesLote from '@/database/cadastros/AvesLote';
 import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
@@ -27,7 +28,7 @@ import { APLICACAO, aplicacaoChecks, MANUTENCAO, manutencaoSummary, MECANICO, TI
 import { APLICACOES, MECANICOS } from './manutencao/screen';
 import { MORTE, morteRecord, morteSummary, saveChecks as morteChecks } from './morte/rules';
 import { insumoChecks, lotOfIncubation, TRATAMENTO, tratamentoRecord } from './tratamento/rules';
-import { INSUMOS } from './tratamento/screen';
+import { INSUMOS, tratamentoMedicamentoso } from './tratamento/screen';
 
 const STAMP = { ModeloDispositivo: 'Pixel', NomeUsuario: 'operador', NomeDispositivo: 'campo-01' };
 const MEDIO = 'Peso médio';
@@ -270,6 +271,16 @@ describe('drug treatment', () => {
     const h = { ...TRATAMENTO.empty(), data: '03/02/2026', fazenda: pick('001', 'G'), lote: pick('LT09', ''), quantidade: 'abc', doenca: pick('DO01', 'D'), responsavel: pick('C001', 'J') };
     const rec = tratamentoRecord({ header: h, loteDesc: '', insumos: [] }, false, STAMP);
     expect([rec.dataCriacao, rec.Lote, rec.LoteDesc, rec.Quantidade]).toEqual(['03/02/2026', 'LT09', '', 'abc']);
+  });
+
+  it('the screen looks the lot\'s description up by its code as a new record and an update are written', async () => {
+    const looked = jest.spyOn(AvesLote, 'BuscarAvesLoteByID').mockResolvedValue({ Codigo: 'LT09', Descricao: 'Lote 9' } as never);
+    const s = { h: { ...TRATAMENTO.empty(), fazenda: pick('001', 'G'), lote: pick('LT09', '') }, lists: { Insumos: [] } };
+    expect(await tratamentoMedicamentoso.record?.(s as never, false, STAMP)).toMatchObject({ Lote: 'LT09', LoteDesc: 'Lote 9' });
+    const update = await tratamentoMedicamentoso.twoStep?.updateRecord(3, s as never, true);
+    expect(update?.ObjExportacao).toContain('Lote 9');
+    expect(looked.mock.calls).toEqual([['LT09'], ['LT09']]);
+    looked.mockRestore();
   });
 
   it('opens the inputs once a farm and a disease are chosen, and describes an input line by line, an empty one included', () => {

@@ -2,7 +2,7 @@
 // route, titles, store and the few points where a screen departs from the others.
 import { recordStores } from '@/database/apontamentos/recordStores';
 import type { TranslationKey } from '@/i18n';
-import { type Check, checksOver, type ColumnTable, entryList, type EntryListSetup, type HandOver, headerGate, type KindRecords, kindTable, kindTableOver, type StoredKind, type Values } from '@/modules/families';
+import { type Check, checksOver, type ColumnTable, entryList, type EntryListSetup, type HandOver, headerGate, type KindRecords, kindTableOver, type StoredKind, type Values } from '@/modules/families';
 
 const Alimentacao = recordStores().AvesAlimentacao;
 const ColetaOvos = recordStores().AvesColetaOvos;
@@ -14,7 +14,7 @@ const Tratamento = recordStores().TratamentoMedicamentoso;
 
 /**
  * A poultry record kind: its page, its store's writes, open records and delete, and what `other` changes:
- * the open-records list's name, which its delete checks (the page's title unless given); what a record
+ * the open-records list's title (the page's title unless given); what a record
  * handed over by the route shows (only Encerrar unless given: both buttons, or not read at all); and the
  * saving overlay's text (the fixed " Gravando Apontamento", or the translated "Carregando").
  */
@@ -45,23 +45,19 @@ export const POULTRY_KINDS = {
 export type PoultryRoute = keyof typeof POULTRY_KINDS;
 
 /** A poultry kind as a screen's table reads it: its page, its store's writes, open records and delete. */
-type PoultryKind<V, U, R> = Pick<ReturnType<typeof poultryKind>, 'titleKey' | 'testID' | 'routeRecord' | 'overlay'> & StoredKind<V, U, R>;
+type PoultryKind<V, U, R> = Pick<ReturnType<typeof poultryKind>, 'titleKey' | 'listKey' | 'testID' | 'routeRecord' | 'overlay'> & StoredKind<V, U, R>;
 
-/** The page of a poultry kind: title, test id, saving overlay, every header field locked while a record is continued. */
-const pageOf = (kind: PoultryKind<unknown, never, unknown>) => ({ titleKey: kind.titleKey, testID: kind.testID, busyOverlay: kind.overlay === 'gravando' ? ('gravando' as const) : true, lockedWhileEditing: true });
-
-/**
- * What a poultry screen drawn by the table-record frame takes from its kind: its page, the store's save,
- * and its open records, update and hand-over. An update writes only the lists, the summary and the close flag.
- */
-export const poultryTable = <V, U, R>(kind: PoultryKind<V, U, R>) => kindTable({ ...kind, handOver: kind.routeRecord }, pageOf(kind));
+/** The page of a poultry kind: title, open records' title, test id, saving overlay, every header field locked while a record is continued. */
+const pageOf = (kind: PoultryKind<unknown, never, unknown>) => ({ titleKey: kind.titleKey, savedTitle: kind.listKey, testID: kind.testID, busyOverlay: kind.overlay === 'gravando' ? ('gravando' as const) : true, lockedWhileEditing: true });
 
 /** How a continued record's header is read back: through a form table's columns, or by a reader of the screen's own. */
 type HeaderRead<H, Saved> = { readonly columns: ColumnTable<H, unknown>; empty(): H } | ((r: Saved) => H);
 
 /**
- * `poultryTable` with the save's checks, the record and its update over the screen's context, and a
- * continued record's header read back (`form`).
+ * What a poultry screen drawn by the table-record frame takes from its kind: its page, the store's save, and
+ * its open records, update and hand-over; the save's checks, the record and its update over the screen's
+ * context (an update writes only the lists, the summary and the close flag), and a continued record's header
+ * read back (`form`).
  */
 export function poultryTableOver<S, C, V, U, R, H, Saved extends object>(kind: PoultryKind<V, U, R>, rules: KindRecords<S, C, V, U> & { checks: readonly Check<C>[]; form: HeaderRead<H, Saved> }) {
   const { page, twoStep } = kindTableOver({ ...kind, handOver: kind.routeRecord }, pageOf(kind), rules);

@@ -14,11 +14,11 @@ export interface StoredKind<V, U, R> {
   readonly handOver?: HandOver;
 }
 
-/** A record and its update written over a context of the screen's own, which `context` builds from the frame's state. */
+/** A record and its update written over a context of the screen's own, which `context` builds from the frame's state (either awaited where it looks something up first). */
 export interface KindRecords<S, C, V, U> {
   readonly context: (s: S) => C;
   readonly record: (c: C, closing: boolean, stamp: RecordStamp) => V | Promise<V>;
-  readonly update: (Id: number, c: C, closing: boolean) => U;
+  readonly update: (Id: number, c: C, closing: boolean) => U | Promise<U>;
 }
 
 /**

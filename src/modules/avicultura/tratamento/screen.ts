@@ -7,21 +7,26 @@ import { BuscarAvesRecepcaoOvosIncubadoraByFazenda } from '@/database/cadastros/
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarGranja } from '@/database/cadastros/Granja';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { checksOver, entryList, headerGate, storedText, type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { entryList, headerGate, storedText, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
-import { POULTRY_KINDS, poultryTable } from '../kinds';
+import { POULTRY_KINDS, poultryTableOver } from '../kinds';
 import {
-  contextOf, headerFromSaved, incubationRows, insertChecks, INSUMO, insumoChecks, lotOfIncubation, saveChecks, TRATAMENTO, type TratamentoHeader, tratamentoRecord, type TratamentoState, tratamentoUpdate,
+  contextOf, headerFromSaved, incubationRows, insertChecks, INSUMO, insumoChecks, lotOfIncubation, saveChecks, TRATAMENTO, type TratamentoContext, type TratamentoHeader, tratamentoRecord, tratamentoUpdate,
 } from './rules';
 
-const KIND = poultryTable(POULTRY_KINDS.TratamentoMedicamentoso);
-
 /** The form and inputs with the lot's description looked up by its code at the save; empty when no lot has it. */
-async function saving(s: TratamentoState) {
-  const c = contextOf(s);
+async function saving(c: TratamentoContext) {
   const row = await BuscarAvesLoteByID(c.header.lote.Codigo);
   return { ...c, loteDesc: storedText(row?.Descricao) };
 }
+
+const KIND = poultryTableOver(POULTRY_KINDS.TratamentoMedicamentoso, {
+  context: contextOf,
+  checks: saveChecks,
+  record: async (c, closing, stamp) => tratamentoRecord(await saving(c), closing, stamp),
+  update: async (Id, c, closing) => tratamentoUpdate(Id, await saving(c), closing),
+  form: headerFromSaved,
+});
 
 export const INSUMOS = entryList({
   key: 'Insumos',
@@ -51,11 +56,5 @@ export const tratamentoMedicamentoso: TableScreenOf<'TratamentoMedicamentoso', T
   empty: () => TRATAMENTO.empty(),
   keep: ['data'],
   lists: [INSUMOS],
-  checks: checksOver(saveChecks, (s: TratamentoState) => contextOf(s)),
-  record: async (s, closing, stamp) => tratamentoRecord(await saving(s), closing, stamp),
-  twoStep: {
-    ...KIND.twoStep,
-    updateRecord: async (Id, s, closing) => tratamentoUpdate(Id, await saving(s), closing),
-    fromRecord: headerFromSaved,
-  },
+  twoStep: KIND.twoStep,
 };

@@ -1,16 +1,15 @@
 // Where pallets were put away: for one branch and packing house, pairs of a
 // pallet and its storage position, both read with the camera; saved open and continued.
-import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { describeFields, entryList, INSERT_EDIT_LABELS, onPart, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { keepDayAndTime, packingListTable } from '../frame/record';
+import { PACKING_KINDS } from '../kinds';
 import { scanned } from '../frame/scan';
 import { ARMAZENAMENTO, type ArmazenamentoForm, armazenamentoFromRecord, armazenamentoRecord, armazenamentoUpdate, PAIR, pairChecks } from './rules';
 
-const Store = recordStores().PackingHArmazenamento;
-const KIND = packingListTable(Store, Store.GetPackingHArmazenamentoSalvo, Store.DeletarPackingHArmazenamento, 'Pallets', { record: armazenamentoRecord, update: armazenamentoUpdate, read: armazenamentoFromRecord });
+const KIND = packingListTable(PACKING_KINDS.PackingHArmazenamento, 'Pallets', { record: armazenamentoRecord, update: armazenamentoUpdate, read: armazenamentoFromRecord });
 
 /** The pairs, each code put in as read; closing the dialog empties it. */
 export const PAIRS = entryList({
@@ -30,9 +29,6 @@ export const PAIRS = entryList({
 });
 
 export const armazenamento: TableScreenOf<'PackingHArmazenamento', ArmazenamentoForm, ReturnType<typeof armazenamentoRecord>, UpdateOf<'PackingHArmazenamento'>> = {
-  titleKey: 'packingHArmazenamento.titulo',
-  testID: 'packing-armazenamento',
-  fieldsTestID: 'pa',
   ...KIND.page,
   readers: { plantas: BuscarPHPlanta, filiais: BuscarFiliais },
   fields: ARMAZENAMENTO.fields,

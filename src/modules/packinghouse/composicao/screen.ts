@@ -1,17 +1,16 @@
 // The pallet composition: a processing run and its pallet, the SSCC code, the
 // box count and grades as typed, and the boxes read by their two bar codes;
 // saved open and continued.
-import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarPHProcessamentos } from '@/database/cadastros/PHProcessamento';
 import { describeFields, entryList, INSERT_EDIT_LABELS, onPart, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { keepDayAndTime, packingListTable } from '../frame/record';
+import { PACKING_KINDS } from '../kinds';
 import { scanned } from '../frame/scan';
 import { CAIXA, COMPOSICAO, type ComposicaoForm, composicaoFromRecord, composicaoRecord, composicaoUpdate, palletsOf } from './rules';
 
-const Store = recordStores().ComposicaoPallet;
-const KIND = packingListTable(Store, Store.GetComposicaoPalletSalvo, Store.DeletarComposicaoPallet, 'ItensComposicaoPallet', { record: composicaoRecord, update: composicaoUpdate, read: composicaoFromRecord });
+const KIND = packingListTable(PACKING_KINDS.ComposicaoPallet, 'ItensComposicaoPallet', { record: composicaoRecord, update: composicaoUpdate, read: composicaoFromRecord });
 
 /** The boxes, each taken as read: the insert checks nothing; closing the dialog empties it. */
 export const CAIXAS = entryList({
@@ -31,9 +30,6 @@ export const CAIXAS = entryList({
 });
 
 export const composicao: TableScreenOf<'ComposicaoPallet', ComposicaoForm, ReturnType<typeof composicaoRecord>, UpdateOf<'ComposicaoPallet'>> = {
-  titleKey: 'composicaoPallet.titulo',
-  testID: 'composicao-pallet',
-  fieldsTestID: 'cp',
   ...KIND.page,
   readers: { processamentos: BuscarPHProcessamentos, colaboradores: BuscarColaboradores },
   // The last run's pallets stay offered until another run is chosen, through a save and a continued record too.

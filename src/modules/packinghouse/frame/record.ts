@@ -4,7 +4,7 @@
 // builders of a record over its item lists.
 import type { PlainRowOf, RowOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, type ColumnTable, isTime, kindTable, kindTableOver, newRecordHeader, type PickedRow, type RecordStamp, type StoredKind, storedPick, storedText, type SummaryLine, type TimeValue } from '@/modules/families';
+import { buildObjExportacao, type ColumnTable, isTime, kindTableOver, type Lists, newRecordHeader, type PickedRow, type RecordStamp, type StoredKind, storedPick, storedText, type SummaryLine, type TimeValue } from '@/modules/families';
 
 /** The create layout, or the indented one an update rebuilds. */
 export type Layout = 'create' | 'update';
@@ -72,38 +72,39 @@ export function packingSummary(layout: Layout, lines: readonly SummaryLine[], it
   return buildObjExportacao(lines, { indent: update ? 8 : 0, lead: update ? '  \n' : '\n', blocks: items ? [itemsBlock(items.label, items.texts, layout)] : [] });
 }
 
-/** The page every packing-house table has: the fixed " Gravando Apontamento" overlay, the added notice over the screen unless told. */
-const packingPage = (addedOverScreen: boolean) => ({ busyOverlay: 'gravando' as const, addedOverScreen });
+/** A packing-house kind: its page's title and test ids, its store's writes, open records and delete, and where its added notice shows. */
+export type PackingKind<V, U, R> = Omit<StoredKind<V, U, R>, 'handOver'> & { readonly titleKey: TranslationKey; readonly testID: string; readonly fieldsTestID: string; readonly addedOverScreen: boolean };
 
-/**
- * What every packing-house table takes from its store: its page (the added notice over the screen unless
- * `addedOverScreen` is false), the store's save, and its open records, delete and update, with both
- * buttons for a record handed over.
- */
-export const packingTable = <V, U, R>(store: StoredKind<V, U, R>['store'], listSaved: () => Promise<R>, remove: (Id: number) => Promise<unknown>, addedOverScreen = true) =>
-  kindTable({ store, listSaved, remove, handOver: 'bothButtons' }, packingPage(addedOverScreen));
+/** The page every packing-house table has: the kind's title and test ids, the fixed " Gravando Apontamento" overlay, the added notice where the kind says. */
+const packingPage = ({ titleKey, testID, fieldsTestID, addedOverScreen }: PackingKind<unknown, never, unknown>) => ({ titleKey, testID, fieldsTestID, busyOverlay: 'gravando' as const, addedOverScreen });
 
 /** A screen's state as a list record reads it: the form, and its entry list `K`. */
 type ListState<K extends string, V, T> = { readonly h: V; readonly lists: { readonly [P in K]?: readonly T[] } };
 
+/** The builders of a record over a form and its items (the record awaited where it looks something up first), and a continued record's form read back (those of `listRecords`). */
+interface ItemRecords<V, Items, W, U, S> {
+  record(f: V, items: Items, closing: boolean, stamp: RecordStamp): W | Promise<W>;
+  update(Id: number, f: V, items: Items, closing: boolean): U;
+  read(r: S, lists: Lists): { header: V };
+}
+
 /**
- * `packingTable` for a screen whose items are its entry list `key`: the record and the update built
- * from the form and that list, and a continued record's form read back (the builders of `listRecords`).
+ * What every packing-house table takes from its kind: its page, the store's save, its open records, delete and
+ * update, with both buttons for a record handed over; the record and the update built from the form and the
+ * items `items` reads from the screen's state, and a continued record's form read back.
  */
-export function packingListTable<K extends string, V, T, N, W extends N, U, S, R>(
-  store: StoredKind<N, U, R>['store'],
-  listSaved: () => Promise<R>,
-  remove: (Id: number) => Promise<unknown>,
-  key: K,
-  records: { record(f: V, items: readonly T[], closing: boolean, stamp: RecordStamp): W; update(Id: number, f: V, items: readonly T[], closing: boolean): U; read(r: S): { header: V } },
-) {
-  const { page, twoStep } = kindTableOver({ store, listSaved, remove, handOver: 'bothButtons' }, packingPage(true), {
-    context: (s: ListState<K, V, T>) => ({ f: s.h, items: s.lists[key] ?? [] }),
+export function packingTableOver<St extends { readonly h: unknown }, Items, N, W extends N, U, S, R>(kind: PackingKind<N, U, R>, items: (s: St) => Items, records: ItemRecords<St['h'], Items, W, U, S>) {
+  const { page, twoStep } = kindTableOver({ ...kind, handOver: 'bothButtons' }, packingPage(kind), {
+    context: (s: St) => ({ f: s.h, items: items(s) }),
     record: (c, closing, stamp) => records.record(c.f, c.items, closing, stamp),
     update: (Id, c, closing) => records.update(Id, c.f, c.items, closing),
   });
-  return { page, twoStep: { ...twoStep, fromRecord: (r: S) => records.read(r).header } };
+  return { page, twoStep: { ...twoStep, fromRecord: (r: S, lists: Lists) => records.read(r, lists).header } };
 }
+
+/** `packingTableOver` for a screen whose items are its entry list `key`. */
+export const packingListTable = <K extends string, V, T, N, W extends N, U, S, R>(kind: PackingKind<N, U, R>, key: K, records: ItemRecords<V, readonly T[], W, U, S>) =>
+  packingTableOver(kind, (s: ListState<K, V, T>) => s.lists[key] ?? [], records);
 
 /**
  * A record's item lists as they are stored: written from the items (with what they

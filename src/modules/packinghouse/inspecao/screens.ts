@@ -2,7 +2,6 @@
 // (the reception fills date, time and variety) and the final inspection of a
 // finished pallet; in both the quality control fills the items, whose quantities
 // are typed; saved open and continued.
-import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarPackingControleQualidade } from '@/database/cadastros/PackingControleQualidade';
 import { BuscarPackingItens } from '@/database/cadastros/PackingItens';
@@ -15,6 +14,7 @@ import { BuscarVariedades } from '@/database/cadastros/Variedade';
 import { entryList, type Lists, onPart, type PickedRow, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { keepDayAndTime, packingListTable } from '../frame/record';
+import { PACKING_KINDS } from '../kinds';
 import { FINAL, type FinalForm, finalFromRecord, finalRecord, finalUpdate } from './final';
 import { controlChanged, editedText, ITEM, itemFormOf, itemsFromControl } from './items';
 import { ORGANIZACOES, QUALIDADE, qualidadeChecks, type QualidadeForm, qualidadeFromRecord, qualidadeRecord, qualidadeUpdate, receptionFill } from './qualidade';
@@ -49,13 +49,9 @@ const itemsOfControl =
     return built ? { [key]: built } : null;
   };
 
-const Qualidade = recordStores().InspecaoQualidade;
-const QUALIDADE_KIND = packingListTable(Qualidade, Qualidade.GetInspecaoQualidadeSalvo, Qualidade.DeletarInspecaoQualidade, 'ItensInspecao', { record: qualidadeRecord, update: qualidadeUpdate, read: qualidadeFromRecord });
+const QUALIDADE_KIND = packingListTable(PACKING_KINDS.InspecaoQualidade, 'ItensInspecao', { record: qualidadeRecord, update: qualidadeUpdate, read: qualidadeFromRecord });
 
 export const inspecaoQualidade: TableScreenOf<'InspecaoQualidade', QualidadeForm, ReturnType<typeof qualidadeRecord>, UpdateOf<'InspecaoQualidade'>> = {
-  titleKey: 'inspecaoQualidade.titulo',
-  testID: 'inspecao-qualidade',
-  fieldsTestID: 'iq',
   ...QUALIDADE_KIND.page,
   readers: {
     recepcoes: BuscarPackingRecepcao,
@@ -77,14 +73,10 @@ export const inspecaoQualidade: TableScreenOf<'InspecaoQualidade', QualidadeForm
   twoStep: QUALIDADE_KIND.twoStep,
 };
 
-const Final = recordStores().InspecaoFinal;
-const FINAL_KIND = packingListTable(Final, Final.GetInspecaoFinalSalvo, Final.DeletarInspecaoFinal, 'ItensInspecaoFinal', { record: finalRecord, update: finalUpdate, read: finalFromRecord });
+const FINAL_KIND = packingListTable(PACKING_KINDS.InspecaoFinal, 'ItensInspecaoFinal', { record: finalRecord, update: finalUpdate, read: finalFromRecord });
 
 /** Every control is locked while a saved inspection is continued, so that only the item quantities change. */
 export const inspecaoFinal: TableScreenOf<'InspecaoFinal', FinalForm, ReturnType<typeof finalRecord>, UpdateOf<'InspecaoFinal'>> = {
-  titleKey: 'inspecaoFinal.titulo',
-  testID: 'inspecao-final',
-  fieldsTestID: 'if',
   ...FINAL_KIND.page,
   readers: {
     processamentos: BuscarPHProcessamentos,

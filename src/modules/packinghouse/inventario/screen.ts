@@ -1,7 +1,6 @@
 // The daily inventory of one pallet at one storage position: branch, deposit
 // and position, packing house, responsible and pallet, then the boxes read;
 // saved open and continued.
-import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
@@ -9,11 +8,11 @@ import { BuscarPosicaoDepositosByFilial } from '@/database/cadastros/PosicaoDepo
 import { entryList, INSERT_EDIT_LABELS, onPart, storedText, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { keepDayAndTime, packingListTable } from '../frame/record';
+import { PACKING_KINDS } from '../kinds';
 import { scanned } from '../frame/scan';
 import { CAIXA_FIELDS, caixaChecks, caixaText, INVENTARIO, type InventarioForm, inventarioFromRecord, inventarioRecord, inventarioUpdate, positionsOf } from './rules';
 
-const Store = recordStores().InventarioDiario;
-const KIND = packingListTable(Store, Store.GetInventarioDiarioSalvo, Store.DeletarInventarioDiario, 'Caixas', { record: inventarioRecord, update: inventarioUpdate, read: inventarioFromRecord });
+const KIND = packingListTable(PACKING_KINDS.InventarioDiario, 'Caixas', { record: inventarioRecord, update: inventarioUpdate, read: inventarioFromRecord });
 
 /** The boxes read one by one; closing the dialog empties it. */
 export const CAIXAS = entryList({
@@ -33,9 +32,6 @@ export const CAIXAS = entryList({
 });
 
 export const inventario: TableScreenOf<'InventarioDiario', InventarioForm, ReturnType<typeof inventarioRecord>, UpdateOf<'InventarioDiario'>> = {
-  titleKey: 'inventarioDiario.titulo',
-  testID: 'inventario-diario',
-  fieldsTestID: 'id',
   ...KIND.page,
   readers: { colaboradores: BuscarColaboradores, plantas: BuscarPHPlanta, filiais: BuscarFiliais },
   // The deposits of the branch the user picks, kept until another is picked, through a save and a continued record too.

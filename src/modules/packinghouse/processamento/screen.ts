@@ -1,7 +1,6 @@
 // One run of a processing line: plant, farm, product, crop and line, the box
 // count, the intake lots fed to the line and the collaborators who worked on it;
 // saved open and continued.
-import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarCultura } from '@/database/cadastros/Cultura';
 import { BuscarFazendas, GetFazenda } from '@/database/cadastros/Fazenda';
@@ -9,15 +8,19 @@ import { BuscarLinhasPH } from '@/database/cadastros/LinhasPH';
 import { BuscarPackingRecepcao } from '@/database/cadastros/PackingRecepcao';
 import { BuscarPHPlanta } from '@/database/cadastros/PHPlanta';
 import { BuscarPHTipoProduto } from '@/database/cadastros/PHTipoProduto';
-import { codeAt, type EntryCodeReader, entryList, INSERT_EDIT_LABELS, onPart, type PickedRow, pickGate, pickOf, showMessage, storedText, type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { codeAt, type EntryCodeReader, entryList, INSERT_EDIT_LABELS, onPart, type PickedRow, pickGate, pickOf, showMessage, storedText, type TableScreenOf, type TableStateOf, type UpdateOf } from '@/modules/families';
 
-import { packingTable } from '../frame/record';
+import { packingTableOver, type SavedOf } from '../frame/record';
+import { PACKING_KINDS } from '../kinds';
 import {
   COLABORADOR, colaboradorChecks, colaboradorFormOf, colaboradorText, ENTRADA, entradaFormOf, entradaText, PROCESSAMENTO, type ProcessamentoForm, processamentoFromRecord, processamentoRecord, processamentoUpdate,
 } from './rules';
 
-const Store = recordStores().ProcessamentoPH;
-const KIND = packingTable(Store, Store.GetProcessamentoPHSalvo, Store.DeletarProcessamentoPH);
+const KIND = packingTableOver(PACKING_KINDS.ProcessamentoPH, (s: TableStateOf<'ProcessamentoPH', ProcessamentoForm>) => ({ entradas: s.lists.LancamentoClassificacao ?? [], colaboradores: s.lists.Colaboradores ?? [] }), {
+  record: processamentoRecord,
+  update: processamentoUpdate,
+  read: (r: SavedOf<'ProcessamentoPH'>, lists) => ({ header: processamentoFromRecord(r, lists.fazendas ?? []) }),
+});
 
 /**
  * A read names a row of the list `rows` by its exact code, put in by `put`; otherwise the
@@ -73,9 +76,6 @@ export const COLABORADORES = entryList({
 });
 
 export const processamento: TableScreenOf<'ProcessamentoPH', ProcessamentoForm, ReturnType<typeof processamentoRecord>, UpdateOf<'ProcessamentoPH'>> = {
-  titleKey: 'processamentoPH.titulo',
-  testID: 'processamento-ph',
-  fieldsTestID: 'ph',
   ...KIND.page,
   readers: {
     plantas: BuscarPHPlanta,
@@ -91,11 +91,8 @@ export const processamento: TableScreenOf<'ProcessamentoPH', ProcessamentoForm, 
   keep: ['data'],
   lists: [ENTRADAS, COLABORADORES],
   checks: onPart('h', PROCESSAMENTO.checks),
-  record: (s, closing, stamp) => processamentoRecord(s.h, { entradas: s.lists.LancamentoClassificacao ?? [], colaboradores: s.lists.Colaboradores ?? [] }, closing, stamp),
   twoStep: {
     ...KIND.twoStep,
-    updateRecord: (Id, s, closing) => processamentoUpdate(Id, s.h, { entradas: s.lists.LancamentoClassificacao ?? [], colaboradores: s.lists.Colaboradores ?? [] }, closing),
-    fromRecord: (r, lists) => processamentoFromRecord(r, lists.fazendas ?? []),
     // The farm's description is the one its row has now (empty for a farm no longer downloaded).
     refill: async (v) => ({ fazenda: { Codigo: v.fazenda.Codigo, Descricao: storedText((await GetFazenda(v.fazenda.Codigo))?.Descricao) } }),
   },

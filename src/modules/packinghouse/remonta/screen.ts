@@ -1,19 +1,16 @@
 // The pallet rebuild: for a branch and a product, the boxes leaving the origin
 // pallet (loaded from its compositions or read) and those read onto the
 // destination; saved open and continued.
-import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { GetLoteSap, BuscarLoteSap } from '@/database/cadastros/LoteSap';
 import { BuscarPHCaixasdoCompCaixas } from '@/database/cadastros/PHComposicaoPallet';
 import { BuscarPHTipoProduto } from '@/database/cadastros/PHTipoProduto';
 import { check, checksOver, describeItem, entryList, type FieldDescriptor, INSERT_EDIT_LABELS, storedText, type TableScreenOf, type TableStateOf, type UpdateOf } from '@/modules/families';
 
-import { keepDayAndTime, packingTable } from '../frame/record';
+import { keepDayAndTime, packingTableOver } from '../frame/record';
+import { PACKING_KINDS } from '../kinds';
 import { scanned } from '../frame/scan';
 import { boxesToLoad, codeFields, loadedFor, loadKeyOf, REMONTA, type RemontaForm, remontaFromRecord, remontaRecord, remontaUpdate, SIDES, type Side } from './rules';
-
-const Store = recordStores().RemontaPallets;
-const KIND = packingTable(Store, Store.GetRemontaPalletsSalvo, Store.DeletarRemontaPallets);
 
 /** The compositions of the origin pallet's lot and the product: the lot number is the pallet's `DistNumber`. */
 async function compositionsOf(codes: readonly string[]) {
@@ -48,10 +45,9 @@ const LOAD: FieldDescriptor<RemontaForm> = { kind: 'button', name: 'buscarCaixas
 /** Both sides' boxes as the record builders take them. */
 const boxesOf = (s: TableStateOf<'RemontaPallets', RemontaForm>) => ({ origem: s.lists.Caixas ?? [], destino: s.lists.CaixasDestino ?? [] });
 
+const KIND = packingTableOver(PACKING_KINDS.RemontaPallets, boxesOf, { record: remontaRecord, update: remontaUpdate, read: remontaFromRecord });
+
 export const remonta: TableScreenOf<'RemontaPallets', RemontaForm, ReturnType<typeof remontaRecord>, UpdateOf<'RemontaPallets'>> = {
-  titleKey: 'remontaPallets.titulo',
-  testID: 'remonta-pallets',
-  fieldsTestID: 'rp',
   ...KIND.page,
   readers: { filiais: BuscarFiliais, produtos: BuscarPHTipoProduto, lotes: BuscarLoteSap },
   followTogether: [['composicoes', ['pallet', 'produto'], compositionsOf]],
@@ -69,10 +65,5 @@ export const remonta: TableScreenOf<'RemontaPallets', RemontaForm, ReturnType<ty
   cleared: keepDayAndTime(REMONTA.empty),
   lists: [ORIGEM, DESTINO],
   checks: checksOver(REMONTA.checks, (s) => s.h),
-  record: (s, closing, stamp) => remontaRecord(s.h, boxesOf(s), closing, stamp),
-  twoStep: {
-    ...KIND.twoStep,
-    updateRecord: (Id, s, closing) => remontaUpdate(Id, s.h, boxesOf(s), closing),
-    fromRecord: (r) => remontaFromRecord(r).header,
-  },
+  twoStep: KIND.twoStep,
 };

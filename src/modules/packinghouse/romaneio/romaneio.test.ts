@@ -1,11 +1,12 @@
 // The loading list: the pallet's checks and text, reading a pallet of the
 // order, the summary and the record with the plan's plates.
 import { getActualDate } from '@/app/core/utils';
+import * as Plano from '@/database/cadastros/PlanoLogistico';
 import { translate } from '@/i18n';
 import { buildEntry, describeEntry, emptyPick, runChecks } from '@/modules/families';
 
 import { emptyPalletForm, palletChecks, palletFormOf, palletItem, palletRead, palletsOfOrder, ROMANEIO, romaneioRecord, romaneioSummary, romaneioUpdate } from './rules';
-import { PALLETS } from './screen';
+import { PALLETS, romaneio } from './screen';
 
 const p = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'admin', NomeDispositivo: 'Tablet' };
@@ -62,4 +63,17 @@ it('the summary is the same on create and update; the plates come from the plan;
   const update = romaneioUpdate(5, items, true);
   expect(update.ObjExportacao).toBe(record.ObjExportacao);
   expect(Object.keys(update).sort()).toEqual(['Encerrado', 'Id', 'ItensRomaneioCarga', 'ObjExportacao']);
+});
+
+it('the screen writes a new list with the plates of the plan as its row has them at the save, and an update of its pallets alone', async () => {
+  const looked = jest.spyOn(Plano, 'GetPlanoLogistico').mockResolvedValue({ Codigo: 'PL01', Descricao: 'Rota', Placa1: 'CCC3D33' } as never);
+  const items = [{ Id: 4, ...palletItem({ ...emptyPalletForm(), pallet: p('PLT1') }), objDescription: 'PLT1' }];
+  const s = { h: { ...ROMANEIO.empty(), plano: p('PL01', 'Rota'), pedido: p('PV1') }, lists: { ItensRomaneioCarga: items } };
+  expect(await romaneio.record?.(s as never, false, stamp)).toMatchObject({ PlanoLogistico: 'PL01', Placa1: 'CCC3D33', ItensRomaneioCarga: [{ Id: 0, Pallet: 'PLT1' }] });
+  expect(looked).toHaveBeenCalledWith('PL01');
+  looked.mockClear();
+  const update = await romaneio.twoStep?.updateRecord(7, s as never, true);
+  expect(update).toEqual(romaneioUpdate(7, items, true));
+  expect(looked).not.toHaveBeenCalled();
+  looked.mockRestore();
 });

@@ -1,19 +1,23 @@
 // The loading list: the pallets of one sales order loaded under one logistics
 // plan, each with its two checks and who made them; saved open and continued.
 import { showDialog } from '@/components/dialog';
-import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarPedidoVendas, GetPedidoVenda } from '@/database/cadastros/PedidoVenda';
 import { BuscarPlanoLogistico, GetPlanoLogistico } from '@/database/cadastros/PlanoLogistico';
 import { translate } from '@/i18n';
 import { entryList, INSERT_EDIT_LABELS, onPart, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
-import { packingTable } from '../frame/record';
+import { packingListTable, type SavedOf } from '../frame/record';
+import { PACKING_KINDS } from '../kinds';
 import { scanned } from '../frame/scan';
-import { emptyPalletForm, PALLET_FIELDS, palletChecks, palletFormOf, palletItem, palletRead, palletsOfOrder, palletText, ROMANEIO, type RomaneioForm, romaneioFromRecord, romaneioRecord, romaneioUpdate } from './rules';
+import { emptyPalletForm, type ItemRomaneio, PALLET_FIELDS, palletChecks, palletFormOf, palletItem, palletRead, palletsOfOrder, palletText, ROMANEIO, type RomaneioForm, romaneioFromRecord, romaneioRecord, romaneioUpdate } from './rules';
 
-const Store = recordStores().RomaneioCarga;
-const KIND = packingTable(Store, Store.GetRomaneioCargaSalvo, Store.DeletarRomaneioCarga);
+const KIND = packingListTable(PACKING_KINDS.RomaneioCarga, 'ItensRomaneioCarga', {
+  // The plan's plates as its row has them when the list is created.
+  record: async (f: RomaneioForm, items: readonly ItemRomaneio[], closing, stamp) => romaneioRecord(f, await GetPlanoLogistico(f.plano.Codigo), items, closing, stamp),
+  update: (Id, _f, items, closing) => romaneioUpdate(Id, items, closing),
+  read: (r: SavedOf<'RomaneioCarga'>) => ({ header: romaneioFromRecord(r) }),
+});
 
 /** The pallets of the order of that code. */
 const palletsOfCode = async (code: string) => palletsOfOrder(await GetPedidoVenda(code));
@@ -43,9 +47,6 @@ export const PALLETS = entryList({
 });
 
 export const romaneio: TableScreenOf<'RomaneioCarga', RomaneioForm, ReturnType<typeof romaneioRecord>, UpdateOf<'RomaneioCarga'>> = {
-  titleKey: 'romaneioCarga.titulo',
-  testID: 'romaneio-carga',
-  fieldsTestID: 'rc',
   ...KIND.page,
   readers: { pedidos: BuscarPedidoVendas, colaboradores: BuscarColaboradores, planos: BuscarPlanoLogistico },
   // The pallets of the order the user picks, offered until another is picked, through a save and a continued record too.
@@ -54,11 +55,5 @@ export const romaneio: TableScreenOf<'RomaneioCarga', RomaneioForm, ReturnType<t
   empty: ROMANEIO.empty,
   lists: [PALLETS],
   checks: onPart('h', ROMANEIO.checks),
-  // The plan's plates as its row has them when the list is created.
-  record: async (s, closing, stamp) => romaneioRecord(s.h, await GetPlanoLogistico(s.h.plano.Codigo), s.lists.ItensRomaneioCarga ?? [], closing, stamp),
-  twoStep: {
-    ...KIND.twoStep,
-    updateRecord: (Id, s, closing) => romaneioUpdate(Id, s.lists.ItensRomaneioCarga ?? [], closing),
-    fromRecord: romaneioFromRecord,
-  },
+  twoStep: KIND.twoStep,
 };
