@@ -6,7 +6,7 @@ import { useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Text as RNText, StyleSheet, type TextStyle } from 'react-native';
 
-import { ButtonOutlined, Text } from '@/components';
+import { ButtonOutlined, Text, useAppTheme } from '@/components';
 import type { TypeName } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 
@@ -43,9 +43,10 @@ export function heldListScreen<N extends TypeName, V extends Values, I extends o
 
 /** The line over the cards: "<label> - Total:<n>" (or the setup's own text and style), or the label, its joiner and the count in bold. */
 function CountLine({ count: { label, testID, joiner }, text, style, n }: { readonly count: NonNullable<HeldListSetup<never, object>['count']>; readonly text?: (label: string, n: number) => string; readonly style?: TextStyle; readonly n: number }) {
+  const theme = useAppTheme();
   if (joiner === undefined) return <Text label={text?.(translate(label), n) ?? `${translate(label)} - ${translate('geral.total')}:${n}`} style={style} testID={testID} />;
   return (
-    <RNText style={styles.count} testID={testID}>
+    <RNText style={[styles.count, { color: theme.colors.text }]} testID={testID}>
       {`${translate(label)}${joiner}`}
       <RNText style={styles.bold}>{n}</RNText>
     </RNText>

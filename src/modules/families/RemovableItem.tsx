@@ -3,7 +3,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { Text as RNText, StyleSheet, View } from 'react-native';
 
-import { palette, Text, TouchableIcon } from '@/components';
+import { palette, Text, TouchableIcon, useAppTheme } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 
 export interface RemovableItemProps {
@@ -39,12 +39,18 @@ export function RemovableItem({ lines, onRemove, removeLabel, iconSize, testID, 
 export const itemLine = (label: TranslationKey, value: string | number) => `${translate(label)}: ${value}`;
 
 /** "label: value" with the value in bold, as a card's line. */
-export const valueLine = (label: TranslationKey, value: string) => (
-  <RNText key={label} style={styles.line}>
-    {`${translate(label)}: `}
-    <RNText style={styles.bold}>{value}</RNText>
-  </RNText>
-);
+export const valueLine = (label: TranslationKey, value: string) => <ValueLine key={label} label={label} value={value} />;
+
+/** The card's line in the theme's text colour: the card is drawn on the page, dark in the dark theme. */
+function ValueLine({ label, value }: { readonly label: TranslationKey; readonly value: string }) {
+  const theme = useAppTheme();
+  return (
+    <RNText style={[styles.line, { color: theme.colors.text }]}>
+      {`${translate(label)}: `}
+      <RNText style={styles.bold}>{value}</RNText>
+    </RNText>
+  );
+}
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 6, padding: 10, borderRadius: 8, borderWidth: 1, borderColor: '#ccc' },

@@ -3,7 +3,7 @@
 // a point to and from its stored form, and the stored record.
 import type { InsertOf, NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
-import { check, type Check, chosen, exportStamp, fixed, formTable, shapeTable, type ListsContext, MENSAGEM_SISTEMA, NO_POSITION, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
+import { check, type Check, chosen, exportStamp, fixed, formTable, shapeTable, type ListsContext, MENSAGEM_SISTEMA, NO_POSITION, numFromText, onPart, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
 import type { Row } from '../rows';
 
@@ -175,9 +175,6 @@ export function fitoRecord(h: FitoHeader, points: readonly FormPoint[], codApt: 
     ...exportStamp(stamp),
   } satisfies NewRecordOf<'Fitossanidade_APT'>;
 }
-
-/** A stage row of a variety as a pick: its `Estadio` is the code. */
-export const stagePick = (row: { Estadio?: unknown; Descricao?: unknown }): PickedRow => pickOf({ Codigo: row.Estadio, Descricao: row.Descricao });
 
 /** The plot list of a farm in a period: the period's plots on that farm, each as the plot rows of its code. */
 export function plotsOf(periodPlots: readonly Row[], farm: string, plots: readonly Row[]): Row[] {

@@ -6,11 +6,11 @@ import { Keyboard, LayoutAnimation } from 'react-native';
 
 import { BuscarTalhoesPeriodo, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
-import { chosen, emptyPick, errorText, type FormState, MENSAGEM_SISTEMA, NO_POSITION, passesChecks, type PickedRow, showMessage, useFormState, useHeldState, useRows } from '@/modules/families';
+import { chosen, emptyPick, errorText, type FormState, MENSAGEM_SISTEMA, NO_POSITION, passesChecks, type PickedRow, pickOf, showMessage, stagePicks, useFormState, useHeldState, useRows } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { type Row, rowsOf } from '../rows';
-import { afterInsert, type FitoHeader, type FormPoint, formPoint, periodHasVarieties, plotsOf, POINT, POINT_CASCADE, pointChecks, stagePick, varietiesOf } from './rules';
+import { afterInsert, type FitoHeader, type FormPoint, formPoint, periodHasVarieties, plotsOf, POINT, POINT_CASCADE, pointChecks, varietiesOf } from './rules';
 import { type Gps, positionFix, useMeasurements } from './useMeasurements';
 
 /** The plot list of `key` (period and farm); tells when the period names no variety at all. */
@@ -45,7 +45,7 @@ export function usePoints({ header, gps, varietyRows, fitoObrig, located, storin
   const plots = useRows(readPlots, chosen(h.fazenda) && chosen(h.periodo) ? `${h.periodo.Codigo}\u0000${h.fazenda.Codigo}` : '');
   const f = fields.values;
   const variedades = chosen(f.talhao) ? varietiesOf(rowsOf(h.periodo.Talhoes), f.talhao.Codigo, varietyRows) : [];
-  const estadios = chosen(f.variedade) ? rowsOf(f.variedade.Estadios).map(stagePick) : [];
+  const estadios = chosen(f.variedade) ? stagePicks(f.variedade).map(pickOf) : [];
   const fases = chosen(f.fitossanidade) ? rowsOf(f.fitossanidade.Fases) : [];
 
   /** A new farm or period empties the plot pick. */

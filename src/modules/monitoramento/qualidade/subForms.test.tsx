@@ -3,10 +3,12 @@
 // shows its card, the removal takes it out again; the germination draws its
 // readings under their own titles; the monitoring offers the handed variety's
 // indicators, keeps the indicator for the next entry and empties the
-// evaluation when another indicator is picked.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+// evaluation when another indicator is picked; the cards and their count read in
+// the theme's text colour, the dark one too.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { palette } from '@/components';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
@@ -17,9 +19,10 @@ import { GerminacaoScreen, RegistroMonitoramentoScreen, SemeadurasScreen } from 
 
 const mockSnack = jest.fn();
 let mockParams: unknown = undefined;
+let mockDark = false;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useTheme: () => ({ dark: false }),
+  useTheme: () => ({ dark: mockDark }),
   useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn(), addListener: () => () => undefined }),
   useRoute: () => ({ params: mockParams }),
 }));
@@ -27,7 +30,10 @@ jest.mock('@/components/dialog', () => ({ showDialog: () => Promise.resolve(0) }
 jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
 
 beforeAll(() => setLanguageForTests('pt'));
-beforeEach(() => mockSnack.mockClear());
+beforeEach(() => {
+  mockSnack.mockClear();
+  mockDark = false;
+});
 
 async function open(node: ReactElement) {
   const store = await renderInApp(node);
@@ -59,6 +65,24 @@ it('a sowing is added to the slice with its card, after a refused add, and remov
   expect(store.getState().AcompanhamentoQualidadeLavoura.lSemeadurasEnvolvidos).toEqual([]);
   expect(screen.queryByTestId('semeaduras-item-0')).toBeNull();
   expect(lastSnack()).toContain(translate('Germinacao.itemRemovido'));
+});
+
+// The cards stand on the page itself: a fixed dark text would vanish on the dark page.
+it.each([
+  ['light', false, palette.text],
+  ['dark', true, palette.textDark],
+])("in the %s theme a sowing's card lines and the count line take the theme's text colour", async (_theme, dark, color) => {
+  mockDark = dark;
+  await open(<SemeadurasScreen />);
+  fireEvent.changeText(screen.getByTestId('semeadura-nPlantas'), '12');
+  fireEvent.changeText(screen.getByTestId('semeadura-distancia'), '0,5');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('semeaduras-adicionar'));
+  });
+  const card = within(screen.getByTestId('semeaduras-item-0'));
+  expect(card.getByText(`${translate('AcompanhamentoQualidadeLavoura.nPlanta')}: 12`)).toHaveStyle({ color });
+  expect(card.getByText(`${translate('AcompanhamentoQualidadeLavoura.distancia')}: 0.50`)).toHaveStyle({ color });
+  expect(screen.getByText(`${translate('suinoCultura.registro')} 1`)).toHaveStyle({ color });
 });
 
 it('the germination draws its readings under their titles and refuses an add without a date', async () => {
