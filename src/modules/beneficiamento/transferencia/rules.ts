@@ -4,7 +4,7 @@
 // plant differ only in what their configuration names here.
 import { getActualDate, getStringtoDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, type ErpRecordFields, fieldLines, formTable, isIterable, isNumberText, isRecord, MENSAGEM_SISTEMA, onPart, type PickedRow, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, type ErpRecordFields, fieldLines, formTable, isIterable, isRecord, MENSAGEM_SISTEMA, numberFieldsCheck, onPart, type PickedRow, storedText } from '@/modules/families';
 import { shortestSingle } from '@/platform/objectdb/singleText';
 
 /** What the save reads: the form and both lists. */
@@ -95,15 +95,13 @@ export function offeredProcessings<R extends Readonly<Record<string, unknown>>>(
   return lineRows.filter((r) => !taken.has(storedText(r.Codigo)) && storedText(r[same]) === wanted);
 }
 
-const notNumber = (typed: string) => !isNumberText(typed);
-
 export const PROCESSING_CHECKS: readonly Check<ProcessingEntry>[] = [
   ...PROCESSING.checksOf('beneficiamento', 'dataEntrada'),
   // A quantity that reads as no number is refused, never stored as NaN.
-  check((e) => notNumber(e.quantidadeEntrada) || notNumber(e.quantidadeSaida), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
+  numberFieldsCheck(PROCESSING.fields, (e: ProcessingEntry) => e),
 ];
 
-export const ANALYSIS_CHECKS: readonly Check<AnalysisEntry>[] = [...ANALYSIS.checks, check((e) => notNumber(e.valorEncontrado) || notNumber(e.valorDestino), 'geral.numeroInvalido', MENSAGEM_SISTEMA)];
+export const ANALYSIS_CHECKS: readonly Check<AnalysisEntry>[] = [...ANALYSIS.checks, numberFieldsCheck(ANALYSIS.fields, (e: AnalysisEntry) => e)];
 
 /** A processing carried, as listed while the form is open. */
 export function processingOf(e: ProcessingEntry) {
