@@ -4,7 +4,7 @@
 // and the form of a continued record.
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { chosen, type Dependents, emptyPick, exportStamp, formTable, isRecord, plotVarieties, type RecordStamp, stagePicks, storedText, type UpdateOf } from '@/modules/families';
+import { chosen, type Dependents, exportStamp, formTable, isRecord, plotVarieties, type RecordStamp, stagePicks, storedPick, storedText, type UpdateOf } from '@/modules/families';
 
 import type { Analise } from '../analises/rules';
 
@@ -92,6 +92,5 @@ const isAnalise = (a: unknown): a is Analise => isRecord(a) && typeof a.Id === '
  * looks its other picks up by their codes.
  */
 export function controleFormOf(r: Readonly<Record<string, unknown>>): ControleValues {
-  const estadio = storedText(r.Estadio) === '' ? emptyPick() : { Codigo: storedText(r.Estadio), Descricao: storedText(r.EstadioDsc) };
-  return { ...CONTROLE.columns.read(r, CONTROLE.empty()), estadio, stored: { ObjExportacao: storedText(r.ObjExportacao) } };
+  return { ...CONTROLE.columns.read(r, CONTROLE.empty()), estadio: storedPick(r.Estadio, r.EstadioDsc), stored: { ObjExportacao: storedText(r.ObjExportacao) } };
 }

@@ -11,7 +11,7 @@ import {
 import { GetMotoristaVexolt } from '@/database/cadastros/MotoristaVexolt';
 import { getStringtoDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
-import { check, type Check, chosen, emptyPick, type ErpRecordFields, type ErpSaveConfig, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedText } from '@/modules/families';
+import { check, type Check, chosen, type ErpRecordFields, type ErpSaveConfig, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedPick, storedText } from '@/modules/families';
 
 import { stateField } from '../plateRow';
 
@@ -65,17 +65,11 @@ type PlateField = PlatePosition['plate'];
 
 type Row = Readonly<Record<string, unknown>>;
 
-/** A plate as a pick: its code and description are both the plate; no plate is the empty pick. */
-export const platePick = (plate: unknown): PickedRow => {
-  const p = storedText(plate);
-  return p === '' ? emptyPick() : { Codigo: p, Descricao: p };
-};
-
-/** One pass over the vehicle sets: each non-empty plate joins its position's list, once per vehicle. */
+/** One pass over the vehicle sets: each non-empty plate joins its position's list, once per vehicle, as a pick whose code and description are both the plate. */
 export function plateLists(vehicles: readonly Row[]): Record<PlateField, PickedRow[]> {
   const lists: Record<PlateField, PickedRow[]> = { placaCaminhao: [], placaCarreta: [], terceiraPlaca: [], quartaPlaca: [] };
   for (const v of vehicles) {
-    for (const p of PLATE_POSITIONS) if (storedText(v[p.vehiclePlate]) !== '') lists[p.plate].push(platePick(v[p.vehiclePlate]));
+    for (const p of PLATE_POSITIONS) if (storedText(v[p.vehiclePlate]) !== '') lists[p.plate].push(storedPick(v[p.vehiclePlate]));
   }
   return lists;
 }
@@ -84,7 +78,7 @@ export function plateLists(vehicles: readonly Row[]): Record<PlateField, PickedR
 const platesFrom = (row: Row, plate: 'vehiclePlate' | 'tripPlate', uf: 'vehicleUf' | 'tripUf'): Partial<LoadForm> => {
   const fill: Partial<LoadForm> = {};
   for (const p of PLATE_POSITIONS) {
-    fill[p.plate] = platePick(row[p[plate]]);
+    fill[p.plate] = storedPick(row[p[plate]]);
     fill[p.uf] = storedText(row[p[uf]]);
   }
   return fill;

@@ -24,12 +24,8 @@ type TicketReader = (code: string) => Ticket | Promise<Ticket>;
 
 /** A document from a weighing ticket whose trailer is blocked is never offered; a ticket not stored counts as not blocked. */
 export async function withoutBlockedTrailers<R extends { TipoOrigem: string; Origem: string }>(rows: readonly R[], ticket: TicketReader = GetRomaneioSementeira): Promise<R[]> {
-  const kept: R[] = [];
-  for (const r of rows) {
-    if (r.TipoOrigem !== 'R') kept.push(r);
-    else if ((await ticket(r.Origem))?.BloquearCarretinha !== true) kept.push(r);
-  }
-  return kept;
+  const blocked = await Promise.all(rows.map(async (r) => r.TipoOrigem === 'R' && (await ticket(r.Origem))?.BloquearCarretinha === true));
+  return rows.filter((_, i) => !blocked[i]);
 }
 
 /** The grain type each line last took, by line code. */

@@ -120,7 +120,8 @@ export const SEED_DRYING_CHECKS: readonly Check<DryingForm>[] = DRYING.checks;
 export const GRAIN_DRYING_CHECKS: readonly Check<DryingForm>[] = DRYING.checksOf('data', 'hora', 'qtdCarretinha', 'umidadeIdeal');
 
 const hhmm = (time: string) => Number(time.replace(':', '')) || 0;
-const wholeOrNull = (code: string) => (Number.isFinite(Number(code)) && code.trim() !== '' ? Math.trunc(Number(code)) : null);
+/** A code that reads as a whole number is sent as that number, any other as its text. */
+const wholeOrText = (code: string): number | string => (Number.isFinite(Number(code)) && code.trim() !== '' ? Math.trunc(Number(code)) : code);
 
 /**
  * The readings as the ERP's three child collections of the object (`prefix` is
@@ -162,12 +163,14 @@ function commonRecord(f: DryingForm, codApt: string): SharedDryingFields {
 
 /** The `QMRT_UDO_SECA` body, in the ERP's field order; the drying type and the dryer left out when not chosen. */
 export function grainDryingBody(f: DryingForm): Record<string, unknown> {
-  const body: Record<string, unknown> = { U_AdicionadoPor: f.usuario, U_DataEntrada: getStringtoDate(f.data), U_CodFilial: f.filial.Codigo, U_QtdCarre: f.qtdCarretinha.Codigo };
-  if (chosen(f.secagem)) body.U_CodSecagem = f.secagem.Codigo;
-  Object.assign(body, { U_RUmidade: decimal(f.reducao), U_UmIdeal: decimal(f.umidadeIdeal), U_TmpEstRtn: estimateNumber(f), U_CodRomaneio: f.origem.Descricao });
-  if (chosen(f.secador)) body.U_CodSecador = f.secador.Codigo;
-  Object.assign(body, { U_CodCarretinha: f.carretinha.Codigo, U_CodTipoGrao: f.tipoGrao.Codigo, U_SubTipoGraos: f.subTipoGrao.Codigo });
-  return { ...body, ...readingCollections('QMRT_SECA', f.leituras, (time) => time.replace(/[^\w ]/g, '')) };
+  return {
+    U_AdicionadoPor: f.usuario, U_DataEntrada: getStringtoDate(f.data), U_CodFilial: f.filial.Codigo, U_QtdCarre: f.qtdCarretinha.Codigo,
+    ...(chosen(f.secagem) ? { U_CodSecagem: f.secagem.Codigo } : {}),
+    U_RUmidade: decimal(f.reducao), U_UmIdeal: decimal(f.umidadeIdeal), U_TmpEstRtn: estimateNumber(f), U_CodRomaneio: f.origem.Descricao,
+    ...(chosen(f.secador) ? { U_CodSecador: f.secador.Codigo } : {}),
+    U_CodCarretinha: f.carretinha.Codigo, U_CodTipoGrao: f.tipoGrao.Codigo, U_SubTipoGraos: f.subTipoGrao.Codigo,
+    ...readingCollections('QMRT_SECA', f.leituras, (time) => time.replace(/[^\w ]/g, '')),
+  };
 }
 
 /** The grain reception's `BeneficiamentoSecadorVexolt` fields: the transport ticket by its number. */
@@ -177,25 +180,23 @@ export function grainDryingRecord(f: DryingForm, codApt: string): ErpRecordField
 
 /** The `SMNT_UDO_SECA` body; optional fields and the three collections left out as the ERP expects. */
 export function seedDryingBody(f: DryingForm): Record<string, unknown> {
-  const body: Record<string, unknown> = {
+  return {
     U_AdicionadoPor: f.usuario,
     U_CodFilial: f.filial.Codigo,
     U_DataEntrada: getStringtoDate(f.data),
     U_QtdCarre: f.qtdCarretinha.Codigo,
     U_TipoOrigem: f.tipoOrigem.Codigo || 'P',
     U_CodOrigem: f.origem.Codigo,
-  };
-  if (chosen(f.secagem)) body.U_CodSecagem = f.secagem.Codigo;
-  Object.assign(body, {
+    ...(chosen(f.secagem) ? { U_CodSecagem: f.secagem.Codigo } : {}),
     U_RUmidade: decimal(f.reducao),
     U_UmIdeal: decimal(f.umidadeIdeal),
     U_TmpEstRtn: estimateNumber(f),
     U_CodSecador: f.secador.Codigo,
-  });
-  if (chosen(f.carretinha)) body.U_CodCarretinha = wholeOrNull(f.carretinha.Codigo) ?? f.carretinha.Codigo;
-  if (chosen(f.tipoGrao)) body.U_CodTipoGrao = wholeOrNull(f.tipoGrao.Codigo) ?? f.tipoGrao.Codigo;
-  if (chosen(f.subTipoGrao)) body.U_SubTipoGraos = f.subTipoGrao.Codigo;
-  return { ...body, ...readingCollections('SMNT_SECA', f.leituras, hhmm) };
+    ...(chosen(f.carretinha) ? { U_CodCarretinha: wholeOrText(f.carretinha.Codigo) } : {}),
+    ...(chosen(f.tipoGrao) ? { U_CodTipoGrao: wholeOrText(f.tipoGrao.Codigo) } : {}),
+    ...(chosen(f.subTipoGrao) ? { U_SubTipoGraos: f.subTipoGrao.Codigo } : {}),
+    ...readingCollections('SMNT_SECA', f.leituras, hhmm),
+  };
 }
 
 /** The seed plant's `BeneficiamentoSecadorSementeira` fields: the origin, "P" when none was chosen. */

@@ -17,7 +17,7 @@ import { BuscarRomaneioTransporteSementeira, GetRomaneioTransporteSementeira } f
 import { BuscarRomaneioTransporteVexolt, GetRomaneioTransporteVexolt } from '@/database/cadastros/RomaneioTransporteVexolt';
 import { BuscarSecadorSementeira } from '@/database/cadastros/SecadorSementeira';
 import { BuscarSecadorVexolt } from '@/database/cadastros/SecadorVexolt';
-import { type CodigoDescricao, emptyPick, type ErpRecordFields, type ErpSaveConfig, type PickedRow, pickOf, storedText } from '@/modules/families';
+import { type CodigoDescricao, emptyPick, type ErpRecordFields, type ErpSaveConfig, type PickedRow, pickOf, storedPick, storedText } from '@/modules/families';
 
 import { firstOfEachCode, type ListReader, rowsOf } from '../documentos/rules';
 import { releaseDocument, type ReleaseDocument, withoutBlockedTrailers } from './release';
@@ -113,7 +113,7 @@ export const SEED_DRYING: DryingVariant<'BeneficiamentoSecadorSementeira'> = {
   originEffects: seedOriginEffects,
   opened: async (r) => {
     const tipo = storedText(r.TipoOrigem);
-    const origem = tipo === 'T' ? pickOf(await GetRomaneioTransporteSementeira(storedText(r.Origem))) : tipo === 'R' ? pickOf(await GetRomaneioSementeira(storedText(r.Origem))) : { Codigo: storedText(r.Origem), Descricao: storedText(r.Origem) };
+    const origem = tipo === 'T' ? pickOf(await GetRomaneioTransporteSementeira(storedText(r.Origem))) : tipo === 'R' ? pickOf(await GetRomaneioSementeira(storedText(r.Origem))) : storedPick(r.Origem);
     return {
       filial: { Codigo: storedText(r.Filial), Descricao: storedText(r.FilialName) },
       tipoOrigem: originTypePick(tipo),

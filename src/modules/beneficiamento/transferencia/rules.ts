@@ -4,7 +4,7 @@
 // plant differ only in what their configuration names here.
 import { getActualDate, getStringtoDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, type ErpRecordFields, fieldLines, formTable, isIterable, isNumberText, isRecord, MENSAGEM_SISTEMA, onPart, type PickedRow, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, type ErpRecordFields, fieldLines, formTable, isIterable, isRecord, MENSAGEM_SISTEMA, numberFieldsCheck, onPart, type PickedRow, storedText } from '@/modules/families';
 import { shortestSingle } from '@/platform/objectdb/singleText';
 
 /** What the save reads: the form and both lists. */
@@ -95,15 +95,13 @@ export function offeredProcessings<R extends Readonly<Record<string, unknown>>>(
   return lineRows.filter((r) => !taken.has(storedText(r.Codigo)) && storedText(r[same]) === wanted);
 }
 
-const notNumber = (typed: string) => !isNumberText(typed);
-
 export const PROCESSING_CHECKS: readonly Check<ProcessingEntry>[] = [
   ...PROCESSING.checksOf('beneficiamento', 'dataEntrada'),
   // A quantity that reads as no number is refused, never stored as NaN.
-  check((e) => notNumber(e.quantidadeEntrada) || notNumber(e.quantidadeSaida), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
+  numberFieldsCheck(PROCESSING.fields, (e: ProcessingEntry) => e),
 ];
 
-export const ANALYSIS_CHECKS: readonly Check<AnalysisEntry>[] = [...ANALYSIS.checks, check((e) => notNumber(e.valorEncontrado) || notNumber(e.valorDestino), 'geral.numeroInvalido', MENSAGEM_SISTEMA)];
+export const ANALYSIS_CHECKS: readonly Check<AnalysisEntry>[] = [...ANALYSIS.checks, numberFieldsCheck(ANALYSIS.fields, (e: AnalysisEntry) => e)];
 
 /** A processing carried, as listed while the form is open. */
 export function processingOf(e: ProcessingEntry) {
@@ -162,33 +160,26 @@ const HEAD_VALUES: Readonly<Record<HeadField, (form: TransferForm) => unknown>> 
 /** The ERP document, fields in the object's order; the plate, the line and empty collections left out. */
 export function transferBody(ctx: TransferContext, rules: Pick<TransferRules, 'head' | 'collections'>): Record<string, unknown> {
   const { form } = ctx;
-  const body: Record<string, unknown> = {};
-  for (const field of rules.head) {
-    if (field === 'U_Data' && form.data === '') continue;
-    body[field] = HEAD_VALUES[field](form);
-  }
-  body.U_CodVeiculo = form.veiculo.Codigo;
-  if (chosen(form.veiculo)) {
-    body.U_Placa = storedText(form.veiculo.Placa);
-    body.U_UFPlaca = storedText(form.veiculo.PlacaUF);
-  }
-  Object.assign(body, {
+  const head = rules.head.filter((field) => field !== 'U_Data' || form.data !== '');
+  return {
+    ...Object.fromEntries(head.map((field) => [field, HEAD_VALUES[field](form)])),
+    U_CodVeiculo: form.veiculo.Codigo,
+    ...(chosen(form.veiculo) ? { U_Placa: storedText(form.veiculo.Placa), U_UFPlaca: storedText(form.veiculo.PlacaUF) } : {}),
     U_CodCarretinha: form.carretinha.Codigo,
     U_CodDeposito: form.depositoOrigem.Codigo,
     U_CodEndereco: form.enderecoOrigem.Codigo,
     U_CodDepositoDestino: form.depositoDestino.Codigo,
     U_CodEnderecoDestino: form.enderecoDestino.Codigo,
     U_Lote: form.lote.Codigo,
-  });
-  if (chosen(form.linha)) body.U_Bicas = form.linha.Codigo;
-  if (ctx.analyses.length > 0) {
+    ...(chosen(form.linha) ? { U_Bicas: form.linha.Codigo } : {}),
     // The unit goes by its code, under the field named for its description, as the object has it.
-    body[`${rules.collections}1Collection`] = ctx.analyses.map((a) => ({ U_CodTipoAnalise: a.TipoAnalise, U_DscTipoAnalise: a.DscTipoAnalise, U_DscUnidadeMedida: a.Unidade, U_ValorEncontrado: a.ValorEncontrado, U_ValorDestino: a.ValorDestino }));
-  }
-  if (ctx.processings.length > 0) {
-    body[`${rules.collections}2Collection`] = ctx.processings.map((p) => ({ U_DataEntrada: getStringtoDate(p.DataEntrada), U_CodSecador: p.Beneficiamento, U_CodCarretinha: p.Localizador, U_QtdeEntrada: p.QuantidadeEntrada, U_QtdeSaida: p.QuantidadeSaida }));
-  }
-  return body;
+    ...(ctx.analyses.length > 0
+      ? { [`${rules.collections}1Collection`]: ctx.analyses.map((a) => ({ U_CodTipoAnalise: a.TipoAnalise, U_DscTipoAnalise: a.DscTipoAnalise, U_DscUnidadeMedida: a.Unidade, U_ValorEncontrado: a.ValorEncontrado, U_ValorDestino: a.ValorDestino })) }
+      : {}),
+    ...(ctx.processings.length > 0
+      ? { [`${rules.collections}2Collection`]: ctx.processings.map((p) => ({ U_DataEntrada: getStringtoDate(p.DataEntrada), U_CodSecador: p.Beneficiamento, U_CodCarretinha: p.Localizador, U_QtdeEntrada: p.QuantidadeEntrada, U_QtdeSaida: p.QuantidadeSaida })) }
+      : {}),
+  };
 }
 
 /** The record types of the two plants' transfers. */
