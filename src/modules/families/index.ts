@@ -67,6 +67,8 @@ export { tableErpScreen } from './TableRecordScreen';
 // A record's second route that adds entries to a list the app's store holds, over the frame's form.
 export { heldListScreen } from './HeldListScreen';
 export { type HeldListScreenOf, type HeldListSetup, useHeldList } from './useHeldList';
+// The frame's form, lists and follow-ups alone, for a screen whose record is stored by a hook of its own.
+export { useTableForm } from './useTableRecord';
 export { type JsonTextRecordConfig, useJsonTextRecord } from './useJsonTextRecord';
 export { type JsonTextListConfig, type JsonTextListsConfig, useJsonTextList, useJsonTextLists } from './useJsonTextRecord';
 export { useOpening, useRouteRecord, useSliceRecord } from './useOpening';

@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { BusyOverlay, CodeReaderOverlay, FieldList, formatBR, ItemAddedBanner, NumberField, RecordScreen, withPickHandlers } from '@/modules/families';
 
 import { NOT_A_NUMBER } from '../lists';
-import { HEADER } from './header';
+import { HEADER_FORM } from './headerForm';
 import { useTarefeirosHeader } from './useTarefeirosHeader';
 import { useTarefeirosWorkers } from './useTarefeirosWorkers';
 import { WORKERS } from './workersForm';
@@ -14,9 +14,9 @@ import { WORKERS } from './workersForm';
 export function TarefeirosHeaderScreen() {
   const s = useTarefeirosHeader();
   return (
-    <RecordScreen title="tarefeiros.titulo" testID="tarefeiros-cabecario" onBack={s.backToMenu} overlay={<BusyOverlay visible={s.busy} />}>
+    <RecordScreen title={HEADER_FORM.titleKey} testID={HEADER_FORM.testID} onBack={s.backToMenu} overlay={<BusyOverlay visible={s.busy} />}>
       <View style={styles.body}>
-        <FieldList fields={HEADER.fields} form={s.pickForm} choices={s.choices} editing={s.locked} testID="tar" />
+        <FieldList fields={HEADER_FORM.fields} form={s.pickForm} choices={s.choices} editing={s.locked} testID="tar" />
         <ButtonOutlined label={translate(s.busy ? 'geral.carregando' : 'tarefeiros.proxima')} loading={s.busy} nameIcon="clipboard-list" onPress={s.next} testID="tar-proxima" />
       </View>
     </RecordScreen>

@@ -1,18 +1,17 @@
 // A continued piece-work record read back for the header tab: its picks looked
-// up again in the master data, its value tables and units, its points and labels.
+// up again in the master data, its points and labels.
 import { GetFazenda } from '@/database/cadastros/Fazenda';
 import { GetOperacao } from '@/database/cadastros/OperacaoAgricola';
 import { GetPeriodo } from '@/database/cadastros/PeriodoProducao';
 import { BuscarSafraPeriodoProducao } from '@/database/cadastros/Safra';
-import { BuscarServicoTarefeirosByCode, BuscarServicoTarefeirosBySafraPeriodoProd } from '@/database/cadastros/ServicoTarefeiros';
+import { BuscarServicoTarefeirosByCode } from '@/database/cadastros/ServicoTarefeiros';
 import { GetSetor } from '@/database/cadastros/Setor';
 import { GetTalhao } from '@/database/cadastros/Talhao';
-import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { chosen, type PickedRow, pickOf, timeOf } from '@/modules/families';
+import { type PickedRow, pickOf, timeOf } from '@/modules/families';
 
-import { type HeaderValues, unitsOf } from './header';
-import type { StoredPoint, Unit, UsedLabel } from './points';
+import type { HeaderValues } from './header';
+import type { StoredPoint, UsedLabel } from './points';
 
 /** The continued record: its id and what it held when it was handed over. */
 export interface Continued {
@@ -21,8 +20,6 @@ export interface Continued {
   readonly Etiquetas: UsedLabel[];
 }
 
-type Rows<T> = Iterable<T> | null | undefined;
-export const rowsOf = async <T>(read: () => Rows<T> | Promise<Rows<T>>): Promise<T[]> => Array.from((await read()) ?? []);
 type Found = object | null | undefined;
 /** A stored code looked up again: the empty pick when master data no longer hold it. */
 const lookUp = async (read: () => Found | Promise<Found>): Promise<PickedRow> => pickOf(await Promise.resolve(read()).catch(() => null));
@@ -32,18 +29,14 @@ export async function readContinued(
   Id: number,
   stored: PlainRowOf<'ServicoTarefeiros_APT'>,
   before: { readonly data: string; readonly horaInicial: string; readonly horaFinal: string },
-): Promise<{ header: HeaderValues; tabelas: object[]; units: Unit[]; continued: Continued }> {
+): Promise<{ header: HeaderValues; continued: Continued }> {
   const [safra, fazenda, periodo, setor, talhao, operacao, tabela] = await Promise.all([
     lookUp(() => BuscarSafraPeriodoProducao(stored.CodSafra)), lookUp(() => GetFazenda(stored.Fazenda)), lookUp(() => GetPeriodo(stored.Periodo_producao)),
     lookUp(() => GetSetor(stored.Setor)), lookUp(() => GetTalhao(stored.Talhao)), lookUp(() => GetOperacao(stored.Operacao)), lookUp(() => BuscarServicoTarefeirosByCode(stored.TabelaValores)),
   ]);
   const Pontos: StoredPoint[] = Array.from(stored.Pontos ?? []);
-  const tabelas = await rowsOf(() => BuscarServicoTarefeirosBySafraPeriodoProd(periodo.Codigo, safra.Codigo)).catch(() => []);
-  const units = chosen(tabela) ? unitsOf(tabela, operacao, await rowsOf(BuscarUnidadeMedidas).catch(() => [])) : [];
   const first = Pontos[0];
   return {
-    tabelas,
-    units,
     continued: { Id, Pontos, Etiquetas: Array.from(stored.Etiquetas ?? []) },
     header: {
       safra, fazenda, periodo, setor, talhao, operacao, tabela,

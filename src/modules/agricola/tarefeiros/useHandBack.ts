@@ -47,7 +47,6 @@ export function useHandBack(form: FormState<HeaderValues>, continued: Continued 
       );
       if (outcome.ok) {
         if (continued) dispatch(FecharApontamento());
-        form.reset();
         stored();
         void showMessage('tarefeiros.apontamentoSucesso', { alert: 'tarefeiros.mensagemSistema' });
         return true;
