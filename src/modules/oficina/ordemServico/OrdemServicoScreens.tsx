@@ -1,9 +1,9 @@
 // The two tabs of the workshop work order, with the line form over the header.
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonOutlined, CardWithButton, ListSection, ModalFrame, ModalList, ScrollColor, Text, TouchableIcon } from '@/components';
+import { Button, ButtonOutlined, CardWithButton, ListSection, ModalFrame, ModalList, ScrollColor, Text } from '@/components';
 import { translate } from '@/i18n';
-import { BusyOverlay, CodeReaderOverlay, FieldList, fixed, ItemAddedBanner, itemLine, JSON_TEXT_BANNER, RecordScreen, withPickHandlers } from '@/modules/families';
+import { BusyOverlay, CodeReaderOverlay, FieldList, fixed, ItemAddedBanner, itemLine, JSON_TEXT_BANNER, RecordScreen, RemovableItem, withPickHandlers } from '@/modules/families';
 
 import { LINE, statusRows } from './lines';
 import { appliedOf } from './quantity';
@@ -126,17 +126,11 @@ function OrderMechanics({ setup }: { setup: OrderSetup }) {
         {m.opManutencao.Codigo !== '' ? <Button label={itemLine('geral.operacaoManutencao', m.opManutencao.Codigo)} onPress={m.pickCalendarOperation} testID="os-mec-op-calendario" /> : null}
         <FieldList fields={setup.mechanic.run('mecanico', setup.workshop ? 'operacao' : 'horaFim')} {...list} />
         <Button label={translate('geral.inserir')} onPress={m.insert} testID="os-mec-inserir" />
-        {m.list.map((e, i) => (
-          <View key={`${i}-${e.Id}`} style={styles.card} testID={`os-mec-${i + 1}`}>
-            <View style={styles.lines}>
-              <Text label={itemLine('geral.mecanico', e.colaborador.NomeMecanico)} />
-              <Text label={itemLine('geral.dataAplicacao', e.colaborador.Data)} />
-              <Text label={`${translate('tarefeiros.horario')} ${e.colaborador.HoraInicio} ${translate('tarefeiros.ate')} ${e.colaborador.HoraFim}`} />
-              {setup.workshop ? <Text label={itemLine('tarefeiros.operacao', e.colaborador.DescricaoManutencao ?? '')} /> : null}
-            </View>
-            <TouchableIcon iconName="delete" iconColor="red" onPress={() => m.remove(i)} accessibilityLabel="delete" testID={`os-mec-remover-${i + 1}`} />
-          </View>
-        ))}
+        {m.list.map(({ Id, colaborador: c }, i) => {
+          const lines = [itemLine('geral.mecanico', c.NomeMecanico), itemLine('geral.dataAplicacao', c.Data), `${translate('tarefeiros.horario')} ${c.HoraInicio} ${translate('tarefeiros.ate')} ${c.HoraFim}`];
+          const operation = setup.workshop ? [itemLine('tarefeiros.operacao', c.DescricaoManutencao ?? '')] : [];
+          return <RemovableItem key={`${i}-${Id}`} lines={[...lines, ...operation]} onRemove={() => m.remove(i)} removeLabel="acessibilidade.excluir" testID={`os-mec-${i + 1}`} removeTestID={`os-mec-remover-${i + 1}`} />;
+        })}
       </View>
     </RecordScreen>
   );
