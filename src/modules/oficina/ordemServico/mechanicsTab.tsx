@@ -5,7 +5,7 @@ import { getActualDate } from '@/app/core/utils';
 import { Button } from '@/components';
 import { BuscarOperacoesManutencao } from '@/database/cadastros/OperacaoManutencao';
 import { translate } from '@/i18n';
-import { emptyPick, heldListScreen, isRecord, itemLine, type PickedRow } from '@/modules/families';
+import { heldListScreen, isRecord, itemLine, type PickedRow } from '@/modules/families';
 
 import { emptyMechanic, type Mechanic, type MechanicEntry, type MechanicValues } from './mechanics';
 import { isMechanicEntry, type OrderSetup } from './setup';
@@ -13,16 +13,8 @@ import type { MechanicsParams } from './useOrdemServico';
 
 const isPick = (v: unknown): v is PickedRow => isRecord(v) && typeof v.Codigo === 'string' && typeof v.Descricao === 'string';
 
-/** What the header tab handed over, as the route's params carry it; nothing for params of another kind. */
-function mechanicsParams(params: unknown): Partial<MechanicsParams> {
-  if (!isRecord(params)) return {};
-  const { lColaboradores, DataInicial, OpManutencao } = params;
-  return {
-    lColaboradores: Array.isArray(lColaboradores) ? lColaboradores.filter(isPick) : undefined,
-    DataInicial: typeof DataInicial === 'string' ? DataInicial : undefined,
-    OpManutencao: isPick(OpManutencao) ? OpManutencao : undefined,
-  };
-}
+/** What the header tab handed over under `key`, as the route's params carry it. */
+const param = (params: unknown, key: keyof MechanicsParams): unknown => (isRecord(params) ? params[key] : undefined);
 
 /** A mechanic's card; the workshop order's shows the operation too. */
 const cardLines = (c: Mechanic, workshop: boolean) => [
@@ -45,14 +37,15 @@ export const mechanicsScreen = (setup: OrderSetup) =>
     fields: setup.mechanic.run('mecanico', setup.workshop ? 'operacao' : 'horaFim'),
     empty: emptyToday,
     storeList: { select: (s) => setup.selectLists(s).lColaboradoresAdicionados, emptied: () => [] },
+    // The workers and the entry date as the header handed them over last; params of another kind give none.
     fromRoute: (params) => {
-      const p = mechanicsParams(params);
-      return { choices: { colaboradores: p.lColaboradores ?? [] }, overrides: { data: { minDate: p.DataInicial || undefined } } };
+      const [workers, date] = [param(params, 'lColaboradores'), param(params, 'DataInicial')];
+      return { choices: { colaboradores: Array.isArray(workers) ? workers.filter(isPick) : [] }, overrides: { data: { minDate: typeof date === 'string' && date !== '' ? date : undefined } } };
     },
     backTo: 'Cabecario',
     before: ({ set, params }) => {
-      const op = mechanicsParams(params).OpManutencao ?? emptyPick();
-      return op.Codigo !== '' ? <Button label={itemLine('geral.operacaoManutencao', op.Codigo)} onPress={() => set('operacao', op)} testID="os-mec-op-calendario" /> : null;
+      const op = param(params, 'OpManutencao');
+      return isPick(op) && op.Codigo !== '' ? <Button label={itemLine('geral.operacaoManutencao', op.Codigo)} onPress={() => set('operacao', op)} testID="os-mec-op-calendario" /> : null;
     },
     held: {
       testID: 'os-mec',
