@@ -2,7 +2,7 @@
 // store holds for the route that saves the record (which reads them at its save), so
 // an add or a removal here stores nothing. Its entry form is the frame's form, with
 // its lists, the lists that follow its picks and its code readers.
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Text as RNText, StyleSheet, type TextStyle } from 'react-native';
 
@@ -23,12 +23,21 @@ export function heldListScreen<N extends TypeName, V extends Values, I extends o
   return function HeldListScreen() {
     const s = useHeldList(config);
     const params = useRoute().params;
+    const navigation = useNavigation<{ navigate: (name: string) => void }>();
     const { readerButtons, scanner } = fieldReaders(config.codeReaders, s);
     const form = { values: s.form.values, set: s.set };
+    const route = config.fromRoute?.(params);
+    const { backTo } = config;
+    const back = backTo
+      ? () => {
+          s.form.reset();
+          navigation.navigate(backTo);
+        }
+      : undefined;
     return (
-      <RecordScreen title={config.titleKey} testID={config.testID} buttons="own" headerHidden={s.reader?.hidesHeader === true} overlay={scanner}>
+      <RecordScreen title={config.titleKey} testID={config.testID} buttons="own" headerHidden={s.reader?.hidesHeader === true} overlay={scanner} onBack={back}>
         {config.before?.({ ...form, params })}
-        <FieldList fields={config.fields} form={form} choices={s.choices} readers={readerButtons} signedNumbers={held.signedNumbers} testID={config.fieldsTestID ?? held.testID} />
+        <FieldList fields={config.fields} form={form} choices={{ ...s.choices, ...route?.choices }} overrides={route?.overrides} readers={readerButtons} signedNumbers={held.signedNumbers} testID={config.fieldsTestID ?? held.testID} />
         {config.afterFields?.(form)}
         <ButtonOutlined label={translate(held.add?.label ?? 'geral.adicionar')} nameIcon="plus" loading={s.adding} onPress={s.addHeld} testID={held.add?.testID ?? `${held.testID}-adicionar`} />
         {held.count && s.heldEntries.length > 0 ? <CountLine count={held.count} text={held.countText} style={held.countStyle} n={s.heldEntries.length} /> : null}

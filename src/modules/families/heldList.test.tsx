@@ -1,8 +1,9 @@
 // A second route over a list the app's store holds: an add checked, the fields
 // it names emptied and the others kept; a removal of the entry pressed; what
 // another route left in the store drawn on opening; checks that read the entries,
-// and the fields', cards' and count line's own forms.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+// the fields', cards' and count line's own forms, and what the route's parameters
+// say of the fields, with a back arrow to the route named.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppStore, listActions } from '@/app/core/store';
 import { translate } from '@/i18n';
@@ -13,7 +14,9 @@ import type { HeldListScreenOf } from './useHeldList';
 import { isRecord } from './shapes';
 import { renderInApp } from './testing';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }), useRoute: () => ({ params: undefined }) }));
+const mockNavigate = jest.fn();
+let mockParams: unknown;
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn(), navigate: mockNavigate }), useRoute: () => ({ params: mockParams }) }));
 const mockSnack = jest.fn((..._: unknown[]) => undefined);
 jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (...a: unknown[]) => mockSnack(...a) }));
 
@@ -107,4 +110,16 @@ it('two adds before the screen draws again both reach the store', async () => {
     fireEvent.press(screen.getByTestId('nota-adicionar'));
   });
   expect(held(store)).toEqual(['um ', 'dois ']);
+});
+
+it('draws the fields as the route\'s parameters say, and its back arrow empties the form on the way to the route named', async () => {
+  mockParams = { semLote: true };
+  const Routed = heldListScreen<'Lubrificacao_APT', Form, Note>({ ...TABLE, fromRoute: (p) => ({ overrides: { lote: { visible: !(isRecord(p) && p.semLote === true) } } }), backTo: 'Cabecario' });
+  await open([], Routed);
+  mockParams = undefined;
+  expect(screen.queryByTestId('nota-lote')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('nota-nota'), 'digitada');
+  fireEvent.press(screen.getByTestId('header-back'));
+  await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('Cabecario'));
+  expect(screen.getByTestId('nota-nota').props.value).toBe('');
 });

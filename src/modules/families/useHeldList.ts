@@ -12,7 +12,8 @@ import type { TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
 
 import { type Check, passesChecks, showMessage } from './checks';
-import type { FormPage, StoreListSetup, TableFormOf, Values } from './tableRecord';
+import type { FieldOverride } from './FieldList';
+import type { FormPage, Lists, StoreListSetup, TableFormOf, Values } from './tableRecord';
 import { useHeldState } from './useHeldState';
 import { useTableForm } from './useTableRecord';
 
@@ -63,6 +64,10 @@ export interface HeldListScreenOf<N extends TypeName, V extends Values, I extend
   readonly before?: (page: FormPage<V> & { readonly params: unknown }) => ReactElement | null;
   /** What the page draws between the form and the add button (the entry's picture). */
   readonly afterFields?: (page: FormPage<V>) => ReactElement | null;
+  /** What the route's parameters, as they are at each render, give the form: choices by name and what they say of its fields (a date's bound). */
+  readonly fromRoute?: (params: unknown) => { readonly choices?: Lists; readonly overrides?: Readonly<Record<string, FieldOverride>> };
+  /** The back arrow empties the form and goes to this route (the tab that saves the record) rather than back. */
+  readonly backTo?: string;
 }
 
 /** The route's state: the frame's form and the store's entries, with their add and removal. */

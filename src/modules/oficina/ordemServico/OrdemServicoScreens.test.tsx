@@ -94,6 +94,25 @@ async function addLine(statusRow: RegExp) {
   await press('os-linha-confirmar');
 }
 
+// After a tractor, the pivot, whose meter is 0: a read brings its 0, a pick leaves the meter typed.
+it.each([
+  ['picked, a machine whose meter is 0 leaves the meter typed', 'pick', 'PI-001', '100'],
+  ['read from its code, a machine whose meter is 0 brings it', 'read', 'PI-001', '0.0000'],
+  ['read from its code, a machine brings its meter', 'read', 'TR-001', '1520.5000'],
+] as const)('%s', async (_, how, machine, meter) => {
+  await open();
+  await choose('os-equipamento', /TR-002/);
+  fireEvent.changeText(screen.getByTestId('os-horimetro-entrada'), '100');
+  if (how === 'pick') await choose('os-equipamento', new RegExp(machine));
+  else {
+    await press('os-qr');
+    await act(async () => {
+      fireEvent(screen.getByTestId('code-scanner'), 'codeRead', machine, 'typed');
+    });
+  }
+  expect(screen.getByTestId('os-horimetro-entrada')).toHaveProp('value', meter);
+});
+
 it('a line offers a share of the stock once an item and a deposit that holds it are picked, and the quantity follows the share', async () => {
   await open();
   await fillHeader('TR-001', /Fazenda Boa Vista/, /Revisão programada/, /Preventiva/);

@@ -1,14 +1,15 @@
-// The two tabs of the workshop work order, with the line form over the header.
+// The two tabs of the workshop work order, with the line form over the header;
+// the mechanics tab is drawn by the families' held list.
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonOutlined, CardWithButton, ListSection, ModalFrame, ModalList, ScrollColor, Text, TouchableIcon } from '@/components';
+import { Button, ButtonOutlined, CardWithButton, ListSection, ModalFrame, ModalList, ScrollColor, Text } from '@/components';
 import { translate } from '@/i18n';
 import { BusyOverlay, CodeReaderOverlay, FieldList, fixed, ItemAddedBanner, itemLine, JSON_TEXT_BANNER, RecordScreen, withPickHandlers } from '@/modules/families';
 
 import { LINE, statusRows } from './lines';
+import { mechanicsScreen } from './mechanicsTab';
 import { appliedOf } from './quantity';
 import { ASSET_SETUP, type OrderSetup, WORKSHOP_SETUP } from './setup';
-import { useMecanicos } from './useMecanicos';
 import { useOrdemServico } from './useOrdemServico';
 import type { WorkOrderLineForm } from './useWorkOrderLine';
 
@@ -16,8 +17,8 @@ const STATUS_COLOR: Readonly<Record<string, string>> = { E: 'green', P: 'orange'
 
 export const OrdemServicoHeaderScreen = () => <OrderHeader setup={WORKSHOP_SETUP} />;
 export const OrdemServicoManutencaoHeaderScreen = () => <OrderHeader setup={ASSET_SETUP} />;
-export const OrdemServicoMecanicosScreen = () => <OrderMechanics setup={WORKSHOP_SETUP} />;
-export const OrdemServicoManutencaoMecanicosScreen = () => <OrderMechanics setup={ASSET_SETUP} />;
+export const OrdemServicoMecanicosScreen = mechanicsScreen(WORKSHOP_SETUP);
+export const OrdemServicoManutencaoMecanicosScreen = mechanicsScreen(ASSET_SETUP);
 
 function OrderHeader({ setup }: { setup: OrderSetup }) {
   const s = useOrdemServico(setup);
@@ -114,31 +115,6 @@ function BreakPanel({ line }: { line: WorkOrderLineForm }) {
         </View>
       ))}
     </View>
-  );
-}
-
-function OrderMechanics({ setup }: { setup: OrderSetup }) {
-  const m = useMecanicos(setup);
-  const list = { form: m.form, choices: { colaboradores: m.workers, operacoes: m.md.operacoes }, testID: 'os-mec', overrides: { data: { minDate: m.minDate } } };
-  return (
-    <RecordScreen title="geral.mecanicos" testID="os-colaboradores" onBack={m.back}>
-      <View style={styles.body}>
-        {m.opManutencao.Codigo !== '' ? <Button label={itemLine('geral.operacaoManutencao', m.opManutencao.Codigo)} onPress={m.pickCalendarOperation} testID="os-mec-op-calendario" /> : null}
-        <FieldList fields={setup.mechanic.run('mecanico', setup.workshop ? 'operacao' : 'horaFim')} {...list} />
-        <Button label={translate('geral.inserir')} onPress={m.insert} testID="os-mec-inserir" />
-        {m.list.map((e, i) => (
-          <View key={`${i}-${e.Id}`} style={styles.card} testID={`os-mec-${i + 1}`}>
-            <View style={styles.lines}>
-              <Text label={itemLine('geral.mecanico', e.colaborador.NomeMecanico)} />
-              <Text label={itemLine('geral.dataAplicacao', e.colaborador.Data)} />
-              <Text label={`${translate('tarefeiros.horario')} ${e.colaborador.HoraInicio} ${translate('tarefeiros.ate')} ${e.colaborador.HoraFim}`} />
-              {setup.workshop ? <Text label={itemLine('tarefeiros.operacao', e.colaborador.DescricaoManutencao ?? '')} /> : null}
-            </View>
-            <TouchableIcon iconName="delete" iconColor="red" onPress={() => m.remove(i)} accessibilityLabel="delete" testID={`os-mec-remover-${i + 1}`} />
-          </View>
-        ))}
-      </View>
-    </RecordScreen>
   );
 }
 

@@ -33,6 +33,7 @@ const none = (): PickedRow[] => [];
 
 type ListKey = 'equipamentos' | 'fazendas' | 'colaboradores' | 'motivos' | 'classes' | 'boxes' | 'itens' | 'operacoes' | 'motivosParada';
 type ReadRows = Iterable<PickedRow> | null | undefined;
+type SetList = (list: unknown[]) => Action;
 
 export interface OrderSetup extends OrderVariant {
   readonly lists: { readonly [K in ListKey]: () => ReadRows | Promise<ReadRows> };
@@ -43,12 +44,14 @@ export interface OrderSetup extends OrderVariant {
   /** The order's three lists, under the workshop's names. */
   readonly selectLists: (s: RootState) => OrderLists;
   readonly setLists: (dispatch: Dispatch, l: Partial<OrderLists>) => void;
+  /** The creator that puts the mechanics in the slice: the mechanics tab's one write. */
+  readonly setMechanics: SetList;
 }
 
 // The order slices hold what the tabs put there; an entry of another shape is left out.
 const isLineEntry = (v: unknown): v is LineEntry => isRecord(v) && typeof v.Id === 'number' && isRecord(v.aplicacao);
 const isStop = (v: unknown): v is Stop => isRecord(v) && typeof v.idAplicacao === 'number';
-const isMechanicEntry = (v: unknown): v is MechanicEntry => isRecord(v) && typeof v.Id === 'number' && isRecord(v.colaborador);
+export const isMechanicEntry = (v: unknown): v is MechanicEntry => isRecord(v) && typeof v.Id === 'number' && isRecord(v.colaborador);
 const entries = <T>(list: readonly unknown[], is: (v: unknown) => v is T): readonly T[] => (list.every(is) ? list : list.filter(is));
 
 const orderLists = (lines: readonly unknown[], stops: readonly unknown[], mechanics: readonly unknown[]): OrderLists => ({
@@ -56,8 +59,6 @@ const orderLists = (lines: readonly unknown[], stops: readonly unknown[], mechan
   lParadas: entries(stops, isStop),
   lColaboradoresAdicionados: entries(mechanics, isMechanicEntry),
 });
-
-type SetList = (list: unknown[]) => Action;
 
 /** Writes the lists given into the order's slice through its creators; a list left out stays as it is. */
 const listWriter = (lines: SetList, stops: SetList, mechanics: SetList) => (dispatch: Dispatch, l: Partial<OrderLists>) => {
@@ -75,6 +76,7 @@ export const WORKSHOP_SETUP: OrderSetup = {
   store: Workshop,
   selectLists: createSelector([(s: RootState) => s.listasOrdemServico], (l) => orderLists(l.lAplicacoesAdicionadas, l.lParadas, l.lColaboradoresAdicionados)),
   setLists: listWriter(listActions.listAplicacoesOS, listActions.listParadasOS, listActions.listColboradoresOS),
+  setMechanics: listActions.listColboradoresOS,
 };
 
 export const ASSET_SETUP: OrderSetup = {
@@ -86,6 +88,7 @@ export const ASSET_SETUP: OrderSetup = {
   store: Assets,
   selectLists: createSelector([(s: RootState) => s.listasOrdemServicoManutencao], (l) => orderLists(l.lAplicacoesManutencaoAdicionadas, l.lParadasManutencao, l.lColaboradoresManutencaoAdicionados)),
   setLists: listWriter(listActions.listAplicacoesOSManutencao, listActions.listParadasOSManutencao, listActions.listColboradoresOSManutencao),
+  setMechanics: listActions.listColboradoresOSManutencao,
 };
 
 /** The settings row's two switches an order follows; the asset-maintenance order reads no row. */

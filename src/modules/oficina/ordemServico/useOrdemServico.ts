@@ -87,6 +87,7 @@ export function useOrdemServico(setup: OrderSetup = WORKSHOP_SETUP) {
     const row = md.equipamentos.find((e) => String(e.Codigo) === text);
     if (!row) return void showMessage('tarefeiros.equipamentoNaoEncontrado', { alert: 'tarefeiros.problemaLeitura' });
     form.set('equipamento', pickOf(row));
+    // Unlike a pick, a read brings a meter of 0 too ("0.0000").
     if (setup.workshop && typeof row.HorimetroInicial === 'number') form.set('horimetroEntrada', fixed(row.HorimetroInicial, 4));
   });
 
