@@ -291,7 +291,7 @@ export const MAX_RT_IMPLEMENTS = 5;
 export const RT_EQUIPMENT = formTable<'EquipamentosRecomendacaoTecnica'>({ style: CAMPO_BRANCO })({
   equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'recomendacaoTecnica.equipamentoInforme', required: 'geral.necessarioEquipamento' },
   colaborador: { kind: 'search', rows: 'colaboradores', label: 'geral.colaborador', placeholder: 'recomendacaoTecnica.colaboradorInforme', subtitle: 'NumeroIdentidade' },
-  implemento: { kind: 'search', rows: 'implementos', label: 'operacaoAgricola.equipamentoscreen.implemento', placeholder: 'operacaoAgricola.equipamentoscreen.informeImplemento', subtitle: 'DescricaoModelo' },
+  implemento: { kind: 'search', rows: 'implementos', label: 'operacaoAgricola.equipamentoscreen.implemento', placeholder: 'operacaoAgricola.equipamentoscreen.informeImplemento', subtitle: 'DescricaoModelo', row: 'implemento', weight: 2 },
 });
 
 /** A machine item's own fields: the machine's description kept for the screen (the record leaves it out), the implements by their codes. */

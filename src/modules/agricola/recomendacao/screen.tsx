@@ -2,9 +2,7 @@
 // machines (with their implements) and inputs (with the nozzles above them), and
 // the justification; a downloaded recommendation handed over by the route opens
 // as a new record about it, its header shut.
-import { Pressable, StyleSheet } from 'react-native';
-
-import { FormRow, palette, PickerGenerico, Text } from '@/components';
+import { PickerGenerico } from '@/components';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarInsumos } from '@/database/cadastros/Insumo';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
@@ -148,22 +146,21 @@ type MachineEntry = ReturnType<typeof RT_EQUIPMENT.empty> & { implementos: reado
 
 const implementsOf = (v: MachineEntry) => v.implementos.map((e) => e.implemento);
 
-/** The machine and its operator, and the heading over the implements. */
-const MACHINE_FIELDS: readonly FieldDescriptor<MachineEntry>[] = [...RT_EQUIPMENT.run('equipamento', 'colaborador'), { kind: 'shown', name: 'equipamento5', label: 'recomendacaoTecnica.equipamento5' }];
+/** The machine and its operator, the heading over the implements, and the implement beside the button that adds it to the cards. */
+const MACHINE_FIELDS: readonly FieldDescriptor<MachineEntry>[] = [
+  ...RT_EQUIPMENT.run('equipamento', 'colaborador'),
+  { kind: 'shown', name: 'equipamento5', label: 'recomendacaoTecnica.equipamento5' },
+  ...RT_EQUIPMENT.fieldsOf('implemento'),
+  { kind: 'button', name: 'implemento-add', label: 'operacaoAgricola.equipamentoscreen.inserir', filled: true, row: 'implemento' },
+];
 
-/** The machine and its operator; the implement beside the button that adds it to the cards, up to the allowed number. */
+/** The machine's fields; the implements added to the cards up to the allowed number. */
 function MachineDialog({ values, set, choices, testID }: DialogPage<MachineEntry>) {
   const form = { values, set, current: () => values };
   const implement = implementPresses(form, MAX_RT_IMPLEMENTS);
   return (
     <>
-      <FieldList fields={MACHINE_FIELDS} form={form} choices={choices} testID={testID} />
-      <FormRow weights={[2, 1]}>
-        <FieldList fields={RT_EQUIPMENT.fieldsOf('implemento')} form={form} choices={choices} testID={testID} />
-        <Pressable onPress={implement.add} style={styles.add} testID={`${testID}-implemento-add`}>
-          <Text label={translate('operacaoAgricola.equipamentoscreen.inserir')} style={styles.addText} />
-        </Pressable>
-      </FormRow>
+      <FieldList fields={MACHINE_FIELDS} form={form} choices={choices} presses={{ 'implemento-add': implement.add }} testID={testID} />
       <ImplementCards entries={values.implementos} onRemove={implement.remove} />
     </>
   );
@@ -233,8 +230,3 @@ export const recomendacaoTecnica: TableScreenOf<'RecomendacaoTecnica', Recomenda
     },
   },
 };
-
-const styles = StyleSheet.create({
-  add: { backgroundColor: palette.defaultBlue, borderRadius: 5, padding: 10 },
-  addText: { color: palette.white, fontWeight: 'bold' },
-});
