@@ -46,11 +46,6 @@ export type RecomendacaoForm = RecomendacaoHeader & { Talhoes: RtPlotItem[]; Ins
 
 export const newForm = (today = getActualDate()): RecomendacaoForm => ({ ...HEADER.empty({ dataInicial: today }), Talhoes: [], Insumos: [], Equipamentos: [] });
 
-/** Fields the header keeps closed while a recommendation is continued or a downloaded one changed; the final date, justification and lists stay open. */
-const HEADER_FIELDS: ReadonlySet<string> = new Set<keyof RecomendacaoForm>([
-  'dataInicial', 'fazenda', 'periodo', 'setor', 'responsavel', 'operacao', 'tipoAplicacao', 'equipe', 'turno', 'vazaoBicos', 'qtdBicos',
-]);
-
 /** The form as the screen holds it: the header, the spray volume its nozzles make, and whether it is a downloaded recommendation's. */
 export type RecomendacaoValues = RecomendacaoHeader & { volume: string; baixada: boolean };
 
@@ -60,10 +55,11 @@ export function valuesOf({ Talhoes: _plots, Insumos: _inputs, Equipamentos: _mac
 }
 
 /**
- * The drawn fields of the header, those it keeps closed locked while a saved recommendation is
- * continued and shut while a downloaded one is changed or approved.
+ * The drawn fields of the header, each but the final date locked while a saved recommendation is
+ * continued and shut while a downloaded one is changed or approved; the final date, the
+ * justification and the lists (both drawn apart) stay open.
  */
-const VIEW: readonly FieldDescriptor<RecomendacaoValues>[] = HEADER.fields.map((f) => (HEADER_FIELDS.has(f.name) ? { ...f, locked: true, enabledWhen: (v: RecomendacaoValues) => !v.baixada } : f));
+const VIEW: readonly FieldDescriptor<RecomendacaoValues>[] = HEADER.fields.map((f) => (f.name === 'dataFinal' ? f : { ...f, locked: true, enabledWhen: (v: RecomendacaoValues) => !v.baixada }));
 export const HEADER_VIEW = fieldRun(VIEW, 'dataInicial', 'turno');
 /** The nozzle flow and count, drawn after the equipment with the spray volume they make beside them. */
 export const NOZZLE_ROW: readonly FieldDescriptor<RecomendacaoValues>[] = [
