@@ -292,9 +292,6 @@ export function inputStrip<R extends Fields>(recommended: readonly R[], items: r
   return recommended.filter((r) => !items.some((it) => it.Codigo === r.CodInsumo));
 }
 
-/** The plot-area entries of the input sub-form: one per plot item, with its realised area. */
-export const plotAreas = (plots: readonly PlotItem[]) => plots.map((p) => ({ Codigo: storedText(p.Codigo), Area: Number(p.Area) || 0 }));
-
 // ---- Workers --------------------------------------------------------------
 
 /** A worker: the worker and the equipment stored by their codes. */

@@ -10,10 +10,10 @@ import { GetTalhao } from '@/database/cadastros/Talhao';
 import { BuscarVariedades, GetVariedade } from '@/database/cadastros/Variedade';
 import { chosen, emptyPick, MENSAGEM_SISTEMA, passesChecks, type PickedRow, pickOf, shapedForm, showMessage, storedText, useEntryList } from '@/modules/families';
 
-import { type Fields, fourDecimals, rowsIn } from '../lists';
+import { type Fields, fourDecimals, plotAreas, rowsIn } from '../lists';
 import { type Strip, taking } from '../subForms/strip';
 import { editWorker, teamMembers, useTeamMembers } from '../subForms/workers';
-import { buildInputItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyInputForm, emptyStopForm, inputChecks, inputFormOf, type InputItem, inputStrip, PLOT, plotAreas, plotChecks, type PlotItem, plotOpenChecks, stagesOf, stopChecks, takeDose, typedInput, varietiesOfPlot, WORKER, workerChecks, type WorkerItem, workerTimes } from './items';
+import { buildInputItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyInputForm, emptyStopForm, inputChecks, inputFormOf, type InputItem, inputStrip, PLOT, plotChecks, type PlotItem, plotOpenChecks, stagesOf, stopChecks, takeDose, typedInput, varietiesOfPlot, WORKER, workerChecks, type WorkerItem, workerTimes } from './items';
 
 export function usePlots(deps: { readonly header: { readonly fazenda: PickedRow; readonly periodo: PickedRow; readonly setor: PickedRow }; readonly periodRows: readonly Fields[]; readonly strip: Strip }) {
   const { form, list, insert } = useEntryList(PLOT.empty, plotChecks, buildPlotItem, { idRule: 'uuid' });

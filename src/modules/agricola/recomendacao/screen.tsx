@@ -12,7 +12,7 @@ import {
 } from '@/modules/families';
 
 import { ImplementCards, type ImplementEntry, implementPresses } from '../implementCards';
-import { fourDecimals, periodsForDates } from '../lists';
+import { fourDecimals, periodsForDates, plotAreas } from '../lists';
 import { farmPeriodLists, RECOMENDACAO_LISTS, recomendacaoLookups } from './masterData';
 import {
   areaChoices, buildInputItem, buildPlotItem, buildRecomendacaoRecord, buildRecomendacaoUpdate, buildRtEquipmentItem, formFromDownloaded, formFromSaved, HEADER_VIEW, INPUT, inputChecks, inputFields, inputOpeningFailures, MAX_RT_IMPLEMENTS, newForm, NOZZLE_ROW, plannedQuantity, PLOT,
@@ -124,7 +124,7 @@ const INPUTS = entryList({
   fieldsTestID: 'rt',
   caption: 'operacaoAgricola.insumos',
   gate: inputGate,
-  opening: (s) => ({ areas: areaChoices(plotItems(s), s.choices?.talhoes ?? []) }),
+  opening: (s) => ({ areas: areaChoices(plotAreas(s.lists.Talhoes ?? []), s.choices?.talhoes ?? []) }),
   fields: [],
   // The dose is stored as the number it reads as, 0 when it reads as none.
   numbersAsTyped: true,
@@ -135,9 +135,6 @@ const INPUTS = entryList({
   item: (v) => inputFields(withQuantity(v)),
   draw: (dialog) => <InputDialog {...dialog} />,
 });
-
-/** The plots listed so far, by code and area. */
-const plotItems = (s: TableState) => (s.lists.Talhoes ?? []).map((t) => ({ Codigo: String(t.Codigo), Area: Number(t.Area) || 0 }));
 
 // ---- machines ----------------------------------------------------------------
 
