@@ -4,7 +4,7 @@
 import { compareIN, getActualDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, describeJsonItem, emptyPick, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, describeJsonItem, emptyPick, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedPick, storedText, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
 import { type ItemOf, NOT_A_NUMBER, rowsIn, storedItems, varietiesNamed } from '../lists';
@@ -91,13 +91,12 @@ export const recomendacaoChecks: readonly Check<RecomendacaoForm>[] = [
 
 /** The look-ups by code a downloaded or a saved recommendation is read back with. */
 export type RecomendacaoLookups = Record<'GetPeriodo' | 'getEquipe' | 'GetOperacao' | 'getTurno', (codigo: string) => Row | null | undefined>;
-const pair = (Codigo: unknown, Descricao: unknown): PickedRow => pickOf({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
 
 /** A downloaded plot as one entered, its variety and stage named by their codes; its area as downloaded, 0 for none. */
 function downloadedPlotItem(t: Row): RtPlotItem {
   const area = storedText(t.AreaRecomendada);
   const stage = storedText(t.EstadioFenologico);
-  const item = buildPlotItem({ talhao: pair(t.CodTalhao, t.CodTalhao), variedade: pair(t.CodVariedade, t.CodVariedade), area, estadio: { ...pair(stage, stage), Estadio: stage }, areaPlanejada: '' });
+  const item = buildPlotItem({ talhao: storedPick(t.CodTalhao), variedade: storedPick(t.CodVariedade), area, estadio: { ...storedPick(stage), Estadio: stage }, areaPlanejada: '' });
   return { ...item, Area: area === '0' || area === '' ? 0 : Number(area), noIncluse: true };
 }
 
@@ -110,7 +109,7 @@ function downloadedInputItem(i: Row): RtInputItem {
 /** A downloaded machine as one entered, its operator and implement named by their codes; it keeps the model's name even without a machine code. */
 function downloadedEquipmentItem(e: Row): RtEquipmentItem {
   const implement = storedText(e.CodImplemento);
-  const item = buildRtEquipmentItem(pair(e.CodEquipamento, e.DscModeloEquip), pair(e.CodColaborador, e.CodColaborador), implement ? [pair(implement, implement)] : []);
+  const item = buildRtEquipmentItem(storedPick(e.CodEquipamento, e.DscModeloEquip), storedPick(e.CodColaborador), implement ? [storedPick(implement)] : []);
   return { ...item, EquipamentoDsc: storedText(e.DscModeloEquip), noIncluse: true };
 }
 
@@ -123,10 +122,10 @@ function downloadedEquipmentItem(e: Row): RtEquipmentItem {
 export function formFromDownloaded(rt: Row, md: RecomendacaoLookups, base: RecomendacaoForm = newForm()): RecomendacaoForm {
   return {
     ...HEADER.columns.read(rt, base),
-    fazenda: pair(rt.CodFazenda, rt.DscFazenda),
-    setor: pair(rt.CodSetor, rt.DscSetor),
-    responsavel: pair(rt.ResponsavelTecnico, rt.ResponsavelDsc),
-    tipoAplicacao: pair(rt.CodTpAplic, rt.DscTpAplic),
+    fazenda: storedPick(rt.CodFazenda, rt.DscFazenda),
+    setor: storedPick(rt.CodSetor, rt.DscSetor),
+    responsavel: storedPick(rt.ResponsavelTecnico, rt.ResponsavelDsc),
+    tipoAplicacao: storedPick(rt.CodTpAplic, rt.DscTpAplic),
     periodo: pickOf(md.GetPeriodo(storedText(rt.CodPeriodo))),
     equipe: pickOf(md.getEquipe(storedText(rt.CodEquipe))),
     operacao: pickOf(md.GetOperacao(storedText(rt.CodOperacao))),
