@@ -25,6 +25,9 @@ export const isFields = (v: unknown): v is Fields => typeof v === 'object' && v 
 /** The rows of a list a picked or downloaded row carries (a stored list or an array); anything else holds none. */
 export const rowsIn = (list: unknown): Fields[] => (isIterable(list) ? Array.from(list).filter(isFields) : []);
 
+/** The plot areas an input sub-form offers (the operation's, the recommendation's): one per plot item, by its code, with its area. */
+export const plotAreas = (plots: readonly SubItem[]) => plots.map((p) => ({ Codigo: storedText(p.Codigo), Area: Number(p.Area) || 0 }));
+
 /** A list a reader answers as an array; no answer is no rows. */
 export const rowList = (list: Iterable<Row> | null | undefined): Row[] => Array.from(list ?? []);
 

@@ -7,6 +7,7 @@ import { translate } from '@/i18n';
 import { type FieldDescriptor, FieldList, fieldRun, RecordScreen, SubItemSection, SuggestionStrip } from '@/modules/families';
 
 import { ImplementCards } from '../implementCards';
+import { teamButton } from '../subForms/workers';
 import { EQUIPMENT, type EquipmentForm, HEADER_VIEW, STOP, stopTypes, usefulAreaLine, WORKER } from './rules';
 import { type BoletimState, useBoletimColheita } from './useBoletimColheita';
 
@@ -14,22 +15,14 @@ export function BoletimColheitaScreen() {
   const s = useBoletimColheita();
   const { form, colaboradores: w } = s;
   const area = usefulAreaLine(s.usefulArea);
-  // The team's button shows while a new bulletin can load its members, green until they are loaded.
-  const teamOverrides = {
-    'carregar-equipe': {
-      visible: s.switches.equipes && !form.editing,
-      label: s.membersLoaded ? 'operacaoAgricola.colaboradoresCarregados' : 'operacaoAgricola.carregarColaboradores',
-      color: s.membersLoaded ? palette.danger : 'green',
-    },
-  } as const;
-  // The header's fields in two runs, around the useful area.
+  // The header's fields in two runs, around the useful area; the team's button shows while a new bulletin can load its members.
   const list = { form: s.headerForm, choices: s.choices, editing: form.editing, testID: 'boletim' };
 
   return (
     <RecordScreen title="boletimColheita.titulo" testID="boletim-colheita" record={form} busyOverlay="plain">
       <FieldList {...list} fields={fieldRun(HEADER_VIEW, 'numero', 'talhao')} />
       {area ? <Text label={area} style={styles.area} testID="boletim-area-util" /> : null}
-      <FieldList {...list} fields={fieldRun(HEADER_VIEW, 'fazenda', 'observacao')} overrides={teamOverrides} presses={{ 'carregar-equipe': s.loadMembers }} />
+      <FieldList {...list} fields={fieldRun(HEADER_VIEW, 'fazenda', 'observacao')} overrides={teamButton('carregar-equipe', s.switches.equipes && !form.editing, s.membersLoaded, palette.danger)} presses={{ 'carregar-equipe': s.loadMembers }} />
       <EquipmentSection s={s} />
       <SubItemSection list={w.list} caption="boletimColheita.colaboradores" onInsertPress={w.insert} isEditable onEditPress={w.edit} testID="boletim-colaboradores">
         <SuggestionStrip rows={w.strip.rows} lines={(l) => [['geral.colaborador', l.CodColaborador]]} onPress={w.takeCard} testID="worker-suggestion" />

@@ -9,7 +9,7 @@ import { randomUUID } from '@/platform/uuid';
 import { implementCard, type ImplementEntry } from '../implementCards';
 import { stopReason, stopSpan } from '../subForms/stops';
 import { workerRows } from '../subForms/workers';
-import { type Fields, type ItemOf, noMeter, NOT_A_NUMBER, rowsIn, typedTime, varietiesNamed } from '../lists';
+import { type Fields, type ItemOf, noMeter, NOT_A_NUMBER, typedTime, varietiesNamed } from '../lists';
 
 export type PlotItem = ItemOf<'TalhoesEnvolvidos'>;
 export type EquipmentItem = ItemOf<'EquipamentosEnvolvidos'>;
@@ -60,10 +60,6 @@ export function varietiesOfPlot<V extends Fields>(periodRows: readonly Fields[],
   const known = (v: V | null | undefined) => (v && v.Codigo ? v : null);
   return varietiesNamed(periodRows, plot, (code) => (code ? known(getVariedade(storedText(code))) : null));
 }
-
-/** A variety's stages as picks of their `Estadio`. */
-export const stagesOf = (variedade: PickedRow): PickedRow[] =>
-  rowsIn(variedade.Estadios).map((s) => ({ Codigo: storedText(s.Estadio), Descricao: storedText(s.Descricao) }));
 
 // ---- Equipment ------------------------------------------------------------
 
@@ -291,9 +287,6 @@ export function takeDose(f: InputForm, insumo: InputForm['insumo'], dose: string
 export function inputStrip<R extends Fields>(recommended: readonly R[], items: readonly SubItem[]): R[] {
   return recommended.filter((r) => !items.some((it) => it.Codigo === r.CodInsumo));
 }
-
-/** The plot-area entries of the input sub-form: one per plot item, with its realised area. */
-export const plotAreas = (plots: readonly PlotItem[]) => plots.map((p) => ({ Codigo: storedText(p.Codigo), Area: Number(p.Area) || 0 }));
 
 // ---- Workers --------------------------------------------------------------
 

@@ -1,5 +1,6 @@
 // The operation's plots section on its own hook: the plot's useful area shows in
-// bold under the plot once the picked plot gives one, and goes with a plot without.
+// bold under the plot once the picked plot gives one, and goes with a plot without;
+// a variety offers its stages.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -36,4 +37,10 @@ test('the useful area shows under the plot while the picked plot gives one', () 
   expect(StyleSheet.flatten(screen.getByText(usefulLine('40')).props.style)).toMatchObject({ fontWeight: 'bold' });
   choose(pick('T2'));
   expect(screen.queryByText(new RegExp(translate('operacaoAgricola.talhaoscreen.areaUtil')))).toBeNull();
+});
+
+test('a variety offers its stages in its order, each a pick of its own stage code', () => {
+  renderThemed(<Section />);
+  act(() => plots?.form.set('variedade', { ...pick('V1'), Estadios: [{ Estadio: 'R1', Descricao: 'Floração' }, { Estadio: 'R5', Descricao: 'Enchimento' }] }));
+  expect(plots?.stages).toEqual([expect.objectContaining({ Codigo: 'R1', Descricao: 'Floração' }), expect.objectContaining({ Codigo: 'R5', Descricao: 'Enchimento' })]);
 });

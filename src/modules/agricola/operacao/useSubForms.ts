@@ -8,12 +8,12 @@ import { getActualDate } from '@/app/core/utils';
 import { GetColaborador } from '@/database/cadastros/Colaborador';
 import { GetTalhao } from '@/database/cadastros/Talhao';
 import { BuscarVariedades, GetVariedade } from '@/database/cadastros/Variedade';
-import { chosen, emptyPick, MENSAGEM_SISTEMA, passesChecks, type PickedRow, pickOf, shapedForm, showMessage, storedText, useEntryList } from '@/modules/families';
+import { chosen, emptyPick, MENSAGEM_SISTEMA, passesChecks, type PickedRow, pickOf, shapedForm, showMessage, stagePicks, storedText, useEntryList } from '@/modules/families';
 
-import { type Fields, fourDecimals, rowsIn } from '../lists';
+import { type Fields, fourDecimals, plotAreas, rowsIn } from '../lists';
 import { type Strip, taking } from '../subForms/strip';
 import { editWorker, teamMembers, useTeamMembers } from '../subForms/workers';
-import { buildInputItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyInputForm, emptyStopForm, inputChecks, inputFormOf, type InputItem, inputStrip, PLOT, plotAreas, plotChecks, type PlotItem, plotOpenChecks, stagesOf, stopChecks, takeDose, typedInput, varietiesOfPlot, WORKER, workerChecks, type WorkerItem, workerTimes } from './items';
+import { buildInputItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyInputForm, emptyStopForm, inputChecks, inputFormOf, type InputItem, inputStrip, PLOT, plotChecks, type PlotItem, plotOpenChecks, stopChecks, takeDose, typedInput, varietiesOfPlot, WORKER, workerChecks, type WorkerItem, workerTimes } from './items';
 
 export function usePlots(deps: { readonly header: { readonly fazenda: PickedRow; readonly periodo: PickedRow; readonly setor: PickedRow }; readonly periodRows: readonly Fields[]; readonly strip: Strip }) {
   const { form, list, insert } = useEntryList(PLOT.empty, plotChecks, buildPlotItem, { idRule: 'uuid' });
@@ -35,7 +35,7 @@ export function usePlots(deps: { readonly header: { readonly fazenda: PickedRow;
     });
   });
   const beforeOpen = () => passesChecks(plotOpenChecks, deps.header);
-  return { form, list, strip: deps.strip, varieties, stages: stagesOf(form.values.variedade), choosePlot, takeCard, beforeOpen, insert };
+  return { form, list, strip: deps.strip, varieties, stages: stagePicks(form.values.variedade), choosePlot, takeCard, beforeOpen, insert };
 }
 
 /** `recommended` is the recommendation's `Insumos`, to offer a deleted input again. */

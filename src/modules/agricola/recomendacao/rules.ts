@@ -4,7 +4,7 @@
 import { compareIN, getActualDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, describeJsonItem, emptyPick, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedText, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, describeJsonItem, emptyPick, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedPick, storedText, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
 import { type ItemOf, NOT_A_NUMBER, rowsIn, storedItems, varietiesNamed } from '../lists';
@@ -46,11 +46,6 @@ export type RecomendacaoForm = RecomendacaoHeader & { Talhoes: RtPlotItem[]; Ins
 
 export const newForm = (today = getActualDate()): RecomendacaoForm => ({ ...HEADER.empty({ dataInicial: today }), Talhoes: [], Insumos: [], Equipamentos: [] });
 
-/** Fields the header keeps closed while a recommendation is continued or a downloaded one changed; the final date, justification and lists stay open. */
-const HEADER_FIELDS: ReadonlySet<string> = new Set<keyof RecomendacaoForm>([
-  'dataInicial', 'fazenda', 'periodo', 'setor', 'responsavel', 'operacao', 'tipoAplicacao', 'equipe', 'turno', 'vazaoBicos', 'qtdBicos',
-]);
-
 /** The form as the screen holds it: the header, the spray volume its nozzles make, and whether it is a downloaded recommendation's. */
 export type RecomendacaoValues = RecomendacaoHeader & { volume: string; baixada: boolean };
 
@@ -60,10 +55,11 @@ export function valuesOf({ Talhoes: _plots, Insumos: _inputs, Equipamentos: _mac
 }
 
 /**
- * The drawn fields of the header, those it keeps closed locked while a saved recommendation is
- * continued and shut while a downloaded one is changed or approved.
+ * The drawn fields of the header, each but the final date locked while a saved recommendation is
+ * continued and shut while a downloaded one is changed or approved; the final date, the
+ * justification and the lists (both drawn apart) stay open.
  */
-const VIEW: readonly FieldDescriptor<RecomendacaoValues>[] = HEADER.fields.map((f) => (HEADER_FIELDS.has(f.name) ? { ...f, locked: true, enabledWhen: (v: RecomendacaoValues) => !v.baixada } : f));
+const VIEW: readonly FieldDescriptor<RecomendacaoValues>[] = HEADER.fields.map((f) => (f.name === 'dataFinal' ? f : { ...f, locked: true, enabledWhen: (v: RecomendacaoValues) => !v.baixada }));
 export const HEADER_VIEW = fieldRun(VIEW, 'dataInicial', 'turno');
 /** The nozzle flow and count, drawn after the equipment with the spray volume they make beside them. */
 export const NOZZLE_ROW: readonly FieldDescriptor<RecomendacaoValues>[] = [
@@ -95,13 +91,12 @@ export const recomendacaoChecks: readonly Check<RecomendacaoForm>[] = [
 
 /** The look-ups by code a downloaded or a saved recommendation is read back with. */
 export type RecomendacaoLookups = Record<'GetPeriodo' | 'getEquipe' | 'GetOperacao' | 'getTurno', (codigo: string) => Row | null | undefined>;
-const pair = (Codigo: unknown, Descricao: unknown): PickedRow => pickOf({ Codigo: storedText(Codigo), Descricao: storedText(Descricao) });
 
 /** A downloaded plot as one entered, its variety and stage named by their codes; its area as downloaded, 0 for none. */
 function downloadedPlotItem(t: Row): RtPlotItem {
   const area = storedText(t.AreaRecomendada);
   const stage = storedText(t.EstadioFenologico);
-  const item = buildPlotItem({ talhao: pair(t.CodTalhao, t.CodTalhao), variedade: pair(t.CodVariedade, t.CodVariedade), area, estadio: { ...pair(stage, stage), Estadio: stage }, areaPlanejada: '' });
+  const item = buildPlotItem({ talhao: storedPick(t.CodTalhao), variedade: storedPick(t.CodVariedade), area, estadio: { ...storedPick(stage), Estadio: stage }, areaPlanejada: '' });
   return { ...item, Area: area === '0' || area === '' ? 0 : Number(area), noIncluse: true };
 }
 
@@ -114,7 +109,7 @@ function downloadedInputItem(i: Row): RtInputItem {
 /** A downloaded machine as one entered, its operator and implement named by their codes; it keeps the model's name even without a machine code. */
 function downloadedEquipmentItem(e: Row): RtEquipmentItem {
   const implement = storedText(e.CodImplemento);
-  const item = buildRtEquipmentItem(pair(e.CodEquipamento, e.DscModeloEquip), pair(e.CodColaborador, e.CodColaborador), implement ? [pair(implement, implement)] : []);
+  const item = buildRtEquipmentItem(storedPick(e.CodEquipamento, e.DscModeloEquip), storedPick(e.CodColaborador), implement ? [storedPick(implement)] : []);
   return { ...item, EquipamentoDsc: storedText(e.DscModeloEquip), noIncluse: true };
 }
 
@@ -127,10 +122,10 @@ function downloadedEquipmentItem(e: Row): RtEquipmentItem {
 export function formFromDownloaded(rt: Row, md: RecomendacaoLookups, base: RecomendacaoForm = newForm()): RecomendacaoForm {
   return {
     ...HEADER.columns.read(rt, base),
-    fazenda: pair(rt.CodFazenda, rt.DscFazenda),
-    setor: pair(rt.CodSetor, rt.DscSetor),
-    responsavel: pair(rt.ResponsavelTecnico, rt.ResponsavelDsc),
-    tipoAplicacao: pair(rt.CodTpAplic, rt.DscTpAplic),
+    fazenda: storedPick(rt.CodFazenda, rt.DscFazenda),
+    setor: storedPick(rt.CodSetor, rt.DscSetor),
+    responsavel: storedPick(rt.ResponsavelTecnico, rt.ResponsavelDsc),
+    tipoAplicacao: storedPick(rt.CodTpAplic, rt.DscTpAplic),
     periodo: pickOf(md.GetPeriodo(storedText(rt.CodPeriodo))),
     equipe: pickOf(md.getEquipe(storedText(rt.CodEquipe))),
     operacao: pickOf(md.GetOperacao(storedText(rt.CodOperacao))),
@@ -291,7 +286,7 @@ export const MAX_RT_IMPLEMENTS = 5;
 export const RT_EQUIPMENT = formTable<'EquipamentosRecomendacaoTecnica'>({ style: CAMPO_BRANCO })({
   equipamento: { kind: 'search', rows: 'equipamentos', label: 'geral.equipamento', placeholder: 'recomendacaoTecnica.equipamentoInforme', required: 'geral.necessarioEquipamento' },
   colaborador: { kind: 'search', rows: 'colaboradores', label: 'geral.colaborador', placeholder: 'recomendacaoTecnica.colaboradorInforme', subtitle: 'NumeroIdentidade' },
-  implemento: { kind: 'search', rows: 'implementos', label: 'operacaoAgricola.equipamentoscreen.implemento', placeholder: 'operacaoAgricola.equipamentoscreen.informeImplemento', subtitle: 'DescricaoModelo' },
+  implemento: { kind: 'search', rows: 'implementos', label: 'operacaoAgricola.equipamentoscreen.implemento', placeholder: 'operacaoAgricola.equipamentoscreen.informeImplemento', subtitle: 'DescricaoModelo', row: 'implemento', weight: 2 },
 });
 
 /** A machine item's own fields: the machine's description kept for the screen (the record leaves it out), the implements by their codes. */

@@ -2,9 +2,7 @@
 // machines (with their implements) and inputs (with the nozzles above them), and
 // the justification; a downloaded recommendation handed over by the route opens
 // as a new record about it, its header shut.
-import { Pressable, StyleSheet } from 'react-native';
-
-import { FormRow, palette, PickerGenerico, Text } from '@/components';
+import { PickerGenerico } from '@/components';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarInsumos } from '@/database/cadastros/Insumo';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
@@ -14,7 +12,7 @@ import {
 } from '@/modules/families';
 
 import { ImplementCards, type ImplementEntry, implementPresses } from '../implementCards';
-import { fourDecimals, periodsForDates } from '../lists';
+import { fourDecimals, periodsForDates, plotAreas } from '../lists';
 import { farmPeriodLists, RECOMENDACAO_LISTS, recomendacaoLookups } from './masterData';
 import {
   areaChoices, buildInputItem, buildPlotItem, buildRecomendacaoRecord, buildRecomendacaoUpdate, buildRtEquipmentItem, formFromDownloaded, formFromSaved, HEADER_VIEW, INPUT, inputChecks, inputFields, inputOpeningFailures, MAX_RT_IMPLEMENTS, newForm, NOZZLE_ROW, plannedQuantity, PLOT,
@@ -126,7 +124,7 @@ const INPUTS = entryList({
   fieldsTestID: 'rt',
   caption: 'operacaoAgricola.insumos',
   gate: inputGate,
-  opening: (s) => ({ areas: areaChoices(plotItems(s), s.choices?.talhoes ?? []) }),
+  opening: (s) => ({ areas: areaChoices(plotAreas(s.lists.Talhoes ?? []), s.choices?.talhoes ?? []) }),
   fields: [],
   // The dose is stored as the number it reads as, 0 when it reads as none.
   numbersAsTyped: true,
@@ -138,9 +136,6 @@ const INPUTS = entryList({
   draw: (dialog) => <InputDialog {...dialog} />,
 });
 
-/** The plots listed so far, by code and area. */
-const plotItems = (s: TableState) => (s.lists.Talhoes ?? []).map((t) => ({ Codigo: String(t.Codigo), Area: Number(t.Area) || 0 }));
-
 // ---- machines ----------------------------------------------------------------
 
 /** A machine with its operator and the implements added to it so far. */
@@ -148,22 +143,21 @@ type MachineEntry = ReturnType<typeof RT_EQUIPMENT.empty> & { implementos: reado
 
 const implementsOf = (v: MachineEntry) => v.implementos.map((e) => e.implemento);
 
-/** The machine and its operator, and the heading over the implements. */
-const MACHINE_FIELDS: readonly FieldDescriptor<MachineEntry>[] = [...RT_EQUIPMENT.run('equipamento', 'colaborador'), { kind: 'shown', name: 'equipamento5', label: 'recomendacaoTecnica.equipamento5' }];
+/** The machine and its operator, the heading over the implements, and the implement beside the button that adds it to the cards. */
+const MACHINE_FIELDS: readonly FieldDescriptor<MachineEntry>[] = [
+  ...RT_EQUIPMENT.run('equipamento', 'colaborador'),
+  { kind: 'shown', name: 'equipamento5', label: 'recomendacaoTecnica.equipamento5' },
+  ...RT_EQUIPMENT.fieldsOf('implemento'),
+  { kind: 'button', name: 'implemento-add', label: 'operacaoAgricola.equipamentoscreen.inserir', filled: true, row: 'implemento' },
+];
 
-/** The machine and its operator; the implement beside the button that adds it to the cards, up to the allowed number. */
+/** The machine's fields; the implements added to the cards up to the allowed number. */
 function MachineDialog({ values, set, choices, testID }: DialogPage<MachineEntry>) {
   const form = { values, set, current: () => values };
   const implement = implementPresses(form, MAX_RT_IMPLEMENTS);
   return (
     <>
-      <FieldList fields={MACHINE_FIELDS} form={form} choices={choices} testID={testID} />
-      <FormRow weights={[2, 1]}>
-        <FieldList fields={RT_EQUIPMENT.fieldsOf('implemento')} form={form} choices={choices} testID={testID} />
-        <Pressable onPress={implement.add} style={styles.add} testID={`${testID}-implemento-add`}>
-          <Text label={translate('operacaoAgricola.equipamentoscreen.inserir')} style={styles.addText} />
-        </Pressable>
-      </FormRow>
+      <FieldList fields={MACHINE_FIELDS} form={form} choices={choices} presses={{ 'implemento-add': implement.add }} testID={testID} />
       <ImplementCards entries={values.implementos} onRemove={implement.remove} />
     </>
   );
@@ -233,8 +227,3 @@ export const recomendacaoTecnica: TableScreenOf<'RecomendacaoTecnica', Recomenda
     },
   },
 };
-
-const styles = StyleSheet.create({
-  add: { backgroundColor: palette.defaultBlue, borderRadius: 5, padding: 10 },
-  addText: { color: palette.white, fontWeight: 'bold' },
-});

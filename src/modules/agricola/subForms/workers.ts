@@ -1,6 +1,6 @@
 // The workers' sub-form the operation and the bulletin share: the rows after
 // their dates, the edit of a listed worker, and the work team's members taken
-// into the list once a record.
+// into the list once a record, with the header's button that loads them.
 import { useState } from 'react';
 
 import { GetColaborador } from '@/database/cadastros/Colaborador';
@@ -66,3 +66,12 @@ export function useTeamMembers<T extends AnySubItem>(list: SubItemList<T>, membe
     },
   };
 }
+
+/** The header's button that loads the team's members, by its name: shown while `shown`, green until they are loaded, then in `loadedColor`, saying so. */
+export const teamButton = (name: string, shown: boolean, loaded: boolean, loadedColor: string) => ({
+  [name]: {
+    visible: shown,
+    label: loaded ? ('operacaoAgricola.colaboradoresCarregados' as const) : ('operacaoAgricola.carregarColaboradores' as const),
+    color: loaded ? loadedColor : 'green',
+  },
+});
