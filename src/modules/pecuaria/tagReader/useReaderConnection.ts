@@ -17,8 +17,8 @@ interface LineControl {
   stop(): void;
 }
 
-export function useReaderConnection(bt: BluetoothSerial, reader: Pick<ReaderStatus, 'statusRef' | 'setStatus' | 'permittedNow' | 'live'>, nameRule: DeviceNameRule, lines: LineControl) {
-  const { statusRef, setStatus, permittedNow, live } = reader;
+export function useReaderConnection(bt: BluetoothSerial, reader: Pick<ReaderStatus, 'statusNow' | 'setStatus' | 'permittedNow' | 'live'>, nameRule: DeviceNameRule, lines: LineControl) {
+  const { statusNow, setStatus, permittedNow, live } = reader;
   const { start, stop } = lines;
   const [devices, setDevices] = useState<readonly PairedDevice[]>([]);
   const [windowVisible, setWindowVisible] = useState(false);
@@ -52,7 +52,7 @@ export function useReaderConnection(bt: BluetoothSerial, reader: Pick<ReaderStat
   const connect = useCallback(
     async (showList: boolean) => {
       if (!permittedNow()) return alert(`${SCREEN}.bluetoothDesabilitado`, `${SCREEN}.bluetoothAtivo`);
-      const before = statusRef.current;
+      const before = statusNow();
       const enabled = await bt.isEnabled().catch((e: unknown) => {
         console.log('Erro ao verificar o Bluetooth:', errorText(e));
         return false;
@@ -82,7 +82,7 @@ export function useReaderConnection(bt: BluetoothSerial, reader: Pick<ReaderStat
       }
       await connectTo(choice.device, 'geral.mensagemSistema');
     },
-    [bt, connectTo, nameRule, permittedNow, setStatus, statusRef, stop],
+    [bt, connectTo, nameRule, permittedNow, setStatus, statusNow, stop],
   );
 
   /** A row of the paired-devices window. */
