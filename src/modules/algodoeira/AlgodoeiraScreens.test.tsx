@@ -342,7 +342,7 @@ describe('bale-in-block confirmation', () => {
 describe('shipment confirmation', () => {
   const ITEMS = ['ContratoAlgodoeira', 'TakeUp', 'FardinhosContratoTakeUp', 'FardinhosContratados'];
 
-  it('a take-up contract offers its take-up bales; a read bale goes in with the mark shown and the record keeps it', async () => {
+  it('a take-up contract offers its take-up bales; a read bale goes in with the mark shown, the form takes no tap while the record is stored, and the record keeps it', async () => {
     await storeSampleDownload(ITEMS);
     const answer = downloadAnswer(ITEMS) as { TakeUp: { Contrato: string }[]; FardinhosContratoTakeUp: { Fardinho: string }[]; FardinhosContratados: { Fardinho: string; Contrato: string }[] };
     const contract = answer.TakeUp[0].Contrato;
@@ -368,8 +368,14 @@ describe('shipment confirmation', () => {
     await read(answer.FardinhosContratoTakeUp[0].Fardinho);
     await screen.findByTestId('ce-item-0');
     expect(within(screen.getByTestId('ce-confirmado')).getByText(translate('embarquefardinho.naoConfirmado').toUpperCase())).toBeTruthy();
+    const stores = Confirmacoes.GravarApontamento;
+    let stored: () => void = () => undefined;
+    const held = jest.spyOn(Confirmacoes, 'GravarApontamento').mockImplementation((r) => new Promise((resolve) => (stored = () => resolve(stores(r)))));
     fireEvent.press(screen.getByTestId('ce-salvar'));
     await pressButton('Gravar');
+    expect(await screen.findByTestId('tap-shield')).toBeTruthy();
+    await act(async () => stored());
+    held.mockRestore();
     await waitFor(async () => expect((await dialog()).message).toBe(translate('algodoeira.confirmacaoEmbarque.apontamentoConfirmacaoEmbarqueRegistradoSucesso')));
     const [saved] = Array.from(await Confirmacoes.GetConfirmacaoEmbarque());
     expect(saved.Contrato).toBe(contract);

@@ -1,5 +1,6 @@
 // The cotton gin's two questions to the synchronisation service: one bale by
 // its bar code, and the bales of one shipment.
+import { isRecord } from '@/modules/families';
 import { HttpError } from '@/platform/http/error';
 import type { HttpClient } from '@/platform/http/types';
 import type { KeyValueStore } from '@/platform/kv/types';
@@ -39,9 +40,6 @@ async function getList(deps: GinClientDeps, target: GinTarget, operation: string
   return { rows: body, url: res.url };
 }
 
-/** An answered row: an object of fields, not null, not a list. */
-export const isRow = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /**
  * A bale's weight as answered: 0 when it gives none, else a finite number of
  * at least 0 (as a number or its text); null for anything else, which makes
@@ -67,8 +65,8 @@ export async function consultaFardinho(deps: GinClientDeps, target: GinTarget, c
   const { rows, url } = await getList(deps, target, 'consultaFardinho', { id: requestClientId(target), codFardinho: code });
   if (rows.length === 0) return null;
   const first = rows[0];
-  const weight = isRow(first) ? baleWeight(first.PesoLiquido) : null;
-  if (!isRow(first) || weight === null) throw malformed(url, 'the first bale is no bale of a weight');
+  const weight = isRecord(first) ? baleWeight(first.PesoLiquido) : null;
+  if (!isRecord(first) || weight === null) throw malformed(url, 'the first bale is no bale of a weight');
   return { Codigo: text(first.Codigo), Descricao: text(first.Descricao), PesoLiquido: weight };
 }
 
@@ -76,9 +74,9 @@ export async function consultaFardinho(deps: GinClientDeps, target: GinTarget, c
 export async function getEmbarqueFardinho(deps: GinClientDeps, target: GinTarget, shipment: string): Promise<unknown[] | null> {
   const { rows, url } = await getList(deps, target, 'getEmbarqueFardinho', { id: target.clientId, Embarque: shipment });
   const first = rows[0];
-  const bales = isRow(first) ? first.FardinhosContrato : undefined;
+  const bales = isRecord(first) ? first.FardinhosContrato : undefined;
   if (!Array.isArray(bales)) return null;
   // One bale of a made-up weight would be shipped as it stands: the whole answer is refused.
-  if (!bales.every((b) => isRow(b) && baleWeight(b.Peso) !== null)) throw malformed(url, 'a bale is no bale of a weight');
+  if (!bales.every((b) => isRecord(b) && baleWeight(b.Peso) !== null)) throw malformed(url, 'a bale is no bale of a weight');
   return bales;
 }

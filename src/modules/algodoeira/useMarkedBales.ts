@@ -4,9 +4,9 @@
 // handlers read and write the latest lists, so two presses in one frame count twice.
 // And the gin's bar-code read: the family's reader (it closes, vibrates and reports
 // a failure), and the "not available" alert when the code matches no bale on offer.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
-import { errorText, showMessage, useCodeReader } from '@/modules/families';
+import { errorText, showMessage, useCodeReader, useHeldState } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { type Added, available, type BaleMarks, type ListedBale, mark, matchRead, withAdded } from './bales';
@@ -19,26 +19,21 @@ interface Lists<B, E> {
 /** `B` is a bale of the source, `X` what an entry adds to its bale. */
 export function useMarkedBales<B extends ListedBale, X extends object = Record<never, never>>(marks: BaleMarks) {
   type E = Added<B & X>;
-  const [lists, setLists] = useState<Lists<B, E>>({ source: [], added: [] });
-  const ref = useRef(lists);
-  const change = useCallback((next: Lists<B, E>) => {
-    ref.current = next;
-    setLists(next);
-  }, []);
+  const [lists, change, now] = useHeldState<Lists<B, E>>({ source: [], added: [] });
 
   // The actions stay the same functions while the screen is shown; only the lists change.
   const actions = useMemo(
     () => ({
       /** The latest lists, for handlers after an await. */
-      current: () => ({ ...ref.current, offer: available(ref.current.source, marks) }),
+      current: () => ({ ...now(), offer: available(now().source, marks) }),
       /** A new source list, the kept entries marked in it; `keepAdded` false also empties the entries. */
       setSource: (source: readonly B[], keepAdded = true) =>
-        change(keepAdded ? { source: withAdded(source, ref.current.added, marks), added: ref.current.added } : { source, added: [] }),
-      clearAdded: () => change({ ...ref.current, added: [] }),
+        change(keepAdded ? { source: withAdded(source, now().added, marks), added: now().added } : { source, added: [] }),
+      clearAdded: () => change({ ...now(), added: [] }),
       /** Adds an entry for the bale (with what `extra` gives it) and marks it in the source. */
       add: (bale: B, extra: X): E => {
         const entry: E = { ...bale, ...extra, id: randomUUID() };
-        change({ source: mark(ref.current.source, bale, marks, true), added: [...ref.current.added, entry] });
+        change({ source: mark(now().source, bale, marks, true), added: [...now().added, entry] });
         return entry;
       },
       /** `add` from the insert button or a read: "added" and then `after`, or the failure's alert. */
@@ -53,18 +48,18 @@ export function useMarkedBales<B extends ListedBale, X extends object = Record<n
       },
       /** A read: the bale on offer of exactly the code read goes to `insert`; false when none is on offer. */
       readInto: (text: string, insert: (bale: B) => void) => {
-        const bale = matchRead(available(ref.current.source, marks), text);
+        const bale = matchRead(available(now().source, marks), text);
         if (bale) insert(bale);
         return bale !== undefined;
       },
-      remove: (entry: E) => change({ source: mark(ref.current.source, entry, marks, false), added: ref.current.added.filter((a) => a.id !== entry.id) }),
+      remove: (entry: E) => change({ source: mark(now().source, entry, marks, false), added: now().added.filter((a) => a.id !== entry.id) }),
       /** The delete on an entry's card: removes it and says "removed". */
       removeNoticed: (entry: E) => {
         actions.remove(entry);
         void showMessage('operacaoAgricola.colaboradorscreen.itemRemovido', 'info');
       },
     }),
-    [change, marks],
+    [change, marks, now],
   );
 
   return { ...actions, source: lists.source, added: lists.added, offer: available(lists.source, marks) };

@@ -39,6 +39,7 @@ export { CAMPO_BRANCO, check, type Check, type CheckFailure, checksOver, eachChe
 
 // ---- Record screens: the record form, its two-step and JSON-text kinds, opening, saved records ----
 export { type ConfirmText, FAMILY_MESSAGES, FAMILY_TEXTS, type FamilyMessages, type FormMessage, type FormPress, type FormTexts, readUserName, RECORD_FORM_PRESETS, type RecordFamily, type RecordForm, type RecordFormConfig, textsOf, TWO_STEP_CONFIRM, useDeviceName, useRecordForm } from './useRecordForm';
+export { confirmed } from './useRecordForm';
 export { type TwoStepRecordConfig, useTwoStepRecord } from './useTwoStepRecord';
 export { handedRecord, type HandOver, type KindRecord, type KindStore, type NewRecordStore, type OneShotKindRecord, type OneShotKindSetup, type SavedOf, type TwoStepKindSetup, type UpdateOf, useKindRecord } from './useKindRecord';
 export { type HeldList, type HeldLists, type ItemTypes, type ListsContext, type ListsRecordSetup, useListsRecord } from './useListsRecord';

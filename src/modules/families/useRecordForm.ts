@@ -171,7 +171,8 @@ function show(message: FormMessage, extra = ''): void {
   if (message) void showMessage(message.key, message.style, extra);
 }
 
-async function confirmed(text: ConfirmText | null): Promise<boolean> {
+/** The record form's question, its cancel button first: true once its confirm button is pressed; null asks nothing. */
+export async function confirmed(text: ConfirmText | null): Promise<boolean> {
   if (text === null) return true;
   const [title, message, confirmLabel, cancelLabel = 'geral.nao'] = text;
   const answer = await showDialog(translate(title), translate(message), [

@@ -308,6 +308,25 @@ describe('exit processing', () => {
     expect(store.getState().manejoSaida.animais).toEqual([expect.objectContaining({ Codigo: 'AN0004', Chip: '982000123456791', Peso: 480.5 })]);
   });
 
+  it('a SISBOV read over the screen picks the exit farm\'s animal, once however often the camera sees it, and tells a code of no animal', async () => {
+    await openExit();
+    const animal = Array.from(BuscarAnimaisByFazenda(store.getState().manejoSaida.fazenda.Codigo) ?? []).find((a) => a.SISBOV !== '' && a.Chip !== '');
+    const sisbov = String(animal?.SISBOV);
+    fireEvent.press(screen.getByTestId('saida-ler-sisbov'));
+    expect(screen.queryByTestId('header-bar')).toBeNull();
+    await act(async () => {
+      fireEvent(screen.getByTestId('code-scanner'), 'codeRead', sisbov, 'code-128');
+      fireEvent(screen.getByTestId('code-scanner'), 'codeRead', sisbov, 'code-128');
+    });
+    expect(mockSnack.mock.calls).toEqual([[{ text: `Animal encontrado, SISBOV) ${sisbov}`, type: 'success' }]]);
+    expect(screen.getByTestId('header-bar')).toBeTruthy();
+    expect(screen.getByTestId('saida-chip').props.children).toBe(`CHIP: ${animal?.Chip}`);
+    fireEvent.press(screen.getByTestId('saida-ler-sisbov'));
+    await act(async () => fireEvent(screen.getByTestId('code-scanner'), 'codeRead', 'BR999', 'code-128'));
+    expect(lastSnack()).toEqual({ text: translate('pecuaria.manejoSaidaAnimais.processamentoScreen.nenhumAnimalEncontradoSisbov'), type: 'info' });
+    expect(screen.getByTestId('saida-chip').props.children).toBe(`CHIP: ${animal?.Chip}`);
+  });
+
   it('a chip line picks the animal, a pregnant one is refused, and the exit is stored', async () => {
     const { bluetooth } = jest.requireMock('@/platform/bluetooth') as { bluetooth: { emit(id: string, t: string): void } };
     await openExit();

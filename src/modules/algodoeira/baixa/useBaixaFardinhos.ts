@@ -3,7 +3,7 @@
 // (its address read at opening, one question at a time, the bale found set on
 // the item unless added), offline a bale is picked from the register or matched
 // by its read code.
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { useServices } from '@/app/core/services';
 import { recordStores } from '@/database/apontamentos/recordStores';
@@ -13,7 +13,7 @@ import { BuscarMotivoBaixaFardinhos } from '@/database/cadastros/MotivoBaixaFard
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { getActualDate } from '@/app/core/utils';
 import { translate, withReason } from '@/i18n';
-import { chosen, emptyPick, errorText, passesChecks, showMessage, useFormState, useKindRecord, useMasterData, useOpening } from '@/modules/families';
+import { chosen, emptyPick, errorText, passesChecks, showMessage, useFormState, useHeldState, useKindRecord, useMasterData, useOpening } from '@/modules/families';
 import { showAlert } from '@/platform/alert';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 
@@ -31,8 +31,7 @@ export function useBaixaFardinhos() {
   const item = useFormState(WRITE_OFF_ITEM.empty);
   const bales = useMarkedBales<ListedBale, Pick<WrittenOff, 'Motivo'>>(WRITE_OFF_MARKS);
   const services = useServices();
-  const [looking, setLooking] = useState(false);
-  const lookingRef = useRef(false);
+  const [looking, setLooking, lookingNow] = useHeldState(false);
   const target = useRef<GinTarget | null>(null);
 
   useOpening(async () => {
@@ -49,8 +48,7 @@ export function useBaixaFardinhos() {
 
   const lookUp = async (code: string) => {
     if (code === '') return void showMessage('baixaFardinho.necessarioFardinho', 'info');
-    if (lookingRef.current) return;
-    lookingRef.current = true;
+    if (lookingNow()) return;
     setLooking(true);
     try {
       const bale = await consultaFardinho(services, target.current ?? (await readGinTarget(services)), code);
@@ -63,7 +61,6 @@ export function useBaixaFardinhos() {
       // Nothing chosen and nothing lost: the typed code stays for another try.
       showAlert(translate('sincronizacao.aviso'), withReason(translate('sincronizacao.erroBuscarDados'), e, '\n'));
     } finally {
-      lookingRef.current = false;
       setLooking(false);
     }
   };

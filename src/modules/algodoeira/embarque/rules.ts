@@ -5,10 +5,9 @@ import { balesInLoadingOrder } from '@/database/cadastros/EmbarqueFardinhos';
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { type RecordStamp, storedText } from '@/modules/families';
+import { isRecord, type RecordStamp, storedText } from '@/modules/families';
 
 import type { Added, BaleMarks, ListedBale } from '../bales';
-import { isRow } from '../cottonGin';
 
 export const SHIPMENT_MARKS: BaleMarks = { added: 'Y', removed: 'N', copies: 'shipment' };
 
@@ -44,7 +43,7 @@ export const cardLines = (row: ShipmentRow) => CARD.map(([label, field]) => `${t
 /** The service's bales of a shipment as the screen lists them: each bale once, a bale listed loaded counting as loaded. */
 export function balesOfAnswer(list: readonly unknown[]): ShipmentBale[] {
   const entries = list.map((raw) => {
-    const b = isRow(raw) ? raw : {};
+    const b = isRecord(raw) ? raw : {};
     const code = b.Fardinho === undefined || b.Fardinho === null || b.Fardinho === '' || b.Fardinho === 0 ? '' : String(b.Fardinho);
     const weight = Number(b.Peso);
     return { Codigo: code, Descricao: code, Fardinho: code, Status: b.Status, NumeroBloco: storedText(b.NumeroBloco), NumeroOperacional: storedText(b.NumeroOperacional), Peso: b.Peso === undefined || b.Peso === null || !Number.isFinite(weight) ? 0 : weight };

@@ -10,7 +10,7 @@ import { showDialog } from '@/components/dialog';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarFardinhos } from '@/database/cadastros/EmbarqueFardinhos';
 import { translate } from '@/i18n';
-import { emptyPick, errorText, type FieldListForm, isPick, type PickedRow, showMessage, storedText, useHeldState, useRecordStamp } from '@/modules/families';
+import { confirmed, emptyPick, errorText, type FieldListForm, isPick, type PickedRow, showMessage, storedText, useHeldState, useRecordStamp } from '@/modules/families';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 
 import { getEmbarqueFardinho, readGinTarget } from '../cottonGin';
@@ -82,11 +82,7 @@ export function useEmbarqueFardinhos() {
   const save = async () => {
     // A press while a save runs is ignored: two presses must not store two shipments.
     if (savingNow()) return;
-    const answer = await showDialog(translate('boletimColheita.mensagemSistema'), translate('geral.perguntaGravarApontamento'), [
-      { label: translate('geral.nao'), testID: 'confirm-no' },
-      { label: translate('algodoeira.confirmacaoEmbarque.gravar'), testID: 'confirm-yes' },
-    ]);
-    if (answer !== 1 || savingNow()) return;
+    if (!(await confirmed(['boletimColheita.mensagemSistema', 'geral.perguntaGravarApontamento', 'algodoeira.confirmacaoEmbarque.gravar'])) || savingNow()) return;
     setSaving(true);
     try {
       const record = shipmentRecord(code, bales.current().added, await stamp());

@@ -3,14 +3,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { showDialog } from '@/components/dialog';
 import { BuscarApenasEmbarques } from '@/database/cadastros/ApenasEmbarques';
 import { BuscarEmbarqueFardinho } from '@/database/cadastros/EmbarqueFardinhos';
-import { translate } from '@/i18n';
+import { confirmed, errorText } from '@/modules/families';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 
 import { searchShipments, type ShipmentRow } from './rules';
-import { errorText } from '@/modules/families';
 
 type Nav = { navigate(name: string, params?: object): void; goBack(): void };
 
@@ -35,11 +33,7 @@ export function useEmbarqueSearch() {
   }, [both, net?.isConnected, net?.isInternetReachable]);
 
   const open = async (row: ShipmentRow) => {
-    const answer = await showDialog(translate('transferenciaCombustivel.mensagemSistema'), translate('recepcao.mensagemAlert'), [
-      { label: translate('geral.nao'), testID: 'confirm-no' },
-      { label: translate('consultarRT.iniciarOperacao'), testID: 'confirm-yes' },
-    ]);
-    if (answer === 1) navigation.navigate('EmbarqueFardinhos', { Codigo: String(row.Codigo) });
+    if (await confirmed(['transferenciaCombustivel.mensagemSistema', 'recepcao.mensagemAlert', 'consultarRT.iniciarOperacao'])) navigation.navigate('EmbarqueFardinhos', { Codigo: String(row.Codigo) });
   };
 
   return { shown: searchShipments(rows, text), text, setText, open, goBack: () => navigation.goBack() };

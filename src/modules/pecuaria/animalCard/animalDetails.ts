@@ -2,6 +2,7 @@
 // customer and the address read once from the stored settings, then one GET per
 // animal. Failures come back as kinds, never as the request's address, which
 // carries the client identifier.
+import { isRecord } from '@/modules/families';
 import { isHttpError } from '@/platform/http/error';
 import type { HttpClient } from '@/platform/http/types';
 import type { KeyValueStore } from '@/platform/kv/types';
@@ -32,9 +33,7 @@ const FIGURES = ['UltimoPeso', 'GanhoPeso', 'CustoTotal'] as const;
 
 /** A detail row: an object whose figures, when present, are numbers. */
 function isDetailRow(value: unknown): value is AnimalDetailRow {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const row: Readonly<Record<string, unknown>> = Object.fromEntries(Object.entries(value));
-  return FIGURES.every((f) => row[f] === undefined || row[f] === null || (typeof row[f] === 'number' && Number.isFinite(row[f])));
+  return isRecord(value) && FIGURES.every((f) => value[f] === undefined || value[f] === null || (typeof value[f] === 'number' && Number.isFinite(value[f])));
 }
 
 /**

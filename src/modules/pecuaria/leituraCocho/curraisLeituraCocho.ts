@@ -1,6 +1,6 @@
 // `getCurraisLeituraCocho`: a pen's feeding of the last days, asked of the
 // synchronisation service by the trough reading.
-import { storedText } from '@/modules/families';
+import { isRecord, storedText } from '@/modules/families';
 import { isHttpError } from '@/platform/http/error';
 import type { HttpClient } from '@/platform/http/types';
 
@@ -29,7 +29,7 @@ const num = (v: unknown): number => {
 
 /** A feeding row as the computation reads it. */
 export function feedingRowOf(raw: unknown): FeedingRow {
-  const r: Readonly<Record<string, unknown>> = typeof raw === 'object' && raw !== null ? Object.fromEntries(Object.entries(raw)) : {};
+  const r = isRecord(raw) ? raw : {};
   return { Curral: storedText(r.Curral), Data: storedText(r.Data).split(' ')[0], QuantidadeAnimais: num(r.QuantidadeAnimais), QuantidadeRealizada: num(r.QuantidadeRealizada) };
 }
 

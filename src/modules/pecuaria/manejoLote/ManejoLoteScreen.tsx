@@ -1,8 +1,7 @@
 // Batch handling: date, farm and feedlot, then each animal handled, weighed and
 // given a protocol, a new batch, category, situation and place.
-import { Pressable, StyleSheet } from 'react-native';
-
-import { Icon, ModalFrame, Text } from '@/components';
+import { ModalFrame } from '@/components';
+import { CloseRow } from '@/components/CloseRow';
 import { translate } from '@/i18n';
 import { FieldList, RecordScreen, SubItemSection } from '@/modules/families';
 
@@ -17,10 +16,7 @@ export function ManejoLoteScreen() {
   const overlay = (
     <>
       <ModalFrame visible={s.details !== null} onClose={s.hideDetails} testID="ml-detalhes">
-        <Pressable onPress={s.hideDetails} style={styles.back} accessibilityRole="button" testID="ml-detalhes-fechar">
-          <Icon name="chevron-left" size={28} color="#346596" />
-          <Text label={translate('geral.fechar')} />
-        </Pressable>
+        <CloseRow label={translate('geral.fechar')} onPress={s.hideDetails} testID="ml-detalhes-fechar" />
         {s.details ? <AnimalDetailsCard item={s.details} testID="ml-detalhes-card" /> : null}
       </ModalFrame>
       <AnimalReaderWindows reader={s.reader} camera={s.camera} />
@@ -44,5 +40,3 @@ export function ManejoLoteScreen() {
     </RecordScreen>
   );
 }
-
-const styles = StyleSheet.create({ back: { flexDirection: 'row', alignItems: 'center', padding: 8 } });

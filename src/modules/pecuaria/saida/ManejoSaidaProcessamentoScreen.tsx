@@ -3,9 +3,9 @@
 // the exit; one save stores the exit or replaces its animals.
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonOutlined, InputSmall, Scaner, Text } from '@/components';
+import { ButtonOutlined, InputSmall, Text } from '@/components';
 import { translate } from '@/i18n';
-import { type FieldDescriptor, FieldList, itemLine, type PickedRow, RecordSaveButton, RecordScreen, useBackKey } from '@/modules/families';
+import { CodeReaderOverlay, type FieldDescriptor, FieldList, itemLine, type PickedRow, RecordSaveButton, RecordScreen, useBackKey } from '@/modules/families';
 import { animalSearch } from '../cattle/animalSearch';
 import { TagReaderControl, TagReaderWindows } from '../tagReader/TagReaderViews';
 import { P, sexText } from './processing';
@@ -23,17 +23,17 @@ export function ManejoSaidaProcessamentoScreen() {
     <RecordScreen
       title="pecuaria.manejoSaidaAnimais.titulo"
       testID="manejo-saida-processamento"
-      headerHidden={s.scanning}
+      headerHidden={s.camera.shown}
       onBack={() => void s.back()}
       overlay={
         <>
-          {s.scanning ? <Scaner type="barCode" onRead={(e) => s.read(e.data)} onBackPress={s.closeScanner} /> : null}
+          <CodeReaderOverlay reader={s.camera} barCodeFrame />
           <TagReaderWindows reader={s.reader} />
         </>
       }
     >
       <Text label={itemLine('pecuaria.manejoSaidaAnimais.animaisAdicionados', animais.length)} style={styles.heading} testID="saida-contagem" />
-      <FieldList fields={ANIMAL} form={s.searchForm} choices={{ animais: s.animals }} readers={{ animal: s.toggleScanner }} besides={{ animal: <TagReaderControl reader={s.reader} /> }} testID="saida" />
+      <FieldList fields={ANIMAL} form={s.searchForm} choices={{ animais: s.animals }} readers={{ animal: s.camera.shown ? s.camera.close : s.camera.open }} besides={{ animal: <TagReaderControl reader={s.reader} /> }} testID="saida" />
       {s.picked.Codigo !== '' ? (
         <View style={styles.picked}>
           <Text label={`Sexo: ${sexText(s.picked.Sexo)}`} testID="saida-sexo" />

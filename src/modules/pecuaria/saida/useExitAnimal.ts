@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
 import { BuscarParametroPecuariaTillora } from '@/database/cadastros/ParametroPecuariaTillora';
-import { emptyPick, type FieldListForm, isPick, type PickedRow, pickOf, showMessage, useHeldState, useOpening } from '@/modules/families';
+import { emptyPick, type FieldListForm, isPick, type PickedRow, pickOf, showMessage, useCodeReader, useHeldState, useOpening } from '@/modules/families';
 
 import { READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
 import { exitReaderName } from '../tagReader/rules';
@@ -21,7 +21,6 @@ export function useExitAnimal(farm: string) {
   const [picked, setPicked, pickedNow] = useHeldState<CandidateAnimal>(emptyPick());
   const [weight, setWeight] = useState('');
   const lastLine = useRef('');
-  const [scanning, setScanning] = useState(false);
 
   const onTagLine = useCallback((line: string) => {
     // A line already read changes nothing until an animal is added.
@@ -51,12 +50,12 @@ export function useExitAnimal(farm: string) {
     },
   };
 
-  const read = (code: string | null | undefined) => {
-    setScanning(false);
+  // The SISBOV camera: a read closes it; this screen does not vibrate.
+  const camera = useCodeReader((code) => {
     const outcome = readAnimalCode(animalsNow(), null, code, READ_MATCH.filledSisbov, EXIT_READ);
     saySnack(outcome.say, outcome.type);
     if (outcome.animal) setPicked(outcome.animal);
-  };
+  }, { vibrateMs: 0 });
 
   const typeWeight = (text: string) => {
     const kept = weightInput(text);
@@ -70,5 +69,5 @@ export function useExitAnimal(farm: string) {
     lastLine.current = '';
   };
 
-  return { animals, limits, picked, pickedNow, weight, scanning, reader, searchForm, read, typeWeight, clear, toggleScanner: () => setScanning((v) => !v), closeScanner: () => setScanning(false) };
+  return { animals, limits, picked, pickedNow, weight, camera, reader, searchForm, typeWeight, clear };
 }

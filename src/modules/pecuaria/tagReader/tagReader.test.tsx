@@ -205,4 +205,27 @@ describe('leaving the screen', () => {
     expect(lines).toEqual([]);
     expect(bt.listening('s')).toBe(0);
   });
+
+  it.each([
+    ['refused', new Error('socket closed')],
+    ['answered', device('b', 'RS420_1')],
+  ])('a connection %s after the screen closed says nothing and reads nothing', async (_case, answer) => {
+    const bt = createBluetoothDouble({ paired: [device('b', 'RS420_1')] });
+    let settle: () => void = () => undefined;
+    bt.connect = (id) =>
+      new Promise((resolve, reject) => {
+        bt.connects.push(id);
+        settle = () => (answer instanceof Error ? reject(answer) : resolve(answer));
+      });
+    const { lines, view } = await mount(EXIT, bt);
+    fireEvent.press(screen.getByTestId('tag-reader'));
+    await waitFor(() => expect(bt.connects).toEqual(['b']));
+    view.unmount();
+    await act(async () => settle());
+    renderThemed(<DialogHost />);
+    expect(screen.queryByText(translate(`${P}.falhaConectarDispositivo`))).toBeNull();
+    expect(screen.queryByText(translate(`${P}.bastaoConectadoSucesso`))).toBeNull();
+    expect(bt.listening('b')).toBe(0);
+    expect(lines).toEqual([]);
+  });
 });

@@ -4,6 +4,7 @@
 // that answers under another name is disconnected at once.
 import { useCallback, useState } from 'react';
 
+import type { TranslationKey } from '@/i18n';
 import { errorText } from '@/modules/families';
 import type { BluetoothSerial, PairedDevice } from '@/platform/bluetooth/types';
 
@@ -16,35 +17,46 @@ interface LineControl {
   stop(): void;
 }
 
-export function useReaderConnection(bt: BluetoothSerial, reader: Pick<ReaderStatus, 'statusRef' | 'setStatus' | 'permittedNow' | 'live'>, nameRule: DeviceNameRule, lines: LineControl) {
-  const { statusRef, setStatus, permittedNow, live } = reader;
+export function useReaderConnection(bt: BluetoothSerial, reader: Pick<ReaderStatus, 'statusNow' | 'setStatus' | 'permittedNow' | 'live'>, nameRule: DeviceNameRule, lines: LineControl) {
+  const { statusNow, setStatus, permittedNow, live } = reader;
   const { start, stop } = lines;
   const [devices, setDevices] = useState<readonly PairedDevice[]>([]);
   const [windowVisible, setWindowVisible] = useState(false);
   const [connecting, setConnecting] = useState(false);
 
-  /** Connects; true when the device answered under the chosen name. */
-  const open = useCallback(
-    async (device: PairedDevice): Promise<boolean> => {
-      const answer = await bt.connect(device.id);
-      if (answer.name === device.name) return true;
-      await bt.disconnect(device.id).catch(() => undefined);
+  /**
+   * Connects and starts reading, saying how it went (a failure under `failTitle`); nothing
+   * is said once the screen has closed. True when the device answered under the chosen name.
+   */
+  const connectTo = useCallback(
+    async (device: PairedDevice, failTitle: TranslationKey): Promise<boolean> => {
+      try {
+        const answer = await bt.connect(device.id);
+        if (answer.name === device.name) {
+          if (!live.current) return false;
+          alert('exportacao.sucesso', `${SCREEN}.bastaoConectadoSucesso`);
+          start(device);
+          return true;
+        }
+        await bt.disconnect(device.id).catch(() => undefined);
+      } catch {
+        // A refused connection is said as one under another name is.
+      }
+      if (live.current) alert(failTitle, `${SCREEN}.falhaConectarDispositivo`);
       return false;
     },
-    [bt],
+    [bt, live, start],
   );
 
   /** A tap (false) or a long press (true) on the status control. */
   const connect = useCallback(
     async (showList: boolean) => {
       if (!permittedNow()) return alert(`${SCREEN}.bluetoothDesabilitado`, `${SCREEN}.bluetoothAtivo`);
-      const before = statusRef.current;
-      let enabled = false;
-      try {
-        enabled = await bt.isEnabled();
-      } catch (e) {
+      const before = statusNow();
+      const enabled = await bt.isEnabled().catch((e: unknown) => {
         console.log('Erro ao verificar o Bluetooth:', errorText(e));
-      }
+        return false;
+      });
       if (!enabled) {
         alert(`${SCREEN}.bluetoothDesabilitado`, `${SCREEN}.bluetoothAtivo`);
         setStatus(readerStatus('off'));
@@ -68,37 +80,21 @@ export function useReaderConnection(bt: BluetoothSerial, reader: Pick<ReaderStat
         setWindowVisible(true);
         return;
       }
-      try {
-        if (!(await open(choice.device))) return alert('geral.mensagemSistema', `${SCREEN}.falhaConectarDispositivo`);
-        if (!live.current) return;
-        alert('exportacao.sucesso', `${SCREEN}.bastaoConectadoSucesso`);
-        start(choice.device);
-      } catch {
-        alert('geral.mensagemSistema', `${SCREEN}.falhaConectarDispositivo`);
-      }
+      await connectTo(choice.device, 'geral.mensagemSistema');
     },
-    [bt, live, nameRule, open, permittedNow, setStatus, start, statusRef, stop],
+    [bt, connectTo, nameRule, permittedNow, setStatus, statusNow, stop],
   );
 
   /** A row of the paired-devices window. */
   const selectDevice = useCallback(
     async (device: PairedDevice) => {
       setConnecting(true);
-      try {
-        const same = await open(device);
-        if (!live.current) return;
-        setConnecting(false);
-        if (!same) return alert(`${SCREEN}.aviso`, `${SCREEN}.falhaConectarDispositivo`);
-        alert('exportacao.sucesso', `${SCREEN}.bastaoConectadoSucesso`);
-        setWindowVisible(false);
-        start(device);
-      } catch {
-        if (!live.current) return;
-        setConnecting(false);
-        alert(`${SCREEN}.aviso`, `${SCREEN}.falhaConectarDispositivo`);
-      }
+      const reading = await connectTo(device, `${SCREEN}.aviso`);
+      if (!live.current) return;
+      setConnecting(false);
+      if (reading) setWindowVisible(false);
     },
-    [live, open, start],
+    [connectTo, live],
   );
 
   return { devices, windowVisible, connecting, connect, selectDevice, closeWindow: () => setWindowVisible(false) };

@@ -10,7 +10,7 @@ import { errorText, useHeldState } from '@/modules/families';
 import type { BluetoothSerial } from '@/platform/bluetooth/types';
 import type { PermissionKind, Permissions } from '@/platform/permissions/types';
 
-import { readerAlert, readerStatus, type TagReaderStatus } from './rules';
+import { readerAlert, readerStatus } from './rules';
 
 // Android scans for Bluetooth devices only with the location permission; a browser's reader needs no position.
 export const READER_PERMISSIONS: readonly PermissionKind[] = Platform.OS === 'web' ? ['bluetoothScan', 'bluetoothConnect'] : ['bluetoothScan', 'bluetoothConnect', 'location'];
@@ -18,18 +18,12 @@ export const READER_PERMISSIONS: readonly PermissionKind[] = Platform.OS === 'we
 export type ReaderStatus = ReturnType<typeof useReaderStatus>;
 
 export function useReaderStatus(bt: BluetoothSerial, perms: Pick<Permissions, 'requestAll'>) {
-  const [status, setStatusState] = useState(() => readerStatus('initial'));
-  // The status as last set, for callbacks that outlive a render.
-  const statusRef = useRef(status);
+  // The status as last set too, for callbacks that outlive a render.
+  const [status, setStatus, statusNow] = useHeldState(readerStatus('initial'));
   const [, setPermitted, permittedNow] = useHeldState(false);
   const [checks, setChecks] = useState(0);
   // False once the screen has closed: nothing is set or said after that.
   const live = useRef(true);
-
-  const setStatus = useCallback((next: TagReaderStatus) => {
-    statusRef.current = next;
-    if (live.current) setStatusState(next);
-  }, []);
 
   /** One status check, as the screen's own actions ask. */
   const checkStatus = useCallback(async () => {
@@ -37,11 +31,11 @@ export function useReaderStatus(bt: BluetoothSerial, perms: Pick<Permissions, 'r
       const enabled = await bt.isEnabled();
       if (!live.current) return;
       if (!enabled) setStatus(readerStatus('off'));
-      else if (!statusRef.current.connected) setStatus(readerStatus('ready'));
+      else if (!statusNow().connected) setStatus(readerStatus('ready'));
     } catch (e) {
       console.log('Erro ao verificar o Bluetooth:', errorText(e));
     }
-  }, [bt, setStatus]);
+  }, [bt, setStatus, statusNow]);
 
   // Permissions once, when the screen opens.
   useEffect(() => {
@@ -72,5 +66,5 @@ export function useReaderStatus(bt: BluetoothSerial, perms: Pick<Permissions, 'r
     return () => clearTimeout(timer);
   }, [timeOut, state, checks, checkStatus]);
 
-  return { status, statusRef, setStatus, permittedNow, live, checkStatus };
+  return { status, statusNow, setStatus, permittedNow, live, checkStatus };
 }

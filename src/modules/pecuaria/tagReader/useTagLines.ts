@@ -8,8 +8,8 @@ import type { BluetoothSerial, LineSubscription, PairedDevice } from '@/platform
 import { READER_TEXTS, readerStatus, readTagLine } from './rules';
 import type { ReaderStatus } from './useReaderStatus';
 
-export function useTagLines(bt: BluetoothSerial, reader: Pick<ReaderStatus, 'statusRef' | 'setStatus' | 'live'>, onTagLine: (line: string) => void, disconnectOnLeave: boolean) {
-  const { statusRef, setStatus, live } = reader;
+export function useTagLines(bt: BluetoothSerial, reader: Pick<ReaderStatus, 'statusNow' | 'setStatus' | 'live'>, onTagLine: (line: string) => void, disconnectOnLeave: boolean) {
+  const { statusNow, setStatus, live } = reader;
   const lines = useRef<LineSubscription | null>(null);
   const handler = useRef(onTagLine);
   const disconnects = useRef(disconnectOnLeave);
@@ -27,10 +27,10 @@ export function useTagLines(bt: BluetoothSerial, reader: Pick<ReaderStatus, 'sta
   useEffect(
     () => () => {
       stop();
-      const { id, connected } = statusRef.current;
+      const { id, connected } = statusNow();
       if (connected && disconnects.current) bt.disconnect(id).catch(() => undefined);
     },
-    [bt, statusRef, stop],
+    [bt, statusNow, stop],
   );
 
   const start = useCallback(
@@ -57,7 +57,7 @@ export function useTagLines(bt: BluetoothSerial, reader: Pick<ReaderStatus, 'sta
 
   /** Before going back: disconnects when the screen's settings say so; never raises. */
   const leave = useCallback(async () => {
-    const { connected, id } = statusRef.current;
+    const { connected, id } = statusNow();
     if (!connected || !disconnects.current) return;
     stop();
     try {
@@ -66,7 +66,7 @@ export function useTagLines(bt: BluetoothSerial, reader: Pick<ReaderStatus, 'sta
       console.log('Erro ao desconectar o leitor:', errorText(e));
     }
     setStatus(readerStatus('ready'));
-  }, [bt, setStatus, statusRef, stop]);
+  }, [bt, setStatus, statusNow, stop]);
 
   return { start, stop, leave };
 }
