@@ -45,14 +45,15 @@ export const when = <V,>(visible: (v: V) => boolean, field: FieldDescriptor<V>):
 export const shown = <V,>(name: string, label: TranslationKey, value: (v: V) => string, joiner = ': '): FieldDescriptor<V> => ({ kind: 'shown', name, label, value, joiner });
 
 /**
- * The rows the screens' form tables share, spread into a row with its column
- * and its message: the farm, the person responsible, the sow, the notes (written
- * "Observação" in an entry's text), a date and an hour (empty and valid until typed).
+ * The rows the screens' form tables share, spread with a row's own column and message: the farm (its
+ * `Fazenda` column and message unless a screen says otherwise), the person responsible, the sow, a batch,
+ * the notes (written "Observação" in an entry's text), a date and an hour (empty and valid until typed).
  */
 export const ROW = {
-  farm: { kind: 'pick', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'fazendas' },
+  farm: { kind: 'pick', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'fazendas', column: ['Fazenda'], required: 'geral.necessarioGranja' },
   responsible: { kind: 'search', label: 'pecuaria.alimentacao.responsavel', placeholder: 'geral.informeResponsavel', rows: 'colaboradores' },
   sow: { kind: 'search', label: 'suinoCultura.registroCio.matriz', placeholder: 'suinoCultura.registroCio.selecioneMatriz', rows: 'matrizes' },
+  batch: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', rows: 'lotes' },
   notes: { kind: 'text', label: 'geral.observacoes', placeholder: 'TextInput.Input', lineLabel: 'TextInput.Observacao' },
   date: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
   time: { kind: 'time', label: 'geral.horario', half: true, initial: (): TimeValue => ({ text: '', valid: true }) },

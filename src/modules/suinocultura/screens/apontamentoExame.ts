@@ -14,7 +14,7 @@ const individual = (v: { readonly tipo: PickedRow }) => v.tipo.Codigo === 'I';
 const EXAM = formTable<'ApontamentoExame'>({ style: 'info' })(
   {
     data: { ...ROW.date, column: 'Data', required: 'geral.dtNecessaria' },
-    fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
+    fazenda: ROW.farm,
     tipo: { kind: 'pick', label: 'abastecimentoFrota.tipo', placeholder: 'suinoCultura.apontamentoExame.selecioneTipo', rows: 'tipos' },
     animal: { kind: 'search', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', placeholder: 'suinoCultura.apontamentoExame.selecioneAnimal', rows: 'animais' },
   },

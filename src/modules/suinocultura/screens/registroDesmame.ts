@@ -6,8 +6,8 @@ import { countCheck, FARM_GATE, type PigScreenOf, PLACE_TYPES, placesOf, ROW, SE
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const WEANING = formTable<'RegistroDesmame'>({ style: 'info' })({
-  fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
-  lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', rows: 'lotes', column: ['Lote'], required: 'acompanhamentoGranjas.loteInf' },
+  fazenda: ROW.farm,
+  lote: { ...ROW.batch, column: ['Lote'], required: 'acompanhamentoGranjas.loteInf' },
   tipoOrigem: { kind: 'pick', label: 'suinoCultura.registroDesmame.tipoOrigem', placeholder: 'suinoCultura.registroDesmame.selecioneTipoOrigem', rows: 'tipos', column: ['tipoOrigem'] },
   origem: { kind: 'search', label: 'suinoCultura.registroDesmame.origem', placeholder: 'suinoCultura.registroDesmame.selecioneOrigem', rows: 'origens', column: ['Origem'] },
   matriz: { ...ROW.sow, column: ['Matriz'] },
@@ -33,7 +33,7 @@ const ANIMAL = formTable<'ListaDesmame'>({ style: CAMPO_BRANCO })({
   raca: { kind: 'pick', label: 'suinoCultura.registroDesmame.raca', placeholder: 'suinoCultura.registroDesmame.selecioneRaca', rows: 'racas', column: ['Raca'] },
   categoria: { kind: 'pick', label: 'acompanhamentoGranjas.categoria', placeholder: 'suinoCultura.registroParto.selecioneCategoria', rows: 'categorias', column: ['Categoria'] },
   sexo: { kind: 'pick', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.sexo', placeholder: 'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo', rows: 'sexos', column: ['Sexo'] },
-  lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', rows: 'lotes', column: ['Lote'] },
+  lote: { ...ROW.batch, column: ['Lote'] },
   tipoDestino: { kind: 'pick', label: 'suinoCultura.registroParto.tipoDestino', placeholder: 'suinoCultura.registroParto.selecioneTipoDestino', rows: 'tipos', column: ['TipoDestino'] },
   destino: { kind: 'search', label: 'controlePortaria.destino', placeholder: 'suinoCultura.registroParto.selecioneDestino', rows: 'destinosItem', column: ['Destino'] },
   observacoes: { ...ROW.notes, column: 'Observacao' },

@@ -13,7 +13,7 @@ const QUANTITY = { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 
 
 const OCCURRENCES = formTable<'RegistroOcorrencias'>({ style: 'info' })({
   data: { ...ROW.date, column: 'Data', required: 'geral.dtNecessaria' },
-  fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
+  fazenda: ROW.farm,
   responsavel: { ...TECHNICIAN, column: ['Responsavel'] },
   galpao: { kind: 'search', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'galpoes', column: ['Galpao'] },
 });
@@ -25,7 +25,7 @@ const OCCURRENCE = formTable<'ListaOcorrencias'>({ style: CAMPO_BRANCO })({
   sala: { kind: 'pick', label: 'suinoCultura.registroParto.sala', placeholder: 'suinoCultura.registroParto.selecioneSala', rows: 'salas', column: ['Sala'], required: 'suinoCultura.registroParto.selecioneSala' },
   baia: { kind: 'pick', label: 'suinoCultura.registroParto.baia', placeholder: 'suinoCultura.registroParto.selecioneBaia', rows: 'baias', column: ['Baia'], required: 'suinoCultura.registroParto.selecioneBaia' },
   animal: { kind: 'pick', label: 'suinoCultura.registroParto.Animal', placeholder: 'suinoCultura.registroParto.selecioneAnimal', rows: 'animais', column: ['Animal'], required: 'suinoCultura.apontamentoMorte.informeAnimal' },
-  lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', rows: 'lotes', column: ['Lote'], required: 'acompanhamentoGranjas.loteInf' },
+  lote: { ...ROW.batch, column: ['Lote'], required: 'acompanhamentoGranjas.loteInf' },
   observacoes: { ...ROW.notes, column: 'Observacao' },
 });
 

@@ -8,8 +8,8 @@ import { ANIMALS_AND_PLACES, only } from './readers';
 
 /** The form: `total` is the duration shown between the two times, `horaValida` whether the time edited last reads as a time. */
 const FARROWING = formTable<'RegistroParto'>({ style: 'info' })({
-  fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
-  lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', rows: 'lotes', column: ['Lote'], required: 'acompanhamentoGranjas.loteInf' },
+  fazenda: ROW.farm,
+  lote: { ...ROW.batch, column: ['Lote'], required: 'acompanhamentoGranjas.loteInf' },
   categoria: { kind: 'search', label: 'acompanhamentoGranjas.categoria', placeholder: 'suinoCultura.registroParto.selecioneCategoria', rows: 'categorias', column: ['Categoria'], required: 'desembarqueAnimais.categoriaInfo' },
   matriz: { ...ROW.sow, column: ['Matriz'], required: 'suinoCultura.registroParto.necesaarioMatriz' },
   data: { ...ROW.date, label: 'suinoCultura.registroParto.dataParto', column: 'Data', required: 'suinoCultura.registroParto.selecioneData' },

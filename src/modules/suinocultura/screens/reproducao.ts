@@ -13,12 +13,12 @@ const { GravarApontamento: GravarPrenhez } = recordStores().ResultadoPrenhez;
 const nowTime = () => timeOf(getTime(new Date()));
 
 /** The farm alone: the pregnancy result's and the service's form. */
-const FARM_ONLY = formTable<'ResultadoPrenhez'>({ style: 'info' })({ fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' } });
+const FARM_ONLY = formTable<'ResultadoPrenhez'>({ style: 'info' })({ fazenda: ROW.farm });
 
 const HEAT = formTable<'RegistroCio'>({ style: 'info' })({
   data: { ...ROW.date, half: true, initial: getActualDate, column: 'Data' },
   hora: { ...ROW.time, initial: nowTime, column: 'Hora' },
-  fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
+  fazenda: ROW.farm,
   responsavel: { ...ROW.responsible, column: ['Responsavel'], required: 'tarefeiros.necessarioSelecionarColaborador' },
 });
 

@@ -74,7 +74,7 @@ export function plannedQuantity(l: Lists, ration: string, shed: string, batch: s
 
 /** The form: the day's ration fed on a farm; the date shown is today's. */
 const FEEDING = formTable<'SuinoAlimentacao'>({ style: 'info' })({
-  fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
+  fazenda: ROW.farm,
   responsavel: { ...ROW.responsible, column: ['Responsavel'], required: 'tarefeiros.necessarioSelecionarColaborador' },
   racao: { kind: 'search', label: 'pecuaria.alimentacao.racao', placeholder: 'pecuaria.alimentacao.selecioneRacao', rows: 'racoes', column: ['Racao'], required: 'pecuaria.alimentacao.selecioneRacao' },
 });
