@@ -1,6 +1,6 @@
 // Weaning: a sow's litter moved from its origin to a destination, with one entry per weaned animal.
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { CAMPO_BRANCO, codeAt, entryList, formTable, onPart, storedEntries, tableDialog } from '@/modules/families';
+import { CAMPO_BRANCO, codeAt, entryList, formTable, onPart, tableDialog } from '@/modules/families';
 
 import { countCheck, FARM_GATE, type PigScreenOf, PLACE_TYPES, placesOf, ROW, SEXES, sowCandidates, sumOfCounts, timeCheck } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
@@ -75,5 +75,5 @@ export const registroDesmame: PigScreenOf<'RegistroDesmame', never, Weaning> = {
     ...onPart('h', WEANING.checksOf('tipoDestino', 'destino')),
     timeCheck('hora'),
   ],
-  record: ({ h, lists }) => ({ ...WEANING.columns.write(h), ListaDesmame: storedEntries(lists.ListaDesmame ?? []) }),
+  record: ({ h }) => WEANING.columns.write(h),
 };

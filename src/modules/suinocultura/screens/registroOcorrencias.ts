@@ -3,7 +3,7 @@ import { getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarDepositosTransitorio } from '@/database/cadastros/DepositoTransitorio';
 import { BuscarItens } from '@/database/cadastros/Item';
-import { CAMPO_BRANCO, entryList, formTable, needEntries, onPart, storedEntries, tableDialog, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, entryList, formTable, needEntries, onPart, tableDialog, timeOf } from '@/modules/families';
 
 import { FARM_GATE, itemTimeCheck, type PigScreenOf, ROW } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
@@ -89,10 +89,5 @@ export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias', never, Retu
     }),
   ],
   checks: [...onPart('h', OCCURRENCES.checks), needEntries('ListaOcorrencias'), needEntries('ListaPlano')],
-  record: ({ h, lists }) => ({
-    ...OCCURRENCES.columns.write(h),
-    ListaOcorrencias: storedEntries(lists.ListaOcorrencias ?? []),
-    ListaPlano: storedEntries(lists.ListaPlano ?? []),
-    ListaMateriais: storedEntries(lists.ListaMateriais ?? []),
-  }),
+  record: ({ h }) => OCCURRENCES.columns.write(h),
 };

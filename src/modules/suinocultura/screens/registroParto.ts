@@ -1,7 +1,7 @@
 // Farrowing: one sow's farrowing with its counts, destination and piglet weights.
 import { durationMoment } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { CAMPO_BRANCO, decimalText, entryList, formTable, needEntries, onPart, storedEntries, tableDialog, withFieldsAfter } from '@/modules/families';
+import { CAMPO_BRANCO, decimalText, entryList, formTable, needEntries, onPart, tableDialog, withFieldsAfter } from '@/modules/families';
 
 import { countCheck, FARM_GATE, type PigScreenOf, PLACE_TYPES, placesOf, ROW, shown, sowCandidates, sumOfCounts } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
@@ -77,5 +77,5 @@ export const registroParto: PigScreenOf<'RegistroParto', never, Farrowing> = {
     { style: { alert: 'sincronizacao.aviso' }, test: (s) => (s.h.horaValida ? null : 'geral.horarioincorreto') },
     needEntries('ListaPesoIndividual'),
   ],
-  record: ({ h, lists }) => ({ ...FARROWING.columns.write(h), ListaPesoIndividual: storedEntries(lists.ListaPesoIndividual ?? []) }),
+  record: ({ h }) => FARROWING.columns.write(h),
 };

@@ -8,7 +8,7 @@ import { BuscarSuinoProducaoRacao } from '@/database/cadastros/SuinoProducaoRaca
 import { BuscarSuinoRacao } from '@/database/cadastros/SuinoRacao';
 import { BuscarSuinoRacaoQtdPorBaia } from '@/database/cadastros/SuinoRacaoQtdPorBaia';
 import { BuscarSuinoSala } from '@/database/cadastros/SuinoSala';
-import { CAMPO_BRANCO, check, chosen, codeAt, entryList, formTable, type Lists, needEntries, numFromText, onPart, type PickedRow, storedEntries, storedText, type TableState, withFieldsAfter } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, codeAt, entryList, formTable, type Lists, needEntries, numFromText, onPart, type PickedRow, storedText, type TableState, withFieldsAfter } from '@/modules/families';
 
 import { type PigScreenOf, ROW, type Row, shown } from '../frame/frame';
 import { FRAME_READERS, READERS } from './readers';
@@ -153,9 +153,5 @@ export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao', never, Feeding> 
     }),
   ],
   checks: [...onPart('h', FEEDING.checks), needEntries('ListaItensAlimentacao')],
-  record: ({ h, lists }) => ({
-    ...FEEDING.columns.write(h),
-    Data: getActualDate(),
-    ListaItensAlimentacao: storedEntries(lists.ListaItensAlimentacao ?? []),
-  }),
+  record: ({ h }) => ({ ...FEEDING.columns.write(h), Data: getActualDate() }),
 };
