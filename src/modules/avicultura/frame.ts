@@ -5,6 +5,12 @@ import { compararHoraMaior, getActualDate, horaValida } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
 import { fieldLines, type ItemField, newRecordHeader, type NumberRule, type RecordStamp } from '@/modules/families';
 
+/** The rows a poultry header starts with, spread with a screen's own column or message: today's date and the farm. */
+export const HEADER_ROW = {
+  date: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'Data' },
+  farm: { kind: 'pick', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'granjas', column: ['Fazenda', 'FazendaDesc'] },
+} as const;
+
 /** The header every new poultry record gets; the store replaces `Id`. */
 export const poultryHeader = (closing: boolean, stamp: RecordStamp) => ({ Id: 0, ...newRecordHeader(closing, stamp) });
 

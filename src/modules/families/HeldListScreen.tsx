@@ -4,7 +4,7 @@
 // its lists, the lists that follow its picks and its code readers.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Text as RNText, StyleSheet, type TextStyle } from 'react-native';
+import { Text as RNText, StyleSheet } from 'react-native';
 
 import { ButtonOutlined, Text, useAppTheme } from '@/components';
 import type { TypeName } from '@/database/schemas/rows';
@@ -40,7 +40,7 @@ export function heldListScreen<N extends TypeName, V extends Values, I extends o
         <FieldList fields={config.fields} form={form} choices={{ ...s.choices, ...route?.choices }} overrides={route?.overrides} readers={readerButtons} signedNumbers={held.signedNumbers} testID={config.fieldsTestID ?? held.testID} />
         {config.afterFields?.(form)}
         <ButtonOutlined label={translate(held.add?.label ?? 'geral.adicionar')} nameIcon="plus" loading={s.adding} onPress={s.addHeld} testID={held.add?.testID ?? `${held.testID}-adicionar`} />
-        {held.count && s.heldEntries.length > 0 ? <CountLine count={held.count} text={held.countText} style={held.countStyle} n={s.heldEntries.length} /> : null}
+        {held.count && s.heldEntries.length > 0 ? <CountLine count={held.count} n={s.heldEntries.length} /> : null}
         {s.heldEntries.map((e, n) => {
           const [card, remove] = held.cardIDs?.(n) ?? [`${held.cardsTestID ?? held.testID}-${n}`, undefined];
           return <RemovableItem key={n} lines={held.lines(e, n)} onRemove={() => s.removeHeld(n)} removeLabel={held.removed ?? 'acessibilidade.excluir'} iconSize={held.iconSize} testID={card} removeTestID={remove} />;
@@ -50,13 +50,14 @@ export function heldListScreen<N extends TypeName, V extends Values, I extends o
   };
 }
 
-/** The line over the cards: "<label> - Total:<n>" (or the setup's own text and style), or the label, its joiner and the count in bold. */
-function CountLine({ count: { label, testID, joiner }, text, style, n }: { readonly count: NonNullable<HeldListSetup<never, object>['count']>; readonly text?: (label: string, n: number) => string; readonly style?: TextStyle; readonly n: number }) {
+/** The line over the cards: "<label> - Total:<n>" (or the count's own text and style), or the label, its joiner and the count in bold. */
+function CountLine({ count, n }: { readonly count: NonNullable<HeldListSetup<never, object>['count']>; readonly n: number }) {
   const theme = useAppTheme();
-  if (joiner === undefined) return <Text label={text?.(translate(label), n) ?? `${translate(label)} - ${translate('geral.total')}:${n}`} style={style} testID={testID} />;
+  const label = translate(count.label);
+  if (count.joiner === undefined) return <Text label={count.text?.(label, n) ?? `${label} - ${translate('geral.total')}:${n}`} style={count.style} testID={count.testID} />;
   return (
-    <RNText style={[styles.count, { color: theme.colors.text }]} testID={testID}>
-      {`${translate(label)}${joiner}`}
+    <RNText style={[styles.count, { color: theme.colors.text }]} testID={count.testID}>
+      {`${label}${count.joiner}`}
       <RNText style={styles.bold}>{n}</RNText>
     </RNText>
   );

@@ -34,18 +34,16 @@ export interface HeldListSetup<V, I extends object> {
   /** The card of the entry at that position, a line each (a text, or what the screen draws as a line: `valueLine`). */
   lines(entry: I, n: number): readonly ReactNode[];
   /**
-   * The line over the cards while there are some ("<label> - Total:<n>"), and its test id; with a
-   * `joiner`, the label, the joiner and the count in bold ("<label> <n>").
+   * The line over the cards while there are some, and its test id: "<label> - Total:<n>", or its own
+   * `text` (given the translated label) and `style`; with a `joiner`, the label, the joiner and the
+   * count in bold ("<label> <n>").
    */
-  readonly count?: { readonly label: TranslationKey; readonly testID?: string; readonly joiner?: string };
+  readonly count?: { readonly label: TranslationKey; readonly testID?: string; readonly joiner?: string; readonly text?: (label: string, n: number) => string; readonly style?: TextStyle };
   /** Said after a removal, nothing without it; the remove icon's name for screen readers. */
   readonly removed?: TranslationKey;
   readonly iconSize?: number;
   /** The cards' test-id prefix (`<cardsTestID>-<n>`), where it is not `testID`. */
   readonly cardsTestID?: string;
-  /** The count line's text, where it is not "<label> - Total:<n>", given the translated label; and its style. */
-  readonly countText?: (label: string, n: number) => string;
-  readonly countStyle?: TextStyle;
   /** The number fields are typed as text on the numeric keyboard, a sign allowed (the quantity's check reads them). */
   readonly signedNumbers?: boolean;
   /** An add that passes its checks puts the keyboard away first. */
@@ -86,10 +84,10 @@ export function useHeldList<N extends TypeName, V extends Values, I extends obje
     setAdding(true);
     try {
       const v = frame.form.current();
-      if (!passesChecks(typeof held.checks === 'function' ? held.checks(entriesNow()) : held.checks, v)) return;
+      const entries = entriesNow();
+      if (!passesChecks(typeof held.checks === 'function' ? held.checks(entries) : held.checks, v)) return;
       if (held.dismissKeyboard) Keyboard.dismiss();
       LayoutAnimation.easeInEaseOut();
-      const entries = entriesNow();
       dispatch(held.set([...entries, held.item(v, randomUUID(), entries)]));
       frame.form.patch(held.cleared());
     } catch (e) {

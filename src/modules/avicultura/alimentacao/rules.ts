@@ -1,14 +1,13 @@
 // The poultry feeding without React: header, feeding and collaborator items,
 // their checks and texts, the summary and the records it stores.
-import { getActualDate } from '@/app/core/utils';
 import { check, type Entry, type EntryFields, formTable, numberCheck, numFromText, onPart, positioned, type StoresAs, type TableStateOf } from '@/modules/families';
 
-import { fieldPieces, hourPairWrong, poultryRecords, poultrySummary } from '../frame';
+import { fieldPieces, HEADER_ROW, hourPairWrong, poultryRecords, poultrySummary } from '../frame';
 
 /** The feeding's header: the farm, the responsible and the feed are asked for before an item is added. */
 export const ALIMENTACAO = formTable<'AvesAlimentacao'>({ style: 'warning' })({
-  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'Data' },
-  fazenda: { kind: 'pick', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'granjas', column: ['Fazenda', 'FazendaDesc'], required: 'avicultura.necessarioGranja' },
+  data: HEADER_ROW.date,
+  fazenda: { ...HEADER_ROW.farm, required: 'avicultura.necessarioGranja' },
   responsavel: { kind: 'search', label: 'pecuaria.alimentacao.responsavel', placeholder: 'geral.informeResponsavel', rows: 'colaboradores', column: ['Responsavel', 'ResponsavelDesc'], required: 'avicultura.necessarioColaborador' },
   racao: { kind: 'search', label: 'pecuaria.alimentacao.racao', placeholder: 'pecuaria.alimentacao.selecioneRacao', rows: 'racoes', column: ['Racao', 'RacaoDesc'], required: 'avicultura.necessarioRacao' },
 });

@@ -5,7 +5,7 @@ import { BuscarAvesRacao } from '@/database/cadastros/AvesRacao';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarGranja } from '@/database/cadastros/Granja';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { tableDialog, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { listAfterHeader, POULTRY_KINDS, poultryTableOver } from '../kinds';
 import { ALIMENTACAO, type AlimentacaoHeader, alimentacaoRecord, alimentacaoUpdate, contextOf, FEEDING, feedingChecks, quantityOf, saveChecks, WORKER, workerChecks } from './rules';
@@ -19,8 +19,7 @@ export const FEEDINGS = afterHeader({
   key: 'ListaAlimentacoes',
   testID: 'aa-alimentacoes',
   section: 'avicultura.avesAlimentacao.titulo',
-  fields: FEEDING.fields,
-  initial: () => FEEDING.empty(),
+  ...tableDialog(FEEDING),
   checks: feedingChecks,
   // The shed's line has no colon, the quantity's is in kilograms.
   lines: [
@@ -35,10 +34,8 @@ export const WORKERS = afterHeader({
   key: 'ListaColaboradores',
   testID: 'aa-colaboradores',
   section: 'boletimColheita.colaboradores',
-  fields: WORKER.fields,
-  initial: () => WORKER.empty(),
+  ...tableDialog(WORKER),
   checks: workerChecks,
-  lines: WORKER.described,
   item: (v) => WORKER.columns.write(v),
 });
 

@@ -1,11 +1,11 @@
 // The poultry climate record without React: the place types, the eleven
 // readings with their units, the reading checks and text, the summary and the
 // records it stores.
-import { getActualDate, getTime } from '@/app/core/utils';
+import { getTime } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, chosen, decimalText, type DescLine, type Entry, type EntryFields, type FieldDescriptor, type FixedTable, formTable, isNumberText, onPart, type PickedRow, positioned, type StoresAs, type TableStateOf, type TimeValue } from '@/modules/families';
 
-import { fieldPieces, poultryRecords, poultrySummary } from '../frame';
+import { fieldPieces, HEADER_ROW, poultryRecords, poultrySummary } from '../frame';
 
 /** The two kinds of place, translated when the screen opens. */
 export const TIPOS_LOCAL: FixedTable = [
@@ -37,8 +37,8 @@ export type ReadingField = (typeof READING_VALUES)[number][0];
  * type is picked, its label and placeholder following the type (`localTexts`).
  */
 export const CLIMA = formTable<'AvesRegistroClimatico'>({ style: 'info' })({
-  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'Data' },
-  fazenda: { kind: 'pick', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'granjas', column: ['Fazenda', 'FazendaDesc'], required: 'geral.necessarioGranja' },
+  data: HEADER_ROW.date,
+  fazenda: { ...HEADER_ROW.farm, required: 'geral.necessarioGranja' },
   tipo: { kind: 'pick', label: 'abastecimentoFrota.tipo', placeholder: 'avicultura.coletaOvos.selecioneTipo', rows: 'tipos', column: ['Tipo', 'TipoDesc'], required: 'avicultura.registroClimatico.necessarioTipo' },
   local: { kind: 'pick', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'locais', column: ['Local', 'LocalDesc'], required: 'avicultura.registroClimatico.necessarioLocal' },
 }, { local: { visible: (h) => chosen(h.tipo) } });

@@ -1,10 +1,9 @@
 // The egg collection without React: the fixed code lists, the header and item
 // forms, the checks, the element texts, the summary and the records it stores.
-import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import { CAMPO_BRANCO, check, chosen, decimalText, type DescLine, describedLines, type Entry, type EntryFields, formTable, MENSAGEM_SISTEMA, numberCheck, numFromText, onPart, positioned, type StoresAs, type TableStateOf } from '@/modules/families';
 
-import { fieldPieces, poultryRecords, poultrySummary, type SummaryPiece, WHOLE_COUNT, wholeOf } from '../frame';
+import { fieldPieces, HEADER_ROW, poultryRecords, poultrySummary, type SummaryPiece, WHOLE_COUNT, wholeOf } from '../frame';
 
 const list = (rows: readonly (readonly [string, string])[]) => rows.map(([Codigo, Descricao]) => ({ Codigo, Descricao }));
 
@@ -14,9 +13,9 @@ export const listaTipo = list([['T', 'Totais'], ['B', 'Bons'], ['L', 'Lavados'],
 
 /** The collection's header, its required fields checked in its order: the responsible is searched only on a new collection, the notes are drawn below the lists. */
 export const COLETA = formTable<'AvesColetaOvos'>({ style: 'info' })({
-  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'Data' },
+  data: HEADER_ROW.date,
   numeroColeta: { kind: 'pick', label: 'avicultura.coletaOvos.numeroColeta', placeholder: 'avicultura.coletaOvos.selecioneNumeroColeta', rows: 'numeros', column: ['NumeroColeta', 'NumeroColetaDesc'], required: 'avicultura.coletaOvos.necessarioNumeroColeta' },
-  fazenda: { kind: 'pick', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'granjas', column: ['Fazenda', 'FazendaDesc'], required: 'geral.necessarioGranja' },
+  fazenda: { ...HEADER_ROW.farm, required: 'geral.necessarioGranja' },
   ciclo: { kind: 'pick', label: 'avicultura.cicloProducao', placeholder: 'avicultura.selecioneCicloProducao', rows: 'ciclos', column: ['CicloProducao', 'CicloProducaoDesc'], required: 'avicultura.necessarioCicloProducao' },
   turno: { kind: 'pick', label: 'operacaoAgricola.turno', placeholder: 'operacaoAgricola.selecioneTurno', rows: 'turnos', column: ['Turno', 'TurnoDesc'], required: 'operacaoAgricola.informarTurno' },
   responsavel: { kind: 'search', label: 'pecuaria.alimentacao.responsavel', placeholder: 'geral.informeResponsavel', rows: 'responsaveis', searchOnlyEnabled: true, column: ['Responsavel', 'ResponsavelDesc'], required: 'tarefeiros.necessarioSelecionarColaborador' },

@@ -10,7 +10,7 @@ import { BuscarGranja } from '@/database/cadastros/Granja';
 import { BuscarSuinoColaborador } from '@/database/cadastros/SuinoColaborador';
 import { BuscarTurnos } from '@/database/cadastros/Turno';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { tableDialog, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { listAfterHeader, POULTRY_KINDS, poultryTableOver } from '../kinds';
 import {
@@ -27,8 +27,7 @@ export const COLETAS = afterHeader({
   key: 'ListaColetaOvos',
   testID: 'co-coletas',
   section: 'avicultura.coletaOvos.coletaOvos',
-  fields: COLETA_ITEM.fields,
-  initial: () => COLETA_ITEM.empty(),
+  ...tableDialog(COLETA_ITEM),
   checks: coletaItemChecks,
   lines: COLETA_LINES,
   item: coletaItem,
@@ -38,8 +37,7 @@ export const DESCARTES = afterHeader({
   key: 'ListaDescarteOvos',
   testID: 'co-descartes',
   section: 'avicultura.coletaOvos.descartes',
-  fields: DESCARTE.fields,
-  initial: () => DESCARTE.empty(),
+  ...tableDialog(DESCARTE),
   checks: descarteItemChecks,
   lines: DESCARTE_LINES,
   item: descarteItem,

@@ -6,13 +6,13 @@ import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { check, type Entry, type EntryFields, fixed, formTable, numFromText, onPart, type RecordStamp, type TableStateOf, type UpdateOf } from '@/modules/families';
 
-import { fieldPieces, poultryHeader, poultrySummary } from '../frame';
+import { fieldPieces, HEADER_ROW, poultryHeader, poultrySummary } from '../frame';
 
 /** The weighing's form: its day is kept while a saved sample is continued; farm, cycle and lot are asked for before a bird is weighed. */
 export const ENGORDA = formTable<'AvesEngorda'>({ style: 'warning' })({
   data: { kind: 'date', label: 'tarefeiros.data', half: true, locked: true, initial: getActualDate, column: 'Data' },
   hora: { kind: 'time', label: 'geral.hora', half: true, column: 'Hora' },
-  fazenda: { kind: 'pick', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'granjas', testID: 'ae-granja', column: ['Fazenda', 'FazendaDesc'], required: 'avicultura.necessarioGranja' },
+  fazenda: { ...HEADER_ROW.farm, testID: 'ae-granja', required: 'avicultura.necessarioGranja' },
   ciclo: { kind: 'pick', label: 'avicultura.cicloProducao', placeholder: 'avicultura.selecioneCicloProducao', rows: 'ciclos', column: ['CicloProducao', 'CicloProducaoDesc'], required: 'avicultura.necessarioCicloProducao' },
   lote: { kind: 'pick', label: 'acompanhamentoGranjas.lote', placeholder: 'avicultura.selecioneLote', rows: 'lotes', column: ['Lote', 'LoteDesc'], required: 'avicultura.necessarioLote' },
 });

@@ -10,7 +10,7 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarDepositos } from '@/database/cadastros/Deposito';
 import { BuscarItens } from '@/database/cadastros/Item';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { chosen, describedLines, emptyPick, plainItems, storedText, type TableScreenOf, type UpdateOf, type Values } from '@/modules/families';
+import { chosen, describedLines, emptyPick, plainItems, storedText, tableDialog, type TableScreenOf, type UpdateOf, type Values } from '@/modules/families';
 
 import { listAfterHeader, POULTRY_KINDS, poultryTableOver } from '../kinds';
 import { APLICACAO, aplicacaoChecks, aplicacaoItem, contextOf, localTexts, MANUTENCAO, type ManutencaoHeader, manutencaoRecord, manutencaoUpdate, MECANICO, mecanicoChecks, saveChecks, TIPOS } from './rules';
@@ -27,8 +27,7 @@ export const APLICACOES = afterHeader({
   key: 'ListaAplicacoes',
   testID: 'mn-aplicacoes',
   section: 'avicultura.manutencao.aplicacoes',
-  fields: APLICACAO.fields,
-  initial: () => APLICACAO.empty(),
+  ...tableDialog(APLICACAO),
   checks: aplicacaoChecks,
   lines: describedLines(APLICACAO.described),
   item: aplicacaoItem,
@@ -39,8 +38,7 @@ export const MECANICOS = afterHeader({
   key: 'ListaMecanicos',
   testID: 'mn-mecanicos',
   section: 'geral.mecanicos',
-  fields: MECANICO.fields,
-  initial: () => MECANICO.empty(),
+  ...tableDialog(MECANICO),
   checks: mecanicoChecks,
   lines: describedLines(MECANICO.described),
   item: (v) => MECANICO.columns.write(v),

@@ -1,10 +1,9 @@
 // The poultry death record without React: the form, its checks, the summary
 // with its eight-blank indent, and the records it stores.
-import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { buildObjExportacao, check, fieldLines, formTable, numberFault, numFromText, type RecordStamp, textFromNum, type UpdateOf } from '@/modules/families';
 
-import { poultryHeader } from '../frame';
+import { HEADER_ROW, poultryHeader } from '../frame';
 
 /** The two sexes, translated when the screen opens. */
 export const SEXOS = [
@@ -14,8 +13,8 @@ export const SEXOS = [
 
 /** The death record's form: the count and the weight are stored as numbers, each drawn with its own fault under it. */
 export const MORTE = formTable<'AvesMorte'>({ style: 'info' })({
-  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'Data', required: 'geral.selecioneData' },
-  fazenda: { kind: 'pick', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'granjas', column: ['CodFazenda', 'FazendaDsc'], required: 'tarefeiros.selecioneFazenda' },
+  data: { ...HEADER_ROW.date, required: 'geral.selecioneData' },
+  fazenda: { ...HEADER_ROW.farm, column: ['CodFazenda', 'FazendaDsc'], required: 'tarefeiros.selecioneFazenda' },
   lote: { kind: 'pick', label: 'acompanhamentoGranjas.lote', placeholder: 'acompanhamentoGranjas.loteInf', rows: 'lotes', column: ['CodLote', 'DscLote'] },
   galpao: { kind: 'pick', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'galpoes', column: ['CodGalpao', 'DscGalpao'] },
   tipoMorte: { kind: 'pick', label: 'suinoCultura.apontamentoMorte.tipoMorte', placeholder: 'suinoCultura.apontamentoMorte.descTipoMorte', rows: 'tiposMorte', column: ['CodTipoMorte', 'DscTipoMorte'] },

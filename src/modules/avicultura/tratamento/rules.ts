@@ -1,10 +1,9 @@
 // The poultry drug treatment without React: the header with its incubation
 // and lot, the inputs, the checks, the summary and the records it stores.
-import { getActualDate } from '@/app/core/utils';
 import type { PlainRowOf } from '@/database/schemas/rows';
 import { CAMPO_BRANCO, check, chosen, emptyPick, type Entry, type EntryFields, formTable, numberCheck, onPart, type PickedRow, positioned, type RecordStamp, storedPick, storedText, type StoresAs, type TableStateOf, textFromNum } from '@/modules/families';
 
-import { fieldPieces, poultryRecords, poultrySummary } from '../frame';
+import { fieldPieces, HEADER_ROW, poultryRecords, poultrySummary } from '../frame';
 
 /**
  * The treatment's header, its required fields checked in its order: the
@@ -13,8 +12,8 @@ import { fieldPieces, poultryRecords, poultrySummary } from '../frame';
  * description as looked up at the save written beside the columns.
  */
 export const TRATAMENTO = formTable<'TratamentoMedicamentoso'>({ style: 'info' })({
-  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', initial: getActualDate, column: 'dataCriacao' },
-  fazenda: { kind: 'pick', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'granjas', column: ['Fazenda', 'FazendaDesc'], required: 'avicultura.necessarioGranja' },
+  data: { ...HEADER_ROW.date, column: 'dataCriacao' },
+  fazenda: { ...HEADER_ROW.farm, required: 'avicultura.necessarioGranja' },
   incubacao: { kind: 'pick', label: 'avicultura.avesIncubacao', placeholder: 'avicultura.selecioneIncubacao', rows: 'incubacoes', column: ['Incubacao', 'IncubacaoDesc'] },
   lote: { kind: 'pick', label: 'acompanhamentoGranjas.lote', placeholder: 'acompanhamentoGranjas.lote', rows: 'lotes', column: ['Lote'], required: 'avicultura.necessarioLote' },
   quantidade: { kind: 'text', label: 'tarefeiros.quantidade', keyboard: 'numeric', column: { decimal: 'Quantidade' }, required: 'avicultura.necessarioQuantidade' },

@@ -7,7 +7,7 @@ import { BuscarAvesRecepcaoOvosIncubadoraByFazenda } from '@/database/cadastros/
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarGranja } from '@/database/cadastros/Granja';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { entryList, headerGate, storedText, type TableScreenOf, type UpdateOf } from '@/modules/families';
+import { entryList, headerGate, storedText, tableDialog, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { POULTRY_KINDS, poultryTableOver } from '../kinds';
 import {
@@ -34,8 +34,7 @@ export const INSUMOS = entryList({
   fieldsTestID: 'at-insumo',
   section: 'operacaoAgricola.insumos',
   gate: headerGate(insertChecks),
-  fields: INSUMO.fields,
-  initial: () => INSUMO.empty(),
+  ...tableDialog(INSUMO),
   clearOnClose: true,
   checks: insumoChecks,
   // Every field's line, even an empty one.

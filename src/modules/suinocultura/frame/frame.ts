@@ -1,5 +1,5 @@
 // The pig screens on the table-record frame: the rows, checks and helpers their
-// tables share, the pig record (the screen's fields with the closing stamp), and
+// tables share, the pig record (the screen's fields, its entry lists and the closing stamp), and
 // `pigTable`, which makes a pig screen's table one of the frame's. A screen writes
 // them against its own form's values (a misspelt field fails the type check).
 import type { NewRecordOf, TypeName } from '@/database/schemas/rows';
@@ -20,6 +20,7 @@ import {
   pickGate,
   RECORD_FORM_PRESETS,
   type Rows,
+  storedEntries,
   storedText,
   type TableScreenBase,
   type TableScreenOf,
@@ -45,14 +46,15 @@ export const when = <V,>(visible: (v: V) => boolean, field: FieldDescriptor<V>):
 export const shown = <V,>(name: string, label: TranslationKey, value: (v: V) => string, joiner = ': '): FieldDescriptor<V> => ({ kind: 'shown', name, label, value, joiner });
 
 /**
- * The rows the screens' form tables share, spread into a row with its column
- * and its message: the farm, the person responsible, the sow, the notes (written
- * "Observação" in an entry's text), a date and an hour (empty and valid until typed).
+ * The rows the screens' form tables share, spread with a row's own column and message: the farm (its
+ * `Fazenda` column and message unless a screen says otherwise), the person responsible, the sow, a batch,
+ * the notes (written "Observação" in an entry's text), a date and an hour (empty and valid until typed).
  */
 export const ROW = {
-  farm: { kind: 'pick', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'fazendas' },
+  farm: { kind: 'pick', label: 'geral.granja', placeholder: 'geral.selecioneGranja', rows: 'fazendas', column: ['Fazenda'], required: 'geral.necessarioGranja' },
   responsible: { kind: 'search', label: 'pecuaria.alimentacao.responsavel', placeholder: 'geral.informeResponsavel', rows: 'colaboradores' },
   sow: { kind: 'search', label: 'suinoCultura.registroCio.matriz', placeholder: 'suinoCultura.registroCio.selecioneMatriz', rows: 'matrizes' },
+  batch: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', rows: 'lotes' },
   notes: { kind: 'text', label: 'geral.observacoes', placeholder: 'TextInput.Input', lineLabel: 'TextInput.Observacao' },
   date: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data' },
   time: { kind: 'time', label: 'geral.horario', half: true, initial: (): TimeValue => ({ text: '', valid: true }) },
@@ -117,7 +119,7 @@ export interface PigScreenOf<N extends TypeName, Update extends object = never, 
   readonly empty: () => V;
   /** Lists read again for each farm picked with a code (a pick of no farm keeps them), by choice name. */
   readonly farmReaders?: Readonly<Record<string, (farm: string) => Rows | Promise<Rows>>>;
-  /** The record's own fields and lists (`Id` and the closing stamp come from the frame); `closing` for a two-step record. */
+  /** The record's own fields (the frame adds `Id`, the closing stamp and the entry lists it leaves out, as stored entries); `closing` for a two-step record. */
   readonly record: (s: TableStateOf<N, V>, closing: boolean) => PigRecordFields<N>;
   /** Records saved open, offered when the screen opens, continued and updated with `Update`. */
   readonly twoStep?: Omit<TwoStepSetup<N, V, Update>, 'texts' | 'messages'>;
@@ -133,7 +135,7 @@ export const FARM_GATE = pickGate('fazenda', 'geral.necessarioGranja');
 
 /**
  * A pig screen as a table of the record frame: the farm's lists follow the farm, the form's
- * number fields are checked last, the record is the screen's fields with the closing stamp,
+ * number fields are checked last, the record is the screen's fields with its lists and the closing stamp,
  * a record is stored at once after its question, and a two-step screen asks before a new
  * record and alerts a refused update.
  */
@@ -145,7 +147,12 @@ export function pigTable<N extends TypeName, U extends object, V extends FarmFor
     follow: Object.entries(farmReaders ?? {}).map(([choice, read]) => [choice, 'fazenda', read, 'whenChosen'] as const),
     checks: [...cfg.checks, numberFieldsCheck(cfg.fields, (st: TableStateOf<N, V>) => st.h)],
     // `Id` 0: the store numbers it.
-    record: (s, closing, stamp) => ({ Id: 0, ...cfg.record(s, closing), ...exportStamp({ ...stamp, now: new Date() }) }),
+    record: (s, closing, stamp) => {
+      const own = cfg.record(s, closing);
+      // An entry list the record writes itself (the climate's readings, with their texts) stays as written.
+      const lists: Readonly<Record<string, object[]>> = Object.fromEntries((cfg.lists ?? []).filter((l) => !(l.key in own)).map((l) => [l.key, storedEntries(s.lists[l.key] ?? [])]));
+      return { Id: 0, ...own, ...lists, ...exportStamp({ ...stamp, now: new Date() }) };
+    },
     oneShot: RECORD_FORM_PRESETS.livestockOneShot,
     // A refused update must not look like nothing happened.
     twoStep: twoStep && { ...twoStep, texts, messages: { ...messages, updateFalse: { key: 'geral.problemaAtualizarApontamentos', style: { alert: 'geral.mensagemSistema' } } } },

@@ -20,10 +20,10 @@ const sampling = (v: Mode) => general(v) && v.amostragem;
 const WEIGHING = formTable<'ApontamentoEngorda'>({ style: 'info' })(
   {
     data: { ...ROW.date, initial: getActualDate, column: 'Data' },
-    fazenda: { ...ROW.farm, label: 'tarefeiros.fazenda', column: ['Fazenda'], required: 'geral.necessarioGranja' },
+    fazenda: { ...ROW.farm, label: 'tarefeiros.fazenda' },
     tipo: { kind: 'pick', label: 'abastecimentoFrota.tipo', placeholder: 'suinoCultura.apontamentoExame.selecioneTipo', rows: 'tipos' },
     animal: { kind: 'search', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', placeholder: 'suinoCultura.apontamentoExame.selecioneAnimal', rows: 'animais' },
-    lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', rows: 'lotes' },
+    lote: ROW.batch,
     amostragem: { kind: 'check', label: 'suinoCultura.apontamentoEngorda.porAmostragem' },
     condicao: { kind: 'text', label: 'suinoCultura.apontamentoEngorda.condicao', placeholder: 'TextInput.Input', column: 'Condicao' },
     quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.quantidade' },

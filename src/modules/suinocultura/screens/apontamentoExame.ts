@@ -2,7 +2,7 @@
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarSuinoTipoAnalise } from '@/database/cadastros/SuinoTipoAnalise';
 import { BuscarSuinoTipoExame } from '@/database/cadastros/SuinoTipoExame';
-import { CAMPO_BRANCO, decimalText, entryList, formTable, needEntries, onPart, type PickedRow, storedEntries, tableDialog } from '@/modules/families';
+import { CAMPO_BRANCO, decimalText, entryList, formTable, needEntries, onPart, type PickedRow, tableDialog } from '@/modules/families';
 
 import { FARM_GATE, type PigScreenOf, ROW } from '../frame/frame';
 import { WEIGHING_TYPES } from './apontamentoEngorda';
@@ -14,7 +14,7 @@ const individual = (v: { readonly tipo: PickedRow }) => v.tipo.Codigo === 'I';
 const EXAM = formTable<'ApontamentoExame'>({ style: 'info' })(
   {
     data: { ...ROW.date, column: 'Data', required: 'geral.dtNecessaria' },
-    fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
+    fazenda: ROW.farm,
     tipo: { kind: 'pick', label: 'abastecimentoFrota.tipo', placeholder: 'suinoCultura.apontamentoExame.selecioneTipo', rows: 'tipos' },
     animal: { kind: 'search', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', placeholder: 'suinoCultura.apontamentoExame.selecioneAnimal', rows: 'animais' },
   },
@@ -68,10 +68,5 @@ export const apontamentoExame: PigScreenOf<'ApontamentoExame', never, ReturnType
   ],
   // The farm is asked before the date.
   checks: [...onPart('h', EXAM.checksOf('fazenda', 'data')), needEntries('ListaExmaes'), needEntries('ListaAnalises')],
-  record: ({ h, lists }) => ({
-    ...EXAM.columns.write(h),
-    Animal: individual(h) ? h.animal.Codigo : '',
-    ListaExmaes: storedEntries(lists.ListaExmaes ?? []),
-    ListaAnalises: storedEntries(lists.ListaAnalises ?? []),
-  }),
+  record: ({ h }) => ({ ...EXAM.columns.write(h), Animal: individual(h) ? h.animal.Codigo : '' }),
 };

@@ -7,7 +7,7 @@ import { type PigScreenOf, ROW } from '../frame/frame';
 import { ANIMALS, only } from './readers';
 
 const DEATH = formTable<'ApontamentoMorte'>({ style: 'info' })({
-  fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
+  fazenda: ROW.farm,
   animal: { kind: 'search', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.animal', placeholder: 'suinoCultura.apontamentoMorte.informeAnimal', rows: 'animais', column: ['Animal'], required: 'suinoCultura.apontamentoMorte.necessarioAnimal' },
   data: { ...ROW.date, initial: getActualDate, column: 'DataMorte', required: 'suinoCultura.apontamentoMorte.necessarioData' },
   tipoMorte: { kind: 'pick', label: 'suinoCultura.apontamentoMorte.tipoMorte', placeholder: 'suinoCultura.apontamentoMorte.descTipoMorte', rows: 'tiposMorte', column: ['TipoMorte'], required: 'suinoCultura.apontamentoMorte.necessarioTipoMorte' },

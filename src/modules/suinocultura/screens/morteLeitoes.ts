@@ -7,7 +7,7 @@ import { type PigScreenOf, PLACE_TYPES, placesOf, ROW, SEXES, sowCandidates } fr
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const PIGLET_DEATH = formTable<'MorteLeitoes'>({ style: 'info' })({
-  fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
+  fazenda: ROW.farm,
   data: { ...ROW.date, initial: getActualDate, column: 'DataMorte', required: 'suinoCultura.apontamentoMorte.necessarioData' },
   quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.selecioneQuantidade', column: { decimal: 'Quantidade' }, required: 'suinoCultura.morteLeitoes.necessarioQuantidade' },
   peso: { kind: 'number', label: 'pecuaria.nascimento.peso', placeholder: 'suinoCultura.morteLeitoes.descPeso', column: { decimal: 'Peso' } },

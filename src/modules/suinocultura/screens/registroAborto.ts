@@ -7,7 +7,7 @@ import { countCheck, type PigScreenOf, ROW, sowCandidates } from '../frame/frame
 import { ANIMALS, only } from './readers';
 
 const ABORTION = formTable<'RegistroAborto'>({ style: 'info' })({
-  fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
+  fazenda: ROW.farm,
   data: { ...ROW.date, initial: getActualDate, column: 'Data' },
   matriz: { ...ROW.sow, column: ['Matriz'], required: 'suinoCultura.registroCoberturaMatriz.selecioneMatriz' },
   quantidade: { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarQuantidade', column: { decimal: 'Quantidade' }, required: 'lubrificacao.itensLubrificacaoscreen.informarQuantidade' },

@@ -46,7 +46,7 @@ const rowOf = (rows: readonly Row[] | undefined, Codigo: string): PickedRow => {
 /** The form: the farm and the shed are the continued record's and stay as they are. */
 const CLIMATE = formTable<Climate>({ style: 'info' })({
   data: { ...ROW.date, initial: getActualDate, column: 'dataCriacao' },
-  fazenda: { ...ROW.farm, kind: 'search', locked: true, column: ['Fazenda'], required: 'geral.necessarioGranja' },
+  fazenda: { ...ROW.farm, kind: 'search', locked: true },
   galpao: { kind: 'search', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'galpoes', locked: true, column: ['Galpao'], required: 'suinoCultura.alimentacao.selecioneGapao' },
 });
 type ClimateForm = ReturnType<typeof CLIMATE.empty>;

@@ -1,13 +1,13 @@
 // Weaning: a sow's litter moved from its origin to a destination, with one entry per weaned animal.
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { CAMPO_BRANCO, codeAt, entryList, formTable, onPart, storedEntries, tableDialog } from '@/modules/families';
+import { CAMPO_BRANCO, codeAt, entryList, formTable, onPart, tableDialog } from '@/modules/families';
 
 import { countCheck, FARM_GATE, type PigScreenOf, PLACE_TYPES, placesOf, ROW, SEXES, sowCandidates, sumOfCounts, timeCheck } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 const WEANING = formTable<'RegistroDesmame'>({ style: 'info' })({
-  fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
-  lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', rows: 'lotes', column: ['Lote'], required: 'acompanhamentoGranjas.loteInf' },
+  fazenda: ROW.farm,
+  lote: { ...ROW.batch, column: ['Lote'], required: 'acompanhamentoGranjas.loteInf' },
   tipoOrigem: { kind: 'pick', label: 'suinoCultura.registroDesmame.tipoOrigem', placeholder: 'suinoCultura.registroDesmame.selecioneTipoOrigem', rows: 'tipos', column: ['tipoOrigem'] },
   origem: { kind: 'search', label: 'suinoCultura.registroDesmame.origem', placeholder: 'suinoCultura.registroDesmame.selecioneOrigem', rows: 'origens', column: ['Origem'] },
   matriz: { ...ROW.sow, column: ['Matriz'] },
@@ -33,7 +33,7 @@ const ANIMAL = formTable<'ListaDesmame'>({ style: CAMPO_BRANCO })({
   raca: { kind: 'pick', label: 'suinoCultura.registroDesmame.raca', placeholder: 'suinoCultura.registroDesmame.selecioneRaca', rows: 'racas', column: ['Raca'] },
   categoria: { kind: 'pick', label: 'acompanhamentoGranjas.categoria', placeholder: 'suinoCultura.registroParto.selecioneCategoria', rows: 'categorias', column: ['Categoria'] },
   sexo: { kind: 'pick', label: 'pecuaria.manejoSaidaAnimais.processamentoScreen.sexo', placeholder: 'pecuaria.manejoSaidaAnimais.processamentoScreen.selecioneSexo', rows: 'sexos', column: ['Sexo'] },
-  lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', rows: 'lotes', column: ['Lote'] },
+  lote: { ...ROW.batch, column: ['Lote'] },
   tipoDestino: { kind: 'pick', label: 'suinoCultura.registroParto.tipoDestino', placeholder: 'suinoCultura.registroParto.selecioneTipoDestino', rows: 'tipos', column: ['TipoDestino'] },
   destino: { kind: 'search', label: 'controlePortaria.destino', placeholder: 'suinoCultura.registroParto.selecioneDestino', rows: 'destinosItem', column: ['Destino'] },
   observacoes: { ...ROW.notes, column: 'Observacao' },
@@ -75,5 +75,5 @@ export const registroDesmame: PigScreenOf<'RegistroDesmame', never, Weaning> = {
     ...onPart('h', WEANING.checksOf('tipoDestino', 'destino')),
     timeCheck('hora'),
   ],
-  record: ({ h, lists }) => ({ ...WEANING.columns.write(h), ListaDesmame: storedEntries(lists.ListaDesmame ?? []) }),
+  record: ({ h }) => WEANING.columns.write(h),
 };

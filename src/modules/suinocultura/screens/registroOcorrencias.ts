@@ -3,7 +3,7 @@ import { getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarDepositosTransitorio } from '@/database/cadastros/DepositoTransitorio';
 import { BuscarItens } from '@/database/cadastros/Item';
-import { CAMPO_BRANCO, entryList, formTable, needEntries, onPart, storedEntries, tableDialog, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, entryList, formTable, needEntries, onPart, tableDialog, timeOf } from '@/modules/families';
 
 import { FARM_GATE, itemTimeCheck, type PigScreenOf, ROW } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
@@ -13,7 +13,7 @@ const QUANTITY = { kind: 'number', label: 'tarefeiros.quantidade', placeholder: 
 
 const OCCURRENCES = formTable<'RegistroOcorrencias'>({ style: 'info' })({
   data: { ...ROW.date, column: 'Data', required: 'geral.dtNecessaria' },
-  fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
+  fazenda: ROW.farm,
   responsavel: { ...TECHNICIAN, column: ['Responsavel'] },
   galpao: { kind: 'search', label: 'suinoCultura.alimentacao.galpao', placeholder: 'suinoCultura.alimentacao.selecioneGapao', rows: 'galpoes', column: ['Galpao'] },
 });
@@ -25,7 +25,7 @@ const OCCURRENCE = formTable<'ListaOcorrencias'>({ style: CAMPO_BRANCO })({
   sala: { kind: 'pick', label: 'suinoCultura.registroParto.sala', placeholder: 'suinoCultura.registroParto.selecioneSala', rows: 'salas', column: ['Sala'], required: 'suinoCultura.registroParto.selecioneSala' },
   baia: { kind: 'pick', label: 'suinoCultura.registroParto.baia', placeholder: 'suinoCultura.registroParto.selecioneBaia', rows: 'baias', column: ['Baia'], required: 'suinoCultura.registroParto.selecioneBaia' },
   animal: { kind: 'pick', label: 'suinoCultura.registroParto.Animal', placeholder: 'suinoCultura.registroParto.selecioneAnimal', rows: 'animais', column: ['Animal'], required: 'suinoCultura.apontamentoMorte.informeAnimal' },
-  lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', rows: 'lotes', column: ['Lote'], required: 'acompanhamentoGranjas.loteInf' },
+  lote: { ...ROW.batch, column: ['Lote'], required: 'acompanhamentoGranjas.loteInf' },
   observacoes: { ...ROW.notes, column: 'Observacao' },
 });
 
@@ -89,10 +89,5 @@ export const registroOcorrencias: PigScreenOf<'RegistroOcorrencias', never, Retu
     }),
   ],
   checks: [...onPart('h', OCCURRENCES.checks), needEntries('ListaOcorrencias'), needEntries('ListaPlano')],
-  record: ({ h, lists }) => ({
-    ...OCCURRENCES.columns.write(h),
-    ListaOcorrencias: storedEntries(lists.ListaOcorrencias ?? []),
-    ListaPlano: storedEntries(lists.ListaPlano ?? []),
-    ListaMateriais: storedEntries(lists.ListaMateriais ?? []),
-  }),
+  record: ({ h }) => OCCURRENCES.columns.write(h),
 };

@@ -1,15 +1,15 @@
 // Farrowing: one sow's farrowing with its counts, destination and piglet weights.
 import { durationMoment } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { CAMPO_BRANCO, decimalText, entryList, formTable, needEntries, onPart, storedEntries, tableDialog, withFieldsAfter } from '@/modules/families';
+import { CAMPO_BRANCO, decimalText, entryList, formTable, needEntries, onPart, tableDialog, withFieldsAfter } from '@/modules/families';
 
 import { countCheck, FARM_GATE, type PigScreenOf, PLACE_TYPES, placesOf, ROW, shown, sowCandidates, sumOfCounts } from '../frame/frame';
 import { ANIMALS_AND_PLACES, only } from './readers';
 
 /** The form: `total` is the duration shown between the two times, `horaValida` whether the time edited last reads as a time. */
 const FARROWING = formTable<'RegistroParto'>({ style: 'info' })({
-  fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
-  lote: { kind: 'search', label: 'acompanhamentoGranjas.lote', placeholder: 'suinoCultura.registroParto.selecioneLote', rows: 'lotes', column: ['Lote'], required: 'acompanhamentoGranjas.loteInf' },
+  fazenda: ROW.farm,
+  lote: { ...ROW.batch, column: ['Lote'], required: 'acompanhamentoGranjas.loteInf' },
   categoria: { kind: 'search', label: 'acompanhamentoGranjas.categoria', placeholder: 'suinoCultura.registroParto.selecioneCategoria', rows: 'categorias', column: ['Categoria'], required: 'desembarqueAnimais.categoriaInfo' },
   matriz: { ...ROW.sow, column: ['Matriz'], required: 'suinoCultura.registroParto.necesaarioMatriz' },
   data: { ...ROW.date, label: 'suinoCultura.registroParto.dataParto', column: 'Data', required: 'suinoCultura.registroParto.selecioneData' },
@@ -77,5 +77,5 @@ export const registroParto: PigScreenOf<'RegistroParto', never, Farrowing> = {
     { style: { alert: 'sincronizacao.aviso' }, test: (s) => (s.h.horaValida ? null : 'geral.horarioincorreto') },
     needEntries('ListaPesoIndividual'),
   ],
-  record: ({ h, lists }) => ({ ...FARROWING.columns.write(h), ListaPesoIndividual: storedEntries(lists.ListaPesoIndividual ?? []) }),
+  record: ({ h }) => FARROWING.columns.write(h),
 };

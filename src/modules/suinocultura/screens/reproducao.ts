@@ -1,7 +1,7 @@
 // The sow records kept as lists of sows: heat, pregnancy result and service.
 import { getActualDate, getTime } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { CAMPO_BRANCO, entryList, formTable, needEntries, onPart, storedEntries, tableDialog, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, entryList, formTable, needEntries, onPart, tableDialog, timeOf } from '@/modules/families';
 
 import { FARM_GATE, itemTimeCheck, males, type PigScreenOf, ROW, sowCandidates, timeCheck } from '../frame/frame';
 import { ANIMALS, FRAME_READERS } from './readers';
@@ -13,12 +13,12 @@ const { GravarApontamento: GravarPrenhez } = recordStores().ResultadoPrenhez;
 const nowTime = () => timeOf(getTime(new Date()));
 
 /** The farm alone: the pregnancy result's and the service's form. */
-const FARM_ONLY = formTable<'ResultadoPrenhez'>({ style: 'info' })({ fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' } });
+const FARM_ONLY = formTable<'ResultadoPrenhez'>({ style: 'info' })({ fazenda: ROW.farm });
 
 const HEAT = formTable<'RegistroCio'>({ style: 'info' })({
   data: { ...ROW.date, half: true, initial: getActualDate, column: 'Data' },
   hora: { ...ROW.time, initial: nowTime, column: 'Hora' },
-  fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
+  fazenda: ROW.farm,
   responsavel: { ...ROW.responsible, column: ['Responsavel'], required: 'tarefeiros.necessarioSelecionarColaborador' },
 });
 
@@ -44,7 +44,7 @@ export const registroCio: PigScreenOf<'RegistroCio', never, ReturnType<typeof HE
     }),
   ],
   checks: [...onPart('h', HEAT.checks), timeCheck('hora'), needEntries('ListaMatrizes')],
-  record: ({ h, lists }) => ({ ...HEAT.columns.write(h), ListaMatrizes: storedEntries(lists.ListaMatrizes ?? []) }),
+  record: ({ h }) => HEAT.columns.write(h),
 };
 
 const RESULTS = [
@@ -82,7 +82,7 @@ export const resultadoPrenhez: PigScreenOf<'ResultadoPrenhez'> = {
     }),
   ],
   checks: [...onPart('h', FARM_ONLY.checks), needEntries('ListaResultadoMatriz')],
-  record: ({ h, lists }) => ({ ...FARM_ONLY.columns.write(h), ListaResultadoMatriz: storedEntries(lists.ListaResultadoMatriz ?? []) }),
+  record: ({ h }) => FARM_ONLY.columns.write(h),
 };
 
 /** A service: each new one starts again from today and the current time. */
@@ -115,5 +115,5 @@ export const registroCoberturaMatriz: PigScreenOf<'registroCoberturaMatriz'> = {
     }),
   ],
   checks: [...onPart('h', FARM_ONLY.checks), needEntries('ListaRegistrosCobertura')],
-  record: ({ h, lists }) => ({ ...FARM_ONLY.columns.write(h), ListaRegistrosCobertura: storedEntries(lists.ListaRegistrosCobertura ?? []) }),
+  record: ({ h }) => FARM_ONLY.columns.write(h),
 };

@@ -8,7 +8,7 @@ import { BuscarSuinoProducaoRacao } from '@/database/cadastros/SuinoProducaoRaca
 import { BuscarSuinoRacao } from '@/database/cadastros/SuinoRacao';
 import { BuscarSuinoRacaoQtdPorBaia } from '@/database/cadastros/SuinoRacaoQtdPorBaia';
 import { BuscarSuinoSala } from '@/database/cadastros/SuinoSala';
-import { CAMPO_BRANCO, check, chosen, codeAt, entryList, formTable, type Lists, needEntries, numFromText, onPart, type PickedRow, storedEntries, storedText, type TableState, withFieldsAfter } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, codeAt, entryList, formTable, type Lists, needEntries, numFromText, onPart, type PickedRow, storedText, type TableState, withFieldsAfter } from '@/modules/families';
 
 import { type PigScreenOf, ROW, type Row, shown } from '../frame/frame';
 import { FRAME_READERS, READERS } from './readers';
@@ -74,7 +74,7 @@ export function plannedQuantity(l: Lists, ration: string, shed: string, batch: s
 
 /** The form: the day's ration fed on a farm; the date shown is today's. */
 const FEEDING = formTable<'SuinoAlimentacao'>({ style: 'info' })({
-  fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
+  fazenda: ROW.farm,
   responsavel: { ...ROW.responsible, column: ['Responsavel'], required: 'tarefeiros.necessarioSelecionarColaborador' },
   racao: { kind: 'search', label: 'pecuaria.alimentacao.racao', placeholder: 'pecuaria.alimentacao.selecioneRacao', rows: 'racoes', column: ['Racao'], required: 'pecuaria.alimentacao.selecioneRacao' },
 });
@@ -153,9 +153,5 @@ export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao', never, Feeding> 
     }),
   ],
   checks: [...onPart('h', FEEDING.checks), needEntries('ListaItensAlimentacao')],
-  record: ({ h, lists }) => ({
-    ...FEEDING.columns.write(h),
-    Data: getActualDate(),
-    ListaItensAlimentacao: storedEntries(lists.ListaItensAlimentacao ?? []),
-  }),
+  record: ({ h }) => ({ ...FEEDING.columns.write(h), Data: getActualDate() }),
 };

@@ -10,7 +10,7 @@ import { ANIMALS, only } from './readers';
 const TRANSFER = formTable<'TransferenciaLeitoes'>({ style: 'info' })({
   data: { ...ROW.date, half: true, initial: getActualDate, column: 'Data' },
   hora: { ...ROW.time, initial: () => timeOf(getTime(new Date())), column: 'Hora' },
-  fazenda: { ...ROW.farm, column: ['Fazenda'], required: 'geral.necessarioGranja' },
+  fazenda: ROW.farm,
   origem: { kind: 'search', label: 'suinoCultura.transferenciaLeitoes.porcaOrigem', placeholder: 'suinoCultura.transferenciaLeitoes.descPorcaOrigem', rows: 'origens', column: ['PorcaOrigem'], required: 'suinoCultura.transferenciaLeitoes.necessarioPorcaOrigem' },
   destino: { kind: 'search', label: 'suinoCultura.transferenciaLeitoes.porcaDestino', placeholder: 'suinoCultura.transferenciaLeitoes.descPorcaDestino', rows: 'destinos', column: ['PorcaDestino'], required: 'suinoCultura.transferenciaLeitoes.necessarioPorcaDestino' },
   machos: { kind: 'number', label: 'suinoCultura.transferenciaLeitoes.qtdMacho', placeholder: 'tarefeiros.selecioneQuantidade', half: true },
