@@ -1,0 +1,45 @@
+// The gate's times: a pull on the form, or a tap on a box, sets both to the
+// clock's two seconds later, the refresh spinner showing meanwhile.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { REGISTRY } from '@/database/schemas/registry';
+import { setLanguageForTests } from '@/i18n/testing';
+import { renderInApp } from '@/modules/families/testing';
+import { ControlePortariaScreen } from './ControlePortariaScreen';
+
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }) }));
+
+beforeAll(() => setLanguageForTests('pt'));
+beforeEach(async () => {
+  await useTestDatabase(REGISTRY);
+});
+afterEach(() => jest.useRealTimers());
+
+const spinning = () => screen.getByTestId('scroll-color').props.refreshControl.props.refreshing;
+
+/** Two seconds on the clock: the spinner shows until the last of them, then the form takes the time. */
+const twoSeconds = () => {
+  expect(spinning()).toBe(true);
+  act(() => jest.advanceTimersByTime(1999));
+  expect(spinning()).toBe(true);
+  act(() => jest.advanceTimersByTime(1));
+  expect(spinning()).toBe(false);
+};
+
+it('a tap on a box, and a pull on the form, set the times to the clock two seconds later', async () => {
+  await renderInApp(<ControlePortariaScreen />);
+  await screen.findByTestId('controle-portaria');
+  jest.useFakeTimers({ now: new Date(2026, 11, 30, 23, 59), doNotFake: ['nextTick', 'setImmediate'] });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('cp-entrada'));
+  });
+  await waitFor(() => expect(screen.getByTestId('cp-entrada').props.accessibilityState?.checked).toBe(true));
+  twoSeconds();
+  // The entry's time alone shows: the exit box is not ticked.
+  expect(screen.getAllByDisplayValue(/^\d\d:\d\d$/).map((e) => e.props.value)).toEqual(['23:59']);
+  jest.setSystemTime(new Date(2026, 11, 31, 0, 7));
+  act(() => screen.getByTestId('scroll-color').props.refreshControl.props.onRefresh());
+  twoSeconds();
+  expect(screen.getAllByDisplayValue(/^\d\d:\d\d$/).map((e) => e.props.value)).toEqual(['00:07']);
+});
