@@ -113,6 +113,7 @@ export const controlePortaria: TableScreenOf<'ControlePortaria', GateForm, NewRe
   record: (s, _closing, stamp) => gateRecord(s.h, settingsIn(s.choices), s.attachments ?? [], { ...stamp, uuid: randomUUID(), now: new Date() }),
   oneShot: {
     confirm: { question: 'controlePortaria.gravarApontamentoControlePortaria' },
+    texts: { firstButton: 'geral.salvar' },
     messages: { saved: { key: 'controlePortaria.apontamentoRegistrado', style: { alert: 'exportacao.sucesso' } }, saveFalse: null },
   },
   cleared: (f) => afterSave(f, getActualDate()),

@@ -1,9 +1,11 @@
-// The gate's times: a pull on the form, or a tap on a box, sets both to the
-// clock's two seconds later, the refresh spinner showing meanwhile.
+// The gate on the table-record frame: its own save button, and its times, which a
+// pull on the form or a tap on a box sets to the clock's two seconds later, the
+// refresh spinner showing meanwhile.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
+import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import { renderInApp } from '@/modules/families/testing';
 import { ControlePortariaScreen } from './ControlePortariaScreen';
@@ -42,4 +44,9 @@ it('a tap on a box, and a pull on the form, set the times to the clock two secon
   act(() => screen.getByTestId('scroll-color').props.refreshControl.props.onRefresh());
   twoSeconds();
   expect(screen.getAllByDisplayValue(/^\d\d:\d\d$/).map((e) => e.props.value)).toEqual(['00:07']);
+});
+
+it("the save button is the gate's own: its label, its test id", async () => {
+  await renderInApp(<ControlePortariaScreen />);
+  expect(screen.getByTestId('cp-salvar')).toHaveTextContent(translate('geral.salvar').toUpperCase(), { exact: false });
 });
