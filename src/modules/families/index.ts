@@ -151,3 +151,4 @@ export { type StoresAs } from './storesAs';
 export { springIn } from './spring';
 export type { RefreshSetup } from './tableRefresh';
 export type { DrawnAttachments } from './tableRecord';
+export { FileViewLine } from './FileAttachments';

@@ -2,12 +2,12 @@
 // approval type, observation, a picture or a PDF, and a card per attachment. The
 // attachments are the list the app's store holds for the request, which stores
 // them at its save.
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { listActions, type RootState } from '@/app/core/store';
-import { Icon, Text } from '@/components';
+import { Text } from '@/components';
 import { translate } from '@/i18n';
-import { checksOver, devicePictures, FileSource, type FormPage, heldListScreen, type HeldListScreenOf, itemLine, pdfFrom, useFileViewer } from '@/modules/families';
+import { checksOver, devicePictures, FileSource, FileViewLine, type FormPage, heldListScreen, type HeldListScreenOf, itemLine, pdfFrom } from '@/modules/families';
 import { documentPicker } from '@/platform/documentpicker';
 
 import { ANEXO, type AnexoForm, anexoChecks, anexosOf, type AnexoSolicitacao, statusRows, statusText, withAnexo } from './anexos';
@@ -27,18 +27,6 @@ function AnexoFile({ values, set }: FormPage<AnexoForm>) {
       />
       {held ? <Text label={translate(values.emPdf ? 'AnexoSC.pdfAnexado' : 'AnexoSC.imageAnexada')} style={styles.held} /> : null}
     </>
-  );
-}
-
-/** A card's view line: opens the attachment's picture or PDF. */
-function ViewLine({ anexo, testID }: { readonly anexo: AnexoSolicitacao; readonly testID: string }) {
-  const viewer = useFileViewer();
-  return (
-    <Pressable onPress={() => viewer.open(anexo)} style={styles.view} testID={testID}>
-      <Text label={`${translate('geral.visualizar')}:`} />
-      <Icon name={anexo.isPDF ? 'file-pdf-box' : 'image-search'} size={22} color="#346596" />
-      {viewer.viewer}
-    </Pressable>
   );
 }
 
@@ -69,7 +57,7 @@ const ANEXOS: HeldListScreenOf<'SolicitacaoCompra', AnexoForm, AnexoSolicitacao>
       itemLine('geral.dataFinal', a.DataFinal),
       itemLine('AnexoSC.tipo', a.TipoAprovacao),
       itemLine('ordemServicoOficina.aplicacoes.status', statusText(a.Status)),
-      <ViewLine key="ver" anexo={a} testID={`an-anexo-${n}-ver`} />,
+      <FileViewLine key="ver" file={a} testID={`an-anexo-${n}-ver`} />,
     ],
     add: { label: 'geral.inserir', testID: 'an-inserir' },
     cardsTestID: 'an-anexo',
@@ -80,5 +68,4 @@ export const AnexosScreen = heldListScreen(ANEXOS);
 
 const styles = StyleSheet.create({
   held: { alignSelf: 'center', marginVertical: 6 },
-  view: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
 });
