@@ -30,6 +30,7 @@ const Portaria = recordStores().ControlePortaria;
 
 /** The gate's settings, read on opening as the settings row. */
 const settingsIn = (lists: Lists | undefined) => settingsOf(lists?.parametros?.[0]);
+/** What the check chain reads: the form, the settings and today. */
 const contextOf = (s: TableState<GateForm>): GateContext => ({ form: s.h, settings: settingsIn(s.choices), today: getActualDate() });
 
 // The picked driver's or machine's own data, under its field.
@@ -58,7 +59,10 @@ async function openHandbook(f: GateForm, choices: Lists) {
   if (path) AbrirPDF(path);
 }
 
+// The QR readers of the driver's card and of the machine: the header hidden while one reads, a camera read felt for half a second.
 const reader = { hidesHeader: true, square: true, vibrateMs: 500 } as const;
+
+const clock = () => getTime(new Date());
 
 export const controlePortaria: TableScreenOf<'ControlePortaria', GateForm, NewRecordOf<'ControlePortaria'>> = {
   titleKey: 'controlePortaria.titulo',
@@ -79,7 +83,7 @@ export const controlePortaria: TableScreenOf<'ControlePortaria', GateForm, NewRe
   withChoices: true,
   fields: [...GATE.run('entrada', 'autorizacao'), ...GATE.run('portaria'), ...GATE.run('motivo')],
   below: ({ values }) => ({ motorista: card(values, 'motorista'), equipamento: card(values, 'equipamento') }),
-  empty: () => emptyGate(getActualDate(), getTime(new Date())),
+  empty: () => emptyGate(getActualDate(), clock()),
   // A picked branch empties the farm; a tapped box may untick its pair (it holds its new tick already).
   derive: (v, name, lists) => {
     if (name === 'filial') return { fazenda: emptyPick() };
@@ -90,7 +94,7 @@ export const controlePortaria: TableScreenOf<'ControlePortaria', GateForm, NewRe
   // A new entry type brings its own fields in with a spring.
   springOn: ['tipo'],
   // Both times become the clock's two seconds after a pull on the form or a tap on a box.
-  refresh: { afterMs: 2000, on: ['entrada', 'saida'], patch: (f) => ({ horaSaida: { ...f.horaSaida, text: getTime(new Date()) }, horaEntrada: { ...f.horaEntrada, text: getTime(new Date()) } }) },
+  refresh: { afterMs: 2000, on: ['entrada', 'saida'], patch: (f) => ({ horaSaida: { ...f.horaSaida, text: clock() }, horaEntrada: { ...f.horaEntrada, text: clock() } }) },
   codeReaders: {
     motorista: { ...reader, read: (text, _v, lists) => readInto('motorista', driverOfRead(lists.motoristas, text)) },
     equipamento: { ...reader, read: (text, _v, lists) => readInto('equipamento', readCodeIntoPick(lists.equipamentos, text, vehicleMatches)) },
