@@ -1,15 +1,17 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
 
 import { useAppTheme } from './theme';
 
 export interface ScrollColorProps {
   childrenComponent?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** The pull-to-refresh control, where the page refreshes on a pull. */
+  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
-export function ScrollColor({ childrenComponent, style }: ScrollColorProps) {
+export function ScrollColor({ childrenComponent, style, refreshControl }: ScrollColorProps) {
   const theme = useAppTheme();
   return (
     <ScrollView
@@ -18,6 +20,7 @@ export function ScrollColor({ childrenComponent, style }: ScrollColorProps) {
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
+      refreshControl={refreshControl}
     >
       {childrenComponent}
     </ScrollView>

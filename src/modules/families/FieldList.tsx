@@ -212,6 +212,8 @@ export interface FieldListProps<V extends object> {
   readonly readers?: Readonly<Record<string, () => void>>;
   /** What the screen draws after a field's reader button, by the field's name (the tag reader's control). */
   readonly besides?: Readonly<Record<string, ReactNode>>;
+  /** What the screen draws under a field, by the field's name (the gate's driver's card). */
+  readonly below?: Readonly<Record<string, ReactNode>>;
   /** What each `button` row does, and each text or number field's send key, by the field's name. */
   readonly presses?: Readonly<Record<string, () => void>>;
   /** What the screen's state says of some fields, by name (see `FieldOverride`). */
@@ -236,7 +238,7 @@ const HALF: DimensionValue = '48%';
 
 const rowsOf = (rows: readonly object[] | boolean | undefined): readonly object[] => (Array.isArray(rows) ? rows : []);
 
-export function FieldList<V extends object>({ fields, form, choices, testID, editing = false, enabled = true, signedNumbers = false, readers, besides, presses, overrides }: FieldListProps<V>) {
+export function FieldList<V extends object>({ fields, form, choices, testID, editing = false, enabled = true, signedNumbers = false, readers, besides, below, presses, overrides }: FieldListProps<V>) {
   const draw = (f: FieldDescriptor<V>) => {
     const over = overrides?.[f.name];
     const label = over?.label ?? f.label;
@@ -335,7 +337,8 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
     }
   };
   const shown = shownFields(fields, form.values).filter((f) => overrides?.[f.name]?.visible !== false);
-  return <HalfRows fields={shown} render={draw} />;
+  const drawn = (f: FieldDescriptor<V>) => (below?.[f.name] ? <>{draw(f)}{below[f.name]}</> : draw(f));
+  return <HalfRows fields={shown} render={drawn} />;
 }
 
 /** A field and its buttons spread around on one line, each at its own width. */

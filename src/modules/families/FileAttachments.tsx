@@ -1,10 +1,10 @@
 // Attachments that are a picture or a PDF: the choice between the two with the
 // tiles that add one, and the viewer that opens either kind.
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AbrirPDF } from '@/app/core/utils';
-import { CheckBox, FormRow, ModalImage, TouchableComponent } from '@/components';
+import { CheckBox, FormRow, Icon, ModalImage, Text, TouchableComponent, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import type { DocumentPicker } from '@/platform/documentpicker';
 
@@ -65,6 +65,19 @@ export function useFileViewer() {
   return { open, viewer };
 }
 
+/** A card's view line, "Visualizar:" and the file's icon, that opens its picture or PDF (the purchase's attachments, the field control's analyses). */
+export function FileViewLine({ file, testID }: { readonly file: FileAttachment; readonly testID: string }) {
+  const theme = useAppTheme();
+  const { open, viewer } = useFileViewer();
+  return (
+    <Pressable style={styles.view} onPress={() => open(file)} testID={testID} hitSlop={6}>
+      <Text label={`${translate('geral.visualizar')}:`} />
+      <Icon name={file.isPDF ? 'file-pdf-box' : 'image-search'} size={22} color={theme.colors.accent} />
+      {viewer}
+    </Pressable>
+  );
+}
+
 /** A PDF's path from the document picker; null when the user cancelled or the picker failed (the failure is logged). */
 export async function pdfFrom(picker: DocumentPicker): Promise<string | null> {
   const result = await picker.pickPdf();
@@ -75,4 +88,5 @@ export async function pdfFrom(picker: DocumentPicker): Promise<string | null> {
 
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 8 },
+  view: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
 });

@@ -5,7 +5,7 @@
 // form's own (`useRecordForm` arms it), so every screen on this page has it.
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Header, type OpenRecord, ScrollColor } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
@@ -51,6 +51,8 @@ export interface RecordScreenProps<R extends OpenRecord> {
   /** Drawn over the whole page (a code reader, a dialog of the screen's own). */
   readonly overlay?: ReactNode;
   readonly children: ReactNode;
+  /** The form refreshes on a pull: the spinner shows while `refreshing`. */
+  readonly refresh?: { readonly refreshing: boolean; onRefresh(): void };
 }
 
 export function RecordScreen<R extends OpenRecord>(props: RecordScreenProps<R>) {
@@ -62,6 +64,7 @@ export function RecordScreen<R extends OpenRecord>(props: RecordScreenProps<R>) 
         <Header label={translate(props.title)} onPress={props.onBack ?? (() => navigation.goBack())} CustomIconRigth={props.headerIcon} />
       )}
       <ScrollColor
+        refreshControl={props.refresh ? <RefreshControl refreshing={props.refresh.refreshing} onRefresh={props.refresh.onRefresh} /> : undefined}
         childrenComponent={
           <>
             {props.children}

@@ -114,7 +114,7 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
   const pagedKeys = (config.pages?.pages ?? []).flatMap((p) => p.lists);
   return (
     <>
-      <FieldList fields={config.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} enabled={!(config.lockedWhileEditing && editing)} signedNumbers={signedNumbers} overrides={config.overrides?.(s.choices, s.form.values)} readers={readers} presses={props.presses} testID={config.fieldsTestID ?? testID} />
+      <FieldList fields={config.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} enabled={!(config.lockedWhileEditing && editing)} signedNumbers={signedNumbers} overrides={config.overrides?.(s.choices, s.form.values)} readers={readers} presses={props.presses} below={config.below?.({ values: s.form.values, set: s.set })} testID={config.fieldsTestID ?? testID} />
       {config.inline ? (
         <InlineEntryList inline={config.inline} form={{ values: s.form.values, set: s.set }} choices={s.choices} items={s.lists[config.inline.key].items} fieldsTestID={config.fieldsTestID ?? testID} readers={readers} presses={props.presses} inserting={s.inline.inserting} onInsert={() => void s.inline.insertInline()} onRemove={s.inline.removeInline} />
       ) : null}
@@ -130,7 +130,8 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
           {toggledOpen ? (config.lists ?? []).filter((l) => toggledKeys.includes(l.key)).map(section) : null}
         </>
       ) : null}
-      {config.attachments ? <PhotoAttachments attachments={s.attachments} onChange={s.setAttachments} source={config.attachments.source} single={config.attachments.single} refusal={config.attachments.refusal} /> : null}
+      {config.attachments?.drawn ? config.attachments.drawn({ values: s.form.values, set: s.set, choices: s.choices, files: s.attachments, change: s.setAttachments }) : null}
+      {config.attachments && !config.attachments.drawn ? <PhotoAttachments attachments={s.attachments} onChange={s.setAttachments} source={config.attachments.source} single={config.attachments.single} refusal={config.attachments.refusal} /> : null}
       {config.pages ? (
         <TabPager
           titles={config.pages.pages.map((p) => translate(p.title))}
@@ -212,6 +213,7 @@ function TablePage<N extends TypeName, V extends Values, R, U, S>({ config, s }:
       busyOverlay={config.busyOverlay === 'gravando' ? 'gravando' : false}
       headerHidden={s.reader?.hidesHeader === true}
       headerIcon={config.inline?.awaits?.headerIcons?.[s.inline.allowed ? 0 : 1]}
+      refresh={config.refresh ? { refreshing: s.refresh.refreshing, onRefresh: s.refresh.refresh } : undefined}
       lists={config.addedOverScreen ? Object.values(s.lists) : undefined}
       overlay={
         s.reader ? (

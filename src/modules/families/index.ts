@@ -151,3 +151,7 @@ export { DocumentStatusScreen, type DocumentStatusScreenProps } from './Document
 export { useRefreshTimer } from './useRefreshTimer';
 // Record and update builders checked against their store.
 export { type StoresAs } from './storesAs';
+export { springIn } from './spring';
+export type { RefreshSetup } from './tableRefresh';
+export type { DrawnAttachments } from './tableRecord';
+export { FileViewLine } from './FileAttachments';

@@ -7,6 +7,8 @@ export interface Attachment {
   Data: string;
   LinkImage: string;
   ImageUri: string;
+  /** A PDF copy rather than a picture (the gate's files). */
+  isPDF?: boolean;
 }
 
 export interface StoredAttachment extends Attachment {

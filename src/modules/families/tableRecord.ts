@@ -6,7 +6,7 @@
 // through `TableScreen` and `EntryList`. The functions here turn those tables into
 // what is shown and stored; they are plain, so they are tested without React.
 import type { Action } from 'redux';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { DimensionValue } from 'react-native';
 
 import type { RootState } from '@/app/core/store';
@@ -24,6 +24,7 @@ import { isNumberText } from './numbers';
 import type { Attachment, PictureSource } from './photos';
 import { chosen, isPick, isTime, type PickedRow, pickText, type RecordStamp, storedText } from './primitives';
 import type { SubItem } from './subItems';
+import type { RefreshSetup } from './tableRefresh';
 import { fieldLines, type ItemField } from './summary';
 import type { HandedAs, HandOver } from './useKindRecord';
 import type { RecordForm, RecordFormConfig } from './useRecordForm';
@@ -497,7 +498,7 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   /** What the screen draws between its form fields and its entry lists (the card that opens the attachments). */
   readonly beforeLists?: (page: FormPage<V> & { readonly record: RecordForm }) => ReactElement;
   /** Pictures taken with the record, drawn under its lists. */
-  readonly attachments?: AttachmentsSetup<N>;
+  readonly attachments?: AttachmentsSetup<N, V>;
   /** A list typed in the form itself, without a dialog (the pens fed). */
   readonly inline?: InlineListOf<N, V>;
   /** Fields whose reader button opens the bar-code reader over the screen, and closes it when pressed again. */
@@ -525,6 +526,12 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly fieldsBefore?: Readonly<Record<string, readonly FieldDescriptor<V>[]>>;
   /** What each `button` row of the form does, by its field's name (the boxes a pallet's compositions load). */
   readonly presses?: Readonly<Record<string, (page: PressedPage<N, V>) => void>>;
+  /** The form refreshes on a pull, and on a change of the fields `on`: `patch` after `afterMs` (the gate's times). */
+  readonly refresh?: RefreshSetup<V>;
+  /** What the screen draws under some form fields, by name (the gate's driver's and machine's cards). */
+  readonly below?: (page: FormPage<V>) => Readonly<Record<string, ReactNode>>;
+  /** Fields whose change brings the form's next layout in with a spring (the gate's entry type). */
+  readonly springOn?: readonly (keyof V & string)[];
 }
 
 /** The form's values and their setter, as what a screen draws of its own is given them. */
@@ -682,12 +689,21 @@ export interface ErpTableScreenOf<N extends TypeName, V extends Values, C> exten
 }
 
 /** Where a screen's pictures come from, and the field of its record a continued one's are read from. */
-export interface AttachmentsSetup<N extends TypeName> {
+export interface AttachmentsSetup<N extends TypeName, V = never> {
   readonly source: PictureSource;
   readonly field: keyof PlainRowOf<N> & string;
   /** One picture only, a second refused in this style (an alert unless given). */
   readonly single?: boolean;
   readonly refusal?: MessageStyle;
+  /** The attachments drawn by the screen in place of the picture tiles (the gate's pictures and PDF files, with its handbook). */
+  readonly drawn?: (files: DrawnAttachments<V>) => ReactElement;
+}
+
+/** What a screen that draws its attachments is given: the form, the choice lists, the attachments and their setter. */
+export interface DrawnAttachments<V> extends FormPage<V> {
+  readonly choices: Lists;
+  readonly files: readonly Attachment[];
+  change(next: Attachment[]): void;
 }
 
 /** The code of a pick in a form's values ('' when none). */

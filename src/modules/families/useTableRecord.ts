@@ -22,7 +22,9 @@ import { useEntryDialogs, useEntryLists, useInlineList } from './tableEntries';
 import { notify, useFollowUps, useListedFollow, useLookups } from './tableFollowUps';
 import { useEntryReaders, useFormReaders } from './tableReaders';
 import { clearedEntry, emptiedDependents, type EntryList, type ErpTableScreenOf, type FixedPicks, type Lists, type OpenRecordOf, type TableFormOf, type TableScreenOf, type Values } from './tableRecord';
+import { useTableRefresh } from './tableRefresh';
 import { useTableState } from './tableState';
+import { springIn } from './spring';
 import { useErpSave } from './useErpSave';
 import { useKindRecord } from './useKindRecord';
 import { useOpeningWhen } from './useOpeningWhen';
@@ -71,6 +73,7 @@ export function useTableForm<N extends TypeName, V extends Values, S = unknown>(
   useListedFollow(cfg.followListed, form.values, lists, entries, followUps.setListedRows);
   const { state, attachments, setAttachments, emptyStoreList, fillStoreList, setPagerOffset } = useTableState(cfg, form, lists, choicesRef);
   const lookUp = useLookups(cfg, form);
+  const refresh = useTableRefresh(cfg.refresh, form);
 
   const set = (name: string, value: unknown) => {
     const dependents = cfg.dependents ? emptiedDependents(form.current(), name, value, cfg.dependents, cfg.empty(fixed)) : {};
@@ -83,6 +86,8 @@ export function useTableForm<N extends TypeName, V extends Values, S = unknown>(
     notify(cfg.notice?.(next, name, choices) ?? null);
     lookUp(next, name);
     followUps.pick(name, value);
+    if (cfg.refresh?.on?.includes(name)) refresh.refresh();
+    if (cfg.springOn?.includes(name)) springIn();
   };
 
   /** The form and the lists filled (a continued record's, or emptied after a save), every dialog emptied. */
@@ -119,7 +124,7 @@ export function useTableForm<N extends TypeName, V extends Values, S = unknown>(
   const { reader, toggleReader, readCode, closeReader } = useFormReaders(cfg, form, choices, set);
   const { entryReader, entryReaders } = useEntryReaders(setups, entries, choicesRef, lists, setEntryField);
 
-  return { setPagerOffset, lookUp, form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, fillStoreList, state, reset, logged, attachments, setAttachments, inline, reader, toggleReader, readCode, closeReader, entryReader, entryReaders };
+  return { setPagerOffset, lookUp, form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, fillStoreList, state, reset, logged, attachments, setAttachments, inline, reader, toggleReader, readCode, closeReader, entryReader, entryReaders, refresh };
 }
 
 /** The form, lists and dialogs a screen's page draws. */

@@ -1,58 +1,71 @@
-// The purchase request's attachments: dates, status, copy flag, approval type,
-// observation, a picture or a PDF, and a card per attachment in the list.
-import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+// The purchase request's attachments on their own route: dates, status, copy flag,
+// approval type, observation, a picture or a PDF, and a card per attachment. The
+// attachments are the list the app's store holds for the request, which stores
+// them at its save.
+import { StyleSheet } from 'react-native';
 
-import { ButtonOutlined, Icon, Text } from '@/components';
+import { listActions, type RootState } from '@/app/core/store';
+import { Text } from '@/components';
 import { translate } from '@/i18n';
-import { FieldList, FileSource, RecordScreen, useFileViewer } from '@/modules/families';
+import { checksOver, devicePictures, FileSource, FileViewLine, type FormPage, heldListScreen, type HeldListScreenOf, itemLine, pdfFrom } from '@/modules/families';
+import { documentPicker } from '@/platform/documentpicker';
 
-import { ANEXO, statusRows, statusText } from './anexos';
-import { useAnexos } from './useAnexos';
+import { ANEXO, type AnexoForm, anexoChecks, anexosOf, type AnexoSolicitacao, statusRows, statusText, withAnexo } from './anexos';
 
-export function AnexosScreen() {
-  const navigation = useNavigation();
-  const s = useAnexos();
-  const { form } = s;
-  const statuses = useMemo(() => statusRows(), []);
-  const viewer = useFileViewer();
-  const leave = () => {
-    navigation.goBack();
-    form.reset();
-  };
-  const line = (key: Parameters<typeof translate>[0], value: string) => <Text label={`${translate(key)}: ${value}`} />;
+/** The picture or PDF mode, the tiles that take one, and the line that says one is held. */
+function AnexoFile({ values, set }: FormPage<AnexoForm>) {
+  const held = values.imagem !== '' || values.pdf !== '';
   return (
-    <RecordScreen title="gestaoAmbiental.anexo" testID="anexos-sc" onBack={leave} overlay={viewer.viewer}>
-      <FieldList fields={ANEXO.fields} form={form} choices={{ status: statuses }} testID="an" />
+    <>
       {/* Either box turns the mode over, the ticked one too. */}
-      <FileSource pdf={s.pdf} onMode={() => s.setPdf(!s.pdf)} onPicture={(from) => void s.picture(from)} onPdf={() => void s.pickPdf()} testID="an" />
-      {s.held ? <Text label={translate(s.pdf ? 'AnexoSC.pdfAnexado' : 'AnexoSC.imageAnexada')} style={styles.held} /> : null}
-      <ButtonOutlined label={translate('geral.inserir')} nameIcon="plus" onPress={s.insert} testID="an-inserir" />
-      {s.list.map((a, i) => (
-        <View key={`${a.Id}-${i}`} style={styles.card} testID={`an-anexo-${i}`}>
-          <View style={styles.cardText}>
-            {line('geral.dataInicial', a.DataInicial)}
-            {line('geral.dataFinal', a.DataFinal)}
-            {line('AnexoSC.tipo', a.TipoAprovacao)}
-            {line('ordemServicoOficina.aplicacoes.status', statusText(a.Status))}
-            <Pressable onPress={() => viewer.open(a)} style={styles.view} testID={`an-anexo-${i}-ver`}>
-              <Text label={`${translate('geral.visualizar')}:`} />
-              <Icon name={a.isPDF ? 'file-pdf-box' : 'image-search'} size={22} color="#346596" />
-            </Pressable>
-          </View>
-          <Pressable onPress={() => s.remove(i)} testID={`an-anexo-${i}-excluir`} hitSlop={6}>
-            <Icon name="delete" size={24} color="red" />
-          </Pressable>
-        </View>
-      ))}
-    </RecordScreen>
+      <FileSource
+        pdf={values.emPdf}
+        onMode={() => set('emPdf', !values.emPdf)}
+        onPicture={(from) => void devicePictures(from).then((uri) => uri !== null && set('imagem', uri))}
+        onPdf={() => void pdfFrom(documentPicker).then((path) => path !== null && set('pdf', path))}
+        testID="an"
+      />
+      {held ? <Text label={translate(values.emPdf ? 'AnexoSC.pdfAnexado' : 'AnexoSC.imageAnexada')} style={styles.held} /> : null}
+    </>
   );
 }
 
+/** What an insert empties: all but the mode. */
+const cleared = () => {
+  const { emPdf: _mode, ...fields } = ANEXO.empty();
+  return fields;
+};
+
+const ANEXOS: HeldListScreenOf<'SolicitacaoCompra', AnexoForm, AnexoSolicitacao> = {
+  titleKey: 'gestaoAmbiental.anexo',
+  testID: 'anexos-sc',
+  readers: {},
+  choices: () => ({ status: statusRows() }),
+  fields: ANEXO.fields,
+  empty: ANEXO.empty,
+  storeList: { select: (s: RootState) => s.lAnexos.lAnexosAdicionados, emptied: () => [] },
+  afterFields: (page) => <AnexoFile {...page} />,
+  held: {
+    testID: 'an',
+    entries: (list) => [...anexosOf(list)],
+    set: (anexos) => listActions.listAnexos([...anexos]),
+    checks: checksOver(anexoChecks, (f: AnexoForm) => ({ f, pdf: f.emPdf })),
+    item: (f, _id, anexos) => withAnexo(anexos, f, f.emPdf)[anexos.length],
+    cleared,
+    lines: (a, n) => [
+      itemLine('geral.dataInicial', a.DataInicial),
+      itemLine('geral.dataFinal', a.DataFinal),
+      itemLine('AnexoSC.tipo', a.TipoAprovacao),
+      itemLine('ordemServicoOficina.aplicacoes.status', statusText(a.Status)),
+      <FileViewLine key="ver" file={a} testID={`an-anexo-${n}-ver`} />,
+    ],
+    add: { label: 'geral.inserir', testID: 'an-inserir' },
+    cardsTestID: 'an-anexo',
+  },
+};
+
+export const AnexosScreen = heldListScreen(ANEXOS);
+
 const styles = StyleSheet.create({
   held: { alignSelf: 'center', marginVertical: 6 },
-  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 4, padding: 8, borderRadius: 8, borderWidth: 1, borderColor: 'lightgray' },
-  cardText: { flex: 1 },
-  view: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
 });

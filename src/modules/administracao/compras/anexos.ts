@@ -13,7 +13,7 @@ export const statusText = (code: string): string => statusRows().find((r) => r.C
 /**
  * An attachment's form: the two dates side by side, the status (a pick with no
  * placeholder), the copy flag and the texts; the picture's and the PDF's paths
- * are set by their pickers.
+ * are set by their pickers, and the picture or PDF mode by the file source's boxes.
  */
 export const ANEXO = formTable<'SolicitacaoCompra'>({ style: MSG })({
   dataInicial: { kind: 'date', label: 'geral.dataInicial', placeholder: 'geral.dataInicial', half: true, testID: 'an-data-inicial', required: 'geral.inserirdatainicial' },
@@ -24,6 +24,8 @@ export const ANEXO = formTable<'SolicitacaoCompra'>({ style: MSG })({
   observacao: { kind: 'text', label: 'geral.observacoes', placeholder: 'TextInput.Input' },
   imagem: { kind: 'value' },
   pdf: { kind: 'value' },
+  // Picture or PDF mode: drawn by the file source's two boxes, kept through an insert.
+  emPdf: { kind: 'check', drawn: false },
 });
 
 export type AnexoForm = ReturnType<typeof ANEXO.empty>;

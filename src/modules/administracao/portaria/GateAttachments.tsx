@@ -1,26 +1,32 @@
 // The passage's attachments: picture or PDF mode, the handbook button, the
-// tiles that add one, and a card per attachment to view or remove it.
+// tiles that add one, and a card per attachment to view or remove it; they come
+// and go with a spring.
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
 import { translate } from '@/i18n';
-import { FileSource, useFileViewer } from '@/modules/families';
+import { type Attachment, devicePictures, FileSource, newAttachment, pdfFrom, springIn, useFileViewer } from '@/modules/families';
+import { documentPicker } from '@/platform/documentpicker';
 
-import type { useGateAttachments } from './useGateAttachments';
-
-/** The passage's attachments as their hook keeps them; `onHandbook` opens the handbook. */
-export function GateAttachments({ files, onHandbook }: { files: ReturnType<typeof useGateAttachments>; onHandbook: () => void }) {
+/** The passage's attachments as the frame holds them, and their setter; `onHandbook` opens the handbook. */
+export function GateAttachments({ files, change, onHandbook }: { files: readonly Attachment[]; change: (next: Attachment[]) => void; onHandbook: () => void }) {
   const [pdf, setPdf] = useState(false);
   const viewer = useFileViewer();
+  const changed = (next: Attachment[]) => {
+    springIn();
+    change(next);
+  };
+  // A picture is at most 700 by 700, full quality, as every record's photos; a cancelled pick adds nothing.
+  const add = (isPDF: boolean) => (uri: string | null) => uri !== null && changed([...files, { ...newAttachment(uri), isPDF }]);
   return (
     <View testID="cp-anexos">
       <Text label={translate('gestaoAmbiental.anexo')} style={styles.caption} />
       <FileSource
         pdf={pdf}
         onMode={setPdf}
-        onPicture={(from) => void files.addPicture(from)}
-        onPdf={() => void files.addPdf()}
+        onPicture={(from) => void devicePictures(from).then(add(false))}
+        onPdf={() => void pdfFrom(documentPicker).then(add(true))}
         testID="cp"
         pdfLead={
           <Pressable onPress={onHandbook} style={styles.pill} testID="cp-cartilha">
@@ -28,14 +34,14 @@ export function GateAttachments({ files, onHandbook }: { files: ReturnType<typeo
           </Pressable>
         }
       />
-      {files.attachments.map((a, i) => (
-        <View key={a.Id} style={styles.card} testID={`cp-anexo-${i}`}>
+      {files.map((a, i) => (
+        <View key={`${i}-${a.ImageUri}`} style={styles.card} testID={`cp-anexo-${i}`}>
           <Text label={translate(a.isPDF ? 'AnexoSC.pdfAnexado' : 'gestaoAmbiental.imagemAnexada')} style={styles.cardText} />
-          <Pressable onPress={() => viewer.open(a)} style={styles.view} testID={`cp-anexo-${i}-ver`} hitSlop={6}>
+          <Pressable onPress={() => viewer.open({ ImageUri: a.ImageUri, isPDF: a.isPDF === true })} style={styles.view} testID={`cp-anexo-${i}-ver`} hitSlop={6}>
             <Icon name="magnify" size={20} color="#346596" />
             <Text label={translate('geral.visualizar')} style={styles.link} />
           </Pressable>
-          <Pressable onPress={() => files.removeAttachment(a.Id)} testID={`cp-anexo-${i}-excluir`} hitSlop={6}>
+          <Pressable onPress={() => changed(files.filter((_, j) => j !== i))} testID={`cp-anexo-${i}-excluir`} hitSlop={6}>
             <Icon name="delete" size={24} color="red" />
           </Pressable>
         </View>

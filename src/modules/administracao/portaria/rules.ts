@@ -1,15 +1,14 @@
 // Gate control: the entry types, the form as a form table with its cards and its settings, the
 // check chain, the record written, and the scanned codes matched against drivers and machines.
 import { compareIN } from '@/app/core/utils';
-import type { NewRecordOf, RowOf } from '@/database/schemas/rows';
+import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 import { check, type Check, chosen, exportStamp, fixedRows, formTable, numFromText, type PickedRow, type RecordStamp, storedText, type TimeValue } from '@/modules/families';
-import { randomUUID } from '@/platform/uuid';
 
 export const entryTypeRows = fixedRows([['P', 'controlePortaria.proprio'], ['V', 'controlePortaria.visitante'], ['R', 'controlePortaria.parceiro']]);
 
 /** The gate's settings from the system's settings row; without one, no automation, entry and exit exclusive. */
-export function settingsOf(row: Pick<RowOf<'ParametroSistema'>, 'AutomatizarControlePortaria' | 'NaoPermitirIOControlePortaria'> | null | undefined) {
+export function settingsOf(row: { readonly AutomatizarControlePortaria?: unknown; readonly NaoPermitirIOControlePortaria?: unknown } | null | undefined) {
   return {
     /** Hides and waives the farm, vehicle type, destination, authoriser and typed document. */
     automated: row?.AutomatizarControlePortaria === true,
@@ -143,11 +142,9 @@ export const gateChecks: readonly Check<GateContext>[] = [
 ];
 
 /** An attachment of the passage: a picture or a PDF copy, told apart by `isPDF`. */
-export const gateAttachment = (ImageUri: string, isPDF: boolean) => ({ Id: randomUUID(), LinkImage: '', ImageUri, isPDF });
+type GateFile = { readonly ImageUri: string; readonly isPDF?: boolean };
 
-export type GateAttachment = ReturnType<typeof gateAttachment>;
-
-export function gateRecord(f: GateForm, settings: GateSettings, attachments: readonly GateAttachment[], s: RecordStamp & { readonly uuid: string; readonly now: Date }): NewRecordOf<'ControlePortaria'> {
+export function gateRecord(f: GateForm, settings: GateSettings, attachments: readonly GateFile[], s: RecordStamp & { readonly uuid: string; readonly now: Date }): NewRecordOf<'ControlePortaria'> {
   const P = f.tipo.Codigo === 'P';
   const R = f.tipo.Codigo === 'R';
   const meter = numFromText(f.horimetro);
@@ -172,7 +169,7 @@ export function gateRecord(f: GateForm, settings: GateSettings, attachments: rea
     HoraSaida: f.saida ? f.horaSaida.text : '',
     DataSaida: f.saida ? f.dataSaida : '',
     TipoVeiculo: settings.automated ? '' : f.tipoVeiculo.Codigo,
-    Anexos: attachments.map((a, i) => ({ Id: i, LinkImage: '', ImageUri: a.ImageUri, isPDF: a.isPDF })),
+    Anexos: attachments.map((a, i) => ({ Id: i, LinkImage: '', ImageUri: a.ImageUri, isPDF: a.isPDF === true })),
     ...exportStamp(s),
   };
 }

@@ -2,13 +2,13 @@
 // picture, then one card per analysis with its picture and its delete button. The
 // analyses are the list the app's store holds for the field control, which stores
 // them at its save.
-import { LayoutAnimation, Pressable, StyleSheet } from 'react-native';
+import { LayoutAnimation, StyleSheet } from 'react-native';
 
 import { listActions } from '@/app/core/store';
-import { Icon, Text, useAppTheme } from '@/components';
+import { Text } from '@/components';
 import { BuscarTipoAnalise } from '@/database/cadastros/TipoAnalise';
 import { translate, type TranslationKey } from '@/i18n';
-import { devicePictures, type FormPage, heldListScreen, type HeldListScreenOf, itemLine, pictureFrom, PictureTiles, storedText, useFileViewer } from '@/modules/families';
+import { devicePictures, FileViewLine, type FormPage, heldListScreen, type HeldListScreenOf, itemLine, pictureFrom, PictureTiles, storedText } from '@/modules/families';
 
 import { type Analise, ANALISE, ANALISE_CHECKS, type AnaliseForm, analiseOf, selectAnalises } from './rules';
 
@@ -38,19 +38,6 @@ function AnalysisPicture({ values, set }: FormPage<AnaliseForm>) {
   );
 }
 
-/** A card's view line: opens the analysis's picture, an empty viewer when it has none. */
-function PictureLine({ uri, testID }: { readonly uri: string; readonly testID: string }) {
-  const theme = useAppTheme();
-  const { open, viewer } = useFileViewer();
-  return (
-    <Pressable style={styles.view} onPress={() => open({ isPDF: false, ImageUri: uri })} testID={testID} hitSlop={6}>
-      <Text label={`${translate('geral.visualizar')}:`} />
-      <Icon name="image-search" size={22} color={theme.colors.accent} />
-      {viewer}
-    </Pressable>
-  );
-}
-
 const ANALISES: HeldListScreenOf<'AnalisesControleCampo', AnaliseForm, Analise> = {
   titleKey: 'suinoCultura.apontamentoExame.Analises',
   testID: 'analises-screen',
@@ -66,7 +53,7 @@ const ANALISES: HeldListScreenOf<'AnalisesControleCampo', AnaliseForm, Analise> 
     checks: ANALISE_CHECKS,
     item: (form, _id, analyses) => analiseOf(form, analyses),
     cleared: ANALISE.empty,
-    lines: (a, n) => [...LINES.map(([label, field]) => itemLine(label, storedText(a[field]))), <PictureLine key="ver" uri={a.ImageUri} testID={`analise-ver-${n}`} />],
+    lines: (a, n) => [...LINES.map(([label, field]) => itemLine(label, storedText(a[field]))), <FileViewLine key="ver" file={{ isPDF: false, ImageUri: a.ImageUri }} testID={`analise-ver-${n}`} />],
     add: { label: 'geral.inserir', testID: 'analise-inserir' },
     cardIDs: (n) => [`analise-card-${n}`, `analise-excluir-${n}`],
   },
@@ -76,5 +63,4 @@ export const AnalisesScreen = heldListScreen(ANALISES);
 
 const styles = StyleSheet.create({
   attached: { textAlign: 'center', marginBottom: 6 },
-  view: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
 });

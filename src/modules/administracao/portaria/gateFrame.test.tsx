@@ -1,0 +1,69 @@
+// The gate on the table-record frame: its own save button, an own vehicle's cards
+// under the driver and the machine, and its times, which a pull on the form or a
+// tap on a box sets to the clock's two seconds later, the refresh spinner showing meanwhile.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { REGISTRY } from '@/database/schemas/registry';
+import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
+import { choose, renderInApp, storeSampleDownload } from '@/modules/families/testing';
+import { ControlePortariaScreen } from './ControlePortariaScreen';
+
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }) }));
+
+beforeAll(() => setLanguageForTests('pt'));
+beforeEach(async () => {
+  await useTestDatabase(REGISTRY);
+});
+afterEach(() => jest.useRealTimers());
+
+const spinning = () => screen.getByTestId('scroll-color').props.refreshControl.props.refreshing;
+
+/** Two seconds on the clock: the spinner shows until the last of them, then the form takes the time. */
+const twoSeconds = () => {
+  expect(spinning()).toBe(true);
+  act(() => jest.advanceTimersByTime(1999));
+  expect(spinning()).toBe(true);
+  act(() => jest.advanceTimersByTime(1));
+  expect(spinning()).toBe(false);
+};
+
+it('a tap on a box, and a pull on the form, set the times to the clock two seconds later', async () => {
+  await renderInApp(<ControlePortariaScreen />);
+  await screen.findByTestId('controle-portaria');
+  jest.useFakeTimers({ now: new Date(2026, 11, 30, 23, 59), doNotFake: ['nextTick', 'setImmediate'] });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('cp-entrada'));
+  });
+  await waitFor(() => expect(screen.getByTestId('cp-entrada').props.accessibilityState?.checked).toBe(true));
+  twoSeconds();
+  // The entry's time alone shows: the exit box is not ticked.
+  expect(screen.getAllByDisplayValue(/^\d\d:\d\d$/).map((e) => e.props.value)).toEqual(['23:59']);
+  jest.setSystemTime(new Date(2026, 11, 31, 0, 7));
+  act(() => screen.getByTestId('scroll-color').props.refreshControl.props.onRefresh());
+  twoSeconds();
+  expect(screen.getAllByDisplayValue(/^\d\d:\d\d$/).map((e) => e.props.value)).toEqual(['00:07']);
+});
+
+it("the save button is the gate's own: its label, its test id", async () => {
+  await renderInApp(<ControlePortariaScreen />);
+  expect(screen.getByTestId('cp-salvar')).toHaveTextContent(translate('geral.salvar').toUpperCase(), { exact: false });
+});
+
+it("an own vehicle's driver and machine show their cards under their fields, once picked", async () => {
+  await storeSampleDownload(['Motoristas', 'Equipamentos']);
+  await renderInApp(<ControlePortariaScreen />);
+  await screen.findByTestId('controle-portaria');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('cp-tipo'));
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('cp-tipo-option-1'));
+  });
+  expect(screen.queryByTestId('cp-motorista-card')).toBeNull();
+  await choose('cp-motorista', /Carlos/);
+  await choose('cp-equipamento', /TR-001/);
+  expect(screen.getByTestId('cp-motorista-card')).toHaveTextContent(/01234567890/);
+  expect(screen.getByTestId('cp-equipamento-card')).toHaveTextContent(/Trator 7200/);
+});
