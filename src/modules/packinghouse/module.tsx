@@ -2,17 +2,10 @@
 // order and the screens it builds, whose code loads on the stack's first open.
 import type { ModuleDefinition } from '@/modules/families';
 
-export const PACKING_STACK_ROUTES = [
-  'InspecaoQualidade',
-  'InspecaoFinal',
-  'ComposicaoPallet',
-  'InventarioDiario',
-  'PackingHArmazenamento',
-  'PackingHRecepcao',
-  'RemontaPallets',
-  'ProcessamentoPH',
-  'RomaneioCarga',
-] as const;
+import { PACKING_ROUTE_OF_ID } from './menu';
+
+/** The stack's routes: the menu's, in the order of their menu ids. */
+export const PACKING_STACK_ROUTES = Object.values(PACKING_ROUTE_OF_ID);
 
 export const packingHouseModule: ModuleDefinition = {
   // The keys of the table in ./screens; a test holds the two together.

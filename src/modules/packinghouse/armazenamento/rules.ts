@@ -1,9 +1,9 @@
 // The storage record without React: its form, the pallet-and-position pair and
 // its text, the checks, the summary, the record and its update.
 import { getActualDate } from '@/app/core/utils';
-import { check, type Entry, type EntryFields, formTable, positioned, type StoresAs } from '@/modules/families';
+import { check, type Entry, type EntryFields, formTable, plainItems, positioned, type StoresAs } from '@/modules/families';
 
-import { itemsOf, type Layout, listRecords, packingSummary, type SavedOf, timedLines, untypedTime } from '../frame/record';
+import { type Layout, listRecords, packingSummary, type SavedOf, timedLines, untypedTime } from '../frame/record';
 import { scannedText } from '../frame/scanned';
 
 /** The storage's form; the packing house is stored by its code alone. */
@@ -33,5 +33,5 @@ export function armazenamentoSummary(f: ArmazenamentoForm, pairs: readonly ItemA
 
 export const { record: armazenamentoRecord, update: armazenamentoUpdate, read: armazenamentoFromRecord } = listRecords(ARMAZENAMENTO, armazenamentoSummary, {
   write: (pairs: readonly ItemArmazenamento[]) => ({ Pallets: positioned(pairs) }),
-  read: (r: SavedOf<'PackingHArmazenamento'>) => itemsOf(r.Pallets),
+  read: (r: SavedOf<'PackingHArmazenamento'>) => plainItems(r.Pallets),
 }) satisfies StoresAs<'PackingHArmazenamento'>;

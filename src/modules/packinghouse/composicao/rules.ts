@@ -2,9 +2,9 @@
 // run, the box and its text, the checks, the summary, the record and its update.
 import { getActualDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
-import { chosen, type Entry, type EntryFields, formTable, type PickedRow, positioned, storedText, type StoresAs } from '@/modules/families';
+import { chosen, type Entry, type EntryFields, formTable, type PickedRow, plainItems, positioned, storedText, type StoresAs } from '@/modules/families';
 
-import { halfTyped, itemsOf, type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, timedLines, untypedTime } from '../frame/record';
+import { halfTyped, type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, timedLines, untypedTime } from '../frame/record';
 import { scannedText } from '../frame/scanned';
 
 /** A grade as typed, one of three on a row. */
@@ -51,5 +51,5 @@ export function composicaoSummary(f: ComposicaoForm, caixas: readonly ItemCompos
 /** A refilled processing carries no pallets: the picker has no choices while the refilled pallet stays. */
 export const { record: composicaoRecord, update: composicaoUpdate, read: composicaoFromRecord } = listRecords(COMPOSICAO, composicaoSummary, {
   write: (caixas: readonly ItemComposicao[]) => ({ ItensComposicaoPallet: positioned(caixas) }),
-  read: (r: SavedOf<'ComposicaoPallet'>) => itemsOf(r.ItensComposicaoPallet),
+  read: (r: SavedOf<'ComposicaoPallet'>) => plainItems(r.ItensComposicaoPallet),
 }) satisfies StoresAs<'ComposicaoPallet'>;

@@ -43,9 +43,6 @@ export function formOfRecord<V extends object, M extends object>(columns: Column
   return { ...columns.read(stored, empty), ...Object.fromEntries(differing) };
 }
 
-/** A record's list as the form edits it: plain copies of the stored items. */
-export const itemsOf = <R extends object>(list: Iterable<R> | null | undefined): R[] => Array.from(list ?? [], (it) => ({ ...it }));
-
 /** An item list's block: its label, then each item's text between line breaks (indented in the update layout). */
 export function itemsBlock(label: TranslationKey, texts: readonly string[], layout: Layout): string {
   const lead = layout === 'update' ? `\n${PAD}` : '\n';

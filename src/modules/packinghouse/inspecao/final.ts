@@ -1,9 +1,9 @@
 // The final inspection without React: its form, the checks in order, the
 // summary in both layouts, the record and its update.
 import { getActualDate } from '@/app/core/utils';
-import { fieldLines, formTable, positioned, type StoresAs, type SummaryLine } from '@/modules/families';
+import { fieldLines, formTable, plainItems, positioned, type StoresAs, type SummaryLine } from '@/modules/families';
 
-import { halfTyped, itemsOf, type Layout, listRecords, packingSummary, type SavedOf } from '../frame/record';
+import { halfTyped, type Layout, listRecords, packingSummary, type SavedOf } from '../frame/record';
 import type { ItemInspecao } from './items';
 
 /** The final inspection's form, its required fields checked in its order; the processing is stored by its code alone. */
@@ -33,5 +33,5 @@ export function finalSummary(f: FinalForm, items: readonly ItemInspecao[], layou
 
 export const { record: finalRecord, update: finalUpdate, read: finalFromRecord } = listRecords(FINAL, finalSummary, {
   write: (items: readonly ItemInspecao[]) => ({ ItensInspecaoFinal: positioned(items) }),
-  read: (r: SavedOf<'InspecaoFinal'>) => itemsOf(r.ItensInspecaoFinal),
+  read: (r: SavedOf<'InspecaoFinal'>) => plainItems(r.ItensInspecaoFinal),
 }) satisfies StoresAs<'InspecaoFinal'>;

@@ -1,9 +1,9 @@
 // The quality inspection without React: its form, the reception's fill, the
 // checks in order, the summary in both layouts, the record and its update.
 import { getActualDate } from '@/app/core/utils';
-import { chosen, fieldLines, fixedPick, fixedRows, type FixedTable, formTable, type PickedRow, positioned, type RecordStamp, storedText, type StoresAs, type SummaryLine, timeOf } from '@/modules/families';
+import { chosen, fieldLines, fixedPick, fixedRows, type FixedTable, formTable, type PickedRow, plainItems, positioned, type RecordStamp, storedText, type StoresAs, type SummaryLine, timeOf } from '@/modules/families';
 
-import { halfTyped, itemsOf, type Layout, listRecords, packingSummary, type SavedOf, timedLines, untypedTime } from '../frame/record';
+import { halfTyped, type Layout, listRecords, packingSummary, type SavedOf, timedLines, untypedTime } from '../frame/record';
 import type { ItemInspecao } from './items';
 
 /**
@@ -68,7 +68,7 @@ export function qualidadeSummary(f: QualidadeForm, items: readonly ItemInspecao[
 
 const RECORDS = listRecords(QUALIDADE, qualidadeSummary, {
   write: (items: readonly ItemInspecao[]) => ({ ItensInspecao: positioned(items) }),
-  read: (r: SavedOf<'InspecaoQualidade'>) => itemsOf(r.ItensInspecao),
+  read: (r: SavedOf<'InspecaoQualidade'>) => plainItems(r.ItensInspecao),
 });
 
 export const { record: qualidadeRecord, update: qualidadeUpdate } = {

@@ -1,9 +1,9 @@
 // The daily inventory without React: its form, the box read and its text, the
 // checks in order, the summary, the record with its box count and the update.
 import { getActualDate } from '@/app/core/utils';
-import { check, describeItem, type Entry, type EntryFields, type FieldDescriptor, formTable, type PickedRow, positioned, type StoresAs } from '@/modules/families';
+import { check, describeItem, type Entry, type EntryFields, type FieldDescriptor, formTable, type PickedRow, plainItems, positioned, type StoresAs } from '@/modules/families';
 
-import { itemsOf, type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, timedLines, untypedTime } from '../frame/record';
+import { type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, timedLines, untypedTime } from '../frame/record';
 import { scannedText } from '../frame/scanned';
 
 /** The inventory's form; the packing house is stored by its code alone, the pallet's number as typed. */
@@ -39,5 +39,5 @@ export function inventarioSummary(f: InventarioForm, caixas: readonly ItemInvent
 export const { record: inventarioRecord, update: inventarioUpdate, read: inventarioFromRecord } = listRecords(INVENTARIO, inventarioSummary, {
   // Unlike the other screens, the update also writes the box count.
   write: (caixas: readonly ItemInventario[]) => ({ Caixas: positioned(caixas), TotalCaixas: caixas.length }),
-  read: (r: SavedOf<'InventarioDiario'>) => itemsOf(r.Caixas),
+  read: (r: SavedOf<'InventarioDiario'>) => plainItems(r.Caixas),
 }) satisfies StoresAs<'InventarioDiario'>;

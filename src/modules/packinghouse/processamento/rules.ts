@@ -3,9 +3,9 @@
 // the summary in both layouts, the record and its update.
 import { getActualDate, getTime } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, check, type Check, chosen, type Entry, type EntryFields, fieldLines, formTable, positioned, type RecordStamp, storedText, type StoresAs, type SubItem, type TimeValue } from '@/modules/families';
+import { buildObjExportacao, check, type Check, chosen, type Entry, type EntryFields, fieldLines, formTable, plainItems, positioned, type RecordStamp, storedText, type StoresAs, type SubItem, type TimeValue } from '@/modules/families';
 
-import { formOfRecord, halfTyped, itemsOf, type Layout, listRecords, type SavedOf, untypedTime } from '../frame/record';
+import { formOfRecord, halfTyped, type Layout, listRecords, type SavedOf, untypedTime } from '../frame/record';
 import { SCAN_BUTTON } from '../frame/scanned';
 
 /** The run's form, its required fields checked in its order; the farm is stored by its code alone, an empty box count as "0" (written beside the columns). */
@@ -98,7 +98,7 @@ export interface ProcessamentoItems {
 
 const RECORDS = listRecords(PROCESSAMENTO, (f, items: ProcessamentoItems, layout) => processamentoSummary(f, items.entradas, layout), {
   write: (items: ProcessamentoItems) => ({ LancamentoClassificacao: positioned(items.entradas), Colaboradores: positioned(items.colaboradores) }),
-  read: (r: SavedOf<'ProcessamentoPH'>) => ({ entradas: itemsOf(r.LancamentoClassificacao), colaboradores: itemsOf(r.Colaboradores) }),
+  read: (r: SavedOf<'ProcessamentoPH'>) => ({ entradas: plainItems(r.LancamentoClassificacao), colaboradores: plainItems(r.Colaboradores) }),
 });
 
 export const { record: processamentoRecord, update: processamentoUpdate } = {

@@ -2,9 +2,9 @@
 // in order, the summary in both layouts, the record and its update.
 import { getActualDate } from '@/app/core/utils';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { check, type FixedTable, formTable, positioned, type StoresAs, type SummaryLine } from '@/modules/families';
+import { check, type FixedTable, formTable, plainItems, positioned, type StoresAs, type SummaryLine } from '@/modules/families';
 
-import { halfTyped, itemsOf, type Layout, listRecords, packingSummary, type SavedOf, timedLines, untypedTime } from '../frame/record';
+import { halfTyped, type Layout, listRecords, packingSummary, type SavedOf, timedLines, untypedTime } from '../frame/record';
 
 /**
  * The reception's form: the plant is stored by its code alone; the entry status
@@ -59,5 +59,5 @@ export function recepcaoSummary(f: RecepcaoForm, items: readonly ItemRecepcao[],
 
 export const { record: recepcaoRecord, update: recepcaoUpdate, read: recepcaoFromRecord } = listRecords(RECEPCAO, recepcaoSummary, {
   write: (items: readonly ItemRecepcao[]) => ({ ItensPackingHRecepcao: positioned(items) }),
-  read: (r: SavedOf<'PackingHRecepcao'>) => itemsOf(r.ItensPackingHRecepcao),
+  read: (r: SavedOf<'PackingHRecepcao'>) => plainItems(r.ItensPackingHRecepcao),
 }) satisfies StoresAs<'PackingHRecepcao'>;

@@ -2,9 +2,9 @@
 // in the compositions, the two box lists, the checks, the summary and the record.
 import { getActualDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
-import { chosen, describeItem, type FieldDescriptor, formTable, type Row, storedText, type StoresAs, type SubItem } from '@/modules/families';
+import { chosen, describeItem, type FieldDescriptor, formTable, plainItems, type Row, storedText, type StoresAs, type SubItem } from '@/modules/families';
 
-import { itemsOf, type Layout, listRecords, packingSummary, type SavedOf, timedLines, untypedTime } from '../frame/record';
+import { type Layout, listRecords, packingSummary, type SavedOf, timedLines, untypedTime } from '../frame/record';
 import { scannedText } from '../frame/scanned';
 
 /** The rebuild's form: the origin pallet shares its row with the button that loads its boxes, the destination after it; product and pallets are stored by their code alone. */
@@ -79,5 +79,5 @@ function remontaSummary(f: RemontaForm, boxes: RemontaBoxes, layout: Layout): st
 
 export const { record: remontaRecord, update: remontaUpdate, read: remontaFromRecord } = listRecords(REMONTA, remontaSummary, {
   write: (boxes: RemontaBoxes) => ({ Caixas: storedOrigem(boxes.origem), CaixasDestino: storedDestino(boxes.destino) }),
-  read: (r: SavedOf<'RemontaPallets'>) => ({ origem: itemsOf(r.Caixas), destino: itemsOf(r.CaixasDestino) }),
+  read: (r: SavedOf<'RemontaPallets'>) => ({ origem: plainItems(r.Caixas), destino: plainItems(r.CaixasDestino) }),
 }) satisfies StoresAs<'RemontaPallets'>;
