@@ -10,6 +10,9 @@ import { choose, renderInApp, storeSampleDownload } from '@/modules/families/tes
 
 import { cropYearOf } from '../../../../server/seed/sampleFarm';
 
+import { recordStores } from '@/database/apontamentos/recordStores';
+
+import type { StoredPoint, WorkersParams } from './points';
 import { TarefeirosHeaderScreen } from './TarefeirosScreens';
 
 const mockNavigate = jest.fn();
@@ -79,4 +82,31 @@ it('a table that prices none of the operation\'s units leaves none of the last t
   await next();
   expect(mockSnack).toHaveBeenLastCalledWith(noUnit);
   expect(mockNavigate).not.toHaveBeenCalled();
+});
+
+it('the store step the workers tab presses answers whether it stored: refused, the header stays; stored, it empties', async () => {
+  await renderInApp(<TarefeirosHeaderScreen />);
+  await choosePlace();
+  await choose('tar-operacao', /Plantio/);
+  await choose('tar-tabela', /Catação de raízes/);
+  await next();
+  const { CallbackNavigator } = mockNavigate.mock.calls[0][1] as WorkersParams;
+  const point: StoredPoint = { Cod_Pessoa: 'C001', Nome: 'João da Silva', CPF: '1', Producao: 2, HrInicial: '07:00', HrFinal: '11:30', Faltou: false, ValorOperacao: 35.5, CodUnidadeMedida: 'HA', DscUnidadeMedida: 'Hectare' };
+  const stored = async (points: readonly StoredPoint[]) => {
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await CallbackNavigator(points, [{ colaborador: 'C001', etiqueta: 'A' }], false);
+    });
+    return answer;
+  };
+  // The store needs a CPF text on every point.
+  expect(await stored([{ ...point, CPF: undefined as unknown as string }])).toBe(false);
+  expect(mockDialog).toHaveBeenLastCalledWith(translate('tarefeiros.aviso'), expect.stringContaining(translate('tarefeiros.erroApt')), expect.anything());
+  expect(within(screen.getByTestId('tar-fazenda')).getByText(/Boa Vista/)).toBeTruthy();
+
+  expect(await stored([point])).toBe(true);
+  expect(mockDialog).toHaveBeenLastCalledWith(translate('tarefeiros.mensagemSistema'), translate('tarefeiros.apontamentoSucesso'), expect.anything());
+  const [record] = Array.from(await recordStores().ServicoTarefeiros_APT.TarefeirosApt_abertos());
+  expect(record).toMatchObject({ Fazenda: '001', Talhao: 'T001', encerrado: false, Pontos: [expect.objectContaining({ Cod_Pessoa: 'C001', Producao: 2 })], Etiquetas: [{ colaborador: 'C001', etiqueta: 'A' }] });
+  expect(within(screen.getByTestId('tar-fazenda')).getByText(translate('tarefeiros.selecioneFazenda'))).toBeTruthy();
 });
