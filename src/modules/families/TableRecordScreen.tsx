@@ -2,6 +2,7 @@
 // per entry list with its dialog and list, and the record's buttons (a screen
 // stored at once draws its own save button; a two-step screen offers its saved
 // records on opening).
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Fragment, type ReactElement, type ReactNode, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Vibration, View } from 'react-native';
 
@@ -184,6 +185,8 @@ function TablePage<N extends TypeName, V extends Values, R, U, S>({ config, s }:
     busy
   );
   const testID = config.testID;
+  const navigation = useNavigation();
+  const { popsTo } = config;
   const editing = s.record.editing;
   const own = s.saved === undefined;
   // A one-shot screen's own save button: its test id, and the keyboard away first where it says so.
@@ -214,6 +217,7 @@ function TablePage<N extends TypeName, V extends Values, R, U, S>({ config, s }:
       headerHidden={s.reader?.hidesHeader === true}
       headerIcon={config.inline?.awaits?.headerIcons?.[s.inline.allowed ? 0 : 1]}
       refresh={config.refresh ? { refreshing: s.refresh.refreshing, onRefresh: s.refresh.refresh } : undefined}
+      onBack={popsTo ? () => navigation.dispatch(StackActions.popTo(popsTo)) : undefined}
       lists={config.addedOverScreen ? Object.values(s.lists) : undefined}
       overlay={
         s.reader ? (
@@ -229,7 +233,7 @@ function TablePage<N extends TypeName, V extends Values, R, U, S>({ config, s }:
       {formReaders.map(([name, r]) => (
         <ButtonOutlined key={name} label={typeof r.label === 'string' ? translate(r.label) : r.label.text} nameIcon={r.icon} onPress={() => s.toggleReader(name)} testID={`${config.fieldsTestID ?? testID}-${name}`} />
       ))}
-      <TableBody config={config} s={s} editing={editing} signedNumbers={config.unsignedNumbers !== true} readers={readerButtons} after={config.after?.({ values: s.form.values, set: s.set, record: s.record, entries: s.state().lists })} presses={pressed} beforeLists={config.beforeLists?.({ values: s.form.values, set: s.set, record: s.record })} />
+      <TableBody config={config} s={s} editing={editing} signedNumbers={config.unsignedNumbers !== true} readers={readerButtons} after={config.after?.({ values: s.form.values, set: s.set, record: s.record, entries: s.state().lists, choices: s.choices })} presses={pressed} beforeLists={config.beforeLists?.({ values: s.form.values, set: s.set, record: s.record })} />
       {config.atEnd?.({ values: s.form.values, set: s.set, choices: s.choices })}
       {own ? <ButtonOutlined label={translate(s.record.firstLabel)} nameIcon={saveButton?.icon ?? 'content-save-outline'} loading={s.record.busy} onPress={save} testID={saveButton?.testID ?? 'record-save'} /> : null}
       {own && saveButton?.tapShield ? <TapShield visible={s.record.shielded} /> : null}

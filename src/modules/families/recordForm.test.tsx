@@ -116,7 +116,7 @@ describe('a successful save swallows taps until its reset form is drawn', () => 
 
   test('busy and shielded through the reset; a second press meanwhile stores nothing more', async () => {
     const { hook, save, reset } = setup('twoStep');
-    let first: Promise<void> | undefined;
+    let first: Promise<boolean> | undefined;
     await act(async () => {
       first = hook.result.current.press(false);
     });
@@ -125,7 +125,7 @@ describe('a successful save swallows taps until its reset form is drawn', () => 
     await act(() => hook.result.current.press(false));
     expect(save).toHaveBeenCalledTimes(1);
     await wait(TAP_SETTLE_MS + 60);
-    await act(() => first ?? Promise.resolve());
+    await act(() => first ?? Promise.resolve(false));
     expect([hook.result.current.busy, hook.result.current.shielded]).toEqual([false, false]);
   });
 
@@ -174,7 +174,7 @@ test('a second press while the first store step runs stores nothing more', async
   let finish: (ok: boolean) => void = () => undefined;
   const save = jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
   const { hook } = setup('jsonText', { save });
-  let first: Promise<void> = Promise.resolve();
+  let first: Promise<boolean> = Promise.resolve(false);
   act(() => {
     first = hook.result.current.press(false);
   });

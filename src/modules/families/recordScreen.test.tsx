@@ -12,7 +12,7 @@ import type { RecordForm } from './useRecordForm';
 const Stack = createNativeStackNavigator();
 
 function formOf(busy = false): RecordForm {
-  return { busy, shielded: false, editing: false, firstLabel: 'geral.inserir', press: jest.fn(async () => undefined), beginEditing: jest.fn(), endEditing: jest.fn() };
+  return { busy, shielded: false, editing: false, firstLabel: 'geral.inserir', press: jest.fn(async () => false), beginEditing: jest.fn(), endEditing: jest.fn() };
 }
 
 function renderPage(props: Omit<RecordScreenProps<{ Id: number }>, 'title' | 'testID' | 'children'>) {

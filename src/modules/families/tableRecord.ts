@@ -398,6 +398,8 @@ export interface TableScreenBase {
   readonly withChoices?: boolean;
   /** The plain busy overlay's text (with `busyOverlay: true`), in the language of the moment; none unless given. */
   readonly busyText?: TranslationKey;
+  /** The back arrow pops the stack to this route below it (the module's menu), rather than going back. */
+  readonly popsTo?: string;
 }
 
 /**
@@ -489,8 +491,8 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly twoStep?: TwoStepSetup<N, V, U, S>;
   /** What the app's store holds for the record, filled by other screens, seen by the checks and the record as `s.storeList`. */
   readonly storeList?: StoreListSetup<S, V>;
-  /** What the screen draws after its lists, over the form and the record (its pictures, its own buttons). */
-  readonly after?: (page: FormPage<V> & { readonly record: RecordForm; readonly entries: EntriesOf<N> }) => ReactElement | null;
+  /** What the screen draws after its lists, over the form and the record (its pictures, its own buttons), given the choice lists too. */
+  readonly after?: (page: FormPage<V> & { readonly record: RecordForm; readonly entries: EntriesOf<N>; readonly choices: Lists }) => ReactElement | null;
   /** The form's last part as tab pages, drawn after the pictures: each page's fields and the entry lists it names. */
   readonly pages?: TabPages<V>;
   /** A part of the form behind a toggle, drawn after the entry lists (the meals' service order and partners). */

@@ -16,6 +16,7 @@ import { type RecordStamp, useRecordStamp } from './primitives';
 import type { RecordButtons } from './RecordScreen';
 import { isRecord } from './shapes';
 import { type RecordForm, type RecordFormConfig, useRecordForm } from './useRecordForm';
+import { useSliceRecord } from './useOpening';
 import type { SavedRecords } from './useSavedRecords';
 import { useTwoStepRecord } from './useTwoStepRecord';
 
@@ -45,8 +46,11 @@ export interface KindStore<V, U> extends NewRecordStore<V> {
  */
 export type HandOver = 'bothButtons' | 'closeOnly' | 'none';
 
-/** Where the route hands the record over: as its `apontamento`, or as the route's parameters themselves (taken when they hold an `Id`). */
-export type HandedAs = 'apontamento' | 'params';
+/**
+ * Where the route hands the record over: as its `apontamento`, or as the route's parameters themselves (taken when
+ * they hold an `Id`); `slice`: in the record slice the menu fills for a tabbed screen (`useSliceRecord`).
+ */
+export type HandedAs = 'apontamento' | 'params' | 'slice';
 
 interface KindSpecBase<V, C> {
   readonly checks: readonly Check<C>[];
@@ -123,12 +127,20 @@ function useHandOverParams(handOver: HandOver): unknown {
   return handOver === 'none' ? undefined : useRoute().params;
 }
 
+/** The record the menu put in the record slice, under the slice's `Id`; null when none. */
+function useSlicedRecord<R>(): R | null {
+  const handed = useSliceRecord<object>();
+  return handed ? ({ ...handed.record, Id: handed.Id } as R) : null;
+}
+
 /** The implementation's view of the store: the two-step signature of `useKindRecord` makes sure of its update. */
 type AnyKindStore<V, U> = NewRecordStore<V> & Partial<KindStore<V, U>>;
 
 function useTwoStep<V, U, C, R extends { Id: number }>(store: AnyKindStore<V, U>, setup: TwoStepKindSetup<V, U, C, R>, stamp: Stamp): KindRecord<R> {
   const handOver = setup.handOver ?? 'bothButtons';
-  const handed = handedRecord<R>(useHandOverParams(handOver), setup.handedAs);
+  // A page's hand-over never changes, so every render runs the same hooks.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const handed = setup.handedAs === 'slice' ? useSlicedRecord<R>() : handedRecord<R>(useHandOverParams(handOver), setup.handedAs);
   const { form, saved } = useTwoStepRecord<C, R>({
     checks: setup.checks,
     context: setup.context,

@@ -203,8 +203,8 @@ export interface RecordForm {
   readonly editing: boolean;
   /** The first button's label key for the current mode. */
   readonly firstLabel: TranslationKey;
-  /** The save (or update) press with the close flag off, the close press with it on. */
-  press(closing: boolean): Promise<void>;
+  /** The save (or update) press with the close flag off, the close press with it on; true once the record is stored (a press from another route reads it). */
+  press(closing: boolean): Promise<boolean>;
   /** A stored record now fills the form. */
   beginEditing(): void;
   endEditing(): void;
@@ -239,10 +239,10 @@ export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
   }, []);
 
   const press = useCallback(
-    async (closing: boolean) => {
+    async (closing: boolean): Promise<boolean> => {
       const cfg = configRef.current;
       // A press while a step runs is ignored: a double press must not store twice.
-      if (busyRef.current) return;
+      if (busyRef.current) return false;
       const messages = { ...FAMILY_MESSAGES[cfg.family], ...cfg.messages };
       const update = editingRef.current ? cfg.update : undefined;
       const updating = update !== undefined;
@@ -253,12 +253,12 @@ export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
           if (failure) {
             setBusy(false);
             void showMessage(failure.message, failure.style);
-            return;
+            return false;
           }
         }
         if (!(await confirmed(textsOf(cfg).confirms[pressOf(updating, closing)]))) {
           setBusy(false);
-          return;
+          return false;
         }
         if (mounted.current) setShieldedState(true);
       } catch (e) {
@@ -266,7 +266,7 @@ export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
         const raised = messages.checkRaised;
         if (raised) void showMessage(raised.key, raised.style, `${raised.separator ?? ''}${errorText(e)}`);
         else void showMessage('abastecimento.problemaSalvarApt', { alert: 'exportacao.mensagemSistema' }, errorText(e));
-        return;
+        return false;
       }
       const answeredAt = Date.now();
       try {
@@ -280,6 +280,7 @@ export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
           // Still busy while the reset form is drawn: a press or tap meanwhile is swallowed.
           await resetFormDrawn(answeredAt);
           setBusy(false);
+          return true;
         } else if (updating) {
           show(messages.updateFalse);
         } else if (!cfg.storeAlertsOnFalse) {
@@ -295,6 +296,7 @@ export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
           show(messages.raised ?? { key: 'geral.erroApt', style: { alert: 'geral.mensagemSistema' } }, `\n${errorText(e)}`);
         }
       }
+      return false;
     },
     [setEditing, settleInput],
   );

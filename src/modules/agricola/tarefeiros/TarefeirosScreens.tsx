@@ -1,27 +1,15 @@
-// The two tabs of piece work: the header and the workers with their points.
+// The two tabs of piece work: the header (headerScreen.tsx, on the frame) and the workers with their points.
 import { StyleSheet, Text as RNText, View } from 'react-native';
 
 import { Button, ButtonOutlined, Input, ModalFrame, Text, TouchableIcon, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
-import { BusyOverlay, CodeReaderOverlay, FieldList, formatBR, ItemAddedBanner, NumberField, RecordScreen, withPickHandlers } from '@/modules/families';
+import { CodeReaderOverlay, FieldList, formatBR, ItemAddedBanner, NumberField, RecordScreen, withPickHandlers } from '@/modules/families';
 
 import { NOT_A_NUMBER } from '../lists';
-import { HEADER_FORM } from './headerForm';
-import { useTarefeirosHeader } from './useTarefeirosHeader';
 import { useTarefeirosWorkers } from './useTarefeirosWorkers';
 import { WORKERS } from './workersForm';
 
-export function TarefeirosHeaderScreen() {
-  const s = useTarefeirosHeader();
-  return (
-    <RecordScreen title={HEADER_FORM.titleKey} testID={HEADER_FORM.testID} onBack={s.backToMenu} overlay={<BusyOverlay visible={s.busy} />}>
-      <View style={styles.body}>
-        <FieldList fields={HEADER_FORM.fields} form={s.pickForm} choices={s.choices} editing={s.locked} testID="tar" />
-        <ButtonOutlined label={translate(s.busy ? 'geral.carregando' : 'tarefeiros.proxima')} loading={s.busy} nameIcon="clipboard-list" onPress={s.next} testID="tar-proxima" />
-      </View>
-    </RecordScreen>
-  );
-}
+export { TarefeirosHeaderScreen } from './headerScreen';
 
 export function TarefeirosWorkersScreen() {
   const theme = useAppTheme();

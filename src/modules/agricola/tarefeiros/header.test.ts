@@ -4,7 +4,7 @@ import type { RowOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import { emptyPick, pickOf, runChecks, timeOf } from '@/modules/families';
-import { filteredPlots, newRecord, nextChecks, plotsOfTable, recordIdText, storeHandBack, unitsOf, type HeaderValues, type ValueTable } from './header';
+import { filteredPlots, newRecord, nextChecks, plotsOfTable, recordIdText, unitsOf, type HeaderValues, type ValueTable } from './header';
 import type { StoredPoint } from './points';
 
 const table: ValueTable = {
@@ -66,6 +66,14 @@ test('the summary writes the date and each pick\'s description, an unpicked one 
 });
 
 describe('the store step of a hand back', () => {
+  /** The store's answer as the header tab takes it: stored, or refused (a false answer or a raised error). */
+  const stores = async (write: () => unknown) => {
+    try {
+      return (await write()) === true;
+    } catch {
+      return false;
+    }
+  };
   const point = (over: Partial<StoredPoint> = {}): StoredPoint => ({
     Cod_Pessoa: '12', Nome: 'Ana', CPF: '111', Producao: 3, HrInicial: '07:00', HrFinal: '17:00', Faltou: false, ValorOperacao: 2.5, CodUnidadeMedida: 'SC', DscUnidadeMedida: 'Sacos', ...over,
   });
@@ -74,16 +82,14 @@ describe('the store step of a hand back', () => {
   test('a new record is saved with its summary; a refused one answers the error so the tabs keep their points', async () => {
     const { db } = await openStoreTestDatabase(schemasOf('ServicoTarefeiros_APT'));
     const labels = [{ colaborador: '12', etiqueta: 'A' }];
-    const ok = await storeHandBack(() => Store.GravarApontamento(newRecord(header(), [point()], labels, false, stamp, new Date())));
-    expect(ok).toEqual({ ok: true });
+    expect(await stores(() => Store.GravarApontamento(newRecord(header(), [point()], labels, false, stamp, new Date())))).toBe(true);
     const stored = db.objects('ServicoTarefeiros_APT')[0];
     expect(stored).toMatchObject({ Fazenda: 'F1', TabelaValores: 7, CodSafra: '2026', encerrado: false });
     expect(String(stored.ObjExportacao)).toBe(`\n      ${translate('tarefeiros.data')}: 05/01/2026\n\n      ${translate('tarefeiros.fazenda')}: Boa Vista\n\n${String(stored.ObjExportacao).split('Boa Vista\n\n')[1]}`);
     expect(String(stored.ObjExportacao).endsWith('\n\n      ')).toBe(true);
     // The store needs a CPF text on every point: this save is refused, and says why.
     const bad = [point({ CPF: undefined as unknown as string })];
-    const refused = await storeHandBack(() => Store.GravarApontamento(newRecord(header(), bad, [], true, stamp, new Date())));
-    expect(refused.ok).toBe(false);
+    expect(await stores(() => Store.GravarApontamento(newRecord(header(), bad, [], true, stamp, new Date())))).toBe(false);
     expect(db.objects('ServicoTarefeiros_APT')).toHaveLength(1);
   });
 
@@ -92,7 +98,7 @@ describe('the store step of a hand back', () => {
     await Store.GravarApontamento(newRecord(header(), [point()], [], false, stamp, new Date()));
     const Id = db.objects<RowOf<'ServicoTarefeiros_APT'>>('ServicoTarefeiros_APT')[0].Id;
     const more = [point(), point({ Cod_Pessoa: '13', Nome: 'Bia' })];
-    expect(await storeHandBack(() => Store.AtualizarApontamentoTarefeiro(more, [{ colaborador: '13', etiqueta: 'B' }], Id, true))).toEqual({ ok: true });
+    expect(await stores(() => Store.AtualizarApontamentoTarefeiro(more, [{ colaborador: '13', etiqueta: 'B' }], Id, true))).toBe(true);
     expect(db.objects('ServicoTarefeiros_APT')[0]).toMatchObject({ encerrado: true, Fazenda: 'F1' });
     expect(db.objects<RowOf<'ServicoTarefeiros_APT'>>('ServicoTarefeiros_APT')[0].Pontos.length).toBe(2);
   });

@@ -1,9 +1,9 @@
 // The piece-work header tab: its form table, its cascades over the value tables, the checks of
-// "Próxima", the new record and the store step of each hand back.
+// "Próxima" and the new record.
 import { compararHoraMaior, getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { isValidTime } from '@/components/format';
-import { buildObjExportacao, check, type Check, type Dependents, errorText, fieldLines, formTable, type PickedRow, type RecordStamp, storedText, timeOf } from '@/modules/families';
+import { buildObjExportacao, check, type Check, type Dependents, fieldLines, formTable, type PickedRow, type RecordStamp, storedText, timeOf } from '@/modules/families';
 import { AVISO, type StoredPoint, type Unit, type UsedLabel } from './points';
 import type { PieceWorkHeader } from './ticket';
 
@@ -124,16 +124,4 @@ export function newRecord(h: HeaderValues, Pontos: readonly StoredPoint[], Etiqu
     codExportacao: '',
     ...stamp,
   };
-}
-
-/**
- * One hand back into the store: a new record saved, or a continued one updated.
- * The answer decides whether the tabs reset; a refused save keeps everything for a retry.
- */
-export async function storeHandBack(write: () => unknown): Promise<{ readonly ok: true } | { readonly ok: false; readonly error: string }> {
-  try {
-    return (await write()) === true ? { ok: true } : { ok: false, error: '' };
-  } catch (e) {
-    return { ok: false, error: errorText(e) };
-  }
 }

@@ -1,7 +1,7 @@
 // The header tab on the sample farm: a value table picked before the operation is
 // refused and emptied; with the operation, "Próxima" hands the workers tab the units
 // the table prices for it (none of another operation's), the workers and the times.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useTestDatabase as openTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
@@ -10,6 +10,10 @@ import { choose, renderInApp, storeSampleDownload } from '@/modules/families/tes
 
 import { cropYearOf } from '../../../../server/seed/sampleFarm';
 
+import { ContinuarApontamento, createAppStore } from '@/app/core/store';
+import { recordStores } from '@/database/apontamentos/recordStores';
+
+import type { StoredPoint, WorkersParams } from './points';
 import { TarefeirosHeaderScreen } from './TarefeirosScreens';
 
 const mockNavigate = jest.fn();
@@ -79,4 +83,66 @@ it('a table that prices none of the operation\'s units leaves none of the last t
   await next();
   expect(mockSnack).toHaveBeenLastCalledWith(noUnit);
   expect(mockNavigate).not.toHaveBeenCalled();
+});
+
+const point: StoredPoint = { Cod_Pessoa: 'C001', Nome: 'João da Silva', CPF: '1', Producao: 2, HrInicial: '07:00', HrFinal: '11:30', Faltou: false, ValorOperacao: 35.5, CodUnidadeMedida: 'HA', DscUnidadeMedida: 'Hectare' };
+
+/** A new root-picking record's header filled in, then "Próxima". */
+async function newRecordToWorkers() {
+  await renderInApp(<TarefeirosHeaderScreen />);
+  await choosePlace();
+  await choose('tar-operacao', /Plantio/);
+  await choose('tar-tabela', /Catação de raízes/);
+  await next();
+}
+
+/** The last "Próxima"'s store step pressed with these points and one label, as the workers tab does: its answer. */
+async function handBack(points: readonly StoredPoint[], encerrado: boolean) {
+  const { CallbackNavigator } = mockNavigate.mock.calls.at(-1)?.[1] as WorkersParams;
+  let answer: boolean | undefined;
+  await act(async () => {
+    answer = await CallbackNavigator(points, [{ colaborador: 'C001', etiqueta: 'A' }], encerrado);
+  });
+  return answer;
+}
+
+it('the store step the workers tab presses answers whether it stored: refused, the header stays; stored, it empties', async () => {
+  await newRecordToWorkers();
+  const stored = (points: readonly StoredPoint[]) => handBack(points, false);
+  // The store needs a CPF text on every point.
+  expect(await stored([{ ...point, CPF: undefined as unknown as string }])).toBe(false);
+  expect(mockDialog).toHaveBeenLastCalledWith(translate('tarefeiros.aviso'), expect.stringContaining(translate('tarefeiros.erroApt')), expect.anything());
+  expect(within(screen.getByTestId('tar-fazenda')).getByText(/Boa Vista/)).toBeTruthy();
+
+  expect(await stored([point])).toBe(true);
+  expect(mockDialog).toHaveBeenLastCalledWith(translate('tarefeiros.mensagemSistema'), translate('tarefeiros.apontamentoSucesso'), expect.anything());
+  const [record] = Array.from(await recordStores().ServicoTarefeiros_APT.TarefeirosApt_abertos());
+  expect(record).toMatchObject({ Fazenda: '001', Talhao: 'T001', encerrado: false, Pontos: [expect.objectContaining({ Cod_Pessoa: 'C001', Producao: 2 })], Etiquetas: [{ colaborador: 'C001', etiqueta: 'A' }] });
+  expect(within(screen.getByTestId('tar-fazenda')).getByText(translate('tarefeiros.selecioneFazenda'))).toBeTruthy();
+});
+
+it('a record the menu hands over in the record slice is continued: its picks shut, its points to the workers tab, updated and let go', async () => {
+  await newRecordToWorkers();
+  expect(await handBack([point], false)).toBe(true);
+  const [saved] = Array.from(await recordStores().ServicoTarefeiros_APT.TarefeirosApt_abertos());
+  cleanup();
+
+  const store = createAppStore();
+  store.dispatch(ContinuarApontamento({ Id: saved.Id, DadosApontamento: saved }));
+  await renderInApp(<TarefeirosHeaderScreen />, store);
+  expect(await screen.findByText(/Boa Vista/)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('tar-fazenda'));
+  expect(screen.queryByTestId('tar-fazenda-option-1')).toBeNull();
+  mockNavigate.mockClear();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('tar-proxima'));
+  });
+  expect(mockNavigate).toHaveBeenCalledWith('Tarefeiros', expect.objectContaining({ HoraInicial: '07:00', HoraFinal: '11:30', lPontosTarefeirosAdicionados: [expect.objectContaining({ Cod_Pessoa: 'C001', Producao: 2 })] }));
+  expect(await handBack([point, { ...point, Cod_Pessoa: 'C002', Nome: 'Maria Oliveira' }], true)).toBe(true);
+  const all = Array.from(await recordStores().ServicoTarefeiros_APT.GetTarefeiros());
+  expect(all).toHaveLength(1);
+  expect(all[0]).toMatchObject({ Id: saved.Id, encerrado: true, Pontos: [expect.anything(), expect.objectContaining({ Cod_Pessoa: 'C002' })] });
+  // The slice is emptied, so the workers tab no longer offers "Atualizar", and the header is a new record's again.
+  expect(store.getState().apontamento.Id).toBe('');
+  expect(within(screen.getByTestId('tar-fazenda')).getByText(translate('tarefeiros.selecioneFazenda'))).toBeTruthy();
 });

@@ -138,3 +138,15 @@ export function quantityRefusal(q: string): TranslationKey | null {
   if (q === '' || q === '0') return 'tarefeiros.selecioneQuantidade';
   return isNumberText(q, false) ? null : NOT_A_NUMBER;
 }
+
+/** What the workers tab gets with every "Próxima". */
+export interface WorkersParams {
+  readonly lUnidadesMedidas: readonly Unit[];
+  readonly lColaboradores: readonly Worker[];
+  readonly HoraInicial: string;
+  readonly HoraFinal: string;
+  /** Stores the points; true when stored, so the workers tab knows whether to empty itself. */
+  readonly CallbackNavigator: (Pontos: readonly StoredPoint[], Etiquetas: readonly UsedLabel[], encerrado: boolean) => Promise<boolean>;
+  readonly lPontosTarefeirosAdicionados: readonly StoredPoint[];
+  readonly lEtiquetasAdicionadas: readonly UsedLabel[];
+}

@@ -8,9 +8,8 @@ import { selectApontamento, type RootState } from '@/app/core/store';
 import { chosen, emptyPick, type PickedRow, pickOf, showMessage, useCodeReader, useFormState, useItemAddedBanner } from '@/modules/families';
 import { uuid } from '@/platform/uuid';
 
-import { AVISO, insertPoint, type ListedPoint, listStored, NO_PENDING, type Pending, productionOf, quantityRefusal, readLabel, type UsedLabel } from './points';
+import { AVISO, insertPoint, type ListedPoint, listStored, NO_PENDING, type Pending, productionOf, quantityRefusal, readLabel, type UsedLabel, type WorkersParams } from './points';
 import { pieceWorkHeaderOf, printTicket } from './ticket';
-import type { WorkersParams } from './useHandBack';
 import { useWorkersHandBack } from './useWorkersHandBack';
 import { cpfOf, REQUIRED, unitOf, WORKERS, workerOf } from './workersForm';
 

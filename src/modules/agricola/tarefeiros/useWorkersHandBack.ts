@@ -6,8 +6,7 @@ import { showDialog } from '@/components/dialog';
 import { translate, type TranslationKey } from '@/i18n';
 import { showMessage } from '@/modules/families';
 
-import { AVISO, type ListedPoint, toStored, type UsedLabel } from './points';
-import type { WorkersParams } from './useHandBack';
+import { AVISO, type ListedPoint, toStored, type UsedLabel, type WorkersParams } from './points';
 
 /** The confirm before a hand back: the pressed button's own word, or "Cancelar". */
 const ask = (question: TranslationKey, yes: TranslationKey) =>
