@@ -525,6 +525,14 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly fieldsBefore?: Readonly<Record<string, readonly FieldDescriptor<V>[]>>;
   /** What each `button` row of the form does, by its field's name (the boxes a pallet's compositions load). */
   readonly presses?: Readonly<Record<string, (page: PressedPage<N, V>) => void>>;
+  /** What the session's user name sets in every empty form, over `empty` (who adds the record). */
+  readonly sessionUser?: (userName: string) => Partial<V>;
+  /** A patch read from the whole form, awaited on a change of one of `fields` and laid over the form as it then is; a failed read changes nothing. */
+  readonly pickPatch?: { readonly fields: readonly (keyof V & string)[]; read(v: V): Promise<Partial<V>> };
+  /** Values drawn over the form's own, computed from the form and its entries (an estimate from the last reading); never held nor stored. */
+  readonly entriesShown?: (s: TableStateOf<N, V>) => Partial<V>;
+  /** What the page draws just after the last form field named `after` (the card of the origin picked). */
+  readonly formInset?: { readonly after: keyof V & string; draw(page: FormPage<V>): ReactElement | null };
 }
 
 /** The form's values and their setter, as what a screen draws of its own is given them. */
@@ -679,6 +687,8 @@ export interface ErpTableScreenOf<N extends TypeName, V extends Values, C> exten
   readonly after?: (page: FormPage<V>) => ReactElement | null;
   /** The screen goes back once a record is stored (after its form empties), in place of the save's own `after`. */
   readonly goesBack?: boolean;
+  /** The route the screen goes to once a record is stored (after its form empties), in place of the save's own `after` (a menu past the list that opened it). */
+  readonly goesTo?: string;
 }
 
 /** Where a screen's pictures come from, and the field of its record a continued one's are read from. */
