@@ -445,8 +445,8 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
    * row picked again (or a search closed without a pick) empties none (a new farm empties its animal).
    */
   readonly dependents?: Dependents<V>;
-  /** The form after a save, given the one saved, where it is not the empty form with the `keep` fields (a time's validity flag kept). */
-  readonly cleared?: (before: V) => V;
+  /** The form after a save, given the one saved and the empty form with the `keep` fields, where it is not the latter (a time's validity flag kept). */
+  readonly cleared?: (before: V, emptied?: V) => V;
   /** Choices made of the lists and the current values (sow candidates, places of a type); `entries` are the open dialogs' values. */
   readonly choices?: (lists: Lists, h: V, entries: Readonly<Record<string, Values>>) => Lists;
   /** A message a change of `name` shows (a farm without sheds). */

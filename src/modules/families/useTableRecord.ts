@@ -113,7 +113,7 @@ export function useTableForm<N extends TypeName, V extends Values, S = unknown>(
   const reset = () => {
     const before = form.current();
     const kept = (cfg.keep ?? []).reduce((h: V, f) => ({ ...h, [f]: before[f] }), empty());
-    fill(cfg.cleared ? cfg.cleared(before) : kept, {});
+    fill(cfg.cleared ? cfg.cleared(before, kept) : kept, {});
     if (cfg.keptUntilSave) followUps.keepRows({});
     emptyStoreList();
   };

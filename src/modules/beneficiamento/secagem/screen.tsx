@@ -110,6 +110,8 @@ function dryingScreen<N extends DryingRecordType>(variant: DryingVariant<N>, own
     fields,
     empty: () => ({ ...emptyDrying('', getActualDate(), now()), documento: '', retorno: '' }),
     sessionUser: (name) => ({ usuario: `Usuário Mobile: ${name}` }),
+    // After an update the grain reception keeps the header; either form stays the opened document's.
+    cleared: (before, emptied = before) => (variant.keepsHeaderOnUpdate && !isNew(before) ? before : { ...emptied, documento: before.documento }),
     derive: (v, name, lists) => (name === 'secagem' ? fromDryingType((lists.secagens ?? []).find((s) => s.Codigo === v.secagem.Codigo)) : {}),
     // A new origin type or origin sets what the two give together.
     pickPatch: { fields: ['tipoOrigem', 'origem'], read: (v) => variant.originEffects(v.tipoOrigem.Codigo, v.origem) },

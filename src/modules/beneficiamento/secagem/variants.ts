@@ -54,6 +54,8 @@ export interface DryingVariant<N extends DryingRecordType> {
   readonly originEffects: (tipo: string, origem: CodigoDescricao) => Promise<Partial<DryingForm>>;
   /** The opened document's branch and origin, with what they set. */
   readonly opened: (row: DryerRow) => Promise<Partial<DryingForm>>;
+  /** After a stored update the header stays (the grain reception) or the whole form empties, still the opened document's. */
+  readonly keepsHeaderOnUpdate: boolean;
   readonly save: Pick<ErpSaveConfig<DryingForm, N>, 'checks' | 'object' | 'body' | 'store' | 'kind' | 'accept' | 'onBodyError' | 'offlineFalse'>;
   readonly record: (f: DryingForm, codApt: string) => ErpRecordFields<N>;
 }
@@ -123,6 +125,7 @@ export const SEED_DRYING: DryingVariant<'BeneficiamentoSecadorSementeira'> = {
       ...(await seedOriginEffects(tipo, origem)),
     };
   },
+  keepsHeaderOnUpdate: false,
   save: { checks: SEED_DRYING_CHECKS, object: 'SMNT_UDO_SECA', body: seedDryingBody, store: BeneficiamentoSecadorSementeiraStore.functions, kind: { Addon: 4, tipo: 2 }, accept: ACCEPTED },
   record: seedDryingRecord,
 };
@@ -154,6 +157,7 @@ export const GRAIN_DRYING: DryingVariant<'BeneficiamentoSecadorVexolt'> = {
     const ticket = pickOf(await GetRomaneioTransporteVexolt(storedText(r.Romaneio)));
     return { filial: await branch(storedText(r.Filial)), tipoOrigem: emptyPick(), origem: ticket, ...(await grainTicketEffects('', ticket)) };
   },
+  keepsHeaderOnUpdate: true,
   save: {
     checks: GRAIN_DRYING_CHECKS,
     object: 'QMRT_UDO_SECA',
