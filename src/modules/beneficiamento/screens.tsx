@@ -7,10 +7,10 @@ import { vexoltMenuConfig } from './menu';
 import { RecepcaoScreen } from './recepcao/RecepcaoScreen';
 import { TICKET_SCREEN } from './romaneio/screen';
 import { sementeiraMenuConfig } from './sementeiraMenu';
-import { DryingFormView } from './secagem/DryingFormView';
 import { DryingListView } from './secagem/DryingListView';
 import { DryingReleaseView } from './secagem/DryingReleaseView';
-import { GRAIN_DRYING, GRAIN_DRYING_LIST, GRAIN_RELEASE, SEED_DRYING, SEED_DRYING_LIST, SEED_RELEASE } from './secagem/variants';
+import { GRAIN_DRYING_SCREEN, SEED_DRYING_SCREEN } from './secagem/screen';
+import { GRAIN_DRYING_LIST, GRAIN_RELEASE, SEED_DRYING_LIST, SEED_RELEASE } from './secagem/variants';
 import { SyncVexoltScreen } from './syncVexolt/SyncVexoltScreen';
 import { LOAD_SCREEN } from './programacao/screen';
 import { VEHICLE_SCREEN } from './veiculo/screen';
@@ -36,13 +36,13 @@ export const beneficiamentoScreens: ScreenTable = {
   LiberacaoVeiculoTransfInterna: () => <DocumentStatusScreen config={TRANSFER_RELEASE} {...RELEASE_VIEW} testID="liberacao-transf-interna" />,
   EncerramentoBeneficiamentoSementeira: () => <DocumentStatusScreen config={SEED_DRYING_CLOSING} {...CLOSING_VIEW} testID="encerramento-beneficiamento-sementeira" />,
   LiberacaoVeiculoTransfInternaSementeira: () => <DocumentStatusScreen config={SEED_TRANSFER_RELEASE} {...RELEASE_VIEW} testID="liberacao-transf-interna-sementeira" />,
-  BeneficiamentoSementeira: () => <DryingFormView variant={SEED_DRYING} />,
+  BeneficiamentoSementeira: tableErpScreen(SEED_DRYING_SCREEN),
   LiberacaoVeiculoBeneficiamentoSementeira: () => <DryingReleaseView plant={SEED_RELEASE} />,
   BeneficiamentoSecadorSementeira: () => <DryingListView config={SEED_DRYING_LIST} />,
   // The stack's name for the load programming, and the root's that the menu and the home search open.
   ProgramacaoCarga: ProgramacaoCargaScreen,
   ProgramacaoCargas: ProgramacaoCargaScreen,
-  Beneficiamento: () => <DryingFormView variant={GRAIN_DRYING} />,
+  Beneficiamento: tableErpScreen(GRAIN_DRYING_SCREEN),
   BeneficiamentoSecadorVexolt: () => <DryingListView config={GRAIN_DRYING_LIST} />,
   LiberacaoVeiculoBeneficiamento: () => <DryingReleaseView plant={GRAIN_RELEASE} />,
   CadastroVeiculoVexolt: tableErpScreen(VEHICLE_SCREEN),

@@ -113,9 +113,19 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
   const [toggledOpen, setToggledOpen] = useState(false);
   const toggledKeys = config.toggled?.lists ?? [];
   const pagedKeys = (config.pages?.pages ?? []).flatMap((p) => p.lists);
+  // The form as drawn, with the values computed from its entries; what the screen draws between its fields cuts them in two.
+  const page = { values: { ...s.form.values, ...config.entriesShown?.(s.state()) }, set: s.set };
+  const below = config.below?.({ values: s.form.values, set: s.set });
+  const inset = config.formInset;
+  const cut = inset ? config.fields.map((f) => f.name).lastIndexOf(inset.after) + 1 : config.fields.length;
+  const formFields = (fields: typeof config.fields) => (
+    <FieldList fields={fields} form={page} choices={s.choices} editing={editing} enabled={!(config.lockedWhileEditing && editing)} signedNumbers={signedNumbers} overrides={config.overrides?.(s.choices, s.form.values)} readers={readers} presses={props.presses} below={below} testID={config.fieldsTestID ?? testID} />
+  );
   return (
     <>
-      <FieldList fields={config.fields} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} enabled={!(config.lockedWhileEditing && editing)} signedNumbers={signedNumbers} overrides={config.overrides?.(s.choices, s.form.values)} readers={readers} presses={props.presses} below={config.below?.({ values: s.form.values, set: s.set })} testID={config.fieldsTestID ?? testID} />
+      {formFields(config.fields.slice(0, cut))}
+      {inset ? inset.draw(page) : null}
+      {inset ? formFields(config.fields.slice(cut)) : null}
       {config.inline ? (
         <InlineEntryList inline={config.inline} form={{ values: s.form.values, set: s.set }} choices={s.choices} items={s.lists[config.inline.key].items} fieldsTestID={config.fieldsTestID ?? testID} readers={readers} presses={props.presses} inserting={s.inline.inserting} onInsert={() => void s.inline.insertInline()} onRemove={s.inline.removeInline} />
       ) : null}

@@ -77,3 +77,29 @@ test.each([
   await waitFor(() => expect(mockAlert).toHaveBeenCalledWith(translate('geral.mensagemSistema'), translate('geral.apontamentoSucesso')));
   await waitFor(() => expect(screen.queryByTestId('erp') !== null).toBe(stays));
 });
+
+/** The menu below the screen below, which opens that screen the first time it is drawn. */
+let menuOpened = false;
+function Menu({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  useEffect(() => {
+    if (!menuOpened) navigation.navigate('Inicio');
+    menuOpened = true;
+  }, [navigation]);
+  return <Text testID="menu">menu</Text>;
+}
+
+test('a stored record: the form goes to the route its table names, in place of the screen below', async () => {
+  const stack = (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Menu" component={Menu} />
+      <Stack.Screen name="Inicio" component={Start} />
+      <Stack.Screen name="Erp" component={tableErpScreen({ ...TABLE, goesTo: 'Menu' })} />
+    </Stack.Navigator>
+  );
+  await renderInApp(<NavigationContainer>{stack}</NavigationContainer>);
+  await act(async () => {
+    fireEvent.press(await screen.findByTestId('erp-salvar'));
+  });
+  // The menu is drawn over the form, the one screen in view.
+  await waitFor(() => expect(screen.getAllByTestId(/^(menu|inicio|erp)$/).map((n) => n.props.testID as string)).toEqual(['menu']));
+});

@@ -2,9 +2,10 @@
 // list over the form and the fields after the list, in that order; the save button
 // under its own test id, and a press that runs the ERP save's checks over the form and
 // the entries the frame holds.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createAppStore, login } from '@/app/core/store';
 import { ScanerBarCode } from '@/components';
 import { translate } from '@/i18n';
 import { createNetworkDouble } from '@/platform/network/memory';
@@ -119,5 +120,56 @@ describe('the ERP form\'s code readers', () => {
     expect(screen.queryByTestId('scanner')).toBeNull();
     expect(screen.getByText(translate(TABLE.titleKey))).toBeTruthy();
     expect(screen.getByTestId('erp-placa').props.value).toBe('QWE1B11');
+  });
+});
+
+describe('the ERP form\'s parts computed for it', () => {
+  type Own = Form & { readonly contagem: string };
+  const { titleKey, testID, readers, lists, context, erp, saveButton } = TABLE;
+  const OWN: ErpTableScreenOf<'CadastroVeiculo', Own, { placa: string; compartments: number }> = {
+    ...{ titleKey, testID, readers, lists, context, erp, saveButton },
+    fieldsAfter: [{ kind: 'text', name: 'observacao', label: 'TextInput.Observacao', placeholder: 'TextInput.Input' }],
+    fields: [
+      { kind: 'text', name: 'placa', label: 'recepcao.placaCaminhao', placeholder: 'TextInput.Input' },
+      { kind: 'text', name: 'contagem', label: 'cadastroEqpVexolt.compartimento', readOnly: true },
+    ],
+    empty: () => ({ placa: '', observacao: '', contagem: '' }),
+    sessionUser: (name) => ({ observacao: `por ${name}` }),
+    // A plate patches the notes as the form then reads; the plate "X" fails its read.
+    pickPatch: { fields: ['placa'], read: async (v) => (v.placa === 'X' ? Promise.reject(new Error('offline')) : { observacao: `${v.placa} ${v.observacao}` }) },
+    entriesShown: (s) => ({ contagem: String(s.lists.Compartimentos?.length ?? 0) }),
+    formInset: { after: 'placa', draw: ({ values }) => <Text testID="erp-entre">{values.contagem}</Text> },
+  };
+
+  it('the session\'s user in the empty form, what the entries give drawn and seen between the fields, an awaited patch of a change', async () => {
+    const store = createAppStore();
+    store.dispatch(login({ userName: 'ana' }));
+    const Screen = tableErpScreen(OWN);
+    await renderInApp(<Screen />, store);
+    const value = (id: string) => screen.getByTestId(id).props.value as string;
+    await screen.findByTestId('erp-entre');
+    const order = ['erp-placa', 'erp-entre', 'erp-contagem', 'erp-compartimentos', 'erp-observacao'];
+    const ids = drawnIDs(screen.toJSON()).filter((id) => order.includes(id));
+    expect(ids.filter((id, i) => ids.indexOf(id) === i)).toEqual(order);
+    expect([value('erp-observacao'), value('erp-contagem')]).toEqual(['por ana', '0']);
+
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('erp-compartimentos')).getAllByTestId('list-section-insert')[0]);
+    });
+    fireEvent.changeText(screen.getByTestId('erp-compartimentos-numero'), '1');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('erp-compartimentos-insert'));
+    });
+    expect(value('erp-contagem')).toBe('1');
+    expect(screen.getByTestId('erp-entre')).toHaveTextContent('1');
+
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('erp-placa'), 'QWE');
+    });
+    expect(value('erp-observacao')).toBe('QWE por ana');
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('erp-placa'), 'X');
+    });
+    expect([value('erp-placa'), value('erp-observacao')]).toEqual(['X', 'QWE por ana']);
   });
 });

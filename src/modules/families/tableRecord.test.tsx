@@ -1306,6 +1306,7 @@ describe('the form a save leaves', () => {
   it.each([
     ['the one the screen gives from the form saved, where it gives one', { cleared: (before: Form) => ({ ...before, fazenda: { Codigo: 'F0', Descricao: 'Nenhuma' } }) }, { fazenda: { Codigo: 'F0', Descricao: 'Nenhuma' }, nota: 'fica' }],
     ['the empty form with the kept fields otherwise', {}, { fazenda: noFarm, nota: 'fica' }],
+    ['the one the screen gives from that empty form', { cleared: (before: Form, emptied?: Form) => emptied ?? before }, { fazenda: noFarm, nota: 'fica' }],
   ] as const)('%s', async (_, options, after) => {
     const h = await open(() => useTableRecord({ ...TABLE, lists: [], ...options }));
     act(() => h.current.set('fazenda', farm));

@@ -448,8 +448,8 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
    * row picked again (or a search closed without a pick) empties none (a new farm empties its animal).
    */
   readonly dependents?: Dependents<V>;
-  /** The form after a save, given the one saved, where it is not the empty form with the `keep` fields (a time's validity flag kept). */
-  readonly cleared?: (before: V) => V;
+  /** The form after a save, given the one saved and the empty form with the `keep` fields, where it is not the latter (a time's validity flag kept). */
+  readonly cleared?: (before: V, emptied?: V) => V;
   /** Choices made of the lists and the current values (sow candidates, places of a type); `entries` are the open dialogs' values. */
   readonly choices?: (lists: Lists, h: V, entries: Readonly<Record<string, Values>>) => Lists;
   /** A message a change of `name` shows (a farm without sheds). */
@@ -534,6 +534,14 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly below?: (page: FormPage<V>) => Readonly<Record<string, ReactNode>>;
   /** Fields whose change brings the form's next layout in with a spring (the gate's entry type). */
   readonly springOn?: readonly (keyof V & string)[];
+  /** What the session's user name sets in every empty form, over `empty` (who adds the record). */
+  readonly sessionUser?: (userName: string) => Partial<V>;
+  /** A patch read from the whole form, awaited on a change of one of `fields` and laid over the form as it then is; a failed read changes nothing. */
+  readonly pickPatch?: { readonly fields: readonly (keyof V & string)[]; read(v: V): Promise<Partial<V>> };
+  /** Values drawn over the form's own, computed from the form and its entries (an estimate from the last reading); never held nor stored. */
+  readonly entriesShown?: (s: TableStateOf<N, V>) => Partial<V>;
+  /** What the page draws just after the last form field named `after` (the card of the origin picked). */
+  readonly formInset?: { readonly after: keyof V & string; draw(page: FormPage<V>): ReactElement | null };
 }
 
 /** The form's values and their setter, as what a screen draws of its own is given them. */
@@ -688,6 +696,8 @@ export interface ErpTableScreenOf<N extends TypeName, V extends Values, C> exten
   readonly after?: (page: FormPage<V>) => ReactElement | null;
   /** The screen goes back once a record is stored (after its form empties), in place of the save's own `after`. */
   readonly goesBack?: boolean;
+  /** The route the screen goes to once a record is stored (after its form empties), in place of the save's own `after` (a menu past the list that opened it). */
+  readonly goesTo?: string;
 }
 
 /** Where a screen's pictures come from, and the field of its record a continued one's are read from. */

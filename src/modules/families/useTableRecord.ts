@@ -7,7 +7,7 @@ import { NavigationContext, NavigationRouteContext, useRoute } from '@react-navi
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/core/store';
+import { type RootState, selectUser } from '@/app/core/store';
 
 import type { TypeName } from '@/database/schemas/rows';
 import type { NetworkStatus } from '@/platform/network/types';
@@ -45,7 +45,9 @@ export function useTableForm<N extends TypeName, V extends Values, S = unknown>(
   const opensOn = cfg.storeList?.opensOn;
   const useOpeningParams = opensOn ? useRouteParams : noRouteParams;
   const openingParams = useOpeningParams();
-  const form = useFormState<V>(() => opensOn?.(store.getState(), openingParams) ?? cfg.empty(fixed));
+  // The empty form, with what the session's user sets where the screen says so.
+  const empty = (): V => (cfg.sessionUser ? { ...cfg.empty(fixed), ...cfg.sessionUser(selectUser(store.getState()).userName ?? '') } : cfg.empty(fixed));
+  const form = useFormState<V>(() => opensOn?.(store.getState(), openingParams) ?? empty());
   const { loaded, ...md } = useMasterData(cfg.readers, { failure: cfg.readFailure });
   const setups: readonly EntryList[] = cfg.lists ?? [];
   const entries = useFormState<Record<string, Values>>(() => Object.fromEntries(setups.map((l) => [l.key, l.initial()])));
@@ -76,13 +78,15 @@ export function useTableForm<N extends TypeName, V extends Values, S = unknown>(
   const refresh = useTableRefresh(cfg.refresh, form);
 
   const set = (name: string, value: unknown) => {
-    const dependents = cfg.dependents ? emptiedDependents(form.current(), name, value, cfg.dependents, cfg.empty(fixed)) : {};
+    const dependents = cfg.dependents ? emptiedDependents(form.current(), name, value, cfg.dependents, empty()) : {};
     const next: V = { ...form.current(), [name]: value, ...dependents };
     const keptNow = cfg.keptLists?.(next, name, choices, form.current());
     if (keptNow) followUps.keepRows((prev) => ({ ...prev, ...keptNow }));
     const entriesNow = cfg.entriesSet?.(next, name, choices, form.current());
     for (const [key, items] of Object.entries(entriesNow ?? {})) lists[key].setItems(items.slice());
-    form.reset({ ...next, ...cfg.derive?.(next, name, choices) });
+    const derived: V = { ...next, ...cfg.derive?.(next, name, choices) };
+    form.reset(derived);
+    if (cfg.pickPatch?.fields.includes(name)) cfg.pickPatch.read(derived).then(form.patch, () => undefined);
     notify(cfg.notice?.(next, name, choices) ?? null);
     lookUp(next, name);
     followUps.pick(name, value);
@@ -113,8 +117,8 @@ export function useTableForm<N extends TypeName, V extends Values, S = unknown>(
   // The form empties but for the fields the screen keeps.
   const reset = () => {
     const before = form.current();
-    const kept = (cfg.keep ?? []).reduce((h: V, f) => ({ ...h, [f]: before[f] }), cfg.empty(fixed));
-    fill(cfg.cleared ? cfg.cleared(before) : kept, {});
+    const kept = (cfg.keep ?? []).reduce((h: V, f) => ({ ...h, [f]: before[f] }), empty());
+    fill(cfg.cleared ? cfg.cleared(before, kept) : kept, {});
     if (cfg.keptUntilSave) followUps.keepRows({});
     emptyStoreList();
   };
@@ -199,7 +203,8 @@ export function useTableErp<N extends TypeName, V extends Values, C>(cfg: ErpTab
   const frame = useTableForm(cfg);
   // Outside a navigator (a test's form) there is nowhere to go back to.
   const navigation = useContext(NavigationContext);
-  const after = cfg.goesBack ? () => navigation?.goBack() : cfg.erp.after;
+  const goesTo = cfg.goesTo;
+  const after = goesTo ? () => navigation?.navigate(goesTo) : cfg.goesBack ? () => navigation?.goBack() : cfg.erp.after;
   const save = useErpSave({ ...cfg.erp, context: () => cfg.context(frame.state()), reset: frame.reset, after }, network);
   return { ...frame, save };
 }

@@ -2,7 +2,6 @@
 // its table, the drying type's effect, the return-time estimate, the reading,
 // each plant's check chain, ERP body and local record.
 import { getStringtoDate } from '@/app/core/utils';
-import type { PlainRowOf } from '@/database/schemas/rows';
 import { CAMPO_BRANCO, type Check, chosen, type CodigoDescricao, describeFields, type ErpRecordFields, fixedPick, fixedRows, formTable, MENSAGEM_SISTEMA, noTime, numFromText, pickOf, textFromNum, type TimeValue } from '@/modules/families';
 
 export const originTypes = fixedRows([
@@ -50,8 +49,8 @@ export const DRYING = formTable<'BeneficiamentoSecadorVexolt'>({ style: MENSAGEM
   qtdCarretinha: { kind: 'pick', label: 'secadorVexolt.qtdCarretinha', rows: 'quantidades', testID: 'secagem-qtd-carretinha', column: ['QtdCarretinha'], required: 'secadorVexolt.NecessarioQtdCarretinha' },
   secagem: { kind: 'pick', label: 'recebimentoSecador.secagem', rows: 'secagens', column: ['Secagem'] },
   reducao: { kind: 'text', label: 'secadorVexolt.rdcUmidade', placeholder: 'secadorVexolt.informeRed', readOnly: true, underlined: true, initial: () => '1' },
-  /** Drawn beside the estimated return, which is no field of the form. */
-  umidadeIdeal: { kind: 'text', drawn: false, initial: () => '0.00', required: 'secadorVexolt.NecessarioUmidadeIdeal' },
+  /** Drawn beside the estimated return, which the readings give. */
+  umidadeIdeal: { kind: 'text', label: 'secadorVexolt.umidadeIdeal', placeholder: 'secadorVexolt.informeUmidade', readOnly: true, half: true, testID: 'secagem-umidade-ideal', initial: () => '0.00', required: 'secadorVexolt.NecessarioUmidadeIdeal' },
 });
 
 const noReadings: readonly Reading[] = [];
@@ -61,7 +60,7 @@ export const emptyDrying = (usuario = '', data = '', hora: TimeValue = noTime())
 export type DryingForm = ReturnType<typeof emptyDrying>;
 
 /** The drying type sets the reduction and the ideal humidity, written as the fields read them; none gives "1" and "0.00". */
-export function fromDryingType(secagem: Pick<PlainRowOf<'VexoltSecagem'>, 'Codigo' | 'Descricao' | 'Parametro' | 'UmidadeIdeal'> | null | undefined): Pick<DryingForm, 'reducao' | 'umidadeIdeal'> {
+export function fromDryingType(secagem: Readonly<{ Codigo?: unknown; Descricao?: unknown; Parametro?: unknown; UmidadeIdeal?: unknown }> | null | undefined): Pick<DryingForm, 'reducao' | 'umidadeIdeal'> {
   if (!secagem || !chosen(pickOf(secagem))) return { reducao: '1', umidadeIdeal: '0.00' };
   return { reducao: textFromNum(secagem.Parametro), umidadeIdeal: textFromNum(secagem.UmidadeIdeal) };
 }

@@ -32,16 +32,18 @@ export type DryerRow = Readonly<Record<string, unknown>>;
 /** A trailer of either plant as its lists give it. */
 type TrailerRow = Pick<RowOf<'CarretinhaVexolt'>, 'Codigo' | 'Descricao'>;
 
-/** The parts of the form the view draws itself. */
-export type DryingPart = 'origemSemente' | 'romaneio' | 'umidadeIdeal' | 'leituras' | 'salvar';
-
-/** A run of the table's fields, drawn as one list in the order given. */
+/** A run of the table's fields, drawn in the order given. */
 export type DryingRun = readonly Parameters<typeof DRYING.fieldsOf>[number][];
+
+/** A drying's form with the code of the ERP document it was opened on ('' for a new drying). */
+export type OpenedDrying = DryingForm & { readonly documento: string };
 
 export interface DryingVariant<N extends DryingRecordType> {
   readonly testID: string;
-  /** The form in the plant's order: runs of the table's fields between the view's own parts. */
-  readonly layout: readonly (DryingPart | DryingRun)[];
+  /** The form in the plant's order: the table's fields before and after the origin, which is the seed plant's (of a type, with its card) or a transport ticket. */
+  readonly before: DryingRun;
+  readonly origin: 'seed' | 'ticket';
+  readonly after: DryingRun;
   readonly trailers: () => Iterable<TrailerRow> | Promise<Iterable<TrailerRow>>;
   readonly trailer: (code: string) => TrailerRow | null | undefined | Promise<TrailerRow | null | undefined>;
   /** The origins offered for an origin type (the grain reception: always its transport tickets). */
@@ -52,32 +54,32 @@ export interface DryingVariant<N extends DryingRecordType> {
   readonly originEffects: (tipo: string, origem: CodigoDescricao) => Promise<Partial<DryingForm>>;
   /** The opened document's branch and origin, with what they set. */
   readonly opened: (row: DryerRow) => Promise<Partial<DryingForm>>;
-  /** After a stored update the header stays (the grain reception) or the whole form empties. */
+  /** After a stored update the header stays (the grain reception) or the whole form empties, still the opened document's. */
   readonly keepsHeaderOnUpdate: boolean;
   readonly save: Pick<ErpSaveConfig<DryingForm, N>, 'checks' | 'object' | 'body' | 'store' | 'kind' | 'accept' | 'onBodyError' | 'offlineFalse'>;
   readonly record: (f: DryingForm, codApt: string) => ErpRecordFields<N>;
 }
 
 /**
- * The ERP online save of a drying: POST of a new document, PATCH of the opened
- * one (its code the key the export carries; the record keeps "-1" for a new one).
+ * The ERP online save of a drying but its context and reset: POST of a new document, PATCH of
+ * the opened one (its code the key the export carries; the record keeps "-1" for a new one).
  */
-export function dryingSaveConfig<N extends DryingRecordType>(
-  variant: DryingVariant<N>,
-  opened: DryerRow | null,
-  form: { readonly context: () => DryingForm; readonly reset: () => void; readonly after: () => void },
-): ErpSaveConfig<DryingForm, N> {
-  const key = opened && storedText(opened.Codigo) !== '' ? storedText(opened.Codigo) : null;
+export function dryingErp<N extends DryingRecordType>(variant: DryingVariant<N>): Omit<ErpSaveConfig<OpenedDrying, N>, 'context' | 'reset'> {
   return {
     ...variant.save,
-    context: form.context,
-    updateKey: () => key,
+    updateKey: (ctx) => (ctx.documento === '' ? null : ctx.documento),
     keyField: 'DocNum',
-    record: (ctx) => variant.record(ctx, key ?? '-1'),
-    reset: form.reset,
-    after: form.after,
+    record: (ctx) => variant.record(ctx, ctx.documento === '' ? '-1' : ctx.documento),
   };
 }
+
+/** The whole save of a form opened on the dryer row `opened` (null: a new drying). */
+export const dryingSaveConfig = <N extends DryingRecordType>(variant: DryingVariant<N>, opened: DryerRow | null, form: { readonly context: () => DryingForm; readonly reset: () => void; readonly after: () => void }): ErpSaveConfig<OpenedDrying, N> => ({
+  ...dryingErp(variant),
+  context: () => ({ ...form.context(), documento: storedText(opened?.Codigo) }),
+  reset: form.reset,
+  after: form.after,
+});
 
 const picksOf = async (read: ListReader<object>) => (await rowsOf(read)).map(pickOf);
 const branch = async (code: string): Promise<PickedRow> => ({ Codigo: code, Descricao: storedText((await GetFilial(code))?.Descricao) });
@@ -105,7 +107,9 @@ async function seedOriginEffects(tipo: string, origem: CodigoDescricao): Promise
 
 export const SEED_DRYING: DryingVariant<'BeneficiamentoSecadorSementeira'> = {
   testID: 'beneficiamento-sementeira',
-  layout: [['usuario', 'data', 'hora', 'carretinha', 'tipoOrigem'], 'origemSemente', ['filial', 'tipoGrao', 'subTipoGrao', 'secador', 'qtdCarretinha', 'reducao', 'secagem'], 'umidadeIdeal', 'leituras', 'salvar'],
+  before: ['usuario', 'data', 'hora', 'carretinha', 'tipoOrigem'],
+  origin: 'seed',
+  after: ['filial', 'tipoGrao', 'subTipoGrao', 'secador', 'qtdCarretinha', 'reducao', 'secagem'],
   trailers: BuscarCarretinhaSementeira,
   trailer: GetCarretinhaSementeira,
   origins: async (tipo) => (SEED_ORIGINS[tipo] ? picksOf(SEED_ORIGINS[tipo]) : []),
@@ -140,7 +144,9 @@ async function grainTicketEffects(_tipo: string, ticket: CodigoDescricao): Promi
 
 export const GRAIN_DRYING: DryingVariant<'BeneficiamentoSecadorVexolt'> = {
   testID: 'beneficiamento',
-  layout: [['usuario', 'data', 'hora'], 'romaneio', ['filial', 'tipoGrao', 'subTipoGrao', 'carretinha', 'secador', 'qtdCarretinha', 'secagem', 'reducao'], 'umidadeIdeal', 'leituras', 'salvar'],
+  before: ['usuario', 'data', 'hora'],
+  origin: 'ticket',
+  after: ['filial', 'tipoGrao', 'subTipoGrao', 'carretinha', 'secador', 'qtdCarretinha', 'secagem', 'reducao'],
   trailers: BuscarCarretinhaVexolt,
   trailer: GetCarretinhaVexolt,
   origins: () => picksOf(BuscarRomaneioTransporteVexolt),

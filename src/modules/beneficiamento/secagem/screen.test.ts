@@ -1,0 +1,16 @@
+// What a stored drying leaves in the form, which stays under the plant's menu the
+// save opens over it: a grain reception update keeps its header; otherwise the
+// form empties, and an opened document stays the one it updates.
+import { emptyDrying } from './rules';
+import { type DryingScreenForm, GRAIN_DRYING_SCREEN, SEED_DRYING_SCREEN } from './screen';
+
+const saved = (documento: string): DryingScreenForm => ({ ...emptyDrying('Usuário Mobile: ana', '28/12/2026', { text: '08:15', valid: true }), origem: { Codigo: 'RTV01', Descricao: 'RTV01' }, documento, retorno: '' });
+const emptied: DryingScreenForm = { ...emptyDrying('Usuário Mobile: bia', '29/12/2026', { text: '09:00', valid: true }), documento: '', retorno: '' };
+
+test.each([
+  ['a grain update keeps the form saved', GRAIN_DRYING_SCREEN, '101', saved('101')],
+  ['a new grain drying empties', GRAIN_DRYING_SCREEN, '', emptied],
+  ['a seed update empties, still the document opened', SEED_DRYING_SCREEN, '302', { ...emptied, documento: '302' }],
+] as const)('%s', (_, table, documento, after) => {
+  expect(table.cleared?.(saved(documento), emptied)).toEqual(after);
+});
