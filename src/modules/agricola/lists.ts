@@ -29,7 +29,7 @@ export const rowsIn = (list: unknown): Fields[] => (isIterable(list) ? Array.fro
 export const plotAreas = (plots: readonly SubItem[]) => plots.map((p) => ({ Codigo: storedText(p.Codigo), Area: Number(p.Area) || 0 }));
 
 /** A list a reader answers as an array; no answer is no rows. */
-export const rowList = (list: Iterable<Row> | null | undefined): Row[] => Array.from(list ?? []);
+export const rowList = <R = Row>(list: Iterable<R> | null | undefined): R[] => Array.from(list ?? []);
 
 /** The varieties a period's plot entries name for a plot, in entry order, each as far as `find` knows its code. */
 export function varietiesNamed<V>(entries: readonly Fields[], plot: string, find: (code: unknown) => V | null | undefined): V[] {

@@ -7,18 +7,18 @@ import { InserirPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { type DownloadFeature, type HandOverFeature, type MenuAction, type ModuleMenuConfig, type OpenRecordRow } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
+import { rowList } from './lists';
+
 const { BoletimColheita, ControleColaboradores, Fitossanidade_APT: Fitossanidade, OperacoesAgricolas_APT: OperacoesAgricolas, OrdemServicoOficina_APT: OrdemServico, ServicoTarefeiros_APT: Tarefeiros, VeiculoApoio } = recordStores();
 
-type Rows = readonly OpenRecordRow[];
 type OpenRecords = Iterable<OpenRecordRow> | null | undefined;
-const rows = (list: OpenRecords): Rows => Array.from(list ?? []);
 
 /** A slice reader: the screen takes the record from `apontamento`; a tab wrapper opens on `Cabecario`. */
 function sliceFeature(titleKey: TranslationKey, route: string, openRecords: () => OpenRecords | Promise<OpenRecords>, remove: (Id: number) => Promise<unknown>, tabs: boolean): HandOverFeature {
   return {
     titleKey,
     clearFirst: true,
-    openRecords: async () => rows(await openRecords()),
+    openRecords: async () => rowList(await openRecords()),
     remove,
     noneOpen: tabs ? { name: route, params: { screen: 'Cabecario' } } : { name: route },
     fromModal: () => ({ name: route }),
@@ -28,7 +28,7 @@ function sliceFeature(titleKey: TranslationKey, route: string, openRecords: () =
 /** A route reader: a record chosen in the modal goes to the screen as its route's `gravar`, through `place`. */
 function routeFeature(titleKey: TranslationKey, route: string, openRecords: () => OpenRecords, remove: (Id: number) => Promise<unknown>, place: (gravar: OpenRecordRow) => object): HandOverFeature {
   return {
-    titleKey, clearFirst: false, openRecords: () => rows(openRecords()), remove,
+    titleKey, clearFirst: false, openRecords: () => rowList(openRecords()), remove,
     noneOpen: { name: route },
     fromModal: (record) => (record ? { name: route, params: place(record) } : { name: route }),
   };

@@ -4,6 +4,7 @@ import { getActualDate, getTime } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { check, type Check, chosen, exportStamp, fixed, formTable, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
 
+import { fourDecimals } from '../lists';
 import type { TrackingState } from './tracking';
 
 /**
@@ -61,7 +62,7 @@ export const finishChecks: readonly Check<TrackedContext>[] = [
 export const operationOf = (rt: PickedRow): PickedRow => ({ Codigo: storedText(rt.CodOperacao), Descricao: rt.Descricao });
 
 /** An equipment's hour meter as the field shows it, four decimals. */
-export const hourMeterOf = (equipment: PickedRow): string => fixed(Number(equipment.HorimetroInicial) || 0, 4);
+export const hourMeterOf = (equipment: PickedRow): string => fourDecimals(equipment.HorimetroInicial);
 
 /** A looked-up band width as the field shows it, two decimals (0.00 when none). */
 export const bandText = (width: unknown): string => fixed(Number(width) || 0, 2);

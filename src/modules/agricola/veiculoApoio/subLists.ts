@@ -22,12 +22,13 @@ interface SupportSubList<F extends object> extends JsonTextListConfig<F, Applica
 }
 
 /**
- * A sub-list's entry: the description of its `lines`, then its columns; the form an entry
- * fills back; and the stored list read back, its items that are no objects left out.
+ * A sub-list over its sub-form's table: the entry, the description of its `lines`, then its columns;
+ * the form an entry fills back; and the stored list read back, its items that are no objects left out.
  */
-function entryOf<F extends object, M>(empty: () => F, lines: readonly ItemField<F>[], columns: ColumnTable<F, M>) {
+function subListOf<T extends { readonly empty: () => F }, F extends object, M>(table: T, lines: readonly ItemField<F>[], columns: ColumnTable<F, M>) {
   return {
-    ...describedItem(empty, lines, columns),
+    ...table,
+    ...describedItem(table.empty, lines, columns),
     stored: (list: unknown) => rowsIn(list).map(applicationOf),
   };
 }
@@ -41,11 +42,10 @@ const WORKER = formTable<'VeiculoApoio'>({ style: W })({
 type WorkerForm = ReturnType<typeof WORKER.empty>;
 
 export const WORKERS: SupportSubList<WorkerForm> = {
-  ...WORKER,
+  ...subListOf(WORKER, WORKER.lines('entrada', 'saida', 'colaborador'), shapeTable<WorkerForm, Fields>()({ colaborador: ['ColaboradorCod', 'ColaboradorDesc'], entrada: 'HoraEntrada', saida: 'HoraSaida' })),
   mirror: listActions.listColaboradoresVA,
   caption: 'veiculoApoio.colaboradores',
   testID: 'va',
-  ...entryOf(WORKER.empty, WORKER.lines('entrada', 'saida', 'colaborador'), shapeTable<WorkerForm, Fields>()({ colaborador: ['ColaboradorCod', 'ColaboradorDesc'], entrada: 'HoraEntrada', saida: 'HoraSaida' })),
 };
 
 /** The hour meters take any text: the insert's own check refuses one that is no number. */
@@ -59,7 +59,17 @@ const MACHINE = formTable<'VeiculoApoio'>({ style: W })({
 type EquipmentForm = ReturnType<typeof MACHINE.empty>;
 
 export const EQUIPMENT: SupportSubList<EquipmentForm> = {
-  ...MACHINE,
+  // The hour meters stored as decimal texts ("1.200,5" is "1200.5").
+  ...subListOf(
+    MACHINE,
+    MACHINE.described,
+    shapeTable<EquipmentForm, Fields>()({
+      equipamento: ['EquipamentoCod', 'EquipamentoDesc'],
+      horimetroInicial: { decimal: 'HorimetroInicial' },
+      horimetroFinal: { decimal: 'HorimetroFinal' },
+      implemento: ['ImplementoCod', 'ImplementoDesc'],
+    }),
+  ),
   mirror: listActions.listEquipamentosVA,
   caption: 'veiculoApoio.equipamento',
   testID: 'va',
@@ -69,17 +79,6 @@ export const EQUIPMENT: SupportSubList<EquipmentForm> = {
     // Compared as the numbers they read as: "1.200,5" is 1200.5.
     check((f) => numFromText(f.horimetroInicial) >= numFromText(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', 'info'),
   ],
-  // The hour meters stored as decimal texts ("1.200,5" is "1200.5").
-  ...entryOf(
-    MACHINE.empty,
-    MACHINE.described,
-    shapeTable<EquipmentForm, Fields>()({
-      equipamento: ['EquipamentoCod', 'EquipamentoDesc'],
-      horimetroInicial: { decimal: 'HorimetroInicial' },
-      horimetroFinal: { decimal: 'HorimetroFinal' },
-      implemento: ['ImplementoCod', 'ImplementoDesc'],
-    }),
-  ),
 };
 
 /** The stop: its final date starts no earlier than its initial one (the picker's own first day while none is set). */
@@ -94,13 +93,12 @@ const STOP = formTable<'VeiculoApoio'>({ style: W })({
 type StopForm = ReturnType<typeof STOP.empty>;
 
 export const STOPS: SupportSubList<StopForm> = {
-  ...STOP,
-  mirror: listActions.listParadaVA,
-  caption: 'veiculoApoio.parada',
-  testID: 'va-parada',
-  ...entryOf(
-    STOP.empty,
+  ...subListOf(
+    STOP,
     STOP.described,
     shapeTable<StopForm, Fields>()({ motivo: ['MotivoCod', 'Motivo'], dataInicial: 'DataInicial', dataFinal: 'DataFinal', horaInicial: 'HoraInicial', horaFinal: 'HoraFinal' }),
   ),
+  mirror: listActions.listParadaVA,
+  caption: 'veiculoApoio.parada',
+  testID: 'va-parada',
 };
