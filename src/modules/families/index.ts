@@ -151,3 +151,4 @@ export { DocumentStatusScreen, type DocumentStatusScreenProps } from './Document
 export { useRefreshTimer } from './useRefreshTimer';
 // Record and update builders checked against their store.
 export { type StoresAs } from './storesAs';
+export { type LineReader, type LineReaderSetup } from './tableRecord';
