@@ -6,7 +6,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { Fragment, type ReactElement, type ReactNode, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Vibration, View } from 'react-native';
 
-import { ButtonOutlined, Icon, Scaner, ScanerBarCode, type ScanEvent, Text } from '@/components';
+import { ButtonOutlined, Icon, ModalFrame, Scaner, ScanerBarCode, type ScanEvent, Text } from '@/components';
+import { CloseRow } from '@/components/CloseRow';
 import type { TypeName } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
 
@@ -40,7 +41,7 @@ export function entryList<K extends string, F extends object, D extends Values>(
   return {
     ...setup,
     // Runs of fields drawn apart where some number fields show their fault under them.
-    dialog: ({ values, set, choices, editing, testID, h, readers }) =>
+    dialog: ({ values, set, choices, editing, testID, h, readers, besides }) =>
       isOwn(values) && setup.draw ? (
         setup.draw({ values, set, choices, editing, testID })
       ) : isOwn(values) ? (
@@ -50,7 +51,7 @@ export function entryList<K extends string, F extends object, D extends Values>(
             <Fragment key={i}>
               {i === 1 && inset ? <inset.Content values={values} set={set} choices={choices} h={h} /> : null}
               {keyboardRuns(part, setup.unsignedNumbers ?? []).map((run) => (
-                <FieldList key={run.fields[0].name} fields={run.fields} form={{ values, set }} choices={choices} editing={editing} signedNumbers={run.signed} overrides={setup.overrides?.(values, choices)} readers={readers} testID={testID} />
+                <FieldList key={run.fields[0].name} fields={run.fields} form={{ values, set }} choices={choices} editing={editing} signedNumbers={run.signed} overrides={setup.overrides?.(values, choices)} readers={readers} besides={besides} testID={testID} />
               ))}
             </Fragment>
           ))}
@@ -82,10 +83,19 @@ function readText<V>(reader: CodeReaderSetup<V>, e: ScanEvent): string {
 function TableBody<N extends TypeName, V extends Values>(props: { config: TableFormOf<N, V>; s: TableFrame<N, V>; editing: boolean; signedNumbers: boolean; readers?: Readonly<Record<string, () => void>>; after: ReactNode; presses?: Readonly<Record<string, () => void>>; beforeLists?: ReactNode }) {
   const { config, s, editing, signedNumbers, readers, after } = props;
   const testID = config.testID;
+  // The details window of an entry, once what it draws is read.
+  const [details, setDetails] = useState<{ readonly testID: string; readonly content: ReactElement } | null>(null);
   const section = (listDef: EntryList) => {
     const sectionID = listDef.testID ?? `${testID}-${listDef.key}`;
     const before = config.fieldsBefore?.[listDef.key];
     const refused = listDef.removeRefused;
+    const shown = listDef.details;
+    // The module's line reader beside its field, told of each change of the field by hand.
+    const line = config.lineReader?.key === listDef.key ? config.lineReader : undefined;
+    const set = (n: string, v: unknown) => {
+      s.setEntryField(listDef.key, n, v);
+      if (n === line?.field) s.lineReader?.changed();
+    };
     return (
       <Fragment key={listDef.key}>
       {before ? <FieldList fields={before} form={{ values: s.form.values, set: s.set }} choices={s.choices} editing={editing} signedNumbers={signedNumbers} overrides={config.overrides?.(s.choices, s.form.values)} testID={config.fieldsTestID ?? testID} /> : null}
@@ -102,9 +112,10 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
         maxHeight={listDef.maxHeight}
         insertLabels={listDef.insertLabels}
         onDeletePress={refused ? () => void showMessage(refused, 'info') : undefined}
+        onDetailsPress={shown ? (item) => void shown.show(item).then((content) => setDetails({ testID: shown.testID, content })) : undefined}
         testID={sectionID}
       >
-        {listDef.dialog({ values: s.entryValues(listDef), set: (n, v) => s.setEntryField(listDef.key, n, v), choices: s.choices, editing, testID: listDef.fieldsTestID ?? sectionID, h: s.form.values, readers: s.entryReaders(listDef) })}
+        {listDef.dialog({ values: s.entryValues(listDef), set, choices: s.choices, editing, testID: listDef.fieldsTestID ?? sectionID, h: s.form.values, readers: s.entryReaders(listDef), besides: line && s.lineReader ? { [line.field]: s.lineReader.control } : undefined })}
       </SubItemSection>
       </Fragment>
     );
@@ -123,6 +134,13 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
   );
   return (
     <>
+      {s.lineReader?.over}
+      {details ? (
+        <ModalFrame visible onClose={() => setDetails(null)} testID={details.testID}>
+          <CloseRow label={translate('geral.fechar')} onPress={() => setDetails(null)} testID={`${details.testID}-fechar`} />
+          {details.content}
+        </ModalFrame>
+      ) : null}
       {formFields(config.fields.slice(0, cut))}
       {inset ? inset.draw(page) : null}
       {inset ? formFields(config.fields.slice(cut)) : null}
@@ -189,7 +207,7 @@ function TablePage<N extends TypeName, V extends Values, R, U, S>({ config, s }:
   const covers = s.entryReader.shown ? (
     <>
       {busy}
-      <CodeReaderOverlay reader={s.entryReader} barCodeFrame />
+      <CodeReaderOverlay reader={s.entryReader} kind={s.entryReading?.torch ? 'barCode' : 'qr'} barCodeFrame={s.entryReading?.square !== true} />
     </>
   ) : (
     busy
@@ -224,7 +242,7 @@ function TablePage<N extends TypeName, V extends Values, R, U, S>({ config, s }:
       buttons={config.ownButtons ? 'own' : s.buttons}
       saved={s.saved}
       busyOverlay={config.busyOverlay === 'gravando' ? 'gravando' : false}
-      headerHidden={s.reader?.hidesHeader === true}
+      headerHidden={s.reader?.hidesHeader === true || (s.entryReader.shown && s.entryReading?.hidesHeader === true)}
       headerIcon={config.inline?.awaits?.headerIcons?.[s.inline.allowed ? 0 : 1]}
       refresh={config.refresh ? { refreshing: s.refresh.refreshing, onRefresh: s.refresh.refresh } : undefined}
       onBack={popsTo ? () => navigation.dispatch(StackActions.popTo(popsTo)) : undefined}

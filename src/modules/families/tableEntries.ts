@@ -10,7 +10,7 @@ import { passesChecks, showMessage } from './checks';
 import type { FormState } from './formState';
 import { errorText } from './shapes';
 import type { SubItem } from './subItems';
-import { buildEntry, clearedEntry, type EntryList, type FixedPicks, type InlineList, type InsertRefused, type Lists, numberFieldsCheck, type TableFormOf, type TableState, type Values } from './tableRecord';
+import { buildEntry, clearedEntry, emptiedDependents, type EntryList, type FixedPicks, type InlineList, type InsertRefused, type Lists, numberFieldsCheck, type TableFormOf, type TableState, type Values } from './tableRecord';
 import { notify, notifySaid } from './tableFollowUps';
 import { useHeldState } from './useHeldState';
 import { useOpening } from './useOpening';
@@ -82,9 +82,11 @@ export function useEntryDialogs<V extends Values>({ setups, entries, lists, form
   };
 
   const setEntryField = (key: string, name: string, value: unknown) => {
-    const next = { ...entries.current()[key], [name]: value };
+    const listDef = setups.find((l) => l.key === key);
+    const before = entries.current()[key];
+    const next = { ...before, [name]: value, ...(listDef?.dependents ? emptiedDependents(before, name, value, listDef.dependents, listDef.initial()) : {}) };
     entries.set(key, next);
-    notify(setups.find((l) => l.key === key)?.notice?.(next, name, choices) ?? null);
+    notify(listDef?.notice?.(next, name, choices) ?? null);
     lookUpEntry(key, next, name);
   };
 

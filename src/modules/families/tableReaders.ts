@@ -1,12 +1,13 @@
 // The table-record frame's bar-code readers: the form's, each opened over the
-// screen by its field, and the dialogs', each hiding its dialog while it reads.
-import { type RefObject, useRef, useState } from 'react';
+// screen by its field, and the dialogs', each hiding its dialog while it reads;
+// and the line reader a module runs beside a dialog field.
+import { type RefObject, useState } from 'react';
 
 import type { TypeName } from '@/database/schemas/rows';
 
 import type { FormState } from './formState';
 import type { SubItem } from './subItems';
-import type { EntryList, Lists, TableFormOf, Values } from './tableRecord';
+import type { EntryList, LineReader, LineReaderSetup, Lists, TableFormOf, Values } from './tableRecord';
 import { useCodeReader } from './useCodeReader';
 import type { SubItemList } from './useSubItemList';
 
@@ -33,18 +34,18 @@ export function useEntryReaders(
   choicesRef: RefObject<Lists>,
   lists: Readonly<Record<string, SubItemList<SubItem>>>,
   setEntryField: (key: string, name: string, value: unknown) => void,
+  h: () => Values,
 ) {
-  const entryRead = useRef<{ readonly key: string; readonly field: string } | null>(null);
+  const [at, setAt] = useState<{ readonly key: string; readonly field: string } | null>(null);
+  const reading = at ? setups.find((l) => l.key === at.key)?.codeReaders?.[at.field] : undefined;
   const entryReader = useCodeReader(
     (text) => {
-      const at = entryRead.current;
-      const reader = at ? setups.find((l) => l.key === at.key)?.codeReaders?.[at.field] : undefined;
-      const patch = at && reader ? reader.read(text, entries.current()[at.key], choicesRef.current) : null;
+      const patch = at && reading ? reading.read(text, entries.current()[at.key], choicesRef.current, h()) : null;
       if (!at || patch === null) return;
       for (const [name, value] of Object.entries(patch)) setEntryField(at.key, name, value);
-      lists[at.key].openForm();
+      if (!reading?.patchedHidden || Object.keys(patch).length === 0) lists[at.key].openForm();
     },
-    { vibrateMs: 0 },
+    { vibrateMs: reading?.vibrateMs ?? 0 },
   );
   /** A dialog's reader buttons, by field: each hides the dialog and opens the reader. */
   const entryReaders = (listDef: EntryList) =>
@@ -53,12 +54,26 @@ export function useEntryReaders(
           Object.keys(listDef.codeReaders).map((field) => [
             field,
             () => {
-              entryRead.current = { key: listDef.key, field };
+              setAt({ key: listDef.key, field });
               lists[listDef.key].hideForm();
               entryReader.open();
             },
           ]),
         )
       : undefined;
-  return { entryReader, entryReaders };
+  return { entryReader, entryReaders, entryReading: reading };
+}
+
+const noLineReader = (_onLine: (line: string) => void): LineReader | null => null;
+
+/** The module's line reader, where the table has one: each line's patch is set in its dialog once it answers. */
+export function useLineReader(setup: LineReaderSetup | undefined, setEntryField: (key: string, name: string, value: unknown) => void) {
+  const useReader = setup ? setup.useReader : noLineReader;
+  return useReader((line) => {
+    if (!setup) return;
+    Promise.resolve(setup.read(line)).then(
+      (patch) => Object.entries(patch).forEach(([name, value]) => setEntryField(setup.key, name, value)),
+      (e: unknown) => console.log('Erro ao ler cadastro:', e),
+    );
+  });
 }

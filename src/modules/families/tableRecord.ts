@@ -247,6 +247,10 @@ export interface EntryListSetup<K extends string, F extends object, D> {
   readonly draw?: (dialog: DialogPage<NoInfer<D>>) => ReactElement;
   /** A delete only says this message, the entry kept (entries the screen sets itself). */
   readonly removeRefused?: TranslationKey;
+  /** A details button on every entry of the list, opening a window (`testID`, its back row `<testID>-fechar`) over what `show` draws of the entry. */
+  readonly details?: { readonly testID: string; show(item: SubItem): Promise<ReactElement> };
+  /** The dialog fields a changed value empties, as the form's `dependents` (another handling empties its destination). */
+  readonly dependents?: { readonly [F in keyof NoInfer<D> & string]?: readonly (keyof NoInfer<D> & string)[] };
 }
 
 /** What a dialog's drawing is given: its values and their setter, the lists, whether a record is continued, and its fields' test id prefix. */
@@ -270,8 +274,11 @@ export interface DialogInset<D> {
  * A dialog field's bar-code reader: the text read (a typed one without its blanks), the dialog's
  * values and the lists give the patch of the dialog, which shows again; null leaves it hidden (the reader says why).
  */
-export interface EntryCodeReader<D> {
-  read(text: string, v: D, lists: Lists): Partial<D> | null;
+export interface EntryCodeReader<D> extends Pick<CodeReaderSetup<D>, 'hidesHeader' | 'square' | 'torch' | 'vibrateMs'> {
+  /** `h`: the main form's values (the farm an animal read must belong to). */
+  read(text: string, v: D, lists: Lists, h?: Values): Partial<D> | null;
+  /** A patch that sets a field leaves the dialog hidden, its insert button showing it again; an empty patch shows it. */
+  readonly patchedHidden?: boolean;
 }
 
 /** The insert button's labels of a dialog that adds and edits its entries ("Inserir", "Editar"). */
@@ -279,7 +286,7 @@ export const INSERT_EDIT_LABELS = ['geral.Inserir', 'geral.Editar'] as const;
 
 /** An entry list as the frame runs it, whatever its dialog's values: written by `entryList`. */
 export interface EntryList<K extends string = string, F extends object = object>
-  extends Pick<EntryListSetup<K, F, never>, 'key' | 'testID' | 'fieldsTestID' | 'caption' | 'section' | 'gate' | 'gateSaid' | 'linesEnded' | 'numbersAsTyped' | 'staysOpen' | 'clearOnClose' | 'clearOnOpen' | 'copyId' | 'insertLabels' | 'banner' | 'bannerText' | 'maxHeight' | 'whenEmpty' | 'numberedOnRead' | 'removeRefused'> {
+  extends Pick<EntryListSetup<K, F, never>, 'key' | 'testID' | 'fieldsTestID' | 'caption' | 'section' | 'gate' | 'gateSaid' | 'linesEnded' | 'numbersAsTyped' | 'staysOpen' | 'clearOnClose' | 'clearOnOpen' | 'copyId' | 'insertLabels' | 'banner' | 'bannerText' | 'maxHeight' | 'whenEmpty' | 'numberedOnRead' | 'removeRefused' | 'details'> {
   readonly fields: readonly AnyField[];
   initial(): Values;
   cleared?(before: Values): Values;
@@ -292,11 +299,12 @@ export interface EntryList<K extends string = string, F extends object = object>
   editForm?(item: SubItem, fixed: FixedPicks, lists?: Lists): Values;
   lookup?(v: Values, name: string): Promise<Values> | null;
   /** The dialog's fields, drawn over its values (`h`: the main form's; with their reader buttons, where some read codes). */
-  dialog(props: DialogPage<Values> & { readonly h: Values; readonly readers?: Readonly<Record<string, () => void>> }): ReactElement | null;
+  dialog(props: DialogPage<Values> & { readonly h: Values; readonly readers?: Readonly<Record<string, () => void>>; readonly besides?: Readonly<Record<string, ReactElement>> }): ReactElement | null;
   readonly codeReaders?: Readonly<Record<string, EntryCodeReader<Values> | undefined>>;
   opening?(s: TableState): Values;
   fromEntries?(entries: readonly SubItem[]): Values;
   renumbered?(left: readonly SubItem[]): SubItem[];
+  readonly dependents?: Dependents<Values>;
 }
 
 /** An entry list of a record of type `N`: one of its list fields, each entry of that field's child type. */
@@ -450,8 +458,8 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly dependents?: Dependents<V>;
   /** The form after a save, given the one saved and the empty form with the `keep` fields, where it is not the latter (a time's validity flag kept). */
   readonly cleared?: (before: V, emptied?: V) => V;
-  /** Choices made of the lists and the current values (sow candidates, places of a type); `entries` are the open dialogs' values. */
-  readonly choices?: (lists: Lists, h: V, entries: Readonly<Record<string, Values>>) => Lists;
+  /** Choices made of the lists and the current values (sow candidates, places of a type); `entries` are the open dialogs' values, `listed` each list's entries. */
+  readonly choices?: (lists: Lists, h: V, entries: Readonly<Record<string, Values>>, listed?: Readonly<Record<string, readonly SubItem[]>>) => Lists;
   /** A message a change of `name` shows (a farm without sheds). */
   readonly notice?: (v: V, name: string, lists: Lists) => CheckFailure | null;
   /** Values that follow a change of `name` (totals, a validity flag, a head count from the lists). */
@@ -542,6 +550,8 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly entriesShown?: (s: TableStateOf<N, V>) => Partial<V>;
   /** What the page draws just after the last form field named `after` (the card of the origin picked). */
   readonly formInset?: { readonly after: keyof V & string; draw(page: FormPage<V>): ReactElement | null };
+  /** A reader of lines the module runs beside a dialog field (the tag reader). */
+  readonly lineReader?: LineReaderSetup;
 }
 
 /** The form's values and their setter, as what a screen draws of its own is given them. */
@@ -597,6 +607,26 @@ export interface WatchSetup<V> {
 export interface WatchAnswer {
   readonly lists: Lists;
   readonly said?: CheckFailure;
+}
+
+/**
+ * A reader of lines that a module runs itself (the livestock module's Bluetooth tag reader), filling field `field`
+ * of list `key`'s dialog: `useReader`, the module's hook, is handed what a line does and answers its control, drawn
+ * beside the field, what it draws over the screen, and what a change of the field by hand asks of it; `read` turns
+ * a line into a patch of the dialog (awaited where it looks the line up), set whether the dialog shows or not.
+ */
+export interface LineReaderSetup {
+  readonly key: string;
+  readonly field: string;
+  useReader(onLine: (line: string) => void): LineReader;
+  read(line: string): Values | Promise<Values>;
+}
+
+/** What a module's line reader draws and asks. */
+export interface LineReader {
+  readonly control: ReactElement;
+  readonly over: ReactElement;
+  changed(): void;
 }
 
 /** A field's bar-code reader: what a read does to the form. */
@@ -687,7 +717,7 @@ export type TableFormOf<N extends TypeName, V extends Values, S = unknown> = Omi
  * own row (its checks, body, record and store) in place of the frame's record; no inline
  * list, done-key save, button presses, reader buttons above the form nor last content. Its save button (`saveButton`'s test id) always puts the keyboard away first.
  */
-export interface ErpTableScreenOf<N extends TypeName, V extends Values, C> extends Omit<TableFormOf<N, V>, 'inline' | 'doneSaves' | 'formReaders' | 'presses' | 'atEnd'> {
+export interface ErpTableScreenOf<N extends TypeName, V extends Values, C> extends Omit<TableFormOf<N, V>, 'inline' | 'doneSaves' | 'formReaders' | 'presses' | 'atEnd' | 'lineReader'> {
   /** What the save's checks, body and record read of the form and its entries. */
   readonly context: (s: TableStateOf<N, V>) => C;
   /** The ERP online save but its context and its reset: the frame's form empties as after any save. */

@@ -20,7 +20,7 @@ import type { RecordStamp } from './primitives';
 import { plainItems, type SubItem } from './subItems';
 import { useEntryDialogs, useEntryLists, useInlineList } from './tableEntries';
 import { notify, useFollowUps, useListedFollow, useLookups } from './tableFollowUps';
-import { useEntryReaders, useFormReaders } from './tableReaders';
+import { useEntryReaders, useFormReaders, useLineReader } from './tableReaders';
 import { clearedEntry, emptiedDependents, type EntryList, type ErpTableScreenOf, type FixedPicks, type Lists, type OpenRecordOf, type TableFormOf, type TableScreenOf, type Values } from './tableRecord';
 import { useTableRefresh } from './tableRefresh';
 import { useTableState } from './tableState';
@@ -51,9 +51,10 @@ export function useTableForm<N extends TypeName, V extends Values, S = unknown>(
   const { loaded, ...md } = useMasterData(cfg.readers, { failure: cfg.readFailure });
   const setups: readonly EntryList[] = cfg.lists ?? [];
   const entries = useFormState<Record<string, Values>>(() => Object.fromEntries(setups.map((l) => [l.key, l.initial()])));
+  const lists = useEntryLists(cfg, entries);
   const followUps = useFollowUps(cfg, form, entries.values);
   const base: Lists = { ...md, ...fixed, ...followUps.rows };
-  const choices: Lists = { ...base, ...cfg.choices?.(base, form.values, entries.values) };
+  const choices: Lists = { ...base, ...cfg.choices?.(base, form.values, entries.values, Object.fromEntries(Object.entries(lists).map(([key, l]) => [key, l.items]))) };
   // The saved-records offer answers after the lists are read: it reads the latest ones.
   const choicesRef = useRef(choices);
   useEffect(() => {
@@ -71,7 +72,6 @@ export function useTableForm<N extends TypeName, V extends Values, S = unknown>(
     if (cfg.openedFromRoute) patch(await cfg.openedFromRoute(choicesRef.current, params));
   });
 
-  const lists = useEntryLists(cfg, entries);
   useListedFollow(cfg.followListed, form.values, lists, entries, followUps.setListedRows);
   const { state, attachments, setAttachments, emptyStoreList, fillStoreList, setPagerOffset } = useTableState(cfg, form, lists, choicesRef);
   const lookUp = useLookups(cfg, form);
@@ -126,9 +126,10 @@ export function useTableForm<N extends TypeName, V extends Values, S = unknown>(
   const { gateOf, entryValues, add, setEntryField, edit } = useEntryDialogs({ setups, entries, lists, form, choices, fixed, state });
   const inline = useInlineList(cfg.inline, form, lists);
   const { reader, toggleReader, readCode, closeReader } = useFormReaders(cfg, form, choices, set);
-  const { entryReader, entryReaders } = useEntryReaders(setups, entries, choicesRef, lists, setEntryField);
+  const { entryReader, entryReaders, entryReading } = useEntryReaders(setups, entries, choicesRef, lists, setEntryField, form.current);
+  const lineReader = useLineReader(cfg.lineReader, setEntryField);
 
-  return { setPagerOffset, lookUp, form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, fillStoreList, state, reset, logged, attachments, setAttachments, inline, reader, toggleReader, readCode, closeReader, entryReader, entryReaders, refresh };
+  return { setPagerOffset, lookUp, form, set, choices, choicesRef, fixed, entries, entryValues, lists, gateOf, add, setEntryField, edit, fill, fillStoreList, state, reset, logged, attachments, setAttachments, inline, reader, toggleReader, readCode, closeReader, entryReader, entryReaders, refresh, entryReading, lineReader };
 }
 
 /** The form, lists and dialogs a screen's page draws. */

@@ -353,3 +353,30 @@ describe('exit processing', () => {
     expect(Array.from(stored.lAnimais as Iterable<unknown>)).toEqual([expect.objectContaining({ Codigo: 'AN0004', Peso: 480.5 })]);
   });
 });
+
+describe('batch handling', () => {
+  it('a stick-reader line picks the animal by chip, its card under it; a SISBOV read picks one with the form left closed, none found opens it', async () => {
+    const { bluetooth } = jest.requireMock('@/platform/bluetooth') as { bluetooth: { emit(id: string, t: string): void } };
+    await openOnFarm('ManejoAnimalLote', 'manejo-animal-lote', 'ml-fazenda');
+    await act(async () => fireEvent.press(screen.getByTestId('list-section-insert')));
+    await act(async () => fireEvent.press(screen.getByTestId('ml-leitor')));
+    await waitFor(() => expect(screen.getByTestId('ml-leitor-status').props.children).toBe('Conectado'));
+    await act(async () => bluetooth.emit('rs', ' 982000123456789 \r\n'));
+    expect(await screen.findByTestId('ml-animal-card')).toBeTruthy();
+    expect(screen.getAllByText(/Mimosa/).length).toBeGreaterThan(0);
+    // The camera covers the screen, its header hidden; "0" + SISBOV finds the farm's animal and the form stays closed.
+    const animal = Array.from(BuscarAnimaisByFazenda('001') ?? []).find((a) => a.SISBOV !== '' && a.Codigo !== 'AN0001');
+    fireEvent.press(screen.getByTestId('ml-camera'));
+    expect(screen.queryByTestId('header-bar')).toBeNull();
+    await act(async () => fireEvent(screen.getByTestId('code-scanner'), 'codeRead', `0${String(animal?.SISBOV)}`, 'code-128'));
+    expect(lastSnack()).toEqual({ text: `${translate('pecuaria.medicacao.animalEncontrado')}, SISBOV 0${String(animal?.SISBOV)}`, type: 'success' });
+    expect(screen.getByTestId('header-bar')).toBeTruthy();
+    expect(screen.queryByTestId('ml-peso')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('list-section-insert')));
+    expect(screen.getAllByText(new RegExp(String(animal?.Descricao))).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('ml-camera'));
+    await act(async () => fireEvent(screen.getByTestId('code-scanner'), 'codeRead', String(animal?.SISBOV), 'code-128'));
+    expect(lastSnack()).toEqual({ text: translate('pecuaria.medicacao.nenhumANimalEncontradoSisboxEscaneado'), type: 'info' });
+    expect(screen.getByTestId('ml-peso')).toBeTruthy();
+  });
+});

@@ -7,8 +7,8 @@ import { alimentacao } from './alimentacao/screen';
 import { descarteLeite } from './descarteLeite/screen';
 import { desembarque } from './desembarque/screen';
 import { leituraCocho } from './leituraCocho/screen';
-import { ManejoEntradaScreen } from './manejoEntrada/ManejoEntradaScreen';
-import { ManejoLoteScreen } from './manejoLote/ManejoLoteScreen';
+import { manejoEntrada } from './manejoEntrada/screen';
+import { manejoLote } from './manejoLote/screen';
 import { insumosMedicacao } from './medicacao/inputs';
 import { medicacao } from './medicacao/screen';
 import { pecuariaMenuConfig } from './menu';
@@ -36,6 +36,6 @@ export const pecuariaScreens: ScreenTable = {
   DescarteLeite: tableRecordScreen(descarteLeite),
   RegistroOrdenha: tableRecordScreen(ordenha),
   // Batch handling and animal entry, with the tag reader
-  ManejoAnimalLote: ManejoLoteScreen,
-  ManejoEntradaAnimais: ManejoEntradaScreen,
+  ManejoAnimalLote: tableRecordScreen(manejoLote),
+  ManejoEntradaAnimais: tableRecordScreen(manejoEntrada),
 };

@@ -1,7 +1,7 @@
 // Animal entry: the header and the animal entered as form tables, the SISBOV
 // codes still free, the checks, the summary written at the first save and the record.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, type Check, type Dependents, describeFields, fieldLines, formTable, type ListsContext, isNumberText, numFromText, onPart, type PickedRow, type RecordStamp, type UpdateOf, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, type Dependents, describeFields, type Entry, type EntryFields, fieldLines, formTable, type ListsContext, isNumberText, numFromText, onPart, type PickedRow, type RecordStamp, type UpdateOf, storedText } from '@/modules/families';
 
 import { cattleHeader, FEEDLOT_ROWS, openingSummary, penOrPasture, storedItems } from '../cattleRecord';
 
@@ -56,19 +56,23 @@ export const entradaChecks: readonly Check<EntradaFields>[] = [
 
 export type EntradaItem = ReturnType<typeof entradaItem>;
 
+/** What an item stores of its own, in the record's order. */
+export const entradaFields = (e: EntradaFields) => ({ ...ENTRADA.columns.write(e), Manejo: e.manejo.Codigo === '' ? 'C' : e.manejo.Codigo });
+
 export function entradaItem(e: EntradaFields, Id: number) {
-  return { Id, ...ENTRADA.columns.write(e), Manejo: e.manejo.Codigo === '' ? 'C' : e.manejo.Codigo, objDescription: describeFields(ENTRADA.described, e) };
+  return { Id, ...entradaFields(e), objDescription: describeFields(ENTRADA.described, e) };
 }
 
 type Row = Readonly<Record<string, unknown>>;
 
 /** The SISBOV rows no item on screen uses yet (blank codes use none); other records are not looked at. */
-export function freeSisbov(rows: readonly Row[], items: readonly { readonly Sisbov?: unknown }[]): Row[] {
-  const used = new Set(items.map((i) => storedText(i.Sisbov)).filter((c) => c.trim() !== ''));
+export function freeSisbov(rows: readonly Row[], items: readonly object[]): Row[] {
+  const used = new Set(items.map((i) => storedText(Reflect.get(i, 'Sisbov'))).filter((c) => c.trim() !== ''));
   return rows.filter((r) => !used.has(storedText(r.Codigo)));
 }
 
-export type ManejoEntradaContext = ListsContext<ManejoEntrada, { items: EntradaItem }>;
+/** The items as the table frame lists them. */
+export type ManejoEntradaContext = ListsContext<ManejoEntrada, { items: Entry<EntryFields<'ManejoEntradaAnimais', 'ItensManejoEntradaAnimais'>> }>;
 
 /** An empty item list is accepted. */
 export const manejoEntradaChecks: readonly Check<ManejoEntradaContext>[] = onPart('header', MANEJO_ENTRADA.checks);
@@ -82,6 +86,6 @@ export function manejoEntradaRecord(c: ManejoEntradaContext, closing: boolean, s
   } satisfies NewRecordOf<'ManejoEntradaAnimais'>;
 }
 
-export function manejoEntradaUpdate(Id: number, items: readonly EntradaItem[], closing: boolean) {
+export function manejoEntradaUpdate(Id: number, items: ManejoEntradaContext['items'], closing: boolean) {
   return { Id, ItensManejoEntradaAnimais: storedItems(items), Encerrado: closing } satisfies UpdateOf<'ManejoEntradaAnimais'>;
 }

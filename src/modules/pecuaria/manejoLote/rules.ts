@@ -1,7 +1,7 @@
 // Batch handling: the header and the handled animal as form tables, the SISBOV
 // camera read, the checks, the summary written at the first save and the record.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, type Check, describeFields, fieldLines, formTable, type ListsContext, onPart, type RecordStamp, type UpdateOf } from '@/modules/families';
+import { CAMPO_BRANCO, type Check, describeFields, type Entry, type EntryFields, fieldLines, formTable, type ListsContext, onPart, type RecordStamp, type UpdateOf } from '@/modules/families';
 
 import { foundWithSisbov, type ReadTexts } from '../cattle/animalRead';
 import { animalSearch } from '../cattle/animalSearch';
@@ -46,7 +46,8 @@ export const SISBOV_READ = {
   found: foundWithSisbov('pecuaria.medicacao.animalEncontrado'),
 } as const satisfies ReadTexts;
 
-export type ManejoLoteContext = ListsContext<ManejoLote, { items: ManejoItem }>;
+/** The items as the table frame lists them. */
+export type ManejoLoteContext = ListsContext<ManejoLote, { items: Entry<EntryFields<'ManejoAnimalLote', 'ItensManejoAnimalLote'>> }>;
 
 /** An empty item list is accepted. */
 export const manejoLoteChecks: readonly Check<ManejoLoteContext>[] = onPart('header', MANEJO_LOTE.checks);
@@ -64,6 +65,6 @@ export function manejoLoteRecord(c: ManejoLoteContext, closing: boolean, stamp: 
  * The update writes the items and the close flag only. Each item's text is
  * stored as it is, so a record updated many times keeps its items' texts whole.
  */
-export function manejoLoteUpdate(Id: number, items: readonly ManejoItem[], closing: boolean) {
+export function manejoLoteUpdate(Id: number, items: ManejoLoteContext['items'], closing: boolean) {
   return { Id, ItensManejoAnimalLote: storedItems(items), Encerrado: closing } satisfies UpdateOf<'ManejoAnimalLote'>;
 }

@@ -1,13 +1,14 @@
 // What a screen shows of its tag reader: the status control, the paired-devices
-// window and the overlay while a chosen device connects; and, with the SISBOV
-// camera, both readers' windows over the screen.
+// window and the overlay while a chosen device connects; and the reader of the
+// table screens, beside a dialog field.
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, ModalFrame, Text } from '@/components';
 import { translate } from '@/i18n';
-import { BusyOverlay, CodeReaderOverlay, type CodeReader } from '@/modules/families';
+import { BusyOverlay, type LineReaderSetup } from '@/modules/families';
 
-import type { TagReader } from './useTagReader';
+import { stickReaderName } from './rules';
+import { type TagReader, useTagReader } from './useTagReader';
 
 /** The icon and caption beside a screen's animal field: a tap connects or disconnects, a long press offers the devices. */
 export function TagReaderControl({ reader, testID = 'tag-reader' }: { reader: TagReader; testID?: string }) {
@@ -45,14 +46,21 @@ export function TagReaderWindows({ reader }: { reader: TagReader }) {
   );
 }
 
-/** The tag reader's windows and the bar-code camera, the camera uppermost. */
-export function AnimalReaderWindows({ reader, camera }: { reader: TagReader; camera: CodeReader }) {
-  return (
-    <>
-      <TagReaderWindows reader={reader} />
-      <CodeReaderOverlay reader={camera} kind="barCode" />
-    </>
-  );
+/**
+ * The tag reader of batch handling and animal entry as the table frame runs it, beside field `field` of
+ * list `key`'s dialog (its control's test id): `read` turns a line into the dialog's patch.
+ */
+export function stickTagReader(key: string, field: string, testID: string, read: LineReaderSetup['read']): LineReaderSetup {
+  return {
+    key,
+    field,
+    read,
+    useReader: (onLine) => {
+      const reader = useTagReader({ nameRule: stickReaderName, disconnectOnLeave: false }, onLine);
+      // A field changed by hand asks the reader how it stands.
+      return { control: <TagReaderControl reader={reader} testID={testID} />, over: <TagReaderWindows reader={reader} />, changed: () => void reader.checkStatus() };
+    },
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,42 @@
+// What batch handling and animal entry share on the table frame: the feedlot
+// header, whose farm's pens (and, for batch handling, animals) are read on each
+// farm choice and when a saved record is continued, each saying when it is
+// empty; the item list, opened for a chosen farm only, and its camera.
+import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
+import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
+import { CODE_READ_VIBRATION_MS, type CheckFailure, type FollowedList, type FormTable, type Lists, pickGate } from '@/modules/families';
+
+const PENS: FollowedList = ['currais', 'fazenda', BuscarCurraisByFazenda, 'whenChosen'];
+const ANIMALS: FollowedList = ['animais', 'fazenda', BuscarAnimaisByFazenda, 'whenChosen'];
+
+/** What a farm's lists say once read: with both empty the second message replaces the first, so the animals' is the one said. */
+const farmSaid = (withAnimals: boolean) => (l: Lists) => {
+  const said: CheckFailure | null =
+    withAnimals && l.animais?.length === 0
+      ? { message: 'pecuaria.manejoSaidaAnimais.processamentoScreen.nenhumAnimalEncontrado', style: 'info' }
+      : l.currais?.length === 0
+        ? { message: 'pecuaria.alimentacao.nenhumCurralEncontradoFazenda', style: 'warning' }
+        : null;
+  return { notice: said };
+};
+
+/**
+ * The header of the table, its fields locked while a record is continued, and what the frame reads of it:
+ * the farm's lists (a save leaves the last farm's), the day kept after a save, a continued record's header
+ * read through the table's columns. The route hands these screens no record.
+ */
+export const feedlotHeader = <V extends object, M>(table: FormTable<V, M>, withAnimals: boolean) => ({
+  follow: withAnimals ? [PENS, ANIMALS] : [PENS],
+  followAnswered: farmSaid(withAnimals),
+  lockedWhileEditing: true,
+  fields: table.fields,
+  empty: () => table.empty(),
+  keep: ['data'] as const,
+  fromRecord: (record: object) => table.columns.read(record, table.empty()),
+});
+
+/** The item list's section and its opening for a chosen farm; its numbers stored as typed, closing its form empties it. */
+export const FEEDLOT_ITEMS = { section: 'sincronizador.itens', gate: pickGate('fazenda', 'tarefeiros.necessarioFazenda'), numbersAsTyped: true, clearOnClose: true } as const;
+
+/** The item list's camera: the torch-lit reader with its square frame, the header hidden, a read felt. */
+export const ITEM_CAMERA = { torch: true, square: true, hidesHeader: true, vibrateMs: CODE_READ_VIBRATION_MS } as const;
