@@ -155,3 +155,4 @@ export { springIn } from './spring';
 export type { RefreshSetup } from './tableRefresh';
 export type { DrawnAttachments } from './tableRecord';
 export { FileViewLine } from './FileAttachments';
+export { settingsRow } from './settingsRow';
