@@ -156,3 +156,4 @@ export type { RefreshSetup } from './tableRefresh';
 export type { DrawnAttachments } from './tableRecord';
 export { FileViewLine } from './FileAttachments';
 export { type LineReader, type LineReaderSetup } from './tableRecord';
+export { settingsRow } from './settingsRow';

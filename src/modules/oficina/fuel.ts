@@ -4,11 +4,10 @@
 // refuelling's save and a machine's fuels, the day and time a workshop form
 // opens on and a maintenance calendar's item read into a form.
 import { BuscarCombustiveisEquipamento } from '@/database/cadastros/Combustiveis';
-import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { BuscarPontoPorFazenda } from '@/database/cadastros/PontoAbastecimento';
 import type { TranslationKey } from '@/i18n';
-import { CODE_READ_VIBRATION_MS, type CodeReader, type CodeReaderSetup, columnTable, emptyPick, type FollowedList, formTable, isIterable, type Lists, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, readCodeIntoPick, type RecordStamp, type Rows, showMessage, textFromNum } from '@/modules/families';
+import { CODE_READ_VIBRATION_MS, type CodeReader, type CodeReaderSetup, columnTable, emptyPick, type FollowedList, formTable, isIterable, type Lists, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, readCodeIntoPick, type RecordStamp, type Rows, settingsRow, showMessage, textFromNum } from '@/modules/families';
 
 /** The litres the counters give with two decimals, written into the field as the user reads it ("12,50"); empty while either counter is or is no number. */
 export function litresFromCounters(initial: string, final: string): string {
@@ -77,12 +76,6 @@ export const openingAt = (today: string, now: string) => ({ data: today, hora: {
 
 /** A list read for a picked code, none while nothing is picked. */
 export const pickedOnly = (read: (code: string) => Rows | Promise<Rows>) => (code: string) => (code === '' ? [] : read(code));
-
-/** The settings row as a list of one, read on opening; none without a row. */
-export async function settingsRow() {
-  const row = await BuscarParametros();
-  return row ? [row] : [];
-}
 
 /** What both refuelling screens read on opening: the settings row and the production periods. */
 export const SETTINGS_READERS = { parametros: settingsRow, periodos: BuscarPeriodos };

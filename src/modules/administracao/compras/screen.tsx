@@ -12,12 +12,11 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarDepositoByFilial } from '@/database/cadastros/Deposito';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarItens } from '@/database/cadastros/Item';
-import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { BuscarRegraDistribuicao } from '@/database/cadastros/RegraDistribuicao';
 import { BuscarUtilizacaoConfiguracao } from '@/database/cadastros/UtilizacaoConfiguracao';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { check, checksOver, codeAt, entryList, type FieldDescriptor, type Lists, runChecks, storedText, type TableScreenOf, type TableState } from '@/modules/families';
+import { check, checksOver, codeAt, entryList, type FieldDescriptor, type Lists, runChecks, settingsRow, storedText, type TableScreenOf, type TableState } from '@/modules/families';
 
 import { type AnexoSolicitacao, anexosOf } from './anexos';
 import { AVISO, describePedidoItem, ITEM, type ItemForm, itemChecks, PEDIDO, pedidoChecks, type PedidoForm, pedidoItem, pedidoRecord } from './rules';
@@ -76,10 +75,7 @@ export const solicitacaoCompra: TableScreenOf<'SolicitacaoCompra', PedidoForm, N
     itens: BuscarItens,
     regras: BuscarRegraDistribuicao,
     utilizacoes: BuscarUtilizacaoConfiguracao,
-    parametros: async () => {
-      const row = await BuscarParametros();
-      return row ? [row] : [];
-    },
+    parametros: settingsRow,
   },
   follow: [['depositos', 'filial', BuscarDepositoByFilial]],
   fields: PEDIDO.fields,

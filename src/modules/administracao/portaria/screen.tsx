@@ -13,13 +13,12 @@ import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
 import { BuscarFazendas, BuscarFazendasFilial } from '@/database/cadastros/Fazenda';
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarMotoristas } from '@/database/cadastros/Motorista';
-import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarTiposCaminhoes } from '@/database/cadastros/TipoCaminhao';
 import { BuscarUnidadeReceptora } from '@/database/cadastros/UnidadeReceptora';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { joinReason, translate } from '@/i18n';
-import { checksOver, chosen, type CodeRead, devicePictures, emptyPick, errorText, itemLine, type Lists, passesChecks, pickOf, readCodeIntoPick, showMessage, storedText, type TableScreenOf, type TableState } from '@/modules/families';
+import { checksOver, chosen, type CodeRead, devicePictures, emptyPick, errorText, itemLine, type Lists, passesChecks, pickOf, readCodeIntoPick, settingsRow, showMessage, storedText, type TableScreenOf, type TableState } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { GateAttachments } from './GateAttachments';
@@ -71,10 +70,7 @@ export const controlePortaria: TableScreenOf<'ControlePortaria', GateForm, NewRe
   readers: {
     parceiros: BuscarParceiros, destinos: BuscarUnidadeReceptora, filiais: BuscarFiliais, equipamentos: BuscarEquipamentos,
     colaboradores: BuscarColaboradores, motoristas: BuscarMotoristas, tiposVeiculo: BuscarTiposCaminhoes, fazendas: BuscarFazendas,
-    parametros: async () => {
-      const row = await BuscarParametros();
-      return row ? [row] : [];
-    },
+    parametros: settingsRow,
   },
   // A picked branch offers its own farms; with none picked, every farm.
   followOnPick: [['fazendasFilial', 'filial', BuscarFazendasFilial, 'whenChosen', { empty: 'controlePortaria.nenhumaFazendaEncontrada', failure: 'controlePortaria.filtrarFazenda' }]],

@@ -5,10 +5,9 @@
 import { PickerGenerico } from '@/components';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarInsumos } from '@/database/cadastros/Insumo';
-import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { translate } from '@/i18n';
 import {
-  checksOver, codeAt, type DialogPage, emptyPick, entryList, type FieldDescriptor, FieldList, fixed, isPick, isRecord, kindTableOver, type PickedRow, PickField, pickGate, pickOf, type Row, showMessage, stagePicks, type TableScreenOf, type TableState, type TableStateOf,
+  checksOver, codeAt, type DialogPage, emptyPick, entryList, type FieldDescriptor, FieldList, fixed, isPick, isRecord, kindTableOver, type PickedRow, PickField, pickGate, pickOf, type Row, settingsRow, showMessage, stagePicks, type TableScreenOf, type TableState, type TableStateOf,
 } from '@/modules/families';
 
 import { ImplementCards, type ImplementEntry, implementPresses } from '../implementCards';
@@ -197,10 +196,7 @@ export const recomendacaoTecnica: TableScreenOf<'RecomendacaoTecnica', Recomenda
   readers: {
     ...RECOMENDACAO_LISTS,
     // Whether the dose of an input may be typed.
-    parametros: async () => {
-      const p = await BuscarParametros();
-      return p ? [p] : [];
-    },
+    parametros: settingsRow,
   },
   withChoices: true,
   watch: { fields: ['fazenda', 'periodo'], read: farmPeriodLists },

@@ -8,6 +8,7 @@ import { Pressable, Text } from 'react-native';
 
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
+import { setLanguageForTests } from '@/i18n/testing';
 import { renderInApp } from '@/modules/families/testing';
 import { TarefeirosHeaderScreen, TarefeirosWorkersScreen } from './TarefeirosScreens';
 
@@ -54,4 +55,22 @@ it('the back arrow of the header tab goes back to the menu, each time, with noth
     });
     await waitFor(() => expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Menu']));
   }
+});
+
+it.each([
+  ['pt', 'Excluir'],
+  ['en', 'Delete'],
+] as const)('a listed point\'s delete icon is named to screen readers in the app\'s language (%s)', async (language, name) => {
+  setLanguageForTests(language);
+  const point = { Cod_Pessoa: 'C001', CPF: '', Nome: 'João da Silva', Producao: 2, HrInicial: '07:00', HrFinal: '11:30', Faltou: false, ValorOperacao: 35.5, CodUnidadeMedida: 'SC', DscUnidadeMedida: 'Sacos' };
+  await renderInApp(
+    <NavigationContainer>
+      <Tab.Navigator initialRouteName="Tarefeiros" screenOptions={{ headerShown: false }} tabBar={() => null}>
+        <Tab.Screen name="Tarefeiros" component={TarefeirosWorkersScreen} initialParams={{ lPontosTarefeirosAdicionados: [point], lEtiquetasAdicionadas: [] }} />
+      </Tab.Navigator>
+    </NavigationContainer>,
+  );
+  expect((await screen.findByTestId('tar-remover-1')).props.accessibilityLabel).toBe(name);
+  // The operation value's label rises as the tab opens: let it settle before the tab goes.
+  await act(() => new Promise((settled) => setTimeout(settled, 300)));
 });

@@ -50,7 +50,7 @@ export function TarefeirosWorkersScreen() {
             </View>
             <TouchableIcon iconName="book-plus" iconColor="green" onPress={() => w.edit(p.key)} accessibilityLabel={translate('tarefeiros.quantidade')} testID={`tar-editar-${i + 1}`} />
             <TouchableIcon iconName="download" iconColor="#346596" onPress={() => w.print(p, i + 1)} accessibilityLabel={translate('tarefeiros.PDF.arquivo')} testID={`tar-ticket-${i + 1}`} />
-            <TouchableIcon iconName="delete" iconColor="red" onPress={() => w.remove(p.key)} accessibilityLabel="delete" testID={`tar-remover-${i + 1}`} />
+            <TouchableIcon iconName="delete" iconColor="red" onPress={() => w.remove(p.key)} accessibilityLabel={translate('acessibilidade.excluir')} testID={`tar-remover-${i + 1}`} />
           </View>
         ))}
         <ButtonOutlined label={translate(w.updating ? 'tarefeiros.atualizar' : 'geral.adicionar')} onPress={() => void w.confirmSave()} testID="tar-adicionar" />
