@@ -173,3 +173,23 @@ describe('the ERP form\'s parts computed for it', () => {
     expect([value('erp-placa'), value('erp-observacao')]).toEqual(['X', 'QWE por ana']);
   });
 });
+
+it("the ERP form's awaited patch: a change's answer that arrives after a later change's is dropped", async () => {
+  type Own = Form & { readonly contagem: string };
+  const answers: Record<string, (patch: Partial<Own>) => void> = {};
+  const { titleKey, testID, readers, lists, context, erp, saveButton } = TABLE;
+  const SLOW: ErpTableScreenOf<'CadastroVeiculo', Own, { placa: string; compartments: number }> = {
+    ...{ titleKey, testID, readers, lists, context, erp, saveButton },
+    fields: [{ kind: 'text', name: 'placa', label: 'recepcao.placaCaminhao', placeholder: 'TextInput.Input' }],
+    fieldsAfter: [{ kind: 'text', name: 'observacao', label: 'TextInput.Observacao', placeholder: 'TextInput.Input' }],
+    empty: () => ({ placa: '', observacao: '', contagem: '' }),
+    pickPatch: { fields: ['placa'], read: (v) => new Promise((resolve) => (answers[v.placa] = resolve)) },
+  };
+  const Screen = tableErpScreen(SLOW);
+  await renderInApp(<Screen />);
+  fireEvent.changeText(await screen.findByTestId('erp-placa'), 'AAA');
+  fireEvent.changeText(screen.getByTestId('erp-placa'), 'BBB');
+  await act(async () => answers.BBB({ observacao: 'de BBB' }));
+  await act(async () => answers.AAA({ observacao: 'de AAA' }));
+  expect([screen.getByTestId('erp-placa').props.value, screen.getByTestId('erp-observacao').props.value]).toEqual(['BBB', 'de BBB']);
+});

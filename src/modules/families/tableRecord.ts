@@ -544,7 +544,7 @@ export interface TableScreenOf<N extends TypeName, V extends Values, R, U = neve
   readonly springOn?: readonly (keyof V & string)[];
   /** What the session's user name sets in every empty form, over `empty` (who adds the record). */
   readonly sessionUser?: (userName: string) => Partial<V>;
-  /** A patch read from the whole form, awaited on a change of one of `fields` and laid over the form as it then is; a failed read changes nothing. */
+  /** A patch read from the whole form, awaited on a change of one of `fields` and laid over the form as it then is (the latest change's answer only); a failed read changes nothing. */
   readonly pickPatch?: { readonly fields: readonly (keyof V & string)[]; read(v: V): Promise<Partial<V>> };
   /** Values drawn over the form's own, computed from the form and its entries (an estimate from the last reading); never held nor stored. */
   readonly entriesShown?: (s: TableStateOf<N, V>) => Partial<V>;

@@ -76,6 +76,7 @@ export function useTableForm<N extends TypeName, V extends Values, S = unknown>(
   const { state, attachments, setAttachments, emptyStoreList, fillStoreList, setPagerOffset } = useTableState(cfg, form, lists, choicesRef);
   const lookUp = useLookups(cfg, form);
   const refresh = useTableRefresh(cfg.refresh, form);
+  const pickPatchRound = useRef(0);
 
   const set = (name: string, value: unknown) => {
     const dependents = cfg.dependents ? emptiedDependents(form.current(), name, value, cfg.dependents, empty()) : {};
@@ -86,7 +87,13 @@ export function useTableForm<N extends TypeName, V extends Values, S = unknown>(
     for (const [key, items] of Object.entries(entriesNow ?? {})) lists[key].setItems(items.slice());
     const derived: V = { ...next, ...cfg.derive?.(next, name, choices) };
     form.reset(derived);
-    if (cfg.pickPatch?.fields.includes(name)) cfg.pickPatch.read(derived).then(form.patch, () => undefined);
+    if (cfg.pickPatch?.fields.includes(name)) {
+      // Only the latest change's answer patches the form, as with the lookups.
+      const round = ++pickPatchRound.current;
+      cfg.pickPatch.read(derived).then((patch) => {
+        if (pickPatchRound.current === round) form.patch(patch);
+      }, () => undefined);
+    }
     notify(cfg.notice?.(next, name, choices) ?? null);
     lookUp(next, name);
     followUps.pick(name, value);
