@@ -42,8 +42,7 @@ export { type ConfirmText, FAMILY_MESSAGES, FAMILY_TEXTS, type FamilyMessages, t
 export { confirmed } from './useRecordForm';
 export { type TwoStepRecordConfig, useTwoStepRecord } from './useTwoStepRecord';
 export { handedRecord, type HandOver, type KindRecord, type KindStore, type NewRecordStore, type OneShotKindRecord, type OneShotKindSetup, type SavedOf, type TwoStepKindSetup, type UpdateOf, useKindRecord } from './useKindRecord';
-export { type HeldList, type HeldLists, type ItemTypes, type ListsContext, type ListsRecordSetup, useListsRecord } from './useListsRecord';
-export { emptyHeld, fillHeld, heldItems } from './useListsRecord';
+export { emptyHeld, fillHeld, type HeldList, type HeldLists, heldItems, type ItemTypes, type ListsContext } from './heldLists';
 // The table-record frame: a screen as one typed table of fields, lists, entry lists, checks and record.
 export {
   type AnyField, buildEntry, type CheckView, clearedEntry, codeAt, copyEntries, type DescLine, describedLines, describeEntry, type EntriesOf, type Entry, type EntryFields, type EntryList, type EntryListOf, type EntryListSetup,

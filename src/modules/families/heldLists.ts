@@ -1,12 +1,8 @@
-// A two-step kind record whose save context is the header form beside some named
-// item lists: the context, the refill of a continued record and the emptying
-// after a save are read off the header and the lists, so a screen states only
-// its builders, what its header keeps after a save, and its store's list and delete.
-import type { FormState } from './formState';
-import type { RecordStamp } from './primitives';
+// A record's named item lists, read, refilled and emptied by name: the save's
+// context of a header beside its lists, the refill of a continued record and the
+// emptying after a save, for a screen whose record hook is its own.
 import { keysOf } from './shapes';
 import { type AnySubItem, plainItems } from './subItems';
-import { type KindRecord, type KindStore, type TwoStepKindSetup, useKindRecord } from './useKindRecord';
 import type { SubItemList } from './useSubItemList';
 
 /**
@@ -27,23 +23,6 @@ export type ListsContext<H, I> = { readonly header: H } & ItemsBy<I>;
 
 /** Each list name's item type. */
 export type ItemTypes<I> = { readonly [K in keyof I]: AnySubItem };
-
-export interface ListsRecordSetup<H, I extends ItemTypes<I>, V, U, R extends { Id: number }> extends Omit<TwoStepKindSetup<V, U, NoInfer<ListsContext<H, I>>, R>, 'context' | 'record' | 'update' | 'fill' | 'reset'> {
-  readonly header: FormState<H>;
-  readonly lists: HeldLists<I>;
-  /** The new record from the context, open or closed. */
-  readonly record: (c: NoInfer<ListsContext<H, I>>, closing: boolean, stamp: RecordStamp) => NoInfer<V> | Promise<NoInfer<V>>;
-  /** The changes written into the continued record `Id`. */
-  readonly update: (Id: number, c: NoInfer<ListsContext<H, I>>, closing: boolean) => NoInfer<U> | Promise<NoInfer<U>>;
-  /** The header and the lists of a continued record. */
-  readonly read: (r: R) => NoInfer<ListsContext<H, I>>;
-  /** The header after a save; the empty header unless given. */
-  readonly afterSave?: (h: H) => H;
-  /** A further step once a continued record's header and lists are refilled, such as a lookup the loaded header sets off. */
-  readonly afterFill?: (loaded: NoInfer<ListsContext<H, I>>) => void;
-  /** A further step once the header and the lists are emptied after a save, for state the screen keeps beside them. */
-  readonly afterReset?: () => void;
-}
 
 /** The lists' names, in the order the screen gives them. */
 const namesOf = <I extends ItemTypes<I>>(lists: HeldLists<I>) => keysOf<Extract<keyof I, string>>(lists);
@@ -74,27 +53,4 @@ export function emptyHeld<I extends ItemTypes<I>>(lists: HeldLists<I>): void {
     if ('clear' in list) list.clear();
     else list.setItems([]);
   }
-}
-
-/** The two-step record of a header beside named item lists. */
-export function useListsRecord<H, I extends ItemTypes<I>, V, U, R extends { Id: number }>(store: KindStore<V, U>, setup: ListsRecordSetup<H, I, NoInfer<V>, NoInfer<U>, R>): KindRecord<R> {
-  const { header, lists, read, afterSave, afterFill, afterReset, ...kind } = setup;
-  const context = (): ListsContext<H, I> => ({ header: header.current(), ...heldItems(lists) });
-  return useKindRecord(store, {
-    ...kind,
-    context,
-    record: (closing, stamp) => setup.record(context(), closing, stamp),
-    update: (Id, closing) => setup.update(Id, context(), closing),
-    fill: (r) => {
-      const loaded = read(r);
-      header.reset(loaded.header);
-      fillHeld(lists, loaded);
-      afterFill?.(loaded);
-    },
-    reset: () => {
-      header.reset(afterSave?.(header.current()));
-      emptyHeld(lists);
-      afterReset?.();
-    },
-  });
 }
