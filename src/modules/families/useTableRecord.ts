@@ -92,7 +92,7 @@ export function useTableForm<N extends TypeName, V extends Values, S = unknown>(
       const round = ++pickPatchRound.current;
       cfg.pickPatch.read(derived).then((patch) => {
         if (pickPatchRound.current === round) form.patch(patch);
-      }, () => undefined);
+      }, (e: unknown) => console.log('Erro ao ler cadastro:', e));
     }
     notify(cfg.notice?.(next, name, choices) ?? null);
     lookUp(next, name);
