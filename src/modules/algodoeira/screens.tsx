@@ -10,12 +10,8 @@ import { ConfirmacaoEmblocamentoScreen } from './emblocamento/ConfirmacaoEmbloca
 import { algodoeiraMenuConfig } from './menu';
 import { ocorrenciasAlgodoeira } from './ocorrencias/screen';
 
-export function AlgodoeiraMenuScreen() {
-  return <ModuleMenuScreen config={algodoeiraMenuConfig} />;
-}
-
 export const algodoeiraScreens: ScreenTable = {
-  'Algodoeira/Menu': AlgodoeiraMenuScreen,
+  'Algodoeira/Menu': () => <ModuleMenuScreen config={algodoeiraMenuConfig} />,
   ConfirmacaoEmblocamento: ConfirmacaoEmblocamentoScreen,
   ConfirmacaoEmbarque: ConfirmacaoEmbarqueScreen,
   BaixaFardinhos: BaixaFardinhosScreen,

@@ -1,8 +1,9 @@
 // What the grain-reception and seed-plant menus share: the downloads by item
 // name, the download offer before the features that work on the ERP's current
-// documents, the online-only offer of the closings and releases, and the drying choice.
+// documents, the online-only offer of the closings and releases, the drying choice,
+// and the menu itself over the plant's own keys.
 import { insertIndex } from '@/database/cadastros/indexes';
-import type { DownloadFeature, MenuAction, PartialDownload, PartialInsert } from '@/modules/families';
+import type { DownloadFeature, MenuAction, ModuleMenuConfig, PartialDownload, PartialInsert } from '@/modules/families';
 import { findDownloadItem } from '@/sync/itemTable';
 
 /** The insert the download table names for an item; an item without one fails as the menu loads, not at a download. */
@@ -42,3 +43,8 @@ export const dryingChoice = (download: PartialDownload, newRoute: string, listRo
     ['tarefeiros.atualizar', { kind: 'download', feature: downloadOffer(download, listRoute) }],
   ],
 });
+
+/** A plant's menu: the favourites layout under its own keys (list, order, favourites), its actions and the download band. */
+export function plantMenu(titleKey: ModuleMenuConfig['titleKey'], group: ModuleMenuConfig['group'], [listKey, orderKey, favouritesKey]: readonly [string, string, string], actions: ModuleMenuConfig['actions']): ModuleMenuConfig {
+  return { titleKey, group, layout: { kind: 'visible', listKey, orderKey, favouritesKey }, actions, downloadBannerKey: 'acompanhamentoGranjas.syncCadastros' };
+}

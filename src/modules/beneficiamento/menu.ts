@@ -2,9 +2,9 @@
 // (a plain open, a choice, or the 18-item download offered before the features
 // that work on the ERP's current documents).
 import { menuCatalog } from '@/app/core/catalog/menuCatalog';
-import type { MenuAction, ModuleMenuConfig } from '@/modules/families';
+import type { MenuAction } from '@/modules/families';
 
-import { downloadOffer, dryingChoice, itemsDownload, onlineOnly } from './erpMenu';
+import { downloadOffer, dryingChoice, itemsDownload, onlineOnly, plantMenu } from './erpMenu';
 
 /** The items asked for, in the request's order. */
 const ITEMS = [
@@ -32,10 +32,4 @@ const ACTIONS: Readonly<Record<number, MenuAction>> = {
   78: onlineOnly(VEXOLT_DOWNLOAD, 'LiberacaoVeiculoBeneficiamento'),
 };
 
-export const vexoltMenuConfig: ModuleMenuConfig = {
-  titleKey: 'vexolt.titulo',
-  group: menuCatalog.VexoltMenu,
-  layout: { kind: 'visible', listKey: '@Sync_ListVexolt', orderKey: '@ListOrderMenuVexolt', favouritesKey: '@Sync_AptFav_Vexolt' },
-  actions: ACTIONS,
-  downloadBannerKey: 'acompanhamentoGranjas.syncCadastros',
-};
+export const vexoltMenuConfig = plantMenu('vexolt.titulo', menuCatalog.VexoltMenu, ['@Sync_ListVexolt', '@ListOrderMenuVexolt', '@Sync_AptFav_Vexolt'], ACTIONS);

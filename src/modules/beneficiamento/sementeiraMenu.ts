@@ -4,9 +4,9 @@
 import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import type { TranslationKey } from '@/i18n';
-import type { HandOverFeature, MenuAction, ModuleMenuConfig } from '@/modules/families';
+import type { HandOverFeature, MenuAction } from '@/modules/families';
 
-import { downloadOffer, dryingChoice, itemsDownload, onlineOnly } from './erpMenu';
+import { downloadOffer, dryingChoice, itemsDownload, onlineOnly, plantMenu } from './erpMenu';
 
 const { DeletarControleCampo, GetControleCampoAbertas } = recordStores().ControleCampo;
 const { DeletarEmergenciaCampo, EmergenciaCampoAbertas } = recordStores().EmergenciaCampo;
@@ -42,10 +42,4 @@ const ACTIONS: Readonly<Record<number, MenuAction>> = {
   104: { kind: 'open', route: 'ProducaoSemente' },
 };
 
-export const sementeiraMenuConfig: ModuleMenuConfig = {
-  titleKey: 'sementeira.titulo',
-  group: menuCatalog.Sementeira,
-  layout: { kind: 'visible', listKey: '@Sync_ListSementeira', orderKey: '@ListOrderMenuSementeira', favouritesKey: '@Sync_AptFav_Sementeira' },
-  actions: ACTIONS,
-  downloadBannerKey: 'acompanhamentoGranjas.syncCadastros',
-};
+export const sementeiraMenuConfig = plantMenu('sementeira.titulo', menuCatalog.Sementeira, ['@Sync_ListSementeira', '@ListOrderMenuSementeira', '@Sync_AptFav_Sementeira'], ACTIONS);

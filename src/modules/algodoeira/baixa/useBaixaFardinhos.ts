@@ -52,7 +52,7 @@ export function useBaixaFardinhos() {
     setLooking(true);
     try {
       const bale = await consultaFardinho(services, target.current ?? (await readGinTarget(services)), code);
-      if (bale && !alreadyAdded(bales.current().added, bale.Codigo)) item.set('fardinho', { ...lookedUp(bale), Descricao: bale.Descricao });
+      if (bale && !alreadyAdded(bales.current().added, bale.Codigo)) item.set('fardinho', lookedUp(bale));
       else {
         item.set('fardinho', emptyPick());
         void showMessage('embarquefardinho.naoDisponivel', { alert: 'tarefeiros.problemaLeitura' });

@@ -3,8 +3,7 @@
 import { useCallback, useState } from 'react';
 
 import { useServices } from '@/app/core/services';
-import { showDialog } from '@/components/dialog';
-import { translate } from '@/i18n';
+import { syncAlert } from '@/sync/useClientIdentification';
 
 import { allChecked, type BlockItem, builtInItems, PRESET_KEYS, presetItems } from './rules';
 
@@ -41,9 +40,9 @@ export function useBlockItems() {
       await kv.setItem(PRESET_KEYS.use, 'S');
       await kv.setItem(PRESET_KEYS.preset, JSON.stringify(items));
       setChooserOpen(false);
-      void showDialog(translate('login.aviso'), translate('sincronizador.predifinicaoOk'), [{ label: 'OK', testID: 'dialog-ok' }]);
+      void syncAlert({ title: 'login.aviso', message: 'sincronizador.predifinicaoOk' });
     } catch {
-      void showDialog(translate('login.aviso'), translate('sincronizador.predifinicaoErro'), [{ label: 'OK', testID: 'dialog-ok' }]);
+      void syncAlert({ title: 'login.aviso', message: 'sincronizador.predifinicaoErro' });
     }
   };
 

@@ -5,7 +5,7 @@ import { balesInLoadingOrder } from '@/database/cadastros/EmbarqueFardinhos';
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { isRecord, type RecordStamp, storedText } from '@/modules/families';
+import { isRecord, type RecordStamp, searchRows, storedText } from '@/modules/families';
 
 import type { Added, BaleMarks, ListedBale } from '../bales';
 
@@ -19,11 +19,7 @@ export interface ShipmentRow {
 }
 
 /** The shipments whose code holds the text, case aside; all of them for an empty text. */
-export function searchShipments<R extends ShipmentRow>(rows: readonly R[], text: string): R[] {
-  if (text === '') return [...rows];
-  const t = text.toLowerCase();
-  return rows.filter((r) => String(r.Codigo).toLowerCase().includes(t));
-}
+export const searchShipments = <R extends ShipmentRow>(rows: readonly R[], text: string): R[] => searchRows(rows, text, ['Codigo']);
 
 const CARD: readonly (readonly [TranslationKey, string])[] = [
   ['pecuaria.manejoSaidaAnimais.codigo', 'Codigo'],

@@ -1,7 +1,7 @@
 // The dryer dashboard without React: one row per open drying load of either
 // module, its remaining time, the shed filter and the sort by remaining time.
 import { dateToString, durationMomentSecador, hourFormat, orderTime } from '@/app/core/utils';
-import { chosen, type CodigoDescricao, emptyPick, type FieldDescriptor, isRecord, type SortDirection, storedText, type TableColumn } from '@/modules/families';
+import { chosen, type CodigoDescricao, emptyPick, type FieldDescriptor, isRecord, nextDirection, type SortDirection, storedText, type TableColumn } from '@/modules/families';
 
 import { storedNumber } from '../documentos/rules';
 
@@ -114,7 +114,7 @@ export function inDirection(rows: readonly DashboardRow[], direction: SortDirect
 
 /** A tap on the remaining-time header: descending first, then flipping; every row takes the order. */
 export function tapReturnHeader(state: DashboardState): DashboardState {
-  const direction: SortDirection = state.direction === 'desc' ? 'asc' : 'desc';
+  const direction = nextDirection(state.direction);
   return { ...state, direction, full: inDirection(state.full, direction) };
 }
 
