@@ -12,7 +12,6 @@ import {
   CAMPO_BRANCO,
   check,
   type Check,
-  type CheckFailure,
   copyEntries,
   describedLines,
   emptyPick,
@@ -27,7 +26,6 @@ import {
   type ItemField,
   type ListKey,
   type Mode,
-  numberFieldsCheck,
   numFromText,
   type OpenRecordOf,
   type PickedRow,
@@ -35,7 +33,6 @@ import {
   pickText,
   newRecordHeader,
   type RecordStamp,
-  runChecks,
   type SubItem,
   type SummaryLine,
   storedText,
@@ -46,9 +43,6 @@ import {
   type TimeValue,
   type Values,
 } from '@/modules/families';
-
-export { buildEntry as buildItem, oneEntryGate } from '@/modules/families';
-export type { DescLine, Values } from '@/modules/families';
 
 export const START: TranslationKey = 'operacaoAgricola.colaboradorscreen.horaInicial';
 export const END: TranslationKey = 'operacaoAgricola.colaboradorscreen.horaFinal';
@@ -152,9 +146,6 @@ export const TIMES_BOTH_OR_NONE: Check<TableState<{ readonly horaInicial: TimeVa
 );
 export const FARM_GATE = pickGate('fazenda', 'geral.necessarioFazenda');
 export const ORIGIN_GATE = pickGate('origem', 'suinoCultura.registroDesmame.necessarioOrigem');
-
-/** The first failure of an add: the list's checks, then any number field that does not read as a number. */
-export const itemFailure = (listDef: EntryList, v: Values): CheckFailure | null => runChecks([...listDef.checks, numberFieldsCheck(listDef.fields, (d: Values) => d)], v);
 
 /** Every list of the record, copied as `copyEntries` stores them. */
 function listsOf<N extends TypeName>(cfg: IntakeOf<N>, s: TableState, mode: Mode): IntakeLists<N> {
