@@ -2,7 +2,6 @@
 // checks and the item it builds. Typed numbers stay text until the item is
 // built; a text that is not a number is refused, so no item stores NaN.
 import { compararDates, compararHoraMaior, parseToFloat } from '@/app/core/utils';
-import type { TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeFields, describeItem, fixed, fixedRows, formTable, type FormTable, isNumberText, noPick, numFromText, type PickedRow, shapeTable, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
@@ -119,48 +118,29 @@ export interface EquipmentCtx {
   readonly irrigacao: boolean;
 }
 
-type MeterFailure = { readonly key: TranslationKey; readonly style: 'warning' | 'info' } | null;
+/** Whether the hour meters count: on any machine, and on an irrigation one once they are shown. */
+const hours = (c: EquipmentCtx) => !c.irrigacao || c.form.mostrarHorimetro;
 
-/** Meter rules by kind of equipment; a final meter left at '0' is asked for when the record closes. */
-function meterFailure({ form: f, irrigacao }: EquipmentCtx): MeterFailure {
-  const w = (key: TranslationKey) => ({ key, style: warning });
-  const i = (key: TranslationKey) => ({ key, style: info });
-  const initialHours = (): MeterFailure => {
-    if (f.horInicial === '0') return w('operacaoAgricola.equipamentoscreen.informarHorimetroInicial');
-    return noMeter(f.horInicial) ? i('abastecimento.horimetroLetra') : null;
-  };
-  const finalHours = (): MeterFailure => {
-    if (f.horFinal === '0') return null;
-    if (noMeter(f.horFinal)) return i('abastecimento.horimetroLetra');
-    return numFromText(f.horInicial) >= numFromText(f.horFinal) ? i('operacaoAgricola.equipamentoscreen.horimetroFinalMaiorInicial') : null;
-  };
-  const finalFlow = (): MeterFailure => {
-    if (f.caudalFinal === '0') return null;
-    if (noMeter(f.caudalFinal)) return i('abastecimento.caudalimetroLetra');
-    return numFromText(f.caudalInicial) >= numFromText(f.caudalFinal) ? i('geral.caudalimetroInvalido') : null;
-  };
-  if (!irrigacao) return initialHours() ?? finalHours();
-  if (f.caudalInicial === '0') return w('geral.caudalimetroEmBranco');
-  if (!f.mostrarHorimetro) return finalFlow();
-  // With the hour meter shown: the initial meters, then the final flow meter before the final hour meter.
-  return initialHours() ?? finalFlow() ?? finalHours();
-}
-
-/** The meter rule's failure where it is of the style given; the two checks in a row give it in its own style. */
-const meterCheck = (style: 'warning' | 'info'): Check<EquipmentCtx> => ({
-  style,
-  test: (c) => {
-    const m = meterFailure(c);
-    return m?.style === style ? m.key : null;
-  },
-});
+/**
+ * Meter rules by kind of equipment, in the order they are asked: an irrigation machine's initial
+ * flow meter, the initial hour meter, the final flow meter, the final hour meter. A final meter left
+ * at '0' is asked for when the record closes; one typed must read, and lie above the initial one.
+ */
+const meterChecks: readonly Check<EquipmentCtx>[] = [
+  check((c) => c.irrigacao && c.form.caudalInicial === '0', 'geral.caudalimetroEmBranco', warning),
+  check((c) => hours(c) && c.form.horInicial === '0', 'operacaoAgricola.equipamentoscreen.informarHorimetroInicial', warning),
+  check((c) => hours(c) && noMeter(c.form.horInicial), 'abastecimento.horimetroLetra', info),
+  check((c) => c.irrigacao && c.form.caudalFinal !== '0' && noMeter(c.form.caudalFinal), 'abastecimento.caudalimetroLetra', info),
+  check((c) => c.irrigacao && c.form.caudalFinal !== '0' && numFromText(c.form.caudalInicial) >= numFromText(c.form.caudalFinal), 'geral.caudalimetroInvalido', info),
+  check((c) => hours(c) && c.form.horFinal !== '0' && noMeter(c.form.horFinal), 'abastecimento.horimetroLetra', info),
+  check((c) => hours(c) && c.form.horFinal !== '0' && numFromText(c.form.horInicial) >= numFromText(c.form.horFinal), 'operacaoAgricola.equipamentoscreen.horimetroFinalMaiorInicial', info),
+];
 
 export const equipmentChecks: readonly Check<EquipmentCtx>[] = [
   check((c) => c.form.data === '' || compararDates(c.dataInicial, c.form.data, c.dataFinal), 'geral.dataInvalida', warning),
   check((c) => !chosen(c.form.equipamento), 'operacaoAgricola.equipamentoscreen.informarEquipamento', warning),
   check((c) => c.form.horaInicial.text !== '' && c.form.horaFinal.text !== '' && compararHoraMaior(c.form.horaInicial.text, c.form.horaFinal.text), 'operacaoAgricola.horaInvalida', warning),
-  meterCheck(warning),
-  meterCheck(info),
+  ...meterChecks,
   check((c) => !timeEntered(c.form.horaInicial), 'operacaoAgricola.colaboradorscreen.informeHoraInicial', warning),
   check((c) => !timeEntered(c.form.horaFinal), 'operacaoAgricola.colaboradorscreen.informeHoraFinal', warning),
   notNumbers(({ form: f }) => [f.caudalInicial, f.caudalFinal, f.horInicial, f.horFinal, f.area]),

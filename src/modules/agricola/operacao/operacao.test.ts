@@ -283,6 +283,8 @@ describe('sub-forms', () => {
     ['irrigation with both finals falling: the flow meter first', equipment({ mostrarHorimetro: true, caudalInicial: '10', caudalFinal: '5', horInicial: '100', horFinal: '90' }, true), 'geral.caudalimetroInvalido'],
     ['irrigation with only the hour meter falling', equipment({ mostrarHorimetro: true, caudalInicial: '10', caudalFinal: '20', horInicial: '100', horFinal: '90' }, true), 'operacaoAgricola.equipamentoscreen.horimetroFinalMaiorInicial'],
     ['irrigation without the box ignores the hour meters', equipment({ caudalInicial: '10', caudalFinal: '20', horInicial: '100', horFinal: '90' }, true), null],
+    ['irrigation with the box asks the initial hour meter before the final flow meter', equipment({ mostrarHorimetro: true, caudalInicial: '10', caudalFinal: '5', horInicial: '0' }, true), 'operacaoAgricola.equipamentoscreen.informarHorimetroInicial'],
+    ['a final flow meter that is no reading', equipment({ caudalInicial: '10', caudalFinal: 'x', horInicial: '0' }, true), 'abastecimento.caudalimetroLetra'],
     ['grouped thousands compare as numbers', equipment({ horInicial: '1.200,5', horFinal: '1.300,0' }), null],
     ['a meter that is no number is refused with the field message', equipment({ horInicial: '100', horFinal: '1,2,3' }), 'abastecimento.horimetroLetra'],
   ] as const)('equipment: %s', (_n, c, message) => {

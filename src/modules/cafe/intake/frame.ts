@@ -12,7 +12,6 @@ import {
   CAMPO_BRANCO,
   check,
   type Check,
-  type CheckFailure,
   copyEntries,
   describedLines,
   emptyPick,
@@ -27,7 +26,6 @@ import {
   type ItemField,
   type ListKey,
   type Mode,
-  numberFieldsCheck,
   numFromText,
   type OpenRecordOf,
   type PickedRow,
@@ -35,7 +33,6 @@ import {
   pickText,
   newRecordHeader,
   type RecordStamp,
-  runChecks,
   type SubItem,
   type SummaryLine,
   storedText,
@@ -46,9 +43,6 @@ import {
   type TimeValue,
   type Values,
 } from '@/modules/families';
-
-export { buildEntry as buildItem, oneEntryGate } from '@/modules/families';
-export type { DescLine, Values } from '@/modules/families';
 
 export const START: TranslationKey = 'operacaoAgricola.colaboradorscreen.horaInicial';
 export const END: TranslationKey = 'operacaoAgricola.colaboradorscreen.horaFinal';
@@ -112,22 +106,6 @@ type IntakeRecordOf<N extends TypeName> = IntakeHeader & IntakeOwn<N> & IntakeLi
 /** What an update of type `N` writes: the lists, the summary and the flag. */
 type IntakeUpdateOf<N extends TypeName> = { readonly Id: number; readonly ObjExportacao: string; readonly Encerrado: boolean } & IntakeLists<N>;
 
-/**
- * An intake screen that stores records of type `N`, as the create and the update read it
- * whatever its header's values: its own fields and its item lists are checked against
- * `N`'s schema.
- */
-export interface IntakeOf<N extends TypeName> {
-  /** Summary lines between the farm line and the closed-on line. */
-  summary(h: Values, mode: Mode): readonly SummaryLine[];
-  /** Text blocks before the closed-on line (the reception's items on create). */
-  summaryBlocks?(s: TableState, mode: Mode): readonly string[];
-  /** The header's form table, whose columns write the screen's own record fields. */
-  readonly header: { readonly columns: { write(h: Values): IntakeOwn<N> } };
-  /** One list per list field of `N`. */
-  readonly lists: readonly EntryListOf<N>[];
-}
-
 /** A header `H` with the date the frame gives it (today, or the continued record's). */
 type Dated<H> = H & { readonly data: string };
 
@@ -144,14 +122,20 @@ export interface IntakeScreenOf<N extends TypeName, H extends Values = Values>
   readonly emptyHeader: (fixed: FixedPicks) => H;
   /** Header fields that keep their value after a write (the date always does). */
   readonly keepOnReset?: readonly (keyof H & string)[];
-  readonly summary: (h: Dated<H>, mode: Mode) => readonly SummaryLine[];
-  readonly summaryBlocks?: (s: TableState<Dated<H>>, mode: Mode) => readonly string[];
+  /** Summary lines between the farm line and the closed-on line. */
+  summary(h: H, mode: Mode): readonly SummaryLine[];
+  /** Text blocks before the closed-on line (the reception's items on create). */
+  summaryBlocks?(s: TableState<H>, mode: Mode): readonly string[];
   /** The header's form table: its columns write the screen's own fields and read a continued record back. */
   readonly header: { empty(): H; readonly columns: { write(h: H): IntakeOwn<N>; read(stored: object, base: H): H } };
   /** A continued record's header where what the columns read back is not what the form shows. */
   readonly continued?: (h: H, r: OpenRecordOf<N>, fixed: FixedPicks) => H;
+  /** One list per list field of `N`. */
   readonly lists: readonly EntryListOf<N>[];
 }
+
+/** What the create and the update read of any intake screen storing records of type `N`, whatever its header (its members are methods, so any screen's table is one). */
+export type IntakeOf<N extends TypeName> = Pick<IntakeScreenOf<N>, 'summary' | 'summaryBlocks' | 'header' | 'lists'>;
 
 // Checks and gates of the header.
 /** Both times empty, or both read as times. */
@@ -162,9 +146,6 @@ export const TIMES_BOTH_OR_NONE: Check<TableState<{ readonly horaInicial: TimeVa
 );
 export const FARM_GATE = pickGate('fazenda', 'geral.necessarioFazenda');
 export const ORIGIN_GATE = pickGate('origem', 'suinoCultura.registroDesmame.necessarioOrigem');
-
-/** The first failure of an add: the list's checks, then any number field that does not read as a number. */
-export const itemFailure = (listDef: EntryList, v: Values): CheckFailure | null => runChecks([...listDef.checks, numberFieldsCheck(listDef.fields, (d: Values) => d)], v);
 
 /** Every list of the record, copied as `copyEntries` stores them. */
 function listsOf<N extends TypeName>(cfg: IntakeOf<N>, s: TableState, mode: Mode): IntakeLists<N> {

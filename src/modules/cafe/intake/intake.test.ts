@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import * as RecebimentoCafe from '@/database/apontamentos/RecebimentoCafe';
 import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
-import { type CheckView, copyEntries, emptyPick, type EntryList, type FixedPicks, fixedRows, MENSAGEM_SISTEMA, numFromText, runChecks, type SubItem, type TableScreenBase, type TableState } from '@/modules/families';
+import { buildEntry, type CheckFailure, type CheckView, copyEntries, emptyPick, type EntryList, type FixedPicks, fixedRows, MENSAGEM_SISTEMA, numberFieldsCheck, numFromText, runChecks, type SubItem, type TableScreenBase, type TableState, type Values } from '@/modules/families';
 
 import { pesagemCafe } from '../screens/pesagemCafe';
 import { recebimentoCafe } from '../screens/recebimentoCafe';
@@ -15,7 +15,7 @@ import { recebimentoTerreiro } from '../screens/recebimentoTerreiro';
 import { recebimentoTulha } from '../screens/recebimentoTulha';
 import type { TypeName } from '@/database/schemas/rows';
 
-import { buildItem, createRecord, type IntakeOf, intakeTable, itemFailure, updateRecord, type Values } from './frame';
+import { createRecord, type IntakeOf, intakeTable, updateRecord } from './frame';
 
 beforeAll(() => setLanguageForTests('pt'));
 
@@ -55,6 +55,8 @@ const farm = { Codigo: '001', Descricao: 'Fazenda Boa Vista' };
 const harvest = { Codigo: '2526', Descricao: 'Safra 2025/2026' };
 const stateOf = (h: Values, lists: Record<string, SubItem[]> = {}): TableState => ({ h, lists });
 const firstFailure = (cfg: AnyIntake, s: TableState) => runChecks(cfg.checks, s)?.message ?? null;
+/** The first failure of an add, as the frame's insert runs it: the list's checks, then any number field that does not read as a number. */
+const itemFailure = (listDef: EntryList, v: Values): CheckFailure | null => runChecks([...listDef.checks, numberFieldsCheck(listDef.fields, (d: Values) => d)], v);
 
 describe.each(SCREENS)('the %s table', (type, { cfg, create, update: updateOf }, title) => {
   const schema = typeTable(type);
@@ -66,14 +68,14 @@ describe.each(SCREENS)('the %s table', (type, { cfg, create, update: updateOf },
     expect(Object.keys(record).filter((f) => !(f in (schema?.properties ?? {})))).toEqual([]);
     for (const listDef of cfg.lists) {
       const fields = typeTable(listType(listDef.key))?.properties ?? {};
-      const item = buildItem(listDef, listDef.initial(), 1);
+      const item = buildEntry(listDef, listDef.initial(), 1);
       expect([listDef.key, Object.keys(item).filter((f) => !(f in fields))]).toEqual([listDef.key, []]);
     }
   });
 
   it('updates exactly the fields its store replaces, with every list copied by position', () => {
     const listDef = cfg.lists[0];
-    const items = [buildItem(listDef, listDef.initial(), 7), buildItem(listDef, listDef.initial(), 9)];
+    const items = [buildEntry(listDef, listDef.initial(), 7), buildEntry(listDef, listDef.initial(), 9)];
     const update = updateOf(4, stateOf(headerOf(cfg), { [listDef.key]: items }), true);
     expect(Object.keys(update).sort()).toEqual(['Encerrado', 'Id', 'ObjExportacao', ...cfg.lists.map((l) => l.key)].sort());
     expect(update).toMatchObject({ Id: 4, Encerrado: true });
@@ -103,14 +105,14 @@ describe('number entry', () => {
     const v = { ...listDef.initial(), pesagem: { Codigo: 'PC1', Descricao: 'Pesagem 1' }, talhao: { Codigo: 'T001', Descricao: 'Talhão 01' }, boia: '3x' };
     expect(itemFailure(listDef, v)).toEqual({ message: 'geral.numeroInvalido', style: MENSAGEM_SISTEMA });
     expect(itemFailure(listDef, { ...v, boia: '3,5' })).toBeNull();
-    expect(buildItem(listDef, { ...v, boia: '3,5' }, 1)).toMatchObject({ Boia: 3.5, LitrosPesagem: 0 });
+    expect(buildEntry(listDef, { ...v, boia: '3,5' }, 1)).toMatchObject({ Boia: 3.5, LitrosPesagem: 0 });
   });
 });
 
 describe('the reception', () => {
   const listDef = listOf(recebimentoCafe, 'lRecebimentoCafe');
   const filled = headerOf(recebimentoCafe, { fazenda: farm, safra: harvest, destino: { Codigo: 'DC01', Descricao: 'Terreiro' }, colaborador: { Codigo: 'C001', Descricao: 'João' } });
-  const itemOf = () => buildItem(listDef, { ...listDef.initial(), pesagem: { Codigo: 'PC1', Descricao: 'Pesagem 1' }, talhao: { Codigo: 'T001', Descricao: 'Talhão 01' }, pesoLiquido: '' }, 1);
+  const itemOf = () => buildEntry(listDef, { ...listDef.initial(), pesagem: { Codigo: 'PC1', Descricao: 'Pesagem 1' }, talhao: { Codigo: 'T001', Descricao: 'Talhão 01' }, pesoLiquido: '' }, 1);
 
   it('opens its item form only with a farm, and needs an item to be created', () => {
     expect(listDef.gate?.(stateOf(headerOf(recebimentoCafe)))?.message).toBe('geral.necessarioFazenda');
@@ -133,7 +135,7 @@ describe('the reception', () => {
 
   it('stores and exports the numbers typed with thousands points and decimal commas', async () => {
     const typed = { litrosPesagem: '1.200', pesoLiquido: '1.234,5', litrosUsina: '10.250', boia: '1,5', cereja: '12.75', verde: '0' };
-    const item = buildItem(listDef, { ...listDef.initial(), pesagem: { Codigo: 'PC1', Descricao: 'Pesagem 1' }, talhao: { Codigo: 'T001', Descricao: 'Talhão 01' }, ...typed }, 1);
+    const item = buildEntry(listDef, { ...listDef.initial(), pesagem: { Codigo: 'PC1', Descricao: 'Pesagem 1' }, talhao: { Codigo: 'T001', Descricao: 'Talhão 01' }, ...typed }, 1);
     const numbers = { LitrosPesagem: 1200, PesoLiquido: 1234.5, LitrosUsina: 10250, Boia: 1.5, Cereja: 12.75, Verde: 0 };
     expect(item).toMatchObject(numbers);
     await openStoreTestDatabase(schemasOf('RecebimentoCafe', 'Fazenda'));
@@ -159,7 +161,7 @@ describe('the weighing', () => {
   it('takes one weighing only, and compares the odometers as numbers', () => {
     const weighing = listOf(pesagemCafe, 'lPesagens');
     expect(weighing.gate?.(stateOf(base))).toBeNull();
-    expect(weighing.gate?.(stateOf(base, { lPesagens: [buildItem(weighing, weighing.initial(), 1)] }))?.message).toBe('pesagemCafe.pesagemJaRegistrada');
+    expect(weighing.gate?.(stateOf(base, { lPesagens: [buildEntry(weighing, weighing.initial(), 1)] }))?.message).toBe('pesagemCafe.pesagemJaRegistrada');
     const logistics = listOf(pesagemCafe, 'lLogicas');
     const v = (hodometroInicial: string, hodometroFinal: string) => ({ ...logistics.initial(), equipamento: { Codigo: 'TR-001', Descricao: 'Trator' }, hodometroInicial, hodometroFinal });
     expect(itemFailure(logistics, v('120', '100'))?.message).toBe('geral.hodometroInvalido');
@@ -181,7 +183,7 @@ describe('the drying yard', () => {
     const listDef = listOf(recebimentoTerreiro, 'lAtvTerreiro');
     const climas = fixedOf(recebimentoTerreiro).climas;
     const v = { ...listDef.initial(), clima1: climas[0], quantidade1: '3', clima2: climas[2], quantidade3: '2' };
-    const item = buildItem(listDef, v, 1);
+    const item = buildEntry(listDef, v, 1);
     expect([item.Dia1, item.Dia2, item.Dia3, item.Dia4]).toEqual(['S_3', 'C_', '_2', '_']);
     expect(String(item.objDescription).split('\n')).toHaveLength(41);
     const back = listDef.editForm?.(item, fixedOf(recebimentoTerreiro)) ?? {};
@@ -221,7 +223,7 @@ describe('the dryer', () => {
     expect(itemFailure(stops, stop)?.message).toBe('geral.horaFinalObrigatoria');
     const ok = { ...stop, horaFinal: { text: '08:00', valid: true } };
     expect(itemFailure(stops, ok)).toBeNull();
-    expect(buildItem(stops, ok, 1)).toMatchObject({ Relato: 'E', MotivoParada: 'MP01', TipoParada: 'M', HoraFinal: '08:00' });
+    expect(buildEntry(stops, ok, 1)).toMatchObject({ Relato: 'E', MotivoParada: 'MP01', TipoParada: 'M', HoraFinal: '08:00' });
   });
 
   it('writes the six summary lines, and the destinations with nothing chosen', () => {
@@ -229,6 +231,6 @@ describe('the dryer', () => {
     const text = createRecord(recebimentoSecador, stateOf(h), false, STAMP, DAY).ObjExportacao;
     expect(text.split('\n\n').filter(Boolean)).toHaveLength(6);
     const destinations = listOf(recebimentoSecador, 'lDestinosSecador');
-    expect(String(buildItem(destinations, destinations.initial(), 1).objDescription).split('\n').filter(Boolean)).toHaveLength(4);
+    expect(String(buildEntry(destinations, destinations.initial(), 1).objDescription).split('\n').filter(Boolean)).toHaveLength(4);
   });
 });

@@ -1,8 +1,8 @@
 // Item lists that more than one intake screen carries, with what each screen changes.
 import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, type Check, check, type EntryFields, type EntryList, type FieldDescriptor, formTable, type ItemField, type MessageStyle, numFromText, type PickedRow, pickText } from '@/modules/families';
+import { CAMPO_BRANCO, type Check, check, type EntryFields, type EntryList, type FieldDescriptor, formTable, type ItemField, type MessageStyle, numFromText, type PickedRow, pickText, type Values } from '@/modules/families';
 
-import { itemList, ORIGIN_GATE, type Values } from './frame';
+import { itemList, ORIGIN_GATE } from './frame';
 import { ROW } from './headers';
 
 /** An item's day is asked (as typed: a day of blanks is a day). */

@@ -2,9 +2,8 @@
 // filled and for one with every field blank: the labels, their order, the
 // lines left out and the line breaks are stored.
 import { setLanguageForTests } from '@/i18n/testing';
-import { emptyPick, isPick, isTime, type EntryList } from '@/modules/families';
+import { buildEntry, emptyPick, isPick, isTime, type EntryList, type Values } from '@/modules/families';
 
-import { buildItem, type Values } from '../intake/frame';
 import { pesagemCafe } from './pesagemCafe';
 import { recebimentoCafe } from './recebimentoCafe';
 import { recebimentoSecador } from './recebimentoSecador';
@@ -53,5 +52,5 @@ it.each([
   ['recebimentoTulha', 'ColaboradoresTulha', 'Colaborador: <colaborador>\nHora Inicial: 07:45\nHora Final: 07:45\nData: <data>\nCusto: <custo>\n', ''],
 ] as const)('%s %s describes a filled item and a blank one', (screen, key, full, blank) => {
   const list = listOf(screen, key);
-  expect([buildItem(list, itemOf(list, false), 1).objDescription, buildItem(list, itemOf(list, true), 1).objDescription]).toEqual([full, blank]);
+  expect([buildEntry(list, itemOf(list, false), 1).objDescription, buildEntry(list, itemOf(list, true), 1).objDescription]).toEqual([full, blank]);
 });

@@ -6,10 +6,10 @@ import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equi
 import { BuscarParceiros } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { CAMPO_BRANCO, type EntryFields, formTable, numFromText, onPart, pickText } from '@/modules/families';
+import { CAMPO_BRANCO, type EntryFields, formTable, numFromText, oneEntryGate, onPart, pickText } from '@/modules/families';
 
 import { DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
-import { FARM_GATE, type IntakeScreenOf, itemList, oneEntryGate, readingsInOrder, TIMES_BOTH_OR_NONE } from '../intake/frame';
+import { FARM_GATE, type IntakeScreenOf, itemList, readingsInOrder, TIMES_BOTH_OR_NONE } from '../intake/frame';
 
 const Store = recordStores().PesagemCafeNote;
 

@@ -6,11 +6,11 @@ import { GetDocumento } from '@/database/cadastros/Documento';
 import { BuscarEquipamentos, BuscarImplementos } from '@/database/cadastros/Equipamento';
 import { BuscarLotesCafe } from '@/database/cadastros/LotesCafe';
 import { BuscarSecador } from '@/database/cadastros/Secador';
-import { CAMPO_BRANCO, check, emptyPick, type EntryFields, entryList, type EntryList, type FieldDescriptor, fixedPick, formTable, numFromText, onPart, type PickedRow, pickText, storedText, type SubItem, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, type DescLine, emptyPick, type EntryFields, entryList, type EntryList, type FieldDescriptor, fixedPick, formTable, numFromText, oneEntryGate, onPart, type PickedRow, pickText, storedText, type SubItem, type TimeValue } from '@/modules/families';
 
 import { DATED, DATED_CHECK, harvestLine, HEADER_READERS, ROW } from '../intake/headers';
 import { documentsList, workersList } from '../intake/lists';
-import { type DescLine, fieldsOf, type IntakeScreenOf, itemList, oneEntryGate, readingsInOrder, TIMES_BOTH_OR_NONE } from '../intake/frame';
+import { fieldsOf, type IntakeScreenOf, itemList, readingsInOrder, TIMES_BOTH_OR_NONE } from '../intake/frame';
 
 const Store = recordStores().RecebimentoTerreiro;
 
