@@ -1,13 +1,13 @@
 // What the workshop screens share: the litres computed from the counters,
 // the seven-item checklist, the one pick that a list of one offers, the
 // machine row with its code reader, the settings row with its switches, the
-// refuelling's save and a machine's fuels, the day and time a workshop form
+// session-signed save (the refuelling's too), a machine's fuels, the day and time a workshop form
 // opens on and a maintenance calendar's item read into a form.
 import { BuscarCombustiveisEquipamento } from '@/database/cadastros/Combustiveis';
 import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { BuscarPontoPorFazenda } from '@/database/cadastros/PontoAbastecimento';
 import type { TranslationKey } from '@/i18n';
-import { CODE_READ_VIBRATION_MS, type CodeReader, type CodeReaderSetup, columnTable, emptyPick, type FollowedList, formTable, isIterable, type Lists, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, readCodeIntoPick, type RecordStamp, type Rows, settingsRow, showMessage, textFromNum } from '@/modules/families';
+import { CODE_READ_VIBRATION_MS, type CodeReader, type CodeReaderSetup, columnTable, emptyPick, type FollowedList, formTable, isIterable, type Lists, MENSAGEM_SISTEMA, numFromText, type OneShotForm, type PickedRow, pickOf, readCodeIntoPick, type RecordStamp, type Rows, settingsRow, showMessage, textFromNum } from '@/modules/families';
 
 /** The litres the counters give with two decimals, written into the field as the user reads it ("12,50"); empty while either counter is or is no number. */
 export function litresFromCounters(initial: string, final: string): string {
@@ -94,12 +94,12 @@ export function settingsIn(lists: Lists): RefuelSettings | null {
 /** The period is offered only where the settings allow one. */
 export const periodWhereAllowed = (lists: Lists) => ({ periodo: { visible: settingsIn(lists)?.PermitirPeriodoProducao === true } });
 
-/** The one-shot save of a refuelling: its question under the system title, signed by the session's user, from its own button with the keyboard put away. */
-export const refuelSave = <O extends object>(question: TranslationKey, testID: string, own?: O) =>
-  ({
-    oneShot: { user: 'session', confirm: { title: 'exportacao.mensagemSistema', question }, ...own, texts: { firstButton: 'geral.salvar' } },
-    saveButton: { testID, dismissKeyboard: true },
-  }) as const;
+/** A one-shot save signed by the session's user, from its own button (`testID`) with the keyboard put away: every workshop record's. */
+export const sessionSave = (testID: string, oneShot: OneShotForm) => ({ oneShot: { user: 'session', ...oneShot }, saveButton: { testID, dismissKeyboard: true } }) as const;
+
+/** The one-shot save of a refuelling: its question under the system title. */
+export const refuelSave = (question: TranslationKey, testID: string, own?: OneShotForm) =>
+  sessionSave(testID, { confirm: { title: 'exportacao.mensagemSistema', question }, ...own, texts: { firstButton: 'geral.salvar' } });
 
 /** The supply points of the farm picked; none while nothing is. */
 export const FARM_POINTS: FollowedList = ['pontos', 'fazenda', pickedOnly(BuscarPontoPorFazenda)];
