@@ -16,6 +16,12 @@ export function litresFromCounters(initial: string, final: string): string {
   return Number.isFinite(litres) ? textFromNum(litres, 2) : '';
 }
 
+/** The pump's two counters and the litres they give, side by side, stored in `columns` (in that order); test ids `<ids>-contador-inicial` and so on, the litres under their own label. */
+export function counterRows<I extends string, F extends string, L extends string>(ids: string, columns: readonly [I, F, L], litres: TranslationKey) {
+  const row = <C extends string>(label: TranslationKey, id: string, number: C) => ({ kind: 'text', label, placeholder: label, keyboard: 'numeric', underlined: true, row: 'contadores', testID: `${ids}-${id}`, column: { number } }) as const;
+  return { contadorInicial: row('geral.contadorInicial', 'contador-inicial', columns[0]), contadorFinal: row('geral.contadorFinal', 'contador-final', columns[1]), quantidade: row(litres, 'quantidade', columns[2]) };
+}
+
 /**
  * The seven-item checklist in screen order, drawn as a card of its own; both
  * refuelling records store it in the same columns.
