@@ -1,19 +1,25 @@
 // What the workshop screens share: the litres computed from the counters,
 // the seven-item checklist, the one pick that a list of one offers, the
 // machine row with its code reader, the settings row with its switches, the
-// refuelling's save and a machine's fuels, the day and time a workshop form
+// session-signed save (the refuelling's too), a machine's fuels, the day and time a workshop form
 // opens on and a maintenance calendar's item read into a form.
 import { BuscarCombustiveisEquipamento } from '@/database/cadastros/Combustiveis';
 import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { BuscarPontoPorFazenda } from '@/database/cadastros/PontoAbastecimento';
 import type { TranslationKey } from '@/i18n';
-import { CODE_READ_VIBRATION_MS, type CodeReader, type CodeReaderSetup, columnTable, emptyPick, type FollowedList, formTable, isIterable, type Lists, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, readCodeIntoPick, type RecordStamp, type Rows, settingsRow, showMessage, textFromNum } from '@/modules/families';
+import { CODE_READ_VIBRATION_MS, type CodeReader, type CodeReaderSetup, columnTable, emptyPick, type FollowedList, formTable, isIterable, type Lists, MENSAGEM_SISTEMA, numFromText, type OneShotForm, type PickedRow, pickOf, readCodeIntoPick, type RecordStamp, type Rows, settingsRow, showMessage, textFromNum } from '@/modules/families';
 
 /** The litres the counters give with two decimals, written into the field as the user reads it ("12,50"); empty while either counter is or is no number. */
 export function litresFromCounters(initial: string, final: string): string {
   if (initial === '' || final === '') return '';
   const litres = numFromText(final) - numFromText(initial);
   return Number.isFinite(litres) ? textFromNum(litres, 2) : '';
+}
+
+/** The pump's two counters and the litres they give, side by side, stored in `columns` (in that order); test ids `<ids>-contador-inicial` and so on, the litres under their own label. */
+export function counterRows<I extends string, F extends string, L extends string>(ids: string, columns: readonly [I, F, L], litres: TranslationKey) {
+  const row = <C extends string>(label: TranslationKey, id: string, number: C) => ({ kind: 'text', label, placeholder: label, keyboard: 'numeric', underlined: true, row: 'contadores', testID: `${ids}-${id}`, column: { number } }) as const;
+  return { contadorInicial: row('geral.contadorInicial', 'contador-inicial', columns[0]), contadorFinal: row('geral.contadorFinal', 'contador-final', columns[1]), quantidade: row(litres, 'quantidade', columns[2]) };
 }
 
 /**
@@ -94,12 +100,12 @@ export function settingsIn(lists: Lists): RefuelSettings | null {
 /** The period is offered only where the settings allow one. */
 export const periodWhereAllowed = (lists: Lists) => ({ periodo: { visible: settingsIn(lists)?.PermitirPeriodoProducao === true } });
 
-/** The one-shot save of a refuelling: its question under the system title, signed by the session's user, from its own button with the keyboard put away. */
-export const refuelSave = <O extends object>(question: TranslationKey, testID: string, own?: O) =>
-  ({
-    oneShot: { user: 'session', confirm: { title: 'exportacao.mensagemSistema', question }, ...own, texts: { firstButton: 'geral.salvar' } },
-    saveButton: { testID, dismissKeyboard: true },
-  }) as const;
+/** A one-shot save signed by the session's user, from its own button (`testID`) with the keyboard put away: every workshop record's. */
+export const sessionSave = (testID: string, oneShot: OneShotForm) => ({ oneShot: { user: 'session', ...oneShot }, saveButton: { testID, dismissKeyboard: true } }) as const;
+
+/** The one-shot save of a refuelling: its question under the system title. */
+export const refuelSave = (question: TranslationKey, testID: string, own?: OneShotForm) =>
+  sessionSave(testID, { confirm: { title: 'exportacao.mensagemSistema', question }, ...own, texts: { firstButton: 'geral.salvar' } });
 
 /** The supply points of the farm picked; none while nothing is. */
 export const FARM_POINTS: FollowedList = ['pontos', 'fazenda', pickedOnly(BuscarPontoPorFazenda)];

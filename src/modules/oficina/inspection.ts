@@ -4,7 +4,7 @@
 import type { TranslationKey } from '@/i18n';
 import { type Check, check, type CodigoDescricao, type ConfirmText, type FamilyMessages, type MessageStyle, numFromText, type PickedRow, storedText } from '@/modules/families';
 
-import { listOf } from './fuel';
+import { listOf, sessionSave } from './fuel';
 
 /** A typed number that is no number or 0 fails with `message`. */
 export function noneOrZero<C>(text: (c: C) => string, message: TranslationKey, style: MessageStyle): Check<C> {
@@ -16,14 +16,14 @@ export function noneOrZero<C>(text: (c: C) => string, message: TranslationKey, s
 
 const TITLE = 'boletimColheita.mensagemSistema';
 
-/** The one-shot save of the checklist and the tyre allocation: its label, question and success alert; a raised failure alerts under the system title. */
-export function inspectionSave(question: TranslationKey, saved: TranslationKey) {
+/** The one-shot save of the checklist and the tyre allocation from its button `testID`: its label, question and success alert; a raised failure alerts under the system title. */
+export function inspectionSave(question: TranslationKey, saved: TranslationKey, testID: string) {
   const saveNew: ConfirmText = [TITLE, question, 'algodoeira.gravar', 'geral.Nao'];
   const messages: Partial<FamilyMessages> = {
     saved: { key: saved, style: { alert: 'exportacao.sucesso' } },
     raised: { key: 'abastecimento.problemaSalvarApt', style: { alert: TITLE } },
   };
-  return { texts: { firstButton: 'geral.salvar', confirms: { saveNew } }, messages, storeAlertsOnFalse: false } as const;
+  return sessionSave(testID, { texts: { firstButton: 'geral.salvar', confirms: { saveNew } }, messages, storeAlertsOnFalse: false });
 }
 
 /** The empty hour meter, then one that is no number or 0. */

@@ -4,7 +4,7 @@ import { anoInvalido } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { type Attachment, buildObjExportacao, type Check, check, chosen, exportStamp, fieldLines, formTable, isNumberText, MENSAGEM_SISTEMA, noPick, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, storedAttachments, storedText } from '@/modules/families';
 
-import { CHECKLIST, type ListEntry, listOf, machineRow, onlyRow, openingAt, type RefuelSettings } from '../fuel';
+import { CHECKLIST, counterRows, type ListEntry, listOf, machineRow, onlyRow, openingAt, type RefuelSettings } from '../fuel';
 
 /**
  * The form in drawn order: the farm and the machine (with its code reader) swap
@@ -26,10 +26,7 @@ export const REFUEL = formTable<'Abastecimento'>({ style: MENSAGEM_SISTEMA })({
   operador: { kind: 'search', rows: 'colaboradores', label: 'lubrificacao.operador', placeholder: 'geral.informeOperador', column: ['Operador'], required: 'abastecimento.necessarioOperador' },
   ponto: { kind: 'pick', rows: 'pontos', label: 'geral.ponto', placeholder: 'geral.informePontoAbst', column: ['Ponto'], required: 'abastecimento.necerrarioPontoAbastecimento' },
   combustivel: { kind: 'pick', rows: 'combustiveis', label: 'geral.combustivel', placeholder: 'geral.informeCombustivel', column: ['Combustivel'], required: 'abastecimento.necessariocombustível' },
-  // The pump's two counters and the litres they give, side by side.
-  contadorInicial: { kind: 'text', label: 'geral.contadorInicial', placeholder: 'geral.contadorInicial', keyboard: 'numeric', underlined: true, row: 'contadores', testID: 'abs-contador-inicial', column: { number: 'Contador_inicial' } },
-  contadorFinal: { kind: 'text', label: 'geral.contadorFinal', placeholder: 'geral.contadorFinal', keyboard: 'numeric', underlined: true, row: 'contadores', testID: 'abs-contador-final', column: { number: 'Contador_final' } },
-  quantidade: { kind: 'text', label: 'tarefeiros.quantidade', placeholder: 'tarefeiros.quantidade', keyboard: 'numeric', underlined: true, row: 'contadores', testID: 'abs-quantidade', column: { number: 'Litros' } },
+  ...counterRows('abs', ['Contador_inicial', 'Contador_final', 'Litros'], 'tarefeiros.quantidade'),
 });
 
 /**

@@ -65,14 +65,12 @@ export function answered(status: readonly ChecklistAnswer[], item: CheckItem, co
 export const itemsShown = (f: ChecklistForm): CheckItem[] => (chosen(f.equipamento) ? checkItemsOf(f.equipamento) : []);
 
 const warn = (fails: (f: ChecklistForm) => boolean, message: Parameters<typeof check>[1]) => check<ChecklistForm>(fails, message, 'warning');
-const [hourMeterEmpty, hourMeterNumber] = hourMeterChecks<ChecklistForm>((f) => f.horimetro);
 
 export const checklistChecks: readonly Check<ChecklistForm>[] = [
   CHECKLIST_FORM.need('tipoanalise'),
   warn((f) => f.tipoanalise.Codigo === 'E' && !chosen(f.fazenda), 'CheckListEquipamento.fazendaObrigatorio'),
   ...(['equipamento', 'data', 'respAtual'] as const).map(CHECKLIST_FORM.need),
-  hourMeterEmpty!,
-  hourMeterNumber!,
+  ...hourMeterChecks<ChecklistForm>((f) => f.horimetro),
   warn((f) => f.tipoanalise.Codigo === 'R' && !chosen(f.fazendaDestino), 'CheckListEquipamento.selecioneFazendaDestino'),
 ];
 

@@ -48,8 +48,7 @@ export const checkListEquipamento: TableScreenOf<'CheckListEquipamento_APT', Che
   checks: onPart('h', checklistChecks),
   save: (record) => Store.GravarApontamento(record),
   record: ({ h }, _closing, stamp) => checklistRecord(h, { now: new Date(), uuid: randomUUID(), ...stamp }),
-  oneShot: { user: 'session', ...inspectionSave('Deseja gravar o apontamento de CheckList Equipamento?', 'CheckListEquipamento.apontamentoSucesso') },
-  saveButton: { testID: 'cl-salvar', dismissKeyboard: true },
+  ...inspectionSave('Deseja gravar o apontamento de CheckList Equipamento?', 'CheckListEquipamento.apontamentoSucesso', 'cl-salvar'),
 };
 
 const styles = StyleSheet.create({ heading: { color: 'grey', marginHorizontal: 12 } });

@@ -4,7 +4,7 @@ import { type Check, check, chosen, exportStamp, formTable, isNumberText, MENSAG
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
-import { CHECKLIST, machineRow, openingAt, type SaveStamp } from '../fuel';
+import { CHECKLIST, counterRows, machineRow, openingAt, type SaveStamp } from '../fuel';
 import { noneOrZero } from '../inspection';
 
 /** The two kinds of refuelling, fixed texts in every language. */
@@ -31,10 +31,7 @@ export const FLEET = formTable<'AbastecimentoFrota'>({ style: MENSAGEM_SISTEMA }
   horimetro: { kind: 'text', label: 'geral.horimetro', placeholder: 'geral.informeHorimetro', keyboard: 'numeric', underlined: true, column: { number: 'Horimetro' } },
   combustivel: { kind: 'pick', rows: 'combustiveis', label: 'abastecimentoFrota.tipoCombustivel', placeholder: 'geral.informeCombustivel', column: ['TipoCombustivel'] },
   ponto: { kind: 'pick', rows: 'pontos', label: 'abastecimentoFrota.pontoAbastecimento', placeholder: 'abastecimentoFrota.selecionePontoAbastecimento', column: ['PontoAbastecimento'] },
-  // The pump's two counters and the litres they give, side by side.
-  contadorInicial: { kind: 'text', label: 'geral.contadorInicial', placeholder: 'geral.contadorInicial', keyboard: 'numeric', underlined: true, row: 'contadores', testID: 'frota-contador-inicial', column: { number: 'Contador_Inicial' } },
-  contadorFinal: { kind: 'text', label: 'geral.contadorFinal', placeholder: 'geral.contadorFinal', keyboard: 'numeric', underlined: true, row: 'contadores', testID: 'frota-contador-final', column: { number: 'Contador_Final' } },
-  quantidade: { kind: 'text', label: 'abastecimentoFrota.litros', placeholder: 'abastecimentoFrota.litros', keyboard: 'numeric', underlined: true, row: 'contadores', testID: 'frota-quantidade', column: { number: 'Litros' } },
+  ...counterRows('frota', ['Contador_Inicial', 'Contador_Final', 'Litros'], 'abastecimentoFrota.litros'),
   responsavel: { kind: 'search', rows: 'colaboradores', label: 'geral.responsavel', placeholder: 'geral.informeResponsavel', column: ['Responsavel'] },
 });
 

@@ -1,6 +1,6 @@
 // Lubrication: the record form and its lubricant items as form tables, the checks of both,
 // the form a calendar row opens with and the stored record.
-import { type Check, check, chosen, columnTable, type Dependents, exportStamp, fixed, formTable, isRecord, numFromText, onPart, type PickedRow, pickOf, storedText } from '@/modules/families';
+import { type Check, check, chosen, columnTable, type Dependents, exportStamp, fieldOf, fixed, formTable, isRecord, numFromText, onPart, type PickedRow, pickOf, storedText } from '@/modules/families';
 import type { RootState } from '@/app/core/store';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
@@ -39,10 +39,7 @@ export type LubricationForm = ReturnType<typeof emptyLubrication>;
 export type CalendarItem = { readonly [K in 'CodItem' | 'DscItem' | 'Quantidade']?: unknown };
 
 /** The calendar row's items route params hold under `key`, each an object; none for params of another kind. */
-export function calendarItemsIn(params: unknown, key: 'Itens' | 'lItens'): CalendarItem[] {
-  const items: unknown = typeof params === 'object' && params !== null ? Reflect.get(params, key) : undefined;
-  return Array.isArray(items) ? items.filter((v): v is CalendarItem => typeof v === 'object' && v !== null) : [];
-}
+export const calendarItemsIn = (params: unknown, key: 'Itens' | 'lItens'): CalendarItem[] => listOf(fieldOf(params, key));
 
 /** The calendar row the route's parameters carry (it names a vehicle system), or null. */
 export const calendarRowOf = (params: unknown): object | null => (isRecord(params) && 'CodSisVeic' in params ? params : null);

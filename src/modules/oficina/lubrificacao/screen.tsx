@@ -18,7 +18,7 @@ import { translate } from '@/i18n';
 import { checksOver, emptyPick, fieldRuns, type TableScreenOf } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { machineReader } from '../fuel';
+import { machineReader, sessionSave } from '../fuel';
 import { ChecklistCard } from '../FuelParts';
 import { calendarItemsIn, calendarRowOf, emptyLubrication, fromCalendar, fromSlice, itemsOf, LUBRICATION, LUBRICATION_FLAGS, type LubricationForm, lubricationChecks, lubricationRecord, systemsOf, toSlice } from './rules';
 
@@ -73,8 +73,7 @@ export const apontamentoLubrificacao: TableScreenOf<'Lubrificacao_APT', Lubricat
     const now = new Date();
     return lubricationRecord(s.h, itemsOf(s.storeList), { now, uuid: randomUUID(), created: longDateTimeText(now), ...stamp });
   },
-  oneShot: {
-    user: 'session',
+  ...sessionSave('lub-salvar', {
     confirm: { title: 'lubrificacao.mensagemSistema', question: 'lubrificacao.perguntaGravarApontamentoLubrificacao' },
     texts: { firstButton: 'tarefeiros.encerrar' },
     messages: {
@@ -82,6 +81,5 @@ export const apontamentoLubrificacao: TableScreenOf<'Lubrificacao_APT', Lubricat
       saveFalse: { key: 'lubrificacao.apontamentoNaoRegist', style: 'error' },
       checkRaised: { key: 'lubrificacao.problemaInserirDadosApontamento', style: { alert: 'lubrificacao.aviso' }, separator: '.\n' },
     },
-  },
-  saveButton: { testID: 'lub-salvar', dismissKeyboard: true },
+  }),
 };

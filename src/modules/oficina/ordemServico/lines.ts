@@ -2,10 +2,10 @@
 // fields, a line's summary, and the line entries and stops kept as lines are
 // stored, edited and deleted.
 import type { TranslationKey } from '@/i18n';
-import { type CodigoDescricao, type ColumnsOf, describeJsonItem, fixed, fixedPick, fixedRows, type FixedTable, formTable, MENSAGEM_SISTEMA, numFromText, type PickedRow, shapeTable, textFromNum } from '@/modules/families';
+import { type CodigoDescricao, type ColumnsOf, describeJsonItem, fixed, fixedPick, fixedRows, type FixedTable, formTable, MENSAGEM_SISTEMA, type PickedRow, shapeTable, textFromNum, upsertItem } from '@/modules/families';
 
 import type { MechanicEntry } from './mechanics';
-import { appliedOf, type QuantityBreak } from './quantity';
+import { appliedOf, type QuantityBreak, storedNumber } from './quantity';
 
 /** A stored line: the line form's fields where `LINE_JSON` puts them, and what the line adds of its own. */
 export type WorkOrderLine = Readonly<ColumnsOf<LineValues, typeof LINE_JSON.map>> & {
@@ -129,18 +129,14 @@ const entryOf = (v: LineValues, Id: number, objDescription: string, own: Pick<Wo
 
 /** The line entry stored from the form. */
 export function lineEntry(v: LineValues, Id: number, breaks: readonly QuantityBreak[], closed: boolean): LineEntry {
-  const q = numFromText(v.quantidade);
-  return entryOf(v, Id, lineSummary(v, appliedOf(breaks)), { Quantidade: Number.isNaN(q) ? null : q, QuebrasQtd: breaks, LinhaEncerrada: closed });
+  return entryOf(v, Id, lineSummary(v, appliedOf(breaks)), { Quantidade: storedNumber(v.quantidade), QuebrasQtd: breaks, LinhaEncerrada: closed });
 }
 
 /** The asset order's line: the quantity as typed, five labelled lines, no breaks and never closed. */
 export const assetLineEntry = (v: LineValues, Id: number): LineEntry => entryOf(v, Id, lineSummary(v), { Quantidade: v.quantidade });
 
 /** The lines once an entry is stored: replaced in Id order when edited, appended otherwise. */
-export function linesWith(lines: readonly LineEntry[], entry: LineEntry, editing: boolean): LineEntry[] {
-  if (!editing) return [...lines, entry];
-  return [...lines.filter((l) => l.Id !== entry.Id), entry].sort((a, b) => a.Id - b.Id);
-}
+export const linesWith = (lines: readonly LineEntry[], entry: LineEntry, editing: boolean): LineEntry[] => upsertItem(lines, entry, editing ? entry.Id : null);
 
 /**
  * The stops once a line is stored: an edited line's own stops go first; a "P" or

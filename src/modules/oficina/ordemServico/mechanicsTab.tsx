@@ -5,16 +5,12 @@ import { getActualDate } from '@/app/core/utils';
 import { Button } from '@/components';
 import { BuscarOperacoesManutencao } from '@/database/cadastros/OperacaoManutencao';
 import { translate } from '@/i18n';
-import { heldListScreen, isRecord, itemLine, type PickedRow } from '@/modules/families';
+import { fieldOf, heldListScreen, isRecord, itemLine, type PickedRow } from '@/modules/families';
 
 import { emptyMechanic, type Mechanic, type MechanicEntry, type MechanicValues } from './mechanics';
 import { isMechanicEntry, type OrderSetup } from './setup';
-import type { MechanicsParams } from './useOrdemServico';
 
 const isPick = (v: unknown): v is PickedRow => isRecord(v) && typeof v.Codigo === 'string' && typeof v.Descricao === 'string';
-
-/** What the header tab handed over under `key`, as the route's params carry it. */
-const param = (params: unknown, key: keyof MechanicsParams): unknown => (isRecord(params) ? params[key] : undefined);
 
 /** A mechanic's card; the workshop order's shows the operation too. */
 const cardLines = (c: Mechanic, workshop: boolean) => [
@@ -39,12 +35,12 @@ export const mechanicsScreen = (setup: OrderSetup) =>
     storeList: { select: (s) => setup.selectLists(s).lColaboradoresAdicionados, emptied: () => [] },
     // The workers and the entry date as the header handed them over last; params of another kind give none.
     fromRoute: (params) => {
-      const [workers, date] = [param(params, 'lColaboradores'), param(params, 'DataInicial')];
+      const [workers, date] = [fieldOf(params, 'lColaboradores'), fieldOf(params, 'DataInicial')];
       return { choices: { colaboradores: Array.isArray(workers) ? workers.filter(isPick) : [] }, overrides: { data: { minDate: typeof date === 'string' && date !== '' ? date : undefined } } };
     },
     backTo: 'Cabecario',
     before: ({ set, params }) => {
-      const op = param(params, 'OpManutencao');
+      const op = fieldOf(params, 'OpManutencao');
       return isPick(op) && op.Codigo !== '' ? <Button label={itemLine('geral.operacaoManutencao', op.Codigo)} onPress={() => set('operacao', op)} testID="os-mec-op-calendario" /> : null;
     },
     held: {

@@ -9,6 +9,9 @@ import { listOf } from '../fuel';
 /** A part of a line's quantity applied, and the status it left the line in. */
 export type QuantityBreak = Readonly<PlainRowOf<'QuebrasQtd'>>;
 
+/** A typed number as the order stores it (an hour meter, a line's quantity): 0 for '', null for a text that is no number. */
+export const storedNumber = (text: string): number | null => (Number.isNaN(numFromText(text)) ? null : numFromText(text));
+
 export const appliedOf = (breaks: readonly QuantityBreak[]): number => breaks.reduce((sum, b) => sum + b.QtdAplicada, 0);
 
 /** The balance of a line: its text, the break input it proposes, and whether its breaks close it. */

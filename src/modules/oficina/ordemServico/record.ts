@@ -3,11 +3,12 @@
 // and a handed-over record read back as an order.
 import { longDateTimeKey } from '@/database/apontamentos/engine';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { chosen, emptyPick, isRecord, jsonContentOf, jsonTextRecord, numFromText, type PickedRow, pickOf, type RecordStamp, shapeTable, storedText, textFromNum, type TimeValue } from '@/modules/families';
+import { chosen, emptyPick, isRecord, jsonContentOf, jsonTextRecord, type PickedRow, pickOf, type RecordStamp, shapeTable, storedText, textFromNum, type TimeValue } from '@/modules/families';
 
 import { emptyHeader, type HeaderValues } from './header';
 import { compacted, type OrderLists, type Stop, type WorkOrderLine } from './lines';
 import type { Mechanic } from './mechanics';
+import { storedNumber } from './quantity';
 
 /** The stored order's keys, in their stored order. */
 const WORKSHOP_KEYS = [
@@ -29,12 +30,6 @@ const HEADER_JSON = shapeTable<HeaderValues, Readonly<Record<StoredKey, unknown>
   box: { pair: 'BoxOficina' }, dataEntrada: 'DataEntrada', dataSaida: 'DataSaida', servicos: 'SevicosExecutar',
 });
 
-/** An hour meter as the order stores it: 0 for '', null for a text that is no number. */
-function storedHourMeter(text: string): number | null {
-  const n = numFromText(text);
-  return Number.isNaN(n) ? null : n;
-}
-
 /** A person as the order stores one; a CPF or tag the row lacks is left out, or written empty. */
 const worker = (p: PickedRow, absentWhenNone: boolean) => {
   const extra = (name: 'CPF' | 'NmrPulseiraNFC') => (p[name] === undefined || p[name] === null ? (absentWhenNone ? {} : { [name]: '' }) : { [name]: p[name] });
@@ -46,7 +41,7 @@ function orderParts(v: HeaderValues, lists: OrderLists, CodeApt: number | string
   const { lines, stops } = compacted(lists.lAplicacoesAdicionadas, lists.lParadas);
   return {
     ...HEADER_JSON.write(v),
-    HoraEntrada: v.horaEntrada.text, HoraSaida: v.horaSaida.text, HorimetroEntrada: storedHourMeter(v.horimetroEntrada), HorimetroSaida: storedHourMeter(v.horimetroSaida),
+    HoraEntrada: v.horaEntrada.text, HoraSaida: v.horaSaida.text, HorimetroEntrada: storedNumber(v.horimetroEntrada), HorimetroSaida: storedNumber(v.horimetroSaida),
     MecanicoResponsavel: worker(v.mecanico, true),
     OperadorMaquina: chosen(v.operador) ? worker(v.operador, false) : { Codigo: '', Nome: '', CPF: '', NmrPulseiraNFC: '' },
     Mecanicos: lists.lColaboradoresAdicionados.map((m) => m.colaborador), Aplicacoes: lines.map((l) => l.aplicacao), Paradas: stops, CodeApt,

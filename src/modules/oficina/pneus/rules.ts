@@ -44,9 +44,7 @@ export const tyreLineItem = (v: TyreLineValues) => ({
   PSI: v.psi,
 });
 
-const [hourMeterEmpty, hourMeterNumber] = hourMeterChecks<TyreForm>((f) => f.horimetro);
-
-export const tyreChecks: readonly Check<TyreForm>[] = [...(['equipamento', 'data', 'hora', 'respAtual'] as const).map(TYRES.need), hourMeterEmpty!, hourMeterNumber!];
+export const tyreChecks: readonly Check<TyreForm>[] = [...(['equipamento', 'data', 'hora', 'respAtual'] as const).map(TYRES.need), ...hourMeterChecks<TyreForm>((f) => f.horimetro)];
 
 /** The record; its lines keep their description, numbered from 0. */
 export function tyreRecord(f: TyreForm, lines: readonly Entry<ReturnType<typeof tyreLineItem>>[], s: RecordStamp & { readonly now: Date }) {

@@ -42,7 +42,6 @@ export const alocacaoPneu: TableScreenOf<'AlocacaoPneu_APT', TyreForm, ReturnTyp
   checks: onPart('h', tyreChecks),
   save: Store.GravarApontamento,
   record: ({ h, lists }, _closing, stamp) => tyreRecord(h, lists.lAlocacoesPneu ?? [], { now: new Date(), ...stamp }),
-  oneShot: { user: 'session', ...inspectionSave('geral.perguntaGravarApontamento', 'tarefeiros.apontamentoSucesso') },
-  saveButton: { testID: 'ap-salvar', dismissKeyboard: true },
+  ...inspectionSave('geral.perguntaGravarApontamento', 'tarefeiros.apontamentoSucesso', 'ap-salvar'),
   busyOverlay: 'gravando',
 };

@@ -8,6 +8,7 @@ import { BuscarPontosAbastecimento } from '@/database/cadastros/PontoAbastecimen
 import { errorText, onPart, showMessage, type TableScreenOf } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
+import { sessionSave } from '../fuel';
 import { litresMoved, TRANSFER, type TransferForm, transferChecks, transferRecord } from './rules';
 
 const TITLE = 'transferenciaCombustivel.mensagemSistema';
@@ -38,10 +39,8 @@ export const transferenciaCombustivel: TableScreenOf<'TransferenciaCombustivel',
   checks: onPart('h', transferChecks),
   save: saveTransfer,
   record: ({ h }, _closing, stamp) => transferRecord(h, { now: new Date(), uuid: randomUUID(), ...stamp }),
-  oneShot: {
-    user: 'session',
+  ...sessionSave('tc-salvar', {
     texts: { firstButton: 'geral.salvar', confirms: { saveNew: [TITLE, 'transferenciaCombustivel.gravarApontamentoTransferenciaCombustivel', 'transferenciaCombustivel.gravar'] } },
     messages: { saved: { key: 'transferenciaCombustivel.apontamentoTransferenciaCombustivel', style: { alert: 'exportacao.sucesso' } }, saveFalse: null },
-  },
-  saveButton: { testID: 'tc-salvar', dismissKeyboard: true },
+  }),
 };
