@@ -76,6 +76,8 @@ export type FormRow<N extends TypeName, K extends RowKind = RowKind> = K extends
       readonly lineCode?: boolean;
       /** An item's description writes the pick's line only while a row is chosen (see `ItemField`). */
       readonly lineIfChosen?: K extends 'pick' | 'search' ? true | string : never;
+      /** A JSON-text item's description leaves the field's line empty, its line break kept, while the field is empty. */
+      readonly blankIfEmpty?: boolean;
     } & (
       | ({ readonly drawn?: true } & DrawnOptions<K>)
       /** Another part of the screen draws it; the table still empties, checks and stores it. */

@@ -89,6 +89,9 @@ describe('summaries', () => {
     ];
     expect(describeItem(lines)).toBe('Talhão: T1\nTotal: \n');
     expect(describeJsonItem(lines)).toBe('Talhão: T1\nVariedade: \nTotal: ');
+    // A line blank while empty keeps its place between the others, its label shown once a value comes.
+    const blank = (value: string): ItemLine[] => [lines[0], { label: 'boletimColheita.variedade', value, blankIfEmpty: true }, lines[2]];
+    expect([describeJsonItem(blank('')), describeJsonItem(blank('V01'))]).toEqual(['Talhão: T1\n\nTotal: ', 'Talhão: T1\nVariedade: V01\nTotal: ']);
   });
 });
 

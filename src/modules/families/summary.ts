@@ -48,6 +48,8 @@ export interface ItemLine {
   readonly value: string | null | undefined;
   /** Written even when the value is empty. */
   readonly always?: boolean;
+  /** A JSON-text item's line left empty, its line break kept, while the value is empty. */
+  readonly blankIfEmpty?: boolean;
 }
 
 /** Structured sub-item text: "label: value\n" per line, empty values left out unless marked always. */
@@ -58,18 +60,18 @@ export function describeItem(lines: readonly ItemLine[]): string {
     .join('');
 }
 
-/** JSON-text sub-item text: every line "label: value", joined by single line breaks. */
+/** JSON-text sub-item text: every line "label: value" (`blankIfEmpty`: empty while its value is), joined by single line breaks. */
 export function describeJsonItem(lines: readonly ItemLine[]): string {
-  return lines.map((l) => `${translate(l.label)}: ${l.value ?? ''}`).join('\n');
+  return lines.map((l) => (l.blankIfEmpty && !l.value ? '' : `${translate(l.label)}: ${l.value ?? ''}`)).join('\n');
 }
 
 /**
- * A field of an item form; `always` writes its description line even when it is empty, `lineCode`
- * shows a pick's code there, and `lineIfChosen` leaves a pick's line empty while no row is chosen:
+ * A field of an item form; `always` writes its description line even when it is empty, `blankIfEmpty`
+ * leaves a JSON-text item's line empty while it is, `lineCode` shows a pick's code there, and `lineIfChosen` leaves a pick's line empty while no row is chosen:
  * `true` where its code says so, a row field's name where the rows carry their code there (a
  * stage's `Estadio`), so that a pick holding a description without a code writes no line.
  */
-export type ItemField<I> = FieldDescriptor<I> & { readonly always?: boolean; readonly lineCode?: boolean; readonly lineIfChosen?: true | string };
+export type ItemField<I> = FieldDescriptor<I> & { readonly always?: boolean; readonly blankIfEmpty?: boolean; readonly lineCode?: boolean; readonly lineIfChosen?: true | string };
 
 /** What a field shows in a description: a pick's description (or its code), a time's text, any other value as text. */
 const shownValue = (v: unknown, code = false): string => (isPick(v) ? (code ? v.Codigo : v.Descricao) : isTime(v) ? v.text : storedText(v));
@@ -84,7 +86,7 @@ const lineValue = <V extends object>(f: ItemField<V>, values: V): string => {
 };
 
 /** Each field of the table as a "label: value" line, in the table's order. */
-export const fieldLines = <V extends object>(fields: readonly ItemField<V>[], values: V) => fields.map((f) => ({ label: f.label, value: lineValue(f, values), always: f.always }));
+export const fieldLines = <V extends object>(fields: readonly ItemField<V>[], values: V) => fields.map((f) => ({ label: f.label, value: lineValue(f, values), always: f.always, blankIfEmpty: f.blankIfEmpty }));
 
 /** An item's description from its field table. */
 export const describeFields = <I extends object>(fields: readonly ItemField<I>[], item: I): string => describeItem(fieldLines(fields, item));

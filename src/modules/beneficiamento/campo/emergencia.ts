@@ -4,15 +4,14 @@
 // number ("1.200,5", "12,5") is written with a decimal point: the export reads
 // each count's leading number, which would stop at the comma.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import type { TranslationKey } from '@/i18n';
 import {
   CAMPO_BRANCO,
   check,
   type Check,
   chosen,
+  describedItem,
   formTable,
   isNumberText,
-  itemLine,
   type JsonTextEntry,
   type JsonTextStamp,
   jsonTextRecord,
@@ -45,10 +44,10 @@ export const TEST = formTable<'EmergenciaCampo'>({ style: MENSAGEM_SISTEMA })({
   data: { kind: 'date', label: 'tarefeiros.data', required: 'geral.necessarioData' },
   tipo: { kind: 'pick', rows: 'tipos', label: 'sementeira.EmergenciaCampo.tipoEmergencia', placeholder: 'geral.selecioneItem', required: 'sementeira.EmergenciaCampo.necessarioEmergencia' },
   usuario: { kind: 'text', label: 'login.usuario', underlined: true, required: 'login.erroUsuario' },
-  numeroPlantas: { kind: 'number', label: 'sementeira.EmergenciaCampo.numeroPlanta', underlined: true, testID: 'ec-teste-plantas' },
-  plantasEmergentes: { kind: 'number', label: 'sementeira.EmergenciaCampo.plantasEmergentes', underlined: true, testID: 'ec-teste-emergentes' },
-  numeroCanteiro: { kind: 'number', label: 'sementeira.EmergenciaCampo.numeroCanteiro', whole: true, underlined: true, testID: 'ec-teste-canteiro' },
-  vigor: { kind: 'text', label: 'sementeira.EmergenciaCampo.vigor', underlined: true },
+  numeroPlantas: { kind: 'number', label: 'sementeira.EmergenciaCampo.numeroPlanta', underlined: true, testID: 'ec-teste-plantas', blankIfEmpty: true },
+  plantasEmergentes: { kind: 'number', label: 'sementeira.EmergenciaCampo.plantasEmergentes', underlined: true, testID: 'ec-teste-emergentes', blankIfEmpty: true },
+  numeroCanteiro: { kind: 'number', label: 'sementeira.EmergenciaCampo.numeroCanteiro', whole: true, underlined: true, testID: 'ec-teste-canteiro', blankIfEmpty: true },
+  vigor: { kind: 'text', label: 'sementeira.EmergenciaCampo.vigor', underlined: true, blankIfEmpty: true },
 });
 export type TestForm = ReturnType<typeof TEST.empty>;
 
@@ -76,8 +75,6 @@ export function countText(typed: string): string {
   return Number.isFinite(n) ? String(n) : typed;
 }
 
-const optionalLine = (key: TranslationKey, value: string) => (value === '' ? '' : itemLine(key, value));
-
 /** A test inside the JSON text: every field a text. */
 type TestShape = Record<'CodTipoEmergencia' | 'NomeTipoEmergencia' | 'UsuarioNote' | 'DataGrid' | 'NumeroPlantas' | 'PlantasEmergentes' | 'NumeroCanteiro' | 'Vigor', string>;
 
@@ -92,29 +89,16 @@ const TEST_JSON = shapeTable<TestForm, TestShape>()({
   vigor: 'Vigor',
 });
 
-/** Seven lines; an empty count or vigour leaves its line empty, the separators stay. */
-export function testSummary(t: TestShape): string {
-  return [
-    itemLine('login.usuario', t.UsuarioNote),
-    itemLine('tarefeiros.data', t.DataGrid),
-    itemLine('sementeira.EmergenciaCampo.tipoEmergencia', t.NomeTipoEmergencia),
-    optionalLine('sementeira.EmergenciaCampo.numeroPlanta', t.NumeroPlantas),
-    optionalLine('sementeira.EmergenciaCampo.plantasEmergentes', t.PlantasEmergentes),
-    optionalLine('sementeira.EmergenciaCampo.numeroCanteiro', t.NumeroCanteiro),
-    optionalLine('sementeira.EmergenciaCampo.vigor', t.Vigor),
-  ].join('\n');
-}
+/** A test inside the JSON text, its summary's seven lines first (an empty count or vigour leaves its line empty, the separators stay), and the form an edit fills back. */
+const TEST_ITEM = describedItem(TEST.empty, TEST.lines('usuario', 'data', 'tipo', 'numeroPlantas', 'plantasEmergentes', 'numeroCanteiro', 'vigor'), TEST_JSON);
 
 /** One test inside the JSON text, every field text: its summary first, then its type's code and the rest. */
-export function testOf(f: TestForm) {
-  const fields = { ...TEST_JSON.write(f), NumeroPlantas: countText(f.numeroPlantas), PlantasEmergentes: countText(f.plantasEmergentes), NumeroCanteiro: countText(f.numeroCanteiro) };
-  return { objDescription: testSummary(fields), ...fields };
-}
+export const testOf = (f: TestForm) => TEST_ITEM.of({ ...f, numeroPlantas: countText(f.numeroPlantas), plantasEmergentes: countText(f.plantasEmergentes), numeroCanteiro: countText(f.numeroCanteiro) });
 // A type, not an interface: the JSON-text entry takes it as a plain record.
 export type StoredTest = ReturnType<typeof testOf>;
 
 /** The test form filled back from a stored test, for an edit. */
-export const testForm = (t: Partial<StoredTest>): TestForm => TEST_JSON.read(t, TEST.empty());
+export const testForm = TEST_ITEM.formOf;
 
 /** Where the header sits in the JSON text: the branch as a pick, the other picks by code and name. */
 export const HEADER_JSON = shapeTable<EmergenceHeader, Record<'DataEntrada' | 'Filial' | 'Safra' | 'Item' | 'Lotes', unknown>>()({

@@ -14,10 +14,9 @@ import { type SetField, usePostalLookup } from './usePostalLookup';
 /** The postal code typed beside its lookup button, a spinner while the lookup runs. */
 function PostalCodeRow({ values, set }: { readonly values: DriverForm; readonly set: SetField }) {
   const { lookUp, lookingUp } = usePostalLookup(values, set);
-  const cep = { values: { cep: values.cep }, current: () => ({ cep: values.cep }), set: (name: 'cep', value: string) => set(name, value) };
   return (
     <FieldWithActions>
-      <TextField framed form={cep} name="cep" label="CadastroMotoristaVexolt.cep" placeholder="CadastroMotoristaVexolt.informeCEP" keyboard="decimal-pad" testID="motorista-cep" />
+      <TextField framed form={{ values, set, current: () => values }} name="cep" label="CadastroMotoristaVexolt.cep" placeholder="CadastroMotoristaVexolt.informeCEP" keyboard="decimal-pad" testID="motorista-cep" />
       {lookingUp ? (
         <ActivityIndicator size="large" testID="motorista-buscar-cep-busy" />
       ) : (

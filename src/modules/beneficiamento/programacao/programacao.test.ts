@@ -127,6 +127,8 @@ describe('the ERP body and the record', () => {
       'U_TerceiraPlaca', 'U_UFTerceiraPlaca', 'U_QuartaPlaca', 'U_UFQuartaPlaca', 'U_CodTransportadora', 'U_ChaveNF', 'U_EnderecoParceiro',
     ]);
     expect(body).toMatchObject({ U_Status: 'A', U_DataEntrega: new Date(2024, 4, 10).toISOString(), U_CodFilial: '1', U_Quantidade: 2.5, U_CodTransportadora: 'C0001' });
+    // Each plate by its code beside its own state; a position left empty sends both empty.
+    expect(loadBody({ ...valid(), placaCarreta: plate('QWE2C22'), ufCarreta: 'MG' })).toMatchObject({ U_PlacaCaminhao: 'QWE1B11', U_UFPlaca: 'GO', U_PlacaCarreta: 'QWE2C22', U_UFPlacaCarreta: 'MG', U_TerceiraPlaca: '', U_UFTerceiraPlaca: '' });
   });
 
   test('a contract without partner and address sends neither field', () => {

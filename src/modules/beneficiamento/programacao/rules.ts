@@ -45,18 +45,18 @@ export const LOAD = formTable<'ApontProgramacaoCarga'>({ style: MENSAGEM_SISTEMA
 export type LoadForm = ReturnType<typeof LOAD.empty>;
 
 /**
- * The four plates, truck first: the form's plate and state, and the same position
- * in a vehicle set and in a trip.
+ * The four plates, truck first: the form's plate and state, the same position
+ * in a vehicle set and in a trip, and the ERP body's fields of the two.
  */
 export const PLATE_POSITIONS = [
-  { plate: 'placaCaminhao', uf: 'ufCaminhao', vehiclePlate: 'Placa', vehicleUf: 'PlacaUF', tripPlate: 'Placa', tripUf: 'Uf' },
-  { plate: 'placaCarreta', uf: 'ufCarreta', vehiclePlate: 'PlacaCarreta', vehicleUf: 'UFCarreta', tripPlate: 'Placa2', tripUf: 'Uf2' },
-  { plate: 'terceiraPlaca', uf: 'ufTerceira', vehiclePlate: 'PlacaTerceira', vehicleUf: 'UFTerceira', tripPlate: 'Placa3', tripUf: 'Uf3' },
-  { plate: 'quartaPlaca', uf: 'ufQuarta', vehiclePlate: 'PlacaQuarta', vehicleUf: 'UFQuarta', tripPlate: 'Placa4', tripUf: 'Uf4' },
+  { plate: 'placaCaminhao', uf: 'ufCaminhao', vehiclePlate: 'Placa', vehicleUf: 'PlacaUF', tripPlate: 'Placa', tripUf: 'Uf', bodyPlate: 'U_PlacaCaminhao', bodyUf: 'U_UFPlaca' },
+  { plate: 'placaCarreta', uf: 'ufCarreta', vehiclePlate: 'PlacaCarreta', vehicleUf: 'UFCarreta', tripPlate: 'Placa2', tripUf: 'Uf2', bodyPlate: 'U_PlacaCarreta', bodyUf: 'U_UFPlacaCarreta' },
+  { plate: 'terceiraPlaca', uf: 'ufTerceira', vehiclePlate: 'PlacaTerceira', vehicleUf: 'UFTerceira', tripPlate: 'Placa3', tripUf: 'Uf3', bodyPlate: 'U_TerceiraPlaca', bodyUf: 'U_UFTerceiraPlaca' },
+  { plate: 'quartaPlaca', uf: 'ufQuarta', vehiclePlate: 'PlacaQuarta', vehicleUf: 'UFQuarta', tripPlate: 'Placa4', tripUf: 'Uf4', bodyPlate: 'U_QuartaPlaca', bodyUf: 'U_UFQuartaPlaca' },
 ] as const satisfies readonly {
   readonly plate: keyof LoadForm;
   readonly uf: keyof LoadForm;
-  /** The other fields name a vehicle set's or a trip's field. */
+  /** The other fields name a vehicle set's, a trip's or the body's field. */
   readonly [rowField: string]: string;
 }[];
 
@@ -143,14 +143,8 @@ export function loadBody(f: LoadForm): Record<string, unknown> {
     U_CodContrato: f.contrato.Codigo,
     U_CodMotorista: f.motorista.Codigo,
     U_Quantidade: quantityOf(f),
-    U_PlacaCaminhao: f.placaCaminhao.Codigo,
-    U_UFPlaca: f.ufCaminhao,
-    U_PlacaCarreta: f.placaCarreta.Codigo,
-    U_UFPlacaCarreta: f.ufCarreta,
-    U_TerceiraPlaca: f.terceiraPlaca.Codigo,
-    U_UFTerceiraPlaca: f.ufTerceira,
-    U_QuartaPlaca: f.quartaPlaca.Codigo,
-    U_UFQuartaPlaca: f.ufQuarta,
+    // Each plate by its code, then its state, truck first.
+    ...Object.fromEntries(PLATE_POSITIONS.flatMap((p) => [[p.bodyPlate, f[p.plate].Codigo], [p.bodyUf, f[p.uf]]])),
     ...(carrier !== '' ? { U_CodTransportadora: carrier } : {}),
     U_ChaveNF: f.chaveNF,
     ...(address !== '' ? { U_EnderecoParceiro: address } : {}),

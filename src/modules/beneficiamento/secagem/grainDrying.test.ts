@@ -4,14 +4,14 @@
 import { call, postJson, standInForTests } from '../../../../server/testClient';
 import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
 import { translate } from '@/i18n';
-import { type ErpSaveEnv, runErpSave } from '@/modules/families';
+import { type ErpSaveEnv, runErpSave, storedText } from '@/modules/families';
 import { createHttpClient } from '@/platform/http/client';
 import type { DbObject } from '@/platform/objectdb/types';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { trustingFetch } from '@/sync/nodeFetch';
 
 import { type DryingForm, emptyDrying, fromDryingType, quantityPick, READING, readingOf } from './rules';
-import { type DryerRow, dryingSaveConfig, GRAIN_DRYING } from './variants';
+import { type DryerRow, dryingErp, GRAIN_DRYING } from './variants';
 
 const standIn = standInForTests('grain-drying-');
 const sl = () => standIn.current().serviceLayer ?? (() => { throw new Error('no Service Layer stand-in'); })();
@@ -49,7 +49,8 @@ async function save(form: DryingForm, opened: DryerRow | null) {
     stamp: async () => ({ ModeloDispositivo: 'SM-A155M', NomeDispositivo: 'Galaxy A15', NomeUsuario: 'operador' }),
     onExport: (p) => exports.push(p),
   };
-  const cfg = dryingSaveConfig(GRAIN_DRYING, opened, { context: () => form, reset: () => {}, after: () => {} });
+  // The form's save as the screen builds it: opened on the dryer row `opened` (null: a new drying).
+  const cfg = { ...dryingErp(GRAIN_DRYING), context: () => ({ ...form, documento: storedText(opened?.Codigo) }), reset: () => {}, after: () => {} };
   const end = runErpSave(cfg, env);
   await press('algodoeira.gravar');
   const result = await end;

@@ -73,14 +73,6 @@ export function dryingErp<N extends DryingRecordType>(variant: DryingVariant<N>)
   };
 }
 
-/** The whole save of a form opened on the dryer row `opened` (null: a new drying). */
-export const dryingSaveConfig = <N extends DryingRecordType>(variant: DryingVariant<N>, opened: DryerRow | null, form: { readonly context: () => DryingForm; readonly reset: () => void; readonly after: () => void }): ErpSaveConfig<OpenedDrying, N> => ({
-  ...dryingErp(variant),
-  context: () => ({ ...form.context(), documento: storedText(opened?.Codigo) }),
-  reset: form.reset,
-  after: form.after,
-});
-
 const picksOf = async (read: ListReader<object>) => (await rowsOf(read)).map(pickOf);
 const branch = async (code: string): Promise<PickedRow> => ({ Codigo: code, Descricao: storedText((await GetFilial(code))?.Descricao) });
 // Either method's answer counts: the ERP answers an accepted update of a drying with 201 or 204.
