@@ -1,10 +1,6 @@
 // What the supply and meal screens (warehouse requisition, disposal, tools, item
-// registration, meals record) share beyond the families: the stored lines of a
-// list, and a new record over its lists.
-import { newRecordHeader, type RecordStamp, type SubItem } from '@/modules/families';
-
-/** A list's lines as stored: `Id` = position from 0, a number. */
-export const storedLines = <T extends SubItem>(items: readonly T[]) => items.map((it, i) => ({ ...it, Id: i }));
+// registration, meals record) share beyond the families: a new record over its lists.
+import { newRecordHeader, type RecordStamp } from '@/modules/families';
 
 /**
  * A new record, its keys in the order stored: `Id` 0, the form's fields, the stored lists, the
