@@ -4,9 +4,9 @@
 // (which depends on the tab shown), the two summaries and the stored records.
 import { translate } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, type Entry, type EntryFields, fieldLines, fixedRows, formTable, newRecordHeader, type PickedRow, type RecordStamp, type UpdateOf } from '@/modules/families';
+import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, type Entry, type EntryFields, fieldLines, fixedRows, formTable, type PickedRow, positioned, type RecordStamp, type UpdateOf } from '@/modules/families';
 
-import { storedLines } from '../supplies/supplies';
+import { listRecord } from '../supplies/supplies';
 
 /**
  * The request: everything but the ticks is locked while a saved record is
@@ -89,7 +89,7 @@ export function cadastroItemSummary(f: CadastroItemForm, entries: readonly Depos
 
 /** The warehouses and the picture, as a record and its update store them. */
 const storedLists = (entries: readonly DepositoEntry[], pictures: readonly Attachment[]) => ({
-  DepositosItens: storedLines(entries),
+  DepositosItens: positioned(entries),
   Anexos: pictures.map((a, Id) => ({ Id, LinkImage: a.LinkImage, ImageUri: a.ImageUri })),
 });
 
@@ -104,16 +104,9 @@ const FLAGS = columnTable<CadastroItemForm, 'SolicitacaoCadastroItem'>()({
 });
 
 export function cadastroItemRecord(f: CadastroItemForm, entries: readonly DepositoEntry[], pictures: readonly Attachment[], closing: boolean, stamp: RecordStamp) {
-  return {
-    Id: 0,
-    // The item's number is the ERP's to give.
-    NItem: '',
-    ...CADASTRO.columns.write(f),
-    ...FLAGS.write(f),
-    ...storedLists(entries, pictures),
-    ObjExportacao: cadastroItemSummary(f, entries),
-    ...newRecordHeader(closing, stamp),
-  } satisfies NewRecordOf<'SolicitacaoCadastroItem'>;
+  // The item's number is the ERP's to give.
+  const fields = { NItem: '', ...CADASTRO.columns.write(f), ...FLAGS.write(f) };
+  return listRecord(fields, storedLists(entries, pictures), cadastroItemSummary(f, entries), closing, stamp) satisfies NewRecordOf<'SolicitacaoCadastroItem'>;
 }
 
 export function cadastroItemUpdate(Id: number, f: CadastroItemForm, entries: readonly DepositoEntry[], pictures: readonly Attachment[], closing: boolean) {

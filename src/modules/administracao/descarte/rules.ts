@@ -3,9 +3,9 @@
 // description, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, chosen, type DescLine, type Entry, fieldLines, formTable, isIterable, isPick, isRecord, newRecordHeader, type RecordStamp, type Row, storedText, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, chosen, type DescLine, type Entry, fieldLines, formTable, isIterable, isPick, isRecord, positioned, type RecordStamp, type Row, storedText, type UpdateOf } from '@/modules/families';
 
-import { storedLines } from '../supplies/supplies';
+import { listRecord } from '../supplies/supplies';
 
 /**
  * The header: the day and the picks are locked while a saved record is
@@ -75,15 +75,8 @@ export function descarteSummary(h: DescarteHeader): string {
   );
 }
 
-export function descarteRecord(h: DescarteHeader, lines: readonly ItemDescarte[], closing: boolean, stamp: RecordStamp) {
-  return {
-    Id: 0,
-    ...HEADER.columns.write(h),
-    ItensDescarteInsumo: storedLines(lines),
-    ObjExportacao: descarteSummary(h),
-    ...newRecordHeader(closing, stamp),
-  } satisfies NewRecordOf<'DescarteInsumo'>;
-}
+export const descarteRecord = (h: DescarteHeader, lines: readonly ItemDescarte[], closing: boolean, stamp: RecordStamp) =>
+  listRecord(HEADER.columns.write(h), { ItensDescarteInsumo: positioned(lines) }, descarteSummary(h), closing, stamp) satisfies NewRecordOf<'DescarteInsumo'>;
 
 /** An update writes the lines (each with the text it was inserted with) and the close flag; the summary stays as first saved. */
-export const descarteUpdate = (Id: number, lines: readonly ItemDescarte[], closing: boolean) => ({ Id, ItensDescarteInsumo: storedLines(lines), Encerrado: closing }) satisfies UpdateOf<'DescarteInsumo'>;
+export const descarteUpdate = (Id: number, lines: readonly ItemDescarte[], closing: boolean) => ({ Id, ItensDescarteInsumo: positioned(lines), Encerrado: closing }) satisfies UpdateOf<'DescarteInsumo'>;

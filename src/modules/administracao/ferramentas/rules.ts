@@ -3,9 +3,9 @@
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, decimalText, type Entry, type EntryFields, fieldLines, formTable, newRecordHeader, numberFieldsCheck, type RecordStamp, storedAttachments, type UpdateOf } from '@/modules/families';
+import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, decimalText, type Entry, type EntryFields, fieldLines, formTable, numberFieldsCheck, positioned, type RecordStamp, storedAttachments, type UpdateOf } from '@/modules/families';
 
-import { storedLines } from '../supplies/supplies';
+import { listRecord } from '../supplies/supplies';
 
 /**
  * The header: the mode is drawn as two boxes side by side, hand-out and return,
@@ -78,18 +78,10 @@ export function ferramentasSummary(h: FerramentasHeader, lines: readonly ItemFer
 }
 
 /** The tool lines and the pictures, as a record and its update store them. */
-const storedLists = (lines: readonly ItemFerramenta[], pictures: readonly Attachment[]) => ({ ItensFerramentas: storedLines(lines), AnexosFerramentas: storedAttachments(pictures) });
+const storedLists = (lines: readonly ItemFerramenta[], pictures: readonly Attachment[]) => ({ ItensFerramentas: positioned(lines), AnexosFerramentas: storedAttachments(pictures) });
 
-export function ferramentasRecord(h: FerramentasHeader, lines: readonly ItemFerramenta[], pictures: readonly Attachment[], closing: boolean, stamp: RecordStamp) {
-  return {
-    Id: 0,
-    ...HEADER.columns.write(h),
-    isEntrega: !h.devolucao,
-    ...storedLists(lines, pictures),
-    ObjExportacao: ferramentasSummary(h, lines),
-    ...newRecordHeader(closing, stamp),
-  } satisfies NewRecordOf<'ControleFerramentas'>;
-}
+export const ferramentasRecord = (h: FerramentasHeader, lines: readonly ItemFerramenta[], pictures: readonly Attachment[], closing: boolean, stamp: RecordStamp) =>
+  listRecord({ ...HEADER.columns.write(h), isEntrega: !h.devolucao }, storedLists(lines, pictures), ferramentasSummary(h, lines), closing, stamp) satisfies NewRecordOf<'ControleFerramentas'>;
 
 /** An update writes the lists, the observation, its summary and the close flag; the mode stays as first saved. */
 export function ferramentasUpdate(Id: number, h: FerramentasHeader, lines: readonly ItemFerramenta[], pictures: readonly Attachment[], closing: boolean) {

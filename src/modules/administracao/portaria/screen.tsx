@@ -18,7 +18,7 @@ import { BuscarTiposCaminhoes } from '@/database/cadastros/TipoCaminhao';
 import { BuscarUnidadeReceptora } from '@/database/cadastros/UnidadeReceptora';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { joinReason, translate } from '@/i18n';
-import { checksOver, chosen, type CodeRead, devicePictures, emptyPick, errorText, itemLine, type Lists, passesChecks, pickOf, readCodeIntoPick, settingsRow, showMessage, storedText, type TableScreenOf, type TableState } from '@/modules/families';
+import { checksOver, chosen, type CodeRead, devicePictures, emptyPick, errorText, itemLine, type Lists, passesChecks, pickOf, readCodeIntoPick, settingsRow, showMessage, storedText, type TableScreenOf } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { GateAttachments } from './GateAttachments';
@@ -30,7 +30,7 @@ const Portaria = recordStores().ControlePortaria;
 /** The gate's settings, read on opening as the settings row. */
 const settingsIn = (lists: Lists | undefined) => settingsOf(lists?.parametros?.[0]);
 /** What the check chain reads: the form, the settings and today. */
-const contextOf = (s: TableState<GateForm>): GateContext => ({ form: s.h, settings: settingsIn(s.choices), today: getActualDate() });
+const contextOf = (form: GateForm, lists: Lists | undefined): GateContext => ({ form, settings: settingsIn(lists), today: getActualDate() });
 
 // The picked driver's or machine's own data, under its field.
 const card = (f: GateForm, field: keyof typeof CARDS) =>
@@ -49,7 +49,7 @@ const readInto = (field: 'motorista' | 'equipamento', read: CodeRead<object>): P
 
 /** The handbook of the passage typed so far, once it passes the save's checks. */
 async function openHandbook(f: GateForm, choices: Lists) {
-  if (!passesChecks(gateChecks, { form: f, settings: settingsIn(choices), today: getActualDate() })) {
+  if (!passesChecks(gateChecks, contextOf(f, choices))) {
     void showDialog(translate('geral.mensagemSistema'), 'Erro ao abrir o PDF', [{ label: 'OK' }]);
     return;
   }
@@ -100,7 +100,7 @@ export const controlePortaria: TableScreenOf<'ControlePortaria', GateForm, NewRe
     field: 'Anexos',
     drawn: ({ values, choices, files, change }) => <GateAttachments files={files} change={change} onHandbook={() => void openHandbook(values, choices)} />,
   },
-  checks: checksOver(gateChecks, contextOf),
+  checks: checksOver(gateChecks, (s) => contextOf(s.h, s.choices)),
   save: async (r) => {
     try {
       return (await Portaria.GravarApontamento(r)) === true;

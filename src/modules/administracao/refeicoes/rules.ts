@@ -1,9 +1,10 @@
 // The meals record: its header as a form table, the three item lists (meals, workers' meals,
 // partners' meals) with their checks and summaries, and the stored record.
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, type Check, check, chosen, describeItem, type EntriesOf, type Entry, fieldLines, fixedPick, fixedRows, formTable, newRecordHeader, numFromText, type RecordStamp, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, describeItem, type EntriesOf, type Entry, fieldLines, fixedPick, fixedRows, formTable, numFromText, type RecordStamp, type UpdateOf } from '@/modules/families';
 
 import { mealItemChecks, type MealItemForm } from '../meals';
+import { listRecord } from '../supplies/supplies';
 
 export const entryTypeRows = fixedRows([['P', 'controleCampo.predefinido'], ['C', 'controleCampo.cadastro']]);
 export const kindRows = fixedRows([['I', 'controleCampo.predefinido'], ['E', 'controleCampo.cadastro']]);
@@ -96,17 +97,8 @@ const stored = <F extends object>(l: readonly Entry<F>[] | undefined) => (l ?? [
 const storedLists = (lists: MealsLists) => ({ lRefeicoes: stored(lists.lRefeicoes), lColaboradores: stored(lists.lColaboradores), lTerceiros: stored(lists.lTerceiros) });
 
 export function mealsRecord(h: MealsHeader, lists: MealsLists, encerrado: boolean, s: RecordStamp & { readonly uuid: string; readonly today: string }) {
-  const { uuid, today, ...device } = s;
-  return {
-    Id: 0,
-    RegistroRefeicoesID: uuid,
-    ...HEADER.columns.write(h),
-    EntradaTipoRefeicao: h.entrada.Codigo === 'C',
-    ...storedLists(lists),
-    ObjExportacao: mealsSummary(h, today, false),
-    ...newRecordHeader(encerrado, device),
-    dataCriacao: today,
-  } satisfies NewRecordOf<'Refeicoes'>;
+  const fields = { RegistroRefeicoesID: s.uuid, ...HEADER.columns.write(h), EntradaTipoRefeicao: h.entrada.Codigo === 'C' };
+  return listRecord(fields, storedLists(lists), mealsSummary(h, s.today, false), encerrado, s, s.today) satisfies NewRecordOf<'Refeicoes'>;
 }
 
 export function mealsUpdate(Id: number, h: MealsHeader, lists: MealsLists, encerrado: boolean, today: string) {

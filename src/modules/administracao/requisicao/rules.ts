@@ -1,10 +1,10 @@
 // The warehouse requisition without React: the header and the item line as
 // form tables, the two requisition types, the checks, the summary and the records it stores.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, type CodigoDescricao, type DescLine, type Entry, fieldLines, fixedRows, formTable, newRecordHeader, numberFieldsCheck, type RecordStamp, storedText, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, type CodigoDescricao, type DescLine, type Entry, fieldLines, fixedRows, formTable, numberFieldsCheck, positioned, type RecordStamp, storedText, type UpdateOf } from '@/modules/families';
 import { getActualDate } from '@/app/core/utils';
 
-import { storedLines } from '../supplies/supplies';
+import { listRecord } from '../supplies/supplies';
 
 /** The two requisition types; their texts are translated when drawn. */
 export const TIPOS_REQUISICAO = [
@@ -58,17 +58,10 @@ export function requisicaoSummary(h: RequisicaoHeader): string {
   return buildObjExportacao(fieldLines(HEADER.lines('data', 'tipo', 'centroCusto', 'deposito', 'requisitante'), h), { indent: 8, lead: ' \n' });
 }
 
-export function requisicaoRecord(h: RequisicaoHeader, itens: readonly ItemAlmoxarifado[], closing: boolean, stamp: RecordStamp) {
-  return {
-    Id: 0,
-    ...HEADER.columns.write(h),
-    ItensAlmoxarifado: storedLines(itens),
-    ObjExportacao: requisicaoSummary(h),
-    ...newRecordHeader(closing, stamp),
-  } satisfies NewRecordOf<'RequisicaoAlmoxarifado'>;
-}
+export const requisicaoRecord = (h: RequisicaoHeader, itens: readonly ItemAlmoxarifado[], closing: boolean, stamp: RecordStamp) =>
+  listRecord(HEADER.columns.write(h), { ItensAlmoxarifado: positioned(itens) }, requisicaoSummary(h), closing, stamp) satisfies NewRecordOf<'RequisicaoAlmoxarifado'>;
 
 /** What an update of a continued requisition writes: its lines, observation, a fresh summary and the close flag. */
 export function requisicaoUpdate(Id: number, h: RequisicaoHeader, itens: readonly ItemAlmoxarifado[], closing: boolean) {
-  return { Id, ObjExportacao: requisicaoSummary(h), ItensAlmoxarifado: storedLines(itens), Observacao: h.observacao, Encerrado: closing } satisfies UpdateOf<'RequisicaoAlmoxarifado'>;
+  return { Id, ObjExportacao: requisicaoSummary(h), ItensAlmoxarifado: positioned(itens), Observacao: h.observacao, Encerrado: closing } satisfies UpdateOf<'RequisicaoAlmoxarifado'>;
 }

@@ -1,16 +1,13 @@
 // The storage record without React: its form, the pallet-and-position pair and
 // its text, the checks, the summary, the record and its update.
-import { getActualDate } from '@/app/core/utils';
 import { check, type Entry, type EntryFields, formTable, plainItems, positioned, type StoresAs } from '@/modules/families';
 
-import { type Layout, listRecords, packingSummary, type SavedOf, timedLines, untypedTime } from '../frame/record';
+import { DAY_HOUR_BRANCH, type Layout, listRecords, packingSummary, type SavedOf, timedLines } from '../frame/record';
 import { scannedText } from '../frame/scanned';
 
 /** The storage's form; the packing house is stored by its code alone. */
 export const ARMAZENAMENTO = formTable<'PackingHArmazenamento'>({ style: 'info' })({
-  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, locked: true, initial: getActualDate, column: 'Data' },
-  hora: { kind: 'time', label: 'geral.hora', half: true, initial: untypedTime, column: 'Hora', required: 'geral.necessarioHora' },
-  filial: { kind: 'pick', label: 'geral.filial', placeholder: 'geral.selecioneFilial', rows: 'filiais', locked: true, column: ['CodFilial', 'DscFilial'], required: 'geral.filialEmBranco' },
+  ...DAY_HOUR_BRANCH,
   packingHouse: { kind: 'search', label: 'packingHouse.titulo', placeholder: 'packingHouse.titulo', rows: 'plantas', locked: true, column: ['CodPackingHouse'], required: 'inspecaoFinal.necessarioPacking' },
 });
 export type ArmazenamentoForm = ReturnType<typeof ARMAZENAMENTO.empty>;

@@ -1,7 +1,8 @@
 // What the nine packing-house records share beyond the two-step family: the
-// hour of a new form and the form after a save, the summary in its two layouts,
+// hour of a new form, the rows three forms open with, the form after a save, the summary in its two layouts,
 // the stored items, the refill of picks from stored fields, and the three
 // builders of a record over its item lists.
+import { getActualDate } from '@/app/core/utils';
 import type { PlainRowOf, RowOf, TypeName } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import { buildObjExportacao, type ColumnTable, isTime, kindTableOver, type Lists, newRecordHeader, type PickedRow, type RecordStamp, type StoredKind, storedPick, storedText, type SummaryLine, type TimeValue } from '@/modules/families';
@@ -26,6 +27,13 @@ export const keepDayAndTime =
 
 /** A typed text or figure of half a row, its label as its placeholder, locked while a saved record is continued (a form table's row). */
 export const halfTyped = <K extends 'text' | 'number', C extends string>(kind: K, label: TranslationKey, column: C) => ({ kind, label, placeholder: label, half: true, locked: true, column }) as const;
+
+/** The form-table rows the storage, the daily inventory and the pallet rebuild open with: today's date and the hour side by side, the branch. */
+export const DAY_HOUR_BRANCH = {
+  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, locked: true, initial: getActualDate, column: 'Data' },
+  hora: { kind: 'time', label: 'geral.hora', half: true, initial: untypedTime, column: 'Hora', required: 'geral.necessarioHora' },
+  filial: { kind: 'pick', label: 'geral.filial', placeholder: 'geral.selecioneFilial', rows: 'filiais', locked: true, column: ['CodFilial', 'DscFilial'], required: 'geral.filialEmBranco' },
+} as const;
 
 /**
  * A continued record's form: every field of its column table read back, where the

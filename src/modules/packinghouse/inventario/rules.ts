@@ -1,16 +1,13 @@
 // The daily inventory without React: its form, the box read and its text, the
 // checks in order, the summary, the record with its box count and the update.
-import { getActualDate } from '@/app/core/utils';
 import { check, describeItem, type Entry, type EntryFields, type FieldDescriptor, formTable, type PickedRow, plainItems, positioned, type StoresAs } from '@/modules/families';
 
-import { type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, timedLines, untypedTime } from '../frame/record';
+import { DAY_HOUR_BRANCH, type Layout, listRecords, packingSummary, type PickFrom, type SavedOf, timedLines } from '../frame/record';
 import { scannedText } from '../frame/scanned';
 
 /** The inventory's form; the packing house is stored by its code alone, the pallet's number as typed. */
 export const INVENTARIO = formTable<'InventarioDiario'>({ style: 'info' })({
-  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, locked: true, initial: getActualDate, column: 'Data' },
-  hora: { kind: 'time', label: 'geral.hora', half: true, initial: untypedTime, column: 'Hora', required: 'geral.necessarioHora' },
-  filial: { kind: 'pick', label: 'geral.filial', placeholder: 'geral.selecioneFilial', rows: 'filiais', locked: true, column: ['CodFilial', 'DscFilial'], required: 'geral.filialEmBranco' },
+  ...DAY_HOUR_BRANCH,
   deposito: { kind: 'search', label: 'lubrificacao.itensLubrificacaoscreen.deposito', placeholder: 'lubrificacao.itensLubrificacaoscreen.informarDeposito', rows: 'depositos', half: true, locked: true, column: ['CodDeposito', 'DscDeposito'], required: 'avicultura.manutencao.necessarioDeposito' },
   localizacao: { kind: 'search', label: 'fitossanidade.localizacao', placeholder: 'geral.selecioneItem', rows: 'posicoes', half: true, locked: true, column: ['Localizacao', 'DscLocalizacao'], required: 'inventarioDiario.necessarioLocalizacao' },
   packingHouse: { kind: 'search', label: 'packingHouse.titulo', placeholder: 'packingHouse.titulo', rows: 'plantas', locked: true, column: ['CodPackingHouse'], required: 'inspecaoFinal.necessarioPacking' },

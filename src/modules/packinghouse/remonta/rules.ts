@@ -1,17 +1,14 @@
 // The pallet rebuild without React: its form, the origin pallet's boxes found
 // in the compositions, the two box lists, the checks, the summary and the record.
-import { getActualDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
 import { chosen, describeItem, type FieldDescriptor, formTable, plainItems, type Row, storedText, type StoresAs, type SubItem } from '@/modules/families';
 
-import { type Layout, listRecords, packingSummary, type SavedOf, timedLines, untypedTime } from '../frame/record';
+import { DAY_HOUR_BRANCH, type Layout, listRecords, packingSummary, type SavedOf, timedLines } from '../frame/record';
 import { scannedText } from '../frame/scanned';
 
 /** The rebuild's form: the origin pallet shares its row with the button that loads its boxes, the destination after it; product and pallets are stored by their code alone. */
 export const REMONTA = formTable<'RemontaPallets'>({ style: 'info' })({
-  data: { kind: 'date', label: 'tarefeiros.data', placeholder: 'tarefeiros.data', half: true, locked: true, initial: getActualDate, column: 'Data' },
-  hora: { kind: 'time', label: 'geral.hora', half: true, initial: untypedTime, column: 'Hora', required: 'geral.necessarioHora' },
-  filial: { kind: 'pick', label: 'geral.filial', placeholder: 'geral.selecioneFilial', rows: 'filiais', locked: true, column: ['CodFilial', 'DscFilial'], required: 'geral.filialEmBranco' },
+  ...DAY_HOUR_BRANCH,
   produto: { kind: 'search', label: 'remontaPallets.produto', placeholder: 'remontaPallets.produto', rows: 'produtos', locked: true, column: ['CodProduto'], required: 'remontaPallets.necessarioProduto' },
   pallet: { kind: 'search', label: 'inspecaoFinal.pallet', placeholder: 'inspecaoFinal.pallet', rows: 'lotes', locked: true, row: 'pallet', weight: 3, column: ['Pallet'], required: 'remontaPallets.necessarioPalletOrigem' },
   palletDestino: { kind: 'search', label: 'remontaPallets.palletDestino', placeholder: 'remontaPallets.palletDestino', rows: 'lotes', locked: true, column: ['PalletDestino'], required: 'remontaPallets.necessarioPalletDestino' },

@@ -27,9 +27,8 @@ export type BatchChoice = PickedRow & { readonly animais: number };
 export function batchesOfShed(l: Lists, shed: string): BatchChoice[] {
   const inShed = (r: Row) => {
     const type = s(r, 'TipoLocal');
-    if (type === 'S') return rows(l, 'todasSalas').some((x) => s(x, 'CodGalpao') === shed && s(x, 'Codigo') === s(r, 'Local'));
-    if (type === 'B') return rows(l, 'todasBaias').some((x) => s(x, 'CodGalpao') === shed && s(x, 'Codigo') === s(r, 'Local'));
-    return s(r, 'Local') === shed;
+    const inside = type === 'S' ? 'todasSalas' : type === 'B' ? 'todasBaias' : null;
+    return inside ? rows(l, inside).some((x) => s(x, 'CodGalpao') === shed && s(x, 'Codigo') === s(r, 'Local')) : s(r, 'Local') === shed;
   };
   const out: BatchChoice[] = [];
   for (const r of rows(l, 'lotacoes')) {
