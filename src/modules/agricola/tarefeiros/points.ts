@@ -53,6 +53,15 @@ export const AVISO = { alert: 'tarefeiros.aviso' } as const;
 
 export const NO_PENDING: Pending = { worker: '', labels: [] };
 
+/** A master-data read, or `none` when the read throws: a continued record's picks and a worker's CPF alike. */
+export function readOr<T>(read: () => T, none: T): T {
+  try {
+    return read();
+  } catch {
+    return none;
+  }
+}
+
 export type ReadOutcome =
   | { readonly kind: 'unreadable' }
   | { readonly kind: 'used' }

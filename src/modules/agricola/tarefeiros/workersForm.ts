@@ -4,18 +4,12 @@ import { GetColaborador } from '@/database/cadastros/Colaborador';
 import { check, type Check, formTable, isNumberText, type PickedRow } from '@/modules/families';
 
 import { NOT_A_NUMBER } from '../lists';
-import { AVISO, type Unit, type Worker } from './points';
+import { AVISO, readOr, type Unit, type Worker } from './points';
 
 /** A stored or read CPF as text; none stays none. */
 const cpfText = (cpf: unknown): string | undefined => (cpf === undefined || cpf === null ? undefined : String(cpf));
 
-export const cpfOf = (code: string): string | undefined => {
-  try {
-    return cpfText(GetColaborador(code)?.CPF);
-  } catch {
-    return undefined;
-  }
-};
+export const cpfOf = (code: string): string | undefined => readOr(() => cpfText(GetColaborador(code)?.CPF), undefined);
 
 /** The style of the form's refusals: a required or unreadable field. */
 const REQUIRED = { alert: 'tarefeiros.campoObrigatorio' } as const;
