@@ -14,7 +14,7 @@ import {
   type EquipmentItem,
   EQUIPMENT,
   equipmentChecks,
-  headerFieldLocked,
+  HEADER_VIEW,
   implementsOfItem,
   newHeader,
   quantityShown,
@@ -131,10 +131,10 @@ describe('harvest bulletin record', () => {
     expect(Object.keys(u).sort()).toEqual(
       ['Colaboradores', 'DataFim', 'Encerrado', 'Equipamentos', 'HoraFim', 'Id', 'MotivoParadas', 'NumeroColheita', 'ObjExportacao', 'Observacao'].sort(),
     );
-    const unlocked = (Object.keys(c.header) as (keyof typeof c.header)[]).filter((f) => !headerFieldLocked(f, true)).sort();
-    // The store writes no recommendation and no forecast: both are locked while editing.
-    expect(unlocked).toEqual(['dataFinal', 'horaFinal', 'observacao', 'ordemAplicacao']);
-    expect(headerFieldLocked('numero', false)).toBe(false);
+    // Every header field is drawn; the store writes no recommendation and no forecast: both are locked while editing.
+    const drawn = HEADER_VIEW.filter((f) => f.kind !== 'button');
+    expect(drawn.map((f) => f.name).sort()).toEqual(Object.keys(c.header).sort());
+    expect(drawn.filter((f) => !f.locked).map((f) => f.name).sort()).toEqual(['dataFinal', 'horaFinal', 'observacao', 'ordemAplicacao']);
   });
 });
 

@@ -157,7 +157,7 @@ export function buildBoletimUpdate(Id: number, h: BoletimHeader, lists: BoletimL
  * they are locked too (changing them would be silently lost).
  */
 const EDITABLE_WHEN_EDITING: ReadonlySet<string> = new Set<keyof BoletimHeader>(['dataFinal', 'ordemAplicacao', 'horaFinal', 'observacao']);
-export const headerFieldLocked = (field: keyof BoletimHeader, editing: boolean): boolean => editing && !EDITABLE_WHEN_EDITING.has(field);
+
 /**
  * The header's drawn fields, those the update does not write locked while a bulletin is
  * continued; beside the team, the button that loads its members (shown and coloured by the screen).
@@ -203,8 +203,8 @@ export const equipmentChecks: readonly Check<{ form: EquipmentForm; dataInicial:
   ),
   ...onMachine('equipamento'),
   check((c) => c.form.horimetroInicial === '0', 'operacaoAgricola.equipamentoscreen.informarHorimetroInicial', 'warning'),
-  check((c) => noMeter(c.form.horimetroInicial), 'abastecimento.horimetroLetra', 'info'),
-  check((c) => c.form.horimetroFinal !== '0' && noMeter(c.form.horimetroFinal), 'abastecimento.horimetroLetra', 'info'),
+  check((c) => noMeter(c.form.horimetroInicial), METER_INVALID, 'info'),
+  check((c) => c.form.horimetroFinal !== '0' && noMeter(c.form.horimetroFinal), METER_INVALID, 'info'),
   check(
     (c) => c.form.horimetroFinal !== '0' && numFromText(c.form.horimetroInicial) >= numFromText(c.form.horimetroFinal),
     'operacaoAgricola.equipamentoscreen.horimetroFinalMaiorInicial',
@@ -296,7 +296,7 @@ export type StopForm = ReturnType<typeof STOP.empty>;
 
 export const stopChecks: readonly Check<StopForm>[] = [
   ...STOP.checks,
-  check((f) => noMeter(f.horimetroInicial) || noMeter(f.horimetroFinal), 'abastecimento.horimetroLetra', 'info'),
+  check((f) => noMeter(f.horimetroInicial) || noMeter(f.horimetroFinal), METER_INVALID, 'info'),
   check((f) => numFromText(f.horimetroInicial) >= numFromText(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', 'info'),
 ];
 

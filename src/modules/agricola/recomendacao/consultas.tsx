@@ -6,8 +6,8 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { BuscarRTLiberadas, BuscarRTParcial, BuscarRTPendentes } from '@/database/cadastros/Recomendacao';
 import { BuscarSetores } from '@/database/cadastros/Setor';
-import { translate } from '@/i18n';
-import { type ConsultationConfig, type PickerSetup, type Row, askCardAction, type CardLine, ConsultationCard, ConsultationList } from '@/modules/families';
+import { translate, type TranslationKey } from '@/i18n';
+import { askCardAction, type CardLine, ConsultationCard, type ConsultationConfig, ConsultationList, type ConsultationListProps, type PickerSetup, type Row } from '@/modules/families';
 
 const CARD_LINES: readonly CardLine[] = [
   { label: 'geral.recomendacaoTecnica', field: 'Codigo' },
@@ -52,44 +52,33 @@ export function operationRoute(row: Row): { name: string; params: object } {
   return row.isColheita === true ? { name: 'BoletimColheita', params: { rt: row } } : { name: 'OperacaoAgricola', params: { screen: 'Cabecalho', params: { rt: row } } };
 }
 
-export function ConsultaRecomendacaoTecnicaScreen() {
+const EDIT: readonly TranslationKey[] = ['geral.Nao', 'consultarRT.editarRecomendacao'];
+
+/**
+ * A list of downloaded recommendations: a card tapped asks `question`, to edit the recommendation or,
+ * where `starts`, to start the work it prescribes; the cards of the list `untapped` have no action.
+ */
+function RecomendacaoList({ question, starts = false, untapped, ...list }: Omit<ConsultationListProps, 'searchPlaceholder' | 'renderCard' | 'onBack'> & { readonly question: TranslationKey; readonly starts?: boolean; readonly untapped?: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tap = async (row: Row) => {
-    const answer = await askCardAction('consultarRT.mensagemAlert', ['geral.Nao', 'consultarRT.editarRecomendacao', 'consultarRT.iniciarOperacao']);
+    const answer = await askCardAction(question, starts ? [...EDIT, 'consultarRT.iniciarOperacao'] : EDIT);
     if (answer === 1) navigation.navigate('RecomendacaoTecnica', row);
     if (answer === 2) {
       const to = operationRoute(row);
       navigation.navigate(to.name, to.params);
     }
   };
-  return (
-    <ConsultationList
-      config={consultaConfig}
-      title={translate('consultarRT.sub')}
-      searchPlaceholder={SEARCH_PLACEHOLDER}
-      // A pending recommendation is approved from the approval list: its card has no action.
-      renderCard={(row, list) => <RecomendacaoCard item={row} onPress={list === 'P' ? undefined : () => void tap(row)} />}
-      onBack={() => navigation.goBack()}
-      testID="consulta-rt"
-    />
-  );
+  const card = (row: Row, key: string) => <RecomendacaoCard item={row} onPress={key === untapped ? undefined : () => void tap(row)} />;
+  return <ConsultationList {...list} searchPlaceholder={SEARCH_PLACEHOLDER} renderCard={card} onBack={() => navigation.goBack()} />;
+}
+
+export function ConsultaRecomendacaoTecnicaScreen() {
+  // A pending recommendation is approved from the approval list: its card has no action.
+  return <RecomendacaoList config={consultaConfig} title={translate('consultarRT.sub')} question="consultarRT.mensagemAlert" starts untapped="P" testID="consulta-rt" />;
 }
 
 export function AprovacaoRecomendacaoTecnicaScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const tap = async (row: Row) => {
-    if ((await askCardAction('aprovacaoRecomendacaoTecnica.mensagemAlert', ['geral.Nao', 'consultarRT.editarRecomendacao'])) === 1) navigation.navigate('RecomendacaoTecnica', row);
-  };
   return (
-    <ConsultationList
-      config={aprovacaoConfig}
-      title={translate('aprovacaoRecomendacaoTecnica.header')}
-      searchPlaceholder={SEARCH_PLACEHOLDER}
-      caption={translate('consultarRT.pendentes')}
-      firstCards={6}
-      renderCard={(row) => <RecomendacaoCard item={row} onPress={() => void tap(row)} />}
-      onBack={() => navigation.goBack()}
-      testID="aprovacao-rt"
-    />
+    <RecomendacaoList config={aprovacaoConfig} title={translate('aprovacaoRecomendacaoTecnica.header')} question="aprovacaoRecomendacaoTecnica.mensagemAlert" caption={translate('consultarRT.pendentes')} firstCards={6} testID="aprovacao-rt" />
   );
 }

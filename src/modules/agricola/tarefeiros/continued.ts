@@ -11,17 +11,10 @@ import type { PlainRowOf } from '@/database/schemas/rows';
 import { type PickedRow, pickOf, timeOf } from '@/modules/families';
 
 import type { HeaderForm } from './headerForm';
-import type { StoredPoint } from './points';
+import { readOr, type StoredPoint } from './points';
 
-type Found = object | null | undefined;
 /** A stored code looked up again: the empty pick when master data no longer hold it. */
-function lookUp(read: () => Found): PickedRow {
-  try {
-    return pickOf(read());
-  } catch {
-    return pickOf(null);
-  }
-}
+const lookUp = (read: () => object | null | undefined): PickedRow => readOr(() => pickOf(read()), pickOf(null));
 
 /** The form of a continued record; `empty` gives the date and times a record without them keeps. */
 export function continuedForm(stored: PlainRowOf<'ServicoTarefeiros_APT'>, empty: HeaderForm): HeaderForm {

@@ -1,10 +1,7 @@
 // The workers tab's list: one point per worker and unit, production typed or
 // counted from labels (one label, one unit, once per worker).
 import type { InsertOf } from '@/database/schemas/rows';
-import { fixed, isNumberText, numFromText } from '@/modules/families';
-import type { TranslationKey } from '@/i18n';
-
-import { NOT_A_NUMBER } from '../lists';
+import { fixed, numFromText } from '@/modules/families';
 
 export interface Unit {
   readonly Codigo: string;
@@ -55,6 +52,15 @@ export interface Pending {
 export const AVISO = { alert: 'tarefeiros.aviso' } as const;
 
 export const NO_PENDING: Pending = { worker: '', labels: [] };
+
+/** A master-data read, or `none` when the read throws: a continued record's picks and a worker's CPF alike. */
+export function readOr<T>(read: () => T, none: T): T {
+  try {
+    return read();
+  } catch {
+    return none;
+  }
+}
 
 export type ReadOutcome =
   | { readonly kind: 'unreadable' }
@@ -131,12 +137,6 @@ export function toStored(p: StoredPoint): StoredPoint {
     CodUnidadeMedida: p.CodUnidadeMedida,
     DscUnidadeMedida: p.DscUnidadeMedida,
   };
-}
-
-/** The quantity's refusal at an insert or an edit, or null when it reads as a number ("0" or nothing is no quantity; "0.0" is). */
-export function quantityRefusal(q: string): TranslationKey | null {
-  if (q === '' || q === '0') return 'tarefeiros.selecioneQuantidade';
-  return isNumberText(q, false) ? null : NOT_A_NUMBER;
 }
 
 /** What the workers tab gets with every "Próxima". */

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/core/store';
 import { setLanguageForTests } from '@/i18n/testing';
+import { pickOf } from '@/modules/families';
 import type { StoredPoint } from './points';
 import { useTarefeirosWorkers } from './useTarefeirosWorkers';
 
@@ -32,7 +33,7 @@ function setUp(answer: boolean) {
 }
 
 async function twoLabels(r: { current: ReturnType<typeof useTarefeirosWorkers> }) {
-  act(() => r.current.chooseUnit(unit));
+  act(() => r.current.form.set('unit', pickOf(unit)));
   for (const label of ['12-A', '12-B']) {
     act(() => r.current.read(label));
     await act(() => r.current.insert());
@@ -44,7 +45,7 @@ test('two labels of a worker make one point of 2; the hand back goes to the head
   await twoLabels(hook.result);
   expect(hook.result.current.list.map((p) => p.Producao)).toEqual([2]);
   act(() => hook.result.current.read('12-A'));
-  expect(hook.result.current.quantity).toBe('');
+  expect(hook.result.current.form.values.quantity).toBe('');
   await act(() => hook.result.current.confirmClose());
   expect(mockNav.navigate).toHaveBeenCalledWith('Cabecario');
   expect(stored[0]).toMatchObject({ encerrado: true, Pontos: [expect.objectContaining({ Cod_Pessoa: '12', Producao: 2, CPF: '111' })] });
@@ -72,10 +73,10 @@ describe('faults found in the field', () => {
   test('two labels read in a row before "Inserir" both count, and neither can be read again', async () => {
     const { hook } = setUp(true);
     const r = hook.result;
-    act(() => r.current.chooseUnit(unit));
+    act(() => r.current.form.set('unit', pickOf(unit)));
     act(() => r.current.read('12-A'));
     act(() => r.current.read('12-B'));
-    expect(r.current.quantity).toBe('2');
+    expect(r.current.form.values.quantity).toBe('2');
     // The same label twice before the insert counts once.
     act(() => r.current.read('12-B'));
     expect(lastMessage()).toBe('A etiqueta já foi utilizada.');
@@ -98,7 +99,7 @@ describe('faults found in the field', () => {
   ])('the quantity %j gives production %d', async (typed, production) => {
     const { hook } = setUp(true);
     const r = hook.result;
-    act(() => r.current.chooseUnit(unit));
+    act(() => r.current.form.set('unit', pickOf(unit)));
     act(() => r.current.form.set('worker', ana));
     act(() => r.current.form.set('quantity', typed));
     await act(() => r.current.insert());
@@ -108,7 +109,7 @@ describe('faults found in the field', () => {
   test('a quantity that is not a number is refused with the field\'s message, at an insert and in the editor', async () => {
     const { hook } = setUp(true);
     const r = hook.result;
-    act(() => r.current.chooseUnit(unit));
+    act(() => r.current.form.set('unit', pickOf(unit)));
     act(() => r.current.form.set('worker', ana));
     act(() => r.current.form.set('quantity', '1,2,3'));
     await act(() => r.current.insert());
@@ -124,7 +125,22 @@ describe('faults found in the field', () => {
     expect(r.current.bannerOn).toBe(false);
     act(() => r.current.form.set('quantity', '4,5'));
     act(() => r.current.saveEdit());
-    expect([r.current.list[0].Producao, r.current.editing, r.current.bannerOn, r.current.quantity]).toEqual([4.5, null, true, '']);
+    expect([r.current.list[0].Producao, r.current.editing, r.current.bannerOn, r.current.form.values.quantity]).toEqual([4.5, null, true, '']);
+  });
+
+  // The insert asks in the form's order: the unit, the quantity ("0" is none, as nothing is), then the worker.
+  test.each([
+    ['no unit', {}, 'É necessário selecionar uma unidade de medida'],
+    ['no quantity', { unit, worker: ana }, 'Informe a quantidade'],
+    ['a quantity of "0"', { unit, worker: ana, quantity: '0' }, 'Informe a quantidade'],
+    ['no worker', { unit, quantity: '2' }, 'É necessário informar um colaborador.'],
+  ])('an insert with %s is refused as a required field, the list left empty', async (_case, typed, message) => {
+    const { hook } = setUp(true);
+    const r = hook.result;
+    act(() => r.current.form.patch(typed));
+    await act(() => r.current.insert());
+    expect(showDialog.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Campo obrigatório', message]);
+    expect(r.current.list).toEqual([]);
   });
 
   test('a double press of "Adicionar", both confirmed, hands the points back once', async () => {

@@ -5,13 +5,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectApontamento, type RootState } from '@/app/core/store';
-import { chosen, emptyPick, type PickedRow, pickOf, showMessage, useCodeReader, useFormState, useItemAddedBanner } from '@/modules/families';
+import { chosen, emptyPick, passesChecks, type PickedRow, pickOf, showMessage, useCodeReader, useFormState, useItemAddedBanner } from '@/modules/families';
 import { uuid } from '@/platform/uuid';
 
-import { AVISO, insertPoint, type ListedPoint, listStored, NO_PENDING, type Pending, productionOf, quantityRefusal, readLabel, type UsedLabel, type WorkersParams } from './points';
+import { AVISO, insertPoint, type ListedPoint, listStored, NO_PENDING, type Pending, productionOf, readLabel, type UsedLabel, type WorkersParams } from './points';
 import { pieceWorkHeaderOf, printTicket } from './ticket';
 import { useWorkersHandBack } from './useWorkersHandBack';
-import { cpfOf, REQUIRED, unitOf, WORKERS, workerOf } from './workersForm';
+import { cpfOf, INSERT_CHECKS, QUANTITY_CHECKS, unitOf, WORKERS, workerOf } from './workersForm';
 
 export function useTarefeirosWorkers() {
   const navigation = useNavigation<{ navigate: (name: string) => void; setParams: (p: object) => void }>();
@@ -41,11 +41,8 @@ export function useTarefeirosWorkers() {
   }, [stored, navigation]);
 
   const insert = async () => {
+    if (!passesChecks(INSERT_CHECKS, form.current())) return;
     const { unit, quantity, worker } = form.current();
-    if (!chosen(unit)) return void showMessage('tarefeiros.necessarioSelecionarUnidade', REQUIRED);
-    const refusal = quantityRefusal(quantity);
-    if (refusal) return void showMessage(refusal, REQUIRED);
-    if (!chosen(worker)) return void showMessage('tarefeiros.necessarioSelecionarColaborador', REQUIRED);
     const pendingLabels = pending.current.labels;
     form.patch({ worker: emptyPick(), quantity: '' });
     pending.current = NO_PENDING;
@@ -74,9 +71,8 @@ export function useTarefeirosWorkers() {
     form.set('quantity', '');
   };
   const saveEdit = () => {
+    if (!passesChecks(QUANTITY_CHECKS, form.current())) return;
     const { quantity } = form.current();
-    const refusal = quantityRefusal(quantity);
-    if (refusal) return void showMessage(refusal, REQUIRED);
     setList((l) => l.map((p) => (p.key === editing ? { ...p, Producao: productionOf(quantity), CPF: cpfOf(p.Cod_Pessoa) ?? p.CPF } : p)));
     banner.showBanner();
     closeEdit();
@@ -94,10 +90,8 @@ export function useTarefeirosWorkers() {
   return {
     params, form, list, used, updating, reader,
     editing, bannerOn: banner.bannerOn, edit: (key: string) => setEditing(key), saveEdit, closeEdit,
-    quantity: form.values.quantity,
     // A price as plain decimal text: 3 shows 3, 2.5 shows 2.5.
     operationValue: chosen(unit) ? String(Number(unit.ValorUnitario)) : '0.0',
-    chooseUnit: (u: object) => form.set('unit', pickOf(u)),
     /** Choosing the placeholder leaves the unit as it was. */
     keepUnit: (picked: PickedRow, before: PickedRow) => {
       if (!chosen(picked)) form.set('unit', before);
