@@ -34,19 +34,28 @@ const requests = async (operation: string) => ((await call(`${standIn.current().
 type Alerts = Awaited<ReturnType<typeof openStoreTestDatabase>>['alerts'];
 let alerts: Alerts;
 
-/** Presses the button labelled `label` of the newest alert once it has one. */
-async function press(label: string): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    const last = alerts.shown[alerts.shown.length - 1];
-    const button = last?.buttons?.find((b) => b.text === translate(label as never));
-    if (button) {
-      alerts.shown.length = 0;
-      button.onPress?.();
-      return;
-    }
+/**
+ * Waits until `ready` holds, by the clock rather than by a count of turns: on a busy
+ * machine a turn of the event loop can take far longer than its nominal 10 ms.
+ */
+async function until(ready: () => boolean, ms = 10_000): Promise<boolean> {
+  const deadline = Date.now() + ms;
+  while (!ready()) {
+    if (Date.now() > deadline) return false;
     await new Promise((r) => setTimeout(r, 10));
   }
-  throw new Error(`no alert with ${label}: ${JSON.stringify(alerts.texts())}`);
+  return true;
+}
+
+/** The button labelled `label` of the newest alert, if it has one. */
+const buttonOf = (label: string) => alerts.shown[alerts.shown.length - 1]?.buttons?.find((b) => b.text === translate(label as never));
+
+/** Presses the button labelled `label` of the newest alert once it has one. */
+async function press(label: string): Promise<void> {
+  if (!(await until(() => buttonOf(label) !== undefined))) throw new Error(`no alert with ${label}: ${JSON.stringify(alerts.texts())}`);
+  const button = buttonOf(label);
+  alerts.shown.length = 0;
+  button?.onPress?.();
 }
 
 interface Form {
@@ -120,7 +129,7 @@ test('no secret or session id reaches the request log: the Login is logged witho
 
 /** Waits for the failure alert, the one with the two buttons. */
 async function failureAlert(): Promise<void> {
-  for (let i = 0; i < 300 && !alerts.shown.some((a) => a.buttons?.length === 2); i++) await new Promise((r) => setTimeout(r, 10));
+  await until(() => alerts.shown.some((a) => a.buttons?.length === 2));
 }
 
 test.each([
@@ -165,7 +174,7 @@ test('offline: the confirmation, then a record not accepted; no request leaves t
 test('connected without Service Layer settings: the settings check instead of the confirmation; Continuar Offline stores at once', async () => {
   const { cfg, env } = setUp(true, screen({ serviceLayer: '' }));
   const end = runErpSave(cfg, env);
-  await new Promise((r) => setTimeout(r, 20));
+  await until(() => alerts.shown.length > 0);
   expect(alerts.texts()).toEqual([[translate('sincronizacao.aviso'), translate('sincronizacao.erroAutenticacao')]]);
   await press('SyncVexolt.continuarOffline');
   expect(await end).toBe('offline');
@@ -176,7 +185,7 @@ test('a failing check shows its message and nothing is asked or sent', async () 
   const { cfg, env, form } = setUp();
   form.plate = '';
   expect(await runErpSave(cfg, env)).toBe('invalid');
-  await new Promise((r) => setTimeout(r, 20));
+  await until(() => alerts.shown.length > 0);
   expect(alerts.texts()).toEqual([[translate('geral.mensagemSistema'), translate('recepcao.necessarioPlaca')]]);
 });
 
