@@ -2,7 +2,7 @@
 // own hook) with a position fix per point and per measurement, the record
 // opened from a registration or continued from the Agrícola menu with its
 // settings; its two-step save is `useFitoSave`'s.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { FecharApontamento } from '@/app/core/store';
@@ -41,9 +41,9 @@ export function useFitossanidade() {
   // The registration the record was started from (-1 for none), and the stored record being continued.
   const codApt = useRef(-1);
   const continuedId = useRef<number | null>(null);
-  const busyRef = useRef(false);
 
-  const p = usePoints({ header, gps, varietyRows: md.variedades, fitoObrig, located, storing: () => busyRef.current });
+  // A point is not inserted while the record form below stores the record.
+  const p = usePoints({ header, gps, varietyRows: md.variedades, fitoObrig, located, storing: () => form.busy });
   const { pointsNow, keepPoints, clearPointFields } = p;
 
   const reset = () => {
@@ -56,9 +56,6 @@ export function useFitossanidade() {
   };
 
   const { form, storing } = useFitoSave({ header, pointsNow, codApt, continuedId, reset });
-  useEffect(() => {
-    busyRef.current = form.busy;
-  }, [form.busy]);
 
   // A record continued from the Agrícola menu (its header and points, the form editing) or the
   // registration it was started from fills the header, and then the record's settings are read.
