@@ -21,12 +21,9 @@ import type { FitoParam } from './search';
 import { useFitoSave } from './useFitoSave';
 import { usePoints } from './usePoints';
 
-/** A pick of a row found by code, or the empty pick when master data no longer has it. */
-const found = (row: unknown): PickedRow => pickOf(row && typeof row === 'object' ? row : null);
-
 /** The header of a continued record or of a registration: its farm, period and team found by code. */
 const headerOf = (data: string, observacoes: string, farm: string, period: string, inspetor: PickedRow, team: string): FitoHeader => ({
-  fazenda: found(GetFazenda(farm)), inspetor, data, periodo: found(GetPeriodo(period)), equipe: found(getEquipe(team)), observacoes,
+  fazenda: pickOf(GetFazenda(farm)), inspetor, data, periodo: pickOf(GetPeriodo(period)), equipe: pickOf(getEquipe(team)), observacoes,
 });
 
 export function useFitossanidade() {
@@ -79,7 +76,7 @@ export function useFitossanidade() {
       }
     } else if (fito) {
       codApt.current = codAptOf(fito.Codigo);
-      header.reset(headerOf(fito.DataMonitoramento, fito.Observacoes, fito.CodFazenda, fito.CodPeriodo, found(GetColaborador(fito.CodInspetor)), fito.CodEquipe));
+      header.reset(headerOf(fito.DataMonitoramento, fito.Observacoes, fito.CodFazenda, fito.CodPeriodo, pickOf(GetColaborador(fito.CodInspetor)), fito.CodEquipe));
     }
     try {
       const parametros = await BuscarParametros();
