@@ -12,18 +12,12 @@ import { BuscarPeriodos, GetPeriodo } from '@/database/cadastros/PeriodoProducao
 import { onPart, positioned, storedText } from '@/modules/families';
 
 import { itemKind, itemList, type ItemScreenOf } from '../itemRecord/itemTable';
-import { NOTES_MAX, picksOfContract, SHIPMENT, type ShipmentHeader, shipmentHeaderOf, SHIPMENT_LOT, shipmentRecord } from './rules';
+import { lookup, NOTES_MAX, picksOfContract, SHIPMENT, type ShipmentHeader, shipmentHeaderOf, SHIPMENT_LOT, shipmentRecord } from './rules';
 
 const Store = recordStores().EmbarqueMudas;
 const KIND = itemKind({ store: Store, listSaved: Store.GetEmbarqueMudasSalvo, remove: Store.DeletarEmbarqueMudas });
 
-const contractName = (code: string): string => {
-  try {
-    return GetContratoVenda(code)?.Descricao ?? '';
-  } catch {
-    return '';
-  }
-};
+const contractName = (code: string): string => lookup(GetContratoVenda, code).Descricao;
 
 /** The invoices of the picked contract's customer; while no contract is picked, those of the last one stay. */
 const invoicesOfContract = (code: string) => BuscarNotaCliente(storedText(GetContratoVenda(code)?.Cliente));
