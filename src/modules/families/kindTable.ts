@@ -42,8 +42,8 @@ export function kindTableOver<S, C, V, W extends V, U, R, P extends object>(kind
   };
 }
 
-/** A list as stored: `Id` = position from 0, every other field as held. */
-export const positioned = <T extends object>(items: readonly T[]): (T & { Id: number })[] => items.map((item, Id) => ({ ...item, Id }));
+/** A list as stored: `Id` = position from 0, every other field as held; no list is an empty one. */
+export const positioned = <T extends object>(items: readonly T[] = []): (T & { Id: number })[] => items.map((item, Id) => ({ ...item, Id }));
 
 /** A pick from a stored record's code and description (a record that keeps only the code shows the code); no code is no pick. */
 export const storedPick = (code: unknown, desc: unknown = code): CodigoDescricao => (storedText(code) === '' ? emptyPick() : { Codigo: storedText(code), Descricao: storedText(desc) });

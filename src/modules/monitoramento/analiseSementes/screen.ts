@@ -6,9 +6,9 @@ import { BuscarInsumos } from '@/database/cadastros/Insumo';
 import { BuscarItens } from '@/database/cadastros/Item';
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { onPart } from '@/modules/families';
+import { onPart, positioned } from '@/modules/families';
 
-import { itemKind, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
+import { itemKind, itemList, type ItemScreenOf } from '../itemRecord/itemTable';
 import { SEED, SEED_TEST, type SeedHeader, seedRecord, seedTestChecks, seedTestFields } from './rules';
 
 const Store = recordStores().AnaliseSementes;
@@ -35,10 +35,10 @@ export const analiseSementes: ItemScreenOf<'AnaliseSementes', SeedHeader> = {
   empty: SEED.empty,
   lists: [SEED_TESTS],
   checks: onPart('h', SEED.checks),
-  record: ({ h, lists }, closing, stamp) => seedRecord(h, numbered(lists.ItensAnaliseSementes), closing, stamp),
+  record: ({ h, lists }, closing, stamp) => seedRecord(h, positioned(lists.ItensAnaliseSementes), closing, stamp),
   twoStep: {
     ...KIND.twoStep,
-    updateRecord: (Id, { lists }, Encerrado) => ({ Id, ItensAnaliseSementes: numbered(lists.ItensAnaliseSementes), Encerrado }),
+    updateRecord: (Id, { lists }, Encerrado) => ({ Id, ItensAnaliseSementes: positioned(lists.ItensAnaliseSementes), Encerrado }),
     fromRecord: (r) => SEED.columns.read(r, SEED.empty()),
   },
 };

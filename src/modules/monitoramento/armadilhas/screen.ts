@@ -9,9 +9,9 @@ import { BuscarPontos } from '@/database/cadastros/Pontos';
 import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarVariedades } from '@/database/cadastros/Variedade';
-import { checksOver, runChecks } from '@/modules/families';
+import { checksOver, positioned, runChecks } from '@/modules/families';
 
-import { itemKind, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
+import { itemKind, itemList, type ItemScreenOf } from '../itemRecord/itemTable';
 import { TRAP, TRAP_READING, trapChecks, type TrapHeader, trapOpenChecks, trapReadingChecks, trapRecord, trapSummary, varietyListsFor } from './rules';
 
 const Store = recordStores().MonitoramentoArmadilhas;
@@ -57,12 +57,12 @@ export const monitoramentoArmadilhas: ItemScreenOf<'MonitoramentoArmadilhas', Tr
   lists: [LEITURAS],
   // The header checks read the header's fields beside the readings.
   checks: checksOver(trapChecks, (s) => ({ ...s.h, items: s.lists.ArmadilhaPraga ?? [] })),
-  record: ({ h, lists }, closing, stamp) => trapRecord(h, numbered(lists.ArmadilhaPraga), closing, stamp),
+  record: ({ h, lists }, closing, stamp) => trapRecord(h, positioned(lists.ArmadilhaPraga), closing, stamp),
   twoStep: {
     ...KIND.twoStep,
     // The update writes the summary again from the (locked) header and the current readings.
     updateRecord: (Id, { h, lists }, Encerrado) => {
-      const ArmadilhaPraga = numbered(lists.ArmadilhaPraga);
+      const ArmadilhaPraga = positioned(lists.ArmadilhaPraga);
       return { Id, ObjExportacao: trapSummary(h, ArmadilhaPraga, { padded: true }), ArmadilhaPraga, Encerrado };
     },
     fromRecord: (r) => TRAP.columns.read(r, TRAP.empty()),

@@ -41,7 +41,8 @@ export const SHIPMENT_LOT = formTable<'ItensEmbarqueMudas'>({ style: CAMPO_BRANC
 /** A master-data row by code. */
 type Lookup = (code: string) => object | null | undefined;
 
-const lookup = (read: Lookup, code: unknown): PickedRow => {
+/** The row of a code as a pick; the empty pick where no row has it, or the read fails. */
+export const lookup = (read: Lookup, code: unknown): PickedRow => {
   try {
     return pickOf(read(storedText(code)));
   } catch {

@@ -9,21 +9,15 @@ import { BuscarMotoristas } from '@/database/cadastros/Motorista';
 import { BuscarNotaCliente } from '@/database/cadastros/NotaFiscal';
 import { BuscarParceiros, GetParceiroNegocio } from '@/database/cadastros/ParceiroNegocio';
 import { BuscarPeriodos, GetPeriodo } from '@/database/cadastros/PeriodoProducao';
-import { onPart, storedText } from '@/modules/families';
+import { onPart, positioned, storedText } from '@/modules/families';
 
-import { itemKind, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
-import { NOTES_MAX, picksOfContract, SHIPMENT, type ShipmentHeader, shipmentHeaderOf, SHIPMENT_LOT, shipmentRecord } from './rules';
+import { itemKind, itemList, type ItemScreenOf } from '../itemRecord/itemTable';
+import { lookup, NOTES_MAX, picksOfContract, SHIPMENT, type ShipmentHeader, shipmentHeaderOf, SHIPMENT_LOT, shipmentRecord } from './rules';
 
 const Store = recordStores().EmbarqueMudas;
 const KIND = itemKind({ store: Store, listSaved: Store.GetEmbarqueMudasSalvo, remove: Store.DeletarEmbarqueMudas });
 
-const contractName = (code: string): string => {
-  try {
-    return GetContratoVenda(code)?.Descricao ?? '';
-  } catch {
-    return '';
-  }
-};
+const contractName = (code: string): string => lookup(GetContratoVenda, code).Descricao;
 
 /** The invoices of the picked contract's customer; while no contract is picked, those of the last one stay. */
 const invoicesOfContract = (code: string) => BuscarNotaCliente(storedText(GetContratoVenda(code)?.Cliente));
@@ -47,11 +41,11 @@ export const embarqueMudas: ItemScreenOf<'EmbarqueMudas', ShipmentHeader> = {
   empty: SHIPMENT.empty,
   lists: [LOTES],
   checks: onPart('h', SHIPMENT.checks),
-  record: ({ h, lists }, closing, stamp) => shipmentRecord(h, numbered(lists.ItensEmbarqueMudas), closing, stamp),
+  record: ({ h, lists }, closing, stamp) => shipmentRecord(h, positioned(lists.ItensEmbarqueMudas), closing, stamp),
   twoStep: {
     ...KIND.twoStep,
     // The notes are written with the lots.
-    updateRecord: (Id, { h, lists }, Encerrado) => ({ Id, ItensEmbarqueMudas: numbered(lists.ItensEmbarqueMudas), Observacao: h.observacao.slice(0, NOTES_MAX), Encerrado }),
+    updateRecord: (Id, { h, lists }, Encerrado) => ({ Id, ItensEmbarqueMudas: positioned(lists.ItensEmbarqueMudas), Observacao: h.observacao.slice(0, NOTES_MAX), Encerrado }),
     fromRecord: (r) => shipmentHeaderOf(r, contractName),
   },
 };

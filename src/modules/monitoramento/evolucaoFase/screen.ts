@@ -6,9 +6,9 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarItens } from '@/database/cadastros/Item';
 import { BuscarLotes } from '@/database/cadastros/Lotes';
 import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
-import { onPart } from '@/modules/families';
+import { onPart, positioned } from '@/modules/families';
 
-import { itemKind, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
+import { itemKind, itemList, type ItemScreenOf } from '../itemRecord/itemTable';
 import { FASE, FASE_ITEM, type FaseHeader, faseItemFields, faseRecord } from './rules';
 
 const Store = recordStores().EvolucaoFase;
@@ -26,10 +26,10 @@ export const evolucaoFase: ItemScreenOf<'EvolucaoFase', FaseHeader> = {
   empty: FASE.empty,
   lists: [FASE_ITEMS],
   checks: onPart('h', FASE.checks),
-  record: ({ h, lists }, closing, stamp) => faseRecord(h, numbered(lists.ItensEvolucaoFase), closing, stamp),
+  record: ({ h, lists }, closing, stamp) => faseRecord(h, positioned(lists.ItensEvolucaoFase), closing, stamp),
   twoStep: {
     ...KIND.twoStep,
-    updateRecord: (Id, { lists }, Encerrado) => ({ Id, ItensEvolucaoFase: numbered(lists.ItensEvolucaoFase), Encerrado }),
+    updateRecord: (Id, { lists }, Encerrado) => ({ Id, ItensEvolucaoFase: positioned(lists.ItensEvolucaoFase), Encerrado }),
     fromRecord: (r) => FASE.columns.read(r, FASE.empty()),
   },
 };

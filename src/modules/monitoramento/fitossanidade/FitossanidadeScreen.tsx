@@ -2,13 +2,12 @@
 // period, team, observations), then the points page with each point's plot,
 // variety, stage, pest, measurements with their positions and a picture.
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, FieldWithActions, Icon, ModalImage, SnackNotification, Text, TouchableIcon } from '@/components';
+import { ButtonOutlined, FieldWithActions, Icon, SnackNotification, Text, TouchableIcon } from '@/components';
 import { showDialog } from '@/components/dialog';
 import { translate, type TranslationKey } from '@/i18n';
-import { BusyOverlay, devicePictures, type FieldDescriptor, FieldList, itemLine, NO_POSITION, RecordFormButtons, RecordScreen, RemovableItem, storedText, TextField, useBackKey, withFieldsAfter, withPickHandlers } from '@/modules/families';
+import { BusyOverlay, devicePictures, type FieldDescriptor, FieldList, itemLine, NO_POSITION, RecordFormButtons, RecordScreen, RemovableItem, storedText, TextField, useBackKey, useFileViewer, withFieldsAfter, withPickHandlers } from '@/modules/families';
 
 import { FITO_HEADER, meanText, POINT, type PointFields, usefulArea } from './rules';
 import { useFitossanidade } from './useFitossanidade';
@@ -16,7 +15,7 @@ import { useFitossanidade } from './useFitossanidade';
 export function FitossanidadeScreen() {
   const navigation = useNavigation();
   const s = useFitossanidade();
-  const [viewing, setViewing] = useState<string | null>(null);
+  const { open, viewer } = useFileViewer();
   const leave = () => {
     if (s.back()) navigation.goBack();
   };
@@ -32,7 +31,7 @@ export function FitossanidadeScreen() {
         <>
           {s.page === 'points' ? <SnackNotification animatedSuccess={s.bannerShown} /> : null}
           <BusyOverlay visible={s.storing} text={translate('geral.gravandoApontamento')} />
-          <ModalImage fileUri={viewing ?? undefined} modalVisible={viewing !== null} closeModal={() => setViewing(null)} />
+          {viewer}
         </>
       }
     >
@@ -42,7 +41,7 @@ export function FitossanidadeScreen() {
           <ButtonOutlined label={translate('tarefeiros.proxima')} nameIcon="clipboard-list-outline" onPress={s.next} testID="fito-proxima" />
         </>
       ) : (
-        <PointsPage s={s} onView={setViewing} />
+        <PointsPage s={s} onView={(ImageUri) => open({ isPDF: false, ImageUri })} />
       )}
     </RecordScreen>
   );

@@ -120,3 +120,27 @@ it('a measurement without a position fix is refused, said, and its value kept fo
   expect(s.current.measurements).toEqual([expect.objectContaining({ MedicaoItem: '3,5', Localizacao: '-47.5 -22.25' })]);
   expect(s.current.fields.values.medicao).toBe('');
 });
+
+it('no point is inserted while the save asks its question; once answered, the point goes in', async () => {
+  mockParams.current = { fito: { Codigo: '347', DataMonitoramento: '20/12/2026', Observacoes: '', CodFazenda: '001', CodPeriodo: 'PP2627-SOJA', CodInspetor: 'C006', CodEquipe: 'EQ03' } };
+  const s = await open();
+  await fillPoint(s, '3');
+  let answer: (button: number) => void = () => undefined;
+  mockDialog.mockImplementationOnce(() => new Promise<number>((resolve) => (answer = resolve)));
+  let pressed: Promise<boolean> = Promise.resolve(false);
+  act(() => {
+    pressed = s.current.form.press(false);
+  });
+  await waitFor(() => expect(s.current.form.busy).toBe(true));
+  mockLocation.answer(fix(-22.25, -47.5));
+  await act(() => s.current.insertPoint());
+  expect(s.current.points).toHaveLength(0);
+  // "Voltar": nothing is stored, and the same point is inserted now.
+  await act(async () => {
+    answer(0);
+    await pressed;
+  });
+  await act(() => s.current.insertPoint());
+  expect(s.current.points).toHaveLength(1);
+  expect(GetFitossanidades()).toHaveLength(0);
+});

@@ -2,7 +2,7 @@
 // own hook) with a position fix per point and per measurement, the record
 // opened from a registration or continued from the Agrícola menu with its
 // settings; its two-step save is `useFitoSave`'s.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { FecharApontamento } from '@/app/core/store';
@@ -21,12 +21,9 @@ import type { FitoParam } from './search';
 import { useFitoSave } from './useFitoSave';
 import { usePoints } from './usePoints';
 
-/** A pick of a row found by code, or the empty pick when master data no longer has it. */
-const found = (row: unknown): PickedRow => pickOf(row && typeof row === 'object' ? row : null);
-
 /** The header of a continued record or of a registration: its farm, period and team found by code. */
 const headerOf = (data: string, observacoes: string, farm: string, period: string, inspetor: PickedRow, team: string): FitoHeader => ({
-  fazenda: found(GetFazenda(farm)), inspetor, data, periodo: found(GetPeriodo(period)), equipe: found(getEquipe(team)), observacoes,
+  fazenda: pickOf(GetFazenda(farm)), inspetor, data, periodo: pickOf(GetPeriodo(period)), equipe: pickOf(getEquipe(team)), observacoes,
 });
 
 export function useFitossanidade() {
@@ -41,9 +38,9 @@ export function useFitossanidade() {
   // The registration the record was started from (-1 for none), and the stored record being continued.
   const codApt = useRef(-1);
   const continuedId = useRef<number | null>(null);
-  const busyRef = useRef(false);
 
-  const p = usePoints({ header, gps, varietyRows: md.variedades, fitoObrig, located, storing: () => busyRef.current });
+  // A point is not inserted while the record form below stores the record.
+  const p = usePoints({ header, gps, varietyRows: md.variedades, fitoObrig, located, storing: () => form.busy });
   const { pointsNow, keepPoints, clearPointFields } = p;
 
   const reset = () => {
@@ -56,9 +53,6 @@ export function useFitossanidade() {
   };
 
   const { form, storing } = useFitoSave({ header, pointsNow, codApt, continuedId, reset });
-  useEffect(() => {
-    busyRef.current = form.busy;
-  }, [form.busy]);
 
   // A record continued from the Agrícola menu (its header and points, the form editing) or the
   // registration it was started from fills the header, and then the record's settings are read.
@@ -82,7 +76,7 @@ export function useFitossanidade() {
       }
     } else if (fito) {
       codApt.current = codAptOf(fito.Codigo);
-      header.reset(headerOf(fito.DataMonitoramento, fito.Observacoes, fito.CodFazenda, fito.CodPeriodo, found(GetColaborador(fito.CodInspetor)), fito.CodEquipe));
+      header.reset(headerOf(fito.DataMonitoramento, fito.Observacoes, fito.CodFazenda, fito.CodPeriodo, pickOf(GetColaborador(fito.CodInspetor)), fito.CodEquipe));
     }
     try {
       const parametros = await BuscarParametros();

@@ -9,9 +9,9 @@ import { BuscarRTLiberadasORParcial } from '@/database/cadastros/Recomendacao';
 import { BuscarSetores } from '@/database/cadastros/Setor';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
-import { onPart } from '@/modules/families';
+import { onPart, positioned } from '@/modules/families';
 
-import { itemKind, itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
+import { itemKind, itemList, type ItemScreenOf } from '../itemRecord/itemTable';
 import { IRRIGACAO, type IrrigacaoHeader, irrigacaoHeaderOf, irrigacaoRecord, PONTO } from './rules';
 
 const Store = recordStores().MonitoramentoIrrigacao;
@@ -38,10 +38,10 @@ export const monitoramentoIrrigacao: ItemScreenOf<'MonitoramentoIrrigacao', Irri
   empty: IRRIGACAO.empty,
   lists: [PONTOS],
   checks: onPart('h', IRRIGACAO.checks),
-  record: ({ h, lists }, closing, stamp) => irrigacaoRecord(h, numbered(lists.ItensMonitoramentoIrrigacao), closing, stamp),
+  record: ({ h, lists }, closing, stamp) => irrigacaoRecord(h, positioned(lists.ItensMonitoramentoIrrigacao), closing, stamp),
   twoStep: {
     ...KIND.twoStep,
-    updateRecord: (Id, { lists }, Encerrado) => ({ Id, ItensMonitoramentoIrrigacao: numbered(lists.ItensMonitoramentoIrrigacao), Encerrado }),
+    updateRecord: (Id, { lists }, Encerrado) => ({ Id, ItensMonitoramentoIrrigacao: positioned(lists.ItensMonitoramentoIrrigacao), Encerrado }),
     fromRecord: irrigacaoHeaderOf,
   },
 };

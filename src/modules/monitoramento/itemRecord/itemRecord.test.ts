@@ -1,13 +1,12 @@
 // The nursery and irrigation rules: each check chain in order, the item lines
 // and their descriptions, the stored records and their summaries.
 import { setLanguageForTests } from '@/i18n/testing';
-import { buildEntry, pickOf, runChecks } from '@/modules/families';
+import { buildEntry, pickOf, positioned, runChecks } from '@/modules/families';
 
 import { FASE, FASE_ITEM, faseItemFields, faseRecord } from '../evolucaoFase/rules';
 import { FASE_ITEMS } from '../evolucaoFase/screen';
 import { IRRIGACAO, irrigacaoHeaderOf, irrigacaoRecord, PONTO } from '../irrigacao/rules';
 import { PONTOS } from '../irrigacao/screen';
-import { numbered } from './itemTable';
 
 const p = (Codigo: string, Descricao: string) => pickOf({ Codigo, Descricao });
 const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'ana', NomeDispositivo: 'Tablet 1' };
@@ -48,7 +47,7 @@ describe('nursery phase evolution', () => {
 
   it('stores the items numbered from 0 and the summary with eight blanks per line', () => {
     const entry = (Id: number, item: ReturnType<typeof p>) => ({ Id, ...faseItemFields({ ...FASE_ITEM.empty(), item, lote: p('L', 'l') }), objDescription: '' });
-    const items = numbered([entry(1, p('A', 'a')), entry(3, p('B', 'b'))]);
+    const items = positioned([entry(1, p('A', 'a')), entry(3, p('B', 'b'))]);
     const r = faseRecord(full, items, true, stamp, '05/03/2026');
     expect(r.ItensEvolucaoFase.map((i) => i.Id)).toEqual([0, 1]);
     expect(r).toMatchObject({ Fazenda: '001', FazendaDsc: 'Fazenda Boa Vista', FaseAtual: 'FV02', FaseAtualDsc: 'Crescimento', Encerrado: true, Exportado: false, DataExportado: '', dataCriacao: '05/03/2026', codExportacao: '', NomeUsuario: 'ana' });

@@ -4,7 +4,7 @@
 // their numbers stored as typed.
 import type { RecordStores } from '@/database/apontamentos/recordStores';
 import type { NewRecordOf, PlainRowOf, TypeName } from '@/database/schemas/rows';
-import { describedLines, type Entry, entryList, type EntryListSetup, type FormTable, kindTable, positioned, type StoredKind, type TableScreenOf, type UpdateOf, type Values } from '@/modules/families';
+import { describedLines, entryList, type EntryListSetup, type FormTable, kindTable, type StoredKind, type TableScreenOf, type UpdateOf, type Values } from '@/modules/families';
 
 /** The item list of a screen, off its form table (its lines, unless given, each row under its line label): closing its dialog empties it, as an insert does. */
 export const itemList = <K extends string, F extends object, D extends Values>(
@@ -22,9 +22,6 @@ export const itemList = <K extends string, F extends object, D extends Values>(
     numbersAsTyped: true,
     ...list,
   });
-
-/** A list's items as stored: numbered from 0, each with the description it was inserted with. */
-export const numbered = <F extends object>(items: readonly Entry<F>[] | undefined) => positioned(items ?? []);
 
 /** What every screen of this kind does: the header locked while a saved record is continued, the saving overlay, the date kept after a save. */
 const ITEM_SCREEN = { lockedWhileEditing: true, busyOverlay: 'gravando', keep: ['data'] } as const;

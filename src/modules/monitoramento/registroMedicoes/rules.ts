@@ -3,7 +3,7 @@
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, fieldLines, formTable, isNumberText, type ListsContext, MENSAGEM_SISTEMA, onPart, type RecordStamp, renumber, type StoredAttachment, type SummaryLine, type SummaryOptions } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, fieldLines, formTable, isNumberText, type ListsContext, MENSAGEM_SISTEMA, newRecordHeader, onPart, type RecordStamp, renumber, type StoredAttachment, type SummaryLine, type SummaryOptions } from '@/modules/families';
 
 /** The header; the project and the order number are not required. */
 export const HEADER = formTable<'RegistroMedicoes'>({ style: 'info' })({
@@ -93,17 +93,12 @@ export function updateSummary(h: Header, medicoes: readonly Medicao[], plano: re
 export function newRecord(h: Header, medicoes: readonly Medicao[], plano: readonly PlanoAcao[], anexos: readonly StoredAttachment[], closing: boolean, stamp: RecordStamp, today = getActualDate()) {
   return {
     Id: 0,
-    dataCriacao: today,
     ...HEADER.columns.write(h),
     Medicoes: renumber(medicoes, 'number'),
     PlanoAcao: renumber(plano, 'number'),
     Anexos: anexos.map((a, i) => ({ ...a, Id: i })),
     ObjExportacao: newSummary(h, medicoes, plano, today),
-    Exportado: false,
-    Encerrado: closing,
-    DataExportado: '',
-    codExportacao: '',
-    ...stamp,
+    ...newRecordHeader(closing, stamp, today),
   } satisfies NewRecordOf<'RegistroMedicoes'>;
 }
 

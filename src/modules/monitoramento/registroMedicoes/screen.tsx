@@ -10,9 +10,9 @@ import { BuscarPontoCaptacao } from '@/database/cadastros/PontoCaptacao';
 import { BuscarProjetoAmbiental } from '@/database/cadastros/ProjetoAmbiental';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
 import { translate } from '@/i18n';
-import { checksOver, describedLines, devicePictures, kindTable, pickGate, storedAttachments } from '@/modules/families';
+import { checksOver, describedLines, devicePictures, kindTable, pickGate, positioned, storedAttachments } from '@/modules/families';
 
-import { itemList, type ItemScreenOf, numbered } from '../itemRecord/itemTable';
+import { itemList, type ItemScreenOf } from '../itemRecord/itemTable';
 import { HEADER, MEASUREMENT, MEASUREMENT_LINES, measurementChecks, type Header, newRecord, PLAN, PLAN_LINES, planChecks, recordUpdate, saveChecks } from './rules';
 
 const Store = recordStores().RegistroMedicoes;
@@ -64,11 +64,11 @@ export const registroMedicoes: ItemScreenOf<'RegistroMedicoes', Header> = {
   attachments: { source: devicePictures, field: 'Anexos' },
   // The save's checks read the header beside the measurements.
   checks: checksOver(saveChecks, (s) => ({ header: s.h, medicoes: s.lists.Medicoes ?? [] })),
-  record: ({ h, lists, attachments = [] }, closing, stamp) => newRecord(h, numbered(lists.Medicoes), numbered(lists.PlanoAcao), storedAttachments(attachments), closing, stamp),
+  record: ({ h, lists, attachments = [] }, closing, stamp) => newRecord(h, positioned(lists.Medicoes), positioned(lists.PlanoAcao), storedAttachments(attachments), closing, stamp),
   ...KIND.page,
   twoStep: {
     ...KIND.twoStep,
-    updateRecord: (Id, { h, lists, attachments = [] }, closing) => recordUpdate(Id, h, numbered(lists.Medicoes), numbered(lists.PlanoAcao), storedAttachments(attachments), closing),
+    updateRecord: (Id, { h, lists, attachments = [] }, closing) => recordUpdate(Id, h, positioned(lists.Medicoes), positioned(lists.PlanoAcao), storedAttachments(attachments), closing),
     fromRecord: (r) => HEADER.columns.read(r, HEADER.empty()),
   },
   ownButtons: true,
