@@ -1,9 +1,8 @@
-// Batch handling: the header and the handled animal as form tables, the SISBOV
-// camera read, the checks, the summary written at the first save and the record.
+// Batch handling: the header and the handled animal as form tables, the checks,
+// the summary written at the first save and the record.
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { CAMPO_BRANCO, type Check, describeFields, type Entry, type EntryFields, fieldLines, formTable, type ListsContext, onPart, type RecordStamp, type UpdateOf } from '@/modules/families';
 
-import { foundWithSisbov, type ReadTexts } from '../cattle/animalRead';
 import { animalSearch } from '../cattle/animalSearch';
 import { cattleHeader, FEEDLOT_ROWS, openingSummary, storedItems } from '../cattleRecord';
 
@@ -34,17 +33,6 @@ export type ManejoItem = ReturnType<typeof manejoItem>;
 export function manejoItem(a: AnimalFields, Id: number) {
   return { Id, ...ANIMAL.columns.write(a), objDescription: describeFields(ANIMAL.described, a) };
 }
-
-/**
- * The camera's read against "0" + each farm animal's SISBOV (`READ_MATCH.zeroSisbov`);
- * an empty read finds none, and none found opens the item form again.
- */
-export const SISBOV_READ = {
-  empty: 'pecuaria.medicacao.nenhumANimalEncontradoSisboxEscaneado',
-  none: 'pecuaria.medicacao.nenhumANimalEncontradoSisboxEscaneado',
-  otherFarm: 'pecuaria.medicacao.animalNaoPertenceFazenda',
-  found: foundWithSisbov('pecuaria.medicacao.animalEncontrado'),
-} as const satisfies ReadTexts;
 
 /** The items as the table frame lists them. */
 export type ManejoLoteContext = ListsContext<ManejoLote, { items: Entry<EntryFields<'ManejoAnimalLote', 'ItensManejoAnimalLote'>> }>;

@@ -12,10 +12,10 @@ import { BuscarSituacaoAnimal } from '@/database/cadastros/SituacaoAnimal';
 import { checksOver, codeAt, describeFields, type DialogInset, emptyPick, entryList, isPick, kindTableOver, pickOf, storedText, type TableScreenOf, type TableStateOf, type UpdateOf } from '@/modules/families';
 
 import { AnimalDetailsCard } from '../animalCard/AnimalDetailsCard';
-import { READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
+import { READ_MATCH, readAnimalCode, saySnack, ZERO_SISBOV_READ } from '../cattle/animalRead';
 import { FEEDLOT_ITEMS, feedlotHeader, ITEM_CAMERA } from '../feedlot';
 import { stickTagReader } from '../tagReader/TagReaderViews';
-import { ANIMAL, type AnimalFields, MANEJO_LOTE, type ManejoLote, type ManejoLoteContext, manejoLoteChecks, manejoLoteRecord, manejoLoteUpdate, SISBOV_READ } from './rules';
+import { ANIMAL, type AnimalFields, MANEJO_LOTE, type ManejoLote, type ManejoLoteContext, manejoLoteChecks, manejoLoteRecord, manejoLoteUpdate } from './rules';
 
 const Store = recordStores().ManejoAnimalLote;
 
@@ -44,9 +44,9 @@ const ITEMS = entryList({
       ...ITEM_CAMERA,
       patchedHidden: true,
       read: (code, _a, lists, h) => {
-        const outcome = readAnimalCode((lists.animais ?? []).filter(isPick), codeAt(h, 'fazenda'), code, READ_MATCH.zeroSisbov, SISBOV_READ);
+        const outcome = readAnimalCode((lists.animais ?? []).filter(isPick), codeAt(h, 'fazenda'), code, READ_MATCH.zeroSisbov, ZERO_SISBOV_READ);
         saySnack(outcome.say, outcome.type);
-        return outcome.animal ? { animal: pickOf(outcome.animal) } : outcome.say === SISBOV_READ.none ? {} : null;
+        return outcome.animal ? { animal: pickOf(outcome.animal) } : outcome.say === ZERO_SISBOV_READ.none ? {} : null;
       },
     },
   },
