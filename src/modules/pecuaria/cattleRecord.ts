@@ -3,7 +3,7 @@
 // animal entry, the fixed pick lists of the cattle screens and how a typed date reads.
 import { getActualDate } from '@/app/core/utils';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, type FixedTable, fixedRows, newRecordHeader, type RecordStamp, type SubItem, type SummaryLine } from '@/modules/families';
+import { buildObjExportacao, type FixedTable, fixedRows, newRecordHeader, type RecordStamp, type SummaryLine } from '@/modules/families';
 
 /** The header of a new cattle two-step record: open or closed, created today, not yet exported. */
 export const cattleHeader = (closing: boolean, stamp: RecordStamp) => ({ Id: 0, ...newRecordHeader(closing, stamp) });
@@ -40,9 +40,6 @@ export function cattleSummary(lines: readonly (readonly [TranslationKey, string]
  * heading and no item texts.
  */
 export const openingSummary = (rows: readonly SummaryLine[], day?: string): string => buildObjExportacao(rows, { indent: 8, lead: ' \n', day });
-
-/** A sub-item list as stored: `Id` = position from 0. */
-export const storedItems = <T extends SubItem>(items: readonly T[]): (T & { Id: number })[] => items.map((it, Id) => ({ ...it, Id }));
 
 /**
  * The header batch handling and animal entry open with, as rows of their form

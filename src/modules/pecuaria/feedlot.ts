@@ -1,10 +1,13 @@
 // What batch handling and animal entry share on the table frame: the feedlot
 // header, whose farm's pens (and, for batch handling, animals) are read on each
 // farm choice and when a saved record is continued, each saying when it is
-// empty; the item list, opened for a chosen farm only, and its camera.
+// empty; the item list, opened for a chosen farm only, and its camera; the
+// kind's part of the table over the header and the items.
 import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
 import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
-import { CODE_READ_VIBRATION_MS, type CheckFailure, type FollowedList, type FormTable, type Lists, pickGate } from '@/modules/families';
+import {
+  type Check, type CheckFailure, checksOver, CODE_READ_VIBRATION_MS, type FollowedList, type FormTable, kindTableOver, type Lists, pickGate, type RecordStamp, type StoredKind, type TableState,
+} from '@/modules/families';
 
 const PENS: FollowedList = ['currais', 'fazenda', BuscarCurraisByFazenda, 'whenChosen'];
 const ANIMALS: FollowedList = ['animais', 'fazenda', BuscarAnimaisByFazenda, 'whenChosen'];
@@ -40,3 +43,21 @@ export const FEEDLOT_ITEMS = { section: 'sincronizador.itens', gate: pickGate('f
 
 /** The item list's camera: the torch-lit reader with its square frame, the header hidden, a read felt. */
 export const ITEM_CAMERA = { torch: true, square: true, hidesHeader: true, vibrateMs: CODE_READ_VIBRATION_MS } as const;
+
+/** A feedlot record's rules over its header and its items: the checks, the record, and the update, which takes the items alone. */
+interface FeedlotRules<C extends { readonly items: readonly unknown[] }, W, U> {
+  readonly checks: readonly Check<C>[];
+  readonly record: (c: C, closing: boolean, stamp: RecordStamp) => W;
+  readonly update: (Id: number, items: C['items'], closing: boolean) => U;
+}
+
+/**
+ * The kind's part of a feedlot table, over its store and the items of list `key`: the header with its
+ * farm's lists, the checks, the record and its update, and a continued record's header read back.
+ */
+export function feedlotKind<V extends object, M, K extends string, I, Rec, W extends Rec, U, R>(kind: StoredKind<Rec, U, R>, table: FormTable<V, M>, withAnimals: boolean, key: K, rules: FeedlotRules<{ readonly header: V; readonly items: readonly I[] }, W, U>) {
+  const contextOf = (s: TableState<V, { readonly [P in K]?: readonly I[] }>) => ({ header: s.h, items: s.lists[key] ?? [] });
+  const { page, twoStep } = kindTableOver(kind, {}, { context: contextOf, record: rules.record, update: (Id: number, c: ReturnType<typeof contextOf>, closing: boolean) => rules.update(Id, c.items, closing) });
+  const { fromRecord, ...header } = feedlotHeader(table, withAnimals);
+  return { ...header, checks: checksOver(rules.checks, contextOf), ...page, twoStep: { ...twoStep, fromRecord } };
+}

@@ -5,7 +5,7 @@ import { emptyPick, type PickedRow, runChecks } from '@/modules/families';
 
 import { compactDate, emptyFeeding, feedingChecks, feedingItem, feedingItemChecks, feedingItemLines, feedingRecord, placesSaid } from './alimentacao/rules';
 import { READ_MATCH, readAnimalCode } from './cattle/animalRead';
-import { MEDICACAO, medicationChecks, medicationRecord, wholeQuantity } from './medicacao/rules';
+import { inputChecks, MEDICACAO, medicationChecks, medicationRecord, wholeQuantity } from './medicacao/rules';
 import { DEATH, deathRecord } from './morte/rules';
 import { birthChecks, birthRecord, emptyBirth } from './nascimento/rules';
 import { dateTime } from './cattleRecord';
@@ -83,6 +83,10 @@ describe('medication', () => {
   ])('%j -> %p', (change, message) => expect(runChecks(medicationChecks, { ...full, ...change })?.message ?? null).toBe(message));
 
   it.each([['2', 2], ['0', 0], ['-3', -3], [' 7 ', 7], ['2,5', null], ['2.5', null], [',5', null], ['', null], ['x', null]])('quantity %p -> %p', (text, n) => expect(wholeQuantity(text)).toBe(n));
+
+  it.each(['2', '-3', ' 7 ', '2,5', '2.5', ',5', '', 'x'])('an input of quantity %p is added only when the quantity reads as a whole number', (quantidade) => {
+    expect(runChecks(inputChecks, { insumo: pick('IP01'), quantidade }) === null).toBe(wholeQuantity(quantidade) !== null);
+  });
 
   it('stores the weight as typed ("0.00" without one), the birth day at local midnight and the inputs in order', () => {
     const items = [{ id: 'i1', insumo: pick('IP01', { ItemID: 'X' }), quantidade: 2 }, { id: 'i2', insumo: pick('IP01'), quantidade: 0 }];

@@ -58,13 +58,27 @@ export function saySnack(say: Say, type: SnackType = 'info') {
 /** "<translated key>, SISBOV <code>", the found notice of the birth, death, medication and milk screens. */
 export const foundWithSisbov = (key: TranslationKey) => (code: string) => `${translate(key)}, SISBOV ${code}`;
 
-/** A cow read by its SISBOV or registration number (`READ_MATCH.sisbovOrRegistro`): a birth's mother, the cow of the milk records. */
-export const COW_READ = {
-  noFarm: { literal: 'Necessário selecionar uma fazenda' },
-  empty: { literal: 'SISBOV inválido' },
+/** The dead animal read by its SISBOV (`READ_MATCH.sisbov`). */
+export const DEATH_READ = {
+  noFarm: 'pecuaria.morte.nenhumAnimalEncontradoFazenda',
+  empty: 'pecuaria.morte.sisbovInvalido',
   none: 'pecuaria.morte.nenhumAnimalEncontradoSisbovEscaneado',
   otherFarm: 'pecuaria.morte.animalPertenceEstaFazenda',
   found: foundWithSisbov('pecuaria.morte.animalEncontrado'),
+} as const satisfies ReadTexts;
+
+/** A cow read by its SISBOV or registration number (`READ_MATCH.sisbovOrRegistro`): a birth's mother, the cow of the milk records; the death's texts but for a missing farm and an empty read, shown as written. */
+export const COW_READ = { ...DEATH_READ, noFarm: { literal: 'Necessário selecionar uma fazenda' }, empty: { literal: 'SISBOV inválido' } } as const satisfies ReadTexts;
+
+/**
+ * A batch handling's camera read against "0" + each farm animal's SISBOV (`READ_MATCH.zeroSisbov`), in the
+ * medication's texts: it needs no farm, an empty read finds none, and none found opens the item form again.
+ */
+export const ZERO_SISBOV_READ = {
+  empty: 'pecuaria.medicacao.nenhumANimalEncontradoSisboxEscaneado',
+  none: 'pecuaria.medicacao.nenhumANimalEncontradoSisboxEscaneado',
+  otherFarm: 'pecuaria.medicacao.animalNaoPertenceFazenda',
+  found: foundWithSisbov('pecuaria.medicacao.animalEncontrado'),
 } as const satisfies ReadTexts;
 
 /**

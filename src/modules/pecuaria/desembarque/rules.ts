@@ -1,9 +1,9 @@
 // Animal unloading: the header and the condition entry as form tables, the checks, the summary
 // text in its save and update forms, the record and its continuation.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, type Check, type Entry, type EntryFields, type FixedTable, formTable, onPart, type PickedRow, type RecordStamp, type UpdateOf, timeOf } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, type Entry, type EntryFields, type FixedTable, formTable, onPart, type PickedRow, positioned, type RecordStamp, type UpdateOf, timeOf } from '@/modules/families';
 
-import { cattleHeader, cattleSummary, penOrPasture, storedItems } from '../cattleRecord';
+import { cattleHeader, cattleSummary, penOrPasture } from '../cattleRecord';
 
 export const CONDITION_GRADES: FixedTable = [
   ['1', 'pecuaria.ruim'],
@@ -97,13 +97,13 @@ export function desembarqueRecord(c: DesembarqueContext, closing: boolean, stamp
   return {
     ...cattleHeader(closing, stamp),
     ...DESEMBARQUE.columns.write(c.header),
-    lCondicaoAnimais: storedItems(c.entries),
+    lCondicaoAnimais: positioned(c.entries),
     ObjExportacao: saveSummary(c),
   } satisfies NewRecordOf<'DesembarqueAnimal'>;
 }
 
 export function desembarqueUpdate(Id: number, c: DesembarqueContext, closing: boolean) {
-  return { Id, ObjExportacao: updateSummary(c), lCondicaoAnimais: storedItems(c.entries), Encerrado: closing } satisfies UpdateOf<'DesembarqueAnimal'>;
+  return { Id, ObjExportacao: updateSummary(c), lCondicaoAnimais: positioned(c.entries), Encerrado: closing } satisfies UpdateOf<'DesembarqueAnimal'>;
 }
 
 /** The form of a continued record: its picks rebuilt from the stored codes and texts. */

@@ -5,7 +5,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useServices } from '@/app/core/services';
 import { getActualDate, getTime } from '@/app/core/utils';
 import { ButtonOutlined, Input } from '@/components';
-import { showDialog } from '@/components/dialog';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarConfinamento } from '@/database/cadastros/Confinamento';
@@ -14,7 +13,7 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarNotasPecuaria } from '@/database/cadastros/NotasPecuaria';
 import { BuscarParametroPecuariaTillora } from '@/database/cadastros/ParametroPecuariaTillora';
 import { failureReason, translate } from '@/i18n';
-import { checksOver, chosen, codeAt, type DialogInset, entryList, errorText, type Lists, RECORD_FORM_PRESETS, storedText, type TableScreenOf } from '@/modules/families';
+import { checksOver, chosen, codeAt, type DialogInset, entryList, errorText, type Lists, RECORD_FORM_PRESETS, showMessage, storedText, type TableScreenOf } from '@/modules/families';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 
 import { readServiceTarget } from '../cattle/syncService';
@@ -23,7 +22,7 @@ import { CONSUMPTION_LABELS, consumptions, emptyLeitura, emptyPen, type Leitura,
 
 const Store = recordStores().LeituraCocho;
 
-const alert = (message: string) => void showDialog(translate('exportacao.mensagemSistema'), message, [{ label: 'OK' }]);
+const SYSTEM = { alert: 'exportacao.mensagemSistema' } as const;
 
 /** With the livestock settings' methodology the consumption is not asked for. */
 const withMethodology = (lists: Lists): boolean => lists.parametros?.[0]?.Metodologia === true;
@@ -44,25 +43,25 @@ function Consumptions({ values, set, choices, h }: Parameters<DialogInset<PenFie
   });
 
   const load = async () => {
-    if (!chosen(values.curral)) return alert(translate('pecuaria.alimentacao.informeCurral'));
+    if (!chosen(values.curral)) return void showMessage('pecuaria.alimentacao.informeCurral', SYSTEM);
     const pen = values.curral.Codigo;
     setLoading(true);
     try {
       // The address is read anew on every request: the synchronisation screen may have changed it.
       const target = await readServiceTarget(kv).catch(() => null);
       const answer = target ? await getCurraisLeituraCocho(http, target, pen) : ({ outcome: 'failed', error: new Error('sem endereço do serviço') } as const);
-      if (answer.outcome === 'none') return alert(translate('leituraCocho.dadosNaoEncontrados'));
+      if (answer.outcome === 'none') return void showMessage('leituraCocho.dadosNaoEncontrados', SYSTEM);
       if (answer.outcome === 'failed') {
         console.log('Erro ao buscar ou processar consumos:', failureKind(answer.error));
         const reason = failureReason(answer.error) || errorText(answer.error);
-        return alert(`${translate('geral.erroGenerico')}: ${reason}`);
+        return void showMessage('geral.erroGenerico', SYSTEM, `: ${reason}`);
       }
       if (shownPen.current !== pen) return;
       try {
         set('consumos', consumptions(answer.rows, pen, storedText(h.data)));
       } catch (e) {
         console.log('Erro na função calcularConsumos:', e);
-        alert(`${translate('leituraCocho.erroCalcularConsumo')}: ${errorText(e)}`);
+        void showMessage('leituraCocho.erroCalcularConsumo', SYSTEM, `: ${errorText(e)}`);
       }
     } finally {
       setLoading(false);

@@ -1,9 +1,9 @@
 // Animal entry: the header and the animal entered as form tables, the SISBOV
 // codes still free, the checks, the summary written at the first save and the record.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, check, type Check, type Dependents, describeFields, type Entry, type EntryFields, fieldLines, formTable, type ListsContext, isNumberText, numFromText, onPart, type PickedRow, type RecordStamp, type UpdateOf, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, type Dependents, describeFields, type Entry, type EntryFields, fieldLines, formTable, type ListsContext, isNumberText, numFromText, onPart, type PickedRow, positioned, type RecordStamp, type UpdateOf, storedText } from '@/modules/families';
 
-import { cattleHeader, FEEDLOT_ROWS, openingSummary, penOrPasture, storedItems } from '../cattleRecord';
+import { cattleHeader, FEEDLOT_ROWS, openingSummary, penOrPasture } from '../cattleRecord';
 
 export const MANEJO_ENTRADA = formTable<'ManejoEntradaAnimais'>({ style: 'info' })({
   ...FEEDLOT_ROWS,
@@ -81,11 +81,11 @@ export function manejoEntradaRecord(c: ManejoEntradaContext, closing: boolean, s
   return {
     ...cattleHeader(closing, stamp),
     ...MANEJO_ENTRADA.columns.write(c.header),
-    ItensManejoEntradaAnimais: storedItems(c.items),
+    ItensManejoEntradaAnimais: positioned(c.items),
     ObjExportacao: openingSummary(fieldLines(MANEJO_ENTRADA.fields, c.header)),
   } satisfies NewRecordOf<'ManejoEntradaAnimais'>;
 }
 
 export function manejoEntradaUpdate(Id: number, items: ManejoEntradaContext['items'], closing: boolean) {
-  return { Id, ItensManejoEntradaAnimais: storedItems(items), Encerrado: closing } satisfies UpdateOf<'ManejoEntradaAnimais'>;
+  return { Id, ItensManejoEntradaAnimais: positioned(items), Encerrado: closing } satisfies UpdateOf<'ManejoEntradaAnimais'>;
 }

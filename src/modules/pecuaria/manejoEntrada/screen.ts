@@ -11,12 +11,12 @@ import { BuscarProtocoloSanitario } from '@/database/cadastros/ProtocoloSanitari
 import { BuscarRaca } from '@/database/cadastros/Raca';
 import { BuscarSisbov } from '@/database/cadastros/Sisbov';
 import { BuscarTalhoes } from '@/database/cadastros/Talhao';
-import { checksOver, describeFields, emptyPick, entryList, isPick, kindTableOver, showMessage, type TableScreenOf, type TableStateOf, type UpdateOf } from '@/modules/families';
+import { describeFields, emptyPick, entryList, isPick, type ListKey, showMessage, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { penOrPasture, sexRows } from '../cattleRecord';
-import { FEEDLOT_ITEMS, feedlotHeader, ITEM_CAMERA } from '../feedlot';
+import { FEEDLOT_ITEMS, feedlotKind, ITEM_CAMERA } from '../feedlot';
 import { stickTagReader } from '../tagReader/TagReaderViews';
-import { ENTRADA, ENTRADA_CASCADE, entradaChecks, entradaFields, freeSisbov, MANEJO_ENTRADA, type ManejoEntrada, type ManejoEntradaContext, manejoEntradaChecks, manejoEntradaRecord, manejoEntradaUpdate, offersPens } from './rules';
+import { ENTRADA, ENTRADA_CASCADE, entradaChecks, entradaFields, freeSisbov, MANEJO_ENTRADA, type ManejoEntrada, manejoEntradaChecks, manejoEntradaRecord, manejoEntradaUpdate, offersPens } from './rules';
 
 const Store = recordStores().ManejoEntradaAnimais;
 
@@ -47,17 +47,6 @@ const ITEMS = entryList({
   },
 });
 
-/** The rules read the header and the items under their own names. */
-const contextOf = (s: TableStateOf<'ManejoEntradaAnimais', ManejoEntrada>): ManejoEntradaContext => ({ header: s.h, items: s.lists.ItensManejoEntradaAnimais ?? [] });
-
-const KIND = kindTableOver(
-  { store: Store, listSaved: Store.GetManejoEntradaAnimaisSalvo, remove: Store.DeletarManejoEntradaAnimais },
-  {},
-  { context: contextOf, record: manejoEntradaRecord, update: (Id: number, c: ManejoEntradaContext, closing: boolean) => manejoEntradaUpdate(Id, c.items, closing) },
-);
-
-const { fromRecord, ...header } = feedlotHeader(MANEJO_ENTRADA, false);
-
 export const manejoEntrada: TableScreenOf<'ManejoEntradaAnimais', ManejoEntrada, ReturnType<typeof manejoEntradaRecord>, UpdateOf<'ManejoEntradaAnimais'>> = {
   titleKey: 'manejoEntradaAnimais.header',
   testID: 'manejo-entrada-animais',
@@ -73,7 +62,7 @@ export const manejoEntrada: TableScreenOf<'ManejoEntradaAnimais', ManejoEntrada,
     lotes: BuscarLotePecuariaAtivo,
     talhoes: BuscarTalhoes,
   },
-  ...header,
+  ...feedlotKind({ store: Store, listSaved: Store.GetManejoEntradaAnimaisSalvo, remove: Store.DeletarManejoEntradaAnimais }, MANEJO_ENTRADA, false, 'ItensManejoEntradaAnimais' satisfies ListKey<'ManejoEntradaAnimais'>, { checks: manejoEntradaChecks, record: manejoEntradaRecord, update: manejoEntradaUpdate }),
   /** The SISBOV codes no item uses yet; the farm's pens for a pen handling, every plot for the pasture. */
   choices: (lists, _h, dialogs, listed) => {
     const manejo = dialogs.ItensManejoEntradaAnimais.manejo;
@@ -87,7 +76,4 @@ export const manejoEntrada: TableScreenOf<'ManejoEntradaAnimais', ManejoEntrada,
   lists: [ITEMS],
   // A reader line replaces the chip text, also while the item form is closed.
   lineReader: stickTagReader('ItensManejoEntradaAnimais', 'chip', 'me-leitor', (line) => ({ chip: line })),
-  checks: checksOver(manejoEntradaChecks, contextOf),
-  ...KIND.page,
-  twoStep: { ...KIND.twoStep, fromRecord },
 };

@@ -1,7 +1,7 @@
 import { runChecks } from '@/modules/families';
 
-import { READ_MATCH, readAnimalCode } from '../cattle/animalRead';
-import { ANIMAL, MANEJO_LOTE, manejoItem, manejoLoteChecks, manejoLoteRecord, manejoLoteUpdate, SISBOV_READ } from './rules';
+import { READ_MATCH, readAnimalCode, ZERO_SISBOV_READ } from '../cattle/animalRead';
+import { ANIMAL, MANEJO_LOTE, manejoItem, manejoLoteChecks, manejoLoteRecord, manejoLoteUpdate } from './rules';
 
 const pick = (Codigo: string, Descricao = Codigo) => ({ Codigo, Descricao });
 const animals = [
@@ -13,13 +13,13 @@ const animals = [
 describe('the SISBOV camera read', () => {
   it.each([
     ['"0" + SISBOV finds the animal', '0BR0123', { animal: { Codigo: 'AN0001' }, say: { literal: 'Animal encontrado, SISBOV 0BR0123' }, type: 'success' }],
-    ['the bare SISBOV finds none', 'BR0123', { animal: null, say: SISBOV_READ.none }],
-    ['a lone "0" does not match an animal without SISBOV', '0', { animal: null, say: SISBOV_READ.none }],
-    ['case counts', '0br0123', { animal: null, say: SISBOV_READ.none }],
-    ['an empty read finds none', '', { animal: null, say: SISBOV_READ.none }],
-    ['an animal of another farm', '0BR0999', { animal: null, say: SISBOV_READ.otherFarm }],
+    ['the bare SISBOV finds none', 'BR0123', { animal: null, say: ZERO_SISBOV_READ.none }],
+    ['a lone "0" does not match an animal without SISBOV', '0', { animal: null, say: ZERO_SISBOV_READ.none }],
+    ['case counts', '0br0123', { animal: null, say: ZERO_SISBOV_READ.none }],
+    ['an empty read finds none', '', { animal: null, say: ZERO_SISBOV_READ.none }],
+    ['an animal of another farm', '0BR0999', { animal: null, say: ZERO_SISBOV_READ.otherFarm }],
   ])('%s', (_what, read, outcome) => {
-    expect(readAnimalCode(animals, '001', read, READ_MATCH.zeroSisbov, SISBOV_READ)).toMatchObject(outcome);
+    expect(readAnimalCode(animals, '001', read, READ_MATCH.zeroSisbov, ZERO_SISBOV_READ)).toMatchObject(outcome);
   });
 });
 

@@ -1,11 +1,10 @@
-// Batch handling: the header and the handled animal as form tables, the SISBOV
-// camera read, the checks, the summary written at the first save and the record.
+// Batch handling: the header and the handled animal as form tables, the checks,
+// the summary written at the first save and the record.
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { CAMPO_BRANCO, type Check, describeFields, type Entry, type EntryFields, fieldLines, formTable, type ListsContext, onPart, type RecordStamp, type UpdateOf } from '@/modules/families';
+import { CAMPO_BRANCO, type Check, describeFields, type Entry, type EntryFields, fieldLines, formTable, type ListsContext, onPart, positioned, type RecordStamp, type UpdateOf } from '@/modules/families';
 
-import { foundWithSisbov, type ReadTexts } from '../cattle/animalRead';
 import { animalSearch } from '../cattle/animalSearch';
-import { cattleHeader, FEEDLOT_ROWS, openingSummary, storedItems } from '../cattleRecord';
+import { cattleHeader, FEEDLOT_ROWS, openingSummary } from '../cattleRecord';
 
 export const MANEJO_LOTE = formTable<'ManejoAnimalLote'>({ style: 'info' })(FEEDLOT_ROWS);
 
@@ -35,17 +34,6 @@ export function manejoItem(a: AnimalFields, Id: number) {
   return { Id, ...ANIMAL.columns.write(a), objDescription: describeFields(ANIMAL.described, a) };
 }
 
-/**
- * The camera's read against "0" + each farm animal's SISBOV (`READ_MATCH.zeroSisbov`);
- * an empty read finds none, and none found opens the item form again.
- */
-export const SISBOV_READ = {
-  empty: 'pecuaria.medicacao.nenhumANimalEncontradoSisboxEscaneado',
-  none: 'pecuaria.medicacao.nenhumANimalEncontradoSisboxEscaneado',
-  otherFarm: 'pecuaria.medicacao.animalNaoPertenceFazenda',
-  found: foundWithSisbov('pecuaria.medicacao.animalEncontrado'),
-} as const satisfies ReadTexts;
-
 /** The items as the table frame lists them. */
 export type ManejoLoteContext = ListsContext<ManejoLote, { items: Entry<EntryFields<'ManejoAnimalLote', 'ItensManejoAnimalLote'>> }>;
 
@@ -56,7 +44,7 @@ export function manejoLoteRecord(c: ManejoLoteContext, closing: boolean, stamp: 
   return {
     ...cattleHeader(closing, stamp),
     ...MANEJO_LOTE.columns.write(c.header),
-    ItensManejoAnimalLote: storedItems(c.items),
+    ItensManejoAnimalLote: positioned(c.items),
     ObjExportacao: openingSummary(fieldLines(MANEJO_LOTE.fields, c.header)),
   } satisfies NewRecordOf<'ManejoAnimalLote'>;
 }
@@ -66,5 +54,5 @@ export function manejoLoteRecord(c: ManejoLoteContext, closing: boolean, stamp: 
  * stored as it is, so a record updated many times keeps its items' texts whole.
  */
 export function manejoLoteUpdate(Id: number, items: ManejoLoteContext['items'], closing: boolean) {
-  return { Id, ItensManejoAnimalLote: storedItems(items), Encerrado: closing } satisfies UpdateOf<'ManejoAnimalLote'>;
+  return { Id, ItensManejoAnimalLote: positioned(items), Encerrado: closing } satisfies UpdateOf<'ManejoAnimalLote'>;
 }

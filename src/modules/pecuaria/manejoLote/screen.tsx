@@ -9,13 +9,13 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarLotePecuaria } from '@/database/cadastros/LotePecuario';
 import { BuscarProtocoloSanitario } from '@/database/cadastros/ProtocoloSanitario';
 import { BuscarSituacaoAnimal } from '@/database/cadastros/SituacaoAnimal';
-import { checksOver, codeAt, describeFields, type DialogInset, emptyPick, entryList, isPick, kindTableOver, pickOf, storedText, type TableScreenOf, type TableStateOf, type UpdateOf } from '@/modules/families';
+import { codeAt, describeFields, type DialogInset, emptyPick, entryList, isPick, type ListKey, pickOf, storedText, type TableScreenOf, type UpdateOf } from '@/modules/families';
 
 import { AnimalDetailsCard } from '../animalCard/AnimalDetailsCard';
-import { READ_MATCH, readAnimalCode, saySnack } from '../cattle/animalRead';
-import { FEEDLOT_ITEMS, feedlotHeader, ITEM_CAMERA } from '../feedlot';
+import { READ_MATCH, readAnimalCode, saySnack, ZERO_SISBOV_READ } from '../cattle/animalRead';
+import { FEEDLOT_ITEMS, feedlotKind, ITEM_CAMERA } from '../feedlot';
 import { stickTagReader } from '../tagReader/TagReaderViews';
-import { ANIMAL, type AnimalFields, MANEJO_LOTE, type ManejoLote, type ManejoLoteContext, manejoLoteChecks, manejoLoteRecord, manejoLoteUpdate, SISBOV_READ } from './rules';
+import { ANIMAL, type AnimalFields, MANEJO_LOTE, type ManejoLote, manejoLoteChecks, manejoLoteRecord, manejoLoteUpdate } from './rules';
 
 const Store = recordStores().ManejoAnimalLote;
 
@@ -44,9 +44,9 @@ const ITEMS = entryList({
       ...ITEM_CAMERA,
       patchedHidden: true,
       read: (code, _a, lists, h) => {
-        const outcome = readAnimalCode((lists.animais ?? []).filter(isPick), codeAt(h, 'fazenda'), code, READ_MATCH.zeroSisbov, SISBOV_READ);
+        const outcome = readAnimalCode((lists.animais ?? []).filter(isPick), codeAt(h, 'fazenda'), code, READ_MATCH.zeroSisbov, ZERO_SISBOV_READ);
         saySnack(outcome.say, outcome.type);
-        return outcome.animal ? { animal: pickOf(outcome.animal) } : outcome.say === SISBOV_READ.none ? {} : null;
+        return outcome.animal ? { animal: pickOf(outcome.animal) } : outcome.say === ZERO_SISBOV_READ.none ? {} : null;
       },
     },
   },
@@ -60,30 +60,16 @@ const ITEMS = entryList({
   },
 });
 
-/** The rules read the header and the items under their own names. */
-const contextOf = (s: TableStateOf<'ManejoAnimalLote', ManejoLote>): ManejoLoteContext => ({ header: s.h, items: s.lists.ItensManejoAnimalLote ?? [] });
-
-const KIND = kindTableOver(
-  { store: Store, listSaved: Store.GetManejoAnimalLoteSalvo, remove: Store.DeletarManejoAnimalLote },
-  {},
-  { context: contextOf, record: manejoLoteRecord, update: (Id: number, c: ManejoLoteContext, closing: boolean) => manejoLoteUpdate(Id, c.items, closing) },
-);
-
-const { fromRecord, ...header } = feedlotHeader(MANEJO_LOTE, true);
-
 export const manejoLote: TableScreenOf<'ManejoAnimalLote', ManejoLote, ReturnType<typeof manejoLoteRecord>, UpdateOf<'ManejoAnimalLote'>> = {
   titleKey: 'manejoAnimalLote.header',
   testID: 'manejo-animal-lote',
   fieldsTestID: 'ml',
   readers: { fazendas: BuscarFazendas, confinamentos: BuscarConfinamento, categorias: BuscarCategoriasAnimais, situacoes: BuscarSituacaoAnimal, protocolos: BuscarProtocoloSanitario, lotes: BuscarLotePecuaria },
-  ...header,
+  ...feedlotKind({ store: Store, listSaved: Store.GetManejoAnimalLoteSalvo, remove: Store.DeletarManejoAnimalLote }, MANEJO_LOTE, true, 'ItensManejoAnimalLote' satisfies ListKey<'ManejoAnimalLote'>, { checks: manejoLoteChecks, record: manejoLoteRecord, update: manejoLoteUpdate }),
   lists: [ITEMS],
   // A reader line is looked up among every animal, by chip; none found empties the pick.
   lineReader: stickTagReader('ItensManejoAnimalLote', 'animal', 'ml-leitor', async (line) => {
     const found = await GetAnimalChip(line);
     return { animal: found ? pickOf(found) : emptyPick() };
   }),
-  checks: checksOver(manejoLoteChecks, contextOf),
-  ...KIND.page,
-  twoStep: { ...KIND.twoStep, fromRecord },
 };

@@ -84,7 +84,6 @@ const NO_QUANTITY: TranslationKey = 'pecuaria.medicacao.insumoPecuarioScreen.inf
 export const inputChecks: readonly Check<InputForm>[] = [
   check((f) => !chosen(f.insumo), 'pecuaria.medicacao.insumoPecuarioScreen.insumoPecuarioScreen', 'warning'),
   numberCheck((f) => f.quantidade, { required: NO_QUANTITY, whole: true }, 'warning'),
-  check((f) => wholeQuantity(f.quantidade) === null, NO_QUANTITY, 'warning'),
 ];
 
 /** The input an add puts in the slice's list (its quantity passed the checks). */

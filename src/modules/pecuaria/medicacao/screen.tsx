@@ -17,7 +17,7 @@ import { chosen, onPart, type TableScreenOf } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { AnimalDetailsCard } from '../animalCard/AnimalDetailsCard';
-import { animalCodeReader, foundWithSisbov, READ_MATCH } from '../cattle/animalRead';
+import { animalCodeReader, READ_MATCH, ZERO_SISBOV_READ } from '../cattle/animalRead';
 import { cattleTableSave } from '../cattle/cattleSave';
 import { farmAndAnimal, farmAnimals } from '../cattle/farmField';
 import { onClear, selectInputs } from './inputsSlice';
@@ -25,13 +25,8 @@ import { birthDateOf, HEADER_CASCADE, type InputItem, MEDICACAO, type Medication
 
 const Medicacao = recordStores().ApontamentoMedicacao;
 
-const MEDICATION_READ = {
-  noFarm: 'pecuaria.medicacao.fazenda',
-  empty: 'pecuaria.medicacao.sisbovInvalido',
-  none: 'pecuaria.medicacao.nenhumANimalEncontradoSisboxEscaneado',
-  otherFarm: 'pecuaria.medicacao.animalNaoPertenceFazenda',
-  found: foundWithSisbov('pecuaria.medicacao.animalEncontrado'),
-} as const;
+/** The batch handling's texts, but for a farm asked first and an empty read of its own. */
+const MEDICATION_READ = { ...ZERO_SISBOV_READ, noFarm: 'pecuaria.medicacao.fazenda', empty: 'pecuaria.medicacao.sisbovInvalido' } as const;
 
 /** The inputs' count and the card that opens their page. */
 function InputsCard() {

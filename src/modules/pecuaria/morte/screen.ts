@@ -10,20 +10,12 @@ import { onPart, pictureSourceOf, type TableScreenOf } from '@/modules/families'
 import { imagePicker } from '@/platform/imagepicker';
 import { randomUUID } from '@/platform/uuid';
 
-import { animalCodeReader, foundWithSisbov, READ_MATCH } from '../cattle/animalRead';
+import { animalCodeReader, DEATH_READ, READ_MATCH } from '../cattle/animalRead';
 import { cattleTableSave } from '../cattle/cattleSave';
 import { farmAndAnimal, farmAnimals } from '../cattle/farmField';
 import { DEATH, type DeathForm, deathRecord } from './rules';
 
 const Store = recordStores().RegistroMorte;
-
-const DEATH_READ = {
-  noFarm: 'pecuaria.morte.nenhumAnimalEncontradoFazenda',
-  empty: 'pecuaria.morte.sisbovInvalido',
-  none: 'pecuaria.morte.nenhumAnimalEncontradoSisbovEscaneado',
-  otherFarm: 'pecuaria.morte.animalPertenceEstaFazenda',
-  found: foundWithSisbov('pecuaria.morte.animalEncontrado'),
-} as const;
 
 export const morte: TableScreenOf<'RegistroMorte', DeathForm, ReturnType<typeof deathRecord>> = {
   titleKey: 'pecuaria.morte.registroMorte',

@@ -2,10 +2,10 @@
 // its save and update forms, the record with its pictures and its continuation.
 import type { NewRecordOf, PlainRowOf } from '@/database/schemas/rows';
 import { getActualDate } from '@/app/core/utils';
-import { type Attachment, CAMPO_BRANCO, check, type Check, type Entry, type EntryFields, formTable, onPart, type RecordStamp, type UpdateOf, storedAttachments } from '@/modules/families';
+import { type Attachment, CAMPO_BRANCO, check, type Check, type Entry, type EntryFields, formTable, onPart, positioned, type RecordStamp, type UpdateOf, storedAttachments } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-import { cattleHeader, cattleSummary, storedItems } from '../cattleRecord';
+import { cattleHeader, cattleSummary } from '../cattleRecord';
 
 /**
  * The header. A continued record keeps its stored header, times and
@@ -79,14 +79,14 @@ export function ocorrenciaRecord(c: OcorrenciaContext, closing: boolean, stamp: 
   return {
     ...cattleHeader(closing, stamp),
     ...OCORRENCIA.columns.write(c.header),
-    PlanoAcaoPecuaria: storedItems(c.plano),
+    PlanoAcaoPecuaria: positioned(c.plano),
     AnexosPecuaria: storedAttachments(c.pictures),
     ObjExportacao: saveSummary(c),
   } satisfies NewRecordOf<'RegistroOcorrenciasPecuaria'>;
 }
 
 export function ocorrenciaUpdate(Id: number, c: OcorrenciaContext, closing: boolean) {
-  return { Id, ObjExportacao: updateSummary(c), PlanoAcaoPecuaria: storedItems(c.plano), AnexosPecuaria: storedAttachments(c.pictures), Encerrado: closing } satisfies UpdateOf<'RegistroOcorrenciasPecuaria'>;
+  return { Id, ObjExportacao: updateSummary(c), PlanoAcaoPecuaria: positioned(c.plano), AnexosPecuaria: storedAttachments(c.pictures), Encerrado: closing } satisfies UpdateOf<'RegistroOcorrenciasPecuaria'>;
 }
 
 /** The header of a continued record, read through the table's columns. */
