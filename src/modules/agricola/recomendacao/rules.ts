@@ -4,10 +4,11 @@
 import { compareIN, getActualDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, describeJsonItem, emptyPick, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedPick, storedText, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, describeJsonItem, emptyPick, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedPick, storedText, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
 import { type ItemOf, NOT_A_NUMBER, rowsIn, storedItems, varietiesNamed } from '../lists';
+import { itemOf } from '../subForms/items';
 
 export type RtPlotItem = ItemOf<'TalhoesTalhoesRecomendacaoTecnica'>;
 export type RtInputItem = ItemOf<'InsumosRecomendacaoTecnica'>;
@@ -217,12 +218,13 @@ export const plotChecks: readonly Check<PlotForm>[] = [
   check((f) => numFromText(f.area) < 0, 'recomendacaoTecnica.areaMaiorPlanejada', CAMPO_BRANCO),
 ];
 
-/** A plot item's own fields, as the record stores them. */
-export const plotFields = (f: PlotForm) => ({ ...PLOT.columns.write(f), EstadioFenologico: storedText(f.estadio.Estadio), noIncluse: false });
+/** What a plot item stores after its columns. */
+const plotOwn = (f: PlotForm) => ({ EstadioFenologico: storedText(f.estadio.Estadio), noIncluse: false });
 
-export function buildPlotItem(f: PlotForm): RtPlotItem {
-  return { Id: '', ...plotFields(f), objDescription: describeFields(PLOT.lines('area', 'talhao', 'variedade', 'estadio'), f) };
-}
+/** A plot item's own fields, as the record stores them. */
+export const plotFields = (f: PlotForm) => ({ ...PLOT.columns.write(f), ...plotOwn(f) });
+
+export const buildPlotItem = (f: PlotForm): RtPlotItem => itemOf(PLOT, ['area', 'talhao', 'variedade', 'estadio'], plotOwn)(f, '');
 
 // ---- input sub-form --------------------------------------------------------
 
