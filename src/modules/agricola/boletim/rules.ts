@@ -2,7 +2,7 @@
 // validation chains of the form and its three sub-forms, the stored record,
 // the update and the summary.
 import { arrayEmpty, compararDates, compararHoraMaior, getActualDate } from '@/app/core/utils';
-import { buildObjExportacao, type Check, check, eachCheck, exportStamp, fieldLines, fixed, fixedRows, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, textFromNum, timeEntered, timeOrEmpty, type UpdateOf, withFieldsAfter } from '@/modules/families';
+import { buildObjExportacao, type Check, check, eachCheck, exportStamp, fieldLines, fixed, fixedRows, formTable, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, textFromNum, timeEntered, timeOrEmpty, type UpdateOf, withFieldsAfter } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
@@ -11,7 +11,7 @@ import { implementCard, type ImplementEntry } from '../implementCards';
 import { itemOf } from '../subForms/items';
 import { stopReason, stopSpan } from '../subForms/stops';
 import { teamMembers, workerRows } from '../subForms/workers';
-import { type ItemOf, noMeter, NOT_A_NUMBER, rowList, storedItems, varietiesNamed } from '../lists';
+import { type ItemOf, noMeter, NOT_A_NUMBER, notNumbers, rowList, storedItems, varietiesNamed } from '../lists';
 
 // ---- header cascades -------------------------------------------------------
 
@@ -239,7 +239,7 @@ export type WorkerForm = ReturnType<typeof WORKER.empty>;
 /** The worker is asked for right after the date. */
 export const workerChecks: readonly Check<WorkerForm>[] = [
   ...(['Data', 'colaborador', 'horaInicial', 'horaFinal'] as const).map((f) => WORKER.need(f)),
-  check((f) => !isNumberText(f.quantidade), NOT_A_NUMBER, 'warning'),
+  notNumbers((f) => [f.quantidade]),
 ];
 
 /** The stored quantity text: "0.00" for none, else the number with a point and the decimals typed ("1.200,50" is "1200.50"). */

@@ -2,14 +2,14 @@
 // checks and the item it builds. Typed numbers stay text until the item is
 // built; a text that is not a number is refused, so no item stores NaN.
 import { compararDates, compararHoraMaior, parseToFloat } from '@/app/core/utils';
-import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeItem, fixed, fixedRows, formTable, isNumberText, noPick, numFromText, type PickedRow, shapeTable, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeItem, fixed, fixedRows, formTable, noPick, numFromText, type PickedRow, shapeTable, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { implementCard, type ImplementEntry } from '../implementCards';
 import { itemOf } from '../subForms/items';
 import { stopReason, stopSpan } from '../subForms/stops';
 import { workerRows } from '../subForms/workers';
-import { type Fields, type ItemOf, noMeter, NOT_A_NUMBER, typedTime, varietiesNamed } from '../lists';
+import { type Fields, type ItemOf, noMeter, notNumbers, typedTime, varietiesNamed } from '../lists';
 
 export type PlotItem = ItemOf<'TalhoesEnvolvidos'>;
 export type EquipmentItem = ItemOf<'EquipamentosEnvolvidos'>;
@@ -18,7 +18,6 @@ export type WorkerItem = ItemOf<'ColaboradoresEnvolvidos'>;
 export type StopItem = ItemOf<'MotivoParadaEnvolvidos'>;
 const warning = 'warning' as const;
 const info = 'info' as const;
-const notNumbers = <F>(texts: (f: F) => readonly string[]) => check<F>((f) => texts(f).some((t) => !isNumberText(t)), NOT_A_NUMBER, warning);
 
 // ---- Plots ----------------------------------------------------------------
 
