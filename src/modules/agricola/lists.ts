@@ -5,7 +5,7 @@
 // and times as the sub-forms hold them.
 import { parseDate } from '@/app/core/utils';
 import type { InsertOf, TypeName } from '@/database/schemas/rows';
-import { fixed, isIterable, numFromText, renumber, type Row, showMessage, storedText, type SubItem, type TimeValue } from '@/modules/families';
+import { check, fixed, isIterable, isNumberText, numFromText, renumber, type Row, showMessage, storedText, type SubItem, type TimeValue } from '@/modules/families';
 
 /** A sub-list item of child type `C` as the form holds it. */
 export type ItemOf<C extends TypeName> = SubItem & Omit<InsertOf<C>, 'Id'>;
@@ -64,8 +64,9 @@ export function sectorsSaid<S extends Fields>(farmSectors: readonly S[], entries
 /** A time as typed or as stored, taken as valid: an empty one is not yet a fault. */
 export const typedTime = (t: string): TimeValue => ({ text: t, valid: true });
 
-/** The message under a number field whose text reads as no number; the check of a save or an insert refuses it with the same. */
+/** The message under a number field whose text reads as no number; `notNumbers`, the check of a save or an insert, refuses any of its texts with the same (it would be stored as NaN). */
 export const NOT_A_NUMBER = 'geral.numeroInvalido';
+export const notNumbers = <F>(texts: (f: F) => readonly string[]) => check<F>((f) => texts(f).some((t) => !isNumberText(t)), NOT_A_NUMBER, 'warning');
 
 /** A stored number as the sub-forms show it (a meter a machine's row prefills), with four decimals; 0 when it is not one. */
 export const fourDecimals = (v: unknown): string => fixed(Number(v) || 0, 4);

@@ -41,11 +41,11 @@ describe('sub-list items as stored', () => {
 describe('the harvest bulletin in its store', () => {
   it('a new bulletin with a worker, a team member taken in, a machine and a stop is stored, then continued and closed', async () => {
     const header = { ...newHeader('10/03/2026'), numero: '12', areaColhida: '3,5', estimativa: '60', periodo: pick('P1'), talhao: pick('T1'), fazenda: pick('F1'), setor: pick('S1'), horaInicial: time('07:00') };
-    const worker = buildWorkerItem(1, { Data: '10/03/2026', horaInicial: time('07:00'), horaFinal: time('12:00'), horaExtra: '', colaborador: pick('C1', 'Ana'), equipamento: pick(''), quantidade: '2,5' });
+    const worker = buildWorkerItem({ Data: '10/03/2026', horaInicial: time('07:00'), horaFinal: time('12:00'), horaExtra: '', colaborador: pick('C1', 'Ana'), equipamento: pick(''), quantidade: '2,5' }, 1);
     const team = [worker, ...teamMemberItems([{ Codigo: 'C2', Descricao: 'Bia' }], nextItemId([worker]), () => true)];
     // A member taken from the team is completed in the worker sub-form before the bulletin is stored.
-    const member = buildWorkerItem(team[1].Id, { Data: '10/03/2026', horaInicial: time('07:00'), horaFinal: time('12:00'), horaExtra: '', colaborador: pick('C2', 'Bia'), equipamento: pick(''), quantidade: '' });
-    const machine = buildEquipmentItem(1, { Data: '10/03/2026', equipamento: pick('COLH01'), implemento: pick(''), horimetroInicial: '1500', horimetroFinal: '0', horaInicial: time('07:00'), horaFinal: time('12:00'), implementos: [] });
+    const member = buildWorkerItem({ Data: '10/03/2026', horaInicial: time('07:00'), horaFinal: time('12:00'), horaExtra: '', colaborador: pick('C2', 'Bia'), equipamento: pick(''), quantidade: '' }, team[1].Id);
+    const machine = buildEquipmentItem({ Data: '10/03/2026', equipamento: pick('COLH01'), implemento: pick(''), horimetroInicial: '1500', horimetroFinal: '0', horaInicial: time('07:00'), horaFinal: time('12:00'), implementos: [] }, 1);
     const stop = buildStopItem({ Data: '10/03/2026', relatarParada: pick('E'), motivo: { Codigo: 'M1', Descricao: 'Chuva', TipoParada: 'C' }, equipamento: pick('COLH01'), horaInicial: time('09:00'), horaFinal: time('09:30'), horimetroInicial: '1501', horimetroFinal: '1502' });
     const lists = { Colaboradores: [worker, member], Equipamentos: [machine], MotivoParadas: [stop] };
 

@@ -27,6 +27,7 @@ export { decimalText, fixed, formatBR, isNumberText, numberFault, type NumberRul
 
 // ---- Values read untyped: stored JSON, server answers, lists held as `unknown` ----
 export { errorText, fieldOf, isIterable, isRecord } from './shapes';
+export { firstOfEach } from './firstOfEach';
 
 // ---- A record's parts: sub-items, summaries, the JSON-text content, attachments ----
 export { type AnySubItem, type IdRule, newItemId, nextItemId, plainItems, removeItem, renumber, type SubItem, upsertItem } from './subItems';

@@ -216,7 +216,7 @@ describe('equipment sub-form', () => {
     }
     expect(addImplement(cards, pick('I4'))).toEqual({ refused: 'boletimColheita.limiteImplementos' });
     expect(addImplement(cards, pick(''))).toEqual({ refused: 'operacaoAgricola.equipamentoscreen.selecionarImplemento' });
-    const item = buildEquipmentItem(1, eqForm({ implementos: cards.slice(1) }));
+    const item = buildEquipmentItem(eqForm({ implementos: cards.slice(1) }), 1);
     expect(item).toMatchObject({ HorimetroInicial: 1500, HorimetroFinal: 1500.5, CodeImplemento: 'I2', CodeImplemento2: 'I3', CodeImplemento3: '' });
     expect(item.objDescription).toBe('Equipamento: COLH01\nData: 10/03/2026\nHorímetro Inicial: 1500\nHorímetro Final: 1500,5\n');
     expect(fourDecimals(1234.5)).toBe('1234.5000');
@@ -227,14 +227,14 @@ describe('equipment sub-form', () => {
     const base = eqForm({});
     const form = { ...base, ...EQUIPMENT.columns.read(stored, base), equipamento: pick('COLH01') };
     expect([form.horimetroInicial, form.horimetroFinal, form.horaInicial, form.horaFinal, form.Data]).toEqual(['1234,5', '1300,125', t('06:30'), t('11:45'), '10/03/2026']);
-    expect(buildEquipmentItem(1, form)).toMatchObject({ HorimetroInicial: 1234.5, HorimetroFinal: 1300.125, HoraInicial: '06:30', HoraFinal: '11:45', CodeEquipamento: 'COLH01' });
+    expect(buildEquipmentItem(form, 1)).toMatchObject({ HorimetroInicial: 1234.5, HorimetroFinal: 1300.125, HoraInicial: '06:30', HoraFinal: '11:45', CodeEquipamento: 'COLH01' });
   });
 
   it('editing an item keeps an implement code no longer in the master data', () => {
     const stored = machine({ Id: '0', CodeImplemento: 'GONE', CodeImplemento2: 'I2' });
     const cards = implementsOfItem(stored, (c) => (c === 'I2' ? { Codigo: 'I2', Descricao: 'Plataforma' } : null));
     expect(cards.map((c) => [c.id, c.implemento.Codigo])).toEqual([[1, 'GONE'], [2, 'I2']]);
-    expect(buildEquipmentItem('0', eqForm({ implementos: cards }))).toMatchObject({ CodeImplemento: 'GONE', CodeImplemento2: 'I2' });
+    expect(buildEquipmentItem(eqForm({ implementos: cards }), '0')).toMatchObject({ CodeImplemento: 'GONE', CodeImplemento2: 'I2' });
   });
 });
 
@@ -251,10 +251,10 @@ describe('worker and stop sub-forms', () => {
   });
 
   it('a worker item: "0.00" for a zero quantity, no equipment line without equipment', () => {
-    const item = buildWorkerItem(1, wForm);
+    const item = buildWorkerItem(wForm, 1);
     expect(item.Quantidade).toBe('0.00');
     expect(item.objDescription).toBe('Colaborador: Ana\nHora Inicial: 07:00\nHora Final: 12:00\nData: 10/03/2026\nQuantidade: 0\n');
-    expect(buildWorkerItem(1, { ...wForm, quantidade: '3,5' }).Quantidade).toBe('3.5');
+    expect(buildWorkerItem({ ...wForm, quantidade: '3,5' }, 1).Quantidade).toBe('3.5');
   });
 
   it('loads the team members found among the workers, numbered after the list, without date or times', () => {
@@ -290,10 +290,10 @@ describe('sub-item descriptions', () => {
   const wForm = { Data: '10/03/2026', horaInicial: t('07:00'), horaFinal: t('12:00'), horaExtra: '2', colaborador: pick('C1', 'Ana'), equipamento: pick('COLH01'), quantidade: '3,5' };
   const sForm: StopForm = { Data: '10/03/2026', relatarParada: pick('E'), motivo: { Codigo: 'M1', Descricao: 'Chuva', TipoParada: 'C' }, equipamento: pick('COLH01'), horaInicial: t('10:00'), horaFinal: t('11:00'), horimetroInicial: '10', horimetroFinal: '11,5' };
   it.each<[string, () => string, string]>([
-    ['a machine with its code, not its model', () => buildEquipmentItem(1, eqForm({ equipamento: pick('COLH01', 'Colhedora') })).objDescription, 'Equipamento: COLH01\nData: 10/03/2026\nHorímetro Inicial: 1500\nHorímetro Final: 1500,5\n'],
-    ['a machine without date or meters', () => buildEquipmentItem(1, eqForm({ Data: '', horimetroInicial: '', horimetroFinal: '' })).objDescription, 'Equipamento: COLH01\n'],
-    ['a worker with every line', () => buildWorkerItem(1, wForm).objDescription, 'Colaborador: Ana\nHora Inicial: 07:00\nHora Final: 12:00\nHora Extra: 2\nData: 10/03/2026\nEquipamento: COLH01\nQuantidade: 3,5\n'],
-    ['a worker keeps empty times, drops the rest', () => buildWorkerItem(1, { ...wForm, horaInicial: t(''), horaFinal: t(''), horaExtra: '', Data: '', equipamento: pick(''), quantidade: '' }).objDescription, 'Colaborador: Ana\nHora Inicial: \nHora Final: \n'],
+    ['a machine with its code, not its model', () => buildEquipmentItem(eqForm({ equipamento: pick('COLH01', 'Colhedora') }), 1).objDescription, 'Equipamento: COLH01\nData: 10/03/2026\nHorímetro Inicial: 1500\nHorímetro Final: 1500,5\n'],
+    ['a machine without date or meters', () => buildEquipmentItem(eqForm({ Data: '', horimetroInicial: '', horimetroFinal: '' }), 1).objDescription, 'Equipamento: COLH01\n'],
+    ['a worker with every line', () => buildWorkerItem(wForm, 1).objDescription, 'Colaborador: Ana\nHora Inicial: 07:00\nHora Final: 12:00\nHora Extra: 2\nData: 10/03/2026\nEquipamento: COLH01\nQuantidade: 3,5\n'],
+    ['a worker keeps empty times, drops the rest', () => buildWorkerItem({ ...wForm, horaInicial: t(''), horaFinal: t(''), horaExtra: '', Data: '', equipamento: pick(''), quantidade: '' }, 1).objDescription, 'Colaborador: Ana\nHora Inicial: \nHora Final: \n'],
     ['a stop with its reason', () => buildStopItem(sForm).objDescription, 'Horímetro Inicial: 10\nHorímetro Final: 11,5\nHora Inicial: 10:00\nHora Final: 11:00\nCódigo motivo: Chuva\nData: 10/03/2026\n'],
     ['a stop without reason or times', () => buildStopItem({ ...sFormOf(), horaInicial: t(''), horaFinal: t('') }).objDescription, 'Horímetro Inicial: 10\nHorímetro Final: 11\nData: 10/03/2026\n'],
   ])('%s', (_n, described, text) => {
@@ -363,7 +363,7 @@ describe('numbers typed the Brazilian way, and texts that are no number', () => 
   });
 
   it('stores grouped meters, quantities and header amounts as their numbers', () => {
-    expect(buildEquipmentItem(1, eqForm({ horimetroInicial: '1.200,5', horimetroFinal: '1.300,0' }))).toMatchObject({ HorimetroInicial: 1200.5, HorimetroFinal: 1300 });
+    expect(buildEquipmentItem(eqForm({ horimetroInicial: '1.200,5', horimetroFinal: '1.300,0' }), 1)).toMatchObject({ HorimetroInicial: 1200.5, HorimetroFinal: 1300 });
     expect(buildStopItem({ ...sFormOf(), horimetroInicial: '1.200,5', horimetroFinal: '1.250,0' })).toMatchObject({ HorimetroInicial: 1200.5, HorimetroFinal: 1250 });
     expect(['1.200,50', '1.500', '1.5', '3,5', '0'].map(quantityText)).toEqual(['1200.50', '1500', '1.5', '3.5', '0.00']);
     const c = filled();

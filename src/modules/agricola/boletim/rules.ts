@@ -2,15 +2,16 @@
 // validation chains of the form and its three sub-forms, the stored record,
 // the update and the summary.
 import { arrayEmpty, compararDates, compararHoraMaior, getActualDate } from '@/app/core/utils';
-import { buildObjExportacao, type Check, check, describeFields, eachCheck, exportStamp, fieldLines, fixed, fixedRows, formTable, isNumberText, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, textFromNum, timeEntered, timeOrEmpty, type UpdateOf, withFieldsAfter } from '@/modules/families';
+import { buildObjExportacao, type Check, check, eachCheck, exportStamp, fieldLines, fixed, fixedRows, formTable, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, textFromNum, timeEntered, timeOrEmpty, type UpdateOf, withFieldsAfter } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
 
 import { implementCard, type ImplementEntry } from '../implementCards';
+import { itemOf } from '../subForms/items';
 import { stopReason, stopSpan } from '../subForms/stops';
 import { teamMembers, workerRows } from '../subForms/workers';
-import { type ItemOf, noMeter, NOT_A_NUMBER, rowList, storedItems, varietiesNamed } from '../lists';
+import { type ItemOf, noMeter, NOT_A_NUMBER, notNumbers, rowList, storedItems, varietiesNamed } from '../lists';
 
 // ---- header cascades -------------------------------------------------------
 
@@ -214,17 +215,11 @@ export const equipmentChecks: readonly Check<{ form: EquipmentForm; dataInicial:
   check((c) => compararHoraMaior(c.form.horaInicial.text, c.form.horaFinal.text), 'operacaoAgricola.horaInvalida', 'warning'),
 ];
 
-export function buildEquipmentItem(Id: string | number, f: EquipmentForm): EquipmentItem {
+/** The implements are stored as the codes of the first three cards. */
+export const buildEquipmentItem: (f: EquipmentForm, Id: string | number) => EquipmentItem = itemOf(EQUIPMENT, ['equipamento', 'Data', 'horimetroInicial', 'horimetroFinal'], (f: EquipmentForm) => {
   const codes = f.implementos.map((e) => e.implemento.Codigo);
-  return {
-    Id,
-    ...EQUIPMENT.columns.write(f),
-    CodeImplemento: codes[0] ?? '',
-    CodeImplemento2: codes[1] ?? '',
-    CodeImplemento3: codes[2] ?? '',
-    objDescription: describeFields(EQUIPMENT.lines('equipamento', 'Data', 'horimetroInicial', 'horimetroFinal'), f),
-  };
-}
+  return { CodeImplemento: codes[0] ?? '', CodeImplemento2: codes[1] ?? '', CodeImplemento3: codes[2] ?? '' };
+});
 
 /** The implement cards of an item being edited, numbered by their place among its three codes. */
 export const implementsOfItem = (item: EquipmentItem, lookup: (codigo: string) => Row | null | undefined): ImplementEntry[] =>
@@ -244,7 +239,7 @@ export type WorkerForm = ReturnType<typeof WORKER.empty>;
 /** The worker is asked for right after the date. */
 export const workerChecks: readonly Check<WorkerForm>[] = [
   ...(['Data', 'colaborador', 'horaInicial', 'horaFinal'] as const).map((f) => WORKER.need(f)),
-  check((f) => !isNumberText(f.quantidade), NOT_A_NUMBER, 'warning'),
+  notNumbers((f) => [f.quantidade]),
 ];
 
 /** The stored quantity text: "0.00" for none, else the number with a point and the decimals typed ("1.200,50" is "1200.50"). */
@@ -265,14 +260,7 @@ export function quantityShown(stored: unknown): string {
   return textFromNum(t, point >= 0 ? t.length - point - 1 : undefined);
 }
 
-export function buildWorkerItem(Id: string | number, f: WorkerForm): WorkerItem {
-  return {
-    Id,
-    ...WORKER.columns.write(f),
-    Quantidade: quantityText(f.quantidade),
-    objDescription: describeFields(WORKER.lines('colaborador', 'horaInicial', 'horaFinal', 'horaExtra', 'Data', 'equipamento', 'quantidade'), f),
-  };
-}
+export const buildWorkerItem: (f: WorkerForm, Id: string | number) => WorkerItem = itemOf(WORKER, ['colaborador', 'horaInicial', 'horaFinal', 'horaExtra', 'Data', 'equipamento', 'quantidade'], (f) => ({ Quantidade: quantityText(f.quantidade) }));
 
 /** The work team's members, each with '0', what the worker sub-form shows for no quantity. */
 export const teamMemberItems = (members: readonly Row[], startId: number, known?: (code: string) => boolean): WorkerItem[] => teamMembers(WORKER, members, startId, { Quantidade: '0' }, known);
@@ -300,12 +288,8 @@ export const stopChecks: readonly Check<StopForm>[] = [
   check((f) => numFromText(f.horimetroInicial) >= numFromText(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', 'info'),
 ];
 
-export function buildStopItem(f: StopForm): StopItem {
-  return {
-    Id: randomUUID(),
-    ...STOP.columns.write(f),
-    TipoParada: storedText(f.motivo.TipoParada),
-    // A reason without a code writes no line, whatever description it holds.
-    objDescription: describeFields(STOP.lines('horimetroInicial', 'horimetroFinal', 'horaInicial', 'horaFinal', 'motivo', 'Data'), f),
-  };
-}
+// A reason without a code writes no line, whatever description it holds.
+const stopItem = itemOf(STOP, ['horimetroInicial', 'horimetroFinal', 'horaInicial', 'horaFinal', 'motivo', 'Data'], (f) => ({ TipoParada: storedText(f.motivo.TipoParada) }));
+
+/** A stop under an id of its own, new at each insert. */
+export const buildStopItem = (f: StopForm): StopItem => stopItem(f, randomUUID());

@@ -22,7 +22,7 @@ export function useEquipmentList(header: BoletimHeader, meterFromRow: boolean) {
   // The machine's checks see the header's dates as they are at the insert.
   const checks = checksOver(equipmentChecks, (form: EquipmentForm) => ({ form, dataInicial: header.dataInicial, dataFinal: header.dataFinal }));
   // Closing the sub-form without inserting clears it as an insert does.
-  const { form, list, insert } = useEntryList(() => ({ ...clearedEquipment(header.dataInicial), horaInicial: typedTime(getTime(new Date())) }), checks, (f, Id: string | number) => buildEquipmentItem(Id, f), {
+  const { form, list, insert } = useEntryList(() => ({ ...clearedEquipment(header.dataInicial), horaInicial: typedTime(getTime(new Date())) }), checks, buildEquipmentItem, {
     cleared: (before) => clearedEquipment(before.Data),
   });
   useFollow(header.dataInicial, (Data) => form.set('Data', Data));

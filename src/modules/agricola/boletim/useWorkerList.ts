@@ -14,7 +14,7 @@ const clearedWorker = (f: Pick<WorkerForm, 'Data' | 'horaInicial' | 'horaFinal'>
 
 export function useWorkerList(header: BoletimHeader, workers: readonly Row[]) {
   // Several workers of one day and shift follow one another: date and times stay.
-  const { form, list, insert } = useEntryList(() => clearedWorker({ Data: header.dataInicial, horaInicial: noTime(), horaFinal: noTime() }), workerChecks, (f, Id: string | number) => buildWorkerItem(Id, f), {
+  const { form, list, insert } = useEntryList(() => clearedWorker({ Data: header.dataInicial, horaInicial: noTime(), horaFinal: noTime() }), workerChecks, buildWorkerItem, {
     cleared: clearedWorker,
     keepOnClose: true,
   });

@@ -2,13 +2,14 @@
 // checks and the item it builds. Typed numbers stay text until the item is
 // built; a text that is not a number is refused, so no item stores NaN.
 import { compararDates, compararHoraMaior, parseToFloat } from '@/app/core/utils';
-import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeFields, describeItem, fixed, fixedRows, formTable, type FormTable, isNumberText, noPick, numFromText, type PickedRow, shapeTable, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, decimalText, describeItem, fixed, fixedRows, formTable, noPick, numFromText, type PickedRow, shapeTable, storedDecimal, storedText, type SubItem, textFromNum, timeEntered } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { implementCard, type ImplementEntry } from '../implementCards';
+import { itemOf } from '../subForms/items';
 import { stopReason, stopSpan } from '../subForms/stops';
 import { workerRows } from '../subForms/workers';
-import { type Fields, type ItemOf, noMeter, NOT_A_NUMBER, typedTime, varietiesNamed } from '../lists';
+import { type Fields, type ItemOf, noMeter, notNumbers, typedTime, varietiesNamed } from '../lists';
 
 export type PlotItem = ItemOf<'TalhoesEnvolvidos'>;
 export type EquipmentItem = ItemOf<'EquipamentosEnvolvidos'>;
@@ -17,14 +18,6 @@ export type WorkerItem = ItemOf<'ColaboradoresEnvolvidos'>;
 export type StopItem = ItemOf<'MotivoParadaEnvolvidos'>;
 const warning = 'warning' as const;
 const info = 'info' as const;
-const notNumbers = <F>(texts: (f: F) => readonly string[]) => check<F>((f) => texts(f).some((t) => !isNumberText(t)), NOT_A_NUMBER, warning);
-
-/** A sub-form's item: its id, its table's columns and the description of the rows named, in that order. */
-const itemOf = <V extends object, M>(table: FormTable<V, M>, ...lines: (keyof V & string)[]) => (f: V, Id: string | number) => ({
-  Id,
-  ...table.columns.write(f),
-  objDescription: describeFields(table.lines(...lines), f),
-});
 
 // ---- Plots ----------------------------------------------------------------
 
@@ -52,7 +45,7 @@ export const plotOpenChecks: readonly Check<Readonly<Record<'fazenda' | 'periodo
   check((h) => !chosen(h.setor), 'operacaoAgricola.informarSetor', info),
 ];
 
-export const buildPlotItem: (f: PlotForm, Id: string | number) => PlotItem = itemOf(PLOT, 'area', 'talhao', 'variedade', 'estadio');
+export const buildPlotItem: (f: PlotForm, Id: string | number) => PlotItem = itemOf(PLOT, ['area', 'talhao', 'variedade', 'estadio']);
 
 /** The varieties the period's plot entries name for a plot, in entry order. */
 export function varietiesOfPlot<V extends Fields>(periodRows: readonly Fields[], plot: string, getVariedade: (code: string) => V | null | undefined): V[] {
@@ -146,7 +139,7 @@ export const equipmentChecks: readonly Check<EquipmentCtx>[] = [
   notNumbers(({ form: f }) => [f.caudalInicial, f.caudalFinal, f.horInicial, f.horFinal, f.area]),
 ];
 
-const equipmentItem = itemOf(EQUIPMENT, 'equipamento', 'data', 'area', 'caudalInicial', 'caudalFinal', 'horInicial', 'horFinal');
+const equipmentItem = itemOf(EQUIPMENT, ['equipamento', 'data', 'area', 'caudalInicial', 'caudalFinal', 'horInicial', 'horFinal']);
 
 /** The implements are stored as the codes of their cards. */
 export const buildEquipmentItem = (f: EquipmentForm, Id: string | number): EquipmentItem => ({ ...equipmentItem(f, Id), lImplementos: f.implementos.map((i) => i.implemento.Codigo) });
@@ -282,7 +275,7 @@ export type WorkerForm = ReturnType<typeof WORKER.empty>;
 /** The worker is asked for between the dates and the times. */
 export const workerChecks: readonly Check<WorkerForm>[] = WORKER.checksOf('dataInicial', 'dataFinal', 'colaborador', 'horaInicial', 'horaFinal');
 
-export const buildWorkerItem: (f: WorkerForm, Id: string | number) => WorkerItem = itemOf(WORKER, 'colaborador', 'horaInicial', 'horaFinal', 'horaExtra', 'dataInicial', 'dataFinal', 'equipamento');
+export const buildWorkerItem: (f: WorkerForm, Id: string | number) => WorkerItem = itemOf(WORKER, ['colaborador', 'horaInicial', 'horaFinal', 'horaExtra', 'dataInicial', 'dataFinal', 'equipamento']);
 
 /** A stored worker's times counted valid as the sub-form shows them again (a team member's are empty until edited). */
 export const workerTimes = (item: WorkerItem): Partial<WorkerForm> => ({ horaInicial: typedTime(storedText(item.HoraInicial)), horaFinal: typedTime(storedText(item.HoraFinal)) });
@@ -315,4 +308,4 @@ export const stopChecks: readonly Check<StopForm>[] = [
   notNumbers((f) => [f.horimetroInicial, f.horimetroFinal]),
 ];
 
-export const buildStopItem: (f: StopForm, Id: string | number) => StopItem = itemOf(STOP, 'horimetroInicial', 'horimetroFinal', 'horaInicial', 'horaFinal', 'operador', 'motivo', 'data');
+export const buildStopItem: (f: StopForm, Id: string | number) => StopItem = itemOf(STOP, ['horimetroInicial', 'horimetroFinal', 'horaInicial', 'horaFinal', 'operador', 'motivo', 'data']);

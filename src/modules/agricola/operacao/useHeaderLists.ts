@@ -25,12 +25,6 @@ import { emptyHeader, OPERACAO, type OperacaoHeader, plotsFor } from './rules';
 /** The picks of a cascade as one key, or null while one of them is missing. */
 const keyOf = (...codes: string[]) => (codes.every((c) => c !== '') ? codes.join('\u0001') : null);
 
-/** Inputs once per code, the first of each in stored order. */
-export const firstPerCode = <R extends { Codigo?: unknown }>(rows: readonly R[]) => {
-  const seen = new Set<unknown>();
-  return rows.filter((r) => (seen.has(r.Codigo) ? false : (seen.add(r.Codigo), true)));
-};
-
 export const LISTS = {
   fazendas: BuscarFazendas, recomendacoes: BuscarRTLiberadasORParcial, periodos: BuscarPeriodos, equipes: BuscarEquipes, operacoes: BuscarOperacoesAgricolas,
   tiposAplicacao: BuscarTiposAplicacoes, turnos: BuscarTurnos, colaboradores: BuscarColaboradores, implementos: BuscarImplementos, motivos: BuscarMotivoParada,

@@ -7,10 +7,10 @@ import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { IsEquipamentoIrrigacao } from '@/database/cadastros/Equipamento';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
-import { type Attachment, emptyHeld, fillHeld, heldItems, type PickedRow, plainItems, shapedForm, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRouteRecord } from '@/modules/families';
+import { type Attachment, emptyHeld, fillHeld, firstOfEach, heldItems, type PickedRow, plainItems, shapedForm, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRouteRecord } from '@/modules/families';
 
 import { type Fields, rowsIn } from '../lists';
-import { firstPerCode, LISTS, restoredHeader, type Stored, useHeaderLists } from './useHeaderLists';
+import { LISTS, restoredHeader, type Stored, useHeaderLists } from './useHeaderLists';
 import { buildOperacaoRecord, buildOperacaoUpdate, emptyHeader, headerAfterReset, type OperacaoContext, type OperacaoLists, operacaoChecks } from './rules';
 import { useEquipment } from './useEquipment';
 import { useRecommendation } from './useRecommendation';
@@ -22,7 +22,8 @@ export function useOperacaoAgricola() {
   const params = { gravar: useRouteRecord<Stored>('gravar'), rt: useRouteRecord<Fields>('rt') };
   const stamp = useRecordStamp();
   const md = useMasterData(LISTS);
-  const insumos = useMemo(() => firstPerCode(md.insumos), [md.insumos]);
+  // Inputs once per code, the first of each in stored order.
+  const insumos = useMemo(() => firstOfEach(md.insumos, (r) => r.Codigo), [md.insumos]);
   const [parametros, setParametros] = useState<Fields>({});
   const raw = useFormState(() => emptyHeader(getActualDate()));
   const h = raw.values;

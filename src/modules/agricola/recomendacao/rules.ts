@@ -4,10 +4,11 @@
 import { compareIN, getActualDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, describeJsonItem, emptyPick, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, isNumberText, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedPick, storedText, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, describeJsonItem, emptyPick, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedPick, storedText, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
-import { type ItemOf, NOT_A_NUMBER, rowsIn, storedItems, varietiesNamed } from '../lists';
+import { type ItemOf, NOT_A_NUMBER, notNumbers, rowsIn, storedItems, varietiesNamed } from '../lists';
+import { itemOf } from '../subForms/items';
 
 export type RtPlotItem = ItemOf<'TalhoesTalhoesRecomendacaoTecnica'>;
 export type RtInputItem = ItemOf<'InsumosRecomendacaoTecnica'>;
@@ -80,7 +81,7 @@ const warning = 'warning' as const;
 export const recomendacaoChecks: readonly Check<RecomendacaoForm>[] = [
   ...HEADER.checks,
   // Stored as numbers: a flow or a nozzle count that is no number is refused, never stored as NaN.
-  check((f) => !isNumberText(f.vazaoBicos) || !isNumberText(f.qtdBicos), NOT_A_NUMBER, warning),
+  notNumbers((f) => [f.vazaoBicos, f.qtdBicos]),
   check((f) => f.dataFinal === '', 'boletimColheita.informaDataFinal', warning, 'onClose'),
   // Compared as days: as text "01/02" would come before "15/01".
   check((f) => compareIN(f.dataInicial, f.dataFinal), 'geral.intervaloDataInvalido', warning, 'onClose'),
@@ -217,12 +218,13 @@ export const plotChecks: readonly Check<PlotForm>[] = [
   check((f) => numFromText(f.area) < 0, 'recomendacaoTecnica.areaMaiorPlanejada', CAMPO_BRANCO),
 ];
 
-/** A plot item's own fields, as the record stores them. */
-export const plotFields = (f: PlotForm) => ({ ...PLOT.columns.write(f), EstadioFenologico: storedText(f.estadio.Estadio), noIncluse: false });
+/** What a plot item stores after its columns. */
+const plotOwn = (f: PlotForm) => ({ EstadioFenologico: storedText(f.estadio.Estadio), noIncluse: false });
 
-export function buildPlotItem(f: PlotForm): RtPlotItem {
-  return { Id: '', ...plotFields(f), objDescription: describeFields(PLOT.lines('area', 'talhao', 'variedade', 'estadio'), f) };
-}
+/** A plot item's own fields, as the record stores them. */
+export const plotFields = (f: PlotForm) => ({ ...PLOT.columns.write(f), ...plotOwn(f) });
+
+export const buildPlotItem = (f: PlotForm): RtPlotItem => itemOf(PLOT, ['area', 'talhao', 'variedade', 'estadio'], plotOwn)(f, '');
 
 // ---- input sub-form --------------------------------------------------------
 

@@ -3,7 +3,7 @@
 import { compararHoraMaior, getActualDate } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { isValidTime } from '@/components/format';
-import { buildObjExportacao, check, type Check, type Dependents, fieldLines, formTable, type PickedRow, type RecordStamp, storedText, timeOf } from '@/modules/families';
+import { buildObjExportacao, check, type Check, type Dependents, fieldLines, firstOfEach, formTable, type PickedRow, type RecordStamp, storedText, timeOf } from '@/modules/families';
 import { AVISO, type StoredPoint, type Unit, type UsedLabel } from './points';
 import type { PieceWorkHeader } from './ticket';
 
@@ -61,25 +61,16 @@ export function filteredPlots<P extends Plot>(periodPlots: readonly P[], farm: P
 /** The filtered plots that the table names for any operation, each once, in their own order. */
 export function plotsOfTable<P extends Plot>(plots: readonly P[], table: ValueTable): P[] {
   const named = new Set(Array.from(table.OperacoesTarefeiros ?? [], (e) => storedText(e.CodigoTalhao)));
-  const seen = new Set<string>();
-  return plots.filter((p) => {
-    const c = storedText(p.Codigo);
-    if (!named.has(c) || seen.has(c)) return false;
-    seen.add(c);
-    return true;
-  });
+  return firstOfEach(plots.filter((p) => named.has(storedText(p.Codigo))), (p) => storedText(p.Codigo));
 }
 
 /** One unit per unit code the table prices for the operation, at its first entry's price. */
 export function unitsOf(table: ValueTable, operation: PickedRow, unitRows: readonly { readonly Codigo?: unknown; readonly Descricao?: unknown }[]): Unit[] {
-  const units: Unit[] = [];
-  for (const e of table.OperacoesTarefeiros ?? []) {
-    if (storedText(e.CodigoOperacao) !== operation.Codigo) continue;
+  const priced = Array.from(table.OperacoesTarefeiros ?? []).filter((e) => storedText(e.CodigoOperacao) === operation.Codigo);
+  return firstOfEach(priced, (e) => storedText(e.UnidadeMedida)).map((e) => {
     const Codigo = storedText(e.UnidadeMedida);
-    if (units.some((u) => u.Codigo === Codigo)) continue;
-    units.push({ Codigo, Descricao: storedText(unitRows.find((u) => storedText(u.Codigo) === Codigo)?.Descricao), ValorUnitario: Number(e.ValorUnitario) });
-  }
-  return units;
+    return { Codigo, Descricao: storedText(unitRows.find((u) => storedText(u.Codigo) === Codigo)?.Descricao), ValorUnitario: Number(e.ValorUnitario) };
+  });
 }
 
 export const nextChecks: readonly Check<HeaderValues>[] = [

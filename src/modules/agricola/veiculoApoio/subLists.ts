@@ -1,10 +1,10 @@
 // The support vehicle's three sub-lists as data: each list's sub-form as a form table (its
 // empty form, fields and checks), their test ids' prefix, the entry it builds and the form it fills back when edited.
 import { listActions } from '@/app/core/store';
-import { check, type ColumnTable, type FieldDescriptor, describedItem, formTable, isNumberText, type ItemField, type JsonTextListConfig, numFromText, shapeTable, storedText } from '@/modules/families';
+import { check, type ColumnTable, type FieldDescriptor, describedItem, formTable, type ItemField, type JsonTextListConfig, numFromText, shapeTable, storedText } from '@/modules/families';
 import type { TranslationKey } from '@/i18n';
 
-import { type Fields, rowsIn } from '../lists';
+import { type Fields, notNumbers, rowsIn } from '../lists';
 
 const W = 'warning' as const;
 
@@ -75,7 +75,7 @@ export const EQUIPMENT: SupportSubList<EquipmentForm> = {
   testID: 'va',
   checks: [
     ...MACHINE.checks,
-    check((f) => !isNumberText(f.horimetroInicial) || !isNumberText(f.horimetroFinal), 'geral.numeroInvalido', W),
+    notNumbers((f) => [f.horimetroInicial, f.horimetroFinal]),
     // Compared as the numbers they read as: "1.200,5" is 1200.5.
     check((f) => numFromText(f.horimetroInicial) >= numFromText(f.horimetroFinal), 'veiculoApoio.horimetroFinalInicial', 'info'),
   ],

@@ -7,7 +7,7 @@ import { BuscarAptBeneficiadoraOpen } from '@/database/cadastros/AptBeneficiador
 import { BuscarAptBeneficiadoraSementeiraOpen } from '@/database/cadastros/AptBeneficiadoraSementeira';
 import { BuscarAptTransfInternaClosed } from '@/database/cadastros/AptTransfInterna';
 import { BuscarAptTransfInternaSementeiraClosed } from '@/database/cadastros/AptTransfInternaSementeira';
-import { type DocumentStatusConfig, type DocumentStatusScreenProps, type StatusRow, storedText } from '@/modules/families';
+import { type DocumentStatusConfig, type DocumentStatusScreenProps, firstOfEach, type StatusRow, storedText } from '@/modules/families';
 
 /** A stored or downloaded figure as a number: one that reads as none (empty, missing, not a number) is 0. */
 export const storedNumber = (v: unknown): number => {
@@ -28,10 +28,7 @@ export const transferDocument = (r: Row, i: number) => ({ ...documentOf(r, i), C
 export type TransferDocument = ReturnType<typeof transferDocument>;
 
 /** The first row of each code, in order. */
-export function firstOfEachCode<R extends StatusRow>(rows: readonly R[]): R[] {
-  const seen = new Set<string>();
-  return rows.filter((r) => (seen.has(r.Codigo) ? false : (seen.add(r.Codigo), true)));
-}
+export const firstOfEachCode = <R extends StatusRow>(rows: readonly R[]): R[] => firstOfEach(rows, (r) => r.Codigo);
 
 /** A list reader as the master data gives it: its rows, or none, at once or later. */
 export type ListReader<R> = () => Iterable<R> | null | undefined | Promise<Iterable<R> | null | undefined>;
