@@ -157,3 +157,4 @@ export type { DrawnAttachments } from './tableRecord';
 export { FileViewLine } from './FileAttachments';
 export { type LineReader, type LineReaderSetup } from './tableRecord';
 export { settingsRow } from './settingsRow';
+export { type ReadWarnings, rowCodeReader, type RowReading, warnedCodeReader } from './rowCodeReader';

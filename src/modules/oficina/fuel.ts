@@ -7,7 +7,7 @@ import { BuscarCombustiveisEquipamento } from '@/database/cadastros/Combustiveis
 import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { BuscarPontoPorFazenda } from '@/database/cadastros/PontoAbastecimento';
 import type { TranslationKey } from '@/i18n';
-import { CODE_READ_VIBRATION_MS, type CodeReader, type CodeReaderSetup, columnTable, emptyPick, type FollowedList, formTable, isIterable, type Lists, MENSAGEM_SISTEMA, numFromText, type OneShotForm, type PickedRow, pickOf, readCodeIntoPick, type RecordStamp, type Rows, settingsRow, showMessage, textFromNum } from '@/modules/families';
+import { type CodeReader, columnTable, emptyPick, type FollowedList, formTable, isIterable, type Lists, MENSAGEM_SISTEMA, numFromText, type OneShotForm, type PickedRow, pickOf, type RecordStamp, type Rows, settingsRow, textFromNum } from '@/modules/families';
 
 /** The litres the counters give with two decimals, written into the field as the user reads it ("12,50"); empty while either counter is or is no number. */
 export function litresFromCounters(initial: string, final: string): string {
@@ -43,33 +43,6 @@ export const CHECKLIST = formTable<'Abastecimento'>({ style: MENSAGEM_SISTEMA })
  */
 export const machineRow = (rows: string, label: TranslationKey, placeholder: TranslationKey, readerTestID: string) =>
   ({ kind: 'search', rows, label, placeholder, subtitle: 'DescricaoModelo', reader: { icon: 'qrcode-scan', size: 36, testID: readerTestID } }) as const;
-
-/**
- * A machine row's reader over the screen (the header hidden, a QR frame, the workshop's
- * vibration): the row of list `rows` whose code is exactly the text read, put into the form
- * by `into`; an empty read or a code of no row warns, in the screen's own `warnings` where given.
- */
-export const machineReader = <V,>(rows: string, into: (row: PickedRow, lists: Lists) => Partial<V>, warnings?: RowWarnings): CodeReaderSetup<V> => ({
-  hidesHeader: true,
-  square: true,
-  vibrateMs: CODE_READ_VIBRATION_MS,
-  read: (text, _v, lists) => {
-    const row = rowRead(lists[rows] ?? [], text, warnings);
-    return row ? into(pickOf(row), lists) : null;
-  },
-});
-
-/** A screen's own texts for an empty read and for a code of no row. */
-type RowWarnings = readonly [empty: TranslationKey, none: TranslationKey];
-
-/** The row whose code is exactly the text read; null after warning of an empty read or a code of no row, in the screen's own `warnings` where given. */
-export function rowRead<R extends { Codigo?: unknown }>(rows: readonly R[], text: string, warnings?: RowWarnings): R | null {
-  const read = readCodeIntoPick(rows, text);
-  if ('pick' in read) return read.pick;
-  const own = warnings ? warnings[read.warning === 'abastecimento.equipamentoInvalido' ? 0 : 1] : read.warning;
-  void showMessage(own, 'warning');
-  return null;
-}
 
 /** A machine row's icon: it opens the reader, or closes it while it shows. */
 export const readerToggle = (reader: CodeReader) => (reader.shown ? reader.close : reader.open);

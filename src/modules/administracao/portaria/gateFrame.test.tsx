@@ -10,6 +10,9 @@ import { setLanguageForTests } from '@/i18n/testing';
 import { choose, renderInApp, storeSampleDownload } from '@/modules/families/testing';
 import { ControlePortariaScreen } from './ControlePortariaScreen';
 
+const mockSnack = jest.fn();
+jest.mock('@/platform/scanner', () => ({ CodeScannerView: jest.requireActual('@/platform/scanner/memory').FakeCodeScannerView }));
+jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }) }));
 
 beforeAll(() => setLanguageForTests('pt'));
@@ -51,19 +54,49 @@ it("the save button is the gate's own: its label, its test id", async () => {
   expect(screen.getByTestId('cp-salvar')).toHaveTextContent(translate('geral.salvar').toUpperCase(), { exact: false });
 });
 
-it("an own vehicle's driver and machine show their cards under their fields, once picked", async () => {
-  await storeSampleDownload(['Motoristas', 'Equipamentos']);
-  await renderInApp(<ControlePortariaScreen />);
-  await screen.findByTestId('controle-portaria');
+/** The entry type of an own vehicle, whose driver and machine the form asks. */
+async function ownVehicle() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('cp-tipo'));
   });
   await act(async () => {
     fireEvent.press(screen.getByTestId('cp-tipo-option-1'));
   });
+}
+
+it("an own vehicle's driver and machine show their cards under their fields, once picked", async () => {
+  await storeSampleDownload(['Motoristas', 'Equipamentos']);
+  await renderInApp(<ControlePortariaScreen />);
+  await screen.findByTestId('controle-portaria');
+  await ownVehicle();
   expect(screen.queryByTestId('cp-motorista-card')).toBeNull();
   await choose('cp-motorista', /Carlos/);
   await choose('cp-equipamento', /TR-001/);
   expect(screen.getByTestId('cp-motorista-card')).toHaveTextContent(/01234567890/);
   expect(screen.getByTestId('cp-equipamento-card')).toHaveTextContent(/Trator 7200/);
+});
+
+it('reads the driver by code and the machine by code or plate; an empty read or a code of none warns, the driver in one text', async () => {
+  await storeSampleDownload(['Motoristas', 'Equipamentos']);
+  await renderInApp(<ControlePortariaScreen />);
+  await screen.findByTestId('controle-portaria');
+  await ownVehicle();
+  const read = async (field: string, code: string) => {
+    fireEvent.press(screen.getByTestId(`cp-${field}-ler`));
+    await act(async () => {
+      fireEvent(await screen.findByTestId('code-scanner'), 'codeRead', code, 'qr');
+    });
+    return mockSnack.mock.calls.at(-1)?.[0];
+  };
+  const warned = (key: Parameters<typeof translate>[0]) => ({ text: translate(key), type: 'warning' });
+  expect(await read('motorista', '')).toEqual(warned('abastecimento.itemInvalido'));
+  expect(await read('motorista', 'MT09')).toEqual(warned('abastecimento.itemInvalido'));
+  expect(await read('equipamento', '')).toEqual(warned('abastecimento.equipamentoInvalido'));
+  expect(await read('equipamento', 'XXX-0000')).toEqual(warned('abastecimento.nenhumEquipamentoEscaneado'));
+  mockSnack.mockClear();
+  await read('motorista', 'MT01');
+  await read('equipamento', 'TR-001');
+  expect(mockSnack).not.toHaveBeenCalled();
+  expect(screen.getByTestId('cp-motorista')).toHaveTextContent(/Carlos Pereira/);
+  expect(screen.getByTestId('cp-equipamento')).toHaveTextContent(/TR-001/);
 });

@@ -4,7 +4,7 @@ import { setLanguageForTests } from '@/i18n/testing';
 import { emptyPick, runChecks } from '@/modules/families';
 
 import { handbookHtml } from './handbook';
-import { afterSave, driverOfRead, emptyGate, gateChecks, type GateContext, type GateForm, gateRecord, settingsOf, toggledBoxes, vehicleMatches } from './rules';
+import { afterSave, driverMatches, emptyGate, gateChecks, type GateContext, type GateForm, gateRecord, settingsOf, toggledBoxes, vehicleMatches } from './rules';
 
 const TODAY = '28/12/2026';
 const pick = (Codigo: string, Descricao = `${Codigo} desc`, extra: Record<string, unknown> = {}) => ({ Codigo, Descricao, ...extra });
@@ -120,10 +120,7 @@ describe('boxes, reads and settings', () => {
   });
 
   it('matches a driver by code and a machine by code or plate', () => {
-    const drivers = [pick('MT01'), pick('MT02')];
-    expect(driverOfRead(drivers, 'MT02')).toEqual({ pick: drivers[1] });
-    expect(driverOfRead(drivers, '')).toEqual({ warning: 'abastecimento.itemInvalido' });
-    expect(driverOfRead(drivers, 'X')).toEqual({ warning: 'abastecimento.itemInvalido' });
+    expect([driverMatches(pick('MT02'), 'MT02'), driverMatches(pick('MT02'), 'MT0'), driverMatches({ Codigo: 2 }, '2')]).toEqual([true, false, true]);
     expect(vehicleMatches({ Codigo: 'TR-001', Placa: 'TRT-0001' }, 'TRT-0001')).toBe(true);
     expect(vehicleMatches({ Codigo: 'TR-001', Placa: '' }, '')).toBe(false);
   });

@@ -175,10 +175,7 @@ export function gateRecord(f: GateForm, settings: GateSettings, attachments: rea
 }
 
 /** A read matched against the registered drivers' codes. */
-export function driverOfRead<T extends { Codigo?: unknown }>(rows: readonly T[], read: string): { pick: T } | { warning: 'abastecimento.itemInvalido' } {
-  const row = read === '' ? undefined : rows.find((r) => storedText(r.Codigo) === read);
-  return row ? { pick: row } : { warning: 'abastecimento.itemInvalido' };
-}
+export const driverMatches = (row: { Codigo?: unknown }, read: string) => storedText(row.Codigo) === read;
 
 /** A read matched against the machines' codes or plates. */
 export const vehicleMatches = (row: { Codigo?: unknown; Placa?: unknown }, read: string) => storedText(row.Codigo) === read || (storedText(row.Placa) !== '' && String(row.Placa) === read);

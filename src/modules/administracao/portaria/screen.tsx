@@ -18,12 +18,12 @@ import { BuscarTiposCaminhoes } from '@/database/cadastros/TipoCaminhao';
 import { BuscarUnidadeReceptora } from '@/database/cadastros/UnidadeReceptora';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { joinReason, translate } from '@/i18n';
-import { checksOver, chosen, type CodeRead, devicePictures, emptyPick, errorText, itemLine, type Lists, passesChecks, pickOf, readCodeIntoPick, settingsRow, showMessage, storedText, type TableScreenOf } from '@/modules/families';
+import { checksOver, chosen, devicePictures, emptyPick, errorText, itemLine, type Lists, passesChecks, rowCodeReader, settingsRow, storedText, type TableScreenOf } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { GateAttachments } from './GateAttachments';
 import { handbookHtml } from './handbook';
-import { afterSave, AUTOMATED, CARDS, driverOfRead, emptyGate, entryTypeRows, GATE, gateChecks, type GateContext, type GateForm, gateRecord, settingsOf, toggledBoxes, vehicleMatches } from './rules';
+import { afterSave, AUTOMATED, CARDS, driverMatches, emptyGate, entryTypeRows, GATE, gateChecks, type GateContext, type GateForm, gateRecord, settingsOf, toggledBoxes, vehicleMatches } from './rules';
 
 const Portaria = recordStores().ControlePortaria;
 
@@ -40,13 +40,6 @@ const card = (f: GateForm, field: keyof typeof CARDS) =>
     </View>
   ) : null;
 
-// A read code picks the driver or the machine, or says why it picks none.
-const readInto = (field: 'motorista' | 'equipamento', read: CodeRead<object>): Partial<GateForm> | null => {
-  if ('pick' in read) return { [field]: pickOf(read.pick) };
-  void showMessage(read.warning, 'warning');
-  return null;
-};
-
 /** The handbook of the passage typed so far, once it passes the save's checks. */
 async function openHandbook(f: GateForm, choices: Lists) {
   if (!passesChecks(gateChecks, contextOf(f, choices))) {
@@ -57,9 +50,6 @@ async function openHandbook(f: GateForm, choices: Lists) {
   const path = await GeradorPDF({ html: handbookHtml(f, farm, f.destino.Descricao), fileName: `cartilha_${Date.now()}`, directory: 'Documents' });
   if (path) AbrirPDF(path);
 }
-
-// The QR readers of the driver's card and of the machine: the header hidden while one reads, a camera read felt for half a second.
-const reader = { hidesHeader: true, square: true, vibrateMs: 500 } as const;
 
 const clock = () => getTime(new Date());
 
@@ -92,8 +82,9 @@ export const controlePortaria: TableScreenOf<'ControlePortaria', GateForm, NewRe
   // Both times become the clock's two seconds after a pull on the form or a tap on a box.
   refresh: { afterMs: 2000, on: ['entrada', 'saida'], patch: (f) => ({ horaSaida: { ...f.horaSaida, text: clock() }, horaEntrada: { ...f.horaEntrada, text: clock() } }) },
   codeReaders: {
-    motorista: { ...reader, read: (text, _v, lists) => readInto('motorista', driverOfRead(lists.motoristas, text)) },
-    equipamento: { ...reader, read: (text, _v, lists) => readInto('equipamento', readCodeIntoPick(lists.equipamentos, text, vehicleMatches)) },
+    // The QR readers of the driver's card, by its code, and of the machine, by its code or plate.
+    motorista: rowCodeReader('motoristas', (motorista) => ({ motorista }), { matches: driverMatches, warnings: ['abastecimento.itemInvalido', 'abastecimento.itemInvalido'] }),
+    equipamento: rowCodeReader('equipamentos', (equipamento) => ({ equipamento }), { matches: vehicleMatches }),
   },
   attachments: {
     source: devicePictures,

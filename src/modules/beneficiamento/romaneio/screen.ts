@@ -5,7 +5,7 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarEquipamentoVexolt } from '@/database/cadastros/EquipamentoVexolt';
 import { BuscarMotoristaVexolt, GetMotoristaVexolt } from '@/database/cadastros/MotoristaVexolt';
 import { BuscarParceiros, GetParceiroNegocio } from '@/database/cadastros/ParceiroNegocio';
-import { CODE_READ_VIBRATION_MS, type ErpTableScreenOf, isRecord, type Lists, pickOf, readCodeIntoPick, showMessage, storedText } from '@/modules/families';
+import { CODE_READ_VIBRATION_MS, type ErpTableScreenOf, isRecord, type Lists, pickOf, rowCodeReader, showMessage, storedText } from '@/modules/families';
 
 import { prefill, type ReceptionRow, TICKET, TICKET_CHECKS, type TicketForm, ticketBody, ticketRecord, vehicleFill } from './rules';
 
@@ -29,9 +29,6 @@ async function opening(lists: Lists, params: unknown): Promise<Partial<TicketScr
   }
 }
 
-/** Both readers vibrate on a camera read, and read a typed code without its blanks; the header is hidden while one is open. */
-const READER = { hidesHeader: true, vibrateMs: CODE_READ_VIBRATION_MS } as const;
-
 export const TICKET_SCREEN: ErpTableScreenOf<'GerarRomaneio', TicketScreenForm, TicketScreenForm> = {
   titleKey: 'recepcao.gerarRomaneio',
   testID: 'gerar-romaneio',
@@ -50,19 +47,11 @@ export const TICKET_SCREEN: ErpTableScreenOf<'GerarRomaneio', TicketScreenForm, 
   },
   codeReaders: {
     // A vehicle read by its code is picked alone: its plates stay as they are.
-    veiculo: {
-      ...READER,
-      square: true,
-      asIs: true,
-      read: (text, _v, lists) => {
-        const read = readCodeIntoPick(lists.veiculos ?? [], text);
-        if ('pick' in read) return { veiculo: pickOf(read.pick) };
-        void showMessage(read.warning, 'warning');
-        return null;
-      },
-    },
+    veiculo: rowCodeReader('veiculos', (veiculo) => ({ veiculo }), { asIs: true }),
+    // The tag's torch-lit reader, as the vehicle's, hides the header, vibrates on a camera read and reads a typed code without its blanks.
     tag: {
-      ...READER,
+      hidesHeader: true,
+      vibrateMs: CODE_READ_VIBRATION_MS,
       torch: true,
       read: (text) => {
         if (text !== '') return { tag: text };

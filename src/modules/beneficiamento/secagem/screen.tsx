@@ -10,7 +10,7 @@ import { BuscarCadastroSecadorVexolt, GetCadastroSecadorVexolt } from '@/databas
 import { BuscarFiliais } from '@/database/cadastros/Filial';
 import { BuscarVexoltSecagem, GetVexoltSecagem } from '@/database/cadastros/VexoltSecagem';
 import { dateToString, getActualDate, getTime, hourFormat } from '@/app/core/utils';
-import { chosen, CODE_READ_VIBRATION_MS, entryList, type ErpTableScreenOf, type FieldDescriptor, type FormPage, isRecord, itemLine, type Lists, pickOf, showMessage, storedText } from '@/modules/families';
+import { chosen, entryList, type ErpTableScreenOf, type FieldDescriptor, type FormPage, isRecord, itemLine, pickOf, rowCodeReader, storedText, warnedCodeReader } from '@/modules/families';
 
 import { DRYING, type DryingRecordType, emptyDrying, fromDryingType, originTypes, quantityPick, quantityPicks, READING, type Reading, readingOf, returnTime } from './rules';
 import { type DryerRow, dryingErp, type DryingVariant, GRAIN_DRYING, type OpenedDrying, SEED_DRYING } from './variants';
@@ -40,23 +40,11 @@ const RETURN: FieldDescriptor<DryingScreenForm> = { kind: 'text', name: 'retorno
 const now = () => ({ text: getTime(new Date()), valid: true });
 const isNew = (v: DryingScreenForm) => v.documento === '';
 
-/** A reader whose read gives the patch, or says the code is invalid; the reader's frame and vibration are the trailer's and the dryer's. */
-const reader = (read: (code: string, lists: Lists) => Partial<DryingScreenForm> | null, enabledWhen?: (v: DryingScreenForm) => boolean) => ({
-  read: (code: string, _v: DryingScreenForm, lists: Lists) => read(code, lists) ?? invalid(),
-  square: true,
-  hidesHeader: true,
-  vibrateMs: CODE_READ_VIBRATION_MS,
-  enabledWhen,
-});
-const invalid = () => {
-  void showMessage('secadorVexolt.codigoInvalido', 'warning');
-  return null;
-};
+/** Every reader says an empty code, or one that names nothing, is invalid. */
+const INVALID = { warnings: ['secadorVexolt.codigoInvalido', 'secadorVexolt.codigoInvalido'] } as const;
 /** A dryer or trailer read names its row by its label, the row's description. */
-const byLabel = (list: string, name: 'secador' | 'carretinha') => (code: string, lists: Lists) => {
-  const hit = (lists[list] ?? []).find((r) => r.Descricao === code);
-  return hit && code !== '' ? { [name]: pickOf(hit) } : null;
-};
+const byLabel = (list: string, name: 'secador' | 'carretinha', enabledWhen?: (v: DryingScreenForm) => boolean) =>
+  rowCodeReader<DryingScreenForm>(list, (row) => ({ [name]: row }), { ...INVALID, matches: (r, code) => r.Descricao === code, enabledWhen });
 
 /** The seed plant's origin, but a seed production: its ticket and item. */
 function OriginCard({ values: f }: FormPage<DryingScreenForm>) {
@@ -133,12 +121,12 @@ function dryingScreen<N extends DryingRecordType>(variant: DryingVariant<N>, own
     },
     // The trailer's and the origin's readers are shut with their picks on a continued drying.
     codeReaders: {
-      carretinha: reader(byLabel('carretinhas', 'carretinha'), isNew),
-      secador: reader(byLabel('secadores', 'secador')),
-      origem: reader((code, lists) => {
+      carretinha: byLabel('carretinhas', 'carretinha', isNew),
+      secador: byLabel('secadores', 'secador'),
+      origem: warnedCodeReader((code, lists) => {
         const hit = variant.scannedOrigin((lists.origens ?? []).map(pickOf), code);
         return hit ? { origem: hit } : null;
-      }, isNew),
+      }, { ...INVALID, enabledWhen: isNew }),
     },
     formInset: variant.origin === 'seed' ? { after: 'origem', draw: (page) => <OriginCard {...page} /> } : undefined,
     erp: dryingErp(variant),

@@ -10,13 +10,13 @@ import {
   ANALYSIS,
   ANALYSIS_CHECKS,
   analysisOf,
+  holdsCode,
   offeredProcessings,
   ofBranch,
   PROCESSING,
   type Processing,
   PROCESSING_CHECKS,
   processingOf,
-  scanned,
   TRANSFER,
   TRANSFER_CHECKS,
   type TransferContext,
@@ -60,9 +60,10 @@ describe('the processings a line offers', () => {
     expect([ofBranch(rows, '1').map((r) => r.Codigo), ofBranch(rows, '')]).toEqual([['CV01'], []]);
   });
 
-  test('a scanned code matches exactly, in list order, on any field named; an empty read matches nothing', () => {
+  test('a scanned code matches exactly, in list order, on any field named', () => {
     const rows = [pick('EV01', { Placa: 'QWE1B11' }), pick('EV02', { Placa: 'EV01' })];
-    expect([scanned(rows, 'EV01', ['Codigo', 'Placa'])?.Codigo, scanned(rows, 'QWE1B11', ['Codigo', 'Placa'])?.Codigo, scanned(rows, 'EV0', ['Codigo']), scanned(rows, '', ['Codigo'])]).toEqual(['EV01', 'EV01', undefined, undefined]);
+    const scanned = (code: string, fields: readonly string[]) => rows.find((r) => holdsCode(fields)(r, code))?.Codigo;
+    expect([scanned('EV01', ['Codigo', 'Placa']), scanned('QWE1B11', ['Codigo', 'Placa']), scanned('EV0', ['Codigo'])]).toEqual(['EV01', 'EV01', undefined]);
   });
 });
 

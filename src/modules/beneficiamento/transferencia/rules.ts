@@ -200,8 +200,8 @@ export function transferRecord(ctx: TransferContext): ErpRecordFields<'Transfere
   };
 }
 
-/** A scanned code: the first row whose fields named hold it exactly. */
-export function scanned<R extends Readonly<Record<string, unknown>>>(rows: readonly R[], code: string, fields: readonly string[]): R | undefined {
-  if (code === '') return undefined;
-  return rows.find((r) => fields.some((f) => storedText(r[f]) === code));
-}
+/** Whether a row holds a scanned code exactly in one of the fields named. */
+export const holdsCode =
+  (fields: readonly string[]) =>
+  (row: Readonly<Record<string, unknown>>, code: string): boolean =>
+    fields.some((f) => storedText(row[f]) === code);

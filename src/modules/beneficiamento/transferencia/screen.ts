@@ -9,12 +9,11 @@ import { BuscarLoteVexoltByItemDeposito } from '@/database/cadastros/LoteVexolt'
 import { BuscarPosicaoDepositosByFilial } from '@/database/cadastros/PosicaoDepositos';
 import { BuscarTipoAnalise } from '@/database/cadastros/TipoAnalise';
 import { BuscarUnidadeMedidas } from '@/database/cadastros/UnidadeMedida';
-import type { TranslationKey } from '@/i18n';
-import { chosen, CODE_READ_VIBRATION_MS, emptyPick, entryList, type EntryListSetup, type ErpTableScreenOf, type Lists, pickGate, pickOf, showMessage, storedText, type Values } from '@/modules/families';
+import { chosen, emptyPick, entryList, type EntryListSetup, type ErpTableScreenOf, pickGate, pickOf, type ReadWarnings, rowCodeReader, storedText, type Values } from '@/modules/families';
 
 import { rowsOf } from '../documentos/rules';
 import { GRAIN_TRANSFER, SEED_TRANSFER, type TransferConfig, transferSave } from './configs';
-import { ANALYSIS, type Analysis, ANALYSIS_CHECKS, analysisOf, ofBranch, offeredProcessings, positionsOf, PROCESSING, PROCESSING_CHECKS, type Processing, processingOf, scanned, TRANSFER, transferHeader, type TransferContext, type TransferForm, type TransferRecordType } from './rules';
+import { ANALYSIS, type Analysis, ANALYSIS_CHECKS, analysisOf, ofBranch, offeredProcessings, positionsOf, PROCESSING, PROCESSING_CHECKS, type Processing, processingOf, holdsCode, TRANSFER, transferHeader, type TransferContext, type TransferForm, type TransferRecordType } from './rules';
 
 /** The form, and the carrier chosen first: whichever of vehicle and trailer it is shuts the other for the screen's life. */
 type TransferScreenForm = TransferForm & { readonly carrier: 'any' | 'vehicle' | 'trailer' };
@@ -56,18 +55,8 @@ const analysisList = (config: TransferConfig) =>
   });
 
 /** A read code picks the first row of `list` holding it in the fields named; an empty code and one naming no row each have their warning. */
-const reader = (field: 'item' | 'veiculo' | 'carretinha', list: string, fields: readonly string[], empty: TranslationKey, none: TranslationKey, enabledWhen?: (v: TransferScreenForm) => boolean) => ({
-  read: (code: string, _v: TransferScreenForm, lists: Lists): Partial<TransferScreenForm> | null => {
-    const hit = scanned(lists[list] ?? [], code, fields);
-    if (hit) return { [field]: pickOf(hit) };
-    void showMessage(code === '' ? empty : none, 'warning');
-    return null;
-  },
-  square: true,
-  hidesHeader: true,
-  vibrateMs: CODE_READ_VIBRATION_MS,
-  enabledWhen,
-});
+const reader = (field: 'item' | 'veiculo' | 'carretinha', list: string, fields: readonly string[], warnings: ReadWarnings, enabledWhen?: (v: TransferScreenForm) => boolean) =>
+  rowCodeReader<TransferScreenForm>(list, (row) => ({ [field]: row }), { matches: holdsCode(fields), warnings, enabledWhen });
 
 const vehicleOpen = (v: TransferScreenForm) => v.carrier !== 'trailer';
 const trailerOpen = (v: TransferScreenForm) => v.carrier !== 'vehicle';
@@ -107,9 +96,9 @@ export function transferScreen<N extends TransferRecordType>(config: TransferCon
     // Picking one carrier shuts the other, its reader button drawn but doing nothing.
     overrides: (_lists, h) => ({ veiculo: { enabled: vehicleOpen(h) }, carretinha: { enabled: trailerOpen(h) } }),
     codeReaders: {
-      item: reader('item', 'itens', ['Codigo'], 'abastecimento.itemInvalido', 'abastecimento.itemInvalido'),
-      veiculo: reader('veiculo', 'veiculos', ['Codigo', 'Placa'], 'abastecimento.equipamentoInvalido', 'abastecimento.nenhumEquipamentoEscaneado', vehicleOpen),
-      carretinha: reader('carretinha', 'carretinhasFilial', ['Codigo'], 'transferenciaInterna.carretinhaInvalida', 'transferenciaInterna.nenhumaCarretinhaEscaneada', trailerOpen),
+      item: reader('item', 'itens', ['Codigo'], ['abastecimento.itemInvalido', 'abastecimento.itemInvalido']),
+      veiculo: reader('veiculo', 'veiculos', ['Codigo', 'Placa'], ['abastecimento.equipamentoInvalido', 'abastecimento.nenhumEquipamentoEscaneado'], vehicleOpen),
+      carretinha: reader('carretinha', 'carretinhasFilial', ['Codigo'], ['transferenciaInterna.carretinhaInvalida', 'transferenciaInterna.nenhumaCarretinhaEscaneada'], trailerOpen),
     },
     erp: transferSave(config),
     goesBack: true,

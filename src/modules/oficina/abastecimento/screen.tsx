@@ -12,9 +12,9 @@ import { BuscarOperacoesAgricolas } from '@/database/cadastros/OperacaoAgricola'
 import { BuscarPontoPorFazenda } from '@/database/cadastros/PontoAbastecimento';
 import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarTalhaoPorSetor } from '@/database/cadastros/Talhao';
-import { checksOver, devicePictures, emptyPick, type FieldDescriptor, fieldRuns, type Lists, type PickedRow, storedText, type TableScreenOf } from '@/modules/families';
+import { checksOver, devicePictures, emptyPick, type FieldDescriptor, fieldRuns, type Lists, type PickedRow, rowCodeReader, storedText, type TableScreenOf } from '@/modules/families';
 
-import { CHECKLIST, fuelsOf, litresFromCounters, machineReader, FARM_POINTS, onlyRow, periodWhereAllowed, pickedOnly, refuelSave, SETTINGS_READERS, settingsIn } from '../fuel';
+import { CHECKLIST, fuelsOf, litresFromCounters, FARM_POINTS, onlyRow, periodWhereAllowed, pickedOnly, refuelSave, SETTINGS_READERS, settingsIn } from '../fuel';
 import { ChecklistCard } from '../FuelParts';
 import { emptyRefuel, machineChoices, REFUEL, type RefuelForm, refuelChecks, refuelRecord } from './rules';
 
@@ -82,7 +82,7 @@ export const abastecimento: TableScreenOf<'Abastecimento', RefuelForm, ReturnTyp
   overrides: periodWhereAllowed,
   derive: derived,
   // A machine read from its code never moves the farm.
-  codeReaders: { equipamento: { ...machineReader('equipamentos', machinePatch), asIs: true } },
+  codeReaders: { equipamento: rowCodeReader('equipamentos', machinePatch, { asIs: true }) },
   attachments: { source: devicePictures, field: 'Anexos' },
   atEnd: ({ values, set }) => <ChecklistCard fields={CHECKLIST.fields} form={{ values, set }} testID="abs" />,
   withChoices: true,

@@ -8,10 +8,9 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
-import { onPart, type TableScreenOf } from '@/modules/families';
+import { onPart, rowCodeReader, type TableScreenOf } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { machineReader } from '../fuel';
 import { inspectionSave } from '../inspection';
 import { ANALYSIS_TYPES, answered, CHECKLIST_FORM, checklistChecks, checklistDerived, type ChecklistForm, checklistRecord, emptyChecklistForm, itemsShown } from './rules';
 
@@ -32,7 +31,7 @@ export const checkListEquipamento: TableScreenOf<'CheckListEquipamento_APT', Che
     if (name === 'tipoanalise') relayout();
     return checklistDerived(v, name);
   },
-  codeReaders: { equipamento: machineReader('equipamentos', (equipamento) => ({ equipamento })) },
+  codeReaders: { equipamento: rowCodeReader('equipamentos', (equipamento) => ({ equipamento })) },
   // A card per check-list item of the equipment, its answer kept as the last given.
   after: ({ values, set }) => (
     <>

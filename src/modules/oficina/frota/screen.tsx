@@ -11,10 +11,10 @@ import { BuscarFiliais, GetFilial } from '@/database/cadastros/Filial';
 import { BuscarMotoristas, GetMotorista } from '@/database/cadastros/Motorista';
 import { BuscarPontoPorFazenda } from '@/database/cadastros/PontoAbastecimento';
 import { BuscarViagem } from '@/database/cadastros/Viagem';
-import { checksOver, CODE_READ_VIBRATION_MS, emptyPick, type FieldDescriptor, fieldRuns, type FormReaderSetup, pickOf, storedText, type TableScreenOf } from '@/modules/families';
+import { checksOver, CODE_READ_VIBRATION_MS, emptyPick, type FieldDescriptor, fieldRuns, type FormReaderSetup, pickOf, rowCodeReader, storedText, type TableScreenOf } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { CHECKLIST, fuelsOf, litresFromCounters, machineReader, FARM_POINTS, onlyRow, periodWhereAllowed, pickedOnly, refuelSave, SETTINGS_READERS, settingsIn } from '../fuel';
+import { CHECKLIST, fuelsOf, litresFromCounters, FARM_POINTS, onlyRow, periodWhereAllowed, pickedOnly, refuelSave, SETTINGS_READERS, settingsIn } from '../fuel';
 import { ChecklistCard } from '../FuelParts';
 import { emptyFleet, FILL_TEXTS, FLEET, FLEET_TYPES, type FleetForm, fleetChecks, fleetRecord, readFillCode } from './rules';
 
@@ -80,7 +80,7 @@ export const abastecimentoFrota: TableScreenOf<'AbastecimentoFrota', FleetForm, 
   derive: derived,
   // Type, branch and ticket stay for the next record, whose date must be picked.
   cleared: ({ tipo, filial, talao }) => ({ ...emptyFleet('', getTime(new Date())), tipo, filial, talao }),
-  codeReaders: { veiculo: machineReader('veiculos', (veiculo) => ({ veiculo })) },
+  codeReaders: { veiculo: rowCodeReader('veiculos', (veiculo) => ({ veiculo })) },
   formReaders: { 'ler-qr': FILL_READER },
   after: ({ values, set }) => <ChecklistCard fields={CHECKLIST.fields} form={{ values, set }} testID="frota" />,
   withChoices: true,

@@ -5,9 +5,9 @@ import { formActions, type RootState } from '@/app/core/store';
 import { BuscarDepositosTransitorio } from '@/database/cadastros/DepositoTransitorio';
 import { BuscarItens } from '@/database/cadastros/Item';
 import { BuscarLoteSAPByItem } from '@/database/cadastros/LoteSap';
-import { type HeldListScreenOf, itemLine, pickOf, type PickedRow, SuggestionStrip } from '@/modules/families';
+import { type HeldListScreenOf, itemLine, pickOf, type PickedRow, rowCodeReader, SuggestionStrip } from '@/modules/families';
 
-import { calendarItemOf, machineReader, pickedOnly } from '../fuel';
+import { calendarItemOf, pickedOnly } from '../fuel';
 import { batchPick, calendarItemsIn, emptyItemForm, ITEM, ITEM_CASCADE, type ItemForm, itemChecks, itemsOf, type LubricationItem, MAINTENANCE_TYPES, newItem } from './rules';
 
 /** The item form, with the record's farm (never drawn) whose deposits it offers. */
@@ -27,7 +27,7 @@ export const itensLubrificacao: HeldListScreenOf<'Lubrificacao_APT', ItemsForm, 
   fields: ITEM.fields,
   empty: () => ({ ...emptyItemForm(), fazenda: pickOf(null) }),
   dependents: ITEM_CASCADE,
-  codeReaders: { item: machineReader('itens', (item) => ({ item }), ['abastecimento.itemInvalido', 'abastecimento.nenhumItemEscaneado']) },
+  codeReaders: { item: rowCodeReader('itens', (item) => ({ item }), { warnings: ['abastecimento.itemInvalido', 'abastecimento.nenhumItemEscaneado'] }) },
   storeList: {
     select: selectItems,
     emptied: () => [],

@@ -15,10 +15,10 @@ import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarOperacoesManutencao } from '@/database/cadastros/OperacaoManutencao';
 import { BuscarSistemasVeiculares } from '@/database/cadastros/SistemasVeiculares';
 import { translate } from '@/i18n';
-import { checksOver, emptyPick, fieldRuns, type TableScreenOf } from '@/modules/families';
+import { checksOver, emptyPick, fieldRuns, rowCodeReader, type TableScreenOf } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { machineReader, sessionSave } from '../fuel';
+import { sessionSave } from '../fuel';
 import { ChecklistCard } from '../FuelParts';
 import { calendarItemsIn, calendarRowOf, emptyLubrication, fromCalendar, fromSlice, itemsOf, LUBRICATION, LUBRICATION_FLAGS, type LubricationForm, lubricationChecks, lubricationRecord, systemsOf, toSlice } from './rules';
 
@@ -56,7 +56,7 @@ export const apontamentoLubrificacao: TableScreenOf<'Lubrificacao_APT', Lubricat
   keptLists: (v, name) => (name === 'equipamento' ? { sistemas: systemsOf(v.equipamento) } : null),
   keptUntilSave: true,
   notice: (v, name) => (name === 'equipamento' && systemsOf(v.equipamento).length === 0 ? { message: 'lubrificacao.nenhumSistemaVeicularEncontrado', style: { alert: 'lubrificacao.aviso' } } : null),
-  codeReaders: { equipamento: machineReader('equipamentos', (equipamento) => ({ equipamento }), ['lubrificacao.equipamentoInvalido', 'lubrificacao.nenhumEquipamentoEncontrado']) },
+  codeReaders: { equipamento: rowCodeReader('equipamentos', (equipamento) => ({ equipamento }), { warnings: ['lubrificacao.equipamentoInvalido', 'lubrificacao.nenhumEquipamentoEncontrado'] }) },
   storeList: {
     select: (s) => s.lubrificacao.lItensLubrificacao,
     emptied: () => [formActions.lubrificacao.onClear()],

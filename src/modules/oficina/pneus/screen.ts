@@ -7,9 +7,8 @@ import { BuscarColaboradores } from '@/database/cadastros/Colaborador';
 import { BuscarEquipamentos } from '@/database/cadastros/Equipamento';
 import { BuscarPneus } from '@/database/cadastros/Pneus';
 import { BuscarPosicaoPneu } from '@/database/cadastros/PosicaoPneu';
-import { describedLines, entryList, onPart, type TableScreenOf } from '@/modules/families';
+import { describedLines, entryList, onPart, rowCodeReader, type TableScreenOf } from '@/modules/families';
 
-import { machineReader } from '../fuel';
 import { inspectionSave } from '../inspection';
 import { emptyTyreForm, TYRE_LINE, type TyreForm, tyreChecks, tyreLineChecks, tyreLineItem, tyreRecord, TYRES } from './rules';
 
@@ -38,7 +37,7 @@ export const alocacaoPneu: TableScreenOf<'AlocacaoPneu_APT', TyreForm, ReturnTyp
   empty: () => emptyTyreForm(getActualDate(), getTime(new Date())),
   lists: [TYRE_LINES],
   addedOverScreen: true,
-  codeReaders: { equipamento: machineReader('equipamentos', (equipamento) => ({ equipamento })) },
+  codeReaders: { equipamento: rowCodeReader('equipamentos', (equipamento) => ({ equipamento })) },
   checks: onPart('h', tyreChecks),
   save: Store.GravarApontamento,
   record: ({ h, lists }, _closing, stamp) => tyreRecord(h, lists.lAlocacoesPneu ?? [], { now: new Date(), ...stamp }),
