@@ -2,7 +2,8 @@
 // empty save shows its first check; a birth stored once however often its
 // question is confirmed, and kept on the screen when the store refuses it; a
 // medication with an input through both pages; an exit processed from a chip
-// line of the stick reader and stored.
+// line of the stick reader and stored; a continued batch handling whose update
+// fails left as stored.
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType, ContextType } from 'react';
@@ -10,6 +11,7 @@ import type { ComponentType, ContextType } from 'react';
 import { type AppStore, createAppStore, formActions } from '@/app/core/store';
 import * as Medicacao from '@/database/apontamentos/ApontamentoMedicacao';
 import * as Saida from '@/database/apontamentos/ManejoSaidaAnimal_APT';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import * as Nascimento from '@/database/apontamentos/RegistroNascimento';
 import { BuscarAnimaisByFazenda } from '@/database/cadastros/Animal';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
@@ -378,5 +380,22 @@ describe('batch handling', () => {
     await act(async () => fireEvent(screen.getByTestId('code-scanner'), 'codeRead', String(animal?.SISBOV), 'code-128'));
     expect(lastSnack()).toEqual({ text: translate('pecuaria.medicacao.nenhumANimalEncontradoSisboxEscaneado'), type: 'info' });
     expect(screen.getByTestId('ml-peso')).toBeTruthy();
+  });
+
+  it('a continued record whose update raises is left as stored and stays continued; the retry closes that record', async () => {
+    const Store = recordStores().ManejoAnimalLote;
+    const item = { Id: 0, Animal: 'AN0001', Peso: '300', NovoLote: '', Protocolo: '', NovoLocal: '', NovaCategoria: '', NovaSituacao: '', objDescription: 'Animal: Mimosa\nPeso: 300\n' };
+    const header = { Data: '01/12/2026', Fazenda: '001', FazendaDsc: 'Fazenda Boa Vista', Confinamento: 'C01', ConfinamentoDsc: 'Confinamento Sede', ObjExportacao: 'resumo', dataCriacao: '01/12/2026' };
+    await Store.GravarApontamento({ ...header, ItensManejoAnimalLote: [item], Exportado: false, Encerrado: false, DataExportado: '', ModeloDispositivo: 'M', NomeUsuario: '', NomeDispositivo: 'D', codExportacao: '' });
+    await open('ManejoAnimalLote');
+    const row = await screen.findByTestId('open-records-row-1');
+    await act(async () => fireEvent.press(row));
+    const failing = jest.spyOn(Store, 'AtualizarApontamento').mockRejectedValueOnce(new Error('disco cheio'));
+    await act(async () => fireEvent.press(screen.getByTestId('record-close')));
+    expect(mockDialog).toHaveBeenLastCalledWith(translate('geral.mensagemSistema'), `${translate('geral.erroApt')}\ndisco cheio`, expect.anything());
+    expect(Array.from((await Store.GetManejoAnimalLoteSalvo()) ?? [])).toEqual([expect.objectContaining({ Id: 1, Encerrado: false, ItensManejoAnimalLote: [item] })]);
+    failing.mockRestore();
+    await act(async () => fireEvent.press(screen.getByTestId('record-close')));
+    await waitFor(async () => expect(Array.from((await Store.GetManejoAnimalLoteAberto()) ?? [])).toEqual([expect.objectContaining({ Id: 1, ...header, Encerrado: true, ItensManejoAnimalLote: [item] })]));
   });
 });

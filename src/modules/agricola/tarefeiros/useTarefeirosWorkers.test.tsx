@@ -156,3 +156,25 @@ describe('faults found in the field', () => {
     expect(showDialog.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Erro', 'Informe ao suporte\nC001']);
   });
 });
+
+test('each "Próxima" of a continued record takes its stored points again, dropping what was added since', async () => {
+  const { hook } = setUp(true);
+  const r = hook.result;
+  // The header hands the same stored list with every "Próxima"; the tab empties its parameter in between.
+  const storedPoints: readonly StoredPoint[] = [{ Cod_Pessoa: '12', CPF: '111', Nome: 'Ana', Producao: 3, HrInicial: '07:00', HrFinal: '17:00', Faltou: false, ValorOperacao: 2.5, CodUnidadeMedida: 'SC', DscUnidadeMedida: 'Sacos' }];
+  const handed = mockRoute.params;
+  const next = () => {
+    mockRoute.params = { ...handed, lPontosTarefeirosAdicionados: storedPoints, lEtiquetasAdicionadas: [{ colaborador: '12', etiqueta: 'A' }] };
+    hook.rerender({});
+    mockRoute.params = { ...mockRoute.params, lPontosTarefeirosAdicionados: [] };
+    hook.rerender({});
+  };
+  next();
+  expect(r.current.list.map((p) => p.Producao)).toEqual([3]);
+  act(() => r.current.form.patch({ unit: pickOf(unit), worker: pickOf(ana), quantity: '5' }));
+  await act(() => r.current.insert());
+  expect(r.current.list).toHaveLength(2);
+  next();
+  expect(r.current.list.map((p) => p.Producao)).toEqual([3]);
+  expect(r.current.used.map((u) => u.etiqueta)).toEqual(['A']);
+});

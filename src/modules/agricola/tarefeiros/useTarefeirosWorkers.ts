@@ -29,12 +29,15 @@ export function useTarefeirosWorkers() {
 
   // On while a continued record is handed over; the header empties the slice once it is updated.
   const updating = handOver.Id !== '' && handOver.Id !== undefined;
-  // Each "Próxima" that brings stored points replaces the list with them, once.
+  // Each "Próxima" that brings stored points replaces the list with them, once: the list taken is
+  // forgotten once the parameter is emptied, as the header hands the same list with every "Próxima".
   const stored = params.lPontosTarefeirosAdicionados;
   const [taken, setTaken] = useState<unknown>(null);
   if (stored && stored.length > 0 && stored !== taken) {
     setTaken(stored);
     setPoints({ list: listStored(stored, cpfOf), used: params.lEtiquetasAdicionadas ?? [] });
+  } else if (!(stored && stored.length > 0) && taken !== null) {
+    setTaken(null);
   }
   useEffect(() => {
     if (stored && stored.length > 0) navigation.setParams({ lPontosTarefeirosAdicionados: [] });
