@@ -92,3 +92,24 @@ test('the list finds loads by trailer; a load continues in the form with its hea
     Hora: '10:15',
   });
 });
+
+// A reading's number that is no number is refused with the field's message: it was
+// taken as 0 (sent so to the ERP) while its line showed what was typed.
+test.each([
+  ['a humidity of letters', { umidade: 'abc' }],
+  ['a dryer temperature of several commas', { umidade: '14', 'temp-secador': '1,2,3' }],
+])('%s is refused, the reading form kept open, no reading added', async (_case, typed) => {
+  await renderStack([['Beneficiamento', beneficiamentoScreens.Beneficiamento]]);
+  await screen.findByTestId('beneficiamento');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('list-section-insert'));
+  });
+  for (const [field, text] of Object.entries(typed)) fireEvent.changeText(screen.getByTestId(`leitura-${field}`), text);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('secagem-leituras-insert'));
+  });
+  expect(await screen.findByTestId('dialog-message')).toHaveTextContent(translate('geral.numeroInvalido'));
+  await press('OK');
+  expect(screen.getByTestId(`leitura-${Object.keys(typed).at(-1)}`).props.value).toBe(Object.values(typed).at(-1));
+  expect(screen.getByText(`${translate('recebimentoTerreiro.umidades')}: 0`)).toBeTruthy();
+});

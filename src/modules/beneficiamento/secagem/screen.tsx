@@ -56,7 +56,7 @@ function OriginCard({ values: f }: FormPage<DryingScreenForm>) {
   ) : null;
 }
 
-/** The readings: date, time and humidity required; a value that is no number is not refused but stored as 0, its fault shown under its field. */
+/** The readings: date, time and humidity required; a value that is no number is refused with its field's message, as its fault shown under it says. */
 const readings = () =>
   entryList({
     key: 'Umidades',
@@ -68,7 +68,6 @@ const readings = () =>
     checks: READING.checks,
     lines: [{ whole: (e) => readingOf(e).objDescription }],
     item: readingOf,
-    numbersAsTyped: true,
     unsignedNumbers: ['umidade', 'umidadeRelativa', 'tempAmbiente', 'tempSecador'],
   });
 
