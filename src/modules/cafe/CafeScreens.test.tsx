@@ -73,6 +73,25 @@ it('the yard takes one activity grid, then refuses a second', async () => {
   expect(mockSnack).toHaveBeenLastCalledWith({ text: translate('recebimentoTerreiro.atividadesJaInformadas'), type: 'info' });
 });
 
+it.each([
+  ['lAtvTerreiro', 'quantidade1', '3'],
+  ['lUmidades', 'umidade', '12,5'],
+])('a double press on the yard\'s %s insert adds one item, not a second of the emptied form', async (list, field, typed) => {
+  await open('RecebimentoTerreiro');
+  const section = await screen.findByTestId(`recebimento-terreiro-${list}`);
+  await act(async () => {
+    fireEvent.press(within(section).getByTestId('list-section-insert'));
+  });
+  fireEvent.changeText(screen.getByTestId(`recebimento-terreiro-${list}-${field}`), typed);
+  const insert = screen.getByTestId(`recebimento-terreiro-${list}-insert`);
+  // Both presses land before the closed form is drawn again.
+  await act(async () => {
+    fireEvent.press(insert);
+    fireEvent.press(insert);
+  });
+  expect(within(section).getByText(`${translate('suinoCultura.registro')}: 1`)).toBeTruthy();
+});
+
 it('vehicles and labour refuses a finish without dates', async () => {
   await open('VeiculoMaoDeObra');
   await screen.findByTestId('veiculo-mao-de-obra');

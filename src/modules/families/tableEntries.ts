@@ -70,12 +70,17 @@ export function useEntryDialogs<V extends Values>({ setups, entries, lists, form
   const entryOf = (listDef: EntryList, v: Values, h: V): Values => ({ ...v, ...listDef.computed?.(v, h, choices), ...listDef.fromEntries?.(lists[listDef.key].items) });
   const entryValues = (listDef: EntryList) => entryOf(listDef, entries.values[listDef.key], form.values);
 
+  // The list as drawn when its dialog last inserted: a second press before the dialog is drawn again inserts nothing.
+  const insertedFrom = useRef<Record<string, SubItemList<SubItem>>>({});
+
   /** The dialog's insert button: the checks, then the entry appended (or the edited one replaced) and the dialog emptied. */
   const add = (listDef: EntryList) => () => {
+    const list = lists[listDef.key];
+    if (insertedFrom.current[listDef.key] === list) return;
     const v = entryOf(listDef, entries.current()[listDef.key], form.current());
     const numbers = listDef.numbersAsTyped ? [] : [numberFieldsCheck(listDef.fields, (d: Values) => d)];
     if (!passesChecks([...listDef.checks, ...numbers], v)) return;
-    const list = lists[listDef.key];
+    insertedFrom.current[listDef.key] = list;
     list.insert((Id) => buildEntry(listDef, v, Id));
     entries.set(listDef.key, clearedEntry(listDef, v));
     if (listDef.staysOpen) list.openForm();
