@@ -31,6 +31,23 @@ describe('entry lists', () => {
     expect(result.current.form.values).toEqual({ ponto: 'P1', medicao: '' });
   });
 
+  test.each([
+    ['closes after each insert', {}],
+    ['keeps its form open', { keepFormOpen: true }],
+  ])('a list that %s adds once for two presses before it is drawn again: no copy, no emptied entry', (_, shape) => {
+    const { result } = renderHook(() => useEntryList(empty, [], build, shape));
+    act(() => result.current.form.reset({ ponto: 'P1', medicao: '4' }));
+    const added: boolean[] = [];
+    act(() => {
+      added.push(result.current.insert(), result.current.insert());
+    });
+    expect([added, result.current.list.items]).toEqual([[true, false], [{ Id: 1, objDescription: 'P1:4' }]]);
+    // Drawn again, the next press adds as usual.
+    act(() => result.current.form.reset({ ponto: 'P2', medicao: '5' }));
+    act(() => void result.current.insert());
+    expect(result.current.list.items.map((i) => i.objDescription)).toEqual(['P1:4', 'P2:5']);
+  });
+
   test('an insert tells whether it added: a refused form adds nothing and keeps what was typed', () => {
     const { result } = renderHook(() => useEntryList(empty, checks, build));
     let added = true;

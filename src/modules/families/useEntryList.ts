@@ -4,6 +4,8 @@
 // empties it when its form closes (after an insert only, with `keepOnClose`).
 // `clear` empties both after a save. The fields named in `keep` survive every
 // emptying (the next trap reading is taken at the same collection point).
+import { useRef } from 'react';
+
 import type { Check } from './checks';
 import { passesChecks } from './checks';
 import { type Dependents, useFormState } from './formState';
@@ -38,8 +40,11 @@ export function useEntryList<E extends object, I extends SubItem & { Id: N }, N 
     form.reset(next);
   };
   const list = useSubItemList<I>({ idRule: options.idRule ?? 'next', keepFormOpen, onClear: emptiesOnClose ? emptyForm : undefined, onRemoved: options.onRemoved });
+  // The list as drawn when it last inserted: a second press before it is drawn again inserts nothing.
+  const insertedFrom = useRef<unknown>(null);
   const insert = () => {
-    if (!passesChecks(checks, form.current())) return false;
+    if (insertedFrom.current === list || !passesChecks(checks, form.current())) return false;
+    insertedFrom.current = list;
     list.insert((Id) => build(form.current(), Id));
     if (!emptiesOnClose) emptyForm();
     return true;
