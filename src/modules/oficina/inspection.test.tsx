@@ -68,6 +68,21 @@ describe('equipment checklist', () => {
     expect(screen.queryByTestId('card-list-0')).toBeNull();
   });
 
+  it('keeps the answers shown when the same equipment is picked or read again', async () => {
+    await show(<CheckListEquipamentoScreen />);
+    await fillDispatch();
+    await answer(0, 'P');
+    await choose('cl-equipamento', /TR-001/);
+    await press('cl-equipamento-qr');
+    await act(async () => {
+      fireEvent(screen.getByTestId('code-scanner'), 'codeRead', 'TR-001', 'typed');
+    });
+    await press('cl-salvar');
+    await waitFor(() => expect(mockDialog).toHaveBeenCalledWith(translate('exportacao.sucesso'), translate('CheckListEquipamento.apontamentoSucesso'), expect.anything()));
+    const [stored] = await rows(Checklists.GetCheckListEquipamento);
+    expect(Array.from(stored!.lItensVerificacao as Iterable<object>).map((a) => ({ ...a }))).toEqual([expect.objectContaining({ Status: 'P' })]);
+  });
+
   it('says so when the store refuses, and keeps the form', async () => {
     const refuse = jest.spyOn(Checklists, 'GravarApontamento').mockResolvedValue(false);
     await show(<CheckListEquipamentoScreen />);

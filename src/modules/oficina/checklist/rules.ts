@@ -1,7 +1,7 @@
 // Equipment checklist: the form as a table, the answers per check-list item, the checks in
 // their order and the stored record.
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, type CodigoDescricao, exportStamp, formTable } from '@/modules/families';
+import { check, type Check, chosen, type CodigoDescricao, type Dependents, exportStamp, formTable } from '@/modules/families';
 
 import { machineRow, type SaveStamp } from '../fuel';
 import { type CheckItem, checkItemsOf, hourMeterChecks } from '../inspection';
@@ -48,13 +48,14 @@ export type ChecklistForm = ReturnType<typeof emptyChecklistForm>;
 
 /**
  * Another equipment empties the answers: they belong to the items of the one
- * chosen before, and would otherwise be stored with the new one. The receipt's
- * farm shows the farm picked.
+ * chosen before, and would otherwise be stored with the new one. The same
+ * equipment picked or read again keeps them, as its cards still show them.
  */
+export const CHECKLIST_CASCADE: Dependents<ChecklistForm> = { equipamento: ['status'] };
+
+/** The receipt's farm shows the farm picked. */
 export function checklistDerived(f: ChecklistForm, name: string): Partial<ChecklistForm> {
-  if (name === 'equipamento') return { status: NO_ANSWERS };
-  if (name === 'fazenda') return { fazendaFixa: f.fazenda.Descricao };
-  return {};
+  return name === 'fazenda' ? { fazendaFixa: f.fazenda.Descricao } : {};
 }
 
 /** The answer put last, after every earlier answer for the same item is taken out. */

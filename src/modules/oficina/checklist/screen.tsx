@@ -12,7 +12,7 @@ import { onPart, rowCodeReader, type TableScreenOf } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
 import { inspectionSave } from '../inspection';
-import { ANALYSIS_TYPES, answered, CHECKLIST_FORM, checklistChecks, checklistDerived, type ChecklistForm, checklistRecord, emptyChecklistForm, itemsShown } from './rules';
+import { ANALYSIS_TYPES, answered, CHECKLIST_CASCADE, CHECKLIST_FORM, checklistChecks, checklistDerived, type ChecklistForm, checklistRecord, emptyChecklistForm, itemsShown } from './rules';
 
 const Store = recordStores().CheckListEquipamento_APT;
 
@@ -27,6 +27,7 @@ export const checkListEquipamento: TableScreenOf<'CheckListEquipamento_APT', Che
   choices: () => ({ tipos: ANALYSIS_TYPES }),
   fields: CHECKLIST_FORM.fields,
   empty: emptyChecklistForm,
+  dependents: CHECKLIST_CASCADE,
   derive: (v, name) => {
     if (name === 'tipoanalise') relayout();
     return checklistDerived(v, name);

@@ -82,7 +82,8 @@ async function fillHeader(machine: string, farm: RegExp, reason: RegExp, mainten
 
 const status = (key: Parameters<typeof translate>[0]) => new RegExp(translate(key));
 
-async function addLine(statusRow: RegExp) {
+/** The line form opened and filled, not yet confirmed. */
+async function fillLine(statusRow: RegExp) {
   await act(async () => {
     fireEvent.press(within(screen.getByTestId('os-cabecario')).getByTestId('list-section-insert'));
   });
@@ -91,6 +92,10 @@ async function addLine(statusRow: RegExp) {
   await choose('os-linha-operacao', /Troca de óleo/);
   await choose('os-linha-status', statusRow);
   fireEvent.changeText(screen.getByTestId('os-linha-quantidade'), '2');
+}
+
+async function addLine(statusRow: RegExp) {
+  await fillLine(statusRow);
   await press('os-linha-confirmar');
 }
 
@@ -268,4 +273,19 @@ it('a planned order opens prefilled, details hidden, with one stop per waiting l
   const json = JSON.parse(String((await orders())[0]!.apontamento)) as Stored;
   expect(json).toMatchObject({ CodeApt: 'OS-P-001', Equipamento: { Codigo: 'TR-001' }, ClasseManutencao: { Codigo: 'CM01' }, BoxOficina: { Codigo: 'BO01' } });
   expect((json.Paradas as Stored[]).map((s) => s.idAplicacao)).toEqual([1, 3]);
+});
+
+it('a second press on the line confirm while its stop question is open stores the line and its stop once', async () => {
+  const store = await open();
+  await fillHeader('TR-001', /Fazenda Boa Vista/, /Revisão programada/, /Preventiva/);
+  let answer: (n: number) => void = () => {};
+  mockDialog.mockImplementationOnce(() => new Promise<number>((resolve) => (answer = resolve)));
+  await fillLine(status('geral.AguardoServico'));
+  await press('os-linha-confirmar');
+  await press('os-linha-confirmar');
+  await act(async () => answer(1));
+  const { lAplicacoesAdicionadas, lParadas } = store.getState().listasOrdemServico;
+  expect(lAplicacoesAdicionadas.map((l) => (l as { Id: number }).Id)).toEqual([1]);
+  expect(lParadas).toEqual([expect.objectContaining({ idAplicacao: 1 })]);
+  expect(mockDialog).toHaveBeenCalledTimes(1);
 });

@@ -3,7 +3,7 @@
 // a stored line to edit, each with the vehicle systems of the chosen machine),
 // its item list, the calendar quick picks and the item code read. Its quantity
 // part is `useLineQuantity`; the stored line and its stop, `storeLine`.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { GetDeposito } from '@/database/cadastros/Deposito';
 import { GetItens } from '@/database/cadastros/Item';
@@ -80,11 +80,19 @@ export function useWorkOrderLine(deps: LineDeps) {
     { onClosed: (how) => how === 'read' && setOpen(true) },
   );
 
+  // A second press while a line is stored (its stop question still open) must not store it again.
+  const storing = useRef(false);
   const confirm = async () => {
-    if (!(await storeLine(deps, form.current(), quantity.breaks, editingId))) return;
-    showBanner();
-    clear();
-    close();
+    if (storing.current) return;
+    storing.current = true;
+    try {
+      if (!(await storeLine(deps, form.current(), quantity.breaks, editingId))) return;
+      showBanner();
+      clear();
+      close();
+    } finally {
+      storing.current = false;
+    }
   };
 
   const remove = (entry: LineEntry) => {
