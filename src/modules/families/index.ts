@@ -27,7 +27,6 @@ export { decimalText, fixed, formatBR, isNumberText, numberFault, type NumberRul
 
 // ---- Values read untyped: stored JSON, server answers, lists held as `unknown` ----
 export { errorText, fieldOf, isIterable, isRecord } from './shapes';
-export { firstOfEach } from './firstOfEach';
 
 // ---- A record's parts: sub-items, summaries, the JSON-text content, attachments ----
 export { type AnySubItem, type IdRule, newItemId, nextItemId, plainItems, removeItem, renumber, type SubItem, upsertItem } from './subItems';
@@ -55,6 +54,8 @@ export { type DialogInset, type DialogPage } from './tableRecord';
 export { type EntryCodeReader, INSERT_EDIT_LABELS } from './tableRecord';
 export { type CodeReaderSetup, type FormReaderSetup } from './tableRecord';
 export { type WatchAnswer } from './tableRecord';
+export { type DrawnAttachments, type LineReader, type LineReaderSetup } from './tableRecord';
+export type { RefreshSetup } from './tableRefresh';
 export { useTableRecord, useTableTwoStep } from './useTableRecord';
 export { entryList, tableRecordScreen } from './TableRecordScreen';
 export { tableDialog } from './tableDialog';
@@ -106,10 +107,13 @@ export { TabPager, type TabPagerProps } from './TabPager';
 export { HalfRows } from './HalfRows';
 export { FieldList, type FieldDescriptor, type FieldListForm, type FieldListProps, shownFields } from './FieldList';
 export { type PickHandlers, withPickHandlers } from './pickHandlers';
+export { springIn } from './spring';
 
 // ---- Master data, consultations and tables ----
 export { type MasterData, type ReadFailure, useMasterData, useRows } from './masterData';
 export { plotVarieties, stagePicks } from './plotCascade';
+export { settingsRow } from './settingsRow';
+export { firstOfEach } from './firstOfEach';
 export { type Consultation, type ConsultationConfig, type ListSetup, type PickerSetup, pickRows, type Row, searchRows, type TabMeasure, underlineAt, useConsultation } from './consultation';
 export { askCardAction, type CardLine, ConsultationCard, type ConsultationCardProps, ConsultationList, type ConsultationListProps, UNDERLINE_COLOR } from './ConsultationList';
 export { SortableTable, type SortableTableProps } from './SortableTable';
@@ -117,12 +121,13 @@ export { nextDirection, type SortDirection, sortRows, type TableColumn, type Tab
 
 // ---- The device: photos, position, code reader ----
 export { PhotoAttachments, type PhotoAttachmentsProps } from './PhotoAttachments';
-export { type FileAttachment, FileSource, type FileSourceProps, pdfFrom, PictureTiles, useFileViewer } from './FileAttachments';
+export { type FileAttachment, FileSource, type FileSourceProps, FileViewLine, pdfFrom, PictureTiles, useFileViewer } from './FileAttachments';
 export { type Fix, FIX_TIMEOUT_MS, type FixResult, fixResultOf, lonLat, MAX_FIX_ACCURACY_M, NO_POSITION, positionText } from './location';
 export { type LocationDeps, type LocationFix, useLocation } from './useLocation';
 export { CODE_READ_VIBRATION_MS, type CodeReader, type CodeReaderOptions, type CodeReadEvent, useCodeReader } from './useCodeReader';
 export { CodeReaderOverlay } from './CodeReaderOverlay';
 export { type CodeRead, matchCode, readCodeIntoPick } from './readCode';
+export { type ReadWarnings, rowCodeReader, type RowReading, warnedCodeReader } from './rowCodeReader';
 
 // ---- Module menus and stacks, favourites ----
 export { type DownloadFeature, type HandOverFeature, type MenuAction, type SingleMenuAction, type MenuLayout, type ModuleMenuConfig, type OpenRecordRow, REFRESHED_PARAM, type RouteTarget } from './moduleMenu';
@@ -151,10 +156,3 @@ export { DocumentStatusScreen, type DocumentStatusScreenProps } from './Document
 export { useRefreshTimer } from './useRefreshTimer';
 // Record and update builders checked against their store.
 export { type StoresAs } from './storesAs';
-export { springIn } from './spring';
-export type { RefreshSetup } from './tableRefresh';
-export type { DrawnAttachments } from './tableRecord';
-export { FileViewLine } from './FileAttachments';
-export { type LineReader, type LineReaderSetup } from './tableRecord';
-export { settingsRow } from './settingsRow';
-export { type ReadWarnings, rowCodeReader, type RowReading, warnedCodeReader } from './rowCodeReader';
