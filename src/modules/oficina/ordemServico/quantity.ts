@@ -10,7 +10,10 @@ import { listOf } from '../fuel';
 export type QuantityBreak = Readonly<PlainRowOf<'QuebrasQtd'>>;
 
 /** A typed number as the order stores it (an hour meter, a line's quantity): 0 for '', null for a text that is no number. */
-export const storedNumber = (text: string): number | null => (Number.isNaN(numFromText(text)) ? null : numFromText(text));
+export function storedNumber(text: string): number | null {
+  const n = numFromText(text);
+  return Number.isNaN(n) ? null : n;
+}
 
 export const appliedOf = (breaks: readonly QuantityBreak[]): number => breaks.reduce((sum, b) => sum + b.QtdAplicada, 0);
 
