@@ -81,6 +81,22 @@ describe('a JSON-text record with several sub-lists', () => {
     expect(result.current.maquinas.list.items).toEqual([]);
   });
 
+  test('two presses on insert before the list is drawn again add one entry, not a second emptied one', async () => {
+    const s = setup();
+    const { result } = renderHook(s.use, { wrapper: await appWrapper() });
+    await waitFor(() => expect(result.current.record.opening).toBe(false));
+    act(() => result.current.maquinas.entry.set('nome', 'Trator'));
+    // The machines have no check: the second press would add the form the first one emptied.
+    act(() => {
+      result.current.maquinas.insert();
+      result.current.maquinas.insert();
+    });
+    expect(aplicacoes(result.current.maquinas.list.items)).toEqual([item('Trator')]);
+    act(() => result.current.maquinas.entry.set('nome', 'Colheitadeira'));
+    act(() => result.current.maquinas.insert());
+    expect(aplicacoes(result.current.maquinas.list.items)).toEqual([item('Trator'), item('Colheitadeira')]);
+  });
+
   test('a save answering false keeps the lists on screen and says it failed', async () => {
     const s = setup(false);
     const { result } = renderHook(s.use, { wrapper: await appWrapper() });

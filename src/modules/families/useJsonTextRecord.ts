@@ -2,7 +2,7 @@
 // the header, the entries kept in step with their store slice, the entry
 // sub-form, the record the module menu handed over through the record slice,
 // and the save or update of the JSON text.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -118,9 +118,12 @@ export function useJsonTextList<F extends object, A extends Described>(config: J
     entry.reset(config.formOf(item.aplicacao));
     list.startEdit(item);
   };
+  // The list as drawn when it last inserted: a second press before it is drawn again inserts nothing.
+  const insertedFrom = useRef<unknown>(null);
   const insert = () => {
     const f = entry.current();
-    if (!passesChecks(config.checks, f)) return;
+    if (insertedFrom.current === list || !passesChecks(config.checks, f)) return;
+    insertedFrom.current = list;
     const aplicacao = config.of(f);
     list.insert((Id) => ({ Id, objDescription: aplicacao.objDescription ?? '', aplicacao }));
     entry.reset();
