@@ -13,7 +13,7 @@ import { getStringtoDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
 import { check, type Check, chosen, type ErpRecordFields, type ErpSaveConfig, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedPick, storedText } from '@/modules/families';
 
-import { stateField } from '../plateRow';
+import { platesFrom, stateField } from '../plateRow';
 
 const { ApontProgramacaoCargaStore } = recordStores().ApontProgramacaoCarga;
 
@@ -74,19 +74,9 @@ export function plateLists(vehicles: readonly Row[]): Record<PlateField, PickedR
   return lists;
 }
 
-/** The four plates and states as a vehicle set or a trip carries them, read through the fields named. */
-const platesFrom = (row: Row, plate: 'vehiclePlate' | 'tripPlate', uf: 'vehicleUf' | 'tripUf'): Partial<LoadForm> => {
-  const fill: Partial<LoadForm> = {};
-  for (const p of PLATE_POSITIONS) {
-    fill[p.plate] = storedPick(row[p[plate]]);
-    fill[p.uf] = storedText(row[p[uf]]);
-  }
-  return fill;
-};
-
 /** A plate's vehicle set fills the four plates and states; its driver only when it names one (`driver` null otherwise). */
 export function vehicleFill(vehicle: Row, driver: PickedRow | null): Partial<LoadForm> {
-  const fill = platesFrom(vehicle, 'vehiclePlate', 'vehicleUf');
+  const fill: Partial<LoadForm> = platesFrom(PLATE_POSITIONS, vehicle, 'vehiclePlate', 'vehicleUf', storedPick);
   return driver === null ? fill : { ...fill, motorista: driver };
 }
 
@@ -112,7 +102,7 @@ export function plateFill(position: PlatePosition, plate: PickedRow): Partial<Lo
 }
 
 /** A trip fills the four plates and states; the driver stays as it is. */
-export const tripFill = (trip: Row): Partial<LoadForm> => platesFrom(trip, 'tripPlate', 'tripUf');
+export const tripFill = (trip: Row): Partial<LoadForm> => platesFrom(PLATE_POSITIONS, trip, 'tripPlate', 'tripUf', storedPick);
 
 /** The truck needs its plate and state; any other plate chosen needs its state. */
 const plateWithoutState = (f: LoadForm) =>

@@ -3,7 +3,7 @@
 import { getStringtoDate, timeString } from '@/app/core/utils';
 import { check, type Check, chosen, type ErpRecordFields, formTable, MENSAGEM_SISTEMA, type PickedRow, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
-import { plateField, plateWithoutState, stateField } from '../plateRow';
+import { plateField, platesFrom, plateWithoutState, stateField } from '../plateRow';
 
 /** An untouched time input is no invalid time: both times start, and are emptied back, valid. */
 const untouchedTime = (): TimeValue => ({ text: '', valid: true });
@@ -40,6 +40,13 @@ export const TICKET = formTable<'GerarRomaneio'>({ style: MENSAGEM_SISTEMA })({
 });
 export type TicketForm = ReturnType<typeof TICKET.empty>;
 
+/** The three plates, truck first: the form's plate and state, and where the reception row, a vehicle and the ERP body hold the two. */
+const PLATES = [
+  { plate: 'placaCaminhao', uf: 'ufCaminhao', rowPlate: 'PlacaCaminhao', rowUf: 'UFCaminhao', vehiclePlate: 'Placa', vehicleUf: 'PlacaUF', bodyPlate: 'U_PlacaCaminhao', bodyUf: 'U_UFPlaca' },
+  { plate: 'placaCarreta', uf: 'ufCarreta', rowPlate: 'PlacaCarreta', rowUf: 'UFCarreta', vehiclePlate: 'PlacaCarreta', vehicleUf: 'UFCarreta', bodyPlate: 'U_PlacaCarreta', bodyUf: 'U_UFPlacaCarreta' },
+  { plate: 'terceiraPlaca', uf: 'ufTerceira', rowPlate: 'PlacaCaminhao3', rowUf: 'UFTerceira', vehiclePlate: 'PlacaTerceira', vehicleUf: 'UFTerceira', bodyPlate: 'U_PlacaCaminhao3', bodyUf: 'U_UFPlaca3' },
+] as const satisfies readonly { readonly plate: keyof TicketForm; readonly uf: keyof TicketForm; readonly [rowField: string]: string }[];
+
 /**
  * The reception row handed over by the board (a load programming or an open
  * ticket), read field by field: the browser may have rebuilt it from the route's
@@ -64,38 +71,17 @@ export function prefill(row: ReceptionRow, picks: { motorista: PickedRow; transp
     nomeMotorista: picks.motorista.Descricao,
     transportadora: picks.transportadora,
     veiculo: picks.veiculo,
-    placaCaminhao: storedText(row.PlacaCaminhao),
-    ufCaminhao: storedText(row.UFCaminhao),
-    placaCarreta: storedText(row.PlacaCarreta),
-    ufCarreta: storedText(row.UFCarreta),
-    terceiraPlaca: storedText(row.PlacaCaminhao3),
-    ufTerceira: storedText(row.UFTerceira),
+    ...platesFrom(PLATES, row, 'rowPlate', 'rowUf', storedText),
     tag: isTicket(row) ? '' : storedText(row.Tag),
   });
 }
 
-type VehiclePlate = 'Placa' | 'PlacaUF' | 'PlacaCarreta' | 'UFCarreta' | 'PlacaTerceira' | 'UFTerceira';
-
 /** A vehicle chosen from the list: its plates and their state codes replace the form's. */
-export function vehicleFill(v: Readonly<Partial<Record<VehiclePlate, unknown>>>): Partial<TicketForm> {
-  return {
-    placaCaminhao: storedText(v.Placa),
-    ufCaminhao: storedText(v.PlacaUF),
-    placaCarreta: storedText(v.PlacaCarreta),
-    ufCarreta: storedText(v.UFCarreta),
-    terceiraPlaca: storedText(v.PlacaTerceira),
-    ufTerceira: storedText(v.UFTerceira),
-  };
-}
+export const vehicleFill = (v: Readonly<Record<string, unknown>>): Partial<TicketForm> => platesFrom(PLATES, v, 'vehiclePlate', 'vehicleUf', storedText);
 
-const platesWithoutState = (f: TicketForm) =>
-  plateWithoutState([
-    [f.placaCaminhao, f.ufCaminhao],
-    [f.placaCarreta, f.ufCarreta],
-    [f.terceiraPlaca, f.ufTerceira],
-  ]);
+const platesWithoutState = (f: TicketForm) => plateWithoutState(PLATES.map((p) => [f[p.plate], f[p.uf]]));
 
-const noPlate = (f: TicketForm) => [f.placaCaminhao, f.placaCarreta, f.terceiraPlaca].every((p) => p.trim() === '');
+const noPlate = (f: TicketForm) => PLATES.every((p) => f[p.plate].trim() === '');
 
 /** The exit time is optional: empty passes, a typed one must be a time. */
 const exitTimeBad = (t: TimeValue) => t.text !== '' && !t.valid;
@@ -125,12 +111,8 @@ export function ticketBody(f: TicketForm, row: ReceptionRow): Record<string, unk
     ...(f.dataSaida ? { U_DtEncerramento: getStringtoDate(f.dataSaida) } : {}),
     ...(f.horaSaida.text ? { U_HrEncerramento: f.horaSaida.text.replace(/[^\w\s]/g, '') } : {}),
     ...(filial !== '' ? { U_CodFilial: branchNumber(filial) } : {}),
-    U_PlacaCaminhao: f.placaCaminhao,
-    U_UFPlaca: f.ufCaminhao,
-    U_PlacaCarreta: f.placaCarreta,
-    U_UFPlacaCarreta: f.ufCarreta,
-    U_PlacaCaminhao3: f.terceiraPlaca,
-    U_UFPlaca3: f.ufTerceira,
+    // Each plate, then its state, truck first.
+    ...Object.fromEntries(PLATES.flatMap((p) => [[p.bodyPlate, f[p.plate]], [p.bodyUf, f[p.uf]]])),
     U_CodTransportadora: f.transportadora.Codigo,
     U_CodMotorista: chosen(f.motorista) ? f.motorista.Codigo : '',
     U_Motorista: driverName(f),
