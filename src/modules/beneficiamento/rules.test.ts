@@ -26,6 +26,13 @@ describe('the weighing ticket', () => {
     expect(prefill({ ...programming, isRomaneio: true, HoraChegada: 5 }, noPicks)).toMatchObject({ horaEntrada: { text: '00:05' }, tag: '' });
   });
 
+  test('the row\'s three plates and states fill the form and go out each under its own body field', () => {
+    const row = { ...programming, PlacaCarreta: 'QWE2C22', UFCarreta: 'MG', PlacaCaminhao3: 'QWE3D33', UFTerceira: 'DF' };
+    const form = { ...prefill(row, noPicks), nomeMotorista: 'João' };
+    expect(form).toMatchObject({ placaCaminhao: 'QWE1B11', ufCaminhao: 'GO', placaCarreta: 'QWE2C22', ufCarreta: 'MG', terceiraPlaca: 'QWE3D33', ufTerceira: 'DF' });
+    expect(ticketBody(form, row)).toMatchObject({ U_PlacaCaminhao: 'QWE1B11', U_UFPlaca: 'GO', U_PlacaCarreta: 'QWE2C22', U_UFPlacaCarreta: 'MG', U_PlacaCaminhao3: 'QWE3D33', U_UFPlaca3: 'DF' });
+  });
+
   test.each<[string, Partial<TicketForm>, string | null]>([
     ['a valid form', {}, null],
     ['no arrival date', { dataChegada: '' }, 'geral.necessarioData'],
