@@ -7,8 +7,8 @@ import { storedText } from '@/modules/families';
 /** A state code takes at most two characters. */
 export const stateCode = (typed: string): string => typed.slice(0, 2);
 
-/** Whether any plate typed, of its pairs of plate and state code, has no state code. */
-export const plateWithoutState = (pairs: readonly (readonly [plate: string, uf: string])[]) => pairs.some(([plate, uf]) => plate.trim() !== '' && uf.trim() === '');
+/** Whether any plate typed in the form, of the places given (its plate and state fields), has no state code. */
+export const plateWithoutState = <F>(f: F, places: readonly { readonly plate: keyof F; readonly uf: keyof F }[]) => places.some((p) => storedText(f[p.plate]).trim() !== '' && storedText(f[p.uf]).trim() === '');
 
 /** A plate's row, on the line `line` beside its state code's. */
 export const plateField = (line: string, label: TranslationKey, placeholder: TranslationKey) => ({ kind: 'text', label, placeholder, underlined: true, row: line, weight: 5 }) as const;

@@ -41,6 +41,7 @@ describe('the weighing ticket', () => {
     ['an exit time typed and erased (optional, so it passes)', { horaSaida: { text: '', valid: false } }, null],
     ['no driver picked or typed', { nomeMotorista: ' ' }, 'controlePortaria.motoristaobrigatorio'],
     ['a trailer plate without its state', { placaCarreta: 'ABC1D23' }, 'recepcao.necessarioPlaca'],
+    ['a third plate with only blanks for its state', { terceiraPlaca: 'QWE3D33', ufTerceira: '  ' }, 'recepcao.necessarioPlaca'],
     ['no vehicle and no plate', { placaCaminhao: '', ufCaminhao: '' }, 'geral.necessarioEquipamento'],
   ])('checks: %s', (_name, change, key) => {
     expect(runChecks(TICKET_CHECKS, { ...valid(), ...change })?.message ?? null).toBe(key);

@@ -79,8 +79,6 @@ export function prefill(row: ReceptionRow, picks: { motorista: PickedRow; transp
 /** A vehicle chosen from the list: its plates and their state codes replace the form's. */
 export const vehicleFill = (v: Readonly<Record<string, unknown>>): Partial<TicketForm> => platesFrom(PLATES, v, 'vehiclePlate', 'vehicleUf', storedText);
 
-const platesWithoutState = (f: TicketForm) => plateWithoutState(PLATES.map((p) => [f[p.plate], f[p.uf]]));
-
 const noPlate = (f: TicketForm) => PLATES.every((p) => f[p.plate].trim() === '');
 
 /** The exit time is optional: empty passes, a typed one must be a time. */
@@ -90,7 +88,7 @@ export const TICKET_CHECKS: readonly Check<TicketForm>[] = [
   TICKET.need('dataChegada'),
   check((f) => !timeEntered(f.horaEntrada) || exitTimeBad(f.horaSaida), 'geral.necessarioHora', MENSAGEM_SISTEMA),
   check((f) => !chosen(f.motorista) && f.nomeMotorista.trim() === '', 'controlePortaria.motoristaobrigatorio', MENSAGEM_SISTEMA),
-  check(platesWithoutState, 'recepcao.necessarioPlaca', MENSAGEM_SISTEMA),
+  check((f) => plateWithoutState(f, PLATES), 'recepcao.necessarioPlaca', MENSAGEM_SISTEMA),
   check((f) => !chosen(f.veiculo) && noPlate(f), 'geral.necessarioEquipamento', MENSAGEM_SISTEMA),
 ];
 

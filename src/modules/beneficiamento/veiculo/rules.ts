@@ -77,14 +77,10 @@ export type Compartment = ReturnType<typeof compartmentOf>;
 export type VehicleContext = VehicleForm & { readonly compartimentos: readonly Compartment[] };
 
 const empty = (t: string) => t.trim() === '';
+/** The three plates, each beside its state code. */
+const PLATES = [{ plate: 'placa', uf: 'uf' }, { plate: 'placaCarreta', uf: 'ufCarreta' }, { plate: 'placaCaminhao', uf: 'ufCaminhao' }] as const;
 /** The truck's plate is required; every plate typed needs its state. */
-const plateMissing = (f: VehicleForm) =>
-  empty(f.placa) ||
-  plateWithoutState([
-    [f.placa, f.uf],
-    [f.placaCarreta, f.ufCarreta],
-    [f.placaCaminhao, f.ufCaminhao],
-  ]);
+const plateMissing = (f: VehicleForm) => empty(f.placa) || plateWithoutState(f, PLATES);
 
 export const VEHICLE_CHECKS: readonly Check<VehicleContext>[] = [
   ...VEHICLE.checksOf('motorista', 'renavam', 'validadeRenavam'),
