@@ -37,6 +37,12 @@ import { algodoeiraScreens } from './screens';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../components/iconMock'));
 jest.mock('@/platform/scanner', () => ({ CodeScannerView: jest.requireActual('@/platform/scanner/memory').FakeCodeScannerView }));
+// The snacks are shown as ever, and each is noted for the tests.
+const mockSnack = jest.fn();
+jest.mock('@/components/Snack', () => {
+  const actual = jest.requireActual('@/components/Snack');
+  return { ...actual, showSnack: (m: unknown) => (mockSnack(m), actual.showSnack(m)) };
+});
 // The screens read the platform's network status; each test sets it.
 const mockNetwork = createNetworkDouble({ isConnected: false, isInternetReachable: false });
 jest.mock('@/platform/network', () => ({
@@ -452,6 +458,29 @@ describe('bale shipment', () => {
     await screen.findByTestId('at-Menu');
     const [stored] = Array.from(await Embarques.GetEmbarque());
     expect(stored).toMatchObject({ Exportado: true, Encerrado: true, codExportacao: code });
+  });
+
+  it('a bale the service sends without a code is neither added with no bale chosen nor matched by an empty read', async () => {
+    mockNetwork.set({ isConnected: true, isInternetReachable: true });
+    // The stand-in's shipment with a bale of no code added on its way back.
+    const withCodeless: typeof nodeFetch = async (input, init) => {
+      const res = await nodeFetch(input, init);
+      if (!String(input).includes('getEmbarqueFardinho')) return res;
+      const answer = JSON.parse(await res.text()) as { FardinhosContrato: object[] }[];
+      answer[0].FardinhosContrato.push({ Status: 'N', Peso: 1 });
+      return { status: res.status, headers: res.headers, text: async () => JSON.stringify(answer) } as Response;
+    };
+    await renderStack('EmbarqueFardinhos', { params: { Codigo: '5001' }, fetch: withCodeless });
+    await waitFor(() => expect(standIn.log.read().some((e) => e.operation === 'getEmbarqueFardinho' && e.status !== null)).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('embarque-carregando')).toBeNull());
+    mockSnack.mockClear();
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('embarque-adicionar'));
+    });
+    expect(mockSnack).toHaveBeenLastCalledWith({ text: translate('embarquefardinho.necessarioSelecionarFardinho'), type: 'warning' });
+    await confirmByRead('');
+    expect((await dialog()).message).toBe(translate('embarquefardinho.naoDisponivel'));
+    expect(screen.queryByTestId('embarque-item-0')).toBeNull();
   });
 
   it('offline, the shipment is stored closed for the export screen, with the fixed notice, and nothing is sent', async () => {

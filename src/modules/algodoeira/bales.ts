@@ -15,6 +15,9 @@ export type ListedBale = {
   readonly Status: unknown;
 };
 
+/** A bale of a shipment or a contract: its bale code, block and operational number always given. */
+export type CodedBale = ListedBale & { readonly Fardinho: string; readonly NumeroBloco: string; readonly NumeroOperacional: string };
+
 /** No bale picked yet: the empty pick, which the bale's fields fill once one is. */
 export const noBalePick = (): CodigoDescricao & Partial<ListedBale> => emptyPick();
 
@@ -51,9 +54,12 @@ export function withAdded<B extends ListedBale>(list: readonly B[], added: reado
   return added.reduce<B[]>((l, a) => mark(l, a, marks, true), [...list]);
 }
 
-/** The bale on offer whose code is exactly the text read: no trimming, no change of case, no length rule. */
+/**
+ * The bale on offer whose code is exactly the text read or picked: no trimming, no change
+ * of case, no length rule. An empty text names no bale, not one the service sent without a code.
+ */
 export function matchRead<B extends ListedBale>(offer: readonly B[], text: string): B | undefined {
-  return offer.find((b) => b.Codigo === text);
+  return text === '' ? undefined : offer.find((b) => b.Codigo === text);
 }
 
 /** Two decimals, as the write-off stores a weight. */

@@ -25,7 +25,9 @@ export function useMarkedBales<B extends ListedBale, X extends object = Record<n
   const actions = useMemo(
     () => ({
       /** The latest lists, for handlers after an await. */
-      current: () => ({ ...now(), offer: available(now().source, marks) }),
+      current: now,
+      /** The bale on offer of exactly the code read or picked; none for an empty code. */
+      offered: (code: string) => matchRead(available(now().source, marks), code),
       /** A new source list, the kept entries marked in it; `keepAdded` false also empties the entries. */
       setSource: (source: readonly B[], keepAdded = true) =>
         change(keepAdded ? { source: withAdded(source, now().added, marks), added: now().added } : { source, added: [] }),
@@ -48,7 +50,7 @@ export function useMarkedBales<B extends ListedBale, X extends object = Record<n
       },
       /** A read: the bale on offer of exactly the code read goes to `insert`; false when none is on offer. */
       readInto: (text: string, insert: (bale: B) => void) => {
-        const bale = matchRead(available(now().source, marks), text);
+        const bale = actions.offered(text);
         if (bale) insert(bale);
         return bale !== undefined;
       },

@@ -71,7 +71,7 @@ export function useBaixaFardinhos() {
     const it = item.current();
     if (!passesChecks(WRITE_OFF_ITEM.checks, it)) return;
     const picked = it.fardinho;
-    const bale = online ? { Codigo: picked.Codigo, Descricao: picked.Descricao, Peso: Number(picked.Peso ?? 0), Status: false } : bales.current().offer.find((b) => b.Codigo === picked.Codigo);
+    const bale = online ? { Codigo: picked.Codigo, Descricao: picked.Descricao, Peso: Number(picked.Peso ?? 0), Status: false } : bales.offered(picked.Codigo);
     // Online, a bale already added is not written off twice.
     if (!bale || alreadyAdded(bales.current().added, bale.Codigo)) return void showMessage('embarquefardinho.naoDisponivel', { alert: 'tarefeiros.problemaLeitura' });
     insert(bale);

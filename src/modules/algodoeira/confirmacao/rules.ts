@@ -4,13 +4,11 @@ import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 import { check, type Check, chosen, type CodigoDescricao, emptyPick, exportStamp, type FieldDescriptor, type RecordStamp } from '@/modules/families';
 
-import { type Added, type BaleMarks, type ListedBale, noBalePick } from '../bales';
+import { type Added, type BaleMarks, type CodedBale, noBalePick } from '../bales';
 
 export const CONFIRMATION_MARKS: BaleMarks = { added: true, removed: false, copies: 'shipment' };
 
-export type ContractBale = ListedBale & { readonly Fardinho: string; readonly NumeroBloco: string; readonly NumeroOperacional: string };
-
-export type ConfirmedBale = Added<ContractBale> & { readonly StatusFardinho: boolean };
+export type ConfirmedBale = Added<CodedBale> & { readonly StatusFardinho: boolean };
 
 export interface ConfirmationForm {
   readonly contrato: CodigoDescricao;
@@ -42,8 +40,8 @@ export const confirmationChecks: readonly Check<ConfirmationForm>[] = [
 /** The bales a contract lists: its take-up bales when it has a take-up row, else its contracted bales. */
 export async function contractBales(
   contract: string,
-  readers: { takeUps(c: string): Promise<Iterable<unknown>>; takeUpBales(c: string): Promise<Iterable<ContractBale>>; contracted(c: string): Promise<Iterable<ContractBale>> },
-): Promise<ContractBale[]> {
+  readers: { takeUps(c: string): Promise<Iterable<unknown>>; takeUpBales(c: string): Promise<Iterable<CodedBale>>; contracted(c: string): Promise<Iterable<CodedBale>> },
+): Promise<CodedBale[]> {
   const takeUp = Array.from(await readers.takeUps(contract)).length > 0;
   const bales = Array.from(takeUp ? await readers.takeUpBales(contract) : await readers.contracted(contract));
   return bales.map((b) => ({ Codigo: b.Codigo, Descricao: b.Descricao, Fardinho: b.Fardinho, NumeroBloco: b.NumeroBloco, NumeroOperacional: b.NumeroOperacional, Peso: b.Peso, Status: false }));

@@ -5,17 +5,18 @@ import { BuscarContrato } from '@/database/cadastros/ContratoAlgodoeira';
 import { BuscarFardinhosContratados } from '@/database/cadastros/FardinhosContratados';
 import { BuscarFardinhosContratoTakeUp } from '@/database/cadastros/FardinhosContratoTakeUp';
 import { BuscarTakeUp } from '@/database/cadastros/TakeUp';
-import { chosen, emptyPick, type PickedRow, showMessage, useFormState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
+import { emptyPick, type PickedRow, showMessage, useFormState, useKindRecord, useMasterData, withPickHandlers } from '@/modules/families';
 
+import type { CodedBale } from '../bales';
 import { useBaleReader, useMarkedBales } from '../useMarkedBales';
-import { CONFIRMATION_MARKS, confirmationChecks, confirmationRecord, type ContractBale, contractBales, emptyConfirmationHeader } from './rules';
+import { CONFIRMATION_MARKS, confirmationChecks, confirmationRecord, contractBales, emptyConfirmationHeader } from './rules';
 
 const Store = recordStores().ConfirmacaoEmbarque;
 
 export function useConfirmacaoEmbarque() {
   const md = useMasterData({ contratos: BuscarContrato });
   const header = useFormState(emptyConfirmationHeader);
-  const bales = useMarkedBales<ContractBale, { readonly StatusFardinho: boolean }>(CONFIRMATION_MARKS);
+  const bales = useMarkedBales<CodedBale, { readonly StatusFardinho: boolean }>(CONFIRMATION_MARKS);
   const pickContract = async (p: PickedRow) => {
     // Bales added under another contract would be stored under this one: they go with the change.
     bales.setSource([], false);
@@ -24,15 +25,12 @@ export function useConfirmacaoEmbarque() {
     if (header.current().contrato.Codigo === p.Codigo) bales.setSource(loaded, false);
   };
 
-  const insert = (bale: ContractBale | undefined) => {
+  const insert = (bale: CodedBale | undefined) => {
     if (!bale) return void showMessage('baixaFardinho.necessarioFardinho', 'info');
     bales.addNoticed(bale, { StatusFardinho: header.current().confirmado }, () => header.patch({ fardinho: emptyPick(), confirmado: false }));
   };
 
-  const pressInsert = () => {
-    const picked = header.current().fardinho;
-    insert(chosen(picked) ? bales.current().offer.find((b) => b.Codigo === picked.Codigo) : undefined);
-  };
+  const pressInsert = () => insert(bales.offered(header.current().fardinho.Codigo));
 
   const reader = useBaleReader((text) => bales.readInto(text, insert));
 

@@ -7,11 +7,9 @@ import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
 import { isRecord, type RecordStamp, searchRows, storedText } from '@/modules/families';
 
-import type { Added, BaleMarks, ListedBale } from '../bales';
+import type { Added, BaleMarks, CodedBale } from '../bales';
 
 export const SHIPMENT_MARKS: BaleMarks = { added: 'Y', removed: 'N', copies: 'shipment' };
-
-export type ShipmentBale = ListedBale & { readonly Fardinho: string; readonly NumeroBloco: string; readonly NumeroOperacional: string };
 
 export interface ShipmentRow {
   readonly Codigo: string;
@@ -37,7 +35,7 @@ const CARD: readonly (readonly [TranslationKey, string])[] = [
 export const cardLines = (row: ShipmentRow) => CARD.map(([label, field]) => `${translate(label)}: ${storedText(row[field])}`);
 
 /** The service's bales of a shipment as the screen lists them: each bale once, a bale listed loaded counting as loaded. */
-export function balesOfAnswer(list: readonly unknown[]): ShipmentBale[] {
+export function balesOfAnswer(list: readonly unknown[]): CodedBale[] {
   const entries = list.map((raw) => {
     const b = isRecord(raw) ? raw : {};
     const code = b.Fardinho === undefined || b.Fardinho === null || b.Fardinho === '' || b.Fardinho === 0 ? '' : String(b.Fardinho);
@@ -47,7 +45,7 @@ export function balesOfAnswer(list: readonly unknown[]): ShipmentBale[] {
   return balesInLoadingOrder(entries);
 }
 
-export function shipmentRecord(code: string, confirmed: readonly Added<ShipmentBale>[], stamp: RecordStamp) {
+export function shipmentRecord(code: string, confirmed: readonly Added<CodedBale>[], stamp: RecordStamp) {
   return {
     Embarque: Number.parseInt(code, 10),
     Fardinhos: confirmed.map((b, Id) => ({ Id, Fardinho: b.Fardinho, NumeroOperacional: b.NumeroOperacional, NumeroBloco: b.NumeroBloco, Peso: b.Peso })),

@@ -13,10 +13,11 @@ import { translate } from '@/i18n';
 import { confirmed, emptyPick, errorText, type FieldListForm, isPick, type PickedRow, showMessage, storedText, useHeldState, useRecordStamp } from '@/modules/families';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 
+import type { CodedBale } from '../bales';
 import { getEmbarqueFardinho, readGinTarget } from '../cottonGin';
 import { useBaleReader, useMarkedBales } from '../useMarkedBales';
 import { exportShipment } from './exportShipment';
-import { balesOfAnswer, OFFLINE_NOTICE, SHIPMENT_MARKS, type ShipmentBale, shipmentRecord } from './rules';
+import { balesOfAnswer, OFFLINE_NOTICE, SHIPMENT_MARKS, shipmentRecord } from './rules';
 
 const Store = recordStores().Embarque;
 
@@ -30,7 +31,7 @@ export function useEmbarqueFardinhos() {
   const stamp = useRecordStamp('session');
   const net = useNetworkState();
   const connected = net?.isConnected === true;
-  const bales = useMarkedBales<ShipmentBale>(SHIPMENT_MARKS);
+  const bales = useMarkedBales<CodedBale>(SHIPMENT_MARKS);
   const { setSource } = bales;
   const [loading, setLoading] = useState(false);
   // Only the newest load sets the list: a slow answer must not replace a later one.
@@ -44,7 +45,7 @@ export function useEmbarqueFardinhos() {
     if (!known) return;
     const seq = ++loadSeq.current;
     void (async () => {
-      let next: ShipmentBale[] = [];
+      let next: CodedBale[] = [];
       if (!connected) {
         // The stored contract bales, as copies.
         next = Array.from(await BuscarFardinhos(code), (b) => ({ ...b }));
@@ -66,13 +67,13 @@ export function useEmbarqueFardinhos() {
     // Loads again when the network changes: the connected flag decides the source.
   }, [known, connected, reachable, code, services, setSource]);
 
-  const confirm = (bale: ShipmentBale) => {
+  const confirm = (bale: CodedBale) => {
     bales.add(bale, {});
     setChosenCode('');
   };
 
   const add = () => {
-    const bale = bales.current().offer.find((b) => b.Codigo === chosenCode);
+    const bale = bales.offered(chosenCode);
     if (!bale) return void showMessage('embarquefardinho.necessarioSelecionarFardinho', 'warning');
     confirm(bale);
   };
@@ -105,7 +106,7 @@ export function useEmbarqueFardinhos() {
   };
 
   /** The bale search's form: the bale chosen, by its code. */
-  const chosen = bales.offer.find((b) => b.Codigo === chosenCode);
+  const chosen = bales.offered(chosenCode);
   const baleForm: FieldListForm<{ fardinho: PickedRow }> = {
     values: { fardinho: chosen ? { Codigo: chosen.Codigo, Descricao: chosen.Descricao } : emptyPick() },
     set: (_field, value) => setChosenCode(isPick(value) ? value.Codigo : ''),
