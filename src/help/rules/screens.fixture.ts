@@ -943,7 +943,15 @@ export const HELD: Readonly<Record<string, Held>> = {
     },
   },
   AbastecimentoFrota: {
-    chains: [chain(fleet.fleetChecks, ...[{}, { quantidade: '-1', talao: 'x' }].map((f) => ({ form: { ...fleet.emptyFleet('', ''), ...f }, periodRequired: true })))],
+    chains: [
+      chain(
+        fleet.fleetChecks,
+        ...[{}, { quantidade: '-1', talao: 'x' }].map((f) => ({
+          form: { ...fleet.emptyFleet('', ''), ...f },
+          settings: { FiltrarEquipamentoPorFazenda: false, PermitirPeriodoProducao: true, PeriodoProdAbstObrigatorio: true, OperacaoObrigatoria: false, HorimetroAbastecimento: false },
+        })),
+      ),
+    ],
     fields: {
       fazenda: 'geral.necessarioFazenda',
       equipamento: 'geral.necessarioEquipamento',

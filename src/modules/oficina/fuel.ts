@@ -1,13 +1,14 @@
 // What the workshop screens share: the litres computed from the counters,
 // the seven-item checklist, the one pick that a list of one offers, the
-// machine row with its code reader, the settings row with its switches, the
+// machine row with its code reader, the settings row with its switches, what
+// both refuellings check against them and store after their own columns, the
 // session-signed save (the refuelling's too), a machine's fuels, the day and time a workshop form
 // opens on and a maintenance calendar's item read into a form.
 import { BuscarCombustiveisEquipamento } from '@/database/cadastros/Combustiveis';
 import { BuscarPeriodos } from '@/database/cadastros/PeriodoProducao';
 import { BuscarPontoPorFazenda } from '@/database/cadastros/PontoAbastecimento';
 import type { TranslationKey } from '@/i18n';
-import { type CodeReader, columnTable, emptyPick, type FollowedList, formTable, isIterable, type Lists, MENSAGEM_SISTEMA, numFromText, type OneShotForm, type PickedRow, pickOf, type RecordStamp, type Rows, settingsRow, textFromNum } from '@/modules/families';
+import { check, chosen, type CodeReader, columnTable, emptyPick, exportStamp, type FollowedList, formTable, isIterable, type Lists, MENSAGEM_SISTEMA, numFromText, type OneShotForm, type PickedRow, pickOf, type RecordStamp, type Rows, settingsRow, textFromNum } from '@/modules/families';
 
 /** The litres the counters give with two decimals, written into the field as the user reads it ("12,50"); empty while either counter is or is no number. */
 export function litresFromCounters(initial: string, final: string): string {
@@ -72,6 +73,21 @@ export function settingsIn(lists: Lists): RefuelSettings | null {
 
 /** The period is offered only where the settings allow one. */
 export const periodWhereAllowed = (lists: Lists) => ({ periodo: { visible: settingsIn(lists)?.PermitirPeriodoProducao === true } });
+
+/** What a refuelling's checks read: its form and the settings' switches. */
+export type RefuelChecked<F> = { readonly form: F; readonly settings: RefuelSettings | null };
+
+/** A refuelling's checks over the frame's state: the form, and the switches of the settings row read on opening. */
+export const refuelChecked = <F>(s: { readonly h: F; readonly choices?: Lists }): RefuelChecked<F> => ({ form: s.h, settings: settingsIn(s.choices ?? {}) });
+
+/** The litres typed, as a number. */
+export const litresOf = (c: RefuelChecked<{ readonly quantidade: string }>) => numFromText(c.form.quantidade);
+
+/** A period is asked only where the settings offer and require one. */
+export const PERIOD_CHECK = check<RefuelChecked<{ readonly periodo: PickedRow }>>((c) => !!c.settings?.PermitirPeriodoProducao && !!c.settings.PeriodoProdAbstObrigatorio && !chosen(c.form.periodo), 'operacaoAgricola.informaPeriodoProduca', MENSAGEM_SISTEMA);
+
+/** What both refuelling records store after their own columns, in this order: the checklist, no internal order, when it was made and who exported it from where. */
+export const refuelTail = (f: ReturnType<typeof CHECKLIST.empty>, s: RecordStamp & { readonly now: Date }) => ({ ...CHECKLIST.columns.write(f), Os_interna: '', dataCriacao: s.now, ...exportStamp(s) });
 
 /** A one-shot save signed by the session's user, from its own button (`testID`) with the keyboard put away: every workshop record's. */
 export const sessionSave = (testID: string, oneShot: OneShotForm) => ({ oneShot: { user: 'session', ...oneShot }, saveButton: { testID, dismissKeyboard: true } }) as const;

@@ -2,9 +2,9 @@
 // checks in their order and the stored record with its summary.
 import { anoInvalido } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, type Check, check, chosen, exportStamp, fieldLines, formTable, isNumberText, MENSAGEM_SISTEMA, noPick, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, storedAttachments, storedText } from '@/modules/families';
+import { type Attachment, buildObjExportacao, type Check, check, chosen, fieldLines, formTable, isNumberText, MENSAGEM_SISTEMA, noPick, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, storedAttachments, storedText } from '@/modules/families';
 
-import { CHECKLIST, counterRows, type ListEntry, listOf, machineRow, onlyRow, openingAt, type RefuelSettings } from '../fuel';
+import { CHECKLIST, counterRows, type ListEntry, listOf, litresOf, machineRow, onlyRow, openingAt, PERIOD_CHECK, type RefuelChecked, refuelTail, type RefuelSettings } from '../fuel';
 
 /**
  * The form in drawn order: the farm and the machine (with its code reader) swap
@@ -52,10 +52,7 @@ export function machineChoices(machine: PickedRow, fuels: readonly object[], s: 
   return { operacoes, operacao, operador: pickOf(driver), combustivel: onlyRow(fuels) };
 }
 
-export interface RefuelContext {
-  readonly form: RefuelForm;
-  readonly settings: RefuelSettings | null;
-}
+export type RefuelContext = RefuelChecked<RefuelForm>;
 
 // Letters and the symbols a hour meter must not hold; the minus sign among them.
 const HOUR_METER_SYMBOLS = /[A-Za-z!@#$%^&*()_+\-=[\]{}':"\\|<>/?]/;
@@ -71,7 +68,6 @@ export function hourMeterFault(text: string) {
 }
 
 const need = (fails: (c: RefuelContext) => boolean, message: Parameters<typeof check>[1]) => check<RefuelContext>(fails, message, MENSAGEM_SISTEMA);
-const litres = (c: RefuelContext) => numFromText(c.form.quantidade);
 
 /** The table's required fields, one by one between the other checks. */
 const needs = (...fields: readonly Parameters<typeof REFUEL.need>[0][]) => onPart('form', REFUEL.checksOf(...fields));
@@ -82,9 +78,9 @@ export const refuelChecks: readonly Check<RefuelContext>[] = [
   ...needs('hora', 'responsavel', 'operador', 'combustivel'),
   { style: MENSAGEM_SISTEMA, test: (c) => (c.settings?.HorimetroAbastecimento ? null : hourMeterFault(c.form.horimetro)) },
   // Litres that are no number, zero or below are refused: they would be stored as such.
-  need((c) => c.form.quantidade === '' || !(litres(c) > 0), 'geral.quantidadeMaiorZero'),
+  need((c) => c.form.quantidade === '' || !(litresOf(c) > 0), 'geral.quantidadeMaiorZero'),
   need((c) => !isNumberText(c.form.contadorInicial) || !isNumberText(c.form.contadorFinal), 'geral.numeroInvalido'),
-  need((c) => !!c.settings?.PeriodoProdAbstObrigatorio && !!c.settings.PermitirPeriodoProducao && !chosen(c.form.periodo), 'operacaoAgricola.informaPeriodoProduca'),
+  PERIOD_CHECK,
   need((c) => !!c.settings?.OperacaoObrigatoria && !chosen(c.form.operacao), 'operacaoAgricola.informarOperacao'),
   ...needs('ponto'),
 ];
@@ -104,9 +100,6 @@ export function refuelRecord(f: RefuelForm, photos: readonly Attachment[], s: Re
     ...REFUEL.columns.write(f),
     Anexos: storedAttachments(photos, s.today),
     ObjExportacao: refuelSummary(f, s.today),
-    ...CHECKLIST.columns.write(f),
-    Os_interna: '',
-    dataCriacao: s.now,
-    ...exportStamp(s),
+    ...refuelTail(f, s),
   };
 }

@@ -14,7 +14,7 @@ import { BuscarSetoresFazenda } from '@/database/cadastros/Setor';
 import { BuscarTalhaoPorSetor } from '@/database/cadastros/Talhao';
 import { checksOver, devicePictures, emptyPick, type FieldDescriptor, fieldRuns, type Lists, type PickedRow, rowCodeReader, storedText, type TableScreenOf } from '@/modules/families';
 
-import { CHECKLIST, fuelsOf, litresFromCounters, FARM_POINTS, onlyRow, periodWhereAllowed, pickedOnly, refuelSave, SETTINGS_READERS, settingsIn } from '../fuel';
+import { CHECKLIST, fuelsOf, litresFromCounters, FARM_POINTS, onlyRow, periodWhereAllowed, pickedOnly, refuelChecked, refuelSave, SETTINGS_READERS, settingsIn } from '../fuel';
 import { ChecklistCard } from '../FuelParts';
 import { emptyRefuel, machineChoices, REFUEL, type RefuelForm, refuelChecks, refuelRecord } from './rules';
 
@@ -86,7 +86,7 @@ export const abastecimento: TableScreenOf<'Abastecimento', RefuelForm, ReturnTyp
   attachments: { source: devicePictures, field: 'Anexos' },
   atEnd: ({ values, set }) => <ChecklistCard fields={CHECKLIST.fields} form={{ values, set }} testID="abs" />,
   withChoices: true,
-  checks: checksOver(refuelChecks, (s) => ({ form: s.h, settings: settingsIn(s.choices ?? {}) })),
+  checks: checksOver(refuelChecks, refuelChecked),
   save: (record) => Store.GravarApontamento(record),
   record: ({ h, attachments }, _closing, stamp) => {
     const now = new Date();

@@ -1,5 +1,6 @@
 import { runChecks } from '@/modules/families';
 
+import type { RefuelSettings } from '../fuel';
 import { emptyFleet, type FleetForm, fleetChecks, fleetRecord, readFillCode } from './rules';
 
 const header = (text: string) => {
@@ -38,7 +39,7 @@ describe('the fill code', () => {
 
 const pick = (Codigo: string) => ({ Codigo, Descricao: Codigo });
 const filled: FleetForm = { ...emptyFleet('10/03/2026', '09:00'), fazenda: pick('002'), veiculo: pick('CM-001'), quantidade: '40', horimetro: '120' };
-const failure = (form: Partial<FleetForm>, periodRequired = false) => runChecks(fleetChecks, { form: { ...filled, ...form }, periodRequired })?.message ?? null;
+const failure = (form: Partial<FleetForm>, settings: RefuelSettings | null = null) => runChecks(fleetChecks, { form: { ...filled, ...form }, settings })?.message ?? null;
 
 describe('fleet refuelling checks', () => {
   it.each([
@@ -63,8 +64,11 @@ describe('fleet refuelling checks', () => {
   });
 
   it('asks for a period only when the settings offer and require one', () => {
-    expect(failure({}, true)).toBe('operacaoAgricola.informaPeriodoProduca');
-    expect(failure({ periodo: pick('P1') }, true)).toBeNull();
+    const settings = (PermitirPeriodoProducao: boolean, PeriodoProdAbstObrigatorio: boolean): RefuelSettings =>
+      ({ FiltrarEquipamentoPorFazenda: false, PermitirPeriodoProducao, PeriodoProdAbstObrigatorio, OperacaoObrigatoria: false, HorimetroAbastecimento: false });
+    expect(failure({}, settings(true, true))).toBe('operacaoAgricola.informaPeriodoProduca');
+    expect(failure({ periodo: pick('P1') }, settings(true, true))).toBeNull();
+    expect([failure({}, settings(true, false)), failure({}, settings(false, true))]).toEqual([null, null]);
   });
 });
 

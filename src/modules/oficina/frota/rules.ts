@@ -1,10 +1,10 @@
 // Fleet refuelling: the form as a table, the fill code's header, the checks in their
 // order and the stored record.
-import { type Check, check, chosen, exportStamp, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, onPart } from '@/modules/families';
+import { type Check, check, formTable, isNumberText, MENSAGEM_SISTEMA, onPart } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
-import { CHECKLIST, counterRows, machineRow, openingAt, type SaveStamp } from '../fuel';
+import { CHECKLIST, counterRows, litresOf, machineRow, openingAt, PERIOD_CHECK, type RefuelChecked, refuelTail, type SaveStamp } from '../fuel';
 import { noneOrZero } from '../inspection';
 
 /** The two kinds of refuelling, fixed texts in every language. */
@@ -80,23 +80,18 @@ export const FILL_TEXTS = {
   unreadable: 'Erro ao processar o QR Code. Verifique o formato.',
 } as const;
 
-export interface FleetContext {
-  readonly form: FleetForm;
-  /** Whether the settings row offers a period and requires one; false without a row. */
-  readonly periodRequired: boolean;
-}
+export type FleetContext = RefuelChecked<FleetForm>;
 
 const need = (fails: (c: FleetContext) => boolean, message: TranslationKey) => check<FleetContext>(fails, message, MENSAGEM_SISTEMA);
-const litres = (c: FleetContext) => numFromText(c.form.quantidade);
 
 export const fleetChecks: readonly Check<FleetContext>[] = [
   // Date, time, farm and vehicle, in the table's order.
   ...onPart('form', FLEET.checks),
   // Litres that read as no number would be stored as such.
-  need((c) => c.form.quantidade === '' || Number.isNaN(litres(c)), 'geral.quantidadeMaiorZero'),
+  need((c) => c.form.quantidade === '' || Number.isNaN(litresOf(c)), 'geral.quantidadeMaiorZero'),
   // Checked as stored: "-0,5" is -0.5 litres, not 0.
-  need((c) => litres(c) < 0, 'recomendacaoTecnica.valorNegativo'),
-  need((c) => c.periodRequired && !chosen(c.form.periodo), 'operacaoAgricola.informaPeriodoProduca'),
+  need((c) => litresOf(c) < 0, 'recomendacaoTecnica.valorNegativo'),
+  PERIOD_CHECK,
   noneOrZero<FleetContext>((c) => c.form.horimetro, 'abastecimento.horimetroLetra', MENSAGEM_SISTEMA),
   need((c) => ![c.form.talao, c.form.contadorInicial, c.form.contadorFinal].every((t) => isNumberText(t)), 'geral.numeroInvalido'),
 ];
@@ -105,9 +100,6 @@ export function fleetRecord(f: FleetForm, s: SaveStamp): NewRecordOf<'Abastecime
   return {
     AbastecimentoFrotaId: s.uuid,
     ...FLEET.columns.write(f),
-    ...CHECKLIST.columns.write(f),
-    Os_interna: '',
-    dataCriacao: s.now,
-    ...exportStamp(s),
+    ...refuelTail(f, s),
   };
 }

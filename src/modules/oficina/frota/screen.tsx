@@ -14,7 +14,7 @@ import { BuscarViagem } from '@/database/cadastros/Viagem';
 import { checksOver, CODE_READ_VIBRATION_MS, emptyPick, type FieldDescriptor, fieldRuns, type FormReaderSetup, pickOf, rowCodeReader, storedText, type TableScreenOf } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
 
-import { CHECKLIST, fuelsOf, litresFromCounters, FARM_POINTS, onlyRow, periodWhereAllowed, pickedOnly, refuelSave, SETTINGS_READERS, settingsIn } from '../fuel';
+import { CHECKLIST, fuelsOf, litresFromCounters, FARM_POINTS, onlyRow, periodWhereAllowed, pickedOnly, refuelChecked, refuelSave, SETTINGS_READERS } from '../fuel';
 import { ChecklistCard } from '../FuelParts';
 import { emptyFleet, FILL_TEXTS, FLEET, FLEET_TYPES, type FleetForm, fleetChecks, fleetRecord, readFillCode } from './rules';
 
@@ -84,11 +84,7 @@ export const abastecimentoFrota: TableScreenOf<'AbastecimentoFrota', FleetForm, 
   formReaders: { 'ler-qr': FILL_READER },
   after: ({ values, set }) => <ChecklistCard fields={CHECKLIST.fields} form={{ values, set }} testID="frota" />,
   withChoices: true,
-  // A period is asked only when the settings offer and require one.
-  checks: checksOver(fleetChecks, (s) => {
-    const settings = settingsIn(s.choices ?? {});
-    return { form: s.h, periodRequired: settings?.PermitirPeriodoProducao === true && settings.PeriodoProdAbstObrigatorio };
-  }),
+  checks: checksOver(fleetChecks, refuelChecked),
   save: (record) => Store.GravarApontamento(record),
   record: ({ h }, _closing, stamp) => fleetRecord(h, { now: new Date(), uuid: randomUUID(), ...stamp }),
   ...refuelSave('abastecimentoFrota.gravarApontamentoAbastecimentoFrota', 'frota-salvar'),

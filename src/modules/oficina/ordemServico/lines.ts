@@ -123,9 +123,18 @@ export const lineSummary = (v: LineValues, applied?: number): string =>
  */
 export const nextLineId = (lines: readonly LineEntry[]): number => lines.reduce((top, l) => Math.max(top, l.Id, Number.isFinite(l.aplicacao.LineId) ? l.aplicacao.LineId : 0), 0) + 1;
 
-/** A line entry stored from the form under its summary, with what the line keeps after its fields. */
+/** A stored line's keys, in their stored order, for a line typed on the device and one taken from a planned order alike. */
+const LINE_KEYS = [
+  'CodeSistemaVeicular', 'LineId', 'objDescription', 'DescricaoSistemaVeicular', 'Quantidade', 'QuebrasQtd', 'DataAplicacao', 'CodeItem', 'DescricaoItem',
+  'CodStatusOperacao', 'DscStatusOperacao', 'CodDeposito', 'LinhaEncerrada', 'NomeDeposito', 'OperacaoManutencao', 'Observacao',
+] as const satisfies readonly (keyof WorkOrderLine)[];
+
+/** A line with its keys in their stored order; a key it lacks (the asset order's breaks and closed flag) stays out. */
+export const inLineOrder = (line: WorkOrderLine): WorkOrderLine => Object.fromEntries(LINE_KEYS.flatMap((k) => (k in line ? [[k, line[k]]] : []))) as WorkOrderLine;
+
+/** A line entry stored from the form under its summary, with what the line keeps besides its fields. */
 const entryOf = (v: LineValues, Id: number, objDescription: string, own: Pick<WorkOrderLine, 'Quantidade' | 'QuebrasQtd' | 'LinhaEncerrada'>): LineEntry =>
-  ({ Id, objDescription, aplicacao: { ...LINE_JSON.write(v), LineId: Id, objDescription, ...own } });
+  ({ Id, objDescription, aplicacao: inLineOrder({ ...LINE_JSON.write(v), LineId: Id, objDescription, ...own }) });
 
 /** The line entry stored from the form. */
 export function lineEntry(v: LineValues, Id: number, breaks: readonly QuantityBreak[], closed: boolean): LineEntry {

@@ -8,7 +8,7 @@ import { fixed, isRecord, type PickedRow, pickOf, storedDecimal, storedText } fr
 
 import { calendarItemOf, listOf } from '../fuel';
 import type { HeaderValues } from './header';
-import { describeLine, type LineEntry, type LineValues, offersStop, statusText, type Stop } from './lines';
+import { describeLine, inLineOrder, type LineEntry, type LineValues, offersStop, statusText, type Stop } from './lines';
 import { appliedOf, type QuantityBreak } from './quantity';
 import { type Obj, storedTime } from './record';
 
@@ -57,11 +57,11 @@ export function plannedLists(planned: readonly PlannedLine[], now: Date): { line
     return {
       Id: i + 1,
       objDescription,
-      aplicacao: {
+      aplicacao: inLineOrder({
         CodeSistemaVeicular: p.CodSisVeic, LineId: p.LineId, objDescription, DescricaoSistemaVeicular: p.DscSisVeic, Quantidade: p.Quantidade, QuebrasQtd: [...(p.QuebrasQtd ?? [])].map((b) => ({ ...b })),
         DataAplicacao: p.DtAplicaca, CodeItem: storedText(p.CodItem), DescricaoItem: p.DscItem, CodStatusOperacao: p.StatusOperacao, DscStatusOperacao: status, CodDeposito: p.CodDeposito,
         LinhaEncerrada: p.LinhaEncerrada, NomeDeposito: p.DscDepoito, OperacaoManutencao: { Codigo: p.CodOperMan, Descricao: p.DscOperMan }, Observacao: p.DscOperMan,
-      },
+      }),
     };
   });
   const stops = planned.flatMap((p, i): Stop[] => (offersStop(p.StatusOperacao) ? [{ Motivo: statusText(p.StatusOperacao), DataInicial: now, HoraInicial: now, idAplicacao: i + 1 }] : []));

@@ -5,7 +5,7 @@ import { CAMPO_BRANCO, MENSAGEM_SISTEMA, pickOf, runChecks } from '@/modules/fam
 
 import { appliedOverQuantity, headerChecks, type HeaderContext, LINE_CHECKS, MECHANIC_CHECKS } from './checks';
 import { emptyHeader, type HeaderValues } from './header';
-import { compacted, deleteLine, emptyLine, lineEntry, type LineEntry, lineFormOf, linesWith, nextLineId, type OrderLists, type Stop, stopsAfterStore } from './lines';
+import { assetLineEntry, compacted, deleteLine, emptyLine, lineEntry, type LineEntry, lineFormOf, linesWith, nextLineId, type OrderLists, type Stop, stopsAfterStore } from './lines';
 import { emptyMechanic, withMechanic, withoutMechanicAt } from './mechanics';
 import { calendarItemPatch, calendarRemaining, plannedLists } from './planned';
 import { addBreak, balanceOf, proportional, type QuantityBreak, removeBreak, stockOf } from './quantity';
@@ -296,6 +296,15 @@ describe('the stored order', () => {
     const { aplicacao } = lineEntry(typed, 4, [], false);
     expect(aplicacao).toMatchObject({ CodeSistemaVeicular: 'SV01', DescricaoSistemaVeicular: 'Motor', CodeItem: 'IT0001', NomeDeposito: 'Central', DscStatusOperacao: 'Aguardo peça', OperacaoManutencao: { Codigo: 'OM01', Descricao: 'Troca' }, Observacao: 'urgente' });
     expect(lineFormOf(aplicacao, pick('IT0001', 'Óleo 15W40'), pick('DEP01', 'Central'))).toEqual({ ...typed, item: pick('IT0001', 'Óleo 15W40') });
+  });
+
+  it('stores a typed line, an asset order line and a planned line with their keys in one order, the asset line without breaks or closed flag', () => {
+    const keys = ['CodeSistemaVeicular', 'LineId', 'objDescription', 'DescricaoSistemaVeicular', 'Quantidade', 'QuebrasQtd', 'DataAplicacao', 'CodeItem', 'DescricaoItem',
+      'CodStatusOperacao', 'DscStatusOperacao', 'CodDeposito', 'LinhaEncerrada', 'NomeDeposito', 'OperacaoManutencao', 'Observacao'];
+    const planned = { LineId: 10, CodSisVeic: 'SV01', DscSisVeic: 'Motor', DtAplicaca: '20/12/2026', CodItem: 'IT0002', DscItem: 'Óleo', CodOperMan: 'OM01', DscOperMan: 'Troca', StatusOperacao: 'E', Quantidade: '3', CodDeposito: 'DEP01', LinhaEncerrada: false, DscDepoito: 'Armazém' };
+    expect(Object.keys(JSON.parse(JSON.stringify(lineOf(1).aplicacao)))).toEqual(keys);
+    expect(Object.keys(plannedLists([planned], now).lines[0]!.aplicacao)).toEqual(keys);
+    expect(Object.keys(assetLineEntry(emptyLine(), 2).aplicacao)).toEqual(keys.filter((k) => k !== 'QuebrasQtd' && k !== 'LinhaEncerrada'));
   });
 
   it('continues a stored order with its hour meters as the fields read them back: 100.125 is not 100125', () => {
