@@ -207,9 +207,11 @@ describe('leaving the screen', () => {
   });
 
   it.each([
-    ['refused', new Error('socket closed')],
-    ['answered', device('b', 'RS420_1')],
-  ])('a connection %s after the screen closed says nothing and reads nothing', async (_case, answer) => {
+    ['refused', EXIT, new Error('socket closed'), [] as string[]],
+    // Exit processing lets go of a reader that answers once it has closed, as leaving it does; batch handling keeps it.
+    ['answered on exit processing', EXIT, device('b', 'RS420_1'), ['b']],
+    ['answered on batch handling', BATCH, device('b', 'RS420_1'), []],
+  ])('a connection %s after the screen closed says nothing and reads nothing', async (_case, settings, answer, disconnected) => {
     const bt = createBluetoothDouble({ paired: [device('b', 'RS420_1')] });
     let settle: () => void = () => undefined;
     bt.connect = (id) =>
@@ -217,11 +219,12 @@ describe('leaving the screen', () => {
         bt.connects.push(id);
         settle = () => (answer instanceof Error ? reject(answer) : resolve(answer));
       });
-    const { lines, view } = await mount(EXIT, bt);
+    const { lines, view } = await mount(settings, bt);
     fireEvent.press(screen.getByTestId('tag-reader'));
     await waitFor(() => expect(bt.connects).toEqual(['b']));
     view.unmount();
     await act(async () => settle());
+    expect(bt.disconnects).toEqual(disconnected);
     renderThemed(<DialogHost />);
     expect(screen.queryByText(translate(`${P}.falhaConectarDispositivo`))).toBeNull();
     expect(screen.queryByText(translate(`${P}.bastaoConectadoSucesso`))).toBeNull();

@@ -11,15 +11,16 @@ import type { BluetoothSerial, PairedDevice } from '@/platform/bluetooth/types';
 import { type DeviceNameRule, READER_TEXTS as SCREEN, readerAlert as alert, readerStatus, tapChoice } from './rules';
 import type { ReaderStatus } from './useReaderStatus';
 
-/** Where connecting hands over: reading starts on a device, stops on a disconnect. */
+/** Where connecting hands over: reading starts on a device, stops on a disconnect; a device that answers after the screen closed is handed back. */
 interface LineControl {
   start(device: PairedDevice): void;
   stop(): void;
+  closedOn(device: PairedDevice): void;
 }
 
 export function useReaderConnection(bt: BluetoothSerial, reader: Pick<ReaderStatus, 'statusNow' | 'setStatus' | 'permittedNow' | 'live'>, nameRule: DeviceNameRule, lines: LineControl) {
   const { statusNow, setStatus, permittedNow, live } = reader;
-  const { start, stop } = lines;
+  const { start, stop, closedOn } = lines;
   const [devices, setDevices] = useState<readonly PairedDevice[]>([]);
   const [windowVisible, setWindowVisible] = useState(false);
   const [connecting, setConnecting] = useState(false);
@@ -33,7 +34,10 @@ export function useReaderConnection(bt: BluetoothSerial, reader: Pick<ReaderStat
       try {
         const answer = await bt.connect(device.id);
         if (answer.name === device.name) {
-          if (!live.current) return false;
+          if (!live.current) {
+            closedOn(device);
+            return false;
+          }
           alert('exportacao.sucesso', `${SCREEN}.bastaoConectadoSucesso`);
           start(device);
           return true;
@@ -45,7 +49,7 @@ export function useReaderConnection(bt: BluetoothSerial, reader: Pick<ReaderStat
       if (live.current) alert(failTitle, `${SCREEN}.falhaConectarDispositivo`);
       return false;
     },
-    [bt, live, start],
+    [bt, closedOn, live, start],
   );
 
   /** A tap (false) or a long press (true) on the status control. */

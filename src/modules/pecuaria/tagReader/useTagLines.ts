@@ -68,5 +68,13 @@ export function useTagLines(bt: BluetoothSerial, reader: Pick<ReaderStatus, 'sta
     setStatus(readerStatus('ready'));
   }, [bt, setStatus, statusNow, stop]);
 
-  return { start, stop, leave };
+  /** A connection that answers once the screen has closed: let go where leaving the screen disconnects. */
+  const closedOn = useCallback(
+    (device: PairedDevice) => {
+      if (disconnects.current) bt.disconnect(device.id).catch(() => undefined);
+    },
+    [bt],
+  );
+
+  return { start, stop, leave, closedOn };
 }

@@ -1,7 +1,7 @@
 // The pig record frame on the sample pig farms: the farm's lists follow the
 // farm picked, a farrowing and a weaning are stored with their entries
-// numbered from 0 and their special rules, and a save that fails its checks
-// stores nothing.
+// numbered from 0 and their special rules, a feeding entry's batch follows its
+// shed, and a save that fails its checks stores nothing.
 import { act, waitFor } from '@testing-library/react-native';
 
 import { GetApontamentoMorte } from '@/database/apontamentos/ApontamentoMorte';
@@ -211,4 +211,29 @@ it("stores a feeding with today's planned quantity, the dialog staying open for 
   const [fed] = JSON.parse(JSON.stringify(Array.from(await GetSuinoAlimentacao()))) as Record<string, unknown>[];
   expect(fed).toMatchObject({ Fazenda: '001', Responsavel: 'PC01', Racao: 'RC01' });
   expect(fed.ListaItensAlimentacao).toEqual([{ Id: 0, Galpao: 'GP01', Lote: 'LT02', Trato: 1200.5, QuantidadeAnimais: 8, QuantidadePrevista: 24.5, QuantidadeRealizada: 20, Observacao: '' }]);
+});
+
+it("a feeding entry's batch is emptied by another shed, so no batch is stored with a shed it does not stand in", async () => {
+  const h = await open(suinosAlimentacao);
+  act(() => {
+    h.current.set('fazenda', choose(h, 'fazendas', '001'));
+    h.current.set('racao', choose(h, 'racoes', 'RC01'));
+  });
+  const [listDef] = suinosAlimentacao.lists ?? [];
+  act(() => h.current.lists.ListaItensAlimentacao.openForm());
+  act(() => h.current.setEntryField('ListaItensAlimentacao', 'galpao', choose(h, 'galpoesFazenda', 'GP01')));
+  act(() => h.current.setEntryField('ListaItensAlimentacao', 'lote', choose(h, 'lotesGalpao', 'LT02')));
+  act(() => h.current.setEntryField('ListaItensAlimentacao', 'galpao', choose(h, 'galpoesFazenda', 'GP02')));
+  expect(h.current.entryValues(listDef)).toMatchObject({ lote: { Codigo: '' }, prevista: 0 });
+  act(() => {
+    h.current.setEntryField('ListaItensAlimentacao', 'trato', '2');
+    h.current.setEntryField('ListaItensAlimentacao', 'realizada', '20');
+  });
+  act(() => h.current.add(listDef)());
+  expect(h.current.lists.ListaItensAlimentacao.items).toHaveLength(0);
+  // The same shed picked again keeps its batch.
+  act(() => h.current.setEntryField('ListaItensAlimentacao', 'lote', choose(h, 'lotesGalpao', 'LT01')));
+  act(() => h.current.setEntryField('ListaItensAlimentacao', 'galpao', choose(h, 'galpoesFazenda', 'GP02')));
+  act(() => h.current.add(listDef)());
+  expect(h.current.lists.ListaItensAlimentacao.items).toEqual([expect.objectContaining({ Galpao: 'GP02', Lote: 'LT01', QuantidadeAnimais: 22 })]);
 });

@@ -1,7 +1,7 @@
 // Fattening weight: one animal's weighing (type "I") or a batch's, by sampling or not (type "G").
 import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
-import { type FixedTable, formTable, onPart, type PickedRow } from '@/modules/families';
+import { decimalText, type FixedTable, formTable, onPart, type PickedRow } from '@/modules/families';
 
 import { type PigScreenOf, ROW } from '../frame/frame';
 import { ANIMALS, only } from './readers';
@@ -44,10 +44,11 @@ export const apontamentoEngorda: PigScreenOf<'ApontamentoEngorda', never, Return
   fields: WEIGHING.fields,
   checks: onPart('h', WEIGHING.checks),
   // Only what the current mode shows is stored: a hidden animal or quantity typed earlier stays out.
+  // The quantity is stored as the number the checks read ("1.234" is 1234), as the weight is.
   record: ({ h }) => ({
     ...WEIGHING.columns.write(h),
     Animal: individual(h) ? h.animal.Codigo : '',
     Lote: general(h) ? h.lote.Codigo : '',
-    Quantidade: sampling(h) ? h.quantidade : '',
+    Quantidade: sampling(h) ? decimalText(h.quantidade) : '',
   }),
 };

@@ -130,6 +130,17 @@ describe('values each mode stores', () => {
     expect(apontamentoExame.record({ h: { ...apontamentoExame.empty(), tipo: pick('G'), animal: pick('MT001') }, lists: {} }, false)).toMatchObject({ Animal: '' });
   });
 
+  it.each([
+    ['1.234', '1234'],
+    ['12', '12'],
+    ['', ''],
+  ] as const)('a batch treated or weighed by sampling with %j heads stores %j, the number its check read (a treatment: 0 for none)', (typed, stored) => {
+    const batch = { ...suinoAptTratamento.empty(), tipo: pick('L'), lote: pick('LT02'), quantidade: typed };
+    expect(suinoAptTratamento.record({ h: batch, lists: {} }, true)).toMatchObject({ Quantidade: stored || '0' });
+    const sampled = { ...apontamentoEngorda.empty(), tipo: pick('G'), lote: pick('LT02'), amostragem: true, quantidade: typed, peso: '95' };
+    expect(apontamentoEngorda.record({ h: sampled, lists: {} }, false)).toMatchObject({ Quantidade: stored });
+  });
+
   it('a treatment of one animal takes its batch, sex and age, shows the batch head count and stores one head', () => {
     const lists: Lists = { lotes: [pick('LT02', 'Matrizes')], sexos: [pick('F', 'Fêmea')], animais: [animal, { ...animal, Codigo: 'MT002' }, { ...animal, Codigo: 'X', Lote: 'LT01' }] };
     const h = { ...suinoAptTratamento.empty(), fazenda: pick('001'), animal };

@@ -104,8 +104,9 @@ export const suinoAptTratamento: PigScreenOf<'SuinoAptTratamento', never, Treatm
   ],
   record: ({ h, lists }) => {
     const animal: PickedRow = individual(h) ? h.animal : emptyPick();
-    // One animal treated is one head; the batch's head count belongs to a batch treatment.
-    const quantidade = individual(h) ? '1' : h.quantidade || '0';
+    // One animal treated is one head; the batch's head count belongs to a batch treatment,
+    // stored as the count its check read ("1.234" is 1234 heads).
+    const quantidade = individual(h) ? '1' : decimalText(h.quantidade) || '0';
     return {
       ...TREATMENT.columns.write(h),
       Quantidade: quantidade,

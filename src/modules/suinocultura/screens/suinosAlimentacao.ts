@@ -133,6 +133,8 @@ export const suinosAlimentacao: PigScreenOf<'SuinoAlimentacao', never, Feeding> 
       notice: (v, name, l) =>
         name === 'galpao' && v.galpao.Codigo !== '' && batchesOfShed(l, v.galpao.Codigo).length === 0 ? { message: 'suinoCultura.alimentacao.nenhumrLoteGalpao', style: 'info' } : null,
       staysOpen: true,
+      // Another shed empties the batch: a batch of the earlier shed would be stored with this one and its animals.
+      dependents: { galpao: ['lote'] },
       // Today's plan of the ration picked on the form: 0 when it plans nothing for this batch and shed.
       computed: (v, h, l) => ({ prevista: plannedQuantity(l, codeAt(h, 'racao'), v.galpao.Codigo, v.lote.Codigo) }),
       fields: withFieldsAfter<FeedingEntry>(
