@@ -74,10 +74,11 @@ export function usePoints({ header, gps, varietyRows, fitoObrig, located, storin
     try {
       const now = fields.current();
       if (!passesChecks(pointChecks, { fields: now, fitoObrig })) return;
+      // The point is the one checked: what is typed while the fix is taken does not slip into it.
       const position = located ? await positionFix(gps) : NO_POSITION;
       if (position === null) return;
       LayoutAnimation.easeInEaseOut();
-      keepPoints([...pointsNow(), formPoint({ id: randomUUID(), fields: fields.current(), measurements: measured.measurementsNow(), position })]);
+      keepPoints([...pointsNow(), formPoint({ id: randomUUID(), fields: now, measurements: measured.measurementsNow(), position })]);
       setBannerShown(true);
       clearTimeout(banner.current);
       banner.current = setTimeout(() => setBannerShown(false), 1000);
