@@ -192,4 +192,28 @@ describe('while a position fix is being taken', () => {
     await act(() => s.current.form.press(true));
     expect(GetFitossanidades()).toHaveLength(1);
   });
+
+  it("a save pressed while a point waits for its fix does nothing, so the point is not left over for the next record", async () => {
+    const s = await opened();
+    mockLocation.answer(fix(-22.25, -47.5));
+    await act(() => s.current.insertPoint());
+    await fillPoint(s, '5');
+    const give = heldFix();
+    let inserted: Promise<void> = Promise.resolve();
+    act(() => {
+      inserted = s.current.insertPoint();
+    });
+    mockDialog.mockClear();
+    await act(() => s.current.form.press(true));
+    expect(mockDialog).not.toHaveBeenCalled();
+    expect(GetFitossanidades()).toHaveLength(0);
+    await act(async () => {
+      give();
+      await inserted;
+    });
+    expect(s.current.points).toHaveLength(2);
+    await act(() => s.current.form.press(true));
+    expect(GetFitossanidades().map((r) => r.lItens.map((p) => p.NumeroPonto))).toEqual([['4', '5']]);
+    expect(s.current.points).toHaveLength(0);
+  });
 });

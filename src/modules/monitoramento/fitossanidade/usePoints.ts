@@ -97,7 +97,7 @@ export function usePoints({ header, gps, varietyRows, fitoObrig, located, storin
   };
 
   return {
-    fields, plots, variedades, estadios, fases, points, pointsNow, keepPoints, measurements: measured.measurements, inserting, bannerShown, locating: gps.loading,
+    fields, plots, variedades, estadios, fases, points, pointsNow, keepPoints, measurements: measured.measurements, inserting, insertingNow, bannerShown, locating: gps.loading,
     pickHeader, clearPointFields, clearOccurrence, addMeasurement: measured.add, removeMeasurement: measured.remove, insertPoint, removePoint,
     setImage: (uri: string) => fields.set('imagem', uri),
   };
