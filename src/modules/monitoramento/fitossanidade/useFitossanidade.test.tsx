@@ -193,6 +193,26 @@ describe('while a position fix is being taken', () => {
     expect(GetFitossanidades()).toHaveLength(1);
   });
 
+  it('an insert pressed while a measurement waits for its fix does nothing, so the measurement stays with its point', async () => {
+    const s = await opened();
+    act(() => s.current.fields.set('medicao', '4'));
+    const give = heldFix();
+    let added: Promise<void> = Promise.resolve();
+    act(() => {
+      added = s.current.addMeasurement();
+    });
+    mockLocation.answer(fix(-22.25, -47.5));
+    await act(() => s.current.insertPoint());
+    expect(s.current.points).toHaveLength(0);
+    await act(async () => {
+      give();
+      await added;
+    });
+    await act(() => s.current.insertPoint());
+    expect(s.current.points.map((p) => p.Medicao.map((m) => m.MedicaoItem))).toEqual([['4']]);
+    expect(s.current.measurements).toEqual([]);
+  });
+
   it("a save pressed while a point waits for its fix does nothing, so the point is not left over for the next record", async () => {
     const s = await opened();
     mockLocation.answer(fix(-22.25, -47.5));

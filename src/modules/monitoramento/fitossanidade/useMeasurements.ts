@@ -44,5 +44,5 @@ export function useMeasurements(fields: FormState<PointFields>, gps: Gps) {
 
   const remove = (id: string) => keepMeasurements(measurementsNow().filter((m) => m.Id !== id));
 
-  return { measurements, measurementsNow, clear: () => keepMeasurements([]), add, remove };
+  return { measurements, measurementsNow, addingNow: () => adding.current, clear: () => keepMeasurements([]), add, remove };
 }

@@ -69,7 +69,8 @@ export function usePoints({ header, gps, varietyRows, fitoObrig, located, storin
   useEffect(() => () => clearTimeout(banner.current), []);
 
   const insertPoint = async () => {
-    if (storing() || insertingNow()) return;
+    // Nor while a measurement waits for its fix: it would come after the point, into the next one.
+    if (storing() || insertingNow() || measured.addingNow()) return;
     setInserting(true);
     try {
       const now = fields.current();
