@@ -24,10 +24,12 @@ export interface FitoSaveSetup {
   /** The registration the record was started from (-1 for none), and the stored record being continued. */
   readonly codApt: RefObject<number>;
   readonly continuedId: RefObject<number | null>;
+  /** Whether a point is being inserted (its position fix awaited). */
+  readonly inserting: () => boolean;
   readonly reset: () => void;
 }
 
-export function useFitoSave({ header, pointsNow, codApt, continuedId, reset }: FitoSaveSetup) {
+export function useFitoSave({ header, pointsNow, codApt, continuedId, inserting, reset }: FitoSaveSetup) {
   const stamp = useRecordStamp();
   // The store step alone, for the saving overlay: the confirm alert comes before it.
   const [storing, setStoring] = useState(false);
@@ -69,5 +71,8 @@ export function useFitoSave({ header, pointsNow, codApt, continuedId, reset }: F
     messages: { saved: SAVED, closedNew: SAVED, updated: UPDATED, closed: UPDATED, saveFalse: alert('geral.erroApt'), updateFalse: alert('fitossanidade.erroSalvarApt') },
     reset,
   });
-  return { form, storing };
+  // A press while a point waits for its fix does nothing, as an insert does while the record is stored:
+  // the point would miss this record and be left over for the next one.
+  const press = (closing: boolean) => (inserting() ? Promise.resolve(false) : form.press(closing));
+  return { form: { ...form, press }, storing };
 }

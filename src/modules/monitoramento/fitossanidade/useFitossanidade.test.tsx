@@ -144,3 +144,96 @@ it('no point is inserted while the save asks its question; once answered, the po
   expect(s.current.points).toHaveLength(1);
   expect(GetFitossanidades()).toHaveLength(0);
 });
+
+describe('while a position fix is being taken', () => {
+  /** The next fix, held until `give` answers it. */
+  const heldFix = () => {
+    let give: () => void = () => undefined;
+    jest.spyOn(mockLocation, 'getCurrentPosition').mockImplementationOnce(
+      () => new Promise((resolve) => (give = () => resolve({ ok: true, position: fix(-22.25, -47.5) }))),
+    );
+    return () => give();
+  };
+  const opened = async () => {
+    mockParams.current = { fito: { Codigo: '348', DataMonitoramento: '20/12/2026', Observacoes: '', CodFazenda: '001', CodPeriodo: 'PP2627-SOJA', CodInspetor: 'C006', CodEquipe: 'EQ03' } };
+    const s = await open();
+    await fillPoint(s, '4');
+    return s;
+  };
+
+  it('a second press on the measurement add adds nothing more', async () => {
+    const s = await opened();
+    act(() => s.current.fields.set('medicao', '4'));
+    mockLocation.answer(fix(-22.25, -47.5), fix(-22.25, -47.5));
+    await act(async () => {
+      const add = s.current.addMeasurement;
+      await Promise.all([add(), add()]);
+    });
+    expect(s.current.measurements.map((m) => m.MedicaoItem)).toEqual(['4']);
+    expect(s.current.fields.values.medicao).toBe('');
+  });
+
+  it('the point inserted is the one checked, whatever is typed or picked before the fix answers', async () => {
+    const s = await opened();
+    const give = heldFix();
+    let inserted: Promise<void> = Promise.resolve();
+    act(() => {
+      inserted = s.current.insertPoint();
+    });
+    // Typed meanwhile: an area that is no number, another point number, no plot at all.
+    act(() => s.current.fields.patch({ areaParcial: 'abc', numeroPonto: '99' }));
+    act(() => s.current.fields.set('talhao', pickOf({})));
+    await act(async () => {
+      give();
+      await inserted;
+    });
+    expect(s.current.points).toHaveLength(1);
+    expect(s.current.points[0]).toMatchObject({ AreaParcial: 10.5, NumeroPonto: '4', Talhao: { Codigo: s.current.plots[0].Codigo } });
+    await act(() => s.current.form.press(true));
+    expect(GetFitossanidades()).toHaveLength(1);
+  });
+
+  it('an insert pressed while a measurement waits for its fix does nothing, so the measurement stays with its point', async () => {
+    const s = await opened();
+    act(() => s.current.fields.set('medicao', '4'));
+    const give = heldFix();
+    let added: Promise<void> = Promise.resolve();
+    act(() => {
+      added = s.current.addMeasurement();
+    });
+    mockLocation.answer(fix(-22.25, -47.5));
+    await act(() => s.current.insertPoint());
+    expect(s.current.points).toHaveLength(0);
+    await act(async () => {
+      give();
+      await added;
+    });
+    await act(() => s.current.insertPoint());
+    expect(s.current.points.map((p) => p.Medicao.map((m) => m.MedicaoItem))).toEqual([['4']]);
+    expect(s.current.measurements).toEqual([]);
+  });
+
+  it("a save pressed while a point waits for its fix does nothing, so the point is not left over for the next record", async () => {
+    const s = await opened();
+    mockLocation.answer(fix(-22.25, -47.5));
+    await act(() => s.current.insertPoint());
+    await fillPoint(s, '5');
+    const give = heldFix();
+    let inserted: Promise<void> = Promise.resolve();
+    act(() => {
+      inserted = s.current.insertPoint();
+    });
+    mockDialog.mockClear();
+    await act(() => s.current.form.press(true));
+    expect(mockDialog).not.toHaveBeenCalled();
+    expect(GetFitossanidades()).toHaveLength(0);
+    await act(async () => {
+      give();
+      await inserted;
+    });
+    expect(s.current.points).toHaveLength(2);
+    await act(() => s.current.form.press(true));
+    expect(GetFitossanidades().map((r) => r.lItens.map((p) => p.NumeroPonto))).toEqual([['4', '5']]);
+    expect(s.current.points).toHaveLength(0);
+  });
+});

@@ -41,7 +41,7 @@ export function useFitossanidade() {
 
   // A point is not inserted while the record form below stores the record.
   const p = usePoints({ header, gps, varietyRows: md.variedades, fitoObrig, located, storing: () => form.busy });
-  const { pointsNow, keepPoints, clearPointFields } = p;
+  const { pointsNow, keepPoints, clearPointFields, insertingNow } = p;
 
   const reset = () => {
     header.reset();
@@ -52,7 +52,7 @@ export function useFitossanidade() {
     dispatch(FecharApontamento());
   };
 
-  const { form, storing } = useFitoSave({ header, pointsNow, codApt, continuedId, reset });
+  const { form, storing } = useFitoSave({ header, pointsNow, codApt, continuedId, inserting: insertingNow, reset });
 
   // A record continued from the Agrícola menu (its header and points, the form editing) or the
   // registration it was started from fills the header, and then the record's settings are read.

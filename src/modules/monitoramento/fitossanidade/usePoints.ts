@@ -69,15 +69,17 @@ export function usePoints({ header, gps, varietyRows, fitoObrig, located, storin
   useEffect(() => () => clearTimeout(banner.current), []);
 
   const insertPoint = async () => {
-    if (storing() || insertingNow()) return;
+    // Nor while a measurement waits for its fix: it would come after the point, into the next one.
+    if (storing() || insertingNow() || measured.addingNow()) return;
     setInserting(true);
     try {
       const now = fields.current();
       if (!passesChecks(pointChecks, { fields: now, fitoObrig })) return;
+      // The point is the one checked: what is typed while the fix is taken does not slip into it.
       const position = located ? await positionFix(gps) : NO_POSITION;
       if (position === null) return;
       LayoutAnimation.easeInEaseOut();
-      keepPoints([...pointsNow(), formPoint({ id: randomUUID(), fields: fields.current(), measurements: measured.measurementsNow(), position })]);
+      keepPoints([...pointsNow(), formPoint({ id: randomUUID(), fields: now, measurements: measured.measurementsNow(), position })]);
       setBannerShown(true);
       clearTimeout(banner.current);
       banner.current = setTimeout(() => setBannerShown(false), 1000);
@@ -96,7 +98,7 @@ export function usePoints({ header, gps, varietyRows, fitoObrig, located, storin
   };
 
   return {
-    fields, plots, variedades, estadios, fases, points, pointsNow, keepPoints, measurements: measured.measurements, inserting, bannerShown, locating: gps.loading,
+    fields, plots, variedades, estadios, fases, points, pointsNow, keepPoints, measurements: measured.measurements, inserting, insertingNow, bannerShown, locating: gps.loading,
     pickHeader, clearPointFields, clearOccurrence, addMeasurement: measured.add, removeMeasurement: measured.remove, insertPoint, removePoint,
     setImage: (uri: string) => fields.set('imagem', uri),
   };

@@ -39,13 +39,16 @@ export function mergeForecast(outcomes: Readonly<Partial<Record<ForecastVariable
   });
 }
 
+/** A number, or one written as text; anything else (null, an empty text, a tick) is none rather than a 0. */
+const numberIn = (v: unknown): number => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN);
+
 /** A variable's answer as rows; anything that is not a list of rows with numbers fails it. */
 export function serviceRows(body: unknown): VariableOutcome {
   if (!Array.isArray(body)) return null;
   const rows: ServiceRow[] = [];
   for (const r of body) {
-    const horas = Number(isRow(r) ? r.horas : undefined);
-    const valor = Number(isRow(r) ? r.valor : undefined);
+    const horas = numberIn(isRow(r) ? r.horas : undefined);
+    const valor = numberIn(isRow(r) ? r.valor : undefined);
     if (!Number.isFinite(horas)) return null;
     rows.push({ horas, valor });
   }

@@ -1,4 +1,4 @@
-import { cardLines, type ForecastRow, hourText, mergeForecast } from './forecast';
+import { cardLines, type ForecastRow, hourText, mergeForecast, serviceRows } from './forecast';
 import { drawnPlots, farmRegion, overlayText, plotCentre, plotColour, regionAround, sheetRegion, strokeOf } from './rules';
 
 const v = (latitude: number, longitude: number) => ({ latitude, longitude });
@@ -63,6 +63,22 @@ describe('forecast', () => {
     ]);
     expect(mergeForecast(none)).toEqual([]);
     expect(mergeForecast({ ...none, dpt2m: [], tmax2m: rows([[0, 1]]) })).toEqual([]);
+  });
+
+  // A value the service leaves null, empty or of another kind is no measurement: it must not read as a 0 on the card.
+  test.each<[string, unknown, ReturnType<typeof serviceRows>]>([
+    ['numbers, and numbers written as text', [{ horas: 0, valor: 21.5 }, { horas: '6', valor: '0' }], [{ horas: 0, valor: 21.5 }, { horas: 6, valor: 0 }]],
+    ['a null, empty, true or list value', [{ horas: 0, valor: null }, { horas: 6, valor: '' }, { horas: 12, valor: true }, { horas: 18, valor: [] }, { horas: 24 }], [0, 6, 12, 18, 24].map((horas) => ({ horas, valor: Number.NaN }))],
+    ['a null hour', [{ horas: 0, valor: 1 }, { horas: null, valor: 2 }], null],
+    ['an empty hour', [{ horas: '', valor: 1 }], null],
+    ['no list', { horas: 0, valor: 1 }, null],
+  ])('service rows: %s', (_case, body, rows) => {
+    expect(serviceRows(body)).toEqual(rows);
+  });
+
+  test('a value the service left null is absent from its hour, not a 0', () => {
+    const merged = mergeForecast({ ...none, tmax2m: serviceRows([{ horas: 0, valor: null }, { horas: 6, valor: 30 }]) });
+    expect(merged).toEqual([{ horas: 0 }, { horas: 6, tmax2m: 30 }]);
   });
 
   test.each([
