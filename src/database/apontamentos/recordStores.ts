@@ -4,9 +4,10 @@
 // the start bundle. Each business module's screens and the export screens load
 // after them (the module stack and `loadExport` wait for `loadRecordStores`),
 // so their code reads `recordStores()` at once, without waiting.
+import type { RecordStores } from './recordStoresType';
 import { readStoresAtOnce } from './storesAtOnce';
 
-export type RecordStores = (typeof import('./everyStore'))['STORE_MODULES'];
+export type { RecordStores };
 
 let loaded: RecordStores | undefined;
 let pending: Promise<RecordStores> | undefined;

@@ -9,7 +9,7 @@ const RECORD_KINDS = recordKinds();
 // Every store module in this folder: a descriptor and its functions under their names.
 const modules = fs
   .readdirSync(__dirname)
-  .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !['kinds.ts', 'reshape.ts', 'workOrderForm.ts', 'lastRecordShape.ts', 'storeTesting.ts', 'everyStore.ts', 'recordStores.ts', 'storesAtOnce.ts', 'testing.ts'].includes(f))
+  .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !['kinds.ts', 'reshape.ts', 'workOrderForm.ts', 'lastRecordShape.ts', 'storeTesting.ts', 'everyStore.ts', 'recordStores.ts', 'recordStoresType.ts', 'storesAtOnce.ts', 'testing.ts'].includes(f))
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the folder's modules, found by name
   .map((f) => [f.replace(/\.ts$/, ''), require(path.join(__dirname, f)) as Record<string, unknown>] as const);
 

@@ -1,6 +1,6 @@
 // Where nothing is split (the tests in Node), the stores can be read without
 // waiting for their load: the test setup gives the reader through `testing.ts`.
-import type { RecordStores } from './recordStores';
+import type { RecordStores } from './recordStoresType';
 
 let readAtOnce: (() => RecordStores) | undefined;
 
