@@ -10,7 +10,7 @@ import { BuscarAptTransfInternaSementeiraClosed } from '@/database/cadastros/Apt
 import { type DocumentStatusConfig, type DocumentStatusScreenProps, firstOfEach, type StatusRow, storedText } from '@/modules/families';
 
 /** A stored or downloaded figure as a number: one that reads as none (empty, missing, not a number) is 0. */
-export const storedNumber = (v: unknown): number => {
+export const numberOrZero = (v: unknown): number => {
   const n = Number(v);
   return v === null || v === undefined || v === '' || !Number.isFinite(n) ? 0 : n;
 };
@@ -21,7 +21,7 @@ type Row = Readonly<Record<string, unknown>>;
 /** What every listed document carries, whatever its kind: its place in the list from 1, its code, trailer and status. */
 export const documentOf = (r: Row, i: number) => ({ Id: i + 1, Codigo: storedText(r.Codigo), CodCarretinha: storedText(r.CodCarretinha), Status: storedText(r.Status) });
 
-export const dryingDocument = (r: Row, i: number) => ({ ...documentOf(r, i), Umidade: round2(storedNumber(r.Umidade)), UmidadeIdeal: storedNumber(r.UmidadeIdeal) });
+export const dryingDocument = (r: Row, i: number) => ({ ...documentOf(r, i), Umidade: round2(numberOrZero(r.Umidade)), UmidadeIdeal: numberOrZero(r.UmidadeIdeal) });
 export type DryingDocument = ReturnType<typeof dryingDocument>;
 
 export const transferDocument = (r: Row, i: number) => ({ ...documentOf(r, i), CodVeiculo: storedText(r.CodVeiculo) });

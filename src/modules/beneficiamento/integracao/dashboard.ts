@@ -3,7 +3,7 @@
 import { dateToString, durationMomentSecador, hourFormat, orderTime } from '@/app/core/utils';
 import { chosen, type CodigoDescricao, emptyPick, type FieldDescriptor, isRecord, nextDirection, type SortDirection, storedText, type TableColumn } from '@/modules/families';
 
-import { storedNumber } from '../documentos/rules';
+import { numberOrZero } from '../documentos/rules';
 
 export const DASHBOARD_REFRESH_MS = 60_000;
 
@@ -33,7 +33,7 @@ export const SHED_FIELD: readonly FieldDescriptor<{ readonly galpao: CodigoDescr
 
 /** The one header that sorts. */
 export const SORT_FIELD = 'TmpRetorno';
-const whole = (v: unknown): number => Math.trunc(storedNumber(v));
+const whole = (v: unknown): number => Math.trunc(numberOrZero(v));
 
 /** "YYYY-MM-DD…" as "DD/MM/YYYY"; a date the service sent in another form counts as none. */
 function readingDay(v: unknown): string {
@@ -46,12 +46,12 @@ function readingDay(v: unknown): string {
 
 /** A row from a load and its reading: the load itself when stored, its first reading in the refresh's answer. */
 function rowOf(load: Load, Modulo: Modulo, reading: Load, day: unknown) {
-  const humidity = storedNumber(reading.UmidadeLeitura);
+  const humidity = numberOrZero(reading.UmidadeLeitura);
   const HoraLeitura = hourFormat(whole(reading.HoraLeitura));
   const DataLeitura = readingDay(day);
   const estimated = hourFormat(whole(load.TmpEstRtn));
   // Dried to its ideal humidity already: nothing left to wait for.
-  const TmpRetorno = humidity > storedNumber(load.UmidadeIdeal) ? durationMomentSecador(HoraLeitura, estimated, DataLeitura) : '00:00';
+  const TmpRetorno = humidity > numberOrZero(load.UmidadeIdeal) ? durationMomentSecador(HoraLeitura, estimated, DataLeitura) : '00:00';
   return {
     Modulo,
     CarretinhaDsc: storedText(load.CarretinhaDsc),

@@ -5,7 +5,7 @@ import type { TranslationKey } from '@/i18n';
 import { type CodigoDescricao, type ColumnsOf, describeJsonItem, fixed, fixedPick, fixedRows, type FixedTable, formTable, MENSAGEM_SISTEMA, type PickedRow, shapeTable, textFromNum, upsertItem } from '@/modules/families';
 
 import type { MechanicEntry } from './mechanics';
-import { appliedOf, type QuantityBreak, storedNumber } from './quantity';
+import { appliedOf, type QuantityBreak, numberOrNull } from './quantity';
 
 /** A stored line: the line form's fields where `LINE_JSON` puts them, and what the line adds of its own. */
 export type WorkOrderLine = Readonly<ColumnsOf<LineValues, typeof LINE_JSON.map>> & {
@@ -138,7 +138,7 @@ const entryOf = (v: LineValues, Id: number, objDescription: string, own: Pick<Wo
 
 /** The line entry stored from the form. */
 export function lineEntry(v: LineValues, Id: number, breaks: readonly QuantityBreak[], closed: boolean): LineEntry {
-  return entryOf(v, Id, lineSummary(v, appliedOf(breaks)), { Quantidade: storedNumber(v.quantidade), QuebrasQtd: breaks, LinhaEncerrada: closed });
+  return entryOf(v, Id, lineSummary(v, appliedOf(breaks)), { Quantidade: numberOrNull(v.quantidade), QuebrasQtd: breaks, LinhaEncerrada: closed });
 }
 
 /** The asset order's line: the quantity as typed, five labelled lines, no breaks and never closed. */

@@ -10,7 +10,7 @@ import { listOf } from '../fuel';
 export type QuantityBreak = Readonly<PlainRowOf<'QuebrasQtd'>>;
 
 /** A typed number as the order stores it (an hour meter, a line's quantity): 0 for '', null for a text that is no number. */
-export function storedNumber(text: string): number | null {
+export function numberOrNull(text: string): number | null {
   const n = numFromText(text);
   return Number.isNaN(n) ? null : n;
 }

@@ -8,7 +8,7 @@ import { chosen, emptyPick, isRecord, jsonContentOf, jsonTextRecord, type Picked
 import { emptyHeader, type HeaderValues } from './header';
 import { compacted, type OrderLists, type Stop, type WorkOrderLine } from './lines';
 import type { Mechanic } from './mechanics';
-import { storedNumber } from './quantity';
+import { numberOrNull } from './quantity';
 
 /** The stored order's keys, in their stored order. */
 const WORKSHOP_KEYS = [
@@ -41,7 +41,7 @@ function orderParts(v: HeaderValues, lists: OrderLists, CodeApt: number | string
   const { lines, stops } = compacted(lists.lAplicacoesAdicionadas, lists.lParadas);
   return {
     ...HEADER_JSON.write(v),
-    HoraEntrada: v.horaEntrada.text, HoraSaida: v.horaSaida.text, HorimetroEntrada: storedNumber(v.horimetroEntrada), HorimetroSaida: storedNumber(v.horimetroSaida),
+    HoraEntrada: v.horaEntrada.text, HoraSaida: v.horaSaida.text, HorimetroEntrada: numberOrNull(v.horimetroEntrada), HorimetroSaida: numberOrNull(v.horimetroSaida),
     MecanicoResponsavel: worker(v.mecanico, true),
     OperadorMaquina: chosen(v.operador) ? worker(v.operador, false) : { Codigo: '', Nome: '', CPF: '', NmrPulseiraNFC: '' },
     Mecanicos: lists.lColaboradoresAdicionados.map((m) => m.colaborador), Aplicacoes: lines.map((l) => l.aplicacao), Paradas: stops, CodeApt,
