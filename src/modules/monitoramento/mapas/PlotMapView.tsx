@@ -2,7 +2,7 @@
 // labels, the layer over it, and the sheet of a tapped plot with its own list.
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Header, Icon, ModalFrame, Text, useAppTheme } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
@@ -42,7 +42,6 @@ export function PlotMapView<R>({ titleKey, state, renderRow, emptyText, testID }
         />
         {s.overlay ? (
           <View style={styles.overlay} testID={`${testID}-overlay`}>
-            {s.overlay === 'mapaTalhao.carregandoDados' ? <ActivityIndicator size="large" color="#fff" /> : null}
             <Text label={translate(s.overlay)} style={styles.overlayText} />
           </View>
         ) : null}

@@ -43,10 +43,10 @@ describe('plot drawing', () => {
   });
 
   test.each([
-    [{ loading: true, region: null, plots: [], farmChosen: true }, 'mapaTalhao.carregandoDados'],
-    [{ loading: false, region: null, plots: [], farmChosen: false }, 'mapaTalhao.selecioneFazenda'],
-    [{ loading: false, region: { latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 }, plots: [], farmChosen: true }, 'mapaTalhao.semTalhoes'],
-    [{ loading: false, region: { latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 }, plots: [1], farmChosen: true }, null],
+    [{ region: null, plots: [], farmChosen: false }, 'mapaTalhao.selecioneFazenda'],
+    [{ region: null, plots: [], farmChosen: true }, 'mapaTalhao.semTalhoes'],
+    [{ region: { latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 }, plots: [], farmChosen: true }, 'mapaTalhao.semTalhoes'],
+    [{ region: { latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 }, plots: [1], farmChosen: true }, null],
   ])('overlay %#', (state, text) => expect(overlayText(state)).toBe(text));
 });
 

@@ -78,8 +78,7 @@ export const sheetRegion = (plot: Outline) => regionAround(plot.Coordenadas, SHE
 export const zoomTo = (centre: Vertex): MapRegion => ({ ...centre, latitudeDelta: PLOT_ZOOM_DELTA, longitudeDelta: PLOT_ZOOM_DELTA });
 
 /** The text over the map, or null when the map shows the plots. */
-export function overlayText(state: { loading: boolean; region: MapRegion | null; plots: readonly unknown[]; farmChosen: boolean }): TranslationKey | null {
-  if (!state.loading && state.region && state.plots.length > 0) return null;
-  if (state.loading) return 'mapaTalhao.carregandoDados';
+export function overlayText(state: { region: MapRegion | null; plots: readonly unknown[]; farmChosen: boolean }): TranslationKey | null {
+  if (state.region && state.plots.length > 0) return null;
   return state.farmChosen ? 'mapaTalhao.semTalhoes' : 'mapaTalhao.selecioneFazenda';
 }

@@ -15,8 +15,6 @@ export function usePlotMap<R>(sheetRows: (plot: DrawnPlot) => Promise<readonly R
   const form = useFormState((): { fazenda: PickedRow } => ({ fazenda: emptyPick() }));
   const [plots, setPlots] = useState<DrawnPlot[]>([]);
   const [region, setRegion] = useState<MapRegion | null>(null);
-  // Off until a pick: the first (empty) pick of the screen turns it off at once.
-  const [loading, setLoading] = useState(false);
   const [sheet, setSheet] = useState<{ visible: boolean; plot: DrawnPlot | null; rows: readonly R[] }>({ visible: false, plot: null, rows: [] });
   const map = useRef<RegionMapHandle>(null);
   const sheetRowsRef = useRef(sheetRows);
@@ -31,10 +29,9 @@ export function usePlotMap<R>(sheetRows: (plot: DrawnPlot) => Promise<readonly R
       if (!chosen(pick)) {
         setPlots([]);
         setRegion(null);
-        setLoading(false);
         return;
       }
-      setLoading(true);
+      // The farm list is in memory: the plots are drawn at once, with nothing to wait for.
       const drawn = drawnPlots(md.fazendas, pick.Codigo, random);
       setPlots(drawn);
       const next = farmRegion(drawn);
@@ -42,7 +39,6 @@ export function usePlotMap<R>(sheetRows: (plot: DrawnPlot) => Promise<readonly R
         setRegion(next);
         map.current?.animateToRegion(next, MAP_ANIMATION_MS);
       }
-      setLoading(false);
     },
     [md.fazendas, random],
   );
@@ -62,7 +58,7 @@ export function usePlotMap<R>(sheetRows: (plot: DrawnPlot) => Promise<readonly R
     region,
     setMap: useCallback((handle: RegionMapHandle | null) => void (map.current = handle), []),
     sheet,
-    overlay: overlayText({ loading, region, plots, farmChosen: chosen(form.values.fazenda) }),
+    overlay: overlayText({ region, plots, farmChosen: chosen(form.values.fazenda) }),
     pickFarm,
     tapPlot,
     closeSheet,
