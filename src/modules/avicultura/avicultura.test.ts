@@ -257,7 +257,7 @@ describe('feeding', () => {
 });
 
 describe('climate', () => {
-  it.each([['', true], ['45', true], ['-10', true], ['1.0', true], ['360', true], ['3600', false], ['4.5', false], ['4,5', false], ['N', false]])('a wind direction of %p passes: %p', (DirVento, passes) => {
+  it.each([['', true], ['45', true], ['-10', true], ['1.0', true], ['360', true], ['3600', false], ['4.5', false], ['4,5', false], ['N', false], ['1e2', false], ['0x1', false]])('a wind direction of %p passes: %p', (DirVento, passes) => {
     expect(runChecks(readingChecks, { ...emptyReading(), DirVento }) === null).toBe(passes);
   });
 
