@@ -19,7 +19,7 @@ import { emptyReading, readingChecks } from './climatico/rules';
 import { READINGS } from './climatico/screen';
 import { COLETA, COLETA_ITEM, type ColetaItemForm, coletaItemChecks, coletaRecord, type DescarteItemForm } from './coletaOvos/rules';
 import { COLETAS, DESCARTES } from './coletaOvos/screen';
-import { activeCycles, averageLine, ENGORDA, engordaRecord, engordaUpdate, type Pesagem, renumbered, saveChecks as engordaChecks, sumOf, weightTyped } from './engorda/rules';
+import { activeCycles, averageLine, ENGORDA, engordaRecord, engordaUpdate, type Pesagem, renumbered, saveChecks as engordaChecks, sumOf, weightOf, weightTyped } from './engorda/rules';
 import { PESAGENS } from './engorda/screen';
 import { POULTRY_KINDS } from './kinds';
 import { avesMenuConfig, POULTRY_ROUTE_BY_ID } from './menu';
@@ -149,12 +149,23 @@ describe('broiler weighing sample', () => {
     // Added one by one these would leave binary noise in the stored sum.
     [['0.1', '0.2'], 0.3, ` ${MEDIO}: 0.150 Kg `, '0.3'],
     [['-2'], 0.2, ` ${MEDIO}: 0.200 Kg `, '0.2'],
+    // The number pad's hyphen is the decimal mark, three decimals as a scale shows them.
+    [['1-750', '2-250'], 4, ` ${MEDIO}: 2.000 Kg `, '4'],
   ])('weights %p: sum %p, %p, SomaPeso %p', (weights, sum, line, stored) => {
     const list = add(weights);
     expect(sumOf(list)).toBe(sum);
     expect(averageLine(list)).toBe(line);
     const form = { ...ENGORDA.empty(), fazenda: pick('001', 'G'), ciclo: pick('CP01', 'C'), lote: pick('LT01', 'L') };
     expect(engordaRecord(form, list, false, STAMP).SomaPeso).toBe(stored);
+  });
+
+  it.each([
+    ['pt', '0,2', '1,750'],
+    ['en', '0.2', '1.750'],
+  ] as const)('in %s the number pad\'s hyphen types the decimal mark', (language, shown, scale) => {
+    setLanguageForTests(language);
+    expect([weightTyped('0-2'), weightTyped('1-750')]).toEqual([shown, scale]);
+    expect(weightOf(weightTyped('1-750'))).toBe(1.75);
   });
 
   it('numbers the birds, refuses an empty or zero weight and numbers again after a deletion', () => {
@@ -246,7 +257,7 @@ describe('feeding', () => {
 });
 
 describe('climate', () => {
-  it.each([['', true], ['45', true], ['-10', true], ['1.0', true], ['360', true], ['3600', false], ['4.5', false], ['4,5', false], ['N', false]])('a wind direction of %p passes: %p', (DirVento, passes) => {
+  it.each([['', true], ['45', true], ['-10', true], ['1.0', true], ['360', true], ['3600', false], ['4.5', false], ['4,5', false], ['N', false], ['1e2', false], ['0x1', false]])('a wind direction of %p passes: %p', (DirVento, passes) => {
     expect(runChecks(readingChecks, { ...emptyReading(), DirVento }) === null).toBe(passes);
   });
 

@@ -1,9 +1,10 @@
 // Each Café screen drawn on the sample farm's master data: it opens without
-// offering saved records, an empty save shows its first check, and the yard's
-// activity grid takes one entry.
+// offering saved records, an empty save shows its first check, the yard's
+// activity grid takes one entry, and a failed store write keeps the form.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import * as Terreiro from '@/database/apontamentos/RecebimentoTerreiro';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate, type TranslationKey } from '@/i18n';
@@ -18,6 +19,19 @@ const mockSnack = jest.fn();
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(0));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }) }));
 jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
+// The yard's store write, made to fail where a test says so.
+const mockWriteFails = { next: false };
+jest.mock('@/database/apontamentos/RecebimentoTerreiro', () => {
+  const actual = jest.requireActual('@/database/apontamentos/RecebimentoTerreiro');
+  return {
+    ...actual,
+    GravarApontamento: (record: unknown) => {
+      if (!mockWriteFails.next) return actual.GravarApontamento(record);
+      mockWriteFails.next = false;
+      return Promise.reject(new Error('disco cheio'));
+    },
+  };
+});
 jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
 
 const ITEMS = ['Safras', 'Fazenda', 'Talhoes', 'Colaboradores', 'Equipamentos', 'Documento', 'LotesCafe', 'Secador', 'Tulha', 'TipoCafe', 'TipoBebida', 'EquipamentosCafe'];
@@ -124,4 +138,40 @@ it.each([
     expect(rows.length).toBeGreaterThan(0);
     expect(new Set(rows.map((r) => r.CodigoFazenda))).toEqual(new Set([farm]));
   }
+});
+
+it('a store write that fails leaves the yard intake as it was, and the retry stores it once', async () => {
+  await open('RecebimentoTerreiro');
+  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  for (const field of ['fazenda', 'safra']) {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`recebimento-terreiro-${field}`));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`recebimento-terreiro-${field}-option-1`));
+    });
+  }
+  const section = screen.getByTestId('recebimento-terreiro-lUmidades');
+  await act(async () => {
+    fireEvent.press(within(section).getByTestId('list-section-insert'));
+  });
+  fireEvent.changeText(screen.getByTestId('recebimento-terreiro-lUmidades-umidade'), '12,5');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('recebimento-terreiro-lUmidades-insert'));
+  });
+  mockWriteFails.next = true;
+  mockDialog.mockResolvedValue(1);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('record-save'));
+  });
+  await waitFor(() => expect(mockDialog).toHaveBeenLastCalledWith(translate('geral.mensagemSistema'), `${translate('geral.erroApt')}\ndisco cheio`, expect.anything()));
+  expect(await Terreiro.GetRecebimentoTerreiroSalvo()).toHaveLength(0);
+  expect(screen.getByTestId('recebimento-terreiro-fazenda')).toHaveTextContent('Fazenda Boa Vista', { exact: false });
+  expect(within(section).getByText(`${translate('suinoCultura.registro')}: 1`)).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('record-save'));
+  });
+  await waitFor(() => expect(mockSnack).toHaveBeenCalledWith(expect.objectContaining({ text: translate('geral.apontamentoSucesso') })));
+  const stored = (await Terreiro.GetRecebimentoTerreiroSalvo()) as { lUmidades: { Umidade: number }[] }[];
+  expect(stored.map((r) => r.lUmidades.map((u) => u.Umidade))).toEqual([[12.5]]);
 });

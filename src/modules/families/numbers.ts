@@ -69,6 +69,9 @@ export function numberIn(language: Language, text: string | number | null | unde
   return c === null ? Number.NaN : Number(c);
 }
 
+/** The decimal mark of the app's language: "," in Portuguese, Spanish and French, "." in English. */
+export const decimalMark = (): ',' | '.' => FORMS[currentLanguage()].decimal;
+
 /** Whether a typed text reads as a number (an empty field too, when `optional`). */
 export function isNumberText(text: string, optional = true): boolean {
   return text.trim() === '' ? optional : Number.isFinite(numFromText(text));

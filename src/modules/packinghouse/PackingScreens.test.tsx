@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import * as Armazenamento from '@/database/apontamentos/PackingHArmazenamento';
+import * as Romaneio from '@/database/apontamentos/RomaneioCarga';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate, type TranslationKey } from '@/i18n';
@@ -176,4 +177,37 @@ it('a loading-list pallet read that names no pallet of the order only says so, a
   fireEvent(screen.getByTestId('code-scanner'), 'codeRead', 'PLT404', 'code-128');
   await waitFor(() => expect(mockDialog).toHaveBeenCalledWith(translate('abastecimento.itemInvalido'), '', [{ label: 'OK' }]));
   expect(await screen.findByTestId('rc-pallets-form-close')).toBeTruthy();
+});
+
+it("a continued loading list offers its own order's pallets, a pallet of that order read in, until another order is chosen", async () => {
+  await Romaneio.GravarApontamento({
+    Id: 0, PlanoLogistico: 'PL01', PlanoLogisticoDsc: 'Rota CEAGESP São Paulo', Placa1: 'RTA1B23', Placa2: 'RTA4C56', Placa3: '', PedidoVenda: 'PV1002', ItensRomaneioCarga: [],
+    ObjExportacao: '', dataCriacao: '05/01/2027', Exportado: false, Encerrado: false, DataExportado: '', ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '', codExportacao: '',
+  });
+  await open('RomaneioCarga');
+  fireEvent.press(await screen.findByTestId('open-records-row-1'));
+  await screen.findByText(/atualizar/i);
+  fireEvent.press(screen.getByTestId('list-section-insert'));
+  fireEvent.press(screen.getByTestId('rc-pallet-scan'));
+  fireEvent(screen.getByTestId('code-scanner'), 'codeRead', 'PLT0003', 'code-128');
+  await screen.findByTestId('rc-pallets-form-close');
+  expect(mockDialog).not.toHaveBeenCalledWith(translate('abastecimento.itemInvalido'), '', expect.anything());
+  expect(screen.getByTestId('rc-pallet')).toHaveTextContent('Pallet 0003', { exact: false });
+  // Updated, the form empties while that order's pallets stay offered until another order is chosen.
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('rc-pallets-insert'));
+  });
+  mockDialog.mockResolvedValue(1);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('record-save'));
+  });
+  await waitFor(() => expect(mockSnack).toHaveBeenCalledWith(expect.objectContaining({ text: translate('geral.apontamentoSucesso') })));
+  const [stored] = (await Romaneio.GetRomaneioCargaSalvo()) as { ItensRomaneioCarga: { Pallet: string }[] }[];
+  expect(stored.ItensRomaneioCarga.map((i) => i.Pallet)).toEqual(['PLT0003']);
+  fireEvent.press(await screen.findByTestId('list-section-insert'));
+  fireEvent.press(screen.getByTestId('rc-pallet-scan'));
+  fireEvent(screen.getByTestId('code-scanner'), 'codeRead', 'PLT0003', 'code-128');
+  await screen.findByTestId('rc-pallets-form-close');
+  expect(screen.getByTestId('rc-pallet')).toHaveTextContent('Pallet 0003', { exact: false });
+  expect(mockDialog).not.toHaveBeenCalledWith(translate('abastecimento.itemInvalido'), '', expect.anything());
 });

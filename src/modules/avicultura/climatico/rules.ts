@@ -3,7 +3,7 @@
 // records it stores.
 import { getTime } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, chosen, decimalText, type DescLine, type Entry, type EntryFields, type FieldDescriptor, type FixedTable, formTable, isNumberText, onPart, type PickedRow, positioned, type StoresAs, type TableStateOf, type TimeValue } from '@/modules/families';
+import { CAMPO_BRANCO, check, chosen, decimalText, type DescLine, type Entry, type EntryFields, type FieldDescriptor, type FixedTable, formTable, isNumberText, numFromText, onPart, type PickedRow, positioned, type StoresAs, type TableStateOf, type TimeValue } from '@/modules/families';
 
 import { fieldPieces, HEADER_ROW, poultryRecords, poultrySummary } from '../frame';
 
@@ -60,8 +60,8 @@ export const emptyReading = (): ReadingForm => ({ hora: { text: getTime(new Date
 
 export type Medicao = Entry<EntryFields<'AvesRegistroClimatico', 'MedicoesClimatico'>>;
 
-/** Three characters at most, reading as a whole number; empty reads as zero. */
-const windDirectionWrong = (t: string) => t.length > 3 || !Number.isInteger(Number(t));
+/** Three characters at most, reading as a whole number in the app's language ("1e2" and "0x1" do not); empty reads as zero. */
+const windDirectionWrong = (t: string) => t.length > 3 || !Number.isInteger(numFromText(t));
 
 export const readingChecks = [
   check((f: ReadingForm) => f.hora.text === '', 'geral.selecioneItem', CAMPO_BRANCO),

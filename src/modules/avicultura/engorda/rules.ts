@@ -4,7 +4,7 @@
 import { getActualDate, horaValida } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { check, type Entry, type EntryFields, fixed, formTable, numFromText, onPart, type RecordStamp, type TableStateOf, type UpdateOf } from '@/modules/families';
+import { check, decimalMark, type Entry, type EntryFields, fixed, formTable, numFromText, onPart, type RecordStamp, type TableStateOf, type UpdateOf } from '@/modules/families';
 
 import { fieldPieces, HEADER_ROW, poultryHeader, poultrySummary } from '../frame';
 
@@ -49,8 +49,11 @@ export const averageLine = (items: readonly Pesagem[]): string => ` ${translate(
 /** A weighing's text: the bird's number, then its weight under its label. */
 export const describeBird = (n: number, weight: string) => `${translate('avicultura.avesEngorda.ave')} ${n}\n${translate('pecuaria.nascimento.peso')}: ${weight} Kg`;
 
-/** The weight field: the first hyphen becomes a point, as the number pad types it ("-2" is 0.2). */
-export const weightTyped = (t: string): string => t.replace('-', '.');
+/**
+ * The weight field: the first hyphen becomes the decimal mark, as the number pad types it ("-2" is 0.2,
+ * "1-750" is 1.75), in the app's language so that it is read as one (a point groups thousands in Portuguese).
+ */
+export const weightTyped = (t: string): string => t.replace('-', decimalMark());
 
 /** The weight of the typed text; NaN when it is none. */
 export const weightOf = (typed: string): number => (typed.trim() === '' ? Number.NaN : numFromText(typed));

@@ -49,8 +49,8 @@ export const PALLETS = entryList({
 export const romaneio: TableScreenOf<'RomaneioCarga', RomaneioForm, ReturnType<typeof romaneioRecord>, UpdateOf<'RomaneioCarga'>> = {
   ...KIND.page,
   readers: { pedidos: BuscarPedidoVendas, colaboradores: BuscarColaboradores, planos: BuscarPlanoLogistico },
-  // The pallets of the order the user picks, offered until another is picked, through a save and a continued record too.
-  followOnPick: [['pallets', 'pedido', palletsOfCode, 'whenChosen']],
+  // The pallets of the order chosen, a continued list's own among them, offered until another is chosen, through a save too.
+  follow: [['pallets', 'pedido', palletsOfCode, 'whenChosen']],
   fields: ROMANEIO.fields,
   empty: ROMANEIO.empty,
   lists: [PALLETS],
