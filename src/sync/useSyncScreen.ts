@@ -1,6 +1,5 @@
 // State and actions of the synchronisation screen; the view only draws them.
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { login, type LoginPayload } from '../app/core/store';
@@ -12,7 +11,8 @@ import type { ApplyReport } from './applyDownload';
 import { chosenNames, getStoredSyncItems, type SyncItem, SyncItemCatalog } from './catalog';
 import type { SignedInUser, SyncClientDeps } from './client';
 import { findDownloadItem } from './itemTable';
-import { syncAlert as alert, syncWarn as warn, useClientIdentification } from './useClientIdentification';
+import { syncAlert as alert } from './useClientIdentification';
+import { useDownloadSession } from './useDownloadSession';
 
 function captionOf(name: string): string {
   const row = findDownloadItem(name);
@@ -55,99 +55,52 @@ export function useSyncScreen(goBack: () => void) {
   const dispatch = useDispatch();
   const deps: SyncClientDeps = { http: services.http, kv: services.kv, secureStore: services.secureStore, readAnswer: answerReader };
 
-  const [downloading, setDownloading] = useState(false);
   const [chooserOpen, setChooserOpen] = useState(false);
   const [chooserSaving, setChooserSaving] = useState(false);
   const [items, setItems] = useState<SyncItem[]>([]);
-  const [feedback, setFeedbackLines] = useState<string[]>([]);
   // The progress area: the running download's stage, then how many items it stored.
   const [progress, setProgress] = useState('');
-
-  // Busy flags as refs too: a second press must see the first one at once.
-  const downloadingRef = useRef(false);
-  const downloadAbort = useRef<AbortController | null>(null);
-  // Emptying the lines clears the last download's progress too, but never a running one's.
-  const clearFeedback = () => {
-    setFeedbackLines([]);
-    if (!downloadingRef.current) setProgress('');
-  };
-  const mounted = useRef(true);
-  const id = useClientIdentification(deps, {
-    clearFeedback,
-    busy: () => downloadingRef.current,
-    // leaving stops a running download: its request is aborted and no further writer starts
-    stopBusy: () => downloadAbort.current?.abort(),
+  const session = useDownloadSession(deps, {
     goBack,
-  });
-  const { loadStored, refreshIdentified } = id;
-
-  useEffect(() => {
-    mounted.current = true;
-    (async () => {
-      await loadStored();
+    open: async (shown) => {
       const stored = await getStoredSyncItems(SyncItemCatalog, services.kv);
-      if (mounted.current) setItems(stored.filter((i) => i.value));
-      await refreshIdentified();
-    })();
-    return () => {
-      mounted.current = false;
-      downloadAbort.current?.abort();
-    };
-  }, [services.kv, loadStored, refreshIdentified]);
+      if (shown()) setItems(stored.filter((i) => i.value));
+    },
+    clearProgress: () => setProgress(''),
+  });
+  const { id } = session;
 
-  const download = async () => {
-    Keyboard.dismiss();
-    setFeedbackLines([]);
-    if (downloadingRef.current) return void warn('sincronizacao.acaoOcorrendo');
-    setProgress('');
-    const controller = new AbortController();
-    downloadAbort.current = controller;
-    downloadingRef.current = true;
-    setDownloading(true);
-    try {
+  const download = () =>
+    session.download(async (signal) => {
       const result = await runDownload(deps, {
         server: id.server(),
         identifier: id.state.identifier,
         names: chosenNames(items),
         setFeedback: (lines) => {
-          if (!controller.signal.aborted) setFeedbackLines(lines);
+          if (!signal.aborted) session.setFeedback(lines);
         },
-        signal: controller.signal,
+        signal,
         onStage: (stage) => {
-          if (!controller.signal.aborted && mounted.current) setProgress(stageText(stage));
+          if (!signal.aborted) setProgress(stageText(stage));
         },
         customer: {
           getUser: () => (store.getState() as { user: SignedInUser }).user,
           signIn: (user) => dispatch(login(user as LoginPayload)),
         },
       });
-      if (controller.signal.aborted || result.end === 'aborted') return;
-      endDownload();
-      setProgress(result.end === 'applied' && result.report ? translate('sincronizacao.itensGravados').replace('{quantidade}', String(result.report.stored.length)) : '');
-      if (result.end === 'refused') id.refused();
-      if (result.end === 'applied' && result.report) {
-        const summary = downloadSummary(result.report);
-        void alert(summary, summary.extra);
-      } else if (result.end !== 'applied') {
-        void alert(DOWNLOAD_MESSAGES[result.end]);
-      }
-    } catch {
-      // nothing is stored by a download that broke before its answer was applied
-      endDownload();
-      setProgress('');
-      if (!controller.signal.aborted) void alert(DOWNLOAD_MESSAGES.failed);
-    } finally {
-      endDownload();
-      downloadAbort.current = null;
-      if (mounted.current) setDownloading(false);
-    }
-  };
-
-  /** The download is over: a leave question still open would hide its outcome. */
-  const endDownload = () => {
-    downloadingRef.current = false;
-    id.withdrawLeaveQuestion();
-  };
+      const { end, report } = result;
+      if (end === 'aborted') return undefined;
+      return () => {
+        setProgress(end === 'applied' && report ? translate('sincronizacao.itensGravados').replace('{quantidade}', String(report.stored.length)) : '');
+        if (end === 'refused') id.refused();
+        if (end === 'applied' && report) {
+          const summary = downloadSummary(report);
+          void alert(summary, summary.extra);
+        } else if (end !== 'applied') {
+          void alert(DOWNLOAD_MESSAGES[end]);
+        }
+      };
+    });
 
   const onChooserSave = async () => {
     setChooserSaving(true);
@@ -160,9 +113,9 @@ export function useSyncScreen(goBack: () => void) {
   };
 
   return {
-    state: { ...id.state, downloading, chooserOpen, chooserSaving, feedback, progress },
+    session,
+    state: { chooserOpen, chooserSaving, progress },
     actions: {
-      ...id.actions,
       download,
       openChooser: () => setChooserOpen(true),
       closeChooser: () => setChooserOpen(false),

@@ -287,6 +287,29 @@ describe('the block and bale download', () => {
     expect(await storedCodes()).toEqual({ blocks: ['OLD'], bales: 1 });
   });
 
+  it('while a download runs, a second press says so and sends nothing; the leave question gives way to the outcome', async () => {
+    // The stand-in's answer held back until the test lets it through.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const holding: typeof nodeFetch = async (input, init) => {
+      if (String(input).includes('mobileRequest')) await held;
+      return nodeFetch(input, init);
+    };
+    await renderStack('SincronizacaoBlocos', { fetch: holding });
+    fireEvent.press(await pickRange());
+    fireEvent.press(screen.getByTestId('blocos-download'));
+    expect(await dialog()).toEqual({ title: translate('sincronizacao.aviso'), message: translate('sincronizacao.acaoOcorrendo') });
+    fireEvent.press(screen.getByTestId('dialog-ok'));
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect((await dialog()).message).toBe(translate('sincronizacao.mensagemSairTexto'));
+
+    await act(async () => release());
+    await waitFor(() => expect(feedback()).toHaveLength(2));
+    expect(screen.queryByText(translate('sincronizacao.mensagemSairTexto'))).toBeNull();
+    expect(standIn.log.read().filter((e) => e.operation === 'mobileRequest')).toHaveLength(1);
+    expect((await storedCodes()).blocks).not.toContain('OLD');
+  });
+
   it.each([
     ['an empty answer', '204', 'sincronizacao.dadosNaoSinc'],
     ['a server failure', '500', 'sincronizacao.erroBuscarDados'],

@@ -1,50 +1,36 @@
 // The gin's own download: identification as on the synchronisation screen, a
 // date range, the block and bale items, and one feedback line per stored item.
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { Button, ButtonOutlined, CheckBox, FormRow, Header, ModalFrame, ScrollColor, TitleCard, palette } from '@/components';
-import { useServices } from '@/app/core/services';
+import { Button, CheckBox, FormRow, ModalFrame, TitleCard } from '@/components';
 import { translate } from '@/i18n';
 import { DateField } from '@/modules/families';
-import { FeedbackLine, IdentificationPanel } from '@/sync/IdentificationPanel';
+import { DownloadShell } from '@/sync/DownloadShell';
 
 import { allChecked } from './rules';
 import { useSincronizacaoBlocos } from './useSincronizacaoBlocos';
 
 export function SincronizacaoBlocosScreen() {
-  const { device } = useServices();
   const s = useSincronizacaoBlocos();
-  const { state, actions } = s.id;
   const all = allChecked(s.items);
   return (
-    <View style={styles.root} testID="sincronizacao-blocos">
-      <Header
-        label={translate('algodoeira.sincronizacao.Blocos')}
-        onPress={() => void actions.leave()}
-        CustomIconRigth={state.identified ? 'cloud-check' : 'cloud'}
-        CustomIconRigth_color={state.identified ? palette.white : 'gray'}
-      />
-      <ScrollColor
-        childrenComponent={
-          <View>
-            <IdentificationPanel state={state} actions={actions} onOpenChooser={s.openChooser} />
-            <FormRow>
-              <DateField form={s.dates} name="from" label="algodoeira.sincronizacao.dataInicial" placeholder="tarefeiros.data" testID="blocos-data-inicial" />
-              <DateField form={s.dates} name="to" label="algodoeira.sincronizacao.dataFinal" placeholder="tarefeiros.data" testID="blocos-data-final" />
-            </FormRow>
-            {/* Both dates: the request cannot say where a range starts without the first. */}
-            {state.identified && !state.cameraOpen && s.dates.values.from !== '' && s.dates.values.to !== '' ? (
-              <ButtonOutlined label={translate('sincronizacao.atualizarBancoLocal')} nameIcon="database-sync" loading={s.downloading} onPress={() => void s.download()} testID="blocos-download" />
-            ) : null}
-          </View>
-        }
-      />
-      <ScrollView style={styles.feedbackArea} focusable testID="blocos-feedback">
-        {s.downloading ? <ActivityIndicator /> : null}
-        {s.feedback.map((line, i) => (
-          <FeedbackLine key={i} messageFeedback={line} big={device.isTablet()} />
-        ))}
-      </ScrollView>
+    <DownloadShell
+      title={translate('algodoeira.sincronizacao.Blocos')}
+      session={s.session}
+      onDownload={() => void s.download()}
+      onOpenChooser={s.openChooser}
+      fields={
+        <FormRow>
+          <DateField form={s.dates} name="from" label="algodoeira.sincronizacao.dataInicial" placeholder="tarefeiros.data" testID="blocos-data-inicial" />
+          <DateField form={s.dates} name="to" label="algodoeira.sincronizacao.dataFinal" placeholder="tarefeiros.data" testID="blocos-data-final" />
+        </FormRow>
+      }
+      // Both dates: the request cannot say where a range starts without the first.
+      ready={s.dates.values.from !== '' && s.dates.values.to !== ''}
+      progress={s.session.downloading ? <ActivityIndicator /> : null}
+      testIDPrefix="blocos"
+      testID="sincronizacao-blocos"
+    >
       <ModalFrame visible={s.chooserOpen} onClose={s.closeChooser} testID="blocos-itens">
         <TitleCard label={translate('sincronizador.itensSync')} />
         <CheckBox value={all} onPress={s.toggleAll} label={all ? 'sincronizador.desmarcar' : 'sincronizador.selecionar'} testID="blocos-itens-todos" />
@@ -55,11 +41,6 @@ export function SincronizacaoBlocosScreen() {
         ))}
         <Button label={translate('sincronizador.salvarPredifinicao')} onPress={() => void s.savePreset()} testID="blocos-itens-salvar" />
       </ModalFrame>
-    </View>
+    </DownloadShell>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  feedbackArea: { flex: 1 },
-});
