@@ -172,23 +172,40 @@ describe('the trough reading', () => {
     expect(screen.getByTestId('lc-turno')).toHaveTextContent(new RegExp(translate('leituraCocho.diurno')));
   });
 
-  it('fills a late consumption answer into the pen it was asked for only', async () => {
+  /** The farm's first pen asked for its consumption; the service answers when told to, each request in turn. */
+  async function askedLate(reply: (call: { url: string }) => object = feedings) {
     let answer: () => void = () => undefined;
-    const late = (call: { url: string }) => new Promise<ReturnType<typeof feedings>>((resolve) => (answer = () => resolve(feedings(call))));
+    const late = (call: { url: string }) => new Promise<object>((resolve) => (answer = () => resolve(reply(call))));
     await open(pecuariaScreens.LeituraCocho as ComponentType<object>, late, LOCAL);
     await screen.findByTestId('leitura-cocho');
     await choose('lc-fazenda');
     await act(async () => fireEvent.press(screen.getByTestId('list-section-insert')));
     await search('lc-curral', 'Sede');
     await act(async () => fireEvent.press(await screen.findByTestId('lc-carregar-consumos')));
+    return () => act(async () => answer());
+  }
+
+  it('fills a late consumption answer into the pen it was asked for only', async () => {
+    const answer = await askedLate();
     // The farm's other pen.
     fireEvent.press(screen.getByTestId('lc-curral'));
     fireEvent.press(await screen.findByTestId('lc-curral-search-row-1'));
     expect(screen.getByText('Curral de engorda 02')).toBeTruthy();
-    await act(async () => answer());
+    await answer();
     expect(screen.queryByTestId('lc-consumo-1')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('lc-carregar-consumos')));
-    await act(async () => answer());
+    await answer();
     expect(screen.getByTestId('lc-consumo-1').props.value).toBe('2.50');
+  });
+
+  it.each([
+    ['feedings', feedings],
+    ['an empty list', () => ({ body: [] })],
+    ['a failure', () => ({ status: 500 })],
+  ])('%s answered after the screen was left shows nothing', async (_case, reply: (call: { url: string }) => object) => {
+    const answer = await askedLate(reply);
+    screen.unmount();
+    await answer();
+    expect(mockDialog).not.toHaveBeenCalled();
   });
 });

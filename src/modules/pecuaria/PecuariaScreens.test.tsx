@@ -306,8 +306,16 @@ describe('exit processing', () => {
     fireEvent.press(await screen.findByTestId('saida-animal-search-row-0'));
     expect(screen.getByTestId('saida-chip').props.children).toBe('CHIP: 982000123456791');
     fireEvent.changeText(screen.getByTestId('saida-peso'), '480,5');
-    act(() => fireEvent.press(screen.getByTestId('saida-adicionar')));
+    // A second press before the list is drawn again adds nothing and says nothing.
+    act(() => {
+      fireEvent.press(screen.getByTestId('saida-adicionar'));
+      fireEvent.press(screen.getByTestId('saida-adicionar'));
+    });
     expect(store.getState().manejoSaida.animais).toEqual([expect.objectContaining({ Codigo: 'AN0004', Chip: '982000123456791', Peso: 480.5 })]);
+    expect(mockDialog).not.toHaveBeenCalled();
+    // Once drawn, a press with no animal picked asks for one.
+    act(() => fireEvent.press(screen.getByTestId('saida-adicionar')));
+    expect(mockDialog).toHaveBeenLastCalledWith(translate('pecuaria.manejoSaidaAnimais.processamentoScreen.campoBranco'), translate('pecuaria.manejoSaidaAnimais.processamentoScreen.animalSelecionado'), expect.anything());
   });
 
   it('a SISBOV read over the screen picks the exit farm\'s animal, once however often the camera sees it, and tells a code of no animal', async () => {

@@ -36,11 +36,15 @@ function Consumptions({ values, set, choices, h }: Parameters<DialogInset<PenFie
   const online = useNetworkState()?.isConnected === true;
   const [loading, setLoading] = useState(false);
   const consumos = values.consumos;
-  // The pen the dialog shows now (none once it is closed and emptied): a late answer fills the pen it was asked for only.
+  // The pen the dialog shows now (none once it is closed and emptied, or the screen left): a late answer fills,
+  // or tells of, the pen it was asked for only.
   const shownPen = useRef(values.curral.Codigo);
   useEffect(() => {
     shownPen.current = values.curral.Codigo;
   });
+  useEffect(() => () => {
+    shownPen.current = '';
+  }, []);
 
   const load = async () => {
     if (!chosen(values.curral)) return void showMessage('pecuaria.alimentacao.informeCurral', SYSTEM);
@@ -50,13 +54,13 @@ function Consumptions({ values, set, choices, h }: Parameters<DialogInset<PenFie
       // The address is read anew on every request: the synchronisation screen may have changed it.
       const target = await readServiceTarget(kv).catch(() => null);
       const answer = target ? await getCurraisLeituraCocho(http, target, pen) : ({ outcome: 'failed', error: new Error('sem endereço do serviço') } as const);
+      if (shownPen.current !== pen) return;
       if (answer.outcome === 'none') return void showMessage('leituraCocho.dadosNaoEncontrados', SYSTEM);
       if (answer.outcome === 'failed') {
         console.log('Erro ao buscar ou processar consumos:', failureKind(answer.error));
         const reason = failureReason(answer.error) || errorText(answer.error);
         return void showMessage('geral.erroGenerico', SYSTEM, `: ${reason}`);
       }
-      if (shownPen.current !== pen) return;
       try {
         set('consumos', consumptions(answer.rows, pen, storedText(h.data)));
       } catch (e) {

@@ -2,7 +2,7 @@
 // checks before it joins the exit, and the save that stores the exit or
 // replaces its animals.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, LayoutAnimation } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -30,8 +30,11 @@ export function useManejoSaidaProcessamento() {
   const stamp = useRecordStamp('session');
   const animal = useExitAnimal(exit.fazenda?.Codigo ?? '');
 
+  // The animals as drawn when one last joined: a second press before they are drawn again adds nothing.
+  const addedTo = useRef<unknown>(null);
   const add = () => {
     Keyboard.dismiss();
+    if (addedTo.current === exit.animais) return;
     const current = exitNow();
     const picked = animal.pickedNow();
     try {
@@ -39,6 +42,7 @@ export function useManejoSaidaProcessamento() {
       if (failure) return void showMessage(failure.message, { alert: failure.title }, failure.extra ?? '');
       LayoutAnimation.configureNext(LayoutAnimation.create(300, 'easeInEaseOut', 'opacity'));
       dispatch(updateExit({ animais: [...(current.animais ?? []), exitAnimalOf(picked, animal.weight)] }));
+      addedTo.current = exit.animais;
       animal.clear();
       saySnack(`${P}.animalAdicionado`);
     } catch (e) {

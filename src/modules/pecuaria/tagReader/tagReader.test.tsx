@@ -138,6 +138,39 @@ describe('the reader of a screen', () => {
     expect(screen.getByTestId('tag-reader-status').props.children).toBe('Conectado');
   });
 
+  it.each([
+    ['a tap on the control', [device('b', 'RS420_1')], null],
+    ['a row of the window', [device('a', 'RS420_A'), device('b', 'RS425_B')], 'paired-device-b'],
+  ])('%s pressed again while a connection is made does nothing; a failed one can be tried again', async (_case, paired, row) => {
+    const bt = createBluetoothDouble({ paired });
+    const answers: ((ok: boolean) => void)[] = [];
+    bt.connect = (id) =>
+      new Promise((resolve, reject) => {
+        bt.connects.push(id);
+        answers.push((ok) => (ok ? resolve(device(id, paired.find((d) => d.id === id)?.name)) : reject(new Error('socket closed'))));
+      });
+    await mount(EXIT, bt);
+    const press = () => fireEvent.press(screen.getByTestId(row ?? 'tag-reader'));
+    if (row) {
+      fireEvent.press(screen.getByTestId('tag-reader'));
+      await screen.findByTestId(row);
+    }
+    await act(async () => {
+      press();
+      press();
+    });
+    expect(bt.connects).toEqual(['b']);
+    await act(async () => answers[0](false));
+    await dismiss(translate(`${P}.falhaConectarDispositivo`));
+    expect(screen.queryByText(translate(`${P}.falhaConectarDispositivo`))).toBeNull();
+    await act(async () => press());
+    expect(bt.connects).toEqual(['b', 'b']);
+    await act(async () => answers[1](true));
+    await dismiss(translate(`${P}.bastaoConectadoSucesso`));
+    expect(screen.queryByText(translate(`${P}.bastaoConectadoSucesso`))).toBeNull();
+    expect(screen.getByTestId('tag-reader-status').props.children).toBe('Conectado');
+  });
+
   it('tells a phone with no paired device so', async () => {
     await mount(BATCH, createBluetoothDouble());
     fireEvent.press(screen.getByTestId('tag-reader'));

@@ -1,8 +1,9 @@
 // Connecting one screen's tag reader: a tap connects to the one paired reader
 // the screen's name rule picks (or disconnects the one connected), otherwise,
 // and on a long press, the paired devices are offered in a window; a device
-// that answers under another name is disconnected at once.
-import { useCallback, useState } from 'react';
+// that answers under another name is disconnected at once. A press while an
+// earlier one is still under way does nothing.
+import { useCallback, useRef, useState } from 'react';
 
 import type { TranslationKey } from '@/i18n';
 import { errorText } from '@/modules/families';
@@ -24,6 +25,7 @@ export function useReaderConnection(bt: BluetoothSerial, reader: Pick<ReaderStat
   const [devices, setDevices] = useState<readonly PairedDevice[]>([]);
   const [windowVisible, setWindowVisible] = useState(false);
   const [connecting, setConnecting] = useState(false);
+  const oneAtATime = useOneAtATime();
 
   /**
    * Connects and starts reading, saying how it went (a failure under `failTitle`); nothing
@@ -54,7 +56,7 @@ export function useReaderConnection(bt: BluetoothSerial, reader: Pick<ReaderStat
 
   /** A tap (false) or a long press (true) on the status control. */
   const connect = useCallback(
-    async (showList: boolean) => {
+    (showList: boolean) => oneAtATime(async () => {
       if (!permittedNow()) return alert(`${SCREEN}.bluetoothDesabilitado`, `${SCREEN}.bluetoothAtivo`);
       const before = statusNow();
       const enabled = await bt.isEnabled().catch((e: unknown) => {
@@ -85,21 +87,35 @@ export function useReaderConnection(bt: BluetoothSerial, reader: Pick<ReaderStat
         return;
       }
       await connectTo(choice.device, 'geral.mensagemSistema');
-    },
-    [bt, connectTo, nameRule, permittedNow, setStatus, statusNow, stop],
+    }),
+    [bt, connectTo, nameRule, oneAtATime, permittedNow, setStatus, statusNow, stop],
   );
 
   /** A row of the paired-devices window. */
   const selectDevice = useCallback(
-    async (device: PairedDevice) => {
+    (device: PairedDevice) => oneAtATime(async () => {
       setConnecting(true);
       const reading = await connectTo(device, `${SCREEN}.aviso`);
       if (!live.current) return;
       setConnecting(false);
       if (reading) setWindowVisible(false);
-    },
-    [connectTo, live],
+    }),
+    [connectTo, live, oneAtATime],
   );
 
   return { devices, windowVisible, connecting, connect, selectDevice, closeWindow: () => setWindowVisible(false) };
+}
+
+/** Runs a press's steps unless another press's are under way: a second press meanwhile does nothing. */
+function useOneAtATime() {
+  const underWay = useRef(false);
+  return useCallback(async (steps: () => Promise<unknown>) => {
+    if (underWay.current) return;
+    underWay.current = true;
+    try {
+      await steps();
+    } finally {
+      underWay.current = false;
+    }
+  }, []);
 }
