@@ -112,3 +112,27 @@ test('a second tap while a lookup runs sends no second request', async () => {
   });
   expect(calls).toHaveLength(1);
 });
+
+test.each([
+  ['another code typed', { cep: '70000-000' }],
+  ['the form emptied by a save', { cep: '', bairro: '', endereco: '', complemento: '' }],
+])('an answer that arrives after %s fills nothing', async (_case, meanwhile) => {
+  let release: (a: ScriptedAnswer) => void = () => undefined;
+  const { hook } = await open(() => new Promise<ScriptedAnswer>((r) => (release = r)) as unknown as ScriptedAnswer);
+  act(() => hook.result.current.form.patch(typed));
+  let first: Promise<void> = Promise.resolve();
+  act(() => {
+    first = hook.result.current.lookUp();
+  });
+  // The request is on its way before the user goes on.
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 10));
+  });
+  act(() => hook.result.current.form.patch(meanwhile));
+  await act(async () => {
+    release({ status: 200, body: address });
+    await first;
+  });
+  expect(hook.result.current.form.values).toMatchObject({ ...typed, ...meanwhile, cidade: { Codigo: '' } });
+  expect(hook.result.current.lookingUp).toBe(false);
+});
