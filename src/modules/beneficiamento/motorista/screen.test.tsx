@@ -113,10 +113,11 @@ test('a second tap while a lookup runs sends no second request', async () => {
   expect(calls).toHaveLength(1);
 });
 
-test.each([
-  ['another code typed', { cep: '70000-000' }],
-  ['the form emptied by a save', { cep: '', bairro: '', endereco: '', complemento: '' }],
-])('an answer that arrives after %s fills nothing', async (_case, meanwhile) => {
+test.each<[string, object, ScriptedAnswer]>([
+  ['another code typed', { cep: '70000-000' }, { status: 200, body: address }],
+  ['the form emptied by a save', { cep: '', bairro: '', endereco: '', complemento: '' }, { status: 200, body: address }],
+  ['another code typed (the older code unknown)', { cep: '70000-000' }, { status: 200, body: { erro: true } }],
+])('an answer that arrives after %s fills nothing and says nothing', async (_case, meanwhile, answer) => {
   let release: (a: ScriptedAnswer) => void = () => undefined;
   const { hook } = await open(() => new Promise<ScriptedAnswer>((r) => (release = r)) as unknown as ScriptedAnswer);
   act(() => hook.result.current.form.patch(typed));
@@ -130,9 +131,10 @@ test.each([
   });
   act(() => hook.result.current.form.patch(meanwhile));
   await act(async () => {
-    release({ status: 200, body: address });
+    release(answer);
     await first;
   });
   expect(hook.result.current.form.values).toMatchObject({ ...typed, ...meanwhile, cidade: { Codigo: '' } });
+  expect(alerts.texts()).toEqual([]);
   expect(hook.result.current.lookingUp).toBe(false);
 });

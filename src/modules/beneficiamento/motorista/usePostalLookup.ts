@@ -29,7 +29,7 @@ export function usePostalLookup(values: DriverForm, set: SetField, options: Post
   // An undetermined state counts as not connected, as it does for the save.
   const connected = useNetworkState(options.network)?.isConnected === true;
   const [lookingUp, setLookingUp, lookingUpNow] = useHeldState(false);
-  // The postal code the form holds now: an answer for another one (typed since, or emptied by a save) fills nothing.
+  // The postal code the form holds now: an answer for another one (typed since, or emptied by a save) is dropped.
   const cepNow = useRef(values.cep);
   useEffect(() => {
     cepNow.current = values.cep;
@@ -47,10 +47,11 @@ export function usePostalLookup(values: DriverForm, set: SetField, options: Post
       const base = options.postalBase ?? getSettings().postalCodeServiceUrl;
       const asked = values.cep;
       const result = await lookupPostalCode(http, base, asked, options.postalTimeoutMs);
+      const cidade = result.kind === 'address' ? pickOf(await BuscarCidadesByIbge(result.address.ibge)) : null;
+      // The answer is about a code the form no longer holds: nothing to fill or to say.
+      if (cepNow.current !== asked) return;
       if (result.kind === 'address') {
-        const { bairro, ibge, logradouro, complemento } = result.address;
-        const cidade = pickOf(await BuscarCidadesByIbge(ibge));
-        if (cepNow.current !== asked) return;
+        const { bairro, logradouro, complemento } = result.address;
         const filled = [['bairro', bairro], ['cidade', cidade], ['endereco', logradouro], ['complemento', complemento]] as const;
         for (const [name, value] of filled) set(name, value);
       } else {
