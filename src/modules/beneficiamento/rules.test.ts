@@ -26,6 +26,20 @@ describe('the weighing ticket', () => {
     expect(prefill({ ...programming, isRomaneio: true, HoraChegada: 5 }, noPicks)).toMatchObject({ horaEntrada: { text: '00:05' }, tag: '' });
   });
 
+  test.each<[string, ReceptionRow, Partial<TicketForm>, string]>([
+    ['an hour past the day\'s last minute', { HoraChegada: 2599 }, { horaEntrada: { text: '', valid: true } }, 'geral.necessarioHora'],
+    ['an hour of letters', { HoraChegada: 'abc' }, { horaEntrada: { text: '', valid: true } }, 'geral.necessarioHora'],
+    ['an hour below zero', { HoraChegada: -5 }, { horaEntrada: { text: '', valid: true } }, 'geral.necessarioHora'],
+    ['an hour with a fraction', { HoraChegada: 7.5 }, { horaEntrada: { text: '', valid: true } }, 'geral.necessarioHora'],
+    ['an arrival date in another form', { DataChegada: '2026-12-28T00:00:00' }, { dataChegada: '' }, 'geral.necessarioData'],
+    ['an arrival day the calendar has not', { DataChegada: '31/02/2026' }, { dataChegada: '' }, 'geral.necessarioData'],
+    ['an arrival date as a number', { DataChegada: 20261228 }, { dataChegada: '' }, 'geral.necessarioData'],
+  ])('a row with %s leaves that field empty, so the ticket asks for it rather than storing it', (_name, change, shown, message) => {
+    const form = { ...prefill({ ...programming, ...change }, noPicks), nomeMotorista: 'João' };
+    expect(form).toMatchObject(shown);
+    expect(runChecks(TICKET_CHECKS, form)?.message).toBe(message);
+  });
+
   test('the row\'s three plates and states fill the form and go out each under its own body field', () => {
     const row = { ...programming, PlacaCarreta: 'QWE2C22', UFCarreta: 'MG', PlacaCaminhao3: 'QWE3D33', UFTerceira: 'DF' };
     const form = { ...prefill(row, noPicks), nomeMotorista: 'João' };

@@ -44,6 +44,9 @@ describe('a test', () => {
     ['no emergence type', { tipo: pick('') }, 'sementeira.EmergenciaCampo.necessarioEmergencia'],
     ['a count that is no number', { numeroPlantas: '12 plantas' }, 'geral.numeroInvalido'],
     ['a bed number with decimals', { numeroCanteiro: '3,5' }, 'geral.numeroSemDecimais'],
+    ['a plant count below zero', { numeroPlantas: '-3' }, 'recomendacaoTecnica.valorNegativo'],
+    ['an emerged count below zero', { plantasEmergentes: '-1' }, 'recomendacaoTecnica.valorNegativo'],
+    ['a bed number below zero', { numeroCanteiro: '-2' }, 'recomendacaoTecnica.valorNegativo'],
     ['no counts and no vigour', {}, null],
   ])('%s', (_, change, expected) => {
     expect(runChecks(testChecks, { ...filled, ...change })?.message ?? null).toBe(expected);

@@ -23,6 +23,8 @@ import {
   type SubItem,
 } from '@/modules/families';
 
+import { notNegative } from '../notNegative';
+
 const DATA_NECESSARIA = { alert: 'geral.dtNecessaria' } as const;
 
 /**
@@ -66,6 +68,7 @@ export const testChecks: readonly Check<TestForm>[] = [
   ...TEST.checksOf('data', 'usuario', 'tipo'),
   check((f) => !isNumberText(f.numeroPlantas) || !isNumberText(f.plantasEmergentes), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
   numberCheck((f) => f.numeroCanteiro, { whole: true }, MENSAGEM_SISTEMA),
+  notNegative((f) => [f.numeroPlantas, f.plantasEmergentes, f.numeroCanteiro], MENSAGEM_SISTEMA),
 ];
 
 /** A count as the JSON text keeps it: "" when empty, else the number with a decimal point. */

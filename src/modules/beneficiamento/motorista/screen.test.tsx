@@ -112,3 +112,29 @@ test('a second tap while a lookup runs sends no second request', async () => {
   });
   expect(calls).toHaveLength(1);
 });
+
+test.each<[string, object, ScriptedAnswer]>([
+  ['another code typed', { cep: '70000-000' }, { status: 200, body: address }],
+  ['the form emptied by a save', { cep: '', bairro: '', endereco: '', complemento: '' }, { status: 200, body: address }],
+  ['another code typed (the older code unknown)', { cep: '70000-000' }, { status: 200, body: { erro: true } }],
+])('an answer that arrives after %s fills nothing and says nothing', async (_case, meanwhile, answer) => {
+  let release: (a: ScriptedAnswer) => void = () => undefined;
+  const { hook } = await open(() => new Promise<ScriptedAnswer>((r) => (release = r)) as unknown as ScriptedAnswer);
+  act(() => hook.result.current.form.patch(typed));
+  let first: Promise<void> = Promise.resolve();
+  act(() => {
+    first = hook.result.current.lookUp();
+  });
+  // The request is on its way before the user goes on.
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 10));
+  });
+  act(() => hook.result.current.form.patch(meanwhile));
+  await act(async () => {
+    release(answer);
+    await first;
+  });
+  expect(hook.result.current.form.values).toMatchObject({ ...typed, ...meanwhile, cidade: { Codigo: '' } });
+  expect(alerts.texts()).toEqual([]);
+  expect(hook.result.current.lookingUp).toBe(false);
+});

@@ -1,5 +1,7 @@
 // The driver's postal-code lookup: the address filled from the postal code typed,
 // asked of the postal-code service while connected; what was typed stays on any failure.
+import { useEffect, useRef } from 'react';
+
 import { useServices } from '@/app/core/services';
 import { BuscarCidadesByIbge } from '@/database/cadastros/Cidades';
 import { translate, withReason } from '@/i18n';
@@ -27,6 +29,11 @@ export function usePostalLookup(values: DriverForm, set: SetField, options: Post
   // An undetermined state counts as not connected, as it does for the save.
   const connected = useNetworkState(options.network)?.isConnected === true;
   const [lookingUp, setLookingUp, lookingUpNow] = useHeldState(false);
+  // The postal code the form holds now: an answer for another one (typed since, or emptied by a save) is dropped.
+  const cepNow = useRef(values.cep);
+  useEffect(() => {
+    cepNow.current = values.cep;
+  }, [values.cep]);
 
   /** Fills the address from the postal code; whatever goes wrong, what was typed stays. */
   const lookUp = async () => {
@@ -38,10 +45,13 @@ export function usePostalLookup(values: DriverForm, set: SetField, options: Post
     setLookingUp(true);
     try {
       const base = options.postalBase ?? getSettings().postalCodeServiceUrl;
-      const result = await lookupPostalCode(http, base, values.cep, options.postalTimeoutMs);
+      const asked = values.cep;
+      const result = await lookupPostalCode(http, base, asked, options.postalTimeoutMs);
+      const cidade = result.kind === 'address' ? pickOf(await BuscarCidadesByIbge(result.address.ibge)) : null;
+      // The answer is about a code the form no longer holds: nothing to fill or to say.
+      if (cepNow.current !== asked) return;
       if (result.kind === 'address') {
-        const { bairro, ibge, logradouro, complemento } = result.address;
-        const cidade = pickOf(await BuscarCidadesByIbge(ibge));
+        const { bairro, logradouro, complemento } = result.address;
         const filled = [['bairro', bairro], ['cidade', cidade], ['endereco', logradouro], ['complemento', complemento]] as const;
         for (const [name, value] of filled) set(name, value);
       } else {

@@ -61,6 +61,8 @@ describe('the checks', () => {
     ['a quantity of 0', { quantidade: '0' }, null],
     ['a quantity that is no number', { quantidade: 'abc' }, 'geral.numeroInvalido'],
     ['a quantity of only a separator', { quantidade: ',' }, 'geral.numeroInvalido'],
+    ['a quantity below zero', { quantidade: '-3' }, 'recomendacaoTecnica.valorNegativo'],
+    ['a quantity below zero with a fraction', { quantidade: '-0,5' }, 'recomendacaoTecnica.valorNegativo'],
     ['a truck plate without its state', { ufCaminhao: '' }, 'recepcao.necessarioPlaca'],
     ['a trailer plate without its state', { placaCarreta: plate('QWE2C22') }, 'recepcao.necessarioPlaca'],
     ['a fourth plate without its state', { quartaPlaca: plate('SBA4D04') }, 'recepcao.necessarioPlaca'],

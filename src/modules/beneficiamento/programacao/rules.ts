@@ -13,6 +13,7 @@ import { getStringtoDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
 import { check, type Check, chosen, type ErpRecordFields, type ErpSaveConfig, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText, type PickedRow, pickOf, storedPick, storedText } from '@/modules/families';
 
+import { notNegative } from '../notNegative';
 import { platesFrom, stateField } from '../plateRow';
 
 const { ApontProgramacaoCargaStore } = recordStores().ApontProgramacaoCarga;
@@ -112,6 +113,7 @@ export const LOAD_CHECKS: readonly Check<LoadForm>[] = [
   ...(['dataEntrega', 'fluxo', 'filial', 'contrato', 'quantidade'] as const).map(LOAD.need),
   // A text that is no number is refused rather than sent to the ERP as NaN or a misread part of it.
   check((f) => !isNumberText(f.quantidade), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
+  notNegative((f) => [f.quantidade], MENSAGEM_SISTEMA),
   LOAD.need('motorista'),
   check(plateWithoutState, 'recepcao.necessarioPlaca', MENSAGEM_SISTEMA),
 ];

@@ -1,6 +1,6 @@
 // The weighing ticket without React: the form table, the prefill from the
 // reception row, the check chain, the ERP body and the local record.
-import { getStringtoDate, timeString } from '@/app/core/utils';
+import { getStringtoDate, horaValida, timeString } from '@/app/core/utils';
 import { check, type Check, chosen, type ErpRecordFields, formTable, MENSAGEM_SISTEMA, type PickedRow, storedText, timeEntered, type TimeValue } from '@/modules/families';
 
 import { plateField, platesFrom, plateWithoutState, stateField } from '../plateRow';
@@ -55,18 +55,22 @@ const PLATES = [
 export type ReceptionRow = Readonly<Record<string, unknown>>;
 const isTicket = (row: ReceptionRow) => row.isRomaneio === true || row.isRomaneio === 'true';
 
-/** The form as the row fills it; the picks are looked up by the caller. */
-export function prefill(row: ReceptionRow, picks: { motorista: PickedRow; transportadora: PickedRow; veiculo: PickedRow }): TicketForm {
-  let entrada = '';
+/** The row's arrival hour (730 is "07:30") as a time of day; "" when it reads as none. */
+function arrivalTime(h: unknown): string {
   try {
-    const h = row.HoraChegada;
-    entrada = typeof h === 'number' || typeof h === 'string' ? timeString(h) : '';
+    const text = typeof h === 'number' || typeof h === 'string' ? timeString(h) : '';
+    return horaValida(text) ? text : '';
   } catch {
-    entrada = '';
+    return '';
   }
+}
+
+/** The form as the row fills it; the picks are looked up by the caller. An arrival date or hour that is none is left for the user to give. */
+export function prefill(row: ReceptionRow, picks: { motorista: PickedRow; transportadora: PickedRow; veiculo: PickedRow }): TicketForm {
+  const arrival = typeof row.DataChegada === 'string' && getStringtoDate(row.DataChegada) !== null ? row.DataChegada : '';
   return TICKET.empty({
-    dataChegada: storedText(row.DataChegada),
-    horaEntrada: { text: entrada, valid: true },
+    dataChegada: arrival,
+    horaEntrada: { text: arrivalTime(row.HoraChegada), valid: true },
     motorista: picks.motorista,
     nomeMotorista: picks.motorista.Descricao,
     transportadora: picks.transportadora,

@@ -79,6 +79,8 @@ describe('the sub-forms', () => {
     ['no processing offered', { dataEntrada: '20/12/2026' }, 'transferenciaInterna.necessarioBeneficiamento'],
     ['no entry date', { beneficiamento: pick('BV01') }, 'data.dataDeveSerInformada'],
     ['a quantity that is no number', { beneficiamento: pick('BV01'), dataEntrada: '20/12/2026', quantidadeSaida: '12x' }, 'geral.numeroInvalido'],
+    ['an entry quantity below zero', { beneficiamento: pick('BV01'), dataEntrada: '20/12/2026', quantidadeEntrada: '-3' }, 'recomendacaoTecnica.valorNegativo'],
+    ['an exit quantity below zero', { beneficiamento: pick('BV01'), dataEntrada: '20/12/2026', quantidadeSaida: '-1.200,5' }, 'recomendacaoTecnica.valorNegativo'],
     ['empty quantities pass', { beneficiamento: pick('BV01'), dataEntrada: '20/12/2026' }, null],
   ])('processing: %s', (_name, change, key) => {
     expect(runChecks(PROCESSING_CHECKS, { ...PROCESSING.empty(), ...change })?.message ?? null).toBe(key);

@@ -7,6 +7,8 @@ import type { TranslationKey } from '@/i18n';
 import { CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, type ErpRecordFields, fieldLines, formTable, isIterable, isRecord, MENSAGEM_SISTEMA, numberFieldsCheck, onPart, type PickedRow, storedText } from '@/modules/families';
 import { shortestSingle } from '@/platform/objectdb/singleText';
 
+import { notNegative } from '../notNegative';
+
 /** What the save reads: the form and both lists. */
 export interface TransferContext {
   readonly form: TransferForm;
@@ -99,6 +101,7 @@ export const PROCESSING_CHECKS: readonly Check<ProcessingEntry>[] = [
   ...PROCESSING.checksOf('beneficiamento', 'dataEntrada'),
   // A quantity that reads as no number is refused, never stored as NaN.
   numberFieldsCheck(PROCESSING.fields, (e: ProcessingEntry) => e),
+  notNegative((e) => [e.quantidadeEntrada, e.quantidadeSaida], MENSAGEM_SISTEMA),
 ];
 
 export const ANALYSIS_CHECKS: readonly Check<AnalysisEntry>[] = [...ANALYSIS.checks, numberFieldsCheck(ANALYSIS.fields, (e: AnalysisEntry) => e)];

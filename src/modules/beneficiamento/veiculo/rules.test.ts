@@ -30,6 +30,7 @@ describe('the vehicle checks, in order', () => {
     ['an ANTT without its validity', { antt: 'ANTT-9' }, 'cadastroEqpVexolt.necessarioValidadeAntt'],
     ['no ANTT: its validity is not asked for', { antt: '', validadeAntt: '' }, null],
     ['no capacity', { capacidade: '' }, 'cadastroEqpVexolt.necessarioCapacidade'],
+    ['a capacity below zero', { capacidade: '-3' }, 'recomendacaoTecnica.valorNegativo'],
     ['a model without a vehicle type', { tipoVeiculo: pick('') }, 'cadastroEqpVexolt.necessarioTipoVeiculo'],
     ['no truck plate', { placa: '' }, 'recepcao.necessarioPlaca'],
     ['a trailer plate without its state', { placaCarreta: 'QWE2C22' }, 'recepcao.necessarioPlaca'],
@@ -46,6 +47,7 @@ describe('compartments', () => {
   test('an empty number, then an empty capacity, is refused under "Campo em branco"', () => {
     expect(runChecks(COMPARTMENT_CHECKS, { numero: '', capacidade: '' })).toEqual({ message: 'cadastroEqpVexolt.necessarioCompartimento', style: { alert: 'geral.campoBranco' } });
     expect(runChecks(COMPARTMENT_CHECKS, { numero: '1', capacidade: ' ' })?.message).toBe('cadastroEqpVexolt.necessarioCapacidade');
+    expect(runChecks(COMPARTMENT_CHECKS, { numero: '1', capacidade: '-7,5' })?.message).toBe('recomendacaoTecnica.valorNegativo');
   });
 
   test('a capacity typed 7,5 is kept as 7.5 and listed as typed', () => {

@@ -4,6 +4,7 @@ import { recordStores } from '@/database/apontamentos/recordStores';
 import { getStringtoDate } from '@/app/core/utils';
 import { CAMPO_BRANCO, check, type Check, chosen, describeFields, type ErpRecordFields, type ErpSaveConfig, type FixedTable, formTable, isNumberText, MENSAGEM_SISTEMA, numFromText } from '@/modules/families';
 
+import { notNegative } from '../notNegative';
 import { plateField, plateWithoutState, stateField } from '../plateRow';
 
 const { CadastroVeiculoStore } = recordStores().CadastroVeiculo;
@@ -68,7 +69,11 @@ export const COMPARTMENT = formTable<'Compartimentos'>({ style: CAMPO_BRANCO })(
 });
 export type CompartmentEntry = ReturnType<typeof COMPARTMENT.empty>;
 
-export const COMPARTMENT_CHECKS: readonly Check<CompartmentEntry>[] = [...COMPARTMENT.checks, check((e) => !isNumberText(e.capacidade), 'geral.numeroInvalido', MENSAGEM_SISTEMA)];
+export const COMPARTMENT_CHECKS: readonly Check<CompartmentEntry>[] = [
+  ...COMPARTMENT.checks,
+  check((e) => !isNumberText(e.capacidade), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
+  notNegative((e) => [e.capacidade], MENSAGEM_SISTEMA),
+];
 
 export const compartmentOf = (e: CompartmentEntry) => ({ ...COMPARTMENT.columns.write(e), objDescription: describeFields(COMPARTMENT.fields, e) });
 export type Compartment = ReturnType<typeof compartmentOf>;
@@ -87,6 +92,7 @@ export const VEHICLE_CHECKS: readonly Check<VehicleContext>[] = [
   check((f) => !empty(f.antt) && f.validadeAntt === '', 'cadastroEqpVexolt.necessarioValidadeAntt', MENSAGEM_SISTEMA),
   VEHICLE.need('capacidade'),
   check((f) => !isNumberText(f.capacidade), 'geral.numeroInvalido', MENSAGEM_SISTEMA),
+  notNegative((f) => [f.capacidade], MENSAGEM_SISTEMA),
   check((f) => !chosen(f.modelo) || !chosen(f.tipoVeiculo), 'cadastroEqpVexolt.necessarioTipoVeiculo', MENSAGEM_SISTEMA),
   check(plateMissing, 'recepcao.necessarioPlaca', MENSAGEM_SISTEMA),
   ...VEHICLE.checksOf('disponivelPara', 'tipo'),
