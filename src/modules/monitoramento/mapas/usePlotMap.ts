@@ -4,12 +4,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
-import { chosen, emptyPick, type PickedRow, useFormState, useMasterData } from '@/modules/families';
+import { chosen, emptyPick, type PickedRow, showMessage, useFormState, useMasterData } from '@/modules/families';
 import type { MapRegion, RegionMapHandle } from '@/platform/maps/types';
 
 import { type DrawnPlot, drawnPlots, farmRegion, MAP_ANIMATION_MS, overlayText, plotCentre, zoomTo } from './rules';
 
-/** `sheetRows` gives the rows of a tapped plot's sheet; null keeps the sheet shut (a forecast with no token). */
+/** `sheetRows` gives the rows of a tapped plot's sheet; null keeps the sheet shut (a forecast with no token), as a failed read does. */
 export function usePlotMap<R>(sheetRows: (plot: DrawnPlot) => Promise<readonly R[] | null>, random: () => number = Math.random) {
   const md = useMasterData({ fazendas: BuscarFazendas });
   const form = useFormState((): { fazenda: PickedRow } => ({ fazenda: emptyPick() }));
@@ -48,7 +48,15 @@ export function usePlotMap<R>(sheetRows: (plot: DrawnPlot) => Promise<readonly R
   );
   const tapPlot = useCallback(async (plot: DrawnPlot) => {
     map.current?.animateToRegion(zoomTo(plotCentre(plot.Coordenadas)), MAP_ANIMATION_MS);
-    const rows = await sheetRowsRef.current(plot);
+    let rows: readonly R[] | null;
+    try {
+      rows = await sheetRowsRef.current(plot);
+    } catch (e) {
+      // A failed read says so and leaves the map as it was: the sheet neither opens nor changes.
+      console.log('Erro ao ler o talhão:', e);
+      void showMessage('mapaTalhao.erroDadosTalhao', 'warning');
+      return;
+    }
     if (rows === null) return;
     setSheet({ visible: true, plot: { ...plot }, rows });
   }, []);
