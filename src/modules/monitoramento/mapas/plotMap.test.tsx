@@ -1,5 +1,6 @@
 // The plot map's tap over the sample farm: a plot whose read fails says so and
-// leaves the map as it was.
+// leaves the map as it was; an answer that comes after another farm was picked
+// is dropped; two taps on one farm end with the answer that came last.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
@@ -40,6 +41,19 @@ const tap = async (plot: string) => {
   });
 };
 
+/** Each tap's plot read held until the test answers it: with one operation, or failing. */
+function heldReads() {
+  const answers: { resolve: (row: unknown) => void; reject: (e: Error) => void }[] = [];
+  mockGetTalhao.mockImplementation(() => new Promise((resolve, reject) => void answers.push({ resolve, reject })));
+  return async (nth: number, answer: string | Error) => {
+    await act(async () => {
+      const held = answers[nth]!;
+      if (answer instanceof Error) held.reject(answer);
+      else held.resolve({ Operacoes: [{ Operacao: answer }] });
+    });
+  };
+}
+
 it('a plot whose operations cannot be read says so and opens no sheet; the plots stay and the next tap opens the sheet', async () => {
   await openOn(/Boa Vista/, 'T001');
   mockGetTalhao.mockRejectedValueOnce(new Error('banco indisponível'));
@@ -50,4 +64,28 @@ it('a plot whose operations cannot be read says so and opens no sheet; the plots
   await tap('T001');
   expect(await screen.findByTestId('mapa-talhao-sheet')).toHaveTextContent(/T001 — /);
   expect(screen.getAllByTestId('operacao-talhao-card')).toHaveLength(1);
+});
+
+it.each([
+  ['its operations', 'Plantio'],
+  ['its failure', new Error('banco indisponível')],
+])('a tap answered after another farm was picked is dropped: neither %s nor a sheet shows', async (_, late) => {
+  await openOn(/Boa Vista/, 'T001');
+  const answer = heldReads();
+  await tap('T001');
+  await choose('mapa-talhao-fazenda', /Santa Rita/);
+  await answer(0, late);
+  expect(screen.queryByTestId('mapa-talhao-sheet')).toBeNull();
+  expect(mockSnack).not.toHaveBeenCalled();
+});
+
+it('two taps on one farm: the sheet ends with the plot whose answer came last', async () => {
+  await openOn(/Boa Vista/, 'T001');
+  const answer = heldReads();
+  await tap('T001');
+  await tap('T002');
+  await answer(1, 'Colheita');
+  expect(await screen.findByTestId('mapa-talhao-sheet')).toHaveTextContent(/T002 — .*Colheita/);
+  await answer(0, 'Plantio');
+  expect(screen.getByTestId('mapa-talhao-sheet')).toHaveTextContent(/T001 — .*Plantio/);
 });

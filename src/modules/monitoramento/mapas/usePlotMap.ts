@@ -19,6 +19,8 @@ export function usePlotMap<R>(sheetRows: (plot: DrawnPlot) => Promise<readonly R
   const [loading, setLoading] = useState(false);
   const [sheet, setSheet] = useState<{ visible: boolean; plot: DrawnPlot | null; rows: readonly R[] }>({ visible: false, plot: null, rows: [] });
   const map = useRef<RegionMapHandle>(null);
+  // One round per farm picked: a tap answered after another pick is no longer the chosen farm's, and is dropped.
+  const farmRound = useRef(0);
   const sheetRowsRef = useRef(sheetRows);
   useEffect(() => {
     sheetRowsRef.current = sheetRows;
@@ -28,6 +30,7 @@ export function usePlotMap<R>(sheetRows: (plot: DrawnPlot) => Promise<readonly R
     (pick: PickedRow, before: PickedRow) => {
       // The farm already chosen: same plots, same colours.
       if (pick.Codigo === before.Codigo) return;
+      farmRound.current += 1;
       if (!chosen(pick)) {
         setPlots([]);
         setRegion(null);
@@ -48,16 +51,18 @@ export function usePlotMap<R>(sheetRows: (plot: DrawnPlot) => Promise<readonly R
   );
   const tapPlot = useCallback(async (plot: DrawnPlot) => {
     map.current?.animateToRegion(zoomTo(plotCentre(plot.Coordenadas)), MAP_ANIMATION_MS);
+    const round = farmRound.current;
     let rows: readonly R[] | null;
     try {
       rows = await sheetRowsRef.current(plot);
     } catch (e) {
       // A failed read says so and leaves the map as it was: the sheet neither opens nor changes.
       console.log('Erro ao ler o talhão:', e);
-      void showMessage('mapaTalhao.erroDadosTalhao', 'warning');
+      if (farmRound.current === round) void showMessage('mapaTalhao.erroDadosTalhao', 'warning');
       return;
     }
-    if (rows === null) return;
+    // Dropped too when another farm was picked meanwhile; two taps on one farm end with the answer that came last.
+    if (rows === null || farmRound.current !== round) return;
     setSheet({ visible: true, plot: { ...plot }, rows });
   }, []);
 
