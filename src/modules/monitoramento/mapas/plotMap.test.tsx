@@ -1,6 +1,6 @@
 // The plot map's tap over the sample farm: a plot whose read fails says so and
 // leaves the map as it was; an answer that comes after another farm was picked
-// is dropped; two taps on one farm end with the answer that came last.
+// is dropped, a forecast too; two taps on one farm end with the answer that came last.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
@@ -9,6 +9,7 @@ import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import { choose, renderInApp, storeSampleDownload } from '@/modules/families/testing';
 
+import { MapaMeteorologicoScreen } from './MapaMeteorologicoScreen';
 import { MapaTalhaoScreen } from './MapaTalhaoScreen';
 
 const mockSnack = jest.fn();
@@ -17,6 +18,8 @@ jest.mock('@/platform/maps', () => ({ RegionMap: jest.requireActual('@/platform/
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }) }));
 const mockGetTalhao = jest.fn();
 jest.mock('@/database/cadastros/Talhao', () => ({ ...jest.requireActual('@/database/cadastros/Talhao'), GetTalhao: (code: string) => mockGetTalhao(code) }));
+const mockRequest = jest.fn();
+jest.mock('@/platform/http', () => ({ ...jest.requireActual('@/platform/http'), http: { request: (req: unknown) => mockRequest(req) } }));
 const { GetTalhao } = jest.requireActual<typeof import('@/database/cadastros/Talhao')>('@/database/cadastros/Talhao');
 
 beforeAll(() => setLanguageForTests('pt'));
@@ -29,15 +32,15 @@ beforeEach(async () => {
 
 const failureSaid = { text: translate('mapaTalhao.erroDadosTalhao'), type: 'warning' };
 
-async function openOn(farm: RegExp, plot: string) {
-  await renderInApp(<MapaTalhaoScreen />);
-  await choose('mapa-talhao-fazenda', farm);
-  await screen.findByTestId(`mapa-talhao-map-polygon-${plot}`);
+async function openOn(farm: RegExp, plot: string, Screen = MapaTalhaoScreen, id = 'mapa-talhao') {
+  await renderInApp(<Screen />);
+  await choose(`${id}-fazenda`, farm);
+  await screen.findByTestId(`${id}-map-polygon-${plot}`);
 }
 
-const tap = async (plot: string) => {
+const tap = async (plot: string, id = 'mapa-talhao') => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(`mapa-talhao-map-polygon-${plot}`));
+    fireEvent.press(screen.getByTestId(`${id}-map-polygon-${plot}`));
   });
 };
 
@@ -88,4 +91,23 @@ it('two taps on one farm: the sheet ends with the plot whose answer came last', 
   expect(await screen.findByTestId('mapa-talhao-sheet')).toHaveTextContent(/T002 — .*Colheita/);
   await answer(0, 'Plantio');
   expect(screen.getByTestId('mapa-talhao-sheet')).toHaveTextContent(/T001 — .*Plantio/);
+});
+
+it.each([
+  ['opens its sheet on the same farm', null, 1],
+  ['is dropped once another farm was picked', /Santa Rita/, 0],
+])('a forecast that comes late %s', async (_, pickedMeanwhile, sheets) => {
+  let answer!: () => void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  mockRequest.mockImplementation(async ({ url }: { url: string }) => {
+    await held;
+    const body = url.endsWith('/token') ? { access_token: 'token' } : [{ horas: 0, valor: 21 }];
+    return { status: 200, json: () => body };
+  });
+  await openOn(/Boa Vista/, 'T001', MapaMeteorologicoScreen, 'mapa-meteorologico');
+  await tap('T001', 'mapa-meteorologico');
+  if (pickedMeanwhile) await choose('mapa-meteorologico-fazenda', pickedMeanwhile);
+  await act(async () => answer());
+  expect(screen.queryAllByTestId('mapa-meteorologico-sheet')).toHaveLength(sheets);
+  expect(screen.queryAllByTestId('previsao-card')).toHaveLength(sheets);
 });
