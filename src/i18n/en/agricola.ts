@@ -144,6 +144,7 @@ export const agricola = {
   'mapaTalhao.carregandoDados': 'Loading farm data…',
   'mapaTalhao.selecioneFazenda': 'Select a farm to view it on the map',
   'mapaTalhao.semTalhoes': 'There are no field coordinates',
+  'mapaTalhao.erroDadosTalhao': 'The field\'s data could not be read. Please try again.',
   'mapaTalhao.coordenadas': 'Coordinates',
   'mapaTalhao.localizacaoMedicao': 'Measurement location',
   'menuAgricola.dscTarefeiros': 'Module for piece-rate work records',

@@ -144,6 +144,7 @@ export const agricola = {
   'mapaTalhao.carregandoDados': 'Cargando datos de la finca…',
   'mapaTalhao.selecioneFazenda': 'Seleccione una finca para verla en el mapa',
   'mapaTalhao.semTalhoes': 'No hay coordenadas de parcelas',
+  'mapaTalhao.erroDadosTalhao': 'No fue posible leer los datos del lote. Inténtelo de nuevo.',
   'mapaTalhao.coordenadas': 'Coordenadas',
   'mapaTalhao.localizacaoMedicao': 'Ubicación de la medición',
   'menuAgricola.dscTarefeiros': 'Módulo para el registro del servicio de destajistas',

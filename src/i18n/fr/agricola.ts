@@ -144,6 +144,7 @@ export const agricola = {
   'mapaTalhao.carregandoDados': 'Chargement des données de la ferme…',
   'mapaTalhao.selecioneFazenda': 'Sélectionnez une ferme pour la voir sur la carte',
   'mapaTalhao.semTalhoes': 'Il n\'y a pas de coordonnées de parcelles',
+  'mapaTalhao.erroDadosTalhao': 'Impossible de lire les données de la parcelle. Veuillez réessayer.',
   'mapaTalhao.coordenadas': 'Coordonnées',
   'mapaTalhao.localizacaoMedicao': 'Position de la mesure',
   'menuAgricola.dscTarefeiros': 'Module de saisie du travail à la tâche',

@@ -141,6 +141,7 @@ export const agricola = {
   'mapaTalhao.carregandoDados': 'Carregando dados da fazenda…',
   'mapaTalhao.selecioneFazenda': 'Selecione uma fazenda para visualizar no mapa',
   'mapaTalhao.semTalhoes': 'Não há Coordenadas de Talhões',
+  'mapaTalhao.erroDadosTalhao': 'Não foi possível ler os dados do talhão. Tente novamente.',
   'mapaTalhao.coordenadas': 'Coordenadas',
   'mapaTalhao.localizacaoMedicao': 'Localização da medição',
   'menuAgricola.dscTarefeiros': 'Módulo para registro de serviço de tarefeiros',

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
 import { translate } from '@/i18n';
-import { type Attachment, devicePictures, FileSource, newAttachment, pdfFrom, springIn, useFileViewer } from '@/modules/families';
+import { type Attachment, devicePictures, FileSource, newAttachment, pdfFrom, pictureFrom, springIn, useFileViewer } from '@/modules/families';
 import { documentPicker } from '@/platform/documentpicker';
 
 /** The passage's attachments as the frame holds them, and their setter; `onHandbook` opens the handbook. */
@@ -17,7 +17,7 @@ export function GateAttachments({ files, change, onHandbook }: { files: readonly
     springIn();
     change(next);
   };
-  // A picture is at most 700 by 700, full quality, as every record's photos; a cancelled pick adds nothing.
+  // A picture is at most 700 by 700, full quality, as every record's photos; a cancelled or failed pick adds nothing.
   const add = (isPDF: boolean) => (uri: string | null) => uri !== null && changed([...files, { ...newAttachment(uri), isPDF }]);
   return (
     <View testID="cp-anexos">
@@ -25,7 +25,7 @@ export function GateAttachments({ files, change, onHandbook }: { files: readonly
       <FileSource
         pdf={pdf}
         onMode={setPdf}
-        onPicture={(from) => void devicePictures(from).then(add(false))}
+        onPicture={(from) => void pictureFrom(devicePictures, from).then(add(false))}
         onPdf={() => void pdfFrom(documentPicker).then(add(true))}
         testID="cp"
         pdfLead={

@@ -1,6 +1,7 @@
 // The gate on the table-record frame: its own save button, an own vehicle's cards
 // under the driver and the machine, and its times, which a pull on the form or a
-// tap on a box sets to the clock's two seconds later, the refresh spinner showing meanwhile.
+// tap on a box sets to the clock's two seconds later, the refresh spinner showing meanwhile;
+// a picture attached from the camera, and a picker that throws attaching nothing.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
@@ -8,9 +9,14 @@ import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import { choose, renderInApp, storeSampleDownload } from '@/modules/families/testing';
+import { imagePicker } from '@/platform/imagepicker';
+import { type createImagePickerDouble, picked } from '@/platform/imagepicker/memory';
 import { ControlePortariaScreen } from './ControlePortariaScreen';
 
 const mockSnack = jest.fn();
+// The families bind the picker when they load, so the double is made in the mock itself.
+jest.mock('@/platform/imagepicker', () => ({ imagePicker: jest.requireActual('@/platform/imagepicker/memory').createImagePickerDouble() }));
+const mockPicker = imagePicker as ReturnType<typeof createImagePickerDouble>;
 jest.mock('@/platform/scanner', () => ({ CodeScannerView: jest.requireActual('@/platform/scanner/memory').FakeCodeScannerView }));
 jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }) }));
@@ -99,4 +105,22 @@ it('reads the driver by code and the machine by code or plate; an empty read or 
   expect(mockSnack).not.toHaveBeenCalled();
   expect(screen.getByTestId('cp-motorista')).toHaveTextContent(/Carlos Pereira/);
   expect(screen.getByTestId('cp-equipamento')).toHaveTextContent(/TR-001/);
+});
+
+it('a picture from the camera is attached as a picture; a picker that throws attaches nothing and leaves the form', async () => {
+  await renderInApp(<ControlePortariaScreen />);
+  await screen.findByTestId('controle-portaria');
+  mockPicker.camera(picked('file:///images/portaria.jpg'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('cp-camera'));
+  });
+  expect(await screen.findByTestId('cp-anexo-0')).toHaveTextContent(translate('gestaoAmbiental.imagemAnexada'), { exact: false });
+  const failing = jest.spyOn(mockPicker, 'pickFromLibrary').mockRejectedValueOnce(new Error('galeria indisponível'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('cp-galeria'));
+  });
+  expect(failing).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('cp-anexo-1')).toBeNull();
+  expect(screen.getByTestId('cp-anexo-0')).toBeTruthy();
+  failing.mockRestore();
 });

@@ -4,12 +4,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
-import { chosen, emptyPick, type PickedRow, useFormState, useMasterData } from '@/modules/families';
+import { chosen, emptyPick, type PickedRow, showMessage, useFormState, useMasterData } from '@/modules/families';
 import type { MapRegion, RegionMapHandle } from '@/platform/maps/types';
 
 import { type DrawnPlot, drawnPlots, farmRegion, MAP_ANIMATION_MS, overlayText, plotCentre, zoomTo } from './rules';
 
-/** `sheetRows` gives the rows of a tapped plot's sheet; null keeps the sheet shut (a forecast with no token). */
+/** `sheetRows` gives the rows of a tapped plot's sheet; null keeps the sheet shut (a forecast with no token), as a failed read does. */
 export function usePlotMap<R>(sheetRows: (plot: DrawnPlot) => Promise<readonly R[] | null>, random: () => number = Math.random) {
   const md = useMasterData({ fazendas: BuscarFazendas });
   const form = useFormState((): { fazenda: PickedRow } => ({ fazenda: emptyPick() }));
@@ -17,6 +17,8 @@ export function usePlotMap<R>(sheetRows: (plot: DrawnPlot) => Promise<readonly R
   const [region, setRegion] = useState<MapRegion | null>(null);
   const [sheet, setSheet] = useState<{ visible: boolean; plot: DrawnPlot | null; rows: readonly R[] }>({ visible: false, plot: null, rows: [] });
   const map = useRef<RegionMapHandle>(null);
+  // One round per farm picked: a tap answered after another pick is no longer the chosen farm's, and is dropped.
+  const farmRound = useRef(0);
   const sheetRowsRef = useRef(sheetRows);
   useEffect(() => {
     sheetRowsRef.current = sheetRows;
@@ -26,6 +28,7 @@ export function usePlotMap<R>(sheetRows: (plot: DrawnPlot) => Promise<readonly R
     (pick: PickedRow, before: PickedRow) => {
       // The farm already chosen: same plots, same colours.
       if (pick.Codigo === before.Codigo) return;
+      farmRound.current += 1;
       if (!chosen(pick)) {
         setPlots([]);
         setRegion(null);
@@ -44,8 +47,18 @@ export function usePlotMap<R>(sheetRows: (plot: DrawnPlot) => Promise<readonly R
   );
   const tapPlot = useCallback(async (plot: DrawnPlot) => {
     map.current?.animateToRegion(zoomTo(plotCentre(plot.Coordenadas)), MAP_ANIMATION_MS);
-    const rows = await sheetRowsRef.current(plot);
-    if (rows === null) return;
+    const round = farmRound.current;
+    let rows: readonly R[] | null;
+    try {
+      rows = await sheetRowsRef.current(plot);
+    } catch (e) {
+      // A failed read says so and leaves the map as it was: the sheet neither opens nor changes.
+      console.log('Erro ao ler o talhão:', e);
+      if (farmRound.current === round) void showMessage('mapaTalhao.erroDadosTalhao', 'warning');
+      return;
+    }
+    // Dropped too when another farm was picked meanwhile; two taps on one farm end with the answer that came last.
+    if (rows === null || farmRound.current !== round) return;
     setSheet({ visible: true, plot: { ...plot }, rows });
   }, []);
 
