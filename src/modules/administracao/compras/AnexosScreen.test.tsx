@@ -8,11 +8,16 @@ import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import { choose, renderInApp } from '@/modules/families/testing';
+import { imagePicker } from '@/platform/imagepicker';
+import type { createImagePickerDouble } from '@/platform/imagepicker/memory';
 import { AnexosScreen } from './AnexosScreen';
 
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(0));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }), useRoute: () => ({ params: undefined }) }));
 jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
+// The families bind the picker when they load, so the double is made in the mock itself.
+jest.mock('@/platform/imagepicker', () => ({ imagePicker: jest.requireActual('@/platform/imagepicker/memory').createImagePickerDouble() }));
+const mockPicker = imagePicker as ReturnType<typeof createImagePickerDouble>;
 jest.mock('@/platform/documentpicker', () => ({ documentPicker: { pickPdf: () => Promise.resolve({ status: 'picked', pdf: { path: '/docs/orcamento.pdf', name: 'orcamento.pdf' } }) } }));
 
 beforeAll(() => setLanguageForTests('pt'));
@@ -52,4 +57,15 @@ it('a PDF-mode insert wants its PDF, then stores it and keeps the mode for the n
   expect(screen.queryByText(translate('AnexoSC.pdfAnexado'))).toBeNull();
   await press('an-inserir');
   expect(said()).toEqual([translate('AnexoSC.necessarioPDF'), translate('geral.inserirdatainicial')]);
+});
+
+it('a picker that throws attaches nothing and leaves the form as it was', async () => {
+  const failing = jest.spyOn(mockPicker, 'pickFromLibrary').mockRejectedValueOnce(new Error('galeria indisponível'));
+  await renderInApp(<AnexosScreen />);
+  await today('an-data-inicial');
+  await press('an-galeria');
+  expect(failing).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText(translate('AnexoSC.imageAnexada'))).toBeNull();
+  expect(screen.getByTestId('an-data-inicial')).toHaveTextContent(/\d{2}\/\d{2}\/\d{4}/);
+  failing.mockRestore();
 });

@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { listActions, type RootState } from '@/app/core/store';
 import { Text } from '@/components';
 import { translate } from '@/i18n';
-import { checksOver, devicePictures, FileSource, FileViewLine, type FormPage, heldListScreen, type HeldListScreenOf, itemLine, pdfFrom } from '@/modules/families';
+import { checksOver, devicePictures, FileSource, FileViewLine, type FormPage, heldListScreen, type HeldListScreenOf, itemLine, pdfFrom, pictureFrom } from '@/modules/families';
 import { documentPicker } from '@/platform/documentpicker';
 
 import { ANEXO, type AnexoForm, anexoChecks, anexosOf, type AnexoSolicitacao, statusRows, statusText, withAnexo } from './anexos';
@@ -21,7 +21,7 @@ function AnexoFile({ values, set }: FormPage<AnexoForm>) {
       <FileSource
         pdf={values.emPdf}
         onMode={() => set('emPdf', !values.emPdf)}
-        onPicture={(from) => void devicePictures(from).then((uri) => uri !== null && set('imagem', uri))}
+        onPicture={(from) => void pictureFrom(devicePictures, from).then((uri) => uri !== null && set('imagem', uri))}
         onPdf={() => void pdfFrom(documentPicker).then((path) => path !== null && set('pdf', path))}
         testID="an"
       />

@@ -7,7 +7,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ButtonOutlined, FieldWithActions, Icon, SnackNotification, Text, TouchableIcon } from '@/components';
 import { showDialog } from '@/components/dialog';
 import { translate, type TranslationKey } from '@/i18n';
-import { BusyOverlay, devicePictures, type FieldDescriptor, FieldList, itemLine, NO_POSITION, RecordFormButtons, RecordScreen, RemovableItem, storedText, TextField, useBackKey, useFileViewer, withFieldsAfter, withPickHandlers } from '@/modules/families';
+import { BusyOverlay, devicePictures, type FieldDescriptor, FieldList, itemLine, NO_POSITION, pictureFrom, RecordFormButtons, RecordScreen, RemovableItem, storedText, TextField, useBackKey, useFileViewer, withFieldsAfter, withPickHandlers } from '@/modules/families';
 
 import { FITO_HEADER, meanText, POINT, type PointFields, usefulArea } from './rules';
 import { useFitossanidade } from './useFitossanidade';
@@ -64,7 +64,7 @@ function PointsPage({ s, onView }: { s: ReturnType<typeof useFitossanidade>; onV
   const form = withPickHandlers(fields, { semOcorrencia: s.clearOccurrence });
   const choices = { talhoes: s.plots, variedades: s.variedades, estadios: s.estadios, pragas: s.md.pragas, fases: s.fases };
   const pickPicture = async (from: 'camera' | 'gallery') => {
-    const uri = await devicePictures(from);
+    const uri = await pictureFrom(devicePictures, from);
     if (uri) s.setImage(uri);
   };
   return (
