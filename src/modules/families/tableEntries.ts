@@ -171,5 +171,5 @@ export function useInlineList<V extends Values>(inline: InlineList<string, objec
     lists[inline.key].remove(item);
     void showMessage(inline.removed, 'info');
   };
-  return { insertInline, removeInline, inserting, allowed };
+  return { insertInline, removeInline, inserting, insertingNow, allowed };
 }

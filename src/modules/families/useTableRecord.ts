@@ -154,7 +154,10 @@ const kindSetup = <N extends TypeName, V extends Values, R, U, S>(cfg: TableScre
 export function useTableRecord<N extends TypeName, V extends Values, R, U, S = unknown>(cfg: TableScreenOf<N, V, R, U, S>) {
   const frame = useTableForm(cfg);
   const setup = kindSetup(cfg, frame);
-  const { form: record } = useKindRecord({ GravarApontamento: frame.logged(cfg.save) }, { family: 'oneShot', ...cfg.oneShot, ...setup });
+  const { form: kind } = useKindRecord({ GravarApontamento: frame.logged(cfg.save) }, { family: 'oneShot', ...cfg.oneShot, ...setup });
+  // One step at a time: a save pressed while an inline insert awaits its step (a position fix) is ignored, as a second insert is,
+  // so that the entry is neither left out of the record stored nor added, from the emptied form, to the next one.
+  const record = { ...kind, press: (closing: boolean) => (frame.inline.insertingNow() ? Promise.resolve(false) : kind.press(closing)) };
   return { ...frame, record, saved: undefined, buttons: 'own' as const, busy: record.busy };
 }
 
