@@ -143,3 +143,18 @@ it('a save pressed while a module awaits its position fix is ignored: the module
   const stored = Array.from(await recordStores().FardoesColhidos.GetFardoesColhidos()) as { lItens: Iterable<{ NumeroFardao: string }> }[];
   expect(stored.map((r) => Array.from(r.lItens).map((m) => m.NumeroFardao))).toEqual([['FD1']]);
 });
+
+it('a module whose fix answers after the screen was left is not said to be added', async () => {
+  mockPermission.mockImplementation(() => Promise.resolve('granted'));
+  await openFilled();
+  let answer = (): void => undefined;
+  mockFix.mockImplementationOnce(() => new Promise((done) => (answer = () => done({ ok: false, reason: 'timeout' }))));
+  fireEvent.changeText(screen.getByTestId('fardoes-numero'), 'FD1');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('fardoes-inserir'));
+  });
+  mockSnack.mockClear();
+  screen.unmount();
+  await act(async () => answer());
+  expect(mockSnack).not.toHaveBeenCalled();
+});
