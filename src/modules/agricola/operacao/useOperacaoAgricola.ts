@@ -68,6 +68,8 @@ export function useOperacaoAgricola() {
     save: async (closing) => GravarApontamento(buildOperacaoRecord(raw.current(), lists(), closing, { ...(await stamp()), now: new Date() })),
     update: (closing) => AtualizarApontamento(buildOperacaoUpdate(editingId ?? 0, raw.current(), lists(), closing, recommendation.kept)),
     reset: () => {
+      // The next record is a new form: its periods follow its dates again.
+      setAllPeriods(false);
       raw.reset(headerAfterReset(raw.current()));
       emptyHeld(held);
       setAttachments([]);
