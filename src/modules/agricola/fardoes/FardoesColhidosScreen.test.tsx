@@ -2,7 +2,9 @@
 // with the crop-year warning and keeps the list empty; a refused location
 // permission warns once; on the sample farm's header, a number typed just
 // before the insert is the one the module gets, and the same one again is refused;
-// with the position allowed, a failed fix is told and a good one pins the module.
+// with the position allowed, a failed fix is told and a good one pins the module;
+// a save waits for a module still awaiting its fix, and a fix that answers after
+// the screen was left adds and says nothing.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordStores } from '@/database/apontamentos/recordStores';
