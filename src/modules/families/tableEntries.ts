@@ -141,6 +141,14 @@ export function useInlineList<V extends Values>(inline: InlineList<string, objec
   useEffect(() => {
     listsNow.current = lists;
   });
+  // A step that answers once the screen is left adds nothing and says nothing.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   /** The inline list's insert: its checks, its step, then the entry appended, said, and its fields emptied; a failure is an alert. */
   const insertInline = async () => {
@@ -149,6 +157,7 @@ export function useInlineList<V extends Values>(inline: InlineList<string, objec
     try {
       if (!passesChecks(inline.checks, form.current())) return;
       const read = step ? await step.run(form.current(), allowed) : {};
+      if (!shown.current) return;
       if (isRefused(read)) return void showMessage(read.refused.message, read.refused.style);
       // The entry is what the fields hold once the step has answered.
       const v = form.current();
@@ -171,5 +180,5 @@ export function useInlineList<V extends Values>(inline: InlineList<string, objec
     lists[inline.key].remove(item);
     void showMessage(inline.removed, 'info');
   };
-  return { insertInline, removeInline, inserting, allowed };
+  return { insertInline, removeInline, inserting, insertingNow, allowed };
 }

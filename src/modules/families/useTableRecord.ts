@@ -27,6 +27,7 @@ import { useTableState } from './tableState';
 import { springIn } from './spring';
 import { useErpSave } from './useErpSave';
 import { useKindRecord } from './useKindRecord';
+import type { RecordForm } from './useRecordForm';
 import { useOpeningWhen } from './useOpeningWhen';
 import { useOpening } from './useOpening';
 
@@ -150,11 +151,21 @@ const kindSetup = <N extends TypeName, V extends Values, R, U, S>(cfg: TableScre
   reset: frame.reset,
 });
 
+/**
+ * One step at a time: a save pressed while an inline insert awaits its step (a position fix) is ignored, as a second
+ * insert is, so that the entry is neither left out of the record stored nor added, from the emptied form, to the next one.
+ */
+const afterInserts = (form: RecordForm, frame: { readonly inline: { insertingNow(): boolean } }): RecordForm => ({
+  ...form,
+  press: (closing) => (frame.inline.insertingNow() ? Promise.resolve(false) : form.press(closing)),
+});
+
 /** A screen stored at once: one press checks, asks and stores the record. */
 export function useTableRecord<N extends TypeName, V extends Values, R, U, S = unknown>(cfg: TableScreenOf<N, V, R, U, S>) {
   const frame = useTableForm(cfg);
   const setup = kindSetup(cfg, frame);
-  const { form: record } = useKindRecord({ GravarApontamento: frame.logged(cfg.save) }, { family: 'oneShot', ...cfg.oneShot, ...setup });
+  const { form } = useKindRecord({ GravarApontamento: frame.logged(cfg.save) }, { family: 'oneShot', ...cfg.oneShot, ...setup });
+  const record = afterInserts(form, frame);
   return { ...frame, record, saved: undefined, buttons: 'own' as const, busy: record.busy };
 }
 
@@ -171,7 +182,7 @@ export function useTableTwoStep<N extends TypeName, V extends Values, R, U, S = 
   useOpening(() => {
     if (routed) frame.fill(routed.form, routed.lists);
   });
-  const { form: record, saved, page } = useKindRecord(
+  const { form, saved, page } = useKindRecord(
     { GravarApontamento: frame.logged(cfg.save), AtualizarApontamento: frame.logged(two.update) },
     {
       ...setup,
@@ -202,6 +213,7 @@ export function useTableTwoStep<N extends TypeName, V extends Values, R, U, S = 
       offerSaved: routed === null && two.listSaved !== undefined,
     },
   );
+  const record = afterInserts(form, frame);
   // A record handed over by the route may be continued with Encerrar alone.
   return { ...frame, record, saved, buttons: page.buttons, busy: record.busy || opening };
 }

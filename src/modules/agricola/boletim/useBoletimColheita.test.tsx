@@ -4,6 +4,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { getEquipe } from '@/database/cadastros/Equipe';
+import { BuscarSetores } from '@/database/cadastros/Setor';
+import { BuscarTalhoes } from '@/database/cadastros/Talhao';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { pickOf } from '@/modules/families';
@@ -11,12 +13,14 @@ import { appWrapper, storeSampleDownload } from '@/modules/families/testing';
 import { typedTime } from '../lists';
 import { useBoletimColheita } from './useBoletimColheita';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }), useRoute: () => ({ params: undefined }) }));
+let mockParams: object | undefined;
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }), useRoute: () => ({ params: mockParams }) }));
 // The confirmation answered "yes".
 jest.mock('@/components/dialog', () => ({ showDialog: () => Promise.resolve(1) }));
 jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: jest.fn() }));
 
 beforeEach(async () => {
+  mockParams = undefined;
   await useTestDatabase(REGISTRY);
 });
 
@@ -39,4 +43,31 @@ it('a save lets the next bulletin load its team\'s members (the team button is n
   await waitFor(async () => expect(Array.from(recordStores().BoletimColheita.GetBoletimColheita())).toHaveLength(1));
   expect(s.current.header.values.numero).toBe('');
   expect(s.current.membersLoaded).toBe(false);
+});
+
+it('a continued bulletin is shown with every period; once it is updated, the new bulletin offers the periods its dates give', async () => {
+  await storeSampleDownload(['ParametrosSistema', 'PeriodosProducao', 'Fazenda', 'Setores', 'Talhoes', 'Variedades', 'TiposColheita', 'Equipes']);
+  const first = renderHook(useBoletimColheita, { wrapper: await appWrapper() }).result;
+  await waitFor(() => expect(first.current.md.periodos.length).toBeGreaterThan(0));
+  const md = first.current.md;
+  const [periodo, fazenda, variedade, tipoColheita, equipe] = [md.periodos, md.fazendas, md.variedades, md.tiposColheita, md.equipes].map((rows) => pickOf(rows[0]));
+  const setor = pickOf(Array.from(BuscarSetores() ?? [])[0]);
+  const talhao = pickOf(Array.from(BuscarTalhoes() ?? [])[0]);
+  act(() => first.current.header.patch({ numero: '1', areaColhida: '1', estimativa: '1', periodo, talhao, fazenda, setor, variedade, tipoColheita, equipe, horaInicial: typedTime('07:00') }));
+  await act(async () => {
+    await first.current.form.press(false);
+  });
+  await waitFor(() => expect(Array.from(recordStores().BoletimColheita.GetBoletimColheita())).toHaveLength(1));
+
+  // Saved today without an end date: continuing it changes neither date.
+  mockParams = { gravar: Array.from(recordStores().BoletimColheita.GetBoletimColheita())[0] };
+  const s = renderHook(useBoletimColheita, { wrapper: await appWrapper() }).result;
+  await waitFor(() => expect(s.current.form.editing).toBe(true));
+  expect(s.current.choices.periodos).toHaveLength(md.periodos.length);
+  await act(async () => {
+    await s.current.form.press(false);
+  });
+  await waitFor(() => expect(s.current.form.editing).toBe(false));
+  expect(s.current.header.values.dataFinal).toBe('');
+  expect(s.current.choices.periodos).toEqual([]);
 });

@@ -56,6 +56,8 @@ export function useBoletimColheita() {
     save: async (closing) => Store.GravarApontamento(buildBoletimRecord(header.current(), lists(), closing, { ...(await stamp()), now: new Date() })),
     update: (closing) => Store.AtualizarApontamento(buildBoletimUpdate(recordId.current, header.current(), lists(), closing)),
     reset: () => {
+      // A continued bulletin was shown with every period; the next one's follow its dates.
+      if (form.editing) setDatesTouched(true);
       header.reset(newHeader(header.current().dataInicial));
       c.setUsefulArea('');
       emptyHeld(held);

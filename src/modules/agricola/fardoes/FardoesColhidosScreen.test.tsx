@@ -2,9 +2,12 @@
 // with the crop-year warning and keeps the list empty; a refused location
 // permission warns once; on the sample farm's header, a number typed just
 // before the insert is the one the module gets, and the same one again is refused;
-// with the position allowed, a failed fix is told and a good one pins the module.
+// with the position allowed, a failed fix is told and a good one pins the module;
+// a save waits for a module still awaiting its fix, and a fix that answers after
+// the screen was left adds and says nothing.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate, type TranslationKey } from '@/i18n';
@@ -115,4 +118,45 @@ it('with the position allowed, a fix that fails is told and the module kept with
   await waitFor(() => expect(screen.getByTestId('fardoes-item-1-local')).toBeTruthy());
   expect(screen.getByTestId('fardoes-item-1')).toHaveTextContent(/FD2/);
   expect(screen.queryByTestId('fardoes-lido')).toBeNull();
+});
+
+it('a save pressed while a module awaits its position fix is ignored: the module is neither lost nor stored empty in the next record', async () => {
+  mockPermission.mockImplementation(() => Promise.resolve('granted'));
+  await openFilled();
+  let answer = (): void => undefined;
+  mockFix.mockImplementationOnce(() => new Promise((done) => (answer = () => done({ ok: true, position: { latitude: -16.2, longitude: -47.6, accuracy: 5, altitude: null, heading: null, speed: null, timestamp: 0 } }))));
+  fireEvent.changeText(screen.getByTestId('fardoes-numero'), 'FD1');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('fardoes-inserir'));
+  });
+  // The confirmation would be answered "yes".
+  mockDialog.mockImplementation(() => Promise.resolve(1));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('fardoes-encerrar'));
+  });
+  expect(mockDialog).not.toHaveBeenCalledWith(expect.anything(), translate('FardoesColhidos.gravarApontamento'), expect.anything());
+  await act(async () => answer());
+  await waitFor(() => expect(screen.getByTestId('fardoes-item-0')).toHaveTextContent(/FD1/));
+  // Once the module is listed, the save stores it.
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('fardoes-encerrar'));
+  });
+  await waitFor(() => expect(screen.queryByTestId('fardoes-item-0')).toBeNull());
+  const stored = Array.from(await recordStores().FardoesColhidos.GetFardoesColhidos()) as { lItens: Iterable<{ NumeroFardao: string }> }[];
+  expect(stored.map((r) => Array.from(r.lItens).map((m) => m.NumeroFardao))).toEqual([['FD1']]);
+});
+
+it('a module whose fix answers after the screen was left is not said to be added', async () => {
+  mockPermission.mockImplementation(() => Promise.resolve('granted'));
+  await openFilled();
+  let answer = (): void => undefined;
+  mockFix.mockImplementationOnce(() => new Promise((done) => (answer = () => done({ ok: false, reason: 'timeout' }))));
+  fireEvent.changeText(screen.getByTestId('fardoes-numero'), 'FD1');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('fardoes-inserir'));
+  });
+  mockSnack.mockClear();
+  screen.unmount();
+  await act(async () => answer());
+  expect(mockSnack).not.toHaveBeenCalled();
 });

@@ -1,26 +1,37 @@
 // The agricultural operation screen on the real record store: where the settings
 // ask for teams, the team's button beside its pick loads the members once and then
-// says so, its border turning from green to red.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+// says so, its border turning from green to red; a continued record, shown with
+// every period, leaves the next record offering the periods its dates give.
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { FormRow } from '@/components';
+import { GetOperacoesAbertas } from '@/database/apontamentos/OperacoesAgricolas_APT';
+import { BuscarSetores } from '@/database/cadastros/Setor';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
-import { storeSampleDownload } from '@/modules/families/testing';
+import { pickOf } from '@/modules/families';
+import { appWrapper, storeSampleDownload } from '@/modules/families/testing';
+import { typedTime } from '../lists';
 import { openRecordScreen } from '../screenTesting';
 import { OperacaoAgricolaScreen } from './OperacaoAgricolaScreen';
+import { useOperacaoAgricola } from './useOperacaoAgricola';
 
+let mockParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useTheme: () => ({ dark: false }),
   useNavigation: () => ({ goBack: jest.fn() }),
-  useRoute: () => ({ params: undefined }),
+  useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('@/components/dialog', () => ({ showDialog: () => Promise.resolve(0) }));
+// The confirmation answered "no" unless a test says otherwise.
+let mockAnswer = 0;
+jest.mock('@/components/dialog', () => ({ showDialog: () => Promise.resolve(mockAnswer) }));
 jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: () => undefined }));
 
 beforeEach(async () => {
+  mockParams = undefined;
+  mockAnswer = 0;
   await useTestDatabase(REGISTRY);
 });
 
@@ -43,4 +54,35 @@ it('the team button loads the picked team\'s members once, then says so in red',
   fireEvent.press(screen.getByTestId('op-carregar-colaboradores'));
   await waitFor(() => expect(screen.getByTestId('op-carregar-colaboradores')).toHaveTextContent(new RegExp(translate('operacaoAgricola.colaboradoresCarregados'), 'i')));
   expect(screen.getByTestId('op-carregar-colaboradores')).toHaveStyle({ borderColor: 'red' });
+});
+
+async function opened() {
+  const { result } = renderHook(useOperacaoAgricola, { wrapper: await appWrapper() });
+  await waitFor(() => expect(result.current.md.periodos.length).toBeGreaterThan(0));
+  return result;
+}
+
+it('a continued record is shown with every period; once it is updated, the new record offers none until its end date is chosen', async () => {
+  mockAnswer = 1;
+  await storeSampleDownload(['PeriodosProducao', 'ParametrosSistema', 'Fazenda', 'Setores', 'Equipes', 'OperacoesAgricolas', 'Turnos']);
+  const first = await opened();
+  const md = first.current.md;
+  const [fazenda, periodo, equipe, operacao, turno] = [md.fazendas, md.periodos, md.equipes, md.operacoes, md.turnos].map((rows) => pickOf(rows[0]));
+  const setor = pickOf(Array.from(BuscarSetores())[0]);
+  act(() => first.current.header.patch({ fazenda, periodo, setor, equipe, operacao, turno, horaInicial: typedTime('07:00') }));
+  await act(async () => {
+    await first.current.form.press(false);
+  });
+  await waitFor(() => expect(Array.from(GetOperacoesAbertas())).toHaveLength(1));
+
+  mockParams = { gravar: Array.from(GetOperacoesAbertas())[0] };
+  const s = await opened();
+  await waitFor(() => expect(s.current.form.editing).toBe(true));
+  expect(s.current.periodList).toHaveLength(s.current.md.periodos.length);
+  await act(async () => {
+    await s.current.form.press(false);
+  });
+  await waitFor(() => expect(s.current.form.editing).toBe(false));
+  expect(s.current.header.values.dataFinal).toBe('');
+  expect(s.current.periodList).toEqual([]);
 });

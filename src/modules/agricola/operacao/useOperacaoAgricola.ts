@@ -68,6 +68,8 @@ export function useOperacaoAgricola() {
     save: async (closing) => GravarApontamento(buildOperacaoRecord(raw.current(), lists(), closing, { ...(await stamp()), now: new Date() })),
     update: (closing) => AtualizarApontamento(buildOperacaoUpdate(editingId ?? 0, raw.current(), lists(), closing, recommendation.kept)),
     reset: () => {
+      // A continued record was shown with every period; the next record's follow its dates again.
+      if (editingId !== null) setAllPeriods(false);
       raw.reset(headerAfterReset(raw.current()));
       emptyHeld(held);
       setAttachments([]);

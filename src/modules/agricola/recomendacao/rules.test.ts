@@ -224,6 +224,15 @@ describe('plot, input and equipment sub-forms', () => {
     expect(runChecks(inputChecks, { insumo: pick('I1'), areaRow: pick(''), dose: '0', quantidade: '0' })?.message).toBe('recomendacaoTecnica.necessarioTalhao');
   });
 
+  it.each([
+    ['a dose that reads as a number', '2,5', undefined],
+    ['a cleared dose (0)', '', undefined],
+    ['a dose with letters, never stored as 0', '12h', 'geral.numeroInvalido'],
+    ['a dose that is no number', 'abc', 'geral.numeroInvalido'],
+  ])('an input insert takes %s', (_n, dose, message) => {
+    expect(runChecks(inputChecks, { insumo: pick('I1'), areaRow: pick('T01'), dose, quantidade: '0' })?.message).toBe(message);
+  });
+
   it('an equipment item joins its implements in one line', () => {
     expect(buildRtEquipmentItem(pick('E1', 'Trator'), pick(''), []).objDescription).toBe('Equipamento: Trator\n');
     const item = buildRtEquipmentItem(pick('E1', 'Trator'), pick('C1', 'Ana'), [pick('I1', 'A'), pick('I2', 'B'), pick('I3', 'C')]);

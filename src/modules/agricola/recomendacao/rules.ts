@@ -249,7 +249,8 @@ export const INPUT = formTable<'InsumosRecomendacaoTecnica'>({ style: warning })
 /** The entry as inserted: with the planned quantity the area and dose make. */
 export type InputForm = ReturnType<typeof INPUT.empty> & { quantidade: string };
 
-export const inputChecks = INPUT.checks;
+/** The input and its plot area, then a typed dose that is no number ("12h"), refused rather than stored as 0. */
+export const inputChecks = [...INPUT.checks, notNumbers<ReturnType<typeof INPUT.empty>>((f) => [f.dose])];
 
 /** Why the input sub-form does not open: no plot item, then no input at all (the later message wins). */
 export function inputOpeningFailures(plotItems: readonly unknown[], allInputs: readonly Row[]): TranslationKey[] {
