@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -82,6 +82,8 @@ function Target() {
 }
 
 const Stack = createNativeStackNavigator();
+// For a test that opens a screen over another, as the menu would.
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** The stand-in as a local server, the demonstration client identified. */
 const local = () => ({
@@ -101,7 +103,7 @@ async function renderStack(first: string, opts: { kv?: Record<string, string>; p
   const real = new Set(opts.real ?? [first]);
   const routes = ['Menu', ...algodoeiraModule.stacks![0].routes.map(String)];
   await renderInApp(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
         {routes.map((name) => {
           const Screen = (name === 'Menu' ? () => <ModuleMenuScreen config={algodoeiraMenuConfig} network={mockNetwork} /> : algodoeiraScreens[name]) as ComponentType<object>;
@@ -412,6 +414,47 @@ describe('bale write-off offline', () => {
     });
     await read();
     expect(within(await screen.findByTestId('bf-item-0')).getByText(`Fardinho: ${bale}`)).toBeTruthy();
+  });
+});
+
+describe('a gin answer that comes after the screen is left', () => {
+  /** A fetch whose answers to `operation` wait until the test fails them; the rest reach the stand-in. */
+  function heldFetch(operation: string) {
+    const held: (() => void)[] = [];
+    const fetch: typeof nodeFetch = (input, init) =>
+      String(input).includes(operation) ? new Promise<Response>((_, reject) => held.push(() => reject(new TypeError('network request failed')))) : nodeFetch(input, init);
+    return { fetch, failAll: () => held.splice(0).forEach((fail) => fail()), count: () => held.length };
+  }
+  const leave = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-back'));
+    });
+  };
+
+  it.each([
+    ['the shipment\'s bales', 'EmbarqueFardinhos', 'getEmbarqueFardinho'],
+    ['a bale looked up for a write-off', 'BaixaFardinhos', 'consultaFardinho'],
+  ] as const)('%s: a failure after leaving says nothing on the screen left to', async (_, route, operation) => {
+    mockNetwork.set({ isConnected: true, isInternetReachable: true });
+    const service = heldFetch(operation);
+    await renderStack('Menu', { fetch: service.fetch, real: [route] });
+    await screen.findByTestId('at-Menu');
+    await act(async () => {
+      navigationRef.current?.navigate(route, route === 'EmbarqueFardinhos' ? { Codigo: '5001' } : undefined);
+    });
+    if (route === 'BaixaFardinhos') {
+      fireEvent.changeText(await screen.findByTestId('bf-codigo'), '78900012600100000011');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('bf-consultar'));
+      });
+    }
+    await waitFor(() => expect(service.count()).toBe(1));
+    await leave();
+    await screen.findByTestId('at-Menu');
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    await act(async () => service.failAll());
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByTestId('dialog')).toBeNull();
   });
 });
 

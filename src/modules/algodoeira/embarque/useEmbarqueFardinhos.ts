@@ -3,7 +3,7 @@
 // network changes), the bales confirmed loaded here, and the closed save sent
 // at once when the device is online.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useServices } from '@/app/core/services';
 import { showDialog } from '@/components/dialog';
@@ -34,8 +34,6 @@ export function useEmbarqueFardinhos() {
   const bales = useMarkedBales<CodedBale>(SHIPMENT_MARKS);
   const { setSource } = bales;
   const [loading, setLoading] = useState(false);
-  // Only the newest load sets the list: a slow answer must not replace a later one.
-  const loadSeq = useRef(0);
   const [chosenCode, setChosenCode] = useState('');
   const [saving, setSaving, savingNow] = useHeldState(false);
 
@@ -43,7 +41,9 @@ export function useEmbarqueFardinhos() {
   const reachable = net?.isInternetReachable;
   useEffect(() => {
     if (!known) return;
-    const seq = ++loadSeq.current;
+    // Only the newest load, while the screen shows, sets the list or says it failed: a slow answer
+    // must not replace a later one, nor alert on the screen the user has gone back to.
+    let live = true;
     void (async () => {
       let next: CodedBale[] = [];
       if (!connected) {
@@ -57,13 +57,16 @@ export function useEmbarqueFardinhos() {
           next = balesOfAnswer(answer ?? []);
         } catch (e) {
           console.log(`shipment ${code} not loaded:`, errorText(e));
-          if (seq === loadSeq.current) void showMessage('sincronizacao.erroBuscarDados', { alert: 'sincronizacao.aviso' });
+          if (live) void showMessage('sincronizacao.erroBuscarDados', { alert: 'sincronizacao.aviso' });
         }
       }
-      if (seq !== loadSeq.current) return;
+      if (!live) return;
       setLoading(false);
       setSource(next);
     })();
+    return () => {
+      live = false;
+    };
     // Loads again when the network changes: the connected flag decides the source.
   }, [known, connected, reachable, code, services, setSource]);
 
