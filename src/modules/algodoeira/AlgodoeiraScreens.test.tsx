@@ -1,6 +1,7 @@
 // The cotton gin's menu and screens in a real navigator: the menu's order, sort
 // and shipment download offer; the block download, the bale lookup in a block and
-// the bale shipment with its export, against the synchronisation stand-in.
+// the bale shipment with its export, against the synchronisation stand-in; and the
+// service's answers that come once their screen is left.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -418,13 +419,20 @@ describe('bale write-off offline', () => {
 });
 
 describe('a gin answer that comes after the screen is left', () => {
-  /** A fetch whose answers to `operation` wait until the test fails them; the rest reach the stand-in. */
+  /** A fetch whose requests for `operation` wait until the test fails them or lets them through; the rest reach the stand-in. */
   function heldFetch(operation: string) {
-    const held: (() => void)[] = [];
+    const held: ((through: boolean) => void)[] = [];
     const fetch: typeof nodeFetch = (input, init) =>
-      String(input).includes(operation) ? new Promise<Response>((_, reject) => held.push(() => reject(new TypeError('network request failed')))) : nodeFetch(input, init);
-    return { fetch, failAll: () => held.splice(0).forEach((fail) => fail()), count: () => held.length };
+      String(input).includes(operation)
+        ? new Promise<Response>((resolve, reject) => held.push((through) => (through ? nodeFetch(input, init).then(resolve, reject) : reject(new TypeError('network request failed')))))
+        : nodeFetch(input, init);
+    const all = (through: boolean) => held.splice(0).forEach((go) => go(through));
+    return { fetch, failAll: () => all(false), letThrough: () => all(true), count: () => held.length };
   }
+  const open = (route: string, params?: object) =>
+    act(async () => {
+      navigationRef.current?.navigate(route, params);
+    });
   const leave = async () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('header-back'));
@@ -439,9 +447,7 @@ describe('a gin answer that comes after the screen is left', () => {
     const service = heldFetch(operation);
     await renderStack('Menu', { fetch: service.fetch, real: [route] });
     await screen.findByTestId('at-Menu');
-    await act(async () => {
-      navigationRef.current?.navigate(route, route === 'EmbarqueFardinhos' ? { Codigo: '5001' } : undefined);
-    });
+    await open(route, route === 'EmbarqueFardinhos' ? { Codigo: '5001' } : undefined);
     if (route === 'BaixaFardinhos') {
       fireEvent.changeText(await screen.findByTestId('bf-codigo'), '78900012600100000011');
       await act(async () => {
@@ -455,6 +461,37 @@ describe('a gin answer that comes after the screen is left', () => {
     await act(async () => service.failAll());
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('a shipment exported once its screen is left leaves the next shipment open, its bales kept', async () => {
+    mockNetwork.set({ isConnected: true, isInternetReachable: true });
+    const service = heldFetch('sincronizarApontamentosTillora');
+    await renderStack('Menu', { fetch: service.fetch, real: ['EmbarqueFardinhos'] });
+    const shipments = downloadAnswer(['EmbarqueFardinhos']).EmbarqueFardinhos as { Codigo: string; FardinhosContrato: { Fardinho: string; Status: string }[] }[];
+    const confirmFirstPending = async (k: number) => {
+      // The bales come from the service: wait for its answer to be shown.
+      await waitFor(() => expect(standIn.log.read().filter((e) => e.operation === 'getEmbarqueFardinho' && e.status !== null)).toHaveLength(k + 1));
+      await waitFor(() => expect(screen.queryByTestId('embarque-carregando')).toBeNull());
+      fireEvent.press(await screen.findByTestId('embarque-ler'));
+      await act(async () => {
+        fireEvent(await screen.findByTestId('code-scanner'), 'codeRead', shipments[k].FardinhosContrato.find((b) => b.Status === 'N')!.Fardinho, 'code128');
+      });
+      await screen.findByTestId('embarque-item-0');
+    };
+    await open('EmbarqueFardinhos', { Codigo: shipments[0].Codigo });
+    await confirmFirstPending(0);
+    fireEvent.press(screen.getByTestId('embarque-encerrar'));
+    fireEvent.press(await screen.findByTestId('confirm-yes'));
+    await waitFor(() => expect(service.count()).toBe(1));
+    await leave();
+    await screen.findByTestId('at-Menu');
+    // The next shipment is under way when the first one's answer comes.
+    await open('EmbarqueFardinhos', { Codigo: shipments[1].Codigo });
+    await confirmFirstPending(1);
+    await act(async () => service.letThrough());
+    await waitFor(async () => expect((await dialog()).title).toBe(translate('exportacao.sucesso')));
+    await pressButton('OK');
+    expect(screen.getByTestId('embarque-item-0')).toBeTruthy();
   });
 });
 

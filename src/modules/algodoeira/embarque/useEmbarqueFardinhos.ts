@@ -3,7 +3,7 @@
 // network changes), the bales confirmed loaded here, and the closed save sent
 // at once when the device is online.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useServices } from '@/app/core/services';
 import { showDialog } from '@/components/dialog';
@@ -36,6 +36,9 @@ export function useEmbarqueFardinhos() {
   const [loading, setLoading] = useState(false);
   const [chosenCode, setChosenCode] = useState('');
   const [saving, setSaving, savingNow] = useHeldState(false);
+  // An export answered once the screen is left does not take the user from where they went on to.
+  const shown = useRef(true);
+  useEffect(() => () => void (shown.current = false), []);
 
   const known = net !== null;
   const reachable = net?.isInternetReachable;
@@ -100,7 +103,7 @@ export function useEmbarqueFardinhos() {
       bales.clearAdded();
       const sent = exportShipment(services, { Embarque: record.Embarque, bales: record.Fardinhos.length });
       // The busy state does not wait for the answer; a success leaves for the menu.
-      void sent.then((outcome) => outcome === 'exported' && navigation.navigate('Menu'));
+      void sent.then((outcome) => outcome === 'exported' && shown.current && navigation.navigate('Menu'));
     } catch (e) {
       console.log('shipment not saved:', errorText(e));
     } finally {
