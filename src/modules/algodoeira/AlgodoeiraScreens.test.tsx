@@ -418,7 +418,7 @@ describe('bale write-off offline', () => {
   });
 });
 
-describe('a gin answer that comes after the screen is left', () => {
+describe('a gin answer that comes late', () => {
   /** A fetch whose requests for `operation` wait until the test fails them or lets them through; the rest reach the stand-in. */
   function heldFetch(operation: string) {
     const held: ((through: boolean) => void)[] = [];
@@ -461,6 +461,27 @@ describe('a gin answer that comes after the screen is left', () => {
     await act(async () => service.failAll());
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('a bale read while the last read is still looked up is let go: the code shown stays the one looked up', async () => {
+    mockNetwork.set({ isConnected: true, isInternetReachable: true });
+    const service = heldFetch('consultaFardinho');
+    await renderStack('BaixaFardinhos', { fetch: service.fetch });
+    await screen.findByTestId('bf-codigo');
+    const [first, second] = (downloadAnswer(['CadastroFardinhos']).CadastroFardinhos as { Codigo: string }[]).map((b) => b.Codigo);
+    const read = async (code: string) => {
+      fireEvent.press(await screen.findByTestId('bf-ler'));
+      await act(async () => {
+        fireEvent(await screen.findByTestId('code-scanner'), 'codeRead', code, 'code128');
+      });
+    };
+    await read(first!);
+    await waitFor(() => expect(service.count()).toBe(1));
+    await read(second!);
+    await act(async () => service.letThrough());
+    await waitFor(() => expect(screen.queryByTestId('bf-consultando')).toBeNull());
+    expect(screen.getByTestId('bf-codigo').props.value).toBe(first);
+    expect(service.count()).toBe(0);
   });
 
   it('a shipment exported once its screen is left leaves the next shipment open, its bales kept', async () => {

@@ -83,6 +83,8 @@ export function useBaixaFardinhos() {
 
   const reader = useBaleReader(async (text) => {
     if (online) {
+      // One lookup at a time: a read while one runs is let go, not shown beside the other bale's answer.
+      if (lookingNow()) return true;
       item.set('codigo', text);
       await lookUp(text);
       return true;
