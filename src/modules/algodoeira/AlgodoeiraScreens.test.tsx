@@ -1,11 +1,12 @@
 // The cotton gin's menu and screens in a real navigator: the menu's order, sort
 // and shipment download offer; the block download, the bale lookup in a block and
-// the bale shipment with its export, against the synchronisation stand-in.
+// the bale shipment with its export, against the synchronisation stand-in; and the
+// service's answers that come once their screen is left.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -82,6 +83,8 @@ function Target() {
 }
 
 const Stack = createNativeStackNavigator();
+// For a test that opens a screen over another, as the menu would.
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** The stand-in as a local server, the demonstration client identified. */
 const local = () => ({
@@ -101,7 +104,7 @@ async function renderStack(first: string, opts: { kv?: Record<string, string>; p
   const real = new Set(opts.real ?? [first]);
   const routes = ['Menu', ...algodoeiraModule.stacks![0].routes.map(String)];
   await renderInApp(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
         {routes.map((name) => {
           const Screen = (name === 'Menu' ? () => <ModuleMenuScreen config={algodoeiraMenuConfig} network={mockNetwork} /> : algodoeiraScreens[name]) as ComponentType<object>;
@@ -435,6 +438,104 @@ describe('bale write-off offline', () => {
     });
     await read();
     expect(within(await screen.findByTestId('bf-item-0')).getByText(`Fardinho: ${bale}`)).toBeTruthy();
+  });
+});
+
+describe('a gin answer that comes late', () => {
+  /** A fetch whose requests for `operation` wait until the test fails them or lets them through; the rest reach the stand-in. */
+  function heldFetch(operation: string) {
+    const held: ((through: boolean) => void)[] = [];
+    const fetch: typeof nodeFetch = (input, init) =>
+      String(input).includes(operation)
+        ? new Promise<Response>((resolve, reject) => held.push((through) => (through ? nodeFetch(input, init).then(resolve, reject) : reject(new TypeError('network request failed')))))
+        : nodeFetch(input, init);
+    const all = (through: boolean) => held.splice(0).forEach((go) => go(through));
+    return { fetch, failAll: () => all(false), letThrough: () => all(true), count: () => held.length };
+  }
+  const open = (route: string, params?: object) =>
+    act(async () => {
+      navigationRef.current?.navigate(route, params);
+    });
+  const leave = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-back'));
+    });
+  };
+
+  it.each([
+    ['the shipment\'s bales', 'EmbarqueFardinhos', 'getEmbarqueFardinho'],
+    ['a bale looked up for a write-off', 'BaixaFardinhos', 'consultaFardinho'],
+  ] as const)('%s: a failure after leaving says nothing on the screen left to', async (_, route, operation) => {
+    mockNetwork.set({ isConnected: true, isInternetReachable: true });
+    const service = heldFetch(operation);
+    await renderStack('Menu', { fetch: service.fetch, real: [route] });
+    await screen.findByTestId('at-Menu');
+    await open(route, route === 'EmbarqueFardinhos' ? { Codigo: '5001' } : undefined);
+    if (route === 'BaixaFardinhos') {
+      fireEvent.changeText(await screen.findByTestId('bf-codigo'), '78900012600100000011');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('bf-consultar'));
+      });
+    }
+    await waitFor(() => expect(service.count()).toBe(1));
+    await leave();
+    await screen.findByTestId('at-Menu');
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    await act(async () => service.failAll());
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('a bale read while the last read is still looked up is let go: the code shown stays the one looked up', async () => {
+    mockNetwork.set({ isConnected: true, isInternetReachable: true });
+    const service = heldFetch('consultaFardinho');
+    await renderStack('BaixaFardinhos', { fetch: service.fetch });
+    await screen.findByTestId('bf-codigo');
+    const [first, second] = (downloadAnswer(['CadastroFardinhos']).CadastroFardinhos as { Codigo: string }[]).map((b) => b.Codigo);
+    const read = async (code: string) => {
+      fireEvent.press(await screen.findByTestId('bf-ler'));
+      await act(async () => {
+        fireEvent(await screen.findByTestId('code-scanner'), 'codeRead', code, 'code128');
+      });
+    };
+    await read(first!);
+    await waitFor(() => expect(service.count()).toBe(1));
+    await read(second!);
+    await act(async () => service.letThrough());
+    await waitFor(() => expect(screen.queryByTestId('bf-consultando')).toBeNull());
+    expect(screen.getByTestId('bf-codigo').props.value).toBe(first);
+    expect(service.count()).toBe(0);
+  });
+
+  it('a shipment exported once its screen is left leaves the next shipment open, its bales kept', async () => {
+    mockNetwork.set({ isConnected: true, isInternetReachable: true });
+    const service = heldFetch('sincronizarApontamentosTillora');
+    await renderStack('Menu', { fetch: service.fetch, real: ['EmbarqueFardinhos'] });
+    const shipments = downloadAnswer(['EmbarqueFardinhos']).EmbarqueFardinhos as { Codigo: string; FardinhosContrato: { Fardinho: string; Status: string }[] }[];
+    const confirmFirstPending = async (k: number) => {
+      // The bales come from the service: wait for its answer to be shown.
+      await waitFor(() => expect(standIn.log.read().filter((e) => e.operation === 'getEmbarqueFardinho' && e.status !== null)).toHaveLength(k + 1));
+      await waitFor(() => expect(screen.queryByTestId('embarque-carregando')).toBeNull());
+      fireEvent.press(await screen.findByTestId('embarque-ler'));
+      await act(async () => {
+        fireEvent(await screen.findByTestId('code-scanner'), 'codeRead', shipments[k].FardinhosContrato.find((b) => b.Status === 'N')!.Fardinho, 'code128');
+      });
+      await screen.findByTestId('embarque-item-0');
+    };
+    await open('EmbarqueFardinhos', { Codigo: shipments[0].Codigo });
+    await confirmFirstPending(0);
+    fireEvent.press(screen.getByTestId('embarque-encerrar'));
+    fireEvent.press(await screen.findByTestId('confirm-yes'));
+    await waitFor(() => expect(service.count()).toBe(1));
+    await leave();
+    await screen.findByTestId('at-Menu');
+    // The next shipment is under way when the first one's answer comes.
+    await open('EmbarqueFardinhos', { Codigo: shipments[1].Codigo });
+    await confirmFirstPending(1);
+    await act(async () => service.letThrough());
+    await waitFor(async () => expect((await dialog()).title).toBe(translate('exportacao.sucesso')));
+    await pressButton('OK');
+    expect(screen.getByTestId('embarque-item-0')).toBeTruthy();
   });
 });
 

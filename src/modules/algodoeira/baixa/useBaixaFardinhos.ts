@@ -3,7 +3,7 @@
 // (its address read at opening, one question at a time, the bale found set on
 // the item unless added), offline a bale is picked from the register or matched
 // by its read code.
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useServices } from '@/app/core/services';
 import { recordStores } from '@/database/apontamentos/recordStores';
@@ -33,6 +33,9 @@ export function useBaixaFardinhos() {
   const services = useServices();
   const [looking, setLooking, lookingNow] = useHeldState(false);
   const target = useRef<GinTarget | null>(null);
+  // A lookup answered once the screen is left says nothing on the screen gone back to.
+  const shown = useRef(true);
+  useEffect(() => () => void (shown.current = false), []);
 
   useOpening(async () => {
     try {
@@ -52,6 +55,7 @@ export function useBaixaFardinhos() {
     setLooking(true);
     try {
       const bale = await consultaFardinho(services, target.current ?? (await readGinTarget(services)), code);
+      if (!shown.current) return;
       if (bale && !alreadyAdded(bales.current().added, bale.Codigo)) item.set('fardinho', lookedUp(bale));
       else {
         item.set('fardinho', emptyPick());
@@ -59,7 +63,7 @@ export function useBaixaFardinhos() {
       }
     } catch (e) {
       // Nothing chosen and nothing lost: the typed code stays for another try.
-      showAlert(translate('sincronizacao.aviso'), withReason(translate('sincronizacao.erroBuscarDados'), e, '\n'));
+      if (shown.current) showAlert(translate('sincronizacao.aviso'), withReason(translate('sincronizacao.erroBuscarDados'), e, '\n'));
     } finally {
       setLooking(false);
     }
@@ -79,6 +83,8 @@ export function useBaixaFardinhos() {
 
   const reader = useBaleReader(async (text) => {
     if (online) {
+      // One lookup at a time: a read while one runs is let go, not shown beside the other bale's answer.
+      if (lookingNow()) return true;
       item.set('codigo', text);
       await lookUp(text);
       return true;

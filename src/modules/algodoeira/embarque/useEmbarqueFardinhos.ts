@@ -34,16 +34,19 @@ export function useEmbarqueFardinhos() {
   const bales = useMarkedBales<CodedBale>(SHIPMENT_MARKS);
   const { setSource } = bales;
   const [loading, setLoading] = useState(false);
-  // Only the newest load sets the list: a slow answer must not replace a later one.
-  const loadSeq = useRef(0);
   const [chosenCode, setChosenCode] = useState('');
   const [saving, setSaving, savingNow] = useHeldState(false);
+  // An export answered once the screen is left does not take the user from where they went on to.
+  const shown = useRef(true);
+  useEffect(() => () => void (shown.current = false), []);
 
   const known = net !== null;
   const reachable = net?.isInternetReachable;
   useEffect(() => {
     if (!known) return;
-    const seq = ++loadSeq.current;
+    // Only the newest load, while the screen shows, sets the list or says it failed: a slow answer
+    // must not replace a later one, nor alert on the screen the user has gone back to.
+    let live = true;
     void (async () => {
       let next: CodedBale[] = [];
       if (!connected) {
@@ -57,13 +60,16 @@ export function useEmbarqueFardinhos() {
           next = balesOfAnswer(answer ?? []);
         } catch (e) {
           console.log(`shipment ${code} not loaded:`, errorText(e));
-          if (seq === loadSeq.current) void showMessage('sincronizacao.erroBuscarDados', { alert: 'sincronizacao.aviso' });
+          if (live) void showMessage('sincronizacao.erroBuscarDados', { alert: 'sincronizacao.aviso' });
         }
       }
-      if (seq !== loadSeq.current) return;
+      if (!live) return;
       setLoading(false);
       setSource(next);
     })();
+    return () => {
+      live = false;
+    };
     // Loads again when the network changes: the connected flag decides the source.
   }, [known, connected, reachable, code, services, setSource]);
 
@@ -97,7 +103,7 @@ export function useEmbarqueFardinhos() {
       bales.clearAdded();
       const sent = exportShipment(services, { Embarque: record.Embarque, bales: record.Fardinhos.length });
       // The busy state does not wait for the answer; a success leaves for the menu.
-      void sent.then((outcome) => outcome === 'exported' && navigation.navigate('Menu'));
+      void sent.then((outcome) => outcome === 'exported' && shown.current && navigation.navigate('Menu'));
     } catch (e) {
       console.log('shipment not saved:', errorText(e));
     } finally {

@@ -2,7 +2,7 @@
 // fields, a line's summary, and the line entries and stops kept as lines are
 // stored, edited and deleted.
 import type { TranslationKey } from '@/i18n';
-import { type CodigoDescricao, type ColumnsOf, describeJsonItem, fixed, fixedPick, fixedRows, type FixedTable, formTable, MENSAGEM_SISTEMA, type PickedRow, shapeTable, textFromNum, upsertItem } from '@/modules/families';
+import { type CodigoDescricao, type ColumnsOf, describeJsonItem, fixed, fixedPick, fixedRows, type FixedTable, formTable, MENSAGEM_SISTEMA, numFromText, type PickedRow, shapeTable, textFromNum, upsertItem } from '@/modules/families';
 
 import type { MechanicEntry } from './mechanics';
 import { appliedOf, type QuantityBreak, numberOrNull } from './quantity';
@@ -89,14 +89,27 @@ export const LINE_JSON = shapeTable<LineValues, Readonly<Record<string, unknown>
   observacao: 'Observacao',
 });
 
-/** The form of a stored line being edited, with its item and deposit looked up again. */
-export function lineFormOf(a: WorkOrderLine, item: PickedRow, deposito: PickedRow): LineValues {
+/**
+ * A planned line's quantity text, downloaded with a decimal point, as the field reads it:
+ * as it came, unless the field would read it otherwise ("1.125" is 1.125, not 1125).
+ */
+function downloadedQuantity(text: string): string {
+  const n = text.trim() === '' ? Number.NaN : Number(text);
+  return Number.isFinite(n) && numFromText(text) !== n ? textFromNum(n) : text;
+}
+
+/**
+ * The form of a stored line being edited, with its item and deposit looked up again. A text
+ * quantity is a planned line's as downloaded, or, `typedText`, the asset order's as typed.
+ */
+export function lineFormOf(a: WorkOrderLine, item: PickedRow, deposito: PickedRow, typedText = false): LineValues {
+  const q = a.Quantidade;
   return {
     ...LINE_JSON.read(a, emptyLine()),
     item,
     deposito,
     // A stored number as the field reads it back (100.125 is "100,125", not 100125); a text as it was kept.
-    quantidade: typeof a.Quantidade === 'number' ? textFromNum(a.Quantidade) : a.Quantidade === null || a.Quantidade === undefined ? '' : String(a.Quantidade),
+    quantidade: typeof q === 'number' ? textFromNum(q) : q === null || q === undefined ? '' : typedText ? String(q) : downloadedQuantity(String(q)),
   };
 }
 

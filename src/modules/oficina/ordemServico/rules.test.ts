@@ -291,6 +291,16 @@ describe('the stored order', () => {
     expect(lineFormOf({ ...stored.aplicacao, Quantidade: '3.000000' }, pick('IT0002'), pick('DEP01')).quantidade).toBe('3.000000');
   });
 
+  it('a planned line edited keeps the quantity it was downloaded with, where the field would read its text otherwise; an asset line keeps its typed text', () => {
+    const planned = (Quantidade: string) => lineFormOf({ ...lineOf(1).aplicacao, Quantidade }, pick('IT0002'), pick('DEP01'));
+    // Downloaded with a decimal point: 1.125 units, not 1125.
+    expect(planned('1.125').quantidade).toBe('1,125');
+    expect(lineEntry(planned('1.125'), 1, [], false).aplicacao.Quantidade).toBe(1.125);
+    expect(planned('2').quantidade).toBe('2');
+    const asset = assetLineEntry({ ...emptyLine(), quantidade: '1.500' }, 1).aplicacao;
+    expect(lineFormOf(asset, pick('IT0002'), pick('DEP01'), true).quantidade).toBe('1.500');
+  });
+
   it('a stored line opens for editing with each field it stored, the item and deposit as looked up again', () => {
     const typed = { ...emptyLine(), sistema: pick('SV01', 'Motor'), item: pick('IT0001', 'Óleo'), deposito: pick('DEP01', 'Central'), status: pick('P', 'Aguardo peça'), dataAplicacao: '21/12/2026', operacao: pick('OM01', 'Troca'), observacao: 'urgente', quantidade: '2' };
     const { aplicacao } = lineEntry(typed, 4, [], false);

@@ -62,7 +62,7 @@ export function useWorkOrderLine(deps: LineDeps) {
     setListOpen(false);
     const [item, deposito] = await Promise.all([lookUp(() => GetItens(a.CodeItem)), lookUp(() => GetDeposito(a.CodDeposito))]);
     openWith(() => {
-      form.reset(lineFormOf(a, item, deposito));
+      form.reset(lineFormOf(a, item, deposito, !deps.variant.workshop));
       quantity.setBreaks(a.QuebrasQtd ?? []);
       setEditingId(Id);
     });
