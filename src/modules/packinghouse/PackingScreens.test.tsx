@@ -1,7 +1,8 @@
 // The packing-house screens on the sample farm: each opens and stops an empty
 // save at its first check; a record handed over by the route opens for editing
 // without the offer; a double press updates once; an update whose record was
-// deleted meanwhile is reported and stores nothing.
+// deleted meanwhile is reported and stores nothing; the figures the records
+// keep as typed take any text.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -71,6 +72,23 @@ it.each([
   });
   expect(mockSnack).toHaveBeenLastCalledWith({ text: translate(message), type: 'info' });
   expect(mockDialog).not.toHaveBeenCalled();
+});
+
+// Their figures are free texts on the numeric keyboard, stored as typed: nothing says a text is no number.
+it.each([
+  ['InspecaoQualidade', 'inspecao-qualidade', ['iq-codRastreabilidade', 'iq-tempPolpa', 'iq-tempAmbiente', 'iq-qtdContentores', 'iq-qtdCachos', 'iq-qtdCachosSadios', 'iq-pesoBruto', 'iq-pesoTotal']],
+  ['InspecaoFinal', 'inspecao-final', ['if-codRastreabilidade', 'if-nChapa', 'if-nCaixa', 'if-observacoes']],
+  ['ComposicaoPallet', 'composicao-pallet', ['cp-codSSCC', 'cp-qtdCaixas']],
+  ['InventarioDiario', 'inventario-diario', ['id-pallet']],
+  ['ProcessamentoPH', 'processamento-ph', ['ph-qtdCaixas']],
+] as const)('%s takes any text in its figures, on the numeric keyboard, with no number fault', async (route, testID, fields) => {
+  await open(route);
+  await screen.findByTestId(testID);
+  for (const [field, typed] of fields.map((f, i) => [f, ['1.200,5', 'abc', '-3', '10.250 cx'][i % 4]!] as const)) {
+    fireEvent.changeText(screen.getByTestId(field), typed);
+    expect(screen.getByTestId(field).props).toMatchObject({ value: typed, keyboardType: 'numeric' });
+  }
+  expect(screen.queryByText(translate('geral.numeroInvalido'))).toBeNull();
 });
 
 const storedPair = () => ({

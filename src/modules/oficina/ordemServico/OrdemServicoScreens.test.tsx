@@ -1,7 +1,8 @@
 // The work order's tabs on the sample farm and the real record store: a typed
 // order with two lines and a mechanic is closed; a continued order is updated
 // in place and a second press while it runs stores nothing; a hand-over that
-// is not a work order opens a new one.
+// is not a work order opens a new one; the asset order's line quantity is
+// kept as typed.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ContinuarApontamento, createAppStore } from '@/app/core/store';
@@ -11,7 +12,7 @@ import { InserirDadosSincronizacao } from '@/sync/applyDownload';
 import { renderInApp } from '@/modules/families/testing';
 import { downloadAnswer } from '../../../../server/seed/downloadItems';
 import { loadSampleFarm } from '../sampleFarmTesting';
-import { OrdemServicoHeaderScreen, OrdemServicoMecanicosScreen } from './OrdemServicoScreens';
+import { OrdemServicoHeaderScreen, OrdemServicoManutencaoHeaderScreen, OrdemServicoMecanicosScreen } from './OrdemServicoScreens';
 
 const mockSnack = jest.fn();
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
@@ -26,7 +27,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
 jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: (m: unknown) => mockSnack(m) }));
 
-const ITEMS = ['Fazenda', 'Colaboradores', 'Equipamentos', 'MotivosEntrada', 'ClassesManutencao', 'lBoxOficina', 'Itens', 'Depositos', 'OperacoesManutencao', 'ParametrosSistema'];
+const ITEMS = ['Fazenda', 'Colaboradores', 'Equipamentos', 'MotivosEntrada', 'ClassesManutencao', 'lBoxOficina', 'Itens', 'Depositos', 'OperacoesManutencao', 'ParametrosSistema', 'EquipamentosManutencaoAtivos', 'OperacaoManutencaoAtivos'];
 type Stored = Record<string, unknown>;
 // Each render draws the whole header with its master data: these tests take seconds.
 jest.setTimeout(60000);
@@ -41,7 +42,7 @@ beforeEach(async () => {
 
 async function open(store = createAppStore(), Screen = OrdemServicoHeaderScreen) {
   await renderInApp(<Screen />, store);
-  if (Screen === OrdemServicoHeaderScreen) await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull(), { timeout: 10000 });
+  if (Screen !== OrdemServicoMecanicosScreen) await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull(), { timeout: 10000 });
   return store;
 }
 
@@ -288,4 +289,23 @@ it('a second press on the line confirm while its stop question is open stores th
   expect(lAplicacoesAdicionadas.map((l) => (l as { Id: number }).Id)).toEqual([1]);
   expect(lParadas).toEqual([expect.objectContaining({ idAplicacao: 1 })]);
   expect(mockDialog).toHaveBeenCalledTimes(1);
+});
+
+it("the asset order's line quantity is free text on the numeric keyboard: typed as '2,5 L', no number fault shows, and the line keeps it", async () => {
+  const store = await open(createAppStore(), OrdemServicoManutencaoHeaderScreen);
+  await choose('os-equipamento', /GER-001/);
+  await today('os-data-entrada');
+  await act(async () => {
+    fireEvent.press(within(screen.getByTestId('os-cabecario')).getByTestId('list-section-insert'));
+  });
+  await choose('os-linha-sistema', /Motor/);
+  await today('os-linha-data');
+  await choose('os-linha-operacao', /Troca de óleo/);
+  await choose('os-linha-status', status('geral.finalizada'));
+  fireEvent.changeText(screen.getByTestId('os-linha-quantidade'), '2,5 L');
+  expect(screen.getByTestId('os-linha-quantidade')).toHaveProp('keyboardType', 'numeric');
+  expect(screen.queryByText(translate('geral.numeroInvalido'))).toBeNull();
+  await press('os-linha-confirmar');
+  const [line] = store.getState().listasOrdemServicoManutencao.lAplicacoesManutencaoAdicionadas as { aplicacao: Stored }[];
+  expect(line?.aplicacao.Quantidade).toBe('2,5 L');
 });

@@ -65,6 +65,7 @@ function LineForm({ order }: { order: ReturnType<typeof useOrdemServico> }) {
   // The workshop order offers a share of the item's stock where a stock shows.
   const showsStock = !order.asset && line.stock !== 0;
   // The line's runs between the screen's own parts; a new item or deposit brings its stock again; the date follows the order's entry.
+  // The asset order keeps the quantity as typed: any text on the numeric keyboard, no number fault under it.
   const list = {
     form: withPickHandlers(line.form, { item: line.restock, deposito: line.restock }),
     choices: { sistemas: line.sistemas, itens: order.md.itens, depositos: order.depositos, operacoes: order.md.operacoes, statuses: statusRows(line.statuses) },
@@ -84,7 +85,7 @@ function LineForm({ order }: { order: ReturnType<typeof useOrdemServico> }) {
             ))}
             <FieldList fields={LINE.run('sistema', 'deposito')} {...list} />
             {showsStock ? <Text label={itemLine('manejoAnimalLote.quantidadeEstoque', line.stock)} /> : null}
-            <FieldList fields={LINE.run('proporcional', 'quantidade')} {...list} />
+            <FieldList fields={LINE.run('proporcional', 'quantidade')} {...list} signedNumbers={order.asset} />
             {line.panel ? <BreakPanel line={line} /> : null}
             <FieldList fields={LINE.run('operacao', 'observacao')} {...list} />
             <Button label={translate(line.editing ? 'geral.Editar' : 'geral.Inserir')} onPress={line.confirm} testID="os-linha-confirmar" />
