@@ -17,10 +17,11 @@ type Row = { Codigo: string; CodCarretinha?: string };
 
 // The ERP side answers at once: the change is taken, the refresh gives two rows.
 const mockChanged = jest.fn(async () => true);
+const mockRefreshed = jest.fn(async (): Promise<Row[]> => [{ Codigo: '2', CodCarretinha: 'CR-02' }, { Codigo: '3', CodCarretinha: 'CR-03' }]);
 jest.mock('./erpStatusChange', () => ({
   ...jest.requireActual('./erpStatusChange'),
   changeDocumentStatus: () => mockChanged(),
-  refreshStatusList: async () => [{ Codigo: '2', CodCarretinha: 'CR-02' }, { Codigo: '3', CodCarretinha: 'CR-03' }],
+  refreshStatusList: () => mockRefreshed(),
 }));
 
 const alerts = createAlertDouble();
@@ -106,4 +107,25 @@ test('after a change and its refresh every listed row shows, the search text kep
   expect(hook.current.shown.map((r) => r.Codigo)).toEqual(['2', '3']);
   act(() => hook.current.setSearch('CR-03'));
   expect(hook.current.shown.map((r) => r.Codigo)).toEqual(['3']);
+});
+
+test('the guard holds until the refresh after a change is in: a press meanwhile asks nothing, one after it asks again', async () => {
+  await mount(async () => null);
+  await settle();
+  let refreshed: (rows: Row[]) => void = () => undefined;
+  mockRefreshed.mockImplementationOnce(() => new Promise((r) => (refreshed = r)));
+  await act(async () => void hook.current.run({ Codigo: '1' }));
+  await act(() => alerts.pressWhenShown(translate('geral.salvar')));
+  await settle();
+  expect(hook.current.busy).toBe(true);
+  await act(async () => void hook.current.run({ Codigo: '2' }));
+  await settle();
+  expect(questions()).toBe(0);
+  await act(async () => refreshed([{ Codigo: '3', CodCarretinha: 'CR-03' }]));
+  await settle();
+  expect(hook.current.busy).toBe(false);
+  expect(hook.current.shown.map((r) => r.Codigo)).toEqual(['3']);
+  await act(async () => void hook.current.run({ Codigo: '3' }));
+  await settle();
+  expect(questions()).toBe(1);
 });

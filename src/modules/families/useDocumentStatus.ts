@@ -8,6 +8,7 @@ import { useServices } from '@/app/core/services';
 import { translate, type TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { changeDocumentStatus, refreshStatusList, scanDocument, searchDocuments, type StatusChange } from './erpStatusChange';
+import { useOnePress } from './useOnePress';
 import { useOpening } from './useOpening';
 import { useErpSettings } from './useErpSave';
 
@@ -58,7 +59,7 @@ export function useDocumentStatus<R extends StatusRow>(config: DocumentStatusCon
     setSearchText(text);
   }, []);
   const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const oneChange = useOnePress();
   const first = useRef(config);
 
   useOpening(async () => setAll([...(await first.current.initial())]));
@@ -84,41 +85,29 @@ export function useDocumentStatus<R extends StatusRow>(config: DocumentStatusCon
         setShowAll(true);
       }
     } finally {
-      busyRef.current = false;
       setBusy(false);
     }
   }, [config, http, kv, secureStore, settings]);
 
   const run = useCallback(
-    async (row: R) => {
-      // Taken before the check and the question: a second quick press would queue
-      // another question and send the change twice.
-      if (busyRef.current) return;
-      busyRef.current = true;
-      let go = false;
-      try {
-        const refused = (await config.refuse?.(row)) ?? null;
-        if (refused) showAlert(translate(refused.title), translate(refused.message));
-        else go = await ask(config.question, config.action);
-      } finally {
-        if (!go) busyRef.current = false;
-      }
-      if (!go) return;
+    // Held from before the check and the question to the end of the refresh: a second
+    // quick press would queue another question and send the change twice.
+    (row: R) => oneChange(async () => {
+      const refused = (await config.refuse?.(row)) ?? null;
+      if (refused) return showAlert(translate(refused.title), translate(refused.message));
+      if (!(await ask(config.question, config.action))) return;
       setBusy(true);
       let changed = false;
       try {
         changed = await changeDocumentStatus(http, settings(), config.change, row);
         config.afterChange?.(changed);
       } finally {
-        if (!changed) {
-          busyRef.current = false;
-          setBusy(false);
-        }
+        if (!changed) setBusy(false);
       }
-      // The list again, not awaited: the success alert shows over the overlay.
-      if (changed) void refresh();
-    },
-    [config, http, refresh, settings],
+      // The list again, behind the overlay the success alert shows over.
+      if (changed) await refresh();
+    }),
+    [config, http, oneChange, refresh, settings],
   );
 
   return { shown, search, setSearch, scanned, busy, run };

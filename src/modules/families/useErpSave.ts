@@ -11,6 +11,7 @@ import { useNetworkState } from '@/platform/network/useNetworkState';
 import { type ErpSaveConfig, type ErpSaveEnd, runErpSave } from './erpSave';
 import { type ErpScreenSettings, NO_SCREEN_SETTINGS, refreshErpSettings } from './erpSettings';
 import { useRecordStamp } from './primitives';
+import { useOnePress } from './useOnePress';
 
 /** The settings of the last focus, re-read each time the screen comes into view. */
 export function useErpSettings(): () => ErpScreenSettings {
@@ -49,23 +50,23 @@ export function useErpSave<C, N extends TypeName>(config: ErpSaveConfig<C, N>, n
   }, [connected]);
   const stamp = useRecordStamp('session');
   const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
+  const oneSave = useOnePress();
   const latest = useRef(config);
   useEffect(() => {
     latest.current = config;
   });
 
   const press = useCallback(async (): Promise<ErpSaveEnd | 'busy'> => {
-    if (busy.current) return 'busy';
-    busy.current = true;
-    setSaving(true);
-    try {
-      return await runErpSave(latest.current, { http, connected: () => connectedRef.current, settings, stamp });
-    } finally {
-      busy.current = false;
-      setSaving(false);
-    }
-  }, [http, settings, stamp]);
+    const end = await oneSave(async () => {
+      setSaving(true);
+      try {
+        return await runErpSave(latest.current, { http, connected: () => connectedRef.current, settings, stamp });
+      } finally {
+        setSaving(false);
+      }
+    });
+    return end ?? 'busy';
+  }, [http, oneSave, settings, stamp]);
 
   return { saving, press, connected };
 }

@@ -1,8 +1,6 @@
 // State of the GPS-tracked operation screen: the header as one form, the track
 // (fed by the visit, useVisit.ts), the start and pause, and the finish into the store.
-import { useRef } from 'react';
-
-import { passesChecks, type PickedRow, readCodeIntoPick, readUserName, showMessage, useCodeReader, useFormState, useMasterData } from '@/modules/families';
+import { passesChecks, type PickedRow, readCodeIntoPick, readUserName, showMessage, useCodeReader, useFormState, useMasterData, useOnePress } from '@/modules/families';
 import type { DeviceInfo } from '@/platform/device/types';
 import type { KeepAwake } from '@/platform/keepawake/types';
 import type { KeyValueStore } from '@/platform/kv';
@@ -31,7 +29,7 @@ export function useOperacaoAutomatizada(services: TrackedServices, freshData: bo
   const now = services.now ?? Date.now;
   const md = useMasterData(services.lists);
   const header = useFormState(HEADER.empty);
-  const finishing = useRef(false);
+  const finishing = useOnePress();
   const { tracking, latest, update, ...map } = useVisit(services, now, header.current);
 
   const context = (): TrackedContext => ({ ...header.current(), timeStarted: timeStarted(latest()) });
@@ -64,10 +62,9 @@ export function useOperacaoAutomatizada(services: TrackedServices, freshData: bo
     if (passesChecks(startChecks, context())) update((s) => start(s, now()));
   };
 
-  const finish = async () => {
-    if (finishing.current || !passesChecks(finishChecks, context())) return;
-    finishing.current = true;
-    try {
+  const finish = () =>
+    finishing(async () => {
+      if (!passesChecks(finishChecks, context())) return;
       const tracked = latest();
       const values = header.current();
       const stamp = { ModeloDispositivo: services.device.getModel(), NomeUsuario: await readUserName(services.kv), NomeDispositivo: await services.device.getDeviceName() };
@@ -78,10 +75,7 @@ export function useOperacaoAutomatizada(services: TrackedServices, freshData: bo
       } else {
         void showMessage('operacaoAutomatizada.avisoMSg', { alert: 'operacaoAutomatizada.aviso' });
       }
-    } finally {
-      finishing.current = false;
-    }
-  };
+    });
 
   return {
     md, header, tracking, reader,

@@ -1,10 +1,8 @@
 // The workers tab's hand back: "Adicionar" (or "Atualizar" on a continued record) and
 // "Encerrar", each confirmed, hand the points to the header tab, which stores them.
-import { useRef } from 'react';
-
 import { showDialog } from '@/components/dialog';
 import { translate, type TranslationKey } from '@/i18n';
-import { showMessage } from '@/modules/families';
+import { showMessage, useOnePress } from '@/modules/families';
 
 import { AVISO, type ListedPoint, toStored, type UsedLabel, type WorkersParams } from './points';
 
@@ -14,18 +12,14 @@ const ask = (question: TranslationKey, yes: TranslationKey) =>
 
 /** `emptied` empties the tab, only once the points are stored: a refused save keeps every point and label for a retry. */
 export function useWorkersHandBack(store: WorkersParams['CallbackNavigator'] | undefined, list: readonly ListedPoint[], used: readonly UsedLabel[], updating: boolean, back: () => void, emptied: () => void) {
-  const handingBack = useRef(false);
-  const handBack = async (encerrado: boolean) => {
-    // One hand back at a time: a second confirmed press would store the same points again.
-    if (!store || handingBack.current) return;
-    handingBack.current = true;
-    try {
+  // One hand back at a time: a second confirmed press would store the same points again.
+  const handingBack = useOnePress();
+  const handBack = (encerrado: boolean) =>
+    handingBack(async () => {
+      if (!store) return;
       back();
       if (await store(list.map(toStored), used, encerrado)) emptied();
-    } finally {
-      handingBack.current = false;
-    }
-  };
+    });
   return {
     confirmSave: async () => {
       const label = updating ? 'tarefeiros.atualizar' : 'geral.adicionar';

@@ -3,12 +3,12 @@
 // a stored line to edit, each with the vehicle systems of the chosen machine),
 // its item list, the calendar quick picks and the item code read. Its quantity
 // part is `useLineQuantity`; the stored line and its stop, `storeLine`.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { GetDeposito } from '@/database/cadastros/Deposito';
 import { GetItens } from '@/database/cadastros/Item';
 import { translate } from '@/i18n';
-import { type FormState, JSON_TEXT_BANNER, passesChecks, type PickedRow, pickOf, showMessage, useCodeReader, useFormState, useItemAddedBanner } from '@/modules/families';
+import { type FormState, JSON_TEXT_BANNER, passesChecks, type PickedRow, pickOf, showMessage, useCodeReader, useFormState, useItemAddedBanner, useOnePress } from '@/modules/families';
 
 import { type ListEntry, listOf } from '../fuel';
 import type { HeaderValues } from './header';
@@ -81,19 +81,14 @@ export function useWorkOrderLine(deps: LineDeps) {
   );
 
   // A second press while a line is stored (its stop question still open) must not store it again.
-  const storing = useRef(false);
-  const confirm = async () => {
-    if (storing.current) return;
-    storing.current = true;
-    try {
+  const storing = useOnePress();
+  const confirm = () =>
+    storing(async () => {
       if (!(await storeLine(deps, form.current(), quantity.breaks, editingId))) return;
       showBanner();
       clear();
       close();
-    } finally {
-      storing.current = false;
-    }
-  };
+    });
 
   const remove = (entry: LineEntry) => {
     const left = deleteLine(deps.lists, entry.Id);

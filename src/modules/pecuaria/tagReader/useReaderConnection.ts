@@ -3,10 +3,10 @@
 // and on a long press, the paired devices are offered in a window; a device
 // that answers under another name is disconnected at once. A press while an
 // earlier one is still under way does nothing.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { TranslationKey } from '@/i18n';
-import { errorText } from '@/modules/families';
+import { errorText, useOnePress } from '@/modules/families';
 import type { BluetoothSerial, PairedDevice } from '@/platform/bluetooth/types';
 
 import { type DeviceNameRule, READER_TEXTS as SCREEN, readerAlert as alert, readerStatus, tapChoice } from './rules';
@@ -25,7 +25,7 @@ export function useReaderConnection(bt: BluetoothSerial, reader: Pick<ReaderStat
   const [devices, setDevices] = useState<readonly PairedDevice[]>([]);
   const [windowVisible, setWindowVisible] = useState(false);
   const [connecting, setConnecting] = useState(false);
-  const oneAtATime = useOneAtATime();
+  const oneAtATime = useOnePress();
 
   /**
    * Connects and starts reading, saying how it went (a failure under `failTitle`); nothing
@@ -104,18 +104,4 @@ export function useReaderConnection(bt: BluetoothSerial, reader: Pick<ReaderStat
   );
 
   return { devices, windowVisible, connecting, connect, selectDevice, closeWindow: () => setWindowVisible(false) };
-}
-
-/** Runs a press's steps unless another press's are under way: a second press meanwhile does nothing. */
-function useOneAtATime() {
-  const underWay = useRef(false);
-  return useCallback(async (steps: () => Promise<unknown>) => {
-    if (underWay.current) return;
-    underWay.current = true;
-    try {
-      await steps();
-    } finally {
-      underWay.current = false;
-    }
-  }, []);
 }
