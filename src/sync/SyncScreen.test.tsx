@@ -274,6 +274,50 @@ describe('a download that goes wrong, is left or is closed', () => {
     expect(await crops()).toEqual(['2425']);
   });
 
+  it.each([
+    ['403', { status: 403 }, 'O cliente não foi encontrado, verifique seu ID e tente novamente.', 'INVALIDO'],
+    ['200 with another text', { status: 200, body: 'INATIVO' }, 'O cliente não foi encontrado, verifique seu ID e tente novamente.', 'INATIVO'],
+    ['404', { status: 404 }, 'Servidor não encontrado, tente novamente mais tarde.\nErro 404.', 'AUTENTICADO'],
+    ['no connection', 'unreachable', 'Não foi possível autenticar, verifique sua conexão com a internet e tente novamente mais tarde. Caso o problema persistir contate o suporte', 'AUTENTICADO'],
+  ] as const)('an identification answered %s after a download takes its lines and progress away, and says so', async (_case, answer, message, stored) => {
+    const { services } = await renderScreen((call) => {
+      if (call.url.includes('mobileRequest')) return { status: 200, body: { Safras: [{ Codigo: '2425', Descricao: 'Safra 24/25' }] } };
+      return call.url.includes('checkAutenticacao') ? answer : { status: 500 };
+    }, only('Safras'));
+    fireEvent.press(await screen.findByTestId('sync-download'));
+    await waitFor(async () => expect(await dialogText()).toBe('Sincronização concluída com sucesso.'), { timeout: 10000 });
+    fireEvent.press(screen.getByTestId('dialog-ok'));
+    expect(progressShown()).toBe('Itens atualizados: 1');
+
+    fireEvent.press(screen.getByTestId('sync-manual'));
+    fireEvent.press(await screen.findByTestId('sync-identify'));
+    expect(await dialogText()).toBe(message);
+    expect(progressShown()).toBeUndefined();
+    expect(screen.queryAllByTestId('sync-feedback-line')).toHaveLength(0);
+    expect(services.kv.entries.get(SYNC_KEYS.autenticated)).toBe(stored);
+    await waitFor(() => expect(screen.queryByTestId('sync-download') !== null).toBe(stored === 'AUTENTICADO'));
+    expect(await crops()).toEqual(['2425']);
+  });
+
+  it('an identification while a download runs leaves that download its progress and its outcome', async () => {
+    let answer: (a: ScriptedAnswer) => void = () => {};
+    const held = new Promise<ScriptedAnswer>((resolve) => (answer = resolve));
+    await renderScreen((call) => {
+      if (call.url.includes('mobileRequest')) return held;
+      return call.url.includes('checkAutenticacao') ? { status: 404 } : { status: 500 };
+    }, only('Safras'));
+    fireEvent.press(await screen.findByTestId('sync-download'));
+    await waitFor(() => expect(progressShown()).toBe('Enviando a solicitação ao servidor…'));
+    fireEvent.press(screen.getByTestId('sync-manual'));
+    fireEvent.press(await screen.findByTestId('sync-identify'));
+    expect(await dialogText()).toBe('Servidor não encontrado, tente novamente mais tarde.\nErro 404.');
+    fireEvent.press(screen.getByTestId('dialog-ok'));
+    expect(progressShown()).toBe('Enviando a solicitação ao servidor…');
+    await act(async () => answer({ status: 200, body: { Safras: [{ Codigo: '2425', Descricao: 'Safra 24/25' }] } }));
+    await waitFor(async () => expect(await dialogText()).toBe('Sincronização concluída com sucesso.'), { timeout: 10000 });
+    expect(progressShown()).toBe('Itens atualizados: 1');
+  });
+
   it('a writer that breaks half way keeps the items stored before it, says the download failed and leaves no progress standing', async () => {
     jest.spyOn(insertIndex as unknown as Record<string, () => Promise<boolean>>, 'InserirCombustiveis').mockRejectedValue(new Error('disk full'));
     await renderScreen(
