@@ -361,13 +361,17 @@ describe('the block and bale download', () => {
   it.each([
     ['an empty answer', '204', 'sincronizacao.dadosNaoSinc'],
     ['a server failure', '500', 'sincronizacao.erroBuscarDados'],
-  ] as const)('%s says so, counts nothing and leaves what was stored', async (_case, fault, message) => {
+    ['a server not found', '404', 'sincronizacao.servidorNaoEncontrado'],
+    ['an answer cut off', 'malformed', 'sincronizacao.erroBuscarDados'],
+  ] as const)('%s says so, counts nothing, leaves what was stored and keeps the identification', async (_case, fault, message) => {
     standIn.faults.add({ operation: 'mobileRequest', fault });
-    await renderStack('SincronizacaoBlocos');
+    const { kv } = await renderStack('SincronizacaoBlocos');
     fireEvent.press(await pickRange());
     expect(await dialog()).toEqual({ title: translate('sincronizacao.aviso'), message: translate(message) });
     expect(feedback()).toEqual([]);
     expect(await storedCodes()).toEqual({ blocks: ['OLD'], bales: 1 });
+    expect(kv.entries.get(SYNC_KEYS.autenticated)).toBe('AUTENTICADO');
+    expect(screen.getByTestId('blocos-download')).toBeTruthy();
   });
 
   // Last: the checks chosen here outlive the screen.
