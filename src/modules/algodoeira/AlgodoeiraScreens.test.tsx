@@ -358,6 +358,17 @@ describe('the block and bale download', () => {
     expect(await storedCodes()).toEqual({ blocks: ['OLD'], bales: 1 });
   });
 
+  it('in local mode the download asks the address the field shows, not the one stored at the last identification', async () => {
+    // nothing listens on port 1: a typed address that was not identified yet
+    const { kv } = await renderStack('SincronizacaoBlocos');
+    fireEvent.changeText(await screen.findByTestId('sync-address'), '127.0.0.1:1');
+    fireEvent.press(await pickRange());
+    expect(await dialog()).toEqual({ title: translate('sincronizacao.aviso'), message: translate('sincronizacao.erroBuscarDados') });
+    expect(standIn.log.read().filter((e) => e.operation === 'mobileRequest')).toEqual([]);
+    expect(await storedCodes()).toEqual({ blocks: ['OLD'], bales: 1 });
+    expect(kv.entries.get(SYNC_KEYS.localIP)).toBe(new URL(standIn.url).host);
+  });
+
   it.each([
     ['an empty answer', '204', 'sincronizacao.dadosNaoSinc'],
     ['a server failure', '500', 'sincronizacao.erroBuscarDados'],
