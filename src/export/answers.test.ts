@@ -233,3 +233,17 @@ test('records whose package cannot be built stay, named, and can be deleted from
   await DeletarApontamentoPorTipo(order.tipo, order.apontamento.Id, order.Addon);
   expect((await buildExportList()).map((i) => `${i.Addon}/${i.tipo}`)).toEqual(['0/2']);
 });
+
+test('a confirmation that breaks half way through a group leaves that record waiting; those before and after it are marked', async () => {
+  const { db, alerts } = await openExportTestDatabase();
+  await saveOneOfEach([kind('0/3'), kind('0/3'), kind('0/3')]);
+  const list = await buildExportList();
+  const broken = list.map((item, n) => (n === 1 ? { ...item, encerrar: () => Promise.reject(new Error('disco cheio')) } : item));
+  const { run } = runOf(broken, () => ({ body: '12', headers: JSON_TYPE }));
+
+  await ExportarApontamentos(run);
+
+  expect(list.map((item) => [exported(stored(db, item)), stored(db, item).codExportacao])).toEqual([[true, '12'], [false, ''], [true, '12']]);
+  expect(alerts.shown.map((a) => a.title)).toEqual([translate('exportacao.sucesso'), translate('exportacao.erroConfirmarExportacao')]);
+  expect((await buildExportList()).map((i) => i.apontamento.Id)).toEqual([list[1].apontamento.Id]);
+});

@@ -18,7 +18,7 @@ import { openDatabase } from '../platform/objectdb';
 import * as dispatch from './dispatch';
 import { SincronizacaoApontamentos } from './ExportScreen';
 import { exportKindOf } from './kindTable';
-import { buildExportList } from './lists';
+import { buildExportList, buildReexportList } from './lists';
 import { ReExportarDados } from './ReExportScreen';
 import { openExportTestDatabase, saveOneOfEach } from './testing';
 
@@ -234,4 +234,23 @@ test('a second press while an export runs sends nothing more', async () => {
   await act(async () => release({ status: 200, body: '9' }));
   await waitFor(() => expect(screen.getByTestId('export-empty')).toBeTruthy());
   expect(env.http.calls).toHaveLength(1);
+});
+
+test('a send that fails for one group: the other group\'s records are marked and leave the list; the failed ones stay listed, chosen, and are not marked', async () => {
+  let refuse: (v: { status: number }) => void = () => undefined;
+  const handler: Handler = (call) => ((JSON.parse(String(call.body)) as { Addon: number }).Addon === 5 ? new Promise((r) => (refuse = r)) : { status: 200, body: '77' });
+  const env = await setUp(['0/2', '0/2', '5/1'], { handler });
+  show(env, SincronizacaoApontamentos);
+  await screen.findByTestId('card-2');
+  await act(async () => fireEvent.press(screen.getByTestId('export-button')));
+  // the refuelling group's answer has come and rebuilt the list while the poultry request is still out
+  await waitFor(() => expect(screen.getByTestId('export-code')).toBeTruthy());
+  await act(async () => refuse({ status: 500 }));
+  await waitFor(() => expect(screen.queryByTestId('exporting-notice')).toBeNull());
+  expect(screen.getAllByTestId(/^card-body-/)).toHaveLength(1);
+  expect(screen.getByText(translate('sincronizador.desmarcar'))).toBeTruthy();
+  const waiting = await buildExportList();
+  expect(waiting.map((i) => [i.Addon, i.tipo, i.apontamento.codExportacao ?? ''])).toEqual([[5, 1, '']]);
+  expect((await buildReexportList()).map((i) => [i.Addon, i.tipo, i.cod])).toEqual([[0, 2, '77'], [0, 2, '77']]);
+  expect(env.alerts.texts().map(([t]) => t)).toEqual([translate('exportacao.sucesso'), translate('exportacao.mensagemSistema')]);
 });

@@ -7,11 +7,14 @@ import { LightTheme } from '../components/theme';
 import { ServicesProvider } from '../app/core/services';
 import { createAppStore } from '../app/core/store';
 import { createTestServices } from '../app/core/testServices';
+import * as dialog from '@/components/dialog';
 import { DialogHost, clearDialogs } from '@/components/dialog';
 import type { RecordedCall, ScriptedAnswer } from '../platform/http/memory';
 import { setLanguageForTests } from '../i18n/testing';
 import { useTestDatabase } from '../database/cadastros/engine/testDatabase';
 import { REGISTRY } from '../database/schemas/registry';
+import { insertIndex } from '../database/cadastros/indexes';
+import { BuscarSafras, InserirSafras } from '../database/cadastros/Safra';
 import { SyncScreen } from './SyncScreen';
 import { SYNC_ITEMS_PREFERENCES_KEY, SyncItemCatalog } from './catalog';
 import { SYNC_KEYS } from './keys';
@@ -235,5 +238,133 @@ describe('the synchronisation screen', () => {
     fireEvent.press(screen.getByTestId('dialog-ok'));
     expect(screen.queryByTestId('sync-address')).toBeNull();
     expect(services.kv.entries.get(SYNC_KEYS.typeSinc)).toBeUndefined();
+  });
+});
+
+describe('a download that goes wrong, is left or is closed', () => {
+  const only = (...names: string[]) => ({ ...identified, [SYNC_ITEMS_PREFERENCES_KEY]: JSON.stringify(Object.fromEntries(SyncItemCatalog.map((i) => [i.Name, names.includes(i.Name)]))) });
+  const failed = 'Ocorreu um problema ao buscar os dados, verifique sua conexão com a internet e tente novamente mais tarde. Caso o problema persistir contate o suporte.';
+  const crops = async () => Array.from(await BuscarSafras()).map((s) => s.Codigo);
+  const progressShown = () => screen.queryByTestId('sync-progress-text')?.props.children as string | undefined;
+  beforeEach(async () => {
+    await useTestDatabase(REGISTRY);
+    await InserirSafras([{ Codigo: 'OLD', Descricao: 'Safra antiga' }]);
+  });
+
+  it.each([
+    ['a list for a body', [{ Codigo: '2425' }]],
+    ['a text for a body', 'abc'],
+    ['a body cut off', '{"Safras":[{"Codigo":"24'],
+  ])('%s says the download failed, stores nothing, clears the progress, and a download right after goes through', async (_case, body) => {
+    let answers = 0;
+    await renderScreen((call) => {
+      if (!call.url.includes('mobileRequest')) return { status: 500 };
+      answers += 1;
+      return answers === 1 ? { status: 200, body } : { status: 200, body: { Safras: [{ Codigo: '2425', Descricao: 'Safra 24/25' }] } };
+    }, only('Safras'));
+    fireEvent.press(await screen.findByTestId('sync-download'));
+    expect(await dialogText()).toBe(failed);
+    expect(progressShown()).toBeUndefined();
+    expect(await crops()).toEqual(['OLD']);
+
+    fireEvent.press(screen.getByTestId('dialog-ok'));
+    fireEvent.press(screen.getByTestId('sync-download'));
+    await waitFor(async () => expect(await dialogText()).toBe('Sincronização concluída com sucesso.'), { timeout: 10000 });
+    expect(progressShown()).toBe('Itens atualizados: 1');
+    expect(await crops()).toEqual(['2425']);
+  });
+
+  it.each([
+    ['403', { status: 403 }, 'O cliente não foi encontrado, verifique seu ID e tente novamente.', 'INVALIDO'],
+    ['200 with another text', { status: 200, body: 'INATIVO' }, 'O cliente não foi encontrado, verifique seu ID e tente novamente.', 'INATIVO'],
+    ['404', { status: 404 }, 'Servidor não encontrado, tente novamente mais tarde.\nErro 404.', 'AUTENTICADO'],
+    ['no connection', 'unreachable', 'Não foi possível autenticar, verifique sua conexão com a internet e tente novamente mais tarde. Caso o problema persistir contate o suporte', 'AUTENTICADO'],
+  ] as const)('an identification answered %s after a download takes its lines and progress away, and says so', async (_case, answer, message, stored) => {
+    const { services } = await renderScreen((call) => {
+      if (call.url.includes('mobileRequest')) return { status: 200, body: { Safras: [{ Codigo: '2425', Descricao: 'Safra 24/25' }] } };
+      return call.url.includes('checkAutenticacao') ? answer : { status: 500 };
+    }, only('Safras'));
+    fireEvent.press(await screen.findByTestId('sync-download'));
+    await waitFor(async () => expect(await dialogText()).toBe('Sincronização concluída com sucesso.'), { timeout: 10000 });
+    fireEvent.press(screen.getByTestId('dialog-ok'));
+    expect(progressShown()).toBe('Itens atualizados: 1');
+
+    fireEvent.press(screen.getByTestId('sync-manual'));
+    fireEvent.press(await screen.findByTestId('sync-identify'));
+    expect(await dialogText()).toBe(message);
+    expect(progressShown()).toBeUndefined();
+    expect(screen.queryAllByTestId('sync-feedback-line')).toHaveLength(0);
+    expect(services.kv.entries.get(SYNC_KEYS.autenticated)).toBe(stored);
+    await waitFor(() => expect(screen.queryByTestId('sync-download') !== null).toBe(stored === 'AUTENTICADO'));
+    expect(await crops()).toEqual(['2425']);
+  });
+
+  it('an identification while a download runs leaves that download its progress and its outcome', async () => {
+    let answer: (a: ScriptedAnswer) => void = () => {};
+    const held = new Promise<ScriptedAnswer>((resolve) => (answer = resolve));
+    await renderScreen((call) => {
+      if (call.url.includes('mobileRequest')) return held;
+      return call.url.includes('checkAutenticacao') ? { status: 404 } : { status: 500 };
+    }, only('Safras'));
+    fireEvent.press(await screen.findByTestId('sync-download'));
+    await waitFor(() => expect(progressShown()).toBe('Enviando a solicitação ao servidor…'));
+    fireEvent.press(screen.getByTestId('sync-manual'));
+    fireEvent.press(await screen.findByTestId('sync-identify'));
+    expect(await dialogText()).toBe('Servidor não encontrado, tente novamente mais tarde.\nErro 404.');
+    fireEvent.press(screen.getByTestId('dialog-ok'));
+    expect(progressShown()).toBe('Enviando a solicitação ao servidor…');
+    await act(async () => answer({ status: 200, body: { Safras: [{ Codigo: '2425', Descricao: 'Safra 24/25' }] } }));
+    await waitFor(async () => expect(await dialogText()).toBe('Sincronização concluída com sucesso.'), { timeout: 10000 });
+    expect(progressShown()).toBe('Itens atualizados: 1');
+  });
+
+  it('a writer that breaks half way keeps the items stored before it, says the download failed and leaves no progress standing', async () => {
+    jest.spyOn(insertIndex as unknown as Record<string, () => Promise<boolean>>, 'InserirCombustiveis').mockRejectedValue(new Error('disk full'));
+    await renderScreen(
+      (call) => (call.url.includes('mobileRequest') ? { status: 200, body: { Safras: [{ Codigo: '2425', Descricao: 'Safra 24/25' }], Combustiveis: [{ Codigo: 'D' }] } } : { status: 500 }),
+      only('Safras', 'Combustiveis'),
+    );
+    fireEvent.press(await screen.findByTestId('sync-download'));
+    await waitFor(async () => expect(await dialogText()).toBe(failed), { timeout: 10000 });
+    expect(progressShown()).toBeUndefined();
+    expect(screen.queryAllByTestId('sync-feedback-line')).toHaveLength(0);
+    expect(await crops()).toEqual(['2425']);
+  });
+
+  it('staying when asked to leave lets the download end with its outcome', async () => {
+    let answer: (a: ScriptedAnswer) => void = () => {};
+    const held = new Promise<ScriptedAnswer>((resolve) => (answer = resolve));
+    const { goBack } = await renderScreen((call) => (call.url.includes('mobileRequest') ? held : { status: 500 }), only('Safras'));
+    fireEvent.press(await screen.findByTestId('sync-download'));
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(await dialogText()).toBe('Ao sair, cancelará a sincronização!');
+    fireEvent.press(screen.getByTestId('dialog-Cancelar'));
+    await act(async () => answer({ status: 200, body: { Safras: [{ Codigo: '2425', Descricao: 'Safra 24/25' }] } }));
+    await waitFor(async () => expect(await dialogText()).toBe('Sincronização concluída com sucesso.'), { timeout: 10000 });
+    expect(goBack).not.toHaveBeenCalled();
+    expect(await crops()).toEqual(['2425']);
+    // over, the download no longer asks before leaving
+    fireEvent.press(screen.getByTestId('dialog-ok'));
+    await waitFor(() => expect(screen.queryByTestId('dialog-message')).toBeNull());
+    fireEvent.press(screen.getByTestId('header-back'));
+    // the header's back arrow answers 50 ms after its last tap
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('dialog-message')).toBeNull();
+  });
+
+  it('an answer that comes after the screen was closed is not applied and shows nothing', async () => {
+    let answer: (a: ScriptedAnswer) => void = () => {};
+    const held = new Promise<ScriptedAnswer>((resolve) => (answer = resolve));
+    const errors = jest.spyOn(console, 'error');
+    await renderScreen((call) => (call.url.includes('mobileRequest') ? held : { status: 500 }), only('Safras'));
+    fireEvent.press(await screen.findByTestId('sync-download'));
+    await waitFor(() => expect(progressShown()).toBe('Enviando a solicitação ao servidor…'));
+    screen.unmount();
+    const shown = jest.spyOn(dialog, 'showDialog');
+    await act(async () => answer({ status: 200, body: { Safras: [{ Codigo: '2425', Descricao: 'Safra 24/25' }] } }));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(await crops()).toEqual(['OLD']);
+    expect(shown).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
   });
 });

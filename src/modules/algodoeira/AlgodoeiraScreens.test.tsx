@@ -14,6 +14,7 @@ import { Text } from 'react-native';
 
 import { menuCatalog, type MenuCatalogEntry } from '@/app/core/catalog/menuCatalog';
 import { createTestServices } from '@/app/core/testServices';
+import * as dialogs from '@/components/dialog';
 import { clearDialogs, DialogHost, dialogAlerts } from '@/components/dialog';
 import * as Confirmacoes from '@/database/apontamentos/ConfirmacaoEmbarque';
 import * as Embarques from '@/database/apontamentos/Embarque';
@@ -313,16 +314,78 @@ describe('the block and bale download', () => {
     expect((await storedCodes()).blocks).not.toContain('OLD');
   });
 
+  /** A fetch whose download answer waits for `release` and then comes whatever the screen did meanwhile. */
+  function lateAnswer() {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let holding = true;
+    const fetch: typeof nodeFetch = async (input, init) => {
+      if (!String(input).includes('mobileRequest') || !holding) return nodeFetch(input, init);
+      await held;
+      holding = false;
+      return nodeFetch(input, { ...init, signal: undefined });
+    };
+    return { fetch, release: () => act(async () => release()) };
+  }
+  const settle = () => act(() => new Promise((r) => setTimeout(r, 200)));
+
+  it('leaving during a download stops it: a late answer stores nothing and says nothing, and a download right after goes through', async () => {
+    const late = lateAnswer();
+    await renderStack('SincronizacaoBlocos', { fetch: late.fetch });
+    fireEvent.press(await pickRange());
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect((await dialog()).message).toBe(translate('sincronizacao.mensagemSairTexto'));
+    fireEvent.press(screen.getByTestId(`dialog-${translate('sincronizacao.mensagemSairSair')}`));
+    await late.release();
+    await settle();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(feedback()).toEqual([]);
+    expect(await storedCodes()).toEqual({ blocks: ['OLD'], bales: 1 });
+
+    // the first route of this stack has nowhere to go back to: the screen stays, free for another download
+    fireEvent.press(screen.getByTestId('blocos-download'));
+    await waitFor(() => expect(feedback()).toHaveLength(2));
+    expect((await storedCodes()).blocks).not.toContain('OLD');
+  });
+
+  it('closing the screen during a download: a late answer stores nothing and says nothing', async () => {
+    const late = lateAnswer();
+    await renderStack('SincronizacaoBlocos', { fetch: late.fetch });
+    fireEvent.press(await pickRange());
+    screen.unmount();
+    const shown = jest.spyOn(dialogs, 'showDialog');
+    await late.release();
+    await settle();
+    expect(shown).not.toHaveBeenCalled();
+    shown.mockRestore();
+    expect(await storedCodes()).toEqual({ blocks: ['OLD'], bales: 1 });
+  });
+
+  it('in local mode the download asks the address the field shows, not the one stored at the last identification', async () => {
+    // nothing listens on port 1: a typed address that was not identified yet
+    const { kv } = await renderStack('SincronizacaoBlocos');
+    fireEvent.changeText(await screen.findByTestId('sync-address'), '127.0.0.1:1');
+    fireEvent.press(await pickRange());
+    expect(await dialog()).toEqual({ title: translate('sincronizacao.aviso'), message: translate('sincronizacao.erroBuscarDados') });
+    expect(standIn.log.read().filter((e) => e.operation === 'mobileRequest')).toEqual([]);
+    expect(await storedCodes()).toEqual({ blocks: ['OLD'], bales: 1 });
+    expect(kv.entries.get(SYNC_KEYS.localIP)).toBe(new URL(standIn.url).host);
+  });
+
   it.each([
     ['an empty answer', '204', 'sincronizacao.dadosNaoSinc'],
     ['a server failure', '500', 'sincronizacao.erroBuscarDados'],
-  ] as const)('%s says so, counts nothing and leaves what was stored', async (_case, fault, message) => {
+    ['a server not found', '404', 'sincronizacao.servidorNaoEncontrado'],
+    ['an answer cut off', 'malformed', 'sincronizacao.erroBuscarDados'],
+  ] as const)('%s says so, counts nothing, leaves what was stored and keeps the identification', async (_case, fault, message) => {
     standIn.faults.add({ operation: 'mobileRequest', fault });
-    await renderStack('SincronizacaoBlocos');
+    const { kv } = await renderStack('SincronizacaoBlocos');
     fireEvent.press(await pickRange());
     expect(await dialog()).toEqual({ title: translate('sincronizacao.aviso'), message: translate(message) });
     expect(feedback()).toEqual([]);
     expect(await storedCodes()).toEqual({ blocks: ['OLD'], bales: 1 });
+    expect(kv.entries.get(SYNC_KEYS.autenticated)).toBe('AUTENTICADO');
+    expect(screen.getByTestId('blocos-download')).toBeTruthy();
   });
 
   // Last: the checks chosen here outlive the screen.

@@ -57,6 +57,18 @@ describe('the request', () => {
     expect((await runPartialDownload(deps, download)).outcome).toBe(outcome);
     expect(http.calls).toHaveLength(0);
   });
+
+  test('a server the screen shows is asked in place of the stored one; shown without an address or unusable, nothing is sent', async () => {
+    const stored = { '@Storage_Client_id': 'DEMO|APP|001', '@Storage_TypeSinc': 'local', '@Storage_LocalIP': '10.0.0.5:8080' };
+    const { deps, download, sent, http } = setup({ body: {} }, stored);
+    await runPartialDownload(deps, download, { server: { mode: 'local', localAddress: '10.0.0.6' } });
+    expect(sent().url).toBe('http://10.0.0.6/MobileSync.svc/mobileRequest');
+    await runPartialDownload(deps, download, { server: { mode: 'online', localAddress: '10.0.0.6' } });
+    expect(sent().url).toBe(`${ONLINE}/mobileRequest`);
+    expect((await runPartialDownload(deps, download, { server: { mode: 'local', localAddress: '' } })).outcome).toBe('noAddress');
+    expect((await runPartialDownload(deps, download, { server: { mode: 'local', localAddress: 'evil.test/x?y=' } })).outcome).toBe('failed');
+    expect(http.calls).toHaveLength(2);
+  });
 });
 
 describe('the answer', () => {

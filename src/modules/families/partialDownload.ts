@@ -4,7 +4,8 @@
 import type { HttpClient } from '@/platform/http/types';
 import type { KeyValueStore } from '@/platform/kv/types';
 import type { SecureStore } from '@/platform/securestore/types';
-import { InvalidAddressError, readStoredServer } from '@/sync/address';
+import { getSettings } from '@/platform/settings';
+import { InvalidAddressError, readStoredServer, type ServerMode, SyncServerAddress } from '@/sync/address';
 import { mobileRequest, mobileRequestBody, splitClientId } from '@/sync/client';
 import { SYNC_KEYS } from '@/sync/keys';
 
@@ -37,6 +38,8 @@ export interface PartialRun {
   readonly range?: { readonly from: string; readonly to: string };
   /** Once aborted, no further insert starts and a late answer is not applied. */
   readonly signal?: AbortSignal;
+  /** The server mode and local address a download screen shows, asked in place of the stored ones. */
+  readonly server?: { readonly mode: ServerMode; readonly localAddress: string };
 }
 
 /**
@@ -88,7 +91,8 @@ export async function runPartialDownload(deps: PartialDownloadDeps, download: Pa
   let base: string | null;
   let body;
   try {
-    const server = await readStoredServer(deps.kv, deps.onlineUrl);
+    const onlineUrl = deps.onlineUrl ?? getSettings().syncServiceUrl;
+    const server = run.server ? { mode: run.server.mode, base: SyncServerAddress(run.server.mode, run.server.localAddress, onlineUrl) } : await readStoredServer(deps.kv, onlineUrl);
     if (server.base === null) return ended('noAddress');
     base = server.base;
     const stored = await deps.kv.getItem(SYNC_KEYS.clientId);

@@ -53,9 +53,11 @@ export function useSincronizacaoBlocos() {
   };
 
   const download = () => {
-    const { address } = id.state;
+    const { mode, address } = id.state;
     return session.download(async (signal) => {
-      const report = await runPartialDownload(deps, { ...DOWNLOAD, items: checkedNames(items) }, { range: dates.current(), signal });
+      // The server the screen shows, which may differ from the one stored at the last identification.
+      const server = { mode, localAddress: address };
+      const report = await runPartialDownload(deps, { ...DOWNLOAD, items: checkedNames(items) }, { range: dates.current(), signal, server });
       if (report.outcome === 'aborted') return undefined;
       // A download that stopped part-way has replaced the items before the one refused: their lines say so.
       const lines: string[] = [];
