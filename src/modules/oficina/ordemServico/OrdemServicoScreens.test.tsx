@@ -1,8 +1,8 @@
 // The work order's tabs on the sample farm and the real record store: a typed
 // order with two lines and a mechanic is closed; a continued order is updated
 // in place and a second press while it runs stores nothing; a hand-over that
-// is not a work order opens a new one; the asset order's line quantity is
-// kept as typed.
+// is not a work order opens a new one; a workshop line's quantity that is no
+// number is refused; the asset order's line quantity is kept as typed.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ContinuarApontamento, createAppStore } from '@/app/core/store';
@@ -289,6 +289,19 @@ it('a second press on the line confirm while its stop question is open stores th
   expect(lAplicacoesAdicionadas.map((l) => (l as { Id: number }).Id)).toEqual([1]);
   expect(lParadas).toEqual([expect.objectContaining({ idAplicacao: 1 })]);
   expect(mockDialog).toHaveBeenCalledTimes(1);
+});
+
+it.each(['abc', '12abc'])("the workshop line's quantity %s, shown as no number, is refused at the insert with the field's message, the form kept as typed", async (typed) => {
+  const store = await open();
+  await fillHeader('TR-001', /Fazenda Boa Vista/, /Revisão programada/, /Preventiva/);
+  await fillLine(status('geral.emExecucao'));
+  fireEvent.changeText(screen.getByTestId('os-linha-quantidade'), typed);
+  expect(screen.getByText(translate('geral.numeroInvalido'))).toBeTruthy();
+  mockDialog.mockClear();
+  await press('os-linha-confirmar');
+  expect(mockDialog).toHaveBeenCalledWith(translate('geral.mensagemSistema'), translate('geral.numeroInvalido'), expect.anything());
+  expect(store.getState().listasOrdemServico.lAplicacoesAdicionadas).toEqual([]);
+  expect(screen.getByTestId('os-linha-quantidade')).toHaveProp('value', typed);
 });
 
 it("the asset order's line quantity is free text on the numeric keyboard: typed as '2,5 L', no number fault shows, and the line keeps it", async () => {

@@ -2,7 +2,7 @@
 // typed on the device, one started from a planned order, the asset order), the
 // header before the line form opens, a line, and a mechanic.
 import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, type Check, check, eachCheck, fixed, MENSAGEM_SISTEMA, numFromText, onPart } from '@/modules/families';
+import { CAMPO_BRANCO, type Check, check, eachCheck, fixed, MENSAGEM_SISTEMA, numberCheck, numFromText, onPart } from '@/modules/families';
 
 import { ASSET_HEADER, type HeaderValues, WORKSHOP_HEADER } from './header';
 import { LINE, type LineEntry, type LineValues, type WorkOrderLine } from './lines';
@@ -70,7 +70,11 @@ export const ASSET_LINE_HEADER_CHECKS: readonly Check<HeaderValues>[] = ASSET_HE
 /** What the line checks read: the line form, its breaks, and whether the settings allow a partial closure. */
 type LineContext = { readonly values: LineValues; readonly breaks: readonly QuantityBreak[]; readonly partialClosure: boolean };
 
-export const LINE_CHECKS: readonly Check<LineContext>[] = onPart('values', LINE.checksOf('sistema', 'operacao', 'dataAplicacao', 'status'));
+/** The asset order's line checks: its quantity is free text, kept as typed. */
+export const ASSET_LINE_CHECKS: readonly Check<LineContext>[] = onPart('values', LINE.checksOf('sistema', 'operacao', 'dataAplicacao', 'status'));
+
+/** The workshop's: its quantity is stored as a number, so a text the field shows as none is refused (an empty one passes). */
+export const LINE_CHECKS: readonly Check<LineContext>[] = [...ASSET_LINE_CHECKS, numberCheck((c) => c.values.quantidade, {}, MENSAGEM_SISTEMA)];
 
 /** The partial-closure check, whose message carries the two sums. */
 export function appliedOverQuantity(c: LineContext): Readonly<Record<string, string>> | null {

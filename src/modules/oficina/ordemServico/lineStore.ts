@@ -5,7 +5,7 @@ import { showDialog } from '@/components/dialog';
 import { translate } from '@/i18n';
 import { numFromText, runChecks, showMessage } from '@/modules/families';
 
-import { appliedOverQuantity, LINE_CHECKS } from './checks';
+import { appliedOverQuantity } from './checks';
 import { linesWith, type LineValues, nextLineId, offersStop, type OrderLists, stopsAfterStore } from './lines';
 import { balanceOf, filled, type QuantityBreak } from './quantity';
 import type { OrderVariant } from './variant';
@@ -33,7 +33,7 @@ export interface LineLists {
 /** Stores the line typed, as line `editingId` when one is edited; false when a check refused it. */
 export async function storeLine(to: LineLists, values: LineValues, breaks: readonly QuantityBreak[], editingId: number | null): Promise<boolean> {
   const ctx = { values, breaks, partialClosure: to.partialClosure };
-  const failure = runChecks(LINE_CHECKS, ctx);
+  const failure = runChecks(to.variant.lineChecks, ctx);
   const over = failure ? null : appliedOverQuantity(ctx);
   if (failure) void showMessage(failure.message, failure.style);
   else if (over) lineAlert(filled('ordemServicoOficina.aplicacoes.totalAplicadoExcedeQuantidadeBody', over));

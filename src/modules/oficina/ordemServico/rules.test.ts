@@ -83,6 +83,10 @@ describe('line checks', () => {
     ['no operation', { ...full, operacao: pick('') }, 'geral.necessarioSelecionarOperacao'],
     ['no date', { ...full, dataAplicacao: '' }, 'geral.dataDeveSerInformada'],
     ['no status', { ...full, status: pick('') }, 'ordemServicoOficina.aplicacoes.selecionarStatusOperacao'],
+    // The quantity is stored as a number: a text the field shows as no number is refused with the field's message.
+    ['a quantity of letters', { ...full, quantidade: 'abc' }, 'geral.numeroInvalido'],
+    ['a number followed by letters', { ...full, quantidade: '12abc' }, 'geral.numeroInvalido'],
+    ['a quantity with thousands and a decimal comma', { ...full, quantidade: '1.234,5' }, null],
   ])('%s', (_, values, message) => {
     expect(runChecks(LINE_CHECKS, { values: values as typeof full, breaks: [], partialClosure: true })?.message ?? null).toBe(message);
   });

@@ -1,7 +1,7 @@
 // The two work orders as data over one set of tabs: the workshop order and the
 // asset-maintenance order differ in their lists, checks, statuses, line and
 // mechanic objects and stored keys; everything else is the same screen.
-import { ASSET_CHECKS, ASSET_LINE_HEADER_CHECKS, headerChecks, LINE_HEADER_CHECKS, MECHANIC_BASE_CHECKS, MECHANIC_CHECKS } from './checks';
+import { ASSET_CHECKS, ASSET_LINE_CHECKS, ASSET_LINE_HEADER_CHECKS, headerChecks, LINE_CHECKS, LINE_HEADER_CHECKS, MECHANIC_BASE_CHECKS, MECHANIC_CHECKS } from './checks';
 import { ASSET_HEADER, showsHourMeters, WORKSHOP_HEADER } from './header';
 import { assetLineEntry, LINE_STATUSES, lineEntry } from './lines';
 import { ASSET_MECHANIC, WORKSHOP_MECHANIC, withMechanic } from './mechanics';
@@ -18,6 +18,7 @@ export const WORKSHOP_ORDER = {
   statuses: LINE_STATUSES,
   headerChecks,
   lineHeaderChecks: LINE_HEADER_CHECKS,
+  lineChecks: LINE_CHECKS,
   mechanicChecks: MECHANIC_CHECKS,
   /** Whether the hour meters show for the chosen machine. */
   hourMeters: showsHourMeters,
@@ -38,6 +39,7 @@ export const ASSET_ORDER: OrderVariant = {
   statuses: LINE_STATUSES.filter(([code]) => code !== 'B'),
   headerChecks: () => ASSET_CHECKS,
   lineHeaderChecks: ASSET_LINE_HEADER_CHECKS,
+  lineChecks: ASSET_LINE_CHECKS,
   mechanicChecks: MECHANIC_BASE_CHECKS,
   // No settings switch: the hour meters follow the asset alone.
   hourMeters: (equipment) => equipment.Implemento === 'N',
