@@ -258,6 +258,8 @@ export interface DialogPage<D> extends FormPage<D> {
   readonly choices: Lists;
   readonly editing: boolean;
   readonly testID: string;
+  /** The values as last set, for a press that comes before the dialog is drawn again (two card deletes in one frame). */
+  current(): D;
 }
 
 /**
