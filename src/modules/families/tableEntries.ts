@@ -156,7 +156,7 @@ export function useInlineList<V extends Values>(inline: InlineList<string, objec
     setInserting(true);
     try {
       if (!passesChecks(inline.checks, form.current())) return;
-      const read = step ? await step.run(form.current(), allowed) : {};
+      const read = step ? await step.run(form.current(), allowed, () => shown.current) : {};
       if (!shown.current) return;
       if (isRefused(read)) return void showMessage(read.refused.message, read.refused.style);
       // The entry is what the fields hold once the step has answered.
