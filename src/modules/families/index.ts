@@ -108,6 +108,7 @@ export { HalfRows } from './HalfRows';
 export { FieldList, type FieldDescriptor, type FieldListForm, type FieldListProps, shownFields } from './FieldList';
 export { type PickHandlers, withPickHandlers } from './pickHandlers';
 export { springIn } from './spring';
+export { useGoBackOnce } from './useGoBackOnce';
 
 // ---- Master data, consultations and tables ----
 export { type MasterData, type ReadFailure, useMasterData, useRows } from './masterData';
