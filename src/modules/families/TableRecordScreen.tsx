@@ -35,15 +35,17 @@ export function entryList<K extends string, F extends object, D extends Values>(
   // The dialog's values are those its own opening values began, with the fields its dialog set.
   const own = Object.keys(setup.initial());
   const isOwn = (v: Values): v is D => own.every((field) => field in v);
+  // The dialog's values as last set, those drawn should they be none of its own.
+  const ownNow = (now: Values, drawn: D): D => (isOwn(now) ? now : drawn);
   // The dialog's own content goes after its field: the fields up to it are drawn before it, the rest after.
   const inset = setup.inset;
   const cut = inset ? setup.fields.findIndex((f) => f.name === inset.after) + 1 : setup.fields.length;
   return {
     ...setup,
     // Runs of fields drawn apart where some number fields show their fault under them.
-    dialog: ({ values, set, choices, editing, testID, h, readers, besides }) =>
+    dialog: ({ values, set, choices, editing, testID, h, readers, besides, current }) =>
       isOwn(values) && setup.draw ? (
-        setup.draw({ values, set, choices, editing, testID })
+        setup.draw({ values, set, choices, editing, testID, current: () => ownNow(current(), values) })
       ) : isOwn(values) ? (
         <>
           {setup.title ? <Text label={translate(setup.title)} style={styles.dialogTitle} /> : null}
@@ -115,7 +117,7 @@ function TableBody<N extends TypeName, V extends Values>(props: { config: TableF
         onDetailsPress={shown ? (item) => void shown.show(item).then((content) => setDetails({ testID: shown.testID, content })) : undefined}
         testID={sectionID}
       >
-        {listDef.dialog({ values: s.entryValues(listDef), set, choices: s.choices, editing, testID: listDef.fieldsTestID ?? sectionID, h: s.form.values, readers: s.entryReaders(listDef), besides: line && s.lineReader ? { [line.field]: s.lineReader.control } : undefined })}
+        {listDef.dialog({ values: s.entryValues(listDef), current: () => s.entryValues(listDef), set, choices: s.choices, editing, testID: listDef.fieldsTestID ?? sectionID, h: s.form.values, readers: s.entryReaders(listDef), besides: line && s.lineReader ? { [line.field]: s.lineReader.control } : undefined })}
       </SubItemSection>
       </Fragment>
     );

@@ -109,6 +109,7 @@ export { FieldList, type FieldDescriptor, type FieldListForm, type FieldListProp
 export { type PickHandlers, withPickHandlers } from './pickHandlers';
 export { springIn } from './spring';
 export { type OnePress, useOnePress } from './useOnePress';
+export { useGoBackOnce } from './useGoBackOnce';
 
 // ---- Master data, consultations and tables ----
 export { type MasterData, type ReadFailure, useMasterData, useRows } from './masterData';

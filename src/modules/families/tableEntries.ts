@@ -66,9 +66,9 @@ export function useEntryDialogs<V extends Values>({ setups, entries, lists, form
     return failure === null && said === null;
   };
 
-  /** A dialog's values with those that follow the main form. */
+  /** A dialog's values as last set, with those that follow the main form. */
   const entryOf = (listDef: EntryList, v: Values, h: V): Values => ({ ...v, ...listDef.computed?.(v, h, choices), ...listDef.fromEntries?.(lists[listDef.key].items) });
-  const entryValues = (listDef: EntryList) => entryOf(listDef, entries.values[listDef.key], form.values);
+  const entryValues = (listDef: EntryList) => entryOf(listDef, entries.current()[listDef.key], form.current());
 
   // The list as drawn when its dialog last inserted: a second press before the dialog is drawn again inserts nothing.
   const insertedFrom = useRef<Record<string, SubItemList<SubItem>>>({});
@@ -77,7 +77,7 @@ export function useEntryDialogs<V extends Values>({ setups, entries, lists, form
   const add = (listDef: EntryList) => () => {
     const list = lists[listDef.key];
     if (insertedFrom.current[listDef.key] === list) return;
-    const v = entryOf(listDef, entries.current()[listDef.key], form.current());
+    const v = entryValues(listDef);
     const numbers = listDef.numbersAsTyped ? [] : [numberFieldsCheck(listDef.fields, (d: Values) => d)];
     if (!passesChecks([...listDef.checks, ...numbers], v)) return;
     insertedFrom.current[listDef.key] = list;
@@ -156,7 +156,7 @@ export function useInlineList<V extends Values>(inline: InlineList<string, objec
     setInserting(true);
     try {
       if (!passesChecks(inline.checks, form.current())) return;
-      const read = step ? await step.run(form.current(), allowed) : {};
+      const read = step ? await step.run(form.current(), allowed, () => shown.current) : {};
       if (!shown.current) return;
       if (isRefused(read)) return void showMessage(read.refused.message, read.refused.style);
       // The entry is what the fields hold once the step has answered.

@@ -258,6 +258,8 @@ export interface DialogPage<D> extends FormPage<D> {
   readonly choices: Lists;
   readonly editing: boolean;
   readonly testID: string;
+  /** The values as last set, for a press that comes before the dialog is drawn again (two card deletes in one frame). */
+  current(): D;
 }
 
 /**
@@ -693,12 +695,12 @@ export interface InlineList<K extends string, F extends object, V extends Values
  * answers, true where there is none) and the header shows `headerIcons` by its answer; `run` gives
  * the entry's fields it reads (a position), laid over the entry the form's fields make once it has
  * answered, or `{ refused }`, said and the insert ended with the fields kept. A raise is the list's
- * `failed` alert.
+ * `failed` alert. What the step tells itself it tells only while `shown()` (the screen not left).
  */
 export interface InsertStep<F, V> {
   readonly allowed?: () => Promise<boolean>;
   readonly headerIcons?: readonly [allowed: string, notAllowed: string];
-  run(v: V, allowed: boolean): Promise<Partial<F> | InsertRefused>;
+  run(v: V, allowed: boolean, shown: () => boolean): Promise<Partial<F> | InsertRefused>;
 }
 
 /** An insert an awaited step refused, with what it says. */

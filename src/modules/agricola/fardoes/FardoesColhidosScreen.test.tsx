@@ -3,7 +3,7 @@
 // permission warns once; on the sample farm's header, a number typed just
 // before the insert is the one the module gets, and the same one again is refused;
 // with the position allowed, a failed fix is told and a good one pins the module;
-// a save waits for a module still awaiting its fix, and a fix that answers after
+// a save waits for a module still awaiting its fix, and a fix that fails after
 // the screen was left adds and says nothing.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -146,7 +146,7 @@ it('a save pressed while a module awaits its position fix is ignored: the module
   expect(stored.map((r) => Array.from(r.lItens).map((m) => m.NumeroFardao))).toEqual([['FD1']]);
 });
 
-it('a module whose fix answers after the screen was left is not said to be added', async () => {
+it('a module whose fix fails after the screen was left is not said to be added, nor its failed fix told', async () => {
   mockPermission.mockImplementation(() => Promise.resolve('granted'));
   await openFilled();
   let answer = (): void => undefined;
@@ -156,7 +156,9 @@ it('a module whose fix answers after the screen was left is not said to be added
     fireEvent.press(screen.getByTestId('fardoes-inserir'));
   });
   mockSnack.mockClear();
+  mockDialog.mockClear();
   screen.unmount();
   await act(async () => answer());
   expect(mockSnack).not.toHaveBeenCalled();
+  expect(mockDialog).not.toHaveBeenCalled();
 });

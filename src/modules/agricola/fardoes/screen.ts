@@ -81,11 +81,11 @@ export const fardoesColhidos: TableScreenOf<'FardoesColhidos', CottonForm, Retur
     awaits: {
       allowed: positionAllowed,
       headerIcons: ['map-marker-check-outline', 'map-marker-off-outline'],
-      // One high-accuracy fix per module while allowed; a failed one is told and the module kept without a position.
-      run: async (_v, allowed) => {
+      // One high-accuracy fix per module while allowed; a failed one is told (unless the screen was left) and the module kept without a position.
+      run: async (_v, allowed, shown) => {
         if (!allowed) return {};
         const fix = await location.getCurrentPosition({ highAccuracy: true, timeoutMs: 15000 });
-        if (!fix.ok) void showDialog('', `${translate('FardoesColhidos.erroLocalizacao')}\n${fix.message ?? fix.reason}`, [{ label: 'OK' }]);
+        if (!fix.ok && shown()) void showDialog('', `${translate('FardoesColhidos.erroLocalizacao')}\n${fix.message ?? fix.reason}`, [{ label: 'OK' }]);
         return { strLocalizacao: lonLat(fix) };
       },
     },

@@ -1,10 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text as RNText, useWindowDimensions, View } from 'react-native';
 
 import { ButtonOutlined, Header, Scaner, Text, TouchableIcon, tratorMaps, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
-import { FieldList, withPickHandlers } from '@/modules/families';
+import { FieldList, useGoBackOnce, withPickHandlers } from '@/modules/families';
 import { FULL_SCREEN_LAYOUT, TrackMap } from '@/platform/maps';
 
 import { HEADER } from './rules';
@@ -16,11 +16,12 @@ const TRACK_COLOR = 'rgba(0,255,0,0.3)';
 
 /** The GPS-tracked operation: header, the map following the machine, indicators and the finish. */
 export function OperacaoAutomatizadaScreen() {
-  const navigation = useNavigation();
   const route = useRoute();
   const theme = useAppTheme();
   const window = useWindowDimensions();
-  const { tracking: t, setMap, onMapReady, md, header, reader, ...op } = useOperacaoAutomatizada(trackedServices, route.params !== undefined, () => navigation.goBack());
+  // The back arrow and a stored finish leave the screen once between them.
+  const leave = useGoBackOnce();
+  const { tracking: t, setMap, onMapReady, md, header, reader, ...op } = useOperacaoAutomatizada(trackedServices, route.params !== undefined, leave);
   // The map at its height in the form or over the whole window; going full screen scrolls the map's heading to the top.
   const [fullScreen, setFullScreen] = useState(false);
   const scroll = useRef<ScrollView>(null);
@@ -38,7 +39,7 @@ export function OperacaoAutomatizadaScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="operacao-automatizada">
-      <Header label={translate('operacaoAutomatizada.titulo')} onPress={() => navigation.goBack()} />
+      <Header label={translate('operacaoAutomatizada.titulo')} onPress={leave} />
       <ScrollView ref={scroll} contentContainerStyle={styles.body}>
         <FieldList fields={HEADER.fields} form={handled} choices={md} readers={{ equipamento: reader.shown ? reader.close : reader.open }} testID="oa" />
         <View onLayout={onHeadingLayout}>

@@ -114,6 +114,29 @@ it('a machine takes its implements one at a time as cards, and goes into the lis
   expect(screen.queryAllByTestId('equipment-implemento-card')).toHaveLength(0);
 });
 
+it('two implement cards deleted before the dialog is drawn again both go', async () => {
+  const section = await openWith(['Equipamentos'], 'rt-equipamentos');
+  await act(async () => {
+    fireEvent.press(section().getByTestId('list-section-insert'));
+  });
+  for (let i = 0; i < 2; i += 1) {
+    fireEvent.press(await screen.findByTestId('rt-implemento'));
+    await act(async () => {
+      fireEvent.press(await screen.findByText(/Plantadeira 12 linhas/));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('rt-implemento-add'));
+    });
+  }
+  const trash = screen.getAllByTestId('equipment-implemento-card').map((card) => within(card).getByLabelText(translate('acessibilidade.excluir')));
+  expect(trash).toHaveLength(2);
+  // Both presses land in one frame: the second must not work on the cards as they were before the first.
+  act(() => {
+    trash.forEach((t) => fireEvent.press(t));
+  });
+  expect(screen.queryAllByTestId('equipment-implemento-card')).toHaveLength(0);
+});
+
 it('a downloaded recommendation handed over by the route opens as a new record about it: header shut, lists filled, no saved records offered', async () => {
   const Store = recordStores().RecomendacaoTecnica;
   const stamp = { ModeloDispositivo: 'm', NomeUsuario: 'u', NomeDispositivo: 'd' };

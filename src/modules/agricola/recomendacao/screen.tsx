@@ -151,8 +151,8 @@ const MACHINE_FIELDS: readonly FieldDescriptor<MachineEntry>[] = [
 ];
 
 /** The machine's fields; the implements added to the cards up to the allowed number. */
-function MachineDialog({ values, set, choices, testID }: DialogPage<MachineEntry>) {
-  const form = { values, set, current: () => values };
+function MachineDialog({ values, set, current, choices, testID }: DialogPage<MachineEntry>) {
+  const form = { values, set, current };
   const implement = implementPresses(form, MAX_RT_IMPLEMENTS);
   return (
     <>
