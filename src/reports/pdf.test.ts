@@ -120,3 +120,14 @@ test('a purchase request prints its converted dates and its items', async () => 
   const text = await printedText(html);
   for (const expected of ['4711', '30/06/2025', '15/07/2025', 'urgente "hoje"', 'IT1 - Óleo 15W40', '2.5']) expect(text).toContain(expected);
 });
+
+test('a long text without blanks wraps inside its cell: all of it prints, and the columns beside it stay on the page', async () => {
+  const long = 'W'.repeat(400);
+  const { html } = receiptBuilders.getSuinoCioHtml(
+    { apontamento: { codExportacao: 'EXP-9', Data: long, Hora: '07:45', Fazenda: 'F1', Responsavel: 'C1', ListaMatrizes: [{ Matriz: 'MZ9', Observacao: long }] } },
+    ...user,
+  );
+  const text = await printedText(html);
+  expect(text.match(/W/g)).toHaveLength(800);
+  for (const expected of ['EXP-9', '07:45', 'São', 'Maria', 'MZ9']) expect(text).toContain(expected);
+});

@@ -3,7 +3,7 @@ import { translate } from '../i18n';
 import { setLanguageForTests } from '../i18n/testing';
 import { createPdfDouble } from '../platform/pdf/memory';
 import { abrirComprovante, abrirComprovantePorNome } from './print';
-import { seedMasterData } from './testing';
+import { seedMasterData, tablesOf } from './testing';
 
 const mockPdf = { current: createPdfDouble() };
 jest.mock('../platform/pdf', () => ({
@@ -13,6 +13,11 @@ jest.mock('../platform/pdf', () => ({
 }));
 
 const mockDialogs: { title: string; message: string }[] = [];
+const mockKept: Record<string, string> = { 'local-picture:p1.jpg': 'data:image/jpeg;base64,AAAA' };
+jest.mock('@/platform/pictures', () => ({
+  localPictureAddress: (uri: string) => Promise.resolve(uri.startsWith('local-picture:') ? (mockKept[uri] ?? null) : uri),
+}));
+
 jest.mock('@/components/dialog', () => ({
   ...jest.requireActual('@/components/dialog'),
   showDialog: (title: string, message: string) => {
@@ -76,4 +81,13 @@ test('a conversion that fails is told and opens nothing', async () => {
   expect(mockPdf.current.opened).toEqual([]);
   expect(mockDialogs).toEqual([noReceipt()]);
   expect(log).toHaveBeenCalledWith('Erro ao gerar o PDF: ', expect.any(Error));
+});
+
+test('a kept picture is shown from its data address; a text that names it is written as stored', async () => {
+  const note = 'foto em local-picture:p1.jpg,"local-picture:p2.jpg" ok';
+  const item = { apontamento: { Codigo: 'B1', Obs: note, Links_imagens: [{ ImageUri: 'local-picture:p1.jpg' }] } };
+  await expect(abrirComprovantePorNome('getMortePecuariaHtml', item, user)).resolves.toBe(true);
+  const [made] = mockPdf.current.rendered;
+  expect(made.html).toContain('<img src="data:image/jpeg;base64,AAAA"');
+  expect(tablesOf(made.html)[0][3][3]).toBe(note);
 });

@@ -1,6 +1,6 @@
 // A receipt on screen: the page is built, turned into a PDF in the documents
 // folder and opened. When any step fails the user is told and nothing opens.
-import { AbrirPDF, GeradorPDF } from '../app/core/utils';
+import { AbrirPDF, escapeHtml, GeradorPDF } from '../app/core/utils';
 import { showDialog } from '@/components/dialog';
 import { translate } from '../i18n';
 import { localPictureAddress } from '@/platform/pictures';
@@ -8,12 +8,17 @@ import type { ComprovanteHtml, ReceiptItem } from './builder';
 import type { ReceiptUser } from './render';
 import { receiptBuilderByName } from './registry';
 
-/** The page with each picture kept by the browser written out as its data address, which the PDF can show. */
+const KEPT_PICTURE_SOURCE = /src="(local-picture:[^"]*)"/g;
+
+/**
+ * The page with each picture kept by the browser written out as its data address, which the PDF can show.
+ * Only picture sources change: a text that names such a picture (a note, a record's JSON) stays as stored.
+ */
 async function withKeptPictures(html: string): Promise<string> {
-  const refs = [...new Set(html.match(/local-picture:[^"'\s<>]+/g) ?? [])];
-  let out = html;
-  for (const ref of refs) out = out.split(ref).join((await localPictureAddress(ref)) ?? '');
-  return out;
+  const refs = [...new Set(Array.from(html.matchAll(KEPT_PICTURE_SOURCE), (m) => m[1]))];
+  const addresses = new Map<string, string>();
+  for (const ref of refs) addresses.set(ref, escapeHtml((await localPictureAddress(ref)) ?? ''));
+  return html.replace(KEPT_PICTURE_SOURCE, (_m, ref: string) => `src="${addresses.get(ref) ?? ''}"`);
 }
 
 function sayNoReceipt(): void {

@@ -125,6 +125,14 @@ describe('the receipt page', () => {
     expect(build({ apontamento: record({ codExportacao: '4711' }) }, ...USER)).toEqual(exported);
   });
 
+  test('a long run without blanks may break in its cell and still reads back whole, escaped', () => {
+    const run = `${'&<"'.repeat(12)}ç😀${'x'.repeat(9)}`;
+    const { html } = build({ apontamento: record({ Observacao: `a ${run} b`, Itens: [{ Medidas: [{ M: run }] }] }) }, ...USER);
+    expect(html).toContain('<wbr>');
+    expect(tablesOf(html)[0][1][3]).toBe(`a ${run} b`);
+    expect(tablesOf(html)[1][1][2]).toBe(`|${run} - `);
+  });
+
   test('an entry without a record cannot make a receipt', () => {
     for (const item of [null, {}, { apontamento: null }, { apontamento: 'x' }, { apontamento: [] }]) {
       expect(() => build(item as never, ...USER)).toThrow('the list entry holds no record');

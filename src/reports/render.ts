@@ -74,16 +74,37 @@ const labelText = (label: Label) => (typeof label === 'string' ? translate(label
 
 const checkbox = (ticked: boolean) => `<input type="checkbox" disabled${ticked ? ' checked' : ''}>`;
 
+/** Runs without blanks longer than this get a break chance every `PIECE` characters. */
+const LONG_RUN = /(\S{31,})/u;
+const PIECE = 10;
+
+/**
+ * A cell's text as markup. A long run without blanks (a code, an address) may
+ * break inside its cell; else it would widen the table past the page's edge and
+ * push itself and the columns beside it off the printed page.
+ */
+function textHtml(text: string): string {
+  return text
+    .split(LONG_RUN)
+    .map((part, i) => {
+      if (i % 2 === 0) return escapeHtml(part);
+      const chars = Array.from(part);
+      const pieces = Array.from({ length: Math.ceil(chars.length / PIECE) }, (_, k) => escapeHtml(chars.slice(k * PIECE, (k + 1) * PIECE).join('')));
+      return pieces.join('<wbr>');
+    })
+    .join('');
+}
+
 function cellHtml(cell: Cell): string {
   switch (cell.kind) {
     case 'text':
-      return escapeHtml(cell.text);
+      return textHtml(cell.text);
     case 'check':
       return checkbox(cell.ticked) + (cell.label === undefined ? '' : ` ${escapeHtml(cell.label)}`);
     case 'picture':
       return `<img src="${escapeHtml(cell.src)}" style="max-width:250px;max-height:250px;width:auto;height:auto">`;
     case 'lines':
-      return cell.lines.map((line) => `<br>${escapeHtml(line)}`).join('');
+      return cell.lines.map((line) => `<br>${textHtml(line)}`).join('');
   }
 }
 
