@@ -372,6 +372,17 @@ describe('the block and bale download', () => {
     expect(kv.entries.get(SYNC_KEYS.localIP)).toBe(new URL(standIn.url).host);
   });
 
+  it('another identifier typed without identifying it is refused as on the synchronisation screen: nothing is sent for either customer', async () => {
+    const { kv } = await renderStack('SincronizacaoBlocos');
+    fireEvent.press(await screen.findByTestId('sync-manual'));
+    fireEvent.changeText(await screen.findByTestId('sync-identifier'), 'OTHER|APP|002');
+    fireEvent.press(await pickRange());
+    expect(await dialog()).toEqual({ title: translate('sincronizacao.aviso'), message: translate('sincronizacao.identificadorAlterado') });
+    expect(standIn.log.read().filter((e) => e.operation === 'mobileRequest')).toEqual([]);
+    expect(await storedCodes()).toEqual({ blocks: ['OLD'], bales: 1 });
+    expect([kv.entries.get(SYNC_KEYS.clientId), kv.entries.get(SYNC_KEYS.autenticated)]).toEqual(['DEMO|APP|001', 'AUTENTICADO']);
+  });
+
   it.each([
     ['an empty answer', '204', 'sincronizacao.dadosNaoSinc'],
     ['a server failure', '500', 'sincronizacao.erroBuscarDados'],

@@ -69,6 +69,16 @@ describe('the request', () => {
     expect((await runPartialDownload(deps, download, { server: { mode: 'local', localAddress: 'evil.test/x?y=' } })).outcome).toBe('failed');
     expect(http.calls).toHaveLength(2);
   });
+
+  test.each([
+    ['another identifier', 'OTHER|APP|002', 'changedIdentifier', 0],
+    ['the stored identifier with blanks around it', ' DEMO|APP| 001 ', 'changedIdentifier', 0],
+    ['the stored identifier', 'DEMO|APP| 001 ', 'applied', 1],
+  ] as const)('an identifier the screen shows: %s', async (_n, identifier, outcome, calls) => {
+    const { deps, download, http } = setup({ body: {} });
+    expect((await runPartialDownload(deps, download, { identifier })).outcome).toBe(outcome);
+    expect(http.calls).toHaveLength(calls);
+  });
 });
 
 describe('the answer', () => {

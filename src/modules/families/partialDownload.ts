@@ -40,16 +40,22 @@ export interface PartialRun {
   readonly signal?: AbortSignal;
   /** The server mode and local address a download screen shows, asked in place of the stored ones. */
   readonly server?: { readonly mode: ServerMode; readonly localAddress: string };
+  /**
+   * The identifier a download screen shows: the download is refused when it is not the
+   * stored one, which was identified, rather than sent for a customer the screen does not show.
+   */
+  readonly identifier?: string;
 }
 
 /**
  * How it ended: 'applied' (every insert of a present item true), 'noData' (empty
  * answer), 'notApplied' (an insert false or raising: the chain stopped there),
  * 'refused' (403), 'notFound' (404), 'noAddress' (local mode without an address),
- * 'invalidRange' (a date that is not DD/MM/YYYY), 'aborted', or 'failed' (no client
- * identifier, an unusable address, or the request failed otherwise).
+ * 'invalidRange' (a date that is not DD/MM/YYYY), 'changedIdentifier' (the identifier
+ * shown is not the stored one), 'aborted', or 'failed' (no client identifier, an
+ * unusable address, or the request failed otherwise).
  */
-export type PartialOutcome = 'applied' | 'noData' | 'notApplied' | 'refused' | 'notFound' | 'noAddress' | 'invalidRange' | 'aborted' | 'failed';
+export type PartialOutcome = 'applied' | 'noData' | 'notApplied' | 'refused' | 'notFound' | 'noAddress' | 'invalidRange' | 'changedIdentifier' | 'aborted' | 'failed';
 
 export interface PartialReport {
   readonly outcome: PartialOutcome;
@@ -96,6 +102,7 @@ export async function runPartialDownload(deps: PartialDownloadDeps, download: Pa
     if (server.base === null) return ended('noAddress');
     base = server.base;
     const stored = await deps.kv.getItem(SYNC_KEYS.clientId);
+    if (run.identifier !== undefined && (!stored || stored !== run.identifier)) return ended('changedIdentifier');
     // Without a client identifier there is nothing to ask for.
     if (!stored) return ended('failed');
     const parts = splitClientId(stored);

@@ -30,6 +30,7 @@ const MENU_DOWNLOAD_ENDS: Readonly<Record<PartialOutcome, { readonly message?: T
   notFound: { message: 'sincronizacao.erroBuscarDados', open: 'plain' },
   noAddress: { message: 'sincronizacao.erroBuscarDados', open: 'plain' },
   invalidRange: { message: 'sincronizacao.erroBuscarDados', open: 'plain' },
+  changedIdentifier: { message: 'sincronizacao.erroBuscarDados', open: 'plain' },
   failed: { message: 'sincronizacao.erroBuscarDados', open: 'plain' },
 };
 

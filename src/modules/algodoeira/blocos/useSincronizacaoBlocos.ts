@@ -32,7 +32,7 @@ const DOWNLOAD: Omit<PartialDownload, 'items'> = {
 };
 
 /** What each ending other than 'applied' says; any other ending is a failed download. */
-const WARNINGS: Partial<Record<PartialOutcome, TranslationKey>> = { noData: 'sincronizacao.dadosNaoSinc', notApplied: 'sincronizacao.dadosNaoSinc', notFound: 'sincronizacao.servidorNaoEncontrado', noAddress: 'sincronizacao.alteracao', refused: 'sincronizacao.clienteNaoEncontrado' };
+const WARNINGS: Partial<Record<PartialOutcome, TranslationKey>> = { noData: 'sincronizacao.dadosNaoSinc', notApplied: 'sincronizacao.dadosNaoSinc', notFound: 'sincronizacao.servidorNaoEncontrado', noAddress: 'sincronizacao.alteracao', refused: 'sincronizacao.clienteNaoEncontrado', changedIdentifier: 'sincronizacao.identificadorAlterado' };
 
 export function useSincronizacaoBlocos() {
   const navigation = useNavigation();
@@ -53,11 +53,12 @@ export function useSincronizacaoBlocos() {
   };
 
   const download = () => {
-    const { mode, address } = id.state;
+    const { mode, address, identifier } = id.state;
     return session.download(async (signal) => {
-      // The server the screen shows, which may differ from the one stored at the last identification.
+      // The server the screen shows, which may differ from the one stored at the last identification;
+      // an identifier typed but not identified is refused, as on the synchronisation screen.
       const server = { mode, localAddress: address };
-      const report = await runPartialDownload(deps, { ...DOWNLOAD, items: checkedNames(items) }, { range: dates.current(), signal, server });
+      const report = await runPartialDownload(deps, { ...DOWNLOAD, items: checkedNames(items) }, { range: dates.current(), signal, server, identifier });
       if (report.outcome === 'aborted') return undefined;
       // A download that stopped part-way has replaced the items before the one refused: their lines say so.
       const lines: string[] = [];
