@@ -73,6 +73,10 @@ describe('momentDay', () => {
     ['2024-03-05', '05/03/2024'], // a date-only text is a local day
     ['2024-03-05T01:00:00', '05/03/2024'],
     ['not a date', 'Invalid date'],
+    // a day as the forms keep it is read day first, and a day that is none is refused
+    ['03/04/2026', '03/04/2026'],
+    ['25/04/2026', '25/04/2026'],
+    ['31/02/2026', 'Invalid date'],
   ])('%j gives %j', (input, out) => expect(momentDay(input)).toBe(out));
 });
 

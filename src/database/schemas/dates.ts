@@ -11,6 +11,9 @@ function toDate(value: DateInput): Date {
   if (typeof value === 'string') {
     const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
     if (m) return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+    // "DD/MM/YYYY", as the forms keep a day: the standard parse reads it month first.
+    const day = readDay(value);
+    if (day) return new Date(day.y, day.m - 1, day.d);
   }
   return value instanceof Date ? value : new Date(value);
 }
@@ -84,9 +87,9 @@ export function hourFormat(value: number | string): string {
 }
 
 /**
- * The local calendar day of a date value or a standard date-time text, as
- * "DD/MM/YYYY"; today without a value. Other text forms are not understood and
- * give "Invalid date".
+ * The local calendar day of a date value, a standard date-time text or a
+ * "DD/MM/YYYY" text, as "DD/MM/YYYY"; today without a value. Other text forms
+ * are not understood and give "Invalid date".
  */
 export function momentDay(value?: DateInput): string {
   const d = value === undefined ? new Date() : toDate(value);
