@@ -1,7 +1,7 @@
 // The chat assistant over the real knowledge base, catalogue and tiles, its
 // model client talking to the model-service stand-in: the walk from a module
 // to a screen and a topic, free questions, and failures that keep the talk.
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ASSISTANT_DEMO_KEY } from '../../../server/operations/assistant';
 import { standInForTests } from '../../../server/testClient';
@@ -140,6 +140,28 @@ test('free questions about the screen chosen last', async () => {
   fireEvent.press(screen.getByTestId('chat-close'));
   expect(screen.getByTestId('chat-hint')).toBeTruthy();
   expect(screen.getAllByTestId('chat-msg-user')).toHaveLength(1);
+});
+
+test('a double tap on send, or a tap with Enter, asks the question once', async () => {
+  open();
+  press('SuinoMenu');
+  press('RegistroCio');
+  await idle();
+  press('custom_question');
+  const calls = running.current().log.read().length;
+  fireEvent.changeText(screen.getByTestId('chat-input'), 'Como registro o cio?');
+  const send = screen.getByTestId('chat-send');
+  const input = screen.getByTestId('chat-input');
+  // All three come before the screen draws again, as on a slow phone.
+  act(() => {
+    fireEvent.press(send);
+    fireEvent(input, 'submitEditing');
+    fireEvent.press(send);
+  });
+  await idle();
+  expect(screen.getAllByTestId('chat-msg-user')).toHaveLength(1);
+  expect(running.current().log.read()).toHaveLength(calls + 1);
+  expect(texts().slice(0, 2)).toEqual([`Na tela Registo de Cio: ${regrasDaRota('RegistroCio')!.fluxo}`, 'Como registro o cio?']);
 });
 
 test("the model's emphasis and lists are drawn as formatting, not as marks", async () => {
