@@ -1,9 +1,10 @@
 // The model client against the model-service stand-in: the prompt it sends,
 // the answer it returns, and each failure turned into its text.
+import { hugeJson, PORTAL_PAGE } from '../../server/hostile';
 import { ASSISTANT_DEMO_KEY } from '../../server/operations/assistant';
 import { standInForTests } from '../../server/testClient';
 import { createHttpClient } from '@/platform/http/client';
-import { createHttpDouble } from '@/platform/http/memory';
+import { createHttpDouble, type ScriptedAnswer } from '@/platform/http/memory';
 import { nodeFetch } from '@/sync/nodeFetch';
 
 import { buildPrompt, CONNECTION_TEXT, createModelClient, failureText, RATE_LIMIT_TEXT } from './modelClient';
@@ -84,6 +85,28 @@ test.each([
   ['no message at all', {}, CONNECTION_TEXT],
 ])('the failure text for %s', (_, error, text) => {
   expect(failureText(error)).toBe(text);
+});
+
+describe('answers of the wrong shape', () => {
+  const scripted = (answer: ScriptedAnswer) => createModelClient({ http: createHttpDouble(() => answer), baseUrl: 'http://model.test', apiKey: ASSISTANT_DEMO_KEY, log });
+  const answerOf = (parts: unknown) => ({ body: { candidates: [{ content: { parts } }] } });
+  test.each<[string, ScriptedAnswer]>([
+    ['a portal page with a success status', PORTAL_PAGE],
+    ['a text body', { body: '"só um texto"' }],
+    ['candidates as a text', { body: { candidates: 'abc' } }],
+    ['parts as a text', answerOf('abc')],
+    ['parts without text', answerOf([{ text: 5 }, null, { inlineData: {} }])],
+    ['no candidate', { body: { candidates: [], promptFeedback: { blockReason: 'SAFETY' } } }],
+    ['an error inside a success', { body: { error: { code: 429 } } }],
+  ])('%s gives the connection text', async (_, answer) => {
+    await expect(scripted(answer).perguntarAoRobo('Qual?')).resolves.toBe(CONNECTION_TEXT);
+    expect(logged[0][0]).toBe('ERRO DETALHADO NO CHAT:');
+  });
+  test('the text parts are joined, others skipped; an enormous answer comes back whole', async () => {
+    await expect(scripted(answerOf([{ text: 'a' }, { functionCall: {} }, { text: 'b' }])).perguntarAoRobo('Qual?')).resolves.toBe('ab');
+    const long = 'x'.repeat(4 << 20);
+    await expect(scripted(hugeJson(answerOf([{ text: long }]).body, 4)).perguntarAoRobo('Qual?')).resolves.toBe(long);
+  });
 });
 
 test('a 500 from a service whose address holds 429 is no rate limit', async () => {

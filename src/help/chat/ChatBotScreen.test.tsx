@@ -1,7 +1,7 @@
 // The chat assistant over the real knowledge base, catalogue and tiles, its
 // model client talking to the model-service stand-in: the walk from a module
 // to a screen and a topic, free questions, and failures that keep the talk.
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ASSISTANT_DEMO_KEY } from '../../../server/operations/assistant';
 import { standInForTests } from '../../../server/testClient';
@@ -142,14 +142,41 @@ test('free questions about the screen chosen last', async () => {
   expect(screen.getAllByTestId('chat-msg-user')).toHaveLength(1);
 });
 
-test("the model's emphasis and lists are drawn as formatting, not as marks", async () => {
-  const answer = '**Campos obrigatórios:**\n* **Safra**: escolha a safra.\n  * *depois* a beneficiadora\n- Fardinho\nFim com 2 * 3 e **sem fecho';
+test('a double tap on send, or a tap with Enter, asks the question once', async () => {
+  open();
+  press('SuinoMenu');
+  press('RegistroCio');
+  await idle();
+  press('custom_question');
+  const calls = running.current().log.read().length;
+  fireEvent.changeText(screen.getByTestId('chat-input'), 'Como registro o cio?');
+  const send = screen.getByTestId('chat-send');
+  const input = screen.getByTestId('chat-input');
+  // All three come before the screen draws again, as on a slow phone.
+  act(() => {
+    fireEvent.press(send);
+    fireEvent(input, 'submitEditing');
+    fireEvent.press(send);
+  });
+  await idle();
+  expect(screen.getAllByTestId('chat-msg-user')).toHaveLength(1);
+  expect(running.current().log.read()).toHaveLength(calls + 1);
+  expect(texts().slice(0, 2)).toEqual([`Na tela Registo de Cio: ${regrasDaRota('RegistroCio')!.fluxo}`, 'Como registro o cio?']);
+});
+
+/** Opens the chat on a topic of the bale screen whose answer is `answer`. */
+async function showTopicAnswer(answer: string) {
   open((q) => (q.startsWith('Explique') ? answer : undefined));
   press('Algodoeira');
   press('BaixaFardinhos');
   await idle();
   press('validacoes_obrigatorias');
   await idle();
+}
+
+test("the model's emphasis and lists are drawn as formatting, not as marks", async () => {
+  const answer = '**Campos obrigatórios:**\n* **Safra**: escolha a safra.\n  * *depois* a beneficiadora\n- Fardinho\nFim com 2 * 3 e **sem fecho';
+  await showTopicAnswer(answer);
   expect(texts()[0]).toBe('Campos obrigatórios:\n•\u00a0Safra: escolha a safra.\n\u00a0\u00a0\u00a0•\u00a0depois a beneficiadora\n•\u00a0Fardinho\nFim com 2 * 3 e **sem fecho');
   const spans = (screen.getAllByTestId('chat-msg-text')[0] as unknown as Node).children.filter((n): n is Node => typeof n !== 'string');
   const styled = (text: string) => spans.find((n) => textOf(n) === text)?.props.style as unknown[];
@@ -157,4 +184,13 @@ test("the model's emphasis and lists are drawn as formatting, not as marks", asy
   expect(styled('Safra')).toContainEqual({ fontWeight: 'bold' });
   expect(styled('depois')).toContainEqual({ fontStyle: 'italic' });
   expect(styled(': escolha a safra.')).toEqual([null, null]);
+});
+
+test('markup and links in an answer show as written, with nothing to press', async () => {
+  const answer = '<a href="https://example.com">Entrar</a> [site](javascript:alert(1)) <img src=x onerror=alert(1)> https://example.com';
+  await showTopicAnswer(answer);
+  expect(texts()[0]).toBe(answer);
+  const bubble = screen.getAllByTestId('chat-msg-bot')[0];
+  const pressable = bubble.findAll((n: { props: Record<string, unknown> }) => ['onPress', 'href'].some((p) => p in n.props) || n.props.role === 'link' || n.props.accessibilityRole === 'link');
+  expect(pressable).toEqual([]);
 });

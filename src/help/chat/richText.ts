@@ -15,10 +15,16 @@ export interface Block {
   readonly spans: readonly Span[];
 }
 
-const BULLET = /^(\s*)[*\-•]\s+(.*)$/;
-const HEADING = /^\s*#{1,6}\s+(.*)$/;
-/** Bold first so that "**" is never read as two italic marks. */
-const INLINE = /\*\*(?=\S)([\s\S]*?\S)\*\*|__(?=\S)([\s\S]*?\S)__|\*(?=[^\s*])([^*]*?[^\s*])\*/g;
+// The rest of a line is taken whole ([\s\S], not "." up to "$"), so that a
+// line separator in it never sends the match back over the blanks before it.
+const BULLET = /^(\s*)[*\-•]\s+([\s\S]*)/;
+const HEADING = /^\s*#{1,6}\s+([\s\S]*)/;
+/**
+ * Bold first so that "**" is never read as two italic marks. A bold span never
+ * runs over another opening mark, so a closing mark pairs with the nearest
+ * one and a long line of marks that never close is read in one pass.
+ */
+const INLINE = /\*\*(?=\S)((?:(?!\*\*)[\s\S])*?\S)\*\*|__(?=\S)((?:(?!__)[\s\S])*?\S)__|\*(?=[^\s*])([^*]*?[^\s*])\*/g;
 
 /** The spans of one line, the marks taken away where they open and close. */
 export function spansOf(line: string, bold = false): Span[] {
@@ -38,7 +44,8 @@ export function spansOf(line: string, bold = false): Span[] {
 export function richBlocks(text: string): Block[] {
   const lines = text.replace(/\r\n?/g, '\n').split('\n');
   const indents = lines.map((l) => BULLET.exec(l)?.[1].replace(/\t/g, '    ').length).filter((n): n is number => n !== undefined);
-  const base = indents.length > 0 ? Math.min(...indents) : 0;
+  // A fold, not Math.min(...indents): an answer of many list lines would overflow the call's arguments.
+  const base = indents.reduce((least, n) => Math.min(least, n), indents[0] ?? 0);
   return lines.map((line) => {
     const bullet = BULLET.exec(line);
     if (bullet) return { kind: 'bullet', depth: Math.floor((bullet[1].replace(/\t/g, '    ').length - base) / 2), spans: spansOf(bullet[2]) };

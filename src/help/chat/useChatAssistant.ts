@@ -37,7 +37,10 @@ export interface ChatDeps extends Knowledge {
 export function useChatAssistant(given: ChatDeps) {
   const [deps] = useState(given);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
-  const [typed, setTyped] = useState('');
+  const [typed, setTypedText] = useState('');
+  // The field's text as typed, read by send: a second tap (or Enter) before the
+  // next draw must find it already emptied, not ask the same question again.
+  const typedNow = useRef('');
   const [busy, setBusy] = useState(false);
   const [freeMode, setFreeMode] = useState(false);
   const record = useRef<RegrasNegocio | undefined>(undefined);
@@ -114,12 +117,18 @@ export function useChatAssistant(given: ChatDeps) {
     [deps, add, answer, chooseScreen],
   );
 
+  const setTyped = useCallback((text: string) => {
+    typedNow.current = text;
+    setTypedText(text);
+  }, []);
+
   const send = useCallback(async () => {
-    if (typed.trim() === '') return;
-    add(typed, 'user');
+    const question = typedNow.current;
+    if (question.trim() === '') return;
+    add(question, 'user');
     setTyped('');
-    return answer(typed, record.current);
-  }, [typed, add, answer]);
+    return answer(question, record.current);
+  }, [add, answer, setTyped]);
 
   return { messages, typed, setTyped, busy, freeMode, closeQuestion: () => setFreeMode(false), press, send };
 }
