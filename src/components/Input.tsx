@@ -20,6 +20,8 @@ export interface InputProps {
   testID?: string;
   /** The typed text's colour, over the theme's. */
   textColor?: string;
+  /** A code, a name or a password matched exactly: the keyboard adds no capital letter and corrects nothing. */
+  asTyped?: boolean;
 }
 
 /** Text field with a floating label, an underline and an error line that fades in. */
@@ -36,6 +38,7 @@ export function Input({
   width = FORM_WIDTH,
   testID,
   textColor,
+  asTyped = isPassword,
 }: InputProps) {
   const errorOpacity = useToggleAnimation(!!messageError, 300);
   const cellWidth = useCellWidth(width);
@@ -58,6 +61,7 @@ export function Input({
         keyboardType={keyboard}
         submitBehavior="submit"
         textColor={textColor}
+        {...(asTyped ? { autoCapitalize: 'none', autoCorrect: false } : {})}
       />
       {messageError ? (
         <Animated.View style={{ opacity: errorOpacity }}>

@@ -114,6 +114,7 @@ function TypedCode({ reason, onSubmit, onBack }: TypedCodeProps) {
               onChange={setText}
               onSubmitEditing={() => onSubmit(text)}
               width="100%"
+              asTyped
               testID="scanner-typed-code"
             />
             <Button label={translate('geral.confirmar')} onPress={() => onSubmit(text)} width="100%" testID="scanner-typed-confirm" />

@@ -46,6 +46,7 @@ export function IdentificationPanel({ state: s, actions: a, onOpenChooser }: Ide
                     label={t('sincronizacao.enderecoLocal')}
                     placeholder={t('sincronizacao.exemplo')}
                     onChange={a.setAddress}
+                    asTyped
                     testID="sync-address"
                   />
                 )}
@@ -77,6 +78,7 @@ export function IdentificationPanel({ state: s, actions: a, onOpenChooser }: Ide
                     messageError={s.identifierError}
                     onChange={a.setIdentifier}
                     onSubmitEditing={() => a.identifyWith(s.identifier)}
+                    asTyped
                     testID="sync-identifier"
                   />
                   <ButtonOutlined

@@ -216,6 +216,8 @@ describe('the synchronisation screen', () => {
     expect(services.kv.entries.get(SYNC_KEYS.typeSinc)).toBe('local');
 
     fireEvent.press(screen.getByTestId('sync-manual'));
+    // The address and the identifier are matched as typed: the keyboard capitalises and corrects neither.
+    for (const id of ['sync-address', 'sync-identifier']) expect([id, screen.getByTestId(id).props.autoCapitalize, screen.getByTestId(id).props.autoCorrect]).toEqual([id, 'none', false]);
     fireEvent.changeText(screen.getByTestId('sync-identifier'), 'DEMO|APP|001');
     fireEvent.press(screen.getByTestId('sync-identify'));
     expect(await dialogText()).toBe('Com a sincronização local é necessário informar o endereço destino.');

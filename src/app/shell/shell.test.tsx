@@ -72,6 +72,15 @@ test('login mount starts the database open, applies the stored theme and merges 
   expect(JSON.parse(ctx.services.kv.entries.get('@Sync_ListPecuaria') ?? '[]')).toHaveLength(12);
 });
 
+test('the company, user and password are taken as typed: no capital letter nor correction the keyboard would add', async () => {
+  const ctx = await createTestServices(() => ({ body: users }));
+  render(<App services={ctx.services} routeTables={[shellRoutes()]} />);
+  for (const id of ['login-empresa', 'login-usuario', 'login-senha']) {
+    const field = await screen.findByTestId(id);
+    expect([id, field.props.autoCapitalize, field.props.autoCorrect]).toEqual([id, 'none', false]);
+  }
+});
+
 test('refreshing from the login screen, then a wrong and a right password', async () => {
   const ctx = await createTestServices(() => ({ body: users }));
   render(<App services={ctx.services} routeTables={[shellRoutes()]} />);

@@ -15,7 +15,7 @@ export function LoginScreen() {
             <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
             <Text label={translate('login.titulo')} style={[styles.title, { fontSize: theme.size(28, 24), color: theme.colors.text }]} />
             {s.nomeEmpresa ? <Text label={s.nomeEmpresa} testID="login-company-name" style={styles.company} /> : null}
-            <Input label={translate('login.empresa')} value={s.empresa} onChange={s.setEmpresa} testID="login-empresa" />
+            <Input label={translate('login.empresa')} value={s.empresa} onChange={s.setEmpresa} asTyped testID="login-empresa" />
             <ButtonOutlined
               label={translate('login.atualizarUsuarios')}
               nameIcon="refresh"
@@ -23,7 +23,7 @@ export function LoginScreen() {
               onPress={() => void s.refresh()}
               testID="login-refresh"
             />
-            <Input label={translate('login.usuario')} value={s.usuario} onChange={s.setUsuario} testID="login-usuario" />
+            <Input label={translate('login.usuario')} value={s.usuario} onChange={s.setUsuario} asTyped testID="login-usuario" />
             <Input
               label={translate('login.senha')}
               value={s.senha}
