@@ -122,6 +122,17 @@ describe('the re-export right guards the route reached from the search', () => {
     await searchReexport();
     expect(await screen.findByTestId('screen-ReExportarDados')).toBeTruthy();
   });
+  test('a double press on the hit is one check: one refusal to answer', async () => {
+    await startSignedIn('op', 'op1');
+    fireEvent.changeText(screen.getByTestId('home-search'), translate('exportacao.reDscExportacao'));
+    const hit = await screen.findByText(translate('exportacao.reDscExportacao'));
+    fireEvent.press(hit);
+    fireEvent.press(hit);
+    expect(await screen.findByText(translate('exportacao.acaoNaoPemitida'))).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
 });
 
 test('the re-export route checks the right itself when another screen opens it', async () => {
