@@ -217,6 +217,24 @@ describe('disconnection', () => {
     expect(ctx.services.secureStore.entries.size).toBe(SECURE_STORE_KEYS.length);
     expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
+
+  test('settings that cannot be cleared after the records went are told as such, not as nothing removed', async () => {
+    const ctx = await withRecords();
+    ctx.services.kv.clear = () => Promise.reject(new Error('storage locked'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('dialog-confirm'));
+    expect(await screen.findByText(translate('drawer.erroDesconectarParcial'))).toBeTruthy();
+    expect(screen.queryByText(translate('drawer.erroDesconectar'))).toBeNull();
+    expect(ctx.db.objects('Abastecimento').length).toBe(0);
+    // pressing again finishes the job
+    fireEvent.press(screen.getByText('OK'));
+    ctx.services.kv.clear = async () => ctx.services.kv.entries.clear();
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('drawer-drawer.desconectar'));
+    fireEvent.press(await screen.findByTestId('dialog-confirm'));
+    await screen.findByTestId('login-screen');
+    expect(ctx.services.secureStore.entries.size).toBe(0);
+  });
 });
 
 test('dark mode from the drawer is stored and survives a sign-out', async () => {
