@@ -131,6 +131,17 @@ describe('the re-export right guards the route reached from the search', () => {
     await searchReexport();
     expect(await screen.findByTestId('screen-ReExportarDados')).toBeTruthy();
   });
+  test('a double press on the hit is one check: one refusal to answer', async () => {
+    await startSignedIn('op', 'op1');
+    fireEvent.changeText(screen.getByTestId('home-search'), translate('exportacao.reDscExportacao'));
+    const hit = await screen.findByText(translate('exportacao.reDscExportacao'));
+    fireEvent.press(hit);
+    fireEvent.press(hit);
+    expect(await screen.findByText(translate('exportacao.acaoNaoPemitida'))).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
 });
 
 test('the re-export route checks the right itself when another screen opens it', async () => {
@@ -214,6 +225,24 @@ describe('disconnection', () => {
     expect(ctx.services.kv.entries.get(KEY_NOME_USUARIO_ATUAL)).toBe('op');
     expect(ctx.services.secureStore.entries.size).toBe(SECURE_STORE_KEYS.length);
     expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
+
+  test('settings that cannot be cleared after the records went are told as such, not as nothing removed', async () => {
+    const ctx = await withRecords();
+    ctx.services.kv.clear = () => Promise.reject(new Error('storage locked'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('dialog-confirm'));
+    expect(await screen.findByText(translate('drawer.erroDesconectarParcial'))).toBeTruthy();
+    expect(screen.queryByText(translate('drawer.erroDesconectar'))).toBeNull();
+    expect(ctx.db.objects('Abastecimento').length).toBe(0);
+    // pressing again finishes the job
+    fireEvent.press(screen.getByText('OK'));
+    ctx.services.kv.clear = async () => ctx.services.kv.entries.clear();
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('drawer-drawer.desconectar'));
+    fireEvent.press(await screen.findByTestId('dialog-confirm'));
+    await screen.findByTestId('login-screen');
+    expect(ctx.services.secureStore.entries.size).toBe(0);
   });
 });
 

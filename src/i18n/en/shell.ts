@@ -21,6 +21,7 @@ export const shell = {
   'drawer.confirmarDesconexao': 'Disconnecting erases all data on this device. Do you want to continue?',
   'drawer.desconectar': 'Disconnect',
   'drawer.erroDesconectar': 'The device data could not be erased. Nothing was removed; please try again.',
+  'drawer.erroDesconectarParcial': 'The records on this device were erased, but some settings could not be removed. Please disconnect again.',
   'drawer.favoritos': 'Favorites',
   'drawer.modoEscuro': 'Dark mode',
   'drawer.moduloAgoldoeira': 'Cotton gin',

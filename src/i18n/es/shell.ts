@@ -21,6 +21,7 @@ export const shell = {
   'drawer.confirmarDesconexao': 'Al desconectarse se borran todos los datos de este dispositivo. ¿Desea continuar?',
   'drawer.desconectar': 'Desconectar',
   'drawer.erroDesconectar': 'No fue posible borrar los datos del dispositivo. No se eliminó nada; inténtelo de nuevo.',
+  'drawer.erroDesconectarParcial': 'Los registros del dispositivo se borraron, pero algunas configuraciones no se pudieron eliminar. Desconéctese de nuevo.',
   'drawer.favoritos': 'Favoritos',
   'drawer.modoEscuro': 'Modo oscuro',
   'drawer.moduloAgoldoeira': 'Desmotadora',

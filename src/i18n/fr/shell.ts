@@ -21,6 +21,7 @@ export const shell = {
   'drawer.confirmarDesconexao': 'La déconnexion efface toutes les données de cet appareil. Voulez-vous continuer ?',
   'drawer.desconectar': 'Se déconnecter',
   'drawer.erroDesconectar': 'Impossible d\'effacer les données de l\'appareil. Rien n\'a été supprimé ; veuillez réessayer.',
+  'drawer.erroDesconectarParcial': 'Les saisies de l\'appareil ont été effacées, mais certains réglages n\'ont pas pu être supprimés. Veuillez vous déconnecter à nouveau.',
   'drawer.favoritos': 'Favoris',
   'drawer.modoEscuro': 'Mode sombre',
   'drawer.moduloAgoldoeira': 'Égreneuse de coton',

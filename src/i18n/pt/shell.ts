@@ -18,6 +18,7 @@ export const shell = {
   'drawer.confirmarDesconexao': 'Desconectar apaga todos os dados deste aparelho. Deseja continuar?',
   'drawer.desconectar': 'Desconectar',
   'drawer.erroDesconectar': 'Não foi possível apagar os dados do aparelho. Nada foi removido; tente novamente.',
+  'drawer.erroDesconectarParcial': 'Os apontamentos do aparelho foram apagados, mas algumas configurações não puderam ser removidas. Desconecte novamente.',
   'drawer.favoritos': 'Favoritos',
   'drawer.modoEscuro': 'Modo escuro',
   'drawer.moduloAgoldoeira': 'Algodoeira',

@@ -1,5 +1,5 @@
 import { createMemoryKv } from '@/platform/kv/memory';
-import { mergeFavouriteLists, mergeWithCatalog } from './favourites';
+import { mergeFavouriteLists, mergeWithCatalog, readFavouriteList } from './favourites';
 import { catalogKey, menuCatalog } from './menuCatalog';
 import { getModuleTiles } from './moduleTiles';
 
@@ -45,4 +45,13 @@ describe('favourite lists', () => {
     expect(err).toHaveBeenCalledTimes(2);
     err.mockRestore();
   });
+
+  // A list left by another version, or cut off, must still open the favourites screen.
+  test.each(['not json', '{"a":1}', 'null', '[null,{"id":45,"value":false}]', '[45,46]', '[{"id":"45","value":false}]'])(
+    'reading %j gives the group, every entry shown',
+    async (text) => {
+      const list = await readFavouriteList(createMemoryKv({ k: text }), 'k', group);
+      expect(list.map((e) => [e.id, e.value])).toEqual(group.map((e) => [e.id, true]));
+    },
+  );
 });

@@ -17,6 +17,11 @@ describe('home search', () => {
     ['talhao gado', ['B:21']],
     ['   ', []],
     ['nada', []],
+    // typed text is matched as written, never as a pattern
+    ['', []],
+    ['.*', []],
+    ['(talhao [a-', []],
+    ['talh?o', []],
   ])('%j finds %j, keyed by group and id', (q, keys) => {
     expect(searchCatalog(q, catalog).map((h) => h.key)).toEqual(keys);
   });

@@ -4,7 +4,7 @@ import { clearSnacks } from '@/components';
 import { translate } from '@/i18n';
 import { KEY_MODO_ESCURO } from '@/app/core/keys';
 import { useServices } from '@/app/core/services';
-import { countUnexportedRecords, disconnectDevice } from '../session/disconnect';
+import { SettingsNotCleared, countUnexportedRecords, disconnectDevice } from '../session/disconnect';
 import { logout, selectDarkMode, setDarkMode } from '@/app/core/store';
 import { showDialog } from '@/components/dialog';
 
@@ -41,7 +41,8 @@ export function useDrawerActions() {
       await disconnectDevice(services);
     } catch (e) {
       console.error('Erro ao desconectar:', e);
-      await showDialog(translate('geral.aviso'), translate('drawer.erroDesconectar'), [{ label: 'OK' }]);
+      const message = e instanceof SettingsNotCleared ? 'drawer.erroDesconectarParcial' : 'drawer.erroDesconectar';
+      await showDialog(translate('geral.aviso'), translate(message), [{ label: 'OK' }]);
       return false;
     }
     clearSnacks();

@@ -1,3 +1,5 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { setLanguageForTests } from '@/i18n/testing';
 import { syncRoutes } from '@/sync/routes';
 import { APP_TITLE, createLinking, documentTitle } from './linking';
@@ -43,4 +45,18 @@ it('leaves records and lists handed between screens out of the address, keeping 
   };
   const path = linking.getPathFromState?.(state as never, linking.config as never);
   expect(path).toBe('/AgricolaMenu/RelatorioPeriodo?Id=3&aberto=true');
+});
+
+describe('an address typed or handed in from outside', () => {
+  const config = createLinking(routes, true).config as never;
+
+  const paths = ['/', '/Nope', '/../../etc/passwd', '/%E0%A4%A', '/Menu/Sobre/Nope', '/constructor', '/__proto__'];
+  test.each([...paths.map((p) => [p, p]), ['a 100,000-letter name', `/${'a'.repeat(100_000)}`]])(
+    '%s matches no route, so the stack keeps its own first screen',
+    (_label, path) => expect(getStateFromPath(path, config)).toBeUndefined(),
+  );
+
+  test('markup in a parameter reaches a registered route as plain text only', () => {
+    expect(getStateFromPath('/Menu?x=%3Cscript%3E', config)?.routes).toEqual([expect.objectContaining({ name: 'Menu', params: { x: '<script>' } })]);
+  });
 });

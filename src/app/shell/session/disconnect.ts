@@ -27,13 +27,24 @@ export async function countUnexportedRecords(services: ShellServices): Promise<n
   return countUnexported(await services.openDatabaseByName());
 }
 
+/** Raised when the records are gone but settings or secrets could not all be removed. */
+export class SettingsNotCleared extends Error {
+  constructor(readonly reason: unknown) {
+    super('records erased, settings not cleared');
+  }
+}
+
 /**
  * Deletes every object of the database in one transaction, then clears the
  * key-value store and the secrets. The database goes first: when its wipe
- * fails nothing at all is removed and the user stays connected.
+ * fails nothing at all is removed and the user stays connected. When the rest
+ * fails the records are already gone, which the caller must not report as
+ * nothing removed: that failure comes as `SettingsNotCleared`.
  */
 export async function disconnectDevice(services: ShellServices): Promise<void> {
   const db = await services.openDatabaseByName();
   db.write(() => db.deleteAll());
-  await Promise.all([services.kv.clear(), ...SECURE_STORE_KEYS.map((k) => services.secureStore.removeItem(k))]);
+  const rest = await Promise.allSettled([services.kv.clear(), ...SECURE_STORE_KEYS.map((k) => services.secureStore.removeItem(k))]);
+  const failed = rest.find((r) => r.status === 'rejected');
+  if (failed) throw new SettingsNotCleared(failed.reason);
 }
