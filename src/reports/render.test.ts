@@ -133,6 +133,17 @@ describe('the receipt page', () => {
     expect(tablesOf(html)[1][1][2]).toBe(`|${run} - `);
   });
 
+  test('a long run without blanks in the export code or the user lines may break too, and reads back whole, escaped', () => {
+    const run = `${'&<"'.repeat(12)}ç😀${'x'.repeat(9)}`;
+    const { html } = build({ apontamento: record({ codExportacao: run }) }, run, USER[1], `a ${run}`, run);
+    const head = html.slice(html.indexOf('<div class="header">'), html.indexOf('<h3>'));
+    expect(head.match(/<wbr>/g)).toHaveLength(16);
+    const [code, , name, farm, db] = head.split(/<div class="nrPage">|<\/div>|<br>/).slice(1);
+    expect([code, name, farm, db].map((part) => part.replace(/<wbr>/g, '').replace(/&lt;/g, '<').replace(/&quot;/g, '"').replace(/&amp;/g, '&'))).toEqual([run, run, `a ${run}`, run]);
+    // A user text not yet known prints as nothing, as before.
+    expect(build({ apontamento: record() }, null as never, USER[1], undefined as never, 'DB1').html).toContain('<br><br><br>DB1<h3>');
+  });
+
   test('an entry without a record cannot make a receipt', () => {
     for (const item of [null, {}, { apontamento: null }, { apontamento: 'x' }, { apontamento: [] }]) {
       expect(() => build(item as never, ...USER)).toThrow('the list entry holds no record');

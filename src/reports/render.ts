@@ -79,12 +79,12 @@ const LONG_RUN = /(\S{31,})/u;
 const PIECE = 10;
 
 /**
- * A cell's text as markup. A long run without blanks (a code, an address) may
- * break inside its cell; else it would widen the table past the page's edge and
- * push itself and the columns beside it off the printed page.
+ * A text as markup. A long run without blanks (a code, an address, a user name)
+ * may break inside its cell or line; else it would widen the table or the header
+ * past the page's edge and push itself and the columns beside it off the printed page.
  */
-function textHtml(text: string): string {
-  return text
+function textHtml(value: unknown): string {
+  return (value === null || value === undefined ? '' : String(value))
     .split(LONG_RUN)
     .map((part, i) => {
       if (i % 2 === 0) return escapeHtml(part);
@@ -156,9 +156,9 @@ export function recordOf(item: unknown): Rec {
 export function renderReceipt(descriptor: ReceiptDescriptor, record: Rec, user: ReceiptUser): string {
   const code = record.codExportacao;
   const head =
-    `<div class="header"><div class="nrPage">${escapeHtml(typeof code === 'string' || typeof code === 'number' ? code : '')}</div>` +
+    `<div class="header"><div class="nrPage">${textHtml(typeof code === 'string' || typeof code === 'number' ? code : '')}</div>` +
     `<img src="${escapeHtml(userPicture(user.userImageUrl))}" width="75" height="75">` +
-    `<br>${escapeHtml(user.userName)}<br>${escapeHtml(user.userFarmName)}<br>${escapeHtml(user.nameDB)}` +
+    `<br>${textHtml(user.userName)}<br>${textHtml(user.userFarmName)}<br>${textHtml(user.nameDB)}` +
     `<h3>${escapeHtml(translate(descriptor.title))}</h3></div>`;
   const blocks = (descriptor.blocks ?? []).flat().map((b) => blockHtml(b, record));
   return `${headerHtml()}${head}${blockHtml(space('padd'), record)}${tableHtml(descriptor.header, record, record)}${blocks.join('')}</body></html>`;
