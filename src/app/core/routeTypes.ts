@@ -1,3 +1,4 @@
+import type { ParamListBase, PathConfig } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { TranslationKey } from '@/i18n';
@@ -13,6 +14,8 @@ export interface AppRoute {
   titleKey?: TranslationKey;
   /** Its address in the browser; the route name when not given. */
   path?: string;
+  /** For a route that is a stack of its own: where it opens and the addresses of its screens, under its own. */
+  stack?: Required<Pick<PathConfig<ParamListBase>, 'initialRouteName' | 'screens'>>;
 }
 
 /** A route whose screen loads on its first open (on the web, a chunk of its own). */

@@ -137,6 +137,7 @@ export { useModuleMenu } from './useModuleMenu';
 export { ModuleMenuScreen } from './ModuleMenuScreen';
 export { moveToFront, orderVisible, orderWholeList, sortByTitle, type VisibleLoad } from './menuOrder';
 export { buildModuleStack, buildRoute, type BuiltRoute, lazyModuleStack, lazyScreen, loadModule, type ModuleDefinition, type ModuleStack, screenOwners, type ScreenTable, type StackRoute, tabWrapper } from './moduleStack';
+export { type StackAddresses, stackAddresses } from './moduleStack';
 export { type FavouritesEdit, favouritesFrom, shownAfterSave, toggleAllFavourites, toggleFavourite } from './favourites';
 export { type Favourites, type FavouritesKeys, useFavourites } from './useFavourites';
 export { FavouritesModal } from './FavouritesModal';

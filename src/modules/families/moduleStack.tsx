@@ -7,7 +7,7 @@
 // A module's screens load on its first open (on the web its own chunk, so the
 // start bundle does not grow with the modules); which screens it builds is
 // known before, so the root stack registers them without loading them.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type ParamListBase, type PathConfig, useNavigation, useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useState } from 'react';
@@ -174,6 +174,23 @@ export function buildModuleStack(stack: ModuleStack, screens: ScreenTable): { na
 }
 
 const menuKey = (stack: ModuleStack) => `${stack.name}/Menu`;
+
+/** Where a navigator opens and the addresses of its screens, as the browser's links read them. */
+export type StackAddresses = Required<Pick<PathConfig<ParamListBase>, 'initialRouteName' | 'screens'>>;
+
+/**
+ * The addresses inside a module stack, from its routes: "Menu" first and where
+ * it opens, each route by its name, the screens of a tab wrapper or inner stack
+ * under that name, each opening on its first screen.
+ */
+export function stackAddresses(stack: ModuleStack): StackAddresses {
+  const address = (route: StackRoute) => {
+    if (typeof route === 'string') return [route, route];
+    const names = innerNames(route);
+    return [route.name, { path: route.name, initialRouteName: names[0], screens: Object.fromEntries(names.map((n) => [n, n])) }];
+  };
+  return { initialRouteName: 'Menu', screens: Object.fromEntries([['Menu', 'Menu'], ...stack.routes.map(address)]) };
+}
 
 /** The screen keys a route needs: its own, or one per tab or inner screen. */
 function routeKeys(route: StackRoute): readonly string[] {

@@ -3,6 +3,7 @@ import { getStateFromPath } from '@react-navigation/native';
 import { setLanguageForTests } from '@/i18n/testing';
 import { syncRoutes } from '@/sync/routes';
 import { APP_TITLE, createLinking, documentTitle } from './linking';
+import { moduleRoutes } from './moduleRoutes';
 import { loginRoute, shellRoutes } from './shellRoutes';
 
 const routes = [loginRoute, ...shellRoutes(), ...syncRoutes()];
@@ -45,6 +46,30 @@ it('leaves records and lists handed between screens out of the address, keeping 
   };
   const path = linking.getPathFromState?.(state as never, linking.config as never);
   expect(path).toBe('/AgricolaMenu/RelatorioPeriodo?Id=3&aberto=true');
+});
+
+describe('an address within a module stack', () => {
+  const linking = createLinking([...routes, ...moduleRoutes()], true);
+  const config = linking.config as never;
+  const inAgricola = (...inner: object[]) => ({ routes: [{ name: 'AgricolaMenu', state: { routes: [{ name: 'Menu' }, ...inner] } }] });
+
+  test.each([
+    ['a screen', '/AgricolaMenu/RelatorioPeriodo', inAgricola({ name: 'RelatorioPeriodo' })],
+    ['a tab of a wrapper', '/AgricolaMenu/Tarefeiros/Cabecario', inAgricola({ name: 'Tarefeiros', state: { routes: [{ name: 'Cabecario' }] } })],
+    ['the screen of an inner stack', '/AgricolaMenu/OperacaoAgricola/Cabecalho', inAgricola({ name: 'OperacaoAgricola', state: { routes: [{ name: 'Cabecalho' }] } })],
+    ['the menu', '/AgricolaMenu/Menu', inAgricola()],
+  ])('opens %s inside its stack, over the stack\'s menu, and gives the same address back', (_label, path, state) => {
+    expect(getStateFromPath(path, config)).toMatchObject(state);
+    expect(linking.getPathFromState?.(getStateFromPath(path, config) as never, config)).toBe(path);
+  });
+
+  test('leaves the root routes\' addresses as they were; a name the stack does not hold matches nothing', () => {
+    const screens = linking.config?.screens as Record<string, unknown>;
+    expect(screens.RelatorioPeriodo).toBe('RelatorioPeriodo');
+    expect(getStateFromPath('/RelatorioPeriodo', config)?.routes).toEqual([expect.objectContaining({ name: 'RelatorioPeriodo' })]);
+    expect(getStateFromPath('/AgricolaMenu', config)?.routes).toEqual([expect.objectContaining({ name: 'AgricolaMenu' })]);
+    for (const path of ['/AgricolaMenu/Nope', '/AgricolaMenu/__proto__', '/AgricolaMenu/Tarefeiros/Nope', '/Menu/RelatorioPeriodo']) expect(getStateFromPath(path, config)).toBeUndefined();
+  });
 });
 
 describe('an address typed or handed in from outside', () => {

@@ -1,6 +1,7 @@
-// The root stack as the browser sees it: an address per registered route, so
-// the back and forward buttons walk the stack, and the tab shows the
-// translated title of the screen in view.
+// The root stack as the browser sees it: an address per registered route, and
+// under a module stack's one an address per screen of that stack, so the back
+// and forward buttons walk the stacks, and the tab shows the translated title
+// of the screen in view.
 import {
   type DocumentTitleOptions,
   getPathFromState,
@@ -43,7 +44,7 @@ export function createLinking(routes: readonly AppRoute[], enabled: boolean): Li
   return {
     enabled,
     prefixes: [],
-    config: { screens: Object.fromEntries(routes.map((r) => [r.name, r.path ?? r.name])) },
+    config: { screens: Object.fromEntries(routes.map((r) => [r.name, r.stack ? { path: r.path ?? r.name, ...r.stack } : (r.path ?? r.name)])) },
     getPathFromState: (state, options) => getPathFromState(addressableState(state as NavState), options),
   };
 }

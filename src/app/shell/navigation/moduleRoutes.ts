@@ -15,7 +15,7 @@ import { oficinaModule } from '@/modules/oficina/module';
 import { packingHouseModule } from '@/modules/packinghouse/module';
 import { pecuariaModule } from '@/modules/pecuaria/module';
 import { suinoModule } from '@/modules/suinocultura/module';
-import { lazyModuleStack, type ModuleDefinition, screenOwners } from '@/modules/families';
+import { lazyModuleStack, type ModuleDefinition, screenOwners, stackAddresses } from '@/modules/families';
 
 import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 import type { AppRoute, RouteTable } from '@/app/core/routeTypes';
@@ -34,7 +34,7 @@ export function moduleRoutes(modules: readonly ModuleDefinition[] = MODULES): Ro
     const built = lazyModuleStack(stack, owners);
     const catalog = (menuCatalog as Readonly<Record<string, readonly { isOpen: string; title: TranslationKey }[]>>)[stack.catalogGroup] ?? [];
     const titleOf = (name: string) => titles[name] ?? catalog.find((e) => e.isOpen === name)?.title;
-    out.push({ name: stack.name, component: built.navigator, options: NO_HEADER, titleKey: stack.titleKey });
+    out.push({ name: stack.name, component: built.navigator, options: NO_HEADER, titleKey: stack.titleKey, stack: stackAddresses(stack) });
     for (const r of built.routes.filter((r) => r.built && !stack.stackOnly?.includes(r.name))) {
       const titleKey = titleOf(r.name);
       out.push({ name: r.name, component: r.component, options: NO_HEADER, ...(titleKey ? { titleKey } : {}) });
