@@ -110,6 +110,7 @@ export { type PickHandlers, withPickHandlers } from './pickHandlers';
 export { springIn } from './spring';
 export { type OnePress, useOnePress } from './useOnePress';
 export { useGoBackOnce } from './useGoBackOnce';
+export { useShown } from './useShown';
 
 // ---- Master data, consultations and tables ----
 export { type MasterData, type ReadFailure, useMasterData, useRows } from './masterData';

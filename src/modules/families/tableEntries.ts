@@ -10,6 +10,7 @@ import { passesChecks, showMessage } from './checks';
 import type { FormState } from './formState';
 import { errorText } from './shapes';
 import type { SubItem } from './subItems';
+import { useShown } from './useShown';
 import { buildEntry, clearedEntry, emptiedDependents, type EntryList, type FixedPicks, type InlineList, type InsertRefused, type Lists, numberFieldsCheck, type TableFormOf, type TableState, type Values } from './tableRecord';
 import { notify, notifySaid } from './tableFollowUps';
 import { useHeldState } from './useHeldState';
@@ -142,13 +143,7 @@ export function useInlineList<V extends Values>(inline: InlineList<string, objec
     listsNow.current = lists;
   });
   // A step that answers once the screen is left adds nothing and says nothing.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   /** The inline list's insert: its checks, its step, then the entry appended, said, and its fields emptied; a failure is an alert. */
   const insertInline = async () => {
@@ -156,8 +151,8 @@ export function useInlineList<V extends Values>(inline: InlineList<string, objec
     setInserting(true);
     try {
       if (!passesChecks(inline.checks, form.current())) return;
-      const read = step ? await step.run(form.current(), allowed, () => shown.current) : {};
-      if (!shown.current) return;
+      const read = step ? await step.run(form.current(), allowed, shown) : {};
+      if (!shown()) return;
       if (isRefused(read)) return void showMessage(read.refused.message, read.refused.style);
       // The entry is what the fields hold once the step has answered.
       const v = form.current();

@@ -3,7 +3,7 @@
 // (its address read at opening, one question at a time, the bale found set on
 // the item unless added), offline a bale is picked from the register or matched
 // by its read code.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { useServices } from '@/app/core/services';
 import { recordStores } from '@/database/apontamentos/recordStores';
@@ -13,7 +13,7 @@ import { BuscarMotivoBaixaFardinhos } from '@/database/cadastros/MotivoBaixaFard
 import { BuscarSafras } from '@/database/cadastros/Safra';
 import { getActualDate } from '@/app/core/utils';
 import { translate, withReason } from '@/i18n';
-import { chosen, emptyPick, errorText, passesChecks, showMessage, useFormState, useHeldState, useKindRecord, useMasterData, useOpening } from '@/modules/families';
+import { chosen, emptyPick, errorText, passesChecks, showMessage, useFormState, useHeldState, useKindRecord, useMasterData, useOpening, useShown } from '@/modules/families';
 import { showAlert } from '@/platform/alert';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 
@@ -34,8 +34,7 @@ export function useBaixaFardinhos() {
   const [looking, setLooking, lookingNow] = useHeldState(false);
   const target = useRef<GinTarget | null>(null);
   // A lookup answered once the screen is left says nothing on the screen gone back to.
-  const shown = useRef(true);
-  useEffect(() => () => void (shown.current = false), []);
+  const shown = useShown();
 
   useOpening(async () => {
     try {
@@ -55,7 +54,7 @@ export function useBaixaFardinhos() {
     setLooking(true);
     try {
       const bale = await consultaFardinho(services, target.current ?? (await readGinTarget(services)), code);
-      if (!shown.current) return;
+      if (!shown()) return;
       if (bale && !alreadyAdded(bales.current().added, bale.Codigo)) item.set('fardinho', lookedUp(bale));
       else {
         item.set('fardinho', emptyPick());
@@ -63,7 +62,7 @@ export function useBaixaFardinhos() {
       }
     } catch (e) {
       // Nothing chosen and nothing lost: the typed code stays for another try.
-      if (shown.current) showAlert(translate('sincronizacao.aviso'), withReason(translate('sincronizacao.erroBuscarDados'), e, '\n'));
+      if (shown()) showAlert(translate('sincronizacao.aviso'), withReason(translate('sincronizacao.erroBuscarDados'), e, '\n'));
     } finally {
       setLooking(false);
     }

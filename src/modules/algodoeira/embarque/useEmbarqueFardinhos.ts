@@ -3,14 +3,14 @@
 // network changes), the bales confirmed loaded here, and the closed save sent
 // at once when the device is online.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useServices } from '@/app/core/services';
 import { showDialog } from '@/components/dialog';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarFardinhos } from '@/database/cadastros/EmbarqueFardinhos';
 import { translate } from '@/i18n';
-import { confirmed, emptyPick, errorText, type FieldListForm, isPick, type PickedRow, showMessage, storedText, useHeldState, useRecordStamp } from '@/modules/families';
+import { confirmed, emptyPick, errorText, type FieldListForm, isPick, type PickedRow, showMessage, storedText, useHeldState, useRecordStamp, useShown } from '@/modules/families';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 
 import type { CodedBale } from '../bales';
@@ -37,8 +37,7 @@ export function useEmbarqueFardinhos() {
   const [chosenCode, setChosenCode] = useState('');
   const [saving, setSaving, savingNow] = useHeldState(false);
   // An export answered once the screen is left does not take the user from where they went on to.
-  const shown = useRef(true);
-  useEffect(() => () => void (shown.current = false), []);
+  const shown = useShown();
 
   const known = net !== null;
   const reachable = net?.isInternetReachable;
@@ -103,7 +102,7 @@ export function useEmbarqueFardinhos() {
       bales.clearAdded();
       const sent = exportShipment(services, { Embarque: record.Embarque, bales: record.Fardinhos.length });
       // The busy state does not wait for the answer; a success leaves for the menu.
-      void sent.then((outcome) => outcome === 'exported' && shown.current && navigation.navigate('Menu'));
+      void sent.then((outcome) => outcome === 'exported' && shown() && navigation.navigate('Menu'));
     } catch (e) {
       console.log('shipment not saved:', errorText(e));
     } finally {
