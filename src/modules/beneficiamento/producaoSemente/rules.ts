@@ -2,7 +2,6 @@
 // its items (a weighing ticket for a processing run, a separator for a
 // reprocessing run), the checks, the summary and the stored record.
 import { getActualDate } from '@/app/core/utils';
-import type { NewRecordOf } from '@/database/schemas/rows';
 import {
   buildObjExportacao,
   CAMPO_BRANCO,
@@ -17,7 +16,7 @@ import {
   fixedRows,
   formTable,
   itemLine,
-  newRecordHeader,
+  listRecord,
   pickOf,
   type RecordStamp,
   storedText,
@@ -101,14 +100,8 @@ export function summaryOf(h: ProductionHeader, today: string): string {
 export const storedItems = (items: readonly ProductionItem[]) => items.map((it, Id) => ({ ...it, Id }));
 
 export function productionRecord(h: ProductionHeader, items: readonly ProductionItem[], closing: boolean, today: string, stamp: RecordStamp) {
-  return {
-    Id: 0,
-    ...PRODUCTION.columns.write(h),
-    Tipo: chosen(h.tipo) ? h.tipo.Codigo : 'B',
-    ItensProducaoSementeApt: storedItems(items),
-    ObjExportacao: summaryOf(h, today),
-    ...newRecordHeader(closing, stamp, today),
-  } satisfies NewRecordOf<'ProducaoSementeApt'>;
+  const fields = { ...PRODUCTION.columns.write(h), Tipo: chosen(h.tipo) ? h.tipo.Codigo : 'B' };
+  return listRecord<'ProducaoSementeApt'>()(fields, { ItensProducaoSementeApt: storedItems(items) }, summaryOf(h, today), closing, stamp, today);
 }
 
 /**
