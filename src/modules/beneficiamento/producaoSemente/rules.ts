@@ -18,6 +18,7 @@ import {
   itemLine,
   listRecord,
   pickOf,
+  positioned,
   type RecordStamp,
   storedText,
   type UpdateOf,
@@ -96,12 +97,9 @@ export function summaryOf(h: ProductionHeader, today: string): string {
   );
 }
 
-/** The items as stored: numbered from 0 in list order. */
-export const storedItems = (items: readonly ProductionItem[]) => items.map((it, Id) => ({ ...it, Id }));
-
 export function productionRecord(h: ProductionHeader, items: readonly ProductionItem[], closing: boolean, today: string, stamp: RecordStamp) {
   const fields = { ...PRODUCTION.columns.write(h), Tipo: chosen(h.tipo) ? h.tipo.Codigo : 'B' };
-  return listRecord<'ProducaoSementeApt'>()(fields, { ItensProducaoSementeApt: storedItems(items) }, summaryOf(h, today), closing, stamp, today);
+  return listRecord<'ProducaoSementeApt'>()(fields, { ItensProducaoSementeApt: positioned(items) }, summaryOf(h, today), closing, stamp, today);
 }
 
 /**
@@ -110,7 +108,7 @@ export function productionRecord(h: ProductionHeader, items: readonly Production
  * updated many times does not grow.
  */
 export const productionUpdate = (Id: number, items: readonly ProductionItem[], closing: boolean) =>
-  ({ Id, ItensProducaoSementeApt: storedItems(items), Encerrado: closing }) satisfies UpdateOf<'ProducaoSementeApt'>;
+  ({ Id, ItensProducaoSementeApt: positioned(items), Encerrado: closing }) satisfies UpdateOf<'ProducaoSementeApt'>;
 
 /** A continued record's header, its type with its text. */
 export function headerOf(r: Readonly<Record<string, unknown>>): ProductionHeader {

@@ -3,7 +3,7 @@
 import { getActualDate } from '@/app/core/utils';
 import type { InsertOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, fieldLines, formTable, isNumberText, listRecord, type ListsContext, MENSAGEM_SISTEMA, onPart, type RecordStamp, renumber, type StoredAttachment, type SummaryLine, type SummaryOptions } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, fieldLines, formTable, isNumberText, listRecord, type ListsContext, MENSAGEM_SISTEMA, onPart, positioned, type RecordStamp, renumber, type StoredAttachment, type SummaryLine, type SummaryOptions } from '@/modules/families';
 
 /** The header; the project and the order number are not required. */
 export const HEADER = formTable<'RegistroMedicoes'>({ style: 'info' })({
@@ -91,7 +91,7 @@ export function updateSummary(h: Header, medicoes: readonly Medicao[], plano: re
 }
 
 export function newRecord(h: Header, medicoes: readonly Medicao[], plano: readonly PlanoAcao[], anexos: readonly StoredAttachment[], closing: boolean, stamp: RecordStamp, today = getActualDate()) {
-  const lists = { Medicoes: renumber(medicoes, 'number'), PlanoAcao: renumber(plano, 'number'), Anexos: anexos.map((a, i) => ({ ...a, Id: i })) };
+  const lists = { Medicoes: renumber(medicoes, 'number'), PlanoAcao: renumber(plano, 'number'), Anexos: positioned(anexos) };
   return listRecord<'RegistroMedicoes'>()(HEADER.columns.write(h), lists, newSummary(h, medicoes, plano, today), closing, stamp, today);
 }
 
