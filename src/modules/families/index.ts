@@ -61,6 +61,7 @@ export { entryList, tableRecordScreen } from './TableRecordScreen';
 export { tableDialog } from './tableDialog';
 export { needEntries } from './needEntries';
 export { headerGate, type KindRecords, kindTable, kindTableOver, positioned, type StoredKind, storedPick } from './kindTable';
+export { listRecord } from './listRecord';
 // The frame's ERP form: the table's form and lists, saved through the ERP online save.
 export { type ErpTableScreenOf, type TableFormOf } from './tableRecord';
 export { useTableErp } from './useTableRecord';

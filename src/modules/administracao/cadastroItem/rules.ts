@@ -4,9 +4,7 @@
 // (which depends on the tab shown), the two summaries and the stored records.
 import { translate } from '@/i18n';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, type Entry, type EntryFields, fieldLines, fixedRows, formTable, type PickedRow, positioned, type RecordStamp, type UpdateOf } from '@/modules/families';
-
-import { listRecord } from '../supplies/supplies';
+import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, chosen, type CodigoDescricao, columnTable, type Entry, type EntryFields, fieldLines, fixedRows, formTable, listRecord, type PickedRow, positioned, type RecordStamp, type UpdateOf } from '@/modules/families';
 
 /**
  * The request: everything but the ticks is locked while a saved record is
@@ -106,7 +104,7 @@ const FLAGS = columnTable<CadastroItemForm, 'SolicitacaoCadastroItem'>()({
 export function cadastroItemRecord(f: CadastroItemForm, entries: readonly DepositoEntry[], pictures: readonly Attachment[], closing: boolean, stamp: RecordStamp) {
   // The item's number is the ERP's to give.
   const fields = { NItem: '', ...CADASTRO.columns.write(f), ...FLAGS.write(f) };
-  return listRecord(fields, storedLists(entries, pictures), cadastroItemSummary(f, entries), closing, stamp) satisfies NewRecordOf<'SolicitacaoCadastroItem'>;
+  return listRecord<'SolicitacaoCadastroItem'>()(fields, storedLists(entries, pictures), cadastroItemSummary(f, entries), closing, stamp);
 }
 
 export function cadastroItemUpdate(Id: number, f: CadastroItemForm, entries: readonly DepositoEntry[], pictures: readonly Attachment[], closing: boolean) {

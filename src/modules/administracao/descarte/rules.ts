@@ -2,10 +2,7 @@
 // tables, the varieties of the input's crop, the line's stored fields and
 // description, the summary and the records it stores.
 import { getActualDate } from '@/app/core/utils';
-import type { NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, chosen, type DescLine, type Entry, fieldLines, formTable, isIterable, isPick, isRecord, positioned, type RecordStamp, type Row, storedText, type UpdateOf } from '@/modules/families';
-
-import { listRecord } from '../supplies/supplies';
+import { buildObjExportacao, CAMPO_BRANCO, chosen, type DescLine, type Entry, fieldLines, formTable, isIterable, isPick, isRecord, listRecord, positioned, type RecordStamp, type Row, storedText, type UpdateOf } from '@/modules/families';
 
 /**
  * The header: the day and the picks are locked while a saved record is
@@ -76,7 +73,7 @@ export function descarteSummary(h: DescarteHeader): string {
 }
 
 export const descarteRecord = (h: DescarteHeader, lines: readonly ItemDescarte[], closing: boolean, stamp: RecordStamp) =>
-  listRecord(HEADER.columns.write(h), { ItensDescarteInsumo: positioned(lines) }, descarteSummary(h), closing, stamp) satisfies NewRecordOf<'DescarteInsumo'>;
+  listRecord<'DescarteInsumo'>()(HEADER.columns.write(h), { ItensDescarteInsumo: positioned(lines) }, descarteSummary(h), closing, stamp);
 
 /** An update writes the lines (each with the text it was inserted with) and the close flag; the summary stays as first saved. */
 export const descarteUpdate = (Id: number, lines: readonly ItemDescarte[], closing: boolean) => ({ Id, ItensDescarteInsumo: positioned(lines), Encerrado: closing }) satisfies UpdateOf<'DescarteInsumo'>;

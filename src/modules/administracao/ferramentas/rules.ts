@@ -2,10 +2,7 @@
 // the tool line as form tables, the check chains, the two summaries and the records it stores.
 import { getActualDate } from '@/app/core/utils';
 import { translate } from '@/i18n';
-import type { NewRecordOf } from '@/database/schemas/rows';
-import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, decimalText, type Entry, type EntryFields, fieldLines, formTable, numberFieldsCheck, positioned, type RecordStamp, storedAttachments, type UpdateOf } from '@/modules/families';
-
-import { listRecord } from '../supplies/supplies';
+import { type Attachment, buildObjExportacao, CAMPO_BRANCO, check, decimalText, type Entry, type EntryFields, fieldLines, formTable, listRecord, numberFieldsCheck, positioned, type RecordStamp, storedAttachments, type UpdateOf } from '@/modules/families';
 
 /**
  * The header: the mode is drawn as two boxes side by side, hand-out and return,
@@ -81,7 +78,7 @@ export function ferramentasSummary(h: FerramentasHeader, lines: readonly ItemFer
 const storedLists = (lines: readonly ItemFerramenta[], pictures: readonly Attachment[]) => ({ ItensFerramentas: positioned(lines), AnexosFerramentas: storedAttachments(pictures) });
 
 export const ferramentasRecord = (h: FerramentasHeader, lines: readonly ItemFerramenta[], pictures: readonly Attachment[], closing: boolean, stamp: RecordStamp) =>
-  listRecord({ ...HEADER.columns.write(h), isEntrega: !h.devolucao }, storedLists(lines, pictures), ferramentasSummary(h, lines), closing, stamp) satisfies NewRecordOf<'ControleFerramentas'>;
+  listRecord<'ControleFerramentas'>()({ ...HEADER.columns.write(h), isEntrega: !h.devolucao }, storedLists(lines, pictures), ferramentasSummary(h, lines), closing, stamp);
 
 /** An update writes the lists, the observation, its summary and the close flag; the mode stays as first saved. */
 export function ferramentasUpdate(Id: number, h: FerramentasHeader, lines: readonly ItemFerramenta[], pictures: readonly Attachment[], closing: boolean) {

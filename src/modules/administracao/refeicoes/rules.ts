@@ -1,10 +1,9 @@
 // The meals record: its header as a form table, the three item lists (meals, workers' meals,
 // partners' meals) with their checks and summaries, and the stored record.
 import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, type Check, check, chosen, describeItem, type EntriesOf, type Entry, fieldLines, fixedPick, fixedRows, formTable, numFromText, type RecordStamp, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, type Check, check, chosen, describeItem, type EntriesOf, type Entry, fieldLines, fixedPick, fixedRows, formTable, listRecord, numFromText, type RecordStamp, type UpdateOf } from '@/modules/families';
 
 import { mealItemChecks, type MealItemForm } from '../meals';
-import { listRecord } from '../supplies/supplies';
 
 export const entryTypeRows = fixedRows([['P', 'controleCampo.predefinido'], ['C', 'controleCampo.cadastro']]);
 export const kindRows = fixedRows([['I', 'controleCampo.predefinido'], ['E', 'controleCampo.cadastro']]);
@@ -98,7 +97,7 @@ const storedLists = (lists: MealsLists) => ({ lRefeicoes: stored(lists.lRefeicoe
 
 export function mealsRecord(h: MealsHeader, lists: MealsLists, encerrado: boolean, s: RecordStamp & { readonly uuid: string; readonly today: string }) {
   const fields = { RegistroRefeicoesID: s.uuid, ...HEADER.columns.write(h), EntradaTipoRefeicao: h.entrada.Codigo === 'C' };
-  return listRecord(fields, storedLists(lists), mealsSummary(h, s.today, false), encerrado, s, s.today) satisfies NewRecordOf<'Refeicoes'>;
+  return listRecord<'Refeicoes'>()(fields, storedLists(lists), mealsSummary(h, s.today, false), encerrado, s, s.today);
 }
 
 export function mealsUpdate(Id: number, h: MealsHeader, lists: MealsLists, encerrado: boolean, today: string) {

@@ -1,10 +1,7 @@
 // The warehouse requisition without React: the header and the item line as
 // form tables, the two requisition types, the checks, the summary and the records it stores.
-import type { NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, type CodigoDescricao, type DescLine, type Entry, fieldLines, fixedRows, formTable, numberFieldsCheck, positioned, type RecordStamp, storedText, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, type CodigoDescricao, type DescLine, type Entry, fieldLines, fixedRows, formTable, listRecord, numberFieldsCheck, positioned, type RecordStamp, storedText, type UpdateOf } from '@/modules/families';
 import { getActualDate } from '@/app/core/utils';
-
-import { listRecord } from '../supplies/supplies';
 
 /** The two requisition types; their texts are translated when drawn. */
 export const TIPOS_REQUISICAO = [
@@ -59,7 +56,7 @@ export function requisicaoSummary(h: RequisicaoHeader): string {
 }
 
 export const requisicaoRecord = (h: RequisicaoHeader, itens: readonly ItemAlmoxarifado[], closing: boolean, stamp: RecordStamp) =>
-  listRecord(HEADER.columns.write(h), { ItensAlmoxarifado: positioned(itens) }, requisicaoSummary(h), closing, stamp) satisfies NewRecordOf<'RequisicaoAlmoxarifado'>;
+  listRecord<'RequisicaoAlmoxarifado'>()(HEADER.columns.write(h), { ItensAlmoxarifado: positioned(itens) }, requisicaoSummary(h), closing, stamp);
 
 /** What an update of a continued requisition writes: its lines, observation, a fresh summary and the close flag. */
 export function requisicaoUpdate(Id: number, h: RequisicaoHeader, itens: readonly ItemAlmoxarifado[], closing: boolean) {

@@ -1,9 +1,8 @@
 // The gin occurrence record: a header of who, where and when, and the stoppages
 // of the gin, each with its hours, its reason and, for equipment, the part;
 // both are form tables.
-import type { NewRecordOf } from '@/database/schemas/rows';
 import { translate } from '@/i18n';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, type Entry, type EntryFields, fieldLines, formTable, newRecordHeader, pickOf, type RecordStamp, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, type CodigoDescricao, type Entry, type EntryFields, fieldLines, formTable, listRecord, pickOf, positioned, type RecordStamp, type UpdateOf } from '@/modules/families';
 
 /** The origin and total-stop choices; their texts are translated as the screen opens. */
 export const ORIGENS = [['E', 'geral.equipamento'], ['X', 'ocorrenciaAlgodoeira.externo']] as const;
@@ -65,28 +64,18 @@ export const headerChecks: readonly Check<Header & { occurrences: readonly Occur
   check((h) => h.occurrences.length === 0, 'geral.listaItensVazia', { alert: 'geral.listaItensVazia', titleOnly: true }),
 ];
 
-/** The stoppages as stored, numbered from 0. */
-const numbered = (occurrences: readonly Occurrence[]) => occurrences.map((o, Id) => ({ ...o, Id }));
-
 /** The record's summary, a line per header field (the processing entry by its code); an update's starts with one blank. */
 export function summaryOf(h: Header, updating: boolean, today: string): string {
   return buildObjExportacao(fieldLines(HEADER.described, h), { indent: 8, day: today, lead: updating ? ' \n' : '\n' });
 }
 
-export function occurrenceRecord(h: Header, occurrences: readonly Occurrence[], closing: boolean, today: string, stamp: RecordStamp) {
-  return {
-    Id: 0,
-    ...HEADER.columns.write(h),
-    OcorrenciasAlgodoeira: numbered(occurrences),
-    ObjExportacao: summaryOf(h, false, today),
-    ...newRecordHeader(closing, stamp, today),
-  } satisfies NewRecordOf<'RegistroOcorrenciasAlgodoeira'>;
-}
+export const occurrenceRecord = (h: Header, occurrences: readonly Occurrence[], closing: boolean, today: string, stamp: RecordStamp) =>
+  listRecord<'RegistroOcorrenciasAlgodoeira'>()(HEADER.columns.write(h), { OcorrenciasAlgodoeira: positioned(occurrences) }, summaryOf(h, false, today), closing, stamp, today);
 
 export const occurrenceUpdate = (Id: number, h: Header, occurrences: readonly Occurrence[], closing: boolean, today: string) => ({
   Id,
   ObjExportacao: summaryOf(h, true, today),
-  OcorrenciasAlgodoeira: numbered(occurrences),
+  OcorrenciasAlgodoeira: positioned(occurrences),
   Encerrado: closing,
 }) satisfies UpdateOf<'RegistroOcorrenciasAlgodoeira'>;
 

@@ -2,7 +2,6 @@
 // its items (a weighing ticket for a processing run, a separator for a
 // reprocessing run), the checks, the summary and the stored record.
 import { getActualDate } from '@/app/core/utils';
-import type { NewRecordOf } from '@/database/schemas/rows';
 import {
   buildObjExportacao,
   CAMPO_BRANCO,
@@ -17,8 +16,9 @@ import {
   fixedRows,
   formTable,
   itemLine,
-  newRecordHeader,
+  listRecord,
   pickOf,
+  positioned,
   type RecordStamp,
   storedText,
   type UpdateOf,
@@ -97,18 +97,9 @@ export function summaryOf(h: ProductionHeader, today: string): string {
   );
 }
 
-/** The items as stored: numbered from 0 in list order. */
-export const storedItems = (items: readonly ProductionItem[]) => items.map((it, Id) => ({ ...it, Id }));
-
 export function productionRecord(h: ProductionHeader, items: readonly ProductionItem[], closing: boolean, today: string, stamp: RecordStamp) {
-  return {
-    Id: 0,
-    ...PRODUCTION.columns.write(h),
-    Tipo: chosen(h.tipo) ? h.tipo.Codigo : 'B',
-    ItensProducaoSementeApt: storedItems(items),
-    ObjExportacao: summaryOf(h, today),
-    ...newRecordHeader(closing, stamp, today),
-  } satisfies NewRecordOf<'ProducaoSementeApt'>;
+  const fields = { ...PRODUCTION.columns.write(h), Tipo: chosen(h.tipo) ? h.tipo.Codigo : 'B' };
+  return listRecord<'ProducaoSementeApt'>()(fields, { ItensProducaoSementeApt: positioned(items) }, summaryOf(h, today), closing, stamp, today);
 }
 
 /**
@@ -117,7 +108,7 @@ export function productionRecord(h: ProductionHeader, items: readonly Production
  * updated many times does not grow.
  */
 export const productionUpdate = (Id: number, items: readonly ProductionItem[], closing: boolean) =>
-  ({ Id, ItensProducaoSementeApt: storedItems(items), Encerrado: closing }) satisfies UpdateOf<'ProducaoSementeApt'>;
+  ({ Id, ItensProducaoSementeApt: positioned(items), Encerrado: closing }) satisfies UpdateOf<'ProducaoSementeApt'>;
 
 /** A continued record's header, its type with its text. */
 export function headerOf(r: Readonly<Record<string, unknown>>): ProductionHeader {

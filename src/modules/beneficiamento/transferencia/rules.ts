@@ -4,7 +4,7 @@
 // plant differ only in what their configuration names here.
 import { getActualDate, getStringtoDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, type ErpRecordFields, fieldLines, formTable, isIterable, isRecord, MENSAGEM_SISTEMA, numberFieldsCheck, onPart, type PickedRow, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, describeFields, describeItem, type ErpRecordFields, fieldLines, formTable, isIterable, isRecord, MENSAGEM_SISTEMA, numberFieldsCheck, onPart, type PickedRow, positioned, storedText } from '@/modules/families';
 import { shortestSingle } from '@/platform/objectdb/singleText';
 
 import { notNegative } from '../notNegative';
@@ -198,8 +198,8 @@ export function transferRecord(ctx: TransferContext): ErpRecordFields<'Transfere
     Placa: vehicle ? storedText(form.veiculo.Placa) : '',
     UFPlaca: vehicle ? storedText(form.veiculo.PlacaUF) : '',
     // The listed entries carry the sub-item list's own `Id`; the record numbers them again.
-    TransInternaBenefiaciamentos: ctx.processings.map((p, Id) => ({ ...p, Id })),
-    TransInternaAnalises: ctx.analyses.map((a, Id) => ({ ...a, Id })),
+    TransInternaBenefiaciamentos: positioned(ctx.processings),
+    TransInternaAnalises: positioned(ctx.analyses),
   };
 }
 

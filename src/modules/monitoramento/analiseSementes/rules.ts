@@ -1,8 +1,8 @@
 // Seed analysis: the header and the germination test as form tables, the test's
 // emergence percentage, the stored record and its summary.
 import { getActualDate } from '@/app/core/utils';
-import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, check, fieldLines, formTable, newRecordHeader, numFromText, type RecordStamp } from '@/modules/families';
+import type { InsertOf } from '@/database/schemas/rows';
+import { buildObjExportacao, CAMPO_BRANCO, check, fieldLines, formTable, listRecord, numFromText, type RecordStamp } from '@/modules/families';
 
 /** The header, drawn and summed up in this order; every field but the date is required. An analysis may be saved or closed without tests. */
 export const SEED = formTable<'AnaliseSementes'>({ style: 'info' })({
@@ -58,12 +58,7 @@ export function emergencePercent(plantasEmergencia: string, numeroSemente: strin
 export const seedTestFields = (t: SeedTestForm) => ({ ...SEED_TEST.columns.write(t), Emergencia: emergencePercent(t.plantasEmergencia, t.numeroSemente) });
 
 export function seedRecord(h: SeedHeader, tests: InsertOf<'ItensAnaliseSementes'>[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
-  return {
-    Id: 0,
-    ...SEED.columns.write(h),
-    ItensAnaliseSementes: tests,
-    // The summary's lines are the fields', but the sieves are labelled as the analysis names them, one more line break after.
-    ObjExportacao: buildObjExportacao([...fieldLines(SEED.fields.slice(0, -1), h), { label: 'analiseSementes.peneiras', value: h.peneiras, breaks: 3 }], { indent: 8, lead: ' \n', day }),
-    ...newRecordHeader(closing, stamp, day),
-  } satisfies NewRecordOf<'AnaliseSementes'>;
+  // The summary's lines are the fields', but the sieves are labelled as the analysis names them, one more line break after.
+  const summary = buildObjExportacao([...fieldLines(SEED.fields.slice(0, -1), h), { label: 'analiseSementes.peneiras', value: h.peneiras, breaks: 3 }], { indent: 8, lead: ' \n', day });
+  return listRecord<'AnaliseSementes'>()(SEED.columns.write(h), { ItensAnaliseSementes: tests }, summary, closing, stamp, day);
 }

@@ -1,9 +1,9 @@
 // Trap monitoring: the header and the reading as form tables, the reading line and its description,
 // the variety and stage lists a plot brings, the stored record and its summary.
 import { getActualDate } from '@/app/core/utils';
-import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
+import type { InsertOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { CAMPO_BRANCO, check, type Check, chosen, fieldLines, formTable, isNumberText, MENSAGEM_SISTEMA, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText, type SubItem } from '@/modules/families';
+import { CAMPO_BRANCO, check, type Check, chosen, fieldLines, formTable, isNumberText, listRecord, MENSAGEM_SISTEMA, type PickedRow, pickOf, type RecordStamp, storedText, type SubItem } from '@/modules/families';
 
 import { type Row, rowsOf } from '../rows';
 
@@ -99,12 +99,5 @@ export function trapSummary(h: TrapHeader, readings: readonly { readonly objDesc
   return `${text}${translate('avicultura.dataEncerrado')}: ${opts.day ?? getActualDate()}${br}${br}`;
 }
 
-export function trapRecord(h: TrapHeader, readings: InsertOf<'ArmadilhaPraga'>[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
-  return {
-    Id: 0,
-    ...TRAP.columns.write(h),
-    ArmadilhaPraga: readings,
-    ObjExportacao: trapSummary(h, readings, { day }),
-    ...newRecordHeader(closing, stamp, day),
-  } satisfies NewRecordOf<'MonitoramentoArmadilhas'>;
-}
+export const trapRecord = (h: TrapHeader, readings: InsertOf<'ArmadilhaPraga'>[], closing: boolean, stamp: RecordStamp, day = getActualDate()) =>
+  listRecord<'MonitoramentoArmadilhas'>()(TRAP.columns.write(h), { ArmadilhaPraga: readings }, trapSummary(h, readings, { day }), closing, stamp, day);

@@ -1,8 +1,8 @@
 // Seedling shipment: the header and the lot as form tables, the picks a
 // contract brings, the stored record and its summary.
 import { getActualDate } from '@/app/core/utils';
-import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, emptyPick, fieldLines, formTable, newRecordHeader, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
+import type { InsertOf } from '@/database/schemas/rows';
+import { buildObjExportacao, CAMPO_BRANCO, emptyPick, fieldLines, formTable, listRecord, type PickedRow, pickOf, type RecordStamp, storedText } from '@/modules/families';
 
 import type { StoredRecord } from '../itemRecord/itemTable';
 
@@ -56,22 +56,17 @@ export function picksOfContract(contrato: PickedRow, find: Readonly<Record<'clie
 }
 
 export function shipmentRecord(h: ShipmentHeader, lots: InsertOf<'ItensEmbarqueMudas'>[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
-  return {
-    Id: 0,
-    ...SHIPMENT.columns.write(h),
-    // The notes cut to what the back office takes.
-    Observacao: h.observacao.slice(0, NOTES_MAX),
-    ItensEmbarqueMudas: lots,
-    ObjExportacao: buildObjExportacao(
-      [
-        ...fieldLines(SHIPMENT.lines('data', 'fazenda', 'contrato', 'item', 'periodo', 'cliente', 'motorista', 'notaFiscal', 'placa'), h),
-        // One more line break before the closing line.
-        { label: 'geral.observacoes', value: h.observacao, breaks: 3 },
-      ],
-      { indent: 8, lead: ' \n', day },
-    ),
-    ...newRecordHeader(closing, stamp, day),
-  } satisfies NewRecordOf<'EmbarqueMudas'>;
+  const summary = buildObjExportacao(
+    [
+      ...fieldLines(SHIPMENT.lines('data', 'fazenda', 'contrato', 'item', 'periodo', 'cliente', 'motorista', 'notaFiscal', 'placa'), h),
+      // One more line break before the closing line.
+      { label: 'geral.observacoes', value: h.observacao, breaks: 3 },
+    ],
+    { indent: 8, lead: ' \n', day },
+  );
+  // The notes cut to what the back office takes.
+  const fields = { ...SHIPMENT.columns.write(h), Observacao: h.observacao.slice(0, NOTES_MAX) };
+  return listRecord<'EmbarqueMudas'>()(fields, { ItensEmbarqueMudas: lots }, summary, closing, stamp, day);
 }
 
 /** A continued shipment: the contract shows its current description (none once it left the master data), the invoice its code. */

@@ -1,8 +1,8 @@
 // Nursery phase evolution: the header and the item as form tables, the item
 // line and its description, the stored record.
 import { getActualDate } from '@/app/core/utils';
-import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, fieldLines, formTable, newRecordHeader, type RecordStamp } from '@/modules/families';
+import type { InsertOf } from '@/database/schemas/rows';
+import { buildObjExportacao, CAMPO_BRANCO, fieldLines, formTable, listRecord, type RecordStamp } from '@/modules/families';
 
 /** The header, in the order the summary lists it too; date and items are free (a record may be saved or closed without items). */
 export const FASE = formTable<'EvolucaoFase'>({ style: 'info' })({
@@ -27,11 +27,6 @@ export type FaseItemForm = ReturnType<typeof FASE_ITEM.empty>;
 export const faseItemFields = (i: FaseItemForm) => ({ ...FASE_ITEM.columns.write(i), Lote: i.lote.Descricao });
 
 export function faseRecord(h: FaseHeader, items: InsertOf<'ItensEvolucaoFase'>[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
-  return {
-    Id: 0,
-    ...FASE.columns.write(h),
-    ItensEvolucaoFase: items,
-    ObjExportacao: buildObjExportacao(fieldLines(FASE.fields, h), { indent: 8, lead: ' \n', day }),
-    ...newRecordHeader(closing, stamp, day),
-  } satisfies NewRecordOf<'EvolucaoFase'>;
+  const summary = buildObjExportacao(fieldLines(FASE.fields, h), { indent: 8, lead: ' \n', day });
+  return listRecord<'EvolucaoFase'>()(FASE.columns.write(h), { ItensEvolucaoFase: items }, summary, closing, stamp, day);
 }

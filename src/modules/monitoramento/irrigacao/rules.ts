@@ -1,8 +1,8 @@
 // Irrigation monitoring: the header and the measuring point as form tables, the
 // point's description, the stored record and a continued record's header.
 import { getActualDate } from '@/app/core/utils';
-import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
-import { buildObjExportacao, CAMPO_BRANCO, fieldLines, formTable, newRecordHeader, type RecordStamp } from '@/modules/families';
+import type { InsertOf } from '@/database/schemas/rows';
+import { buildObjExportacao, CAMPO_BRANCO, fieldLines, formTable, listRecord, type RecordStamp } from '@/modules/families';
 
 import type { StoredRecord } from '../itemRecord/itemTable';
 
@@ -39,21 +39,16 @@ export const PONTO = formTable<'ItensMonitoramentoIrrigacao'>({ style: CAMPO_BRA
 });
 
 export function irrigacaoRecord(h: IrrigacaoHeader, items: InsertOf<'ItensMonitoramentoIrrigacao'>[], closing: boolean, stamp: RecordStamp, day = getActualDate()) {
-  return {
-    Id: 0,
-    ...IRRIGACAO.columns.write(h),
-    Recomendacao: h.recomendacao.Codigo,
-    ItensMonitoramentoIrrigacao: items,
-    ObjExportacao: buildObjExportacao(
-      [
-        ...fieldLines(IRRIGACAO.lines('data', 'fazenda', 'recomendacao', 'talhao', 'setor', 'inspetor', 'equipamento', 'ordemAplicacao', 'unidade', 'numeroBoletim'), h),
-        // One more line break before the closing line.
-        { label: 'monitoramentoIrrigacao.tempoMedicao', value: h.tempoMedicao, breaks: 3 },
-      ],
-      { indent: 8, lead: ' \n', day },
-    ),
-    ...newRecordHeader(closing, stamp, day),
-  } satisfies NewRecordOf<'MonitoramentoIrrigacao'>;
+  const summary = buildObjExportacao(
+    [
+      ...fieldLines(IRRIGACAO.lines('data', 'fazenda', 'recomendacao', 'talhao', 'setor', 'inspetor', 'equipamento', 'ordemAplicacao', 'unidade', 'numeroBoletim'), h),
+      // One more line break before the closing line.
+      { label: 'monitoramentoIrrigacao.tempoMedicao', value: h.tempoMedicao, breaks: 3 },
+    ],
+    { indent: 8, lead: ' \n', day },
+  );
+  const fields = { ...IRRIGACAO.columns.write(h), Recomendacao: h.recomendacao.Codigo };
+  return listRecord<'MonitoramentoIrrigacao'>()(fields, { ItensMonitoramentoIrrigacao: items }, summary, closing, stamp, day);
 }
 
 export function irrigacaoHeaderOf(r: StoredRecord<'MonitoramentoIrrigacao'>): IrrigacaoHeader {

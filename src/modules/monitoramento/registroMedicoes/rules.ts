@@ -1,9 +1,9 @@
 // The environmental measurement record: its header, the measurement and the
 // action-plan step as form tables with their checks, the summaries and the record stored.
 import { getActualDate } from '@/app/core/utils';
-import type { InsertOf, NewRecordOf } from '@/database/schemas/rows';
+import type { InsertOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, fieldLines, formTable, isNumberText, type ListsContext, MENSAGEM_SISTEMA, newRecordHeader, onPart, type RecordStamp, renumber, type StoredAttachment, type SummaryLine, type SummaryOptions } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, fieldLines, formTable, isNumberText, listRecord, type ListsContext, MENSAGEM_SISTEMA, onPart, positioned, type RecordStamp, renumber, type StoredAttachment, type SummaryLine, type SummaryOptions } from '@/modules/families';
 
 /** The header; the project and the order number are not required. */
 export const HEADER = formTable<'RegistroMedicoes'>({ style: 'info' })({
@@ -91,15 +91,8 @@ export function updateSummary(h: Header, medicoes: readonly Medicao[], plano: re
 }
 
 export function newRecord(h: Header, medicoes: readonly Medicao[], plano: readonly PlanoAcao[], anexos: readonly StoredAttachment[], closing: boolean, stamp: RecordStamp, today = getActualDate()) {
-  return {
-    Id: 0,
-    ...HEADER.columns.write(h),
-    Medicoes: renumber(medicoes, 'number'),
-    PlanoAcao: renumber(plano, 'number'),
-    Anexos: anexos.map((a, i) => ({ ...a, Id: i })),
-    ObjExportacao: newSummary(h, medicoes, plano, today),
-    ...newRecordHeader(closing, stamp, today),
-  } satisfies NewRecordOf<'RegistroMedicoes'>;
+  const lists = { Medicoes: renumber(medicoes, 'number'), PlanoAcao: renumber(plano, 'number'), Anexos: positioned(anexos) };
+  return listRecord<'RegistroMedicoes'>()(HEADER.columns.write(h), lists, newSummary(h, medicoes, plano, today), closing, stamp, today);
 }
 
 /** What an update of the continued record `Id` writes: the update's summary, the lists (numbered from 0) and the pictures, and the close flag. */

@@ -1,7 +1,7 @@
 // Tyre allocation: which tyre sits at which chassis position of an equipment,
 // with its pressure; form and line as tables, the line's stored fields, the
 // checks and the record.
-import { CAMPO_BRANCO, type Check, type Entry, exportStamp, formTable, type RecordStamp, storedText } from '@/modules/families';
+import { CAMPO_BRANCO, type Check, type Entry, exportStamp, formTable, positioned, type RecordStamp, storedText } from '@/modules/families';
 
 import { machineRow, openingAt } from '../fuel';
 import { hourMeterChecks } from '../inspection';
@@ -51,7 +51,7 @@ export function tyreRecord(f: TyreForm, lines: readonly Entry<ReturnType<typeof 
   return {
     ...TYRES.columns.write(f),
     // Numbered from 0; the number keeps its place first.
-    lAlocacoesPneu: lines.map((line, Id) => ({ ...line, Id })),
+    lAlocacoesPneu: positioned(lines),
     dataCriacao: s.now,
     ...exportStamp(s),
   };

@@ -1,7 +1,7 @@
 // The loading list without React: its form, the pallets of the chosen order,
 // the checked pallet and its text, the checks, the summary and the record.
-import type { NewRecordOf, PlainRowOf, RowOf } from '@/database/schemas/rows';
-import { buildObjExportacao, check, type Check, chosen, describeItem, emptyPick, type Entry, type EntryFields, type FieldDescriptor, formTable, newRecordHeader, type PickedRow, positioned, type RecordStamp, storedPick, storedText, type SubItem } from '@/modules/families';
+import type { PlainRowOf, RowOf } from '@/database/schemas/rows';
+import { buildObjExportacao, check, type Check, chosen, describeItem, emptyPick, type Entry, type EntryFields, type FieldDescriptor, formTable, listRecord, type PickedRow, positioned, type RecordStamp, storedPick, storedText, type SubItem } from '@/modules/families';
 
 import { formOfRecord, itemsBlock, type SavedOf, type UpdateOf } from '../frame/record';
 import { SCAN_BUTTON } from '../frame/scanned';
@@ -88,16 +88,8 @@ export const romaneioSummary = (items: readonly ItemRomaneio[]): string =>
   buildObjExportacao([], { lead: '', blocks: [itemsBlock('packingHArmazenamento.pallets', items.map((i) => i.objDescription), 'create')] });
 
 export function romaneioRecord(f: RomaneioForm, plan: Row | null | undefined, items: readonly ItemRomaneio[], closing: boolean, stamp: RecordStamp) {
-  return {
-    Id: 0,
-    ...ROMANEIO.columns.write(f),
-    Placa1: storedText(plan?.Placa1),
-    Placa2: storedText(plan?.Placa2),
-    Placa3: storedText(plan?.Placa3),
-    ItensRomaneioCarga: positioned(items),
-    ObjExportacao: romaneioSummary(items),
-    ...newRecordHeader(closing, stamp),
-  } satisfies NewRecordOf<'RomaneioCarga'>;
+  const fields = { ...ROMANEIO.columns.write(f), Placa1: storedText(plan?.Placa1), Placa2: storedText(plan?.Placa2), Placa3: storedText(plan?.Placa3) };
+  return listRecord<'RomaneioCarga'>()(fields, { ItensRomaneioCarga: positioned(items) }, romaneioSummary(items), closing, stamp);
 }
 
 export const romaneioUpdate = (Id: number, items: readonly ItemRomaneio[], closing: boolean) => ({ Id, ObjExportacao: romaneioSummary(items), ItensRomaneioCarga: positioned(items), Encerrado: closing }) satisfies UpdateOf<'RomaneioCarga'>;
