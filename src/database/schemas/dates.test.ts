@@ -77,6 +77,10 @@ describe('momentDay', () => {
     ['03/04/2026', '03/04/2026'],
     ['25/04/2026', '25/04/2026'],
     ['31/02/2026', 'Invalid date'],
+    // nor is a date-only text of a day that is none taken for a neighbouring day
+    ['2026-02-30', 'Invalid date'],
+    ['2026-13-01', 'Invalid date'],
+    ['2026-00-10', 'Invalid date'],
   ])('%j gives %j', (input, out) => expect(momentDay(input)).toBe(out));
 });
 

@@ -9,8 +9,9 @@ function toDate(value: DateInput): Date {
   // "YYYY-MM-DD" alone is read as a local day (the standard parse would take UTC midnight,
   // which is the previous day west of Greenwich).
   if (typeof value === 'string') {
+    // A day that is none ("2026-02-30") is no date, not the day the calendar rolls it over to.
     const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-    if (m) return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+    if (m) return localDay(Number(m[1]), Number(m[2]), Number(m[3])) ?? new Date(Number.NaN);
     // "DD/MM/YYYY", as the forms keep a day: the standard parse reads it month first.
     const day = readDay(value);
     if (day) return new Date(day.y, day.m - 1, day.d);
@@ -100,9 +101,13 @@ function readDay(text: string): { d: number; m: number; y: number } | null {
   const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text.trim());
   if (!match) return null;
   const [d, m, y] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const probe = new Date(y, m - 1, d);
-  if (probe.getFullYear() !== y || probe.getMonth() !== m - 1 || probe.getDate() !== d) return null;
-  return { d, m, y };
+  return localDay(y, m, d) ? { d, m, y } : null;
+}
+
+/** Local midnight of year, month (from 1) and day; null when the calendar has no such day. */
+function localDay(y: number, m: number, d: number): Date | null {
+  const day = new Date(y, m - 1, d);
+  return day.getFullYear() === y && day.getMonth() === m - 1 && day.getDate() === d ? day : null;
 }
 
 /** "DD/MM/YYYY" to the ISO text (UTC, with milliseconds) of that day's local midnight; unreadable gives null. */

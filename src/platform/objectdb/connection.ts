@@ -219,10 +219,19 @@ export class Connection {
 
   transaction<R>(fn: () => R, by: Scope | null): R {
     this.guard(by);
+    const body = (): R => {
+      const result = fn();
+      if (isThenable(result)) {
+        // Its steps after an await would land outside the transaction: none of it is kept.
+        result.then(undefined, () => undefined);
+        fail('WRONG_KIND', 'a write whose body awaits is a writeAsync');
+      }
+      return result;
+    };
     if (this.txDepth > 0) {
       this.txDepth++;
       try {
-        return this.atomic(fn);
+        return this.atomic(body);
       } finally {
         this.txDepth--;
       }
@@ -230,7 +239,7 @@ export class Connection {
     this.begin();
     let result: R;
     try {
-      result = fn();
+      result = body();
     } catch (e) {
       this.abort();
       throw e;
@@ -281,6 +290,10 @@ export class Connection {
     }
     this.changed();
   }
+}
+
+function isThenable(v: unknown): v is PromiseLike<unknown> {
+  return v !== null && (typeof v === 'object' || typeof v === 'function') && typeof (v as { then?: unknown }).then === 'function';
 }
 
 interface Counter {

@@ -155,6 +155,23 @@ describe('write transactions', () => {
     expect(db.objects('Registro').map((r) => r.Codigo)).toEqual(['kept', 'after']);
   });
 
+  it('refuses a body that awaits, outer or nested, and keeps nothing of it: such a write is a writeAsync', async () => {
+    const db = await fresh();
+    const awaiting = (Codigo: string) => async () => {
+      db.create('Registro', record({ Codigo }));
+      await Promise.resolve();
+      db.create('Registro', record({ Codigo: `${Codigo} after the await` }));
+    };
+    expect(codeOf(() => db.write(awaiting('outer')))).toBe('WRONG_KIND');
+    db.write(() => {
+      db.create('Registro', record({ Codigo: 'kept' }));
+      expect(codeOf(() => db.write(awaiting('nested')))).toBe('WRONG_KIND');
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(db.objects('Registro').map((r) => r.Codigo)).toEqual(['kept']);
+    expect(db.isInTransaction).toBe(false);
+  });
+
   it('refuses changes outside a write transaction', async () => {
     const db = await fresh();
     const r = db.write(() => db.create('Registro', record()));

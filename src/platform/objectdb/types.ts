@@ -110,7 +110,8 @@ export interface Database {
   /**
    * Runs `fn` as one write transaction: everything lands or, when it throws,
    * nothing does (and the error is rethrown). A nested call joins the outer one;
-   * when it throws, nothing of it stays and the outer one may go on.
+   * when it throws, nothing of it stays and the outer one may go on. A body that
+   * answers a promise (one that awaits) is refused with `WRONG_KIND`: that is `writeAsync`.
    */
   write<R>(fn: () => R): R;
   /**

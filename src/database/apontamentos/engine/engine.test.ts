@@ -217,6 +217,26 @@ describe('lifecycle particulars', () => {
     expect(db.objects('TDois')).toHaveLength(1);
   });
 
+  test('saves started together, a child refused mid-list and hostile text: distinct numbers, nothing half stored, text as given', async () => {
+    const { db } = await setUp('oneFlag');
+    const s = storeOf('oneFlag');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The second child is of the wrong kind: neither the record nor its first child stays.
+    expect(await s.GravarApontamento({ ...recordOf('oneFlag'), Itens: [{ Id: 1, Nome: 'a' }, { Id: '2', Nome: 'b' }] })).toBe(false);
+    expect([db.objects('TUm').length, db.objects('TItem').length]).toEqual([0, 0]);
+    const hostile = `O'Brien "x" 100% \\ _*?[a] '); DROP TABLE TUm; --`;
+    const saved = await Promise.all([1, 2, 3].map(() => s.GravarApontamento({ ...recordOf('oneFlag', true, { Chave: hostile, Fazenda: hostile }), Itens: [{ Id: 1, Nome: hostile }] })));
+    expect(saved).toEqual([true, true, true]);
+    expect(db.objects('TUm').map((r) => r.Id)).toEqual([1, 2, 3]);
+    expect(db.objects('TUm').filtered('Chave == $0 AND Fazenda BEGINSWITH $0', hostile)).toHaveLength(3);
+    const queue = (await s.Fila()) as DbObject[];
+    expect(queue.map((r) => [r.Chave, r.Fazenda, r.Itens[0].Nome])).toEqual([1, 2, 3].map(() => [hostile, hostile, hostile]));
+    const pacote = (await s.Tratar(queue.slice(0, 1))) as { apontamentoJsons: { Id: unknown; Json: string }[] };
+    expect(pacote.apontamentoJsons[0].Id).toBe(hostile);
+    expect(JSON.parse(pacote.apontamentoJsons[0].Json).Itens[0].Nome).toBe(hostile);
+    log.mockRestore();
+  });
+
   test('JSON-text: update rewrites content and close flag; the queue lays the stored Id over the content', async () => {
     await setUp('jsonText');
     const s = storeOf('jsonText');
