@@ -1,5 +1,6 @@
 // The reports over a large customer, on the in-memory sql.js database: the farm
-// occupancy report's reads (a count per shed over every animal of the farms) and
+// occupancy report's reads (a count per shed over every animal of the farms), the
+// production-period query's farm filter (every period's plot entries read) and
 // two receipts whose cells look master data up one read each (an operation of
 // many plots; plant health, which walks every plot and sector once). Prints ms
 // for each; each runs at once, holding the thread that long. The goal: each
@@ -13,6 +14,8 @@ const ANIMALS = Number(process.env.BENCH_ANIMALS ?? 30_000);
 const SHEDS = 40;
 const PLOTS = Number(process.env.BENCH_PLOTS ?? 20_000);
 const RECEIPT_PLOTS = 1_000;
+const PERIODS = 300;
+const PERIOD_PLOTS = 300;
 
 const since = (t0: number) => performance.now() - t0;
 const EMPTY: Record<string, unknown> = { string: '', int: 0, double: 0, float: 0, bool: false };
@@ -45,6 +48,13 @@ async function main() {
     Fazenda: [{ Codigo: 'F1', Descricao: 'Sede' }],
     Talhao: Array.from({ length: PLOTS }, (_, i) => ({ Codigo: `T${i}`, Descricao: `Talhão ${i}`, CodigoSetor: `S${i % 50}` })),
     Setor: Array.from({ length: 50 }, (_, i) => ({ Codigo: `S${i}`, Descricao: `Setor ${i}` })),
+    PeriodoProducao: Array.from({ length: PERIODS }, (_, p) => ({
+      Codigo: `P${p}`, Descricao: `Período ${p}`, CodSafra: `S${p % 5}`, Cultura: `C${p % 7}`,
+      Talhoes: Array.from({ length: PERIOD_PLOTS }, (_, t) => ({
+        Talhao: `T${t}`, Setor: '', AreaUtil: 0, AreaPlanejada: 0, AreaColhida: 0, AreaPercente: '-', AreaPlanta: t, CodVariedade: '', DscVariedade: '',
+        DataEmergencia: '-', DataPlantio: '-', DAE: '-', CodFazenda: `F${(p * 7 + t) % 400}`,
+      })),
+    })),
   });
 
   // The report's reads, as its button runs them: the farm's sheds, one count per shed, one for the batch on the farm.
@@ -57,6 +67,16 @@ async function main() {
   const onFarm = await count(BuscarSuinoByFazendaLote('G1', 'L1'));
   console.log(`farm occupancy, ${ANIMALS.toLocaleString('en')} animals, ${SHEDS} sheds a farm`);
   console.log(`  report's reads               ${since(t0).toFixed(0).padStart(6)} ms   (${inSheds} in sheds, ${onFarm} on the farm)`);
+
+  // The query's farm pick: a period lies on the farm when one of its plot entries does (the first pick reads every list).
+  const { BuscarPeriodos } = await import('@/database/cadastros/PeriodoProducao');
+  const periods = Array.from((await BuscarPeriodos()) ?? []) as unknown as { Talhoes: Iterable<{ CodFazenda: unknown }> }[];
+  console.log(`production periods, ${PERIODS} periods of ${PERIOD_PLOTS} plots`);
+  for (const [pick, farm] of [['first farm picked', 'F7'], ['another farm', 'F399']]) {
+    t0 = performance.now();
+    const shown = periods.filter((row) => Array.from(row.Talhoes).some((t) => String(t.CodFazenda ?? '') === farm));
+    console.log(`  ${pick.padEnd(29)}${since(t0).toFixed(0).padStart(6)} ms   (${shown.length} periods shown)`);
+  }
 
   const { receiptBuilders } = await import('@/reports/registry');
   const operation = {
