@@ -24,6 +24,21 @@ describe('sortable table', () => {
     expect(talhoes(sortRows(rows, field, direction))).toEqual(expected);
   });
 
+  it.each([
+    ['asc', ['T6', 'T7', 'T5', 'T8', 'T9']],
+    ['desc', ['T9', 'T8', 'T5', 'T6', 'T7']],
+  ] as const)('orders a number column %s whatever one row holds in place of a number: no value and an unreadable one go with the empty texts', (direction, expected) => {
+    // A required real field the database held no value for reads back as NaN.
+    const holed = [
+      { Talhao: 'T5', AreaPlanta: 3 },
+      { Talhao: 'T6', AreaPlanta: Number.NaN },
+      { Talhao: 'T7', AreaPlanta: null },
+      { Talhao: 'T8', AreaPlanta: 12.5 },
+      { Talhao: 'T9', AreaPlanta: 40 },
+    ];
+    expect(talhoes(sortRows(holed, 'AreaPlanta', direction))).toEqual(expected);
+  });
+
   it('has one direction for the whole table: descending first, flipped by every tap on any header', () => {
     const taps = ['DAE', 'AreaPlanta', 'AreaPlanta', 'Talhao'];
     const seen: TableSort[] = [];

@@ -26,11 +26,19 @@ export function nextDirection(current: SortDirection | null): SortDirection {
   return current === 'desc' ? 'asc' : 'desc';
 }
 
-/** Numbers compare as numbers; anything else by the character codes of its text. */
-function compareStored(a: unknown, b: unknown): number {
+/** No value, and a number field read back without one (NaN), stand as the empty text. */
+const sortValue = (v: unknown): unknown => (v === null || v === undefined || Number.isNaN(v) ? '' : v);
+
+/**
+ * Numbers compare as numbers; anything else by the character codes of its text. A NaN
+ * compared as a number would be equal to every row and leave the column out of order.
+ */
+function compareStored(stored: unknown, other: unknown): number {
+  const a = sortValue(stored);
+  const b = sortValue(other);
   if (typeof a === 'number' && typeof b === 'number') return a - b;
-  const x = String(a ?? '');
-  const y = String(b ?? '');
+  const x = String(a);
+  const y = String(b);
   return x < y ? -1 : x > y ? 1 : 0;
 }
 

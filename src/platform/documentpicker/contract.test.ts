@@ -88,6 +88,17 @@ describe('the Android leaf', () => {
     expect(mockFs.files.get(`${DOCUMENT_DIR}Laudo.pdf`)).toBe('%PDF laudo');
   });
 
+  it("keeps a PDF of a name already kept beside it: the copy never replaces another record's attachment", async () => {
+    const kept: string[] = [];
+    for (const content of ['%PDF nota de maio', '%PDF nota de junho', '%PDF nota de julho']) {
+      mockPicker.choose({ name: 'Nota.pdf', content });
+      const picked = await nativeLeaf.pickPdf();
+      if (picked.status === 'picked') kept.push(picked.pdf.name);
+    }
+    expect(kept).toEqual(['Nota.pdf', 'Nota (1).pdf', 'Nota (2).pdf']);
+    expect(kept.map((name) => mockFs.files.get(`${DOCUMENT_DIR}${name}`))).toEqual(['%PDF nota de maio', '%PDF nota de junho', '%PDF nota de julho']);
+  });
+
   it('reports a second picker opened while one is open as an error, not a crash', async () => {
     mockPicker.choose({ name: 'a.pdf', content: 'a' });
     const [first, second] = await Promise.all([nativeLeaf.pickPdf(), nativeLeaf.pickPdf()]);
