@@ -244,6 +244,22 @@ describe('the Service Layer session', () => {
     expect((await erpOperation(untrusting, erp(), { method: 'GET', path: 'QMRT_UDO_RETR', expect: [200] })).kind).toBe('loginFailed');
   });
 
+  test('an address that is no host and port sends no Login anywhere: the failure names the address', async () => {
+    // As a URL each of these sends the Login elsewhere: "" to the host "b1s", a user part to the host after it,
+    // a query or fragment to the host's root, a scheme to the host "https"; blanks make no address at all.
+    const refusedHosts = ['', '   ', 'erp.fazenda.com.br@10.0.0.9', 'erp.fazenda.com.br?x=', 'erp.fazenda.com.br#', 'https://erp.fazenda.com.br:50000', 'erp.fazenda.com.br\\x', ' erp.fazenda.com.br'];
+    for (const serviceLayer of refusedHosts) {
+      const client = scriptedErp({});
+      const outcome = await erpOperation(client, { ...erp(), serviceLayer }, { method: 'PATCH', path: 'QMRT_UDO_SECA(1)', body: {}, expect: [204] });
+      expect([serviceLayer, outcome, client.calls.length]).toEqual([serviceLayer, { kind: 'loginFailed', reason: translate('alertas.erpEnderecoInvalido') }, 0]);
+    }
+    for (const serviceLayer of ['erp.fazenda.com.br', '10.0.0.9:50000', 'SAP_SRV:50000', '[fe80::1]:50000', 'erp.fazenda.com.br:50000/', 'proxy.fazenda.com.br/sl']) {
+      const client = scriptedErp({ create: { status: 204 } });
+      const outcome = await erpOperation(client, { ...erp(), serviceLayer }, { method: 'PATCH', path: 'QMRT_UDO_SECA(1)', body: {}, expect: [204] });
+      expect([serviceLayer, outcome.kind, client.calls[0]?.url]).toEqual([serviceLayer, 'ok', `https://${serviceLayer}/b1s/v2/Login`]);
+    }
+  });
+
   test('messages: the error text under error.message.value; a malformed body has none', () => {
     expect(erpErrorText('{"error":{"code":-1,"message":{"lang":"en-us","value":"Bad"}}}')).toBe('Bad');
     expect(['', 'not json', '{"error":{}}'].map(erpErrorText)).toEqual([null, null, null]);
