@@ -41,8 +41,17 @@ export async function refreshErpSettings(deps: ErpSettingsDeps, held: ErpScreenS
     else {
       const sl: unknown = JSON.parse(slText);
       if (!isRecord(sl)) throw new Error('the stored Service Layer settings are no object');
-      const senhaSL = (await deps.secureStore.getItem(SERVICE_LAYER_PASSWORD_ENTRY)) ?? '';
-      now = { ...now, erp: { serviceLayer: text(sl.serviceLayer), bancoDados: text(sl.bancoDados), usuarioSL: text(sl.usuarioSL), senhaSL } };
+      const kept = { serviceLayer: text(sl.serviceLayer), bancoDados: text(sl.bancoDados), usuarioSL: text(sl.usuarioSL) };
+      let senhaSL = (await deps.secureStore.getItem(SERVICE_LAYER_PASSWORD_ENTRY)) ?? '';
+      if ('senhaSL' in sl) {
+        // A password an older version kept in the clear moves to the secure store (unless one is there).
+        if (senhaSL === '' && text(sl.senhaSL) !== '') {
+          senhaSL = text(sl.senhaSL);
+          await deps.secureStore.setItem(SERVICE_LAYER_PASSWORD_ENTRY, senhaSL);
+        }
+        await deps.kv.setItem(SYNC_KEYS.serviceLayer, JSON.stringify(kept));
+      }
+      now = { ...now, erp: { ...kept, senhaSL } };
     }
 
     const server = await readStoredServer(deps.kv, deps.onlineUrl);
