@@ -45,6 +45,14 @@ describe('the settings refresh', () => {
     expect([await kv.getItem('@Storage_ServiceLayer'), await secureStore.getItem(SERVICE_LAYER_PASSWORD_ENTRY)]).toEqual([SL, used]);
   });
 
+  test('a secure store that refuses the move: the stored password serves, the rest of the refresh runs, the stored text keeps it for the next try', async () => {
+    const secureStore = { ...createMemorySecureStore(), setItem: async () => Promise.reject(new Error('keystore locked')) };
+    const stored = JSON.stringify({ serviceLayer: 'erp.example:50000', bancoDados: 'SBO', usuarioSL: 'manager', senhaSL: 'clear-pw' });
+    const kv = createMemoryKv({ '@Storage_Client_id': 'DEMO', '@Storage_ServiceLayer': stored });
+    const got = await refreshErpSettings({ kv, secureStore, onlineUrl: 'https://sync.example/MobileSync.svc' }, NO_SCREEN_SETTINGS);
+    expect([got.erp.senhaSL, got.syncBase, await kv.getItem('@Storage_ServiceLayer')]).toEqual(['clear-pw', 'https://sync.example/MobileSync.svc', stored]);
+  });
+
   test('a failing later step keeps what the earlier ones read and what the later values held', async () => {
     const held = { ...NO_SCREEN_SETTINGS, syncBase: 'http://old/MobileSync.svc' };
     const kv = createMemoryKv({ '@Storage_Client_id': 'DEMO|APP|001', '@Storage_ServiceLayer': '{not json' });
