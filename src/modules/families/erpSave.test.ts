@@ -317,6 +317,7 @@ describe('hostile Service Layer answers', () => {
     ['create 401, the session refused', { create: error(401, 'Invalid session or session already timeout.') }, erpText('Invalid session or session already timeout.')],
     ['create 500 with a page', { create: { status: 500, body: '<html><body>Bad Gateway</body></html>', headers: HTML_TYPE } }, refused(500)],
     ['create 400 with a huge error text, cut', { create: error(400, LONG) }, erpText(`${LONG.slice(0, 300).trimEnd()}…`)],
+    ['create 400 with an error text of blanks and control characters only', { create: error(400, ' \u0000\t ') }, refused(400)],
     ['an error text of markup and path characters, shown as text', { create: error(400, '<b>U_Placa</b>\u0000 ../../etc/passwd') }, erpText('<b>U_Placa</b>  ../../etc/passwd')],
     ['create 201 with a page', { create: { status: 201, body: '<html><body>ok</body></html>', headers: HTML_TYPE } }, unreadable],
     ['create 201 with a list', { create: created('[{"DocNum":57}]') }, unreadable],

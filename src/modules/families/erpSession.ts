@@ -156,7 +156,9 @@ export async function erpOperation(http: HttpClient, settings: ErpSettings, call
     return { kind: 'ok', status: res.status, body: bodyOf(res) };
   } catch (error) {
     const text = isHttpError(error) ? erpErrorText(error.body) : null;
-    return { kind: 'callFailed', errorText: text === null ? null : readableErrorText(text), reason: reasonOf(error) };
+    // A text of blanks and control characters alone says nothing: the failure's own reason does.
+    const shown = text === null ? '' : readableErrorText(text);
+    return { kind: 'callFailed', errorText: shown === '' ? null : shown, reason: reasonOf(error) };
   }
 }
 
