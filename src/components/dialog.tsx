@@ -92,14 +92,19 @@ export function DialogHost() {
   );
 }
 
-/** The platform alert on the web: each alert becomes a dialog of this host; a button's action runs when pressed. */
+/**
+ * The platform alert on the web: each alert becomes a dialog of this host; a button's action
+ * runs when pressed. The back key (Escape) answers as the cancel button, or as the only one,
+ * so that a caller awaiting the answer is not left waiting.
+ */
 export const dialogAlerts = {
   alert(title, message, buttons) {
     const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+    const onBack = shown.length === 1 ? shown[0] : shown.find((b) => b.style === 'cancel');
     void showDialog(
       title,
       message ?? '',
       shown.map((b) => ({ label: b.text, destructive: b.style === 'destructive' })),
-    ).then((index) => shown[index]?.onPress?.());
+    ).then((index) => (index === -1 ? onBack : shown[index])?.onPress?.());
   },
 } satisfies AlertService;

@@ -5,6 +5,7 @@ export const geral = {
   'alertas.apontamentoDeletado': 'Annotation successfully deleted!',
   'alertas.aviso': 'Notice',
   'alertas.desejaexcluir': 'Do you want to delete this record?',
+  'alertas.erpEnderecoInvalido': 'The ERP Service Layer address is empty or not valid.',
   'alertas.erroApontamento': 'Error deleting note',
   'alertas.exclusao': 'Record deletion',
   'alertas.invalidoApontamento': 'Could not save note, Check the data and try again.\n Report ',

@@ -5,6 +5,7 @@ export const geral = {
   'alertas.apontamentoDeletado': '¡Registro eliminado con éxito!',
   'alertas.aviso': 'Aviso',
   'alertas.desejaexcluir': '¿Desea eliminar el registro?',
+  'alertas.erpEnderecoInvalido': 'La dirección del Service Layer del ERP está vacía o no es válida.',
   'alertas.erroApontamento': 'Error al eliminar el registro',
   'alertas.exclusao': 'Eliminación de registro',
   'alertas.invalidoApontamento': 'No fue posible guardar el registro, verifique los datos e inténtelo de nuevo.\n Informe ',

@@ -5,6 +5,7 @@ export const geral = {
   'alertas.apontamentoDeletado': 'Saisie supprimée avec succès !',
   'alertas.aviso': 'Avis',
   'alertas.desejaexcluir': 'Voulez-vous supprimer cette saisie ?',
+  'alertas.erpEnderecoInvalido': "L'adresse du Service Layer de l'ERP est vide ou n'est pas valide.",
   'alertas.erroApontamento': 'Erreur lors de la suppression de la saisie',
   'alertas.exclusao': 'Suppression de la saisie',
   'alertas.invalidoApontamento': 'Impossible d\'enregistrer la saisie, vérifiez les données et réessayez.\n Rapport ',

@@ -33,6 +33,26 @@ describe('the settings refresh', () => {
     expect([got.clientId, got.syncBase, got.erp.serviceLayer, got.erp.senhaSL]).toEqual([clientId, syncBase, serviceLayer, serviceLayer ? 'pw' : '']);
   });
 
+  test.each([
+    ['the secure store holds none: the stored one moves there', null, 'clear-pw'],
+    ['the secure store holds one: it wins', 'pw', 'pw'],
+  ])('a password kept in the clear in the stored settings (an older version): %s, and the stored text loses it', async (_case, secure, used) => {
+    const secureStore = createMemorySecureStore();
+    if (secure !== null) await secureStore.setItem(SERVICE_LAYER_PASSWORD_ENTRY, secure);
+    const kv = createMemoryKv({ '@Storage_Client_id': 'DEMO', '@Storage_ServiceLayer': JSON.stringify({ serviceLayer: 'erp.example:50000', bancoDados: 'SBO', usuarioSL: 'manager', senhaSL: 'clear-pw' }) });
+    const got = await refreshErpSettings({ kv, secureStore, onlineUrl: 'https://x' }, NO_SCREEN_SETTINGS);
+    expect(got.erp).toEqual({ serviceLayer: 'erp.example:50000', bancoDados: 'SBO', usuarioSL: 'manager', senhaSL: used });
+    expect([await kv.getItem('@Storage_ServiceLayer'), await secureStore.getItem(SERVICE_LAYER_PASSWORD_ENTRY)]).toEqual([SL, used]);
+  });
+
+  test('a secure store that refuses the move: the stored password serves, the rest of the refresh runs, the stored text keeps it for the next try', async () => {
+    const secureStore = { ...createMemorySecureStore(), setItem: async () => Promise.reject(new Error('keystore locked')) };
+    const stored = JSON.stringify({ serviceLayer: 'erp.example:50000', bancoDados: 'SBO', usuarioSL: 'manager', senhaSL: 'clear-pw' });
+    const kv = createMemoryKv({ '@Storage_Client_id': 'DEMO', '@Storage_ServiceLayer': stored });
+    const got = await refreshErpSettings({ kv, secureStore, onlineUrl: 'https://sync.example/MobileSync.svc' }, NO_SCREEN_SETTINGS);
+    expect([got.erp.senhaSL, got.syncBase, await kv.getItem('@Storage_ServiceLayer')]).toEqual(['clear-pw', 'https://sync.example/MobileSync.svc', stored]);
+  });
+
   test('a failing later step keeps what the earlier ones read and what the later values held', async () => {
     const held = { ...NO_SCREEN_SETTINGS, syncBase: 'http://old/MobileSync.svc' };
     const kv = createMemoryKv({ '@Storage_Client_id': 'DEMO|APP|001', '@Storage_ServiceLayer': '{not json' });

@@ -103,3 +103,43 @@ test('a stored record: the form goes to the route its table names, in place of t
   // The menu is drawn over the form, the one screen in view.
   await waitFor(() => expect(screen.getAllByTestId(/^(menu|inicio|erp)$/).map((n) => n.props.testID as string)).toEqual(['menu']));
 });
+
+test.each([
+  ['goes to the route its table names', { goesTo: 'Menu' }],
+  ['goes back', { goesBack: true }],
+] as const)('a record stored once the user has left the form: the form, which %s, moves no one from the screen they went on to', async (_, where) => {
+  let store!: () => void;
+  const stored = new Promise<boolean>((resolve) => {
+    store = () => resolve(true);
+  });
+  let nav: NativeStackScreenProps<ParamListBase>['navigation'] | undefined;
+  function Home({ navigation }: NativeStackScreenProps<ParamListBase>) {
+    useEffect(() => {
+      if (nav === undefined) navigation.navigate('Erp');
+      nav = navigation;
+    }, [navigation]);
+    return <Text testID="menu">menu</Text>;
+  }
+  const Other = () => <Text testID="outra">outra</Text>;
+  const stack = (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Menu" component={Home} />
+      <Stack.Screen name="Erp" component={tableErpScreen({ ...TABLE, ...where, erp: { ...TABLE.erp, store: { GravarApontamento: () => stored } } })} />
+      <Stack.Screen name="Outra" component={Other} />
+    </Stack.Navigator>
+  );
+  await renderInApp(<NavigationContainer>{stack}</NavigationContainer>);
+  await act(async () => {
+    fireEvent.press(await screen.findByTestId('erp-salvar'));
+  });
+  // The store still writing, the user goes back to the menu and on to another screen.
+  await act(async () => {
+    nav?.popTo('Menu');
+    nav?.navigate('Outra');
+  });
+  await waitFor(() => expect(screen.getAllByTestId(/^(menu|outra|erp)$/).map((n) => n.props.testID as string)).toEqual(['outra']));
+  await act(async () => store());
+  await waitFor(() => expect(mockAlert).toHaveBeenCalledWith(translate('geral.mensagemSistema'), translate('geral.apontamentoSucesso')));
+  await act(async () => new Promise((r) => setTimeout(r, 50)));
+  expect(screen.getAllByTestId(/^(menu|outra|erp)$/).map((n) => n.props.testID as string)).toEqual(['outra']);
+});

@@ -244,6 +244,22 @@ describe('the Service Layer session', () => {
     expect((await erpOperation(untrusting, erp(), { method: 'GET', path: 'QMRT_UDO_RETR', expect: [200] })).kind).toBe('loginFailed');
   });
 
+  test('an address that is no host and port sends no Login anywhere: the failure names the address', async () => {
+    // As a URL each of these sends the Login elsewhere: "" to the host "b1s", a user part to the host after it,
+    // a query or fragment to the host's root, a scheme to the host "https"; blanks make no address at all.
+    const refusedHosts = ['', '   ', 'erp.fazenda.com.br@10.0.0.9', 'erp.fazenda.com.br?x=', 'erp.fazenda.com.br#', 'https://erp.fazenda.com.br:50000', 'erp.fazenda.com.br\\x', ' erp.fazenda.com.br'];
+    for (const serviceLayer of refusedHosts) {
+      const client = scriptedErp({});
+      const outcome = await erpOperation(client, { ...erp(), serviceLayer }, { method: 'PATCH', path: 'QMRT_UDO_SECA(1)', body: {}, expect: [204] });
+      expect([serviceLayer, outcome, client.calls.length]).toEqual([serviceLayer, { kind: 'loginFailed', reason: translate('alertas.erpEnderecoInvalido') }, 0]);
+    }
+    for (const serviceLayer of ['erp.fazenda.com.br', '10.0.0.9:50000', 'SAP_SRV:50000', '[fe80::1]:50000', 'erp.fazenda.com.br:50000/', 'proxy.fazenda.com.br/sl']) {
+      const client = scriptedErp({ create: { status: 204 } });
+      const outcome = await erpOperation(client, { ...erp(), serviceLayer }, { method: 'PATCH', path: 'QMRT_UDO_SECA(1)', body: {}, expect: [204] });
+      expect([serviceLayer, outcome.kind, client.calls[0]?.url]).toEqual([serviceLayer, 'ok', `https://${serviceLayer}/b1s/v2/Login`]);
+    }
+  });
+
   test('messages: the error text under error.message.value; a malformed body has none', () => {
     expect(erpErrorText('{"error":{"code":-1,"message":{"lang":"en-us","value":"Bad"}}}')).toBe('Bad');
     expect(['', 'not json', '{"error":{}}'].map(erpErrorText)).toEqual([null, null, null]);
@@ -301,6 +317,7 @@ describe('hostile Service Layer answers', () => {
     ['create 401, the session refused', { create: error(401, 'Invalid session or session already timeout.') }, erpText('Invalid session or session already timeout.')],
     ['create 500 with a page', { create: { status: 500, body: '<html><body>Bad Gateway</body></html>', headers: HTML_TYPE } }, refused(500)],
     ['create 400 with a huge error text, cut', { create: error(400, LONG) }, erpText(`${LONG.slice(0, 300).trimEnd()}…`)],
+    ['create 400 with an error text of blanks and control characters only', { create: error(400, ' \u0000\t ') }, refused(400)],
     ['an error text of markup and path characters, shown as text', { create: error(400, '<b>U_Placa</b>\u0000 ../../etc/passwd') }, erpText('<b>U_Placa</b>  ../../etc/passwd')],
     ['create 201 with a page', { create: { status: 201, body: '<html><body>ok</body></html>', headers: HTML_TYPE } }, unreadable],
     ['create 201 with a list', { create: created('[{"DocNum":57}]') }, unreadable],

@@ -96,6 +96,11 @@ export function erpCreatedKey(body: unknown, field: string): string | null {
   return n === null ? null : String(n);
 }
 
+// The Service Layer's host (or [IPv6 address]) with its port, at most a path of plain
+// segments after it: anything else (nothing, blanks, a scheme, a user part, a query, a
+// fragment) would send the Login, and the password in it, to another host or resource.
+const SERVICE_LAYER_ADDRESS = /^(?:[\w-]+(?:\.[\w-]+)*|\[[\da-f:.]+\])(?::\d{1,5})?(?:\/[\w.~-]+)*\/?$/i;
+
 // A session id goes into a header: printable characters only, of a sane length.
 const SESSION_ID = /^[\x21-\x7e]{1,512}$/;
 
@@ -121,6 +126,7 @@ export function erpKeyPath(object: string, key: unknown): string | null {
 
 /** Logs in afresh and makes the one call with that session. */
 export async function erpOperation(http: HttpClient, settings: ErpSettings, call: ErpCall): Promise<ErpOutcome> {
+  if (!SERVICE_LAYER_ADDRESS.test(settings.serviceLayer)) return { kind: 'loginFailed', reason: translate('alertas.erpEnderecoInvalido') };
   const base = erpBase(settings);
   const timeoutMs = getSettings().erpTimeoutMs;
   let sessionId: string;
@@ -150,7 +156,9 @@ export async function erpOperation(http: HttpClient, settings: ErpSettings, call
     return { kind: 'ok', status: res.status, body: bodyOf(res) };
   } catch (error) {
     const text = isHttpError(error) ? erpErrorText(error.body) : null;
-    return { kind: 'callFailed', errorText: text === null ? null : readableErrorText(text), reason: reasonOf(error) };
+    // A text of blanks and control characters alone says nothing: the failure's own reason does.
+    const shown = text === null ? '' : readableErrorText(text);
+    return { kind: 'callFailed', errorText: shown === '' ? null : shown, reason: reasonOf(error) };
   }
 }
 

@@ -41,8 +41,20 @@ export async function refreshErpSettings(deps: ErpSettingsDeps, held: ErpScreenS
     else {
       const sl: unknown = JSON.parse(slText);
       if (!isRecord(sl)) throw new Error('the stored Service Layer settings are no object');
-      const senhaSL = (await deps.secureStore.getItem(SERVICE_LAYER_PASSWORD_ENTRY)) ?? '';
-      now = { ...now, erp: { serviceLayer: text(sl.serviceLayer), bancoDados: text(sl.bancoDados), usuarioSL: text(sl.usuarioSL), senhaSL } };
+      const kept = { serviceLayer: text(sl.serviceLayer), bancoDados: text(sl.bancoDados), usuarioSL: text(sl.usuarioSL) };
+      const secure = (await deps.secureStore.getItem(SERVICE_LAYER_PASSWORD_ENTRY)) ?? '';
+      // A password an older version kept in the clear is used when the secure store holds
+      // none, and moves there; should the move fail, the next refresh tries again.
+      const clear = text(sl.senhaSL);
+      now = { ...now, erp: { ...kept, senhaSL: secure === '' ? clear : secure } };
+      if ('senhaSL' in sl) {
+        try {
+          if (secure === '' && clear !== '') await deps.secureStore.setItem(SERVICE_LAYER_PASSWORD_ENTRY, clear);
+          await deps.kv.setItem(SYNC_KEYS.serviceLayer, JSON.stringify(kept));
+        } catch {
+          // The stored text keeps it until then.
+        }
+      }
     }
 
     const server = await readStoredServer(deps.kv, deps.onlineUrl);

@@ -30,6 +30,7 @@ import { useKindRecord } from './useKindRecord';
 import type { RecordForm } from './useRecordForm';
 import { useOpeningWhen } from './useOpeningWhen';
 import { useOpening } from './useOpening';
+import { useShown } from './useShown';
 
 /** A continued record's entries, numbered from 1 where their list says they are stored without numbers. */
 const numberedOnRead = (listDef: EntryList, items: SubItem[]): SubItem[] => (listDef.numberedOnRead ? items.map((item, i) => ({ ...item, Id: i + 1 })) : items);
@@ -224,7 +225,10 @@ export function useTableErp<N extends TypeName, V extends Values, C>(cfg: ErpTab
   // Outside a navigator (a test's form) there is nowhere to go back to.
   const navigation = useContext(NavigationContext);
   const goesTo = cfg.goesTo;
-  const after = goesTo ? () => navigation?.navigate(goesTo) : cfg.goesBack ? () => navigation?.goBack() : cfg.erp.after;
+  // A save that ends once the user has left the form moves no one from where they went.
+  const shown = useShown();
+  const leave = goesTo ? () => navigation?.navigate(goesTo) : cfg.goesBack ? () => navigation?.goBack() : undefined;
+  const after = leave ? () => shown() && leave() : cfg.erp.after;
   const save = useErpSave({ ...cfg.erp, context: () => cfg.context(frame.state()), reset: frame.reset, after }, network);
   return { ...frame, save };
 }
