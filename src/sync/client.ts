@@ -276,21 +276,32 @@ export interface CustomerDetailsContext {
   readonly signIn: (user: SignedInUser) => void;
 }
 
+/** Whether the same user is still signed in, as when `before` was read. */
+const sameSession = (before: SignedInUser, now: SignedInUser) => now.userName === before.userName && now.isAutenticated === before.isAutenticated;
+
 /**
  * The customer-details fetch: database name, farm description and ERP Service
  * Layer settings into the stores and the signed-in user. Runs beside the download;
  * its failures go to the debug console only, and never with the answer's contents.
+ * Its answers may come long after the download: once the user has signed out (or
+ * another has signed in) nothing more is written, so a disconnection's cleared
+ * stores stay cleared and nobody is signed in again.
  */
 export async function fetchCustomerDetails(deps: SyncClientDeps, base: string, client: string, farm: string, ctx: CustomerDetailsContext): Promise<void> {
   const log = deps.log ?? ((m: string) => console.log(m));
   let step = 'getDadosCliente';
+  const started = ctx.getUser();
+  const moved = () => !sameSession(started, ctx.getUser());
+  const dropped = () => log(`Dados do cliente descartados (${step}): o usuário saiu`);
   try {
     const details = await getDadosCliente(deps, base, client);
     if (!details) return;
-    const copy: SignedInUser = { ...ctx.getUser() };
     step = 'farm';
+    if (moved()) return dropped();
+    const copy: SignedInUser = { ...ctx.getUser() };
     if (farm !== '') {
       const description = await getDescriptionFarm(deps, base, client, farm);
+      if (moved()) return dropped();
       copy.fazendaDB = description;
       await deps.kv.setItem(SYNC_KEYS.fazendaBataBase, description);
     } else {
@@ -306,6 +317,7 @@ export async function fetchCustomerDetails(deps: SyncClientDeps, base: string, c
     );
     await deps.secureStore.setItem(SERVICE_LAYER_PASSWORD_ENTRY, details.SenhaSL);
     step = 'login';
+    if (moved()) return dropped();
     ctx.signIn(copy);
   } catch (e) {
     // Only the kind of failure: an error may carry the answer body, which holds the password.
