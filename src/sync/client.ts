@@ -46,7 +46,7 @@ export const REQUEST_TIMEOUT_MS = {
   mobileRequest: 180_000,
 } as const;
 
-export type CheckOutcome = 'identified' | 'refused' | 'notFound' | 'failed' | 'timeout';
+export type CheckOutcome = 'identified' | 'refused' | 'notFound' | 'failed' | 'timeout' | 'aborted';
 export type DownloadOutcome = 'data' | 'noData' | 'refused' | 'notFound' | 'failed' | 'timeout' | 'aborted';
 
 type StatusRule<O> = { readonly from: number; readonly to: number; readonly outcome: O };
@@ -96,17 +96,19 @@ export interface CheckResult {
 }
 
 /** `checkAutenticacao`: the whole identifier as `id`. */
-export async function checkAutenticacao(deps: SyncClientDeps, base: string, identifier: string): Promise<CheckResult> {
+export async function checkAutenticacao(deps: SyncClientDeps, base: string, identifier: string, signal?: AbortSignal): Promise<CheckResult> {
   try {
     const res = await deps.http.request({
       url: url(base, 'checkAutenticacao'),
       method: 'GET',
       query: { id: identifier },
       timeoutMs: limit(deps, 'checkAutenticacao'),
+      signal,
     });
     const outcome = outcomeOf(CHECK_OUTCOMES, res.status, 'failed');
     return outcome === 'identified' ? { outcome, text: answerText(res.text()) } : { outcome };
   } catch (e) {
+    if (signal?.aborted) return { outcome: 'aborted' };
     if (isTimeout(e)) return { outcome: 'timeout' };
     return { outcome: outcomeOf(CHECK_OUTCOMES, statusOf(e), 'failed') };
   }
@@ -148,9 +150,10 @@ export async function readIdentified(kv: KeyValueStore): Promise<boolean> {
   return (await kv.getItem(SYNC_KEYS.autenticated)) === AUTENTICADO;
 }
 
-/** Sends `checkAutenticacao` and stores what its outcome says. */
-export async function identify(deps: SyncClientDeps, base: string, identifier: string, localAddress: string): Promise<CheckResult> {
-  const result = await checkAutenticacao(deps, base, identifier);
+/** Sends `checkAutenticacao` and stores what its outcome says; once `signal` is aborted (the screen left), nothing. */
+export async function identify(deps: SyncClientDeps, base: string, identifier: string, localAddress: string, signal?: AbortSignal): Promise<CheckResult> {
+  const result = await checkAutenticacao(deps, base, identifier, signal);
+  if (signal?.aborted) return { outcome: 'aborted' };
   if (result.outcome === 'identified') await storeIdentification(deps.kv, result.text ?? '', identifier, localAddress);
   else if (result.outcome === 'refused') await storeRefusal(deps.kv, localAddress);
   return result;
