@@ -5,7 +5,8 @@
 // needed above what it started from, and the longest the thread was held. Then the
 // same download whose last animal is broken: that type must stay exactly as the
 // first download left it, and the others must be written. Last, the user leaves
-// while the animals are written: how soon the download is over, and what is kept.
+// while the animals are written: how soon the download is over, and what is kept;
+// and the same animals written as a module's partial download writes them.
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
@@ -105,6 +106,12 @@ async function main() {
     `left while writing the animals: ${third.result.end}, over ${third.afterLeaving.toFixed(0)} ms after leaving; ` +
       `animals ${count('Animal')} (${kept === 0 && count('Animal') === before ? 'the earlier ones, as before' : `${kept} of the new ones`})`,
   );
+  // A module's partial download writes its lists with the plain insert, in one step.
+  const { insertIndex } = await import('@/database/cadastros/indexes');
+  const plain = (insertIndex as unknown as Record<string, (list: unknown) => Promise<boolean>>)[findDownloadItem(LARGE)?.writer ?? ''];
+  const t0 = performance.now();
+  const ok = await plain(answer[largeField]);
+  console.log(`the same animals through a partial download's plain insert: ${ok} in ${(performance.now() - t0).toFixed(0)} ms, all of it in one turn of the thread`);
   db.close();
 }
 
