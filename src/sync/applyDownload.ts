@@ -22,7 +22,7 @@ export interface ApplyReport {
   readonly failed: string[];
   /** Chosen items that were never handed to a writer, with why. */
   readonly skipped: { name: string; reason: SkipReason; requires?: string }[];
-  /** The run was stopped (the user left) before every row was looked at. */
+  /** The run was stopped (the user left) before every row was applied; the item being written then was given back as it was. */
   readonly stopped: boolean;
 }
 
