@@ -354,6 +354,22 @@ describe('a download that goes wrong, is left or is closed', () => {
     expect(screen.queryByTestId('dialog-message')).toBeNull();
   });
 
+  it('an identification answered after the screen was closed stores nothing and shows nothing', async () => {
+    let answer: (a: ScriptedAnswer) => void = () => {};
+    const held = new Promise<ScriptedAnswer>((resolve) => (answer = resolve));
+    const { services } = await renderScreen((call) => (call.url.includes('checkAutenticacao') ? held : { status: 500 }));
+    fireEvent.press(screen.getByTestId('sync-manual'));
+    fireEvent.changeText(await screen.findByTestId('sync-identifier'), 'DEMO|APP|001');
+    fireEvent.press(screen.getByTestId('sync-identify'));
+    // the user leaves, and may well disconnect the device, before the server answers
+    screen.unmount();
+    const shown = jest.spyOn(dialog, 'showDialog');
+    await act(async () => answer({ status: 200, body: 'AUTENTICADO' }));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect([...services.kv.entries.keys()]).toEqual([]);
+    expect(shown).not.toHaveBeenCalled();
+  });
+
   it('an answer that comes after the screen was closed is not applied and shows nothing', async () => {
     let answer: (a: ScriptedAnswer) => void = () => {};
     const held = new Promise<ScriptedAnswer>((resolve) => (answer = resolve));

@@ -76,7 +76,7 @@ describe('identification from the screen', () => {
     const { deps } = makeDeps();
     const result = await runIdentification(deps, local, identifier);
     expect(result).toEqual({ outcome, identified });
-    expect(IDENTIFY_MESSAGES[result.outcome].title).toBe(outcome === 'identified' ? 'exportacao.sucesso' : 'sincronizacao.aviso');
+    expect(IDENTIFY_MESSAGES[result.outcome as keyof typeof IDENTIFY_MESSAGES].title).toBe(outcome === 'identified' ? 'exportacao.sucesso' : 'sincronizacao.aviso');
   });
 
   it('does not report success for another answer whose write failed over an older identification', async () => {
@@ -94,7 +94,7 @@ describe('identification from the screen', () => {
     const { deps, kv } = makeDeps();
     const result = await runIdentification(deps, local, 'DEMO|APP|001');
     expect(result.outcome).toBe(outcome);
-    expect(IDENTIFY_MESSAGES[result.outcome].message).toBe(message);
+    expect(IDENTIFY_MESSAGES[result.outcome as keyof typeof IDENTIFY_MESSAGES].message).toBe(message);
     expect(kv.entries.size).toBe(0);
   });
 
@@ -105,7 +105,7 @@ describe('identification from the screen', () => {
     const { deps } = makeDeps();
     const result = await runIdentification(deps, { ...local, localAddress }, 'DEMO|APP|001');
     expect(result.outcome).toBe(outcome);
-    expect(IDENTIFY_MESSAGES[result.outcome].message).toBe(message);
+    expect(IDENTIFY_MESSAGES[result.outcome as keyof typeof IDENTIFY_MESSAGES].message).toBe(message);
     expect(standIn.log.read()).toEqual([]);
   });
 });

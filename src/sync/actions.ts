@@ -38,8 +38,8 @@ const SHARED_MESSAGES = {
   badAddress: warning('sincronizacao.enderecoInvalido'),
 } as const;
 
-/** Title and message keys of an identification outcome. */
-export const IDENTIFY_MESSAGES: Readonly<Record<CheckOutcome | 'noAddress' | 'badAddress' | 'notAuthenticated', Alert>> = {
+/** Title and message keys of an identification outcome; one stopped by leaving shows none. */
+export const IDENTIFY_MESSAGES: Readonly<Record<Exclude<CheckOutcome, 'aborted'> | 'noAddress' | 'badAddress' | 'notAuthenticated', Alert>> = {
   ...SHARED_MESSAGES,
   identified: { title: 'exportacao.sucesso', message: 'sincronizacao.autenticacaoSucesso' },
   // status 200 with another text: stored, but the customer is not identified
@@ -82,11 +82,11 @@ export interface IdentifyResult {
   readonly identified: boolean;
 }
 
-/** Identification with a trimmed, non-empty identifier. */
-export async function runIdentification(deps: SyncClientDeps, server: ServerChoice, identifier: string): Promise<IdentifyResult> {
+/** Identification with a trimmed, non-empty identifier; `signal` stops it when the screen goes. */
+export async function runIdentification(deps: SyncClientDeps, server: ServerChoice, identifier: string, signal?: AbortSignal): Promise<IdentifyResult> {
   const b = baseOf(server);
   if ('problem' in b) return { outcome: b.problem, identified: false };
-  const result = await identify(deps, b.base, identifier, server.localAddress);
+  const result = await identify(deps, b.base, identifier, server.localAddress, signal);
   if (result.outcome !== 'identified') return { outcome: result.outcome, identified: result.outcome === 'refused' ? false : await safeIdentified(deps) };
   const identified = await safeIdentified(deps);
   // Only "AUTENTICADO" identifies; any other 200 text is stored but not reported as success

@@ -204,6 +204,26 @@ describe('InserirDadosSincronizacao into the object store', () => {
     db.close();
   });
 
+  it('once the user leaves, the type being written goes back to what it held: nothing else sees it half replaced nor waits on it', async () => {
+    const db = await useTestDatabase(REGISTRY);
+    await InserirDadosSincronizacao({ Combustiveis: OLD_FUELS }, () => {}, ['Combustiveis']);
+    const many = Array.from({ length: 1000 }, (_, i) => ({ Codigo: `C${i}`, Descricao: `Combustível ${i}` }));
+    const leave = new AbortController();
+    // What the rest of the app meets while the download yields, once the user has left.
+    const met: { fuels: number; safraSaved: boolean }[] = [];
+    let pauses = 0;
+    const pause = async () => {
+      pauses += 1;
+      if (pauses === 4) leave.abort();
+      else if (leave.signal.aborted) met.push({ fuels: rowsOf(db, 'Combustiveis').length, safraSaved: await insertIndex.InserirSafras([{ Codigo: 'S', Descricao: 'Safra' }]) });
+    };
+    const report = await InserirDadosSincronizacao({ Combustiveis: many, Turnos: [] }, () => {}, ['Combustiveis', 'Turnos'], { pause, signal: leave.signal });
+    expect(met).toEqual([]);
+    expect(report.stopped).toBe(true);
+    expect(rowsOf(db, 'Combustiveis').map((r) => r.Codigo)).toEqual(['D', 'G']);
+    db.close();
+  });
+
   it('leaves a type whose writer fails as it was and applies the others', async () => {
     const db = await useTestDatabase(REGISTRY);
     const names = ['Safras', 'Turnos', 'Filiais'];

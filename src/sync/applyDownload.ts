@@ -22,7 +22,7 @@ export interface ApplyReport {
   readonly failed: string[];
   /** Chosen items that were never handed to a writer, with why. */
   readonly skipped: { name: string; reason: SkipReason; requires?: string }[];
-  /** The run was stopped (the user left) before every row was looked at. */
+  /** The run was stopped (the user left) before every row was applied; the item being written then was given back as it was. */
   readonly stopped: boolean;
 }
 
@@ -43,7 +43,7 @@ export interface ApplyOptions {
   /** Writers by name; the insert index unless a test or tool passes others. */
   readonly writers?: Readonly<Record<string, ApplyWriter | undefined>>;
   readonly translate?: (key: TranslationKey) => string;
-  /** Once aborted, no further writer starts (the one running finishes its own transaction). */
+  /** Once aborted, no further writer starts, and the one running gives its type back as it was at its next pause. */
   readonly signal?: AbortSignal;
   readonly table?: readonly DownloadItem[];
   /** Told before each item is applied. */
@@ -64,6 +64,19 @@ function lineOf(row: DownloadItem, count: number, t: (key: TranslationKey) => st
 function listOf(answer: Readonly<Record<string, unknown>>, row: DownloadItem): unknown {
   if (!Object.prototype.hasOwnProperty.call(answer, row.arrayField)) return undefined;
   return answer[row.arrayField] ?? undefined;
+}
+
+/**
+ * The pause a writer awaits between chunks of its rows: once the user has left, the
+ * next one raises, so the writer's transaction goes back to what the type held rather
+ * than run on for seconds, its type half replaced for every reader and every other
+ * write refused meanwhile.
+ */
+function stoppingPause(pause: () => Promise<void>, signal: AbortSignal | undefined): () => Promise<void> {
+  return async () => {
+    await pause();
+    if (signal?.aborted) throw new Error('the download was stopped');
+  };
 }
 
 async function write(writer: ApplyWriter, list: unknown, pause: () => Promise<void>): Promise<WriteOutcome> {
@@ -111,7 +124,8 @@ export async function InserirDadosSincronizacao(
       report.skipped.push({ name: row.name, reason: 'absent' });
       continue;
     }
-    const outcome = await write(writer, list, pause);
+    const outcome = await write(writer, list, stoppingPause(pause, options.signal));
+    if (!outcome.ok && options.signal?.aborted) return { ...report, stopped: true };
     if (outcome.ok) {
       report.stored.push(row.name);
       report.lines.push(lineOf(row, outcome.stored, t));

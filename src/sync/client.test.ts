@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { startStandIn, type StandIn } from '../../server/standin';
 import { call } from '../../server/testClient';
 import { createHttpClient } from '../platform/http/client';
+import { createHttpDouble } from '../platform/http/memory';
 import { createMemoryKv } from '../platform/kv/memory';
 import { createMemorySecureStore } from '../platform/securestore/memory';
 import { SyncServerAddress, isValidLocalAddress } from './address';
@@ -237,6 +238,24 @@ describe('customer-details fetch', () => {
     await fetchCustomerDetails(deps, base, 'DEMO', '999', { getUser: user, signIn });
     expect(kv.entries.get(SYNC_KEYS.fazendaBataBase)).toBe('Fazenda não encontrada');
     expect(signIn.mock.calls[0][0].fazendaDB).toBe('Fazenda não encontrada');
+  });
+
+  // The fetch runs on after the download has ended and the user has moved on.
+  it.each<[string, SignedInUser]>([
+    ['signs out (a change of user, or a disconnection that cleared the stores)', { userName: null, nameDB: '', fazendaDB: '', userProfileType: null, isAutenticated: false }],
+    ['signs out and another user signs in', { userName: 'maria', nameDB: 'OUTRO', fazendaDB: 'Outra', userProfileType: 2, isAutenticated: true }],
+  ])('answered only once the user %s: writes nothing back and signs nobody in', async (_, later) => {
+    let current: SignedInUser = { userName: 'admin', nameDB: '', fazendaDB: '', userProfileType: 1, isAutenticated: true };
+    const http = createHttpDouble(async (c) => {
+      if (c.url.includes('getDadosCliente')) return { body: { BancoDados: 'SBO_AGRO_DEMO', ServiceLayer: 'sl', UsuarioSL: 'manager', SenhaSL: 'demo-sl-secret' } };
+      current = later;
+      return { body: '"Fazenda Boa Vista"' };
+    });
+    const { deps, kv, secureStore } = makeDeps();
+    const signIn = jest.fn();
+    await fetchCustomerDetails({ ...deps, http }, base, 'DEMO', '001', { getUser: () => current, signIn });
+    expect(signIn).not.toHaveBeenCalled();
+    expect(kv.entries.size + secureStore.entries.size).toBe(0);
   });
 
   it('stores nothing and leaves the user alone without details; a failure logs no secret', async () => {

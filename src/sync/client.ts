@@ -46,7 +46,7 @@ export const REQUEST_TIMEOUT_MS = {
   mobileRequest: 180_000,
 } as const;
 
-export type CheckOutcome = 'identified' | 'refused' | 'notFound' | 'failed' | 'timeout';
+export type CheckOutcome = 'identified' | 'refused' | 'notFound' | 'failed' | 'timeout' | 'aborted';
 export type DownloadOutcome = 'data' | 'noData' | 'refused' | 'notFound' | 'failed' | 'timeout' | 'aborted';
 
 type StatusRule<O> = { readonly from: number; readonly to: number; readonly outcome: O };
@@ -96,17 +96,19 @@ export interface CheckResult {
 }
 
 /** `checkAutenticacao`: the whole identifier as `id`. */
-export async function checkAutenticacao(deps: SyncClientDeps, base: string, identifier: string): Promise<CheckResult> {
+export async function checkAutenticacao(deps: SyncClientDeps, base: string, identifier: string, signal?: AbortSignal): Promise<CheckResult> {
   try {
     const res = await deps.http.request({
       url: url(base, 'checkAutenticacao'),
       method: 'GET',
       query: { id: identifier },
       timeoutMs: limit(deps, 'checkAutenticacao'),
+      signal,
     });
     const outcome = outcomeOf(CHECK_OUTCOMES, res.status, 'failed');
     return outcome === 'identified' ? { outcome, text: answerText(res.text()) } : { outcome };
   } catch (e) {
+    if (signal?.aborted) return { outcome: 'aborted' };
     if (isTimeout(e)) return { outcome: 'timeout' };
     return { outcome: outcomeOf(CHECK_OUTCOMES, statusOf(e), 'failed') };
   }
@@ -148,9 +150,10 @@ export async function readIdentified(kv: KeyValueStore): Promise<boolean> {
   return (await kv.getItem(SYNC_KEYS.autenticated)) === AUTENTICADO;
 }
 
-/** Sends `checkAutenticacao` and stores what its outcome says. */
-export async function identify(deps: SyncClientDeps, base: string, identifier: string, localAddress: string): Promise<CheckResult> {
-  const result = await checkAutenticacao(deps, base, identifier);
+/** Sends `checkAutenticacao` and stores what its outcome says; once `signal` is aborted (the screen left), nothing. */
+export async function identify(deps: SyncClientDeps, base: string, identifier: string, localAddress: string, signal?: AbortSignal): Promise<CheckResult> {
+  const result = await checkAutenticacao(deps, base, identifier, signal);
+  if (signal?.aborted) return { outcome: 'aborted' };
   if (result.outcome === 'identified') await storeIdentification(deps.kv, result.text ?? '', identifier, localAddress);
   else if (result.outcome === 'refused') await storeRefusal(deps.kv, localAddress);
   return result;
@@ -276,21 +279,32 @@ export interface CustomerDetailsContext {
   readonly signIn: (user: SignedInUser) => void;
 }
 
+/** Whether the same user is still signed in, as when `before` was read. */
+const sameSession = (before: SignedInUser, now: SignedInUser) => now.userName === before.userName && now.isAutenticated === before.isAutenticated;
+
 /**
  * The customer-details fetch: database name, farm description and ERP Service
  * Layer settings into the stores and the signed-in user. Runs beside the download;
  * its failures go to the debug console only, and never with the answer's contents.
+ * Its answers may come long after the download: once the user has signed out (or
+ * another has signed in) nothing more is written, so a disconnection's cleared
+ * stores stay cleared and nobody is signed in again.
  */
 export async function fetchCustomerDetails(deps: SyncClientDeps, base: string, client: string, farm: string, ctx: CustomerDetailsContext): Promise<void> {
   const log = deps.log ?? ((m: string) => console.log(m));
   let step = 'getDadosCliente';
+  const started = ctx.getUser();
+  const moved = () => !sameSession(started, ctx.getUser());
+  const dropped = () => log(`Dados do cliente descartados (${step}): o usuário saiu`);
   try {
     const details = await getDadosCliente(deps, base, client);
     if (!details) return;
-    const copy: SignedInUser = { ...ctx.getUser() };
     step = 'farm';
+    if (moved()) return dropped();
+    const copy: SignedInUser = { ...ctx.getUser() };
     if (farm !== '') {
       const description = await getDescriptionFarm(deps, base, client, farm);
+      if (moved()) return dropped();
       copy.fazendaDB = description;
       await deps.kv.setItem(SYNC_KEYS.fazendaBataBase, description);
     } else {
@@ -306,6 +320,7 @@ export async function fetchCustomerDetails(deps: SyncClientDeps, base: string, c
     );
     await deps.secureStore.setItem(SERVICE_LAYER_PASSWORD_ENTRY, details.SenhaSL);
     step = 'login';
+    if (moved()) return dropped();
     ctx.signIn(copy);
   } catch (e) {
     // Only the kind of failure: an error may carry the answer body, which holds the password.

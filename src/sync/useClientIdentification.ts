@@ -29,6 +29,10 @@ export function useClientIdentification(deps: SyncClientDeps, opts: Identificati
   const [identifierError, setIdentifierError] = useState('');
   const [identifying, setIdentifying] = useState(false);
   const identifyingRef = useRef(false);
+  // An identification still waiting when the screen goes is stopped: its late answer
+  // would store an identification after the user moved on (a disconnection, say).
+  const identification = useRef<AbortController | null>(null);
+  useEffect(() => () => identification.current?.abort(), []);
   const latest = useRef(opts);
   useEffect(() => {
     latest.current = opts;
@@ -63,9 +67,11 @@ export function useClientIdentification(deps: SyncClientDeps, opts: Identificati
     latest.current.clearFeedback();
     identifyingRef.current = true;
     setIdentifying(true);
+    identification.current = new AbortController();
     let outcome: Alert;
     try {
-      const result = await runIdentification(deps, server(), text);
+      const result = await runIdentification(deps, server(), text, identification.current.signal);
+      if (result.outcome === 'aborted') return;
       if (result.outcome === 'identified' || result.outcome === 'notAuthenticated') await refreshIdentified();
       else if (result.outcome === 'refused') setIdentified(false);
       if (result.outcome === 'identified') setManualOpen(false);

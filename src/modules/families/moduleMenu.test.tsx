@@ -27,8 +27,11 @@ function Target() {
 
 const Stack = createNativeStackNavigator();
 
-async function renderMenu(opts: { records?: OpenRecordRow[]; online?: boolean; answer?: object | string; kv?: Record<string, string>; favouritesKey?: string; extra?: Record<number, MenuAction> } = {}) {
-  const { services } = await createTestServices((call) => (call.url.endsWith('/mobileRequest') ? { body: opts.answer ?? '' } : { status: 404 }), {
+async function renderMenu(
+  opts: { records?: OpenRecordRow[]; online?: boolean; answer?: object | string; held?: Promise<object>; kv?: Record<string, string>; favouritesKey?: string; extra?: Record<number, MenuAction> } = {},
+) {
+  const download = async () => ({ body: opts.held ? await opts.held : (opts.answer ?? '') });
+  const { services } = await createTestServices((call) => (call.url.endsWith('/mobileRequest') ? download() : { status: 404 }), {
     '@Sync_List': JSON.stringify([entry(12, 'Zeta'), entry(4, 'alfa'), { ...entry(7, 'Oculta'), value: false }, entry(95, 'Baixar')]),
     '@Storage_Client_id': 'DEMO|x|001',
     ...opts.kv,
@@ -141,6 +144,19 @@ describe('the download offer', () => {
     expect(inserts.PeriodosProducao).toHaveBeenCalledWith([{ Codigo: 'P1' }]);
     const sent = JSON.parse(String((services.http as unknown as { calls: { body: string }[] }).calls.at(-1)?.body));
     expect(sent).toEqual({ ClientId: 'DEMO', Farm: '', Version: 8, lItems: ['Equipamentos', 'PeriodosProducao'] });
+  });
+
+  test('an answer that comes once the menu is gone (the user went back, signed out or disconnected) is not stored and opens nothing', async () => {
+    let answer: (a: object) => void = () => {};
+    const { inserts } = await renderMenu({ online: true, held: new Promise((resolve) => (answer = resolve)) });
+    fireEvent.press(screen.getByText('Baixar'));
+    fireEvent.press(await screen.findByTestId('download-yes'));
+    await screen.findByTestId('menu-syncing');
+    screen.unmount();
+    await act(async () => answer({ Equipamentos: [{ Codigo: 'E1' }], PeriodosProducao: [{ Codigo: 'P1' }] }));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(inserts.Equipamentos).not.toHaveBeenCalled();
+    expect(inserts.PeriodosProducao).not.toHaveBeenCalled();
   });
 
   test('an empty answer says so and stays on the menu', async () => {

@@ -1,7 +1,7 @@
 // The module-menu family: load once per mount, tap, sort or favourites, the
 // open-record hand-over and the download offer.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { MenuCatalogEntry } from '@/app/core/catalog/menuCatalog';
@@ -157,6 +157,13 @@ function useMenuHandOver(go: (target: RouteTarget) => void) {
 function useDownloadOffer(navigation: Nav, connected: boolean) {
   const services = useServices();
   const [busy, setBusy] = useState(false);
+  // Once the menu is gone (back, a change of user, a disconnection) a late answer is not stored.
+  const gone = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const controller = new AbortController();
+    gone.current = controller;
+    return () => controller.abort();
+  }, []);
   const run = useCallback(
     async (feature: DownloadFeature) => {
       const stays = feature.onDeclineOrFailure === 'stay';
@@ -181,7 +188,8 @@ function useDownloadOffer(navigation: Nav, connected: boolean) {
       }
       setBusy(true);
       try {
-        const { outcome } = await runPartialDownload({ http: services.http, kv: services.kv, secureStore: services.secureStore }, feature.download);
+        const { outcome } = await runPartialDownload({ http: services.http, kv: services.kv, secureStore: services.secureStore }, feature.download, { signal: gone.current?.signal });
+        if (outcome === 'aborted') return;
         setBusy(false);
         const after = MENU_DOWNLOAD_ENDS[outcome];
         if (outcome === 'notApplied' && feature.notAppliedMessage) void showMessage(feature.notAppliedMessage, { alert: 'sincronizacao.aviso' });
