@@ -194,9 +194,9 @@ describe('re-export screen', () => {
   test('with the switch on every user may re-export: none chosen, the chosen record goes back to the export queue with its code', async () => {
     const env = await setUp(['0/2', '1/12'], { profile: 2 });
     env.db.write(() => env.db.create('ParametroSistema', newRecord('ParametroSistema', { LiberacaoAcessoReexportacao: true })));
-    for (const item of await buildExportList()) await item.encerrar?.(item.apontamento.Id, 31);
+    for (const item of await buildExportList()) await item.encerrar?.(item.apontamento.Id, 4711);
     show(env, ReExportarDados);
-    expect(await screen.findAllByText(/31/)).toHaveLength(2);
+    expect(await screen.findAllByText(/4711/)).toHaveLength(2);
     expect(screen.getByTestId('reexport-button')).toBeDisabled();
     fireEvent.press(screen.getByTestId('card-check-0'));
     fireEvent.press(screen.getByTestId('card-check-1'));
@@ -204,7 +204,7 @@ describe('re-export screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('reexport-button')));
     await waitFor(() => expect(screen.getByText(translate('exportacao.nenhumExportado'))).toBeTruthy());
     const again = await buildExportList();
-    expect(again.map((i) => [i.Addon, i.tipo, i.apontamento.codExportacao])).toEqual([[0, 2, '31'], [1, 12, '31']]);
+    expect(again.map((i) => [i.Addon, i.tipo, i.apontamento.codExportacao])).toEqual([[0, 2, '4711'], [1, 12, '4711']]);
   });
 
   test('a re-export that fails stops there: the others stay chosen, the user is told, and the list is not rebuilt', async () => {
