@@ -15,7 +15,7 @@ import { pacedPause } from '../sync/pause';
 import { pacoteDoApontamento } from './dispatch';
 import { type ExportKind, exportKindOf, kindOperation } from './kindTable';
 import { type ItemExportacao, nameOf, waitingRecordsOf } from './lists';
-import { claimForExport } from './outForExport';
+import { claimForExport, noteExportEnded } from './outForExport';
 
 /** The body of one export request. */
 export interface EnvelopeExportacao {
@@ -270,6 +270,7 @@ export async function ExportarApontamentos(run: ExportRun): Promise<void> {
     await exportRun(run);
   } finally {
     runUnderWay = false;
+    noteExportEnded();
   }
 }
 

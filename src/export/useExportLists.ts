@@ -16,7 +16,7 @@ import type { ReceiptUser } from '../reports';
 import { DeletarApontamentoPorTipo, ReabrirApontamentoPorTipo, ReexportarApontamentoPorTipo } from './dispatch';
 import { exportKindOf } from './kindTable';
 import { buildExportList, buildReexportList, type ItemExportacao, summaryOf } from './lists';
-import { onImmediateExportEnded } from './outForExport';
+import { onExportEnded } from './outForExport';
 import { abrirComprovanteDoItem, type ListaOrigem } from './receipt';
 import { ConfirmarExportacaoItem, ExportarApontamentos, lerEnderecoExportacao } from './request';
 
@@ -135,8 +135,11 @@ export function useExportScreen(navigation: ExportNavigation, source: NetworkSta
       void resolveAddress();
       void load();
     });
-    // A record left out while its immediate export was out is listed again once it is still waiting.
-    const stopWatching = onImmediateExportEnded(() => void load());
+    // A record left out while its immediate export was out is listed again once it is still waiting, and
+    // one that a run started on an earlier visit has exported leaves the list; this screen's own run rebuilds already.
+    const stopWatching = onExportEnded(() => {
+      if (!exportingRef.current) void load();
+    });
     return () => {
       live = false;
       unsubscribe();
