@@ -247,3 +247,20 @@ test('a confirmation that breaks half way through a group leaves that record wai
   expect(alerts.shown.map((a) => a.title)).toEqual([translate('exportacao.sucesso'), translate('exportacao.erroConfirmarExportacao')]);
   expect((await buildExportList()).map((i) => i.apontamento.Id)).toEqual([list[1].apontamento.Id]);
 });
+
+test('a store that fails every confirmation of a large group is told once, not once a record; every record stays waiting', async () => {
+  const { db, alerts } = await openExportTestDatabase();
+  const k = kind('0/3');
+  db.write(() => {
+    for (let Id = 1; Id <= 300; Id++) db.create(k.record.type, { ...closedRecordOf(k), Id });
+  });
+  const list = await buildExportList();
+  const broken = list.map((item) => ({ ...item, encerrar: () => Promise.reject(new Error('disco cheio')) }));
+  const { run } = runOf(broken, () => ({ body: '12', headers: JSON_TYPE }));
+
+  await ExportarApontamentos(run);
+
+  expect(alerts.shown.map((a) => a.title)).toEqual([translate('exportacao.sucesso'), translate('exportacao.erroConfirmarExportacao')]);
+  expect(list.every((item) => !exported(stored(db, item)))).toBe(true);
+  expect(await buildExportList()).toHaveLength(300);
+});

@@ -46,8 +46,11 @@ export interface ExportRun {
   readonly timeoutMs?: number;
   /** Shows the last accepted code; '' clears the line. */
   setExportCode(code: string): void;
-  /** Marks one entry's record exported with the code (`ConfirmarExportacaoItem`); false when that record changed since it was sent. */
-  confirmItem(item: ItemExportacao, code: string): Promise<boolean | void>;
+  /**
+   * Marks one entry's record exported with the code (`ConfirmarExportacaoItem`); false when that record
+   * changed since it was sent. `told` holds the failures already shown for this answer.
+   */
+  confirmItem(item: ItemExportacao, code: string, told?: Set<string>): Promise<boolean | void>;
   /** Resets and rebuilds the list after an answer of the server. */
   rebuild(): Promise<unknown>;
 }
@@ -244,10 +247,11 @@ export async function EnviarEnvelopeExportacao(run: ExportRun, envelope: Envelop
   run.setExportCode(code);
   alert('exportacao.sucesso', translate('exportacao.codigoExportacao') + code);
   const unconfirmed: ItemExportacao[] = [];
+  const told = new Set<string>();
   const pause = pacedPause();
   for (const item of items) {
     await pause();
-    if ((await run.confirmItem(item, code)) === false) unconfirmed.push(item);
+    if ((await run.confirmItem(item, code, told)) === false) unconfirmed.push(item);
   }
   nameEntries('exportacao.apontamentosNaoConfirmados', unconfirmed);
   await run.rebuild();
@@ -307,14 +311,18 @@ async function exportRun(run: ExportRun): Promise<void> {
 
 /**
  * Marks one entry's record exported; false when the store found it changed since
- * it was packaged. A failure is shown with its text and the caller goes on.
+ * it was packaged. A failure is shown with its text and the caller goes on; once
+ * only among the confirmations that share `told`, so a store that fails for every
+ * record of a large answer does not stack an alert per record.
  */
-export async function ConfirmarExportacaoItem(item: ItemExportacao, code: string): Promise<boolean | void> {
+export async function ConfirmarExportacaoItem(item: ItemExportacao, code: string, told?: Set<string>): Promise<boolean | void> {
   try {
     const done = await item.encerrar?.(item.apontamento.Id, code, item.revisao);
     return done !== false;
   } catch (error) {
-    showAlert(failureReason(error) || translate('exportacao.erroConfirmarExportacao'));
+    const title = failureReason(error) || translate('exportacao.erroConfirmarExportacao');
+    if (!told?.has(title)) showAlert(title);
+    told?.add(title);
     console.log('confirming an exported record failed:', errorText(error));
   }
 }
