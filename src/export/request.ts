@@ -32,6 +32,18 @@ export const EXPORT_OPERATION = '/sincronizarApontamentosTillora';
 /** A request with no whole answer by then fails, so a stalled server cannot hold the screen. */
 export const EXPORT_TIMEOUT_MS = 120_000;
 
+// The slowest link a body is given the time to go up on, in bytes a second (a weak mobile signal).
+const SLOW_LINK_BYTES_PER_S = 8_000;
+
+/**
+ * The time limit of one envelope's request: the wait for the answer, and the time
+ * a slow link takes to carry the body, so that a large customer's export can go up
+ * at all rather than being cut off (and sent again) on every try.
+ */
+export function exportTimeoutFor(envelope: EnvelopeExportacao): number {
+  return EXPORT_TIMEOUT_MS + Math.ceil((JSON.stringify(envelope).length * 1000) / SLOW_LINK_BYTES_PER_S);
+}
+
 const CLIENT_ID_KEY = SYNC_KEYS.clientId;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -229,7 +241,7 @@ function failureMessage(error: unknown): [titleKey: TranslationKey, message: str
 export async function EnviarEnvelopeExportacao(run: ExportRun, envelope: EnvelopeExportacao, items: readonly ItemExportacao[]): Promise<void> {
   let response: HttpResponse;
   try {
-    response = await run.http.request({ url: run.address + EXPORT_OPERATION, method: 'POST', json: envelope, timeoutMs: run.timeoutMs ?? EXPORT_TIMEOUT_MS });
+    response = await run.http.request({ url: run.address + EXPORT_OPERATION, method: 'POST', json: envelope, timeoutMs: run.timeoutMs ?? exportTimeoutFor(envelope) });
   } catch (error) {
     const [title, message] = failureMessage(error);
     alert(title, message);
