@@ -50,17 +50,18 @@ describe('snack messages', () => {
     expect(screen.queryByTestId('snack')).toBeNull();
   });
 
-  it('a message equal to the one last in line is not queued again: a loop reporting each item alike holds later messages back no longer', () => {
+  it('a message equal to the one waiting last is not queued again: a loop reporting each item alike holds later messages back no longer', () => {
     render(<SnackHost />);
     act(() => {
       for (let i = 0; i < 500; i++) showSnack({ text: 'Item reexportado', type: 'info' });
       showSnack({ text: 'Informe a fazenda', type: 'warning' });
       showSnack({ text: 'Informe a fazenda', type: 'warning' });
     });
-    expect(screen.getByText('Item reexportado')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(SNACK_LONG_MS));
-    expect(screen.getByText('Informe a fazenda')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(SNACK_LONG_MS));
+    // The one on screen, and one repeat of it.
+    for (const text of ['Item reexportado', 'Item reexportado', 'Informe a fazenda']) {
+      expect(screen.getByText(text)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(SNACK_LONG_MS));
+    }
     expect(screen.queryByTestId('snack')).toBeNull();
     // The same text in another kind, or after another message, is a message of its own.
     act(() => {
