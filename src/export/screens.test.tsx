@@ -18,6 +18,7 @@ import { openDatabase } from '../platform/objectdb';
 import * as dispatch from './dispatch';
 import { SincronizacaoApontamentos } from './ExportScreen';
 import { exportKindOf } from './kindTable';
+import * as lists from './lists';
 import { buildExportList, buildReexportList } from './lists';
 import { ReExportarDados } from './ReExportScreen';
 import { openExportTestDatabase, saveOneOfEach } from './testing';
@@ -271,4 +272,25 @@ test('left while its answer is out and opened again: the records the answer mark
   await waitFor(() => expect(screen.queryByTestId('card-1')).toBeNull());
   expect(screen.getAllByTestId(/^card-body-/)).toHaveLength(1);
   expect((await buildExportList()).map((i) => `${i.Addon}/${i.tipo}`)).toEqual(['5/1']);
+});
+
+test('a build that ends after a later one does not put its older list back: the records an export marked stay out', async () => {
+  const env = await setUp(['0/2']);
+  show(env, SincronizacaoApontamentos);
+  await screen.findByTestId('card-0');
+  // A focus build reads the list while the record still waits, and is slow to end.
+  let finish: () => void = () => undefined;
+  const real = lists.buildExportList;
+  const slow = jest.spyOn(lists, 'buildExportList').mockImplementationOnce(async () => {
+    const read = await real();
+    await new Promise<void>((r) => (finish = r));
+    return read;
+  });
+  await act(async () => env.navigation.focus());
+  await act(async () => fireEvent.press(screen.getByTestId('export-button')));
+  await waitFor(() => expect(screen.getByTestId('export-empty')).toBeTruthy());
+  await act(async () => finish());
+  expect(screen.getByTestId('export-empty')).toBeTruthy();
+  expect(await buildExportList()).toEqual([]);
+  slow.mockRestore();
 });

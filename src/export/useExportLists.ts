@@ -52,11 +52,16 @@ function useListState(origem: ListaOrigem) {
     };
   }, []);
 
+  // Builds overlap (focus, an answer of the server, a deletion): only the one started last installs its
+  // list, as an older one may have read records that have been exported or deleted since.
+  const builds = useRef(0);
+
   /** Builds and installs the list with every flag set (export) or clear (re-export); a failure keeps what is on view. */
   const load = useCallback(async (): Promise<ItemExportacao[] | undefined> => {
+    const build = ++builds.current;
     try {
       const built = origem === 'exportacao' ? await buildExportList() : await buildReexportList();
-      if (mounted.current) {
+      if (mounted.current && build === builds.current) {
         setList(built);
         setSelected(built.map(() => origem === 'exportacao'));
       }
