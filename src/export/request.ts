@@ -286,7 +286,7 @@ export async function ExportarApontamentos(run: ExportRun): Promise<void> {
     await exportRun(run);
   } finally {
     runUnderWay = false;
-    noteExportEnded();
+    noteExportEnded('screen');
   }
 }
 

@@ -142,8 +142,8 @@ export function useExportScreen(navigation: ExportNavigation, source: NetworkSta
     });
     // A record left out while its immediate export was out is listed again once it is still waiting, and
     // one that a run started on an earlier visit has exported leaves the list; this screen's own run rebuilds already.
-    const stopWatching = onExportEnded(() => {
-      if (!exportingRef.current) void load();
+    const stopWatching = onExportEnded((holder) => {
+      if (holder === 'immediate' || !exportingRef.current) void load();
     });
     return () => {
       live = false;
