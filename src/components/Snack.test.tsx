@@ -49,4 +49,31 @@ describe('snack messages', () => {
     act(() => jest.advanceTimersByTime(SNACK_LONG_MS));
     expect(screen.queryByTestId('snack')).toBeNull();
   });
+
+  it('a message equal to the one waiting last is not queued again: a loop reporting each item alike holds later messages back no longer', () => {
+    render(<SnackHost />);
+    act(() => {
+      for (let i = 0; i < 500; i++) showSnack({ text: 'Item reexportado', type: 'info' });
+      showSnack({ text: 'Informe a fazenda', type: 'warning' });
+      showSnack({ text: 'Informe a fazenda', type: 'warning' });
+    });
+    // The one on screen, and one repeat of it.
+    for (const text of ['Item reexportado', 'Item reexportado', 'Informe a fazenda']) {
+      expect(screen.getByText(text)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(SNACK_LONG_MS));
+    }
+    expect(screen.queryByTestId('snack')).toBeNull();
+    // The same text in another kind, or after another message, is a message of its own.
+    act(() => {
+      showSnack({ text: 'Salvo', type: 'info' });
+      showSnack({ text: 'Salvo', type: 'success' });
+      showSnack({ text: 'Informe a fazenda', type: 'warning' });
+      showSnack({ text: 'Salvo', type: 'success' });
+    });
+    for (const text of ['Salvo', 'Salvo', 'Informe a fazenda', 'Salvo']) {
+      expect(screen.getByText(text)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(SNACK_LONG_MS));
+    }
+    expect(screen.queryByTestId('snack')).toBeNull();
+  });
 });

@@ -32,9 +32,14 @@ function publish() {
 
 /**
  * Shows a snack message at the foot of the screen (info when no type is given).
- * Messages shown while one is up wait their turn, so none is lost.
+ * Messages shown while one is up wait their turn, so none is lost; one equal to
+ * the message already waiting last adds nothing (a repeat of the one on screen
+ * still waits, to be seen and heard again), so a loop that tells each item alike
+ * (the re-export's notice per record) does not hold every later message back.
  */
 export function showSnack({ text, type = 'info' }: SnackMessage): void {
+  const last = queue[queue.length - 1];
+  if (queue.length > 1 && last.text === text && last.type === type) return;
   queue = [...queue, { text, type }];
   publish();
 }

@@ -5,12 +5,13 @@ import { setAttachmentUploader } from '../database/apontamentos/engine';
 import { uploadAnswer } from '../database/apontamentos/storeTesting';
 import { translate } from '../i18n';
 import { createHttpDouble, type ScriptedAnswer } from '../platform/http/memory';
+import type { HttpClient, HttpRequest } from '../platform/http/types';
 import { createMemoryKv } from '../platform/kv/memory';
 import type { Database, DbObject } from '../platform/objectdb/types';
 import { DeletarApontamentoPorTipo, ReabrirApontamentoPorTipo } from './dispatch';
 import { type ExportKind, exportKindOf } from './kindTable';
 import { buildExportList, type ItemExportacao, nameOf } from './lists';
-import { ConfirmarExportacaoItem, ExportarApontamentos, type ExportRun, exportCodeOf } from './request';
+import { ConfirmarExportacaoItem, EXPORT_TIMEOUT_MS, ExportarApontamentos, type ExportRun, exportCodeOf } from './request';
 import { closedRecordOf, openExportTestDatabase, saveOneOfEach, saveThroughStore } from './testing';
 
 const kind = (pair: string): ExportKind => {
@@ -246,4 +247,49 @@ test('a confirmation that breaks half way through a group leaves that record wai
   expect(list.map((item) => [exported(stored(db, item)), stored(db, item).codExportacao])).toEqual([[true, '12'], [false, ''], [true, '12']]);
   expect(alerts.shown.map((a) => a.title)).toEqual([translate('exportacao.sucesso'), translate('exportacao.erroConfirmarExportacao')]);
   expect((await buildExportList()).map((i) => i.apontamento.Id)).toEqual([list[1].apontamento.Id]);
+});
+
+test('a store that fails every confirmation of a large group is told once, not once a record; every record stays waiting', async () => {
+  const { db, alerts } = await openExportTestDatabase();
+  const k = kind('0/3');
+  db.write(() => {
+    for (let Id = 1; Id <= 300; Id++) db.create(k.record.type, { ...closedRecordOf(k), Id });
+  });
+  const list = await buildExportList();
+  const broken = list.map((item) => ({ ...item, encerrar: () => Promise.reject(new Error('disco cheio')) }));
+  const { run } = runOf(broken, () => ({ body: '12', headers: JSON_TYPE }));
+
+  await ExportarApontamentos(run);
+
+  expect(alerts.shown.map((a) => a.title)).toEqual([translate('exportacao.sucesso'), translate('exportacao.erroConfirmarExportacao')]);
+  expect(list.every((item) => !exported(stored(db, item)))).toBe(true);
+  expect(await buildExportList()).toHaveLength(300);
+});
+
+test('a large envelope is given the time a slow link (8 kB a second) needs to carry it, on top of the wait for the answer', async () => {
+  const { db } = await openExportTestDatabase();
+  const k = kind('0/3');
+  db.write(() => {
+    for (let Id = 1; Id <= 3000; Id++) db.create(k.record.type, { ...closedRecordOf(k), Id });
+  });
+  await saveOneOfEach([kind('5/1')]);
+  const list = await buildExportList();
+  const sent: HttpRequest[] = [];
+  const http: HttpClient = {
+    request: async (req) => {
+      sent.push(req);
+      return { status: 200, url: req.url, header: () => 'application/json', text: () => '"1"', json: <T,>() => '1' as T };
+    },
+  };
+  const { run } = runOf(list, () => 'hang');
+
+  await ExportarApontamentos({ ...run, http });
+
+  const limits = new Map(sent.map((req) => [(req.json as { Addon: number }).Addon, [req.timeoutMs ?? 0, JSON.stringify(req.json).length]]));
+  const [large, largeBytes] = limits.get(0) ?? [];
+  expect(largeBytes).toBeGreaterThan(1_000_000);
+  expect(large).toBeGreaterThanOrEqual(EXPORT_TIMEOUT_MS + largeBytes / 8);
+  const [small] = limits.get(5) ?? [];
+  expect(small).toBeLessThan(EXPORT_TIMEOUT_MS + 2_000);
+  expect(small).toBeGreaterThanOrEqual(EXPORT_TIMEOUT_MS);
 });

@@ -95,7 +95,6 @@ test('a record without attachments uploads and writes nothing', async () => {
 test.each([
   ['a 204 answer', { fault: '204' }, (msg: string) => msg === `${translate('geral.erroApt')}\n`],
   ['a 500 answer', { fault: '500' }, (msg: string) => msg.startsWith(`${translate('geral.erroApt')}\n`) && msg.length > translate('geral.erroApt').length + 1],
-  ['a hang past the time-out', { fault: 'timeout' }, (msg: string) => msg === `${translate('geral.erroApt')}\n${translate('alertas.uploadSemResposta')}`],
 ] as const)('%s: an alert; the refuelling goes out with an empty link, gate control is refused and keeps its record', async (_, fault, message) => {
   const { db, alerts } = await setUp();
   setUploadTimeoutForTests(300);
@@ -111,6 +110,22 @@ test.each([
   await Portaria.GravarApontamento(newRecord('ControlePortaria', { ControlePortariaID: 'CP-1', Anexos: [{ Id: 1, ImageUri: photo, LinkImage: 'antigo', isPDF: false }] }));
   const gate = (await Portaria.GetControlePortariaAberto()) as DbObject[];
   expect(await Portaria.TratarControlePortaria(gate)).toBe(false);
+  expect(db.objects('ControlePortaria')[0].Anexos[0].LinkImage).toBe('antigo');
+  setUploadTimeoutForTests(undefined);
+});
+
+test('an upload given up on at the time limit may still be going up: the refuelling is not packaged without its picture and keeps its record, as gate control does', async () => {
+  const { db, alerts } = await setUp();
+  setUploadTimeoutForTests(300);
+  standIn.faults.add({ operation: 'PostUploadImage', fault: 'timeout', times: 2 });
+  const queue = await savedRefuelling([anexo(1, photo), anexo(2, scan)]);
+  expect(await Abastecimento.TratarAbastecimento(queue)).toBe(false);
+  expect(db.objects('Abastecimento')[0].Anexos.map((a: DbObject) => a.LinkImage)).toEqual(['antigo', 'antigo']);
+  // One alert: the second file is not tried once the first is given up on.
+  expect(alerts.texts()).toEqual([[translate('geral.mensagemSistema'), `${translate('geral.erroApt')}\n${translate('alertas.uploadSemResposta')}`]]);
+
+  await Portaria.GravarApontamento(newRecord('ControlePortaria', { ControlePortariaID: 'CP-1', Anexos: [{ Id: 1, ImageUri: photo, LinkImage: 'antigo', isPDF: false }] }));
+  expect(await Portaria.TratarControlePortaria((await Portaria.GetControlePortariaAberto()) as DbObject[])).toBe(false);
   expect(db.objects('ControlePortaria')[0].Anexos[0].LinkImage).toBe('antigo');
   setUploadTimeoutForTests(undefined);
 });

@@ -13,7 +13,7 @@ import type { DbObject } from '../platform/objectdb/types';
 import { type ExportKind, exportKindOf, exportListDate, kindOperation, requireKindOperation } from './kindTable';
 import type { ItemExportacao } from './lists';
 import { claimForExport } from './outForExport';
-import { ConfirmarExportacaoItem, EXPORT_OPERATION, EXPORT_TIMEOUT_MS, type EnvelopeExportacao, exportCodeOf, nameEntries } from './request';
+import { ConfirmarExportacaoItem, EXPORT_OPERATION, type EnvelopeExportacao, exportCodeOf, exportTimeoutFor, nameEntries } from './request';
 
 export interface ImmediateExport {
   readonly http: HttpClient;
@@ -27,7 +27,7 @@ export interface ImmediateExport {
   readonly syncBase: string;
   /** Whether the record read back is the one just saved; another one is left to the export screen. */
   readonly isSaved?: (record: DbObject) => boolean;
-  /** The export screen's time limit unless given. */
+  /** The export screen's time limit for its envelope unless given. */
   readonly timeoutMs?: number;
 }
 
@@ -96,7 +96,7 @@ export async function ExportarImediato(run: ImmediateExport): Promise<{ readonly
 async function post(run: ImmediateExport, envelope: EnvelopeExportacao, entry: ItemExportacao): Promise<ImmediateOutcome> {
   let response: HttpResponse;
   try {
-    response = await run.http.request({ url: run.syncBase + EXPORT_OPERATION, method: 'POST', json: envelope, timeoutMs: run.timeoutMs ?? EXPORT_TIMEOUT_MS });
+    response = await run.http.request({ url: run.syncBase + EXPORT_OPERATION, method: 'POST', json: envelope, timeoutMs: run.timeoutMs ?? exportTimeoutFor(envelope) });
   } catch (error) {
     // A refused client (403) is a failure like any other here; the export screen sends the record later.
     const message = withReason(translate('exportacao.erroExportaDados'), error, ' ');

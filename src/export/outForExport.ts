@@ -6,7 +6,7 @@
 export type ExportHolder = 'screen' | 'immediate';
 
 const held = new Map<string, ExportHolder>();
-const listeners = new Set<() => void>();
+const listeners = new Set<(holder: ExportHolder) => void>();
 const keyOf = (type: string, Id: unknown) => `${type}\u0000${String(Id)}`;
 
 /** Claims the record; null when it is already out, else the release (to be called once its answer is handled). */
@@ -19,7 +19,7 @@ export function claimForExport(type: string, Id: unknown, holder: ExportHolder):
     if (released) return;
     released = true;
     held.delete(key);
-    if (holder === 'immediate') for (const listener of [...listeners]) listener();
+    if (holder === 'immediate') noteExportEnded('immediate');
   };
 }
 
@@ -28,8 +28,17 @@ export function exportHolderOf(type: string, Id: unknown): ExportHolder | undefi
   return held.get(keyOf(type, Id));
 }
 
-/** Called whenever an immediate export lets its record go (exported or still waiting); returns the unsubscribe. */
-export function onImmediateExportEnded(listener: () => void): () => void {
+/** Tells the listeners that an immediate export let its record go, or that a run of the export screen ended. */
+export function noteExportEnded(holder: ExportHolder): void {
+  for (const listener of [...listeners]) listener(holder);
+}
+
+/**
+ * Called whenever an immediate export lets its record go (exported or still
+ * waiting) and whenever a run of the export screen ends, so that a list read
+ * while they were out (another visit of the screen) is read again; returns the unsubscribe.
+ */
+export function onExportEnded(listener: (holder: ExportHolder) => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);

@@ -15,7 +15,7 @@ import { pacedPause } from '../sync/pause';
 import { pacoteDoApontamento } from './dispatch';
 import { type ExportKind, exportKindOf, kindOperation } from './kindTable';
 import { type ItemExportacao, nameOf, waitingRecordsOf } from './lists';
-import { claimForExport } from './outForExport';
+import { claimForExport, noteExportEnded } from './outForExport';
 
 /** The body of one export request. */
 export interface EnvelopeExportacao {
@@ -32,6 +32,18 @@ export const EXPORT_OPERATION = '/sincronizarApontamentosTillora';
 /** A request with no whole answer by then fails, so a stalled server cannot hold the screen. */
 export const EXPORT_TIMEOUT_MS = 120_000;
 
+// The slowest link a body is given the time to go up on, in bytes a second (a weak mobile signal).
+const SLOW_LINK_BYTES_PER_S = 8_000;
+
+/**
+ * The time limit of one envelope's request: the wait for the answer, and the time
+ * a slow link takes to carry the body, so that a large customer's export can go up
+ * at all rather than being cut off (and sent again) on every try.
+ */
+export function exportTimeoutFor(envelope: EnvelopeExportacao): number {
+  return EXPORT_TIMEOUT_MS + Math.ceil((JSON.stringify(envelope).length * 1000) / SLOW_LINK_BYTES_PER_S);
+}
+
 const CLIENT_ID_KEY = SYNC_KEYS.clientId;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -46,8 +58,11 @@ export interface ExportRun {
   readonly timeoutMs?: number;
   /** Shows the last accepted code; '' clears the line. */
   setExportCode(code: string): void;
-  /** Marks one entry's record exported with the code (`ConfirmarExportacaoItem`); false when that record changed since it was sent. */
-  confirmItem(item: ItemExportacao, code: string): Promise<boolean | void>;
+  /**
+   * Marks one entry's record exported with the code (`ConfirmarExportacaoItem`); false when that record
+   * changed since it was sent. `told` holds the failures already shown for this answer.
+   */
+  confirmItem(item: ItemExportacao, code: string, told?: Set<string>): Promise<boolean | void>;
   /** Resets and rebuilds the list after an answer of the server. */
   rebuild(): Promise<unknown>;
 }
@@ -226,7 +241,7 @@ function failureMessage(error: unknown): [titleKey: TranslationKey, message: str
 export async function EnviarEnvelopeExportacao(run: ExportRun, envelope: EnvelopeExportacao, items: readonly ItemExportacao[]): Promise<void> {
   let response: HttpResponse;
   try {
-    response = await run.http.request({ url: run.address + EXPORT_OPERATION, method: 'POST', json: envelope, timeoutMs: run.timeoutMs ?? EXPORT_TIMEOUT_MS });
+    response = await run.http.request({ url: run.address + EXPORT_OPERATION, method: 'POST', json: envelope, timeoutMs: run.timeoutMs ?? exportTimeoutFor(envelope) });
   } catch (error) {
     const [title, message] = failureMessage(error);
     alert(title, message);
@@ -244,10 +259,11 @@ export async function EnviarEnvelopeExportacao(run: ExportRun, envelope: Envelop
   run.setExportCode(code);
   alert('exportacao.sucesso', translate('exportacao.codigoExportacao') + code);
   const unconfirmed: ItemExportacao[] = [];
+  const told = new Set<string>();
   const pause = pacedPause();
   for (const item of items) {
     await pause();
-    if ((await run.confirmItem(item, code)) === false) unconfirmed.push(item);
+    if ((await run.confirmItem(item, code, told)) === false) unconfirmed.push(item);
   }
   nameEntries('exportacao.apontamentosNaoConfirmados', unconfirmed);
   await run.rebuild();
@@ -270,6 +286,7 @@ export async function ExportarApontamentos(run: ExportRun): Promise<void> {
     await exportRun(run);
   } finally {
     runUnderWay = false;
+    noteExportEnded('screen');
   }
 }
 
@@ -306,14 +323,18 @@ async function exportRun(run: ExportRun): Promise<void> {
 
 /**
  * Marks one entry's record exported; false when the store found it changed since
- * it was packaged. A failure is shown with its text and the caller goes on.
+ * it was packaged. A failure is shown with its text and the caller goes on; once
+ * only among the confirmations that share `told`, so a store that fails for every
+ * record of a large answer does not stack an alert per record.
  */
-export async function ConfirmarExportacaoItem(item: ItemExportacao, code: string): Promise<boolean | void> {
+export async function ConfirmarExportacaoItem(item: ItemExportacao, code: string, told?: Set<string>): Promise<boolean | void> {
   try {
     const done = await item.encerrar?.(item.apontamento.Id, code, item.revisao);
     return done !== false;
   } catch (error) {
-    showAlert(failureReason(error) || translate('exportacao.erroConfirmarExportacao'));
+    const title = failureReason(error) || translate('exportacao.erroConfirmarExportacao');
+    if (!told?.has(title)) showAlert(title);
+    told?.add(title);
     console.log('confirming an exported record failed:', errorText(error));
   }
 }

@@ -18,6 +18,7 @@ import { openDatabase } from '../platform/objectdb';
 import * as dispatch from './dispatch';
 import { SincronizacaoApontamentos } from './ExportScreen';
 import { exportKindOf } from './kindTable';
+import * as lists from './lists';
 import { buildExportList, buildReexportList } from './lists';
 import { ReExportarDados } from './ReExportScreen';
 import { openExportTestDatabase, saveOneOfEach } from './testing';
@@ -253,4 +254,43 @@ test('a send that fails for one group: the other group\'s records are marked and
   expect(waiting.map((i) => [i.Addon, i.tipo, i.apontamento.codExportacao ?? ''])).toEqual([[5, 1, '']]);
   expect((await buildReexportList()).map((i) => [i.Addon, i.tipo, i.cod])).toEqual([[0, 2, '77'], [0, 2, '77']]);
   expect(env.alerts.texts().map(([t]) => t)).toEqual([translate('exportacao.sucesso'), translate('exportacao.mensagemSistema')]);
+});
+
+test('left while its answer is out and opened again: the records the answer marks leave the new list too', async () => {
+  let release: (v: { status: number; body: string }) => void = () => undefined;
+  const env = await setUp(['0/2', '5/1'], { handler: (call) => ((JSON.parse(String(call.body)) as { Addon: number }).Addon === 0 ? new Promise((r) => (release = r)) : { status: 500 }) });
+  show(env, SincronizacaoApontamentos);
+  await screen.findByTestId('card-1');
+  await act(async () => fireEvent.press(screen.getByTestId('export-button')));
+  expect(screen.getByTestId('exporting-notice')).toBeTruthy();
+  screen.unmount();
+
+  show(env, SincronizacaoApontamentos);
+  await screen.findByTestId('card-1');
+  await act(async () => release({ status: 200, body: '9' }));
+  // The refuelling is exported: the new visit no longer offers it; the refused poultry record stays.
+  await waitFor(() => expect(screen.queryByTestId('card-1')).toBeNull());
+  expect(screen.getAllByTestId(/^card-body-/)).toHaveLength(1);
+  expect((await buildExportList()).map((i) => `${i.Addon}/${i.tipo}`)).toEqual(['5/1']);
+});
+
+test('a build that ends after a later one does not put its older list back: the records an export marked stay out', async () => {
+  const env = await setUp(['0/2']);
+  show(env, SincronizacaoApontamentos);
+  await screen.findByTestId('card-0');
+  // A focus build reads the list while the record still waits, and is slow to end.
+  let finish: () => void = () => undefined;
+  const real = lists.buildExportList;
+  const slow = jest.spyOn(lists, 'buildExportList').mockImplementationOnce(async () => {
+    const read = await real();
+    await new Promise<void>((r) => (finish = r));
+    return read;
+  });
+  await act(async () => env.navigation.focus());
+  await act(async () => fireEvent.press(screen.getByTestId('export-button')));
+  await waitFor(() => expect(screen.getByTestId('export-empty')).toBeTruthy());
+  await act(async () => finish());
+  expect(screen.getByTestId('export-empty')).toBeTruthy();
+  expect(await buildExportList()).toEqual([]);
+  slow.mockRestore();
 });

@@ -16,7 +16,7 @@ import type { ReceiptUser } from '../reports';
 import { DeletarApontamentoPorTipo, ReabrirApontamentoPorTipo, ReexportarApontamentoPorTipo } from './dispatch';
 import { exportKindOf } from './kindTable';
 import { buildExportList, buildReexportList, type ItemExportacao, summaryOf } from './lists';
-import { onImmediateExportEnded } from './outForExport';
+import { onExportEnded } from './outForExport';
 import { abrirComprovanteDoItem, type ListaOrigem } from './receipt';
 import { ConfirmarExportacaoItem, ExportarApontamentos, lerEnderecoExportacao } from './request';
 
@@ -52,11 +52,16 @@ function useListState(origem: ListaOrigem) {
     };
   }, []);
 
+  // Builds overlap (focus, an answer of the server, a deletion): only the one started last installs its
+  // list, as an older one may have read records that have been exported or deleted since.
+  const builds = useRef(0);
+
   /** Builds and installs the list with every flag set (export) or clear (re-export); a failure keeps what is on view. */
   const load = useCallback(async (): Promise<ItemExportacao[] | undefined> => {
+    const build = ++builds.current;
     try {
       const built = origem === 'exportacao' ? await buildExportList() : await buildReexportList();
-      if (mounted.current) {
+      if (mounted.current && build === builds.current) {
         setList(built);
         setSelected(built.map(() => origem === 'exportacao'));
       }
@@ -135,8 +140,11 @@ export function useExportScreen(navigation: ExportNavigation, source: NetworkSta
       void resolveAddress();
       void load();
     });
-    // A record left out while its immediate export was out is listed again once it is still waiting.
-    const stopWatching = onImmediateExportEnded(() => void load());
+    // A record left out while its immediate export was out is listed again once it is still waiting, and
+    // one that a run started on an earlier visit has exported leaves the list; this screen's own run rebuilds already.
+    const stopWatching = onExportEnded((holder) => {
+      if (holder === 'immediate' || !exportingRef.current) void load();
+    });
     return () => {
       live = false;
       unsubscribe();

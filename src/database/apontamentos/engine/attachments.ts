@@ -55,7 +55,10 @@ export function isUploadLink(text: string): boolean {
   }
 }
 
-/** A 200/201 answer that holds no link: the file is not on the service, so its record must not go. */
+/**
+ * A 200/201 answer that holds no link, or an upload given up on at the time limit:
+ * the file is not known to be on the service, so its record must not go.
+ */
 export const NO_LINK = Symbol('no link');
 
 // An upload that never answers would hold the export screen forever.
@@ -66,17 +69,21 @@ export function setUploadTimeoutForTests(ms: number | undefined): void {
   uploadTimeoutMs = ms ?? 60_000;
 }
 
+/** The time limit ran out: the service neither refused the file nor answered, and it may still be going up. */
+class UploadTimedOut extends UserMessageError {}
+
 function withTimeout<T>(work: Promise<T>): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new UserMessageError(translate('alertas.uploadSemResposta'))), uploadTimeoutMs);
+    timer = setTimeout(() => reject(new UploadTimedOut(translate('alertas.uploadSemResposta'))), uploadTimeoutMs);
   });
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
 /**
  * One file to the support service: its link; nothing after an alert; or
- * NO_LINK after an alert when the service said yes without a usable link. Never raises.
+ * NO_LINK after an alert when the service said yes without a usable link or the
+ * time limit ran out. Never raises.
  */
 export async function uploadOneFile(
   path: unknown,
@@ -97,6 +104,8 @@ export async function uploadOneFile(
     // The request's own text (the service's address, HTTP details) is for the log.
     debugLog('upload failed', error);
     showFailureAlert(ERRO_APT, new UserMessageError(failureReason(error)));
+    // A slow picture on a weak signal is given up on, not refused: its record waits rather than go without it.
+    if (error instanceof UploadTimedOut) return NO_LINK;
   }
   return undefined;
 }
