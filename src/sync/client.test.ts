@@ -240,6 +240,18 @@ describe('customer-details fetch', () => {
     expect(signIn.mock.calls[0][0].fazendaDB).toBe('Fazenda não encontrada');
   });
 
+  it.each(['<!DOCTYPE html><html><body>Entre na rede</body></html>', '  <html>login</html>'])('takes a page answered in place of the description (%s) for the default farm text', async (page) => {
+    const http = createHttpDouble(async (c) => {
+      if (c.url.includes('getDadosCliente')) return { body: { BancoDados: 'SBO_AGRO_DEMO', ServiceLayer: 'sl', UsuarioSL: 'manager', SenhaSL: 'demo-sl-secret' } };
+      return { body: page };
+    });
+    const { deps, kv } = makeDeps();
+    const signIn = jest.fn();
+    await fetchCustomerDetails({ ...deps, http }, base, 'DEMO', '001', { getUser: user, signIn });
+    expect(kv.entries.get(SYNC_KEYS.fazendaBataBase)).toBe('Fazenda não encontrada');
+    expect(signIn.mock.calls[0][0].fazendaDB).toBe('Fazenda não encontrada');
+  });
+
   // The fetch runs on after the download has ended and the user has moved on.
   it.each<[string, SignedInUser]>([
     ['signs out (a change of user, or a disconnection that cleared the stores)', { userName: null, nameDB: '', fazendaDB: '', userProfileType: null, isAutenticated: false }],

@@ -192,7 +192,7 @@ export async function getDadosCliente(deps: SyncClientDeps, base: string, client
   return details.BancoDados === '' ? null : details;
 }
 
-/** `getDescriptionFarm`: the farm's description, or the default on a failure or an empty answer. */
+/** `getDescriptionFarm`: the farm's description, or the default on a failure, an empty answer or a page. */
 export async function getDescriptionFarm(deps: SyncClientDeps, base: string, client: string, farm: string): Promise<string> {
   try {
     const res = await deps.http.request({
@@ -202,7 +202,8 @@ export async function getDescriptionFarm(deps: SyncClientDeps, base: string, cli
       timeoutMs: limit(deps, 'getDescriptionFarm'),
     });
     const text = answerText(res.text());
-    return text === '' ? FAZENDA_NAO_ENCONTRADA : text;
+    // A page (a network's sign-in portal answering in the service's place) is no description.
+    return text === '' || /^\s*</.test(text) ? FAZENDA_NAO_ENCONTRADA : text;
   } catch {
     return FAZENDA_NAO_ENCONTRADA;
   }
