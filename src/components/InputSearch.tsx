@@ -51,7 +51,9 @@ export function InputSearch<T extends Row>({
     if (typed === null) return;
     const code = typed.trim().toLowerCase();
     const row = code ? rows.find((r) => fieldText(r, 'Codigo').toLowerCase() === code) : undefined;
+    // No row of that code: the field shows again the value it holds, never a code nothing stores.
     if (row) pick(row);
+    else setTyped(null);
   };
 
   return (

@@ -192,6 +192,18 @@ describe('InputSearch', () => {
     fireEvent(screen.getByTestId('input-search'), 'blur');
     expect(setValue).not.toHaveBeenCalled();
   });
+
+  it('shows the value it holds again once an unknown code, or nothing, is left', () => {
+    // A producer typed wrong must not stay on show while the form still holds the one picked before.
+    const held = { Codigo: '5', Descricao: 'Produtor Cinco' };
+    renderThemed(<InputSearch lListaItens={[held]} value={held} setValue={jest.fn()} />);
+    const field = screen.getByTestId('input-search');
+    for (const typed of ['7', '']) {
+      fireEvent.changeText(field, typed);
+      fireEvent(field, 'blur');
+      expect(screen.getByTestId('input-search').props.value).toBe('(5) - Produtor Cinco');
+    }
+  });
 });
 
 describe('DatePicker', () => {
