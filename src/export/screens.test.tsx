@@ -85,6 +85,8 @@ describe('export screen', () => {
     show(env, SincronizacaoApontamentos);
     expect(await screen.findByText(translate('exportacao.nenhumApontamento'))).toBeTruthy();
     expect(screen.queryByTestId('export-button')).toBeNull();
+    // An icon alone: screen readers hear where it leads.
+    expect(screen.getByTestId('header-right')).toHaveProp('accessibilityLabel', translate('exportacao.reDscExportacao'));
     fireEvent.press(screen.getByTestId('header-right'));
     await waitFor(() => expect(env.navigation.navigate).toHaveBeenCalledWith('ReExportarDados'));
   });
