@@ -2,7 +2,8 @@ import { useId, useState } from 'react';
 import { Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
-import { translate } from '../i18n';
+import { currentLanguage, translate } from '../i18n';
+import { LANGUAGE_TAGS } from '../i18n/engine';
 import { FORM_WIDTH } from './FormRow';
 import { dayName, fieldControlProps, listboxProps, optionProps } from './a11y';
 import { useFieldActivity } from './fieldActivity';
@@ -84,7 +85,11 @@ export function DatePicker({
   );
 }
 
-const WEEKDAYS = ['D', 'S', 'T', 'Q', 'Q', 'S', 'S'];
+/** The weekday initials of the language in use, Sunday first (7 January 2024 was a Sunday). */
+function weekdayInitials(): string[] {
+  const tag = LANGUAGE_TAGS[currentLanguage()];
+  return Array.from({ length: 7 }, (_, i) => new Date(2024, 0, 7 + i).toLocaleDateString(tag, { weekday: 'narrow' }));
+}
 
 function CalendarModal({
   title,
@@ -135,7 +140,7 @@ function CalendarModal({
       </View>
       {/* The days carry their full names, so the weekday initials are only drawn. */}
       <View style={styles.grid} aria-hidden>
-        {WEEKDAYS.map((w, i) => (
+        {weekdayInitials().map((w, i) => (
           <RNText key={`w${i}`} style={[styles.cell, styles.weekday, { color: theme.colors.placeholder }]}>
             {w}
           </RNText>

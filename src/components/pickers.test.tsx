@@ -7,6 +7,7 @@ import { DatePicker } from './DatePicker';
 import { InputSearch } from './InputSearch';
 import { Picker, pickerRowText } from './Picker';
 import { PickerGenerico } from './PickerGenerico';
+import { setLanguageForTests } from '../i18n/testing';
 import { renderThemed } from './testing';
 
 // The icon font loads asynchronously; draw icon names instead.
@@ -207,6 +208,24 @@ describe('InputSearch', () => {
 });
 
 describe('DatePicker', () => {
+  it.each([
+    ['pt', 'D S T Q Q S S'],
+    ['en', 'S M T W T F S'],
+    ['es', 'D L M X J V S'],
+    ['fr', 'D L M M J V S'],
+  ] as const)('heads the weeks with the weekday initials of the language in use (%s), Sunday first', (language, initials) => {
+    setLanguageForTests(language);
+    try {
+      renderThemed(<DatePicker date="15/03/2024" />);
+      fireEvent.press(screen.getByTestId('date-picker'));
+      // The initials are the calendar's only one-letter texts (drawn only: each day is named in full).
+      const letters = screen.getAllByText(/^\p{L}$/u, { includeHiddenElements: true }).map((t) => t.props.children as string);
+      expect(letters.join(' ')).toBe(initials);
+    } finally {
+      setLanguageForTests();
+    }
+  });
+
   it('confirms the chosen day as DD/MM/YYYY and cancels without a change', () => {
     const onDateChange = jest.fn();
     renderThemed(<DatePicker date="15/03/2024" onDateChange={onDateChange} />);
