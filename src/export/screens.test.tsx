@@ -198,7 +198,8 @@ describe('re-export screen', () => {
     env.db.write(() => env.db.create('ParametroSistema', newRecord('ParametroSistema', { LiberacaoAcessoReexportacao: true })));
     for (const item of await buildExportList()) await item.encerrar?.(item.apontamento.Id, 31);
     show(env, ReExportarDados);
-    expect(await screen.findAllByText(/31/)).toHaveLength(2);
+    // The code's line of each card (the export date, today, may hold a 31 as well).
+    expect(await screen.findAllByText(`${translate('exportacao.codigoExportacao')}31`, { exact: false })).toHaveLength(2);
     expect(screen.getByTestId('reexport-button')).toBeDisabled();
     fireEvent.press(screen.getByTestId('card-check-0'));
     fireEvent.press(screen.getByTestId('card-check-1'));
