@@ -127,7 +127,11 @@ function CalendarModal({
 
   return (
     <ModalFrame visible onClose={onCancel} title={title} nativeID={popupId} testID={testID} width={320}>
+      {/* A year at a time too: a birth date decades back is then a few taps away, not hundreds. */}
       <View style={styles.calHeader}>
+        <Pressable testID={`${testID}-prev-year`} accessibilityRole="button" accessibilityLabel={translate('acessibilidade.anoAnterior')} onPress={() => shift(-12)} hitSlop={8}>
+          <Icon name="chevron-double-left" size={30} color={theme.colors.accent} />
+        </Pressable>
         <Pressable testID={`${testID}-prev`} accessibilityRole="button" accessibilityLabel={translate('acessibilidade.mesAnterior')} onPress={() => shift(-1)} hitSlop={8}>
           <Icon name="chevron-left" size={30} color={theme.colors.accent} />
         </Pressable>
@@ -136,6 +140,9 @@ function CalendarModal({
         </RNText>
         <Pressable testID={`${testID}-next`} accessibilityRole="button" accessibilityLabel={translate('acessibilidade.proximoMes')} onPress={() => shift(1)} hitSlop={8}>
           <Icon name="chevron-right" size={30} color={theme.colors.accent} />
+        </Pressable>
+        <Pressable testID={`${testID}-next-year`} accessibilityRole="button" accessibilityLabel={translate('acessibilidade.proximoAno')} onPress={() => shift(12)} hitSlop={8}>
+          <Icon name="chevron-double-right" size={30} color={theme.colors.accent} />
         </Pressable>
       </View>
       {/* The days carry their full names, so the weekday initials are only drawn. */}
@@ -190,7 +197,7 @@ const styles = StyleSheet.create({
   field: { paddingHorizontal: 8 },
   value: { marginLeft: 6, flex: 1 },
   calHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  calTitle: { fontWeight: 'bold', fontSize: 17 },
+  calTitle: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 17 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / 7}%`, minHeight: 36, justifyContent: 'center' },
   weekday: { textAlign: 'center', fontWeight: 'bold' },

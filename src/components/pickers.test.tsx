@@ -242,6 +242,19 @@ describe('DatePicker', () => {
     expect(onDateChange).toHaveBeenCalledTimes(1);
   });
 
+  it('steps a whole year on its year arrows, so that a birth date is a few taps away', () => {
+    const onDateChange = jest.fn();
+    renderThemed(<DatePicker date="15/03/2024" minDate="01/01/1925" onDateChange={onDateChange} />);
+    fireEvent.press(screen.getByTestId('date-picker'));
+    fireEvent.press(screen.getByLabelText(translate('acessibilidade.proximoAno')));
+    expect(screen.getByText('03/2025')).toBeTruthy();
+    for (let i = 0; i < 44; i++) fireEvent.press(screen.getByTestId('date-picker-calendar-prev-year'));
+    expect(screen.getByText('03/1981')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('date-picker-calendar-day-9'));
+    fireEvent.press(screen.getByTestId('date-picker-calendar-confirm'));
+    expect(onDateChange).toHaveBeenCalledWith('09/03/1981');
+  });
+
   it('refuses days outside minDate..maxDate and crosses the year on the arrows', () => {
     const onDateChange = jest.fn();
     renderThemed(<DatePicker date="30/12/2023" minDate="10/12/2023" maxDate="05/01/2024" onDateChange={onDateChange} />);

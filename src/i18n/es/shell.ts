@@ -2,6 +2,7 @@ import type { shell as pt } from '../pt/shell';
 import type { Translation } from '../types';
 
 export const shell = {
+  'acessibilidade.anoAnterior': 'Año anterior',
   'acessibilidade.editar': 'Editar',
   'acessibilidade.excluir': 'Eliminar',
   'acessibilidade.filtrar': 'Filtrar',
@@ -11,6 +12,7 @@ export const shell = {
   'acessibilidade.mostrarSenha': 'Mostrar contraseña',
   'acessibilidade.ocultarSenha': 'Ocultar contraseña',
   'acessibilidade.ordenar': 'Ordenar',
+  'acessibilidade.proximoAno': 'Año siguiente',
   'acessibilidade.proximoMes': 'Mes siguiente',
   'acessibilidade.verLista': 'Ver lista',
   'acessibilidade.voltar': 'Volver',

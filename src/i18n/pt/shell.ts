@@ -1,4 +1,5 @@
 export const shell = {
+  'acessibilidade.anoAnterior': 'Ano anterior',
   'acessibilidade.editar': 'Editar',
   'acessibilidade.excluir': 'Excluir',
   'acessibilidade.filtrar': 'Filtrar',
@@ -8,6 +9,7 @@ export const shell = {
   'acessibilidade.mostrarSenha': 'Mostrar senha',
   'acessibilidade.ocultarSenha': 'Ocultar senha',
   'acessibilidade.ordenar': 'Ordenar',
+  'acessibilidade.proximoAno': 'Próximo ano',
   'acessibilidade.proximoMes': 'Próximo mês',
   'acessibilidade.verLista': 'Ver lista',
   'acessibilidade.voltar': 'Voltar',
