@@ -4,6 +4,7 @@ import type { Translation } from '../types';
 export const shell = {
   'acessibilidade.anoAnterior': 'Previous year',
   'acessibilidade.editar': 'Edit',
+  'acessibilidade.enviar': 'Send',
   'acessibilidade.excluir': 'Delete',
   'acessibilidade.filtrar': 'Filter',
   'acessibilidade.maisDetalhes': 'More details',

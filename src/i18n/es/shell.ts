@@ -4,6 +4,7 @@ import type { Translation } from '../types';
 export const shell = {
   'acessibilidade.anoAnterior': 'Año anterior',
   'acessibilidade.editar': 'Editar',
+  'acessibilidade.enviar': 'Enviar',
   'acessibilidade.excluir': 'Eliminar',
   'acessibilidade.filtrar': 'Filtrar',
   'acessibilidade.maisDetalhes': 'Más detalles',

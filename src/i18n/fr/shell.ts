@@ -4,6 +4,7 @@ import type { Translation } from '../types';
 export const shell = {
   'acessibilidade.anoAnterior': 'Année précédente',
   'acessibilidade.editar': 'Modifier',
+  'acessibilidade.enviar': 'Envoyer',
   'acessibilidade.excluir': 'Supprimer',
   'acessibilidade.filtrar': 'Filtrer',
   'acessibilidade.maisDetalhes': 'Plus de détails',

@@ -1,6 +1,7 @@
 export const shell = {
   'acessibilidade.anoAnterior': 'Ano anterior',
   'acessibilidade.editar': 'Editar',
+  'acessibilidade.enviar': 'Enviar',
   'acessibilidade.excluir': 'Excluir',
   'acessibilidade.filtrar': 'Filtrar',
   'acessibilidade.maisDetalhes': 'Mais detalhes',
