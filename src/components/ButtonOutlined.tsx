@@ -41,6 +41,8 @@ export function ButtonOutlined({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      // The spinner takes the label's place: the button keeps its name for screen readers.
+      accessibilityLabel={loading && label ? label : undefined}
       aria-busy={loading}
       onPress={onPress}
       style={[

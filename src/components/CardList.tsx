@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text as RNText, StyleSheet } from 'react-native';
 
+import { useFieldActivity } from './fieldActivity';
 import { fieldText } from './format';
 import type { Row } from './format';
 import { ModalFrame } from './ModalFrame';
@@ -29,6 +30,7 @@ export interface CardListProps<T extends Row> {
 /** Check-list item card: a tap offers the four answers, the chosen one shows under the description. */
 export function CardList<T extends Row>({ item, index = 0, valuesReturned }: CardListProps<T>) {
   const theme = useAppTheme();
+  const changed = useFieldActivity();
   const [open, setOpen] = useState(false);
   const [answer, setAnswer] = useState<string>('');
   return (
@@ -49,6 +51,7 @@ export function CardList<T extends Row>({ item, index = 0, valuesReturned }: Car
             testID={`card-list-answer-${a.Codigo}`}
             onPress={() => {
               setOpen(false);
+              changed();
               setAnswer(a.Descricao);
               valuesReturned?.({ Codigo: a.Codigo, Descricao: a.Descricao, ItemInformacoes: item });
             }}

@@ -2,7 +2,8 @@ import { useId, useState } from 'react';
 import { Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
-import { translate } from '../i18n';
+import { currentLanguage, translate } from '../i18n';
+import { LANGUAGE_TAGS } from '../i18n/engine';
 import { FORM_WIDTH } from './FormRow';
 import { dayName, fieldControlProps, listboxProps, optionProps } from './a11y';
 import { useFieldActivity } from './fieldActivity';
@@ -84,7 +85,11 @@ export function DatePicker({
   );
 }
 
-const WEEKDAYS = ['D', 'S', 'T', 'Q', 'Q', 'S', 'S'];
+/** The weekday initials of the language in use, Sunday first (7 January 2024 was a Sunday). */
+function weekdayInitials(): string[] {
+  const tag = LANGUAGE_TAGS[currentLanguage()];
+  return Array.from({ length: 7 }, (_, i) => new Date(2024, 0, 7 + i).toLocaleDateString(tag, { weekday: 'narrow' }));
+}
 
 function CalendarModal({
   title,
@@ -122,7 +127,11 @@ function CalendarModal({
 
   return (
     <ModalFrame visible onClose={onCancel} title={title} nativeID={popupId} testID={testID} width={320}>
+      {/* A year at a time too: a birth date decades back is then a few taps away, not hundreds. */}
       <View style={styles.calHeader}>
+        <Pressable testID={`${testID}-prev-year`} accessibilityRole="button" accessibilityLabel={translate('acessibilidade.anoAnterior')} onPress={() => shift(-12)} hitSlop={8}>
+          <Icon name="chevron-double-left" size={30} color={theme.colors.accent} />
+        </Pressable>
         <Pressable testID={`${testID}-prev`} accessibilityRole="button" accessibilityLabel={translate('acessibilidade.mesAnterior')} onPress={() => shift(-1)} hitSlop={8}>
           <Icon name="chevron-left" size={30} color={theme.colors.accent} />
         </Pressable>
@@ -132,10 +141,13 @@ function CalendarModal({
         <Pressable testID={`${testID}-next`} accessibilityRole="button" accessibilityLabel={translate('acessibilidade.proximoMes')} onPress={() => shift(1)} hitSlop={8}>
           <Icon name="chevron-right" size={30} color={theme.colors.accent} />
         </Pressable>
+        <Pressable testID={`${testID}-next-year`} accessibilityRole="button" accessibilityLabel={translate('acessibilidade.proximoAno')} onPress={() => shift(12)} hitSlop={8}>
+          <Icon name="chevron-double-right" size={30} color={theme.colors.accent} />
+        </Pressable>
       </View>
       {/* The days carry their full names, so the weekday initials are only drawn. */}
       <View style={styles.grid} aria-hidden>
-        {WEEKDAYS.map((w, i) => (
+        {weekdayInitials().map((w, i) => (
           <RNText key={`w${i}`} style={[styles.cell, styles.weekday, { color: theme.colors.placeholder }]}>
             {w}
           </RNText>
@@ -185,7 +197,7 @@ const styles = StyleSheet.create({
   field: { paddingHorizontal: 8 },
   value: { marginLeft: 6, flex: 1 },
   calHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  calTitle: { fontWeight: 'bold', fontSize: 17 },
+  calTitle: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 17 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / 7}%`, minHeight: 36, justifyContent: 'center' },
   weekday: { textAlign: 'center', fontWeight: 'bold' },

@@ -16,6 +16,8 @@ export interface HeaderProps {
   CustomIconRigth_color?: string;
   CustomSize?: number;
   onPressRight?: () => void;
+  /** The right icon's name for screen readers (translated), where it is a button. */
+  rightLabel?: string;
   /** Arrow and title colour in the light theme. */
   color?: string;
   style?: StyleProp<ViewStyle>;
@@ -117,6 +119,7 @@ export function Header({
   CustomIconRigth_color = palette.white,
   CustomSize = 28,
   onPressRight,
+  rightLabel,
   color = palette.white,
   style,
 }: HeaderProps) {
@@ -133,6 +136,7 @@ export function Header({
       onPressRight={onPressRight}
       rightDisabled={!CustomIconRigth || !onPressRight}
       right={CustomIconRigth ? <Icon name={CustomIconRigth} size={CustomSize} color={rightColor} /> : null}
+      rightLabel={rightLabel}
       style={style}
     />
   );

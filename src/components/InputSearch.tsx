@@ -3,6 +3,7 @@ import { Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
 import { FORM_WIDTH } from './FormRow';
+import { useFieldActivity } from './fieldActivity';
 import { frameColors, frameStyles, LabeledField } from './FieldFrame';
 import { codeLabel, emptyPick, fieldText } from './format';
 import type { Row } from './format';
@@ -36,6 +37,7 @@ export function InputSearch<T extends Row>({
   testID = 'input-search',
 }: InputSearchProps<T>) {
   const theme = useAppTheme();
+  const changed = useFieldActivity();
   const rows = lListaItens ?? [];
   const [open, setOpen] = useState(false);
   // null: show the picked value; a text: what the user is typing.
@@ -51,7 +53,9 @@ export function InputSearch<T extends Row>({
     if (typed === null) return;
     const code = typed.trim().toLowerCase();
     const row = code ? rows.find((r) => fieldText(r, 'Codigo').toLowerCase() === code) : undefined;
+    // No row of that code: the field shows again the value it holds, never a code nothing stores.
     if (row) pick(row);
+    else setTyped(null);
   };
 
   return (
@@ -89,6 +93,7 @@ export function InputSearch<T extends Row>({
         renderRow={(row) => <RNText style={{ color: theme.colors.text, fontSize: theme.size(17, 15) }}>{codeLabel(row)}</RNText>}
         onPick={(row) => {
           setOpen(false);
+          changed();
           pick(row);
         }}
         onDismiss={() => {

@@ -36,6 +36,7 @@ describe('names for screen readers', () => {
     ['code field search button', () => <InputSearch label="Equipamento" />, 'Pesquisar'],
     ['header back arrow', () => <Header label="Sincronização" onPress={jest.fn()} />, 'Voltar'],
     ['header menu icon', () => <Header iconLeftName="menu" onPress={jest.fn()} />, 'Abrir o menu'],
+    ['header right icon named by its caller', () => <Header CustomIconRigth="history" onPressRight={jest.fn()} rightLabel="Reexportação" />, 'Reexportação'],
     ['default icon button', () => <TouchableIcon onPress={jest.fn()} />, 'Filtrar'],
     ['icon button named by its caller', () => <TouchableIcon iconName="qrcode-scan" accessibilityLabel="Ler QR" />, 'Ler QR'],
   ])('%s', (_what, ui, name) => {

@@ -34,4 +34,9 @@ describe('ButtonOutlined', () => {
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps its name for screen readers while the spinner stands in for its label', () => {
+    renderThemed(<ButtonOutlined label="Baixar" nameIcon="camera" loading />);
+    expect(screen.getByRole('button', { name: 'Baixar' })).toBeBusy();
+  });
 });

@@ -5,6 +5,8 @@ import { translate } from '../i18n';
 import { CardList } from './CardList';
 import { CardWithButton } from './CardWithButton';
 import { ConfirmDialog } from './ConfirmDialog';
+import { FieldActivityContext } from './fieldActivity';
+import { InputSearch } from './InputSearch';
 import { ListSection } from './ListSection';
 import { ModalEdit } from './ModalEdit';
 import { ModalImage } from './ModalImage';
@@ -194,5 +196,19 @@ describe('raised surface', () => {
     const dark = buildAppTheme(true, false).colors;
     expect(dark.modalCard).not.toBe(dark.background);
     expect(dark.modalCard).not.toBe(dark.card);
+  });
+});
+
+describe('a value the user picks in a kit field reaches the screen guard of unsaved input', () => {
+  // A form changed only by such picks was left by the back arrow without the question, its picks lost.
+  const producers = [{ Codigo: '5', Descricao: 'Produtor Cinco' }];
+  it.each([
+    ['a code search field, from its search', () => <InputSearch lListaItens={producers} setValue={jest.fn()} />, ['input-search-button', 'input-search-search-row-0']],
+    ['a check-list card, by its answer', () => <CardList item={{ Codigo: 5, Descricao: 'Pneus' }} />, ['card-list-0', 'card-list-answer-B']],
+  ])('%s', (_what, ui, presses) => {
+    const changed = jest.fn();
+    renderThemed(<FieldActivityContext.Provider value={changed}>{ui()}</FieldActivityContext.Provider>);
+    for (const id of presses) fireEvent.press(screen.getByTestId(id));
+    expect(changed).toHaveBeenCalled();
   });
 });

@@ -7,6 +7,7 @@ import { DatePicker } from './DatePicker';
 import { InputSearch } from './InputSearch';
 import { Picker, pickerRowText } from './Picker';
 import { PickerGenerico } from './PickerGenerico';
+import { setLanguageForTests } from '../i18n/testing';
 import { renderThemed } from './testing';
 
 // The icon font loads asynchronously; draw icon names instead.
@@ -192,9 +193,39 @@ describe('InputSearch', () => {
     fireEvent(screen.getByTestId('input-search'), 'blur');
     expect(setValue).not.toHaveBeenCalled();
   });
+
+  it('shows the value it holds again once an unknown code, or nothing, is left', () => {
+    // A producer typed wrong must not stay on show while the form still holds the one picked before.
+    const held = { Codigo: '5', Descricao: 'Produtor Cinco' };
+    renderThemed(<InputSearch lListaItens={[held]} value={held} setValue={jest.fn()} />);
+    const field = screen.getByTestId('input-search');
+    for (const typed of ['7', '']) {
+      fireEvent.changeText(field, typed);
+      fireEvent(field, 'blur');
+      expect(screen.getByTestId('input-search').props.value).toBe('(5) - Produtor Cinco');
+    }
+  });
 });
 
 describe('DatePicker', () => {
+  it.each([
+    ['pt', 'D S T Q Q S S'],
+    ['en', 'S M T W T F S'],
+    ['es', 'D L M X J V S'],
+    ['fr', 'D L M M J V S'],
+  ] as const)('heads the weeks with the weekday initials of the language in use (%s), Sunday first', (language, initials) => {
+    setLanguageForTests(language);
+    try {
+      renderThemed(<DatePicker date="15/03/2024" />);
+      fireEvent.press(screen.getByTestId('date-picker'));
+      // The initials are the calendar's only one-letter texts (drawn only: each day is named in full).
+      const letters = screen.getAllByText(/^\p{L}$/u, { includeHiddenElements: true }).map((t) => t.props.children as string);
+      expect(letters.join(' ')).toBe(initials);
+    } finally {
+      setLanguageForTests();
+    }
+  });
+
   it('confirms the chosen day as DD/MM/YYYY and cancels without a change', () => {
     const onDateChange = jest.fn();
     renderThemed(<DatePicker date="15/03/2024" onDateChange={onDateChange} />);
@@ -209,6 +240,19 @@ describe('DatePicker', () => {
     fireEvent.press(screen.getByTestId('date-picker-calendar-day-1'));
     fireEvent.press(screen.getByTestId('date-picker-calendar-cancel'));
     expect(onDateChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('steps a whole year on its year arrows, so that a birth date is a few taps away', () => {
+    const onDateChange = jest.fn();
+    renderThemed(<DatePicker date="15/03/2024" minDate="01/01/1925" onDateChange={onDateChange} />);
+    fireEvent.press(screen.getByTestId('date-picker'));
+    fireEvent.press(screen.getByLabelText(translate('acessibilidade.proximoAno')));
+    expect(screen.getByText('03/2025')).toBeTruthy();
+    for (let i = 0; i < 44; i++) fireEvent.press(screen.getByTestId('date-picker-calendar-prev-year'));
+    expect(screen.getByText('03/1981')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('date-picker-calendar-day-9'));
+    fireEvent.press(screen.getByTestId('date-picker-calendar-confirm'));
+    expect(onDateChange).toHaveBeenCalledWith('09/03/1981');
   });
 
   it('refuses days outside minDate..maxDate and crosses the year on the arrows', () => {

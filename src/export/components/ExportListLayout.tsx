@@ -41,7 +41,14 @@ export function ExportListLayout(p: ExportListLayoutProps) {
   // The floating button's height (it grows with the font scale): the list ends below it, so it never covers the last card.
   const [buttonHeight, setButtonHeight] = useState(56);
   const header = (label: string) => (
-    <Header label={label} onPress={p.onBack} CustomIconRigth={p.onHistory ? 'history' : ''} CustomSize={35} onPressRight={p.onHistory} />
+    <Header
+      label={label}
+      onPress={p.onBack}
+      CustomIconRigth={p.onHistory ? 'history' : ''}
+      CustomSize={35}
+      onPressRight={p.onHistory}
+      rightLabel={translate('exportacao.reDscExportacao')}
+    />
   );
 
   if (p.list.length === 0) {

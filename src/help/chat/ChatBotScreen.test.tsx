@@ -8,7 +8,7 @@ import { standInForTests } from '../../../server/testClient';
 import { menuCatalog } from '@/app/core/catalog/menuCatalog';
 import { getModuleTiles } from '@/app/core/catalog/moduleTiles';
 import { renderThemed } from '@/components/testing';
-import { translateDynamic } from '@/i18n';
+import { translate, translateDynamic } from '@/i18n';
 import { createHttpClient } from '@/platform/http/client';
 import { nodeFetch } from '@/sync/nodeFetch';
 
@@ -124,6 +124,8 @@ test('free questions about the screen chosen last', async () => {
   expect(texts()[0]).toBe('Pode digitar sua dúvida abaixo:');
   const calls = running.current().log.read().length;
 
+  // The two icons alone are named for screen readers.
+  expect([screen.getByTestId('chat-send').props.accessibilityLabel, screen.getByTestId('chat-close').props.accessibilityLabel]).toEqual([translate('acessibilidade.enviar'), translate('geral.fechar')]);
   fireEvent.changeText(screen.getByTestId('chat-input'), '   ');
   fireEvent.press(screen.getByTestId('chat-send'));
   expect(texts()[0]).toBe('Pode digitar sua dúvida abaixo:');

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Header, Icon, Text, palette, useAppTheme } from '@/components';
+import { translate } from '@/i18n';
 
 import { appChatDeps } from './chatDeps';
 import { HINT, INPUT_PLACEHOLDER, type ChatMessage } from './conversation';
@@ -66,10 +67,10 @@ export function ChatBotScreen({ deps }: { deps?: ChatDeps }) {
               placeholderTextColor={theme.colors.placeholder}
               style={[styles.input, { color: theme.colors.text, borderColor: theme.colors.border }]}
             />
-            <Pressable testID="chat-send" accessibilityRole="button" onPress={() => void chat.send()} hitSlop={8}>
+            <Pressable testID="chat-send" accessibilityRole="button" accessibilityLabel={translate('acessibilidade.enviar')} onPress={() => void chat.send()} hitSlop={8}>
               <Icon name="send" size={26} color={theme.colors.accent} />
             </Pressable>
-            <Pressable testID="chat-close" accessibilityRole="button" onPress={chat.closeQuestion} hitSlop={8}>
+            <Pressable testID="chat-close" accessibilityRole="button" accessibilityLabel={translate('geral.fechar')} onPress={chat.closeQuestion} hitSlop={8}>
               <Icon name="close" size={26} color={theme.colors.accent} />
             </Pressable>
           </View>

@@ -2,7 +2,9 @@ import type { shell as pt } from '../pt/shell';
 import type { Translation } from '../types';
 
 export const shell = {
+  'acessibilidade.anoAnterior': 'Previous year',
   'acessibilidade.editar': 'Edit',
+  'acessibilidade.enviar': 'Send',
   'acessibilidade.excluir': 'Delete',
   'acessibilidade.filtrar': 'Filter',
   'acessibilidade.maisDetalhes': 'More details',
@@ -11,6 +13,7 @@ export const shell = {
   'acessibilidade.mostrarSenha': 'Show password',
   'acessibilidade.ocultarSenha': 'Hide password',
   'acessibilidade.ordenar': 'Sort',
+  'acessibilidade.proximoAno': 'Next year',
   'acessibilidade.proximoMes': 'Next month',
   'acessibilidade.verLista': 'Show list',
   'acessibilidade.voltar': 'Back',

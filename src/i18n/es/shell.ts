@@ -2,7 +2,9 @@ import type { shell as pt } from '../pt/shell';
 import type { Translation } from '../types';
 
 export const shell = {
+  'acessibilidade.anoAnterior': 'Año anterior',
   'acessibilidade.editar': 'Editar',
+  'acessibilidade.enviar': 'Enviar',
   'acessibilidade.excluir': 'Eliminar',
   'acessibilidade.filtrar': 'Filtrar',
   'acessibilidade.maisDetalhes': 'Más detalles',
@@ -11,6 +13,7 @@ export const shell = {
   'acessibilidade.mostrarSenha': 'Mostrar contraseña',
   'acessibilidade.ocultarSenha': 'Ocultar contraseña',
   'acessibilidade.ordenar': 'Ordenar',
+  'acessibilidade.proximoAno': 'Año siguiente',
   'acessibilidade.proximoMes': 'Mes siguiente',
   'acessibilidade.verLista': 'Ver lista',
   'acessibilidade.voltar': 'Volver',

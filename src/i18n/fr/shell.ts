@@ -2,7 +2,9 @@ import type { shell as pt } from '../pt/shell';
 import type { Translation } from '../types';
 
 export const shell = {
+  'acessibilidade.anoAnterior': 'Année précédente',
   'acessibilidade.editar': 'Modifier',
+  'acessibilidade.enviar': 'Envoyer',
   'acessibilidade.excluir': 'Supprimer',
   'acessibilidade.filtrar': 'Filtrer',
   'acessibilidade.maisDetalhes': 'Plus de détails',
@@ -11,6 +13,7 @@ export const shell = {
   'acessibilidade.mostrarSenha': 'Afficher le mot de passe',
   'acessibilidade.ocultarSenha': 'Masquer le mot de passe',
   'acessibilidade.ordenar': 'Trier',
+  'acessibilidade.proximoAno': 'Année suivante',
   'acessibilidade.proximoMes': 'Mois suivant',
   'acessibilidade.verLista': 'Voir la liste',
   'acessibilidade.voltar': 'Retour',

@@ -1,5 +1,7 @@
 export const shell = {
+  'acessibilidade.anoAnterior': 'Ano anterior',
   'acessibilidade.editar': 'Editar',
+  'acessibilidade.enviar': 'Enviar',
   'acessibilidade.excluir': 'Excluir',
   'acessibilidade.filtrar': 'Filtrar',
   'acessibilidade.maisDetalhes': 'Mais detalhes',
@@ -8,6 +10,7 @@ export const shell = {
   'acessibilidade.mostrarSenha': 'Mostrar senha',
   'acessibilidade.ocultarSenha': 'Ocultar senha',
   'acessibilidade.ordenar': 'Ordenar',
+  'acessibilidade.proximoAno': 'Próximo ano',
   'acessibilidade.proximoMes': 'Próximo mês',
   'acessibilidade.verLista': 'Ver lista',
   'acessibilidade.voltar': 'Voltar',

@@ -47,6 +47,8 @@ export function PhotoAttachments({ attachments, onChange, source, single, enable
               onChange(attachments.filter((_, j) => j !== i));
             }}
             testID={`photo-delete-${i}`}
+            accessibilityRole="button"
+            accessibilityLabel={translate('acessibilidade.excluir')}
             hitSlop={6}
           >
             <Icon name="delete" size={24} color="red" />

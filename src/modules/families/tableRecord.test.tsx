@@ -597,6 +597,8 @@ describe('a screen that takes pictures', () => {
     expect(await screen.findByTestId('photo-camera')).toBeTruthy();
     fireEvent.press(screen.getByTestId('photo-camera'));
     expect(await screen.findByTestId('photo-card-0')).toBeTruthy();
+    // The delete icon alone: named for screen readers.
+    expect(screen.getByTestId('photo-delete-0')).toHaveProp('accessibilityLabel', translate('acessibilidade.excluir'));
     screen.unmount();
     await draw(tableRecordScreen(TABLE));
     await screen.findByTestId('record-save');

@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
 import {
   anoInvalido,
   compararDates,
@@ -41,6 +44,19 @@ test.each([
   ['11/01/2024', '01/01/2024', 10],
   ['01/01/2024', '01/01/2025', 366],
 ])('compareDays(%j, %j) is %j', (a, b, out) => expect(compareDays(a, b)).toBe(out));
+
+test('compareDays counts calendar days where the clock goes back an hour', () => {
+  // Jest fixes the zone when it starts, so the count runs in a Node of its own, in São Paulo's
+  // zone of 2019: 16 February had 25 hours, and a milking from 1 February to 3 March lasts 30 days.
+  const script = "import { compareDays } from './src/app/core/utils/compare'; " +
+    "process.stdout.write(JSON.stringify([compareDays('16/02/2019', '17/02/2019'), compareDays('01/02/2019', '03/03/2019'), compareDays('03/11/2018', '04/11/2018')]))";
+  const out = execFileSync(process.execPath, [require.resolve('tsx/cli'), '-e', script], {
+    cwd: path.resolve(__dirname, '../../../..'),
+    env: { ...process.env, TZ: 'America/Sao_Paulo' },
+    encoding: 'utf8',
+  });
+  expect(JSON.parse(out)).toEqual([1, 30, 1]);
+});
 
 test.each([
   ['07:30', true],

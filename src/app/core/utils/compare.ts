@@ -31,10 +31,19 @@ export function compararDates(start: string, date: string, end: string): boolean
   return d < dayMs(start) || d > dayMs(end);
 }
 
-/** Whole days between two dates, rounded up; 0 when either is "". */
+/** The calendar day of a date as UTC midnight, so that every day is 24 hours long. */
+function calendarDayMs(text: string): number {
+  const d = parseDate(text);
+  return d ? Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) : Number.NaN;
+}
+
+/**
+ * Whole days between two dates, rounded up; 0 when either is "". Counted on the
+ * calendar: a local day the clock goes back in has 25 hours, which would count two.
+ */
 export function compareDays(a: string, b: string): number {
   if (a === '' || b === '') return 0;
-  return Math.ceil(Math.abs(dayMs(a) - dayMs(b)) / DAY_MS);
+  return Math.ceil(Math.abs(calendarDayMs(a) - calendarDayMs(b)) / DAY_MS);
 }
 
 /** True for a two-digit "HH:mm" time of day, which is what "2020-01-01T<text>:00" accepts as ISO. */

@@ -41,7 +41,7 @@ export function GateAttachments({ files, change, onHandbook }: { files: readonly
             <Icon name="magnify" size={20} color="#346596" />
             <Text label={translate('geral.visualizar')} style={styles.link} />
           </Pressable>
-          <Pressable onPress={() => changed(files.filter((_, j) => j !== i))} testID={`cp-anexo-${i}-excluir`} hitSlop={6}>
+          <Pressable accessibilityRole="button" accessibilityLabel={translate('acessibilidade.excluir')} onPress={() => changed(files.filter((_, j) => j !== i))} testID={`cp-anexo-${i}-excluir`} hitSlop={6}>
             <Icon name="delete" size={24} color="red" />
           </Pressable>
         </View>

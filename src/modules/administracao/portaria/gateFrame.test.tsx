@@ -115,6 +115,8 @@ it('a picture from the camera is attached as a picture; a picker that throws att
     fireEvent.press(screen.getByTestId('cp-camera'));
   });
   expect(await screen.findByTestId('cp-anexo-0')).toHaveTextContent(translate('gestaoAmbiental.imagemAnexada'), { exact: false });
+  // An icon alone: named for screen readers.
+  expect(screen.getByTestId('cp-anexo-0-excluir')).toHaveProp('accessibilityLabel', translate('acessibilidade.excluir'));
   const failing = jest.spyOn(mockPicker, 'pickFromLibrary').mockRejectedValueOnce(new Error('galeria indisponível'));
   await act(async () => {
     fireEvent.press(screen.getByTestId('cp-galeria'));

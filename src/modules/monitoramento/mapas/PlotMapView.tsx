@@ -47,7 +47,7 @@ export function PlotMapView<R>({ titleKey, state, renderRow, emptyText, testID }
         ) : null}
       </View>
       <ModalFrame visible={s.sheet.visible} onClose={s.closeSheet} width="96%" maxHeight="90%" cardStyle={styles.sheet} testID={`${testID}-sheet`}>
-        <Pressable onPress={s.closeSheet} style={styles.close} testID={`${testID}-sheet-close`} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel={translate('geral.fechar')} onPress={s.closeSheet} style={styles.close} testID={`${testID}-sheet-close`} hitSlop={8}>
           <Icon name="close" size={26} color={theme.colors.text} />
         </Pressable>
         {plot && small ? (

@@ -66,6 +66,7 @@ it('a plot whose operations cannot be read says so and opens no sheet; the plots
   expect(screen.getByTestId('mapa-talhao-map-polygon-T002')).toBeTruthy();
   await tap('T001');
   expect(await screen.findByTestId('mapa-talhao-sheet')).toHaveTextContent(/T001 — /);
+  expect(screen.getByTestId('mapa-talhao-sheet-close')).toHaveProp('accessibilityLabel', translate('geral.fechar'));
   expect(screen.getAllByTestId('operacao-talhao-card')).toHaveLength(1);
 });
 
