@@ -31,6 +31,10 @@ import { grainSeedProcessingRecordTypes } from './types/grainSeedProcessingRecor
  * The fields of a type that its readers look up by equality, each kept indexed by
  * the file. Every save, update, export check and confirmation finds a field record
  * (a type with the record header) by its number, `Id == $0`: one row, not the type.
+ * A master type's `Codigo` is left unindexed on purpose: the index makes a lookup
+ * about fifteen times faster, but a download of a large type about half as slow
+ * again and the first open of an existing file about 100 ms longer
+ * (scripts/bench/lookupIndex.ts measures all three).
  */
 function withLookups(table: ObjectSchema): ObjectSchema {
   return 'codExportacao' in table.properties && 'Id' in table.properties ? { ...table, indexed: ['Id'] } : table;
