@@ -82,8 +82,9 @@ test.each([
 });
 
 test.each([
-  ['the key of the config missing from the manifest', 'AIza-key', null, ['AIza-key missing: the map cannot start without it']],
-  ['a key in the manifest the config does not give', null, 'AIza-old', ['"AIza-old" instead of none']],
+  ['the key of the config missing from the manifest', 'AIza-key', null, ["the config's key is missing: the map cannot start without it"]],
+  ['a key in the manifest the config does not give', null, 'AIza-old', ['a key the config does not give']],
+  ['another key in the manifest', 'AIza-key', 'AIza-old', ["another key than the config's"]],
   ['the key the config gives', 'AIza-key', 'AIza-key', []],
 ])('the Google Maps key: %s', (_label, configured, inManifest, problems) => {
   const checks = checkFacts({ ...good, application: { cleartextTraffic: true, mapsKey: inManifest } }, { ...expected, mapsKey: configured });

@@ -113,13 +113,12 @@ export function checkFacts(facts: ManifestFacts, expected: Expected = fromConfig
       problems: facts.application.cleartextTraffic ? [] : ['android:usesCleartextTraffic is not "true": http:// addresses (the local synchronisation server) are refused'],
     },
     {
+      // Told apart without printing either key into the log.
       name: 'maps key',
       problems:
         facts.application.mapsKey === expected.mapsKey
           ? []
-          : expected.mapsKey !== null && facts.application.mapsKey === null
-            ? [`${expected.mapsKey} missing: the map cannot start without it`]
-            : [`${JSON.stringify(facts.application.mapsKey)} instead of ${expected.mapsKey ?? 'none'}`],
+          : [facts.application.mapsKey === null ? "the config's key is missing: the map cannot start without it" : expected.mapsKey === null ? 'a key the config does not give' : "another key than the config's"],
     },
   ];
 }
