@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // One table of the Android permissions, checked against the prebuilt manifest by npm test.
 import androidPermissions from './android-permissions.json';
@@ -6,6 +7,14 @@ import androidPermissions from './android-permissions.json';
 // Addresses of the outside services. The defaults point at the local stand-in
 // services (npm start); a release build sets the real ones in the environment.
 const standIn = process.env.TILLORA_STANDIN_URL ?? 'http://127.0.0.1:8085';
+
+// A local synchronisation server is reached over plain http (an address the user types), which
+// a release build refuses unless the application allows it; only debug builds allow it by default.
+const withPlainHttp: ConfigPlugin = (c) =>
+  withAndroidManifest(c, (m) => {
+    AndroidConfig.Manifest.getMainApplicationOrThrow(m.modResults).$['android:usesCleartextTraffic'] = 'true';
+    return m;
+  });
 
 const config: ExpoConfig = {
   name: 'Tillora Mobile',
@@ -26,6 +35,8 @@ const config: ExpoConfig = {
     ['expo-camera', { recordAudioAndroid: false }],
     ['expo-image-picker', { microphonePermission: false }],
     ['expo-location', { isAndroidBackgroundLocationEnabled: false, isAndroidForegroundServiceEnabled: false }],
+    // Google's map SDK stops the app when a map opens without a key; the plugin removes any key it is not given.
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.TILLORA_MAPS_ANDROID_KEY }],
   ],
   extra: {
     syncServiceUrl: process.env.TILLORA_SYNC_URL ?? `${standIn}/MobileSync.svc`,
@@ -47,4 +58,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withPlainHttp(config);

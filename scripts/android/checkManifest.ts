@@ -1,6 +1,8 @@
 // Checks the native project that `expo prebuild` generated against the app
 // config: application id, app name, and exactly the permissions of
-// android-permissions.json, also after the modules' own manifests are merged in.
+// android-permissions.json, also after the modules' own manifests are merged in;
+// plain http allowed (a local synchronisation server is an http:// address) and
+// the config's Google Maps key in place.
 //   npx tsx scripts/android/checkManifest.ts <prebuilt project folder>
 // Prints one line per check and "N passed, M failed".
 
@@ -27,6 +29,24 @@ export function usesPermissions(xml: string): UsesPermission[] {
   return entries;
 }
 
+export interface ApplicationFacts {
+  /** android:usesCleartextTraffic="true": without it a release build refuses every http:// request. */
+  cleartextTraffic: boolean;
+  /** The Google Maps key the map reads from the manifest, or null. */
+  mapsKey: string | null;
+}
+
+/** What the <application> element of a manifest's text says about plain http and the maps key. */
+export function applicationFacts(xml: string): ApplicationFacts {
+  const text = xml.replace(/<!--[\s\S]*?-->/g, '');
+  const application = /<application\b[^>]*>/.exec(text)?.[0] ?? '';
+  const mapsEntry = [...text.matchAll(/<meta-data\b[^>]*>/g)].map(([tag]) => tag).find((tag) => tag.includes('android:name="com.google.android.geo.API_KEY"'));
+  return {
+    cleartextTraffic: /\bandroid:usesCleartextTraffic="true"/.test(application),
+    mapsKey: (mapsEntry && /\bandroid:value="([^"]*)"/.exec(mapsEntry)?.[1]) ?? null,
+  };
+}
+
 export interface Check {
   name: string;
   problems: string[];
@@ -36,6 +56,7 @@ export interface ManifestFacts {
   applicationId: string | null;
   appName: string | null;
   manifest: UsesPermission[];
+  application: ApplicationFacts;
   /** Manifests of the linked native modules, merged into the app's when it is built. */
   libraries: { module: string; permissions: string[] }[];
 }
@@ -50,9 +71,18 @@ export interface Expected {
   appName: string;
   permissions: readonly { name: string }[];
   blocked: readonly { name: string }[];
+  /** The Google Maps key the config hands react-native-maps's plugin, or null. */
+  mapsKey: string | null;
 }
 
-const fromConfig: Expected = { applicationId: config.android?.package, appName: config.name, ...androidPermissions };
+const mapsPlugin = config.plugins?.find((p): p is [string, { androidGoogleMapsApiKey?: string }] => Array.isArray(p) && p[0] === 'react-native-maps');
+
+const fromConfig: Expected = {
+  applicationId: config.android?.package,
+  appName: config.name,
+  ...androidPermissions,
+  mapsKey: mapsPlugin?.[1]?.androidGoogleMapsApiKey ?? null,
+};
 
 export function checkFacts(facts: ManifestFacts, expected: Expected = fromConfig): Check[] {
   const wanted = expected.permissions.map((p) => p.name);
@@ -78,6 +108,18 @@ export function checkFacts(facts: ManifestFacts, expected: Expected = fromConfig
         .filter((p) => !wanted.includes(p.name) && !removed.includes(p.name))
         .map((p) => `${p.module} adds ${p.name}: list it in android-permissions.json or block it`),
     },
+    {
+      name: 'plain http',
+      problems: facts.application.cleartextTraffic ? [] : ['android:usesCleartextTraffic is not "true": http:// addresses (the local synchronisation server) are refused'],
+    },
+    {
+      // Told apart without printing either key into the log.
+      name: 'maps key',
+      problems:
+        facts.application.mapsKey === expected.mapsKey
+          ? []
+          : [facts.application.mapsKey === null ? "the config's key is missing: the map cannot start without it" : expected.mapsKey === null ? 'a key the config does not give' : "another key than the config's"],
+    },
   ];
 }
 
@@ -98,6 +140,7 @@ export function readFacts(project: string): ManifestFacts {
   const android = join(project, 'android');
   const gradle = readFileSync(join(android, 'app', 'build.gradle'), 'utf8');
   const strings = readFileSync(join(android, 'app', 'src', 'main', 'res', 'values', 'strings.xml'), 'utf8');
+  const main = readFileSync(join(android, 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
   const libraries = autolinkedAndroidFolders(project)
     .map(({ module, dir }) => ({ module, file: join(dir, 'src', 'main', 'AndroidManifest.xml') }))
     .filter(({ file }) => existsSync(file))
@@ -105,7 +148,8 @@ export function readFacts(project: string): ManifestFacts {
   return {
     applicationId: /\bapplicationId\s+['"]([^'"]+)['"]/.exec(gradle)?.[1] ?? null,
     appName: /<string name="app_name">([^<]*)<\/string>/.exec(strings)?.[1] ?? null,
-    manifest: usesPermissions(readFileSync(join(android, 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8')),
+    manifest: usesPermissions(main),
+    application: applicationFacts(main),
     libraries,
   };
 }
