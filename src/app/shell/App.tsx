@@ -17,6 +17,7 @@ import { registerAlertPresenter } from '@/platform/alert';
 import { UploadFile } from '@/sync/upload';
 import { DialogHost, dialogAlerts } from '@/components/dialog';
 import { PersistenceNotice } from './ui/persistenceNotice';
+import { SystemBarsFrame } from './ui/systemBars';
 import { TapShield, useScreenChanges } from './ui/tapShield';
 
 // The web build shows the system's alerts in the dialog host.
@@ -36,11 +37,13 @@ function ThemedNavigation() {
   const [screenChanges, onStateChange] = useScreenChanges();
   return (
     <NavigationContainer ref={container} linking={linking} documentTitle={documentTitle} theme={navigationTheme(darkMode)} onStateChange={onStateChange}>
-      <PersistenceNotice />
-      <RootNavigator />
-      <TapShield changes={screenChanges} />
-      <SnackHost />
-      <DialogHost />
+      <SystemBarsFrame>
+        <PersistenceNotice />
+        <RootNavigator />
+        <TapShield changes={screenChanges} />
+        <SnackHost />
+        <DialogHost />
+      </SystemBarsFrame>
     </NavigationContainer>
   );
 }
