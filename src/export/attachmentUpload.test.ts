@@ -23,6 +23,7 @@ jest.mock('../platform/http/formFile', () => ({
     const data = jest.requireActual('node:fs').readFileSync(file.uri.replace(/^file:\/\//, ''));
     form.append(key, new Blob([data], { type: file.type }), file.name);
   },
+  fileByteSize: async (uri: string) => jest.requireActual('node:fs').statSync(uri).size,
 }));
 
 let standIn: StandIn;
@@ -128,6 +129,30 @@ test('an upload given up on at the time limit may still be going up: the refuell
   expect(await Portaria.TratarControlePortaria((await Portaria.GetControlePortariaAberto()) as DbObject[])).toBe(false);
   expect(db.objects('ControlePortaria')[0].Anexos[0].LinkImage).toBe('antigo');
   setUploadTimeoutForTests(undefined);
+});
+
+test('a large picture is given the time a slow link (8 kB a second) takes to carry it on top of the wait: a late answer is stored, a stalled one is still given up on', async () => {
+  const { db, alerts } = await setUp();
+  setUploadTimeoutForTests(300);
+  const large = join(dataDir, 'grande.jpg');
+  writeFileSync(large, Buffer.alloc(8_000, 1));
+  try {
+    // Answers after the wait alone, within the second the link takes to carry 8 kB.
+    standIn.faults.add({ operation: 'PostUploadImage', fault: 'timeout', delayMs: 700, times: 1 });
+    const queue = await savedRefuelling([anexo(1, large)]);
+    const pacote = (await Abastecimento.TratarAbastecimento(queue)) as Package;
+    const link = db.objects('Abastecimento')[0].Anexos[0].LinkImage;
+    expect(link.startsWith(`${standIn.url}/uploads/`)).toBe(true);
+    expect(JSON.parse(pacote.apontamentoJsons[0].Json).Anexos[0].LinkImage).toBe(link);
+    expect(alerts.shown).toHaveLength(0);
+
+    standIn.faults.add({ operation: 'PostUploadImage', fault: 'timeout', times: 1 });
+    expect(await Abastecimento.TratarAbastecimento(queue)).toBe(false);
+    expect(db.objects('Abastecimento')[0].Anexos[0].LinkImage).toBe(link);
+    expect(alerts.texts()).toEqual([[translate('geral.mensagemSistema'), `${translate('geral.erroApt')}\n${translate('alertas.uploadSemResposta')}`]]);
+  } finally {
+    setUploadTimeoutForTests(undefined);
+  }
 });
 
 test('the write-back refuses a record deleted meanwhile; a purchase-request item keeps its fields and gets isPDF false', async () => {

@@ -6,6 +6,7 @@ import { debugLog } from '../database/cadastros/engine/source';
 import { failureReason, translate, type TranslationKey, withReason } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { isHttpError } from '../platform/http/error';
+import { slowLinkMs } from '../platform/http/slowLink';
 import type { HttpClient, HttpResponse } from '../platform/http/types';
 import type { DbObject } from '../platform/objectdb/types';
 import type { KeyValueStore } from '../platform/kv/types';
@@ -32,16 +33,13 @@ export const EXPORT_OPERATION = '/sincronizarApontamentosTillora';
 /** A request with no whole answer by then fails, so a stalled server cannot hold the screen. */
 export const EXPORT_TIMEOUT_MS = 120_000;
 
-// The slowest link a body is given the time to go up on, in bytes a second (a weak mobile signal).
-const SLOW_LINK_BYTES_PER_S = 8_000;
-
 /**
  * The time limit of one envelope's request: the wait for the answer, and the time
  * a slow link takes to carry the body, so that a large customer's export can go up
  * at all rather than being cut off (and sent again) on every try.
  */
 export function exportTimeoutFor(envelope: EnvelopeExportacao): number {
-  return EXPORT_TIMEOUT_MS + Math.ceil((JSON.stringify(envelope).length * 1000) / SLOW_LINK_BYTES_PER_S);
+  return EXPORT_TIMEOUT_MS + slowLinkMs(JSON.stringify(envelope).length);
 }
 
 const CLIENT_ID_KEY = SYNC_KEYS.clientId;

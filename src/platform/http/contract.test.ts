@@ -2,10 +2,15 @@
 // streams the file from its address itself) and the web leaf over a browser's FormData
 // (which needs the bytes, read from the address first). Each rig reads back the part as
 // its platform would send it.
-import { appendFile as appendFileAndroid } from './formFile';
-import { appendFile as appendFileWeb } from './formFile.web';
+import { appendFile as appendFileAndroid, fileByteSize as fileByteSizeAndroid } from './formFile';
+import { appendFile as appendFileWeb, fileByteSize as fileByteSizeWeb } from './formFile.web';
 import type { HttpFileRef } from './types';
 import { keepPicture, memoryShelf, pictureAddress } from '../pictures/shelf';
+import { createFileSystemFake, type FileSystemFake } from '../testing/expoFileSystemFake';
+
+let mockFs: FileSystemFake = createFileSystemFake();
+jest.mock('expo-file-system', () =>
+  jest.requireActual<typeof import('../testing/expoFileSystemFake')>('../testing/expoFileSystemFake').fileSystemModuleOf(() => mockFs.module));
 
 const RNFormData: typeof FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
 
@@ -89,4 +94,23 @@ it('the web uploads a picture kept by the browser from its data address, and ref
   expect(fetched).toEqual(['data:image/jpeg;base64,AAAA']);
   await expect(appendFileWeb(form, 'uploaded_file', { uri: 'local-picture:gone.jpg', name: 'u2_imagem.jpg', type: 'image/jpeg' }, fakeFetch, addressOf)).rejects.toThrow(/no longer kept/);
   expect([...form.keys()]).toEqual(['uploaded_file']);
+});
+
+it("a file's size is read from where the upload reads it, and is unknown when it cannot be read there", async () => {
+  mockFs = createFileSystemFake();
+  mockFs.write('file:///data/files/u1.pdf', '%PDF-1.4');
+  // Documents are kept as plain paths, pictures as file addresses.
+  expect(await Promise.all(['file:///data/files/u1.pdf', '/data/files/u1.pdf', 'file:///data/files/none.pdf'].map(fileByteSizeAndroid))).toEqual([8, 8, undefined]);
+
+  const fetched: string[] = [];
+  const countingFetch = ((uri: string) => {
+    fetched.push(uri);
+    return browserFetch(uri);
+  }) as typeof fetch;
+  const shelf = memoryShelf();
+  const addressOf = (uri: string) => pictureAddress(shelf, uri);
+  const sizes = await Promise.all(['blob:made', 'blob:gone', 'local-picture:gone.jpg', 'https://example.com/u1.pdf'].map((uri) => fileByteSizeWeb(uri, countingFetch, addressOf)));
+  expect(sizes).toEqual([8, undefined, undefined, undefined]);
+  // A remote address is not downloaded only to be measured.
+  expect(fetched).toEqual(['blob:made', 'blob:gone']);
 });

@@ -23,3 +23,23 @@ export async function appendFile(
   const blob = data.type === file.type ? data : new Blob([data], { type: file.type });
   form.append(key, blob, file.name);
 }
+
+/**
+ * The size in bytes of the file a web address holds (a kept picture's data address,
+ * a page-made blob), read as the upload reads it; undefined when it cannot be read,
+ * or for a remote address, which is not fetched only to be measured.
+ */
+export async function fileByteSize(
+  uri: string,
+  fetchImpl: typeof fetch = fetch,
+  addressOf: (uri: string) => Promise<string | null> = localPictureAddress,
+): Promise<number | undefined> {
+  try {
+    const address = await addressOf(uri);
+    if (address === null || /^https?:/i.test(address)) return undefined;
+    const res = await fetchImpl(address);
+    return res.ok ? (await res.blob()).size : undefined;
+  } catch {
+    return undefined;
+  }
+}

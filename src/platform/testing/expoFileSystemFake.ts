@@ -42,6 +42,9 @@ export function createFileSystemFake() {
     get exists() {
       return files.has(this.uri);
     }
+    get size() {
+      return files.get(this.uri)?.length ?? null;
+    }
     /** Where a copy or move lands, checked as the platform checks it. */
     private destination(to: File | Directory, overwrite: boolean | undefined): string {
       if (!files.has(this.uri)) throw new Error(`File '${this.uri}' does not exist`);

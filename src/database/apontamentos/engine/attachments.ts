@@ -2,6 +2,8 @@
 // each local file goes to the support service, one after the other, and the
 // links come back into the stored record in one write.
 import { failureReason, translate, UserMessageError } from '@/i18n';
+import { fileByteSize } from '@/platform/http/formFile';
+import { slowLinkMs } from '@/platform/http/slowLink';
 import type { HttpResponse } from '@/platform/http/types';
 import type { DbObject } from '@/platform/objectdb/types';
 import { randomUUID } from '@/platform/uuid';
@@ -61,7 +63,8 @@ export function isUploadLink(text: string): boolean {
  */
 export const NO_LINK = Symbol('no link');
 
-// An upload that never answers would hold the export screen forever.
+// An upload that never answers would hold the export screen forever. This is the
+// wait for the answer; a file is given the time a slow link takes to carry it on top.
 let uploadTimeoutMs = 60_000;
 
 /** Tests shorten the wait for an upload's answer. */
@@ -72,10 +75,15 @@ export function setUploadTimeoutForTests(ms: number | undefined): void {
 /** The time limit ran out: the service neither refused the file nor answered, and it may still be going up. */
 class UploadTimedOut extends UserMessageError {}
 
-function withTimeout<T>(work: Promise<T>): Promise<T> {
+/** The time limit of one file's upload: the wait for the answer alone when its size cannot be read. */
+async function uploadTimeoutFor(path: string): Promise<number> {
+  return uploadTimeoutMs + slowLinkMs((await fileByteSize(path)) ?? 0);
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new UploadTimedOut(translate('alertas.uploadSemResposta'))), uploadTimeoutMs);
+    timer = setTimeout(() => reject(new UploadTimedOut(translate('alertas.uploadSemResposta'))), ms);
   });
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
@@ -91,7 +99,7 @@ export async function uploadOneFile(
 ): Promise<string | undefined | typeof NO_LINK> {
   if (path === '' || path === undefined || path === null) return rules.noFileGivesEmptyLink ? '' : undefined;
   try {
-    const answer = await withTimeout(upload(String(path), randomUUID()));
+    const answer = await withTimeout(upload(String(path), randomUUID()), await uploadTimeoutFor(String(path)));
     if (answer.status === 200 || answer.status === 201) {
       const link = answer.text().trim();
       if (isUploadLink(link)) return link;
