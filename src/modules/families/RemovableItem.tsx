@@ -1,9 +1,10 @@
 // An item of a form whose items are a plain list under it: its lines in a card,
-// and the delete icon beside them.
+// and the delete icon beside them. A delete is a change of the form, as a
+// field's is: the screen asks before its unsaved input is left.
 import { Fragment, type ReactNode } from 'react';
 import { Text as RNText, StyleSheet, View } from 'react-native';
 
-import { palette, Text, TouchableIcon, useAppTheme } from '@/components';
+import { palette, Text, TouchableIcon, useAppTheme, useFieldActivity } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 
 export interface RemovableItemProps {
@@ -23,6 +24,11 @@ export interface RemovableItemProps {
 }
 
 export function RemovableItem({ lines, onRemove, removeLabel, iconSize, testID, removeTestID, corner, actions }: RemovableItemProps) {
+  const changed = useFieldActivity();
+  const remove = () => {
+    changed();
+    onRemove();
+  };
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.text}>
@@ -30,7 +36,7 @@ export function RemovableItem({ lines, onRemove, removeLabel, iconSize, testID, 
       </View>
       {corner ? <View style={styles.corner}>{corner}</View> : null}
       {actions}
-      <TouchableIcon iconName="delete-forever" iconColor={palette.danger} iconSize={iconSize} onPress={onRemove} accessibilityLabel={translate(removeLabel)} testID={removeTestID ?? `${testID}-excluir`} />
+      <TouchableIcon iconName="delete-forever" iconColor={palette.danger} iconSize={iconSize} onPress={remove} accessibilityLabel={translate(removeLabel)} testID={removeTestID ?? `${testID}-excluir`} />
     </View>
   );
 }

@@ -1,9 +1,10 @@
 // A sub-item list on a form: its caption and list section, the item list and
-// the sub-form modal with its insert button and the item-added banner.
+// the sub-form modal with its insert button and the item-added banner. The
+// list's own delete is a change of the form, as a field's is.
 import type { ReactNode } from 'react';
 import { type DimensionValue, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonOutlined, ListSection, ModalFrame, ModalList, Text } from '@/components';
+import { ButtonOutlined, ListSection, ModalFrame, ModalList, Text, useFieldActivity } from '@/components';
 import { CloseRow } from '@/components/CloseRow';
 import { translate, type TranslationKey } from '@/i18n';
 import { ItemAddedBanner } from './ItemAddedBanner';
@@ -23,7 +24,7 @@ export interface SubItemSectionProps<T extends AnySubItem> {
   readonly onEditPress?: (item: T) => void;
   /** A details button on every row of the item list (the batch handling's animal card). */
   readonly onDetailsPress?: (item: T) => void;
-  /** A list row's delete button; the item leaves the list unless given. */
+  /** A list row's delete button; the item leaves the list (a change of the form) unless given. */
   readonly onDeletePress?: (item: T) => void;
   readonly children: ReactNode;
   /** The insert button's label, new item and edited item; "geral.inserirItem" for both by default. */
@@ -39,6 +40,11 @@ export interface SubItemSectionProps<T extends AnySubItem> {
 
 export function SubItemSection<T extends AnySubItem>({ list, caption, listLabel = 'suinoCultura.registro', beforeOpen, onInsertPress, isEditable, onEditPress, onDetailsPress, onDeletePress, children, insertLabels, testID, bannerVariant, bannerKey, maxHeight = '92%' }: SubItemSectionProps<T>) {
   const insertLabel = insertLabels ? insertLabels[list.editingId === null ? 0 : 1] : 'geral.inserirItem';
+  const changed = useFieldActivity();
+  const remove = (item: T) => {
+    changed();
+    list.remove(item);
+  };
   return (
     <View testID={testID}>
       {caption ? <Text label={translate(caption)} style={styles.caption} /> : null}
@@ -53,7 +59,7 @@ export function SubItemSection<T extends AnySubItem>({ list, caption, listLabel 
       <ModalList
         isVisible={list.listOpen && !list.formOpen}
         lItems={list.items}
-        onDeletePress={onDeletePress ?? list.remove}
+        onDeletePress={onDeletePress ?? remove}
         isEditable={isEditable}
         onEditPress={(item) => (onEditPress ? onEditPress(item) : list.startEdit(item))}
         isMoreDetails={onDetailsPress !== undefined}

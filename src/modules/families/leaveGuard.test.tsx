@@ -7,6 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { Input } from '@/components';
 import { translate } from '@/i18n';
 import { buildRoute } from './moduleStack';
+import { RemovableItem } from './RemovableItem';
 import { useRecordForm } from './useRecordForm';
 
 // The leave question answers what the test says; other dialogs (the save's message) say OK.
@@ -32,6 +33,19 @@ function RecordScreen() {
   );
 }
 
+/** A record whose one entry came with it (a read, a continued record): only its delete changes the form. */
+function EntryScreen() {
+  const [entries, setEntries] = useState(['M1']);
+  useRecordForm({ family: 'jsonText', checks: [], context: () => ({}), save: async () => true, reset: () => setEntries([]) });
+  return (
+    <>
+      {entries.map((e) => (
+        <RemovableItem key={e} lines={[e]} onRemove={() => setEntries((l) => l.filter((x) => x !== e))} removeLabel="acessibilidade.excluir" testID={`entry-${e}`} />
+      ))}
+    </>
+  );
+}
+
 /** A list with a search box: typing there is no record input. */
 function SearchScreen() {
   const [text, setText] = useState('');
@@ -41,9 +55,9 @@ function SearchScreen() {
 const Stack = createNativeStackNavigator();
 const Home = () => <Text testID="home">home</Text>;
 // As the module stacks build them: each built screen in its guard.
-const routes = [buildRoute('Record', { Record: RecordScreen }), buildRoute('Search', { Search: SearchScreen })];
+const routes = [buildRoute('Record', { Record: RecordScreen }), buildRoute('Search', { Search: SearchScreen }), buildRoute('Entry', { Entry: EntryScreen })];
 
-function open(name: 'Record' | 'Search') {
+function open(name: 'Record' | 'Search' | 'Entry') {
   const nav = createNavigationContainerRef<Record<string, undefined>>();
   render(
     <NavigationContainer ref={nav}>
@@ -107,4 +121,13 @@ test('a screen without a record form never asks, whatever was typed', async () =
   await back();
   expect(mockAsked).toEqual([]);
   expect(nav.getCurrentRoute()?.name).toBe('Home');
+});
+
+test('a record form changed only by deleting an entry asks before going back', async () => {
+  const { nav, back } = open('Entry');
+  fireEvent.press(await screen.findByTestId('entry-M1-excluir'));
+  expect(screen.queryByTestId('entry-M1')).toBeNull();
+  await back();
+  expect(mockAsked).toEqual([translate('geral.descartarAlteracoes')]);
+  expect(nav.getCurrentRoute()?.name).toBe('Entry');
 });

@@ -7,7 +7,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@te
 import type { ContextType, ReactElement, ReactNode } from 'react';
 import { Keyboard, StyleSheet, Vibration } from 'react-native';
 
-import { ButtonOutlined, Icon, Scaner, Text } from '@/components';
+import { ButtonOutlined, FieldActivityContext, Icon, Scaner, Text } from '@/components';
 import { createAppStore, listActions, login } from '@/app/core/store';
 import { createTestServices } from '@/app/core/testServices';
 
@@ -2033,5 +2033,36 @@ describe('lookups of two entry lists', () => {
     await act(async () => answers.Caixas[0]({ nota: 'de C1' }));
     expect(h.current.entryValues(ORIGIN)).toEqual({ caixa: 'C2', nota: 'de C2' });
     expect(h.current.entryValues(TARGET).nota).toBe('de D1');
+  });
+});
+
+describe('a deleted entry is a change the screen\'s guard of unsaved input hears', () => {
+  // Entries a screen sets (a read, a continued record) are no change; deleting one is, or the back arrow dropped the deletion without a question.
+  const ENTRY = { Id: 0, Matriz: 'M1', Observacao: '', objDescription: 'M1' };
+  const filled = (lists: Pick<TableScreenOf<'RegistroCio', Form, object>, 'lists' | 'inline'>) =>
+    tableRecordScreen({ ...TABLE, fields: [], ...lists, entriesSet: (_h, name) => (name === 'nota' ? { ListaMatrizes: [ENTRY] } : null), after: ({ set }) => <ButtonOutlined label="encher" onPress={() => set('nota', 'x')} testID="encher" /> });
+  const fromView = () => {
+    fireEvent.press(screen.getByTestId('list-section-view'));
+    fireEvent.press(within(screen.getByTestId('modal-list')).getByTestId('modal-list-delete-0'));
+  };
+  const INLINE = inlineOf({ kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input' });
+  const REFUSED = entryList({ ...SOWS, removeRefused: 'inspecaoQualidade.botaoIndisponivel' });
+
+  it.each([
+    ['an entry list\'s, from its list view', { lists: [SOWS] }, fromView, true],
+    ['an inline list\'s, from its card', { lists: [], inline: INLINE }, () => fireEvent.press(screen.getByTestId('linha-item-0-excluir')), true],
+    ['a delete the list refuses changes nothing', { lists: [REFUSED] }, fromView, false],
+  ] as const)('%s', async (_what, lists, remove, heard) => {
+    const changed = jest.fn();
+    const Screen = filled(lists);
+    await renderInApp(
+      <FieldActivityContext.Provider value={changed}>
+        <Screen />
+      </FieldActivityContext.Provider>,
+    );
+    fireEvent.press(await screen.findByTestId('encher'));
+    expect(changed).not.toHaveBeenCalled();
+    remove();
+    expect(changed.mock.calls.length > 0).toBe(heard);
   });
 });

@@ -2,6 +2,7 @@
 // collection asks for a vehicle first (date and time start filled) in its fixed text.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FieldActivityContext } from '@/components';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { renderInApp } from '@/modules/families/testing';
@@ -25,4 +26,18 @@ it('the milk collection asks for its vehicle after the date and time it starts w
     fireEvent.press(screen.getByTestId('cl-salvar'));
   });
   expect(mockSnack).toHaveBeenLastCalledWith({ text: 'Selecione um Veiculo', type: 'info' });
+});
+
+it('the milk collection\'s alizarol switch, flipped alone, is unsaved input the screen asks about before it is left', async () => {
+  await useTestDatabase(REGISTRY);
+  const Screen = laticinioScreens.ColetaLeite;
+  const changed = jest.fn();
+  await renderInApp(
+    <FieldActivityContext.Provider value={changed}>
+      <Screen />
+    </FieldActivityContext.Provider>,
+  );
+  fireEvent(await screen.findByTestId('cl-alizarol'), 'valueChange', false);
+  expect(screen.getByTestId('cl-alizarol-texto')).toHaveTextContent('Reprovado');
+  expect(changed).toHaveBeenCalled();
 });

@@ -6,7 +6,7 @@
 import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { getActualDate, getTime } from '@/app/core/utils';
-import { caminhao, FormRow, Input, InputSearch, Text } from '@/components';
+import { caminhao, FormRow, Input, InputSearch, Text, useFieldActivity } from '@/components';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarLaticinioLinhas } from '@/database/cadastros/LaticinioLinhas';
 import { BuscarLaticinioProdutor } from '@/database/cadastros/LaticinioProdutor';
@@ -27,6 +27,13 @@ function Collection({ values: v, set, choices }: FormPage<Coleta> & { readonly c
     const p: PickedRow = pickOf(row);
     if (p.Codigo !== '') set(name, p);
   };
+  // The switch is the screen's own, not the kit's: its flip is told as the kit's fields tell
+  // theirs. (A compartment shows only once a vehicle is picked, which is told already.)
+  const changed = useFieldActivity();
+  const approve = (on: boolean) => {
+    changed();
+    set('aprovado', on);
+  };
   const compartimentos = vehicleCompartments(v.veiculo);
   const width = compartmentWidth(compartimentos.length);
   return (
@@ -41,7 +48,7 @@ function Collection({ values: v, set, choices }: FormPage<Coleta> & { readonly c
       </FormRow>
       <View style={styles.alizarol}>
         <Text label={translate('laticinio.testealizarou')} />
-        <Switch value={v.aprovado} onValueChange={(on) => set('aprovado', on)} trackColor={{ false: 'red', true: 'green' }} thumbColor={v.aprovado ? '#04B404' : '#FF4500'} testID="cl-alizarol" />
+        <Switch value={v.aprovado} onValueChange={approve} trackColor={{ false: 'red', true: 'green' }} thumbColor={v.aprovado ? '#04B404' : '#FF4500'} testID="cl-alizarol" />
         <Text label={v.aprovado ? 'Aprovado' : 'Reprovado'} testID="cl-alizarol-texto" />
       </View>
       <Text label={`Selecione o Tanque: ${v.compartimento}`} style={styles.truckLabel} testID="cl-compartimento" />
