@@ -79,16 +79,18 @@ async function main() {
   }
 
   const { receiptBuilders } = await import('@/reports/registry');
-  const operation = {
+  const operation = (plots: number) => ({
     Fazenda: 'F1',
-    Talhoes: Array.from({ length: RECEIPT_PLOTS }, (_, i) => ({ Codigo: `T${(i * 13) % PLOTS}`, Area: 12.5 + i, Variedade: 'V', EstadioFenologico: 'R1' })),
-  };
+    Talhoes: Array.from({ length: plots }, (_, i) => ({ Codigo: `T${(i * 13) % PLOTS}`, Area: 12.5 + i, Variedade: 'V', EstadioFenologico: 'R1' })),
+  });
   const health = { Fazenda: 'F1', lItens: Array.from({ length: RECEIPT_PLOTS }, (_, i) => ({ Talhao: `T${PLOTS - 1 - i}`, ListaMedicoes: [{ MedicaoItem: 'x', Localizacao: 'y' }] })) };
   console.log(`receipts over ${PLOTS.toLocaleString('en')} plots`);
-  for (const [name, record] of [['getOperacaoAgricolaHtml', operation], ['getFitossnidadeHtml', health]] as const) {
+  // A few dozen plots: about where a build stops asking the file for each plot and reads the type once.
+  const receipts = [['getOperacaoAgricolaHtml', operation(RECEIPT_PLOTS), RECEIPT_PLOTS], ['getOperacaoAgricolaHtml', operation(40), 40], ['getFitossnidadeHtml', health, RECEIPT_PLOTS]] as const;
+  for (const [name, record, items] of receipts) {
     t0 = performance.now();
     const page = receiptBuilders[name]({ apontamento: record }, 'ana', '', 'Fazenda', 'DB').html;
-    console.log(`  ${`${name}, ${RECEIPT_PLOTS} items`.padEnd(37)}${since(t0).toFixed(0).padStart(6)} ms   (${(page.length / 1024).toFixed(0)} kB)`);
+    console.log(`  ${`${name}, ${items} items`.padEnd(37)}${since(t0).toFixed(0).padStart(6)} ms   (${(page.length / 1024).toFixed(0)} kB)`);
   }
 }
 

@@ -10,6 +10,7 @@ import { GetDepoTransitorio } from '../database/cadastros/DepositoTransitorio';
 import { GetDestinoPosMorte } from '../database/cadastros/DestinoPosMorte';
 import { GetElementosClimaticos } from '../database/cadastros/ElementosClimaticos';
 import { GetEquipamento } from '../database/cadastros/Equipamento';
+import { answersFromOneRead } from '../database/cadastros/engine';
 import { getEquipe } from '../database/cadastros/Equipe';
 import { GetFazenda } from '../database/cadastros/Fazenda';
 import { GetFilial } from '../database/cadastros/Filial';
@@ -105,6 +106,42 @@ export const getters = {
 } satisfies Record<string, Getter>;
 
 export type GetterName = keyof typeof getters;
+
+/**
+ * Asked this often in one build, a getter answers from then on from one read of
+ * its type. The read costs about twenty lookups whatever the type's size (115 ms
+ * against 5 ms at 50,000 plots on Node): a build never spends much more than twice
+ * what the better of the two ways would have.
+ */
+const OFTEN = 24;
+
+/** The getters of the build under way, each with how often it was asked; null between builds. */
+let building: Map<GetterName, { asked: number; answer: Getter }> | null = null;
+
+/**
+ * Runs one receipt build. Its master data does not change while it runs, so a
+ * getter asked often reads its type once and answers the rest from that read,
+ * the same answers as its own; the next build reads again.
+ */
+export function oneBuild<T>(build: () => T): T {
+  const outer = building;
+  building = new Map();
+  try {
+    return build();
+  } finally {
+    building = outer;
+  }
+}
+
+/** The getter's answer for a code, within the build under way when there is one. */
+export function lookUp(name: GetterName, code: unknown): MasterRow | undefined {
+  const getter: Getter = getters[name];
+  if (!building) return getter(code);
+  let entry = building.get(name);
+  if (!entry) building.set(name, (entry = { asked: 0, answer: getter }));
+  if (++entry.asked === OFTEN) entry.answer = answersFromOneRead(getter);
+  return entry.answer(code);
+}
 
 /** Every plot and every sector, in stored order (the plant-health sector walks both). */
 export const fullLists = { BuscarTalhoes, BuscarSetores } satisfies Record<string, () => Iterable<MasterRow>>;

@@ -4,6 +4,7 @@
 import { escapeHtml, headerHtml } from '../app/core/utils';
 import { translate, type TranslationKey } from '../i18n';
 import { BUNDLED_USER_PICTURE } from './userPicture';
+import { oneBuild } from './lookups';
 import { elementsOf, picture, valueOf, type Cell, type Rec, type ValueSetup } from './values';
 
 /** A label cell: a key to translate, or a key followed by a blank and a suffix (numbered captions). */
@@ -154,6 +155,10 @@ export function recordOf(item: unknown): Rec {
 
 /** The whole page of a kind for one record. */
 export function renderReceipt(descriptor: ReceiptDescriptor, record: Rec, user: ReceiptUser): string {
+  return oneBuild(() => receiptHtml(descriptor, record, user));
+}
+
+function receiptHtml(descriptor: ReceiptDescriptor, record: Rec, user: ReceiptUser): string {
   const code = record.codExportacao;
   const head =
     `<div class="header"><div class="nrPage">${textHtml(typeof code === 'string' || typeof code === 'number' ? code : '')}</div>` +

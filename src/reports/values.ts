@@ -4,7 +4,7 @@
 import { momentDay } from '../app/core/utils';
 import { translate, type TranslationKey } from '../i18n';
 import { plainDecimal, withoutSingleNoise } from '../platform/objectdb/singleText';
-import { getters, type GetterName, type MasterRow } from './lookups';
+import { lookUp, type GetterName, type MasterRow } from './lookups';
 
 export type Rec = Readonly<Record<string, unknown>>;
 
@@ -91,7 +91,7 @@ export function dash(a: ValueSetup, b: ValueSetup): Value {
 /** The master row a getter answers for a code; nothing when it answers nothing or fails. */
 function masterRow(getter: GetterName, code: unknown): MasterRow | undefined {
   try {
-    const row = getters[getter](code ?? '');
+    const row = lookUp(getter, code ?? '');
     return row && typeof row === 'object' ? row : undefined;
   } catch {
     return undefined;

@@ -34,7 +34,8 @@ import { grainSeedProcessingRecordTypes } from './types/grainSeedProcessingRecor
  * A master type's `Codigo` is left unindexed on purpose: the index makes a lookup
  * about fifteen times faster, but a download of a large type about half as slow
  * again and the first open of an existing file about 100 ms longer
- * (scripts/bench/lookupIndex.ts measures all three).
+ * (scripts/bench/lookupIndex.ts measures all three). A receipt that looks many
+ * codes up reads the type once instead (`answersFromOneRead`, src/reports/lookups.ts).
  */
 function withLookups(table: ObjectSchema): ObjectSchema {
   return 'codExportacao' in table.properties && 'Id' in table.properties ? { ...table, indexed: ['Id'] } : table;

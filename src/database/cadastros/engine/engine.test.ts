@@ -1,5 +1,5 @@
 import type { Database, ObjectSchema } from '@/platform/objectdb/types';
-import { all, async, defineAccessModule, dflt, everyRow, filter, get, list, req, skipNull, stopAt, txt, type Walk } from './index';
+import { all, answersFromOneRead, async, defineAccessModule, dflt, everyRow, filter, get, list, req, skipNull, stopAt, txt, type Walk } from './index';
 import { rowsOf, useTestDatabase } from './testDatabase';
 
 const SCHEMA: ObjectSchema[] = [
@@ -233,4 +233,40 @@ test('ints stay strict: a text where the type keeps a whole number fails the wri
   expect(await m.InserirNumeradas([{ Codigo: 7 }])).toBe(true);
   expect(await m.InserirNumeradas([{ Codigo: '7' }])).toBe(false);
   expect(rowsOf(db, 'Numerada').map((r) => r.Codigo)).toEqual([7]);
+});
+
+describe('answers from one read of the type', () => {
+  const m = defineAccessModule({
+    name: 'Coisa',
+    type: 'Coisa',
+    defaultRow: { Codigo: '', Descricao: '' },
+    readers: {
+      ByCode: get(),
+      ByDescricao: get('Descricao', { noMatch: 'none' }),
+      Priced: get('Codigo', { where: [['Valor', '!=', 0]], noMatch: 'none' }),
+      Numbered: get('Codigo', { type: 'Numerada', noMatch: 'none' }),
+      Absent: get('Codigo', { type: 'Ausente' }),
+      All: all(),
+      Later: async(get()),
+    },
+    writers: [],
+  }).functions;
+
+  // Other fields, fixed conditions, a number field, a type the file lacks: each answers as its reader does.
+  test.each(['ByCode', 'ByDescricao', 'Priced', 'Numbered', 'Absent'] as const)('%s', (name) => {
+    db.write(() => {
+      const rows = [['1', 'a', 0], ['1', 'b', 1], ['2', 'a', 2], ['', '', 3]] as const;
+      rows.forEach(([Codigo, Descricao, Valor], Id) => db.create('Coisa', { Id, Codigo, Descricao, Valor, Partes: [] }));
+      for (const Codigo of [1, 2, 1]) db.create('Numerada', { Id: Codigo, Codigo, Descricao: `n${Codigo}` });
+    });
+    const plain = (ask: () => unknown) => JSON.stringify(ask()) ?? 'no row';
+    const codes = [1, '1', '2', 'a', 'b', '', null, undefined, 1.5, {}, 'absent'];
+    const oneRead = answersFromOneRead(m[name]);
+    expect(codes.map((c) => plain(() => oneRead(c)))).toEqual(codes.map((c) => plain(() => m[name](c))));
+  });
+
+  test('a reader that is not a synchronous Get is given back as it is', () => {
+    expect(answersFromOneRead(m.All)).toBe(m.All);
+    expect(answersFromOneRead(m.Later)).toBe(m.Later);
+  });
 });

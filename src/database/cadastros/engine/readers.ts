@@ -145,6 +145,7 @@ function reader<A extends unknown[], T>(
   opts: ReaderOptions,
   body: (db: Database, ctx: ReaderContext, args: A) => T,
   defaultFail: Fallback,
+  fromRows?: (db: Database, ctx: ReaderContext) => ((args: A) => T) | undefined,
 ): ReaderSetup<Answer<A, T>> {
   return {
     options: opts,
@@ -162,15 +163,49 @@ function reader<A extends unknown[], T>(
             .then((db) => body(db, c, args))
             .catch(fail)) as unknown as Answer<A, T>;
       }
-      return (...args: A) => {
+      const answer = (...args: A) => {
         try {
           return body(readerDatabaseNow(), c, args);
         } catch (e) {
           return fail(e);
         }
       };
+      if (fromRows) {
+        oneReadOf.set(answer, () => {
+          let read: ((args: A) => T) | undefined;
+          try {
+            read = fromRows(readerDatabaseNow(), c);
+          } catch {
+            read = undefined;
+          }
+          if (!read) return answer;
+          const answerOf = read;
+          return (...args: A) => {
+            try {
+              return answerOf(args);
+            } catch (e) {
+              return fail(e);
+            }
+          };
+        });
+      }
+      return answer;
     },
   };
+}
+
+/** The synchronous readers that can answer from one read of their type, by the function each built. */
+const oneReadOf = new WeakMap<object, () => (...args: never[]) => unknown>();
+
+/**
+ * The reader's answers from one read of its whole type, made now: the same answer
+ * as the reader gives for every argument, as long as the stored rows do not change
+ * (for many lookups in one moment, a receipt's). A reader that cannot answer so, or
+ * a type that cannot be read now, gives the reader itself.
+ */
+export function answersFromOneRead<F extends (...args: never[]) => unknown>(reader: F): F {
+  const make = oneReadOf.get(reader);
+  return make ? (make() as F) : reader;
 }
 
 type Args = unknown[];
@@ -197,14 +232,51 @@ export function get<const O extends ReaderOptions = NoOptions>(
 ): ReaderSetup<(value?: unknown) => StoredOf<O> | FallbackAnswers[NoMatch<O> | OnFail<O, NoMatch<O>>]> {
   type T = StoredOf<O> | FallbackAnswers[NoMatch<O> | OnFail<O, NoMatch<O>>];
   const noMatch = opts.noMatch ?? 'default';
+  const answer = (found: DbObject | undefined, ctx: ReaderContext) => (found ?? fallbackValue(noMatch, undefined, ctx, opts)) as T;
+  const asked = (db: Database, ctx: ReaderContext, value: unknown) => answer(query(db, ctx.type, [field], [value], opts.where)[0], ctx);
   return reader<[unknown?], T>(
     opts,
-    (db, ctx, [value]) => {
-      const found = query(db, ctx.type, [field], [value], opts.where)[0];
-      return (found ?? fallbackValue(noMatch, undefined, ctx, opts)) as T;
-    },
+    (db, ctx, [value]) => asked(db, ctx, value),
     opts.noMatch ?? 'default',
+    (db, ctx) => {
+      const rows = opts.where?.length ? undefined : firstRowByText(db, ctx.type, field);
+      if (!rows) return undefined;
+      return ([value]) => {
+        const key = argFor(db, ctx.type, field, value);
+        return plainKey(key) ? answer(rows.get(key), ctx) : asked(db, ctx, value);
+      };
+    },
   );
+}
+
+/**
+ * A text the file compares as the same code units: no NUL (a driver may end the
+ * text there) and no surrogate (a lone one is not kept as it is written).
+ */
+const plainKey = (value: unknown): value is string => typeof value === 'string' && !/[\0\uD800-\uDFFF]/.test(value);
+
+/**
+ * The first row of each text of a text field, as `field == $0` finds it (rows in
+ * stored order, texts compared as code units). A required text read back empty may
+ * be stored as no value, which that comparison does not find: the empty text's row
+ * is asked of the file. Undefined when the field is not a text or holds a text
+ * that is not plain.
+ */
+function firstRowByText(db: Database, type: string, field: string): Map<string, DbObject> | undefined {
+  const kind = db.schema.find((s) => s.name === type)?.properties[field];
+  if (kind !== 'string' && kind !== 'string?') return undefined;
+  const rows = new Map<string, DbObject>();
+  for (const row of db.objects(type)) {
+    const key = row[field];
+    if (key === null || key === undefined || (key === '' && kind === 'string')) continue;
+    if (!plainKey(key)) return undefined;
+    if (!rows.has(key)) rows.set(key, row);
+  }
+  if (kind === 'string') {
+    const empty = query(db, type, [field], [''])[0];
+    if (empty) rows.set('', empty);
+  }
+  return rows;
 }
 
 /** The first row meeting the fixed conditions (or the first row at all). */
