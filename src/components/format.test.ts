@@ -83,4 +83,14 @@ describe('small rules', () => {
   it('masks a Brazilian phone without area code when asked', () => {
     expect(applyMask('cel-phone', '987654321', { maskType: 'BRL', withDDD: false })).toBe('98765-4321');
   });
+
+  it.each([
+    ['+55 11 91234-5678', '(11) 91234-5678'],
+    [' +55 (11) 3456-7890', '(11) 3456-7890'],
+    ['+5511912345678', '(11) 91234-5678'],
+    ['5511912345678', '(55) 11912-3456'],
+    ['(55) 91234-5678', '(55) 91234-5678'],
+  ])('a Brazilian phone pasted as %p is masked as %p (the country code dropped only after a "+")', (pasted, masked) => {
+    expect(applyMask('cel-phone', pasted, { maskType: 'BRL' })).toBe(masked);
+  });
 });

@@ -57,6 +57,9 @@ export function applyMask(type: MaskType, text: string, options: MaskOptions = {
   const digits = text.replace(/\D/g, '');
   if (type === 'cpf') return applyPattern(digits.slice(0, 11), '999.999.999-99');
   if (options.maskType === 'INTERNATIONAL') return digits ? `+${digits.slice(0, 15)}` : '';
+  // A number pasted with Brazil's country code ("+55 11 91234-5678"): the code is no area code.
+  // The mask's own text never starts with "+", so a number typed as it goes is never cut.
+  if (/^\s*\+\s*55/.test(text)) return applyMask(type, text.replace(/^\s*\+\s*55/, ''), options);
   const ddd = options.withDDD === false ? '' : (options.dddMask ?? '(99) ');
   const dddLen = (ddd.match(/9/g) ?? []).length;
   const local = digits.slice(dddLen);
