@@ -3,7 +3,7 @@
 // and the presses that add the chosen one and delete a card.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, palette, Text } from '@/components';
+import { Icon, palette, Text, useFieldActivity } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 import { chosen, emptyPick, type FormState, isRecord, type PickedRow, showMessage, storedText } from '@/modules/families';
 import { randomUUID } from '@/platform/uuid';
@@ -54,12 +54,18 @@ export const implementCard = (id: ImplementEntry['id'], code: string, found: unk
   implemento: isRecord(found) && found.Codigo ? { Codigo: storedText(found.Codigo), Descricao: storedText(found.Descricao) } : { Codigo: code, Descricao: code },
 });
 
+/** A card's delete is a change of the form, as a picked field's is: leaving asks first. */
 export function ImplementCards({ entries, onRemove }: { readonly entries: readonly ImplementEntry[]; readonly onRemove: (id: ImplementEntry['id']) => void }) {
+  const changed = useFieldActivity();
+  const remove = (id: ImplementEntry['id']) => {
+    changed();
+    onRemove(id);
+  };
   return entries.map((entry) => (
     <View key={String(entry.id)} style={styles.implement} testID="equipment-implemento-card">
       <Text label={`${translate('operacaoAgricola.equipamentoscreen.implemento')}: `} />
       <Text label={entry.implemento.Descricao} style={styles.bold} />
-      <Pressable onPress={() => onRemove(entry.id)} hitSlop={6} accessibilityRole="button" accessibilityLabel={translate('acessibilidade.excluir')} style={styles.trash}>
+      <Pressable onPress={() => remove(entry.id)} hitSlop={6} accessibilityRole="button" accessibilityLabel={translate('acessibilidade.excluir')} style={styles.trash}>
         <Icon name="delete" size={22} color={palette.danger} />
       </Pressable>
     </View>

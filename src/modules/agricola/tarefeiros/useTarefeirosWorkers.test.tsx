@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/core/store';
+import { FieldActivityContext } from '@/components';
 import { setLanguageForTests } from '@/i18n/testing';
 import { pickOf } from '@/modules/families';
 import type { StoredPoint } from './points';
@@ -17,7 +18,8 @@ jest.mock('@/database/cadastros/Colaborador', () => ({ GetColaborador: () => ({ 
 const unit = { Codigo: 'SC', Descricao: 'Sacos', ValorUnitario: 2.5 };
 const ana = { Codigo: '12', Descricao: 'Ana', CPF: '111' };
 
-function setUp(answer: boolean) {
+/** The tab over the app's store; `changed` hears what the screen's guard of unsaved input would. */
+function setUp(answer: boolean, changed = () => undefined) {
   const stored: { Pontos: readonly StoredPoint[]; encerrado: boolean }[] = [];
   mockRoute.params = {
     lUnidadesMedidas: [unit], lColaboradores: [ana], HoraInicial: '07:00', HoraFinal: '17:00',
@@ -28,7 +30,11 @@ function setUp(answer: boolean) {
     },
   };
   const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <FieldActivityContext.Provider value={changed}>{children}</FieldActivityContext.Provider>
+    </Provider>
+  );
   return { hook: renderHook(() => useTarefeirosWorkers(), { wrapper }), stored };
 }
 
@@ -51,6 +57,14 @@ test('two labels of a worker make one point of 2; the hand back goes to the head
   expect(stored[0]).toMatchObject({ encerrado: true, Pontos: [expect.objectContaining({ Cod_Pessoa: '12', Producao: 2, CPF: '111' })] });
   expect(hook.result.current.list).toEqual([]);
   expect(hook.result.current.used).toEqual([]);
+});
+
+test('points inserted from scanned labels alone, the unit set as a continued record sets it, are unsaved input', async () => {
+  const changed = jest.fn();
+  const { hook } = setUp(true, changed);
+  await twoLabels(hook.result);
+  expect(hook.result.current.list).toHaveLength(1);
+  expect(changed).toHaveBeenCalled();
 });
 
 test('a refused save keeps every point and used label for another try', async () => {

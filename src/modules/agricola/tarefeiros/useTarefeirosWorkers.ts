@@ -5,7 +5,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectApontamento, type RootState } from '@/app/core/store';
-import { chosen, emptyPick, passesChecks, type PickedRow, pickOf, showMessage, useCodeReader, useFormState, useItemAddedBanner } from '@/modules/families';
+import { useFieldActivity } from '@/components';
+import { chosen, emptyPick, passesChecks, type PickedRow, pickOf, showMessage, useCodeReader, useFormGuard, useFormState, useItemAddedBanner } from '@/modules/families';
 import { uuid } from '@/platform/uuid';
 
 import { AVISO, insertPoint, type ListedPoint, listStored, NO_PENDING, type Pending, productionOf, readLabel, type UsedLabel, type WorkersParams } from './points';
@@ -25,7 +26,14 @@ export function useTarefeirosWorkers() {
   // Labels read and not yet inserted; no part of what is drawn.
   const pending = useRef<Pending>(NO_PENDING);
 
-  const setList = (change: (l: readonly ListedPoint[]) => readonly ListedPoint[]) => setPoints((p) => ({ ...p, list: change(p.list) }));
+  // The points are the piece work's record until handed back and stored: a point inserted
+  // (a scanned one too), edited or deleted asks before the piece work is left, as a typed field does.
+  const settle = useFormGuard();
+  const changed = useFieldActivity();
+  const setList = (change: (l: readonly ListedPoint[]) => readonly ListedPoint[]) => {
+    changed();
+    setPoints((p) => ({ ...p, list: change(p.list) }));
+  };
 
   // On while a continued record is handed over; the header empties the slice once it is updated.
   const updating = handOver.Id !== '' && handOver.Id !== undefined;
@@ -51,6 +59,7 @@ export function useTarefeirosWorkers() {
     pending.current = NO_PENDING;
     const newKey = await uuid.randomUUID();
     const times = { HoraInicial: params.HoraInicial ?? '', HoraFinal: params.HoraFinal ?? '' };
+    changed();
     setPoints((p) => insertPoint(p.list, p.used, { unit: unitOf(unit), worker: workerOf(worker), quantity, pendingLabels, newKey, times }));
   };
 
@@ -87,6 +96,7 @@ export function useTarefeirosWorkers() {
     form.reset();
     pending.current = NO_PENDING;
     setPoints({ list: [], used: [] });
+    settle();
   });
 
   const unit = form.values.unit;

@@ -6,6 +6,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ContinuarApontamento, createAppStore } from '@/app/core/store';
+import { FieldActivityContext } from '@/components';
 import { GetOrdemServico, GravarApontamento } from '@/database/apontamentos/OrdemServicoOficina_APT';
 import { translate } from '@/i18n';
 import { InserirDadosSincronizacao } from '@/sync/applyDownload';
@@ -243,6 +244,26 @@ it('updates a continued planned order in place, once for a double press, keeping
   // A planned line stored unedited keeps its quantity text and its LineId.
   expect((json.Aplicacoes as Stored[])[0]).toMatchObject({ Quantidade: '3.000000', LineId: 10 });
   expect(store.getState().apontamento.Id).toBe('');
+});
+
+it("deleting a continued order's line from the list is unsaved input the screen asks about before it is left", async () => {
+  await GravarApontamento(storedOrder('OS-P-001'));
+  const [stored] = await orders();
+  const store = createAppStore();
+  store.dispatch(ContinuarApontamento({ Id: String(stored!.Id), DadosApontamento: { ...stored } }));
+  const changed = jest.fn();
+  await renderInApp(
+    <FieldActivityContext.Provider value={changed}>
+      <OrdemServicoHeaderScreen />
+    </FieldActivityContext.Provider>,
+    store,
+  );
+  await waitFor(() => expect(store.getState().listasOrdemServico.lAplicacoesAdicionadas).toHaveLength(1));
+  expect(changed).not.toHaveBeenCalled();
+  await press('list-section-view');
+  await press('modal-list-delete-0');
+  expect(store.getState().listasOrdemServico.lAplicacoesAdicionadas).toHaveLength(0);
+  expect(changed).toHaveBeenCalled();
 });
 
 it('opens a new order when the hand-over holds another kind of record', async () => {

@@ -5,6 +5,7 @@
 // part is `useLineQuantity`; the stored line and its stop, `storeLine`.
 import { useState } from 'react';
 
+import { useFieldActivity } from '@/components';
 import { GetDeposito } from '@/database/cadastros/Deposito';
 import { GetItens } from '@/database/cadastros/Item';
 import { translate } from '@/i18n';
@@ -90,7 +91,10 @@ export function useWorkOrderLine(deps: LineDeps) {
       close();
     });
 
+  // A deleted line is a change of the order, as a typed field is: leaving asks first.
+  const changed = useFieldActivity();
   const remove = (entry: LineEntry) => {
+    changed();
     const left = deleteLine(deps.lists, entry.Id);
     deps.setLists({ lAplicacoesAdicionadas: left.lines, lParadas: left.stops });
     if (left.lines.length === 0) setListOpen(false);
