@@ -266,6 +266,27 @@ it("deleting a continued order's line from the list is unsaved input the screen 
   expect(changed).toHaveBeenCalled();
 });
 
+it("a continued order's line stored again from its edit form is unsaved input, though nothing was typed (its breaks are buttons)", async () => {
+  await GravarApontamento(storedOrder('OS-P-001'));
+  const [stored] = await orders();
+  const store = createAppStore();
+  store.dispatch(ContinuarApontamento({ Id: String(stored!.Id), DadosApontamento: { ...stored } }));
+  const changed = jest.fn();
+  await renderInApp(
+    <FieldActivityContext.Provider value={changed}>
+      <OrdemServicoHeaderScreen />
+    </FieldActivityContext.Provider>,
+    store,
+  );
+  await waitFor(() => expect(store.getState().listasOrdemServico.lAplicacoesAdicionadas).toHaveLength(1));
+  await press('list-section-view');
+  await press('modal-list-edit-0');
+  expect(changed).not.toHaveBeenCalled();
+  await press('os-linha-confirmar');
+  await waitFor(() => expect(changed).toHaveBeenCalled());
+  expect(store.getState().listasOrdemServico.lAplicacoesAdicionadas).toHaveLength(1);
+});
+
 it('opens a new order when the hand-over holds another kind of record', async () => {
   const store = createAppStore();
   store.dispatch(ContinuarApontamento({ Id: '4', DadosApontamento: { Id: 4, Fazenda: '001', apontamento: '{"Colaboradores":[]}' } }));

@@ -81,18 +81,21 @@ export function useWorkOrderLine(deps: LineDeps) {
     { onClosed: (how) => how === 'read' && setOpen(true) },
   );
 
+  // A stored or deleted line is a change of the order, as a typed field is: leaving asks first
+  // (a line edited only in its breaks, which are buttons, reports nothing else).
+  const changed = useFieldActivity();
+
   // A second press while a line is stored (its stop question still open) must not store it again.
   const storing = useOnePress();
   const confirm = () =>
     storing(async () => {
       if (!(await storeLine(deps, form.current(), quantity.breaks, editingId))) return;
+      changed();
       showBanner();
       clear();
       close();
     });
 
-  // A deleted line is a change of the order, as a typed field is: leaving asks first.
-  const changed = useFieldActivity();
   const remove = (entry: LineEntry) => {
     changed();
     const left = deleteLine(deps.lists, entry.Id);
