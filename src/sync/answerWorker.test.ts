@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { createHttpDouble, createScriptedFetch, type ScriptedAnswer } from '../platform/http/memory';
+import { createHttpDouble, createScriptedFetch, lateAnswer, type ScriptedAnswer, settledAt } from '../platform/http/memory';
 import { createMemoryKv } from '../platform/kv/memory';
 import { createMemorySecureStore } from '../platform/securestore/memory';
 import { type ApplyWriter, InserirDadosSincronizacao } from './applyDownload';
@@ -106,6 +106,40 @@ describe('the answer read by the worker', () => {
     const late = await mobileRequest({ ...deps('hang', hanging), timeoutMs: { mobileRequest: 30 } }, BASE, BODY);
     expect(late).toEqual({ outcome: 'timeout' });
     expect(hanging.workers.map((w) => w.ended)).toEqual([true, true]);
+  });
+
+  describe('time for a large answer, as over http', () => {
+    const LIMIT_MS = 1_000;
+    /** 80 kB announced: ten seconds on the slowest link. */
+    const LARGE = '80000';
+
+    /** The download's outcome so far at each of `times` ms from its start, its answer's body coming after `bodyMs` or never. */
+    async function outcomesAt(contentLength: string | undefined, bodyMs: number | 'never', times: number[]): Promise<string[]> {
+      jest.useFakeTimers();
+      try {
+        const reader = vmAnswerReader(createScriptedFetch(() => lateAnswer({ Fazendas: farms }, contentLength, bodyMs)).fetch);
+        const run = () => mobileRequest({ ...deps('hang', reader), timeoutMs: { mobileRequest: LIMIT_MS } }, BASE, BODY).then((got) => got.outcome);
+        const seen = await settledAt(run, times, (ms) => jest.advanceTimersByTimeAsync(ms));
+        expect(reader.workers).toHaveLength(1);
+        return seen;
+      } finally {
+        jest.useRealTimers();
+      }
+    }
+
+    it('reads a body announced large that comes after the limit, and times out one that stalls by its deadline', async () => {
+      expect(await outcomesAt(LARGE, 9_000, [LIMIT_MS + 1, 10_000])).toEqual(['pending', 'data']);
+      expect(await outcomesAt(LARGE, 'never', [10_999, 11_000])).toEqual(['pending', 'timeout']);
+    });
+
+    it.each([
+      ['no Content-Length', undefined],
+      ['letters', 'abc'],
+      ['a negative number', '-5'],
+      ['an exponent', '1e99'],
+    ])('keeps the plain limit with %s', async (_what, contentLength) => {
+      expect(await outcomesAt(contentLength, 9_000, [LIMIT_MS - 1, LIMIT_MS])).toEqual(['pending', 'timeout']);
+    });
   });
 
   it('reads the answer on this thread when no worker starts, or its code fails before a word', async () => {

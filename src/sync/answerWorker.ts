@@ -2,6 +2,7 @@
 // in slices of rows: reading 500,000 rows' text and parsing it there held the page
 // for most of a second. The worker's code is a text of its own, so that no bundler
 // rewrites it into calls of helpers that only the app's bundle holds.
+import { startDeadline } from '../platform/http/slowLink';
 import { type AnswerRequest, type DownloadResult, downloadOutcomeOf } from './client';
 
 /** Characters of row text in one slice: parsing one takes the page a few milliseconds. */
@@ -9,6 +10,7 @@ export const SLICE_CHARS = 512 * 1024;
 
 /** What the worker posts; `json` texts are JSON.stringify's own, parsed back by the page. */
 export type WorkerMessage =
+  | { readonly t: 'headers'; readonly length: string | null }
   | { readonly t: 'status'; readonly status: number }
   | { readonly t: 'network' }
   | { readonly t: 'received'; readonly status: number }
@@ -40,6 +42,7 @@ async function read(start) {
   var res, text;
   try {
     res = await fetch(start.url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: start.body });
+    post({ t: 'headers', length: res.headers.get('Content-Length') });
     text = await res.text();
   } catch (e) {
     post({ t: 'network' });
@@ -115,12 +118,11 @@ export function readAnswerInWorker(spawn: () => WorkerLike, req: AnswerRequest, 
     let list: unknown[] | null = null;
     let heard = false;
     let received: Promise<void> = Promise.resolve();
-    let timer: ReturnType<typeof setTimeout> | undefined;
     let done = false;
     const finish = (result: DownloadResult | null) => {
       if (done) return;
       done = true;
-      if (timer !== undefined) clearTimeout(timer);
+      deadline.clear();
       req.signal?.removeEventListener('abort', onAbort);
       worker.onmessage = null;
       worker.onerror = null;
@@ -128,14 +130,16 @@ export function readAnswerInWorker(spawn: () => WorkerLike, req: AnswerRequest, 
       resolve(result);
     };
     const onAbort = () => finish({ outcome: 'aborted' });
+    // As over `http`: the whole answer must arrive within the limit, and a large one announced within its size's time on top.
+    const deadline = startDeadline(req.timeoutMs, () => finish({ outcome: 'timeout' }));
     if (req.signal?.aborted) return onAbort();
     req.signal?.addEventListener('abort', onAbort);
-    // As over `http`: the whole answer must arrive within the limit.
-    timer = req.timeoutMs > 0 ? setTimeout(() => finish({ outcome: 'timeout' }), req.timeoutMs) : undefined;
     worker.onerror = () => finish(heard ? { outcome: 'failed' } : null);
     worker.onmessage = (event) => {
-      heard = true;
       const m = event.data as WorkerMessage;
+      // Headers alone are no word yet: a worker whose code fails after them is still read again here.
+      if (m.t === 'headers') return deadline.grow(m.length);
+      heard = true;
       switch (m.t) {
         case 'rows': {
           const rows = JSON.parse(m.json) as unknown[];
@@ -150,8 +154,7 @@ export function readAnswerInWorker(spawn: () => WorkerLike, req: AnswerRequest, 
           setMember(answer, m.key, JSON.parse(m.json));
           return;
         case 'received':
-          if (timer !== undefined) clearTimeout(timer);
-          timer = undefined;
+          deadline.clear();
           received = req.onReceived?.() ?? Promise.resolve();
           return;
         case 'end':

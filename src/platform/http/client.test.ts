@@ -1,6 +1,6 @@
 import { createHttpClient } from './client';
 import { HttpError } from './error';
-import { createHttpDouble } from './memory';
+import { createHttpDouble, lateAnswer, settledAt } from './memory';
 
 async function failure(p: Promise<unknown>): Promise<HttpError> {
   try {
@@ -76,6 +76,52 @@ describe('http client: time-out', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('http client: time for a large answer', () => {
+  const LIMIT_MS = 1_000;
+  /** 80 kB announced: ten seconds on the slowest link. */
+  const LARGE = '80000';
+
+  /** The request's outcome ('pending', the body, or the error's kind) at each of `times` ms, its body coming after `bodyMs` or never. */
+  async function outcomesAt(contentLength: string | undefined, bodyMs: number | 'never', times: number[]): Promise<string[]> {
+    jest.useFakeTimers();
+    try {
+      const client = createHttpDouble(() => lateAnswer('rows', contentLength, bodyMs), { timeoutMs: LIMIT_MS });
+      const run = () => client.request({ url: 'http://peer/large' }).then((res) => res.text(), (e: HttpError) => e.kind);
+      return await settledAt(run, times, (ms) => jest.advanceTimersByTimeAsync(ms));
+    } finally {
+      jest.useRealTimers();
+    }
+  }
+
+  it('reads a body announced large that comes after the limit but within its size time', async () => {
+    expect(await outcomesAt(LARGE, 9_000, [LIMIT_MS + 1, 9_000])).toEqual(['pending', 'rows']);
+  });
+
+  it('still times out a large answer whose body stalls, at its start plus the limit plus its size time', async () => {
+    expect(await outcomesAt(LARGE, 'never', [10_999, 11_000])).toEqual(['pending', 'timeout']);
+  });
+
+  it.each([
+    ['no Content-Length', undefined],
+    ['an empty one', ''],
+    ['letters', 'abc'],
+    ['a negative number', '-5'],
+    ['an exponent', '1e99'],
+    ['a fraction', '80000.5'],
+    ['a number beyond exact integers', '99999999999999999999'],
+  ])('keeps the plain limit with %s', async (_what, contentLength) => {
+    expect(await outcomesAt(contentLength, 9_000, [LIMIT_MS - 1, LIMIT_MS])).toEqual(['pending', 'timeout']);
+  });
+
+  it('does not fire at once when the time announced passes what a timer can wait', async () => {
+    expect(await outcomesAt('9007199254740991', 9_000, [9_000])).toEqual(['rows']);
+  });
+
+  it('adds only milliseconds for a small answer', async () => {
+    expect(await outcomesAt('800', 'never', [LIMIT_MS + 99, LIMIT_MS + 100])).toEqual(['pending', 'timeout']);
   });
 });
 

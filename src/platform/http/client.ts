@@ -1,5 +1,6 @@
 import { HttpError } from './error';
 import { appendFile } from './formFile';
+import { startDeadline } from './slowLink';
 import type { HttpClient, HttpClientOptions, HttpRequest, HttpResponse } from './types';
 
 function joinUrl(base: string | undefined, url: string, query: HttpRequest['query']): string {
@@ -67,13 +68,10 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
 
       const controller = new AbortController();
       let timedOut = false;
-      const timer =
-        timeoutMs !== undefined && timeoutMs > 0
-          ? setTimeout(() => {
-              timedOut = true;
-              controller.abort();
-            }, timeoutMs)
-          : undefined;
+      const deadline = startDeadline(timeoutMs, () => {
+        timedOut = true;
+        controller.abort();
+      });
       const onOuterAbort = () => controller.abort();
       if (req.signal?.aborted) controller.abort();
       req.signal?.addEventListener('abort', onOuterAbort);
@@ -89,7 +87,9 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
             signal: controller.signal,
           });
           // The body is read inside the time limit too: a server that sends
-          // headers and then stalls must not hang the caller.
+          // headers and then stalls must not hang the caller. A large answer
+          // announced is given the time a slow link takes to carry it.
+          deadline.grow(res.headers?.get('content-length'));
           text = await res.text();
         } catch (e) {
           if (timedOut) throw new HttpError('timeout', url, `no answer from ${url} within ${timeoutMs} ms`, undefined, undefined, e);
@@ -100,7 +100,7 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
         }
         return makeResponse(res.status, url, res.headers, text);
       } finally {
-        if (timer !== undefined) clearTimeout(timer);
+        deadline.clear();
         req.signal?.removeEventListener('abort', onOuterAbort);
       }
     },

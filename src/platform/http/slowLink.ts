@@ -8,3 +8,44 @@ export const SLOW_LINK_BYTES_PER_S = 8_000;
 export function slowLinkMs(bytes: number): number {
   return Math.ceil((bytes * 1000) / SLOW_LINK_BYTES_PER_S);
 }
+
+/** The longest wait a timer takes: a longer one fires at once. */
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
+/** The time the slowest link takes to carry an answer of so many announced bytes; 0 for no whole number. */
+export function announcedAnswerMs(contentLength: string | null | undefined): number {
+  const text = contentLength?.trim() ?? '';
+  if (!/^\d+$/.test(text)) return 0;
+  const bytes = Number(text);
+  return Number.isSafeInteger(bytes) ? slowLinkMs(bytes) : 0;
+}
+
+/** A request's time limit, counted from its start. */
+export interface Deadline {
+  /** Once the answer's headers are in: a large answer announced gets its size's time on top of the limit. */
+  grow(contentLength: string | null | undefined): void;
+  clear(): void;
+}
+
+/** Starts a request's deadline; no limit (undefined or 0) never expires. */
+export function startDeadline(limitMs: number | undefined, expire: () => void): Deadline {
+  if (limitMs === undefined || limitMs <= 0) return { grow() {}, clear() {} };
+  const started = Date.now();
+  const fire = () => {
+    timer = undefined;
+    expire();
+  };
+  let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(fire, limitMs);
+  return {
+    grow(contentLength) {
+      const extra = announcedAnswerMs(contentLength);
+      if (timer === undefined || extra === 0) return;
+      clearTimeout(timer);
+      timer = setTimeout(fire, Math.min(MAX_TIMER_MS, Math.max(0, started + limitMs + extra - Date.now())));
+    },
+    clear() {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+    },
+  };
+}
