@@ -246,45 +246,42 @@ it('updates a continued planned order in place, once for a double press, keeping
   expect(store.getState().apontamento.Id).toBe('');
 });
 
-it("deleting a continued order's line from the list is unsaved input the screen asks about before it is left", async () => {
-  await GravarApontamento(storedOrder('OS-P-001'));
-  const [stored] = await orders();
-  const store = createAppStore();
-  store.dispatch(ContinuarApontamento({ Id: String(stored!.Id), DadosApontamento: { ...stored } }));
-  const changed = jest.fn();
-  await renderInApp(
-    <FieldActivityContext.Provider value={changed}>
-      <OrdemServicoHeaderScreen />
-    </FieldActivityContext.Provider>,
-    store,
-  );
-  await waitFor(() => expect(store.getState().listasOrdemServico.lAplicacoesAdicionadas).toHaveLength(1));
-  expect(changed).not.toHaveBeenCalled();
-  await press('list-section-view');
-  await press('modal-list-delete-0');
-  expect(store.getState().listasOrdemServico.lAplicacoesAdicionadas).toHaveLength(0);
-  expect(changed).toHaveBeenCalled();
-});
+describe("what counts as unsaved input on a continued order's lines", () => {
+  /** A stored planned order continued, drawn under a recorder of what the leave guard is told, its line listed. */
+  async function continuedOrder() {
+    await GravarApontamento(storedOrder('OS-P-001'));
+    const [stored] = await orders();
+    const store = createAppStore();
+    store.dispatch(ContinuarApontamento({ Id: String(stored!.Id), DadosApontamento: { ...stored } }));
+    const changed = jest.fn();
+    await renderInApp(
+      <FieldActivityContext.Provider value={changed}>
+        <OrdemServicoHeaderScreen />
+      </FieldActivityContext.Provider>,
+      store,
+    );
+    await waitFor(() => expect(store.getState().listasOrdemServico.lAplicacoesAdicionadas).toHaveLength(1));
+    await press('list-section-view');
+    const lines = () => store.getState().listasOrdemServico.lAplicacoesAdicionadas;
+    return { changed, lines };
+  }
 
-it("a continued order's line stored again from its edit form is unsaved input, though nothing was typed (its breaks are buttons)", async () => {
-  await GravarApontamento(storedOrder('OS-P-001'));
-  const [stored] = await orders();
-  const store = createAppStore();
-  store.dispatch(ContinuarApontamento({ Id: String(stored!.Id), DadosApontamento: { ...stored } }));
-  const changed = jest.fn();
-  await renderInApp(
-    <FieldActivityContext.Provider value={changed}>
-      <OrdemServicoHeaderScreen />
-    </FieldActivityContext.Provider>,
-    store,
-  );
-  await waitFor(() => expect(store.getState().listasOrdemServico.lAplicacoesAdicionadas).toHaveLength(1));
-  await press('list-section-view');
-  await press('modal-list-edit-0');
-  expect(changed).not.toHaveBeenCalled();
-  await press('os-linha-confirmar');
-  await waitFor(() => expect(changed).toHaveBeenCalled());
-  expect(store.getState().listasOrdemServico.lAplicacoesAdicionadas).toHaveLength(1);
+  it('a line deleted from the list', async () => {
+    const { changed, lines } = await continuedOrder();
+    expect(changed).not.toHaveBeenCalled();
+    await press('modal-list-delete-0');
+    expect(lines()).toHaveLength(0);
+    expect(changed).toHaveBeenCalled();
+  });
+
+  it('a line stored again from its edit form, though nothing was typed (its breaks are buttons)', async () => {
+    const { changed, lines } = await continuedOrder();
+    await press('modal-list-edit-0');
+    expect(changed).not.toHaveBeenCalled();
+    await press('os-linha-confirmar');
+    await waitFor(() => expect(changed).toHaveBeenCalled());
+    expect(lines()).toHaveLength(1);
+  });
 });
 
 it('opens a new order when the hand-over holds another kind of record', async () => {
