@@ -1,21 +1,14 @@
 // The lists of the agricultural records: the sub-list items a form holds, each
-// with its child type's stored values under a number of the form's own, stored
-// numbered by their place; the lists that picked or downloaded rows carry; the
+// with its child type's stored values under a number of the form's own (the
+// families' `renumber` numbers them by their place as stored); the lists that picked or downloaded rows carry; the
 // periods a record's dates offer and the sectors a farm and a period offer;
 // and times as the sub-forms hold them.
 import { parseDate } from '@/app/core/utils';
 import type { InsertOf, TypeName } from '@/database/schemas/rows';
-import { check, fixed, isIterable, isNumberText, numFromText, renumber, type Row, showMessage, storedText, type SubItem, type TimeValue } from '@/modules/families';
+import { check, fixed, isIterable, isNumberText, numFromText, type Row, showMessage, storedText, type SubItem, type TimeValue } from '@/modules/families';
 
 /** A sub-list item of child type `C` as the form holds it. */
 export type ItemOf<C extends TypeName> = SubItem & Omit<InsertOf<C>, 'Id'>;
-
-/** The items as the record stores them: `Id` is the item's place counted from 0, as text, or as a number for children numbered by an int. */
-export function storedItems<T extends SubItem>(items: readonly T[]): (T & { Id: string })[];
-export function storedItems<T extends SubItem>(items: readonly T[], as: 'number'): (T & { Id: number })[];
-export function storedItems<T extends SubItem>(items: readonly T[], as: 'text' | 'number' = 'text'): T[] {
-  return renumber(items, as);
-}
 
 /** A row as read from a list whose item type the reader does not know: its fields, each still to be read. */
 export type Fields = Readonly<Record<string, unknown>>;

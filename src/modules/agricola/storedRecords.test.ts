@@ -4,10 +4,10 @@ import * as Boletim from '@/database/apontamentos/BoletimColheita';
 import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
 import * as Recomendacao from '@/database/apontamentos/RecomendacaoTecnica';
 import { setLanguageForTests } from '@/i18n/testing';
-import { nextItemId } from '@/modules/families';
+import { nextItemId, renumber } from '@/modules/families';
 
 import { buildBoletimRecord, buildBoletimUpdate, buildEquipmentItem, buildStopItem, buildWorkerItem, newHeader, teamMemberItems } from './boletim/rules';
-import { rowsIn, storedItems } from './lists';
+import { rowsIn } from './lists';
 import { buildInputItem, buildPlotItem, buildRecomendacaoRecord, buildRecomendacaoUpdate, buildRtEquipmentItem, formFromDownloaded, newForm, type RecomendacaoLookups } from './recomendacao/rules';
 
 beforeAll(() => setLanguageForTests('pt'));
@@ -23,8 +23,8 @@ const stamp = { ModeloDispositivo: 'Pixel', NomeUsuario: 'ana', NomeDispositivo:
 describe('sub-list items as stored', () => {
   it('are numbered by their place, as text or as a number, their values kept', () => {
     const items = [{ Id: 7, objDescription: 'a', Codigo: 'X' }, { Id: 'u-1', objDescription: 'b', Codigo: 'Y' }];
-    expect(storedItems(items)).toEqual([{ Id: '0', objDescription: 'a', Codigo: 'X' }, { Id: '1', objDescription: 'b', Codigo: 'Y' }]);
-    expect(storedItems(items, 'number').map((i) => i.Id)).toEqual([0, 1]);
+    expect(renumber(items)).toEqual([{ Id: '0', objDescription: 'a', Codigo: 'X' }, { Id: '1', objDescription: 'b', Codigo: 'Y' }]);
+    expect(renumber(items, 'number').map((i) => i.Id)).toEqual([0, 1]);
   });
 
   it.each<[string, unknown, number]>([

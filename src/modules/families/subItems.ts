@@ -60,7 +60,9 @@ export function removeItem<T>(items: readonly T[], item: T): T[] {
   return at < 0 ? [...items] : [...items.slice(0, at), ...items.slice(at + 1)];
 }
 
-/** The items as stored: `Id` = position counted from 0, as text or number. */
+/** The items as stored: `Id` = position counted from 0, as text, or as a number for children numbered by an int. */
+export function renumber<T extends AnySubItem>(items: readonly T[], as?: 'text'): (T & { Id: string })[];
+export function renumber<T extends AnySubItem>(items: readonly T[], as: 'number'): (T & { Id: number })[];
 export function renumber<T extends AnySubItem>(items: readonly T[], as: 'text' | 'number' = 'text'): T[] {
   return items.map((it, i) => ({ ...it, Id: as === 'text' ? String(i) : i }));
 }

@@ -2,7 +2,7 @@
 // validation chains of the form and its three sub-forms, the stored record,
 // the update and the summary.
 import { arrayEmpty, compararDates, compararHoraMaior, getActualDate } from '@/app/core/utils';
-import { buildObjExportacao, type Check, check, eachCheck, exportStamp, fieldLines, fixed, fixedRows, formTable, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, type Row, storedText, textFromNum, timeEntered, timeOrEmpty, type UpdateOf, withFieldsAfter } from '@/modules/families';
+import { buildObjExportacao, type Check, check, eachCheck, exportStamp, fieldLines, fixed, fixedRows, formTable, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, renumber, type Row, storedText, textFromNum, timeEntered, timeOrEmpty, type UpdateOf, withFieldsAfter } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
@@ -11,7 +11,7 @@ import { implementCard, type ImplementEntry } from '../implementCards';
 import { itemOf } from '../subForms/items';
 import { stopReason, stopSpan } from '../subForms/stops';
 import { teamMembers, workerRows } from '../subForms/workers';
-import { type ItemOf, noMeter, NOT_A_NUMBER, notNumbers, rowList, storedItems, varietiesNamed } from '../lists';
+import { type ItemOf, noMeter, NOT_A_NUMBER, notNumbers, rowList, varietiesNamed } from '../lists';
 
 // ---- header cascades -------------------------------------------------------
 
@@ -124,9 +124,9 @@ function boletimSummary(h: BoletimHeader, day = getActualDate()): string {
 }
 
 const storedLists = (lists: BoletimLists) => ({
-  Colaboradores: storedItems(lists.Colaboradores),
-  Equipamentos: storedItems(lists.Equipamentos),
-  MotivoParadas: storedItems(lists.MotivoParadas),
+  Colaboradores: renumber(lists.Colaboradores),
+  Equipamentos: renumber(lists.Equipamentos),
+  MotivoParadas: renumber(lists.MotivoParadas),
 });
 
 export function buildBoletimRecord(h: BoletimHeader, lists: BoletimLists, closing: boolean, stamp: RecordStamp & { now: Date }): NewRecordOf<'BoletimColheita', 'Posicao'> {

@@ -1,11 +1,11 @@
 // The agricultural operation's rules without the screen: the cascades between
 // header choices, the validation chain, the stored record and its summary.
 import { compararDates, compararHoraMaior, compareIN, getTime } from '@/app/core/utils';
-import { type Attachment, buildObjExportacao, type Check, check, eachCheck, exportStamp, fieldLines, formTable, onPart, type RecordStamp, storedAttachments, storedText, timeEntered, timeOrEmpty, type UpdateOf, withFieldsAfter } from '@/modules/families';
+import { type Attachment, buildObjExportacao, type Check, check, eachCheck, exportStamp, fieldLines, formTable, onPart, type RecordStamp, renumber, storedAttachments, storedText, timeEntered, timeOrEmpty, type UpdateOf, withFieldsAfter } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import type { TranslationKey } from '@/i18n';
 
-import { type Fields, storedItems } from '../lists';
+import type { Fields } from '../lists';
 import type { EquipmentItem, InputItem, PlotItem, StopItem, WorkerItem } from './items';
 
 /** The plots the plot sub-form offers: the period's, then the farm's, then the sector's, narrowed by the recommendation. */
@@ -149,11 +149,11 @@ export function operacaoSummary(h: OperacaoHeader, update: boolean): string {
 /** What a new record and an update both write: the justification, the lists, the summary and the close. */
 const storedBody = (h: OperacaoHeader, lists: OperacaoLists, closing: boolean, update: boolean) => ({
   Justificativa: h.justificativa.replace(/'/g, '`'),
-  Talhoes: storedItems(lists.Talhoes),
-  Equipamentos: storedItems(lists.Equipamentos),
-  Insumos: storedItems(lists.Insumos),
-  Colaboradores: storedItems(lists.Colaboradores),
-  MotivosParada: storedItems(lists.MotivosParada),
+  Talhoes: renumber(lists.Talhoes),
+  Equipamentos: renumber(lists.Equipamentos),
+  Insumos: renumber(lists.Insumos),
+  Colaboradores: renumber(lists.Colaboradores),
+  MotivosParada: renumber(lists.MotivosParada),
   Anexos: storedAttachments(lists.Anexos),
   ObjExportacao: operacaoSummary(h, update),
   Encerrado: closing,

@@ -4,10 +4,10 @@
 import { compareIN, getActualDate } from '@/app/core/utils';
 import type { TranslationKey } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
-import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, describeJsonItem, emptyPick, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, type Row, storedPick, storedText, type UpdateOf } from '@/modules/families';
+import { buildObjExportacao, CAMPO_BRANCO, check, type Check, chosen, describeItem, describeJsonItem, emptyPick, type FieldDescriptor, fieldLines, fieldRun, fixed, formTable, newRecordHeader, numFromText, type PickedRow, pickOf, plainItems, type RecordStamp, renumber, type Row, storedPick, storedText, type UpdateOf } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 
-import { type ItemOf, NOT_A_NUMBER, notNumbers, rowsIn, storedItems, varietiesNamed } from '../lists';
+import { type ItemOf, NOT_A_NUMBER, notNumbers, rowsIn, varietiesNamed } from '../lists';
 import { itemOf } from '../subForms/items';
 
 export type RtPlotItem = ItemOf<'TalhoesTalhoesRecomendacaoTecnica'>;
@@ -153,10 +153,10 @@ export function formFromSaved(r: Row, md: RecomendacaoLookups): RecomendacaoForm
 // ---- record ----------------------------------------------------------------
 
 const storedLists = (f: RecomendacaoForm) => ({
-  Talhoes: storedItems(f.Talhoes, 'number'),
+  Talhoes: renumber(f.Talhoes, 'number'),
   // The machine's description is the screen's only.
-  Equipamentos: storedItems(f.Equipamentos, 'number').map(({ EquipamentoDsc: _dsc, ...rest }) => rest),
-  Insumos: storedItems(f.Insumos, 'number'),
+  Equipamentos: renumber(f.Equipamentos, 'number').map(({ EquipamentoDsc: _dsc, ...rest }) => rest),
+  Insumos: renumber(f.Insumos, 'number'),
 });
 
 /** The summary's lines as saved, the header's from the final date to the sector; an update adds the application type, team and shift. */
