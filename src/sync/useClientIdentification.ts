@@ -9,6 +9,7 @@ import { showDialog } from '@/components/dialog';
 import { joinReason, translate, type TranslationKey, withReason } from '../i18n';
 import { type Alert, IDENTIFY_MESSAGES, runIdentification } from './actions';
 import { readIdentified, type SyncClientDeps } from './client';
+import { useLeaveSignal } from './useLeaveSignal';
 import { type LeaveOptions, useLeaveWhileBusy } from './useLeaveWhileBusy';
 import { useServerChoice } from './useServerChoice';
 
@@ -31,8 +32,7 @@ export function useClientIdentification(deps: SyncClientDeps, opts: Identificati
   const identifyingRef = useRef(false);
   // An identification still waiting when the screen goes is stopped: its late answer
   // would store an identification after the user moved on (a disconnection, say).
-  const identification = useRef<AbortController | null>(null);
-  useEffect(() => () => identification.current?.abort(), []);
+  const identification = useLeaveSignal();
   const latest = useRef(opts);
   useEffect(() => {
     latest.current = opts;
@@ -67,10 +67,10 @@ export function useClientIdentification(deps: SyncClientDeps, opts: Identificati
     latest.current.clearFeedback();
     identifyingRef.current = true;
     setIdentifying(true);
-    identification.current = new AbortController();
+    const signal = identification.start();
     let outcome: Alert;
     try {
-      const result = await runIdentification(deps, server(), text, identification.current.signal);
+      const result = await runIdentification(deps, server(), text, signal);
       if (result.outcome === 'aborted') return;
       if (result.outcome === 'identified' || result.outcome === 'notAuthenticated') await refreshIdentified();
       else if (result.outcome === 'refused') setIdentified(false);
@@ -79,6 +79,7 @@ export function useClientIdentification(deps: SyncClientDeps, opts: Identificati
     } catch {
       outcome = IDENTIFY_MESSAGES.failed;
     } finally {
+      identification.end(signal);
       identifyingRef.current = false;
       setIdentifying(false);
     }

@@ -7,6 +7,7 @@ import { Keyboard } from 'react-native';
 
 import type { SyncClientDeps } from './client';
 import { syncWarn, useClientIdentification } from './useClientIdentification';
+import { useLeaveSignal } from './useLeaveSignal';
 
 export interface DownloadSessionOptions {
   readonly goBack: () => void;
@@ -24,7 +25,7 @@ export function useDownloadSession(deps: SyncClientDeps, opts: DownloadSessionOp
   const [downloading, setDownloadingState] = useState(false);
   // Busy as a ref too: a second press must see the first one at once.
   const downloadingRef = useRef(false);
-  const abort = useRef<AbortController | null>(null);
+  const leaveSignal = useLeaveSignal();
   const mounted = useRef(true);
   const latest = useRef(opts);
   useEffect(() => {
@@ -38,7 +39,7 @@ export function useDownloadSession(deps: SyncClientDeps, opts: DownloadSessionOp
     clearFeedback,
     busy: () => downloadingRef.current,
     // leaving stops a running download: its request is aborted and no further writer starts
-    stopBusy: () => abort.current?.abort(),
+    stopBusy: leaveSignal.stop,
     goBack: opts.goBack,
   });
   const { loadStored, refreshIdentified, withdrawLeaveQuestion } = id;
@@ -52,7 +53,6 @@ export function useDownloadSession(deps: SyncClientDeps, opts: DownloadSessionOp
     })();
     return () => {
       mounted.current = false;
-      abort.current?.abort();
     };
   }, [loadStored, refreshIdentified]);
 
@@ -67,12 +67,10 @@ export function useDownloadSession(deps: SyncClientDeps, opts: DownloadSessionOp
     clearFeedback();
     if (downloadingRef.current) return void syncWarn('sincronizacao.acaoOcorrendo');
     if (!ready()) return;
-    const controller = new AbortController();
-    abort.current = controller;
+    const signal = leaveSignal.start();
     const end = () => {
-      // a later download may run by now: it is not this one's to end
-      if (abort.current !== controller) return;
-      abort.current = null;
+      // ended once: by then a later download may run, and it is not this one's to end
+      if (!leaveSignal.end(signal)) return;
       downloadingRef.current = false;
       setDownloadingState(false);
       withdrawLeaveQuestion();
@@ -80,15 +78,15 @@ export function useDownloadSession(deps: SyncClientDeps, opts: DownloadSessionOp
     downloadingRef.current = true;
     setDownloadingState(true);
     try {
-      const outcome = await work(controller.signal);
-      if (controller.signal.aborted) return;
+      const outcome = await work(signal);
+      if (signal.aborted) return;
       end();
       await outcome?.();
     } catch {
       // nothing is stored by a download that broke before its answer was applied
       end();
       latest.current.clearProgress?.();
-      if (!controller.signal.aborted) void syncWarn('sincronizacao.erroBuscarDados');
+      if (!signal.aborted) void syncWarn('sincronizacao.erroBuscarDados');
     } finally {
       end();
     }

@@ -148,7 +148,7 @@ export const pecuaria = {
   'manejoAnimalLote.ganhoPeso': 'Weight gain',
   'manejoAnimalLote.ultimoPeso': 'Last weight',
   'manejoEntradaAnimais.informeNumeroRegistro': 'Enter the registration number',
-  'pecuaria.detalhes.tempoEsgotado': 'the server did not answer within 20 seconds',
+  'pecuaria.detalhes.tempoEsgotado': 'the server did not answer within {segundos} seconds',
   'pecuaria.detalhes.respostaServidor': 'the server answered with status',
   'pecuaria.detalhes.semConexao': 'no connection to the server',
   'pecuaria.detalhes.respostaIlegivel': 'the server gave an answer that could not be read',

@@ -148,7 +148,7 @@ export const pecuaria = {
   'manejoAnimalLote.ganhoPeso': 'Ganancia de peso',
   'manejoAnimalLote.ultimoPeso': 'Último peso',
   'manejoEntradaAnimais.informeNumeroRegistro': 'Informe el número de registro',
-  'pecuaria.detalhes.tempoEsgotado': 'el servidor no respondió en 20 segundos',
+  'pecuaria.detalhes.tempoEsgotado': 'el servidor no respondió en {segundos} segundos',
   'pecuaria.detalhes.respostaServidor': 'el servidor respondió con el código',
   'pecuaria.detalhes.semConexao': 'sin conexión con el servidor',
   'pecuaria.detalhes.respostaIlegivel': 'el servidor dio una respuesta que no se pudo leer',

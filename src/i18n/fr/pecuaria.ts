@@ -148,7 +148,7 @@ export const pecuaria = {
   'manejoAnimalLote.ganhoPeso': 'Gain de poids',
   'manejoAnimalLote.ultimoPeso': 'Dernier poids',
   'manejoEntradaAnimais.informeNumeroRegistro': 'Indiquez le numéro d\'enregistrement',
-  'pecuaria.detalhes.tempoEsgotado': 'le serveur n\'a pas répondu en 20 secondes',
+  'pecuaria.detalhes.tempoEsgotado': 'le serveur n\'a pas répondu en {segundos} secondes',
   'pecuaria.detalhes.respostaServidor': 'le serveur a répondu avec le code',
   'pecuaria.detalhes.semConexao': 'pas de connexion au serveur',
   'pecuaria.detalhes.respostaIlegivel': 'le serveur a donné une réponse illisible',

@@ -145,7 +145,7 @@ export const pecuaria = {
   'manejoAnimalLote.ganhoPeso': 'Ganho de peso',
   'manejoAnimalLote.ultimoPeso': 'Último peso',
   'manejoEntradaAnimais.informeNumeroRegistro': 'Informe o número de registro',
-  'pecuaria.detalhes.tempoEsgotado': 'o servidor não respondeu em 20 segundos',
+  'pecuaria.detalhes.tempoEsgotado': 'o servidor não respondeu em {segundos} segundos',
   'pecuaria.detalhes.respostaServidor': 'o servidor respondeu com o código',
   'pecuaria.detalhes.semConexao': 'sem conexão com o servidor',
   'pecuaria.detalhes.respostaIlegivel': 'o servidor deu uma resposta que não pôde ser lida',

@@ -1,7 +1,7 @@
 // The module-menu family: load once per mount, tap, sort or favourites, the
 // open-record hand-over and the download offer.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { MenuCatalogEntry } from '@/app/core/catalog/menuCatalog';
@@ -11,6 +11,7 @@ import { showDialog } from '@/components/dialog';
 import { translate, type TranslationKey } from '@/i18n';
 import type { NetworkStatus } from '@/platform/network/types';
 import { useNetworkState } from '@/platform/network/useNetworkState';
+import { useLeaveSignal } from '@/sync/useLeaveSignal';
 import { showMessage } from './checks';
 import { type HandOverFeature, type ModuleMenuConfig, type OpenRecordRow, REFRESHED_PARAM, type RouteTarget, type DownloadFeature, type MenuAction, type SingleMenuAction } from './moduleMenu';
 import { isMenuEntry, moveToFront, orderVisible, orderWholeList, sortByTitle } from './menuOrder';
@@ -158,12 +159,7 @@ function useDownloadOffer(navigation: Nav, connected: boolean) {
   const services = useServices();
   const [busy, setBusy] = useState(false);
   // Once the menu is gone (back, a change of user, a disconnection) a late answer is not stored.
-  const gone = useRef<AbortController | null>(null);
-  useEffect(() => {
-    const controller = new AbortController();
-    gone.current = controller;
-    return () => controller.abort();
-  }, []);
+  const gone = useLeaveSignal();
   const run = useCallback(
     async (feature: DownloadFeature) => {
       const stays = feature.onDeclineOrFailure === 'stay';
@@ -187,8 +183,9 @@ function useDownloadOffer(navigation: Nav, connected: boolean) {
         return;
       }
       setBusy(true);
+      const signal = gone.start();
       try {
-        const { outcome } = await runPartialDownload({ http: services.http, kv: services.kv, secureStore: services.secureStore }, feature.download, { signal: gone.current?.signal });
+        const { outcome } = await runPartialDownload({ http: services.http, kv: services.kv, secureStore: services.secureStore }, feature.download, { signal });
         if (outcome === 'aborted') return;
         setBusy(false);
         const after = MENU_DOWNLOAD_ENDS[outcome];
@@ -199,9 +196,11 @@ function useDownloadOffer(navigation: Nav, connected: boolean) {
       } catch (e) {
         setBusy(false);
         console.log('Erro no download parcial:', e);
+      } finally {
+        gone.end(signal);
       }
     },
-    [connected, navigation, services],
+    [connected, gone, navigation, services],
   );
   return { run, busy };
 }

@@ -123,6 +123,25 @@ describe('http client: time for a large answer', () => {
   it('adds only milliseconds for a small answer', async () => {
     expect(await outcomesAt('800', 'never', [LIMIT_MS + 99, LIMIT_MS + 100])).toEqual(['pending', 'timeout']);
   });
+
+  it.each([
+    ['no answer at all', 'hang' as const, 1_000, '1'],
+    ['a body that stalls with no size announced', lateAnswer('rows', undefined, 'never'), 1_000, '1'],
+    ['a large answer announced whose body stalls', lateAnswer('rows', LARGE, 'never'), 11_000, '11'],
+    ['a small answer announced, its few milliseconds rounded up', lateAnswer('rows', '800', 'never'), 1_100, '2'],
+    ['an answer announced past what a timer can wait', lateAnswer('rows', '9007199254740991', 'never'), 2 ** 31 - 1, '2147484'],
+  ])('names the limit that ran out, in whole seconds: %s', async (_what, answer, limitMs, seconds) => {
+    jest.useFakeTimers();
+    try {
+      const client = createHttpDouble(() => answer, { timeoutMs: LIMIT_MS });
+      const failed = failure(client.request({ url: 'http://peer/large' }));
+      await jest.advanceTimersByTimeAsync(limitMs);
+      const err = await failed;
+      expect([err.kind, err.limitMs, err.message]).toEqual(['timeout', limitMs, `no answer from http://peer/large within ${seconds} s`]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('http client: bodies', () => {

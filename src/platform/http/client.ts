@@ -1,6 +1,6 @@
 import { HttpError } from './error';
 import { appendFile } from './formFile';
-import { startDeadline } from './slowLink';
+import { limitSeconds, startDeadline } from './slowLink';
 import type { HttpClient, HttpClientOptions, HttpRequest, HttpResponse } from './types';
 
 function joinUrl(base: string | undefined, url: string, query: HttpRequest['query']): string {
@@ -52,7 +52,7 @@ function makeResponse(status: number, url: string, headers: Headers | undefined,
       try {
         return JSON.parse(bodyText) as T;
       } catch (e) {
-        throw new HttpError('malformed', url, `malformed JSON answer from ${url}`, status, bodyText, e);
+        throw new HttpError('malformed', url, `malformed JSON answer from ${url}`, status, bodyText, { cause: e });
       }
     },
   };
@@ -92,8 +92,11 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
           deadline.grow(res.headers?.get('content-length'));
           text = await res.text();
         } catch (e) {
-          if (timedOut) throw new HttpError('timeout', url, `no answer from ${url} within ${timeoutMs} ms`, undefined, undefined, e);
-          throw new HttpError('network', url, `no answer from ${url}: ${(e as Error)?.message ?? String(e)}`, undefined, undefined, e);
+          if (timedOut) {
+            const limitMs = deadline.limitMs();
+            throw new HttpError('timeout', url, `no answer from ${url} within ${limitSeconds(limitMs)} s`, undefined, undefined, { cause: e, limitMs });
+          }
+          throw new HttpError('network', url, `no answer from ${url}: ${(e as Error)?.message ?? String(e)}`, undefined, undefined, { cause: e });
         }
         if (res.status < 200 || res.status > 299) {
           throw new HttpError('status', url, `HTTP ${res.status} from ${url}`, res.status, text);

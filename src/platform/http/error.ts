@@ -7,14 +7,17 @@ export class HttpError extends Error {
   /** The answer's body text, when there was one. */
   readonly body?: string;
   readonly url: string;
+  /** For a time-out: the limit that ran out, in milliseconds (a large answer announced is given more than the request's own). */
+  readonly limitMs?: number;
 
-  constructor(kind: HttpErrorKind, url: string, message: string, status?: number, body?: string, cause?: unknown) {
-    super(message, cause === undefined ? undefined : { cause });
+  constructor(kind: HttpErrorKind, url: string, message: string, status?: number, body?: string, more: { readonly cause?: unknown; readonly limitMs?: number } = {}) {
+    super(message, more.cause === undefined ? undefined : { cause: more.cause });
     this.name = 'HttpError';
     this.kind = kind;
     this.url = url;
     if (status !== undefined) this.status = status;
     if (body !== undefined) this.body = body;
+    if (more.limitMs !== undefined) this.limitMs = more.limitMs;
   }
 }
 

@@ -21,7 +21,10 @@ export interface AnimalDetailRow {
 /** `malformed`: a success whose body is no list of detail rows (a page, cut JSON, rows of another shape). */
 export type DetailsFailure = 'timeout' | 'network' | 'status' | 'malformed';
 
-export type DetailsResult = { readonly ok: true; readonly rows: readonly AnimalDetailRow[] } | { readonly ok: false; readonly failure: DetailsFailure; readonly status?: number };
+/** `limitMs`, of a time-out: the limit that ran out (a large answer announced is given more than the request's own). */
+export type DetailsResult =
+  | { readonly ok: true; readonly rows: readonly AnimalDetailRow[] }
+  | { readonly ok: false; readonly failure: DetailsFailure; readonly status?: number; readonly limitMs?: number };
 
 /** Whom and where to ask, fixed when a card is created; null when it cannot be read or no identifier is stored. */
 export async function readAnimalDetailsConfig(kv: KeyValueStore, onlineUrl?: string): Promise<ServiceTarget | null> {
@@ -58,7 +61,7 @@ export async function getDetalhesAnimais(http: HttpClient, config: ServiceTarget
     const rows = rowsOf(answer.text());
     return rows === null ? { ok: false, failure: 'malformed' } : { ok: true, rows };
   } catch (e) {
-    if (isHttpError(e) && e.kind === 'timeout') return { ok: false, failure: 'timeout' };
+    if (isHttpError(e) && e.kind === 'timeout') return { ok: false, failure: 'timeout', limitMs: e.limitMs ?? timeoutMs };
     if (isHttpError(e) && e.status !== undefined) return { ok: false, failure: 'status', status: e.status };
     return { ok: false, failure: 'network' };
   }

@@ -3,7 +3,8 @@
 // the three figures of the service's first answer row.
 import type { PlainRowOf } from '@/database/schemas/rows';
 import { translate, type TranslationKey } from '@/i18n';
-import type { AnimalDetailRow, DetailsResult } from './animalDetails';
+import { limitSeconds } from '@/platform/http/slowLink';
+import { ANIMAL_DETAILS_TIMEOUT_MS, type AnimalDetailRow, type DetailsResult } from './animalDetails';
 
 /** An animal of the master data as the card reads it: its code, and the fields it shows where known. */
 export type CardAnimal = { readonly Codigo: string } & Partial<
@@ -51,7 +52,7 @@ export function figureRows(row: AnimalDetailRow): FactRow[] {
 
 /** The failure's text after "geral.erroGenerico": what went wrong, never the address asked. */
 export function failureText(result: Extract<DetailsResult, { ok: false }>): string {
-  if (result.failure === 'timeout') return translate('pecuaria.detalhes.tempoEsgotado');
+  if (result.failure === 'timeout') return translate('pecuaria.detalhes.tempoEsgotado').replace('{segundos}', String(limitSeconds(result.limitMs ?? ANIMAL_DETAILS_TIMEOUT_MS)));
   if (result.failure === 'malformed') return translate('pecuaria.detalhes.respostaIlegivel');
   if (result.failure === 'status') return `${translate('pecuaria.detalhes.respostaServidor')} ${result.status ?? ''}`.trim();
   return translate('pecuaria.detalhes.semConexao');

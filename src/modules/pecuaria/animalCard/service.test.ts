@@ -12,6 +12,7 @@ import { clientMeeting, type HostileAnswer, hugeJson, jsonBody, PORTAL_PAGE } fr
 import { startStandIn, type StandIn } from '../../../../server/standin';
 import { call } from '../../../../server/testClient';
 import { createHttpClient } from '@/platform/http/client';
+import { createHttpDouble, lateAnswer } from '@/platform/http/memory';
 import { createMemoryKv } from '@/platform/kv/memory';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
@@ -83,7 +84,7 @@ describe('getDetalhesAnimais', () => {
     ['a refused client', { fault: '403' }, 'AN0001', { ok: false, failure: 'status', status: 403 }],
     ['an expired session', { fault: '401' }, 'AN0001', { ok: false, failure: 'status', status: 401 }],
     ['too many requests', { fault: '429' }, 'AN0001', { ok: false, failure: 'status', status: 429 }],
-    ['a peer that never answers', 'hang', 'AN0001', { ok: false, failure: 'timeout' }],
+    ['a peer that never answers', 'hang', 'AN0001', { ok: false, failure: 'timeout', limitMs: 300 }],
   ])('%s', async (_case, answer, codAnimal, expected) => {
     const client = await clientMeeting(standIn, 'getDetalhesAnimais', answer);
     expect(await getDetalhesAnimais(client, online(), codAnimal, 300)).toEqual(expected);
@@ -96,7 +97,7 @@ describe('getDetalhesAnimais', () => {
   it('gives up after its time-out; no failure text names the address or the client', async () => {
     await fault('timeout', { delayMs: 2000 });
     const result = await getDetalhesAnimais(http, { ...online(), clientId: 'DEMO|SEGREDO|001' }, 'AN0001', 200);
-    expect(result).toEqual({ ok: false, failure: 'timeout' });
+    expect(result).toEqual({ ok: false, failure: 'timeout', limitMs: 200 });
     await standIn.stop();
     const down = await getDetalhesAnimais(http, { ...online(), clientId: 'DEMO|SEGREDO|001' }, 'AN0001', 200);
     standIn = await startStandIn({ port: 0, dataDir });
@@ -104,6 +105,25 @@ describe('getDetalhesAnimais', () => {
     for (const r of [result, down, { ok: false as const, failure: 'status' as const, status: 500 }]) {
       if (r.ok) throw new Error('expected a failure');
       expect(failureText(r)).not.toMatch(/SEGREDO|DEMO|http/);
+    }
+  });
+});
+
+describe('the time-out text', () => {
+  // 80 kB announced: ten seconds on the slowest link, on top of the card's twenty.
+  it.each([
+    ['a peer that never answers', 'hang' as const, 20_000, 'o servidor não respondeu em 20 segundos'],
+    ['a large answer announced whose body stalls', lateAnswer('[]', '80000', 'never'), 30_000, 'o servidor não respondeu em 30 segundos'],
+  ])('names the limit that ran out: %s', async (_what, answer, limitMs, text) => {
+    jest.useFakeTimers();
+    try {
+      const pending = getDetalhesAnimais(createHttpDouble(() => answer), { clientId: 'DEMO', base: 'http://online.test/MobileSync.svc' }, 'AN0001');
+      await jest.advanceTimersByTimeAsync(limitMs);
+      const result = await pending;
+      if (result.ok) throw new Error('expected a time-out');
+      expect([result.limitMs, failureText(result)]).toEqual([limitMs, text]);
+    } finally {
+      jest.useRealTimers();
     }
   });
 });
