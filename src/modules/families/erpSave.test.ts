@@ -335,17 +335,30 @@ describe('hostile Service Layer answers', () => {
 
   // A 201 says the ERP made the document, whatever came with it: kept offline, or saved
   // again, it would be a second document in the customer's ERP.
-  const createdCases: [string, Via][] = [
+  type Made = Via | { bodyBreaksOff: true };
+  /** The stand-in, whose create answer's body breaks off once its headers came (the document made). */
+  const breakingOff = () => {
+    const real = trustingFetch(sl().certificatePem);
+    return createHttpClient({
+      fetch: (async (url: string, init?: RequestInit) => {
+        const res = await real(url, init);
+        if (!url.endsWith('/b1s/v2/QMRT_UDO_RETR')) return res;
+        return { status: res.status, headers: res.headers, text: () => Promise.reject(new TypeError('terminated')) };
+      }) as unknown as typeof fetch,
+    });
+  };
+  const createdCases: [string, Made][] = [
     ['cut JSON', { fault: ['slCreate', 'malformed'] }],
+    ['a body that breaks off after the headers', { bodyBreaksOff: true }],
     ['a page', { create: { status: 201, body: '<html><body>ok</body></html>', headers: HTML_TYPE } }],
     ['a list', { create: created('[{"DocNum":57}]') }],
     ['a bare number', { create: created('57') }],
     ['no body', { create: { status: 201, body: '', headers: JSON_TYPE } }],
     ['a huge body and no DocNum', { create: created(JSON.stringify({ U_Obs: 'x'.repeat(4_000_000) })) }],
-    ...keys.map(([what, value]): [string, Via] => [`a DocNum that is ${what}`, { create: created(`{"DocNum":${value},"DocEntry":4}`) }]),
+    ...keys.map(([what, value]): [string, Made] => [`a DocNum that is ${what}`, { create: created(`{"DocNum":${value},"DocEntry":4}`) }]),
   ];
   test.each(createdCases)('a 201 with %s: stored accepted with no key and exported, the user told its number could not be read; no offline offer', async (_case, via) => {
-    const client = 'fault' in via ? http() : scriptedErp(via);
+    const client = 'fault' in via ? http() : 'bodyBreaksOff' in via ? breakingOff() : scriptedErp(via);
     if ('fault' in via) await fault(...via.fault);
     const { cfg, env, resets, exports } = setUp(true, screen(), client);
     const end = runErpSave(cfg, env);
