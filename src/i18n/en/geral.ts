@@ -5,6 +5,7 @@ export const geral = {
   'alertas.apontamentoDeletado': 'Annotation successfully deleted!',
   'alertas.aviso': 'Notice',
   'alertas.desejaexcluir': 'Do you want to delete this record?',
+  'alertas.erpCriadoSemNumero': 'The ERP created the document ({object}), but its number could not be read: do not save it again.',
   'alertas.erpEnderecoInvalido': 'The ERP Service Layer address is empty or not valid.',
   'alertas.erroApontamento': 'Error deleting note',
   'alertas.exclusao': 'Record deletion',

@@ -5,6 +5,7 @@ export const geral = {
   'alertas.apontamentoDeletado': '¡Registro eliminado con éxito!',
   'alertas.aviso': 'Aviso',
   'alertas.desejaexcluir': '¿Desea eliminar el registro?',
+  'alertas.erpCriadoSemNumero': 'El ERP creó el documento ({object}), pero no se pudo leer su número: no lo grabe de nuevo.',
   'alertas.erpEnderecoInvalido': 'La dirección del Service Layer del ERP está vacía o no es válida.',
   'alertas.erroApontamento': 'Error al eliminar el registro',
   'alertas.exclusao': 'Eliminación de registro',

@@ -5,6 +5,7 @@ export const geral = {
   'alertas.apontamentoDeletado': 'Saisie supprimée avec succès !',
   'alertas.aviso': 'Avis',
   'alertas.desejaexcluir': 'Voulez-vous supprimer cette saisie ?',
+  'alertas.erpCriadoSemNumero': "L'ERP a créé le document ({object}), mais son numéro n'a pas pu être lu : ne l'enregistrez pas de nouveau.",
   'alertas.erpEnderecoInvalido': "L'adresse du Service Layer de l'ERP est vide ou n'est pas valide.",
   'alertas.erroApontamento': 'Erreur lors de la suppression de la saisie',
   'alertas.exclusao': 'Suppression de la saisie',

@@ -2,6 +2,7 @@ export const geral = {
   'alertas.apontamentoDeletado': 'Apontamento deletado com sucesso!',
   'alertas.aviso': 'Aviso',
   'alertas.desejaexcluir': 'Deseja excluir o apontamento?',
+  'alertas.erpCriadoSemNumero': 'O ERP criou o documento ({object}), mas não foi possível ler o seu número: não o grave de novo.',
   'alertas.erpEnderecoInvalido': 'O endereço do Service Layer do ERP está vazio ou não é válido.',
   'alertas.erroApontamento': 'Erro ao deletar o apontamento',
   'alertas.exclusao': 'Exclusão de apontamento',

@@ -312,17 +312,12 @@ describe('hostile Service Layer answers', () => {
     ['create 403', { fault: ['slCreate', '403'] }, erpText('Documento recusado pelo ERP (403)')],
     ['create 429', { fault: ['slCreate', '429'] }, erpText('Documento recusado pelo ERP (429)')],
     ['create 500', { fault: ['slCreate', '500'] }, erpText('Documento recusado pelo ERP (500)')],
-    ['create answers 201 with cut JSON', { fault: ['slCreate', 'malformed'] }, unreadable],
     ['create answers 200 null', { fault: ['slCreate', 'null'] }, () => X()],
     ['create 401, the session refused', { create: error(401, 'Invalid session or session already timeout.') }, erpText('Invalid session or session already timeout.')],
     ['create 500 with a page', { create: { status: 500, body: '<html><body>Bad Gateway</body></html>', headers: HTML_TYPE } }, refused(500)],
     ['create 400 with a huge error text, cut', { create: error(400, LONG) }, erpText(`${LONG.slice(0, 300).trimEnd()}…`)],
     ['create 400 with an error text of blanks and control characters only', { create: error(400, ' \u0000\t ') }, refused(400)],
     ['an error text of markup and path characters, shown as text', { create: error(400, '<b>U_Placa</b>\u0000 ../../etc/passwd') }, erpText('<b>U_Placa</b>  ../../etc/passwd')],
-    ['create 201 with a page', { create: { status: 201, body: '<html><body>ok</body></html>', headers: HTML_TYPE } }, unreadable],
-    ['create 201 with a list', { create: created('[{"DocNum":57}]') }, unreadable],
-    ['create 201 with a huge body and no DocNum', { create: created(JSON.stringify({ U_Obs: 'x'.repeat(4_000_000) })) }, unreadable],
-    ...keys.map(([what, value]): [string, Via, () => string] => [`DocNum ${what}`, { create: created(`{"DocNum":${value},"DocEntry":4}`) }, unreadable]),
   ];
   test.each(cases)('%s: the failure alert with Cancelar / Continuar Offline; nothing stored, nothing exported', async (_case, via, message) => {
     const client = 'fault' in via ? http() : scriptedErp(via);
@@ -336,6 +331,54 @@ describe('hostile Service Layer answers', () => {
     await press('login.cancelar');
     expect(await end).toBe('failed');
     expect([stored(db), resets, exports]).toEqual([[], [], []]);
+  });
+
+  // A 201 says the ERP made the document, whatever came with it: kept offline, or saved
+  // again, it would be a second document in the customer's ERP.
+  type Made = Via | { bodyBreaksOff: true };
+  /** The stand-in, whose create answer's body breaks off once its headers came (the document made). */
+  const breakingOff = () => {
+    const real = trustingFetch(sl().certificatePem);
+    return createHttpClient({
+      fetch: (async (url: string, init?: RequestInit) => {
+        const res = await real(url, init);
+        if (!url.endsWith('/b1s/v2/QMRT_UDO_RETR')) return res;
+        return { status: res.status, headers: res.headers, text: () => Promise.reject(new TypeError('terminated')) };
+      }) as unknown as typeof fetch,
+    });
+  };
+  const createdCases: [string, Made][] = [
+    ['cut JSON', { fault: ['slCreate', 'malformed'] }],
+    ['a body that breaks off after the headers', { bodyBreaksOff: true }],
+    ['a page', { create: { status: 201, body: '<html><body>ok</body></html>', headers: HTML_TYPE } }],
+    ['a list', { create: created('[{"DocNum":57}]') }],
+    ['a bare number', { create: created('57') }],
+    ['no body', { create: { status: 201, body: '', headers: JSON_TYPE } }],
+    ['a huge body and no DocNum', { create: created(JSON.stringify({ U_Obs: 'x'.repeat(4_000_000) })) }],
+    ...keys.map(([what, value]): [string, Made] => [`a DocNum that is ${what}`, { create: created(`{"DocNum":${value},"DocEntry":4}`) }]),
+  ];
+  test.each(createdCases)('a 201 with %s: stored accepted with no key and exported, the user told its number could not be read; no offline offer', async (_case, via) => {
+    const client = 'fault' in via ? http() : 'bodyBreaksOff' in via ? breakingOff() : scriptedErp(via);
+    if ('fault' in via) await fault(...via.fault);
+    const { cfg, env, resets, exports } = setUp(true, screen(), client);
+    const end = runErpSave(cfg, env);
+    await press('algodoeira.gravar');
+    expect(await end).toBe('accepted');
+    expect(await Promise.all(exports)).toEqual(['exported']);
+    expect(alerts.texts()[0]).toEqual([translate('geral.mensagemSistema'), translate('alertas.erpCriadoSemNumero').replace('{object}', 'QMRT_UDO_RETR')]);
+    expect(alerts.shown.filter((a) => (a.buttons?.length ?? 0) > 1)).toEqual([]);
+    expect(resets).toEqual(['reset']);
+    expect(stored(db)).toEqual([expect.objectContaining({ Closed: true, Encerrado: true, Codigo: '', Exportado: true })]);
+  });
+
+  test('a 201 without a readable number whose record the store refuses: the alert says the document was created all the same', async () => {
+    const { cfg, env, resets, exports } = setUp(true, screen(), scriptedErp({ create: created('{}') }));
+    const end = runErpSave({ ...cfg, store: { GravarApontamento: async () => false } }, env);
+    await press('algodoeira.gravar');
+    expect(await end).toBe('storeRefused');
+    const unread = translate('alertas.erpCriadoSemNumero').replace('{object}', 'QMRT_UDO_RETR');
+    expect(alerts.texts()).toEqual([[translate('geral.mensagemSistema'), `${translate('geral.erroApt')}\n${unread}`]]);
+    expect([resets, exports]).toEqual([[], []]);
   });
 
   test('the whole of a cut error text goes to the debug log', async () => {

@@ -9,7 +9,7 @@ import { showAlert } from '@/platform/alert';
 import type { NewRecordOf, TypeName } from '@/database/schemas/rows';
 import type { HttpClient } from '@/platform/http/types';
 import { type Check, runChecks, showMessage } from './checks';
-import { erpCreatedKey, ERP_EXPECT, type ErpFailure, erpFailureMessage, erpKeyPath, erpNextCode, erpOperation, unreadableAnswer } from './erpSession';
+import { erpCreatedKey, ERP_EXPECT, type ErpFailure, erpFailureMessage, erpKeyPath, erpNextCode, erpOperation } from './erpSession';
 import type { ErpScreenSettings } from './erpSettings';
 import type { RecordStamp } from './primitives';
 import { errorText } from './shapes';
@@ -124,12 +124,18 @@ async function offlineSave<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>, env:
   }
 }
 
-async function acceptedSave<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>, env: ErpSaveEnv, ctx: C, key: string): Promise<ErpSaveEnd> {
-  // The document stands in the ERP from here on: every failure names its key, so
-  // the user does not save it a second time.
-  const inErp = `\n${cfg.object} ${key}`;
+/**
+ * The accepted save of a document the ERP holds; a `key` of null is a document it
+ * created whose number the answer did not carry readably: stored and exported with
+ * none, and the user told so.
+ */
+async function acceptedSave<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>, env: ErpSaveEnv, ctx: C, key: string | null): Promise<ErpSaveEnd> {
+  // The document stands in the ERP from here on: every failure names its key, or says
+  // that it was created all the same, so the user does not save it a second time.
+  const unread = key === null ? translate('alertas.erpCriadoSemNumero').replace('{object}', cfg.object) : null;
+  const inErp = unread === null ? `\n${cfg.object} ${key}` : `\n${unread}`;
   try {
-    const record = { ...cfg.record(ctx, key), ...erpRecordHeader(true, await env.stamp()) };
+    const record = { ...cfg.record(ctx, key ?? ''), ...erpRecordHeader(true, await env.stamp()) };
     if (!(await cfg.store.GravarApontamento(record))) {
       sysAlert(translate('geral.erroApt') + inErp);
       return 'storeRefused';
@@ -138,11 +144,12 @@ async function acceptedSave<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>, env
     sysAlert(`${translate('geral.erroApt')}\n${errorText(error)}${inErp}`);
     return 'storeRefused';
   }
+  if (unread !== null) sysAlert(unread);
   const { clientId, syncBase } = env.settings();
   try {
     // Read back and packed while this save still holds the screen; the answer is not awaited.
     const { ExportarImediato } = await loadExport();
-    const { answered } = await ExportarImediato({ http: env.http, ...cfg.kind, docKey: key, clientId, syncBase });
+    const { answered } = await ExportarImediato({ http: env.http, ...cfg.kind, docKey: key ?? '', clientId, syncBase });
     env.onExport?.(answered);
   } catch (error) {
     showAlert(errorText(error));
@@ -202,11 +209,10 @@ async function onlineSave<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>, env: 
   });
   if (outcome.kind !== 'ok') return erpFailed(cfg, env, ctx, outcome);
   const key = updateKey ?? erpCreatedKey(outcome.body, cfg.keyField);
-  if (key === null) {
-    // Without a well-formed key nothing can be stored as accepted: the user may keep the record offline.
-    console.log(`${cfg.object}: the create answer's ${cfg.keyField} is no document number: ${JSON.stringify(outcome.body)?.slice(0, 500)}`);
-    return erpFailed(cfg, env, ctx, unreadableAnswer());
-  }
+  // The success status says the ERP holds the document, whatever its answer's body. One
+  // without a well-formed key is accepted all the same: kept offline, or saved again, it
+  // would reach the ERP as a second document.
+  if (key === null) console.log(`${cfg.object}: the create answer's ${cfg.keyField} is no document number: ${JSON.stringify(outcome.body)?.slice(0, 500)}`);
   return acceptedSave(cfg, env, ctx, key);
 }
 

@@ -34,7 +34,7 @@ export interface ErpCall {
 }
 
 /**
- * What an operation came to: `ok` with the answer's JSON (null when empty),
+ * What an operation came to: `ok` with the answer's JSON (null when empty or cut off),
  * another 2xx, a refused or unanswered call (with the Service Layer's error text
  * when its answer carried one), or a failed Login.
  */
@@ -155,6 +155,8 @@ export async function erpOperation(http: HttpClient, settings: ErpSettings, call
     if (!call.expect.includes(res.status)) return { kind: 'otherSuccess', status: res.status };
     return { kind: 'ok', status: res.status, body: bodyOf(res) };
   } catch (error) {
+    // The call's success status came before its body broke off: the ERP did what was asked.
+    if (isHttpError(error) && error.headStatus !== undefined && call.expect.includes(error.headStatus)) return { kind: 'ok', status: error.headStatus, body: null };
     const text = isHttpError(error) ? erpErrorText(error.body) : null;
     // A text of blanks and control characters alone says nothing: the failure's own reason does.
     const shown = text === null ? '' : readableErrorText(text);

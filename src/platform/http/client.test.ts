@@ -57,6 +57,15 @@ describe('http client: time-out', () => {
     expect((await failure(client.request({ url: 'http://peer/stall' }))).kind).toBe('timeout');
   });
 
+  it('keeps apart the status of headers whose body then broke off or stalled; a failure before any answer has none', async () => {
+    const answering = (text: (signal?: AbortSignal | null) => Promise<string>) =>
+      createHttpClient({ fetch: (async (_url: unknown, init?: RequestInit) => ({ status: 201, headers: new Headers(), text: () => text(init?.signal) })) as unknown as typeof fetch, timeoutMs: 50 });
+    const broken = await failure(answering(() => Promise.reject(new TypeError('terminated'))).request({ url: 'http://peer/x' }));
+    const stalled = await failure(answering((signal) => new Promise((_, reject) => signal?.addEventListener('abort', () => reject(new Error('aborted'))))).request({ url: 'http://peer/x' }));
+    const none = await failure(createHttpDouble(() => 'unreachable').request({ url: 'http://10.0.0.1/x' }));
+    expect([broken, stalled, none].map((e) => [e.kind, e.status, e.headStatus])).toEqual([['network', undefined, 201], ['timeout', undefined, 201], ['network', undefined, undefined]]);
+  });
+
   it('a request time-out overrides the client default, and a caller abort is not a time-out', async () => {
     const client = createHttpDouble(() => 'hang', { timeoutMs: 60_000 });
     expect((await failure(client.request({ url: 'http://peer/a', timeoutMs: 30 }))).kind).toBe('timeout');

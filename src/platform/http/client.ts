@@ -79,6 +79,7 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
       try {
         let res: Response;
         let text: string;
+        let headStatus: number | undefined;
         try {
           res = await fetchImpl(url, {
             method: req.method ?? (body === undefined ? 'GET' : 'POST'),
@@ -86,6 +87,7 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
             body,
             signal: controller.signal,
           });
+          headStatus = res.status;
           // The body is read inside the time limit too: a server that sends
           // headers and then stalls must not hang the caller. A large answer
           // announced is given the time a slow link takes to carry it.
@@ -94,9 +96,9 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
         } catch (e) {
           if (timedOut) {
             const limitMs = deadline.limitMs();
-            throw new HttpError('timeout', url, `no answer from ${url} within ${limitSeconds(limitMs)} s`, undefined, undefined, { cause: e, limitMs });
+            throw new HttpError('timeout', url, `no answer from ${url} within ${limitSeconds(limitMs)} s`, undefined, undefined, { cause: e, limitMs, headStatus });
           }
-          throw new HttpError('network', url, `no answer from ${url}: ${(e as Error)?.message ?? String(e)}`, undefined, undefined, { cause: e });
+          throw new HttpError('network', url, `no answer from ${url}: ${(e as Error)?.message ?? String(e)}`, undefined, undefined, { cause: e, headStatus });
         }
         if (res.status < 200 || res.status > 299) {
           throw new HttpError('status', url, `HTTP ${res.status} from ${url}`, res.status, text);
