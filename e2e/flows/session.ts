@@ -10,6 +10,11 @@ export const DEMO_ID = 'DEMO|APP|001';
 /** Signs in as the sample company's user after refreshing its user list, and waits for the home screen. */
 export async function signIn(page: Page, appUrl: string, login = 'admin', password = 'admin123') {
   await page.goto(appUrl, { waitUntil: 'load' });
+  await signInHere(page, login, password);
+}
+
+/** The same on the login screen the page is at or going to, wherever its address. */
+export async function signInHere(page: Page, login = 'admin', password = 'admin123') {
   await anyById(page, 'login-screen').waitFor({ timeout: 30_000 });
   await anyById(page, 'login-empresa').fill('DEMO');
   await anyById(page, 'login-refresh').click();

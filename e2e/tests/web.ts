@@ -2,7 +2,7 @@
 // the back button, the tab title, the page language and the focus mark.
 import type { Browser, Page } from 'playwright-core';
 
-import { byId, cameraFails, DEMO_ID, dismissDialog, signIn } from '../flows';
+import { backHome, byId, cameraFails, DEMO_ID, dismissDialog, inModule, openCard, signIn, signInHere } from '../flows';
 import { assert, type E2EContext, type E2ETest } from '../harness';
 
 /** A page in a browser set to `locale`; its console errors count against the test like the harness's own. */
@@ -90,6 +90,24 @@ export const tests: E2ETest[] = [
         await byId(page, 'sync-manual').waitFor({ timeout: 10_000 });
         await waitForTitle(page, 'Synchronization');
       }),
+  },
+  {
+    name: 'a reload asks for the login again; back to a module menu from before it finds home under the menu',
+    timeoutMs: 120_000,
+    run: inModule('AgricolaMenu', async (page) => {
+      await openCard(page, 5, 'controle-portaria');
+      await page.reload({ waitUntil: 'load' });
+      await signInHere(page);
+      // The reload's own entry now holds home; the ones below it lost the state they were left in.
+      const seen: string[] = [];
+      while (seen.length < 3 && new URL(page.url()).pathname !== '/AgricolaMenu/Menu') {
+        await page.goBack();
+        seen.push(new URL(page.url()).pathname);
+      }
+      assert(seen.at(-1) === '/AgricolaMenu/Menu', `back went through ${seen.join(', ')}`);
+      await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 30_000 });
+      await backHome(page);
+    }),
   },
   ...(
     [

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
@@ -96,6 +96,43 @@ test('refreshing from the login screen, then a wrong and a right password', asyn
   fireEvent.press(screen.getByTestId('login-entrar'));
   await screen.findByTestId('home-screen');
   expect(ctx.services.kv.entries.get(KEY_NOME_USUARIO_ATUAL)).toBe('op');
+});
+
+// Both presses land before the screen draws again, as a quick double tap can:
+// the second one must not find the screen still idle.
+describe('a second press while the first is running does nothing', () => {
+  const twice = (press: () => void, again = press) => act(() => {
+    press();
+    again();
+  });
+
+  test('"Atualizar usuários": one request', async () => {
+    let answer: (reply: { body: typeof users }) => void = () => undefined;
+    const ctx = await createTestServices(() => new Promise((resolve) => (answer = resolve)));
+    render(<App services={ctx.services} routeTables={[shellRoutes()]} />);
+    fireEvent.changeText(await screen.findByTestId('login-empresa'), 'EMP');
+    const refresh = () => fireEvent.press(screen.getByTestId('login-refresh'));
+    await twice(refresh);
+    await waitFor(() => expect(ctx.services.http.calls).toHaveLength(1));
+    answer({ body: users });
+    expect(await screen.findByTestId('login-company-name')).toHaveTextContent('Agro Teste');
+    expect(ctx.services.http.calls).toHaveLength(1);
+  });
+
+  test.each([
+    ['the button', () => fireEvent.press(screen.getByTestId('login-entrar'))],
+    ['the password field\'s send key', () => fireEvent(screen.getByTestId('login-senha'), 'submitEditing')],
+  ])('"Entrar", then %s: one sign-in', async (_label, again) => {
+    const ctx = await createTestServices(() => ({ body: users }));
+    await refreshUserList(ctx.services, 'EMP');
+    const writes = jest.spyOn(ctx.services.kv, 'setItem');
+    render(<App services={ctx.services} routeTables={[shellRoutes()]} />);
+    fireEvent.changeText(await screen.findByTestId('login-usuario'), 'op');
+    fireEvent.changeText(screen.getByTestId('login-senha'), 'op1');
+    await twice(() => fireEvent.press(screen.getByTestId('login-entrar')), again);
+    await screen.findByTestId('home-screen');
+    expect(writes.mock.calls.filter(([key]) => key === KEY_NOME_USUARIO_ATUAL)).toHaveLength(1);
+  });
 });
 
 test('home shows the module, synchronisation, export and integration tiles; an unbuilt module is not yet available', async () => {

@@ -9,6 +9,7 @@ import { KEY_CODIGO_EMPRESA, KEY_MODO_ESCURO, KEY_NOME_EMPRESA } from '@/app/cor
 import { useServices } from '@/app/core/services';
 import { login, setDarkMode } from '@/app/core/store';
 import { showDialog } from '@/components/dialog';
+import { useOnePress } from '@/modules/families';
 import { signIn } from './signIn';
 import { refreshUserList, userListFailureKey } from './userList';
 
@@ -23,6 +24,10 @@ export function useLogin() {
   const [refreshing, setRefreshing] = useState(false);
   const [signingIn, setSigningIn] = useState(false);
   const live = useRef(true);
+  // A second press while the first one runs does nothing, even when both land
+  // before the screen draws its busy state.
+  const refreshOnce = useOnePress();
+  const enterOnce = useOnePress();
 
   // At every mount (start, and after a sign-out): theme, database, favourites.
   useEffect(() => {
@@ -43,8 +48,7 @@ export function useLogin() {
     };
   }, [services, dispatch]);
 
-  async function refresh() {
-    if (refreshing) return;
+  const refresh = () => refreshOnce(async () => {
     const code = empresa.trim();
     if (code === '') {
       setError(translate('login.informeEmpresa'));
@@ -61,10 +65,9 @@ export function useLogin() {
     } finally {
       if (live.current) setRefreshing(false);
     }
-  }
+  });
 
-  async function enter() {
-    if (signingIn) return;
+  const enter = () => enterOnce(async () => {
     const typed = senha;
     // The typed password is not kept past this check.
     setSenha('');
@@ -82,7 +85,7 @@ export function useLogin() {
     } finally {
       if (live.current) setSigningIn(false);
     }
-  }
+  });
 
   return { empresa, setEmpresa, nomeEmpresa, usuario, setUsuario, senha, setSenha, error, refreshing, signingIn, refresh, enter };
 }

@@ -51,14 +51,14 @@ it('leaves records and lists handed between screens out of the address, keeping 
 describe('an address within a module stack', () => {
   const linking = createLinking([...routes, ...moduleRoutes()], true);
   const config = linking.config as never;
-  const inAgricola = (...inner: object[]) => ({ routes: [{ name: 'AgricolaMenu', state: { routes: [{ name: 'Menu' }, ...inner] } }] });
+  const inAgricola = (...inner: object[]) => ({ routes: [{ name: 'Menu' }, { name: 'AgricolaMenu', state: { routes: [{ name: 'Menu' }, ...inner] } }] });
 
   test.each([
     ['a screen', '/AgricolaMenu/RelatorioPeriodo', inAgricola({ name: 'RelatorioPeriodo' })],
     ['a tab of a wrapper', '/AgricolaMenu/Tarefeiros/Cabecario', inAgricola({ name: 'Tarefeiros', state: { routes: [{ name: 'Cabecario' }] } })],
     ['the screen of an inner stack', '/AgricolaMenu/OperacaoAgricola/Cabecalho', inAgricola({ name: 'OperacaoAgricola', state: { routes: [{ name: 'Cabecalho' }] } })],
     ['the menu', '/AgricolaMenu/Menu', inAgricola()],
-  ])('opens %s inside its stack, over the stack\'s menu, and gives the same address back', (_label, path, state) => {
+  ])('opens %s inside its stack, over the stack\'s menu and home, and gives the same address back', (_label, path, state) => {
     expect(getStateFromPath(path, config)).toMatchObject(state);
     expect(linking.getPathFromState?.(getStateFromPath(path, config) as never, config)).toBe(path);
   });
@@ -66,14 +66,23 @@ describe('an address within a module stack', () => {
   test('leaves the root routes\' addresses as they were; a name the stack does not hold matches nothing', () => {
     const screens = linking.config?.screens as Record<string, unknown>;
     expect(screens.RelatorioPeriodo).toBe('RelatorioPeriodo');
-    expect(getStateFromPath('/RelatorioPeriodo', config)?.routes).toEqual([expect.objectContaining({ name: 'RelatorioPeriodo' })]);
-    expect(getStateFromPath('/AgricolaMenu', config)?.routes).toEqual([expect.objectContaining({ name: 'AgricolaMenu' })]);
+    expect(getStateFromPath('/RelatorioPeriodo', config)?.routes).toEqual([expect.objectContaining({ name: 'Menu' }), expect.objectContaining({ name: 'RelatorioPeriodo' })]);
+    expect(getStateFromPath('/AgricolaMenu', config)?.routes).toEqual([expect.objectContaining({ name: 'Menu' }), expect.objectContaining({ name: 'AgricolaMenu' })]);
     for (const path of ['/AgricolaMenu/Nope', '/AgricolaMenu/__proto__', '/AgricolaMenu/Tarefeiros/Nope', '/Menu/RelatorioPeriodo']) expect(getStateFromPath(path, config)).toBeUndefined();
   });
 });
 
 describe('an address typed or handed in from outside', () => {
   const config = createLinking(routes, true).config as never;
+  const names = (path: string) => getStateFromPath(path, config)?.routes.map((r) => r.name);
+
+  // The back button can land on an entry from before a reload, whose state is gone:
+  // its screen opens from its address alone, and must still have home under it.
+  test.each([
+    ['/Sincronizacao', ['Menu', 'Sincronizacao']],
+    ['/Sobre?x=1', ['Menu', 'Sobre']],
+    ['/Menu', ['Menu']],
+  ])('%s opens over home, once', (path, expected) => expect(names(path)).toEqual(expected));
 
   const paths = ['/', '/Nope', '/../../etc/passwd', '/%E0%A4%A', '/Menu/Sobre/Nope', '/constructor', '/__proto__'];
   test.each([...paths.map((p) => [p, p]), ['a 100,000-letter name', `/${'a'.repeat(100_000)}`]])(

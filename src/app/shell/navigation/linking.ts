@@ -15,7 +15,7 @@ import { useMemo } from 'react';
 import { translate } from '@/i18n';
 import { followsBrowserHistory } from './browserHistory';
 import { useRouteRegistry } from './RoutesContext';
-import { loginRoute } from './shellRoutes';
+import { HOME_ROUTE, loginRoute } from './shellRoutes';
 import type { AppRoute } from '@/app/core/routeTypes';
 
 /** What the tab shows for a route that has no title of its own. */
@@ -40,11 +40,17 @@ export function addressableState(state: NavState): NavState {
   return { ...state, routes: state.routes.map(route) } as NavState;
 }
 
+/**
+ * An address met without the state it was left in (an entry from before a reload,
+ * reached with the back button) opens its screen over home, as a tap from home
+ * would have, so the screen's back arrow has somewhere to go. Before sign-in the
+ * root holds Login alone, and such an address still opens only Login.
+ */
 export function createLinking(routes: readonly AppRoute[], enabled: boolean): LinkingOptions<ParamListBase> {
   return {
     enabled,
     prefixes: [],
-    config: { screens: Object.fromEntries(routes.map((r) => [r.name, r.stack ? { path: r.path ?? r.name, ...r.stack } : (r.path ?? r.name)])) },
+    config: { initialRouteName: HOME_ROUTE, screens: Object.fromEntries(routes.map((r) => [r.name, r.stack ? { path: r.path ?? r.name, ...r.stack } : (r.path ?? r.name)])) },
     getPathFromState: (state, options) => getPathFromState(addressableState(state as NavState), options),
   };
 }
