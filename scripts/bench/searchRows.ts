@@ -3,15 +3,15 @@
 // (every row read), one row matches, and many match (it stops at the 50 it shows).
 // Prints ms per search (goal: a few ms on Node; Hermes is some times slower, and the
 // search runs once per pause in typing, so it stays far below the 250 ms of the debounce).
+// Then the search modal itself in the browser build's modules (inPage.ts): what one key
+// press costs while a search is applied and the debounce waits (goal: far below one
+// search, as a key press only shows the typed text).
 // Run: npx tsx scripts/bench/searchRows.ts
 import { filterRows } from '@/components/format';
+import { runInPage } from './inPage';
+import { benchFields as fields, benchRows } from './searchRowsData';
 
-const rows = Array.from({ length: 20_000 }, (_, i) => ({
-  Codigo: String(100_000 + i),
-  Descricao: `Animal número ${i} do lote ${i % 37}`,
-  DescricaoModelo: `Modelo ${i % 91}`,
-}));
-const fields = ['Descricao', 'Codigo', 'DescricaoModelo'];
+const rows = benchRows();
 const ROUNDS = 20;
 
 const queries: [string, string][] = [
@@ -21,10 +21,16 @@ const queries: [string, string][] = [
   ['one letter', 'a'],
 ];
 
-for (const [name, query] of queries) {
-  let found = 0;
-  const start = performance.now();
-  for (let k = 0; k < ROUNDS; k++) found = filterRows(rows, query, fields, 50).length;
-  const ms = (performance.now() - start) / ROUNDS;
-  console.log(`${name.padEnd(24)} ${ms.toFixed(2).padStart(8)} ms  ${String(found).padStart(3)} shown`);
+async function main() {
+  for (const [name, query] of queries) {
+    let found = 0;
+    const start = performance.now();
+    for (let k = 0; k < ROUNDS; k++) found = filterRows(rows, query, fields, 50).length;
+    const ms = (performance.now() - start) / ROUNDS;
+    console.log(`${name.padEnd(24)} ${ms.toFixed(2).padStart(8)} ms  ${String(found).padStart(3)} shown`);
+  }
+  const f = JSON.parse(await runInPage('searchRowsPage.tsx', {})) as { presses: number; median: number; max: number };
+  console.log(`${'key press (modal)'.padEnd(24)} ${f.median.toFixed(2).padStart(8)} ms  median of ${f.presses}, largest ${f.max.toFixed(2)} ms`);
 }
+
+void main();

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
+import type { FlatListProps, RefreshControlProps, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
 import { useAppTheme } from './theme';
 
@@ -11,20 +11,30 @@ export interface ScrollColorProps {
   refreshControl?: ReactElement<RefreshControlProps>;
 }
 
-export function ScrollColor({ childrenComponent, style, refreshControl }: ScrollColorProps) {
+/** What the page's scroll and its long-list form share: the page's colour, no scroll bar, taps kept while typing. */
+function usePageScroll(style: StyleProp<ViewStyle>) {
   const theme = useAppTheme();
+  const page: ScrollViewProps = {
+    testID: 'scroll-color',
+    style: [styles.scroll, { backgroundColor: theme.colors.background }, style],
+    contentContainerStyle: styles.content,
+    showsVerticalScrollIndicator: false,
+    keyboardShouldPersistTaps: 'handled',
+  };
+  return page;
+}
+
+export function ScrollColor({ childrenComponent, style, refreshControl }: ScrollColorProps) {
   return (
-    <ScrollView
-      testID="scroll-color"
-      style={[styles.scroll, { backgroundColor: theme.colors.background }, style]}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      refreshControl={refreshControl}
-    >
+    <ScrollView {...usePageScroll(style)} refreshControl={refreshControl}>
       {childrenComponent}
     </ScrollView>
   );
+}
+
+/** ScrollColor for a long list of rows: drawn a window at a time, as the page scrolls. */
+export function ListColor<T>({ style, ...list }: FlatListProps<T>) {
+  return <FlatList {...usePageScroll(style)} {...list} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 
@@ -55,11 +55,8 @@ function SearchPickBody<T extends Row>({
   const [query, setQuery] = useState('');
   const apply = useTrailingDebounce(setQuery, SEARCH_DEBOUNCE_MS);
   const q = query.trim();
-  const shown: readonly T[] = q
-    ? filterRows(rows, q, fields, SEARCH_LIMIT)
-    : emptyUntilTyped
-      ? []
-      : rows;
+  // Filtered once per search the debounce applies: a key press only redraws the typed text.
+  const shown: readonly T[] = useMemo(() => (q ? filterRows(rows, q, fields, SEARCH_LIMIT) : emptyUntilTyped ? [] : rows), [q, rows, fields, emptyUntilTyped]);
 
   return (
     <ModalFrame visible onClose={onDismiss} title={placeholder || title} nativeID={nativeID} testID={`${testID}-modal`} maxHeight="90%">

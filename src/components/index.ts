@@ -35,7 +35,7 @@ export { RNInput } from './RNInput';
 export { RNInputMask } from './RNInputMask';
 export { Scaner, ScanerBarCode } from './Scaner';
 export type { ScanEvent } from './Scaner';
-export { ScrollColor } from './ScrollColor';
+export { ListColor, ScrollColor } from './ScrollColor';
 export { clearSnacks, dismissSnack, showSnack, snackColors, SnackHost } from './Snack';
 export type { SnackType } from './Snack';
 export { SnackNotification } from './SnackNotification';

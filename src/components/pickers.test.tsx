@@ -126,6 +126,38 @@ describe('AutoComplete', () => {
     expect(screen.queryByTestId('autocomplete-search-row-50')).toBeNull();
   });
 
+  it('filters once per pause in typing: a burst of key presses shows each text at once and searches the rows once', () => {
+    // A search walks the rows from the start: the list counts the walks.
+    let searches = 0;
+    const rows = [...farms];
+    Object.defineProperty(rows, Symbol.iterator, {
+      value: function walk(this: typeof farms) {
+        searches += 1;
+        return Array.prototype[Symbol.iterator].call(this);
+      },
+    });
+    renderThemed(<AutoComplete value={{ Codigo: '', Descricao: '' }} lListaItens={rows} />);
+    fireEvent.press(screen.getByTestId('autocomplete'));
+    type('autocomplete-search-input', 'z');
+    expect(searches).toBe(1);
+
+    for (const text of ['zz', 'zzz', 'zzzz', 'zzzzz']) {
+      fireEvent.changeText(screen.getByTestId('autocomplete-search-input'), text);
+      expect(screen.getByTestId('autocomplete-search-input')).toHaveProp('value', text);
+      act(() => jest.advanceTimersByTime(200));
+    }
+    expect(searches).toBe(1);
+    act(() => jest.advanceTimersByTime(50));
+    expect(searches).toBe(2);
+
+    fireEvent.changeText(screen.getByTestId('autocomplete-search-input'), 'f');
+    fireEvent.changeText(screen.getByTestId('autocomplete-search-input'), 'fazenda s');
+    act(() => jest.advanceTimersByTime(250));
+    expect(searches).toBe(3);
+    expect(screen.getAllByTestId(/^autocomplete-search-row-/)).toHaveLength(1);
+    expect(screen.getByText('(30) - Fazenda Santa Rita')).toBeTruthy();
+  });
+
   it.each([
     ['close icon', () => fireEvent.press(screen.getByTestId('autocomplete-search-close'))],
     ['backdrop', () => fireEvent.press(screen.getByTestId('autocomplete-search-modal-backdrop'))],

@@ -110,6 +110,20 @@ describe('export screen', () => {
     expect(env.alerts.texts().filter(([t]) => t === translate('exportacao.sucesso'))).toHaveLength(2);
   });
 
+  test('a long list draws its first cards only, yet every record waiting is chosen and exported', async () => {
+    const waiting = 40;
+    const env = await setUp(Array.from({ length: waiting }, () => '0/2'));
+    show(env, SincronizacaoApontamentos);
+    await screen.findByTestId('card-0');
+    expect(screen.queryByTestId(`card-${waiting - 1}`)).toBeNull();
+    expect(screen.getByText(translate('sincronizador.desmarcar'))).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('export-button')));
+    await waitFor(() => expect(screen.getByText(translate('exportacao.nenhumApontamento'))).toBeTruthy());
+    const bodies = env.http.calls.map((c) => JSON.parse(String(c.body)) as { TodosApontamentos: { apontamentoJsons: unknown[] }[] });
+    expect(bodies.flatMap((b) => b.TodosApontamentos).flatMap((p) => p.apontamentoJsons)).toHaveLength(waiting);
+  });
+
   test('a request that cannot reach the server ends as a failure: the notice goes and the records stay', async () => {
     const env = await setUp(['0/2'], { handler: () => 'unreachable' });
     show(env, SincronizacaoApontamentos);

@@ -1,10 +1,10 @@
-// The frame both export screens share: header, the selection band, the cards,
+// The frame both export screens share: header, the selection band, the cards (a window at a time),
 // the floating action button, the offline banner, the notice and the record view.
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { exportListStyles as styles, Header, Icon, noData, ScrollColor, useAppTheme } from '@/components';
+import { exportListStyles as styles, Header, Icon, ListColor, noData, useAppTheme } from '@/components';
 import { translate } from '@/i18n';
 import type { ItemExportacao } from '../lists';
 import { CardApontamento } from './CardApontamento';
@@ -34,6 +34,12 @@ export interface ExportListLayoutProps {
   action: { icon: string; label: string; width: `${number}%`; enabled: boolean; onPress: () => void; testID: string };
   viewModal: ReactNode;
 }
+
+/** Cards drawn before the list has measured itself: more than a tall tablet shows at once. */
+const FIRST_CARDS = 20;
+
+/** A record's card keeps its key while the cards above it come and go (a kind's pair and the record's id). */
+const recordKey = (item: ItemExportacao) => `${item.Addon}/${item.tipo}/${String(item.apontamento.Id)}`;
 
 export function ExportListLayout(p: ExportListLayoutProps) {
   const theme = useAppTheme();
@@ -85,29 +91,30 @@ export function ExportListLayout(p: ExportListLayoutProps) {
         </View>
         <View style={styles.lineAboveList} />
       </View>
-      <ScrollColor
-        childrenComponent={
+      <ListColor
+        data={p.searching ? [] : p.list}
+        keyExtractor={recordKey}
+        // The cards read the choices by index: a changed choice redraws the cards in view.
+        extraData={p.lSelected}
+        initialNumToRender={FIRST_CARDS}
+        ListHeaderComponent={
           <>
             {p.above}
-            {p.searching ? (
-              <ActivityIndicator size="large" color="#346596" testID="export-refreshing" />
-            ) : (
-              p.list.map((item, index) => (
-                <CardApontamento
-                  key={`${item.Addon}/${item.tipo}/${String(item.apontamento.Id)}/${index}`}
-                  item={item}
-                  index={index}
-                  lSelected={p.lSelected}
-                  onSelect={() => p.onToggle(index)}
-                  onPressVisualizar={() => p.onView(item)}
-                  onLongPress={() => p.onLongPress(item)}
-                  isReExport={p.isReExport}
-                />
-              ))
-            )}
-            <View style={{ height: Math.max(height * 0.2, buttonHeight + height * 0.07 + 24) }} />
+            {p.searching ? <ActivityIndicator size="large" color="#346596" testID="export-refreshing" /> : null}
           </>
         }
+        renderItem={({ item, index }) => (
+          <CardApontamento
+            item={item}
+            index={index}
+            lSelected={p.lSelected}
+            onSelect={() => p.onToggle(index)}
+            onPressVisualizar={() => p.onView(item)}
+            onLongPress={() => p.onLongPress(item)}
+            isReExport={p.isReExport}
+          />
+        )}
+        ListFooterComponent={<View style={{ height: Math.max(height * 0.2, buttonHeight + height * 0.07 + 24) }} />}
       />
       <Pressable
         onPress={enabled ? p.action.onPress : undefined}
