@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, ModalImage, Text } from '@/components';
@@ -21,16 +21,26 @@ export interface PhotoAttachmentsProps {
 /** Camera and gallery tiles and one card per attached picture. */
 export function PhotoAttachments({ attachments, onChange, source, single, enabled = true, refusal = { alert: 'geral.mensagemSistema' } }: PhotoAttachmentsProps) {
   const [viewing, setViewing] = useState<string | null>(null);
-  const add = async (from: 'camera' | 'gallery') => {
-    if (!enabled) return;
-    if (single && attachments.length > 0) {
-      void showMessage('alertas.imagemaJaAdicionada', refusal);
-      return;
-    }
-    const uri = await pictureFrom(source, from);
-    if (!uri) return;
+  // A picture arrives after its pick's await: it joins the list as it is by then, with what
+  // another pick added or a deletion removed meanwhile, not the list drawn when it was asked for.
+  const latest = useRef(attachments);
+  useEffect(() => {
+    latest.current = attachments;
+  });
+  const change = (next: Attachment[]) => {
+    latest.current = next;
     LayoutAnimation.configureNext(LayoutAnimation.create(300, 'easeInEaseOut', 'opacity'));
-    onChange([...attachments, newAttachment(uri)]);
+    onChange(next);
+  };
+  const refusedSecond = () => {
+    if (single && latest.current.length > 0) void showMessage('alertas.imagemaJaAdicionada', refusal);
+    return single === true && latest.current.length > 0;
+  };
+  const add = async (from: 'camera' | 'gallery') => {
+    if (!enabled || refusedSecond()) return;
+    const uri = await pictureFrom(source, from);
+    // A one-picture form whose other pick answered first keeps that one.
+    if (uri && !refusedSecond()) change([...latest.current, newAttachment(uri)]);
   };
   return (
     <View>
@@ -42,10 +52,7 @@ export function PhotoAttachments({ attachments, onChange, source, single, enable
             <Text label={translate('geral.visualizar')} style={styles.link} />
           </Pressable>
           <Pressable
-            onPress={() => {
-              LayoutAnimation.configureNext(LayoutAnimation.create(300, 'easeInEaseOut', 'opacity'));
-              onChange(attachments.filter((_, j) => j !== i));
-            }}
+            onPress={() => change(latest.current.filter((b) => b !== a))}
             testID={`photo-delete-${i}`}
             accessibilityRole="button"
             accessibilityLabel={translate('acessibilidade.excluir')}
