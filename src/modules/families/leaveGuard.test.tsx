@@ -20,18 +20,22 @@ jest.mock('@/components/dialog', () => ({
   },
 }));
 
-function RecordScreen() {
-  const [text, setText] = useState('');
-  const form = useRecordForm({ family: 'jsonText', checks: [], context: () => ({}), save: async () => true, reset: () => setText('') });
-  return (
-    <>
-      <Input testID="field" value={text} onChange={setText} />
-      <Pressable testID="save" onPress={() => void form.press(false)}>
-        <Text>save</Text>
-      </Pressable>
-    </>
-  );
+/** A record form of one field over the store's save given. */
+function recordScreenOver(save: () => Promise<boolean>) {
+  return function RecordScreen() {
+    const [text, setText] = useState('');
+    const form = useRecordForm({ family: 'jsonText', checks: [], context: () => ({}), save, reset: () => setText('') });
+    return (
+      <>
+        <Input testID="field" value={text} onChange={setText} />
+        <Pressable testID="save" onPress={() => void form.press(false)}>
+          <Text>save</Text>
+        </Pressable>
+      </>
+    );
+  };
 }
+const RecordScreen = recordScreenOver(async () => true);
 
 /** A record whose one entry came with it (a read, a continued record): only its delete changes the form. */
 function EntryScreen() {
@@ -48,19 +52,7 @@ function EntryScreen() {
 
 /** A record form whose store answers when the test says. */
 const held: ((ok: boolean) => void)[] = [];
-const heldSave = jest.fn(() => new Promise<boolean>((done) => held.push(done)));
-function HeldScreen() {
-  const [text, setText] = useState('');
-  const form = useRecordForm({ family: 'jsonText', checks: [], context: () => ({}), save: heldSave, reset: () => setText('') });
-  return (
-    <>
-      <Input testID="field" value={text} onChange={setText} />
-      <Pressable testID="save" onPress={() => void form.press(false)}>
-        <Text>save</Text>
-      </Pressable>
-    </>
-  );
-}
+const HeldScreen = recordScreenOver(() => new Promise<boolean>((done) => held.push(done)));
 
 /** A list with a search box: typing there is no record input. */
 function SearchScreen() {
