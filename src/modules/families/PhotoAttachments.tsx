@@ -6,6 +6,7 @@ import { translate } from '@/i18n';
 import { type MessageStyle, showMessage } from './checks';
 import { PictureTiles } from './FileAttachments';
 import { type Attachment, newAttachment, pictureFrom, type PictureSource } from './photos';
+import { useLatestList } from './useLatestList';
 
 export interface PhotoAttachmentsProps {
   readonly attachments: readonly Attachment[];
@@ -21,16 +22,21 @@ export interface PhotoAttachmentsProps {
 /** Camera and gallery tiles and one card per attached picture. */
 export function PhotoAttachments({ attachments, onChange, source, single, enabled = true, refusal = { alert: 'geral.mensagemSistema' } }: PhotoAttachmentsProps) {
   const [viewing, setViewing] = useState<string | null>(null);
-  const add = async (from: 'camera' | 'gallery') => {
-    if (!enabled) return;
-    if (single && attachments.length > 0) {
-      void showMessage('alertas.imagemaJaAdicionada', refusal);
-      return;
-    }
-    const uri = await pictureFrom(source, from);
-    if (!uri) return;
+  // A picture arrives after its pick's await: it joins the list as another pick or a deletion has left it meanwhile.
+  const files = useLatestList(attachments, (next) => {
     LayoutAnimation.configureNext(LayoutAnimation.create(300, 'easeInEaseOut', 'opacity'));
-    onChange([...attachments, newAttachment(uri)]);
+    onChange(next);
+  });
+  const refusedSecond = () => {
+    const refused = single === true && files.now().length > 0;
+    if (refused) void showMessage('alertas.imagemaJaAdicionada', refusal);
+    return refused;
+  };
+  const add = async (from: 'camera' | 'gallery') => {
+    if (!enabled || refusedSecond()) return;
+    const uri = await pictureFrom(source, from);
+    // A one-picture form whose other pick answered first keeps that one.
+    if (uri && !refusedSecond()) files.add(newAttachment(uri));
   };
   return (
     <View>
@@ -42,10 +48,7 @@ export function PhotoAttachments({ attachments, onChange, source, single, enable
             <Text label={translate('geral.visualizar')} style={styles.link} />
           </Pressable>
           <Pressable
-            onPress={() => {
-              LayoutAnimation.configureNext(LayoutAnimation.create(300, 'easeInEaseOut', 'opacity'));
-              onChange(attachments.filter((_, j) => j !== i));
-            }}
+            onPress={() => files.remove(a)}
             testID={`photo-delete-${i}`}
             accessibilityRole="button"
             accessibilityLabel={translate('acessibilidade.excluir')}

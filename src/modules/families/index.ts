@@ -83,6 +83,7 @@ export { type RecordButtons, RecordScreen, type RecordScreenProps, SAVING_TEXT }
 // ---- Form parts: state, fields, sub-item lists, the leave guard, buttons and banners ----
 export { changeOf, type Dependents, type FieldForm, type FormState, useFormState } from './formState';
 export { useHeldState } from './useHeldState';
+export { useLatestList } from './useLatestList';
 export { shapedForm } from './shapedForm';
 export { type ColumnMap, type ColumnsOf, columnTable, type ColumnTable } from './columns';
 export { type ShapeMap, shapeTable } from './columns';

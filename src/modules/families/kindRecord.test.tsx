@@ -23,7 +23,7 @@ interface Saved {
 const STORED: Saved = { Id: 7, Data: '01/02/2026' };
 
 function twoStep(handOver?: HandOver, listed: Saved[] = [STORED], handedAs?: HandedAs) {
-  const store = { GravarApontamento: jest.fn(async (_r: NewDeath) => true), AtualizarApontamento: jest.fn(async (_u: Update) => true) } satisfies KindStore<NewDeath, Update>;
+  const store = { GravarApontamento: jest.fn(async (_r: NewDeath) => true), AtualizarApontamento: jest.fn(async (_u: Update): Promise<boolean> => true) } satisfies KindStore<NewDeath, Update>;
   const listSaved = jest.fn(async () => listed);
   const fill = jest.fn();
   const reset = jest.fn();
@@ -105,13 +105,21 @@ describe('the two-step record of a kind', () => {
     else expect(k.fill).not.toHaveBeenCalled();
   });
 
-  test('the update of a handed-over record writes under its Id', async () => {
+  test('the update of a handed-over record writes under its Id; the new record after it has both buttons again', async () => {
     mockParams = { apontamento: STORED };
     const k = twoStep('closeOnly');
     const { result } = renderHook(k.use, { wrapper: await appWrapper() });
     await waitFor(() => expect(result.current.form.editing).toBe(true));
+    k.store.AtualizarApontamento.mockResolvedValueOnce(false);
     await act(() => result.current.form.press(true));
-    expect(k.store.AtualizarApontamento).toHaveBeenCalledWith({ Id: 7, Encerrado: true });
+    // Not stored: still the handed-over record, with Encerrar alone.
+    expect(result.current.page.buttons).toBe('closeOnly');
+    await act(() => result.current.form.press(true));
+    expect(k.store.AtualizarApontamento).toHaveBeenLastCalledWith({ Id: 7, Encerrado: true });
+    expect(result.current.form.editing).toBe(false);
+    expect(result.current.page.buttons).toBe('twoStep');
+    await act(() => result.current.form.press(false));
+    expect(k.store.GravarApontamento).toHaveBeenCalledWith(expect.objectContaining({ Encerrado: false }));
   });
 });
 

@@ -8,7 +8,7 @@ import { Input } from '@/components';
 import { translate } from '@/i18n';
 import { buildRoute } from './moduleStack';
 import { RemovableItem } from './RemovableItem';
-import { useRecordForm } from './useRecordForm';
+import { TAP_SETTLE_MS, useRecordForm } from './useRecordForm';
 
 // The leave question answers what the test says; other dialogs (the save's message) say OK.
 const mockAsked: string[] = [];
@@ -20,18 +20,22 @@ jest.mock('@/components/dialog', () => ({
   },
 }));
 
-function RecordScreen() {
-  const [text, setText] = useState('');
-  const form = useRecordForm({ family: 'jsonText', checks: [], context: () => ({}), save: async () => true, reset: () => setText('') });
-  return (
-    <>
-      <Input testID="field" value={text} onChange={setText} />
-      <Pressable testID="save" onPress={() => void form.press(false)}>
-        <Text>save</Text>
-      </Pressable>
-    </>
-  );
+/** A record form of one field over the store's save given. */
+function recordScreenOver(save: () => Promise<boolean>) {
+  return function RecordScreen() {
+    const [text, setText] = useState('');
+    const form = useRecordForm({ family: 'jsonText', checks: [], context: () => ({}), save, reset: () => setText('') });
+    return (
+      <>
+        <Input testID="field" value={text} onChange={setText} />
+        <Pressable testID="save" onPress={() => void form.press(false)}>
+          <Text>save</Text>
+        </Pressable>
+      </>
+    );
+  };
 }
+const RecordScreen = recordScreenOver(async () => true);
 
 /** A record whose one entry came with it (a read, a continued record): only its delete changes the form. */
 function EntryScreen() {
@@ -46,6 +50,10 @@ function EntryScreen() {
   );
 }
 
+/** A record form whose store answers when the test says. */
+const held: ((ok: boolean) => void)[] = [];
+const HeldScreen = recordScreenOver(() => new Promise<boolean>((done) => held.push(done)));
+
 /** A list with a search box: typing there is no record input. */
 function SearchScreen() {
   const [text, setText] = useState('');
@@ -55,9 +63,9 @@ function SearchScreen() {
 const Stack = createNativeStackNavigator();
 const Home = () => <Text testID="home">home</Text>;
 // As the module stacks build them: each built screen in its guard.
-const routes = [buildRoute('Record', { Record: RecordScreen }), buildRoute('Search', { Search: SearchScreen }), buildRoute('Entry', { Entry: EntryScreen })];
+const routes = [buildRoute('Record', { Record: RecordScreen }), buildRoute('Search', { Search: SearchScreen }), buildRoute('Entry', { Entry: EntryScreen }), buildRoute('Held', { Held: HeldScreen })];
 
-function open(name: 'Record' | 'Search' | 'Entry') {
+function open(name: 'Record' | 'Search' | 'Entry' | 'Held') {
   const nav = createNavigationContainerRef<Record<string, undefined>>();
   render(
     <NavigationContainer ref={nav}>
@@ -130,4 +138,47 @@ test('a record form changed only by deleting an entry asks before going back', a
   await back();
   expect(mockAsked).toEqual([translate('geral.descartarAlteracoes')]);
   expect(nav.getCurrentRoute()?.name).toBe('Entry');
+});
+
+test('going back while the save runs asks; staying, the save ends and going back asks nothing; a failed save asks again', async () => {
+  const { nav, back } = open('Held');
+  fireEvent.changeText(await screen.findByTestId('field'), 'lote 7');
+  await act(async () => fireEvent.press(screen.getByTestId('save')));
+  await back();
+  expect(mockAsked).toEqual([translate('geral.descartarAlteracoes')]);
+  // The stored form is drawn again before the save ends.
+  await act(async () => held.shift()?.(true));
+  for (let frame = 0; frame < 3; frame += 1) await act(async () => jest.advanceTimersByTime(TAP_SETTLE_MS));
+  mockAsked.length = 0;
+  await back();
+  expect(mockAsked).toEqual([]);
+  expect(nav.getCurrentRoute()?.name).toBe('Home');
+
+  act(() => nav.navigate('Held'));
+  fireEvent.changeText(await screen.findByTestId('field'), 'lote 8');
+  await act(async () => fireEvent.press(screen.getByTestId('save')));
+  await act(async () => held.shift()?.(false));
+  mockAsked.length = 0;
+  await back();
+  expect(mockAsked).toEqual([translate('geral.descartarAlteracoes')]);
+  expect(screen.getByTestId('field').props.value).toBe('lote 8');
+});
+
+test('a save left running and ending once the screen is opened again leaves the new form and its question alone', async () => {
+  const { nav, back } = open('Held');
+  fireEvent.changeText(await screen.findByTestId('field'), 'lote 7');
+  await act(async () => fireEvent.press(screen.getByTestId('save')));
+  mockLeave = true;
+  await back();
+  expect(nav.getCurrentRoute()?.name).toBe('Home');
+  act(() => nav.navigate('Held'));
+  fireEvent.changeText(await screen.findByTestId('field'), 'lote 9');
+  await act(async () => held.shift()?.(true));
+  for (let frame = 0; frame < 3; frame += 1) await act(async () => jest.advanceTimersByTime(TAP_SETTLE_MS));
+  expect(screen.getByTestId('field').props.value).toBe('lote 9');
+  mockLeave = false;
+  mockAsked.length = 0;
+  await back();
+  expect(mockAsked).toEqual([translate('geral.descartarAlteracoes')]);
+  expect(nav.getCurrentRoute()?.name).toBe('Held');
 });

@@ -7,6 +7,7 @@
 // | two-step | save or update, and close (Encerrar)     | continued with both buttons, or close-only |
 // | one-shot | one press checks, asks and stores it     | not read                                 |
 import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 
 import type { RecordStores } from '@/database/apontamentos/recordStores';
 import type { PlainRowOf, TypeName } from '@/database/schemas/rows';
@@ -141,6 +142,7 @@ function useTwoStep<V, U, C, R extends { Id: number }>(store: AnyKindStore<V, U>
   // A page's hand-over never changes, so every render runs the same hooks.
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const handed = setup.handedAs === 'slice' ? useSlicedRecord<R>() : handedRecord<R>(useHandOverParams(handOver), setup.handedAs);
+  const [handedStored, setHandedStored] = useState(false);
   const { form, saved } = useTwoStepRecord<C, R>({
     checks: setup.checks,
     context: setup.context,
@@ -152,14 +154,18 @@ function useTwoStep<V, U, C, R extends { Id: number }>(store: AnyKindStore<V, U>
       remove: setup.remove,
     },
     fill: setup.fill,
-    reset: setup.reset,
+    reset: () => {
+      setup.reset();
+      setHandedStored(true);
+    },
     messages: setup.messages,
     texts: setup.texts,
     offerSaved: setup.offerSaved,
     checksOnUpdate: setup.checksOnUpdate,
     storeAlertsOnFalse: setup.storeAlertsOnFalse,
   });
-  const buttons: RecordButtons = handed !== null && handOver === 'closeOnly' ? 'closeOnly' : 'twoStep';
+  // Encerrar alone while the handed-over record is continued; once it is stored the form is a new record's.
+  const buttons: RecordButtons = handed !== null && handOver === 'closeOnly' && !handedStored ? 'closeOnly' : 'twoStep';
   return { form, saved, page: { record: form, saved, buttons } };
 }
 

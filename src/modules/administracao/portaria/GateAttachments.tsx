@@ -6,19 +6,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
 import { translate } from '@/i18n';
-import { type Attachment, devicePictures, FileSource, newAttachment, pdfFrom, pictureFrom, springIn, useFileViewer } from '@/modules/families';
+import { type Attachment, devicePictures, FileSource, newAttachment, pdfFrom, pictureFrom, springIn, useFileViewer, useLatestList } from '@/modules/families';
 import { documentPicker } from '@/platform/documentpicker';
 
 /** The passage's attachments as the frame holds them, and their setter; `onHandbook` opens the handbook. */
 export function GateAttachments({ files, change, onHandbook }: { files: readonly Attachment[]; change: (next: Attachment[]) => void; onHandbook: () => void }) {
   const [pdf, setPdf] = useState(false);
   const viewer = useFileViewer();
-  const changed = (next: Attachment[]) => {
+  // A file arrives after its pick's await: it joins the list as another pick or a deletion has left it meanwhile.
+  const list = useLatestList(files, (next) => {
     springIn();
     change(next);
-  };
+  });
   // A picture is at most 700 by 700, full quality, as every record's photos; a cancelled or failed pick adds nothing.
-  const add = (isPDF: boolean) => (uri: string | null) => uri !== null && changed([...files, { ...newAttachment(uri), isPDF }]);
+  const add = (isPDF: boolean) => (uri: string | null) => uri !== null && list.add({ ...newAttachment(uri), isPDF });
   return (
     <View testID="cp-anexos">
       <Text label={translate('gestaoAmbiental.anexo')} style={styles.caption} />
@@ -41,7 +42,7 @@ export function GateAttachments({ files, change, onHandbook }: { files: readonly
             <Icon name="magnify" size={20} color="#346596" />
             <Text label={translate('geral.visualizar')} style={styles.link} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={translate('acessibilidade.excluir')} onPress={() => changed(files.filter((_, j) => j !== i))} testID={`cp-anexo-${i}-excluir`} hitSlop={6}>
+          <Pressable accessibilityRole="button" accessibilityLabel={translate('acessibilidade.excluir')} onPress={() => list.remove(a)} testID={`cp-anexo-${i}-excluir`} hitSlop={6}>
             <Icon name="delete" size={24} color="red" />
           </Pressable>
         </View>

@@ -126,3 +126,29 @@ it('a picture from the camera is attached as a picture; a picker that throws att
   expect(screen.getByTestId('cp-anexo-0')).toBeTruthy();
   failing.mockRestore();
 });
+
+it('attaches both of two pictures whose picks answer one after the other, and keeps a card deleted meanwhile deleted', async () => {
+  const pending: ((uri: string) => void)[] = [];
+  const held = () => new Promise<ReturnType<typeof picked>>((done) => pending.push((uri) => done(picked(uri))));
+  const camera = jest.spyOn(mockPicker, 'takePhoto').mockImplementation(held);
+  const gallery = jest.spyOn(mockPicker, 'pickFromLibrary').mockImplementation(held);
+  await renderInApp(<ControlePortariaScreen />);
+  await screen.findByTestId('controle-portaria');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('cp-camera'));
+    fireEvent.press(screen.getByTestId('cp-galeria'));
+  });
+  await act(async () => pending.shift()?.('file:///images/a.jpg'));
+  await act(async () => pending.shift()?.('file:///images/b.jpg'));
+  expect(screen.getByTestId('cp-anexo-1')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('cp-camera'));
+    fireEvent.press(screen.getByTestId('cp-anexo-0-excluir'));
+  });
+  await act(async () => pending.shift()?.('file:///images/c.jpg'));
+  // b, then c: a stays deleted.
+  expect(screen.getByTestId('cp-anexo-1')).toBeTruthy();
+  expect(screen.queryByTestId('cp-anexo-2')).toBeNull();
+  camera.mockRestore();
+  gallery.mockRestore();
+});
