@@ -1,10 +1,10 @@
 // Applies a download answer: walks the item table in its fixed order and, for
 // each chosen item, awaits the item's writer from the insert index, one at a time.
-import type { WriteOptions, WriteOutcome } from '../database/cadastros/engine';
 import { insertIndex } from '../database/cadastros/indexes';
 import { translate as appTranslate, type TranslationKey } from '../i18n';
 import { DOWNLOAD_ITEM_TABLE, type DownloadItem, requiredItemOf } from './itemTable';
 import { pacedPause } from './pause';
+import { type ListWriter, writeList } from './writeList';
 
 /**
  * Why a chosen item was never handed to a writer: its group needs an item that was
@@ -35,9 +35,7 @@ export interface ApplyProgress {
 }
 
 /** A writer as the applier calls it: the insert index's, or a plain one that only answers true or false. */
-export type ApplyWriter = ((list?: unknown) => Promise<boolean>) & {
-  readonly detailed?: (list?: unknown, options?: WriteOptions) => Promise<WriteOutcome>;
-};
+export type ApplyWriter = ListWriter;
 
 export interface ApplyOptions {
   /** Writers by name; the insert index unless a test or tool passes others. */
@@ -64,25 +62,6 @@ function lineOf(row: DownloadItem, count: number, t: (key: TranslationKey) => st
 function listOf(answer: Readonly<Record<string, unknown>>, row: DownloadItem): unknown {
   if (!Object.prototype.hasOwnProperty.call(answer, row.arrayField)) return undefined;
   return answer[row.arrayField] ?? undefined;
-}
-
-/**
- * The pause a writer awaits between chunks of its rows: once the user has left, the
- * next one raises, so the writer's transaction goes back to what the type held rather
- * than run on for seconds, its type half replaced for every reader and every other
- * write refused meanwhile.
- */
-function stoppingPause(pause: () => Promise<void>, signal: AbortSignal | undefined): () => Promise<void> {
-  return async () => {
-    await pause();
-    if (signal?.aborted) throw new Error('the download was stopped');
-  };
-}
-
-async function write(writer: ApplyWriter, list: unknown, pause: () => Promise<void>): Promise<WriteOutcome> {
-  if (writer.detailed) return writer.detailed(list, { pause });
-  const ok = await writer(list);
-  return { ok, stored: ok && Array.isArray(list) ? list.length : 0 };
 }
 
 export async function InserirDadosSincronizacao(
@@ -124,7 +103,7 @@ export async function InserirDadosSincronizacao(
       report.skipped.push({ name: row.name, reason: 'absent' });
       continue;
     }
-    const outcome = await write(writer, list, stoppingPause(pause, options.signal));
+    const outcome = await writeList(writer, list, { pause, signal: options.signal });
     if (!outcome.ok && options.signal?.aborted) return { ...report, stopped: true };
     if (outcome.ok) {
       report.stored.push(row.name);
