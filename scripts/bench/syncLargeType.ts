@@ -79,7 +79,8 @@ async function main() {
     const leave = new AbortController();
     let leftAt = 0;
     const onStage = (stage: DownloadStage) => {
-      if (leaveAfterMs === undefined || stage.stage !== 'applying' || stage.captionKey !== animalsCaption) return;
+      // Told once as the animals begin, then again between their chunks.
+      if (leaveAfterMs === undefined || stage.stage !== 'applying' || stage.captionKey !== animalsCaption || stage.rows) return;
       setTimeout(() => ((leftAt = performance.now()), leave.abort()), leaveAfterMs);
     };
     const result = await runDownload(deps, {

@@ -32,6 +32,8 @@ export interface ApplyProgress {
   readonly total: number;
   readonly name: string;
   readonly captionKey: TranslationKey;
+  /** Between chunks of a long list: the rows of its list walked so far, and how many it has. */
+  readonly rows?: { readonly walked: number; readonly of: number };
 }
 
 /** A writer as the applier calls it: the insert index's, or a plain one that only answers true or false. */
@@ -44,7 +46,7 @@ export interface ApplyOptions {
   /** Once aborted, no further writer starts, and the one running gives its type back as it was at its next pause. */
   readonly signal?: AbortSignal;
   readonly table?: readonly DownloadItem[];
-  /** Told before each item is applied. */
+  /** Told before each item is applied, and again between chunks of a long list. */
   readonly onProgress?: (progress: ApplyProgress) => void;
   /**
    * Awaited before each item and between chunks of a long list, so the screen can
@@ -88,7 +90,8 @@ export async function InserirDadosSincronizacao(
   for (let k = 0; k < plan.length; k++) {
     const row = plan[k];
     if (options.signal?.aborted) return { ...report, stopped: true };
-    options.onProgress?.({ index: k + 1, total: plan.length, name: row.name, captionKey: row.captionKey });
+    const progress: ApplyProgress = { index: k + 1, total: plan.length, name: row.name, captionKey: row.captionKey };
+    options.onProgress?.(progress);
     // Lets the screen show the progress (and the leave button answer) between items.
     await pause();
     if (options.signal?.aborted) return { ...report, stopped: true };
@@ -103,7 +106,8 @@ export async function InserirDadosSincronizacao(
       report.skipped.push({ name: row.name, reason: 'absent' });
       continue;
     }
-    const outcome = await writeList(writer, list, { pause, signal: options.signal });
+    const onRows = options.onProgress && ((walked: number, of: number) => options.onProgress?.({ ...progress, rows: { walked, of } }));
+    const outcome = await writeList(writer, list, { pause, signal: options.signal, onRows });
     if (!outcome.ok && options.signal?.aborted) return { ...report, stopped: true };
     if (outcome.ok) {
       report.stored.push(row.name);

@@ -6,7 +6,7 @@ import { login, type LoginPayload } from '../app/core/store';
 import { useServices } from '../app/core/services';
 import { translate } from '../i18n';
 import { answerReader } from './answerReader';
-import { type Alert, DOWNLOAD_MESSAGES, type DownloadStage, notAppliedNames, runDownload } from './actions';
+import { type Alert, DOWNLOAD_MESSAGES, notAppliedNames, runDownload, stageText } from './actions';
 import type { ApplyReport } from './applyDownload';
 import { chosenNames, getStoredSyncItems, type SyncItem, SyncItemCatalog } from './catalog';
 import type { SignedInUser, SyncClientDeps } from './client';
@@ -30,23 +30,6 @@ function downloadSummary(report: ApplyReport): Alert & { extra: string } {
     return `\n• ${captionOf(name)}${skip?.reason === 'needsRequiredItem' ? ` (${translate('sincronizacao.requerProgramacaoCarga')})` : ''}`;
   });
   return { title: 'sincronizacao.aviso', message: 'sincronizacao.itensNaoAtualizados', extra: lines.join('') };
-}
-
-/** The progress area's text for a download stage. */
-export function stageText(stage: DownloadStage): string {
-  switch (stage.stage) {
-    case 'sending':
-      return translate('sincronizacao.etapaEnviando');
-    case 'receiving':
-      return translate('sincronizacao.etapaRecebendo');
-    case 'applying':
-      return translate('sincronizacao.etapaGravando')
-        .replace('{item}', String(stage.index))
-        .replace('{total}', String(stage.total))
-        .replace('{nome}', translate(stage.captionKey));
-    case 'saving':
-      return translate('sincronizacao.etapaGuardando');
-  }
 }
 
 export function useSyncScreen(goBack: () => void) {
