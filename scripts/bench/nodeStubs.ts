@@ -12,5 +12,7 @@ moduleWithResolve._resolveFilename = function (request: string, ...rest: unknown
   if (/src[\\/]i18n[\\/]index\.ts$/.test(resolved)) return require.resolve('./i18nStub');
   // The phone's PDF service loads Expo's native file system; the browser's loads nothing native.
   if (/platform[\\/]pdf[\\/]index\.ts$/.test(resolved)) return resolved.replace(/index\.ts$/, 'index.web.ts');
+  // So does the phone's form-file seam (the upload reads a file's size through it).
+  if (/platform[\\/]http[\\/]formFile\.ts$/.test(resolved)) return resolved.replace(/formFile\.ts$/, 'formFile.web.ts');
   return resolved;
 };

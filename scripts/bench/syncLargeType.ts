@@ -5,8 +5,10 @@
 // needed above what it started from, and the longest the thread was held. Then the
 // same download whose last animal is broken: that type must stay exactly as the
 // first download left it, and the others must be written. Last, the user leaves
-// while the animals are written: how soon the download is over, and what is kept;
-// and the same animals written as a module's partial download writes them.
+// while the animals are written: how soon the download is over, and what is kept.
+// Last, the gin's bales (BENCH_BALES, 20,000 by default) through the gin's block
+// download, a module's partial download: the longest hold of the thread when the list
+// is written in one step, as that download wrote it before, and as it writes it now.
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
@@ -15,12 +17,29 @@ import './nodeStubs';
 import type { DownloadStage } from '@/sync/actions';
 
 const ROWS = Number(process.env.BENCH_LARGE_ROWS ?? 100_000);
+const BALES = Number(process.env.BENCH_BALES ?? 20_000);
 const LARGE = 'Animais';
 const OTHERS = ['Fazenda', 'Safras', 'Turnos', 'Talhoes', 'Equipamentos'];
 
 setFlagsFromString('--expose-gc');
 const collect = runInNewContext('gc') as () => void;
 const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(0)} MB`;
+
+/** Samples the heap and the longest gap between turns of the event loop, until `stop`. */
+function watchThread() {
+  collect();
+  const base = process.memoryUsage().heapUsed;
+  const seen = { peak: base, held: 0, last: performance.now() };
+  const watch = setInterval(() => {
+    const t = performance.now();
+    Object.assign(seen, { peak: Math.max(seen.peak, process.memoryUsage().heapUsed), held: Math.max(seen.held, t - seen.last), last: t });
+  }, 1);
+  return () => {
+    clearInterval(watch);
+    // The work just done since the last turn counts too.
+    return { held: Math.max(seen.held, performance.now() - seen.last), extra: seen.peak - base };
+  };
+}
 
 async function main() {
   const { downloadAnswer, rowsOf } = await import('../../server/seed/downloadItems');
@@ -54,19 +73,14 @@ async function main() {
     const http = createHttpDouble(() => ({ status: 200, body, headers: { 'Content-Type': 'application/json' } }));
     const kv = createMemoryKv({ [SYNC_KEYS.autenticated]: 'AUTENTICADO', [SYNC_KEYS.clientId]: 'DEMO|APP|001' });
     const deps = { http, kv, secureStore: createMemorySecureStore(), log: () => {} };
-    collect();
-    const base = process.memoryUsage().heapUsed;
-    // Sampled whenever the download lets the event loop turn: the heap, and the longest gap between turns.
-    const seen = { peak: base, held: 0, last: performance.now() };
-    const watch = setInterval(() => {
-      const t = performance.now();
-      Object.assign(seen, { peak: Math.max(seen.peak, process.memoryUsage().heapUsed), held: Math.max(seen.held, t - seen.last), last: t });
-    }, 1);
+    // Sampled whenever the download lets the event loop turn.
+    const stop = watchThread();
     const t0 = performance.now();
     const leave = new AbortController();
     let leftAt = 0;
     const onStage = (stage: DownloadStage) => {
-      if (leaveAfterMs === undefined || stage.stage !== 'applying' || stage.captionKey !== animalsCaption) return;
+      // Told once as the animals begin, then again between their chunks.
+      if (leaveAfterMs === undefined || stage.stage !== 'applying' || stage.captionKey !== animalsCaption || stage.rows) return;
       setTimeout(() => ((leftAt = performance.now()), leave.abort()), leaveAfterMs);
     };
     const result = await runDownload(deps, {
@@ -79,9 +93,9 @@ async function main() {
       customer: { getUser: () => ({ nameDB: null, fazendaDB: null }), signIn: () => {} },
     });
     const ms = performance.now() - t0;
-    clearInterval(watch);
+    const seen = stop();
     await result.details;
-    return { result, ms, held: seen.held, extra: seen.peak - base, afterLeaving: leftAt ? performance.now() - leftAt : 0 };
+    return { result, ms, ...seen, afterLeaving: leftAt ? performance.now() - leftAt : 0 };
   }
 
   const count = (type: string) => db.objects(type).length;
@@ -106,12 +120,44 @@ async function main() {
     `left while writing the animals: ${third.result.end}, over ${third.afterLeaving.toFixed(0)} ms after leaving; ` +
       `animals ${count('Animal')} (${kept === 0 && count('Animal') === before ? 'the earlier ones, as before' : `${kept} of the new ones`})`,
   );
-  // A module's partial download writes its lists with the plain insert, in one step.
-  const { insertIndex } = await import('@/database/cadastros/indexes');
-  const plain = (insertIndex as unknown as Record<string, (list: unknown) => Promise<boolean>>)[findDownloadItem(LARGE)?.writer ?? ''];
-  const t0 = performance.now();
-  const ok = await plain(answer[largeField]);
-  console.log(`the same animals through a partial download's plain insert: ${ok} in ${(performance.now() - t0).toFixed(0)} ms, all of it in one turn of the thread`);
+  // The gin's block download of its bales: the answer as that download receives it.
+  // The families' index brings their screens, which do not load in Node: the download alone.
+  // eslint-disable-next-line import/no-restricted-paths
+  const { runPartialDownload } = await import('@/modules/families/partialDownload');
+  const { InserirCadastroFardinhos } = await import('@/database/cadastros/CadastroFardinhos');
+  const bales = Array.from({ length: BALES }, (_, i) => ({ Codigo: `78900012600${String(i).padStart(8, '0')}${i % 10}`, Descricao: String(i).padStart(7, '0'), PesoLiquido: 225 + (i % 20) }));
+  const baleAnswer = JSON.stringify({ CadastroFardinhos: bales });
+  const parses = Array.from({ length: 5 }, () => {
+    const t0 = performance.now();
+    JSON.parse(baleAnswer);
+    return performance.now() - t0;
+  }).sort((a, b) => a - b);
+  console.log(`${BALES} bales: ${mb(baleAnswer.length)} of text, read in one step in ${parses[2].toFixed(0)} ms`);
+  const gin = {
+    http: createHttpDouble(() => ({ status: 200, body: baleAnswer, headers: { 'Content-Type': 'application/json' } })),
+    kv: createMemoryKv({ [SYNC_KEYS.clientId]: 'DEMO|APP|001' }),
+    secureStore: createMemorySecureStore(),
+    onlineUrl: 'http://127.0.0.1:9',
+  };
+  const ways = {
+    'in one step (as before)': async (list: unknown) => InserirCadastroFardinhos(list),
+    'a chunk at a time (now)': InserirCadastroFardinhos,
+  };
+  for (const [way, insert] of Object.entries(ways)) {
+    // The first run warms the writer up; the figures are the median of five.
+    const runs: { ms: number; held: number }[] = [];
+    for (let k = 0; k < 6; k++) {
+      const stop = watchThread();
+      const t0 = performance.now();
+      const report = await runPartialDownload(gin, { items: ['CadastroFardinhos'], inserts: [['CadastroFardinhos', insert]] });
+      const ms = performance.now() - t0;
+      if (report.outcome !== 'applied' || count('CadastroFardinhos') !== BALES) throw new Error(`the bales were not stored: ${report.outcome}`);
+      if (k > 0) runs.push({ ms, held: stop().held });
+      else stop();
+    }
+    const median = (pick: (r: { ms: number; held: number }) => number) => runs.map(pick).sort((a, b) => a - b)[2].toFixed(0);
+    console.log(`${BALES} bales through the gin's block download, written ${way}: ${median((r) => r.ms)} ms, longest hold of the thread ${median((r) => r.held)} ms`);
+  }
   db.close();
 }
 

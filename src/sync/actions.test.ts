@@ -12,7 +12,8 @@ import { createHttpDouble } from '../platform/http/memory';
 import { createMemoryKv } from '../platform/kv/memory';
 import { createMemorySecureStore } from '../platform/securestore/memory';
 import type { ApplyWriter } from './applyDownload';
-import { DOWNLOAD_MESSAGES, IDENTIFY_MESSAGES, type ServerChoice, runDownload, runIdentification } from './actions';
+import { setLanguageForTests } from '../i18n/testing';
+import { DOWNLOAD_MESSAGES, IDENTIFY_MESSAGES, type ServerChoice, runDownload, runIdentification, stageText } from './actions';
 import type { SyncClientDeps } from './client';
 import { SYNC_KEYS } from './keys';
 import { nodeFetch } from './nodeFetch';
@@ -203,5 +204,18 @@ describe('download from the screen', () => {
 
     kv.getItem = () => Promise.reject(new Error('unreadable'));
     expect((await runDownload(deps, req)).end).toBe('failed');
+  });
+});
+
+describe('the progress line', () => {
+  beforeAll(() => setLanguageForTests('pt'));
+  afterAll(() => setLanguageForTests());
+
+  it.each([
+    ['before the list is written', undefined, 'Gravando item 2 de 3: Fazendas'],
+    ['between its chunks', { walked: 450, of: 1000 }, 'Gravando item 2 de 3: Fazendas (45%)'],
+    ['at its last chunk', { walked: 999, of: 1000 }, 'Gravando item 2 de 3: Fazendas (99%)'],
+  ])('%s', (_n, rows, text) => {
+    expect(stageText({ stage: 'applying', index: 2, total: 3, captionKey: 'sincronizacao.fazendas', rows })).toBe(text);
   });
 });

@@ -4,7 +4,7 @@
 import { type ServerMode, InvalidAddressError, SyncServerAddress } from './address';
 import { DATABASE_FILE } from '../database/schemas/database';
 import { holdSaves, whenSaved } from '../platform/objectdb';
-import { type ApplyReport, InserirDadosSincronizacao, type ApplyOptions } from './applyDownload';
+import { type ApplyProgress, type ApplyReport, InserirDadosSincronizacao, type ApplyOptions } from './applyDownload';
 import {
   type CheckOutcome,
   type CustomerDetailsContext,
@@ -20,7 +20,7 @@ import {
 import { splitClientId } from './clientId';
 import { afterPaint } from './pause';
 import { AUTENTICADO, SYNC_KEYS } from './keys';
-import type { TranslationKey } from '@/i18n';
+import { translate, type TranslationKey } from '../i18n';
 
 export interface Alert {
   readonly title: TranslationKey;
@@ -106,8 +106,28 @@ async function safeIdentified(deps: SyncClientDeps): Promise<boolean> {
 export type DownloadStage =
   | { readonly stage: 'sending' }
   | { readonly stage: 'receiving' }
-  | { readonly stage: 'applying'; readonly index: number; readonly total: number; readonly captionKey: TranslationKey }
+  | { readonly stage: 'applying'; readonly index: number; readonly total: number; readonly captionKey: TranslationKey; readonly rows?: ApplyProgress['rows'] }
   | { readonly stage: 'saving' };
+
+/** The progress area's text for a download stage. */
+export function stageText(stage: DownloadStage): string {
+  switch (stage.stage) {
+    case 'sending':
+      return translate('sincronizacao.etapaEnviando');
+    case 'receiving':
+      return translate('sincronizacao.etapaRecebendo');
+    case 'applying': {
+      const text = translate('sincronizacao.etapaGravando')
+        .replace('{item}', String(stage.index))
+        .replace('{total}', String(stage.total))
+        .replace('{nome}', translate(stage.captionKey));
+      // A long list moves on as its rows are written.
+      return stage.rows ? `${text} (${Math.floor((100 * stage.rows.walked) / stage.rows.of)}%)` : text;
+    }
+    case 'saving':
+      return translate('sincronizacao.etapaGuardando');
+  }
+}
 
 export interface DownloadRequest {
   readonly server: ServerChoice;
@@ -172,7 +192,7 @@ export async function runDownload(deps: SyncClientDeps, req: DownloadRequest): P
     report = await InserirDadosSincronizacao(result.answer, req.setFeedback, req.names, {
       ...req.apply,
       signal: req.signal,
-      onProgress: (p) => stage({ stage: 'applying', index: p.index, total: p.total, captionKey: p.captionKey }),
+      onProgress: (p) => stage({ stage: 'applying', index: p.index, total: p.total, captionKey: p.captionKey, rows: p.rows }),
     });
   } catch (e) {
     console.log('Erro ao gravar os dados sincronizados:', e instanceof Error ? e.message : String(e));

@@ -224,6 +224,19 @@ describe('InserirDadosSincronizacao into the object store', () => {
     db.close();
   });
 
+  it('tells how far a long list is between its chunks; a short one only before it is written', async () => {
+    const db = await useTestDatabase(REGISTRY);
+    const many = Array.from({ length: 1000 }, (_, i) => ({ Codigo: `C${i}`, Descricao: `Combustível ${i}` }));
+    const told: string[] = [];
+    await InserirDadosSincronizacao({ Combustiveis: many, Turnos: [{ Codigo: 'T1', Descricao: 'Manhã' }] }, () => {}, ['Combustiveis', 'Turnos'], {
+      onProgress: (p) => told.push(`${p.index}/${p.total}${p.rows ? ` ${p.rows.walked}/${p.rows.of}` : ''}`),
+      pause: async () => {},
+    });
+    expect(told).toEqual(['1/2', '2/2', ...[100, 200, 300, 400, 500, 600, 700, 800, 900].map((n) => `2/2 ${n}/1000`)]);
+    expect(rowsOf(db, 'Combustiveis')).toHaveLength(1000);
+    db.close();
+  });
+
   it('leaves a type whose writer fails as it was and applies the others', async () => {
     const db = await useTestDatabase(REGISTRY);
     const names = ['Safras', 'Turnos', 'Filiais'];

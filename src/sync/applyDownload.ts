@@ -1,10 +1,10 @@
 // Applies a download answer: walks the item table in its fixed order and, for
 // each chosen item, awaits the item's writer from the insert index, one at a time.
-import type { WriteOptions, WriteOutcome } from '../database/cadastros/engine';
 import { insertIndex } from '../database/cadastros/indexes';
 import { translate as appTranslate, type TranslationKey } from '../i18n';
 import { DOWNLOAD_ITEM_TABLE, type DownloadItem, requiredItemOf } from './itemTable';
 import { pacedPause } from './pause';
+import { type ListWriter, writeList } from './writeList';
 
 /**
  * Why a chosen item was never handed to a writer: its group needs an item that was
@@ -32,12 +32,12 @@ export interface ApplyProgress {
   readonly total: number;
   readonly name: string;
   readonly captionKey: TranslationKey;
+  /** Between chunks of a long list: the rows of its list walked so far, and how many it has. */
+  readonly rows?: { readonly walked: number; readonly of: number };
 }
 
 /** A writer as the applier calls it: the insert index's, or a plain one that only answers true or false. */
-export type ApplyWriter = ((list?: unknown) => Promise<boolean>) & {
-  readonly detailed?: (list?: unknown, options?: WriteOptions) => Promise<WriteOutcome>;
-};
+export type ApplyWriter = ListWriter;
 
 export interface ApplyOptions {
   /** Writers by name; the insert index unless a test or tool passes others. */
@@ -46,7 +46,7 @@ export interface ApplyOptions {
   /** Once aborted, no further writer starts, and the one running gives its type back as it was at its next pause. */
   readonly signal?: AbortSignal;
   readonly table?: readonly DownloadItem[];
-  /** Told before each item is applied. */
+  /** Told before each item is applied, and again between chunks of a long list. */
   readonly onProgress?: (progress: ApplyProgress) => void;
   /**
    * Awaited before each item and between chunks of a long list, so the screen can
@@ -64,25 +64,6 @@ function lineOf(row: DownloadItem, count: number, t: (key: TranslationKey) => st
 function listOf(answer: Readonly<Record<string, unknown>>, row: DownloadItem): unknown {
   if (!Object.prototype.hasOwnProperty.call(answer, row.arrayField)) return undefined;
   return answer[row.arrayField] ?? undefined;
-}
-
-/**
- * The pause a writer awaits between chunks of its rows: once the user has left, the
- * next one raises, so the writer's transaction goes back to what the type held rather
- * than run on for seconds, its type half replaced for every reader and every other
- * write refused meanwhile.
- */
-function stoppingPause(pause: () => Promise<void>, signal: AbortSignal | undefined): () => Promise<void> {
-  return async () => {
-    await pause();
-    if (signal?.aborted) throw new Error('the download was stopped');
-  };
-}
-
-async function write(writer: ApplyWriter, list: unknown, pause: () => Promise<void>): Promise<WriteOutcome> {
-  if (writer.detailed) return writer.detailed(list, { pause });
-  const ok = await writer(list);
-  return { ok, stored: ok && Array.isArray(list) ? list.length : 0 };
 }
 
 export async function InserirDadosSincronizacao(
@@ -109,7 +90,8 @@ export async function InserirDadosSincronizacao(
   for (let k = 0; k < plan.length; k++) {
     const row = plan[k];
     if (options.signal?.aborted) return { ...report, stopped: true };
-    options.onProgress?.({ index: k + 1, total: plan.length, name: row.name, captionKey: row.captionKey });
+    const progress: ApplyProgress = { index: k + 1, total: plan.length, name: row.name, captionKey: row.captionKey };
+    options.onProgress?.(progress);
     // Lets the screen show the progress (and the leave button answer) between items.
     await pause();
     if (options.signal?.aborted) return { ...report, stopped: true };
@@ -124,7 +106,8 @@ export async function InserirDadosSincronizacao(
       report.skipped.push({ name: row.name, reason: 'absent' });
       continue;
     }
-    const outcome = await write(writer, list, stoppingPause(pause, options.signal));
+    const onRows = options.onProgress && ((walked: number, of: number) => options.onProgress?.({ ...progress, rows: { walked, of } }));
+    const outcome = await writeList(writer, list, { pause, signal: options.signal, onRows });
     if (!outcome.ok && options.signal?.aborted) return { ...report, stopped: true };
     if (outcome.ok) {
       report.stored.push(row.name);

@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { login, type LoginPayload } from '../app/core/store';
 import { translate } from '../i18n';
-import { type Alert, DOWNLOAD_MESSAGES, type DownloadStage, notAppliedNames, runDownload } from './actions';
+import { type Alert, DOWNLOAD_MESSAGES, notAppliedNames, runDownload, stageText } from './actions';
 import type { ApplyReport } from './applyDownload';
 import { chosenNames, type SyncItem, SyncItemCatalog } from './catalog';
 import type { SignedInUser, SyncClientDeps } from './client';
@@ -28,23 +28,6 @@ function downloadSummary(report: ApplyReport): Alert & { extra: string } {
     return `\n• ${captionOf(name)}${skip?.reason === 'needsRequiredItem' ? ` (${translate('sincronizacao.requerProgramacaoCarga')})` : ''}`;
   });
   return { title: 'sincronizacao.aviso', message: 'sincronizacao.itensNaoAtualizados', extra: lines.join('') };
-}
-
-/** The progress area's text for a download stage. */
-export function stageText(stage: DownloadStage): string {
-  switch (stage.stage) {
-    case 'sending':
-      return translate('sincronizacao.etapaEnviando');
-    case 'receiving':
-      return translate('sincronizacao.etapaRecebendo');
-    case 'applying':
-      return translate('sincronizacao.etapaGravando')
-        .replace('{item}', String(stage.index))
-        .replace('{total}', String(stage.total))
-        .replace('{nome}', translate(stage.captionKey));
-    case 'saving':
-      return translate('sincronizacao.etapaGuardando');
-  }
 }
 
 /** The download press: `items` are the chosen ones, `setProgress` the progress area's text. */

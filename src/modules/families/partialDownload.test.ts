@@ -1,5 +1,10 @@
 // The partial download against scripted answers: what it sends for each module's
 // rules, which inserts run, and how each end is reported.
+import { InserirBlocos } from '@/database/cadastros/Bloco';
+import { InserirCadastroFardinhos } from '@/database/cadastros/CadastroFardinhos';
+import { rowsOf, useTestDatabase } from '@/database/cadastros/engine/testDatabase';
+import { InserirSafras } from '@/database/cadastros/Safra';
+import { REGISTRY } from '@/database/schemas/registry';
 import { createHttpDouble, type ScriptedAnswer } from '@/platform/http/memory';
 import { createMemoryKv } from '@/platform/kv/memory';
 import { createMemorySecureStore } from '@/platform/securestore/memory';
@@ -133,5 +138,62 @@ describe('the answer', () => {
     release();
     expect((await running).outcome).toBe('aborted');
     expect(insert).not.toHaveBeenCalled();
+  });
+});
+
+describe('a long list, as the gin’s block download writes its bales', () => {
+  const OLD_BALES = [{ Codigo: 'OLD1', Descricao: '1', PesoLiquido: 200 }, { Codigo: 'OLD2', Descricao: '2', PesoLiquido: 210 }];
+  const bales = (n: number) => Array.from({ length: n }, (_, i) => ({ Codigo: `B${i}`, Descricao: String(i), PesoLiquido: 225 }));
+  const blocks = [{ Codigo: 1, NumeroBloco: 'B-01', Data: '2026-12-30', Fardos: ['B0'] }];
+  const download: PartialDownload = { items: ['BlocosData', 'CadastroFardinhos'], inserts: [['GetBlocos', InserirBlocos], ['CadastroFardinhos', InserirCadastroFardinhos]] };
+
+  const storeOldBales = async () => expect(await InserirCadastroFardinhos(OLD_BALES)).toBe(true);
+  function answering(list: unknown[]) {
+    const http = createHttpDouble(() => ({ body: { GetBlocos: blocks, CadastroFardinhos: list } }));
+    return { http, kv: createMemoryKv({ '@Storage_Client_id': 'DEMO|APP|001' }), secureStore: createMemorySecureStore(), onlineUrl: ONLINE };
+  }
+
+  test.each<[string, (list: unknown[]) => void, number | null, string]>([
+    ['a row that is no object in a middle slice', (list) => (list[1234] = null), null, 'notApplied'],
+    ['a code of the wrong kind in the last slice', (list) => (list[2998] = { Codigo: 7 }), null, 'notApplied'],
+    ['the user leaving in a middle slice', () => {}, 12, 'aborted'],
+  ])('%s leaves the stored bales exactly as they were; the blocks before them stay replaced', async (_n, spoil, leaveAt, outcome) => {
+    const db = await useTestDatabase(REGISTRY);
+    await storeOldBales();
+    const before = rowsOf(db, 'CadastroFardinhos');
+    const list: unknown[] = bales(3000);
+    spoil(list);
+    const leave = new AbortController();
+    let pauses = 0;
+    const pause = async () => {
+      pauses += 1;
+      if (pauses === leaveAt) leave.abort();
+    };
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const report = await runPartialDownload(answering(list), download, { pause, signal: leave.signal });
+    log.mockRestore();
+    expect(report).toMatchObject({ outcome, stored: ['GetBlocos'] });
+    // the bales were written a chunk at a time, with pauses, before it broke off
+    expect(pauses).toBeGreaterThan(10);
+    expect(rowsOf(db, 'CadastroFardinhos')).toEqual(before);
+    expect(rowsOf(db, 'Bloco').map((b) => b.NumeroBloco)).toEqual(['B-01']);
+    db.close();
+  });
+
+  test('a whole list is stored, and a write started while it pauses waits its turn instead of being refused as busy', async () => {
+    const db = await useTestDatabase(REGISTRY);
+    await storeOldBales();
+    let other: Promise<boolean> | null = null;
+    // Each pause hands the thread on, as the screen's does: the other write really runs meanwhile.
+    const pause = async () => {
+      other ??= InserirSafras([{ Codigo: 'S1', Descricao: 'Safra' }]);
+      await new Promise((r) => setTimeout(r, 0));
+    };
+    const report = await runPartialDownload(answering(bales(3000)), download, { pause });
+    expect(report).toMatchObject({ outcome: 'applied', counts: { CadastroFardinhos: 3000 } });
+    expect(await other).toBe(true);
+    expect(rowsOf(db, 'CadastroFardinhos').map((b) => b.Codigo)).toEqual(bales(3000).map((b) => b.Codigo));
+    expect(rowsOf(db, 'Safra').map((s) => s.Codigo)).toEqual(['S1']);
+    db.close();
   });
 });

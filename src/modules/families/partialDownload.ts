@@ -8,8 +8,11 @@ import { getSettings } from '@/platform/settings';
 import { InvalidAddressError, readStoredServer, type ServerMode, SyncServerAddress } from '@/sync/address';
 import { mobileRequest, mobileRequestBody, splitClientId } from '@/sync/client';
 import { SYNC_KEYS } from '@/sync/keys';
+import { pacedPause } from '@/sync/pause';
+import { type ListWriter, writeList } from '@/sync/writeList';
 
-export type PartialInsert = (rows: unknown) => Promise<boolean> | boolean;
+/** An insert of the insert index (which writes a long list a chunk at a time), or a plain one. */
+export type PartialInsert = ListWriter;
 
 export interface PartialDownload {
   /** Item names asked for, in order. */
@@ -36,8 +39,16 @@ export interface PartialDownloadDeps {
 export interface PartialRun {
   /** Dates "DD/MM/YYYY", sent as `DeData` / `AteData`. */
   readonly range?: { readonly from: string; readonly to: string };
-  /** Once aborted, no further insert starts and a late answer is not applied. */
+  /**
+   * Once aborted, no further insert starts and a late answer is not applied; the insert
+   * writing then gives its type back as it was.
+   */
   readonly signal?: AbortSignal;
+  /**
+   * Awaited between chunks of a long list, so the screen paints and answers while it is
+   * written; by default it yields whenever some tens of milliseconds of work have passed.
+   */
+  readonly pause?: () => Promise<void>;
   /** The server mode and local address a download screen shows, asked in place of the stored ones. */
   readonly server?: { readonly mode: ServerMode; readonly localAddress: string };
   /**
@@ -112,6 +123,8 @@ export async function runPartialDownload(deps: PartialDownloadDeps, download: Pa
     console.log('Download parcial sem endereço:', e instanceof InvalidAddressError ? e.message : String(e));
     return ended('failed');
   }
+  // Paced from before the request: the first pause of a long write yields at once, after the answer was read in one step.
+  const pause = run.pause ?? pacedPause();
   const result = await mobileRequest({ http: deps.http, kv: deps.kv, secureStore: deps.secureStore }, base, body, run.signal);
   if (run.signal?.aborted) return ended('aborted');
   if (result.outcome === 'noData') return ended('noData');
@@ -129,7 +142,8 @@ export async function runPartialDownload(deps: PartialDownloadDeps, download: Pa
       continue;
     }
     try {
-      if ((await insert(list)) !== true) return ended('notApplied', stored, absent, counts);
+      const { ok } = await writeList(insert, list, { pause, signal: run.signal });
+      if (!ok) return ended(run.signal?.aborted ? 'aborted' : 'notApplied', stored, absent, counts);
     } catch (e) {
       console.log('Erro ao gravar o cadastro sincronizado:', e instanceof Error ? e.message : String(e));
       return ended('notApplied', stored, absent, counts);

@@ -72,6 +72,8 @@ export interface WriteOptions {
    * without it the whole write runs in one step.
    */
   readonly pause?: () => Promise<void>;
+  /** Told before each of those pauses: the rows of the list walked so far, and how many it has. */
+  readonly onRows?: (walked: number, of: number) => void;
 }
 
 /**
@@ -218,8 +220,21 @@ function listOf(desc: WriterSetup, list: unknown): readonly unknown[] | null {
   return Array.isArray(list) ? list : null;
 }
 
+/**
+ * The write running now, or the last one. A write that pauses holds its transaction
+ * open across the pauses, and any other write meanwhile would be refused as busy (two
+ * partial downloads of one menu, say): each writer waits for the one before it instead.
+ */
+let lastWrite: Promise<unknown> = Promise.resolve();
+
+function inTurn<R>(write: () => Promise<R>): Promise<R> {
+  const mine = lastWrite.then(write);
+  lastWrite = mine.catch(() => undefined);
+  return mine;
+}
+
 export function makeWriter(desc: WriterSetup, type: string): Writer {
-  const detailed = async (list?: unknown, options: WriteOptions = {}): Promise<WriteOutcome> => {
+  const run = async (list: unknown, options: WriteOptions): Promise<WriteOutcome> => {
     let db: Database | null = null;
     try {
       const given = listOf(desc, list);
@@ -247,7 +262,9 @@ export function makeWriter(desc: WriterSetup, type: string): Writer {
           await pause();
           while (!walk.done) {
             walk.run(tx, walk.next + CHUNK_ROWS);
-            if (!walk.done) await pause();
+            if (walk.done) break;
+            options.onRows?.(walk.next, rows.length);
+            await pause();
           }
           check();
         });
@@ -262,6 +279,7 @@ export function makeWriter(desc: WriterSetup, type: string): Writer {
       if (db && !db.isClosed) db.close();
     }
   };
+  const detailed = (list?: unknown, options: WriteOptions = {}) => inTurn(() => run(list, options));
   const writer = async (list?: unknown) => (await detailed(list)).ok;
   return Object.assign(writer, { detailed });
 }
