@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Text as RNText } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet, Text as RNText } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { translate } from '../i18n';
 import { CardList } from './CardList';
@@ -136,6 +137,43 @@ describe('ModalEdit', () => {
     expect(screen.queryByText('ignorado')).toBeNull();
     fireEvent.press(screen.getByTestId('modal-close'));
     expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a dialog over an open keyboard', () => {
+  // The events as Android's root view sends them: the keyboard's height above the navigation bar.
+  const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide', height: unknown) =>
+    act(() => void DeviceEventEmitter.emit(event, { endCoordinates: { height, screenX: 0, screenY: 400, width: 400 } }));
+  const lift = () => {
+    let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('modal-edit-backdrop').parent;
+    while (node && typeof node.type !== 'string') node = node.parent;
+    return StyleSheet.flatten(node?.props.style).paddingBottom;
+  };
+  const dialog = (navigationBar?: number) => {
+    const drawn = <ModalEdit isVisible title="Item" childrenComponent={<RNText>corpo</RNText>} />;
+    const insets = { top: 24, bottom: navigationBar ?? 0, left: 0, right: 0 };
+    renderThemed(navigationBar === undefined ? drawn : <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets }}>{drawn}</SafeAreaProvider>);
+  };
+
+  it('is centred above the keyboard and the navigation bar under it, which no longer shrink the pop-up, and back once the keyboard closes', () => {
+    dialog(48);
+    expect(lift()).toBeUndefined();
+    keyboard('keyboardDidShow', 300);
+    expect(lift()).toBe(348);
+    keyboard('keyboardDidHide', 0);
+    expect(lift()).toBeUndefined();
+  });
+
+  it('takes the keyboard alone where no bar is known', () => {
+    dialog();
+    keyboard('keyboardDidShow', 300);
+    expect(lift()).toBe(300);
+  });
+
+  it.each([['no height', undefined], ['a negative one', -20], ['one that is no number', Number.NaN]])('stays where it is for a keyboard event with %s', (_case, height) => {
+    dialog(48);
+    keyboard('keyboardDidShow', height);
+    expect(lift()).toBeUndefined();
   });
 });
 

@@ -45,10 +45,4 @@ describe('the system bars frame', () => {
     keyboard('keyboardDidHide', 0);
     expect(bottom()).toBe(48);
   });
-
-  it.each([['no height', undefined], ['a negative one', -20], ['one that is no number', Number.NaN]])('keeps the screens where they are for a keyboard event with %s', (_case, height) => {
-    drawn({ top: 24, bottom: 48, left: 0, right: 0 });
-    keyboard('keyboardDidShow', height);
-    expect(bottom()).toBe(48);
-  });
 });
