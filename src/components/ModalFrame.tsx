@@ -1,11 +1,10 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useKeyboardHeight } from './keyboardHeight';
 import { modalDialogProps } from './platformAria';
+import { usePopUpInsets } from './popUpInsets';
 import { takeFocus } from './takeFocus';
 import { raisedSurface, useAppTheme } from './theme';
 
@@ -39,8 +38,8 @@ export function DialogCard({ style, testID, nativeID, children }: { style: Style
 
 /**
  * Centred modal card over a dimmed backdrop, shared by the kit's modals. On Android the
- * pop-up covers the navigation bar too, and an open keyboard covers both: the card is
- * centred in what the keyboard leaves, so the field typed in and the buttons stay in view.
+ * card is centred between the status bar and the navigation bar, or an open keyboard,
+ * so the field typed in and the buttons stay in view.
  */
 export function ModalFrame({
   visible,
@@ -55,11 +54,10 @@ export function ModalFrame({
   testID,
 }: ModalFrameProps) {
   const theme = useAppTheme();
-  const keyboard = useKeyboardHeight();
-  const navigationBar = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const clear = usePopUpInsets();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} {...modalDialogProps(title)}>
-      <View style={[styles.root, keyboard > 0 && { paddingBottom: keyboard + navigationBar }]}>
+      <View style={[styles.root, { paddingTop: clear.top, paddingBottom: clear.bottom }]}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'modal-backdrop'}
           style={StyleSheet.absoluteFill}
