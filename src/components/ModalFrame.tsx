@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { modalDialogProps } from './platformAria';
+import { usePopUpInsets } from './popUpInsets';
 import { takeFocus } from './takeFocus';
 import { raisedSurface, useAppTheme } from './theme';
 
@@ -35,7 +36,11 @@ export function DialogCard({ style, testID, nativeID, children }: { style: Style
   );
 }
 
-/** Centred modal card over a dimmed backdrop, shared by the kit's modals. */
+/**
+ * Centred modal card over a dimmed backdrop, shared by the kit's modals. On Android the
+ * card is centred between the status bar and the navigation bar, or an open keyboard,
+ * so the field typed in and the buttons stay in view.
+ */
 export function ModalFrame({
   visible,
   onClose,
@@ -49,9 +54,10 @@ export function ModalFrame({
   testID,
 }: ModalFrameProps) {
   const theme = useAppTheme();
+  const clear = usePopUpInsets();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} {...modalDialogProps(title)}>
-      <View style={styles.root}>
+      <View style={[styles.root, { paddingTop: clear.top, paddingBottom: clear.bottom }]}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'modal-backdrop'}
           style={StyleSheet.absoluteFill}

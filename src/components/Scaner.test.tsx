@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, DeviceEventEmitter, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { translate } from '../i18n';
 import { fakeCamera } from '../platform/scanner/memory';
@@ -78,6 +79,27 @@ describe('code readers', () => {
       expect(onRead).toHaveBeenCalledWith({ data: '7891234567895', type: 'typed' });
       fireEvent.press(screen.getByTestId('scanner-back'));
       expect(onBackPress).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps its back button and its field out from under the bars of a pop-up drawn edge to edge, and above an open keyboard', () => {
+      fakeCamera.unavailable = 'unavailable';
+      const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 24, bottom: 48, left: 0, right: 0 } };
+      renderThemed(
+        <SafeAreaProvider initialMetrics={metrics}>
+          <Scaner onRead={jest.fn()} onBackPress={jest.fn()} />
+        </SafeAreaProvider>,
+      );
+      expect(StyleSheet.flatten(screen.getByTestId('scanner-back').props.style).top).toBe(16 + 24);
+      const scroll = screen.UNSAFE_getByType(ScrollView);
+      expect(StyleSheet.flatten(scroll.props.contentContainerStyle).paddingTop).toBe(64 + 24);
+      const root = () => {
+        let node = scroll.parent;
+        while (node && typeof node.type !== 'string') node = node.parent;
+        return StyleSheet.flatten(node?.props.style);
+      };
+      expect(root()).toMatchObject({ paddingBottom: 48 });
+      act(() => void DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300, screenX: 0, screenY: 452, width: 400 } }));
+      expect(root()).toMatchObject({ paddingBottom: 348 });
     });
   });
 });

@@ -8,6 +8,7 @@ import { Button } from './Button';
 import { Icon } from './Icon';
 import { Input } from './Input';
 import { useIsTablet } from './device';
+import { usePopUpInsets } from './popUpInsets';
 import { palette, raisedSurface, useAppTheme } from './theme';
 
 export interface ScanEvent {
@@ -69,9 +70,16 @@ const UNAVAILABLE_MESSAGE: Record<CameraUnavailableReason, TranslationKey> = {
   blocked: 'scanner.permissaoBloqueada',
 };
 
-function BackButton({ onPress }: { onPress: () => void }) {
+/** `below`: the status bar's height, in a pop-up that is drawn under it. */
+function BackButton({ onPress, below = 0 }: { onPress: () => void; below?: number }) {
   return (
-    <Pressable testID="scanner-back" accessibilityRole="button" accessibilityLabel={translate('scanner.voltar')} onPress={onPress} style={styles.back}>
+    <Pressable
+      testID="scanner-back"
+      accessibilityRole="button"
+      accessibilityLabel={translate('scanner.voltar')}
+      onPress={onPress}
+      style={[styles.back, { top: styles.back.top + below }]}
+    >
       <Icon name="arrow-left" size={24} color={palette.white} />
       <RNText style={styles.backText}>{translate('scanner.voltar')}</RNText>
     </Pressable>
@@ -92,10 +100,14 @@ interface TypedCodeProps {
 function TypedCode({ reason, onSubmit, onBack }: TypedCodeProps) {
   const theme = useAppTheme();
   const [text, setText] = useState('');
+  const clear = usePopUpInsets();
   return (
     <Modal visible transparent animationType="none" onRequestClose={onBack}>
-      <View style={styles.unavailableRoot}>
-        <ScrollView contentContainerStyle={styles.unavailable} keyboardShouldPersistTaps="handled">
+      <View style={[styles.unavailableRoot, { paddingBottom: clear.bottom }]}>
+        <ScrollView
+          contentContainerStyle={[styles.unavailable, { paddingTop: styles.unavailable.paddingTop + clear.top }]}
+          keyboardShouldPersistTaps="handled"
+        >
           <View testID="scanner-unavailable" style={[styles.unavailableCard, raisedSurface(theme)]}>
             <Icon name="camera-off" size={36} color={theme.colors.accent} />
             <RNText
@@ -120,7 +132,7 @@ function TypedCode({ reason, onSubmit, onBack }: TypedCodeProps) {
             <Button label={translate('geral.confirmar')} onPress={() => onSubmit(text)} width="100%" testID="scanner-typed-confirm" />
           </View>
         </ScrollView>
-        <BackButton onPress={onBack} />
+        <BackButton onPress={onBack} below={clear.top} />
       </View>
     </Modal>
   );

@@ -52,3 +52,4 @@ export { DarkTheme, LightTheme, navigationTheme, palette, themeStyle, useAppThem
 export type { AppTheme } from './theme';
 export { applyMask, emptyPick, formatPlaca, formatTimeTyping, isValidTime } from './format';
 export type { CodigoDescricao } from './format';
+export { useKeyboardHeight, usePopUpInsets } from './popUpInsets';

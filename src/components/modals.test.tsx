@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Text as RNText } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet, Text as RNText } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { translate } from '../i18n';
 import { CardList } from './CardList';
@@ -136,6 +137,47 @@ describe('ModalEdit', () => {
     expect(screen.queryByText('ignorado')).toBeNull();
     fireEvent.press(screen.getByTestId('modal-close'));
     expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a dialog card on a screen drawn edge to edge', () => {
+  // The events as Android's root view sends them: the keyboard's height above the navigation bar.
+  const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide', height: unknown) =>
+    act(() => void DeviceEventEmitter.emit(event, { endCoordinates: { height, screenX: 0, screenY: 400, width: 400 } }));
+  const clear = () => {
+    let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('modal-edit-backdrop').parent;
+    while (node && typeof node.type !== 'string') node = node.parent;
+    const { paddingTop, paddingBottom } = StyleSheet.flatten(node?.props.style);
+    return [paddingTop, paddingBottom];
+  };
+  const dialog = (bars?: { top: number; bottom: number }) => {
+    const drawn = <ModalEdit isVisible title="Item" childrenComponent={<RNText>corpo</RNText>} />;
+    const metrics = bars && { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { ...bars, left: 0, right: 0 } };
+    renderThemed(metrics ? <SafeAreaProvider initialMetrics={metrics}>{drawn}</SafeAreaProvider> : drawn);
+  };
+
+  it('is centred between the status bar and the navigation bar, or the keyboard above it, which no longer shrinks the pop-up', () => {
+    dialog({ top: 24, bottom: 48 });
+    expect(clear()).toEqual([24, 48]);
+    keyboard('keyboardDidShow', 300);
+    expect(clear()).toEqual([24, 348]);
+    keyboard('keyboardDidShow', 260);
+    expect(clear()).toEqual([24, 308]);
+    keyboard('keyboardDidHide', 0);
+    expect(clear()).toEqual([24, 48]);
+  });
+
+  it('takes the keyboard alone where no bar is known (the web has neither)', () => {
+    dialog();
+    expect(clear()).toEqual([0, 0]);
+    keyboard('keyboardDidShow', 300);
+    expect(clear()).toEqual([0, 300]);
+  });
+
+  it.each([['no height', undefined], ['a negative one', -20], ['one that is no number', Number.NaN]])('stays where it is for a keyboard event with %s', (_case, height) => {
+    dialog({ top: 24, bottom: 48 });
+    keyboard('keyboardDidShow', height);
+    expect(clear()).toEqual([24, 48]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { clearSnacks } from '@/components';
 import { translate } from '@/i18n';
@@ -322,4 +323,16 @@ test('the drawer labels the chat assistant with its own name, untranslated', asy
   await openDrawer();
   expect(screen.getByTestId('drawer-ChatBot')).toHaveTextContent('ChatBot', { exact: false });
   expect(screen.getByTestId('drawer-drawer.sobre')).toHaveTextContent(translate('drawer.sobre'), { exact: false });
+});
+
+test("the drawer's blue top runs under the status bar of a pop-up drawn edge to edge, its names below it", async () => {
+  // The app's bar measures, as the system gives them: a 24-point status bar.
+  const statusBar = jest.replaceProperty(initialWindowMetrics!.insets, 'top', 24);
+  try {
+    await startSignedIn('op', 'op1');
+    await openDrawer();
+    expect(StyleSheet.flatten(screen.getByTestId('home-drawer-top').props.style).paddingTop).toBe(32 + 24);
+  } finally {
+    statusBar.restore();
+  }
 });

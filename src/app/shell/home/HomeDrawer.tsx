@@ -2,7 +2,7 @@
 import { Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Icon, Text, palette, useAppTheme } from '@/components';
+import { Icon, Text, palette, useAppTheme, usePopUpInsets } from '@/components';
 import { translate } from '@/i18n';
 import { useOpenRoute } from '../navigation/useOpenRoute';
 import { selectUser } from '@/app/core/store';
@@ -14,6 +14,8 @@ export function HomeDrawer({ visible, onClose }: { visible: boolean; onClose: ()
   const user = useSelector(selectUser);
   const open = useOpenRoute();
   const actions = useDrawerActions();
+  // The drawer is a pop-up, drawn under the status bar on Android: its blue top runs under it.
+  const statusBar = usePopUpInsets().top;
 
   async function press(what: (typeof drawerEntries)[number][2]) {
     if ('route' in what) {
@@ -34,7 +36,7 @@ export function HomeDrawer({ visible, onClose }: { visible: boolean; onClose: ()
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.row}>
         <View style={[styles.panel, { backgroundColor: theme.colors.modalCard }]} testID="home-drawer">
-          <View style={[styles.top, { backgroundColor: theme.colors.header }]}>
+          <View style={[styles.top, { backgroundColor: theme.colors.header, paddingTop: styles.top.paddingTop + statusBar }]} testID="home-drawer-top">
             <Text label={user.userName} style={[styles.topText, { fontSize: theme.size(22, 18) }]} />
             <Text label={user.userFarmName} style={styles.topText} />
             <Text label={user.nameDB} style={styles.topText} />

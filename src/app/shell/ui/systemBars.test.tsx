@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { palette } from '@/components';
@@ -29,5 +29,20 @@ describe('the system bars frame', () => {
     drawn({ top: 0, bottom: 0, left: 0, right: 0 });
     expect(StyleSheet.flatten(screen.getByTestId('status-bar-strip').props.style)).toMatchObject({ height: 0 });
     expect(StyleSheet.flatten(screen.getByTestId('system-bars-frame').props.style)).toMatchObject({ paddingBottom: 0 });
+  });
+
+  // The events as Android's root view sends them: the keyboard's height above the navigation bar.
+  const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide', height: unknown) =>
+    act(() => void DeviceEventEmitter.emit(event, { endCoordinates: { height, screenX: 0, screenY: 400, width: 400 } }));
+  const bottom = () => StyleSheet.flatten(screen.getByTestId('system-bars-frame').props.style).paddingBottom;
+
+  it('lifts the screens above an open keyboard, which no longer shrinks the window, and back down once it closes', () => {
+    drawn({ top: 24, bottom: 48, left: 0, right: 0 });
+    keyboard('keyboardDidShow', 300);
+    expect(bottom()).toBe(348);
+    keyboard('keyboardDidShow', 260);
+    expect(bottom()).toBe(308);
+    keyboard('keyboardDidHide', 0);
+    expect(bottom()).toBe(48);
   });
 });
