@@ -1,6 +1,6 @@
 // Leaving a screen whose work must not be cut off unasked: the back button and
 // the hardware back key ask first while the work runs, and the question is
-// withdrawn when the work ends on its own.
+// withdrawn when the work ends on its own or the screen goes.
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -50,6 +50,10 @@ export function useLeaveWhileBusy(latest: RefObject<LeaveOptions>, beforeLeave: 
     leaveQuestion.current?.abort();
     leaveQuestion.current = null;
   }, []);
+
+  // A question still open when the screen goes another way (the browser's back, say)
+  // goes with it: left over the next screen, its "Sair" would take that one back too.
+  useEffect(() => withdrawLeaveQuestion, [withdrawLeaveQuestion]);
 
   // Registered once, so a scanner (which registers when it opens) is asked first;
   // re-registering on every change would put this handler in front of it.

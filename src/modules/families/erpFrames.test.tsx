@@ -13,6 +13,8 @@ import { translate } from '@/i18n';
 import { createHttpClient } from '@/platform/http/client';
 import { createMemoryKv } from '@/platform/kv/memory';
 import { createMemorySecureStore } from '@/platform/securestore/memory';
+import { setAlertServiceForTests } from '@/platform/alert/testing';
+import { createAlertDouble } from '@/platform/alert/memory';
 import { SERVICE_LAYER_PASSWORD_ENTRY } from '@/sync/keys';
 import { NO_SCREEN_SETTINGS, refreshErpSettings } from './erpSettings';
 import { changeDocumentStatus, refreshStatusList, scanDocument, searchDocuments, type StatusChange } from './erpStatusChange';
@@ -110,6 +112,45 @@ describe('the status change', () => {
       [translate('sincronizacao.aviso'), translate('sincronizacao.dadosNaoSinc')],
       [translate('sincronizacao.aviso'), translate('sincronizacao.erroBuscarDados')],
     ]);
+  });
+
+  describe('the list refresh over an answer of the wrong shape', () => {
+    const answering = (answer: unknown) => ({
+      http: {
+        request: async () => ({ status: 200, url: '', header: () => null, text: () => JSON.stringify(answer), json: <T,>() => answer as T }),
+      },
+      kv: createMemoryKv(),
+      secureStore: createMemorySecureStore(),
+    });
+    const refreshOver = async (answer: unknown) => {
+      const alerts = createAlertDouble();
+      setAlertServiceForTests(alerts);
+      try {
+        return { rows: await refreshStatusList(answering(answer), { ...NO_SCREEN_SETTINGS, syncBase: 'http://sync' }, 'AptBeneficiadora'), alerts: alerts.texts() };
+      } finally {
+        setAlertServiceForTests(undefined);
+      }
+    };
+    const unreadable = () => [[translate('sincronizacao.aviso'), translate('alertas.servidorRespostaInvalida')]];
+
+    test.each([
+      ['a text', 'A'],
+      ['a number', 101],
+      ['an object', { Codigo: '101', Status: 'A' }],
+      ['a list with a text among its rows', [{ Codigo: '101', Status: 'A' }, '102']],
+      ['a list of numbers', [101, 102]],
+      ['a list with a null row', [null]],
+    ])('the item as %s: unreadable, the old list stays (null) and the user is told', async (_case, item) => {
+      expect(await refreshOver({ AptBeneficiadora: item })).toEqual({ rows: null, alerts: unreadable() });
+    });
+
+    test.each([
+      ['no item: the list empties', {}, []],
+      ['a null item counts as none', { AptBeneficiadora: null }, []],
+      ['a row without Codigo: unusable, the old list stays, nothing said', { AptBeneficiadora: [{ Codigo: '101' }, { Status: 'A' }] }, null],
+    ])('%s', async (_case, answer, rows) => {
+      expect(await refreshOver(answer)).toEqual({ rows, alerts: [] });
+    });
   });
 
   test('search by containment, scan by exact match', () => {

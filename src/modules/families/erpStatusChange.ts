@@ -49,9 +49,10 @@ export interface ListRefreshDeps {
 }
 
 /**
- * The list again from the synchronisation service: the item's rows, or null
- * (with its alert) when nothing came, the request failed or a row has no `Codigo`
- * (the old list then stays). Nothing is written to the database.
+ * The list again from the synchronisation service: the item's rows (none when the
+ * answer has no such item), or null when nothing came, the request failed, the item
+ * is no list of rows (each with its alert) or a row has no `Codigo` (said by no
+ * alert): the old list then stays. Nothing is written to the database.
  */
 export async function refreshStatusList(deps: ListRefreshDeps, settings: ErpScreenSettings, item: string): Promise<Record<string, unknown>[] | null> {
   if (settings.syncBase === '') {
@@ -68,9 +69,12 @@ export async function refreshStatusList(deps: ListRefreshDeps, settings: ErpScre
     return null;
   }
   const rows = result.answer[item];
-  if (!Array.isArray(rows)) return [];
-  const list = rows.filter(isRecord);
-  return list.every((r) => r.Codigo !== null && r.Codigo !== undefined && r.Codigo !== '') ? list : null;
+  if (rows === undefined || rows === null) return [];
+  if (!Array.isArray(rows) || !rows.every(isRecord)) {
+    showAlert(translate('sincronizacao.aviso'), translate('alertas.servidorRespostaInvalida'));
+    return null;
+  }
+  return rows.every((r) => r.Codigo !== null && r.Codigo !== undefined && r.Codigo !== '') ? rows : null;
 }
 
 /** Rows whose text in one of `fields` holds the search text, case-insensitively. */
