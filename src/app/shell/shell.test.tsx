@@ -219,6 +219,19 @@ describe('disconnection', () => {
     return ctx;
   }
 
+  test('records that cannot be counted are not taken as none: the question says they could not be counted', async () => {
+    const ctx = await startSignedIn('op', 'op1');
+    const open = ctx.services.openDatabaseByName;
+    ctx.services.openDatabaseByName = () => Promise.reject(new Error('database is locked'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('drawer-drawer.desconectar'));
+    expect(await screen.findByTestId('dialog-message')).toHaveTextContent(translate('drawer.apontamentosNaoContados'), { exact: false });
+    ctx.services.openDatabaseByName = open;
+    fireEvent.press(screen.getByTestId('dialog-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
+  });
+
   test('cancelling keeps everything', async () => {
     const ctx = await withRecords();
     fireEvent.press(screen.getByTestId('dialog-cancel'));

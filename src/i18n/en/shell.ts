@@ -20,6 +20,7 @@ export const shell = {
   'asks.titulo': 'Questions and answers',
   'autoComplete.titulo': 'Search',
   'drawer.ambiental': 'Environmental management',
+  'drawer.apontamentosNaoContados': 'The records not yet exported could not be counted; any there are will be lost.',
   'drawer.apontamentosNaoExportados': '{quantidade} record(s) not yet exported will be lost.',
   'drawer.confirmarDesconexao': 'Disconnecting erases all data on this device. Do you want to continue?',
   'drawer.desconectar': 'Disconnect',

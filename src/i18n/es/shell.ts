@@ -20,6 +20,7 @@ export const shell = {
   'asks.titulo': 'Preguntas y respuestas',
   'autoComplete.titulo': 'Buscar',
   'drawer.ambiental': 'Gestión ambiental',
+  'drawer.apontamentosNaoContados': 'No se pudieron contar los registros aún no exportados; los que haya se perderán.',
   'drawer.apontamentosNaoExportados': 'Se perderán {quantidade} registro(s) aún no exportado(s).',
   'drawer.confirmarDesconexao': 'Al desconectarse se borran todos los datos de este dispositivo. ¿Desea continuar?',
   'drawer.desconectar': 'Desconectar',

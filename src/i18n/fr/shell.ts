@@ -20,6 +20,7 @@ export const shell = {
   'asks.titulo': 'Questions et réponses',
   'autoComplete.titulo': 'Rechercher',
   'drawer.ambiental': 'Gestion environnementale',
+  'drawer.apontamentosNaoContados': "Les saisies pas encore exportées n'ont pas pu être comptées ; celles qui existent seront perdues.",
   'drawer.apontamentosNaoExportados': '{quantidade} saisie(s) pas encore exportée(s) seront perdues.',
   'drawer.confirmarDesconexao': 'La déconnexion efface toutes les données de cet appareil. Voulez-vous continuer ?',
   'drawer.desconectar': 'Se déconnecter',

@@ -17,6 +17,7 @@ export const shell = {
   'asks.titulo': 'Perguntas e Respostas',
   'autoComplete.titulo': 'Pesquisar',
   'drawer.ambiental': 'Gestão Ambiental',
+  'drawer.apontamentosNaoContados': 'Não foi possível contar os apontamentos ainda não exportados; os que houver serão perdidos.',
   'drawer.apontamentosNaoExportados': '{quantidade} apontamento(s) ainda não exportado(s) serão perdidos.',
   'drawer.confirmarDesconexao': 'Desconectar apaga todos os dados deste aparelho. Deseja continuar?',
   'drawer.desconectar': 'Desconectar',

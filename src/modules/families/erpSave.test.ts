@@ -216,6 +216,20 @@ test('the store refuses the accepted record: its alert and one naming the ERP do
   expect([resets, exports]).toEqual([[], []]);
 });
 
+test('the immediate export failing before its request: the translated failure and that the record waits for export, never the failure\'s own text', async () => {
+  const { cfg, env, resets, exports } = setUp();
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  // A kind without an immediate export makes the export fail while it packs.
+  const end = runErpSave({ ...cfg, kind: { Addon: 99, tipo: 9 } }, env);
+  await press('algodoeira.gravar');
+  expect(await end).toBe('accepted');
+  expect(alerts.texts()).toEqual([[translate('exportacao.mensagemSistema'), `${X()}\n${translate('exportacao.aguardandoExportacao')}`]]);
+  expect(log.mock.calls.flat().join(' ')).toContain('99/9');
+  log.mockRestore();
+  expect([resets, exports]).toEqual([['reset'], []]);
+  expect(stored(db)).toMatchObject([{ Closed: true, Exportado: false }]);
+});
+
 describe('the Service Layer session', () => {
   test('next Code: "1" on an object with no documents, the newest DocEntry + 1 otherwise; each query logs in afresh', async () => {
     expect(await erpNextCode(http(), erp(), 'AGRI_UDO_EQPM')).toEqual({ code: '1' });

@@ -4,7 +4,7 @@
 // departures its table row names); this file holds the one path.
 import { getActualDate } from '@/app/core/utils';
 import { loadExport } from '@/export/load';
-import { joinReason, translate, type TranslationKey } from '@/i18n';
+import { joinReason, translate, type TranslationKey, withReason } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import type { NewRecordOf, TypeName } from '@/database/schemas/rows';
 import type { HttpClient } from '@/platform/http/types';
@@ -152,7 +152,9 @@ async function acceptedSave<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>, env
     const { answered } = await ExportarImediato({ http: env.http, ...cfg.kind, docKey: key ?? '', clientId, syncBase });
     env.onExport?.(answered);
   } catch (error) {
-    showAlert(errorText(error));
+    // The record is stored and waits on the export screen; the failure's own text is for the log.
+    const failed = withReason(translate('exportacao.erroExportaDados'), error, '\n');
+    showAlert(translate('exportacao.mensagemSistema'), `${failed}\n${translate('exportacao.aguardandoExportacao')}`);
   }
   cfg.reset();
   cfg.after?.();

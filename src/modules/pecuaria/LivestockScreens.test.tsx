@@ -172,16 +172,20 @@ describe('the trough reading', () => {
     expect(screen.getByTestId('lc-turno')).toHaveTextContent(new RegExp(translate('leituraCocho.diurno')));
   });
 
-  /** The farm's first pen asked for its consumption; the service answers when told to, each request in turn. */
-  async function askedLate(reply: (call: { url: string }) => object = feedings) {
-    let answer: () => void = () => undefined;
-    const late = (call: { url: string }) => new Promise<object>((resolve) => (answer = () => resolve(reply(call))));
-    await open(pecuariaScreens.LeituraCocho as ComponentType<object>, late, LOCAL);
+  /** The farm's first pen asked for its consumption, with these settings. */
+  async function askForConsumption(reply: Parameters<typeof createTestServices>[0], settings: Record<string, string> = LOCAL) {
+    await open(pecuariaScreens.LeituraCocho as ComponentType<object>, reply, settings);
     await screen.findByTestId('leitura-cocho');
     await choose('lc-fazenda');
     await act(async () => fireEvent.press(screen.getByTestId('list-section-insert')));
     await search('lc-curral', 'Sede');
     await act(async () => fireEvent.press(await screen.findByTestId('lc-carregar-consumos')));
+  }
+
+  /** As `askForConsumption`; the service answers when told to, each request in turn. */
+  async function askedLate(reply: (call: { url: string }) => object = feedings) {
+    let answer: () => void = () => undefined;
+    await askForConsumption((call: { url: string }) => new Promise<object>((resolve) => (answer = () => resolve(reply(call)))));
     return () => act(async () => answer());
   }
 
@@ -196,6 +200,13 @@ describe('the trough reading', () => {
     await act(async () => fireEvent.press(screen.getByTestId('lc-carregar-consumos')));
     await answer();
     expect(screen.getByTestId('lc-consumo-1').props.value).toBe('2.50');
+  });
+
+  it('with no service address the failure is told in the device language, not by a text of its own', async () => {
+    setLanguageForTests('en');
+    const { '@Storage_LocalIP': _ip, ...noAddress } = LOCAL;
+    await askForConsumption(feedings, noAddress);
+    await waitFor(() => expect(mockDialog).toHaveBeenCalledWith(translate('exportacao.mensagemSistema'), `${translate('geral.erroGenerico')}: ${translate('exportacao.semEnderecoServidor')}`, expect.anything()));
   });
 
   it.each([

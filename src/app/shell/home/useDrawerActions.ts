@@ -8,6 +8,12 @@ import { SettingsNotCleared, countUnexportedRecords, disconnectDevice } from '..
 import { logout, selectDarkMode, setDarkMode } from '@/app/core/store';
 import { showDialog } from '@/components/dialog';
 
+/** What the disconnection question adds about the records not yet exported; none adds nothing. */
+function unexportedNote(count: number | null): string {
+  if (count === null) return `\n\n${translate('drawer.apontamentosNaoContados')}`;
+  return count > 0 ? `\n\n${translate('drawer.apontamentosNaoExportados').replace('{quantidade}', String(count))}` : '';
+}
+
 export function useDrawerActions() {
   const services = useServices();
   const dispatch = useDispatch();
@@ -25,13 +31,15 @@ export function useDrawerActions() {
   }
 
   async function disconnect() {
-    let unexported = 0;
+    // Null when they could not be counted: that is not the same as none.
+    let unexported: number | null = 0;
     try {
       unexported = await countUnexportedRecords(services);
     } catch (e) {
       console.error('Erro ao contar apontamentos:', e);
+      unexported = null;
     }
-    const lost = unexported > 0 ? `\n\n${translate('drawer.apontamentosNaoExportados').replace('{quantidade}', String(unexported))}` : '';
+    const lost = unexportedNote(unexported);
     const choice = await showDialog(translate('drawer.desconectar'), `${translate('drawer.confirmarDesconexao')}${lost}`, [
       { label: translate('login.cancelar'), testID: 'dialog-cancel' },
       { label: translate('drawer.desconectar'), destructive: true, testID: 'dialog-confirm' },

@@ -100,7 +100,7 @@ it('with the position allowed, a fix that fails is told and the module kept with
     fireEvent.press(screen.getByTestId('fardoes-inserir'));
   });
   expect(mockFix).toHaveBeenCalledWith({ highAccuracy: true, timeoutMs: 15000 });
-  expect(mockDialog).toHaveBeenCalledWith('', `${translate('FardoesColhidos.erroLocalizacao')}\ntimeout`, [{ label: 'OK' }]);
+  expect(mockDialog).toHaveBeenCalledWith('', `${translate('FardoesColhidos.erroLocalizacao')}\n${translate('fitossanidade.localizacaoTempoEsgotado')}`, [{ label: 'OK' }]);
   await waitFor(() => expect(screen.getByTestId('fardoes-item-0')).toHaveTextContent(/FD1/));
   expect(screen.queryByTestId('fardoes-item-0-local')).toBeNull();
 
@@ -118,6 +118,26 @@ it('with the position allowed, a fix that fails is told and the module kept with
   await waitFor(() => expect(screen.getByTestId('fardoes-item-1-local')).toBeTruthy());
   expect(screen.getByTestId('fardoes-item-1')).toHaveTextContent(/FD2/);
   expect(screen.queryByTestId('fardoes-lido')).toBeNull();
+});
+
+it('a failed fix is told in words: the platform\'s own text when it gave one, else the translated reason, never the reason\'s code', async () => {
+  mockPermission.mockImplementation(() => Promise.resolve('granted'));
+  await openFilled();
+  const cases: [failure: object, told: string][] = [
+    [{ ok: false, reason: 'denied' }, translate('FardoesColhidos.erroLocalizacaoOff')],
+    [{ ok: false, reason: 'blocked' }, translate('FardoesColhidos.erroLocalizacaoOff')],
+    [{ ok: false, reason: 'unavailable' }, translate('fitossanidade.localizacaoIndisponivel')],
+    [{ ok: false, reason: 'unavailable', message: 'Location services are disabled' }, 'Location services are disabled'],
+  ];
+  for (const [i, [failure, told]] of cases.entries()) {
+    mockDialog.mockClear();
+    mockFix.mockImplementationOnce(() => Promise.resolve(failure));
+    fireEvent.changeText(screen.getByTestId('fardoes-numero'), `FD${i + 1}`);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('fardoes-inserir'));
+    });
+    await waitFor(() => expect(mockDialog).toHaveBeenCalledWith('', `${translate('FardoesColhidos.erroLocalizacao')}\n${told}`, [{ label: 'OK' }]));
+  }
 });
 
 it('a save pressed while a module awaits its position fix is ignored: the module is neither lost nor stored empty in the next record', async () => {

@@ -13,7 +13,7 @@ import { BuscarTalhaoPorFazenda } from '@/database/cadastros/Talhao';
 import { BuscarTipoAlgodaoCaroco } from '@/database/cadastros/TipoAlgodaoCaroco';
 import { BuscarTipoContaminacao } from '@/database/cadastros/TipoContaminacao';
 import { translate } from '@/i18n';
-import { chosen, emptyPick, errorText, itemLine, type Lists, NO_POSITION, onPart, pickOf, showMessage, storedText, type TableScreenOf } from '@/modules/families';
+import { chosen, emptyPick, errorText, fixResultOf, itemLine, type Lists, NO_POSITION, onPart, pickOf, showMessage, storedText, type TableScreenOf } from '@/modules/families';
 import { location } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
 import { randomUUID } from '@/platform/uuid';
@@ -82,10 +82,11 @@ export const fardoesColhidos: TableScreenOf<'FardoesColhidos', CottonForm, Retur
       allowed: positionAllowed,
       headerIcons: ['map-marker-check-outline', 'map-marker-off-outline'],
       // One high-accuracy fix per module while allowed; a failed one is told (unless the screen was left) and the module kept without a position.
+      // A failure without the platform's own text is told by its translated reason.
       run: async (_v, allowed, shown) => {
         if (!allowed) return {};
         const fix = await location.getCurrentPosition({ highAccuracy: true, timeoutMs: 15000 });
-        if (!fix.ok && shown()) void showDialog('', `${translate('FardoesColhidos.erroLocalizacao')}\n${fix.message ?? fix.reason}`, [{ label: 'OK' }]);
+        if (!fix.ok && shown()) void showDialog('', `${translate('FardoesColhidos.erroLocalizacao')}\n${fix.message ?? fixResultOf(fix).error ?? ''}`, [{ label: 'OK' }]);
         return { strLocalizacao: lonLat(fix) };
       },
     },

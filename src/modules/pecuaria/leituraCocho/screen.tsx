@@ -12,7 +12,7 @@ import { BuscarCurraisByFazenda } from '@/database/cadastros/Currais';
 import { BuscarFazendas } from '@/database/cadastros/Fazenda';
 import { BuscarNotasPecuaria } from '@/database/cadastros/NotasPecuaria';
 import { BuscarParametroPecuariaTillora } from '@/database/cadastros/ParametroPecuariaTillora';
-import { failureReason, translate } from '@/i18n';
+import { failureReason, translate, UserMessageError } from '@/i18n';
 import { checksOver, chosen, codeAt, type DialogInset, entryList, errorText, type Lists, RECORD_FORM_PRESETS, showMessage, storedText, type TableScreenOf } from '@/modules/families';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 
@@ -53,7 +53,7 @@ function Consumptions({ values, set, choices, h }: Parameters<DialogInset<PenFie
     try {
       // The address is read anew on every request: the synchronisation screen may have changed it.
       const target = await readServiceTarget(kv).catch(() => null);
-      const answer = target ? await getCurraisLeituraCocho(http, target, pen) : ({ outcome: 'failed', error: new Error('sem endereço do serviço') } as const);
+      const answer = target ? await getCurraisLeituraCocho(http, target, pen) : ({ outcome: 'failed', error: new UserMessageError(translate('exportacao.semEnderecoServidor')) } as const);
       if (shownPen.current !== pen) return;
       if (answer.outcome === 'none') return void showMessage('leituraCocho.dadosNaoEncontrados', SYSTEM);
       if (answer.outcome === 'failed') {
