@@ -59,16 +59,18 @@ async function main() {
     db.close();
   }
 
-  const animals = Array.from({ length: ANIMALS }, (_, i) => animal(i));
   for (let r = 0; r < ROUNDS; r++) {
-    // A pig screen's choices as the frame asks them on each draw: the same animal list every time.
+    // A pig screen's choices as the frame asks them on each draw: a farm's animals just read, then the same list every time.
+    const animals = Array.from({ length: ANIMALS }, (_, i) => animal(i));
+    const draw = () => {
+      sowCandidates(animals, 'C');
+      males(animals);
+    };
+    add(`pig screen's sows and boars of ${ANIMALS.toLocaleString('en')} animals, first draw`, await timed(draw));
     const ms = await timed(() => {
-      for (let d = 0; d < DRAWS; d++) {
-        sowCandidates(animals, 'C');
-        males(animals);
-      }
+      for (let d = 0; d < DRAWS; d++) draw();
     });
-    add(`pig screen's sows and boars of ${ANIMALS.toLocaleString('en')} animals, a draw`, ms / DRAWS);
+    add(`pig screen's sows and boars of ${ANIMALS.toLocaleString('en')} animals, each later draw`, ms / DRAWS);
   }
 
   const f = (x: number) => (x >= 100 ? x.toFixed(0) : x >= 1 ? x.toFixed(1) : x.toFixed(3));
