@@ -1,6 +1,6 @@
 // Production periods and the plots each one covers.
 import type { Database, DbObject } from '@/platform/objectdb/types';
-import { all, async, computed, custom, dateText, defineAccessModule, dflt, filter, get, list, nums, req, stopAt, textForm, texts, txt } from './engine';
+import { all, async, computed, custom, dateText, defineAccessModule, dflt, filter, firstRowsOf, get, list, nums, req, stopAt, textForm, texts, txt } from './engine';
 
 /** Harvested share of the planted area, "37.50%"; "-" when it is no number or comes to nothing. */
 export function areaPercente(colhida: number, planta: number): string {
@@ -15,11 +15,14 @@ function talhoesDoPeriodo(db: Database, [codigo]: [unknown?]): DbObject[] {
   const periodo = db.objects('PeriodoProducao').filtered('Codigo == $0', codigo)[0];
   if (!periodo) return [];
   const seen = new Set<string>();
+  const entries = Array.from(periodo.Talhoes as Iterable<DbObject>);
+  // The plots of every entry in one read: a large period asked of the file plot by plot read the whole type each time.
+  const plotOf = firstRowsOf(db, 'Talhao', 'Codigo', entries.map((entry) => entry.Talhao));
   const answer: DbObject[] = [];
-  for (const entry of periodo.Talhoes as Iterable<DbObject>) {
+  for (const entry of entries) {
     if (seen.has(entry.Talhao)) continue;
     seen.add(entry.Talhao);
-    const talhao = db.objects('Talhao').filtered('Codigo == $0', entry.Talhao)[0];
+    const talhao = plotOf(entry.Talhao);
     if (talhao) {
       answer.push({
         Codigo: talhao.Codigo,

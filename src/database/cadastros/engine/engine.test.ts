@@ -1,5 +1,5 @@
 import type { Database, ObjectSchema } from '@/platform/objectdb/types';
-import { all, answersFromOneRead, async, defineAccessModule, dflt, everyRow, filter, get, list, req, skipNull, stopAt, txt, type Walk } from './index';
+import { all, answersFromOneRead, async, defineAccessModule, dflt, everyRow, filter, firstRowsOf, get, list, query, req, skipNull, stopAt, txt, type Walk } from './index';
 import { rowsOf, useTestDatabase } from './testDatabase';
 
 const SCHEMA: ObjectSchema[] = [
@@ -263,6 +263,26 @@ describe('answers from one read of the type', () => {
     const codes = [1, '1', '2', 'a', 'b', '', null, undefined, 1.5, {}, 'absent'];
     const oneRead = answersFromOneRead(m[name]);
     expect(codes.map((c) => plain(() => oneRead(c)))).toEqual(codes.map((c) => plain(() => m[name](c))));
+  });
+
+  // Many codes at once, more than one query's list of arguments holds among them: each answers as its own query does.
+  test.each([['Coisa', 'Codigo'], ['Coisa', 'Descricao'], ['Numerada', 'Codigo']])('the first rows of many codes in %s.%s', (type, field) => {
+    const many = Array.from({ length: 250 }, (_, i) => `c${i}`);
+    db.write(() => {
+      const rows = [['1', 'a'], ['1', 'b'], ['2', 'a'], ['', ''], ['x\u0000y', 'z'], ...many.map((c) => [c, c])];
+      rows.forEach(([Codigo, Descricao], Id) => db.create('Coisa', { Id, Codigo, Descricao, Valor: Id, Partes: [] }));
+      for (const Codigo of [1, 2, 1]) db.create('Numerada', { Id: Codigo, Codigo, Descricao: `n${Codigo}` });
+    });
+    const codes = [1, '1', '2', 'a', 'b', '', null, undefined, 1.5, 'x\u0000y', '\uD800', 'absent', ...many, 'c0'];
+    const firstOf = firstRowsOf(db, type, field, codes);
+    const plain = (ask: () => unknown) => {
+      try {
+        return JSON.stringify(ask()) ?? 'no row';
+      } catch (e) {
+        return `fails: ${String(e)}`;
+      }
+    };
+    expect(codes.map((c) => plain(() => firstOf(c)))).toEqual(codes.map((c) => plain(() => query(db, type, [field], [c])[0])));
   });
 
   test('a reader that is not a synchronous Get is given back as it is', () => {

@@ -1,7 +1,7 @@
 // The engine's public entry for the access modules.
 export { defineAccessModule } from './module';
 export type { AccessModule, AnyAccessModule } from './module';
-export { all, answersFromOneRead, async, copies, custom, filter, first, get, pick, query } from './readers';
+export { all, answersFromOneRead, async, copies, custom, filter, first, firstRowsOf, get, pick, query } from './readers';
 export type { Condition, Fallback, ReaderSetup } from './readers';
 export { codeListWriter, everyRow, skipNull, stopAt } from './writers';
 export type { Walk, WriteOptions, WriteOutcome, WriterSetup, Writer } from './writers';

@@ -279,6 +279,25 @@ function firstRowByText(db: Database, type: string, field: string): Map<string, 
   return rows;
 }
 
+/**
+ * The first row of `type` whose `field` equals each of `values`, as `field == $0`
+ * finds it, for a reader that looks many codes up at once: the plain texts asked of
+ * a text field in one read of the rows holding one of them (a text not among those
+ * rows has none), any other value asked of the file on its own.
+ */
+export function firstRowsOf(db: Database, type: string, field: string, values: Iterable<unknown>): (value: unknown) => DbObject | undefined {
+  const kind = db.schema.find((s) => s.name === type)?.properties[field];
+  const asked = new Set(kind === 'string' || kind === 'string?' ? Array.from(values).filter(plainKey) : []);
+  const rows = new Map<string, DbObject>();
+  if (asked.size > 0) {
+    for (const row of db.objects(type).filtered(`${field} IN $0`, [...asked])) {
+      const key = row[field];
+      if (typeof key === 'string' && !rows.has(key)) rows.set(key, row);
+    }
+  }
+  return (value) => (plainKey(value) && asked.has(value) ? rows.get(value) : query(db, type, [field], [value])[0]);
+}
+
 /** The first row meeting the fixed conditions (or the first row at all). */
 export function first<const O extends ReaderOptions = NoOptions>(opts: O = {} as O): ReaderSetup<() => StoredOf<O> | undefined | FallbackAnswers[OnFail<O, 'raise'>]> {
   return reader(opts, (db, ctx) => query(db, ctx.type, [], [], opts.where)[0] as StoredOf<O> | undefined, 'raise');

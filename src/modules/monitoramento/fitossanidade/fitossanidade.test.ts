@@ -147,6 +147,12 @@ describe('registration and cascades', () => {
     expect(plotsOf(periodPlots, '001', plots).map((p) => p.Codigo)).toEqual(['T002', 'T001']);
     expect(plotsOf(periodPlots, '003', plots)).toEqual([]);
   });
+
+  it('gives every plot row of a code, in list order, as often as the period names it; a code without rows gives none', () => {
+    const periodPlots = [{ Codigo: 'T1', CodigoFazenda: '001' }, { Codigo: 'T9', CodigoFazenda: '001' }, { Codigo: 1, CodigoFazenda: '001' }, { Codigo: 'T1', CodigoFazenda: '001' }];
+    const plots = [{ Codigo: 'T1', AreaUtil: 1 }, { Codigo: '1', AreaUtil: 2 }, { Codigo: 'T1', AreaUtil: 3 }];
+    expect(plotsOf(periodPlots, '001', plots).map((p) => p.AreaUtil)).toEqual([1, 3, 2, 1, 3]);
+  });
 });
 
 describe('stored record', () => {

@@ -178,7 +178,15 @@ export function fitoRecord(h: FitoHeader, points: readonly FormPoint[], codApt: 
 
 /** The plot list of a farm in a period: the period's plots on that farm, each as the plot rows of its code. */
 export function plotsOf(periodPlots: readonly Row[], farm: string, plots: readonly Row[]): Row[] {
-  return periodPlots.filter((p) => storedText(p.CodigoFazenda) === farm).flatMap((p) => plots.filter((t) => storedText(t.Codigo) === storedText(p.Codigo)));
+  // The plot rows by code, each code's in list order, read once rather than once a period plot.
+  const byCode = new Map<string, Row[]>();
+  for (const t of plots) {
+    const code = storedText(t.Codigo);
+    const rows = byCode.get(code);
+    if (rows) rows.push(t);
+    else byCode.set(code, [t]);
+  }
+  return periodPlots.filter((p) => storedText(p.CodigoFazenda) === farm).flatMap((p) => byCode.get(storedText(p.Codigo)) ?? []);
 }
 
 /** The varieties the period plants on a plot, each with the planned area of its row, in the variety list's order. */

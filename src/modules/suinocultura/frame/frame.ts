@@ -85,10 +85,30 @@ const PLACE_LIST: Readonly<Record<string, string>> = { G: 'galpoes', S: 'salas',
 /** The farm's places of a type, from its sheds, rooms and pens. */
 export const placesOf = (lists: Lists, type: string): readonly Row[] => (PLACE_LIST[type] ? (lists[PLACE_LIST[type]] ?? []) : []);
 
-/** The farm's animals that may be offered as sows: not male (an empty sex counts as female), in the given situation. */
-export const sowCandidates = (animals: readonly Row[], situacao: string): Row[] => animals.filter((a) => storedText(a.Sexo) !== 'M' && storedText(a.Situacao) === situacao);
+/**
+ * What a filter of a list gives for a key, kept while the list is the same
+ * one: the screens ask on every draw of the form, and the farm's animals only
+ * change when the farm is read again. The rows kept are never changed.
+ */
+function keptFilter(filter: (rows: readonly Row[], key: string) => readonly Row[]): (rows: readonly Row[], key: string) => readonly Row[] {
+  const kept = new WeakMap<readonly Row[], Map<string, readonly Row[]>>();
+  return (rows, key) => {
+    const byKey = kept.get(rows) ?? new Map<string, readonly Row[]>();
+    kept.set(rows, byKey);
+    const found = byKey.get(key) ?? filter(rows, key);
+    byKey.set(key, found);
+    return found;
+  };
+}
 
-export const males = (animals: readonly Row[]): Row[] => animals.filter((a) => storedText(a.Sexo) === 'M');
+const sowsOf = keptFilter((animals, situacao) => animals.filter((a) => storedText(a.Sexo) !== 'M' && storedText(a.Situacao) === situacao));
+
+/** The farm's animals that may be offered as sows: not male (an empty sex counts as female), in the given situation. */
+export const sowCandidates = (animals: readonly Row[], situacao: string): readonly Row[] => sowsOf(animals, situacao);
+
+const malesOf = keptFilter((animals) => animals.filter((a) => storedText(a.Sexo) === 'M'));
+
+export const males = (animals: readonly Row[]): readonly Row[] => malesOf(animals, '');
 
 /** The fields every new record ends with, which the frame adds. */
 type StampFields = ReturnType<typeof exportStamp>;

@@ -19,7 +19,7 @@ import { registroParto } from '../screens/registroParto';
 import { suinosAlimentacao } from '../screens/suinosAlimentacao';
 import { GetSuinoAlimentacao } from '@/database/apontamentos/SuinoAlimentacao';
 import type { TypeName } from '@/database/schemas/rows';
-import type { FarmForm, PigScreenOf } from './frame';
+import { type FarmForm, males, type PigScreenOf, sowCandidates } from './frame';
 import { openPigRecord } from './testing';
 import type { PigRecord } from './testing';
 
@@ -74,7 +74,10 @@ it('follows the farm picked: its sows in the screen situation, and places of the
   await pickFarm(h, '001');
   // Lactating, not male (an empty sex counts as female).
   expect(codes(h.current.choices.matrizes)).toEqual(['MT004']);
+  const sows = h.current.choices.matrizes;
   act(() => h.current.set('tipoOrigem', choose(h, 'tipos', 'S')));
+  // A draw over the same farm's animals offers the same rows, not a new filter of them.
+  expect(h.current.choices.matrizes).toBe(sows);
   act(() => h.current.set('tipoDestino', choose(h, 'tipos', 'B')));
   // Each picker keeps its own type's places: an origin is never offered from the list of pens.
   expect(codes(h.current.choices.origens)).toEqual(['SA01', 'SA02', 'SA03']);
@@ -82,6 +85,17 @@ it('follows the farm picked: its sows in the screen situation, and places of the
   await pickFarm(h, '002');
   expect(codes(h.current.choices.matrizes)).toEqual(['MT104']);
   expect(codes(h.current.choices.origens)).toEqual(['SA04', 'SA05']);
+});
+
+test.each([
+  ['L', ['S1', 'S3']],
+  ['P', ['S2']],
+  ['C', []],
+])('the sows of one animal list in situation %s, asked after the others', (situacao, expected) => {
+  const animals = [{ Codigo: 'S1', Sexo: 'F', Situacao: 'L' }, { Codigo: 'S2', Sexo: '', Situacao: 'P' }, { Codigo: 'M1', Sexo: 'M', Situacao: 'L' }, { Codigo: 'S3', Situacao: 'L' }];
+  for (const other of ['L', 'P', 'C']) sowCandidates(animals, other);
+  expect(codes(sowCandidates(animals, situacao))).toEqual(expected);
+  expect(codes(males(animals))).toEqual(['M1']);
 });
 
 it('stores a farrowing with its weights numbered from 0, its total weight with a point, and empties the form', async () => {
