@@ -9,7 +9,8 @@ import { translate } from '@/i18n';
 import { FieldList } from './FieldList';
 import { RemovableItem } from './RemovableItem';
 import type { SubItem } from './subItems';
-import type { InlineList, Lists, Values } from './tableRecord';
+import type { InlineList } from './tableInline';
+import type { Lists, Values } from './tableRecord';
 
 export interface InlineEntryListProps<V extends Values> {
   readonly inline: InlineList<string, object, V>;

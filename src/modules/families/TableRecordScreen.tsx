@@ -22,45 +22,11 @@ import { RecordScreen } from './RecordScreen';
 import type { SubItem } from './subItems';
 import { SubItemSection } from './SubItemSection';
 import { TabPager } from './TabPager';
-import { type CodeReaderSetup, type EntryList, type EntryListSetup, type ErpTableScreenOf, keyboardRuns, showSaid, type TableFormOf, type TableScreenOf, type Values } from './tableRecord';
+import type { EntryList } from './tableEntryList';
+import { type CodeReaderSetup, showSaid, type Values } from './tableRecord';
+import type { ErpTableScreenOf, TableFormOf, TableScreenOf } from './tableScreen';
 import { type TableFrame, useTableErp, useTableRecord, useTableTwoStep } from './useTableRecord';
 import type { SubItemList } from './useSubItemList';
-
-/**
- * An entry list written against its dialog's own values: its fields, checks, lines and
- * stored element are typed by the dialog's opening values, so a misspelt field fails the
- * type check; the frame runs it as any list.
- */
-export function entryList<K extends string, F extends object, D extends Values>(setup: EntryListSetup<K, F, D>): EntryList<K, NoInfer<F>> {
-  // The dialog's values are those its own opening values began, with the fields its dialog set.
-  const own = Object.keys(setup.initial());
-  const isOwn = (v: Values): v is D => own.every((field) => field in v);
-  // The dialog's values as last set, those drawn should they be none of its own.
-  const ownNow = (now: Values, drawn: D): D => (isOwn(now) ? now : drawn);
-  // The dialog's own content goes after its field: the fields up to it are drawn before it, the rest after.
-  const inset = setup.inset;
-  const cut = inset ? setup.fields.findIndex((f) => f.name === inset.after) + 1 : setup.fields.length;
-  return {
-    ...setup,
-    // Runs of fields drawn apart where some number fields show their fault under them.
-    dialog: ({ values, set, choices, editing, testID, h, readers, besides, current }) =>
-      isOwn(values) && setup.draw ? (
-        setup.draw({ values, set, choices, editing, testID, current: () => ownNow(current(), values) })
-      ) : isOwn(values) ? (
-        <>
-          {setup.title ? <Text label={translate(setup.title)} style={styles.dialogTitle} /> : null}
-          {[setup.fields.slice(0, cut), setup.fields.slice(cut)].map((part, i) => (
-            <Fragment key={i}>
-              {i === 1 && inset ? <inset.Content values={values} set={set} choices={choices} h={h} /> : null}
-              {keyboardRuns(part, setup.unsignedNumbers ?? []).map((run) => (
-                <FieldList key={run.fields[0].name} fields={run.fields} form={{ values, set }} choices={choices} editing={editing} signedNumbers={run.signed} overrides={setup.overrides?.(values, choices)} readers={readers} besides={besides} testID={testID} />
-              ))}
-            </Fragment>
-          ))}
-        </>
-      ) : null,
-  };
-}
 
 /** A list whose view button, while it is empty, says `said` rather than showing the empty view. */
 const viewed = (list: SubItemList<SubItem>, said: CheckFailure | undefined): SubItemList<SubItem> =>
@@ -299,7 +265,6 @@ export function tableErpScreen<N extends TypeName, V extends Values, C>(config: 
 }
 
 const styles = StyleSheet.create({
-  dialogTitle: { fontWeight: 'bold', textAlign: 'center', marginVertical: 6 },
   toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
   // The pages take the height they draw, not the page's.
   pager: {},

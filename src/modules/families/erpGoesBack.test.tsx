@@ -13,7 +13,7 @@ import { createNetworkDouble } from '@/platform/network/memory';
 
 import { isRecord } from './shapes';
 import { tableErpScreen } from './TableRecordScreen';
-import type { ErpTableScreenOf } from './tableRecord';
+import type { ErpTableScreenOf } from './tableScreen';
 import { renderInApp } from './testing';
 
 // Each question is answered by its first button that is no cancel: Gravar, then (offline) Continuar Offline.

@@ -44,26 +44,22 @@ export { type TwoStepRecordConfig, useTwoStepRecord } from './useTwoStepRecord';
 export { handedRecord, type HandOver, type KindRecord, type KindStore, type NewRecordStore, type OneShotKindRecord, type OneShotKindSetup, type SavedOf, type TwoStepKindSetup, type UpdateOf, useKindRecord } from './useKindRecord';
 export { emptyHeld, fillHeld, type HeldList, type HeldLists, heldItems, type ItemTypes, type ListsContext } from './heldLists';
 // The table-record frame: a screen as one typed table of fields, lists, entry lists, checks and record.
-export {
-  type AnyField, buildEntry, type CheckView, clearedEntry, codeAt, copyEntries, type DescLine, describedLines, describeEntry, type EntriesOf, type Entry, type EntryFields, type EntryList, type EntryListOf, type EntryListSetup,
-  type FixedPicks, type FollowedList, type ListKey, type Lists, type Mode, numberFieldsCheck, oneEntryGate, type OneShotForm, type OpenRecordOf, pickGate, type Reader, type Rows, storedEntries,
-  type TableScreenBase, type TableScreenOf, type TableState, type TableStateOf, type TwoStepSetup, type Values,
-} from './tableRecord';
-export { type FormPage, type Said } from './tableRecord';
-export { type DialogInset, type DialogPage } from './tableRecord';
-export { type EntryCodeReader, INSERT_EDIT_LABELS } from './tableRecord';
-export { type CodeReaderSetup, type FormReaderSetup } from './tableRecord';
-export { type WatchAnswer } from './tableRecord';
-export { type DrawnAttachments, type LineReader, type LineReaderSetup } from './tableRecord';
+// Its shared shapes, the table a screen writes, its entry lists, the lists that follow its picks,
+// and the plain functions that turn the tables into what is shown and stored:
+export { type AnyField, type CheckView, type CodeReaderSetup, type EntriesOf, type Entry, type EntryFields, type FixedPicks, type FormPage, type ListKey, type Lists, type Mode, type OpenRecordOf, type Reader, type Rows, type Said, type TableState, type TableStateOf, type Values } from './tableRecord';
+export { type DrawnAttachments, type FormReaderSetup, type LineReader, type LineReaderSetup, type OneShotForm, type TableScreenBase, type TableScreenOf, type TwoStepSetup } from './tableScreen';
+export { type DescLine, type DialogInset, type DialogPage, type EntryCodeReader, entryList, type EntryList, type EntryListOf, type EntryListSetup, INSERT_EDIT_LABELS } from './tableEntryList';
+export { type FollowedList, type WatchAnswer } from './tableFollowed';
+export { buildEntry, clearedEntry, codeAt, copyEntries, describedLines, describeEntry, numberFieldsCheck, oneEntryGate, pickGate, storedEntries } from './tableRules';
 export type { RefreshSetup } from './tableRefresh';
 export { useTableRecord, useTableTwoStep } from './useTableRecord';
-export { entryList, tableRecordScreen } from './TableRecordScreen';
+export { tableRecordScreen } from './TableRecordScreen';
 export { tableDialog } from './tableDialog';
 export { needEntries } from './needEntries';
 export { headerGate, type KindRecords, kindTable, kindTableOver, positioned, type StoredKind, storedPick } from './kindTable';
 export { listRecord } from './listRecord';
 // The frame's ERP form: the table's form and lists, saved through the ERP online save.
-export { type ErpTableScreenOf, type TableFormOf } from './tableRecord';
+export { type ErpTableScreenOf, type TableFormOf } from './tableScreen';
 export { useTableErp } from './useTableRecord';
 export { tableErpScreen } from './TableRecordScreen';
 

@@ -6,8 +6,8 @@ import { setLanguageForTests } from '@/i18n/testing';
 import { runChecks } from './checks';
 import { formTable } from './formTable';
 import { tableDialog } from './tableDialog';
-import { entryList } from './TableRecordScreen';
-import { buildEntry } from './tableRecord';
+import { entryList } from './tableEntryList';
+import { buildEntry } from './tableRules';
 
 beforeAll(() => setLanguageForTests('pt'));
 

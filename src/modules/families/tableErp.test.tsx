@@ -11,8 +11,9 @@ import { translate } from '@/i18n';
 import { createNetworkDouble } from '@/platform/network/memory';
 
 import { CAMPO_BRANCO, check } from './checks';
-import { entryList, tableErpScreen } from './TableRecordScreen';
-import type { ErpTableScreenOf } from './tableRecord';
+import { entryList } from './tableEntryList';
+import { tableErpScreen } from './TableRecordScreen';
+import type { ErpTableScreenOf } from './tableScreen';
 import { renderInApp } from './testing';
 
 const mockAlert = jest.fn((..._: unknown[]) => undefined);

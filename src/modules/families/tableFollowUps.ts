@@ -9,7 +9,10 @@ import type { TypeName } from '@/database/schemas/rows';
 import { type CheckFailure, showMessage } from './checks';
 import type { FormState } from './formState';
 import { type SubItem } from './subItems';
-import { codeAt, type EntryFollowedList, type FollowedList, type ListedFollow, type Lists, type Row, type Said, showSaid, type TableFormOf, type Values, type WatchSetup } from './tableRecord';
+import type { EntryFollowedList, FollowedList, ListedFollow, WatchSetup } from './tableFollowed';
+import { type Lists, type Row, type Said, showSaid, type Values } from './tableRecord';
+import { codeAt } from './tableRules';
+import type { TableFormOf } from './tableScreen';
 import type { SubItemList } from './useSubItemList';
 
 /**

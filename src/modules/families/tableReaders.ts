@@ -7,7 +7,9 @@ import type { TypeName } from '@/database/schemas/rows';
 
 import type { FormState } from './formState';
 import type { SubItem } from './subItems';
-import type { EntryList, LineReader, LineReaderSetup, Lists, TableFormOf, Values } from './tableRecord';
+import type { EntryList } from './tableEntryList';
+import type { Lists, Values } from './tableRecord';
+import type { LineReader, LineReaderSetup, TableFormOf } from './tableScreen';
 import { useCodeReader } from './useCodeReader';
 import type { SubItemList } from './useSubItemList';
 

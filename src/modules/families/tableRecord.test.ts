@@ -5,7 +5,8 @@ import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 
 import { MENSAGEM_SISTEMA, runChecks } from './checks';
-import { codeAt, copyEntries, describedLines, describeEntry, keyboardRuns, numberFieldsCheck, oneEntryGate, pickGate, storedEntries } from './tableRecord';
+import { keyboardRuns } from './tableEntryList';
+import { codeAt, copyEntries, describedLines, describeEntry, numberFieldsCheck, oneEntryGate, pickGate, storedEntries } from './tableRules';
 
 beforeAll(() => setLanguageForTests('pt'));
 

@@ -4,7 +4,7 @@
 // dialog's misspelt field fails.
 import { emptyPick, type PickedRow } from './primitives';
 import type { EntryFields, ListKey } from './tableRecord';
-import { entryList } from './TableRecordScreen';
+import { entryList } from './tableEntryList';
 
 type Is<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Expect<T extends true> = T;

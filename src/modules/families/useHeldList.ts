@@ -13,7 +13,8 @@ import { randomUUID } from '@/platform/uuid';
 
 import { type Check, passesChecks, showMessage } from './checks';
 import type { FieldOverride } from './FieldList';
-import type { FormPage, Lists, StoreListSetup, TableFormOf, Values } from './tableRecord';
+import type { FormPage, Lists, Values } from './tableRecord';
+import type { StoreListSetup, TableFormOf } from './tableScreen';
 import { useHeldState } from './useHeldState';
 import { useTableForm } from './useTableRecord';
 
