@@ -3,8 +3,8 @@
 // 5,000 and 20,000 plots; the plant-health plot list of a farm in that period (the
 // period's plots, each as the plot rows of its code); the pig screens' sows and
 // boars over 20,000 animals, asked again on every draw of the form; the machines
-// of an operation over 20,000 machines and implements (each machine's list of
-// operations read on its own). Prints min / median / max of each figure in ms.
+// of an operation over 20,000 machines and implements (the operations of all of
+// them read at once). Prints min / median / max of each figure in ms.
 // Run: npx tsx scripts/bench/cascades.ts (BENCH_ROUNDS, default 5)
 import { performance } from 'node:perf_hooks';
 

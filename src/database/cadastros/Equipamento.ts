@@ -2,12 +2,16 @@
 import type { Database, DbObject } from '@/platform/objectdb/types';
 import { all, async, computed, custom, defineAccessModule, dflt, filter, get, list, num, req, stopAt, texts, txt } from './engine';
 
-/** Machines (or implements) listed once per operation entry that meets the test. */
+/**
+ * Machines (or implements) listed once per operation entry that meets the test. The
+ * operations of all of them come in one read: a large fleet read list by list froze
+ * the screen for seconds.
+ */
 function oncePerOperacao(implemento: 'N' | 'S', meets: (op: DbObject, args: unknown[]) => boolean) {
   return (db: Database, args: unknown[]): DbObject[] => {
     const answer: DbObject[] = [];
-    for (const eq of db.objects('Equipamento').filtered('Implemento == $0', implemento)) {
-      for (const op of eq.Operacoes as Iterable<DbObject>) if (meets(op, args)) answer.push(eq);
+    for (const [eq, operacoes] of db.objects('Equipamento').filtered('Implemento == $0', implemento).withChildren('Operacoes')) {
+      for (const op of operacoes) if (meets(op, args)) answer.push(eq);
     }
     return answer;
   };

@@ -1,4 +1,5 @@
-import type { Database } from '@/platform/objectdb/types';
+import { ConnectionUnderTest } from '@/platform/objectdb/driver.memory';
+import type { Database, DbObject } from '@/platform/objectdb/types';
 import { REGISTRY } from '../schemas/registry';
 import { GetClassesManutencao, InserirClassesManutencao } from './ClasseManutencao';
 import { BuscarCombustiveis, BuscarCombustiveisEquipamento, InserirCombustiveis } from './Combustiveis';
@@ -104,6 +105,49 @@ describe('equipment', () => {
     expect(GetImplementos('I1')).toEqual([]);
     expect(GetClassesManutencao('x')).toEqual([]);
     log.mockRestore();
+  });
+});
+
+describe('machines listed by their operations', () => {
+  const op = (Codigo: string, RefColheita = '0') => ({ Codigo, FaixaAplicacao: 1, RefColheita });
+  beforeEach(async () => {
+    expect(
+      await InserirEquipamentos([
+        machine('M1', { Operacoes: [op('OP1', '1'), op('op1', '1'), op('OP1')] }),
+        machine('I1', { Implemento: 'S', Operacoes: [op('OP1'), op('OP1', '1')] }),
+        machine('M2'),
+        machine('I2', { Implemento: 'S' }),
+        machine('M3', { Operacoes: [op('Op1'), op('OP2', '1')] }),
+        machine('M4', { Operacoes: [op('OP1')] }),
+        machine('I3', { Implemento: 'S', Operacoes: [op('op1', '1')] }),
+      ]),
+    ).toBe(true);
+  });
+
+  /** The answer as read one machine's operation list at a time. */
+  const listByList = (implemento: string, meets: (o: DbObject) => boolean) =>
+    Array.from(db.objects('Equipamento').filtered('Implemento == $0', implemento)).flatMap((eq) =>
+      (eq.Operacoes as DbObject[]).filter(meets).map(() => eq.toJSON()),
+    );
+  const harvest = (o: DbObject) => o.RefColheita === '1';
+
+  test.each<[string, () => Promise<DbObject[]>, string, (o: DbObject) => boolean, string[]]>([
+    ['machines of OP1', () => BuscarEquipamentoByOperacao('OP1'), 'N', (o) => o.Codigo === 'OP1', ['M1', 'M1', 'M4']],
+    ['machines of op1', () => BuscarEquipamentoByOperacao('op1'), 'N', (o) => o.Codigo === 'op1', ['M1']],
+    ['machines of an unknown operation', () => BuscarEquipamentoByOperacao('OP9'), 'N', () => false, []],
+    ['harvest machines', () => BuscarEquipamentoColheita(), 'N', harvest, ['M1', 'M1', 'M3']],
+    ['harvest implements', () => BuscarImplementosColheita(), 'S', harvest, ['I1', 'I3']],
+  ])('%s: once per matching entry, in stored order, as read list by list, in two reads', async (_, read, implemento, meets, expected) => {
+    const all = jest.spyOn(ConnectionUnderTest.prototype, 'all');
+    let rows: DbObject[];
+    try {
+      rows = await read();
+      expect(all.mock.calls.length).toBeLessThanOrEqual(2);
+    } finally {
+      all.mockRestore();
+    }
+    expect(codes(rows)).toEqual(expected);
+    expect(rows.map((r) => r.toJSON())).toEqual(listByList(implemento, meets));
   });
 });
 

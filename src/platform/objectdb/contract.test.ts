@@ -2,9 +2,13 @@
 // Android driver (expo-sqlite, here its stand-in over sql.js) and on the sql.js
 // connection that the web driver and the test driver both open.
 import { driver as memoryDriver, resetMemoryFiles } from './driver.memory';
+import { ObjectDbError } from './errors';
+import { closeAll, openWithDriver } from './open';
 import type { SqlConnection, SqlDriver, SqlValue } from './sql';
 import { SqlJsConnection } from './sqljs';
 import * as fake from './testing/expoSqliteFake';
+import { record, SCHEMA } from './testSchema';
+import type { DbObject } from './types';
 
 jest.mock('expo-sqlite', () => jest.requireActual('./testing/expoSqliteFake'));
 
@@ -162,5 +166,60 @@ describe('the expo-sqlite stand-in refuses what the library documents as errors'
     expect(fake.fakeSqliteLeftovers()).toEqual({ busy: [], unfinalizedAtClose: ['SELECT x FROM n'] });
     expect(() => db.execSync('SELECT 1')).toThrow(/closed/);
     fake.resetFakeSqlite();
+  });
+});
+
+describe.each(IMPLEMENTATIONS)('the children of many owners read at once, on $name', ({ driver }) => {
+  // A second owner type whose list holds the same child type: its children must not join the others'.
+  const schema = [...SCHEMA, { name: 'Lote', properties: { Codigo: 'string', Itens: 'Item[]' } }];
+  const item = (Codigo: string) => ({ Codigo, Qtd: 1 });
+  const listed = (pairs: [DbObject, DbObject[]][]) => pairs.map(([o, items]) => [o.Codigo, items.map((i) => i.Codigo)]);
+  afterEach(() => closeAll(driver));
+
+  async function seeded() {
+    const db = await openWithDriver(driver, { path: 'Children', schema, schemaVersion: 1 });
+    db.write(() => {
+      db.create('Registro', record({ Codigo: 'a', Ativo: true, Itens: [item('a1'), item('a2'), item('a1')] }));
+      db.create('Lote', { Codigo: 'L', Itens: [item('l1')] });
+      db.create('Registro', record({ Codigo: 'b', Itens: [] }));
+      db.create('Registro', record({ Codigo: 'c', Ativo: true, Itens: [item('c1')], insumo: { Codigo: 'x' } }));
+    });
+    return db;
+  }
+
+  it('answers each object with its own children in list order, following the filters and sort, none for an empty list', async () => {
+    const db = await seeded();
+    const all = db.objects('Registro');
+    // Positions rewritten after the creation: the list's order, not the rows', is what comes back.
+    db.write(() => all[2].Itens.unshift(item('c0')));
+    expect(listed(all.withChildren('Itens'))).toEqual([['a', ['a1', 'a2', 'a1']], ['b', []], ['c', ['c0', 'c1']]]);
+    expect(listed(all.filtered('Ativo == true').sorted('Codigo', true).withChildren('Itens'))).toEqual([['c', ['c0', 'c1']], ['a', ['a1', 'a2', 'a1']]]);
+    expect(listed(all.filtered('insumo.Codigo == $0', 'x').withChildren('Itens'))).toEqual([['c', ['c0', 'c1']]]);
+    expect(listed(db.objects('Lote').withChildren('Itens'))).toEqual([['L', ['l1']]]);
+    expect(listed(all.filtered('Codigo == $0', 'zz').withChildren('Itens'))).toEqual([]);
+    // The same objects and children as read one list at a time, and managed as they are.
+    const pairs = all.withChildren('Itens');
+    expect(pairs.map(([o, items]) => [o.toJSON(), items.map((i) => i.toJSON())])).toEqual(all.map((o) => [o.toJSON(), o.Itens.toJSON()]));
+    expect(pairs[0][0]).toBe(all[0]);
+    db.write(() => (pairs[0][1][1].Qtd = 5));
+    expect(all[0].Itens[1].Qtd).toBe(5);
+    db.close();
+  });
+
+  it('is a snapshot, and refuses a field that is not a list of objects', async () => {
+    const db = await seeded();
+    const pairs = db.objects('Registro').withChildren('Itens');
+    db.write(() => db.objects('Registro')[0].Itens.push(item('a3')));
+    expect(pairs[0][1].map((i) => i.Codigo)).toEqual(['a1', 'a2', 'a1']);
+    const codeOf = (field: string) => {
+      try {
+        db.objects('Registro').withChildren(field);
+      } catch (e) {
+        return e instanceof ObjectDbError ? e.code : String(e);
+      }
+      return undefined;
+    };
+    expect([codeOf('Nada'), codeOf('Fardos'), codeOf('insumo'), codeOf('Codigo')]).toEqual(['UNKNOWN_FIELD', 'WRONG_KIND', 'WRONG_KIND', 'WRONG_KIND']);
+    db.close();
   });
 });

@@ -39,6 +39,8 @@
  *   `splice`, `pop`, `shift`, a replaced element): what those hand back are plain
  *   copies of the removed children, which another list can take as new children.
  *   `deleteAll` empties every type and keeps types and version.
+ * - `results.withChildren(field)` answers every object of a query with the children
+ *   of its list field, read in one query for all of them (a snapshot).
  * - A list of texts changes row by row: `push` writes the new rows only, `splice`
  *   (and `pop`, `shift`, `unshift`, a replaced element) deletes and writes what it
  *   removes and adds and renumbers those after it; an assignment rewrites the list.

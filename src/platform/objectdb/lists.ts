@@ -199,6 +199,32 @@ export class ResultsImpl extends LiveObjects implements Results<DbObject> {
   isEmpty(): boolean {
     return this.size() === 0;
   }
+
+  withChildren(field: string): [DbObject, DbObject[]][] {
+    const f = this.type.byName.get(field);
+    if (!f) fail('UNKNOWN_FIELD', `${this.type.name} has no field '${field}'`);
+    if (f.kind.tag !== 'objectList') fail('WRONG_KIND', `${f.label} is not a list of objects`);
+    const owners = this.map((o) => o);
+    const child = this.scope.type(f.kind.target);
+    // The children of the owners the filters keep, in one read; the list field's slot
+    // is its own, so no other owner's children come with them. Both tables go by `t`,
+    // as the columns and the filters name them: the inner one is the owners'.
+    const w = this.whereSql();
+    const rows = this.scope.conn.sql.all(
+      `SELECT ${child.columns}, t._owner FROM ${child.table} AS t WHERE t._slot = ? AND t._owner IN (SELECT t._id FROM ${this.type.table} AS t${w.sql}) ORDER BY t._owner, t._pos, t._id`,
+      [f.slot, ...w.params],
+    );
+    const ver = this.scope.conn.counter;
+    const byOwner = new Map<number, DbObject[]>();
+    for (const row of rows) {
+      const owner = row[row.length - 1] as number;
+      let list = byOwner.get(owner);
+      if (!list) byOwner.set(owner, (list = []));
+      // The child table's columns come first, so each object reads its fields from the row.
+      list.push(makeObject(this.scope, child, row[0] as number, row.slice(0, -1), ver));
+    }
+    return owners.map((o) => [o, byOwner.get((stateOf(o) as ObjState).id) ?? []]);
+  }
 }
 
 /** The children of one object list field of one object, in list order. */

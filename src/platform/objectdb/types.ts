@@ -95,6 +95,14 @@ export interface Results<T = DbObject> extends ObjectList<T> {
   filtered(predicate: string, ...args: unknown[]): Results<T>;
   sorted(field: string, reverse?: boolean): Results<T>;
   isEmpty(): boolean;
+  /**
+   * Every object here with the children of its list field `field` (a list of objects),
+   * in this order and each list in its order, read in two queries however many objects
+   * there are (a child list read through each object costs one query per object). A
+   * snapshot: later writes do not show in it. An unknown field is `UNKNOWN_FIELD`, a
+   * field that is not a list of objects `WRONG_KIND`.
+   */
+  withChildren(field: string): [T, DbObject[]][];
 }
 
 export interface Database {
