@@ -52,6 +52,7 @@ export const shell = {
   'login.empresaNaoEncontrada': 'Company not found. Check the company code.',
   'login.empresaSemUsuarios': 'The service sent no users for this company. The list on this device was kept.',
   'login.erroAtualizarUsuarios': 'The user list could not be refreshed. Check your connection and try again.',
+  'login.erroLerUsuarios': 'The users stored on this device could not be read. Try again or refresh the user list.',
   'login.informeEmpresa': 'Enter the company code.',
   'login.informeUsuarioSenha': 'Enter your user name and password.',
   'login.nenhumUsuario': 'No users on this device. Refresh the user list.',

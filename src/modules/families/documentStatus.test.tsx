@@ -1,12 +1,14 @@
 // The status-change frame: a second press while the first one's check or question
 // is open neither asks again nor sends again; the refresh after a change shows the
-// whole new list while the search text stays.
+// whole new list while the search text stays; a body or a list filter that throws
+// is told, and what the list showed stays.
 import { NavigationContainer } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ServicesProvider } from '@/app/core/services';
 import { createTestServices } from '@/app/core/testServices';
+import { NO_SCREEN_SETTINGS } from './erpSettings';
 import { translate } from '@/i18n';
 import { setLanguageForTests } from '@/i18n/testing';
 import { setAlertServiceForTests } from '@/platform/alert/testing';
@@ -27,7 +29,7 @@ jest.mock('./erpStatusChange', () => ({
 const alerts = createAlertDouble();
 let hook: { readonly current: DocumentStatus<Row> };
 
-async function mount(refuse: (row: Row) => Promise<Refusal | null>) {
+async function mount(refuse: (row: Row) => Promise<Refusal | null>, keepRefreshed?: (rows: Row[]) => Promise<Row[]>) {
   const { services } = await createTestServices();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ServicesProvider services={services}>
@@ -40,6 +42,7 @@ async function mount(refuse: (row: Row) => Promise<Refusal | null>) {
         initial: async () => [{ Codigo: '1', CodCarretinha: 'CR-01' }, { Codigo: '2', CodCarretinha: 'CR-02' }, { Codigo: '3', CodCarretinha: 'CR-03' }],
         item: 'Documentos',
         fromRefresh: (rows) => rows as Row[],
+        ...(keepRefreshed ? { keepRefreshed } : {}),
         searchFields: ['CodCarretinha'],
         refuse,
         question: 'secadorVexolt.desejaLiberarVeiculo',
@@ -128,4 +131,25 @@ test('the guard holds until the refresh after a change is in: a press meanwhile 
   await act(async () => void hook.current.run({ Codigo: '3' }));
   await settle();
   expect(questions()).toBe(1);
+});
+
+test('a change whose body cannot be built sends nothing and says the change failed', async () => {
+  const { services } = await createTestServices();
+  const { changeDocumentStatus } = jest.requireActual<typeof import('./erpStatusChange')>('./erpStatusChange');
+  const reachable = { ...NO_SCREEN_SETTINGS, erp: { ...NO_SCREEN_SETTINGS.erp, serviceLayer: 'erp.example:50000' } };
+  const broken = { object: 'X', keyOf: (r: Row) => r.Codigo, body: (): unknown => { throw new Error('no line'); }, successKey: 'geral.erroApt', failureKey: 'secadorVexolt.erroLiberar' } as const;
+  await expect(changeDocumentStatus(services.http, reachable, broken, { Codigo: '1' })).resolves.toBe(false);
+  expect(services.http.calls).toEqual([]);
+  expect(alerts.texts()).toEqual([[translate('exportacao.mensagemSistema'), translate('secadorVexolt.erroLiberar')]]);
+});
+
+test('a refreshed list whose filter throws is told as a failed refresh: the list shown stays and the overlay closes', async () => {
+  await mount(async () => null, async () => Promise.reject(new Error('database closed')));
+  await settle();
+  await act(async () => void hook.current.run({ Codigo: '1' }));
+  await act(() => alerts.pressWhenShown(translate('geral.salvar')));
+  await settle();
+  expect(alerts.texts().at(-1)).toEqual([translate('sincronizacao.aviso'), translate('sincronizacao.erroBuscarDados')]);
+  expect(hook.current.shown.map((r) => r.Codigo)).toEqual(['1', '2', '3']);
+  expect(hook.current.busy).toBe(false);
 });

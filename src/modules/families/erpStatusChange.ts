@@ -25,15 +25,26 @@ export interface StatusChange<R> {
   readonly failureKey: TranslationKey;
 }
 
+/** The PATCH's address and body; null when the row's key is no document number or either cannot be made. */
+function patchOf<R>(change: StatusChange<R>, row: R): { readonly path: string; readonly body: unknown } | null {
+  try {
+    const path = erpKeyPath(change.object, change.keyOf(row));
+    return path === null ? null : { path, body: change.body(row) };
+  } catch (error) {
+    console.error('Erro ao montar a mudança de status:', error instanceof Error ? error.message : error);
+    return null;
+  }
+}
+
 /** Patches the one document; true on the 204. Shows the success or failure alert. */
 export async function changeDocumentStatus<R>(http: HttpClient, settings: ErpScreenSettings, change: StatusChange<R>, row: R): Promise<boolean> {
-  const path = erpKeyPath(change.object, change.keyOf(row));
-  if (path === null) {
-    // A key that is no document number never reaches the address.
+  const patch = patchOf(change, row);
+  if (patch === null) {
+    // Nothing reaches the ERP: the failure alert, as for a refused change.
     showAlert(translate('exportacao.mensagemSistema'), translate(change.failureKey));
     return false;
   }
-  const outcome = await erpOperation(http, settings.erp, { method: 'PATCH', path, body: change.body(row), expect: ERP_EXPECT.update });
+  const outcome = await erpOperation(http, settings.erp, { method: 'PATCH', path: patch.path, body: patch.body, expect: ERP_EXPECT.update });
   if (outcome.kind !== 'ok') {
     showAlert(translate('exportacao.mensagemSistema'), erpFailureMessage(change.failureKey, outcome));
     return false;

@@ -140,12 +140,13 @@ test('a record form changed only by deleting an entry asks before going back', a
   expect(nav.getCurrentRoute()?.name).toBe('Entry');
 });
 
-test('going back while the save runs asks; staying, the save ends and going back asks nothing; a failed save asks again', async () => {
+test('going back while the save runs asks, as leaving a save under way; staying, the save ends and going back asks nothing; a failed save asks again', async () => {
   const { nav, back } = open('Held');
   fireEvent.changeText(await screen.findByTestId('field'), 'lote 7');
   await act(async () => fireEvent.press(screen.getByTestId('save')));
   await back();
-  expect(mockAsked).toEqual([translate('geral.descartarAlteracoes')]);
+  // Not "leave without saving": the input is being stored.
+  expect(mockAsked).toEqual([translate('geral.gravacaoEmAndamento')]);
   // The stored form is drawn again before the save ends.
   await act(async () => held.shift()?.(true));
   for (let frame = 0; frame < 3; frame += 1) await act(async () => jest.advanceTimersByTime(TAP_SETTLE_MS));

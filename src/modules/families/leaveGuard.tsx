@@ -9,10 +9,17 @@ import { showDialog } from '@/components/dialog';
 import { translate } from '@/i18n';
 import { guardPageLeave } from '@/platform/document';
 
-/** Asks whether to leave with unsaved input; true to leave. */
-export async function confirmLeave(): Promise<boolean> {
-  const answer = await showDialog(translate('geral.descartarAlteracoes'), translate('geral.descartarAlteracoesMensagem'), [
-    { label: translate('geral.continuarEditando'), testID: 'leave-stay' },
+/**
+ * Asks whether to leave with unsaved input; true to leave. While a store runs
+ * the input is not dropped by leaving (the store goes on and shows its outcome),
+ * so the question says that instead.
+ */
+export async function confirmLeave(storing = false): Promise<boolean> {
+  const [title, message, stay] = storing
+    ? (['geral.gravacaoEmAndamento', 'geral.gravacaoEmAndamentoMensagem', 'geral.aguardarGravacao'] as const)
+    : (['geral.descartarAlteracoes', 'geral.descartarAlteracoesMensagem', 'geral.continuarEditando'] as const);
+  const answer = await showDialog(translate(title), translate(message), [
+    { label: translate(stay), testID: 'leave-stay' },
     { label: translate('geral.sairSemGravar'), testID: 'leave-go' },
   ]);
   return answer === 1;
@@ -21,13 +28,15 @@ export async function confirmLeave(): Promise<boolean> {
 /**
  * While `shouldAsk()` holds, leaving the screen asks first: a removal by the
  * navigation waits for the answer and goes on only if the user leaves; the page
- * asks the browser's own question.
+ * asks the browser's own question. `storing()` picks the question of a store under way.
  */
-export function useLeaveGuard(shouldAsk: () => boolean): void {
+export function useLeaveGuard(shouldAsk: () => boolean, storing: () => boolean = () => false): void {
   const navigation = useContext(NavigationContext);
   const ask = useRef(shouldAsk);
+  const underWay = useRef(storing);
   useEffect(() => {
     ask.current = shouldAsk;
+    underWay.current = storing;
   });
   useEffect(() => guardPageLeave(() => ask.current()), []);
   useEffect(() => {
@@ -39,7 +48,7 @@ export function useLeaveGuard(shouldAsk: () => boolean): void {
       // A second back press while the question shows asks nothing more.
       if (asking) return;
       asking = true;
-      void confirmLeave().then((leave) => {
+      void confirmLeave(underWay.current()).then((leave) => {
         asking = false;
         if (!leave) return;
         // What the user chose to drop is no longer unsaved: the removal is not asked again.
@@ -55,6 +64,8 @@ interface FormGuard {
   arm(): () => void;
   /** What was typed is stored (or cleared on purpose): nothing is unsaved now. */
   settle(): void;
+  /** A store of the form runs until the function it gives is called. */
+  storing(): () => void;
 }
 
 const FormGuardContext = createContext<FormGuard | null>(null);
@@ -68,6 +79,7 @@ const FormGuardContext = createContext<FormGuard | null>(null);
 export function LeaveGuardScope({ children }: { children: ReactNode }) {
   const changed = useRef(false);
   const forms = useRef(0);
+  const stores = useRef(0);
   const markChanged = useCallback(() => {
     changed.current = true;
   }, []);
@@ -82,10 +94,19 @@ export function LeaveGuardScope({ children }: { children: ReactNode }) {
       settle: () => {
         changed.current = false;
       },
+      storing: () => {
+        stores.current += 1;
+        return () => {
+          stores.current -= 1;
+        };
+      },
     }),
     [],
   );
-  useLeaveGuard(() => forms.current > 0 && changed.current);
+  useLeaveGuard(
+    () => forms.current > 0 && changed.current,
+    () => stores.current > 0,
+  );
   return (
     <FormGuardContext.Provider value={guard}>
       <FieldActivityContext.Provider value={markChanged}>{children}</FieldActivityContext.Provider>
@@ -111,4 +132,10 @@ export function useFormGuard(): () => void {
   const guard = useContext(FormGuardContext);
   useEffect(() => guard?.arm(), [guard]);
   return useCallback(() => guard?.settle(), [guard]);
+}
+
+/** For the record-form family: marks a store under way; the function it gives ends the mark. */
+export function useStoreMark(): () => () => void {
+  const guard = useContext(FormGuardContext);
+  return useCallback(() => guard?.storing() ?? (() => undefined), [guard]);
 }

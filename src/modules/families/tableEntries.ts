@@ -176,8 +176,7 @@ export function useInlineList<V extends Values>(inline: InlineList<string, objec
   const removeInline = (item: SubItem) => {
     if (!inline) return;
     LayoutAnimation.easeInEaseOut();
-    lists[inline.key].remove(item);
-    void showMessage(inline.removed, 'info');
+    if (lists[inline.key].remove(item)) void showMessage(inline.removed, 'info');
   };
   return { insertInline, removeInline, inserting, insertingNow, allowed };
 }

@@ -395,6 +395,23 @@ describe('a list typed in the form itself', () => {
     await waitFor(() => expect(screen.queryByTestId('linha-item-0')).toBeNull());
   });
 
+  it('a second press on the remove icon of an entry already removed removes nothing and says nothing', async () => {
+    await draw(tableRecordScreen(INLINE));
+    for (const matriz of ['M1', 'M2']) {
+      fireEvent.changeText(await screen.findByTestId('linha-matriz'), matriz);
+      fireEvent.press(screen.getByTestId('linha-inserir'));
+    }
+    mockSnack.mockClear();
+    const remove = screen.getByTestId('linha-item-0-excluir');
+    // Both presses land before the list is drawn again.
+    act(() => {
+      fireEvent.press(remove);
+      fireEvent.press(remove);
+    });
+    expect(said()).toEqual([translate('pecuaria.alimentacao.itemRemovido')]);
+    expect(within(screen.getByTestId('linha-item-0')).getByText(`${translate('suinoCultura.registroCio.matriz')}: M2`)).toBeTruthy();
+  });
+
   it('refuses a record without entries, and tells an insert that fails in an alert with the error\'s text', async () => {
     await draw(tableRecordScreen(INLINE));
     fireEvent.press(await screen.findByTestId('record-save'));

@@ -79,11 +79,19 @@ export function useDocumentStatus<R extends StatusRow>(config: DocumentStatusCon
     setBusy(true);
     try {
       const rows = await refreshStatusList({ http, kv, secureStore }, settings(), config.item);
-      if (rows !== null) {
+      if (rows === null) return;
+      let next: R[];
+      try {
         const mapped = config.fromRefresh(rows);
-        setAll(config.keepRefreshed ? await config.keepRefreshed(mapped) : mapped);
-        setShowAll(true);
+        next = config.keepRefreshed ? await config.keepRefreshed(mapped) : mapped;
+      } catch (error) {
+        // A mapping or a local filter that fails is a failed refresh: the list shown stays.
+        console.error('Erro ao filtrar a lista:', error instanceof Error ? error.message : error);
+        showAlert(translate('sincronizacao.aviso'), translate('sincronizacao.erroBuscarDados'));
+        return;
       }
+      setAll(next);
+      setShowAll(true);
     } finally {
       setBusy(false);
     }

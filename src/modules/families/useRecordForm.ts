@@ -7,7 +7,7 @@ import { useServices } from '@/app/core/services';
 import { showDialog } from '@/components/dialog';
 import { translate, type TranslationKey } from '@/i18n';
 import { type Check, type MessageStyle, runChecks, showMessage } from './checks';
-import { useFormGuard } from './leaveGuard';
+import { useFormGuard, useStoreMark } from './leaveGuard';
 import { errorText } from './shapes';
 
 export type RecordFamily = 'oneShot' | 'twoStep' | 'jsonText';
@@ -225,6 +225,7 @@ export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
     mounted.current = false;
   }, []);
   const settleInput = useFormGuard();
+  const markStore = useStoreMark();
 
   const setBusy = (on: boolean) => {
     busyRef.current = on;
@@ -269,6 +270,8 @@ export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
         return false;
       }
       const answeredAt = Date.now();
+      // Leaving meanwhile is asked as leaving a store under way, not as dropping the input.
+      const storeEnded = markStore();
       try {
         const ok = update ? await update(closing) : await cfg.save(closing);
         if (ok !== true) setBusy(false);
@@ -295,10 +298,12 @@ export function useRecordForm<C>(config: RecordFormConfig<C>): RecordForm {
         } else {
           show(messages.raised ?? { key: 'geral.erroApt', style: { alert: 'geral.mensagemSistema' } }, `\n${errorText(e)}`);
         }
+      } finally {
+        storeEnded();
       }
       return false;
     },
-    [setEditing, settleInput],
+    [markStore, setEditing, settleInput],
   );
 
   const { firstButton } = textsOf(config);

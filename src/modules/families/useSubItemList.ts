@@ -27,7 +27,8 @@ export interface SubItemList<T extends AnySubItem> {
   startEdit(item: T): void;
   /** Adds (or replaces the edited item with) what `build` makes of the item's `Id`. */
   insert(build: (Id: T['Id']) => T): T;
-  remove(item: T): void;
+  /** Removes the item; false (nothing done) when it is no longer in the list, as after a second press. */
+  remove(item: T): boolean;
 }
 
 export interface SubItemListOptions<T extends AnySubItem = SubItem> {
@@ -103,11 +104,13 @@ export function useSubItemLists<K extends string, T extends AnySubItem = SubItem
           return item;
         },
         remove: (item: T) => {
+          if (!ref.current[key].items.includes(item)) return false;
           const left = removeItem(ref.current[key].items, item);
           const renumber = optsRef.current[key].renumbered;
           const next = renumber ? renumber(left) : left;
           change(key, next.length === 0 ? { items: next, listOpen: false } : { items: next });
           optsRef.current[key].onRemoved?.(next);
+          return true;
         },
       };
     };

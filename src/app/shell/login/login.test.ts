@@ -186,6 +186,16 @@ describe('sign-in', () => {
     expect(await signIn(services, 'ana', 'x')).toEqual({ ok: false, messageKey: 'login.nenhumUsuario' });
   });
 
+  test.each([
+    ['cannot be opened', () => Promise.reject(new Error('file locked'))],
+    ['cannot be read', () => Promise.resolve({ objects: () => { throw new Error('disk I/O error'); } })],
+  ])('a user list that %s is told as such, not as a wrong password', async (_label, open) => {
+    const { services } = await withUsers();
+    const broken = { ...services, openDatabaseByName: open as unknown as typeof services.openDatabaseByName };
+    expect(await signIn(broken, 'bruno', 'segredo2')).toEqual({ ok: false, messageKey: 'login.erroLerUsuarios' });
+    expect(services.kv.entries.has(KEY_NOME_USUARIO_ATUAL)).toBe(false);
+  });
+
   test('a failing support service leaves the earlier list usable', async () => {
     let fail = false;
     const { services } = await createTestServices(() => (fail ? { status: 500 } : { body: answer }));

@@ -15,17 +15,32 @@ interface StoredUser {
 }
 
 /**
+ * The stored users of that name, copied out; 'none' when the list is empty.
+ * A file that cannot be opened or read is 'unreadable': the user must not be
+ * told their password is wrong.
+ */
+async function readCandidates(services: ShellServices, userName: string): Promise<Pick<StoredUser, 'Senha' | 'Perfil'>[] | 'none' | 'unreadable'> {
+  try {
+    const all = (await services.openDatabaseByName()).objects<StoredUser>('Usuario');
+    if (all.length === 0) return 'none';
+    // Compared here, not in the query, so the match is exact whatever the engine's collation.
+    return all.filter((u) => u.Usuario === userName).map((u) => ({ Senha: u.Senha, Perfil: u.Perfil }));
+  } catch (e) {
+    console.error('Erro ao ler os usuários:', e instanceof Error ? e.message : e);
+    return 'unreadable';
+  }
+}
+
+/**
  * Matches name (exactly, case included) and password against `Usuario`; with
  * duplicates the first matching user wins. On a match the name is stored as the
  * current user and the payload for `login` is built; the password is not kept.
  */
 export async function signIn(services: ShellServices, userName: string, password: string): Promise<SignInResult> {
   if (userName === '' || password === '') return { ok: false, messageKey: 'login.informeUsuarioSenha' };
-  const db = await services.openDatabaseByName();
-  const all = db.objects<StoredUser>('Usuario');
-  if (all.length === 0) return { ok: false, messageKey: 'login.nenhumUsuario' };
-  // Compared here, not in the query, so the match is exact whatever the engine's collation.
-  const candidates = all.filter((u) => u.Usuario === userName).map((u) => ({ Senha: u.Senha, Perfil: u.Perfil }));
+  const candidates = await readCandidates(services, userName);
+  if (candidates === 'unreadable') return { ok: false, messageKey: 'login.erroLerUsuarios' };
+  if (candidates === 'none') return { ok: false, messageKey: 'login.nenhumUsuario' };
   let match: { Perfil: number } | undefined;
   for (const candidate of candidates) {
     if (await verifyPassword(password, candidate.Senha)) {
