@@ -116,17 +116,18 @@ export function stageText(stage: DownloadStage): string {
       return translate('sincronizacao.etapaEnviando');
     case 'receiving':
       return translate('sincronizacao.etapaRecebendo');
-    case 'applying': {
-      const text = translate('sincronizacao.etapaGravando')
-        .replace('{item}', String(stage.index))
-        .replace('{total}', String(stage.total))
-        .replace('{nome}', translate(stage.captionKey));
-      // A long list moves on as its rows are written.
-      return stage.rows ? `${text} (${Math.floor((100 * stage.rows.walked) / stage.rows.of)}%)` : text;
-    }
+    case 'applying':
+      return writingText(stage.index, stage.total, translate(stage.captionKey), stage.rows);
     case 'saving':
       return translate('sincronizacao.etapaGuardando');
   }
+}
+
+/** The line of the list being written, "Gravando item 3 de 6: Animais", with how far its rows are. */
+export function writingText(index: number, total: number, caption: string, rows?: ApplyProgress['rows']): string {
+  const text = translate('sincronizacao.etapaGravando').replace('{item}', String(index)).replace('{total}', String(total)).replace('{nome}', caption);
+  // A long list moves on as its rows are written.
+  return rows ? `${text} (${Math.floor((100 * rows.walked) / rows.of)}%)` : text;
 }
 
 export interface DownloadRequest {

@@ -53,6 +53,13 @@ jest.mock('@/platform/network', () => ({
   },
   isOnline: jest.requireActual('@/platform/network/types').isOnline }));
 
+// The writes' pauses are the platform's unless a test holds them to read the screen between chunks.
+let mockPause: (() => Promise<void>) | null = null;
+jest.mock('@/sync/pause', () => {
+  const actual = jest.requireActual('@/sync/pause');
+  return { ...actual, pacedPause: (...args: unknown[]) => mockPause ?? actual.pacedPause(...args) };
+});
+
 jest.setTimeout(20_000);
 
 let standIn: StandIn;
@@ -76,7 +83,10 @@ beforeEach(async () => {
   mockNetwork.set({ isConnected: false, isInternetReachable: false });
   await useTestDatabase(REGISTRY);
 });
-afterEach(() => clearDialogs());
+afterEach(() => {
+  clearDialogs();
+  mockPause = null;
+});
 
 function Target() {
   const route = useRoute();
@@ -222,6 +232,16 @@ describe('the block and bale download', () => {
     fireEvent.press(screen.getByTestId('blocos-data-final-calendar-confirm'));
     return screen.findByTestId('blocos-download');
   }
+  /** The stand-in's download answer, changed on its way back. */
+  const answerChanged =
+    (change: (answer: Record<string, unknown>) => void): typeof nodeFetch =>
+    async (input, init) => {
+      const res = await nodeFetch(input, init);
+      if (!String(input).includes('mobileRequest')) return res;
+      const answer = JSON.parse(await res.text()) as Record<string, unknown>;
+      change(answer);
+      return { status: res.status, headers: res.headers, text: async () => JSON.stringify(answer) } as Response;
+    };
   const feedback = () => screen.queryAllByTestId('sync-feedback-line').map((n) => within(n).queryAllByText(/./).map((t) => t.props.children).join(''));
   const storedCodes = async () => ({ blocks: Array.from(await BuscarBlocos()).map((b) => b.NumeroBloco), bales: Array.from(await BuscarCadastroFardinhos()).length });
 
@@ -245,15 +265,8 @@ describe('the block and bale download', () => {
   });
 
   it('an answer missing an item leaves that item’s rows as they were', async () => {
-    // The stand-in's answer with the bale register taken out on its way back.
-    const withoutBales: typeof nodeFetch = async (input, init) => {
-      const res = await nodeFetch(input, init);
-      if (!String(input).includes('mobileRequest')) return res;
-      const answer = JSON.parse(await res.text()) as Record<string, unknown>;
-      delete answer.CadastroFardinhos;
-      return { status: res.status, headers: res.headers, text: async () => JSON.stringify(answer) } as Response;
-    };
-    await renderStack('SincronizacaoBlocos', { fetch: withoutBales });
+    // The stand-in's answer with the bale register taken out.
+    await renderStack('SincronizacaoBlocos', { fetch: answerChanged((answer) => delete answer.CadastroFardinhos) });
     fireEvent.press(await pickRange());
     await waitFor(() => expect(feedback()).toHaveLength(1));
     expect(feedback()[0]).toContain(translate('sincronizador.blocos'));
@@ -264,20 +277,75 @@ describe('the block and bale download', () => {
 
   it('a bale register the store refuses leaves the bales as they were, counts the blocks replaced before it and says the data was not synchronised', async () => {
     // The stand-in's answer with a text where the bale register's list belongs.
-    const badBales: typeof nodeFetch = async (input, init) => {
-      const res = await nodeFetch(input, init);
-      if (!String(input).includes('mobileRequest')) return res;
-      const answer = JSON.parse(await res.text()) as Record<string, unknown>;
-      answer.CadastroFardinhos = 'cortado';
-      return { status: res.status, headers: res.headers, text: async () => JSON.stringify(answer) } as Response;
-    };
-    await renderStack('SincronizacaoBlocos', { fetch: badBales });
+    await renderStack('SincronizacaoBlocos', { fetch: answerChanged((answer) => (answer.CadastroFardinhos = 'cortado')) });
     fireEvent.press(await pickRange());
     expect(await dialog()).toEqual({ title: translate('sincronizacao.aviso'), message: translate('sincronizacao.dadosNaoSinc') });
     const after = await storedCodes();
     expect(after.blocks).not.toContain('OLD');
     expect(feedback()).toEqual([`${translate('sincronizador.blocos')} ${translate('sincronizacao.adicionados')} ${after.blocks.length}`]);
     expect(Array.from(await BuscarCadastroFardinhos()).map((b) => b.Codigo)).toEqual(['OLD-BALE']);
+  });
+
+  describe('the line beside the spinner while the lists are written', () => {
+    const bales = Array.from({ length: 300 }, (_, i) => ({ Codigo: `NEW-${i}`, Descricao: String(i).padStart(7, '0'), PesoLiquido: 225 }));
+    const line = () => screen.queryByTestId('blocos-progress-text')?.props.children as string | undefined;
+    /**
+     * Holds each pause of the write until `next` lets it on; `held` says whether one waits. A write
+     * left held would hold every later one: `free` lets it run to its end.
+     */
+    function heldPauses() {
+      const waits: (() => void)[] = [];
+      let free = false;
+      mockPause = () => (free ? Promise.resolve() : new Promise<void>((resolve) => waits.push(resolve)));
+      return {
+        held: () => waits.length === 1,
+        next: () => act(async () => waits.shift()?.()),
+        free: () => act(async () => ((free = true), waits.splice(0).forEach((go) => go()))),
+      };
+    }
+    /** Waits until the write is held at a pause with `shown` beside the spinner. */
+    const heldAt = (pauses: ReturnType<typeof heldPauses>, shown: string) =>
+      waitFor(() => {
+        expect(line()).toBe(shown);
+        expect(pauses.held()).toBe(true);
+      });
+
+    it('tells the list and, chunk by chunk, how far its rows are; it goes with the spinner, the counts in its place', async () => {
+      const pauses = heldPauses();
+      await renderStack('SincronizacaoBlocos', { fetch: answerChanged((answer) => (answer.CadastroFardinhos = bales)) });
+      fireEvent.press(await pickRange());
+      expect(line()).toBeUndefined();
+      // the few blocks are one chunk; the 300 bales three, the line moving between them
+      for (const shown of ['Gravando item 1 de 2: Blocos', 'Gravando item 2 de 2: Baixa de Fardinhos', 'Gravando item 2 de 2: Baixa de Fardinhos (33%)', 'Gravando item 2 de 2: Baixa de Fardinhos (66%)']) {
+        await heldAt(pauses, shown);
+        await pauses.next();
+      }
+      await waitFor(() => expect(feedback()).toHaveLength(2));
+      expect(line()).toBeUndefined();
+      expect(feedback()[1]).toBe('Baixa de Fardinhos adicionados, quantidade: 300');
+    });
+
+    it('a list the answer leaves out is not counted, and a download after one left mid-write starts without the old line', async () => {
+      const pauses = heldPauses();
+      await renderStack('SincronizacaoBlocos', { fetch: answerChanged((answer) => ((answer.CadastroFardinhos = bales), delete answer.GetBlocos)) });
+      fireEvent.press(await pickRange());
+      await heldAt(pauses, 'Gravando item 1 de 1: Baixa de Fardinhos');
+      await pauses.next();
+      await heldAt(pauses, 'Gravando item 1 de 1: Baixa de Fardinhos (33%)');
+      fireEvent.press(screen.getByTestId('header-back'));
+      fireEvent.press(await screen.findByTestId(`dialog-${translate('sincronizacao.mensagemSairSair')}`));
+      await pauses.next();
+      await waitFor(() => expect(line()).toBeUndefined());
+      expect(await storedCodes()).toEqual({ blocks: ['OLD'], bales: 1 });
+
+      // the first route of this stack stays: the next download shows its spinner alone until it writes
+      fireEvent.press(screen.getByTestId('blocos-download'));
+      expect(line()).toBeUndefined();
+      await heldAt(pauses, 'Gravando item 1 de 1: Baixa de Fardinhos');
+      await pauses.free();
+      await waitFor(() => expect(feedback()).toEqual(['Baixa de Fardinhos adicionados, quantidade: 300']));
+      expect(line()).toBeUndefined();
+    });
   });
 
   it('a refused client clears the identification and hides the download; nothing stored changes', async () => {

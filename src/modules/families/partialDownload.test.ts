@@ -180,6 +180,16 @@ describe('a long list, as the gin’s block download writes its bales', () => {
     db.close();
   });
 
+  test('each list is told as its write starts and, between chunks of a long one, with how far its rows are', async () => {
+    const db = await useTestDatabase(REGISTRY);
+    const told: unknown[] = [];
+    const report = await runPartialDownload(answering(bales(250)), download, { pause: async () => {}, onProgress: (p) => told.push(p) });
+    expect(report.outcome).toBe('applied');
+    const bale = { item: 'CadastroFardinhos', index: 2, total: 2 };
+    expect(told).toEqual([{ item: 'GetBlocos', index: 1, total: 2 }, bale, { ...bale, rows: { walked: 100, of: 250 } }, { ...bale, rows: { walked: 200, of: 250 } }]);
+    db.close();
+  });
+
   test('a whole list is stored, and a write started while it pauses waits its turn instead of being refused as busy', async () => {
     const db = await useTestDatabase(REGISTRY);
     await storeOldBales();

@@ -56,6 +56,19 @@ export interface PartialRun {
    * stored one, which was identified, rather than sent for a customer the screen does not show.
    */
   readonly identifier?: string;
+  /** Told before each list is written, and again between chunks of a long list. */
+  readonly onProgress?: (progress: PartialProgress) => void;
+}
+
+/** Where the write of the answer is: its `index`-th list of `total`, and how far its rows are. */
+export interface PartialProgress {
+  /** The answer's item being written. */
+  readonly item: string;
+  /** Its place among the answer's lists this download writes (items it left out not counted), from 1. */
+  readonly index: number;
+  readonly total: number;
+  /** Between chunks of a long list: the rows walked so far, and how many it has. */
+  readonly rows?: { readonly walked: number; readonly of: number };
 }
 
 /**
@@ -133,6 +146,7 @@ export async function runPartialDownload(deps: PartialDownloadDeps, download: Pa
   const stored: string[] = [];
   const absent: string[] = [];
   const counts: Record<string, number> = {};
+  const total = download.inserts.filter(([item]) => listOf(result.answer, item) !== undefined).length;
   for (const [item, insert] of download.inserts) {
     if (run.signal?.aborted) return ended('aborted', stored, absent, counts);
     const list = listOf(result.answer, item);
@@ -141,8 +155,11 @@ export async function runPartialDownload(deps: PartialDownloadDeps, download: Pa
       absent.push(item);
       continue;
     }
+    const at: PartialProgress = { item, index: stored.length + 1, total };
+    run.onProgress?.(at);
+    const onRows = run.onProgress && ((walked: number, of: number) => run.onProgress?.({ ...at, rows: { walked, of } }));
     try {
-      const { ok } = await writeList(insert, list, { pause, signal: run.signal });
+      const { ok } = await writeList(insert, list, { pause, signal: run.signal, onRows });
       if (!ok) return ended(run.signal?.aborted ? 'aborted' : 'notApplied', stored, absent, counts);
     } catch (e) {
       console.log('Erro ao gravar o cadastro sincronizado:', e instanceof Error ? e.message : String(e));

@@ -1,8 +1,8 @@
 // The gin's own download: identification as on the synchronisation screen, a
 // date range, the block and bale items, and one feedback line per stored item.
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button, CheckBox, FormRow, ModalFrame, TitleCard } from '@/components';
+import { Button, CheckBox, FormRow, ModalFrame, Text, TitleCard } from '@/components';
 import { translate } from '@/i18n';
 import { DateField } from '@/modules/families';
 import { DownloadShell } from '@/sync/DownloadShell';
@@ -27,7 +27,14 @@ export function SincronizacaoBlocosScreen() {
       }
       // Both dates: the request cannot say where a range starts without the first.
       ready={s.dates.values.from !== '' && s.dates.values.to !== ''}
-      progress={s.session.downloading ? <ActivityIndicator /> : null}
+      progress={
+        s.session.downloading ? (
+          <View style={styles.progress} accessibilityLiveRegion="polite">
+            <ActivityIndicator />
+            {s.progress !== '' ? <Text label={s.progress} style={styles.progressText} testID="blocos-progress-text" /> : null}
+          </View>
+        ) : null
+      }
       testIDPrefix="blocos"
       testID="sincronizacao-blocos"
     >
@@ -44,3 +51,8 @@ export function SincronizacaoBlocosScreen() {
     </DownloadShell>
   );
 }
+
+const styles = StyleSheet.create({
+  progress: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  progressText: { marginLeft: 8, flexShrink: 1, textAlign: 'center' },
+});

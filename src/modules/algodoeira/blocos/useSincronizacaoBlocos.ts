@@ -2,12 +2,14 @@
 // screen, a date range, the two items with their preset, and the download that
 // replaces their rows.
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { useServices } from '@/app/core/services';
 import { BuscarBlocos, InserirBlocos } from '@/database/cadastros/Bloco';
 import { BuscarCadastroFardinhos, InserirCadastroFardinhos } from '@/database/cadastros/CadastroFardinhos';
 import { translate, type TranslationKey } from '@/i18n';
-import { type PartialDownload, type PartialOutcome, runPartialDownload, useFormState } from '@/modules/families';
+import { type PartialDownload, type PartialOutcome, type PartialRun, runPartialDownload, useFormState } from '@/modules/families';
+import { writingText } from '@/sync/actions';
 import { storeRefusal, type SyncClientDeps } from '@/sync/client';
 import { syncAlert, syncWarn } from '@/sync/useClientIdentification';
 import { useDownloadSession } from '@/sync/useDownloadSession';
@@ -25,6 +27,9 @@ const ITEMS = [
   { Name: 'CadastroFardinhos', field: 'CadastroFardinhos', insert: InserirCadastroFardinhos, count: async () => Array.from(await BuscarCadastroFardinhos()).length },
 ] as const;
 
+/** The request name of an answer's field, for its caption. */
+const nameOf = (field: string) => ITEMS.find((i) => i.field === field)?.Name ?? field;
+
 const DOWNLOAD: Omit<PartialDownload, 'items'> = {
   inserts: ITEMS.map((i) => [i.field, i.insert] as const),
   clientId: 'clientPart',
@@ -41,6 +46,8 @@ export function useSincronizacaoBlocos() {
   const chooser = useBlockItems();
   const { items } = chooser;
   const dates = useFormState(() => ({ from: '', to: '' }));
+  // Beside the spinner while the answer's lists are written: which one, and how far.
+  const [progress, setProgress] = useState('');
   const session = useDownloadSession(deps, { goBack: () => navigation.goBack(), open: chooser.loadPreset });
   const { id } = session;
 
@@ -58,7 +65,9 @@ export function useSincronizacaoBlocos() {
       // The server the screen shows, which may differ from the one stored at the last identification;
       // an identifier typed but not identified is refused, as on the synchronisation screen.
       const server = { mode, localAddress: address };
-      const report = await runPartialDownload(deps, { ...DOWNLOAD, items: checkedNames(items) }, { range: dates.current(), signal, server, identifier });
+      // The line is told per list and per chunk of a long one, and goes once the write is over, however it ends.
+      const onProgress: PartialRun['onProgress'] = (p) => setProgress(writingText(p.index, p.total, captionOf(items, nameOf(p.item)), p.rows));
+      const report = await runPartialDownload(deps, { ...DOWNLOAD, items: checkedNames(items) }, { range: dates.current(), signal, server, identifier, onProgress }).finally(() => setProgress(''));
       if (report.outcome === 'aborted') return undefined;
       // A download that stopped part-way has replaced the items before the one refused: their lines say so.
       const lines: string[] = [];
@@ -75,5 +84,5 @@ export function useSincronizacaoBlocos() {
     }, ready);
   };
 
-  return { session, ...chooser, dates, download };
+  return { session, ...chooser, dates, download, progress };
 }
