@@ -2,7 +2,8 @@
 // scrolling form, the record form's buttons, the item-added notice, the saved
 // records offered at opening and the saving overlay. A screen gives its fields as
 // children and says which of the parts it has; the leave guard is the record
-// form's own (`useRecordForm` arms it), so every screen on this page has it.
+// form's own (`useRecordForm` or the ERP save `useErpSave` arms it), so every
+// screen on this page has it.
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';

@@ -1,7 +1,7 @@
 // The frame's ERP form in a real stack: once a record is stored (offline here, kept on
 // the device) the form goes back to the screen below where its table says so, and
 // stays otherwise.
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -11,6 +11,7 @@ import { newRecord } from '@/database/apontamentos/engine/testing';
 import { translate } from '@/i18n';
 import { createNetworkDouble } from '@/platform/network/memory';
 
+import { withLeaveGuard } from './leaveGuard';
 import { isRecord } from './shapes';
 import { tableErpScreen } from './TableRecordScreen';
 import type { ErpTableScreenOf } from './tableScreen';
@@ -23,6 +24,14 @@ const mockAlert = jest.fn((...a: unknown[]) => {
   if (isRecord(yes) && typeof yes.onPress === 'function') yes.onPress();
 });
 jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: (...a: unknown[]) => mockAlert(...a) }));
+// The leave question: its title is kept, and the user stays on the form.
+const mockAsked: string[] = [];
+jest.mock('@/components/dialog', () => ({
+  showDialog: (title: string) => {
+    mockAsked.push(title);
+    return Promise.resolve(0);
+  },
+}));
 const mockNetwork = createNetworkDouble({ isConnected: false, isInternetReachable: false });
 jest.mock('@/platform/network', () => ({
   get network() {
@@ -52,7 +61,10 @@ const TABLE: ErpTableScreenOf<'CadastroVeiculo', { readonly placa: string }, { r
 
 const Stack = createNativeStackNavigator();
 
-beforeEach(() => mockAlert.mockClear());
+beforeEach(() => {
+  mockAlert.mockClear();
+  mockAsked.length = 0;
+});
 
 /** The screen below, which opens the form over itself. */
 function Start({ navigation }: NativeStackScreenProps<ParamListBase>) {
@@ -142,4 +154,26 @@ test.each([
   await waitFor(() => expect(mockAlert).toHaveBeenCalledWith(translate('geral.mensagemSistema'), translate('geral.apontamentoSucesso')));
   await act(async () => new Promise((r) => setTimeout(r, 50)));
   expect(screen.getAllByTestId(/^(menu|outra|erp)$/).map((n) => n.props.testID as string)).toEqual(['outra']);
+});
+
+test('a typed document asks before the form is left, and asks nothing once stored and gone back', async () => {
+  const nav = createNavigationContainerRef<ParamListBase>();
+  const stack = (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Inicio" component={Start} />
+      <Stack.Screen name="Erp" component={withLeaveGuard(tableErpScreen({ ...TABLE, goesBack: true }))} />
+    </Stack.Navigator>
+  );
+  await renderInApp(<NavigationContainer ref={nav}>{stack}</NavigationContainer>);
+  fireEvent.changeText(await screen.findByTestId('erp-placa'), 'QWE1B11');
+  await act(async () => nav.goBack());
+  expect(mockAsked).toEqual([translate('geral.descartarAlteracoes')]);
+  expect(screen.getByTestId('erp-placa').props.value).toBe('QWE1B11');
+
+  // Stored (offline here), the form goes back by itself without a question.
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('erp-salvar'));
+  });
+  await waitFor(() => expect(screen.queryByTestId('erp')).toBeNull());
+  expect(mockAsked).toHaveLength(1);
 });

@@ -1,6 +1,7 @@
 // The ERP screens' state around the save path: the settings re-read on every
 // focus, the live connection flag and the saving flag. A press while a save is
-// under way is ignored, so one press never makes two ERP documents.
+// under way is ignored, so one press never makes two ERP documents. The form arms
+// the screen's leave question, as every record form does, until its document is stored.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -10,6 +11,7 @@ import type { NetworkStatus } from '@/platform/network/types';
 import { useNetworkState } from '@/platform/network/useNetworkState';
 import { type ErpSaveConfig, type ErpSaveEnd, runErpSave } from './erpSave';
 import { type ErpScreenSettings, NO_SCREEN_SETTINGS, refreshErpSettings } from './erpSettings';
+import { useFormGuard, useStoreMark } from './leaveGuard';
 import { useRecordStamp } from './primitives';
 import { useOnePress } from './useOnePress';
 
@@ -51,6 +53,8 @@ export function useErpSave<C, N extends TypeName>(config: ErpSaveConfig<C, N>, n
   const stamp = useRecordStamp('session');
   const [saving, setSaving] = useState(false);
   const oneSave = useOnePress();
+  const settleInput = useFormGuard();
+  const markStore = useStoreMark();
   const latest = useRef(config);
   useEffect(() => {
     latest.current = config;
@@ -59,14 +63,24 @@ export function useErpSave<C, N extends TypeName>(config: ErpSaveConfig<C, N>, n
   const press = useCallback(async (): Promise<ErpSaveEnd | 'busy'> => {
     const end = await oneSave(async () => {
       setSaving(true);
+      // Leaving meanwhile is asked as leaving a store under way, not as dropping the input.
+      const storeEnded = markStore();
+      // The form is emptied only once its document is stored (accepted or kept offline):
+      // nothing is unsaved from there on, so the way back after it asks nothing.
+      const cfg = latest.current;
+      const reset = () => {
+        settleInput();
+        cfg.reset();
+      };
       try {
-        return await runErpSave(latest.current, { http, connected: () => connectedRef.current, settings, stamp });
+        return await runErpSave({ ...cfg, reset }, { http, connected: () => connectedRef.current, settings, stamp });
       } finally {
+        storeEnded();
         setSaving(false);
       }
     });
     return end ?? 'busy';
-  }, [http, oneSave, settings, stamp]);
+  }, [http, markStore, oneSave, settings, settleInput, stamp]);
 
   return { saving, press, connected };
 }
