@@ -153,3 +153,18 @@ test('a refreshed list whose filter throws is told as a failed refresh: the list
   expect(hook.current.shown.map((r) => r.Codigo)).toEqual(['1', '2', '3']);
   expect(hook.current.busy).toBe(false);
 });
+
+test('a check before the question that throws is told as the change failing: nothing asked nor sent, and the next press checks again', async () => {
+  const refuse = jest.fn(async (): Promise<Refusal | null> => Promise.reject(new Error('database closed')));
+  await mount(refuse);
+  await settle();
+  const sent = mockChanged.mock.calls.length;
+  await act(async () => void hook.current.run({ Codigo: '1' }));
+  await settle();
+  expect(alerts.texts()).toEqual([[translate('exportacao.mensagemSistema'), translate('geral.erroApt')]]);
+  expect(questions()).toBe(0);
+  expect(mockChanged.mock.calls.length).toBe(sent);
+  await act(async () => void hook.current.run({ Codigo: '1' }));
+  await settle();
+  expect(refuse).toHaveBeenCalledTimes(2);
+});

@@ -101,7 +101,14 @@ export function useDocumentStatus<R extends StatusRow>(config: DocumentStatusCon
     // Held from before the check and the question to the end of the refresh: a second
     // quick press would queue another question and send the change twice.
     (row: R) => oneChange(async () => {
-      const refused = (await config.refuse?.(row)) ?? null;
+      let refused: Refusal | null;
+      try {
+        refused = (await config.refuse?.(row)) ?? null;
+      } catch (error) {
+        // A check that cannot be made (its line unreadable) stops the change, and says so.
+        console.error('Erro ao verificar a mudança de status:', error instanceof Error ? error.message : error);
+        return showAlert(translate('exportacao.mensagemSistema'), translate(config.change.failureKey));
+      }
       if (refused) return showAlert(translate(refused.title), translate(refused.message));
       if (!(await ask(config.question, config.action))) return;
       setBusy(true);
