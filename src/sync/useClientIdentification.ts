@@ -15,8 +15,6 @@ import { useLeaveSignal } from './useLeaveSignal';
 import { type LeaveOptions, useLeaveWhileBusy } from './useLeaveWhileBusy';
 import { useServerChoice } from './useServerChoice';
 
-export { syncAlert, syncWarn } from './syncAlerts';
-
 export interface IdentificationOptions extends LeaveOptions {
   /** Empties the screen's feedback lines (a camera press, a mode switch, an identification). */
   readonly clearFeedback: () => void;

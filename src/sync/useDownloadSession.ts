@@ -6,7 +6,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { SyncClientDeps } from './client';
-import { syncWarn, useClientIdentification } from './useClientIdentification';
+import { syncWarn } from './syncAlerts';
+import { useClientIdentification } from './useClientIdentification';
 import { useLeaveSignal } from './useLeaveSignal';
 
 export interface DownloadSessionOptions {

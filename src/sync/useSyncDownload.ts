@@ -9,7 +9,7 @@ import type { ApplyReport } from './applyDownload';
 import { chosenNames, type SyncItem, SyncItemCatalog } from './catalog';
 import type { SignedInUser, SyncClientDeps } from './client';
 import { findDownloadItem } from './itemTable';
-import { syncAlert as alert } from './useClientIdentification';
+import { syncAlert as alert } from './syncAlerts';
 import type { DownloadSession } from './useDownloadSession';
 
 function captionOf(name: string): string {

@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 
 import { useServices } from '@/app/core/services';
-import { syncAlert } from '@/sync/useClientIdentification';
+import { syncAlert } from '@/sync/syncAlerts';
 
 import { allChecked, type BlockItem, builtInItems, PRESET_KEYS, presetItems } from './rules';
 

@@ -11,7 +11,7 @@ import { translate, type TranslationKey } from '@/i18n';
 import { type PartialDownload, type PartialOutcome, type PartialRun, runPartialDownload, useFormState } from '@/modules/families';
 import { writingText } from '@/sync/actions';
 import { storeRefusal, type SyncClientDeps } from '@/sync/client';
-import { syncAlert, syncWarn } from '@/sync/useClientIdentification';
+import { syncAlert, syncWarn } from '@/sync/syncAlerts';
 import { useDownloadSession } from '@/sync/useDownloadSession';
 
 import { captionOf, checkedNames } from './rules';
