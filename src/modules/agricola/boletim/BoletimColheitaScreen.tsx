@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { palette, Text } from '@/components';
 import { translate } from '@/i18n';
-import { type FieldDescriptor, FieldList, fieldRun, RecordScreen, SubItemSection, SuggestionStrip } from '@/modules/families';
+import { type FieldDescriptor, FieldList, RecordScreen, SubItemSection, SuggestionStrip } from '@/modules/families';
 
 import { ImplementCards } from '../implementCards';
 import { teamButton } from '../subForms/workers';
@@ -15,14 +15,12 @@ export function BoletimColheitaScreen() {
   const s = useBoletimColheita();
   const { form, colaboradores: w } = s;
   const area = usefulAreaLine(s.usefulArea);
-  // The header's fields in two runs, around the useful area; the team's button shows while a new bulletin can load its members.
-  const list = { form: s.headerForm, choices: s.choices, editing: form.editing, testID: 'boletim' };
+  // The useful area under the plot; the team's button shows while a new bulletin can load its members.
+  const below = { talhao: area ? <Text label={area} style={styles.area} testID="boletim-area-util" /> : null };
 
   return (
     <RecordScreen title="boletimColheita.titulo" testID="boletim-colheita" record={form} busyOverlay="plain">
-      <FieldList {...list} fields={fieldRun(HEADER_VIEW, 'numero', 'talhao')} />
-      {area ? <Text label={area} style={styles.area} testID="boletim-area-util" /> : null}
-      <FieldList {...list} fields={fieldRun(HEADER_VIEW, 'fazenda', 'observacao')} overrides={teamButton('carregar-equipe', s.switches.equipes && !form.editing, s.membersLoaded, palette.danger)} presses={{ 'carregar-equipe': s.loadMembers }} />
+      <FieldList fields={HEADER_VIEW} form={s.headerForm} choices={s.choices} editing={form.editing} below={below} overrides={teamButton('carregar-equipe', s.switches.equipes && !form.editing, s.membersLoaded, palette.danger)} presses={{ 'carregar-equipe': s.loadMembers }} testID="boletim" />
       <EquipmentSection s={s} />
       <SubItemSection list={w.list} caption="boletimColheita.colaboradores" onInsertPress={w.insert} isEditable onEditPress={w.edit} testID="boletim-colaboradores">
         <SuggestionStrip rows={w.strip.rows} lines={(l) => [['geral.colaborador', l.CodColaborador]]} onPress={w.takeCard} testID="worker-suggestion" />
