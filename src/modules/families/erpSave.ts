@@ -161,9 +161,15 @@ async function acceptedSave<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>, env
   return 'accepted';
 }
 
-/** The failure alert of the ERP path; Continuar Offline stores the record offline. */
-async function erpFailed<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>, env: ErpSaveEnv, ctx: C, failure: ErpFailure): Promise<ErpSaveEnd> {
-  if (await offerOffline('exportacao.mensagemSistema', erpFailureMessage('exportacao.erroExportaDados', failure))) return offlineSave(cfg, env, ctx);
+/**
+ * The failure alert of the ERP path; Continuar Offline stores the record offline.
+ * After a create the ERP may have received (`sent`), it says so first: kept offline,
+ * or saved again, the document could reach the ERP a second time.
+ */
+async function erpFailed<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>, env: ErpSaveEnv, ctx: C, failure: ErpFailure, sent = false): Promise<ErpSaveEnd> {
+  const message = erpFailureMessage('exportacao.erroExportaDados', failure);
+  const maybe = sent ? `\n${translate('alertas.erpTalvezRecebido').replace('{object}', cfg.object)}` : '';
+  if (await offerOffline('exportacao.mensagemSistema', message + maybe)) return offlineSave(cfg, env, ctx);
   return 'failed';
 }
 
@@ -209,7 +215,8 @@ async function onlineSave<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>, env: 
     body,
     expect: cfg.accept ?? (updateKey === null ? ERP_EXPECT.create : ERP_EXPECT.update),
   });
-  if (outcome.kind !== 'ok') return erpFailed(cfg, env, ctx, outcome);
+  // Another success status, or no status at all: what became of a create is unknown.
+  if (outcome.kind !== 'ok') return erpFailed(cfg, env, ctx, outcome, updateKey === null && (outcome.kind === 'otherSuccess' || (outcome.kind === 'callFailed' && outcome.unanswered === true)));
   const key = updateKey ?? erpCreatedKey(outcome.body, cfg.keyField);
   // The success status says the ERP holds the document, whatever its answer's body. One
   // without a well-formed key is accepted all the same: kept offline, or saved again, it
