@@ -84,6 +84,8 @@ export interface ErpSaveEnv {
   readonly stamp: () => Promise<RecordStamp>;
   /** The immediate export's answer; the screen does not wait for it. Tests may await it. */
   readonly onExport?: (answered: Promise<unknown>) => void;
+  /** Marks the save under way from the user's yes to its end; the function it gives ends the mark. */
+  readonly storing?: () => () => void;
 }
 
 /** How one press ended, for tests: the alerts say the rest. */
@@ -225,6 +227,16 @@ async function onlineSave<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>, env: 
   return acceptedSave(cfg, env, ctx, key);
 }
 
+/** The steps after the user's yes, under the screen's mark of a save under way. */
+async function marked(env: ErpSaveEnv, steps: () => Promise<ErpSaveEnd>): Promise<ErpSaveEnd> {
+  const ended = env.storing?.() ?? (() => undefined);
+  try {
+    return await steps();
+  } finally {
+    ended();
+  }
+}
+
 /** One press of the save button, to its end. */
 export async function runErpSave<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>, env: ErpSaveEnv): Promise<ErpSaveEnd> {
   try {
@@ -238,7 +250,7 @@ export async function runErpSave<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>
     }
     const connected = env.connected();
     if (connected && env.settings().erp.serviceLayer === '') {
-      if (await offerOffline('sincronizacao.aviso', translate('sincronizacao.erroAutenticacao'))) return offlineSave(cfg, env, ctx);
+      if (await offerOffline('sincronizacao.aviso', translate('sincronizacao.erroAutenticacao'))) return await marked(env, () => offlineSave(cfg, env, ctx));
       return 'declined';
     }
     const c = cfg.confirm ?? {};
@@ -248,7 +260,7 @@ export async function runErpSave<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>
     ]);
     if (answer !== 0) return 'declined';
     // The connection as it is now, after the user answered.
-    return env.connected() ? await onlineSave(cfg, env, ctx) : await offlineSave(cfg, env, ctx);
+    return await marked(env, () => (env.connected() ? onlineSave(cfg, env, ctx) : offlineSave(cfg, env, ctx)));
   } catch (error) {
     sysAlert(joinReason(translate('abastecimento.problemaSalvarApt'), errorText(error)));
     return 'failed';
