@@ -9,7 +9,7 @@ import { showAlert } from '@/platform/alert';
 import type { NewRecordOf, TypeName } from '@/database/schemas/rows';
 import type { HttpClient } from '@/platform/http/types';
 import { type Check, runChecks, showMessage } from './checks';
-import { erpCreatedKey, ERP_EXPECT, type ErpFailure, erpFailureMessage, erpKeyPath, erpNextCode, erpOperation } from './erpSession';
+import { erpCreatedKey, ERP_EXPECT, type ErpFailure, erpFailureMessage, erpKeyPath, erpMayHaveDone, erpNextCode, erpOperation } from './erpSession';
 import type { ErpScreenSettings } from './erpSettings';
 import type { RecordStamp } from './primitives';
 import { errorText } from './shapes';
@@ -165,12 +165,12 @@ async function acceptedSave<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>, env
 
 /**
  * The failure alert of the ERP path; Continuar Offline stores the record offline.
- * After a create the ERP may have received (`sent`), it says so first: kept offline,
- * or saved again, the document could reach the ERP a second time.
+ * After a create the ERP may have made all the same (`maybeMade`), it says so: kept
+ * offline, or saved again, the document could reach the ERP a second time.
  */
-async function erpFailed<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>, env: ErpSaveEnv, ctx: C, failure: ErpFailure, sent = false): Promise<ErpSaveEnd> {
+async function erpFailed<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>, env: ErpSaveEnv, ctx: C, failure: ErpFailure, maybeMade = false): Promise<ErpSaveEnd> {
   const message = erpFailureMessage('exportacao.erroExportaDados', failure);
-  const maybe = sent ? `\n${translate('alertas.erpTalvezRecebido').replace('{object}', cfg.object)}` : '';
+  const maybe = maybeMade ? `\n${translate('alertas.erpTalvezRecebido').replace('{object}', cfg.object)}` : '';
   if (await offerOffline('exportacao.mensagemSistema', message + maybe)) return offlineSave(cfg, env, ctx);
   return 'failed';
 }
@@ -218,7 +218,7 @@ async function onlineSave<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>, env: 
     expect: cfg.accept ?? (updateKey === null ? ERP_EXPECT.create : ERP_EXPECT.update),
   });
   // Another success status, or no status at all: what became of a create is unknown.
-  if (outcome.kind !== 'ok') return erpFailed(cfg, env, ctx, outcome, updateKey === null && (outcome.kind === 'otherSuccess' || (outcome.kind === 'callFailed' && outcome.unanswered === true)));
+  if (outcome.kind !== 'ok') return erpFailed(cfg, env, ctx, outcome, updateKey === null && erpMayHaveDone(outcome));
   const key = updateKey ?? erpCreatedKey(outcome.body, cfg.keyField);
   // The success status says the ERP holds the document, whatever its answer's body. One
   // without a well-formed key is accepted all the same: kept offline, or saved again, it

@@ -48,6 +48,9 @@ export type ErpOutcome =
 
 export type ErpFailure = Exclude<ErpOutcome, { kind: 'ok' }>;
 
+/** Whether the ERP may have done a failed change all the same: it answered another success status, or gave no status. */
+export const erpMayHaveDone = (failure: ErpFailure): boolean => failure.kind === 'otherSuccess' || (failure.kind === 'callFailed' && failure.unanswered === true);
+
 /** The standard expectations of the object calls. */
 export const ERP_EXPECT = { create: [201], update: [204], query: [200, 201] } as const;
 
