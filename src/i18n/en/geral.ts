@@ -7,6 +7,7 @@ export const geral = {
   'alertas.desejaexcluir': 'Do you want to delete this record?',
   'alertas.erpCriadoSemNumero': 'The ERP created the document ({object}), but its number could not be read: do not save it again.',
   'alertas.erpEnderecoInvalido': 'The ERP Service Layer address is empty or not valid.',
+  'alertas.erpTalvezRecebido': 'The ERP may have received the document ({object}): check in the ERP before saving it again or continuing offline.',
   'alertas.erroApontamento': 'Error deleting note',
   'alertas.exclusao': 'Record deletion',
   'alertas.invalidoApontamento': 'Could not save note, Check the data and try again.\n Report ',

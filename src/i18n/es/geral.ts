@@ -7,6 +7,7 @@ export const geral = {
   'alertas.desejaexcluir': '¿Desea eliminar el registro?',
   'alertas.erpCriadoSemNumero': 'El ERP creó el documento ({object}), pero no se pudo leer su número: no lo grabe de nuevo.',
   'alertas.erpEnderecoInvalido': 'La dirección del Service Layer del ERP está vacía o no es válida.',
+  'alertas.erpTalvezRecebido': 'Es posible que el ERP haya recibido el documento ({object}): compruébelo en el ERP antes de grabarlo de nuevo o de continuar sin conexión.',
   'alertas.erroApontamento': 'Error al eliminar el registro',
   'alertas.exclusao': 'Eliminación de registro',
   'alertas.invalidoApontamento': 'No fue posible guardar el registro, verifique los datos e inténtelo de nuevo.\n Informe ',

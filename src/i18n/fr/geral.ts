@@ -7,6 +7,7 @@ export const geral = {
   'alertas.desejaexcluir': 'Voulez-vous supprimer cette saisie ?',
   'alertas.erpCriadoSemNumero': "L'ERP a créé le document ({object}), mais son numéro n'a pas pu être lu : ne l'enregistrez pas de nouveau.",
   'alertas.erpEnderecoInvalido': "L'adresse du Service Layer de l'ERP est vide ou n'est pas valide.",
+  'alertas.erpTalvezRecebido': "L'ERP a peut-être reçu le document ({object}) : vérifiez dans l'ERP avant de l'enregistrer de nouveau ou de continuer hors ligne.",
   'alertas.erroApontamento': 'Erreur lors de la suppression de la saisie',
   'alertas.exclusao': 'Suppression de la saisie',
   'alertas.invalidoApontamento': 'Impossible d\'enregistrer la saisie, vérifiez les données et réessayez.\n Rapport ',

@@ -4,6 +4,7 @@ export const geral = {
   'alertas.desejaexcluir': 'Deseja excluir o apontamento?',
   'alertas.erpCriadoSemNumero': 'O ERP criou o documento ({object}), mas não foi possível ler o seu número: não o grave de novo.',
   'alertas.erpEnderecoInvalido': 'O endereço do Service Layer do ERP está vazio ou não é válido.',
+  'alertas.erpTalvezRecebido': 'O ERP pode ter recebido o documento ({object}): confira no ERP antes de gravá-lo de novo ou de continuar offline.',
   'alertas.erroApontamento': 'Erro ao deletar o apontamento',
   'alertas.exclusao': 'Exclusão de apontamento',
   'alertas.invalidoApontamento': 'Não foi possível gravar o apontamento, Verifique os dados e tente novamente.\n Relatório ',

@@ -140,6 +140,10 @@ describe('the status change', () => {
       ['a list with a text among its rows', [{ Codigo: '101', Status: 'A' }, '102']],
       ['a list of numbers', [101, 102]],
       ['a list with a null row', [null]],
+      // A code that is no text nor number would be listed, and folded with its kind, as "[object Object]".
+      ['a list with a row whose Codigo is an object', [{ Codigo: '101', Status: 'A' }, { Codigo: { n: 102 }, Status: 'A' }]],
+      ['a list with a row whose Codigo is a list', [{ Codigo: ['102'], Status: 'A' }]],
+      ['a list with a row whose Codigo is true', [{ Codigo: true, Status: 'A' }]],
     ])('the item as %s: unreadable, the old list stays (null) and the user is told', async (_case, item) => {
       expect(await refreshOver({ AptBeneficiadora: item })).toEqual({ rows: null, alerts: unreadable() });
     });
@@ -148,6 +152,7 @@ describe('the status change', () => {
       ['no item: the list empties', {}, []],
       ['a null item counts as none', { AptBeneficiadora: null }, []],
       ['a row without Codigo: unusable, the old list stays, nothing said', { AptBeneficiadora: [{ Codigo: '101' }, { Status: 'A' }] }, null],
+      ['a Codigo that is a number is a code', { AptBeneficiadora: [{ Codigo: 101, Status: 'A' }] }, [{ Codigo: 101, Status: 'A' }]],
     ])('%s', async (_case, answer, rows) => {
       expect(await refreshOver(answer)).toEqual({ rows, alerts: [] });
     });

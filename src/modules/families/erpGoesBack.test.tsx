@@ -177,3 +177,39 @@ test('a typed document asks before the form is left, and asks nothing once store
   await waitFor(() => expect(screen.queryByTestId('erp')).toBeNull());
   expect(mockAsked).toHaveLength(1);
 });
+
+test('leaving while the save\'s own question shows asks as leaving typed input; once the user said Gravar, as leaving a store under way', async () => {
+  let store!: () => void;
+  const stored = new Promise<boolean>((resolve) => {
+    store = () => resolve(true);
+  });
+  // The confirmation stays up until the test answers it.
+  let gravar: (() => void) | undefined;
+  mockAlert.mockImplementationOnce((...a: unknown[]) => {
+    const buttons: unknown[] = Array.isArray(a[2]) ? a[2] : [];
+    const yes = buttons.find((b) => isRecord(b) && b.style !== 'cancel');
+    if (isRecord(yes) && typeof yes.onPress === 'function') gravar = yes.onPress as () => void;
+  });
+  const nav = createNavigationContainerRef<ParamListBase>();
+  const form = tableErpScreen({ ...TABLE, erp: { ...TABLE.erp, store: { GravarApontamento: () => stored } } });
+  const stack = (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Inicio" component={Start} />
+      <Stack.Screen name="Erp" component={withLeaveGuard(form)} />
+    </Stack.Navigator>
+  );
+  await renderInApp(<NavigationContainer ref={nav}>{stack}</NavigationContainer>);
+  fireEvent.changeText(await screen.findByTestId('erp-placa'), 'QWE1B11');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('erp-salvar'));
+  });
+  expect(gravar).toBeDefined();
+  // Nothing is being stored yet: going back drops what was typed, and says so.
+  await act(async () => nav.goBack());
+  expect(mockAsked).toEqual([translate('geral.descartarAlteracoes')]);
+  await act(async () => gravar?.());
+  await act(async () => nav.goBack());
+  expect(mockAsked).toEqual([translate('geral.descartarAlteracoes'), translate('geral.gravacaoEmAndamento')]);
+  await act(async () => store());
+  await waitFor(() => expect(mockAlert).toHaveBeenCalledWith(translate('geral.mensagemSistema'), translate('geral.apontamentoSucesso')));
+});

@@ -96,6 +96,8 @@ beforeEach(async () => {
 });
 
 const X = () => translate('exportacao.erroExportaDados');
+/** A failure message followed by the warning that the ERP may hold the document all the same. */
+const mayHold = (message: () => string) => () => `${message()}\n${translate('alertas.erpTalvezRecebido').replace('{object}', 'QMRT_UDO_RETR')}`;
 
 test('accepted: the ERP keeps the document, the record is stored closed and accepted, exported at once with the DocNum', async () => {
   const { cfg, env, resets, exports } = setUp();
@@ -135,8 +137,9 @@ async function failureAlert(): Promise<void> {
 test.each([
   ['a refusal with an error text', 'slCreate', '500', () => `${X()}: Documento recusado pelo ERP (500)`],
   ['a refused Login: the failure\'s own text follows as a sentence of its own', 'slLogin', '401', () => `${X()} ${translate('alertas.servidorRecusou').replace('{status}', '401')}`],
-  ['another 2xx than the create\'s 201', 'slCreate', '204', () => X()],
-  ['a connection cut without an answer', 'slCreate', 'timeout', () => `${X()} ${translate('alertas.servidorSemResposta')}`],
+  // The ERP may have made the document: the user is told before choosing.
+  ['another 2xx than the create\'s 201', 'slCreate', '204', mayHold(X)],
+  ['a connection cut without an answer', 'slCreate', 'timeout', mayHold(() => `${X()} ${translate('alertas.servidorSemResposta')}`)],
 ])('%s: the failure alert offers Continuar Offline, which stores the record not accepted', async (_name, operation, kind, message) => {
   await fault(operation, kind, kind === 'timeout' ? { delayMs: 200 } : {});
   const { cfg, env, resets } = setUp();
@@ -322,11 +325,15 @@ describe('hostile Service Layer answers', () => {
     ['Login answers cut JSON', { fault: ['slLogin', 'malformed'] }, unreadable],
     ['Login answers a page', { login: { status: 200, body: '<html><body>Wi-Fi login</body></html>', headers: HTML_TYPE } }, unreadable],
     ['Login gives a session id with a line break', { login: { status: 200, body: { SessionId: 'abc\r\nX-Injected: 1' }, headers: JSON_TYPE } }, unreadable],
-    ['create hangs', { fault: ['slCreate', 'timeout'] }, timedOut],
+    ['create hangs', { fault: ['slCreate', 'timeout'] }, mayHold(timedOut)],
+    ['create unreachable after its Login', { create: 'unreachable' }, mayHold(() => `${X()} ${translate('alertas.servidorSemResposta')}`)],
+    ['create answers 202', { create: { status: 202, body: '{"DocNum":57}', headers: JSON_TYPE } }, mayHold(X)],
+    ['create answers 200, its body never ending', { create: { status: 200, body: '{"DocNum":57}', headers: JSON_TYPE, bodyMs: 'never' } }, mayHold(timedOut)],
+    ['create answers 500, its body never ending', { create: { status: 500, body: '', headers: JSON_TYPE, bodyMs: 'never' } }, timedOut],
     ['create 403', { fault: ['slCreate', '403'] }, erpText('Documento recusado pelo ERP (403)')],
     ['create 429', { fault: ['slCreate', '429'] }, erpText('Documento recusado pelo ERP (429)')],
     ['create 500', { fault: ['slCreate', '500'] }, erpText('Documento recusado pelo ERP (500)')],
-    ['create answers 200 null', { fault: ['slCreate', 'null'] }, () => X()],
+    ['create answers 200 null', { fault: ['slCreate', 'null'] }, mayHold(X)],
     ['create 401, the session refused', { create: error(401, 'Invalid session or session already timeout.') }, erpText('Invalid session or session already timeout.')],
     ['create 500 with a page', { create: { status: 500, body: '<html><body>Bad Gateway</body></html>', headers: HTML_TYPE } }, refused(500)],
     ['create 400 with a huge error text, cut', { create: error(400, LONG) }, erpText(`${LONG.slice(0, 300).trimEnd()}…`)],
@@ -345,6 +352,16 @@ describe('hostile Service Layer answers', () => {
     await press('login.cancelar');
     expect(await end).toBe('failed');
     expect([stored(db), resets, exports]).toEqual([[], [], []]);
+  });
+
+  test('an update that goes unanswered: the failure alert without the warning, since patching again makes no second document', async () => {
+    const { cfg, env } = setUp(true, screen(), scriptedErp({ create: 'hang' }));
+    const end = runErpSave({ ...cfg, updateKey: () => '57' }, env);
+    await press('algodoeira.gravar');
+    await failureAlert();
+    expect(alerts.texts()).toEqual([[translate('exportacao.mensagemSistema'), timedOut()]]);
+    await press('login.cancelar');
+    expect(await end).toBe('failed');
   });
 
   // A 201 says the ERP made the document, whatever came with it: kept offline, or saved

@@ -9,7 +9,7 @@ import { showAlert } from '@/platform/alert';
 import type { NewRecordOf, TypeName } from '@/database/schemas/rows';
 import type { HttpClient } from '@/platform/http/types';
 import { type Check, runChecks, showMessage } from './checks';
-import { erpCreatedKey, ERP_EXPECT, type ErpFailure, erpFailureMessage, erpKeyPath, erpNextCode, erpOperation } from './erpSession';
+import { erpCreatedKey, ERP_EXPECT, type ErpFailure, erpFailureMessage, erpKeyPath, erpMayHaveDone, erpNextCode, erpOperation } from './erpSession';
 import type { ErpScreenSettings } from './erpSettings';
 import type { RecordStamp } from './primitives';
 import { errorText } from './shapes';
@@ -84,6 +84,8 @@ export interface ErpSaveEnv {
   readonly stamp: () => Promise<RecordStamp>;
   /** The immediate export's answer; the screen does not wait for it. Tests may await it. */
   readonly onExport?: (answered: Promise<unknown>) => void;
+  /** Marks the save under way from the user's yes to its end; the function it gives ends the mark. */
+  readonly storing?: () => () => void;
 }
 
 /** How one press ended, for tests: the alerts say the rest. */
@@ -161,9 +163,15 @@ async function acceptedSave<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>, env
   return 'accepted';
 }
 
-/** The failure alert of the ERP path; Continuar Offline stores the record offline. */
-async function erpFailed<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>, env: ErpSaveEnv, ctx: C, failure: ErpFailure): Promise<ErpSaveEnd> {
-  if (await offerOffline('exportacao.mensagemSistema', erpFailureMessage('exportacao.erroExportaDados', failure))) return offlineSave(cfg, env, ctx);
+/**
+ * The failure alert of the ERP path; Continuar Offline stores the record offline.
+ * After a create the ERP may have made all the same (`maybeMade`), it says so: kept
+ * offline, or saved again, the document could reach the ERP a second time.
+ */
+async function erpFailed<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>, env: ErpSaveEnv, ctx: C, failure: ErpFailure, maybeMade = false): Promise<ErpSaveEnd> {
+  const message = erpFailureMessage('exportacao.erroExportaDados', failure);
+  const maybe = maybeMade ? `\n${translate('alertas.erpTalvezRecebido').replace('{object}', cfg.object)}` : '';
+  if (await offerOffline('exportacao.mensagemSistema', message + maybe)) return offlineSave(cfg, env, ctx);
   return 'failed';
 }
 
@@ -209,13 +217,24 @@ async function onlineSave<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>, env: 
     body,
     expect: cfg.accept ?? (updateKey === null ? ERP_EXPECT.create : ERP_EXPECT.update),
   });
-  if (outcome.kind !== 'ok') return erpFailed(cfg, env, ctx, outcome);
+  // Another success status, or no status at all: what became of a create is unknown.
+  if (outcome.kind !== 'ok') return erpFailed(cfg, env, ctx, outcome, updateKey === null && erpMayHaveDone(outcome));
   const key = updateKey ?? erpCreatedKey(outcome.body, cfg.keyField);
   // The success status says the ERP holds the document, whatever its answer's body. One
   // without a well-formed key is accepted all the same: kept offline, or saved again, it
   // would reach the ERP as a second document.
   if (key === null) console.log(`${cfg.object}: the create answer's ${cfg.keyField} is no document number: ${JSON.stringify(outcome.body)?.slice(0, 500)}`);
   return acceptedSave(cfg, env, ctx, key);
+}
+
+/** The steps after the user's yes, under the screen's mark of a save under way. */
+async function marked(env: ErpSaveEnv, steps: () => Promise<ErpSaveEnd>): Promise<ErpSaveEnd> {
+  const ended = env.storing?.() ?? (() => undefined);
+  try {
+    return await steps();
+  } finally {
+    ended();
+  }
 }
 
 /** One press of the save button, to its end. */
@@ -231,7 +250,7 @@ export async function runErpSave<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>
     }
     const connected = env.connected();
     if (connected && env.settings().erp.serviceLayer === '') {
-      if (await offerOffline('sincronizacao.aviso', translate('sincronizacao.erroAutenticacao'))) return offlineSave(cfg, env, ctx);
+      if (await offerOffline('sincronizacao.aviso', translate('sincronizacao.erroAutenticacao'))) return await marked(env, () => offlineSave(cfg, env, ctx));
       return 'declined';
     }
     const c = cfg.confirm ?? {};
@@ -241,7 +260,7 @@ export async function runErpSave<C, N extends TypeName>(cfg: ErpSaveConfig<C, N>
     ]);
     if (answer !== 0) return 'declined';
     // The connection as it is now, after the user answered.
-    return env.connected() ? await onlineSave(cfg, env, ctx) : await offlineSave(cfg, env, ctx);
+    return await marked(env, () => (env.connected() ? onlineSave(cfg, env, ctx) : offlineSave(cfg, env, ctx)));
   } catch (error) {
     sysAlert(joinReason(translate('abastecimento.problemaSalvarApt'), errorText(error)));
     return 'failed';

@@ -36,15 +36,20 @@ export interface ErpCall {
 /**
  * What an operation came to: `ok` with the answer's JSON (null when empty or cut off),
  * another 2xx, a refused or unanswered call (with the Service Layer's error text
- * when its answer carried one), or a failed Login.
+ * when its answer carried one), or a failed Login. `unanswered` marks a change (any
+ * call but a GET) that went out after its Login and got no status saying it was
+ * refused: the ERP may have done what it asked.
  */
 export type ErpOutcome =
   | { readonly kind: 'ok'; readonly status: number; readonly body: unknown }
   | { readonly kind: 'otherSuccess'; readonly status: number }
-  | { readonly kind: 'callFailed'; readonly errorText: string | null; readonly reason: string }
+  | { readonly kind: 'callFailed'; readonly errorText: string | null; readonly reason: string; readonly unanswered?: true }
   | { readonly kind: 'loginFailed'; readonly reason: string };
 
 export type ErpFailure = Exclude<ErpOutcome, { kind: 'ok' }>;
+
+/** Whether the ERP may have done a failed change all the same: it answered another success status, or gave no status. */
+export const erpMayHaveDone = (failure: ErpFailure): boolean => failure.kind === 'otherSuccess' || (failure.kind === 'callFailed' && failure.unanswered === true);
 
 /** The standard expectations of the object calls. */
 export const ERP_EXPECT = { create: [201], update: [204], query: [200, 201] } as const;
@@ -124,6 +129,10 @@ export function erpKeyPath(object: string, key: unknown): string | null {
   return /^\d{1,18}$/.test(text) ? `${object}(${text})` : null;
 }
 
+/** A failure of a request that was made, with no status outside 2xx to say it was refused. */
+const unanswered = (error: unknown): boolean =>
+  isHttpError(error) && (error.kind === 'timeout' || error.kind === 'network') && (error.headStatus === undefined || (error.headStatus >= 200 && error.headStatus <= 299));
+
 /** Logs in afresh and makes the one call with that session. */
 export async function erpOperation(http: HttpClient, settings: ErpSettings, call: ErpCall): Promise<ErpOutcome> {
   if (!SERVICE_LAYER_ADDRESS.test(settings.serviceLayer)) return { kind: 'loginFailed', reason: translate('alertas.erpEnderecoInvalido') };
@@ -160,7 +169,8 @@ export async function erpOperation(http: HttpClient, settings: ErpSettings, call
     const text = isHttpError(error) ? erpErrorText(error.body) : null;
     // A text of blanks and control characters alone says nothing: the failure's own reason does.
     const shown = text === null ? '' : readableErrorText(text);
-    return { kind: 'callFailed', errorText: shown === '' ? null : shown, reason: reasonOf(error) };
+    const failed = { kind: 'callFailed', errorText: shown === '' ? null : shown, reason: reasonOf(error) } as const;
+    return call.method !== 'GET' && unanswered(error) ? { ...failed, unanswered: true } : failed;
   }
 }
 

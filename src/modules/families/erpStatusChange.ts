@@ -62,8 +62,8 @@ export interface ListRefreshDeps {
 /**
  * The list again from the synchronisation service: the item's rows (none when the
  * answer has no such item), or null when nothing came, the request failed, the item
- * is no list of rows (each with its alert) or a row has no `Codigo` (said by no
- * alert): the old list then stays. Nothing is written to the database.
+ * is no list of rows or a row's `Codigo` is no text nor number (each with its alert)
+ * or a row has no `Codigo` (said by no alert): the old list then stays. Nothing is written to the database.
  */
 export async function refreshStatusList(deps: ListRefreshDeps, settings: ErpScreenSettings, item: string): Promise<Record<string, unknown>[] | null> {
   if (settings.syncBase === '') {
@@ -81,7 +81,9 @@ export async function refreshStatusList(deps: ListRefreshDeps, settings: ErpScre
   }
   const rows = result.answer[item];
   if (rows === undefined || rows === null) return [];
-  if (!Array.isArray(rows) || !rows.every(isRecord)) {
+  // A code is a text or a number; any other value (an object, a list) would be listed as "[object Object]".
+  const badCode = (r: Record<string, unknown>) => !['string', 'number', 'undefined'].includes(typeof r.Codigo) && r.Codigo !== null;
+  if (!Array.isArray(rows) || !rows.every(isRecord) || rows.some(badCode)) {
     showAlert(translate('sincronizacao.aviso'), translate('alertas.servidorRespostaInvalida'));
     return null;
   }

@@ -63,8 +63,6 @@ export function useErpSave<C, N extends TypeName>(config: ErpSaveConfig<C, N>, n
   const press = useCallback(async (): Promise<ErpSaveEnd | 'busy'> => {
     const end = await oneSave(async () => {
       setSaving(true);
-      // Leaving meanwhile is asked as leaving a store under way, not as dropping the input.
-      const storeEnded = markStore();
       // The form is emptied only once its document is stored (accepted or kept offline):
       // nothing is unsaved from there on, so the way back after it asks nothing.
       const cfg = latest.current;
@@ -73,9 +71,9 @@ export function useErpSave<C, N extends TypeName>(config: ErpSaveConfig<C, N>, n
         cfg.reset();
       };
       try {
-        return await runErpSave({ ...cfg, reset }, { http, connected: () => connectedRef.current, settings, stamp });
+        // Leaving once the user said yes is asked as leaving a store under way, not as dropping the input.
+        return await runErpSave({ ...cfg, reset }, { http, connected: () => connectedRef.current, settings, stamp, storing: markStore });
       } finally {
-        storeEnded();
         setSaving(false);
       }
     });

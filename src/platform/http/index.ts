@@ -3,9 +3,10 @@
 import { getSettings } from '../settings';
 import { createHttpClient } from './client';
 import { erpForwardingFetch } from './erpForward';
+import { serviceLayerFetch } from './serviceLayerFetch';
 import type { HttpClient, HttpRequest } from './types';
 
-export const http = createHttpClient({ fetch: erpForwardingFetch(() => getSettings().erpForward === 'same-origin') }) satisfies HttpClient;
+export const http = createHttpClient({ fetch: erpForwardingFetch(() => getSettings().erpForward === 'same-origin', undefined, serviceLayerFetch) }) satisfies HttpClient;
 
 export function request(req: HttpRequest) {
   return http.request(req);
