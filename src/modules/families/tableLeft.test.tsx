@@ -1,16 +1,20 @@
-// The table-record frame once its screen is left: a store that answers after
-// the user left, while the next screen fills the app's store list again.
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+// The table-record frame once its screen is left, or opened on a record handed
+// over: a store that answers after the user left, while the next screen fills
+// the app's store list again; and the opening's busy overlay where a handed-over
+// record means no saved records are read.
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppStore, listActions } from '@/app/core/store';
 
 import type { PickedRow } from './primitives';
-import { appWrapper } from './testing';
+import { tableRecordScreen } from './TableRecordScreen';
+import { appWrapper, renderInApp } from './testing';
 import type { TableScreenOf } from './tableScreen';
 import { useTableRecord } from './useTableRecord';
 
 jest.mock('@/components/dialog', () => ({ showDialog: () => Promise.resolve(1) }));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }), useRoute: () => ({ params: undefined }) }));
+let mockParams: object | undefined;
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useTheme: () => ({ dark: false }), useNavigation: () => ({ goBack: jest.fn() }), useRoute: () => ({ params: mockParams }) }));
 jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: () => undefined }));
 
 type Form = { readonly fazenda: PickedRow };
@@ -75,5 +79,27 @@ describe('a store that answers once its screen is left', () => {
       await hook.result.current.record.press(false);
     });
     expect(store.getState().lAnexos.lAnexosAdicionados).toEqual([]);
+  });
+});
+
+describe('a two-step screen busy while its saved records are read', () => {
+  afterEach(() => {
+    mockParams = undefined;
+  });
+  it('is not left busy when the route hands over a record, so that none are read', async () => {
+    mockParams = { apontamento: { Id: 4, Fazenda: 'F1', ListaMatrizes: [], Encerrado: false } };
+    const listSaved = jest.fn(() => Promise.resolve([]));
+    const Screen = tableRecordScreen({
+      ...table(() => Promise.resolve(true)),
+      storeList: undefined,
+      busyOnOpen: true,
+      busyOverlay: true,
+      oneShot: undefined,
+      twoStep: { handOver: 'bothButtons', listSaved, remove: () => Promise.resolve(true), update: () => Promise.resolve(true), updateRecord: (Id) => ({ Id }), fromRecord: () => ({ fazenda: farm }) },
+    });
+    await renderInApp(<Screen />);
+    await screen.findByTestId('record-save');
+    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    expect(listSaved).not.toHaveBeenCalled();
   });
 });
