@@ -60,7 +60,7 @@ export function CheckBox({
       testID={testID}
       {...toggleProps('checkbox', value, text)}
       disabled={disabled}
-      aria-disabled={disabled}
+      aria-disabled={disabled || undefined}
       onPress={() => tap()}
       style={[styles.row, { width: rowWidth }, style]}
     >
