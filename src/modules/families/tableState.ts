@@ -31,8 +31,8 @@ export function useTableState<N extends TypeName, V extends Values, S>(cfg: Tabl
   const withChoices = (s: TableStateOf<N, V, S>): TableStateOf<N, V, S> => (cfg.withChoices ? { ...s, choices: choicesRef.current } : s);
   // What the app's store holds for the record, read as it is now; emptied on opening and after a save.
   const store = useStore<RootState>();
-  // A save that ends once the screen is left leaves the list to the screen shown now (the next record's, it may be),
-  // but where the next opening would open on it.
+  // A save that ends once the screen is left leaves the list alone: it may hold what the screen shown now added for
+  // the next record. Only a list the next opening would open on (one not emptied on leaving) is still emptied.
   const shown = useShown();
   const emptyStoreList = () => {
     if (!shown() && !(cfg.storeList?.opensOn && !cfg.storeList.emptiedOnLeave)) return;
