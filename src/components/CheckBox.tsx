@@ -25,6 +25,8 @@ export interface CheckBoxProps {
   width?: DimensionValue;
   fontSize?: number;
   testID?: string;
+  /** Shown, and not changed by a tap (a locked field). */
+  disabled?: boolean;
 }
 
 export const CHECKBOX_DEBOUNCE_MS = 100;
@@ -42,6 +44,7 @@ export function CheckBox({
   width = '85%',
   fontSize,
   testID,
+  disabled = false,
 }: CheckBoxProps) {
   const theme = useAppTheme();
   const rowWidth = useCellWidth(widthView);
@@ -56,6 +59,8 @@ export function CheckBox({
     <Pressable
       testID={testID}
       {...toggleProps('checkbox', value, text)}
+      disabled={disabled}
+      aria-disabled={disabled || undefined}
       onPress={() => tap()}
       style={[styles.row, { width: rowWidth }, style]}
     >

@@ -324,7 +324,7 @@ export function FieldList<V extends object>({ fields, form, choices, testID, edi
       case 'time':
         return <TimeField {...common} form={bound(form, f.name, asTime)} />;
       case 'check':
-        return <CheckField name={f.name} label={label} testID={common.testID} form={bound(form, f.name, asTick)} />;
+        return <CheckField name={f.name} label={label} testID={common.testID} enabled={common.enabled} form={bound(form, f.name, asTick)} />;
       case 'notes':
         return <NotesField {...common} form={bound(form, f.name, storedText)} maxLength={f.maxLength} />;
       case 'shown': {

@@ -150,9 +150,9 @@ export function TimeField<K extends string>(props: FieldProps<K, TimeValue>) {
 }
 
 /** A box ticked or not. */
-export function CheckField<K extends string>(props: Omit<FieldProps<K, boolean>, 'placeholder' | 'enabled'>) {
-  const { form, name } = props;
-  return <CheckBox label={props.label} value={form.values[name]} setValue={(v) => form.set(name, v)} width={props.width} testID={props.testID} />;
+export function CheckField<K extends string>(props: Omit<FieldProps<K, boolean>, 'placeholder'>) {
+  const { form, name, enabled = true } = props;
+  return <CheckBox label={props.label} value={form.values[name]} setValue={(v) => form.set(name, v)} width={props.width} testID={props.testID} disabled={!enabled} />;
 }
 
 /** Notes in the kit's text box, with its counter; at most 2,500 characters unless given. */

@@ -18,6 +18,7 @@ import type { EntriesOf, Lists, TableState, TableStateOf, Values } from './table
 import type { TableFormOf } from './tableScreen';
 import { useHeldState } from './useHeldState';
 import { useOpening } from './useOpening';
+import { useShown } from './useShown';
 import type { SubItemList } from './useSubItemList';
 
 /** A screen's state, read as it is now, and what sets its parts held outside the form and the lists. */
@@ -30,7 +31,11 @@ export function useTableState<N extends TypeName, V extends Values, S>(cfg: Tabl
   const withChoices = (s: TableStateOf<N, V, S>): TableStateOf<N, V, S> => (cfg.withChoices ? { ...s, choices: choicesRef.current } : s);
   // What the app's store holds for the record, read as it is now; emptied on opening and after a save.
   const store = useStore<RootState>();
+  // A save that ends once the screen is left leaves the list alone: it may hold what the screen shown now added for
+  // the next record. Only a list the next opening would open on (one not emptied on leaving) is still emptied.
+  const shown = useShown();
   const emptyStoreList = () => {
+    if (!shown() && !(cfg.storeList?.opensOn && !cfg.storeList.emptiedOnLeave)) return;
     for (const action of cfg.storeList?.emptied() ?? []) store.dispatch(action);
   };
   // A store list the form opens on is left as it is on opening; one emptied on leaving is emptied once the removal goes on.

@@ -43,6 +43,8 @@ export function useSavedRecords<R extends { Id: number | string }>(config: Saved
   return {
     records,
     visible,
+    /** Whether the saved records are read at all (not where the screen was given a record). */
+    offered: enabled,
     close: useCallback(() => setVisible(false), []),
     /** The list's callback: '' and null for "create new". */
     choose: useCallback((_Id: R['Id'] | '', record: R | null) => {

@@ -177,7 +177,8 @@ export function useTableRecord<N extends TypeName, V extends Values, R, U, S = u
 export function useTableTwoStep<N extends TypeName, V extends Values, R, U, S = unknown>(cfg: TableScreenOf<N, V, R, U, S>, two: NonNullable<TableScreenOf<N, V, R, U, S>['twoStep']>) {
   const frame = useTableForm(cfg);
   const setup = kindSetup(cfg, frame);
-  // The busy overlay shows until the saved records have answered, where the screen says so and lists them.
+  // The busy overlay shows until the saved records have answered, where the screen says so and lists them
+  // (none are read where the route hands a record over).
   const [opening, setOpening] = useState(cfg.busyOnOpen === true && two.listSaved !== undefined);
   // A new record the route's parameters open, where the screen reads them.
   const useParams = two.fromRoute ? useRouteParams : noRouteParams;
@@ -219,7 +220,7 @@ export function useTableTwoStep<N extends TypeName, V extends Values, R, U, S = 
   );
   const record = afterInserts(form, frame);
   // A record handed over by the route may be continued with Encerrar alone.
-  return { ...frame, record, saved, buttons: page.buttons, busy: record.busy || opening };
+  return { ...frame, record, saved, buttons: page.buttons, busy: record.busy || (opening && saved.offered) };
 }
 
 /** A screen saved through the ERP online save; `network` is the platform's status unless a test gives its own. */
