@@ -53,6 +53,8 @@ export const shell = {
   'login.empresaSemUsuarios': 'The service sent no users for this company. The list on this device was kept.',
   'login.erroAtualizarUsuarios': 'The user list could not be refreshed. Check your connection and try again.',
   'login.erroLerUsuarios': 'The users stored on this device could not be read. Try again or refresh the user list.',
+  'login.erroEntrar': 'Signing in failed on this device. Try again.',
+  'login.erroVerificarSenha': 'The password could not be checked on this device. Try again.',
   'login.informeEmpresa': 'Enter the company code.',
   'login.informeUsuarioSenha': 'Enter your user name and password.',
   'login.nenhumUsuario': 'No users on this device. Refresh the user list.',

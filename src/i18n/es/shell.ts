@@ -53,6 +53,8 @@ export const shell = {
   'login.empresaSemUsuarios': 'El servicio no envió ningún usuario para esta empresa. Se mantuvo la lista de este dispositivo.',
   'login.erroAtualizarUsuarios': 'No fue posible actualizar la lista de usuarios. Verifique la conexión e inténtelo de nuevo.',
   'login.erroLerUsuarios': 'No fue posible leer los usuarios de este dispositivo. Inténtelo de nuevo o actualice la lista de usuarios.',
+  'login.erroEntrar': 'No fue posible entrar en este dispositivo. Inténtelo de nuevo.',
+  'login.erroVerificarSenha': 'No fue posible verificar la contraseña en este dispositivo. Inténtelo de nuevo.',
   'login.informeEmpresa': 'Ingrese el código de la empresa.',
   'login.informeUsuarioSenha': 'Ingrese el usuario y la contraseña.',
   'login.nenhumUsuario': 'No hay usuarios registrados en este dispositivo. Actualice la lista de usuarios.',

@@ -53,6 +53,8 @@ export const shell = {
   'login.empresaSemUsuarios': 'Le service n\'a envoyé aucun utilisateur pour cette entreprise. La liste de cet appareil a été conservée.',
   'login.erroAtualizarUsuarios': 'Impossible d\'actualiser la liste des utilisateurs. Vérifiez la connexion et réessayez.',
   'login.erroLerUsuarios': 'Impossible de lire les utilisateurs de cet appareil. Réessayez ou actualisez la liste des utilisateurs.',
+  'login.erroEntrar': 'Impossible de se connecter sur cet appareil. Réessayez.',
+  'login.erroVerificarSenha': 'Impossible de vérifier le mot de passe sur cet appareil. Réessayez.',
   'login.informeEmpresa': 'Saisissez le code de l\'entreprise.',
   'login.informeUsuarioSenha': 'Saisissez l\'utilisateur et le mot de passe.',
   'login.nenhumUsuario': 'Aucun utilisateur sur cet appareil. Actualisez la liste des utilisateurs.',

@@ -50,6 +50,8 @@ export const shell = {
   'login.empresaSemUsuarios': 'O serviço não enviou nenhum usuário para esta empresa. A lista deste aparelho foi mantida.',
   'login.erroAtualizarUsuarios': 'Não foi possível atualizar a lista de usuários. Verifique a conexão e tente novamente.',
   'login.erroLerUsuarios': 'Não foi possível ler os usuários deste aparelho. Tente novamente ou atualize a lista de usuários.',
+  'login.erroEntrar': 'Não foi possível entrar neste aparelho. Tente novamente.',
+  'login.erroVerificarSenha': 'Não foi possível verificar a senha neste aparelho. Tente novamente.',
   'login.informeEmpresa': 'Informe o código da empresa.',
   'login.informeUsuarioSenha': 'Informe o usuário e a senha.',
   'login.nenhumUsuario': 'Nenhum usuário cadastrado neste aparelho. Atualize a lista de usuários.',

@@ -214,6 +214,16 @@ describe('sign-in', () => {
     expect(await signIn(services, 'joao', 'cora\u00e7\u00e3o')).toMatchObject({ ok: true, user: { userName: 'joao' } });
   });
 
+  test('a password check that cannot be made is told as such, not as a wrong password', async () => {
+    const { services } = await withUsers();
+    const hash = jest.spyOn(kdf, 'pbkdf2Sha256').mockRejectedValueOnce(new Error('crypto unavailable'));
+    expect(await signIn(services, 'bruno', 'segredo2')).toEqual({ ok: false, messageKey: 'login.erroVerificarSenha' });
+    hash.mockRestore();
+    expect(services.kv.entries.has(KEY_NOME_USUARIO_ATUAL)).toBe(false);
+    // The next press checks again.
+    expect(await signIn(services, 'bruno', 'segredo2')).toMatchObject({ ok: true });
+  });
+
   test('with no stored users the user is told to refresh the list', async () => {
     const { services } = await createTestServices();
     expect(await signIn(services, 'ana', 'x')).toEqual({ ok: false, messageKey: 'login.nenhumUsuario' });
