@@ -54,6 +54,7 @@ export const shell = {
   'login.erroAtualizarUsuarios': 'The user list could not be refreshed. Check your connection and try again.',
   'login.erroLerUsuarios': 'The users stored on this device could not be read. Try again or refresh the user list.',
   'login.erroEntrar': 'Signing in failed on this device. Try again.',
+  'login.erroGravarUsuarios': 'The user list could not be stored on this device. The earlier list was kept.',
   'login.erroVerificarSenha': 'The password could not be checked on this device. Try again.',
   'login.informeEmpresa': 'Enter the company code.',
   'login.informeUsuarioSenha': 'Enter your user name and password.',

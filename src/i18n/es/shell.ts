@@ -54,6 +54,7 @@ export const shell = {
   'login.erroAtualizarUsuarios': 'No fue posible actualizar la lista de usuarios. Verifique la conexión e inténtelo de nuevo.',
   'login.erroLerUsuarios': 'No fue posible leer los usuarios de este dispositivo. Inténtelo de nuevo o actualice la lista de usuarios.',
   'login.erroEntrar': 'No fue posible entrar en este dispositivo. Inténtelo de nuevo.',
+  'login.erroGravarUsuarios': 'No fue posible guardar la lista de usuarios en este dispositivo. Se mantuvo la lista anterior.',
   'login.erroVerificarSenha': 'No fue posible verificar la contraseña en este dispositivo. Inténtelo de nuevo.',
   'login.informeEmpresa': 'Ingrese el código de la empresa.',
   'login.informeUsuarioSenha': 'Ingrese el usuario y la contraseña.',

@@ -54,6 +54,7 @@ export const shell = {
   'login.erroAtualizarUsuarios': 'Impossible d\'actualiser la liste des utilisateurs. Vérifiez la connexion et réessayez.',
   'login.erroLerUsuarios': 'Impossible de lire les utilisateurs de cet appareil. Réessayez ou actualisez la liste des utilisateurs.',
   'login.erroEntrar': 'Impossible de se connecter sur cet appareil. Réessayez.',
+  'login.erroGravarUsuarios': 'Impossible d\'enregistrer la liste des utilisateurs sur cet appareil. La liste précédente a été conservée.',
   'login.erroVerificarSenha': 'Impossible de vérifier le mot de passe sur cet appareil. Réessayez.',
   'login.informeEmpresa': 'Saisissez le code de l\'entreprise.',
   'login.informeUsuarioSenha': 'Saisissez l\'utilisateur et le mot de passe.',

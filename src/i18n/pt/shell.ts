@@ -51,6 +51,7 @@ export const shell = {
   'login.erroAtualizarUsuarios': 'Não foi possível atualizar a lista de usuários. Verifique a conexão e tente novamente.',
   'login.erroLerUsuarios': 'Não foi possível ler os usuários deste aparelho. Tente novamente ou atualize a lista de usuários.',
   'login.erroEntrar': 'Não foi possível entrar neste aparelho. Tente novamente.',
+  'login.erroGravarUsuarios': 'Não foi possível gravar a lista de usuários neste aparelho. A lista anterior foi mantida.',
   'login.erroVerificarSenha': 'Não foi possível verificar a senha neste aparelho. Tente novamente.',
   'login.informeEmpresa': 'Informe o código da empresa.',
   'login.informeUsuarioSenha': 'Informe o usuário e a senha.',

@@ -145,7 +145,8 @@ describe('user list refresh', () => {
     };
     const failure = await refreshUserList(broken, 'EMP1').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(Error);
-    expect(userListFailureKey(failure)).toBe('login.erroAtualizarUsuarios');
+    // Told as the device's failure: the connection is not what to check.
+    expect(userListFailureKey(failure)).toBe('login.erroGravarUsuarios');
     expect(db.objects('Usuario').map((u) => u.Usuario)).toEqual(['velho']);
     expect([services.kv.entries.get(KEY_CODIGO_EMPRESA), services.kv.entries.get(KEY_NOME_EMPRESA)]).toEqual(['EMP0', 'Antiga']);
   });

@@ -123,7 +123,12 @@ const failureKeys: Partial<Record<UserListFailure, TranslationKey>> = {
   empty: 'login.empresaSemUsuarios',
 };
 
-/** Translation key of the message for a failed refresh. */
+/**
+ * Translation key of the message for a failed refresh. Every failure of the
+ * request is a `UserListError`; anything else failed on the device (the hash,
+ * the key-value store, the database), where the connection is not to blame.
+ */
 export function userListFailureKey(e: unknown): TranslationKey {
-  return (e instanceof UserListError && failureKeys[e.reason]) || 'login.erroAtualizarUsuarios';
+  if (!(e instanceof UserListError)) return 'login.erroGravarUsuarios';
+  return failureKeys[e.reason] ?? 'login.erroAtualizarUsuarios';
 }
