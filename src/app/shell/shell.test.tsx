@@ -99,6 +99,20 @@ test('refreshing from the login screen, then a wrong and a right password', asyn
   expect(ctx.services.kv.entries.get(KEY_NOME_USUARIO_ATUAL)).toBe('op');
 });
 
+test('a sign-in that fails after the password matched is not told as a wrong password', async () => {
+  const ctx = await createTestServices(() => ({ body: users }));
+  await refreshUserList(ctx.services, 'EMP');
+  const setItem = ctx.services.kv.setItem;
+  const write = jest.spyOn(ctx.services.kv, 'setItem').mockImplementation((key, value) => (key === KEY_NOME_USUARIO_ATUAL ? Promise.reject(new Error('quota exceeded')) : setItem(key, value)));
+  render(<App services={ctx.services} routeTables={[shellRoutes()]} />);
+  fireEvent.changeText(await screen.findByTestId('login-usuario'), 'op');
+  fireEvent.changeText(screen.getByTestId('login-senha'), 'op1');
+  fireEvent.press(screen.getByTestId('login-entrar'));
+  expect(await screen.findByTestId('login-error')).toHaveTextContent(translate('login.erroEntrar'));
+  expect(write).toHaveBeenCalledWith(KEY_NOME_USUARIO_ATUAL, 'op');
+  expect(screen.queryByTestId('home-screen')).toBeNull();
+});
+
 // Both presses land before the screen draws again, as a quick double tap can:
 // the second one must not find the screen still idle.
 describe('a second press while the first is running does nothing', () => {

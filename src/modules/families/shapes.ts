@@ -26,5 +26,5 @@ export function keysOf<K extends string>(object: Readonly<Record<K, unknown>>): 
   return Object.keys(object) as K[];
 }
 
-/** A thrown value as text: an error's message, anything else as it converts. */
-export const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+/** A thrown value as text: the record stores' own reading, so an alert and a store's failure say the same. */
+export { errorText } from '@/database/apontamentos/engine';

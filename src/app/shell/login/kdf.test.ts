@@ -24,3 +24,19 @@ test.each([
   expect(hex(a)).toBe(hex(w));
   if (expected) expect(hex(w)).toBe(expected);
 });
+
+// A page served over plain HTTP from another machine is no secure context: the
+// browser gives no `crypto.subtle` there, and sign-in must still work.
+test('without WebCrypto the web leaf derives the same bits', async () => {
+  const real = globalThis.crypto;
+  const own = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+  const saltBytes = new TextEncoder().encode('salt');
+  Object.defineProperty(globalThis, 'crypto', { value: { getRandomValues: real.getRandomValues.bind(real) }, configurable: true });
+  try {
+    const bits = await webKdf.pbkdf2Sha256('password', saltBytes, 4096, 32);
+    expect(Buffer.from(bits).toString('hex')).toBe('c5e478d59288c841aa530db6845c4c8d962893a001ce4e11a4963873aa98134a');
+    expect(webKdf.randomBytes(16)).toHaveLength(16);
+  } finally {
+    if (own) Object.defineProperty(globalThis, 'crypto', own);
+  }
+});

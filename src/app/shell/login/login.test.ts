@@ -125,6 +125,40 @@ describe('user list refresh', () => {
     expect(userListFailureKey(failure)).toBe(message ?? 'login.erroAtualizarUsuarios');
   });
 
+  // The users and the company's code and name belong together: a write that
+  // fails after the other one landed must not leave a new list under the old company.
+  test.each([
+    ['the key-value store refuses the company', 'kv'],
+    ['the database refuses the users', 'db'],
+  ] as const)('%s: the users, code and name stay as they were', async (_label, failing) => {
+    const { services, db } = await createTestServices(() => ({ body: answer }), { [KEY_CODIGO_EMPRESA]: 'EMP0', [KEY_NOME_EMPRESA]: 'Antiga' });
+    db.write(() => db.create('Usuario', { Id: 1, Usuario: 'velho', Senha: 'x', Perfil: 2, Email: '' }));
+    if (failing === 'kv') jest.spyOn(services.kv, 'multiSet').mockRejectedValueOnce(new Error('quota exceeded'));
+    const open = services.openDatabaseByName;
+    const broken = {
+      ...services,
+      openDatabaseByName: async () => {
+        const handle = await open();
+        if (failing === 'db') handle.write = () => { throw new Error('disk full'); };
+        return handle;
+      },
+    };
+    const failure = await refreshUserList(broken, 'EMP1').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Error);
+    // Told as the device's failure: the connection is not what to check.
+    expect(userListFailureKey(failure)).toBe('login.erroGravarUsuarios');
+    expect(db.objects('Usuario').map((u) => u.Usuario)).toEqual(['velho']);
+    expect([services.kv.entries.get(KEY_CODIGO_EMPRESA), services.kv.entries.get(KEY_NOME_EMPRESA)]).toEqual(['EMP0', 'Antiga']);
+  });
+
+  test('a failed refresh on a device that had no company leaves none stored', async () => {
+    const { services } = await createTestServices(() => ({ body: answer }));
+    const open = services.openDatabaseByName;
+    const broken = { ...services, openDatabaseByName: async () => Object.assign(await open(), { write: () => { throw new Error('disk full'); } }) };
+    await expect(refreshUserList(broken, 'EMP1')).rejects.toThrow('disk full');
+    expect([services.kv.entries.has(KEY_CODIGO_EMPRESA), services.kv.entries.has(KEY_NOME_EMPRESA)]).toEqual([false, false]);
+  });
+
   test('a service that never answers times out', async () => {
     jest.useFakeTimers();
     try {
@@ -179,6 +213,16 @@ describe('sign-in', () => {
     const { services } = await createTestServices(() => ({ body: list }));
     await refreshUserList(services, 'EMP1');
     expect(await signIn(services, 'joao', 'cora\u00e7\u00e3o')).toMatchObject({ ok: true, user: { userName: 'joao' } });
+  });
+
+  test('a password check that cannot be made is told as such, not as a wrong password', async () => {
+    const { services } = await withUsers();
+    const hash = jest.spyOn(kdf, 'pbkdf2Sha256').mockRejectedValueOnce(new Error('crypto unavailable'));
+    expect(await signIn(services, 'bruno', 'segredo2')).toEqual({ ok: false, messageKey: 'login.erroVerificarSenha' });
+    hash.mockRestore();
+    expect(services.kv.entries.has(KEY_NOME_USUARIO_ATUAL)).toBe(false);
+    // The next press checks again.
+    expect(await signIn(services, 'bruno', 'segredo2')).toMatchObject({ ok: true });
   });
 
   test('with no stored users the user is told to refresh the list', async () => {

@@ -42,11 +42,17 @@ export async function signIn(services: ShellServices, userName: string, password
   if (candidates === 'unreadable') return { ok: false, messageKey: 'login.erroLerUsuarios' };
   if (candidates === 'none') return { ok: false, messageKey: 'login.nenhumUsuario' };
   let match: { Perfil: number } | undefined;
-  for (const candidate of candidates) {
-    if (await verifyPassword(password, candidate.Senha)) {
-      match = candidate;
-      break;
+  try {
+    for (const candidate of candidates) {
+      if (await verifyPassword(password, candidate.Senha)) {
+        match = candidate;
+        break;
+      }
     }
+  } catch (e) {
+    // The hash itself failed (no crypto on the device): nothing says the password is wrong.
+    console.error('Erro ao verificar a senha:', e instanceof Error ? e.message : e);
+    return { ok: false, messageKey: 'login.erroVerificarSenha' };
   }
   if (!match) return { ok: false, messageKey: 'login.usuarioSenhaInvalidos' };
 

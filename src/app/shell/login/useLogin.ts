@@ -80,8 +80,9 @@ export function useLogin() {
       }
       if (live.current) setError(translate(result.messageKey));
     } catch (e) {
+      // The check answered without a throw; what failed after it (storing the current user) is no wrong password.
       console.error('Erro ao entrar:', e instanceof Error ? e.message : e);
-      if (live.current) setError(translate('login.usuarioSenhaInvalidos'));
+      if (live.current) setError(translate('login.erroEntrar'));
     } finally {
       if (live.current) setSigningIn(false);
     }

@@ -82,18 +82,40 @@ export async function refreshUserList(services: ShellServices, companyId: string
   }
   const db = await services.openDatabaseByName();
   try {
-    db.write(() => {
-      db.delete(db.objects('Usuario'));
-      for (const row of rows) db.create('Usuario', row);
-    });
+    // The company first: a database write that fails gives it back, so the
+    // list and its company change together or not at all.
+    const before = await services.kv.multiGet(COMPANY_KEYS);
+    await services.kv.multiSet([
+      [KEY_CODIGO_EMPRESA, companyId],
+      [KEY_NOME_EMPRESA, Empresa],
+    ]);
+    try {
+      db.write(() => {
+        db.delete(db.objects('Usuario'));
+        for (const row of rows) db.create('Usuario', row);
+      });
+    } catch (e) {
+      await giveBack(services, before);
+      throw e;
+    }
   } finally {
     db.close();
   }
-  await services.kv.multiSet([
-    [KEY_CODIGO_EMPRESA, companyId],
-    [KEY_NOME_EMPRESA, Empresa],
-  ]);
   return { empresa: Empresa, count: rows.length };
+}
+
+const COMPANY_KEYS = [KEY_CODIGO_EMPRESA, KEY_NOME_EMPRESA];
+
+/** Puts the company keys back as they were read; a failure here is only logged, the write's own is the one told. */
+async function giveBack(services: ShellServices, before: readonly (readonly [string, string | null])[]) {
+  const kept = before.filter((pair): pair is [string, string] => pair[1] !== null);
+  const absent = before.filter(([, value]) => value === null).map(([key]) => key);
+  try {
+    if (kept.length > 0) await services.kv.multiSet(kept);
+    if (absent.length > 0) await services.kv.multiRemove(absent);
+  } catch (e) {
+    console.error('Erro ao restaurar a empresa:', e instanceof Error ? e.message : e);
+  }
 }
 
 const failureKeys: Partial<Record<UserListFailure, TranslationKey>> = {
@@ -101,7 +123,12 @@ const failureKeys: Partial<Record<UserListFailure, TranslationKey>> = {
   empty: 'login.empresaSemUsuarios',
 };
 
-/** Translation key of the message for a failed refresh. */
+/**
+ * Translation key of the message for a failed refresh. Every failure of the
+ * request is a `UserListError`; anything else failed on the device (the hash,
+ * the key-value store, the database), where the connection is not to blame.
+ */
 export function userListFailureKey(e: unknown): TranslationKey {
-  return (e instanceof UserListError && failureKeys[e.reason]) || 'login.erroAtualizarUsuarios';
+  if (!(e instanceof UserListError)) return 'login.erroGravarUsuarios';
+  return failureKeys[e.reason] ?? 'login.erroAtualizarUsuarios';
 }

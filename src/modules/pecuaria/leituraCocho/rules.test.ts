@@ -1,3 +1,5 @@
+import { translate } from '@/i18n';
+import { setLanguageForTests } from '@/i18n/testing';
 import { runChecks, timeOf } from '@/modules/families';
 import { feedingRowOf, type FeedingRow } from './curraisLeituraCocho';
 
@@ -28,6 +30,15 @@ describe('consumption of the five days before the reading', () => {
   it('gives five 0.00 for a date text without "/" and throws for a date the calendar lacks', () => {
     expect(consumptions([row('C01', '2024-03-01', 1, 1)], 'C01', '2024-03-02')).toEqual(['0.00', '0.00', '0.00', '0.00', '0.00']);
     expect(() => consumptions([], 'C01', '31/02/2024')).toThrow();
+  });
+
+  it('tells a date the calendar lacks in the device language', () => {
+    setLanguageForTests('en');
+    try {
+      expect(() => consumptions([], 'C01', '31/02/2024')).toThrow(`${translate('geral.dataInvalida')}: 31/02/2024`);
+    } finally {
+      setLanguageForTests();
+    }
   });
 
   it('reads missing quantities as 0 and cuts the date at its first blank', () => {

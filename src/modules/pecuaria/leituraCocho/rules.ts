@@ -62,12 +62,12 @@ export const showsConsumption = (c: Consumos): boolean => c.some((v) => numFromT
 const two = (n: number) => String(n).padStart(2, '0');
 const isoDay = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 
-/** The five target days ("YYYY-MM-DD") before a "DD/MM/YYYY" date, by the calendar; throws for a date the calendar lacks. */
+/** The five target days ("YYYY-MM-DD") before a "DD/MM/YYYY" date, by the calendar; throws for a date the calendar lacks, its text in the device language (the screen shows it). */
 export function targetDays(date: string): string[] {
   const [dd, mm, yyyy] = date.split('/').map((p) => Number(p));
   const base = new Date(yyyy, mm - 1, dd);
   if (!Number.isInteger(dd) || !Number.isInteger(mm) || !Number.isInteger(yyyy) || base.getFullYear() !== yyyy || base.getMonth() !== mm - 1 || base.getDate() !== dd) {
-    throw new Error(`data fora do calendário: ${date}`);
+    throw new Error(`${translate('geral.dataInvalida')}: ${date}`);
   }
   return CONSUMPTION_DAYS.map((p) => isoDay(new Date(yyyy, mm - 1, dd - p)));
 }
