@@ -42,7 +42,9 @@ export const tests: E2ETest[] = [
           await pick(page, 'oa-equipamento');
           await pick(page, 'oa-recomendacao');
           const hourMeter = await byId(page, 'oa-horimetro-inicial').inputValue();
-          assert(/^\d+\.\d{4}$/.test(hourMeter), `initial hour meter ${hourMeter} not filled from the refreshed equipment`);
+          // Four decimals after the language's decimal comma, as the field reads it back.
+          assert(/^\d+,\d{4}$/.test(hourMeter), `initial hour meter ${hourMeter} not filled from the refreshed equipment`);
+          const meterHours = Math.floor(Number(hourMeter.replace(',', '.')));
           await byId(page, 'oa-faixa').fill('12');
           await byId(page, 'oa-iniciar').click();
           await until(page, 'oa-iniciar', /^pausar$/i);
@@ -70,7 +72,7 @@ export const tests: E2ETest[] = [
           assert(/^\d+\.\d\d km\/h$/.test(speed) && speed !== '0.00 km/h', `speed shown as ${JSON.stringify(speed)}`);
 
           // Typed with a decimal comma, the way Brazilian users write it: the decimals go out.
-          await byId(page, 'oa-horimetro-final').fill(`${Math.floor(Number(hourMeter)) + 2},7`);
+          await byId(page, 'oa-horimetro-final').fill(`${meterHours + 2},7`);
           await byId(page, 'oa-encerrar').click();
           await page.getByText('Apontamento encerrado com sucesso!').first().waitFor({ state: 'visible', timeout: 10_000 });
           await byId(page, 'module-menu').waitFor({ state: 'visible', timeout: 10_000 });
@@ -78,7 +80,7 @@ export const tests: E2ETest[] = [
           await exportFromMenu(page);
           const sent = standIn.requests('sincronizarApontamentosTillora').map((r) => JSON.stringify(r.body ?? r.query));
           assert(sent.length === 1 && sent[0].includes('-15.003'), 'the export did not carry the track');
-          assert(new RegExp(`HorimetroFinal\\W+${Math.floor(Number(hourMeter)) + 2}\\.7\\b`).test(sent[0]), 'the final hour meter went out without its decimals');
+          assert(new RegExp(`HorimetroFinal\\W+${meterHours + 2}\\.7\\b`).test(sent[0]), 'the final hour meter went out without its decimals');
 
           // The web map draws the track itself: no tile server is asked for anything.
           assert(!pageRequests.some((u) => /tile|maps\.google/i.test(u)), 'map tiles fetched');

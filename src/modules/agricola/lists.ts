@@ -5,7 +5,7 @@
 // and times as the sub-forms hold them.
 import { parseDate } from '@/app/core/utils';
 import type { InsertOf, TypeName } from '@/database/schemas/rows';
-import { check, fixed, isIterable, isNumberText, numFromText, type Row, showMessage, storedText, type SubItem, type TimeValue } from '@/modules/families';
+import { check, fixed, isIterable, isNumberText, numFromText, type Row, showMessage, storedText, type SubItem, textFromNum, type TimeValue } from '@/modules/families';
 
 /** A sub-list item of child type `C` as the form holds it. */
 export type ItemOf<C extends TypeName> = SubItem & Omit<InsertOf<C>, 'Id'>;
@@ -63,6 +63,12 @@ export const notNumbers = <F>(texts: (f: F) => readonly string[]) => check<F>((f
 
 /** A stored number as the sub-forms show it (a meter a machine's row prefills), with four decimals; 0 when it is not one. */
 export const fourDecimals = (v: unknown): string => fixed(Number(v) || 0, 4);
+
+/**
+ * `fourDecimals` written into a field the worker may edit, in the form the field reads back: "12,5000" in
+ * Portuguese, where "12.5000" with one zero deleted ("12.500") would read as 12500.
+ */
+export const fourDecimalsTyped = (v: unknown): string => textFromNum(Number(v) || 0, 4);
 
 /** A meter typed as no number, or as 0 ("1.200,5" is 1200.5): refused rather than read up to its first odd character. */
 export const noMeter = (text: string): boolean => {

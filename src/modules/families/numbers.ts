@@ -143,10 +143,18 @@ export function fixed(n: number, digits: number): string {
   const factor = 10 ** digits;
   // Fifteen significant digits drop the binary noise of the product (1.005 * 100 = 100.49999…).
   const scaled = Math.round(Number((Math.abs(n) * factor).toPrecision(15)));
+  // Past a whole number the arithmetic holds exactly there is nothing left to round: the value's own digits, padded.
+  if (!Number.isSafeInteger(scaled)) return paddedDecimal(n, digits);
   const sign = n < 0 && scaled !== 0 ? '-' : '';
   const whole = Math.floor(scaled / factor);
   const frac = String(scaled % factor).padStart(digits, '0');
   return digits > 0 ? `${sign}${whole}.${frac}` : `${sign}${whole}`;
+}
+
+/** `n` in plain decimal notation with exactly `digits` decimals, cut or padded with zeros. */
+function paddedDecimal(n: number, digits: number): string {
+  const [whole, frac = ''] = plainDecimal(n).split('.');
+  return digits > 0 ? `${whole}.${frac.slice(0, digits).padEnd(digits, '0')}` : whole;
 }
 
 /**

@@ -365,7 +365,8 @@ describe('numbers typed the Brazilian way, and texts that are no number', () => 
   it('stores grouped meters, quantities and header amounts as their numbers', () => {
     expect(buildEquipmentItem(eqForm({ horimetroInicial: '1.200,5', horimetroFinal: '1.300,0' }), 1)).toMatchObject({ HorimetroInicial: 1200.5, HorimetroFinal: 1300 });
     expect(buildStopItem({ ...sFormOf(), horimetroInicial: '1.200,5', horimetroFinal: '1.250,0' })).toMatchObject({ HorimetroInicial: 1200.5, HorimetroFinal: 1250 });
-    expect(['1.200,50', '1.500', '1.5', '3,5', '0'].map(quantityText)).toEqual(['1200.50', '1500', '1.5', '3.5', '0.00']);
+    // Decimals typed past the number's precision are padded, not written as "0.001.23456789012346e+21".
+    expect(['1.200,50', '1.500', '1.5', '3,5', '0', '0,1234567890123456789012'].map(quantityText)).toEqual(['1200.50', '1500', '1.5', '3.5', '0.00', '0.1234567890123456800000']);
     const c = filled();
     Object.assign(c.header, { numero: '1200', areaColhida: '1.200,5', estimativa: '2.000,0' });
     expect(buildBoletimRecord(c.header, c.lists, false, stamp)).toMatchObject({ Numero: 1200, AreaColhida: 1200.5, EstimativaUnHa: 2000 });

@@ -33,7 +33,7 @@ it('a tapped line fills its sub-form and leaves the strip, the others staying', 
   const { result: eq } = renderHook(() => useEquipmentList(header, true));
   act(() => eq.current.strip.set(lines));
   act(() => eq.current.takeCard(lines[0]));
-  expect(eq.current.form.values).toMatchObject({ equipamento: { Codigo: 'E1', Descricao: 'Colhedora' }, implemento: pick('I9'), horimetroInicial: '12.5000' });
+  expect(eq.current.form.values).toMatchObject({ equipamento: { Codigo: 'E1', Descricao: 'Colhedora' }, implemento: pick('I9'), horimetroInicial: '12,5000' });
   expect(eq.current.strip.rows).toEqual([lines[1]]);
 
   const { result: w } = renderHook(() => useWorkerList(header, [{ Codigo: 'C2', Descricao: 'Maria' }]));

@@ -8,7 +8,7 @@ import { GetEquipamento, GetImplementos } from '@/database/cadastros/Equipamento
 import { checksOver, emptyPick, type PickedRow, pickOf, storedText, useEntryList, withPickHandlers } from '@/modules/families';
 
 import { implementPresses } from '../implementCards';
-import { fourDecimals, typedTime } from '../lists';
+import { fourDecimalsTyped, typedTime } from '../lists';
 import { machineOfCard, taking, useStrip } from '../subForms/strip';
 import { type BoletimHeader, buildEquipmentItem, EQUIPMENT, type EquipmentForm, type EquipmentItem, equipmentChecks, implementsOfItem } from './rules';
 import { useFollow } from './useSubFormParts';
@@ -26,7 +26,7 @@ export function useEquipmentList(header: BoletimHeader, meterFromRow: boolean) {
     cleared: (before) => clearedEquipment(before.Data),
   });
   useFollow(header.dataInicial, (Data) => form.set('Data', Data));
-  const meter = (reading: unknown) => (meterFromRow ? { horimetroInicial: fourDecimals(reading) } : {});
+  const meter = (reading: unknown) => (meterFromRow ? { horimetroInicial: fourDecimalsTyped(reading) } : {});
   const strip = useStrip();
   const takeCard = taking(strip, (line) => form.patch({ ...machineOfCard(line), ...meter(line.HorimetroInicial) }));
 

@@ -5,7 +5,7 @@ import { GetEquipamento, GetImplementos, IsEquipamentoIrrigacao } from '@/databa
 import { checksOver, chosen, type PickedRow, pickOf, shapedForm, storedText, useEntryList } from '@/modules/families';
 
 import { implementPresses } from '../implementCards';
-import { fourDecimals } from '../lists';
+import { fourDecimalsTyped } from '../lists';
 import { machineOfCard, type Strip, taking } from '../subForms/strip';
 import { buildEquipmentItem, emptyEquipmentForm, equipmentChecks, type EquipmentCtx, type EquipmentForm, type EquipmentItem, equipmentFormOf, implementsForEdit, withYield } from './items';
 
@@ -18,7 +18,7 @@ export function useEquipment(deps: { readonly horimetroAutomatico: boolean; read
     keep: ['data', 'mostrarHorimetro'],
   });
   const form = shapedForm(raw, withYield);
-  const initialHours = (v: unknown) => (deps.horimetroAutomatico ? { horInicial: fourDecimals(v) } : {});
+  const initialHours = (v: unknown) => (deps.horimetroAutomatico ? { horInicial: fourDecimalsTyped(v) } : {});
 
   const chooseEquipment = (row: PickedRow) => {
     if (chosen(row)) form.patch(initialHours(row.HorimetroInicial));

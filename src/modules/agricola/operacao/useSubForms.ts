@@ -10,7 +10,7 @@ import { GetTalhao } from '@/database/cadastros/Talhao';
 import { BuscarVariedades, GetVariedade } from '@/database/cadastros/Variedade';
 import { chosen, emptyPick, MENSAGEM_SISTEMA, passesChecks, type PickedRow, pickOf, shapedForm, showMessage, stagePicks, storedText, useEntryList } from '@/modules/families';
 
-import { type Fields, fourDecimals, plotAreas, rowsIn } from '../lists';
+import { type Fields, fourDecimals, fourDecimalsTyped, plotAreas, rowsIn } from '../lists';
 import { type Strip, taking } from '../subForms/strip';
 import { editWorker, teamMembers, useTeamMembers } from '../subForms/workers';
 import { buildInputItem, buildPlotItem, buildStopItem, buildWorkerItem, emptyInputForm, emptyStopForm, inputChecks, inputFormOf, type InputItem, inputStrip, PLOT, plotChecks, type PlotItem, plotOpenChecks, stopChecks, takeDose, typedInput, varietiesOfPlot, WORKER, workerChecks, type WorkerItem, workerTimes } from './items';
@@ -31,7 +31,7 @@ export function usePlots(deps: { readonly header: { readonly fazenda: PickedRow;
       talhao: { Codigo: storedText(row.CodTalhao), Descricao: storedText(GetTalhao(storedText(row.CodTalhao))?.Descricao) },
       variedade: { ...pickOf(variedade), Codigo: storedText(row.CodVariedade), Descricao: storedText(variedade?.Descricao) },
       areaUtil: fourDecimals(row.AreaUtil),
-      area: fourDecimals(row.AreaRealizada),
+      area: fourDecimalsTyped(row.AreaRealizada),
     });
   });
   const beforeOpen = () => passesChecks(plotOpenChecks, deps.header);

@@ -2,9 +2,9 @@
 // they run, the band width and hour meters as numbers, and the stored record.
 import { getActualDate, getTime } from '@/app/core/utils';
 import type { NewRecordOf } from '@/database/schemas/rows';
-import { check, type Check, chosen, exportStamp, fixed, formTable, numFromText, type PickedRow, type RecordStamp, storedText } from '@/modules/families';
+import { check, type Check, chosen, exportStamp, formTable, numFromText, type PickedRow, type RecordStamp, storedText, textFromNum } from '@/modules/families';
 
-import { fourDecimals } from '../lists';
+import { fourDecimalsTyped } from '../lists';
 import type { TrackingState } from './tracking';
 
 /**
@@ -61,11 +61,11 @@ export const finishChecks: readonly Check<TrackedContext>[] = [
 /** The operation a recommendation brings: its operation code, under its own description. */
 export const operationOf = (rt: PickedRow): PickedRow => ({ Codigo: storedText(rt.CodOperacao), Descricao: rt.Descricao });
 
-/** An equipment's hour meter as the field shows it, four decimals. */
-export const hourMeterOf = (equipment: PickedRow): string => fourDecimals(equipment.HorimetroInicial);
+/** An equipment's hour meter as the field shows it, four decimals ("1234,5000" in Portuguese). */
+export const hourMeterOf = (equipment: PickedRow): string => fourDecimalsTyped(equipment.HorimetroInicial);
 
-/** A looked-up band width as the field shows it, two decimals (0.00 when none). */
-export const bandText = (width: unknown): string => fixed(Number(width) || 0, 2);
+/** A looked-up band width as the field shows it, two decimals (0,00 when none, in Portuguese). */
+export const bandText = (width: unknown): string => textFromNum(Number(width) || 0, 2);
 
 export type TrackedRecord = NewRecordOf<'OperacaoAutomatizada'>;
 

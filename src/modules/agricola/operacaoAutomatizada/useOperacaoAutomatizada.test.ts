@@ -63,10 +63,10 @@ async function ready(env: ReturnType<typeof setUp>) {
   await act(async () => {});
   const r = env.hook.result;
   await choose(env, 'equipamento', r.current.md.equipamentos[0], r.current.pickEquipment);
-  expect(r.current.header.values.faixa).toBe('0.00');
+  expect(r.current.header.values.faixa).toBe('0,00');
   await choose(env, 'recomendacao', r.current.md.recomendacoes[0], r.current.pickRecommendation);
-  expect(r.current.header.values.faixa).toBe('12.00');
-  expect(r.current.header.values.horimetroInicial).toBe('1234.5000');
+  expect(r.current.header.values.faixa).toBe('12,00');
+  expect(r.current.header.values.horimetroInicial).toBe('1234,5000');
 }
 
 const backListen = jest.spyOn(BackHandler, 'addEventListener');
@@ -143,6 +143,6 @@ test('reading an equipment code: found fills the hour meter, unknown and empty w
   act(() => r.current.readEquipmentCode(''));
   expect(showSnack).toHaveBeenLastCalledWith(expect.objectContaining({ text: translate('abastecimento.equipamentoInvalido') }));
   act(() => r.current.readEquipmentCode('EQ1'));
-  expect(r.current.header.values.horimetroInicial).toBe('1234.5000');
+  expect(r.current.header.values.horimetroInicial).toBe('1234,5000');
   expect(r.current.header.values.faixa).toBe('');
 });

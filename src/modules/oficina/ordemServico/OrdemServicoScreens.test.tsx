@@ -78,7 +78,7 @@ async function fillHeader(machine: string, farm: RegExp, reason: RegExp, mainten
   await today('os-data-entrada');
   fireEvent.changeText(screen.getByTestId('os-hora-entrada'), '0730');
   // The machine brought its hour meter; with the switch on, the exit one is asked for too.
-  expect(screen.getByTestId('os-horimetro-entrada')).toHaveProp('value', expect.stringMatching(/\.\d{4}$/));
+  expect(screen.getByTestId('os-horimetro-entrada')).toHaveProp('value', expect.stringMatching(/,\d{4}$/));
   fireEvent.changeText(screen.getByTestId('os-horimetro-saida'), '2000');
 }
 
@@ -104,8 +104,8 @@ async function addLine(statusRow: RegExp) {
 // After a tractor, the pivot, whose meter is 0: a read brings its 0, a pick leaves the meter typed.
 it.each([
   ['picked, a machine whose meter is 0 leaves the meter typed', 'pick', 'PI-001', '100'],
-  ['read from its code, a machine whose meter is 0 brings it', 'read', 'PI-001', '0.0000'],
-  ['read from its code, a machine brings its meter', 'read', 'TR-001', '1520.5000'],
+  ['read from its code, a machine whose meter is 0 brings it', 'read', 'PI-001', '0,0000'],
+  ['read from its code, a machine brings its meter', 'read', 'TR-001', '1520,5000'],
 ] as const)('%s', async (_, how, machine, meter) => {
   await open();
   await choose('os-equipamento', /TR-002/);
@@ -149,11 +149,11 @@ it('under partial closure a line of a quantity proposes its balance as the next 
   });
   expect(screen.queryByTestId('os-quebras')).toBeNull();
   fireEvent.changeText(screen.getByTestId('os-linha-quantidade'), '5');
-  await waitFor(() => expect(screen.getByTestId('os-quebra')).toHaveProp('value', '5.00'));
+  await waitFor(() => expect(screen.getByTestId('os-quebra')).toHaveProp('value', '5,00'));
   fireEvent.changeText(screen.getByTestId('os-quebra'), '2');
   await press('os-quebra-adicionar');
   expect(screen.getByTestId('os-saldo')).toHaveTextContent(/: 3\.00$/);
-  await waitFor(() => expect(screen.getByTestId('os-quebra')).toHaveProp('value', '3.00'));
+  await waitFor(() => expect(screen.getByTestId('os-quebra')).toHaveProp('value', '3,00'));
 });
 
 it('a typed order with two lines: closing asks for a mechanic, whom the mechanics tab adds to the slice with its default times', async () => {

@@ -4,7 +4,7 @@
 import { GetClassesManutencao } from '@/database/cadastros/ClasseManutencao';
 import { GetEquipamento } from '@/database/cadastros/Equipamento';
 import type { PlainRowOf } from '@/database/schemas/rows';
-import { fixed, isRecord, type PickedRow, pickOf, storedDecimal, storedText } from '@/modules/families';
+import { isRecord, type PickedRow, pickOf, storedDecimal, storedText, textFromNum } from '@/modules/families';
 
 import { calendarItemOf, listOf } from '../fuel';
 import type { HeaderValues } from './header';
@@ -39,12 +39,12 @@ export const calendarItemPatch = (item: CalendarEntry, calendar: CalendarPrefill
   operacao: calendar.operacao,
 });
 
-/** What a calendar item still asks for once the order's lines are counted: the quantity text and whether it is complete. */
+/** What a calendar item still asks for once the order's lines are counted: the quantity text (as the field reads it back) and whether it is complete. */
 export function calendarRemaining(items: readonly { Quantidade: string }[], lines: readonly LineEntry[]): { quantidade: string; complete: boolean } | null {
   if (items.length === 0) return null;
   const planned = items.reduce((s, i) => s + (Number(storedDecimal(i.Quantidade)) || 0), 0);
   const remaining = planned - lines.reduce((s, l) => s + appliedOf(l.aplicacao.QuebrasQtd ?? []), 0);
-  if (remaining > 0) return { quantidade: fixed(remaining, 2), complete: false };
+  if (remaining > 0) return { quantidade: textFromNum(remaining, 2), complete: false };
   return planned > 0 ? { quantidade: '0', complete: true } : null;
 }
 

@@ -17,10 +17,10 @@ export function numberOrNull(text: string): number | null {
 
 export const appliedOf = (breaks: readonly QuantityBreak[]): number => breaks.reduce((sum, b) => sum + b.QtdAplicada, 0);
 
-/** The balance of a line: its text, the break input it proposes, and whether its breaks close it. */
+/** The balance of a line: its text, the break input it proposes (as the field reads it back: "6,00" in Portuguese), and whether its breaks close it. */
 export function balanceOf(quantity: number, breaks: readonly QuantityBreak[]) {
   const balance = (Number.isNaN(quantity) ? 0 : quantity) - appliedOf(breaks);
-  return { balance, text: fixed(balance, 2), proposal: balance > 0 ? fixed(balance, 2) : '0', closed: balance <= 0 && breaks.length > 0 };
+  return { balance, text: fixed(balance, 2), proposal: balance > 0 ? textFromNum(balance, 2) : '0', closed: balance <= 0 && breaks.length > 0 };
 }
 
 export type BreakOutcome =

@@ -1,7 +1,7 @@
 import { longDateTimeText } from '@/database/apontamentos/engine';
 import { openStoreTestDatabase, schemasOf } from '@/database/apontamentos/engine/testing';
 import { BuscarItens } from '@/database/cadastros/Item';
-import { CAMPO_BRANCO, MENSAGEM_SISTEMA, pickOf, runChecks } from '@/modules/families';
+import { CAMPO_BRANCO, MENSAGEM_SISTEMA, numFromText, pickOf, runChecks } from '@/modules/families';
 
 import { appliedOverQuantity, headerChecks, type HeaderContext, LINE_CHECKS, MECHANIC_CHECKS } from './checks';
 import { emptyHeader, type HeaderValues } from './header';
@@ -103,7 +103,7 @@ describe('quantity breaks', () => {
     const first = addBreak(10, [], balanceOf(10, []).text, '4');
     if (!first.ok) throw new Error('refused');
     expect(first.breaks).toEqual([{ id: 1, QtdTotal: 10, QtdAplicada: 4, Status: 'P' }]);
-    expect(balanceOf(10, first.breaks)).toMatchObject({ text: '6.00', proposal: '6.00', closed: false });
+    expect(balanceOf(10, first.breaks)).toMatchObject({ text: '6.00', proposal: '6,00', closed: false });
     const second = addBreak(10, first.breaks, '6.00', '6');
     if (!second.ok) throw new Error('refused');
     expect(second.breaks[1]).toEqual({ id: 2, QtdTotal: 6, QtdAplicada: 6, Status: 'E' });
@@ -225,8 +225,16 @@ describe('stock, proportional quantity and calendar items', () => {
   it('proposes what the calendar still asks for', () => {
     const done = lineOf(1, { QuebrasQtd: [{ id: 1, QtdTotal: 5, QtdAplicada: 5, Status: 'E' }] });
     expect(calendarRemaining([{ Quantidade: '5' }], [done])).toEqual({ quantidade: '0', complete: true });
-    expect(calendarRemaining([{ Quantidade: '5' }, { Quantidade: '2,5' }], [])).toEqual({ quantidade: '7.50', complete: false });
+    expect(calendarRemaining([{ Quantidade: '5' }, { Quantidade: '2,5' }], [])).toEqual({ quantidade: '7,50', complete: false });
     expect(calendarRemaining([], [])).toBeNull();
+  });
+  // What the order writes into a field the mechanic then edits: one digit added must leave a number near the
+  // one shown, never a thousand times it ("2.505" is 2505 in Portuguese).
+  it.each<[string, () => string, number]>([
+    ['the break a balance of 2.5 proposes', () => balanceOf(2.5, []).proposal, 2.505],
+    ['what the calendar still asks for, 2.5', () => calendarRemaining([{ Quantidade: '2.5' }], [])?.quantidade ?? '', 2.505],
+  ])('%s, one digit added', (_case, proposed, edited) => {
+    expect(numFromText(`${proposed()}5`)).toBe(edited);
   });
 });
 

@@ -8,7 +8,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@/app/core/store';
 import { getActualDate } from '@/app/core/utils';
-import { fixed, passesChecks, type PickedRow, pickOf, showMessage, useCodeReader, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
+import { passesChecks, type PickedRow, pickOf, showMessage, textFromNum, useCodeReader, useFormState, useMasterData, useRecordForm, useRecordStamp } from '@/modules/families';
 
 import type { HeaderContext } from './checks';
 import { emptyHeader, type HeaderValues } from './header';
@@ -80,15 +80,15 @@ export function useOrdemServico(setup: OrderSetup = WORKSHOP_SETUP) {
   const chooseEquipment = (row: PickedRow) => {
     if (!setup.workshop) return;
     const h = row.HorimetroInicial;
-    if (typeof h === 'number' && h !== 0) form.set('horimetroEntrada', fixed(h, 4));
+    if (typeof h === 'number' && h !== 0) form.set('horimetroEntrada', textFromNum(h, 4));
   };
 
   const reader = useCodeReader((text) => {
     const row = md.equipamentos.find((e) => String(e.Codigo) === text);
     if (!row) return void showMessage('tarefeiros.equipamentoNaoEncontrado', { alert: 'tarefeiros.problemaLeitura' });
     form.set('equipamento', pickOf(row));
-    // Unlike a pick, a read brings a meter of 0 too ("0.0000").
-    if (setup.workshop && typeof row.HorimetroInicial === 'number') form.set('horimetroEntrada', fixed(row.HorimetroInicial, 4));
+    // Unlike a pick, a read brings a meter of 0 too ("0,0000" in Portuguese).
+    if (setup.workshop && typeof row.HorimetroInicial === 'number') form.set('horimetroEntrada', textFromNum(row.HorimetroInicial, 4));
   });
 
   const openMechanics = () => {
