@@ -1,8 +1,8 @@
 // What a redraw of the screen costs each of the kit's fields over a large list, in
 // the browser build's modules (inPage.ts): the drop-down, `InputSearch` and
-// `AutoComplete` over 20,000 rows, and the calendar. Prints the median and the
-// largest of 100 redraws of each (goal: well under a millisecond where nothing the
-// field shows changed).
+// `AutoComplete` over 20,000 rows, and the calendar (and, apart, what working out its
+// weekday initials costs). Prints the median and the largest of 100 redraws of each
+// (goal: well under a millisecond where nothing the field shows changed).
 // Run: npx tsx scripts/bench/kitDraws.ts
 import { runInPage } from './inPage';
 

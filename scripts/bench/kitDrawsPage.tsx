@@ -2,14 +2,15 @@
 // rows (the calendar over none) drawn by a host that is then drawn again and again,
 // as a screen redraws its form; the drop-down closed and open, the search fields with
 // their search open and a search applied (it matches nothing, so a filter reads every
-// row), the calendar open. Prints one JSON line: the median and the largest redraw of
-// each, in ms.
+// row), the calendar open; then the calendar's weekday initials worked out. Prints one
+// JSON line: the median and the largest of each, in ms.
 import { ThemeProvider } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
 import { AutoComplete, DatePicker, InputSearch, LightTheme, Picker } from '@/components';
+import { weekdayInitials } from '@/components/DatePicker';
 import { SEARCH_DEBOUNCE_MS } from '@/components/SearchPickModal';
 import { benchRows } from './searchRowsData';
 
@@ -79,6 +80,8 @@ async function main() {
   press('bench-date');
   byTestID('bench-date-calendar');
   figures['calendar, open'] = timed(calendar);
+  // What the calendar's weekday initials cost each time they are worked out (once per opening).
+  figures['calendar, its weekday initials'] = timed(weekdayInitials);
   console.log(JSON.stringify(figures));
 }
 
