@@ -27,7 +27,7 @@ export const RomaneioSementeiraAccess = defineAccessModule({
     GetRomaneioSementeira: get(),
     GetRomaneioSementeiraByRT: get('RomaneioTransporte', { noMatch: 'none', onFail: 'raise' }),
     // A failed read blocks nothing, as a ticket not found does.
-    RomaneiosCarretinhaBloqueada: custom(blockedTrailers, { onFail: 'empty' }),
+    BuscarRomaneiosCarretinhaBloqueada: custom(blockedTrailers, { onFail: 'empty' }),
   },
   writers: [
     {
@@ -47,5 +47,5 @@ export const RomaneioSementeiraAccess = defineAccessModule({
   ],
 });
 
-export const { BuscarRomaneioSementeira, GetRomaneioSementeira, GetRomaneioSementeiraByRT, InserirRomaneioSementeira, RomaneiosCarretinhaBloqueada } =
+export const { BuscarRomaneioSementeira, GetRomaneioSementeira, GetRomaneioSementeiraByRT, InserirRomaneioSementeira, BuscarRomaneiosCarretinhaBloqueada } =
   RomaneioSementeiraAccess.functions;

@@ -1,7 +1,7 @@
 // The vehicle release of a finished drying, at the grain reception and the
 // seed plant: the documents ready for release (at the seed plant, those whose
 // trailer is not blocked), the grain each line last took, and the checks.
-import { RomaneiosCarretinhaBloqueada } from '@/database/cadastros/RomaneioSementeira';
+import { BuscarRomaneiosCarretinhaBloqueada } from '@/database/cadastros/RomaneioSementeira';
 import { type Refusal, storedText } from '@/modules/families';
 
 import { documentOf, firstOfEachCode } from '../documentos/rules';
@@ -25,7 +25,7 @@ type BlockedReader = (codes: readonly string[]) => readonly string[] | Promise<r
  * A document from a weighing ticket whose trailer is blocked is never offered; a ticket
  * not stored counts as not blocked. The documents' tickets are asked all at once.
  */
-export async function withoutBlockedTrailers<R extends { TipoOrigem: string; Origem: string }>(rows: readonly R[], blockedOf: BlockedReader = RomaneiosCarretinhaBloqueada): Promise<R[]> {
+export async function withoutBlockedTrailers<R extends { TipoOrigem: string; Origem: string }>(rows: readonly R[], blockedOf: BlockedReader = BuscarRomaneiosCarretinhaBloqueada): Promise<R[]> {
   const fromTicket = (r: R) => r.TipoOrigem === 'R';
   const blocked = new Set(await blockedOf(rows.filter(fromTicket).map((r) => r.Origem)));
   return rows.filter((r) => !(fromTicket(r) && blocked.has(r.Origem)));
