@@ -6,10 +6,9 @@
 // of an operation over 20,000 machines and implements (the operations of all of
 // them read at once). Prints min / median / max of each figure in ms.
 // Run: npx tsx scripts/bench/cascades.ts (BENCH_ROUNDS, default 5)
-import { performance } from 'node:perf_hooks';
-
 import './nodeStubs';
 import './screenStubs';
+import { figureTable, openRegistryStore } from './storeFigures';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const PERIOD_PLOTS = 5_000;
@@ -26,30 +25,16 @@ const machine = (i: number) => ({
 const animal = (i: number) => ({ Codigo: String(100_000 + i), Descricao: `Suíno ${i}`, Sexo: i % 3 === 0 ? 'M' : 'F', Situacao: 'PDCL'[i % 4] });
 
 async function main() {
-  const { REGISTRY } = await import('@/database/schemas/registry');
-  const { openReaderDatabase, setDatabaseSource } = await import('@/database/cadastros/engine/source');
   const { BuscarTalhoes, InserirTalhoes } = await import('@/database/cadastros/Talhao');
   const { BuscarTalhoesPeriodo, InserirPeriodos } = await import('@/database/cadastros/PeriodoProducao');
-  const { driver } = await import('@/platform/objectdb/driver.memory');
-  const { openWithDriver } = await import('@/platform/objectdb/open');
   const { BuscarEquipamentoByOperacao, InserirEquipamentos } = await import('@/database/cadastros/Equipamento');
   const { plotsOf } = await import('@/modules/monitoramento/fitossanidade/rules');
   const { males, sowCandidates } = await import('@/modules/suinocultura/frame/frame');
 
-  const figures = new Map<string, number[]>();
-  const add = (name: string, ms: number) => figures.set(name, [...(figures.get(name) ?? []), ms]);
-  const timed = async (body: () => unknown) => {
-    const t0 = performance.now();
-    await body();
-    return performance.now() - t0;
-  };
-  let serial = 0;
+  const { add, timed, print } = figureTable();
 
   for (const plots of [5_000, 20_000]) {
-    const path = `bench-cascades-${serial++}`;
-    const db = await openWithDriver(driver, { path, schema: REGISTRY, schemaVersion: 1 });
-    setDatabaseSource({ open: () => openWithDriver(driver, { path }) });
-    await openReaderDatabase();
+    const store = await openRegistryStore(`bench-cascades-${plots}`);
     await InserirTalhoes(Array.from({ length: plots }, (_, i) => plot(i)));
     await InserirPeriodos([
       { Codigo: 'P1', Descricao: 'Safra', CodSafra: 'S1', Cultura: 'SOJA', DataInicial: '2026-01-01', DataFinal: '2026-12-31', Talhoes: Array.from({ length: PERIOD_PLOTS }, (_, i) => entry(i)) },
@@ -64,8 +49,7 @@ async function main() {
       add(`plant-health plot list, farm's ${(PERIOD_PLOTS / 4).toLocaleString('en')} among ${plots.toLocaleString('en')} plots`, await timed(() => plotsOf(periodPlots, 'F1', plotRows)));
       if (plots === 5_000) add(`machines of an operation among ${MACHINES.toLocaleString('en')} machines and implements`, await timed(() => BuscarEquipamentoByOperacao('O3')));
     }
-    setDatabaseSource(null);
-    db.close();
+    store.close();
   }
 
   for (let r = 0; r < ROUNDS; r++) {
@@ -82,12 +66,7 @@ async function main() {
     add(`pig screen's sows and boars of ${ANIMALS.toLocaleString('en')} animals, each later draw`, ms / DRAWS);
   }
 
-  const f = (x: number) => (x >= 100 ? x.toFixed(0) : x >= 1 ? x.toFixed(1) : x.toFixed(3));
-  console.log(`${ROUNDS} rounds; ms, min / median / max`);
-  for (const [name, xs] of figures) {
-    const s = [...xs].sort((a, b) => a - b);
-    console.log(`${name.padEnd(72)}${`${f(s[0])} / ${f(s[s.length >> 1])} / ${f(s[s.length - 1])}`.padStart(28)}`);
-  }
+  print(ROUNDS);
 }
 
 main().catch((e: unknown) => {

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, Text as RNText, StyleSheet } from 'react-native';
 import type { DimensionValue } from 'react-native';
@@ -111,11 +111,13 @@ function subtitleFields(subtitle: AutoCompleteProps['subtitle']): string[] {
 
 /** Search-and-pick field over `lListaItens` (rows with `Codigo` and `Descricao`). */
 export function AutoComplete<T extends Row>(props: AutoCompleteProps<T>) {
-  const extra = subtitleFields(props.subtitle);
+  // Made once per subtitle: a new list at each draw would have an open search filter again.
+  const extra = useMemo(() => subtitleFields(props.subtitle), [props.subtitle]);
+  const searchFields = useMemo(() => ['Descricao', 'Codigo', ...extra], [extra]);
   return (
     <AutoCompleteBase
       {...props}
-      searchFields={['Descricao', 'Codigo', ...extra]}
+      searchFields={searchFields}
       renderRow={(row, theme) => (
         <>
           <RNText style={{ color: theme.colors.text, fontSize: theme.size(17, 15) }}>{codeLabel(row)}</RNText>

@@ -86,7 +86,7 @@ export function DatePicker({
 }
 
 /** The weekday initials of the language in use, Sunday first (7 January 2024 was a Sunday). */
-function weekdayInitials(): string[] {
+export function weekdayInitials(): string[] {
   const tag = LANGUAGE_TAGS[currentLanguage()];
   return Array.from({ length: 7 }, (_, i) => new Date(2024, 0, 7 + i).toLocaleDateString(tag, { weekday: 'narrow' }));
 }
@@ -111,6 +111,8 @@ function CalendarModal({
   testID: string;
 }) {
   const theme = useAppTheme();
+  // Once per opening: the language cannot change while the calendar is open.
+  const [initials] = useState(weekdayInitials);
   const [chosen, setChosen] = useState<DayParts>(() => clampDay(parseDay(date) ?? today(), min, max));
   const [page, setPage] = useState({ month: chosen.month, year: chosen.year });
 
@@ -147,7 +149,7 @@ function CalendarModal({
       </View>
       {/* The days carry their full names, so the weekday initials are only drawn. */}
       <View style={styles.grid} aria-hidden>
-        {weekdayInitials().map((w, i) => (
+        {initials.map((w, i) => (
           <RNText key={`w${i}`} style={[styles.cell, styles.weekday, { color: theme.colors.placeholder }]}>
             {w}
           </RNText>

@@ -13,6 +13,9 @@ import { KitTextInput } from './KitTextInput';
 import { SearchPickModal } from './SearchPickModal';
 import { palette, useAppTheme } from './theme';
 
+/** The fields searched, one list for every draw: a new one would have an open search filter again. */
+const SEARCH_FIELDS = ['Descricao', 'Codigo'];
+
 export interface InputSearchProps<T extends Row = Row> {
   lListaItens?: readonly T[] | null;
   label?: string;
@@ -89,7 +92,7 @@ export function InputSearch<T extends Row>({
         visible={open}
         title={label}
         rows={rows}
-        fields={['Descricao', 'Codigo']}
+        fields={SEARCH_FIELDS}
         renderRow={(row) => <RNText style={{ color: theme.colors.text, fontSize: theme.size(17, 15) }}>{codeLabel(row)}</RNText>}
         onPick={(row) => {
           setOpen(false);

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { FlatList, Pressable, Text as RNText, StyleSheet } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
@@ -55,6 +55,8 @@ export function placeholderRow(display: PickerDisplay): Row {
   return { [display.value]: '', [display.description]: '' };
 }
 
+const NO_ROWS: readonly never[] = [];
+
 interface PickerBaseProps<T extends Row> extends PickerProps<T> {
   /** Label drawn as a section title instead of a field label. */
   titleLabel?: boolean;
@@ -80,7 +82,9 @@ export function PickerBase<T extends Row>({
   const changed = useFieldActivity();
   const [open, setOpen] = useState(false);
   const popupId = useId();
-  const rows = lItems ?? [];
+  const rows = lItems ?? NO_ROWS;
+  // The placeholder's row, then the list: made again only when the list or the display changes.
+  const options = useMemo(() => [placeholderRow(display), ...rows], [display, rows]);
   const format = { measurement, noDescription, leitura };
   const placeholderText = placeholder ?? translate('geral.selecioneItem');
   const selectedKey = fieldText(selectedValue, display.value);
@@ -113,7 +117,7 @@ export function PickerBase<T extends Row>({
       <ModalFrame visible={open} onClose={() => setOpen(false)} title={label || placeholderText} nativeID={popupId} testID={`${testID}-modal`}>
         <FlatList
           {...listboxProps(label || placeholderText)}
-          data={[placeholderRow(display), ...rows]}
+          data={options}
           keyExtractor={(_, i) => String(i)}
           renderItem={({ item, index }) => (
             <Pressable

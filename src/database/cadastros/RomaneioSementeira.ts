@@ -1,5 +1,6 @@
 // Weighing tickets of the seed plant.
-import { all, computed, defineAccessModule, get, isYes, req, type Row, stopAt, texts } from './engine';
+import type { Database } from '@/platform/objectdb/types';
+import { all, computed, custom, defineAccessModule, firstRowsOf, get, isYes, req, type Row, stopAt, texts } from './engine';
 
 /**
  * A reclassified product keeps the ticket's own description; any other shows
@@ -11,6 +12,12 @@ export function ticketDescription(row: Row): unknown {
   return source === null ? '' : source;
 }
 
+/** Of the ticket codes asked, those whose ticket (the first of its code) blocks its trailer, read in one query. */
+function blockedTrailers(db: Database, [codes]: [readonly string[]]): string[] {
+  const ticketOf = firstRowsOf(db, 'RomaneioSementeira', 'Codigo', codes);
+  return codes.filter((code) => ticketOf(code)?.BloquearCarretinha === true);
+}
+
 export const RomaneioSementeiraAccess = defineAccessModule({
   name: 'RomaneioSementeira',
   type: 'RomaneioSementeira',
@@ -19,6 +26,8 @@ export const RomaneioSementeiraAccess = defineAccessModule({
     BuscarRomaneioSementeira: all(),
     GetRomaneioSementeira: get(),
     GetRomaneioSementeiraByRT: get('RomaneioTransporte', { noMatch: 'none', onFail: 'raise' }),
+    // A failed read blocks nothing, as a ticket not found does.
+    BuscarRomaneiosCarretinhaBloqueada: custom(blockedTrailers, { onFail: 'empty' }),
   },
   writers: [
     {
@@ -38,5 +47,5 @@ export const RomaneioSementeiraAccess = defineAccessModule({
   ],
 });
 
-export const { BuscarRomaneioSementeira, GetRomaneioSementeira, GetRomaneioSementeiraByRT, InserirRomaneioSementeira } =
+export const { BuscarRomaneioSementeira, GetRomaneioSementeira, GetRomaneioSementeiraByRT, InserirRomaneioSementeira, BuscarRomaneiosCarretinhaBloqueada } =
   RomaneioSementeiraAccess.functions;

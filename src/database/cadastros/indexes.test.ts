@@ -85,7 +85,7 @@ describe('read index', () => {
     expect([byPrefix(/^Buscar/), byPrefix(/^Get/), offered.length]).toEqual([170, 45, 219]);
     expect(offered.filter((n) => !/^(Buscar|Get)/.test(n)).sort()).toEqual(['IsEquipamentoIrrigacao', 'getEquipe', 'getResponsavelTecnico', 'getTurno']);
     expect(Object.keys(readIndex).some((n) => n.startsWith('Inseri'))).toBe(false);
-    if (SECOND_HALF_MODULES.length === 144) expect(Object.keys(readIndex).length).toBe(483);
+    if (SECOND_HALF_MODULES.length === 144) expect(Object.keys(readIndex).length).toBe(484);
   });
 
   test('every reader of a covered module is offered unless listed; listed and uncovered ones are absent', () => {

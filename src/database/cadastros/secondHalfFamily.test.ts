@@ -43,10 +43,10 @@ const readerNames = SECOND_HALF_MODULES.flatMap((m) => Object.keys(m.readers));
 const sorted = (names: string[]) => [...names].sort();
 
 describe('the family of the second half', () => {
-  test('144 modules with 187 Buscar readers, 103 Get readers and one writer each', () => {
+  test('144 modules with 188 Buscar readers, 103 Get readers and one writer each', () => {
     expect(SECOND_HALF_MODULES.length).toBe(144);
     expect(SECOND_HALF_MODULES.every((m) => m.writerSetups.length === 1)).toBe(true);
-    expect([readerNames.filter((n) => n.startsWith('Buscar')).length, readerNames.filter((n) => /^get/i.test(n)).length]).toEqual([187, 103]);
+    expect([readerNames.filter((n) => n.startsWith('Buscar')).length, readerNames.filter((n) => /^get/i.test(n)).length]).toEqual([188, 103]);
     expect(readerNames.every((n) => /^(Buscar|Get|get)/.test(n))).toBe(true);
   });
 

@@ -8,7 +8,7 @@ import { BuscarCarretinhaSementeiraByFilial } from './CarretinhaSementeira';
 import { rowsOf, useTestDatabase, useUnreadableDatabase } from './engine/testDatabase';
 import { InserirItensSementeira } from './ItensSementeira';
 import { BuscarParametrosSementeira, InserirParametrosSementeira } from './ParametrosSementeira';
-import { GetRomaneioSementeira, GetRomaneioSementeiraByRT, InserirRomaneioSementeira } from './RomaneioSementeira';
+import { GetRomaneioSementeira, GetRomaneioSementeiraByRT, InserirRomaneioSementeira, BuscarRomaneiosCarretinhaBloqueada } from './RomaneioSementeira';
 import { InserirRomaneioTransporteSementeira } from './RomaneioTransporteSementeira';
 import { InserirSecadorSementeira } from './SecadorSementeira';
 import { GetSementeiraVariedades } from './SementeiraVariedades';
@@ -82,6 +82,15 @@ describe('tickets and items', () => {
   test("the sample's tickets send the trailer block as the download reads it: the blocked ones stay blocked", async () => {
     expect(await InserirRomaneioSementeira(DOWNLOAD_ROWS.RomaneioSementeira)).toBe(true);
     expect(stored('RomaneioSementeira', 'Codigo', 'BloquearCarretinha')).toEqual([['RS01', true], ['RS02', false], ['RS03', true]]);
+  });
+
+  test('blocked trailers: of the codes asked, those whose first ticket of the code blocks it; none when the file cannot be read', async () => {
+    const tickets = [ticket('R1', { BloquearCarretinha: 'Y' }), ticket('R2', { BloquearCarretinha: 'N' }), ticket('R3', { BloquearCarretinha: 'N' }), ticket('R3', { BloquearCarretinha: 'Y' }), ticket('R4', { BloquearCarretinha: 'Y' })];
+    expect(await InserirRomaneioSementeira(tickets)).toBe(true);
+    expect(BuscarRomaneiosCarretinhaBloqueada(['R2', 'R1', 'R3', 'R9', '', 'R1'])).toEqual(['R1', 'R1']);
+    expect(BuscarRomaneiosCarretinhaBloqueada([])).toEqual([]);
+    useUnreadableDatabase();
+    expect(BuscarRomaneiosCarretinhaBloqueada(['R1'])).toEqual([]);
   });
 
   test('a ticket lacking a text it stores fails; look-ups answer the default or nothing', async () => {

@@ -223,3 +223,24 @@ describe.each(IMPLEMENTATIONS)('the children of many owners read at once, on $na
     db.close();
   });
 });
+
+describe.each(IMPLEMENTATIONS)('whether a list holds any object, on $name', ({ driver }) => {
+  afterEach(() => closeAll(driver));
+
+  it('answers as its length does: no type rows, one, filters that keep some or none, a row held back in a write, a deletion', async () => {
+    const db = await openWithDriver(driver, { path: 'Empty', schema: SCHEMA, schemaVersion: 1 });
+    const all = db.objects('Registro');
+    const lists = [all, all.filtered('Ativo == true'), all.filtered('insumo.Codigo == $0', 'x'), all.filtered('Codigo == $0', 'zz').sorted('Codigo')];
+    const answers = () => lists.map((l) => [l.isEmpty(), l.length === 0]);
+    expect(answers()).toEqual([[true, true], [true, true], [true, true], [true, true]]);
+    db.write(() => {
+      db.insert('Registro', record({ Codigo: 'a', Ativo: true, insumo: { Codigo: 'x' } }));
+      // The row not yet written is seen all the same.
+      expect(all.isEmpty()).toBe(false);
+    });
+    expect(answers()).toEqual([[false, false], [false, false], [false, false], [true, true]]);
+    db.write(() => db.delete(all[0]));
+    expect(answers()).toEqual([[true, true], [true, true], [true, true], [true, true]]);
+    db.close();
+  });
+});

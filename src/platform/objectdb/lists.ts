@@ -196,8 +196,11 @@ export class ResultsImpl extends LiveObjects implements Results<DbObject> {
     return wrapList(new ResultsImpl(this.scope, this.type, this.conds, [...added, ...kept])) as unknown as Results<DbObject>;
   }
 
+  /** Asks the file for one row at most: a large type is not read to learn that it holds something. */
   isEmpty(): boolean {
-    return this.size() === 0;
+    this.scope.check();
+    const w = this.whereSql();
+    return this.scope.conn.sql.all(`SELECT 1 FROM ${this.type.table} AS t${w.sql} LIMIT 1`, w.params).length === 0;
   }
 
   withChildren(field: string): [DbObject, DbObject[]][] {

@@ -217,8 +217,8 @@ describe('plot, input and equipment sub-forms', () => {
   });
 
   it('input opening needs a plot item and some input; area rows keep only plots still offered', () => {
-    expect(inputOpeningFailures([], [])).toEqual(['recomendacaoTecnica.insumoTalhao', 'recomendacaoTecnica.insumoVazio']);
-    expect(inputOpeningFailures([plotItem()], [{ Codigo: 'I1' }])).toEqual([]);
+    expect(inputOpeningFailures([], false)).toEqual(['recomendacaoTecnica.insumoTalhao', 'recomendacaoTecnica.insumoVazio']);
+    expect(inputOpeningFailures([plotItem()], true)).toEqual([]);
     const rows = areaChoices([plotItem({ Area: 10 }), plotItem({ Codigo: 'GONE', Area: 3 })], [{ Codigo: 'T01', Descricao: 'Talhão 01' }]);
     expect(rows).toEqual([{ Codigo: 'T01', Descricao: 'Talhão 01', Area: 10 }]);
     expect(runChecks(inputChecks, { insumo: pick('I1'), areaRow: pick(''), dose: '0', quantidade: '0' })?.message).toBe('recomendacaoTecnica.necessarioTalhao');

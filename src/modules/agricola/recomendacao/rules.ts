@@ -253,10 +253,10 @@ export type InputForm = ReturnType<typeof INPUT.empty> & { quantidade: string };
 export const inputChecks = [...INPUT.checks, notNumbers<ReturnType<typeof INPUT.empty>>((f) => [f.dose])];
 
 /** Why the input sub-form does not open: no plot item, then no input at all (the later message wins). */
-export function inputOpeningFailures(plotItems: readonly unknown[], allInputs: readonly Row[]): TranslationKey[] {
+export function inputOpeningFailures(plotItems: readonly unknown[], inputsStored: boolean): TranslationKey[] {
   const failures: TranslationKey[] = [];
   if (plotItems.length === 0) failures.push('recomendacaoTecnica.insumoTalhao');
-  if (allInputs.length === 0) failures.push('recomendacaoTecnica.insumoVazio');
+  if (!inputsStored) failures.push('recomendacaoTecnica.insumoVazio');
   return failures;
 }
 

@@ -111,7 +111,7 @@ function InputDialog({ values, set, choices, testID }: DialogPage<InputEntry>) {
 
 /** The list opens once plots are listed and inputs are stored (each reason said, the later one last); it offers the listed plots' areas. */
 function inputGate(s: TableState) {
-  const failures = inputOpeningFailures(s.lists.Talhoes ?? [], Array.from(BuscarInsumos()));
+  const failures = inputOpeningFailures(s.lists.Talhoes ?? [], !BuscarInsumos().isEmpty());
   failures.slice(0, -1).forEach((m) => void showMessage(m, 'info'));
   const last = failures.at(-1);
   return last ? { message: last, style: 'info' as const } : null;

@@ -7,7 +7,7 @@ const doc = (r: Record<string, unknown>) => releaseDocument({ Codigo: '1', Statu
 test('a weighing ticket with a blocked trailer hides its document; a missing ticket and other origins show', async () => {
   const tickets: Record<string, { BloquearCarretinha: boolean } | null> = { R1: { BloquearCarretinha: true }, R2: { BloquearCarretinha: false } };
   const rows = [doc({ Codigo: 'a', TipoOrigem: 'R', Origem: 'R1' }), doc({ Codigo: 'b', TipoOrigem: 'R', Origem: 'R2' }), doc({ Codigo: 'c', TipoOrigem: 'R', Origem: 'R9' }), doc({ Codigo: 'd', TipoOrigem: 'P', Origem: 'R1' })];
-  expect((await withoutBlockedTrailers(rows, (code) => tickets[code] ?? null)).map((d) => d.Codigo)).toEqual(['b', 'c', 'd']);
+  expect((await withoutBlockedTrailers(rows, (codes) => codes.filter((code) => tickets[code]?.BloquearCarretinha === true))).map((d) => d.Codigo)).toEqual(['b', 'c', 'd']);
 });
 
 test('the refresh keeps the first of each code ready for release and learns the grain last released on the chosen line', () => {

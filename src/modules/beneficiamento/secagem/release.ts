@@ -1,8 +1,7 @@
 // The vehicle release of a finished drying, at the grain reception and the
 // seed plant: the documents ready for release (at the seed plant, those whose
 // trailer is not blocked), the grain each line last took, and the checks.
-import { GetRomaneioSementeira } from '@/database/cadastros/RomaneioSementeira';
-import type { RowOf } from '@/database/schemas/rows';
+import { BuscarRomaneiosCarretinhaBloqueada } from '@/database/cadastros/RomaneioSementeira';
 import { type Refusal, storedText } from '@/modules/families';
 
 import { documentOf, firstOfEachCode } from '../documentos/rules';
@@ -19,13 +18,17 @@ export const releaseDocument = (r: Readonly<Record<string, unknown>>, i: number)
 });
 export type ReleaseDocument = ReturnType<typeof releaseDocument>;
 
-type Ticket = Pick<RowOf<'RomaneioSementeira'>, 'BloquearCarretinha'> | null | undefined;
-type TicketReader = (code: string) => Ticket | Promise<Ticket>;
+/** Of the weighing tickets' codes asked, those whose ticket blocks its trailer. */
+type BlockedReader = (codes: readonly string[]) => readonly string[] | Promise<readonly string[]>;
 
-/** A document from a weighing ticket whose trailer is blocked is never offered; a ticket not stored counts as not blocked. */
-export async function withoutBlockedTrailers<R extends { TipoOrigem: string; Origem: string }>(rows: readonly R[], ticket: TicketReader = GetRomaneioSementeira): Promise<R[]> {
-  const blocked = await Promise.all(rows.map(async (r) => r.TipoOrigem === 'R' && (await ticket(r.Origem))?.BloquearCarretinha === true));
-  return rows.filter((_, i) => !blocked[i]);
+/**
+ * A document from a weighing ticket whose trailer is blocked is never offered; a ticket
+ * not stored counts as not blocked. The documents' tickets are asked all at once.
+ */
+export async function withoutBlockedTrailers<R extends { TipoOrigem: string; Origem: string }>(rows: readonly R[], blockedOf: BlockedReader = BuscarRomaneiosCarretinhaBloqueada): Promise<R[]> {
+  const fromTicket = (r: R) => r.TipoOrigem === 'R';
+  const blocked = new Set(await blockedOf(rows.filter(fromTicket).map((r) => r.Origem)));
+  return rows.filter((r) => !(fromTicket(r) && blocked.has(r.Origem)));
 }
 
 /** The grain type each line last took, by line code. */
