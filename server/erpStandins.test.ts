@@ -13,7 +13,7 @@ function sl(path: string, options: { method?: string; body?: unknown; session?: 
   return new Promise((resolve, reject) => {
     const req = request(
       `https://${s.host}/b1s/v2/${path}`,
-      { method: options.method ?? 'GET', ca: s.certificatePem, headers: { 'Content-Type': 'application/json', ...(options.session ? { Authorization: `Bearer ${options.session}` } : {}) } },
+      { method: options.method ?? 'GET', ca: s.certificatePem, agent: false, headers: { 'Content-Type': 'application/json', ...(options.session ? { Authorization: `Bearer ${options.session}` } : {}) } },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));

@@ -24,7 +24,10 @@ export interface CallOptions {
 
 export function call(url: string, options: CallOptions = {}): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const req = request(url, { method: options.method ?? 'GET', headers: options.headers }, (res) => {
+    // A connection of its own (no keep-alive socket from the shared agent): after a long stall,
+    // as a cold module load on a busy machine, a reused socket can meet the stand-in's idle close
+    // and the call ends in ECONNRESET.
+    const req = request(url, { method: options.method ?? 'GET', headers: options.headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('error', reject);

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, FlatList, Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 
 import { translate } from '../i18n';
+import { playInEffect } from './animation';
 import { CloseRow } from './CloseRow';
 import { fieldText } from './format';
 import type { Row } from './format';
@@ -27,9 +28,7 @@ function flag<T>(f: boolean | ((item: T) => boolean) | undefined, item: T): bool
 
 function FadeIn({ children }: { children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: false }).start();
-  }, [opacity]);
+  useEffect(() => playInEffect(Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: false })), [opacity]);
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
 

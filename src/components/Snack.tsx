@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 
 import { screenReader } from '@/platform/screenReader';
+import { playInEffect } from './animation';
 
 export type SnackType = 'warning' | 'info' | 'success' | 'error';
 
@@ -87,7 +88,7 @@ export function SnackHost() {
     if (!current) return;
     screenReader.announce(current.text);
     opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+    return playInEffect(Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }));
   }, [current, opacity]);
 
   useEffect(() => {

@@ -261,7 +261,7 @@ test('a send that fails for one group: the other group\'s records are marked and
   // the refuelling group's answer has come and rebuilt the list while the poultry request is still out
   await waitFor(() => expect(screen.getByTestId('export-code')).toBeTruthy());
   await act(async () => refuse({ status: 500 }));
-  await waitFor(() => expect(screen.queryByTestId('exporting-notice')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('exporting-notice')).not.toBeOnTheScreen());
   expect(screen.getAllByTestId(/^card-body-/)).toHaveLength(1);
   expect(screen.getByText(translate('sincronizador.desmarcar'))).toBeTruthy();
   const waiting = await buildExportList();
@@ -283,7 +283,7 @@ test('left while its answer is out and opened again: the records the answer mark
   await screen.findByTestId('card-1');
   await act(async () => release({ status: 200, body: '9' }));
   // The refuelling is exported: the new visit no longer offers it; the refused poultry record stays.
-  await waitFor(() => expect(screen.queryByTestId('card-1')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('card-1')).not.toBeOnTheScreen());
   expect(screen.getAllByTestId(/^card-body-/)).toHaveLength(1);
   expect((await buildExportList()).map((i) => `${i.Addon}/${i.tipo}`)).toEqual(['5/1']);
 });

@@ -5,14 +5,13 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Button, ButtonOutlined, Input, NATIVE_DRIVER, Scaner, Text, TouchableIcon, palette } from '../components';
+import { playInEffect } from '../components/animation';
 import { translate } from '../i18n';
 import type { ClientIdentification } from './useClientIdentification';
 
 export function FeedbackLine({ messageFeedback, big }: { messageFeedback: string; big: boolean }) {
   const [anim] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(anim, { toValue: 1, duration: 250, useNativeDriver: NATIVE_DRIVER }).start();
-  }, [anim]);
+  useEffect(() => playInEffect(Animated.timing(anim, { toValue: 1, duration: 250, useNativeDriver: NATIVE_DRIVER })), [anim]);
   const translateX = anim.interpolate({ inputRange: [0, 1], outputRange: [29, 0] });
   const translateY = anim.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
   return (

@@ -74,7 +74,7 @@ describe('the synchronisation screen', () => {
     fireEvent.press(screen.getByTestId('sync-camera'));
     await screen.findByTestId('scanner');
     pressHardwareBack();
-    await waitFor(() => expect(screen.queryByTestId('scanner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('scanner')).not.toBeOnTheScreen());
     expect(goBack).not.toHaveBeenCalled();
     pressHardwareBack();
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -109,7 +109,7 @@ describe('the synchronisation screen', () => {
       expect(screen.getByTestId('sync-download')).toBeTruthy();
       expect(services.kv.entries.get(SYNC_KEYS.autenticated)).toBe('AUTENTICADO');
     } else {
-      await waitFor(() => expect(screen.queryByTestId('sync-download')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('sync-download')).not.toBeOnTheScreen());
       expect(services.kv.entries.get(SYNC_KEYS.autenticated)).toBe('INVALIDO');
       expect(services.kv.entries.get(SYNC_KEYS.clientId)).toBe('');
     }
@@ -347,7 +347,7 @@ describe('a download that goes wrong, is left or is closed', () => {
     expect(await crops()).toEqual(['2425']);
     // over, the download no longer asks before leaving
     fireEvent.press(screen.getByTestId('dialog-ok'));
-    await waitFor(() => expect(screen.queryByTestId('dialog-message')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('dialog-message')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('header-back'));
     // the header's back arrow answers 50 ms after its last tap
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));

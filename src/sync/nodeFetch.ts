@@ -39,8 +39,9 @@ function makeNodeFetch(certificatePem?: string): typeof fetch {
     return new Promise<Response>((resolve, reject) => {
       const url = String(input);
       const tls = url.startsWith('https:');
-      // An https address without a certificate to trust is refused, never sent unchecked.
-      const options = { method: init.method ?? 'GET', headers, ...(tls ? { ca: certificatePem ?? '' } : {}) };
+      // An https address without a certificate to trust is refused, never sent unchecked. Each
+      // request opens its own connection, as the stand-in's control calls do (see server/testClient.ts).
+      const options = { method: init.method ?? 'GET', headers, agent: false, ...(tls ? { ca: certificatePem ?? '' } : {}) };
       const req = (tls ? httpsRequest : httpRequest)(url, options, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));

@@ -52,7 +52,7 @@ test('a question still open when its screen goes is withdrawn: the next screen s
   expect(await screen.findByTestId('dialog-message')).toBeTruthy();
 
   act(() => navigationRef.goBack());
-  await waitFor(() => expect(screen.queryByTestId('busy-leave')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('busy-leave')).not.toBeOnTheScreen());
   await act(() => new Promise((r) => setTimeout(r, 20)));
   // a question left standing is answered as a user would, over the next screen
   const sair = screen.queryAllByText(/^sair$/i);

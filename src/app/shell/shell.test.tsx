@@ -191,7 +191,7 @@ describe('the re-export right guards the route reached from the search', () => {
     fireEvent.press(hit);
     expect(await screen.findByText(translate('exportacao.acaoNaoPemitida'))).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('dialog')).not.toBeOnTheScreen());
     expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 });
@@ -243,13 +243,13 @@ describe('disconnection', () => {
     expect(await screen.findByTestId('dialog-message')).toHaveTextContent(translate('drawer.apontamentosNaoContados'), { exact: false });
     ctx.services.openDatabaseByName = open;
     fireEvent.press(screen.getByTestId('dialog-cancel'));
-    await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('dialog')).not.toBeOnTheScreen());
   });
 
   test('cancelling keeps everything', async () => {
     const ctx = await withRecords();
     fireEvent.press(screen.getByTestId('dialog-cancel'));
-    await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('dialog')).not.toBeOnTheScreen());
     expect(ctx.db.objects('Abastecimento').length).toBe(2);
     expect(screen.getByTestId('home-screen')).toBeTruthy();
   });

@@ -52,7 +52,7 @@ const textOf = (n: Node | string): string => (typeof n === 'string' ? n : n.chil
 /** Message texts as they read on screen, newest first. */
 const texts = () => screen.getAllByTestId('chat-msg-text').map((n) => textOf(n as unknown as Node));
 const press = (value: string) => fireEvent.press(screen.getAllByTestId(`chat-btn-${value}`)[0]);
-const idle = () => waitFor(() => expect(screen.queryByTestId('chat-busy')).toBeNull(), { timeout: 10_000 });
+const idle = () => waitFor(() => expect(screen.queryByTestId('chat-busy')).not.toBeOnTheScreen(), { timeout: 10_000 });
 /** The buttons of the newest bot message, by their values. */
 const newestButtons = () => within(screen.getAllByTestId('chat-msg-bot')[0]).queryAllByTestId(/^chat-btn-/).map((n) => ({ testID: String(n.props.testID) }));
 

@@ -353,7 +353,7 @@ describe('the block and bale download', () => {
     const { kv } = await renderStack('SincronizacaoBlocos');
     fireEvent.press(await pickRange());
     expect((await dialog()).message).toBe(translate('sincronizacao.clienteNaoEncontrado'));
-    await waitFor(() => expect(screen.queryByTestId('blocos-download')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('blocos-download')).not.toBeOnTheScreen());
     expect(kv.entries.get(SYNC_KEYS.autenticated)).toBe('INVALIDO');
     expect(kv.entries.get(SYNC_KEYS.clientId)).toBe('');
     expect(await storedCodes()).toEqual({ blocks: ['OLD'], bales: 1 });
@@ -644,7 +644,7 @@ describe('a gin answer that comes late', () => {
     await waitFor(() => expect(service.count()).toBe(1));
     await read(second!);
     await act(async () => service.letThrough());
-    await waitFor(() => expect(screen.queryByTestId('bf-consultando')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('bf-consultando')).not.toBeOnTheScreen());
     expect(screen.getByTestId('bf-codigo').props.value).toBe(first);
     expect(service.count()).toBe(0);
   });
@@ -657,7 +657,7 @@ describe('a gin answer that comes late', () => {
     const confirmFirstPending = async (k: number) => {
       // The bales come from the service: wait for its answer to be shown.
       await waitFor(() => expect(standIn.log.read().filter((e) => e.operation === 'getEmbarqueFardinho' && e.status !== null)).toHaveLength(k + 1));
-      await waitFor(() => expect(screen.queryByTestId('embarque-carregando')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('embarque-carregando')).not.toBeOnTheScreen());
       fireEvent.press(await screen.findByTestId('embarque-ler'));
       await act(async () => {
         fireEvent(await screen.findByTestId('code-scanner'), 'codeRead', shipments[k].FardinhosContrato.find((b) => b.Status === 'N')!.Fardinho, 'code128');
@@ -697,7 +697,7 @@ describe('bale shipment', () => {
     const [a, b] = await pendingCodes();
     // Online the bales come from the service: wait for its answer to be shown.
     if (online) await waitFor(() => expect(standIn.log.read().some((e) => e.operation === 'getEmbarqueFardinho' && e.status !== null)).toBe(true));
-    await waitFor(() => expect(screen.queryByTestId('embarque-carregando')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('embarque-carregando')).not.toBeOnTheScreen());
     await screen.findByTestId('embarque-adicionar');
     await confirmByRead(a);
     await confirmByRead(b);
@@ -738,7 +738,7 @@ describe('bale shipment', () => {
     };
     await renderStack('EmbarqueFardinhos', { params: { Codigo: '5001' }, fetch: withCodeless });
     await waitFor(() => expect(standIn.log.read().some((e) => e.operation === 'getEmbarqueFardinho' && e.status !== null)).toBe(true));
-    await waitFor(() => expect(screen.queryByTestId('embarque-carregando')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('embarque-carregando')).not.toBeOnTheScreen());
     mockSnack.mockClear();
     await act(async () => {
       fireEvent.press(await screen.findByTestId('embarque-adicionar'));

@@ -58,7 +58,7 @@ it.each([
 ] as const)('%s opens and an empty save shows its first check', async (route, testID, message: TranslationKey) => {
   await open(route);
   await screen.findByTestId(testID);
-  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).not.toBeOnTheScreen());
   await act(async () => {
     fireEvent.press(screen.getByTestId('record-save'));
   });
@@ -142,7 +142,7 @@ it.each([
 
 it('a store write that fails leaves the yard intake as it was, and the retry stores it once', async () => {
   await open('RecebimentoTerreiro');
-  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).not.toBeOnTheScreen());
   for (const field of ['fazenda', 'safra']) {
     await act(async () => {
       fireEvent.press(screen.getByTestId(`recebimento-terreiro-${field}`));

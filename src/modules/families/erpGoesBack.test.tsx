@@ -174,7 +174,7 @@ test('a typed document asks before the form is left, and asks nothing once store
   await act(async () => {
     fireEvent.press(screen.getByTestId('erp-salvar'));
   });
-  await waitFor(() => expect(screen.queryByTestId('erp')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('erp')).not.toBeOnTheScreen());
   expect(mockAsked).toHaveLength(1);
 });
 

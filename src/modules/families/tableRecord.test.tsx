@@ -289,7 +289,7 @@ describe('a record the route\'s parameters hand over, whose open records the men
     const refused = jest.fn((_r: object) => Promise.resolve(false));
     const store = await drawHanded({ ...HANDED, checks: [], save: refused, busyOnOpen: true, busyOverlay: true }, undefined);
     await waitFor(() => expect(store.getState().lAnexos.lAnexosAdicionados).toEqual([]));
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).not.toBeOnTheScreen());
     await act(async () => {
       fireEvent.press(screen.getByTestId('record-save'));
     });
@@ -326,7 +326,7 @@ it('sets what the opening lists say once they have answered, and draws the field
   await draw(Screen);
   // Shown while the farms are read, hidden once there is one.
   expect(screen.getByTestId('tabela-fazenda')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('tabela-fazenda')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('tabela-fazenda')).not.toBeOnTheScreen());
 });
 
 describe('the opening lists\' failed read', () => {
@@ -392,7 +392,7 @@ describe('a list typed in the form itself', () => {
     fireEvent.press(screen.getByTestId('record-save'));
     await waitFor(() => expect(stored).toHaveBeenCalledTimes(1));
     expect(stored.mock.calls[0][0]).toEqual({ Fazenda: '', Matrizes: [{ Id: 0, Matriz: 'M2', Observacao: '' }] });
-    await waitFor(() => expect(screen.queryByTestId('linha-item-0')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('linha-item-0')).not.toBeOnTheScreen());
   });
 
   it('a second press on the remove icon of an entry already removed removes nothing and says nothing', async () => {
@@ -908,7 +908,7 @@ describe('a save button that shields the form', () => {
     });
     expect(save).toHaveBeenCalledTimes(1);
     expect(screen.queryAllByTestId('tap-shield')).toHaveLength(shields);
-    await waitFor(() => expect(screen.queryByTestId('tap-shield')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('tap-shield')).not.toBeOnTheScreen());
   });
 });
 
@@ -1111,7 +1111,7 @@ describe('an entry dialog\'s bar-code readers', () => {
     expect(screen.queryByTestId('scanner')).toBeNull();
     fireEvent.press(screen.getByTestId('matrizes-ler-matriz'));
     fireEvent(screen.getByTestId('code-scanner'), 'codeRead', null, 'code-128');
-    await waitFor(() => expect(screen.queryByTestId('scanner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('scanner')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('matrizes-form-close')).toBeNull();
   });
 });
@@ -1597,7 +1597,7 @@ describe('what an entry dialog\'s values and the lists say of its fields', () =>
     await draw(tableRecordScreen({ ...TABLE, lists: [WEIGHED] }));
     fireEvent.press(within(await screen.findByTestId('secao')).getByTestId('list-section-insert'));
     await waitFor(() => expect(screen.getByTestId('secao-matriz')).toBeTruthy());
-    await waitFor(() => expect(screen.queryByTestId('secao-peso')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('secao-peso')).not.toBeOnTheScreen());
     fireEvent.changeText(screen.getByTestId('secao-matriz'), 'M1');
     fireEvent.press(screen.getByTestId('secao-insert'));
     // The dialog's note after an insert is the one it keeps: the weight stays hidden.

@@ -161,7 +161,7 @@ it('a save pressed while a module awaits its position fix is ignored: the module
   await act(async () => {
     fireEvent.press(screen.getByTestId('fardoes-encerrar'));
   });
-  await waitFor(() => expect(screen.queryByTestId('fardoes-item-0')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('fardoes-item-0')).not.toBeOnTheScreen());
   const stored = Array.from(await recordStores().FardoesColhidos.GetFardoesColhidos()) as { lItens: Iterable<{ NumeroFardao: string }> }[];
   expect(stored.map((r) => Array.from(r.lItens).map((m) => m.NumeroFardao))).toEqual([['FD1']]);
 });

@@ -48,7 +48,7 @@ beforeEach(async () => {
 
 async function show(Screen: () => React.JSX.Element, store = createAppStore()) {
   await renderInApp(<Screen />, store);
-  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).not.toBeOnTheScreen());
   return store;
 }
 

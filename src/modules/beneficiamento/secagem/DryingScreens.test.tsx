@@ -56,7 +56,7 @@ test('the list finds loads by trailer; a load continues in the form with its hea
   ]);
   await screen.findByTestId('secador-vexolt-card-101');
   fireEvent.changeText(screen.getByTestId('secador-vexolt-busca'), 'carretinha 02');
-  await waitFor(() => expect(screen.queryByTestId('secador-vexolt-card-101')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('secador-vexolt-card-101')).not.toBeOnTheScreen());
   expect(screen.getByTestId('secador-vexolt-card-102')).toBeTruthy();
   await act(async () => {
     fireEvent.press(screen.getByTestId('secador-vexolt-card-102'));

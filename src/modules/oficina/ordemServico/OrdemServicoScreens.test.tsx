@@ -43,7 +43,7 @@ beforeEach(async () => {
 
 async function open(store = createAppStore(), Screen = OrdemServicoHeaderScreen) {
   await renderInApp(<Screen />, store);
-  if (Screen !== OrdemServicoMecanicosScreen) await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull(), { timeout: 10000 });
+  if (Screen !== OrdemServicoMecanicosScreen) await waitFor(() => expect(screen.queryByTestId('busy-overlay')).not.toBeOnTheScreen(), { timeout: 10000 });
   return store;
 }
 

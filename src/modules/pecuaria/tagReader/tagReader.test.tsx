@@ -134,7 +134,7 @@ describe('the reader of a screen', () => {
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     fireEvent.press(screen.getByTestId('paired-device-b'));
     await dismiss(translate(`${P}.bastaoConectadoSucesso`));
-    await waitFor(() => expect(screen.queryByTestId('paired-device-b')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('paired-device-b')).not.toBeOnTheScreen());
     expect(screen.getByTestId('tag-reader-status').props.children).toBe('Conectado');
   });
 
