@@ -8,11 +8,10 @@ import ts from 'typescript';
 const root = join(__dirname, '..');
 
 /**
- * Files left out today and waiting to be brought in: renamed to a name of its own, this one
- * shows its type errors (labels that are no translation keys, entry lists spread back in as
- * their own setup), which must then be mended.
+ * Files left out and waiting to be brought in: renamed to a name of its own, such a file shows
+ * its type errors, which must then be mended. None today.
  */
-const KNOWN_LEFT_OUT = ['src/modules/families/tableRecord.test.tsx'];
+const KNOWN_LEFT_OUT: readonly string[] = [];
 
 test('the type check reads every .ts and .tsx file but the known ones left out', () => {
   const parsed = ts.getParsedCommandLineOfConfigFile(join(root, 'tsconfig.json'), {}, {

@@ -17,16 +17,17 @@ import { check } from './checks';
 import type { PickedRow } from './primitives';
 import { itemLine } from './RemovableItem';
 import { isRecord } from './shapes';
-import { entryList, INSERT_EDIT_LABELS } from './tableEntryList';
+import { entryList, type EntryListSetup, INSERT_EDIT_LABELS } from './tableEntryList';
 import { tableRecordScreen } from './TableRecordScreen';
 import { appWrapper, renderInApp } from './testing';
 import type { WatchAnswer } from './tableFollowed';
-import type { Lists, OpenRecordOf, TableStateOf, Values } from './tableRecord';
+import type { EntryFields, Lists, OpenRecordOf, Row, TableStateOf, Values } from './tableRecord';
 import { codeAt, pickGate, storedEntries } from './tableRules';
 import type { TableScreenOf } from './tableScreen';
 import { useTableRecord, useTableTwoStep } from './useTableRecord';
 import { RECORD_FORM_PRESETS } from './useRecordForm';
-import type { FieldDescriptor } from './FieldList';
+import type { FieldDescriptor, FieldOverride } from './FieldList';
+import type { SubItem } from './subItems';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 
 const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(1));
@@ -40,11 +41,12 @@ type Form = { readonly fazenda: PickedRow; readonly nota: string };
 const noFarm = { Codigo: '', Descricao: '' };
 const farm = { Codigo: 'F1', Descricao: 'Fazenda 1' };
 
-const SOWS = entryList({
+type Sow = { readonly matriz: string; readonly peso: string; readonly obs: string };
+const SOWS_SETUP: EntryListSetup<'ListaMatrizes', EntryFields<'RegistroCio', 'ListaMatrizes'>, Sow> = {
   key: 'ListaMatrizes',
   fields: [
     { kind: 'text', name: 'matriz', label: 'suinoCultura.registroCio.matriz', placeholder: 'TextInput.Input' },
-    { kind: 'number', name: 'peso', label: 'geral.peso', placeholder: 'TextInput.Input' },
+    { kind: 'number', name: 'peso', label: 'pecuaria.nascimento.peso', placeholder: 'TextInput.Input' },
   ],
   initial: () => ({ matriz: '', peso: '', obs: 'primeira' }),
   // The note stays for the next sow.
@@ -54,7 +56,8 @@ const SOWS = entryList({
   item: (v) => ({ Matriz: v.matriz, Observacao: v.obs }),
   staysOpen: true,
   editForm: (item) => ({ matriz: String(item.Matriz), peso: '', obs: 'editada' }),
-});
+};
+const SOWS = entryList(SOWS_SETUP);
 
 const record = jest.fn((s: { h: Form; lists: { ListaMatrizes?: readonly { Id: number | string; objDescription: string; Matriz: string; Observacao: string }[] } }) => ({
   Fazenda: s.h.fazenda.Codigo,
@@ -64,7 +67,8 @@ const save = jest.fn((_r: object) => Promise.resolve(true));
 const readPlots = jest.fn((code: string) => [{ Codigo: `T-${code}` }]);
 const readAnimals = jest.fn((code: string) => [{ Codigo: `A-${code}` }]);
 
-const TABLE: TableScreenOf<'RegistroCio', Form, object, { Id: number }> = {
+/** The table as written, spread by the tables of larger forms (the declared type would carry `Form` into their members). */
+const TABLE_SETUP = {
   titleKey: 'suinoCultura.registroCio.titulo',
   testID: 'tabela',
   readers: { fazendas: () => [farm] },
@@ -80,7 +84,11 @@ const TABLE: TableScreenOf<'RegistroCio', Form, object, { Id: number }> = {
   save,
   record: (s) => record(s),
   oneShot: RECORD_FORM_PRESETS.livestockOneShot,
-};
+} satisfies TableScreenOf<'RegistroCio', Form, object, { Id: number }>;
+const TABLE: TableScreenOf<'RegistroCio', Form, object, { Id: number }> = TABLE_SETUP;
+
+/** A node of the drawn tree, as the test renderer's untyped tree gives it. */
+type Drawn = { readonly props: Readonly<Record<string, unknown>> };
 
 /** The hook over the test services and store, once its farms are read. */
 async function open<T extends { choices: Readonly<Record<string, readonly unknown[]>> }>(use: () => T) {
@@ -111,8 +119,8 @@ it('reads a followed list for each code picked: from the empty code, or only onc
 });
 
 it('offers no row of the last pick while the new pick\'s read runs', async () => {
-  const pending: Record<string, (rows: readonly object[]) => void> = {};
-  const readPens = jest.fn((code: string) => (code === 'F1' ? [{ Codigo: 'C-F1' }] : new Promise<readonly object[]>((done) => (pending[code] = done))));
+  const pending: Record<string, (rows: readonly Row[]) => void> = {};
+  const readPens = jest.fn((code: string) => (code === 'F1' ? [{ Codigo: 'C-F1' }] : new Promise<readonly Row[]>((done) => (pending[code] = done))));
   const h = await open(() => useTableRecord({ ...TABLE, follow: [['currais', 'fazenda', readPens, 'whenChosen']] }));
   act(() => h.current.set('fazenda', farm));
   await waitFor(() => expect(h.current.choices.currais).toEqual([{ Codigo: 'C-F1' }]));
@@ -169,7 +177,7 @@ it('adds entries with the dialog left open and its kept field, refuses a number 
 });
 
 it('empties a dialog on opening where its list says so, and not on a refused opening', async () => {
-  const fresh = entryList({ ...SOWS, clearOnOpen: true, gate: (s) => (s.h.nota === 'fechada' ? { message: 'geral.selecioneItem', style: 'info' } : null) });
+  const fresh = entryList({ ...SOWS_SETUP, clearOnOpen: true, gate: (s) => (s.h.nota === 'fechada' ? { message: 'geral.selecioneItem', style: 'info' } : null) });
   const h = await open(() => useTableRecord({ ...TABLE, lists: [fresh] }));
   act(() => h.current.setEntryField('ListaMatrizes', 'matriz', 'M3'));
   act(() => h.current.set('nota', 'fechada'));
@@ -181,6 +189,8 @@ it('empties a dialog on opening where its list says so, and not on a refused ope
 });
 
 const SAVED = { Id: 9, Fazenda: 'F1', ListaMatrizes: [{ Id: 0, Matriz: 'M7', Observacao: '', objDescription: 'M7' }], Encerrado: false } as const;
+/** The saved record as the store lists it, its header written. */
+const STORED: OpenRecordOf<'RegistroCio'> = { ...SAVED, ListaMatrizes: [...SAVED.ListaMatrizes], Responsavel: '', Data: '', Hora: '', dataCriacao: '', Exportado: false, DataExportado: new Date(0), ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '', codExportacao: '' };
 
 it('a two-step screen is busy until its saved records answer, continues one with its entries, and edits an entry', async () => {
   let answer: (records: readonly OpenRecordOf<'RegistroCio'>[]) => void = () => undefined;
@@ -200,7 +210,7 @@ it('a two-step screen is busy until its saved records answer, continues one with
   const h = await open(() => useTableTwoStep(table, two));
   expect(h.current.busy).toBe(true);
   act(() => h.current.setEntryField('ListaMatrizes', 'obs', 'digitada'));
-  await act(async () => answer([{ ...SAVED, dataCriacao: '', Exportado: false, DataExportado: new Date(0), ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '', codExportacao: '' }]));
+  await act(async () => answer([STORED]));
   await waitFor(() => expect(h.current.busy).toBe(false));
   act(() => h.current.saved.choose(h.current.saved.records[0].Id, h.current.saved.records[0]));
   await waitFor(() => expect(h.current.record.editing).toBe(true));
@@ -299,7 +309,7 @@ describe('a record the route\'s parameters hand over, whose open records the men
 });
 
 it('draws its fields and a list under test ids of their own, stores numbers as typed where the list says so, and shows the saving text', async () => {
-  const typed = entryList({ ...SOWS, testID: 'secao', fieldsTestID: 'curto', numbersAsTyped: true, staysOpen: false });
+  const typed = entryList({ ...SOWS_SETUP, testID: 'secao', fieldsTestID: 'curto', numbersAsTyped: true, staysOpen: false });
   const Screen = tableRecordScreen({ ...TABLE, fieldsTestID: 'curto', lists: [typed], busyOverlay: 'gravando' });
   await draw(Screen);
   await screen.findByTestId('curto-fazenda');
@@ -434,7 +444,7 @@ describe('a list typed in the form itself', () => {
     );
     const AWAITING: typeof INLINE = {
       ...INLINE,
-      inline: {
+      inline: INLINE.inline && {
         ...INLINE.inline,
         caption: undefined,
         iconSize: [40, 50],
@@ -540,7 +550,7 @@ describe('a field\'s bar-code reader', () => {
   const read = jest.fn((text: string, v: Form, lists: Readonly<Record<string, readonly object[]>>) => (text === '' ? null : { nota: `${text} de ${v.fazenda.Codigo || '-'} (${lists.fazendas?.length ?? 0})` }));
   const READING: typeof TABLE = {
     ...TABLE,
-    fields: [...TABLE.fields, { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input', reader: { icon: 'barcode-scan' } }],
+    fields: [...TABLE.fields, { kind: 'text', name: 'nota', label: 'geral.Observacao', placeholder: 'TextInput.Input', reader: { icon: 'barcode-scan' } }],
     lists: [],
     codeReaders: { nota: { read: (text, v, lists) => read(text, v, lists), hidesHeader: true } },
   };
@@ -577,7 +587,7 @@ describe('a field\'s bar-code reader', () => {
 describe('a screen that takes pictures', () => {
   const stored = jest.fn((_s: { attachments?: readonly { ImageUri: string }[] }) => ({}));
   const blank = { Data: '', HoraInicial: '', HoraFinal: '', Fazenda: '', FazendaDsc: '', Curral: '', CurralDsc: '', Lote: '', LoteDsc: '', Causa: '', Bebedouro: '', BebedouroDsc: '', Observacao: '', ObjExportacao: '' };
-  const stamp = { dataCriacao: '', Exportado: false, Encerrado: false, DataExportado: new Date(0), ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '', codExportacao: '' };
+  const stamp = { dataCriacao: '', Exportado: false, Encerrado: false, DataExportado: '', ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '', codExportacao: '' };
   const saved: OpenRecordOf<'RegistroOcorrenciasPecuaria'> = { Id: 5, ...blank, ...stamp, PlanoAcaoPecuaria: [], AnexosPecuaria: [{ Id: 0, Data: '01/02/2024', LinkImage: 'https://x/a.jpg', ImageUri: 'file:///a.jpg' }] };
   const two: NonNullable<TableScreenOf<'RegistroOcorrenciasPecuaria', Form, object, { Id: number }>['twoStep']> = {
     listSaved: () => Promise.resolve([saved]),
@@ -678,7 +688,7 @@ describe('lists a change sets', () => {
 
 describe('the saved records title', () => {
   const two: NonNullable<typeof TABLE.twoStep> = {
-    listSaved: () => Promise.resolve([{ ...SAVED, ObjExportacao: '', dataCriacao: '', Exportado: false, DataExportado: new Date(0), ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '', codExportacao: '' }]),
+    listSaved: () => Promise.resolve([{ ...STORED, ObjExportacao: '' }]),
     remove: () => Promise.resolve(true),
     update: () => Promise.resolve(true),
     updateRecord: (Id) => ({ Id }),
@@ -790,7 +800,7 @@ describe('a one-shot screen\'s own save button', () => {
   it('says a check\'s text as written and stores nothing, before the checks of keys; once it passes, the save goes on', async () => {
     const checks = [check((st: TableStateOf<'RegistroCio', Form>) => st.h.nota === '', 'geral.necessarioFazenda', 'warning')];
     const saidChecks = ({ h }: TableStateOf<'RegistroCio', Form>) => (h.fazenda.Codigo === '' ? ({ text: { literal: 'Selecione um Veiculo' }, style: 'info' } as const) : null);
-    const NOTE = { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input' } as const;
+    const NOTE = { kind: 'text', name: 'nota', label: 'geral.Observacao', placeholder: 'TextInput.Input' } as const;
     await draw(tableRecordScreen({ ...TABLE, fields: [...TABLE.fields, NOTE], checks, saidChecks }));
     await act(async () => {
       fireEvent.press(await screen.findByTestId('record-save'));
@@ -825,7 +835,7 @@ describe('a one-shot screen\'s own save button', () => {
 
 describe('a one-shot record signed by the session user', () => {
   const signed = jest.fn((name: string) => ({ NomeUsuario: name }));
-  const SIGNED: TableScreenOf<'RegistroCio', Form, object> = { ...TABLE, record: (_s, _closing, stamp) => signed(stamp.NomeUsuario) };
+  const SIGNED: typeof TABLE = { ...TABLE, record: (_s, _closing, stamp) => signed(stamp.NomeUsuario) };
 
   it.each([
     ['the last sign-in\'s name unless it says so', undefined, 'ultimo'],
@@ -849,7 +859,7 @@ describe('a field\'s reader of its own vibration, square frame', () => {
   const read = jest.fn((text: string) => ({ nota: `[${text}]` }));
   const READING: typeof TABLE = {
     ...TABLE,
-    fields: [...TABLE.fields, { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input', reader: { icon: 'qrcode-scan' } }],
+    fields: [...TABLE.fields, { kind: 'text', name: 'nota', label: 'geral.Observacao', placeholder: 'TextInput.Input', reader: { icon: 'qrcode-scan' } }],
     lists: [],
     codeReaders: { nota: { read: (text) => read(text), square: true, vibrateMs: 500 } },
   };
@@ -886,7 +896,7 @@ describe('the item-added notice over the screen', () => {
     ['shows once the dialog has closed where the screen says so', true, true],
     ['is not shown over the screen otherwise', undefined, false],
   ] as const)('%s', async (_, addedOverScreen, shown) => {
-    const closing = entryList({ ...SOWS, testID: 'secao', staysOpen: false });
+    const closing = entryList({ ...SOWS_SETUP, testID: 'secao', staysOpen: false });
     await draw(tableRecordScreen({ ...TABLE, lists: [closing], addedOverScreen }));
     fireEvent.press(within(await screen.findByTestId('secao')).getByTestId('list-section-insert'));
     fireEvent.changeText(await screen.findByTestId('secao-matriz'), 'M1');
@@ -929,7 +939,7 @@ const inlineOf = <F extends FieldDescriptor<Form>>(field: F) =>
   }) as const;
 
 describe('number fields drawn as such', () => {
-  const NOTE = { kind: 'number', name: 'nota', label: 'geral.peso', placeholder: 'TextInput.Input' } as const;
+  const NOTE = { kind: 'number', name: 'nota', label: 'pecuaria.nascimento.peso', placeholder: 'TextInput.Input' } as const;
   const INLINE_NOTE = inlineOf(NOTE);
 
   it.each([
@@ -958,7 +968,7 @@ describe('number fields drawn as such', () => {
 });
 
 describe('an inline list\'s reader buttons and its cards\' icon', () => {
-  const INLINE_READ = inlineOf({ kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input', reader: { icon: 'barcode-scan' } });
+  const INLINE_READ = inlineOf({ kind: 'text', name: 'nota', label: 'geral.Observacao', placeholder: 'TextInput.Input', reader: { icon: 'barcode-scan' } });
   const icon = () => within(screen.getByTestId('linha-item-0-excluir')).UNSAFE_getByType(Icon);
 
   it('opens the field\'s reader from a field of the list, whose read patches the form; the cards take the icon size given', async () => {
@@ -996,7 +1006,7 @@ describe('checks that see the choice lists', () => {
 });
 
 describe('an entry dialog refused with a text of the list\'s own', () => {
-  const ASKING = { ...SOWS, gate: (s: { h: object }) => (Reflect.get(s.h, 'nota') === 'fechada' ? { message: 'geral.selecioneItem', style: 'info' } as const : null), gateSaid: (s: { h: object }) => (codeAt(s.h, 'fazenda') === '' ? { text: { literal: 'Escolha a fazenda' }, style: 'info' } as const : null) };
+  const ASKING = entryList({ ...SOWS_SETUP, gate: (s) => (s.h.nota === 'fechada' ? { message: 'geral.selecioneItem', style: 'info' } : null), gateSaid: (s) => (codeAt(s.h, 'fazenda') === '' ? { text: { literal: 'Escolha a fazenda' }, style: 'info' } : null) });
 
   it('says its text as written until the farm is picked, after the gate\'s own notice has passed', async () => {
     const h = await open(() => useTableRecord({ ...TABLE, lists: [ASKING] }));
@@ -1016,7 +1026,7 @@ describe('what a dialog draws of its own between its fields', () => {
   const Weigh = ({ values, set, h }: { values: { matriz: string }; set(name: string, value: unknown): void; h: Values }) => (
     <ButtonOutlined label={`${values.matriz} em ${codeAt(h, 'fazenda')}`} onPress={() => set('peso', '7')} testID="pesar" />
   );
-  const WEIGHED = entryList({ ...SOWS, staysOpen: false, editForm: undefined, inset: { after: 'matriz', Content: Weigh } });
+  const WEIGHED = entryList({ ...SOWS_SETUP, staysOpen: false, editForm: undefined, inset: { after: 'matriz', Content: Weigh } });
 
   it('is drawn after its field, over the dialog\'s values and the main form, and sets the dialog\'s values', async () => {
     await draw(tableRecordScreen({ ...TABLE, lists: [WEIGHED] }));
@@ -1051,7 +1061,7 @@ describe('fields a changed value empties', () => {
   const plot = { Codigo: 'T1', Descricao: 'Talhão 1' };
   const pasture = { Codigo: 'P1', Descricao: 'Pasto 1' };
   const CASCADING: TableScreenOf<'RegistroCio', Farmed, object, { Id: number }> = {
-    ...TABLE,
+    ...TABLE_SETUP,
     lists: [],
     empty: () => ({ fazenda: noFarm, nota: '', talhao: noFarm, pasto: noFarm }),
     // A plot and a pasture exclude each other: the cycle empties neither the field picked nor the farm.
@@ -1148,7 +1158,7 @@ describe('values read once a continued record is filled', () => {
   it('are patched into the form when they answer; a failed read leaves the form', async () => {
     const continued = async (refill: (v: Form) => Promise<Partial<Form>>) => {
       const two: NonNullable<typeof TABLE.twoStep> = {
-        listSaved: () => Promise.resolve([{ ...SAVED, dataCriacao: '', Exportado: false, DataExportado: new Date(0), ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '', codExportacao: '' }]),
+        listSaved: () => Promise.resolve([STORED]),
         remove: () => Promise.resolve(true),
         update: () => Promise.resolve(true),
         updateRecord: (Id) => ({ Id }),
@@ -1247,10 +1257,10 @@ describe('form fields drawn above an entry list', () => {
 describe('an entry dialog\'s values set as it opens, and a dialog the screen draws', () => {
   const drawn = entryList({
     key: 'ListaMatrizes',
-    fields: [{ kind: 'number', name: 'peso', label: 'geral.peso', placeholder: 'TextInput.Input' }],
+    fields: [{ kind: 'number', name: 'peso', label: 'pecuaria.nascimento.peso', placeholder: 'TextInput.Input' }],
     initial: () => ({ peso: '', obs: '' }),
     checks: [],
-    lines: [{ name: 'peso', label: 'geral.peso' }],
+    lines: [{ name: 'peso', label: 'pecuaria.nascimento.peso' }],
     item: (v) => ({ Matriz: v.peso, Observacao: v.obs }),
     gate: pickGate('fazenda', 'geral.necessarioFazenda'),
     opening: (s) => ({ obs: `granja ${codeAt(s.h, 'fazenda')}` }),
@@ -1268,7 +1278,7 @@ describe('an entry dialog\'s values set as it opens, and a dialog the screen dra
 
   it('draws the screen\'s dialog over the values, its fields still checking their numbers', async () => {
     const h = await open(() => useTableRecord({ ...TABLE, lists: [drawn] }));
-    render(drawn.dialog({ values: { peso: '', obs: 'vista' }, set: (n, v) => h.current.setEntryField('ListaMatrizes', n, v), choices: {}, editing: false, testID: 't' }) ?? <Text label="nada" />);
+    render(drawn.dialog({ values: { peso: '', obs: 'vista' }, set: (n, v) => h.current.setEntryField('ListaMatrizes', n, v), choices: {}, editing: false, testID: 't', h: {}, current: () => ({ peso: '', obs: 'vista' }) }) ?? <Text label="nada" />);
     expect(screen.getByText('OBS: VISTA')).toBeTruthy();
     fireEvent.press(screen.getByTestId('desenhado'));
     act(() => h.current.add(drawn)());
@@ -1278,7 +1288,7 @@ describe('an entry dialog\'s values set as it opens, and a dialog the screen dra
 });
 
 describe('a done key that saves', () => {
-  const NOTE = { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input' } as const;
+  const NOTE = { kind: 'text', name: 'nota', label: 'geral.Observacao', placeholder: 'TextInput.Input' } as const;
 
   it.each([
     ['saves from a field of the form, the keyboard put away first', { fields: [NOTE], doneSaves: ['nota'] }, 1],
@@ -1299,7 +1309,7 @@ describe('a done key that saves', () => {
 });
 
 describe('a reader opened by its own button above the form', () => {
-  const NOTE = { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input' } as const;
+  const NOTE = { kind: 'text', name: 'nota', label: 'geral.Observacao', placeholder: 'TextInput.Input' } as const;
   const FILLING: typeof TABLE = {
     ...TABLE,
     fields: [...TABLE.fields, NOTE],
@@ -1343,7 +1353,7 @@ describe('the form a save leaves', () => {
 });
 
 describe('a reader whose patch is put in the form as it is', () => {
-  const NOTE = { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input', reader: { icon: 'barcode-scan' } } as const;
+  const NOTE = { kind: 'text', name: 'nota', label: 'geral.Observacao', placeholder: 'TextInput.Input', reader: { icon: 'barcode-scan' } } as const;
   // A farm picked writes its code into the note.
   const DERIVING: typeof TABLE = { ...TABLE, fields: [...TABLE.fields, NOTE], lists: [], derive: (v, name) => (name === 'fazenda' ? { nota: v.fazenda.Codigo } : {}) };
 
@@ -1361,11 +1371,11 @@ describe('a reader whose patch is put in the form as it is', () => {
 
 describe('what the page draws last', () => {
   it('comes after the fields after the lists, over the form\'s values', async () => {
-    const NOTE = { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input' } as const;
+    const NOTE = { kind: 'text', name: 'nota', label: 'geral.Observacao', placeholder: 'TextInput.Input' } as const;
     await draw(tableRecordScreen({ ...TABLE, lists: [], fieldsAfter: [NOTE], atEnd: ({ values }) => <Text label={`fim ${values.nota}`} testID="fim" /> }));
     fireEvent.changeText(await screen.findByTestId('tabela-nota'), 'x');
     expect(screen.getByTestId('fim')).toHaveTextContent('fim x');
-    const order = screen.UNSAFE_root.findAll((n) => n.props.testID === 'tabela-nota' || n.props.testID === 'fim').map((n) => n.props.testID);
+    const order = screen.UNSAFE_root.findAll((n: Drawn) => n.props.testID === 'tabela-nota' || n.props.testID === 'fim').map((n: Drawn) => n.props.testID);
     expect(order.indexOf('tabela-nota')).toBeLessThan(order.indexOf('fim'));
   });
 
@@ -1405,7 +1415,7 @@ describe('fields looked up from a pick', () => {
 
   it('looks a continued record\'s picks up as it is filled', async () => {
     const two: NonNullable<typeof TABLE.twoStep> = {
-      listSaved: () => Promise.resolve([{ ...SAVED, ObjExportacao: '', dataCriacao: '', Exportado: false, DataExportado: new Date(0), ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '', codExportacao: '' }]),
+      listSaved: () => Promise.resolve([{ ...STORED, ObjExportacao: '' }]),
       remove: () => Promise.resolve(true),
       update: () => Promise.resolve(true),
       updateRecord: (Id) => ({ Id }),
@@ -1437,7 +1447,7 @@ describe('a code read set as it is', () => {
   const derive = (v: Form, name: string) => (name === 'fazenda' ? { nota: `mudou para ${v.fazenda.Codigo}` } : {});
   const READING: typeof TABLE = {
     ...TABLE,
-    fields: [{ ...TABLE.fields[0], reader: { icon: 'qrcode-scan' } }, { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input' }],
+    fields: [{ ...TABLE_SETUP.fields[0], reader: { icon: 'qrcode-scan' } }, { kind: 'text', name: 'nota', label: 'geral.Observacao', placeholder: 'TextInput.Input' }],
     lists: [],
     derive,
   };
@@ -1487,7 +1497,7 @@ describe('values the route\'s parameters set on opening', () => {
 describe('lists that follow several picks at once', () => {
   type Two = Form & { readonly galpao: PickedRow };
   const readLots = jest.fn((codes: readonly string[]) => [{ Codigo: codes.join('+') }]);
-  const TWO: TableScreenOf<'RegistroCio', Two, object> = { ...TABLE, fields: [], empty: () => ({ ...TABLE.empty(() => []), galpao: noFarm }), keep: [], followTogether: [['lotes', ['fazenda', 'galpao'], readLots]] };
+  const TWO: TableScreenOf<'RegistroCio', Two, object> = { ...TABLE_SETUP, fields: [], empty: () => ({ ...TABLE.empty({}), galpao: noFarm }), keep: [], followTogether: [['lotes', ['fazenda', 'galpao'], readLots]] };
 
   it('are read once every pick is chosen, again for each change of a code, and keep their rows while one is not', async () => {
     const h = await open(() => useTableRecord(TWO));
@@ -1506,7 +1516,7 @@ describe('lists that follow several picks at once', () => {
 
 describe('a list that follows a pick and a list\'s entries', () => {
   // The farm's sows not yet listed; each answer puts the first in the dialog.
-  const readSows = jest.fn((code: string, entries: readonly { readonly Matriz?: unknown }[]) => ['M1', 'M2'].filter((m) => !entries.some((e) => e.Matriz === m)).map((m) => ({ Codigo: `${code}-${m}` })));
+  const readSows = jest.fn((code: string, entries: readonly SubItem[]) => ['M1', 'M2'].filter((m) => !entries.some((e) => e.Matriz === m)).map((m) => ({ Codigo: `${code}-${m}` })));
   const FOLLOWING: typeof TABLE = { ...TABLE, followListed: { choice: 'livres', field: 'fazenda', key: 'ListaMatrizes', read: readSows, fill: (rows) => ({ matriz: rows.length > 0 ? String(rows[0].Codigo).slice(3) : '' }) } };
 
   it('is read for the pick and again for each change of the entries, each answer filling the dialog; none while nothing is picked', async () => {
@@ -1526,7 +1536,7 @@ describe('a code reader shut by the form', () => {
   it('keeps its button, which does nothing while shut', async () => {
     const READING: typeof TABLE = {
       ...TABLE,
-      fields: [...TABLE.fields, { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input', reader: { icon: 'qrcode-scan' } }],
+      fields: [...TABLE.fields, { kind: 'text', name: 'nota', label: 'geral.Observacao', placeholder: 'TextInput.Input', reader: { icon: 'qrcode-scan' } }],
       lists: [],
       codeReaders: { nota: { read: (text) => ({ nota: text }), enabledWhen: (v) => v.fazenda.Codigo === '' } },
     };
@@ -1555,7 +1565,7 @@ describe('what a screen draws between its form fields and its entry lists', () =
 
 describe('an entry list\'s own banner colour', () => {
   const bannerColour = async (banner?: 'green') => {
-    await draw(tableRecordScreen({ ...TABLE, lists: [entryList({ ...SOWS, testID: 'secao', banner })] }));
+    await draw(tableRecordScreen({ ...TABLE, lists: [entryList({ ...SOWS_SETUP, testID: 'secao', banner })] }));
     fireEvent.press(within(await screen.findByTestId('secao')).getByTestId('list-section-insert'));
     fireEvent.changeText(await screen.findByTestId('secao-matriz'), 'M1');
     fireEvent.press(screen.getByTestId('secao-insert'));
@@ -1571,7 +1581,7 @@ describe('an entry list\'s own banner colour', () => {
 });
 
 describe('an entry list\'s banner text and what its empty list says', () => {
-  const SAID = entryList({ ...SOWS, testID: 'secao', bannerText: 'geral.colaboradoradicionado', whenEmpty: { viewed: { message: 'geral.listaItensVazia', style: 'info' }, emptied: { message: 'geral.necessarioEquipamento', style: 'info' } } });
+  const SAID = entryList({ ...SOWS_SETUP, testID: 'secao', bannerText: 'geral.colaboradoradicionado', whenEmpty: { viewed: { message: 'geral.listaItensVazia', style: 'info' }, emptied: { message: 'geral.necessarioEquipamento', style: 'info' } } });
 
   it('says the empty list instead of viewing it, names the banner, and says the last removal', async () => {
     await draw(tableRecordScreen({ ...TABLE, lists: [SAID] }));
@@ -1591,7 +1601,7 @@ describe('an entry list\'s banner text and what its empty list says', () => {
 });
 
 describe('what an entry dialog\'s values and the lists say of its fields', () => {
-  const WEIGHED = entryList({ ...SOWS, testID: 'secao', overrides: (v, lists) => (lists.fazendas.length > 0 && v.obs === 'primeira' ? { peso: { visible: false } } : {}) });
+  const WEIGHED = entryList({ ...SOWS_SETUP, testID: 'secao', overrides: (v, lists): Readonly<Record<string, FieldOverride>> => (lists.fazendas.length > 0 && v.obs === 'primeira' ? { peso: { visible: false } } : {}) });
 
   it('hides a field while they say so, after an insert too', async () => {
     await draw(tableRecordScreen({ ...TABLE, lists: [WEIGHED] }));
@@ -1605,7 +1615,7 @@ describe('what an entry dialog\'s values and the lists say of its fields', () =>
   });
 
   it('leaves the dialog\'s fields as they are unless given', async () => {
-    await draw(tableRecordScreen({ ...TABLE, lists: [entryList({ ...SOWS, testID: 'secao' })] }));
+    await draw(tableRecordScreen({ ...TABLE, lists: [entryList({ ...SOWS_SETUP, testID: 'secao' })] }));
     fireEvent.press(within(await screen.findByTestId('secao')).getByTestId('list-section-insert'));
     expect(await screen.findByTestId('secao-peso')).toBeTruthy();
   });
@@ -1622,7 +1632,7 @@ describe('a one-shot save button\'s icon', () => {
 });
 
 describe('a list the app\'s store holds for the record', () => {
-  const seen = jest.fn((_list: readonly unknown[] | undefined) => ({}));
+  const seen = jest.fn((_list: unknown) => ({}));
   const HELD: typeof TABLE = { ...TABLE, record: (s) => seen(s.storeList), storeList: { select: (s) => s.lAnexos.lAnexosAdicionados, emptied: () => [listActions.listAnexos([])] } };
 
   it('is emptied on opening, read as it is at the save, and emptied after it', async () => {
@@ -1727,7 +1737,7 @@ describe('what a change of an entry dialog\'s field looks up', () => {
   it('patches the dialog once answered, only with the latest lookup\'s answer', async () => {
     const answers: ((patch: { obs: string }) => void)[] = [];
     const lookup = jest.fn((v: { matriz: string }, name: string) => (name === 'matriz' && v.matriz !== '' ? new Promise<{ obs: string }>((resolve) => answers.push(resolve)) : null));
-    const LOOKING = entryList({ ...SOWS, lookup });
+    const LOOKING = entryList({ ...SOWS_SETUP, lookup });
     const h = await open(() => useTableRecord({ ...TABLE, lists: [LOOKING] }));
     act(() => h.current.setEntryField('ListaMatrizes', 'peso', '12'));
     act(() => h.current.setEntryField('ListaMatrizes', 'matriz', 'M1'));
@@ -1742,7 +1752,7 @@ describe('what a change of an entry dialog\'s field looks up', () => {
 
   it('leaves the dialog as it is when the lookup fails', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const LOOKING = entryList({ ...SOWS, lookup: () => Promise.reject(new Error('sem cadastro')) });
+    const LOOKING = entryList({ ...SOWS_SETUP, lookup: () => Promise.reject(new Error('sem cadastro')) });
     const h = await open(() => useTableRecord({ ...TABLE, lists: [LOOKING] }));
     act(() => h.current.setEntryField('ListaMatrizes', 'matriz', 'M1'));
     await act(async () => {
@@ -1772,7 +1782,7 @@ describe('a continued record\'s entries stored without their number', () => {
     ['keep what they were stored with otherwise', undefined, [undefined, undefined]],
   ] as const)('%s', async (_, numberedOnRead, numbers) => {
     mockParams = { apontamento: UNNUMBERED };
-    const table = { ...TABLE, lists: [entryList({ ...SOWS, numberedOnRead })], twoStep: two };
+    const table = { ...TABLE, lists: [entryList({ ...SOWS_SETUP, numberedOnRead })], twoStep: two };
     const h = await open(() => useTableTwoStep(table, two));
     await waitFor(() => expect(h.current.lists.ListaMatrizes.items).toHaveLength(2));
     expect(h.current.lists.ListaMatrizes.items.map((e) => e.Id)).toEqual(numbers);
@@ -1782,7 +1792,7 @@ describe('a continued record\'s entries stored without their number', () => {
 });
 
 describe('a part of the form behind a toggle', () => {
-  const NOTED = entryList({ ...SOWS, key: 'ListaMatrizes', testID: 'secao' });
+  const NOTED = entryList({ ...SOWS_SETUP, key: 'ListaMatrizes', testID: 'secao' });
   const toggled = { testID: 'mostrar', labels: ['ordemServicoOficina.esconderInformacoes', 'ordemServicoOficina.mostrarInformacoes'], fields: [{ kind: 'text', name: 'nota', label: 'geral.observacoes', placeholder: 'TextInput.Input' }], lists: ['ListaMatrizes'] } as const;
 
   it('is closed on opening, shows its fields and lists after the others once opened, and stays open through a save', async () => {
@@ -1815,7 +1825,7 @@ describe('a part of the form behind a toggle', () => {
 describe('a screen that takes one picture only', () => {
   // A continued record is not read here: the field its pictures would come from does not matter.
   const source = () => Promise.resolve('file:///b.jpg');
-  const ONE: typeof TABLE = { ...TABLE, attachments: { source, field: 'Observacao', single: true, refusal: 'info' } };
+  const ONE: typeof TABLE = { ...TABLE, attachments: { source, field: 'Responsavel', single: true, refusal: 'info' } };
 
   it('refuses a second in the style it gives', async () => {
     await draw(tableRecordScreen(ONE));
@@ -1829,7 +1839,7 @@ describe('a screen that takes one picture only', () => {
   });
 
   it('takes any number unless it says so', async () => {
-    await draw(tableRecordScreen({ ...ONE, attachments: { source, field: 'Observacao' } }));
+    await draw(tableRecordScreen({ ...ONE, attachments: { source, field: 'Responsavel' } }));
     fireEvent.press(await screen.findByTestId('photo-camera'));
     await screen.findByTestId('photo-card-0');
     fireEvent.press(screen.getByTestId('photo-camera'));
@@ -1838,7 +1848,7 @@ describe('a screen that takes one picture only', () => {
 });
 
 describe('a form whose last part is tab pages', () => {
-  const PAGED = entryList({ ...SOWS, testID: 'secao' });
+  const PAGED = entryList({ ...SOWS_SETUP, testID: 'secao' });
   const pages = {
     testID: 'abas',
     pages: [
@@ -1907,7 +1917,7 @@ describe('a list whose deletes are refused', () => {
 describe('dialog values that follow the list\'s entries, and entries numbered again after a removal', () => {
   // The next sow's number in the dialog; a removal numbers the sows left from 1 again.
   const NUMBERED = entryList({
-    ...SOWS,
+    ...SOWS_SETUP,
     initial: () => ({ matriz: '', peso: '', obs: '', numero: 0 }),
     cleared: undefined,
     editForm: undefined,
@@ -1947,7 +1957,7 @@ describe('what the form takes once a followed list has answered', () => {
   const lot = { Codigo: 'L1', Descricao: 'Lote 1' };
   const readLots = (code: string) => (code === 'F1' ? [lot] : code === 'F2' ? [lot, { Codigo: 'L2', Descricao: 'Lote 2' }] : []);
   const LOTTED: TableScreenOf<'RegistroCio', Lotted, object, { Id: number }> = {
-    ...TABLE,
+    ...TABLE_SETUP,
     lists: [],
     follow: [['lotes', 'fazenda', readLots]],
     empty: () => ({ fazenda: noFarm, nota: '', lote: noFarm }),
@@ -2013,7 +2023,7 @@ describe('what a button row of the form does', () => {
   });
 
   it('leaves a screen\'s done keys saving beside it', async () => {
-    const NOTE = { kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input' } as const;
+    const NOTE = { kind: 'text', name: 'nota', label: 'geral.Observacao', placeholder: 'TextInput.Input' } as const;
     const press = jest.fn();
     await draw(tableRecordScreen({ ...TABLE, lists: [], fields: [NOTE, LOAD], doneSaves: ['nota'], presses: { carregar: press } }));
     await act(async () => fireEvent(await screen.findByTestId('tabela-nota'), 'submitEditing'));
@@ -2062,16 +2072,16 @@ describe('a deleted entry is a change the screen\'s guard of unsaved input hears
   const ENTRY = { Id: 0, Matriz: 'M1', Observacao: '', objDescription: 'M1' };
   const filled = (lists: Pick<TableScreenOf<'RegistroCio', Form, object>, 'lists' | 'inline'>) =>
     tableRecordScreen({ ...TABLE, fields: [], ...lists, entriesSet: (_h, name) => (name === 'nota' ? { ListaMatrizes: [ENTRY] } : null), after: ({ set }) => <ButtonOutlined label="encher" onPress={() => set('nota', 'x')} testID="encher" /> });
-  const fromView = () => {
+  const fromView = (): void => {
     fireEvent.press(screen.getByTestId('list-section-view'));
     fireEvent.press(within(screen.getByTestId('modal-list')).getByTestId('modal-list-delete-0'));
   };
-  const INLINE = inlineOf({ kind: 'text', name: 'nota', label: 'geral.observacao', placeholder: 'TextInput.Input' });
-  const REFUSED = entryList({ ...SOWS, removeRefused: 'inspecaoQualidade.botaoIndisponivel' });
+  const INLINE = inlineOf({ kind: 'text', name: 'nota', label: 'geral.Observacao', placeholder: 'TextInput.Input' });
+  const REFUSED = entryList({ ...SOWS_SETUP, removeRefused: 'inspecaoQualidade.botaoIndisponivel' });
 
   it.each([
     ['an entry list\'s, from its list view', { lists: [SOWS] }, fromView, true],
-    ['an inline list\'s, from its card', { lists: [], inline: INLINE }, () => fireEvent.press(screen.getByTestId('linha-item-0-excluir')), true],
+    ['an inline list\'s, from its card', { lists: [], inline: INLINE }, (): void => fireEvent.press(screen.getByTestId('linha-item-0-excluir')), true],
     ['a delete the list refuses changes nothing', { lists: [REFUSED] }, fromView, false],
   ] as const)('%s', async (_what, lists, remove, heard) => {
     const changed = jest.fn();
