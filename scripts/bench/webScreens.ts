@@ -3,7 +3,8 @@
 // `bench:web`), opens a dozen record screens that read the big lists, across the
 // modules, and for each prints the time from the press on its menu entry to the
 // screen drawn, the time from the press on its first pick (after the picks it needs
-// first, untimed) to that pick's list shown, and the longest main-thread block (long
+// first, untimed) to that pick's list shown (each press timed once its target stands
+// still: the driver waits for the end of a screen's slide before it presses), and the longest main-thread block (long
 // tasks seen by the page) from the entry's press to the list shown. Each screen is
 // opened BENCH_SCREENS_ROUNDS times (3), each time from its module's menu, and its
 // figures are given as min / median / max; the first round also loads the module's code.
@@ -16,7 +17,7 @@
 // task over 50 ms of a screen's first round was made of, from a Chromium trace.
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { backHome, complete, openMenu, pick, pickToday } from '../../e2e/flows';
 import { byId, recordLongTasks, runBench, scaledDownload, signInAndIdentify, withBenchWeb } from './webPage';
@@ -33,7 +34,7 @@ const DIST = process.env.BENCH_WEB_DIST ?? join(__dirname, '..', '..', 'dist');
 const PATIENCE_MS = 120_000;
 
 /** How the first pick is opened: a picker (its rows `-option-N`) or a search (its rows `-search-row-N`, or its input when it lists nothing until typed). */
-type FirstPick = { picker: string } | { search: string } | { shows: string; press: (page: Page) => Promise<void> };
+type FirstPick = { picker: string } | { search: string } | { press: string; shows: string };
 
 /** A step the first pick needs made first (untimed): a picker's row holding a text, a search's row found by a text, today in a date field, a press. */
 type Step = readonly ['pick' | 'search', string, string] | readonly ['today' | 'press', string];
@@ -68,25 +69,36 @@ const SCREENS: Screen[] = [
   { name: 'pig weaning: sows', tile: 'SuinoMenu', entry: 27, screen: 'registro-desmame', before: [['pick', 'registro-desmame-fazenda', 'Santa Rita']], first: { search: 'registro-desmame-matriz' } },
   { name: 'cattle medication: farms', tile: 'PecuariaMenu', entry: 22, screen: 'medicacao-cabecalho', first: { picker: 'medicacao-fazenda' } },
   { name: 'cattle birth: pens', tile: 'PecuariaMenu', entry: 24, screen: 'registro-nascimento', before: [['pick', 'nascimento-fazenda', 'Boa Vista'], ['pick', 'nascimento-destino', 'Curral']], first: { search: 'nascimento-curral' } },
-  { name: "grain reception: the day's loads", tile: 'VexoltMenu', entry: 54, screen: 'recepcao', first: { shows: 'recepcao-card-501', press: (page) => pickToday(page, 'recepcao-data') } },
+  { name: "grain reception: the day's loads", tile: 'VexoltMenu', entry: 54, screen: 'recepcao', before: [['press', 'recepcao-data']], first: { press: 'recepcao-data-calendar-confirm', shows: 'recepcao-card-501' } },
   { name: 'coffee weighing: plots', tile: 'CafeMenu', entry: 61, screen: 'pesagem-cafe', before: [['pick', 'pesagem-cafe-fazenda', 'Boa Vista'], ['pick', 'pesagem-cafe-safra', '/20']], first: { picker: 'pesagem-cafe-talhao' } },
   { name: 'egg collection: cycles', tile: 'Avicultura', entry: 46, screen: 'coleta-ovos', before: [['pick', 'co-fazenda', 'Boa Vista']], first: { picker: 'co-ciclo' } },
 ];
 
 const visible = (page: Page, selector: string) => page.locator(`${selector}:visible`).first();
 
-/** Presses the first pick and waits for its list: the first row under the placeholder, or the search's first row or input. */
-async function openFirstPick(page: Page, first: FirstPick) {
-  if ('shows' in first) {
-    await first.press(page);
-    await visible(page, `[data-testid="${first.shows}"]`).waitFor({ timeout: PATIENCE_MS });
-  } else if ('picker' in first) {
-    await visible(page, `[data-testid="${first.picker}"]`).click();
-    await visible(page, `[data-testid="${first.picker}-option-1"], [data-testid="${first.picker}-modal"] [data-testid="${first.picker}-option-0"]`).waitFor({ timeout: PATIENCE_MS });
-  } else {
-    await visible(page, `[data-testid="${first.search}"]`).click();
-    await visible(page, `[data-testid="${first.search}-search-row-0"], [data-testid="${first.search}-search-input"]`).waitFor({ timeout: PATIENCE_MS });
-  }
+/**
+ * Presses the first pick and waits for its list: the first row under the placeholder, or the search's
+ * first row or input. The time starts at the press itself, once the opener stands still: a screen
+ * slides in, and the browser's driver waits for the end of that before it presses.
+ */
+async function openFirstPick(page: Page, first: FirstPick): Promise<number> {
+  const opener = visible(page, `[data-testid="${'press' in first ? first.press : 'picker' in first ? first.picker : first.search}"]`);
+  const list =
+    'press' in first
+      ? `[data-testid="${first.shows}"]`
+      : 'picker' in first
+        ? `[data-testid="${first.picker}-option-1"], [data-testid="${first.picker}-modal"] [data-testid="${first.picker}-option-0"]`
+        : `[data-testid="${first.search}-search-row-0"], [data-testid="${first.search}-search-input"]`;
+  return pressed(opener, () => visible(page, list).waitFor({ timeout: PATIENCE_MS }));
+}
+
+/** The time from a press (once the element stands still) to what it shows. */
+async function pressed(target: Locator, shown: () => Promise<void>): Promise<number> {
+  await target.click({ trial: true, timeout: PATIENCE_MS });
+  const t0 = Date.now();
+  await target.click();
+  await shown();
+  return Date.now() - t0;
 }
 
 /** Closes the first pick's list without picking. */
@@ -104,10 +116,8 @@ async function take(page: Page, [kind, id, text]: Step) {
   else await visible(page, `[data-testid="${id}"]`).click();
 }
 
-async function pressEntry(page: Page, entry: number | string) {
-  if (typeof entry === 'number') await visible(page, `[data-testid="menu-card-${entry}"]`).click();
-  else await page.locator('[data-testid^="menu-card-"]:visible', { hasText: entry }).first().click();
-}
+const menuEntry = (page: Page, entry: number | string) =>
+  typeof entry === 'number' ? visible(page, `[data-testid="menu-card-${entry}"]`) : page.locator('[data-testid^="menu-card-"]:visible', { hasText: entry }).first();
 
 /** Back to the module's menu from a screen or the second step of one, dropping what was picked. */
 async function leaveToModuleMenu(page: Page) {
@@ -141,19 +151,14 @@ interface Round {
 async function openOnce(browser: Browser, page: Page, s: Screen, trace: boolean): Promise<Round> {
   if (trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   const from = await page.evaluate(() => performance.now());
-  const t0 = Date.now();
   let drawnMs = NaN;
   let listMs = NaN;
   let failed: string | undefined;
   try {
-    await pressEntry(page, s.entry);
-    await visible(page, `[data-testid="${s.screen}"]`).waitFor({ timeout: PATIENCE_MS });
-    drawnMs = Date.now() - t0;
+    drawnMs = await pressed(menuEntry(page, s.entry), () => visible(page, `[data-testid="${s.screen}"]`).waitFor({ timeout: PATIENCE_MS }));
     await byId(page, 'busy-overlay').waitFor({ state: 'detached', timeout: PATIENCE_MS }).catch(() => undefined);
     for (const step of s.before ?? []) await take(page, step);
-    const t1 = Date.now();
-    await openFirstPick(page, s.first);
-    listMs = Date.now() - t1;
+    listMs = await openFirstPick(page, s.first);
   } catch (e) {
     failed = (e instanceof Error ? e.message : String(e)).split('\n').slice(0, 3).join(' ');
   }
