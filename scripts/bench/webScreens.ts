@@ -14,14 +14,15 @@
 // BENCH_SCREENS_ROWS sets the download's size (150000), BENCH_SCREENS_ITEMS=Talhoes,Equipamentos
 // puts the rows in a few big lists, BENCH_WEB_DIST serves another export, BENCH_SCREENS_ONLY=parto
 // opens only the screens whose name holds that text, and BENCH_WEB_TRACE=1 prints what each
-// task over 50 ms of a screen's first round was made of, from a Chromium trace.
+// task over 50 ms of a screen's first round was made of, from a Chromium trace (with
+// BENCH_WEB_PROFILE=1 the functions it spent its time in, readable from a `--no-minify` export).
 import { join } from 'node:path';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { backHome, complete, openMenu, pick, pickToday } from '../../e2e/flows';
 import { byId, recordLongTasks, runBench, scaledDownload, signInAndIdentify, withBenchWeb } from './webPage';
-import { analyseLongTasks, parseTrace, TRACE_CATEGORIES } from './webTrace';
+import { analyseLongTasks, heaviestFunctions, parseTrace, PROFILE_CATEGORIES, TRACE_CATEGORIES } from './webTrace';
 
 const TARGET_ROWS = Number(process.env.BENCH_SCREENS_ROWS ?? 150_000);
 const SCALED_ITEMS = process.env.BENCH_SCREENS_ITEMS ? process.env.BENCH_SCREENS_ITEMS.split(',').map((name: string) => name.trim()) : undefined;
@@ -29,6 +30,8 @@ const STANDIN_PORT = Number(process.env.BENCH_STANDIN_PORT ?? process.env.E2E_ST
 const ROUNDS = Number(process.env.BENCH_SCREENS_ROUNDS ?? 3);
 const ONLY = process.env.BENCH_SCREENS_ONLY;
 const TRACE = process.env.BENCH_WEB_TRACE === '1';
+/** BENCH_WEB_PROFILE=1 (with the trace): also the functions each of those tasks spent its time in. */
+const PROFILE = TRACE && process.env.BENCH_WEB_PROFILE === '1';
 const DIST = process.env.BENCH_WEB_DIST ?? join(__dirname, '..', '..', 'dist');
 /** How long a screen or a list may take to show before the screen is reported as never drawn. */
 const PATIENCE_MS = 120_000;
@@ -149,7 +152,7 @@ interface Round {
 
 /** One opening of a screen from its module's menu, back to the menu after. */
 async function openOnce(browser: Browser, page: Page, s: Screen, trace: boolean): Promise<Round> {
-  if (trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  if (trace) await browser.startTracing(page, { categories: PROFILE ? [...TRACE_CATEGORIES, ...PROFILE_CATEGORIES] : TRACE_CATEGORIES });
   const from = await page.evaluate(() => performance.now());
   let drawnMs = NaN;
   let listMs = NaN;
@@ -177,7 +180,8 @@ async function openOnce(browser: Browser, page: Page, s: Screen, trace: boolean)
     for (const open of await page.locator('[data-testid$="-modal-backdrop"]:visible').all()) await open.click({ position: { x: 4, y: 4 } });
   }
   await leaveToModuleMenu(page);
-  return { drawnMs, listMs, longestMs: blocks.longest, blockedMs: blocks.total, failed, trace: traced ? analyseLongTasks(parseTrace(traced)) : undefined };
+  const parsed = traced ? parseTrace(traced) : undefined;
+  return { drawnMs, listMs, longestMs: blocks.longest, blockedMs: blocks.total, failed, trace: parsed && [...analyseLongTasks(parsed), ...(PROFILE ? heaviestFunctions(parsed) : [])] };
 }
 
 const spread = (values: number[]) => {
