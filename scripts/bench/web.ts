@@ -10,18 +10,12 @@
 // Metro's cache keeps the address of an earlier build, so export with `-- --clear` after changing it).
 // BENCH_WEB_ROWS sets the size (500000). BENCH_WEB_DIST serves another export, BENCH_WEB_TRACE_DIR
 // keeps the raw traces.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { downloadAnswer } from '../../server/seed/downloadItems';
-import { startStandIn } from '../../server/standin';
-import { SyncItemCatalog } from '@/sync/catalog';
-import { findChromium } from '../../e2e/chromium';
-import { openSyncScreen } from '../../e2e/flows';
-import { startWebServer } from '../serve-web';
+import { byId, recordLongTasks, runBench, scaledDownload, signInAndIdentify, withBenchWeb } from './webPage';
 import { analyseLongTasks, heaviestFunctions, parseTrace, PROFILE_CATEGORIES, TRACE_CATEGORIES } from './webTrace';
 
 const TARGET_ROWS = Number(process.env.BENCH_WEB_ROWS ?? 500_000);
@@ -58,15 +52,6 @@ interface PageFigures {
   worst: string[];
 }
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-async function signInAndIdentify(page: Page, appUrl: string) {
-  await openSyncScreen(page, appUrl);
-  await byId(page, 'sync-identify').click();
-  await byId(page, 'dialog-ok').click();
-  await byId(page, 'sync-download').waitFor({ state: 'visible', timeout: 10_000 });
-}
-
 /** Long tasks the page saw since `from` (ms on the page's clock), the longer ones with the stage they fell in. */
 function longTasksSince(page: Page, from: number): Promise<PageFigures> {
   return page.evaluate((since) => {
@@ -86,22 +71,9 @@ function longTasksSince(page: Page, from: number): Promise<PageFigures> {
 }
 
 async function main() {
-  const names = SyncItemCatalog.map((i) => i.Name);
-  const count = (answer: Record<string, readonly unknown[]>) => Object.values(answer).reduce((n, r) => n + r.length, 0);
-  const base = count(downloadAnswer(names));
-  const perCopy = SCALED_ITEMS ? count(downloadAnswer(SCALED_ITEMS)) : base;
-  const scale = Math.max(1, Math.round((TARGET_ROWS - (SCALED_ITEMS ? base - perCopy : 0)) / perCopy));
-  const rows = count(downloadAnswer(names, scale, SCALED_ITEMS));
-
-  const dataDir = mkdtempSync(join(tmpdir(), 'bench-web-'));
-  const standIn = await startStandIn({ port: STANDIN_PORT, dataDir, downloadScale: scale, downloadScaleItems: SCALED_ITEMS });
-  const web = await startWebServer({ root: DIST });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
-  });
-  try {
+  const { names, scale, rows } = scaledDownload(TARGET_ROWS, SCALED_ITEMS);
+  await withBenchWeb({ port: STANDIN_PORT, dist: DIST, scale, scaledItems: SCALED_ITEMS }, async (bench) => {
+    const { browser, standInUrl } = bench;
     const context = await browser.newContext({ locale: 'pt-BR' });
     // sql.js for the raw side, served beside the app
     await context.route('**/__bench/*', (route) => {
@@ -111,12 +83,8 @@ async function main() {
     });
     // tsx names the functions it compiles with a helper the page lacks
     await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+    await recordLongTasks(context);
     await context.addInitScript(() => {
-      const tasks: { start: number; duration: number }[] = [];
-      (globalThis as { __longTasks?: typeof tasks }).__longTasks = tasks;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
-      }).observe({ type: 'longtask', buffered: true });
       // The progress text over time, to tell in which stage a long block fell.
       const stages: { at: number; text: string }[] = [];
       (globalThis as { __stages?: typeof stages }).__stages = stages;
@@ -129,7 +97,7 @@ async function main() {
     const page = await context.newPage();
     if (SLOWDOWN > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     page.on('pageerror', (e) => console.log(`page error: ${e.message}`));
-    await signInAndIdentify(page, web.url);
+    await signInAndIdentify(page, bench.webUrl);
 
     // The download, pressed as a user would, until its outcome shows: first into an empty
     // file, then again, replacing every row it stored.
@@ -204,7 +172,7 @@ async function main() {
         return { answerBytes: text.length, parseMs, insertMs, inserted, bytes, exportMs };
       },
       {
-        url: `${standIn.url}/MobileSync.svc/mobileRequest`,
+        url: `${standInUrl}/MobileSync.svc/mobileRequest`,
         body: JSON.stringify({ ClientId: 'DEMO', Farm: '001', Version: 8, lItems: names }),
       },
     );
@@ -233,15 +201,7 @@ async function main() {
     console.log(`raw in the page (sql.js, prepared inserts, one transaction): ${raw.inserted} rows in ${raw.insertMs.toFixed(0)} ms (${((raw.insertMs * 1000) / raw.inserted).toFixed(1)} µs/row), file ${mb(raw.bytes)}, its export in ${raw.exportMs.toFixed(0)} ms`);
     console.log(`ratio first download / raw inserts: ${(runs[0].ms / raw.insertMs).toFixed(2)} (the download also sends, receives, parses, maps and saves)`);
     await context.close();
-  } finally {
-    await browser.close().catch(() => undefined);
-    await web.stop().catch(() => undefined);
-    await standIn.stop().catch(() => undefined);
-    rmSync(dataDir, { recursive: true, force: true });
-  }
+  });
 }
 
-main().catch((e: unknown) => {
-  console.error(e);
-  process.exit(1);
-});
+runBench(main);
