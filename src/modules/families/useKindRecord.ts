@@ -77,6 +77,8 @@ export interface TwoStepKindSetup<V, U, C, R extends { Id: number }> extends Kin
   readonly handOver?: HandOver;
   /** `apontamento` unless given. */
   readonly handedAs?: HandedAs;
+  /** The open records a handed-over record is read again from on opening; without them it is continued as handed. */
+  readonly openRecords?: TwoStepKindSetup<V, U, C, R>['listSaved'];
   /** An update runs the checks too, and a store's false answer is said by the form (`saveFalse`): see `useTwoStepRecord`. */
   readonly checksOnUpdate?: boolean;
   readonly storeAlertsOnFalse?: boolean;
@@ -143,10 +145,11 @@ function useTwoStep<V, U, C, R extends { Id: number }>(store: AnyKindStore<V, U>
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const handed = setup.handedAs === 'slice' ? useSlicedRecord<R>() : handedRecord<R>(useHandOverParams(handOver), setup.handedAs);
   const [handedStored, setHandedStored] = useState(false);
-  const { form, saved } = useTwoStepRecord<C, R>({
+  const { form, saved, handedGone } = useTwoStepRecord<C, R>({
     checks: setup.checks,
     context: setup.context,
     handedOver: handed,
+    openRecords: setup.openRecords,
     store: {
       save: async (closing) => store.GravarApontamento(await setup.record(closing, await stamp())),
       update: async (Id, closing) => (store.AtualizarApontamento ? store.AtualizarApontamento(await setup.update(Id, closing)) : false),
@@ -165,7 +168,7 @@ function useTwoStep<V, U, C, R extends { Id: number }>(store: AnyKindStore<V, U>
     storeAlertsOnFalse: setup.storeAlertsOnFalse,
   });
   // Encerrar alone while the handed-over record is continued; once it is stored the form is a new record's.
-  const buttons: RecordButtons = handed !== null && handOver === 'closeOnly' && !handedStored ? 'closeOnly' : 'twoStep';
+  const buttons: RecordButtons = handed !== null && handOver === 'closeOnly' && !handedStored && !handedGone ? 'closeOnly' : 'twoStep';
   return { form, saved, page: { record: form, saved, buttons } };
 }
 
