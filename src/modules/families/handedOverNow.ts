@@ -6,6 +6,8 @@
 // not continued: the screen opens a new record and says so.
 import { showMessage } from './checks';
 
+const idOf = (r: object): number => Number((r as { Id?: unknown }).Id);
+
 /** The kind's open records as its store lists them (a failure or an empty answer lists none). */
 export type OpenRecords<R> = () => Promise<Iterable<R> | null | undefined> | Iterable<R> | null | undefined;
 
@@ -14,11 +16,11 @@ export type OpenRecords<R> = () => Promise<Iterable<R> | null | undefined> | Ite
  * "alertas.apontamentoNaoEmAberto" is shown, when it is not (closed, exported or
  * deleted), or when the open records cannot be read.
  */
-export async function handedOverNow<R extends { Id: number | string }>(handed: R, openRecords: OpenRecords<R>): Promise<R | null> {
+export async function handedOverNow<R extends object>(handed: R, openRecords: OpenRecords<R>): Promise<R | null> {
   let now: R | undefined;
   try {
     for (const r of (await openRecords()) ?? []) {
-      if (Number(r.Id) === Number(handed.Id)) {
+      if (idOf(r) === idOf(handed)) {
         now = r;
         break;
       }
