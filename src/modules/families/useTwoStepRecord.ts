@@ -30,6 +30,8 @@ export interface TwoStepRecordConfig<C, R extends { Id: number | string }> {
   readonly handedOver?: R | null;
   /** The kind's open records the handed-over record is read again from, so that the form opens on the store's copy (see `handedOverNow`). */
   readonly openRecords?: OpenRecords<R>;
+  /** Runs once the handed-over record was found no longer open. */
+  readonly onHandedGone?: () => void;
   /** False skips the saved-records offer (the screen was opened with a record it continues itself). */
   readonly offerSaved?: boolean;
   /** An update runs the checks too (false unless given: a continued record is updated unchecked). */
@@ -66,7 +68,10 @@ export function useTwoStepRecord<C, R extends { Id: number | string }>(config: T
     if (!handedOver) return;
     const now = openRecords ? await handedOverNow(handedOver, openRecords) : handedOver;
     if (now) continueWith(now);
-    else setHandedGone(true);
+    else {
+      setHandedGone(true);
+      config.onHandedGone?.();
+    }
   });
   const saved = useSavedRecords<R>({
     enabled: handedOver === null && config.offerSaved !== false,
