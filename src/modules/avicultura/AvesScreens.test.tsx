@@ -4,6 +4,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { openStore } from '@/database/apontamentos/engine';
+import { recordStores } from '@/database/apontamentos/recordStores';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate, type TranslationKey } from '@/i18n';
@@ -60,30 +62,72 @@ it.each([
 
 const handed = { Id: 7, Data: '01/02/2026', Fazenda: '001', FazendaDesc: 'Granja Boa Vista', Tipo: 'G', TipoDesc: 'Galpão', Local: 'AV01', LocalDesc: 'Aviário 01', MedicoesClimatico: [], ListaColetaOvos: [], ListaDescarteOvos: [] };
 
+/** The fields each poultry store asks beside what the screens below hand over. */
+const STORED_OWN = {
+  AvesColetaOvos: { NumeroColeta: '', NumeroColetaDesc: '', CicloProducao: '', CicloProducaoDesc: '', Turno: '', TurnoDesc: '', Responsavel: '', ResponsavelDesc: '', Observacoes: '' },
+  AvesRegistroClimatico: {},
+  AvesManutencao: { DataSaida: '', SevicosExecutar: '' },
+} as const;
+
+/** Stores `record` open, as the menu listed it when it handed it over; answers the stored copy's `Id`. */
+async function storeOpen(store: keyof typeof STORED_OWN, record: { Id: number } = handed): Promise<number> {
+  const { Id: _, ...fields } = record;
+  const header = { ObjExportacao: '', Encerrado: false, Exportado: false, DataExportado: '', ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '', dataCriacao: '', codExportacao: '' };
+  expect(await recordStores()[store].GravarApontamento({ Id: 0, ...STORED_OWN[store], ...fields, ...header } as never)).toBe(true);
+  return Number((await openStore()).objects(store).sorted('Id', true)[0]?.Id);
+}
+
 it.each([
-  ['ColetaOvos', false],
-  ['AvesRegistroClimatico', true],
-] as const)('%s continues a record handed over by the route (both buttons: %p)', async (route, both) => {
-  mockParams = { params: { apontamento: handed } };
+  ['ColetaOvos', 'AvesColetaOvos', false],
+  ['AvesRegistroClimatico', 'AvesRegistroClimatico', true],
+] as const)('%s continues a record handed over by the route (its store %s; both buttons: %p)', async (route, store, both) => {
+  mockParams = { params: { apontamento: { ...handed, Id: await storeOpen(store) } } };
   await open(route);
   await waitFor(() => expect(screen.getByTestId('record-close')).toBeTruthy());
   expect(screen.queryByTestId('record-save') !== null).toBe(both);
   expect(screen.getAllByText('(001) - Granja Boa Vista').length).toBeGreaterThan(0);
 });
 
-it('a continued record no longer stored is not closed in silence: the update answers false and the family says so', async () => {
-  mockParams = { apontamento: { ...handed, Id: 41 } };
-  mockDialog.mockImplementation((..._: unknown[]) => Promise.resolve(1));
-  await open('ColetaOvos');
-  await waitFor(() => expect(screen.getByTestId('record-close')).toBeTruthy());
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('record-close'));
+describe('a record the route still hands over once the store has moved on (the browser\'s back and forward)', () => {
+  const measured = { Id: 1, Hora: '08:00', TempInterna: '21', UmiInterna: '60', TempExterna: '18', UmiExterna: '70', PresRelativa: '', PresAbsoluta: '', VelVento: '', RajVento: '', DirVento: '', PontoOrvalho: '', SensTermica: '', objDescription: '08:00' };
+
+  it('continues what the store holds now: Encerrar keeps the measurement stored after the hand-over', async () => {
+    const Id = await storeOpen('AvesRegistroClimatico');
+    const stores = recordStores();
+    expect(await stores.AvesRegistroClimatico.AtualizarApontamento({ Id, ObjExportacao: '', MedicoesClimatico: [measured], Encerrado: false } as never)).toBe(true);
+    // The route keeps the menu's copy, taken before the measurement was stored.
+    mockParams = { params: { apontamento: { ...handed, Id } } };
+    mockDialog.mockImplementation((..._: unknown[]) => Promise.resolve(1));
+    await open('AvesRegistroClimatico');
+    await waitFor(() => expect(screen.getByTestId('record-close')).toBeTruthy());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('record-close'));
+    });
+    await waitFor(() => expect(mockDialog).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    const stored = (await stores.AvesRegistroClimatico.GetAvesRegistroClimatico()).find((r) => r.Id === Id);
+    expect(stored?.Encerrado).toBe(true);
+    expect(stored?.MedicoesClimatico.map((m) => m.Hora)).toEqual(['08:00']);
+    mockDialog.mockImplementation((..._: unknown[]) => Promise.resolve(0));
   });
-  await waitFor(() => expect(mockDialog).toHaveBeenCalledTimes(2));
-  expect(mockDialog.mock.calls[0].slice(0, 2)).toEqual([translate('avicultura.encerrarMensagemSistema'), translate('avicultura.gravarApontamento')]);
-  expect(mockDialog.mock.calls[1][1]).toBe(translate('geral.problemaAtualizarApontamentos'));
-  expect(mockSnack).not.toHaveBeenCalled();
-  mockDialog.mockImplementation((..._: unknown[]) => Promise.resolve(0));
+
+  it.each([
+    ['closed', async (Id: number) => recordStores().AvesColetaOvos.AtualizarApontamento({ Id, ListaColetaOvos: [], ListaDescarteOvos: [], ObjExportacao: '', Observacoes: '', Encerrado: true } as never)],
+    ['deleted', async (Id: number) => recordStores().AvesColetaOvos.DeletarApontColetaOvos(Id)],
+    ['never stored', async () => undefined],
+  ] as const)('opens a new record, and says so, once the record was %s', async (_, change) => {
+    const Id = await storeOpen('AvesColetaOvos');
+    await change(Id);
+    mockDialog.mockClear();
+    mockParams = { params: { apontamento: { ...handed, Id: _ === 'never stored' ? 41 : Id } } };
+    await open('ColetaOvos');
+    await waitFor(() => expect(mockDialog).toHaveBeenCalledWith(translate('geral.mensagemSistema'), translate('alertas.apontamentoNaoEmAberto'), expect.anything()));
+    // A new record's buttons (the hand-over alone would offer Encerrar only), its form empty.
+    expect(screen.getByTestId('record-save')).toBeTruthy();
+    expect(screen.queryAllByText('(001) - Granja Boa Vista')).toHaveLength(0);
+  });
 });
 
 it.each([
@@ -163,7 +207,7 @@ it.each([
   ['a shed picked on a new maintenance', undefined],
   ['the shed of a maintenance handed over', { apontamento: maintenance }],
 ])('the applications offer the components of %s', async (_case, params) => {
-  mockParams = params;
+  mockParams = params && { apontamento: { ...maintenance, Id: await storeOpen('AvesManutencao', maintenance) } };
   await open('AvesManutencao');
   const press = async (id: string) => {
     await act(async () => {

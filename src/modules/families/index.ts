@@ -158,3 +158,4 @@ export { DocumentStatusScreen, type DocumentStatusScreenProps } from './Document
 export { useRefreshTimer } from './useRefreshTimer';
 // Record and update builders checked against their store.
 export { type StoresAs } from './storesAs';
+export { handedOverNow, type OpenRecords } from './handedOverNow';

@@ -7,6 +7,7 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import { createAppStore, listActions } from '@/app/core/store';
 
 import type { PickedRow } from './primitives';
+import type { OpenRecordOf } from './tableRecord';
 import { tableRecordScreen } from './TableRecordScreen';
 import { appWrapper, renderInApp } from './testing';
 import type { TableScreenOf } from './tableScreen';
@@ -86,9 +87,11 @@ describe('a two-step screen busy while its saved records are read', () => {
   afterEach(() => {
     mockParams = undefined;
   });
-  it('is not left busy when the route hands over a record, so that none are read', async () => {
-    mockParams = { apontamento: { Id: 4, Fazenda: 'F1', ListaMatrizes: [], Encerrado: false } };
-    const listSaved = jest.fn(() => Promise.resolve([]));
+  it('is not left busy when the route hands over a record, so that none are offered', async () => {
+    const handed = { Id: 4, Fazenda: 'F1', ListaMatrizes: [], Encerrado: false };
+    mockParams = { apontamento: handed };
+    // The store still lists the handed-over record among the open ones, which the form reads it again from.
+    const listSaved = jest.fn(() => Promise.resolve([handed as unknown as OpenRecordOf<'RegistroCio'>]));
     const Screen = tableRecordScreen({
       ...table(() => Promise.resolve(true)),
       storeList: undefined,
@@ -100,6 +103,7 @@ describe('a two-step screen busy while its saved records are read', () => {
     await renderInApp(<Screen />);
     await screen.findByTestId('record-save');
     await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
-    expect(listSaved).not.toHaveBeenCalled();
+    expect(listSaved).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Apontamentos em aberto:')).toBeNull();
   });
 });

@@ -191,6 +191,8 @@ it('empties a dialog on opening where its list says so, and not on a refused ope
 const SAVED = { Id: 9, Fazenda: 'F1', ListaMatrizes: [{ Id: 0, Matriz: 'M7', Observacao: '', objDescription: 'M7' }], Encerrado: false } as const;
 /** The saved record as the store lists it, its header written. */
 const STORED: OpenRecordOf<'RegistroCio'> = { ...SAVED, ListaMatrizes: [...SAVED.ListaMatrizes], Responsavel: '', Data: '', Hora: '', dataCriacao: '', Exportado: false, DataExportado: new Date(0), ModeloDispositivo: '', NomeUsuario: '', NomeDispositivo: '', codExportacao: '' };
+/** `SAVED` as the store lists it among the open records, which a handed-over record is read again from. */
+const STORED_SAVED = { ...STORED, ObjExportacao: '' };
 
 it('a two-step screen is busy until its saved records answer, continues one with its entries, and edits an entry', async () => {
   let answer: (records: readonly OpenRecordOf<'RegistroCio'>[]) => void = () => undefined;
@@ -233,7 +235,7 @@ it.each([
 ] as const)('a record handed over by the route is continued (%s: the save button %p)', async (handOver, save) => {
   mockParams = { apontamento: { ...SAVED, ObjExportacao: '' } };
   const two: NonNullable<typeof TABLE.twoStep> = {
-    listSaved: () => Promise.resolve([]),
+    listSaved: () => Promise.resolve([STORED_SAVED]),
     remove: () => Promise.resolve(true),
     update: () => Promise.resolve(true),
     updateRecord: (Id) => ({ Id }),
@@ -768,7 +770,7 @@ describe('a list that follows a pick of an entry dialog', () => {
 describe('form fields drawn after the entry lists', () => {
   it('come after the lists and stay open on a continued record whose other fields are locked', async () => {
     mockParams = { apontamento: { ...SAVED, ObjExportacao: '' } };
-    const two: NonNullable<typeof TABLE.twoStep> = { listSaved: () => Promise.resolve([]), remove: () => Promise.resolve(true), update: () => Promise.resolve(true), updateRecord: (Id) => ({ Id }), fromRecord: () => ({ fazenda: farm, nota: 'entregue' }), handOver: 'closeOnly' };
+    const two: NonNullable<typeof TABLE.twoStep> = { listSaved: () => Promise.resolve([STORED_SAVED]), remove: () => Promise.resolve(true), update: () => Promise.resolve(true), updateRecord: (Id) => ({ Id }), fromRecord: () => ({ fazenda: farm, nota: 'entregue' }), handOver: 'closeOnly' };
     const fieldsAfter = [{ kind: 'notes', name: 'nota', label: 'geral.observacoes' }] as const;
     await draw(tableRecordScreen({ ...TABLE, lockedWhileEditing: true, fieldsAfter, twoStep: two }));
     await waitFor(() => expect(screen.getByTestId('record-close')).toBeTruthy());
@@ -1774,8 +1776,10 @@ describe('what a change of an entry dialog\'s field looks up', () => {
 });
 
 describe('a continued record\'s entries stored without their number', () => {
-  const two: NonNullable<typeof TABLE.twoStep> = { listSaved: () => Promise.resolve([]), remove: () => Promise.resolve(true), update: () => Promise.resolve(true), updateRecord: (Id) => ({ Id }), fromRecord: () => ({ fazenda: farm, nota: '' }), handOver: 'closeOnly' };
   const UNNUMBERED = { ...SAVED, ObjExportacao: '', ListaMatrizes: [{ Matriz: 'M7', Observacao: '', objDescription: 'M7' }, { Matriz: 'M8', Observacao: '', objDescription: 'M8' }] };
+  // As the store lists it: an older record's entries, which the record's type now numbers.
+  const storedUnnumbered = { ...STORED_SAVED, ...UNNUMBERED } as unknown as OpenRecordOf<'RegistroCio'>;
+  const two: NonNullable<typeof TABLE.twoStep> = { listSaved: () => Promise.resolve([storedUnnumbered]), remove: () => Promise.resolve(true), update: () => Promise.resolve(true), updateRecord: (Id) => ({ Id }), fromRecord: () => ({ fazenda: farm, nota: '' }), handOver: 'closeOnly' };
 
   it.each([
     ['are numbered from 1 as read, where the list says so', true, [1, 2]],

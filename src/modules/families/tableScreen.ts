@@ -58,6 +58,8 @@ export interface TwoStepSetup<N extends TypeName, V, U, S = unknown> {
    * form and its lists by list field; no saved records are offered then. Null opens the screen as usual.
    */
   readonly fromRoute?: (params: unknown) => { readonly form: V; readonly lists: Readonly<Record<string, unknown>> } | null;
+  /** The kind's open records a handed-over record is read again from on opening, where `listSaved` is left out. */
+  readonly openRecords?: () => readonly OpenRecordOf<N>[] | Promise<readonly OpenRecordOf<N>[] | undefined> | undefined;
 }
 
 /** A one-shot record form's own confirmation, texts and messages. */

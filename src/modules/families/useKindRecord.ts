@@ -8,6 +8,9 @@
 // | one-shot | one press checks, asks and stores it     | not read                                 |
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { FecharApontamento } from '@/app/core/store';
 
 import type { RecordStores } from '@/database/apontamentos/recordStores';
 import type { PlainRowOf, TypeName } from '@/database/schemas/rows';
@@ -77,6 +80,8 @@ export interface TwoStepKindSetup<V, U, C, R extends { Id: number }> extends Kin
   readonly handOver?: HandOver;
   /** `apontamento` unless given. */
   readonly handedAs?: HandedAs;
+  /** The open records a handed-over record is read again from on opening; without them it is continued as handed. */
+  readonly openRecords?: TwoStepKindSetup<V, U, C, R>['listSaved'];
   /** An update runs the checks too, and a store's false answer is said by the form (`saveFalse`): see `useTwoStepRecord`. */
   readonly checksOnUpdate?: boolean;
   readonly storeAlertsOnFalse?: boolean;
@@ -128,10 +133,11 @@ function useHandOverParams(handOver: HandOver): unknown {
   return handOver === 'none' ? undefined : useRoute().params;
 }
 
-/** The record the menu put in the record slice, under the slice's `Id`; null when none. */
-function useSlicedRecord<R>(): R | null {
+/** The record the menu put in the record slice, under the slice's `Id` (null when none), and the slice's emptying. */
+function useSlicedRecord<R>(): { readonly record: R | null; readonly drop: () => void } {
   const handed = useSliceRecord<object>();
-  return handed ? ({ ...handed.record, Id: handed.Id } as R) : null;
+  const dispatch = useDispatch();
+  return { record: handed ? ({ ...handed.record, Id: handed.Id } as R) : null, drop: () => dispatch(FecharApontamento()) };
 }
 
 /** The implementation's view of the store: the two-step signature of `useKindRecord` makes sure of its update. */
@@ -141,12 +147,17 @@ function useTwoStep<V, U, C, R extends { Id: number }>(store: AnyKindStore<V, U>
   const handOver = setup.handOver ?? 'bothButtons';
   // A page's hand-over never changes, so every render runs the same hooks.
   // eslint-disable-next-line react-hooks/rules-of-hooks
-  const handed = setup.handedAs === 'slice' ? useSlicedRecord<R>() : handedRecord<R>(useHandOverParams(handOver), setup.handedAs);
+  const sliced = setup.handedAs === 'slice' ? useSlicedRecord<R>() : null;
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const handed = sliced ? sliced.record : handedRecord<R>(useHandOverParams(handOver), setup.handedAs);
   const [handedStored, setHandedStored] = useState(false);
-  const { form, saved } = useTwoStepRecord<C, R>({
+  const { form, saved, handedGone } = useTwoStepRecord<C, R>({
     checks: setup.checks,
     context: setup.context,
     handedOver: handed,
+    openRecords: setup.openRecords,
+    // A slice that holds a record no longer open is emptied: the rest of the screen then sees a new record.
+    onHandedGone: sliced?.drop,
     store: {
       save: async (closing) => store.GravarApontamento(await setup.record(closing, await stamp())),
       update: async (Id, closing) => (store.AtualizarApontamento ? store.AtualizarApontamento(await setup.update(Id, closing)) : false),
@@ -165,7 +176,7 @@ function useTwoStep<V, U, C, R extends { Id: number }>(store: AnyKindStore<V, U>
     storeAlertsOnFalse: setup.storeAlertsOnFalse,
   });
   // Encerrar alone while the handed-over record is continued; once it is stored the form is a new record's.
-  const buttons: RecordButtons = handed !== null && handOver === 'closeOnly' && !handedStored ? 'closeOnly' : 'twoStep';
+  const buttons: RecordButtons = handed !== null && handOver === 'closeOnly' && !handedStored && !handedGone ? 'closeOnly' : 'twoStep';
   return { form, saved, page: { record: form, saved, buttons } };
 }
 

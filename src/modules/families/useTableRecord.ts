@@ -206,6 +206,8 @@ export function useTableTwoStep<N extends TypeName, V extends Values, R, U, S = 
         }
       },
       remove: async (Id) => two.remove?.(Id),
+      // A handed-over record is continued as the store holds it now, where the screen can list its open records.
+      openRecords: two.openRecords ?? two.listSaved,
       fill: (r) => {
         const v = two.fromRecord(r, frame.choicesRef.current, frame.fixed);
         frame.fill(v, r);

@@ -1,11 +1,12 @@
 // The two-step record form as the crop-monitoring and administration screens
 // have it: the saved-records list offered at opening, a continued record
 // updated unchecked, and the store alerting its own failed save.
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 
 import { useOpening } from './useOpening';
 
 import type { Check } from './checks';
+import { handedOverNow, type OpenRecords } from './handedOverNow';
 import { type RecordFormConfig, useRecordForm } from './useRecordForm';
 import { useSavedRecords } from './useSavedRecords';
 
@@ -27,6 +28,10 @@ export interface TwoStepRecordConfig<C, R extends { Id: number | string }> {
   readonly texts?: RecordFormConfig<C>['texts'];
   /** A stored record the route handed over: the form opens on it, editing, and offers no saved records. */
   readonly handedOver?: R | null;
+  /** The kind's open records the handed-over record is read again from, so that the form opens on the store's copy (see `handedOverNow`). */
+  readonly openRecords?: OpenRecords<R>;
+  /** Runs once the handed-over record was found no longer open. */
+  readonly onHandedGone?: () => void;
   /** False skips the saved-records offer (the screen was opened with a record it continues itself). */
   readonly offerSaved?: boolean;
   /** An update runs the checks too (false unless given: a continued record is updated unchecked). */
@@ -56,8 +61,17 @@ export function useTwoStepRecord<C, R extends { Id: number | string }>(config: T
     form.beginEditing();
   };
   const handedOver = config.handedOver ?? null;
-  useOpening(() => {
-    if (handedOver) continueWith(handedOver);
+  // True once the handed-over record was found no longer open: the form is then a new record's.
+  const [handedGone, setHandedGone] = useState(false);
+  const { openRecords } = config;
+  useOpening(async () => {
+    if (!handedOver) return;
+    const now = openRecords ? await handedOverNow(handedOver, openRecords) : handedOver;
+    if (now) continueWith(now);
+    else {
+      setHandedGone(true);
+      config.onHandedGone?.();
+    }
   });
   const saved = useSavedRecords<R>({
     enabled: handedOver === null && config.offerSaved !== false,
@@ -66,5 +80,5 @@ export function useTwoStepRecord<C, R extends { Id: number | string }>(config: T
     remove: store.remove,
   });
   /** `continueWith` continues a record handed over by the route, as a choice from the list would. */
-  return { form, saved, continueWith };
+  return { form, saved, continueWith, handedGone };
 }

@@ -5,7 +5,7 @@ import { useMemo, useRef, useState } from 'react';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
 import { BuscarSetores } from '@/database/cadastros/Setor';
-import { emptyHeld, fillHeld, heldItems, type PickedRow, type Row, showMessage, useEntryList, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp, useRouteRecord, withPickHandlers } from '@/modules/families';
+import { emptyHeld, fillHeld, handedOverNow, heldItems, type OpenRecords, type PickedRow, type Row, showMessage, useEntryList, useFormState, useMasterData, useOpeningWhen, useRecordForm, useRecordStamp, useRouteRecord, withPickHandlers } from '@/modules/families';
 
 import { periodsForDates, rowList, typedTime } from '../lists';
 import { BOLETIM_LISTS, boletimLookups } from './masterData';
@@ -78,8 +78,10 @@ export function useBoletimColheita() {
     setSwitches({ equipes: !!parametros?.ConsiderarEquipesTrabalhoAgricola, horimetro: !!parametros?.HorimetroAutomatico });
     if (hasParams) c.setSectors(rowList(BuscarSetores()));
     if (params.rt) prefill(params.rt);
-    if (params.gravar) {
-      const r = restoreOpenRecord(header.current(), params.gravar, boletimLookups);
+    // The route's copy may be older than the store's (the browser's back and forward bring it back).
+    const gravar = params.gravar && (await handedOverNow(params.gravar, Store.GetBoletimColheita as OpenRecords<Row>));
+    if (gravar) {
+      const r = restoreOpenRecord(header.current(), gravar, boletimLookups);
       c.fill(r);
       fillHeld(held, r.lists);
       recordId.current = r.Id;

@@ -5,7 +5,7 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { FormRow } from '@/components';
-import { GetOperacoesAbertas } from '@/database/apontamentos/OperacoesAgricolas_APT';
+import { AtualizarApontamento, DeletarOperacoesAgricolas, GetOperacoesAbertas } from '@/database/apontamentos/OperacoesAgricolas_APT';
 import { BuscarSetores } from '@/database/cadastros/Setor';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
@@ -26,12 +26,14 @@ jest.mock('@react-navigation/native', () => ({
 }));
 // The confirmation answered "no" unless a test says otherwise.
 let mockAnswer = 0;
-jest.mock('@/components/dialog', () => ({ showDialog: () => Promise.resolve(mockAnswer) }));
+const mockDialog = jest.fn((..._: unknown[]) => Promise.resolve(mockAnswer));
+jest.mock('@/components/dialog', () => ({ showDialog: (...a: unknown[]) => mockDialog(...a) }));
 jest.mock('@/components/Snack', () => ({ ...jest.requireActual('@/components/Snack'), showSnack: () => undefined }));
 
 beforeEach(async () => {
   mockParams = undefined;
   mockAnswer = 0;
+  mockDialog.mockClear();
   await useTestDatabase(REGISTRY);
 });
 
@@ -62,7 +64,10 @@ async function opened() {
   return result;
 }
 
-it('a continued record is shown with every period; once it is updated, the new record offers none until its end date is chosen', async () => {
+type Stored = ReturnType<typeof GetOperacoesAbertas>[number];
+
+/** An operation stored open from a new form; answers the copy the menu would hand over. */
+async function storedOpen() {
   mockAnswer = 1;
   await storeSampleDownload(['PeriodosProducao', 'ParametrosSistema', 'Fazenda', 'Setores', 'Equipes', 'OperacoesAgricolas', 'Turnos']);
   const first = await opened();
@@ -74,8 +79,25 @@ it('a continued record is shown with every period; once it is updated, the new r
     await first.current.form.press(false);
   });
   await waitFor(() => expect(Array.from(GetOperacoesAbertas())).toHaveLength(1));
+  return Array.from(GetOperacoesAbertas())[0];
+}
 
-  mockParams = { gravar: Array.from(GetOperacoesAbertas())[0] };
+it.each([
+  ['closed', (copy: Stored) => AtualizarApontamento({ ...copy, Encerrado: true })],
+  ['deleted', (copy: Stored) => DeletarOperacoesAgricolas(copy.Id)],
+])('a copy the route still holds of an operation %s since is not continued: a new record opens, and says so', async (_, change) => {
+  const copy = await storedOpen();
+  await change(copy);
+  mockDialog.mockClear();
+  mockParams = { gravar: copy };
+  const s = await opened();
+  await waitFor(() => expect(mockDialog).toHaveBeenCalledWith(translate('geral.mensagemSistema'), translate('alertas.apontamentoNaoEmAberto'), expect.anything()));
+  expect(s.current.form.editing).toBe(false);
+  expect(s.current.header.values.fazenda.Codigo).toBe('');
+});
+
+it('a continued record is shown with every period; once it is updated, the new record offers none until its end date is chosen', async () => {
+  mockParams = { gravar: await storedOpen() };
   const s = await opened();
   await waitFor(() => expect(s.current.form.editing).toBe(true));
   expect(s.current.periodList).toHaveLength(s.current.md.periodos.length);

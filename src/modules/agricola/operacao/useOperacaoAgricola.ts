@@ -7,7 +7,7 @@ import { getActualDate } from '@/app/core/utils';
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { IsEquipamentoIrrigacao } from '@/database/cadastros/Equipamento';
 import { BuscarParametros } from '@/database/cadastros/ParametroSistema';
-import { type Attachment, emptyHeld, fillHeld, firstOfEach, heldItems, type PickedRow, plainItems, shapedForm, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRouteRecord } from '@/modules/families';
+import { type Attachment, emptyHeld, handedOverNow, type OpenRecords, fillHeld, firstOfEach, heldItems, type PickedRow, plainItems, shapedForm, useFormState, useMasterData, useOpening, useRecordForm, useRecordStamp, useRouteRecord } from '@/modules/families';
 
 import { type Fields, rowsIn } from '../lists';
 import { LISTS, restoredHeader, type Stored, useHeaderLists } from './useHeaderLists';
@@ -16,7 +16,7 @@ import { useEquipment } from './useEquipment';
 import { useRecommendation } from './useRecommendation';
 import { useInputs, usePlots, useStops, useWorkers } from './useSubForms';
 
-const { AtualizarApontamento, GravarApontamento } = recordStores().OperacoesAgricolas_APT;
+const { AtualizarApontamento, GetOperacoesAbertas, GravarApontamento } = recordStores().OperacoesAgricolas_APT;
 
 export function useOperacaoAgricola() {
   const params = { gravar: useRouteRecord<Stored>('gravar'), rt: useRouteRecord<Fields>('rt') };
@@ -85,8 +85,11 @@ export function useOperacaoAgricola() {
       setAllPeriods(true);
       recommendation.prefill(params.rt, true);
     } else if (params.gravar) {
+      // The route's copy may be older than the store's (the browser's back and forward bring it back).
+      const now = await handedOverNow(params.gravar, GetOperacoesAbertas as OpenRecords<Stored>);
+      if (!now) return;
       setAllPeriods(true);
-      restore(params.gravar);
+      restore(now);
       form.beginEditing();
     }
   });

@@ -1,7 +1,7 @@
 // The header tab on the sample farm: a value table picked before the operation is
 // refused and emptied; with the operation, "Próxima" hands the workers tab the units
 // the table prices for it (none of another operation's), the workers and the times.
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useTestDatabase as openTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
@@ -144,5 +144,22 @@ it('a record the menu hands over in the record slice is continued: its picks shu
   expect(all[0]).toMatchObject({ Id: saved.Id, encerrado: true, Pontos: [expect.anything(), expect.objectContaining({ Cod_Pessoa: 'C002' })] });
   // The slice is emptied, so the workers tab no longer offers "Atualizar", and the header is a new record's again.
   expect(store.getState().apontamento.Id).toBe('');
+  expect(within(screen.getByTestId('tar-fazenda')).getByText(translate('tarefeiros.selecioneFazenda'))).toBeTruthy();
+});
+
+it('a record the slice still holds once it was closed is not continued: a new record opens, says so, and the slice is let go', async () => {
+  await newRecordToWorkers();
+  expect(await handBack([point], false)).toBe(true);
+  const [saved] = Array.from(await recordStores().ServicoTarefeiros_APT.TarefeirosApt_abertos());
+  expect(await recordStores().ServicoTarefeiros_APT.AtualizarApontamentoTarefeiro(saved.Pontos, saved.Etiquetas, saved.Id, true)).toBe(true);
+  cleanup();
+  mockDialog.mockClear();
+
+  const store = createAppStore();
+  store.dispatch(ContinuarApontamento({ Id: saved.Id, DadosApontamento: saved }));
+  await renderInApp(<TarefeirosHeaderScreen />, store);
+  await waitFor(() => expect(mockDialog).toHaveBeenCalledWith(translate('geral.mensagemSistema'), translate('alertas.apontamentoNaoEmAberto'), expect.anything()));
+  // The workers tab reads the slice: emptied, it offers no "Atualizar" for the new record.
+  await waitFor(() => expect(store.getState().apontamento.Id).toBe(''));
   expect(within(screen.getByTestId('tar-fazenda')).getByText(translate('tarefeiros.selecioneFazenda'))).toBeTruthy();
 });

@@ -91,6 +91,7 @@ export const TarefeirosHeaderScreen = tableRecordScreen<'ServicoTarefeiros_APT',
   twoStep: {
     handOver: 'bothButtons',
     handedAs: 'slice',
+    openRecords: Tarefeiros.TarefeirosApt_abertos,
     update: async (u) => Tarefeiros.AtualizarApontamentoTarefeiro(u.Pontos, u.Etiquetas, u.Id, u.encerrado),
     updateRecord: (Id, s, encerrado) => ({ ...s.h.handed, Id, encerrado }),
     fromRecord: (r) => continuedForm(r, emptyForm()),

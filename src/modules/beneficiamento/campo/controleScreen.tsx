@@ -85,6 +85,7 @@ export const CONTROLE_SCREEN: TableScreenOf<'ControleCampo', ControleValues, New
   twoStep: {
     handOver: 'bothButtons',
     handedAs: 'params',
+    openRecords: Controle.GetControleCampoAbertas,
     update: Controle.AtualizarApontamento,
     updateRecord: (Id, s, closing) => controleUpdate(Id, s.h, analisesIn(s.storeList), closing),
     fromRecord: controleFormOf,

@@ -1,0 +1,34 @@
+// A record handed over by a module menu is a copy taken when the menu offered it.
+// The route (or the record slice) keeps that copy: on the web the browser's back
+// and forward bring the route back with it, after the record was updated, closed,
+// exported or deleted. A screen therefore continues what its store holds now, read
+// again by `Id` among the kind's open records; a record that is no longer open is
+// not continued: the screen opens a new record and says so.
+import { showMessage } from './checks';
+
+const idOf = (r: object): number => Number((r as { Id?: unknown }).Id);
+
+/** The kind's open records as its store lists them (a failure or an empty answer lists none). */
+export type OpenRecords<R> = () => Promise<Iterable<R> | null | undefined> | Iterable<R> | null | undefined;
+
+/**
+ * The store's copy of the handed-over record while it is still open; null, once
+ * "alertas.apontamentoNaoEmAberto" is shown, when it is not (closed, exported or
+ * deleted), or when the open records cannot be read.
+ */
+export async function handedOverNow<R extends object>(handed: R, openRecords: OpenRecords<R>): Promise<R | null> {
+  let now: R | undefined;
+  try {
+    for (const r of (await openRecords()) ?? []) {
+      if (idOf(r) === idOf(handed)) {
+        now = r;
+        break;
+      }
+    }
+  } catch (e) {
+    console.log('Erro ao ler os apontamentos em aberto:', e);
+  }
+  if (now) return now;
+  void showMessage('alertas.apontamentoNaoEmAberto', { alert: 'geral.mensagemSistema' });
+  return null;
+}
