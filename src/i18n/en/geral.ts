@@ -4,6 +4,7 @@ import type { Translation } from '../types';
 export const geral = {
   'alertas.apontamentoDeletado': 'Annotation successfully deleted!',
   'alertas.apontamentoNaoEmAberto': 'This record is no longer open (it was closed, exported or deleted): the screen opened a new record.',
+  'alertas.apontamentoNaoLido': 'This record could not be read from the device: the screen opened a new record.',
   'alertas.aviso': 'Notice',
   'alertas.desejaexcluir': 'Do you want to delete this record?',
   'alertas.erpCriadoSemNumero': 'The ERP created the document ({object}), but its number could not be read: do not save it again.',

@@ -4,6 +4,7 @@ import type { Translation } from '../types';
 export const geral = {
   'alertas.apontamentoDeletado': '¡Registro eliminado con éxito!',
   'alertas.apontamentoNaoEmAberto': 'Este registro ya no está abierto (fue cerrado, exportado o eliminado): la pantalla abrió un nuevo registro.',
+  'alertas.apontamentoNaoLido': 'No se pudo leer este registro del dispositivo: la pantalla abrió un nuevo registro.',
   'alertas.aviso': 'Aviso',
   'alertas.desejaexcluir': '¿Desea eliminar el registro?',
   'alertas.erpCriadoSemNumero': 'El ERP creó el documento ({object}), pero no se pudo leer su número: no lo grabe de nuevo.',

@@ -4,6 +4,7 @@ import type { Translation } from '../types';
 export const geral = {
   'alertas.apontamentoDeletado': 'Saisie supprimée avec succès !',
   'alertas.apontamentoNaoEmAberto': "Cet enregistrement n'est plus ouvert (il a été clôturé, exporté ou supprimé) : l'écran a ouvert un nouvel enregistrement.",
+  'alertas.apontamentoNaoLido': "Cet enregistrement n'a pas pu être lu sur l'appareil : l'écran a ouvert un nouvel enregistrement.",
   'alertas.aviso': 'Avis',
   'alertas.desejaexcluir': 'Voulez-vous supprimer cette saisie ?',
   'alertas.erpCriadoSemNumero': "L'ERP a créé le document ({object}), mais son numéro n'a pas pu être lu : ne l'enregistrez pas de nouveau.",

@@ -1,6 +1,7 @@
 export const geral = {
   'alertas.apontamentoDeletado': 'Apontamento deletado com sucesso!',
   'alertas.apontamentoNaoEmAberto': 'Este apontamento não está mais em aberto (foi encerrado, exportado ou excluído): a tela abriu um novo apontamento.',
+  'alertas.apontamentoNaoLido': 'Não foi possível ler este apontamento do aparelho: a tela abriu um novo apontamento.',
   'alertas.aviso': 'Aviso',
   'alertas.desejaexcluir': 'Deseja excluir o apontamento?',
   'alertas.erpCriadoSemNumero': 'O ERP criou o documento ({object}), mas não foi possível ler o seu número: não o grave de novo.',

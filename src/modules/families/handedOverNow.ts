@@ -12,23 +12,20 @@ const idOf = (r: object): number => Number((r as { Id?: unknown }).Id);
 export type OpenRecords<R> = () => Promise<Iterable<R> | null | undefined> | Iterable<R> | null | undefined;
 
 /**
- * The store's copy of the handed-over record while it is still open; null, once
- * "alertas.apontamentoNaoEmAberto" is shown, when it is not (closed, exported or
- * deleted), or when the open records cannot be read.
+ * The store's copy of the handed-over record while it is still open; null, once the
+ * user is told, when it is not (closed, exported or deleted) or when the open
+ * records cannot be read: the stale copy is never continued.
  */
 export async function handedOverNow<R extends object>(handed: R, openRecords: OpenRecords<R>): Promise<R | null> {
-  let now: R | undefined;
+  let open: Iterable<R>;
   try {
-    for (const r of (await openRecords()) ?? []) {
-      if (idOf(r) === idOf(handed)) {
-        now = r;
-        break;
-      }
-    }
+    open = (await openRecords()) ?? [];
   } catch (e) {
     console.log('Erro ao ler os apontamentos em aberto:', e);
+    void showMessage('alertas.apontamentoNaoLido', { alert: 'geral.mensagemSistema' });
+    return null;
   }
-  if (now) return now;
+  for (const r of open) if (idOf(r) === idOf(handed)) return r;
   void showMessage('alertas.apontamentoNaoEmAberto', { alert: 'geral.mensagemSistema' });
   return null;
 }
