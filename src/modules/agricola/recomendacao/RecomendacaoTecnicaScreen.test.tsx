@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { recordStores } from '@/database/apontamentos/recordStores';
 import { BuscarRTPendentes } from '@/database/cadastros/Recomendacao';
+import { InserirParametroSistema } from '@/database/cadastros/ParametroSistema';
 import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
@@ -182,4 +183,47 @@ it('an input shows the dose it brings and its planned quantity (an area not chos
   // The dose is shown, not typed.
   expect(screen.queryByTestId('rt-dose')).toBeNull();
   expect(screen.getByTestId('rt-quantidade')).toHaveTextContent(`${translate('recomendacaoTecnica.quantidadeProgramada')}: 0.0000`);
+});
+
+// Each case: the edit made to the prefilled text, and the dose the description then says (the text as typed;
+// the input's own dose, as before, when it was not typed).
+const typed = (t: string) => t;
+it.each([
+  ['one zero deleted', (t: string) => t.slice(0, -1), typed],
+  ['one digit added', (t: string) => `${t}1`, typed],
+  ['no edit', typed, (t: string) => t.replace(',', '.')],
+])('a typed dose is prefilled as the field reads it back, so %s keeps it the dose, not thousands', async (_, edit, said) => {
+  await storeSampleDownload(['Fazenda', 'PeriodosProducao', 'Setores', 'Talhoes', 'Variedades', 'RecomendacaoTecnica', 'Insumos']);
+  await InserirParametroSistema([{ InsumosRT: true }]);
+  mockParams = Array.from(await BuscarRTPendentes())[0];
+  await openRecordScreen(<RecomendacaoTecnicaScreen />);
+  const section = within(await screen.findByTestId('rt-insumos'));
+  await act(async () => {
+    fireEvent.press(section.getByTestId('list-section-insert'));
+  });
+  fireEvent.press(screen.getByTestId('rt-editDose'));
+  await screen.findByTestId('rt-dose');
+  fireEvent.press(screen.getByTestId('rt-insumo'));
+  await act(async () => {
+    fireEvent.press((await screen.findAllByText(/INS00/))[0]);
+  });
+  const prefilled = String(screen.getByTestId('rt-dose').props.value);
+  expect(prefilled).toMatch(/^\d+,\d{4}$/);
+  if (edit !== typed) fireEvent.changeText(screen.getByTestId('rt-dose'), edit(prefilled));
+  fireEvent.press(screen.getByTestId('rt-area-insumo'));
+  const row = await screen.findByTestId('rt-area-insumo-option-1');
+  const area = Number(/\(([\d.]+)\)/.exec(String(within(row).getByText(/ - /).props.children))?.[1]);
+  await act(async () => {
+    fireEvent.press(row);
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('rt-insumos-insert'));
+  });
+  await act(async () => {
+    fireEvent.press(section.getByTestId('list-section-view'));
+  });
+  // What is stored: the edited text in the description, and a quantity of the dose, not of thousands of it.
+  const total = (area * Number(edit(prefilled).replace(',', '.'))).toFixed(4);
+  const described = `${translate('operacaoAgricola.insumosscreen.doseProgramada')}: ${said(edit(prefilled))} ${translate('operacaoAgricola.insumosscreen.totalAplicado')}: ${total}`;
+  expect(screen.getAllByText(new RegExp(`${described.replace(/[.()]/g, '\\$&')}$`))).toHaveLength(1);
 });

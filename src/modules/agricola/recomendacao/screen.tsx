@@ -11,7 +11,7 @@ import {
 } from '@/modules/families';
 
 import { ImplementCards, type ImplementEntry, implementPresses } from '../implementCards';
-import { fourDecimals, periodsForDates, plotAreas } from '../lists';
+import { fourDecimals, fourDecimalsTyped, periodsForDates, plotAreas } from '../lists';
 import { farmPeriodLists, RECOMENDACAO_LISTS, recomendacaoLookups } from './masterData';
 import {
   areaChoices, buildInputItem, buildPlotItem, buildRecomendacaoRecord, buildRecomendacaoUpdate, buildRtEquipmentItem, formFromDownloaded, formFromSaved, HEADER_VIEW, INPUT, inputChecks, inputFields, inputOpeningFailures, MAX_RT_IMPLEMENTS, newForm, NOZZLE_ROW, plannedQuantity, PLOT,
@@ -78,16 +78,23 @@ const PLOTS = entryList({
 
 /**
  * An input entry: the chosen plot's area (0 until the first clearing, '' after it), the areas of the plots
- * listed when the dialog opened, and whether the dose is typed (kept through an insert).
+ * listed when the dialog opened, whether the dose is typed (kept through an insert), and the picked input's
+ * dose as it is shown and described until the worker types one.
  */
-type InputEntry = ReturnType<typeof INPUT.empty> & { area: number | ''; areas: readonly Row[]; editDose: boolean };
+type InputEntry = ReturnType<typeof INPUT.empty> & { area: number | ''; areas: readonly Row[]; editDose: boolean; picked: string };
 
-const withQuantity = (v: InputEntry) => ({ ...v, quantidade: plannedQuantity(v.area, v.dose) });
+/**
+ * The dose as shown and described: the picked input's ("12.5000") until the worker types one. The field
+ * holds it as it reads it back ("12,5000"), where "12.5000" with one zero deleted would read as 12500.
+ */
+const doseOf = (v: InputEntry): string => v.picked || v.dose;
+
+const withQuantity = (v: InputEntry) => ({ ...v, dose: doseOf(v), quantidade: plannedQuantity(v.area, doseOf(v)) });
 
 /** The dose typed (where the parameters let it be) or shown, the planned quantity once a plot area is chosen, and the tick that lets the dose be typed. */
 const INPUT_DOSE: readonly FieldDescriptor<InputEntry>[] = [
   { kind: 'number', name: 'dose', label: 'recomendacaoTecnica.doseProgramada', width: '50%', visible: (v) => v.editDose },
-  { kind: 'shown', name: 'doseProgramada', label: 'recomendacaoTecnica.doseProgramada', joiner: ': ', value: (v) => v.dose, visible: (v) => !v.editDose },
+  { kind: 'shown', name: 'doseProgramada', label: 'recomendacaoTecnica.doseProgramada', joiner: ': ', value: doseOf, visible: (v) => !v.editDose },
   { kind: 'shown', name: 'quantidade', label: 'recomendacaoTecnica.quantidadeProgramada', joiner: ': ', value: (v) => withQuantity(v).quantidade, visible: (v) => v.area !== 0 },
   { kind: 'check', name: 'editDose', label: 'recomendacaoTecnica.editarDose' },
 ];
@@ -95,6 +102,15 @@ const INPUT_DOSE: readonly FieldDescriptor<InputEntry>[] = [
 /** An input: its dose comes with the input, its quantity is the chosen plot's area times the dose. */
 function InputDialog({ values, set, choices, testID }: DialogPage<InputEntry>) {
   const form = { values, set, current: () => values };
+  // A typed dose is the dose from then on.
+  const typing: typeof set = (name, value) => {
+    if (name === 'dose') set('picked', '');
+    set(name, value);
+  };
+  const pickInput = (p: PickedRow) => {
+    set('dose', fourDecimalsTyped(p.Dose));
+    set('picked', fourDecimals(p.Dose));
+  };
   const pickArea = (r: Row) => {
     set('areaRow', r.Codigo ? pickOf(r) : emptyPick());
     set('area', r.Codigo ? Number(r.Area) || 0 : '');
@@ -102,9 +118,9 @@ function InputDialog({ values, set, choices, testID }: DialogPage<InputEntry>) {
   const dosesTyped = choices.parametros?.[0]?.InsumosRT === true;
   return (
     <>
-      <PickField search form={form} name="insumo" rows={choices.insumos ?? []} label="operacaoAgricola.insumosscreen.insumo" placeholder="operacaoAgricola.insumosscreen.informarInsumo" onPick={(p: PickedRow) => set('dose', fourDecimals(p.Dose))} testID={`${testID}-insumo`} />
+      <PickField search form={form} name="insumo" rows={choices.insumos ?? []} label="operacaoAgricola.insumosscreen.insumo" placeholder="operacaoAgricola.insumosscreen.informarInsumo" onPick={pickInput} testID={`${testID}-insumo`} />
       <PickerGenerico label={translate('Área')} placeholder={translate('FardoesColhidos.selecioneTalhao')} selectedValue={values.areaRow} lItems={values.areas} display={{ value: 'Area', description: 'Codigo' }} setSelectedValue={pickArea} testID={`${testID}-area-insumo`} />
-      <FieldList fields={INPUT_DOSE} form={form} choices={choices} overrides={{ editDose: { visible: dosesTyped } }} testID={testID} />
+      <FieldList fields={INPUT_DOSE} form={{ ...form, set: typing }} choices={choices} overrides={{ editDose: { visible: dosesTyped } }} testID={testID} />
     </>
   );
 }
@@ -127,8 +143,8 @@ const INPUTS = entryList({
   fields: [],
   // The dose is stored as the number it reads as, 0 when it reads as none.
   numbersAsTyped: true,
-  initial: (): InputEntry => ({ ...INPUT.empty(), area: 0, areas: [], editDose: false }),
-  cleared: (before): InputEntry => ({ ...INPUT.empty(), area: '', areas: before.areas, editDose: before.editDose }),
+  initial: (): InputEntry => ({ ...INPUT.empty(), area: 0, areas: [], editDose: false, picked: '' }),
+  cleared: (before): InputEntry => ({ ...INPUT.empty(), area: '', areas: before.areas, editDose: before.editDose, picked: '' }),
   checks: inputChecks,
   lines: [{ whole: (v) => buildInputItem(withQuantity(v)).objDescription }],
   item: (v) => inputFields(withQuantity(v)),
