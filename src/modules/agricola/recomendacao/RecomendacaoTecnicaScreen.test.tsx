@@ -9,7 +9,7 @@ import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { translate } from '@/i18n';
 import { openRecordScreen } from '../screenTesting';
-import { tableRecordScreen } from '@/modules/families';
+import { fixed, numFromText, tableRecordScreen } from '@/modules/families';
 import { storeSampleDownload } from '@/modules/families/testing';
 import { recomendacaoTecnica } from './screen';
 import { buildRecomendacaoRecord, newForm } from './rules';
@@ -191,7 +191,7 @@ const typed = (t: string) => t;
 it.each([
   ['one zero deleted', (t: string) => t.slice(0, -1), typed],
   ['one digit added', (t: string) => `${t}1`, typed],
-  ['no edit', typed, (t: string) => t.replace(',', '.')],
+  ['no edit', typed, (t: string) => fixed(numFromText(t), 4)],
 ])('a typed dose is prefilled as the field reads it back, so %s keeps it the dose, not thousands', async (_, edit, said) => {
   await storeSampleDownload(['Fazenda', 'PeriodosProducao', 'Setores', 'Talhoes', 'Variedades', 'RecomendacaoTecnica', 'Insumos']);
   await InserirParametroSistema([{ InsumosRT: true }]);
@@ -223,7 +223,7 @@ it.each([
     fireEvent.press(section.getByTestId('list-section-view'));
   });
   // What is stored: the edited text in the description, and a quantity of the dose, not of thousands of it.
-  const total = (area * Number(edit(prefilled).replace(',', '.'))).toFixed(4);
+  const total = (area * numFromText(edit(prefilled))).toFixed(4);
   const described = `${translate('operacaoAgricola.insumosscreen.doseProgramada')}: ${said(edit(prefilled))} ${translate('operacaoAgricola.insumosscreen.totalAplicado')}: ${total}`;
   expect(screen.getAllByText(new RegExp(`${described.replace(/[.()]/g, '\\$&')}$`))).toHaveLength(1);
 });
