@@ -88,6 +88,21 @@ describe('one fix', () => {
     expect(hook.result.current).toMatchObject({ loading: false, error, location: null });
   });
 
+  // The layer answers failures as results; one that raises is still told as text, never "[object Object]".
+  it.each([
+    ['an error', new Error('GPS desligado'), 'GPS desligado'],
+    ['a plain object from a native bridge', { code: 'E_LOCATION', message: 'GPS desligado' }, 'GPS desligado'],
+  ])('a fix that raises %s reads as its message', async (_, raised, error) => {
+    const { location, hook } = setUp();
+    location.getCurrentPosition = () => Promise.reject(raised);
+    let result: Awaited<ReturnType<typeof hook.result.current.getCurrentLocation>> | undefined;
+    await act(async () => {
+      result = await hook.result.current.getCurrentLocation();
+    });
+    expect(result).toEqual({ location: null, error });
+    expect(hook.result.current).toMatchObject({ loading: false, error, location: null });
+  });
+
   it('a permission request that raises resolves false', async () => {
     const { permissions, hook } = setUp();
     permissions.request = async () => Promise.reject(new Error('boom'));

@@ -10,6 +10,7 @@ import { permissions as platformPermissions } from '@/platform/permissions';
 import type { Permissions } from '@/platform/permissions/types';
 
 import { FIX_TIMEOUT_MS, type Fix, type FixResult, fixResultOf, permissionRefusedText } from './location';
+import { errorText } from './shapes';
 
 export interface LocationDeps {
   readonly location?: Location;
@@ -80,7 +81,7 @@ export function useLocation(deps: LocationDeps = {}): LocationFix {
     } catch (e) {
       // The layer answers failures as results; a raise is a fault of its own, still shown as text.
       console.log('Falha ao obter localização:', e);
-      const text = e instanceof Error ? e.message : String(e);
+      const text = errorText(e);
       setError(text);
       return { location: null, error: text };
     } finally {
