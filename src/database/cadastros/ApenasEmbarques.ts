@@ -1,12 +1,11 @@
 // Shipments of the cotton-gin menu's own download, without their bales.
-import { showAlert } from '@/platform/alert';
+import { alertFailureWith, all, calendarDay, defineAccessModule, req, stopAt, textForm, texts, txt } from './engine';
 
-import { all, calendarDay, defineAccessModule, req, stopAt, textForm, texts, txt } from './engine';
-
-/** This writer alone tells the user why the shipments were not stored. */
-function alertFailure(error: unknown): void {
-  showAlert(error instanceof Error ? error.message : String(error));
-}
+/**
+ * The shipment writers alone tell the user that the download was not stored (the
+ * stored shipments stay as they were), and why.
+ */
+export const alertShipmentsNotStored = alertFailureWith('embarquefardinho.embarquesNaoGravados');
 
 export const ApenasEmbarquesAccess = defineAccessModule({
   name: 'ApenasEmbarques',
@@ -19,7 +18,7 @@ export const ApenasEmbarquesAccess = defineAccessModule({
       walk: stopAt('Codigo'),
       absentList: 'fail',
       log: true,
-      onFailure: alertFailure,
+      onFailure: alertShipmentsNotStored,
       fields: {
         Codigo: req(undefined, textForm),
         ...texts('Contrato', 'Cliente', 'Instrucao', 'Transportador', 'PlacaCaminhao', 'Motorista', 'Filial'),

@@ -1,7 +1,7 @@
 // Bale shipments with the bales of their contracts.
-import { showAlert } from '@/platform/alert';
 import type { RowOf } from '@/database/schemas/rows';
 import type { Database, ManagedList } from '@/platform/objectdb/types';
+import { alertShipmentsNotStored } from './ApenasEmbarques';
 import { all, async, calendarDay, computed, custom, defineAccessModule, list, num, req, stopAt, textForm, texts, txt } from './engine';
 
 /** Loaded bales ("Y") first, equal statuses in download order, and each bale code once. */
@@ -19,11 +19,6 @@ const balesOf = (status?: 'Y' | 'N') => (db: Database, [codigo]: unknown[]) => {
   return status ? bales.filter((b) => b.Status === status) : bales;
 };
 
-/** The only writer here that shows its failure to the user. */
-function alertFailure(error: unknown): void {
-  showAlert(error instanceof Error ? error.message : String(error));
-}
-
 export const EmbarqueFardinhosAccess = defineAccessModule({
   name: 'EmbarqueFardinhos',
   type: 'EmbarqueFardinhos',
@@ -39,7 +34,7 @@ export const EmbarqueFardinhosAccess = defineAccessModule({
       answerList: 'EmbarqueFardinhos',
       walk: stopAt('Codigo'),
       absentList: 'fail',
-      onFailure: alertFailure,
+      onFailure: alertShipmentsNotStored,
       fields: {
         Codigo: req(undefined, textForm),
         Contrato: txt(),

@@ -1,11 +1,14 @@
 import { setAlertServiceForTests } from '@/platform/alert/testing';
 import { createAlertDouble } from '@/platform/alert/memory';
 
+import { setLanguageForTests } from '@/i18n/testing';
 import type { Database } from '@/platform/objectdb/types';
 import { REGISTRY } from '../schemas/registry';
+import { InserirApenasEmbarques } from './ApenasEmbarques';
 import { InserirBlocos } from './Bloco';
 import { InserirContrato } from './ContratoAlgodoeira';
 import { BuscarFardinhos, BuscarFardinhosCarregados, BuscarFardinhosContrato, InserirEmbarqueFardinho } from './EmbarqueFardinhos';
+import { setDatabaseSource } from './engine/source';
 import { rowsOf, useTestDatabase } from './engine/testDatabase';
 import { InserirTipoContaminacao } from './TipoContaminacao';
 
@@ -52,6 +55,41 @@ describe('shipments', () => {
     expect(alerts.shown).toHaveLength(1);
     expect(rowsOf(db, 'EmbarqueFardinhos').length).toBe(1);
     setAlertServiceForTests(undefined);
+  });
+});
+
+describe('a shipment download that cannot be stored', () => {
+  const PT = 'Os embarques baixados não puderam ser gravados; os embarques já gravados foram mantidos.';
+  const EN = 'The downloaded shipments could not be stored; the shipments stored before were kept.';
+  const alerts = createAlertDouble();
+  beforeEach(() => {
+    alerts.clear();
+    setAlertServiceForTests(alerts);
+  });
+  afterEach(() => {
+    setAlertServiceForTests(undefined);
+    setLanguageForTests('pt');
+  });
+
+  describe.each([
+    ['InserirApenasEmbarques', InserirApenasEmbarques, 'ApenasEmbarques'],
+    ['InserirEmbarqueFardinho', InserirEmbarqueFardinho, 'EmbarqueFardinhos'],
+  ] as const)('%s', (_name, write, type) => {
+    // Whatever the failure throws, the user reads what happened, then its text.
+    test.each<[string, unknown, string, 'pt' | 'en']>([
+      ['an error', new Error('disk full'), `${PT}\ndisk full`, 'pt'],
+      ["a native bridge's plain object", { code: 'E_IO', message: 'no space left' }, `${PT}\nno space left`, 'pt'],
+      ['a text', 'sem espaço', `${PT}\nsem espaço`, 'pt'],
+      ['nothing', undefined, PT, 'pt'],
+      ['an error, in English', new Error('disk full'), `${EN}\ndisk full`, 'en'],
+    ])('%s', async (_case, thrown, text, language) => {
+      expect(await write([{ Codigo: 1, FardinhosContrato: [] }])).toBe(true);
+      setLanguageForTests(language);
+      setDatabaseSource({ open: () => Promise.reject(thrown) });
+      expect(await write([{ Codigo: 2, FardinhosContrato: [] }])).toBe(false);
+      expect(alerts.texts()).toEqual([[text, '']]);
+      expect(rowsOf(db, type).map((r) => r.Codigo)).toEqual(['1']);
+    });
   });
 });
 

@@ -69,6 +69,7 @@ export const algodoeira = {
   'baixaFardinho.necessarioFardinho': 'A bale must be given',
   'boletimColheita.mensagemSistema': 'System message',
   'embarquefardinho.alertaCadastrosDesatualizados': 'The device is offline: the shipments shown are those of the last synchronization.',
+  'embarquefardinho.embarquesNaoGravados': 'The downloaded shipments could not be stored; the shipments stored before were kept.',
   'embarquefardinho.confirmado': 'Confirmed',
   'embarquefardinho.naoConfirmado': 'Not confirmed',
   'embarquefardinho.instrucao': 'Instruction',

@@ -69,6 +69,7 @@ export const algodoeira = {
   'baixaFardinho.necessarioFardinho': 'Es necesario informar el fardo',
   'boletimColheita.mensagemSistema': 'Mensaje del sistema',
   'embarquefardinho.alertaCadastrosDesatualizados': 'El dispositivo está sin conexión: los embarques mostrados son los de la última sincronización.',
+  'embarquefardinho.embarquesNaoGravados': 'Los embarques descargados no se pudieron guardar; se mantuvieron los embarques ya guardados.',
   'embarquefardinho.confirmado': 'Confirmado',
   'embarquefardinho.naoConfirmado': 'No confirmado',
   'embarquefardinho.instrucao': 'Instrucción',

@@ -69,6 +69,7 @@ export const algodoeira = {
   'baixaFardinho.necessarioFardinho': 'Une balle doit être indiquée',
   'boletimColheita.mensagemSistema': 'Message du système',
   'embarquefardinho.alertaCadastrosDesatualizados': 'L\'appareil est hors ligne : les expéditions affichées sont celles de la dernière synchronisation.',
+  'embarquefardinho.embarquesNaoGravados': 'Les expéditions téléchargées n\'ont pas pu être enregistrées ; les expéditions déjà enregistrées ont été conservées.',
   'embarquefardinho.confirmado': 'Confirmé',
   'embarquefardinho.naoConfirmado': 'Non confirmé',
   'embarquefardinho.instrucao': 'Instruction',

@@ -66,6 +66,7 @@ export const algodoeira = {
   'baixaFardinho.necessarioFardinho': 'É necessário informar o fardinho',
   'boletimColheita.mensagemSistema': 'Mensagem do Sistema',
   'embarquefardinho.alertaCadastrosDesatualizados': 'O dispositivo está offline: os embarques mostrados são os da última sincronização.',
+  'embarquefardinho.embarquesNaoGravados': 'Os embarques baixados não puderam ser gravados; os embarques já gravados foram mantidos.',
   'embarquefardinho.confirmado': 'Confirmado',
   'embarquefardinho.naoConfirmado': 'Não Confirmado',
   'embarquefardinho.instrucao': 'Instrução',

@@ -3,6 +3,9 @@
 import { joinReason, translate, type TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { debugLog } from '@/database/cadastros/engine/source';
+import { errorText } from '@/database/cadastros/engine/failures';
+
+export { errorText };
 
 /** A text shown as it stands, not translated. */
 export interface FixedText {
@@ -36,26 +39,6 @@ export const INVALIDO_APONTAMENTO: AlertFailure = { title: 'alertas.aviso', mess
 export const ERRO_PLAIN: AlertFailure = { title: { text: 'erro' }, message: { text: '' }, separator: '' };
 
 export const alertWith = (alert: AlertFailure, log = false): Failure => ({ alert, log });
-
-/**
- * A thrown value as text for a message: an error's message, a text as it is, an
- * object's own `message` (native bridges reject with plain objects) or its JSON;
- * '' when it says nothing (undefined, null, an empty object), never "[object Object]".
- */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  if (typeof error === 'number' || typeof error === 'boolean' || typeof error === 'bigint') return String(error);
-  if (typeof error !== 'object' || error === null) return '';
-  const { message } = error as { message?: unknown };
-  if (typeof message === 'string') return message;
-  try {
-    const json = JSON.stringify(error);
-    return json === '{}' || json === '[]' ? '' : json;
-  } catch {
-    return '';
-  }
-}
 
 const textOf = (t: TranslationKey | FixedText) => (typeof t === 'string' ? translate(t) : t.text);
 

@@ -11,3 +11,4 @@ export { calendarDay, dateText, numericCodeText, switchValue, textForm, twoDecim
 export { calcIdade, dateToString, hourFormat, timeString } from './dates';
 export { firstEntry, firstOfEachCodigo, isYes, lastMatch, plainCopies, sortedFirstOfEachCodigo } from './lists';
 export { debugLog, openReaderDatabase, setDatabaseSource } from './source';
+export { alertFailureWith } from './failures';

@@ -273,7 +273,7 @@ export function makeWriter(desc: WriterSetup, type: string): Writer {
     } catch (error) {
       if (desc.log) debugLog(desc.name, error);
       desc.onFailure?.(error);
-      const problem = error instanceof NothingStorable ? 'nothingStorable' : (error as { noList?: boolean }).noList ? 'noList' : 'failed';
+      const problem = error instanceof NothingStorable ? 'nothingStorable' : (error as { noList?: boolean } | null | undefined)?.noList ? 'noList' : 'failed';
       return { ok: false, stored: 0, problem };
     } finally {
       if (db && !db.isClosed) db.close();
