@@ -1,9 +1,10 @@
 // Runs inside the page of kitDraws.ts: each kit field over the benchmark's 20,000
 // rows (the calendar over none) drawn by a host that is then drawn again and again,
-// as a screen redraws its form; the drop-down closed and open, the search fields with
-// their search open and a search applied (it matches nothing, so a filter reads every
-// row), the calendar open; then the calendar's weekday initials worked out. Prints one
-// JSON line: the median and the largest of each, in ms.
+// as a screen redraws its form; the drop-down closed and open, with nothing and with
+// its last row chosen, the search fields with their search open and a search applied
+// (it matches nothing, so a filter reads every row), the calendar open; then the
+// calendar's weekday initials worked out. Prints one JSON line: the median and the
+// largest of each, in ms.
 import { ThemeProvider } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { flushSync } from 'react-dom';
@@ -70,6 +71,13 @@ async function main() {
   press('bench-picker');
   byTestID('bench-picker-modal');
   figures['drop-down, open'] = timed(picker);
+  // The last row chosen, given afresh at each draw as a form gives its value.
+  const last = rows[rows.length - 1].Codigo;
+  const chosen = drawn(() => <Picker lItems={rows} selectedValue={{ Codigo: last }} testID="bench-picker-chosen" />);
+  figures['drop-down, last row chosen, closed'] = timed(chosen);
+  press('bench-picker-chosen');
+  byTestID('bench-picker-chosen-modal');
+  figures['drop-down, last row chosen, open'] = timed(chosen);
   const search = drawn(() => <InputSearch lListaItens={rows} testID="bench-input-search" />);
   await searched('bench-input-search', 'bench-input-search-button');
   figures['InputSearch, a search applied'] = timed(search);

@@ -88,7 +88,11 @@ export function PickerBase<T extends Row>({
   const format = { measurement, noDescription, leitura };
   const placeholderText = placeholder ?? translate('geral.selecioneItem');
   const selectedKey = fieldText(selectedValue, display.value);
-  const selected = selectedKey === '' ? undefined : rows.find((r) => fieldText(r, display.value) === selectedKey);
+  // Looked up in the list again only when the list, the key field or the chosen key changes, not at every draw.
+  const selected = useMemo(
+    () => (selectedKey === '' ? undefined : rows.find((r) => fieldText(r, display.value) === selectedKey)),
+    [rows, display.value, selectedKey],
+  );
   const shown = selected ? pickerRowText(selected, display, format) : placeholderText;
 
   const choose = (row: Row) => {

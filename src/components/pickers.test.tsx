@@ -48,6 +48,33 @@ describe('Picker', () => {
     expect(screen.queryByTestId('picker-option-0')).toBeNull();
   });
 
+  it('looks its chosen row up again only when the list or the chosen value changes, not at every draw', () => {
+    // Rows that count the reads of their value field, save the chosen one's, which the field shows.
+    let reads = 0;
+    const counted = (list: typeof farms) =>
+      list.map(
+        (farm) =>
+          new Proxy(farm, {
+            get(row, field: keyof typeof farm) {
+              if (field === 'Codigo' && row.Codigo !== '30') reads++;
+              return row[field];
+            },
+          }),
+      );
+    const rows = counted(farms);
+    const draw = (list: typeof farms, Codigo: string) => <Picker lItems={list} selectedValue={{ Codigo, Descricao: 'x' }} />;
+    const { rerender } = renderThemed(draw(rows, '30'));
+    expect(screen.getByText('(30) - Fazenda Santa Rita')).toBeTruthy();
+    reads = 0;
+    rerender(draw(rows, '30'));
+    rerender(draw(rows, '30'));
+    expect(reads).toBe(0);
+    rerender(draw(rows, '2'));
+    expect(screen.getByText('(2) - Sítio Alegre')).toBeTruthy();
+    rerender(draw(counted(farms.slice(2)), '2'));
+    expect(screen.getByText(translate('geral.selecioneItem'))).toBeTruthy();
+  });
+
   it('treats a missing list as empty', () => {
     renderThemed(<Picker lItems={null} placeholder="Nada" />);
     fireEvent.press(screen.getByTestId('picker'));

@@ -8,7 +8,7 @@ import type { SqlConnection, SqlDriver, SqlValue } from './sql';
 import { SqlJsConnection } from './sqljs';
 import * as fake from './testing/expoSqliteFake';
 import { record, SCHEMA } from './testSchema';
-import type { DbObject } from './types';
+import type { DbObject, ManagedList } from './types';
 
 jest.mock('expo-sqlite', () => jest.requireActual('./testing/expoSqliteFake'));
 
@@ -241,6 +241,102 @@ describe.each(IMPLEMENTATIONS)('whether a list holds any object, on $name', ({ d
     expect(answers()).toEqual([[false, false], [false, false], [false, false], [true, true]]);
     db.write(() => db.delete(all[0]));
     expect(answers()).toEqual([[true, true], [true, true], [true, true], [true, true]]);
+    db.close();
+  });
+});
+
+describe.each(IMPLEMENTATIONS)('the first object of a list, on $name', ({ driver }) => {
+  afterEach(() => closeAll(driver));
+
+  // The same cases with the sort's field indexed: the file may then walk its index.
+  it.each([
+    ['unindexed', SCHEMA],
+    ['indexed by Id', SCHEMA.map((t) => (t.name === 'Registro' ? { ...t, indexed: ['Id'] } : t))],
+  ])('is the first object a full read gives, each asked of a new list (%s): none stored, ties, a row held back in a write, a deletion, no match', async (_, schema) => {
+    const db = await openWithDriver(driver, { path: 'First', schema, schemaVersion: 1 });
+    const all = () => db.objects('Registro');
+    const lists = [
+      () => all(),
+      () => all().sorted('Id', true),
+      () => all().sorted('Id'),
+      () => all().filtered('Codigo == $0', 'b'),
+      () => all().filtered('Id >= $0', 2).sorted('Id', true),
+      () => all().sorted('insumo.Codigo', true),
+      () => all().filtered('Ativo == true').sorted('Valor').sorted('Id', true),
+      () => all().filtered('Codigo == $0', 'zz').sorted('Id', true),
+    ];
+    const firsts = () => lists.map((l) => l()[0]?.Codigo ?? null);
+    const fullReads = () => lists.map((l) => Array.from(l())[0]?.Codigo ?? null);
+    expect(firsts()).toEqual(lists.map(() => null));
+    db.write(() => {
+      // Ids 3, 1, 3, 2: the two of the highest Id break their tie by the order they were stored in.
+      for (const [Codigo, Id, Valor] of [['a', 3, 2], ['b', 1, 1], ['c', 3, 1], ['d', 2, 3]] as const) {
+        db.insert('Registro', record({ Codigo, Id, Valor, Ativo: Codigo !== 'b', insumo: { Codigo: `x${Codigo}` } }));
+      }
+      // Rows not yet written are seen all the same.
+      expect(firsts()).toEqual(fullReads());
+    });
+    expect(firsts()).toEqual(['a', 'a', 'b', 'b', 'a', 'd', 'c', null]);
+    expect(firsts()).toEqual(fullReads());
+    db.write(() => {
+      db.delete(all()[0]);
+      db.insert('Registro', record({ Codigo: 'e', Id: 9, Valor: 0, Ativo: true }));
+      expect(firsts()).toEqual(['b', 'e', 'b', 'b', 'e', 'd', 'e', null]);
+    });
+    expect(firsts()).toEqual(fullReads());
+    db.write(() => db.delete(all()));
+    expect(firsts()).toEqual(lists.map(() => null));
+    db.close();
+  });
+
+  it('reads one row of the file, not the type', async () => {
+    // Every row the store's queries answer, counted.
+    const rowsRead: number[] = [];
+    const counting: SqlDriver = {
+      open: async (path) => {
+        const conn = await driver.open(path);
+        const all = conn.all.bind(conn);
+        conn.all = (sql, params) => {
+          const rows = all(sql, params);
+          rowsRead.push(rows.length);
+          return rows;
+        };
+        return conn;
+      },
+    };
+    const db = await openWithDriver(counting, { path: 'FirstRows', schema: SCHEMA, schemaVersion: 1 });
+    db.write(() => {
+      for (let i = 0; i < 50; i++) db.insert('Registro', record({ Id: i }));
+    });
+    rowsRead.length = 0;
+    const all = db.objects('Registro');
+    expect([all[0].Id, all.sorted('Id', true)[0].Id, all.filtered('Id >= $0', 10)[0].Id, all.filtered('Id < $0', 0)[0]]).toEqual([0, 49, 10, undefined]);
+    expect(Math.max(...rowsRead)).toBe(1);
+    db.close();
+    closeAll(counting);
+  });
+
+  it('stays live and the same object as the rest of the list hands out, in a query and in a list of children', async () => {
+    const db = await openWithDriver(driver, { path: 'FirstLive', schema: SCHEMA, schemaVersion: 1 });
+    const newest = db.objects('Registro').sorted('Id', true);
+    expect(newest[0]).toBeUndefined();
+    db.write(() => db.create('Registro', record({ Id: 1, Codigo: 'a', Itens: [{ Codigo: 'i1', Qtd: 1 }] })));
+    const first = newest[0];
+    expect(first.Codigo).toBe('a');
+    expect(newest[0]).toBe(first);
+    expect(newest.map((o) => o)[0]).toBe(first);
+    db.write(() => db.create('Registro', record({ Id: 2, Codigo: 'b' })));
+    expect(newest[0].Codigo).toBe('b');
+    // The first object deleted: the list moves on to the next.
+    db.write(() => db.delete(newest[0]));
+    expect([newest[0].Codigo, first.isValid()]).toEqual(['a', true]);
+    const items = newest[0].Itens as ManagedList<DbObject>;
+    expect(items[0].Codigo).toBe('i1');
+    db.write(() => items.unshift({ Codigo: 'i0', Qtd: 0 }));
+    expect([items[0].Codigo, items[0] === items.map((i) => i)[0]]).toEqual(['i0', true]);
+    // The last one deleted: none left, and the object held answers that it is gone.
+    db.write(() => db.delete(first));
+    expect([newest[0], first.isValid(), newest.length]).toEqual([undefined, false, 0]);
     db.close();
   });
 });

@@ -119,6 +119,8 @@ interface Loaded {
 
 abstract class LiveObjects extends ListBase<DbObject> {
   private cache: Loaded | null = null;
+  /** The first object alone, as read when nothing else was asked (`list[0]`). */
+  private head: { ver: number; obj: DbObject | undefined } | null = null;
   constructor(
     readonly scope: Scope,
     readonly type: TypeLayout,
@@ -126,7 +128,14 @@ abstract class LiveObjects extends ListBase<DbObject> {
     super();
   }
 
+  /** The list's rows, in its order. */
   protected abstract query(): Compiled;
+
+  /** The first of those rows alone. */
+  protected firstQuery(): Compiled {
+    const q = this.query();
+    return { sql: `${q.sql} LIMIT 1`, params: q.params };
+  }
 
   protected load(): Loaded {
     this.scope.check();
@@ -135,7 +144,24 @@ abstract class LiveObjects extends ListBase<DbObject> {
     const q = this.query();
     const rows = this.scope.conn.sql.all(q.sql, q.params);
     this.cache = { ver, rows, objs: new Array(rows.length) };
+    // The first object already handed out stays the one this list answers.
+    const head = this.head;
+    if (head?.ver === ver && head.obj && rows.length > 0 && (stateOf(head.obj) as ObjState).id === rows[0][0]) this.cache.objs[0] = head.obj;
     return this.cache;
+  }
+
+  /**
+   * The first object, asked of the file for one row at most when the list is not read
+   * already: a large type is not read to answer its first object.
+   */
+  private first(): DbObject | undefined {
+    this.scope.check();
+    const ver = this.scope.conn.counter;
+    if (this.head?.ver === ver) return this.head.obj;
+    const q = this.firstQuery();
+    const row = this.scope.conn.sql.all(q.sql, q.params)[0];
+    this.head = { ver, obj: row ? makeObject(this.scope, this.type, row[0] as number, row, ver) : undefined };
+    return this.head.obj;
   }
 
   size(): number {
@@ -143,6 +169,7 @@ abstract class LiveObjects extends ListBase<DbObject> {
   }
 
   at(i: number): DbObject | undefined {
+    if (i === 0 && this.cache?.ver !== this.scope.conn.counter) return this.first();
     const c = this.load();
     if (!(i >= 0 && i < c.rows.length)) return undefined;
     return (c.objs[i] ??= makeObject(this.scope, this.type, c.rows[i][0] as number, c.rows[i], c.ver));
@@ -169,10 +196,26 @@ export class ResultsImpl extends LiveObjects implements Results<DbObject> {
     return { sql: ` WHERE ${this.conds.map((c) => `(${c.sql})`).join(' AND ')}`, params: this.conds.flatMap((c) => c.params) };
   }
 
+  private orderSql(): string {
+    return [...this.order.map((o) => `${o.sql}${o.desc ? ' DESC' : ''}`), 't._id'].join(', ');
+  }
+
   protected query(): Compiled {
     const w = this.whereSql();
-    const order = [...this.order.map((o) => `${o.sql}${o.desc ? ' DESC' : ''}`), 't._id'].join(', ');
-    return { sql: `SELECT ${this.type.columns} FROM ${this.type.table} AS t${w.sql} ORDER BY ${order}`, params: w.params };
+    return { sql: `SELECT ${this.type.columns} FROM ${this.type.table} AS t${w.sql} ORDER BY ${this.orderSql()}`, params: w.params };
+  }
+
+  /**
+   * The first row's id found apart, then its row: asked for every column, the file
+   * sorts the whole type rather than walk the index of the sort's field.
+   */
+  protected override firstQuery(): Compiled {
+    const w = this.whereSql();
+    const table = this.type.table;
+    return {
+      sql: `SELECT ${this.type.columns} FROM ${table} AS t WHERE t._id = (SELECT t._id FROM ${table} AS t${w.sql} ORDER BY ${this.orderSql()} LIMIT 1)`,
+      params: w.params,
+    };
   }
 
   filtered(predicate: string, ...args: unknown[]): Results<DbObject> {

@@ -83,7 +83,10 @@ export interface ManagedList<T> extends ObjectList<T> {
   unshift(...items: (T | Record<string, unknown>)[]): number;
 }
 
-/** All objects of one type, or a filtered / sorted view of them, in stored order. */
+/**
+ * All objects of one type, or a filtered / sorted view of them, in stored order. Its
+ * first object (`results[0]`), asked before anything else of it, is read as one row.
+ */
 export interface Results<T = DbObject> extends ObjectList<T> {
   /**
    * Predicate strings with `$0`, `$1`… arguments. Field names are checked
