@@ -23,7 +23,7 @@ export {
   type TimeValue,
   useRecordStamp,
 } from './primitives';
-export { decimalMark, decimalText, fixed, formatBR, isNumberText, numberFault, type NumberRule, numFromText, storedDecimal, textFromNum } from './numbers';
+export { decimalMark, decimalsTyped, decimalText, fixed, formatBR, isNumberText, numberFault, type NumberRule, numFromText, storedDecimal, textFromNum } from './numbers';
 
 // ---- Values read untyped: stored JSON, server answers, lists held as `unknown` ----
 export { errorText, fieldOf, isIterable, isRecord } from './shapes';

@@ -69,6 +69,15 @@ export function numberIn(language: Language, text: string | number | null | unde
   return c === null ? Number.NaN : Number(c);
 }
 
+/**
+ * How many decimals a typed number has as the app's language reads it: Portuguese "1.200,50" 2,
+ * "10.250" none; English "1,200.5" 1, "10,250" none. Null for a text that is no number.
+ */
+export function decimalsTyped(text: string): number | null {
+  const c = canonical(text, FORMS[currentLanguage()]);
+  return c === null ? null : (c.split('.')[1] ?? '').length;
+}
+
 /** The decimal mark of the app's language: "," in Portuguese, Spanish and French, "." in English. */
 export const decimalMark = (): ',' | '.' => FORMS[currentLanguage()].decimal;
 

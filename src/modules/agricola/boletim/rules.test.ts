@@ -423,4 +423,21 @@ describe('a stored worker quantity shown back for editing', () => {
   it('a text that is no number is shown as stored, for the check to refuse', () => {
     expect(quantityShown('3 sacos')).toBe('3 sacos');
   });
+
+  // A typed quantity keeps the decimals of the number as the language reads it: a thousands mark is no decimal mark.
+  it.each([
+    ['pt', '1.200,5', '1200.5'],
+    ['pt', '10.250', '10250'],
+    ['pt', '1,250', '1.250'],
+    ['pt', '0.500', '0.500'],
+    ['en', '1,200', '1200'],
+    ['en', '1,200.5', '1200.5'],
+    ['en', '10,250', '10250'],
+    ['en', '1200.50', '1200.50'],
+    ['en', '1,5', '1.5'],
+  ] as const)('%s: %s is stored as %s, and shown back stores the same text again', (language, typed, stored) => {
+    setLanguageForTests(language);
+    expect(quantityText(typed)).toBe(stored);
+    expect(quantityText(quantityShown(stored))).toBe(stored);
+  });
 });

@@ -2,7 +2,7 @@
 // validation chains of the form and its three sub-forms, the stored record,
 // the update and the summary.
 import { arrayEmpty, compararDates, compararHoraMaior, getActualDate } from '@/app/core/utils';
-import { buildObjExportacao, type Check, check, eachCheck, exportStamp, fieldLines, fixed, fixedRows, formTable, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, renumber, type Row, storedText, textFromNum, timeEntered, timeOrEmpty, type UpdateOf, withFieldsAfter } from '@/modules/families';
+import { buildObjExportacao, type Check, check, decimalsTyped, eachCheck, exportStamp, fieldLines, fixed, fixedRows, formTable, numberCheck, numFromText, onPart, type PickedRow, pickOf, type RecordStamp, renumber, type Row, storedText, textFromNum, timeEntered, timeOrEmpty, type UpdateOf, withFieldsAfter } from '@/modules/families';
 import type { NewRecordOf } from '@/database/schemas/rows';
 import { randomUUID } from '@/platform/uuid';
 import type { TranslationKey } from '@/i18n';
@@ -242,12 +242,15 @@ export const workerChecks: readonly Check<WorkerForm>[] = [
   notNumbers((f) => [f.quantidade]),
 ];
 
-/** The stored quantity text: "0.00" for none, else the number with a point and the decimals typed ("1.200,50" is "1200.50"). */
+/**
+ * The stored quantity text: "0.00" for none, else the number with a point and the decimals typed as
+ * the language reads them ("1.200,50" is "1200.50" in Portuguese, "1,200" is "1200" in English).
+ */
 export function quantityText(typed: string): string {
   if (typed === '0' || typed === '') return '0.00';
   const n = numFromText(typed);
-  const comma = typed.indexOf(',');
-  return comma >= 0 ? fixed(n, typed.length - comma - 1) : String(n);
+  const decimals = decimalsTyped(typed);
+  return decimals === null ? String(n) : fixed(n, decimals);
 }
 
 /**

@@ -10,7 +10,7 @@ import { useTestDatabase } from '@/database/cadastros/engine/testDatabase';
 import { REGISTRY } from '@/database/schemas/registry';
 import { pickOf } from '@/modules/families';
 import { appWrapper, storeSampleDownload } from '@/modules/families/testing';
-import { typedTime } from '../lists';
+import { periodsForDates, typedTime } from '../lists';
 import { useBoletimColheita } from './useBoletimColheita';
 
 let mockParams: object | undefined;
@@ -70,4 +70,18 @@ it('a continued bulletin is shown with every period; once it is updated, the new
   await waitFor(() => expect(s.current.form.editing).toBe(false));
   expect(s.current.header.values.dataFinal).toBe('');
   expect(s.current.choices.periodos).toEqual([]);
+});
+
+it('a handed-over bulletin that is no longer open opens a new one offering the periods its dates give', async () => {
+  await storeSampleDownload(['ParametrosSistema', 'PeriodosProducao']);
+  // Deleted or closed since the menu offered it: the store holds no open bulletin of that id.
+  mockParams = { gravar: { Id: 4242, DataInicio: '01/01/2020', HoraInicio: '07:00', Equipamentos: [], Colaboradores: [], MotivoParadas: [] } };
+  const s = renderHook(useBoletimColheita, { wrapper: await appWrapper() }).result;
+  await waitFor(() => expect(s.current.md.periodos.length).toBeGreaterThan(0));
+  const { dataInicial, dataFinal } = s.current.header.values;
+  const dated = periodsForDates(s.current.md.periodos, dataInicial, dataFinal);
+  expect(dated.length).toBeLessThan(s.current.md.periodos.length);
+  await waitFor(() => expect(s.current.choices.periodos).toEqual(dated));
+  expect(s.current.form.editing).toBe(false);
+  expect(s.current.header.values.dataInicial).toBe(dataInicial);
 });

@@ -28,7 +28,6 @@ export function useBoletimColheita() {
   const header = useFormState(() => newHeader());
   const h = header.values;
   const [switches, setSwitches] = useState({ equipes: false, horimetro: false });
-  const [datesTouched, setDatesTouched] = useState(false);
   const recordId = useRef(0);
   const c = useHeaderCascade(header, md);
 
@@ -40,13 +39,15 @@ export function useBoletimColheita() {
   const held = { Equipamentos: equipamentos.list, Colaboradores: colaboradores, MotivoParadas: paradas.list };
   const lists = () => heldItems(held);
 
-  // A screen opened with parameters offers every period until a date changes.
+  // A bulletin prefilled or continued from the route offers every period until a date changes;
+  // a new one, and one whose handed-over record is no longer open, the periods its dates give.
   const hasParams = !!(params.gravar || params.rt);
+  const [everyPeriod, setEveryPeriod] = useState(hasParams);
   const offeredPeriods = useMemo(
-    () => (hasParams && !datesTouched ? md.periodos : periodsForDates(md.periodos, h.dataInicial, h.dataFinal)),
-    [hasParams, datesTouched, md.periodos, h.dataInicial, h.dataFinal],
+    () => (everyPeriod ? md.periodos : periodsForDates(md.periodos, h.dataInicial, h.dataFinal)),
+    [everyPeriod, md.periodos, h.dataInicial, h.dataFinal],
   );
-  useFollow(`${h.dataInicial}|${h.dataFinal}`, () => setDatesTouched(true));
+  useFollow(`${h.dataInicial}|${h.dataFinal}`, () => setEveryPeriod(false));
 
   const form = useRecordForm({
     family: 'twoStep',
@@ -57,7 +58,7 @@ export function useBoletimColheita() {
     update: (closing) => Store.AtualizarApontamento(buildBoletimUpdate(recordId.current, header.current(), lists(), closing)),
     reset: () => {
       // A continued bulletin was shown with every period; the next one's follow its dates.
-      if (form.editing) setDatesTouched(true);
+      if (form.editing) setEveryPeriod(false);
       header.reset(newHeader(header.current().dataInicial));
       c.setUsefulArea('');
       emptyHeld(held);
@@ -86,7 +87,7 @@ export function useBoletimColheita() {
       fillHeld(held, r.lists);
       recordId.current = r.Id;
       form.beginEditing();
-    }
+    } else if (params.gravar && !params.rt) setEveryPeriod(false);
   });
 
   // A new bulletin prefills from the chosen recommendation; editing mode takes the pick only.
