@@ -1,7 +1,7 @@
 // The cotton-gin road on the demonstration gin: the gin's own download of blocks
 // and bales (identified on its screen, both dates picked), two bales confirmed in
 // their block by typed code, then loaded on a shipment and sent at once.
-import { backToMenu, byId, cameraFails, DEMO_ID, dismissDialog, inPortuguese, menuCards, openCard, openDownloading, openMenu, signIn, typeCode } from '../flows';
+import { backToMenu, byId, cameraFails, DEMO_ID, dismissDialog, inModule, inPortuguese, menuCards, openCard, openDownloading, openMenu, signIn, snackShown, typeCode } from '../flows';
 import { assert, type E2ETest } from '../harness';
 
 /** The demonstration gin's bar code of bale n, as the sample farm builds it. */
@@ -76,5 +76,26 @@ export const tests: E2ETest[] = [
         },
         { initScript: cameraFails('NotFoundError') },
       ),
+  },
+  {
+    name: 'cotton gin: an occurrence refused in its item form shows its message over the form, whose OK leaves the form and the hours typed',
+    run: inModule('Algodoeira', async (page) => {
+      await openCard(page, 53, 'ocorrencias-algodoeira');
+      await page.locator('[data-testid="oa-ocorrencias"] [data-testid="list-section-insert"]').first().click();
+      await byId(page, 'oa-horaInicial').fill('2500');
+      await byId(page, 'oa-horaFinal').fill('0900');
+      await byId(page, 'oa-ocorrencias-insert').click();
+      await snackShown(page, 'hora inicial válida');
+      // What a tap on the message's OK reaches is the message, not the form's backdrop.
+      const reached = await byId(page, 'snack-ok').evaluate((ok) => {
+        const r = ok.getBoundingClientRect();
+        return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.closest('[data-testid]')?.getAttribute('data-testid');
+      });
+      assert(reached === 'snack-ok', `a tap on the message's OK reaches ${reached}`);
+      await byId(page, 'snack-ok').click();
+      await byId(page, 'snack').waitFor({ state: 'detached', timeout: 5_000 });
+      assert(await byId(page, 'oa-ocorrencias-form').isVisible(), 'the item form closed');
+      assert((await byId(page, 'oa-horaFinal').inputValue()) === '09:00', 'the end hour typed was lost');
+    }),
   },
 ];

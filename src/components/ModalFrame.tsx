@@ -5,6 +5,7 @@ import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { modalDialogProps } from './platformAria';
 import { usePopUpInsets } from './popUpInsets';
+import { SnackHost } from './Snack';
 import { takeFocus } from './takeFocus';
 import { raisedSurface, useAppTheme } from './theme';
 
@@ -37,7 +38,8 @@ export function DialogCard({ style, testID, nativeID, children }: { style: Style
 }
 
 /**
- * Centred modal card over a dimmed backdrop, shared by the kit's modals. On Android the
+ * Centred modal card over a dimmed backdrop, shared by the kit's modals; a snack message
+ * shows over the backdrop while the modal is open. On Android the
  * card is centred between the status bar and the navigation bar, or an open keyboard,
  * so the field typed in and the buttons stay in view.
  */
@@ -68,6 +70,7 @@ export function ModalFrame({
         <DialogCard testID={testID} nativeID={nativeID} style={[styles.card, raisedSurface(theme), { width, maxHeight }, cardStyle]}>
           {children}
         </DialogCard>
+        {visible ? <SnackHost inModal /> : null}
       </View>
     </Modal>
   );

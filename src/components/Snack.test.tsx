@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
+import { ModalFrame } from './ModalFrame';
 import { SNACK_LONG_MS, SnackHost, clearSnacks, showSnack } from './Snack';
+import { renderThemed } from './testing';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -75,5 +77,43 @@ describe('snack messages', () => {
       act(() => jest.advanceTimersByTime(SNACK_LONG_MS));
     }
     expect(screen.queryByTestId('snack')).toBeNull();
+  });
+});
+
+describe('a snack message while a modal is open', () => {
+  const Screen = ({ open, onClose }: { open: boolean; onClose: () => void }) => (
+    <>
+      <ModalFrame visible={open} onClose={onClose} testID="item-form">
+        <Text>campos do item</Text>
+      </ModalFrame>
+      <SnackHost />
+    </>
+  );
+
+  it('shows once, over the modal, where its OK dismisses it and leaves the modal and what was typed in it open', () => {
+    const onClose = jest.fn();
+    const { rerender } = renderThemed(<Screen open onClose={onClose} />);
+    act(() => showSnack({ text: 'Hora inválida', type: 'warning' }));
+    expect(screen.getAllByTestId('snack-text')).toHaveLength(1);
+    expect(within(screen.UNSAFE_getByType(Modal)).getByTestId('snack-text')).toBeTruthy();
+    fireEvent.press(within(screen.UNSAFE_getByType(Modal)).getByTestId('snack-ok'));
+    expect(screen.queryByTestId('snack')).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+
+    // Closed, the modal hands the next message back to the screen's own host.
+    rerender(<Screen open={false} onClose={onClose} />);
+    act(() => showSnack({ text: 'Item adicionado' }));
+    expect(screen.getAllByTestId('snack-text')).toHaveLength(1);
+    expect(screen.getByText('Item adicionado')).toBeTruthy();
+  });
+
+  it('a message waiting out its time is dismissed once, by the host showing it', () => {
+    renderThemed(<Screen open onClose={jest.fn()} />);
+    act(() => {
+      showSnack({ text: 'primeiro' });
+      showSnack({ text: 'segundo' });
+    });
+    act(() => jest.advanceTimersByTime(SNACK_LONG_MS));
+    expect(screen.getAllByTestId('snack-text').map((t) => t.props.children)).toEqual(['segundo']);
   });
 });

@@ -67,6 +67,10 @@ function subscribe(l: Listener) {
 
 const currentSnack = () => queue[0];
 
+// The open modals that show the message themselves, the one opened last on top.
+let layers: symbol[] = [];
+const topmostLayer = (): symbol | undefined => layers[layers.length - 1];
+
 /** Whether a screen reader is on (never known on the web). */
 export function useScreenReaderOn(): boolean {
   const [on, setOn] = useState(false);
@@ -75,14 +79,30 @@ export function useScreenReaderOn(): boolean {
 }
 
 /**
- * Renders the current snack message; mount once near the app root. The message is
+ * Renders the current snack message; mount once near the app root, and once inside
+ * each modal (`inModal`): a modal covers the screen, so its topmost one shows the
+ * message over its own backdrop, where the message is read and its OK pressed
+ * without the press falling on the backdrop and closing the modal. The message is
  * spoken as it appears, and while a screen reader is on it stays until dismissed:
  * a listener may not have heard it all in the platform's long duration.
  */
-export function SnackHost() {
-  const current = useSyncExternalStore(subscribe, currentSnack, currentSnack);
+export function SnackHost({ inModal = false }: { inModal?: boolean }) {
+  const [layer] = useState(() => Symbol('snack layer'));
+  const shown = useSyncExternalStore(subscribe, currentSnack, currentSnack);
+  const topLayer = useSyncExternalStore(subscribe, topmostLayer, topmostLayer);
+  const current = topLayer === (inModal ? layer : undefined) ? shown : undefined;
   const [opacity] = useState(() => new Animated.Value(0));
   const readerOn = useScreenReaderOn();
+
+  useEffect(() => {
+    if (!inModal) return undefined;
+    layers = [...layers, layer];
+    publish();
+    return () => {
+      layers = layers.filter((l) => l !== layer);
+      publish();
+    };
+  }, [inModal, layer]);
 
   useEffect(() => {
     if (!current) return;

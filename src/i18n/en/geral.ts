@@ -166,7 +166,7 @@ export const geral = {
   // Poultry: menu, feeding, egg collection, climate, drug treatment, death, maintenance, weighing sample
   'geral.selecioneGranja': 'Select the farm',
   'geral.quantidadeEmBranco': 'The quantity is required.',
-  'geral.necessarioGranja': 'You must select a poultry farm.',
+  'geral.necessarioGranja': 'You must select a farm.',
   // Trough reading, unloading, cattle occurrence, batch handling, animal entry, milk discard, milking, dairy menu and milk collection
   'geral.selecioneQuantidade': 'Enter the quantity',
   // Further labels, prompts and checks of these screens

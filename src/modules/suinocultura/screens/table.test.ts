@@ -65,3 +65,14 @@ it.each(configs)('%s: an empty form fails its first check with the screen messag
     expect([f.name, /^[A-ZÁÉÍÓÚÂÊÔÃÕÇ]/.test(translate(f.label))]).toEqual([f.name, true]);
   }
 });
+
+// The farm message is shared with the poultry screens: in no language may it speak of another animal's farm.
+it.each(['pt', 'en', 'es', 'fr'] as const)('in %s, no empty pig form is told to pick a poultry farm', (language) => {
+  setLanguageForTests(language);
+  try {
+    const said = configs.map(([route, c]) => [route, translate(runChecks(c.checks, { h: c.empty(), lists: {} })?.message ?? 'geral.granja')] as const);
+    expect(said.filter(([, text]) => /poultry|aves|avícol|volaille|avicole/i.test(text))).toEqual([]);
+  } finally {
+    setLanguageForTests('pt');
+  }
+});
