@@ -100,6 +100,9 @@ export const tests: E2ETest[] = [
       await backHome(page);
       await openExports(page);
       const body = await byId(page, 'card-body-0').innerText();
+      // The card's tick box is as wide as its icon (a zero-wide box has no focus ring and no target of its own).
+      const tick = await byId(page, 'card-check-0').boundingBox();
+      assert(tick !== null && tick.width >= 35, `the tick box is ${JSON.stringify(tick)}`);
       assert(/Boa Vista|Colheita|0\/23|Ve[ií]culo/i.test(body), `the export card reads ${JSON.stringify(body)}`);
     }),
   },

@@ -31,7 +31,7 @@ export const exportListStyles = StyleSheet.create({
   cardContentList: { borderLeftWidth: 5, borderLeftColor: palette.defaultBlue, borderRadius: 10, padding: 10, flexDirection: 'row', alignItems: 'center' },
   containerNameCardList: { width: '80%' },
   contentNameCardList: { fontSize: 15 },
-  checkboxCardList: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
+  checkboxCardList: { alignItems: 'flex-end', justifyContent: 'center' },
   cardContainerDark: { backgroundColor: palette.darkBlue, maxHeight: '98%', borderRadius: 10, padding: 10 },
   cardContainerLight: { backgroundColor: palette.white, maxHeight: '85%', borderRadius: 10, padding: 10 },
   lineHeader: { width: '80%', height: 1, backgroundColor: 'lightgray', alignSelf: 'center', marginVertical: 6 },

@@ -48,7 +48,7 @@ export function CardApontamento({ item, index, lSelected, onSelect, onPressVisua
       </Pressable>
       <Pressable
         onPress={onSelect}
-        style={({ pressed }) => [styles.checkboxCardList, { flex: 0, opacity: pressed ? 0.6 : 1 }]}
+        style={({ pressed }) => [styles.checkboxCardList, { opacity: pressed ? 0.6 : 1 }]}
         role="checkbox"
         aria-checked={chosen}
         aria-label={`${translate('exportacao.apontamento')}: ${item.message}`}
